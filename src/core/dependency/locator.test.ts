@@ -1,0 +1,37 @@
+import { ServiceLocator, token } from './locator';
+
+interface IClock {
+  now(): number;
+}
+const IClock = token<IClock>('IClock');
+
+describe('locator', () => {
+  test('lazy singletons are created once, at the first get', () => {
+    const locator = new ServiceLocator();
+    const factory = jest.fn(() => ({ now: () => 1 }));
+    locator.registerLazySingleton(IClock, factory);
+    expect(factory).not.toHaveBeenCalled();
+    const a = locator.get(IClock);
+    expect(locator.get(IClock)).toBe(a);
+    expect(factory).toHaveBeenCalledTimes(1);
+  });
+
+  test('singletons, factories, re-registration and reset', () => {
+    const locator = new ServiceLocator();
+    const fixed = { now: () => 5 };
+    locator.registerSingleton(IClock, fixed);
+    expect(locator.get(IClock)).toBe(fixed);
+    locator.registerFactory(IClock, () => ({ now: () => 6 }));
+    expect(locator.get(IClock)).not.toBe(locator.get(IClock));
+    locator.reset();
+    expect(locator.isRegistered(IClock)).toBe(false);
+    expect(() => locator.get(IClock)).toThrow('IClock is not registered');
+  });
+
+  test('two tokens with the same name stay apart', () => {
+    const locator = new ServiceLocator();
+    const other = token<IClock>('IClock');
+    locator.registerSingleton(IClock, { now: () => 1 });
+    expect(locator.isRegistered(other)).toBe(false);
+  });
+});

@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import {
+  BlocBuilder,
+  BlocConsumer,
+  BlocListener,
+  BlocProvider,
+  useBloc,
+  useCubit,
+} from './blocReact';
+import { Cubit } from './cubit';
+
+class CounterCubit extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+  increment() {
+    this.emit(this.state + 1);
+  }
+}
+
+class LabelCubit extends Cubit<string> {}
+
+function Counter() {
+  const count = useBloc(CounterCubit);
+  const cubit = useCubit(CounterCubit);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => cubit.increment()}>
+      <Text>count {count}</Text>
+    </Pressable>
+  );
+}
+
+describe('bloc bindings', () => {
+  test('a created cubit is owned: views rebuild on emit, unmount closes it', () => {
+    let created: CounterCubit | undefined;
+    const view = render(
+      <BlocProvider create={() => (created = new CounterCubit())}>
+        <Counter />
+      </BlocProvider>,
+    );
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('count 1')).toBeTruthy();
+    view.unmount();
+    expect(created!.isClosed).toBe(true);
+  });
+
+  test('a given cubit is not closed on unmount; nearest provider of the class wins', () => {
+    const outer = new CounterCubit();
+    const label = new LabelCubit('x');
+    const view = render(
+      <BlocProvider value={outer}>
+        <BlocProvider value={label}>
+          <Counter />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    act(() => outer.increment());
+    expect(screen.getByText('count 1')).toBeTruthy();
+    view.unmount();
+    expect(outer.isClosed).toBe(false);
+  });
+
+  test('buildWhen filters rebuilds, listenWhen filters listener calls', () => {
+    const cubit = new CounterCubit();
+    const heard: number[] = [];
+    render(
+      <>
+        <BlocBuilder
+          bloc={cubit}
+          buildWhen={(_, s) => s % 2 === 0}
+          builder={(s) => <Text>even {s}</Text>}
+        />
+        <BlocListener
+          bloc={cubit}
+          listenWhen={(p, s) => s > p && s >= 2}
+          listener={(s) => heard.push(s)}
+        />
+        <BlocConsumer
+          bloc={cubit}
+          listener={() => undefined}
+          builder={(s) => <Text>all {s}</Text>}
+        />
+      </>,
+    );
+    act(() => cubit.increment());
+    expect(screen.getByText('even 0')).toBeTruthy();
+    expect(screen.getByText('all 1')).toBeTruthy();
+    act(() => cubit.increment());
+    act(() => cubit.increment());
+    expect(screen.getByText('even 2')).toBeTruthy();
+    expect(heard).toEqual([2, 3]);
+  });
+
+  test('useCubit without a provider fails with the class name', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Counter />)).toThrow(/CounterCubit/);
+  });
+});

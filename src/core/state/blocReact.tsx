@@ -1,0 +1,211 @@
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import { Cubit } from './cubit';
+
+type AnyCubit = Cubit<any>;
+type CubitClass<C extends AnyCubit> = abstract new (...args: any[]) => C;
+
+interface ProvidedCubit {
+  readonly cubit: AnyCubit;
+  readonly parent: ProvidedCubit | null;
+}
+
+const BlocContext = createContext<ProvidedCubit | null>(null);
+
+type BlocProviderProps<C extends AnyCubit> =
+  | { create: () => C; value?: never; children: ReactNode }
+  | { value: C; create?: never; children: ReactNode };
+
+/**
+ * Provides a cubit to the views below. With `create` the provider owns the
+ * cubit and closes it on unmount; with `value` it only hands it down.
+ */
+export function BlocProvider<C extends AnyCubit>(props: BlocProviderProps<C>) {
+  const { create, value, children } = props;
+  const parent = useContext(BlocContext);
+  const [owned] = useState<C | null>(() => (create ? create() : null));
+  const cubit = (value ?? owned) as C;
+
+  useEffect(() => {
+    if (!owned) return undefined;
+    return () => {
+      void owned.close();
+    };
+  }, [owned]);
+
+  const node = React.useMemo(() => ({ cubit, parent }), [cubit, parent]);
+  return <BlocContext.Provider value={node}>{children}</BlocContext.Provider>;
+}
+
+/** Provides several cubits, outermost first. */
+export function MultiBlocProvider({
+  providers,
+  children,
+}: {
+  providers: ((child: ReactNode) => ReactNode)[];
+  children: ReactNode;
+}) {
+  return <>{providers.reduceRight<ReactNode>((child, wrap) => wrap(child), children)}</>;
+}
+
+/** Finds the nearest provided cubit of the given class. */
+export function useCubit<C extends AnyCubit>(type: CubitClass<C>): C {
+  let node = useContext(BlocContext);
+  while (node) {
+    if (node.cubit instanceof type) return node.cubit as C;
+    node = node.parent;
+  }
+  throw new Error(`No provider of ${type.name} above this view`);
+}
+
+/** Like `useCubit`, but answers null when none is provided. */
+export function useMaybeCubit<C extends AnyCubit>(type: CubitClass<C>): C | null {
+  let node = useContext(BlocContext);
+  while (node) {
+    if (node.cubit instanceof type) return node.cubit as C;
+    node = node.parent;
+  }
+  return null;
+}
+
+type StateOf<C> = C extends Cubit<infer S> ? S : never;
+
+/**
+ * Subscribes to a cubit's state. With `buildWhen` the returned state only
+ * moves on when `buildWhen(previous, current)` is true.
+ */
+function createBuildStore<S>(
+  cubit: Cubit<S>,
+  initialWhen: ((previous: S, current: S) => boolean) | undefined,
+) {
+  let shown = cubit.state;
+  let previous = cubit.state;
+  let buildWhen = initialWhen;
+  return {
+    setBuildWhen(next: typeof buildWhen) {
+      buildWhen = next;
+    },
+    subscribe(onChange: () => void) {
+      if (cubit.state !== previous) {
+        // Emitted between render and subscription.
+        previous = shown = cubit.state;
+        onChange();
+      }
+      return cubit.listen((state) => {
+        if (!buildWhen || buildWhen(previous, state)) shown = state;
+        previous = state;
+        onChange();
+      });
+    },
+    getSnapshot: () => shown,
+  };
+}
+
+export function useBlocState<S>(
+  cubit: Cubit<S>,
+  buildWhen?: (previous: S, current: S) => boolean,
+): S {
+  // buildWhen is read when a state arrives, so the latest one given counts.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const store = useMemo(() => createBuildStore(cubit, buildWhen), [cubit]);
+  useEffect(() => {
+    store.setBuildWhen(buildWhen);
+  });
+  return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+}
+
+/** The state of the nearest cubit of the given class. */
+export function useBloc<C extends AnyCubit>(
+  type: CubitClass<C>,
+  buildWhen?: (previous: StateOf<C>, current: StateOf<C>) => boolean,
+): StateOf<C> {
+  const cubit = useCubit(type);
+  return useBlocState(cubit as Cubit<StateOf<C>>, buildWhen);
+}
+
+/** Calls `listener` for each new state (filtered by `listenWhen`), not for the initial one. */
+export function useBlocListener<S>(
+  cubit: Cubit<S>,
+  listener: (state: S) => void,
+  listenWhen?: (previous: S, current: S) => boolean,
+): void {
+  const listenerRef = useRef(listener);
+  const whenRef = useRef(listenWhen);
+  useEffect(() => {
+    listenerRef.current = listener;
+    whenRef.current = listenWhen;
+  });
+  useEffect(() => {
+    let previous = cubit.state;
+    return cubit.listen((state) => {
+      const when = whenRef.current;
+      const fire = !when || when(previous, state);
+      previous = state;
+      if (fire) listenerRef.current(state);
+    });
+  }, [cubit]);
+}
+
+interface BuilderProps<C extends AnyCubit> {
+  bloc?: C;
+  type?: CubitClass<C>;
+  buildWhen?: (previous: StateOf<C>, current: StateOf<C>) => boolean;
+  builder: (state: StateOf<C>) => ReactNode;
+}
+
+function useTarget<C extends AnyCubit>(bloc?: C, type?: CubitClass<C>): C {
+  const found = useMaybeCubit((type ?? Cubit) as CubitClass<C>);
+  const cubit = bloc ?? found;
+  if (!cubit) throw new Error('BlocBuilder needs `bloc` or a provided cubit of `type`');
+  return cubit;
+}
+
+export function BlocBuilder<C extends AnyCubit>({
+  bloc,
+  type,
+  buildWhen,
+  builder,
+}: BuilderProps<C>) {
+  const cubit = useTarget(bloc, type);
+  const state = useBlocState(cubit as Cubit<StateOf<C>>, buildWhen);
+  return <>{builder(state)}</>;
+}
+
+interface ListenerProps<C extends AnyCubit> {
+  bloc?: C;
+  type?: CubitClass<C>;
+  listenWhen?: (previous: StateOf<C>, current: StateOf<C>) => boolean;
+  listener: (state: StateOf<C>) => void;
+  children?: ReactNode;
+}
+
+export function BlocListener<C extends AnyCubit>({
+  bloc,
+  type,
+  listenWhen,
+  listener,
+  children,
+}: ListenerProps<C>) {
+  const cubit = useTarget(bloc, type);
+  useBlocListener(cubit as Cubit<StateOf<C>>, listener, listenWhen);
+  return <>{children}</>;
+}
+
+export function BlocConsumer<C extends AnyCubit>(
+  props: Omit<ListenerProps<C>, 'children'> & Omit<BuilderProps<C>, 'bloc' | 'type'>,
+) {
+  const { bloc, type, listenWhen, listener, buildWhen, builder } = props;
+  const cubit = useTarget(bloc, type);
+  useBlocListener(cubit as Cubit<StateOf<C>>, listener, listenWhen);
+  const state = useBlocState(cubit as Cubit<StateOf<C>>, buildWhen);
+  return <>{builder(state)}</>;
+}
