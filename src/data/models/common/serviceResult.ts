@@ -1,0 +1,9 @@
+/** What a service hands to a state holder after unwrapping an `ApiResult`. */
+export class ServiceResult<T> {
+  message: string | null = null;
+  data: T | null = null;
+
+  setData(data: T | null): void {
+    this.data = data;
+  }
+}
