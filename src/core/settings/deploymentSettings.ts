@@ -1,0 +1,37 @@
+/**
+ * Values of the build that stand in for settings the server leaves out:
+ * vendor hosts, keys and signatures. They come from the environment files and
+ * are never built into the code; a key that is not configured reads as null,
+ * and the feature that needs it stays off.
+ */
+export const DeploymentKey = {
+  chatbotHost: 'CHATBOT_HOST',
+  chatbotSocketUrl: 'CHATBOT_SOCKET_URL',
+  chatbotToken: 'CHATBOT_TOKEN',
+  webShopUrl: 'WEB_SHOP_URL',
+  syteSignature: 'SYTE_SIG',
+  syteAccountId: 'SYTE_ACCOUNT_ID',
+  syteApiUrl: 'SYTE_API_URL',
+  wawlabsKey: 'WAWLABS_KEY',
+  lidiopassContractOfServiceUrl: 'LIDIOPASS_CONTRACT_OF_SERVICE_URL',
+  lidiopassClarificationTextUrl: 'LIDIOPASS_CLARIFICATION_TEXT_URL',
+  storylyAnalyticUrl: 'STORYLY_ANALYTIC_URL',
+  zuraduruzGameUrl: 'ZURADURUZ_GAME_URL',
+} as const;
+
+export type DeploymentKey = (typeof DeploymentKey)[keyof typeof DeploymentKey];
+
+type Source = (key: string) => string | null | undefined;
+
+let source: Source = () => null;
+
+/** Points the deployment settings at the loaded environment values. */
+export function setDeploymentSource(next: Source): void {
+  source = next;
+}
+
+/** The configured value of `key`, or null when it is absent or blank. */
+export function deploymentSetting(key: DeploymentKey): string | null {
+  const value = source(key)?.trim();
+  return value ? value : null;
+}
