@@ -1,0 +1,122 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+
+import type { PageRoute, RouteTransition } from './pageRoute';
+
+/** The one screen name of every page stack: each pushed route is an instance of it. */
+export const PAGE_SCREEN = 'page';
+
+export type PageParams = { routeKey: string };
+
+const routes = new Map<string, PageRoute<unknown>>();
+
+/** Makes a route findable by the page screen that will show it. */
+export function registerRoute(route: PageRoute<unknown>): void {
+  routes.set(route.routeKey, route);
+}
+
+export function findRoute(routeKey: string | undefined): PageRoute<unknown> | undefined {
+  return routeKey === undefined ? undefined : routes.get(routeKey);
+}
+
+function routeKeyOf(route: RouteProp<ParamListBase>): string | undefined {
+  return (route.params as PageParams | undefined)?.routeKey;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+const easeInBack = Easing.back(1.70158);
+
+function EnteringPage({
+  transition,
+  children,
+}: {
+  transition: RouteTransition;
+  children: React.ReactNode;
+}) {
+  const { width, height } = useWindowDimensions();
+  const [progress] = useState(() => new Animated.Value(transition.kind === 'none' ? 1 : 0));
+  useEffect(() => {
+    if (transition.kind === 'none') return undefined;
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: transition.durationMs,
+      easing: transition.kind === 'fade' ? easeInBack : Easing.linear,
+      useNativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, transition]);
+
+  let style: Animated.WithAnimatedObject<object> = {};
+  if (transition.kind === 'fade') {
+    // Ease-in-back dips below 0 before rising; opacity cannot.
+    style = {
+      opacity: progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [0, 1],
+        extrapolateLeft: 'clamp',
+      }),
+    };
+  } else if (transition.kind === 'slide') {
+    style = {
+      transform: [
+        {
+          translateX: progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [transition.from.x * width, 0],
+          }),
+        },
+        {
+          translateY: progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [transition.from.y * height, 0],
+          }),
+        },
+      ],
+    };
+  }
+  return <Animated.View style={[styles.fill, style]}>{children}</Animated.View>;
+}
+
+/** Shows the page of the route named by the screen's params; settles it when removed. */
+function RoutePage({ route }: { route: RouteProp<ParamListBase> }) {
+  const routeKey = routeKeyOf(route);
+  const pageRoute = findRoute(routeKey);
+  useEffect(
+    () => () => {
+      if (!routeKey) return;
+      routes.get(routeKey)?.complete(undefined);
+      routes.delete(routeKey);
+    },
+    [routeKey],
+  );
+  if (!pageRoute) return null;
+  return <EnteringPage transition={pageRoute.transition}>{pageRoute.page}</EnteringPage>;
+}
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * A stack of pages that starts with `initialRoute`. The root navigator is one;
+ * each tab of the navigation shell holds another.
+ */
+export function PageStack({ initialRoute }: { initialRoute: PageRoute<unknown> }) {
+  const [initialParams] = useState<PageParams>(() => {
+    registerRoute(initialRoute);
+    return { routeKey: initialRoute.routeKey };
+  });
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name={PAGE_SCREEN}
+        component={RoutePage}
+        initialParams={initialParams}
+        options={({ route }) => findRoute(routeKeyOf(route))?.screenOptions ?? {}}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
