@@ -1,0 +1,125 @@
+import { base64UrlToBytes, bytesToBase64Url } from '@/platform/boxStore/base64';
+import type { Box, BoxKey, TypeAdapter } from '@/platform/boxStore/boxStore';
+import type { SecureStore } from '@/platform/secureStore/secureStore';
+
+import { boxEnvironment } from './boxEnvironment';
+
+export enum LocalDbType {
+  global = 0,
+  region = 1,
+}
+
+/** "LocalDbType.global", "LocalDbType.region". */
+export function localDbTypeText(type: LocalDbType): string {
+  return `LocalDbType.${LocalDbType[type]}`;
+}
+
+/** Secure-store key of the box key shared by every encrypted box. */
+export const encryptedKeyName = 'encryptedkey';
+
+const boxKeyLength = 32;
+
+// Concurrent first openings of encrypted boxes must agree on one key.
+const pendingKeys = new WeakMap<SecureStore, Promise<Uint8Array>>();
+
+async function readOrCreateBoxKey(store: SecureStore): Promise<Uint8Array> {
+  const stored = await store.read(encryptedKeyName);
+  if (stored === null || stored === '') {
+    const bytes = boxEnvironment.secureRandom().bytes(boxKeyLength);
+    await store.write(encryptedKeyName, bytesToBase64Url(bytes));
+  }
+  const text = await store.read(encryptedKeyName);
+  if (text === null) throw new Error('The box key could not be stored');
+  return base64UrlToBytes(text);
+}
+
+export interface BaseLocalManagerOptions<T> {
+  typeId?: number | null;
+  adapter?: TypeAdapter<T> | null;
+  type?: LocalDbType;
+  isEncrypted?: boolean;
+}
+
+/** One named box of the key-value store, global or region-scoped. */
+export class BaseLocalManager<T> {
+  readonly name: string;
+  readonly typeId: number | null;
+  readonly adapter: TypeAdapter<T> | null;
+  readonly type: LocalDbType;
+  readonly isEncrypted: boolean;
+  box: Box<T> | null = null;
+
+  constructor(name: string, options: BaseLocalManagerOptions<T> = {}) {
+    this.name = name;
+    this.typeId = options.typeId ?? null;
+    this.adapter = options.adapter ?? null;
+    this.type = options.type ?? LocalDbType.global;
+    this.isEncrypted = options.isEncrypted ?? false;
+  }
+
+  /** The name the box is opened under: region boxes carry the culture path. */
+  get _key(): string {
+    return this.type === LocalDbType.region
+      ? `${this.name}-${boxEnvironment.culturePath()}`
+      : this.name;
+  }
+
+  registerAdapters(): void {
+    if (this.adapter === null || this.typeId === null) return;
+    const store = boxEnvironment.boxStore();
+    if (!store.isAdapterRegistered(this.typeId)) {
+      store.registerAdapter(this.adapter as TypeAdapter<unknown>);
+    }
+  }
+
+  /** The 32-byte box key, created once per install on first use. */
+  encrypted(): Promise<Uint8Array> {
+    const store = boxEnvironment.secureStore();
+    let pending = pendingKeys.get(store);
+    if (!pending) {
+      pending = readOrCreateBoxKey(store);
+      pendingKeys.set(store, pending);
+      pending.catch(() => pendingKeys.delete(store));
+    }
+    return pending;
+  }
+
+  async initBox(): Promise<void> {
+    this.registerAdapters();
+    if (this.box?.isOpen) return;
+    const encryptionKey = this.isEncrypted ? await this.encrypted() : undefined;
+    this.box = await boxEnvironment.boxStore().openBox<T>(this._key, {
+      encryptionKey,
+      adapter: this.adapter ?? undefined,
+    });
+  }
+
+  /** The box while it is open; operations do nothing otherwise. */
+  protected get openBox(): Box<T> | null {
+    return this.box?.isOpen ? this.box : null;
+  }
+
+  async add(key: BoxKey, value: T): Promise<void> {
+    await this.openBox?.put(key, value);
+  }
+
+  get(key: BoxKey): T | undefined {
+    return this.openBox?.get(key);
+  }
+
+  async delete(key: BoxKey): Promise<void> {
+    await this.openBox?.delete(key);
+  }
+
+  getAll(): T[] | undefined {
+    return this.openBox?.values();
+  }
+
+  async putAll(entries: Iterable<readonly [BoxKey, T]> | Record<string, T>): Promise<void> {
+    await this.openBox?.putAll(entries);
+  }
+
+  async clear(): Promise<void> {
+    await this.openBox?.clear();
+  }
+}

@@ -1,0 +1,73 @@
+import { NotificationLocalDataHelper } from '@/core/helpers/notification/notificationLocalDataHelper';
+import { AccessTokenModel } from '@/data/models/api/accesstoken';
+import { CultureModel } from '@/data/models/appSettings/cultureModel';
+
+import { boxEnvironment } from './boxEnvironment';
+import { LocalDb } from './localDb';
+
+export const secureAccessTokenKey = 'secure_access_token';
+export const secureGuestCustomerKey = 'secure_guest_customer';
+export const secureGuestCustomerEmailKey = 'secure_guest_customer_email';
+
+/** Older plain forms, moved into the encrypted box at start. */
+const plainAccessTokenKey = 'access_token';
+const plainGuestMoves = [
+  ['guest_customer', secureGuestCustomerKey],
+  ['guest_customer_email', secureGuestCustomerEmailKey],
+] as const;
+
+async function openInOrder(managers: { initBox(): Promise<void> }[]): Promise<void> {
+  for (const manager of managers) await manager.initBox();
+}
+
+/** Opens, reopens and migrates the boxes. */
+export class LocalManagerHelper {
+  /** Prepares the box store; region boxes take their suffix from the stored culture. */
+  static async init(): Promise<void> {
+    boxEnvironment.culturePath = LocalManagerHelper.culturePath;
+  }
+
+  static initGlobalBox(): Promise<void> {
+    return openInOrder(LocalDb.globalBoxes());
+  }
+
+  static initRegionlBox(): Promise<void> {
+    return openInOrder(LocalDb.regionBoxes());
+  }
+
+  /** Closes every box, then reopens both sets under the current culture. */
+  static async changeDb(): Promise<void> {
+    await boxEnvironment.boxStore().closeAll();
+    await LocalManagerHelper.initGlobalBox();
+    await LocalManagerHelper.initRegionlBox();
+  }
+
+  static async globalDataTransfer(): Promise<void> {
+    await LocalManagerHelper.authSecureTrasfer();
+    await NotificationLocalDataHelper.transfer();
+  }
+
+  /** Moves the token and guest identity from the plain cache box into the encrypted one. */
+  static async authSecureTrasfer(): Promise<void> {
+    const plain = LocalDb.cacheGlobal;
+    const secure = LocalDb.cacheSecureGlobal;
+    const token = plain.getData(plainAccessTokenKey, AccessTokenModel.fromJson);
+    if (token) {
+      await secure.setExpiringData(secureAccessTokenKey, token, { writeDate: token.issuedDate });
+      await plain.delete(plainAccessTokenKey);
+    }
+    for (const [from, to] of plainGuestMoves) {
+      const value = plain.get(from);
+      if (typeof value === 'string' && value !== '') {
+        await secure.add(to, value);
+        await plain.delete(from);
+      }
+    }
+  }
+
+  /** "{countryId}-{languageId}" of the culture stored under "culture". */
+  static culturePath(): string {
+    const culture = LocalDb.stringGlobal.getModel('culture', new CultureModel());
+    return `${culture?.countryId}-${culture?.languageId}`;
+  }
+}

@@ -1,0 +1,57 @@
+/**
+ * The secure key store: small secret texts (the box key under
+ * "encryptedkey") kept by the platform's protected storage, and the secure
+ * random source the box key is drawn from.
+ *
+ * The platform implementations live in `platformSecureStore.web.ts` and
+ * `platformSecureStore.native.ts`.
+ */
+import { token } from '@/core/dependency/locator';
+
+export interface SecureStore {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+export const SecureStore = token<SecureStore>('SecureStore');
+
+export interface SecureRandom {
+  /** `length` bytes from a cryptographically secure source. */
+  bytes(length: number): Uint8Array;
+}
+
+export const SecureRandom = token<SecureRandom>('SecureRandom');
+
+export type SecureStoreCall =
+  { op: 'read'; key: string } | { op: 'write'; key: string } | { op: 'delete'; key: string };
+
+/** In-memory store for tests; records each call (never the values). */
+export class MemorySecureStore implements SecureStore {
+  readonly values = new Map<string, string>();
+  readonly calls: SecureStoreCall[] = [];
+
+  async read(key: string): Promise<string | null> {
+    this.calls.push({ op: 'read', key });
+    return this.values.get(key) ?? null;
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    this.calls.push({ op: 'write', key });
+    this.values.set(key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    this.calls.push({ op: 'delete', key });
+    this.values.delete(key);
+  }
+}
+
+/** WebCrypto's random source (browsers, Node, tests). */
+export const webCryptoRandom: SecureRandom = {
+  bytes(length: number): Uint8Array {
+    const c = globalThis.crypto;
+    if (!c?.getRandomValues) throw new Error('No secure random source');
+    return c.getRandomValues(new Uint8Array(length));
+  },
+};
