@@ -1,0 +1,194 @@
+import { md5 } from '@noble/hashes/legacy';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+import { Platform } from 'react-native';
+
+import { token } from '@/core/dependency/locator';
+import {
+  adjust,
+  type AdjustEvent,
+  type AdjustEventResult,
+  type AdjustSdk,
+} from '@/platform/adjust/adjust';
+
+import { AnalysisDebugPrint } from '../analysisDebugPrint';
+import { analyticsContext, localeCountryCode } from '../analyticsContext';
+import { adjustAccount } from './adjustAccount';
+import { AdjustEventName } from './adjustEventName';
+import { AdjustTokenSelector } from './adjustTokens';
+
+type TextMap = Record<string, string>;
+
+/** The lower-case hex MD5 digest of a text's UTF-8 bytes. */
+export function md5Hex(text: string): string {
+  return bytesToHex(md5(utf8ToBytes(text)));
+}
+
+/** The event callbacks handed to the SDK: debug lines only. */
+export const AdjustCallbacks = {
+  success(result: AdjustEventResult): void {
+    writeResult(result);
+    writeLine('JSON response', result.jsonResponse);
+  },
+  failure(result: AdjustEventResult): void {
+    writeResult(result);
+    AnalysisDebugPrint.write(`[Adjust]: Will retry: ${result.willRetry ? 'true' : 'false'}`);
+    writeLine('JSON response', result.jsonResponse);
+  },
+};
+
+function writeLine(label: string, value: string | null | undefined): void {
+  if (value != null) AnalysisDebugPrint.write(`[Adjust]: ${label}: ${value}`);
+}
+
+function writeResult(result: AdjustEventResult): void {
+  writeLine('Event token', result.eventToken);
+  writeLine('Message', result.message);
+  writeLine('Timestamp', result.timestamp);
+  writeLine('Adid', result.adid);
+  writeLine('Callback ID', result.callbackId);
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** Install attribution. */
+export class AdjustService {
+  /** The parameters of the event being sent (a copy of the caller's map). */
+  private static _maps: TextMap = {};
+  private static started = false;
+
+  constructor(private readonly sdk: AdjustSdk = adjust) {}
+
+  /** Starts the SDK once per process. */
+  initial(): void {
+    try {
+      if (AdjustService.started) return;
+      AdjustService.started = true;
+      const account = adjustAccount();
+      this.sdk.initSdk({
+        appToken: account.appToken,
+        environment: 'production',
+        logLevel: 'error',
+        skanHandling: true,
+        appSecret: account.appSecret,
+        launchDeferredDeeplink: false,
+        onEventSuccess: AdjustCallbacks.success,
+        onEventFailure: AdjustCallbacks.failure,
+        onDeferredDeeplink: (uri) => {
+          void analyticsContext()
+            .handleDeepLink(uri, { initialUrlWillSleep: true })
+            .catch(() => {});
+        },
+      });
+      const validation = AdjustService.callbackParameter();
+      if (validation != null) this.sdk.addGlobalCallbackParameter('validationCheck', validation);
+    } catch (error) {
+      AnalysisDebugPrint.write(`[Adjust]: start failed: ${String(error)}`);
+    }
+  }
+
+  /** Forgets that the SDK was started (tests). */
+  static _resetForTests(): void {
+    AdjustService.started = false;
+    AdjustService._maps = {};
+  }
+
+  async askPermissionForTrackingAuthorization(): Promise<void> {
+    try {
+      if (Platform.OS !== 'ios') return;
+      await this.sdk.requestAppTrackingAuthorization();
+    } catch {
+      // ignored
+    }
+  }
+
+  /** The app-tracking authorisation status (3 = authorised); null off iOS or on failure. */
+  async trackingAuthorizationStatus(): Promise<number | null> {
+    try {
+      if (Platform.OS !== 'ios') return null;
+      return await this.sdk.getAppTrackingAuthorizationStatus();
+    } catch {
+      return null;
+    }
+  }
+
+  /** MD5 of the app version followed by the current time in milliseconds. */
+  static callbackParameter(now: number = Date.now()): string | null {
+    try {
+      return md5Hex(`${analyticsContext().appVersion()}${now}`);
+    } catch {
+      return null;
+    }
+  }
+
+  private static take(map: TextMap | null | undefined, key: string): string {
+    try {
+      if (!map || !(key in map)) return '';
+      const value = map[key];
+      delete map[key];
+      return value == null ? '' : textOf(value);
+    } catch {
+      return '';
+    }
+  }
+
+  static getTransactionId(map: TextMap | null | undefined): string {
+    return AdjustService.take(map, 'transactionId');
+  }
+
+  static getCurrency(map: TextMap | null | undefined): string {
+    return AdjustService.take(map, 'revenueCurrency');
+  }
+
+  static getCallbackId(map: TextMap | null | undefined): string {
+    return AdjustService.take(map, 'callbackIdKey');
+  }
+
+  static getRevenue(map: TextMap | null | undefined): number | null {
+    const text = AdjustService.take(map, 'revenue').trim();
+    if (text === '') return null;
+    const value = Number(text);
+    return Number.isFinite(value) ? value : null;
+  }
+
+  /** Sends one event; the caller's map is copied, never changed. */
+  setEvent(
+    eventName: AdjustEventName | null | undefined,
+    isLocaleActive: boolean,
+    maps: Record<string, unknown> | null | undefined,
+  ): void {
+    try {
+      const copy: TextMap = {};
+      for (const [key, value] of Object.entries(maps ?? {})) {
+        if (value != null) copy[key] = textOf(value);
+      }
+      AdjustService._maps = copy;
+      const eventToken = new AdjustTokenSelector(eventName).byCulture(isLocaleActive);
+      if (!eventToken) return;
+      const map = AdjustService._maps;
+      const event: AdjustEvent = {
+        token: eventToken,
+        callbackParameters: {},
+        partnerParameters: {},
+      };
+      const transactionId = AdjustService.getTransactionId(map);
+      if (transactionId !== '') event.transactionId = transactionId;
+      const revenue = AdjustService.getRevenue(map);
+      const currency = AdjustService.getCurrency(map);
+      if (revenue != null && currency !== '') event.revenue = { amount: revenue, currency };
+      const callbackId = AdjustService.getCallbackId(map);
+      if (callbackId !== '') event.callbackId = callbackId;
+      const country = localeCountryCode();
+      if (country != null) map.country = country;
+      for (const [key, value] of Object.entries(map)) event.partnerParameters[key] = value;
+      const validation = AdjustService.callbackParameter();
+      if (validation != null) event.callbackParameters.validationCheck = validation;
+      this.sdk.trackEvent(event);
+    } catch (error) {
+      AnalysisDebugPrint.write(`[Adjust]: event dropped: ${String(error)}`);
+    }
+  }
+}
+
+export const AdjustServiceKey = token<AdjustService>('AdjustService');

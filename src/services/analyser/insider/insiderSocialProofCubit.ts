@@ -1,0 +1,56 @@
+import { locator } from '@/core/dependency/locator';
+import { Cubit } from '@/core/state/cubit';
+
+import { analyticsContext } from '../analyticsContext';
+import {
+  InsiderSocialProofElementEnum,
+  insiderSocialProofElements,
+} from './insiderSocialProofElement';
+import { InsiderServiceKey } from './insiderService';
+
+export class InsiderSocialProofState {
+  constructor(
+    readonly text: string | null = null,
+    readonly type: InsiderSocialProofElementEnum | null = null,
+  ) {}
+
+  copyWith(
+    text: string | null | undefined,
+    type: InsiderSocialProofElementEnum | null | undefined,
+  ): InsiderSocialProofState {
+    return new InsiderSocialProofState(text ?? this.text, type ?? null);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof InsiderSocialProofState &&
+      other.text === this.text &&
+      other.type === this.type
+    );
+  }
+}
+
+/** Which social-proof note a product page shows, with a drawn count. */
+export class InsiderSocialProofCubit extends Cubit<InsiderSocialProofState> {
+  constructor(private readonly random: () => number = Math.random) {
+    super(new InsiderSocialProofState());
+  }
+
+  async getInsiderSocialProofElement(): Promise<void> {
+    try {
+      const member = await locator.get(InsiderServiceKey).insiderSocialProofEnum();
+      if (member == null) return;
+      this.emit(this.state.copyWith(this.insiderSocialProofElementText(member), member));
+    } catch {
+      // the view then shows nothing
+    }
+  }
+
+  insiderSocialProofElementText(element: InsiderSocialProofElementEnum): string | null {
+    const { resourceKey, range } = insiderSocialProofElements[element];
+    if (resourceKey == null || range == null) return null;
+    const [lower, upper] = range;
+    const count = lower + Math.floor(this.random() * (upper - lower));
+    return analyticsContext().getResource(resourceKey).replaceAll('@count', String(count));
+  }
+}
