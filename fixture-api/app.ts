@@ -1,8 +1,408 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
+import { cors } from 'hono/cors';
 
-/** The local stand-in for Lumara's API. */
-export function createFixtureApp(): Hono {
-  const app = new Hono();
-  app.get('/health', (c) => c.json({ ok: true }));
-  return app;
+import { AuthStore, fixtureUsers, type FixtureSession, type Identity } from './auth';
+import { FixtureControl, switchKinds, type FixtureSwitch, type UpdateOffer } from './control';
+import { regionSettings } from './data/regionSettings';
+import {
+  languageToJson,
+  regionById,
+  regionForRequest,
+  regions,
+  regionToJson,
+  textLanguageForId,
+  type FixtureRegion,
+  type TextLanguage,
+} from './data/regions';
+import { resourcesFor, text } from './data/resources';
+import { serverSettings } from './data/settings';
+import { resolveLink } from './deeplinks';
+import { envelope, keyValues, noData, ok, Status } from './envelope';
+import { hostsForRequest, type FixtureHosts } from './hosts';
+import { placeholderSvg } from './images';
+
+/** Header field a reply carries when the transport must drop the connection instead of answering. */
+export const DROP_CONNECTION_HEADER = 'x-fixture-drop-connection';
+
+/** The header fields the app sends (allowed across origins, for the region hosts). */
+const appHeaderFields = [
+  'content-type',
+  'mid',
+  'cid',
+  'rid',
+  'cl',
+  'dt',
+  'did',
+  'v',
+  'sh',
+  'sw',
+  'spr',
+  'xak',
+  'authorization',
+  'gid',
+];
+
+export interface FixtureParts {
+  control: FixtureControl;
+  auth: AuthStore;
 }
+
+export type FixtureApp = Hono & { fixture: FixtureParts };
+
+/** Everything an endpoint needs to answer one request. */
+interface ApiRequest {
+  c: Context;
+  control: FixtureControl;
+  auth: AuthStore;
+  hosts: FixtureHosts;
+  region: FixtureRegion;
+  texts: TextLanguage;
+  query: URLSearchParams;
+  identity: Identity;
+  session: FixtureSession | null;
+  /** The path below the API path ("Setting/GetSettings", "/kadin?x=1" for the link resolver). */
+  endpoint: string;
+}
+
+type Endpoint = (req: ApiRequest) => Response | Promise<Response>;
+
+function json(c: Context, value: unknown, status = 200): Response {
+  return c.body(JSON.stringify(value), status as 200, {
+    'content-type': 'application/json; charset=utf-8',
+  });
+}
+
+/** The endpoints under the API path "api", keyed by method and lower-case path (the server ignores case). */
+const apiEndpoints: Record<string, Endpoint> = {
+  'GET setting/getsettings': ({ c, control, hosts }) =>
+    json(c, ok({ ...serverSettings(hosts), ...control.settingOverrides })),
+
+  'GET setting/getregionalsettings': ({ c, control, hosts, region }) =>
+    json(c, ok(regionSettings(region.id, hosts, control.regionSettingOverrides[region.id]))),
+
+  'GET setting/regions': ({ c }) => json(c, ok(regions.map(regionToJson))),
+
+  'GET setting/languages': ({ c, query }) => {
+    const region = regionById(Number(query.get('regionId')));
+    return json(c, ok(region ? region.languages.map(languageToJson) : []));
+  },
+
+  'GET setting/getregiondetails': ({ c, query }) => {
+    const code = (query.get('regionCode') ?? '').toUpperCase();
+    const region = regions.find((r) => r.regionCode === code);
+    if (!region) return json(c, noData());
+    const languageCode = (query.get('languageCode') ?? '').toLowerCase();
+    const language =
+      region.languages.find((l) => l.code === languageCode) ??
+      region.languages.find((l) => l.ix === region.defaultRegionLanguageId)!;
+    return json(
+      c,
+      ok({
+        currencyId: region.defaultRegionCurrencyId,
+        languageIndex: language.ix,
+        regionId: region.id,
+        countryId: region.countryId,
+        languageCulture: language.cl,
+      }),
+    );
+  },
+
+  'GET setting/getstaticresources': ({ c, texts }) => json(c, ok(keyValues(resourcesFor(texts)))),
+
+  'GET setting/checkforupdate': ({ c, control, query }) => {
+    const offer = control.update;
+    if (!offer || query.get('v') === offer.v) return json(c, ok(null));
+    return json(c, ok({ u: offer.u, m: offer.m, t: offer.t, v: offer.v }));
+  },
+};
+
+/** The link resolver answers every POST under the API path "apimobile". */
+const resolveEndpoint: Endpoint = ({ c, endpoint }) => {
+  const link = resolveLink(endpoint.startsWith('/') ? endpoint : `/${endpoint}`);
+  return json(c, link ? ok(link) : noData());
+};
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function isTokenPath(path: string): boolean {
+  return /^\/oauth\/token$/i.test(path);
+}
+
+/** Applies a failure switch; null lets the request through (after any delay). */
+async function applySwitch(
+  c: Context,
+  sw: FixtureSwitch,
+  texts: TextLanguage,
+): Promise<Response | null> {
+  const tokenCall = isTokenPath(c.req.path);
+  switch (sw.kind) {
+    case 'html':
+      return c.html(
+        '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
+          '<body><h1>502 Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>',
+        502,
+      );
+    case 'http500':
+      return json(
+        c,
+        envelope({
+          st: Status.error,
+          exc: 'Internal Server Error',
+          fmsg: text(texts, 'global.err'),
+        }),
+        500,
+      );
+    case 'http500Bare':
+      return c.text('Internal Server Error', 500);
+    case 'unknownStatus':
+      return json(c, envelope({ st: sw.st ?? 12, exc: 'Unknown status' }));
+    case 'slow':
+      await sleep(sw.delayMs ?? 3000);
+      return null;
+    case 'drop':
+      return c.body(null, 200, { [DROP_CONNECTION_HEADER]: '1' });
+    case 'expiredToken':
+      if (tokenCall) {
+        return json(
+          c,
+          { error: 'invalid_grant', error_description: text(texts, 'login.refresh.invalid') },
+          400,
+        );
+      }
+      return json(c, envelope({ st: Status.expiredToken, exc: 'ExpiredToken' }), 401);
+    case 'rejectedToken':
+      if (tokenCall) {
+        return json(
+          c,
+          { error: 'invalid_grant', error_description: text(texts, 'login.refresh.invalid') },
+          400,
+        );
+      }
+      return json(c, envelope({ st: Status.invalidToken, exc: 'Unauthorized' }), 401);
+    case 'reply':
+      return json(c, sw.body ?? null, sw.status ?? 200);
+  }
+}
+
+/** Key/value pairs of a request body: the "prm" list of a JSON POST, or the fields of a form POST. */
+function paramsOf(contentType: string, body: string): [string, string | null][] | null {
+  if (!body) return null;
+  if (contentType.includes('application/x-www-form-urlencoded'))
+    return [...new URLSearchParams(body)];
+  try {
+    const parsed: unknown = JSON.parse(body);
+    const prm = (parsed as { prm?: unknown } | null)?.prm;
+    if (!Array.isArray(prm)) return null;
+    return prm.map((p: { k?: unknown; v?: unknown }) => [
+      String(p?.k),
+      p?.v == null ? null : String(p.v),
+    ]);
+  } catch {
+    return null;
+  }
+}
+
+async function handleApi(
+  c: Context,
+  parts: FixtureParts,
+  apiPath: 'api' | 'apimobile' | 'oauth',
+): Promise<Response> {
+  const { control, auth } = parts;
+  const url = new URL(c.req.url);
+  const headers = c.req.raw.headers;
+  const body =
+    c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : await c.req.raw.clone().text();
+  const contentType = headers.get('content-type') ?? '';
+  control.record({
+    method: c.req.method,
+    host: url.host,
+    path: url.pathname,
+    query: [...url.searchParams],
+    headers: Object.fromEntries([...headers].map(([k, v]) => [k.toLowerCase(), v])),
+    params: paramsOf(contentType, body),
+    body: body || null,
+  });
+
+  const texts = textLanguageForId(headers.get('cl') ?? undefined);
+  const sw = control.takeSwitch(url.pathname);
+  if (sw) {
+    const reply = await applySwitch(c, sw, texts);
+    if (reply) return reply;
+  }
+
+  if (apiPath === 'oauth') {
+    if (c.req.method !== 'POST') return json(c, { error: 'invalid_request' }, 405);
+    const reply = auth.grant(new URLSearchParams(body), texts);
+    return c.body(reply.body, reply.status as 200, {
+      'content-type': 'application/json; charset=utf-8',
+    });
+  }
+
+  const identity = auth.identify(headers);
+  if (identity.kind === 'rejected') {
+    return json(c, envelope({ st: Status.invalidToken, exc: 'Unauthorized' }), 401);
+  }
+  const prefix = `/${apiPath}`;
+  const rest = url.pathname.slice(prefix.length).replace(/^\//, '');
+  const req: ApiRequest = {
+    c,
+    control,
+    auth,
+    hosts: hostsForRequest(c.req.url, control.hostOverrides),
+    region: regionForRequest(headers.get('rid') ?? undefined),
+    texts,
+    query: url.searchParams,
+    identity,
+    session: auth.session(identity),
+    endpoint: apiPath === 'apimobile' ? `/${rest}${url.search}` : rest,
+  };
+  if (apiPath === 'apimobile' && c.req.method === 'POST') return resolveEndpoint(req);
+  const endpoint = apiEndpoints[`${c.req.method} ${rest.toLowerCase()}`];
+  if (!endpoint) {
+    return json(
+      c,
+      envelope({ st: Status.error, exc: `No endpoint ${c.req.method} ${url.pathname}` }),
+      404,
+    );
+  }
+  return endpoint(req);
+}
+
+/** Test controls under "/__fixture"; see `fixture-api/control.ts` and `fixture-api/client.ts`. */
+function controlRoutes(parts: FixtureParts): Hono {
+  const { control, auth } = parts;
+  const r = new Hono();
+  const readJson = async (c: Context): Promise<unknown> => {
+    const t = await c.req.text();
+    return t ? JSON.parse(t) : null;
+  };
+
+  r.post('/reset', (c) => {
+    control.reset();
+    return c.json({ ok: true });
+  });
+
+  r.get('/switch', (c) => c.json(control.activeSwitches()));
+  r.post('/switch', async (c) => {
+    const body = await readJson(c);
+    const list = (Array.isArray(body) ? body : [body]) as FixtureSwitch[];
+    for (const sw of list) {
+      if (!sw || !switchKinds.includes(sw.kind)) {
+        return c.json({ error: `kind must be one of ${switchKinds.join(', ')}` }, 400);
+      }
+    }
+    list.forEach((sw) => control.setSwitch(sw));
+    return c.json(control.activeSwitches());
+  });
+  r.delete('/switch', (c) => {
+    control.clearSwitches();
+    return c.json([]);
+  });
+
+  r.get('/requests', (c) => {
+    const since = Number(c.req.query('since') ?? 0) || 0;
+    const path = c.req.query('path')?.toLowerCase();
+    const list = control
+      .requests(since)
+      .filter((q) => !path || q.path.toLowerCase().endsWith(path));
+    return c.json(list);
+  });
+  r.delete('/requests', (c) => {
+    control.clearRequests();
+    return c.json([]);
+  });
+
+  r.get('/remote-config', (c) => c.json(control.remoteConfig));
+  r.post('/remote-config', async (c) => {
+    control.remoteConfig = {
+      ...control.remoteConfig,
+      ...((await readJson(c)) as Record<string, unknown>),
+    };
+    return c.json(control.remoteConfig);
+  });
+  r.put('/remote-config', async (c) => {
+    control.remoteConfig = ((await readJson(c)) as Record<string, unknown>) ?? {};
+    return c.json(control.remoteConfig);
+  });
+  r.delete('/remote-config', (c) => {
+    control.remoteConfig = {};
+    return c.json({});
+  });
+
+  r.post('/settings', async (c) => {
+    const body = ((await readJson(c)) ?? {}) as {
+      server?: Record<string, unknown>;
+      regions?: Record<string, Record<string, unknown>>;
+    };
+    control.settingOverrides = { ...control.settingOverrides, ...body.server };
+    for (const [id, values] of Object.entries(body.regions ?? {})) {
+      control.regionSettingOverrides[Number(id)] = {
+        ...control.regionSettingOverrides[Number(id)],
+        ...values,
+      };
+    }
+    return c.json({ server: control.settingOverrides, regions: control.regionSettingOverrides });
+  });
+
+  r.post('/update', async (c) => {
+    control.update = (await readJson(c)) as UpdateOffer | null;
+    return c.json(control.update);
+  });
+
+  r.post('/clock', async (c) => {
+    const body = ((await readJson(c)) ?? {}) as { advanceMs?: number; nowMs?: number | null };
+    if (body.nowMs !== undefined) control.setClock(body.nowMs);
+    if (body.advanceMs) control.advanceClock(body.advanceMs);
+    return c.json({ now: control.now() });
+  });
+
+  r.post('/token', async (c) => {
+    const body = ((await readJson(c)) ?? {}) as { email?: string };
+    const user = fixtureUsers.find((u) => u.email === body.email) ?? fixtureUsers[0];
+    const reply = auth.issue(user);
+    return c.body(reply.body, 200, { 'content-type': 'application/json; charset=utf-8' });
+  });
+
+  return r;
+}
+
+/**
+ * The local stand-in for Lumara's API: the settings endpoints, the token endpoint, the deep-link resolver,
+ * placeholder images under "/cdn", and the test controls under "/__fixture". `fixture` holds the control
+ * and the session store, for tests that run the app in-process.
+ */
+export function createFixtureApp(control: FixtureControl = new FixtureControl()): FixtureApp {
+  const parts: FixtureParts = { control, auth: new AuthStore(control) };
+  const app = new Hono();
+
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => origin || '*',
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      allowHeaders: appHeaderFields,
+      maxAge: 600,
+    }),
+  );
+
+  app.get('/health', (c) => c.json({ ok: true }));
+  app.route('/__fixture', controlRoutes(parts));
+
+  app.get('/cdn/*', (c) =>
+    c.body(placeholderSvg(c.req.path.slice('/cdn'.length)), 200, {
+      'content-type': 'image/svg+xml',
+      'cache-control': 'public, max-age=3600',
+    }),
+  );
+
+  app.all('/api/*', (c) => handleApi(c, parts, 'api'));
+  app.all('/apimobile', (c) => handleApi(c, parts, 'apimobile'));
+  app.all('/apimobile/*', (c) => handleApi(c, parts, 'apimobile'));
+  app.all('/oauth/token', (c) => handleApi(c, parts, 'oauth'));
+
+  return Object.assign(app, { fixture: parts });
+}
+
+export { FixtureControl };

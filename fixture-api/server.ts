@@ -1,20 +1,39 @@
-import { serve } from '@hono/node-server';
+import { serve, type HttpBindings } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { relative, resolve } from 'node:path';
 
-import { createFixtureApp } from './app';
+import { createFixtureApp, DROP_CONNECTION_HEADER } from './app';
 
 const port = Number(process.env.PORT ?? 8088);
 const distDir = resolve(process.env.DIST_DIR ?? 'dist');
 
-const app = createFixtureApp();
+const api = createFixtureApp();
+const app = new Hono<{ Bindings: HttpBindings }>();
+
+app.use('*', async (c, next) => {
+  await next();
+  // A switched call that must fail as a lost connection: close the socket without any reply.
+  if (c.res.headers.has(DROP_CONNECTION_HEADER)) c.env.incoming.socket.destroy();
+});
+app.route('/', api);
+
 if (existsSync(distDir)) {
-  app.use('/*', serveStatic({ root: distDir }));
-  // Single-page app: any other path gets the index page, so deep links load the app.
-  app.get('/*', serveStatic({ path: resolve(distDir, 'index.html') }));
+  // serveStatic resolves its root against the working directory.
+  const root = relative(process.cwd(), distDir) || '.';
+  app.use('/*', serveStatic({ root }));
+  // Single-page app: any other page path gets the index page, so deep links load the app.
+  app.get('/*', serveStatic({ path: `${root}/index.html` }));
+} else {
+  console.warn(`No web build in ${distDir}: serving the API only (run "npm run export:web").`);
 }
 
+// The region hosts are named "localhost", which a browser may reach over IPv6 first.
 serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
   console.log(`Lumara fixture API and app on http://127.0.0.1:${info.port}/`);
+});
+const v6 = serve({ fetch: app.fetch, port, hostname: '::1' });
+v6.on('error', () => {
+  // No IPv6 loopback here: "localhost" resolves to 127.0.0.1 alone.
 });

@@ -1,0 +1,348 @@
+import { createFixtureApi, FIXTURE_ORIGIN, type FixtureApi } from '@/test/fixtureApi';
+
+import { FIXTURE_CAPTCHA_ANSWER, fixtureUsers, REFRESH_LIFETIME_MS, ticksOf } from './auth';
+import type { SwitchKind } from './control';
+
+let api: FixtureApi;
+
+beforeEach(() => {
+  api = createFixtureApi();
+});
+
+const get = (path: string, headers: Record<string, string> = {}, host = FIXTURE_ORIGIN) =>
+  api.fetch(`${host}${path}`, { headers: { 'content-type': 'application/json', ...headers } });
+
+const getJson = async (path: string, headers: Record<string, string> = {}, host?: string) =>
+  (await get(path, headers, host)).json();
+
+/** The token form as the app writes it: password Base64 of its UTF-8 bytes, fields form-encoded. */
+function passwordForm(username: string, password: string, captcha = ''): string {
+  return new URLSearchParams([
+    ['grant_type', 'password'],
+    ['captcha', captcha],
+    ['isAppleLogin', 'false'],
+    ['isGoogleLogin', 'false'],
+    ['isPhoneLogin', 'false'],
+    ['username', username],
+    ['password', Buffer.from(password, 'utf8').toString('base64')],
+  ]).toString();
+}
+
+const postToken = async (form: string) =>
+  (
+    await api.fetch('http://localhost:8088/oauth/token', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: form,
+    })
+  ).json();
+
+describe('settings endpoints', () => {
+  test('the server settings carry the required tables with integer codes', async () => {
+    const reply = await getJson('/api/Setting/GetSettings');
+    expect(Object.keys(reply)).toEqual(['st', 'ec', 'exc', 'fmsg', 'd', 've', 'dataCount']);
+    expect(reply.st).toBe(1);
+    const d = reply.d;
+    for (const table of ['sdl', 'ddl', 'dl']) {
+      expect(Object.values(d[table]).every((v) => Number.isInteger(v))).toBe(true);
+    }
+    expect(
+      d.rp.every(
+        (p: { k: unknown; v: unknown }) => typeof p.k === 'string' && typeof p.v === 'string',
+      ),
+    ).toBe(true);
+    expect(d.ffi.every((f: unknown) => typeof f === 'string')).toBe(true);
+    expect(d.cnd).toBe('//127.0.0.1:8088/cdn');
+    // The app undoubles backslashes before compiling a dynamic pattern.
+    const productPattern = Object.keys(d.ddl).find((k) => d.ddl[k] === 10803)!;
+    expect(
+      new RegExp(productPattern.replace(/\\\\/g, '\\'), 'i').exec('/urun/elbise-p-1001')?.groups,
+    ).toEqual({
+      productId: '1001',
+    });
+  });
+
+  test.each([
+    ['1', 'localhost:8088', 'localhost:8088', 'TRY'],
+    ['4', 'localhost:8088', '', 'EUR'],
+  ])(
+    'region %s hands out region hosts on the same port',
+    async (rid, apiUrl, apiCacheUrl, currency) => {
+      const { d } = await getJson('/api/Setting/GetRegionalSettings', { rid, cl: '2' });
+      expect(d.apiUrl).toBe(apiUrl);
+      expect(d.apiCacheUrl).toBe(apiCacheUrl);
+      expect(d.currencyName).toBe(currency);
+      expect(d.recommendationIDList.every(Number.isInteger)).toBe(true);
+    },
+  );
+
+  test('the region host follows the port the request came to', async () => {
+    const { d } = await getJson('/api/Setting/GetRegionalSettings', {}, 'http://127.0.0.1:9123');
+    expect(d.apiUrl).toBe('localhost:9123');
+  });
+
+  test('regions, languages and region details agree', async () => {
+    const regions = (await getJson('/api/Setting/Regions')).d;
+    expect(regions.map((r: { regionCode: string }) => r.regionCode)).toEqual(['TR', 'DE']);
+    const languages = (await getJson('/api/Setting/Languages?regionId=4')).d;
+    expect(languages.map((l: { cl: string }) => l.cl)).toEqual(['de-DE', 'en-DE']);
+    const detail = (await getJson('/api/Setting/GetRegionDetails?regionCode=DE&languageCode=en')).d;
+    expect(detail).toEqual({
+      currencyId: 2,
+      languageIndex: 2,
+      regionId: 4,
+      countryId: '276',
+      languageCulture: 'en-DE',
+    });
+    expect((await getJson('/api/Setting/GetRegionDetails?regionCode=XX&languageCode=en')).st).toBe(
+      8,
+    );
+  });
+
+  test('texts follow the language header, with the same keys in every language', async () => {
+    const texts = async (cl: string) =>
+      Object.fromEntries(
+        (await getJson('/api/Setting/GetStaticResources', { cl }, 'http://localhost:8088')).d.map(
+          (p: { k: string; v: string }) => [p.k, p.v],
+        ),
+      );
+    const [tr, de] = [await texts('1'), await texts('3')];
+    expect(Object.keys(de)).toEqual(Object.keys(tr));
+    expect(tr['global.err']).not.toBe(de['global.err']);
+  });
+
+  test('the update check offers an update only to other versions, path in any letter case', async () => {
+    expect((await getJson('/api/setting/CheckForUpdate?v=1.0.0')).d).toBeNull();
+    api.control.update = { v: '2.0.0', t: 1, m: 'New', u: 'https://store.example/lumara' };
+    expect((await getJson('/api/setting/CheckForUpdate?v=1.0.0')).d).toEqual({
+      u: 'https://store.example/lumara',
+      m: 'New',
+      t: 1,
+      v: '2.0.0',
+    });
+    expect((await getJson('/api/Setting/CheckForUpdate?v=2.0.0')).d).toBeNull();
+  });
+});
+
+describe('token endpoint', () => {
+  const [ayse, jonas] = fixtureUsers;
+
+  test('a password with letters outside ASCII and form-reserved characters logs in', async () => {
+    const now = Date.UTC(2026, 0, 10, 12);
+    api.control.setClock(now);
+    const token = await postToken(passwordForm(jonas.email, jonas.password));
+    expect(token).toMatchObject({
+      token_type: 'bearer',
+      expires_in: 3600,
+      id: jonas.id,
+      isBonviaUser: 'False',
+    });
+    expect(BigInt(token['.issued'])).toBeGreaterThan(ticksOf(now) - 1000000n);
+    expect(api.lastRequest('oauth/token')?.params?.map(([k]) => k)).toEqual([
+      'grant_type',
+      'captcha',
+      'isAppleLogin',
+      'isGoogleLogin',
+      'isPhoneLogin',
+      'username',
+      'password',
+    ]);
+  });
+
+  test('the issue time is written in .NET ticks with all its digits', async () => {
+    api.control.setClock(Date.UTC(2026, 0, 10, 12));
+    const response = await api.fetch('http://localhost:8088/oauth/token', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: passwordForm(ayse.email, ayse.password),
+    });
+    expect(await response.text()).toContain(`".issued":${ticksOf(Date.UTC(2026, 0, 10, 12))}`);
+  });
+
+  test('a plain (not Base64) password is refused', async () => {
+    const form = passwordForm(ayse.email, ayse.password).replace(
+      /password=[^&]*/,
+      'password=Lumara123',
+    );
+    expect((await postToken(form)).error).toBe('invalid_grant');
+  });
+
+  test('repeated wrong passwords demand the captcha, and the right answer lets the customer in', async () => {
+    for (let i = 0; i < 3; i++) {
+      expect((await postToken(passwordForm(ayse.email, 'wrong'))).error).toBe('invalid_grant');
+    }
+    const refused = await postToken(passwordForm(ayse.email, ayse.password));
+    expect(refused.error).toBe('invalid_captcha');
+    expect(refused.access_token).toBeUndefined();
+    expect((await postToken(passwordForm(ayse.email, ayse.password, '0000'))).error).toBe(
+      'invalid_captcha',
+    );
+    expect(
+      (await postToken(passwordForm(ayse.email, ayse.password, FIXTURE_CAPTCHA_ANSWER)))
+        .access_token,
+    ).toEqual(expect.any(String));
+  });
+
+  test('refresh tokens rotate, and expire 60 days after their issue', async () => {
+    api.control.setClock(Date.UTC(2026, 0, 1));
+    const first = await postToken(passwordForm(ayse.email, ayse.password));
+    const refresh = (t: string) =>
+      postToken(new URLSearchParams({ grant_type: 'refresh_token', refresh_token: t }).toString());
+    const second = await refresh(first.refresh_token);
+    expect(second.refresh_token).not.toBe(first.refresh_token);
+    expect((await refresh(first.refresh_token)).error).toBe('invalid_grant');
+    api.control.advanceClock(REFRESH_LIFETIME_MS + 1000);
+    expect((await refresh(second.refresh_token)).error).toBe('invalid_grant');
+  });
+
+  test('an expired access token is rejected as unauthorised', async () => {
+    api.control.setClock(Date.UTC(2026, 0, 1));
+    const token = await postToken(passwordForm(ayse.email, ayse.password));
+    const call = () =>
+      api.fetch('http://localhost:8088/apimobile/kadin', {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token.access_token}` },
+      });
+    expect((await (await call()).json()).st).toBe(1);
+    api.control.advanceClock(3600 * 1000);
+    expect(await (await call()).json()).toMatchObject({ st: 5, exc: 'Unauthorized' });
+  });
+});
+
+describe('failure switches', () => {
+  const path = '/api/Setting/Regions';
+
+  test.each<[SwitchKind, number, (body: string) => void]>([
+    ['html', 502, (b) => expect(() => JSON.parse(b)).toThrow()],
+    [
+      'http500',
+      500,
+      (b) => expect(JSON.parse(b)).toMatchObject({ st: 2, fmsg: expect.any(String) }),
+    ],
+    ['http500Bare', 500, (b) => expect(() => JSON.parse(b)).toThrow()],
+    ['unknownStatus', 200, (b) => expect(JSON.parse(b).st).toBe(12)],
+    ['expiredToken', 401, (b) => expect(JSON.parse(b)).toMatchObject({ st: 6 })],
+    [
+      'rejectedToken',
+      401,
+      (b) => expect(JSON.parse(b)).toMatchObject({ st: 5, exc: 'Unauthorized' }),
+    ],
+  ])('%s', async (kind, status, check) => {
+    api.setSwitch({ kind, path: 'Setting/Regions' });
+    const response = await get(path);
+    expect(response.status).toBe(status);
+    check(await response.text());
+  });
+
+  test('a dropped connection rejects the fetch like a lost network', async () => {
+    api.setSwitch({ kind: 'drop' });
+    await expect(get(path)).rejects.toThrow(TypeError);
+  });
+
+  test('a switch holds for its path only and for as many calls as it is given', async () => {
+    api.setSwitch({ kind: 'reply', path: 'setting/regions', times: 2, body: { st: 8 } });
+    expect((await getJson('/api/Setting/Languages?regionId=1')).st).toBe(1);
+    expect((await getJson(path)).st).toBe(8);
+    expect((await getJson(path)).st).toBe(8);
+    expect((await getJson(path)).st).toBe(1);
+  });
+
+  test('a slow reply arrives after its delay', async () => {
+    api.setSwitch({ kind: 'slow', delayMs: 120 });
+    const started = Date.now();
+    expect((await getJson(path)).st).toBe(1);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(100);
+  });
+
+  test('switches, log and remote configuration are set and reset over HTTP', async () => {
+    const post = (p: string, body: unknown) =>
+      api.fetch(`${FIXTURE_ORIGIN}/__fixture/${p}`, { method: 'POST', body: JSON.stringify(body) });
+    expect((await post('switch', { kind: 'nonsense' })).status).toBe(400);
+    await post('switch', { kind: 'html', path: 'Setting/Regions' });
+    await post('remote-config', { appCacheEnabled: true });
+    expect((await get(path)).status).toBe(502);
+    expect(await getJson('/__fixture/remote-config')).toEqual({ appCacheEnabled: true });
+    await post('reset', {});
+    expect((await getJson(path)).st).toBe(1);
+    expect(await getJson('/__fixture/remote-config')).toEqual({});
+    expect((await getJson('/__fixture/requests')).map((r: { path: string }) => r.path)).toEqual([
+      path,
+    ]);
+  });
+});
+
+describe('requests and hosts', () => {
+  test('captured requests keep header fields and the "prm" list of a POST', async () => {
+    await api.fetch('http://localhost:8088/apimobile/kadin/elbise?sort=1', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', mid: 'm', rid: '1', gid: 'g-1' },
+      body: JSON.stringify({
+        prm: [
+          { k: 'a', v: '1' },
+          { k: 'b', v: null },
+        ],
+      }),
+    });
+    expect(api.lastRequest()).toMatchObject({
+      method: 'POST',
+      host: 'localhost:8088',
+      path: '/apimobile/kadin/elbise',
+      query: [['sort', '1']],
+      headers: expect.objectContaining({ mid: 'm', rid: '1', gid: 'g-1' }),
+      params: [
+        ['a', '1'],
+        ['b', null],
+      ],
+    });
+  });
+
+  test.each([
+    [
+      '/kadin/elbise?sort=1',
+      {
+        st: 1,
+        d: {
+          lt: 10802,
+          p: [
+            { k: 'categoryId', v: '110' },
+            { k: 'sort', v: '1' },
+          ],
+          ite: false,
+        },
+      },
+    ],
+    [
+      '/tr-tr/urun/mavi-elbise-p-1001',
+      { st: 1, d: { lt: 10803, p: [{ k: 'productId', v: '1001' }], ite: false } },
+    ],
+    ['/', { st: 1, d: { lt: 10801, p: [], ite: false } }],
+    ['/bilinmeyen-sayfa', { st: 8, d: null }],
+  ])('the link resolver answers %s', async (link, expected) => {
+    const response = await api.fetch(`http://localhost:8088/apimobile${link}`, { method: 'POST' });
+    expect(await response.json()).toMatchObject(expected);
+  });
+
+  test('region hosts answer cross-origin calls with the app header fields', async () => {
+    const response = await api.fetch('http://localhost:8088/api/Setting/GetStaticResources', {
+      method: 'OPTIONS',
+      headers: {
+        origin: FIXTURE_ORIGIN,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'mid,rid,cl,xak,authorization,gid',
+      },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBe(FIXTURE_ORIGIN);
+    expect(response.headers.get('access-control-allow-headers')).toEqual(
+      expect.stringContaining('xak'),
+    );
+    expect(response.headers.get('access-control-allow-headers')).toEqual(
+      expect.stringContaining('authorization'),
+    );
+  });
+
+  test('hosts other than the fixture are unreachable', async () => {
+    await expect(api.fetch('https://api.lumara.example/api/Setting/GetSettings')).rejects.toThrow(
+      TypeError,
+    );
+  });
+});

@@ -1,0 +1,239 @@
+/**
+ * Customers, tokens and sessions of the fixture API: the "oauth/token" grants (password and refresh_token)
+ * with real expiry and rotating refresh tokens, and the identity of each API request.
+ */
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import type { FixtureControl } from './control';
+import type { TextLanguage } from './data/regions';
+import { text } from './data/resources';
+
+export interface FixtureUser {
+  id: string;
+  email: string;
+  /** Digits only, without the country code. */
+  phone: string;
+  password: string;
+  name: string;
+  birthdate: string;
+  isBonviaUser: boolean;
+  bonviaTypeId: string | null;
+}
+
+/** Accounts of the fixture. The second password holds letters outside ASCII and form-reserved characters. */
+export const fixtureUsers: FixtureUser[] = [
+  {
+    id: '7a3f0c2e-6b1d-4e8a-9c55-2f7b1d3e4a10',
+    email: 'ayse.yilmaz@example.com',
+    phone: '5321234567',
+    password: 'Lumara123',
+    name: 'Ayşe Yılmaz',
+    birthdate: '1990-04-23T00:00:00',
+    isBonviaUser: true,
+    // Full member of the loyalty programme.
+    bonviaTypeId: '22ead826-203a-40d1-9877-56c506b65934',
+  },
+  {
+    id: '3e9d1b7c-2a4f-4c8e-b1d6-5f0a9c8e7d21',
+    email: 'jonas.weber@example.com',
+    phone: '15123456789',
+    password: 'Straße 1&=+ ğü',
+    name: 'Jonas Weber',
+    birthdate: '1985-11-02T00:00:00',
+    isBonviaUser: false,
+    bonviaTypeId: null,
+  },
+];
+
+/** The answer the captcha challenge accepts. */
+export const FIXTURE_CAPTCHA_ANSWER = '4271';
+
+/** Refresh tokens live 60 days from their issue. */
+export const REFRESH_LIFETIME_MS = 60 * 24 * 3600 * 1000;
+
+const TICKS_AT_1970 = 621355968000000000n;
+
+/** .NET ticks (100 ns since 0001-01-01) of a time in milliseconds since 1970. */
+export function ticksOf(ms: number): bigint {
+  return BigInt(Math.trunc(ms)) * 10000n + TICKS_AT_1970;
+}
+
+interface AccessGrant {
+  userId: string;
+  issuedMs: number;
+  expiresMs: number;
+}
+
+interface RefreshGrant {
+  userId: string;
+  issuedMs: number;
+}
+
+/** Per-session state; features add their own entries (basket, favourites) under their own keys. */
+export class FixtureSession {
+  readonly data = new Map<string, unknown>();
+  constructor(
+    readonly key: string,
+    readonly customer: FixtureUser | null,
+  ) {}
+}
+
+export type Identity =
+  | { kind: 'customer'; user: FixtureUser; token: string }
+  | { kind: 'guest'; gid: string }
+  | { kind: 'anonymous' }
+  /** A bearer token that is unknown, rotated away or expired. */
+  | { kind: 'rejected' };
+
+export interface TokenReply {
+  status: number;
+  /** JSON text (ticks are written with all their digits). */
+  body: string;
+}
+
+function b64decodeStrict(value: string): string | null {
+  if (value.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(value)) return null;
+  return Buffer.from(value, 'base64').toString('utf8');
+}
+
+function digits(value: string): string {
+  return value.replace(/\D/g, '');
+}
+
+export class AuthStore {
+  private access = new Map<string, AccessGrant>();
+  private refresh = new Map<string, RefreshGrant>();
+  private failures = new Map<string, number>();
+  private sessions = new Map<string, FixtureSession>();
+
+  constructor(private readonly control: FixtureControl) {
+    control.onReset(() => {
+      this.access.clear();
+      this.refresh.clear();
+      this.failures.clear();
+      this.sessions.clear();
+    });
+  }
+
+  /** Answers one "oauth/token" form. */
+  grant(form: URLSearchParams, language: TextLanguage): TokenReply {
+    const type = form.get('grant_type');
+    if (type === 'password') return this.passwordGrant(form, language);
+    if (type === 'refresh_token')
+      return this.refreshGrant(form.get('refresh_token') ?? '', language);
+    return this.error('unsupported_grant_type', `grant_type ${type ?? '(none)'} is not supported`);
+  }
+
+  /** Issues a token for a user directly (tests that need a logged-in customer without a login). */
+  issue(user: FixtureUser): TokenReply {
+    const now = this.control.now();
+    const accessToken = randomBytes(24).toString('base64url');
+    const refreshToken = randomUUID();
+    const lifetime = this.control.accessTokenLifetimeSeconds;
+    this.access.set(accessToken, {
+      userId: user.id,
+      issuedMs: now,
+      expiresMs: now + lifetime * 1000,
+    });
+    this.refresh.set(refreshToken, { userId: user.id, issuedMs: now });
+    const reply = {
+      access_token: accessToken,
+      token_type: 'bearer',
+      expires_in: lifetime,
+      refresh_token: refreshToken,
+      id: user.id,
+      name: user.name,
+      email: user.email,
+      phone: user.phone,
+      birthdate: user.birthdate,
+      '.issued': '@ISSUED@',
+      '.expires': '@EXPIRES@',
+      isBonviaUser: user.isBonviaUser ? 'True' : 'False',
+      BonviaTypeId: user.bonviaTypeId,
+    };
+    const body = JSON.stringify(reply)
+      .replace('"@ISSUED@"', ticksOf(now).toString())
+      .replace('"@EXPIRES@"', ticksOf(now + lifetime * 1000).toString());
+    return { status: 200, body };
+  }
+
+  /** Who a request is, from its "Authorization" or "gid" header field. */
+  identify(headers: Headers): Identity {
+    const auth = headers.get('authorization');
+    if (auth) {
+      const match = /^Bearer (.+)$/.exec(auth);
+      const grant = match ? this.access.get(match[1]) : undefined;
+      const user = grant && fixtureUsers.find((u) => u.id === grant.userId);
+      if (!grant || !user || grant.expiresMs <= this.control.now()) return { kind: 'rejected' };
+      return { kind: 'customer', user, token: match![1] };
+    }
+    const gid = headers.get('gid');
+    if (gid) return { kind: 'guest', gid };
+    return { kind: 'anonymous' };
+  }
+
+  /** The session of a customer or a guest, created on first use; none for anonymous or rejected callers. */
+  session(identity: Identity): FixtureSession | null {
+    let key: string;
+    if (identity.kind === 'customer') key = `customer:${identity.user.id}`;
+    else if (identity.kind === 'guest') key = `guest:${identity.gid}`;
+    else return null;
+    let session = this.sessions.get(key);
+    if (!session) {
+      session = new FixtureSession(key, identity.kind === 'customer' ? identity.user : null);
+      this.sessions.set(key, session);
+    }
+    return session;
+  }
+
+  /** Makes a refresh token unusable, as if another device had rotated it. */
+  revokeRefreshToken(token: string): void {
+    this.refresh.delete(token);
+  }
+
+  private passwordGrant(form: URLSearchParams, language: TextLanguage): TokenReply {
+    const username = (form.get('username') ?? '').trim();
+    const password = b64decodeStrict(form.get('password') ?? '');
+    const isPhone = form.get('isPhoneLogin') === 'true';
+    const isSocial = form.get('isGoogleLogin') === 'true' || form.get('isAppleLogin') === 'true';
+    const user = fixtureUsers.find((u) =>
+      isPhone
+        ? digits(username).length >= 10 && digits(username).endsWith(u.phone)
+        : u.email.toLowerCase() === username.toLowerCase(),
+    );
+    const failureKey = username.toLowerCase();
+    const failures = this.failures.get(failureKey) ?? 0;
+    const captchaRequired =
+      failures >= this.control.captchaAfterFailures ||
+      this.control.settingOverrides.captchaEnabled === true;
+    if (captchaRequired && form.get('captcha') !== FIXTURE_CAPTCHA_ANSWER) {
+      const key = form.get('captcha') ? 'login.captcha.invalid' : 'login.captcha.required';
+      return this.error('invalid_captcha', text(language, key));
+    }
+    const accepted =
+      user !== undefined &&
+      password !== null &&
+      (isSocial ? password.length > 0 : password === user.password);
+    if (!accepted) {
+      this.failures.set(failureKey, failures + 1);
+      return this.error('invalid_grant', text(language, 'login.wrong.credentials'));
+    }
+    this.failures.delete(failureKey);
+    return this.issue(user);
+  }
+
+  private refreshGrant(token: string, language: TextLanguage): TokenReply {
+    const grant = this.refresh.get(token);
+    const user = grant && fixtureUsers.find((u) => u.id === grant.userId);
+    if (!grant || !user || grant.issuedMs + REFRESH_LIFETIME_MS <= this.control.now()) {
+      return this.error('invalid_grant', text(language, 'login.refresh.invalid'));
+    }
+    // Rotation: a refresh token serves once.
+    this.refresh.delete(token);
+    return this.issue(user);
+  }
+
+  private error(error: string, description: string): TokenReply {
+    return { status: 400, body: JSON.stringify({ error, error_description: description }) };
+  }
+}

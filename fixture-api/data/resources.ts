@@ -1,0 +1,364 @@
+/** The text resources of "Setting/GetStaticResources": resource key to text, per language. */
+
+import type { TextLanguage } from './regions';
+
+type Texts = [tr: string, en: string, de: string];
+
+/** Each row: Turkish, English, German. Placeholders "{0}" are filled by the app. */
+const table: Record<string, Texts> = {
+  // General
+  'global.err': [
+    'Bir hata oluştu. Lütfen daha sonra tekrar deneyin.',
+    'Something went wrong. Please try again later.',
+    'Etwas ist schiefgelaufen. Bitte versuche es später erneut.',
+  ],
+  'global.err.validation': [
+    'Lütfen bilgilerinizi kontrol edin.',
+    'Please check your details.',
+    'Bitte überprüfe deine Angaben.',
+  ],
+  noservice: [
+    'Hizmete şu anda ulaşılamıyor.',
+    'The service is not available at the moment.',
+    'Der Dienst ist im Moment nicht erreichbar.',
+  ],
+  'connection.error': [
+    'İnternet bağlantınızı kontrol edip tekrar deneyin.',
+    'Check your internet connection and try again.',
+    'Prüfe deine Internetverbindung und versuche es erneut.',
+  ],
+  'connection.retry': ['Tekrar Dene', 'Try Again', 'Erneut versuchen'],
+  'exit.app.warning': [
+    'Çıkmak için tekrar geri tuşuna basın.',
+    'Press back again to leave the app.',
+    'Drücke noch einmal Zurück, um die App zu verlassen.',
+  ],
+  ok: ['Tamam', 'OK', 'OK'],
+  cancel: ['Vazgeç', 'Cancel', 'Abbrechen'],
+  yes: ['Evet', 'Yes', 'Ja'],
+  no: ['Hayır', 'No', 'Nein'],
+  close: ['Kapat', 'Close', 'Schließen'],
+  save: ['Kaydet', 'Save', 'Speichern'],
+  loading: ['Yükleniyor…', 'Loading…', 'Wird geladen…'],
+  completeorder: ['Alışverişi Tamamla', 'Complete Order', 'Bestellung abschließen'],
+  // Update check
+  'app.update.header': [
+    'Yeni sürüm mevcut',
+    'A new version is available',
+    'Eine neue Version ist verfügbar',
+  ],
+  'app.update.version': ['Sürüm {0}', 'Version {0}', 'Version {0}'],
+  'app.update.ok': ['Güncelle', 'Update', 'Aktualisieren'],
+  'app.update.cancel': ['Daha Sonra', 'Later', 'Später'],
+  // Navigation
+  'nav.mainmenu': ['Anasayfa', 'Home', 'Startseite'],
+  'nav.categories': ['Kategoriler', 'Categories', 'Kategorien'],
+  'nav.cart': ['Sepetim', 'Basket', 'Warenkorb'],
+  'nav.favorites': ['Favorilerim', 'Favourites', 'Favoriten'],
+  'nav.account': ['Hesabım', 'Account', 'Konto'],
+  // Region and language
+  'change.language.title': ['Ülke ve Dil', 'Country and Language', 'Land und Sprache'],
+  'change.language.country': ['Ülke', 'Country', 'Land'],
+  'change.language.language': ['Dil', 'Language', 'Sprache'],
+  'change.language.save': ['Devam Et', 'Continue', 'Weiter'],
+  'change.data.info': [
+    'Ülke veya dil değiştiğinde sepetiniz ve favorileriniz bu ülkeye göre gösterilir.',
+    'When the country or language changes, your basket and favourites follow the new country.',
+    'Wenn sich Land oder Sprache ändern, richten sich Warenkorb und Favoriten nach dem neuen Land.',
+  ],
+  'change.data.error': [
+    'Ülke ve dil değiştirilemedi.',
+    'The country and language could not be changed.',
+    'Land und Sprache konnten nicht geändert werden.',
+  ],
+  // Diagnostics
+  'debugging.logs': ['İstek Kayıtları', 'Request Log', 'Anfrageprotokoll'],
+  'debugging.variables': ['Değişkenler', 'Variables', 'Variablen'],
+  // Links and documents
+  'couldnotfind.document': [
+    'Belge bulunamadı.',
+    'The document could not be found.',
+    'Das Dokument wurde nicht gefunden.',
+  ],
+  cantfinddocument: [
+    'Belge bulunamadı.',
+    'The document could not be found.',
+    'Das Dokument wurde nicht gefunden.',
+  ],
+  'whatsapp.not.installed': [
+    'WhatsApp yüklü değil.',
+    'WhatsApp is not installed.',
+    'WhatsApp ist nicht installiert.',
+  ],
+  'could.not.call': [
+    'Arama yapılamadı.',
+    'The call could not be made.',
+    'Der Anruf konnte nicht gestartet werden.',
+  ],
+  'customer.service.phone.number': ['0850 000 00 00', '+90 850 000 00 00', '+49 800 000 0000'],
+  'customer.service.phone.number.regional': [
+    '0850 000 00 00',
+    '+90 850 000 00 00',
+    '+49 800 000 0000',
+  ],
+  'fileselect.maxsize.error': [
+    'Dosya boyutu en fazla {0} MB olabilir.',
+    'The file may be at most {0} MB.',
+    'Die Datei darf höchstens {0} MB groß sein.',
+  ],
+  // Search and listing
+  'search.all.hint': [
+    'Ürün, kategori veya marka ara',
+    'Search products, categories or brands',
+    'Produkte, Kategorien oder Marken suchen',
+  ],
+  'did.you.mean': ['Bunu mu demek istediniz: {0}', 'Did you mean: {0}', 'Meintest du: {0}'],
+  'matched.result.not.found': [
+    'Aramanızla eşleşen sonuç bulunamadı.',
+    'No results match your search.',
+    'Zu deiner Suche wurden keine Ergebnisse gefunden.',
+  ],
+  'goto.products': ['Ürünlere Git', 'Go to Products', 'Zu den Produkten'],
+  'product.detail.lastQuantityMessage.plural': [
+    'Son {0} ürün!',
+    'Only {0} left!',
+    'Nur noch {0} Stück!',
+  ],
+  'customerCollection.productCount.singular': ['{0} ürün', '{0} product', '{0} Produkt'],
+  'customerCollection.productCount.plural': ['{0} ürün', '{0} products', '{0} Produkte'],
+  'customerCollection.create.required.error': [
+    'Koleksiyon adı gerekli.',
+    'A collection name is required.',
+    'Ein Name für die Sammlung ist erforderlich.',
+  ],
+  'customerCollection.create.maxlength.error': [
+    'Koleksiyon adı en fazla {0} karakter olabilir.',
+    'The collection name may have at most {0} characters.',
+    'Der Name der Sammlung darf höchstens {0} Zeichen haben.',
+  ],
+  'couponRain.error.lowerLimit.title': [
+    'Kuponu kullanmak için sepet tutarı en az {0} olmalı.',
+    'The basket must reach at least {0} to use the coupon.',
+    'Der Warenkorb muss mindestens {0} erreichen, um den Gutschein zu nutzen.',
+  ],
+  // Stores and returns
+  'store.freeShipping': [
+    'Mağazaya ücretsiz teslimat',
+    'Free delivery to store',
+    'Kostenlose Lieferung in die Filiale',
+  ],
+  'store.getDeliverySelectStore': [
+    'Teslimat mağazası seçin',
+    'Choose a delivery store',
+    'Wähle eine Lieferfiliale',
+  ],
+  'store.sendCode': ['Kod Gönder', 'Send Code', 'Code senden'],
+  'store.shareCode': ['Kodu Paylaş', 'Share Code', 'Code teilen'],
+  'refund.easyRefund': ['Kolay İade', 'Easy Return', 'Einfache Rücksendung'],
+  'refund.detailRefund': ['İade Detayı', 'Return Details', 'Rücksendedetails'],
+  'refund.deliveryRefund': ['Kargo ile İade', 'Return by Courier', 'Rücksendung per Kurier'],
+  'refund.sendRefund': ['İade Talebi Gönder', 'Send Return Request', 'Rücksendung anfordern'],
+  'zorOriHaso.info1': [
+    'Oyunu tamamlayarak indirim kazanın.',
+    'Finish the game to win a discount.',
+    'Beende das Spiel und gewinne einen Rabatt.',
+  ],
+  // Login
+  'login.emailOrPhoneNumber.invalid': [
+    'Geçerli bir e-posta adresi veya telefon numarası girin.',
+    'Enter a valid e-mail address or phone number.',
+    'Gib eine gültige E-Mail-Adresse oder Telefonnummer ein.',
+  ],
+  'login.captcha.required': [
+    'Lütfen doğrulama kodunu girin.',
+    'Please enter the verification code.',
+    'Bitte gib den Bestätigungscode ein.',
+  ],
+  'login.wrong.credentials': [
+    'E-posta adresiniz veya şifreniz hatalı.',
+    'Your e-mail address or password is incorrect.',
+    'E-Mail-Adresse oder Passwort ist falsch.',
+  ],
+  'login.captcha.invalid': [
+    'Doğrulama kodu hatalı.',
+    'The verification code is incorrect.',
+    'Der Bestätigungscode ist falsch.',
+  ],
+  'login.refresh.invalid': [
+    'Oturumunuzun süresi doldu. Lütfen tekrar giriş yapın.',
+    'Your session has expired. Please sign in again.',
+    'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.',
+  ],
+  // Validation
+  'required.V.password': [
+    'Şifre gerekli.',
+    'A password is required.',
+    'Ein Passwort ist erforderlich.',
+  ],
+  'password.v.length': [
+    'Şifre 6 ile 20 karakter arasında olmalı.',
+    'The password must have 6 to 20 characters.',
+    'Das Passwort muss 6 bis 20 Zeichen haben.',
+  ],
+  'password.v.new.message': [
+    'Şifreniz en az bir harf ve bir rakam içermeli.',
+    'Your password must contain at least one letter and one digit.',
+    'Dein Passwort muss mindestens einen Buchstaben und eine Ziffer enthalten.',
+  ],
+  'password.l.v.notvalid': [
+    'Şifre bir harf içermeli.',
+    'The password must contain a letter.',
+    'Das Passwort muss einen Buchstaben enthalten.',
+  ],
+  'password.r.v.notvalid': [
+    'Şifre bir rakam içermeli.',
+    'The password must contain a digit.',
+    'Das Passwort muss eine Ziffer enthalten.',
+  ],
+  'repassword.v.notvalid': [
+    'Şifreler eşleşmiyor.',
+    'The passwords do not match.',
+    'Die Passwörter stimmen nicht überein.',
+  ],
+  'new.repassword': ['Yeni Şifre (Tekrar)', 'New Password (again)', 'Neues Passwort (wiederholen)'],
+  'email.v.notvalid': [
+    'Geçerli bir e-posta adresi girin.',
+    'Enter a valid e-mail address.',
+    'Gib eine gültige E-Mail-Adresse ein.',
+  ],
+  'name.v.notvalid': ['Adınızı girin.', 'Enter your first name.', 'Gib deinen Vornamen ein.'],
+  'name.v.notvalid.regex': [
+    'Ad yalnızca harf içermeli.',
+    'The first name may contain letters only.',
+    'Der Vorname darf nur Buchstaben enthalten.',
+  ],
+  'middleName.v.notvalid': [
+    'İkinci adınızı kontrol edin.',
+    'Check your middle name.',
+    'Prüfe deinen zweiten Vornamen.',
+  ],
+  'lastname.v.notvalid': [
+    'Soyadınızı girin.',
+    'Enter your last name.',
+    'Gib deinen Nachnamen ein.',
+  ],
+  'lastname.v.notvalid.regex': [
+    'Soyad yalnızca harf içermeli.',
+    'The last name may contain letters only.',
+    'Der Nachname darf nur Buchstaben enthalten.',
+  ],
+  'mobilephone.v.empty': [
+    'Cep telefonu numaranızı girin.',
+    'Enter your mobile phone number.',
+    'Gib deine Handynummer ein.',
+  ],
+  'mobilephone.v.notvalid': [
+    'Geçerli bir cep telefonu numarası girin.',
+    'Enter a valid mobile phone number.',
+    'Gib eine gültige Handynummer ein.',
+  ],
+  'mobilephone.v.notvalidlength': [
+    'Telefon numarası {0} haneli olmalı.',
+    'The phone number must have {0} digits.',
+    'Die Telefonnummer muss {0} Ziffern haben.',
+  ],
+  'mobilephone.format': ['(5XX) XXX XX XX', '(5XX) XXX XX XX', '01XX XXXXXXXX'],
+  'phoneNumberFormat.v.notvalid': [
+    'Telefon numarası biçimi hatalı.',
+    'The phone number format is wrong.',
+    'Das Format der Telefonnummer ist falsch.',
+  ],
+  'addresstitle.v.notvalid': [
+    'Adres başlığı girin.',
+    'Enter an address title.',
+    'Gib eine Adressbezeichnung ein.',
+  ],
+  'addres.v.notvalid': [
+    'Geçerli bir adres girin.',
+    'Enter a valid address.',
+    'Gib eine gültige Adresse ein.',
+  ],
+  'address.city.free.text.validation.message': [
+    'Geçerli bir şehir girin.',
+    'Enter a valid city.',
+    'Gib eine gültige Stadt ein.',
+  ],
+  'country.v.notvalid': ['Ülke seçin.', 'Choose a country.', 'Wähle ein Land.'],
+  'region.v.notvalid': ['Bölge seçin.', 'Choose a region.', 'Wähle eine Region.'],
+  'city.v.notvalid': ['Şehir seçin.', 'Choose a city.', 'Wähle eine Stadt.'],
+  'county.v.notvalid': ['İlçe seçin.', 'Choose a district.', 'Wähle einen Bezirk.'],
+  'distrinc.v.notvalid': ['Mahalle seçin.', 'Choose a neighbourhood.', 'Wähle einen Ortsteil.'],
+  'street.v.notvalid': ['Sokak girin.', 'Enter a street.', 'Gib eine Straße ein.'],
+  'postCode.v.notvalid': [
+    'Geçerli bir posta kodu girin.',
+    'Enter a valid postal code.',
+    'Gib eine gültige Postleitzahl ein.',
+  ],
+  'firmname.v.notvalid': [
+    'Firma adını girin.',
+    'Enter the company name.',
+    'Gib den Firmennamen ein.',
+  ],
+  'firmtaxnumber.v.notvalid': [
+    'Geçerli bir vergi numarası girin.',
+    'Enter a valid tax number.',
+    'Gib eine gültige Steuernummer ein.',
+  ],
+  'firmpostoffice.v.notvalid': [
+    'Vergi dairesini girin.',
+    'Enter the tax office.',
+    'Gib das Finanzamt ein.',
+  ],
+  'departmantname.v.notvalid': [
+    'Departman adını girin.',
+    'Enter the department name.',
+    'Gib den Abteilungsnamen ein.',
+  ],
+  'creditcard.v.length': [
+    'Kart numarası 16 haneli olmalı.',
+    'The card number must have 16 digits.',
+    'Die Kartennummer muss 16 Ziffern haben.',
+  ],
+  'creditcardexpiredate.v.notvalid': [
+    'Son kullanma tarihi geçersiz.',
+    'The expiry date is not valid.',
+    'Das Ablaufdatum ist ungültig.',
+  ],
+  'expirationMonth.v.length': ['Ay seçin.', 'Choose a month.', 'Wähle einen Monat.'],
+  'expirationYear.v.length': ['Yıl seçin.', 'Choose a year.', 'Wähle ein Jahr.'],
+  'securitynumber.v.length': [
+    'Güvenlik kodu 3 haneli olmalı.',
+    'The security code must have 3 digits.',
+    'Der Sicherheitscode muss 3 Ziffern haben.',
+  ],
+  'account.v.ibannotvalid': [
+    'Geçerli bir IBAN girin.',
+    'Enter a valid IBAN.',
+    'Gib eine gültige IBAN ein.',
+  ],
+  'orderNo.v.notvalid': [
+    'Geçerli bir sipariş numarası girin.',
+    'Enter a valid order number.',
+    'Gib eine gültige Bestellnummer ein.',
+  ],
+  'message.v.notvalid': ['Mesajınızı girin.', 'Enter your message.', 'Gib deine Nachricht ein.'],
+  'messageType.v.notvalid': ['Mesaj konusunu seçin.', 'Choose a subject.', 'Wähle einen Betreff.'],
+};
+
+/** Resource keys in the table. */
+export const resourceKeys = Object.keys(table);
+
+const column: Record<TextLanguage, 0 | 1 | 2> = { tr: 0, en: 1, de: 2 };
+
+/** The resource map of a language. */
+export function resourcesFor(language: TextLanguage): Record<string, string> {
+  const i = column[language];
+  const out: Record<string, string> = {};
+  for (const [key, texts] of Object.entries(table)) out[key] = texts[i];
+  return out;
+}
+
+/** One text, for the fixture's own replies (token errors and the like). */
+export function text(language: TextLanguage, key: keyof typeof table | string): string {
+  return table[key]?.[column[language]] ?? key;
+}

@@ -1,0 +1,48 @@
+/** The server's deep-link resolver: a shop path (with its query) to a link record {"lt", "p", "ite"}. */
+import { LinkCode } from './data/settings';
+
+export interface FixtureLink {
+  lt: number;
+  p: { k: string; v: string }[];
+  ite: boolean;
+}
+
+/** Category paths of both shops, to the category id the product list opens with. */
+export const categoryPaths: Record<string, string> = {
+  '/kadin': '100',
+  '/kadin/elbise': '110',
+  '/kadin/ceket': '120',
+  '/erkek': '200',
+  '/erkek/gomlek': '210',
+  '/women': '100',
+  '/women/dresses': '110',
+  '/men': '200',
+  '/damen': '100',
+  '/damen/kleider': '110',
+  '/herren': '200',
+};
+
+/** Resolves a path and query ("/kadin/elbise?sort=1"); null when nothing is known under it. */
+export function resolveLink(pathAndQuery: string): FixtureLink | null {
+  const [rawPath, query = ''] = pathAndQuery.split('?', 2);
+  const path = decodeURIComponent(rawPath).toLowerCase().replace(/\/+$/, '') || '/';
+  const queryParams = [...new URLSearchParams(query)].map(([k, v]) => ({ k, v }));
+  // Leading culture segments ("/tr-tr/kadin") name the shop, not the page.
+  const page = path.replace(/^(\/[a-z]{2}-[a-z]{2})+(?=\/|$)/, '') || '/';
+
+  if (page === '/') return { lt: LinkCode.MainPage, p: [], ite: false };
+  const product = /-p-(\d+)(?:$|[/.])/.exec(page);
+  if (product)
+    return { lt: LinkCode.ProductDetail, p: [{ k: 'productId', v: product[1] }], ite: false };
+  const landing = /^\/landingpage\/(.+)$/.exec(page);
+  if (landing) return { lt: LinkCode.LandingPageId, p: [{ k: 'lid', v: landing[1] }], ite: false };
+  const category = categoryPaths[page.replace(/\.html?$/, '')];
+  if (category) {
+    return {
+      lt: LinkCode.Catalog,
+      p: [{ k: 'categoryId', v: category }, ...queryParams],
+      ite: false,
+    };
+  }
+  return null;
+}
