@@ -1,0 +1,223 @@
+import { Platform } from 'react-native';
+
+import { BaseUrlManager } from '@/data/local/baseUrlManager';
+import { LocalDb } from '@/data/local/localDb';
+import { debugPrint } from '@/platform/analytics/debugPrint';
+
+import { environmentAssets } from './environmentAssets';
+import { FirebaseRemoteConfigExtensions } from './firebaseRemoteConfigExtensions';
+
+/** Reads a text asset bundled with the app; rejects when it is missing. */
+export type TextAssetReader = (path: string) => Promise<string>;
+
+/** The region hosts kept from the last regional settings. */
+export interface RegionHostSource {
+  getRegionUrl(): string;
+  getRegionCacheUrl(): string;
+}
+
+/** Remote values that the environment forwards. */
+export interface RemoteEnvironmentValues {
+  readonly gamificationButtonsVisibleCountries: string;
+  readonly orderListTimeSpanSettings: string;
+  readonly appIcon: string;
+}
+
+/** Build settings: the values used when no environment file names them. */
+export const environmentBuildSettings = {
+  baseUrl: 'mobileapi.lumara.com',
+  baseCacheUrl: 'mobileapicache.lumara.com',
+  imageCdnUrl: 'https://img.lumara.com',
+  androidStoreUrl: 'https://play.google.com/store/apps/details?id=com.lumara.shop',
+  iosStoreUrl: 'https://apps.apple.com/app/lumara',
+};
+
+export const bundledTextAsset: TextAssetReader = async (path) => {
+  const text = environmentAssets[path];
+  if (text === undefined) throw new Error(`asset not found: ${path}`);
+  return text;
+};
+
+const entryPattern = /(?<key>.+)=(?<value>.[^\n\s]*)/g;
+const secretKey = /KEY|SECRET|TOKEN|PASSWORD/i;
+
+export interface AppEnvironmentOptions {
+  readAsset?: TextAssetReader;
+  debugLine?: (line: string) => void;
+  regionHosts?: () => RegionHostSource | null;
+  remoteValues?: () => RemoteEnvironmentValues;
+}
+
+/**
+ * The build environment: API hosts, URL scheme, store page and debug switches,
+ * read once at start-up from "environments/.env" and "environments/prod.env".
+ * Every getter falls back to a default, so the app runs without the files.
+ */
+export class AppEnvironment {
+  private static _instance: AppEnvironment | null = null;
+
+  /** The process-wide environment. */
+  static get instance(): AppEnvironment {
+    return (AppEnvironment._instance ??= new AppEnvironment());
+  }
+
+  /** Replaces the process-wide environment (tests). */
+  static setInstance(environment: AppEnvironment | null): void {
+    AppEnvironment._instance = environment;
+  }
+
+  /** Key to value, filled by `init`; later files overwrite earlier keys. */
+  readonly values = new Map<string, string>();
+
+  private readonly readAsset: TextAssetReader;
+  private readonly debugLine: (line: string) => void;
+  private readonly regionHosts: () => RegionHostSource | null;
+  private readonly remoteValues: () => RemoteEnvironmentValues;
+
+  constructor(options: AppEnvironmentOptions = {}) {
+    this.readAsset = options.readAsset ?? bundledTextAsset;
+    this.debugLine = options.debugLine ?? debugPrint;
+    this.regionHosts = options.regionHosts ?? (() => LocalDb.baseUrlManager);
+    this.remoteValues = options.remoteValues ?? (() => FirebaseRemoteConfigExtensions);
+  }
+
+  /**
+   * Loads the default file, then the production file, and makes the global
+   * hosts the fallbacks of the region-host store.
+   */
+  async init(): Promise<void> {
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain static setter, not a hook
+    BaseUrlManager.useDefaults(() => ({ baseUrl: this.baseUrl, baseCacheUrl: this.baseCacheUrl }));
+    await this._load('');
+    await this._load('prod');
+  }
+
+  private async _load(name: string): Promise<void> {
+    const label = name === '' ? 'default' : name;
+    try {
+      const text = await this.readAsset(`environments/${name}.env`);
+      for (const match of text.matchAll(entryPattern)) {
+        this.values.set(match.groups!.key, match.groups!.value);
+      }
+      this.debugLine(`ENVIRONMENT VARIABLES(${label}): ${JSON.stringify(this.redactedValues())}`);
+    } catch {
+      this.debugLine(`ENVIRONMENT VARIABLES(${label}): NOT FOUND`);
+    }
+  }
+
+  /** The values with those of secret keys masked, for display and debug output. */
+  redactedValues(): Record<string, string> {
+    const out: Record<string, string> = {};
+    for (const [key, value] of this.values) out[key] = secretKey.test(key) ? '***' : value;
+    return out;
+  }
+
+  _get(key: string, fallback: string | (() => string)): string {
+    const value = this.values.get(key);
+    if (value !== undefined) return value;
+    return typeof fallback === 'function' ? fallback() : fallback;
+  }
+
+  private flag(key: string): boolean {
+    return this._get(key, 'false') === 'true';
+  }
+
+  private regionHost(pick: (source: RegionHostSource) => string, fallback: () => string): string {
+    let source: RegionHostSource | null = null;
+    try {
+      source = this.regionHosts();
+    } catch {
+      source = null;
+    }
+    if (!source) return fallback();
+    try {
+      return pick(source);
+    } catch {
+      // The host box is not open yet (before the global boxes are opened).
+      return fallback();
+    }
+  }
+
+  /** The region API host: "BASE_API_URL", else the stored region host. */
+  get baseApiUrl(): string {
+    return this._get('BASE_API_URL', () =>
+      this.regionHost(
+        (s) => s.getRegionUrl(),
+        () => this.baseUrl,
+      ),
+    );
+  }
+
+  /** The region cache host: "BASE_API_URL_Cache", else the stored region cache host. */
+  get baseApiCacheUrl(): string {
+    return this._get('BASE_API_URL_Cache', () =>
+      this.regionHost(
+        (s) => s.getRegionCacheUrl(),
+        () => this.baseCacheUrl,
+      ),
+    );
+  }
+
+  /** The global API host. */
+  get baseUrl(): string {
+    return this._get('BASE_URL', environmentBuildSettings.baseUrl);
+  }
+
+  /** The global cached-API host. */
+  get baseCacheUrl(): string {
+    return this._get('BASE_URL_Cache', environmentBuildSettings.baseCacheUrl);
+  }
+
+  get scheme(): string {
+    return this._get('SCHEME', 'https');
+  }
+
+  get storeURL(): string {
+    return this._get('STORE_URL', () => AppEnvironment.getDefaultStoreUrl());
+  }
+
+  /** Scheme and host of the image CDN. */
+  get imageCdnUrl(): string {
+    return this._get('IMAGE_CDN_URL', environmentBuildSettings.imageCdnUrl);
+  }
+
+  get enableRequestLogs(): boolean {
+    return this.flag('ENABLE_REQUEST_LOGS');
+  }
+
+  get showFirebaseToken(): boolean {
+    return this.flag('SHOW_FIREBASE_TOKEN');
+  }
+
+  get showVariables(): boolean {
+    return this.flag('SHOW_VARIABLES');
+  }
+
+  /**
+   * The session-recording project key, a build setting with no built-in
+   * value: null when no environment file gives one, and recording stays off.
+   */
+  get sessionRecordingKey(): string | null {
+    const key = this._get('SESSION_RECORDING_KEY', '').trim();
+    return key === '' ? null : key;
+  }
+
+  get gamificationButtonsVisibleCountries(): string {
+    return this.remoteValues().gamificationButtonsVisibleCountries;
+  }
+
+  get orderListTimeSpanSettings(): string {
+    return this.remoteValues().orderListTimeSpanSettings;
+  }
+
+  get appIcon(): string {
+    return this.remoteValues().appIcon;
+  }
+
+  /** The app's page in the Android app store on Android, else in the iOS app store. */
+  static getDefaultStoreUrl(): string {
+    return Platform.OS === 'android'
+      ? environmentBuildSettings.androidStoreUrl
+      : environmentBuildSettings.iosStoreUrl;
+  }
+}

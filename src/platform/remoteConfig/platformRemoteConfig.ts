@@ -1,0 +1,4 @@
+import { InMemoryRemoteConfig, type RemoteConfig } from './remoteConfig';
+
+/** Fallback for platforms without their own file: in-app defaults only. */
+export const platformRemoteConfig = new InMemoryRemoteConfig() satisfies RemoteConfig;
