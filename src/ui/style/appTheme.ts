@@ -1,0 +1,151 @@
+import { Appearance } from 'react-native';
+
+import { ChangeNotifier } from '@/core/provider/changeNotifier';
+
+import type { IAppColors } from './appColors';
+import type { AppThemeData } from './appThemeData';
+import { argb } from './color';
+import { applySystemUiOverlayStyle, type SystemUiOverlayStyle } from './systemUiOverlay';
+import { buildDarkTheme } from './themes/darkTheme/darkTheme';
+import { buildDefaultTheme } from './themes/defaultTheme/defaultTheme';
+import type { DefaultThemeTextStyles } from './themes/common/defaultThemeTextStyles';
+import type { Brightness, ThemeData } from './themes/common/themeData';
+import type { TextTheme } from './themes/common/textTheme';
+
+/** The look; the index is what is stored. */
+export enum AppThemeType {
+  none = 0,
+  dark = 1,
+  light = 2,
+}
+
+export function appThemeTypeText(type: AppThemeType): string {
+  return `AppThemeType.${AppThemeType[type]}`;
+}
+
+/** The integer box that keeps the chosen look (the global integer box). */
+export interface ThemeTypeStore {
+  get(key: string): unknown;
+  add(key: string, value: number): Promise<unknown> | unknown;
+}
+
+export const themeTypeKey = 'themeType';
+
+export interface AppThemeOptions {
+  /** The box holding "themeType"; absent or not open reads as no choice. */
+  store?: () => ThemeTypeStore | null | undefined;
+  /** The platform's brightness; the device appearance by default. */
+  platformBrightness?: () => Brightness | null | undefined;
+  /** Applies the status-bar style; the platform's by default. */
+  setSystemUiOverlayStyle?: (style: SystemUiOverlayStyle) => void;
+  /** The text theme in effect where the looks are built. */
+  ambientTextTheme?: () => TextTheme | undefined;
+}
+
+let current: AppTheme | null = null;
+
+/** The look in effect, its colour and text-style tables and theme data. */
+export class AppTheme extends ChangeNotifier {
+  private _colors: IAppColors | null = null;
+  private _themeData: ThemeData | null = null;
+  private _textStyles: DefaultThemeTextStyles | null = null;
+  private _themeType = AppThemeType.none;
+  private readonly options: AppThemeOptions;
+
+  constructor(options: AppThemeOptions = {}) {
+    super();
+    this.options = options;
+    current = this;
+  }
+
+  /** The most recently created instance (the app's one), for code outside views. */
+  static get current(): AppTheme | null {
+    return current;
+  }
+
+  get colors(): IAppColors | null {
+    return this._colors;
+  }
+
+  get themeData(): ThemeData | null {
+    return this._themeData;
+  }
+
+  get textStyles(): DefaultThemeTextStyles | null {
+    return this._textStyles;
+  }
+
+  get themeType(): AppThemeType {
+    return this._themeType;
+  }
+
+  get initialized(): boolean {
+    return this._colors !== null && this._themeData !== null && this._textStyles !== null;
+  }
+
+  get isDark(): boolean {
+    return this._themeType === AppThemeType.dark;
+  }
+
+  /** Applies a look: empty gives light, `none` the stored or platform choice. */
+  setTheme(type?: AppThemeType | null): Promise<void> {
+    let dark: boolean;
+    if (type === null || type === undefined) dark = false;
+    else if (type > 0) dark = type === AppThemeType.dark;
+    else dark = this.initialThemeType() !== AppThemeType.light;
+    this.apply(dark);
+    return Promise.resolve();
+  }
+
+  /** Re-applies the stored or platform look and always notifies. */
+  refreshTheme(): Promise<void> {
+    this.apply(this.initialThemeType() !== AppThemeType.light);
+    this.notifyListeners();
+    return Promise.resolve();
+  }
+
+  private apply(dark: boolean): void {
+    const ambient = this.options.ambientTextTheme?.();
+    if (dark) this._setTheme(AppThemeType.dark, buildDarkTheme(ambient));
+    else this._setTheme(AppThemeType.light, buildDefaultTheme(ambient));
+  }
+
+  private _setTheme(type: AppThemeType, data: AppThemeData): void {
+    const wasInitialized = this.initialized;
+    this._colors = data.colors;
+    this._themeData = data.themeData;
+    this._textStyles = data.textStyles;
+    this._themeType = type;
+    try {
+      (this.options.setSystemUiOverlayStyle ?? applySystemUiOverlayStyle)({
+        statusBarColor: argb(0x00000000),
+        statusBarBrightness: type === AppThemeType.dark ? 'dark' : 'light',
+      });
+    } catch {
+      // the status bar is cosmetic
+    }
+    if (wasInitialized) this.notifyListeners();
+    void this._setLocalType();
+  }
+
+  private async _setLocalType(): Promise<void> {
+    try {
+      await this.options.store?.()?.add(themeTypeKey, this._themeType);
+    } catch {
+      // the look stays applied; the next start reads what was stored before
+    }
+  }
+
+  private initialThemeType(): AppThemeType {
+    let stored: unknown = null;
+    try {
+      stored = this.options.store?.()?.get(themeTypeKey);
+    } catch {
+      stored = null;
+    }
+    if (stored !== null && stored !== undefined)
+      return stored === 1 ? AppThemeType.dark : AppThemeType.light;
+    const brightness = (this.options.platformBrightness ?? (() => Appearance.getColorScheme()))();
+    return brightness === 'dark' ? AppThemeType.dark : AppThemeType.light;
+  }
+}

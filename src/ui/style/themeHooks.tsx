@@ -1,0 +1,91 @@
+import React, { type ReactNode } from 'react';
+
+import {
+  ChangeNotifierProvider,
+  useNotifierSelector,
+  useReadNotifier,
+} from '@/core/provider/changeNotifierProvider';
+
+import type { IAppColors } from './appColors';
+import { AppTheme, AppThemeType, type AppThemeOptions } from './appTheme';
+import type { AppThemeData } from './appThemeData';
+import type { DefaultThemeTextStyles } from './themes/common/defaultThemeTextStyles';
+import type { ThemeData } from './themes/common/themeData';
+import { buildDefaultTheme } from './themes/defaultTheme/defaultTheme';
+
+let fallback: AppThemeData | null = null;
+
+/** The light look, for reads before any look was applied. */
+function fallbackTheme(): AppThemeData {
+  return (fallback ??= buildDefaultTheme());
+}
+
+/** Creates the app's theme notifier with the stored or platform look already applied. */
+export function createAppTheme(
+  options?: AppThemeOptions,
+  type: AppThemeType = AppThemeType.none,
+): AppTheme {
+  const theme = new AppTheme(options);
+  void theme.setTheme(type);
+  return theme;
+}
+
+/** Provides an `AppTheme`: the given one, or one it creates and owns. */
+export function AppThemeProvider({
+  theme,
+  options,
+  children,
+}: {
+  theme?: AppTheme;
+  options?: AppThemeOptions;
+  children: ReactNode;
+}) {
+  if (theme) return <ChangeNotifierProvider value={theme}>{children}</ChangeNotifierProvider>;
+  return (
+    <ChangeNotifierProvider create={() => createAppTheme(options)}>
+      {children}
+    </ChangeNotifierProvider>
+  );
+}
+
+/** The theme notifier above; with `listen` the view re-renders on every change. */
+export function useAppTheme({ listen = false }: { listen?: boolean } = {}): AppTheme {
+  const theme = useReadNotifier(AppTheme);
+  useNotifierSelector(AppTheme, (t) => (listen ? t.version : 0));
+  return theme;
+}
+
+/** The colour table of the look in effect. */
+export function useColors(): IAppColors {
+  return useNotifierSelector(AppTheme, (t) => t.colors ?? fallbackTheme().colors);
+}
+
+/** The text-style table of the look in effect. */
+export function useTextStyles(): DefaultThemeTextStyles {
+  return useNotifierSelector(AppTheme, (t) => t.textStyles ?? fallbackTheme().textStyles);
+}
+
+/** The theme data of the look in effect. */
+export function useThemeData(): ThemeData {
+  return useNotifierSelector(AppTheme, (t) => t.themeData ?? fallbackTheme().themeData);
+}
+
+/** Whether the dark look is in effect. */
+export function useIsDark(): boolean {
+  return useNotifierSelector(AppTheme, (t) => t.isDark);
+}
+
+/** The colour table for code outside views. */
+export function currentColors(): IAppColors {
+  return AppTheme.current?.colors ?? fallbackTheme().colors;
+}
+
+/** The text-style table for code outside views. */
+export function currentTextStyles(): DefaultThemeTextStyles {
+  return AppTheme.current?.textStyles ?? fallbackTheme().textStyles;
+}
+
+/** The theme data for code outside views. */
+export function currentThemeData(): ThemeData {
+  return AppTheme.current?.themeData ?? fallbackTheme().themeData;
+}

@@ -1,0 +1,30 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
+import { Pressable } from 'react-native';
+
+import { navigation } from '@/core/init/navigation/navigationService';
+import { AppImages } from '@/ui/style/images';
+import { useColors } from '@/ui/style/themeHooks';
+import { ImageIcon } from '@/ui/views/shared/imageIcon';
+
+/** The close cross; without a callback it closes the top page through the navigation service. */
+export function CloseIconButton({
+  size = 24,
+  onPressed,
+}: {
+  size?: number;
+  onPressed?: () => void;
+}) {
+  const colors = useColors();
+  const nav = useContext(NavigationContext);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="close_button"
+      onPress={() => (onPressed ? onPressed() : navigation.pop(nav))}
+      style={({ pressed }) => ({ padding: 8, opacity: pressed ? 0.6 : 1 })}
+    >
+      <ImageIcon source={AppImages.close} size={size} color={colors.primary} />
+    </Pressable>
+  );
+}

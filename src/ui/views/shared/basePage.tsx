@@ -1,0 +1,57 @@
+import React, { type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import type { Color } from '@/ui/style/color';
+import { useThemeData } from '@/ui/style/themeHooks';
+
+export interface BasePageProps {
+  body: ReactNode;
+  appBar?: ReactNode;
+  floatingActionButton?: ReactNode;
+  bottomSheet?: ReactNode;
+  backgroundColor?: Color;
+  resizeToAvoidBottomInset?: boolean;
+}
+
+/** The page scaffold: app bar, body, optional floating button and bottom sheet. */
+export function BasePage({
+  body,
+  appBar,
+  floatingActionButton,
+  bottomSheet,
+  backgroundColor,
+  resizeToAvoidBottomInset = true,
+}: BasePageProps) {
+  const theme = useThemeData();
+  const content = (
+    <>
+      {appBar}
+      <View style={styles.body}>{body}</View>
+      {bottomSheet ? <View>{bottomSheet}</View> : null}
+      {floatingActionButton ? <View style={styles.fab}>{floatingActionButton}</View> : null}
+    </>
+  );
+  const background = { backgroundColor: backgroundColor ?? theme.scaffoldBackgroundColor };
+  if (resizeToAvoidBottomInset && Platform.OS !== 'web') {
+    return (
+      <KeyboardAvoidingView
+        testID="base-page"
+        style={[styles.page, background]}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        {content}
+      </KeyboardAvoidingView>
+    );
+  }
+  return (
+    <View testID="base-page" style={[styles.page, background]}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  fab: { position: 'absolute', right: 16, bottom: 16 },
+});

@@ -1,0 +1,18 @@
+import React from 'react';
+import { Image } from 'react-native';
+
+import { AppImages, logoAspectRatio } from '@/ui/style/images';
+import { useIsDark } from '@/ui/style/themeHooks';
+
+/** The maker's logo for the look in effect. */
+export function Logo({ width }: { width: number }) {
+  const dark = useIsDark();
+  return (
+    <Image
+      source={dark ? AppImages.logoLight : AppImages.logo}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+      style={{ width, height: width / logoAspectRatio }}
+    />
+  );
+}
