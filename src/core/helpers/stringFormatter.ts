@@ -1,0 +1,42 @@
+import { regionSettings } from '@/core/settings/appSettings';
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** Fills "{0}", "{1}", … one index after the other; later indexes see earlier values. */
+export function formatKey(template: string, values: readonly unknown[]): string {
+  let text = template;
+  values.forEach((value, index) => {
+    const placeholder = new RegExp(escapeRegExp(`{${index}}`), 'g');
+    const replacement = String(value ?? 'null');
+    text = text.replace(placeholder, () => replacement);
+  });
+  return text;
+}
+
+/** An amount text with "." decimals, rounded to whole units unless pennies are kept. */
+export function fixedRound(
+  amount: string | null | undefined,
+  keepPennies?: boolean | null,
+): string | null {
+  if (amount == null) return null;
+  const text = amount.replaceAll(',', '.');
+  const number = text.trim() === '' ? NaN : Number(text);
+  if (!Number.isFinite(number)) return text;
+  if (keepPennies === false) {
+    const rounded = Math.sign(number) * Math.round(Math.abs(number));
+    return String(Object.is(rounded, -0) ? 0 : rounded);
+  }
+  return text;
+}
+
+/** The amount through the region's currency template, e.g. "{0} TL". */
+export function currency(amount: string | null | undefined): string | null | undefined {
+  if (amount == null || amount === '') return amount;
+  const template = regionSettings?.currencyFormat;
+  if (!template) return amount;
+  return formatKey(template, [fixedRound(amount, regionSettings?.pricePennyEnabled)]);
+}
+
+export const StringFormatter = { formatKey, fixedRound, currency };
