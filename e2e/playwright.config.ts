@@ -13,7 +13,8 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
 }
 
-const port = Number(process.env.E2E_PORT ?? 8099);
+// The bundled environment files point the app at 127.0.0.1:8088, so the fixture serves there.
+const port = Number(process.env.E2E_PORT ?? 8088);
 
 export default defineConfig({
   testDir: '.',
