@@ -1,0 +1,117 @@
+import { sha512 } from '@noble/hashes/sha512';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+
+import { CultureModel } from '@/data/models/appSettings/cultureModel';
+
+import {
+  apiDependencies as deps,
+  type DeviceDetailsLike,
+  type ScreenDetailsLike,
+} from './apiDependencies';
+import { ApiHeader } from './apiHeader';
+
+/** The one common request header of the process. */
+export const apiHeader = new ApiHeader();
+/** The device details read at start. */
+export let deviceDetails: DeviceDetailsLike | null = null;
+/** The latest screen details. */
+export let screenDetails: ScreenDetailsLike | null = null;
+/** The culture the app runs in; null until it is known. */
+export let currentCulture: CultureModel | null = null;
+
+/** Replaces the current culture and the culture fields of the header. */
+export function setCurrentCulture(culture: CultureModel | null): void {
+  currentCulture = culture;
+  if (culture) applyCulture(culture.countryId, culture.languageId, culture.currencyId);
+}
+
+function applyCulture(rid: number | null, cl: number | null, cid: number | null): void {
+  apiHeader.rid = rid;
+  apiHeader.cl = cl;
+  apiHeader.cid = cid;
+}
+
+/** Resets the header: application id set, region, language and currency 1, the rest empty. */
+export function initializeApiHeader(): void {
+  Object.assign(apiHeader, new ApiHeader());
+}
+
+/** The device key: lower-case hex SHA-512 of "deviceId-appVersion"; null when either is missing. */
+export function appKey(
+  appVersion: string | null | undefined,
+  deviceId: string | null | undefined,
+): string | null {
+  if (!appVersion || !deviceId) return null;
+  try {
+    return bytesToHex(sha512(utf8ToBytes(`${deviceId}-${appVersion}`)));
+  } catch {
+    return null;
+  }
+}
+
+/** Reads the device details into the header. */
+export async function initializeDevice(): Promise<void> {
+  const details = await deps.getDeviceDetails();
+  deviceDetails = details;
+  apiHeader.did = details.deviceId ?? null;
+  apiHeader.dt = details.deviceType ?? null;
+  apiHeader.v = details.appVersion ?? null;
+  apiHeader.xak = appKey(details.appVersion, details.deviceId);
+}
+
+/** Takes the screen metrics into the header. */
+export function initializeScreen(metrics: Parameters<typeof deps.getScreenDetails>[0]): void {
+  const details = deps.getScreenDetails(metrics);
+  screenDetails = details;
+  apiHeader.sh = details.height === null ? null : Math.round(details.height);
+  apiHeader.sw = details.width === null ? null : Math.round(details.width);
+  apiHeader.spr = details.pixelRatio;
+}
+
+/**
+ * Restores the stored culture or, at first run, determines it from the
+ * device's position (or lets the shopper pick it), then sets the app's language.
+ */
+export async function initializeCulture(): Promise<void> {
+  const stored = deps.storedCulture();
+  if (stored) {
+    setCurrentCulture(stored);
+  } else {
+    const position = await deps.getPosition();
+    if (position) await locationPermissionAllowed(position);
+    else await locationNotPermissionAllowed();
+  }
+  await deps.setLanguageLocale(currentCulture?.culture ?? null);
+}
+
+async function locationNotPermissionAllowed(): Promise<void> {
+  await deps.initializeResources();
+  await deps.openFirstRunCulturePage();
+}
+
+async function locationPermissionAllowed(position: {
+  latitude: number;
+  longitude: number;
+}): Promise<void> {
+  const countryCode = await deps.reverseGeocodeCountry(position.latitude, position.longitude);
+  const languageCode = deps.deviceLanguageCode();
+  const reply = await deps.getRegionDetail(languageCode, countryCode);
+  if (!reply) throw new Error('The region lookup gave no reply');
+  const detail = reply.data;
+  if (!detail) {
+    await locationNotPermissionAllowed();
+  } else if (!detail.languageCulture) {
+    await locationNotPermissionAllowed();
+    return;
+  } else {
+    applyCulture(detail.regionId, detail.languageIndex, detail.currencyId);
+    currentCulture = new CultureModel({
+      countryId: detail.regionId,
+      languageId: detail.languageIndex,
+      currencyId: detail.currencyId,
+      culture: detail.languageCulture,
+      id: detail.countryId,
+    });
+  }
+  if (currentCulture) await deps.storeCulture(currentCulture);
+}

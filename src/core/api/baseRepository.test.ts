@@ -1,0 +1,234 @@
+import { readString, type JsonObject } from '@/core/json/jsonReaders';
+
+import { initializeApiHeader } from './apiHeaderBuilder';
+import { ApiParameter } from './apiparameter';
+import { ApiResult, StatusEnum } from './apiresult';
+import { BaseRepository, HttpType } from './baseRepository';
+import { OAuth } from './oauth';
+import {
+  setNetworkFailureHandler,
+  type FailedCall,
+  type NetworkFailureHandler,
+} from './socketExeptionHandle';
+import { installFakeApi, json, tokenIssued, type FakeApi } from './testSupport';
+
+class Item {
+  constructor(readonly name: string | null) {}
+  static fromJson = (j: JsonObject) => new Item(readString(j, 'name'));
+}
+
+let api: FakeApi;
+let repository: BaseRepository;
+
+beforeEach(() => {
+  api = installFakeApi();
+  initializeApiHeader();
+  repository = new BaseRepository(new OAuth());
+});
+afterEach(() => {
+  api.restore();
+  setNetworkFailureHandler(null);
+});
+
+const failed = { st: 2, fmsg: 'text of global.err', message: null, data: null };
+
+describe('the four JSON operations', () => {
+  test('an object reply is decoded with the factory', async () => {
+    api.serve(() => json({ st: 1, d: { name: 'a' }, fmsg: 'ok' }));
+    const result = await repository.postObject('p', { fromJson: Item.fromJson });
+    expect(result?.status).toBe(StatusEnum.successful);
+    expect(result?.data).toEqual(new Item('a'));
+  });
+
+  test('a list reply is decoded item by item', async () => {
+    api.serve(() => json({ st: 1, d: [{ name: 'a' }, { name: 'b' }] }));
+    const result = await repository.getList('g', Item.fromJson);
+    expect(result?.data?.map((i) => i.name)).toEqual(['a', 'b']);
+  });
+
+  test.each<[string, () => Response]>([
+    ['an HTML body', () => new Response('<html><body>Bad gateway</body></html>', { status: 502 })],
+    ['a JSON value that is not an object', () => json([1, 2])],
+    ['a field of the wrong type', () => json({ st: '1' })],
+    ['malformed UTF-8', () => new Response(new Uint8Array([0x7b, 0xff, 0x7d]))],
+  ])('%s gives st 2 with the "global.err" text', async (_, reply) => {
+    api.serve(reply);
+    await expect(repository.postObject('p')).resolves.toMatchObject(failed);
+    await expect(repository.getObject('g')).resolves.toMatchObject(failed);
+  });
+
+  test('postList with an object where the list belongs gives st 2', async () => {
+    api.serve(() => json({ st: 1, d: { name: 'a' } }));
+    await expect(repository.postList('p', Item.fromJson)).resolves.toMatchObject(failed);
+  });
+
+  test.each([12, -3, 14])(
+    'status %i never throws: POSTs give st 2, GETs read it as error',
+    async (st) => {
+      api.serve(() => json({ st, exc: 'x' }));
+      await expect(repository.postObject('p')).resolves.toMatchObject(failed);
+      await expect(repository.postList('p', Item.fromJson)).resolves.toMatchObject(failed);
+      const got = await repository.getObject('g');
+      expect(got?.status).toBe(StatusEnum.error);
+    },
+  );
+
+  test('a reply envelope reaches the caller unchanged, status 0 and 2 included', async () => {
+    api.serve(() =>
+      json({ st: 0, exc: 'no', fmsg: 'Nope', ve: [{ k: 'a', v: 'bad' }], ec: 3 }, 500),
+    );
+    const result = await repository.postObject('p');
+    expect(result?.toJson()).toEqual({
+      st: 0,
+      ec: 3,
+      exc: 'no',
+      fmsg: 'Nope',
+      d: null,
+      ve: ['bad'],
+      dataCount: null,
+    });
+  });
+});
+
+describe('a rejected identity', () => {
+  const unauthorized = () => json({ st: 5, exc: 'Unauthorized' });
+
+  test.each<[string, (r: BaseRepository) => Promise<unknown>]>([
+    ['postObject', (r) => r.postObject('p')],
+    ['postList', (r) => r.postList('p', Item.fromJson)],
+  ])('%s of {"st":5,"exc":"Unauthorized"} logs out', async (_, call) => {
+    api.state.token = tokenIssued(10);
+    api.serve(unauthorized);
+    const result = (await call(repository)) as ApiResult<unknown>;
+    expect(result.status).toBe(StatusEnum.invalidToken);
+    expect(api.state.token).toBeNull();
+    expect(api.state.guest).toBe('guest-1');
+    expect(api.state.guestEmail).toBeNull();
+  });
+
+  test('the same reply to an unauthorised getObject, or in other letter case, changes nothing', async () => {
+    api.state.token = tokenIssued(10);
+    api.serve(unauthorized);
+    await repository.getObject('g');
+    api.serve(() => json({ st: 5, exc: 'unauthorized' }));
+    await repository.postObject('p');
+    expect(api.state.token).not.toBeNull();
+    expect(api.guestsIssued).toBe(0);
+  });
+});
+
+describe('a lost connection', () => {
+  let calls: FailedCall<ApiResult<unknown>>[];
+  beforeEach(() => {
+    calls = [];
+    api.serve(() => 'drop');
+  });
+  const recording: NetworkFailureHandler = async (call) => {
+    calls.push(call as FailedCall<ApiResult<unknown>>);
+    return null;
+  };
+
+  test('by default the caller receives the failure as a failed result', async () => {
+    const result = await repository.getObject('g');
+    expect(result).toMatchObject({ st: 2, fmsg: 'text of global.err' });
+    expect(result?.message).toMatch(/Connection failed/);
+  });
+
+  test('the handler learns the call: kind, API host, parameters, authorisation and read-only flag', async () => {
+    setNetworkFailureHandler(recording);
+    const parameters = [new ApiParameter('a', '1')];
+    await expect(repository.getObject('g', { parameters })).resolves.toBeNull();
+    await repository.postObject('p', { parameters });
+    await repository.postObject('q', { authorize: false, readOnly: true });
+    await repository.postList('l', Item.fromJson);
+    await repository.getList('gl', Item.fromJson);
+    expect(calls.map((c) => [c.type, c.path, c.baseUrl, c.authorize, c.readOnly])).toEqual([
+      [HttpType.get, 'g', 'api.test', false, true],
+      [HttpType.post, 'p', 'api.test', true, false],
+      [HttpType.post, 'q', 'api.test', false, true],
+      [HttpType.postList, 'l', 'api.test', false, false],
+      [HttpType.getList, 'gl', 'api.test', false, true],
+    ]);
+    expect(calls[0].parameters).toEqual(parameters);
+  });
+
+  test('repeat sends the same call again with its own identity and gives its result', async () => {
+    api.state.token = tokenIssued(10);
+    setNetworkFailureHandler(async (call) => {
+      api.serve(() => json({ st: 1, d: { name: 'again' } }));
+      return call.repeat();
+    });
+    const result = await repository.getObject('g', { fromJson: Item.fromJson, authorize: true });
+    expect(result?.data).toEqual(new Item('again'));
+    expect(api.requests[1].url).toBe('http://cache.test/api/g');
+    expect(api.requests[1].headers.authorization).toBe('Bearer access-a');
+  });
+});
+
+describe('the remote event log', () => {
+  test('is not called while tracking is off', async () => {
+    await repository.postObject('p', { parameters: [new ApiParameter('a', '1')] });
+    expect(api.tracked).toEqual([]);
+  });
+
+  test("gets a copy without credentials; the caller's list is untouched", async () => {
+    api.state.tracking = true;
+    const parameters = [
+      new ApiParameter('email', 'e'),
+      new ApiParameter('CustomerPassword', 'p'),
+      new ApiParameter('verificationOtp', '123456'),
+      new ApiParameter('cardNumber', '4111'),
+      new ApiParameter('cardToken', 't'),
+      new ApiParameter('securityCode', '999'),
+      new ApiParameter('expireMonth', '12'),
+    ];
+    const before = parameters.map((p) => p.getClone);
+    await repository.postObject('p', { parameters });
+    await repository.getList('l', Item.fromJson, { parameters });
+    expect(parameters).toEqual(before);
+    const [[result, path, sent]] = api.tracked;
+    expect([result.st, path]).toEqual([1, 'p']);
+    expect(sent).toEqual([new ApiParameter('email', 'e')]);
+    expect(sent).not.toBe(parameters);
+    expect(api.trackedLists[0][2]).toEqual([new ApiParameter('email', 'e')]);
+  });
+});
+
+describe('uploads', () => {
+  const files = [{ name: 'a.png', data: new Blob(['x']) }];
+
+  test('postFiles keeps the payload raw; HTTP 500 gives st 0; no connection gives st 2 without the handler', async () => {
+    const handler = jest.fn();
+    setNetworkFailureHandler(handler);
+    api.serve(() => json({ st: 1, d: { any: 1 } }));
+    await expect(repository.postFiles([], files, 'Product/AddImage')).resolves.toMatchObject({
+      st: 1,
+      data: { any: 1 },
+    });
+    api.serve(() => json({ st: 1 }, 500));
+    await expect(repository.postFiles([], files, 'Product/AddImage')).resolves.toMatchObject({
+      st: 0,
+    });
+    api.serve(() => 'drop');
+    await expect(repository.postFiles([], files, 'Product/AddImage')).resolves.toMatchObject(
+      failed,
+    );
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  test('postFilesList is authorised, decodes a list and gives st 0 for an empty reply', async () => {
+    api.serve(() => json({ st: 1, d: [{ name: 'box' }] }));
+    const result = await repository.postFilesList(
+      [new ApiParameter('mimeType', 'image/png')],
+      files,
+      Item.fromJson,
+    );
+    expect(result.data).toEqual([new Item('box')]);
+    expect(api.requests[0].url).toBe('http://api.test/api/Product/GetBoundsWithBinaryImage');
+    expect(api.requests[0].headers.gid).toBe('guest-0');
+    api.serve(() => new Response(''));
+    await expect(repository.postFilesList([], files, Item.fromJson)).resolves.toMatchObject({
+      st: 0,
+    });
+  });
+});

@@ -1,0 +1,238 @@
+import { asJsonObject, type JsonObject } from '@/core/json/jsonReaders';
+
+import { apiDependencies as deps } from './apiDependencies';
+import type { ApiParameter } from './apiparameter';
+import { ApiResult, StatusEnum, type ModelFactory } from './apiresult';
+import { toStatusEnum } from './apiStatusEnum';
+import { decodeJsonObject } from './computeModel';
+import { withoutCredentials } from './credentialFilter';
+import { readUtf8, SocketException } from './httpFetch';
+import { HttpType } from './httpType';
+import { NetworkConnection, type UploadFile } from './networkConnection';
+import { SocketExeptionHandle } from './socketExeptionHandle';
+
+export { HttpType } from './httpType';
+
+export interface PostOptions<T> {
+  parameters?: readonly ApiParameter[] | null;
+  fromJson?: ModelFactory<T> | null;
+  authorize?: boolean;
+  apiPath?: string;
+  baseUrl?: string | null;
+  /**
+   * The call changes nothing on the server, so it may be sent again after a
+   * lost connection. GETs always count as read-only.
+   */
+  readOnly?: boolean;
+}
+
+export type GetOptions<T> = Omit<PostOptions<T>, 'readOnly'>;
+export type PostListOptions = Omit<PostOptions<never>, 'fromJson'>;
+export type GetListOptions = Omit<PostOptions<never>, 'fromJson' | 'readOnly' | 'authorize'>;
+
+interface CallFields {
+  parameters: readonly ApiParameter[] | null;
+  authorize: boolean;
+  apiPath: string;
+  baseUrl: string | null;
+  readOnly: boolean;
+}
+
+interface JsonCall<R> extends CallFields {
+  type: HttpType;
+  path: string;
+  build: (json: JsonObject) => R;
+  repeat: () => Promise<R | null>;
+}
+
+function fields(options: PostOptions<unknown>, authorize: boolean, readOnly: boolean): CallFields {
+  return {
+    parameters: options.parameters ?? null,
+    authorize: options.authorize ?? authorize,
+    apiPath: options.apiPath ?? 'api',
+    baseUrl: options.baseUrl ?? null,
+    readOnly: options.readOnly ?? readOnly,
+  };
+}
+
+function objectBuilder<T>(fromJson: ModelFactory<T> | null | undefined) {
+  return (json: JsonObject): ApiResult<T> =>
+    fromJson ? ApiResult.fromJson(json, fromJson) : (ApiResult.fromJson(json) as ApiResult<T>);
+}
+
+const unauthorized = 'Unauthorized';
+
+/**
+ * The base of every feature repository: one call of the app's API becomes an
+ * `ApiResult`, and no failure is ever raised to the caller. A lost connection
+ * goes to the network-failure handler, whose result (or null) the caller gets.
+ */
+export class BaseRepository extends NetworkConnection {
+  /** The failed result the client itself produces: `st` 2 (or 0) with the "global.err" text. */
+  protected failure<T>(st: StatusEnum = StatusEnum.error): ApiResult<T> {
+    return new ApiResult<T>({ st, fmsg: deps.resource('global.err') });
+  }
+
+  postObject<T = unknown>(
+    path: string,
+    options: PostOptions<T> = {},
+  ): Promise<ApiResult<T> | null> {
+    return this.jsonCall({
+      type: HttpType.post,
+      path,
+      ...fields(options, true, false),
+      build: objectBuilder(options.fromJson),
+      repeat: () => this.postObject<T>(path, options),
+    });
+  }
+
+  getObject<T = unknown>(path: string, options: GetOptions<T> = {}): Promise<ApiResult<T> | null> {
+    return this.jsonCall({
+      type: HttpType.get,
+      path,
+      ...fields(options, false, true),
+      readOnly: true,
+      build: objectBuilder(options.fromJson),
+      repeat: () => this.getObject<T>(path, options),
+    });
+  }
+
+  postList<T>(
+    path: string,
+    fromJson: ModelFactory<T>,
+    options: PostListOptions = {},
+  ): Promise<ApiResult<T[]> | null> {
+    return this.jsonCall({
+      type: HttpType.postList,
+      path,
+      ...fields(options, false, false),
+      build: (json) => ApiResult.listFromJson(json, fromJson),
+      repeat: () => this.postList(path, fromJson, options),
+    });
+  }
+
+  /** Never authorised. */
+  getList<T>(
+    path: string,
+    fromJson: ModelFactory<T>,
+    options: GetListOptions = {},
+  ): Promise<ApiResult<T[]> | null> {
+    return this.jsonCall({
+      type: HttpType.getList,
+      path,
+      ...fields(options, false, true),
+      authorize: false,
+      readOnly: true,
+      build: (json) => ApiResult.listFromJson(json, fromJson),
+      repeat: () => this.getList(path, fromJson, options),
+    });
+  }
+
+  /** Sends the call: POST kinds through `postAsync`, GET kinds through `getAsync`. */
+  private send(call: JsonCall<unknown>): Promise<string> {
+    return isPostKind(call.type)
+      ? this.postAsync(call.path, call.parameters, call.authorize, call.apiPath, call.baseUrl)
+      : this.getAsync(call.path, call.apiPath, call.authorize, call.baseUrl, call.parameters);
+  }
+
+  private async jsonCall<R extends ApiResult<unknown>>(call: JsonCall<R>): Promise<R | null> {
+    const isPost = isPostKind(call.type);
+    try {
+      const json = await decodeJsonObject(await this.send(call));
+      const result = call.build(json);
+      this.track(call.type, result, call.path, call.parameters);
+      if (result.st !== null) {
+        const status = toStatusEnum(result.st);
+        // A POST whose status has no member is a failed call.
+        if (isPost && status === StatusEnum.error && result.st !== StatusEnum.error)
+          return this.failure() as R;
+        // The server rejected the identity the call carried: back to a fresh guest.
+        if (
+          (isPost || call.authorize) &&
+          status === StatusEnum.invalidToken &&
+          result.message === unauthorized
+        ) {
+          await this.oauth.logout();
+        }
+      }
+      return result;
+    } catch (error) {
+      if (!(error instanceof SocketException)) return this.failure() as R;
+      const handle = new SocketExeptionHandle<R>({
+        path: call.path,
+        type: call.type,
+        apiPath: call.apiPath,
+        baseUrl: this.getBaseUrl(call.baseUrl),
+        parameters: call.parameters,
+        authorize: call.authorize,
+        readOnly: call.readOnly,
+        error,
+        repeat: call.repeat,
+      });
+      return isList(call.type) ? handle.runList() : handle.run();
+    }
+  }
+
+  /** Reports the call to the remote event log, with a copy of the parameters that holds no credential. */
+  private track(
+    type: HttpType,
+    result: ApiResult<unknown>,
+    path: string,
+    parameters: readonly ApiParameter[] | null,
+  ) {
+    try {
+      if (!deps.trackingEnabled()) return;
+      const safe = withoutCredentials(parameters);
+      if (isList(type)) deps.trackRepositoryListEvent(result, path, safe);
+      else deps.trackRepositoryEvent(result, path, safe);
+    } catch {
+      // Tracking never fails a call.
+    }
+  }
+
+  /** A multipart upload; the payload is kept raw. A lost connection gives `st` 2, never the retry page. */
+  async postFiles<T = unknown>(
+    parameters: readonly ApiParameter[],
+    files: readonly UploadFile[],
+    path: string,
+    { authorize = false }: { authorize?: boolean } = {},
+  ): Promise<ApiResult<T>> {
+    try {
+      const reply = await this.postBaseFiles(parameters, files, path, authorize, false);
+      if (reply.statusCode !== 200) return this.failure(StatusEnum.unSuccessful);
+      const text = await readUtf8(reply.response);
+      return ApiResult.fromJson(asJsonObject(JSON.parse(text) as unknown, 'reply')) as ApiResult<T>;
+    } catch {
+      return this.failure();
+    }
+  }
+
+  /** The visual-search upload: always "Product/GetBoundsWithBinaryImage", always authorised. */
+  async postFilesList<T>(
+    parameters: readonly ApiParameter[],
+    files: readonly UploadFile[],
+    fromJson: ModelFactory<T>,
+  ): Promise<ApiResult<T[]>> {
+    try {
+      const text = await this.postBaseFiles(
+        parameters,
+        files,
+        'Product/GetBoundsWithBinaryImage',
+        true,
+        true,
+      );
+      if (!text) return this.failure(StatusEnum.unSuccessful);
+      return ApiResult.listFromJson(await decodeJsonObject(text), fromJson);
+    } catch {
+      return this.failure();
+    }
+  }
+}
+
+function isPostKind(type: HttpType): boolean {
+  return type === HttpType.post || type === HttpType.postList;
+}
+
+function isList(type: HttpType): boolean {
+  return type === HttpType.postList || type === HttpType.getList;
+}

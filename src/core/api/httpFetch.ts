@@ -1,0 +1,72 @@
+/** The connection time-out of every request built on the app's HTTP connection. */
+export const defaultTimeout = 60_000;
+
+export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
+
+let override: FetchFunction | null = null;
+
+/** Routes every request of the API client through `fetch` (tests); null restores the platform's. */
+export function setHttpFetch(fetchFunction: FetchFunction | null): void {
+  override = fetchFunction;
+}
+
+/**
+ * A refused, lost or unreachable connection, a failed name lookup, or a
+ * connection not set up in time. The repository base hands these to the
+ * network-error handler; every other failure is a plain error.
+ */
+export class SocketException extends Error {
+  constructor(
+    message: string,
+    readonly url: string,
+    readonly cause?: unknown,
+  ) {
+    super(message);
+    this.name = 'SocketException';
+  }
+}
+
+/** Raised for a reply that is not valid UTF-8. */
+export class FormatException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatException';
+  }
+}
+
+/**
+ * Sends one request. The time-out bounds the wait for the connection and the
+ * reply's status line only; reading the body is not bounded. Every failure of
+ * the exchange itself becomes a `SocketException`.
+ */
+export async function sendRequest(
+  url: string,
+  init: RequestInit,
+  timeout: number | null = defaultTimeout,
+): Promise<Response> {
+  const fetchFunction = override ?? globalThis.fetch;
+  const controller = new AbortController();
+  const timer = timeout === null ? null : setTimeout(() => controller.abort(), timeout);
+  try {
+    return await fetchFunction(url, { ...init, signal: controller.signal });
+  } catch (error) {
+    const timedOut = controller.signal.aborted;
+    throw new SocketException(
+      timedOut ? `Connection timed out after ${timeout} ms` : `Connection failed: ${String(error)}`,
+      url,
+      error,
+    );
+  } finally {
+    if (timer !== null) clearTimeout(timer);
+  }
+}
+
+/** The whole body as UTF-8 text; malformed UTF-8 is an error. */
+export async function readUtf8(response: Response): Promise<string> {
+  const bytes = await response.arrayBuffer();
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    throw new FormatException('The reply is not valid UTF-8');
+  }
+}

@@ -1,0 +1,255 @@
+import { apiHeader, initializeApiHeader } from './apiHeaderBuilder';
+import { ApiParameter } from './apiparameter';
+import { NetworkConnection } from './networkConnection';
+import { OAuth } from './oauth';
+import { installFakeApi, json, tokenIssued, type FakeApi } from './testSupport';
+
+let api: FakeApi;
+let connection: NetworkConnection;
+
+beforeEach(() => {
+  api = installFakeApi();
+  initializeApiHeader();
+  connection = new NetworkConnection(new OAuth());
+});
+afterEach(() => api.restore());
+
+const day = 86_400;
+const tokenReply = (name: string, issuedAgo = 0) =>
+  json(tokenIssued(issuedAgo, 3600, name).toJson());
+
+describe('request URLs and bodies', () => {
+  test('a POST without parameters has no body and goes to scheme://host/api/path', async () => {
+    await connection.postAsync('Order/CheckPaymentStatus', null, false);
+    const [request] = api.requests;
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe('http://api.test/api/Order/CheckPaymentStatus');
+    expect(request.body).toBeNull();
+    expect(request.headers['content-type']).toBe('application/json');
+  });
+
+  test('parameters travel as {"prm": [{"k", "v"}]}, in order', async () => {
+    await connection.postAsync(
+      'p',
+      [new ApiParameter('a', '1'), new ApiParameter('b', null)],
+      false,
+    );
+    expect(JSON.parse(api.requests[0].body ?? '')).toEqual({
+      prm: [
+        { k: 'a', v: '1' },
+        { k: 'b', v: null },
+      ],
+    });
+  });
+
+  test.each([
+    ['Product/Search?q=red shoes', 'http://api.test/api/Product/Search?q=red%20shoes'],
+    ['a?x=1?y=2', 'http://api.test/api/a?x=1'],
+    ['/Order/List', 'http://api.test/api/Order/List'],
+  ])('POST path %s goes to %s', async (path, url) => {
+    await connection.postAsync(path, null, false, 'api', null);
+    expect(api.requests[0].url).toBe(url);
+  });
+
+  test('a given host replaces the API host; GETs default to the cache host', async () => {
+    await connection.postAsync('p', null, false, 'api', 'other.test');
+    await connection.getAsync('g');
+    expect(api.requests.map((r) => r.url)).toEqual([
+      'http://other.test/api/p',
+      'http://cache.test/api/g',
+    ]);
+  });
+
+  test('a GET query is form-encoded, the last of equal keys wins, empty values give the key alone', async () => {
+    await connection.getAsync('Setting/Languages', 'api', false, null, [
+      new ApiParameter('regionId', '5'),
+      new ApiParameter('q', 'a b&c'),
+      new ApiParameter('regionId', '6'),
+      new ApiParameter('flag', ''),
+    ]);
+    expect(api.requests[0].url).toBe(
+      'http://cache.test/api/Setting/Languages?regionId=6&q=a+b%26c&flag',
+    );
+  });
+
+  test('a 500 reply body is returned like any other', async () => {
+    api.serve(() => json({ st: 2, exc: 'boom' }, 500));
+    await expect(connection.postAsync('p', null, false)).resolves.toBe('{"st":2,"exc":"boom"}');
+  });
+});
+
+describe('the caller identity of each request', () => {
+  const identity = (i: number) => {
+    const { authorization, gid } = api.requests[i].headers;
+    return authorization ?? (gid ? `gid ${gid}` : 'none');
+  };
+
+  test('unauthorised calls carry no identity; authorised ones a guest id or the bearer token', async () => {
+    await connection.postAsync('p', null, false);
+    await connection.postAsync('p', null, true);
+    api.state.token = tokenIssued(10);
+    await connection.postAsync('p', null, true);
+    expect([identity(0), identity(1), identity(2)]).toEqual([
+      'none',
+      'gid guest-0',
+      'Bearer access-a',
+    ]);
+  });
+
+  test('authorised GETs and uploads decide the identity themselves, before any POST', async () => {
+    api.state.token = tokenIssued(10);
+    await connection.getAsync('g', 'api', true);
+    await connection.postBaseFiles([], [], 'Product/AddImage', true, true);
+    expect([identity(0), identity(1)]).toEqual(['Bearer access-a', 'Bearer access-a']);
+  });
+
+  test("after logout no request carries the former customer's token", async () => {
+    api.state.token = tokenIssued(10);
+    await connection.postAsync('p', null, true);
+    await connection.oauth.logout();
+    expect(apiHeader.toMap(true)).not.toHaveProperty('Authorization');
+    await connection.getAsync('g', 'api', true);
+    await connection.postBaseFiles([], [], 'x', true, true);
+    expect([identity(1), identity(2)]).toEqual(['gid guest-1', 'gid guest-1']);
+  });
+
+  test('an expired access token is refreshed first and the new bearer is sent', async () => {
+    api.state.token = tokenIssued(2 * 3600);
+    api.serve((r) => (r.url.endsWith('/oauth/token') ? tokenReply('b') : json({ st: 1 })));
+    await connection.postAsync('p', null, true);
+    expect(api.requests.map((r) => r.url)).toEqual([
+      'http://api.test/oauth/token',
+      'http://api.test/api/p',
+    ]);
+    expect(api.requests[0].body).toBe('grant_type=refresh_token&refresh_token=refresh-a');
+    expect(identity(1)).toBe('Bearer access-b');
+    expect(api.state.token?.accessToken).toBe('access-b');
+  });
+
+  test('with both parts expired the customer is logged out and the call goes as a new guest', async () => {
+    api.state.token = tokenIssued(61 * day);
+    await connection.getAsync('g', 'api', true);
+    expect(api.requests).toHaveLength(1);
+    expect(identity(0)).toBe('gid guest-1');
+    expect(api.state.token).toBeNull();
+    expect(api.state.guestEmail).toBeNull();
+  });
+
+  test('a refresh answered with an error logs out', async () => {
+    api.state.token = tokenIssued(2 * 3600);
+    api.serve((r) =>
+      r.url.endsWith('/oauth/token') ? json({ error: 'invalid_grant' }) : json({ st: 1 }),
+    );
+    await connection.postAsync('p', null, true);
+    expect(identity(1)).toBe('gid guest-1');
+    expect(api.state.token).toBeNull();
+  });
+
+  test('calls that find the same expired token share one refresh', async () => {
+    api.state.token = tokenIssued(2 * 3600);
+    api.serve((r) => (r.url.endsWith('/oauth/token') ? tokenReply('b') : json({ st: 1 })));
+    const other = new NetworkConnection(connection.oauth);
+    await Promise.all([connection.postAsync('p', null, true), other.getAsync('g', 'api', true)]);
+    expect(api.requests.filter((r) => r.url.endsWith('/oauth/token'))).toHaveLength(1);
+    expect([identity(1), identity(2)]).toEqual(['Bearer access-b', 'Bearer access-b']);
+  });
+
+  test('a refresh rejected because another one already rotated the token keeps the customer', async () => {
+    api.state.token = tokenIssued(2 * 3600);
+    api.serve((r) => {
+      if (!r.url.endsWith('/oauth/token')) return json({ st: 1 });
+      // Meanwhile another refresh (for example at start-up) stored a new token.
+      api.state.token = tokenIssued(0, 3600, 'c');
+      return json({ error: 'invalid_grant' });
+    });
+    await connection.postAsync('p', null, true);
+    expect(identity(1)).toBe('Bearer access-c');
+    expect(api.guestsIssued).toBe(0);
+  });
+
+  test('a refresh that cannot reach the server fails the call', async () => {
+    api.state.token = tokenIssued(2 * 3600);
+    api.serve(() => 'drop');
+    await expect(connection.postAsync('p', null, true)).rejects.toMatchObject({
+      name: 'SocketException',
+    });
+  });
+});
+
+describe('request logging', () => {
+  test('nothing is logged while logging is off', async () => {
+    await connection.postAsync('p', [new ApiParameter('a', '1')], true);
+    expect(api.logs).toEqual([]);
+    expect(api.lines).toEqual([]);
+  });
+
+  test('logs leave out the Authorization value and credential parameters and reply fields', async () => {
+    api.state.logging = true;
+    api.state.token = tokenIssued(10);
+    api.serve(() => json({ st: 1, d: { cardToken: 'tok-1', name: 'n' } }));
+    await connection.postAsync(
+      'Customer/Login',
+      [
+        new ApiParameter('email', 'e'),
+        new ApiParameter('password', 'secret'),
+        new ApiParameter('smsCode', '1234'),
+      ],
+      true,
+    );
+    await connection.getAsync('g', 'api', false, null, [
+      new ApiParameter('cardNumber', '4111111111111111'),
+    ]);
+    const text = JSON.stringify([api.logs, api.lines]);
+    for (const secret of ['access-a', 'secret', '1234', 'tok-1', '4111111111111111']) {
+      expect(text).not.toContain(secret);
+    }
+    const [headers, elapsed, method, parameters] = api.logs[0];
+    expect(headers).not.toHaveProperty('authorization');
+    expect(typeof elapsed).toBe('number');
+    expect(method).toBe('POST');
+    expect(parameters).toEqual([['email', 'e']]);
+    expect(api.lines[0]).toMatch(
+      /^LMAPI >> REQUEST http:\/\/api\.test\/api\/Customer\/Login => \d+ ms$/,
+    );
+  });
+});
+
+describe('outside endpoints', () => {
+  test('post3rd gives the text on 200 and null on another status or no connection', async () => {
+    const body = { toJson: () => ({ a: 1 }) };
+    api.serve(() => new Response('ok'));
+    await expect(
+      connection.post3rd(body, 'chat', 'bot.test', { header: { 'Cbot-Token': 't' } }),
+    ).resolves.toBe('ok');
+    expect(api.requests[0].headers['cbot-token']).toBe('t');
+    expect(api.requests[0].headers).not.toHaveProperty('mid');
+    api.serve(() => new Response('no', { status: 404 }));
+    await expect(connection.post3rd(body, 'chat', 'bot.test')).resolves.toBeNull();
+    api.serve(() => 'drop');
+    await expect(connection.post3rd(body, 'chat', 'bot.test')).resolves.toBeNull();
+  });
+
+  test('postOtherBody can send the JSON text as a quoted string', async () => {
+    await connection.postOtherBody({ a: 'b' }, 'https://log.test/x', { isBackSlashActive: true });
+    expect(api.requests[0].body).toBe('"{\\"a\\":\\"b\\"}"');
+    api.serve(() => new Response('', { status: 503, statusText: 'Service Unavailable' }));
+    await expect(connection.postOtherBody({}, 'https://log.test/x')).rejects.toThrow(
+      'Service Unavailable',
+    );
+  });
+
+  test('uploads go to the API host under "api" with one part per file', async () => {
+    const raw = await connection.postBaseFiles(
+      [new ApiParameter('k', '1'), new ApiParameter('k', '2')],
+      [{ name: 'a.png', data: new Blob(['x']) }],
+      'common/SendContactMessageV2',
+      false,
+      false,
+    );
+    expect(raw.statusCode).toBe(200);
+    const { url, form } = api.requests[0];
+    expect(url).toBe('http://api.test/api/common/SendContactMessageV2');
+    expect(form?.getAll('k')).toEqual(['2']);
+    expect((form?.get('') as File).name).toBe('a.png');
+  });
+});

@@ -1,0 +1,401 @@
+import { locator, token } from '@/core/dependency/locator';
+import type { AccessTokenModel } from '@/data/models/api/accesstoken';
+
+import { apiDependencies as deps } from './apiDependencies';
+import type { ApiHeader } from './apiHeader';
+import { apiHeader } from './apiHeaderBuilder';
+import type { ApiParameter } from './apiparameter';
+import { compute, ComputeResponseModel } from './computeModel';
+import { ComputeResultModel } from './computeResultModel';
+import { loggableHeaders, withoutCredentials } from './credentialFilter';
+import { formEncode } from './formEncode';
+import { readUtf8, sendRequest } from './httpFetch';
+import { loggableBody, loggableUrl } from './logRedaction';
+import { OAuth } from './oauth';
+
+export { defaultTimeout } from './httpFetch';
+
+/** The locator's one token client. */
+export const OAuthToken = token<OAuth>('OAuth');
+
+let fallbackOAuth: OAuth | null = null;
+
+function sharedOAuth(): OAuth {
+  if (locator.isRegistered(OAuthToken)) return locator.get(OAuthToken);
+  fallbackOAuth ??= new OAuth();
+  return fallbackOAuth;
+}
+
+/** A model that can be sent as a JSON body. */
+export interface JsonBody {
+  toJson(): unknown;
+}
+
+/** A local file to upload: its bytes (web) or its URI (phones), and its name. */
+export type UploadFile = { name: string; data: Blob } | { name: string; uri: string };
+
+/** The raw reply of an upload. */
+export interface RawReply {
+  statusCode: number;
+  response: Response;
+}
+
+interface ExchangeArguments {
+  path: string;
+  parameters: readonly ApiParameter[] | null;
+  authorize: boolean;
+  apiPath: string;
+  host: string;
+  scheme: string;
+  model: ComputeResponseModel;
+}
+
+/** Splits "path?query" at the first "?"; the query ends at a second "?". */
+function splitPath(path: string): { path: string; query: string | null } {
+  const at = path.indexOf('?');
+  if (at < 0) return { path, query: null };
+  const rest = path.slice(at + 1);
+  const end = rest.indexOf('?');
+  return { path: path.slice(0, at), query: end < 0 ? rest : rest.slice(0, end) };
+}
+
+function joinPath(apiPath: string, path: string): string {
+  return path.startsWith('/') ? `${apiPath}${path}` : `${apiPath}/${path}`;
+}
+
+/** Percent-encodes what a query may not hold; valid escapes are kept. */
+function encodeQueryText(query: string): string {
+  return query.replace(/%(?![0-9a-fA-F]{2})|[^A-Za-z0-9\-._~!$&'()*+,;=:@/?%]/g, (c) =>
+    encodeURIComponent(c),
+  );
+}
+
+function formQuery(parameters: readonly ApiParameter[] | null): string {
+  const map = new Map<string, string | null>();
+  for (const p of parameters ?? []) map.set(p.key ?? '', p.value);
+  return [...map]
+    .map(([key, value]) => (value ? `${formEncode(key)}=${formEncode(value)}` : formEncode(key)))
+    .join('&');
+}
+
+async function exchange(
+  method: 'POST' | 'GET',
+  url: string,
+  headers: Record<string, string>,
+  body: string | undefined,
+  model: ComputeResponseModel,
+): Promise<ComputeResultModel> {
+  const started = model.enableRequestLogs ? Date.now() : 0;
+  const response = await sendRequest(url, { method, headers, body });
+  // The status is not examined: whatever body arrives is the caller's to read.
+  const text = await readUtf8(response);
+  let elapsed: number | null = null;
+  if (model.enableRequestLogs) {
+    elapsed = Date.now() - started;
+    model.analysis.writeMultiTread(`LMAPI >> REQUEST ${loggableUrl(url)} => ${elapsed} ms`);
+  }
+  return new ComputeResultModel(method, headers, text, url, elapsed);
+}
+
+function requestHeaders(header: ApiHeader, authorize: boolean): Record<string, string> {
+  return { 'content-type': 'application/json', ...header.toHeaders(authorize) };
+}
+
+/** The POST exchange; it reads nothing but its arguments. */
+async function _post(args: ExchangeArguments): Promise<ComputeResultModel> {
+  const split = splitPath(args.path);
+  const query = split.query === null ? '' : `?${encodeQueryText(split.query)}`;
+  const url = `${args.scheme}://${args.host}/${joinPath(args.apiPath, split.path)}${query}`;
+  const body =
+    args.parameters === null
+      ? undefined
+      : JSON.stringify({ prm: args.parameters.map((p) => p.toJson()) });
+  return exchange('POST', url, requestHeaders(args.model.header, args.authorize), body, args.model);
+}
+
+/** The GET exchange; it reads nothing but its arguments. */
+async function _get(args: ExchangeArguments): Promise<ComputeResultModel> {
+  const query = formQuery(args.parameters);
+  const url = `${args.scheme}://${args.host}/${joinPath(args.apiPath, args.path)}${query ? `?${query}` : ''}`;
+  return exchange(
+    'GET',
+    url,
+    requestHeaders(args.model.header, args.authorize),
+    undefined,
+    args.model,
+  );
+}
+
+/** Refreshes in flight, by refresh token: concurrent callers share one request. */
+const refreshes = new Map<string, Promise<AccessTokenModel | null>>();
+let loggingOut: Promise<void> | null = null;
+
+/** The transport of every repository: URLs, common header, identity, exchange. */
+export class NetworkConnection {
+  readonly oauth: OAuth;
+
+  constructor(oauth?: OAuth) {
+    this.oauth = oauth ?? sharedOAuth();
+  }
+
+  /** The given host when non-empty, else the region's API host. */
+  getBaseUrl(baseUrl?: string | null): string {
+    return baseUrl ? baseUrl : deps.baseApiUrl();
+  }
+
+  /** The given host when non-empty, else the region's cache or API host. */
+  getCacheBaseUrl(baseUrl?: string | null): string {
+    return baseUrl ? baseUrl : deps.apiUrl();
+  }
+
+  async postAsync(
+    path: string,
+    parameters: readonly ApiParameter[] | null,
+    authorize: boolean,
+    apiPath = 'api',
+    baseUrl: string | null = null,
+  ): Promise<string> {
+    const host = this.getBaseUrl(baseUrl);
+    const result = await compute(
+      _post,
+      await this.exchangeArguments(path, parameters, authorize, apiPath, host),
+    );
+    this._debugLog(result, parameters);
+    return result.body;
+  }
+
+  async getAsync(
+    path: string,
+    apiPath = 'api',
+    authorize = false,
+    baseUrl: string | null = null,
+    parameters: readonly ApiParameter[] | null = null,
+  ): Promise<string> {
+    const host = this.getCacheBaseUrl(baseUrl);
+    const result = await compute(
+      _get,
+      await this.exchangeArguments(path, parameters, authorize, apiPath, host),
+    );
+    this._debugLog(result, parameters);
+    return result.body;
+  }
+
+  private async exchangeArguments(
+    path: string,
+    parameters: readonly ApiParameter[] | null,
+    authorize: boolean,
+    apiPath: string,
+    host: string,
+  ): Promise<ExchangeArguments> {
+    const header = await this._setAuthorize(authorize);
+    return {
+      path,
+      parameters: parameters === null ? null : parameters.map((p) => p.getClone),
+      authorize,
+      apiPath,
+      host,
+      scheme: deps.scheme(),
+      model: new ComputeResponseModel(header, deps.enableRequestLogs()),
+    };
+  }
+
+  /**
+   * The header of one request: a copy of the common header with the identity
+   * decided now, for this request only. Unauthorised requests carry none.
+   */
+  protected async _setAuthorize(authorize: boolean): Promise<ApiHeader> {
+    const header = apiHeader.copy();
+    header.clearAuth();
+    if (!authorize) return header;
+    const customer = await this._checkToken();
+    if (customer?.accessToken) {
+      header.setAuth(customer.accessToken, true);
+    } else {
+      const guest = deps.guestCustomer();
+      if (guest) header.setAuth(guest, false);
+    }
+    apiHeader.auth = { ...header.auth };
+    return header;
+  }
+
+  /**
+   * The customer token to send, or null for a guest. An expired access token
+   * is refreshed first (one refresh for all callers that find it expired);
+   * without a usable refresh token the customer is logged out.
+   */
+  protected async _checkToken(): Promise<AccessTokenModel | null> {
+    const stored = deps.storedToken();
+    if (!stored) return null;
+    if (stored.isAccessValid && stored.accessToken) return stored;
+    if (!stored.isRefreshValid || !stored.refreshToken) {
+      await this.logoutOnce();
+      return null;
+    }
+    const key = stored.refreshToken;
+    let pending = refreshes.get(key);
+    if (!pending) {
+      pending = this.refresh(stored).finally(() => refreshes.delete(key));
+      refreshes.set(key, pending);
+    }
+    return pending;
+  }
+
+  private async refresh(stale: AccessTokenModel): Promise<AccessTokenModel | null> {
+    // A failure of the request itself reaches the caller.
+    const reply = await this.oauth.refreshAccessToken({ token: stale.refreshToken });
+    if (!reply.error && reply.accessToken) {
+      await this.oauth.setToken(reply);
+      return reply;
+    }
+    // Rejected: when another refresh already rotated the token, use that one.
+    const current = deps.storedToken();
+    if (current && current.refreshToken !== stale.refreshToken) {
+      if (current.isAccessValid && current.accessToken) return current;
+    }
+    await this.logoutOnce();
+    return null;
+  }
+
+  private logoutOnce(): Promise<void> {
+    loggingOut ??= this.oauth.logout().finally(() => {
+      loggingOut = null;
+    });
+    return loggingOut;
+  }
+
+  /** Records the exchange in the request log, without any credential. */
+  protected _debugLog(
+    result: ComputeResultModel,
+    parameters: readonly ApiParameter[] | null,
+  ): void {
+    try {
+      if (!deps.enableRequestLogs()) return;
+      deps.logApiRequest(
+        loggableHeaders(result.headers),
+        result.elapsedMilliseconds,
+        result.method,
+        withoutCredentials(parameters)?.map((p) => [p.key ?? '', p.value] as const) ?? null,
+        loggableBody(result.body),
+        loggableUrl(result.url),
+      );
+    } catch {
+      // Logging never fails a call.
+    }
+  }
+
+  /** POST to an outside endpoint; the text on HTTP 200, else null. Never raises. */
+  async post3rd(
+    body: JsonBody,
+    path: string,
+    host: string,
+    { header }: { header?: Record<string, string> } = {},
+  ): Promise<string | null> {
+    try {
+      const response = await sendRequest(`${deps.scheme()}://${host}/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...header },
+        body: JSON.stringify(body.toJson()),
+      });
+      const text = await readUtf8(response);
+      return response.status === 200 ? text : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** POST to the root of the search-analytics host; the text on HTTP 200, else null. */
+  async postOther(body: JsonBody, host: string): Promise<string | null> {
+    const response = await sendRequest(`${deps.scheme()}://${host}/`, {
+      method: 'POST',
+      body: JSON.stringify(body.toJson()),
+    });
+    if (response.status !== 200) return null;
+    return readUtf8(response);
+  }
+
+  /**
+   * POST of a JSON value to a full URL; the text on HTTP 200, otherwise an
+   * error with the reason phrase. With `isBackSlashActive` the JSON text is
+   * sent as a quoted string with every double quote escaped.
+   */
+  async postOtherBody(
+    body: unknown,
+    url: string,
+    {
+      header,
+      isBackSlashActive = false,
+    }: { header?: Record<string, string>; isBackSlashActive?: boolean } = {},
+  ): Promise<string> {
+    const json = JSON.stringify(body);
+    const response = await sendRequest(
+      url,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...header },
+        body: isBackSlashActive ? `"${json.replace(/"/g, '\\"')}"` : json,
+      },
+      null,
+    );
+    if (response.status !== 200) throw new Error(response.statusText);
+    return readUtf8(response);
+  }
+
+  /** GET of a full URL; the text on HTTP 200, otherwise an error with the reason phrase. */
+  async getBaseOther(url: string): Promise<string> {
+    const response = await sendRequest(
+      url,
+      { method: 'GET', headers: { 'Content-Type': 'application/json' } },
+      null,
+    );
+    if (response.status !== 200) throw new Error(response.statusText);
+    const bytes = await response.arrayBuffer();
+    const charset = /charset=([^;]+)/i
+      .exec(response.headers.get('content-type') ?? '')?.[1]
+      ?.trim();
+    return new TextDecoder(charset || 'latin1').decode(bytes);
+  }
+
+  /** A multipart upload to the region's API host under "api". */
+  postBaseFiles(
+    parameters: readonly ApiParameter[],
+    files: readonly UploadFile[],
+    path: string,
+    authorize: boolean,
+    returnText: true,
+  ): Promise<string>;
+  postBaseFiles(
+    parameters: readonly ApiParameter[],
+    files: readonly UploadFile[],
+    path: string,
+    authorize: boolean,
+    returnText: false,
+  ): Promise<RawReply>;
+  async postBaseFiles(
+    parameters: readonly ApiParameter[],
+    files: readonly UploadFile[],
+    path: string,
+    authorize: boolean,
+    returnText: boolean,
+  ): Promise<string | RawReply> {
+    const header = await this._setAuthorize(authorize);
+    const form = new FormData();
+    const fields = new Map<string, string>();
+    for (const p of parameters) fields.set(p.key ?? '', p.value ?? '');
+    for (const [key, value] of fields) form.append(key, value);
+    for (const file of files) {
+      if ('data' in file) {
+        form.append('', new Blob([file.data], { type: 'application/octet-stream' }), file.name);
+      } else {
+        const part = { uri: file.uri, name: file.name, type: 'application/octet-stream' };
+        form.append('', part as unknown as Blob);
+      }
+    }
+    // The multipart encoder sets its own content type with the boundary.
+    const response = await sendRequest(
+      `${deps.scheme()}://${this.getBaseUrl(null)}/api/${path}`,
+      { method: 'POST', headers: header.toHeaders(authorize), body: form },
+      null,
+    );
+    return returnText ? readUtf8(response) : { statusCode: response.status, response };
+  }
+}

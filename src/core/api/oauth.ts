@@ -1,0 +1,109 @@
+import { asJsonObject, type JsonObject } from '@/core/json/jsonReaders';
+import { AccessTokenModel } from '@/data/models/api/accesstoken';
+
+import { apiDependencies as deps } from './apiDependencies';
+import { apiHeader } from './apiHeaderBuilder';
+import { ApiParameter } from './apiparameter';
+import { loggableHeaders } from './credentialFilter';
+import { readUtf8, sendRequest } from './httpFetch';
+import { formEncode } from './formEncode';
+
+export interface PasswordGrantOptions {
+  captcha?: string | null;
+  isAppleLogin?: boolean;
+  isGoogleLogin?: boolean;
+  isPhoneLogin?: boolean;
+}
+
+function base64Utf8(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+/** The token client of "oauth/token". */
+export class OAuth {
+  /** Password grant. The reply is not stored; the caller decides. */
+  getAccessToken(
+    username: string,
+    password: string,
+    {
+      captcha = null,
+      isAppleLogin = false,
+      isGoogleLogin = false,
+      isPhoneLogin = false,
+    }: PasswordGrantOptions = {},
+  ): Promise<AccessTokenModel> {
+    return this._postForm(
+      [
+        new ApiParameter('grant_type', 'password'),
+        new ApiParameter('captcha', captcha ?? ''),
+        new ApiParameter('isAppleLogin', String(isAppleLogin)),
+        new ApiParameter('isGoogleLogin', String(isGoogleLogin)),
+        new ApiParameter('isPhoneLogin', String(isPhoneLogin)),
+        new ApiParameter('username', username),
+        new ApiParameter('password', base64Utf8(password)),
+      ],
+      AccessTokenModel.fromJson,
+    );
+  }
+
+  /** Refresh-token grant with the given token, else the stored token's. Not stored. */
+  refreshAccessToken({ token }: { token?: string | null } = {}): Promise<AccessTokenModel> {
+    const refreshToken = token ?? deps.storedToken()?.refreshToken ?? null;
+    return this._postForm(
+      [
+        new ApiParameter('grant_type', 'refresh_token'),
+        new ApiParameter('refresh_token', refreshToken),
+      ],
+      AccessTokenModel.fromJson,
+    );
+  }
+
+  /** Stores the customer's token (written now). */
+  setToken(token: AccessTokenModel): Promise<void> {
+    return deps.storeToken(token);
+  }
+
+  /**
+   * Back to a fresh guest: the token and the guest e-mail are deleted, a new
+   * guest identifier is issued, and the header forgets the former identity.
+   */
+  async logout(): Promise<void> {
+    await deps.deleteToken();
+    await deps.setGuestCustomerEmail(null);
+    await deps.setGuestCustomer();
+    apiHeader.clearAuth();
+  }
+
+  /** A form POST to the token endpoint; the reply JSON through `fromJson`. */
+  async _postForm<T>(
+    parameters: readonly ApiParameter[],
+    fromJson: (json: JsonObject) => T,
+  ): Promise<T> {
+    const url = `${deps.scheme()}://${deps.baseApiUrl()}/oauth/token`;
+    const logging = deps.enableRequestLogs();
+    const started = logging ? Date.now() : 0;
+    const headers = {
+      'content-type': 'application/x-www-form-urlencoded',
+      ...apiHeader.toHeaders(),
+    };
+    const body = parameters
+      .map((p) => `${formEncode(p.key ?? '')}=${formEncode(p.value ?? '')}`)
+      .join('&');
+    const response = await sendRequest(url, { method: 'POST', headers, body });
+    const text = await readUtf8(response);
+    if (logging) {
+      const elapsed = Date.now() - started;
+      try {
+        // Form fields and the reply hold credentials: only the request is recorded.
+        deps.logApiRequest(loggableHeaders(headers), elapsed, 'POST', null, '', url);
+        deps.debugPrint(`LMAPI >> REQUEST ${url} => ${elapsed} ms`);
+      } catch {
+        // Logging never fails a call.
+      }
+    }
+    return fromJson(asJsonObject(JSON.parse(text) as unknown, 'reply'));
+  }
+}
