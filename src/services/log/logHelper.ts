@@ -1,0 +1,80 @@
+import { isCredentialKey } from '@/core/api/credentialFilter';
+import { loggableBody, loggableUrl } from '@/core/api/logRedaction';
+
+import { ApiLog, type LogBase } from './apiLog';
+import type { LoggerCubit } from './loggerCubit';
+
+export type LoggedHeaders = Readonly<
+  Record<string, string | number | boolean | readonly string[] | null | undefined>
+>;
+
+export interface LoggedParameter {
+  readonly key: string | null;
+  readonly value: string | null;
+}
+
+const hidden = '***';
+
+let rootLogger: LoggerCubit | null = null;
+
+/** Feeds the app-wide request log. */
+export const LogHelper = {
+  /** Clock of the records (tests replace it). */
+  now: (): Date => new Date(),
+
+  /**
+   * Makes `cubit` the app-wide log that records go to (the root view does
+   * this); returns the function that detaches it again.
+   */
+  attach(cubit: LoggerCubit): () => void {
+    rootLogger = cubit;
+    return () => {
+      if (rootLogger === cubit) rootLogger = null;
+    };
+  },
+
+  /**
+   * Records one request. Credentials never enter the record: "Authorization"
+   * and other credential header fields are left out, and the values of
+   * credential parameters, query parameters and reply fields are hidden.
+   */
+  logApiRequest(
+    headers: LoggedHeaders,
+    elapsedMilliseconds: number | null,
+    method: string,
+    parameters: Iterable<LoggedParameter | null> | null | undefined,
+    responseData: string,
+    url: string,
+  ): void {
+    const endTime = LogHelper.now();
+    const duration = elapsedMilliseconds ?? 0;
+    const loggedHeaders: Record<string, string> = {};
+    for (const [name, value] of Object.entries(headers)) {
+      if (value === null || value === undefined) continue;
+      if (name.toLowerCase() === 'authorization' || isCredentialKey(name)) continue;
+      loggedHeaders[name] = Array.isArray(value) ? value.join(',') : String(value);
+    }
+    const loggedParameters: Record<string, string | null> = {};
+    for (const parameter of parameters ?? []) {
+      if (!parameter || parameter.key === null) continue;
+      loggedParameters[parameter.key] = isCredentialKey(parameter.key) ? hidden : parameter.value;
+    }
+    LogHelper.log(
+      new ApiLog({
+        url: loggableUrl(url),
+        responseData: loggableBody(responseData),
+        method,
+        startTime: new Date(endTime.getTime() - duration),
+        endTime,
+        duration,
+        headers: loggedHeaders,
+        parameters: loggedParameters,
+      }),
+    );
+  },
+
+  /** Adds a record to the app-wide log; without one (no root view yet) it is dropped. */
+  log(record: LogBase): void {
+    if (rootLogger && !rootLogger.isClosed) rootLogger.addLog(record);
+  },
+};
