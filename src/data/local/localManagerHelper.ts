@@ -1,4 +1,3 @@
-import { NotificationLocalDataHelper } from '@/core/helpers/notification/notificationLocalDataHelper';
 import { AccessTokenModel } from '@/data/models/api/accesstoken';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 
@@ -15,6 +14,16 @@ const plainGuestMoves = [
   ['guest_customer', secureGuestCustomerKey],
   ['guest_customer_email', secureGuestCustomerEmailKey],
 ] as const;
+
+/**
+ * The notification data mover reads the boxes and preferences itself, so it is
+ * loaded when the transfer runs rather than while the box modules load.
+ */
+function notificationLocalDataHelper(): { transfer(): Promise<unknown> } {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('@/core/helpers/notification/notificationLocalDataHelper')
+    .NotificationLocalDataHelper;
+}
 
 async function openInOrder(managers: { initBox(): Promise<void> }[]): Promise<void> {
   for (const manager of managers) await manager.initBox();
@@ -44,7 +53,7 @@ export class LocalManagerHelper {
 
   static async globalDataTransfer(): Promise<void> {
     await LocalManagerHelper.authSecureTrasfer();
-    await NotificationLocalDataHelper.transfer();
+    await notificationLocalDataHelper().transfer();
   }
 
   /** Moves the token and guest identity from the plain cache box into the encrypted one. */
@@ -68,6 +77,6 @@ export class LocalManagerHelper {
   /** "{countryId}-{languageId}" of the culture stored under "culture". */
   static culturePath(): string {
     const culture = LocalDb.stringGlobal.getModel('culture', new CultureModel());
-    return `${culture?.countryId}-${culture?.languageId}`;
+    return `${culture?.countryId ?? null}-${culture?.languageId ?? null}`;
   }
 }

@@ -106,7 +106,12 @@ function entriesOf<T>(
  * values are texts the engine produced (JSON, or ciphertext for encrypted boxes).
  */
 export interface BoxBackend {
-  load(box: string): Promise<[string, string][]> | [string, string][];
+  /**
+   * True when the backend encrypts at rest itself (it then receives the box
+   * key in `load` and gets plain texts to write).
+   */
+  readonly encryptsItself?: boolean;
+  load(box: string, encryptionKey?: Uint8Array): Promise<[string, string][]> | [string, string][];
   write(box: string, key: string, value: string): Promise<void> | void;
   remove(box: string, key: string): Promise<void> | void;
   removeAll(box: string): Promise<void> | void;
@@ -236,18 +241,19 @@ export class BackendBoxStore implements BoxStore {
     if (encryptionKey && encryptionKey.length !== 32) {
       throw new Error('A box key has 32 bytes');
     }
+    const cipherKey = this.backend.encryptsItself ? undefined : encryptionKey;
     const toData = (value: T): unknown => (adapter ? adapter.write(value) : value);
     const fromData = (data: unknown): T => (adapter ? adapter.read(data) : (data as T));
     const encode = async (value: T): Promise<string> => {
       const json = JSON.stringify(toData(value));
-      return encryptionKey ? aesGcmEncrypt(encryptionKey, json) : json;
+      return cipherKey ? aesGcmEncrypt(cipherKey, json) : json;
     };
     const entries = new Map<BoxKey, T>();
-    for (const [storedKey, storedValue] of await this.backend.load(name)) {
+    for (const [storedKey, storedValue] of await this.backend.load(name, encryptionKey)) {
       const key = decodeBoxKey(storedKey);
       if (key === undefined) continue;
       try {
-        const json = encryptionKey ? await aesGcmDecrypt(encryptionKey, storedValue) : storedValue;
+        const json = cipherKey ? await aesGcmDecrypt(cipherKey, storedValue) : storedValue;
         entries.set(key, fromData(JSON.parse(json)));
       } catch {
         // An entry that no longer decrypts or decodes is not served; it stays

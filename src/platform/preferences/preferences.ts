@@ -7,6 +7,17 @@ import { token } from '@/core/dependency/locator';
 
 export type PreferenceValue = string | number | boolean;
 
+/** A stored JSON text read back as a preference; undefined when it is none. */
+export function parsePreference(text: string | null | undefined): PreferenceValue | undefined {
+  if (text === null || text === undefined) return undefined;
+  try {
+    const v: unknown = JSON.parse(text);
+    return typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean' ? v : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export interface Preferences {
   get(key: string): PreferenceValue | undefined;
   set(key: string, value: PreferenceValue): Promise<boolean>;

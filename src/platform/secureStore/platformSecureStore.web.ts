@@ -1,0 +1,121 @@
+/**
+ * Browser secure key store. A non-extractable AES-GCM key is generated once
+ * and kept in IndexedDB (as a CryptoKey, which scripts can use but never
+ * read); every secret text is stored sealed under that key. A copy of the
+ * site's storage therefore does not reveal the box key.
+ */
+import { aesGcmDecryptWith, aesGcmEncryptWith } from '@/platform/boxStore/aesGcm';
+
+import { webCryptoRandom, type SecureRandom, type SecureStore } from './secureStore';
+
+/** Where the wrapping key and the sealed texts live. */
+export interface SecretVault {
+  loadKey(): Promise<CryptoKey | undefined>;
+  saveKey(key: CryptoKey): Promise<void>;
+  getItem(name: string): Promise<string | undefined>;
+  setItem(name: string, sealed: string): Promise<void>;
+  removeItem(name: string): Promise<void>;
+}
+
+export function generateWrappingKey(): Promise<CryptoKey> {
+  return globalThis.crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+}
+
+export class WebSecureStore implements SecureStore {
+  private key: Promise<CryptoKey> | null = null;
+
+  constructor(private readonly vault: SecretVault) {}
+
+  private wrappingKey(): Promise<CryptoKey> {
+    this.key ??= (async () => {
+      const existing = await this.vault.loadKey();
+      if (existing) return existing;
+      const created = await generateWrappingKey();
+      await this.vault.saveKey(created);
+      return created;
+    })();
+    this.key.catch(() => (this.key = null));
+    return this.key;
+  }
+
+  async read(key: string): Promise<string | null> {
+    const sealed = await this.vault.getItem(key);
+    if (sealed === undefined) return null;
+    try {
+      return await aesGcmDecryptWith(await this.wrappingKey(), sealed);
+    } catch {
+      // Sealed under a key that is gone: the secret cannot be recovered.
+      return null;
+    }
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    await this.vault.setItem(key, await aesGcmEncryptWith(await this.wrappingKey(), value));
+  }
+
+  async delete(key: string): Promise<void> {
+    await this.vault.removeItem(key);
+  }
+}
+
+const dbName = 'lumara.secure';
+const keyStore = 'keys';
+const valueStore = 'values';
+const wrappingKeyName = 'wrap';
+
+function request<T>(r: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    r.onsuccess = () => resolve(r.result);
+    r.onerror = () => reject(r.error);
+  });
+}
+
+/** The vault in IndexedDB: the CryptoKey in "keys", sealed texts in "values". */
+export class IndexedDbVault implements SecretVault {
+  private db: Promise<IDBDatabase> | null = null;
+
+  private open(): Promise<IDBDatabase> {
+    this.db ??= new Promise((resolve, reject) => {
+      const r = globalThis.indexedDB.open(dbName, 1);
+      r.onupgradeneeded = () => {
+        r.result.createObjectStore(keyStore);
+        r.result.createObjectStore(valueStore);
+      };
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+    return this.db;
+  }
+
+  private async store(name: string, mode: IDBTransactionMode): Promise<IDBObjectStore> {
+    return (await this.open()).transaction(name, mode).objectStore(name);
+  }
+
+  async loadKey(): Promise<CryptoKey | undefined> {
+    return request<CryptoKey | undefined>(
+      (await this.store(keyStore, 'readonly')).get(wrappingKeyName),
+    );
+  }
+
+  async saveKey(key: CryptoKey): Promise<void> {
+    await request((await this.store(keyStore, 'readwrite')).put(key, wrappingKeyName));
+  }
+
+  async getItem(name: string): Promise<string | undefined> {
+    return request<string | undefined>((await this.store(valueStore, 'readonly')).get(name));
+  }
+
+  async setItem(name: string, sealed: string): Promise<void> {
+    await request((await this.store(valueStore, 'readwrite')).put(sealed, name));
+  }
+
+  async removeItem(name: string): Promise<void> {
+    await request((await this.store(valueStore, 'readwrite')).delete(name));
+  }
+}
+
+export const platformSecureStore = new WebSecureStore(new IndexedDbVault()) satisfies SecureStore;
+export const platformSecureRandom = webCryptoRandom satisfies SecureRandom;
