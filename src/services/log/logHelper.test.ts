@@ -49,10 +49,7 @@ describe('LogHelper', () => {
       { accept: ['a', 'b'], rid: 1, empty: null },
       1500,
       'POST',
-      [
-        { key: 'pageId', value: '1' },
-        { key: 'pageId', value: '2' },
-      ],
+      [{ key: 'pageId', value: '1' }, ['pageId', '2']],
       '{"st":1}',
       'https://h/api/Cms/Get',
     );

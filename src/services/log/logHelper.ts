@@ -8,12 +8,16 @@ export type LoggedHeaders = Readonly<
   Record<string, string | number | boolean | readonly string[] | null | undefined>
 >;
 
-export interface LoggedParameter {
-  readonly key: string | null;
-  readonly value: string | null;
-}
+/** A key and value pair: an `ApiParameter`-like object or a [key, value] tuple. */
+export type LoggedParameter =
+  | { readonly key: string | null; readonly value: string | null }
+  | readonly [string | null, string | null];
 
 const hidden = '***';
+
+function isTuple(p: LoggedParameter): p is readonly [string | null, string | null] {
+  return Array.isArray(p);
+}
 
 let rootLogger: LoggerCubit | null = null;
 
@@ -56,8 +60,10 @@ export const LogHelper = {
     }
     const loggedParameters: Record<string, string | null> = {};
     for (const parameter of parameters ?? []) {
-      if (!parameter || parameter.key === null) continue;
-      loggedParameters[parameter.key] = isCredentialKey(parameter.key) ? hidden : parameter.value;
+      if (!parameter) continue;
+      const [key, value] = isTuple(parameter) ? parameter : [parameter.key, parameter.value];
+      if (key === null) continue;
+      loggedParameters[key] = isCredentialKey(key) ? hidden : value;
     }
     LogHelper.log(
       new ApiLog({
