@@ -4,9 +4,24 @@
  * else reads them.
  */
 import { decode } from 'he';
+import { BackHandler, Platform } from 'react-native';
+import { v4 as uuidv4 } from 'uuid';
 
+import { currentCulture } from '@/core/api/apiHeaderBuilder';
+import { StatusEnum, toStatusEnum } from '@/core/api/apiStatusEnum';
+import { OAuthToken } from '@/core/api/networkConnection';
+import { locator } from '@/core/dependency/locator';
+import { AppEnvironment } from '@/core/init/environment';
+import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
+import { LocalDb } from '@/data/local/localDb';
+import { AccessTokenModel } from '@/data/models/api/accesstoken';
 import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
 import type { SettingModel } from '@/data/models/appSettings/settingModel';
+import {
+  AppSettingService,
+  appSettingServiceToken,
+} from '@/services/appSettings/appSettingService';
+import { localizationServiceToken } from '@/services/localization/localizationService';
 
 export type ResourceMap = Record<string, string>;
 
@@ -70,4 +85,162 @@ export function mapKeyExist(
 
 export function isExist(key: string): boolean {
   return mapKeyExist(resources, key);
+}
+
+/** The e-mail a guest gave for a guest checkout; empty at every start. */
+export let guestCustomerEmail = '';
+
+export const accessTokenKey = 'secure_access_token';
+export const guestCustomerKey = 'secure_guest_customer';
+export const guestCustomerEmailKey = 'secure_guest_customer_email';
+
+const environment = () => AppEnvironment.instance;
+
+/** The remote switch that sends requests to the cache hosts; off when it cannot be read. */
+function appCacheEnabled(): boolean {
+  try {
+    return FirebaseRemoteConfigExtensions.appCacheEnabled;
+  } catch {
+    return false;
+  }
+}
+
+export const scheme = (): string => environment().scheme;
+export const baseApiUrl = (): string => environment().baseApiUrl;
+export const baseApiCacheUrl = (): string => environment().baseApiCacheUrl;
+/** The host of region API requests that name no host. */
+export const getApiUrl = (): string => (appCacheEnabled() ? baseApiCacheUrl() : baseApiUrl());
+export const baseGlobalUrl = (): string => environment().baseUrl;
+export const baseGlobalCacheUrl = (): string => environment().baseCacheUrl;
+/** The host of the global settings calls. */
+export const getBaseGlobalUrl = (): string =>
+  appCacheEnabled() ? baseGlobalCacheUrl() : baseGlobalUrl();
+
+/** A stored token counts, valid or not. */
+export const isLogin = (): boolean => AppSetting.token !== null;
+
+export const isBonviaUser = (): boolean => AppSetting.token?.isBonviaUser === true;
+
+/** Apple sign-in is offered on iOS only, and only when the server allows it. */
+export const enableAppleID = (): boolean =>
+  Platform.OS === 'ios' && settings?.enableAppleID === true;
+
+export const showQrCodeOnReturnRequest = (): boolean =>
+  regionSettings?.showQrCodeOnReturnRequest === true || currentCulture?.countryId === 7;
+
+/** Stores a non-empty guest e-mail, or deletes the stored one. */
+export async function setGuestCustomerEmail(email: string | null | undefined): Promise<void> {
+  if (email) await LocalDb.cacheSecureGlobal.add(guestCustomerEmailKey, email);
+  else await LocalDb.cacheSecureGlobal.delete(guestCustomerEmailKey);
+  guestCustomerEmail = email ?? '';
+}
+
+/**
+ * Token upkeep at start: refreshes an expired access token while the refresh
+ * token is valid (or whenever `forceRenew` asks for it), and turns the app into
+ * a fresh guest when both have expired.
+ */
+export async function initializeCustomer({ forceRenew = false } = {}): Promise<void> {
+  const token = AppSetting.token;
+  if (!token) return;
+  const accessValid = token.isAccessValid;
+  const refreshValid = token.isRefreshValid;
+  if (refreshValid && (!accessValid || forceRenew)) {
+    const oauth = locator.get(OAuthToken);
+    try {
+      const renewed = await oauth.refreshAccessToken();
+      if (renewed.accessToken) await oauth.setToken(renewed);
+    } catch {
+      // A failed refresh leaves the stored token; the next authorised call checks it again.
+    }
+  }
+  if (!accessValid && !refreshValid) {
+    await LocalDb.cacheSecureGlobal.delete(accessTokenKey);
+    await setGuestCustomerEmail(null);
+    await AppSetting.setGuestCustomer();
+  }
+}
+
+export async function initializeSettings(): Promise<void> {
+  settings = await AppSetting.appService.getSettings();
+}
+
+export async function initializeResources(): Promise<void> {
+  setResources(await locator.get(localizationServiceToken).getLocales());
+}
+
+/** Static members of the settings module. */
+export class AppSetting {
+  private static service: AppSettingService | null = null;
+
+  /** The settings service, taken from the locator on first use. */
+  static get appService(): AppSettingService {
+    return (AppSetting.service ??= locator.get(appSettingServiceToken));
+  }
+
+  static set appService(service: AppSettingService | null) {
+    AppSetting.service = service;
+  }
+
+  /** The stored customer token, whatever its age; null when missing or unreadable. */
+  static get token(): AccessTokenModel | null {
+    try {
+      return LocalDb.cacheSecureGlobal.getData(accessTokenKey, AccessTokenModel.fromJson) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  static getGuestCustomer(): string | null {
+    return LocalDb.cacheSecureGlobal.get(guestCustomerKey) ?? null;
+  }
+
+  /** Replaces the guest identifier with a new version-4 UUID. */
+  static async setGuestCustomer(): Promise<void> {
+    await LocalDb.cacheSecureGlobal.delete(guestCustomerKey);
+    await LocalDb.cacheSecureGlobal.add(guestCustomerKey, uuidv4());
+  }
+
+  static async initializeGuestCustomer(): Promise<void> {
+    if (!AppSetting.getGuestCustomer()) await AppSetting.setGuestCustomer();
+  }
+
+  /** The stored customer's id, else the guest id. */
+  static getTokenIdOrGuestId(): string | null {
+    const token = AppSetting.token;
+    return token ? token.id : AppSetting.getGuestCustomer();
+  }
+
+  /** Loads the regional settings and keeps the region hosts of a successful reply. */
+  static async initRegionSetting(): Promise<void> {
+    const result = await AppSetting.appService.getRegionSetting();
+    const data = result?.data ?? null;
+    if (result?.st != null && data && toStatusEnum(result.st) === StatusEnum.successful) {
+      const hosts = LocalDb.baseUrlManager;
+      await hosts.addRegionUrl(data.apiUrl ?? '');
+      await hosts.addRegionCacheUrl(data.apiCacheUrl ? data.apiCacheUrl : (data.apiUrl ?? ''));
+    }
+    regionSettings = data;
+  }
+
+  /** The visual-search session id of this run; new at every start, never stored. */
+  static syteSessionId: number | null = null;
+
+  static async initializeSyteSessionId(): Promise<void> {
+    AppSetting.syteSessionId = AppSetting._randomSessionId();
+  }
+
+  static async setSyteSessionId(): Promise<void> {
+    AppSetting.syteSessionId = AppSetting._randomSessionId();
+  }
+
+  /** A uniform integer from 10,000,000 to 109,999,998. */
+  static _randomSessionId(random: () => number = Math.random): number {
+    return Math.floor(random() * 99_999_999) + 10_000_000;
+  }
+
+  /** Leaves the app where the platform allows it. */
+  static closeApp(): void {
+    if (Platform.OS === 'android') BackHandler.exitApp();
+  }
 }

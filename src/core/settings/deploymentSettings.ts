@@ -1,3 +1,5 @@
+import { AppEnvironment } from '@/core/init/environment';
+
 /**
  * Values of the build that stand in for settings the server leaves out:
  * vendor hosts, keys and signatures. They come from the environment files and
@@ -9,7 +11,7 @@ export const DeploymentKey = {
   chatbotSocketUrl: 'CHATBOT_SOCKET_URL',
   chatbotToken: 'CHATBOT_TOKEN',
   webShopUrl: 'WEB_SHOP_URL',
-  syteSignature: 'SYTE_SIG',
+  syteSignature: 'SYTE_SIG_KEY',
   syteAccountId: 'SYTE_ACCOUNT_ID',
   syteApiUrl: 'SYTE_API_URL',
   wawlabsKey: 'WAWLABS_KEY',
@@ -21,17 +23,8 @@ export const DeploymentKey = {
 
 export type DeploymentKey = (typeof DeploymentKey)[keyof typeof DeploymentKey];
 
-type Source = (key: string) => string | null | undefined;
-
-let source: Source = () => null;
-
-/** Points the deployment settings at the loaded environment values. */
-export function setDeploymentSource(next: Source): void {
-  source = next;
-}
-
 /** The configured value of `key`, or null when it is absent or blank. */
 export function deploymentSetting(key: DeploymentKey): string | null {
-  const value = source(key)?.trim();
+  const value = AppEnvironment.instance.values.get(key)?.trim();
   return value ? value : null;
 }

@@ -1,5 +1,5 @@
 import { JsonTypeError } from '@/core/json/jsonReaders';
-import { setDeploymentSource } from '@/core/settings/deploymentSettings';
+import { AppEnvironment } from '@/core/init/environment';
 
 import {
   RegionSettingModel,
@@ -83,7 +83,14 @@ function fullReply(): Record<string, unknown> {
   return json;
 }
 
-afterEach(() => setDeploymentSource(() => null));
+/** An environment file that holds `values`. */
+function useEnvironment(values: Record<string, string>): void {
+  const environment = new AppEnvironment();
+  for (const [key, value] of Object.entries(values)) environment.values.set(key, value);
+  AppEnvironment.setInstance(environment);
+}
+
+afterEach(() => AppEnvironment.setInstance(null));
 
 test('the reply has 167 keys: 112 read and 55 only checked', () => {
   expect(regionSettingKeys).toHaveLength(112);
@@ -195,7 +202,7 @@ describe('RegionSettingModel.fromJson defaults', () => {
     const enabled = { ...minimal(), wawlabsSearchEnabled: true };
     expect(RegionSettingModel.fromJson(enabled).wawlabsKey).toBeNull();
     expect(RegionSettingModel.fromJson(enabled).isWawlabsConfigured).toBe(false);
-    setDeploymentSource((key) => (key === 'WAWLABS_KEY' ? 'ENV-KEY' : null));
+    useEnvironment({ WAWLABS_KEY: 'ENV-KEY' });
     expect(RegionSettingModel.fromJson(enabled).isWawlabsConfigured).toBe(true);
     expect(RegionSettingModel.fromJson(minimal()).isWawlabsConfigured).toBe(false);
   });

@@ -1,5 +1,5 @@
 import { JsonTypeError } from '@/core/json/jsonReaders';
-import { setDeploymentSource } from '@/core/settings/deploymentSettings';
+import { AppEnvironment } from '@/core/init/environment';
 import { ApiParameter } from '@/core/api/apiparameter';
 
 import { SettingModel } from './settingModel';
@@ -40,7 +40,14 @@ function fullReply(): Record<string, unknown> {
   return json;
 }
 
-afterEach(() => setDeploymentSource(() => null));
+/** An environment file that holds `values`. */
+function useEnvironment(values: Record<string, string>): void {
+  const environment = new AppEnvironment();
+  for (const [key, value] of Object.entries(values)) environment.values.set(key, value);
+  AppEnvironment.setInstance(environment);
+}
+
+afterEach(() => AppEnvironment.setInstance(null));
 
 describe('SettingModel.fromJson', () => {
   test.each([
@@ -84,11 +91,11 @@ describe('SettingModel.fromJson', () => {
     const env: Record<string, string> = {
       CHATBOT_HOST: 'bot.example.test',
       CHATBOT_TOKEN: 'env-token',
-      SYTE_SIG: 'env-sig',
+      SYTE_SIG_KEY: 'env-sig',
       SYTE_ACCOUNT_ID: '1234',
       WEB_SHOP_URL: 'https://shop.example.test/',
     };
-    setDeploymentSource((key) => env[key]);
+    useEnvironment(env);
     const fromEnv = SettingModel.fromJson(requiredOnly());
     expect(fromEnv.cbt).toBe('env-token');
     expect(fromEnv.isChatbotConfigured).toBe(true);

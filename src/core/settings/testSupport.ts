@@ -1,0 +1,46 @@
+/**
+ * Test set-up for the settings code: in-memory boxes (global and region ones
+ * for culture "1-1"), an environment pointing at the in-process fixture API,
+ * and the culture of the request header.
+ */
+import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
+import { locator } from '@/core/dependency/locator';
+import { AppEnvironment } from '@/core/init/environment';
+import { boxEnvironment } from '@/data/local/boxEnvironment';
+import { LocalDb } from '@/data/local/localDb';
+import { CultureModel } from '@/data/models/appSettings/cultureModel';
+import { BoxStore, MemoryBoxStore } from '@/platform/boxStore/boxStore';
+import { MemorySecureStore, SecureStore } from '@/platform/secureStore/secureStore';
+import { createFixtureApi, FIXTURE_GLOBAL_HOST, type FixtureApi } from '@/test/fixtureApi';
+
+export const turkishCulture = () =>
+  new CultureModel({ countryId: 1, languageId: 1, currencyId: 1, culture: 'tr-TR', id: 'TR' });
+
+/** Fresh boxes; the region boxes open only with `regionBoxes`. */
+export async function openTestBoxes({ regionBoxes = true } = {}): Promise<void> {
+  locator.reset();
+  LocalDb.reset();
+  locator.registerSingleton(BoxStore, new MemoryBoxStore());
+  locator.registerSingleton(SecureStore, new MemorySecureStore());
+  boxEnvironment.culturePath = () => '1-1';
+  for (const box of LocalDb.globalBoxes()) await box.initBox();
+  if (regionBoxes) for (const box of LocalDb.regionBoxes()) await box.initBox();
+}
+
+/** The fixture API in-process, reached through the bundled environment's hosts. */
+export function useFixtureApi(): { api: FixtureApi; close: () => void } {
+  const api = createFixtureApi();
+  const restore = api.install();
+  const environment = new AppEnvironment();
+  environment.values.set('BASE_URL', FIXTURE_GLOBAL_HOST);
+  environment.values.set('BASE_URL_Cache', FIXTURE_GLOBAL_HOST);
+  environment.values.set('SCHEME', 'http');
+  AppEnvironment.setInstance(environment);
+  setCurrentCulture(turkishCulture());
+  const close = () => {
+    restore();
+    AppEnvironment.setInstance(null);
+    setCurrentCulture(null);
+  };
+  return { api, close };
+}
