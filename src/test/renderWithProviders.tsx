@@ -8,6 +8,7 @@ import type { Cubit } from '@/core/state/cubit';
 import { AppTheme, AppThemeType, type AppThemeOptions } from '@/ui/style/appTheme';
 import { TextDirectionProvider, type TextDirection } from '@/ui/style/textDirection';
 import { AppThemeProvider } from '@/ui/style/themeHooks';
+import { OverlayHost } from '@/ui/views/shared/overlay/overlayHost';
 
 export type Wrapper = (child: ReactNode) => ReactNode;
 
@@ -21,7 +22,7 @@ export interface ProviderOptions {
   notifiers?: ChangeNotifier[];
   /** Cubits handed down with `value`, outermost first. */
   cubits?: Cubit<any>[];
-  /** Further wrappers, outermost first (the shell's providers, a navigator, …). */
+  /** Further wrappers, outermost first (the shell's providers, a navigator, …); the overlay host lies inside them. */
   wrappers?: Wrapper[];
 }
 
@@ -61,6 +62,7 @@ export function withProviders(child: ReactNode, options: ProviderOptions = {}): 
     ...(options.notifiers ?? []).map(provideNotifier),
     ...(options.cubits ?? []).map(provideCubit),
     ...(options.wrappers ?? []),
+    (c) => <OverlayHost>{c}</OverlayHost>,
   ];
   return <>{wrappers.reduceRight<ReactNode>((c, wrap) => wrap(c), child)}</>;
 }

@@ -1,0 +1,108 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
+import { argb, type Color } from '@/ui/style/color';
+import { AppImages } from '@/ui/style/images';
+import { currentColors, useColors, useThemeData } from '@/ui/style/themeHooks';
+
+import { ImageIcon } from './imageIcon';
+import { showTopSnackBar, useDismissTopSnackBar } from './topSnackBar';
+
+type LinkOpener = (url: string) => void;
+
+let openLink: LinkOpener = () => undefined;
+
+/** The deep-link resolver that opens a message's "#link#" (set at start-up). */
+export function setTopSnackBarLinkOpener(opener: LinkOpener): void {
+  openLink = opener;
+}
+
+const linkPattern = /#(?<url>.[^#]+)#/g;
+
+/** The message without its "#link#" tokens, and the first link (with "/" in front of a bare path). */
+export function parseSnackMessage(message: string | null | undefined): {
+  text: string;
+  link: string | null;
+} {
+  const source = message ?? '';
+  const matches = [...source.matchAll(linkPattern)];
+  const text = source.replace(linkPattern, '');
+  const url = matches[0]?.groups?.url;
+  if (url === undefined) return { text, link: null };
+  return { text, link: url.startsWith('http') || url.startsWith('/') ? url : `/${url}` };
+}
+
+function show(
+  icon: ReactNode,
+  message: string | null | undefined,
+  duration?: number,
+  onTap?: () => void,
+) {
+  const { text, link } = parseSnackMessage(message);
+  const tap = onTap ?? (link !== null ? () => openLink(link) : undefined);
+  return showTopSnackBar(<SnackBar icon={icon} message={text} />, {
+    onTap: tap,
+    additionalHorizantalPadding: 15,
+    additionalTopPadding: 20,
+    displayDuration: duration ?? 3000,
+  });
+}
+
+function kindIcon(source: ImageSourcePropType, size: number, color: Color) {
+  return <ImageIcon source={source} size={size} color={color} />;
+}
+
+/** Error, information and warning messages at the top of the screen. */
+export const TopSnackBarAlert = {
+  error(message: string | null | undefined): Promise<void> {
+    return show(kindIcon(AppImages.closeCircularIcon, 45, currentColors().error), message);
+  },
+  info(message: string | null | undefined): Promise<void> {
+    return show(kindIcon(AppImages.check, 45, currentColors().succes), message);
+  },
+  warning(
+    message: string | null | undefined,
+    { duration, onTap }: { duration?: number; onTap?: () => void } = {},
+  ): Promise<void> {
+    return show(kindIcon(AppImages.warning, 20, argb(0xfff44336)), message, duration, onTap);
+  },
+};
+
+function SnackBar({ icon, message }: { icon: ReactNode; message: string }) {
+  const colors = useColors();
+  const theme = useThemeData();
+  const dismiss = useDismissTopSnackBar();
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: colors.canvasAccent, shadowColor: colors.accentSecondary },
+      ]}
+    >
+      {icon}
+      <View style={styles.message}>
+        {toHtml(message, { style: { ...theme.textTheme.bodyLarge, fontWeight: '400' } })}
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={dismiss}>
+        <ImageIcon source={AppImages.close} size={24} color={colors.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderRadius: 4,
+    elevation: 5,
+    shadowOpacity: 1,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  message: { flex: 1, margin: 8 },
+});
