@@ -4,7 +4,7 @@ import type { TextLanguage } from './regions';
 
 type Texts = [tr: string, en: string, de: string];
 
-/** Each row: Turkish, English, German. Placeholders "{0}" are filled by the app. */
+/** Each row: Turkish, English, German. Placeholders ("{0}", "@count") are filled by the app. */
 const table: Record<string, Texts> = {
   // General
   'global.err': [
@@ -28,10 +28,17 @@ const table: Record<string, Texts> = {
     'Prüfe deine Internetverbindung und versuche es erneut.',
   ],
   'connection.retry': ['Tekrar Dene', 'Try Again', 'Erneut versuchen'],
+  nointernet: [
+    'İnternet bağlantınızı kontrol edip tekrar deneyin.',
+    'Check your internet connection and try again.',
+    'Prüfe deine Internetverbindung und versuche es erneut.',
+  ],
+  refresh: ['Yenile', 'Refresh', 'Aktualisieren'],
+  warning: ['Uyarı', 'Warning', 'Hinweis'],
   'exit.app.warning': [
-    'Çıkmak için tekrar geri tuşuna basın.',
-    'Press back again to leave the app.',
-    'Drücke noch einmal Zurück, um die App zu verlassen.',
+    'Uygulamadan çıkmak istiyor musunuz?',
+    'Do you want to leave the app?',
+    'Möchtest du die App verlassen?',
   ],
   ok: ['Tamam', 'OK', 'OK'],
   cancel: ['Vazgeç', 'Cancel', 'Abbrechen'],
@@ -62,14 +69,14 @@ const table: Record<string, Texts> = {
   'change.language.language': ['Dil', 'Language', 'Sprache'],
   'change.language.save': ['Devam Et', 'Continue', 'Weiter'],
   'change.data.info': [
-    'Ülke veya dil değiştiğinde sepetiniz ve favorileriniz bu ülkeye göre gösterilir.',
-    'When the country or language changes, your basket and favourites follow the new country.',
-    'Wenn sich Land oder Sprache ändern, richten sich Warenkorb und Favoriten nach dem neuen Land.',
+    'Ülke ve dil tercihiniz güncellendi.',
+    'Your country and language have been updated.',
+    'Land und Sprache wurden aktualisiert.',
   ],
   'change.data.error': [
-    'Ülke ve dil değiştirilemedi.',
-    'The country and language could not be changed.',
-    'Land und Sprache konnten nicht geändert werden.',
+    'Lütfen bir ülke ve dil seçin.',
+    'Please choose a country and a language.',
+    'Bitte wähle ein Land und eine Sprache.',
   ],
   // Diagnostics
   'debugging.logs': ['İstek Kayıtları', 'Request Log', 'Anfrageprotokoll'],
@@ -162,6 +169,27 @@ const table: Record<string, Texts> = {
     'Oyunu tamamlayarak indirim kazanın.',
     'Finish the game to win a discount.',
     'Beende das Spiel und gewinne einen Rabatt.',
+  ],
+  // Social proof on product pages
+  'insider.social.proof.review': [
+    'Bu ürün @count kez değerlendirildi',
+    'This product has @count reviews',
+    'Dieses Produkt wurde @count-mal bewertet',
+  ],
+  'insider.social.proof.purchase': [
+    'Son 24 saatte @count kişi satın aldı',
+    '@count people bought this in the last 24 hours',
+    '@count Personen haben das in den letzten 24 Stunden gekauft',
+  ],
+  'insider.social.proof.addtofavorites': [
+    '@count kişi favorilerine ekledi',
+    '@count people added this to their favourites',
+    '@count Personen haben das zu ihren Favoriten hinzugefügt',
+  ],
+  'insider.social.proof.addtobasket': [
+    '@count kişinin sepetinde',
+    'In @count baskets right now',
+    'Gerade in @count Warenkörben',
   ],
   // Login
   'login.emailOrPhoneNumber.invalid': [
