@@ -1,0 +1,55 @@
+/** Shared set-up of the analytics tests: fresh stand-ins, locator entries and context. */
+import { locator } from '@/core/dependency/locator';
+import { adjust } from '@/platform/adjust/adjust';
+import { firebaseAnalytics } from '@/platform/analytics/analytics';
+import { insiderSdk } from '@/platform/insider/insider';
+
+import { AdjustService, AdjustServiceKey } from './adjust/adjustService';
+import { Analyser, AnalyserKey, analyserListeners } from './analyser';
+import {
+  configureAnalyticsContext,
+  resetAnalyticsContext,
+  type AnalyticsContext,
+} from './analyticsContext';
+import { FirebaseService, FirebaseServiceKey } from './firebase/firebaseService';
+import { InsiderService, InsiderServiceKey } from './insider/insiderService';
+import { UserPropertiesHandler } from './userProperties/userPropertiesHandler';
+
+/** A text box in memory. */
+export class MemoryStringBox {
+  readonly entries = new Map<string, string>();
+  get(key: string) {
+    return this.entries.get(key) ?? null;
+  }
+  async add(key: string, value: string) {
+    this.entries.set(key, value);
+  }
+  async delete(key: string) {
+    this.entries.delete(key);
+  }
+}
+
+/** Fresh analytics with the listener attached and the given context reads. */
+export function setUpAnalytics(context: Partial<AnalyticsContext> = {}): Analyser {
+  locator.reset();
+  adjust.reset();
+  firebaseAnalytics.reset();
+  insiderSdk.reset();
+  AdjustService._resetForTests();
+  UserPropertiesHandler._resetForTests();
+  Analyser._resetChannel();
+  resetAnalyticsContext();
+  configureAnalyticsContext(context);
+  const analyser = new Analyser();
+  locator.registerSingleton(AnalyserKey, analyser);
+  locator.registerLazySingleton(FirebaseServiceKey, () => new FirebaseService(firebaseAnalytics));
+  locator.registerLazySingleton(InsiderServiceKey, () => new InsiderService(insiderSdk));
+  locator.registerLazySingleton(AdjustServiceKey, () => new AdjustService(adjust));
+  analyserListeners();
+  return analyser;
+}
+
+/** Lets fire-and-forget work finish. */
+export async function flushAsync(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
