@@ -17,10 +17,27 @@ type EnvironmentModule = typeof import('@/core/init/environment');
 type RemoteConfigModule = typeof import('@/core/init/firebaseRemoteConfigExtensions');
 type DebugPrintModule = typeof import('@/services/analyser/analysisDebugPrint');
 type LocalizationModule = typeof import('@/core/helpers/localizationHelper');
+type DeviceModule = typeof import('@/core/helpers/deviceHelper');
+type FindLocationModule = typeof import('@/core/init/findLocation');
+type LocationModule = typeof import('@/platform/location/location');
+type PlatformLocationModule = typeof import('@/platform/location/platformLocation');
+type LocatorModule = typeof import('@/core/dependency/locator');
+type LogModule = typeof import('@/services/log/logHelper');
+type TrackingModule = typeof import('@/core/helpers/validations/trackingHelper');
 
 const settingsModule = (): SettingsModule => require('@/core/settings/appSettings');
 const localDb = (): LocalDbModule['LocalDb'] =>
   (require('@/data/local/localDb') as LocalDbModule).LocalDb;
+const tracking = () =>
+  (require('@/core/helpers/validations/trackingHelper') as TrackingModule).TrackingHelper.i;
+const deviceHelper = () => (require('@/core/helpers/deviceHelper') as DeviceModule).DeviceHelper;
+const locationService = () => {
+  const { LocationService } = require('@/platform/location/location') as LocationModule;
+  const { locator } = require('@/core/dependency/locator') as LocatorModule;
+  if (locator.isRegistered(LocationService)) return locator.get(LocationService);
+  return (require('@/platform/location/platformLocation') as PlatformLocationModule)
+    .platformLocation;
+};
 const environment = () =>
   (require('@/core/init/environment') as EnvironmentModule).AppEnvironment.instance;
 
@@ -56,8 +73,6 @@ export interface RegionDetailLike {
   languageCulture: string | null;
 }
 
-export type RequestLogParameters = readonly (readonly [string, string | null])[] | null;
-
 export interface ApiDependencies {
   scheme(): string;
   /** The region's API host. */
@@ -77,7 +92,7 @@ export interface ApiDependencies {
     headers: Record<string, string>,
     elapsedMilliseconds: number | null,
     method: string,
-    parameters: RequestLogParameters,
+    parameters: readonly ApiParameter[] | null,
     body: string,
     url: string,
   ): void;
@@ -138,26 +153,26 @@ export const apiDependencies: ApiDependencies = {
   setGuestCustomer: () => settingsModule().AppSetting.setGuestCustomer(),
   setGuestCustomerEmail: (email) => settingsModule().setGuestCustomerEmail(email),
   resource: (key) => settingsModule().getResource(key),
-  // The request log store and the remote event log are attached when they exist.
-  logApiRequest: () => undefined,
-  trackRepositoryEvent: () => undefined,
-  trackRepositoryListEvent: () => undefined,
+  logApiRequest: (...args) =>
+    (require('@/services/log/logHelper') as LogModule).LogHelper.logApiRequest(...args),
+  trackRepositoryEvent: (result, path, parameters) =>
+    tracking().trackingSetRepositoryEvent(result, path, parameters),
+  trackRepositoryListEvent: (result, path, parameters) =>
+    tracking().trackingSetRepositoryListEvent(result as ApiResult<unknown[]>, path, parameters),
   debugPrint: (line) => {
     const { AnalysisDebugPrint } =
       require('@/services/analyser/analysisDebugPrint') as DebugPrintModule;
     new AnalysisDebugPrint().writeMultiTread(line);
   },
-  getDeviceDetails: async () => ({}),
-  getScreenDetails: (metrics) => ({
-    height: metrics.height,
-    width: metrics.width,
-    pixelRatio: metrics.scale,
-  }),
+  getDeviceDetails: () => deviceHelper().getDeviceDetails(),
+  getScreenDetails: (metrics) => deviceHelper().getScreenDetails(metrics),
   storedCulture: () => localDb().stringGlobal.getModel(cultureKey, new CultureModel()) ?? null,
   storeCulture: (culture) => localDb().stringGlobal.setModel(cultureKey, culture),
-  getPosition: async () => null,
-  reverseGeocodeCountry: unavailable('Reverse geocoding'),
-  deviceLanguageCode: () => Intl.DateTimeFormat().resolvedOptions().locale.split('-')[0],
+  getPosition: () =>
+    (require('@/core/init/findLocation') as FindLocationModule).FindLocation.i.getPosition(true),
+  reverseGeocodeCountry: (latitude, longitude) =>
+    locationService().reverseGeocodeCountryCode(latitude, longitude),
+  deviceLanguageCode: () => locationService().deviceLanguageCode(),
   getRegionDetail: (languageCode, countryCode) =>
     settingsModule().AppSetting.appService.getRegionDetail(languageCode, countryCode),
   initializeResources: () => settingsModule().initializeResources(),

@@ -207,7 +207,7 @@ describe('request logging', () => {
     expect(headers).not.toHaveProperty('authorization');
     expect(typeof elapsed).toBe('number');
     expect(method).toBe('POST');
-    expect(parameters).toEqual([['email', 'e']]);
+    expect(parameters).toEqual([new ApiParameter('email', 'e')]);
     expect(api.lines[0]).toMatch(
       /^LMAPI >> REQUEST http:\/\/api\.test\/api\/Customer\/Login => \d+ ms$/,
     );

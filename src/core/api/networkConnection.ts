@@ -274,7 +274,7 @@ export class NetworkConnection {
         loggableHeaders(result.headers),
         result.elapsedMilliseconds,
         result.method,
-        withoutCredentials(parameters)?.map((p) => [p.key ?? '', p.value] as const) ?? null,
+        withoutCredentials(parameters),
         loggableBody(result.body),
         loggableUrl(result.url),
       );
