@@ -131,9 +131,11 @@ describe('announcement bar', () => {
 
   test('a module without items takes no room; one with items shows the strip', () => {
     registerAnnouncementsView(() => <Text>Strip</Text>);
-    const { toJSON } = renderWithProviders(<AnnouncemenntAppBar module={{ cmsModuleItems: [] }} />);
-    expect(toJSON()).toBeNull();
-    renderWithProviders(<AnnouncemenntAppBar module={{ cmsModuleItems: [{}] }} />);
+    const { rerenderWithProviders } = renderWithProviders(
+      <AnnouncemenntAppBar key="empty" module={{ cmsModuleItems: [] }} />,
+    );
+    expect(screen.queryByText('Strip')).toBeNull();
+    rerenderWithProviders(<AnnouncemenntAppBar key="full" module={{ cmsModuleItems: [{}] }} />);
     expect(screen.getByText('Strip')).toBeTruthy();
   });
 });

@@ -1,0 +1,94 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fromHex } from '@/core/helpers/extensions/colorExtensions';
+import { getResource } from '@/core/settings/appSettings';
+import type { Color } from '@/ui/style/color';
+import { useColors, useThemeData } from '@/ui/style/themeHooks';
+
+import { Countdown } from './countdown';
+import { CountdownController } from './countdownController';
+
+/** The count-down settings of a content item. */
+export interface CountDownTimerModel {
+  EndDate?: string | null;
+  TextColor?: string | null;
+  BgColor?: string | null;
+  Position?: string | null;
+  BgColorTransparent?: boolean | null;
+  Second?: boolean | null;
+}
+
+const endDatePattern = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})$/;
+
+/** "dd/MM/yyyy HH:mm:ss" (dots read as slashes) in local time; null when unreadable. */
+export function parseEndDate(text: string | null | undefined): Date | null {
+  const m = endDatePattern.exec((text ?? '').replaceAll('.', '/').trim());
+  if (!m) return null;
+  const [d, mo, y, h, mi, s] = m.slice(1).map(Number);
+  const date = new Date(y, mo - 1, d, h, mi, s);
+  if (date.getDate() !== d || date.getMonth() !== mo - 1 || h > 23 || mi > 59 || s > 59)
+    return null;
+  return date;
+}
+
+function safeColor(text: string | null | undefined): Color | null {
+  try {
+    return fromHex(text);
+  } catch {
+    return null;
+  }
+}
+
+/** A campaign count-down to an end date set in the content management. */
+export function CountDownWidget({ model }: { model: CountDownTimerModel }) {
+  const [setup] = useState(() => {
+    const end = parseEndDate(model.EndDate);
+    const seconds = end ? Math.trunc((end.getTime() - Date.now()) / 1000) : 0;
+    return { seconds, controller: new CountdownController(Math.max(0, seconds) * 1000) };
+  });
+  useEffect(() => {
+    const { controller } = setup;
+    if (!controller.isRunning) controller.start();
+    return () => controller.stop();
+  }, [setup]);
+  const colors = useColors();
+  const theme = useThemeData();
+  if (setup.seconds < 1) return null;
+  const color = safeColor(model.TextColor) ?? colors.fontAccent;
+  const big = { ...theme.textTheme.bodyLarge, fontWeight: '700' as const, fontSize: 27, color };
+  return (
+    <Countdown
+      controller={setup.controller}
+      builder={(ms) => {
+        const total = Math.trunc(ms / 1000);
+        const days = Math.trunc(total / 86400);
+        const parts: [number, string][] = [];
+        if (days >= 1) parts.push([days, 'day']);
+        parts.push(
+          [Math.trunc(total / 3600) % 24, 'hour'],
+          [Math.trunc(total / 60) % 60, 'minute'],
+        );
+        if (model.Second === true) parts.push([total % 60, 'second']);
+        return (
+          <View style={styles.row}>
+            {parts.map(([value, key], i) => (
+              <React.Fragment key={key}>
+                {i > 0 ? <Text style={big}>:</Text> : null}
+                <Text style={[big, styles.centered]}>
+                  {String(value)}
+                  <Text style={{ ...big, fontSize: 11 }}>{`\n ${getResource(key)}`}</Text>
+                </Text>
+              </React.Fragment>
+            ))}
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
+  centered: { textAlign: 'center' },
+});

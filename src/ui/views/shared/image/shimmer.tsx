@@ -1,0 +1,61 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useColors } from '@/ui/style/themeHooks';
+
+/** Grey skeleton boxes under a moving highlight. */
+export function ShimmerBase({ children }: { children: ReactNode }) {
+  const colors = useColors();
+  const [phase] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(phase, {
+        toValue: 1,
+        duration: 1500,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [phase]);
+  const translateX = phase.interpolate({ inputRange: [0, 1], outputRange: [-400, 400] });
+  return (
+    <ScrollView testID="shimmer">
+      <View style={styles.column}>
+        {children}
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.highlight,
+            { backgroundColor: colors.accent, transform: [{ translateX }, { skewX: '-20deg' }] },
+          ]}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** One grey box of a skeleton. */
+export function ShimmerBox({
+  height,
+  width,
+  radiusValue = 0,
+}: {
+  height: number;
+  width?: number;
+  radiusValue?: number;
+}) {
+  const colors = useColors();
+  return (
+    <View
+      testID="shimmer-box"
+      style={{ height, width, backgroundColor: colors.accentSecondary, borderRadius: radiusValue }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start', overflow: 'hidden' },
+  highlight: { position: 'absolute', top: 0, bottom: 0, width: 80, opacity: 0.5 },
+});
