@@ -1,16 +1,17 @@
 /**
  * What analytics reads of the rest of the app: identity, settings, culture and
  * locale, remote switches, storage and a few feature services. Start-up wires
- * these to the real holders (`configureAnalyticsContext`); until then every read
- * is empty, so analytics stays quiet rather than failing.
+ * these to the real holders (`wireAnalytics`, plus `configureAnalyticsContext`
+ * for the features that register later); until then every read is empty, so
+ * analytics stays quiet rather than failing.
  */
 
 /** The stored access token, as far as analytics reads it. */
 export interface AnalyticsToken {
   id: string | null;
   email: string | null;
-  /** Loyalty membership: a member name of `BonviaEnumType` or its index. */
-  bonviaType: string | number | null;
+  /** Loyalty membership: a member of `BonviaEnumType`. */
+  bonviaType: string | null;
 }
 
 /** The customer's account record (`AccountFormModel`), as far as analytics reads it. */
@@ -30,8 +31,8 @@ export interface AnalyticsAccount {
   gclid?: string | null;
   se?: boolean | null;
   ss?: boolean | null;
-  /** Loyalty membership: a member name of `BonviaEnumType` or its index. */
-  cbvetid?: string | number | null;
+  /** Loyalty membership: a member of `BonviaEnumType`. */
+  cbvetid?: string | null;
   toJson(): Record<string, unknown>;
 }
 
@@ -96,8 +97,6 @@ export interface AnalyticsContext {
   notificationFromJson(json: Record<string, unknown>): unknown;
   /** The stories instance id the home story bar used last (`AppGlobal`). */
   storiesInstanceId(): string | null;
-  /** `NetworkConnection.post3rd`: reply text on 200, else null. */
-  post3rd(body: { toJson(): unknown }, path: string, host: string): Promise<string | null>;
 }
 
 const unavailable = (what: string) => () => Promise.reject(new Error(`${what} is not wired`));
@@ -131,7 +130,6 @@ function emptyContext(): AnalyticsContext {
     productsByLongCodes: async () => null,
     notificationFromJson: (json) => json,
     storiesInstanceId: () => null,
-    post3rd: async () => null,
   };
 }
 
