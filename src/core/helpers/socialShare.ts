@@ -1,0 +1,23 @@
+import { launcher } from '@/platform/launcher/launcherProvider';
+
+import { UrlPathHelper } from './urlPathHelper';
+
+export interface ISocialShare {
+  share(path: string): Promise<void>;
+}
+
+/** The system share sheet, on every platform. */
+export class AllShare implements ISocialShare {
+  share(path: string): Promise<void> {
+    return launcher().share(UrlPathHelper.pathWithSiteUrl(path));
+  }
+}
+
+export class SocialShareManager {
+  constructor(private readonly target: ISocialShare) {}
+
+  /** Hands the path to the target and returns at once. */
+  share(path: string): void {
+    void this.target.share(path).catch(() => undefined);
+  }
+}

@@ -1,0 +1,34 @@
+/** Hands addresses and texts to other applications. */
+export interface Launcher {
+  /** Whether an application on the device handles the address. */
+  canOpenURL(url: string): Promise<boolean>;
+  /** Opens the address outside the app; true when an application took it. */
+  openURL(url: string): Promise<boolean>;
+  /** Opens the system share sheet with the text; completes once the sheet has it. */
+  share(text: string): Promise<void>;
+}
+
+/** Records every call; `openable` decides what can be opened (tests). */
+export class InMemoryLauncher implements Launcher {
+  readonly opened: string[] = [];
+  readonly shared: string[] = [];
+  openable: (url: string) => boolean = () => true;
+  failWith: Error | null = null;
+
+  async canOpenURL(url: string): Promise<boolean> {
+    if (this.failWith) throw this.failWith;
+    return this.openable(url);
+  }
+
+  async openURL(url: string): Promise<boolean> {
+    if (this.failWith) throw this.failWith;
+    if (!this.openable(url)) return false;
+    this.opened.push(url);
+    return true;
+  }
+
+  async share(text: string): Promise<void> {
+    if (this.failWith) throw this.failWith;
+    this.shared.push(text);
+  }
+}

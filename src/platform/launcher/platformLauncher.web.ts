@@ -1,0 +1,25 @@
+import type { Launcher } from './launcher';
+
+const browserSchemes = /^(https?|tel|mailto|sms):/i;
+
+/** The browser opens web, phone and mail addresses; it cannot tell which apps are installed. */
+export const platformLauncher = {
+  async canOpenURL(url: string): Promise<boolean> {
+    return browserSchemes.test(url);
+  },
+  async openURL(url: string): Promise<boolean> {
+    if (!browserSchemes.test(url)) return false;
+    if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
+    else window.location.href = url;
+    return true;
+  },
+  async share(text: string): Promise<void> {
+    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ text });
+      } catch {
+        // The user closed the sheet.
+      }
+    }
+  },
+} satisfies Launcher;

@@ -1,0 +1,51 @@
+import { locator, token } from '@/core/dependency/locator';
+import type { DocumentFiles, StoredFile } from '@/platform/files/files';
+import { documentFiles } from '@/platform/files/platformFiles';
+
+export const IDocumentFiles = token<DocumentFiles>('IDocumentFiles');
+
+const maxNameLength = 100;
+
+/**
+ * The name a downloaded document is stored under: the last path segment of
+ * the address, reduced to letters, digits, "-", "_" and ".", or a generated
+ * name when nothing usable is left. It never leaves the document directory.
+ */
+export function documentFileName(
+  url: string,
+  generate: () => string = () => `document-${Date.now()}`,
+): string {
+  let segment = url;
+  try {
+    segment = new URL(url).pathname;
+  } catch {
+    segment = url.split(/[?#]/)[0];
+  }
+  let name = segment.slice(segment.lastIndexOf('/') + 1);
+  try {
+    name = decodeURIComponent(name);
+  } catch {
+    // Keep the raw segment.
+  }
+  name = name
+    .replace(/[^A-Za-z0-9._-]/g, '_')
+    .replace(/^\.+/, '')
+    .slice(-maxNameLength);
+  if (!/[A-Za-z0-9]/.test(name)) name = generate();
+  return name.toLowerCase().endsWith('.pdf') ? name : `${name}.pdf`;
+}
+
+function files(): DocumentFiles {
+  return locator.isRegistered(IDocumentFiles) ? locator.get(IDocumentFiles) : documentFiles;
+}
+
+/** Downloads documents for the in-app viewer. */
+export const PdfService = {
+  /** Stores the body of a GET of `url`; nothing when the body is empty. Failures reach the caller. */
+  async loadNetwork(url: string): Promise<StoredFile | null> {
+    const response = await fetch(url);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (bytes.length === 0) return null;
+    return files().write(documentFileName(url), bytes);
+  },
+};
