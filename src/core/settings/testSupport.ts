@@ -7,6 +7,7 @@ import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
 import { locator } from '@/core/dependency/locator';
 import { AppEnvironment } from '@/core/init/environment';
 import { boxEnvironment } from '@/data/local/boxEnvironment';
+import { BaseUrlManager } from '@/data/local/baseUrlManager';
 import { LocalDb } from '@/data/local/localDb';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { BoxStore, MemoryBoxStore } from '@/platform/boxStore/boxStore';
@@ -36,6 +37,11 @@ export function useFixtureApi(): { api: FixtureApi; close: () => void } {
   environment.values.set('BASE_URL_Cache', FIXTURE_GLOBAL_HOST);
   environment.values.set('SCHEME', 'http');
   AppEnvironment.setInstance(environment);
+  // Before any regional settings, region requests go to the global hosts.
+  BaseUrlManager.useDefaults(() => ({
+    baseUrl: AppEnvironment.instance.baseUrl,
+    baseCacheUrl: AppEnvironment.instance.baseCacheUrl,
+  }));
   setCurrentCulture(turkishCulture());
   const close = () => {
     restore();
