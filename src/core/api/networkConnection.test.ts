@@ -232,6 +232,10 @@ describe('outside endpoints', () => {
   test('postOtherBody can send the JSON text as a quoted string', async () => {
     await connection.postOtherBody({ a: 'b' }, 'https://log.test/x', { isBackSlashActive: true });
     expect(api.requests[0].body).toBe('"{\\"a\\":\\"b\\"}"');
+    // A message that holds a backslash still arrives as a valid string of the same JSON.
+    const message = { path: 'C:\\tmp', text: 'say "hi"' };
+    await connection.postOtherBody(message, 'https://log.test/x', { isBackSlashActive: true });
+    expect(JSON.parse(JSON.parse(api.requests[1].body as string))).toEqual(message);
     api.serve(() => new Response('', { status: 503, statusText: 'Service Unavailable' }));
     await expect(connection.postOtherBody({}, 'https://log.test/x')).rejects.toThrow(
       'Service Unavailable',

@@ -332,7 +332,8 @@ export class NetworkConnection {
       {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', ...header },
-        body: isBackSlashActive ? `"${json.replace(/"/g, '\\"')}"` : json,
+        // As a JSON string literal: quotes and backslashes both escaped.
+        body: isBackSlashActive ? JSON.stringify(json) : json,
       },
       null,
     );
