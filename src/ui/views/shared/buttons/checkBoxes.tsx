@@ -1,0 +1,145 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { transparent } from '@/ui/style/color';
+import { AppImages } from '@/ui/style/images';
+import { useColors } from '@/ui/style/themeHooks';
+import { ImageIcon } from '@/ui/views/shared/imageIcon';
+
+function CheckboxBox({
+  value,
+  size = 20,
+  enabled,
+}: {
+  value: boolean;
+  size?: number;
+  enabled: boolean;
+}) {
+  const colors = useColors();
+  const [fill] = useState(() => new Animated.Value(value ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(fill, {
+      toValue: value ? 1 : 0,
+      duration: 500,
+      easing: Easing.bezier(0.4, 0, 0.2, 1),
+      useNativeDriver: false,
+    }).start();
+  }, [fill, value]);
+  const border = value ? transparent : enabled ? colors.primary : colors.disabledColor;
+  return (
+    <Animated.View
+      testID="checkbox-box"
+      style={[
+        styles.box,
+        {
+          width: size,
+          height: size,
+          borderWidth: value ? 0 : 1.2,
+          borderColor: border,
+          backgroundColor: fill.interpolate({
+            inputRange: [0, 1],
+            outputRange: [transparent, colors.primary],
+          }),
+        },
+      ]}
+    >
+      <ImageIcon source={AppImages.check} size={16} color={value ? colors.accent : transparent} />
+    </Animated.View>
+  );
+}
+
+/** A square check box drawn by the app; the owner holds the value. */
+export function CustomCheckbox({
+  value,
+  size,
+  onTap,
+}: {
+  value: boolean;
+  size?: number;
+  onTap?: (() => void) | null;
+}) {
+  if (!onTap) return <CheckboxBox value={value} size={size} enabled={false} />;
+  return (
+    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: value }} onPress={onTap}>
+      <CheckboxBox value={value} size={size} enabled />
+    </Pressable>
+  );
+}
+
+/** A round check mark; it handles no taps. */
+export function CircularCheckBox({
+  size,
+  padding = 1,
+  margin = 0,
+  radius = 100,
+  borderWidth = 1,
+  value,
+  enabled = true,
+}: {
+  size: number;
+  padding?: number;
+  margin?: number;
+  radius?: number;
+  borderWidth?: number;
+  value: boolean;
+  enabled?: boolean;
+}) {
+  const colors = useColors();
+  return (
+    <View
+      testID="circular-checkbox"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value, disabled: !enabled }}
+      style={{
+        width: size,
+        height: size,
+        margin,
+        padding,
+        borderWidth,
+        borderRadius: radius,
+        borderColor: enabled ? colors.primary : colors.disabledColor,
+      }}
+    >
+      <View
+        style={{
+          flex: 1,
+          borderRadius: radius,
+          backgroundColor: value ? colors.primary : transparent,
+        }}
+      />
+    </View>
+  );
+}
+
+/** A row of a check box and a title; a tap anywhere calls `onTap` once. */
+export function TileWithCheckBox({
+  title,
+  onTap,
+  value,
+  size,
+  centered = false,
+}: {
+  title: ReactNode;
+  onTap: () => void;
+  value: boolean;
+  size?: number;
+  centered?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      onPress={onTap}
+      style={[styles.tile, { alignItems: centered ? 'center' : 'flex-start' }]}
+    >
+      <CheckboxBox value={value} size={size} enabled />
+      <View style={styles.title}>{title}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  tile: { flexDirection: 'row' },
+  title: { flex: 1, marginLeft: 10 },
+});

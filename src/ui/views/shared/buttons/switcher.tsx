@@ -1,0 +1,130 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, View, type EasingFunction } from 'react-native';
+
+import { DarkThemeColors } from '@/ui/style/appColors';
+import { argb, type Color } from '@/ui/style/color';
+import { AppImages } from '@/ui/style/images';
+import { useIsRtl } from '@/ui/style/textDirection';
+import { useColors } from '@/ui/style/themeHooks';
+import { ImageIcon } from '@/ui/views/shared/imageIcon';
+
+export interface SwitcherProps {
+  value: boolean;
+  onChanged?: (value: boolean) => void;
+  /** Asked before every toggle; true lets it go ahead. */
+  onTap: (current: boolean) => Promise<boolean> | boolean;
+  activeColor?: Color;
+  inactiveColor?: Color;
+  knobColor?: Color;
+  radius?: number;
+  duration?: number;
+  curve?: EasingFunction;
+  width?: number;
+  height?: number;
+}
+
+/** The animated on/off switch; every toggle gesture asks `onTap` first. */
+export function Switcher({
+  value: initial,
+  onChanged,
+  onTap,
+  activeColor = argb(0xff0aca6e),
+  inactiveColor,
+  knobColor = argb(0xffffffff),
+  radius = 50,
+  duration = 500,
+  curve = Easing.inOut(Easing.ease),
+  width = 55,
+  height = 20,
+}: SwitcherProps) {
+  const colors = useColors();
+  const rtl = useIsRtl();
+  const small = radius < 4;
+  const travel = small ? { x: 35, y: 0.3 } : { x: 34, y: 0.2 };
+  const knob = small ? 10 : 15;
+  const padding = small ? 5 : 2.5;
+  const [isOn, setIsOn] = useState(initial);
+  const [position] = useState(() => new Animated.Value(0));
+  const asking = useRef(false);
+  const latest = useRef({ onChanged, onTap });
+  useEffect(() => {
+    latest.current = { onChanged, onTap };
+  }, [onChanged, onTap]);
+
+  useEffect(() => {
+    Animated.timing(position, {
+      toValue: isOn ? 1 : 0,
+      duration,
+      easing: curve,
+      useNativeDriver: false,
+    }).start();
+  }, [position, isOn, duration, curve]);
+
+  useEffect(() => {
+    latest.current.onChanged?.(initial);
+    // reported once, with the state the switch starts in
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const ask = async () => {
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      const goAhead = (await latest.current.onTap(isOn)) === true;
+      const next = goAhead ? !isOn : isOn;
+      setIsOn(next);
+      latest.current.onChanged?.(next);
+    } finally {
+      asking.current = false;
+    }
+  };
+
+  const off =
+    colors instanceof DarkThemeColors ? colors.accentSecondary : (inactiveColor ?? colors.primary);
+  const track = position.interpolate({ inputRange: [0, 1], outputRange: [off, activeColor] });
+  const translateX = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, rtl ? -travel.x : travel.x],
+  });
+  const rotate = position.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityState={{ checked: isOn }}
+      onPress={() => void ask()}
+      onResponderTerminationRequest={() => false}
+    >
+      <Animated.View
+        testID="switcher-track"
+        style={{ width, height, padding, borderRadius: radius, backgroundColor: track }}
+      >
+        <View
+          style={{ flex: 1, alignItems: rtl ? 'flex-end' : 'flex-start', justifyContent: 'center' }}
+        >
+          <Animated.View
+            style={{
+              width: knob,
+              height: knob,
+              borderRadius: radius,
+              backgroundColor: knobColor,
+              alignItems: 'center',
+              justifyContent: 'center',
+              transform: [{ translateX }, { translateY: travel.y }, { rotate }],
+            }}
+          >
+            <Animated.View style={{ position: 'absolute', opacity: position }}>
+              <ImageIcon source={AppImages.check} size={knob} color={activeColor} />
+            </Animated.View>
+            <Animated.View
+              style={{
+                position: 'absolute',
+                opacity: position.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+              }}
+            >
+              <ImageIcon source={AppImages.close} size={knob} color={off} />
+            </Animated.View>
+          </Animated.View>
+        </View>
+      </Animated.View>
+    </Pressable>
+  );
+}
