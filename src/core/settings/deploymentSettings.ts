@@ -28,3 +28,12 @@ export function deploymentSetting(key: DeploymentKey): string | null {
   const value = AppEnvironment.instance.values.get(key)?.trim();
   return value ? value : null;
 }
+
+/**
+ * The web scheme of absolute CDN and shop addresses, with its colon: the
+ * build's scheme ("https:" on every real build; the local fixture build
+ * serves plain http).
+ */
+export function webScheme(): string {
+  return `${AppEnvironment.instance.scheme}:`;
+}

@@ -158,6 +158,18 @@ describe('SettingModel.fromJson', () => {
     expect(model.shareUrl('outfit/3')).toBe('https://shop.test/outfit/3');
     expect(SettingModel.fromJson(requiredOnly()).cdnUrl('/x')).toBeNull();
   });
+
+  test('a build on plain http (the local fixture) builds plain http addresses', () => {
+    const environment = new AppEnvironment();
+    environment.values.set('SCHEME', 'http');
+    AppEnvironment.setInstance(environment);
+    try {
+      const model = SettingModel.fromJson({ ...requiredOnly(), cnd: '//127.0.0.1:8088/cdn' });
+      expect(model.cdnUrl('/p/1.svg')).toBe('http://127.0.0.1:8088/cdn/p/1.svg');
+    } finally {
+      AppEnvironment.setInstance(null);
+    }
+  });
 });
 
 describe('SettingModel.fromJson rejects a value of the wrong type', () => {

@@ -1,4 +1,4 @@
-import { DeploymentKey, deploymentSetting } from '@/core/settings/deploymentSettings';
+import { DeploymentKey, deploymentSetting, webScheme } from '@/core/settings/deploymentSettings';
 import { asJsonObject, type JsonObject } from '@/core/json/jsonReaders';
 import type { IResponseBaseReader } from '@/data/models/interfaces/iresponsebase';
 
@@ -95,8 +95,6 @@ const schema = {
   stfl: text('/favorite'),
 };
 
-const SECURE_SCHEME = 'https:';
-
 const present = (value: string | null) => !!value?.trim();
 
 /**
@@ -120,12 +118,12 @@ export class SettingModel extends fieldsBase(schema) implements IResponseBaseRea
 
   /** The absolute address of an image, video or story path on the CDN. */
   cdnUrl(path: string): string | null {
-    return this.cnd === null ? null : `${SECURE_SCHEME}${this.cnd}${path}`;
+    return this.cnd === null ? null : `${webScheme()}${this.cnd}${path}`;
   }
 
   /** The absolute address of a web-shop path, for shared links. */
   shareUrl(path: string): string | null {
-    return this.su === null ? null : `${SECURE_SCHEME}${this.su}/${path}`;
+    return this.su === null ? null : `${webScheme()}${this.su}/${path}`;
   }
 
   /** The chatbot can be called: it has a host and a token. */
