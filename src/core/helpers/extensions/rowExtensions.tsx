@@ -1,0 +1,1 @@
+export { RowExtensions } from './columnExtensions';
