@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import {
+  DropdownSearch,
+  filterItems,
+  prepareWidget,
+  type DropdownMenuItem,
+} from './dropdownSearch';
+import { overlay } from './overlay/overlayHost';
+
+jest.mock('@/core/settings/appSettings', () => ({
+  getResource: (key: string) => (key === 'common.close' ? 'Close' : key),
+}));
+
+const cities: DropdownMenuItem<number>[] = [
+  { value: 1, child: 'Istanbul' },
+  { value: 2, child: 'Izmir' },
+  { value: 3, child: 'Ankara' },
+];
+
+afterEach(() => act(() => overlay.clear()));
+
+describe('filter and helpers', () => {
+  test.each([
+    ['', [0, 1, 2]],
+    ['IZ', [1]],
+    ['iz', [1]],
+    ['an', [0, 2]],
+    ['izmir ', []],
+  ])('keyword %p lists %p', (keyword, indexes) => {
+    expect(filterItems(cities, keyword)).toEqual(indexes);
+  });
+
+  test('a non-text row is matched by its value', () => {
+    expect(filterItems([{ value: 'tr-34', child: <Text>x</Text> }], '34')).toEqual([0]);
+  });
+
+  test('prepareWidget builds from texts and functions', () => {
+    expect(prepareWidget(null)).toBeNull();
+    renderWithProviders(<>{prepareWidget((p: unknown) => `picked ${p}`, { parameter: 7 })}</>);
+    expect(screen.getByText('picked 7')).toBeTruthy();
+  });
+});
+
+describe('DropdownSearch', () => {
+  test('shows the item of the value from the first build; a value no longer listed clears it', () => {
+    const { rerenderWithProviders } = renderWithProviders(
+      <DropdownSearch items={cities} value={3} hint="Choose" onChanged={jest.fn()} />,
+    );
+    expect(screen.getByText('Ankara')).toBeTruthy();
+    rerenderWithProviders(
+      <DropdownSearch items={cities.slice(0, 2)} value={3} hint="Choose" onChanged={jest.fn()} />,
+    );
+    expect(screen.queryByText('Ankara')).toBeNull();
+    expect(screen.getByText('Choose')).toBeTruthy();
+  });
+
+  test('choosing a searched row reports its value; closing reports nothing', async () => {
+    const onChanged = jest.fn();
+    renderWithProviders(<DropdownSearch items={cities} onChanged={onChanged} hint="Choose" />);
+    fireEvent.press(screen.getByTestId('clickableResultPlaceHolder'));
+    fireEvent.changeText(screen.getByTestId('dropdown-search'), 'ANK');
+    expect(screen.queryByText('Izmir')).toBeNull();
+    fireEvent.press(screen.getByText('Ankara'));
+    await act(async () => undefined);
+    expect(onChanged.mock.calls).toEqual([[3]]);
+    fireEvent.press(screen.getByTestId('clickableResultPlaceHolder'));
+    fireEvent.press(screen.getByText('Close'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('clickableResultPlaceHolder'));
+    fireEvent.press(screen.getByLabelText('dismiss'));
+    await act(async () => undefined);
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+
+  test('without onChanged or items the field is disabled and does not open', () => {
+    renderWithProviders(<DropdownSearch items={cities} hint="Choose" />);
+    expect(screen.getByRole('combobox')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('clickableResultPlaceHolder'));
+    expect(screen.queryByTestId('dropdown-search')).toBeNull();
+  });
+});

@@ -1,0 +1,259 @@
+import React, { isValidElement, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { getResource } from '@/core/settings/appSettings';
+import { argb, withOpacity, type Color } from '@/ui/style/color';
+import { AppImages } from '@/ui/style/images';
+import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
+
+import { ImageIcon } from './imageIcon';
+import { overlay } from './overlay/overlayHost';
+
+/** One choice: its value and what the row shows (a text is also what the search matches). */
+export interface DropdownMenuItem<T> {
+  value: T;
+  child: ReactNode;
+}
+
+/** The marker of "no parameter given". */
+export class NotGiven {}
+const notGiven = new NotGiven();
+
+export class PointerThisPlease<T> {
+  constructor(public value: T) {}
+}
+
+type Buildable = ReactNode | ((...args: unknown[]) => unknown);
+
+/** A view from a view, a text or a function that builds one. */
+export function prepareWidget(
+  object: unknown,
+  {
+    parameter = notGiven,
+    stringToWidgetFunction,
+  }: { parameter?: unknown; stringToWidgetFunction?: (text: string) => ReactNode } = {},
+): ReactNode | null {
+  if (object === null || object === undefined) return null;
+  if (isValidElement(object)) return object;
+  if (typeof object === 'string')
+    return stringToWidgetFunction ? stringToWidgetFunction(object) : <Text>{object}</Text>;
+  if (typeof object === 'function') {
+    const built = parameter instanceof NotGiven ? object() : object(parameter);
+    return prepareWidget(built, { stringToWidgetFunction });
+  }
+  return <Text>{`Unknown type: ${typeof object}`}</Text>;
+}
+
+/** The indexes of the items matching the keyword (case-insensitive, in item order). */
+export function filterItems<T>(items: readonly DropdownMenuItem<T>[], keyword: string): number[] {
+  const key = keyword.toLowerCase();
+  const out: number[] = [];
+  items.forEach((item, index) => {
+    if (key === '') return void out.push(index);
+    const text = typeof item.child === 'string' ? item.child : String(item.value);
+    if (text.toLowerCase().includes(key)) out.push(index);
+  });
+  return out;
+}
+
+export interface DropdownSearchProps<T> {
+  items?: readonly DropdownMenuItem<T>[] | null;
+  onChanged?: ((value: T) => void) | null;
+  value?: T | null;
+  dialogTitle?: Buildable;
+  hint?: Buildable;
+  icon?: ReactNode;
+  underline?: ReactNode;
+  label?: Buildable;
+  closeText?: string | null;
+  dialogColor?: Color;
+}
+
+function itemView(child: ReactNode): ReactNode {
+  return typeof child === 'string' ? <Text>{child}</Text> : child;
+}
+
+/** A drop-down field whose pop-up lists the items with a search box. */
+export function DropdownSearch<T>({
+  items,
+  onChanged,
+  value,
+  dialogTitle,
+  hint,
+  icon,
+  underline,
+  label,
+  closeText,
+  dialogColor,
+}: DropdownSearchProps<T>) {
+  const theme = useThemeData();
+  const styles = useTextStyles();
+  const list = items ?? [];
+  const enabled = list.length > 0 && !!onChanged;
+  const dark = theme.brightness === 'dark';
+  const iconColor = enabled
+    ? dark
+      ? withOpacity(argb(0xffffffff), 0.7)
+      : argb(0xff616161)
+    : dark
+      ? withOpacity(argb(0xffffffff), 0.1)
+      : argb(0xffbdbdbd);
+  const textStyle = enabled
+    ? { ...theme.textTheme.bodyLarge, fontWeight: '400' as const }
+    : { ...styles.overline.primaryRegular, color: iconColor };
+  // The choice follows `value` on every build: a value no longer among the items shows nothing.
+  const selectedIndex =
+    value === null || value === undefined ? -1 : list.findIndex((i) => i.value === value);
+  const selected = selectedIndex >= 0 ? list[selectedIndex] : null;
+
+  const open = async () => {
+    const chosen = await overlay.show<number>((close) => (
+      <DropdownDialog
+        items={list}
+        title={prepareWidget(dialogTitle)}
+        closeText={closeText === undefined ? getResource('common.close') : closeText}
+        dialogColor={dialogColor}
+        onChoose={close}
+      />
+    ));
+    if (chosen !== undefined && onChanged) onChanged(list[chosen].value);
+  };
+
+  return (
+    <View>
+      {prepareWidget(label, {
+        parameter: selected?.value ?? null,
+        stringToWidgetFunction: (t) => <Text style={styles.overline.primaryLight}>{t}</Text>,
+      })}
+      <Pressable
+        testID="clickableResultPlaceHolder"
+        accessibilityRole="combobox"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={() => void open()}
+        style={local.field}
+      >
+        <View style={local.expanded}>
+          {selected ? (
+            typeof selected.child === 'string' ? (
+              <Text style={textStyle}>{selected.child}</Text>
+            ) : (
+              selected.child
+            )
+          ) : hint !== undefined ? (
+            <View pointerEvents="none">
+              {prepareWidget(hint, {
+                stringToWidgetFunction: (t) => (
+                  <Text style={[textStyle, { color: theme.hintColor }]}>{t}</Text>
+                ),
+              })}
+            </View>
+          ) : null}
+        </View>
+        {icon ? <View style={local.icon}>{icon}</View> : null}
+      </Pressable>
+      {underline ?? <View style={local.underline} />}
+    </View>
+  );
+}
+
+function DropdownDialog<T>({
+  items,
+  title,
+  closeText,
+  dialogColor,
+  onChoose,
+}: {
+  items: readonly DropdownMenuItem<T>[];
+  title: ReactNode | null;
+  closeText: string | null;
+  dialogColor?: Color;
+  onChoose: (index?: number) => void;
+}) {
+  const colors = useColors();
+  const styles = useTextStyles();
+  const screen = useWindowDimensions();
+  const [keyword, setKeyword] = useState('');
+  const shown = filterItems(items, keyword);
+  return (
+    <View accessibilityViewIsModal style={local.scrim}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="dismiss"
+        style={StyleSheet.absoluteFill}
+        onPress={() => onChoose(undefined)}
+      />
+      <View style={[local.card, { backgroundColor: dialogColor ?? colors.canvasAccent }]}>
+        {title ? <View style={local.title}>{title}</View> : null}
+        <View style={local.search}>
+          <ImageIcon source={AppImages.search} size={24} color={colors.primary} />
+          <TextInput
+            testID="dropdown-search"
+            autoFocus
+            value={keyword}
+            onChangeText={setKeyword}
+            style={[local.searchInput, { color: colors.fontPrimary }]}
+          />
+          {keyword ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="clear"
+              onPress={() => setKeyword('')}
+            >
+              <ImageIcon source={AppImages.close} size={24} color={colors.primary} />
+            </Pressable>
+          ) : null}
+        </View>
+        <FlatList
+          style={local.list}
+          data={shown}
+          keyExtractor={(index) => String(index)}
+          renderItem={({ item: index }) => (
+            <Pressable accessibilityRole="button" style={local.row} onPress={() => onChoose(index)}>
+              {itemView(items[index].child)}
+            </Pressable>
+          )}
+        />
+        {closeText ? (
+          <View style={[local.closeStrip, { backgroundColor: colors.primary }]}>
+            <Pressable accessibilityRole="button" onPress={() => onChoose(undefined)}>
+              <Text
+                numberOfLines={1}
+                style={[styles.body1.accentRegular, { maxWidth: screen.width / 2 }]}
+              >
+                {closeText}
+              </Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
+  expanded: { flex: 1 },
+  icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  underline: {
+    height: 1,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#BDBDBDFF',
+  },
+  scrim: { flex: 1, backgroundColor: '#00000066', justifyContent: 'center' },
+  card: { margin: 10, padding: 15, maxHeight: '90%' },
+  title: { marginBottom: 10, flexDirection: 'row' },
+  search: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  searchInput: { flex: 1, paddingHorizontal: 8 },
+  list: { flexGrow: 0 },
+  row: { paddingVertical: 10 },
+  closeStrip: { alignItems: 'center', paddingVertical: 8 },
+});
