@@ -6,7 +6,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { overlay } from './overlay/overlayHost';
 import { isTopSnackBarShown, showTopSnackBar } from './topSnackBar';
-import { parseSnackMessage, setTopSnackBarLinkOpener, TopSnackBarAlert } from './topSnackBarAlert';
+import { setLinkOpener } from './linkOpener';
+import { parseSnackMessage, TopSnackBarAlert } from './topSnackBarAlert';
 
 jest.mock('@/core/helpers/extensions/htmlExtensions', () => {
   const { Text: RNText } = jest.requireActual('react-native');
@@ -14,7 +15,7 @@ jest.mock('@/core/helpers/extensions/htmlExtensions', () => {
 });
 
 const opened: string[] = [];
-setTopSnackBarLinkOpener((url) => opened.push(url));
+setLinkOpener((url) => void opened.push(url));
 
 beforeEach(() => {
   jest.useFakeTimers();

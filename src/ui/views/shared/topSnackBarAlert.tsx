@@ -7,16 +7,8 @@ import { AppImages } from '@/ui/style/images';
 import { currentColors, useColors, useThemeData } from '@/ui/style/themeHooks';
 
 import { ImageIcon } from './imageIcon';
+import { openAppLink } from './linkOpener';
 import { showTopSnackBar, useDismissTopSnackBar } from './topSnackBar';
-
-type LinkOpener = (url: string) => void;
-
-let openLink: LinkOpener = () => undefined;
-
-/** The deep-link resolver that opens a message's "#link#" (set at start-up). */
-export function setTopSnackBarLinkOpener(opener: LinkOpener): void {
-  openLink = opener;
-}
 
 const linkPattern = /#(?<url>.[^#]+)#/g;
 
@@ -40,7 +32,7 @@ function show(
   onTap?: () => void,
 ) {
   const { text, link } = parseSnackMessage(message);
-  const tap = onTap ?? (link !== null ? () => openLink(link) : undefined);
+  const tap = onTap ?? (link !== null ? () => openAppLink(link) : undefined);
   return showTopSnackBar(<SnackBar icon={icon} message={text} />, {
     onTap: tap,
     additionalHorizantalPadding: 15,

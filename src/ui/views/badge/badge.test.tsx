@@ -1,0 +1,114 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
+import { setSettings } from '@/core/settings/appSettings';
+import { CultureModel } from '@/data/models/appSettings/cultureModel';
+import type { SettingModel } from '@/data/models/appSettings/settingModel';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { setLinkOpener } from '@/ui/views/shared/linkOpener';
+
+import { BadgeHelper, BadgeType } from './badgeHelper';
+import { BadgeIcon, NavBarBadgeIcon, badgeCountText, navBarCountText } from './badgeIcon';
+import { BadgeImage, setStampTapReporter } from './badgeImage';
+
+const LEFT = '0F8AD332-0106-4534-A9C2-31F4A1AD0FE3';
+const RIGHT = '84480F41-5676-45DE-A2FB-CBDE55DFDE22';
+const TOP = '8ED64F64-3070-4837-A3DC-6AC82FDB213A';
+const BOTTOM = 'CF0D6B76-B290-436B-BCB9-72E20563CDC1';
+
+beforeEach(() => {
+  setSettings({ cnd: '//img.test' } as SettingModel);
+  setCurrentCulture(new CultureModel({ countryId: 1, culture: 'tr-TR' }));
+});
+
+describe('counts', () => {
+  test.each([
+    [99, '99'],
+    [100, '99+'],
+  ])('a badge of %p reads %p', (n, text) => expect(badgeCountText(n)).toBe(text));
+
+  test.each([
+    [10, 9, '9+'],
+    [9, 9, '9'],
+    [10, 99, '10'],
+    [100, 99, '99+'],
+  ])('%p items with a cap of %p read %p', (n, max, text) =>
+    expect(navBarCountText(n, max)).toBe(text),
+  );
+
+  test.each([0, null])('no pill for a count of %p', (count) => {
+    renderWithProviders(<BadgeIcon icon={<Text>Bag</Text>} count={count} size={13} />);
+    expect(screen.queryByTestId('badge')).toBeNull();
+  });
+
+  test('the basket tab shows 9+ from ten items', () => {
+    renderWithProviders(<NavBarBadgeIcon icon={<Text>Bag</Text>} count={10} max={9} />);
+    expect(screen.getByText('9+')).toBeTruthy();
+  });
+});
+
+describe('stamps', () => {
+  test.each([
+    [LEFT, TOP, 'topLeft'],
+    [LEFT.toLowerCase(), BOTTOM, 'bottomLeft'],
+    [RIGHT, TOP.toLowerCase(), 'topRight'],
+    ['unknown', TOP, 'center'],
+  ])('anchors %p / %p place the stamp %p', (h, v, alignment) => {
+    expect(BadgeHelper.calculateAlignment({ sihati: h, sivati: v })).toBe(alignment);
+  });
+
+  test('addresses of stamps and the new-product template', () => {
+    expect(BadgeHelper.stampUrl(BadgeType.catalog, '//cdn.test/s/1.png')).toBe(
+      'https://cdn.test/s/1.png',
+    );
+    expect(BadgeHelper.stampUrl(BadgeType.detail, 'stamp.png')).toBe(
+      'https://img.test/patlangac/stamp.png',
+    );
+    expect(BadgeHelper.newBadgeUrl('/new/{0}/n.png')).toBe('https://img.test/new/tr-TR/n.png');
+  });
+
+  test('a detail stamp at the top right is pushed 130 down, others 65', () => {
+    renderWithProviders(
+      <BadgeImage
+        type={BadgeType.detail}
+        stamps={[
+          { sp: 'a.png', sips: [{ sihati: RIGHT, sivati: TOP }] },
+          { sp: 'b.png', sips: [{ sihati: LEFT, sivati: BOTTOM }] },
+        ]}
+      />,
+    );
+    const layers = screen.getAllByTestId('stamp-layer');
+    expect(layers[0]).toHaveStyle({
+      paddingTop: 130,
+      alignItems: 'flex-end',
+      justifyContent: 'flex-start',
+    });
+    expect(layers[1]).toHaveStyle({
+      paddingTop: 65,
+      alignItems: 'flex-start',
+      justifyContent: 'flex-end',
+    });
+  });
+
+  test.each([
+    [1, 1],
+    [7, 0],
+  ])('a tapped stamp in region %p reports %p times and opens its link', (countryId, reports) => {
+    setCurrentCulture(new CultureModel({ countryId, culture: 'tr-TR' }));
+    const opened: string[] = [];
+    const reported = jest.fn();
+    setLinkOpener((url) => void opened.push(url));
+    setStampTapReporter(reported);
+    renderWithProviders(
+      <BadgeImage
+        type={BadgeType.detailAndClickable}
+        stamps={[{ sp: 'c.png', sips: [{ stmpUrl: '/campaign' }] }]}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button'));
+    expect(opened).toEqual(['/campaign']);
+    expect(reported).toHaveBeenCalledTimes(reports);
+  });
+});

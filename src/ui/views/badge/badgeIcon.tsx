@@ -1,0 +1,174 @@
+import React, { type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { DarkThemeColors } from '@/ui/style/appColors';
+import { argb, black, type Color } from '@/ui/style/color';
+import { useColors, useIsDark } from '@/ui/style/themeHooks';
+import { ImageIcon } from '@/ui/views/shared/imageIcon';
+
+/** The count as a badge writes it: up to 99, then "99+". */
+export function badgeCountText(count: number): string {
+  return count < 100 ? String(count) : '99+';
+}
+
+/** The count up to `max`, then `max` followed by "+". */
+export function navBarCountText(count: number, max: number): string {
+  return count <= max ? String(count) : `${max}+`;
+}
+
+/** An icon with a count pill; no pill without a count above 0. */
+export function BadgeIcon({
+  icon,
+  count,
+  size,
+  productDetail = false,
+}: {
+  icon: ReactNode;
+  count?: number | null;
+  size: number;
+  productDetail?: boolean;
+}) {
+  const colors = useColors();
+  const dark = useIsDark();
+  const show = (count ?? 0) > 0;
+  return (
+    <View style={productDetail ? styles.centered : null}>
+      {icon}
+      {show && !productDetail ? (
+        <View
+          testID="badge"
+          style={[
+            styles.plain,
+            { backgroundColor: colors.primary, minWidth: size, minHeight: size },
+          ]}
+        >
+          <Text style={{ color: colors.accent, fontSize: size - 4, textAlign: 'center' }}>
+            {badgeCountText(count!)}
+          </Text>
+        </View>
+      ) : null}
+      {show && productDetail ? (
+        <View testID="badge" style={[styles.pdp, { backgroundColor: black }]}>
+          <Text
+            style={{
+              color: dark ? colors.primary : colors.accent,
+              fontSize: size - 5,
+              fontWeight: '800',
+            }}
+          >
+            {badgeCountText(count!)}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A bottom-navigation icon with its count. */
+export function NavBarBadgeIcon({
+  icon,
+  count,
+  max,
+}: {
+  icon: ReactNode;
+  count?: number | null;
+  max: number;
+}) {
+  const colors = useColors();
+  const screen = useWindowDimensions();
+  const show = (count ?? 0) > 0;
+  return (
+    <View style={styles.centered}>
+      {icon}
+      {show ? (
+        <View
+          testID="badge"
+          style={[
+            styles.nav,
+            {
+              right: screen.width / 15.5,
+              backgroundColor: colors.primary,
+              borderColor: colors.accent,
+            },
+          ]}
+        >
+          <Text
+            style={{ color: colors.accent, fontSize: 8, paddingHorizontal: 1, textAlign: 'center' }}
+          >
+            {navBarCountText(count!, max)}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The basket button of product pages with the basket count. */
+export function AppBarButtonWithBadgeIcon({
+  icon,
+  onTap,
+  color,
+  size,
+  count,
+}: {
+  icon: ImageSourcePropType;
+  onTap: () => void;
+  color?: Color;
+  size: number;
+  /** The basket badge count. */
+  count?: number | null;
+}) {
+  const colors = useColors();
+  const tint = color ?? (colors instanceof DarkThemeColors ? argb(0xffffffff) : argb(0xff22242a));
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="app_bar_badge_button" onPress={onTap}>
+      <BadgeIcon
+        icon={<ImageIcon source={icon} size={size} color={tint} />}
+        count={count}
+        size={13}
+        productDetail
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  centered: { alignItems: 'center', justifyContent: 'center' },
+  plain: {
+    position: 'absolute',
+    top: 1,
+    right: 0,
+    padding: 1,
+    borderRadius: 7.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pdp: {
+    position: 'absolute',
+    left: 18,
+    top: 8,
+    minWidth: 10,
+    height: 10,
+    borderRadius: 7.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nav: {
+    position: 'absolute',
+    top: 0,
+    padding: 1,
+    borderWidth: 1,
+    borderRadius: 7.5,
+    minWidth: 13,
+    minHeight: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
