@@ -1,0 +1,72 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { withOpacity, white } from '@/ui/style/color';
+
+type PriceLoader = (productId: number) => Promise<number | null | undefined>;
+
+let loadPrice: PriceLoader = async () => null;
+
+/** Where the pointer box gets a product's discounted price (the product service, set at start-up). */
+export function setPointerPriceLoader(loader: PriceLoader): void {
+  loadPrice = loader;
+}
+
+/** The product id of a content module's id text; 0 when it is no number. */
+export function pointerProductId(text: string | null | undefined): number {
+  const n = Number.parseInt(text ?? '', 10);
+  return Number.isFinite(n) ? n : 0;
+}
+
+const halfWhite = withOpacity(white, 0.5);
+
+function Triangle({ size, pointsLeft }: { size: number; pointsLeft: boolean }) {
+  return (
+    <View style={{ transform: [{ rotate: pointsLeft ? '270deg' : '90deg' }] }}>
+      <Svg width={size} height={size}>
+        <Path d={`M${size / 2} 0 L0 ${size} L${size} ${size} Z`} fill={halfWhite} />
+      </Svg>
+    </View>
+  );
+}
+
+/** A product's price label with a small pointer; nothing while loading or after a failure. */
+export function PointerBox({
+  productId,
+  pointerAtStart,
+  small = false,
+}: {
+  productId: number;
+  pointerAtStart: boolean;
+  small?: boolean;
+}) {
+  const [price, setPrice] = useState<number | null>(null);
+  useEffect(() => {
+    let alive = true;
+    loadPrice(productId)
+      .then((value) => {
+        if (alive && typeof value === 'number') setPrice(value);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [productId]);
+  if (price === null) return null;
+  const size = small ? 5 : 11;
+  return (
+    <View style={styles.row}>
+      {pointerAtStart ? <Triangle size={size} pointsLeft /> : null}
+      <View style={styles.label}>
+        <Text style={{ fontSize: small ? 9 : 12 }}>{String(price)}</Text>
+      </View>
+      {!pointerAtStart ? <Triangle size={size} pointsLeft={false} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { backgroundColor: halfWhite, paddingHorizontal: 12, paddingVertical: 4 },
+});

@@ -1,0 +1,93 @@
+import React, { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { argb } from '@/ui/style/color';
+import { byLook } from '@/ui/style/appColors';
+import { useColors, useThemeData } from '@/ui/style/themeHooks';
+
+/** Where the arrow points: under the target's middle near the left edge, at 150 near the right, else the middle. */
+export function toolTipArrowX(
+  targetX: number | null,
+  targetWidth: number | null,
+  screenWidth: number,
+  width: number,
+): number {
+  if (targetX === null || targetWidth === null) return width / 2;
+  if (targetX < 50) return targetWidth / 2;
+  if (targetX > screenWidth * 0.75) return 150;
+  return width / 2;
+}
+
+/** A balloon above its target. */
+export function ToolTip({
+  show,
+  content,
+  title,
+  children,
+  width = 200,
+}: {
+  show: boolean;
+  content: ReactNode;
+  title?: string | null;
+  children: ReactNode;
+  width?: number;
+}) {
+  const colors = useColors();
+  const theme = useThemeData();
+  const screen = useWindowDimensions();
+  const [target, setTarget] = useState<{ x: number; width: number } | null>(null);
+  const border = byLook(colors, argb(0xff22242a), argb(0xffffffff));
+  const arrowX = toolTipArrowX(target?.x ?? null, target?.width ?? null, screen.width, width);
+  return (
+    <View
+      onLayout={(e) => setTarget({ x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })}
+      style={styles.anchor}
+    >
+      {show ? (
+        <View
+          testID="tool-tip"
+          style={[styles.balloon, { width, backgroundColor: colors.accent, borderColor: border }]}
+        >
+          {title ? (
+            <Text
+              style={{
+                ...theme.textTheme.bodyLarge,
+                fontWeight: '700',
+                textDecorationLine: 'underline',
+              }}
+            >
+              {title}
+            </Text>
+          ) : null}
+          {content}
+          <View style={[styles.arrow, { left: arrowX - 6, borderTopColor: border }]} />
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { alignSelf: 'flex-start' },
+  balloon: {
+    position: 'absolute',
+    bottom: '100%',
+    marginBottom: 8,
+    padding: 8,
+    borderWidth: 1,
+    borderRadius: 4,
+    zIndex: 10,
+  },
+  arrow: {
+    position: 'absolute',
+    bottom: -7,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderTopWidth: 7,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
+});
