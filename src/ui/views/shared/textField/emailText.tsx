@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { View, type TextStyle } from 'react-native';
+
+import { getResource } from '@/core/settings/appSettings';
+import { LowerCaseTextFormatter } from '@/core/helpers/lowerCaseTextFormatter';
+import { CustomerContactValidation } from '@/core/helpers/validations/customerContactValidation';
+
+import type { AutovalidateMode } from './formScope';
+import { FormTextField, type InputDecoration, type Validator } from './formTextField';
+import type { TextEditingController, TextFocusNode } from './textEditingController';
+
+const lowerCase = [new LowerCaseTextFormatter()];
+
+export function EmailText({
+  controller,
+  autocorrect = true,
+  autovalidateMode,
+  decoration,
+  focusNode,
+  hintTextEnable,
+  labelStyle,
+  message,
+  onChanged,
+  onEditingComplete,
+  readOnly = false,
+  style,
+  validator,
+}: {
+  controller: TextEditingController;
+  autocorrect?: boolean;
+  autovalidateMode?: AutovalidateMode;
+  decoration?: InputDecoration;
+  focusNode?: TextFocusNode | null;
+  hintTextEnable?: boolean;
+  labelStyle?: TextStyle;
+  message?: ReactNode;
+  onChanged?: (value: string) => void;
+  onEditingComplete?: () => void;
+  readOnly?: boolean;
+  style?: TextStyle;
+  validator?: Validator;
+}) {
+  return (
+    <FormTextField
+      controller={controller}
+      validator={validator ?? ((value) => CustomerContactValidation.emailValidation(value))}
+      autovalidateMode={autovalidateMode}
+      formatters={lowerCase}
+      decoration={
+        decoration ?? {
+          label: getResource('email'),
+          labelStyle,
+          hint: hintTextEnable ? getResource('email') : null,
+        }
+      }
+      keyboardType="email-address"
+      returnKeyType="next"
+      autoCorrect={autocorrect}
+      focusNode={focusNode}
+      readOnly={readOnly}
+      style={style}
+      onChanged={onChanged}
+      onEditingComplete={onEditingComplete ?? (() => undefined)}
+      below={message ? <View style={{ marginTop: 8 }}>{message}</View> : null}
+    />
+  );
+}

@@ -1,0 +1,223 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextStyle,
+} from 'react-native';
+
+import {
+  applyFormatters,
+  editingValue,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '@/core/helpers/textInputFormatter';
+import { withOpacity } from '@/ui/style/color';
+import { useColors } from '@/ui/style/themeHooks';
+
+import { useFormScope, type AutovalidateMode } from './formScope';
+import type { TextEditingController, TextFocusNode } from './textEditingController';
+
+export type Validator = (value: string) => string | null | undefined;
+
+export interface InputDecoration {
+  label?: string | null;
+  labelStyle?: TextStyle;
+  hint?: string | null;
+  hintColor?: string;
+  suffixIcon?: ReactNode;
+  maxErrorLines?: number;
+  enabled?: boolean;
+}
+
+export interface FormTextFieldProps {
+  controller: TextEditingController;
+  validator?: Validator | null;
+  autovalidateMode?: AutovalidateMode;
+  formatters?: readonly TextInputFormatter[];
+  decoration?: InputDecoration;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  autoCorrect?: boolean;
+  secureTextEntry?: boolean;
+  focusNode?: TextFocusNode | null;
+  enabled?: boolean;
+  readOnly?: boolean;
+  autoFocus?: boolean;
+  style?: TextStyle;
+  /** Validate after every change, whatever the form's mode. */
+  validateOnChange?: boolean;
+  leftToRight?: boolean;
+  accessibilityLabel?: string;
+  onChanged?: (value: string) => void;
+  onEditingComplete?: () => void;
+  onSubmitted?: (value: string) => void;
+  onTap?: () => void;
+  below?: ReactNode;
+}
+
+/** The new value of an edit: the cursor stands where the unchanged tail begins. */
+export function editedValue(old: TextEditingValue, text: string): TextEditingValue {
+  let suffix = 0;
+  const max = Math.min(old.text.length - Math.max(0, old.selection.extentOffset), text.length);
+  while (
+    suffix < max &&
+    old.text[old.text.length - 1 - suffix] === text[text.length - 1 - suffix]
+  ) {
+    suffix++;
+  }
+  const cursor = text.length - suffix;
+  return editingValue(text, { start: cursor, end: cursor });
+}
+
+function useControllerValue(controller: TextEditingController): TextEditingValue {
+  const subscribe = useCallback(
+    (listener: () => void) => controller.subscribe(listener),
+    [controller],
+  );
+  return useSyncExternalStore(subscribe, () => controller.value);
+}
+
+/** A text field inside a form: formatter chain, validator, label, hint and error. */
+export function FormTextField({
+  controller,
+  validator,
+  autovalidateMode = 'disabled',
+  formatters = [],
+  decoration = {},
+  keyboardType = 'default',
+  returnKeyType = 'next',
+  autoCorrect = true,
+  secureTextEntry = false,
+  focusNode,
+  enabled = true,
+  readOnly = false,
+  autoFocus = false,
+  style,
+  validateOnChange = false,
+  leftToRight = false,
+  accessibilityLabel,
+  onChanged,
+  onEditingComplete,
+  onSubmitted,
+  onTap,
+  below,
+}: FormTextFieldProps) {
+  const colors = useColors();
+  const form = useFormScope();
+  const value = useControllerValue(controller);
+  const [error, setError] = useState<string | null>(() =>
+    autovalidateMode === 'always' ? (validator?.(controller.text) ?? null) : null,
+  );
+  const validatorRef = useRef(validator);
+  useEffect(() => {
+    validatorRef.current = validator;
+  });
+
+  const runValidator = useCallback((text: string) => {
+    const message = validatorRef.current?.(text) ?? null;
+    setError(message);
+    return message === null;
+  }, []);
+
+  useEffect(() => {
+    if (!form) return;
+    return form.register({ validate: () => runValidator(controller.text) });
+  }, [form, controller, runValidator]);
+
+  const validatesOnChange = validateOnChange || autovalidateMode !== 'disabled';
+
+  const onChangeText = (text: string) => {
+    const old = controller.value;
+    const next = applyFormatters(formatters, old, editedValue(old, text));
+    controller.setValue(next);
+    if (validatesOnChange) runValidator(next.text);
+    onChanged?.(next.text);
+  };
+
+  const onSelectionChange = (start: number, end: number) => {
+    const current = controller.value;
+    if (current.selection.baseOffset === start && current.selection.extentOffset === end) return;
+    controller.setValue({
+      ...current,
+      selection: { ...current.selection, baseOffset: start, extentOffset: end },
+    });
+  };
+
+  const label = decoration.label;
+  const fieldEnabled = decoration.enabled ?? enabled;
+  return (
+    <View style={styles.field}>
+      {label ? <Text style={[styles.label, decoration.labelStyle]}>{label}</Text> : null}
+      <View style={styles.row}>
+        <TextInput
+          ref={focusNode ? (node) => focusNode.attach(node) : undefined}
+          accessibilityLabel={accessibilityLabel ?? label ?? undefined}
+          value={value.text}
+          selection={
+            value.selection.baseOffset >= 0
+              ? { start: value.selection.baseOffset, end: value.selection.extentOffset }
+              : undefined
+          }
+          onChangeText={onChangeText}
+          onSelectionChange={(event) =>
+            onSelectionChange(event.nativeEvent.selection.start, event.nativeEvent.selection.end)
+          }
+          onFocus={() => focusNode?.setFocused(true)}
+          onBlur={() => focusNode?.setFocused(false)}
+          onPressIn={onTap}
+          onSubmitEditing={() => {
+            onEditingComplete?.();
+            onSubmitted?.(controller.text);
+          }}
+          submitBehavior={onEditingComplete ? 'submit' : 'blurAndSubmit'}
+          placeholder={decoration.hint ?? undefined}
+          placeholderTextColor={decoration.hintColor ?? withOpacity(colors.fontPrimaryPale, 0.5)}
+          editable={fieldEnabled && !readOnly}
+          autoFocus={autoFocus}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          autoCorrect={autoCorrect}
+          secureTextEntry={secureTextEntry}
+          autoCapitalize="none"
+          style={[
+            styles.input,
+            { color: colors.fontPrimary, borderBottomColor: error ? colors.error : colors.primary },
+            leftToRight ? styles.ltr : null,
+            style,
+          ]}
+        />
+        {decoration.suffixIcon}
+      </View>
+      {error ? (
+        <Text
+          accessibilityRole="alert"
+          numberOfLines={decoration.maxErrorLines ?? 3}
+          style={[styles.error, { color: colors.error }]}
+        >
+          {error}
+        </Text>
+      ) : null}
+      {below}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch' },
+  label: { fontSize: 12, marginBottom: 2 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, paddingVertical: 6, borderBottomWidth: 1, fontSize: 14 },
+  ltr: { writingDirection: 'ltr', textAlign: 'left' },
+  error: { fontSize: 12, marginTop: 4 },
+});

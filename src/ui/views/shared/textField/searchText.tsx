@@ -1,0 +1,127 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useSyncExternalStore } from 'react';
+
+import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
+import { toImage } from '@/core/helpers/extensions/stringExtensions';
+import { navigation } from '@/core/init/navigation/navigationService';
+import { getResource } from '@/core/settings/appSettings';
+import { useBloc, useCubit } from '@/core/state/blocReact';
+import { ImagePath } from '@/data/persistance/imagePath';
+import { TextSearchCubit } from '@/services/search/textSearchCubit';
+import { useColors } from '@/ui/style/themeHooks';
+
+import type { TextFocusNode } from './textEditingController';
+
+/** The voice dialog and barcode page the field opens; start-up hands them over. */
+export const SearchTextServices: {
+  voiceRecognition: () => Promise<string | null | undefined>;
+  barcodeSearchPage: ComponentType | null;
+} = {
+  voiceRecognition: async () => null,
+  barcodeSearchPage: null,
+};
+
+export function SearchText({
+  onChanged,
+  onSubmitted,
+  focusNode,
+  onClear,
+}: {
+  onChanged: (text: string) => void;
+  onSubmitted: (text: string, fromVoice: boolean) => void;
+  focusNode?: TextFocusNode | null;
+  onClear: () => void;
+}) {
+  const colors = useColors();
+  const cubit = useCubit(TextSearchCubit);
+  const state = useBloc(TextSearchCubit);
+  const controller = cubit.controller;
+  const subscribe = useCallback(
+    (listener: () => void) => controller.subscribe(listener),
+    [controller],
+  );
+  const text = useSyncExternalStore(subscribe, () => controller.text);
+
+  const voice = async () => {
+    const spoken = await SearchTextServices.voiceRecognition();
+    if (!spoken) return;
+    if (focusNode?.hasFocus) focusNode.unfocus();
+    controller.setText(spoken);
+    onSubmitted(spoken, true);
+  };
+
+  const scan = () => {
+    const Page = SearchTextServices.barcodeSearchPage;
+    if (!Page) return;
+    void navigation.navigate(
+      null,
+      navigation.slideRoute(<Page />, { animationOffset: AnimationOffsetEnum.Left }),
+    );
+  };
+
+  return (
+    <View style={[styles.box, { borderColor: colors.primary }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        onPress={() => navigation.pop(null)}
+        style={styles.side}
+      >
+        {toImage(ImagePath.arrowleft, { width: 20, height: 20, color: colors.primary })}
+      </Pressable>
+      <TextInput
+        ref={focusNode ? (node) => focusNode.attach(node) : undefined}
+        accessibilityLabel={`product_search_text_field_${cubit.hintText}`}
+        value={text}
+        onChangeText={(next) => {
+          controller.setText(next);
+          cubit.onDelayChange(() => onChanged(controller.text), onClear);
+        }}
+        onSubmitEditing={() => cubit.onSubmitDelay(() => onSubmitted(controller.text, false))}
+        onFocus={() => focusNode?.setFocused(true)}
+        onBlur={() => focusNode?.setFocused(false)}
+        placeholder={cubit.hintText}
+        autoFocus
+        returnKeyType="search"
+        style={[styles.input, { color: colors.fontPrimary }]}
+      />
+      {state.isEmpty ? (
+        <View style={styles.actions}>
+          <Pressable accessibilityRole="button" onPress={() => void voice()} style={styles.action}>
+            <Text style={{ color: colors.primary }}>🎤</Text>
+            <Text style={[styles.small, { color: colors.primary }]}>{getResource('voice')}</Text>
+          </Pressable>
+          <View style={[styles.divider, { backgroundColor: colors.primary }]} />
+          <Pressable accessibilityRole="button" onPress={scan} style={styles.action}>
+            {toImage(ImagePath.scan, { width: 18, height: 18, color: colors.primary })}
+            <Text style={[styles.small, { color: colors.primary }]}>{getResource('scan')}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            cubit.change(true, { tecClear: true });
+            onClear();
+          }}
+          style={styles.side}
+        >
+          <Text style={{ color: colors.primary, textDecorationLine: 'underline' }}>
+            {getResource('clear')}
+          </Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 299, height: 48, flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  side: { paddingHorizontal: 8, justifyContent: 'center', height: '100%' },
+  input: { flex: 1, height: '100%', fontSize: 14 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  action: { alignItems: 'center', paddingHorizontal: 6 },
+  small: { fontSize: 9 },
+  divider: { width: 1, height: 24 },
+});

@@ -1,0 +1,170 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appSettingsMock } from '@/core/helpers/testSupport';
+import { RegisterFocusHelper } from '@/core/helpers/register/registerFocusHelper';
+import { CustomerContactValidation } from '@/core/helpers/validations/customerContactValidation';
+import { editingValue } from '@/core/helpers/textInputFormatter';
+import { BlocProvider } from '@/core/state/blocReact';
+import { TextSearchCubit } from '@/services/search/textSearchCubit';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { EmailText } from './emailText';
+import { FormController, FormScope } from './formScope';
+import { editedValue } from './formTextField';
+import { NameText, SurnameText, emojiFilter, surnameRule } from './nameText';
+import { PasswordText } from './passwordText';
+import { SearchText } from './searchText';
+import { TextEditingController, TextFocusNode } from './textEditingController';
+
+jest.mock(
+  '@/core/settings/appSettings',
+  () => jest.requireActual('@/core/helpers/testSupport').appSettingsMock,
+);
+jest.mock('@/core/init/navigation/navigationService', () => ({
+  navigation: { navigate: jest.fn(), slideRoute: jest.fn(), pop: jest.fn() },
+}));
+
+beforeEach(() => {
+  appSettingsMock.setRegionSettings({});
+  appSettingsMock.setResources({});
+  RegisterFocusHelper.clearInvalidFocusNode();
+});
+
+test('the edit model puts the cursor where the unchanged tail begins', () => {
+  expect(editedValue(editingValue('abc', { start: 1, end: 1 }), 'aXbc').selection.baseOffset).toBe(
+    2,
+  );
+  expect(editedValue(editingValue('abc'), 'ab').selection.baseOffset).toBe(2);
+});
+
+test('the emoji filter drops pictographs and symbols, keeps letters of every script', () => {
+  const typed = (text: string) =>
+    emojiFilter.formatEditUpdate(editingValue(''), editingValue(text)).text;
+  expect(typed('Ali😀 ©Veli')).toBe('Ali Veli');
+  expect(typed('Şükrü محمد')).toBe('Şükrü محمد');
+  expect(typed('かな')).toBe('');
+});
+
+test('the e-mail field lowers capitals at once and keeps the cursor', () => {
+  const controller = new TextEditingController();
+  renderWithProviders(<EmailText controller={controller} />);
+  fireEvent.changeText(screen.getByLabelText('email'), 'Ali@Shop.COM');
+  expect(controller.text).toBe('ali@shop.com');
+  expect(controller.value.selection.baseOffset).toBe(12);
+});
+
+test('a failed form validation shows the messages and focuses the first invalid field', () => {
+  const form = new FormController();
+  const name = new TextEditingController('');
+  const email = new TextEditingController('bad');
+  const nameFocus = new TextFocusNode();
+  const emailFocus = new TextFocusNode();
+  renderWithProviders(
+    <FormScope controller={form}>
+      <NameText
+        controller={name}
+        focusNode={nameFocus}
+        validator={(v) => CustomerContactValidation.nameValidation(v, { focusNode: nameFocus })}
+      />
+      <EmailText
+        controller={email}
+        focusNode={emailFocus}
+        validator={(v) => CustomerContactValidation.emailValidation(v, { focusNode: emailFocus })}
+      />
+    </FormScope>,
+  );
+  const focus = jest.spyOn(nameFocus, 'requestFocus');
+  const stale = new TextFocusNode();
+  RegisterFocusHelper.setInvalidFocusNode(stale);
+  let valid = true;
+  act(() => {
+    valid = form.validateAndFocus();
+  });
+  expect(valid).toBe(false);
+  expect(screen.getByText('email.v.notvalid')).toBeTruthy();
+  expect(screen.getByText('name.v.notvalid')).toBeTruthy();
+  // The stale node of an earlier pass was dropped; the first failing field takes the focus.
+  expect(RegisterFocusHelper.invalidFocusNode).toBe(nameFocus);
+  expect(focus).toHaveBeenCalledTimes(1);
+});
+
+test('the surname rule records its field only for a short matching value', () => {
+  const field = new TextFocusNode();
+  appSettingsMock.setRegionSettings({ nameAndSurnameRegexPattern: '^[a-z]+$' });
+  expect(surnameRule('A', field)).toBe('lastname.v.notvalid.regex');
+  expect(RegisterFocusHelper.invalidFocusNode).toBeNull();
+  expect(surnameRule('a', field)).toBe('lastname.v.notvalid');
+  expect(RegisterFocusHelper.invalidFocusNode).toBe(field);
+});
+
+test('the surname field validates as the user types', () => {
+  renderWithProviders(<SurnameText controller={new TextEditingController()} />);
+  fireEvent.changeText(screen.getByLabelText('surname'), 'a');
+  expect(screen.getByText('lastname.v.notvalid')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('surname'), 'ab');
+  expect(screen.queryByText('lastname.v.notvalid')).toBeNull();
+});
+
+test('the password is hidden until the eye is pressed', () => {
+  renderWithProviders(
+    <PasswordText controller={new TextEditingController('secret')} labelText="Password" />,
+  );
+  const input = screen.getByLabelText('Password');
+  expect(input.props.secureTextEntry).toBe(true);
+  fireEvent.press(screen.getByRole('button'));
+  expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+  fireEvent.press(screen.getByRole('button'));
+  expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+});
+
+describe('the search field', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function renderSearch() {
+    const cubit = new TextSearchCubit();
+    const handlers = { onChanged: jest.fn(), onSubmitted: jest.fn(), onClear: jest.fn() };
+    renderWithProviders(
+      <BlocProvider value={cubit}>
+        <SearchText {...handlers} />
+      </BlocProvider>,
+    );
+    const input = screen.getByLabelText('product_search_text_field_search.all.hint');
+    return { cubit, handlers, input };
+  }
+
+  test('typing quickly then pausing reports once, a second after the last key', () => {
+    const { handlers, input } = renderSearch();
+    fireEvent.changeText(input, 'j');
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.changeText(input, 'je');
+    act(() => jest.advanceTimersByTime(999));
+    expect(handlers.onChanged).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(handlers.onChanged).toHaveBeenCalledTimes(1);
+    expect(handlers.onChanged).toHaveBeenCalledWith('je');
+  });
+
+  test('submitting during the pause cancels the report; clearing by keyboard reports at once', () => {
+    const { handlers, input } = renderSearch();
+    fireEvent.changeText(input, 'jeans');
+    fireEvent(input, 'submitEditing');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(handlers.onSubmitted).toHaveBeenCalledWith('jeans', false);
+    expect(handlers.onChanged).not.toHaveBeenCalled();
+    fireEvent.changeText(input, '');
+    expect(handlers.onClear).toHaveBeenCalledTimes(1);
+  });
+
+  test('the suffix shows voice and scan while empty, the clear button otherwise', () => {
+    const { handlers, input } = renderSearch();
+    expect(screen.getByText('voice')).toBeTruthy();
+    expect(screen.getByText('scan')).toBeTruthy();
+    fireEvent.changeText(input, 'x');
+    expect(screen.queryByText('voice')).toBeNull();
+    fireEvent.press(screen.getByText('clear'));
+    expect(handlers.onClear).toHaveBeenCalled();
+    expect(screen.getByText('voice')).toBeTruthy();
+    expect(input.props.value).toBe('');
+  });
+});
