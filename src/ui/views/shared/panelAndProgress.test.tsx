@@ -1,0 +1,76 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import {
+  GradientCircularProgressIndicator,
+  Loading,
+  LoadingView,
+  delayTweenLerp,
+} from './progressIndicators';
+import { PanelController, SlidingUpPanel, panelTarget } from './slidingUpPanel';
+
+jest.mock('@/core/settings/appSettings', () => ({ getResource: (key: string) => `text:${key}` }));
+
+describe('progress', () => {
+  test('the loading texts default to the resource "loading"', () => {
+    renderWithProviders(
+      <>
+        <LoadingView />
+        {Loading.withProcessCircle()}
+        {Loading.withProcessCircle('Dates')}
+      </>,
+    );
+    expect(screen.getAllByText('text:loading')).toHaveLength(2);
+    expect(screen.getByText('Dates')).toBeTruthy();
+  });
+
+  test('the three dots are never the same size at once', () => {
+    for (const t of [0, 0.13, 0.5, 0.77]) {
+      const sizes = [0, 0.2, 0.4].map((d) => delayTweenLerp(t, d).toFixed(3));
+      expect(new Set(sizes).size).toBe(3);
+    }
+  });
+
+  test('a ring of radius 8 is 16 across', () => {
+    renderWithProviders(
+      <GradientCircularProgressIndicator radius={8} gradientColors={['#FFFFFF00', '#FFFFFFFF']} />,
+    );
+    expect(screen.getByTestId('gradient-progress')).toHaveStyle({ width: 16, height: 16 });
+  });
+});
+
+describe('sliding-up panel', () => {
+  test.each([
+    [0.5, 0, 0],
+    [0.51, 0, 1],
+    [0.1, -400, 1],
+    [0.9, 365, 0],
+  ])('released at %p with velocity %p goes to %p', (position, velocity, target) => {
+    expect(panelTarget(position, velocity)).toBe(target);
+  });
+
+  test('a controller not attached does nothing and reports neither open nor closed', async () => {
+    const controller = new PanelController();
+    await controller.open();
+    expect(controller.isPanelOpen).toBe(false);
+    expect(controller.isPanelClosed).toBe(false);
+  });
+
+  test('the panel starts closed, 40 high, and the controller knows it', () => {
+    const controller = new PanelController();
+    renderWithProviders(
+      <SlidingUpPanel
+        controller={controller}
+        openHeight={500}
+        background={<Text>Pictures</Text>}
+        contentBuilder={() => <Text>Products</Text>}
+      />,
+    );
+    expect(screen.getByTestId('sliding-panel')).toHaveStyle({ height: 40 });
+    expect(controller.isPanelClosed).toBe(true);
+    expect(screen.queryByLabelText('close panel')).toBeNull();
+  });
+});

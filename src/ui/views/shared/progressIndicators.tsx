@@ -1,0 +1,168 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { getResource } from '@/core/settings/appSettings';
+import { lerpColor, type Color } from '@/ui/style/color';
+import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { regionControl } from '@/ui/style/themes/common/regionControl';
+
+const segments = 48;
+
+function colorAt(colors: readonly Color[], t: number): Color {
+  if (colors.length === 0) return '#00000000';
+  if (colors.length === 1) return colors[0];
+  const x = t * (colors.length - 1);
+  const i = Math.min(colors.length - 2, Math.floor(x));
+  return lerpColor(colors[i], colors[i + 1], x - i);
+}
+
+/** A ring shaded by a sweep through the colours, turning without end. */
+export function GradientCircularProgressIndicator({
+  radius,
+  gradientColors,
+  strokeWidth = 2,
+}: {
+  radius: number;
+  gradientColors: readonly Color[];
+  strokeWidth?: number;
+}) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 2094,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const r = radius - 1;
+  const arcs = Array.from({ length: segments }, (_, k) => {
+    const a0 = (k / segments) * 2 * Math.PI;
+    const a1 = ((k + 1.05) / segments) * 2 * Math.PI;
+    const p = (a: number) => `${radius + r * Math.cos(a)} ${radius + r * Math.sin(a)}`;
+    return (
+      <Path
+        key={k}
+        d={`M${p(a0)} A${r} ${r} 0 0 1 ${p(a1)}`}
+        stroke={colorAt(gradientColors, k / segments)}
+        strokeWidth={strokeWidth}
+        fill="none"
+      />
+    );
+  });
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View
+      testID="gradient-progress"
+      style={{ width: radius * 2, height: radius * 2, transform: [{ rotate }] }}
+    >
+      <Svg width={radius * 2} height={radius * 2}>
+        {arcs}
+      </Svg>
+    </Animated.View>
+  );
+}
+
+/** The pulse of a dot: 0..1 at a position of the cycle, each dot a fifth later. */
+export function delayTweenLerp(t: number, delay: number, begin = 0, end = 1): number {
+  const k = (Math.sin((t - delay) * 2 * Math.PI) + 1) / 2;
+  return begin + (end - begin) * k;
+}
+
+/** A text followed by three pulsing dots. */
+export function LoadingView({
+  text,
+  scanAndGo = false,
+}: {
+  text?: string | null;
+  scanAndGo?: boolean;
+}) {
+  const colors = useColors();
+  const theme = useThemeData();
+  const [cycle] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(cycle, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [cycle]);
+  const style = scanAndGo
+    ? { ...theme.textTheme.titleSmall, fontWeight: '500' as const, fontSize: 14 }
+    : {
+        ...theme.textTheme.titleSmall,
+        fontWeight: regionControl() ? ('400' as const) : ('600' as const),
+      };
+  const inputRange = Array.from({ length: 21 }, (_, i) => i / 20);
+  return (
+    <View style={styles.loading}>
+      <Text style={style}>{text ?? getResource('loading')}</Text>
+      <View style={styles.dotsColumn}>
+        <View style={styles.dots}>
+          {[0, 0.2, 0.4].map((delay) => (
+            <View key={delay} style={styles.dotBox}>
+              <Animated.View
+                style={[
+                  styles.dot,
+                  {
+                    backgroundColor: colors.primary,
+                    transform: [
+                      {
+                        scale: cycle.interpolate({
+                          inputRange,
+                          outputRange: inputRange.map((t) => delayTweenLerp(t, delay)),
+                        }),
+                      },
+                    ],
+                  },
+                ]}
+              />
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const Loading = {
+  /** A small spinner beside a text ("loading" by default). */
+  withProcessCircle(text?: string | null) {
+    return <ProcessCircle text={text} />;
+  },
+};
+
+function ProcessCircle({ text }: { text?: string | null }) {
+  const colors = useColors();
+  return (
+    <View style={styles.process}>
+      <ActivityIndicator size={16} color={colors.primary} />
+      <Text style={{ color: colors.fontPrimary }}>{text ?? getResource('loading')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    height: 20,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-evenly',
+    alignSelf: 'center',
+  },
+  dotsColumn: { justifyContent: 'flex-end', paddingBottom: 2 },
+  dots: { flexDirection: 'row' },
+  dotBox: { width: 5, height: 5, marginHorizontal: 0.5 },
+  dot: { width: 5, height: 5, borderRadius: 2.5 },
+  process: { height: 24, flexDirection: 'row', alignItems: 'center', gap: 8 },
+});
