@@ -1,0 +1,189 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { getResource } from '@/core/settings/appSettings';
+import { AppImages } from '@/ui/style/images';
+import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { ImageIcon } from '@/ui/views/shared/imageIcon';
+
+/** What the search bars need of search, visual search and analytics; the search feature fills it in. */
+export interface SearchBarServices {
+  openSearch(categories: readonly unknown[], selectedIndex?: number | null): Promise<unknown>;
+  openBarcodeSearch(): Promise<unknown>;
+  openVisualSearch(): Promise<unknown>;
+  /** Whether the culture has visual search (remote switch "syteSearchSimilarEnabled"). */
+  visualSearchEnabled(): boolean;
+  cameraButtonEvent(referrer: string, name: string): Promise<void>;
+  /** The "view_search_results" report of a visual-search press. */
+  reportVisualSearch(): void;
+}
+
+export const searchBarServices: SearchBarServices = {
+  openSearch: async () => undefined,
+  openBarcodeSearch: async () => undefined,
+  openVisualSearch: async () => undefined,
+  visualSearchEnabled: () => false,
+  cameraButtonEvent: async () => undefined,
+  reportVisualSearch: () => undefined,
+};
+
+/** The home page's strip under its logo bar. */
+export function AppBarSeach({ child }: { child: ReactNode }) {
+  return <View>{child}</View>;
+}
+
+/** Search box, visual search and scan; every control only navigates. */
+export function AppBarChild({
+  categories = [],
+  selectedIndex,
+}: {
+  categories?: readonly unknown[];
+  selectedIndex?: number | null;
+}) {
+  const colors = useColors();
+  const theme = useThemeData();
+  const [busy, setBusy] = useState(false);
+  const visual = searchBarServices.visualSearchEnabled();
+  useEffect(() => {
+    if (visual)
+      void searchBarServices.cameraButtonEvent('Search AppBar', 'fe_camera_button_impression');
+  }, [visual]);
+  useEffect(() => {
+    if (!busy) return undefined;
+    const timer = setTimeout(() => setBusy(false), 1000);
+    return () => clearTimeout(timer);
+  }, [busy]);
+  const label = { ...theme.textTheme.bodySmall, fontSize: 10, fontWeight: '500' as const };
+  const onVisual = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await searchBarServices.cameraButtonEvent('Search AppBar', 'fe_camera_button_click');
+    } catch {
+      // the event service drops its own failures
+    }
+    searchBarServices.reportVisualSearch();
+    await searchBarServices.openVisualSearch();
+  };
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="search"
+        accessibilityLabel="home_page_search"
+        style={[styles.searchBox, { borderColor: colors.primary }]}
+        onPress={() => void searchBarServices.openSearch(categories, selectedIndex)}
+      >
+        <View style={styles.prefix}>
+          <ImageIcon source={AppImages.search} size={24} color={colors.primary} />
+        </View>
+        <Text style={{ ...theme.textTheme.bodyLarge, fontWeight: '400', color: theme.hintColor }}>
+          {getResource('search.hint')}
+        </Text>
+      </Pressable>
+      {visual ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy }}
+            disabled={busy}
+            style={styles.visual}
+            onPress={() => void onVisual()}
+          >
+            <ImageIcon source={AppImages.frame} size={27} color={colors.primary} />
+            <Text style={[label, { marginTop: 4 }]}>{getResource('upload')}</Text>
+          </Pressable>
+          <View style={[styles.separator, { backgroundColor: colors.primary }]} />
+        </>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="home_page_search_barcode"
+        style={[styles.scan, { paddingLeft: visual ? 4 : 12 }]}
+        onPress={() => void searchBarServices.openBarcodeSearch()}
+      >
+        <ImageIcon source={AppImages.scan} size={32} color={colors.primary} />
+        <Text style={[label, { marginTop: 2 }]}>{getResource('scan')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The category pages' bar: a search button and a QR button. */
+export function AppBarSeachV2({
+  categories = [],
+  onSearchClosed,
+}: {
+  categories?: readonly unknown[];
+  onSearchClosed?: () => void;
+}) {
+  const colors = useColors();
+  const screen = useWindowDimensions();
+  const px = (n: number) => (n / (screen.width > 599 ? 600 : 375)) * screen.width;
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        paddingHorizontal: px(10),
+        paddingTop: px(20),
+        alignItems: 'center',
+      }}
+    >
+      <Pressable
+        accessibilityRole="search"
+        style={({ pressed }) => ({ flex: 1, minHeight: 44, opacity: pressed ? 0.4 : 1 })}
+        onPress={async () => {
+          await searchBarServices.openSearch(categories);
+          onSearchClosed?.();
+        }}
+      >
+        <View
+          style={{
+            height: px(48),
+            padding: px(4),
+            borderWidth: px(1),
+            borderColor: colors.primary,
+            flexDirection: 'row',
+            alignItems: 'center',
+          }}
+        >
+          <View style={{ width: px(16) }} />
+          <ImageIcon source={AppImages.search} size={px(24)} color={colors.primary} />
+          <View style={{ width: px(8) }} />
+          <Text style={{ color: colors.fontPrimary }}>{getResource('search')}</Text>
+        </View>
+      </Pressable>
+      <View style={{ width: px(10) }} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="qr"
+        style={({ pressed }) => ({
+          width: px(20),
+          minHeight: 44,
+          justifyContent: 'center',
+          opacity: pressed ? 0.4 : 1,
+        })}
+        onPress={() => void searchBarServices.openBarcodeSearch()}
+      >
+        <ImageIcon source={AppImages.scan} size={px(20)} color={colors.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 52, flexDirection: 'row', alignItems: 'flex-end' },
+  searchBox: {
+    flex: 1,
+    marginLeft: 8,
+    marginTop: 8,
+    marginBottom: 4,
+    borderWidth: 1.3,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 36,
+  },
+  prefix: { paddingHorizontal: 8, minHeight: 24, justifyContent: 'center' },
+  visual: { alignItems: 'center', justifyContent: 'flex-end', paddingLeft: 12, paddingRight: 4 },
+  separator: { width: 1, height: 27, marginBottom: 12 },
+  scan: { alignItems: 'center', justifyContent: 'flex-end', paddingRight: 12 },
+});
