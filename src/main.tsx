@@ -1,5 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
+
+import { galleryPath, isGalleryEnabled } from '@/ui/pages/gallery/galleryAccess';
+import { GalleryRoot } from '@/ui/pages/gallery/galleryRoot';
 
 /** Placeholder root until the shell lands: the start-up sequence replaces it. */
 function BootRoot() {
@@ -11,5 +14,13 @@ function BootRoot() {
 }
 
 export function main(): React.ComponentType {
+  // The widget gallery of test builds, until the shell routes it beside its log screens.
+  if (
+    Platform.OS === 'web' &&
+    globalThis.location?.pathname === galleryPath &&
+    isGalleryEnabled()
+  ) {
+    return GalleryRoot;
+  }
   return BootRoot;
 }
