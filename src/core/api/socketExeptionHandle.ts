@@ -33,23 +33,74 @@ export type NetworkFailureHandler = <R extends ApiResult<unknown>>(
   call: FailedCall<R>,
 ) => Promise<R | null>;
 
-/** By default the caller receives the failure itself, as a failed result. */
-export const defaultNetworkFailureHandler: NetworkFailureHandler = async <
-  R extends ApiResult<unknown>,
->(
-  call: FailedCall<R>,
-) =>
-  new ApiResult<never>({
+/** The failed result a caller receives for a call that is not repeated. */
+export function networkFailure<R extends ApiResult<unknown>>(call: FailedCall<R>): R {
+  return new ApiResult<never>({
     st: StatusEnum.error,
     fmsg: deps.resource('global.err'),
     message: call.error instanceof Error ? call.error.message : String(call.error),
   }) as unknown as R;
+}
+
+/** By default the caller receives the failure itself, as a failed result. */
+export const defaultNetworkFailureHandler: NetworkFailureHandler = async (call) =>
+  networkFailure(call);
 
 let handler: NetworkFailureHandler = defaultNetworkFailureHandler;
 
 /** Installs the handler of lost connections; null restores the default. */
 export function setNetworkFailureHandler(next: NetworkFailureHandler | null): void {
   handler = next ?? defaultNetworkFailureHandler;
+}
+
+/** Paths whose calls are never sent again, whatever the repository says. */
+const neverRepeated = ['Order/CreateOrderCreditCardV2'];
+
+/** Shows and closes the full-screen connection-error page. */
+export interface NetworkErrorPageHost {
+  /** Opens the page with its retry action; settles when the page has gone, however it closed. */
+  open(onRetry: () => Promise<void>): Promise<void>;
+  /** Closes the page (the top page of the root navigator). */
+  close(): void;
+}
+
+/** Whether the connection-error page is showing, kept in the process-wide holder. */
+export interface NetworkErrorFlag {
+  isNetworkErrorPageOpen: boolean;
+}
+
+/**
+ * The handler of lost connections with the retry page: the first failing
+ * call that may be repeated opens the page; "refresh" sends that call again
+ * and its caller receives the late result. While the page shows, other
+ * failures give null at once. A call that may change server state is never
+ * sent again: its caller gets the failure back, without the page.
+ */
+export function retryPageHandler(host: NetworkErrorPageHost, flag: NetworkErrorFlag) {
+  return async function onNetworkFailure<R extends ApiResult<unknown>>(
+    call: FailedCall<R>,
+  ): Promise<R | null> {
+    if (!call.readOnly || neverRepeated.some((p) => call.path.includes(p))) {
+      return networkFailure(call);
+    }
+    if (flag.isNetworkErrorPageOpen) return null;
+    flag.isNetworkErrorPageOpen = true;
+    let result: R | null = null;
+    try {
+      await host.open(async () => {
+        // A repeat that fails again may open a page of its own.
+        flag.isNetworkErrorPageOpen = false;
+        try {
+          result = await call.repeat();
+        } finally {
+          host.close();
+        }
+      });
+    } finally {
+      flag.isNetworkErrorPageOpen = false;
+    }
+    return result;
+  };
 }
 
 /** One failed call on its way to the handler of lost connections. */

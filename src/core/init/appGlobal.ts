@@ -1,0 +1,43 @@
+import { regionSettings } from '@/core/settings/appSettings';
+import { MaskTextInputFormatter } from '@/ui/views/shared/maskTextInputFormatter';
+
+/** The phone field formatter of the regional mask in effect (no mask before regional settings load). */
+export function buildPhoneMaskFormatter(): MaskTextInputFormatter {
+  return new MaskTextInputFormatter(regionSettings?.mobilePhoneMask ?? null);
+}
+
+/** Run-time state that several parts of the app share; one instance per process. */
+class AppGlobalState {
+  /** The chat's client id, created once when first needed. */
+  clientId: string | null = null;
+  /** Whether this is the first run, taken when the splash leaves. */
+  isFirstTimeRun: boolean | null = null;
+  /** The gender tab last chosen on the home view. */
+  homeTabIndex: number | null = null;
+  /** True while the network-error page shows, so it never opens twice. */
+  isNetworkErrorPageOpen = false;
+  /** The visual-search session id of this run. */
+  syteSessionId: number | null = null;
+  /** Formatter of every phone field; rebuilt whenever regional settings load. */
+  phoneMaskFormatter: MaskTextInputFormatter;
+  /** Id of the stories strip last built. */
+  storylyId: string | null = null;
+
+  private constructor() {
+    this.phoneMaskFormatter = buildPhoneMaskFormatter();
+  }
+
+  static _init(): AppGlobalState {
+    return new AppGlobalState();
+  }
+
+  /** Rebuilds the phone formatter from the regional settings now loaded. */
+  rebuildPhoneMaskFormatter(): void {
+    this.phoneMaskFormatter = buildPhoneMaskFormatter();
+  }
+}
+
+export type AppGlobal = AppGlobalState;
+
+/** The process-wide holder. */
+export const AppGlobal: AppGlobalState = AppGlobalState._init();
