@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { setResources } from '@/core/settings/appSettings';
+import { overlay } from '@/ui/views/shared/overlay/overlayHost';
+
+import { sendBackKey } from './dialogRoute';
+
+/** Every resource key reads as itself, so tests find texts by their keys. */
+export function keysAsTexts(...keys: string[]): void {
+  setResources(Object.fromEntries(keys.map((k) => [k, k])));
+}
+
+/** Resolves the promise's outcome after pending updates: [settled, value]. */
+export function track<T>(promise: Promise<T>): { settled: boolean; value?: T } {
+  const box: { settled: boolean; value?: T } = { settled: false };
+  void promise.then((value) => {
+    box.settled = true;
+    box.value = value;
+  });
+  return box;
+}
+
+/** Opens a dialog inside `act` and tracks its promise. */
+export async function open<T>(show: () => Promise<T>): Promise<{ settled: boolean; value?: T }> {
+  let box!: { settled: boolean; value?: T };
+  await act(async () => {
+    box = track(show());
+    await Promise.resolve();
+  });
+  return box;
+}
+
+export async function flush(): Promise<void> {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+export async function tapBarrier(): Promise<void> {
+  const barriers = screen.getAllByLabelText('dialog_barrier');
+  fireEvent.press(barriers[barriers.length - 1]);
+  await flush();
+}
+
+export async function pressBack(): Promise<void> {
+  act(() => sendBackKey());
+  await flush();
+}
+
+export function clearOverlay(): void {
+  act(() => overlay.clear());
+}
+
+/** An empty screen under the app's providers and overlay host, where dialogs open. */
+export function mountOverlayHost() {
+  return renderWithProviders(<View />);
+}
