@@ -1,0 +1,25 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getResource } from '@/core/settings/appSettings';
+import { black } from '@/ui/style/color';
+import { useTextStyles } from '@/ui/style/themeHooks';
+import { ElevatedButton, Gap } from '@/ui/views/shared/dialog/dialogParts';
+
+/** The in-place error view with a "refresh" button that reruns the caller's load. */
+export function FailedPageRefresh({ onRefresh }: { onRefresh: () => void }) {
+  const textStyles = useTextStyles();
+  return (
+    <View style={styles.centre}>
+      <Text style={{ color: black }}>{getResource('global.err')}</Text>
+      <Gap height={15} />
+      <ElevatedButton fullWidth={false} onPressed={onRefresh}>
+        <Text style={textStyles.button.accentRegular}>{getResource('refresh')}</Text>
+      </ElevatedButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,49 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+
+import { OAuth } from '@/core/api/oauth';
+import { AppSetting, regionSettings } from '@/core/settings/appSettings';
+import { BonviaEnumType } from '@/data/models/api/bonviaEnumType';
+import { LoadingBox } from '@/ui/views/shared/dialog/loadingBox';
+
+/**
+ * Refreshes the customer's access token when the region allows it and the
+ * customer is not a full loyalty member. True when a refresh ran or the
+ * region switched refreshing off; false without a token, for a full member
+ * and on any failure.
+ */
+export async function refreshTokenOnce(oauth: () => OAuth = () => new OAuth()): Promise<boolean> {
+  try {
+    if (!regionSettings) throw new Error('regional settings not loaded');
+    if (regionSettings.enableRefreshToken === false) return true;
+    const token = AppSetting.token;
+    if (!token || token.bonviaType === BonviaEnumType.FullMember) return false;
+    const client = oauth();
+    const fresh = await client.refreshAccessToken();
+    if (fresh.accessToken) await client.setToken(fresh);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Shows the loading view until the one token refresh has ended, then the page. */
+export function RefreshTokenView({
+  child,
+  refresh = refreshTokenOnce,
+}: {
+  child: ReactNode;
+  refresh?: () => Promise<boolean>;
+}) {
+  const [task] = useState(() => refresh());
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void task.finally(() => {
+      if (live) setDone(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [task]);
+  return done ? <>{child}</> : <LoadingBox />;
+}
