@@ -99,6 +99,20 @@ export class NavigationService {
     navigator.dispatch({ ...StackActions.pop(), ...target(state) });
   }
 
+  /** Whether the nearest (or the root) navigator holds more than one page. */
+  canPop(context: NavContext, onRoot = false): boolean {
+    const state = (onRoot ? rootNavigator() : nearestNavigator(context))?.state;
+    return (state?.routes.length ?? 0) > 1;
+  }
+
+  /** Closes every page of the nearest (or the root) navigator above its first one. */
+  popUntilFirst(context: NavContext, onRoot = false): void {
+    const navigator = onRoot ? rootNavigator() : nearestNavigator(context);
+    const state = navigator?.state;
+    if (!navigator || !state || state.routes.length <= 1) return;
+    navigator.dispatch({ ...StackActions.popToTop(), ...target(state) });
+  }
+
   fadeRoute<T = unknown>(
     page: ReactElement,
     { transitionDuration = 400 }: { transitionDuration?: number } = {},

@@ -1,0 +1,258 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { TabActions, useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Text, useWindowDimensions } from 'react-native';
+
+import { initializeScreen } from '@/core/api/apiHeaderBuilder';
+import { locator } from '@/core/dependency/locator';
+import { showHelperDialog } from '@/core/helpers/helperDialog';
+import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
+import { useListenable } from '@/core/provider/changeNotifierProvider';
+import { AppSetting, getResource } from '@/core/settings/appSettings';
+import { ImagePath } from '@/data/persistance/imagePath';
+import type { LinkModel } from '@/data/models/common/linkmodel';
+import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
+import { AdjustServiceKey } from '@/services/analyser/adjust/adjustService';
+import { FirebaseNotificationService } from '@/services/analyser/firebase/firebaseNotificationService';
+import { InsiderServiceKey } from '@/services/analyser/insider/insiderService';
+import { UserPropertiesHandler } from '@/services/analyser/userProperties/userPropertiesHandler';
+import { NavBarProvider } from '@/services/navBar/navbarProvider';
+import { NavBarService } from '@/services/navBar/navBarService';
+import type { PageRoute } from '@/ui/routes/pageRoute';
+import { BottomNavBar } from '@/ui/views/navBar/bottomNavBar';
+import {
+  BottomBarElement,
+  BottomNavItem,
+  bottomNavItemAt,
+  bottomNavItems,
+} from '@/ui/views/navBar/bottomNavBarItem';
+import { TabNavigator, type TabOptions } from '@/ui/views/navBar/tabNavigator';
+
+const Tabs = createBottomTabNavigator();
+
+const tabName = (item: BottomNavItem) => BottomNavItem[item];
+
+function intText(value: string | null | undefined): number | null {
+  const text = value?.trim() ?? '';
+  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
+}
+
+function parameter(link: LinkModel | null, key: string): string | null {
+  return link?.p?.find((p) => p?.key === key)?.value ?? null;
+}
+
+/** The shell's options, read from its link. */
+export function navPageOptions(link: LinkModel | null): {
+  pageId: number;
+  firstSelectedGenderId: number | null;
+  favoriteTabIndex: number | null;
+} {
+  const args = link?.arguments;
+  const favorite = args && 'favoriteTabIndex' in args ? args.favoriteTabIndex : null;
+  return {
+    pageId: intText(parameter(link, 'pageId')) ?? 0,
+    firstSelectedGenderId: intText(parameter(link, 'firstSelectedGenderId')),
+    favoriteTabIndex: typeof favorite === 'number' && Number.isInteger(favorite) ? favorite : null,
+  };
+}
+
+/** The tab a page id opens on: 1 to 4 name a tab, anything else is Home. */
+export function initialTab(pageId: number): BottomNavItem {
+  return pageId >= 1 && pageId <= 4
+    ? (bottomNavItemAt(pageId) ?? BottomNavItem.Home)
+    : BottomNavItem.Home;
+}
+
+function bottomBarItems(): Map<BottomNavItem, BottomBarElement> {
+  return new Map([
+    [
+      BottomNavItem.Home,
+      new BottomBarElement(getResource('nav.mainmenu'), ImagePath.homeNew, ImagePath.homeActive),
+    ],
+    [
+      BottomNavItem.Categories,
+      new BottomBarElement(
+        getResource('nav.categories'),
+        ImagePath.categoriesNew,
+        ImagePath.categoriesActive,
+      ),
+    ],
+    [
+      BottomNavItem.Basket,
+      new BottomBarElement(getResource('nav.cart'), ImagePath.bagNew, ImagePath.bagActive),
+    ],
+    [
+      BottomNavItem.Favorites,
+      new BottomBarElement(
+        getResource('nav.favorites'),
+        ImagePath.favoriteNew,
+        ImagePath.favoriteActive,
+      ),
+    ],
+    [
+      BottomNavItem.Account,
+      new BottomBarElement(
+        getResource('nav.account'),
+        ImagePath.profileNew,
+        ImagePath.profileActive,
+      ),
+    ],
+  ]);
+}
+
+/** Starts the engagement service for this customer; failures are ignored. */
+async function initInsider(): Promise<void> {
+  try {
+    if (!locator.isRegistered(InsiderServiceKey)) return;
+    const insider = locator.get(InsiderServiceKey);
+    await insider.initial();
+    await UserPropertiesHandler.setInsiderUserProperties();
+    insider.flutterInsiderSetLocale();
+  } catch {
+    // The shell works without the engagement service.
+  }
+}
+
+function askTrackingPermission(): void {
+  try {
+    if (!locator.isRegistered(AdjustServiceKey)) return;
+    void locator.get(AdjustServiceKey).askPermissionForTrackingAuthorization();
+  } catch {
+    // ignored
+  }
+}
+
+function showExitDialog(): void {
+  void showHelperDialog({
+    title: <Text accessibilityRole="header">{getResource('warning')}</Text>,
+    body: <Text>{getResource('exit.app.warning')}</Text>,
+    buttons: [
+      { label: getResource('no'), closes: true },
+      { label: getResource('yes'), closes: true, onPress: () => AppSetting.closeApp() },
+    ],
+  });
+}
+
+/** Keeps the tab navigator on the tab the app-wide selection names, and draws the bar. */
+function ShellTabBar({
+  state,
+  navigation: tabs,
+  selectedItem,
+  onTap,
+}: BottomTabBarProps & { selectedItem: BottomNavItem; onTap: (position: number) => void }) {
+  useEffect(() => {
+    const name = tabName(selectedItem);
+    if (state.routes[state.index]?.name === name) return;
+    tabs.dispatch({ ...TabActions.jumpTo(name), target: state.key });
+  }, [selectedItem, state, tabs]);
+  return <BottomNavBar items={bottomBarItems()} selectedItem={selectedItem} onTap={onTap} />;
+}
+
+/**
+ * The main screen: a bar of five tabs, each with its own stack of pages. It
+ * opens on Home, on the tab of its link's "pageId", and can open a page or a
+ * link inside that tab (or above the bar) once it shows.
+ */
+export function NavPageNew({
+  linkModel = null,
+  innerRoute = null,
+  fullScreenInnerRoute = false,
+}: {
+  linkModel?: LinkModel | null;
+  innerRoute?: PageRoute<unknown> | LinkModel | null;
+  fullScreenInnerRoute?: boolean;
+}) {
+  const provider = useListenable(NavBarProvider.of());
+  const [options] = useState<TabOptions>(() => ({
+    ...navPageOptions(linkModel),
+    innerRoute,
+    fullScreenInnerRoute,
+  }));
+  const [navigators] = useState(() => new Map<BottomNavItem, NavContext>());
+  const [, rebuild] = useState(0);
+  const onNavigator = useCallback(
+    (item: BottomNavItem, context: NavContext) => navigators.set(item, context),
+    [navigators],
+  );
+
+  const { width, height, scale } = useWindowDimensions();
+  useEffect(() => {
+    try {
+      initializeScreen({ width, height, scale });
+    } catch {
+      // The header keeps the last known screen size.
+    }
+  }, [width, height, scale]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => provider.setSelectedItem(initialTab(options.pageId)), 0);
+    askTrackingPermission();
+    void initInsider();
+    void FirebaseNotificationService.instance.subscribe().catch(() => undefined);
+    return () => clearTimeout(timer);
+  }, [provider, options.pageId]);
+
+  const accountRefresh = useCallback(() => {
+    if (provider.selectedItem === BottomNavItem.Account) rebuild((n) => n + 1);
+  }, [provider]);
+
+  const onBack = useCallback(() => {
+    const selected = provider.selectedItem;
+    const tabNavigator = navigators.get(selected);
+    if (tabNavigator && navigation.canPop(tabNavigator)) {
+      navigation.pop(tabNavigator);
+      return;
+    }
+    switch (selected) {
+      case BottomNavItem.Home:
+        showExitDialog();
+        break;
+      case BottomNavItem.Basket:
+        break;
+      default:
+        provider.setSelectedItem(BottomNavItem.Home);
+    }
+  }, [provider, navigators]);
+
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBack();
+      accountRefresh();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [focused, onBack, accountRefresh]);
+
+  const onTap = useCallback(
+    (position: number) => {
+      const tab = bottomNavItemAt(position);
+      if (tab === null) return;
+      if (tab === BottomNavItem.Home) {
+        NavBarService.analyser.adjustAnalysis(AdjustEventName.homeScreenView);
+        void provider.lastTabRemember(false);
+      }
+      if (tab === provider.selectedItem) navigation.popUntilFirst(navigators.get(tab) ?? null);
+      provider.setSelectedItem(tab);
+      NavBarService.sendPageStatus(tab);
+      accountRefresh();
+    },
+    [provider, navigators, accountRefresh],
+  );
+
+  const selectedItem = provider.selectedItem;
+  return (
+    <Tabs.Navigator
+      backBehavior="none"
+      screenOptions={{ headerShown: false, lazy: false }}
+      tabBar={(props) => <ShellTabBar {...props} selectedItem={selectedItem} onTap={onTap} />}
+    >
+      {bottomNavItems.map((item) => (
+        <Tabs.Screen key={item} name={tabName(item)}>
+          {() => <TabNavigator tab={item} options={options} onNavigator={onNavigator} />}
+        </Tabs.Screen>
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,37 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { navigation } from '@/core/init/navigation/navigationService';
+import { getResource } from '@/core/settings/appSettings';
+import { useTextStyles } from '@/ui/style/themeHooks';
+import { AppBarBase } from '@/ui/views/appBar/appBarBase';
+import { BackIconButton } from '@/ui/views/appBar/backIconButton';
+import { BasePage } from '@/ui/views/shared/basePage';
+
+/** Stands in for a page that is not part of the app yet; names what would open. */
+export function PlaceholderPage({ name }: { name: string }) {
+  const textStyles = useTextStyles();
+  const nav = useContext(NavigationContext);
+  const canPop = nav ? navigation.canPop(nav) : false;
+  return (
+    <BasePage
+      appBar={<AppBarBase leadingButton={canPop ? <BackIconButton /> : undefined} />}
+      body={
+        <View style={styles.body}>
+          <Text
+            accessibilityRole="header"
+            style={[textStyles.subtitle1.primaryRegular, styles.text]}
+          >
+            {getResource('page.placeholder', [name])}
+          </Text>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { textAlign: 'center' },
+});

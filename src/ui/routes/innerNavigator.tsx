@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
+import { useListenable } from '@/core/provider/changeNotifierProvider';
+import { LinkModel } from '@/data/models/common/linkmodel';
+import { NavBarProvider } from '@/services/navBar/navbarProvider';
+import type { BottomNavItem } from '@/ui/views/navBar/bottomNavBarItem';
+
+import { LinkModelRouteProvider } from './linkmodelrouteprovider';
+import type { PageRoute } from './pageRoute';
+
+/** Opens what the shell was given to show inside this tab (or above the bar). */
+function openInnerRoute(
+  context: NavContext,
+  innerRoute: PageRoute<unknown> | LinkModel,
+  fullScreenInnerRoute: boolean,
+): void {
+  if (innerRoute instanceof LinkModel) {
+    // Routed again from inside the shell, the link must not open another shell.
+    if (innerRoute.arguments) innerRoute.arguments.isDeeplinkInnerNavigator = null;
+    const provider = new LinkModelRouteProvider(innerRoute, context);
+    void (fullScreenInnerRoute ? provider.navigateOutsideBottomBar() : provider.navigate());
+    return;
+  }
+  void (fullScreenInnerRoute
+    ? navigation.navigateOutsideBottomBar(context, innerRoute)
+    : navigation.navigate(context, innerRoute));
+}
+
+/**
+ * The first page of a tab's stack: nothing until the tab is first selected,
+ * then the tab's page for good.
+ */
+export function InnerNavigator({
+  rootPage,
+  innerRoute = null,
+  fullScreenInnerRoute = false,
+  bottomNavItem,
+  onNavigator,
+}: {
+  rootPage: ReactNode;
+  innerRoute?: PageRoute<unknown> | LinkModel | null;
+  fullScreenInnerRoute?: boolean;
+  bottomNavItem: BottomNavItem;
+  /** Receives this tab's navigator. */
+  onNavigator?: (item: BottomNavItem, context: NavContext) => void;
+}) {
+  const context = useNavigation() as NavContext;
+  const provider = useListenable(NavBarProvider.of());
+  const [activated, setActivated] = useState(false);
+  if (!activated && provider.selectedItem === bottomNavItem) setActivated(true);
+
+  useEffect(() => {
+    onNavigator?.(bottomNavItem, context);
+  }, [onNavigator, bottomNavItem, context]);
+
+  const [pending] = useState(() => innerRoute);
+  useEffect(() => {
+    if (!pending) return undefined;
+    const timer = setTimeout(() => openInnerRoute(context, pending, fullScreenInnerRoute), 0);
+    return () => clearTimeout(timer);
+  }, [pending, context, fullScreenInnerRoute]);
+
+  return activated ? <>{rootPage}</> : <View style={{ flex: 1 }} />;
+}

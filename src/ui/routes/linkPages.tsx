@@ -1,0 +1,105 @@
+import React, { type ReactElement, type ReactNode } from 'react';
+
+import { PlaceholderPage } from '@/ui/pages/placeholder/placeholderPage';
+
+/**
+ * The pages (and the few views) that link routing and the navigation shell
+ * open, by name. Each feature registers its page here; the services a page
+ * needs it takes from the locator itself, so routing passes only what the
+ * link says. A name without a registration shows a placeholder page.
+ */
+export type LinkPageName =
+  | 'AccountNewMainPage'
+  | 'AddressHomePage'
+  | 'BasketPage'
+  | 'BonviaPointHistory'
+  | 'BonviaRegisterFormPage'
+  | 'CatalogPage'
+  | 'ChangeLanguagePage'
+  | 'ChangePasswordPage'
+  | 'ChatBotPage'
+  | 'ChatbotButton'
+  | 'CombineDetailPage'
+  | 'CustomerContactPage'
+  | 'CustomerServicesPage'
+  | 'DeleteAccount'
+  | 'DiscountCouponsPage'
+  | 'FavoritePage'
+  | 'ForgotPasswordPage'
+  | 'GameBasePage'
+  | 'GameCenterPage'
+  | 'HomeLandingPage'
+  | 'InitialLandingPage'
+  | 'LandingPage'
+  | 'LeftMenuWidget'
+  | 'LoginRegisterPage'
+  | 'MobilExpressSavedCardListView'
+  | 'NotificationListPageV3'
+  | 'NotificationSettingsMainPage'
+  | 'OrderDetailPage'
+  | 'OrderListPage'
+  | 'PaymentInfoPage'
+  | 'ProductDetailPageV2'
+  | 'QRScannerPage'
+  | 'RatingListPage'
+  | 'ResetPasswordPage'
+  | 'RewardPointPage'
+  | 'SettingsPage'
+  | 'SharedCollectionPage'
+  | 'ShoppingCartCountItem'
+  | 'SimilarProductImageSearch'
+  | 'StaticContentPage'
+  | 'StoresPage';
+
+export type LinkPageInputs = Readonly<Record<string, unknown>>;
+
+const views = new Set<LinkPageName>(['ChatbotButton', 'ShoppingCartCountItem']);
+/** Draws a page from the inputs the link gives. */
+export type LinkPageBuilder = (inputs: LinkPageInputs) => ReactNode;
+
+const registry = new Map<LinkPageName, LinkPageBuilder>();
+
+/** Makes `name` open the page `build` draws; a later registration replaces an earlier one. */
+export function registerLinkPage(name: LinkPageName, build: LinkPageBuilder): void {
+  registry.set(name, build);
+}
+
+/** Drops every registration (tests). */
+export function clearLinkPages(): void {
+  registry.clear();
+}
+
+export function isLinkPageRegistered(name: LinkPageName): boolean {
+  return registry.has(name);
+}
+
+/** Shows the registered page of `name` with `inputs`, looked up when it is drawn. */
+export function LinkPage({
+  name,
+  inputs,
+  label,
+}: {
+  name: LinkPageName;
+  inputs: LinkPageInputs;
+  label?: string;
+}) {
+  const build = registry.get(name);
+  if (build) return <>{build(inputs)}</>;
+  if (views.has(name)) return null;
+  return <PlaceholderPage name={label ?? name} />;
+}
+
+/** The element of a link page; `label` names what opens in its placeholder. */
+export function linkPage(
+  name: LinkPageName,
+  inputs: LinkPageInputs = {},
+  label?: string,
+): ReactElement<LinkPageProps> {
+  return <LinkPage name={name} inputs={inputs} label={label} />;
+}
+
+export interface LinkPageProps {
+  name: LinkPageName;
+  inputs: LinkPageInputs;
+  label?: string;
+}

@@ -1,0 +1,96 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNotifier } from '@/core/provider/changeNotifierProvider';
+import { NotificationsProvider } from '@/services/notification/notificationsProvider';
+import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
+import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { NavBarBadgeIcon } from '@/ui/views/badge/badgeIcon';
+
+import { BottomNavItem, bottomNavItems, type BottomBarElement } from './bottomNavBarItem';
+import { NavBarSvgIcon } from './navBarIcons';
+
+/** The largest count a tab's badge writes before "+". */
+export function badgeMax(item: BottomNavItem): number {
+  return item === BottomNavItem.Basket ? 9 : 99;
+}
+
+/** The count a tab shows: the basket count on Basket, 0 on Account, none elsewhere. */
+function useBadgeCounts(): ReadonlyMap<BottomNavItem, number> {
+  const basket = useNotifier(ShoppingCartBadgeProvider);
+  // The bar follows the notification notifier, whose count the Account tab never shows.
+  useNotifier(NotificationsProvider);
+  return new Map([
+    [BottomNavItem.Basket, basket.badgeCount],
+    [BottomNavItem.Account, 0],
+  ]);
+}
+
+/** The shell's bar of five tabs. */
+export function BottomNavBar({
+  items,
+  selectedItem,
+  onTap,
+}: {
+  items: ReadonlyMap<BottomNavItem, BottomBarElement>;
+  selectedItem: BottomNavItem | null;
+  onTap: (position: number) => void;
+}) {
+  const colors = useColors();
+  const theme = useThemeData();
+  const insets = useSafeAreaInsets();
+  const counts = useBadgeCounts();
+  const currentIndex = selectedItem === null ? -1 : bottomNavItems.indexOf(selectedItem);
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[
+        styles.bar,
+        {
+          paddingBottom: insets.bottom,
+          backgroundColor: theme.scaffoldBackgroundColor,
+          borderTopColor: colors.primary,
+        },
+      ]}
+    >
+      {bottomNavItems.map((item, position) => {
+        const element = items.get(item);
+        if (!element) return null;
+        const selected = position === currentIndex;
+        const icon = (
+          <NavBarSvgIcon
+            asset={selected ? element.activeIcon : element.icon}
+            color={colors.primary}
+          />
+        );
+        const count = counts.get(item);
+        return (
+          <Pressable
+            key={item}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={element.title}
+            onPress={() => onTap(position)}
+            style={styles.item}
+          >
+            {count === undefined ? (
+              icon
+            ) : (
+              <NavBarBadgeIcon icon={icon} count={count} max={badgeMax(item)} />
+            )}
+            <Text style={[styles.label, { color: colors.primary }]} numberOfLines={1}>
+              {element.title}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, gap: 2 },
+  label: { fontSize: 10, fontWeight: '400' },
+});

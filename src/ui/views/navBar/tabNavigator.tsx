@@ -1,0 +1,81 @@
+import React, { useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { NavContext } from '@/core/init/navigation/navigationService';
+import { useListenable } from '@/core/provider/changeNotifierProvider';
+import type { LinkModel } from '@/data/models/common/linkmodel';
+import { NavBarProvider } from '@/services/navBar/navbarProvider';
+import { FadeRoute } from '@/ui/routes/faderoute';
+import { InnerNavigator } from '@/ui/routes/innerNavigator';
+import { linkPage } from '@/ui/routes/linkPages';
+import type { PageRoute } from '@/ui/routes/pageRoute';
+import { PageStack } from '@/ui/routes/pageStack';
+import { AppBarBase } from '@/ui/views/appBar/appBarBase';
+import { BasePage } from '@/ui/views/shared/basePage';
+
+import { BottomNavItem } from './bottomNavBarItem';
+
+export interface TabOptions {
+  pageId: number;
+  firstSelectedGenderId: number | null;
+  favoriteTabIndex: number | null;
+  innerRoute: PageRoute<unknown> | LinkModel | null;
+  fullScreenInnerRoute: boolean;
+}
+
+const empty = <View style={{ flex: 1 }} />;
+
+/** The page of a tab; Categories, Basket and Favorites exist only while their tab is selected. */
+function TabScreen({ tab, options }: { tab: BottomNavItem; options: TabOptions }) {
+  const provider = useListenable(NavBarProvider.of());
+  const selected = provider.selectedItem === tab;
+  switch (tab) {
+    case BottomNavItem.Home:
+      return linkPage(
+        'HomeLandingPage',
+        { firstSelectedGenderId: options.firstSelectedGenderId },
+        'Home',
+      );
+    case BottomNavItem.Categories:
+      return selected ? linkPage('LeftMenuWidget', {}, 'Categories') : empty;
+    case BottomNavItem.Basket:
+      return (
+        <BasePage
+          appBar={<AppBarBase centerTitle title={linkPage('ShoppingCartCountItem')} />}
+          body={selected && provider.pageVisible ? linkPage('BasketPage', {}, 'Basket') : empty}
+        />
+      );
+    case BottomNavItem.Favorites:
+      return selected
+        ? linkPage('FavoritePage', { favoriteTabIndex: options.favoriteTabIndex }, 'Favorites')
+        : empty;
+    case BottomNavItem.Account:
+      return linkPage('AccountNewMainPage', { firstFlag: false, secondFlag: false }, 'Account');
+  }
+}
+
+/** One tab's own stack of pages, starting with the tab's page. */
+export function TabNavigator({
+  tab,
+  options,
+  onNavigator,
+}: {
+  tab: BottomNavItem;
+  options: TabOptions;
+  onNavigator: (item: BottomNavItem, context: NavContext) => void;
+}) {
+  const [initialRoute] = useState(() => {
+    const root: ReactNode = <TabScreen tab={tab} options={options} />;
+    return new FadeRoute(
+      <InnerNavigator
+        rootPage={root}
+        bottomNavItem={tab}
+        innerRoute={tab === options.pageId ? options.innerRoute : null}
+        fullScreenInnerRoute={options.fullScreenInnerRoute}
+        onNavigator={onNavigator}
+      />,
+      { transDuration: 0 },
+    );
+  });
+  return <PageStack initialRoute={initialRoute} />;
+}
