@@ -1,0 +1,63 @@
+import { ApiParameter } from '@/core/api/apiparameter';
+import type { ApiResult } from '@/core/api/apiresult';
+import { BaseRepository } from '@/core/api/baseRepository';
+import { OAuth } from '@/core/api/oauth';
+import { locator, token } from '@/core/dependency/locator';
+
+const missing = <T>(result: ApiResult<T> | null): Promise<ApiResult<T>> => {
+  if (result) return Promise.resolve(result);
+  return Promise.reject(new Error('no reply'));
+};
+
+/** The customer's server calls used by the shared SMS-code dialog. */
+export class CustomerService {
+  constructor(private readonly repository: BaseRepository = new BaseRepository(new OAuth())) {}
+
+  private post<T>(path: string, parameters: ApiParameter[]): Promise<ApiResult<T>> {
+    return this.repository.postObject<T>(path, { parameters }).then(missing);
+  }
+
+  checkBonviaCustomerConfirmationSms(phone: string, code: string): Promise<ApiResult<unknown>> {
+    return this.post('Customer/CheckBonviaCustomerConfirmationSms', [
+      new ApiParameter('mp', phone),
+      new ApiParameter('cc', code),
+    ]);
+  }
+
+  confirmGuestsCustomerOrdersSmsCode(phone: string, code: string): Promise<ApiResult<unknown>> {
+    return this.post('Customer/ConfirmGuestCustomerOrdersSmsCodeForApp', [
+      new ApiParameter('mobilePhone', phone),
+      new ApiParameter('securityCode', code),
+    ]);
+  }
+
+  /** The in-store order lookup sends the guest-order request. */
+  confirmSmsCodeToStoreCustomer(phone: string, code: string): Promise<ApiResult<unknown>> {
+    return this.confirmGuestsCustomerOrdersSmsCode(phone, code);
+  }
+
+  checkForgotPasswordWithMobilePhoneConfirmationSms(
+    phone: string,
+    code: string,
+  ): Promise<ApiResult<unknown>> {
+    return this.post('customer/CheckForgotPasswordWithMobilePhoneConfirmationSms', [
+      new ApiParameter('mp', phone),
+      new ApiParameter('cc', code),
+    ]);
+  }
+
+  confirmOrderAddressUpdateSmsCode(code: string): Promise<ApiResult<unknown>> {
+    return this.post('Customer/CheckChangeAddressCustomerConfirmationSmsCode', [
+      new ApiParameter('cc', code),
+    ]);
+  }
+}
+
+export const customerServiceToken = token<CustomerService>('CustomerService');
+
+/** The registered customer service, else a new one. */
+export function customerService(): CustomerService {
+  return locator.isRegistered(customerServiceToken)
+    ? locator.get(customerServiceToken)
+    : new CustomerService();
+}

@@ -1,0 +1,106 @@
+import { Image } from 'expo-image';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { apiHeader } from '@/core/api/apiHeaderBuilder';
+import { LengthLimitingTextInputFormatter } from '@/core/helpers/textInputFormatter';
+import { UpperCaseTextFormatter } from '@/core/helpers/upperCaseTextFormatter';
+import { baseGlobalUrl, getResource } from '@/core/settings/appSettings';
+import { useColors } from '@/ui/style/themeHooks';
+import { FormTextField } from '@/ui/views/shared/textField/formTextField';
+import { TextEditingController } from '@/ui/views/shared/textField/textEditingController';
+
+const captchaFormatters = [new LengthLimitingTextInputFormatter(6), new UpperCaseTextFormatter()];
+
+/** The address of a captcha picture; `stamp` makes each one unique. */
+export function captchaUrl(stamp: string): string {
+  return `https://${baseGlobalUrl()}/captcha/getcaptcha?_=${stamp}`;
+}
+
+/** The common request header without its authorisation, as text pairs. */
+export function captchaHeaders(): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [key, value] of Object.entries(apiHeader.toMap(false))) {
+    if (key && value != null) headers[key] = String(value);
+  }
+  return headers;
+}
+
+export function captchaValidator(text: string): string | null {
+  return text.length < 6 ? getResource('invalidCaptcha') : null;
+}
+
+/** The captcha of the login form: picture, refresh, and a six-letter upper-case input. */
+export function Captcha({
+  onChanged,
+  isValid,
+  now = Date.now,
+}: {
+  onChanged?: ((text: string) => void) | null;
+  isValid?: boolean | null;
+  now?: () => number;
+}) {
+  const colors = useColors();
+  const [controller] = useState(() => new TextEditingController());
+  const [tempParam, setTempParam] = useState(() => String(Math.trunc(now())));
+  const [loading, setLoading] = useState(true);
+  const [headers] = useState(captchaHeaders);
+
+  useEffect(
+    () =>
+      controller.subscribe(() => {
+        onChanged?.(controller.text.toUpperCase());
+      }),
+    [controller, onChanged],
+  );
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  return (
+    <View>
+      <View style={styles.row}>
+        <View style={styles.image}>
+          <Image
+            accessibilityLabel="captcha_image"
+            source={{ uri: captchaUrl(tempParam), headers }}
+            contentFit="contain"
+            style={StyleSheet.absoluteFill}
+            onLoadStart={() => setLoading(true)}
+            onLoadEnd={() => setLoading(false)}
+          />
+          {loading ? <ActivityIndicator color={colors.primary} /> : null}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="captcha_refresh"
+          onPress={() => setTempParam(String(Math.trunc(now())))}
+          style={styles.refresh}
+        >
+          <Text style={{ color: colors.primary, fontSize: 22 }}>{'\u21bb'}</Text>
+        </Pressable>
+      </View>
+      <FormTextField
+        accessibilityLabel="captcha-field"
+        controller={controller}
+        validator={captchaValidator}
+        autovalidateMode="onUserInteraction"
+        formatters={captchaFormatters}
+        keyboardType="email-address"
+        returnKeyType="next"
+        decoration={{ label: getResource('captcha'), maxErrorLines: 2 }}
+        below={
+          isValid !== true ? (
+            <Text style={{ color: colors.error }} numberOfLines={2}>
+              {getResource('invalidCaptcha')}
+            </Text>
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: 50 },
+  image: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+  refresh: { padding: 8 },
+});

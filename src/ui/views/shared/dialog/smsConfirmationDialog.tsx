@@ -1,0 +1,298 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { SmsConfirmationType } from '@/core/enums/smsConfirmationType';
+import { getResource } from '@/core/settings/appSettings';
+import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
+import { SmsResponseModel } from '@/data/models/smsResponse/smsResponseModel';
+import {
+  CheckedSms,
+  CheckingSms,
+  CheckSmsFail,
+  SmsConfirmationCubit,
+} from '@/services/smsConfirmation/smsConfirmationCubit';
+import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
+import { CloseIconButton } from '@/ui/views/appBar/closeIconButton';
+import { Countdown } from '@/ui/views/shared/countdown/countdown';
+import { CountdownController } from '@/ui/views/shared/countdown/countdownController';
+
+import { AlertDialogFrame, ElevatedButton, Gap, TextButton } from './dialogParts';
+import { showDialog, useDialogPop } from './dialogRoute';
+
+function Title() {
+  const theme = useThemeData();
+  const pop = useDialogPop();
+  return (
+    <View style={styles.titleRow}>
+      <Text style={[theme.textTheme.titleMedium, styles.bold, styles.expanded]}>
+        {getResource('bonvia.sms.dialog.title')}
+      </Text>
+      <CloseIconButton size={24} onPressed={() => pop()} />
+    </View>
+  );
+}
+
+function SubTitle({ target, type }: { target: string; type: SmsConfirmationType }) {
+  const theme = useThemeData();
+  const key =
+    type === SmsConfirmationType.Bonvia
+      ? 'bonvia.sms.dialog.subtitle'
+      : 'guest.order.sms.dialog.subtitle';
+  return (
+    <Text style={[theme.textTheme.bodyLarge, styles.regular]}>
+      <Text style={styles.bold}>{target}</Text> {getResource(key)}
+    </Text>
+  );
+}
+
+function PinTextField({
+  length,
+  onChanged,
+}: {
+  length: number;
+  onChanged: (text: string) => void;
+}) {
+  const colors = useColors();
+  const theme = useThemeData();
+  const [text, setText] = useState('');
+  return (
+    <View style={styles.pin}>
+      <TextInput
+        accessibilityLabel="sms_code_field"
+        value={text}
+        maxLength={length}
+        keyboardType="number-pad"
+        autoComplete="sms-otp"
+        textContentType="oneTimeCode"
+        autoFocus
+        caretHidden
+        onChangeText={(next) => {
+          const cut = next.slice(0, length);
+          setText(cut);
+          onChanged(cut);
+        }}
+        style={[StyleSheet.absoluteFill, styles.pinInput]}
+      />
+      <View style={styles.cells} pointerEvents="none">
+        {Array.from({ length }, (_, i) => (
+          <View key={i} style={[styles.cell, { borderBottomColor: colors.primary }]}>
+            <Text style={theme.textTheme.titleLarge}>{text[i] ?? ''}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function CountDownText({ controller }: { controller: CountdownController }) {
+  const theme = useThemeData();
+  return (
+    <Countdown
+      controller={controller}
+      builder={(ms) => (
+        <Text style={[theme.textTheme.bodySmall, styles.regular]}>
+          {`${getResource('bonvia.sms.dialog.timer.text')} `}
+          <Text style={styles.bold}>{Math.trunc(ms / 1000)}</Text>
+        </Text>
+      )}
+    />
+  );
+}
+
+function ErrorLine() {
+  const textStyles = useTextStyles();
+  const state = useBloc(SmsConfirmationCubit);
+  if (!(state instanceof CheckSmsFail)) return <View style={styles.errorGap} />;
+  return (
+    <View style={styles.errorRow}>
+      <Text style={textStyles.overline.error}>{state.message ?? getResource('noservice')}</Text>
+    </View>
+  );
+}
+
+function CheckButton({
+  target,
+  code,
+  codeLength,
+}: {
+  target: string;
+  code: string;
+  codeLength: number;
+}) {
+  const colors = useColors();
+  const textStyles = useTextStyles();
+  const cubit = useCubit(SmsConfirmationCubit);
+  const state = useBloc(SmsConfirmationCubit);
+  const checking = state instanceof CheckingSms;
+  return (
+    <ElevatedButton
+      label="sms_check_button"
+      onPressed={
+        code.length === codeLength
+          ? () => {
+              if (!(cubit.state instanceof CheckingSms)) void cubit.checkSms(target, code);
+            }
+          : null
+      }
+    >
+      {checking ? (
+        <View style={styles.checkingRow}>
+          <ActivityIndicator size={16} color={colors.accent} />
+          <Gap width={10} />
+          <Text style={textStyles.button.accentRegular}>{getResource('checking')}</Text>
+        </View>
+      ) : (
+        <Text style={textStyles.button.accentRegular}>{getResource('check')}</Text>
+      )}
+    </ElevatedButton>
+  );
+}
+
+export interface SmsConfirmationDialogProps {
+  seconds: number;
+  target: string;
+  codeLength: number;
+  type: SmsConfirmationType;
+  onRenewCode?: (() => Promise<boolean>) | null;
+}
+
+function bindEnd(controller: CountdownController, onEnd: (() => void) | undefined): void {
+  controller.onEnd = onEnd;
+}
+
+function DialogBody({
+  seconds,
+  target,
+  codeLength,
+  type,
+  onRenewCode,
+}: SmsConfirmationDialogProps) {
+  const pop = useDialogPop();
+  const theme = useThemeData();
+  const cubit = useCubit(SmsConfirmationCubit);
+  const [code, setCode] = useState('');
+  const codeRef = useRef(code);
+  const renewRef = useRef(onRenewCode);
+  const popRef = useRef(pop);
+  useEffect(() => {
+    codeRef.current = code;
+    renewRef.current = onRenewCode;
+    popRef.current = pop;
+  });
+  const [controller] = useState(() => new CountdownController(seconds * 1000));
+
+  useEffect(() => {
+    bindEnd(controller, () => {
+      if (!renewRef.current) popRef.current();
+    });
+    controller.start();
+    return () => {
+      // An expiry after the dialog has closed changes nothing.
+      bindEnd(controller, undefined);
+      controller.dispose();
+    };
+  }, [controller]);
+
+  useBlocListener(cubit, (state) => {
+    if (!(state instanceof CheckedSms)) return;
+    pop(
+      type === SmsConfirmationType.OrderAddressUpdate
+        ? new SmsResponseModel(true, codeRef.current)
+        : state.result.data,
+    );
+  });
+
+  const renew = async () => {
+    const answer = await onRenewCode?.();
+    if (answer === true) pop();
+  };
+
+  return (
+    <AlertDialogFrame
+      label="sms_confirmation_dialog"
+      inset={{ left: 8, right: 8, top: 24, bottom: 24 }}
+      title={<Title />}
+    >
+      <View style={styles.content}>
+        <SubTitle target={target} type={type} />
+        <Gap height={10} />
+        <PinTextField length={codeLength} onChanged={setCode} />
+        <Gap height={8} />
+        {onRenewCode ? (
+          <Countdown
+            controller={controller}
+            builder={(ms) => (
+              <TextButton
+                label="sms_renew_button"
+                textStyle={theme.textTheme.labelLarge}
+                onPressed={ms < 1000 ? () => void renew() : null}
+              >
+                {getResource('sms.dialog.renew.label')}
+              </TextButton>
+            )}
+          />
+        ) : null}
+        <CountDownText controller={controller} />
+        <ErrorLine />
+        <Gap height={16} />
+        <CheckButton target={target} code={code} codeLength={codeLength} />
+      </View>
+    </AlertDialogFrame>
+  );
+}
+
+/** The shared dialog in which the shopper types a code sent by SMS. */
+export function SmsConfirmationDialog(props: SmsConfirmationDialogProps) {
+  return (
+    <BlocProvider create={() => new SmsConfirmationCubit(props.type)}>
+      <DialogBody {...props} />
+    </BlocProvider>
+  );
+}
+
+/**
+ * Opens the dialog (not closed by a tap outside). Completes with the check's
+ * data, for an address change with an `SmsResponseModel`, or null when closed,
+ * expired without renewal, or after a renewal.
+ */
+SmsConfirmationDialog.show = function show<T>(
+  seconds: number,
+  target: string,
+  codeLength: number,
+  type: SmsConfirmationType,
+  { onRenewCode = null }: { onRenewCode?: (() => Promise<boolean>) | null } = {},
+): Promise<T | null> {
+  return showDialog<T>(
+    () => (
+      <SmsConfirmationDialog
+        seconds={seconds}
+        target={target}
+        codeLength={codeLength}
+        type={type}
+        onRenewCode={onRenewCode}
+      />
+    ),
+    { barrierDismissible: false, onBack: (dialog) => dialog.pop(null) },
+  );
+};
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  expanded: { flex: 1 },
+  bold: { fontWeight: '700' },
+  regular: { fontWeight: '400' },
+  content: { alignItems: 'stretch' },
+  pin: { height: 48, justifyContent: 'center' },
+  pinInput: { opacity: 0.02, color: 'transparent' },
+  cells: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  cell: {
+    flex: 1,
+    height: 44,
+    borderBottomWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorGap: { height: 22 },
+  errorRow: { flexDirection: 'row', paddingVertical: 4 },
+  checkingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
