@@ -1,11 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TabActions, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Text, useWindowDimensions } from 'react-native';
+import { BackHandler, useWindowDimensions } from 'react-native';
 
 import { initializeScreen } from '@/core/api/apiHeaderBuilder';
 import { locator } from '@/core/dependency/locator';
-import { showHelperDialog } from '@/core/helpers/helperDialog';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { useListenable } from '@/core/provider/changeNotifierProvider';
 import { AppSetting, getResource } from '@/core/settings/appSettings';
@@ -27,6 +26,7 @@ import {
   bottomNavItems,
 } from '@/ui/views/navBar/bottomNavBarItem';
 import { TabNavigator, type TabOptions } from '@/ui/views/navBar/tabNavigator';
+import { SimpleAlertDialog, popTopDialog } from '@/ui/views/shared/dialog/alertDialogs';
 
 const Tabs = createBottomTabNavigator();
 
@@ -123,14 +123,15 @@ function askTrackingPermission(): void {
 }
 
 function showExitDialog(): void {
-  void showHelperDialog({
-    title: <Text accessibilityRole="header">{getResource('warning')}</Text>,
-    body: <Text>{getResource('exit.app.warning')}</Text>,
-    buttons: [
-      { label: getResource('no'), closes: true },
-      { label: getResource('yes'), closes: true, onPress: () => AppSetting.closeApp() },
-    ],
-  });
+  void SimpleAlertDialog.alertMessage(
+    () => {
+      popTopDialog();
+      AppSetting.closeApp();
+    },
+    () => popTopDialog(),
+    getResource('exit.app.warning'),
+    getResource('warning'),
+  );
 }
 
 /** Keeps the tab navigator on the tab the app-wide selection names, and draws the bar. */

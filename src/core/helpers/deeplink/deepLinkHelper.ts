@@ -1,0 +1,273 @@
+import { StatusEnum, toStatusEnum } from '@/core/api/apiStatusEnum';
+import { OAuthToken } from '@/core/api/networkConnection';
+import { locator, token } from '@/core/dependency/locator';
+import { LinkType } from '@/core/enums/linktype';
+import { regionSettings, settings } from '@/core/settings/appSettings';
+import type { LinkModel } from '@/data/models/common/linkmodel';
+import { adjust } from '@/platform/adjust/adjust';
+import type { AppLinks } from '@/platform/appLinks/appLinks';
+import { platformAppLinks } from '@/platform/appLinks/platformAppLinks';
+import { launcher } from '@/platform/launcher/launcherProvider';
+import { webViewSheet } from '@/platform/webView/webViewSheet';
+import { Analyser, AnalyserKey } from '@/services/analyser/analyser';
+import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
+import type { DeepLinkService } from '@/services/deepLink/deepLinkService';
+import { NavBarProvider } from '@/services/navBar/navbarProvider';
+import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
+import { waitDialog as appWaitDialog } from '@/ui/views/shared/dialog/waitDialog';
+
+import { DeeplinkArgumentsHelper } from './deeplinkArgumentsHelper';
+import { getLinkFromRegex, queryParameters, splitLink } from './deepLinkResolver';
+
+export interface DeepLinkFlags {
+  animationOffset?: boolean;
+  fromStoryly?: boolean;
+  inApp?: boolean;
+  initialUrlWillSleep?: boolean;
+  openExternalBrowser?: boolean;
+}
+
+/** Fixed values of the link hosts this app knows. */
+export interface DeepLinkConfig {
+  /** The attribution tracker's link host. */
+  trackerLinkHost: string;
+  /** The URL scheme of the attribution service's app links. */
+  appLinkScheme: string;
+  /** The maker's web domain. */
+  makerWebDomain: string;
+}
+
+export const defaultDeepLinkConfig: DeepLinkConfig = {
+  trackerLinkHost: 'lumara.go.link',
+  appLinkScheme: 'lumara-adjust',
+  makerWebDomain: 'lumara.example',
+};
+
+export interface WaitDialogLike {
+  show(): void;
+  hide(): boolean | void;
+}
+
+/** What the helper works with; each defaults to the app's own. */
+export interface DeeplinkHelperOptions {
+  config?: Partial<DeepLinkConfig>;
+  appLinks?: AppLinks;
+  waitDialog?: WaitDialogLike;
+  analyser?: Analyser;
+  /** Tells the attribution service which link opened the app. */
+  processDeeplink?: (url: string) => void;
+  /** Logs the customer out before a login link opens. */
+  logout?: () => Promise<void>;
+  /** Runs `task` at the end of the next frame. */
+  afterFrame?: (task: () => void) => void;
+  sleep?: (ms: number) => Promise<void>;
+}
+
+const campaignKeys = ['utm_source', 'utm_medium', 'utm_campaign', 'utm_content', 'utm_term'];
+
+interface ParsedUri {
+  scheme: string;
+  authority: string;
+  path: string;
+  query: string;
+}
+
+/** Scheme, authority, path and query of a link text; a text without a scheme is a path. */
+function parseUri(text: string): ParsedUri {
+  const absolute = /^([a-z][a-z0-9+.-]*):(?:\/\/([^/?#]*))?(.*)$/i.exec(text);
+  if (!absolute) return { scheme: '', authority: '', ...splitLink(text) };
+  const [, scheme, authority = '', rest] = absolute;
+  return { scheme: scheme.toLowerCase(), authority, ...splitLink(rest) };
+}
+
+/** The host (with port) of a settings address such as "//cdn.example/x" or "www.example". */
+function hostOf(address: string | null | undefined): string | null {
+  const text = address
+    ?.trim()
+    .replace(/^[a-z][a-z0-9+.-]*:/i, '')
+    .replace(/^\/\//, '');
+  if (!text) return null;
+  return text.split(/[/?#]/, 1)[0].toLowerCase();
+}
+
+function defaultLogout(): Promise<void> {
+  return locator.isRegistered(OAuthToken) ? locator.get(OAuthToken).logout() : Promise.resolve();
+}
+
+function defaultAfterFrame(task: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
+  else setTimeout(task, 0);
+}
+
+/**
+ * Follows any URL the app is handed: resolves it to a link record (the
+ * server's pattern table, the built-in path rules, the server's path table,
+ * then the server itself) and opens it; reports campaign parameters and
+ * shows document links in a web-view sheet.
+ */
+export class DeeplinkHelper {
+  /** The start-up link has been taken; once per run. */
+  static initialUriIsHandled = false;
+
+  private readonly config: DeepLinkConfig;
+  private readonly appLinks: AppLinks;
+  private readonly waitDialog: WaitDialogLike;
+  private readonly processDeeplink: (url: string) => void;
+  private readonly logout: () => Promise<void>;
+  private readonly afterFrame: (task: () => void) => void;
+  private readonly sleep: (ms: number) => Promise<void>;
+  private readonly givenAnalyser: Analyser | null;
+
+  constructor(
+    readonly deepLinkService: DeepLinkService,
+    options: DeeplinkHelperOptions = {},
+  ) {
+    this.config = { ...defaultDeepLinkConfig, ...options.config };
+    this.appLinks = options.appLinks ?? platformAppLinks;
+    this.waitDialog = options.waitDialog ?? appWaitDialog;
+    this.processDeeplink = options.processDeeplink ?? ((url) => adjust.processDeeplink(url));
+    this.logout = options.logout ?? defaultLogout;
+    this.afterFrame = options.afterFrame ?? defaultAfterFrame;
+    this.sleep = options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+    this.givenAnalyser = options.analyser ?? null;
+  }
+
+  private get analyser(): Analyser {
+    if (this.givenAnalyser) return this.givenAnalyser;
+    return locator.isRegistered(AnalyserKey) ? locator.get(AnalyserKey) : new Analyser();
+  }
+
+  async handleInitialUri(): Promise<void> {
+    if (DeeplinkHelper.initialUriIsHandled) return;
+    DeeplinkHelper.initialUriIsHandled = true;
+    const url = await this.appLinks.getInitialURL();
+    if (url) await this.handleDeepLink(url, { initialUrlWillSleep: true });
+  }
+
+  async handleIncomingLinks(): Promise<void> {
+    this.appLinks.addListener((url) => {
+      if (url) void this.handleDeepLink(url).catch(() => undefined);
+    });
+  }
+
+  /** Schedules the resolution of `url` for the end of the next frame. */
+  async handleDeepLink(url: string | null | undefined, flags: DeepLinkFlags = {}): Promise<void> {
+    if (!url) return;
+    let uri = parseUri(url.replaceAll('/sulink', ''));
+    if (uri.scheme === this.config.appLinkScheme) {
+      const path = uri.path ? `/${uri.path}` : '';
+      uri = parseUri(`https://${this.config.trackerLinkHost}/${uri.authority}${path}?${uri.query}`);
+    }
+    if (uri.path === '') return;
+    this.setFirebaseCampaignTracker(uri.query);
+    this.waitDialog.show();
+    // This link's own path and query: links handled at the same time never share it.
+    const pathAndQuery = uri.query ? `${uri.path}?${uri.query}` : uri.path;
+    try {
+      this.processDeeplink(url);
+    } catch {
+      // Attribution never stops a link.
+    }
+    this.afterFrame(() => void this.resolveAndOpen(url, pathAndQuery, flags));
+  }
+
+  private async resolveAndOpen(
+    url: string,
+    pathAndQuery: string,
+    flags: DeepLinkFlags,
+  ): Promise<void> {
+    let link: LinkModel | null = null;
+    try {
+      if (url.includes('document')) {
+        this.waitDialog.hide();
+        await this.openDocument(url);
+        return;
+      }
+      link = getLinkFromRegex(
+        pathAndQuery,
+        {
+          dynamicLinks: settings?.ddl ?? null,
+          staticLinks: settings?.sdl ?? null,
+          customerCollectionEnable: regionSettings?.customerCollectionEnable === true,
+          trackerLinkHost: this.config.trackerLinkHost,
+        },
+        { inApp: flags.inApp ?? false, fromStoryly: flags.fromStoryly ?? false },
+      );
+      link ??= await this.askServer(pathAndQuery);
+      if (link) {
+        void this.open(link, flags).catch(() => undefined);
+      } else if (flags.openExternalBrowser && url.includes(this.config.makerWebDomain)) {
+        await launcher().openURL(url);
+      }
+    } catch {
+      // A link that cannot be followed leaves the current page as it is.
+    } finally {
+      this.waitDialog.hide();
+    }
+  }
+
+  private async askServer(pathAndQuery: string): Promise<LinkModel | null> {
+    const result = await this.deepLinkService.getLinkModel(pathAndQuery);
+    if (!result || result.st === null) return null;
+    return toStatusEnum(result.st) === StatusEnum.successful ? (result.data ?? null) : null;
+  }
+
+  private async open(link: LinkModel, flags: DeepLinkFlags): Promise<void> {
+    if (link.lt === LinkType.Login) await this.logout();
+    if (flags.initialUrlWillSleep) await this.sleep(1000);
+    this.waitDialog.hide();
+    DeeplinkArgumentsHelper.setExtraArguments(
+      link,
+      flags.fromStoryly ?? false,
+      flags.inApp ?? false,
+      {
+        animationOffset: flags.animationOffset ?? true,
+      },
+    );
+    const provider = new LinkModelRouteProvider(link, null);
+    void NavBarProvider.of(null).lastTabRemember(true);
+    await (flags.inApp ? provider.navigate() : provider.navigateRemoveUntil());
+  }
+
+  /**
+   * A document of the shop's own hosts shows in the web-view sheet; any other
+   * address goes to the external browser.
+   */
+  private async openDocument(url: string): Promise<void> {
+    const uri = parseUri(url);
+    const ownHosts = [hostOf(settings?.su), hostOf(settings?.cnd)].filter((h) => h !== null);
+    const own =
+      /^https?$/.test(uri.scheme) &&
+      ownHosts.includes(uri.authority.toLowerCase()) &&
+      uri.path.toLowerCase().includes('document');
+    if (own) await this.showWebViewPopup(url);
+    else if (/^https?$/.test(uri.scheme)) await launcher().openURL(url);
+  }
+
+  /** Reports the campaign of a link whose query names all five utm parameters. */
+  setFirebaseCampaignTracker(query: string): void {
+    try {
+      const params = queryParameters(query);
+      if (!campaignKeys.every((key) => params.has(key))) return;
+      const [source, medium, campaign, content, term] = campaignKeys.map((k) => params.get(k)!);
+      this.analyser.firebaseAnalysis(
+        FirebaseService.campaignTrackingToMap(source, medium, campaign, content, term),
+        { token: 'campaign_details' },
+      );
+    } catch {
+      // Campaign reporting never stops a link.
+    }
+  }
+
+  /** The web-view sheet: 0.8 of the screen, a close button, scripts allowed. */
+  showWebViewPopup(url: string): Promise<void> {
+    return webViewSheet().show(url, {
+      heightFactor: 0.8,
+      javaScriptEnabled: true,
+      closeButton: true,
+      cornerRadius: 0,
+    });
+  }
+}
+
+export const DeeplinkHelperKey = token<DeeplinkHelper>('DeeplinkHelper');
