@@ -1,20 +1,166 @@
-import React from 'react';
-import { Platform, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appProviders } from '@/core/init/appProviders';
+import { InitFunction } from '@/core/init/initFunction';
+import { LmAppBlocObserver } from '@/core/init/lmAppBlocObserver';
+import { navKey } from '@/core/init/navigation/navigationService';
+import { locator } from '@/core/dependency/locator';
+import {
+  ChangeNotifierProvider,
+  MultiProvider,
+  useNotifier,
+} from '@/core/provider/changeNotifierProvider';
+import { BlocProvider } from '@/core/state/blocReact';
+import { Bloc } from '@/core/state/cubit';
+import { boxEnvironment } from '@/data/local/boxEnvironment';
+import { adjust as adjustSdk } from '@/platform/adjust/adjust';
+import { smartlook } from '@/platform/sessionRecording/sessionRecording';
+import { AdjustServiceKey } from '@/services/analyser/adjust/adjustService';
+import { ReloadProvider } from '@/services/buttonProvider/reloadProvider';
+import { NavBarProvider } from '@/services/navBar/navbarProvider';
+import { AnalysisDebugPrint } from '@/services/analyser/analysisDebugPrint';
+import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
+import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { galleryPath, isGalleryEnabled } from '@/ui/pages/gallery/galleryAccess';
 import { GalleryRoot } from '@/ui/pages/gallery/galleryRoot';
+import { SplashScreen } from '@/ui/pages/initial/splashscreen';
+import { registerStartupLinkPages } from '@/ui/routes/appRouter';
+import { FadeRoute } from '@/ui/routes/faderoute';
+import { PageStack } from '@/ui/routes/pageStack';
+import { AppTheme } from '@/ui/style/appTheme';
+import { AppThemeProvider, useTextStyles, useColors } from '@/ui/style/themeHooks';
+import { useAppFonts } from '@/ui/style/useAppFonts';
+import { networkErrorPageHost } from '@/ui/views/shared/errorPages/failedPageNetworkError';
+import { OverlayHost } from '@/ui/views/shared/overlay/overlayHost';
 
-/** Placeholder root until the shell lands: the start-up sequence replaces it. */
-function BootRoot() {
+/** The app inside its providers: root navigator, theme and locale. */
+function AppContent() {
+  useNotifier(LocalizationHelper);
+  useNotifier(AppTheme);
+  const [initialRoute] = useState(() => new FadeRoute(<SplashScreen />));
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text accessibilityRole="header">Lumara</Text>
+    <NavigationContainer ref={navKey}>
+      <OverlayHost>
+        <PageStack initialRoute={initialRoute} />
+      </OverlayHost>
+    </NavigationContainer>
+  );
+}
+
+/** The root view: the app-wide providers around the app. */
+export function MyApp() {
+  useEffect(() => {
+    if (FirebaseRemoteConfigExtensions.recordVideo) void smartlook.start();
+    const adjust = locator.isRegistered(AdjustServiceKey) ? locator.get(AdjustServiceKey) : null;
+    adjust?.initial();
+    const subscription = AppState.addEventListener('change', (state) => {
+      // The attribution service has no calls of its own for these; its SDK takes them.
+      if (state === 'active') adjustSdk.onResume();
+      else if (state === 'background') adjustSdk.onPause();
+    });
+    return () => {
+      subscription.remove();
+      void boxEnvironment.boxStore().closeAll();
+    };
+  }, []);
+  return (
+    <MultiProvider
+      providers={[
+        (c) => (
+          <ChangeNotifierProvider value={appProviders.localization}>{c}</ChangeNotifierProvider>
+        ),
+        (c) => <AppThemeProvider theme={appProviders.theme}>{c}</AppThemeProvider>,
+        (c) => (
+          <ChangeNotifierProvider value={appProviders.shoppingCart}>{c}</ChangeNotifierProvider>
+        ),
+        (c) => (
+          <ChangeNotifierProvider value={appProviders.shoppingCartBadge}>
+            {c}
+          </ChangeNotifierProvider>
+        ),
+        (c) => (
+          <ChangeNotifierProvider value={appProviders.notifications}>{c}</ChangeNotifierProvider>
+        ),
+        (c) => (
+          <ChangeNotifierProvider value={appProviders.connectivity}>{c}</ChangeNotifierProvider>
+        ),
+        (c) => <ChangeNotifierProvider value={NavBarProvider.of()}>{c}</ChangeNotifierProvider>,
+        (c) => <ChangeNotifierProvider value={ReloadProvider.of()}>{c}</ChangeNotifierProvider>,
+        (c) => <BlocProvider value={appProviders.logger}>{c}</BlocProvider>,
+      ]}
+    >
+      <AppContent />
+    </MultiProvider>
+  );
+}
+
+/** Shown when start-up fails: the error and a button that runs start-up again. */
+export function StartupErrorPage({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  const colors = useColors();
+  const textStyles = useTextStyles();
+  const message = error instanceof Error ? error.message : String(error);
+  return (
+    <View style={[styles.center, { backgroundColor: colors.canvasAccent }]}>
+      <Text accessibilityRole="alert" style={[textStyles.subtitle1.primaryRegular, styles.text]}>
+        {message}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="retry"
+        onPress={onRetry}
+        style={[styles.retry, { backgroundColor: colors.primary }]}
+      >
+        <Text style={[textStyles.button.accentRegular, { color: colors.canvasAccent }]}>↻</Text>
+      </Pressable>
     </View>
   );
 }
 
+type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; error: unknown };
+
+/** Runs start-up, then shows the root view; a failed start-up offers a retry. */
+export function Root({ start = () => InitFunction.main() }: { start?: () => Promise<void> }) {
+  const fontsReady = useAppFonts();
+  const [attempt, setAttempt] = useState(0);
+  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+  useEffect(() => {
+    let live = true;
+    start().then(
+      () => live && setPhase({ kind: 'ready' }),
+      (error: unknown) => live && setPhase({ kind: 'failed', error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [start, attempt]);
+  let content: React.ReactNode = null;
+  if (phase.kind === 'ready' && fontsReady) content = <MyApp />;
+  else if (phase.kind === 'failed') {
+    content = (
+      <AppThemeProvider theme={appProviders.theme}>
+        <StartupErrorPage
+          error={phase.error}
+          onRetry={() => {
+            setPhase({ kind: 'starting' });
+            setAttempt((a) => a + 1);
+          }}
+        />
+      </AppThemeProvider>
+    );
+  }
+  return <SafeAreaProvider style={styles.fill}>{content}</SafeAreaProvider>;
+}
+
+/** The process entry: prepares the debug print and the state observer, returns the root component. */
 export function main(): React.ComponentType {
-  // The widget gallery of test builds, until the shell routes it beside its log screens.
+  if (!__DEV__) AnalysisDebugPrint.emptyPrintReleaseMode();
+  Bloc.observer = new LmAppBlocObserver();
+  InitFunction.networkErrorPageHost = networkErrorPageHost;
+  registerStartupLinkPages();
+  // The widget gallery of test builds opens on its own address.
   if (
     Platform.OS === 'web' &&
     globalThis.location?.pathname === galleryPath &&
@@ -22,5 +168,14 @@ export function main(): React.ComponentType {
   ) {
     return GalleryRoot;
   }
-  return BootRoot;
+  return function App() {
+    return <Root />;
+  };
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24 },
+  text: { textAlign: 'center' },
+  retry: { width: 56, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,66 @@
+import { OAuthToken } from '@/core/api/networkConnection';
+import { OAuth } from '@/core/api/oauth';
+import { CmsModuleRepository } from '@/data/repositories/cmsModuleRepository';
+import { ICmsModuleRepository } from '@/data/repositories/interfaces/ICmsModuleRepository';
+import { ISettingRepository } from '@/data/repositories/interfaces/ISettingRepository';
+import { ITrackingRepository } from '@/data/repositories/interfaces/ITrackingRepository';
+import { SettingRepository } from '@/data/repositories/settingRepository';
+import { TrackingRepository } from '@/data/repositories/trackingRepository';
+import { AdjustService, AdjustServiceKey } from '@/services/analyser/adjust/adjustService';
+import { Analyser, AnalyserKey } from '@/services/analyser/analyser';
+import { FirebaseService, FirebaseServiceKey } from '@/services/analyser/firebase/firebaseService';
+import { InsiderService, InsiderServiceKey } from '@/services/analyser/insider/insiderService';
+import {
+  AppSettingService,
+  appSettingServiceToken,
+} from '@/services/appSettings/appSettingService';
+import { CmsModuleService, CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import {
+  GenderLocalDataService,
+  GenderLocalDataServiceKey,
+} from '@/services/gender/genderLocalDataService';
+import {
+  LocalizationService,
+  localizationServiceToken,
+} from '@/services/localization/localizationService';
+import { TrackingService } from '@/services/tracking/trackingService';
+import { firebaseAnalytics } from '@/platform/analytics/analytics';
+import { insiderSdk } from '@/platform/insider/insider';
+
+import { locator, token } from './locator';
+
+export const TrackingServiceKey = token<TrackingService>('TrackingService');
+
+/**
+ * Registers the app's repositories and services, in the app's order. Only the
+ * token client is constructed here; everything else at its first request.
+ * Types whose feature has not been built yet are not registered.
+ */
+export function setupLocator(): void {
+  const oauth = () => locator.get(OAuthToken);
+  locator.registerSingleton(OAuthToken, new OAuth());
+  locator.registerLazySingleton(ISettingRepository, () => new SettingRepository(oauth()));
+  locator.registerLazySingleton(ICmsModuleRepository, () => new CmsModuleRepository(oauth()));
+  locator.registerLazySingleton(ITrackingRepository, () => new TrackingRepository(oauth()));
+  locator.registerLazySingleton(AnalyserKey, () => new Analyser());
+  locator.registerLazySingleton(FirebaseServiceKey, () => new FirebaseService(firebaseAnalytics));
+  locator.registerLazySingleton(
+    appSettingServiceToken,
+    () => new AppSettingService(locator.get(ISettingRepository)),
+  );
+  locator.registerLazySingleton(
+    localizationServiceToken,
+    () => new LocalizationService(locator.get(ISettingRepository)),
+  );
+  locator.registerLazySingleton(GenderLocalDataServiceKey, () => new GenderLocalDataService());
+  locator.registerLazySingleton(
+    CmsModuleServiceKey,
+    () => new CmsModuleService(locator.get(ICmsModuleRepository)),
+  );
+  locator.registerLazySingleton(AdjustServiceKey, () => new AdjustService());
+  locator.registerLazySingleton(InsiderServiceKey, () => new InsiderService(insiderSdk));
+  locator.registerLazySingleton(
+    TrackingServiceKey,
+    () => new TrackingService(locator.get(ITrackingRepository)),
+  );
+}

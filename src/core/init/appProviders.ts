@@ -1,0 +1,73 @@
+import { ConnectivityNotifier } from '@/core/init/connectivity';
+import { LocalizationHelper } from '@/core/helpers/localizationHelper';
+import { LocalDb } from '@/data/local/localDb';
+import { LogHelper } from '@/services/log/logHelper';
+import { LoggerCubit } from '@/services/log/loggerCubit';
+import { NotificationsProvider } from '@/services/notification/notificationsProvider';
+import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
+import { ShoppingCartProvider } from '@/services/shoppingCart/shoppingCartProvider';
+import { AppTheme, AppThemeType } from '@/ui/style/appTheme';
+
+/**
+ * The app-wide notifiers and state holders that the root view provides. Each
+ * is created on first use and lives for the whole run; code without a view
+ * reaches the root instances here.
+ */
+class AppProviders {
+  private _theme: AppTheme | null = null;
+  private _shoppingCart: ShoppingCartProvider | null = null;
+  private _shoppingCartBadge: ShoppingCartBadgeProvider | null = null;
+  private _notifications: NotificationsProvider | null = null;
+  private _connectivity: ConnectivityNotifier | null = null;
+  private _logger: LoggerCubit | null = null;
+
+  get localization(): LocalizationHelper {
+    return LocalizationHelper.instance;
+  }
+
+  get theme(): AppTheme {
+    if (!this._theme) {
+      this._theme = new AppTheme({
+        store: () => {
+          try {
+            return LocalDb.intGlobal;
+          } catch {
+            return null;
+          }
+        },
+      });
+      void this._theme.setTheme(AppThemeType.none);
+    }
+    return this._theme;
+  }
+
+  get shoppingCart(): ShoppingCartProvider {
+    return (this._shoppingCart ??= new ShoppingCartProvider());
+  }
+
+  get shoppingCartBadge(): ShoppingCartBadgeProvider {
+    return (this._shoppingCartBadge ??= new ShoppingCartBadgeProvider());
+  }
+
+  get notifications(): NotificationsProvider {
+    return (this._notifications ??= new NotificationsProvider());
+  }
+
+  get connectivity(): ConnectivityNotifier {
+    if (!this._connectivity) {
+      this._connectivity = new ConnectivityNotifier();
+      void this._connectivity.initialLoad();
+    }
+    return this._connectivity;
+  }
+
+  get logger(): LoggerCubit {
+    if (!this._logger) {
+      this._logger = new LoggerCubit();
+      LogHelper.attach(this._logger);
+    }
+    return this._logger;
+  }
+}
+
+export const appProviders = new AppProviders();

@@ -1,0 +1,119 @@
+import { Platform } from 'react-native';
+
+import { apiDependencies } from '@/core/api/apiDependencies';
+import type { NetworkErrorPageHost } from '@/core/api/socketExeptionHandle';
+import { currentCulture, initializeApiHeader, initializeDevice } from '@/core/api/apiHeaderBuilder';
+import { setupLocator } from '@/core/dependency/setupLocator';
+import { locator } from '@/core/dependency/locator';
+import { AppSetting, initializeResources, initializeSettings } from '@/core/settings/appSettings';
+import { LocalData } from '@/data/local/localData';
+import { LocalDb } from '@/data/local/localDb';
+import { LocalManagerHelper } from '@/data/local/localManagerHelper';
+import { crashReporting } from '@/platform/crashReporting/crashReporting';
+import { analyserListeners } from '@/services/analyser/analyser';
+import { wireAnalytics } from '@/services/analyser/analyticsWiring';
+import { FirebaseNotificationService } from '@/services/analyser/firebase/firebaseNotificationService';
+import { SmartlookEx } from '@/services/analyser/smartlook/smartlookEx';
+import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+
+import { AppGlobal } from './appGlobal';
+import { appProviders } from './appProviders';
+import { AppEnvironment } from './environment';
+import { DefaultFirebaseOptions, type FirebaseOptions } from './firebaseOptions';
+import { FirebaseRemoteConfigExtensions } from './firebaseRemoteConfigExtensions';
+import { installNetworkErrorPage } from './networkErrorPageHost';
+import { openFirstRunCulturePage } from './startup/firstRunCulturePage';
+
+/** The default home landing page, warmed after a culture change. */
+export const homeLandingPageId = 'DA7154B4-D556-484A-B2F3-8FEE96FF260C';
+
+/** The path of the app's documents directory, set during start-up. */
+export let documentsDirectoryPath = '';
+
+/** The options the default Firebase app was started with. */
+export let firebaseApp: FirebaseOptions | null = null;
+
+const biometricTypes = ['face', 'fingerprint', 'iris', 'strong', 'weak'];
+
+/** Forgets every biometric quick login. */
+async function clearQuickLogins(): Promise<void> {
+  for (const type of biometricTypes) {
+    await LocalDb.stringGlobal.delete(`fastlogin.${type}.refreshToken`);
+    await LocalDb.boolGlobal.add(`fastlogin.${type}`, false);
+  }
+}
+
+function documentsDirectory(): string {
+  if (Platform.OS === 'web') return '';
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { Paths } = require('expo-file-system') as typeof import('expo-file-system');
+    return Paths.document.uri;
+  } catch {
+    return '';
+  }
+}
+
+type ErrorHandler = (error: unknown, isFatal?: boolean) => void;
+interface ErrorUtilsLike {
+  getGlobalHandler(): ErrorHandler;
+  setGlobalHandler(handler: ErrorHandler): void;
+}
+
+/** Every error of the view toolkit goes to crash reporting as non-fatal. */
+function routeErrorsToCrashReporting(): void {
+  const report = (error: unknown) => {
+    void crashReporting.recordError(error, { fatal: false, reason: 'view toolkit error' });
+  };
+  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
+  if (errorUtils) {
+    const previous = errorUtils.getGlobalHandler();
+    errorUtils.setGlobalHandler((error, isFatal) => {
+      report(error);
+      previous(error, isFatal);
+    });
+  } else if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    window.addEventListener('error', (event) => report(event.error ?? event.message));
+  }
+}
+
+/** The start-up sequence before the root view, and the re-initialisation after a culture change. */
+export const InitFunction = {
+  /** The page a lost connection opens; the root module names it. */
+  networkErrorPageHost: null as NetworkErrorPageHost | null,
+
+  async main(): Promise<void> {
+    await AppEnvironment.instance.init();
+    // The box store keeps no directory of its own here: boxes live where the platform store puts them.
+    setupLocator();
+    if (InitFunction.networkErrorPageHost)
+      installNetworkErrorPage(InitFunction.networkErrorPageHost);
+    apiDependencies.openFirstRunCulturePage = openFirstRunCulturePage;
+    await LocalManagerHelper.init();
+    await LocalData.init();
+    await LocalManagerHelper.initGlobalBox();
+    await LocalManagerHelper.globalDataTransfer();
+    documentsDirectoryPath = documentsDirectory();
+    initializeApiHeader();
+    await initializeDevice();
+    firebaseApp = DefaultFirebaseOptions.currentPlatform;
+    await FirebaseRemoteConfigExtensions.init();
+    if (FirebaseRemoteConfigExtensions.recordVideo) await SmartlookEx.init();
+    await FirebaseNotificationService.instance.initFirebaseMessaging();
+    await crashReporting.setCollectionEnabled(true);
+    routeErrorsToCrashReporting();
+    wireAnalytics();
+    analyserListeners();
+  },
+
+  async changeLanguageInit(): Promise<void> {
+    await AppSetting.initRegionSetting();
+    await initializeResources();
+    await locator.get(CmsModuleServiceKey).getLandingPage(homeLandingPageId);
+    await initializeSettings();
+    AppGlobal.rebuildPhoneMaskFormatter();
+    await clearQuickLogins();
+    await appProviders.localization.setLanguageLocale(currentCulture?.culture ?? null);
+    appProviders.shoppingCart.clearStorylyExternalData();
+  },
+};

@@ -1,0 +1,73 @@
+import { screenDetails } from '@/core/api/apiHeaderBuilder';
+import { locator } from '@/core/dependency/locator';
+import { asJsonObject } from '@/core/json/jsonReaders';
+import { initializeSettings, settings } from '@/core/settings/appSettings';
+import { Cubit } from '@/core/state/cubit';
+import { CmsModuleSplashScreen } from '@/data/models/common/cmsModuleSplashScreen';
+import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
+import { AnalyserKey } from '@/services/analyser/analyser';
+
+import { AppSettingState, type SplashImage } from './appSettingsState';
+
+export type ImageFetch = (url: string) => Promise<Response>;
+
+/** The splash entry for the screen: tall screens (ratio above 2, or unknown) take "Xxhdpi". */
+export function splashEntryFor(
+  entries: readonly CmsModuleSplashScreen[],
+  height: number | null | undefined,
+  width: number | null | undefined,
+): CmsModuleSplashScreen | undefined {
+  const ratio = (height ?? NaN) / (width ?? NaN);
+  const variant = ratio > 2 || Number.isNaN(ratio) ? 'Xxhdpi' : 'Xxxhdpi';
+  return entries.find((e) => e.t === variant);
+}
+
+/** The splash screen's state holder: server settings, then the splash image. */
+export class AppSettingsCubit extends Cubit<AppSettingState> {
+  constructor(private readonly fetchImage: ImageFetch = (url) => fetch(url)) {
+    super(new AppSettingState());
+  }
+
+  async load(): Promise<void> {
+    this.setAdjustSplashScreenViewEvent();
+    try {
+      this.emit(this.state.copy(true));
+      await initializeSettings();
+      const image = await this.loadImage();
+      this.emit(this.state.copy(false, { image }));
+    } catch {
+      this.emit(this.state.copy(false));
+    }
+  }
+
+  /** The splash image for this screen; only a 200 reply with an image type counts. */
+  async loadImage(): Promise<SplashImage | null> {
+    try {
+      const cmss = settings?.cmss;
+      if (!settings || !cmss) return null;
+      const list: unknown = JSON.parse(cmss);
+      if (!Array.isArray(list) || list.length === 0) return null;
+      const entries = list.map((e) => CmsModuleSplashScreen.fromJson(asJsonObject(e)));
+      const entry = splashEntryFor(entries, screenDetails?.height, screenDetails?.width);
+      if (!entry?.fp) return null;
+      const url = settings.cdnUrl(entry.fp);
+      if (!url) return null;
+      const reply = await this.fetchImage(url);
+      const contentType = reply.headers.get('content-type') ?? '';
+      if (reply.status !== 200 || !contentType.toLowerCase().startsWith('image/')) return null;
+      const bytes = new Uint8Array(await reply.arrayBuffer());
+      if (bytes.length === 0) return null;
+      return { bytes, contentType: contentType.split(';')[0].trim() };
+    } catch {
+      return null;
+    }
+  }
+
+  setAdjustSplashScreenViewEvent(): void {
+    try {
+      locator.get(AnalyserKey).adjustAnalysis(AdjustEventName.splashScreenView);
+    } catch {
+      // ignored
+    }
+  }
+}

@@ -1,0 +1,109 @@
+import React, { useEffect, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { locator } from '@/core/dependency/locator';
+import { AppSetting, getResource } from '@/core/settings/appSettings';
+import type { LandingPageModel } from '@/data/models/landingPage/landingPageModel';
+import { CmsModuleServiceKey, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { LoadingPage } from '@/ui/pages/loadingPage';
+import { InitialLandingSection } from '@/ui/views/cms/initial/initialLandingSection';
+import { SimpleAlertDialog, popTopDialog } from '@/ui/views/shared/dialog/alertDialogs';
+import { LmAppBar } from '@/ui/views/shared/lmAppBar';
+
+/** The first-run landing page of the gender choice. */
+export const initialLandingPageId = 'bb38d336-accd-43a9-89ac-f87d0fa7703c';
+
+type Content =
+  | { kind: 'loading' }
+  | { kind: 'error'; message: string }
+  | { kind: 'loaded'; page: LandingPageModel | null };
+
+function SearchNotFoundIcon({ color }: { color: string }) {
+  return (
+    <Svg width={64} height={64} viewBox="0 0 64 64">
+      <Circle cx={27} cy={27} r={17} stroke={color} strokeWidth={3} fill="none" />
+      <Path d="M40 40l14 14" stroke={color} strokeWidth={3} />
+    </Svg>
+  );
+}
+
+/** Asks a new shopper to choose a gender department before the navigation shell opens. */
+export function InitialLandingPage({
+  isProductSearch = false,
+  searchedTextNotFound = false,
+}: {
+  isProductSearch?: boolean;
+  searchedTextNotFound?: boolean;
+}) {
+  const colors = useColors();
+  const textStyles = useTextStyles();
+  const [cmsModuleService] = useState<CmsModuleService>(() => locator.get(CmsModuleServiceKey));
+  const [content, setContent] = useState<Content>({ kind: 'loading' });
+
+  useEffect(() => {
+    let live = true;
+    cmsModuleService.getLandingPage(initialLandingPageId).then(
+      (page) => live && setContent({ kind: 'loaded', page }),
+      (error: unknown) => live && setContent({ kind: 'error', message: String(error) }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [cmsModuleService]);
+
+  useEffect(() => {
+    if (isProductSearch) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      void SimpleAlertDialog.alertMessage(
+        () => {
+          popTopDialog();
+          AppSetting.closeApp();
+        },
+        () => popTopDialog(),
+        getResource('exit.app.warning'),
+        getResource('warning'),
+      );
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isProductSearch]);
+
+  let body: React.ReactNode = null;
+  if (content.kind === 'loading') body = <LoadingPage />;
+  else if (content.kind === 'error') body = <Text style={styles.error}>{content.message}</Text>;
+  else if (content.page) {
+    body = (
+      <ScrollView>
+        {searchedTextNotFound ? (
+          <View style={styles.notice}>
+            <View style={styles.noticeIcon}>
+              <SearchNotFoundIcon color={colors.primary} />
+            </View>
+            <Text style={[textStyles.subtitle2.primaryBold, styles.noticeText]}>
+              {getResource('matched.result.not.found')}
+            </Text>
+          </View>
+        ) : null}
+        {content.page.llml.map((location, i) => (
+          <InitialLandingSection key={location.lid ?? i} viewLocation={location} />
+        ))}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={[styles.page, { backgroundColor: colors.canvasAccent }]}>
+      <LmAppBar />
+      <View style={styles.page}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  error: { margin: 8, textAlign: 'center', alignSelf: 'center' },
+  notice: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  noticeIcon: { flex: 1, marginLeft: 20, marginRight: 12, alignItems: 'center' },
+  noticeText: { flex: 2, textAlign: 'left', fontWeight: '600' },
+});

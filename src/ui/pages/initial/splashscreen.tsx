@@ -1,0 +1,50 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { initializeScreen } from '@/core/api/apiHeaderBuilder';
+import { BlocProvider, useBloc } from '@/core/state/blocReact';
+import { AppSettingsCubit } from '@/services/shared/cubit/appSettingsCubit';
+import { SplashAssetWidget } from '@/ui/views/cms/initial/splashAssetWidget';
+import { SplashScreenBuilder } from '@/ui/views/cms/initial/splashScreenBuilder';
+
+function SplashContent({ startup }: { startup?: () => Promise<void> }) {
+  const state = useBloc(AppSettingsCubit);
+  const [opacity] = useState(() => new Animated.Value(1));
+  const loading = state.isLoading;
+  useEffect(() => {
+    opacity.setValue(0);
+    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+  }, [loading, opacity]);
+  return (
+    <Animated.View style={[styles.fill, { opacity }]}>
+      {loading ? (
+        <SplashAssetWidget />
+      ) : (
+        <SplashScreenBuilder image={state.image} startup={startup} />
+      )}
+    </Animated.View>
+  );
+}
+
+/** The first page of every start: settings and the splash image, then the rest of start-up. */
+export function SplashScreen({ startup }: { startup?: () => Promise<void> }) {
+  const { width, height, scale } = useWindowDimensions();
+  useEffect(() => {
+    initializeScreen({ width, height, scale });
+  }, [width, height, scale]);
+  return (
+    <View style={styles.fill}>
+      <BlocProvider
+        create={() => {
+          const cubit = new AppSettingsCubit();
+          void cubit.load();
+          return cubit;
+        }}
+      >
+        <SplashContent startup={startup} />
+      </BlocProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,94 @@
+import React, { type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getResource } from '@/core/settings/appSettings';
+import { ChangeLanguagePage } from '@/ui/pages/account/changeLanguagePage';
+import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
+import { NavPageNew } from '@/ui/pages/navPageNew';
+import { LogsScreen } from '@/ui/pages/initial/logsScreen';
+import { SplashScreen } from '@/ui/pages/initial/splashscreen';
+import { VariablesScreen } from '@/ui/pages/initial/variablesScreen';
+import { GalleryPage } from '@/ui/pages/gallery/galleryPage';
+import { useTextStyles } from '@/ui/style/themeHooks';
+import { BasePage } from '@/ui/views/shared/basePage';
+
+import { CupertinoRoute } from './cupertinoRoute';
+import { FadeRoute } from './faderoute';
+import { registerLinkPage } from './linkPages';
+import type { PageRoute } from './pageRoute';
+
+/** Stands in for a named page whose feature is not part of the app yet. */
+function NamedPagePlaceholder({ name }: { name: string }) {
+  const textStyles = useTextStyles();
+  return (
+    <View style={styles.center}>
+      <Text accessibilityRole="header" style={textStyles.subtitle1.primaryRegular}>
+        {getResource('page.placeholder', [name])}
+      </Text>
+    </View>
+  );
+}
+
+/** The pages that named routes and start-up open; features replace their entry when they land. */
+export const namedPages: Record<string, () => ReactElement> = {
+  home: () => <NamedPagePlaceholder name="HomePage" />,
+  catalog: () => <NamedPagePlaceholder name="CatalogPage" />,
+  search: () => <NamedPagePlaceholder name="ProductSearchPage" />,
+  login: () => <NamedPagePlaceholder name="LoginRegisterPage" />,
+  productDetail: () => <NamedPagePlaceholder name="ProductDetailPageV2" />,
+  customer: () => <NamedPagePlaceholder name="AccountNewMainPage" />,
+  'customer-changeaccountpassword': () => <NamedPagePlaceholder name="ChangePasswordPage" />,
+  'customer-addresses': () => <NamedPagePlaceholder name="AddressHomePage" />,
+  nav: () => <NavPageNew fullScreenInnerRoute={false} />,
+};
+
+/** Pages wrapped in the scaffold, as the named routes show them. */
+const inBasePage = new Set([
+  'home',
+  'catalog',
+  'customer',
+  'customer-changeaccountpassword',
+  'customer-addresses',
+  'nav',
+  '/variables',
+]);
+
+/** A standard page route that keeps its state. */
+function standardRoute(page: ReactElement): PageRoute<unknown> {
+  return new CupertinoRoute(() => page);
+}
+
+function page(name: string): ReactElement | null {
+  if (name === 'initial') return <InitialLandingPage />;
+  if (name === '/variables') return <VariablesScreen />;
+  if (name === '/logs') return <LogsScreen />;
+  if (name === '/gallery') return <GalleryPage />;
+  const build = namedPages[name];
+  return build ? build() : null;
+}
+
+export const AppRouter = {
+  /** The page route of a named navigation; names outside the table open the splash screen. */
+  generateRoute(name: string | null | undefined): PageRoute<unknown> {
+    const found = name ? page(name) : null;
+    if (!found) return new FadeRoute(<SplashScreen />);
+    return standardRoute(inBasePage.has(name!) ? <BasePage body={found} /> : found);
+  },
+
+  /** The navigation shell, as start-up and the first-run page open it. */
+  shellPage(): ReactElement {
+    return namedPages.nav();
+  },
+};
+
+/** The pages of this part of the app that links open. */
+export function registerStartupLinkPages(): void {
+  registerLinkPage('InitialLandingPage', () => <InitialLandingPage />);
+  registerLinkPage('ChangeLanguagePage', (inputs) => (
+    <ChangeLanguagePage isInitialSelection={inputs.isInitial === true} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

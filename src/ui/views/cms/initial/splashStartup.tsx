@@ -1,0 +1,95 @@
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { apiHeader, initializeCulture } from '@/core/api/apiHeaderBuilder';
+import { locator } from '@/core/dependency/locator';
+import { AppGlobal } from '@/core/init/appGlobal';
+import { AppSocket } from '@/core/init/appSocket';
+import { appProviders } from '@/core/init/appProviders';
+import { navigation } from '@/core/init/navigation/navigationService';
+import { TrackingHelper } from '@/core/helpers/validations/trackingHelper';
+import {
+  AppSetting,
+  initializeCustomer,
+  initializeResources,
+  regionSettings,
+} from '@/core/settings/appSettings';
+import { LocalDb } from '@/data/local/localDb';
+import { LocalManagerHelper } from '@/data/local/localManagerHelper';
+import type { CheckForUpdateModel } from '@/data/models/appSettings/CheckForUpdateModel';
+import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
+import { InitialLandingPage, initialLandingPageId } from '@/ui/pages/initial/initialLandingPage';
+import { AppRouter } from '@/ui/routes/appRouter';
+
+export const homeLandingPageId = 'DA7154B4-D556-484A-B2F3-8FEE96FF260C';
+
+/** What the splash's start-up hands to other parts of the app; tests replace entries. */
+export interface SplashStartupServices {
+  /** Shows the update dialog; completes with true only when the shopper may go on. */
+  showUpdateDialog(update: CheckForUpdateModel): Promise<boolean>;
+  /** Hands the starting link and later links to the deep-link handling. */
+  handOverDeepLinks(): Promise<void>;
+  /** Waits between the token upkeep and the first page. */
+  wait(ms: number): Promise<void>;
+}
+
+export const splashStartupServices: SplashStartupServices = {
+  showUpdateDialog: () => new Promise<boolean>(() => undefined),
+  handOverDeepLinks: async () => undefined,
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+};
+
+function replaceSplash(page: React.ReactElement): void {
+  void navigation.pushReplacement(null, navigation.fadeRoute(page, { transitionDuration: 500 }));
+}
+
+/** Opens the first page: the shell when a gender was chosen at first run, else the first-run page. */
+async function openFirstPage(): Promise<void> {
+  const gender = locator.get(GenderLocalDataServiceKey);
+  const cms = locator.get(CmsModuleServiceKey);
+  const tabId = gender.getGenderTabId();
+  if (tabId) {
+    if (gender.isFirstGenderSelected() !== null) {
+      await cms.getLandingPage(homeLandingPageId);
+      replaceSplash(AppRouter.shellPage());
+    } else {
+      replaceSplash(<InitialLandingPage />);
+    }
+    return;
+  }
+  await cms.getLandingPage(initialLandingPageId);
+  replaceSplash(<InitialLandingPage />);
+}
+
+/** The second half of start-up, run by the splash after its first frame. */
+export async function runSplashStartup(
+  services: SplashStartupServices = splashStartupServices,
+): Promise<void> {
+  try {
+    await AppSetting.initializeGuestCustomer();
+    await initializeCulture();
+    await AppSetting.initRegionSetting();
+    AppGlobal.rebuildPhoneMaskFormatter();
+    await LocalManagerHelper.initRegionlBox();
+    if (Platform.OS === 'android') await appProviders.theme.refreshTheme();
+    await initializeResources();
+    if (regionSettings?.webChatEnabled === true) AppSocket.i.socketInit();
+
+    let canContinue = true;
+    const update = await AppSetting.appService.checkForUpdate(apiHeader.v ?? '');
+    const data = update?.data ?? null;
+    if (data) canContinue = await services.showUpdateDialog(data);
+
+    if (canContinue) {
+      await initializeCustomer();
+      await services.wait(300);
+      await openFirstPage();
+      await services.handOverDeepLinks();
+      AppGlobal.isFirstTimeRun = LocalDb.boolGlobal.get('isFirstTimeRun') ?? true;
+      TrackingHelper.i.trackingSetEvent('AppInitial');
+    }
+  } finally {
+    await AppSetting.initializeSyteSessionId();
+  }
+}
