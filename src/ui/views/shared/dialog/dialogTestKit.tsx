@@ -4,7 +4,8 @@ import { View } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { setResources } from '@/core/settings/appSettings';
+import { setRegionSettings, setResources } from '@/core/settings/appSettings';
+import { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
 import { overlay } from '@/ui/views/shared/overlay/overlayHost';
 
 import { sendBackKey } from './dialogRoute';
@@ -58,4 +59,9 @@ export function clearOverlay(): void {
 /** An empty screen under the app's providers and overlay host, where dialogs open. */
 export function mountOverlayHost() {
   return renderWithProviders(<View />);
+}
+
+/** Installs regional settings with the given values (the rest as the model defaults them). */
+export function installRegion(values: Record<string, unknown>): void {
+  setRegionSettings(RegionSettingModel.fromJson({ recommendationIDList: [], ...values }));
 }

@@ -1,0 +1,107 @@
+import { ApiParameter } from '@/core/api/apiparameter';
+import { StatusEnum, toStatusEnum } from '@/core/api/apiStatusEnum';
+import { BaseRepository } from '@/core/api/baseRepository';
+import { OAuth } from '@/core/api/oauth';
+import { getResource } from '@/core/settings/appSettings';
+import { Cubit } from '@/core/state/cubit';
+
+/** Where a favourite or notify-me action comes from. */
+export enum FavoritePageType {
+  none = 'none',
+  basket = 'basket',
+  catalog = 'catalog',
+  combine = 'combine',
+  favorite = 'favorite',
+  productDetail = 'productDetail',
+}
+
+export enum CustomerMarkType {
+  favorite = 'favorite',
+  notification = 'notification',
+}
+
+/** The server's identifiers of the mark types ("ti"). */
+export const customerMarkTypeIds: Record<CustomerMarkType, string> = {
+  [CustomerMarkType.favorite]: '363C076D-40AF-4D2E-95B6-01AE2684456C',
+  [CustomerMarkType.notification]: '0EBD9148-645E-4EB0-98EB-996E6230CF50',
+};
+
+export abstract class CustomerMarkV2State {
+  constructor(readonly pageType: FavoritePageType) {}
+}
+export class CustomerMarkV2Initial extends CustomerMarkV2State {}
+export class CustomerMarkV2Loading extends CustomerMarkV2State {
+  constructor(
+    pageType: FavoritePageType,
+    readonly markType: CustomerMarkType,
+  ) {
+    super(pageType);
+  }
+}
+export class CustomerMarkV2Loaded extends CustomerMarkV2State {
+  constructor(
+    pageType: FavoritePageType,
+    readonly markType: CustomerMarkType,
+    readonly message: string | null,
+    readonly email: string | null = null,
+  ) {
+    super(pageType);
+  }
+}
+export class CustomerMarkV2Fail extends CustomerMarkV2State {
+  constructor(
+    pageType: FavoritePageType,
+    readonly message: string | null,
+  ) {
+    super(pageType);
+  }
+}
+
+/** The app-wide favourite and stock-notification state holder (stock notifications here). */
+export class CustomerMarkV2Cubit extends Cubit<CustomerMarkV2State> {
+  constructor(private readonly repository: BaseRepository = new BaseRepository(new OAuth())) {
+    super(new CustomerMarkV2Initial(FavoritePageType.none));
+  }
+
+  async addNotify(
+    productVariantIndex: number,
+    productLongCode: string | null,
+    pageType: FavoritePageType,
+    guestEmail: string | null,
+    pvmid: string | null,
+  ): Promise<void> {
+    void productLongCode;
+    const type = CustomerMarkType.notification;
+    this.emit(new CustomerMarkV2Loading(pageType, type));
+    try {
+      const result = await this.repository.postObject('Customer/AddCustomerMarkV2', {
+        parameters: [
+          new ApiParameter('ti', customerMarkTypeIds[type]),
+          new ApiParameter('atn', 'true'),
+          new ApiParameter('ge', guestEmail),
+          new ApiParameter('pvmid', pvmid),
+          new ApiParameter('pvid', String(productVariantIndex)),
+        ],
+      });
+      if (result?.st != null && toStatusEnum(result.st) === StatusEnum.successful) {
+        this.emit(
+          new CustomerMarkV2Loaded(
+            pageType,
+            type,
+            result.fmsg || getResource('add.notification.success'),
+            guestEmail,
+          ),
+        );
+      } else {
+        this.emit(
+          new CustomerMarkV2Fail(
+            pageType,
+            result?.message || result?.fmsg || getResource('noservice'),
+          ),
+        );
+      }
+    } catch {
+      this.emit(new CustomerMarkV2Fail(pageType, getResource('noservice')));
+    }
+  }
+}

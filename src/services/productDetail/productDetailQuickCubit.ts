@@ -1,0 +1,54 @@
+import { StatusEnum, toStatusEnum } from '@/core/api/apiStatusEnum';
+import { getResource } from '@/core/settings/appSettings';
+import { Cubit } from '@/core/state/cubit';
+import type {
+  DidezuQuickViewModel,
+  ProductDetailQuickModel,
+} from '@/data/models/productDetail/productDetailQuickModel';
+
+import { productDetailService, type ProductDetailService } from './productDetailService';
+
+export abstract class ProductDetailQuickState {}
+export class ProductDetailQuickInitial extends ProductDetailQuickState {}
+export class ProductDetailQuickLoading extends ProductDetailQuickState {}
+export class ProductDetailQuickLoaded extends ProductDetailQuickState {
+  constructor(
+    readonly model: ProductDetailQuickModel,
+    readonly productLongCode: string | null,
+  ) {
+    super();
+  }
+}
+export class ProductDetailQuickFail extends ProductDetailQuickState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** Loads one product's quick view. */
+export class ProductDetailQuickCubit extends Cubit<ProductDetailQuickState> {
+  private readonly service: ProductDetailService;
+
+  constructor(service?: ProductDetailService) {
+    super(new ProductDetailQuickInitial());
+    this.service = service ?? productDetailService();
+  }
+
+  async load(request: DidezuQuickViewModel): Promise<void> {
+    this.emit(new ProductDetailQuickLoading());
+    try {
+      const result = await this.service.getProductDetailQuickView(request.productVariantIndex);
+      if (result.st != null && toStatusEnum(result.st) === StatusEnum.successful && result.data) {
+        this.emit(
+          new ProductDetailQuickLoaded(result.data, request.productLongCode ?? result.data.plc),
+        );
+      } else {
+        this.emit(
+          new ProductDetailQuickFail(result.fmsg || result.message || getResource('noservice')),
+        );
+      }
+    } catch {
+      this.emit(new ProductDetailQuickFail(getResource('noservice')));
+    }
+  }
+}

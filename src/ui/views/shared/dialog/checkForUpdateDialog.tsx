@@ -1,0 +1,84 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppEnvironment } from '@/core/init/environment';
+import { getResource } from '@/core/settings/appSettings';
+import type { CheckForUpdateModel } from '@/data/models/appSettings/CheckForUpdateModel';
+import { launcher } from '@/platform/launcher/launcherProvider';
+import { argb, white } from '@/ui/style/color';
+import { useThemeData } from '@/ui/style/themeHooks';
+
+import { AlertDialogFrame, ElevatedButton, Gap } from './dialogParts';
+import { showDialog, useDialogPop } from './dialogRoute';
+
+/** The store address: the build's own, else the one of the reply. */
+export function updateStoreUrl(data: CheckForUpdateModel, storeUrl: string | null): string | null {
+  return storeUrl ? storeUrl : data.url;
+}
+
+async function openStore(data: CheckForUpdateModel): Promise<void> {
+  let own: string | null = null;
+  try {
+    own = AppEnvironment.instance.storeURL ?? null;
+  } catch {
+    own = null;
+  }
+  const url = updateStoreUrl(data, own);
+  if (!url) return;
+  try {
+    const apps = launcher();
+    if (await apps.canOpenURL(url)) await apps.openURL(url);
+  } catch {
+    // Nothing opens; the dialog stays.
+  }
+}
+
+/** Tells of a newer version; only an update that may be postponed can be closed. */
+export function CheckForUpdateDialog({ data }: { data: CheckForUpdateModel }) {
+  const pop = useDialogPop();
+  const theme = useThemeData();
+  const body = { ...theme.textTheme.bodyLarge, fontWeight: '400' as const };
+  return (
+    <AlertDialogFrame
+      label="check_for_update_dialog"
+      inset={{ left: 32, right: 32, top: 24, bottom: 24 }}
+      title={
+        <Text style={[theme.textTheme.titleMedium, styles.header]}>
+          {getResource('app.update.header')}
+        </Text>
+      }
+    >
+      <Text style={[body, { fontSize: 16 }]}>{data.message}</Text>
+      <Gap height={20} />
+      <Text style={body}>
+        {getResource('app.update.version')}
+        <Text style={styles.bold}>{data.v}</Text>
+      </Text>
+      <Gap height={30} />
+      <ElevatedButton onPressed={() => void openStore(data)}>
+        {getResource('app.update.ok')}
+      </ElevatedButton>
+      {data.isOptional ? (
+        <>
+          <Gap height={8} />
+          <ElevatedButton color={argb(0xff9e9e9e)} onPressed={() => pop(true)}>
+            <Text style={{ color: white }}>{getResource('app.update.cancel')}</Text>
+          </ElevatedButton>
+        </>
+      ) : null}
+    </AlertDialogFrame>
+  );
+}
+
+/** Completes with true when the shopper postpones an optional update; a required one never completes. */
+CheckForUpdateDialog.show = function show(data: CheckForUpdateModel): Promise<boolean | null> {
+  return showDialog<boolean>(() => <CheckForUpdateDialog data={data} />, {
+    barrierDismissible: false,
+    onBack: () => undefined,
+  });
+};
+
+const styles = StyleSheet.create({
+  header: { fontWeight: '700', fontSize: 24 },
+  bold: { fontWeight: '700' },
+});

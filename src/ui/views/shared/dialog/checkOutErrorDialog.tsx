@@ -1,0 +1,99 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
+import { getResource } from '@/core/settings/appSettings';
+import { argb } from '@/ui/style/color';
+import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
+import { ImageIcon } from '@/ui/views/shared/imageIcon';
+
+import { AlertDialogFrame, CloseCross, ElevatedButton, Gap } from './dialogParts';
+import { showDialog, useDialogPop } from './dialogRoute';
+import { SharedImages } from './sharedImages';
+
+function Header() {
+  const colors = useColors();
+  return (
+    <View style={styles.centre}>
+      <View>
+        <ImageIcon source={SharedImages.checkOutError} size={60} color={colors.primary} />
+        <View style={[styles.badge, { backgroundColor: colors.accent }]}>
+          <ImageIcon source={SharedImages.checkOutClose} size={35} color={argb(0xffff1f1f)} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Why a payment or order step failed. */
+export function CheckOutErrorDialog({ message }: { message: string }) {
+  const pop = useDialogPop();
+  const theme = useThemeData();
+  const textStyles = useTextStyles();
+  return (
+    <AlertDialogFrame label="checkout_error_dialog" title={<Header />}>
+      <Gap height={10} />
+      {toHtml(message, { style: { ...theme.textTheme.titleSmall, fontWeight: '700' } })}
+      <Gap height={30} />
+      <ElevatedButton onPressed={() => pop()}>
+        <Text style={textStyles.button.accentRegular}>{getResource('common.close')}</Text>
+      </ElevatedButton>
+    </AlertDialogFrame>
+  );
+}
+
+/** The same for a failed Paycell credit payment. */
+export function PaycellErrorDialog({ message }: { message: string }) {
+  const pop = useDialogPop();
+  const theme = useThemeData();
+  const textStyles = useTextStyles();
+  const body = { ...theme.textTheme.bodyLarge, fontWeight: '400' as const };
+  return (
+    <AlertDialogFrame
+      label="paycell_error_dialog"
+      title={
+        <View style={styles.row}>
+          <Text style={[theme.textTheme.titleMedium, styles.expanded]}>
+            {getResource('credit.error.popup.title')}
+          </Text>
+          <CloseCross onPressed={() => pop()} />
+        </View>
+      }
+    >
+      {toHtml(message, { style: body })}
+      <Gap height={10} />
+      {toHtml(getResource('credit.error.popup.info'), { style: body })}
+      <Gap height={30} />
+      <ElevatedButton onPressed={() => pop()}>
+        <Text style={textStyles.button.accentRegular}>{getResource('done')}</Text>
+      </ElevatedButton>
+    </AlertDialogFrame>
+  );
+}
+
+CheckOutErrorDialog.show = function show(
+  message: string,
+  { isPaycell = false }: { isPaycell?: boolean } = {},
+): Promise<boolean | null> {
+  return showDialog<boolean>(() =>
+    isPaycell ? (
+      <PaycellErrorDialog message={message} />
+    ) : (
+      <CheckOutErrorDialog message={message} />
+    ),
+  );
+};
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -7,
+    right: -15,
+    borderRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  expanded: { flex: 1 },
+});

@@ -1,0 +1,129 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { locator } from '@/core/dependency/locator';
+import { setRegionSettings } from '@/core/settings/appSettings';
+import { CheckForUpdateModel } from '@/data/models/appSettings/CheckForUpdateModel';
+import { ILauncher } from '@/platform/launcher/launcherProvider';
+import { InMemoryLauncher } from '@/platform/launcher/launcher';
+
+import { CheckForUpdateDialog, updateStoreUrl } from './checkForUpdateDialog';
+import { CheckOutErrorDialog } from './checkOutErrorDialog';
+import {
+  clearOverlay,
+  flush,
+  installRegion,
+  keysAsTexts,
+  mountOverlayHost,
+  open,
+  pressBack,
+  tapBarrier,
+} from './dialogTestKit';
+import { GuestNotifyDialog } from './guestNotifyDialog';
+
+let apps: InMemoryLauncher;
+
+beforeEach(() => {
+  keysAsTexts(
+    'common.close',
+    'done',
+    'credit.error.popup.title',
+    'credit.error.popup.info',
+    'app.update.ok',
+    'app.update.cancel',
+    'notify.dialog.button.title',
+    'promotion.customerissubscribercontract',
+  );
+  apps = new InMemoryLauncher();
+  locator.registerSingleton(ILauncher, apps);
+  mountOverlayHost();
+});
+afterEach(() => {
+  clearOverlay();
+  locator.unregister(ILauncher);
+  setRegionSettings(null);
+});
+
+describe('CheckOutErrorDialog', () => {
+  test('plain: the message and "common.close", which completes with null', async () => {
+    const result = await open(() => CheckOutErrorDialog.show('Card refused'));
+    expect(screen.getByLabelText('checkout_error_dialog')).toBeTruthy();
+    expect(screen.getByText('Card refused')).toBeTruthy();
+    fireEvent.press(screen.getByText('common.close'));
+    await flush();
+    expect(result).toEqual({ settled: true, value: null });
+  });
+
+  test('Paycell: title, message, info text and "done"', async () => {
+    await open(() => CheckOutErrorDialog.show('Limit', { isPaycell: true }));
+    expect(screen.getByText('credit.error.popup.title')).toBeTruthy();
+    expect(screen.getByText('credit.error.popup.info')).toBeTruthy();
+    expect(screen.getByText('done')).toBeTruthy();
+    expect(screen.queryByText('common.close')).toBeNull();
+  });
+});
+
+describe('CheckForUpdateDialog', () => {
+  const offer = (t: number) =>
+    CheckForUpdateModel.fromJson({ u: 'https://store/app', m: 'Please update', t, v: '9.9' });
+
+  test('type 1 may be postponed: "app.update.cancel" completes with true', async () => {
+    const result = await open(() => CheckForUpdateDialog.show(offer(1)));
+    fireEvent.press(screen.getByText('app.update.cancel'));
+    await flush();
+    expect(result).toEqual({ settled: true, value: true });
+  });
+
+  test.each([2, 0])('type %s is required: one button, no barrier, no back key', async (t) => {
+    const result = await open(() => CheckForUpdateDialog.show(offer(t)));
+    expect(screen.queryByText('app.update.cancel')).toBeNull();
+    await tapBarrier();
+    await pressBack();
+    fireEvent.press(screen.getByText('app.update.ok'));
+    await flush();
+    expect(result.settled).toBe(false);
+    expect(apps.opened).toHaveLength(1);
+  });
+
+  test("an empty store address of the build falls back to the reply's", () => {
+    expect(updateStoreUrl(offer(2), '')).toBe('https://store/app');
+    expect(updateStoreUrl(offer(2), 'https://own')).toBe('https://own');
+  });
+});
+
+describe('GuestNotifyDialog', () => {
+  const region = (enabled: number) => installRegion({ customerIsSubscriberEnabled: enabled });
+  const button = () => screen.getByLabelText('guest_notify_button');
+  const email = (text: string) => fireEvent.changeText(screen.getByLabelText(/email/i), text);
+
+  test('without the consent setting the button works at once and returns the address', async () => {
+    region(0);
+    const result = await open(() => GuestNotifyDialog.show());
+    expect(screen.queryByText('promotion.customerissubscribercontract')).toBeNull();
+    email('guest@example.com');
+    fireEvent.press(button());
+    await flush();
+    expect(result).toEqual({ settled: true, value: 'guest@example.com' });
+  });
+
+  test('with the consent setting the button follows the tick', async () => {
+    region(1);
+    await open(() => GuestNotifyDialog.show());
+    expect(button()).toBeDisabled();
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(button()).toBeEnabled();
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(button()).toBeDisabled();
+  });
+
+  test('a bad address keeps it open; closing it gives null', async () => {
+    region(0);
+    const result = await open(() => GuestNotifyDialog.show());
+    email('not-an-address');
+    fireEvent.press(button());
+    await flush();
+    expect(result.settled).toBe(false);
+    fireEvent.press(screen.getByLabelText('close'));
+    await flush();
+    expect(result).toEqual({ settled: true, value: null });
+  });
+});

@@ -1,0 +1,65 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
+import { BlocProvider, useBloc } from '@/core/state/blocReact';
+import { InsiderSocialProofCubit } from '@/services/analyser/insider/insiderSocialProofCubit';
+import { InsiderSocialProofElementEnum } from '@/services/analyser/insider/insiderSocialProofElement';
+import type { Color } from '@/ui/style/color';
+import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { SharedImages } from '@/ui/views/shared/dialog/sharedImages';
+import { ImageIcon } from '@/ui/views/shared/imageIcon';
+
+/** The icon of a social-proof kind, 14 pixels in `color`. */
+export function createIcon(type: InsiderSocialProofElementEnum, color: Color) {
+  switch (type) {
+    case InsiderSocialProofElementEnum.review:
+      return <Text style={{ fontSize: 12, color }}>{'\u{1F441}'}</Text>;
+    case InsiderSocialProofElementEnum.purchase:
+      return <ImageIcon source={SharedImages.bag} size={14} color={color} />;
+    case InsiderSocialProofElementEnum.addToFavorites:
+      return <Text style={{ fontSize: 12, color }}>{'\u2665'}</Text>;
+    case InsiderSocialProofElementEnum.addToBasket:
+      return <ImageIcon source={SharedImages.quickCart} size={14} color={color} />;
+    default:
+      return null;
+  }
+}
+
+function SocialProofLine() {
+  const colors = useColors();
+  const theme = useThemeData();
+  const state = useBloc(InsiderSocialProofCubit);
+  if (!state.text || !state.type) return null;
+  return (
+    <View style={styles.row} accessibilityLabel="social_proof">
+      <View style={[styles.badge, { backgroundColor: colors.primary }]}>
+        {createIcon(state.type, colors.accent)}
+      </View>
+      <View style={styles.text}>
+        {toHtml(state.text, { style: { ...theme.textTheme.bodyLarge, fontWeight: '400' } })}
+      </View>
+    </View>
+  );
+}
+
+/** How many shoppers viewed, bought, liked or put the product in a basket. */
+export function InsiderSocialProofView() {
+  return (
+    <BlocProvider
+      create={() => {
+        const cubit = new InsiderSocialProofCubit();
+        void cubit.getInsiderSocialProofElement();
+        return cubit;
+      }}
+    >
+      <SocialProofLine />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 10 },
+  badge: { borderRadius: 100, padding: 8, alignItems: 'center', justifyContent: 'center' },
+  text: { flex: 1 },
+});

@@ -1,0 +1,75 @@
+import React, { useState } from 'react';
+import { Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
+
+import { StringFormatter } from '@/core/helpers/stringFormatter';
+import { regionSettings } from '@/core/settings/appSettings';
+import { useTextStyles } from '@/ui/style/themeHooks';
+
+/** The shown text of an amount: the region's currency template around the (rounded) amount. */
+export function priceWithCurrency(price: string | null | undefined): string {
+  if (price == null || price === '') return '';
+  const template = regionSettings?.currencyFormat ?? '';
+  const amount = StringFormatter.fixedRound(price, regionSettings?.pricePennyEnabled);
+  return StringFormatter.formatKey(template, [amount]);
+}
+
+/** An amount in the region's currency format, the app's standard price text. */
+export function PriceWithCurrencyText({
+  price,
+  style,
+  overflow,
+  autoSize = false,
+}: {
+  price: string | null | undefined;
+  style?: TextStyle;
+  overflow?: 'clip' | 'ellipsis';
+  autoSize?: boolean;
+}) {
+  const text = priceWithCurrency(price);
+  if (price == null || price === '') return null;
+  const ellipsize = overflow === 'ellipsis' ? 'tail' : 'clip';
+  if (!autoSize) {
+    return (
+      <Text style={[style, { writingDirection: 'ltr' }]} ellipsizeMode={ellipsize}>
+        {text}
+      </Text>
+    );
+  }
+  return <AutoSizeText text={text} style={style} ellipsize={ellipsize} />;
+}
+
+function AutoSizeText({
+  text,
+  style,
+  ellipsize,
+}: {
+  text: string;
+  style?: TextStyle;
+  ellipsize: 'tail' | 'clip';
+}) {
+  const textStyles = useTextStyles();
+  const smallest = textStyles.body1.size ?? 14;
+  const largest = textStyles.subtitle1.size ?? 16;
+  const [width, setWidth] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  // The largest whole size (by a rough glyph width) that fits the measured width.
+  const fits = (size: number) => width === 0 || text.length * size * 0.55 <= width;
+  let size = largest;
+  while (size > smallest && !fits(size)) size -= 1;
+  return (
+    <Text
+      onLayout={onLayout}
+      numberOfLines={1}
+      ellipsizeMode={ellipsize}
+      style={{
+        color: style?.color,
+        fontWeight: style?.fontWeight,
+        textDecorationLine: style?.textDecorationLine,
+        fontSize: size,
+        writingDirection: 'ltr',
+      }}
+    >
+      {text}
+    </Text>
+  );
+}
