@@ -128,10 +128,15 @@ function CustomerServicesLinkPage({ helpPageId }: { helpPageId: string | null })
  * One instance serves one navigation.
  */
 export class LinkModelRouteProvider {
+  readonly linkModel: LinkModel;
+
+  /** Without a link (callers that only open a product page) it routes as home. */
   constructor(
-    readonly linkModel: LinkModel,
+    linkModel: LinkModel | null,
     readonly context: NavContext = null,
-  ) {}
+  ) {
+    this.linkModel = linkModel ?? new LinkModel();
+  }
 
   navigate<T>(): Promise<T | undefined> {
     return navigation.navigate(this.context, this._getRoute() as PageRoute<T> | null);

@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '@/core/init/navigation/navigationService';
-import { getResource } from '@/core/settings/appSettings';
+import { getResource, isExist } from '@/core/settings/appSettings';
 import { useTextStyles } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
@@ -23,7 +23,7 @@ export function PlaceholderPage({ name }: { name: string }) {
             accessibilityRole="header"
             style={[textStyles.subtitle1.primaryRegular, styles.text]}
           >
-            {getResource('page.placeholder', [name])}
+            {isExist('page.placeholder') ? getResource('page.placeholder', [name]) : name}
           </Text>
         </View>
       }

@@ -1,0 +1,272 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { BackHandler, Pressable, Text } from 'react-native';
+
+import { ApiParameter } from '@/core/api/apiparameter';
+import { LinkType } from '@/core/enums/linktype';
+import { navKey, navigation, type NavContext } from '@/core/init/navigation/navigationService';
+import { setResources } from '@/core/settings/appSettings';
+import { LinkModel } from '@/data/models/common/linkmodel';
+import type { Analyser } from '@/services/analyser/analyser';
+import { NavBarProvider } from '@/services/navBar/navbarProvider';
+import { NavBarService } from '@/services/navBar/navBarService';
+import { NotificationsProvider } from '@/services/notification/notificationsProvider';
+import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { FadeRoute } from '@/ui/routes/faderoute';
+import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
+import { clearLinkPages, registerLinkPage } from '@/ui/routes/linkPages';
+import { PageStack } from '@/ui/routes/pageStack';
+import { BottomNavItem } from '@/ui/views/navBar/bottomNavBarItem';
+import { badgeMax } from '@/ui/views/navBar/bottomNavBar';
+import { overlay } from '@/ui/views/shared/overlay/overlayHost';
+
+import { NavPageNew, initialTab, navPageOptions } from './navPageNew';
+
+let lastContext: NavContext = null;
+let menuMounts = 0;
+
+/** A page that hands its navigation context to the test when pressed. */
+function Page({ name }: { name: string }) {
+  const nav = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => (lastContext = nav as NavContext)}>
+      <Text>{name}</Text>
+    </Pressable>
+  );
+}
+
+function Menu() {
+  useEffect(() => {
+    menuMounts++;
+  }, []);
+  return <Text>menu page</Text>;
+}
+
+type BackListener = () => boolean | null | undefined;
+/** The back-button listeners, as the platform asks them: newest first, until one handles it. */
+let backListeners: BackListener[] = [];
+const badge = new ShoppingCartBadgeProvider();
+const tracked: string[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  NavBarProvider.reset();
+  NavBarService.reset();
+  NavBarService.analyser = {
+    firebaseAnalysis: (map: { screen_name?: string }) => tracked.push(map.screen_name ?? ''),
+    insiderAnalysis: () => undefined,
+    adjustAnalysis: () => undefined,
+  } as unknown as Analyser;
+  tracked.length = 0;
+  badge.setBadgeCounter(0);
+  menuMounts = 0;
+  lastContext = null;
+  setResources({
+    'nav.mainmenu': 'Home',
+    'nav.categories': 'Categories',
+    'nav.cart': 'Basket',
+    'nav.favorites': 'Favourites',
+    'nav.account': 'Account',
+    'exit.app.warning': 'Do you want to leave the app?',
+    warning: 'Warning',
+    yes: 'Yes',
+    no: 'No',
+  });
+  registerLinkPage('HomeLandingPage', () => <Page name="home page" />);
+  registerLinkPage('LeftMenuWidget', () => <Menu />);
+  registerLinkPage('BasketPage', () => <Page name="basket page" />);
+  registerLinkPage('FavoritePage', (inputs) => (
+    <Page name={`favourites page ${String(inputs.favoriteTabIndex)}`} />
+  ));
+  registerLinkPage('AccountNewMainPage', () => <Page name="account page" />);
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backListeners.push(handler);
+    return { remove: () => (backListeners = backListeners.filter((h) => h !== handler)) };
+  });
+});
+
+afterEach(() => {
+  act(() => overlay.clear());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  clearLinkPages();
+  setResources(null);
+});
+
+function renderShell(shell: React.ReactElement) {
+  renderWithProviders(
+    <NavigationContainer ref={navKey}>
+      <PageStack initialRoute={new FadeRoute(shell, { transDuration: 0 })} />
+    </NavigationContainer>,
+    { notifiers: [badge, new NotificationsProvider()] },
+  );
+  act(() => jest.runOnlyPendingTimers());
+}
+
+const shellOn = (pageId: string, args?: Record<string, unknown>) =>
+  new LinkModel({ p: [new ApiParameter('pageId', pageId)], arguments: args ?? null });
+
+const selected = () => NavBarProvider.of().selectedItem;
+
+function tab(label: string) {
+  return screen.getByRole('tab', { name: label });
+}
+
+function press(name: string): NavContext {
+  fireEvent.press(screen.getByText(name));
+  return lastContext;
+}
+
+/** Pages in the stack of a tab. */
+function tabDepth(item: BottomNavItem): number {
+  const shell = navKey.getRootState()?.routes[0]?.state;
+  return shell?.routes[item]?.state?.routes?.length ?? 1;
+}
+
+describe('opening the shell', () => {
+  test('the plain shell opens on Home with its page', () => {
+    renderShell(<NavPageNew />);
+    expect(selected()).toBe(BottomNavItem.Home);
+    expect(tab('Home').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByText('home page')).toBeTruthy();
+  });
+
+  test.each([
+    ['2', BottomNavItem.Basket],
+    ['4', BottomNavItem.Account],
+    ['9', BottomNavItem.Home],
+    ['x', BottomNavItem.Home],
+  ])('"pageId" %p opens on %p', (pageId, item) => {
+    expect(initialTab(navPageOptions(shellOn(pageId)).pageId)).toBe(item);
+  });
+
+  test('a link without "pageId" opens on Home; a favourites sub-tab reaches the page', () => {
+    expect(navPageOptions(new LinkModel({ p: [] })).pageId).toBe(0);
+    renderShell(<NavPageNew linkModel={shellOn('3', { favoriteTabIndex: 1 })} />);
+    expect(selected()).toBe(BottomNavItem.Favorites);
+    expect(screen.getByText('favourites page 1')).toBeTruthy();
+  });
+
+  test('an inner route opens inside the tab of "pageId", under the bar', () => {
+    const inner = new FadeRoute(<Page name="inner page" />, { transDuration: 0 });
+    renderShell(<NavPageNew linkModel={shellOn('3')} innerRoute={inner} />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('inner page')).toBeTruthy();
+    expect(tabDepth(BottomNavItem.Favorites)).toBe(2);
+    expect(tabDepth(BottomNavItem.Home)).toBe(1);
+    expect(navKey.getRootState()?.routes).toHaveLength(1);
+  });
+
+  test('an inner link is routed once more inside the tab, no longer as a deep link', () => {
+    registerLinkPage('StoresPage', () => <Page name="stores page" />);
+    const link = new LinkModel({
+      lt: LinkType.Stores,
+      p: [],
+      arguments: { isDeeplinkInnerNavigator: true, inApp: false },
+    });
+    renderShell(<NavPageNew linkModel={shellOn('2')} innerRoute={link} />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(link.arguments?.isDeeplinkInnerNavigator).toBeNull();
+    expect(screen.getByText('stores page')).toBeTruthy();
+    expect(tabDepth(BottomNavItem.Basket)).toBe(2);
+  });
+});
+
+describe('the bar', () => {
+  test('tapping the selected tab again returns its stack to the first page', () => {
+    renderShell(<NavPageNew />);
+    act(() => {
+      void navigation.navigate(press('home page'), new FadeRoute(<Page name="deeper" />));
+    });
+    expect(tabDepth(BottomNavItem.Home)).toBe(2);
+    fireEvent.press(tab('Home'));
+    expect(tabDepth(BottomNavItem.Home)).toBe(1);
+    expect(tracked).toContain('Home Screen');
+  });
+
+  test('the category page is built afresh each time its tab is selected', () => {
+    renderShell(<NavPageNew />);
+    fireEvent.press(tab('Categories'));
+    expect(screen.getByText('menu page')).toBeTruthy();
+    fireEvent.press(tab('Home'));
+    expect(screen.queryByText('menu page')).toBeNull();
+    fireEvent.press(tab('Categories'));
+    expect(menuMounts).toBe(2);
+    expect(tracked).toEqual(['Menu Screen', 'Home Screen', 'Menu Screen']);
+  });
+
+  test('the basket badge shows "9+" above nine; the account tab never shows one', () => {
+    renderShell(<NavPageNew />);
+    act(() => badge.setBadgeCounter(3));
+    expect(screen.getByText('3')).toBeTruthy();
+    act(() => badge.setBadgeCounter(12));
+    expect(screen.getByText('9+')).toBeTruthy();
+    expect(screen.getAllByTestId('badge')).toHaveLength(1);
+    act(() => badge.setBadgeCounter(0));
+    expect(screen.queryAllByTestId('badge')).toHaveLength(0);
+    expect(badgeMax(BottomNavItem.Basket)).toBe(9);
+    expect(badgeMax(BottomNavItem.Account)).toBe(99);
+  });
+});
+
+describe('the back button', () => {
+  const back = () =>
+    act(() => {
+      [...backListeners].reverse().some((listener) => listener() === true);
+    });
+
+  test('at the first page of Home it asks before leaving the app', () => {
+    renderShell(<NavPageNew />);
+    back();
+    expect(screen.getByText('Do you want to leave the app?')).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+    expect(screen.queryByText('Do you want to leave the app?')).toBeNull();
+    expect(selected()).toBe(BottomNavItem.Home);
+  });
+
+  test.each([
+    [BottomNavItem.Favorites, '3', BottomNavItem.Home],
+    [BottomNavItem.Account, '4', BottomNavItem.Home],
+    [BottomNavItem.Basket, '2', BottomNavItem.Basket],
+  ])('at the first page of tab %p it leads to %p', (_from, pageId, to) => {
+    renderShell(<NavPageNew linkModel={shellOn(pageId)} />);
+    back();
+    expect(selected()).toBe(to);
+    expect(screen.queryByText('Do you want to leave the app?')).toBeNull();
+  });
+
+  test('with a page pushed inside a tab it closes that page', () => {
+    renderShell(<NavPageNew linkModel={shellOn('4')} />);
+    act(() => {
+      void navigation.navigate(press('account page'), new FadeRoute(<Page name="orders" />));
+    });
+    back();
+    expect(tabDepth(BottomNavItem.Account)).toBe(1);
+    expect(selected()).toBe(BottomNavItem.Account);
+  });
+});
+
+describe('pages opened from a tab', () => {
+  test('a link opens inside the tab; the product page opens above the bar', () => {
+    registerLinkPage('StoresPage', () => <Page name="stores page" />);
+    registerLinkPage('ProductDetailPageV2', () => <Page name="product page" />);
+    renderShell(<NavPageNew />);
+    const home = press('home page');
+    act(() => {
+      void new LinkModelRouteProvider(
+        new LinkModel({ lt: LinkType.Stores, p: [] }),
+        home,
+      ).navigate();
+    });
+    expect(tabDepth(BottomNavItem.Home)).toBe(2);
+    expect(navKey.getRootState()?.routes).toHaveLength(1);
+    act(() => {
+      void new LinkModelRouteProvider(null, press('stores page')).navigateProductDetail({ pvi: 1 });
+    });
+    expect(navKey.getRootState()?.routes).toHaveLength(2);
+    expect(screen.getByText('product page')).toBeTruthy();
+  });
+});
