@@ -9,8 +9,16 @@ const mockGlobal: { phoneMaskFormatter: MaskTextInputFormatter | null } = {
   phoneMaskFormatter: null,
 };
 const mockCulture = { countryId: 1 };
-jest.mock('../../init/appGlobal', () => ({ AppGlobal: mockGlobal }), { virtual: true });
-jest.mock('@/core/api/apiHeaderBuilder', () => ({ currentCulture: mockCulture }));
+jest.mock('@/core/init/appGlobal', () => ({
+  get AppGlobal() {
+    return mockGlobal;
+  },
+}));
+jest.mock('@/core/api/apiHeaderBuilder', () => ({
+  get currentCulture() {
+    return mockCulture;
+  },
+}));
 jest.mock(
   '@/core/settings/appSettings',
   () => jest.requireActual('@/core/helpers/testSupport').appSettingsMock,
@@ -22,7 +30,7 @@ const v = new AccountValidation();
 const text = (key: string) => key;
 
 function region(json: Record<string, unknown>) {
-  setRegionSettings(RegionSettingModel.fromJson(json));
+  setRegionSettings(RegionSettingModel.fromJson({ recommendationIDList: [], ...json }));
 }
 
 const node = () => ({ requestFocus: jest.fn() });
