@@ -90,6 +90,8 @@ describe('validatePhoneNumber', () => {
 
   test('without country 1 the leading zero stays required', () => {
     mockCulture.countryId = 6;
+    // With a mask the pattern text keeps only its digits 0, 5, 0, 9, 9, so the length passes.
+    mockGlobal.phoneMaskFormatter = new MaskTextInputFormatter('### ### ## ##');
     region({ mobilePhoneRegexPattern: '^05[0-9]{9}$' });
     expect(v.validatePhoneNumber('5321234567')).toBe(text('mobilephone.v.notvalid'));
   });
