@@ -38,7 +38,8 @@ const noStartUpYet =
 
 test('the app loads in the browser', async ({ page, consoleErrors }) => {
   await page.goto('/');
-  await expect(page.getByText('Lumara')).toBeVisible();
+  // A fresh install without the device's location opens the country and language page.
+  await expect(page.getByRole('radio').first()).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'startup');
   expect(consoleErrors).toEqual([]);
 });

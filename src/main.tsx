@@ -119,10 +119,12 @@ export function StartupErrorPage({ error, onRetry }: { error: unknown; onRetry: 
   );
 }
 
+const runStartUp = () => InitFunction.main();
+
 type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; error: unknown };
 
 /** Runs start-up, then shows the root view; a failed start-up offers a retry. */
-export function Root({ start = () => InitFunction.main() }: { start?: () => Promise<void> }) {
+export function Root({ start = runStartUp }: { start?: () => Promise<void> }) {
   const fontsReady = useAppFonts();
   const [attempt, setAttempt] = useState(0);
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });

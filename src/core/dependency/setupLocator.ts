@@ -1,6 +1,9 @@
 import { OAuthToken } from '@/core/api/networkConnection';
 import { OAuth } from '@/core/api/oauth';
+import { DeeplinkHelper, DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
 import { CmsModuleRepository } from '@/data/repositories/cmsModuleRepository';
+import { DeepLinkRepository } from '@/data/repositories/deepLinkRepository';
+import { IDeepLinkRepository } from '@/data/repositories/interfaces/IDeepLinkRepository';
 import { ICmsModuleRepository } from '@/data/repositories/interfaces/ICmsModuleRepository';
 import { ISettingRepository } from '@/data/repositories/interfaces/ISettingRepository';
 import { ITrackingRepository } from '@/data/repositories/interfaces/ITrackingRepository';
@@ -23,6 +26,7 @@ import {
   LocalizationService,
   localizationServiceToken,
 } from '@/services/localization/localizationService';
+import { DeepLinkService, DeepLinkServiceKey } from '@/services/deepLink/deepLinkService';
 import { TrackingService } from '@/services/tracking/trackingService';
 import { firebaseAnalytics } from '@/platform/analytics/analytics';
 import { insiderSdk } from '@/platform/insider/insider';
@@ -41,6 +45,7 @@ export function setupLocator(): void {
   locator.registerSingleton(OAuthToken, new OAuth());
   locator.registerLazySingleton(ISettingRepository, () => new SettingRepository(oauth()));
   locator.registerLazySingleton(ICmsModuleRepository, () => new CmsModuleRepository(oauth()));
+  locator.registerLazySingleton(IDeepLinkRepository, () => new DeepLinkRepository(oauth()));
   locator.registerLazySingleton(ITrackingRepository, () => new TrackingRepository(oauth()));
   locator.registerLazySingleton(AnalyserKey, () => new Analyser());
   locator.registerLazySingleton(FirebaseServiceKey, () => new FirebaseService(firebaseAnalytics));
@@ -59,6 +64,14 @@ export function setupLocator(): void {
   );
   locator.registerLazySingleton(AdjustServiceKey, () => new AdjustService());
   locator.registerLazySingleton(InsiderServiceKey, () => new InsiderService(insiderSdk));
+  locator.registerLazySingleton(
+    DeepLinkServiceKey,
+    () => new DeepLinkService(locator.get(IDeepLinkRepository)),
+  );
+  locator.registerLazySingleton(
+    DeeplinkHelperKey,
+    () => new DeeplinkHelper(locator.get(DeepLinkServiceKey)),
+  );
   locator.registerLazySingleton(
     TrackingServiceKey,
     () => new TrackingService(locator.get(ITrackingRepository)),

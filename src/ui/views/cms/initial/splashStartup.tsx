@@ -7,6 +7,7 @@ import { AppGlobal } from '@/core/init/appGlobal';
 import { AppSocket } from '@/core/init/appSocket';
 import { appProviders } from '@/core/init/appProviders';
 import { navigation } from '@/core/init/navigation/navigationService';
+import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
 import { TrackingHelper } from '@/core/helpers/validations/trackingHelper';
 import {
   AppSetting,
@@ -21,6 +22,7 @@ import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
 import { InitialLandingPage, initialLandingPageId } from '@/ui/pages/initial/initialLandingPage';
 import { AppRouter } from '@/ui/routes/appRouter';
+import { CheckForUpdateDialog } from '@/ui/views/shared/dialog/checkForUpdateDialog';
 
 export const homeLandingPageId = 'DA7154B4-D556-484A-B2F3-8FEE96FF260C';
 
@@ -35,8 +37,12 @@ export interface SplashStartupServices {
 }
 
 export const splashStartupServices: SplashStartupServices = {
-  showUpdateDialog: () => new Promise<boolean>(() => undefined),
-  handOverDeepLinks: async () => undefined,
+  showUpdateDialog: async (update) => (await CheckForUpdateDialog.show(update)) === true,
+  handOverDeepLinks: async () => {
+    const helper = locator.get(DeeplinkHelperKey);
+    await helper.handleInitialUri();
+    await helper.handleIncomingLinks();
+  },
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 

@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+
+import { fixtureClient } from '../fixture-api/client';
+import { expect, screenshot, test } from './support/app';
+
+/** The country and language page of the first run (the browser refuses the device's location). */
+async function picker(page: Page) {
+  await expect(page.getByRole('radio', { name: /Türkiye/ })).toBeVisible({ timeout: 15_000 });
+}
+
+async function go(page: Page) {
+  await page.getByRole('button', { name: /button\.go|Git|Go|Los/ }).click();
+}
+
+/** The first-run gender page: one tile per gender department. */
+async function chooseGender(page: Page, name: string) {
+  await expect(page.getByRole('button', { name })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name }).click();
+}
+
+test('fresh install: picker, first-run page, gender, shell; the next start opens the shell directly', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await picker(page);
+  await screenshot(page, 'shell-startup-picker');
+  await go(page);
+
+  await chooseGender(page, 'KADIN');
+  await expect(page.getByText('Anasayfa')).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'shell-startup-shell');
+
+  await page.reload();
+  await expect(page.getByText('Anasayfa')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('radio', { name: /Türkiye/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'KADIN' })).toHaveCount(0);
+  await screenshot(page, 'shell-startup-second-start');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('choosing another region reopens the boxes under its culture and loads its settings and texts', async ({
+  page,
+  baseURL,
+  consoleErrors,
+}) => {
+  const fixture = fixtureClient(baseURL);
+  await page.goto('/');
+  await picker(page);
+  await page.getByRole('radio', { name: /Deutschland/ }).click();
+  await expect(page.getByRole('radio', { name: 'Deutsch', exact: true })).toBeVisible();
+  const since = await fixture.lastSeq();
+  await go(page);
+
+  await chooseGender(page, 'ERKEK');
+  // the shell speaks the new culture's language
+  await expect(page.getByText('Startseite')).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'shell-startup-other-region');
+
+  const after = await fixture.requests({ since });
+  const regional = after.find((r) => /GetRegionalSettings$/i.test(r.path));
+  const texts = after.find((r) => /GetStaticResources$/i.test(r.path));
+  expect(regional?.headers.rid).toBe('4');
+  expect(texts?.headers.cl).toBe('3');
+  expect(after.some((r) => /Setting\/GetSettings$/i.test(r.path))).toBe(true);
+
+  // The gender choice was stored in the boxes of the new culture: the next start opens the shell.
+  await page.reload();
+  await expect(page.getByText('Startseite')).toBeVisible({ timeout: 15_000 });
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,63 @@
+import { initializeScreen } from '@/core/api/apiHeaderBuilder';
+import { setSettings } from '@/core/settings/appSettings';
+import { CmsModuleSplashScreen } from '@/data/models/common/cmsModuleSplashScreen';
+import { SettingModel } from '@/data/models/appSettings/settingModel';
+
+import { serverSettings } from '../../../../fixture-api/data/settings';
+import { AppSettingsCubit, splashEntryFor } from './appSettingsCubit';
+
+const hosts = { global: 'img.test', region: 'img.test', regionCache: 'img.test' };
+const settingsWith = (values: Record<string, unknown>) =>
+  SettingModel.fromJson({ ...serverSettings(hosts), ...values });
+
+const entries = [
+  new CmsModuleSplashScreen('/splash/tall.png', 'Xxhdpi'),
+  new CmsModuleSplashScreen('/splash/wide.png', 'Xxxhdpi'),
+];
+
+describe('the splash entry for the screen', () => {
+  test.each([
+    ['1080 × 2400 (2.22)', 2400, 1080, '/splash/tall.png'],
+    ['1080 × 1920 (1.78)', 1920, 1080, '/splash/wide.png'],
+    ['exactly 2.0', 2000, 1000, '/splash/wide.png'],
+    ['unknown size', null, null, '/splash/tall.png'],
+  ])('%s', (_, height, width, path) => {
+    expect(splashEntryFor(entries, height, width)?.fp).toBe(path);
+  });
+});
+
+describe('the splash image', () => {
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+  const reply = (status: number, type: string | null, body: Uint8Array = png) =>
+    new Response(body as BodyInit, { status, headers: type ? { 'content-type': type } : {} });
+
+  beforeEach(() => {
+    initializeScreen({ width: 390, height: 844, scale: 2 });
+    setSettings(settingsWith({ cmss: JSON.stringify(entries.map((e) => e.toJson())) }));
+  });
+  afterEach(() => setSettings(null));
+
+  test('a 200 reply with an image type is used, fetched from the CDN entry of the screen', async () => {
+    const fetchImage = jest.fn(async () => reply(200, 'image/png'));
+    const image = await new AppSettingsCubit(fetchImage).loadImage();
+    expect(image).toEqual({ bytes: png, contentType: 'image/png' });
+    expect(fetchImage).toHaveBeenCalledWith(
+      expect.stringMatching(/\/\/img\.test\/cdn\/splash\/tall\.png$/),
+    );
+  });
+
+  test.each([
+    ['a 404 page', () => reply(404, 'image/png')],
+    ['an HTML error page with status 200', () => reply(200, 'text/html')],
+    ['a reply without a content type', () => reply(200, null)],
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('%s gives no image, so the logo shows', async (_, answer) => {
+    await expect(new AppSettingsCubit(async () => answer()).loadImage()).resolves.toBeNull();
+  });
+
+  test('invalid splash JSON gives no image and loading still ends', async () => {
+    setSettings(settingsWith({ cmss: '[{' }));
+    const cubit = new AppSettingsCubit(jest.fn());
+    await expect(cubit.loadImage()).resolves.toBeNull();
+  });
+});

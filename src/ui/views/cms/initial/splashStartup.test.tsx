@@ -1,0 +1,147 @@
+import { locator } from '@/core/dependency/locator';
+import { AppGlobal } from '@/core/init/appGlobal';
+import { navigation } from '@/core/init/navigation/navigationService';
+import * as appSettings from '@/core/settings/appSettings';
+import { CheckForUpdateModel } from '@/data/models/appSettings/CheckForUpdateModel';
+import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
+
+import { runSplashStartup, type SplashStartupServices } from './splashStartup';
+
+jest.mock('@/core/api/apiHeaderBuilder', () => ({
+  ...jest.requireActual('@/core/api/apiHeaderBuilder'),
+  initializeCulture: jest.fn(async () => undefined),
+}));
+jest.mock('@/data/local/localManagerHelper', () => ({
+  LocalManagerHelper: { initRegionlBox: jest.fn(async () => undefined) },
+}));
+jest.mock('@/data/local/localDb', () => ({
+  LocalDb: { boolGlobal: { get: () => undefined } },
+}));
+jest.mock('@/core/helpers/validations/trackingHelper', () => ({
+  TrackingHelper: { i: { trackingSetEvent: jest.fn() } },
+}));
+jest.mock('@/core/settings/appSettings', () => {
+  const actual = jest.requireActual('@/core/settings/appSettings');
+  const mocked = {
+    ...actual,
+    initializeCustomer: jest.fn(async () => undefined),
+    initializeResources: jest.fn(async () => undefined),
+    AppSetting: {
+      initializeGuestCustomer: jest.fn(async () => undefined),
+      initRegionSetting: jest.fn(async () => undefined),
+      initializeSyteSessionId: jest.fn(async () => undefined),
+      appService: { checkForUpdate: jest.fn() },
+    },
+  };
+  Object.defineProperty(mocked, 'regionSettings', { get: () => actual.regionSettings });
+  return mocked;
+});
+
+const AppSetting = appSettings.AppSetting as unknown as {
+  initializeSyteSessionId: jest.Mock;
+  initRegionSetting: jest.Mock;
+  appService: { checkForUpdate: jest.Mock };
+};
+
+let stored: { tabId: string | null; firstSelected: boolean | null };
+const getLandingPage = jest.fn(async (_id: string) => null);
+const pushReplacement = jest.spyOn(navigation, 'pushReplacement');
+
+function services(updateResult: Promise<boolean> | boolean = true): SplashStartupServices & {
+  showUpdateDialog: jest.Mock;
+  handOverDeepLinks: jest.Mock;
+} {
+  return {
+    showUpdateDialog: jest.fn(() => Promise.resolve(updateResult)),
+    handOverDeepLinks: jest.fn(async () => undefined),
+    wait: async () => undefined,
+  };
+}
+
+/** The name of the page component that replaced the splash. */
+function openedPage(): string {
+  const route = pushReplacement.mock.calls[0][1];
+  const type = route.page.type as { name?: string };
+  return type.name ?? 'unknown';
+}
+
+beforeEach(() => {
+  locator.reset();
+  stored = { tabId: null, firstSelected: null };
+  locator.registerSingleton(GenderLocalDataServiceKey, {
+    getGenderTabId: () => stored.tabId,
+    isFirstGenderSelected: () => stored.firstSelected,
+  } as never);
+  locator.registerSingleton(CmsModuleServiceKey, { getLandingPage } as never);
+  pushReplacement.mockReset().mockResolvedValue(undefined);
+  getLandingPage.mockClear();
+  AppSetting.appService.checkForUpdate.mockResolvedValue({ data: null });
+  AppSetting.initializeSyteSessionId.mockClear();
+});
+
+describe('the first page after the splash', () => {
+  test.each([
+    [
+      'a tab id and the first-gender flag',
+      'NavPageNew',
+      'WOMAN',
+      true,
+      'DA7154B4-D556-484A-B2F3-8FEE96FF260C',
+    ],
+    ['a tab id without the first-gender flag', 'InitialLandingPage', 'WOMAN', null, null],
+    ['no tab id', 'InitialLandingPage', null, true, 'bb38d336-accd-43a9-89ac-f87d0fa7703c'],
+    ['an empty tab id', 'InitialLandingPage', '', null, 'bb38d336-accd-43a9-89ac-f87d0fa7703c'],
+  ])('%s opens %s', async (_, page, tabId, firstSelected, preloaded) => {
+    stored = { tabId, firstSelected };
+    const given = services();
+    await runSplashStartup(given);
+    expect(openedPage()).toBe(page);
+    expect(getLandingPage.mock.calls.map((c) => c[0])).toEqual(preloaded ? [preloaded] : []);
+    expect(given.handOverDeepLinks).toHaveBeenCalledTimes(1);
+    expect(AppGlobal.isFirstTimeRun).toBe(true);
+  });
+});
+
+describe('the update check', () => {
+  const update = new CheckForUpdateModel('https://store', 'new version', 2, '9.9.9');
+
+  test('an update that may be postponed: the dialog result lets start-up go on', async () => {
+    AppSetting.appService.checkForUpdate.mockResolvedValue({ data: update });
+    const given = services(true);
+    await runSplashStartup(given);
+    expect(given.showUpdateDialog).toHaveBeenCalledWith(update);
+    expect(pushReplacement).toHaveBeenCalledTimes(1);
+  });
+
+  test('a forced update holds the app on the splash; the visual-search session id is still renewed', async () => {
+    AppSetting.appService.checkForUpdate.mockResolvedValue({ data: update });
+    const given = services(false);
+    await runSplashStartup(given);
+    expect(pushReplacement).not.toHaveBeenCalled();
+    expect(given.handOverDeepLinks).not.toHaveBeenCalled();
+    expect(AppSetting.initializeSyteSessionId).toHaveBeenCalledTimes(1);
+  });
+
+  test('no update data: no dialog', async () => {
+    const given = services();
+    await runSplashStartup(given);
+    expect(given.showUpdateDialog).not.toHaveBeenCalled();
+  });
+});
+
+test('the phone mask follows the regional settings loaded at start-up', async () => {
+  AppSetting.initRegionSetting.mockImplementation(async () => {
+    appSettings.setRegionSettings({ mobilePhoneMask: '(###) ### ## ##' } as never);
+  });
+  await runSplashStartup(services());
+  expect(AppGlobal.phoneMaskFormatter.mask).toBe('(###) ### ## ##');
+  appSettings.setRegionSettings(null);
+});
+
+test('a failing step ends the sequence and still renews the visual-search session id', async () => {
+  AppSetting.initRegionSetting.mockRejectedValueOnce(new Error('offline'));
+  await expect(runSplashStartup(services())).rejects.toThrow('offline');
+  expect(AppSetting.initializeSyteSessionId).toHaveBeenCalledTimes(1);
+  expect(pushReplacement).not.toHaveBeenCalled();
+});
