@@ -70,6 +70,7 @@ export function BottomNavBar({
             key={item}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={element.title}
             onPress={() => onTap(position)}
             style={styles.item}
