@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
+import { commerceRoutes } from './commerce';
 import { contentRoutes } from './content';
 import { AuthStore, fixtureUsers, type FixtureSession, type Identity } from './auth';
 import { FixtureControl, switchKinds, type FixtureSwitch, type UpdateOffer } from './control';
@@ -399,6 +400,7 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
   );
 
   app.route('/api', contentRoutes());
+  app.route('/api', commerceRoutes(parts.control));
   app.all('/api/*', (c) => handleApi(c, parts, 'api'));
   app.all('/apimobile', (c) => handleApi(c, parts, 'apimobile'));
   app.all('/apimobile/*', (c) => handleApi(c, parts, 'apimobile'));

@@ -1,0 +1,254 @@
+/**
+ * Products, basket and stock notifications of the fixture API: the quick view
+ * and add-to-basket of product tiles, the colours and sizes of the change-size
+ * dialog. Mounted by `app.ts` under "/api"; each app keeps its own basket.
+ */
+import { Hono, type Context } from 'hono';
+
+import type { FixtureControl } from './control';
+import { envelope, noData, ok, Status } from './envelope';
+
+/** Header field that makes the transport drop the connection (as the app's own endpoints do). */
+const DROP_CONNECTION = 'x-fixture-drop-connection';
+
+interface FixtureSize {
+  pvmi: string;
+  name: string;
+  stock: number;
+}
+
+interface FixtureProduct {
+  pvi: number;
+  plc: string;
+  name: string;
+  colour: string;
+  price: number;
+  discounted: number | null;
+  campaign: number | null;
+  pictures: string[];
+  sizes: FixtureSize[];
+  /** The variant indexes of the product's colours (its own included). */
+  colours: number[];
+}
+
+const size = (pvmi: string, name: string, stock: number): FixtureSize => ({ pvmi, name, stock });
+
+export const fixtureProducts: FixtureProduct[] = [
+  {
+    pvi: 1001,
+    plc: 'LM-1001',
+    name: 'Linen shirt',
+    colour: 'White',
+    price: 129.99,
+    discounted: 99.99,
+    campaign: null,
+    pictures: ['products/1001-a.jpg', 'products/1001-b.jpg'],
+    sizes: [size('1001-S', 'S', 5), size('1001-M', 'M', 0), size('1001-L', 'L', 2)],
+    colours: [1001, 1004],
+  },
+  {
+    pvi: 1002,
+    plc: 'LM-1002',
+    name: 'Wool scarf',
+    colour: 'Grey',
+    price: 59.9,
+    discounted: 59.9,
+    campaign: null,
+    pictures: ['products/1002-a.jpg'],
+    sizes: [size('1002-STD', 'STD', 7)],
+    colours: [1002],
+  },
+  {
+    pvi: 1003,
+    plc: 'LM-1003',
+    name: 'Leather belt',
+    colour: 'Brown',
+    price: 80,
+    discounted: 80,
+    campaign: 70,
+    pictures: ['products/1003-a.jpg'],
+    sizes: [size('1003-STD', 'STD', 0)],
+    colours: [1003],
+  },
+  {
+    pvi: 1004,
+    plc: 'LM-1001',
+    name: 'Linen shirt',
+    colour: 'Navy',
+    price: 129.99,
+    discounted: 99.99,
+    campaign: null,
+    pictures: ['products/1004-a.jpg'],
+    sizes: [size('1004-S', 'S', 0), size('1004-M', 'M', 3)],
+    colours: [1001, 1004],
+  },
+];
+
+const byPvi = (pvi: number) => fixtureProducts.find((p) => p.pvi === pvi);
+const bySize = (pvmi: string | null) =>
+  fixtureProducts.flatMap((p) => p.sizes).find((s) => s.pvmi === pvmi);
+
+function quickView(p: FixtureProduct) {
+  return {
+    pvpic: p.pictures.map((ppn) => ({ ppn })),
+    pn: p.name,
+    ppit: p.price,
+    psname: null,
+    pvdpit: p.discounted,
+    pvcdpin: p.campaign,
+    pvcn: p.colour,
+    pcbc: 'Men/Shirts',
+    pvi: p.pvi,
+    plc: p.plc,
+    ps: {
+      pds: p.sizes.map((s) => ({
+        pvmi: s.pvmi,
+        skuId: Number(String(p.pvi) + s.stock),
+        pvmsq: s.stock,
+        pvsn: s.name,
+        pvmcbq: s.stock,
+        pvmsm: null,
+      })),
+      pds2: [],
+      psd: null,
+      pssd: null,
+      purl: null,
+    },
+    catlvl1: 'Men',
+    catlvl2: 'Clothing',
+    catlvl3: 'Shirts',
+  };
+}
+
+/** The "prm" pairs of a JSON POST. */
+async function params(c: Context): Promise<Map<string, string | null>> {
+  try {
+    const body = (await c.req.json()) as { prm?: { k?: string; v?: unknown }[] };
+    return new Map((body.prm ?? []).map((p) => [String(p.k), p.v == null ? null : String(p.v)]));
+  } catch {
+    return new Map();
+  }
+}
+
+const failed = (fmsg: string) => envelope({ st: Status.error, fmsg });
+
+/** The endpoints served here, below "/api". */
+export const commercePaths = [
+  '/product/GetProductDetailQuickView',
+  '/Common/AddToCart',
+  '/Customer/AddCustomerMarkV2',
+  '/Product/GetProductDetailProductColors',
+  '/Product/GetProductSizeDetail',
+];
+
+export interface CommerceState {
+  basket: { pvmid: string; quantity: number }[];
+  notifications: { pvmid: string | null; pvid: string | null; email: string | null }[];
+}
+
+export function commerceRoutes(
+  control: FixtureControl | null = null,
+  state: CommerceState = { basket: [], notifications: [] },
+): Hono {
+  const r = new Hono();
+
+  // Captured like every API call; the reply, slow and drop switches apply too.
+  const capture = async (c: Context, next: () => Promise<void>) => {
+    if (!control) return next();
+    const url = new URL(c.req.url);
+    const body = c.req.method === 'GET' ? '' : await c.req.raw.clone().text();
+    control.record({
+      method: c.req.method,
+      host: url.host,
+      path: url.pathname,
+      query: [...url.searchParams],
+      headers: Object.fromEntries([...c.req.raw.headers].map(([k, v]) => [k.toLowerCase(), v])),
+      params: null,
+      body: body || null,
+    });
+    const sw = control.takeSwitch(url.pathname);
+    if (sw?.kind === 'reply') return c.json(sw.body as object, (sw.status ?? 200) as 200);
+    if (sw?.kind === 'drop') return c.body(null, 200, { [DROP_CONNECTION]: '1' });
+    if (sw?.kind === 'slow')
+      await new Promise((resolve) => setTimeout(resolve, sw.delayMs ?? 3000));
+    return next();
+  };
+  for (const path of commercePaths) r.use(path, capture);
+
+  r.get('/product/GetProductDetailQuickView', (c) => {
+    const product = byPvi(Number(c.req.query('productVariantIndex')));
+    return c.json(
+      product ? ok(quickView(product)) : failed('This product is no longer available.'),
+    );
+  });
+
+  r.post('/Common/AddToCart', async (c) => {
+    const prm = await params(c);
+    const pvmid = prm.get('pvmid') ?? null;
+    const found = bySize(pvmid);
+    if (!found || !pvmid) return c.json(failed('This size could not be found.'));
+    if (found.stock < 1) return c.json(failed('This size is out of stock.'));
+    const line = state.basket.find((l) => l.pvmid === pvmid);
+    if (line) line.quantity += 1;
+    else state.basket.push({ pvmid, quantity: 1 });
+    return c.json(envelope({ st: Status.successful, fmsg: 'The product is in your basket.' }));
+  });
+
+  r.post('/Customer/AddCustomerMarkV2', async (c) => {
+    const prm = await params(c);
+    state.notifications.push({
+      pvmid: prm.get('pvmid') ?? null,
+      pvid: prm.get('pvid') ?? null,
+      email: prm.get('ge') ?? null,
+    });
+    return c.json(
+      envelope({ st: Status.successful, d: `mark-${state.notifications.length}`, fmsg: null }),
+    );
+  });
+
+  r.get('/Product/GetProductDetailProductColors', (c) => {
+    const product = byPvi(Number(c.req.query('pvi')));
+    if (!product) return c.json(noData());
+    return c.json(
+      ok(
+        product.colours.map((pvi) => {
+          const colour = byPvi(pvi)!;
+          return {
+            productVariantColorName: colour.colour,
+            productVariantPictureName: colour.pictures[0],
+            productVariantIndex: colour.pvi,
+            productVariantId: `variant-${colour.pvi}`,
+            id: `colour-${colour.pvi}`,
+            productId: colour.plc,
+          };
+        }),
+      ),
+    );
+  });
+
+  r.get('/Product/GetProductSizeDetail', (c) => {
+    const product = byPvi(Number(c.req.query('pvi')));
+    if (!product) return c.json(noData());
+    return c.json(
+      ok(
+        product.sizes.map((s, i) => ({
+          barcode: `869${product.pvi}${i}`,
+          allBarcodes: null,
+          productVariantMatrixId: s.pvmi,
+          productVariantMatrixIndex: product.pvi * 10 + i,
+          productVariantMatrixStockQuantity: s.stock,
+          productVariantMatrixDcStockQty: s.stock,
+          productVariantMatrixStoreStockQty: 0,
+          productVariantSizeDisplayOrder: i,
+          productVariantSizeName: s.name,
+          productVariantSubLenght: null,
+          productVariantSubSize: null,
+          isDomesticProduction: false,
+          fastDeliveryEnabled: false,
+        })),
+      ),
+    );
+  });
+
+  return r;
+}

@@ -1,0 +1,111 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+
+import {
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useCubit,
+  useMaybeCubit,
+} from '@/core/state/blocReact';
+import type { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
+import { DidezuQuickViewModel } from '@/data/models/productDetail/productDetailQuickModel';
+import { CustomerMarkV2Cubit } from '@/services/customerMark/customerMarkV2Cubit';
+import {
+  ProductDetailQuickCubit,
+  ProductDetailQuickFail,
+  ProductDetailQuickLoaded,
+  ProductDetailQuickLoading,
+} from '@/services/productDetail/productDetailQuickCubit';
+import { useColors } from '@/ui/style/themeHooks';
+import { SharedImages } from '@/ui/views/shared/dialog/sharedImages';
+import { ImageIcon } from '@/ui/views/shared/imageIcon';
+import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
+
+import { QuickAddCardDialog } from './quickAddCardDialog';
+
+export interface QuickAddCardButtonProps {
+  productLongCode: string | null;
+  productVariantIndex: number;
+  onAddedToCart?: (() => void) | null;
+  size: number;
+  bigIcon?: boolean;
+  analyticData: AnalyticDataModel;
+  itemListName?: string | null;
+  isShoppingCartCampaing?: boolean | null;
+  /** Opens the full product page from the sheet. */
+  onPressedDetail?: (pvi: number | null) => void;
+}
+
+function Button(props: QuickAddCardButtonProps) {
+  const colors = useColors();
+  const cubit = useCubit(ProductDetailQuickCubit);
+  const state = useBloc(ProductDetailQuickCubit);
+  const marks = useMaybeCubit(CustomerMarkV2Cubit) ?? undefined;
+  const loading = state instanceof ProductDetailQuickLoading;
+
+  useBlocListener(cubit, (next) => {
+    if (next instanceof ProductDetailQuickFail) {
+      void TopSnackBarAlert.error(next.message);
+    } else if (next instanceof ProductDetailQuickLoaded) {
+      void QuickAddCardDialog.show(next.model, next.productLongCode, {
+        isBasketPage: !!props.onAddedToCart,
+        fromStoryly: props.analyticData.fromStoryly,
+        isShoppingCartCampaing: props.isShoppingCartCampaing,
+        itemListName: props.itemListName ?? props.analyticData.itemListName,
+        screenName: props.analyticData.screenName,
+        marks,
+        onPressedDetail: props.onPressedDetail,
+      }).then((added) => {
+        if (added === true) props.onAddedToCart?.();
+      });
+    }
+  });
+
+  const radius = props.size - 4;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="quick_add_cart_button"
+      accessibilityState={{ busy: loading }}
+      onPress={() => {
+        // One tap, one sheet: taps while the quick view loads are ignored.
+        if (cubit.state instanceof ProductDetailQuickLoading) return;
+        void cubit.load(new DidezuQuickViewModel(props.productLongCode, props.productVariantIndex));
+      }}
+      style={({ pressed }) => [
+        styles.circle,
+        {
+          width: radius * 2,
+          height: radius * 2,
+          borderRadius: radius,
+          backgroundColor: colors.canvasAccent,
+          opacity: pressed ? 0.7 : 1,
+        },
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator size={13} color={colors.primary} />
+      ) : (
+        <ImageIcon
+          source={SharedImages.quickCart}
+          size={props.bigIcon ? 22 : props.size}
+          color={colors.primary}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+/** The round basket button of product tiles: loads the quick view and opens the sheet. */
+export function QuickAddCardButton(props: QuickAddCardButtonProps) {
+  return (
+    <BlocProvider create={() => new ProductDetailQuickCubit()}>
+      <Button {...props} />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { alignItems: 'center', justifyContent: 'center' },
+});
