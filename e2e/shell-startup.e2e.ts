@@ -8,6 +8,9 @@ async function picker(page: Page) {
   await expect(page.getByRole('radio', { name: /Türkiye/ })).toBeVisible({ timeout: 15_000 });
 }
 
+/** Lets the page's fade-in finish, so a screenshot shows it. */
+const settled = (page: Page) => page.waitForTimeout(800);
+
 async function go(page: Page) {
   await page.getByRole('button', { name: /button\.go|Git|Go|Los/ }).click();
 }
@@ -24,17 +27,20 @@ test('fresh install: picker, first-run page, gender, shell; the next start opens
 }) => {
   await page.goto('/');
   await picker(page);
+  await settled(page);
   await screenshot(page, 'shell-startup-picker');
   await go(page);
 
   await chooseGender(page, 'KADIN');
   await expect(page.getByText('Anasayfa')).toBeVisible({ timeout: 15_000 });
+  await settled(page);
   await screenshot(page, 'shell-startup-shell');
 
   await page.reload();
   await expect(page.getByText('Anasayfa')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('radio', { name: /Türkiye/ })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'KADIN' })).toHaveCount(0);
+  await settled(page);
   await screenshot(page, 'shell-startup-second-start');
   expect(consoleErrors).toEqual([]);
 });
@@ -55,6 +61,7 @@ test('choosing another region reopens the boxes under its culture and loads its 
   await chooseGender(page, 'ERKEK');
   // the shell speaks the new culture's language
   await expect(page.getByText('Startseite')).toBeVisible({ timeout: 15_000 });
+  await settled(page);
   await screenshot(page, 'shell-startup-other-region');
 
   const after = await fixture.requests({ since });

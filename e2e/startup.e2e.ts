@@ -90,10 +90,20 @@ test('after the regional settings, region calls go to the region host', async ({
   baseURL,
   consoleErrors,
 }) => {
-  const requests = await startUp(page, baseURL!);
-  expect(consoleErrors).toEqual([]);
+  let requests = await startUp(page, baseURL!);
   test.skip(requests.length === 0, noStartUpYet);
-  const regional = requests.find((r) => /\/api\/Setting\/GetRegionalSettings$/i.test(r.path));
+  const isRegional = (r: CapturedRequest) => /\/api\/Setting\/GetRegionalSettings$/i.test(r.path);
+  if (!requests.some(isRegional)) {
+    // A fresh install stops at the country and language page: apply its preselected culture.
+    await page.getByRole('button', { name: /button\.go|Git|Go|Los/ }).click();
+    await expect(page.getByRole('button', { name: 'KADIN' })).toBeVisible({ timeout: 15_000 });
+    const device = requests[0].headers;
+    requests = (await fixtureClient(baseURL!).requests({ since: requests[0].seq - 1 })).filter(
+      (r) => r.headers.did === device.did && r.headers.xak === device.xak,
+    );
+  }
+  expect(consoleErrors).toEqual([]);
+  const regional = requests.find(isRegional);
   test.skip(!regional, 'start-up stopped before the regional settings (no culture chosen yet)');
 
   const later = requests.filter(
