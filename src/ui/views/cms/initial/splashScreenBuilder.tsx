@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
+import { debugPrint } from '@/platform/analytics/debugPrint';
 import { useColors } from '@/ui/style/themeHooks';
 import type { SplashImage } from '@/services/shared/cubit/appSettingsState';
 
@@ -26,7 +27,10 @@ export function SplashScreenBuilder({
   const colors = useColors();
   useEffect(() => {
     // after the first frame
-    const frame = requestAnimationFrame(() => void startup());
+    const frame = requestAnimationFrame(() => {
+      // A step that fails with an error leaves the app on the splash; the error goes to the debug log.
+      startup().catch((error: unknown) => debugPrint(`Start-up stopped: ${String(error)}`));
+    });
     return () => cancelAnimationFrame(frame);
   }, [startup]);
   const uri = useMemo(
