@@ -1,0 +1,55 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { setRegionSettings } from '@/core/settings/appSettings';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { installRegion } from '@/ui/views/shared/dialog/dialogTestKit';
+
+import { PriceBottomBar, splitPrice } from './priceBottomBar';
+import { priceWithCurrency, PriceWithCurrencyText } from './priceWithCurrencyText';
+
+afterEach(() => setRegionSettings(null));
+
+describe('PriceWithCurrencyText', () => {
+  test.each([
+    [false, '129,99', '130 TL'],
+    [true, '129,99', '129.99 TL'],
+    [false, 'abc', 'abc TL'],
+    [false, '0.4', '0 TL'],
+  ])('pennies %s: %s shows as %s', (pennies, price, shown) => {
+    installRegion({ currencyFormat: '{0} TL', pricePennyEnabled: pennies });
+    expect(priceWithCurrency(price)).toBe(shown);
+  });
+
+  test('an empty amount shows nothing; no template gives an empty text', () => {
+    installRegion({ currencyFormat: '{0} TL' });
+    renderWithProviders(<PriceWithCurrencyText price="" />);
+    expect(screen.queryByText(/TL/)).toBeNull();
+    setRegionSettings(null);
+    expect(priceWithCurrency('10')).toBe('');
+  });
+});
+
+describe('PriceBottomBar', () => {
+  test.each([
+    ['129.99', { whole: '129', decimals: '99' }],
+    ['130.0', { whole: '130', decimals: '0' }],
+    ['129.05', { whole: '129', decimals: '05' }],
+    ['0', { whole: '0', decimals: '' }],
+  ])('%s splits as %o', (price, parts) => {
+    expect(splitPrice(price)).toEqual(parts);
+  });
+
+  test('zero decimals are left out; the final price is bold and plain, a former one struck', () => {
+    installRegion({ currencyDisplayName: 'TL' });
+    const view = renderWithProviders(<PriceBottomBar price="130.0" isFinal color="#000000" />);
+    expect(screen.getByText('130')).toBeTruthy();
+    expect(screen.queryByText(/^\./)).toBeNull();
+    expect(screen.getByText(' TL')).toBeTruthy();
+    view.rerenderWithProviders(<PriceBottomBar price="129.05" isFinal={false} color="#000000" />);
+    expect(screen.getByText('.05')).toBeTruthy();
+    const outer = screen.getByText('129').parent?.parent;
+    expect(StyleSheet.flatten(outer?.props.style).textDecorationLine).toBe('line-through');
+  });
+});

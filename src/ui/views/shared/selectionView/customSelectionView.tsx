@@ -1,0 +1,275 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useKeyboardVisible } from '@/core/helpers/keyboardVisibility';
+import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
+import {
+  CustomSelectionCubit,
+  CustomSelectionFilterCubit,
+  PopupStatus,
+  type CustomSelectionBaseModel,
+  type CustomSelectionItem,
+} from '@/services/customSelection/customSelectionCubit';
+import { argb, withOpacity } from '@/ui/style/color';
+import { useColors } from '@/ui/style/themeHooks';
+import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
+import { useFormScope } from '@/ui/views/shared/textField/formScope';
+
+export enum AutoFocusMode {
+  disabled = 'disabled',
+  onFocus = 'onFocus',
+  onLoad = 'onLoad',
+}
+
+/** The sheet's height share of the screen height `h`. */
+export function selectionSheetShare(h: number, keyboardShown: boolean): number {
+  if (!keyboardShown) return 0.5;
+  if (h > 899) return 0.27;
+  if (h > 800 && h < 899) return 0.29;
+  return 0.36;
+}
+
+/** The sheet's content: a search box over the list of entries. */
+export function CustomSelectionList({
+  cubit,
+  items,
+  selectedId,
+  hintText,
+  onChanged,
+}: {
+  cubit: CustomSelectionCubit;
+  items: CustomSelectionItem[];
+  selectedId?: unknown;
+  hintText: string;
+  onChanged: (id: unknown) => void;
+}) {
+  const colors = useColors();
+  const pop = useDialogPop();
+  const { height } = useWindowDimensions();
+  const keyboard = useKeyboardVisible();
+  const filter = useCubit(CustomSelectionFilterCubit);
+  const shown = useBloc(CustomSelectionFilterCubit).items;
+  const [query, setQuery] = useState('');
+  const list = useRef<FlatList<CustomSelectionItem>>(null);
+
+  useEffect(() => {
+    Keyboard.dismiss();
+    const index = items.findIndex((i) => i.id === selectedId);
+    if (index > 0) {
+      requestAnimationFrame(() => list.current?.scrollToIndex({ index, animated: false }));
+    }
+  }, [items, selectedId]);
+
+  return (
+    <View
+      accessibilityLabel="custom_selection_sheet"
+      style={[
+        styles.sheet,
+        { backgroundColor: colors.accent, height: height * selectionSheetShare(height, keyboard) },
+      ]}
+    >
+      {items.length === 0 ? null : (
+        <>
+          <View style={styles.handleRow}>
+            <View
+              style={[styles.handle, { backgroundColor: withOpacity(colors.canvasPrimary, 0.4) }]}
+            />
+          </View>
+          <View style={[styles.search, { borderBottomColor: colors.canvasPrimary }]}>
+            <Text style={{ color: colors.primary, fontSize: 20 }}>{'\u2315'}</Text>
+            <TextInput
+              accessibilityLabel="custom_selection_search"
+              value={query}
+              placeholder={hintText}
+              onChangeText={(text) => {
+                setQuery(text);
+                filter.filter(text);
+              }}
+              style={[styles.searchInput, { color: colors.fontPrimary }]}
+            />
+          </View>
+          <FlatList
+            ref={list}
+            data={shown}
+            bounces={false}
+            keyExtractor={(item, i) => `${String(item.id)}-${i}`}
+            onScrollToIndexFailed={() => undefined}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  cubit.selectItem(item.id);
+                  onChanged(item.id);
+                  pop();
+                }}
+                style={styles.row}
+              >
+                <Text style={[styles.rowText, { color: colors.fontPrimary }]}>{item.text}</Text>
+              </Pressable>
+            )}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+export const CustomSelectionListView = {
+  /** Opens the sheet; completes when it closes. */
+  async show(
+    cubit: CustomSelectionCubit,
+    hintText: string,
+    items: CustomSelectionItem[],
+    onChanged: (id: unknown) => void,
+    selectedId?: unknown,
+  ): Promise<void> {
+    await showDialog(
+      () => (
+        <BlocProvider create={() => new CustomSelectionFilterCubit(items)}>
+          <CustomSelectionList
+            cubit={cubit}
+            items={items}
+            selectedId={selectedId}
+            hintText={hintText}
+            onChanged={onChanged}
+          />
+        </BlocProvider>
+      ),
+      { placement: 'bottom' },
+    );
+  },
+};
+
+function sameModels(a: readonly unknown[] | null, b: readonly unknown[]): boolean {
+  return !!a && a.length === b.length && a.every((m, i) => m === b[i]);
+}
+
+export interface CustomSelectionViewProps {
+  models: readonly CustomSelectionBaseModel[];
+  title: string;
+  hintText: string;
+  onChanged: (id: unknown) => void;
+  initialId?: unknown;
+  autoFocusMode?: AutoFocusMode;
+  validator?: (value: string | null) => string | null;
+}
+
+function SelectionField({
+  models,
+  title,
+  hintText,
+  onChanged,
+  initialId,
+  autoFocusMode = AutoFocusMode.disabled,
+  validator,
+}: CustomSelectionViewProps) {
+  const colors = useColors();
+  const cubit = useCubit(CustomSelectionCubit);
+  const state = useBloc(CustomSelectionCubit);
+  const form = useFormScope();
+  const [handed, setHanded] = useState<readonly CustomSelectionBaseModel[] | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const failed = useRef(false);
+  const items = state.items ?? [];
+  const selected = items.find((i) => i.isSelected) ?? null;
+  const text = selected?.text ?? '';
+
+  useBlocListener(cubit, (next) => {
+    if (next.popupStatus !== PopupStatus.popup) return;
+    if (autoFocusMode === AutoFocusMode.onLoad && (next.items?.length ?? 0) > 0) {
+      void CustomSelectionListView.show(cubit, hintText, next.items ?? [], onChanged, initialId);
+    }
+    cubit.resetPopup();
+  });
+
+  // A new list (element by element) is handed to the cubit again.
+  if (!sameModels(handed, models)) setHanded(models);
+  useEffect(() => {
+    if (handed) cubit.getItems(handed, { initialId });
+    // initialId goes with the list it was given with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit, handed]);
+
+  const validate = () => {
+    const message = validator?.(text === '' ? null : text) ?? null;
+    if (message) failed.current = true;
+    setError(message);
+    return message === null;
+  };
+  const validateRef = useRef(validate);
+  useEffect(() => {
+    validateRef.current = validate;
+    // After a failed validation, the error follows the value.
+    if (failed.current) validate();
+  });
+  useEffect(() => form?.register({ validate: () => validateRef.current() }), [form]);
+
+  const open = async (withFlag: boolean) => {
+    if (items.length === 0) return;
+    if (withFlag) setSheetOpen(true);
+    await CustomSelectionListView.show(cubit, hintText, items, onChanged, initialId);
+    if (withFlag) setSheetOpen(false);
+  };
+
+  const labelColor =
+    items.length === 0
+      ? argb(0xffc4c4c4)
+      : initialId != null || sheetOpen
+        ? colors.primary
+        : colors.canvasPrimary;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: items.length === 0, expanded: sheetOpen }}
+      onPress={() => void open(true)}
+      onFocus={() => {
+        if (autoFocusMode === AutoFocusMode.onFocus) void open(false);
+      }}
+    >
+      <Text style={{ color: labelColor, fontSize: 12 }}>{title}</Text>
+      <View style={[styles.field, { borderBottomColor: sheetOpen ? colors.primary : labelColor }]}>
+        <Text style={[styles.value, { color: colors.fontPrimary }]}>{text}</Text>
+        <Text style={{ color: labelColor }}>{'\u25be'}</Text>
+      </View>
+      {error ? <Text style={{ color: colors.error, fontSize: 12 }}>{error}</Text> : null}
+    </Pressable>
+  );
+}
+
+/** A form field for picking one entry of a server-supplied list. */
+export function CustomSelectionView(props: CustomSelectionViewProps) {
+  return (
+    <BlocProvider create={() => new CustomSelectionCubit()}>
+      <SelectionField {...props} />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { width: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  handleRow: { alignItems: 'center', paddingTop: 16, paddingBottom: 12 },
+  handle: { width: 24, height: 4, borderRadius: 20 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    marginHorizontal: 16,
+    gap: 8,
+  },
+  searchInput: { flex: 1, fontSize: 14, paddingHorizontal: 10, paddingVertical: 12 },
+  row: { paddingVertical: 12, alignItems: 'center' },
+  rowText: { fontSize: 14, textAlign: 'center' },
+  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingVertical: 8 },
+  value: { flex: 1 },
+});
