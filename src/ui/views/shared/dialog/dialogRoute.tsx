@@ -128,6 +128,11 @@ function DialogLayer({
 /** The dialogs that are open, newest last. */
 const openDialogs: DialogHandle[] = [];
 
+/** Whether any dialog is open above the pages. */
+export function isDialogOpen(): boolean {
+  return openDialogs.length > 0;
+}
+
 /**
  * Closes the dialog opened last with `result`, for callbacks that are not
  * handed their dialog; true when there was one.
