@@ -79,7 +79,7 @@ export const fixtureProducts: FixtureProduct[] = [
     discounted: 99.99,
     campaign: null,
     pictures: ['products/1004-a.jpg'],
-    sizes: [size('1004-S', 'S', 0), size('1004-M', 'M', 3)],
+    sizes: [size('1004-S', 'S', 4), size('1004-M', 'M', 0), size('1004-XL', 'XL', 1)],
     colours: [1001, 1004],
   },
 ];

@@ -1,0 +1,133 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { initializeApiHeader } from '@/core/api/apiHeaderBuilder';
+import { AppSetting } from '@/core/settings/appSettings';
+import { openTestBoxes, useFixtureApi } from '@/core/settings/testSupport';
+import { LocalDb } from '@/data/local/localDb';
+import { ShoppingCartItem } from '@/data/models/shoppingCart/shoppingCartItem';
+import { SizeChangeProductListenerState } from '@/services/shoppingCart/productSizeLoadCubit';
+import { ProductSizeDetailModel } from '@/data/models/productDetail/productVariantModels';
+import { FIXTURE_REGION_HOST } from '@/test/fixtureApi';
+import {
+  clearOverlay,
+  flush,
+  keysAsTexts,
+  mountOverlayHost,
+  open,
+} from '@/ui/views/shared/dialog/dialogTestKit';
+
+import { ChangeSizeDialog, discountedPrice, isReduced } from './changeSizeDialog';
+
+let close: () => void;
+
+beforeEach(async () => {
+  await openTestBoxes();
+  initializeApiHeader();
+  ({ close } = useFixtureApi());
+  await LocalDb.baseUrlManager.addRegionUrl(FIXTURE_REGION_HOST);
+  await AppSetting.setGuestCustomer();
+  keysAsTexts('productsize.empty.error', 'sizecolor.update', 'productcolor.options');
+  mountOverlayHost();
+});
+afterEach(() => {
+  clearOverlay();
+  close();
+});
+
+const line = (fields: Partial<Record<string, unknown>> = {}) =>
+  ShoppingCartItem.fromJson({
+    picn: '1001-a.jpg',
+    pn: 'Linen shirt',
+    ppit: '129.99',
+    ppit_: 129.99,
+    pvdpit: '99.99',
+    pvdpit_: 99.99,
+    pvi: 1001,
+    pvmid: '1001-S',
+    cn: 'White',
+    ...fields,
+  });
+
+const update = () => screen.getByLabelText('size_color_update');
+const size = (name: string) => screen.getByLabelText(`size ${name}`);
+
+async function openDialog() {
+  const result = await open(() => ChangeSizeDialog.show(line()));
+  await screen.findByLabelText('size S');
+  return result;
+}
+
+describe('ChangeSizeDialog', () => {
+  test("opens with the line's size chosen; the update returns it", async () => {
+    const result = await openDialog();
+    expect(size('S').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(update());
+    await flush();
+    expect((result.value as ProductSizeDetailModel).productVariantMatrixId).toBe('1001-S');
+  });
+
+  test('out-of-stock sizes cannot be chosen; another size in stock can', async () => {
+    const result = await openDialog();
+    expect(size('M')).toBeDisabled();
+    fireEvent.press(size('M'));
+    expect(size('S').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(size('L'));
+    expect(size('L').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(update());
+    await flush();
+    expect((result.value as ProductSizeDetailModel).productVariantMatrixId).toBe('1001-L');
+  });
+
+  test('tapping the chosen size clears it: the update is disabled and the error shows', async () => {
+    await openDialog();
+    fireEvent.press(size('S'));
+    expect(update()).toBeDisabled();
+    expect(screen.getByText('productsize.empty.error')).toBeTruthy();
+  });
+
+  test("the line's colour is not offered; another colour keeps the same size name", async () => {
+    await openDialog();
+    expect(screen.queryByLabelText('colour White')).toBeNull();
+    fireEvent.press(screen.getByLabelText('colour Navy'));
+    await screen.findByLabelText('size XL');
+    await waitFor(() => expect(size('S').props.accessibilityState.selected).toBe(true));
+    fireEvent.press(size('XL'));
+    fireEvent.press(screen.getByLabelText('colour Navy'));
+    expect(size('XL').props.accessibilityState.selected).toBe(true);
+  });
+
+  test('closing gives no result', async () => {
+    const result = await openDialog();
+    fireEvent.press(screen.getByLabelText('close'));
+    await flush();
+    expect(result).toEqual({ settled: true, value: null });
+  });
+});
+
+describe('stock and prices', () => {
+  const s = (stock: number | null) => new ProductSizeDetailModel('x', 1, stock, 'S');
+  test.each([
+    [s(3), null, true],
+    [s(0), s(5), false],
+    [s(null), s(5), true],
+    [s(null), null, false],
+  ])('haveProductStock(%o) with chosen %o is %s', (given, chosen, expected) => {
+    expect(
+      new SizeChangeProductListenerState(chosen).haveProductStock({ productSize: given }),
+    ).toBe(expected);
+  });
+
+  test.each([
+    [{ pvdpit: '90', pvdpit_: 90, pvcdpit: '80', pvcdpit_: 80 }, '80'],
+    [{ pvdpit: '80', pvdpit_: 80, pvcdpit: '90', pvcdpit_: 90 }, '80'],
+    [{ pvdpit: null, pvdpit_: null, pvcdpit: '80', pvcdpit_: 80 }, '80'],
+    [{ pvdpit: null, pvdpit_: null, pvcdpit: null, pvcdpit_: null }, null],
+  ])('the reduced price of %o is %s', (fields, expected) => {
+    expect(discountedPrice(line(fields))).toBe(expected);
+  });
+
+  test('a line is reduced only below its price', () => {
+    expect(isReduced(line({ pvdpit_: 129.99 }))).toBe(false);
+    expect(isReduced(line())).toBe(true);
+  });
+});
