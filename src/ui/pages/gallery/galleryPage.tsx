@@ -38,6 +38,7 @@ import { StepperWidget } from '@/ui/views/shared/stepper/stepperWidget';
 import { Timeline } from '@/ui/views/shared/stepper/timeline';
 import { ToolTip } from '@/ui/views/shared/stepper/toolTip';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
+import { DialogsGallerySection } from '@/ui/views/shared/dialog/dialogsGallerySection';
 
 function fixedTheme(type: AppThemeType): AppTheme {
   const theme = new AppTheme({ setSystemUiOverlayStyle: () => undefined });
@@ -223,6 +224,9 @@ export function GalleryPage() {
       </AppThemeProvider>
       <AppThemeProvider theme={dark}>
         <GalleryLook label="Dark" />
+      </AppThemeProvider>
+      <AppThemeProvider theme={light}>
+        <DialogsGallerySection />
       </AppThemeProvider>
     </ScrollView>
   );
