@@ -4,8 +4,10 @@ import { View } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { setRegionSettings, setResources } from '@/core/settings/appSettings';
+import { setRegionSettings, setResources, setSettings } from '@/core/settings/appSettings';
 import { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
+import { SettingModel } from '@/data/models/appSettings/settingModel';
+import { serverSettings } from '../../../../../fixture-api/data/settings';
 import { overlay } from '@/ui/views/shared/overlay/overlayHost';
 
 import { sendBackKey } from './dialogRoute';
@@ -64,4 +66,10 @@ export function mountOverlayHost() {
 /** Installs regional settings with the given values (the rest as the model defaults them). */
 export function installRegion(values: Record<string, unknown>): void {
   setRegionSettings(RegionSettingModel.fromJson({ recommendationIDList: [], ...values }));
+}
+
+/** Installs server settings of the fixture with the given values over them. */
+export function installSettings(values: Record<string, unknown>): void {
+  const hosts = { global: 'img.test', region: 'img.test', regionCache: 'img.test' };
+  setSettings(SettingModel.fromJson({ ...serverSettings(hosts), ...values }));
 }
