@@ -1,0 +1,179 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
+import { getResource, regionSettings } from '@/core/settings/appSettings';
+import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
+import { launcher } from '@/platform/launcher/launcherProvider';
+import { CmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { withOpacity } from '@/ui/style/color';
+import { AppImages } from '@/ui/style/images';
+import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
+import { AppBarButton } from '@/ui/views/appBar/appBarButton';
+import { ImageIcon } from '@/ui/views/shared/imageIcon';
+
+import { showDialog, useDialogPop } from './dialogRoute';
+import { LoadingBox } from './loadingBox';
+
+export const contractModuleId = '5ce34f4d-e987-4adf-81b8-39dcb6badd7b';
+
+type ContractLoad = { kind: 'loading' } | { kind: 'loaded'; module: CmsModule } | { kind: 'error' };
+
+/** The contract's HTML: the value of the first parameter of the module's first item. */
+export function contractHtml(module: CmsModule): string | null {
+  const value = module.cmsModuleItems[0]?.prm[0]?.v;
+  return typeof value === 'string' ? value : null;
+}
+
+const loadModule = async (id: string) => new CmsModuleService().getModule(id);
+
+/** Loads a content module and renders its contract text. */
+export function ContractContainer({
+  moduleId,
+  load = loadModule,
+}: {
+  moduleId: string;
+  load?: (id: string) => Promise<CmsModule | null>;
+}) {
+  const theme = useThemeData();
+  const [state, setState] = useState<ContractLoad>({ kind: 'loading' });
+  useEffect(() => {
+    let live = true;
+    load(moduleId).then(
+      (module) => live && setState(module ? { kind: 'loaded', module } : { kind: 'error' }),
+      () => live && setState({ kind: 'error' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [load, moduleId]);
+  if (state.kind === 'error') {
+    return (
+      <View style={styles.centre}>
+        <Text style={theme.textTheme.bodyMedium}>{getResource('global.err')}</Text>
+      </View>
+    );
+  }
+  if (state.kind === 'loading')
+    return (
+      <View style={styles.centre}>
+        <LoadingBox />
+      </View>
+    );
+  return (
+    <ScrollView accessibilityLabel="contract_text">
+      {toHtml(contractHtml(state.module) ?? '', { style: theme.textTheme.bodyMedium })}
+    </ScrollView>
+  );
+}
+
+function ContractSheet({ title }: { title: string }) {
+  const colors = useColors();
+  const theme = useThemeData();
+  const pop = useDialogPop();
+  return (
+    <View style={styles.page}>
+      <Pressable
+        accessibilityLabel="contract_dismiss_area"
+        style={styles.top}
+        onPress={() => pop()}
+      />
+      <View style={styles.bottom}>
+        <View style={[styles.panel, { backgroundColor: colors.accent }]}>
+          <View style={styles.gap16} />
+          <View style={styles.header}>
+            <Text style={[theme.textTheme.titleLarge, styles.title]}>{title}</Text>
+            <AppBarButton
+              icon={AppImages.close}
+              color={colors.primary}
+              accessibilityLabel="close"
+              onPressed={() => pop()}
+            />
+          </View>
+          <View style={styles.gap16} />
+          <View style={styles.expanded}>
+            <ContractContainer moduleId={contractModuleId} />
+          </View>
+          <View style={styles.gap8} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const ContractDialog = {
+  /** The contract sheet over the lower three quarters; the dimmed top closes it. */
+  async showDialog(onAccept: () => void, onClose: () => void, title: string): Promise<null> {
+    void onAccept;
+    void onClose;
+    await showDialog(() => <ContractSheet title={title} />, {
+      placement: 'fill',
+      barrierDismissible: false,
+      barrierColor: withOpacity('#22242a', 0.6),
+    });
+    return null;
+  },
+};
+
+async function openUrl(url: string | null | undefined): Promise<void> {
+  try {
+    if (!url) return;
+    new URL(url);
+    await launcher().openURL(url);
+  } catch {
+    // A link that cannot be opened does nothing.
+  }
+}
+
+/** The consent line of the save-card form: LidioPass keeps the card. */
+export function LidioPassContractView({
+  crossAxisAlignment = 'flex-start',
+}: {
+  crossAxisAlignment?: 'flex-start' | 'center' | 'flex-end';
+}) {
+  const textStyles = useTextStyles();
+  const regular = textStyles.overline.primaryRegular;
+  const link = { ...textStyles.overline.primaryBold, textDecorationLine: 'underline' as const };
+  return (
+    <View style={[styles.lidio, { alignItems: crossAxisAlignment }]}>
+      <ImageIcon
+        source={AppImages.iconCouponCodeWarning}
+        size={16}
+        color={regular.color as string}
+      />
+      <Text style={[regular, styles.expanded]}>
+        {getResource('lidiopass.contract.desc1')}{' '}
+        <Text
+          accessibilityRole="link"
+          style={link}
+          onPress={() => void openUrl(regionSettings?.lidiopassContractOfServiceUrl)}
+        >
+          {getResource('lidiopass.contract.desc2')}
+        </Text>{' '}
+        {getResource('lidiopass.contract.desc3')}{' '}
+        <Text
+          accessibilityRole="link"
+          style={link}
+          onPress={() => void openUrl(regionSettings?.lidiopassClarificationTextUrl)}
+        >
+          {getResource('lidiopass.contract.desc4')}
+        </Text>{' '}
+        {`${getResource('lidiopass.contract.desc5')}.`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  top: { flex: 1 },
+  bottom: { flex: 3, padding: 8 },
+  panel: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  title: { flex: 1, fontWeight: '400' },
+  expanded: { flex: 1 },
+  gap16: { height: 16 },
+  gap8: { height: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  lidio: { flexDirection: 'row', gap: 8 },
+});
