@@ -48,5 +48,7 @@ describe('mapKeyExist', () => {
     setResources({ present: 'x' });
     expect(isExist('present')).toBe(true);
     expect(isExist('absent')).toBe(false);
+    expect(isExist('toString')).toBe(false);
+    expect(isExist('constructor')).toBe(false);
   });
 });

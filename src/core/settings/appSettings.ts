@@ -76,7 +76,8 @@ export function mapKeyExist(
   map: Readonly<Record<string, unknown>> | null | undefined,
   key: string,
 ) {
-  const value = map?.[key];
+  if (!map || !Object.hasOwn(map, key)) return false;
+  const value = map[key];
   if (value === undefined || value === null) return false;
   const textValue = String(value);
   if (textValue.trim() === '') return false;

@@ -52,3 +52,14 @@ test('icon name, bools, older notification data and removal', async () => {
   expect(await LocalData.remove('flag')).toBe(true);
   expect(await LocalData.remove('flag')).toBe(false);
 });
+
+test.each(['not json', '[1,2]', '"text"'])(
+  'older notification data %p that is not a JSON object reads as absent',
+  async (text) => {
+    prefs.values.set('notificationLocalData', text);
+    await LocalData.init();
+    const model = { fromJson: jest.fn(), toJson: () => ({}) };
+    expect(LocalData.getData(model)).toBeUndefined();
+    expect(model.fromJson).not.toHaveBeenCalled();
+  },
+);

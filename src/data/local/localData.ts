@@ -1,4 +1,4 @@
-import { asJsonObject } from '@/core/json/jsonReaders';
+import { asJsonObject, type JsonObject } from '@/core/json/jsonReaders';
 import { locator } from '@/core/dependency/locator';
 import type { IResponseBase, IResponseBaseReader } from '@/data/models/interfaces/iresponsebase';
 import { PreferencesStore, type Preferences } from '@/platform/preferences/preferences';
@@ -33,11 +33,21 @@ export class LocalData {
     return preferences ? preferences.remove(key) : undefined;
   }
 
-  /** The older notification data, decoded by the blank model's `fromJson`. */
+  /**
+   * The older notification data, decoded by the blank model's `fromJson`;
+   * absent when there is none or it is not a JSON object (start-up moves it,
+   * so an unreadable value must not stop every start).
+   */
   static getData<T extends IResponseBase>(model: IResponseBaseReader<T>): T | undefined {
     const text = preferences?.get(notificationKey);
     if (typeof text !== 'string') return undefined;
-    return model.fromJson(asJsonObject(JSON.parse(text)));
+    let json: JsonObject;
+    try {
+      json = asJsonObject(JSON.parse(text));
+    } catch {
+      return undefined;
+    }
+    return model.fromJson(json);
   }
 
   /** The last e-mail activation request; absent when missing or below 1 ms. */
