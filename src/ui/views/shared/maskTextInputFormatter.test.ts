@@ -129,3 +129,48 @@ describe('MaskTextInputFormatter edge cases', () => {
     expect(formatter.getUnmaskedText()).toBe('9');
   });
 });
+
+describe('MaskTextInputFormatter on a text it did not produce', () => {
+  test.each([
+    [
+      'a masked text filled in by code',
+      '(###) ###',
+      '(123) 45',
+      '(123) 456',
+      '(123) 456',
+      '123456',
+    ],
+    ['a plain text filled in by code', '(###) ###', '12345', '123456', '(123) 456', '123456'],
+    ['a plain text edited inside', '(###) ###', '12345', '192345', '(192) 345', '192345'],
+    [
+      'a masked text with a country code',
+      '+90 (###) ###',
+      '+90 (53',
+      '+90 (532',
+      '+90 (532',
+      '532',
+    ],
+  ])('%s keeps its number when typed into', (_name, mask, before, after, text, plain) => {
+    const formatter = new MaskTextInputFormatter(mask);
+    const result = formatter.formatEditUpdate(editingValue(before), editingValue(after));
+    expect(result.text).toBe(text);
+    expect(formatter.getUnmaskedText()).toBe(plain);
+  });
+
+  test('two fields sharing one formatter each keep their own number', () => {
+    const shared = new MaskTextInputFormatter('(###) ###');
+    const first = typeAll(shared, '12').value;
+    const second = typeAll(shared, '98').value;
+    expect(shared.formatEditUpdate(first, editingValue('(123')).text).toBe('(123');
+    expect(shared.formatEditUpdate(second, editingValue('(987')).text).toBe('(987');
+  });
+
+  test('moving the cursor inside the last result keeps the typed characters', () => {
+    const formatter = new MaskTextInputFormatter('(###) ###');
+    const { value } = typeAll(formatter, '1234');
+    const moved = editingValue(value.text, { start: 2, end: 2 });
+    const result = formatter.formatEditUpdate(moved, edit(moved, 2, 2, '9'));
+    expect(result.text).toBe('(192) 34');
+    expect(formatter.getUnmaskedText()).toBe('19234');
+  });
+});

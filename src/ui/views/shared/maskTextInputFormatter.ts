@@ -148,10 +148,40 @@ export class MaskTextInputFormatter implements TextInputFormatter {
     if (holdsLastResult && editingValuesEqual(newValue, this.lastNewValue)) return oldValue;
     if (holdsLastResult && this.mask && newValue.text.length > this.mask.length) return oldValue;
     if (oldValue.text.length === 0) this.resultChars.clear();
+    else if (this.mask && oldValue.text !== this.lastResult?.text) {
+      // The field holds a text this instance did not produce (filled in by code, or
+      // another field sharing the formatter was edited last). Take its characters
+      // from the text itself so that the edit does not replace the number.
+      const plain = this.slotText(oldValue.text);
+      if (plain === null) {
+        // Not laid out in the mask, so offsets cannot be mapped: read the new text whole.
+        const result = this.formatFromEmpty({ ...newValue, selection: invalidSelection });
+        this.lastNewValue = newValue;
+        return result;
+      }
+      this.resultChars.set(plain);
+    }
     this.lastNewValue = newValue;
     const result = this.format(oldValue, newValue);
     this.lastResult = result;
     return result;
+  }
+
+  /** The characters in the slots of a text laid out in this mask; null for any other text. */
+  private slotText(text: string): string | null {
+    const mask = this.mask ?? '';
+    let plain = '';
+    for (let p = 0; p < text.length; p++) {
+      const c = mask[p];
+      if (c === undefined) return null;
+      if (this.isSlot(c)) {
+        if (!this.patterns[c]?.test(text[p])) return null;
+        plain += text[p];
+      } else if (text[p] !== c) {
+        return null;
+      }
+    }
+    return plain;
   }
 
   private isSlot(c: string): boolean {

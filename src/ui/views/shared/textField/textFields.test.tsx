@@ -6,6 +6,7 @@ import { CustomerContactValidation } from '@/core/helpers/validations/customerCo
 import { editingValue } from '@/core/helpers/textInputFormatter';
 import { BlocProvider } from '@/core/state/blocReact';
 import { TextSearchCubit } from '@/services/search/textSearchCubit';
+import { MaskTextInputFormatter } from '@/ui/views/shared/maskTextInputFormatter';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { EmailText } from './emailText';
@@ -13,6 +14,7 @@ import { FormController, FormScope } from './formScope';
 import { editedValue } from './formTextField';
 import { NameText, SurnameText, emojiFilter, surnameRule } from './nameText';
 import { PasswordText } from './passwordText';
+import { PhoneText } from './phoneText';
 import { SearchText } from './searchText';
 import { TextEditingController, TextFocusNode } from './textEditingController';
 
@@ -20,6 +22,13 @@ jest.mock(
   '@/core/settings/appSettings',
   () => jest.requireActual('@/core/helpers/testSupport').appSettingsMock,
 );
+const mockGlobal = { phoneMaskFormatter: new MaskTextInputFormatter(null) };
+jest.mock('@/core/init/appGlobal', () => ({
+  get AppGlobal() {
+    return mockGlobal;
+  },
+}));
+jest.mock('@/core/api/apiHeaderBuilder', () => ({ currentCulture: { countryId: 1 } }));
 jest.mock('@/core/init/navigation/navigationService', () => ({
   navigation: { navigate: jest.fn(), slideRoute: jest.fn(), pop: jest.fn() },
 }));
@@ -103,6 +112,46 @@ test('the surname field validates as the user types', () => {
   expect(screen.getByText('lastname.v.notvalid')).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('surname'), 'ab');
   expect(screen.queryByText('lastname.v.notvalid')).toBeNull();
+});
+
+describe('the phone field', () => {
+  function region(mask: string | null) {
+    appSettingsMock.setRegionSettings({
+      mobilePhoneRegexPattern: '^5[0-9]{5}$',
+      mobilePhoneMask: mask,
+    });
+    mockGlobal.phoneMaskFormatter = new MaskTextInputFormatter(mask);
+  }
+
+  test('shows the controller text and revalidates on every keystroke', () => {
+    region(null);
+    renderWithProviders(<PhoneText controller={new TextEditingController('53')} />);
+    const input = screen.getByLabelText('mobilephone');
+    expect(input.props.value).toBe('53');
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.changeText(input, '532');
+    expect(screen.getByText('mobilephone.v.notvalidlength')).toBeTruthy();
+    fireEvent.changeText(input, '532123');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('without a regional mask the input stays as typed', () => {
+    region(null);
+    const controller = new TextEditingController();
+    renderWithProviders(<PhoneText controller={controller} />);
+    fireEvent.changeText(screen.getByLabelText('mobilephone'), '53 21-x');
+    expect(controller.text).toBe('53 21-x');
+  });
+
+  test('with a mask the number is formatted as typed, a filled-in number included', () => {
+    region('(###) ###');
+    const controller = new TextEditingController('(532) 12');
+    renderWithProviders(<PhoneText controller={controller} />);
+    fireEvent.changeText(screen.getByLabelText('mobilephone'), '(532) 123');
+    expect(controller.text).toBe('(532) 123');
+    fireEvent.changeText(screen.getByLabelText('mobilephone'), '(532) 1234');
+    expect(controller.text).toBe('(532) 123');
+  });
 });
 
 test('the password is hidden until the eye is pressed', () => {
