@@ -88,6 +88,7 @@ describe('final prices', () => {
     [200, 150, '129,90', '129.90'],
     [200, 0, '0', '200.0'],
     [200, 150, 'abc', '0'],
+    [200, 150, '0x10', '0'],
     [200, null, null, '0'],
     [149.99, 0, null, '149.99'],
   ])('list %p, discounted %p, campaign %p', (list, discounted, campaign, out) => {

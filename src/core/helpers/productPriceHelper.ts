@@ -1,4 +1,5 @@
 import { decimalText } from './decimalText';
+import { readDecimal } from './stringFormatter';
 
 /** The price fields of a product detail reply that the final price is made of. */
 export interface ProductDetailPrices {
@@ -33,7 +34,7 @@ export const ProductPriceHelper = {
     try {
       if (campaignPrice) {
         const campaign = priceCulture(campaignPrice);
-        const value = campaign.trim() === '' ? NaN : Number(campaign);
+        const value = readDecimal(campaign);
         if (Number.isNaN(value)) throw new TypeError('Not a price');
         if (value > 0) return campaign;
       }

@@ -15,6 +15,13 @@ export function formatKey(template: string, values: readonly unknown[]): string 
   return text;
 }
 
+const decimalPattern = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** The number a decimal text names ("12", "-1.5", ".5", "1e3"); NaN for any other text, hex included. */
+export function readDecimal(text: string): number {
+  return decimalPattern.test(text) ? Number(text) : NaN;
+}
+
 /** An amount text with "." decimals, rounded to whole units unless pennies are kept. */
 export function fixedRound(
   amount: string | null | undefined,
@@ -22,7 +29,7 @@ export function fixedRound(
 ): string | null {
   if (amount == null) return null;
   const text = amount.replaceAll(',', '.');
-  const number = text.trim() === '' ? NaN : Number(text);
+  const number = readDecimal(text);
   if (!Number.isFinite(number)) return text;
   if (keepPennies === false) {
     const rounded = Math.sign(number) * Math.round(Math.abs(number));

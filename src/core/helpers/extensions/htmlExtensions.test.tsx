@@ -53,6 +53,16 @@ describe('HTML', () => {
     expect(screen.queryByText(/alert/)).toBeNull();
   });
 
+  test('text beside a block inside an aligned wrapper keeps the alignment', () => {
+    render(toHtml('<p>one</p>two', { align: 'center', style: { fontSize: 14 } }));
+    for (const text of ['one', 'two']) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({
+        textAlign: 'center',
+        fontSize: 14,
+      });
+    }
+  });
+
   test('the parser keeps nesting and tolerates unclosed tags', () => {
     const nodes = parseHtml('<p>a <b>b</p>c');
     expect(nodes.map((n) => n.tag)).toEqual(['p', '#text']);

@@ -165,13 +165,13 @@ export function HtmlView({ html, style, onTapUrl, customStylesBuilder }: HtmlVie
   // Consecutive inline nodes share one text block; block elements start new ones.
   const blocks: ReactNode[] = [];
   let inline: HtmlNode[] = [];
-  const flush = () => {
+  const flush = (blockStyle?: TextStyle[]) => {
     if (inline.length === 0) return;
     const line = inline;
     inline = [];
     if (line.every((node) => node.tag === '#text' && !node.text?.trim())) return;
     blocks.push(
-      <Text key={blocks.length} style={style}>
+      <Text key={blocks.length} style={[style, ...(blockStyle ?? [])]}>
         {line.map(renderInline)}
       </Text>,
     );
@@ -182,7 +182,7 @@ export function HtmlView({ html, style, onTapUrl, customStylesBuilder }: HtmlVie
         inline.push(node);
         continue;
       }
-      flush();
+      flush(blockStyle);
       const css = {
         ...parseInlineStyle(node.attributes.style),
         ...(customStylesBuilder?.(node) ?? {}),
@@ -199,7 +199,7 @@ export function HtmlView({ html, style, onTapUrl, customStylesBuilder }: HtmlVie
         );
       }
     }
-    flush();
+    flush(blockStyle);
   };
   walk(nodes);
 

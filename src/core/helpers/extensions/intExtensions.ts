@@ -1,3 +1,11 @@
+import { createElement, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+/** A square gap of `size` logical pixels. */
+export function space(size: number): ReactElement {
+  return createElement(View, { style: { width: size, height: size } });
+}
+
 /** At least two digits: 5 gives "05", -5 stays "-5". */
 export function toDigits(value: number): string {
   return String(value).padStart(2, '0');
@@ -13,4 +21,4 @@ export function randomIntBetween(
   return min + Math.floor(random() * (upper - min));
 }
 
-export const IntExtensions = { toDigits, randomIntBetween };
+export const IntExtensions = { space, toDigits, randomIntBetween };

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appSettingsMock } from '@/core/helpers/testSupport';
 
 import { ColumnExtensions, RowExtensions, separated } from './columnExtensions';
+import { space } from './intExtensions';
 import { heightPercent } from './sizeExtensions';
 import { isFirstShopping, setFirstShopping } from './storage_extensions';
 import { semiBold } from './textStyleExtensions';
@@ -77,6 +78,7 @@ test('sizes, weights and visibility', () => {
   expect(heightPercent({ height: 800 }, 150)).toBe(800);
   expect(heightPercent({ height: 800 }, -5)).toBe(0);
   expect(heightPercent({ height: 800 }, 75)).toBe(600);
+  expect(sizes([space(12)])).toEqual([{ width: 12, height: 12 }]);
   appSettingsMock.setRegionSettings({ useAlternateFontStyle: true });
   expect(semiBold({ fontWeight: '900', fontSize: 12 })).toEqual({
     fontWeight: '400',

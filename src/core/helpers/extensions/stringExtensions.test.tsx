@@ -181,6 +181,9 @@ describe('amounts', () => {
     ['149,49', false, '149'],
     ['-2.5', false, '-3'],
     ['n/a', false, 'n/a'],
+    ['0x10', false, '0x10'],
+    ['', false, ''],
+    ['.5', false, '1'],
     ['12', undefined, '12'],
   ])('fixedRound(%s, %s)', (amount, keep, out) => {
     expect(fixedRound(amount, keep)).toBe(out);
