@@ -1,0 +1,150 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { TranslationExtension } from '@/core/helpers/extensions/translationExtensions';
+import { getResource } from '@/core/settings/appSettings';
+import { cameraPositionOf, type CameraPosition } from '@/platform/maps/maps';
+import { openInMapApp } from '@/platform/maps/mapsProvider';
+import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { CircularCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
+import { SharedImages } from '@/ui/views/shared/dialog/sharedImages';
+import { ImageIcon } from '@/ui/views/shared/imageIcon';
+
+/** The distance text of a store, or null when it has none. */
+export function distanceText(distance: number | null | undefined): string | null {
+  if (distance == null || !(distance > 0)) return null;
+  return TranslationExtension.args('@distance Km', { distance: distance.toFixed(2) });
+}
+
+/** A position drawn as a pin over its coordinates; a tap opens it in a map application. */
+export function StaticMapView({
+  camera,
+  height = 200,
+  title,
+}: {
+  camera: CameraPosition;
+  height?: number;
+  title: string;
+}) {
+  const colors = useColors();
+  const { width } = useWindowDimensions();
+  const { latitude, longitude } = camera.target;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="store_map"
+      onPress={() => void openInMapApp(camera.target, title)}
+      style={[
+        styles.map,
+        { width: '100%', maxWidth: width, height, backgroundColor: colors.accentSecondary },
+      ]}
+    >
+      <ImageIcon source={SharedImages.storePin} size={32} />
+      <Text style={{ color: colors.fontPrimaryPale, fontSize: 12 }}>
+        {`${latitude.toFixed(5)}, ${longitude.toFixed(5)}`}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The card of a physical store with its optional selection ring and small map. */
+export function StoreTile({
+  storeName,
+  address,
+  latitude,
+  longitude,
+  isSelected,
+  distance,
+  showMapToggle,
+  onAddressTap,
+}: {
+  storeName: string | null;
+  address: string | null;
+  latitude: string | null;
+  longitude: string | null;
+  isSelected?: boolean | null;
+  distance?: number | null;
+  showMapToggle: boolean;
+  onAddressTap?: (() => void) | null;
+}) {
+  const colors = useColors();
+  const theme = useThemeData();
+  const [isMapOpen, setMapOpen] = useState(false);
+  const km = distanceText(distance);
+  const camera = cameraPositionOf(latitude, longitude);
+  return (
+    <View
+      accessibilityLabel="store_tile"
+      style={[
+        styles.card,
+        {
+          backgroundColor: colors.background,
+          borderColor: isSelected === true ? colors.succes : colors.accentSecondary,
+        },
+      ]}
+    >
+      <View style={styles.row}>
+        {isSelected != null ? (
+          <View style={styles.ring}>
+            <CircularCheckBox size={18} value={isSelected} />
+          </View>
+        ) : null}
+        <View style={styles.nameRow}>
+          <Text style={[theme.textTheme.bodyMedium, styles.bold, styles.expanded]}>
+            {storeName}
+          </Text>
+          {km ? <Text style={theme.textTheme.bodyMedium}>{km}</Text> : null}
+        </View>
+      </View>
+      <Text
+        onPress={onAddressTap ?? undefined}
+        style={[theme.textTheme.bodyMedium, styles.address]}
+      >
+        {address}
+      </Text>
+      {showMapToggle ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setMapOpen((open) => !open)}
+          style={styles.toggle}
+        >
+          <Text style={{ fontSize: 14, color: colors.primary }}>{'\u{1F4CD}'}</Text>
+          <Text style={[theme.textTheme.bodySmall, styles.bold]}>
+            {getResource(isMapOpen ? 'close.map' : 'show.map')}
+          </Text>
+        </Pressable>
+      ) : null}
+      {isMapOpen && camera ? (
+        <View style={styles.smallMap}>
+          <StaticMapView camera={camera} title="Lumara" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, elevation: 0.2 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  ring: { paddingLeft: 8, paddingTop: 16 },
+  nameRow: {
+    flex: 1,
+    flexDirection: 'row',
+    paddingLeft: 8,
+    paddingTop: 16,
+    paddingRight: 16,
+    gap: 8,
+  },
+  expanded: { flex: 1 },
+  bold: { fontWeight: '700' },
+  address: { padding: 8, fontWeight: '400' },
+  toggle: {
+    flexDirection: 'row',
+    alignSelf: 'flex-end',
+    alignItems: 'center',
+    padding: 12,
+    gap: 2,
+  },
+  smallMap: { paddingHorizontal: 16, paddingVertical: 8 },
+  map: { alignItems: 'center', justifyContent: 'center', gap: 4 },
+});

@@ -1,0 +1,95 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { locator } from '@/core/dependency/locator';
+import { StoreMobileModel } from '@/data/models/common/storeMobileModel';
+import { InMemoryMaps, MapsFacility, cameraPositionOf } from '@/platform/maps/maps';
+import { renderWithProviders, testAppTheme } from '@/test/renderWithProviders';
+import { keysAsTexts } from '@/ui/views/shared/dialog/dialogTestKit';
+
+import { distanceText, StoreTile } from './storeTile';
+import { StoresMapView } from './storesMapView';
+
+const colors = testAppTheme().colors!;
+
+function tile(isSelected?: boolean | null, distance?: number | null) {
+  return (
+    <StoreTile
+      storeName="Kadıköy"
+      address="Moda Cd. 1"
+      latitude="40.99"
+      longitude="29.02"
+      isSelected={isSelected}
+      distance={distance}
+      showMapToggle
+    />
+  );
+}
+
+describe('StoreTile', () => {
+  test.each([
+    [undefined, false, colors.accentSecondary],
+    [false, true, colors.accentSecondary],
+    [true, true, colors.succes],
+  ])('selected %s: ring shown %s, border %s', (selected, ring, border) => {
+    renderWithProviders(tile(selected));
+    expect(!!screen.queryByTestId('circular-checkbox')).toBe(ring);
+    expect(StyleSheet.flatten(screen.getByLabelText('store_tile').props.style).borderColor).toBe(
+      border,
+    );
+  });
+
+  test.each([
+    [0, null],
+    [null, null],
+    [12.5, '12.50 Km'],
+    [3.254, '3.25 Km'],
+  ])('distance %s reads %s', (km, text) => {
+    expect(distanceText(km)).toBe(text);
+  });
+
+  test('the toggle reads "show.map" until tapped, then "close.map" with the map', () => {
+    keysAsTexts('show.map', 'close.map');
+    renderWithProviders(tile());
+    expect(screen.queryByLabelText('store_map')).toBeNull();
+    fireEvent.press(screen.getByText('show.map'));
+    expect(screen.getByText('close.map')).toBeTruthy();
+    expect(screen.getByLabelText('store_map')).toBeTruthy();
+  });
+
+  test('a store without coordinates gets no camera', () => {
+    expect(cameraPositionOf('', '29')).toBeNull();
+    expect(cameraPositionOf('40', 'abc')).toBeNull();
+    expect(cameraPositionOf('95', '200')?.target).toEqual({ latitude: 90, longitude: -160 });
+  });
+});
+
+describe('StoresMapView', () => {
+  const stores = ['A', 'B', 'C'].map((sn, i) =>
+    StoreMobileModel.fromJson({
+      sn,
+      add: `Street ${i}`,
+      la: `4${i}.0`,
+      lo: '29.0',
+      oh: '2024-01-01T09:00:00',
+      ch: '2024-01-01T21:00:00',
+      distanceInKm: i + 1,
+    }),
+  );
+
+  test('a pin moves the cards to its store; the cards have no map toggle', async () => {
+    keysAsTexts('show.map');
+    const apps = new InMemoryMaps();
+    locator.registerSingleton(MapsFacility, apps);
+    renderWithProviders(<StoresMapView stores={stores} focusedStore={stores[0]} />);
+    fireEvent.press(screen.getByLabelText('store_pin C'));
+    expect(screen.getByLabelText('store_pin C').props.accessibilityState.selected).toBe(true);
+    expect(screen.queryByText('show.map')).toBeNull();
+    fireEvent.press(screen.getByLabelText('store_map'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(apps.shown[0]).toMatchObject({ title: 'C', position: { latitude: 42 } });
+    locator.unregister(MapsFacility);
+  });
+});
