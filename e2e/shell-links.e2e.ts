@@ -1,15 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, screenshot, test } from './support/app';
-
-/** A first start: region and language from the picker, then a gender; the culture and gender are stored. */
-async function firstStart(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByText('English').click();
-  await page.getByRole('button').last().click();
-  await page.getByText('KADIN').first().click();
-  await expect(page.getByRole('tab')).toHaveCount(5);
-}
+import { expect, firstStart, screenshot, test } from './support/app';
 
 test('a deep link in the address bar opens its page inside the shell', async ({
   page,
@@ -18,13 +7,13 @@ test('a deep link in the address bar opens its page inside the shell', async ({
   await firstStart(page);
   await page.goto('/magazalar?utm_source=e2e');
   // The stores page, pushed inside the current tab: the bar stays below it.
-  await expect(page.getByText('Stores', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('The Stores page is coming soon.')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('tab')).toHaveCount(5);
   await screenshot(page, 'shell-links-stores');
 
   // Back closes the linked page and shows the tab's own page.
   await page.getByRole('button', { name: 'back_button' }).click();
-  await expect(page.getByText('Stores', { exact: true })).toBeHidden();
+  await expect(page.getByText('The Stores page is coming soon.')).toBeHidden();
   await screenshot(page, 'shell-links-back');
   expect(consoleErrors).toEqual([]);
 });

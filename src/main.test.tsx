@@ -1,13 +1,32 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
-import { Root } from './main';
+import { getCurrentLanguage } from '@/core/helpers/extensions/dateExtensions';
+import { LocalizationHelper } from '@/core/helpers/localizationHelper';
+import { ScreenSize } from '@/core/helpers/screenSize';
+import { appLocale, localizationsLocale } from '@/core/init/appLocale';
+
+import { Root, main } from './main';
 
 jest.mock('@/ui/style/useAppFonts', () => ({ useAppFonts: () => true }));
 jest.mock('@/ui/pages/initial/splashscreen', () => {
   const { Text } = jest.requireActual('react-native');
-  return { SplashScreen: () => <Text>splash</Text> };
+  const { useTextDirection } = jest.requireActual('@/ui/style/textDirection');
+  return {
+    SplashScreen: function SplashStub() {
+      return <Text>{`splash ${useTextDirection()}`}</Text>;
+    },
+  };
 });
+
+const screenMetrics = { width: 390, height: 844, scale: 2, fontScale: 1 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => screenMetrics,
+}));
+
+const started = () => Promise.resolve();
 
 describe('start-up', () => {
   test('a failing start-up shows its error; retry runs start-up again and then shows the app', async () => {
@@ -18,8 +37,41 @@ describe('start-up', () => {
     render(<Root start={start} />);
     expect(await screen.findByText('boxes could not be opened')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'retry' }));
-    expect(await screen.findByText('splash')).toBeTruthy();
+    expect(await screen.findByText(/^splash/)).toBeTruthy();
     expect(start).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('boxes could not be opened')).toBeNull();
+  });
+});
+
+describe('the root view', () => {
+  afterEach(() => LocalizationHelper.setInstance(null));
+
+  test.each([
+    [599, 375],
+    [600, 600],
+    [390, 375],
+  ])('a logical width of %i gives the design width %i', async (width, designWidth) => {
+    screenMetrics.width = width;
+    render(<Root start={started} />);
+    await screen.findByText(/^splash/);
+    expect(ScreenSize.instance.designWidth).toBe(designWidth);
+    expect(ScreenSize.instance.metrics).toEqual({ width, height: 844, scale: 2 });
+  });
+
+  test('records the app locale for dates and texts, and lays out in its direction', async () => {
+    const helper = new LocalizationHelper();
+    LocalizationHelper.setInstance(helper);
+    await helper.setLanguageLocale('ar-SA');
+    render(<Root start={started} />);
+    expect(await screen.findByText('splash rtl')).toBeTruthy();
+    expect(appLocale).toEqual({ languageCode: 'ar', countryCode: 'SA' });
+    expect(localizationsLocale).toEqual(appLocale);
+    expect(getCurrentLanguage()).toBe('ar');
+  });
+
+  test('the system font size does not scale the texts', () => {
+    main();
+    render(<Text allowFontScaling>label</Text>);
+    expect(screen.getByText('label').props.allowFontScaling).toBe(false);
   });
 });

@@ -1,9 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  AppState,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { recordAppLocale, recordLocalizationsLocale, textDirectionOf } from '@/core/init/appLocale';
 import { appProviders } from '@/core/init/appProviders';
+import { fixTextScale } from '@/core/init/fixedTextScale';
 import { InitFunction } from '@/core/init/initFunction';
 import { LmAppBlocObserver } from '@/core/init/lmAppBlocObserver';
 import { navKey } from '@/core/init/navigation/navigationService';
@@ -23,7 +33,9 @@ import { ReloadProvider } from '@/services/buttonProvider/reloadProvider';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import { AnalysisDebugPrint } from '@/services/analyser/analysisDebugPrint';
 import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
-import { LocalizationHelper } from '@/core/helpers/localizationHelper';
+import { LocalizationHelper, type AppLocale } from '@/core/helpers/localizationHelper';
+import { ScreenSize } from '@/core/helpers/screenSize';
+import { fillStartupSlots } from '@/core/init/startupSlots';
 import { galleryPath, isGalleryEnabled } from '@/ui/pages/gallery/galleryAccess';
 import { GalleryRoot } from '@/ui/pages/gallery/galleryRoot';
 import { SplashScreen } from '@/ui/pages/initial/splashscreen';
@@ -31,21 +43,34 @@ import { registerStartupLinkPages } from '@/ui/routes/appRouter';
 import { FadeRoute } from '@/ui/routes/faderoute';
 import { PageStack } from '@/ui/routes/pageStack';
 import { AppTheme } from '@/ui/style/appTheme';
+import { TextDirectionProvider } from '@/ui/style/textDirection';
 import { AppThemeProvider, useTextStyles, useColors } from '@/ui/style/themeHooks';
 import { useAppFonts } from '@/ui/style/useAppFonts';
 import { networkErrorPageHost } from '@/ui/views/shared/errorPages/failedPageNetworkError';
 import { OverlayHost } from '@/ui/views/shared/overlay/overlayHost';
 
+/** Below the app, for every page: the locale of the texts and the screen size. */
+export function AppChild({ locale, children }: { locale: AppLocale; children: React.ReactNode }) {
+  const { width, height, scale } = useWindowDimensions();
+  recordLocalizationsLocale(locale);
+  ScreenSize.instance.update({ width, height, scale });
+  return (
+    <TextDirectionProvider direction={textDirectionOf(locale)}>{children}</TextDirectionProvider>
+  );
+}
+
 /** The app inside its providers: root navigator, theme and locale. */
 function AppContent() {
-  useNotifier(LocalizationHelper);
+  const locale = recordAppLocale(useNotifier(LocalizationHelper));
   useNotifier(AppTheme);
   const [initialRoute] = useState(() => new FadeRoute(<SplashScreen />));
   return (
     <NavigationContainer ref={navKey}>
-      <OverlayHost>
-        <PageStack initialRoute={initialRoute} />
-      </OverlayHost>
+      <AppChild locale={locale}>
+        <OverlayHost>
+          <PageStack initialRoute={initialRoute} />
+        </OverlayHost>
+      </AppChild>
     </NavigationContainer>
   );
 }
@@ -159,9 +184,11 @@ export function Root({ start = runStartUp }: { start?: () => Promise<void> }) {
 /** The process entry: prepares the debug print and the state observer, returns the root component. */
 export function main(): React.ComponentType {
   if (!__DEV__) AnalysisDebugPrint.emptyPrintReleaseMode();
+  fixTextScale();
   Bloc.observer = new LmAppBlocObserver();
   InitFunction.networkErrorPageHost = networkErrorPageHost;
   registerStartupLinkPages();
+  fillStartupSlots();
   // The widget gallery of test builds opens on its own address.
   if (
     Platform.OS === 'web' &&

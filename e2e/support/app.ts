@@ -18,3 +18,12 @@ export { expect };
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
+
+/** A first start in English: region and language from the picker, then a gender, ending in the shell. */
+export async function firstStart(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByText('English').click();
+  await page.getByRole('button').last().click();
+  await page.getByText('KADIN').first().click();
+  await expect(page.getByRole('tab')).toHaveCount(5);
+}

@@ -1,4 +1,4 @@
-import { regionSettings } from '@/core/settings/appSettings';
+import { AppSetting, regionSettings } from '@/core/settings/appSettings';
 import { MaskTextInputFormatter } from '@/ui/views/shared/maskTextInputFormatter';
 
 /** The phone field formatter of the regional mask in effect (no mask before regional settings load). */
@@ -16,8 +16,14 @@ class AppGlobalState {
   homeTabIndex: number | null = null;
   /** True while the network-error page shows, so it never opens twice. */
   isNetworkErrorPageOpen = false;
-  /** The visual-search session id of this run. */
-  syteSessionId: number | null = null;
+  /** The visual-search session id of this run (the settings holder sets it anew at every start). */
+  get syteSessionId(): number | null {
+    return AppSetting.syteSessionId;
+  }
+
+  set syteSessionId(value: number | null) {
+    AppSetting.syteSessionId = value;
+  }
   /** Formatter of every phone field; rebuilt whenever regional settings load. */
   phoneMaskFormatter: MaskTextInputFormatter;
   /** Id of the stories strip last built. */

@@ -5,14 +5,18 @@ import type { NetworkErrorPageHost } from '@/core/api/socketExeptionHandle';
 import { currentCulture, initializeApiHeader, initializeDevice } from '@/core/api/apiHeaderBuilder';
 import { setupLocator } from '@/core/dependency/setupLocator';
 import { locator } from '@/core/dependency/locator';
+import { DeviceHelper } from '@/core/helpers/deviceHelper';
+import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { AppSetting, initializeResources, initializeSettings } from '@/core/settings/appSettings';
 import { LocalData } from '@/data/local/localData';
 import { LocalDb } from '@/data/local/localDb';
 import { LocalManagerHelper } from '@/data/local/localManagerHelper';
+import { debugPrint } from '@/platform/analytics/debugPrint';
 import { crashReporting } from '@/platform/crashReporting/crashReporting';
 import { analyserListeners } from '@/services/analyser/analyser';
 import { wireAnalytics } from '@/services/analyser/analyticsWiring';
 import { FirebaseNotificationService } from '@/services/analyser/firebase/firebaseNotificationService';
+import { FirebaseServiceKey } from '@/services/analyser/firebase/firebaseService';
 import { SmartlookEx } from '@/services/analyser/smartlook/smartlookEx';
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 
@@ -77,6 +81,19 @@ function routeErrorsToCrashReporting(): void {
   }
 }
 
+/** The root locale notifier; every new locale goes to the analytics user properties. */
+function createLocalizationHelper(): LocalizationHelper {
+  return new LocalizationHelper({
+    onLocale: async (locale) => {
+      try {
+        await locator.get(FirebaseServiceKey).setLocale(locale);
+      } catch {
+        // Analytics never stops a change of locale.
+      }
+    },
+  });
+}
+
 /** The start-up sequence before the root view, and the re-initialisation after a culture change. */
 export const InitFunction = {
   /** The page a lost connection opens; the root module names it. */
@@ -86,6 +103,8 @@ export const InitFunction = {
     await AppEnvironment.instance.init();
     // The box store keeps no directory of its own here: boxes live where the platform store puts them.
     setupLocator();
+    LocalizationHelper.setInstance(createLocalizationHelper());
+    DeviceHelper.debugPrint = debugPrint;
     if (InitFunction.networkErrorPageHost)
       installNetworkErrorPage(InitFunction.networkErrorPageHost);
     apiDependencies.openFirstRunCulturePage = openFirstRunCulturePage;

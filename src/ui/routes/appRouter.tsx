@@ -16,6 +16,7 @@ import { CupertinoRoute } from './cupertinoRoute';
 import { FadeRoute } from './faderoute';
 import { registerLinkPage } from './linkPages';
 import type { PageRoute } from './pageRoute';
+import { AccountStandInPage, SettingsStandInPage } from './standInPages';
 
 /** Stands in for a named page whose feature is not part of the app yet. */
 function NamedPagePlaceholder({ name }: { name: string }) {
@@ -87,6 +88,8 @@ export function registerStartupLinkPages(): void {
   registerLinkPage('ChangeLanguagePage', (inputs) => (
     <ChangeLanguagePage isInitialSelection={inputs.isInitial === true} />
   ));
+  registerLinkPage('AccountNewMainPage', () => <AccountStandInPage />);
+  registerLinkPage('SettingsPage', () => <SettingsStandInPage />);
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,38 @@
+import type { Page } from '@playwright/test';
+
+import { expect, firstStart, screenshot, test } from './support/app';
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByText('Account Settings')).toBeVisible();
+}
+
+test('the debugging tools open from the settings page of a test build', async ({
+  page,
+  consoleErrors,
+}) => {
+  await firstStart(page);
+  await expect(page.getByText('The Home page is coming soon.')).toBeVisible();
+  await openSettings(page);
+  await screenshot(page, 'diagnostics-settings');
+
+  // The request log lists what start-up asked the fixture API; the search narrows it.
+  await page.getByRole('button', { name: 'Request Log' }).click();
+  await expect(page.getByText(/Setting\/GetSettings/).first()).toBeVisible();
+  await page.getByPlaceholder('Request Log').fill('regions');
+  await expect(page.getByText(/Setting\/Regions/).first()).toBeVisible();
+  await expect(page.getByText(/Setting\/GetSettings/)).toHaveCount(0);
+  await screenshot(page, 'diagnostics-request-log');
+  await page.getByRole('button', { name: 'back_button' }).click();
+
+  await page.getByRole('button', { name: 'Variables' }).click();
+  await expect(page.getByText('BASE_URL', { exact: true })).toBeVisible();
+  await screenshot(page, 'diagnostics-variables');
+  await page.getByRole('button', { name: 'back_button' }).click();
+
+  await page.getByRole('button', { name: 'Widget Gallery' }).click();
+  await expect(page.getByText('Bordered').first()).toBeVisible();
+  await screenshot(page, 'diagnostics-gallery');
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,95 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { locator } from '@/core/dependency/locator';
+import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
+import { BuildContextExt } from '@/core/helpers/extensions/navigationExtensions';
+import { navigation } from '@/core/init/navigation/navigationService';
+import { setResources } from '@/core/settings/appSettings';
+import type { PageRoute } from '@/ui/routes/pageRoute';
+import { registerStartupLinkPages } from '@/ui/routes/appRouter';
+import { FullScreenDialogRoute } from '@/ui/routes/fullscreendialogroute';
+import { openAppLink } from '@/ui/views/shared/linkOpener';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { AppEnvironment } from './environment';
+import { fillStartupSlots } from './startupSlots';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => null,
+}));
+
+const navigate = jest.spyOn(navigation, 'navigate');
+
+function lastRoute(): PageRoute<unknown> {
+  const route = navigate.mock.calls.at(-1)?.[1];
+  if (!route) throw new Error('nothing was opened');
+  return route;
+}
+
+beforeAll(() => {
+  registerStartupLinkPages();
+  fillStartupSlots();
+  setResources({
+    'page.placeholder': 'The {0} page is coming soon.',
+    settings: 'Settings',
+    'account.settings': 'Account Settings',
+    'debugging.logs': 'Request Log',
+    'debugging.variables': 'Variables',
+  });
+});
+
+beforeEach(() => {
+  navigate.mockReset();
+  navigate.mockResolvedValue(undefined);
+});
+
+afterAll(() => setResources(null));
+
+describe('the navigation shorthands', () => {
+  test('the settings shorthand opens the settings page, whose debugging tiles open their screens', async () => {
+    const environment = new AppEnvironment();
+    environment.values.set('ENABLE_REQUEST_LOGS', 'true');
+    environment.values.set('SHOW_VARIABLES', 'false');
+    AppEnvironment.setInstance(environment);
+
+    await BuildContextExt.navigateToSettingsPage(null);
+    renderWithProviders(lastRoute().page);
+    expect(screen.getByText('Account Settings')).toBeTruthy();
+    expect(screen.queryByText('Variables')).toBeNull();
+
+    fireEvent.press(screen.getByText('Request Log'));
+    const opened = lastRoute();
+    expect(opened).toBeInstanceOf(FullScreenDialogRoute);
+    screen.unmount();
+    renderWithProviders(opened.page);
+    expect(screen.getByPlaceholderText('Request Log')).toBeTruthy();
+  });
+
+  test.each([
+    ['recently viewed', () => BuildContextExt.navigateToLastVisitedPage(null), 'LastVisitedPage'],
+    ['loyalty QR', () => BuildContextExt.navigateToBonviaLoginQr(null), 'BonviaLoginQr'],
+    ['login', () => BuildContextExt.loginOrRegister(null, false), 'LoginRegisterPage'],
+    [
+      'account information',
+      () => BuildContextExt.navigateToAccountInfoPage(null),
+      'BonviaRegisterFormPage',
+    ],
+  ])('the %s shorthand opens its page', async (_, open, name) => {
+    await open();
+    renderWithProviders(lastRoute().page);
+    expect(screen.getByText(`The ${name} page is coming soon.`)).toBeTruthy();
+  });
+});
+
+test('app links of the base views go through the deep-link resolver with their flags', async () => {
+  const handleDeepLink = jest.fn(async () => undefined);
+  locator.registerSingleton(DeeplinkHelperKey, { handleDeepLink } as never);
+  openAppLink('/magazalar', { animationOffset: false, inApp: true });
+  await Promise.resolve();
+  expect(handleDeepLink).toHaveBeenCalledWith('/magazalar', {
+    animationOffset: false,
+    inApp: true,
+  });
+  locator.unregister(DeeplinkHelperKey);
+});

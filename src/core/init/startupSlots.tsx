@@ -1,0 +1,52 @@
+import React, { type ReactNode } from 'react';
+
+import { locator } from '@/core/dependency/locator';
+import { CouponRainHelper } from '@/core/helpers/couponRainHelper';
+import { DeeplinkHelperKey, type DeepLinkFlags } from '@/core/helpers/deeplink/deepLinkHelper';
+import { NavigationTargets } from '@/core/helpers/extensions/navigationExtensions';
+import { PdfHelper } from '@/core/helpers/pdf/pdfHelper';
+import { AnalyserKey } from '@/services/analyser/analyser';
+import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
+import { PlaceholderPage } from '@/ui/pages/placeholder/placeholderPage';
+import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
+import { linkPage } from '@/ui/routes/linkPages';
+import { setStampTapReporter } from '@/ui/views/badge/badgeImage';
+import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
+import { setLinkOpener } from '@/ui/views/shared/linkOpener';
+
+/** Opens an app link (a path or an address) through the deep-link resolver. */
+export function openAppLinkWithResolver(url: string, flags: DeepLinkFlags = {}): Promise<void> {
+  return locator.get(DeeplinkHelperKey).handleDeepLink(url, flags);
+}
+
+/** A page pushed by the shorthands shows inside the shell, like the tab's own pages. */
+function ShorthandInnerNavigator({ root }: { root: ReactNode }) {
+  return <>{root}</>;
+}
+
+/**
+ * Hands the link router, the deep-link resolver, the wait dialog, analytics
+ * and the pages of the navigation shorthands to the helpers and base views
+ * that cannot import them themselves.
+ */
+export function fillStartupSlots(): void {
+  NavigationTargets.openLink = (context, link) =>
+    new LinkModelRouteProvider(link, context).navigate();
+  NavigationTargets.innerNavigator = ShorthandInnerNavigator;
+  NavigationTargets.loginRegisterPage = (inputs) => linkPage('LoginRegisterPage', inputs);
+  NavigationTargets.accountInfoPage = ({ isAccountInfo }) =>
+    linkPage('BonviaRegisterFormPage', { isAccountInfo });
+  NavigationTargets.bonviaLoginQr = () => <PlaceholderPage name="BonviaLoginQr" />;
+  NavigationTargets.lastVisitedPage = () => <PlaceholderPage name="LastVisitedPage" />;
+
+  PdfHelper.configure({ waitDialog });
+  CouponRainHelper.setLinkOpener((url) => openAppLinkWithResolver(url));
+  setLinkOpener((url, options) => openAppLinkWithResolver(url, options));
+  setStampTapReporter((stampPicture) => {
+    locator
+      .get(AnalyserKey)
+      .firebaseAnalysis(FirebaseService.badgeToMap(FirebaseService.badgeInfo(stampPicture)), {
+        token: 'badge_event',
+      });
+  });
+}

@@ -1,0 +1,85 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { apiDependencies } from '@/core/api/apiDependencies';
+import { locator } from '@/core/dependency/locator';
+import { DeviceHelper } from '@/core/helpers/deviceHelper';
+import { LocalizationHelper } from '@/core/helpers/localizationHelper';
+import { openTestBoxes } from '@/core/settings/testSupport';
+import { LocalDb } from '@/data/local/localDb';
+import { debugPrint } from '@/platform/analytics/debugPrint';
+import { analyserListeners } from '@/services/analyser/analyser';
+import { wireAnalytics } from '@/services/analyser/analyticsWiring';
+import { FirebaseServiceKey } from '@/services/analyser/firebase/firebaseService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { LogsScreen } from '@/ui/pages/initial/logsScreen';
+import { AppThemeType, themeTypeKey } from '@/ui/style/appTheme';
+
+import { appProviders } from './appProviders';
+import { InitFunction } from './initFunction';
+
+jest.mock('@/services/analyser/analyticsWiring', () => ({
+  ...jest.requireActual('@/services/analyser/analyticsWiring'),
+  wireAnalytics: jest.fn(),
+}));
+jest.mock('@/services/analyser/analyser', () => ({
+  ...jest.requireActual('@/services/analyser/analyser'),
+  analyserListeners: jest.fn(),
+}));
+
+describe('start-up', () => {
+  beforeAll(async () => {
+    await openTestBoxes();
+    await InitFunction.main();
+  });
+
+  test('connects analytics to the app before it registers the analytics listener', () => {
+    const wired = (wireAnalytics as jest.Mock).mock.invocationCallOrder;
+    const listening = (analyserListeners as jest.Mock).mock.invocationCallOrder;
+    expect(wired).toHaveLength(1);
+    expect(listening).toHaveLength(1);
+    expect(wired[0]).toBeLessThan(listening[0]);
+  });
+
+  test('device detail errors go to the debug print', () => {
+    expect(DeviceHelper.debugPrint).toBe(debugPrint);
+  });
+
+  test('a new app locale reaches the analytics user properties', async () => {
+    const setLocale = jest
+      .spyOn(locator.get(FirebaseServiceKey), 'setLocale')
+      .mockResolvedValue(undefined);
+    await LocalizationHelper.instance.setLanguageLocale('de-DE');
+    expect(setLocale).toHaveBeenCalledWith({ languageCode: 'de', countryCode: 'DE' });
+  });
+
+  test('a failing analytics call does not stop the change of locale', async () => {
+    jest
+      .spyOn(locator.get(FirebaseServiceKey), 'setLocale')
+      .mockRejectedValue(new Error('offline'));
+    await LocalizationHelper.instance.setLanguageLocale('en-US');
+    expect(LocalizationHelper.instance.locale).toEqual({ languageCode: 'en', countryCode: 'US' });
+  });
+
+  test('the root theme stores the chosen look in the global int box', async () => {
+    await appProviders.theme.setTheme(AppThemeType.dark);
+    expect(LocalDb.intGlobal.get(themeTypeKey)).toBe(AppThemeType.dark);
+    await appProviders.theme.setTheme(AppThemeType.light);
+    expect(LocalDb.intGlobal.get(themeTypeKey)).toBe(AppThemeType.light);
+  });
+
+  test('a request the API client logs appears on the request-log screen', () => {
+    expect(appProviders.logger.state.logs).toHaveLength(0);
+    apiDependencies.logApiRequest(
+      { cl: '1' },
+      12,
+      'GET',
+      null,
+      '{"st":0}',
+      'http://elsewhere.example/api/Setting/GetSettings',
+    );
+    renderWithProviders(<LogsScreen />);
+    expect(screen.getByText('http://elsewhere.example/api/Setting/GetSettings')).toBeTruthy();
+    expect(screen.getByText('GET')).toBeTruthy();
+  });
+});
