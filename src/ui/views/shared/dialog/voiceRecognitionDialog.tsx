@@ -1,0 +1,184 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { currentCulture } from '@/core/api/apiHeaderBuilder';
+import { getResource } from '@/core/settings/appSettings';
+import type { SpeechRecognizer } from '@/platform/speech/speech';
+import { speechRecognizer } from '@/platform/speech/speechProvider';
+import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
+
+import { AlertDialogFrame, ElevatedButton, Gap } from './dialogParts';
+import { showDialog, useDialogPop } from './dialogRoute';
+
+/** The heard text when it ends with the word for search (any case), else null. */
+export function queryBeforeKeyword(heard: string, keyword: string): string | null {
+  if (!keyword || !heard.toLowerCase().endsWith(keyword.toLowerCase())) return null;
+  return heard.slice(0, heard.length - keyword.length).trim();
+}
+
+async function permitted(
+  speech: SpeechRecognizer,
+  kind: 'microphone' | 'speech',
+): Promise<boolean> {
+  const status = await speech.checkPermission(kind);
+  if (status === 'granted') return true;
+  if (status === 'permanentlyDenied') {
+    void speech.openAppSettings();
+    return true;
+  }
+  return (await speech.requestPermission(kind)) === 'granted';
+}
+
+function Listening({ hasError, onPress }: { hasError: boolean; onPress: () => void }) {
+  const colors = useColors();
+  const [pulse] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (hasError) return undefined;
+    const loop = Animated.loop(
+      Animated.timing(pulse, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse, hasError]);
+  const scale = pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.15, 1] });
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="voice_animation" onPress={onPress}>
+      <Animated.View
+        style={[
+          styles.mic,
+          { backgroundColor: hasError ? colors.error : colors.primary, transform: [{ scale }] },
+        ]}
+      >
+        <Text style={{ fontSize: 36, color: colors.accent }}>{hasError ? '!' : '\u{1F3A4}'}</Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+function VoiceRecognitionBody() {
+  const pop = useDialogPop();
+  const theme = useThemeData();
+  const textStyles = useTextStyles();
+  const { width } = useWindowDimensions();
+  const [searchKeyword] = useState(() => getResource('search'));
+  const [recognizedText, setRecognizedText] = useState<string | null>(null);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const mounted = useRef(true);
+  const started = useRef<SpeechRecognizer | null>(null);
+  const popRef = useRef(pop);
+  useEffect(() => {
+    popRef.current = pop;
+  });
+  const hasError = !!errorMessage;
+
+  const initVoiceRecognition = useCallback(async () => {
+    if (!mounted.current) return;
+    const speech = speechRecognizer();
+    if (!(await permitted(speech, 'microphone'))) {
+      setErrorMessage(getResource('voicerecognition.microphoneerror'));
+    }
+    if (!(await permitted(speech, 'speech'))) {
+      setErrorMessage(getResource('voicerecognition.speecherror'));
+    }
+    if (started.current) {
+      await started.current.cancel();
+      await started.current.stop();
+    }
+    started.current = speech;
+    const available = await speech.initialize(
+      (error) => {
+        if (!mounted.current) return;
+        setErrorMessage(
+          error.message.includes('error_unknown')
+            ? getResource('voicerecognition.error')
+            : error.message,
+        );
+      },
+      () => undefined,
+    );
+    if (!mounted.current) return;
+    if (!available) {
+      setErrorMessage(getResource('voicerecognition.speecherror'));
+      return;
+    }
+    await speech.listen(currentCulture?.culture ?? 'tr-TR', (words) => {
+      if (!mounted.current) return;
+      setRecognizedText(words);
+      const query = queryBeforeKeyword(words, searchKeyword);
+      if (query !== null) popRef.current(query);
+    });
+    if (mounted.current) setRecognizedText(null);
+  }, [searchKeyword]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Started once the dialog is up; every state change happens after an await.
+    void Promise.resolve().then(initVoiceRecognition);
+    return () => {
+      mounted.current = false;
+      const speech = started.current;
+      if (speech) void speech.cancel().then(() => speech.stop());
+    };
+  }, [initVoiceRecognition]);
+
+  const line = hasError
+    ? errorMessage
+    : (recognizedText ?? getResource('voicerecognition.description'));
+  return (
+    <AlertDialogFrame
+      label="voice_recognition_dialog"
+      inset={{ left: 16, right: 16, top: 24, bottom: 24 }}
+      title={
+        <Text style={[theme.textTheme.titleMedium, styles.title]}>
+          {getResource('voicerecognition.title')}
+        </Text>
+      }
+    >
+      <View style={[styles.content, { width: width - 32 - 48 }]}>
+        <Listening
+          hasError={hasError}
+          onPress={() => {
+            // Starting again clears an earlier error.
+            setErrorMessage(null);
+            void initVoiceRecognition();
+          }}
+        />
+        <View style={styles.textBox}>
+          <Text numberOfLines={3} style={[textStyles.subtitle1.primaryLight, styles.centreText]}>
+            {line}
+          </Text>
+        </View>
+        <Gap height={30} />
+        <ElevatedButton onPressed={() => pop(recognizedText)}>{searchKeyword}</ElevatedButton>
+      </View>
+    </AlertDialogFrame>
+  );
+}
+
+/** Lets the shopper say a search query; completes with the heard text or null. */
+export const VoiceRecognitionDialog = {
+  show(): Promise<string | null> {
+    return showDialog<string>(() => <VoiceRecognitionBody />);
+  },
+};
+
+const styles = StyleSheet.create({
+  title: { fontWeight: '700', fontSize: 24, textAlign: 'center' },
+  content: { alignItems: 'center', alignSelf: 'center' },
+  mic: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
+  textBox: { height: 70, justifyContent: 'center' },
+  centreText: { textAlign: 'center' },
+});
