@@ -186,10 +186,14 @@ describe('API-call logging', () => {
       new ApiParameter('smsCode', '123456'),
       new ApiParameter('cardNumber', '4111111111111111'),
       new ApiParameter('refresh_token', 'r'),
+      new ApiParameter('psw', 'new-secret'),
+      new ApiParameter('pswc', 'new-secret'),
+      new ApiParameter('scrty', 'reset-code'),
+      new ApiParameter('captcha', 'X7K2QD'),
     ];
     helper.trackingSetRepositoryEvent(ApiResult.successful(null), 'Customer/Login', parameters);
     await settle();
-    expect(parameters).toHaveLength(6);
+    expect(parameters).toHaveLength(10);
     expect(event()).toEqual({
       apiPath: 'Customer/Login',
       parameters: '[{k: email, v: a@b.c}]',
@@ -197,7 +201,15 @@ describe('API-call logging', () => {
       status: 1,
     });
     const raw = JSON.stringify(state.messages[0].message);
-    for (const secret of ['p1', 'p2', '123456', '4111111111111111'])
+    for (const secret of [
+      'p1',
+      'p2',
+      '123456',
+      '4111111111111111',
+      'new-secret',
+      'reset-code',
+      'X7K2QD',
+    ])
       expect(raw).not.toContain(secret);
   });
 

@@ -51,6 +51,26 @@ export interface TrackingHelperOptions {
   retryDelays?: readonly number[];
 }
 
+/**
+ * Short keys of the app's own requests that carry a credential: the new
+ * password and its repetition of a password reset, the reset link's security
+ * code, and the captcha answer of a login.
+ */
+const trackingSecretKeys = new Set(['psw', 'pswc', 'scrty']);
+
+function isTrackingSecret(key: string | null | undefined): boolean {
+  const lower = key?.toLowerCase() ?? '';
+  return trackingSecretKeys.has(lower) || lower.includes('captcha');
+}
+
+/** A copy of the list without any parameter that carries a credential or card data. */
+export function loggableParameters(
+  parameters: readonly ApiParameter[] | null | undefined,
+): ApiParameter[] | null {
+  const safe = withoutCredentials(parameters ?? null);
+  return safe && safe.filter((p) => !isTrackingSecret(p.key));
+}
+
 /** The parameter list as text: [{k: key, v: value}, …]; null for none. */
 export function parametersText(
   parameters: readonly ApiParameter[] | null | undefined,
@@ -131,7 +151,7 @@ export class TrackingHelper {
     try {
       if (!this.enabled() || !result) return;
       // A copy without credentials; the caller's list stays as it is.
-      const safe = withoutCredentials(parameters ?? null);
+      const safe = loggableParameters(parameters);
       const failed = result.st == null || result.st !== StatusEnum.successful;
       const behaviour = this.checkException(path) && failed ? 'Exception' : 'Info';
       const message = result.message ? result.message : (result.fmsg ?? null);

@@ -119,10 +119,8 @@ describe('start', () => {
       skanHandling: true,
       launchDeferredDeeplink: false,
     });
-    expect(adjust.calls[1]).toMatchObject({
-      op: 'addGlobalCallbackParameter',
-      key: 'validationCheck',
-    });
+    expect(adjust.calls.map((c) => c.op)).toEqual(['addGlobalCallbackParameter', 'initSdk']);
+    expect(adjust.calls[0]).toMatchObject({ key: 'validationCheck' });
     adjust.config?.onDeferredDeeplink?.('lumara://p/1');
     await flushAsync();
     expect(opened).toEqual([['lumara://p/1', { initialUrlWillSleep: true }]]);

@@ -66,6 +66,9 @@ export class AdjustService {
       if (AdjustService.started) return;
       AdjustService.started = true;
       const account = adjustAccount();
+      // Session parameters go in before the start, so the first session carries them.
+      const validation = AdjustService.callbackParameter();
+      if (validation != null) this.sdk.addGlobalCallbackParameter('validationCheck', validation);
       this.sdk.initSdk({
         appToken: account.appToken,
         environment: 'production',
@@ -81,8 +84,6 @@ export class AdjustService {
             .catch(() => {});
         },
       });
-      const validation = AdjustService.callbackParameter();
-      if (validation != null) this.sdk.addGlobalCallbackParameter('validationCheck', validation);
     } catch (error) {
       AnalysisDebugPrint.write(`[Adjust]: start failed: ${String(error)}`);
     }

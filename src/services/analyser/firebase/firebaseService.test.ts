@@ -286,3 +286,265 @@ describe('setLocale', () => {
     ]);
   });
 });
+
+describe('builder maps, key for key', () => {
+  const base = new FbBaseModel({
+    itemListId: 'L1',
+    itemListName: 'Home List',
+    screenName: 'Home Screen',
+    cdScreenType: 'Home',
+    searchTerm: 'jeans',
+    searchMethod: 'keyword',
+    genderCategory: 'women',
+    benzerUrunMainProduct: 'P0',
+    coupon: 'never copied by the screen builders',
+  });
+  const detail = {
+    productLongCode: 'P1',
+    productName: 'Dress',
+    ppit: 100,
+    pvdpit: 80,
+    pvcdpt: '70,5',
+    pvcn: 'red',
+    pcbc: 'women/dresses',
+  };
+  const member = { cd_user_id_event: 'C-7', cd_login_status: 'Logged In' };
+
+  test.each<[string, () => Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'screenViewtoMap',
+      () => FirebaseService.screenViewtoMap(base),
+      {
+        item_list_name: 'Home List',
+        currency: 'TRY',
+        screen_name: 'Home Screen',
+        cd_screen_type: 'Home',
+        ...member,
+        searchTerm: 'jeans',
+        search_method: 'keyword',
+      },
+    ],
+    [
+      'searchGenderCategoryToMap',
+      () => FirebaseService.searchGenderCategoryToMap(base),
+      {
+        currency: 'TRY',
+        screen_name: 'Home Screen',
+        cd_screen_type: 'Home',
+        ...member,
+        gender_category: 'women',
+      },
+    ],
+    [
+      'searchSimilarProductToMap',
+      () => FirebaseService.searchSimilarProductToMap(base),
+      {
+        item_list_name: 'Home List',
+        currency: 'TRY',
+        screen_name: 'Home Screen',
+        ...member,
+        benzer_urun_main_product: 'P0',
+      },
+    ],
+    [
+      'visualSearchClickToMap',
+      () => FirebaseService.visualSearchClickToMap(base),
+      {
+        item_list_id: 'L1',
+        item_list_name: 'Home List',
+        currency: 'TRY',
+        screen_name: 'Home Screen',
+        cd_screen_type: 'Home',
+        ...member,
+        searchTerm: 'jeans',
+        search_method: 'keyword',
+      },
+    ],
+    [
+      'productDetailToMap',
+      () => FirebaseService.productDetailToMap(detail, base),
+      {
+        item_list_id: 'L1',
+        item_list_name: 'Home List',
+        value: 70.5,
+        currency: 'TRY',
+        screen_name: 'Home Screen',
+        cd_screen_type: 'Home',
+        ...member,
+        items: [
+          {
+            item_id: 'P1',
+            item_name: 'Dress',
+            item_brand: 'Lumara',
+            item_category: 'women/dresses',
+            item_variant: 'red',
+            price: 70.5,
+          },
+        ],
+      },
+    ],
+    [
+      'productEventToMap with defaults',
+      () =>
+        FirebaseService.productEventToMap(
+          new FbBaseModel({ screenName: 'Basket Screen' }),
+          2,
+          null,
+          null,
+          'P2',
+          'Shirt',
+          null,
+          { itemListName: 'Recommended' },
+        ),
+      {
+        value: 0,
+        currency: 'TRY',
+        screen_name: 'Basket Screen',
+        cd_screen_type: 'Product',
+        ...member,
+        items: [
+          {
+            item_id: 'P2',
+            item_name: 'Shirt',
+            item_brand: 'Lumara',
+            item_variant: 'color',
+            price: 0,
+            item_list_name: 'Recommended',
+            index: 3,
+          },
+        ],
+      },
+    ],
+    [
+      'addToCartToMap',
+      () =>
+        FirebaseService.addToCartToMap(
+          'P1',
+          'Dress',
+          null,
+          null,
+          100,
+          90,
+          null,
+          null,
+          'Dresses',
+          base,
+        ),
+      {
+        item_list_name: 'Home List',
+        value: 90,
+        currency: 'TRY',
+        screen_name: 'Home Screen',
+        cd_screen_type: 'Home',
+        ...member,
+        items: [
+          {
+            item_id: 'P1',
+            item_name: 'Dress',
+            item_brand: '',
+            item_category: 'Dresses',
+            item_variant: '',
+            price: 90,
+            quantity: 1,
+          },
+        ],
+      },
+    ],
+    [
+      'addPaymentInfoToMap',
+      () => FirebaseService.addPaymentInfoToMap(50, 'Card', 'EUR', { scis: [] }),
+      {
+        value: 50,
+        currency: 'EUR',
+        screen_name: 'Payment Info Screen',
+        cd_screen_type: 'Payment Info',
+        ...member,
+        payment_type: 'Card',
+        items: [],
+      },
+    ],
+    [
+      'productRowImpressionSyteToMap without names',
+      () =>
+        FirebaseService.productRowImpressionSyteToMap(
+          { doc: [{ productLongCode: 'A', brand: 'Other', color: 'blue' }, {}] },
+          0,
+          new FbBaseModel({ cdScreenType: 'Visual' }),
+        ),
+      {
+        item_list_name: 'Search Screen - Visual',
+        currency: 'TRY',
+        screen_name: 'Search Screen',
+        cd_screen_type: 'Visual',
+        ...member,
+        items: [
+          {
+            item_id: 'A',
+            item_name: '',
+            item_brand: 'Other',
+            item_variant: 'blue',
+            price: 0,
+            index: 1,
+          },
+          {
+            item_id: '',
+            item_name: '',
+            item_brand: 'Lumara',
+            item_variant: 'color',
+            price: 0,
+            index: 2,
+          },
+        ],
+      },
+    ],
+    [
+      'filterItemListToMap',
+      () => FirebaseService.filterItemListToMap('v', 'red,blue', '10-20', 'EU', '38,40'),
+      {
+        filter_value: 'v',
+        color_filter: 'red,blue',
+        brand_filter: 'Lumara',
+        Collection_filter: '',
+        price_range_filter: '10-20',
+        size_type_filter: 'EU',
+        size_selection_filter: '38,40',
+        opportunity_products: '',
+      },
+    ],
+    [
+      'eventToMap',
+      () => FirebaseService.eventToMap('Women', 'Dresses'),
+      { menuCategory: 'Menu Click', menuAction: 'Women', menuLabel: 'Dresses' },
+    ],
+    [
+      'campaignTrackingToMap',
+      () => FirebaseService.campaignTrackingToMap('s', 'm', 'c', 'ct', 't'),
+      { source: 's', medium: 'm', campaign: 'c', content: 'ct', term: 't' },
+    ],
+    [
+      'paymentInfoErrorToMap',
+      () => FirebaseService.paymentInfoErrorToMap(null, 'Card'),
+      { error_message: '', payment_type: 'Card', success: false },
+    ],
+    [
+      'newsLetterToMap',
+      () => FirebaseService.newsLetterToMap('C-7', 'sms'),
+      { user_id: 'C-7', subscription_type: 'sms' },
+    ],
+    [
+      'purchaseNewBuyerTRToMap',
+      () => FirebaseService.purchaseNewBuyerTRToMap('T-9'),
+      { transactionId: 'T-9' },
+    ],
+    [
+      'addToCartDEToMap',
+      () => FirebaseService.addToCartDEToMap('Dress'),
+      { product_name: 'Dress' },
+    ],
+  ])('%s', (_name, build, expected) => {
+    loggedIn = true;
+    const map = build();
+    expect(map).toEqual(expected);
+    expect(Object.keys(map)).toEqual(Object.keys(expected));
+  });
+});

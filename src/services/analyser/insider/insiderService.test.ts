@@ -106,6 +106,20 @@ describe('event dispatch', () => {
     ]);
   });
 
+  test('a wishlist event leaves absent values out; an absent path is one empty text', () => {
+    service.setEvent(InsiderEventName.item_added_to_wishlist, { productID: 'P1', price: '100' });
+    expect(insiderSdk.callsOf('tagEvent')).toEqual([
+      [
+        'item_added_to_wishlist',
+        [
+          { key: 'product_id', type: 'string', value: 'P1' },
+          { key: 'taxonomy', type: 'array', value: [''] },
+          { key: 'price', type: 'string', value: '100' },
+        ],
+      ],
+    ]);
+  });
+
   test('user properties with uuID 0 log in with the e-mail alone', async () => {
     service.setEvent(InsiderEventName.setUserProperties, {
       email: 'a@b.c',
@@ -141,6 +155,11 @@ describe('start, locale and helpers', () => {
     ]);
     expect(insiderSdk.callsOf('init')[0][0]).toBe(partner);
     expect(insiderSdk.callsOf('registerWithQuietPermission')).toEqual([[false]]);
+  });
+
+  test('a start the SDK refuses does not reach the caller', async () => {
+    jest.spyOn(insiderSdk, 'init').mockRejectedValueOnce(new Error('no network'));
+    await expect(service.initial()).resolves.toBeUndefined();
   });
 
   test('callbacks: type 0 opens the deep link, an empty link or another type opens nothing', async () => {

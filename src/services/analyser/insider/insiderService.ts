@@ -105,16 +105,16 @@ export class InsiderService {
       }
       case InsiderEventName.item_added_to_wishlist:
         this.customEvent(name, [
-          stringParam('product_id', requireString(map, 'productID')),
-          stringParam('name', requireString(map, 'name')),
+          optionalStringParam('product_id', optionalString(map, 'productID')),
+          optionalStringParam('name', optionalString(map, 'name')),
           {
             key: 'taxonomy',
             type: 'array',
-            value: InsiderService.getTaxonomy(requireString(map, 'taxonomy')),
+            value: InsiderService.getTaxonomy(optionalString(map, 'taxonomy')),
           },
-          stringParam('product_image_url', requireString(map, 'imageURL')),
-          stringParam('price', requireString(map, 'price')),
-          stringParam('currency', requireString(map, 'currency')),
+          optionalStringParam('product_image_url', optionalString(map, 'imageURL')),
+          optionalStringParam('price', optionalString(map, 'price')),
+          optionalStringParam('currency', optionalString(map, 'currency')),
         ]);
         return;
       case InsiderEventName.removeFromCart:
@@ -306,11 +306,15 @@ export class InsiderService {
   }
 
   async initial(): Promise<void> {
-    await this.insider.init(InsiderService._partnerName(), insiderAppGroup, (type, data) =>
-      this.onCallback(type, data),
-    );
-    this.insider.enableForegroundPushView();
-    this.insider.registerWithQuietPermission(false);
+    try {
+      await this.insider.init(InsiderService._partnerName(), insiderAppGroup, (type, data) =>
+        this.onCallback(type, data),
+      );
+      this.insider.enableForegroundPushView();
+      this.insider.registerWithQuietPermission(false);
+    } catch (error) {
+      AnalysisDebugPrint.write(`Insider start failed: ${String(error)}`);
+    }
   }
 
   private onCallback(type: number, data: Record<string, unknown> | null): void {
