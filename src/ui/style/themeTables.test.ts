@@ -112,6 +112,77 @@ describe.each([
   });
 });
 
+type Tone = 'fontPrimary' | 'fontAccent' | 'fontPrimaryPale' | 'error';
+const W = { Light: '300', Regular: '400', Bold: '700' } as const;
+
+/** Every getter of every style set: its size, weight and colour. */
+const getterTable: [string, string, number, string, Tone][] = [
+  ...(['Regular'] as const).map((w) => ['headLine3', `primary${w}`, 40, W[w], 'fontPrimary']),
+  ...(['Light', 'Regular', 'Bold'] as const).flatMap((w) => [
+    ['headLine4', `primary${w}`, 36, W[w], 'fontPrimary'],
+    ['headLine5', `primary${w}`, 24, W[w], 'fontPrimary'],
+    ['subtitle1', `primary${w}`, 18, W[w], 'fontPrimary'],
+    ['subtitle2', `primary${w}`, 16, W[w], 'fontPrimary'],
+    ['body1', `primary${w}`, 14, W[w], 'fontPrimary'],
+    ['body2', `primary${w}`, 13, W[w], 'fontPrimary'],
+    ['caption', `primary${w}`, 12, W[w], 'fontPrimary'],
+    ['overline', `primary${w}`, 11, W[w], 'fontPrimary'],
+  ]),
+  ...(['Regular', 'Bold'] as const).flatMap((w) => [
+    ['headLine4', `accent${w}`, 36, W[w], 'fontAccent'],
+    ['headLine5', `accent${w}`, 24, W[w], 'fontAccent'],
+    ['headLine6', `primary${w}`, 20, W[w], 'fontPrimary'],
+    ['subtitle1', `accent${w}`, 18, W[w], 'fontAccent'],
+    ['body1', `accent${w}`, 14, W[w], 'fontAccent'],
+    ['body2', `accent${w}`, 13, W[w], 'fontAccent'],
+    ['caption', `accent${w}`, 12, W[w], 'fontAccent'],
+    ['button', `primary${w}`, 13, W[w], 'fontPrimary'],
+    ['button', `accent${w}`, 13, W[w], 'fontAccent'],
+  ]),
+  ['headLine5', 'accentLight', 24, '300', 'fontAccent'],
+  ['headLine6', 'accentBold', 20, '700', 'fontAccent'],
+  ['overline', 'label', 11, '400', 'fontPrimaryPale'],
+  ['overline', 'error', 11, '400', 'error'],
+] as [string, string, number, string, Tone][];
+
+describe.each([
+  ['light', buildDefaultTheme, new DefaultThemeColors()],
+  ['dark', buildDarkTheme, new DarkThemeColors()],
+] as const)('every text style of the %s look', (_look, build, colors) => {
+  const { textStyles } = build();
+  test.each(getterTable)('%s.%s is %p pt, weight %p, in %s', (set, getter, size, weight, tone) => {
+    const styleSet = (textStyles as unknown as Record<string, Record<string, unknown>>)[set];
+    expect(styleSet[getter]).toEqual(
+      expect.objectContaining({
+        fontSize: size,
+        fontWeight: weight,
+        color: colors[tone],
+        fontFamily: 'Mulish',
+        letterSpacing: 0,
+      }),
+    );
+  });
+
+  test('the sets offer no getters beyond these', () => {
+    const sets = [...new Set(getterTable.map(([set]) => set))];
+    for (const set of sets) {
+      const instance = (textStyles as unknown as Record<string, object>)[set];
+      const names = Object.getOwnPropertyNames(Object.getPrototypeOf(instance));
+      let proto = Object.getPrototypeOf(Object.getPrototypeOf(instance));
+      while (proto && proto !== Object.prototype) {
+        names.push(...Object.getOwnPropertyNames(proto));
+        proto = Object.getPrototypeOf(proto);
+      }
+      const getters = names.filter((n) =>
+        /^(primary|accent)(Light|Regular|Bold)$|^(label|error|size)$/.test(n),
+      );
+      const expected = getterTable.filter(([s]) => s === set).map(([, g]) => g);
+      if (['headLine6', 'subtitle1', 'body1'].includes(set)) expected.push('size');
+      expect([...new Set(getters)].sort()).toEqual(expected.sort());
+    }
+  });
+});
+
 test('the label style follows the look', () => {
   expect(buildDefaultTheme().textStyles.overline.label.color).toBe(argb(0xff4d4a58));
   expect(buildDarkTheme().textStyles.overline.label.color).toBe(argb(0xff908e97));

@@ -1,17 +1,24 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
 import { setSettings } from '@/core/settings/appSettings';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
+import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
 import type { SettingModel } from '@/data/models/appSettings/settingModel';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setLinkOpener } from '@/ui/views/shared/linkOpener';
 
 import { BadgeHelper, BadgeType } from './badgeHelper';
-import { BadgeIcon, NavBarBadgeIcon, badgeCountText, navBarCountText } from './badgeIcon';
-import { BadgeImage, setStampTapReporter } from './badgeImage';
+import {
+  AppBarButtonWithBadgeIcon,
+  BadgeIcon,
+  NavBarBadgeIcon,
+  badgeCountText,
+  navBarCountText,
+} from './badgeIcon';
+import { BadgeImage, setStampTapReporter, stampSize } from './badgeImage';
 
 const LEFT = '0F8AD332-0106-4534-A9C2-31F4A1AD0FE3';
 const RIGHT = '84480F41-5676-45DE-A2FB-CBDE55DFDE22';
@@ -49,7 +56,29 @@ describe('counts', () => {
   });
 });
 
+test('the basket button follows the basket count', () => {
+  const basket = new ShoppingCartBadgeProvider();
+  const onTap = jest.fn();
+  renderWithProviders(<AppBarButtonWithBadgeIcon icon={1} size={20} onTap={onTap} />, {
+    notifiers: [basket],
+  });
+  expect(screen.queryByTestId('badge')).toBeNull();
+  act(() => basket.setBadgeCounter(120));
+  expect(screen.getByText('99+')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('app_bar_badge_button'));
+  expect(onTap).toHaveBeenCalledTimes(1);
+});
+
 describe('stamps', () => {
+  test.each([
+    [null, {}, { width: 1, height: 1 }],
+    [{ width: 60, height: 20 }, {}, { width: 60, height: 20 }],
+    [{ width: 60, height: 20 }, { height: 30 }, { width: 90, height: 30 }],
+    [{ width: 200, height: 100 }, { width: 100 / 2.8 }, { width: 100 / 2.8, height: 50 / 2.8 }],
+  ])('a stamp of natural size %p fitted to %p is drawn at %p', (natural, fit, size) => {
+    expect(stampSize(natural, fit)).toEqual(size);
+  });
+
   test.each([
     [LEFT, TOP, 'topLeft'],
     [LEFT.toLowerCase(), BOTTOM, 'bottomLeft'],

@@ -8,6 +8,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { useNotifierSelector } from '@/core/provider/changeNotifierProvider';
+import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
 import { DarkThemeColors } from '@/ui/style/appColors';
 import { argb, black, type Color } from '@/ui/style/color';
 import { useColors, useIsDark } from '@/ui/style/themeHooks';
@@ -110,22 +112,20 @@ export function NavBarBadgeIcon({
   );
 }
 
-/** The basket button of product pages with the basket count. */
+/** The basket button of product pages; it follows the basket badge count. */
 export function AppBarButtonWithBadgeIcon({
   icon,
   onTap,
   color,
   size,
-  count,
 }: {
   icon: ImageSourcePropType;
   onTap: () => void;
   color?: Color;
   size: number;
-  /** The basket badge count. */
-  count?: number | null;
 }) {
   const colors = useColors();
+  const count = useNotifierSelector(ShoppingCartBadgeProvider, (p) => p.badgeCount);
   const tint = color ?? (colors instanceof DarkThemeColors ? argb(0xffffffff) : argb(0xff22242a));
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="app_bar_badge_button" onPress={onTap}>

@@ -30,15 +30,26 @@ function alignmentStyle(alignment: StampAlignment): ViewStyle {
   return { justifyContent: vertical, alignItems: horizontal };
 }
 
-/** A remote stamp picture at its natural size; nothing when it fails. */
-function StampPicture({ url, height }: { url: string; height?: number }) {
+/** The size a stamp is drawn at: natural, or scaled to the given height or width. */
+export function stampSize(
+  natural: { width: number; height: number } | null,
+  fit: { height?: number; width?: number } = {},
+): { width: number; height: number } {
+  if (!natural || natural.width <= 0 || natural.height <= 0) {
+    return { width: fit.width ?? 1, height: fit.height ?? 1 };
+  }
+  if (fit.height)
+    return { height: fit.height, width: (fit.height * natural.width) / natural.height };
+  if (fit.width) return { width: fit.width, height: (fit.width * natural.height) / natural.width };
+  return natural;
+}
+
+/** A remote stamp picture at its natural size (or scaled to a height or width); nothing when it fails. */
+function StampPicture({ url, height, width }: { url: string; height?: number; width?: number }) {
   const [failed, setFailed] = useState(false);
   const [ratio, setRatio] = useState<{ width: number; height: number } | null>(null);
   if (failed) return null;
-  const size =
-    height && ratio
-      ? { height, width: (height * ratio.width) / ratio.height }
-      : (ratio ?? { width: 1, height: 1 });
+  const size = stampSize(ratio, { height, width });
   return (
     <Image
       testID="stamp-image"
@@ -130,9 +141,7 @@ export function ShoppingCartNewProductBadge({ template }: { template?: string | 
   if (template === null || template === undefined) return null;
   return (
     <View style={styles.cartBox}>
-      <View style={{ width: 100 / 2.8 }}>
-        <StampPicture url={BadgeHelper.newBadgeUrl(template)} />
-      </View>
+      <StampPicture url={BadgeHelper.newBadgeUrl(template)} width={100 / 2.8} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -35,8 +35,15 @@ describe('filter and helpers', () => {
     expect(filterItems(cities, keyword)).toEqual(indexes);
   });
 
-  test('a non-text row is matched by its value', () => {
-    expect(filterItems([{ value: 'tr-34', child: <Text>x</Text> }], '34')).toEqual([0]);
+  test('a row that is a text view is matched by its text, any other view by its value', () => {
+    expect(filterItems([{ value: 'tr-34', child: <Text>Kadikoy</Text> }], 'KAD')).toEqual([0]);
+    expect(filterItems([{ value: 'tr-34', child: <Text>Kadikoy</Text> }], '34')).toEqual([]);
+    const other = (
+      <Text>
+        <Text>x</Text>
+      </Text>
+    );
+    expect(filterItems([{ value: 'tr-34', child: other }], '34')).toEqual([0]);
   });
 
   test('prepareWidget builds from texts and functions', () => {
@@ -75,6 +82,15 @@ describe('DropdownSearch', () => {
     fireEvent.press(screen.getByLabelText('dismiss'));
     await act(async () => undefined);
     expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['enabled', jest.fn(), '#616161FF'],
+    ['disabled', undefined, '#BDBDBDFF'],
+  ])('a picture icon of a %s field is drawn in its icon colour', (_state, onChanged, colour) => {
+    renderWithProviders(<DropdownSearch items={cities} icon={1} onChanged={onChanged} />);
+    const icon = screen.UNSAFE_getAllByType(Image).find((i) => i.props.source === 1);
+    expect(StyleSheet.flatten(icon?.props.style)).toMatchObject({ tintColor: colour, width: 24 });
   });
 
   test('without onChanged or items the field is disabled and does not open', () => {

@@ -7,6 +7,7 @@ import {
   TextInput,
   View,
   useWindowDimensions,
+  type ImageSourcePropType,
 } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
@@ -52,13 +53,28 @@ export function prepareWidget(
   return <Text>{`Unknown type: ${typeof object}`}</Text>;
 }
 
+/** The text of a row that is a text or a plain text view; null for any other view. */
+function plainText(child: ReactNode): string | null {
+  if (typeof child === 'string') return child;
+  if (isValidElement<{ children?: unknown }>(child) && child.type === Text) {
+    const inner = child.props.children;
+    return typeof inner === 'string' ? inner : null;
+  }
+  return null;
+}
+
+function isImageSource(icon: unknown): icon is ImageSourcePropType {
+  if (typeof icon === 'number') return true;
+  return typeof icon === 'object' && icon !== null && !isValidElement(icon) && 'uri' in icon;
+}
+
 /** The indexes of the items matching the keyword (case-insensitive, in item order). */
 export function filterItems<T>(items: readonly DropdownMenuItem<T>[], keyword: string): number[] {
   const key = keyword.toLowerCase();
   const out: number[] = [];
   items.forEach((item, index) => {
     if (key === '') return void out.push(index);
-    const text = typeof item.child === 'string' ? item.child : String(item.value);
+    const text = plainText(item.child) ?? String(item.value);
     if (text.toLowerCase().includes(key)) out.push(index);
   });
   return out;
@@ -70,7 +86,8 @@ export interface DropdownSearchProps<T> {
   value?: T | null;
   dialogTitle?: Buildable;
   hint?: Buildable;
-  icon?: ReactNode;
+  /** A picture (drawn 24 wide in the field's icon colour), a view, or a function of the chosen value. */
+  icon?: ImageSourcePropType | Buildable;
   underline?: ReactNode;
   label?: Buildable;
   closeText?: string | null;
@@ -113,6 +130,11 @@ export function DropdownSearch<T>({
   const selectedIndex =
     value === null || value === undefined ? -1 : list.findIndex((i) => i.value === value);
   const selected = selectedIndex >= 0 ? list[selectedIndex] : null;
+  const iconView = isImageSource(icon) ? (
+    <ImageIcon source={icon} size={24} color={iconColor} />
+  ) : (
+    prepareWidget(icon, { parameter: selected?.value ?? null })
+  );
 
   const open = async () => {
     const chosen = await overlay.show<number>((close) => (
@@ -158,7 +180,7 @@ export function DropdownSearch<T>({
             </View>
           ) : null}
         </View>
-        {icon ? <View style={local.icon}>{icon}</View> : null}
+        {iconView ? <View style={local.icon}>{iconView}</View> : null}
       </Pressable>
       {underline ?? <View style={local.underline} />}
     </View>

@@ -64,6 +64,17 @@ describe('CountdownController', () => {
     expect(c.value).toBe(2000);
   });
 
+  test('starting a running count again keeps its deadline', () => {
+    const onTick = jest.fn();
+    const c = new CountdownController(5000, { onTick }).start();
+    advance(1300);
+    c.start();
+    advance(700);
+    expect(c.value).toBe(3000);
+    advance(3000);
+    expect(onTick.mock.calls.map(([v]) => v)).toEqual([4000, 3000, 2000, 1000, 0]);
+  });
+
   test('time in the background counts: the clock is read on resume', () => {
     let listener: ((s: string) => void) | undefined;
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, fn) => {

@@ -80,9 +80,10 @@ export class CountdownController extends ChangeNotifier {
     return remainingTime(this._value);
   }
 
-  /** Starts, or resumes where `stop` left off. Does nothing at zero. */
+  /** Starts, or resumes where `stop` left off. Does nothing at zero or while already running. */
   start(): this {
-    if (this._value <= 0 || this.isDisposed) return this;
+    // A running count keeps its deadline: restarting it must not hand back the part of a second already gone.
+    if (this._value <= 0 || this.isDisposed || this.deadline !== null) return this;
     this.deadline = this.now() + this._value;
     this.schedule();
     this.appState ??= AppState.addEventListener?.('change', (status) => {
