@@ -33,6 +33,12 @@ const secretWords = new Set([
   'cvv2',
   'cvc',
   'authorization',
+  // Short names the API uses for a new password, its confirmation, a security
+  // code and a captcha answer.
+  'psw',
+  'pswc',
+  'scrty',
+  'captcha',
 ]);
 const codeQualifiers = new Set([
   'sms',
