@@ -1,0 +1,124 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { ApiResult } from '@/core/api/apiresult';
+import { BaseRepository } from '@/core/api/baseRepository';
+import { OAuth } from '@/core/api/oauth';
+import { setRegionSettings } from '@/core/settings/appSettings';
+import { CouponRainCubit } from '@/services/shoppingCart/couponRainCubit';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { clearOverlay, installRegion, keysAsTexts } from '@/ui/views/shared/dialog/dialogTestKit';
+
+import {
+  cardColors,
+  couponCardWidth,
+  ProductDetailCouponsRainView,
+  ShoppingCartCouponsRainView,
+} from './couponRainViews';
+
+const campaign = (id: string, extra: Record<string, unknown> = {}) => ({
+  campaignId: id,
+  campaignName: `Campaign ${id}`,
+  campaignDescription: 'Ten off',
+  campaignExpirationDate: '2030-01-01',
+  campaignExpirationDateText: '1 Jan',
+  isCopied: false,
+  ...extra,
+});
+
+/** Answers each path with the reply the test sets. */
+class FakeRepository extends BaseRepository {
+  replies: Record<string, unknown> = {};
+  calls: string[] = [];
+  constructor() {
+    super(new OAuth());
+  }
+  private reply<T>(path: string): Promise<ApiResult<T> | null> {
+    this.calls.push(path);
+    const r = this.replies[path];
+    return Promise.resolve(r === undefined ? null : (r as ApiResult<T>));
+  }
+  override postObject<T>(path: string) {
+    return this.reply<T>(path);
+  }
+  override getObject<T>(path: string) {
+    return this.reply<T>(path);
+  }
+}
+
+let repo: FakeRepository;
+let cubit: CouponRainCubit;
+
+beforeEach(() => {
+  keysAsTexts(
+    'couponRain.catch',
+    'couponRain.uncatch',
+    'couponRain.use',
+    'couponRain.remove',
+    'couponRain.title',
+    'couponRain.successfullycopied.title',
+    'couponRain.use.anotherCouponUsed',
+    'common.close',
+  );
+  installRegion({ includedInProductDetailsAndBasket: true });
+  repo = new FakeRepository();
+  cubit = new CouponRainCubit(repo);
+});
+afterEach(() => {
+  clearOverlay();
+  setRegionSettings(null);
+});
+
+describe('card measures', () => {
+  test('a third of the screen, 8 less from three campaigns; colours repeat every three', () => {
+    expect(couponCardWidth(390, 2)).toBe(130);
+    expect(couponCardWidth(390, 3)).toBe(122);
+    expect(cardColors[3 % 3]).toBe(cardColors[0]);
+  });
+});
+
+describe('ProductDetailCouponsRainView', () => {
+  test('switched off for the region, nothing loads and nothing shows', async () => {
+    installRegion({ includedInProductDetailsAndBasket: false });
+    renderWithProviders(<ProductDetailCouponsRainView />, { cubits: [cubit] });
+    await cubit.getCampaignsForProduct(1);
+    expect(repo.calls).toEqual([]);
+    expect(screen.queryByLabelText('coupon_rain_strip')).toBeNull();
+  });
+
+  test('catching a campaign copies it once and shows the success dialog', async () => {
+    repo.replies['product/GetCampaignsForProduct'] = ApiResult.successful([campaign('a')]);
+    repo.replies['Customer/CopyCouponCampaign'] = ApiResult.successful(true);
+    renderWithProviders(<ProductDetailCouponsRainView />, { cubits: [cubit] });
+    await cubit.getCampaignsForProduct(1);
+    fireEvent.press(await screen.findByText('couponRain.catch'));
+    expect(await screen.findByText('couponRain.successfullycopied.title')).toBeTruthy();
+    expect(screen.getByText('couponRain.uncatch')).toBeTruthy();
+    expect(screen.getByLabelText('coupon Campaign a')).toBeDisabled();
+  });
+});
+
+describe('ShoppingCartCouponsRainView', () => {
+  test('"use" generates a code and hands it over; a kept code is applied without a new one', async () => {
+    repo.replies['Customer/GetCopiedCoupons'] = ApiResult.successful([campaign('a')]);
+    repo.replies['Customer/GenerateCouponKeyByCouponId'] = ApiResult.successful('CODE1');
+    const onUse = jest.fn();
+    renderWithProviders(<ShoppingCartCouponsRainView onUse={onUse} />, { cubits: [cubit] });
+    fireEvent.press(await screen.findByText('couponRain.use'));
+    await waitFor(() => expect(onUse).toHaveBeenCalledWith(expect.anything(), 'CODE1'));
+    fireEvent.press(screen.getByText('couponRain.use'));
+    expect(onUse).toHaveBeenCalledTimes(2);
+    expect(repo.calls.filter((c) => c.includes('Generate'))).toHaveLength(1);
+  });
+
+  test('another coupon in use: the second shows "anotherCouponUsed" and changes nothing', async () => {
+    repo.replies['Customer/GetCopiedCoupons'] = ApiResult.successful([
+      campaign('a', { isUsed: true }),
+      campaign('b'),
+    ]);
+    renderWithProviders(<ShoppingCartCouponsRainView onUse={jest.fn()} />, { cubits: [cubit] });
+    fireEvent.press(await screen.findByLabelText('coupon Campaign b'));
+    expect(await screen.findByText('couponRain.use.anotherCouponUsed')).toBeTruthy();
+    expect(repo.calls.filter((c) => c.includes('Generate'))).toHaveLength(0);
+  });
+});
