@@ -18,5 +18,9 @@ test('the widget gallery shows every base widget in both looks', async ({
   await light.getByText('Show error').click();
   await expect(page.getByText('Something went wrong')).toBeVisible();
   await screenshot(page, 'gallery-snack-bar');
+  // one snack bar at a time: a newer one replaces it at once
+  await light.getByText('Show warning').click();
+  await expect(page.getByText('Copied to the clipboard')).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });

@@ -1,6 +1,8 @@
 import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ChangeNotifierProvider } from '@/core/provider/changeNotifierProvider';
+import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
 import { AppTheme, AppThemeType } from '@/ui/style/appTheme';
 import { AppImages } from '@/ui/style/images';
 import { AppThemeProvider, useColors, useTextStyles } from '@/ui/style/themeHooks';
@@ -9,7 +11,7 @@ import { AppBarButton } from '@/ui/views/appBar/appBarButton';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { CloseIconButton } from '@/ui/views/appBar/closeIconButton';
 import { AppBarChild, AppBarSeachV2 } from '@/ui/views/appBar/searchAppBar';
-import { BadgeIcon, NavBarBadgeIcon } from '@/ui/views/badge/badgeIcon';
+import { AppBarButtonWithBadgeIcon, BadgeIcon, NavBarBadgeIcon } from '@/ui/views/badge/badgeIcon';
 import {
   BorderedButton,
   ElevatedButtonBorderView,
@@ -23,6 +25,7 @@ import {
 import { Switcher } from '@/ui/views/shared/buttons/switcher';
 import { CountDownWidget } from '@/ui/views/shared/countdown/countDownWidget';
 import { DropdownSearch } from '@/ui/views/shared/dropdownSearch';
+import { FadeInImageWithPlaceholder } from '@/ui/views/shared/image/fadeInImageWithPlaceholder';
 import { PlaceHolderImage } from '@/ui/views/shared/image/placeHolderImage';
 import { ShimmerBase, ShimmerBox } from '@/ui/views/shared/image/shimmer';
 import { CheckImage, LeftImageIcon, RightImageIcon } from '@/ui/views/shared/image/smallImages';
@@ -65,6 +68,11 @@ function GalleryLook({ label }: { label: string }) {
   const [search, setSearch] = useState('');
   const [city, setCity] = useState<number | null>(2);
   const steps = ['1', '2', '3', '4', '5'].map((n, i) => ({ os: `Step ${n}`, ics: i === 1 }));
+  const [basket] = useState(() => {
+    const provider = new ShoppingCartBadgeProvider();
+    provider.setBadgeCounter(3);
+    return provider;
+  });
   return (
     <View
       testID={`gallery-${label}`}
@@ -111,6 +119,9 @@ function GalleryLook({ label }: { label: string }) {
             count={12}
             max={9}
           />
+          <ChangeNotifierProvider value={basket}>
+            <AppBarButtonWithBadgeIcon icon={AppImages.search} size={20} onTap={() => undefined} />
+          </ChangeNotifierProvider>
         </View>
       </Section>
       <Section title="Buttons and controls">
@@ -163,6 +174,12 @@ function GalleryLook({ label }: { label: string }) {
       <Section title="Images and loading">
         <View style={local.row}>
           <PlaceHolderImage height={80} width={80} />
+          <FadeInImageWithPlaceholder
+            image={AppImages.logo as number}
+            height={80}
+            width={120}
+            fit="contain"
+          />
           <LeftImageIcon />
           <RightImageIcon />
           <GradientCircularProgressIndicator
@@ -207,6 +224,14 @@ function GalleryLook({ label }: { label: string }) {
         <BorderedButton
           text={<Text style={styles.body1.primaryRegular}>Show error</Text>}
           onPressed={() => void TopSnackBarAlert.error('Something went wrong')}
+        />
+        <BorderedButton
+          text={<Text style={styles.body1.primaryRegular}>Show information</Text>}
+          onPressed={() => void TopSnackBarAlert.info('Saved to your list')}
+        />
+        <BorderedButton
+          text={<Text style={styles.body1.primaryRegular}>Show warning</Text>}
+          onPressed={() => void TopSnackBarAlert.warning('Copied to the clipboard')}
         />
       </Section>
     </View>

@@ -12,7 +12,13 @@ import {
 } from './progressIndicators';
 import { PanelController, SlidingUpPanel, panelTarget } from './slidingUpPanel';
 
-jest.mock('@/core/settings/appSettings', () => ({ getResource: (key: string) => `text:${key}` }));
+let mockRegion: { useAlternateFontStyle?: boolean } | null = null;
+jest.mock('@/core/settings/appSettings', () => ({
+  getResource: (key: string) => `text:${key}`,
+  get regionSettings() {
+    return mockRegion;
+  },
+}));
 
 describe('progress', () => {
   test('the loading texts default to the resource "loading"', () => {
@@ -25,6 +31,17 @@ describe('progress', () => {
     );
     expect(screen.getAllByText('text:loading')).toHaveLength(2);
     expect(screen.getByText('Dates')).toBeTruthy();
+  });
+
+  test.each([
+    [null, '600' as const],
+    [{ useAlternateFontStyle: false }, '600' as const],
+    [{ useAlternateFontStyle: true }, '400' as const],
+  ])('with regional settings %p the loading text is semi-bold at %p', (region, weight) => {
+    mockRegion = region;
+    renderWithProviders(<LoadingView text="Reading" />);
+    expect(screen.getByText('Reading')).toHaveStyle({ fontWeight: weight, fontSize: 16 });
+    mockRegion = null;
   });
 
   test('the three dots are never the same size at once', () => {

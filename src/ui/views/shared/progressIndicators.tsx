@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { FontStyleHelper } from '@/core/helpers/fontStyleHelper';
 import { getResource } from '@/core/settings/appSettings';
 import { lerpColor, type Color } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
-import { regionControl } from '@/ui/style/themes/common/regionControl';
 
 const segments = 48;
 
@@ -109,7 +109,7 @@ export function LoadingView({
     ? { ...theme.textTheme.titleSmall, fontWeight: '500' as const, fontSize: 14 }
     : {
         ...theme.textTheme.titleSmall,
-        fontWeight: regionControl() ? ('400' as const) : ('600' as const),
+        fontWeight: FontStyleHelper.i.semiBold,
       };
   const inputRange = Array.from({ length: 21 }, (_, i) => i / 20);
   return (

@@ -8,6 +8,13 @@ import { BorderedButton, RadioButton } from './buttons';
 import { CustomCheckbox, TileWithCheckBox } from './checkBoxes';
 import { Switcher } from './switcher';
 
+// the knob's and the boxes' animations run on timers; fake ones keep them inside each test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('Switcher', () => {
   test('reports its starting state once and toggles only when onTap agrees', async () => {
     const onChanged = jest.fn();

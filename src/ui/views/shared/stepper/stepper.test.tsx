@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, FlatList, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { argb } from '@/ui/style/color';
@@ -21,6 +21,17 @@ describe('stepper', () => {
     expect(stepperInitialOffset(steps, 78)).toBe(2 * 78 - 24);
     expect(stepperInitialOffset([{ ics: true }], 78)).toBe(0);
     expect(stepperInitialOffset([{ ics: false }, { ics: false }], 78)).toBe(0);
+  });
+
+  test('the list scrolls to the current step once its tiles are laid out', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    renderWithProviders(<StepperWidget steps={steps} />);
+    const list = screen.getByTestId('stepper');
+    fireEvent(list, 'contentSizeChange', 600, 42);
+    fireEvent(list, 'contentSizeChange', 620, 42);
+    const tile = Dimensions.get('window').width / 5;
+    expect(scroll.mock.calls).toEqual([[{ offset: 2 * tile - 24, animated: false }]]);
+    scroll.mockRestore();
   });
 
   test('tiles before, at and after the current step', () => {

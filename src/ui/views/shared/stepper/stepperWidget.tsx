@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { transparent, withOpacity } from '@/ui/style/color';
@@ -94,13 +94,22 @@ export function StepperWidget({
   const tileWidth = screen.width / visibleCount;
   const after = useMemo(() => stepsAfterCurrent(steps), [steps]);
   const offset = stepperInitialOffset(steps, tileWidth);
+  const list = useRef<FlatList<StepperModel>>(null);
+  const placed = useRef(false);
   return (
     <FlatList
+      ref={list}
       testID="stepper"
       horizontal
       inverted={rtl}
       style={{ height: 42, flexGrow: 0 }}
       contentOffset={{ x: offset, y: 0 }}
+      // the browser ignores contentOffset: scroll there once the tiles are laid out
+      onContentSizeChange={() => {
+        if (placed.current || offset <= 0) return;
+        placed.current = true;
+        list.current?.scrollToOffset({ offset, animated: false });
+      }}
       showsHorizontalScrollIndicator={false}
       data={steps}
       keyExtractor={(_, i) => String(i)}
