@@ -37,6 +37,6 @@ describe('isCredentialKey', () => {
 test('withoutCredentials gives a copy and leaves the caller list alone', () => {
   const list = [new ApiParameter('email', 'a@b.c'), new ApiParameter('psw', 'secret1')];
   const copy = withoutCredentials(list);
-  expect(copy.map((p) => p.key)).toEqual(['email']);
+  expect(copy?.map((p) => p.key)).toEqual(['email']);
   expect(list).toHaveLength(2);
 });
