@@ -1,6 +1,8 @@
 import { OAuthToken } from '@/core/api/networkConnection';
 import { ICmsModuleRepository } from '@/data/repositories/interfaces/ICmsModuleRepository';
 import { ISettingRepository } from '@/data/repositories/interfaces/ISettingRepository';
+import { customerService } from '@/services/account/customerService';
+import { productDetailService } from '@/services/productDetail/productDetailService';
 import { appSettingServiceToken } from '@/services/appSettings/appSettingService';
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { DeepLinkServiceKey } from '@/services/deepLink/deepLinkService';
@@ -37,4 +39,15 @@ test.each([
 test('the deep-link helper is built over the deep-link service', () => {
   setupLocator();
   expect(locator.get(DeeplinkHelperKey).deepLinkService).toBe(locator.get(DeepLinkServiceKey));
+});
+
+test.each([
+  ['CustomerService', () => customerService()],
+  ['ProductDetailService', () => productDetailService()],
+])('%s is one registered instance over the shared token client', (_, get) => {
+  setupLocator();
+  const service = get();
+  expect(get()).toBe(service);
+  const repository = (service as unknown as { repository: { oauth: unknown } }).repository;
+  expect(repository.oauth).toBe(locator.get(OAuthToken));
 });

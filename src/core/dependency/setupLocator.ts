@@ -1,4 +1,5 @@
 import { OAuthToken } from '@/core/api/networkConnection';
+import { BaseRepository } from '@/core/api/baseRepository';
 import { OAuth } from '@/core/api/oauth';
 import { DeeplinkHelper, DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
 import { CmsModuleRepository } from '@/data/repositories/cmsModuleRepository';
@@ -9,6 +10,7 @@ import { ISettingRepository } from '@/data/repositories/interfaces/ISettingRepos
 import { ITrackingRepository } from '@/data/repositories/interfaces/ITrackingRepository';
 import { SettingRepository } from '@/data/repositories/settingRepository';
 import { TrackingRepository } from '@/data/repositories/trackingRepository';
+import { CustomerService, customerServiceToken } from '@/services/account/customerService';
 import { AdjustService, AdjustServiceKey } from '@/services/analyser/adjust/adjustService';
 import { Analyser, AnalyserKey } from '@/services/analyser/analyser';
 import { FirebaseService, FirebaseServiceKey } from '@/services/analyser/firebase/firebaseService';
@@ -27,6 +29,10 @@ import {
   localizationServiceToken,
 } from '@/services/localization/localizationService';
 import { DeepLinkService, DeepLinkServiceKey } from '@/services/deepLink/deepLinkService';
+import {
+  ProductDetailService,
+  productDetailServiceToken,
+} from '@/services/productDetail/productDetailService';
 import { TrackingService } from '@/services/tracking/trackingService';
 import { firebaseAnalytics } from '@/platform/analytics/analytics';
 import { insiderSdk } from '@/platform/insider/insider';
@@ -62,12 +68,21 @@ export function setupLocator(): void {
     CmsModuleServiceKey,
     () => new CmsModuleService(locator.get(ICmsModuleRepository)),
   );
-  locator.registerLazySingleton(AdjustServiceKey, () => new AdjustService());
-  locator.registerLazySingleton(InsiderServiceKey, () => new InsiderService(insiderSdk));
+  // The customer and product calls built so far go through a plain repository over the one token client.
+  locator.registerLazySingleton(
+    customerServiceToken,
+    () => new CustomerService(new BaseRepository(oauth())),
+  );
+  locator.registerLazySingleton(
+    productDetailServiceToken,
+    () => new ProductDetailService(new BaseRepository(oauth())),
+  );
   locator.registerLazySingleton(
     DeepLinkServiceKey,
     () => new DeepLinkService(locator.get(IDeepLinkRepository)),
   );
+  locator.registerLazySingleton(AdjustServiceKey, () => new AdjustService());
+  locator.registerLazySingleton(InsiderServiceKey, () => new InsiderService(insiderSdk));
   locator.registerLazySingleton(
     DeeplinkHelperKey,
     () => new DeeplinkHelper(locator.get(DeepLinkServiceKey)),

@@ -1,12 +1,12 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { ApiParameter } from '@/core/api/apiparameter';
 import { LinkType } from '@/core/enums/linktype';
 import { navKey, navigation, type NavContext } from '@/core/init/navigation/navigationService';
-import { setResources } from '@/core/settings/appSettings';
+import { AppSetting, setResources } from '@/core/settings/appSettings';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import type { Analyser } from '@/services/analyser/analyser';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
@@ -14,6 +14,7 @@ import { NavBarService } from '@/services/navBar/navBarService';
 import { NotificationsProvider } from '@/services/notification/notificationsProvider';
 import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { fakeBackButton } from '@/ui/pages/backButtonForTests';
 import { FadeRoute } from '@/ui/routes/faderoute';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { clearLinkPages, registerLinkPage } from '@/ui/routes/linkPages';
@@ -44,9 +45,7 @@ function Menu() {
   return <Text>menu page</Text>;
 }
 
-type BackListener = () => boolean | null | undefined;
-/** The back-button listeners, as the platform asks them: newest first, until one handles it. */
-let backListeners: BackListener[] = [];
+let backButton: ReturnType<typeof fakeBackButton>;
 const badge = new ShoppingCartBadgeProvider();
 const tracked: string[] = [];
 
@@ -81,11 +80,7 @@ beforeEach(() => {
     <Page name={`favourites page ${String(inputs.favoriteTabIndex)}`} />
   ));
   registerLinkPage('AccountNewMainPage', () => <Page name="account page" />);
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backListeners.push(handler);
-    return { remove: () => (backListeners = backListeners.filter((h) => h !== handler)) };
-  });
+  backButton = fakeBackButton();
 });
 
 afterEach(() => {
@@ -213,10 +208,7 @@ describe('the bar', () => {
 });
 
 describe('the back button', () => {
-  const back = () =>
-    act(() => {
-      [...backListeners].reverse().some((listener) => listener() === true);
-    });
+  const back = () => backButton.press();
 
   test('at the first page of Home it asks before leaving the app', () => {
     renderShell(<NavPageNew />);
@@ -225,6 +217,15 @@ describe('the back button', () => {
     fireEvent.press(screen.getByText('No'));
     expect(screen.queryByText('Do you want to leave the app?')).toBeNull();
     expect(selected()).toBe(BottomNavItem.Home);
+  });
+
+  test('"yes" on the exit question closes it and leaves the app', () => {
+    const closeApp = jest.spyOn(AppSetting, 'closeApp').mockImplementation(() => undefined);
+    renderShell(<NavPageNew />);
+    back();
+    fireEvent.press(screen.getByText('Yes'));
+    expect(closeApp).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Do you want to leave the app?')).toBeNull();
   });
 
   test.each([

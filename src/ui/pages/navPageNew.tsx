@@ -1,9 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TabActions, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, useWindowDimensions } from 'react-native';
+import { BackHandler } from 'react-native';
 
-import { initializeScreen } from '@/core/api/apiHeaderBuilder';
 import { locator } from '@/core/dependency/locator';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { useListenable } from '@/core/provider/changeNotifierProvider';
@@ -17,6 +16,7 @@ import { InsiderServiceKey } from '@/services/analyser/insider/insiderService';
 import { UserPropertiesHandler } from '@/services/analyser/userProperties/userPropertiesHandler';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import { NavBarService } from '@/services/navBar/navBarService';
+import { useRecordScreenSize } from '@/ui/pages/useRecordScreenSize';
 import type { PageRoute } from '@/ui/routes/pageRoute';
 import { BottomNavBar } from '@/ui/views/navBar/bottomNavBar';
 import {
@@ -176,14 +176,7 @@ export function NavPageNew({
     [navigators],
   );
 
-  const { width, height, scale } = useWindowDimensions();
-  useEffect(() => {
-    try {
-      initializeScreen({ width, height, scale });
-    } catch {
-      // The header keeps the last known screen size.
-    }
-  }, [width, height, scale]);
+  useRecordScreenSize();
 
   useEffect(() => {
     const timer = setTimeout(() => provider.setSelectedItem(initialTab(options.pageId)), 0);

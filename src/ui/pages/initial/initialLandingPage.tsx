@@ -8,6 +8,7 @@ import type { LandingPageModel } from '@/data/models/landingPage/landingPageMode
 import { CmsModuleServiceKey, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { LoadingPage } from '@/ui/pages/loadingPage';
+import { useRecordScreenSize } from '@/ui/pages/useRecordScreenSize';
 import { InitialLandingSection } from '@/ui/views/cms/initial/initialLandingSection';
 import { SimpleAlertDialog, popTopDialog } from '@/ui/views/shared/dialog/alertDialogs';
 import { LmAppBar } from '@/ui/views/shared/lmAppBar';
@@ -41,12 +42,18 @@ export function InitialLandingPage({
   const textStyles = useTextStyles();
   const [cmsModuleService] = useState<CmsModuleService>(() => locator.get(CmsModuleServiceKey));
   const [content, setContent] = useState<Content>({ kind: 'loading' });
+  useRecordScreenSize();
 
   useEffect(() => {
     let live = true;
     cmsModuleService.getLandingPage(initialLandingPageId).then(
       (page) => live && setContent({ kind: 'loaded', page }),
-      (error: unknown) => live && setContent({ kind: 'error', message: String(error) }),
+      (error: unknown) =>
+        live &&
+        setContent({
+          kind: 'error',
+          message: error instanceof Error ? error.message : String(error),
+        }),
     );
     return () => {
       live = false;

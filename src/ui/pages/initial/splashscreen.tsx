@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { initializeScreen } from '@/core/api/apiHeaderBuilder';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
 import { AppSettingsCubit } from '@/services/shared/cubit/appSettingsCubit';
+import { useRecordScreenSize } from '@/ui/pages/useRecordScreenSize';
 import { SplashAssetWidget } from '@/ui/views/cms/initial/splashAssetWidget';
 import { SplashScreenBuilder } from '@/ui/views/cms/initial/splashScreenBuilder';
 
@@ -28,10 +28,7 @@ function SplashContent({ startup }: { startup?: () => Promise<void> }) {
 
 /** The first page of every start: settings and the splash image, then the rest of start-up. */
 export function SplashScreen({ startup }: { startup?: () => Promise<void> }) {
-  const { width, height, scale } = useWindowDimensions();
-  useEffect(() => {
-    initializeScreen({ width, height, scale });
-  }, [width, height, scale]);
+  useRecordScreenSize();
   return (
     <View style={styles.fill}>
       <BlocProvider

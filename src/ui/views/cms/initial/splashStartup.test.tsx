@@ -1,5 +1,12 @@
+import { Platform } from 'react-native';
+
+import { initializeCulture } from '@/core/api/apiHeaderBuilder';
 import { locator } from '@/core/dependency/locator';
+import { TrackingHelper } from '@/core/helpers/validations/trackingHelper';
 import { AppGlobal } from '@/core/init/appGlobal';
+import { appProviders } from '@/core/init/appProviders';
+import { AppSocket } from '@/core/init/appSocket';
+import { LocalManagerHelper } from '@/data/local/localManagerHelper';
 import { navigation } from '@/core/init/navigation/navigationService';
 import * as appSettings from '@/core/settings/appSettings';
 import { CheckForUpdateModel } from '@/data/models/appSettings/CheckForUpdateModel';
@@ -39,6 +46,7 @@ jest.mock('@/core/settings/appSettings', () => {
 });
 
 const AppSetting = appSettings.AppSetting as unknown as {
+  initializeGuestCustomer: jest.Mock;
   initializeSyteSessionId: jest.Mock;
   initRegionSetting: jest.Mock;
   appService: { checkForUpdate: jest.Mock };
@@ -144,4 +152,90 @@ test('a failing step ends the sequence and still renews the visual-search sessio
   await expect(runSplashStartup(services())).rejects.toThrow('offline');
   expect(AppSetting.initializeSyteSessionId).toHaveBeenCalledTimes(1);
   expect(pushReplacement).not.toHaveBeenCalled();
+});
+
+describe('the order of the steps', () => {
+  let steps: string[];
+  const spies: jest.SpyInstance[] = [];
+  let afterOs = () => undefined as void;
+  const step =
+    (name: string, run?: () => void) =>
+    async (...args: unknown[]) => {
+      steps.push(
+        args.length > 0 && typeof args[0] !== 'object' ? `${name}(${String(args[0])})` : name,
+      );
+      run?.();
+      return undefined as never;
+    };
+
+  beforeEach(() => {
+    steps = [];
+    AppSetting.initializeGuestCustomer.mockImplementation(step('guest'));
+    jest.mocked(initializeCulture).mockImplementation(step('culture'));
+    AppSetting.initRegionSetting.mockImplementation(
+      step('regionSettings', () =>
+        appSettings.setRegionSettings({ webChatEnabled: true } as never),
+      ),
+    );
+    jest.mocked(LocalManagerHelper.initRegionlBox).mockImplementation(step('regionBoxes'));
+    spies.push(jest.spyOn(appProviders.theme, 'refreshTheme').mockImplementation(step('theme')));
+    jest.mocked(appSettings.initializeResources).mockImplementation(step('texts'));
+    spies.push(
+      jest.spyOn(AppSocket.i, 'socketInit').mockImplementation(() => void steps.push('socket')),
+    );
+    AppSetting.appService.checkForUpdate.mockImplementation(async () => {
+      steps.push('update');
+      return { data: null };
+    });
+    jest.mocked(appSettings.initializeCustomer).mockImplementation(step('customer'));
+    getLandingPage.mockImplementation(step('landingPage'));
+    pushReplacement.mockImplementation(step('firstPage'));
+    jest
+      .mocked(TrackingHelper.i.trackingSetEvent)
+      .mockImplementation((name: string) => void steps.push(`event(${name})`));
+    AppSetting.initializeSyteSessionId.mockImplementation(step('syteSession'));
+    stored = { tabId: 'WOMAN', firstSelected: true };
+  });
+
+  afterEach(() => {
+    spies.splice(0).forEach((spy) => spy.mockRestore());
+    afterOs();
+    appSettings.setRegionSettings(null);
+  });
+
+  test.each([
+    ['android', ['theme']],
+    ['ios', []],
+  ])('on %s the steps run one after the other in start-up order', async (os, theme) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    afterOs = () => platform.restore();
+    await runSplashStartup({
+      showUpdateDialog: jest.fn(),
+      handOverDeepLinks: step('deepLinks'),
+      wait: step('wait'),
+    });
+    expect(steps).toEqual([
+      'guest',
+      'culture',
+      'regionSettings',
+      'regionBoxes',
+      ...theme,
+      'texts',
+      'socket',
+      'update',
+      'customer',
+      'wait(300)',
+      'landingPage(DA7154B4-D556-484A-B2F3-8FEE96FF260C)',
+      'firstPage',
+      'deepLinks',
+      'event(AppInitial)',
+      'syteSession',
+    ]);
+  });
+
+  test('without web chat in the region no chat socket is created', async () => {
+    AppSetting.initRegionSetting.mockImplementation(step('regionSettings'));
+    await runSplashStartup(services());
+    expect(steps).not.toContain('socket');
+  });
 });
