@@ -1,9 +1,12 @@
 import { apiHeader } from '@/core/api/apiHeaderBuilder';
+import { ApiResult } from '@/core/api/apiresult';
 import { locator } from '@/core/dependency/locator';
 import { setSettings } from '@/core/settings/appSettings';
 import { openTestBoxes, useFixtureApi } from '@/core/settings/testSupport';
 import { LocalDb } from '@/data/local/localDb';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
+import { LanguageMobileModel } from '@/data/models/appSettings/languageMobileModel';
+import { RegionMobileModel } from '@/data/models/appSettings/regionMobileModel';
 import { SettingModel } from '@/data/models/appSettings/settingModel';
 import { SettingRepository } from '@/data/repositories/settingRepository';
 import { AppSettingService } from '@/services/appSettings/appSettingService';
@@ -85,5 +88,48 @@ test('applying the choice sets the header and stores the culture', async () => {
     languageId: 3,
     culture: 'de-DE',
     id: 'DE',
+  });
+});
+
+describe('choices against a given region list', () => {
+  const region = (id: number, code: string, language: number) =>
+    RegionMobileModel.fromJson({
+      id,
+      regionCode: code,
+      countryId: code.toUpperCase(),
+      defaultRegionLanguageId: language,
+      defaultRegionCurrencyId: id * 10,
+    });
+  const languages: Record<number, LanguageMobileModel[]> = {
+    1: [LanguageMobileModel.fromJson({ ix: 5, cl: 'ar-AE', ln: 'العربية' })],
+    11: [LanguageMobileModel.fromJson({ ix: 6, cl: 'en-GB', ln: 'English' })],
+  };
+  const service = {
+    getRegions: async () =>
+      new ApiResult({ st: 1, data: [region(11, 'gb', 6), region(1, 'ae', 5)] }),
+    getLanguages: async (id: number) => new ApiResult({ st: 1, data: languages[id] ?? [] }),
+  } as unknown as AppSettingService;
+
+  test('region 1 takes its own default language, not that of region 11; ar-AE with "ae" gives ar-AE', async () => {
+    const cubit = new AppSettingCubit(service);
+    await cubit.getRegions();
+    cubit.setCountryId('AE', 1);
+    await cubit.getLanguages(1);
+    expect([cubit.languageId, cubit.languageCode, cubit.currencyId]).toEqual([5, 'ar', 10]);
+    await cubit.setLocaleCountryAndLanguage();
+    expect(cubit.culture).toBe('ar-AE');
+  });
+
+  test('a stored language the region does not offer leaves the culture unchanged', async () => {
+    await LocalDb.stringGlobal.setModel(
+      'culture',
+      new CultureModel({ countryId: 1, languageId: 9, currencyId: 10, culture: 'xx-AE', id: 'AE' }),
+    );
+    const cubit = new AppSettingCubit(service);
+    await cubit.init();
+    expect([cubit.languageId, cubit.languageCode]).toEqual([9, null]);
+    await cubit.setLocaleCountryAndLanguage();
+    expect(cubit.culture).toBeNull();
+    expect(LocalDb.stringGlobal.getModel('culture', new CultureModel())?.culture).toBe('xx-AE');
   });
 });
