@@ -516,6 +516,76 @@ const table: Record<string, Texts> = {
     'Gib eine gültige Bestellnummer ein.',
   ],
   'message.v.notvalid': ['Mesajınızı girin.', 'Enter your message.', 'Gib deine Nachricht ein.'],
+  // Coupon rain
+  'couponRain.title': ['Kupon Yağmuru', 'Coupon Rain', 'Gutscheinregen'],
+  'couponRain.catch': ['Kuponu Yakala', 'Catch the Coupon', 'Gutschein schnappen'],
+  'couponRain.uncatch': ['Kupon Yakalandı', 'Coupon Caught', 'Gutschein geschnappt'],
+  'couponRain.use': ['Kullan', 'Use', 'Einlösen'],
+  'couponRain.remove': ['Kaldır', 'Remove', 'Entfernen'],
+  'couponRain.expirationText': [
+    'Son gün: <b>@campaignExpirationDateText</b>',
+    'Valid until <b>@campaignExpirationDateText</b>',
+    'Gültig bis <b>@campaignExpirationDateText</b>',
+  ],
+  'couponRain.successfullycopied.title': ['Kupon Kopyalandı', 'Coupon Copied', 'Gutschein kopiert'],
+  'couponRain.successfullycopied.description': [
+    'Kupon kodunuz kopyalandı, sepette kullanabilirsiniz.',
+    'Your coupon code was copied; you can use it in your basket.',
+    'Dein Gutscheincode wurde kopiert; du kannst ihn im Warenkorb einlösen.',
+  ],
+  'couponRain.use.anotherCouponUsed': [
+    'Sepetinizde başka bir kupon kullanılıyor.',
+    'Another coupon is already used in your basket.',
+    'In deinem Warenkorb wird bereits ein anderer Gutschein verwendet.',
+  ],
+  // Games
+  'g.new': ['YENİ', 'NEW', 'NEU'],
+  'g.banner.title1': ['Oyna, Kazan!', 'Play and Win!', 'Spielen und gewinnen!'],
+  'g.banner.title2': [
+    'Oyunları oyna, indirimleri kap.',
+    'Play the games and grab the discounts.',
+    'Spiele die Spiele und sichere dir Rabatte.',
+  ],
+  'g.button.text': ['Hemen Oyna', 'Play Now', 'Jetzt spielen'],
+  // Payment consent
+  'lidiopass.contract.desc1': [
+    'Ödeme için',
+    'For the payment I accept the',
+    'Für die Zahlung akzeptiere ich die',
+  ],
+  'lidiopass.contract.desc2': [
+    'Hizmet Sözleşmesi',
+    'Contract of Service',
+    'Dienstleistungsvereinbarung',
+  ],
+  'lidiopass.contract.desc3': ['ve', 'and have read the', 'und habe den'],
+  'lidiopass.contract.desc4': ['Aydınlatma Metni', 'Clarification Text', 'Aufklärungstext'],
+  'lidiopass.contract.desc5': [
+    'kabul ediyorum',
+    'on my saved card',
+    'zu meiner gespeicherten Karte gelesen',
+  ],
+  // Voice search
+  'voicerecognition.title': ['Sesli Arama', 'Voice Search', 'Sprachsuche'],
+  'voicerecognition.description': ['Sizi dinliyoruz…', 'Listening…', 'Wir hören zu…'],
+  'voicerecognition.error': [
+    'Sizi anlayamadık, tekrar deneyin.',
+    'We could not understand you; please try again.',
+    'Wir haben dich nicht verstanden; bitte versuche es erneut.',
+  ],
+  'voicerecognition.microphoneerror': [
+    'Mikrofon izni verilmedi.',
+    'Microphone permission was not given.',
+    'Die Mikrofonberechtigung wurde nicht erteilt.',
+  ],
+  'voicerecognition.speecherror': [
+    'Sesli arama bu cihazda kullanılamıyor.',
+    'Voice search is not available on this device.',
+    'Die Sprachsuche ist auf diesem Gerät nicht verfügbar.',
+  ],
+  // Stores
+  'show.map': ['Haritada Göster', 'Show on Map', 'Auf Karte zeigen'],
+  'close.map': ['Haritayı Kapat', 'Close Map', 'Karte schließen'],
   'messageType.v.notvalid': ['Mesaj konusunu seçin.', 'Choose a subject.', 'Wähle einen Betreff.'],
 };
 
