@@ -130,6 +130,25 @@ async function params(c: Context): Promise<Map<string, string | null>> {
   }
 }
 
+/** One product of a product-list reply. */
+function listed(p: FixtureProduct) {
+  return {
+    pid: `product-${p.pvi}`,
+    pname: p.name,
+    ppic: p.pictures.map((ppp) => ({ ppp })),
+    ppt: p.price,
+    pvdpt: p.discounted ?? p.price,
+    pvcdpt: p.campaign == null ? null : p.campaign.toFixed(2),
+    pvi: p.pvi,
+    plc: p.plc,
+    color: p.colour,
+    brand: 'Lumara',
+    catlv1name: 'Men',
+    catlv2name: 'Clothing',
+    catlv3name: 'Shirts',
+  };
+}
+
 const failed = (fmsg: string) => envelope({ st: Status.error, fmsg });
 
 /** The endpoints served here, below "/api". */
@@ -139,6 +158,7 @@ export const commercePaths = [
   '/Customer/AddCustomerMarkV2',
   '/Product/GetProductDetailProductColors',
   '/Product/GetProductSizeDetail',
+  '/Product/SearchCatalog',
 ];
 
 export interface CommerceState {
@@ -168,6 +188,10 @@ export function commerceRoutes(
     });
     const sw = control.takeSwitch(url.pathname);
     if (sw?.kind === 'reply') return c.json(sw.body as object, (sw.status ?? 200) as 200);
+    if (sw?.kind === 'html') return c.html('<!DOCTYPE html><html><body>502</body></html>', 502);
+    if (sw?.kind === 'http500') return c.json(failed('Internal Server Error'), 500);
+    if (sw?.kind === 'http500Bare') return c.text('Internal Server Error', 500);
+    if (sw?.kind === 'unknownStatus') return c.json(envelope({ st: sw.st ?? 12 }));
     if (sw?.kind === 'drop') return c.body(null, 200, { [DROP_CONNECTION]: '1' });
     if (sw?.kind === 'slow')
       await new Promise((resolve) => setTimeout(resolve, sw.delayMs ?? 3000));
@@ -247,6 +271,16 @@ export function commerceRoutes(
           fastDeliveryEnabled: false,
         })),
       ),
+    );
+  });
+
+  // Sorted as listed; "PageSize" and "PageIndex" page through the products.
+  r.get('/Product/SearchCatalog', (c) => {
+    const pageSize = Math.max(1, Number(c.req.query('PageSize')) || 36);
+    const pageIndex = Math.max(1, Number(c.req.query('PageIndex')) || 1);
+    const page = fixtureProducts.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+    return c.json(
+      ok({ c: fixtureProducts.length, doc: page.map(listed), sci: 11, scn: 'Clothing' }),
     );
   });
 

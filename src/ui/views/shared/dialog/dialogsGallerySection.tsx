@@ -14,6 +14,7 @@ import { LocationPermissionDenied } from '@/ui/views/shared/errorPages/locationP
 import { LmAppBar } from '@/ui/views/shared/lmAppBar';
 import { PriceBottomBar } from '@/ui/views/shared/price/priceBottomBar';
 import { QuickAddCardDialog } from '@/ui/views/shared/quickAdd/quickAddCardDialog';
+import { PopularProducts } from '@/ui/views/shared/recommendation/popularProducts';
 import { CustomSelectionView } from '@/ui/views/shared/selectionView/customSelectionView';
 
 import {
@@ -183,6 +184,7 @@ export function DialogsGallerySection() {
       />
       <PriceBottomBar price="129.99" isFinal color={colors.fontPrimary} />
       <PriceBottomBar price="150.00" isFinal={false} color={colors.fontPrimary} />
+      <PopularProducts screenName="Gallery Screen" />
       <CustomSelectionView
         models={cities}
         title="City"

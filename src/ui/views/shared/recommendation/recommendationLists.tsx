@@ -29,7 +29,8 @@ import {
   LastVisitCubit,
   type LastVisitedModel,
 } from '@/services/shared/lastVisited/lastVisitCubit';
-import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { useThemeData } from '@/ui/style/themeHooks';
+import { ContentContainer } from '@/ui/views/productDetail/contentContainer';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 import { LoadingBox } from '@/ui/views/shared/dialog/loadingBox';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
@@ -51,7 +52,7 @@ export function recommendationListName(
 }
 
 /** Tile and picture sizes of the strips, from the screen size. */
-function useStripMeasures() {
+export function useStripMeasures() {
   const { width, height } = useWindowDimensions();
   return { width: width * 0.37, imageHeight: height * 0.27 };
 }
@@ -91,9 +92,9 @@ export function reportViewItemList(a: ViewItemListArgs): void {
   );
 }
 
-const viewability = { itemVisiblePercentThreshold: 1 };
+export const viewability = { itemVisiblePercentThreshold: 1 };
 
-type ViewableChange<T> = { viewableItems: ViewToken<T>[]; changed: ViewToken<T>[] };
+export type ViewableChange<T> = { viewableItems: ViewToken<T>[]; changed: ViewToken<T>[] };
 
 function StripTile({
   picture,
@@ -159,7 +160,7 @@ function finalPrice(p: number | null, d: number | null, c: string | null): strin
 }
 
 /** A stable visibility callback that always runs the latest handler. */
-function useViewableHandler<T>(handler: (change: ViewableChange<T>) => void) {
+export function useViewableHandler<T>(handler: (change: ViewableChange<T>) => void) {
   const ref = useRef(handler);
   useEffect(() => {
     ref.current = handler;
@@ -169,7 +170,7 @@ function useViewableHandler<T>(handler: (change: ViewableChange<T>) => void) {
 }
 
 /** Reports each tile index once, in increasing order, from -1 up. */
-function useHighestReported() {
+export function useHighestReported() {
   const highest = useRef(-1);
   return (index: number, send: () => void) => {
     if (index <= highest.current) return;
@@ -380,8 +381,6 @@ export function LastVisitedProductListView({
   showTitle: boolean;
   analyser: Analyser;
 }) {
-  const theme = useThemeData();
-  const colors = useColors();
   const { imageHeight } = useStripMeasures();
   const state = useBloc(LastVisitCubit);
   const once = useHighestReported();
@@ -445,16 +444,15 @@ export function LastVisitedProductListView({
   );
   if (!showTitle) return list;
   return (
-    <View style={[styles.titled, { backgroundColor: colors.canvasAccent }]}>
-      <Text style={[theme.textTheme.bodyLarge, styles.title]}>
-        {getResource('recentlyvisitedproducts')}
-      </Text>
-      {list}
+    <View style={styles.titled}>
+      <ContentContainer title={getResource('recentlyvisitedproducts')} fullWidth>
+        {list}
+      </ContentContainer>
     </View>
   );
 }
 
-function Separator() {
+export function Separator() {
   return <View style={styles.separator} />;
 }
 
@@ -464,6 +462,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   separator: { width: 2 },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  titled: { marginTop: -6, paddingBottom: 12 },
-  title: { fontWeight: '700', paddingLeft: 6, paddingTop: 12, paddingBottom: 6 },
+  titled: { marginTop: -6 },
 });

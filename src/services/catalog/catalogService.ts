@@ -1,0 +1,24 @@
+import type { ApiParameter } from '@/core/api/apiparameter';
+import type { ApiResult } from '@/core/api/apiresult';
+import { locator } from '@/core/dependency/locator';
+import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
+import type { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearchResponseMobileModel';
+import { CatalogRepository } from '@/data/repositories/catalogRepository';
+import { ICatalogRepository } from '@/data/repositories/interfaces/ICatalogRepository';
+
+/** Product lists for the views that show them. */
+export class CatalogService {
+  constructor(private readonly repository: ICatalogRepository) {}
+
+  getCatalog(
+    parameters: readonly ApiParameter[],
+  ): Promise<ApiResult<IndexSearchResponseMobileModel<IndexProductMobileModel>> | null> {
+    return this.repository.getCatalog(parameters);
+  }
+}
+
+/** The locator's catalogue repository; one over the app's token client until it is registered. */
+export function catalogRepository(): ICatalogRepository {
+  if (locator.isRegistered(ICatalogRepository)) return locator.get(ICatalogRepository);
+  return new CatalogRepository();
+}

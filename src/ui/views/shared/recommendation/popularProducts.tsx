@@ -1,0 +1,227 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StatusEnum, toStatusEnum } from '@/core/api/apiStatusEnum';
+import { locator } from '@/core/dependency/locator';
+import { decimalText } from '@/core/helpers/decimalText';
+import { getResource } from '@/core/settings/appSettings';
+import { BlocProvider, useBloc } from '@/core/state/blocReact';
+import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
+import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
+import { LinkModel } from '@/data/models/common/linkmodel';
+import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
+import { Analyser, AnalyserKey } from '@/services/analyser/analyser';
+import {
+  PopularProductsCubit,
+  PopularProductsLoaded,
+  type PopularProductsResult,
+} from '@/services/search/popularProductsCubit';
+import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
+import { useThemeData } from '@/ui/style/themeHooks';
+import { ContentContainer } from '@/ui/views/productDetail/contentContainer';
+import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
+import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
+import { QuickAddCardButton } from '@/ui/views/shared/quickAdd/quickAddCardButton';
+
+import {
+  recommendationLabels,
+  recommendationListName,
+  reportViewItemList,
+  Separator,
+  useHighestReported,
+  useStripMeasures,
+  useViewableHandler,
+  viewability,
+} from './recommendationLists';
+
+const popularCount = 10;
+
+function registeredAnalyser(): Analyser {
+  return locator.isRegistered(AnalyserKey) ? locator.get(AnalyserKey) : new Analyser();
+}
+
+/** The products of a reply worth showing: a successful one with data, else none. */
+export function popularProductsOf(
+  result: PopularProductsResult | null,
+): IndexProductMobileModel[] | null {
+  if (!result || result.data == null || result.st == null) return null;
+  if (toStatusEnum(result.st) !== StatusEnum.successful) return null;
+  return (result.data.doc ?? []).slice(0, popularCount);
+}
+
+/** Opens the product page of a tile and resolves once that page is closed. */
+async function productOnPressed(product: IndexProductMobileModel): Promise<void> {
+  await new LinkModelRouteProvider(new LinkModel({})).navigateProductDetail(
+    new InitialProductDetailModel({ productVariantIndex: product.productVariantIndex }),
+  );
+}
+
+export interface ProductListTileProps {
+  picture: string | null;
+  productName: string;
+  price: number;
+  width: number;
+  imageHeight: number;
+  productVariantIndex: number;
+  productLongCode: string;
+  onAddedToCart?: (() => void) | null;
+  screenName: string;
+}
+
+/** A picture with the quick-add button, the name and the price. */
+export function ProductListTile(props: ProductListTileProps) {
+  const theme = useThemeData();
+  return (
+    <View style={{ width: props.width }}>
+      <View style={{ height: props.imageHeight }}>
+        {ResponsiveImage.getOtherPicture(props.picture)}
+        <View style={styles.quickAdd}>
+          <QuickAddCardButton
+            size={16}
+            bigIcon={false}
+            productLongCode={props.productLongCode}
+            productVariantIndex={props.productVariantIndex}
+            analyticData={new AnalyticDataModel({ screenName: props.screenName })}
+            onAddedToCart={props.onAddedToCart}
+          />
+        </View>
+      </View>
+      <View style={styles.text}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[theme.textTheme.bodySmall, styles.regular]}
+        >
+          {props.productName}
+        </Text>
+        <View style={styles.gap} />
+        <PriceWithCurrencyText
+          price={decimalText(props.price)}
+          style={{ ...theme.textTheme.bodyLarge, fontWeight: '400' }}
+        />
+      </View>
+    </View>
+  );
+}
+
+export interface BuildPopularProductViewProps {
+  result: PopularProductsResult;
+  onProductPageClosed?: (() => void) | null;
+  onAddedToCart?: (() => void) | null;
+  screenName: string;
+  analyser?: Analyser;
+  /** Opens a product's page; resolves when it is closed. */
+  openProduct?: (product: IndexProductMobileModel) => Promise<void>;
+}
+
+/** The titled strip of a successful reply; each tile is reported once, in increasing order. */
+export function BuildPopularProductView({
+  result,
+  onProductPageClosed,
+  onAddedToCart,
+  screenName,
+  analyser,
+  openProduct = productOnPressed,
+}: BuildPopularProductViewProps) {
+  const { width, imageHeight } = useStripMeasures();
+  const once = useHighestReported();
+  const listName = recommendationListName(screenName, recommendationLabels.popular);
+  const onViewable = useViewableHandler<IndexProductMobileModel>(({ changed }) => {
+    for (const token of changed) {
+      const p = token.item;
+      const index = token.index;
+      if (!p || index == null) continue;
+      once(index, () =>
+        reportViewItemList({
+          analyser: analyser ?? registeredAnalyser(),
+          listName,
+          screenName,
+          index,
+          campaignPrice: p.productVariantCampaignDiscountedPriceInclTax,
+          discountedPrice: p.productVariantDiscountedPriceInclTax,
+          id: p.productLongCode,
+          name: p.productName,
+          price: p.productPriceInclTax ?? 0,
+          extras: {
+            itemCategory: p.categoryLevel3,
+            itemCategory2: p.categoryLevel2,
+            itemCategory3: p.categoryLevel1,
+            itemVariant: p.color,
+          },
+        }),
+      );
+    }
+  });
+  const products = popularProductsOf(result) ?? [];
+  return (
+    <ContentContainer title={getResource('Popular.Products')} fullWidth>
+      <FlatList
+        accessibilityLabel="popular_products_list"
+        horizontal
+        data={products}
+        style={{ height: imageHeight + 50 }}
+        keyExtractor={(p, i) => `${p.productLongCode}-${i}`}
+        ItemSeparatorComponent={Separator}
+        viewabilityConfig={viewability}
+        onViewableItemsChanged={onViewable}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              void openProduct(item)
+                .then(() => onProductPageClosed?.())
+                .catch(() => undefined);
+            }}
+          >
+            <ProductListTile
+              productLongCode={item.productLongCode}
+              productVariantIndex={item.productVariantIndex}
+              imageHeight={imageHeight}
+              width={width}
+              picture={item.firstPicturePath}
+              price={item.productPriceInclTax}
+              productName={item.productName}
+              onAddedToCart={onAddedToCart}
+              screenName={screenName}
+            />
+          </Pressable>
+        )}
+      />
+    </ContentContainer>
+  );
+}
+
+type PopularProductsProps = Omit<BuildPopularProductViewProps, 'result'> & {
+  /** Makes the strip's state holder (tests hand in their own). */
+  create?: () => PopularProductsCubit;
+};
+
+function PopularProductsBody(props: Omit<PopularProductsProps, 'create'>) {
+  const state = useBloc(PopularProductsCubit);
+  // Loading and failures show an empty box: no spinner, no error text.
+  if (!(state instanceof PopularProductsLoaded)) return <View />;
+  if (!state.result || !popularProductsOf(state.result)) return null;
+  return <BuildPopularProductView {...props} result={state.result} />;
+}
+
+/** The ten most popular products of the chosen genders, loaded by the strip itself. */
+export function PopularProducts({ create, ...props }: PopularProductsProps) {
+  return (
+    <BlocProvider
+      create={() => {
+        const cubit = create ? create() : new PopularProductsCubit();
+        void cubit.getPopularProductlist();
+        return cubit;
+      }}
+    >
+      <PopularProductsBody {...props} />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  quickAdd: { position: 'absolute', right: 8, bottom: 15 },
+  text: { padding: 4 },
+  regular: { fontWeight: '400' },
+  gap: { height: 8 },
+});
