@@ -96,6 +96,18 @@ describe('ChangeSizeDialog', () => {
     expect(size('XL').props.accessibilityState.selected).toBe(true);
   });
 
+  test('a size name the new colour lacks leaves no size chosen', async () => {
+    await openDialog();
+    fireEvent.press(size('L'));
+    fireEvent.press(screen.getByLabelText('colour Navy'));
+    await screen.findByLabelText('size XL');
+    expect(screen.queryByLabelText('size L')).toBeNull();
+    for (const name of ['S', 'XL']) {
+      expect(size(name).props.accessibilityState.selected).toBe(false);
+    }
+    expect(update()).toBeDisabled();
+  });
+
   test('closing gives no result', async () => {
     const result = await openDialog();
     fireEvent.press(screen.getByLabelText('close'));
