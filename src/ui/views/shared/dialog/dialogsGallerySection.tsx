@@ -2,7 +2,10 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SmsConfirmationType } from '@/core/enums/smsConfirmationType';
+import { ApiResult } from '@/core/api/apiresult';
 import { BlocProvider } from '@/core/state/blocReact';
+import { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
+import { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearchResponseMobileModel';
 import { CheckForUpdateModel } from '@/data/models/appSettings/CheckForUpdateModel';
 import { ProductDetailQuickModel } from '@/data/models/productDetail/productDetailQuickModel';
 import { CustomSelectionItem } from '@/services/customSelection/customSelectionCubit';
@@ -14,7 +17,7 @@ import { LocationPermissionDenied } from '@/ui/views/shared/errorPages/locationP
 import { LmAppBar } from '@/ui/views/shared/lmAppBar';
 import { PriceBottomBar } from '@/ui/views/shared/price/priceBottomBar';
 import { QuickAddCardDialog } from '@/ui/views/shared/quickAdd/quickAddCardDialog';
-import { PopularProducts } from '@/ui/views/shared/recommendation/popularProducts';
+import { BuildPopularProductView } from '@/ui/views/shared/recommendation/popularProducts';
 import { CustomSelectionView } from '@/ui/views/shared/selectionView/customSelectionView';
 
 import {
@@ -49,6 +52,17 @@ const sampleProduct = ProductDetailQuickModel.fromJson({
     ],
   },
 });
+
+// A fixed reply: the gallery runs without the API.
+const samplePopular = ApiResult.successful(
+  new IndexSearchResponseMobileModel(
+    2,
+    [
+      { pname: 'Linen shirt', plc: 'LM-1001', pvi: 1001, ppt: 129.99 },
+      { pname: 'Wool scarf', plc: 'LM-1002', pvi: 1002, ppt: 59.9 },
+    ].map(IndexProductMobileModel.fromJson),
+  ),
+);
 
 const cities = ['Çankaya', 'Işık', 'Beşiktaş', 'Kadıköy'].map((text, id) => ({
   customSelectionItem: new CustomSelectionItem(id + 1, text),
@@ -184,7 +198,7 @@ export function DialogsGallerySection() {
       />
       <PriceBottomBar price="129.99" isFinal color={colors.fontPrimary} />
       <PriceBottomBar price="150.00" isFinal={false} color={colors.fontPrimary} />
-      <PopularProducts screenName="Gallery Screen" />
+      <BuildPopularProductView result={samplePopular} screenName="Gallery Screen" />
       <CustomSelectionView
         models={cities}
         title="City"
