@@ -1,5 +1,6 @@
 import { OAuthToken } from '@/core/api/networkConnection';
 import { ICmsModuleRepository } from '@/data/repositories/interfaces/ICmsModuleRepository';
+import { catalogRepository } from '@/services/catalog/catalogService';
 import { ISettingRepository } from '@/data/repositories/interfaces/ISettingRepository';
 import { customerService } from '@/services/account/customerService';
 import { productDetailService } from '@/services/productDetail/productDetailService';
@@ -50,4 +51,11 @@ test.each([
   expect(get()).toBe(service);
   const repository = (service as unknown as { repository: { oauth: unknown } }).repository;
   expect(repository.oauth).toBe(locator.get(OAuthToken));
+});
+
+test('the catalogue repository is one registered instance over the shared token client', () => {
+  setupLocator();
+  const repository = catalogRepository();
+  expect(catalogRepository()).toBe(repository);
+  expect((repository as unknown as { oauth: unknown }).oauth).toBe(locator.get(OAuthToken));
 });
