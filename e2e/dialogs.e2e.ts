@@ -1,8 +1,8 @@
-import { expect, screenshot, test } from './support/app';
+import { expect, openGallery, screenshot, test } from './support/app';
 
 test.describe('shared dialogs in the widget gallery', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/__gallery');
+    await openGallery(page);
     await expect(page.getByTestId('gallery-dialogs')).toBeAttached();
   });
 

@@ -1,4 +1,4 @@
-import { expect, screenshot, test } from './support/app';
+import { expect, openGallery, screenshot, test } from './support/app';
 
 test('the widget gallery shows every base widget in both looks', async ({
   page,
@@ -6,7 +6,7 @@ test('the widget gallery shows every base widget in both looks', async ({
 }) => {
   // tall enough that each look is drawn whole
   await page.setViewportSize({ width: 390, height: 3600 });
-  await page.goto('/__gallery');
+  await openGallery(page);
   const light = page.getByTestId('gallery-Light');
   const dark = page.getByTestId('gallery-Dark');
   await expect(light).toBeVisible();
@@ -16,11 +16,17 @@ test('the widget gallery shows every base widget in both looks', async ({
   await dark.screenshot({ path: 'e2e/artifacts/gallery-dark.png' });
 
   await light.getByText('Show error').click();
-  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(
+    page.getByTestId('top-snack-bar').getByText('Something went wrong', { exact: true }),
+  ).toBeVisible();
   await screenshot(page, 'gallery-snack-bar');
   // one snack bar at a time: a newer one replaces it at once
   await light.getByText('Show warning').click();
-  await expect(page.getByText('Copied to the clipboard')).toBeVisible();
-  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  await expect(
+    page.getByTestId('top-snack-bar').getByText('Copied to the clipboard', { exact: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByTestId('top-snack-bar').getByText('Something went wrong', { exact: true }),
+  ).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });

@@ -27,3 +27,15 @@ export async function firstStart(page: Page): Promise<void> {
   await page.getByText('KADIN').first().click();
   await expect(page.getByRole('tab')).toHaveCount(5);
 }
+
+/**
+ * Opens the test-build widget gallery the way a tester does: first start,
+ * then Account, Settings, Widget Gallery. Texts and hosts are loaded then.
+ */
+export async function openGallery(page: Page): Promise<void> {
+  await firstStart(page);
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Widget Gallery' }).click();
+  await expect(page.getByTestId('gallery-Light')).toBeVisible();
+}

@@ -583,6 +583,7 @@ const table: Record<string, Texts> = {
     'Voice search is not available on this device.',
     'Die Sprachsuche ist auf diesem Gerät nicht verfügbar.',
   ],
+  'Popular.Products': ['Çok Satanlar', 'Popular Products', 'Beliebte Produkte'],
   // Stores
   'show.map': ['Haritada Göster', 'Show on Map', 'Auf Karte zeigen'],
   'close.map': ['Haritayı Kapat', 'Close Map', 'Karte schließen'],
