@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+/** What the stories strip is given: the stories group (the module's header) and the module's creative name. */
+export interface StoriesStripProps {
+  header: string | null;
+  creativeName: string | null;
+  /** Called with true once stories are loaded, false when there are none or they failed. */
+  onVisibilityChange(visible: boolean): void;
+}
+
+/**
+ * The stories facility: a view that draws the outside stories strip. Null
+ * where no stories SDK can run (the web, tests): the strip then stays hidden
+ * and takes no space.
+ */
+export interface StoriesFacility {
+  readonly StripView: ComponentType<StoriesStripProps> | null;
+}
+
+/** No stories SDK runs here; every platform uses this. */
+export const storiesFacility: StoriesFacility = { StripView: null };

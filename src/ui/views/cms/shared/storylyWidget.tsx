@@ -1,0 +1,37 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
+import { storiesFacility, type StoriesFacility } from '@/platform/stories/stories';
+import { useColors } from '@/ui/style/themeHooks';
+
+/**
+ * The stories bar: while stories are shown, a 105-high box with a 14 top inset
+ * in the canvas-accent colour; otherwise nothing, taking no space.
+ */
+export function StorylyWidget({
+  header,
+  module,
+  facility = storiesFacility,
+}: {
+  header: string | null;
+  module: CmsModule;
+  facility?: StoriesFacility;
+}) {
+  const colors = useColors();
+  const [visible, setVisible] = useState(false);
+  const Strip = facility.StripView;
+  if (!Strip) return null;
+  return (
+    <View
+      testID="stories-bar"
+      style={
+        visible
+          ? { height: 105, paddingTop: 14, backgroundColor: colors.canvasAccent }
+          : { height: 0, overflow: 'hidden' }
+      }
+    >
+      <Strip header={header} creativeName={module.cr} onVisibilityChange={setVisible} />
+    </View>
+  );
+}
