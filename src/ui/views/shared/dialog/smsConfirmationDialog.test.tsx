@@ -4,6 +4,7 @@ import { ApiResult } from '@/core/api/apiresult';
 import { locator } from '@/core/dependency/locator';
 import { SmsConfirmationType } from '@/core/enums/smsConfirmationType';
 import { SmsResponseModel } from '@/data/models/smsResponse/smsResponseModel';
+import { InMemorySmsAutofill, SmsAutofill } from '@/platform/smsAutofill/smsAutofill';
 import { CustomerService, customerServiceToken } from '@/services/account/customerService';
 import { SmsConfirmationCubit } from '@/services/smsConfirmation/smsConfirmationCubit';
 
@@ -172,6 +173,63 @@ describe('SmsConfirmationDialog', () => {
     await tick(1);
     // The count-down's timer went with the dialog.
     expect(jest.getTimerCount()).toBe(timersBefore);
+  });
+});
+
+describe('SmsConfirmationDialog with the SMS autofill', () => {
+  let autofill: InMemorySmsAutofill;
+  beforeEach(() => {
+    autofill = new InMemorySmsAutofill();
+    locator.registerSingleton(SmsAutofill, autofill);
+  });
+  afterEach(() => locator.unregister(SmsAutofill));
+
+  test.each([
+    ['123456', '123456', true],
+    ['12345', '12345', false],
+    ['1234567', '123456', true],
+  ])('a received %s fills the field with %s (check enabled: %s)', async (sms, field, enabled) => {
+    await openDialog();
+    expect(autofill.listening).toBe(true);
+    await act(async () => autofill.deliver(sms));
+    expect(screen.getByLabelText('sms_code_field').props.value).toBe(field);
+    expect(checkButton().props.accessibilityState?.disabled ?? false).toBe(!enabled);
+  });
+
+  test('a received code is checked like a typed one', async () => {
+    const result = await openDialog();
+    await act(async () => autofill.deliver('424242'));
+    fireEvent.press(checkButton());
+    await flush();
+    expect(service.calls).toEqual(['guest +90 555 000 00 00 424242']);
+    expect(result.settled).toBe(true);
+  });
+
+  test('typing after a received code replaces it as usual', async () => {
+    await openDialog();
+    await act(async () => autofill.deliver('111111'));
+    typeCode('22');
+    expect(screen.getByLabelText('sms_code_field').props.value).toBe('22');
+    expect(checkButton()).toBeDisabled();
+  });
+
+  test.each([
+    ['the close icon', () => fireEvent.press(screen.getByLabelText('close_button'))],
+    ['the back key', () => pressBack()],
+  ])('closing by %s stops listening for a code', async (_, close) => {
+    const result = await openDialog();
+    await close();
+    await flush();
+    expect(result).toEqual({ settled: true, value: null });
+    expect(autofill.calls).toEqual(['receiveCode', 'abort']);
+    expect(autofill.listening).toBe(false);
+  });
+
+  test('an expired dialog stops listening too', async () => {
+    await openDialog();
+    await tick(120_000);
+    await flush();
+    expect(autofill.calls).toEqual(['receiveCode', 'abort']);
   });
 });
 

@@ -5,6 +5,7 @@ import { SmsConfirmationType } from '@/core/enums/smsConfirmationType';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
 import { SmsResponseModel } from '@/data/models/smsResponse/smsResponseModel';
+import { smsAutofill } from '@/platform/smsAutofill/smsAutofillProvider';
 import {
   CheckedSms,
   CheckingSms,
@@ -45,16 +46,22 @@ function SubTitle({ target, type }: { target: string; type: SmsConfirmationType 
   );
 }
 
+/** The code as the PIN field holds it: never more than `length` characters. */
+function fitCode(text: string, length: number): string {
+  return text.slice(0, length);
+}
+
 function PinTextField({
   length,
+  text,
   onChanged,
 }: {
   length: number;
+  text: string;
   onChanged: (text: string) => void;
 }) {
   const colors = useColors();
   const theme = useThemeData();
-  const [text, setText] = useState('');
   return (
     <View style={styles.pin}>
       <TextInput
@@ -66,11 +73,7 @@ function PinTextField({
         textContentType="oneTimeCode"
         autoFocus
         caretHidden
-        onChangeText={(next) => {
-          const cut = next.slice(0, length);
-          setText(cut);
-          onChanged(cut);
-        }}
+        onChangeText={(next) => onChanged(fitCode(next, length))}
         style={[StyleSheet.absoluteFill, styles.pinInput]}
       />
       <View style={styles.cells} pointerEvents="none">
@@ -193,6 +196,18 @@ function DialogBody({
     };
   }, [controller]);
 
+  useEffect(() => {
+    // A code read from the incoming SMS fills the field as if it were typed.
+    const listening = new AbortController();
+    void smsAutofill()
+      .receiveCode(listening.signal)
+      .catch(() => null)
+      .then((received) => {
+        if (received !== null && !listening.signal.aborted) setCode(fitCode(received, codeLength));
+      });
+    return () => listening.abort();
+  }, [codeLength]);
+
   useBlocListener(cubit, (state) => {
     if (!(state instanceof CheckedSms)) return;
     pop(
@@ -216,7 +231,7 @@ function DialogBody({
       <View style={styles.content}>
         <SubTitle target={target} type={type} />
         <Gap height={10} />
-        <PinTextField length={codeLength} onChanged={setCode} />
+        <PinTextField length={codeLength} text={code} onChanged={setCode} />
         <Gap height={8} />
         {onRenewCode ? (
           <Countdown
