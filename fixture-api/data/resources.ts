@@ -436,7 +436,7 @@ const table: Record<string, Texts> = {
     'The phone number must have {0} digits.',
     'Die Telefonnummer muss {0} Ziffern haben.',
   ],
-  'mobilephone.format': ['(5XX) XXX XX XX', '(5XX) XXX XX XX', '01XX XXXXXXXX'],
+  'mobilephone.format': ['(5__) ___ __ __', '(5__) ___ __ __', '01__ ________'],
   'phoneNumberFormat.v.notvalid': [
     'Telefon numarası biçimi hatalı.',
     'The phone number format is wrong.',
