@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
 import { locator } from '@/core/dependency/locator';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { useListenable } from '@/core/provider/changeNotifierProvider';
-import { AppSetting, getResource } from '@/core/settings/appSettings';
+import { getResource } from '@/core/settings/appSettings';
 import { ImagePath } from '@/data/persistance/imagePath';
 import type { LinkModel } from '@/data/models/common/linkmodel';
 import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
@@ -16,6 +16,7 @@ import { InsiderServiceKey } from '@/services/analyser/insider/insiderService';
 import { UserPropertiesHandler } from '@/services/analyser/userProperties/userPropertiesHandler';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import { NavBarService } from '@/services/navBar/navBarService';
+import { showExitAppDialog } from '@/ui/pages/exitAppDialog';
 import { useRecordScreenSize } from '@/ui/pages/useRecordScreenSize';
 import type { PageRoute } from '@/ui/routes/pageRoute';
 import { BottomNavBar } from '@/ui/views/navBar/bottomNavBar';
@@ -26,7 +27,6 @@ import {
   bottomNavItems,
 } from '@/ui/views/navBar/bottomNavBarItem';
 import { TabNavigator, type TabOptions } from '@/ui/views/navBar/tabNavigator';
-import { SimpleAlertDialog, popTopDialog } from '@/ui/views/shared/dialog/alertDialogs';
 
 const Tabs = createBottomTabNavigator();
 
@@ -122,18 +122,6 @@ function askTrackingPermission(): void {
   }
 }
 
-function showExitDialog(): void {
-  void SimpleAlertDialog.alertMessage(
-    () => {
-      popTopDialog();
-      AppSetting.closeApp();
-    },
-    () => popTopDialog(),
-    getResource('exit.app.warning'),
-    getResource('warning'),
-  );
-}
-
 /** Keeps the tab navigator on the tab the app-wide selection names, and draws the bar. */
 function ShellTabBar({
   state,
@@ -199,7 +187,7 @@ export function NavPageNew({
     }
     switch (selected) {
       case BottomNavItem.Home:
-        showExitDialog();
+        showExitAppDialog();
         break;
       case BottomNavItem.Basket:
         break;

@@ -3,14 +3,14 @@ import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { locator } from '@/core/dependency/locator';
-import { AppSetting, getResource } from '@/core/settings/appSettings';
+import { getResource } from '@/core/settings/appSettings';
 import type { LandingPageModel } from '@/data/models/landingPage/landingPageModel';
 import { CmsModuleServiceKey, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { showExitAppDialog } from '@/ui/pages/exitAppDialog';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useRecordScreenSize } from '@/ui/pages/useRecordScreenSize';
 import { InitialLandingSection } from '@/ui/views/cms/initial/initialLandingSection';
-import { SimpleAlertDialog, popTopDialog } from '@/ui/views/shared/dialog/alertDialogs';
 import { LmAppBar } from '@/ui/views/shared/lmAppBar';
 
 /** The first-run landing page of the gender choice. */
@@ -63,15 +63,7 @@ export function InitialLandingPage({
   useEffect(() => {
     if (isProductSearch) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      void SimpleAlertDialog.alertMessage(
-        () => {
-          popTopDialog();
-          AppSetting.closeApp();
-        },
-        () => popTopDialog(),
-        getResource('exit.app.warning'),
-        getResource('warning'),
-      );
+      showExitAppDialog();
       return true;
     });
     return () => subscription.remove();
