@@ -513,19 +513,31 @@ export class FirebaseService {
     );
   }
 
+  /** A checkout step (shipping or payment) over the basket's lines. */
+  private static checkoutStepToMap(
+    step: Pick<FbBaseModel, 'screenName' | 'cdScreenType' | 'shippingTier' | 'paymentType'>,
+    value: number | null | undefined,
+    currency: string | null | undefined,
+    basket: ShoppingCartSource,
+  ): AnalyticsMap {
+    return FirebaseService._baseEventToMap(new FbBaseModel(step), {
+      products: FirebaseService.basketLines(basket, false),
+      value,
+      currency,
+    });
+  }
+
   static addShippingInfoToMap(
     value: number | null | undefined,
     shippingTier: string | null | undefined,
     currency: string | null | undefined,
     basket: ShoppingCartSource,
   ): AnalyticsMap {
-    return FirebaseService._baseEventToMap(
-      new FbBaseModel({
-        screenName: 'Shipping Info Screen',
-        cdScreenType: 'Shipping Info',
-        shippingTier,
-      }),
-      { products: FirebaseService.basketLines(basket, false), value, currency },
+    return FirebaseService.checkoutStepToMap(
+      { screenName: 'Shipping Info Screen', cdScreenType: 'Shipping Info', shippingTier },
+      value,
+      currency,
+      basket,
     );
   }
 
@@ -535,13 +547,11 @@ export class FirebaseService {
     currency: string | null | undefined,
     basket: ShoppingCartSource,
   ): AnalyticsMap {
-    return FirebaseService._baseEventToMap(
-      new FbBaseModel({
-        screenName: 'Payment Info Screen',
-        cdScreenType: 'Payment Info',
-        paymentType,
-      }),
-      { products: FirebaseService.basketLines(basket, false), value, currency },
+    return FirebaseService.checkoutStepToMap(
+      { screenName: 'Payment Info Screen', cdScreenType: 'Payment Info', paymentType },
+      value,
+      currency,
+      basket,
     );
   }
 
