@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { token } from '@/core/dependency/locator';
+import { isJsonObject, readString, readNumber } from '@/core/json/jsonReaders';
 import {
   ContentOptimizerDataType,
   insiderSdk,
@@ -36,28 +37,15 @@ const defaultPartnerName = 'lumaratr';
 /** The iOS app-group identifier of the engagement account. */
 export const insiderAppGroup = 'group.com.lumara.app.insider';
 
-function isObject(value: unknown): value is AnalyticsMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function requireString(map: AnalyticsMap, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string') throw new TypeError(`"${key}" must be text`);
-  return value;
-}
-
-function optionalString(map: AnalyticsMap, key: string): string | undefined {
-  const value = map[key];
-  if (value == null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" must be text`);
+  const value = readString(map, key);
+  if (value == null) throw new TypeError(`"${key}" must be text`);
   return value;
 }
 
 function requireNumber(map: AnalyticsMap, key: string): number {
-  const value = map[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new TypeError(`"${key}" must be a number`);
-  }
+  const value = readNumber(map, key);
+  if (value == null) throw new TypeError(`"${key}" must be a number`);
   return value;
 }
 
@@ -105,16 +93,16 @@ export class InsiderService {
       }
       case InsiderEventName.item_added_to_wishlist:
         this.customEvent(name, [
-          optionalStringParam('product_id', optionalString(map, 'productID')),
-          optionalStringParam('name', optionalString(map, 'name')),
+          optionalStringParam('product_id', readString(map, 'productID')),
+          optionalStringParam('name', readString(map, 'name')),
           {
             key: 'taxonomy',
             type: 'array',
-            value: InsiderService.getTaxonomy(optionalString(map, 'taxonomy')),
+            value: InsiderService.getTaxonomy(readString(map, 'taxonomy')),
           },
-          optionalStringParam('product_image_url', optionalString(map, 'imageURL')),
-          optionalStringParam('price', optionalString(map, 'price')),
-          optionalStringParam('currency', optionalString(map, 'currency')),
+          optionalStringParam('product_image_url', readString(map, 'imageURL')),
+          optionalStringParam('price', readString(map, 'price')),
+          optionalStringParam('currency', readString(map, 'currency')),
         ]);
         return;
       case InsiderEventName.removeFromCart:
@@ -150,14 +138,14 @@ export class InsiderService {
         return;
       case InsiderEventName.registeration_completed:
         this.customEvent(name, [
-          optionalStringParam('email', optionalString(map, 'email')),
-          optionalStringParam('name', optionalString(map, 'name')),
-          optionalStringParam('surname', optionalString(map, 'surname')),
+          optionalStringParam('email', readString(map, 'email')),
+          optionalStringParam('name', readString(map, 'name')),
+          optionalStringParam('surname', readString(map, 'surname')),
         ]);
         return;
       case InsiderEventName.search_for_product:
         this.customEvent(name, [
-          optionalStringParam('searchkeyword', optionalString(map, 'searchkeyword')),
+          optionalStringParam('searchkeyword', readString(map, 'searchkeyword')),
         ]);
         return;
       case InsiderEventName.setUserProperties:
@@ -178,11 +166,11 @@ export class InsiderService {
           throw new TypeError('"int_parameter" must be an integer');
         }
         this.customEvent(name, [
-          optionalStringParam('string_parameter', optionalString(map, 'string_parameter')),
+          optionalStringParam('string_parameter', readString(map, 'string_parameter')),
           intValue == null
             ? null
             : { key: 'int_parameter', type: 'int', value: intValue as number },
-          optionalStringParam('name', optionalString(map, 'name')),
+          optionalStringParam('name', readString(map, 'name')),
         ]);
         return;
       }
@@ -191,9 +179,7 @@ export class InsiderService {
         this.customEvent(name, []);
         return;
       case InsiderEventName.gelince_haber:
-        this.customEvent(name, [
-          optionalStringParam('productID', optionalString(map, 'productID')),
-        ]);
+        this.customEvent(name, [optionalStringParam('productID', readString(map, 'productID'))]);
         return;
     }
   }
@@ -242,9 +228,9 @@ export class InsiderService {
         if (!Number.isInteger(quantity)) throw new TypeError('"quantity" must be an integer');
         product.quantity = quantity as number;
       }
-      const color = optionalString(map, 'color');
+      const color = readString(map, 'color');
       if (color != null) product.color = color;
-      const size = optionalString(map, 'size');
+      const size = readString(map, 'size');
       if (size != null) product.size = size;
       if (map.lumara_purchase_amount != null) {
         product.customNumbers.lumara_purchase_amount = requireNumber(map, 'lumara_purchase_amount');
@@ -260,7 +246,7 @@ export class InsiderService {
   static _insiderProductList(map: AnalyticsMap): InsiderProduct[] | null {
     const products: InsiderProduct[] = [];
     for (const value of Object.values(map)) {
-      if (!isObject(value)) return null;
+      if (!isJsonObject(value)) return null;
       const product = InsiderService._insiderProduct(value);
       if (!product) return null;
       products.push(product);
@@ -428,7 +414,7 @@ export class InsiderService {
       const context = analyticsContext();
       if (Platform.OS === 'ios') {
         const first = reply?.[0];
-        return isObject(first) ? context.notificationFromJson(first) : null;
+        return isJsonObject(first) ? context.notificationFromJson(first) : null;
       }
       if (!reply || reply.length === 0) return null;
       return context.notificationFromJson({ data: reply });
@@ -493,12 +479,8 @@ function readTaxonomy(map: AnalyticsMap): string[] {
   return [...value] as string[];
 }
 
-function stringParam(key: string, value: string): InsiderEventParameter {
-  return { key, type: 'string', value };
-}
-
-function optionalStringParam(key: string, value: string | undefined): InsiderEventParameter | null {
-  return value == null ? null : stringParam(key, value);
+function optionalStringParam(key: string, value: string | null): InsiderEventParameter | null {
+  return value == null ? null : { key, type: 'string', value };
 }
 
 export const InsiderServiceKey = token<InsiderService>('InsiderService');
