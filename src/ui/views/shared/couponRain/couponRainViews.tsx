@@ -168,6 +168,21 @@ function changed(
   return [...list];
 }
 
+/** The campaign flags a copy step sets, the same in both strips. */
+function withCopyStep(
+  list: CouponRainCampaignModel[],
+  state: CouponCampaignCopying | CouponCampaignCopied | CouponCampaignCopyFail,
+): CouponRainCampaignModel[] {
+  return changed(list, state.campaignId, (c) => {
+    if (state instanceof CouponCampaignCopying) {
+      c.isCopying = true;
+      return;
+    }
+    c.isCopied = state instanceof CouponCampaignCopied;
+    c.isCopying = false;
+  });
+}
+
 /** The product page's strip: catch a campaign. */
 export function ProductDetailCouponsRainView() {
   const cubit = useCubit(CouponRainCubit);
@@ -177,24 +192,14 @@ export function ProductDetailCouponsRainView() {
   useBlocListener(cubit, (state: CouponRainState) => {
     if (state instanceof CouponsLoaded) setCampaigns(state.campaigns);
     else if (state instanceof CouponCampaignCopying) {
-      setCampaigns((l) => changed(l, state.campaignId, (c) => (c.isCopying = true)));
+      setCampaigns((l) => withCopyStep(l, state));
     } else if (state instanceof CouponCampaignCopied) {
-      setCampaigns((l) =>
-        changed(l, state.campaignId, (c) => {
-          c.isCopied = true;
-          c.isCopying = false;
-        }),
-      );
+      setCampaigns((l) => withCopyStep(l, state));
       void SuccessAlertDialog.show(getResource('couponRain.successfullycopied.description'), {
         title: getResource('couponRain.successfullycopied.title'),
       });
     } else if (state instanceof CouponCampaignCopyFail) {
-      setCampaigns((l) =>
-        changed(l, state.campaignId, (c) => {
-          c.isCopied = false;
-          c.isCopying = false;
-        }),
-      );
+      setCampaigns((l) => withCopyStep(l, state));
       void ErrorAlertDialog.show(state.message);
     }
   });
@@ -247,22 +252,12 @@ export function ShoppingCartCouponsRainView({
     onStateChanged?.(state);
     if (state instanceof CouponsLoaded) setCampaigns(state.campaigns);
     else if (state instanceof CouponCampaignCopying) {
-      setCampaigns((l) => changed(l, state.campaignId, (c) => (c.isCopying = true)));
+      setCampaigns((l) => withCopyStep(l, state));
     } else if (state instanceof CouponCampaignCopied) {
-      setCampaigns((l) =>
-        changed(l, state.campaignId, (c) => {
-          c.isCopied = true;
-          c.isCopying = false;
-        }),
-      );
+      setCampaigns((l) => withCopyStep(l, state));
       void cubit.getCopiedCoupons();
     } else if (state instanceof CouponCampaignCopyFail) {
-      setCampaigns((l) =>
-        changed(l, state.campaignId, (c) => {
-          c.isCopied = false;
-          c.isCopying = false;
-        }),
-      );
+      setCampaigns((l) => withCopyStep(l, state));
       void ErrorAlertDialog.show(state.message);
     } else if (state instanceof CouponCodeGenerating) {
       setCampaigns((l) => changed(l, state.campaignId, (c) => (c.isGenerating = true)));
