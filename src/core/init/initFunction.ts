@@ -25,11 +25,9 @@ import { appProviders } from './appProviders';
 import { AppEnvironment } from './environment';
 import { DefaultFirebaseOptions, type FirebaseOptions } from './firebaseOptions';
 import { FirebaseRemoteConfigExtensions } from './firebaseRemoteConfigExtensions';
+import { homeLandingPageId } from './homeLandingPage';
 import { installNetworkErrorPage } from './networkErrorPageHost';
 import { openFirstRunCulturePage } from './startup/firstRunCulturePage';
-
-/** The default home landing page, warmed after a culture change. */
-export const homeLandingPageId = 'DA7154B4-D556-484A-B2F3-8FEE96FF260C';
 
 /** The path of the app's documents directory, set during start-up. */
 export let documentsDirectoryPath = '';

@@ -5,6 +5,7 @@ import { apiHeader, initializeCulture } from '@/core/api/apiHeaderBuilder';
 import { locator } from '@/core/dependency/locator';
 import { AppGlobal } from '@/core/init/appGlobal';
 import { AppSocket } from '@/core/init/appSocket';
+import { homeLandingPageId } from '@/core/init/homeLandingPage';
 import { appProviders } from '@/core/init/appProviders';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
@@ -23,8 +24,6 @@ import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataServ
 import { InitialLandingPage, initialLandingPageId } from '@/ui/pages/initial/initialLandingPage';
 import { AppRouter } from '@/ui/routes/appRouter';
 import { CheckForUpdateDialog } from '@/ui/views/shared/dialog/checkForUpdateDialog';
-
-export const homeLandingPageId = 'DA7154B4-D556-484A-B2F3-8FEE96FF260C';
 
 /** What the splash's start-up hands to other parts of the app; tests replace entries. */
 export interface SplashStartupServices {
