@@ -1,20 +1,13 @@
 import React, { useEffect, useMemo } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { debugPrint } from '@/platform/analytics/debugPrint';
+import { bytesToBase64 } from '@/platform/boxStore/base64';
 import { useColors } from '@/ui/style/themeHooks';
 import type { SplashImage } from '@/services/shared/cubit/appSettingsState';
 
 import { SplashAssetWidget } from './splashAssetWidget';
 import { runSplashStartup } from './splashStartup';
-
-function base64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return globalThis.btoa(binary);
-}
 
 /** The fetched splash image full screen, or the logo without one; starts the rest of start-up. */
 export function SplashScreenBuilder({
@@ -34,10 +27,7 @@ export function SplashScreenBuilder({
     return () => cancelAnimationFrame(frame);
   }, [startup]);
   const uri = useMemo(
-    () =>
-      image && (Platform.OS === 'web' || typeof globalThis.btoa === 'function')
-        ? `data:${image.contentType};base64,${base64(image.bytes)}`
-        : null,
+    () => (image ? `data:${image.contentType};base64,${bytesToBase64(image.bytes)}` : null),
     [image],
   );
   if (!uri) return <SplashAssetWidget />;
