@@ -48,10 +48,6 @@ function writeResult(result: AdjustEventResult): void {
   writeLine('Callback ID', result.callbackId);
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : String(value);
-}
-
 /** Install attribution. */
 export class AdjustService {
   /** The parameters of the event being sent (a copy of the caller's map). */
@@ -128,7 +124,7 @@ export class AdjustService {
       if (!map || !(key in map)) return '';
       const value = map[key];
       delete map[key];
-      return value == null ? '' : textOf(value);
+      return value == null ? '' : String(value);
     } catch {
       return '';
     }
@@ -162,7 +158,7 @@ export class AdjustService {
     try {
       const copy: TextMap = {};
       for (const [key, value] of Object.entries(maps ?? {})) {
-        if (value != null) copy[key] = textOf(value);
+        if (value != null) copy[key] = String(value);
       }
       AdjustService._maps = copy;
       const eventToken = new AdjustTokenSelector(eventName).byCulture(isLocaleActive);

@@ -12,7 +12,12 @@ import {
 } from '@/platform/insider/insider';
 
 import { AnalysisDebugPrint } from '../analysisDebugPrint';
-import { analyticsContext, canonicalCountryCode, canonicalLanguageCode } from '../analyticsContext';
+import {
+  analyticsContext,
+  canonicalCountryCode,
+  canonicalLanguageCode,
+  localeCountryCode,
+} from '../analyticsContext';
 import { InsiderEventName } from './insiderEventName';
 import {
   InsiderSocialProofElementEnum,
@@ -284,7 +289,7 @@ export class InsiderService {
 
   static _partnerName(): string {
     try {
-      const country = canonicalCountryCode(analyticsContext().locale()?.countryCode);
+      const country = localeCountryCode();
       return (country != null && partnerNames[country]) || defaultPartnerName;
     } catch {
       return defaultPartnerName;
