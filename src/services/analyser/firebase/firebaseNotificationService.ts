@@ -8,7 +8,7 @@ import {
 } from '@/platform/messaging/messaging';
 
 import { AnalysisDebugPrint } from '../analysisDebugPrint';
-import { analyticsContext } from '../analyticsContext';
+import { analyticsContext, type StringBox } from '../analyticsContext';
 
 /** The device's push token once the messaging service delivered it. */
 export let pushToken = '';
@@ -92,7 +92,7 @@ export class FirebaseNotificationService {
 
 async function moveTopic(
   messaging: MessagingClient,
-  box: NonNullable<ReturnType<ReturnType<typeof analyticsContext>['stringGlobal']>>,
+  box: StringBox,
   key: string,
   topic: string,
 ): Promise<void> {
