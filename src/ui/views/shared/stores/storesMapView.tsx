@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigation } from '@/core/init/navigation/navigationService';
@@ -41,10 +41,14 @@ export function StoresMapView({
   return (
     <View style={styles.fill}>
       {camera ? <StaticMapView camera={camera} title={store?.sn ?? 'Lumara'} height={220} /> : null}
-      <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
-        {stores.map((s, i) => (
+      <FlatList
+        style={styles.fill}
+        contentContainerStyle={styles.list}
+        data={stores}
+        extraData={current}
+        keyExtractor={(s, i) => `${s.sn}-${i}`}
+        renderItem={({ item: s, index: i }) => (
           <Pressable
-            key={`${s.sn}-${i}`}
             accessibilityRole="button"
             accessibilityLabel={`store_pin ${s.sn ?? ''}`}
             accessibilityState={{ selected: i === current }}
@@ -54,8 +58,8 @@ export function StoresMapView({
             <Text style={[theme.textTheme.bodyMedium, styles.expanded]}>{s.sn}</Text>
             <Text style={theme.textTheme.bodySmall}>{distanceText(s.distanceInKm) ?? ''}</Text>
           </Pressable>
-        ))}
-      </ScrollView>
+        )}
+      />
       <SafeAreaView edges={['bottom']} style={styles.carousel}>
         <CarouselLmSlider
           controller={carousel}
