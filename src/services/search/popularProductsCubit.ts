@@ -52,6 +52,8 @@ export class PopularProductsCubit extends Cubit<PopularProductsState> {
 
   async getPopularProductlist(): Promise<void> {
     try {
+      // Each load sends one query, not the parameters of every earlier load.
+      this.parameters.length = 0;
       this.parameters.push(
         new ApiParameter('fx_c1', this.genderService().genderToString()),
         new ApiParameter('PageSize', '10'),

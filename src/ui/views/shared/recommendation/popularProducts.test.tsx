@@ -100,6 +100,13 @@ describe('PopularProductsCubit', () => {
     expect(cubit.result).toBe(result);
   });
 
+  test('a second load sends the same four parameters once', async () => {
+    const cubit = new PopularProductsCubit();
+    await cubit.getPopularProductlist();
+    await cubit.getPopularProductlist();
+    expect(api.lastRequest('Product/SearchCatalog')?.query).toHaveLength(4);
+  });
+
   test('an error status is still a loaded state; a thrown failure is an error state', async () => {
     api.setSwitch({ kind: 'http500', path: 'Product/SearchCatalog' });
     const failed = new PopularProductsCubit();
