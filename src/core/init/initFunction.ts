@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { apiDependencies } from '@/core/api/apiDependencies';
 import type { NetworkErrorPageHost } from '@/core/api/socketExeptionHandle';
 import { currentCulture, initializeApiHeader, initializeDevice } from '@/core/api/apiHeaderBuilder';
@@ -27,6 +29,9 @@ import { homeLandingPageId } from './homeLandingPage';
 import { installNetworkErrorPage } from './networkErrorPageHost';
 import { openFirstRunCulturePage } from './startup/firstRunCulturePage';
 
+/** The path of the app's documents directory, set during start-up. */
+export let documentsDirectoryPath = '';
+
 /** The options the default Firebase app was started with. */
 export let firebaseApp: FirebaseOptions | null = null;
 
@@ -37,6 +42,17 @@ async function clearQuickLogins(): Promise<void> {
   for (const type of biometricTypes) {
     await LocalDb.stringGlobal.delete(`fastlogin.${type}.refreshToken`);
     await LocalDb.boolGlobal.add(`fastlogin.${type}`, false);
+  }
+}
+
+function documentsDirectory(): string {
+  if (Platform.OS === 'web') return '';
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { Paths } = require('expo-file-system') as typeof import('expo-file-system');
+    return Paths.document.uri;
+  } catch {
+    return '';
   }
 }
 
@@ -94,6 +110,7 @@ export const InitFunction = {
     await LocalData.init();
     await LocalManagerHelper.initGlobalBox();
     await LocalManagerHelper.globalDataTransfer();
+    documentsDirectoryPath = documentsDirectory();
     initializeApiHeader();
     await initializeDevice();
     firebaseApp = DefaultFirebaseOptions.currentPlatform;
