@@ -1,5 +1,6 @@
 import { asJsonObject, type JsonObject } from '@/core/json/jsonReaders';
 import { AccessTokenModel } from '@/data/models/api/accesstoken';
+import { bytesToBase64 } from '@/platform/boxStore/base64';
 
 import { apiDependencies as deps } from './apiDependencies';
 import { apiHeader } from './apiHeaderBuilder';
@@ -16,10 +17,7 @@ export interface PasswordGrantOptions {
 }
 
 function base64Utf8(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
+  return bytesToBase64(new TextEncoder().encode(text));
 }
 
 /** The token client of "oauth/token". */
