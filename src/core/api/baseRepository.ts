@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject } from '@/core/json/jsonReaders';
+import type { JsonObject } from '@/core/json/jsonReaders';
 
 import { apiDependencies as deps } from './apiDependencies';
 import type { ApiParameter } from './apiparameter';
@@ -200,8 +200,8 @@ export class BaseRepository extends NetworkConnection {
     try {
       const reply = await this.postBaseFiles(parameters, files, path, authorize, false);
       if (reply.statusCode !== 200) return this.failure(StatusEnum.unSuccessful);
-      const text = await readUtf8(reply.response);
-      return ApiResult.fromJson(asJsonObject(JSON.parse(text) as unknown, 'reply')) as ApiResult<T>;
+      const json = await decodeJsonObject(await readUtf8(reply.response));
+      return ApiResult.fromJson(json) as ApiResult<T>;
     } catch {
       return this.failure();
     }
