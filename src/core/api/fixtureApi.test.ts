@@ -4,7 +4,7 @@
  */
 import { createHash } from 'node:crypto';
 
-import { openTestBoxes, useFixtureApi } from '@/core/settings/testSupport';
+import { openGuestFixtureApi } from '@/core/settings/testSupport';
 import {
   AppSetting,
   getResource,
@@ -21,25 +21,20 @@ import { SettingRepository } from '@/data/repositories/settingRepository';
 import { DeviceInfo, MemoryDeviceInfo, type DevicePlatform } from '@/platform/device/device';
 import { InMemoryRemoteConfig, RemoteConfig } from '@/platform/remoteConfig/remoteConfig';
 import { AppSettingService } from '@/services/appSettings/appSettingService';
-import { FIXTURE_REGION_HOST, type FixtureApi } from '@/test/fixtureApi';
+import { FIXTURE_GLOBAL_HOST, FIXTURE_REGION_HOST, type FixtureApi } from '@/test/fixtureApi';
 import type { CapturedRequest } from '../../../fixture-api/control';
 import { fixtureUsers } from '../../../fixture-api/auth';
 import { ENGLISH, EUR, GERMAN, GERMANY, regions } from '../../../fixture-api/data/regions';
 import { text } from '../../../fixture-api/data/resources';
 
 import { applicationId } from './apiHeader';
-import {
-  initializeApiHeader,
-  initializeDevice,
-  initializeScreen,
-  setCurrentCulture,
-} from './apiHeaderBuilder';
+import { initializeDevice, initializeScreen, setCurrentCulture } from './apiHeaderBuilder';
 import { ApiParameter } from './apiparameter';
 import { StatusEnum } from './apiresult';
 import { BaseRepository } from './baseRepository';
 import { OAuth } from './oauth';
 
-const GLOBAL = '127.0.0.1:8088';
+const GLOBAL = FIXTURE_GLOBAL_HOST;
 const [ayse] = fixtureUsers;
 
 let api: FixtureApi;
@@ -48,12 +43,7 @@ const oauth = new OAuth();
 const repository = new BaseRepository(oauth);
 
 beforeEach(async () => {
-  await openTestBoxes();
-  initializeApiHeader();
-  ({ api, close } = useFixtureApi());
-  // As the regional settings leave it.
-  await LocalDb.baseUrlManager.addRegionUrl(FIXTURE_REGION_HOST);
-  await AppSetting.setGuestCustomer();
+  ({ api, close } = await openGuestFixtureApi());
 });
 afterEach(() => close());
 

@@ -3,7 +3,7 @@
  * for culture "1-1"), an environment pointing at the in-process fixture API,
  * and the culture of the request header.
  */
-import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
+import { initializeApiHeader, setCurrentCulture } from '@/core/api/apiHeaderBuilder';
 import { locator } from '@/core/dependency/locator';
 import { AppEnvironment } from '@/core/init/environment';
 import { boxEnvironment } from '@/data/local/boxEnvironment';
@@ -12,7 +12,14 @@ import { LocalDb } from '@/data/local/localDb';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { BoxStore, MemoryBoxStore } from '@/platform/boxStore/boxStore';
 import { MemorySecureStore, SecureStore } from '@/platform/secureStore/secureStore';
-import { createFixtureApi, FIXTURE_GLOBAL_HOST, type FixtureApi } from '@/test/fixtureApi';
+import {
+  createFixtureApi,
+  FIXTURE_GLOBAL_HOST,
+  FIXTURE_REGION_HOST,
+  type FixtureApi,
+} from '@/test/fixtureApi';
+
+import { AppSetting } from './appSettings';
 
 export const turkishCulture = () =>
   new CultureModel({ countryId: 1, languageId: 1, currencyId: 1, culture: 'tr-TR', id: 'TR' });
@@ -49,4 +56,19 @@ export function useFixtureApi(): { api: FixtureApi; close: () => void } {
     setCurrentCulture(null);
   };
   return { api, close };
+}
+
+/**
+ * Fresh boxes, the common header and the fixture API, with the region host the
+ * regional settings hand out already stored and a new guest identifier.
+ */
+export async function openGuestFixtureApi(): Promise<{ api: FixtureApi; close: () => void }> {
+  await openTestBoxes();
+  initializeApiHeader();
+  // A set-up function, not a React hook.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const fixture = useFixtureApi();
+  await LocalDb.baseUrlManager.addRegionUrl(FIXTURE_REGION_HOST);
+  await AppSetting.setGuestCustomer();
+  return fixture;
 }

@@ -1,11 +1,9 @@
-import { initializeApiHeader } from '@/core/api/apiHeaderBuilder';
 import { StatusEnum } from '@/core/api/apiStatusEnum';
 import { OAuth } from '@/core/api/oauth';
 import { LinkType } from '@/core/enums/linktype';
 import { AppSetting } from '@/core/settings/appSettings';
-import { openTestBoxes, useFixtureApi } from '@/core/settings/testSupport';
-import { LocalDb } from '@/data/local/localDb';
-import { FIXTURE_REGION_HOST, type FixtureApi } from '@/test/fixtureApi';
+import { openGuestFixtureApi } from '@/core/settings/testSupport';
+import type { FixtureApi } from '@/test/fixtureApi';
 import { fixtureUsers } from '../../../fixture-api/auth';
 
 import { DeepLinkRepository, resolverPath } from './deepLinkRepository';
@@ -30,11 +28,7 @@ describe('DeepLinkRepository against the fixture API', () => {
   const oauth = new OAuth();
 
   beforeEach(async () => {
-    await openTestBoxes();
-    initializeApiHeader();
-    ({ api, close } = useFixtureApi());
-    await LocalDb.baseUrlManager.addRegionUrl(FIXTURE_REGION_HOST);
-    await AppSetting.setGuestCustomer();
+    ({ api, close } = await openGuestFixtureApi());
   });
   afterEach(() => close());
 
