@@ -14,6 +14,11 @@ import { locator } from '@/core/dependency/locator';
 import { AppEnvironment } from '@/core/init/environment';
 import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
 import { LocalDb } from '@/data/local/localDb';
+import {
+  secureAccessTokenKey as accessTokenKey,
+  secureGuestCustomerEmailKey as guestCustomerEmailKey,
+  secureGuestCustomerKey as guestCustomerKey,
+} from '@/data/local/localManagerHelper';
 import { AccessTokenModel } from '@/data/models/api/accesstoken';
 import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
 import type { SettingModel } from '@/data/models/appSettings/settingModel';
@@ -91,9 +96,7 @@ export function isExist(key: string): boolean {
 /** The e-mail a guest gave for a guest checkout; empty at every start. */
 export let guestCustomerEmail = '';
 
-export const accessTokenKey = 'secure_access_token';
-export const guestCustomerKey = 'secure_guest_customer';
-export const guestCustomerEmailKey = 'secure_guest_customer_email';
+export { accessTokenKey, guestCustomerEmailKey, guestCustomerKey };
 
 const environment = () => AppEnvironment.instance;
 
