@@ -26,9 +26,12 @@ import {
   AppSettingService,
   appSettingServiceToken,
 } from '@/services/appSettings/appSettingService';
-import { localizationServiceToken } from '@/services/localization/localizationService';
+import {
+  localizationServiceToken,
+  type ResourceMap,
+} from '@/services/localization/localizationService';
 
-export type ResourceMap = Record<string, string>;
+export type { ResourceMap };
 
 /** Server settings of "Setting/GetSettings"; null until loaded. */
 export let settings: SettingModel | null = null;
