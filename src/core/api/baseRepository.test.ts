@@ -10,7 +10,7 @@ import {
   type FailedCall,
   type NetworkFailureHandler,
 } from './socketExeptionHandle';
-import { installFakeApi, json, tokenIssued, type FakeApi } from './testSupport';
+import { installFakeApi, json, tokenIssued, type FakeApi } from '@/test/fakeApi';
 
 class Item {
   constructor(readonly name: string | null) {}

@@ -4,7 +4,7 @@
  */
 import { createHash } from 'node:crypto';
 
-import { openGuestFixtureApi } from '@/core/settings/testSupport';
+import { openGuestFixtureApi } from '@/test/settingsKit';
 import {
   AppSetting,
   getResource,

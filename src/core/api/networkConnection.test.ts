@@ -2,7 +2,7 @@ import { apiHeader, initializeApiHeader } from './apiHeaderBuilder';
 import { ApiParameter } from './apiparameter';
 import { NetworkConnection } from './networkConnection';
 import { OAuth } from './oauth';
-import { installFakeApi, json, tokenIssued, type FakeApi } from './testSupport';
+import { installFakeApi, json, tokenIssued, type FakeApi } from '@/test/fakeApi';
 
 let api: FakeApi;
 let connection: NetworkConnection;

@@ -2,7 +2,7 @@
  * Token grants, refresh and expiry of the real client against the fixture
  * API's token endpoint. The app's clock and the fixture's clock move together.
  */
-import { openTestBoxes, useFixtureApi } from '@/core/settings/testSupport';
+import { openTestBoxes, useFixtureApi } from '@/test/settingsKit';
 import { AppSetting, initializeCustomer } from '@/core/settings/appSettings';
 import { locator } from '@/core/dependency/locator';
 import { LocalDb } from '@/data/local/localDb';

@@ -3,7 +3,7 @@ import { BonviaEnumType } from '@/data/models/api/bonviaEnumType';
 
 import { apiHeader, initializeApiHeader } from './apiHeaderBuilder';
 import { OAuth } from './oauth';
-import { installFakeApi, json, tokenIssued, type FakeApi } from './testSupport';
+import { installFakeApi, json, tokenIssued, type FakeApi } from '@/test/fakeApi';
 
 let api: FakeApi;
 const oauth = new OAuth();

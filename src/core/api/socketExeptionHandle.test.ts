@@ -9,7 +9,7 @@ import {
   type NetworkErrorFlag,
   type NetworkErrorPageHost,
 } from './socketExeptionHandle';
-import { installFakeApi, json, tokenIssued, type FakeApi } from './testSupport';
+import { installFakeApi, json, tokenIssued, type FakeApi } from '@/test/fakeApi';
 
 class Item {
   constructor(readonly name: string | null) {}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
-import { appSettingsMock } from '@/core/helpers/testSupport';
+import { appSettingsMock } from '@/test/appSettingsMock';
 import { InMemoryDocumentFiles } from '@/platform/files/files';
 import { InMemoryLauncher } from '@/platform/launcher/launcher';
 import { ILauncher } from '@/platform/launcher/launcherProvider';
@@ -20,7 +20,7 @@ import { SizeChartGenderHelper } from './sizeChart/sizeChartGenderHelper';
 
 jest.mock(
   '@/core/settings/appSettings',
-  () => jest.requireActual('@/core/helpers/testSupport').appSettingsMock,
+  () => jest.requireActual('@/test/appSettingsMock').appSettingsMock,
 );
 jest.mock('@/ui/views/shared/topSnackBarAlert', () => ({
   TopSnackBarAlert: {

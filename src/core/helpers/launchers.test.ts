@@ -1,5 +1,5 @@
 import { locator } from '@/core/dependency/locator';
-import { appSettingsMock } from '@/core/helpers/testSupport';
+import { appSettingsMock } from '@/test/appSettingsMock';
 import { InMemoryLauncher } from '@/platform/launcher/launcher';
 import { ILauncher } from '@/platform/launcher/launcherProvider';
 
@@ -9,7 +9,7 @@ import { UrlPathHelper } from './urlPathHelper';
 
 jest.mock(
   '@/core/settings/appSettings',
-  () => jest.requireActual('@/core/helpers/testSupport').appSettingsMock,
+  () => jest.requireActual('@/test/appSettingsMock').appSettingsMock,
 );
 
 let fake: InMemoryLauncher;

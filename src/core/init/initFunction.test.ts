@@ -1,6 +1,6 @@
 import { locator } from '@/core/dependency/locator';
 import * as appSettings from '@/core/settings/appSettings';
-import { openTestBoxes } from '@/core/settings/testSupport';
+import { openTestBoxes } from '@/test/settingsKit';
 import { LocalDb } from '@/data/local/localDb';
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 

@@ -5,7 +5,7 @@ import { apiDependencies } from '@/core/api/apiDependencies';
 import { locator } from '@/core/dependency/locator';
 import { DeviceHelper } from '@/core/helpers/deviceHelper';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
-import { openTestBoxes } from '@/core/settings/testSupport';
+import { openTestBoxes } from '@/test/settingsKit';
 import { LocalDb } from '@/data/local/localDb';
 import { debugPrint } from '@/platform/analytics/debugPrint';
 import { analyserListeners } from '@/services/analyser/analyser';

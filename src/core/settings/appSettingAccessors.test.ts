@@ -26,7 +26,7 @@ import {
   setSettings,
   showQrCodeOnReturnRequest,
 } from './appSettings';
-import { openTestBoxes, useFixtureApi } from './testSupport';
+import { openTestBoxes, useFixtureApi } from '@/test/settingsKit';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const HOUR = 3_600_000;

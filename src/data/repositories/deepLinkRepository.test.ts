@@ -2,7 +2,7 @@ import { StatusEnum } from '@/core/api/apiStatusEnum';
 import { OAuth } from '@/core/api/oauth';
 import { LinkType } from '@/core/enums/linktype';
 import { AppSetting } from '@/core/settings/appSettings';
-import { openGuestFixtureApi } from '@/core/settings/testSupport';
+import { openGuestFixtureApi } from '@/test/settingsKit';
 import type { FixtureApi } from '@/test/fixtureApi';
 import { fixtureUsers } from '../../../fixture-api/auth';
 

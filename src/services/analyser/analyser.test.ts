@@ -4,7 +4,7 @@ import { insiderSdk } from '@/platform/insider/insider';
 
 import { AdjustEventName } from './adjust/adjustEventName';
 import { Analyser, analyserListeners } from './analyser';
-import { flushAsync, setUpAnalytics } from './analyserTestKit';
+import { flushAsync, setUpAnalytics } from '@/test/analyserKit';
 import { configureAnalyticsContext } from './analyticsContext';
 import { InsiderEventName } from './insider/insiderEventName';
 

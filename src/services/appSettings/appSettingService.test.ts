@@ -6,7 +6,7 @@ import {
   getBaseGlobalUrl,
   regionSettings,
 } from '@/core/settings/appSettings';
-import { openTestBoxes, useFixtureApi } from '@/core/settings/testSupport';
+import { openTestBoxes, useFixtureApi } from '@/test/settingsKit';
 import { LocalDb } from '@/data/local/localDb';
 import { SettingRepository } from '@/data/repositories/settingRepository';
 import type { FixtureApi } from '@/test/fixtureApi';

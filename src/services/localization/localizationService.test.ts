@@ -2,7 +2,7 @@ import { apiHeader, setCurrentCulture } from '@/core/api/apiHeaderBuilder';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { ConnectivityStatus } from '@/core/init/connectivity';
 import { getResource, initializeResources, setResources } from '@/core/settings/appSettings';
-import { openTestBoxes, useFixtureApi } from '@/core/settings/testSupport';
+import { openTestBoxes, useFixtureApi } from '@/test/settingsKit';
 import { locator } from '@/core/dependency/locator';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { SettingRepository } from '@/data/repositories/settingRepository';

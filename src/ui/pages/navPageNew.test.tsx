@@ -14,7 +14,7 @@ import { NavBarService } from '@/services/navBar/navBarService';
 import { NotificationsProvider } from '@/services/notification/notificationsProvider';
 import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { fakeBackButton } from '@/ui/pages/backButtonForTests';
+import { fakeBackButton } from '@/test/backButton';
 import { FadeRoute } from '@/ui/routes/faderoute';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { clearLinkPages, registerLinkPage } from '@/ui/routes/linkPages';

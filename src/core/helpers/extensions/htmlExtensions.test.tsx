@@ -8,7 +8,7 @@ import { isEquals } from './uriExtensions';
 
 jest.mock(
   '@/core/settings/appSettings',
-  () => jest.requireActual('@/core/helpers/testSupport').appSettingsMock,
+  () => jest.requireActual('@/test/appSettingsMock').appSettingsMock,
 );
 
 describe('HTML', () => {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appSettingsMock } from '@/core/helpers/testSupport';
+import { appSettingsMock } from '@/test/appSettingsMock';
 
 import { ColumnExtensions, RowExtensions, separated } from './columnExtensions';
 import { space } from './intExtensions';
@@ -14,7 +14,7 @@ import { scrollToWidget } from './globalKeyExtensions';
 
 jest.mock(
   '@/core/settings/appSettings',
-  () => jest.requireActual('@/core/helpers/testSupport').appSettingsMock,
+  () => jest.requireActual('@/test/appSettingsMock').appSettingsMock,
 );
 
 const sizes = (children: React.ReactNode[]) =>

@@ -11,7 +11,7 @@ import { BuildContextExt, NavigationTargets } from './navigationExtensions';
 
 jest.mock(
   '@/core/settings/appSettings',
-  () => jest.requireActual('@/core/helpers/testSupport').appSettingsMock,
+  () => jest.requireActual('@/test/appSettingsMock').appSettingsMock,
 );
 jest.mock('@/ui/views/shared/topSnackBarAlert', () => ({
   TopSnackBarAlert: { warning: jest.fn(async () => undefined) },

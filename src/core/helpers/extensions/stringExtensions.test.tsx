@@ -1,4 +1,4 @@
-import { appSettingsMock } from '@/core/helpers/testSupport';
+import { appSettingsMock } from '@/test/appSettingsMock';
 
 import {
   englishToTurkishAndUpper,
@@ -30,7 +30,7 @@ import { formatKey, fixedRound, currency } from '../stringFormatter';
 
 jest.mock(
   '@/core/settings/appSettings',
-  () => jest.requireActual('@/core/helpers/testSupport').appSettingsMock,
+  () => jest.requireActual('@/test/appSettingsMock').appSettingsMock,
 );
 jest.mock('@/ui/views/shared/resourceText', () => ({ ResourceText: () => null }));
 

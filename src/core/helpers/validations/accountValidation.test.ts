@@ -1,4 +1,4 @@
-import { appSettingsMock } from '@/core/helpers/testSupport';
+import { appSettingsMock } from '@/test/appSettingsMock';
 import { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
 import { RegisterFocusHelper } from '@/core/helpers/register/registerFocusHelper';
 import { MaskTextInputFormatter } from '@/ui/views/shared/maskTextInputFormatter';
@@ -21,7 +21,7 @@ jest.mock('@/core/api/apiHeaderBuilder', () => ({
 }));
 jest.mock(
   '@/core/settings/appSettings',
-  () => jest.requireActual('@/core/helpers/testSupport').appSettingsMock,
+  () => jest.requireActual('@/test/appSettingsMock').appSettingsMock,
 );
 
 const { setRegionSettings, setResources } = appSettingsMock;

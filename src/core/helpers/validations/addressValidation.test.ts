@@ -1,11 +1,11 @@
-import { appSettingsMock } from '@/core/helpers/testSupport';
+import { appSettingsMock } from '@/test/appSettingsMock';
 
 import { AddressValidation } from './addressValidation';
 import { StaticPostalCodeValidation } from './staticPostalCodeValidation';
 
 jest.mock(
   '@/core/settings/appSettings',
-  () => jest.requireActual('@/core/helpers/testSupport').appSettingsMock,
+  () => jest.requireActual('@/test/appSettingsMock').appSettingsMock,
 );
 
 const germany = '0e305d89-cabb-4e40-8a1d-a62ded8cb487';

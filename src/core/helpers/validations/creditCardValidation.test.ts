@@ -4,7 +4,7 @@ import { CreditCardValidation } from './creditCardValidation';
 
 jest.mock(
   '@/core/settings/appSettings',
-  () => jest.requireActual('@/core/helpers/testSupport').appSettingsMock,
+  () => jest.requireActual('@/test/appSettingsMock').appSettingsMock,
 );
 
 // 15 May 2025

@@ -1,4 +1,4 @@
-import { appSettingsMock } from '@/core/helpers/testSupport';
+import { appSettingsMock } from '@/test/appSettingsMock';
 import { RegisterFocusHelper } from '@/core/helpers/register/registerFocusHelper';
 import { RegexHelper } from '@/core/helpers/regExpHelper/regExpHelper';
 
@@ -8,7 +8,7 @@ import { CustomerSalesValidation } from './customerSalesValidation';
 
 jest.mock(
   '@/core/settings/appSettings',
-  () => jest.requireActual('@/core/helpers/testSupport').appSettingsMock,
+  () => jest.requireActual('@/test/appSettingsMock').appSettingsMock,
 );
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { locator } from '@/core/dependency/locator';
 import { adjust } from '@/platform/adjust/adjust';
 
-import { flushAsync, setUpAnalytics } from '../analyserTestKit';
+import { flushAsync, setUpAnalytics } from '@/test/analyserKit';
 import { AdjustEventName } from './adjustEventName';
 import { AdjustService, AdjustServiceKey, md5Hex } from './adjustService';
 import { AdjustDeToken, AdjustEgToken, AdjustTokenSelector, AdjustTrToken } from './adjustTokens';

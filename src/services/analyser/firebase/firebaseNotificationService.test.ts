@@ -1,7 +1,7 @@
 import { insiderSdk } from '@/platform/insider/insider';
 import { firebaseMessaging } from '@/platform/messaging/messaging';
 
-import { MemoryStringBox, setUpAnalytics } from '../analyserTestKit';
+import { MemoryStringBox, setUpAnalytics } from '@/test/analyserKit';
 import { configureAnalyticsContext } from '../analyticsContext';
 import { FirebaseNotificationService, pushToken } from './firebaseNotificationService';
 

@@ -1,7 +1,7 @@
 import { locator } from '@/core/dependency/locator';
 import { insiderSdk } from '@/platform/insider/insider';
 
-import { flushAsync, setUpAnalytics } from '../analyserTestKit';
+import { flushAsync, setUpAnalytics } from '@/test/analyserKit';
 import { configureAnalyticsContext } from '../analyticsContext';
 import { InsiderEventName } from './insiderEventName';
 import { InsiderSocialProofCubit } from './insiderSocialProofCubit';

@@ -1,6 +1,6 @@
 import { setHttpFetch } from '@/core/api/httpFetch';
 
-import { setUpAnalytics } from '../analyserTestKit';
+import { setUpAnalytics } from '@/test/analyserKit';
 import { configureAnalyticsContext } from '../analyticsContext';
 import { StorylyService } from './storylyService';
 

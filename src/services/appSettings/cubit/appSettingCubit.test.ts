@@ -2,7 +2,7 @@ import { apiHeader } from '@/core/api/apiHeaderBuilder';
 import { ApiResult } from '@/core/api/apiresult';
 import { locator } from '@/core/dependency/locator';
 import { setSettings } from '@/core/settings/appSettings';
-import { openTestBoxes, useFixtureApi } from '@/core/settings/testSupport';
+import { openTestBoxes, useFixtureApi } from '@/test/settingsKit';
 import { LocalDb } from '@/data/local/localDb';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { LanguageMobileModel } from '@/data/models/appSettings/languageMobileModel';

@@ -7,7 +7,7 @@ import { AppSetting, setResources } from '@/core/settings/appSettings';
 import { LandingPageModel } from '@/data/models/landingPage/landingPageModel';
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { fakeBackButton } from '@/ui/pages/backButtonForTests';
+import { fakeBackButton } from '@/test/backButton';
 import { overlay } from '@/ui/views/shared/overlay/overlayHost';
 
 import { InitialLandingPage, initialLandingPageId } from './initialLandingPage';

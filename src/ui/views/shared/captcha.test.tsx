@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { keysAsTexts } from '@/ui/views/shared/dialog/dialogTestKit';
+import { keysAsTexts } from '@/test/dialogKit';
 
 import { Captcha, captchaHeaders } from './captcha';
 

@@ -5,7 +5,7 @@ import { LinkType } from '@/core/enums/linktype';
 import { setSettings } from '@/core/settings/appSettings';
 import { ImageTextModel } from '@/data/models/common/imageTextModel';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { installSettings } from '@/ui/views/shared/dialog/dialogTestKit';
+import { installSettings } from '@/test/dialogKit';
 
 import { LmAppBar } from './lmAppBar';
 import { gameLink, GamificationTile, ImageTextGridView, imageTextUrl } from './sharedTiles';

@@ -4,7 +4,7 @@ import { Dimensions, Text, View } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ConfirmDialog } from '@/ui/views/shared/dialog/confirmDialog';
-import { clearOverlay } from '@/ui/views/shared/dialog/dialogTestKit';
+import { clearOverlay } from '@/test/dialogKit';
 
 import {
   basePageOf,

@@ -2,19 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initializeApiHeader } from '@/core/api/apiHeaderBuilder';
 import { AppSetting } from '@/core/settings/appSettings';
-import { openTestBoxes, useFixtureApi } from '@/core/settings/testSupport';
+import { openTestBoxes, useFixtureApi } from '@/test/settingsKit';
 import { LocalDb } from '@/data/local/localDb';
 import { ShoppingCartItem } from '@/data/models/shoppingCart/shoppingCartItem';
 import { SizeChangeProductListenerState } from '@/services/shoppingCart/productSizeLoadCubit';
 import { ProductSizeDetailModel } from '@/data/models/productDetail/productVariantModels';
 import { FIXTURE_REGION_HOST } from '@/test/fixtureApi';
-import {
-  clearOverlay,
-  flush,
-  keysAsTexts,
-  mountOverlayHost,
-  open,
-} from '@/ui/views/shared/dialog/dialogTestKit';
+import { clearOverlay, flush, keysAsTexts, mountOverlayHost, open } from '@/test/dialogKit';
 
 import { ChangeSizeDialog, discountedPrice, isReduced } from './changeSizeDialog';
 

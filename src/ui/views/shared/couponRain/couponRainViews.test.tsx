@@ -7,7 +7,7 @@ import { OAuth } from '@/core/api/oauth';
 import { setRegionSettings } from '@/core/settings/appSettings';
 import { CouponRainCubit } from '@/services/shoppingCart/couponRainCubit';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { clearOverlay, installRegion, keysAsTexts } from '@/ui/views/shared/dialog/dialogTestKit';
+import { clearOverlay, installRegion, keysAsTexts } from '@/test/dialogKit';
 
 import {
   cardColors,

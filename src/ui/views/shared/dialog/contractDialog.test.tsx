@@ -9,7 +9,7 @@ import { ILauncher } from '@/platform/launcher/launcherProvider';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ContractContainer, ContractDialog, LidioPassContractView } from './contractDialog';
-import { clearOverlay, flush, keysAsTexts, mountOverlayHost, open } from './dialogTestKit';
+import { clearOverlay, flush, keysAsTexts, mountOverlayHost, open } from '@/test/dialogKit';
 
 afterEach(() => {
   clearOverlay();

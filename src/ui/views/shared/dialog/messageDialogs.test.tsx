@@ -21,7 +21,7 @@ import {
   open,
   pressBack,
   tapBarrier,
-} from './dialogTestKit';
+} from '@/test/dialogKit';
 import { WaitDialog } from './waitDialog';
 
 beforeEach(() => {

@@ -17,7 +17,7 @@ import {
   open,
   pressBack,
   tapBarrier,
-} from './dialogTestKit';
+} from '@/test/dialogKit';
 import { GuestNotifyDialog } from './guestNotifyDialog';
 
 let apps: InMemoryLauncher;

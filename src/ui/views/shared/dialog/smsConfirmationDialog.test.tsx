@@ -15,7 +15,7 @@ import {
   mountOverlayHost,
   open,
   pressBack,
-} from './dialogTestKit';
+} from '@/test/dialogKit';
 import { SmsConfirmationDialog } from './smsConfirmationDialog';
 
 /** A customer service whose replies the test decides, recording each call. */

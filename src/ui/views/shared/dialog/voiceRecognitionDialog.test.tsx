@@ -10,7 +10,7 @@ import {
   mountOverlayHost,
   open,
   tapBarrier,
-} from './dialogTestKit';
+} from '@/test/dialogKit';
 import { queryBeforeKeyword, VoiceRecognitionDialog } from './voiceRecognitionDialog';
 
 let speech: InMemorySpeechRecognizer;

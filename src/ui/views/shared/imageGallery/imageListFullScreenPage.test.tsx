@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { setSettings } from '@/core/settings/appSettings';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { installSettings } from '@/ui/views/shared/dialog/dialogTestKit';
+import { installSettings } from '@/test/dialogKit';
 
 import {
   clampZoom,

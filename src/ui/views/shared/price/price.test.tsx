@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { setRegionSettings } from '@/core/settings/appSettings';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { installRegion } from '@/ui/views/shared/dialog/dialogTestKit';
+import { installRegion } from '@/test/dialogKit';
 
 import { PriceBottomBar, splitPrice } from './priceBottomBar';
 import { priceWithCurrency, PriceWithCurrencyText } from './priceWithCurrencyText';

@@ -4,12 +4,12 @@ import React from 'react';
 import { initializeApiHeader } from '@/core/api/apiHeaderBuilder';
 import { appProviders } from '@/core/init/appProviders';
 import { AppSetting } from '@/core/settings/appSettings';
-import { openTestBoxes, useFixtureApi } from '@/core/settings/testSupport';
+import { openTestBoxes, useFixtureApi } from '@/test/settingsKit';
 import { LocalDb } from '@/data/local/localDb';
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 import { FIXTURE_REGION_HOST, type FixtureApi } from '@/test/fixtureApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { clearOverlay, installRegion, keysAsTexts } from '@/ui/views/shared/dialog/dialogTestKit';
+import { clearOverlay, installRegion, keysAsTexts } from '@/test/dialogKit';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 
 import { QuickAddCardButton } from './quickAddCardButton';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { initializeApiHeader } from '@/core/api/apiHeaderBuilder';
 import { ApiResult } from '@/core/api/apiresult';
-import { openTestBoxes, useFixtureApi } from '@/core/settings/testSupport';
+import { openTestBoxes, useFixtureApi } from '@/test/settingsKit';
 import { LocalDb } from '@/data/local/localDb';
 import { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearchResponseMobileModel';
@@ -17,7 +17,7 @@ import {
 } from '@/services/search/popularProductsCubit';
 import { FIXTURE_REGION_HOST, type FixtureApi } from '@/test/fixtureApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { installRegion, keysAsTexts } from '@/ui/views/shared/dialog/dialogTestKit';
+import { installRegion, keysAsTexts } from '@/test/dialogKit';
 
 import { PopularProducts } from './popularProducts';
 

@@ -10,7 +10,7 @@ import {
 } from '@/services/personalRecommendation/recommendationCubits';
 import { LastVisitCubit, LastVisitedModel } from '@/services/shared/lastVisited/lastVisitCubit';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { keysAsTexts } from '@/ui/views/shared/dialog/dialogTestKit';
+import { keysAsTexts } from '@/test/dialogKit';
 
 import {
   LastVisitedProductListView,

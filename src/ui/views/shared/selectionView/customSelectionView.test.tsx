@@ -11,7 +11,7 @@ import {
 } from '@/services/customSelection/customSelectionCubit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { argb } from '@/ui/style/color';
-import { clearOverlay } from '@/ui/views/shared/dialog/dialogTestKit';
+import { clearOverlay } from '@/test/dialogKit';
 
 import { AutoFocusMode, CustomSelectionView, selectionSheetShare } from './customSelectionView';
 

@@ -6,7 +6,7 @@ import { locator } from '@/core/dependency/locator';
 import { StoreMobileModel } from '@/data/models/common/storeMobileModel';
 import { InMemoryMaps, MapsFacility, cameraPositionOf } from '@/platform/maps/maps';
 import { renderWithProviders, testAppTheme } from '@/test/renderWithProviders';
-import { keysAsTexts } from '@/ui/views/shared/dialog/dialogTestKit';
+import { keysAsTexts } from '@/test/dialogKit';
 
 import { distanceText, StoreTile } from './storeTile';
 import { StoresMapView } from './storesMapView';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appSettingsMock } from '@/core/helpers/testSupport';
+import { appSettingsMock } from '@/test/appSettingsMock';
 import { RegisterFocusHelper } from '@/core/helpers/register/registerFocusHelper';
 import { CustomerContactValidation } from '@/core/helpers/validations/customerContactValidation';
 import { editingValue } from '@/core/helpers/textInputFormatter';
@@ -20,7 +20,7 @@ import { TextEditingController, TextFocusNode } from './textEditingController';
 
 jest.mock(
   '@/core/settings/appSettings',
-  () => jest.requireActual('@/core/helpers/testSupport').appSettingsMock,
+  () => jest.requireActual('@/test/appSettingsMock').appSettingsMock,
 );
 const mockGlobal = { phoneMaskFormatter: new MaskTextInputFormatter(null) };
 jest.mock('@/core/init/appGlobal', () => ({

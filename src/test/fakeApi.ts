@@ -4,8 +4,8 @@
  */
 import { AccessTokenModel, dateToTicks } from '@/data/models/api/accesstoken';
 
-import { apiDependencies, type ApiDependencies } from './apiDependencies';
-import { setHttpFetch } from './httpFetch';
+import { apiDependencies, type ApiDependencies } from '@/core/api/apiDependencies';
+import { setHttpFetch } from '@/core/api/httpFetch';
 
 export interface RecordedRequest {
   method: string;

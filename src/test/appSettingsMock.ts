@@ -1,6 +1,6 @@
 /**
  * A stand-in for the app-wide settings holder in unit tests of the helpers:
- * `jest.mock('@/core/settings/appSettings', () => jest.requireActual('@/core/helpers/testSupport').appSettingsMock)`.
+ * `jest.mock('@/core/settings/appSettings', () => jest.requireActual('@/test/appSettingsMock').appSettingsMock)`.
  * Resource texts read back as their keys unless a test gives them a text.
  */
 type Settings = any;

@@ -7,10 +7,10 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { setRegionSettings, setResources, setSettings } from '@/core/settings/appSettings';
 import { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
 import { SettingModel } from '@/data/models/appSettings/settingModel';
-import { serverSettings } from '../../../../../fixture-api/data/settings';
+import { serverSettings } from '../../fixture-api/data/settings';
 import { overlay } from '@/ui/views/shared/overlay/overlayHost';
 
-import { sendBackKey } from './dialogRoute';
+import { sendBackKey } from '@/ui/views/shared/dialog/dialogRoute';
 
 /** Every resource key reads as itself, so tests find texts by their keys. */
 export function keysAsTexts(...keys: string[]): void {

@@ -19,7 +19,7 @@ import {
   type FixtureApi,
 } from '@/test/fixtureApi';
 
-import { AppSetting } from './appSettings';
+import { AppSetting } from '@/core/settings/appSettings';
 
 export const turkishCulture = () =>
   new CultureModel({ countryId: 1, languageId: 1, currencyId: 1, culture: 'tr-TR', id: 'TR' });

@@ -4,16 +4,16 @@ import { adjust } from '@/platform/adjust/adjust';
 import { firebaseAnalytics } from '@/platform/analytics/analytics';
 import { insiderSdk } from '@/platform/insider/insider';
 
-import { AdjustService, AdjustServiceKey } from './adjust/adjustService';
-import { Analyser, AnalyserKey, analyserListeners } from './analyser';
+import { AdjustService, AdjustServiceKey } from '@/services/analyser/adjust/adjustService';
+import { Analyser, AnalyserKey, analyserListeners } from '@/services/analyser/analyser';
 import {
   configureAnalyticsContext,
   resetAnalyticsContext,
   type AnalyticsContext,
-} from './analyticsContext';
-import { FirebaseService, FirebaseServiceKey } from './firebase/firebaseService';
-import { InsiderService, InsiderServiceKey } from './insider/insiderService';
-import { UserPropertiesHandler } from './userProperties/userPropertiesHandler';
+} from '@/services/analyser/analyticsContext';
+import { FirebaseService, FirebaseServiceKey } from '@/services/analyser/firebase/firebaseService';
+import { InsiderService, InsiderServiceKey } from '@/services/analyser/insider/insiderService';
+import { UserPropertiesHandler } from '@/services/analyser/userProperties/userPropertiesHandler';
 
 /** A text box in memory. */
 export class MemoryStringBox {
