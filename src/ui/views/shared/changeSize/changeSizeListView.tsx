@@ -1,0 +1,147 @@
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
+import type { ProductSizeDetailModel } from '@/data/models/productDetail/productVariantModels';
+import { SizeChangeProductListenerCubit } from '@/services/shoppingCart/productSizeLoadCubit';
+import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
+
+import { Arrow, useScrollButtons } from './scrollArrows';
+
+function SizeButton({
+  size,
+  chosen,
+  inStock,
+  onPress,
+}: {
+  size: ProductSizeDetailModel;
+  chosen: boolean;
+  inStock: boolean;
+  onPress?: () => void;
+}) {
+  const colors = useColors();
+  const theme = useThemeData();
+  const textStyles = useTextStyles();
+  const name = size.productVariantSizeName ?? '';
+  const chosenInStock = (size.productVariantMatrixStockQuantity ?? 0) >= 1;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`size ${name}`}
+      accessibilityState={{ selected: chosen, disabled: !onPress }}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[
+        styles.sizeButton,
+        chosen
+          ? { backgroundColor: colors.primary, borderColor: colors.primary }
+          : inStock
+            ? { backgroundColor: colors.canvasAccent, borderColor: colors.primary }
+            : { backgroundColor: colors.disabledColor, borderColor: colors.canvasPrimary },
+      ]}
+    >
+      <Text
+        style={
+          chosen
+            ? textStyles.body1.accentRegular
+            : [
+                theme.textTheme.bodyLarge,
+                { fontWeight: '400' },
+                inStock ? null : { color: colors.fontPrimaryPale },
+              ]
+        }
+      >
+        {name}
+      </Text>
+      {chosen ? (
+        <View
+          style={[styles.sizeIcon, { backgroundColor: colors.accent, borderColor: colors.accent }]}
+        >
+          <Text style={{ fontSize: 10, color: colors.primary }}>
+            {chosenInStock ? '\u2713' : '\u{1F514}'}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The sizes of the chosen colour; an out-of-stock size cannot be chosen. */
+export function ChangeSizeListView({
+  sizes,
+  onChanged,
+}: {
+  sizes: ProductSizeDetailModel[];
+  onChanged?: (size: ProductSizeDetailModel | null) => void;
+}) {
+  const sizeCubit = useCubit(SizeChangeProductListenerCubit);
+  const state = useBloc(SizeChangeProductListenerCubit);
+  const scroll = useRef<ScrollView>(null);
+  const buttons = useScrollButtons(0);
+  useBlocListener(sizeCubit, (s) => onChanged?.(s.productSize));
+  const step = (by: number) =>
+    scroll.current?.scrollTo({ x: Math.max(0, buttons.offset.current + by), animated: true });
+  return (
+    <View style={styles.sizeList}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onScroll={buttons.onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[styles.sizeRow, { paddingLeft: buttons.scrolled ? 0 : 16 }]}
+      >
+        {sizes.map((size, i) => {
+          const chosen =
+            state.productSize != null &&
+            state.productSize.productVariantMatrixIndex === size.productVariantMatrixIndex;
+          const inStock = state.haveProductStock({ productSize: size });
+          return (
+            <SizeButton
+              key={`${size.productVariantMatrixId}-${i}`}
+              size={size}
+              chosen={chosen}
+              inStock={inStock}
+              onPress={
+                chosen
+                  ? () => sizeCubit.onChangeProductSize(null)
+                  : inStock
+                    ? () => sizeCubit.onChangeProductSize(size)
+                    : undefined
+              }
+            />
+          );
+        })}
+      </ScrollView>
+      {sizes.length > 4 && buttons.scrolled ? (
+        <Arrow left top={0} onPress={() => step(-58)} />
+      ) : null}
+      {sizes.length > 4 && !buttons.atEnd ? (
+        <Arrow left={false} top={0} onPress={() => step(48)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sizeList: { height: 32 },
+  sizeRow: { gap: 4, alignItems: 'center' },
+  sizeButton: {
+    width: 58,
+    height: 32,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sizeIcon: {
+    position: 'absolute',
+    top: 0,
+    right: -4,
+    width: 16,
+    height: 16,
+    borderRadius: 20,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

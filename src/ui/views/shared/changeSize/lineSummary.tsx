@@ -1,0 +1,67 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ShoppingCartItem } from '@/data/models/shoppingCart/shoppingCartItem';
+import { useThemeData } from '@/ui/style/themeHooks';
+import { ResponsiveImage, productPictureUrl } from '@/ui/views/productDetail/responsiveImage';
+import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
+
+/** Whether the line has a discounted or campaign price below its price. */
+export function isReduced(m: ShoppingCartItem): boolean {
+  const p = m.ppit_;
+  if (p == null) return false;
+  return (m.pvdpit_ != null && m.pvdpit_ < p) || (m.pvcdpit_ != null && m.pvcdpit_ < p);
+}
+
+/** The text of the line's reduced price. */
+export function discountedPrice(m: ShoppingCartItem): string | null {
+  const d = m.pvdpit_;
+  const c = m.pvcdpit_;
+  if (d != null && c != null) return c < d ? m.pvcdpit : m.pvdpit;
+  if (c != null) return m.pvcdpit;
+  if (d != null) return m.pvdpit;
+  return null;
+}
+
+/** The basket line: its picture, name and price. */
+export function LineSummary({ model }: { model: ShoppingCartItem }) {
+  const theme = useThemeData();
+  const reduced = isReduced(model);
+  const body = { ...theme.textTheme.bodyLarge, fontSize: 14 };
+  return (
+    <View style={styles.summary}>
+      <View style={styles.linePicture}>
+        {productPictureUrl(model.picn) ? ResponsiveImage.getSliderPicture(model.picn) : null}
+      </View>
+      <View style={styles.expanded}>
+        <Text numberOfLines={1} style={{ ...theme.textTheme.bodyLarge, fontSize: 14 }}>
+          {model.pn}
+        </Text>
+        <View style={styles.gap4} />
+        {reduced ? (
+          <View style={styles.priceRow}>
+            <PriceWithCurrencyText
+              price={model.ppit}
+              style={{ ...body, textDecorationLine: 'line-through' }}
+            />
+            <View style={styles.gap4w} />
+            <PriceWithCurrencyText
+              price={discountedPrice(model)}
+              style={{ ...body, fontWeight: '700' }}
+            />
+          </View>
+        ) : (
+          <Text style={{ ...body, fontWeight: '700' }}>{model.ppit}</Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: { flexDirection: 'row', padding: 16, gap: 10 },
+  linePicture: { width: 100, height: 146 },
+  expanded: { flex: 1 },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  gap4: { height: 4 },
+  gap4w: { width: 4 },
+});
