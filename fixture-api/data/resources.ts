@@ -23,9 +23,9 @@ const table: Record<string, Texts> = {
     'Der Dienst ist im Moment nicht erreichbar.',
   ],
   'connection.error': [
-    'İnternet bağlantınızı kontrol edip tekrar deneyin.',
-    'Check your internet connection and try again.',
-    'Prüfe deine Internetverbindung und versuche es erneut.',
+    'İnternet bağlantısı yok',
+    'No internet connection',
+    'Keine Internetverbindung',
   ],
   'connection.retry': ['Tekrar Dene', 'Try Again', 'Erneut versuchen'],
   nointernet: [
