@@ -2,6 +2,7 @@ import { createFixtureApi, FIXTURE_ORIGIN, type FixtureApi } from '@/test/fixtur
 
 import { FIXTURE_CAPTCHA_ANSWER, fixtureUsers, REFRESH_LIFETIME_MS, ticksOf } from './auth';
 import type { SwitchKind } from './control';
+import { resourcesFor } from './data/resources';
 
 let api: FixtureApi;
 
@@ -111,6 +112,14 @@ describe('settings endpoints', () => {
     expect(tr['global.err']).not.toBe(de['global.err']);
   });
 
+  test.each(['tr', 'en', 'de'] as const)(
+    'the connection-error page has a title and a body of its own in %s',
+    (language) => {
+      const texts = resourcesFor(language);
+      expect(texts['connection.error']).not.toBe(texts.nointernet);
+    },
+  );
+
   test('the update check offers an update only to other versions, path in any letter case', async () => {
     expect((await getJson('/api/setting/CheckForUpdate?v=1.0.0')).d).toBeNull();
     api.control.update = { v: '2.0.0', t: 1, m: 'New', u: 'https://store.example/lumara' };
@@ -122,6 +131,15 @@ describe('settings endpoints', () => {
     });
     expect((await getJson('/api/Setting/CheckForUpdate?v=2.0.0')).d).toBeNull();
   });
+});
+
+test('the site icon is an icon, not the app page', async () => {
+  const response = await get('/favicon.ico');
+  expect(response.headers.get('content-type')).toBe('image/x-icon');
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  // ICO header: reserved 0, type 1, one image of 32 by 32
+  expect([...bytes.slice(0, 8)]).toEqual([0, 0, 1, 0, 1, 0, 32, 32]);
+  expect(bytes.length).toBe(6 + 16 + 40 + 32 * 32 * 4 + 32 * 4);
 });
 
 describe('token endpoint', () => {

@@ -21,7 +21,7 @@ import { serverSettings } from './data/settings';
 import { resolveLink } from './deeplinks';
 import { envelope, keyValues, noData, ok, Status } from './envelope';
 import { hostsForRequest, type FixtureHosts } from './hosts';
-import { placeholderSvg } from './images';
+import { faviconIco, placeholderSvg } from './images';
 
 /** Header field a reply carries when the transport must drop the connection instead of answering. */
 export const DROP_CONNECTION_HEADER = 'x-fixture-drop-connection';
@@ -390,6 +390,12 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
   );
 
   app.get('/health', (c) => c.json({ ok: true }));
+  app.get('/favicon.ico', (c) =>
+    c.body(faviconIco(), 200, {
+      'content-type': 'image/x-icon',
+      'cache-control': 'public, max-age=86400',
+    }),
+  );
   app.route('/__fixture', controlRoutes(parts));
 
   app.get('/cdn/*', (c) =>

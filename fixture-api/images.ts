@@ -23,3 +23,52 @@ export function placeholderSvg(path: string): string {
     '</svg>',
   ].join('');
 }
+
+const iconSize = 32;
+
+/** Whether the pixel at (x, y), counted from the top left, belongs to the letter "L" of the icon. */
+function inLetter(x: number, y: number): boolean {
+  const stem = x >= 10 && x < 15 && y >= 7 && y < 25;
+  const foot = x >= 10 && x < 23 && y >= 20 && y < 25;
+  return stem || foot;
+}
+
+/**
+ * The site icon: a 32 by 32 ICO file holding one 32-bit bitmap, a white "L" on the
+ * brand's dark grey.
+ */
+export function faviconIco(): Uint8Array {
+  const pixels = iconSize * iconSize * 4;
+  const mask = iconSize * 4; // one bit per pixel, rows padded to 4 bytes: all opaque
+  const bitmap = 40 + pixels + mask;
+  const bytes = new Uint8Array(6 + 16 + bitmap);
+  const view = new DataView(bytes.buffer);
+  // ICONDIR: reserved, type 1 (icon), one image
+  view.setUint16(2, 1, true);
+  view.setUint16(4, 1, true);
+  // ICONDIRENTRY
+  bytes[6] = iconSize;
+  bytes[7] = iconSize;
+  view.setUint16(10, 1, true); // colour planes
+  view.setUint16(12, 32, true); // bits per pixel
+  view.setUint32(14, bitmap, true);
+  view.setUint32(18, 22, true); // offset of the bitmap
+  // BITMAPINFOHEADER; the height counts the image and its mask
+  const header = 22;
+  view.setUint32(header, 40, true);
+  view.setInt32(header + 4, iconSize, true);
+  view.setInt32(header + 8, iconSize * 2, true);
+  view.setUint16(header + 12, 1, true);
+  view.setUint16(header + 14, 32, true);
+  view.setUint32(header + 20, pixels + mask, true);
+  // Pixels in BGRA, bottom row first
+  let at = header + 40;
+  for (let row = iconSize - 1; row >= 0; row--) {
+    for (let x = 0; x < iconSize; x++) {
+      const [b, g, r] = inLetter(x, row) ? [0xff, 0xff, 0xff] : [0x2a, 0x24, 0x22];
+      bytes.set([b, g, r, 0xff], at);
+      at += 4;
+    }
+  }
+  return bytes;
+}
