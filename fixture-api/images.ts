@@ -37,7 +37,7 @@ function inLetter(x: number, y: number): boolean {
  * The site icon: a 32 by 32 ICO file holding one 32-bit bitmap, a white "L" on the
  * brand's dark grey.
  */
-export function faviconIco(): Uint8Array {
+export function faviconIco(): Uint8Array<ArrayBuffer> {
   const pixels = iconSize * iconSize * 4;
   const mask = iconSize * 4; // one bit per pixel, rows padded to 4 bytes: all opaque
   const bitmap = 40 + pixels + mask;
