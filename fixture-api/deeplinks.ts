@@ -22,6 +22,15 @@ export const categoryPaths: Record<string, string> = {
   '/herren': '200',
 };
 
+/**
+ * Paths that lead to a web page (link type External): one of the shop's own help pages, and a partner
+ * offer on a look-alike host that only contains the shop's name.
+ */
+export const externalPages: Record<string, string> = {
+  '/yardim/kargo': 'https://www.lumara.example/yardim/kargo',
+  '/kampanya/ortak': 'https://www.lumara.example.ortak-firsat.example/kampanya',
+};
+
 /** Resolves a path and query ("/kadin/elbise?sort=1"); null when nothing is known under it. */
 export function resolveLink(pathAndQuery: string): FixtureLink | null {
   const [rawPath, query = ''] = pathAndQuery.split('?', 2);
@@ -36,6 +45,9 @@ export function resolveLink(pathAndQuery: string): FixtureLink | null {
     return { lt: LinkCode.ProductDetail, p: [{ k: 'productId', v: product[1] }], ite: false };
   const landing = /^\/landingpage\/(.+)$/.exec(page);
   if (landing) return { lt: LinkCode.LandingPageId, p: [{ k: 'lid', v: landing[1] }], ite: false };
+  const external = externalPages[page];
+  if (external)
+    return { lt: LinkCode.External, p: [{ k: 'ExternalUrl', v: external }], ite: false };
   const category = categoryPaths[page.replace(/\.html?$/, '')];
   if (category) {
     return {

@@ -8,6 +8,7 @@ export const LinkCode = {
   MainPage: 10801,
   Catalog: 10802,
   ProductDetail: 10803,
+  External: 10806,
   ResetPassword: 10811,
   WishList: 10812,
   CustomerServices: 10850,

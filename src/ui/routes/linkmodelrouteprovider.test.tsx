@@ -8,6 +8,7 @@ import * as appSettings from '@/core/settings/appSettings';
 import { LocalDb } from '@/data/local/localDb';
 import { AccessTokenModel } from '@/data/models/api/accesstoken';
 import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
+import type { SettingModel } from '@/data/models/appSettings/settingModel';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { InMemoryLauncher } from '@/platform/launcher/launcher';
 import { ILauncher } from '@/platform/launcher/launcherProvider';
@@ -304,18 +305,42 @@ describe('page inputs', () => {
 });
 
 describe('links that open no page', () => {
-  test.each([
-    ['www.lumara.example/a', 'https://www.lumara.example/a'],
-    ['http://www.lumara.example/a', 'http://www.lumara.example/a'],
-    ['//cdn.lumara.example/a', 'https://cdn.lumara.example/a'],
-    ['https://x.example', 'https://x.example'],
-  ])('an External address %p opens the sheet on %p', async (url, shown) => {
-    expect(withWebScheme(url)).toBe(shown);
-    await new LinkModelRouteProvider(
-      link(LinkType.External, { p: [['ExternalUrl', url]] }),
-    ).navigate();
-    expect(sheet.shown.map((s) => s.url)).toEqual([shown]);
-    expect(sheet.shown[0].options.javaScriptEnabled).toBe(false);
+  describe('with the shop and CDN hosts of the settings', () => {
+    beforeEach(() =>
+      appSettings.setSettings({
+        su: '//www.lumara.example',
+        cnd: '//cdn.lumara.example/cdn',
+      } as unknown as SettingModel),
+    );
+    afterEach(() => appSettings.setSettings(null));
+
+    test.each([
+      ['www.lumara.example/a', 'https://www.lumara.example/a'],
+      ['http://www.lumara.example/a', 'http://www.lumara.example/a'],
+      ['//cdn.lumara.example/a', 'https://cdn.lumara.example/a'],
+      ['https://help.lumara.example/a', 'https://help.lumara.example/a'],
+    ])('an External address %p of the shop opens the sheet on %p', async (url, shown) => {
+      expect(withWebScheme(url)).toBe(shown);
+      await new LinkModelRouteProvider(
+        link(LinkType.External, { p: [['ExternalUrl', url]] }),
+      ).navigate();
+      expect(sheet.shown.map((s) => s.url)).toEqual([shown]);
+      expect(sheet.shown[0].options.javaScriptEnabled).toBe(false);
+      expect(launcher.opened).toEqual([]);
+    });
+
+    test.each([
+      ['https://x.example', 'https://x.example'],
+      ['www.lumara.example.evil.example/a', 'https://www.lumara.example.evil.example/a'],
+      ['https://lumara.example-offers.example/a', 'https://lumara.example-offers.example/a'],
+      ['https://www.lumara.example@evil.example/a', 'https://www.lumara.example@evil.example/a'],
+    ])('a foreign External address %p opens in the browser as %p', async (url, opened) => {
+      await new LinkModelRouteProvider(
+        link(LinkType.External, { p: [['ExternalUrl', url]] }),
+      ).navigate();
+      expect(sheet.shown).toEqual([]);
+      expect(launcher.opened).toEqual([opened]);
+    });
   });
 
   test('an External link without an address, and ExternalOutApp, push nothing', async () => {

@@ -4,6 +4,7 @@ import { ApiParameter } from '@/core/api/apiparameter';
 import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
 import { LinkType } from '@/core/enums/linktype';
 import { CustomerServicesPageNameGenerator } from '@/core/helpers/customerServicesPageNameGenerator';
+import { isShopPage } from '@/core/helpers/deeplink/shopHosts';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import {
   AppSetting,
@@ -443,12 +444,22 @@ export class LinkModelRouteProvider {
     );
   }
 
-  /** The in-app sheet with the link's web page; nothing without an address. */
+  /**
+   * The in-app sheet with the link's web page when it is one of the shop's own;
+   * any other page opens in the browser. Nothing without an address.
+   */
   private openExternal(link: LinkModel): void {
-    const url = parameter(link, externalUrlKey)?.trim();
-    if (!url) return;
+    const given = parameter(link, externalUrlKey)?.trim();
+    if (!given) return;
+    const url = withWebScheme(given);
+    if (!isShopPage(url)) {
+      void launcher()
+        .openURL(url)
+        .catch(() => false);
+      return;
+    }
     void webViewSheet()
-      .show(withWebScheme(url), {
+      .show(url, {
         heightFactor: 0.9,
         javaScriptEnabled: false,
         closeButton: false,

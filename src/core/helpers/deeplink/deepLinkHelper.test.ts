@@ -244,14 +244,17 @@ describe('documents and the external browser', () => {
 
   test.each([
     'https://cdn.lumara.example/document/terms.pdf',
+    'https://docs.cdn.lumara.example/document/terms.pdf',
     'https://evil.example/document/x',
+    'https://www.lumara.example.evil.example/document/x',
+    'https://cdn.lumara.example-files.example/document/x',
     'https://www.lumara.example/stores?next=document',
   ])(
     '%s: a document of the CDN shows in the sheet, anything else goes to the browser',
     async (url) => {
       await helper().handleDeepLink(url);
       await endOfFrame();
-      const own = url.startsWith('https://cdn.');
+      const own = /^https:\/\/(docs\.)?cdn\.lumara\.example\//.test(url);
       expect(sheet.shown.map((s) => s.url)).toEqual(own ? [url] : []);
       expect(browser.opened).toEqual(own ? [] : [url]);
       expect(mockOpened).toEqual([]);
@@ -263,6 +266,9 @@ describe('documents and the external browser', () => {
     await links.handleDeepLink('https://www.lumara.example/unknown', { openExternalBrowser: true });
     await links.handleDeepLink('https://www.lumara.example/stores', { openExternalBrowser: true });
     await links.handleDeepLink('https://other.example/unknown', { openExternalBrowser: true });
+    await links.handleDeepLink('https://lumara.example.other.example/unknown', {
+      openExternalBrowser: true,
+    });
     await endOfFrame();
     expect(browser.opened).toEqual(['https://www.lumara.example/unknown']);
     expect(mockOpened.map((o) => o.type)).toEqual(['Stores']);

@@ -18,6 +18,7 @@ import { waitDialog as appWaitDialog } from '@/ui/views/shared/dialog/waitDialog
 
 import { DeeplinkArgumentsHelper } from './deeplinkArgumentsHelper';
 import { getLinkFromRegex, queryParameters, splitLink } from './deepLinkResolver';
+import { hostOf, isHostOf, isShopPage } from './shopHosts';
 
 export interface DeepLinkFlags {
   animationOffset?: boolean;
@@ -78,16 +79,6 @@ function parseUri(text: string): ParsedUri {
   if (!absolute) return { scheme: '', authority: '', ...splitLink(text) };
   const [, scheme, authority = '', rest] = absolute;
   return { scheme: scheme.toLowerCase(), authority, ...splitLink(rest) };
-}
-
-/** The host (with port) of a settings address such as "//cdn.example/x" or "www.example". */
-function hostOf(address: string | null | undefined): string | null {
-  const text = address
-    ?.trim()
-    .replace(/^[a-z][a-z0-9+.-]*:/i, '')
-    .replace(/^\/\//, '');
-  if (!text) return null;
-  return text.split(/[/?#]/, 1)[0].toLowerCase();
 }
 
 function defaultLogout(): Promise<void> {
@@ -196,7 +187,10 @@ export class DeeplinkHelper {
       link ??= await this.askServer(pathAndQuery);
       if (link) {
         void this.open(link, flags).catch(() => undefined);
-      } else if (flags.openExternalBrowser && url.includes(this.config.makerWebDomain)) {
+      } else if (
+        flags.openExternalBrowser &&
+        isHostOf(hostOf(url), this.config.makerWebDomain.toLowerCase())
+      ) {
         await launcher().openURL(url);
       }
     } catch {
@@ -235,11 +229,7 @@ export class DeeplinkHelper {
    */
   private async openDocument(url: string): Promise<void> {
     const uri = parseUri(url);
-    const ownHosts = [hostOf(settings?.su), hostOf(settings?.cnd)].filter((h) => h !== null);
-    const own =
-      /^https?$/.test(uri.scheme) &&
-      ownHosts.includes(uri.authority.toLowerCase()) &&
-      uri.path.toLowerCase().includes('document');
+    const own = isShopPage(url) && uri.path.toLowerCase().includes('document');
     if (own) await this.showWebViewPopup(url);
     else if (/^https?$/.test(uri.scheme)) await launcher().openURL(url);
   }
