@@ -1,10 +1,10 @@
 import { serve, type HttpBindings } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { existsSync } from 'node:fs';
-import { relative, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import { createFixtureApp, DROP_CONNECTION_HEADER } from './app';
+import { webBuild } from './webBuild';
 
 const port = Number(process.env.PORT ?? 8088);
 const distDir = resolve(process.env.DIST_DIR ?? 'dist');
@@ -20,11 +20,8 @@ app.use('*', async (c, next) => {
 app.route('/', api);
 
 if (existsSync(distDir)) {
-  // serveStatic resolves its root against the working directory.
-  const root = relative(process.cwd(), distDir) || '.';
-  app.use('/*', serveStatic({ root }));
-  // Single-page app: any other page path gets the index page, so deep links load the app.
-  app.get('/*', serveStatic({ path: `${root}/index.html` }));
+  // Compressed, cached bytes; any other page path gets the index page, so deep links load the app.
+  app.use('/*', webBuild(distDir));
 } else {
   console.warn(`No web build in ${distDir}: serving the API only (run "npm run export:web").`);
 }
