@@ -98,6 +98,38 @@ describe('init', () => {
   });
 });
 
+describe('fetchForLocale', () => {
+  const fetches = () => config.calls.filter((c) => c.op === 'fetchAndActivate').length;
+  const trTR = { languageCode: 'tr', countryCode: 'TR' };
+  const enTR = { languageCode: 'en', countryCode: 'TR' };
+
+  test("one start reaches the service once: its first locale uses start-up's fetch", async () => {
+    await rc.init();
+    await rc.fetchForLocale(trTR);
+    await rc.fetchForLocale(trTR);
+    expect(fetches()).toBe(1);
+  });
+
+  test('a change to another locale fetches again, once per change', async () => {
+    await rc.init();
+    await rc.fetchForLocale(trTR);
+    config.remoteValues = { trackingEnabled: true };
+    await rc.fetchForLocale(enTR);
+    await rc.fetchForLocale(enTR);
+    expect(fetches()).toBe(2);
+    expect(rc.trackingEnabled).toBe(true);
+    await rc.fetchForLocale(trTR);
+    expect(fetches()).toBe(3);
+  });
+
+  test('a failed fetch for a new locale reaches the caller', async () => {
+    await rc.init();
+    await rc.fetchForLocale(trTR);
+    config.fetchError = new Error('offline');
+    await expect(rc.fetchForLocale(enTR)).rejects.toThrow('offline');
+  });
+});
+
 describe('getters', () => {
   test('no network at first start gives the documented defaults', async () => {
     config.fetchError = new Error('offline');

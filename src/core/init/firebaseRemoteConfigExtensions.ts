@@ -65,6 +65,17 @@ function cultureFlag(key: string): boolean {
   return lookup?.found === true && lookup.entry === true;
 }
 
+/**
+ * The locale the activated values were fetched for: `pending` from start-up's
+ * fetch until the first locale is applied, which that fetch already serves.
+ */
+let fetchedFor: { kind: 'pending' } | { kind: 'locale'; key: string } | null = null;
+
+/** A language and a country; the country may be unknown. */
+type LocaleCodes = { languageCode: string; countryCode: string | null };
+
+const localeKey = (locale: LocaleCodes) => `${locale.languageCode}-${locale.countryCode}`;
+
 const bool = (key: string) => remoteConfigInstance().getBool(key);
 const text = (key: string) => remoteConfigInstance().getString(key);
 
@@ -81,6 +92,7 @@ export const FirebaseRemoteConfigExtensions = {
       minimumFetchIntervalMillis: 0,
     });
     await FirebaseRemoteConfigExtensions.setAppDefaults();
+    fetchedFor = { kind: 'pending' };
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       await Promise.race([
@@ -94,6 +106,21 @@ export const FirebaseRemoteConfigExtensions = {
     } finally {
       clearTimeout(timer);
     }
+  },
+
+  /**
+   * Fetches again for a new app locale. Start-up's own fetch serves the first
+   * locale a start applies, and a locale the values were fetched for needs no
+   * second fetch, so one start reaches the service once.
+   */
+  async fetchForLocale(locale: LocaleCodes): Promise<void> {
+    const key = localeKey(locale);
+    const previous = fetchedFor;
+    fetchedFor = { kind: 'locale', key };
+    if (previous?.kind === 'pending' || (previous?.kind === 'locale' && previous.key === key)) {
+      return;
+    }
+    await remoteConfigInstance().fetchAndActivate();
   },
 
   async setAppDefaults(): Promise<void> {

@@ -77,7 +77,8 @@ export interface AnalyticsContext {
   trackingEnabled(): boolean;
   trackingSettings(): string | null;
   newsletterOptinsEnabled(): boolean;
-  fetchAndActivateRemoteConfig(): Promise<void>;
+  /** Remote configuration for the app's new locale (`FirebaseRemoteConfigExtensions.fetchForLocale`). */
+  fetchAndActivateRemoteConfig(locale: AppLocale): Promise<void>;
   appVersion(): string;
   deviceId(): string;
   screen(): { height: number; width: number; pixelRatio: number } | null;

@@ -1,8 +1,5 @@
 import { apiHeader, currentCulture, screenDetails } from '@/core/api/apiHeaderBuilder';
-import {
-  FirebaseRemoteConfigExtensions,
-  remoteConfigInstance,
-} from '@/core/init/firebaseRemoteConfigExtensions';
+import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
 import {
   AppSetting,
   baseApiUrl,
@@ -47,9 +44,7 @@ export function wireAnalytics(): void {
     trackingEnabled: () => FirebaseRemoteConfigExtensions.trackingEnabled === true,
     trackingSettings: () => FirebaseRemoteConfigExtensions.trackingSettings,
     newsletterOptinsEnabled: () => FirebaseRemoteConfigExtensions.newsletterOptinsEnabled === true,
-    fetchAndActivateRemoteConfig: async () => {
-      await remoteConfigInstance().fetchAndActivate();
-    },
+    fetchAndActivateRemoteConfig: (locale) => FirebaseRemoteConfigExtensions.fetchForLocale(locale),
     appVersion: () => apiHeader.v ?? '',
     deviceId: () => apiHeader.did ?? '',
     screen: () =>

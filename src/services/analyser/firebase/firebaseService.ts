@@ -83,7 +83,7 @@ export class FirebaseService {
       canonicalCountryCode(locale.countryCode) ?? '',
       canonicalLanguageCode(locale.languageCode),
     );
-    await analyticsContext().fetchAndActivateRemoteConfig();
+    await analyticsContext().fetchAndActivateRemoteConfig(locale);
   }
 
   async setLocaleBy(countryCode: string, languageCode: string): Promise<void> {
