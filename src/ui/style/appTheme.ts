@@ -49,6 +49,7 @@ export class AppTheme extends ChangeNotifier {
   private _colors: IAppColors | null = null;
   private _themeData: ThemeData | null = null;
   private _textStyles: DefaultThemeTextStyles | null = null;
+  private _data: AppThemeData | null = null;
   private _themeType = AppThemeType.none;
   private readonly options: AppThemeOptions;
 
@@ -73,6 +74,11 @@ export class AppTheme extends ChangeNotifier {
 
   get textStyles(): DefaultThemeTextStyles | null {
     return this._textStyles;
+  }
+
+  /** The look's tables as its builder returned them; a new object for every look applied. */
+  get data(): AppThemeData | null {
+    return this._data;
   }
 
   get themeType(): AppThemeType {
@@ -115,6 +121,7 @@ export class AppTheme extends ChangeNotifier {
     this._colors = data.colors;
     this._themeData = data.themeData;
     this._textStyles = data.textStyles;
+    this._data = data;
     this._themeType = type;
     try {
       (this.options.setSystemUiOverlayStyle ?? applySystemUiOverlayStyle)({

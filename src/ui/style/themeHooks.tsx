@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   ChangeNotifierProvider,
@@ -68,6 +69,31 @@ export function useTextStyles(): DefaultThemeTextStyles {
 /** The theme data of the look in effect. */
 export function useThemeData(): ThemeData {
   return useNotifierSelector(AppTheme, (t) => t.themeData ?? fallbackTheme().themeData);
+}
+
+/** Builds a view's styles from the look's tables; defined once, outside the view. */
+export type ThemedStyleFactory<T extends StyleSheet.NamedStyles<T>> = (theme: AppThemeData) => T;
+
+const themedSheets = new WeakMap<AppThemeData, WeakMap<object, unknown>>();
+
+/** The style sheet `factory` builds for `theme`, built once per look and factory. */
+export function themedStyleSheet<T extends StyleSheet.NamedStyles<T>>(
+  theme: AppThemeData,
+  factory: ThemedStyleFactory<T>,
+): T {
+  let sheets = themedSheets.get(theme);
+  if (!sheets) themedSheets.set(theme, (sheets = new WeakMap()));
+  let sheet = sheets.get(factory) as T | undefined;
+  if (!sheet) sheets.set(factory, (sheet = StyleSheet.create(factory(theme))));
+  return sheet;
+}
+
+/** The style sheet of the look in effect; a new look builds it anew, a re-render does not. */
+export function useThemedStyles<T extends StyleSheet.NamedStyles<T>>(
+  factory: ThemedStyleFactory<T>,
+): T {
+  const theme = useNotifierSelector(AppTheme, (t) => t.data ?? fallbackTheme());
+  return themedStyleSheet(theme, factory);
 }
 
 /** Whether the dark look is in effect. */

@@ -7,10 +7,17 @@ import {
   ColorChangeProductCubit,
   ProductSizeLoadCubit,
 } from '@/services/shoppingCart/productSizeLoadCubit';
-import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useThemedStyles } from '@/ui/style/themeHooks';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 
 import { Arrow, useScrollButtons } from './scrollArrows';
+
+const colorListStyles = ({ colors, textStyles }: AppThemeData) => ({
+  tile: { ...styles.colorTile, borderColor: 'transparent' },
+  chosenTile: { ...styles.colorTile, borderColor: colors.primary },
+  colorName: textStyles.caption.primaryRegular,
+});
 
 /** The other colours of the product; choosing one loads its sizes. */
 export function ChangeColorListView({
@@ -24,8 +31,7 @@ export function ChangeColorListView({
   lineColorName: string | null;
   onChanged?: (color: ProductColorDetailModel | null) => void;
 }) {
-  const colors = useColors();
-  const textStyles = useTextStyles();
+  const themed = useThemedStyles(colorListStyles);
   const colorCubit = useCubit(ColorChangeProductCubit);
   const loader = useCubit(ProductSizeLoadCubit);
   const chosen = useBloc(ColorChangeProductCubit).productColor;
@@ -75,16 +81,11 @@ export function ChangeColorListView({
                 }
               }}
             >
-              <View
-                style={[
-                  styles.colorTile,
-                  { borderColor: isChosen ? colors.primary : 'transparent' },
-                ]}
-              >
+              <View style={isChosen ? themed.chosenTile : themed.tile}>
                 <View style={styles.colorPicture}>
                   {ResponsiveImage.getSliderPicture(color.productVariantPictureName)}
                 </View>
-                <Text numberOfLines={1} style={textStyles.caption.primaryRegular}>
+                <Text numberOfLines={1} style={themed.colorName}>
                   {color.productVariantColorName ?? ''}
                 </Text>
               </View>

@@ -18,7 +18,8 @@ import {
 } from '@/services/shoppingCart/productSizeLoadCubit';
 import { argb } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
-import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useThemedStyles } from '@/ui/style/themeHooks';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
@@ -29,9 +30,16 @@ import { LineSummary } from './lineSummary';
 
 export { discountedPrice, isReduced } from './lineSummary';
 
+const dialogBodyStyles = ({ colors, textStyles }: AppThemeData) => ({
+  frame: { ...styles.frame, backgroundColor: colors.accent },
+  closeIcon: { color: colors.primary },
+  content: { backgroundColor: colors.accentSecondary },
+  error: { ...textStyles.overline.error, ...styles.errorLine },
+  update: { ...textStyles.button.accentRegular, fontSize: 15 },
+});
+
 function DialogBody({ model }: { model: ShoppingCartItem }) {
-  const colors = useColors();
-  const textStyles = useTextStyles();
+  const themed = useThemedStyles(dialogBodyStyles);
   const pop = useDialogPop();
   const loader = useCubit(ProductSizeLoadCubit);
   const load = useBloc(ProductSizeLoadCubit);
@@ -96,24 +104,19 @@ function DialogBody({ model }: { model: ShoppingCartItem }) {
   const showError = currentSize != null && chosenSize == null;
   void chosenColor;
   return (
-    <View
-      style={[styles.frame, { backgroundColor: colors.accent }]}
-      accessibilityLabel="change_size_dialog"
-    >
+    <View style={themed.frame} accessibilityLabel="change_size_dialog">
       <View style={styles.titleRow}>
         <Text style={styles.title}>{getResource('basket.changesize.title')}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={() => pop()}>
-          <ImageIcon source={AppImages.close} size={32} color={colors.primary} />
+          <ImageIcon source={AppImages.close} size={32} color={themed.closeIcon.color} />
         </Pressable>
       </View>
       <View style={styles.gap20} />
-      <View style={{ backgroundColor: colors.accentSecondary }}>
+      <View style={themed.content}>
         <LineSummary model={model} />
         {section}
         {showError ? (
-          <Text style={[textStyles.overline.error, styles.errorLine]}>
-            {getResource('productsize.empty.error')}
-          </Text>
+          <Text style={themed.error}>{getResource('productsize.empty.error')}</Text>
         ) : (
           <View style={styles.gap14} />
         )}
@@ -123,9 +126,7 @@ function DialogBody({ model }: { model: ShoppingCartItem }) {
         label="size_color_update"
         onPressed={chosenSize ? () => pop(chosenSize) : null}
       >
-        <Text style={[textStyles.button.accentRegular, { fontSize: 15 }]}>
-          {getResource('sizecolor.update')}
-        </Text>
+        <Text style={themed.update}>{getResource('sizecolor.update')}</Text>
       </ElevatedButton>
     </View>
   );

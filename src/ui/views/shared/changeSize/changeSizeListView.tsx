@@ -4,9 +4,32 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
 import type { ProductSizeDetailModel } from '@/data/models/productDetail/productVariantModels';
 import { SizeChangeProductListenerCubit } from '@/services/shoppingCart/productSizeLoadCubit';
-import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useThemedStyles } from '@/ui/style/themeHooks';
 
 import { Arrow, useScrollButtons } from './scrollArrows';
+
+const sizeButtonStyles = ({ colors, textStyles, themeData }: AppThemeData) => {
+  const name = { ...themeData.textTheme.bodyLarge, fontWeight: '400' as const };
+  return {
+    chosen: { ...styles.sizeButton, backgroundColor: colors.primary, borderColor: colors.primary },
+    inStock: {
+      ...styles.sizeButton,
+      backgroundColor: colors.canvasAccent,
+      borderColor: colors.primary,
+    },
+    outOfStock: {
+      ...styles.sizeButton,
+      backgroundColor: colors.disabledColor,
+      borderColor: colors.canvasPrimary,
+    },
+    chosenName: textStyles.body1.accentRegular,
+    inStockName: name,
+    outOfStockName: { ...name, color: colors.fontPrimaryPale },
+    icon: { ...styles.sizeIcon, backgroundColor: colors.accent, borderColor: colors.accent },
+    iconMark: { fontSize: 10, color: colors.primary },
+  };
+};
 
 function SizeButton({
   size,
@@ -19,9 +42,7 @@ function SizeButton({
   inStock: boolean;
   onPress?: () => void;
 }) {
-  const colors = useColors();
-  const theme = useThemeData();
-  const textStyles = useTextStyles();
+  const themed = useThemedStyles(sizeButtonStyles);
   const name = size.productVariantSizeName ?? '';
   const chosenInStock = (size.productVariantMatrixStockQuantity ?? 0) >= 1;
   return (
@@ -31,35 +52,16 @@ function SizeButton({
       accessibilityState={{ selected: chosen, disabled: !onPress }}
       disabled={!onPress}
       onPress={onPress}
-      style={[
-        styles.sizeButton,
-        chosen
-          ? { backgroundColor: colors.primary, borderColor: colors.primary }
-          : inStock
-            ? { backgroundColor: colors.canvasAccent, borderColor: colors.primary }
-            : { backgroundColor: colors.disabledColor, borderColor: colors.canvasPrimary },
-      ]}
+      style={chosen ? themed.chosen : inStock ? themed.inStock : themed.outOfStock}
     >
       <Text
-        style={
-          chosen
-            ? textStyles.body1.accentRegular
-            : [
-                theme.textTheme.bodyLarge,
-                { fontWeight: '400' },
-                inStock ? null : { color: colors.fontPrimaryPale },
-              ]
-        }
+        style={chosen ? themed.chosenName : inStock ? themed.inStockName : themed.outOfStockName}
       >
         {name}
       </Text>
       {chosen ? (
-        <View
-          style={[styles.sizeIcon, { backgroundColor: colors.accent, borderColor: colors.accent }]}
-        >
-          <Text style={{ fontSize: 10, color: colors.primary }}>
-            {chosenInStock ? '\u2713' : '\u{1F514}'}
-          </Text>
+        <View style={themed.icon}>
+          <Text style={themed.iconMark}>{chosenInStock ? '\u2713' : '\u{1F514}'}</Text>
         </View>
       ) : null}
     </Pressable>
@@ -89,7 +91,7 @@ export function ChangeSizeListView({
         showsHorizontalScrollIndicator={false}
         onScroll={buttons.onScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={[styles.sizeRow, { paddingLeft: buttons.scrolled ? 0 : 16 }]}
+        contentContainerStyle={buttons.scrolled ? styles.sizeRow : styles.sizeRowIndented}
       >
         {sizes.map((size, i) => {
           const chosen =
@@ -126,6 +128,7 @@ export function ChangeSizeListView({
 const styles = StyleSheet.create({
   sizeList: { height: 32 },
   sizeRow: { gap: 4, alignItems: 'center' },
+  sizeRowIndented: { gap: 4, alignItems: 'center', paddingLeft: 16 },
   sizeButton: {
     width: 58,
     height: 32,

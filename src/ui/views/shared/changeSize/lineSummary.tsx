@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ShoppingCartItem } from '@/data/models/shoppingCart/shoppingCartItem';
-import { useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useThemedStyles } from '@/ui/style/themeHooks';
 import { ResponsiveImage, productPictureUrl } from '@/ui/views/productDetail/responsiveImage';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 
@@ -22,35 +23,37 @@ export function discountedPrice(m: ShoppingCartItem): string | null {
   return null;
 }
 
+const lineSummaryStyles = ({ themeData }: AppThemeData) => {
+  const body = { ...themeData.textTheme.bodyLarge, fontSize: 14 };
+  return {
+    name: body,
+    price: { ...body, fontWeight: '700' as const },
+    struckPrice: { ...body, textDecorationLine: 'line-through' as const },
+  };
+};
+
 /** The basket line: its picture, name and price. */
 export function LineSummary({ model }: { model: ShoppingCartItem }) {
-  const theme = useThemeData();
+  const themed = useThemedStyles(lineSummaryStyles);
   const reduced = isReduced(model);
-  const body = { ...theme.textTheme.bodyLarge, fontSize: 14 };
   return (
     <View style={styles.summary}>
       <View style={styles.linePicture}>
         {productPictureUrl(model.picn) ? ResponsiveImage.getSliderPicture(model.picn) : null}
       </View>
       <View style={styles.expanded}>
-        <Text numberOfLines={1} style={{ ...theme.textTheme.bodyLarge, fontSize: 14 }}>
+        <Text numberOfLines={1} style={themed.name}>
           {model.pn}
         </Text>
         <View style={styles.gap4} />
         {reduced ? (
           <View style={styles.priceRow}>
-            <PriceWithCurrencyText
-              price={model.ppit}
-              style={{ ...body, textDecorationLine: 'line-through' }}
-            />
+            <PriceWithCurrencyText price={model.ppit} style={themed.struckPrice} />
             <View style={styles.gap4w} />
-            <PriceWithCurrencyText
-              price={discountedPrice(model)}
-              style={{ ...body, fontWeight: '700' }}
-            />
+            <PriceWithCurrencyText price={discountedPrice(model)} style={themed.price} />
           </View>
         ) : (
-          <Text style={{ ...body, fontWeight: '700' }}>{model.ppit}</Text>
+          <Text style={themed.price}>{model.ppit}</Text>
         )}
       </View>
     </View>

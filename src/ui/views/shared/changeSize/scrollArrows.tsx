@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -8,27 +8,30 @@ import {
 
 import { DoubleExtension } from '@/core/helpers/screenSize';
 import { AppImages } from '@/ui/style/images';
-import { useColors } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useThemedStyles } from '@/ui/style/themeHooks';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 
-/** A round arrow button over one end of a horizontal list. */
+const arrowStyles = ({ colors }: AppThemeData) => ({
+  arrow: { ...styles.arrow, backgroundColor: colors.primary },
+  icon: { color: colors.canvasPrimaryPale },
+});
+
+/** A round arrow button over one end of a horizontal list, `top` points below its top. */
 export function Arrow({ left, onPress, top }: { left: boolean; onPress: () => void; top: number }) {
-  const colors = useColors();
+  const themed = useThemedStyles(arrowStyles);
+  const offset = useMemo(() => ({ top }), [top]);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={left ? 'scroll_left' : 'scroll_right'}
       onPress={onPress}
-      style={[
-        styles.arrow,
-        { top, backgroundColor: colors.primary },
-        left ? { left: 0 } : { right: 0 },
-      ]}
+      style={[themed.arrow, offset, left ? styles.atLeft : styles.atRight]}
     >
       <ImageIcon
         source={left ? AppImages.arrowleft : AppImages.arrowright}
         size={11}
-        color={colors.canvasPrimaryPale}
+        color={themed.icon.color}
       />
     </Pressable>
   );
@@ -58,4 +61,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  atLeft: { left: 0 },
+  atRight: { right: 0 },
 });
