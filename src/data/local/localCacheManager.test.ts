@@ -73,11 +73,22 @@ describe('five-minute cache', () => {
     ['a failed reply', ApiResult.unSuccessful<Item>('down')],
     ['a reply without status', new ApiResult<Item>({ data: new Item('x') })],
     ['no result', null],
-  ])('a stale entry with %s gives absent and is gone', async (_, result) => {
+  ])('a stale entry with %s gives absent and is kept for a later refresh', async (_, result) => {
     await fill();
     advance(301_000);
     expect(await cache.getObject('apps', loaderOf(result), Item.fromJson)).toBeUndefined();
+    expect(cache.getData('apps', Item.fromJson)?.name).toBe('first');
+    const loader = loaderOf(ApiResult.successful(new Item('second')));
+    expect((await cache.getObject('apps', loader, Item.fromJson))?.name).toBe('second');
+    expect(cache.getData('apps', Item.fromJson)?.name).toBe('second');
+  });
+
+  test('a successful reply without data is not cached', async () => {
+    const loader = loaderOf(ApiResult.successful<Item>(null));
+    expect(await cache.getObject('apps', loader, Item.fromJson)).toBeUndefined();
     expect(cache.get('apps')).toBeUndefined();
+    await cache.getObject('apps', loader, Item.fromJson);
+    expect(loader).toHaveBeenCalledTimes(2);
   });
 
   test('without a loader only a fresh entry answers', async () => {
@@ -93,6 +104,7 @@ describe('five-minute cache', () => {
     const loader = loaderOf(ApiResult.successful(new Item('fresh')));
     expect((await cache.getObject('apps', loader, Item.fromJson))?.name).toBe('fresh');
     expect(loader).toHaveBeenCalledTimes(1);
+    expect(cache.getData('apps', Item.fromJson)?.name).toBe('fresh');
   });
 
   test('lists are cached and decoded element by element', async () => {

@@ -78,13 +78,14 @@ export class LocalCacheManager extends BaseLocalManager<string> {
   ): Promise<T | undefined> {
     const entry = this.readEntry(key, decode);
     if (entry && this.isFresh(entry)) return entry.object;
-    // Stale or unreadable: drop it without waiting.
-    if (this.get(key) !== undefined) this.delete(key).catch(() => undefined);
+    // An entry that no longer decodes is dropped; a stale one stays until a good reply replaces it.
+    if (!entry && this.get(key) !== undefined) this.delete(key).catch(() => undefined);
     if (!loader) return undefined;
     const result = await loader();
     if (!result || result.st === null || result.st === undefined) return undefined;
     if (toStatusEnum(result.st) !== StatusEnum.successful) return undefined;
-    const data = result.data as T;
+    const data = result.data as T | null | undefined;
+    if (data === null || data === undefined) return undefined;
     await this.setList(key, new ExpiringModel<T>(data));
     return data;
   }
