@@ -1,5 +1,5 @@
 import { ApiResult } from '@/core/api/apiresult';
-import { openTestBoxes } from '@/core/settings/testSupport';
+import { openTestBoxes } from '@/test/settingsKit';
 import { LocalDb } from '@/data/local/localDb';
 import { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import type { ICmsModuleRepository } from '@/data/repositories/interfaces/ICmsModuleRepository';
