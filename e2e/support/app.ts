@@ -15,6 +15,18 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 
 export { expect };
 
+/**
+ * Takes out the browser's own report of a request that a fixture switch made
+ * fail on purpose ("Failed to load resource: net::ERR_EMPTY_RESPONSE"), so
+ * only the app's errors remain to be checked.
+ */
+export function allowFailedLoads(errors: string[], reason = 'ERR_EMPTY_RESPONSE'): void {
+  const kept = errors.filter(
+    (e) => !(e.startsWith('Failed to load resource') && e.includes(reason)),
+  );
+  errors.splice(0, errors.length, ...kept);
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }

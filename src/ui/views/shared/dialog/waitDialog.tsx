@@ -43,11 +43,22 @@ function WaitDialogBody({ message }: { message: WaitDialogMessage }) {
   );
 }
 
+/** The instances whose dialog is up. */
+const showing = new Set<WaitDialog>();
+
 /**
  * The dialog that covers the screen while a request runs. `show` and `hide`
  * come in pairs; each instance guards only itself.
  */
 export class WaitDialog {
+  /**
+   * Closes every wait dialog that is up, for a page that must take the screen
+   * from them (the overlay lies above every page).
+   */
+  static hideAll(): void {
+    for (const dialog of Array.from(showing)) dialog.hide();
+  }
+
   /** The flag of the dialog opened last; null before the first `show`. */
   message: WaitDialogMessage | null = null;
   private entry: OverlayEntry | null = null;
@@ -60,6 +71,7 @@ export class WaitDialog {
     const message = new WaitDialogMessage();
     this.message = message;
     message.isShowing = true;
+    showing.add(this);
     this.entry = this.store.insert(() => <WaitDialogBody message={message} />);
   }
 
@@ -68,6 +80,7 @@ export class WaitDialog {
    * it stays. True when it was closed or was not showing.
    */
   hide(): boolean {
+    showing.delete(this);
     const message = this.message;
     if (!message || message.isShowing !== true) return true;
     try {

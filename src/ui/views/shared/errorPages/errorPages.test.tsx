@@ -14,6 +14,8 @@ import { Connectivity, InMemoryConnectivity } from '@/platform/connectivity/conn
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { FadeRoute } from '@/ui/routes/faderoute';
 import { PageStack } from '@/ui/routes/pageStack';
+import { WaitDialog } from '@/ui/views/shared/dialog/waitDialog';
+import { OverlayHost } from '@/ui/views/shared/overlay/overlayHost';
 
 import { FailedPageRefresh } from './failedPageRefresh';
 import { networkErrorPageHost } from './failedPageNetworkError';
@@ -138,6 +140,38 @@ describe('FailedPageNetworkError', () => {
     await settle();
     expect(repeat).not.toHaveBeenCalled();
     expect(AppGlobal.isNetworkErrorPageOpen).toBe(true);
+  });
+
+  test('closes the wait dialogs above the navigator first, so refresh can be pressed', async () => {
+    renderWithProviders(<Text>home</Text>, {
+      wrappers: [
+        () => (
+          <NavigationContainer ref={navKey}>
+            <OverlayHost>
+              <PageStack initialRoute={new FadeRoute(<Text>home</Text>)} />
+            </OverlayHost>
+          </NavigationContainer>
+        ),
+      ],
+    });
+    const shared = new WaitDialog();
+    const own = new WaitDialog();
+    act(() => {
+      shared.show();
+      own.show();
+    });
+    expect(screen.getAllByLabelText('wait_dialog')).toHaveLength(2);
+    const repeat = jest.fn(async () => new ApiResult<string>({ st: 1, data: 'late' }));
+    let call!: Promise<ApiResult<string> | null>;
+    await act(async () => {
+      call = handler(failedCall(repeat));
+    });
+    await screen.findByText('Offline 1');
+    expect(screen.queryByLabelText('wait_dialog')).toBeNull();
+    expect(shared.isShowing || own.isShowing).toBe(false);
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    await expect(call).resolves.toMatchObject({ data: 'late' });
   });
 
   test('a page removed without a retry clears the flag and the caller gets null', async () => {

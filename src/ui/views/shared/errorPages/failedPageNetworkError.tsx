@@ -13,6 +13,7 @@ import {
 } from '@/core/settings/appSettings';
 import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
 import { ElevatedButton, Gap } from '@/ui/views/shared/dialog/dialogParts';
+import { WaitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { SharedImages } from '@/ui/views/shared/dialog/sharedImages';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { LmAppBar } from '@/ui/views/shared/lmAppBar';
@@ -93,12 +94,14 @@ export function FailedPageNetworkError({ onRetry }: { onRetry: () => void | Prom
 }
 
 /**
- * How the API client shows the page: `open` pushes it with a fade on the root
- * navigator and settles once it has gone; `close` takes the top page of the
- * root navigator away (the page, when the retry action calls it).
+ * How the API client shows the page: `open` closes any wait dialog (it would
+ * cover the page and its refresh button), pushes the page with a fade on the
+ * root navigator and settles once it has gone; `close` takes the top page of
+ * the root navigator away (the page, when the retry action calls it).
  */
 export const networkErrorPageHost: NetworkErrorPageHost = {
   open(onRetry) {
+    WaitDialog.hideAll();
     const route = navigation.fadeRoute<void>(<FailedPageNetworkError onRetry={onRetry} />);
     return navigation.navigateOutsideBottomBar(null, route).then(() => undefined);
   },
