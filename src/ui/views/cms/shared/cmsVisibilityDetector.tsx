@@ -1,39 +1,45 @@
-import React, { useRef, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import React, { useCallback, useRef, type ReactNode } from 'react';
 
 import { locator } from '@/core/dependency/locator';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
+import { VisibilityDetector } from '@/platform/visibility/platformVisibility';
+import type { VisibilityInfo } from '@/platform/visibility/visibility';
 import { AnalyserKey } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 
-/**
- * Reports "view_promotion" (creative name, location id) once, when the module
- * item is first laid out with a visible size.
- */
+/** Sends "view_promotion" for the item the first time this view instance comes into sight. */
 export function CmsVisibilityDetector({
   item,
   creativeName,
   locationId,
-  isLast = false,
   children,
 }: {
-  item: CmsModuleItem | null;
-  creativeName: string | null;
-  locationId: number;
+  item: CmsModuleItem | null | undefined;
+  creativeName: string | null | undefined;
+  locationId: number | null | undefined;
+  /** Accepted for callers that mark the last module; it changes nothing. */
   isLast?: boolean;
   children: ReactNode;
 }) {
-  const reported = useRef(false);
-  void isLast;
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    if (reported.current || width <= 0 || height <= 0) return;
-    reported.current = true;
-    locator
-      .get(AnalyserKey)
-      .firebaseAnalysis(FirebaseService.viewPromotionToMap(item, creativeName, locationId), {
-        token: 'view_promotion',
-      });
-  };
-  return <View onLayout={onLayout}>{children}</View>;
+  const sent = useRef(false);
+  const onVisibilityChanged = useCallback(
+    ({ visibleFraction }: VisibilityInfo) => {
+      if (sent.current || !item || visibleFraction <= 0) return;
+      sent.current = true;
+      locator
+        .get(AnalyserKey)
+        .firebaseAnalysis(
+          FirebaseService.viewPromotionToMap(
+            item,
+            creativeName ?? 'creativeName',
+            locationId == null ? 'locationId' : String(locationId),
+          ),
+          { token: 'view_promotion' },
+        );
+    },
+    [item, creativeName, locationId],
+  );
+  return (
+    <VisibilityDetector onVisibilityChanged={onVisibilityChanged}>{children}</VisibilityDetector>
+  );
 }
