@@ -5,9 +5,9 @@ import type { ApiParameter } from './apiparameter';
 import { ApiResult, StatusEnum, type ModelFactory } from './apiresult';
 import { toStatusEnum } from './apiStatusEnum';
 import { decodeJsonObject } from './computeModel';
-import { withoutCredentials } from './credentialFilter';
 import { readUtf8, SocketException } from './httpFetch';
 import { HttpType } from './httpType';
+import { withoutCredentials } from './logRedaction';
 import { NetworkConnection, type UploadFile } from './networkConnection';
 import { SocketExeptionHandle } from './socketExeptionHandle';
 

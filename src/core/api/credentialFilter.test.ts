@@ -1,5 +1,6 @@
 import { ApiParameter } from './apiparameter';
-import { isCredentialKey, withoutCredentials } from './credentialFilter';
+import { isCredentialKey, maskCardNumbers } from './credentialFilter';
+import { withoutCredentials } from './logRedaction';
 
 describe('isCredentialKey', () => {
   test.each([
@@ -22,6 +23,12 @@ describe('isCredentialKey', () => {
     'expiryYear',
     'pin',
     'Authorization',
+    'cc',
+    'ccNumber',
+    'kartNo',
+    'KARTNO',
+    'sifre',
+    'yeniSifre',
   ])('%s is a credential', (key) => {
     expect(isCredentialKey(key)).toBe(true);
   });
@@ -32,6 +39,22 @@ describe('isCredentialKey', () => {
       expect(isCredentialKey(key)).toBe(false);
     },
   );
+});
+
+describe('maskCardNumbers', () => {
+  test.each([
+    ['a 16-digit number passing Luhn', 'card 4111111111111111 ok', 'card *** ok'],
+    ['13 digits', 'n=4222222222222', 'n=***'],
+    ['19 digits', '6011000000000000001;', '***;'],
+    ['groups split by spaces or hyphens', '4111 1111 1111 1111 / 5500-0000-0000-0004', '*** / ***'],
+    ['inside JSON text', '{"v":"4111111111111111"}', '{"v":"***"}'],
+    ['a number failing Luhn', '4111111111111112', '4111111111111112'],
+    ['12 digits, though passing Luhn', '411111111117', '411111111117'],
+    ['20 digits, though passing Luhn', '41111111111111111115', '41111111111111111115'],
+    ['a phone number', '+90 555 123 45 67', '+90 555 123 45 67'],
+  ])('%s', (_, text, masked) => {
+    expect(maskCardNumbers(text)).toBe(masked);
+  });
 });
 
 test('withoutCredentials gives a copy and leaves the caller list alone', () => {

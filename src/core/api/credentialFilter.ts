@@ -1,9 +1,10 @@
-import type { ApiParameter } from './apiparameter';
+import { luhnValid } from '@/core/helpers/creditCard/cardNumberChecker';
 
 /**
  * Whether a request parameter or field of this name carries a credential or
  * card data: a password, PIN, token, secret, one-time or SMS code, security
- * code, CVV, card number, holder or expiry. Such values never go to a log.
+ * code, CVV, card number, holder or expiry, also under the Turkish names the
+ * API uses ("sifre", "kartNo"). Such values never go to a log.
  */
 export function isCredentialKey(key: string | null | undefined): boolean {
   if (!key) return false;
@@ -17,12 +18,25 @@ export function isCredentialKey(key: string | null | undefined): boolean {
   if (words.some((w) => secretWords.has(w))) return true;
   if (words.includes('code') && (words.length === 1 || words.some((w) => codeQualifiers.has(w))))
     return true;
-  if (words.includes('card') && words.some((w) => cardQualifiers.has(w))) return true;
+  if (words.some((w) => cardWords.has(w)) && words.some((w) => cardQualifiers.has(w))) return true;
   const expiry = words.some((w) => w.startsWith('expir') || w === 'exp');
   return expiry && words.some((w) => w === 'month' || w === 'year' || w === 'date');
 }
 
-const substrings = ['password', 'passwd', 'token', 'secret', 'otp', 'cvv', 'cvc', 'smscode'];
+const substrings = [
+  'password',
+  'passwd',
+  'sifre',
+  'şifre',
+  'token',
+  'secret',
+  'otp',
+  'cvv',
+  'cvc',
+  'smscode',
+  'ccnumber',
+  'kartno',
+];
 const secretWords = new Set([
   'pass',
   'pwd',
@@ -39,6 +53,8 @@ const secretWords = new Set([
   'pswc',
   'scrty',
   'captcha',
+  // The SMS confirmation code ("cc") and the card number ("ccNumber").
+  'cc',
 ]);
 const codeQualifiers = new Set([
   'sms',
@@ -52,6 +68,7 @@ const codeQualifiers = new Set([
   'auth',
   'one',
 ]);
+const cardWords = new Set(['card', 'kart']);
 const cardQualifiers = new Set([
   'number',
   'no',
@@ -67,20 +84,13 @@ const cardQualifiers = new Set([
   'token',
 ]);
 
-/** A new list without the parameters that carry credentials; the given list is not changed. */
-export function withoutCredentials(
-  parameters: readonly ApiParameter[] | null,
-): ApiParameter[] | null {
-  if (parameters === null) return null;
-  return parameters.filter((p) => !isCredentialKey(p.key)).map((p) => p.getClone);
-}
+/** Runs of 13 to 19 digits, alone or in groups split by single spaces or hyphens. */
+const digitRun = /(?<!\d)\d(?:[ -]?\d){12,18}(?!\d)/g;
 
-/** Header fields fit for a log: "Authorization" and other credentials left out. */
-export function loggableHeaders(headers: Record<string, string>): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers)) {
-    if (isCredentialKey(name)) continue;
-    out[name] = value;
-  }
-  return out;
+/**
+ * The text with every digit run that could be a payment card number (13 to
+ * 19 digits passing the Luhn check) replaced by `mask`.
+ */
+export function maskCardNumbers(text: string, mask = '***'): string {
+  return text.replace(digitRun, (run) => (luhnValid(run) ? mask : run));
 }

@@ -1,11 +1,17 @@
-import { isCredentialKey } from './credentialFilter';
+import type { ApiParameter } from './apiparameter';
+import { isCredentialKey, maskCardNumbers } from './credentialFilter';
 
 const hidden = '***';
+/** Stands in for a body whose nesting is deeper than a log walks. */
+export const bodyTooDeep = '[body too deep to log]';
+const maxDepth = 64;
 
-/** The URL with the values of credential query parameters hidden. */
+class TooDeep extends Error {}
+
+/** The URL with the values of credential query parameters and card numbers hidden. */
 export function loggableUrl(url: string): string {
   const at = url.indexOf('?');
-  if (at < 0) return url;
+  if (at < 0) return maskCardNumbers(url);
   const query = url
     .slice(at + 1)
     .split('&')
@@ -15,7 +21,7 @@ export function loggableUrl(url: string): string {
       return eq >= 0 && isCredentialKey(safeDecode(name)) ? `${name}=${hidden}` : pair;
     })
     .join('&');
-  return `${url.slice(0, at)}?${query}`;
+  return maskCardNumbers(`${url.slice(0, at)}?${query}`);
 }
 
 function safeDecode(text: string): string {
@@ -27,29 +33,87 @@ function safeDecode(text: string): string {
 }
 
 /**
- * A reply body fit for the request log: in a JSON body every value under a
- * credential key, and every {"k", "v"} pair whose key is one, is hidden.
- * Text that is not JSON is kept as it is.
+ * A reply body fit for a log: in a JSON body every value under a credential
+ * key, and every {"k", "v"} pair whose key is one, is hidden, also in JSON
+ * carried inside a string; card numbers are hidden anywhere. A body nested
+ * deeper than a log walks gives `bodyTooDeep`. Text that is not JSON is kept
+ * with its card numbers hidden.
  */
 export function loggableBody(body: string): string {
   let json: unknown;
   try {
     json = JSON.parse(body);
-  } catch {
-    return body;
+  } catch (error) {
+    return error instanceof SyntaxError ? maskCardNumbers(body) : bodyTooDeep;
   }
-  return JSON.stringify(redact(json));
+  try {
+    return maskCardNumbers(JSON.stringify(redact(json, 0)));
+  } catch {
+    return bodyTooDeep;
+  }
 }
 
-function redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redact);
+/** A logged value: JSON objects or lists in it redacted as a body is, card numbers hidden. */
+export function loggableValue(value: string | null): string | null {
+  if (value === null) return null;
+  try {
+    return maskCardNumbers(redactString(value, 0));
+  } catch {
+    return bodyTooDeep;
+  }
+}
+
+function redactString(text: string, depth: number): string {
+  const start = text.trimStart()[0];
+  if (start !== '{' && start !== '[') return text;
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch (error) {
+    if (error instanceof SyntaxError) return text;
+    throw new TooDeep();
+  }
+  return JSON.stringify(redact(json, depth + 1));
+}
+
+function redact(value: unknown, depth: number): unknown {
+  if (depth > maxDepth) throw new TooDeep();
+  if (typeof value === 'string') return redactString(value, depth);
+  if (Array.isArray(value)) return value.map((inner) => redact(inner, depth + 1));
   if (value === null || typeof value !== 'object') return value;
   const source = value as Record<string, unknown>;
   const pairKey = typeof source.k === 'string' ? source.k : null;
   const out: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(source)) {
     const secret = isCredentialKey(key) || (key === 'v' && isCredentialKey(pairKey));
-    out[key] = secret && inner !== null ? hidden : redact(inner);
+    out[key] = secret && inner !== null ? hidden : redact(inner, depth + 1);
+  }
+  return out;
+}
+
+/**
+ * A new list without the parameters that carry credentials, and with card
+ * numbers hidden in the values of the others; the given list is not changed.
+ */
+export function withoutCredentials(
+  parameters: readonly ApiParameter[] | null,
+): ApiParameter[] | null {
+  if (parameters === null) return null;
+  return parameters
+    .filter((p) => !isCredentialKey(p.key))
+    .map((p) => {
+      const copy = p.getClone;
+      copy.value = loggableValue(p.value);
+      return copy;
+    });
+}
+
+/** Header fields fit for a log: "Authorization" and other credentials left out. */
+export function loggableHeaders(headers: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (isCredentialKey(name)) continue;
+    out[name] = maskCardNumbers(value);
   }
   return out;
 }

@@ -1,5 +1,6 @@
 import { apiHeader, initializeApiHeader } from './apiHeaderBuilder';
 import { ApiParameter } from './apiparameter';
+import { bodyTooDeep } from './logRedaction';
 import { NetworkConnection } from './networkConnection';
 import { OAuth } from './oauth';
 import { installFakeApi, json, tokenIssued, type FakeApi } from '@/test/fakeApi';
@@ -211,6 +212,52 @@ describe('request logging', () => {
     expect(api.lines[0]).toMatch(
       /^LMAPI >> REQUEST http:\/\/api\.test\/api\/Customer\/Login => \d+ ms$/,
     );
+  });
+});
+
+describe('request logging of SMS codes, card numbers and deep bodies', () => {
+  const card = '4111111111111111';
+
+  test('the SMS code "cc", Turkish credential names and card numbers stay out of the logs', async () => {
+    api.state.logging = true;
+    api.serve(() => json({ st: 2, exc: `card ${card} declined` }));
+    await connection.postAsync(
+      'Customer/CheckBonviaCustomerConfirmationSms',
+      [
+        new ApiParameter('mp', '5551234567'),
+        new ApiParameter('cc', '482913'),
+        new ApiParameter('sifre', 'gizli1'),
+        new ApiParameter('kartNo', '5500000000000004'),
+        new ApiParameter('ccNumber', '4222222222222'),
+        new ApiParameter('note', `{"pan":"${card}"}`),
+      ],
+      false,
+    );
+    await connection.getAsync('Customer/Check', 'api', false, null, [
+      new ApiParameter('cc', '771204'),
+      new ApiParameter('q', card),
+    ]);
+    const text = JSON.stringify([api.logs, api.lines]);
+    for (const secret of [
+      '482913',
+      'gizli1',
+      '5500000000000004',
+      '4222222222222',
+      card,
+      '771204',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(api.logs[0][3]?.map((p) => p.key)).toEqual(['mp', 'note']);
+    expect(api.lines[1]).toMatch(/Customer\/Check\?cc=\*\*\*&q=\*\*\* => \d+ ms$/);
+  });
+
+  test('a reply nested too deep to walk is logged as a placeholder', async () => {
+    api.state.logging = true;
+    api.serve(() => new Response('['.repeat(20_000) + ']'.repeat(20_000)));
+    await connection.postAsync('p', null, false);
+    expect(api.logs).toHaveLength(1);
+    expect(api.logs[0][4]).toBe(bodyTooDeep);
   });
 });
 

@@ -7,10 +7,9 @@ import { apiHeader } from './apiHeaderBuilder';
 import type { ApiParameter } from './apiparameter';
 import { compute, ComputeResponseModel } from './computeModel';
 import { ComputeResultModel } from './computeResultModel';
-import { loggableHeaders, withoutCredentials } from './credentialFilter';
 import { formEncode } from './formEncode';
 import { readUtf8, sendRequest } from './httpFetch';
-import { loggableBody, loggableUrl } from './logRedaction';
+import { loggableBody, loggableHeaders, loggableUrl, withoutCredentials } from './logRedaction';
 import { OAuth } from './oauth';
 
 export { defaultTimeout } from './httpFetch';

@@ -5,7 +5,7 @@ import { bytesToBase64 } from '@/platform/boxStore/base64';
 import { apiDependencies as deps } from './apiDependencies';
 import { apiHeader } from './apiHeaderBuilder';
 import { ApiParameter } from './apiparameter';
-import { loggableHeaders } from './credentialFilter';
+import { loggableHeaders } from './logRedaction';
 import { readUtf8, sendRequest } from './httpFetch';
 import { formEncode } from './formEncode';
 

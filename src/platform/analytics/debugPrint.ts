@@ -1,8 +1,10 @@
 /**
  * The app's debug print: analytics, the vendor stand-ins and the API client
- * write their debug lines here. It prints only in development builds (and not
+ * write their debug lines here, with card numbers hidden. It prints only in development builds (and not
  * under Jest), and release builds silence it altogether.
  */
+
+import { maskCardNumbers } from '@/core/api/credentialFilter';
 
 type Printer = (line: string) => void;
 
@@ -19,7 +21,7 @@ let printer: Printer | null = defaultOn() ? consolePrinter : null;
 
 /** Writes one line when debug logging is on. */
 export function debugPrint(line: string): void {
-  printer?.(line);
+  printer?.(maskCardNumbers(line));
 }
 
 /** True while debug lines are written somewhere. */
@@ -41,5 +43,5 @@ export function logVendorCall(facility: string, op: string, args: readonly unkno
   } catch {
     text = '…';
   }
-  printer(`[${facility}] ${op}(${text})`);
+  printer(maskCardNumbers(`[${facility}] ${op}(${text})`));
 }

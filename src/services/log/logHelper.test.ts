@@ -94,6 +94,32 @@ describe('LogHelper', () => {
     expect(log.parameters.email).toBe('a@b.c');
   });
 
+  test('hides the SMS code "cc", Turkish credential names and card numbers anywhere', () => {
+    LogHelper.logApiRequest(
+      { rid: '4111111111111111' },
+      10,
+      'POST',
+      [
+        ['cc', '482913'],
+        ['kartNo', '5500000000000004'],
+        ['sifre', 'gizli1'],
+        ['basket', '{"ccNumber":"4222222222222","qty":"2"}'],
+      ],
+      '{"d":{"msg":"card 4111111111111111 saved"}}',
+      'https://h/api/Customer/Check?cc=771204',
+    );
+    const log = cubit.state.logs[0] as ApiLog;
+    expect(log.parameters).toEqual({
+      cc: '***',
+      kartNo: '***',
+      sifre: '***',
+      basket: '{"ccNumber":"***","qty":"2"}',
+    });
+    expect(log.headers).toEqual({ rid: '***' });
+    expect(log.responseData).toBe('{"d":{"msg":"card *** saved"}}');
+    expect(log.url).toBe('https://h/api/Customer/Check?cc=***');
+  });
+
   test('a record made with no log attached is dropped', () => {
     detach();
     LogHelper.log(record(1));

@@ -1,5 +1,5 @@
-import { isCredentialKey } from '@/core/api/credentialFilter';
-import { loggableBody, loggableUrl } from '@/core/api/logRedaction';
+import { isCredentialKey, maskCardNumbers } from '@/core/api/credentialFilter';
+import { loggableBody, loggableUrl, loggableValue } from '@/core/api/logRedaction';
 
 import { ApiLog, type LogBase } from './apiLog';
 import type { LoggerCubit } from './loggerCubit';
@@ -39,8 +39,9 @@ export const LogHelper = {
 
   /**
    * Records one request. Credentials never enter the record: "Authorization"
-   * and other credential header fields are left out, and the values of
-   * credential parameters, query parameters and reply fields are hidden.
+   * and other credential header fields are left out, the values of
+   * credential parameters, query parameters and reply fields are hidden, and
+   * so is every card number in the texts.
    */
   logApiRequest(
     headers: LoggedHeaders,
@@ -56,14 +57,14 @@ export const LogHelper = {
     for (const [name, value] of Object.entries(headers)) {
       if (value === null || value === undefined) continue;
       if (name.toLowerCase() === 'authorization' || isCredentialKey(name)) continue;
-      loggedHeaders[name] = Array.isArray(value) ? value.join(',') : String(value);
+      loggedHeaders[name] = maskCardNumbers(Array.isArray(value) ? value.join(',') : String(value));
     }
     const loggedParameters: Record<string, string | null> = {};
     for (const parameter of parameters ?? []) {
       if (!parameter) continue;
       const [key, value] = isTuple(parameter) ? parameter : [parameter.key, parameter.value];
       if (key === null) continue;
-      loggedParameters[key] = isCredentialKey(key) ? hidden : value;
+      loggedParameters[key] = isCredentialKey(key) ? hidden : loggableValue(value);
     }
     LogHelper.log(
       new ApiLog({

@@ -213,6 +213,31 @@ describe('API-call logging', () => {
       expect(raw).not.toContain(secret);
   });
 
+  test('SMS codes, Turkish credential names and card numbers in texts never reach a message', async () => {
+    const card = '4111111111111111';
+    helper.trackingSetRepositoryEvent(
+      ApiResult.unSuccessful(`card ${card} declined`),
+      `Payment/Pay?pan=${card}`,
+      [
+        new ApiParameter('cc', '482913'),
+        new ApiParameter('ccNumber', '5500000000000004'),
+        new ApiParameter('kartNo', '4222222222222'),
+        new ApiParameter('sifre', 'gizli1'),
+        new ApiParameter('basket', `{"cardNumber":"${card}","note":"${card}","qty":"2"}`),
+      ],
+    );
+    await settle();
+    expect(event()).toEqual({
+      apiPath: 'Payment/Pay?pan=***',
+      parameters: '[{k: basket, v: {"cardNumber":"***","note":"***","qty":"2"}}]',
+      message: 'card *** declined',
+      status: 0,
+    });
+    const raw = JSON.stringify(state.messages[0].message);
+    for (const secret of ['482913', '5500000000000004', '4222222222222', 'gizli1', card])
+      expect(raw).not.toContain(secret);
+  });
+
   test.each([
     ['a successful reply', 'Info', { st: 1 }, 'Order/List'],
     ['a failed reply', 'Exception', { st: 2, fmsg: 'oops' }, 'Order/List'],

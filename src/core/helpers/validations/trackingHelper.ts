@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 import type { ApiParameter } from '@/core/api/apiparameter';
 import type { ApiResult } from '@/core/api/apiresult';
 import { StatusEnum } from '@/core/api/apiStatusEnum';
-import { withoutCredentials } from '@/core/api/credentialFilter';
+import { maskCardNumbers } from '@/core/api/credentialFilter';
+import { loggableUrl, withoutCredentials } from '@/core/api/logRedaction';
 import { locator } from '@/core/dependency/locator';
 import {
   AuthenticateRequestModel,
@@ -156,9 +157,9 @@ export class TrackingHelper {
       const behaviour = this.checkException(path) && failed ? 'Exception' : 'Info';
       const message = result.message ? result.message : (result.fmsg ?? null);
       const exception = new TrackingException(
-        path,
+        loggableUrl(path),
         parametersText(safe),
-        message,
+        message === null ? null : maskCardNumbers(message),
         result.st ?? null,
       );
       this.trackingSetEvent(behaviour, { exception });
