@@ -117,6 +117,65 @@ describe('a rejected identity', () => {
   });
 });
 
+describe('rejections that arrive together or late', () => {
+  /** Holds every reply until `release` answers them all "Unauthorized". */
+  function heldReplies() {
+    const waiting: (() => void)[] = [];
+    api.serve(
+      () =>
+        new Promise<Response>((resolve) => {
+          waiting.push(() => resolve(json({ st: 5, exc: 'Unauthorized' })));
+        }),
+    );
+    return {
+      count: () => waiting.length,
+      release: () => waiting.splice(0).forEach((answer) => answer()),
+    };
+  }
+
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  test('simultaneous rejections of the customer log out once', async () => {
+    api.state.token = tokenIssued(10);
+    const held = heldReplies();
+    const calls = [
+      repository.postObject('a'),
+      repository.postObject('b'),
+      new BaseRepository(new OAuth()).postList('c', Item.fromJson),
+    ];
+    while (held.count() < 3) await settle();
+    held.release();
+    await Promise.all(calls);
+    expect(api.state.token).toBeNull();
+    expect(api.guestsIssued).toBe(1);
+  });
+
+  test('a rejection that arrives after the customer logged in again keeps the new login', async () => {
+    api.state.token = tokenIssued(10, 3600, 'old');
+    const held = heldReplies();
+    const call = repository.postObject('a');
+    while (held.count() < 1) await settle();
+    api.state.token = tokenIssued(0, 3600, 'new');
+    held.release();
+    await call;
+    expect(api.state.token?.accessToken).toBe('access-new');
+    expect(api.guestsIssued).toBe(0);
+  });
+
+  test('guest calls rejected together replace the guest id once; a later rejection of the new id replaces it again', async () => {
+    const held = heldReplies();
+    const calls = [repository.postObject('a'), repository.postObject('b', { authorize: false })];
+    while (held.count() < 2) await settle();
+    held.release();
+    await Promise.all(calls);
+    expect(api.guestsIssued).toBe(1);
+    expect(api.state.guest).toBe('guest-1');
+    api.serve(() => json({ st: 5, exc: 'Unauthorized' }));
+    await repository.postObject('c');
+    expect(api.state.guest).toBe('guest-2');
+  });
+});
+
 describe('a lost connection', () => {
   let calls: FailedCall<ApiResult<unknown>>[];
   beforeEach(() => {

@@ -8,7 +8,7 @@ import { decodeJsonObject } from './computeModel';
 import { readUtf8, SocketException } from './httpFetch';
 import { HttpType } from './httpType';
 import { withoutCredentials } from './logRedaction';
-import { NetworkConnection, type UploadFile } from './networkConnection';
+import { NetworkConnection, type Exchanged, type UploadFile } from './networkConnection';
 import { SocketExeptionHandle } from './socketExeptionHandle';
 
 export { HttpType } from './httpType';
@@ -128,17 +128,18 @@ export class BaseRepository extends NetworkConnection {
     });
   }
 
-  /** Sends the call: POST kinds through `postAsync`, GET kinds through `getAsync`. */
-  private send(call: JsonCall<unknown>): Promise<string> {
+  /** Sends the call: POST kinds as `postAsync` does, GET kinds as `getAsync`. */
+  private send(call: JsonCall<unknown>): Promise<Exchanged> {
     return isPostKind(call.type)
-      ? this.postAsync(call.path, call.parameters, call.authorize, call.apiPath, call.baseUrl)
-      : this.getAsync(call.path, call.apiPath, call.authorize, call.baseUrl, call.parameters);
+      ? this.postExchange(call.path, call.parameters, call.authorize, call.apiPath, call.baseUrl)
+      : this.getExchange(call.path, call.apiPath, call.authorize, call.baseUrl, call.parameters);
   }
 
   private async jsonCall<R extends ApiResult<unknown>>(call: JsonCall<R>): Promise<R | null> {
     const isPost = isPostKind(call.type);
     try {
-      const json = await decodeJsonObject(await this.send(call));
+      const { body, identity } = await this.send(call);
+      const json = await decodeJsonObject(body);
       const result = call.build(json);
       this.track(call.type, result, call.path, call.parameters);
       if (result.st !== null) {
@@ -152,7 +153,7 @@ export class BaseRepository extends NetworkConnection {
           status === StatusEnum.invalidToken &&
           result.message === unauthorized
         ) {
-          await this.oauth.logout();
+          await this.identityRejected(identity);
         }
       }
       return result;

@@ -36,8 +36,9 @@ export class FormatException extends Error {
 
 /**
  * Sends one request. The time-out bounds the wait for the connection and the
- * reply's status line only; reading the body is not bounded. Every failure of
- * the exchange itself becomes a `SocketException`.
+ * reply's status line only; reading the body is not bounded (see
+ * `sendRequestText` for an exchange bounded as a whole). Every failure of the
+ * exchange itself becomes a `SocketException`.
  */
 export async function sendRequest(
   url: string,
@@ -50,20 +51,71 @@ export async function sendRequest(
   try {
     return await fetchFunction(url, { ...init, signal: controller.signal });
   } catch (error) {
-    const timedOut = controller.signal.aborted;
-    throw new SocketException(
-      timedOut ? `Connection timed out after ${timeout} ms` : `Connection failed: ${String(error)}`,
-      url,
-      error,
-    );
+    throw socketFailure(url, controller.signal.aborted ? timeout : null, error);
   } finally {
     if (timer !== null) clearTimeout(timer);
   }
 }
 
+function socketFailure(url: string, timeout: number | null, error: unknown): SocketException {
+  return new SocketException(
+    timeout !== null
+      ? `Connection timed out after ${timeout} ms`
+      : `Connection failed: ${String(error)}`,
+    url,
+    error,
+  );
+}
+
+/** A reply read in full. */
+export interface TextReply {
+  response: Response;
+  text: string;
+}
+
+/**
+ * Sends one request and reads its whole body as UTF-8 text, both within the
+ * time-out: a body that stalls after the headers fails like a lost
+ * connection. Malformed UTF-8 is a `FormatException`; every other failure of
+ * the exchange is a `SocketException`.
+ */
+export async function sendRequestText(
+  url: string,
+  init: RequestInit,
+  timeout: number = defaultTimeout,
+): Promise<TextReply> {
+  const fetchFunction = override ?? globalThis.fetch;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(socketFailure(url, timeout, null));
+    }, timeout);
+  });
+  let bytes: ArrayBuffer;
+  let response: Response;
+  try {
+    response = await Promise.race([
+      fetchFunction(url, { ...init, signal: controller.signal }),
+      expired,
+    ]);
+    bytes = await Promise.race([response.arrayBuffer(), expired]);
+  } catch (error) {
+    if (error instanceof SocketException) throw error;
+    throw socketFailure(url, controller.signal.aborted ? timeout : null, error);
+  } finally {
+    clearTimeout(timer);
+  }
+  return { response, text: decodeUtf8(bytes) };
+}
+
 /** The whole body as UTF-8 text; malformed UTF-8 is an error. */
 export async function readUtf8(response: Response): Promise<string> {
-  const bytes = await response.arrayBuffer();
+  return decodeUtf8(await response.arrayBuffer());
+}
+
+function decodeUtf8(bytes: ArrayBuffer): string {
   try {
     return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {

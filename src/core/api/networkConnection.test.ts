@@ -79,12 +79,13 @@ describe('request URLs and bodies', () => {
   });
 });
 
-describe('the caller identity of each request', () => {
-  const identity = (i: number) => {
-    const { authorization, gid } = api.requests[i].headers;
-    return authorization ?? (gid ? `gid ${gid}` : 'none');
-  };
+/** The identity request `i` carried. */
+const identity = (i: number) => {
+  const { authorization, gid } = api.requests[i].headers;
+  return authorization ?? (gid ? `gid ${gid}` : 'none');
+};
 
+describe('the caller identity of each request', () => {
   test('unauthorised calls carry no identity; authorised ones a guest id or the bearer token', async () => {
     await connection.postAsync('p', null, false);
     await connection.postAsync('p', null, true);
@@ -174,6 +175,83 @@ describe('the caller identity of each request', () => {
     await expect(connection.postAsync('p', null, true)).rejects.toMatchObject({
       name: 'SocketException',
     });
+  });
+});
+
+describe('server trouble during a refresh', () => {
+  const never = () => new Promise<Response>(() => {});
+
+  test.each<[string, () => Response | Promise<Response>]>([
+    ['a 500 with a JSON body', () => json({ Message: 'An error has occurred.' }, 500)],
+    ['a 503 HTML page', () => new Response('<html>Service Unavailable</html>', { status: 503 })],
+    ['a 502 carrying an OAuth error', () => json({ error: 'invalid_grant' }, 502)],
+    ['the OAuth "server_error"', () => json({ error: 'server_error' }, 400)],
+    ['an empty reply', () => new Response('')],
+    ['a reply with neither token nor error', () => json({})],
+    ['malformed UTF-8', () => new Response(new Uint8Array([0x7b, 0xff, 0x7d]))],
+    ['no reply in time', never],
+  ])('%s keeps the tokens and fails every waiting call as a lost connection', async (_, reply) => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate'] });
+    try {
+      api.state.token = tokenIssued(2 * 3600);
+      api.serve((r) => (r.url.endsWith('/oauth/token') ? reply() : json({ st: 1 })));
+      const calls = [
+        connection.postAsync('p', null, true),
+        new NetworkConnection(connection.oauth).postAsync('q', null, true),
+      ].map((call) => call.catch((error: unknown) => error));
+      await jest.advanceTimersByTimeAsync(60_000);
+      const errors = await Promise.all(calls);
+      expect(errors.map((e) => (e as Error).name)).toEqual(['SocketException', 'SocketException']);
+      expect(api.requests.map((r) => r.url)).toEqual(['http://api.test/oauth/token']);
+      expect(api.state.token?.refreshToken).toBe('refresh-a');
+      expect(api.guestsIssued).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a 400 "invalid_grant" refusal logs out once for every waiting call', async () => {
+    api.state.token = tokenIssued(2 * 3600);
+    api.serve((r) =>
+      r.url.endsWith('/oauth/token')
+        ? json({ error: 'invalid_grant', error_description: 'expired' }, 400)
+        : json({ st: 1 }),
+    );
+    await Promise.all([
+      connection.postAsync('p', null, true),
+      new NetworkConnection(connection.oauth).postAsync('q', null, true),
+    ]);
+    expect(api.state.token).toBeNull();
+    expect(api.guestsIssued).toBe(1);
+    expect(identity(1)).toBe('gid guest-1');
+  });
+});
+
+describe('the time-out of an exchange', () => {
+  test('a body that stalls after the headers fails the call as a lost connection', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate'] });
+    try {
+      api.serve(
+        () =>
+          new Response(
+            new ReadableStream({
+              start(controller) {
+                controller.enqueue(new TextEncoder().encode('{"st":'));
+              },
+            }),
+          ),
+      );
+      const call = connection.postAsync('p', null, false).catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(59_000);
+      let settled = false;
+      void call.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(await call).toMatchObject({ name: 'SocketException' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

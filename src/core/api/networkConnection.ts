@@ -8,7 +8,7 @@ import type { ApiParameter } from './apiparameter';
 import { compute, ComputeResponseModel } from './computeModel';
 import { ComputeResultModel } from './computeResultModel';
 import { formEncode } from './formEncode';
-import { readUtf8, sendRequest } from './httpFetch';
+import { readUtf8, sendRequest, sendRequestText } from './httpFetch';
 import { loggableBody, loggableHeaders, loggableUrl, withoutCredentials } from './logRedaction';
 import { OAuth } from './oauth';
 
@@ -37,6 +37,23 @@ export type UploadFile = { name: string; data: Blob } | { name: string; uri: str
 export interface RawReply {
   statusCode: number;
   response: Response;
+}
+
+/**
+ * A reply body with the identity the call was sent under: the customer's
+ * access token, else the guest id (also for a call that carried neither).
+ */
+export interface Exchanged {
+  body: string;
+  identity: string | null;
+}
+
+/** The identity the app acts under now. */
+function currentIdentity(): string | null {
+  const token = deps.storedToken();
+  if (token?.accessToken) return `customer ${token.accessToken}`;
+  const guest = deps.guestCustomer();
+  return guest ? `guest ${guest}` : null;
 }
 
 interface ExchangeArguments {
@@ -85,9 +102,8 @@ async function exchange(
   model: ComputeResponseModel,
 ): Promise<ComputeResultModel> {
   const started = model.enableRequestLogs ? Date.now() : 0;
-  const response = await sendRequest(url, { method, headers, body });
   // The status is not examined: whatever body arrives is the caller's to read.
-  const text = await readUtf8(response);
+  const { text } = await sendRequestText(url, { method, headers, body });
   let elapsed: number | null = null;
   if (model.enableRequestLogs) {
     elapsed = Date.now() - started;
@@ -154,13 +170,7 @@ export class NetworkConnection {
     apiPath = 'api',
     baseUrl: string | null = null,
   ): Promise<string> {
-    const host = this.getBaseUrl(baseUrl);
-    const result = await compute(
-      _post,
-      await this.exchangeArguments(path, parameters, authorize, apiPath, host),
-    );
-    this._debugLog(result, parameters);
-    return result.body;
+    return (await this.postExchange(path, parameters, authorize, apiPath, baseUrl)).body;
   }
 
   async getAsync(
@@ -170,13 +180,39 @@ export class NetworkConnection {
     baseUrl: string | null = null,
     parameters: readonly ApiParameter[] | null = null,
   ): Promise<string> {
-    const host = this.getCacheBaseUrl(baseUrl);
-    const result = await compute(
-      _get,
-      await this.exchangeArguments(path, parameters, authorize, apiPath, host),
-    );
+    return (await this.getExchange(path, apiPath, authorize, baseUrl, parameters)).body;
+  }
+
+  /** `postAsync`, with the identity the call was sent under. */
+  protected async postExchange(
+    path: string,
+    parameters: readonly ApiParameter[] | null,
+    authorize: boolean,
+    apiPath: string,
+    baseUrl: string | null,
+  ): Promise<Exchanged> {
+    const host = this.getBaseUrl(baseUrl);
+    const args = await this.exchangeArguments(path, parameters, authorize, apiPath, host);
+    const identity = currentIdentity();
+    const result = await compute(_post, args);
     this._debugLog(result, parameters);
-    return result.body;
+    return { body: result.body, identity };
+  }
+
+  /** `getAsync`, with the identity the call was sent under. */
+  protected async getExchange(
+    path: string,
+    apiPath: string,
+    authorize: boolean,
+    baseUrl: string | null,
+    parameters: readonly ApiParameter[] | null,
+  ): Promise<Exchanged> {
+    const host = this.getCacheBaseUrl(baseUrl);
+    const args = await this.exchangeArguments(path, parameters, authorize, apiPath, host);
+    const identity = currentIdentity();
+    const result = await compute(_get, args);
+    this._debugLog(result, parameters);
+    return { body: result.body, identity };
   }
 
   private async exchangeArguments(
@@ -240,8 +276,8 @@ export class NetworkConnection {
   }
 
   private async refresh(stale: AccessTokenModel): Promise<AccessTokenModel | null> {
-    // A failure of the request itself reaches the caller.
-    const reply = await this.oauth.refreshAccessToken({ token: stale.refreshToken });
+    // Server trouble reaches the caller as a lost connection; the tokens stay.
+    const reply = await this.oauth.refreshGrant(stale.refreshToken);
     if (!reply.error && reply.accessToken) {
       await this.oauth.setToken(reply);
       return reply;
@@ -253,6 +289,17 @@ export class NetworkConnection {
     }
     await this.logoutOnce();
     return null;
+  }
+
+  /**
+   * The server rejected the identity a call was sent under: back to a fresh
+   * guest, once for all calls rejected together, and only while that identity
+   * is still the current one (a later login or a new guest id stays).
+   */
+  protected identityRejected(identity: string | null): Promise<void> {
+    if (loggingOut) return loggingOut;
+    if (identity === null || identity !== currentIdentity()) return Promise.resolve();
+    return this.logoutOnce();
   }
 
   private logoutOnce(): Promise<void> {
@@ -290,12 +337,11 @@ export class NetworkConnection {
     { header }: { header?: Record<string, string> } = {},
   ): Promise<string | null> {
     try {
-      const response = await sendRequest(`${deps.scheme()}://${host}/${path}`, {
+      const { response, text } = await sendRequestText(`${deps.scheme()}://${host}/${path}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', ...header },
         body: JSON.stringify(body.toJson()),
       });
-      const text = await readUtf8(response);
       return response.status === 200 ? text : null;
     } catch {
       return null;
@@ -304,12 +350,11 @@ export class NetworkConnection {
 
   /** POST to the root of the search-analytics host; the text on HTTP 200, else null. */
   async postOther(body: JsonBody, host: string): Promise<string | null> {
-    const response = await sendRequest(`${deps.scheme()}://${host}/`, {
+    const { response, text } = await sendRequestText(`${deps.scheme()}://${host}/`, {
       method: 'POST',
       body: JSON.stringify(body.toJson()),
     });
-    if (response.status !== 200) return null;
-    return readUtf8(response);
+    return response.status === 200 ? text : null;
   }
 
   /**

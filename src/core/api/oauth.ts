@@ -6,7 +6,7 @@ import { apiDependencies as deps } from './apiDependencies';
 import { apiHeader } from './apiHeaderBuilder';
 import { ApiParameter } from './apiparameter';
 import { loggableHeaders } from './logRedaction';
-import { readUtf8, sendRequest } from './httpFetch';
+import { sendRequestText, SocketException, type TextReply } from './httpFetch';
 import { formEncode } from './formEncode';
 
 export interface PasswordGrantOptions {
@@ -49,14 +49,27 @@ export class OAuth {
 
   /** Refresh-token grant with the given token, else the stored token's. Not stored. */
   refreshAccessToken({ token }: { token?: string | null } = {}): Promise<AccessTokenModel> {
-    const refreshToken = token ?? deps.storedToken()?.refreshToken ?? null;
-    return this._postForm(
-      [
-        new ApiParameter('grant_type', 'refresh_token'),
-        new ApiParameter('refresh_token', refreshToken),
-      ],
-      AccessTokenModel.fromJson,
-    );
+    return this._postForm(refreshForm(token), AccessTokenModel.fromJson);
+  }
+
+  /**
+   * The refresh grant as the automatic refresh needs it: a new token or the
+   * endpoint's refusal (an OAuth error such as "invalid_grant"). Anything else
+   * (a 5xx, an empty or unreadable reply, a time-out) is server trouble and
+   * raises a `SocketException`, so the caller keeps the customer's tokens.
+   * Not stored.
+   */
+  async refreshGrant(token: string | null): Promise<AccessTokenModel> {
+    let reply: TextReply;
+    try {
+      reply = await this.postTokenForm(refreshForm(token));
+    } catch (error) {
+      if (error instanceof SocketException) throw error;
+      throw troubled(error instanceof Error ? error.message : String(error));
+    }
+    const decided = grantDecision(reply);
+    if (decided) return decided;
+    throw troubled(`The token endpoint answered ${reply.response.status} without a decision`);
   }
 
   /** Stores the customer's token (written now). */
@@ -80,6 +93,12 @@ export class OAuth {
     parameters: readonly ApiParameter[],
     fromJson: (json: JsonObject) => T,
   ): Promise<T> {
+    const { text } = await this.postTokenForm(parameters);
+    return fromJson(asJsonObject(JSON.parse(text) as unknown, 'reply'));
+  }
+
+  /** The form POST itself, recorded in the request log without its fields or reply. */
+  private async postTokenForm(parameters: readonly ApiParameter[]): Promise<TextReply> {
     const url = `${deps.scheme()}://${deps.baseApiUrl()}/oauth/token`;
     const logging = deps.enableRequestLogs();
     const started = logging ? Date.now() : 0;
@@ -90,8 +109,7 @@ export class OAuth {
     const body = parameters
       .map((p) => `${formEncode(p.key ?? '')}=${formEncode(p.value ?? '')}`)
       .join('&');
-    const response = await sendRequest(url, { method: 'POST', headers, body });
-    const text = await readUtf8(response);
+    const reply = await sendRequestText(url, { method: 'POST', headers, body });
     if (logging) {
       const elapsed = Date.now() - started;
       try {
@@ -102,6 +120,34 @@ export class OAuth {
         // Logging never fails a call.
       }
     }
-    return fromJson(asJsonObject(JSON.parse(text) as unknown, 'reply'));
+    return reply;
   }
+}
+
+function refreshForm(token: string | null | undefined): ApiParameter[] {
+  return [
+    new ApiParameter('grant_type', 'refresh_token'),
+    new ApiParameter('refresh_token', token ?? deps.storedToken()?.refreshToken ?? null),
+  ];
+}
+
+/** OAuth error codes that report trouble of the server, not a refused grant. */
+const serverTroubleErrors = new Set(['server_error', 'temporarily_unavailable']);
+
+/** The token or the refusal a grant reply carries; null when it carries neither. */
+function grantDecision({ response, text }: TextReply): AccessTokenModel | null {
+  if (response.status >= 500) return null;
+  let reply: AccessTokenModel;
+  try {
+    reply = AccessTokenModel.fromJson(asJsonObject(JSON.parse(text) as unknown, 'reply'));
+  } catch {
+    return null;
+  }
+  if (reply.error) return serverTroubleErrors.has(reply.error) ? null : reply;
+  return reply.accessToken ? reply : null;
+}
+
+function troubled(reason: string): SocketException {
+  const url = `${deps.scheme()}://${deps.baseApiUrl()}/oauth/token`;
+  return new SocketException(reason, url);
 }
