@@ -9,7 +9,9 @@ import { appLocale, localizationsLocale } from '@/core/init/appLocale';
 
 import { Root, main } from './main';
 
-jest.mock('@/ui/style/useAppFonts', () => ({ useAppFonts: () => true }));
+// Fonts that never arrive: nothing on the first screen may wait for them.
+const mockLoadAppFonts = jest.fn(() => new Promise<void>(() => undefined));
+jest.mock('@/ui/style/fonts', () => ({ loadAppFonts: () => mockLoadAppFonts() }));
 jest.mock('@/ui/pages/initial/splashscreen', () => {
   const { Text } = jest.requireActual('react-native');
   const { useTextDirection } = jest.requireActual('@/ui/style/textDirection');
@@ -40,6 +42,15 @@ describe('start-up', () => {
     expect(await screen.findByText(/^splash/)).toBeTruthy();
     expect(start).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('boxes could not be opened')).toBeNull();
+  });
+});
+
+describe('fonts', () => {
+  test('the process entry starts loading them; the splash shows while they still load', async () => {
+    main();
+    expect(mockLoadAppFonts).toHaveBeenCalledTimes(1);
+    render(<Root start={started} />);
+    expect(await screen.findByText(/^splash/)).toBeTruthy();
   });
 });
 

@@ -27,6 +27,7 @@ import { BlocProvider } from '@/core/state/blocReact';
 import { Bloc } from '@/core/state/cubit';
 import { boxEnvironment } from '@/data/local/boxEnvironment';
 import { adjust as adjustSdk } from '@/platform/adjust/adjust';
+import { debugPrint } from '@/platform/analytics/debugPrint';
 import { smartlook } from '@/platform/sessionRecording/sessionRecording';
 import { AdjustServiceKey } from '@/services/analyser/adjust/adjustService';
 import { ReloadProvider } from '@/services/buttonProvider/reloadProvider';
@@ -45,7 +46,7 @@ import { PageStack } from '@/ui/routes/pageStack';
 import { AppTheme } from '@/ui/style/appTheme';
 import { TextDirectionProvider } from '@/ui/style/textDirection';
 import { AppThemeProvider, useTextStyles, useColors } from '@/ui/style/themeHooks';
-import { useAppFonts } from '@/ui/style/useAppFonts';
+import { loadAppFonts } from '@/ui/style/fonts';
 import { networkErrorPageHost } from '@/ui/views/shared/errorPages/failedPageNetworkError';
 import { OverlayHost } from '@/ui/views/shared/overlay/overlayHost';
 
@@ -150,7 +151,6 @@ type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; error:
 
 /** Runs start-up, then shows the root view; a failed start-up offers a retry. */
 export function Root({ start = runStartUp }: { start?: () => Promise<void> }) {
-  const fontsReady = useAppFonts();
   const [attempt, setAttempt] = useState(0);
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
   useEffect(() => {
@@ -164,7 +164,7 @@ export function Root({ start = runStartUp }: { start?: () => Promise<void> }) {
     };
   }, [start, attempt]);
   let content: React.ReactNode = null;
-  if (phase.kind === 'ready' && fontsReady) content = <MyApp />;
+  if (phase.kind === 'ready') content = <MyApp />;
   else if (phase.kind === 'failed') {
     content = (
       <AppThemeProvider theme={appProviders.theme}>
@@ -185,6 +185,8 @@ export function Root({ start = runStartUp }: { start?: () => Promise<void> }) {
 export function main(): React.ComponentType {
   if (!__DEV__) AnalysisDebugPrint.emptyPrintReleaseMode();
   fixTextScale();
+  // The first screen does not wait for the fonts: text is drawn in the fallback until they arrive.
+  loadAppFonts().catch((error: unknown) => debugPrint(`Fonts not loaded: ${String(error)}`));
   Bloc.observer = new LmAppBlocObserver();
   InitFunction.networkErrorPageHost = networkErrorPageHost;
   registerStartupLinkPages();
