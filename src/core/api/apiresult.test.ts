@@ -1,7 +1,7 @@
 import { JsonTypeError, readString, type JsonObject } from '@/core/json/jsonReaders';
 
 import { ApiParameter } from './apiparameter';
-import { ApiResult, StatusEnum, toStatusEnum } from './apiresult';
+import { ApiResult, isSuccessful, StatusEnum, toStatusEnum } from './apiresult';
 
 class Item {
   constructor(readonly name: string | null) {}
@@ -27,6 +27,20 @@ describe('StatusEnum codes', () => {
   test.each([12, -1, 14, 99])('code %p has no member and reads as error', (code) => {
     expect(toStatusEnum(code)).toBe(StatusEnum.error);
     expect(ApiResult.fromJson({ st: code }).status).toBe(StatusEnum.error);
+  });
+});
+
+describe('isSuccessful', () => {
+  test.each([
+    ['status 1', new ApiResult({ st: 1 }), true],
+    ['status 0', new ApiResult({ st: 0 }), false],
+    ['an error status', new ApiResult({ st: 2 }), false],
+    ['an unknown code', new ApiResult({ st: 12 }), false],
+    ['no status', new ApiResult({}), false],
+    ['no reply', null, false],
+    ['an absent reply', undefined, false],
+  ])('%s', (_, result, expected) => {
+    expect(isSuccessful(result)).toBe(expected);
   });
 });
 

@@ -107,6 +107,13 @@ export class ApiResult<T> {
   }
 }
 
+/** Whether a reply came back with the success status; no reply, or one without a status, is not. */
+export function isSuccessful<R extends { st?: number | null }>(
+  result: R | null | undefined,
+): result is R & { st: StatusEnum.successful } {
+  return result?.st === StatusEnum.successful;
+}
+
 function envelope<T>(json: JsonObject, data: T | null): ApiResult<T> {
   return new ApiResult<T>({
     st: readInt(json, 'st'),

@@ -8,7 +8,7 @@ import { BackHandler, Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
-import { StatusEnum, toStatusEnum } from '@/core/api/apiStatusEnum';
+import { isSuccessful } from '@/core/api/apiresult';
 import { OAuthToken } from '@/core/api/networkConnection';
 import { locator } from '@/core/dependency/locator';
 import { AppEnvironment } from '@/core/init/environment';
@@ -222,7 +222,7 @@ export class AppSetting {
   static async initRegionSetting(): Promise<void> {
     const result = await AppSetting.appService.getRegionSetting();
     const data = result?.data ?? null;
-    if (result?.st != null && data && toStatusEnum(result.st) === StatusEnum.successful) {
+    if (data && isSuccessful(result)) {
       const hosts = LocalDb.baseUrlManager;
       await hosts.addRegionUrl(data.apiUrl ?? '');
       await hosts.addRegionCacheUrl(data.apiCacheUrl ? data.apiCacheUrl : (data.apiUrl ?? ''));

@@ -1,5 +1,4 @@
-import type { ApiResult } from '@/core/api/apiresult';
-import { toStatusEnum, StatusEnum } from '@/core/api/apiStatusEnum';
+import { type ApiResult, isSuccessful } from '@/core/api/apiresult';
 import { asJsonObject, type JsonObject } from '@/core/json/jsonReaders';
 import { ExpiringModel } from '@/data/models/common/expiringModel';
 
@@ -82,8 +81,7 @@ export class LocalCacheManager extends BaseLocalManager<string> {
     if (!entry && this.get(key) !== undefined) this.delete(key).catch(() => undefined);
     if (!loader) return undefined;
     const result = await loader();
-    if (!result || result.st === null || result.st === undefined) return undefined;
-    if (toStatusEnum(result.st) !== StatusEnum.successful) return undefined;
+    if (!isSuccessful(result)) return undefined;
     const data = result.data as T | null | undefined;
     if (data === null || data === undefined) return undefined;
     await this.setList(key, new ExpiringModel<T>(data));

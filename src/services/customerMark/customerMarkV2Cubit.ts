@@ -1,5 +1,5 @@
 import { ApiParameter } from '@/core/api/apiparameter';
-import { StatusEnum, toStatusEnum } from '@/core/api/apiStatusEnum';
+import { isSuccessful } from '@/core/api/apiresult';
 import { BaseRepository } from '@/core/api/baseRepository';
 import { OAuth } from '@/core/api/oauth';
 import { getResource } from '@/core/settings/appSettings';
@@ -83,7 +83,7 @@ export class CustomerMarkV2Cubit extends Cubit<CustomerMarkV2State> {
           new ApiParameter('pvid', String(productVariantIndex)),
         ],
       });
-      if (result?.st != null && toStatusEnum(result.st) === StatusEnum.successful) {
+      if (isSuccessful(result)) {
         this.emit(
           new CustomerMarkV2Loaded(
             pageType,

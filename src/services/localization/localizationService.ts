@@ -1,5 +1,5 @@
 import { apiHeader, currentCulture } from '@/core/api/apiHeaderBuilder';
-import { StatusEnum, toStatusEnum } from '@/core/api/apiStatusEnum';
+import { isSuccessful } from '@/core/api/apiresult';
 import { token } from '@/core/dependency/locator';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { ConnectivityStatus } from '@/core/init/connectivity';
@@ -60,7 +60,7 @@ export class LocalizationService {
     if (cached && Object.keys(cached).length > 0) return cached;
 
     const result = await this.repository.getLocales();
-    if (result?.st == null || toStatusEnum(result.st) !== StatusEnum.successful) return null;
+    if (!isSuccessful(result)) return null;
     const map: ResourceMap = {};
     for (const parameter of result.data ?? []) {
       map[String(parameter.key)] = String(parameter.value);

@@ -1,5 +1,4 @@
-import type { ApiResult } from '@/core/api/apiresult';
-import { StatusEnum, toStatusEnum } from '@/core/api/apiStatusEnum';
+import { type ApiResult, isSuccessful } from '@/core/api/apiresult';
 import { getResource } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
 import type { CombineMobileModel } from '@/data/models/combine/combineMobileModel';
@@ -70,7 +69,7 @@ export class StockedFavoritesRecommendationCubit extends Cubit<StockedFavoritesR
     try {
       const result = await this.load();
       if (this.isClosed) return;
-      const ok = result.st != null && toStatusEnum(result.st) === StatusEnum.successful;
+      const ok = isSuccessful(result);
       if (ok && result.data && result.data.length > 0) {
         this.emit(
           new StockedFavoritesRecommendationState(

@@ -1,4 +1,4 @@
-import { StatusEnum, toStatusEnum } from '@/core/api/apiStatusEnum';
+import { isSuccessful } from '@/core/api/apiresult';
 import { getResource } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
 
@@ -55,7 +55,7 @@ export class AddToCartCubit extends Cubit<AddToCartState> {
     this.emit(new AddingToCart());
     try {
       const result = await this.service.addToCart(pvmid, 1);
-      if (result.st != null && toStatusEnum(result.st) === StatusEnum.successful) {
+      if (isSuccessful(result)) {
         this.emit(new AddedToCart(result.fmsg));
       } else {
         this.emit(new AddToCartFail(result.fmsg || result.message || getResource('noservice')));

@@ -1,4 +1,4 @@
-import { StatusEnum, toStatusEnum } from '@/core/api/apiStatusEnum';
+import { isSuccessful } from '@/core/api/apiresult';
 import { getResource } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
 import type {
@@ -38,7 +38,7 @@ export class ProductDetailQuickCubit extends Cubit<ProductDetailQuickState> {
     this.emit(new ProductDetailQuickLoading());
     try {
       const result = await this.service.getProductDetailQuickView(request.productVariantIndex);
-      if (result.st != null && toStatusEnum(result.st) === StatusEnum.successful && result.data) {
+      if (isSuccessful(result) && result.data) {
         this.emit(
           new ProductDetailQuickLoaded(result.data, request.productLongCode ?? result.data.plc),
         );

@@ -1,6 +1,5 @@
 import { ApiParameter } from '@/core/api/apiparameter';
-import type { ApiResult } from '@/core/api/apiresult';
-import { StatusEnum, toStatusEnum } from '@/core/api/apiStatusEnum';
+import { isSuccessful } from '@/core/api/apiresult';
 import { BaseRepository } from '@/core/api/baseRepository';
 import { OAuth } from '@/core/api/oauth';
 import { asJsonObject, itemObject, readList } from '@/core/json/jsonReaders';
@@ -54,9 +53,6 @@ export class CouponCodeGenerationFail extends CouponRainState {
   }
 }
 
-const ok = (r: ApiResult<unknown> | null) =>
-  r?.st != null && toStatusEnum(r.st) === StatusEnum.successful;
-
 function campaignsOf(data: unknown): CouponRainCampaignModel[] {
   if (Array.isArray(data)) return data.map((d) => CouponRainCampaignModel.fromJson(d));
   if (data && typeof data === 'object') {
@@ -87,7 +83,7 @@ export class CouponRainCubit extends Cubit<CouponRainState> {
     const result = await this.repository.getObject('product/GetCampaignsForProduct', {
       parameters: [new ApiParameter('pvi', String(pvi))],
     });
-    if (!ok(result)) return this.emit(new CouponsFail());
+    if (!isSuccessful(result)) return this.emit(new CouponsFail());
     this.campaigns = campaignsOf(result?.data);
     this.emit(new CouponsLoaded(this.campaigns));
   }
@@ -96,7 +92,7 @@ export class CouponRainCubit extends Cubit<CouponRainState> {
     if (!this.enabled || this.state instanceof CouponsLoading) return;
     this.emit(new CouponsLoading());
     const result = await this.repository.postObject('Customer/GetCopiedCoupons');
-    if (!ok(result)) return this.emit(new CouponsFail());
+    if (!isSuccessful(result)) return this.emit(new CouponsFail());
     this.campaigns = campaignsOf(result?.data);
     for (const c of this.campaigns) if (c.campaignId === this.usedCampaignId) c.isUsed = true;
     this.emit(new CouponsLoaded(this.campaigns));
@@ -109,7 +105,7 @@ export class CouponRainCubit extends Cubit<CouponRainState> {
       const result = await this.repository.postObject('Customer/CopyCouponCampaign', {
         parameters: [new ApiParameter('campaignId', campaignId)],
       });
-      if (ok(result)) this.emit(new CouponCampaignCopied(campaignId));
+      if (isSuccessful(result)) this.emit(new CouponCampaignCopied(campaignId));
       else {
         this.emit(
           new CouponCampaignCopyFail(result?.message || getResource('noservice'), campaignId),
@@ -133,7 +129,7 @@ export class CouponRainCubit extends Cubit<CouponRainState> {
         parameters: [new ApiParameter('couponId', campaignId)],
       });
       const code = typeof result?.data === 'string' ? result.data : null;
-      if (ok(result) && code) this.emit(new CouponCodeGenerated(campaignId, code));
+      if (isSuccessful(result) && code) this.emit(new CouponCodeGenerated(campaignId, code));
       else this.emit(new CouponCodeGenerationFail(getResource('noservice')));
     } catch {
       this.emit(new CouponCodeGenerationFail(getResource('noservice')));

@@ -1,5 +1,4 @@
-import type { ApiResult } from '@/core/api/apiresult';
-import { StatusEnum, toStatusEnum } from '@/core/api/apiStatusEnum';
+import { type ApiResult, isSuccessful } from '@/core/api/apiresult';
 import { getResource } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
 import type {
@@ -32,9 +31,6 @@ export class ProductSizeLoadlError extends ProductSizeLoadState {
   }
 }
 
-const successful = (r: ApiResult<unknown>) =>
-  r.st != null && toStatusEnum(r.st) === StatusEnum.successful;
-
 /** Loads the colours of a product and the sizes of a colour. */
 export class ProductSizeLoadCubit extends Cubit<ProductSizeLoadState> {
   private colors: ProductColorDetailModel[] = [];
@@ -53,9 +49,9 @@ export class ProductSizeLoadCubit extends Cubit<ProductSizeLoadState> {
     this.emit(new ProductSizeLoading());
     try {
       const colors = await this.service.getProductColorDetail(pvi);
-      if (!successful(colors)) return this.fail(colors);
+      if (!isSuccessful(colors)) return this.fail(colors);
       const sizes = await this.service.getProductSizeDetail(pvi);
-      if (!successful(sizes)) return this.fail(sizes);
+      if (!isSuccessful(sizes)) return this.fail(sizes);
       this.colors = colors.data ?? [];
       this.emit(new ProductSizeLoaded(sizes.data ?? [], this.colors, null));
     } catch (error) {
@@ -66,7 +62,7 @@ export class ProductSizeLoadCubit extends Cubit<ProductSizeLoadState> {
   async getProductSizeList(pvi: number, color: ProductColorDetailModel): Promise<void> {
     try {
       const sizes = await this.service.getProductSizeDetail(pvi);
-      if (!successful(sizes)) return this.fail(sizes);
+      if (!isSuccessful(sizes)) return this.fail(sizes);
       this.emit(new ProductSizeLoaded(sizes.data ?? [], this.colors, color));
     } catch (error) {
       this.emit(new ProductSizeLoadlError(getResource('noservice'), error));

@@ -1,5 +1,4 @@
-import type { ApiResult } from '@/core/api/apiresult';
-import { StatusEnum, toStatusEnum } from '@/core/api/apiStatusEnum';
+import { type ApiResult, isSuccessful } from '@/core/api/apiresult';
 import { SmsConfirmationType } from '@/core/enums/smsConfirmationType';
 import { Cubit } from '@/core/state/cubit';
 import { customerService, type CustomerService } from '@/services/account/customerService';
@@ -52,7 +51,7 @@ export class SmsConfirmationCubit extends Cubit<SmsConfirmationState> {
     this.emit(new CheckingSms());
     try {
       const result = await this.send(target, code);
-      if (result.st != null && toStatusEnum(result.st) === StatusEnum.successful) {
+      if (isSuccessful(result)) {
         this.emit(new CheckedSms(result));
       } else {
         this.emit(new CheckSmsFail(result.fmsg || result.message || null));

@@ -1,4 +1,4 @@
-import { StatusEnum, toStatusEnum } from '@/core/api/apiStatusEnum';
+import { isSuccessful } from '@/core/api/apiresult';
 import { OAuthToken } from '@/core/api/networkConnection';
 import { locator, token } from '@/core/dependency/locator';
 import { LinkType } from '@/core/enums/linktype';
@@ -202,8 +202,7 @@ export class DeeplinkHelper {
 
   private async askServer(pathAndQuery: string): Promise<LinkModel | null> {
     const result = await this.deepLinkService.getLinkModel(pathAndQuery);
-    if (!result || result.st === null) return null;
-    return toStatusEnum(result.st) === StatusEnum.successful ? (result.data ?? null) : null;
+    return isSuccessful(result) ? (result.data ?? null) : null;
   }
 
   private async open(link: LinkModel, flags: DeepLinkFlags): Promise<void> {

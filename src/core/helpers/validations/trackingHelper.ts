@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { ApiParameter } from '@/core/api/apiparameter';
-import type { ApiResult } from '@/core/api/apiresult';
-import { StatusEnum } from '@/core/api/apiStatusEnum';
+import { type ApiResult, isSuccessful } from '@/core/api/apiresult';
 import { maskCardNumbers } from '@/core/api/credentialFilter';
 import { loggableUrl, withoutCredentials } from '@/core/api/logRedaction';
 import { locator } from '@/core/dependency/locator';
@@ -153,7 +152,7 @@ export class TrackingHelper {
       if (!this.enabled() || !result) return;
       // A copy without credentials; the caller's list stays as it is.
       const safe = loggableParameters(parameters);
-      const failed = result.st == null || result.st !== StatusEnum.successful;
+      const failed = !isSuccessful(result);
       const behaviour = this.checkException(path) && failed ? 'Exception' : 'Info';
       const message = result.message ? result.message : (result.fmsg ?? null);
       const exception = new TrackingException(

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StatusEnum, toStatusEnum } from '@/core/api/apiStatusEnum';
+import { isSuccessful } from '@/core/api/apiresult';
 import { locator } from '@/core/dependency/locator';
 import { decimalText } from '@/core/helpers/decimalText';
 import { getResource } from '@/core/settings/appSettings';
@@ -44,8 +44,7 @@ function registeredAnalyser(): Analyser {
 export function popularProductsOf(
   result: PopularProductsResult | null,
 ): IndexProductMobileModel[] | null {
-  if (!result || result.data == null || result.st == null) return null;
-  if (toStatusEnum(result.st) !== StatusEnum.successful) return null;
+  if (!result || result.data == null || !isSuccessful(result)) return null;
   return (result.data.doc ?? []).slice(0, popularCount);
 }
 
