@@ -13,8 +13,8 @@ let disk: MemoryBoxBackend;
 let keychain: MemorySecureStore;
 let store: MemoryBoxStore;
 
-/** A fresh process on the same device. */
-async function start(): Promise<void> {
+/** A fresh process on the same device; `beforeMove` runs once the global boxes are open. */
+async function start(beforeMove?: () => void): Promise<void> {
   LocalDb.reset();
   locator.reset();
   store = new MemoryBoxStore(disk);
@@ -22,6 +22,7 @@ async function start(): Promise<void> {
   locator.registerSingleton(SecureStore, keychain);
   await LocalManagerHelper.init();
   await LocalManagerHelper.initGlobalBox();
+  beforeMove?.();
   await LocalManagerHelper.authSecureTrasfer();
 }
 
@@ -129,12 +130,27 @@ describe('migration into the encrypted box', () => {
     expect(LocalDb.cacheSecureGlobal.get('secure_guest_customer')).toBeUndefined();
   });
 
-  test('an unreadable old token stays where it is', async () => {
+  test.each([
+    ['an entry that is no expiring token', '"{\\"wd\\": 5, \\"o\\": \\"x\\"}"'],
+    ['a text that is not JSON', 'acc-ref-plain'],
+  ])('an unreadable old token (%s) is deleted from storage', async (_, raw) => {
     await start();
-    await LocalDb.cacheGlobal.add('access_token', '{"wd": 5, "o": "x"}');
+    disk.write('localCacheManager', 's:access_token', raw);
     await start();
-    expect(LocalDb.cacheGlobal.get('access_token')).toBe('{"wd": 5, "o": "x"}');
+    expect(disk.data.get('localCacheManager')?.has('s:access_token')).toBe(false);
     expect(LocalDb.cacheSecureGlobal.get('secure_access_token')).toBeUndefined();
+  });
+
+  test('an old token that cannot be written into the encrypted box is deleted all the same', async () => {
+    await seedOldDevice('guest-7');
+    await start(() =>
+      jest
+        .spyOn(LocalDb.cacheSecureGlobal, 'setExpiringData')
+        .mockRejectedValueOnce(new Error('QuotaExceededError')),
+    );
+    expect(disk.data.get('localCacheManager')?.has('s:access_token')).toBe(false);
+    expect(LocalDb.cacheSecureGlobal.get('secure_access_token')).toBeUndefined();
+    expect(LocalDb.cacheSecureGlobal.get('secure_guest_customer')).toBe('guest-7');
   });
 });
 

@@ -1,5 +1,6 @@
 import { AccessTokenModel } from '@/data/models/api/accesstoken';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
+import { debugPrint } from '@/platform/analytics/debugPrint';
 
 import { boxEnvironment } from './boxEnvironment';
 import { LocalDb } from './localDb';
@@ -61,8 +62,14 @@ export class LocalManagerHelper {
     const plain = LocalDb.cacheGlobal;
     const secure = LocalDb.cacheSecureGlobal;
     const token = plain.getData(plainAccessTokenKey, AccessTokenModel.fromJson);
-    if (token) {
-      await secure.setExpiringData(secureAccessTokenKey, token, { writeDate: token.issuedDate });
+    try {
+      if (token) {
+        await secure.setExpiringData(secureAccessTokenKey, token, { writeDate: token.issuedDate });
+      }
+    } catch (error) {
+      debugPrint(`The stored token could not be moved and is dropped: ${String(error)}`);
+    } finally {
+      // An old token that is unreadable or cannot be moved never stays in clear text.
       await plain.delete(plainAccessTokenKey);
     }
     for (const [from, to] of plainGuestMoves) {
