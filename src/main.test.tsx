@@ -6,17 +6,22 @@ import { getCurrentLanguage } from '@/core/helpers/extensions/dateExtensions';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { ScreenSize } from '@/core/helpers/screenSize';
 import { appLocale, localizationsLocale } from '@/core/init/appLocale';
+import { startupFailure } from '@/core/init/startupFailure';
 
 import { Root, main } from './main';
 
 // Fonts that never arrive: nothing on the first screen may wait for them.
 const mockLoadAppFonts = jest.fn(() => new Promise<void>(() => undefined));
 jest.mock('@/ui/style/fonts', () => ({ loadAppFonts: () => mockLoadAppFonts() }));
+/** What the splash's start-up sequence does when the stub splash mounts. */
+const mockSplashRun = { current: () => undefined as void };
 jest.mock('@/ui/pages/initial/splashscreen', () => {
+  const { useEffect } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   const { useTextDirection } = jest.requireActual('@/ui/style/textDirection');
   return {
     SplashScreen: function SplashStub() {
+      useEffect(() => mockSplashRun.current(), []);
       return <Text>{`splash ${useTextDirection()}`}</Text>;
     },
   };
@@ -51,6 +56,29 @@ describe('fonts', () => {
     expect(mockLoadAppFonts).toHaveBeenCalledTimes(1);
     render(<Root start={started} />);
     expect(await screen.findByText(/^splash/)).toBeTruthy();
+  });
+});
+
+describe('start-up after the splash took over', () => {
+  afterEach(() => {
+    mockSplashRun.current = () => undefined;
+  });
+
+  test('a failing step shows the start-up error page; retry runs start-up again', async () => {
+    let splashRuns = 0;
+    mockSplashRun.current = () => {
+      splashRuns += 1;
+      if (splashRuns === 1) startupFailure.report(new Error('culture could not be read'));
+    };
+    const start = jest.fn(() => Promise.resolve());
+    render(<Root start={start} />);
+    expect(await screen.findByText('culture could not be read')).toBeTruthy();
+    expect(screen.queryByText(/^splash/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'retry' }));
+    expect(await screen.findByText(/^splash/)).toBeTruthy();
+    expect(start).toHaveBeenCalledTimes(2);
+    expect(splashRuns).toBe(2);
+    expect(screen.queryByText('culture could not be read')).toBeNull();
   });
 });
 

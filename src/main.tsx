@@ -37,6 +37,7 @@ import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfig
 import { LocalizationHelper, type AppLocale } from '@/core/helpers/localizationHelper';
 import { ScreenSize } from '@/core/helpers/screenSize';
 import { fillStartupSlots } from '@/core/init/startupSlots';
+import { startupFailure } from '@/core/init/startupFailure';
 import { galleryPath, isGalleryEnabled } from '@/ui/pages/gallery/galleryAccess';
 import { GalleryRoot } from '@/ui/pages/gallery/galleryRoot';
 import { SplashScreen } from '@/ui/pages/initial/splashscreen';
@@ -163,6 +164,8 @@ export function Root({ start = runStartUp }: { start?: () => Promise<void> }) {
       live = false;
     };
   }, [start, attempt]);
+  // A later step (the splash's sequence) that fails ends on the same error page.
+  useEffect(() => startupFailure.listen((error) => setPhase({ kind: 'failed', error })), []);
   let content: React.ReactNode = null;
   if (phase.kind === 'ready') content = <MyApp />;
   else if (phase.kind === 'failed') {

@@ -1,7 +1,12 @@
 import { sha512 } from '@noble/hashes/sha512';
 import { bytesToHex } from '@noble/hashes/utils';
 
+import { locator } from '@/core/dependency/locator';
+import { LocalDb } from '@/data/local/localDb';
+import { LocalManagerHelper } from '@/data/local/localManagerHelper';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
+import { BoxStore, MemoryBoxStore } from '@/platform/boxStore/boxStore';
+import { MemorySecureStore, SecureStore } from '@/platform/secureStore/secureStore';
 
 import { apiDependencies } from './apiDependencies';
 import { ApiResult } from './apiresult';
@@ -21,7 +26,11 @@ beforeEach(() => {
   initializeApiHeader();
   setCurrentCulture(null);
 });
-afterEach(() => Object.assign(apiDependencies, saved));
+afterEach(() => {
+  Object.assign(apiDependencies, saved);
+  locator.reset();
+  LocalDb.reset();
+});
 
 describe('ApiHeader', () => {
   test('before any culture rid, cl and cid are 1, and only set fields are sent', () => {
@@ -197,6 +206,31 @@ describe('initializeCulture', () => {
     expect(pageOpened).toBe(1);
     expect(stored).toBeNull();
   });
+
+  test.each([
+    ['text that is not JSON', 'tr-TR'],
+    ['a JSON array', '[3,7]'],
+    [
+      'a field of the wrong type',
+      '{"countryId":"3","languageId":7,"currencyId":2,"culture":"tr-TR"}',
+    ],
+  ])(
+    'a stored culture holding %s counts as absent: it is deleted and the picker opens',
+    async (_, raw) => {
+      locator.registerSingleton(BoxStore, new MemoryBoxStore());
+      locator.registerSingleton(SecureStore, new MemorySecureStore());
+      LocalDb.reset();
+      await LocalManagerHelper.init();
+      await LocalManagerHelper.initGlobalBox();
+      await LocalDb.stringGlobal.add('culture', raw);
+      apiDependencies.storedCulture = saved.storedCulture;
+      apiDependencies.getPosition = async () => null;
+      await initializeCulture();
+      expect(pageOpened).toBe(1);
+      expect(LocalDb.stringGlobal.get('culture')).toBeUndefined();
+      expect(locale).toBe('en-GB');
+    },
+  );
 
   test('no reply at all ends with an error and stores nothing', async () => {
     apiDependencies.getRegionDetail = async () => null;

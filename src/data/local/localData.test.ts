@@ -63,3 +63,23 @@ test.each(['not json', '[1,2]', '"text"'])(
     expect(model.fromJson).not.toHaveBeenCalled();
   },
 );
+
+test.each([
+  ['not JSON', 'not json', () => ({})],
+  [
+    'refused by the model',
+    '{"count":"two"}',
+    () => {
+      throw new TypeError('count is not an integer');
+    },
+  ],
+])(
+  'older notification data that is %s is removed, so later starts find none',
+  async (_, text, read) => {
+    prefs.values.set('notificationLocalData', text);
+    await LocalData.init();
+    expect(LocalData.getData({ fromJson: read, toJson: () => ({}) } as never)).toBeUndefined();
+    await Promise.resolve();
+    expect(prefs.values.has('notificationLocalData')).toBe(false);
+  },
+);

@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject } from '@/core/json/jsonReaders';
+import { asJsonObject } from '@/core/json/jsonReaders';
 import { locator } from '@/core/dependency/locator';
 import type { IResponseBase, IResponseBaseReader } from '@/data/models/interfaces/iresponsebase';
 import { PreferencesStore, type Preferences } from '@/platform/preferences/preferences';
@@ -35,19 +35,20 @@ export class LocalData {
 
   /**
    * The older notification data, decoded by the blank model's `fromJson`;
-   * absent when there is none or it is not a JSON object (start-up moves it,
-   * so an unreadable value must not stop every start).
+   * absent when there is none. Start-up moves it, so a value that cannot be
+   * decoded counts as absent and is removed rather than stopping every start.
    */
   static getData<T extends IResponseBase>(model: IResponseBaseReader<T>): T | undefined {
-    const text = preferences?.get(notificationKey);
-    if (typeof text !== 'string') return undefined;
-    let json: JsonObject;
+    const store = preferences;
+    const text = store?.get(notificationKey);
+    if (!store || text === undefined) return undefined;
     try {
-      json = asJsonObject(JSON.parse(text));
+      if (typeof text !== 'string') throw new TypeError('not a text');
+      return model.fromJson(asJsonObject(JSON.parse(text)));
     } catch {
+      void Promise.resolve(store.remove(notificationKey)).catch(() => undefined);
       return undefined;
     }
-    return model.fromJson(json);
   }
 
   /** The last e-mail activation request; absent when missing or below 1 ms. */

@@ -1,4 +1,5 @@
 import { asJsonObject } from '@/core/json/jsonReaders';
+import { debugPrint } from '@/platform/analytics/debugPrint';
 import type { IResponseBase, IResponseBaseReader } from '@/data/models/interfaces/iresponsebase';
 
 import { BaseLocalManager, LocalDbType } from './baseLocalManager';
@@ -9,14 +10,24 @@ export class LocalDataString extends BaseLocalManager<string> {
     super(name, { type });
   }
 
-  /** The JSON object under the key, decoded by the blank model's `fromJson`. */
+  /**
+   * The JSON object under the key, decoded by the blank model's `fromJson`. A
+   * stored value that cannot be decoded counts as absent and is deleted.
+   */
   getModel<T extends IResponseBase>(
     key: string,
     model: IResponseBaseReader<T> | null | undefined,
   ): T | undefined {
     const text = this.get(key);
     if (text === undefined || text === null || !model) return undefined;
-    return model.fromJson(asJsonObject(JSON.parse(text)));
+    try {
+      return model.fromJson(asJsonObject(JSON.parse(text)));
+    } catch (error) {
+      debugPrint(`Stored "${key}" of ${this._key} is unreadable and is deleted: ${String(error)}`);
+      // The entry leaves memory at once; the storage write follows.
+      this.delete(key).catch((e: unknown) => debugPrint(`Deleting "${key}" failed: ${String(e)}`));
+      return undefined;
+    }
   }
 
   async setModel(key: string, model: IResponseBase): Promise<void> {

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { debugPrint } from '@/platform/analytics/debugPrint';
+import { startupFailure } from '@/core/init/startupFailure';
 import { bytesToBase64 } from '@/platform/boxStore/base64';
 import { useColors } from '@/ui/style/themeHooks';
 import type { SplashImage } from '@/services/shared/cubit/appSettingsState';
@@ -21,8 +21,8 @@ export function SplashScreenBuilder({
   useEffect(() => {
     // after the first frame
     const frame = requestAnimationFrame(() => {
-      // A step that fails with an error leaves the app on the splash; the error goes to the debug log.
-      startup().catch((error: unknown) => debugPrint(`Start-up stopped: ${String(error)}`));
+      // A step that fails with an error shows the start-up error page, never an endless splash.
+      startup().catch((error: unknown) => startupFailure.report(error));
     });
     return () => cancelAnimationFrame(frame);
   }, [startup]);
