@@ -14,3 +14,22 @@ jest.mock('@react-native-community/netinfo', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+/*
+ * The API client reads the rest of the app through a slot that start-up fills.
+ * Tests get the app's own entries, loaded at their first call so that a test
+ * file's module mocks apply to them.
+ */
+{
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { apiDependencies } =
+    require('@/core/api/apiDependencies') as typeof import('@/core/api/apiDependencies');
+  const wired = () =>
+    (require('@/core/init/appApiDependencies') as typeof import('@/core/init/appApiDependencies'))
+      .appApiDependencies as unknown as Record<string, (...args: unknown[]) => unknown>;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const slot = apiDependencies as unknown as Record<string, (...args: unknown[]) => unknown>;
+  for (const name of Object.keys(slot)) {
+    if (name !== 'openFirstRunCulturePage') slot[name] = (...args) => wired()[name](...args);
+  }
+}

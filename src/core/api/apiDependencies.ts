@@ -1,45 +1,13 @@
 /**
  * What the API client uses of the rest of the app: settings and hosts, the
  * stored identity, texts, request log, remote event log, device details and
- * the culture sources. The settings, box and tracking modules import the API
- * client themselves, so they are reached lazily here, at the first call,
- * never while the client's own modules load.
+ * the culture sources. Those modules import the API client themselves, so the
+ * client names only this contract; start-up (or a test) fills it in.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ApiParameter } from './apiparameter';
 import type { ApiResult } from './apiresult';
 import type { AccessTokenModel } from '@/data/models/api/accesstoken';
-import { CultureModel } from '@/data/models/appSettings/cultureModel';
-
-type SettingsModule = typeof import('@/core/settings/appSettings');
-type LocalDbModule = typeof import('@/data/local/localDb');
-type EnvironmentModule = typeof import('@/core/init/environment');
-type RemoteConfigModule = typeof import('@/core/init/firebaseRemoteConfigExtensions');
-type DebugPrintModule = typeof import('@/services/analyser/analysisDebugPrint');
-type LocalizationModule = typeof import('@/core/helpers/localizationHelper');
-type DeviceModule = typeof import('@/core/helpers/deviceHelper');
-type FindLocationModule = typeof import('@/core/init/findLocation');
-type LocationModule = typeof import('@/platform/location/location');
-type PlatformLocationModule = typeof import('@/platform/location/platformLocation');
-type LocatorModule = typeof import('@/core/dependency/locator');
-type LogModule = typeof import('@/services/log/logHelper');
-type TrackingModule = typeof import('@/core/helpers/validations/trackingHelper');
-
-const settingsModule = (): SettingsModule => require('@/core/settings/appSettings');
-const localDb = (): LocalDbModule['LocalDb'] =>
-  (require('@/data/local/localDb') as LocalDbModule).LocalDb;
-const tracking = () =>
-  (require('@/core/helpers/validations/trackingHelper') as TrackingModule).TrackingHelper.i;
-const deviceHelper = () => (require('@/core/helpers/deviceHelper') as DeviceModule).DeviceHelper;
-const locationService = () => {
-  const { LocationService } = require('@/platform/location/location') as LocationModule;
-  const { locator } = require('@/core/dependency/locator') as LocatorModule;
-  if (locator.isRegistered(LocationService)) return locator.get(LocationService);
-  return (require('@/platform/location/platformLocation') as PlatformLocationModule)
-    .platformLocation;
-};
-const environment = () =>
-  (require('@/core/init/environment') as EnvironmentModule).AppEnvironment.instance;
+import type { CultureModel } from '@/data/models/appSettings/cultureModel';
 
 export interface DeviceDetailsLike {
   deviceId?: string | null;
@@ -124,62 +92,42 @@ export interface ApiDependencies {
   setLanguageLocale(culture: string | null): Promise<void>;
 }
 
-const cultureKey = 'culture';
-
-const unavailable = (what: string) => () => Promise.reject(new Error(`${what} is not available`));
+function unwired(name: keyof ApiDependencies) {
+  return (): never => {
+    throw new Error(`The API client's ${name} is not wired; start-up wires it`);
+  };
+}
 
 /**
- * The app's implementations. Start-up (or a test) may replace single entries,
- * e.g. the first-run culture page once the page exists.
+ * The slot the API client reads through. Until start-up (or a test) replaces
+ * the entries, each one fails with the name of what is missing.
  */
 export const apiDependencies: ApiDependencies = {
-  scheme: () => settingsModule().scheme(),
-  baseApiUrl: () => settingsModule().baseApiUrl(),
-  apiUrl: () => settingsModule().getApiUrl(),
-  enableRequestLogs: () => environment().enableRequestLogs,
-  trackingEnabled: () => {
-    try {
-      const remote = require('@/core/init/firebaseRemoteConfigExtensions') as RemoteConfigModule;
-      return remote.FirebaseRemoteConfigExtensions.trackingEnabled === true;
-    } catch {
-      return false;
-    }
-  },
-  storedToken: () => settingsModule().AppSetting.token,
-  storeToken: (token) =>
-    localDb().cacheSecureGlobal.setExpiringData(settingsModule().accessTokenKey, token),
-  deleteToken: () => localDb().cacheSecureGlobal.delete(settingsModule().accessTokenKey),
-  guestCustomer: () => settingsModule().AppSetting.getGuestCustomer(),
-  setGuestCustomer: () => settingsModule().AppSetting.setGuestCustomer(),
-  setGuestCustomerEmail: (email) => settingsModule().setGuestCustomerEmail(email),
-  resource: (key) => settingsModule().getResource(key),
-  logApiRequest: (...args) =>
-    (require('@/services/log/logHelper') as LogModule).LogHelper.logApiRequest(...args),
-  trackRepositoryEvent: (result, path, parameters) =>
-    tracking().trackingSetRepositoryEvent(result, path, parameters),
-  trackRepositoryListEvent: (result, path, parameters) =>
-    tracking().trackingSetRepositoryListEvent(result as ApiResult<unknown[]>, path, parameters),
-  debugPrint: (line) => {
-    const { AnalysisDebugPrint } =
-      require('@/services/analyser/analysisDebugPrint') as DebugPrintModule;
-    new AnalysisDebugPrint().writeMultiTread(line);
-  },
-  getDeviceDetails: () => deviceHelper().getDeviceDetails(),
-  getScreenDetails: (metrics) => deviceHelper().getScreenDetails(metrics),
-  storedCulture: () => localDb().stringGlobal.getModel(cultureKey, new CultureModel()) ?? null,
-  storeCulture: (culture) => localDb().stringGlobal.setModel(cultureKey, culture),
-  getPosition: () =>
-    (require('@/core/init/findLocation') as FindLocationModule).FindLocation.i.getPosition(true),
-  reverseGeocodeCountry: (latitude, longitude) =>
-    locationService().reverseGeocodeCountryCode(latitude, longitude),
-  deviceLanguageCode: () => locationService().deviceLanguageCode(),
-  getRegionDetail: (languageCode, countryCode) =>
-    settingsModule().AppSetting.appService.getRegionDetail(languageCode, countryCode),
-  initializeResources: () => settingsModule().initializeResources(),
-  openFirstRunCulturePage: unavailable('The country and language page'),
-  setLanguageLocale: (culture) => {
-    const { LocalizationHelper } =
-      require('@/core/helpers/localizationHelper') as LocalizationModule;
-    return LocalizationHelper.instance.setLanguageLocale(culture);
-  },
+  scheme: unwired('scheme'),
+  baseApiUrl: unwired('baseApiUrl'),
+  apiUrl: unwired('apiUrl'),
+  enableRequestLogs: unwired('enableRequestLogs'),
+  trackingEnabled: unwired('trackingEnabled'),
+  storedToken: unwired('storedToken'),
+  storeToken: unwired('storeToken'),
+  deleteToken: unwired('deleteToken'),
+  guestCustomer: unwired('guestCustomer'),
+  setGuestCustomer: unwired('setGuestCustomer'),
+  setGuestCustomerEmail: unwired('setGuestCustomerEmail'),
+  resource: unwired('resource'),
+  logApiRequest: unwired('logApiRequest'),
+  trackRepositoryEvent: unwired('trackRepositoryEvent'),
+  trackRepositoryListEvent: unwired('trackRepositoryListEvent'),
+  debugPrint: unwired('debugPrint'),
+  getDeviceDetails: unwired('getDeviceDetails'),
+  getScreenDetails: unwired('getScreenDetails'),
+  storedCulture: unwired('storedCulture'),
+  storeCulture: unwired('storeCulture'),
+  getPosition: unwired('getPosition'),
+  reverseGeocodeCountry: unwired('reverseGeocodeCountry'),
+  deviceLanguageCode: unwired('deviceLanguageCode'),
+  getRegionDetail: unwired('getRegionDetail'),
+  initializeResources: unwired('initializeResources'),
+  openFirstRunCulturePage: unwired('openFirstRunCulturePage'),
+  setLanguageLocale: unwired('setLanguageLocale'),
 };

@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { apiDependencies } from '@/core/api/apiDependencies';
 import type { NetworkErrorPageHost } from '@/core/api/socketExeptionHandle';
 import { currentCulture, initializeApiHeader, initializeDevice } from '@/core/api/apiHeaderBuilder';
 import { setupLocator } from '@/core/dependency/setupLocator';
@@ -20,6 +19,7 @@ import { FirebaseServiceKey } from '@/services/analyser/firebase/firebaseService
 import { SmartlookEx } from '@/services/analyser/smartlook/smartlookEx';
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 
+import { wireApiDependencies } from './appApiDependencies';
 import { AppGlobal } from './appGlobal';
 import { appProviders } from './appProviders';
 import { AppEnvironment } from './environment';
@@ -27,7 +27,6 @@ import { DefaultFirebaseOptions, type FirebaseOptions } from './firebaseOptions'
 import { FirebaseRemoteConfigExtensions } from './firebaseRemoteConfigExtensions';
 import { homeLandingPageId } from './homeLandingPage';
 import { installNetworkErrorPage } from './networkErrorPageHost';
-import { openFirstRunCulturePage } from './startup/firstRunCulturePage';
 
 /** The path of the app's documents directory, set during start-up. */
 export let documentsDirectoryPath = '';
@@ -98,6 +97,7 @@ export const InitFunction = {
   networkErrorPageHost: null as NetworkErrorPageHost | null,
 
   async main(): Promise<void> {
+    wireApiDependencies();
     await AppEnvironment.instance.init();
     // The box store keeps no directory of its own here: boxes live where the platform store puts them.
     setupLocator();
@@ -105,7 +105,6 @@ export const InitFunction = {
     DeviceHelper.debugPrint = debugPrint;
     if (InitFunction.networkErrorPageHost)
       installNetworkErrorPage(InitFunction.networkErrorPageHost);
-    apiDependencies.openFirstRunCulturePage = openFirstRunCulturePage;
     await LocalManagerHelper.init();
     await LocalData.init();
     await LocalManagerHelper.initGlobalBox();

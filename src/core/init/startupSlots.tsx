@@ -1,10 +1,12 @@
 import React, { type ReactNode } from 'react';
 
+import { apiDependencies } from '@/core/api/apiDependencies';
 import { locator } from '@/core/dependency/locator';
 import { CouponRainHelper } from '@/core/helpers/couponRainHelper';
 import { DeeplinkHelperKey, type DeepLinkFlags } from '@/core/helpers/deeplink/deepLinkHelper';
 import { NavigationTargets } from '@/core/helpers/extensions/navigationExtensions';
 import { PdfHelper } from '@/core/helpers/pdf/pdfHelper';
+import { openFirstRunCulturePage } from '@/core/init/startup/firstRunCulturePage';
 import { AnalyserKey } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { PlaceholderPage } from '@/ui/pages/placeholder/placeholderPage';
@@ -25,11 +27,12 @@ function ShorthandInnerNavigator({ root }: { root: ReactNode }) {
 }
 
 /**
- * Hands the link router, the deep-link resolver, the wait dialog, analytics
- * and the pages of the navigation shorthands to the helpers and base views
- * that cannot import them themselves.
+ * Hands the first-run culture page, the link router, the deep-link resolver,
+ * the wait dialog, analytics and the pages of the navigation shorthands to the
+ * API client, helpers and base views that cannot import them themselves.
  */
 export function fillStartupSlots(): void {
+  apiDependencies.openFirstRunCulturePage = openFirstRunCulturePage;
   NavigationTargets.openLink = (context, link) =>
     new LinkModelRouteProvider(link, context).navigate();
   NavigationTargets.innerNavigator = ShorthandInnerNavigator;

@@ -15,6 +15,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { LogsScreen } from '@/ui/pages/initial/logsScreen';
 import { AppThemeType, themeTypeKey } from '@/ui/style/appTheme';
 
+import { appApiDependencies } from './appApiDependencies';
 import { appProviders } from './appProviders';
 import { InitFunction } from './initFunction';
 
@@ -66,6 +67,11 @@ describe('start-up', () => {
     expect(LocalDb.intGlobal.get(themeTypeKey)).toBe(AppThemeType.dark);
     await appProviders.theme.setTheme(AppThemeType.light);
     expect(LocalDb.intGlobal.get(themeTypeKey)).toBe(AppThemeType.light);
+  });
+
+  test('the API client reads the app through the entries start-up hands it', () => {
+    const { openFirstRunCulturePage: _page, ...handed } = apiDependencies;
+    expect(handed).toEqual(appApiDependencies);
   });
 
   test('a request the API client logs appears on the request-log screen', () => {
