@@ -18,6 +18,12 @@ module.exports = defineConfig([
   },
   {
     rules: {
+      // A module never reaches itself again through its imports.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    rules: {
       // An interface and its locator token share one name by design.
       '@typescript-eslint/no-redeclare': 'off',
     },

@@ -10,7 +10,8 @@ import { openFirstRunCulturePage } from '@/core/init/startup/firstRunCulturePage
 import { AnalyserKey } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { PlaceholderPage } from '@/ui/pages/placeholder/placeholderPage';
-import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
+import { registerInnerLinkRouter } from '@/ui/routes/innerNavigator';
+import { LinkModelRouteProvider, shellLinkRouter } from '@/ui/routes/linkmodelrouteprovider';
 import { linkPage } from '@/ui/routes/linkPages';
 import { setStampTapReporter } from '@/ui/views/badge/badgeImage';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
@@ -35,6 +36,7 @@ export function fillStartupSlots(): void {
   apiDependencies.openFirstRunCulturePage = openFirstRunCulturePage;
   NavigationTargets.openLink = (context, link) =>
     new LinkModelRouteProvider(link, context).navigate();
+  registerInnerLinkRouter(shellLinkRouter);
   NavigationTargets.innerNavigator = ShorthandInnerNavigator;
   NavigationTargets.loginRegisterPage = (inputs) => linkPage('LoginRegisterPage', inputs);
   NavigationTargets.accountInfoPage = ({ isAccountInfo }) =>

@@ -16,7 +16,8 @@ import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartB
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { fakeBackButton } from '@/test/backButton';
 import { FadeRoute } from '@/ui/routes/faderoute';
-import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
+import { registerInnerLinkRouter } from '@/ui/routes/innerNavigator';
+import { LinkModelRouteProvider, shellLinkRouter } from '@/ui/routes/linkmodelrouteprovider';
 import { clearLinkPages, registerLinkPage } from '@/ui/routes/linkPages';
 import { PageStack } from '@/ui/routes/pageStack';
 import { BottomNavItem } from '@/ui/views/navBar/bottomNavBarItem';
@@ -51,6 +52,7 @@ const tracked: string[] = [];
 
 beforeEach(() => {
   jest.useFakeTimers();
+  registerInnerLinkRouter(shellLinkRouter);
   NavBarProvider.reset();
   NavBarService.reset();
   NavBarService.analyser = {

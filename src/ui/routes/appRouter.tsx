@@ -1,47 +1,19 @@
 import React, { type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { getResource } from '@/core/settings/appSettings';
 import { ChangeLanguagePage } from '@/ui/pages/account/changeLanguagePage';
 import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
-import { NavPageNew } from '@/ui/pages/navPageNew';
 import { LogsScreen } from '@/ui/pages/initial/logsScreen';
 import { SplashScreen } from '@/ui/pages/initial/splashscreen';
 import { VariablesScreen } from '@/ui/pages/initial/variablesScreen';
 import { GalleryPage } from '@/ui/pages/gallery/galleryPage';
-import { useTextStyles } from '@/ui/style/themeHooks';
 import { BasePage } from '@/ui/views/shared/basePage';
 
 import { CupertinoRoute } from './cupertinoRoute';
 import { FadeRoute } from './faderoute';
 import { registerLinkPage } from './linkPages';
+import { namedPages, shellPage } from './namedPages';
 import type { PageRoute } from './pageRoute';
 import { AccountStandInPage, SettingsStandInPage } from './standInPages';
-
-/** Stands in for a named page whose feature is not part of the app yet. */
-function NamedPagePlaceholder({ name }: { name: string }) {
-  const textStyles = useTextStyles();
-  return (
-    <View style={styles.center}>
-      <Text accessibilityRole="header" style={textStyles.subtitle1.primaryRegular}>
-        {getResource('page.placeholder', [name])}
-      </Text>
-    </View>
-  );
-}
-
-/** The pages that named routes and start-up open; features replace their entry when they land. */
-export const namedPages: Record<string, () => ReactElement> = {
-  home: () => <NamedPagePlaceholder name="HomePage" />,
-  catalog: () => <NamedPagePlaceholder name="CatalogPage" />,
-  search: () => <NamedPagePlaceholder name="ProductSearchPage" />,
-  login: () => <NamedPagePlaceholder name="LoginRegisterPage" />,
-  productDetail: () => <NamedPagePlaceholder name="ProductDetailPageV2" />,
-  customer: () => <NamedPagePlaceholder name="AccountNewMainPage" />,
-  'customer-changeaccountpassword': () => <NamedPagePlaceholder name="ChangePasswordPage" />,
-  'customer-addresses': () => <NamedPagePlaceholder name="AddressHomePage" />,
-  nav: () => <NavPageNew fullScreenInnerRoute={false} />,
-};
 
 /** Pages wrapped in the scaffold, as the named routes show them. */
 const inBasePage = new Set([
@@ -78,7 +50,7 @@ export const AppRouter = {
 
   /** The navigation shell, as start-up and the first-run page open it. */
   shellPage(): ReactElement {
-    return namedPages.nav();
+    return shellPage();
   },
 };
 
@@ -91,7 +63,3 @@ export function registerStartupLinkPages(): void {
   registerLinkPage('AccountNewMainPage', () => <AccountStandInPage />);
   registerLinkPage('SettingsPage', () => <SettingsStandInPage />);
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-});

@@ -8,8 +8,24 @@ import { LinkModel } from '@/data/models/common/linkmodel';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import type { BottomNavItem } from '@/ui/views/navBar/bottomNavBarItem';
 
-import { LinkModelRouteProvider } from './linkmodelrouteprovider';
 import type { PageRoute } from './pageRoute';
+
+/** Routes a link inside the shell; the link router hands itself over at start-up. */
+export interface InnerLinkRouter {
+  navigate(context: NavContext, link: LinkModel): Promise<unknown>;
+  navigateOutsideBottomBar(context: NavContext, link: LinkModel): Promise<unknown>;
+}
+
+let innerLinkRouter: InnerLinkRouter | null = null;
+
+export function registerInnerLinkRouter(router: InnerLinkRouter): void {
+  innerLinkRouter = router;
+}
+
+function linkRouter(): InnerLinkRouter {
+  if (!innerLinkRouter) throw new Error('No link router is registered for the shell');
+  return innerLinkRouter;
+}
 
 /** Opens what the shell was given to show inside this tab (or above the bar). */
 function openInnerRoute(
@@ -20,8 +36,10 @@ function openInnerRoute(
   if (innerRoute instanceof LinkModel) {
     // Routed again from inside the shell, the link must not open another shell.
     if (innerRoute.arguments) innerRoute.arguments.isDeeplinkInnerNavigator = null;
-    const provider = new LinkModelRouteProvider(innerRoute, context);
-    void (fullScreenInnerRoute ? provider.navigateOutsideBottomBar() : provider.navigate());
+    const router = linkRouter();
+    void (fullScreenInnerRoute
+      ? router.navigateOutsideBottomBar(context, innerRoute)
+      : router.navigate(context, innerRoute));
     return;
   }
   void (fullScreenInnerRoute

@@ -28,6 +28,7 @@ import { BasePage } from '@/ui/views/shared/basePage';
 import { CupertinoRoute } from './cupertinoRoute';
 import { FadeRoute } from './faderoute';
 import { FullScreenDialogRoute } from './fullscreendialogroute';
+import type { InnerLinkRouter } from './innerNavigator';
 import { linkPage, type LinkPageInputs, type LinkPageName } from './linkPages';
 import type { PageRoute } from './pageRoute';
 
@@ -468,3 +469,10 @@ export class LinkModelRouteProvider {
       .catch(() => undefined);
   }
 }
+
+/** How the shell's tabs route the links they are given. */
+export const shellLinkRouter: InnerLinkRouter = {
+  navigate: (context, link) => new LinkModelRouteProvider(link, context).navigate(),
+  navigateOutsideBottomBar: (context, link) =>
+    new LinkModelRouteProvider(link, context).navigateOutsideBottomBar(),
+};

@@ -22,7 +22,7 @@ import type { CheckForUpdateModel } from '@/data/models/appSettings/CheckForUpda
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
 import { InitialLandingPage, initialLandingPageId } from '@/ui/pages/initial/initialLandingPage';
-import { AppRouter } from '@/ui/routes/appRouter';
+import { shellPage } from '@/ui/routes/namedPages';
 import { CheckForUpdateDialog } from '@/ui/views/shared/dialog/checkForUpdateDialog';
 
 /** What the splash's start-up hands to other parts of the app; tests replace entries. */
@@ -57,7 +57,7 @@ async function openFirstPage(): Promise<void> {
   if (tabId) {
     if (gender.isFirstGenderSelected() !== null) {
       await cms.getLandingPage(homeLandingPageId);
-      replaceSplash(AppRouter.shellPage());
+      replaceSplash(shellPage());
     } else {
       replaceSplash(<InitialLandingPage />);
     }
