@@ -2,7 +2,8 @@ import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
 import { commerceRoutes } from './commerce';
-import { contentRoutes } from './content';
+import { contentPictureSvg } from './cms/pictures';
+import { cmsModuleReply, homePageModulesReply, landingPageReply } from './content';
 import { AuthStore, fixtureUsers, type FixtureSession, type Identity } from './auth';
 import { FixtureControl, switchKinds, type FixtureSwitch, type UpdateOffer } from './control';
 import { regionSettings } from './data/regionSettings';
@@ -76,6 +77,11 @@ function json(c: Context, value: unknown, status = 200): Response {
 
 /** The endpoints under the API path "api", keyed by method and lower-case path (the server ignores case). */
 const apiEndpoints: Record<string, Endpoint> = {
+  'GET common/landingpage': ({ c, query, texts }) =>
+    json(c, landingPageReply(query.get('lid') ?? '', texts)),
+  'GET common/cmsmodule': ({ c, query, texts }) =>
+    json(c, cmsModuleReply(query.get('id') ?? '', texts)),
+  'GET common/homepagemodules': ({ c, texts }) => json(c, homePageModulesReply(texts)),
   'GET setting/getsettings': ({ c, control, hosts }) =>
     json(c, ok({ ...serverSettings(hosts), ...control.settingOverrides })),
 
@@ -399,13 +405,17 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
   app.route('/__fixture', controlRoutes(parts));
 
   app.get('/cdn/*', (c) =>
-    c.body(placeholderSvg(c.req.path.slice('/cdn'.length)), 200, {
-      'content-type': 'image/svg+xml',
-      'cache-control': 'public, max-age=3600',
-    }),
+    c.body(
+      contentPictureSvg(c.req.path.slice('/cdn'.length)) ??
+        placeholderSvg(c.req.path.slice('/cdn'.length)),
+      200,
+      {
+        'content-type': 'image/svg+xml',
+        'cache-control': 'public, max-age=3600',
+      },
+    ),
   );
 
-  app.route('/api', contentRoutes());
   app.route('/api', commerceRoutes(parts.control));
   app.all('/api/*', (c) => handleApi(c, parts, 'api'));
   app.all('/apimobile', (c) => handleApi(c, parts, 'apimobile'));

@@ -1,13 +1,17 @@
 /**
- * Content of the fixture API: the landing pages the start-up shows (the first-run gender choice and the home
- * page), under "Common/LandingPage" and "Common/CmsModule". Mounted by `app.ts` under "/api".
+ * Content of the fixture API: landing pages and content modules under "Common/LandingPage",
+ * "Common/CmsModule" and "Common/HomePageModules", with texts in the shopper's language. Dispatched by
+ * `app.ts` like every other endpoint, so its failure switches and request capture apply here too.
  */
-import { Hono } from 'hono';
-
+import type { ModuleFactory } from './cms/builders';
+import { plainImageModules } from './cms/modules/plainImages';
+import type { TextLanguage } from './data/regions';
 import { noData, ok } from './envelope';
 
 export const initialLandingPageId = 'bb38d336-accd-43a9-89ac-f87d0fa7703c';
 export const homeLandingPageId = 'DA7154B4-D556-484A-B2F3-8FEE96FF260C';
+/** A landing page that holds one module of every kind the app draws, for the gallery and browser tests. */
+export const showcaseLandingPageId = '5e0c4a8e-61f2-4b0e-9d57-3c1f6a2b9e70';
 
 const param = (k: string, v: unknown) => ({ k, v });
 const media = (fp: string) => [{ fp, t: 'image', mfi: 1, mfdi: 1, d: null }];
@@ -47,30 +51,58 @@ const genderModule = {
   cht: null,
 };
 
-const pages: Record<string, unknown> = {
-  [initialLandingPageId.toLowerCase()]: {
+/** Every content module the fixture serves by id; the showcase page shows them in this order. */
+const modules: Record<string, ModuleFactory> = {
+  ...plainImageModules,
+};
+
+type PageFactory = (lang: TextLanguage) => unknown;
+
+const pages: Record<string, PageFactory> = {
+  [initialLandingPageId.toLowerCase()]: () => ({
     d: null,
     h: 'Welcome',
     llml: [{ cml: [genderModule], lid: '2f7c1a64-0c1e-4c55-9c7a-6c2b1f0e9a11' }],
     sp: null,
     t: 'Welcome',
-  },
-  [homeLandingPageId.toLowerCase()]: {
+  }),
+  [homeLandingPageId.toLowerCase()]: () => ({
     d: null,
     h: 'Home',
     llml: [{ cml: [genderModule], lid: '49193ba3-cfe3-4f6d-a3fa-c6a83b3534a6' }],
     sp: null,
     t: 'Home',
-  },
+  }),
+  [showcaseLandingPageId]: (lang) => ({
+    d: null,
+    h: { tr: 'Vitrin', en: 'Showcase', de: 'Schaufenster' }[lang],
+    llml: [
+      {
+        cml: Object.values(modules).map((build, i) => ({ ...build(lang), do: i })),
+        lid: '0d6f1f7e-7a52-4d0b-8f0e-2a9b3c4d5e6f',
+      },
+    ],
+    sp: null,
+    t: { tr: 'Tüm içerik modülleri', en: 'All content modules', de: 'Alle Inhaltsmodule' }[lang],
+  }),
 };
 
-/** The content endpoints. */
-export function contentRoutes(): Hono {
-  const r = new Hono();
-  r.get('/Common/LandingPage', (c) => {
-    const page = pages[(c.req.query('lid') ?? '').toLowerCase()];
-    return c.json(page ? ok(page) : noData());
-  });
-  r.get('/Common/CmsModule', (c) => c.json(noData()));
-  return r;
+/** The reply of "Common/LandingPage" for `lid` (ids compare without case). */
+export function landingPageReply(lid: string, lang: TextLanguage) {
+  const page = pages[lid.toLowerCase()];
+  return page ? ok(page(lang)) : noData();
 }
+
+/** The reply of "Common/CmsModule" for `id`. */
+export function cmsModuleReply(id: string, lang: TextLanguage) {
+  const build = modules[id];
+  return build ? ok(build(lang)) : noData();
+}
+
+/** The reply of "Common/HomePageModules": the modules of the older home page. */
+export function homePageModulesReply(lang: TextLanguage) {
+  return ok(Object.values(plainImageModules).map((build) => build(lang)));
+}
+
+/** The ids of every served module (for tests). */
+export const cmsModuleIds = (): string[] => Object.keys(modules);

@@ -1,0 +1,143 @@
+/**
+ * Drawn pictures for the content modules: garments on a figure, colour fields and text boxes, varied by a
+ * seed, in the size the path names. Paths look like "/cms/<kind>-<seed>-<width>x<height>.svg", where kind is
+ * one of `pictureKinds`.
+ */
+
+export const pictureKinds = ['look', 'garment', 'field', 'portrait', 'icon'] as const;
+export type PictureKind = (typeof pictureKinds)[number];
+
+const palettes = [
+  ['#f3e9dc', '#c08552', '#5e3023', '#895737'],
+  ['#e8eef2', '#6b8fa3', '#2f4858', '#a3c4bc'],
+  ['#f6e7e7', '#d98e8e', '#7a2e3b', '#e4b7a0'],
+  ['#eef0e5', '#8a9a5b', '#3f4a2b', '#c7c9a3'],
+  ['#f1ecf6', '#9b7bb8', '#3d2c52', '#d4c1e6'],
+  ['#fdf3e1', '#e0a458', '#41403e', '#f2cf8d'],
+  ['#e9f5f2', '#4f9d8e', '#1f4740', '#a8d5cb'],
+  ['#f4f4f4', '#9e9e9e', '#212121', '#d0d0d0'],
+];
+
+function hashOf(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619) >>> 0;
+  return h;
+}
+
+function escapeXml(value: string): string {
+  return value.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}
+
+/** A standing figure wearing a dress or a coat, scaled into the box (x, y, w, h). */
+function figure(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  seed: number,
+  [, main, dark, accent]: string[],
+) {
+  const cx = x + w / 2;
+  const s = Math.min(w / 300, h / 700);
+  const p = (dx: number, dy: number) =>
+    `${(cx + dx * s).toFixed(1)} ${(y + h - 700 * s + dy * s).toFixed(1)}`;
+  const dress = seed % 2 === 0;
+  const body = dress
+    ? `M${p(-40, 150)} L${p(40, 150)} L${p(110, 520)} L${p(-110, 520)} Z`
+    : `M${p(-55, 150)} L${p(55, 150)} L${p(75, 470)} L${p(-75, 470)} Z`;
+  return [
+    `<circle cx="${cx}" cy="${(y + h - 700 * s + 95 * s).toFixed(1)}" r="${(45 * s).toFixed(1)}" fill="${dark}" opacity="0.85"/>`,
+    `<path d="M${p(-18, 135)} L${p(18, 135)} L${p(18, 160)} L${p(-18, 160)} Z" fill="${dark}" opacity="0.85"/>`,
+    `<path d="${body}" fill="${main}"/>`,
+    `<path d="M${p(-40, 150)} L${p(-95, 330)} L${p(-78, 338)} L${p(-28, 200)} Z" fill="${main}"/>`,
+    `<path d="M${p(40, 150)} L${p(95, 330)} L${p(78, 338)} L${p(28, 200)} Z" fill="${main}"/>`,
+    dress
+      ? `<path d="M${p(-48, 250)} L${p(48, 250)} L${p(52, 268)} L${p(-52, 268)} Z" fill="${accent}"/>`
+      : `<path d="M${p(-3, 150)} L${p(3, 150)} L${p(3, 470)} L${p(-3, 470)} Z" fill="${dark}" opacity="0.4"/>`,
+    `<path d="M${p(-45, 520)} L${p(-20, 520)} L${p(-24, 690)} L${p(-40, 690)} Z" fill="${dark}" opacity="0.85"/>`,
+    `<path d="M${p(20, 520)} L${p(45, 520)} L${p(40, 690)} L${p(24, 690)} Z" fill="${dark}" opacity="0.85"/>`,
+  ].join('');
+}
+
+/** A flat garment (a shirt or trousers) centred in the box. */
+function garment(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  seed: number,
+  [, main, dark]: string[],
+) {
+  const s = Math.min(w, h) / 400;
+  const ox = x + w / 2 - 200 * s;
+  const oy = y + h / 2 - 200 * s;
+  const q = (px: number, py: number) => `${(ox + px * s).toFixed(1)} ${(oy + py * s).toFixed(1)}`;
+  if (seed % 3 === 0) {
+    return `<path d="M${q(130, 40)} L${q(270, 40)} L${q(290, 370)} L${q(215, 370)} L${q(200, 150)} L${q(185, 370)} L${q(110, 370)} Z" fill="${main}" stroke="${dark}" stroke-width="${3 * s}"/>`;
+  }
+  return [
+    `<path d="M${q(140, 50)} L${q(260, 50)} L${q(350, 120)} L${q(310, 170)} L${q(280, 150)} L${q(280, 360)} L${q(120, 360)} L${q(120, 150)} L${q(90, 170)} L${q(50, 120)} Z" fill="${main}" stroke="${dark}" stroke-width="${3 * s}"/>`,
+    `<path d="M${q(170, 50)} Q${q(200, 90)} ${q(230, 50)}" fill="none" stroke="${dark}" stroke-width="${4 * s}"/>`,
+  ].join('');
+}
+
+/** The SVG text of a content picture for `path`, or null when the path is not a content picture. */
+export function contentPictureSvg(path: string): string | null {
+  const m = /^\/cms\/([a-z]+)-([a-z0-9]+)-(\d{2,4})x(\d{2,4})\.svg$/i.exec(path);
+  if (!m || !(pictureKinds as readonly string[]).includes(m[1])) return null;
+  const kind = m[1] as PictureKind;
+  const seed = hashOf(m[2]);
+  const w = Math.min(Number(m[3]), 2400);
+  const h = Math.min(Number(m[4]), 2400);
+  const palette = palettes[seed % palettes.length];
+  const [bg, main, dark, accent] = palette;
+  const parts: string[] = [`<rect width="${w}" height="${h}" fill="${bg}"/>`];
+  switch (kind) {
+    case 'look':
+      parts.push(
+        `<rect x="${w * 0.55}" y="0" width="${w * 0.45}" height="${h}" fill="${accent}" opacity="0.45"/>`,
+        figure(w * 0.1, h * 0.08, w * 0.8, h * 0.9, seed, palette),
+      );
+      break;
+    case 'garment':
+      parts.push(
+        `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) * 0.42}" fill="${accent}" opacity="0.5"/>`,
+        garment(0, 0, w, h, seed, palette),
+      );
+      break;
+    case 'field': {
+      const bands = 3 + (seed % 3);
+      for (let i = 0; i < bands; i++) {
+        const colour = palette[(i + seed) % palette.length];
+        parts.push(
+          `<rect x="${((w / bands) * i).toFixed(1)}" y="0" width="${(w / bands).toFixed(1)}" height="${h}" fill="${colour}" opacity="0.8"/>`,
+        );
+      }
+      parts.push(
+        `<rect x="${w * 0.18}" y="${h * 0.36}" width="${w * 0.64}" height="${h * 0.28}" fill="${bg}" opacity="0.85"/>`,
+        `<rect x="${w * 0.26}" y="${h * 0.44}" width="${w * 0.48}" height="${h * 0.04}" fill="${dark}"/>`,
+        `<rect x="${w * 0.32}" y="${h * 0.52}" width="${w * 0.36}" height="${h * 0.03}" fill="${main}"/>`,
+      );
+      break;
+    }
+    case 'portrait':
+      parts.push(
+        `<circle cx="${w / 2}" cy="${h * 0.42}" r="${Math.min(w, h) * 0.2}" fill="${dark}" opacity="0.8"/>`,
+        `<ellipse cx="${w / 2}" cy="${h * 1.02}" rx="${w * 0.38}" ry="${h * 0.36}" fill="${main}"/>`,
+      );
+      break;
+    case 'icon':
+      parts.push(
+        `<rect x="${w * 0.2}" y="${h * 0.3}" width="${w * 0.6}" height="${h * 0.5}" rx="${w * 0.06}" fill="${main}"/>`,
+        `<path d="M${w * 0.36} ${h * 0.3} Q${w * 0.5} ${h * 0.08} ${w * 0.64} ${h * 0.3}" fill="none" stroke="${dark}" stroke-width="${Math.max(2, w * 0.05)}"/>`,
+      );
+      break;
+  }
+  const label = escapeXml(m[2].slice(0, 24));
+  if (kind !== 'icon' && w >= 200) {
+    parts.push(
+      `<text x="${w - 12}" y="${h - 12}" font-family="sans-serif" font-size="${Math.max(12, Math.round(w / 40))}" text-anchor="end" fill="${dark}" opacity="0.5">${label}</text>`,
+    );
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${parts.join('')}</svg>`;
+}

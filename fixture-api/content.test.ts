@@ -1,0 +1,50 @@
+import { CmsModule } from '@/data/models/cmsmodule/cmsModule';
+import { LandingPageModel } from '@/data/models/landingPage/landingPageModel';
+import { createFixtureApi, FIXTURE_ORIGIN, type FixtureApi } from '@/test/fixtureApi';
+
+import { contentPictureSvg } from './cms/pictures';
+import { cmsModuleIds, showcaseLandingPageId } from './content';
+
+let api: FixtureApi;
+
+beforeEach(() => {
+  api = createFixtureApi();
+});
+
+const getJson = async (path: string, cl = '1') =>
+  (await api.fetch(`${FIXTURE_ORIGIN}${path}`, { headers: { cl } })).json();
+
+describe('content endpoints', () => {
+  test.each(['1', '2'])('every module decodes with the app model (language %s)', async (cl) => {
+    for (const id of cmsModuleIds()) {
+      const reply = await getJson(`/api/Common/CmsModule?id=${id}`, cl);
+      expect(reply.st).toBe(1);
+      expect(() => CmsModule.fromJson(reply.d)).not.toThrow();
+    }
+  });
+
+  test('the showcase page holds every module, each image address drawn by the picture CDN', async () => {
+    const reply = await getJson(`/api/Common/LandingPage?lid=${showcaseLandingPageId}`);
+    const page = LandingPageModel.fromJson(reply.d);
+    const shown = page.llml[0].cml;
+    expect(shown).toHaveLength(cmsModuleIds().length);
+    for (const file of shown.flatMap((m) => m.cmsModuleItems.flatMap((i) => i.mf))) {
+      expect(contentPictureSvg(file.fp ?? '')).toContain('<svg');
+    }
+  });
+
+  test('an unknown id answers without data; the failure switches apply', async () => {
+    expect((await getJson('/api/Common/CmsModule?id=nope')).d).toBeNull();
+    api.setSwitch({ kind: 'http500', path: 'Common/LandingPage' });
+    const response = await api.fetch(
+      `${FIXTURE_ORIGIN}/api/Common/LandingPage?lid=${showcaseLandingPageId}`,
+    );
+    expect(response.status).toBe(500);
+  });
+
+  test('content pictures are drawn at the size their path names', () => {
+    expect(contentPictureSvg('/cms/look-spring-720x960.svg')).toMatch(/width="720" height="960"/);
+    expect(contentPictureSvg('/cms/unknown-a-10x10.svg')).toBeNull();
+    expect(contentPictureSvg('/products/1001-a.jpg')).toBeNull();
+  });
+});
