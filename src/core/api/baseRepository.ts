@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/core/json/jsonReaders';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { apiDependencies as deps } from './apiDependencies';
 import type { ApiParameter } from './apiparameter';
@@ -186,8 +187,9 @@ export class BaseRepository extends NetworkConnection {
       const safe = withoutCredentials(parameters);
       if (isList(type)) deps.trackRepositoryListEvent(result, path, safe);
       else deps.trackRepositoryEvent(result, path, safe);
-    } catch {
+    } catch (error) {
       // Tracking never fails a call.
+      ignoreFailure(error, 'tracking a call');
     }
   }
 

@@ -1,5 +1,6 @@
 import { locator, token } from '@/core/dependency/locator';
 import type { AccessTokenModel } from '@/data/models/api/accesstoken';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { apiDependencies as deps } from './apiDependencies';
 import type { ApiHeader } from './apiHeader';
@@ -324,8 +325,9 @@ export class NetworkConnection {
         loggableBody(result.body),
         loggableUrl(result.url),
       );
-    } catch {
+    } catch (error) {
       // Logging never fails a call.
+      ignoreFailure(error, 'logging a request');
     }
   }
 

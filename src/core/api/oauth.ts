@@ -1,6 +1,7 @@
 import { asJsonObject, type JsonObject } from '@/core/json/jsonReaders';
 import { AccessTokenModel } from '@/data/models/api/accesstoken';
 import { bytesToBase64 } from '@/platform/boxStore/base64';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { apiDependencies as deps } from './apiDependencies';
 import { apiHeader } from './apiHeaderBuilder';
@@ -116,8 +117,9 @@ export class OAuth {
         // Form fields and the reply hold credentials: only the request is recorded.
         deps.logApiRequest(loggableHeaders(headers), elapsed, 'POST', null, '', url);
         deps.debugPrint(`LMAPI >> REQUEST ${url} => ${elapsed} ms`);
-      } catch {
+      } catch (error) {
         // Logging never fails a call.
+        ignoreFailure(error, 'logging a token request');
       }
     }
     return reply;

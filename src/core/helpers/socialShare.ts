@@ -1,4 +1,5 @@
 import { launcher } from '@/platform/launcher/launcherProvider';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { UrlPathHelper } from './urlPathHelper';
 
@@ -18,6 +19,6 @@ export class SocialShareManager {
 
   /** Hands the path to the target and returns at once. */
   share(path: string): void {
-    void this.target.share(path).catch(() => undefined);
+    void this.target.share(path).catch((error: unknown) => ignoreFailure(error, 'sharing'));
   }
 }

@@ -2,6 +2,7 @@ import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { locator } from '@/core/dependency/locator';
 import { platformRemoteConfig } from '@/platform/remoteConfig/platformRemoteConfig';
 import { RemoteConfig, type RemoteConfigValue } from '@/platform/remoteConfig/remoteConfig';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 /** The home landing page used when remote configuration names none for the culture. */
 export const defaultHomePageId = 'DA7154B4-D556-484A-B2F3-8FEE96FF260C';
@@ -101,8 +102,9 @@ export const FirebaseRemoteConfigExtensions = {
           timer = setTimeout(resolve, remoteConfigFetchTimeoutMillis);
         }),
       ]);
-    } catch {
+    } catch (error) {
       // The app runs on the last activated values or the defaults.
+      ignoreFailure(error, 'fetching the remote configuration');
     } finally {
       clearTimeout(timer);
     }

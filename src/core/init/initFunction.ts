@@ -18,6 +18,7 @@ import { FirebaseNotificationService } from '@/services/analyser/firebase/fireba
 import { FirebaseServiceKey } from '@/services/analyser/firebase/firebaseService';
 import { SmartlookEx } from '@/services/analyser/smartlook/smartlookEx';
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { wireApiDependencies } from './appApiDependencies';
 import { AppGlobal } from './appGlobal';
@@ -84,8 +85,9 @@ function createLocalizationHelper(): LocalizationHelper {
     onLocale: async (locale) => {
       try {
         await locator.get(FirebaseServiceKey).setLocale(locale);
-      } catch {
+      } catch (error) {
         // Analytics never stops a change of locale.
+        ignoreFailure(error, 'passing the locale to analytics');
       }
     },
   });

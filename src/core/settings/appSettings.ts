@@ -30,6 +30,7 @@ import {
   localizationServiceToken,
   type ResourceMap,
 } from '@/services/localization/localizationService';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 export type { ResourceMap };
 
@@ -157,8 +158,9 @@ export async function initializeCustomer({ forceRenew = false } = {}): Promise<v
     try {
       const renewed = await oauth.refreshAccessToken();
       if (renewed.accessToken) await oauth.setToken(renewed);
-    } catch {
+    } catch (error) {
       // A failed refresh leaves the stored token; the next authorised call checks it again.
+      ignoreFailure(error, 'refreshing the token');
     }
   }
   if (!accessValid && !refreshValid) {

@@ -1,6 +1,7 @@
 import { type ApiResult, isSuccessful } from '@/core/api/apiresult';
 import { asJsonObject, type JsonObject } from '@/core/json/jsonReaders';
 import { ExpiringModel } from '@/data/models/common/expiringModel';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { BaseLocalManager, LocalDbType } from './baseLocalManager';
 
@@ -78,7 +79,10 @@ export class LocalCacheManager extends BaseLocalManager<string> {
     const entry = this.readEntry(key, decode);
     if (entry && this.isFresh(entry)) return entry.object;
     // An entry that no longer decodes is dropped; a stale one stays until a good reply replaces it.
-    if (!entry && this.get(key) !== undefined) this.delete(key).catch(() => undefined);
+    if (!entry && this.get(key) !== undefined)
+      this.delete(key).catch((error: unknown) =>
+        ignoreFailure(error, 'deleting an unreadable cache entry'),
+      );
     if (!loader) return undefined;
     const result = await loader();
     if (!isSuccessful(result)) return undefined;

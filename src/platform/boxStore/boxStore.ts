@@ -9,6 +9,7 @@
  * `platformBoxStore.native.ts` (MMKV with its own encryption).
  */
 import { token } from '@/core/dependency/locator';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { aesGcmDecrypt, aesGcmEncrypt } from './aesGcm';
 
@@ -255,9 +256,10 @@ export class BackendBoxStore implements BoxStore {
       try {
         const json = cipherKey ? await aesGcmDecrypt(cipherKey, storedValue) : storedValue;
         entries.set(key, fromData(JSON.parse(json)));
-      } catch {
+      } catch (error) {
         // An entry that no longer decrypts or decodes is not served; it stays
         // in storage until the key is written again.
+        ignoreFailure(error, 'reading a box entry');
       }
     }
     const box = new EngineBox<T>(name, entries, encode, this.backend, () => {

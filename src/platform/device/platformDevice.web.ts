@@ -6,6 +6,7 @@ import Constants from 'expo-constants';
 import { v4 as uuidv4 } from 'uuid';
 
 import type { KeyValueStorage } from '@/platform/boxStore/platformBoxStore.web';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import type { DeviceInfo } from './device';
 
@@ -23,8 +24,9 @@ export function webDeviceInfo(storage: () => KeyValueStorage | undefined): Devic
       const id = uuidv4();
       try {
         s?.setItem(deviceIdKey, id);
-      } catch {
+      } catch (error) {
         // storage full or blocked: the id lasts for this session
+        ignoreFailure(error, 'storing the device id');
       }
       memoryId = id;
       return id;

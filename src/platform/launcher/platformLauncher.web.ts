@@ -1,3 +1,5 @@
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+
 import type { Launcher } from './launcher';
 
 const browserSchemes = /^(https?|tel|mailto|sms):/i;
@@ -17,8 +19,9 @@ export const platformLauncher = {
     if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
       try {
         await navigator.share({ text });
-      } catch {
+      } catch (error) {
         // The user closed the sheet.
+        ignoreFailure(error, 'sharing through the browser');
       }
     }
   },

@@ -1,4 +1,5 @@
 import { locator } from '@/core/dependency/locator';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { MapsFacility } from './maps';
 import { platformMaps } from './platformMaps';
@@ -17,7 +18,8 @@ export async function openInMapApp(
   try {
     const apps = await maps().installedMaps();
     if (apps.length > 0) await maps().showMarker(apps[0], position, title);
-  } catch {
+  } catch (error) {
     // No map application: nothing happens.
+    ignoreFailure(error, 'opening a map application');
   }
 }

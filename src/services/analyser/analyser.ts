@@ -1,4 +1,5 @@
 import { locator, token } from '@/core/dependency/locator';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { AdjustEventName } from './adjust/adjustEventName';
 import { AdjustServiceKey } from './adjust/adjustService';
@@ -74,8 +75,9 @@ export class Analyser {
   ): void {
     try {
       this._publish(new AnalysisRecord<T>(type, value, maps ?? null, isLocaleActive));
-    } catch {
+    } catch (error) {
       // Analytics never disturbs the feature that raised it.
+      ignoreFailure(error, 'dispatching an analytics event');
     }
   }
 

@@ -3,6 +3,7 @@ import { Cubit } from '@/core/state/cubit';
 import { LocalData } from '@/data/local/localData';
 import { LauncherIcon } from '@/platform/launcherIcon/launcherIcon';
 import { platformLauncherIcon } from '@/platform/launcherIcon/platformLauncherIcon';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 /** The primary icon: the in-app default of the remote value "appIcon". */
 export const defaultIconName = 'default';
@@ -42,8 +43,9 @@ export class AppIconCubit extends Cubit<AppIconState> {
         });
         if (switched === true) this.emit(new AppIconState(name));
       }
-    } catch {
+    } catch (error) {
       // The icon stays as it is; the next call tries again.
+      ignoreFailure(error, 'changing the app icon');
     }
   }
 }

@@ -1,6 +1,7 @@
 import { token } from '@/core/dependency/locator';
 import { LocalDb } from '@/data/local/localDb';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 const selectedGenderTabIdKey = 'selectedGenderTabId';
 const genderCategoriesKey = 'genderCategories';
@@ -108,8 +109,9 @@ export class GenderLocalDataService {
       const menuId = this.getMenuIdFromGender(item);
       if (menuId) await this.setGenderMenuId(menuId);
       await this.setGenderTabId(tabId);
-    } catch {
+    } catch (error) {
       // A malformed item stores what it could.
+      ignoreFailure(error, 'storing a gender item');
     }
   }
 

@@ -2,6 +2,7 @@ import { type ApiResult, isSuccessful } from '@/core/api/apiresult';
 import { getResource } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
 import type { CombineMobileModel } from '@/data/models/combine/combineMobileModel';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 export class PersonalRecommendationState {
   constructor(readonly products: CombineMobileModel[] = []) {}
@@ -21,8 +22,9 @@ export class PersonalRecommendationCubit extends Cubit<PersonalRecommendationSta
     try {
       const list = await this.load(recommendationId);
       if (list) this.emit(new PersonalRecommendationState(list));
-    } catch {
+    } catch (error) {
       // Nothing is shown without recommendations.
+      ignoreFailure(error, 'loading recommendations');
     }
   }
 }

@@ -27,6 +27,7 @@ import {
   bottomNavItems,
 } from '@/ui/views/navBar/bottomNavBarItem';
 import { TabNavigator, type TabOptions } from '@/ui/views/navBar/tabNavigator';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 const Tabs = createBottomTabNavigator();
 
@@ -108,8 +109,9 @@ async function initInsider(): Promise<void> {
     await insider.initial();
     await UserPropertiesHandler.setInsiderUserProperties();
     insider.flutterInsiderSetLocale();
-  } catch {
+  } catch (error) {
     // The shell works without the engagement service.
+    ignoreFailure(error, 'starting the engagement service');
   }
 }
 
@@ -117,8 +119,9 @@ function askTrackingPermission(): void {
   try {
     if (!locator.isRegistered(AdjustServiceKey)) return;
     void locator.get(AdjustServiceKey).askPermissionForTrackingAuthorization();
-  } catch {
+  } catch (error) {
     // ignored
+    ignoreFailure(error, 'asking for tracking permission');
   }
 }
 
@@ -170,7 +173,9 @@ export function NavPageNew({
     const timer = setTimeout(() => provider.setSelectedItem(initialTab(options.pageId)), 0);
     askTrackingPermission();
     void initInsider();
-    void FirebaseNotificationService.instance.subscribe().catch(() => undefined);
+    void FirebaseNotificationService.instance
+      .subscribe()
+      .catch((error: unknown) => ignoreFailure(error, 'subscribing to notification topics'));
     return () => clearTimeout(timer);
   }, [provider, options.pageId]);
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { initializeScreen } from '@/core/api/apiHeaderBuilder';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 /** Keeps the screen size of the screen details and the request header up to date. */
 export function useRecordScreenSize(): void {
@@ -9,8 +10,9 @@ export function useRecordScreenSize(): void {
   useEffect(() => {
     try {
       initializeScreen({ width, height, scale });
-    } catch {
+    } catch (error) {
       // The header keeps the last known screen size.
+      ignoreFailure(error, 'recording the screen size');
     }
   }, [width, height, scale]);
 }

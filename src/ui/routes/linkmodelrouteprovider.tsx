@@ -24,6 +24,7 @@ import { AppImages } from '@/ui/style/images';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { AppBarButton } from '@/ui/views/appBar/appBarButton';
 import { BasePage } from '@/ui/views/shared/basePage';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { CupertinoRoute } from './cupertinoRoute';
 import { FadeRoute } from './faderoute';
@@ -466,7 +467,7 @@ export class LinkModelRouteProvider {
         closeButton: false,
         cornerRadius: 13,
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => ignoreFailure(error, 'showing a web page sheet'));
   }
 }
 

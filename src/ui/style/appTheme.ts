@@ -1,6 +1,7 @@
 import { Appearance } from 'react-native';
 
 import { ChangeNotifier } from '@/core/provider/changeNotifier';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import type { IAppColors } from './appColors';
 import type { AppThemeData } from './appThemeData';
@@ -128,8 +129,9 @@ export class AppTheme extends ChangeNotifier {
         statusBarColor: argb(0x00000000),
         statusBarBrightness: type === AppThemeType.dark ? 'dark' : 'light',
       });
-    } catch {
+    } catch (error) {
       // the status bar is cosmetic
+      ignoreFailure(error, 'styling the status bar');
     }
     if (wasInitialized) this.notifyListeners();
     void this._setLocalType();
@@ -138,8 +140,9 @@ export class AppTheme extends ChangeNotifier {
   private async _setLocalType(): Promise<void> {
     try {
       await this.options.store?.()?.add(themeTypeKey, this._themeType);
-    } catch {
+    } catch (error) {
       // the look stays applied; the next start reads what was stored before
+      ignoreFailure(error, 'storing the theme');
     }
   }
 

@@ -1,3 +1,5 @@
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+
 import { useEffect, useState } from 'react';
 
 import { loadAppFonts } from './fonts';
@@ -8,7 +10,7 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     let alive = true;
     loadAppFonts()
-      .catch(() => undefined)
+      .catch((error: unknown) => ignoreFailure(error, 'loading the fonts'))
       .finally(() => {
         if (alive) setReady(true);
       });

@@ -15,6 +15,7 @@ import type { DeepLinkService } from '@/services/deepLink/deepLinkService';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { waitDialog as appWaitDialog } from '@/ui/views/shared/dialog/waitDialog';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { DeeplinkArgumentsHelper } from './deeplinkArgumentsHelper';
 import { getLinkFromRegex, queryParameters, splitLink } from './deepLinkResolver';
@@ -137,7 +138,10 @@ export class DeeplinkHelper {
 
   async handleIncomingLinks(): Promise<void> {
     this.appLinks.addListener((url) => {
-      if (url) void this.handleDeepLink(url).catch(() => undefined);
+      if (url)
+        void this.handleDeepLink(url).catch((error: unknown) =>
+          ignoreFailure(error, 'following an incoming link'),
+        );
     });
   }
 
@@ -156,8 +160,9 @@ export class DeeplinkHelper {
     const pathAndQuery = uri.query ? `${uri.path}?${uri.query}` : uri.path;
     try {
       this.processDeeplink(url);
-    } catch {
+    } catch (error) {
       // Attribution never stops a link.
+      ignoreFailure(error, 'reporting a link to attribution');
     }
     this.afterFrame(() => void this.resolveAndOpen(url, pathAndQuery, flags));
   }
@@ -186,15 +191,18 @@ export class DeeplinkHelper {
       );
       link ??= await this.askServer(pathAndQuery);
       if (link) {
-        void this.open(link, flags).catch(() => undefined);
+        void this.open(link, flags).catch((error: unknown) =>
+          ignoreFailure(error, 'opening a link'),
+        );
       } else if (
         flags.openExternalBrowser &&
         isHostOf(hostOf(url), this.config.makerWebDomain.toLowerCase())
       ) {
         await launcher().openURL(url);
       }
-    } catch {
+    } catch (error) {
       // A link that cannot be followed leaves the current page as it is.
+      ignoreFailure(error, 'following a link');
     } finally {
       this.waitDialog.hide();
     }
@@ -243,8 +251,9 @@ export class DeeplinkHelper {
         FirebaseService.campaignTrackingToMap(source, medium, campaign, content, term),
         { token: 'campaign_details' },
       );
-    } catch {
+    } catch (error) {
       // Campaign reporting never stops a link.
+      ignoreFailure(error, 'reporting a link campaign');
     }
   }
 

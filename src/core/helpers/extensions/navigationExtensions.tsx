@@ -11,6 +11,7 @@ import { AnalyserKey, type Analyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { WhatsappLauncher } from '@/core/helpers/phoneNumberLauncher';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { removeWhitespace } from './stringExtensions';
 
@@ -56,8 +57,9 @@ export function reportScreen(screenName: string): void {
       new FbBaseModel({ screenName, cdScreenType: 'Settings' }),
     );
     analyser().firebaseAnalysis(map, { token: 'screen_view' });
-  } catch {
+  } catch (error) {
     // Analytics never disturbs navigation.
+    ignoreFailure(error, 'reporting a navigation');
   }
 }
 

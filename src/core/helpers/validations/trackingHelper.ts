@@ -21,6 +21,7 @@ import { AdjustService, AdjustServiceKey } from '@/services/analyser/adjust/adju
 import { AnalysisDebugPrint } from '@/services/analyser/analysisDebugPrint';
 import { analyticsContext } from '@/services/analyser/analyticsContext';
 import { TrackingService } from '@/services/tracking/trackingService';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 const MINUTE = 60_000;
 /** A token is used for 26 minutes after the login that issued it. */
@@ -140,7 +141,7 @@ export class TrackingHelper {
       options.exception ?? null,
       options.bvType ?? null,
       options.login ?? false,
-    ).catch(() => {});
+    ).catch((error: unknown) => ignoreFailure(error, 'logging a call to the event log'));
   }
 
   trackingSetRepositoryEvent(
@@ -162,8 +163,9 @@ export class TrackingHelper {
         result.st ?? null,
       );
       this.trackingSetEvent(behaviour, { exception });
-    } catch {
+    } catch (error) {
       // never disturbs the call
+      ignoreFailure(error, 'logging a call to the event log');
     }
   }
 
@@ -261,7 +263,8 @@ export class TrackingHelper {
     AnalysisDebugPrint.write(`Event log login failed; next try in ${delay} ms`);
     this.retryTimer = setTimeout(() => {
       this.retryTimer = null;
-      if (this.pending.length > 0 && this.enabled()) void this.flush().catch(() => {});
+      if (this.pending.length > 0 && this.enabled())
+        void this.flush().catch((error: unknown) => ignoreFailure(error, 'sending the event log'));
     }, delay);
   }
 

@@ -9,6 +9,7 @@ import {
   type AdjustEventResult,
   type AdjustSdk,
 } from '@/platform/adjust/adjust';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { AnalysisDebugPrint } from '../analysisDebugPrint';
 import { analyticsContext, localeCountryCode } from '../analyticsContext';
@@ -77,7 +78,9 @@ export class AdjustService {
         onDeferredDeeplink: (uri) => {
           void analyticsContext()
             .handleDeepLink(uri, { initialUrlWillSleep: true })
-            .catch(() => {});
+            .catch((error: unknown) =>
+              ignoreFailure(error, 'following a deferred attribution link'),
+            );
         },
       });
     } catch (error) {
@@ -95,8 +98,9 @@ export class AdjustService {
     try {
       if (Platform.OS !== 'ios') return;
       await this.sdk.requestAppTrackingAuthorization();
-    } catch {
+    } catch (error) {
       // ignored
+      ignoreFailure(error, 'asking for tracking authorisation');
     }
   }
 

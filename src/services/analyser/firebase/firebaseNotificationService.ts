@@ -6,6 +6,7 @@ import {
   type MessagingClient,
   type RemoteMessage,
 } from '@/platform/messaging/messaging';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { AnalysisDebugPrint } from '../analysisDebugPrint';
 import { analyticsContext, type StringBox } from '../analyticsContext';
@@ -50,7 +51,7 @@ export class FirebaseNotificationService {
       .then((value) => {
         if (value) pushToken = value;
       })
-      .catch(() => {});
+      .catch((error: unknown) => ignoreFailure(error, 'reading the push token'));
   }
 
   async setNotificationSetting(): Promise<void> {

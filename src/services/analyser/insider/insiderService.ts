@@ -10,6 +10,7 @@ import {
   type InsiderProduct,
   type InsiderSdk,
 } from '@/platform/insider/insider';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { AnalysisDebugPrint } from '../analysisDebugPrint';
 import {
@@ -332,8 +333,9 @@ export class InsiderService {
       if (text == null) return;
       this.insider.setLanguage(text);
       this.insider.setLocale(text);
-    } catch {
+    } catch (error) {
       // dropped
+      ignoreFailure(error, 'passing the locale to the engagement service');
     }
   }
 
@@ -345,8 +347,9 @@ export class InsiderService {
   insiderSetLatViewedProduct(value: string): void {
     try {
       this.insider.setCustomAttributeWithString('lastviewed_product', value);
-    } catch {
+    } catch (error) {
       // dropped
+      ignoreFailure(error, 'passing the last viewed product to the engagement service');
     }
   }
 
@@ -469,8 +472,9 @@ export class InsiderService {
     try {
       const built = InsiderService._insiderProduct(product);
       if (built) this.insider.clickSmartRecommendationProduct(recommendationId, built);
-    } catch {
+    } catch (error) {
       // dropped
+      ignoreFailure(error, 'reporting a recommendation click');
     }
   }
 }

@@ -1,5 +1,6 @@
 import { locator } from '@/core/dependency/locator';
 import { Cubit } from '@/core/state/cubit';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { analyticsContext } from '../analyticsContext';
 import {
@@ -41,8 +42,9 @@ export class InsiderSocialProofCubit extends Cubit<InsiderSocialProofState> {
       const member = await locator.get(InsiderServiceKey).insiderSocialProofEnum();
       if (member == null) return;
       this.emit(this.state.copyWith(this.insiderSocialProofElementText(member), member));
-    } catch {
+    } catch (error) {
       // the view then shows nothing
+      ignoreFailure(error, 'loading the social proof');
     }
   }
 

@@ -1,5 +1,6 @@
 import { BaseRepository } from '@/core/api/baseRepository';
 import { FinalPriceCalculator } from '@/core/helpers/firebase/firebaseAnalytics';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { analyticsContext } from '../analyticsContext';
 
@@ -64,8 +65,9 @@ export class StorylyService extends BaseRepository {
         catalogName ?? null,
       );
       await this.post3rd(event, this.path.replace(/^\//, ''), this.url);
-    } catch {
+    } catch (error) {
       // a failing conversion never disturbs the add to basket
+      ignoreFailure(error, 'reporting a stories conversion');
     }
   }
 }

@@ -1,5 +1,6 @@
 import { locator } from '@/core/dependency/locator';
 import { bonviaTypeId } from '@/data/models/tracking/bonviaTypeIds';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { AdjustEventName } from '../adjust/adjustEventName';
 import { md5Hex } from '../adjust/adjustService';
@@ -69,8 +70,9 @@ export class UserPropertiesHandler {
       if (!isLoggedIn()) return null;
       const stored = analyticsContext().stringGlobal()?.get(accountFormCacheKey);
       if (stored) return analyticsContext().accountFromJson(JSON.parse(stored));
-    } catch {
+    } catch (error) {
       // an unreadable copy is loaded again
+      ignoreFailure(error, 'reading the stored account form');
     }
     return UserPropertiesHandler.getAccountFormModel();
   }
@@ -80,9 +82,10 @@ export class UserPropertiesHandler {
       void analyticsContext()
         .stringGlobal()
         ?.delete(accountFormCacheKey)
-        .catch(() => {});
-    } catch {
+        .catch((error: unknown) => ignoreFailure(error, 'deleting the stored account form'));
+    } catch (error) {
       // ignored
+      ignoreFailure(error, 'deleting the stored account form');
     }
   }
 
@@ -113,8 +116,9 @@ export class UserPropertiesHandler {
       set('cd_sms_bulten', () => textOrNull(account.ss));
       set('login_Status', () => account.cls);
       set('client_ID', () => account.ci);
-    } catch {
+    } catch (error) {
       // the sequence stops where it failed
+      ignoreFailure(error, 'setting the account user properties');
     }
   }
 
@@ -146,8 +150,9 @@ export class UserPropertiesHandler {
           });
         }
       }
-    } catch {
+    } catch (error) {
       // dropped
+      ignoreFailure(error, 'passing the account to the engagement service');
     }
   }
 
@@ -179,8 +184,9 @@ export class UserPropertiesHandler {
           },
         },
       );
-    } catch {
+    } catch (error) {
       // dropped
+      ignoreFailure(error, 'reporting a buyer to attribution');
     }
   }
 }

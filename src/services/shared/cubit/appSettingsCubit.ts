@@ -6,6 +6,7 @@ import { Cubit } from '@/core/state/cubit';
 import { CmsModuleSplashScreen } from '@/data/models/common/cmsModuleSplashScreen';
 import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
 import { AnalyserKey } from '@/services/analyser/analyser';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { AppSettingState, type SplashImage } from './appSettingsState';
 
@@ -66,8 +67,9 @@ export class AppSettingsCubit extends Cubit<AppSettingState> {
   setAdjustSplashScreenViewEvent(): void {
     try {
       locator.get(AnalyserKey).adjustAnalysis(AdjustEventName.splashScreenView);
-    } catch {
+    } catch (error) {
       // ignored
+      ignoreFailure(error, 'reporting the splash screen view');
     }
   }
 }

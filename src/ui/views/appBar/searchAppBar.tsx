@@ -5,6 +5,7 @@ import { getResource } from '@/core/settings/appSettings';
 import { AppImages } from '@/ui/style/images';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 /** What the search bars need of search, visual search and analytics; the search feature fills it in. */
 export interface SearchBarServices {
@@ -59,8 +60,9 @@ export function AppBarChild({
     setBusy(true);
     try {
       await searchBarServices.cameraButtonEvent('Search AppBar', 'fe_camera_button_click');
-    } catch {
+    } catch (error) {
       // the event service drops its own failures
+      ignoreFailure(error, 'reporting the search bar tap');
     }
     searchBarServices.reportVisualSearch();
     await searchBarServices.openVisualSearch();

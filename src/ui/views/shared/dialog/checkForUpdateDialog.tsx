@@ -7,6 +7,7 @@ import type { CheckForUpdateModel } from '@/data/models/appSettings/CheckForUpda
 import { launcher } from '@/platform/launcher/launcherProvider';
 import { argb, white } from '@/ui/style/color';
 import { useThemeData } from '@/ui/style/themeHooks';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { AlertDialogFrame, ElevatedButton, Gap } from './dialogParts';
 import { showDialog, useDialogPop } from './dialogRoute';
@@ -28,8 +29,9 @@ async function openStore(data: CheckForUpdateModel): Promise<void> {
   try {
     const apps = launcher();
     if (await apps.canOpenURL(url)) await apps.openURL(url);
-  } catch {
+  } catch (error) {
     // Nothing opens; the dialog stays.
+    ignoreFailure(error, 'opening the store page');
   }
 }
 

@@ -11,6 +11,7 @@ import { AppImages } from '@/ui/style/images';
 import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
 import { AppBarButton } from '@/ui/views/appBar/appBarButton';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { showDialog, useDialogPop } from './dialogRoute';
 import { LoadingBox } from './loadingBox';
@@ -120,8 +121,9 @@ async function openUrl(url: string | null | undefined): Promise<void> {
     if (!url) return;
     new URL(url);
     await launcher().openURL(url);
-  } catch {
+  } catch (error) {
     // A link that cannot be opened does nothing.
+    ignoreFailure(error, 'opening a contract link');
   }
 }
 

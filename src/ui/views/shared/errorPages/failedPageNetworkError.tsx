@@ -17,6 +17,7 @@ import { WaitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { SharedImages } from '@/ui/views/shared/dialog/sharedImages';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { LmAppBar } from '@/ui/views/shared/lmAppBar';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 async function reloadTexts(): Promise<boolean> {
   try {
@@ -64,8 +65,9 @@ export function FailedPageNetworkError({ onRetry }: { onRetry: () => void | Prom
       setTextsVersion((v) => v + 1);
       AppGlobal.isNetworkErrorPageOpen = false;
       await onRetry();
-    } catch {
+    } catch (error) {
       // A failed reload leaves the page for another try.
+      ignoreFailure(error, 'reloading after a lost connection');
     } finally {
       busy.current = false;
     }

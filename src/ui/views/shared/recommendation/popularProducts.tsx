@@ -22,6 +22,7 @@ import { ContentContainer } from '@/ui/views/productDetail/contentContainer';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 import { QuickAddCardButton } from '@/ui/views/shared/quickAdd/quickAddCardButton';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import {
   recommendationLabels,
@@ -169,7 +170,7 @@ export function BuildPopularProductView({
             onPress={() => {
               void openProduct(item)
                 .then(() => onProductPageClosed?.())
-                .catch(() => undefined);
+                .catch((error: unknown) => ignoreFailure(error, 'opening a popular product'));
             }}
           >
             <ProductListTile

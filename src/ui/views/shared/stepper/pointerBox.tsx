@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { withOpacity, white } from '@/ui/style/color';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 type PriceLoader = (productId: number) => Promise<number | null | undefined>;
 
@@ -48,7 +49,7 @@ export function PointerBox({
       .then((value) => {
         if (alive && typeof value === 'number') setPrice(value);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => ignoreFailure(error, 'loading the price pointer'));
     return () => {
       alive = false;
     };
