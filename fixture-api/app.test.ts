@@ -3,6 +3,7 @@ import { createFixtureApi, FIXTURE_ORIGIN, type FixtureApi } from '@/test/fixtur
 import { FIXTURE_CAPTCHA_ANSWER, fixtureUsers, REFRESH_LIFETIME_MS, ticksOf } from './auth';
 import type { SwitchKind } from './control';
 import { resourcesFor } from './data/resources';
+import { pdfDocument } from './documents';
 
 let api: FixtureApi;
 
@@ -355,4 +356,51 @@ describe('requests and hosts', () => {
       TypeError,
     );
   });
+});
+
+describe('documents', () => {
+  /** The PDF's objects found at the offsets its cross-reference table gives. */
+  function objectsAtXrefOffsets(pdf: string): string[] {
+    const startxref = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(pdf)?.[1]);
+    const table = /^xref\n0 (\d+)\n((?:\d{10} \d{5} [fn] \n)+)trailer/.exec(pdf.slice(startxref));
+    if (!table) throw new Error('no cross-reference table at startxref');
+    const rows = table[2].trimEnd().split('\n').slice(1);
+    expect(rows).toHaveLength(Number(table[1]) - 1);
+    return rows.map((row) => pdf.slice(Number(row.slice(0, 10))).split('\n', 1)[0]);
+  }
+
+  test.each(['/document/kvkk.pdf', '/tr-tr/document/mesafeli-satis', '/documents/a/b.pdf'])(
+    '%s is a readable one-page PDF',
+    async (path) => {
+      const reply = await get(path);
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get('content-type')).toBe('application/pdf');
+      const pdf = await reply.text();
+      expect(pdf.startsWith('%PDF-1.4\n')).toBe(true);
+      expect(objectsAtXrefOffsets(pdf)).toEqual([
+        '1 0 obj',
+        '2 0 obj',
+        '3 0 obj',
+        '4 0 obj',
+        '5 0 obj',
+      ]);
+      const stream = /<< \/Length (\d+) >>\nstream\n([\s\S]*?)\nendstream/.exec(pdf)!;
+      expect(stream[2]).toHaveLength(Number(stream[1]));
+    },
+  );
+
+  test('texts with PDF delimiters are escaped and characters outside ASCII replaced', () => {
+    const pdf = new TextDecoder().decode(pdfDocument('a(b)\\c', ['Müşteri (TR)']));
+    expect(pdf).toContain('(a\\(b\\)\\\\c) Tj');
+    expect(pdf).toContain('(M??teri \\(TR\\)) Tj');
+    expect(objectsAtXrefOffsets(pdf)).toHaveLength(5);
+  });
+
+  test.each(['/document', '/document/', '/kadin/document-info', '/api/document/x'])(
+    '%s is no document',
+    async (path) => {
+      const reply = await get(path);
+      expect(reply.headers.get('content-type')).not.toBe('application/pdf');
+    },
+  );
 });

@@ -20,6 +20,7 @@ import {
 import { resourcesFor, text } from './data/resources';
 import { serverSettings } from './data/settings';
 import { resolveLink } from './deeplinks';
+import { documentName, pdfDocument } from './documents';
 import { envelope, keyValues, noData, ok, Status } from './envelope';
 import { hostsForRequest, type FixtureHosts } from './hosts';
 import { faviconIco, placeholderSvg } from './images';
@@ -378,7 +379,8 @@ function controlRoutes(parts: FixtureParts): Hono {
 
 /**
  * The local stand-in for Lumara's API: the settings endpoints, the token endpoint, the deep-link resolver,
- * placeholder images under "/cdn", and the test controls under "/__fixture". `fixture` holds the control
+ * placeholder images under "/cdn", the shop's documents (PDFs under "/document/"), and the test controls
+ * under "/__fixture". `fixture` holds the control
  * and the session store, for tests that run the app in-process.
  */
 export function createFixtureApp(control: FixtureControl = new FixtureControl()): FixtureApp {
@@ -415,6 +417,20 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
       },
     ),
   );
+
+  app.get('/*', async (c, next) => {
+    const name = documentName(c.req.path);
+    if (name === null) return next();
+    const pdf = pdfDocument(`Lumara - ${name}`, [
+      `Document "${name}" of the Lumara shop.`,
+      'Served by the fixture API in place of the shop.',
+    ]);
+    return c.body(pdf, 200, {
+      'content-type': 'application/pdf',
+      'content-disposition': `inline; filename="${name.replace(/ /g, '-')}.pdf"`,
+      'cache-control': 'no-store',
+    });
+  });
 
   app.route('/api', commerceRoutes(parts.control));
   app.all('/api/*', (c) => handleApi(c, parts, 'api'));

@@ -31,9 +31,12 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
 
-/** A first start in English: region and language from the picker, then a gender, ending in the shell. */
-export async function firstStart(page: Page): Promise<void> {
-  await page.goto('/');
+/**
+ * A first start in English: region and language from the picker, then a gender, ending in the shell.
+ * `origin` opens the app at another address of the fixture server.
+ */
+export async function firstStart(page: Page, origin = ''): Promise<void> {
+  await page.goto(`${origin}/`);
   await page.getByText('English').click();
   await page.getByRole('button').last().click();
   await page.getByText('KADIN').first().click();

@@ -8,4 +8,6 @@ export const platformAppLinks = {
     const subscription = Linking.addEventListener('url', (event) => listener(event.url));
     return () => subscription.remove();
   },
+  /** A phone app has no address of its own: every link names a page elsewhere. */
+  isAppAddress: () => false,
 } satisfies AppLinks;

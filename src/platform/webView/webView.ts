@@ -7,6 +7,8 @@ export interface EmbeddedWebViewProps {
   javaScriptEnabled: boolean;
   /** Media start only after a tap of the user. */
   mediaPlaybackRequiresUserAction: boolean;
+  /** The address is a document (a PDF) for the browser's own viewer. */
+  isDocument?: boolean;
 }
 
 /** How a web-view sheet looks. */
@@ -18,6 +20,8 @@ export interface WebViewSheetOptions {
   closeButton: boolean;
   /** Corner radius of the sheet (top and bottom). */
   cornerRadius: number;
+  /** The address is a document (a PDF) for the browser's own viewer. */
+  isDocument?: boolean;
 }
 
 /** A modal bottom sheet with a web page; dismissed by a tap outside it. */

@@ -63,6 +63,7 @@ function Sheet({
             url={url}
             javaScriptEnabled={options.javaScriptEnabled}
             mediaPlaybackRequiresUserAction
+            isDocument={options.isDocument}
           />
         </View>
       </View>

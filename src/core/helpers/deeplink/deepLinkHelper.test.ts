@@ -93,6 +93,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   NavBarProvider.reset();
   DeeplinkHelper.initialUriIsHandled = false;
+  appLinks.initialURL = null;
+  appLinks.appAddress = null;
   locator.registerSingleton(IWebViewSheet, sheet);
   locator.registerSingleton(ILauncher, browser);
   setSettings({
@@ -237,7 +239,11 @@ describe('documents and the external browser', () => {
     await helper().handleDeepLink(url);
     await endOfFrame();
     expect(sheet.shown.map((s) => s.url)).toEqual([url]);
-    expect(sheet.shown[0].options).toMatchObject({ heightFactor: 0.8, closeButton: true });
+    expect(sheet.shown[0].options).toMatchObject({
+      heightFactor: 0.8,
+      closeButton: true,
+      isDocument: true,
+    });
     expect(mockOpened).toEqual([]);
     expect(serverAsked).toEqual([]);
   });
@@ -260,6 +266,58 @@ describe('documents and the external browser', () => {
       expect(mockOpened).toEqual([]);
     },
   );
+
+  test.each([
+    ['a document path', 'https://www.lumara.example/document/kvkk.pdf'],
+    ['"document" in the query', 'https://www.lumara.example/women?ref=document#top'],
+  ])(
+    'the address the app runs at, with %s, is followed inside the app only, once',
+    async (_, address) => {
+      appLinks.appAddress = address.replace('#top', '');
+      appLinks.initialURL = address;
+      serverReply = ok(new LinkModel({ lt: LinkType.Catalog }));
+      const links = helper();
+      await links.handleInitialUri();
+      await links.handleInitialUri();
+      await endOfFrame();
+      expect(sheet.shown).toEqual([]);
+      expect(browser.opened).toEqual([]);
+      expect(serverAsked).toEqual([address.replace(/^https:\/\/[^/]+/, '').replace('#top', '')]);
+      expect(mockOpened.map((o) => o.type)).toEqual(['Catalog']);
+      expect(waitDialog.hide).toHaveBeenCalled();
+    },
+  );
+
+  test('the address the app runs at shows the document its short link carries, once', async () => {
+    const address = 'https://www.lumara.example/sulink/document/kvkk.pdf';
+    appLinks.appAddress = address;
+    appLinks.initialURL = address;
+    const links = helper();
+    await links.handleInitialUri();
+    await links.handleInitialUri();
+    await endOfFrame();
+    expect(sheet.shown.map((s) => s.url)).toEqual(['https://www.lumara.example/document/kvkk.pdf']);
+    expect(browser.opened).toEqual([]);
+    expect(serverAsked).toEqual([]);
+  });
+
+  test('beside the address the app runs at, other documents still show in the sheet', async () => {
+    appLinks.appAddress = 'https://www.lumara.example/document/kvkk.pdf';
+    const other = 'https://www.lumara.example/document/invoice-1.pdf';
+    await helper().handleDeepLink(other);
+    await endOfFrame();
+    expect(sheet.shown.map((s) => s.url)).toEqual([other]);
+  });
+
+  test('the address the app runs at never opens in the browser, even unresolved', async () => {
+    appLinks.appAddress = 'https://www.lumara.example/unknown';
+    await helper().handleDeepLink('https://www.lumara.example/unknown', {
+      openExternalBrowser: true,
+    });
+    await endOfFrame();
+    expect(browser.opened).toEqual([]);
+    expect(serverAsked).toEqual(['/unknown']);
+  });
 
   test('an unresolved address of the maker opens in the browser when asked; a resolved one does not', async () => {
     const links = helper();

@@ -174,9 +174,10 @@ export class DeeplinkHelper {
   ): Promise<void> {
     let link: LinkModel | null = null;
     try {
-      if (url.includes('document')) {
+      const document = url.includes('document') ? this.documentAddress(url) : null;
+      if (document) {
         this.waitDialog.hide();
-        await this.openDocument(url);
+        await this.openDocument(document);
         return;
       }
       link = getLinkFromRegex(
@@ -196,6 +197,7 @@ export class DeeplinkHelper {
         );
       } else if (
         flags.openExternalBrowser &&
+        !this.appLinks.isAppAddress(url) &&
         isHostOf(hostOf(url), this.config.makerWebDomain.toLowerCase())
       ) {
         await launcher().openURL(url);
@@ -206,6 +208,20 @@ export class DeeplinkHelper {
     } finally {
       this.waitDialog.hide();
     }
+  }
+
+  /**
+   * The address a document link shows: the link itself; when that is the
+   * address the app runs at (in a browser, the link it was opened with), the
+   * link it carries behind the short-link prefix; null when only the app's own
+   * address is left. Loaded in the sheet or a new window, the app's own
+   * address would start the app again, inside itself; such a link is followed
+   * inside the app only.
+   */
+  private documentAddress(url: string): string | null {
+    if (!this.appLinks.isAppAddress(url)) return url;
+    const carried = url.replaceAll('/sulink', '');
+    return carried.includes('document') && !this.appLinks.isAppAddress(carried) ? carried : null;
   }
 
   private async askServer(pathAndQuery: string): Promise<LinkModel | null> {
@@ -257,13 +273,14 @@ export class DeeplinkHelper {
     }
   }
 
-  /** The web-view sheet: 0.8 of the screen, a close button, scripts allowed. */
+  /** The web-view sheet for a document: 0.8 of the screen, a close button, scripts allowed. */
   showWebViewPopup(url: string): Promise<void> {
     return webViewSheet().show(url, {
       heightFactor: 0.8,
       javaScriptEnabled: true,
       closeButton: true,
       cornerRadius: 0,
+      isDocument: true,
     });
   }
 }

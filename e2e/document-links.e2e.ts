@@ -1,0 +1,53 @@
+import { expect, firstStart, screenshot, test } from './support/app';
+
+test('a short link to a document shows the document once in the sheet, in no new tab', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await firstStart(page);
+  const documents: string[] = [];
+  page.on('response', (response) => {
+    const pdf = response.headers()['content-type'] === 'application/pdf';
+    if (pdf && response.url().startsWith('http')) documents.push(response.url());
+  });
+  await page.goto('/sulink/document/kvkk.pdf');
+  const frame = page.locator('iframe');
+  await expect(frame).toHaveAttribute('src', 'http://127.0.0.1:8088/document/kvkk.pdf', {
+    timeout: 15_000,
+  });
+  // The browser's PDF viewer draws the document; give it a moment for the screenshot.
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'document-links-sheet');
+  expect(documents).toEqual(['http://127.0.0.1:8088/document/kvkk.pdf']);
+  await expect(frame).toHaveCount(1);
+  expect(context.pages()).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(frame).toHaveCount(0);
+  await expect(page.getByRole('tab')).toHaveCount(5);
+  expect(consoleErrors).toEqual([]);
+});
+
+for (const [where, origin] of [
+  ['on the shop host', 'http://127.0.0.1:8088'],
+  ['on another host of the same server', 'http://localhost:8088'],
+]) {
+  test(`the address the app runs at, naming a document, is followed in the app only ${where}`, async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    await firstStart(page, origin);
+    await page.goto(`${origin}/kadin?ref=document`);
+    await expect(page.getByText('The Catalog page is coming soon.')).toBeVisible({
+      timeout: 15_000,
+    });
+    // Long enough for the app to have started again in a sheet or a new tab.
+    await page.waitForTimeout(2000);
+    await expect(page.locator('iframe')).toHaveCount(0);
+    expect(context.pages()).toHaveLength(1);
+    await screenshot(page, `document-links-in-app-${new URL(origin).hostname}`);
+    expect(consoleErrors).toEqual([]);
+  });
+}

@@ -1,0 +1,66 @@
+/**
+ * The shop's documents (contracts, policies, order papers): each path under "/document/" (also after a
+ * culture segment, "/tr-tr/document/…") is answered with a one-page PDF that names the document.
+ */
+
+/** A document path, with the document's name as its one group. */
+export const documentPathPattern = /^(?:\/[a-z]{2}-[a-z]{2})?\/documents?\/([^/]+(?:\/[^/]+)*)$/i;
+
+/** The name a document path stands for ("/document/kvkk.pdf" → "kvkk"); null for any other path. */
+export function documentName(path: string): string | null {
+  const match = documentPathPattern.exec(path);
+  if (!match) return null;
+  let name: string;
+  try {
+    name = decodeURIComponent(match[1]);
+  } catch {
+    name = match[1];
+  }
+  const readable = name
+    .replace(/\.pdf$/i, '')
+    .replace(/[^A-Za-z0-9]+/g, ' ')
+    .trim();
+  return readable || null;
+}
+
+/** A text as a PDF string literal: printable ASCII only, with its delimiters escaped. */
+function pdfText(text: string): string {
+  const ascii = text.replace(/[^\x20-\x7e]/g, '?');
+  return `(${ascii.replace(/[\\()]/g, (ch) => `\\${ch}`)})`;
+}
+
+/**
+ * A valid one-page A4 PDF with a title and lines of text in Helvetica. The cross-reference table gives
+ * each object's byte offset, so viewers open it without repairing it.
+ */
+export function pdfDocument(title: string, lines: readonly string[] = []): Uint8Array<ArrayBuffer> {
+  const content = [
+    'BT',
+    '/F1 24 Tf',
+    '72 760 Td',
+    `${pdfText(title)} Tj`,
+    '/F1 12 Tf',
+    ...lines.flatMap((line) => ['0 -28 Td', `${pdfText(line)} Tj`]),
+    'ET',
+  ].join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] ' +
+      '/Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+  ];
+  let text = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(text.length);
+    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = text.length;
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  text += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  // Every character is ASCII, so string offsets are byte offsets.
+  return new TextEncoder().encode(text);
+}
