@@ -33,3 +33,37 @@ jest.mock('@react-native-community/netinfo', () =>
     if (name !== 'openFirstRunCulturePage') slot[name] = (...args) => wired()[name](...args);
   }
 }
+
+// FlashList finishes its first layout in a later frame; in Jest that frame's updates run inside
+// act, as a test's own updates do, so they are applied before the test reads the screen.
+jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks', () => {
+  const actual = jest.requireActual(
+    '@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks',
+  );
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { useCallback } = require('react');
+  const { act } = require('@testing-library/react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return {
+    ...actual,
+    useUnmountAwareAnimationFrame() {
+      const { requestAnimationFrame } = actual.useUnmountAwareAnimationFrame();
+      return {
+        requestAnimationFrame: useCallback(
+          (callback: (time: number) => void) =>
+            requestAnimationFrame((time: number) => act(() => callback(time))),
+          [requestAnimationFrame],
+        ),
+      };
+    },
+    useUnmountAwareTimeout() {
+      const { setTimeout } = actual.useUnmountAwareTimeout();
+      return {
+        setTimeout: useCallback(
+          (callback: () => void, delay: number) => setTimeout(() => act(callback), delay),
+          [setTimeout],
+        ),
+      };
+    },
+  };
+});

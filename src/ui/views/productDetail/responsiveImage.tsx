@@ -23,9 +23,10 @@ function ProductPicture({
   height?: DimensionValue;
   pixelWidth?: number;
 }) {
-  const [failed, setFailed] = useState(false);
+  // Kept per address: a recycled list row that shows another product tries its picture afresh.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const url = productPictureUrl(path, pixelWidth);
-  if (!url || failed) {
+  if (!url || url === failedUrl) {
     return (
       <RNImage
         source={SharedImages.productPlaceHolder}
@@ -41,7 +42,7 @@ function ProductPicture({
       contentFit="cover"
       style={{ width, height }}
       accessible={false}
-      onError={() => setFailed(true)}
+      onError={() => setFailedUrl(url)}
     />
   );
 }

@@ -18,6 +18,7 @@ import {
 import { FIXTURE_REGION_HOST, type FixtureApi } from '@/test/fixtureApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { installRegion, keysAsTexts } from '@/test/dialogKit';
+import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 
 import { PopularProducts } from './popularProducts';
 
@@ -203,6 +204,25 @@ describe('PopularProducts', () => {
     expect(first).toContain('Cart Screen - Recommendation - Popular Products');
     expect(first).toContain('Dresses');
     expect(JSON.stringify(sent[2])).toContain('LM-2');
+  });
+
+  test('a render of the page around it draws no tile again', async () => {
+    const draws = jest.spyOn(ResponsiveImage, 'getOtherPicture');
+    const cubit = cubitAnswering(succeeded(3));
+    const strip = () => (
+      <PopularProducts
+        screenName="Cart Screen"
+        onAddedToCart={() => undefined}
+        onProductPageClosed={() => undefined}
+        create={() => cubit}
+      />
+    );
+    const view = renderWithProviders(strip());
+    await screen.findByText('Product 2');
+    const drawn = draws.mock.calls.length;
+    view.rerenderWithProviders(strip());
+    expect(draws.mock.calls.length).toBe(drawn);
+    draws.mockRestore();
   });
 
   test('a tap opens the product page by its variant index and reports back once it is closed', async () => {

@@ -1,5 +1,6 @@
-import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItem } from '@shopify/flash-list';
+import React, { useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isSuccessful } from '@/core/api/apiresult';
 import { locator } from '@/core/dependency/locator';
@@ -17,7 +18,8 @@ import {
   type PopularProductsResult,
 } from '@/services/search/popularProductsCubit';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
-import { useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useThemedStyles } from '@/ui/style/themeHooks';
 import { ContentContainer } from '@/ui/views/productDetail/contentContainer';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
@@ -25,14 +27,18 @@ import { QuickAddCardButton } from '@/ui/views/shared/quickAdd/quickAddCardButto
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import {
+  ProductStrip,
+  stripStyles,
+  useStableHandler,
+  useStripMeasures,
+  useViewableHandler,
+  type StripMeasures,
+} from './productStrip';
+import {
   recommendationLabels,
   recommendationListName,
   reportViewItemList,
-  Separator,
   useHighestReported,
-  useStripMeasures,
-  useViewableHandler,
-  viewability,
 } from './recommendationLists';
 
 const popularCount = 10;
@@ -60,49 +66,81 @@ export interface ProductListTileProps {
   picture: string | null;
   productName: string;
   price: number;
-  width: number;
-  imageHeight: number;
+  measures: StripMeasures;
   productVariantIndex: number;
   productLongCode: string;
   onAddedToCart?: (() => void) | null;
-  screenName: string;
+  analyticData: AnalyticDataModel;
 }
 
+const tileStyles = ({ themeData }: AppThemeData) => ({
+  name: { ...themeData.textTheme.bodySmall, fontWeight: '400' as const },
+  price: { ...themeData.textTheme.bodyLarge, fontWeight: '400' as const },
+});
+
 /** A picture with the quick-add button, the name and the price. */
-export function ProductListTile(props: ProductListTileProps) {
-  const theme = useThemeData();
+export const ProductListTile = React.memo(function ProductListTile(props: ProductListTileProps) {
+  const themed = useThemedStyles(tileStyles);
   return (
-    <View style={{ width: props.width }}>
-      <View style={{ height: props.imageHeight }}>
+    <View style={props.measures.tile}>
+      <View style={props.measures.picture}>
         {ResponsiveImage.getOtherPicture(props.picture)}
-        <View style={styles.quickAdd}>
+        <View style={stripStyles.quickAdd}>
           <QuickAddCardButton
+            // a recycled row starts a new quick view for its new product
+            key={`${props.productLongCode}-${props.productVariantIndex}`}
             size={16}
             bigIcon={false}
             productLongCode={props.productLongCode}
             productVariantIndex={props.productVariantIndex}
-            analyticData={new AnalyticDataModel({ screenName: props.screenName })}
+            analyticData={props.analyticData}
             onAddedToCart={props.onAddedToCart}
           />
         </View>
       </View>
       <View style={styles.text}>
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[theme.textTheme.bodySmall, styles.regular]}
-        >
+        <Text numberOfLines={1} ellipsizeMode="tail" style={themed.name}>
           {props.productName}
         </Text>
         <View style={styles.gap} />
-        <PriceWithCurrencyText
-          price={decimalText(props.price)}
-          style={{ ...theme.textTheme.bodyLarge, fontWeight: '400' }}
-        />
+        <PriceWithCurrencyText price={decimalText(props.price)} style={themed.price} />
       </View>
     </View>
   );
+});
+
+const popularKey = (p: IndexProductMobileModel, i: number) => `${p.productLongCode}-${i}`;
+
+interface PopularRowProps {
+  item: IndexProductMobileModel;
+  measures: StripMeasures;
+  analyticData: AnalyticDataModel;
+  onAddedToCart: (() => void) | null;
+  onPress: (item: IndexProductMobileModel) => void;
 }
+
+const PopularRow = React.memo(function PopularRow({
+  item,
+  measures,
+  analyticData,
+  onAddedToCart,
+  onPress,
+}: PopularRowProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onPress(item)}>
+      <ProductListTile
+        productLongCode={item.productLongCode}
+        productVariantIndex={item.productVariantIndex}
+        measures={measures}
+        picture={item.firstPicturePath}
+        price={item.productPriceInclTax}
+        productName={item.productName}
+        onAddedToCart={onAddedToCart}
+        analyticData={analyticData}
+      />
+    </Pressable>
+  );
+});
 
 export interface BuildPopularProductViewProps {
   result: PopularProductsResult;
@@ -123,7 +161,7 @@ export function BuildPopularProductView({
   analyser,
   openProduct = productOnPressed,
 }: BuildPopularProductViewProps) {
-  const { width, imageHeight } = useStripMeasures();
+  const measures = useStripMeasures();
   const once = useHighestReported();
   const listName = recommendationListName(screenName, recommendationLabels.popular);
   const onViewable = useViewableHandler<IndexProductMobileModel>(({ changed }) => {
@@ -152,40 +190,36 @@ export function BuildPopularProductView({
       );
     }
   });
-  const products = popularProductsOf(result) ?? [];
+  const analyticData = useMemo(() => new AnalyticDataModel({ screenName }), [screenName]);
+  const added = useStableHandler(() => onAddedToCart?.());
+  const addedOrNull = onAddedToCart != null ? added : null;
+  const onPress = useStableHandler((item: IndexProductMobileModel) => {
+    void openProduct(item)
+      .then(() => onProductPageClosed?.())
+      .catch((error: unknown) => ignoreFailure(error, 'opening a popular product'));
+  });
+  const renderItem = useCallback<ListRenderItem<IndexProductMobileModel>>(
+    ({ item }) => (
+      <PopularRow
+        item={item}
+        measures={measures}
+        analyticData={analyticData}
+        onAddedToCart={addedOrNull}
+        onPress={onPress}
+      />
+    ),
+    [measures, analyticData, addedOrNull, onPress],
+  );
+  const products = useMemo(() => popularProductsOf(result) ?? [], [result]);
   return (
     <ContentContainer title={getResource('Popular.Products')} fullWidth>
-      <FlatList
-        accessibilityLabel="popular_products_list"
-        horizontal
+      <ProductStrip
+        label="popular_products_list"
         data={products}
-        style={{ height: imageHeight + 50 }}
-        keyExtractor={(p, i) => `${p.productLongCode}-${i}`}
-        ItemSeparatorComponent={Separator}
-        viewabilityConfig={viewability}
-        onViewableItemsChanged={onViewable}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => {
-              void openProduct(item)
-                .then(() => onProductPageClosed?.())
-                .catch((error: unknown) => ignoreFailure(error, 'opening a popular product'));
-            }}
-          >
-            <ProductListTile
-              productLongCode={item.productLongCode}
-              productVariantIndex={item.productVariantIndex}
-              imageHeight={imageHeight}
-              width={width}
-              picture={item.firstPicturePath}
-              price={item.productPriceInclTax}
-              productName={item.productName}
-              onAddedToCart={onAddedToCart}
-              screenName={screenName}
-            />
-          </Pressable>
-        )}
+        height={measures.imageHeight + 50}
+        keyExtractor={popularKey}
+        onViewable={onViewable}
+        renderItem={renderItem}
       />
     </ContentContainer>
   );
@@ -220,8 +254,6 @@ export function PopularProducts({ create, ...props }: PopularProductsProps) {
 }
 
 const styles = StyleSheet.create({
-  quickAdd: { position: 'absolute', right: 8, bottom: 15 },
   text: { padding: 4 },
-  regular: { fontWeight: '400' },
   gap: { height: 8 },
 });

@@ -11,6 +11,7 @@ import {
 import { LastVisitCubit, LastVisitedModel } from '@/services/shared/lastVisited/lastVisitCubit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { keysAsTexts } from '@/test/dialogKit';
+import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 
 import {
   LastVisitedProductListView,
@@ -75,6 +76,33 @@ describe('LastVisitedProductListView', () => {
     expect(JSON.stringify(sent[0].maps)).toContain(
       recommendationListName('Home Screen', 'Last Visited'),
     );
+  });
+
+  test('a render of the page around it draws no tile again; a tap reaches the newest handler', () => {
+    const draws = jest.spyOn(ResponsiveImage, 'getCatalogPicture');
+    const cubit = new LastVisitCubit();
+    cubit.setProducts([visited(1), visited(2)]);
+    const { analyser } = recordingAnalyser();
+    const strip = (onTap: (p: LastVisitedModel) => void) => (
+      <LastVisitedProductListView
+        onTap={onTap}
+        onAddedToCart={() => undefined}
+        screenName="Home Screen"
+        showTitle={false}
+        analyser={analyser}
+      />
+    );
+    const first = jest.fn();
+    const newest = jest.fn();
+    const view = renderWithProviders(strip(first), { cubits: [cubit] });
+    const drawn = draws.mock.calls.length;
+    expect(drawn).toBeGreaterThanOrEqual(2);
+    view.rerenderWithProviders(strip(newest));
+    expect(draws.mock.calls.length).toBe(drawn);
+    fireEvent.press(screen.getByText('Product 2'));
+    expect(newest).toHaveBeenCalledWith(expect.objectContaining({ pvi: 2 }));
+    expect(first).not.toHaveBeenCalled();
+    draws.mockRestore();
   });
 
   test('the product of the page is left out; alone it hides the strip', () => {

@@ -1,13 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ViewToken,
-} from 'react-native';
+import type { ListRenderItem } from '@shopify/flash-list';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toConvertType } from '@/core/helpers/extensions/stringExtensions';
 import { ProductPriceHelper } from '@/core/helpers/productPriceHelper';
@@ -29,12 +22,17 @@ import {
   LastVisitCubit,
   type LastVisitedModel,
 } from '@/services/shared/lastVisited/lastVisitCubit';
-import { useThemeData } from '@/ui/style/themeHooks';
 import { ContentContainer } from '@/ui/views/productDetail/contentContainer';
-import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 import { LoadingBox } from '@/ui/views/shared/dialog/loadingBox';
-import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
-import { QuickAddCardButton } from '@/ui/views/shared/quickAdd/quickAddCardButton';
+
+import {
+  ProductStrip,
+  StripTile,
+  useStableHandler,
+  useStripMeasures,
+  useViewableHandler,
+  type StripMeasures,
+} from './productStrip';
 
 export const recommendationLabels = {
   personal: 'Personal Recommendation',
@@ -49,12 +47,6 @@ export function recommendationListName(
   label: string,
 ): string {
   return [screenName ?? '', 'Recommendation', label].join(' - ');
-}
-
-/** Tile and picture sizes of the strips, from the screen size. */
-export function useStripMeasures() {
-  const { width, height } = useWindowDimensions();
-  return { width: width * 0.37, imageHeight: height * 0.27 };
 }
 
 interface ViewItemListArgs {
@@ -92,81 +84,12 @@ export function reportViewItemList(a: ViewItemListArgs): void {
   );
 }
 
-export const viewability = { itemVisiblePercentThreshold: 1 };
-
-export type ViewableChange<T> = { viewableItems: ViewToken<T>[]; changed: ViewToken<T>[] };
-
-function StripTile({
-  picture,
-  name,
-  price,
-  pvi,
-  longCode,
-  itemListName,
-  screenName,
-  onAddedToCart,
-  showPrice = true,
-}: {
-  picture: string | null;
-  name: string | null;
-  price?: string | null;
-  pvi: number | null;
-  longCode: string | null;
-  itemListName: string;
-  screenName: string | null | undefined;
-  onAddedToCart?: (() => void) | null;
-  showPrice?: boolean;
-}) {
-  const theme = useThemeData();
-  const { width, imageHeight } = useStripMeasures();
-  return (
-    <View style={{ width }}>
-      <View style={{ height: imageHeight }}>
-        {ResponsiveImage.getCatalogPicture(picture)}
-        {pvi != null && longCode ? (
-          <View style={styles.quickAdd}>
-            <QuickAddCardButton
-              size={16}
-              productLongCode={longCode}
-              productVariantIndex={pvi}
-              itemListName={itemListName}
-              onAddedToCart={onAddedToCart}
-              analyticData={new AnalyticDataModel({ screenName, itemListName })}
-            />
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.tileText}>
-        <Text numberOfLines={1} style={[theme.textTheme.bodyLarge, styles.bold]}>
-          {name}
-        </Text>
-        {showPrice ? (
-          <PriceWithCurrencyText
-            price={price}
-            style={{ ...theme.textTheme.bodyLarge, fontWeight: '400' }}
-          />
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
 function finalPrice(p: number | null, d: number | null, c: string | null): string {
   try {
     return ProductPriceHelper.setFinalPrice(p, d, c);
   } catch {
     return '0';
   }
-}
-
-/** A stable visibility callback that always runs the latest handler. */
-export function useViewableHandler<T>(handler: (change: ViewableChange<T>) => void) {
-  const ref = useRef(handler);
-  useEffect(() => {
-    ref.current = handler;
-  });
-  const [stable] = useState(() => (change: ViewableChange<T>) => ref.current(change));
-  return stable;
 }
 
 /** Reports each tile index once, in increasing order, from -1 up. */
@@ -178,6 +101,65 @@ export function useHighestReported() {
     send();
   };
 }
+
+/** What every row of one strip shares; built once by the strip. */
+export interface StripRowContext {
+  measures: StripMeasures;
+  itemListName: string;
+  analyticData: AnalyticDataModel;
+  onAddedToCart?: (() => void) | null;
+}
+
+function useStripRowContext(
+  screenName: string | null | undefined,
+  itemListName: string,
+  onAddedToCart?: (() => void) | null,
+): StripRowContext {
+  const measures = useStripMeasures();
+  const added = useStableHandler(() => onAddedToCart?.());
+  const hasAdded = onAddedToCart != null;
+  return useMemo(
+    () => ({
+      measures,
+      itemListName,
+      analyticData: new AnalyticDataModel({ screenName, itemListName }),
+      onAddedToCart: hasAdded ? added : null,
+    }),
+    [measures, screenName, itemListName, hasAdded, added],
+  );
+}
+
+const personalKey = (p: CombineMobileModel, i: number) => `${p.productVariantIndex}-${i}`;
+
+const PersonalRow = React.memo(function PersonalRow({
+  item,
+  strip,
+  onPress,
+}: {
+  item: CombineMobileModel;
+  strip: StripRowContext;
+  onPress: (item: CombineMobileModel, price: string) => void;
+}) {
+  const price = finalPrice(
+    item.productPriceInclTax,
+    item.productVariantDiscountedPriceInclTax,
+    item.productVariantCampaignDiscountedPriceInclTax,
+  );
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onPress(item, price)}>
+      <StripTile
+        picture={item.productPictures[0] ?? null}
+        name={item.productName}
+        price={price}
+        pvi={item.productVariantIndex}
+        longCode={item.productLongCode}
+        itemListName={strip.itemListName}
+        analyticData={strip.analyticData}
+        measures={strip.measures}
+      />
+    </Pressable>
+  );
+});
 
 /** The engagement service's personal recommendations; each visibility change is reported. */
 export function PersonalRecommendationListview({
@@ -193,8 +175,8 @@ export function PersonalRecommendationListview({
   recommendationId: number;
   analyser: Analyser;
 }) {
-  const { imageHeight } = useStripMeasures();
   const listName = recommendationListName(screenName, recommendationLabels.personal);
+  const strip = useStripRowContext(screenName, listName);
   const onViewable = useViewableHandler<CombineMobileModel>(({ changed }) => {
     for (const token of changed) {
       const p = token.item;
@@ -213,57 +195,67 @@ export function PersonalRecommendationListview({
       });
     }
   });
+  const onPress = useStableHandler((item: CombineMobileModel, price: string) => {
+    const insider = locator.isRegistered(InsiderServiceKey) ? locator.get(InsiderServiceKey) : null;
+    insider?.insiderClickSmartRecommendationProduct(recommendationId, {
+      productID: item.productLongCode,
+      name: item.productName,
+      imageURL: InsiderService.insiderImagePath(item.productPictures[0] ?? ''),
+      price: item.productPriceInclTax,
+      salePrice: Number(price),
+      currency: regionSettings?.currencyDisplayName ?? null,
+      taxonomy: InsiderService.getTaxonomy(item.breadCrumb),
+    });
+    onTap(item);
+  });
+  const renderItem = useCallback<ListRenderItem<CombineMobileModel>>(
+    ({ item }) => <PersonalRow item={item} strip={strip} onPress={onPress} />,
+    [strip, onPress],
+  );
   if (!products || products.length === 0) return null;
   return (
-    <FlatList
-      accessibilityLabel="personal_recommendation_list"
-      horizontal
+    <ProductStrip
+      label="personal_recommendation_list"
       data={products}
-      style={{ height: imageHeight + 60 }}
-      keyExtractor={(p, i) => `${p.productVariantIndex}-${i}`}
-      ItemSeparatorComponent={Separator}
-      viewabilityConfig={viewability}
-      onViewableItemsChanged={onViewable}
-      renderItem={({ item }) => {
-        const price = finalPrice(
-          item.productPriceInclTax,
-          item.productVariantDiscountedPriceInclTax,
-          item.productVariantCampaignDiscountedPriceInclTax,
-        );
-        return (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => {
-              const insider = locator.isRegistered(InsiderServiceKey)
-                ? locator.get(InsiderServiceKey)
-                : null;
-              insider?.insiderClickSmartRecommendationProduct(recommendationId, {
-                productID: item.productLongCode,
-                name: item.productName,
-                imageURL: InsiderService.insiderImagePath(item.productPictures[0] ?? ''),
-                price: item.productPriceInclTax,
-                salePrice: Number(price),
-                currency: regionSettings?.currencyDisplayName ?? null,
-                taxonomy: InsiderService.getTaxonomy(item.breadCrumb),
-              });
-              onTap(item);
-            }}
-          >
-            <StripTile
-              picture={item.productPictures[0] ?? null}
-              name={item.productName}
-              price={price}
-              pvi={item.productVariantIndex}
-              longCode={item.productLongCode}
-              itemListName={listName}
-              screenName={screenName}
-            />
-          </Pressable>
-        );
-      }}
+      height={strip.measures.imageHeight + 60}
+      keyExtractor={personalKey}
+      onViewable={onViewable}
+      renderItem={renderItem}
     />
   );
 }
+
+const favouriteKey = (p: StockedFavoritesRecommendationModel, i: number) =>
+  `${p.productVariantIndex}-${i}`;
+
+const FavouriteRow = React.memo(function FavouriteRow({
+  item,
+  strip,
+  onPress,
+}: {
+  item: StockedFavoritesRecommendationModel;
+  strip: StripRowContext;
+  onPress: (item: StockedFavoritesRecommendationModel) => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onPress(item)}>
+      <StripTile
+        picture={item.picturePath}
+        name={item.productName}
+        price={finalPrice(
+          item.productPriceInclTax,
+          item.productVariantDiscountedPriceInclTax,
+          item.productVariantCampaignDiscountedPriceInclTax,
+        )}
+        pvi={item.productVariantIndex}
+        longCode={item.productLongCode}
+        itemListName={strip.itemListName}
+        analyticData={strip.analyticData}
+        measures={strip.measures}
+      />
+    </Pressable>
+  );
+});
 
 function StockedFavoritesStrip({
   onTap,
@@ -274,9 +266,9 @@ function StockedFavoritesStrip({
   screenName: string;
   analyser: Analyser;
 }) {
-  const { imageHeight } = useStripMeasures();
   const state = useBloc(StockedFavoritesRecommendationCubit);
   const listName = recommendationListName(screenName, recommendationLabels.stockedFavorites);
+  const strip = useStripRowContext(screenName, listName);
   const onViewable = useViewableHandler<StockedFavoritesRecommendationModel>(({ changed }) => {
     for (const token of changed) {
       const p = token.item;
@@ -300,6 +292,11 @@ function StockedFavoritesStrip({
       });
     }
   });
+  const onPress = useStableHandler(onTap);
+  const renderItem = useCallback<ListRenderItem<StockedFavoritesRecommendationModel>>(
+    ({ item }) => <FavouriteRow item={item} strip={strip} onPress={onPress} />,
+    [strip, onPress],
+  );
   if (state.status === StockFavoritesRecommendationStatus.loading) return <LoadingBox />;
   if (state.status === StockFavoritesRecommendationStatus.error) {
     return (
@@ -310,32 +307,13 @@ function StockedFavoritesStrip({
   }
   if (state.favorites.length === 0) return null;
   return (
-    <FlatList
-      accessibilityLabel="stocked_favorites_list"
-      horizontal
+    <ProductStrip
+      label="stocked_favorites_list"
       data={state.favorites}
-      style={{ height: imageHeight + 60 }}
-      keyExtractor={(p, i) => `${p.productVariantIndex}-${i}`}
-      ItemSeparatorComponent={Separator}
-      viewabilityConfig={viewability}
-      onViewableItemsChanged={onViewable}
-      renderItem={({ item }) => (
-        <Pressable accessibilityRole="button" onPress={() => onTap(item)}>
-          <StripTile
-            picture={item.picturePath}
-            name={item.productName}
-            price={finalPrice(
-              item.productPriceInclTax,
-              item.productVariantDiscountedPriceInclTax,
-              item.productVariantCampaignDiscountedPriceInclTax,
-            )}
-            pvi={item.productVariantIndex}
-            longCode={item.productLongCode}
-            itemListName={listName}
-            screenName={screenName}
-          />
-        </Pressable>
-      )}
+      height={strip.measures.imageHeight + 60}
+      keyExtractor={favouriteKey}
+      onViewable={onViewable}
+      renderItem={renderItem}
     />
   );
 }
@@ -365,6 +343,34 @@ export function StockedFavoritesRecommendationListview({
   );
 }
 
+const visitedKey = (p: LastVisitedModel) => String(p.pvi);
+
+const VisitedRow = React.memo(function VisitedRow({
+  item,
+  strip,
+  onPress,
+}: {
+  item: LastVisitedModel;
+  strip: StripRowContext;
+  onPress: (item: LastVisitedModel) => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onPress(item)}>
+      <StripTile
+        picture={item.ppn}
+        name={item.productName}
+        pvi={item.pvi}
+        longCode={item.productLongCode}
+        itemListName={strip.itemListName}
+        analyticData={strip.analyticData}
+        measures={strip.measures}
+        onAddedToCart={strip.onAddedToCart}
+        showPrice={false}
+      />
+    </Pressable>
+  );
+});
+
 /** The recently viewed products; each tile is reported once, in increasing order. */
 export function LastVisitedProductListView({
   onTap,
@@ -381,10 +387,10 @@ export function LastVisitedProductListView({
   showTitle: boolean;
   analyser: Analyser;
 }) {
-  const { imageHeight } = useStripMeasures();
   const state = useBloc(LastVisitCubit);
   const once = useHighestReported();
   const listName = recommendationListName(screenName, recommendationLabels.lastVisited);
+  const strip = useStripRowContext(screenName, listName, onAddedToCart);
   const onViewable = useViewableHandler<LastVisitedModel>(({ changed }) => {
     for (const token of changed) {
       const p = token.item;
@@ -412,34 +418,25 @@ export function LastVisitedProductListView({
       );
     }
   });
-  if (state.isLoading || !state.products || state.products.length === 0) return null;
-  const products = state.products.filter((p) => p.pvi !== productVariantIndex);
-  if (products.length === 0) return null;
+  const onPress = useStableHandler(onTap);
+  const renderItem = useCallback<ListRenderItem<LastVisitedModel>>(
+    ({ item }) => <VisitedRow item={item} strip={strip} onPress={onPress} />,
+    [strip, onPress],
+  );
+  const products = useMemo(
+    () => (state.products ?? []).filter((p) => p.pvi !== productVariantIndex),
+    [state.products, productVariantIndex],
+  );
+  if (state.isLoading || products.length === 0) return null;
   const list = (
-    <FlatList
-      accessibilityLabel="last_visited_list"
-      horizontal
+    <ProductStrip
+      label="last_visited_list"
       bounces
       data={products}
-      style={{ height: imageHeight + 50 }}
-      keyExtractor={(p) => String(p.pvi)}
-      ItemSeparatorComponent={Separator}
-      viewabilityConfig={viewability}
-      onViewableItemsChanged={onViewable}
-      renderItem={({ item }) => (
-        <Pressable accessibilityRole="button" onPress={() => onTap(item)}>
-          <StripTile
-            picture={item.ppn}
-            name={item.productName}
-            pvi={item.pvi}
-            longCode={item.productLongCode}
-            itemListName={listName}
-            screenName={screenName}
-            onAddedToCart={onAddedToCart}
-            showPrice={false}
-          />
-        </Pressable>
-      )}
+      height={strip.measures.imageHeight + 50}
+      keyExtractor={visitedKey}
+      onViewable={onViewable}
+      renderItem={renderItem}
     />
   );
   if (!showTitle) return list;
@@ -452,15 +449,7 @@ export function LastVisitedProductListView({
   );
 }
 
-export function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
-  quickAdd: { position: 'absolute', right: 8, bottom: 15 },
-  tileText: { padding: 4 },
-  bold: { fontWeight: '700' },
-  separator: { width: 2 },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   titled: { marginTop: -6 },
 });
