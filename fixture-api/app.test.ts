@@ -258,6 +258,13 @@ describe('failure switches', () => {
     expect((await getJson(path)).st).toBe(1);
   });
 
+  test('a switch given a device fails only the calls from that device', async () => {
+    api.setSwitch({ kind: 'reply', path: 'setting/regions', device: 'device-a', body: { st: 8 } });
+    expect((await getJson(path, { did: 'device-b' })).st).toBe(1);
+    expect((await getJson(path)).st).toBe(1);
+    expect((await getJson(path, { did: 'device-a' })).st).toBe(8);
+  });
+
   test('a slow reply arrives after its delay', async () => {
     api.setSwitch({ kind: 'slow', delayMs: 120 });
     const started = Date.now();

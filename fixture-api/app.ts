@@ -235,7 +235,7 @@ async function handleApi(
   });
 
   const texts = textLanguageForId(headers.get('cl') ?? undefined);
-  const sw = control.takeSwitch(url.pathname);
+  const sw = control.takeSwitch(url.pathname, headers.get('did'));
   if (sw) {
     const reply = await applySwitch(c, sw, texts);
     if (reply) return reply;

@@ -186,7 +186,7 @@ export function commerceRoutes(
       params: null,
       body: body || null,
     });
-    const sw = control.takeSwitch(url.pathname);
+    const sw = control.takeSwitch(url.pathname, c.req.raw.headers.get('did'));
     if (sw?.kind === 'reply') return c.json(sw.body as object, (sw.status ?? 200) as 200);
     if (sw?.kind === 'html') return c.html('<!DOCTYPE html><html><body>502</body></html>', 502);
     if (sw?.kind === 'http500') return c.json(failed('Internal Server Error'), 500);

@@ -37,6 +37,11 @@ export interface FixtureSwitch {
    * matches "/api/Setting/GetSettings"; "oauth/token" the token endpoint. Absent or "*": every API call.
    */
   path?: string;
+  /**
+   * Only calls from this device (their "did" header field), so that browser tests running side by side
+   * do not fail each other's calls; absent: calls from every device.
+   */
+  device?: string;
   /** How many matching calls it affects before it turns itself off; absent: until reset. */
   times?: number;
   /** `slow`: the delay in milliseconds. */
@@ -144,13 +149,14 @@ export class FixtureControl {
     return this.switches.map(({ remaining: _remaining, ...sw }) => sw);
   }
 
-  /** The switch for a request path, counting it as used; the latest matching switch wins. */
-  takeSwitch(path: string): FixtureSwitch | null {
+  /** The switch for a request path and device, counting it as used; the latest matching switch wins. */
+  takeSwitch(path: string, device?: string | null): FixtureSwitch | null {
     const target = normalisePath(path);
     for (let i = this.switches.length - 1; i >= 0; i--) {
       const sw = this.switches[i];
       const own = sw.path === undefined || sw.path === '*' ? null : normalisePath(sw.path);
       if (own !== null && own !== target) continue;
+      if (sw.device !== undefined && sw.device !== device) continue;
       sw.remaining -= 1;
       if (sw.remaining <= 0) this.switches.splice(i, 1);
       const { remaining: _remaining, ...rest } = sw;
