@@ -94,6 +94,7 @@ const table: Record<string, Texts> = {
     'Die Seite {0} kommt bald.',
   ],
   settings: ['Ayarlar', 'Settings', 'Einstellungen'],
+  'account.new.changeLanguage': ['Ülke / Dil', 'Country / Language', 'Land / Sprache'],
   'account.settings': ['Hesap Ayarları', 'Account Settings', 'Kontoeinstellungen'],
   'debugging.gallery': ['Bileşen Galerisi', 'Widget Gallery', 'Komponentengalerie'],
   // Common words

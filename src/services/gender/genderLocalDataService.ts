@@ -75,6 +75,11 @@ export class GenderLocalDataService {
     return LocalDb.boolRegion.get(firstGenderIsSelectedKey) ?? null;
   }
 
+  /** Whether a first-run gender choice is stored: a tab id and the first-choice flag, whatever its value. */
+  isGenderChoiceStored(): boolean {
+    return !!this.getGenderTabId() && this.isFirstGenderSelected() !== null;
+  }
+
   async setFirstGenderIsSelected(): Promise<void> {
     await LocalDb.boolRegion.add(firstGenderIsSelectedKey, true);
   }

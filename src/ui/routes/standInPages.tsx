@@ -91,20 +91,18 @@ export function SettingsStandInPage() {
   );
 }
 
-/** The account tab's placeholder, with the way to the settings page. */
+/** The account tab's placeholder, with the ways to the settings page and the country and language page. */
 export function AccountStandInPage() {
   const context = useNavigation() as NavContext;
+  const open = (lt: LinkType) =>
+    void new LinkModelRouteProvider(new LinkModel({ lt }), context).navigate();
   return (
     <View style={styles.fill}>
       <PlaceholderPage name="Account" />
+      <Tile title={getResource('settings')} onPress={() => open(LinkType.Settings)} />
       <Tile
-        title={getResource('settings')}
-        onPress={() =>
-          void new LinkModelRouteProvider(
-            new LinkModel({ lt: LinkType.Settings }),
-            context,
-          ).navigate()
-        }
+        title={getResource('account.new.changeLanguage')}
+        onPress={() => open(LinkType.ChangeLanguagePage)}
       />
     </View>
   );

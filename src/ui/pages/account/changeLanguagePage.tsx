@@ -1,9 +1,17 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigation } from '@/core/init/navigation/navigationService';
+import { OAuthToken } from '@/core/api/networkConnection';
+import { locator } from '@/core/dependency/locator';
+import { LinkType } from '@/core/enums/linktype';
+import { LocalizationHelper } from '@/core/helpers/localizationHelper';
+import { appProviders } from '@/core/init/appProviders';
+import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
+import { useNotifier } from '@/core/provider/changeNotifierProvider';
 import { AppSetting, getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
+import { LinkModel } from '@/data/models/common/linkmodel';
 import type { LanguageMobileModel } from '@/data/models/appSettings/languageMobileModel';
 import type { RegionMobileModel } from '@/data/models/appSettings/regionMobileModel';
 import { AppSettingCubit } from '@/services/appSettings/cubit/appSettingCubit';
@@ -13,8 +21,16 @@ import {
   AppSettingLoadingState,
   type AppSettingState,
 } from '@/services/appSettings/cubit/appSettingState';
+import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
+import { NavBarService } from '@/services/navBar/navBarService';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { InitialLandingPage, initialLandingPageId } from '@/ui/pages/initial/initialLandingPage';
 import { LoadingPage } from '@/ui/pages/loadingPage';
+import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
+import { BackIconButton } from '@/ui/views/appBar/backIconButton';
+import { BottomNavItem } from '@/ui/views/navBar/bottomNavBarItem';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { WaitDialog, waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { Logo } from '@/ui/views/shared/logo';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
@@ -22,8 +38,41 @@ import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 export interface ChangeLanguagePageProps {
   /** Opened by start-up at first run: the shopper must choose before using the app. */
   isInitialSelection: boolean;
-  /** Where the link variant goes after a change (the shell or the first-run page). */
-  onChanged?: () => void;
+}
+
+/**
+ * After a change from inside the app the navigation starts again on the new
+ * culture: the shell on its Home tab when a gender was chosen in that culture,
+ * else the first-run landing page.
+ */
+async function restartNavigation(context: NavContext): Promise<void> {
+  const gender = locator.get(GenderLocalDataServiceKey);
+  if (gender.isGenderChoiceStored()) {
+    NavBarService.sendPageStatus(BottomNavItem.Home);
+    void new LinkModelRouteProvider(
+      new LinkModel({ lt: LinkType.NavPage, p: [] }),
+      context,
+    ).navigateRemoveUntil();
+    return;
+  }
+  await locator.get(CmsModuleServiceKey).getLandingPage(initialLandingPageId);
+  void navigation.navigateRemoveUntil(
+    context,
+    navigation.fadeRoute(<InitialLandingPage />, { transitionDuration: 500 }),
+    { rootNavigator: true },
+  );
+}
+
+/** A customer who moved to another region is signed out; a failing logout is tried once more. */
+async function logoutAfterRegionChange(cubit: AppSettingCubit): Promise<void> {
+  if (!AppSetting.token || cubit.countryId === cubit.initialCountryId) return;
+  if (!locator.isRegistered(OAuthToken)) return;
+  const oauth = locator.get(OAuthToken);
+  try {
+    await oauth.logout();
+  } catch {
+    await oauth.logout().catch(() => undefined);
+  }
 }
 
 function regionText(region: RegionMobileModel): string {
@@ -60,7 +109,10 @@ function Choice({
   );
 }
 
-function ChangeLanguageContent({ isInitialSelection, onChanged }: ChangeLanguagePageProps) {
+function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) {
+  // The page's texts follow the culture once its texts are loaded.
+  useNotifier(LocalizationHelper);
+  const context = useNavigation() as NavContext;
   const cubit = useCubit(AppSettingCubit);
   const state = useBloc(AppSettingCubit);
   const colors = useColors();
@@ -114,17 +166,16 @@ function ChangeLanguageContent({ isInitialSelection, onChanged }: ChangeLanguage
     ownWaitDialog.hide();
     if (isInitialSelection) {
       navigation.pop(null, true, true);
-    } else {
-      void TopSnackBarAlert.info(getResource('change.data.info'));
-      onChanged?.();
+      return;
     }
+    appProviders.shoppingCartBadge.clearBadgeCounter();
+    await logoutAfterRegionChange(cubit);
+    void TopSnackBarAlert.info(getResource('change.data.info'));
+    await restartNavigation(context);
   };
 
-  return (
-    <ScrollView
-      style={{ backgroundColor: colors.canvasAccent }}
-      contentContainerStyle={styles.content}
-    >
+  const lists = (
+    <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.logo}>
         <Logo width={160} />
       </View>
@@ -161,6 +212,22 @@ function ChangeLanguageContent({ isInitialSelection, onChanged }: ChangeLanguage
       </Pressable>
     </ScrollView>
   );
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.canvasAccent }]}>
+      {isInitialSelection ? null : (
+        <View style={styles.back}>
+          <BackIconButton />
+        </View>
+      )}
+      {regions.length === 0 ? (
+        // Without regions there is nothing to choose: the failure and a way to load again.
+        <FailedPageRefresh onRefresh={() => void cubit.init()} />
+      ) : (
+        lists
+      )}
+    </View>
+  );
 }
 
 /** The country and language page; at first run it closes once a culture is applied. */
@@ -180,6 +247,8 @@ export function ChangeLanguagePage(props: ChangeLanguagePageProps) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 24, justifyContent: 'center', gap: 24 },
+  page: { flex: 1 },
+  back: { position: 'absolute', top: 8, left: 8, zIndex: 1 },
   logo: { alignItems: 'center' },
   row: { flexDirection: 'row', gap: 12 },
   column: { flex: 1, gap: 8 },

@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import React from 'react';
+
+import { OAuthToken } from '@/core/api/networkConnection';
+import { locator } from '@/core/dependency/locator';
+import { LocalizationHelper } from '@/core/helpers/localizationHelper';
+import { appProviders } from '@/core/init/appProviders';
+import { navigation } from '@/core/init/navigation/navigationService';
+import { AppSetting, setResources, setSettings } from '@/core/settings/appSettings';
+import { LocalDb } from '@/data/local/localDb';
+import { SettingModel } from '@/data/models/appSettings/settingModel';
+import type { AccessTokenModel } from '@/data/models/api/accesstoken';
+import { SettingRepository } from '@/data/repositories/settingRepository';
+import {
+  AppSettingService,
+  appSettingServiceToken,
+} from '@/services/appSettings/appSettingService';
+import { AppSettingCubit } from '@/services/appSettings/cubit/appSettingCubit';
+import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import {
+  GenderLocalDataService,
+  GenderLocalDataServiceKey,
+} from '@/services/gender/genderLocalDataService';
+import { clearOverlay } from '@/test/dialogKit';
+import type { FixtureApi } from '@/test/fixtureApi';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { openTestBoxes, useFixtureApi } from '@/test/settingsKit';
+import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
+import { NavPageNew } from '@/ui/pages/navPageNew';
+import type { PageRoute } from '@/ui/routes/pageRoute';
+
+import { serverSettings } from '../../../../fixture-api/data/settings';
+import { ChangeLanguagePage } from './changeLanguagePage';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => null,
+}));
+
+const hosts = { global: '127.0.0.1:8088', region: '127.0.0.1:8088', regionCache: '127.0.0.1:8088' };
+const turkishTexts = {
+  'button.go': 'Git',
+  'global.err': 'Bir hata oluştu.',
+  refresh: 'Yenile',
+  'change.data.info': 'Güncellendi.',
+};
+const germanTexts = { ...turkishTexts, 'button.go': 'Los', 'change.data.info': 'Aktualisiert.' };
+
+let api: FixtureApi;
+let close: () => void;
+let localization: LocalizationHelper;
+let logout: jest.Mock;
+let removeUntil: jest.SpyInstance;
+
+beforeEach(async () => {
+  await openTestBoxes();
+  ({ api, close } = useFixtureApi());
+  setSettings(SettingModel.fromJson(serverSettings(hosts)));
+  setResources(turkishTexts);
+  locator.registerSingleton(appSettingServiceToken, new AppSettingService(new SettingRepository()));
+  locator.registerSingleton(GenderLocalDataServiceKey, new GenderLocalDataService());
+  locator.registerSingleton(CmsModuleServiceKey, {
+    getLandingPage: jest.fn().mockResolvedValue(null),
+  } as never);
+  logout = jest.fn().mockResolvedValue(undefined);
+  locator.registerSingleton(OAuthToken, { logout } as never);
+  localization = new LocalizationHelper();
+  removeUntil = jest.spyOn(navigation, 'navigateRemoveUntil').mockResolvedValue(undefined);
+  // The culture change itself belongs to start-up: here it only loads the new texts.
+  jest.spyOn(AppSettingCubit.prototype, 'changeLocalDb').mockResolvedValue(undefined);
+  jest.spyOn(AppSettingCubit.prototype, 'changeLanguage').mockImplementation(async () => {
+    setResources(germanTexts);
+    await localization.setLanguageLocale('de-DE');
+  });
+  appProviders.shoppingCartBadge.setBadgeCounter(3);
+});
+
+afterEach(() => {
+  clearOverlay();
+  jest.restoreAllMocks();
+  close();
+  setSettings(null);
+  setResources(null);
+  locator.reset();
+});
+
+async function renderPage(isInitialSelection: boolean) {
+  renderWithProviders(<ChangeLanguagePage isInitialSelection={isInitialSelection} />, {
+    notifiers: [localization],
+  });
+  return screen.findByRole('radio', { name: /Türkiye/ });
+}
+
+async function chooseGermanyAndGo() {
+  fireEvent.press(screen.getByRole('radio', { name: /Deutschland/ }));
+  await screen.findByRole('radio', { name: 'Deutsch' });
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Git' }));
+  });
+}
+
+/** The page that the last restart of the navigation put at the root. */
+function restartedOn(): ReactElement['type'] | undefined {
+  const route = removeUntil.mock.calls.at(-1)?.[1] as PageRoute<unknown> | undefined;
+  return route?.page.type;
+}
+
+async function storeGenderChoice() {
+  await LocalDb.stringRegion.add('selectedGenderTabId', '1');
+  await LocalDb.boolRegion.add('firstGenderIsSelected', true);
+}
+
+describe('a change from inside the app', () => {
+  test.each([
+    ['a gender choice is stored: the shell', true, NavPageNew],
+    ['no gender choice: the first-run landing page', false, InitialLandingPage],
+  ])('announces the change and restarts on %s', async (_, genderStored, page) => {
+    if (genderStored) await storeGenderChoice();
+    await renderPage(false);
+    await chooseGermanyAndGo();
+
+    expect(await screen.findByText('Aktualisiert.')).toBeTruthy();
+    await waitFor(() => expect(restartedOn()).toBe(page));
+    expect(removeUntil.mock.calls.at(-1)?.[2]).toEqual({ rootNavigator: true });
+    expect(appProviders.shoppingCartBadge.badgeCount).toBe(0);
+    // The page's own texts follow the new language once they are loaded.
+    expect(screen.getByRole('button', { name: 'Los' })).toBeTruthy();
+  });
+
+  test.each([
+    ['another region signs the customer out', true, 1],
+    ['a language of the same region keeps the customer signed in', false, 0],
+  ])('%s', async (_, otherRegion, logouts) => {
+    jest.spyOn(AppSetting, 'token', 'get').mockReturnValue({} as AccessTokenModel);
+    await renderPage(false);
+    if (otherRegion) await chooseGermanyAndGo();
+    else {
+      fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Git' }));
+      });
+    }
+    await screen.findByText('Aktualisiert.');
+    expect(logout).toHaveBeenCalledTimes(logouts);
+  });
+});
+
+test('at first run a change closes the page without an announcement or a restart', async () => {
+  await renderPage(true);
+  await chooseGermanyAndGo();
+  expect(screen.getByRole('button', { name: 'Los' })).toBeTruthy();
+  expect(screen.queryByText('Aktualisiert.')).toBeNull();
+  expect(removeUntil).not.toHaveBeenCalled();
+  expect(appProviders.shoppingCartBadge.badgeCount).toBe(3);
+});
+
+test.each([
+  ['an error reply', 'http500'],
+  ['a lost connection', 'drop'],
+] as const)(
+  'regions that failed with %s show the error; a refresh that succeeds fills the lists',
+  async (_, kind) => {
+    api.setSwitch({ kind, path: 'Setting/Regions', times: 1 });
+    renderWithProviders(<ChangeLanguagePage isInitialSelection />, { notifiers: [localization] });
+    expect(await screen.findByText('Bir hata oluştu.')).toBeTruthy();
+    expect(screen.queryByRole('radio')).toBeNull();
+
+    fireEvent.press(screen.getByText('Yenile'));
+    expect(await screen.findByRole('radio', { name: /Türkiye/ })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Türkçe' })).toBeSelected();
+  },
+);
+
+test.each([
+  ['opened from inside the app has a back arrow', false, 1],
+  ['at first run has none: the shopper must choose', true, 0],
+])('the page %s', async (_, isInitialSelection, arrows) => {
+  await renderPage(isInitialSelection);
+  expect(screen.queryAllByRole('button', { name: 'back_button' })).toHaveLength(arrows);
+});
