@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import React from 'react';
 
@@ -95,9 +95,7 @@ async function renderPage(isInitialSelection: boolean) {
 async function chooseGermanyAndGo() {
   fireEvent.press(screen.getByRole('radio', { name: /Deutschland/ }));
   await screen.findByRole('radio', { name: 'Deutsch' });
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Git' }));
-  });
+  fireEvent.press(screen.getByRole('button', { name: 'Git' }));
 }
 
 /** The page that the last restart of the navigation put at the root. */
@@ -137,9 +135,7 @@ describe('a change from inside the app', () => {
     if (otherRegion) await chooseGermanyAndGo();
     else {
       fireEvent.press(screen.getByRole('radio', { name: 'English' }));
-      await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Git' }));
-      });
+      fireEvent.press(screen.getByRole('button', { name: 'Git' }));
     }
     await screen.findByText('Aktualisiert.');
     expect(logout).toHaveBeenCalledTimes(logouts);
@@ -149,7 +145,7 @@ describe('a change from inside the app', () => {
 test('at first run a change closes the page without an announcement or a restart', async () => {
   await renderPage(true);
   await chooseGermanyAndGo();
-  expect(screen.getByRole('button', { name: 'Los' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Los' })).toBeTruthy();
   expect(screen.queryByText('Aktualisiert.')).toBeNull();
   expect(removeUntil).not.toHaveBeenCalled();
   expect(appProviders.shoppingCartBadge.badgeCount).toBe(3);
