@@ -42,6 +42,11 @@ import { Timeline } from '@/ui/views/shared/stepper/timeline';
 import { ToolTip } from '@/ui/views/shared/stepper/toolTip';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 import { DialogsGallerySection } from '@/ui/views/shared/dialog/dialogsGallerySection';
+import { navigation } from '@/core/init/navigation/navigationService';
+import { CupertinoRoute } from '@/ui/routes/cupertinoRoute';
+import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
+
+import { ContentShowcasePage } from './contentShowcasePage';
 
 function fixedTheme(type: AppThemeType): AppTheme {
   const theme = new AppTheme({ setSystemUiOverlayStyle: () => undefined });
@@ -239,11 +244,33 @@ function GalleryLook({ label }: { label: string }) {
 }
 
 /** The base widgets in both looks, for review (test builds only). */
+/** Opens the page of every content module (inside the app, where a navigator holds the gallery). */
+function ContentModulesSection() {
+  const context = useNavContext();
+  const styles = useTextStyles();
+  if (!context) return null;
+  return (
+    <Section title="Content modules">
+      <BorderedButton
+        text={<Text style={styles.body1.primaryRegular}>Open the content module showcase</Text>}
+        onPressed={() =>
+          void navigation.navigate(context, new CupertinoRoute(() => <ContentShowcasePage />))
+        }
+      />
+    </Section>
+  );
+}
+
 export function GalleryPage() {
   const [light] = useState(() => fixedTheme(AppThemeType.light));
   const [dark] = useState(() => fixedTheme(AppThemeType.dark));
   return (
     <ScrollView>
+      <AppThemeProvider theme={light}>
+        <View style={local.look}>
+          <ContentModulesSection />
+        </View>
+      </AppThemeProvider>
       <AppThemeProvider theme={light}>
         <GalleryLook label="Light" />
       </AppThemeProvider>
