@@ -9,11 +9,13 @@ import { PdfHelper } from '@/core/helpers/pdf/pdfHelper';
 import { openFirstRunCulturePage } from '@/core/init/startup/firstRunCulturePage';
 import { AnalyserKey } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
+import { registerProductDetailFeedback } from '@/services/productDetail/productDetailHelper';
 import { PlaceholderPage } from '@/ui/pages/placeholder/placeholderPage';
 import { registerInnerLinkRouter } from '@/ui/routes/innerNavigator';
 import { LinkModelRouteProvider, shellLinkRouter } from '@/ui/routes/linkmodelrouteprovider';
 import { linkPage } from '@/ui/routes/linkPages';
 import { setStampTapReporter } from '@/ui/views/badge/badgeImage';
+import { productDetailFeedback } from '@/ui/views/productDetail/productDetailFeedback';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { setLinkOpener } from '@/ui/views/shared/linkOpener';
 
@@ -29,7 +31,7 @@ function ShorthandInnerNavigator({ root }: { root: ReactNode }) {
 
 /**
  * Hands the first-run culture page, the link router, the deep-link resolver,
- * the wait dialog, analytics and the pages of the navigation shorthands to the
+ * the wait dialog, a product view's messages, analytics and the pages of the navigation shorthands to the
  * API client, helpers and base views that cannot import them themselves.
  */
 export function fillStartupSlots(): void {
@@ -45,6 +47,7 @@ export function fillStartupSlots(): void {
   NavigationTargets.lastVisitedPage = () => <PlaceholderPage name="LastVisitedPage" />;
 
   PdfHelper.configure({ waitDialog });
+  registerProductDetailFeedback(productDetailFeedback);
   CouponRainHelper.setLinkOpener((url) => openAppLinkWithResolver(url));
   setLinkOpener((url, options) => openAppLinkWithResolver(url, options));
   setStampTapReporter((stampPicture) => {

@@ -2,7 +2,7 @@ import { LinkType } from '@/core/enums/linktype';
 import { AppGlobal } from '@/core/init/appGlobal';
 import type { Analyser } from '@/services/analyser/analyser';
 import { ReloadProvider } from '@/services/buttonProvider/reloadProvider';
-import { BottomNavItem } from '@/ui/views/navBar/bottomNavBarItem';
+import { BottomNavItem } from '@/services/navBar/bottomNavItem';
 
 import { NavBarProvider } from './navbarProvider';
 import { NavBarService } from './navBarService';

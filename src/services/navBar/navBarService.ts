@@ -8,7 +8,7 @@ import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
 import { Analyser, AnalyserKey } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
-import { BottomNavItem } from '@/ui/views/navBar/bottomNavBarItem';
+import { BottomNavItem } from '@/services/navBar/bottomNavItem';
 
 import { NavBarProvider } from './navbarProvider';
 

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/core/provider/changeNotifier';
 import type { NavContext } from '@/core/init/navigation/navigationService';
-import { BottomNavItem } from '@/ui/views/navBar/bottomNavBarItem';
+import { BottomNavItem } from '@/services/navBar/bottomNavItem';
 
 const rebuildPauseMs = 500;
 

@@ -9,9 +9,6 @@ import {
   type CustomerMarkV2Cubit,
   type CustomerMarkV2State,
 } from '@/services/customerMark/customerMarkV2Cubit';
-import { GuestNotifyDialog } from '@/ui/views/shared/dialog/guestNotifyDialog';
-import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
-import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 import { AddedToCart, AddingToCart, AddToCartFail, type AddToCartState } from './addToCartCubit';
 import type { ProductSizeCubit } from './productSizeCubit';
@@ -22,6 +19,27 @@ export interface ProductViewContext {
   badge?: ShoppingCartBadgeProvider | null;
   /** Closes the view (a sheet) with a result. */
   close?: (result: unknown) => void;
+}
+
+/** The wait dialog, messages and questions of a product view; the UI hands them over at start-up. */
+export interface ProductDetailFeedback {
+  showWait(): void;
+  hideWait(): void;
+  info(message: string | null): void;
+  error(message: string | null): void;
+  /** Asks a guest for the address of a stock notification; null when left without one. */
+  askGuestEmail(): Promise<string | null>;
+}
+
+let feedback: ProductDetailFeedback | null = null;
+
+export function registerProductDetailFeedback(next: ProductDetailFeedback): void {
+  feedback = next;
+}
+
+function shown(): ProductDetailFeedback {
+  if (!feedback) throw new Error('No product view feedback is registered');
+  return feedback;
 }
 
 export const ProductDetailHelper = {
@@ -35,20 +53,21 @@ export const ProductDetailHelper = {
       resetSize = true,
     }: { isBasketPage?: boolean; resetSize?: boolean } = {},
   ): void {
+    const { showWait, hideWait, info, error } = shown();
     if (state instanceof AddingToCart) {
-      waitDialog.show();
+      showWait();
       return;
     }
-    waitDialog.hide();
+    hideWait();
     if (state instanceof AddedToCart) {
-      if (!isBasketPage) void TopSnackBarAlert.info(state.message);
+      if (!isBasketPage) info(state.message);
       if (resetSize) context.sizeCubit?.reset();
       if (!isBasketPage && context.badge) {
         context.badge.setBadgeCounter(context.badge.badgeCount + 1);
       }
       if (closeAfterAdd) context.close?.(isBasketPage);
     } else if (state instanceof AddToCartFail) {
-      void TopSnackBarAlert.error(state.message || getResource('noservice'));
+      error(state.message || getResource('noservice'));
     }
   },
 
@@ -59,7 +78,7 @@ export const ProductDetailHelper = {
     pvmid: string | null,
     productLongCode: string | null,
     pageType: FavoritePageType,
-    askEmail: () => Promise<string | null> = () => GuestNotifyDialog.show(),
+    askEmail: () => Promise<string | null> = () => shown().askGuestEmail(),
   ): Promise<void> {
     let email: string | null = null;
     if (!isLogin()) {
@@ -72,15 +91,16 @@ export const ProductDetailHelper = {
   /** The wait dialog and messages of stock notifications asked on a product view. */
   customerMarkStateListener(state: CustomerMarkV2State): void {
     if (state.pageType !== FavoritePageType.productDetail) return;
+    const { showWait, hideWait, info, error } = shown();
     if (state instanceof CustomerMarkV2Loading) {
-      if (state.markType === CustomerMarkType.notification) waitDialog.show();
+      if (state.markType === CustomerMarkType.notification) showWait();
       return;
     }
-    waitDialog.hide();
+    hideWait();
     if (state instanceof CustomerMarkV2Loaded) {
-      if (state.markType !== CustomerMarkType.favorite) void TopSnackBarAlert.info(state.message);
+      if (state.markType !== CustomerMarkType.favorite) info(state.message);
     } else if (state instanceof CustomerMarkV2Fail) {
-      void TopSnackBarAlert.error(state.message || getResource('noservice'));
+      error(state.message || getResource('noservice'));
     }
   },
 };

@@ -1,6 +1,6 @@
 import { getResource } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
-import { TextEditingController } from '@/ui/views/shared/textField/textEditingController';
+import { TextEditingController } from '@/core/helpers/textEditingController';
 
 export class TextSearchState {
   constructor(readonly isEmpty: boolean) {}

@@ -20,7 +20,7 @@ import { registerInnerLinkRouter } from '@/ui/routes/innerNavigator';
 import { LinkModelRouteProvider, shellLinkRouter } from '@/ui/routes/linkmodelrouteprovider';
 import { clearLinkPages, registerLinkPage } from '@/ui/routes/linkPages';
 import { PageStack } from '@/ui/routes/pageStack';
-import { BottomNavItem } from '@/ui/views/navBar/bottomNavBarItem';
+import { BottomNavItem } from '@/services/navBar/bottomNavItem';
 import { badgeMax } from '@/ui/views/navBar/bottomNavBar';
 import { overlay } from '@/ui/views/shared/overlay/overlayHost';
 

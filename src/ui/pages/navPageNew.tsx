@@ -20,12 +20,8 @@ import { showExitAppDialog } from '@/ui/pages/exitAppDialog';
 import { useRecordScreenSize } from '@/ui/pages/useRecordScreenSize';
 import type { PageRoute } from '@/ui/routes/pageRoute';
 import { BottomNavBar } from '@/ui/views/navBar/bottomNavBar';
-import {
-  BottomBarElement,
-  BottomNavItem,
-  bottomNavItemAt,
-  bottomNavItems,
-} from '@/ui/views/navBar/bottomNavBarItem';
+import { BottomNavItem, bottomNavItemAt, bottomNavItems } from '@/services/navBar/bottomNavItem';
+import { BottomBarElement } from '@/ui/views/navBar/bottomNavBarItem';
 import { TabNavigator, type TabOptions } from '@/ui/views/navBar/tabNavigator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 

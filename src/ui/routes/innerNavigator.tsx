@@ -6,7 +6,7 @@ import { navigation, type NavContext } from '@/core/init/navigation/navigationSe
 import { useListenable } from '@/core/provider/changeNotifierProvider';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
-import type { BottomNavItem } from '@/ui/views/navBar/bottomNavBarItem';
+import type { BottomNavItem } from '@/services/navBar/bottomNavItem';
 
 import type { PageRoute } from './pageRoute';
 

@@ -8,7 +8,8 @@ import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartB
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { NavBarBadgeIcon } from '@/ui/views/badge/badgeIcon';
 
-import { BottomNavItem, bottomNavItems, type BottomBarElement } from './bottomNavBarItem';
+import { BottomNavItem, bottomNavItems } from '@/services/navBar/bottomNavItem';
+import { type BottomBarElement } from './bottomNavBarItem';
 import { NavBarSvgIcon } from './navBarIcons';
 
 /** The largest count a tab's badge writes before "+". */

@@ -13,7 +13,7 @@ import { PageStack } from '@/ui/routes/pageStack';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BasePage } from '@/ui/views/shared/basePage';
 
-import { BottomNavItem } from './bottomNavBarItem';
+import { BottomNavItem } from '@/services/navBar/bottomNavItem';
 
 export interface TabOptions {
   pageId: number;

@@ -8,7 +8,7 @@ import { UpperCaseTextFormatter } from '@/core/helpers/upperCaseTextFormatter';
 import { baseGlobalUrl, getResource } from '@/core/settings/appSettings';
 import { useColors } from '@/ui/style/themeHooks';
 import { FormTextField } from '@/ui/views/shared/textField/formTextField';
-import { TextEditingController } from '@/ui/views/shared/textField/textEditingController';
+import { TextEditingController } from '@/core/helpers/textEditingController';
 
 const captchaFormatters = [new LengthLimitingTextInputFormatter(6), new UpperCaseTextFormatter()];
 

@@ -17,7 +17,7 @@ import {
 import { NavBarService } from '@/services/navBar/navBarService';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { argb, white, withAlpha } from '@/ui/style/color';
-import { BottomNavItem } from '@/ui/views/navBar/bottomNavBarItem';
+import { BottomNavItem } from '@/services/navBar/bottomNavItem';
 import { useTextStyles } from '@/ui/style/themeHooks';
 import { appBarPreferredHeight } from '@/ui/views/appBar/appBarBase';
 

@@ -9,7 +9,7 @@ import { useThemeData } from '@/ui/style/themeHooks';
 import { TileWithCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
 import { EmailText } from '@/ui/views/shared/textField/emailText';
 import { FormScope, useFormController } from '@/ui/views/shared/textField/formScope';
-import { TextEditingController } from '@/ui/views/shared/textField/textEditingController';
+import { TextEditingController } from '@/core/helpers/textEditingController';
 
 import { AlertDialogFrame, CloseCross, ElevatedButton, Gap } from './dialogParts';
 import { showDialog, useDialogPop } from './dialogRoute';

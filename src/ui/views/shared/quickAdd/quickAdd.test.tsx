@@ -11,6 +11,8 @@ import { FIXTURE_REGION_HOST, type FixtureApi } from '@/test/fixtureApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { clearOverlay, installRegion, keysAsTexts } from '@/test/dialogKit';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
+import { registerProductDetailFeedback } from '@/services/productDetail/productDetailHelper';
+import { productDetailFeedback } from '@/ui/views/productDetail/productDetailFeedback';
 
 import { QuickAddCardButton } from './quickAddCardButton';
 import { priceTileLook } from './quickAddCardDialog';
@@ -19,6 +21,7 @@ let api: FixtureApi;
 let close: () => void;
 
 beforeEach(async () => {
+  registerProductDetailFeedback(productDetailFeedback);
   await openTestBoxes();
   initializeApiHeader();
   ({ api, close } = useFixtureApi());

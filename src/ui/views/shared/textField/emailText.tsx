@@ -7,7 +7,7 @@ import { CustomerContactValidation } from '@/core/helpers/validations/customerCo
 
 import type { AutovalidateMode } from './formScope';
 import { FormTextField, type InputDecoration, type Validator } from './formTextField';
-import type { TextEditingController, TextFocusNode } from './textEditingController';
+import type { TextEditingController, TextFocusNode } from '@/core/helpers/textEditingController';
 
 const lowerCase = [new LowerCaseTextFormatter()];
 

@@ -26,7 +26,7 @@ import { withOpacity } from '@/ui/style/color';
 import { useColors } from '@/ui/style/themeHooks';
 
 import { useFormScope, type AutovalidateMode } from './formScope';
-import type { TextEditingController, TextFocusNode } from './textEditingController';
+import type { TextEditingController, TextFocusNode } from '@/core/helpers/textEditingController';
 
 export type Validator = (value: string) => string | null | undefined;
 

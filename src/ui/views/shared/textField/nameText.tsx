@@ -8,7 +8,7 @@ import { CustomerContactValidation } from '@/core/helpers/validations/customerCo
 
 import type { AutovalidateMode } from './formScope';
 import { FormTextField, type InputDecoration, type Validator } from './formTextField';
-import type { TextEditingController, TextFocusNode } from './textEditingController';
+import type { TextEditingController, TextFocusNode } from '@/core/helpers/textEditingController';
 
 /** Drops ©, ®, U+2000–U+3300 and the pictograph surrogate pairs as they are typed. */
 export const emojiFilter = FilteringTextInputFormatter.deny(

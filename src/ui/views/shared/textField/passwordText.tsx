@@ -5,7 +5,7 @@ import { useColors } from '@/ui/style/themeHooks';
 
 import type { AutovalidateMode } from './formScope';
 import { FormTextField, type Validator } from './formTextField';
-import type { TextEditingController, TextFocusNode } from './textEditingController';
+import type { TextEditingController, TextFocusNode } from '@/core/helpers/textEditingController';
 
 export function PasswordText({
   controller,

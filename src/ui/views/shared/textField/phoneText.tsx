@@ -6,7 +6,7 @@ import { useColors } from '@/ui/style/themeHooks';
 
 import type { AutovalidateMode } from './formScope';
 import { FormTextField, type InputDecoration, type Validator } from './formTextField';
-import type { TextEditingController, TextFocusNode } from './textEditingController';
+import type { TextEditingController, TextFocusNode } from '@/core/helpers/textEditingController';
 
 export const defaultPhoneValidator: Validator = (value) =>
   new AccountValidation().validatePhoneNumber(value);

@@ -11,7 +11,7 @@ import { ImagePath } from '@/data/persistance/imagePath';
 import { TextSearchCubit } from '@/services/search/textSearchCubit';
 import { useColors } from '@/ui/style/themeHooks';
 
-import type { TextFocusNode } from './textEditingController';
+import type { TextFocusNode } from '@/core/helpers/textEditingController';
 
 /** The voice dialog and barcode page the field opens; start-up hands them over. */
 export const SearchTextServices: {

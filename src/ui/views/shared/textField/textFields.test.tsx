@@ -16,7 +16,7 @@ import { NameText, SurnameText, emojiFilter, surnameRule } from './nameText';
 import { PasswordText } from './passwordText';
 import { PhoneText } from './phoneText';
 import { SearchText } from './searchText';
-import { TextEditingController, TextFocusNode } from './textEditingController';
+import { TextEditingController, TextFocusNode } from '@/core/helpers/textEditingController';
 
 jest.mock(
   '@/core/settings/appSettings',
