@@ -3,6 +3,25 @@ const expoConfig = require('eslint-config-expo/flat');
 const testingLibrary = require('eslint-plugin-testing-library');
 const a11y = require('eslint-plugin-react-native-a11y');
 
+// Device libraries are reached only through the facilities in src/platform. Image, status-bar,
+// font and asset modules are views and bundling, not devices, and stay open to the UI.
+const deviceLibraries = [
+  {
+    group: ['expo-*', '!expo-image', '!expo-status-bar', '!expo-font', '!expo-asset'],
+    message: 'Use the facility in src/platform that wraps this module.',
+  },
+  {
+    group: [
+      '@react-native-community/netinfo',
+      '@react-native-async-storage/async-storage',
+      'react-native-mmkv',
+      'react-native-nitro-modules',
+      'react-native-webview',
+    ],
+    message: 'Use the facility in src/platform that wraps this library.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -26,6 +45,27 @@ module.exports = defineConfig([
     rules: {
       // An interface and its locator token share one name by design.
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: deviceLibraries }] },
+  },
+  {
+    files: ['src/services/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...deviceLibraries,
+            {
+              group: ['@/ui/*'],
+              message: 'Services import no views; the UI fills a slot with what they show.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,7 +1,6 @@
-import { getLocales } from 'expo-localization';
-
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { ChangeNotifier } from '@/core/provider/changeNotifier';
+import { platformDeviceLocales } from '@/platform/localization/platformLocalization';
 
 /** A language and country pair, such as tr and TR. */
 export interface AppLocale {
@@ -21,7 +20,7 @@ const canonicalLanguage: Record<string, string> = {
 const canonical = (language: string) => canonicalLanguage[language] ?? language;
 
 function deviceLocale(): AppLocale {
-  const locale = getLocales()[0];
+  const locale = platformDeviceLocales.preferredLocale();
   return {
     languageCode: locale?.languageCode ?? 'en',
     countryCode: locale?.regionCode ?? '',

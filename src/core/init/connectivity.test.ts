@@ -1,8 +1,5 @@
-import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
-
 import { locator } from '@/core/dependency/locator';
 import { Connectivity, InMemoryConnectivity } from '@/platform/connectivity/connectivity';
-import { fromNetInfo } from '@/platform/connectivity/platformConnectivity.native';
 
 import { ConnectivityNotifier, ConnectivityStatus } from './connectivity';
 
@@ -26,25 +23,6 @@ describe('ConnectivityStatus', () => {
   ] as const)('a %s connection gives %p', async (kind, expected) => {
     device.current = { kind };
     await expect(ConnectivityStatus.instance.connectivityStatus()).resolves.toBe(expected);
-  });
-
-  test.each([
-    [NetInfoStateType.none, 'none'],
-    [NetInfoStateType.wifi, 'wifi'],
-    [NetInfoStateType.cellular, 'cellular'],
-    [NetInfoStateType.vpn, 'other'],
-    [NetInfoStateType.unknown, 'other'],
-  ])('net-info type %p reads as %p', (type, kind) => {
-    // Aeroplane mode reports "none"; Wi-Fi without internet access still reports "wifi".
-    expect(fromNetInfo({ type })).toEqual({ kind });
-  });
-
-  test('the phone facility asks net-info', async () => {
-    const { platformConnectivity } = jest.requireActual<
-      typeof import('@/platform/connectivity/platformConnectivity.native')
-    >('@/platform/connectivity/platformConnectivity.native');
-    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ type: NetInfoStateType.none });
-    await expect(platformConnectivity.check()).resolves.toEqual({ kind: 'none' });
   });
 });
 

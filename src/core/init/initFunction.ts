@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import type { NetworkErrorPageHost } from '@/core/api/socketExeptionHandle';
 import { currentCulture, initializeApiHeader, initializeDevice } from '@/core/api/apiHeaderBuilder';
 import { setupLocator } from '@/core/dependency/setupLocator';
@@ -12,6 +10,7 @@ import { LocalDb } from '@/data/local/localDb';
 import { LocalManagerHelper } from '@/data/local/localManagerHelper';
 import { debugPrint } from '@/platform/analytics/debugPrint';
 import { crashReporting } from '@/platform/crashReporting/crashReporting';
+import { documentsDirectory } from '@/platform/files/platformFiles';
 import { analyserListeners } from '@/services/analyser/analyser';
 import { wireAnalytics } from '@/services/analyser/analyticsWiring';
 import { FirebaseNotificationService } from '@/services/analyser/firebase/firebaseNotificationService';
@@ -42,17 +41,6 @@ async function clearQuickLogins(): Promise<void> {
   for (const type of biometricTypes) {
     await LocalDb.stringGlobal.delete(`fastlogin.${type}.refreshToken`);
     await LocalDb.boolGlobal.add(`fastlogin.${type}`, false);
-  }
-}
-
-function documentsDirectory(): string {
-  if (Platform.OS === 'web') return '';
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { Paths } = require('expo-file-system') as typeof import('expo-file-system');
-    return Paths.document.uri;
-  } catch {
-    return '';
   }
 }
 

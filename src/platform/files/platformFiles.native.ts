@@ -14,3 +14,12 @@ export const documentFiles = {
     return { name, uri: file.uri, size: bytes.length };
   },
 } satisfies DocumentFiles;
+
+/** The path of the app's documents directory; empty when the system names none. */
+export function documentsDirectory(): string {
+  try {
+    return Paths.document.uri;
+  } catch {
+    return '';
+  }
+}

@@ -14,3 +14,8 @@ export const documentFiles = {
     return { name, uri, size: bytes.length };
   },
 } satisfies DocumentFiles;
+
+/** The web keeps no documents directory of the app's own. */
+export function documentsDirectory(): string {
+  return '';
+}

@@ -1,8 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { toLongText } from '@/core/helpers/extensions/dateExtensions';
+import { platformClipboard } from '@/platform/clipboard/platformClipboard';
 import type { ApiLog } from '@/services/log/apiLog';
 import { argb, white, withOpacity } from '@/ui/style/color';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
@@ -52,7 +52,7 @@ export function apiLogCopyText(log: ApiLog): string {
 }
 
 async function copy(text: string): Promise<void> {
-  await Clipboard.setStringAsync(text);
+  await platformClipboard.setString(text);
   void TopSnackBarAlert.info(copiedText);
 }
 
