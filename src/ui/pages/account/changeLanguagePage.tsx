@@ -29,7 +29,7 @@ import { InitialLandingPage, initialLandingPageId } from '@/ui/pages/initial/ini
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
-import { BottomNavItem } from '@/ui/views/navBar/bottomNavBarItem';
+import { BottomNavItem } from '@/services/navBar/bottomNavItem';
 import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { WaitDialog, waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { Logo } from '@/ui/views/shared/logo';
