@@ -1,19 +1,8 @@
 import { regionSettings } from '@/core/settings/appSettings';
 
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
+import { formatKey } from './placeholders';
 
-/** Fills "{0}", "{1}", … one index after the other; later indexes see earlier values. */
-export function formatKey(template: string, values: readonly unknown[]): string {
-  let text = template;
-  values.forEach((value, index) => {
-    const placeholder = new RegExp(escapeRegExp(`{${index}}`), 'g');
-    const replacement = String(value ?? 'null');
-    text = text.replace(placeholder, () => replacement);
-  });
-  return text;
-}
+export { formatKey };
 
 const decimalPattern = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 

@@ -18,10 +18,18 @@ describe('getResource', () => {
     ['{1} stays', ['a'], '{1} stays'],
     ['{0} then {1}', ['{1}', 'b'], 'b then b'],
     ['Total: {0}', [null], 'Total: null'],
+    ['Total: {0}', [undefined], 'Total: null'],
     ['   ', undefined, ''],
   ])('the text %p with %p gives %p', (text, params, expected) => {
     setResources({ key: text });
     expect(getResource('key', params)).toBe(expected);
+  });
+
+  test('values go in as plain text, replacement patterns included', () => {
+    setResources({ pay: 'Pay {0} now', two: '{0} and {1}', tick: '{0}' });
+    expect(getResource('pay', ['$&'])).toBe('Pay $& now');
+    expect(getResource('two', ['$$', "$'"])).toBe("$$ and $'");
+    expect(getResource('tick', ['a$`b'])).toBe('a$`b');
   });
 
   test('an empty text or a missing key gives the marker', () => {

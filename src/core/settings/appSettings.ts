@@ -11,6 +11,7 @@ import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { isSuccessful } from '@/core/api/apiresult';
 import { OAuthToken } from '@/core/api/networkConnection';
 import { locator } from '@/core/dependency/locator';
+import { formatKey } from '@/core/helpers/placeholders';
 import { AppEnvironment } from '@/core/init/environment';
 import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
 import { LocalDb } from '@/data/local/localDb';
@@ -54,12 +55,6 @@ export function setResources(value: ResourceMap | null): void {
 }
 
 /** Fills "{0}", "{1}", … with the values, one index after the other. */
-function fillPlaceholders(text: string, params: readonly unknown[]): string {
-  let out = text;
-  for (let i = 0; i < params.length; i++) out = out.replaceAll(`{${i}}`, String(params[i]));
-  return out;
-}
-
 function finish(text: string): string {
   return decode(text).trim();
 }
@@ -71,7 +66,7 @@ function finish(text: string): string {
 export function getResource(key: string, params?: readonly unknown[] | null): string {
   const value = resources[key];
   if (typeof value !== 'string' || value === '') return getLocalResource(key, params);
-  return finish(params ? fillPlaceholders(value, params) : value);
+  return finish(params ? formatKey(value, params) : value);
 }
 
 /** The marker of a missing text: "-mb.cl.<key>-", with "{a,b}" when given values. */
