@@ -89,9 +89,12 @@ export interface CmsModuleItemSource {
   mf?: readonly { fp?: string | null }[] | null;
 }
 
-/** A sort option of a list reply (an `ApiParameter` whose key is the sort code). */
+/** A sort option of a list reply (an `ApiParameter` of "soi"). */
 export interface SortOptionSource {
+  /** The option's display name ("k"). */
   key?: string | null;
+  /** The sort-order code sent as "SortOrder" ("v"). */
+  value?: string | null;
 }
 
 /** Listing layouts (`ViewType`). */

@@ -143,9 +143,31 @@ describe('builders', () => {
     });
   });
 
+  test('the sort map names each option by its code and marks the one whose display name was chosen', () => {
+    const options = [
+      { key: 'Önerilen', value: '0' },
+      { key: 'En düşük fiyat', value: '1' },
+      { key: 'En yeniler', value: '4' },
+      { key: 'Özel', value: '9' },
+    ];
+    expect(FirebaseService.sortItemListToMap(options, 'En yeniler')).toEqual({
+      recommended: false,
+      price_lowtohigh: false,
+      new_arrivals: true,
+      Unknown: false,
+    });
+  });
+
   test('small maps', () => {
     expect(
-      FirebaseService.sortItemListToMap([{ key: '0' }, { key: '1' }, { key: '9' }], '0'),
+      FirebaseService.sortItemListToMap(
+        [
+          { key: '0', value: '0' },
+          { key: '1', value: '1' },
+          { key: '9', value: '9' },
+        ],
+        '0',
+      ),
     ).toEqual({
       recommended: true,
       price_lowtohigh: false,

@@ -81,7 +81,7 @@ export function sortItemListToMap(
 ): AnalyticsMap {
   const map: AnalyticsMap = {};
   for (const option of sortOptions) {
-    map[FASortOptionHelper.getSortOptionName(option.key)] = option.key === chosenKey;
+    map[FASortOptionHelper.getSortOptionName(option.value)] = option.key === chosenKey;
   }
   return map;
 }
