@@ -134,6 +134,46 @@ describe('AppEnvironment', () => {
     expect(env.redactedValues()).toEqual({ SESSION_RECORDING_KEY: '***' });
   });
 
+  test.each([
+    ['a token alone', 'ADJUST_APP_TOKEN=ab12cd34ef56', { appToken: 'ab12cd34ef56' }],
+    [
+      'a token and a secret',
+      'ADJUST_APP_TOKEN=ab12cd34ef56\nADJUST_APP_SECRET=3,101,202,303,404',
+      { appToken: 'ab12cd34ef56', appSecret: { id: 3, parts: [101, 202, 303, 404] } },
+    ],
+    [
+      'a secret that is not five whole numbers',
+      'ADJUST_APP_TOKEN=ab12cd34ef56\nADJUST_APP_SECRET=3,1,2',
+      { appToken: 'ab12cd34ef56' },
+    ],
+    ['a secret without a token', 'ADJUST_APP_SECRET=3,1,2,3,4', null],
+    ['nothing', '', null],
+  ])('the attribution account from %s', async (_, text, account) => {
+    const lines: string[] = [];
+    const env = await loaded({ 'environments/.env': text }, null, (l) => lines.push(l));
+    expect(env.attributionAccount).toEqual(account);
+    expect(lines.join('\n')).not.toMatch(/ab12cd34ef56|101/);
+  });
+
+  test('a test build reads the default file alone', async () => {
+    const lines: string[] = [];
+    const env = new AppEnvironment({
+      testBuild: true,
+      debugLine: (l) => lines.push(l),
+      regionHosts: () => null,
+      readAsset: files({
+        'environments/.env': 'SHOW_VARIABLES=true',
+        'environments/prod.env': 'SHOW_VARIABLES=false',
+      }),
+    });
+    await env.init();
+    expect(env.showVariables).toBe(true);
+    expect(lines).toEqual([
+      'ENVIRONMENT VARIABLES(default): {"SHOW_VARIABLES":"true"}',
+      'ENVIRONMENT VARIABLES(prod): SKIPPED IN A TEST BUILD',
+    ]);
+  });
+
   test('the store page follows the platform unless the files name one', async () => {
     const original = Platform.OS;
     try {

@@ -41,8 +41,24 @@ export const bundledTextAsset: TextAssetReader = async (path) => {
 const entryPattern = /(?<key>.+)=(?<value>.[^\n\s]*)/g;
 const secretKey = /KEY|SECRET|TOKEN|PASSWORD/i;
 
+/**
+ * True in a test build (the web export that the fixture API serves is built
+ * with EXPO_PUBLIC_TEST_BUILD=true): it reads the default file alone, so its
+ * diagnostic switches stay on. Every other build reads the production file
+ * over the default file.
+ */
+export const isTestBuild = process.env.EXPO_PUBLIC_TEST_BUILD === 'true';
+
+/** The attribution account: its app token and, when configured, its app secret. */
+export interface AttributionAccount {
+  appToken: string;
+  appSecret?: { id: number; parts: [number, number, number, number] };
+}
+
 export interface AppEnvironmentOptions {
   readAsset?: TextAssetReader;
+  /** Whether this is a test build (default `isTestBuild`). */
+  testBuild?: boolean;
   debugLine?: (line: string) => void;
   regionHosts?: () => RegionHostSource | null;
   remoteValues?: () => RemoteEnvironmentValues;
@@ -70,26 +86,29 @@ export class AppEnvironment {
   readonly values = new Map<string, string>();
 
   private readonly readAsset: TextAssetReader;
+  private readonly testBuild: boolean;
   private readonly debugLine: (line: string) => void;
   private readonly regionHosts: () => RegionHostSource | null;
   private readonly remoteValues: () => RemoteEnvironmentValues;
 
   constructor(options: AppEnvironmentOptions = {}) {
     this.readAsset = options.readAsset ?? bundledTextAsset;
+    this.testBuild = options.testBuild ?? isTestBuild;
     this.debugLine = options.debugLine ?? debugPrint;
     this.regionHosts = options.regionHosts ?? (() => LocalDb.baseUrlManager);
     this.remoteValues = options.remoteValues ?? (() => FirebaseRemoteConfigExtensions);
   }
 
   /**
-   * Loads the default file, then the production file, and makes the global
-   * hosts the fallbacks of the region-host store.
+   * Loads the default file, then (except in a test build) the production
+   * file, and makes the global hosts the fallbacks of the region-host store.
    */
   async init(): Promise<void> {
     // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain static setter, not a hook
     BaseUrlManager.useDefaults(() => ({ baseUrl: this.baseUrl, baseCacheUrl: this.baseCacheUrl }));
     await this._load('');
-    await this._load('prod');
+    if (this.testBuild) this.debugLine('ENVIRONMENT VARIABLES(prod): SKIPPED IN A TEST BUILD');
+    else await this._load('prod');
   }
 
   private async _load(name: string): Promise<void> {
@@ -200,6 +219,25 @@ export class AppEnvironment {
   get sessionRecordingKey(): string | null {
     const key = this._get('SESSION_RECORDING_KEY', '').trim();
     return key === '' ? null : key;
+  }
+
+  /**
+   * The attribution account, a build setting with no built-in value:
+   * "ADJUST_APP_TOKEN" and, optionally, "ADJUST_APP_SECRET" (the secret id and
+   * its four parts, "id,p1,p2,p3,p4"). Null without a token, and attribution
+   * stays off; a secret that is not five whole numbers is left out.
+   */
+  get attributionAccount(): AttributionAccount | null {
+    const appToken = this._get('ADJUST_APP_TOKEN', '').trim();
+    if (appToken === '') return null;
+    const numbers = this._get('ADJUST_APP_SECRET', '')
+      .split(',')
+      .map((part) => (/^\s*\d+\s*$/.test(part) ? Number(part) : NaN));
+    if (numbers.length !== 5 || numbers.some((n) => !Number.isSafeInteger(n))) {
+      return { appToken };
+    }
+    const [id, a, b, c, d] = numbers;
+    return { appToken, appSecret: { id, parts: [a, b, c, d] } };
   }
 
   get gamificationButtonsVisibleCountries(): string {

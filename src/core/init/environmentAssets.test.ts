@@ -18,6 +18,24 @@ describe('bundled environment files', () => {
     expect(environmentAssets).toEqual(onDisk);
   });
 
+  test.each([
+    ['a production build', false, false],
+    ['a test build', true, true],
+  ])('in %s the request log and the variables screen are on: %s', async (_, testBuild, on) => {
+    const env = new AppEnvironment({
+      testBuild,
+      debugLine: () => undefined,
+      regionHosts: () => null,
+    });
+    await env.init();
+    expect(env.enableRequestLogs).toBe(on);
+    expect(env.showVariables).toBe(on);
+    expect(env.showFirebaseToken).toBe(false);
+    // No account of an outside service is bundled: those features stay off.
+    expect(env.attributionAccount).toBeNull();
+    expect(env.sessionRecordingKey).toBeNull();
+  });
+
   test('point the app at the local fixture API without any secret', async () => {
     const env = new AppEnvironment({ debugLine: () => undefined, regionHosts: () => null });
     await env.init();

@@ -16,8 +16,8 @@ export interface AdjustConfig {
   environment: 'production' | 'sandbox';
   logLevel: 'error' | 'warn' | 'info' | 'verbose';
   skanHandling: boolean;
-  /** Secret id and the four 32-bit parts of the app secret. */
-  appSecret: { id: number; parts: [number, number, number, number] };
+  /** Secret id and the four 32-bit parts of the app secret, when the account has one. */
+  appSecret?: { id: number; parts: [number, number, number, number] };
   launchDeferredDeeplink: boolean;
   onEventSuccess?: (result: AdjustEventResult) => void;
   onEventFailure?: (result: AdjustEventResult) => void;

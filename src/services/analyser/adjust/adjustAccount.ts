@@ -1,22 +1,21 @@
+import { AppEnvironment, type AttributionAccount } from '@/core/init/environment';
+
 /**
  * The attribution account's configuration: the app token and the app secret
- * (a secret id and four 32-bit parts). Deployments replace these through
+ * (a secret id and four 32-bit parts). Both are build settings of the
+ * environment files; a deployment may also set them through
  * `configureAdjustAccount` at start-up.
  */
-export interface AdjustAccount {
-  appToken: string;
-  appSecret: { id: number; parts: [number, number, number, number] };
+export type AdjustAccount = AttributionAccount;
+
+let configured: AdjustAccount | null = null;
+
+/** The configured account, else the environment's; null when neither names an app token. */
+export function adjustAccount(): AdjustAccount | null {
+  return configured ?? AppEnvironment.instance.attributionAccount;
 }
 
-let account: AdjustAccount = {
-  appToken: 'lm4k8x2q9w7e',
-  appSecret: { id: 1, parts: [0, 0, 0, 0] },
-};
-
-export function adjustAccount(): AdjustAccount {
-  return account;
-}
-
-export function configureAdjustAccount(next: AdjustAccount): void {
-  account = next;
+/** Sets the account (null returns to the environment's). */
+export function configureAdjustAccount(next: AdjustAccount | null): void {
+  configured = next;
 }

@@ -2,6 +2,7 @@ import { locator } from '@/core/dependency/locator';
 import { adjust } from '@/platform/adjust/adjust';
 
 import { flushAsync, setUpAnalytics } from '@/test/analyserKit';
+import { configureAdjustAccount } from './adjustAccount';
 import { AdjustEventName } from './adjustEventName';
 import { AdjustService, AdjustServiceKey, md5Hex } from './adjustService';
 import { AdjustDeToken, AdjustEgToken, AdjustTokenSelector, AdjustTrToken } from './adjustTokens';
@@ -101,6 +102,28 @@ describe('sending an event', () => {
 });
 
 describe('start', () => {
+  afterEach(() => configureAdjustAccount(null));
+
+  test('without an app token attribution stays off', () => {
+    setUpAnalytics();
+    locator.get(AdjustServiceKey).initial();
+    expect(adjust.calls.filter((c) => c.op === 'initSdk')).toHaveLength(0);
+    expect(adjust.config).toBeFalsy();
+  });
+
+  test('starts with the configured account, its secret only when it has one', () => {
+    setUpAnalytics();
+    configureAdjustAccount({ appToken: 'ab12cd34ef56' });
+    locator.get(AdjustServiceKey).initial();
+    expect(adjust.config?.appToken).toBe('ab12cd34ef56');
+    expect(adjust.config).not.toHaveProperty('appSecret');
+    setUpAnalytics();
+    const appSecret = { id: 3, parts: [1, 2, 3, 4] as [number, number, number, number] };
+    configureAdjustAccount({ appToken: 'ab12cd34ef56', appSecret });
+    locator.get(AdjustServiceKey).initial();
+    expect(adjust.config?.appSecret).toEqual(appSecret);
+  });
+
   test('starts once, with the validation value as session parameter; deferred links wait for the first page', async () => {
     const opened: [string, unknown][] = [];
     setUpAnalytics({
@@ -109,6 +132,7 @@ describe('start', () => {
         opened.push([url, options]);
       },
     });
+    configureAdjustAccount({ appToken: 'ab12cd34ef56' });
     const service = locator.get(AdjustServiceKey);
     service.initial();
     service.initial();

@@ -57,12 +57,16 @@ export class AdjustService {
 
   constructor(private readonly sdk: AdjustSdk = adjust) {}
 
-  /** Starts the SDK once per process. */
+  /** Starts the SDK once per process; without an app token attribution stays off. */
   initial(): void {
     try {
       if (AdjustService.started) return;
-      AdjustService.started = true;
       const account = adjustAccount();
+      if (!account) {
+        AnalysisDebugPrint.write('[Adjust]: off, no app token configured');
+        return;
+      }
+      AdjustService.started = true;
       // Session parameters go in before the start, so the first session carries them.
       const validation = AdjustService.callbackParameter();
       if (validation != null) this.sdk.addGlobalCallbackParameter('validationCheck', validation);
@@ -71,7 +75,7 @@ export class AdjustService {
         environment: 'production',
         logLevel: 'error',
         skanHandling: true,
-        appSecret: account.appSecret,
+        ...(account.appSecret ? { appSecret: account.appSecret } : {}),
         launchDeferredDeeplink: false,
         onEventSuccess: AdjustCallbacks.success,
         onEventFailure: AdjustCallbacks.failure,
