@@ -1,6 +1,7 @@
 import { createFixtureApi, FIXTURE_ORIGIN, type FixtureApi } from '@/test/fixtureApi';
 
 import { FIXTURE_CAPTCHA_ANSWER, fixtureUsers, REFRESH_LIFETIME_MS, ticksOf } from './auth';
+import { CAPTURED_BODY_LIMIT } from './app';
 import type { SwitchKind } from './control';
 import { resourcesFor } from './data/resources';
 import { pdfDocument } from './documents';
@@ -286,6 +287,110 @@ describe('failure switches', () => {
     expect((await getJson('/__fixture/requests')).map((r: { path: string }) => r.path)).toEqual([
       path,
     ]);
+  });
+});
+
+describe('the controls against other origins and bad input', () => {
+  const control = (p: string, init: RequestInit = {}) =>
+    api.fetch(`${FIXTURE_ORIGIN}/__fixture/${p}`, init);
+
+  test.each<[string, Record<string, string>]>([
+    ['another origin', { origin: 'http://evil.test' }],
+    ['a look-alike origin', { origin: 'http://127.0.0.1:8089' }],
+    ['a sandboxed page', { origin: 'null' }],
+    ['a cross-site fetch', { 'sec-fetch-site': 'cross-site' }],
+    ['a same-site fetch from another port', { 'sec-fetch-site': 'same-site' }],
+  ])('%s can neither read captured requests nor drive the controls', async (_, headers) => {
+    await postToken(passwordForm(fixtureUsers[0].email, fixtureUsers[0].password));
+    const read = await control('requests', { headers });
+    expect(read.status).toBe(403);
+    expect(read.headers.get('access-control-allow-origin')).toBeNull();
+    const text = await read.text();
+    expect(text).not.toContain(Buffer.from(fixtureUsers[0].password).toString('base64'));
+    expect(JSON.parse(text)).toEqual({
+      error: 'The fixture controls answer same-origin requests only',
+    });
+    const preflight = await control('switch', {
+      method: 'OPTIONS',
+      headers: { ...headers, 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.status).toBe(403);
+    expect(
+      (await control('switch', { method: 'POST', headers, body: '{"kind":"drop"}' })).status,
+    ).toBe(403);
+    expect(api.control.activeSwitches()).toEqual([]);
+  });
+
+  test.each<[string, Record<string, string>]>([
+    ['a client outside a browser', {}],
+    ['the page itself', { origin: FIXTURE_ORIGIN, 'sec-fetch-site': 'same-origin' }],
+    ['a typed address', { 'sec-fetch-site': 'none' }],
+  ])('%s reads the controls', async (_, headers) => {
+    expect((await control('remote-config', { headers })).status).toBe(200);
+  });
+
+  test.each<[string, string, string, string]>([
+    ['switch', 'POST', '{"kind":', 'The body must be JSON'],
+    [
+      'switch',
+      'POST',
+      '{"kind":"slow","delayMs":"soon"}',
+      'A switch: "delayMs" must be a number of milliseconds',
+    ],
+    [
+      'switch',
+      'POST',
+      '[{"kind":"reply","status":99}]',
+      'A switch: "status" must be an HTTP status from 200 to 599',
+    ],
+    [
+      'switch',
+      'POST',
+      '{"kind":"drop","times":0}',
+      'A switch: "times" must be a whole number above 0',
+    ],
+    ['remote-config', 'POST', '[1,2]', 'The remote-configuration values must be a JSON object'],
+    ['remote-config', 'PUT', '"x"', 'The remote-configuration values must be a JSON object'],
+    [
+      'settings',
+      'POST',
+      '{"regions":{"one":{}}}',
+      'The settings: "regions" must map region ids to JSON objects',
+    ],
+    ['settings', 'POST', '{"server":5}', 'The settings: "server" must be a JSON object'],
+    ['update', 'POST', '{"v":"9.0.0"}', 'The update offer: "m" must be a text'],
+    [
+      'clock',
+      'POST',
+      '{"advanceMs":"1h"}',
+      'The clock: "advanceMs" must be a number of milliseconds',
+    ],
+    ['token', 'POST', '{"email":42}', 'The token request: "email" must be a text'],
+    ['requests?since=abc', 'GET', '', '"since" must be a whole number'],
+  ])('%s %s with %s gives 400: %s', async (p, method, body, error) => {
+    const reply = await control(p, { method, body: method === 'GET' ? undefined : body });
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toEqual({ error });
+    expect(api.control.activeSwitches()).toEqual([]);
+    expect(api.control.remoteConfig).toEqual({});
+  });
+
+  test('a captured body is cut at the limit, with a note of the rest', async () => {
+    const big = JSON.stringify({ prm: [{ k: 'q', v: 'x'.repeat(CAPTURED_BODY_LIMIT * 2) }] });
+    await api.fetch(`${FIXTURE_ORIGIN}/api/Setting/Regions`, { method: 'POST', body: big });
+    const captured = api.lastRequest();
+    expect(captured?.body).toHaveLength(
+      CAPTURED_BODY_LIMIT + `…[${big.length - CAPTURED_BODY_LIMIT} more characters]`.length,
+    );
+    expect(captured?.body?.endsWith(`…[${big.length - CAPTURED_BODY_LIMIT} more characters]`)).toBe(
+      true,
+    );
+    expect(captured?.params).toBeNull();
+    await api.fetch(`${FIXTURE_ORIGIN}/api/Setting/Regions`, {
+      method: 'POST',
+      body: '{"prm":[{"k":"a","v":"1"}]}',
+    });
+    expect(api.lastRequest()?.params).toEqual([['a', '1']]);
   });
 });
 

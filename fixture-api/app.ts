@@ -4,8 +4,9 @@ import { cors } from 'hono/cors';
 import { commerceRoutes } from './commerce';
 import { contentPictureSvg } from './cms/pictures';
 import { cmsModuleReply, homePageModulesReply, landingPageReply } from './content';
-import { AuthStore, fixtureUsers, type FixtureSession, type Identity } from './auth';
-import { FixtureControl, switchKinds, type FixtureSwitch, type UpdateOffer } from './control';
+import { AuthStore, type FixtureSession, type Identity } from './auth';
+import { FixtureControl, type FixtureSwitch } from './control';
+import { controlRoutes, sameOriginControls } from './controlRoutes';
 import { regionSettings } from './data/regionSettings';
 import {
   languageToJson,
@@ -195,6 +196,16 @@ async function applySwitch(
   }
 }
 
+/** The most characters of a request body the capture keeps; the rest is cut off and counted. */
+export const CAPTURED_BODY_LIMIT = 64 * 1024;
+
+/** A body as the capture keeps it: cut at the limit, with a note of how much was left out. */
+function capturedBody(body: string): string | null {
+  if (!body) return null;
+  if (body.length <= CAPTURED_BODY_LIMIT) return body;
+  return `${body.slice(0, CAPTURED_BODY_LIMIT)}…[${body.length - CAPTURED_BODY_LIMIT} more characters]`;
+}
+
 /** Key/value pairs of a request body: the "prm" list of a JSON POST, or the fields of a form POST. */
 function paramsOf(contentType: string, body: string): [string, string | null][] | null {
   if (!body) return null;
@@ -230,8 +241,8 @@ async function handleApi(
     path: url.pathname,
     query: [...url.searchParams],
     headers: Object.fromEntries([...headers].map(([k, v]) => [k.toLowerCase(), v])),
-    params: paramsOf(contentType, body),
-    body: body || null,
+    params: body.length <= CAPTURED_BODY_LIMIT ? paramsOf(contentType, body) : null,
+    body: capturedBody(body),
   });
 
   const texts = textLanguageForId(headers.get('cl') ?? undefined);
@@ -279,104 +290,6 @@ async function handleApi(
   return endpoint(req);
 }
 
-/** Test controls under "/__fixture"; see `fixture-api/control.ts` and `fixture-api/client.ts`. */
-function controlRoutes(parts: FixtureParts): Hono {
-  const { control, auth } = parts;
-  const r = new Hono();
-  const readJson = async (c: Context): Promise<unknown> => {
-    const t = await c.req.text();
-    return t ? JSON.parse(t) : null;
-  };
-
-  r.post('/reset', (c) => {
-    control.reset();
-    return c.json({ ok: true });
-  });
-
-  r.get('/switch', (c) => c.json(control.activeSwitches()));
-  r.post('/switch', async (c) => {
-    const body = await readJson(c);
-    const list = (Array.isArray(body) ? body : [body]) as FixtureSwitch[];
-    for (const sw of list) {
-      if (!sw || !switchKinds.includes(sw.kind)) {
-        return c.json({ error: `kind must be one of ${switchKinds.join(', ')}` }, 400);
-      }
-    }
-    list.forEach((sw) => control.setSwitch(sw));
-    return c.json(control.activeSwitches());
-  });
-  r.delete('/switch', (c) => {
-    control.clearSwitches();
-    return c.json([]);
-  });
-
-  r.get('/requests', (c) => {
-    const since = Number(c.req.query('since') ?? 0) || 0;
-    const path = c.req.query('path')?.toLowerCase();
-    const list = control
-      .requests(since)
-      .filter((q) => !path || q.path.toLowerCase().endsWith(path));
-    return c.json(list);
-  });
-  r.delete('/requests', (c) => {
-    control.clearRequests();
-    return c.json([]);
-  });
-
-  r.get('/remote-config', (c) => c.json(control.remoteConfig));
-  r.post('/remote-config', async (c) => {
-    control.remoteConfig = {
-      ...control.remoteConfig,
-      ...((await readJson(c)) as Record<string, unknown>),
-    };
-    return c.json(control.remoteConfig);
-  });
-  r.put('/remote-config', async (c) => {
-    control.remoteConfig = ((await readJson(c)) as Record<string, unknown>) ?? {};
-    return c.json(control.remoteConfig);
-  });
-  r.delete('/remote-config', (c) => {
-    control.remoteConfig = {};
-    return c.json({});
-  });
-
-  r.post('/settings', async (c) => {
-    const body = ((await readJson(c)) ?? {}) as {
-      server?: Record<string, unknown>;
-      regions?: Record<string, Record<string, unknown>>;
-    };
-    control.settingOverrides = { ...control.settingOverrides, ...body.server };
-    for (const [id, values] of Object.entries(body.regions ?? {})) {
-      control.regionSettingOverrides[Number(id)] = {
-        ...control.regionSettingOverrides[Number(id)],
-        ...values,
-      };
-    }
-    return c.json({ server: control.settingOverrides, regions: control.regionSettingOverrides });
-  });
-
-  r.post('/update', async (c) => {
-    control.update = (await readJson(c)) as UpdateOffer | null;
-    return c.json(control.update);
-  });
-
-  r.post('/clock', async (c) => {
-    const body = ((await readJson(c)) ?? {}) as { advanceMs?: number; nowMs?: number | null };
-    if (body.nowMs !== undefined) control.setClock(body.nowMs);
-    if (body.advanceMs) control.advanceClock(body.advanceMs);
-    return c.json({ now: control.now() });
-  });
-
-  r.post('/token', async (c) => {
-    const body = ((await readJson(c)) ?? {}) as { email?: string };
-    const user = fixtureUsers.find((u) => u.email === body.email) ?? fixtureUsers[0];
-    const reply = auth.issue(user);
-    return c.body(reply.body, 200, { 'content-type': 'application/json; charset=utf-8' });
-  });
-
-  return r;
-}
-
 /**
  * The local stand-in for Lumara's API: the settings endpoints, the token endpoint, the deep-link resolver,
  * placeholder images under "/cdn", the shop's documents (PDFs under "/document/"), and the test controls
@@ -387,6 +300,8 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
   const parts: FixtureParts = { control, auth: new AuthStore(control) };
   const app = new Hono();
 
+  // Before the cross-origin rules: no other origin may read or drive the controls.
+  app.use('*', sameOriginControls);
   app.use(
     '*',
     cors({
@@ -404,7 +319,7 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
       'cache-control': 'public, max-age=86400',
     }),
   );
-  app.route('/__fixture', controlRoutes(parts));
+  app.route('/__fixture', controlRoutes(parts.control, parts.auth));
 
   app.get('/cdn/*', (c) =>
     c.body(

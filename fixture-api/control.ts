@@ -68,9 +68,12 @@ export interface CapturedRequest {
   query: [string, string][];
   /** Every request header field, keys in lower case. */
   headers: Record<string, string>;
-  /** The "prm" list of a JSON POST as [key, value] pairs, the fields of a form POST, or null. */
+  /**
+   * The "prm" list of a JSON POST as [key, value] pairs, the fields of a form POST, or null (also for a
+   * body beyond the capture limit).
+   */
   params: [string, string | null][] | null;
-  /** The raw body text, or null when there was none. */
+  /** The raw body text, cut at the capture limit with a note of the rest, or null when there was none. */
   body: string | null;
 }
 

@@ -1,0 +1,204 @@
+/**
+ * The test controls under "/__fixture" (see `fixture-api/control.ts` and `fixture-api/client.ts`). They
+ * answer same-origin requests only, and answer malformed input with HTTP 400 and a message.
+ */
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
+
+import { fixtureUsers, type AuthStore } from './auth';
+import { switchKinds, type FixtureControl, type FixtureSwitch, type UpdateOffer } from './control';
+
+const controlPrefix = '/__fixture';
+
+/**
+ * Refuses requests to the controls that come from another origin: a browser names the page's origin in
+ * "Origin" (and tells the site relation in "Sec-Fetch-Site"), so no other page can read the captured
+ * requests (passwords, header fields) or switch failures on. Clients outside a browser send neither.
+ */
+export const sameOriginControls: MiddlewareHandler = async (c, next) => {
+  const path = c.req.path;
+  if (path !== controlPrefix && !path.startsWith(`${controlPrefix}/`)) return next();
+  const origin = c.req.header('origin');
+  const site = c.req.header('sec-fetch-site');
+  const own = new URL(c.req.url).origin;
+  const foreignOrigin = origin !== undefined && origin !== own;
+  const foreignSite = site !== undefined && site !== 'same-origin' && site !== 'none';
+  if (foreignOrigin || foreignSite) {
+    return c.json({ error: 'The fixture controls answer same-origin requests only' }, 403);
+  }
+  return next();
+};
+
+/** Malformed control input; answered with HTTP 400 and its message. */
+class BadInput extends Error {}
+
+function fail(message: string): never {
+  throw new BadInput(message);
+}
+
+type Json = Record<string, unknown>;
+
+function isObject(value: unknown): value is Json {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+async function readJson(c: Context): Promise<unknown> {
+  const text = await c.req.text();
+  if (!text) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return fail('The body must be JSON');
+  }
+}
+
+/** The body as an object; an empty body gives `empty`. */
+async function readObject(c: Context, what: string, empty: Json | null = {}): Promise<Json> {
+  const body = await readJson(c);
+  if (body === null && empty !== null) return empty;
+  return isObject(body) ? body : fail(`${what} must be a JSON object`);
+}
+
+function optional(
+  body: Json,
+  key: string,
+  test: (value: unknown) => boolean,
+  kind: string,
+  what: string,
+): void {
+  if (body[key] !== undefined && !test(body[key])) fail(`${what}: "${key}" must be ${kind}`);
+}
+
+const isText = (v: unknown) => typeof v === 'string';
+const isCount = (v: unknown) => Number.isInteger(v) && (v as number) > 0;
+const isInteger = (v: unknown) => Number.isInteger(v);
+const isDuration = (v: unknown) => typeof v === 'number' && Number.isFinite(v) && v >= 0;
+const isTime = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
+const isHttpStatus = (v: unknown) =>
+  Number.isInteger(v) && (v as number) >= 200 && (v as number) <= 599;
+
+function checkSwitch(value: unknown): FixtureSwitch {
+  const what = 'A switch';
+  if (!isObject(value) || !switchKinds.includes(value.kind as FixtureSwitch['kind'])) {
+    return fail(`kind must be one of ${switchKinds.join(', ')}`);
+  }
+  optional(value, 'path', isText, 'a text', what);
+  optional(value, 'device', isText, 'a text', what);
+  optional(value, 'times', isCount, 'a whole number above 0', what);
+  optional(value, 'delayMs', isDuration, 'a number of milliseconds', what);
+  optional(value, 'st', isInteger, 'a whole number', what);
+  optional(value, 'status', isHttpStatus, 'an HTTP status from 200 to 599', what);
+  return value as unknown as FixtureSwitch;
+}
+
+function checkUpdate(value: unknown): UpdateOffer | null {
+  if (value === null) return null;
+  const what = 'The update offer';
+  if (!isObject(value)) return fail(`${what} must be a JSON object or null`);
+  for (const key of ['v', 'm', 'u']) {
+    if (!isText(value[key])) fail(`${what}: "${key}" must be a text`);
+  }
+  if (!isInteger(value.t)) fail(`${what}: "t" must be a whole number`);
+  return value as unknown as UpdateOffer;
+}
+
+/** The control routes of one fixture app. */
+export function controlRoutes(control: FixtureControl, auth: AuthStore): Hono {
+  const r = new Hono();
+  r.onError((error, c) => {
+    if (error instanceof BadInput) return c.json({ error: error.message }, 400);
+    throw error;
+  });
+
+  r.post('/reset', (c) => {
+    control.reset();
+    return c.json({ ok: true });
+  });
+
+  r.get('/switch', (c) => c.json(control.activeSwitches()));
+  r.post('/switch', async (c) => {
+    const body = await readJson(c);
+    const list = (Array.isArray(body) ? body : [body]).map(checkSwitch);
+    list.forEach((sw) => control.setSwitch(sw));
+    return c.json(control.activeSwitches());
+  });
+  r.delete('/switch', (c) => {
+    control.clearSwitches();
+    return c.json([]);
+  });
+
+  r.get('/requests', (c) => {
+    const sinceText = c.req.query('since');
+    const since = sinceText === undefined || sinceText === '' ? 0 : Number(sinceText);
+    if (!Number.isInteger(since) || since < 0) fail('"since" must be a whole number');
+    const path = c.req.query('path')?.toLowerCase();
+    const list = control
+      .requests(since)
+      .filter((q) => !path || q.path.toLowerCase().endsWith(path));
+    return c.json(list);
+  });
+  r.delete('/requests', (c) => {
+    control.clearRequests();
+    return c.json([]);
+  });
+
+  r.get('/remote-config', (c) => c.json(control.remoteConfig));
+  r.post('/remote-config', async (c) => {
+    const values = await readObject(c, 'The remote-configuration values');
+    control.remoteConfig = { ...control.remoteConfig, ...values };
+    return c.json(control.remoteConfig);
+  });
+  r.put('/remote-config', async (c) => {
+    control.remoteConfig = await readObject(c, 'The remote-configuration values');
+    return c.json(control.remoteConfig);
+  });
+  r.delete('/remote-config', (c) => {
+    control.remoteConfig = {};
+    return c.json({});
+  });
+
+  r.post('/settings', async (c) => {
+    const what = 'The settings';
+    const body = await readObject(c, what);
+    optional(body, 'server', isObject, 'a JSON object', what);
+    optional(body, 'regions', isObject, 'a JSON object', what);
+    const regions = (body.regions ?? {}) as Json;
+    for (const [id, values] of Object.entries(regions)) {
+      if (!/^\d+$/.test(id) || !isObject(values)) {
+        fail(`${what}: "regions" must map region ids to JSON objects`);
+      }
+    }
+    control.settingOverrides = { ...control.settingOverrides, ...(body.server as Json) };
+    for (const [id, values] of Object.entries(regions)) {
+      control.regionSettingOverrides[Number(id)] = {
+        ...control.regionSettingOverrides[Number(id)],
+        ...(values as Json),
+      };
+    }
+    return c.json({ server: control.settingOverrides, regions: control.regionSettingOverrides });
+  });
+
+  r.post('/update', async (c) => {
+    control.update = checkUpdate(await readJson(c));
+    return c.json(control.update);
+  });
+
+  r.post('/clock', async (c) => {
+    const what = 'The clock';
+    const body = await readObject(c, what);
+    optional(body, 'advanceMs', isTime, 'a number of milliseconds', what);
+    optional(body, 'nowMs', (v) => v === null || isTime(v), 'a time in milliseconds or null', what);
+    if (body.nowMs !== undefined) control.setClock(body.nowMs as number | null);
+    if (body.advanceMs) control.advanceClock(body.advanceMs as number);
+    return c.json({ now: control.now() });
+  });
+
+  r.post('/token', async (c) => {
+    const body = await readObject(c, 'The token request');
+    optional(body, 'email', isText, 'a text', 'The token request');
+    const user = fixtureUsers.find((u) => u.email === body.email) ?? fixtureUsers[0];
+    const reply = auth.issue(user);
+    return c.body(reply.body, 200, { 'content-type': 'application/json; charset=utf-8' });
+  });
+
+  return r;
+}
