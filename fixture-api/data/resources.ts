@@ -585,6 +585,11 @@ const table: Record<string, Texts> = {
     'Die Sprachsuche ist auf diesem Gerät nicht verfügbar.',
   ],
   'Popular.Products': ['Çok Satanlar', 'Popular Products', 'Beliebte Produkte'],
+  recentlyvisitedproducts: [
+    'Son Gezdiğin Ürünler',
+    'Recently Viewed Products',
+    'Zuletzt angesehene Produkte',
+  ],
   // Stores
   'show.map': ['Haritada Göster', 'Show on Map', 'Auf Karte zeigen'],
   'close.map': ['Haritayı Kapat', 'Close Map', 'Karte schließen'],

@@ -1,6 +1,7 @@
 import { getResource } from '@/core/settings/appSettings';
 
-const pageKeys: Readonly<Record<string, string>> = {
+/** The resource key of each customer-services page's name, by page id. */
+export const customerServicesPageKeys: Readonly<Record<string, string>> = {
   '8085B976-B00E-4993-8D9E-5C484C95ADB0': 'popularquestions',
   'F1A4E83D-956A-421A-9FA6-4B85872033FF': 'newmembership',
   '8E20219F-3CA7-42FE-B94A-B52B2A19B0DA': 'refundandexchange',
@@ -16,7 +17,10 @@ const pageKeys: Readonly<Record<string, string>> = {
 
 export const CustomerServicesPageNameGenerator = {
   getPageName(pageId: string | null | undefined): string {
-    const key = pageId != null && Object.hasOwn(pageKeys, pageId) ? pageKeys[pageId] : undefined;
+    const key =
+      pageId != null && Object.hasOwn(customerServicesPageKeys, pageId)
+        ? customerServicesPageKeys[pageId]
+        : undefined;
     return key ? getResource(key) : '';
   },
 };
