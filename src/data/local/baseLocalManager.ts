@@ -23,13 +23,9 @@ const boxKeyLength = 32;
 const pendingKeys = new WeakMap<SecureStore, Promise<Uint8Array>>();
 
 async function readOrCreateBoxKey(store: SecureStore): Promise<Uint8Array> {
-  const stored = await store.read(encryptedKeyName);
-  if (stored === null || stored === '') {
-    const bytes = boxEnvironment.secureRandom().bytes(boxKeyLength);
-    await store.write(encryptedKeyName, bytesToBase64Url(bytes));
-  }
-  const text = await store.read(encryptedKeyName);
-  if (text === null) throw new Error('The box key could not be stored');
+  const text = await store.readOrCreate(encryptedKeyName, () =>
+    bytesToBase64Url(boxEnvironment.secureRandom().bytes(boxKeyLength)),
+  );
   return base64UrlToBytes(text);
 }
 

@@ -2,12 +2,16 @@
 import { getRandomBytes } from 'expo-crypto';
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import type { SecureRandom, SecureStore } from './secureStore';
+import { readOrCreateInTurn, type SecureRandom, type SecureStore } from './secureStore';
 
+// One app process uses the keychain, so reading and writing in turn is enough.
 export const platformSecureStore = {
   read: (key: string) => ExpoSecureStore.getItemAsync(key),
   write: (key: string, value: string) => ExpoSecureStore.setItemAsync(key, value),
   delete: (key: string) => ExpoSecureStore.deleteItemAsync(key),
+  readOrCreate(key: string, create: () => string): Promise<string> {
+    return readOrCreateInTurn(platformSecureStore, key, create);
+  },
 } satisfies SecureStore;
 
 export const platformSecureRandom = {

@@ -8,12 +8,17 @@ import { aesGcmDecryptWith, aesGcmEncryptWith } from '@/platform/boxStore/aesGcm
 
 import { webCryptoRandom, type SecureRandom, type SecureStore } from './secureStore';
 
-/** Where the wrapping key and the sealed texts live. */
+/**
+ * Where the wrapping key and the sealed texts live. The "if absent" writes are
+ * atomic across tabs: each stores its value only when none is there and gives
+ * back the value that is stored afterwards, the caller's or the winner's.
+ */
 export interface SecretVault {
   loadKey(): Promise<CryptoKey | undefined>;
-  saveKey(key: CryptoKey): Promise<void>;
+  saveKeyIfAbsent(key: CryptoKey): Promise<CryptoKey>;
   getItem(name: string): Promise<string | undefined>;
   setItem(name: string, sealed: string): Promise<void>;
+  setItemIfAbsent(name: string, sealed: string): Promise<string>;
   removeItem(name: string): Promise<void>;
 }
 
@@ -33,9 +38,8 @@ export class WebSecureStore implements SecureStore {
     this.key ??= (async () => {
       const existing = await this.vault.loadKey();
       if (existing) return existing;
-      const created = await generateWrappingKey();
-      await this.vault.saveKey(created);
-      return created;
+      // Another tab may store its key first; then that one is used.
+      return this.vault.saveKeyIfAbsent(await generateWrappingKey());
     })();
     this.key.catch(() => (this.key = null));
     return this.key;
@@ -58,6 +62,22 @@ export class WebSecureStore implements SecureStore {
 
   async delete(key: string): Promise<void> {
     await this.vault.removeItem(key);
+  }
+
+  async readOrCreate(key: string, create: () => string): Promise<string> {
+    const existing = await this.read(key);
+    if (existing) return existing;
+    const wrapping = await this.wrappingKey();
+    const text = create();
+    const candidate = await aesGcmEncryptWith(wrapping, text);
+    const stored = await this.vault.setItemIfAbsent(key, candidate);
+    if (stored === candidate) return text;
+    // Another tab stored its text first: use that one.
+    const winner = await this.read(key);
+    if (winner) return winner;
+    // What is stored is empty or sealed under a key that is gone: replace it.
+    await this.vault.setItem(key, candidate);
+    return text;
   }
 }
 
@@ -100,8 +120,8 @@ export class IndexedDbVault implements SecretVault {
     );
   }
 
-  async saveKey(key: CryptoKey): Promise<void> {
-    await request((await this.store(keyStore, 'readwrite')).put(key, wrappingKeyName));
+  saveKeyIfAbsent(key: CryptoKey): Promise<CryptoKey> {
+    return this.putIfAbsent(keyStore, wrappingKeyName, key);
   }
 
   async getItem(name: string): Promise<string | undefined> {
@@ -110,6 +130,27 @@ export class IndexedDbVault implements SecretVault {
 
   async setItem(name: string, sealed: string): Promise<void> {
     await request((await this.store(valueStore, 'readwrite')).put(sealed, name));
+  }
+
+  setItemIfAbsent(name: string, sealed: string): Promise<string> {
+    return this.putIfAbsent(valueStore, name, sealed);
+  }
+
+  /** Reads and, when empty, writes in one read-write transaction, which tabs cannot interleave. */
+  private async putIfAbsent<T>(storeName: string, name: string, value: T): Promise<T> {
+    const transaction = (await this.open()).transaction(storeName, 'readwrite');
+    const store = transaction.objectStore(storeName);
+    return new Promise<T>((resolve, reject) => {
+      let result = value;
+      const read = store.get(name);
+      read.onsuccess = () => {
+        if (read.result !== undefined) result = read.result as T;
+        else store.put(value, name);
+      };
+      transaction.oncomplete = () => resolve(result);
+      transaction.onerror = () => reject(transaction.error);
+      transaction.onabort = () => reject(transaction.error);
+    });
   }
 
   async removeItem(name: string): Promise<void> {

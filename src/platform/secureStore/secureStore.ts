@@ -12,6 +12,26 @@ export interface SecureStore {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
+  /**
+   * The text under the key; when none (or an empty one) is stored, `create()`'s
+   * text is stored first. Callers racing each other, in other tabs too, all
+   * end with the one text that was stored.
+   */
+  readOrCreate(key: string, create: () => string): Promise<string>;
+}
+
+/** `readOrCreate` for a store that only one process uses at a time: read, write, read again. */
+export async function readOrCreateInTurn(
+  store: Pick<SecureStore, 'read' | 'write'>,
+  key: string,
+  create: () => string,
+): Promise<string> {
+  const stored = await store.read(key);
+  if (stored !== null && stored !== '') return stored;
+  await store.write(key, create());
+  const text = await store.read(key);
+  if (text === null) throw new Error(`"${key}" could not be stored`);
+  return text;
 }
 
 export const SecureStore = token<SecureStore>('SecureStore');
@@ -44,6 +64,10 @@ export class MemorySecureStore implements SecureStore {
   async delete(key: string): Promise<void> {
     this.calls.push({ op: 'delete', key });
     this.values.delete(key);
+  }
+
+  readOrCreate(key: string, create: () => string): Promise<string> {
+    return readOrCreateInTurn(this, key, create);
   }
 }
 
