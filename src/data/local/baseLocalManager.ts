@@ -1,3 +1,4 @@
+import { debugPrint } from '@/platform/analytics/debugPrint';
 import { base64UrlToBytes, bytesToBase64Url } from '@/platform/boxStore/base64';
 import type { Box, BoxKey, TypeAdapter } from '@/platform/boxStore/boxStore';
 import type { SecureStore } from '@/platform/secureStore/secureStore';
@@ -95,27 +96,42 @@ export class BaseLocalManager<T> {
     return this.box?.isOpen ? this.box : null;
   }
 
-  async add(key: BoxKey, value: T): Promise<void> {
-    await this.openBox?.put(key, value);
+  /**
+   * Runs a write on the open box. A write the storage refuses leaves the box
+   * as it was (the box takes its memory change back); the app goes on without
+   * it, and the debug log says so.
+   */
+  private async write(what: string, change: (box: Box<T>) => Promise<void>): Promise<void> {
+    const box = this.openBox;
+    if (!box) return;
+    try {
+      await change(box);
+    } catch (error) {
+      debugPrint(`Box ${box.name}: ${what} was refused by the storage: ${String(error)}`);
+    }
+  }
+
+  add(key: BoxKey, value: T): Promise<void> {
+    return this.write(`writing "${key}"`, (box) => box.put(key, value));
   }
 
   get(key: BoxKey): T | undefined {
     return this.openBox?.get(key);
   }
 
-  async delete(key: BoxKey): Promise<void> {
-    await this.openBox?.delete(key);
+  delete(key: BoxKey): Promise<void> {
+    return this.write(`deleting "${key}"`, (box) => box.delete(key));
   }
 
   getAll(): T[] | undefined {
     return this.openBox?.values();
   }
 
-  async putAll(entries: Iterable<readonly [BoxKey, T]> | Record<string, T>): Promise<void> {
-    await this.openBox?.putAll(entries);
+  putAll(entries: Iterable<readonly [BoxKey, T]> | Record<string, T>): Promise<void> {
+    return this.write('writing several entries', (box) => box.putAll(entries));
   }
 
-  async clear(): Promise<void> {
-    await this.openBox?.clear();
+  clear(): Promise<void> {
+    return this.write('clearing', (box) => box.clear());
   }
 }

@@ -1,6 +1,7 @@
 import { locator } from '@/core/dependency/locator';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { AccessTokenModel } from '@/data/models/api/accesstoken';
+import { setDebugPrinter } from '@/platform/analytics/debugPrint';
 import { base64UrlToBytes } from '@/platform/boxStore/base64';
 import { BoxStore, MemoryBoxBackend, MemoryBoxStore } from '@/platform/boxStore/boxStore';
 import { MemorySecureStore, SecureStore } from '@/platform/secureStore/secureStore';
@@ -195,6 +196,27 @@ describe('culture-suffixed region boxes', () => {
     expect(ids).toEqual([2, 1, 5, 6, 3]);
     await LocalDb.lastVisited.add(12, { pvi: 12 });
     expect(LocalDb.lastVisited.getAll()).toEqual([{ pvi: 12 }]);
+  });
+
+  test('a write the storage refuses leaves the box as it was and does not stop the caller', async () => {
+    await start();
+    await LocalDb.stringGlobal.add('kept', 'old');
+    const lines: string[] = [];
+    setDebugPrinter((line) => lines.push(line));
+    disk.write = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    await expect(LocalDb.stringGlobal.add('kept', 'new')).resolves.toBeUndefined();
+    await expect(
+      LocalDb.stringGlobal.setModel('culture', new CultureModel()),
+    ).resolves.toBeUndefined();
+    setDebugPrinter(null);
+    expect(LocalDb.stringGlobal.get('kept')).toBe('old');
+    expect(LocalDb.stringGlobal.get('culture')).toBeUndefined();
+    expect(lines).toEqual([
+      expect.stringMatching(/localDataString: writing "kept" was refused.*quota/),
+      expect.stringMatching(/localDataString: writing "culture" was refused/),
+    ]);
   });
 
   test('a closed box reads as absent and ignores writes', async () => {

@@ -1,24 +1,21 @@
+import { setDebugPrinter } from '@/platform/analytics/debugPrint';
+
 import { BackendBoxStore, compareBoxKeys, MemoryBoxBackend, MemoryBoxStore } from './boxStore';
-import { WebStorageBoxBackend, type KeyValueStorage } from './platformBoxStore.web';
+import {
+  resolveBrowserStorage,
+  SessionMemoryStorage,
+  WebStorageBoxBackend,
+} from './platformBoxStore.web';
 
 const key = (seed: number) => new Uint8Array(32).fill(seed);
 
-class FakeLocalStorage implements KeyValueStorage {
-  readonly items = new Map<string, string>();
-  get length() {
-    return this.items.size;
-  }
-  key(i: number) {
-    return Array.from(this.items.keys())[i] ?? null;
-  }
-  getItem(k: string) {
-    return this.items.get(k) ?? null;
-  }
-  setItem(k: string, v: string) {
-    this.items.set(k, v);
-  }
-  removeItem(k: string) {
-    this.items.delete(k);
+/** Browser storage that is full: every write is refused, as the browser does on a full quota. */
+class FullStorage extends SessionMemoryStorage {
+  refuse: (value: string) => boolean = () => true;
+  override setItem(k: string, v: string) {
+    if (this.refuse(v))
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    super.setItem(k, v);
   }
 }
 
@@ -98,7 +95,7 @@ describe('encrypted boxes', () => {
 
 describe('browser storage backend', () => {
   test('boxes persist in localStorage items and reload in a new store', async () => {
-    const storage = new FakeLocalStorage();
+    const storage = new SessionMemoryStorage();
     storage.setItem('unrelated', 'x');
     const backend = () => new WebStorageBoxBackend(() => storage);
     const first = new BackendBoxStore(backend());
@@ -120,5 +117,77 @@ describe('browser storage backend', () => {
     await again.clear();
     await second.deleteBox('sec');
     expect(Array.from(storage.items.keys())).toEqual(['unrelated']);
+  });
+});
+
+describe('storage that refuses writes', () => {
+  async function fullBox() {
+    const storage = new FullStorage();
+    storage.refuse = () => false;
+    const store = new BackendBoxStore(new WebStorageBoxBackend(() => storage));
+    const box = await store.openBox<string>('localDataString');
+    await box.put('kept', 'old');
+    storage.refuse = () => true;
+    return {
+      storage,
+      box,
+      reopen: () => new BackendBoxStore(new WebStorageBoxBackend(() => storage)),
+    };
+  }
+
+  test('a refused write fails and leaves memory as storage has it', async () => {
+    const { box, reopen } = await fullBox();
+    await expect(box.put('kept', 'new')).rejects.toThrow('quota');
+    await expect(box.put('added', 'x')).rejects.toThrow('quota');
+    expect(box.get('kept')).toBe('old');
+    expect(box.containsKey('added')).toBe(false);
+    const fresh = await reopen().openBox<string>('localDataString');
+    expect(fresh.keys()).toEqual(box.keys());
+  });
+
+  test('a later write that succeeds is not taken back by an earlier refused one', async () => {
+    const { storage, box } = await fullBox();
+    // The first value does not fit; the smaller second one, queued behind it, does.
+    storage.refuse = (value) => value.includes('large');
+    const refused = box.put('kept', 'large');
+    const accepted = box.put('kept', 'small');
+    await expect(refused).rejects.toThrow('quota');
+    await accepted;
+    expect(box.get('kept')).toBe('small');
+    expect(storage.getItem('lumara.box/localDataString/s:kept')).toBe('"small"');
+  });
+
+  test('a refused removal keeps the entry in memory too', async () => {
+    const storage = new MemoryBoxBackend();
+    const box = await new BackendBoxStore(storage).openBox<string>('b');
+    await box.put('k', 'v');
+    storage.remove = () => {
+      throw new Error('storage blocked');
+    };
+    await expect(box.delete('k')).rejects.toThrow('blocked');
+    expect(box.get('k')).toBe('v');
+  });
+});
+
+describe('browser storage that is blocked', () => {
+  afterEach(() => setDebugPrinter(null));
+
+  test('the boxes run on session memory and the debug log says so', async () => {
+    const lines: string[] = [];
+    setDebugPrinter((line) => lines.push(line));
+    const storage = resolveBrowserStorage(() => {
+      throw new DOMException('Access is denied for this document.', 'SecurityError');
+    });
+    const box = await new BackendBoxStore(new WebStorageBoxBackend(() => storage)).openBox<string>(
+      'localDataString',
+    );
+    await box.put('culture', '{}');
+    expect(box.get('culture')).toBe('{}');
+    expect(lines).toEqual([expect.stringMatching(/storage is blocked.*memory for this session/)]);
+  });
+
+  test('storage the page may use is taken as it is, also when it is full', () => {
+    const full = new FullStorage();
+    expect(resolveBrowserStorage(() => full)).toBe(full);
   });
 });

@@ -152,12 +152,20 @@ class EngineBox<T> implements Box<T> {
     return this.keys().map((k) => this.entries.get(k) as T);
   }
 
+  /*
+   * Memory changes at once, so reads right after a write see it; when the
+   * storage refuses the write (quota exceeded, storage blocked) the change is
+   * taken back, unless a later write replaced it meanwhile, and the write
+   * fails. Memory and storage therefore never disagree.
+   */
+
   async put(key: BoxKey, value: T): Promise<void> {
     this.assertOpen();
     const storedKey = encodeBoxKey(key);
+    const undo = this.undoFor(key, (current) => current.has(key) && current.get(key) === value);
     this.entries.set(key, value);
     const encoded = this.encode(value);
-    await this.enqueue(async () => this.backend.write(this.name, storedKey, await encoded));
+    await this.enqueue(async () => this.backend.write(this.name, storedKey, await encoded), undo);
   }
 
   async putAll(entries: Iterable<readonly [BoxKey, T]> | Record<string, T>): Promise<void> {
@@ -167,14 +175,32 @@ class EngineBox<T> implements Box<T> {
   async delete(key: BoxKey): Promise<void> {
     this.assertOpen();
     const storedKey = encodeBoxKey(key);
+    const undo = this.undoFor(key, (current) => !current.has(key));
     this.entries.delete(key);
-    await this.enqueue(() => this.backend.remove(this.name, storedKey));
+    await this.enqueue(() => this.backend.remove(this.name, storedKey), undo);
   }
 
   async clear(): Promise<void> {
     this.assertOpen();
+    const before = new Map(this.entries);
     this.entries.clear();
-    await this.enqueue(() => this.backend.removeAll(this.name));
+    await this.enqueue(
+      () => this.backend.removeAll(this.name),
+      () => {
+        for (const [k, v] of before) if (!this.entries.has(k)) this.entries.set(k, v);
+      },
+    );
+  }
+
+  /** Puts the key's present entry back, while `unchanged` says no later write touched it. */
+  private undoFor(key: BoxKey, unchanged: (current: Map<BoxKey, T>) => boolean): () => void {
+    const had = this.entries.has(key);
+    const previous = this.entries.get(key);
+    return () => {
+      if (!this.open || !unchanged(this.entries)) return;
+      if (had) this.entries.set(key, previous as T);
+      else this.entries.delete(key);
+    };
   }
 
   async close(): Promise<void> {
@@ -184,8 +210,11 @@ class EngineBox<T> implements Box<T> {
     this.onClose();
   }
 
-  private enqueue(write: () => Promise<void> | void): Promise<void> {
-    const next = this.writes.then(write);
+  private enqueue(write: () => Promise<void> | void, undo: () => void): Promise<void> {
+    const next = this.writes.then(write).catch((error: unknown) => {
+      undo();
+      throw error;
+    });
     this.writes = next.catch(() => undefined);
     return next;
   }

@@ -5,7 +5,7 @@
 import Constants from 'expo-constants';
 import { v4 as uuidv4 } from 'uuid';
 
-import type { KeyValueStorage } from '@/platform/boxStore/platformBoxStore.web';
+import { browserStorage, type KeyValueStorage } from '@/platform/boxStore/platformBoxStore.web';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import type { DeviceInfo } from './device';
@@ -35,4 +35,4 @@ export function webDeviceInfo(storage: () => KeyValueStorage | undefined): Devic
   };
 }
 
-export const platformDevice = webDeviceInfo(() => globalThis.localStorage) satisfies DeviceInfo;
+export const platformDevice = webDeviceInfo(browserStorage) satisfies DeviceInfo;

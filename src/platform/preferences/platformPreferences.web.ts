@@ -1,5 +1,5 @@
 /** Browser preferences: localStorage items "lumara.prefs/<key>" holding JSON values. */
-import type { KeyValueStorage } from '@/platform/boxStore/platformBoxStore.web';
+import { browserStorage, type KeyValueStorage } from '@/platform/boxStore/platformBoxStore.web';
 
 import {
   MapPreferences,
@@ -31,5 +31,5 @@ export class WebPreferencesStore implements PreferencesStore {
 }
 
 export const platformPreferences = new WebPreferencesStore(
-  () => globalThis.localStorage,
+  browserStorage,
 ) satisfies PreferencesStore;

@@ -4,6 +4,7 @@
  * read); every secret text is stored sealed under that key. A copy of the
  * site's storage therefore does not reveal the box key.
  */
+import { debugPrint } from '@/platform/analytics/debugPrint';
 import { aesGcmDecryptWith, aesGcmEncryptWith } from '@/platform/boxStore/aesGcm';
 
 import { webCryptoRandom, type SecureRandom, type SecureStore } from './secureStore';
@@ -97,6 +98,11 @@ function request<T>(r: IDBRequest<T>): Promise<T> {
 export class IndexedDbVault implements SecretVault {
   private db: Promise<IDBDatabase> | null = null;
 
+  /** Settles once the database is open; fails where the browser blocks IndexedDB. */
+  ready(): Promise<unknown> {
+    return this.open();
+  }
+
   private open(): Promise<IDBDatabase> {
     this.db ??= new Promise((resolve, reject) => {
       const r = globalThis.indexedDB.open(dbName, 1);
@@ -158,5 +164,74 @@ export class IndexedDbVault implements SecretVault {
   }
 }
 
-export const platformSecureStore = new WebSecureStore(new IndexedDbVault()) satisfies SecureStore;
+/** A vault in memory, for one session. */
+export class SessionVault implements SecretVault {
+  key: CryptoKey | undefined;
+  readonly items = new Map<string, string>();
+
+  async loadKey(): Promise<CryptoKey | undefined> {
+    return this.key;
+  }
+  async saveKeyIfAbsent(key: CryptoKey): Promise<CryptoKey> {
+    this.key ??= key;
+    return this.key;
+  }
+  async getItem(name: string): Promise<string | undefined> {
+    return this.items.get(name);
+  }
+  async setItem(name: string, sealed: string): Promise<void> {
+    this.items.set(name, sealed);
+  }
+  async setItemIfAbsent(name: string, sealed: string): Promise<string> {
+    if (!this.items.has(name)) this.items.set(name, sealed);
+    return this.items.get(name)!;
+  }
+  async removeItem(name: string): Promise<void> {
+    this.items.delete(name);
+  }
+}
+
+/**
+ * IndexedDB, or where the browser blocks it (it cannot be opened) a vault in
+ * memory for the session, as the boxes do with a blocked localStorage.
+ */
+export class BrowserVault implements SecretVault {
+  private chosen: Promise<SecretVault> | null = null;
+
+  constructor(private readonly indexedDb: { ready(): Promise<unknown> } & SecretVault) {}
+
+  private vault(): Promise<SecretVault> {
+    this.chosen ??= this.indexedDb.ready().then(
+      () => this.indexedDb,
+      (error: unknown) => {
+        debugPrint(`IndexedDB is blocked (${String(error)}): the box key lasts for this session`);
+        return new SessionVault();
+      },
+    );
+    return this.chosen;
+  }
+
+  async loadKey() {
+    return (await this.vault()).loadKey();
+  }
+  async saveKeyIfAbsent(key: CryptoKey) {
+    return (await this.vault()).saveKeyIfAbsent(key);
+  }
+  async getItem(name: string) {
+    return (await this.vault()).getItem(name);
+  }
+  async setItem(name: string, sealed: string) {
+    return (await this.vault()).setItem(name, sealed);
+  }
+  async setItemIfAbsent(name: string, sealed: string) {
+    return (await this.vault()).setItemIfAbsent(name, sealed);
+  }
+  async removeItem(name: string) {
+    return (await this.vault()).removeItem(name);
+  }
+}
+
+export const platformSecureStore = new WebSecureStore(
+  new BrowserVault(new IndexedDbVault()),
+) satisfies SecureStore;
 export const platformSecureRandom = webCryptoRandom satisfies SecureRandom;

@@ -1,35 +1,30 @@
-import { generateWrappingKey, WebSecureStore, type SecretVault } from './platformSecureStore.web';
+import { setDebugPrinter } from '@/platform/analytics/debugPrint';
+
+import {
+  BrowserVault,
+  generateWrappingKey,
+  SessionVault,
+  WebSecureStore,
+} from './platformSecureStore.web';
 
 /** The browser's vault as tabs see it: each step waits a turn, so calls of two tabs interleave. */
-class MemoryVault implements SecretVault {
-  key: CryptoKey | undefined;
-  readonly items = new Map<string, string>();
+class MemoryVault extends SessionVault {
   private readonly turn = () => new Promise((resolve) => setTimeout(resolve, 0));
-  async loadKey() {
+  override async loadKey() {
     await this.turn();
-    return this.key;
+    return super.loadKey();
   }
-  async saveKeyIfAbsent(key: CryptoKey) {
+  override async saveKeyIfAbsent(key: CryptoKey) {
     await this.turn();
-    this.key ??= key;
-    return this.key;
+    return super.saveKeyIfAbsent(key);
   }
-  async getItem(name: string) {
+  override async getItem(name: string) {
     await this.turn();
-    return this.items.get(name);
+    return super.getItem(name);
   }
-  async setItem(name: string, sealed: string) {
+  override async setItemIfAbsent(name: string, sealed: string) {
     await this.turn();
-    this.items.set(name, sealed);
-  }
-  async setItemIfAbsent(name: string, sealed: string) {
-    await this.turn();
-    if (!this.items.has(name)) this.items.set(name, sealed);
-    return this.items.get(name)!;
-  }
-  async removeItem(name: string) {
-    await this.turn();
-    this.items.delete(name);
+    return super.setItemIfAbsent(name, sealed);
   }
 }
 
@@ -75,5 +70,20 @@ describe('browser secure store', () => {
     const store = new WebSecureStore(vault);
     expect(await store.readOrCreate('encryptedkey', () => 'new')).toBe('new');
     expect(await new WebSecureStore(vault).read('encryptedkey')).toBe('new');
+  });
+
+  test('where IndexedDB is blocked the key lives in memory for the session', async () => {
+    const lines: string[] = [];
+    setDebugPrinter((line) => lines.push(line));
+    const blocked = Object.assign(new SessionVault(), {
+      ready: () => Promise.reject(new DOMException('The user denied permission', 'SecurityError')),
+      getItem: () => Promise.reject(new Error('unreachable')),
+    });
+    const store = new WebSecureStore(new BrowserVault(blocked));
+    const key = await store.readOrCreate('encryptedkey', () => 'session-key');
+    expect(key).toBe('session-key');
+    expect(await store.read('encryptedkey')).toBe('session-key');
+    expect(lines).toEqual([expect.stringMatching(/IndexedDB is blocked.*session/)]);
+    setDebugPrinter(null);
   });
 });
