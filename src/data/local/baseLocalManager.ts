@@ -1,4 +1,4 @@
-import { debugPrint } from '@/platform/analytics/debugPrint';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { base64UrlToBytes, bytesToBase64Url } from '@/platform/boxStore/base64';
 import type { Box, BoxKey, TypeAdapter } from '@/platform/boxStore/boxStore';
 import type { SecureStore } from '@/platform/secureStore/secureStore';
@@ -107,7 +107,7 @@ export class BaseLocalManager<T> {
     try {
       await change(box);
     } catch (error) {
-      debugPrint(`Box ${box.name}: ${what} was refused by the storage: ${String(error)}`);
+      ignoreFailure(error, `box ${box.name}: ${what} was refused by the storage`);
     }
   }
 

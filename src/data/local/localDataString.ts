@@ -1,5 +1,5 @@
 import { asJsonObject } from '@/core/json/jsonReaders';
-import { debugPrint } from '@/platform/analytics/debugPrint';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import type { IResponseBase, IResponseBaseReader } from '@/data/models/interfaces/iresponsebase';
 
 import { BaseLocalManager, LocalDbType } from './baseLocalManager';
@@ -23,9 +23,9 @@ export class LocalDataString extends BaseLocalManager<string> {
     try {
       return model.fromJson(asJsonObject(JSON.parse(text)));
     } catch (error) {
-      debugPrint(`Stored "${key}" of ${this._key} is unreadable and is deleted: ${String(error)}`);
+      ignoreFailure(error, `stored "${key}" of ${this._key} is unreadable and is deleted`);
       // The entry leaves memory at once; the storage write follows.
-      this.delete(key).catch((e: unknown) => debugPrint(`Deleting "${key}" failed: ${String(e)}`));
+      void this.delete(key);
       return undefined;
     }
   }

@@ -1,6 +1,6 @@
 import { AccessTokenModel } from '@/data/models/api/accesstoken';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
-import { debugPrint } from '@/platform/analytics/debugPrint';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { boxEnvironment } from './boxEnvironment';
 import { LocalDb } from './localDb';
@@ -67,7 +67,7 @@ export class LocalManagerHelper {
         await secure.setExpiringData(secureAccessTokenKey, token, { writeDate: token.issuedDate });
       }
     } catch (error) {
-      debugPrint(`The stored token could not be moved and is dropped: ${String(error)}`);
+      ignoreFailure(error, 'moving the stored token; it is dropped');
     } finally {
       // An old token that is unreadable or cannot be moved never stays in clear text.
       await plain.delete(plainAccessTokenKey);
