@@ -19,18 +19,42 @@ function memoryBox(initial?: unknown) {
   return box;
 }
 
+/** A platform brightness that a test changes while the app runs. */
+function changingPlatform(initial: 'dark' | 'light') {
+  let brightness = initial;
+  let listener: (() => void) | null = null;
+  return {
+    brightness: () => brightness,
+    onChange: (next: () => void) => {
+      listener = next;
+      return () => {
+        listener = null;
+      };
+    },
+    change(next: 'dark' | 'light') {
+      brightness = next;
+      listener?.();
+    },
+    get watched() {
+      return listener !== null;
+    },
+  };
+}
+
 function makeTheme(
   opts: {
     stored?: unknown;
     brightness?: 'dark' | 'light' | null;
     box?: ThemeTypeStore | null;
+    platform?: ReturnType<typeof changingPlatform>;
   } = {},
 ) {
   const box = opts.box === undefined ? memoryBox(opts.stored) : opts.box;
   const overlay: SystemUiOverlayStyle[] = [];
   const theme = new AppTheme({
     store: () => box,
-    platformBrightness: () => opts.brightness ?? 'light',
+    platformBrightness: opts.platform?.brightness ?? (() => opts.brightness ?? 'light'),
+    onPlatformBrightnessChange: opts.platform?.onChange ?? (() => () => undefined),
     setSystemUiOverlayStyle: (s) => overlay.push(s),
   });
   const notified = jest.fn();
@@ -114,6 +138,51 @@ describe('AppTheme', () => {
   test('the type has its text form', () => {
     expect(appThemeTypeText(AppThemeType.dark)).toBe('AppThemeType.dark');
     expect(appThemeTypeText(AppThemeType.none)).toBe('AppThemeType.none');
+  });
+});
+
+describe('without a chosen look', () => {
+  test('the look follows the platform while the app runs, until a look is chosen', async () => {
+    const platform = changingPlatform('light');
+    const { theme, box, notified } = makeTheme({ platform });
+    await theme.setTheme(AppThemeType.none);
+    expect(theme.isDark).toBe(false);
+
+    platform.change('dark');
+    await Promise.resolve();
+    expect(theme.isDark).toBe(true);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(box!.get('themeType')).toBe(1);
+
+    await theme.setTheme(AppThemeType.light);
+    expect(platform.watched).toBe(false);
+    platform.change('dark');
+    expect(theme.isDark).toBe(false);
+  });
+
+  test.each([
+    ['with no look chosen the platform decides again', null, AppThemeType.dark],
+    ['a chosen look stays', AppThemeType.light, AppThemeType.light],
+  ] as const)('at the next start %s', async (_, chosen, expected) => {
+    const box = memoryBox();
+    const first = makeTheme({ box, brightness: 'light' }).theme;
+    await first.setTheme(AppThemeType.none);
+    if (chosen !== null) await first.setTheme(chosen);
+    await Promise.resolve();
+
+    const platform = changingPlatform('dark');
+    const next = makeTheme({ box, platform }).theme;
+    await next.setTheme(AppThemeType.none);
+    expect(next.themeType).toBe(expected);
+    expect(platform.watched).toBe(chosen === null);
+  });
+
+  test('a disposed theme stops watching the platform', async () => {
+    const platform = changingPlatform('light');
+    const { theme } = makeTheme({ platform });
+    await theme.setTheme(AppThemeType.none);
+    theme.dispose();
+    expect(platform.watched).toBe(false);
   });
 });
 

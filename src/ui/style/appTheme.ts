@@ -31,12 +31,24 @@ export interface ThemeTypeStore {
 }
 
 export const themeTypeKey = 'themeType';
+/** 1 while no look was chosen: the platform's brightness decides, also at the next start. */
+export const themeFollowsPlatformKey = 'themeFollowsPlatform';
+
+/** Subscribes to changes of the platform's brightness; returns the unsubscribe. */
+export type PlatformBrightnessSubscription = (listener: () => void) => () => void;
+
+const appearanceChanges: PlatformBrightnessSubscription = (listener) => {
+  const subscription = Appearance.addChangeListener(() => listener());
+  return () => subscription.remove();
+};
 
 export interface AppThemeOptions {
   /** The box holding "themeType"; absent or not open reads as no choice. */
   store?: () => ThemeTypeStore | null | undefined;
   /** The platform's brightness; the device appearance by default. */
   platformBrightness?: () => Brightness | null | undefined;
+  /** Tells of changes of the platform's brightness; the device appearance's by default. */
+  onPlatformBrightnessChange?: PlatformBrightnessSubscription;
   /** Applies the status-bar style; the platform's by default. */
   setSystemUiOverlayStyle?: (style: SystemUiOverlayStyle) => void;
   /** The text theme in effect where the looks are built. */
@@ -53,6 +65,8 @@ export class AppTheme extends ChangeNotifier {
   private _data: AppThemeData | null = null;
   private _themeType = AppThemeType.none;
   private readonly options: AppThemeOptions;
+  private followsPlatform = false;
+  private stopFollowing: (() => void) | null = null;
 
   constructor(options: AppThemeOptions = {}) {
     super();
@@ -94,21 +108,50 @@ export class AppTheme extends ChangeNotifier {
     return this._themeType === AppThemeType.dark;
   }
 
-  /** Applies a look: empty gives light, `none` the stored or platform choice. */
+  /**
+   * Applies a look: empty gives light, `none` the stored or platform choice.
+   * A look given here is a choice: the platform no longer decides.
+   */
   setTheme(type?: AppThemeType | null): Promise<void> {
-    let dark: boolean;
-    if (type === null || type === undefined) dark = false;
-    else if (type > 0) dark = type === AppThemeType.dark;
-    else dark = this.initialThemeType() !== AppThemeType.light;
-    this.apply(dark);
+    if (type === null || type === undefined || type > 0) {
+      this.follow(false);
+      this.apply(type === AppThemeType.dark);
+    } else {
+      this.applyInitial();
+    }
     return Promise.resolve();
   }
 
   /** Re-applies the stored or platform look and always notifies. */
   refreshTheme(): Promise<void> {
-    this.apply(this.initialThemeType() !== AppThemeType.light);
+    this.applyInitial();
     this.notifyListeners();
     return Promise.resolve();
+  }
+
+  override dispose(): void {
+    this.follow(false);
+    super.dispose();
+  }
+
+  private applyInitial(): void {
+    const initial = this.initialThemeType();
+    this.follow(initial.fromPlatform);
+    this.apply(initial.type !== AppThemeType.light);
+  }
+
+  /** While no look is chosen, a change of the platform's brightness changes the look. */
+  private follow(on: boolean): void {
+    this.followsPlatform = on;
+    if (on && !this.stopFollowing) {
+      const subscribe = this.options.onPlatformBrightnessChange ?? appearanceChanges;
+      this.stopFollowing = subscribe(() => {
+        if (this.followsPlatform && !this.isDisposed) this.apply(this.platformIsDark());
+      });
+    } else if (!on && this.stopFollowing) {
+      this.stopFollowing();
+      this.stopFollowing = null;
+    }
   }
 
   private apply(dark: boolean): void {
@@ -139,23 +182,35 @@ export class AppTheme extends ChangeNotifier {
 
   private async _setLocalType(): Promise<void> {
     try {
-      await this.options.store?.()?.add(themeTypeKey, this._themeType);
+      const store = this.options.store?.();
+      await store?.add(themeTypeKey, this._themeType);
+      await store?.add(themeFollowsPlatformKey, this.followsPlatform ? 1 : 0);
     } catch (error) {
       // the look stays applied; the next start reads what was stored before
       ignoreFailure(error, 'storing the theme');
     }
   }
 
-  private initialThemeType(): AppThemeType {
+  /** The stored look; without a chosen one the platform's brightness. */
+  private initialThemeType(): { type: AppThemeType; fromPlatform: boolean } {
     let stored: unknown = null;
+    let followsPlatform = false;
     try {
-      stored = this.options.store?.()?.get(themeTypeKey);
+      const store = this.options.store?.();
+      stored = store?.get(themeTypeKey);
+      followsPlatform = store?.get(themeFollowsPlatformKey) === 1;
     } catch {
       stored = null;
     }
-    if (stored !== null && stored !== undefined)
-      return stored === 1 ? AppThemeType.dark : AppThemeType.light;
+    if (stored !== null && stored !== undefined && !followsPlatform) {
+      return { type: stored === 1 ? AppThemeType.dark : AppThemeType.light, fromPlatform: false };
+    }
+    const type = this.platformIsDark() ? AppThemeType.dark : AppThemeType.light;
+    return { type, fromPlatform: true };
+  }
+
+  private platformIsDark(): boolean {
     const brightness = (this.options.platformBrightness ?? (() => Appearance.getColorScheme()))();
-    return brightness === 'dark' ? AppThemeType.dark : AppThemeType.light;
+    return brightness === 'dark';
   }
 }
