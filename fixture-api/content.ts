@@ -4,6 +4,7 @@
  * `app.ts` like every other endpoint, so its failure switches and request capture apply here too.
  */
 import type { ModuleFactory } from './cms/builders';
+import { cardModules } from './cms/modules/cards';
 import { plainImageModules } from './cms/modules/plainImages';
 import type { TextLanguage } from './data/regions';
 import { noData, ok } from './envelope';
@@ -54,6 +55,7 @@ const genderModule = {
 /** Every content module the fixture serves by id; the showcase page shows them in this order. */
 const modules: Record<string, ModuleFactory> = {
   ...plainImageModules,
+  ...cardModules,
 };
 
 type PageFactory = (lang: TextLanguage) => unknown;

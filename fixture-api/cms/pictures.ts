@@ -83,7 +83,7 @@ function garment(
 
 /** The SVG text of a content picture for `path`, or null when the path is not a content picture. */
 export function contentPictureSvg(path: string): string | null {
-  const m = /^\/cms\/([a-z]+)-([a-z0-9]+)-(\d{2,4})x(\d{2,4})\.svg$/i.exec(path);
+  const m = /^\/cms\/([a-z]+)-([a-z0-9-]+)-(\d{2,4})x(\d{2,4})\.svg$/i.exec(path);
   if (!m || !(pictureKinds as readonly string[]).includes(m[1])) return null;
   const kind = m[1] as PictureKind;
   const seed = hashOf(m[2]);

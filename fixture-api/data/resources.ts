@@ -260,6 +260,9 @@ const table: Record<string, Texts> = {
     'The file may be at most {0} MB.',
     'Die Datei darf höchstens {0} MB groß sein.',
   ],
+  // Content modules
+  'show.in.app': ['Uygulamada gör', 'Show in the app', 'In der App ansehen'],
+  'instagram.influencer.header': ['Onlar Lumara giyiyor', 'They wear Lumara', 'Sie tragen Lumara'],
   // Search and listing
   'search.all.hint': [
     'Ürün, kategori veya marka ara',
