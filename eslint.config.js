@@ -25,7 +25,8 @@ const deviceLibraries = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
+    // expo's config matches "*.web.*", which would take in tsconfig.web.json.
+    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', '**/*.json'],
   },
   {
     plugins: { 'react-native-a11y': a11y },

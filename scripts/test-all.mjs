@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// Runs every check: type check, lint, Jest, the web export and the browser tests.
+// Runs every check: type checks, formatting, lint, Jest, the web export and the browser tests.
 // Ends with one line "N passed, N failed" counted from Jest's and Playwright's JSON results.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
 const env = {
@@ -28,6 +28,31 @@ function step(name, cmd, args) {
   return ok;
 }
 
+/** Runs the steps side by side, printing each one's output whole as it ends; returns the failures. */
+async function parallelSteps(steps) {
+  const results = await Promise.all(
+    steps.map(
+      ([name, cmd, args]) =>
+        new Promise((resolve) => {
+          const started = Date.now();
+          const child = spawn(cmd, args, { env });
+          let output = '';
+          child.stdout.on('data', (chunk) => (output += chunk));
+          child.stderr.on('data', (chunk) => (output += chunk));
+          child.on('close', (code) => {
+            const ok = code === 0;
+            console.log(`\n=== ${name}\n${output.trimEnd()}`);
+            const seconds = Math.round((Date.now() - started) / 1000);
+            console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'} (${seconds} s)`);
+            if (!ok) failures.push(name);
+            resolve(ok);
+          });
+        }),
+    ),
+  );
+  return results.filter((ok) => !ok).length;
+}
+
 function countJest(file) {
   if (!existsSync(file)) return false;
   const r = JSON.parse(readFileSync(file, 'utf8'));
@@ -51,8 +76,13 @@ function countPlaywright(file) {
 const only = process.argv[2];
 
 if (!only || only === 'static') {
-  step('type check', 'npx', ['tsc', '--noEmit']) || failed++;
-  step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) || failed++;
+  // Each platform's build is checked with the bundler's own file suffixes.
+  failed += await parallelSteps([
+    ['type check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']],
+    ['type check (native)', 'npx', ['tsc', '-p', 'tsconfig.native.json', '--noEmit']],
+    ['formatting', 'npx', ['prettier', '--check', '.']],
+    ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ]);
 }
 
 if (!only || only === 'jest') {

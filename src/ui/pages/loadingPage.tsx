@@ -64,7 +64,8 @@ export function LoadingPage() {
   return (
     <View style={styles.center} accessibilityRole="progressbar">
       <View style={styles.circle}>
-        <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+        {/* An array: the web typings of Svg take their style as a list. */}
+        <Svg width={size} height={size} style={[StyleSheet.absoluteFill]}>
           <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={backdrop} />
         </Svg>
         <View style={StyleSheet.absoluteFill}>

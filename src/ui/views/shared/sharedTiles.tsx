@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Polygon, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs as SvgDefs, LinearGradient, Polygon, Rect, Stop } from 'react-native-svg';
 
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { LinkType } from '@/core/enums/linktype';
@@ -13,6 +13,9 @@ import { argb, black, white, withOpacity } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { SharedImages } from '@/ui/views/shared/dialog/sharedImages';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
+
+/** The web typings of the library leave out the children that Defs holds on every platform. */
+const Defs = SvgDefs as unknown as ComponentType<{ children: ReactNode }>;
 
 /** The game link the account menu's banner opens. */
 export function gameLink(): LinkModel {
@@ -30,7 +33,7 @@ export function GamificationTile({
 }) {
   return (
     <View style={styles.game}>
-      <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" viewBox="0 0 100 100">
+      <Svg style={[StyleSheet.absoluteFill]} preserveAspectRatio="none" viewBox="0 0 100 100">
         <Defs>
           <LinearGradient id="game" x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0.6" stopColor={argb(0xff5234d8)} />
