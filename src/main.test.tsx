@@ -7,6 +7,7 @@ import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { ScreenSize } from '@/core/helpers/screenSize';
 import { appLocale, localizationsLocale } from '@/core/init/appLocale';
 import { startupFailure } from '@/core/init/startupFailure';
+import { crashReporting } from '@/platform/crashReporting/crashReporting';
 
 import { Root, main } from './main';
 
@@ -28,9 +29,14 @@ jest.mock('@/ui/pages/initial/splashscreen', () => {
 });
 
 const screenMetrics = { width: 390, height: 844, scale: 2, fontScale: 1 };
+/** Makes the root view itself (outside any page) fail to draw. */
+const mockRootFails = { now: false };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
-  default: () => screenMetrics,
+  default: () => {
+    if (mockRootFails.now) throw new Error('the root view could not be drawn');
+    return screenMetrics;
+  },
 }));
 
 const started = () => Promise.resolve();
@@ -79,6 +85,25 @@ describe('start-up after the splash took over', () => {
     expect(start).toHaveBeenCalledTimes(2);
     expect(splashRuns).toBe(2);
     expect(screen.queryByText('culture could not be read')).toBeNull();
+  });
+});
+
+describe('a view that fails outside any page', () => {
+  test('shows the start-up error page, is reported, and retry starts again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    crashReporting.reset();
+    mockRootFails.now = true;
+    const start = jest.fn(() => Promise.resolve());
+    render(<Root start={start} />);
+    expect(await screen.findByText('the root view could not be drawn')).toBeTruthy();
+    expect(crashReporting.calls).toContainEqual(
+      expect.objectContaining({ op: 'recordError', reason: expect.stringMatching(/^app view/) }),
+    );
+    mockRootFails.now = false;
+    fireEvent.press(screen.getByRole('button', { name: 'retry' }));
+    expect(await screen.findByText(/^splash/)).toBeTruthy();
+    expect(start).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
   });
 });
 

@@ -48,6 +48,7 @@ import { AppTheme } from '@/ui/style/appTheme';
 import { TextDirectionProvider } from '@/ui/style/textDirection';
 import { AppThemeProvider, useTextStyles, useColors } from '@/ui/style/themeHooks';
 import { loadAppFonts } from '@/ui/style/fonts';
+import { ErrorBoundary } from '@/ui/views/shared/errorPages/errorBoundary';
 import { networkErrorPageHost } from '@/ui/views/shared/errorPages/failedPageNetworkError';
 import { OverlayHost } from '@/ui/views/shared/overlay/overlayHost';
 
@@ -167,8 +168,18 @@ export function Root({ start = runStartUp }: { start?: () => Promise<void> }) {
   // A later step (the splash's sequence) that fails ends on the same error page.
   useEffect(() => startupFailure.listen((error) => setPhase({ kind: 'failed', error })), []);
   let content: React.ReactNode = null;
-  if (phase.kind === 'ready') content = <MyApp />;
-  else if (phase.kind === 'failed') {
+  if (phase.kind === 'ready') {
+    // A view that fails outside any page ends on the start-up error page too.
+    content = (
+      <ErrorBoundary
+        where="app"
+        fallback={() => null}
+        onError={(error) => setPhase({ kind: 'failed', error })}
+      >
+        <MyApp />
+      </ErrorBoundary>
+    );
+  } else if (phase.kind === 'failed') {
     content = (
       <AppThemeProvider theme={appProviders.theme}>
         <StartupErrorPage

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { PageErrorBoundary } from '@/ui/views/shared/errorPages/errorBoundary';
+
 import type { PageRoute, RouteTransition } from './pageRoute';
 
 /** The one screen name of every page stack: each pushed route is an instance of it. */
@@ -93,7 +95,11 @@ function RoutePage({ route }: { route: RouteProp<ParamListBase> }) {
     [routeKey],
   );
   if (!pageRoute) return null;
-  return <EnteringPage transition={pageRoute.transition}>{pageRoute.page}</EnteringPage>;
+  return (
+    <EnteringPage transition={pageRoute.transition}>
+      <PageErrorBoundary>{pageRoute.page}</PageErrorBoundary>
+    </EnteringPage>
+  );
 }
 
 const Stack = createNativeStackNavigator();

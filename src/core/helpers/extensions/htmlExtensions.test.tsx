@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { fromHex, toHex } from './colorExtensions';
 import { alignHtml, htmlUnescape, linkStyles, toHtml } from './htmlExtensions';
-import { parseHtml } from './htmlView';
+import { HtmlView, maxHtmlDepth, parseHtml, type HtmlNode } from './htmlView';
 import { isEquals } from './uriExtensions';
 
 jest.mock(
@@ -67,6 +67,24 @@ describe('HTML', () => {
     const nodes = parseHtml('<p>a <b>b</p>c');
     expect(nodes.map((n) => n.tag)).toEqual(['p', '#text']);
     expect(nodes[0].children[1].tag).toBe('b');
+  });
+
+  test('markup nested past the depth limit is flattened, keeps its text and draws', () => {
+    const depthOf = (nodes: HtmlNode[]): number =>
+      nodes.reduce((deepest, n) => Math.max(deepest, 1 + depthOf(n.children)), 0);
+    const hostile = `${'<b><i>'.repeat(25_000)}deep${'<br>'}end`;
+    const nodes = parseHtml(hostile);
+    expect(depthOf(nodes)).toBeLessThanOrEqual(maxHtmlDepth + 1);
+    render(<HtmlView html={hostile} />);
+    expect(screen.getByText(/deep\s*end/)).toBeTruthy();
+  });
+
+  test('closing tags of flattened elements do not close the elements kept above them', () => {
+    const html = `<p>${'<i>'.repeat(maxHtmlDepth)}<b>x</b>${'</i>'.repeat(maxHtmlDepth)}after</p>`;
+    const [p] = parseHtml(html);
+    expect(p.tag).toBe('p');
+    expect(p.children.map((n) => n.tag)).toEqual(['i', '#text']);
+    expect(p.children[1].text).toBe('after');
   });
 });
 

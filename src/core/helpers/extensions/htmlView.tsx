@@ -41,15 +41,22 @@ function parseAttributes(source: string): Record<string, string> {
   return attributes;
 }
 
+/** Elements nested deeper than this are flattened into their ancestor at this depth. */
+export const maxHtmlDepth = 32;
+
 /**
  * A forgiving parser for the small HTML fragments of server texts. Unknown
- * tags keep their content; script and style content is dropped.
+ * tags keep their content; script and style content is dropped. Markup nested
+ * past `maxHtmlDepth` keeps its text but not its elements, so drawing it never
+ * runs out of stack.
  */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlNode = { tag: '#root', attributes: {}, children: [] };
   const stack: HtmlNode[] = [root];
   const tokens = /<!--[\s\S]*?-->|<\/?([a-zA-Z][a-zA-Z0-9]*)([^>]*)>|[^<]+|</g;
   let skipping: string | null = null;
+  // Open elements past the depth limit, not on the stack; their closing tags are dropped.
+  let flattened = 0;
   for (const match of html.matchAll(tokens)) {
     const token = match[0];
     const top = stack[stack.length - 1];
@@ -62,14 +69,24 @@ export function parseHtml(html: string): HtmlNode[] {
     if (!tag) {
       top.children.push({ tag: '#text', attributes: {}, children: [], text: decode(token) });
     } else if (token.startsWith('</')) {
+      if (flattened > 0 && !voidTags.has(tag)) {
+        flattened -= 1;
+        continue;
+      }
       const index = stack.map((node) => node.tag).lastIndexOf(tag);
       if (index > 0) stack.length = index;
     } else if (droppedTags.has(tag)) {
       if (!token.endsWith('/>')) skipping = tag;
     } else {
+      const opens = !voidTags.has(tag) && !token.endsWith('/>');
+      if (stack.length > maxHtmlDepth) {
+        if (opens) flattened += 1;
+        else if (tag === 'br') top.children.push({ tag, attributes: {}, children: [] });
+        continue;
+      }
       const node: HtmlNode = { tag, attributes: parseAttributes(match[2] ?? ''), children: [] };
       top.children.push(node);
-      if (!voidTags.has(tag) && !token.endsWith('/>')) stack.push(node);
+      if (opens) stack.push(node);
     }
   }
   return root.children;
