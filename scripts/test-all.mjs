@@ -28,7 +28,7 @@ function step(name, cmd, args) {
   return ok;
 }
 
-/** Runs the steps side by side, printing each one's output whole as it ends; returns the failures. */
+/** Runs the steps side by side, each printed whole as it ends; returns how many failed. */
 async function parallelSteps(steps) {
   const results = await Promise.all(
     steps.map(

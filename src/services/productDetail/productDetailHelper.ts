@@ -1,3 +1,4 @@
+import { slot } from '@/core/dependency/slot';
 import { getResource, isLogin } from '@/core/settings/appSettings';
 import type { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
 import {
@@ -31,15 +32,10 @@ export interface ProductDetailFeedback {
   askGuestEmail(): Promise<string | null>;
 }
 
-let feedback: ProductDetailFeedback | null = null;
+const feedback = slot<ProductDetailFeedback>('the product view feedback');
 
 export function registerProductDetailFeedback(next: ProductDetailFeedback): void {
-  feedback = next;
-}
-
-function shown(): ProductDetailFeedback {
-  if (!feedback) throw new Error('No product view feedback is registered');
-  return feedback;
+  feedback.fill(next);
 }
 
 export const ProductDetailHelper = {
@@ -53,7 +49,7 @@ export const ProductDetailHelper = {
       resetSize = true,
     }: { isBasketPage?: boolean; resetSize?: boolean } = {},
   ): void {
-    const { showWait, hideWait, info, error } = shown();
+    const { showWait, hideWait, info, error } = feedback.get();
     if (state instanceof AddingToCart) {
       showWait();
       return;
@@ -78,7 +74,7 @@ export const ProductDetailHelper = {
     pvmid: string | null,
     productLongCode: string | null,
     pageType: FavoritePageType,
-    askEmail: () => Promise<string | null> = () => shown().askGuestEmail(),
+    askEmail: () => Promise<string | null> = () => feedback.get().askGuestEmail(),
   ): Promise<void> {
     let email: string | null = null;
     if (!isLogin()) {
@@ -91,7 +87,7 @@ export const ProductDetailHelper = {
   /** The wait dialog and messages of stock notifications asked on a product view. */
   customerMarkStateListener(state: CustomerMarkV2State): void {
     if (state.pageType !== FavoritePageType.productDetail) return;
-    const { showWait, hideWait, info, error } = shown();
+    const { showWait, hideWait, info, error } = feedback.get();
     if (state instanceof CustomerMarkV2Loading) {
       if (state.markType === CustomerMarkType.notification) showWait();
       return;

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { slot } from '@/core/dependency/slot';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { useListenable } from '@/core/provider/changeNotifierProvider';
 import { LinkModel } from '@/data/models/common/linkmodel';
@@ -16,15 +17,10 @@ export interface InnerLinkRouter {
   navigateOutsideBottomBar(context: NavContext, link: LinkModel): Promise<unknown>;
 }
 
-let innerLinkRouter: InnerLinkRouter | null = null;
+const linkRouter = slot<InnerLinkRouter>("the shell's link router");
 
 export function registerInnerLinkRouter(router: InnerLinkRouter): void {
-  innerLinkRouter = router;
-}
-
-function linkRouter(): InnerLinkRouter {
-  if (!innerLinkRouter) throw new Error('No link router is registered for the shell');
-  return innerLinkRouter;
+  linkRouter.fill(router);
 }
 
 /** Opens what the shell was given to show inside this tab (or above the bar). */
@@ -36,7 +32,7 @@ function openInnerRoute(
   if (innerRoute instanceof LinkModel) {
     // Routed again from inside the shell, the link must not open another shell.
     if (innerRoute.arguments) innerRoute.arguments.isDeeplinkInnerNavigator = null;
-    const router = linkRouter();
+    const router = linkRouter.get();
     void (fullScreenInnerRoute
       ? router.navigateOutsideBottomBar(context, innerRoute)
       : router.navigate(context, innerRoute));
