@@ -1,7 +1,57 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-/** Fails a test on any console error or uncaught page error. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+const missingTextLog = 'missing text: ';
+
+/**
+ * Runs in the app's document: logs each text the app shows in place of a missing resource text
+ * ("-mb.cl.<key>-"), in text or in a label, placeholder or title, from now on and already shown.
+ * (Evaluated after each load rather than as an init script, which sandboxed frames refuse loudly.)
+ */
+function watchForMissingTexts(log: string): void {
+  const page = window as unknown as { __missingTextsWatched?: boolean };
+  if (page.__missingTextsWatched) return;
+  page.__missingTextsWatched = true;
+  const marker = /-mb\.cl\.\S+?-/g;
+  const reported = new Set<string>();
+  const note = (text: string | null | undefined) => {
+    for (const m of text?.match(marker) ?? []) {
+      if (reported.has(m)) continue;
+      reported.add(m);
+      console.info(log + m);
+    }
+  };
+  const labels = ['aria-label', 'placeholder', 'title', 'alt'];
+  const scan = (node: Node) => {
+    note(node.textContent);
+    if (node instanceof Element) {
+      for (const el of [node, ...node.querySelectorAll('*')]) {
+        for (const name of labels) note(el.getAttribute(name));
+      }
+    }
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'childList') record.addedNodes.forEach(scan);
+      else if (record.type === 'characterData') note(record.target.textContent);
+      else if (record.attributeName) {
+        note((record.target as Element).getAttribute(record.attributeName));
+      }
+    }
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: labels,
+  });
+  scan(document.documentElement);
+}
+
+/**
+ * Fails a test on any console error or uncaught page error (when it asks for `consoleErrors`),
+ * and every test on a missing-text marker that reached the app's screen during its run.
+ */
+export const test = base.extend<{ consoleErrors: string[]; missingTexts: void }>({
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (msg) => {
@@ -11,6 +61,31 @@ export const test = base.extend<{ consoleErrors: string[] }>({
     await use(errors);
     expect(errors, 'console errors').toEqual([]);
   },
+  missingTexts: [
+    async ({ context }, use) => {
+      const found = new Set<string>();
+      const watch = (page: Page) => {
+        page.on('console', (msg) => {
+          const text = msg.text();
+          if (text.startsWith(missingTextLog)) found.add(text.slice(missingTextLog.length));
+        });
+        page.on('domcontentloaded', () => {
+          page.evaluate(watchForMissingTexts, missingTextLog).catch(() => undefined);
+        });
+      };
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await use();
+      for (const page of context.pages()) {
+        // what the last screen shows, should its marker not have been logged yet
+        await page.evaluate(watchForMissingTexts, missingTextLog).catch(() => undefined);
+      }
+      // let the last logs arrive
+      await Promise.all(context.pages().map((p) => p.evaluate(() => 0).catch(() => 0)));
+      expect([...found], 'missing-text markers on screen').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
