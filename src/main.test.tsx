@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { locator } from '@/core/dependency/locator';
+import { setupLocator } from '@/core/dependency/setupLocator';
 import { getCurrentLanguage } from '@/core/helpers/extensions/dateExtensions';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { ScreenSize } from '@/core/helpers/screenSize';
@@ -40,6 +42,10 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 const started = () => Promise.resolve();
+
+// The root view runs after start-up, which has wired the locator.
+beforeEach(() => setupLocator());
+afterEach(() => locator.reset());
 
 describe('start-up', () => {
   test('a failing start-up shows its error; retry runs start-up again and then shows the app', async () => {

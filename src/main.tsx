@@ -18,6 +18,7 @@ import { InitFunction } from '@/core/init/initFunction';
 import { LmAppBlocObserver } from '@/core/init/lmAppBlocObserver';
 import { navKey } from '@/core/init/navigation/navigationService';
 import { locator } from '@/core/dependency/locator';
+import { setupLocator } from '@/core/dependency/setupLocator';
 import {
   ChangeNotifierProvider,
   MultiProvider,
@@ -82,8 +83,7 @@ function AppContent() {
 export function MyApp() {
   useEffect(() => {
     if (FirebaseRemoteConfigExtensions.recordVideo) void smartlook.start();
-    const adjust = locator.isRegistered(AdjustServiceKey) ? locator.get(AdjustServiceKey) : null;
-    adjust?.initial();
+    locator.get(AdjustServiceKey).initial();
     const subscription = AppState.addEventListener('change', (state) => {
       // The attribution service has no calls of its own for these; its SDK takes them.
       if (state === 'active') adjustSdk.onResume();
@@ -211,6 +211,8 @@ export function main(): React.ComponentType {
     globalThis.location?.pathname === galleryPath &&
     isGalleryEnabled()
   ) {
+    // The gallery skips start-up, but its views take their services from the locator all the same.
+    setupLocator();
     return GalleryRoot;
   }
   return function App() {

@@ -1,4 +1,6 @@
 /** Shared set-up of the analytics tests: fresh stand-ins, locator entries and context. */
+import { OAuthToken } from '@/core/api/networkConnection';
+import { OAuth } from '@/core/api/oauth';
 import { locator } from '@/core/dependency/locator';
 import { adjust } from '@/platform/adjust/adjust';
 import { firebaseAnalytics } from '@/platform/analytics/analytics';
@@ -45,6 +47,8 @@ export function setUpAnalytics(context: Partial<AnalyticsContext> = {}): Analyse
   locator.registerLazySingleton(FirebaseServiceKey, () => new FirebaseService(firebaseAnalytics));
   locator.registerLazySingleton(InsiderServiceKey, () => new InsiderService(insiderSdk));
   locator.registerLazySingleton(AdjustServiceKey, () => new AdjustService(adjust));
+  // The stories service reports through the API's token client.
+  locator.registerSingleton(OAuthToken, new OAuth());
   analyserListeners();
   return analyser;
 }

@@ -5,6 +5,7 @@
  */
 import { initializeApiHeader, setCurrentCulture } from '@/core/api/apiHeaderBuilder';
 import { locator } from '@/core/dependency/locator';
+import { setupLocator } from '@/core/dependency/setupLocator';
 import { AppEnvironment } from '@/core/init/environment';
 import { boxEnvironment } from '@/data/local/boxEnvironment';
 import { BaseUrlManager } from '@/data/local/baseUrlManager';
@@ -24,12 +25,16 @@ import { AppSetting } from '@/core/settings/appSettings';
 export const turkishCulture = () =>
   new CultureModel({ countryId: 1, languageId: 1, currencyId: 1, culture: 'tr-TR', id: 'TR' });
 
-/** Fresh boxes; the region boxes open only with `regionBoxes`. */
+/**
+ * Fresh boxes in memory and the locator wired as start-up wires it (the other
+ * device facilities the platform's); the region boxes open only with `regionBoxes`.
+ */
 export async function openTestBoxes({ regionBoxes = true } = {}): Promise<void> {
   locator.reset();
   LocalDb.reset();
   locator.registerSingleton(BoxStore, new MemoryBoxStore());
   locator.registerSingleton(SecureStore, new MemorySecureStore());
+  setupLocator();
   boxEnvironment.culturePath = () => '1-1';
   for (const box of LocalDb.globalBoxes()) await box.initBox();
   if (regionBoxes) for (const box of LocalDb.regionBoxes()) await box.initBox();

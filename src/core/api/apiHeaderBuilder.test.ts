@@ -2,6 +2,7 @@ import { sha512 } from '@noble/hashes/sha512';
 import { bytesToHex } from '@noble/hashes/utils';
 
 import { locator } from '@/core/dependency/locator';
+import { registerPlatformFacilities } from '@/core/dependency/platformFacilities';
 import { LocalDb } from '@/data/local/localDb';
 import { LocalManagerHelper } from '@/data/local/localManagerHelper';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
@@ -219,6 +220,7 @@ describe('initializeCulture', () => {
     async (_, raw) => {
       locator.registerSingleton(BoxStore, new MemoryBoxStore());
       locator.registerSingleton(SecureStore, new MemorySecureStore());
+      registerPlatformFacilities();
       LocalDb.reset();
       await LocalManagerHelper.init();
       await LocalManagerHelper.initGlobalBox();

@@ -18,12 +18,8 @@ export { defaultTimeout } from './httpFetch';
 /** The locator's one token client. */
 export const OAuthToken = token<OAuth>('OAuth');
 
-let fallbackOAuth: OAuth | null = null;
-
 function sharedOAuth(): OAuth {
-  if (locator.isRegistered(OAuthToken)) return locator.get(OAuthToken);
-  fallbackOAuth ??= new OAuth();
-  return fallbackOAuth;
+  return locator.get(OAuthToken);
 }
 
 /** A model that can be sent as a JSON body. */

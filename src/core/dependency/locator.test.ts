@@ -28,6 +28,24 @@ describe('locator', () => {
     expect(() => locator.get(IClock)).toThrow('IClock is not registered');
   });
 
+  test('maybeGet gives nothing before registration and the same instance as get after it', () => {
+    const locator = new ServiceLocator();
+    expect(locator.maybeGet(IClock)).toBeUndefined();
+    expect(() => locator.get(IClock)).toThrow('IClock is not registered');
+    locator.registerLazySingleton(IClock, () => ({ now: () => 2 }));
+    expect(locator.maybeGet(IClock)).toBe(locator.get(IClock));
+  });
+
+  test('registered tokens are listed in the order of registration', () => {
+    const locator = new ServiceLocator();
+    const other = token<IClock>('Other');
+    locator.registerSingleton(other, { now: () => 1 });
+    locator.registerFactory(IClock, () => ({ now: () => 2 }));
+    expect(locator.registeredTokens()).toEqual([other, IClock]);
+    locator.unregister(other);
+    expect(locator.registeredTokens()).toEqual([IClock]);
+  });
+
   test('two tokens with the same name stay apart', () => {
     const locator = new ServiceLocator();
     const other = token<IClock>('IClock');

@@ -4,6 +4,10 @@
  *
  *   export interface ICustomerRepository { ... }
  *   export const ICustomerRepository = token<ICustomerRepository>('ICustomerRepository');
+ *
+ * Start-up registers every type the app looks up (`setupLocator`, a test
+ * checks it), so code asks with `get` and a missing registration throws
+ * instead of quietly making a second instance.
  */
 
 export interface Token<T> {
@@ -17,36 +21,52 @@ export function token<T>(name: string): Token<T> {
   return { key: Symbol(name), name };
 }
 
-type Entry =
+type Entry = { token: Token<unknown> } & (
   | { kind: 'singleton'; instance: unknown }
   | { kind: 'lazy'; factory: () => unknown; instance?: unknown; created: boolean }
-  | { kind: 'factory'; factory: () => unknown };
+  | { kind: 'factory'; factory: () => unknown }
+);
 
 export class ServiceLocator {
   private readonly entries = new Map<symbol, Entry>();
 
   /** Registers a factory that runs on the first `get` only. */
   registerLazySingleton<T>(key: Token<T>, factory: () => T): void {
-    this.entries.set(key.key, { kind: 'lazy', factory, created: false });
+    this.entries.set(key.key, { token: key, kind: 'lazy', factory, created: false });
   }
 
   /** Registers an instance that already exists. */
   registerSingleton<T>(key: Token<T>, instance: T): void {
-    this.entries.set(key.key, { kind: 'singleton', instance });
+    this.entries.set(key.key, { token: key, kind: 'singleton', instance });
   }
 
   /** Registers a factory that runs on every `get`. */
   registerFactory<T>(key: Token<T>, factory: () => T): void {
-    this.entries.set(key.key, { kind: 'factory', factory });
+    this.entries.set(key.key, { token: key, kind: 'factory', factory });
   }
 
   isRegistered<T>(key: Token<T>): boolean {
     return this.entries.has(key.key);
   }
 
+  /** The registered instance; a missing registration is a wiring fault and throws. */
   get<T>(key: Token<T>): T {
     const entry = this.entries.get(key.key);
     if (!entry) throw new Error(`${key.name} is not registered in the locator`);
+    return this.resolve<T>(entry);
+  }
+
+  /**
+   * The registered instance, or undefined before it is registered. Only for
+   * the few places that may run before start-up registers the app's types
+   * (each says why); everywhere else `get` makes missing wiring visible.
+   */
+  maybeGet<T>(key: Token<T>): T | undefined {
+    const entry = this.entries.get(key.key);
+    return entry ? this.resolve<T>(entry) : undefined;
+  }
+
+  private resolve<T>(entry: Entry): T {
     switch (entry.kind) {
       case 'singleton':
         return entry.instance as T;
@@ -59,6 +79,11 @@ export class ServiceLocator {
         }
         return entry.instance as T;
     }
+  }
+
+  /** Every registered token, in the order of registration. */
+  registeredTokens(): Token<unknown>[] {
+    return [...this.entries.values()].map((entry) => entry.token);
   }
 
   unregister<T>(key: Token<T>): void {

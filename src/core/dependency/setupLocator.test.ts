@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import { OAuthToken } from '@/core/api/networkConnection';
 import { ICmsModuleRepository } from '@/data/repositories/interfaces/ICmsModuleRepository';
 import { catalogRepository } from '@/services/catalog/catalogService';
@@ -9,6 +12,10 @@ import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { DeepLinkServiceKey } from '@/services/deepLink/deepLinkService';
 import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
 import { IDeepLinkRepository } from '@/data/repositories/interfaces/IDeepLinkRepository';
+
+import { Connectivity } from '@/platform/connectivity/connectivity';
+import { platformSecureRandom } from '@/platform/secureStore/platformSecureStore';
+import { SecureRandom } from '@/platform/secureStore/secureStore';
 
 import { locator } from './locator';
 import { setupLocator } from './setupLocator';
@@ -59,3 +66,57 @@ test('the catalogue repository is one registered instance over the shared token 
   expect(catalogRepository()).toBe(repository);
   expect((repository as unknown as { oauth: unknown }).oauth).toBe(locator.get(OAuthToken));
 });
+
+/** The tokens start-up registers, read from a throw-away run of the registration. */
+function startUpTokens() {
+  setupLocator();
+  const tokens = locator.registeredTokens();
+  locator.reset();
+  return tokens.map((t) => [t.name, t] as const);
+}
+
+describe('the locator as start-up builds it', () => {
+  test.each(startUpTokens())('%s resolves, to the same instance each time', (_, key) => {
+    setupLocator();
+    const first = locator.get(key);
+    expect(first).toBeTruthy();
+    expect(locator.get(key)).toBe(first);
+  });
+
+  test('every token the app looks up with `get` is one start-up registers', () => {
+    const root = path.join(__dirname, '..', '..');
+    const sources = sourceFiles(root).map((file) => fs.readFileSync(file, 'utf8'));
+    const declared = new Map<string, string>();
+    for (const text of sources) {
+      for (const m of text.matchAll(/const (\w+) = token<[\s\S]*?>\(\s*'([^']+)'\s*\)/g)) {
+        declared.set(m[1], m[2]);
+      }
+    }
+    const lookedUp = new Set<string>();
+    for (const text of sources) {
+      for (const m of text.matchAll(/locator\.get\((\w+)\)/g)) lookedUp.add(m[1]);
+    }
+    setupLocator();
+    const registered = new Set(locator.registeredTokens().map((t) => t.name));
+    const missing = [...lookedUp].filter((name) => !registered.has(declared.get(name) ?? name));
+    expect(lookedUp.size).toBeGreaterThan(0);
+    expect(missing).toEqual([]);
+  });
+
+  test("a facility a test registered before start-up is kept; the others are the platform's", () => {
+    const own = { check: jest.fn(), onChange: jest.fn() } as unknown as Connectivity;
+    locator.registerSingleton(Connectivity, own);
+    setupLocator();
+    expect(locator.get(Connectivity)).toBe(own);
+    expect(locator.get(SecureRandom)).toBe(platformSecureRandom);
+  });
+});
+
+/** The app's production modules (no tests, no test kits). */
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'test' ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}

@@ -40,15 +40,18 @@ import { firebaseAnalytics } from '@/platform/analytics/analytics';
 import { insiderSdk } from '@/platform/insider/insider';
 
 import { locator, token } from './locator';
+import { registerPlatformFacilities } from './platformFacilities';
 
 export const TrackingServiceKey = token<TrackingService>('TrackingService');
 
 /**
  * Registers the app's repositories and services, in the app's order. Only the
  * token client is constructed here; everything else at its first request.
- * Types whose feature has not been built yet are not registered.
+ * Types whose feature has not been built yet are not registered. The device
+ * facilities come first, as the platform's unless a test registered its own.
  */
 export function setupLocator(): void {
+  registerPlatformFacilities();
   const oauth = () => locator.get(OAuthToken);
   locator.registerSingleton(OAuthToken, new OAuth());
   locator.registerLazySingleton(ISettingRepository, () => new SettingRepository(oauth()));

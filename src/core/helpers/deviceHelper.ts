@@ -1,7 +1,6 @@
 import { locator } from '@/core/dependency/locator';
 import { AppEnvironment } from '@/core/init/environment';
 import { DeviceInfo, PlatformError } from '@/platform/device/device';
-import { platformDevice } from '@/platform/device/platformDevice';
 
 /** Device and app identity carried by every request header. */
 export class DeviceDetails {
@@ -72,7 +71,7 @@ export class DeviceHelper {
   static debugPrint: DebugLine = () => undefined;
 
   static async getDeviceDetails(): Promise<DeviceDetails> {
-    const info = locator.isRegistered(DeviceInfo) ? locator.get(DeviceInfo) : platformDevice;
+    const info = locator.get(DeviceInfo);
     const details = new DeviceDetails();
     try {
       details.appVersion = await info.appVersion();

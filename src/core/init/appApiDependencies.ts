@@ -8,7 +8,6 @@ import * as settings from '@/core/settings/appSettings';
 import { LocalDb } from '@/data/local/localDb';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { LocationService } from '@/platform/location/location';
-import { platformLocation } from '@/platform/location/platformLocation';
 import { AnalysisDebugPrint } from '@/services/analyser/analysisDebugPrint';
 import { LogHelper } from '@/services/log/logHelper';
 
@@ -19,8 +18,7 @@ import { FirebaseRemoteConfigExtensions } from './firebaseRemoteConfigExtensions
 const cultureKey = 'culture';
 
 function locationService(): LocationService {
-  if (locator.isRegistered(LocationService)) return locator.get(LocationService);
-  return platformLocation;
+  return locator.get(LocationService);
 }
 
 /**

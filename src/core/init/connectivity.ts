@@ -1,11 +1,10 @@
 import { locator } from '@/core/dependency/locator';
 import { ChangeNotifier } from '@/core/provider/changeNotifier';
 import { Connectivity, type ConnectivityResult } from '@/platform/connectivity/connectivity';
-import { platformConnectivity } from '@/platform/connectivity/platformConnectivity';
 
-/** The registered connectivity facility, else the platform's. */
+/** The registered connectivity facility. */
 function connectivity(): Connectivity {
-  return locator.isRegistered(Connectivity) ? locator.get(Connectivity) : platformConnectivity;
+  return locator.get(Connectivity);
 }
 
 /** Whether the device has any network. */

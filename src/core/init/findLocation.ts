@@ -1,6 +1,5 @@
 import { locator } from '@/core/dependency/locator';
 import { LocationPermission, LocationService, type Position } from '@/platform/location/location';
-import { platformLocation } from '@/platform/location/platformLocation';
 
 const refused = (p: LocationPermission | null) =>
   p === LocationPermission.denied || p === LocationPermission.deniedForever;
@@ -17,7 +16,7 @@ export class FindLocation {
   permission: LocationPermission | null = null;
 
   private get service(): LocationService {
-    return locator.isRegistered(LocationService) ? locator.get(LocationService) : platformLocation;
+    return locator.get(LocationService);
   }
 
   /** The current position, or null when the permission is (or with `checkDenied`, was) refused. */

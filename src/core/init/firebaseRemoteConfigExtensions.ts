@@ -1,6 +1,5 @@
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { locator } from '@/core/dependency/locator';
-import { platformRemoteConfig } from '@/platform/remoteConfig/platformRemoteConfig';
 import { RemoteConfig, type RemoteConfigValue } from '@/platform/remoteConfig/remoteConfig';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
@@ -34,9 +33,9 @@ export const remoteConfigDefaults: Readonly<Record<string, RemoteConfigValue>> =
   trackGuestOrderWithEmail: '{}',
 };
 
-/** The process-wide remote-configuration instance: the registered one, else the platform's. */
+/** The process-wide remote-configuration instance: the registered one. */
 export function remoteConfigInstance(): RemoteConfig {
-  return locator.isRegistered(RemoteConfig) ? locator.get(RemoteConfig) : platformRemoteConfig;
+  return locator.get(RemoteConfig);
 }
 
 type Lookup = { found: false } | { found: true; entry: unknown };

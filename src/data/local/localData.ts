@@ -2,7 +2,6 @@ import { asJsonObject } from '@/core/json/jsonReaders';
 import { locator } from '@/core/dependency/locator';
 import type { IResponseBase, IResponseBaseReader } from '@/data/models/interfaces/iresponsebase';
 import { PreferencesStore, type Preferences } from '@/platform/preferences/preferences';
-import { platformPreferences } from '@/platform/preferences/platformPreferences';
 
 const notificationKey = 'notificationLocalData';
 const emailActivationKey = 'emailActivation';
@@ -13,10 +12,7 @@ let preferences: Preferences | null = null;
 /** The preferences store; every operation gives absent (or does nothing) before `init`. */
 export class LocalData {
   static async init(): Promise<void> {
-    const store = locator.isRegistered(PreferencesStore)
-      ? locator.get(PreferencesStore)
-      : platformPreferences;
-    preferences = await store.load();
+    preferences = await locator.get(PreferencesStore).load();
   }
 
   /** Forgets the loaded store (tests). */

@@ -1,4 +1,5 @@
 import { locator } from '@/core/dependency/locator';
+import { registerPlatformFacilities } from '@/core/dependency/platformFacilities';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { AccessTokenModel } from '@/data/models/api/accesstoken';
 import { setDebugPrinter } from '@/platform/analytics/debugPrint';
@@ -21,6 +22,7 @@ async function start(beforeMove?: () => void): Promise<void> {
   store = new MemoryBoxStore(disk);
   locator.registerSingleton(BoxStore, store);
   locator.registerSingleton(SecureStore, keychain);
+  registerPlatformFacilities();
   await LocalManagerHelper.init();
   await LocalManagerHelper.initGlobalBox();
   beforeMove?.();

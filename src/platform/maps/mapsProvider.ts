@@ -2,11 +2,10 @@ import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { MapsFacility } from './maps';
-import { platformMaps } from './platformMaps';
 
-/** The registered maps facility (tests register an in-memory one), else the platform's. */
+/** The registered maps facility: the platform's, or an in-memory one in tests. */
 export function maps(): MapsFacility {
-  return locator.isRegistered(MapsFacility) ? locator.get(MapsFacility) : platformMaps;
+  return locator.get(MapsFacility);
 }
 
 /** Shows the position in the first installed map application; failures are dropped. */

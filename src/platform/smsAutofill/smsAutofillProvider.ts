@@ -1,9 +1,8 @@
 import { locator } from '@/core/dependency/locator';
 
-import { platformSmsAutofill } from './platformSmsAutofill';
 import { SmsAutofill } from './smsAutofill';
 
-/** The registered autofill (tests), else the platform's. */
+/** The registered autofill: the platform's, or an in-memory one in tests. */
 export function smsAutofill(): SmsAutofill {
-  return locator.isRegistered(SmsAutofill) ? locator.get(SmsAutofill) : platformSmsAutofill;
+  return locator.get(SmsAutofill);
 }

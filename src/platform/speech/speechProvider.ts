@@ -1,9 +1,8 @@
 import { locator } from '@/core/dependency/locator';
 
-import { platformSpeech } from './platformSpeech';
 import { SpeechRecognizer } from './speech';
 
-/** The registered recogniser (tests), else the platform's. */
+/** The registered recogniser: the platform's, or an in-memory one in tests. */
 export function speechRecognizer(): SpeechRecognizer {
-  return locator.isRegistered(SpeechRecognizer) ? locator.get(SpeechRecognizer) : platformSpeech;
+  return locator.get(SpeechRecognizer);
 }

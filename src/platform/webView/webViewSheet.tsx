@@ -80,9 +80,9 @@ export const overlayWebViewSheet: WebViewSheet = {
   },
 };
 
-/** The registered sheet (tests register an in-memory one), else the overlay's. */
+/** The registered sheet: the overlay's, or an in-memory one in tests. */
 export function webViewSheet(): WebViewSheet {
-  return locator.isRegistered(IWebViewSheet) ? locator.get(IWebViewSheet) : overlayWebViewSheet;
+  return locator.get(IWebViewSheet);
 }
 
 const styles = StyleSheet.create({

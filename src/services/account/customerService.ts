@@ -55,9 +55,7 @@ export class CustomerService {
 
 export const customerServiceToken = token<CustomerService>('CustomerService');
 
-/** The registered customer service, else a new one. */
+/** The registered customer service. */
 export function customerService(): CustomerService {
-  return locator.isRegistered(customerServiceToken)
-    ? locator.get(customerServiceToken)
-    : new CustomerService();
+  return locator.get(customerServiceToken);
 }

@@ -1,10 +1,13 @@
 import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
+import { locator } from '@/core/dependency/locator';
+import { registerPlatformFacilities } from '@/core/dependency/platformFacilities';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 
 import { analyticsContext, resetAnalyticsContext } from './analyticsContext';
 import { localeOfCulture, wireAnalytics } from './analyticsWiring';
 
 afterEach(() => {
+  locator.reset();
   setCurrentCulture(null);
   resetAnalyticsContext();
 });
@@ -16,6 +19,7 @@ test('the culture code gives the locale the app runs in', () => {
 });
 
 test('the wired context reads the current culture and the remote switches', () => {
+  registerPlatformFacilities();
   wireAnalytics();
   expect(analyticsContext().culture()).toBeNull();
   setCurrentCulture(Object.assign(new CultureModel(), { culture: 'ar-EG', countryId: 44 }));

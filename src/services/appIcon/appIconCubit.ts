@@ -2,7 +2,6 @@ import { locator } from '@/core/dependency/locator';
 import { Cubit } from '@/core/state/cubit';
 import { LocalData } from '@/data/local/localData';
 import { LauncherIcon } from '@/platform/launcherIcon/launcherIcon';
-import { platformLauncherIcon } from '@/platform/launcherIcon/platformLauncherIcon';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 /** The primary icon: the in-app default of the remote value "appIcon". */
@@ -19,7 +18,7 @@ export class AppIconState {
 }
 
 function launcherIcon(): LauncherIcon {
-  return locator.isRegistered(LauncherIcon) ? locator.get(LauncherIcon) : platformLauncherIcon;
+  return locator.get(LauncherIcon);
 }
 
 /** Switches the launcher icon to the one remote configuration names. */

@@ -3,7 +3,6 @@ import type { ApiResult } from '@/core/api/apiresult';
 import { locator } from '@/core/dependency/locator';
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import type { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearchResponseMobileModel';
-import { CatalogRepository } from '@/data/repositories/catalogRepository';
 import { ICatalogRepository } from '@/data/repositories/interfaces/ICatalogRepository';
 
 /** Product lists for the views that show them. */
@@ -17,8 +16,7 @@ export class CatalogService {
   }
 }
 
-/** The locator's catalogue repository; one over the app's token client until it is registered. */
+/** The locator's catalogue repository. */
 export function catalogRepository(): ICatalogRepository {
-  if (locator.isRegistered(ICatalogRepository)) return locator.get(ICatalogRepository);
-  return new CatalogRepository();
+  return locator.get(ICatalogRepository);
 }

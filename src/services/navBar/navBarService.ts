@@ -37,9 +37,7 @@ export class NavBarService {
   static selectedPageId: number = BottomNavItem.Home;
 
   static get analyser(): Analyser {
-    return (NavBarService._analyser ??= locator.isRegistered(AnalyserKey)
-      ? locator.get(AnalyserKey)
-      : new Analyser());
+    return (NavBarService._analyser ??= locator.get(AnalyserKey));
   }
 
   static set analyser(value: Analyser | null) {

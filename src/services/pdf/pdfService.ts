@@ -1,6 +1,5 @@
 import { locator, token } from '@/core/dependency/locator';
 import type { DocumentFiles, StoredFile } from '@/platform/files/files';
-import { documentFiles } from '@/platform/files/platformFiles';
 
 export const IDocumentFiles = token<DocumentFiles>('IDocumentFiles');
 
@@ -36,7 +35,7 @@ export function documentFileName(
 }
 
 function files(): DocumentFiles {
-  return locator.isRegistered(IDocumentFiles) ? locator.get(IDocumentFiles) : documentFiles;
+  return locator.get(IDocumentFiles);
 }
 
 /** Downloads documents for the in-app viewer. */

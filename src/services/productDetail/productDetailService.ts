@@ -60,9 +60,7 @@ export class ProductDetailService {
 
 export const productDetailServiceToken = token<ProductDetailService>('ProductDetailService');
 
-/** The registered product service, else a new one. */
+/** The registered product service. */
 export function productDetailService(): ProductDetailService {
-  return locator.isRegistered(productDetailServiceToken)
-    ? locator.get(productDetailServiceToken)
-    : new ProductDetailService();
+  return locator.get(productDetailServiceToken);
 }

@@ -32,9 +32,7 @@ export class PopularProductsError extends StateError(PopularProductsState) {
 }
 
 function genders(): GenderLocalDataService {
-  return locator.isRegistered(GenderLocalDataServiceKey)
-    ? locator.get(GenderLocalDataServiceKey)
-    : new GenderLocalDataService();
+  return locator.get(GenderLocalDataServiceKey);
 }
 
 /** The ten most popular products of the chosen genders. */

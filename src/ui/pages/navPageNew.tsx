@@ -100,7 +100,6 @@ function bottomBarItems(): Map<BottomNavItem, BottomBarElement> {
 /** Starts the engagement service for this customer; failures are ignored. */
 async function initInsider(): Promise<void> {
   try {
-    if (!locator.isRegistered(InsiderServiceKey)) return;
     const insider = locator.get(InsiderServiceKey);
     await insider.initial();
     await UserPropertiesHandler.setInsiderUserProperties();
@@ -113,7 +112,6 @@ async function initInsider(): Promise<void> {
 
 function askTrackingPermission(): void {
   try {
-    if (!locator.isRegistered(AdjustServiceKey)) return;
     void locator.get(AdjustServiceKey).askPermissionForTrackingAuthorization();
   } catch (error) {
     // ignored

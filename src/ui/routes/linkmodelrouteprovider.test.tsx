@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { ApiParameter } from '@/core/api/apiparameter';
 import { LinkType, linkTypeValues } from '@/core/enums/linktype';
 import { locator } from '@/core/dependency/locator';
+import { Analyser, AnalyserKey } from '@/services/analyser/analyser';
 import * as appSettings from '@/core/settings/appSettings';
 import { LocalDb } from '@/data/local/localDb';
 import { AccessTokenModel } from '@/data/models/api/accesstoken';
@@ -87,6 +88,7 @@ beforeEach(() => {
   appSettings.setRegionSettings({ bonviaCheck: true } as RegionSettingModel);
   locator.registerSingleton(IWebViewSheet, sheet);
   locator.registerSingleton(ILauncher, launcher);
+  locator.registerSingleton(AnalyserKey, new Analyser());
   NavBarService.reset();
 });
 

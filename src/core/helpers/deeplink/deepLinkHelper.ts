@@ -83,7 +83,7 @@ function parseUri(text: string): ParsedUri {
 }
 
 function defaultLogout(): Promise<void> {
-  return locator.isRegistered(OAuthToken) ? locator.get(OAuthToken).logout() : Promise.resolve();
+  return locator.get(OAuthToken).logout();
 }
 
 function defaultAfterFrame(task: () => void): void {
@@ -126,7 +126,7 @@ export class DeeplinkHelper {
 
   private get analyser(): Analyser {
     if (this.givenAnalyser) return this.givenAnalyser;
-    return locator.isRegistered(AnalyserKey) ? locator.get(AnalyserKey) : new Analyser();
+    return locator.get(AnalyserKey);
   }
 
   async handleInitialUri(): Promise<void> {

@@ -17,7 +17,7 @@ import {
 import { TrackingException } from '@/data/models/tracking/trackingException';
 import { TrackingModel, TrackingTokenModel } from '@/data/models/tracking/trackingModel';
 import { ITrackingRepository } from '@/data/repositories/interfaces/ITrackingRepository';
-import { AdjustService, AdjustServiceKey } from '@/services/analyser/adjust/adjustService';
+import { AdjustServiceKey } from '@/services/analyser/adjust/adjustService';
 import { AnalysisDebugPrint } from '@/services/analyser/analysisDebugPrint';
 import { analyticsContext } from '@/services/analyser/analyticsContext';
 import { TrackingService } from '@/services/tracking/trackingService';
@@ -287,9 +287,7 @@ export class TrackingHelper {
   private async _cookieStatus(): Promise<boolean> {
     try {
       if (Platform.OS !== 'ios') return false;
-      const adjust = locator.isRegistered(AdjustServiceKey)
-        ? locator.get(AdjustServiceKey)
-        : new AdjustService();
+      const adjust = locator.get(AdjustServiceKey);
       return (await adjust.trackingAuthorizationStatus()) === 3;
     } catch {
       return false;

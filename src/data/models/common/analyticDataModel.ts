@@ -14,8 +14,7 @@ export interface AnalyticDataFields {
 }
 
 function registeredAnalyser(): Analyser {
-  // The facade is stateless, so a new one stands in when none is registered.
-  return locator.isRegistered(AnalyserKey) ? locator.get(AnalyserKey) : new Analyser();
+  return locator.get(AnalyserKey);
 }
 
 /** The analytics context a page is opened with, so that its events carry their source. */

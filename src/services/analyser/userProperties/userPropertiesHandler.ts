@@ -39,9 +39,7 @@ export class UserPropertiesHandler {
   private static _analyser: Analyser | null = null;
 
   static get analyser(): Analyser {
-    UserPropertiesHandler._analyser ??= locator.isRegistered(AnalyserKey)
-      ? locator.get(AnalyserKey)
-      : new Analyser();
+    UserPropertiesHandler._analyser ??= locator.get(AnalyserKey);
     return UserPropertiesHandler._analyser;
   }
 

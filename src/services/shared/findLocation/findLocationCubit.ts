@@ -3,7 +3,6 @@ import { Linking } from 'react-native';
 import { locator } from '@/core/dependency/locator';
 import { Cubit } from '@/core/state/cubit';
 import { LocationPermission, LocationService } from '@/platform/location/location';
-import { platformLocation } from '@/platform/location/platformLocation';
 
 export class FindLocationState {}
 export class FindLocationInitial extends FindLocationState {}
@@ -16,8 +15,7 @@ const granted = (p: LocationPermission) =>
 export class FindLocationCubit extends Cubit<FindLocationState> {
   constructor(
     private readonly openAppSettings: () => Promise<void> = () => Linking.openSettings(),
-    private readonly location: () => LocationService = () =>
-      locator.isRegistered(LocationService) ? locator.get(LocationService) : platformLocation,
+    private readonly location: () => LocationService = () => locator.get(LocationService),
   ) {
     super(new FindLocationInitial());
   }

@@ -4,6 +4,7 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'reac
 
 import { OAuthToken } from '@/core/api/networkConnection';
 import { locator } from '@/core/dependency/locator';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { LinkType } from '@/core/enums/linktype';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { appProviders } from '@/core/init/appProviders';
@@ -66,12 +67,13 @@ async function restartNavigation(context: NavContext): Promise<void> {
 /** A customer who moved to another region is signed out; a failing logout is tried once more. */
 async function logoutAfterRegionChange(cubit: AppSettingCubit): Promise<void> {
   if (!AppSetting.token || cubit.countryId === cubit.initialCountryId) return;
-  if (!locator.isRegistered(OAuthToken)) return;
   const oauth = locator.get(OAuthToken);
   try {
     await oauth.logout();
   } catch {
-    await oauth.logout().catch(() => undefined);
+    await oauth
+      .logout()
+      .catch((error: unknown) => ignoreFailure(error, 'signing out after a region change'));
   }
 }
 

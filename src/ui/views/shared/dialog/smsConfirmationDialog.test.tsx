@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiResult } from '@/core/api/apiresult';
 import { locator } from '@/core/dependency/locator';
+import { registerPlatformFacilities } from '@/core/dependency/platformFacilities';
 import { SmsConfirmationType } from '@/core/enums/smsConfirmationType';
 import { SmsResponseModel } from '@/data/models/smsResponse/smsResponseModel';
 import { InMemorySmsAutofill, SmsAutofill } from '@/platform/smsAutofill/smsAutofill';
@@ -48,6 +49,7 @@ beforeEach(() => {
   keysAsTexts('check', 'checking', 'sms.dialog.renew.label', 'noservice');
   service = new FakeCustomerService();
   locator.registerSingleton(customerServiceToken, service);
+  registerPlatformFacilities();
   mountOverlayHost();
 });
 afterEach(() => {

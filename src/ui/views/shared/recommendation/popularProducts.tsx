@@ -44,7 +44,7 @@ import {
 const popularCount = 10;
 
 function registeredAnalyser(): Analyser {
-  return locator.isRegistered(AnalyserKey) ? locator.get(AnalyserKey) : new Analyser();
+  return locator.get(AnalyserKey);
 }
 
 /** The products of a reply worth showing: a successful one with data, else none. */

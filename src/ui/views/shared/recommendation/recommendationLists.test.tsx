@@ -3,6 +3,8 @@ import React from 'react';
 
 import { ApiResult } from '@/core/api/apiresult';
 import { CombineMobileModel } from '@/data/models/combine/combineMobileModel';
+import { locator } from '@/core/dependency/locator';
+import { setupLocator } from '@/core/dependency/setupLocator';
 import type { Analyser } from '@/services/analyser/analyser';
 import {
   StockedFavoritesRecommendationCubit,
@@ -40,6 +42,10 @@ function appear(label: string, items: { item: unknown; index: number }[]) {
     changed: items.map((i) => ({ ...i, isViewable: true, key: String(i.index) })),
   });
 }
+
+// The tiles take their services from the locator, wired as start-up wires it.
+beforeEach(() => setupLocator());
+afterEach(() => locator.reset());
 
 describe('LastVisitedProductListView', () => {
   function mount(products: LastVisitedModel[], exclude?: number) {

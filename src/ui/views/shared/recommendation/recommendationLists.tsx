@@ -196,8 +196,7 @@ export function PersonalRecommendationListview({
     }
   });
   const onPress = useStableHandler((item: CombineMobileModel, price: string) => {
-    const insider = locator.isRegistered(InsiderServiceKey) ? locator.get(InsiderServiceKey) : null;
-    insider?.insiderClickSmartRecommendationProduct(recommendationId, {
+    locator.get(InsiderServiceKey).insiderClickSmartRecommendationProduct(recommendationId, {
       productID: item.productLongCode,
       name: item.productName,
       imageURL: InsiderService.insiderImagePath(item.productPictures[0] ?? ''),

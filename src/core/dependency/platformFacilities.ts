@@ -1,0 +1,58 @@
+import { locator, type Token } from '@/core/dependency/locator';
+import { BoxStore } from '@/platform/boxStore/boxStore';
+import { platformBoxStore } from '@/platform/boxStore/platformBoxStore';
+import { Connectivity } from '@/platform/connectivity/connectivity';
+import { platformConnectivity } from '@/platform/connectivity/platformConnectivity';
+import { DeviceInfo } from '@/platform/device/device';
+import { platformDevice } from '@/platform/device/platformDevice';
+import { documentFiles } from '@/platform/files/platformFiles';
+import { ILauncher } from '@/platform/launcher/launcherProvider';
+import { platformLauncher } from '@/platform/launcher/platformLauncher';
+import { LauncherIcon } from '@/platform/launcherIcon/launcherIcon';
+import { platformLauncherIcon } from '@/platform/launcherIcon/platformLauncherIcon';
+import { LocationService } from '@/platform/location/location';
+import { platformLocation } from '@/platform/location/platformLocation';
+import { MapsFacility } from '@/platform/maps/maps';
+import { platformMaps } from '@/platform/maps/platformMaps';
+import { platformPreferences } from '@/platform/preferences/platformPreferences';
+import { PreferencesStore } from '@/platform/preferences/preferences';
+import { platformRemoteConfig } from '@/platform/remoteConfig/platformRemoteConfig';
+import { RemoteConfig } from '@/platform/remoteConfig/remoteConfig';
+import {
+  platformSecureRandom,
+  platformSecureStore,
+} from '@/platform/secureStore/platformSecureStore';
+import { SecureRandom, SecureStore } from '@/platform/secureStore/secureStore';
+import { platformSmsAutofill } from '@/platform/smsAutofill/platformSmsAutofill';
+import { SmsAutofill } from '@/platform/smsAutofill/smsAutofill';
+import { platformSpeech } from '@/platform/speech/platformSpeech';
+import { SpeechRecognizer } from '@/platform/speech/speech';
+import { IDocumentFiles } from '@/services/pdf/pdfService';
+import { IWebViewSheet } from '@/platform/webView/webView';
+import { overlayWebViewSheet } from '@/platform/webView/webViewSheet';
+
+function provide<T>(key: Token<T>, instance: T): void {
+  if (!locator.isRegistered(key)) locator.registerSingleton(key, instance);
+}
+
+/**
+ * Registers the platform's implementation of every device facility. One that
+ * is registered already is kept: tests put their in-memory ones in first.
+ */
+export function registerPlatformFacilities(): void {
+  provide(BoxStore, platformBoxStore);
+  provide(SecureStore, platformSecureStore);
+  provide(SecureRandom, platformSecureRandom);
+  provide(PreferencesStore, platformPreferences);
+  provide(Connectivity, platformConnectivity);
+  provide(DeviceInfo, platformDevice);
+  provide(RemoteConfig, platformRemoteConfig);
+  provide(LocationService, platformLocation);
+  provide(ILauncher, platformLauncher);
+  provide(LauncherIcon, platformLauncherIcon);
+  provide(MapsFacility, platformMaps);
+  provide(SmsAutofill, platformSmsAutofill);
+  provide(SpeechRecognizer, platformSpeech);
+  provide(IDocumentFiles, documentFiles);
+  provide(IWebViewSheet, overlayWebViewSheet);
+}
