@@ -5,6 +5,7 @@
  */
 import type { ModuleFactory } from './cms/builders';
 import { cardModules } from './cms/modules/cards';
+import { layoutModules } from './cms/modules/layouts';
 import { plainImageModules } from './cms/modules/plainImages';
 import type { TextLanguage } from './data/regions';
 import { noData, ok } from './envelope';
@@ -56,6 +57,7 @@ const genderModule = {
 const modules: Record<string, ModuleFactory> = {
   ...plainImageModules,
   ...cardModules,
+  ...layoutModules,
 };
 
 type PageFactory = (lang: TextLanguage) => unknown;
