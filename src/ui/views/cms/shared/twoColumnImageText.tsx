@@ -20,7 +20,7 @@ import { itemImageUrl } from './moduleImage';
 import { useModuleScreen } from './moduleConventions';
 
 const themed = ({ textStyles }: AppThemeData) => ({
-  html: textStyles.body1.accentRegular,
+  html: textStyles.body1.primaryRegular,
 });
 
 /** An outer page that does not move, for a view shown outside a landing page. */
