@@ -22,6 +22,7 @@ import { clearLinkPages, registerLinkPage } from '@/ui/routes/linkPages';
 import { PageStack } from '@/ui/routes/pageStack';
 import { BottomNavItem } from '@/services/navBar/bottomNavItem';
 import { badgeMax } from '@/ui/views/navBar/bottomNavBar';
+import { Logo } from '@/ui/views/shared/logo';
 import { overlay } from '@/ui/views/shared/overlay/overlayHost';
 
 import { NavPageNew, initialTab, navPageOptions } from './navPageNew';
@@ -193,6 +194,14 @@ describe('the bar', () => {
     fireEvent.press(tab('Categories'));
     expect(menuMounts).toBe(2);
     expect(tracked).toEqual(['Menu Screen', 'Home Screen', 'Menu Screen']);
+  });
+
+  test('the basket tab frames its page with an app bar showing the logo, as the other tabs', () => {
+    renderShell(<NavPageNew />);
+    fireEvent.press(tab('Basket'));
+    expect(screen.getByText('basket page')).toBeTruthy();
+    // Until the basket count is part of the app, the logo is the bar's title.
+    expect(screen.UNSAFE_queryAllByType(Logo)).toHaveLength(1);
   });
 
   test('the basket badge shows "9+" above nine; the account tab never shows one', () => {

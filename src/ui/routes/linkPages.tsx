@@ -54,6 +54,8 @@ export type LinkPageName =
 export type LinkPageInputs = Readonly<Record<string, unknown>>;
 
 const views = new Set<LinkPageName>(['ChatbotButton', 'ShoppingCartCountItem']);
+/** Pages drawn inside a frame whose app bar their host gives: their stand-ins bring none. */
+const framed = new Set<LinkPageName>(['BasketPage']);
 /** Draws a page from the inputs the link gives. */
 export type LinkPageBuilder = (inputs: LinkPageInputs) => ReactNode;
 
@@ -86,7 +88,7 @@ export function LinkPage({
   const build = registry.get(name);
   if (build) return <>{build(inputs)}</>;
   if (views.has(name)) return null;
-  return <PlaceholderPage name={label ?? name} />;
+  return <PlaceholderPage name={label ?? name} withAppBar={!framed.has(name)} />;
 }
 
 /** The element of a link page; `label` names what opens in its placeholder. */

@@ -9,14 +9,27 @@ import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { BasePage } from '@/ui/views/shared/basePage';
 
-/** Stands in for a page that is not part of the app yet; names what would open. */
-export function PlaceholderPage({ name }: { name: string }) {
+/**
+ * Stands in for a page that is not part of the app yet; names what would open.
+ * Without `withAppBar` it stands in for a page whose host draws the app bar.
+ */
+export function PlaceholderPage({
+  name,
+  withAppBar = true,
+}: {
+  name: string;
+  withAppBar?: boolean;
+}) {
   const textStyles = useTextStyles();
   const nav = useContext(NavigationContext);
   const canPop = nav ? navigation.canPop(nav) : false;
   return (
     <BasePage
-      appBar={<AppBarBase leadingButton={canPop ? <BackIconButton /> : undefined} />}
+      appBar={
+        withAppBar ? (
+          <AppBarBase leadingButton={canPop ? <BackIconButton /> : undefined} />
+        ) : undefined
+      }
       body={
         <View style={styles.body}>
           <Text

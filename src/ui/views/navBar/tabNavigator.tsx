@@ -7,7 +7,7 @@ import type { LinkModel } from '@/data/models/common/linkmodel';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import { FadeRoute } from '@/ui/routes/faderoute';
 import { InnerNavigator } from '@/ui/routes/innerNavigator';
-import { linkPage } from '@/ui/routes/linkPages';
+import { isLinkPageRegistered, linkPage } from '@/ui/routes/linkPages';
 import type { PageRoute } from '@/ui/routes/pageRoute';
 import { PageStack } from '@/ui/routes/pageStack';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
@@ -41,7 +41,17 @@ function TabScreen({ tab, options }: { tab: BottomNavItem; options: TabOptions }
     case BottomNavItem.Basket:
       return (
         <BasePage
-          appBar={<AppBarBase centerTitle title={linkPage('ShoppingCartCountItem')} />}
+          appBar={
+            // The logo, as on the other tabs, until the basket count is part of the app.
+            <AppBarBase
+              centerTitle
+              title={
+                isLinkPageRegistered('ShoppingCartCountItem')
+                  ? linkPage('ShoppingCartCountItem')
+                  : undefined
+              }
+            />
+          }
           body={selected && provider.pageVisible ? linkPage('BasketPage', {}, 'Basket') : empty}
         />
       );

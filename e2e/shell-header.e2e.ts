@@ -1,0 +1,31 @@
+import type { Page } from '@playwright/test';
+
+import { expect, firstStart, screenshot, test } from './support/app';
+
+/** Where the logo on top sits; the logos of tabs below it are covered. */
+async function logoTop(page: Page): Promise<number | null> {
+  const tops = await page.locator('img[src*="lm_logo"]').evaluateAll((logos) =>
+    logos
+      .map((logo) => logo.getBoundingClientRect())
+      .filter((box, i) => {
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && logos[i].parentElement!.contains(hit);
+      })
+      .map((box) => box.y),
+  );
+  return tops.length === 1 ? tops[0] : null;
+}
+
+test('the logo sits at the same height on every tab', async ({ page, consoleErrors }) => {
+  await firstStart(page);
+  const home = await logoTop(page);
+  expect(home).not.toBeNull();
+  for (const name of [/Basket/, /Categories/, /Favourites/, /Account/]) {
+    await page.getByRole('tab', { name }).click();
+    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(name);
+    await expect.poll(() => logoTop(page), { message: String(name) }).toBe(home);
+  }
+  await page.getByRole('tab', { name: /Basket/ }).click();
+  await screenshot(page, 'shell-header-basket');
+  expect(consoleErrors).toEqual([]);
+});
