@@ -1,0 +1,19 @@
+/** Runs one benchmark by name: `npm run bench -- <name>` (by hand, never in CI). */
+const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = {
+  startup: () => import('./startup'),
+};
+
+async function main(): Promise<void> {
+  const name = process.argv[2];
+  const load = name ? benchmarks[name] : undefined;
+  if (!load) {
+    console.error(`usage: npm run bench -- <${Object.keys(benchmarks).join('|')}>`);
+    process.exit(2);
+  }
+  await (await load()).run();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

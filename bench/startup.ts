@@ -1,0 +1,222 @@
+/**
+ * Start-up benchmark: a returning shopper's cold start of the web build in
+ * Chromium, on loopback and on an emulated phone, set against what the
+ * start-up cannot avoid (bundle download and evaluation, the sequential round
+ * trips and the fixed waits of the splash).
+ *
+ *   npm run bench -- startup            exports the build with source maps, then measures
+ *   BENCH_DIST=dist npm run bench -- startup   measures an existing export
+ *
+ * The benchmark runs its own fixture server on BENCH_PORT (default 8191) and
+ * maps the app's origin (127.0.0.1:8088, and the region host localhost:8088)
+ * onto it inside its Chromium, so it shares no port with anyone's e2e run.
+ */
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+
+import { bytesByPackage, bytesBySource, type SourceMapV3 } from './bundleMap';
+import { coveredTime, kib, ms, spread, spreadText } from './stats';
+import {
+  appOrigin,
+  firstStart,
+  loopback,
+  measuredStart,
+  phone,
+  type Condition,
+  type RequestTiming,
+  type RunResult,
+} from './startupRun';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const port = Number(process.env.BENCH_PORT ?? 8191);
+/** The splash's 300 ms cross-fade, the 300 ms wait before the shell and the shell's 500 ms fade. */
+const fixedWaits = [
+  { name: 'splash cross-fade', ms: 300 },
+  { name: 'wait before the shell', ms: 300 },
+  { name: 'shell fade', ms: 500 },
+];
+const fixedWaitMs = fixedWaits.reduce((sum, w) => sum + w.ms, 0);
+
+const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+
+function exportBuild(work: string): string {
+  const given = process.env.BENCH_DIST;
+  if (given) return resolve(given);
+  const out = join(work, 'dist');
+  console.log('exporting the web build with source maps …');
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps'],
+    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...offline } },
+  );
+  if (r.status !== 0) throw new Error('expo export failed');
+  return out;
+}
+
+function entryBundle(dist: string): string {
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const src = /<script src="([^"]+\.js)"/.exec(page)?.[1];
+  if (!src) throw new Error('no script in index.html');
+  return join(dist, src);
+}
+
+function printBundleMap(dist: string): void {
+  const entry = entryBundle(dist);
+  const dir = join(dist, '_expo/static/js/web');
+  const scripts = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  console.log('\n== Bundle map');
+  for (const name of scripts) {
+    const file = join(dir, name);
+    const code = readFileSync(file, 'utf8');
+    const raw = Buffer.from(code);
+    const role = file === entry ? 'entry (first evaluation)' : 'async chunk';
+    console.log(
+      `${name}: ${role}, ${kib(raw.byteLength)} raw, ${kib(gzipSync(raw).byteLength)} gzip, ` +
+        `${kib(brotliCompressSync(raw).byteLength)} brotli`,
+    );
+    if (!existsSync(`${file}.map`)) continue;
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMapV3;
+    const groups = bytesByPackage(bytesBySource(code, map));
+    const shown = file === entry ? 25 : 8;
+    for (const g of groups.slice(0, shown)) {
+      const share = ((100 * g.bytes) / raw.byteLength).toFixed(1).padStart(5);
+      console.log(`  ${kib(g.bytes).padStart(10)} ${share} %  ${g.name} (${g.files} files)`);
+    }
+    const rest = groups.slice(shown).reduce((sum, g) => sum + g.bytes, 0);
+    if (rest > 0) console.log(`  ${kib(rest).padStart(10)}          ${groups.length - shown} more`);
+  }
+}
+
+async function startServer(dist: string): Promise<ChildProcess> {
+  const server = spawn(process.execPath, ['--import', 'tsx', 'fixture-api/server.ts'], {
+    env: { ...process.env, PORT: String(port), DIST_DIR: dist },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/health`)).ok) return server;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  server.kill();
+  throw new Error(`the fixture server did not answer on port ${port}`);
+}
+
+/** Requests the start-up awaits: the page and the API and settings calls (not scripts, fonts or images). */
+const isRoundTrip = (r: RequestTiming) => ['Document', 'Fetch', 'XHR', 'Preflight'].includes(r.type);
+
+interface Figures {
+  run: RunResult;
+  download: number;
+  evaluation: number;
+  roundTrips: number;
+  expected: number;
+  ratio: number;
+  bytes: number;
+  count: number;
+}
+
+function figuresOf(run: RunResult): Figures {
+  const before = run.requests.filter((r) => r.start < run.coldStart);
+  const bundle = before.find((r) => r.type === 'Script');
+  const download = bundle ? bundle.end - bundle.start : 0;
+  const evaluation = run.evaluations.reduce((sum, e) => sum + e.duration, 0);
+  const roundTrips = coveredTime(before.filter(isRoundTrip));
+  const expected = download + evaluation + roundTrips + fixedWaitMs;
+  return {
+    run,
+    download,
+    evaluation,
+    roundTrips,
+    expected,
+    ratio: run.coldStart / expected,
+    bytes: before.reduce((sum, r) => sum + r.bytes, 0),
+    count: before.length,
+  };
+}
+
+function shortUrl(url: string): string {
+  const u = new URL(url);
+  const path = u.pathname.length > 60 ? `${u.pathname.slice(0, 57)}…` : u.pathname;
+  return `${u.host}${path}`;
+}
+
+function report(condition: Condition, results: RunResult[]): number {
+  const all = results.map(figuresOf);
+  const by = (pick: (f: Figures) => number) => spread(all.map(pick));
+  const cold = by((f) => f.run.coldStart);
+  const sorted = [...all].sort((a, b) => a.run.coldStart - b.run.coldStart);
+  const typical = sorted[Math.floor((sorted.length - 1) / 2)];
+  const ratios = by((f) => f.ratio);
+
+  console.log(`\n== ${condition.name}: ${results.length} returning starts`);
+  console.log(`cold start to an interactive shell: ${spreadText(cold)}`);
+  console.log(`bundle download:   ${spreadText(by((f) => f.download), ms)}`);
+  console.log(`bundle evaluation: ${spreadText(by((f) => f.evaluation), ms)}`);
+  console.log(`sequential round trips: ${spreadText(by((f) => f.roundTrips), ms)}`);
+  console.log(`fixed waits: ${fixedWaits.map((w) => `${w.ms} ms ${w.name}`).join(' + ')} = ${ms(fixedWaitMs)}`);
+  console.log(
+    `bytes: ${spreadText(by((f) => f.bytes), kib)}; requests: ${spreadText(by((f) => f.count), String)}`,
+  );
+  const longTasks = by((f) => f.run.longTasks.length);
+  console.log(
+    `long tasks over 50 ms: ${spreadText(longTasks, String)}; ` +
+      `their time ${spreadText(by((f) => f.run.longTasks.reduce((s, t) => s + t.duration, 0)), ms)}`,
+  );
+
+  console.log(`\nthe median run (cold start ${ms(typical.run.coldStart)}), each request in order:`);
+  for (const r of typical.run.requests.filter((q) => q.start < typical.run.coldStart)) {
+    const mark = isRoundTrip(r) ? '*' : ' ';
+    console.log(
+      `  ${mark} ${ms(r.start).padStart(8)} → ${ms(r.end).padStart(8)} ${ms(r.end - r.start).padStart(7)}  ` +
+        `${r.type.padEnd(9)} ${r.method.padEnd(7)} ${String(r.status).padEnd(4)} ` +
+        `${(r.fromCache ? 'cache' : kib(r.bytes)).padStart(10)}  ${shortUrl(r.url)}`,
+    );
+  }
+  console.log('  (* = a round trip the start-up waits for; overlapping ones count once)');
+  console.log('its long tasks over 50 ms:');
+  for (const e of typical.run.evaluations) {
+    console.log(`  evaluation of the bundle at ${ms(e.start)}: ${ms(e.duration)}`);
+  }
+  for (const t of typical.run.longTasks) {
+    console.log(`  task at ${ms(t.start).padStart(8)}: ${ms(t.duration)}`);
+  }
+  console.log(
+    `\nratio cold start / (download + evaluation + round trips + fixed waits): ` +
+      `median ${ratios.median.toFixed(2)} (${ratios.min.toFixed(2)}–${ratios.max.toFixed(2)}); ` +
+      `median run ${ms(typical.run.coldStart)} / ${ms(typical.expected)}`,
+  );
+  return ratios.median;
+}
+
+export async function run(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'lumara-startup-bench-'));
+  let server: ChildProcess | null = null;
+  try {
+    const dist = exportBuild(work);
+    printBundleMap(dist);
+    server = await startServer(dist);
+    const profile = join(work, 'profile');
+    console.log(`\nfirst start on ${appOrigin} (served from port ${port}) to pick a region …`);
+    await firstStart(profile, port);
+    const summary: string[] = [];
+    for (const condition of [loopback, phone]) {
+      const results: RunResult[] = [];
+      for (let i = 0; i < runs; i++) results.push(await measuredStart(profile, port, condition));
+      const ratio = report(condition, results);
+      const cold = spread(results.map((r) => r.coldStart));
+      summary.push(
+        `${condition.name}: cold start ${spreadText(cold)}; ratio ${ratio.toFixed(2)}`,
+      );
+    }
+    console.log(`\n== Summary\n${summary.join('\n')}`);
+  } finally {
+    server?.kill();
+    rmSync(work, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,257 @@
+import { chromium, type BrowserContext, type CDPSession } from 'playwright-core';
+
+import { chromiumPath } from '../e2e/support/chromiumPath';
+
+/** The origin the bundled environment points the app at. */
+export const appOrigin = 'http://127.0.0.1:8088';
+
+export interface Condition {
+  name: string;
+  /** CPU slowdown factor (1 = none). */
+  cpuSlowdown: number;
+  /** Added round-trip latency and throughput; absent on loopback. */
+  network?: { latencyMs: number; bitsPerSecond: number };
+}
+
+export const loopback: Condition = { name: 'loopback', cpuSlowdown: 1 };
+export const phone: Condition = {
+  name: 'emulated phone (4x CPU, 100 ms, 9 Mbit/s)',
+  cpuSlowdown: 4,
+  network: { latencyMs: 100, bitsPerSecond: 9_000_000 },
+};
+
+export interface RequestTiming {
+  url: string;
+  method: string;
+  type: string;
+  status: number;
+  /** Milliseconds from navigation start. */
+  start: number;
+  end: number;
+  /** Bytes on the wire (headers and encoded body). */
+  bytes: number;
+  fromCache: boolean;
+}
+
+export interface Task {
+  start: number;
+  duration: number;
+}
+
+export interface RunResult {
+  /** Navigation start to the shell's tabs shown and settled, in ms. */
+  coldStart: number;
+  requests: RequestTiming[];
+  /** The entry bundle's evaluations (one, unless the page loads it again). */
+  evaluations: (Task & { url: string })[];
+  longTasks: Task[];
+}
+
+/**
+ * In the page from its first script: the moment the navigation shell's tabs
+ * are shown with nothing above them still fading in.
+ */
+const shellProbe = `(() => {
+  const state = (window.__startupBench = { shell: null });
+  const settled = (el) => {
+    for (let n = el; n; n = n.parentElement) if (getComputedStyle(n).opacity !== '1') return false;
+    return true;
+  };
+  const check = () => {
+    const tab = document.querySelector('[role="tab"]');
+    if (tab && settled(tab)) state.shell = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+/** Chromium reaches the benchmark's own server under the app's origin and region host. */
+function launchArgs(port: number): string[] {
+  const target = `127.0.0.1:${port}`;
+  return [
+    `--host-resolver-rules=MAP 127.0.0.1:8088 ${target}, MAP localhost:8088 ${target}`,
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+}
+
+async function openProfile(profileDir: string, port: number): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profileDir, {
+    executablePath: chromiumPath(),
+    args: launchArgs(port),
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+  });
+}
+
+/** A first start that picks a region, a language and a gender, so later starts are a returning shopper's. */
+export async function firstStart(profileDir: string, port: number): Promise<void> {
+  const context = await openProfile(profileDir, port);
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(`${appOrigin}/`);
+    await page.getByText('English').click({ timeout: 30_000 });
+    await page.getByRole('button').last().click();
+    await page.getByText('KADIN').first().click({ timeout: 30_000 });
+    await page.getByRole('tab').first().waitFor({ timeout: 30_000 });
+  } finally {
+    await context.close();
+  }
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { url?: string } };
+}
+
+async function readStream(session: CDPSession, handle: string): Promise<string> {
+  let text = '';
+  for (;;) {
+    const chunk = await session.send('IO.read', { handle });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString('utf8') : chunk.data;
+    if (chunk.eof) break;
+  }
+  await session.send('IO.close', { handle });
+  return text;
+}
+
+async function stopTrace(session: CDPSession): Promise<TraceEvent[]> {
+  const complete = new Promise<string>((resolve) =>
+    session.once('Tracing.tracingComplete', (e) => resolve(e.stream ?? '')),
+  );
+  await session.send('Tracing.end');
+  const stream = await complete;
+  const parsed = JSON.parse(await readStream(session, stream)) as
+    | TraceEvent[]
+    | { traceEvents: TraceEvent[] };
+  return Array.isArray(parsed) ? parsed : parsed.traceEvents;
+}
+
+/** One start of the returning shopper under the condition, measured from navigation start. */
+export async function measuredStart(
+  profileDir: string,
+  port: number,
+  condition: Condition,
+): Promise<RunResult> {
+  const context = await openProfile(profileDir, port);
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.addInitScript(shellProbe);
+    const session = await context.newCDPSession(page);
+    await session.send('Network.enable');
+    await session.send('Emulation.setCPUThrottlingRate', { rate: condition.cpuSlowdown });
+    if (condition.network) {
+      const bytesPerSecond = condition.network.bitsPerSecond / 8;
+      await session.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: condition.network.latencyMs,
+        downloadThroughput: bytesPerSecond,
+        uploadThroughput: bytesPerSecond,
+      });
+    }
+
+    type Pending = Omit<RequestTiming, 'start' | 'end'> & { startTs: number; endTs?: number };
+    const pending = new Map<string, Pending>();
+    let clock: { wall: number; ts: number } | null = null;
+    session.on('Network.requestWillBeSent', (e) => {
+      if (e.request.url.startsWith('data:')) return;
+      clock ??= { wall: e.wallTime, ts: e.timestamp };
+      pending.set(e.requestId, {
+        url: e.request.url,
+        method: e.request.method,
+        type: e.type ?? 'Other',
+        status: 0,
+        bytes: 0,
+        fromCache: false,
+        startTs: e.timestamp,
+      });
+    });
+    session.on('Network.responseReceived', (e) => {
+      const r = pending.get(e.requestId);
+      if (!r) return;
+      r.status = e.response.status;
+      r.fromCache = Boolean(e.response.fromDiskCache || e.response.fromPrefetchCache);
+    });
+    session.on('Network.requestServedFromCache', (e) => {
+      const r = pending.get(e.requestId);
+      if (r) r.fromCache = true;
+    });
+    session.on('Network.loadingFinished', (e) => {
+      const r = pending.get(e.requestId);
+      if (!r) return;
+      r.endTs = e.timestamp;
+      r.bytes = e.encodedDataLength;
+    });
+    session.on('Network.loadingFailed', (e) => {
+      const r = pending.get(e.requestId);
+      if (r) r.endTs = e.timestamp;
+    });
+
+    await session.send('Tracing.start', {
+      categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute',
+      transferMode: 'ReturnAsStream',
+    });
+    await page.goto(`${appOrigin}/`);
+    await page.waitForFunction(
+      () => (window as { __startupBench?: { shell: number | null } }).__startupBench?.shell,
+      null,
+      { timeout: 60_000, polling: 100 },
+    );
+    // Let the requests that start with the shell finish before reading the record.
+    await page.waitForTimeout(500);
+    const { coldStart, timeOrigin } = await page.evaluate(() => ({
+      coldStart: (window as unknown as { __startupBench: { shell: number } }).__startupBench.shell,
+      timeOrigin: performance.timeOrigin,
+    }));
+    const trace = await stopTrace(session);
+
+    // Network and trace times are on one monotonic clock; the first request ties it to the page's.
+    const sync = clock as { wall: number; ts: number } | null;
+    if (!sync) throw new Error('no request was recorded');
+    const fromOrigin = (seconds: number) => (seconds - sync.ts + sync.wall) * 1000 - timeOrigin;
+    const requests = [...pending.values()]
+      .map(({ startTs, endTs, ...r }) => ({
+        ...r,
+        start: fromOrigin(startTs),
+        end: fromOrigin(endTs ?? startTs),
+      }))
+      .sort((a, b) => a.start - b.start);
+
+    const bundleUrl = requests.find((r) => r.type === 'Script')?.url;
+    const evaluations = trace
+      .filter((e) => e.name === 'EvaluateScript' && e.ph === 'X' && e.args?.data?.url === bundleUrl)
+      .map((e) => ({
+        url: e.args!.data!.url!,
+        start: fromOrigin(e.ts / 1e6),
+        duration: (e.dur ?? 0) / 1000,
+      }));
+    const pageThread = trace.find(
+      (e) => e.name === 'EvaluateScript' && e.args?.data?.url === bundleUrl,
+    );
+    const longTasks = trace
+      .filter(
+        (e) =>
+          e.name === 'RunTask' &&
+          e.ph === 'X' &&
+          pageThread !== undefined &&
+          e.pid === pageThread.pid &&
+          e.tid === pageThread.tid &&
+          (e.dur ?? 0) > 50_000,
+      )
+      .map((e) => ({ start: fromOrigin(e.ts / 1e6), duration: (e.dur ?? 0) / 1000 }))
+      .filter((t) => t.start < coldStart);
+    return { coldStart, requests, evaluations, longTasks };
+  } finally {
+    await context.close();
+  }
+}
