@@ -28,6 +28,16 @@ describe('LocalizationHelper', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  test('the device locale is read once, however often the root view asks', () => {
+    const read = jest.fn(device('de', 'AT'));
+    const helper = new LocalizationHelper({ device: read });
+    for (let i = 0; i < 3; i++) {
+      expect(helper.getLocale()).toEqual({ languageCode: 'de', countryCode: 'AT' });
+      expect(helper.getCurrentLocaleCode()).toBe('de_AT');
+    }
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
   test('a failing analytics report reaches the caller before any notification', async () => {
     const helper = new LocalizationHelper({ onLocale: async () => Promise.reject(new Error('x')) });
     const listener = jest.fn();

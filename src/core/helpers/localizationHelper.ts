@@ -27,12 +27,19 @@ function deviceLocale(): AppLocale {
   };
 }
 
+const numberSymbols = new Map<string, boolean>();
+
 function hasNumberSymbols(tag: string): boolean {
-  try {
-    return Intl.NumberFormat.supportedLocalesOf(tag).length > 0;
-  } catch {
-    return false;
+  let known = numberSymbols.get(tag);
+  if (known === undefined) {
+    try {
+      known = Intl.NumberFormat.supportedLocalesOf(tag).length > 0;
+    } catch {
+      known = false;
+    }
+    numberSymbols.set(tag, known);
   }
+  return known;
 }
 
 /** Reports a new app locale to analytics; completes when recorded. */
@@ -67,6 +74,8 @@ export class LocalizationHelper extends ChangeNotifier {
 
   private readonly onLocale: LocaleListener | null;
   private readonly device: () => AppLocale;
+  /** The device's locale, read once: reading it builds number formats for each preferred language. */
+  private deviceLocale: AppLocale | null = null;
 
   constructor(options: LocalizationHelperOptions = {}) {
     super();
@@ -93,7 +102,7 @@ export class LocalizationHelper extends ChangeNotifier {
   }
 
   getLocale(): AppLocale {
-    return this.locale ?? this.device();
+    return this.locale ?? (this.deviceLocale ??= this.device());
   }
 
   getCurrentLanguageCode(): string {

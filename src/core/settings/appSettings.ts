@@ -56,7 +56,8 @@ export function setResources(value: ResourceMap | null): void {
 
 /** Fills "{0}", "{1}", … with the values, one index after the other. */
 function finish(text: string): string {
-  return decode(text).trim();
+  // Only a character reference starts with "&"; the decoder's large pattern is kept for those.
+  return (text.includes('&') ? decode(text) : text).trim();
 }
 
 /**
