@@ -5,7 +5,7 @@ import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
 import { LogsScreen } from '@/ui/pages/initial/logsScreen';
 import { SplashScreen } from '@/ui/pages/initial/splashscreen';
 import { VariablesScreen } from '@/ui/pages/initial/variablesScreen';
-import { GalleryPage } from '@/ui/pages/gallery/galleryPage';
+import { LazyGalleryPage } from '@/ui/pages/gallery/lazyGallery';
 import { BasePage } from '@/ui/views/shared/basePage';
 
 import { CupertinoRoute } from './cupertinoRoute';
@@ -35,7 +35,7 @@ function page(name: string): ReactElement | null {
   if (name === 'initial') return <InitialLandingPage />;
   if (name === '/variables') return <VariablesScreen />;
   if (name === '/logs') return <LogsScreen />;
-  if (name === '/gallery') return <GalleryPage />;
+  if (name === '/gallery') return <LazyGalleryPage />;
   const build = namedPages[name];
   return build ? build() : null;
 }

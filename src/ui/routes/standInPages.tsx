@@ -7,8 +7,8 @@ import { AppEnvironment } from '@/core/init/environment';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import { LinkModel } from '@/data/models/common/linkmodel';
-import { GalleryPage } from '@/ui/pages/gallery/galleryPage';
 import { isGalleryEnabled } from '@/ui/pages/gallery/galleryAccess';
+import { LazyGalleryPage } from '@/ui/pages/gallery/lazyGallery';
 import { LogsScreen } from '@/ui/pages/initial/logsScreen';
 import { VariablesScreen } from '@/ui/pages/initial/variablesScreen';
 import { PlaceholderPage } from '@/ui/pages/placeholder/placeholderPage';
@@ -43,7 +43,10 @@ function Tile({ title, onPress }: { title: string; onPress: () => void }) {
 /** The widget gallery with a way back. */
 function GalleryScreen() {
   return (
-    <BasePage appBar={<AppBarBase leadingButton={<BackIconButton />} />} body={<GalleryPage />} />
+    <BasePage
+      appBar={<AppBarBase leadingButton={<BackIconButton />} />}
+      body={<LazyGalleryPage />}
+    />
   );
 }
 

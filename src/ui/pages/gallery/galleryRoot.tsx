@@ -6,7 +6,7 @@ import { AppThemeProvider } from '@/ui/style/themeHooks';
 import { useAppFonts } from '@/ui/style/useAppFonts';
 import { OverlayHost } from '@/ui/views/shared/overlay/overlayHost';
 
-import { GalleryPage } from './galleryPage';
+import { LazyGalleryPage } from './lazyGallery';
 
 /** The gallery with what it needs above it: safe area, fonts and the overlay. */
 export function GalleryRoot() {
@@ -21,7 +21,7 @@ export function GalleryRoot() {
     <SafeAreaProvider>
       <AppThemeProvider theme={theme}>
         <OverlayHost>
-          <GalleryPage />
+          <LazyGalleryPage />
         </OverlayHost>
       </AppThemeProvider>
     </SafeAreaProvider>
