@@ -108,7 +108,8 @@ async function startServer(dist: string): Promise<ChildProcess> {
 }
 
 /** Requests the start-up awaits: the page and the API and settings calls (not scripts, fonts or images). */
-const isRoundTrip = (r: RequestTiming) => ['Document', 'Fetch', 'XHR', 'Preflight'].includes(r.type);
+const isRoundTrip = (r: RequestTiming) =>
+  ['Document', 'Fetch', 'XHR', 'Preflight'].includes(r.type) || r.method === 'OPTIONS';
 
 interface Figures {
   run: RunResult;
@@ -156,17 +157,43 @@ function report(condition: Condition, results: RunResult[]): number {
 
   console.log(`\n== ${condition.name}: ${results.length} returning starts`);
   console.log(`cold start to an interactive shell: ${spreadText(cold)}`);
-  console.log(`bundle download:   ${spreadText(by((f) => f.download), ms)}`);
-  console.log(`bundle evaluation: ${spreadText(by((f) => f.evaluation), ms)}`);
-  console.log(`sequential round trips: ${spreadText(by((f) => f.roundTrips), ms)}`);
-  console.log(`fixed waits: ${fixedWaits.map((w) => `${w.ms} ms ${w.name}`).join(' + ')} = ${ms(fixedWaitMs)}`);
   console.log(
-    `bytes: ${spreadText(by((f) => f.bytes), kib)}; requests: ${spreadText(by((f) => f.count), String)}`,
+    `bundle download:   ${spreadText(
+      by((f) => f.download),
+      ms,
+    )}`,
+  );
+  console.log(
+    `bundle evaluation: ${spreadText(
+      by((f) => f.evaluation),
+      ms,
+    )}`,
+  );
+  console.log(
+    `sequential round trips: ${spreadText(
+      by((f) => f.roundTrips),
+      ms,
+    )}`,
+  );
+  console.log(
+    `fixed waits: ${fixedWaits.map((w) => `${w.ms} ms ${w.name}`).join(' + ')} = ${ms(fixedWaitMs)}`,
+  );
+  console.log(
+    `bytes: ${spreadText(
+      by((f) => f.bytes),
+      kib,
+    )}; requests: ${spreadText(
+      by((f) => f.count),
+      String,
+    )}`,
   );
   const longTasks = by((f) => f.run.longTasks.length);
   console.log(
     `long tasks over 50 ms: ${spreadText(longTasks, String)}; ` +
-      `their time ${spreadText(by((f) => f.run.longTasks.reduce((s, t) => s + t.duration, 0)), ms)}`,
+      `their time ${spreadText(
+        by((f) => f.run.longTasks.reduce((s, t) => s + t.duration, 0)),
+        ms,
+      )}`,
   );
 
   console.log(`\nthe median run (cold start ${ms(typical.run.coldStart)}), each request in order:`);
@@ -181,7 +208,7 @@ function report(condition: Condition, results: RunResult[]): number {
   console.log('  (* = a round trip the start-up waits for; overlapping ones count once)');
   console.log('its long tasks over 50 ms:');
   for (const e of typical.run.evaluations) {
-    console.log(`  evaluation of the bundle at ${ms(e.start)}: ${ms(e.duration)}`);
+    console.log(`  compile or evaluation of the bundle at ${ms(e.start)}: ${ms(e.duration)}`);
   }
   for (const t of typical.run.longTasks) {
     console.log(`  task at ${ms(t.start).padStart(8)}: ${ms(t.duration)}`);
@@ -210,9 +237,7 @@ export async function run(): Promise<void> {
       for (let i = 0; i < runs; i++) results.push(await measuredStart(profile, port, condition));
       const ratio = report(condition, results);
       const cold = spread(results.map((r) => r.coldStart));
-      summary.push(
-        `${condition.name}: cold start ${spreadText(cold)}; ratio ${ratio.toFixed(2)}`,
-      );
+      summary.push(`${condition.name}: cold start ${spreadText(cold)}; ratio ${ratio.toFixed(2)}`);
     }
     console.log(`\n== Summary\n${summary.join('\n')}`);
   } finally {

@@ -47,19 +47,21 @@ export interface RunResult {
   longTasks: Task[];
 }
 
+const shellMessage = 'startup-bench:shell';
+
 /**
  * In the page from its first script: the moment the navigation shell's tabs
- * are shown with nothing above them still fading in.
+ * are shown with nothing above them still fading in, told through the console
+ * so that nothing polls the page from outside while it starts.
  */
 const shellProbe = `(() => {
-  const state = (window.__startupBench = { shell: null });
   const settled = (el) => {
     for (let n = el; n; n = n.parentElement) if (getComputedStyle(n).opacity !== '1') return false;
     return true;
   };
   const check = () => {
     const tab = document.querySelector('[role="tab"]');
-    if (tab && settled(tab)) state.shell = performance.now();
+    if (tab && settled(tab)) console.debug('${shellMessage} ' + performance.now());
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -132,8 +134,7 @@ async function stopTrace(session: CDPSession): Promise<TraceEvent[]> {
   await session.send('Tracing.end');
   const stream = await complete;
   const parsed = JSON.parse(await readStream(session, stream)) as
-    | TraceEvent[]
-    | { traceEvents: TraceEvent[] };
+    TraceEvent[] | { traceEvents: TraceEvent[] };
   return Array.isArray(parsed) ? parsed : parsed.traceEvents;
 }
 
@@ -201,18 +202,15 @@ export async function measuredStart(
       categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute',
       transferMode: 'ReturnAsStream',
     });
-    await page.goto(`${appOrigin}/`);
-    await page.waitForFunction(
-      () => (window as { __startupBench?: { shell: number | null } }).__startupBench?.shell,
-      null,
-      { timeout: 60_000, polling: 100 },
-    );
+    const shell = page.waitForEvent('console', {
+      predicate: (m) => m.text().startsWith(shellMessage),
+      timeout: 60_000,
+    });
+    await page.goto(`${appOrigin}/`, { waitUntil: 'commit' });
+    const coldStart = Number((await shell).text().slice(shellMessage.length + 1));
     // Let the requests that start with the shell finish before reading the record.
     await page.waitForTimeout(500);
-    const { coldStart, timeOrigin } = await page.evaluate(() => ({
-      coldStart: (window as unknown as { __startupBench: { shell: number } }).__startupBench.shell,
-      timeOrigin: performance.timeOrigin,
-    }));
+    const timeOrigin = await page.evaluate(() => performance.timeOrigin);
     const trace = await stopTrace(session);
 
     // Network and trace times are on one monotonic clock; the first request ties it to the page's.
@@ -228,8 +226,23 @@ export async function measuredStart(
       .sort((a, b) => a.start - b.start);
 
     const bundleUrl = requests.find((r) => r.type === 'Script')?.url;
+    // Compiling the bundle (when no code cache serves it) and running it.
     const evaluations = trace
-      .filter((e) => e.name === 'EvaluateScript' && e.ph === 'X' && e.args?.data?.url === bundleUrl)
+      .filter(
+        (e) =>
+          (e.name === 'EvaluateScript' || e.name === 'v8.compile') &&
+          e.ph === 'X' &&
+          e.args?.data?.url === bundleUrl &&
+          !trace.some(
+            (outer) =>
+              outer !== e &&
+              outer.name === 'EvaluateScript' &&
+              outer.pid === e.pid &&
+              outer.tid === e.tid &&
+              outer.ts <= e.ts &&
+              outer.ts + (outer.dur ?? 0) >= e.ts + (e.dur ?? 0),
+          ),
+      )
       .map((e) => ({
         url: e.args!.data!.url!,
         start: fromOrigin(e.ts / 1e6),

@@ -22,10 +22,38 @@ describe('benchmark statistics', () => {
 
   test.each([
     ['none', [], 0],
-    ['one after another', [{ start: 0, end: 100 }, { start: 150, end: 250 }], 200],
-    ['overlapping, out of order', [{ start: 50, end: 200 }, { start: 0, end: 100 }], 200],
-    ['one inside another', [{ start: 0, end: 300 }, { start: 100, end: 120 }], 300],
-    ['touching', [{ start: 0, end: 100 }, { start: 100, end: 160 }], 160],
+    [
+      'one after another',
+      [
+        { start: 0, end: 100 },
+        { start: 150, end: 250 },
+      ],
+      200,
+    ],
+    [
+      'overlapping, out of order',
+      [
+        { start: 50, end: 200 },
+        { start: 0, end: 100 },
+      ],
+      200,
+    ],
+    [
+      'one inside another',
+      [
+        { start: 0, end: 300 },
+        { start: 100, end: 120 },
+      ],
+      300,
+    ],
+    [
+      'touching',
+      [
+        { start: 0, end: 100 },
+        { start: 100, end: 160 },
+      ],
+      160,
+    ],
     ['empty intervals count nothing', [{ start: 10, end: 10 }], 0],
   ])('covered time: %s', (_name, intervals, expected) => {
     expect(coveredTime(intervals)).toBe(expected);
