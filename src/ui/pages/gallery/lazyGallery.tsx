@@ -1,4 +1,4 @@
-import React, { Suspense, lazy } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 
 import { LoadingPage } from '@/ui/pages/loadingPage';
 
@@ -8,15 +8,24 @@ import { LoadingPage } from '@/ui/pages/loadingPage';
  * own, out of the bundle that every start downloads and evaluates. Every
  * road to the gallery goes through this one import, so the chunk stays whole.
  */
-const GalleryPageChunk = lazy(() =>
-  import('./galleryPage').then((m) => ({ default: m.GalleryPage })),
-);
+let galleryPage: ComponentType | null = null;
 
-/** `GalleryPage`, loading its code first. */
+function loadGalleryPage(): Promise<ComponentType> {
+  return import('./galleryPage').then((m) => (galleryPage = m.GalleryPage));
+}
+
+/** `GalleryPage`, loading its code first (the loading page shows meanwhile). */
 export function LazyGalleryPage() {
-  return (
-    <Suspense fallback={<LoadingPage />}>
-      <GalleryPageChunk />
-    </Suspense>
-  );
+  const [Page, setPage] = useState<ComponentType | null>(() => galleryPage);
+  useEffect(() => {
+    if (Page) return undefined;
+    let live = true;
+    void loadGalleryPage().then((loaded) => {
+      if (live) setPage(() => loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, [Page]);
+  return Page ? <Page /> : <LoadingPage />;
 }
