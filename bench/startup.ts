@@ -40,7 +40,13 @@ const fixedWaits = [
 ];
 const fixedWaitMs = fixedWaits.reduce((sum, w) => sum + w.ms, 0);
 
-const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+// The same build as `npm run export:web`, with source maps for the bundle map.
+const exportEnv = {
+  EXPO_PUBLIC_TEST_BUILD: 'true',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+};
 
 function exportBuild(work: string): string {
   const given = process.env.BENCH_DIST;
@@ -50,7 +56,7 @@ function exportBuild(work: string): string {
   const r = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps'],
-    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...offline } },
+    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...exportEnv } },
   );
   if (r.status !== 0) throw new Error('expo export failed');
   return out;
