@@ -16,6 +16,7 @@ import { appProviders } from '@/core/init/appProviders';
 import { fixTextScale } from '@/core/init/fixedTextScale';
 import { InitFunction } from '@/core/init/initFunction';
 import { LmAppBlocObserver } from '@/core/init/lmAppBlocObserver';
+import { browserLinking } from '@/core/init/navigation/browserHistory';
 import { navKey } from '@/core/init/navigation/navigationService';
 import { locator } from '@/core/dependency/locator';
 import { setupLocator } from '@/core/dependency/setupLocator';
@@ -68,8 +69,9 @@ function AppContent() {
   const locale = recordAppLocale(useNotifier(LocalizationHelper));
   useNotifier(AppTheme);
   const [initialRoute] = useState(() => new FadeRoute(<SplashScreen />));
+  const [linking] = useState(browserLinking);
   return (
-    <NavigationContainer ref={navKey}>
+    <NavigationContainer ref={navKey} linking={linking}>
       <AppChild locale={locale}>
         <OverlayHost>
           <PageStack initialRoute={initialRoute} />

@@ -1,4 +1,9 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  TabActions,
+  useNavigation,
+} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -26,6 +31,14 @@ import { Logo } from '@/ui/views/shared/logo';
 import { overlay } from '@/ui/views/shared/overlay/overlayHost';
 
 import { NavPageNew, initialTab, navPageOptions } from './navPageNew';
+
+let mockBrowserHistory = false;
+const mockRestoreEntry = jest.fn();
+jest.mock('@/core/init/navigation/browserHistory', () => ({
+  ...jest.requireActual('@/core/init/navigation/browserHistory'),
+  hasBrowserHistory: () => mockBrowserHistory,
+  restoreBrowserEntry: () => mockRestoreEntry(),
+}));
 
 let lastContext: NavContext = null;
 let menuMounts = 0;
@@ -87,6 +100,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  mockBrowserHistory = false;
   act(() => overlay.clear());
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -258,6 +272,51 @@ describe('the back button', () => {
     back();
     expect(tabDepth(BottomNavItem.Account)).toBe(1);
     expect(selected()).toBe(BottomNavItem.Account);
+  });
+});
+
+describe("the browser's back button", () => {
+  beforeEach(() => {
+    mockBrowserHistory = true;
+    mockRestoreEntry.mockClear();
+  });
+
+  /** What the browser history does on back: a back action for the shown page. */
+  const browserBack = () => act(() => navKey.dispatch(CommonActions.goBack()));
+
+  test('closes a page pushed inside the tab, then takes another tab to Home', () => {
+    renderShell(<NavPageNew />);
+    fireEvent.press(tab('Favourites'));
+    act(() => {
+      void navigation.navigate(
+        press('favourites page null'),
+        new FadeRoute(<Page name="deeper" />),
+      );
+    });
+    browserBack();
+    expect(tabDepth(BottomNavItem.Favorites)).toBe(1);
+    expect(selected()).toBe(BottomNavItem.Favorites);
+    browserBack();
+    expect(selected()).toBe(BottomNavItem.Home);
+    expect(tab('Home')).toBeSelected();
+    expect(mockRestoreEntry).not.toHaveBeenCalled();
+  });
+
+  test('leaves the Basket where it is and puts its history entry back', () => {
+    renderShell(<NavPageNew />);
+    fireEvent.press(tab('Basket'));
+    browserBack();
+    expect(selected()).toBe(BottomNavItem.Basket);
+    expect(tab('Basket')).toBeSelected();
+    expect(mockRestoreEntry).toHaveBeenCalledTimes(1);
+  });
+
+  test('a tab the navigator shows of itself (forward) becomes the selection', () => {
+    renderShell(<NavPageNew />);
+    const tabs = navKey.getRootState()!.routes[0].state!;
+    act(() => navKey.dispatch({ ...TabActions.jumpTo('Account'), target: tabs.key }));
+    expect(selected()).toBe(BottomNavItem.Account);
+    expect(screen.getByText('account page')).toBeTruthy();
   });
 });
 

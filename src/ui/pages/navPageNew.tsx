@@ -1,9 +1,17 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { TabActions, useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import {
+  TabActions,
+  useIsFocused,
+  type NavigationAction,
+  type ParamListBase,
+  type Router,
+  type TabNavigationState,
+} from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
+import { hasBrowserHistory, restoreBrowserEntry } from '@/core/init/navigation/browserHistory';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { useListenable } from '@/core/provider/changeNotifierProvider';
 import { getResource } from '@/core/settings/appSettings';
@@ -119,19 +127,53 @@ function askTrackingPermission(): void {
   }
 }
 
-/** Keeps the tab navigator on the tab the app-wide selection names, and draws the bar. */
+/**
+ * Keeps the tab navigator on the tab the app-wide selection names, and draws
+ * the bar. A tab the navigator moved to by itself (the browser's back and
+ * forward buttons) becomes the selection.
+ */
 function ShellTabBar({
   state,
   navigation: tabs,
   selectedItem,
   onTap,
 }: BottomTabBarProps & { selectedItem: BottomNavItem; onTap: (position: number) => void }) {
+  const provider = useListenable(NavBarProvider.of());
+  const shown = state.routes[state.index]?.name;
+  const seen = useRef({ shown, selectedItem });
   useEffect(() => {
-    const name = tabName(selectedItem);
-    if (state.routes[state.index]?.name === name) return;
-    tabs.dispatch({ ...TabActions.jumpTo(name), target: state.key });
-  }, [selectedItem, state, tabs]);
+    const before = seen.current;
+    seen.current = { shown, selectedItem };
+    if (shown === tabName(selectedItem)) return;
+    const moved = shown !== before.shown && selectedItem === before.selectedItem;
+    const movedTo = bottomNavItems.find((item) => tabName(item) === shown);
+    if (moved && movedTo !== undefined) {
+      provider.setSelectedItem(movedTo);
+      return;
+    }
+    tabs.dispatch({ ...TabActions.jumpTo(tabName(selectedItem)), target: state.key });
+  }, [selectedItem, shown, state.key, tabs, provider]);
   return <BottomNavBar items={bottomBarItems()} selectedItem={selectedItem} onTap={onTap} />;
+}
+
+/**
+ * Back from the browser follows the shell's rules: a tab goes to Home (the
+ * first tab, as the navigator's history has it), and the Basket stays, its
+ * history entry restored.
+ */
+function browserBackRules<Action extends NavigationAction>(
+  original: Router<TabNavigationState<ParamListBase>, Action>,
+): Partial<Router<TabNavigationState<ParamListBase>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const top = state.routes[state.index]?.name;
+      if (action.type === 'GO_BACK' && top === tabName(BottomNavItem.Basket)) {
+        restoreBrowserEntry();
+        return state;
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
 }
 
 /**
@@ -225,7 +267,8 @@ export function NavPageNew({
   const selectedItem = provider.selectedItem;
   return (
     <Tabs.Navigator
-      backBehavior="none"
+      backBehavior={hasBrowserHistory() ? 'firstRoute' : 'none'}
+      UNSTABLE_router={hasBrowserHistory() ? browserBackRules : undefined}
       screenOptions={{ headerShown: false, lazy: false }}
       tabBar={(props) => <ShellTabBar {...props} selectedItem={selectedItem} onTap={onTap} />}
     >

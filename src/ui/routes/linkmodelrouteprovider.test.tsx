@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 import { ApiParameter } from '@/core/api/apiparameter';
 import { LinkType, linkTypeValues } from '@/core/enums/linktype';
 import { locator } from '@/core/dependency/locator';
+import { setLinkAddress } from '@/core/helpers/deeplink/linkAddress';
+import { navigation } from '@/core/init/navigation/navigationService';
 import { Analyser, AnalyserKey } from '@/services/analyser/analyser';
 import * as appSettings from '@/core/settings/appSettings';
 import { LocalDb } from '@/data/local/localDb';
@@ -373,5 +375,22 @@ describe('inside the shell', () => {
     const inner = shell.props.innerRoute as LinkModel;
     expect(inner).not.toBe(original);
     expect(inner.arguments).toBe(original.arguments);
+  });
+
+  test('the pages a link and its copy open carry the address the link was read from', () => {
+    const pushed: (string | null)[] = [];
+    jest.spyOn(navigation, 'navigate').mockImplementation((_context, pageRoute) => {
+      pushed.push(pageRoute?.linkPath ?? null);
+      return Promise.resolve(undefined);
+    });
+    const stores = link(LinkType.Stores, { args: { ...outside } });
+    setLinkAddress(stores, '/magazalar?x=1');
+    const shell = route(stores)!.page as AnyElement;
+    // Inside the shell the copy opens the page itself.
+    const inner = shell.props.innerRoute as LinkModel;
+    inner.arguments!.isDeeplinkInnerNavigator = null;
+    void new LinkModelRouteProvider(inner, null).navigate();
+    void new LinkModelRouteProvider(link(LinkType.Stores), null).navigate();
+    expect(pushed).toEqual(['/magazalar?x=1', null]);
   });
 });

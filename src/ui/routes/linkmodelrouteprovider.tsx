@@ -4,6 +4,7 @@ import { ApiParameter } from '@/core/api/apiparameter';
 import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
 import { LinkType } from '@/core/enums/linktype';
 import { CustomerServicesPageNameGenerator } from '@/core/helpers/customerServicesPageNameGenerator';
+import { linkAddressOf } from '@/core/helpers/deeplink/linkAddress';
 import { isShopPage } from '@/core/helpers/deeplink/shopHosts';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import {
@@ -142,23 +143,23 @@ export class LinkModelRouteProvider {
   }
 
   navigate<T>(): Promise<T | undefined> {
-    return navigation.navigate(this.context, this._getRoute() as PageRoute<T> | null);
+    return navigation.navigate(this.context, this.linkedRoute() as PageRoute<T> | null);
   }
 
   navigateRemoveUntil(): Promise<void> {
-    const route = this._getRoute();
+    const route = this.linkedRoute();
     if (!route) return Promise.resolve();
     return navigation.navigateRemoveUntil(this.context, route, { rootNavigator: true });
   }
 
   replace(): Promise<void> {
-    const route = this._getRoute();
+    const route = this.linkedRoute();
     if (!route) return Promise.resolve();
     return navigation.pushReplacement(this.context, route);
   }
 
   navigateOutsideBottomBar<T>(): Promise<T | undefined> {
-    const route = this._getRoute() as PageRoute<T> | null;
+    const route = this.linkedRoute() as PageRoute<T> | null;
     if (!route) return Promise.resolve(undefined);
     return navigation.navigateOutsideBottomBar(this.context, route);
   }
@@ -219,6 +220,13 @@ export class LinkModelRouteProvider {
   checkIfDeeplinkInnerRoute(link: LinkModel): boolean {
     const args = link.arguments;
     return !!args && args.isDeeplinkInnerNavigator === true && args.inApp !== true;
+  }
+
+  /** The route of the link, carrying the address the link was read from. */
+  private linkedRoute(): Route | null {
+    const route = this._getRoute();
+    if (route && route.linkPath === null) route.linkPath = linkAddressOf(this.linkModel);
+    return route;
   }
 
   /** The route of the link, or null when the link opens no page. */

@@ -16,6 +16,11 @@ export type RouteTransition =
  */
 export abstract class PageRoute<T = unknown> {
   readonly routeKey = `route-${++nextRouteKey}`;
+  /**
+   * The address (path and query) that opens this page again, for a
+   * browser's address bar; null when the page has no link of its own.
+   */
+  linkPath: string | null = null;
   readonly result: Promise<T | undefined>;
   private settle!: (value: T | undefined) => void;
   private settled = false;

@@ -13,6 +13,27 @@ export const PAGE_SCREEN = 'page';
 export type PageParams = { routeKey: string };
 
 const routes = new Map<string, PageRoute<unknown>>();
+let keepRemoved = false;
+/** Removed routes still findable, oldest first. */
+const removed: string[] = [];
+const removedKept = 100;
+
+/**
+ * Keeps the routes of the last removed pages findable: a browser's forward
+ * button shows such a page again from its history entry.
+ */
+export function keepRemovedRoutes(): void {
+  keepRemoved = true;
+}
+
+function forget(routeKey: string): void {
+  if (!keepRemoved) {
+    routes.delete(routeKey);
+    return;
+  }
+  removed.push(routeKey);
+  if (removed.length > removedKept) routes.delete(removed.shift()!);
+}
 
 /** Makes a route findable by the page screen that will show it. */
 export function registerRoute(route: PageRoute<unknown>): void {
@@ -86,14 +107,16 @@ function EnteringPage({
 function RoutePage({ route }: { route: RouteProp<ParamListBase> }) {
   const routeKey = routeKeyOf(route);
   const pageRoute = findRoute(routeKey);
-  useEffect(
-    () => () => {
-      if (!routeKey) return;
+  useEffect(() => {
+    if (!routeKey) return undefined;
+    // Shown again (by the browser's forward button): not to be forgotten while it shows.
+    const index = removed.indexOf(routeKey);
+    if (index >= 0) removed.splice(index, 1);
+    return () => {
       routes.get(routeKey)?.complete(undefined);
-      routes.delete(routeKey);
-    },
-    [routeKey],
-  );
+      forget(routeKey);
+    };
+  }, [routeKey]);
   if (!pageRoute) return null;
   return (
     <EnteringPage transition={pageRoute.transition}>

@@ -13,6 +13,7 @@ import type { DeepLinkService } from '@/services/deepLink/deepLinkService';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
 
 import { DeeplinkHelper } from './deepLinkHelper';
+import { linkAddressOf } from './linkAddress';
 
 const mockOpened: { type: string; how: string; args: Record<string, unknown> | null }[] = [];
 
@@ -198,6 +199,25 @@ describe('resolving a link', () => {
     expect(logout).toHaveBeenCalledTimes(1);
     expect(sleeps).toEqual([1000]);
     expect(mockOpened.map((o) => o.type)).toEqual(['Login']);
+  });
+
+  test('the page carries the address of its link; history entries without pages are followed', async () => {
+    let browserLink: (url: string) => void = () => undefined;
+    const links = new DeeplinkHelper(service, {
+      analyser,
+      waitDialog,
+      appLinks: new InMemoryAppLinks(),
+      afterFrame: (task) => frames.push(task),
+      browserLinks: (listener) => {
+        browserLink = listener;
+        return () => undefined;
+      },
+    });
+    await links.handleIncomingLinks();
+    browserLink('http://127.0.0.1:8088/stores?x=1');
+    await endOfFrame();
+    expect(mockOpened.map((o) => o.type)).toEqual(['Stores']);
+    expect(linkAddressOf(new LinkModel({ arguments: mockOpened[0].args }))).toBe('/stores?x=1');
   });
 
   test('the start-up link is taken once per run', async () => {

@@ -2,6 +2,7 @@ import { isSuccessful } from '@/core/api/apiresult';
 import { OAuthToken } from '@/core/api/networkConnection';
 import { locator, token } from '@/core/dependency/locator';
 import { LinkType } from '@/core/enums/linktype';
+import { addBrowserLinkListener } from '@/core/init/navigation/browserHistory';
 import { regionSettings, settings } from '@/core/settings/appSettings';
 import type { LinkModel } from '@/data/models/common/linkmodel';
 import { adjust } from '@/platform/adjust/adjust';
@@ -18,6 +19,7 @@ import { waitDialog as appWaitDialog } from '@/ui/views/shared/dialog/waitDialog
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { DeeplinkArgumentsHelper } from './deeplinkArgumentsHelper';
+import { setLinkAddress } from './linkAddress';
 import { getLinkFromRegex, queryParameters, splitLink } from './deepLinkResolver';
 import { hostOf, isHostOf, isShopPage } from './shopHosts';
 
@@ -60,6 +62,8 @@ export interface DeeplinkHelperOptions {
   processDeeplink?: (url: string) => void;
   /** Logs the customer out before a login link opens. */
   logout?: () => Promise<void>;
+  /** Subscribes to the addresses of browser history entries the app has no pages for. */
+  browserLinks?: (listener: (url: string) => void) => () => void;
   /** Runs `task` at the end of the next frame. */
   afterFrame?: (task: () => void) => void;
   sleep?: (ms: number) => Promise<void>;
@@ -107,6 +111,7 @@ export class DeeplinkHelper {
   private readonly processDeeplink: (url: string) => void;
   private readonly logout: () => Promise<void>;
   private readonly afterFrame: (task: () => void) => void;
+  private readonly browserLinks: (listener: (url: string) => void) => () => void;
   private readonly sleep: (ms: number) => Promise<void>;
   private readonly givenAnalyser: Analyser | null;
 
@@ -120,6 +125,7 @@ export class DeeplinkHelper {
     this.processDeeplink = options.processDeeplink ?? ((url) => adjust.processDeeplink(url));
     this.logout = options.logout ?? defaultLogout;
     this.afterFrame = options.afterFrame ?? defaultAfterFrame;
+    this.browserLinks = options.browserLinks ?? addBrowserLinkListener;
     this.sleep = options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
     this.givenAnalyser = options.analyser ?? null;
   }
@@ -137,12 +143,14 @@ export class DeeplinkHelper {
   }
 
   async handleIncomingLinks(): Promise<void> {
-    this.appLinks.addListener((url) => {
+    const follow = (url: string) => {
       if (url)
         void this.handleDeepLink(url).catch((error: unknown) =>
           ignoreFailure(error, 'following an incoming link'),
         );
-    });
+    };
+    this.appLinks.addListener(follow);
+    this.browserLinks(follow);
   }
 
   /** Schedules the resolution of `url` for the end of the next frame. */
@@ -192,7 +200,7 @@ export class DeeplinkHelper {
       );
       link ??= await this.askServer(pathAndQuery);
       if (link) {
-        void this.open(link, flags).catch((error: unknown) =>
+        void this.open(link, pathAndQuery, flags).catch((error: unknown) =>
           ignoreFailure(error, 'opening a link'),
         );
       } else if (
@@ -229,7 +237,7 @@ export class DeeplinkHelper {
     return isSuccessful(result) ? (result.data ?? null) : null;
   }
 
-  private async open(link: LinkModel, flags: DeepLinkFlags): Promise<void> {
+  private async open(link: LinkModel, pathAndQuery: string, flags: DeepLinkFlags): Promise<void> {
     if (link.lt === LinkType.Login) await this.logout();
     if (flags.initialUrlWillSleep) await this.sleep(1000);
     this.waitDialog.hide();
@@ -241,6 +249,7 @@ export class DeeplinkHelper {
         animationOffset: flags.animationOffset ?? true,
       },
     );
+    setLinkAddress(link, pathAndQuery);
     const provider = new LinkModelRouteProvider(link, null);
     void NavBarProvider.of(null).lastTabRemember(true);
     await (flags.inApp ? provider.navigate() : provider.navigateRemoveUntil());

@@ -1,7 +1,10 @@
 import React, { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { LinkType } from '@/core/enums/linktype';
+import { startPath } from '@/core/init/navigation/browserHistory';
 import type { NavContext } from '@/core/init/navigation/navigationService';
+import { settings } from '@/core/settings/appSettings';
 import { useListenable } from '@/core/provider/changeNotifierProvider';
 import type { LinkModel } from '@/data/models/common/linkmodel';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
@@ -64,6 +67,25 @@ function TabScreen({ tab, options }: { tab: BottomNavItem; options: TabOptions }
   }
 }
 
+const tabLinkTypes: Partial<Record<BottomNavItem, LinkType>> = {
+  [BottomNavItem.Basket]: LinkType.ShoppingBasket,
+  [BottomNavItem.Favorites]: LinkType.WishList,
+  [BottomNavItem.Account]: LinkType.Account,
+};
+
+/**
+ * The address that opens the shell on `tab`: the start address for Home, the
+ * first path of the server's path table that names the tab's link type for
+ * the others; null where the table has none.
+ */
+export function tabAddress(tab: BottomNavItem): string | null {
+  if (tab === BottomNavItem.Home) return startPath;
+  const type = tabLinkTypes[tab];
+  if (type === undefined) return null;
+  const entry = Object.entries(settings?.sdl ?? {}).find(([, code]) => code === type);
+  return entry ? entry[0] : null;
+}
+
 /** One tab's own stack of pages, starting with the tab's page. */
 export function TabNavigator({
   tab,
@@ -76,7 +98,7 @@ export function TabNavigator({
 }) {
   const [initialRoute] = useState(() => {
     const root: ReactNode = <TabScreen tab={tab} options={options} />;
-    return new FadeRoute(
+    const route = new FadeRoute(
       <InnerNavigator
         rootPage={root}
         bottomNavItem={tab}
@@ -86,6 +108,8 @@ export function TabNavigator({
       />,
       { transDuration: 0 },
     );
+    route.linkPath = tabAddress(tab);
+    return route;
   });
   return <PageStack initialRoute={initialRoute} />;
 }

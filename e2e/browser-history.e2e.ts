@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+
+import { expect, firstStart, screenshot, test } from './support/app';
+
+function selectedTab(page: Page) {
+  return page.getByRole('tab', { selected: true });
+}
+
+function path(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+test('back and forward move across the tabs and a pushed page, by the shell rules', async ({
+  page,
+  consoleErrors,
+}) => {
+  await firstStart(page);
+  await expect.poll(() => path(page)).toBe('/');
+
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await expect.poll(() => path(page)).toBe('/hesabim');
+  await page.goBack();
+  await expect(selectedTab(page)).toHaveAccessibleName(/Home/);
+  await expect.poll(() => path(page)).toBe('/');
+  await page.goForward();
+  await expect(selectedTab(page)).toHaveAccessibleName(/Account/);
+  await expect.poll(() => path(page)).toBe('/hesabim');
+
+  // A page pushed inside the tab: back pops it, forward shows it again.
+  const settings = page.getByRole('button', { name: 'Settings' });
+  await settings.click();
+  await expect(settings).toBeHidden();
+  await screenshot(page, 'browser-history-pushed');
+  await page.goBack();
+  await expect(settings).toBeVisible();
+  await page.goForward();
+  await expect(settings).toBeHidden();
+  await screenshot(page, 'browser-history-forward');
+  await page.goBack();
+  await expect(settings).toBeVisible();
+  await page.goBack();
+  await expect(selectedTab(page)).toHaveAccessibleName(/Home/);
+
+  // As with the phone's back button, the Basket stays.
+  await page.getByRole('tab', { name: /Basket/ }).click();
+  await expect.poll(() => path(page)).toBe('/sepetim');
+  await page.goBack();
+  await expect(selectedTab(page)).toHaveAccessibleName(/Basket/);
+  await expect.poll(() => path(page)).toBe('/sepetim');
+  await screenshot(page, 'browser-history-basket');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a typed link gets its own entry: back shows Home, forward and reload the linked page, back on the first page leaves', async ({
+  page,
+  consoleErrors,
+}) => {
+  await firstStart(page);
+  await page.goto('about:blank');
+  await page.goto('/magazalar');
+  const stores = page.getByText('The Stores page is coming soon.');
+  await expect(stores).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => path(page)).toBe('/magazalar');
+  await screenshot(page, 'browser-history-typed-link');
+
+  await page.goBack();
+  await expect(stores).toBeHidden();
+  await expect(selectedTab(page)).toHaveAccessibleName(/Home/);
+  await expect.poll(() => path(page)).toBe('/');
+  await page.goForward();
+  await expect(stores).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/magazalar');
+
+  await page.goBack();
+  await expect(stores).toBeHidden();
+  await screenshot(page, 'browser-history-home');
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+
+  // Forward into the app again, and a reload of the linked page reopens it.
+  await page.goForward();
+  await expect(selectedTab(page)).toHaveAccessibleName(/Home/, { timeout: 15_000 });
+  await page.goForward();
+  await expect(stores).toBeVisible();
+  await page.reload();
+  await expect(stores).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => path(page)).toBe('/magazalar');
+  expect(consoleErrors).toEqual([]);
+});
