@@ -120,6 +120,7 @@ export function MyApp() {
         (c) => <ChangeNotifierProvider value={NavBarProvider.of()}>{c}</ChangeNotifierProvider>,
         (c) => <ChangeNotifierProvider value={ReloadProvider.of()}>{c}</ChangeNotifierProvider>,
         (c) => <BlocProvider value={appProviders.logger}>{c}</BlocProvider>,
+        (c) => <BlocProvider value={appProviders.lastVisitedCategories}>{c}</BlocProvider>,
       ]}
     >
       <AppContent />

@@ -1,6 +1,9 @@
 import { ConnectivityNotifier } from '@/core/init/connectivity';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { LocalDb } from '@/data/local/localDb';
+import { LastVisitedCategoriesCubit } from '@/services/gender/lastVisitedCategoriesCubit';
+import { lastVisitedCategoriesSlot } from '@/services/gender/lastVisitedCategoriesSlot';
 import { LogHelper } from '@/services/log/logHelper';
 import { LoggerCubit } from '@/services/log/loggerCubit';
 import { NotificationsProvider } from '@/services/notification/notificationsProvider';
@@ -20,6 +23,7 @@ class AppProviders {
   private _notifications: NotificationsProvider | null = null;
   private _connectivity: ConnectivityNotifier | null = null;
   private _logger: LoggerCubit | null = null;
+  private _lastVisitedCategories: LastVisitedCategoriesCubit | null = null;
 
   get localization(): LocalizationHelper {
     return LocalizationHelper.instance;
@@ -59,6 +63,21 @@ class AppProviders {
       void this._connectivity.initialLoad();
     }
     return this._connectivity;
+  }
+
+  /** The last visited categories of the current gender tab; reads the stored list at once. */
+  get lastVisitedCategories(): LastVisitedCategoriesCubit {
+    if (!this._lastVisitedCategories) {
+      this._lastVisitedCategories = new LastVisitedCategoriesCubit();
+      lastVisitedCategoriesSlot.cubit = this._lastVisitedCategories;
+      try {
+        this._lastVisitedCategories.getLastVisitedCategories();
+      } catch (error) {
+        // Before start-up opens the region boxes; the first tab choice reads the list.
+        ignoreFailure(error, 'reading the last visited categories');
+      }
+    }
+    return this._lastVisitedCategories;
   }
 
   get logger(): LoggerCubit {

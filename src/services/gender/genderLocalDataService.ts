@@ -1,7 +1,11 @@
-import { token } from '@/core/dependency/locator';
+import { locator, token } from '@/core/dependency/locator';
+import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
 import { LocalDb } from '@/data/local/localDb';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+
+import { lastVisitedCategoriesSlot } from './lastVisitedCategoriesSlot';
 
 const selectedGenderTabIdKey = 'selectedGenderTabId';
 const genderCategoriesKey = 'genderCategories';
@@ -28,6 +32,9 @@ export class GenderLocalDataService {
   async setGenderTabId(tabId: string | null): Promise<void> {
     if (tabId === null) await LocalDb.stringRegion.delete(selectedGenderTabIdKey);
     else await LocalDb.stringRegion.add(selectedGenderTabIdKey, tabId);
+    const lastVisited = lastVisitedCategoriesSlot.cubit;
+    if (!lastVisited) throw new Error('The last visited categories holder is not provided');
+    lastVisited.getLastVisitedCategories();
   }
 
   getGenderCategories(): string[] | null {
@@ -117,6 +124,30 @@ export class GenderLocalDataService {
     } catch (error) {
       // A malformed item stores what it could.
       ignoreFailure(error, 'storing a gender item');
+    }
+  }
+
+  /** Stores the home page's gender item whose categories hold `value` (compared as text). */
+  async setGenderTab(value: unknown): Promise<void> {
+    try {
+      const service = locator.get(CmsModuleServiceKey);
+      const page = await service.getLandingPage(FirebaseRemoteConfigExtensions.homePageId);
+      const wanted = String(value);
+      for (const location of page?.llml ?? []) {
+        for (const module of location.cml) {
+          for (const item of module.cmsModuleItems) {
+            const found = item.prm.find((p) => p.k === 'CategoryDataBound');
+            if (!found) continue;
+            const list: unknown = JSON.parse(String(found.v));
+            if (Array.isArray(list) && list.includes(wanted)) {
+              void this.setGender(item);
+              return;
+            }
+          }
+        }
+      }
+    } catch (error) {
+      ignoreFailure(error, 'choosing the gender tab of a category');
     }
   }
 
