@@ -205,7 +205,8 @@ export class BaseRepository extends NetworkConnection {
       if (reply.statusCode !== 200) return this.failure(StatusEnum.unSuccessful);
       const json = await decodeJsonObject(await readUtf8(reply.response));
       return ApiResult.fromJson(json) as ApiResult<T>;
-    } catch {
+    } catch (error) {
+      ignoreFailure(error, 'uploading files');
       return this.failure();
     }
   }
@@ -226,7 +227,8 @@ export class BaseRepository extends NetworkConnection {
       );
       if (!text) return this.failure(StatusEnum.unSuccessful);
       return ApiResult.listFromJson(await decodeJsonObject(text), fromJson);
-    } catch {
+    } catch (error) {
+      ignoreFailure(error, 'uploading an image for product bounds');
       return this.failure();
     }
   }

@@ -341,7 +341,8 @@ export class NetworkConnection {
         body: JSON.stringify(body.toJson()),
       });
       return response.status === 200 ? text : null;
-    } catch {
+    } catch (error) {
+      ignoreFailure(error, 'posting to another host');
       return null;
     }
   }

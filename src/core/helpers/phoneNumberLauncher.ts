@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { launcher } from '@/platform/launcher/launcherProvider';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 export interface IPhoneCallLauncher {
   /** True when the external application was started. */
@@ -14,7 +15,8 @@ async function openIfPossible(url: string): Promise<boolean> {
   try {
     if (!(await launcher().canOpenURL(url))) return false;
     return await launcher().openURL(url);
-  } catch {
+  } catch (error) {
+    ignoreFailure(error, 'opening a phone link');
     return false;
   }
 }

@@ -5,6 +5,7 @@ import {
   type AuthenticateRequestModel,
 } from '@/data/models/tracking/authenticateModels';
 import type { SendMessageRequestModel } from '@/data/models/tracking/sendMessageRequestModel';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import type { ITrackingRepository } from './interfaces/ITrackingRepository';
 
@@ -17,7 +18,8 @@ export class TrackingRepository extends BaseRepository implements ITrackingRepos
     try {
       const text = await this.postOtherBody(request.toJson(), `${apiUrl}/api/user/Authenticate`);
       return AuthenticateResponseModel.fromJson(asJsonObject(JSON.parse(text)));
-    } catch {
+    } catch (error) {
+      ignoreFailure(error, 'authenticating with the event log');
       return null;
     }
   }
@@ -34,7 +36,8 @@ export class TrackingRepository extends BaseRepository implements ITrackingRepos
         isBackSlashActive: true,
       });
       return true;
-    } catch {
+    } catch (error) {
+      ignoreFailure(error, 'sending to the event log');
       return false;
     }
   }

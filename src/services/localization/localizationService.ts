@@ -7,6 +7,7 @@ import { isJsonObject } from '@/core/json/jsonReaders';
 import { LocalDb } from '@/data/local/localDb';
 import { ExpiringModel } from '@/data/models/common/expiringModel';
 import type { ISettingRepository } from '@/data/repositories/interfaces/ISettingRepository';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import offlineTexts from '../../../assets/locales/errorMessage.json';
 
@@ -48,7 +49,8 @@ export class LocalizationService {
   private async isConnected(): Promise<boolean> {
     try {
       return await ConnectivityStatus.instance.connectivityStatus();
-    } catch {
+    } catch (error) {
+      ignoreFailure(error, 'checking the connectivity');
       return false;
     }
   }

@@ -245,7 +245,8 @@ export class TrackingHelper {
     let reply: AuthenticateResponseModel | null = null;
     try {
       reply = await this.authenticate();
-    } catch {
+    } catch (error) {
+      ignoreFailure(error, 'authenticating with the event log');
       reply = null;
     }
     if (reply?.token) {
@@ -289,7 +290,8 @@ export class TrackingHelper {
       if (Platform.OS !== 'ios') return false;
       const adjust = locator.get(AdjustServiceKey);
       return (await adjust.trackingAuthorizationStatus()) === 3;
-    } catch {
+    } catch (error) {
+      ignoreFailure(error, 'reading the tracking authorisation');
       return false;
     }
   }

@@ -113,7 +113,8 @@ export class AdjustService {
     try {
       if (Platform.OS !== 'ios') return null;
       return await this.sdk.getAppTrackingAuthorizationStatus();
-    } catch {
+    } catch (error) {
+      ignoreFailure(error, 'reading the tracking authorisation');
       return null;
     }
   }

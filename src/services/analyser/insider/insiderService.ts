@@ -383,7 +383,8 @@ export class InsiderService {
         defaultValue,
         ContentOptimizerDataType.content,
       );
-    } catch {
+    } catch (error) {
+      ignoreFailure(error, 'reading the recommendation id content');
       return null;
     }
   }
@@ -395,7 +396,8 @@ export class InsiderService {
         0,
         ContentOptimizerDataType.element,
       );
-    } catch {
+    } catch (error) {
+      ignoreFailure(error, 'reading the personalisation element');
       return null;
     }
   }
@@ -408,7 +410,8 @@ export class InsiderService {
         ContentOptimizerDataType.element,
       );
       return toInsiderSocialProofElementEnum(value);
-    } catch {
+    } catch (error) {
+      ignoreFailure(error, 'reading the social proof element');
       return null;
     }
   }
@@ -426,7 +429,8 @@ export class InsiderService {
       }
       if (!reply || reply.length === 0) return null;
       return context.notificationFromJson({ data: reply });
-    } catch {
+    } catch (error) {
+      ignoreFailure(error, 'reading the message centre');
       return null;
     }
   }

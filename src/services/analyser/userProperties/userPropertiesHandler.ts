@@ -57,7 +57,8 @@ export class UserPropertiesHandler {
         .stringGlobal()
         ?.add(accountFormCacheKey, JSON.stringify(account.toJson()));
       return account;
-    } catch {
+    } catch (error) {
+      ignoreFailure(error, 'loading the customer account');
       return null;
     }
   }
@@ -161,7 +162,8 @@ export class UserPropertiesHandler {
       const account = await analyticsContext().reloadAppAccount();
       if (!account) return null;
       return !parseBool(account.ct);
-    } catch {
+    } catch (error) {
+      ignoreFailure(error, 'reloading the customer account');
       return false;
     }
   }

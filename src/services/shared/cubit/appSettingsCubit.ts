@@ -36,7 +36,8 @@ export class AppSettingsCubit extends Cubit<AppSettingState> {
       await initializeSettings();
       const image = await this.loadImage();
       this.emit(this.state.copy(false, { image }));
-    } catch {
+    } catch (error) {
+      ignoreFailure(error, 'loading the settings');
       this.emit(this.state.copy(false));
     }
   }
@@ -59,7 +60,8 @@ export class AppSettingsCubit extends Cubit<AppSettingState> {
       const bytes = new Uint8Array(await reply.arrayBuffer());
       if (bytes.length === 0) return null;
       return { bytes, contentType: contentType.split(';')[0].trim() };
-    } catch {
+    } catch (error) {
+      ignoreFailure(error, 'loading the settings image');
       return null;
     }
   }

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { locator } from '@/core/dependency/locator';
 import { Cubit } from '@/core/state/cubit';
 import { LocationPermission, LocationService } from '@/platform/location/location';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 export class FindLocationState {}
 export class FindLocationInitial extends FindLocationState {}
@@ -27,7 +28,8 @@ export class FindLocationCubit extends Cubit<FindLocationState> {
   async openSettings(): Promise<void> {
     try {
       await this.openAppSettings();
-    } catch {
+    } catch (error) {
+      ignoreFailure(error, 'opening the app settings');
       return;
     }
     for (let i = 0; i < 6 && !this.isClosed; i++) {
@@ -38,7 +40,8 @@ export class FindLocationCubit extends Cubit<FindLocationState> {
           this.emit(new FindLocationPermissionGranted());
           return;
         }
-      } catch {
+      } catch (error) {
+        ignoreFailure(error, 'checking the location permission');
         return;
       }
     }

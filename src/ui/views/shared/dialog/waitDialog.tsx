@@ -9,6 +9,7 @@ import {
   type OverlayEntry,
   type OverlayStore,
 } from '@/ui/views/shared/overlay/overlayHost';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { useBackKey } from './dialogRoute';
 import { LoadingBox } from './loadingBox';
@@ -89,7 +90,8 @@ export class WaitDialog {
       this.entry = null;
       entry?.remove();
       return true;
-    } catch {
+    } catch (error) {
+      ignoreFailure(error, 'hiding the wait dialog');
       return false;
     }
   }

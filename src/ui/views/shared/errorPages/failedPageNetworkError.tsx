@@ -23,7 +23,8 @@ async function reloadTexts(): Promise<boolean> {
   try {
     await initializeResources();
     return true;
-  } catch {
+  } catch (error) {
+    ignoreFailure(error, 'loading the texts again');
     return false;
   }
 }

@@ -4,6 +4,7 @@ import { OAuth } from '@/core/api/oauth';
 import { AppSetting, regionSettings } from '@/core/settings/appSettings';
 import { BonviaEnumType } from '@/data/models/api/bonviaEnumType';
 import { LoadingBox } from '@/ui/views/shared/dialog/loadingBox';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 /**
  * Refreshes the customer's access token when the region allows it and the
@@ -21,7 +22,8 @@ export async function refreshTokenOnce(oauth: () => OAuth = () => new OAuth()): 
     const fresh = await client.refreshAccessToken();
     if (fresh.accessToken) await client.setToken(fresh);
     return true;
-  } catch {
+  } catch (error) {
+    ignoreFailure(error, 'refreshing the token');
     return false;
   }
 }
