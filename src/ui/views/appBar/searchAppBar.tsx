@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { getResource } from '@/core/settings/appSettings';
 import { AppImages } from '@/ui/style/images';
-import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
@@ -33,6 +34,21 @@ export function AppBarSeach({ child }: { child: ReactNode }) {
   return <View>{child}</View>;
 }
 
+const childStyles = ({ colors, themeData }: AppThemeData) => {
+  const label = { ...themeData.textTheme.bodySmall, fontSize: 10, fontWeight: '500' as const };
+  return {
+    searchBox: { ...styles.searchBox, borderColor: colors.primary },
+    hint: {
+      ...themeData.textTheme.bodyLarge,
+      fontWeight: '400' as const,
+      color: themeData.hintColor,
+    },
+    uploadLabel: { ...label, marginTop: 4 },
+    scanLabel: { ...label, marginTop: 2 },
+    separator: { ...styles.separator, backgroundColor: colors.primary },
+  };
+};
+
 /** Search box, visual search and scan; every control only navigates. */
 export function AppBarChild({
   categories = [],
@@ -42,7 +58,7 @@ export function AppBarChild({
   selectedIndex?: number | null;
 }) {
   const colors = useColors();
-  const theme = useThemeData();
+  const look = useThemedStyles(childStyles);
   const [busy, setBusy] = useState(false);
   const visual = searchBarServices.visualSearchEnabled();
   useEffect(() => {
@@ -54,7 +70,6 @@ export function AppBarChild({
     const timer = setTimeout(() => setBusy(false), 1000);
     return () => clearTimeout(timer);
   }, [busy]);
-  const label = { ...theme.textTheme.bodySmall, fontSize: 10, fontWeight: '500' as const };
   const onVisual = async () => {
     if (busy) return;
     setBusy(true);
@@ -72,15 +87,13 @@ export function AppBarChild({
       <Pressable
         accessibilityRole="search"
         accessibilityLabel="home_page_search"
-        style={[styles.searchBox, { borderColor: colors.primary }]}
+        style={look.searchBox}
         onPress={() => void searchBarServices.openSearch(categories, selectedIndex)}
       >
         <View style={styles.prefix}>
           <ImageIcon source={AppImages.search} size={24} color={colors.primary} />
         </View>
-        <Text style={{ ...theme.textTheme.bodyLarge, fontWeight: '400', color: theme.hintColor }}>
-          {getResource('search.hint')}
-        </Text>
+        <Text style={look.hint}>{getResource('search.hint')}</Text>
       </Pressable>
       {visual ? (
         <>
@@ -92,9 +105,9 @@ export function AppBarChild({
             onPress={() => void onVisual()}
           >
             <ImageIcon source={AppImages.frame} size={27} color={colors.primary} />
-            <Text style={[label, { marginTop: 4 }]}>{getResource('upload')}</Text>
+            <Text style={look.uploadLabel}>{getResource('upload')}</Text>
           </Pressable>
-          <View style={[styles.separator, { backgroundColor: colors.primary }]} />
+          <View style={look.separator} />
         </>
       ) : null}
       <Pressable
@@ -104,7 +117,7 @@ export function AppBarChild({
         onPress={() => void searchBarServices.openBarcodeSearch()}
       >
         <ImageIcon source={AppImages.scan} size={32} color={colors.primary} />
-        <Text style={[label, { marginTop: 2 }]}>{getResource('scan')}</Text>
+        <Text style={look.scanLabel}>{getResource('scan')}</Text>
       </Pressable>
     </View>
   );

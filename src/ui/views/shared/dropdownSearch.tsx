@@ -13,7 +13,8 @@ import {
 import { getResource } from '@/core/settings/appSettings';
 import { argb, withOpacity, type Color } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
-import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useColors, useTextStyles, useThemedStyles } from '@/ui/style/themeHooks';
 
 import { ImageIcon } from './imageIcon';
 import { overlay } from './overlay/overlayHost';
@@ -98,6 +99,23 @@ function itemView(child: ReactNode): ReactNode {
   return typeof child === 'string' ? <Text>{child}</Text> : child;
 }
 
+const fieldStyles = ({ textStyles, themeData }: AppThemeData) => {
+  const dark = themeData.brightness === 'dark';
+  const enabledIcon = dark ? withOpacity(argb(0xffffffff), 0.7) : argb(0xff616161);
+  const disabledIcon = dark ? withOpacity(argb(0xffffffff), 0.1) : argb(0xffbdbdbd);
+  const enabledText = { ...themeData.textTheme.bodyLarge, fontWeight: '400' as const };
+  const disabledText = { ...textStyles.overline.primaryRegular, color: disabledIcon };
+  return {
+    enabledIcon: { color: enabledIcon },
+    enabledText,
+    enabledHint: { ...enabledText, color: themeData.hintColor },
+    disabledIcon: { color: disabledIcon },
+    disabledText,
+    disabledHint: { ...disabledText, color: themeData.hintColor },
+    label: textStyles.overline.primaryLight,
+  };
+};
+
 /** A drop-down field whose pop-up lists the items with a search box. */
 export function DropdownSearch<T>({
   items,
@@ -111,21 +129,11 @@ export function DropdownSearch<T>({
   closeText,
   dialogColor,
 }: DropdownSearchProps<T>) {
-  const theme = useThemeData();
-  const styles = useTextStyles();
+  const look = useThemedStyles(fieldStyles);
   const list = items ?? [];
   const enabled = list.length > 0 && !!onChanged;
-  const dark = theme.brightness === 'dark';
-  const iconColor = enabled
-    ? dark
-      ? withOpacity(argb(0xffffffff), 0.7)
-      : argb(0xff616161)
-    : dark
-      ? withOpacity(argb(0xffffffff), 0.1)
-      : argb(0xffbdbdbd);
-  const textStyle = enabled
-    ? { ...theme.textTheme.bodyLarge, fontWeight: '400' as const }
-    : { ...styles.overline.primaryRegular, color: iconColor };
+  const iconColor = (enabled ? look.enabledIcon : look.disabledIcon).color;
+  const textStyle = enabled ? look.enabledText : look.disabledText;
   // The choice follows `value` on every build: a value no longer among the items shows nothing.
   const selectedIndex =
     value === null || value === undefined ? -1 : list.findIndex((i) => i.value === value);
@@ -153,7 +161,7 @@ export function DropdownSearch<T>({
     <View>
       {prepareWidget(label, {
         parameter: selected?.value ?? null,
-        stringToWidgetFunction: (t) => <Text style={styles.overline.primaryLight}>{t}</Text>,
+        stringToWidgetFunction: (t) => <Text style={look.label}>{t}</Text>,
       })}
       <Pressable
         testID="clickableResultPlaceHolder"
@@ -174,7 +182,7 @@ export function DropdownSearch<T>({
             <View pointerEvents="none">
               {prepareWidget(hint, {
                 stringToWidgetFunction: (t) => (
-                  <Text style={[textStyle, { color: theme.hintColor }]}>{t}</Text>
+                  <Text style={enabled ? look.enabledHint : look.disabledHint}>{t}</Text>
                 ),
               })}
             </View>

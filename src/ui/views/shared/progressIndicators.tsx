@@ -13,7 +13,8 @@ import Svg, { Path } from 'react-native-svg';
 import { FontStyleHelper } from '@/core/helpers/fontStyleHelper';
 import { getResource } from '@/core/settings/appSettings';
 import { lerpColor, type Color } from '@/ui/style/color';
-import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 
 const segments = 48;
 
@@ -82,6 +83,13 @@ export function delayTweenLerp(t: number, delay: number, begin = 0, end = 1): nu
   return begin + (end - begin) * k;
 }
 
+const loadingStyles = ({ colors, themeData }: AppThemeData) => ({
+  scanAndGoText: { ...themeData.textTheme.titleSmall, fontWeight: '500' as const, fontSize: 14 },
+  text400: { ...themeData.textTheme.titleSmall, fontWeight: '400' as const },
+  text600: { ...themeData.textTheme.titleSmall, fontWeight: '600' as const },
+  dot: { ...styles.dot, backgroundColor: colors.primary },
+});
+
 /** A text followed by three pulsing dots. */
 export function LoadingView({
   text,
@@ -90,8 +98,7 @@ export function LoadingView({
   text?: string | null;
   scanAndGo?: boolean;
 }) {
-  const colors = useColors();
-  const theme = useThemeData();
+  const look = useThemedStyles(loadingStyles);
   const [cycle] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -105,12 +112,12 @@ export function LoadingView({
     loop.start();
     return () => loop.stop();
   }, [cycle]);
+  // the semi-bold weight follows the region, which may change under the same look
   const style = scanAndGo
-    ? { ...theme.textTheme.titleSmall, fontWeight: '500' as const, fontSize: 14 }
-    : {
-        ...theme.textTheme.titleSmall,
-        fontWeight: FontStyleHelper.i.semiBold,
-      };
+    ? look.scanAndGoText
+    : FontStyleHelper.i.semiBold === '400'
+      ? look.text400
+      : look.text600;
   const inputRange = Array.from({ length: 21 }, (_, i) => i / 20);
   return (
     <View style={styles.loading}>
@@ -121,9 +128,8 @@ export function LoadingView({
             <View key={delay} style={styles.dotBox}>
               <Animated.View
                 style={[
-                  styles.dot,
+                  look.dot,
                   {
-                    backgroundColor: colors.primary,
                     transform: [
                       {
                         scale: cycle.interpolate({

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Color } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
-import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 
 import { Debouncer } from './debouncer';
 import { ImageIcon } from './imageIcon';
@@ -21,6 +22,10 @@ export interface SearchTextFieldProps {
   borderColor?: Color;
 }
 
+const themed = ({ themeData }: AppThemeData) => ({
+  input: { ...styles.input, ...themeData.textTheme.titleMedium, fontWeight: '400' as const },
+});
+
 /** The one-line search box: typing is reported after a pause, a submit at once. */
 export function SearchTextField({
   value,
@@ -32,7 +37,7 @@ export function SearchTextField({
   borderColor,
 }: SearchTextFieldProps) {
   const colors = useColors();
-  const theme = useThemeData();
+  const look = useThemedStyles(themed);
   const [debouncer] = useState(() => new Debouncer(1000));
   useEffect(() => () => debouncer.cancel(), [debouncer]);
   const hasText = value.length > 0;
@@ -53,7 +58,7 @@ export function SearchTextField({
         placeholderTextColor={colors.fontAccentPale}
         autoCapitalize="words"
         returnKeyType="search"
-        style={[styles.input, { ...theme.textTheme.titleMedium, fontWeight: '400' }]}
+        style={look.input}
         onChangeText={(text) => {
           onChangeText(text);
           debouncer.run(() => onChanged?.(text));

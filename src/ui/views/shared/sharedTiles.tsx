@@ -10,7 +10,8 @@ import { LinkModel } from '@/data/models/common/linkmodel';
 import type { ImageTextModel } from '@/data/models/common/imageTextModel';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { argb, black, white, withOpacity } from '@/ui/style/color';
-import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import { SharedImages } from '@/ui/views/shared/dialog/sharedImages';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 
@@ -73,22 +74,25 @@ export function imageTextUrl(image: string): string | null {
   return settings?.cdnUrl(`/responsive/icon/${image}`) ?? null;
 }
 
+const gridStyles = ({ colors, themeData }: AppThemeData) => ({
+  cell: {
+    ...styles.cell,
+    backgroundColor: colors.accent,
+    shadowColor: withOpacity(argb(0xff9e9e9e), 0.4),
+  },
+  text: { ...themeData.textTheme.bodyMedium, fontSize: 12, fontWeight: '500' as const },
+});
+
 /** A two-column grid of icon-and-text cards, as tall as its content. */
 export function ImageTextGridView({ items }: { items: readonly ImageTextModel[] }) {
-  const colors = useColors();
-  const theme = useThemeData();
+  const look = useThemedStyles(gridStyles);
   return (
     <View style={styles.grid}>
       {items.map((item, i) => {
         const url = imageTextUrl(item.image);
         return (
           <View key={i} style={styles.cellBox}>
-            <View
-              style={[
-                styles.cell,
-                { backgroundColor: colors.accent, shadowColor: withOpacity(argb(0xff9e9e9e), 0.4) },
-              ]}
-            >
+            <View style={look.cell}>
               <View style={styles.half}>
                 {url ? (
                   <Image
@@ -102,7 +106,7 @@ export function ImageTextGridView({ items }: { items: readonly ImageTextModel[] 
               <View style={[styles.half, styles.cellText]}>
                 {toHtml(item.text, {
                   align: 'center',
-                  style: { ...theme.textTheme.bodyMedium, fontSize: 12, fontWeight: '500' },
+                  style: look.text,
                 })}
               </View>
             </View>

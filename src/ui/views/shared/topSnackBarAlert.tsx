@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { argb, type Color } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
-import { currentColors, useColors, useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { currentColors, useThemedStyles } from '@/ui/style/themeHooks';
 
 import { ImageIcon } from './imageIcon';
 import { openAppLink } from './linkOpener';
@@ -61,23 +62,25 @@ export const TopSnackBarAlert = {
   },
 };
 
+const themed = ({ colors, themeData }: AppThemeData) => ({
+  card: {
+    ...styles.card,
+    backgroundColor: colors.canvasAccent,
+    shadowColor: colors.accentSecondary,
+  },
+  message: { ...themeData.textTheme.bodyLarge, fontWeight: '400' as const },
+  close: { color: colors.primary },
+});
+
 function SnackBar({ icon, message }: { icon: ReactNode; message: string }) {
-  const colors = useColors();
-  const theme = useThemeData();
+  const look = useThemedStyles(themed);
   const dismiss = useDismissTopSnackBar();
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: colors.canvasAccent, shadowColor: colors.accentSecondary },
-      ]}
-    >
+    <View style={look.card}>
       {icon}
-      <View style={styles.message}>
-        {toHtml(message, { style: { ...theme.textTheme.bodyLarge, fontWeight: '400' } })}
-      </View>
+      <View style={styles.message}>{toHtml(message, { style: look.message })}</View>
       <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={dismiss}>
-        <ImageIcon source={AppImages.close} size={24} color={colors.primary} />
+        <ImageIcon source={AppImages.close} size={24} color={look.close.color} />
       </Pressable>
     </View>
   );

@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fromHex } from '@/core/helpers/extensions/colorExtensions';
 import { getResource } from '@/core/settings/appSettings';
 import type { Color } from '@/ui/style/color';
-import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useThemedStyles } from '@/ui/style/themeHooks';
 
 import { Countdown } from './countdown';
 import { CountdownController } from './countdownController';
@@ -40,6 +41,16 @@ function safeColor(text: string | null | undefined): Color | null {
   }
 }
 
+const themed = ({ colors, themeData }: AppThemeData) => {
+  const big = {
+    ...themeData.textTheme.bodyLarge,
+    fontWeight: '700' as const,
+    fontSize: 27,
+    color: colors.fontAccent,
+  };
+  return { big, number: { ...big, ...styles.centered }, unit: { ...big, fontSize: 11 } };
+};
+
 /** A campaign count-down to an end date set in the content management. */
 export function CountDownWidget({ model }: { model: CountDownTimerModel }) {
   const [setup] = useState(() => {
@@ -52,11 +63,13 @@ export function CountDownWidget({ model }: { model: CountDownTimerModel }) {
     if (!controller.isRunning) controller.start();
     return () => controller.stop();
   }, [setup]);
-  const colors = useColors();
-  const theme = useThemeData();
+  const look = useThemedStyles(themed);
+  // the content's own text colour, else the look's
+  const tint = useMemo(() => {
+    const color = safeColor(model.TextColor);
+    return color != null ? { color } : null;
+  }, [model.TextColor]);
   if (setup.seconds < 1) return null;
-  const color = safeColor(model.TextColor) ?? colors.fontAccent;
-  const big = { ...theme.textTheme.bodyLarge, fontWeight: '700' as const, fontSize: 27, color };
   return (
     <Countdown
       controller={setup.controller}
@@ -74,10 +87,10 @@ export function CountDownWidget({ model }: { model: CountDownTimerModel }) {
           <View style={styles.row}>
             {parts.map(([value, key], i) => (
               <React.Fragment key={key}>
-                {i > 0 ? <Text style={big}>:</Text> : null}
-                <Text style={[big, styles.centered]}>
+                {i > 0 ? <Text style={[look.big, tint]}>:</Text> : null}
+                <Text style={[look.number, tint]}>
                   {String(value)}
-                  <Text style={{ ...big, fontSize: 11 }}>{`\n ${getResource(key)}`}</Text>
+                  <Text style={[look.unit, tint]}>{`\n ${getResource(key)}`}</Text>
                 </Text>
               </React.Fragment>
             ))}

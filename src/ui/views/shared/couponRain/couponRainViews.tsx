@@ -27,7 +27,8 @@ import {
   type CouponRainState,
 } from '@/services/shoppingCart/couponRainCubit';
 import { argb, withOpacity, type Color } from '@/ui/style/color';
-import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useColors, useThemeData, useThemedStyles } from '@/ui/style/themeHooks';
 import { ErrorAlertDialog, SuccessAlertDialog } from '@/ui/views/shared/dialog/alertDialogs';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
@@ -61,6 +62,16 @@ function FastTimeIcon({ color }: { color: Color }) {
   );
 }
 
+const cardStyles = ({ colors, textStyles, themeData }: AppThemeData) => ({
+  actionText: { ...textStyles.body1.accentRegular, ...styles.actionText },
+  expiry: {
+    ...themeData.textTheme.bodyLarge,
+    fontWeight: '300' as const,
+    fontSize: 9,
+    color: colors.canvasPrimary,
+  },
+});
+
 function CouponCard({
   campaign,
   index,
@@ -80,7 +91,7 @@ function CouponCard({
 }) {
   const colors = useColors();
   const theme = useThemeData();
-  const textStyles = useTextStyles();
+  const look = useThemedStyles(cardStyles);
   const { width } = useWindowDimensions();
   const color = cardColors[index % 3];
   const body = theme.textTheme.bodyLarge;
@@ -116,13 +127,13 @@ function CouponCard({
         ]}
       >
         {busy ? <ActivityIndicator size={8} color={colors.accent} /> : null}
-        <Text style={[textStyles.body1.accentRegular, styles.actionText]}>{label}</Text>
+        <Text style={look.actionText}>{label}</Text>
       </View>
       <View style={styles.expiry}>
         <FastTimeIcon color={colors.canvasPrimary} />
         <View style={styles.expanded}>
           {toHtml(trArgs('couponRain.expirationText', campaign.toJson()), {
-            style: { ...body, fontWeight: '300', fontSize: 9, color: colors.canvasPrimary },
+            style: look.expiry,
           })}
         </View>
       </View>

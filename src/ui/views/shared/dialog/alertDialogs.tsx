@@ -5,7 +5,8 @@ import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { getResource } from '@/core/settings/appSettings';
 import { argb } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
-import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useThemedStyles } from '@/ui/style/themeHooks';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 
 import {
@@ -22,15 +23,29 @@ import { SharedImages } from './sharedImages';
 const errorRed = argb(0xfff44336);
 const successGreen = argb(0xff4caf50);
 
+const themed = ({ colors, textStyles, themeData }: AppThemeData) => ({
+  closeLabel: textStyles.button.accentRegular,
+  title: { ...themeData.textTheme.titleLarge, ...styles.bold },
+  boldMessage: { ...themeData.textTheme.titleSmall, ...styles.bold },
+  message: { ...themeData.textTheme.titleSmall, fontWeight: '400' as const },
+  alertTitle: textStyles.subtitle1.primaryBold,
+  alertMessage: textStyles.subtitle2.primaryRegular,
+  alertAction: {
+    ...themeData.textTheme.bodyLarge,
+    fontWeight: '700' as const,
+    color: colors.canvasPrimary,
+  },
+});
+
 function CloseLabel({ text }: { text?: string | null }) {
-  const textStyles = useTextStyles();
-  return <Text style={textStyles.button.accentRegular}>{text ?? getResource('common.close')}</Text>;
+  const look = useThemedStyles(themed);
+  return <Text style={look.closeLabel}>{text ?? getResource('common.close')}</Text>;
 }
 
 /** An error message under a red cross; completes with null. */
 export function ErrorAlertDialog({ title, message }: { title?: string | null; message: string }) {
   const pop = useDialogPop();
-  const theme = useThemeData();
+  const look = useThemedStyles(themed);
   return (
     <AlertDialogFrame
       label="error_dialog"
@@ -42,11 +57,11 @@ export function ErrorAlertDialog({ title, message }: { title?: string | null; me
     >
       {title ? (
         <>
-          <Text style={[theme.textTheme.titleLarge, styles.bold]}>{title}</Text>
+          <Text style={look.title}>{title}</Text>
           <Gap height={10} />
         </>
       ) : null}
-      <Text style={[theme.textTheme.titleSmall, styles.bold]}>{message}</Text>
+      <Text style={look.boldMessage}>{message}</Text>
       <Gap height={30} />
       <ElevatedButton onPressed={() => pop()}>
         <CloseLabel />
@@ -80,7 +95,7 @@ export function SuccessAlertDialog({
   showIconOnTop?: boolean;
 }) {
   const pop = useDialogPop();
-  const theme = useThemeData();
+  const look = useThemedStyles(themed);
   return (
     <AlertDialogFrame
       label="success_dialog"
@@ -94,14 +109,12 @@ export function SuccessAlertDialog({
         ) : undefined
       }
     >
-      {title ? <Text style={[theme.textTheme.titleLarge, styles.bold]}>{title}</Text> : null}
+      {title ? <Text style={look.title}>{title}</Text> : null}
       <View style={styles.row}>
         {!showIconOnTop ? (
           <ImageIcon source={AppImages.check} size={44} color={successGreen} />
         ) : null}
-        <View style={styles.expanded}>
-          {toHtml(message, { style: { ...theme.textTheme.titleSmall, fontWeight: '400' } })}
-        </View>
+        <View style={styles.expanded}>{toHtml(message, { style: look.message })}</View>
       </View>
       {showIconOnTop ? <Gap height={30} /> : null}
       <ElevatedButton onPressed={() => pop()} style={styles.noPadding}>
@@ -136,30 +149,23 @@ function SimpleAlert({
   message: string;
   title: string;
 }) {
-  const textStyles = useTextStyles();
-  const theme = useThemeData();
-  const colors = useColors();
-  const label = {
-    ...theme.textTheme.bodyLarge,
-    fontWeight: '700' as const,
-    color: colors.canvasPrimary,
-  };
+  const look = useThemedStyles(themed);
   return (
     <AlertDialogFrame
       label="simple_alert_dialog"
-      title={<Text style={textStyles.subtitle1.primaryBold}>{title}</Text>}
+      title={<Text style={look.alertTitle}>{title}</Text>}
       actions={
         <View style={styles.actions}>
-          <TextButton onPressed={onNo} textStyle={label}>
+          <TextButton onPressed={onNo} textStyle={look.alertAction}>
             {getResource('no')}
           </TextButton>
-          <TextButton onPressed={onYes} textStyle={label}>
+          <TextButton onPressed={onYes} textStyle={look.alertAction}>
             {getResource('yes')}
           </TextButton>
         </View>
       }
     >
-      <Text style={textStyles.subtitle2.primaryRegular}>{message}</Text>
+      <Text style={look.alertMessage}>{message}</Text>
     </AlertDialogFrame>
   );
 }

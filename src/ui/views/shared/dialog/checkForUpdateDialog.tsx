@@ -6,7 +6,8 @@ import { getResource } from '@/core/settings/appSettings';
 import type { CheckForUpdateModel } from '@/data/models/appSettings/CheckForUpdateModel';
 import { launcher } from '@/platform/launcher/launcherProvider';
 import { argb, white } from '@/ui/style/color';
-import { useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useThemedStyles } from '@/ui/style/themeHooks';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { AlertDialogFrame, ElevatedButton, Gap } from './dialogParts';
@@ -35,24 +36,28 @@ async function openStore(data: CheckForUpdateModel): Promise<void> {
   }
 }
 
+const themed = ({ themeData }: AppThemeData) => {
+  const body = { ...themeData.textTheme.bodyLarge, fontWeight: '400' as const };
+  return {
+    header: { ...themeData.textTheme.titleMedium, ...styles.header },
+    body,
+    message: { ...body, fontSize: 16 },
+  };
+};
+
 /** Tells of a newer version; only an update that may be postponed can be closed. */
 export function CheckForUpdateDialog({ data }: { data: CheckForUpdateModel }) {
   const pop = useDialogPop();
-  const theme = useThemeData();
-  const body = { ...theme.textTheme.bodyLarge, fontWeight: '400' as const };
+  const look = useThemedStyles(themed);
   return (
     <AlertDialogFrame
       label="check_for_update_dialog"
       inset={{ left: 32, right: 32, top: 24, bottom: 24 }}
-      title={
-        <Text style={[theme.textTheme.titleMedium, styles.header]}>
-          {getResource('app.update.header')}
-        </Text>
-      }
+      title={<Text style={look.header}>{getResource('app.update.header')}</Text>}
     >
-      <Text style={[body, { fontSize: 16 }]}>{data.message}</Text>
+      <Text style={look.message}>{data.message}</Text>
       <Gap height={20} />
-      <Text style={body}>
+      <Text style={look.body}>
         {getResource('app.update.version')}
         <Text style={styles.bold}>{data.v}</Text>
       </Text>

@@ -4,20 +4,30 @@ import { StyleSheet, Text, View } from 'react-native';
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { getResource } from '@/core/settings/appSettings';
 import { argb } from '@/ui/style/color';
-import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useThemedStyles } from '@/ui/style/themeHooks';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 
 import { AlertDialogFrame, CloseCross, ElevatedButton, Gap } from './dialogParts';
 import { showDialog, useDialogPop } from './dialogRoute';
 import { SharedImages } from './sharedImages';
 
+const themed = ({ colors, textStyles, themeData }: AppThemeData) => ({
+  icon: { color: colors.primary },
+  badge: { ...styles.badge, backgroundColor: colors.accent },
+  message: { ...themeData.textTheme.titleSmall, fontWeight: '700' as const },
+  title: { ...themeData.textTheme.titleMedium, ...styles.expanded },
+  body: { ...themeData.textTheme.bodyLarge, fontWeight: '400' as const },
+  button: textStyles.button.accentRegular,
+});
+
 function Header() {
-  const colors = useColors();
+  const look = useThemedStyles(themed);
   return (
     <View style={styles.centre}>
       <View>
-        <ImageIcon source={SharedImages.checkOutError} size={60} color={colors.primary} />
-        <View style={[styles.badge, { backgroundColor: colors.accent }]}>
+        <ImageIcon source={SharedImages.checkOutError} size={60} color={look.icon.color} />
+        <View style={look.badge}>
           <ImageIcon source={SharedImages.checkOutClose} size={35} color={argb(0xffff1f1f)} />
         </View>
       </View>
@@ -28,15 +38,14 @@ function Header() {
 /** Why a payment or order step failed. */
 export function CheckOutErrorDialog({ message }: { message: string }) {
   const pop = useDialogPop();
-  const theme = useThemeData();
-  const textStyles = useTextStyles();
+  const look = useThemedStyles(themed);
   return (
     <AlertDialogFrame label="checkout_error_dialog" title={<Header />}>
       <Gap height={10} />
-      {toHtml(message, { style: { ...theme.textTheme.titleSmall, fontWeight: '700' } })}
+      {toHtml(message, { style: look.message })}
       <Gap height={30} />
       <ElevatedButton onPressed={() => pop()}>
-        <Text style={textStyles.button.accentRegular}>{getResource('common.close')}</Text>
+        <Text style={look.button}>{getResource('common.close')}</Text>
       </ElevatedButton>
     </AlertDialogFrame>
   );
@@ -45,27 +54,23 @@ export function CheckOutErrorDialog({ message }: { message: string }) {
 /** The same for a failed Paycell credit payment. */
 export function PaycellErrorDialog({ message }: { message: string }) {
   const pop = useDialogPop();
-  const theme = useThemeData();
-  const textStyles = useTextStyles();
-  const body = { ...theme.textTheme.bodyLarge, fontWeight: '400' as const };
+  const look = useThemedStyles(themed);
   return (
     <AlertDialogFrame
       label="paycell_error_dialog"
       title={
         <View style={styles.row}>
-          <Text style={[theme.textTheme.titleMedium, styles.expanded]}>
-            {getResource('credit.error.popup.title')}
-          </Text>
+          <Text style={look.title}>{getResource('credit.error.popup.title')}</Text>
           <CloseCross onPressed={() => pop()} />
         </View>
       }
     >
-      {toHtml(message, { style: body })}
+      {toHtml(message, { style: look.body })}
       <Gap height={10} />
-      {toHtml(getResource('credit.error.popup.info'), { style: body })}
+      {toHtml(getResource('credit.error.popup.info'), { style: look.body })}
       <Gap height={30} />
       <ElevatedButton onPressed={() => pop()}>
-        <Text style={textStyles.button.accentRegular}>{getResource('done')}</Text>
+        <Text style={look.button}>{getResource('done')}</Text>
       </ElevatedButton>
     </AlertDialogFrame>
   );

@@ -8,7 +8,8 @@ import { launcher } from '@/platform/launcher/launcherProvider';
 import { CmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { withOpacity } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
-import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useColors, useThemeData, useThemedStyles } from '@/ui/style/themeHooks';
 import { AppBarButton } from '@/ui/views/appBar/appBarButton';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
@@ -127,15 +128,19 @@ async function openUrl(url: string | null | undefined): Promise<void> {
   }
 }
 
+const lidioStyles = ({ textStyles }: AppThemeData) => ({
+  regular: textStyles.overline.primaryRegular,
+  text: { ...textStyles.overline.primaryRegular, ...styles.expanded },
+  link: { ...textStyles.overline.primaryBold, textDecorationLine: 'underline' as const },
+});
+
 /** The consent line of the save-card form: LidioPass keeps the card. */
 export function LidioPassContractView({
   crossAxisAlignment = 'flex-start',
 }: {
   crossAxisAlignment?: 'flex-start' | 'center' | 'flex-end';
 }) {
-  const textStyles = useTextStyles();
-  const regular = textStyles.overline.primaryRegular;
-  const link = { ...textStyles.overline.primaryBold, textDecorationLine: 'underline' as const };
+  const { regular, text, link } = useThemedStyles(lidioStyles);
   return (
     <View style={[styles.lidio, { alignItems: crossAxisAlignment }]}>
       <ImageIcon
@@ -143,7 +148,7 @@ export function LidioPassContractView({
         size={16}
         color={regular.color as string}
       />
-      <Text style={[regular, styles.expanded]}>
+      <Text style={text}>
         {getResource('lidiopass.contract.desc1')}{' '}
         <Text
           accessibilityRole="link"

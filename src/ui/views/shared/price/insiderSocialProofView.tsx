@@ -6,7 +6,8 @@ import { BlocProvider, useBloc } from '@/core/state/blocReact';
 import { InsiderSocialProofCubit } from '@/services/analyser/insider/insiderSocialProofCubit';
 import { InsiderSocialProofElementEnum } from '@/services/analyser/insider/insiderSocialProofElement';
 import type { Color } from '@/ui/style/color';
-import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useThemedStyles } from '@/ui/style/themeHooks';
 import { SharedImages } from '@/ui/views/shared/dialog/sharedImages';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 
@@ -26,19 +27,20 @@ export function createIcon(type: InsiderSocialProofElementEnum, color: Color) {
   }
 }
 
+const themed = ({ colors, themeData }: AppThemeData) => ({
+  badge: { ...styles.badge, backgroundColor: colors.primary },
+  icon: { color: colors.accent },
+  text: { ...themeData.textTheme.bodyLarge, fontWeight: '400' as const },
+});
+
 function SocialProofLine() {
-  const colors = useColors();
-  const theme = useThemeData();
+  const look = useThemedStyles(themed);
   const state = useBloc(InsiderSocialProofCubit);
   if (!state.text || !state.type) return null;
   return (
     <View style={styles.row} accessibilityLabel="social_proof">
-      <View style={[styles.badge, { backgroundColor: colors.primary }]}>
-        {createIcon(state.type, colors.accent)}
-      </View>
-      <View style={styles.text}>
-        {toHtml(state.text, { style: { ...theme.textTheme.bodyLarge, fontWeight: '400' } })}
-      </View>
+      <View style={look.badge}>{createIcon(state.type, look.icon.color)}</View>
+      <View style={styles.text}>{toHtml(state.text, { style: look.text })}</View>
     </View>
   );
 }

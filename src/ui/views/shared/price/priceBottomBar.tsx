@@ -1,9 +1,10 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { regionSettings } from '@/core/settings/appSettings';
 import type { Color } from '@/ui/style/color';
-import { useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useThemedStyles } from '@/ui/style/themeHooks';
 
 /** The whole part and the decimals of a "." amount text. */
 export function splitPrice(price: string): { whole: string; decimals: string } {
@@ -16,6 +17,19 @@ export function splitPrice(price: string): { whole: string; decimals: string } {
   };
 }
 
+const themed = ({ themeData }: AppThemeData) => ({
+  final: {
+    ...themeData.textTheme.bodyLarge,
+    fontWeight: '700' as const,
+    textDecorationLine: 'none' as const,
+  },
+  struck: {
+    ...themeData.textTheme.bodyLarge,
+    fontWeight: '300' as const,
+    textDecorationLine: 'line-through' as const,
+  },
+});
+
 /** A price with larger whole units, smaller decimals and the currency name after it. */
 export function PriceBottomBar({
   price,
@@ -26,20 +40,20 @@ export function PriceBottomBar({
   isFinal: boolean;
   color: Color;
 }) {
-  const theme = useThemeData();
+  const look = useThemedStyles(themed);
+  const tint = useMemo(() => ({ color }), [color]);
   const { whole, decimals } = splitPrice(price);
-  const base = {
-    ...theme.textTheme.bodyLarge,
-    fontWeight: isFinal ? ('700' as const) : ('300' as const),
-    textDecorationLine: isFinal ? ('none' as const) : ('line-through' as const),
-    color,
-  };
   const showDecimals = decimals !== '' && !/^0+$/.test(decimals);
   return (
-    <Text style={base}>
-      <Text style={{ fontSize: 16 }}>{whole}</Text>
-      {showDecimals ? <Text style={{ fontSize: 14 }}>{`.${decimals}`}</Text> : null}
-      <Text style={{ fontSize: 14 }}>{` ${regionSettings?.currencyDisplayName ?? ''}`}</Text>
+    <Text style={[isFinal ? look.final : look.struck, tint]}>
+      <Text style={styles.whole}>{whole}</Text>
+      {showDecimals ? <Text style={styles.part}>{`.${decimals}`}</Text> : null}
+      <Text style={styles.part}>{` ${regionSettings?.currencyDisplayName ?? ''}`}</Text>
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  whole: { fontSize: 16 },
+  part: { fontSize: 14 },
+});

@@ -14,7 +14,8 @@ import { ProductSizeCubit } from '@/services/productDetail/productSizeCubit';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { argb } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
-import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useColors, useTextStyles, useThemeData, useThemedStyles } from '@/ui/style/themeHooks';
 import { ProductSizeListView } from '@/ui/views/productDetail/productSizeListView';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
@@ -32,6 +33,19 @@ export function priceTileLook(price: number, discounted: number, campaign?: numb
   return { struck: false, showDiscounted: false, showCampaign: false };
 }
 
+const priceStyles = ({ themeData }: AppThemeData) => {
+  const body = themeData.textTheme.bodyLarge;
+  return {
+    price: { ...body, fontWeight: '700' as const },
+    struckPrice: {
+      ...body,
+      fontWeight: '300' as const,
+      textDecorationLine: 'line-through' as const,
+    },
+    reduced: { ...body, fontWeight: '700' as const, color: reducedRed },
+  };
+};
+
 /** The product price with its discounted or campaign price. */
 export function PriceTile({
   productPriceInclTax,
@@ -42,35 +56,29 @@ export function PriceTile({
   productVariantDiscountedPriceInclTax: number;
   productVariantCampaignDiscountedPriceInclTax?: number | null;
 }) {
-  const theme = useThemeData();
+  const styled = useThemedStyles(priceStyles);
   const look = priceTileLook(
     productPriceInclTax,
     productVariantDiscountedPriceInclTax,
     productVariantCampaignDiscountedPriceInclTax,
   );
-  const body = theme.textTheme.bodyLarge;
-  const reduced = { ...body, fontWeight: '700' as const, color: reducedRed };
   return (
     <View style={styles.priceRow}>
       <PriceWithCurrencyText
         price={String(productPriceInclTax)}
-        style={
-          look.struck
-            ? { ...body, fontWeight: '300', textDecorationLine: 'line-through' }
-            : { ...body, fontWeight: '700' }
-        }
+        style={look.struck ? styled.struckPrice : styled.price}
       />
       <View style={styles.gap10} />
       {look.showDiscounted ? (
         <PriceWithCurrencyText
           price={String(productVariantDiscountedPriceInclTax)}
-          style={reduced}
+          style={styled.reduced}
         />
       ) : null}
       {look.showCampaign ? (
         <PriceWithCurrencyText
           price={String(productVariantCampaignDiscountedPriceInclTax)}
-          style={reduced}
+          style={styled.reduced}
         />
       ) : null}
     </View>

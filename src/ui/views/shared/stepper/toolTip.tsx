@@ -3,7 +3,8 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { argb } from '@/ui/style/color';
 import { byLook } from '@/ui/style/appColors';
-import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useThemedStyles } from '@/ui/style/themeHooks';
 
 /** Where the arrow points: under the target's middle near the left edge, at 150 near the right, else the middle. */
 export function toolTipArrowX(
@@ -17,6 +18,19 @@ export function toolTipArrowX(
   if (targetX > screenWidth * 0.75) return 150;
   return width / 2;
 }
+
+const themed = ({ colors, themeData }: AppThemeData) => {
+  const border = byLook(colors, argb(0xff22242a), argb(0xffffffff));
+  return {
+    balloon: { backgroundColor: colors.accent, borderColor: border },
+    arrow: { borderTopColor: border },
+    title: {
+      ...themeData.textTheme.bodyLarge,
+      fontWeight: '700' as const,
+      textDecorationLine: 'underline' as const,
+    },
+  };
+};
 
 /** A balloon above its target. */
 export function ToolTip({
@@ -32,11 +46,9 @@ export function ToolTip({
   children: ReactNode;
   width?: number;
 }) {
-  const colors = useColors();
-  const theme = useThemeData();
+  const look = useThemedStyles(themed);
   const screen = useWindowDimensions();
   const [target, setTarget] = useState<{ x: number; width: number } | null>(null);
-  const border = byLook(colors, argb(0xff22242a), argb(0xffffffff));
   const arrowX = toolTipArrowX(target?.x ?? null, target?.width ?? null, screen.width, width);
   return (
     <View
@@ -44,23 +56,10 @@ export function ToolTip({
       style={styles.anchor}
     >
       {show ? (
-        <View
-          testID="tool-tip"
-          style={[styles.balloon, { width, backgroundColor: colors.accent, borderColor: border }]}
-        >
-          {title ? (
-            <Text
-              style={{
-                ...theme.textTheme.bodyLarge,
-                fontWeight: '700',
-                textDecorationLine: 'underline',
-              }}
-            >
-              {title}
-            </Text>
-          ) : null}
+        <View testID="tool-tip" style={[styles.balloon, look.balloon, { width }]}>
+          {title ? <Text style={look.title}>{title}</Text> : null}
           {content}
-          <View style={[styles.arrow, { left: arrowX - 6, borderTopColor: border }]} />
+          <View style={[styles.arrow, look.arrow, { left: arrowX - 6 }]} />
         </View>
       ) : null}
       {children}
