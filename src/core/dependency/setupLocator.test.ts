@@ -103,6 +103,19 @@ describe('the locator as start-up builds it', () => {
     expect(missing).toEqual([]);
   });
 
+  test('code asks the locator with get: no look-up falls back on isRegistered', () => {
+    const root = path.join(__dirname, '..', '..');
+    const allowed = [
+      path.join(__dirname, 'locator.ts'),
+      path.join(__dirname, 'platformFacilities.ts'),
+    ];
+    const fallbacks = sourceFiles(root)
+      .filter((file) => !allowed.includes(file))
+      .filter((file) => /\.isRegistered\(/.test(fs.readFileSync(file, 'utf8')))
+      .map((file) => path.relative(root, file));
+    expect(fallbacks).toEqual([]);
+  });
+
   test("a facility a test registered before start-up is kept; the others are the platform's", () => {
     const own = { check: jest.fn(), onChange: jest.fn() } as unknown as Connectivity;
     locator.registerSingleton(Connectivity, own);
