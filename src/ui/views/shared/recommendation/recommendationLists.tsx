@@ -32,6 +32,7 @@ import {
   useStripMeasures,
   useViewableHandler,
   type StripMeasures,
+  type StripTileProps,
 } from './productStrip';
 
 export const recommendationLabels = {
@@ -129,36 +130,67 @@ function useStripRowContext(
   );
 }
 
-const personalKey = (p: CombineMobileModel, i: number) => `${p.productVariantIndex}-${i}`;
+/** What a row's tile shows of its product. */
+type TileOf<T> = (
+  item: T,
+) => Pick<StripTileProps, 'picture' | 'name' | 'price' | 'pvi' | 'longCode' | 'showPrice'>;
 
-const PersonalRow = React.memo(function PersonalRow({
-  item,
-  strip,
-  onPress,
-}: {
-  item: CombineMobileModel;
+interface StripRowProps<T> {
+  item: T;
   strip: StripRowContext;
-  onPress: (item: CombineMobileModel, price: string) => void;
-}) {
-  const price = finalPrice(
-    item.productPriceInclTax,
-    item.productVariantDiscountedPriceInclTax,
-    item.productVariantCampaignDiscountedPriceInclTax,
-  );
+  tile: TileOf<T>;
+  onPress: (item: T) => void;
+}
+
+function StripRowView<T>({ item, strip, tile, onPress }: StripRowProps<T>) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(item, price)}>
+    <Pressable accessibilityRole="button" onPress={() => onPress(item)}>
       <StripTile
-        picture={item.productPictures[0] ?? null}
-        name={item.productName}
-        price={price}
-        pvi={item.productVariantIndex}
-        longCode={item.productLongCode}
+        {...tile(item)}
         itemListName={strip.itemListName}
         analyticData={strip.analyticData}
         measures={strip.measures}
+        onAddedToCart={strip.onAddedToCart}
       />
     </Pressable>
   );
+}
+
+const StripRow = React.memo(StripRowView) as typeof StripRowView;
+
+/** The strip's `renderItem`: the same function as long as the strip's context and handler hold. */
+function useStripRenderItem<T>(
+  strip: StripRowContext,
+  tile: TileOf<T>,
+  onPress: (item: T) => void,
+): ListRenderItem<T> {
+  return useCallback(
+    ({ item }) => <StripRow item={item} strip={strip} tile={tile} onPress={onPress} />,
+    [strip, tile, onPress],
+  );
+}
+
+interface Priced {
+  productPriceInclTax: number | null;
+  productVariantDiscountedPriceInclTax: number | null;
+  productVariantCampaignDiscountedPriceInclTax: string | null;
+}
+
+const priceOf = (p: Priced) =>
+  finalPrice(
+    p.productPriceInclTax,
+    p.productVariantDiscountedPriceInclTax,
+    p.productVariantCampaignDiscountedPriceInclTax,
+  );
+
+const personalKey = (p: CombineMobileModel, i: number) => `${p.productVariantIndex}-${i}`;
+
+const personalTile: TileOf<CombineMobileModel> = (p) => ({
+  picture: p.productPictures[0] ?? null,
+  name: p.productName,
+  price: priceOf(p),
+  pvi: p.productVariantIndex,
+  longCode: p.productLongCode,
 });
 
 /** The engagement service's personal recommendations; each visibility change is reported. */
@@ -195,22 +227,19 @@ export function PersonalRecommendationListview({
       });
     }
   });
-  const onPress = useStableHandler((item: CombineMobileModel, price: string) => {
+  const onPress = useStableHandler((item: CombineMobileModel) => {
     locator.get(InsiderServiceKey).insiderClickSmartRecommendationProduct(recommendationId, {
       productID: item.productLongCode,
       name: item.productName,
       imageURL: InsiderService.insiderImagePath(item.productPictures[0] ?? ''),
       price: item.productPriceInclTax,
-      salePrice: Number(price),
+      salePrice: Number(priceOf(item)),
       currency: regionSettings?.currencyDisplayName ?? null,
       taxonomy: InsiderService.getTaxonomy(item.breadCrumb),
     });
     onTap(item);
   });
-  const renderItem = useCallback<ListRenderItem<CombineMobileModel>>(
-    ({ item }) => <PersonalRow item={item} strip={strip} onPress={onPress} />,
-    [strip, onPress],
-  );
+  const renderItem = useStripRenderItem(strip, personalTile, onPress);
   if (!products || products.length === 0) return null;
   return (
     <ProductStrip
@@ -227,33 +256,12 @@ export function PersonalRecommendationListview({
 const favouriteKey = (p: StockedFavoritesRecommendationModel, i: number) =>
   `${p.productVariantIndex}-${i}`;
 
-const FavouriteRow = React.memo(function FavouriteRow({
-  item,
-  strip,
-  onPress,
-}: {
-  item: StockedFavoritesRecommendationModel;
-  strip: StripRowContext;
-  onPress: (item: StockedFavoritesRecommendationModel) => void;
-}) {
-  return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(item)}>
-      <StripTile
-        picture={item.picturePath}
-        name={item.productName}
-        price={finalPrice(
-          item.productPriceInclTax,
-          item.productVariantDiscountedPriceInclTax,
-          item.productVariantCampaignDiscountedPriceInclTax,
-        )}
-        pvi={item.productVariantIndex}
-        longCode={item.productLongCode}
-        itemListName={strip.itemListName}
-        analyticData={strip.analyticData}
-        measures={strip.measures}
-      />
-    </Pressable>
-  );
+const favouriteTile: TileOf<StockedFavoritesRecommendationModel> = (p) => ({
+  picture: p.picturePath,
+  name: p.productName,
+  price: priceOf(p),
+  pvi: p.productVariantIndex,
+  longCode: p.productLongCode,
 });
 
 function StockedFavoritesStrip({
@@ -292,10 +300,7 @@ function StockedFavoritesStrip({
     }
   });
   const onPress = useStableHandler(onTap);
-  const renderItem = useCallback<ListRenderItem<StockedFavoritesRecommendationModel>>(
-    ({ item }) => <FavouriteRow item={item} strip={strip} onPress={onPress} />,
-    [strip, onPress],
-  );
+  const renderItem = useStripRenderItem(strip, favouriteTile, onPress);
   if (state.status === StockFavoritesRecommendationStatus.loading) return <LoadingBox />;
   if (state.status === StockFavoritesRecommendationStatus.error) {
     return (
@@ -344,30 +349,12 @@ export function StockedFavoritesRecommendationListview({
 
 const visitedKey = (p: LastVisitedModel) => String(p.pvi);
 
-const VisitedRow = React.memo(function VisitedRow({
-  item,
-  strip,
-  onPress,
-}: {
-  item: LastVisitedModel;
-  strip: StripRowContext;
-  onPress: (item: LastVisitedModel) => void;
-}) {
-  return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(item)}>
-      <StripTile
-        picture={item.ppn}
-        name={item.productName}
-        pvi={item.pvi}
-        longCode={item.productLongCode}
-        itemListName={strip.itemListName}
-        analyticData={strip.analyticData}
-        measures={strip.measures}
-        onAddedToCart={strip.onAddedToCart}
-        showPrice={false}
-      />
-    </Pressable>
-  );
+const visitedTile: TileOf<LastVisitedModel> = (p) => ({
+  picture: p.ppn,
+  name: p.productName,
+  pvi: p.pvi,
+  longCode: p.productLongCode,
+  showPrice: false,
 });
 
 /** The recently viewed products; each tile is reported once, in increasing order. */
@@ -418,10 +405,7 @@ export function LastVisitedProductListView({
     }
   });
   const onPress = useStableHandler(onTap);
-  const renderItem = useCallback<ListRenderItem<LastVisitedModel>>(
-    ({ item }) => <VisitedRow item={item} strip={strip} onPress={onPress} />,
-    [strip, onPress],
-  );
+  const renderItem = useStripRenderItem(strip, visitedTile, onPress);
   const products = useMemo(
     () => (state.products ?? []).filter((p) => p.pvi !== productVariantIndex),
     [state.products, productVariantIndex],
