@@ -11,7 +11,9 @@ export default defineConfig({
   outputDir: 'artifacts/output',
   timeout: 60_000,
   fullyParallel: false,
-  workers: 2,
+  // One fixture server holds the failure switches and the clock for every test: tests run one at a time
+  // so that one test's switches never reach another's calls.
+  workers: 1,
   reporter: [['list'], ['json', { outputFile: 'artifacts/results.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
