@@ -29,13 +29,17 @@ test('back and forward move across the tabs and a pushed page, by the shell rule
 
   // A page pushed inside the tab: back pops it, forward shows it again.
   const settings = page.getByRole('button', { name: 'Settings' });
+  // The settings page, once it has slid in completely.
+  const settingsPage = page.getByRole('button', { name: 'Widget Gallery' });
   await settings.click();
   await expect(settings).toBeHidden();
+  await expect(settingsPage).toBeInViewport({ ratio: 1 });
   await screenshot(page, 'browser-history-pushed');
   await page.goBack();
   await expect(settings).toBeVisible();
   await page.goForward();
   await expect(settings).toBeHidden();
+  await expect(settingsPage).toBeInViewport({ ratio: 1 });
   await screenshot(page, 'browser-history-forward');
   await page.goBack();
   await expect(settings).toBeVisible();
