@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { commerceRoutes } from './commerce';
 import { contentPictureSvg } from './cms/pictures';
 import { cmsModuleReply, homePageModulesReply, landingPageReply } from './content';
+import { registerContractReply, staticContentReply } from './staticContents';
 import { AuthStore, type FixtureSession, type Identity } from './auth';
 import { FixtureControl, type FixtureSwitch } from './control';
 import { controlRoutes, sameOriginControls } from './controlRoutes';
@@ -84,6 +85,9 @@ const apiEndpoints: Record<string, Endpoint> = {
   'GET common/cmsmodule': ({ c, query, texts }) =>
     json(c, cmsModuleReply(query.get('id') ?? '', texts)),
   'GET common/homepagemodules': ({ c, texts }) => json(c, homePageModulesReply(texts)),
+  'GET common/getstaticcontent': ({ c, query, texts }) =>
+    json(c, staticContentReply(query.get('Id') ?? '', texts)),
+  'POST setting/getregistercontract': ({ c, texts }) => json(c, registerContractReply(texts)),
   'GET setting/getsettings': ({ c, control, hosts }) =>
     json(c, ok({ ...serverSettings(hosts), ...control.settingOverrides })),
 

@@ -17,6 +17,29 @@ export class CustomerService {
     return this.repository.postObject<T>(path, { parameters }).then(missing);
   }
 
+  /** A static text of the server (HTML) by its content id. */
+  getStaticContent(id: string): Promise<ApiResult<string>> {
+    return this.repository
+      .getObject<string>('common/GetStaticContent', { parameters: [new ApiParameter('Id', id)] })
+      .then(missing);
+  }
+
+  getRegisterContract(): Promise<ApiResult<string>> {
+    return this.post('Setting/GetRegisterContract', []);
+  }
+
+  getPreInformation(): Promise<ApiResult<string>> {
+    return this.post('customer/GetPreInformation', []);
+  }
+
+  scanGoGetPreInformation(): Promise<ApiResult<string>> {
+    return this.post('ScanAndGo/GetPreInformation', []);
+  }
+
+  getSaleContract(): Promise<ApiResult<string>> {
+    return this.post('customer/GetSaleContract', []);
+  }
+
   checkBonviaCustomerConfirmationSms(phone: string, code: string): Promise<ApiResult<unknown>> {
     return this.post('Customer/CheckBonviaCustomerConfirmationSms', [
       new ApiParameter('mp', phone),

@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
 
 import { ChangeLanguagePage } from '@/ui/pages/account/changeLanguagePage';
+import { registerHomeLinkPages } from '@/ui/pages/homeLinkPages';
 import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
 import { LogsScreen } from '@/ui/pages/initial/logsScreen';
 import { SplashScreen } from '@/ui/pages/initial/splashscreen';
@@ -62,4 +63,5 @@ export function registerStartupLinkPages(): void {
   ));
   registerLinkPage('AccountNewMainPage', () => <AccountStandInPage />);
   registerLinkPage('SettingsPage', () => <SettingsStandInPage />);
+  registerHomeLinkPages();
 }

@@ -12,9 +12,8 @@ import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { BasePage } from '@/ui/views/shared/basePage';
+import { createLandingModule } from '@/ui/pages/landingPageModules';
 import { LoadingView } from '@/ui/views/shared/progressIndicators';
-
-import { contentShowcaseViews } from './contentShowcaseViews';
 
 /** The fixture's landing page with one module of every kind. */
 export const contentShowcaseLandingPageId = '5e0c4a8e-61f2-4b0e-9d57-3c1f6a2b9e70';
@@ -22,11 +21,11 @@ export const contentShowcaseLandingPageId = '5e0c4a8e-61f2-4b0e-9d57-3c1f6a2b9e7
 type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; page: LandingPageModel };
 
 const ModuleRow = memo(function ModuleRow({ module }: { module: CmsModule }) {
-  const View_ = module.nm ? contentShowcaseViews[module.nm] : undefined;
-  if (!View_) return null;
+  const view = createLandingModule(module);
+  if (!view) return null;
   return (
     <View accessibilityLabel={module.nm ?? undefined} style={styles.module}>
-      <View_ module={module} />
+      {view}
     </View>
   );
 });

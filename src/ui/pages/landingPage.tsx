@@ -1,0 +1,161 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { locator } from '@/core/dependency/locator';
+import { BlocProvider, useBloc } from '@/core/state/blocReact';
+import type { LandingPageModel } from '@/data/models/landingPage/landingPageModel';
+import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
+import { AnalyserKey } from '@/services/analyser/analyser';
+import { CmsModuleCubit, CmsModuleLoaded } from '@/services/cmsModule/cmsModuleCubit';
+import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { ModuleShimmerPage } from '@/ui/pages/moduleShimmerPage';
+import { useTextStyles, useThemeData } from '@/ui/style/themeHooks';
+import { AnnouncemenntAppBar } from '@/ui/views/appBar/announcemenntAppBar';
+import { AppBarBase } from '@/ui/views/appBar/appBarBase';
+import { BackIconButton } from '@/ui/views/appBar/backIconButton';
+import type { OuterScroll } from '@/ui/views/cms/shared/landingScrollNotification';
+import { BasePage } from '@/ui/views/shared/basePage';
+import { Logo } from '@/ui/views/shared/logo';
+
+import { createLandingModule } from './landingPageModules';
+
+/** The announcement content shown above landing pages, catalogue and shared-collection pages. */
+export const announcementModuleId = '364c1a77-629f-4ce3-9fab-afd545449761';
+/** The loyalty programme's welcome page. */
+export const bonviaWelcomePageId = 'd21ee0dc-986c-4b8b-b451-72eb9bcf732f';
+
+/** The page title: "t", else "h" when "t" is null; an empty "t" is kept. */
+export function landingPageTitle(page: LandingPageModel | null): string {
+  return page?.t ?? page?.h ?? '';
+}
+
+/** A scroll view's position, readable and movable by the module views. */
+function useOuterScroll() {
+  const ref = useRef<ScrollView>(null);
+  const position = useRef({ offset: 0, max: 0 });
+  const outer = useMemo<OuterScroll>(
+    () => ({
+      offset: () => position.current.offset,
+      maxOffset: () => position.current.max,
+      jumpTo: (offset) => ref.current?.scrollTo({ y: offset, animated: false }),
+    }),
+    [],
+  );
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    position.current = {
+      offset: contentOffset.y,
+      max: Math.max(0, contentSize.height - layoutMeasurement.height),
+    };
+  };
+  return { ref, outer, onScroll };
+}
+
+function AnnouncementBar() {
+  const state = useBloc(CmsModuleCubit);
+  if (!(state instanceof CmsModuleLoaded)) return null;
+  return (
+    <View style={styles.announcement}>
+      <AnnouncemenntAppBar module={state.cmsModule} />
+    </View>
+  );
+}
+
+function LandingPageBody({ id }: { id: string }) {
+  const textStyles = useTextStyles();
+  const theme = useThemeData();
+  const insets = useSafeAreaInsets();
+  const announcement = useBloc(CmsModuleCubit);
+  const [page, setPage] = useState<LandingPageModel | null>(null);
+  const { ref, outer, onScroll } = useOuterScroll();
+
+  useEffect(() => {
+    let live = true;
+    if (id === bonviaWelcomePageId)
+      locator.get(AnalyserKey).adjustAnalysis(AdjustEventName.bonviaWelcomeView);
+    void locator
+      .get(CmsModuleServiceKey)
+      .getLandingPage(id)
+      .then((loaded) => live && setPage(loaded))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [id]);
+
+  const title = landingPageTitle(page);
+  const locations = page?.llml ?? [];
+  const hasAnnouncement = announcement instanceof CmsModuleLoaded;
+  return (
+    <ScrollView
+      ref={ref}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      stickyHeaderIndices={[0]}
+      testID="landing-page"
+    >
+      <View style={{ backgroundColor: theme.scaffoldBackgroundColor }}>
+        <View style={{ paddingTop: hasAnnouncement ? insets.top : 0 }}>
+          <AnnouncementBar />
+        </View>
+        <AppBarBase
+          removeTop={hasAnnouncement}
+          centerTitle={false}
+          leadingButton={<BackIconButton />}
+          title={
+            title ? (
+              <Text numberOfLines={1} style={textStyles.subtitle1.primaryBold}>
+                {title}
+              </Text>
+            ) : (
+              <Logo width={100} />
+            )
+          }
+        />
+      </View>
+      <View style={styles.body}>
+        {locations.length === 0 ? (
+          <ModuleShimmerPage />
+        ) : (
+          locations.map((location, i) => (
+            <View key={location.lid ?? i}>
+              {location.cml.map((module, j) => (
+                <React.Fragment key={j}>
+                  {createLandingModule(module, { pageScroll: outer })}
+                </React.Fragment>
+              ))}
+            </View>
+          ))
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** One server-driven landing page: the announcement bar, the app bar and its modules in order. */
+export function LandingPage({ id }: { id: string }) {
+  return (
+    <BlocProvider
+      create={() => {
+        const cubit = new CmsModuleCubit();
+        void cubit.getCmsModule(announcementModuleId);
+        return cubit;
+      }}
+    >
+      <BasePage body={<LandingPageBody id={id} />} />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  announcement: { height: 45 },
+  body: { alignItems: 'stretch' },
+});

@@ -1,0 +1,158 @@
+import React, { type ComponentType, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
+import { AppBanner } from '@/ui/views/cms/shared/appBanner';
+import { AppDiscovery } from '@/ui/views/cms/shared/appDiscovery';
+import { AppDoubleImageHeadlineTextWrap } from '@/ui/views/cms/shared/appDoubleImageHeadlineTextWrap';
+import { AppDoubleImageHeadlineTop } from '@/ui/views/cms/shared/appDoubleImageHeadlineTop';
+import { AppFreestyle } from '@/ui/views/cms/shared/appFreestyle';
+import { AppHalfWidthImage } from '@/ui/views/cms/shared/appHalfWidthImage';
+import { AppIconBox } from '@/ui/views/cms/shared/appIconBox';
+import { AppImageCard } from '@/ui/views/cms/shared/appImageCard';
+import { AppImageCardWithText } from '@/ui/views/cms/shared/appImageCardWithText';
+import { AppImageTextBox } from '@/ui/views/cms/shared/appImageTextBox';
+import { AppImageTile } from '@/ui/views/cms/shared/appImageTile';
+import { AppInstagramInfluencer } from '@/ui/views/cms/shared/appInstagramInfluencer';
+import { AppThreeImageWithContent } from '@/ui/views/cms/shared/appThreeImageWithContent';
+import { AppTopBannerWidget } from '@/ui/views/cms/shared/appTopBannerWidget';
+import type { OuterScroll } from '@/ui/views/cms/shared/landingScrollNotification';
+import { MainCampaignBanner } from '@/ui/views/cms/shared/mainCampaignBanner';
+import { ResponsiveFeaturedView } from '@/ui/views/cms/shared/responsiveFeaturedView';
+import { TwoColumnDoubleImageHeadline } from '@/ui/views/cms/shared/twoColumnDoubleImageHeadline';
+import { TwoColumnImageText } from '@/ui/views/cms/shared/twoColumnImageText';
+import { StorylyBuilder } from '@/ui/views/shared/storylyBuilder';
+
+/** What a landing page hands its module views besides the module. */
+export interface LandingModuleContext {
+  /** The page's scroll position, for views that hand their overscroll to the page. */
+  pageScroll?: OuterScroll;
+}
+
+/** How a module view is placed: 14 above it, 8 above and below it, or as it is. */
+export type LandingSpacing = 'top14' | 'vertical8' | 'none';
+
+export type LandingModuleBuild = (module: CmsModule, context: LandingModuleContext) => ReactElement;
+
+export interface LandingModuleRow {
+  /** The exact type name ("nm"), compared with case as full Unicode text. */
+  name: string;
+  /** The view; null while it is not part of the app, so the module takes no space. */
+  build: LandingModuleBuild | null;
+  spacing: LandingSpacing;
+  /** An accessibility label around the view. */
+  label?: string;
+}
+
+/** A row whose view takes the module alone. */
+export function moduleView(View_: ComponentType<{ module: CmsModule }>): LandingModuleBuild {
+  return function ModuleView(module) {
+    return <View_ module={module} />;
+  };
+}
+
+const row = (
+  name: string,
+  build: LandingModuleBuild | null,
+  spacing: LandingSpacing = 'top14',
+  label?: string,
+): LandingModuleRow => ({ name, build, spacing, label });
+
+/**
+ * Every module type a landing page understands, in the order names are compared; the first
+ * matching row decides. Views that other parts of the app add take their row's place here.
+ */
+export const landingPageModuleRows: LandingModuleRow[] = [
+  row('MainGenderCategory', null, 'none'),
+  row('MobileAppStory', null),
+  row('MobileAppStoryly', moduleView(StorylyBuilder)),
+  row('MobileAppSlider', null),
+  row('MobileAppCampaignTextBanner', null),
+  row('MobilAppLandingPage', null),
+  row('MobileAppCategories', null),
+  row('AppDropBanner', null, 'vertical8', 'app_drop_banner'),
+  row('AppMiniHeader', null),
+  row('AppDoubleImageHeadlineTextWrap', moduleView(AppDoubleImageHeadlineTextWrap)),
+  row('AppImageCard', moduleView(AppImageCard)),
+  row('AppImageTile', moduleView(AppImageTile)),
+  row('AppDoubleImageHeadlineTop', moduleView(AppDoubleImageHeadlineTop)),
+  row('AppBonviaButton', null),
+  row('AppBonviaCampaignBox', null),
+  row('AppBonviaInfoList', null, 'none'),
+  row('AppBonviaInfoListAlternate', null, 'none'),
+  row('AppFeatured', moduleView(ResponsiveFeaturedView)),
+  row('AppBonviaImage', null),
+  row('AppHalfWidthImage', moduleView(AppHalfWidthImage)),
+  row('AppBonviaFaq', null, 'none'),
+  row('AppBonviaCampaignDetail', null),
+  row('AppBonviaBulletList', null),
+  row('AppBonviaTextBanner', null),
+  row('AppTopBanner', moduleView(AppTopBannerWidget)),
+  row('AppBonviaButtonCampaignDetail', null),
+  row('TwoColumnImageText', (module, { pageScroll }) => (
+    <TwoColumnImageText module={module} pageScroll={pageScroll} />
+  )),
+  row('MainCampaignBanner', moduleView(MainCampaignBanner)),
+  row('AppMainTrend', null, 'none'),
+  row('AppNews', null),
+  row('AppImageTextBox', moduleView(AppImageTextBox)),
+  row('TwoColumnDoubleImageHeadline', moduleView(TwoColumnDoubleImageHeadline)),
+  row('AppIconBox', moduleView(AppIconBox)),
+  row('AppAgreement', null),
+  row('LandingPage/OurGoal', null, 'none'),
+  row('InfoTile', null),
+  row('Freestyle', moduleView(AppFreestyle)),
+  row('Announcement', null),
+  row('Discovery', moduleView(AppDiscovery)),
+  row('MobileAppImageOrVideoBanner', null),
+  row('ImageCardWithText', moduleView(AppImageCardWithText)),
+  row('MultiProductShowcase', null),
+  row('InstagramInfluencer', moduleView(AppInstagramInfluencer)),
+  row('SingleImageProductPrice', null),
+  row('DoubleImageProductPrice', null),
+  row('ImageProductPriceSlider', null),
+  row('ProductPriceWithContent', null),
+  row('ThreeImageWithContent', moduleView(AppThreeImageWithContent)),
+  row('ImageTextActionBanner', null),
+  row('MobileAppVideoBanner', null),
+  row('AppBanner', moduleView(AppBanner)),
+  row('AppProductRecommendations', null, 'none'),
+  row('AppMainCollections', null, 'none'),
+  row('App_CustomerServices - Kurumsal Satış', null, 'none'),
+  row('MobileAppMH-IadeDegisim', null, 'none'),
+  row('AppİadeVeDeğişimVideo', null, 'none'),
+  row('App_SearchForThis', null, 'none'),
+  row('App_ShopByCategory', null, 'none'),
+  row('AppLastVisitedCategories', null, 'none'),
+  row('Personalization_ImageorVideo', null, 'none'),
+];
+
+/** The row that decides for a type name: the first exact match; none for others. */
+export function landingModuleRow(name: string | null | undefined): LandingModuleRow | null {
+  if (name === null || name === undefined) return null;
+  return landingPageModuleRows.find((r) => r.name === name) ?? null;
+}
+
+const spacingStyles = {
+  top14: { paddingTop: 14 },
+  vertical8: { paddingVertical: 8 },
+} as const;
+
+/** The view of one module of a landing page; an empty view for a name without a built view. */
+export function createLandingModule(
+  module: CmsModule,
+  context: LandingModuleContext = {},
+): ReactElement | null {
+  const found = landingModuleRow(module.nm);
+  if (!found?.build) return null;
+  const view = found.build(module, context);
+  if (found.spacing === 'none' && !found.label) return view;
+  return (
+    <View
+      style={found.spacing === 'none' ? undefined : spacingStyles[found.spacing]}
+      accessibilityLabel={found.label}
+    >
+      {view}
+    </View>
+  );
+}
