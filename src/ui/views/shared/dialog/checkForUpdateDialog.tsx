@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { AppEnvironment } from '@/core/init/environment';
 import { getResource } from '@/core/settings/appSettings';
@@ -11,7 +11,7 @@ import { useThemedStyles } from '@/ui/style/themeHooks';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { AlertDialogFrame, ElevatedButton, Gap } from './dialogParts';
-import { showDialog, useDialogPop } from './dialogRoute';
+import { showDialog, useDialogPop, type DialogHandle } from './dialogRoute';
 
 /** The store address: the build's own, else the one of the reply. */
 export function updateStoreUrl(data: CheckForUpdateModel, storeUrl: string | null): string | null {
@@ -45,6 +45,21 @@ const themed = ({ themeData }: AppThemeData) => {
   };
 };
 
+/** The version line: the offered version in bold in place of "{0}", else after the text. */
+function VersionLine({ version, style }: { version: string | null; style: TextStyle }) {
+  const text = getResource('app.update.version');
+  const at = text.indexOf('{0}');
+  const before = at < 0 ? text : text.slice(0, at);
+  const after = at < 0 ? '' : text.slice(at + '{0}'.length);
+  return (
+    <Text style={style}>
+      {before}
+      <Text style={styles.bold}>{version}</Text>
+      {after}
+    </Text>
+  );
+}
+
 /** Tells of a newer version; only an update that may be postponed can be closed. */
 export function CheckForUpdateDialog({ data }: { data: CheckForUpdateModel }) {
   const pop = useDialogPop();
@@ -57,10 +72,7 @@ export function CheckForUpdateDialog({ data }: { data: CheckForUpdateModel }) {
     >
       <Text style={look.message}>{data.message}</Text>
       <Gap height={20} />
-      <Text style={look.body}>
-        {getResource('app.update.version')}
-        <Text style={styles.bold}>{data.v}</Text>
-      </Text>
+      <VersionLine version={data.v} style={look.body} />
       <Gap height={30} />
       <ElevatedButton onPressed={() => void openStore(data)}>
         {getResource('app.update.ok')}
@@ -77,11 +89,17 @@ export function CheckForUpdateDialog({ data }: { data: CheckForUpdateModel }) {
   );
 }
 
-/** Completes with true when the shopper postpones an optional update; a required one never completes. */
+/**
+ * Completes with true when the shopper postpones an optional update, with its
+ * button, a tap outside or the back key; a required update refuses all of
+ * them and never completes.
+ */
 CheckForUpdateDialog.show = function show(data: CheckForUpdateModel): Promise<boolean | null> {
+  const postpone = (dialog: DialogHandle) => dialog.pop(true);
   return showDialog<boolean>(() => <CheckForUpdateDialog data={data} />, {
     barrierDismissible: false,
-    onBack: () => undefined,
+    onBarrierTap: data.isOptional ? postpone : undefined,
+    onBack: data.isOptional ? postpone : () => undefined,
   });
 };
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { locator } from '@/core/dependency/locator';
-import { setRegionSettings } from '@/core/settings/appSettings';
+import { setRegionSettings, setResources } from '@/core/settings/appSettings';
 import { CheckForUpdateModel } from '@/data/models/appSettings/CheckForUpdateModel';
 import { ILauncher } from '@/platform/launcher/launcherProvider';
 import { InMemoryLauncher } from '@/platform/launcher/launcher';
@@ -71,6 +71,25 @@ describe('CheckForUpdateDialog', () => {
     fireEvent.press(screen.getByText('app.update.cancel'));
     await flush();
     expect(result).toEqual({ settled: true, value: true });
+  });
+
+  test.each([
+    ['a tap outside', tapBarrier],
+    ['the back key', pressBack],
+  ])('type 1 is postponed by %s as well', async (_, dismiss) => {
+    const result = await open(() => CheckForUpdateDialog.show(offer(1)));
+    await dismiss();
+    expect(result).toEqual({ settled: true, value: true });
+  });
+
+  test.each([
+    ['in place of its placeholder', 'Version {0} is ready', 'Version 9.9 is ready'],
+    ['after a text without one', 'v', 'v9.9'],
+  ])('the offered version stands %s', async (_, text, shown) => {
+    setResources({ 'app.update.version': text });
+    await open(() => CheckForUpdateDialog.show(offer(2)));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText('9.9')).toHaveStyle({ fontWeight: '700' });
   });
 
   test.each([2, 0])('type %s is required: one button, no barrier, no back key', async (t) => {
