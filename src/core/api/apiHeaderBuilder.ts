@@ -72,11 +72,15 @@ export function initializeScreen(metrics: Parameters<typeof deps.getScreenDetail
  * Restores the stored culture or, at first run, determines it from the
  * device's position (or lets the shopper pick it), then sets the app's language.
  */
-export async function initializeCulture(): Promise<void> {
+/** Puts the stored culture in effect; false when none is stored. */
+export function applyStoredCulture(): boolean {
   const stored = deps.storedCulture();
-  if (stored) {
-    setCurrentCulture(stored);
-  } else {
+  if (stored) setCurrentCulture(stored);
+  return stored !== null;
+}
+
+export async function initializeCulture(): Promise<void> {
+  if (!applyStoredCulture()) {
     const position = await deps.getPosition();
     if (position) await locationPermissionAllowed(position);
     else await locationNotPermissionAllowed();
