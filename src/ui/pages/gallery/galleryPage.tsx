@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ChangeNotifierProvider } from '@/core/provider/changeNotifierProvider';
 import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
@@ -68,6 +68,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 function GalleryLook({ label }: { label: string }) {
   const colors = useColors();
   const styles = useTextStyles();
+  const tabWidth = useWindowDimensions().width / 5;
   const [checked, setChecked] = useState(true);
   const [radio, setRadio] = useState('a');
   const [search, setSearch] = useState('');
@@ -119,11 +120,14 @@ function GalleryLook({ label }: { label: string }) {
             count={120}
             size={13}
           />
-          <NavBarBadgeIcon
-            icon={<ImageIcon source={AppImages.scan} size={28} color={colors.primary} />}
-            count={12}
-            max={9}
-          />
+          {/* As in the bottom bar: its badge is placed within a tab's width. */}
+          <View style={{ width: tabWidth }}>
+            <NavBarBadgeIcon
+              icon={<ImageIcon source={AppImages.scan} size={28} color={colors.primary} />}
+              count={12}
+              max={9}
+            />
+          </View>
           <ChangeNotifierProvider value={basket}>
             <AppBarButtonWithBadgeIcon icon={AppImages.search} size={20} onTap={() => undefined} />
           </ChangeNotifierProvider>
