@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { toLongText } from '@/core/helpers/extensions/dateExtensions';
 import { platformClipboard } from '@/platform/clipboard/platformClipboard';
 import type { ApiLog } from '@/services/log/apiLog';
-import { argb, white, withOpacity } from '@/ui/style/color';
+import { argb, white, withOpacity, type Color } from '@/ui/style/color';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
@@ -56,11 +57,26 @@ async function copy(text: string): Promise<void> {
   void TopSnackBarAlert.info(copiedText);
 }
 
+/** Two overlapping sheets, drawn so that no font has to carry the sign. */
+function CopyIcon({ size, color }: { size: number; color: Color }) {
+  return (
+    <Svg testID="copy-icon" width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={8} y={8} width={13} height={13} rx={2} stroke={color} strokeWidth={2} fill="none" />
+      <Path
+        d="M16 8V5a2 2 0 0 0-2-2H5a2 2 0 0 0-2 2v9a2 2 0 0 0 2 2h3"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
 function CopyButton({ text }: { text: string }) {
   const colors = useColors();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="copy" onPress={() => void copy(text)}>
-      <Text style={{ color: colors.primary, fontSize: 14 }}>⧉</Text>
+      <CopyIcon size={14} color={colors.primary} />
     </Pressable>
   );
 }

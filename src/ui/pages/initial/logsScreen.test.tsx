@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { appProviders } from '@/core/init/appProviders';
@@ -8,7 +8,7 @@ import { ApiLog } from '@/services/log/apiLog';
 import { LogsState } from '@/services/log/loggerCubit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { apiLogCopyText } from './apiLogDetailScreen';
+import { ApiLogDetailScreen, apiLogCopyText } from './apiLogDetailScreen';
 import { LogsScreen } from './logsScreen';
 
 const globalHost = AppEnvironment.instance.baseUrl;
@@ -69,4 +69,11 @@ test('the combined copy text runs through the five sections in order', () => {
   expect(text).toContain('Request Header:\n{"cl":"1"}\n\nRequest Data:\n{"q":"dress"}\n\n');
   expect(text.endsWith('Response Data:\n{"st":1,"d":null}\n\n')).toBe(true);
   expect(text.split(':\n')).toHaveLength(6);
+});
+
+test('the request detail has a drawn copy icon in its bar and in each of its five sections', () => {
+  renderWithProviders(<ApiLogDetailScreen log={log('https://x.example/a')} />);
+  const buttons = screen.getAllByRole('button', { name: 'copy' });
+  expect(buttons).toHaveLength(6);
+  for (const button of buttons) expect(within(button).getByTestId('copy-icon')).toBeTruthy();
 });
