@@ -36,3 +36,21 @@ test('the debugging tools open from the settings page of a test build', async ({
   await screenshot(page, 'diagnostics-gallery');
   expect(consoleErrors).toEqual([]);
 });
+
+test('a recorded request shows its copy icons', async ({ page, consoleErrors }) => {
+  await firstStart(page);
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Request Log' }).click();
+  await page
+    .getByText(/Setting\/GetSettings/)
+    .first()
+    .click();
+  const copies = page.getByRole('button', { name: 'copy' });
+  await expect(copies).toHaveCount(6);
+  for (const copy of await copies.all()) {
+    const box = await copy.locator('svg').boundingBox();
+    expect(box?.width).toBeGreaterThan(10);
+  }
+  await screenshot(page, 'diagnostics-request-detail');
+  expect(consoleErrors).toEqual([]);
+});

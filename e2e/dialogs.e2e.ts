@@ -31,6 +31,20 @@ test.describe('shared dialogs in the widget gallery', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the optional update dialog shows its version and is postponed by Escape', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const section = page.getByTestId('gallery-dialogs');
+    await section.getByText('Update dialog', { exact: true }).click();
+    const dialog = page.getByLabel('check_for_update_dialog');
+    await expect(dialog.getByText('Version 9.9.9', { exact: true })).toBeVisible();
+    await screenshot(page, 'dialogs-update');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('the SMS dialog counts down and enables its check at the code length', async ({
     page,
     consoleErrors,

@@ -30,3 +30,34 @@ test('the widget gallery shows every base widget in both looks', async ({
   ).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
+
+test('the gallery opened by its address loads its texts before it shows', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/__gallery');
+  await expect(page.getByTestId('gallery-Light')).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'gallery-by-address');
+  await expect(page.getByText(/-mb\.cl\./)).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('no badge of the gallery overlaps another', async ({ page, consoleErrors }) => {
+  await page.goto('/__gallery');
+  const badges = page.getByTestId('gallery-Light').getByTestId('badge');
+  await expect(badges.first()).toBeVisible({ timeout: 15_000 });
+  const boxes = await Promise.all((await badges.all()).map((b) => b.boundingBox()));
+  boxes.forEach((a, i) =>
+    boxes.slice(i + 1).forEach((b) => {
+      const apart =
+        a!.x + a!.width <= b!.x ||
+        b!.x + b!.width <= a!.x ||
+        a!.y + a!.height <= b!.y ||
+        b!.y + b!.height <= a!.y;
+      expect(apart, `badges ${i} and ${boxes.indexOf(b)}`).toBe(true);
+    }),
+  );
+  await page.getByTestId('gallery-Light').getByText('Badges').scrollIntoViewIfNeeded();
+  await screenshot(page, 'gallery-badges');
+  expect(consoleErrors).toEqual([]);
+});
