@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { createContext, useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { PageErrorBoundary } from '@/ui/views/shared/errorPages/errorBoundary';
@@ -11,6 +11,9 @@ import type { PageRoute, RouteTransition } from './pageRoute';
 export const PAGE_SCREEN = 'page';
 
 export type PageParams = { routeKey: string };
+
+/** The key of the stack's first route, which shows at once, without its transition. */
+const InitialRouteKey = createContext<string | null>(null);
 
 const routes = new Map<string, PageRoute<unknown>>();
 let keepRemoved = false;
@@ -103,9 +106,12 @@ function EnteringPage({
   return <Animated.View style={[styles.fill, style]}>{children}</Animated.View>;
 }
 
+const atOnce: RouteTransition = { kind: 'none' };
+
 /** Shows the page of the route named by the screen's params; settles it when removed. */
 function RoutePage({ route }: { route: RouteProp<ParamListBase> }) {
   const routeKey = routeKeyOf(route);
+  const initial = useContext(InitialRouteKey) === routeKey;
   const pageRoute = findRoute(routeKey);
   useEffect(() => {
     if (!routeKey) return undefined;
@@ -119,7 +125,7 @@ function RoutePage({ route }: { route: RouteProp<ParamListBase> }) {
   }, [routeKey]);
   if (!pageRoute) return null;
   return (
-    <EnteringPage transition={pageRoute.transition}>
+    <EnteringPage transition={initial ? atOnce : pageRoute.transition}>
       <PageErrorBoundary>{pageRoute.page}</PageErrorBoundary>
     </EnteringPage>
   );
@@ -137,14 +143,16 @@ export function PageStack({ initialRoute }: { initialRoute: PageRoute<unknown> }
     return { routeKey: initialRoute.routeKey };
   });
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name={PAGE_SCREEN}
-        component={RoutePage}
-        initialParams={initialParams}
-        options={({ route }) => findRoute(routeKeyOf(route))?.screenOptions ?? {}}
-      />
-    </Stack.Navigator>
+    <InitialRouteKey.Provider value={initialParams.routeKey}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name={PAGE_SCREEN}
+          component={RoutePage}
+          initialParams={initialParams}
+          options={({ route }) => findRoute(routeKeyOf(route))?.screenOptions ?? {}}
+        />
+      </Stack.Navigator>
+    </InitialRouteKey.Provider>
   );
 }
 
