@@ -147,8 +147,9 @@ export async function measuredStart(
   const context = await openProfile(profileDir, port);
   try {
     const page = context.pages()[0] ?? (await context.newPage());
-    await page.addInitScript(shellProbe);
     const session = await context.newCDPSession(page);
+    await session.send('Page.enable');
+    await session.send('Page.addScriptToEvaluateOnNewDocument', { source: shellProbe });
     await session.send('Network.enable');
     await session.send('Emulation.setCPUThrottlingRate', { rate: condition.cpuSlowdown });
     if (condition.network) {
