@@ -2,7 +2,9 @@ import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
 import { commerceRoutes } from './commerce';
+import type { FixtureSite } from './cms/builders';
 import { contentPictureSvg } from './cms/pictures';
+import { videoReply } from './cms/videos';
 import { cmsModuleReply, homePageModulesReply, landingPageReply } from './content';
 import { registerContractReply, staticContentReply } from './staticContents';
 import { AuthStore, type FixtureSession, type Identity } from './auth';
@@ -78,12 +80,17 @@ function json(c: Context, value: unknown, status = 200): Response {
   });
 }
 
+/** The address root of the files the content links to (videos), on the host the request came to. */
+const siteOf = (c: Context, hosts: FixtureHosts): FixtureSite => ({
+  origin: `${new URL(c.req.url).protocol}//${hosts.global}`,
+});
+
 /** The endpoints under the API path "api", keyed by method and lower-case path (the server ignores case). */
 const apiEndpoints: Record<string, Endpoint> = {
-  'GET common/landingpage': ({ c, query, texts }) =>
-    json(c, landingPageReply(query.get('lid') ?? '', texts)),
-  'GET common/cmsmodule': ({ c, query, texts }) =>
-    json(c, cmsModuleReply(query.get('id') ?? '', texts)),
+  'GET common/landingpage': ({ c, query, texts, hosts }) =>
+    json(c, landingPageReply(query.get('lid') ?? '', texts, siteOf(c, hosts))),
+  'GET common/cmsmodule': ({ c, query, texts, hosts }) =>
+    json(c, cmsModuleReply(query.get('id') ?? '', texts, siteOf(c, hosts))),
   'GET common/homepagemodules': ({ c, texts }) => json(c, homePageModulesReply(texts)),
   'GET common/getstaticcontent': ({ c, query, texts }) =>
     json(c, staticContentReply(query.get('Id') ?? '', texts)),
@@ -325,6 +332,7 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
   );
   app.route('/__fixture', controlRoutes(parts.control, parts.auth));
 
+  app.get('/cdn/video/:file', (c) => videoReply(c, c.req.param('file')));
   app.get('/cdn/*', (c) =>
     c.body(
       contentPictureSvg(c.req.path.slice('/cdn'.length)) ??

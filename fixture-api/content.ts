@@ -3,9 +3,10 @@
  * "Common/CmsModule" and "Common/HomePageModules", with texts in the shopper's language. Dispatched by
  * `app.ts` like every other endpoint, so its failure switches and request capture apply here too.
  */
-import type { ModuleFactory } from './cms/builders';
+import { defaultSite, type FixtureSite, type ModuleFactory } from './cms/builders';
 import { cardModules } from './cms/modules/cards';
 import { layoutModules } from './cms/modules/layouts';
+import { mediaModules, mediaTopicModules } from './cms/modules/media';
 import { plainImageModules } from './cms/modules/plainImages';
 import type { TextLanguage } from './data/regions';
 import { noData, ok } from './envelope';
@@ -58,9 +59,10 @@ const modules: Record<string, ModuleFactory> = {
   ...plainImageModules,
   ...cardModules,
   ...layoutModules,
+  ...mediaModules,
 };
 
-type PageFactory = (lang: TextLanguage) => unknown;
+type PageFactory = (lang: TextLanguage, site: FixtureSite) => unknown;
 
 const pages: Record<string, PageFactory> = {
   [initialLandingPageId.toLowerCase()]: () => ({
@@ -77,12 +79,12 @@ const pages: Record<string, PageFactory> = {
     sp: null,
     t: 'Home',
   }),
-  [showcaseLandingPageId]: (lang) => ({
+  [showcaseLandingPageId]: (lang, site) => ({
     d: null,
     h: { tr: 'Vitrin', en: 'Showcase', de: 'Schaufenster' }[lang],
     llml: [
       {
-        cml: Object.values(modules).map((build, i) => ({ ...build(lang), do: i })),
+        cml: Object.values(modules).map((build, i) => ({ ...build(lang, site), do: i })),
         lid: '0d6f1f7e-7a52-4d0b-8f0e-2a9b3c4d5e6f',
       },
     ],
@@ -92,15 +94,15 @@ const pages: Record<string, PageFactory> = {
 };
 
 /** The reply of "Common/LandingPage" for `lid` (ids compare without case). */
-export function landingPageReply(lid: string, lang: TextLanguage) {
+export function landingPageReply(lid: string, lang: TextLanguage, site = defaultSite) {
   const page = pages[lid.toLowerCase()];
-  return page ? ok(page(lang)) : noData();
+  return page ? ok(page(lang, site)) : noData();
 }
 
 /** The reply of "Common/CmsModule" for `id`. */
-export function cmsModuleReply(id: string, lang: TextLanguage) {
-  const build = modules[id];
-  return build ? ok(build(lang)) : noData();
+export function cmsModuleReply(id: string, lang: TextLanguage, site = defaultSite) {
+  const build = modules[id] ?? mediaTopicModules[id];
+  return build ? ok(build(lang, site)) : noData();
 }
 
 /** The reply of "Common/HomePageModules": the modules of the older home page. */

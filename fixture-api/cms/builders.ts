@@ -94,5 +94,13 @@ export const module = ({ nm, do: order, cr = null, chi = null, it }: ModuleSpec)
 
 export type ModuleJson = ReturnType<typeof module>;
 
-/** A module whose texts depend on the shopper's language. */
-export type ModuleFactory = (lang: TextLanguage) => ModuleJson;
+/** Where the served files live, as the request reached the fixture. */
+export interface FixtureSite {
+  /** Scheme and host, e.g. "http://127.0.0.1:8088". */
+  origin: string;
+}
+
+export const defaultSite: FixtureSite = { origin: 'http://127.0.0.1:8088' };
+
+/** A module whose texts depend on the shopper's language (and whose files on the site). */
+export type ModuleFactory = (lang: TextLanguage, site?: FixtureSite) => ModuleJson;

@@ -10,6 +10,28 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+// expo-video needs its native module; view tests use the in-memory players of the video facility.
+jest.mock('expo-video', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { View } = require('react-native');
+  const createVideoPlayer = () => ({
+    playing: false,
+    muted: false,
+    volume: 1,
+    loop: false,
+    status: 'idle',
+    videoTrack: null,
+    addListener: () => ({ remove: () => undefined }),
+    play() {
+      this.playing = true;
+    },
+    pause() {
+      this.playing = false;
+    },
+    release: () => undefined,
+  });
+  return { createVideoPlayer, VideoView: View };
+});
 jest.mock('@react-native-community/netinfo', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),

@@ -1,4 +1,5 @@
 import { OAuthToken } from '@/core/api/networkConnection';
+import { remoteConfigInstance } from '@/core/init/firebaseRemoteConfigExtensions';
 import { BaseRepository } from '@/core/api/baseRepository';
 import { OAuth } from '@/core/api/oauth';
 import { DeeplinkHelper, DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
@@ -38,6 +39,8 @@ import {
 import { TrackingService } from '@/services/tracking/trackingService';
 import { firebaseAnalytics } from '@/platform/analytics/analytics';
 import { insiderSdk } from '@/platform/insider/insider';
+import { platformVideo } from '@/platform/video/platformVideo';
+import { VideoPlaybackKey } from '@/platform/video/video';
 
 import { locator, token } from './locator';
 import { registerPlatformFacilities } from './platformFacilities';
@@ -88,7 +91,13 @@ export function setupLocator(): void {
     () => new DeepLinkService(locator.get(IDeepLinkRepository)),
   );
   locator.registerLazySingleton(AdjustServiceKey, () => new AdjustService());
+  // The local engagement service answers content values that remote configuration holds under their name.
+  insiderSdk.contentSource = (name) => {
+    const value = Number(remoteConfigInstance().getString(name) || Number.NaN);
+    return Number.isInteger(value) ? value : null;
+  };
   locator.registerLazySingleton(InsiderServiceKey, () => new InsiderService(insiderSdk));
+  locator.registerSingleton(VideoPlaybackKey, platformVideo);
   locator.registerLazySingleton(
     DeeplinkHelperKey,
     () => new DeeplinkHelper(locator.get(DeepLinkServiceKey)),

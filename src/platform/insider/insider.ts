@@ -95,6 +95,8 @@ export class LocalInsiderSdk implements InsiderSdk {
   messageCenter: unknown[] | null = [];
   recommendation: Record<string, unknown> | null = null;
   contentValues: Record<string, number> = {};
+  /** Where content values come from when no test set one (the app: remote configuration). */
+  contentSource: ((name: string) => number | null) | null = null;
   failLogin = false;
 
   async init(partnerName: string, appGroup: string, callback: InsiderCallback): Promise<void> {
@@ -197,7 +199,7 @@ export class LocalInsiderSdk implements InsiderSdk {
     dataType: ContentOptimizerDataType,
   ): Promise<number> {
     this.record('getContentIntWithName', [name, defaultValue, dataType]);
-    return this.contentValues[name] ?? defaultValue;
+    return this.contentValues[name] ?? this.contentSource?.(name) ?? defaultValue;
   }
   handleNotification(data: Record<string, unknown>): void {
     this.record('handleNotification', [data]);
@@ -214,6 +216,7 @@ export class LocalInsiderSdk implements InsiderSdk {
     this.messageCenter = [];
     this.recommendation = null;
     this.contentValues = {};
+    this.contentSource = null;
     this.failLogin = false;
   }
 

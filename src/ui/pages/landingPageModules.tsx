@@ -11,11 +11,16 @@ import { AppHalfWidthImage } from '@/ui/views/cms/shared/appHalfWidthImage';
 import { AppIconBox } from '@/ui/views/cms/shared/appIconBox';
 import { AppImageCard } from '@/ui/views/cms/shared/appImageCard';
 import { AppImageCardWithText } from '@/ui/views/cms/shared/appImageCardWithText';
+import { AppImageOrVideoBanner } from '@/ui/views/cms/shared/appImageOrVideoBanner';
 import { AppImageTextBox } from '@/ui/views/cms/shared/appImageTextBox';
 import { AppImageTile } from '@/ui/views/cms/shared/appImageTile';
 import { AppInstagramInfluencer } from '@/ui/views/cms/shared/appInstagramInfluencer';
+import { AppPersonalizationImageOrVideo } from '@/ui/views/cms/shared/appPersonalizationImageOrVideo';
+import { AppRefundAndChange } from '@/ui/views/cms/shared/appRefundAndChange';
+import { AppRefundAndChangeVideo } from '@/ui/views/cms/shared/appRefundAndChangeVideo';
 import { AppThreeImageWithContent } from '@/ui/views/cms/shared/appThreeImageWithContent';
 import { AppTopBannerWidget } from '@/ui/views/cms/shared/appTopBannerWidget';
+import { AppVideo } from '@/ui/views/cms/shared/appVideo';
 import type { OuterScroll } from '@/ui/views/cms/shared/landingScrollNotification';
 import { MainCampaignBanner } from '@/ui/views/cms/shared/mainCampaignBanner';
 import { ResponsiveFeaturedView } from '@/ui/views/cms/shared/responsiveFeaturedView';
@@ -104,7 +109,7 @@ export const landingPageModuleRows: LandingModuleRow[] = [
   row('Freestyle', moduleView(AppFreestyle)),
   row('Announcement', null),
   row('Discovery', moduleView(AppDiscovery)),
-  row('MobileAppImageOrVideoBanner', null),
+  row('MobileAppImageOrVideoBanner', moduleView(AppImageOrVideoBanner)),
   row('ImageCardWithText', moduleView(AppImageCardWithText)),
   row('MultiProductShowcase', null),
   row('InstagramInfluencer', moduleView(AppInstagramInfluencer)),
@@ -114,17 +119,17 @@ export const landingPageModuleRows: LandingModuleRow[] = [
   row('ProductPriceWithContent', null),
   row('ThreeImageWithContent', moduleView(AppThreeImageWithContent)),
   row('ImageTextActionBanner', null),
-  row('MobileAppVideoBanner', null),
+  row('MobileAppVideoBanner', moduleView(AppVideo)),
   row('AppBanner', moduleView(AppBanner)),
   row('AppProductRecommendations', null, 'none'),
   row('AppMainCollections', null, 'none'),
   row('App_CustomerServices - Kurumsal Satış', null, 'none'),
-  row('MobileAppMH-IadeDegisim', null, 'none'),
-  row('AppİadeVeDeğişimVideo', null, 'none'),
+  row('MobileAppMH-IadeDegisim', moduleView(AppRefundAndChange), 'none'),
+  row('AppİadeVeDeğişimVideo', moduleView(AppRefundAndChangeVideo), 'none'),
   row('App_SearchForThis', null, 'none'),
   row('App_ShopByCategory', null, 'none'),
   row('AppLastVisitedCategories', null, 'none'),
-  row('Personalization_ImageorVideo', null, 'none'),
+  row('Personalization_ImageorVideo', moduleView(AppPersonalizationImageOrVideo), 'none'),
 ];
 
 /** The row that decides for a type name: the first exact match; none for others. */

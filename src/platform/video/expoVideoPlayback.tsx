@@ -1,0 +1,108 @@
+import { createVideoPlayer, VideoView, type VideoPlayer as ExpoPlayer } from 'expo-video';
+import React from 'react';
+
+import {
+  VideoPlayerBase,
+  type VideoPlayback,
+  type VideoPlayer,
+  type VideoSize,
+  type VideoSurfaceProps,
+} from './video';
+
+/** Reads the picture's size of a loaded player, where the platform tells it. */
+export type VideoSizeReader = (player: ExpoPlayer) => VideoSize | null;
+
+class ExpoVideoPlayer extends VideoPlayerBase implements VideoPlayer {
+  readonly expo: ExpoPlayer;
+  ready = false;
+  size: VideoSize | null = null;
+  private readonly subscriptions: { remove(): void }[];
+
+  constructor(
+    readonly url: string,
+    private readonly readSize: VideoSizeReader,
+  ) {
+    super();
+    this.expo = createVideoPlayer({ uri: url });
+    this.expo.audioMixingMode = 'mixWithOthers';
+    this.expo.staysActiveInBackground = false;
+    this.subscriptions = [
+      this.expo.addListener('statusChange', ({ status }) => {
+        if (status === 'readyToPlay') this.loaded();
+        else this.changed();
+      }),
+      this.expo.addListener('playingChange', () => this.changed()),
+      this.expo.addListener('volumeChange', () => this.changed()),
+      this.expo.addListener('sourceLoad', () => this.loaded()),
+    ];
+  }
+
+  get playing(): boolean {
+    return this.expo.playing;
+  }
+
+  get volume(): number {
+    return this.expo.muted ? 0 : this.expo.volume;
+  }
+
+  get loop(): boolean {
+    return this.expo.loop;
+  }
+
+  play(): void {
+    this.expo.play();
+    this.changed();
+  }
+
+  pause(): void {
+    this.expo.pause();
+    this.changed();
+  }
+
+  setVolume(volume: number): void {
+    // Browsers start a video by themselves only while it is muted, so silence is muting.
+    this.expo.muted = volume <= 0;
+    this.expo.volume = Math.max(0, Math.min(1, volume));
+    this.changed();
+  }
+
+  setLoop(loop: boolean): void {
+    this.expo.loop = loop;
+    this.changed();
+  }
+
+  /** Ready once loaded; the size as soon as the platform knows it. */
+  loaded(): void {
+    this.ready = this.expo.status === 'readyToPlay' || this.ready;
+    this.size = this.readSize(this.expo) ?? this.size;
+    this.changed();
+  }
+
+  release(): void {
+    for (const s of this.subscriptions) s.remove();
+    this.clearListeners();
+    this.expo.release();
+  }
+}
+
+function ExpoSurface({ player, style }: VideoSurfaceProps) {
+  const own = player as ExpoVideoPlayer;
+  return (
+    <VideoView
+      player={own.expo}
+      style={[{ flex: 1 }, style]}
+      contentFit="cover"
+      nativeControls={false}
+      allowsPictureInPicture={false}
+      onFirstFrameRender={() => own.loaded()}
+    />
+  );
+}
+
+/** Video playback through expo-video. */
+export function expoVideoPlayback(readSize: VideoSizeReader): VideoPlayback {
+  return {
+    createPlayer: (url) => new ExpoVideoPlayer(url, readSize),
+    Surface: ExpoSurface,
+  };
+}

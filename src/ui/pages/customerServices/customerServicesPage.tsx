@@ -1,0 +1,91 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomerServicesPageNameGenerator } from '@/core/helpers/customerServicesPageNameGenerator';
+import { analyser } from '@/core/helpers/extensions/navigationExtensions';
+import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { getResource } from '@/core/settings/appSettings';
+import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
+import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
+import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
+import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
+import {
+  CmsModuleCubit,
+  CmsModuleInitial,
+  CmsModuleLoaded,
+  CmsModuleLoading,
+} from '@/services/cmsModule/cmsModuleCubit';
+import { LoadingPage } from '@/ui/pages/loadingPage';
+import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
+
+/** The customer-services page of a topic: reports its screen and shows the topic's questions. */
+export function CustomerServicesPage({ id }: { id: string }) {
+  useEffect(() => {
+    try {
+      analyser().firebaseAnalysis(
+        FirebaseService.screenViewtoMap(
+          new FbBaseModel({
+            screenName: CustomerServicesPageNameGenerator.getPageName(id),
+            cdScreenType: 'Customer',
+          }),
+        ),
+        { token: 'screen_view' },
+      );
+    } catch (error) {
+      ignoreFailure(error, 'reporting the customer-services screen');
+    }
+  }, [id]);
+  return (
+    <BlocProvider create={() => new CmsModuleCubit()}>
+      <CustomerServicesView content={id} />
+    </BlocProvider>
+  );
+}
+
+/** The body of a topic: its questions and answers once the topic's module is loaded. */
+export function CustomerServicesView({ content }: { content: string }) {
+  const cubit = useCubit(CmsModuleCubit);
+  const state = useBloc(CmsModuleCubit);
+  useEffect(() => {
+    if (state instanceof CmsModuleInitial) void cubit.getCmsModule(content);
+  }, [state, cubit, content]);
+  const textStyles = useTextStyles();
+
+  if (state instanceof CmsModuleInitial || state instanceof CmsModuleLoading) {
+    return <LoadingPage />;
+  }
+  if (state instanceof CmsModuleLoaded) {
+    return (
+      <View>
+        {(state.cmsModule?.cmsModuleItems ?? []).map((item, i) => (
+          <CustomerServicesEntry key={i} item={item} />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.centre}>
+      <Text style={textStyles.body2.primaryRegular}>{getResource('noservice')}</Text>
+    </View>
+  );
+}
+
+function CustomerServicesEntry({ item }: { item: CmsModuleItem }) {
+  const colors = useColors();
+  const textStyles = useTextStyles();
+  const question = CmsViewHelper.itemHeader(item);
+  const answer = CmsViewHelper.itemButtonHtml(item);
+  return (
+    <View style={[styles.entry, question ? { backgroundColor: colors.accentSecondary } : null]}>
+      {question ? <Text style={textStyles.subtitle2.primaryRegular}>{question}</Text> : null}
+      {answer ? toHtml(answer, { style: textStyles.body2.primaryRegular }) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  entry: { padding: 10, marginHorizontal: 16, marginVertical: 4, gap: 6 },
+});
