@@ -3,6 +3,7 @@ import { LandingPageModel } from '@/data/models/landingPage/landingPageModel';
 import { createFixtureApi, FIXTURE_ORIGIN, type FixtureApi } from '@/test/fixtureApi';
 
 import { contentPictureSvg } from './cms/pictures';
+import { refundTopicId } from './cms/modules/media';
 import { cmsModuleIds, showcaseLandingPageId } from './content';
 
 let api: FixtureApi;
@@ -46,5 +47,39 @@ describe('content endpoints', () => {
     expect(contentPictureSvg('/cms/look-spring-720x960.svg')).toMatch(/width="720" height="960"/);
     expect(contentPictureSvg('/cms/unknown-a-10x10.svg')).toBeNull();
     expect(contentPictureSvg('/products/1001-a.jpg')).toBeNull();
+  });
+
+  test('video addresses name the host the request reached and are served whole or by range', async () => {
+    const reply = await getJson(`/api/Common/LandingPage?lid=${showcaseLandingPageId}`);
+    const text = JSON.stringify(reply.d);
+    const addresses = [...new Set(text.match(/http:\/\/[^"]+\.mp4/g))];
+    expect(addresses).toEqual(
+      expect.arrayContaining([
+        `${FIXTURE_ORIGIN}/cdn/video/look.mp4`,
+        `${FIXTURE_ORIGIN}/cdn/video/runway.mp4`,
+      ]),
+    );
+    for (const address of addresses) {
+      const whole = await api.fetch(address);
+      expect(whole.status).toBe(200);
+      expect(whole.headers.get('content-type')).toBe('video/mp4');
+      const bytes = new Uint8Array(await whole.arrayBuffer());
+      // An MP4 file starts with its "ftyp" box.
+      expect(new TextDecoder().decode(bytes.slice(4, 8))).toBe('ftyp');
+      expect(bytes.length).toBeLessThan(100_000);
+      const part = await api.fetch(address, { headers: { range: 'bytes=4-7' } });
+      expect(part.status).toBe(206);
+      expect(part.headers.get('content-range')).toBe(`bytes 4-7/${bytes.length}`);
+      expect(new TextDecoder().decode(await part.arrayBuffer())).toBe('ftyp');
+    }
+    expect((await api.fetch(`${FIXTURE_ORIGIN}/cdn/video/other.mp4`)).status).toBe(404);
+  });
+
+  test('the returns topic that the returns module embeds is served by its id in both languages', async () => {
+    for (const cl of ['1', '2']) {
+      const reply = await getJson(`/api/Common/CmsModule?id=${refundTopicId}`, cl);
+      const module = CmsModule.fromJson(reply.d);
+      expect(module.cmsModuleItems.length).toBeGreaterThan(0);
+    }
   });
 });

@@ -16,6 +16,9 @@ import { IDeepLinkRepository } from '@/data/repositories/interfaces/IDeepLinkRep
 import { Connectivity } from '@/platform/connectivity/connectivity';
 import { platformSecureRandom } from '@/platform/secureStore/platformSecureStore';
 import { SecureRandom } from '@/platform/secureStore/secureStore';
+import { insiderSdk } from '@/platform/insider/insider';
+import { InMemoryRemoteConfig, RemoteConfig } from '@/platform/remoteConfig/remoteConfig';
+import { InsiderServiceKey } from '@/services/analyser/insider/insiderService';
 
 import { locator } from './locator';
 import { setupLocator } from './setupLocator';
@@ -133,3 +136,19 @@ function sourceFiles(dir: string): string[] {
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
   });
 }
+test.each([
+  [{ personalization_image_or_video_element: 2 }, 2],
+  [{ personalization_image_or_video_element: 'two' }, 0],
+  [{}, 0],
+])(
+  'the engagement service answers a content variant that remote configuration holds (%j gives %i)',
+  async (values, variant) => {
+    insiderSdk.reset();
+    setupLocator();
+    const config = new InMemoryRemoteConfig();
+    config.remoteValues = values;
+    await config.fetchAndActivate();
+    locator.registerSingleton(RemoteConfig, config);
+    expect(await locator.get(InsiderServiceKey).personalizationImageOrVideoVariant()).toBe(variant);
+  },
+);

@@ -9,18 +9,24 @@ import {
   type VideoSurfaceProps,
 } from './video';
 
-/** Reads the picture's size of a loaded player, where the platform tells it. */
-export type VideoSizeReader = (player: ExpoPlayer) => VideoSize | null;
+/** What differs between the platforms' players. */
+export interface ExpoVideoPlatform {
+  /** The picture's size of a loaded player, where the platform tells it. */
+  readSize(player: ExpoPlayer): VideoSize | null;
+  play(player: ExpoPlayer): void;
+}
 
 class ExpoVideoPlayer extends VideoPlayerBase implements VideoPlayer {
   readonly expo: ExpoPlayer;
   ready = false;
   size: VideoSize | null = null;
+  /** What was last asked for: the player's own report lags behind and may arrive out of order. */
+  playing = false;
   private readonly subscriptions: { remove(): void }[];
 
   constructor(
     readonly url: string,
-    private readonly readSize: VideoSizeReader,
+    private readonly platform: ExpoVideoPlatform,
   ) {
     super();
     this.expo = createVideoPlayer({ uri: url });
@@ -37,10 +43,6 @@ class ExpoVideoPlayer extends VideoPlayerBase implements VideoPlayer {
     ];
   }
 
-  get playing(): boolean {
-    return this.expo.playing;
-  }
-
   get volume(): number {
     return this.expo.muted ? 0 : this.expo.volume;
   }
@@ -50,11 +52,13 @@ class ExpoVideoPlayer extends VideoPlayerBase implements VideoPlayer {
   }
 
   play(): void {
-    this.expo.play();
+    this.playing = true;
+    this.platform.play(this.expo);
     this.changed();
   }
 
   pause(): void {
+    this.playing = false;
     this.expo.pause();
     this.changed();
   }
@@ -71,10 +75,11 @@ class ExpoVideoPlayer extends VideoPlayerBase implements VideoPlayer {
     this.changed();
   }
 
-  /** Ready once loaded; the size as soon as the platform knows it. */
+  /** Ready once loaded; the size as soon as the platform knows it. A play asked for too early is repeated. */
   loaded(): void {
     this.ready = this.expo.status === 'readyToPlay' || this.ready;
-    this.size = this.readSize(this.expo) ?? this.size;
+    this.size = this.platform.readSize(this.expo) ?? this.size;
+    if (this.playing && !this.expo.playing) this.platform.play(this.expo);
     this.changed();
   }
 
@@ -100,9 +105,9 @@ function ExpoSurface({ player, style }: VideoSurfaceProps) {
 }
 
 /** Video playback through expo-video. */
-export function expoVideoPlayback(readSize: VideoSizeReader): VideoPlayback {
+export function expoVideoPlayback(platform: ExpoVideoPlatform): VideoPlayback {
   return {
-    createPlayer: (url) => new ExpoVideoPlayer(url, readSize),
+    createPlayer: (url) => new ExpoVideoPlayer(url, platform),
     Surface: ExpoSurface,
   };
 }

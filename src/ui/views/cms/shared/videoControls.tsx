@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { VideoPlayer } from '@/platform/video/video';
@@ -15,7 +15,7 @@ const paths: Record<Glyph, string> = {
     'M16.5 12c0-1.77-1.02-3.29-2.5-4.03v2.21l2.45 2.45c.03-.2.05-.41.05-.63zm2.5 0c0 .94-.2 1.82-.54 2.64l1.51 1.51C20.63 14.91 21 13.5 21 12c0-4.28-2.99-7.86-7-8.77v2.06c2.89.86 5 3.54 5 6.71zM4.27 3L3 4.27 7.73 9H3v6h4l5 5v-6.73l4.25 4.25c-.67.52-1.42.93-2.25 1.18v2.06c1.38-.31 2.63-.95 3.69-1.81L19.73 21 21 19.73l-9-9L4.27 3zM12 4L9.91 6.09 12 8.18V4z',
 };
 
-/** A white control symbol that fades in whenever it changes. */
+/** A control symbol, white unless given. */
 export function VideoGlyph({
   glyph,
   size,
@@ -25,20 +25,10 @@ export function VideoGlyph({
   size: number;
   color?: string;
 }) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  const shown = useRef(glyph);
-  useEffect(() => {
-    if (shown.current === glyph) return;
-    shown.current = glyph;
-    opacity.setValue(0.2);
-    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
-  }, [glyph, opacity]);
   return (
-    <Animated.View style={{ opacity }}>
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d={paths[glyph]} fill={color} />
-      </Svg>
-    </Animated.View>
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d={paths[glyph]} fill={color} />
+    </Svg>
   );
 }
 

@@ -1,0 +1,58 @@
+import { type Page } from '@playwright/test';
+
+import { expect, openGallery, screenshot, test } from './support/app';
+
+const moduleOf = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+/** Scrolls the lazy showcase list (down, or up with `step` < 0) until the module is drawn, then to it. */
+async function scrollToModule(page: Page, label: string, step = 0.8): Promise<void> {
+  const list = page.locator('[data-testid="content-showcase"]');
+  for (let i = 0; i < 60 && (await moduleOf(page, label).count()) === 0; i++) {
+    await list.evaluate((el, s) => el.scrollBy(0, el.clientHeight * s), step);
+    await page.waitForTimeout(150);
+  }
+  await moduleOf(page, label).scrollIntoViewIfNeeded();
+}
+
+/** Whether the module's first video element is running (its clock moves). */
+async function videoRuns(page: Page, label: string): Promise<boolean> {
+  const video = moduleOf(page, label).locator('video').first();
+  const before = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
+  await page.waitForTimeout(400);
+  return video.evaluate((v: HTMLVideoElement, t) => !v.paused && v.currentTime !== t, before);
+}
+
+test('the showcase videos play silently while on screen, and a banner button opens its page', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openGallery(page);
+  await page.getByRole('button', { name: 'Open the content module showcase' }).click();
+  await expect(page.getByText('All content modules')).toBeVisible();
+
+  await scrollToModule(page, 'MobileAppImageOrVideoBanner');
+  await expect.poll(() => videoRuns(page, 'MobileAppImageOrVideoBanner')).toBe(true);
+  const bannerVideo = moduleOf(page, 'MobileAppImageOrVideoBanner').locator('video').first();
+  expect(await bannerVideo.evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
+  await screenshot(page, 'content-videos-banner');
+
+  for (const [label, name] of [
+    ['MobileAppVideoBanner', 'video'],
+    ['AppİadeVeDeğişimVideo', 'returns'],
+  ]) {
+    await scrollToModule(page, label);
+    await expect.poll(() => videoRuns(page, label)).toBe(true);
+    await screenshot(page, `content-videos-${name}`);
+  }
+  // Scrolled away, the banner's video has stopped (or its row has been let go).
+  if ((await bannerVideo.count()) > 0) {
+    expect(await bannerVideo.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  }
+
+  await scrollToModule(page, 'MobileAppImageOrVideoBanner', -0.8);
+  await moduleOf(page, 'MobileAppImageOrVideoBanner')
+    .getByRole('button', { name: 'Women' })
+    .click();
+  await expect(page.getByText('The Catalog page is coming soon.')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
