@@ -34,12 +34,13 @@ class ExpoVideoPlayer extends VideoPlayerBase implements VideoPlayer {
     this.expo.staysActiveInBackground = false;
     this.subscriptions = [
       this.expo.addListener('statusChange', ({ status }) => {
-        if (status === 'readyToPlay') this.loaded();
+        // Reported before the player's own status changes.
+        if (status === 'readyToPlay') this.loaded(true);
         else this.changed();
       }),
       this.expo.addListener('playingChange', () => this.changed()),
       this.expo.addListener('volumeChange', () => this.changed()),
-      this.expo.addListener('sourceLoad', () => this.loaded()),
+      this.expo.addListener('sourceLoad', () => this.loaded(false)),
     ];
   }
 
@@ -76,8 +77,8 @@ class ExpoVideoPlayer extends VideoPlayerBase implements VideoPlayer {
   }
 
   /** Ready once loaded; the size as soon as the platform knows it. A play asked for too early is repeated. */
-  loaded(): void {
-    this.ready = this.expo.status === 'readyToPlay' || this.ready;
+  loaded(playable: boolean): void {
+    this.ready ||= playable;
     this.size = this.platform.readSize(this.expo) ?? this.size;
     if (this.playing && !this.expo.playing) this.platform.play(this.expo);
     this.changed();
@@ -99,7 +100,7 @@ function ExpoSurface({ player, style }: VideoSurfaceProps) {
       contentFit="cover"
       nativeControls={false}
       allowsPictureInPicture={false}
-      onFirstFrameRender={() => own.loaded()}
+      onFirstFrameRender={() => own.loaded(true)}
     />
   );
 }
