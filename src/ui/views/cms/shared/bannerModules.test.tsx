@@ -4,6 +4,7 @@ import React from 'react';
 import { locator } from '@/core/dependency/locator';
 import { InsiderServiceKey } from '@/services/analyser/insider/insiderService';
 import { testLink, testModule } from '@/test/cmsKit';
+import { openedLinks } from '@/test/linkRouteMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { layOutAll, setUpVideoViews } from '@/test/videoKit';
 
@@ -11,23 +12,11 @@ import { AppImageOrVideoBanner } from './appImageOrVideoBanner';
 import { AppPersonalizationImageOrVideo, chooseVariant } from './appPersonalizationImageOrVideo';
 import { ModuleCtaButtons } from './modulButtons/moduleCtaButtons';
 
-const mockOpened: unknown[] = [];
-jest.mock('@/ui/routes/linkmodelrouteprovider', () => ({
-  LinkModelRouteProvider: class {
-    mockLink: unknown;
-    constructor(mockLink: unknown) {
-      this.mockLink = mockLink;
-    }
-    navigate() {
-      mockOpened.push(this.mockLink);
-      return Promise.resolve(undefined);
-    }
-  },
-}));
+jest.mock('@/ui/routes/linkmodelrouteprovider', () => jest.requireActual('@/test/linkRouteMock'));
 
 let kit: ReturnType<typeof setUpVideoViews>;
 beforeEach(() => {
-  mockOpened.splice(0);
+  openedLinks.splice(0);
   kit = setUpVideoViews();
 });
 afterEach(() => locator.reset());
@@ -116,7 +105,7 @@ describe('AppImageOrVideoBanner', () => {
     const image = screen.getByTestId('network-image');
     expect(image.props.source[0].uri).toMatch(/\/cms\/p-(360|720)\.svg$/);
     fireEvent.press(screen.getByRole('link', { name: 'Linen' }));
-    expect(mockOpened).toHaveLength(1);
+    expect(openedLinks).toHaveLength(1);
     expect(kit.events('select_promotion')).toEqual([
       expect.objectContaining({
         promotion_name: 'Linen',
@@ -167,7 +156,7 @@ describe('AppImageOrVideoBanner', () => {
     );
     expect(screen.getByTestId('network-image').props.source[0].uri).toBe('https://cdn/a.gif');
     fireEvent.press(screen.getByRole('link', { name: 'Gif' }));
-    expect(mockOpened).toHaveLength(1);
+    expect(openedLinks).toHaveLength(1);
   });
 });
 

@@ -6,6 +6,7 @@ import { locator } from '@/core/dependency/locator';
 import { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { testLink, testModule } from '@/test/cmsKit';
+import { openedLinks } from '@/test/linkRouteMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { layOutAll, playerAct, setUpVideoViews } from '@/test/videoKit';
 
@@ -14,23 +15,11 @@ import { AppRefundAndChangeVideo } from './appRefundAndChangeVideo';
 import { AppVideo } from './appVideo';
 import { HomeVideo } from './homeVideo';
 
-const mockOpened: unknown[] = [];
-jest.mock('@/ui/routes/linkmodelrouteprovider', () => ({
-  LinkModelRouteProvider: class {
-    mockLink: unknown;
-    constructor(mockLink: unknown) {
-      this.mockLink = mockLink;
-    }
-    navigate() {
-      mockOpened.push(this.mockLink);
-      return Promise.resolve(undefined);
-    }
-  },
-}));
+jest.mock('@/ui/routes/linkmodelrouteprovider', () => jest.requireActual('@/test/linkRouteMock'));
 
 let kit: ReturnType<typeof setUpVideoViews>;
 beforeEach(() => {
-  mockOpened.splice(0);
+  openedLinks.splice(0);
   kit = setUpVideoViews();
 });
 afterEach(() => locator.reset());
@@ -105,7 +94,7 @@ describe('HomeVideo', () => {
     );
     fireEvent.press(screen.getByRole('link', { name: 'video_link' }));
     expect(kit.playback.players[0].playing).toBe(false);
-    expect(mockOpened).toHaveLength(1);
+    expect(openedLinks).toHaveLength(1);
     unmount();
     renderWithProviders(<HomeVideo videoUrl="https://cdn/v.mp4" item={module.cmsModuleItems[1]} />);
     expect(screen.queryByRole('link')).toBeNull();

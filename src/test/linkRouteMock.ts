@@ -1,0 +1,14 @@
+/**
+ * A stand-in for the link router that records the links it was asked to open. Use it with
+ * `jest.mock('@/ui/routes/linkmodelrouteprovider', () => jest.requireActual('@/test/linkRouteMock'))`.
+ */
+export const openedLinks: unknown[] = [];
+
+export class LinkModelRouteProvider {
+  constructor(readonly link: unknown) {}
+
+  navigate(): Promise<undefined> {
+    openedLinks.push(this.link);
+    return Promise.resolve(undefined);
+  }
+}
