@@ -42,6 +42,7 @@ import { Timeline } from '@/ui/views/shared/stepper/timeline';
 import { ToolTip } from '@/ui/views/shared/stepper/toolTip';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 import { DialogsGallerySection } from '@/ui/views/shared/dialog/dialogsGallerySection';
+import { AppCarousel } from '@/ui/views/cms/shared/appCarousel';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { CupertinoRoute } from '@/ui/routes/cupertinoRoute';
 import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
@@ -205,6 +206,18 @@ function GalleryLook({ label }: { label: string }) {
           </ShimmerBase>
         </View>
       </Section>
+      <Section title="Module carousel">
+        <AppCarousel
+          height={120}
+          viewportFraction={0.9}
+          dotsBottom={12}
+          slides={[colors.accent, colors.primary, colors.canvasAccentPale].map((c, i) => (
+            <View key={i} style={[local.slide, { backgroundColor: c }]}>
+              <Text style={styles.headLine6.primaryBold}>{`Slide ${i + 1}`}</Text>
+            </View>
+          ))}
+        />
+      </Section>
       <Section title="Count-down, stepper, timeline">
         <View style={{ backgroundColor: colors.primary, padding: 8 }}>
           <CountDownWidget model={{ EndDate: '01.01.2099 00:00:00', Second: true }} />
@@ -293,4 +306,5 @@ const local = StyleSheet.create({
   section: { marginTop: 16 },
   sectionBody: { gap: 8, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
+  slide: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

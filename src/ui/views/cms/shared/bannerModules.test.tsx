@@ -104,6 +104,7 @@ describe('AppImageOrVideoBanner', () => {
     expect(kit.playback.players.map((p) => p.url)).toEqual(['https://cdn/film.mp4']);
     const image = screen.getByTestId('network-image');
     expect(image.props.source[0].uri).toMatch(/\/cms\/p-(360|720)\.svg$/);
+    expect(image.props.source[0].uri.replace(/^[a-z]+:\/*/, '')).not.toContain('//');
     fireEvent.press(screen.getByRole('link', { name: 'Linen' }));
     expect(openedLinks).toHaveLength(1);
     expect(kit.events('select_promotion')).toEqual([
