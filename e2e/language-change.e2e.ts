@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { fixtureClient } from '../fixture-api/client';
-import { expect, firstStart, screenshot, test } from './support/app';
+import { allowFailedLoads, expect, firstStart, screenshot, test } from './support/app';
 
 /** Lets a fade finish, so a screenshot shows the page. */
 const settled = (page: Page) => page.waitForTimeout(800);
@@ -54,44 +54,57 @@ test('a region change from the account tab lands on the shell in the new languag
   expect(consoleErrors).toEqual([]);
 });
 
-test('a first run whose regions call fails recovers through refresh once the server does', async ({
-  page,
-  baseURL,
-  consoleErrors,
-}) => {
-  const fixture = fixtureClient(baseURL);
-  // Only this browser's calls fail, whatever other tests run at the same time.
-  const device = `e2e-regions-${Date.now()}`;
-  await page.addInitScript((id) => {
-    if (!localStorage.getItem('lumara.deviceId')) localStorage.setItem('lumara.deviceId', id);
-  }, device);
-  await fixture.setSwitch({
-    kind: 'reply',
-    body: { st: 2, d: null },
-    path: 'Setting/Regions',
-    device,
-  });
-  try {
-    await page.goto('/');
-    const refresh = page.getByText('Yenile', { exact: true });
-    await expect(refresh).toBeVisible({ timeout: 15_000 });
-    await expect(
-      page.getByText('Bir hata oluştu. Lütfen daha sonra tekrar deneyin.'),
-    ).toBeVisible();
-    await settled(page);
-    await screenshot(page, 'language-change-regions-failed');
+const regionFailures = [
+  {
+    name: 'an error reply shows the error with refresh',
+    fail: { kind: 'reply', body: { st: 2, d: null } },
+    shown: 'Bir hata oluştu. Lütfen daha sonra tekrar deneyin.',
+    shot: 'language-change-regions-failed',
+  },
+  {
+    name: 'a lost connection shows the network-error page',
+    fail: { kind: 'drop' },
+    shown: 'İnternet bağlantısı yok',
+    shot: 'language-change-regions-network-error',
+  },
+] as const;
 
-    await fixture.clearSwitches();
-    await refresh.click();
-    await expect(page.getByRole('radio', { name: /Türkiye/ })).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByRole('radio', { name: 'Türkçe', exact: true })).toBeVisible();
-    await settled(page);
-    await screenshot(page, 'language-change-regions-recovered');
-    await page.getByRole('button', { name: 'Git', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'KADIN' })).toBeVisible({ timeout: 15_000 });
-  } finally {
-    await fixture.clearSwitches();
-  }
-  await expect(page.getByText(/-mb\.cl\./)).toHaveCount(0);
-  expect(consoleErrors).toEqual([]);
-});
+for (const failure of regionFailures) {
+  test(`a first run whose regions call fails recovers once the server does: ${failure.name}`, async ({
+    page,
+    baseURL,
+    consoleErrors,
+  }) => {
+    const fixture = fixtureClient(baseURL);
+    // Only this browser's calls fail, whatever other tests run at the same time.
+    const device = `e2e-regions-${failure.fail.kind}-${Date.now()}`;
+    await page.addInitScript((id) => {
+      if (!localStorage.getItem('lumara.deviceId')) localStorage.setItem('lumara.deviceId', id);
+    }, device);
+    await fixture.setSwitch({ ...failure.fail, path: 'Setting/Regions', device });
+    try {
+      await page.goto('/');
+      const refresh = page.getByText('Yenile', { exact: true });
+      await expect(refresh).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(failure.shown)).toBeVisible();
+      await expect(page.getByLabel('wait_dialog', { exact: true })).toBeHidden();
+      await settled(page);
+      await screenshot(page, failure.shot);
+
+      await fixture.clearSwitches();
+      await refresh.click();
+      await expect(page.getByRole('radio', { name: /Türkiye/ })).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('radio', { name: 'Türkçe', exact: true })).toBeVisible();
+      await settled(page);
+      await screenshot(page, `${failure.shot}-recovered`);
+      await page.getByRole('button', { name: 'Git', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'KADIN' })).toBeVisible({ timeout: 15_000 });
+    } finally {
+      await fixture.clearSwitches();
+    }
+    await expect(page.getByText(/-mb\.cl\./)).toHaveCount(0);
+    // The dropped connection is the browser's own failed load, on purpose.
+    if (failure.fail.kind === 'drop') allowFailedLoads(consoleErrors);
+    expect(consoleErrors).toEqual([]);
+  });
+}
