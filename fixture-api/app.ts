@@ -2,8 +2,9 @@ import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
 import { commerceRoutes } from './commerce';
+import { searchCatalogue } from './catalog/search';
 import type { FixtureSite } from './cms/builders';
-import { contentPictureSvg } from './cms/pictures';
+import { contentPictureSvg, productPictureSvg } from './cms/pictures';
 import { videoReply } from './cms/videos';
 import { cmsModuleReply, homePageModulesReply, landingPageReply } from './content';
 import { registerContractReply, staticContentReply } from './staticContents';
@@ -128,6 +129,9 @@ const apiEndpoints: Record<string, Endpoint> = {
     );
   },
 
+  'GET product/searchcatalog': (req) => catalogueReply(req, true),
+  'GET product/searchfacet': (req) => catalogueReply(req, false),
+
   'GET setting/getstaticresources': ({ c, texts }) => json(c, ok(keyValues(resourcesFor(texts)))),
 
   'GET setting/checkforupdate': ({ c, control, query }) => {
@@ -136,6 +140,13 @@ const apiEndpoints: Record<string, Endpoint> = {
     return json(c, ok({ u: offer.u, m: offer.m, t: offer.t, v: offer.v }));
   },
 };
+
+/** A product or facet search over the region's generated catalogue; nothing found is an error with "fmsg". */
+function catalogueReply({ c, query, region, texts }: ApiRequest, withProducts: boolean): Response {
+  const reply = searchCatalogue(query, region, texts, withProducts);
+  if (!reply.data) return json(c, envelope({ st: Status.error, fmsg: reply.fmsg }));
+  return json(c, ok(reply.data));
+}
 
 /** The link resolver answers every POST under the API path "apimobile". */
 const resolveEndpoint: Endpoint = ({ c, endpoint }) => {
@@ -336,6 +347,7 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
   app.get('/cdn/*', (c) =>
     c.body(
       contentPictureSvg(c.req.path.slice('/cdn'.length)) ??
+        productPictureSvg(c.req.path.slice('/cdn'.length)) ??
         placeholderSvg(c.req.path.slice('/cdn'.length)),
       200,
       {

@@ -130,25 +130,6 @@ async function params(c: Context): Promise<Map<string, string | null>> {
   }
 }
 
-/** One product of a product-list reply. */
-function listed(p: FixtureProduct) {
-  return {
-    pid: `product-${p.pvi}`,
-    pname: p.name,
-    ppic: p.pictures.map((ppp) => ({ ppp })),
-    ppt: p.price,
-    pvdpt: p.discounted ?? p.price,
-    pvcdpt: p.campaign == null ? null : p.campaign.toFixed(2),
-    pvi: p.pvi,
-    plc: p.plc,
-    color: p.colour,
-    brand: 'Lumara',
-    catlv1name: 'Men',
-    catlv2name: 'Clothing',
-    catlv3name: 'Shirts',
-  };
-}
-
 const failed = (fmsg: string) => envelope({ st: Status.error, fmsg });
 
 /** The endpoints served here, below "/api". */
@@ -158,7 +139,6 @@ export const commercePaths = [
   '/Customer/AddCustomerMarkV2',
   '/Product/GetProductDetailProductColors',
   '/Product/GetProductSizeDetail',
-  '/Product/SearchCatalog',
 ];
 
 export interface CommerceState {
@@ -271,16 +251,6 @@ export function commerceRoutes(
           fastDeliveryEnabled: false,
         })),
       ),
-    );
-  });
-
-  // Sorted as listed; "PageSize" and "PageIndex" page through the products.
-  r.get('/Product/SearchCatalog', (c) => {
-    const pageSize = Math.max(1, Number(c.req.query('PageSize')) || 36);
-    const pageIndex = Math.max(1, Number(c.req.query('PageIndex')) || 1);
-    const page = fixtureProducts.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
-    return c.json(
-      ok({ c: fixtureProducts.length, doc: page.map(listed), sci: 11, scn: 'Clothing' }),
     );
   });
 

@@ -141,3 +141,45 @@ export function contentPictureSvg(path: string): string | null {
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${parts.join('')}</svg>`;
 }
+
+/** Shades of a garment colour: the colour itself, a darker one for seams and a pale background. */
+function shades(hex: string): string[] {
+  const n = parseInt(hex, 16);
+  const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+  const mix = (t: number, to: number) =>
+    `rgb(${[r, g, b].map((v) => Math.round(v + (to - v) * t)).join(',')})`;
+  return [mix(0.85, 245), `#${hex}`, mix(0.45, 20), mix(0.5, 255)];
+}
+
+/**
+ * The SVG of a product picture for `path` ("/<width>/catalog/garment-<hex>-<seed>-<view>.svg": the garment
+ * in that colour, a flat lay or a worn look by the view), drawn 2 : 3 at the width the path asks for; the
+ * catalogue's stamps under "catalog/stamp-…" and "catalog/badge-…". Null for other paths.
+ */
+export function productPictureSvg(path: string): string | null {
+  const stamp = /^\/(?:\d{2,4}\/)?catalog\/(stamp|badge)-([a-z]+)\.svg$/i.exec(path);
+  if (stamp) {
+    const label = escapeXml(stamp[2].toUpperCase());
+    return (
+      '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="40" viewBox="0 0 96 40">' +
+      `<rect width="96" height="40" rx="${stamp[1] === 'badge' ? 20 : 4}" fill="#1d1d1b"/>` +
+      `<text x="48" y="26" font-family="sans-serif" font-size="16" font-weight="700" text-anchor="middle" fill="#fff">${label}</text></svg>`
+    );
+  }
+  const m = /^\/(\d{2,4})\/catalog\/garment-([0-9a-f]{6})-(\d+)-(\d)\.svg$/i.exec(path);
+  if (!m) return null;
+  const w = Math.min(Number(m[1]), 1200);
+  const h = Math.round(w * 1.5);
+  const seed = Number(m[3]);
+  const view = Number(m[4]);
+  const palette = shades(m[2]);
+  const parts = [`<rect width="${w}" height="${h}" fill="${palette[0]}"/>`];
+  if (view === 1) parts.push(figure(w * 0.1, h * 0.06, w * 0.8, h * 0.92, seed, palette));
+  else {
+    parts.push(
+      `<ellipse cx="${w / 2}" cy="${h * 0.9}" rx="${w * 0.36}" ry="${h * 0.025}" fill="${palette[2]}" opacity="0.15"/>`,
+      garment(0, h * 0.1, w, h * 0.75, seed + view, palette),
+    );
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${parts.join('')}</svg>`;
+}

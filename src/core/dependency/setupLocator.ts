@@ -4,6 +4,7 @@ import { BaseRepository } from '@/core/api/baseRepository';
 import { OAuth } from '@/core/api/oauth';
 import { DeeplinkHelper, DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
 import { CatalogRepository } from '@/data/repositories/catalogRepository';
+import { CatalogService, CatalogServiceKey } from '@/services/catalog/catalogService';
 import { CmsModuleRepository } from '@/data/repositories/cmsModuleRepository';
 import { DeepLinkRepository } from '@/data/repositories/deepLinkRepository';
 import { IDeepLinkRepository } from '@/data/repositories/interfaces/IDeepLinkRepository';
@@ -60,6 +61,10 @@ export function setupLocator(): void {
   locator.registerLazySingleton(ISettingRepository, () => new SettingRepository(oauth()));
   locator.registerLazySingleton(ICmsModuleRepository, () => new CmsModuleRepository(oauth()));
   locator.registerLazySingleton(ICatalogRepository, () => new CatalogRepository(oauth()));
+  locator.registerLazySingleton(
+    CatalogServiceKey,
+    () => new CatalogService(locator.get(ICatalogRepository)),
+  );
   locator.registerLazySingleton(IDeepLinkRepository, () => new DeepLinkRepository(oauth()));
   locator.registerLazySingleton(ITrackingRepository, () => new TrackingRepository(oauth()));
   locator.registerLazySingleton(AnalyserKey, () => new Analyser());

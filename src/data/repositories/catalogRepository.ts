@@ -6,7 +6,7 @@ import { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearc
 
 import type { ICatalogRepository } from './interfaces/ICatalogRepository';
 
-/** Product lists of a query: an unauthorised GET of "Product/SearchCatalog". */
+/** Product lists and facets of a query: unauthorised GETs of "Product/SearchCatalog" and "Product/SearchFacet". */
 export class CatalogRepository extends BaseRepository implements ICatalogRepository {
   getCatalog(
     parameters: readonly ApiParameter[],
@@ -15,6 +15,15 @@ export class CatalogRepository extends BaseRepository implements ICatalogReposit
       parameters,
       fromJson: (json) =>
         IndexSearchResponseMobileModel.fromJson(json, IndexProductMobileModel.fromJson),
+    });
+  }
+
+  getFacet(
+    parameters: readonly ApiParameter[],
+  ): Promise<ApiResult<IndexSearchResponseMobileModel<IndexProductMobileModel>> | null> {
+    return this.getObject('Product/SearchFacet', {
+      parameters,
+      fromJson: (json) => IndexSearchResponseMobileModel.fromJson<IndexProductMobileModel>(json),
     });
   }
 }

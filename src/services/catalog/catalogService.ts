@@ -1,6 +1,6 @@
 import type { ApiParameter } from '@/core/api/apiparameter';
 import type { ApiResult } from '@/core/api/apiresult';
-import { locator } from '@/core/dependency/locator';
+import { locator, token } from '@/core/dependency/locator';
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import type { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearchResponseMobileModel';
 import { ICatalogRepository } from '@/data/repositories/interfaces/ICatalogRepository';
@@ -15,6 +15,8 @@ export class CatalogService {
     return this.repository.getCatalog(parameters);
   }
 }
+
+export const CatalogServiceKey = token<CatalogService>('CatalogService');
 
 /** The locator's catalogue repository. */
 export function catalogRepository(): ICatalogRepository {

@@ -9,6 +9,10 @@ export interface ICatalogRepository {
   getCatalog(
     parameters: readonly ApiParameter[],
   ): Promise<ApiResult<IndexSearchResponseMobileModel<IndexProductMobileModel>> | null>;
+  /** Facets and counts of a query, without products. */
+  getFacet(
+    parameters: readonly ApiParameter[],
+  ): Promise<ApiResult<IndexSearchResponseMobileModel<IndexProductMobileModel>> | null>;
 }
 
 export const ICatalogRepository = token<ICatalogRepository>('ICatalogRepository');
