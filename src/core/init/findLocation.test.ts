@@ -58,8 +58,7 @@ describe('FindLocation.getPosition', () => {
 });
 
 describe('browser stand-ins', () => {
-  test('reverse geocoding answers "unknown"; the language comes from the locale', async () => {
-    expect(await webLocation.reverseGeocodeCountryCode(41, 29)).toBe('unknown');
+  test('the language comes from the locale', () => {
     expect(typeof webLocation.deviceLanguageCode()).toBe('string');
   });
 

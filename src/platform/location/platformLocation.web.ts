@@ -1,7 +1,12 @@
 /**
  * Browser location through navigator.geolocation and navigator.language.
- * Browsers offer no reverse geocoding, so the country code is "unknown".
+ * Browsers offer no reverse geocoding: the country comes from boundaries
+ * shipped with the app, in a chunk of its own that only a reverse-geocoding
+ * start downloads.
  */
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+
+import { loadCountryLookup } from './loadCountryLookup';
 import {
   languageCodeOf,
   LocationPermission,
@@ -48,6 +53,15 @@ function currentPosition(): Promise<Position> {
   });
 }
 
+async function countryCodeOf(latitude: number, longitude: number): Promise<string> {
+  const lookUp = await loadCountryLookup().catch((error: unknown) => {
+    // Without the boundaries (their chunk did not load) the country is unknown, as at sea.
+    ignoreFailure(error, 'loading the country boundaries');
+    return null;
+  });
+  return lookUp ? lookUp.countryCodeAt(latitude, longitude) : unknownCountryCode;
+}
+
 export const platformLocation = {
   isLocationServiceEnabled: async () => geolocation() !== undefined,
   // Browsers have no location settings page to open.
@@ -62,6 +76,6 @@ export const platformLocation = {
     }
   },
   getCurrentPosition: currentPosition,
-  reverseGeocodeCountryCode: async (_latitude: number, _longitude: number) => unknownCountryCode,
+  reverseGeocodeCountryCode: countryCodeOf,
   deviceLanguageCode: () => languageCodeOf(globalThis.navigator?.language),
 } satisfies LocationService;
