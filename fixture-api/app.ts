@@ -6,6 +6,7 @@ import { searchCatalogue } from './catalog/search';
 import type { FixtureSite } from './cms/builders';
 import { contentPictureSvg, productPictureSvg } from './cms/pictures';
 import { videoReply } from './cms/videos';
+import { contentCommerceEndpoints } from './contentCommerce';
 import { cmsModuleReply, homePageModulesReply, landingPageReply } from './content';
 import { registerContractReply, staticContentReply } from './staticContents';
 import { AuthStore, type FixtureSession, type Identity } from './auth';
@@ -59,7 +60,7 @@ export interface FixtureParts {
 export type FixtureApp = Hono & { fixture: FixtureParts };
 
 /** Everything an endpoint needs to answer one request. */
-interface ApiRequest {
+export interface ApiRequest {
   c: Context;
   control: FixtureControl;
   auth: AuthStore;
@@ -67,13 +68,15 @@ interface ApiRequest {
   region: FixtureRegion;
   texts: TextLanguage;
   query: URLSearchParams;
+  /** The key/value pairs of a POST body ("prm" or form fields). */
+  params: Map<string, string | null>;
   identity: Identity;
   session: FixtureSession | null;
   /** The path below the API path ("Setting/GetSettings", "/kadin?x=1" for the link resolver). */
   endpoint: string;
 }
 
-type Endpoint = (req: ApiRequest) => Response | Promise<Response>;
+export type Endpoint = (req: ApiRequest) => Response | Promise<Response>;
 
 function json(c: Context, value: unknown, status = 200): Response {
   return c.body(JSON.stringify(value), status as 200, {
@@ -131,6 +134,7 @@ const apiEndpoints: Record<string, Endpoint> = {
 
   'GET product/searchcatalog': (req) => catalogueReply(req, true),
   'GET product/searchfacet': (req) => catalogueReply(req, false),
+  ...contentCommerceEndpoints(json),
 
   'GET setting/getstaticresources': ({ c, texts }) => json(c, ok(keyValues(resourcesFor(texts)))),
 
@@ -296,6 +300,7 @@ async function handleApi(
     region: regionForRequest(headers.get('rid') ?? undefined),
     texts,
     query: url.searchParams,
+    params: new Map(paramsOf(contentType, body) ?? []),
     identity,
     session: auth.session(identity),
     endpoint: apiPath === 'apimobile' ? `/${rest}${url.search}` : rest,

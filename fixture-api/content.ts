@@ -8,6 +8,7 @@ import { cardModules } from './cms/modules/cards';
 import { layoutModules } from './cms/modules/layouts';
 import { mediaModules, mediaTopicModules } from './cms/modules/media';
 import { plainImageModules } from './cms/modules/plainImages';
+import { salesLandingPage, salesLandingPageId, salesModules } from './cms/modules/sales';
 import type { TextLanguage } from './data/regions';
 import { noData, ok } from './envelope';
 
@@ -60,11 +61,18 @@ const modules: Record<string, ModuleFactory> = {
   ...cardModules,
   ...layoutModules,
   ...mediaModules,
+  ...salesModules,
 };
 
 type PageFactory = (lang: TextLanguage, site: FixtureSite) => unknown;
 
 const pages: Record<string, PageFactory> = {
+  [salesLandingPageId]: (lang) =>
+    salesLandingPage(lang, (l) =>
+      Object.entries(salesModules)
+        .filter(([id]) => id.startsWith('sales-'))
+        .map(([, build], i) => ({ ...build(l), do: i })),
+    ),
   [initialLandingPageId.toLowerCase()]: () => ({
     d: null,
     h: 'Welcome',

@@ -617,6 +617,13 @@ const table: Record<string, Texts> = {
   'show.map': ['Haritada Göster', 'Show on Map', 'Auf Karte zeigen'],
   'close.map': ['Haritayı Kapat', 'Close Map', 'Karte schließen'],
   'messageType.v.notvalid': ['Mesaj konusunu seçin.', 'Choose a subject.', 'Wähle einen Betreff.'],
+  // Content modules that sell
+  'announcements.firstShopping.message': [
+    'İlk siparişine özel <b>ücretsiz kargo</b>',
+    '<b>Free delivery</b> on your first order',
+    '<b>Kostenloser Versand</b> für deine erste Bestellung',
+  ],
+  'home.collections': ['Koleksiyonlar', 'Collections', 'Kollektionen'],
 };
 
 /** Resource keys in the table. */

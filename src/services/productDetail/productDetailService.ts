@@ -3,6 +3,7 @@ import type { ApiResult } from '@/core/api/apiresult';
 import { BaseRepository } from '@/core/api/baseRepository';
 import { OAuth } from '@/core/api/oauth';
 import { locator, token } from '@/core/dependency/locator';
+import { MainFreeStyleGetProductModel } from '@/data/models/productDetail/mainFreeStyleGetProductModel';
 import { ProductDetailQuickModel } from '@/data/models/productDetail/productDetailQuickModel';
 import {
   ProductColorDetailModel,
@@ -25,6 +26,17 @@ export class ProductDetailService {
       await this.repository.getObject('product/GetProductDetailQuickView', {
         parameters: [new ApiParameter('productVariantIndex', String(productVariantIndex))],
         fromJson: ProductDetailQuickModel.fromJson,
+      }),
+    );
+  }
+
+  /** The product of a price hot-spot, by its variant index. */
+  async getMainFreeStyleGetProduct(pvi: number): Promise<ApiResult<MainFreeStyleGetProductModel>> {
+    return replied(
+      await this.repository.postObject('product/MobileMainFreeStyleGetProduct', {
+        parameters: [new ApiParameter('pvi', String(pvi))],
+        fromJson: MainFreeStyleGetProductModel.fromJson,
+        authorize: true,
       }),
     );
   }

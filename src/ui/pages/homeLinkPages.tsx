@@ -1,6 +1,11 @@
 import React from 'react';
 
+import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
+import { productDetailService } from '@/services/productDetail/productDetailService';
 import { registerLinkPage } from '@/ui/routes/linkPages';
+import { registerAnnouncementsView } from '@/ui/views/appBar/announcemenntAppBar';
+import { AppAnnouncements } from '@/ui/views/cms/shared/appAnnouncements';
+import { setPointerPriceLoader } from '@/ui/views/shared/stepper/pointerBox';
 
 import { LandingPage } from './landingPage';
 import { StaticContentPage } from './staticContentPage';
@@ -9,6 +14,12 @@ const text = (value: unknown): string | null => (typeof value === 'string' ? val
 
 /** The content pages that links open: landing pages and static texts. */
 export function registerHomeLinkPages(): void {
+  // The bar hands on the content module it was built with.
+  registerAnnouncementsView(({ module }) => <AppAnnouncements module={module as CmsModule} />);
+  setPointerPriceLoader(async (pvi) => {
+    const reply = await productDetailService().getMainFreeStyleGetProduct(pvi);
+    return reply.data?.productVariantDiscountedPriceInclTax ?? null;
+  });
   registerLinkPage('LandingPage', (inputs) => (
     <LandingPage id={text(inputs.landingPageId) ?? ''} />
   ));

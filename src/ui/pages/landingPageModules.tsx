@@ -18,6 +18,11 @@ import { AppInstagramInfluencer } from '@/ui/views/cms/shared/appInstagramInflue
 import { AppPersonalizationImageOrVideo } from '@/ui/views/cms/shared/appPersonalizationImageOrVideo';
 import { AppRefundAndChange } from '@/ui/views/cms/shared/appRefundAndChange';
 import { AppRefundAndChangeVideo } from '@/ui/views/cms/shared/appRefundAndChangeVideo';
+import { AppMultiProductShowCase } from '@/ui/views/cms/shared/appMultiProductShowCase';
+import { AppSingleImageProductPrice } from '@/ui/views/cms/shared/appSingleImageProductPrice';
+import { AppDoubleImageProductPrice } from '@/ui/views/cms/shared/appDoubleImageProductPrice';
+import { AppImageProductPriceSlider } from '@/ui/views/cms/shared/appImageProductPriceSlider';
+import { AppProductPriceWithContent } from '@/ui/views/cms/shared/appProductPriceWithContent';
 import { AppThreeImageWithContent } from '@/ui/views/cms/shared/appThreeImageWithContent';
 import { AppTopBannerWidget } from '@/ui/views/cms/shared/appTopBannerWidget';
 import { AppVideo } from '@/ui/views/cms/shared/appVideo';
@@ -111,12 +116,12 @@ export const landingPageModuleRows: LandingModuleRow[] = [
   row('Discovery', moduleView(AppDiscovery)),
   row('MobileAppImageOrVideoBanner', moduleView(AppImageOrVideoBanner)),
   row('ImageCardWithText', moduleView(AppImageCardWithText)),
-  row('MultiProductShowcase', null),
+  row('MultiProductShowcase', moduleView(AppMultiProductShowCase)),
   row('InstagramInfluencer', moduleView(AppInstagramInfluencer)),
-  row('SingleImageProductPrice', null),
-  row('DoubleImageProductPrice', null),
-  row('ImageProductPriceSlider', null),
-  row('ProductPriceWithContent', null),
+  row('SingleImageProductPrice', moduleView(AppSingleImageProductPrice)),
+  row('DoubleImageProductPrice', moduleView(AppDoubleImageProductPrice)),
+  row('ImageProductPriceSlider', moduleView(AppImageProductPriceSlider)),
+  row('ProductPriceWithContent', moduleView(AppProductPriceWithContent)),
   row('ThreeImageWithContent', moduleView(AppThreeImageWithContent)),
   row('ImageTextActionBanner', null),
   row('MobileAppVideoBanner', moduleView(AppVideo)),
