@@ -1,6 +1,14 @@
 import { type Page } from '@playwright/test';
 
+import { fixtureClient } from '../fixture-api/client';
+
 import { expect, openGallery, screenshot, test } from './support/app';
+
+const fixture = fixtureClient();
+
+test.afterEach(async () => {
+  await fixture.reset();
+});
 
 const moduleOf = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
@@ -54,5 +62,21 @@ test('the showcase videos play silently while on screen, and a banner button ope
     .getByRole('button', { name: 'Women' })
     .click();
   await expect(page.getByText('The Catalog page is coming soon.')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the remote switch chooses the video variant of the personalised banner', async ({
+  page,
+  consoleErrors,
+}) => {
+  await fixture.setRemoteConfig({ personalization_image_or_video_element: 1 });
+  await openGallery(page);
+  await page.getByRole('button', { name: 'Open the content module showcase' }).click();
+  await scrollToModule(page, 'Personalization_ImageorVideo');
+  const personal = moduleOf(page, 'Personalization_ImageorVideo');
+  await expect(personal.locator('video')).toHaveCount(1);
+  await expect(personal.getByRole('button', { name: 'Picked for you' })).toHaveCount(0);
+  await expect.poll(() => videoRuns(page, 'Personalization_ImageorVideo')).toBe(true);
+  await screenshot(page, 'content-videos-personalised');
   expect(consoleErrors).toEqual([]);
 });
