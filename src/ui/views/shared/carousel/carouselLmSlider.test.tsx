@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import { Dimensions, FlatList, Text, View } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ConfirmDialog } from '@/ui/views/shared/dialog/confirmDialog';
@@ -65,6 +65,19 @@ describe('paging', () => {
       nativeEvent: { contentOffset: { x: (base - 1) * pageWidth, y: 0 } },
     });
     expect(onPageChanged).toHaveBeenLastCalledWith(2, PageChangeReason.manual);
+  });
+
+  test('a slider narrower than the window keeps its current page in place once it is measured', () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    mountSlider({ viewportFraction: 0.9 });
+    fireEvent(screen.getByLabelText('carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } },
+    });
+    expect(scrollToOffset).toHaveBeenLastCalledWith({
+      offset: basePageOf(3, true) * 300 * 0.9,
+      animated: false,
+    });
+    scrollToOffset.mockRestore();
   });
 
   test('the neighbouring pages are scaled by the ease-out of 0.7', () => {

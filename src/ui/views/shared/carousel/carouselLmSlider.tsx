@@ -197,6 +197,11 @@ export function CarouselLmSlider({
     },
     [],
   );
+  // The pages start at the window's width; once the slider's own width is measured, the current page
+  // must stay in place instead of showing the seam of two pages.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: page.current * pageWidth, animated: false });
+  }, [pageWidth]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const p = pageWidth > 0 ? e.nativeEvent.contentOffset.x / pageWidth : 0;
