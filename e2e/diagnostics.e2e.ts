@@ -13,7 +13,7 @@ test('the debugging tools open from the settings page of a test build', async ({
   consoleErrors,
 }) => {
   await firstStart(page);
-  await expect(page.getByText('The Home page is coming soon.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'home_logo' })).toBeVisible();
   await openSettings(page);
   await screenshot(page, 'diagnostics-settings');
 

@@ -7,6 +7,8 @@ import { defaultSite, type FixtureSite, type ModuleFactory } from './cms/builder
 import { cardModules } from './cms/modules/cards';
 import { layoutModules } from './cms/modules/layouts';
 import { mediaModules, mediaTopicModules } from './cms/modules/media';
+import { homeLandingPage, genderTabIds, homeShowcaseModules } from './cms/modules/homePage';
+import { campaignLandingPageId } from './cms/modules/homeModules';
 import { plainImageModules } from './cms/modules/plainImages';
 import { salesLandingPage, salesLandingPageId, salesModules } from './cms/modules/sales';
 import type { TextLanguage } from './data/regions';
@@ -28,7 +30,7 @@ function genderItem(
   menuId: string,
 ) {
   return {
-    mf: media(`/content/gender/${tabId.toLowerCase()}.svg`),
+    mf: media(`/cms/look-first-run-${o}-1080x1080.svg`),
     o,
     prm: [
       param('Header', header),
@@ -43,9 +45,9 @@ function genderItem(
 
 const genderModule = {
   it: [
-    genderItem(1, 'KADIN', 'WOMAN', [1, 11], '101'),
-    genderItem(2, 'ERKEK', 'MAN', [2, 12], '102'),
-    genderItem(3, 'ÇOCUK', 'KIDS', [3, 13], '103'),
+    genderItem(1, 'KADIN', genderTabIds.women, [1, 10], '101'),
+    genderItem(2, 'ERKEK', genderTabIds.men, [2, 11], '102'),
+    genderItem(3, 'ÇOCUK', genderTabIds.kids, [3, 12], '103'),
   ],
   nm: 'MainGenderCategory',
   do: 0,
@@ -62,6 +64,7 @@ const modules: Record<string, ModuleFactory> = {
   ...layoutModules,
   ...mediaModules,
   ...salesModules,
+  ...homeShowcaseModules,
 };
 
 type PageFactory = (lang: TextLanguage, site: FixtureSite) => unknown;
@@ -80,12 +83,23 @@ const pages: Record<string, PageFactory> = {
     sp: null,
     t: 'Welcome',
   }),
-  [homeLandingPageId.toLowerCase()]: () => ({
+  [homeLandingPageId.toLowerCase()]: homeLandingPage,
+  [campaignLandingPageId]: (lang) => ({
     d: null,
-    h: 'Home',
-    llml: [{ cml: [genderModule], lid: '49193ba3-cfe3-4f6d-a3fa-c6a83b3534a6' }],
+    h: null,
+    llml: [
+      {
+        cml: [
+          cardModules['showcase-main-campaign']!(lang),
+          layoutModules['showcase-headline-top']!(lang),
+          cardModules['showcase-image-tile']!(lang),
+        ],
+        lid: 'f1e2d3c4-b5a6-4978-8a9b-0c1d2e3f4a5b',
+      },
+      { cml: [plainImageModules['showcase-half-width']!(lang)], lid: null },
+    ],
     sp: null,
-    t: 'Home',
+    t: { tr: 'Yaz Kampanyası', en: 'Summer Campaign', de: 'Sommeraktion' }[lang],
   }),
   [showcaseLandingPageId]: (lang, site) => ({
     d: null,

@@ -14,6 +14,7 @@ import { ISettingRepository } from '@/data/repositories/interfaces/ISettingRepos
 import { ITrackingRepository } from '@/data/repositories/interfaces/ITrackingRepository';
 import { SettingRepository } from '@/data/repositories/settingRepository';
 import { TrackingRepository } from '@/data/repositories/trackingRepository';
+import { OrderService, OrderServiceKey } from '@/services/order/orderService';
 import { CustomerService, customerServiceToken } from '@/services/account/customerService';
 import { AdjustService, AdjustServiceKey } from '@/services/analyser/adjust/adjustService';
 import { Analyser, AnalyserKey } from '@/services/analyser/analyser';
@@ -90,6 +91,10 @@ export function setupLocator(): void {
   locator.registerLazySingleton(
     productDetailServiceToken,
     () => new ProductDetailService(new BaseRepository(oauth())),
+  );
+  locator.registerLazySingleton(
+    OrderServiceKey,
+    () => new OrderService(new BaseRepository(oauth())),
   );
   locator.registerLazySingleton(
     DeepLinkServiceKey,

@@ -7,6 +7,7 @@ import { registerAnnouncementsView } from '@/ui/views/appBar/announcemenntAppBar
 import { AppAnnouncements } from '@/ui/views/cms/shared/appAnnouncements';
 import { setPointerPriceLoader } from '@/ui/views/shared/stepper/pointerBox';
 
+import { HomeLandingPage } from './homeLandingPage';
 import { LandingPage } from './landingPage';
 import { StaticContentPage } from './staticContentPage';
 
@@ -20,6 +21,13 @@ export function registerHomeLinkPages(): void {
     const reply = await productDetailService().getMainFreeStyleGetProduct(pvi);
     return reply.data?.productVariantDiscountedPriceInclTax ?? null;
   });
+  registerLinkPage('HomeLandingPage', (inputs) => (
+    <HomeLandingPage
+      firstSelectedGenderId={
+        typeof inputs.firstSelectedGenderId === 'number' ? inputs.firstSelectedGenderId : null
+      }
+    />
+  ));
   registerLinkPage('LandingPage', (inputs) => (
     <LandingPage id={text(inputs.landingPageId) ?? ''} />
   ));

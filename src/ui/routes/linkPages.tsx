@@ -38,6 +38,7 @@ export type LinkPageName =
   | 'NotificationSettingsMainPage'
   | 'OrderDetailPage'
   | 'OrderListPage'
+  | 'OrderSummaryPageV2'
   | 'PaymentInfoPage'
   | 'ProductDetailPageV2'
   | 'QRScannerPage'

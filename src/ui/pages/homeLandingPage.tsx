@@ -1,0 +1,160 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { locator } from '@/core/dependency/locator';
+import { AppEnvironment } from '@/core/init/environment';
+import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
+import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
+import { LinkType } from '@/core/enums/linktype';
+import { BlocProvider, useBlocListener, useCubit } from '@/core/state/blocReact';
+import { LocalData } from '@/data/local/localData';
+import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
+import { LinkModel } from '@/data/models/common/linkmodel';
+import type {
+  LandingPageModel,
+  LandingPageViewLocationModel,
+} from '@/data/models/landingPage/landingPageModel';
+import { AppIconCubit, defaultIconName } from '@/services/appIcon/appIconCubit';
+import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { LastOrderCubit, type LastOrderState } from '@/services/order/lastOrderCubit';
+import { OrderPaymentStatusEnum } from '@/services/order/orderService';
+import { ModuleShimmerPage } from '@/ui/pages/moduleShimmerPage';
+import { linkPage } from '@/ui/routes/linkPages';
+import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
+import { HomeTabView } from '@/ui/views/cms/home/homeTabView';
+import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
+import { CheckOutErrorDialog } from '@/ui/views/shared/dialog/checkOutErrorDialog';
+import { showDialog } from '@/ui/views/shared/dialog/dialogRoute';
+
+/** The view location that holds the gender tab module. */
+export const genderViewLocationId = '49193ba3-cfe3-4f6d-a3fa-c6a83b3534a6';
+
+/** The gender tab items of the home page: the "MainGenderCategory" module of the gender location. */
+export function genderCategories(
+  locations: readonly LandingPageViewLocationModel[],
+): CmsModuleItem[] | null {
+  const location = locations.find((l) => l.lid === genderViewLocationId);
+  const module = location?.cml.find((m) => m.nm === 'MainGenderCategory');
+  return module ? module.cmsModuleItems : null;
+}
+
+/** The view location of each gender tab, matched by "DataBoundSelect" without regard to case. */
+export function genderSection(
+  locations: readonly LandingPageViewLocationModel[],
+  items: readonly CmsModuleItem[],
+): LandingPageViewLocationModel[] {
+  const found: LandingPageViewLocationModel[] = [];
+  for (const item of items) {
+    const value = item.prm.find((p) => p.k === 'DataBoundSelect')?.v;
+    if (value === undefined || value === null) continue;
+    const tabId = String(value).toLowerCase();
+    for (const location of locations) {
+      if (location.lid?.toLowerCase() === tabId) found.push(location);
+    }
+  }
+  return found;
+}
+
+/** The gender tabs of the home page with their locations; nothing when they do not pair up. */
+export function HomeLandingSection({
+  viewLocations,
+  firstSelectedGenderId,
+}: {
+  viewLocations: LandingPageViewLocationModel[];
+  firstSelectedGenderId: number | null;
+}) {
+  const items = genderCategories(viewLocations);
+  if (!items?.length) return null;
+  const locations = genderSection(viewLocations, items);
+  if (locations.length === 0 || locations.length !== items.length) return null;
+  return <HomeTabView items={items} locations={locations} initialIndex={firstSelectedGenderId} />;
+}
+
+async function onLastOrder(state: LastOrderState, context: NavContext): Promise<void> {
+  if (state.paymentStatus === OrderPaymentStatusEnum.Completed) {
+    await navigation.pushReplacement(
+      context,
+      navigation.slideRoute(linkPage('OrderSummaryPageV2', { orderIndex: state.orderIndex })),
+    );
+  } else if (state.paymentStatus === OrderPaymentStatusEnum.Declined) {
+    await showDialog(() => <CheckOutErrorDialog message={state.message ?? ''} />);
+    await new LinkModelRouteProvider(
+      new LinkModel({ lt: LinkType.ShoppingBasket, p: [] }),
+      context,
+    ).navigate();
+  }
+}
+
+type Load =
+  | { kind: 'waiting' }
+  | { kind: 'failed'; message: string }
+  | { kind: 'done'; page: LandingPageModel | null };
+
+function HomeLandingBody({ firstSelectedGenderId }: { firstSelectedGenderId: number | null }) {
+  const context = useNavContext();
+  const lastOrder = useCubit(LastOrderCubit);
+  const appIcon = useCubit(AppIconCubit);
+  const [load, setLoad] = useState<Load>({ kind: 'waiting' });
+  useBlocListener(lastOrder, (state) => void onLastOrder(state, context));
+  useBlocListener(appIcon, (state) => void LocalData.setString(state.iconName));
+
+  useEffect(() => {
+    let live = true;
+    locator
+      .get(CmsModuleServiceKey)
+      .getLandingPage(FirebaseRemoteConfigExtensions.homePageId)
+      .then(
+        (page) => live && setLoad({ kind: 'done', page }),
+        (error: unknown) =>
+          live &&
+          setLoad({
+            kind: 'failed',
+            message: error instanceof Error ? error.message : String(error),
+          }),
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (load.kind === 'waiting') return <ModuleShimmerPage />;
+  if (load.kind === 'failed') return <Text style={styles.error}>{load.message}</Text>;
+  if (!load.page) return null;
+  return (
+    <HomeLandingSection
+      viewLocations={load.page.llml}
+      firstSelectedGenderId={firstSelectedGenderId}
+    />
+  );
+}
+
+/** The first page of the Home tab: the culture's home landing page as gender tabs. */
+export function HomeLandingPage({
+  firstSelectedGenderId = null,
+}: {
+  firstSelectedGenderId?: number | null;
+}) {
+  return (
+    <BlocProvider
+      create={() => {
+        const cubit = new LastOrderCubit();
+        void cubit.handle();
+        return cubit;
+      }}
+    >
+      <BlocProvider
+        create={() => {
+          const cubit = new AppIconCubit();
+          void cubit.changeIconIfNecessary(AppEnvironment.instance.appIcon || defaultIconName);
+          return cubit;
+        }}
+      >
+        <HomeLandingBody firstSelectedGenderId={firstSelectedGenderId} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { margin: 8, textAlign: 'center' },
+});

@@ -1,0 +1,142 @@
+import React, { memo, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
+import { moduleView, type LandingModuleBuild } from '@/ui/pages/landingPageModules';
+import { AppBanner } from '@/ui/views/cms/shared/appBanner';
+import { AppDiscovery } from '@/ui/views/cms/shared/appDiscovery';
+import { AppFreestyle } from '@/ui/views/cms/shared/appFreestyle';
+import { AppImageCard } from '@/ui/views/cms/shared/appImageCard';
+import { AppImageCardWithText } from '@/ui/views/cms/shared/appImageCardWithText';
+import { AppInstagramInfluencer } from '@/ui/views/cms/shared/appInstagramInfluencer';
+import { AppThreeImageWithContent } from '@/ui/views/cms/shared/appThreeImageWithContent';
+import { MainCampaignBanner } from '@/ui/views/cms/shared/mainCampaignBanner';
+
+/** The insets of home modules: story 6 above and 2 below, slider 12 above, default 14 above. */
+export type HomeInset = 'story' | 'slider' | 'default' | 'none';
+/** How the label and inset wrap a view (label outside or inside the inset, or either alone). */
+export type HomeWrap = 'L+I' | 'I+L' | 'L+C+I' | 'L' | 'I' | 'none';
+
+export interface HomeModuleRow {
+  name: string;
+  /** The view; null while it is not part of the app, so the module takes no space. */
+  build: LandingModuleBuild | null;
+  inset: HomeInset;
+  /** The accessibility label's prefix; the tab name follows it directly. */
+  label: string | null;
+  wrap: HomeWrap;
+}
+
+const row = (
+  name: string,
+  build: LandingModuleBuild | null,
+  inset: HomeInset,
+  label: string | null,
+  wrap: HomeWrap,
+): HomeModuleRow => ({ name, build, inset, label, wrap });
+
+/** Every module type of a home tab, in the order names are compared. */
+export const homeTabModuleRows: HomeModuleRow[] = [
+  row('MobileAppStory', null, 'story', 'home_mobileAppStory_', 'L+I'),
+  row('MobileAppSlider', null, 'slider', 'home_mobileAppSlider_', 'L+I'),
+  row('MobileAppCategories', null, 'default', 'home_mobileAppCategories_', 'L+I'),
+  row(
+    'MainCampaignBanner',
+    moduleView(MainCampaignBanner),
+    'default',
+    'home_mainCampaignBanner_',
+    'I+L',
+  ),
+  row('AllCategories', null, 'default', 'home_allCategories_', 'I+L'),
+  row('AppMainTextBanner', null, 'default', 'home_appMainTextBanner_', 'L+C+I'),
+  row('AppMiniHeader', null, 'none', 'home_appMiniHeader_', 'L'),
+  row('AppMainTrend', null, 'default', 'home_appMainTrend_', 'L+I'),
+  row('AppMainCollections', null, 'default', 'home_appMainCollections_', 'L+I'),
+  row('AppDropBanner', null, 'default', 'home_appDropBanner_', 'L+I'),
+  row('Freestyle', moduleView(AppFreestyle), 'default', 'home_appFreestyle_', 'L+I'),
+  row('Discovery', moduleView(AppDiscovery), 'default', 'home_appDiscovery_', 'L+I'),
+  row('AppNews', null, 'default', 'home_appNews_', 'L+I'),
+  row('AppImageCard', moduleView(AppImageCard), 'default', 'home_appImageCard_', 'L+I'),
+  row('MobileAppVideoBanner', null, 'none', 'home_appMobileAppVideoBanner_', 'L'),
+  row('MobileAppImageOrVideoBanner', null, 'default', 'home_appImageOrVideoBanner_', 'L+I'),
+  row(
+    'ImageCardWithText',
+    moduleView(AppImageCardWithText),
+    'default',
+    'home_appImageCardWithText_',
+    'L+I',
+  ),
+  row(
+    'InstagramInfluencer',
+    moduleView(AppInstagramInfluencer),
+    'default',
+    'home_appInstagramInfluencer_',
+    'L+I',
+  ),
+  row(
+    'ThreeImageWithContent',
+    moduleView(AppThreeImageWithContent),
+    'default',
+    'home_appThreeImageWithContent_',
+    'L+I',
+  ),
+  row('AppProductRecommendations', null, 'default', null, 'I'),
+  row('AppBanner', moduleView(AppBanner), 'default', null, 'I'),
+  row('App_SearchForThis', null, 'default', null, 'I'),
+  row('AppLastVisitedCategories', null, 'none', null, 'none'),
+  row('App_ShopByCategory', null, 'default', 'home_appShopByCategory_', 'L+I'),
+  row('Personalization_ImageorVideo', null, 'none', null, 'none'),
+];
+
+export const homeInsets = {
+  story: { paddingTop: 6, paddingBottom: 2 },
+  slider: { paddingTop: 12 },
+  default: { paddingTop: 14 },
+} as const;
+
+/** The row that decides for a type name: the first exact match; none for others. */
+export function homeModuleRow(name: string | null | undefined): HomeModuleRow | null {
+  if (name === null || name === undefined) return null;
+  return homeTabModuleRows.find((r) => r.name === name) ?? null;
+}
+
+/** The view of one home module, wrapped in its inset and label; none for other names. */
+export function createHomeModule(module: CmsModule, tabName: string | null): ReactElement | null {
+  const found = homeModuleRow(module.nm);
+  if (!found?.build) return null;
+  const view = found.build(module, {});
+  const label = found.label === null ? undefined : `${found.label}${tabName ?? 'null'}`;
+  const inset = found.inset === 'none' ? undefined : homeInsets[found.inset];
+  const labelled = (child: ReactElement) => <View accessibilityLabel={label}>{child}</View>;
+  const inInset = (child: ReactElement) => <View style={inset}>{child}</View>;
+  switch (found.wrap) {
+    case 'L+I':
+      return labelled(inInset(view));
+    case 'I+L':
+      return inInset(labelled(view));
+    case 'L+C+I':
+      return inInset(<View>{labelled(view)}</View>);
+    case 'L':
+      return labelled(view);
+    case 'I':
+      return inInset(view);
+    case 'none':
+      return view;
+  }
+}
+
+/** Orders the location's modules by their display order, in place (stable for equal orders). */
+export function sortHomeModules(modules: CmsModule[]): CmsModule[] {
+  return modules.sort((a, b) => (a.doOrder ?? 0) - (b.doOrder ?? 0));
+}
+
+/** One home module, built once per module and tab name. */
+export const HomeModuleEntry = memo(function HomeModuleEntry({
+  module,
+  tabName,
+}: {
+  module: CmsModule;
+  tabName: string | null;
+}) {
+  return createHomeModule(module, tabName);
+});
