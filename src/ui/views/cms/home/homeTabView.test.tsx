@@ -53,15 +53,15 @@ describe('HomeTabView', () => {
     });
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Men' }));
-    expect(screen.getByRole('button', { name: 'Men' })).toBeSelected();
+    fireEvent.press(screen.getByRole('radio', { name: 'Men' }));
+    expect(screen.getByRole('radio', { name: 'Men' })).toBeChecked();
     expect(screen.getByTestId('home-tab-page-1')).toBeOnTheScreen();
     await waitFor(() => expect(AppGlobal.homeTabIndex).toBe(1));
-    fireEvent.press(screen.getByRole('button', { name: 'Women' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Women' }));
 
     expect(screen.getByTestId('home-tab-page-0')).toBe(women);
     expect(scrollToOffset).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Women' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Women' })).toBeChecked();
   });
 
   it('reports the home screen view once', () => {
@@ -72,7 +72,7 @@ describe('HomeTabView', () => {
 
   it('opens on the given tab over the stored gender', () => {
     renderWithProviders(<HomeTabView items={tabs} locations={locations} initialIndex={1} />);
-    expect(screen.getByRole('button', { name: 'Men' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Men' })).toBeChecked();
   });
 });
 

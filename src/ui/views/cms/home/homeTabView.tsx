@@ -84,8 +84,8 @@ const GenderTab = memo(function GenderTab({
   if (!title) return null;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
       onPress={() => onTap(index)}
       style={[styles.tab, selected ? { borderBottomColor: colors.primary } : null]}
     >
@@ -302,6 +302,7 @@ function HomeTabBody({ items, locations, initialIndex }: HomeTabViewProps) {
         <ScrollView
           ref={pager}
           horizontal
+          accessibilityRole="radiogroup"
           pagingEnabled
           scrollEnabled={false}
           showsHorizontalScrollIndicator={false}
@@ -372,8 +373,10 @@ export function HomeTabView(props: HomeTabViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The logo sits where the other tabs' app bars put it; the rest of the 80 lies below it.
   appBar: {
-    height: 80,
+    height: 56,
+    marginBottom: 24,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
