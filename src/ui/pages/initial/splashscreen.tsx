@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
@@ -6,17 +6,25 @@ import { AppSettingsCubit } from '@/services/shared/cubit/appSettingsCubit';
 import { useRecordScreenSize } from '@/ui/pages/useRecordScreenSize';
 import { SplashAssetWidget } from '@/ui/views/cms/initial/splashAssetWidget';
 import { SplashScreenBuilder } from '@/ui/views/cms/initial/splashScreenBuilder';
+import { fadingLayer } from '@/ui/style/fadingLayer';
 
 function SplashContent({ startup }: { startup?: () => Promise<void> }) {
   const state = useBloc(AppSettingsCubit);
   const [opacity] = useState(() => new Animated.Value(1));
   const loading = state.isLoading;
+  // The first view shows at once; each later change of state cross-fades.
+  const shown = useRef<boolean | null>(null);
   useEffect(() => {
+    if (shown.current === null || shown.current === loading) {
+      shown.current = loading;
+      return;
+    }
+    shown.current = loading;
     opacity.setValue(0);
     Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
   }, [loading, opacity]);
   return (
-    <Animated.View style={[styles.fill, { opacity }]}>
+    <Animated.View style={[styles.fill, fadingLayer, { opacity }]}>
       {loading ? (
         <SplashAssetWidget />
       ) : (
