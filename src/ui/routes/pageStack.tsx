@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { createContext, useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { fadingLayer } from '@/ui/style/fadingLayer';
 import { PageErrorBoundary } from '@/ui/views/shared/errorPages/errorBoundary';
 
 import type { PageRoute, RouteTransition } from './pageRoute';
@@ -103,7 +104,11 @@ function EnteringPage({
       ],
     };
   }
-  return <Animated.View style={[styles.fill, style]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[styles.fill, transition.kind === 'fade' && fadingLayer, style]}>
+      {children}
+    </Animated.View>
+  );
 }
 
 const atOnce: RouteTransition = { kind: 'none' };

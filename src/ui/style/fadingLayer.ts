@@ -1,0 +1,9 @@
+import { Platform, type ViewStyle } from 'react-native';
+
+/**
+ * For a view whose opacity animates: in the browser it gets a layer of its
+ * own, so each frame of the fade blends that layer instead of painting its
+ * content again. Phones animate opacity without repainting already.
+ */
+export const fadingLayer: ViewStyle | null =
+  Platform.OS === 'web' ? ({ willChange: 'opacity' } as ViewStyle) : null;
