@@ -29,13 +29,13 @@ import { BlocProvider } from '@/core/state/blocReact';
 import { Bloc } from '@/core/state/cubit';
 import { boxEnvironment } from '@/data/local/boxEnvironment';
 import { adjust as adjustSdk } from '@/platform/adjust/adjust';
-import { debugPrint } from '@/platform/analytics/debugPrint';
 import { smartlook } from '@/platform/sessionRecording/sessionRecording';
 import { AdjustServiceKey } from '@/services/analyser/adjust/adjustService';
 import { ReloadProvider } from '@/services/buttonProvider/reloadProvider';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import { AnalysisDebugPrint } from '@/services/analyser/analysisDebugPrint';
 import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { LocalizationHelper, type AppLocale } from '@/core/helpers/localizationHelper';
 import { ScreenSize } from '@/core/helpers/screenSize';
 import { fillStartupSlots } from '@/core/init/startupSlots';
@@ -203,7 +203,7 @@ export function main(): React.ComponentType {
   if (!__DEV__) AnalysisDebugPrint.emptyPrintReleaseMode();
   fixTextScale();
   // The first screen does not wait for the fonts: text is drawn in the fallback until they arrive.
-  loadAppFonts().catch((error: unknown) => debugPrint(`Fonts not loaded: ${String(error)}`));
+  loadAppFonts().catch((error: unknown) => ignoreFailure(error, 'loading the fonts'));
   Bloc.observer = new LmAppBlocObserver();
   InitFunction.networkErrorPageHost = networkErrorPageHost;
   registerStartupLinkPages();
