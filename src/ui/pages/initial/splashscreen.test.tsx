@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SplashScreen } from './splashscreen';
 
-let mockCubit: Cubit<AppSettingState> | null = null;
+let mockCubit: Pick<Cubit<AppSettingState>, 'emit' | 'state'> | null = null;
 jest.mock('@/services/shared/cubit/appSettingsCubit', () => {
   const { Cubit: Base } = jest.requireActual('@/core/state/cubit');
   const { AppSettingState: State } = jest.requireActual('@/services/shared/cubit/appSettingsState');
@@ -16,7 +16,7 @@ jest.mock('@/services/shared/cubit/appSettingsCubit', () => {
     AppSettingsCubit: class extends Base<AppSettingState> {
       constructor() {
         super(new State());
-        mockCubit = this;
+        mockCubit = this as unknown as NonNullable<typeof mockCubit>;
       }
       // Settings that never arrive: the logo stays.
       load() {
