@@ -7,6 +7,7 @@ import type { FixtureSite } from './cms/builders';
 import { contentPictureSvg, productPictureSvg } from './cms/pictures';
 import { videoReply } from './cms/videos';
 import { contentCommerceEndpoints } from './contentCommerce';
+import { customerEndpoints, customerStore, RequestParams, type CustomerCall } from './customer';
 import { cmsModuleReply, homePageModulesReply, landingPageReply } from './content';
 import { registerContractReply, staticContentReply } from './staticContents';
 import { AuthStore, type FixtureSession, type Identity } from './auth';
@@ -74,6 +75,8 @@ export interface ApiRequest {
   session: FixtureSession | null;
   /** The path below the API path ("Setting/GetSettings", "/kadin?x=1" for the link resolver). */
   endpoint: string;
+  /** The "prm" pairs of a JSON POST, or the fields of a form or multipart one. */
+  params: Map<string, string | null>;
 }
 
 export type Endpoint = (req: ApiRequest) => Response | Promise<Response>;
@@ -144,6 +147,26 @@ const apiEndpoints: Record<string, Endpoint> = {
     return json(c, ok({ u: offer.u, m: offer.m, t: offer.t, v: offer.v }));
   },
 };
+
+/** A customer endpoint answers with its envelope, with the region settings in force. */
+function customerEndpoint(answer: (call: CustomerCall) => unknown): Endpoint {
+  return (req) => {
+    const settings = regionSettings(
+      req.region.id,
+      req.hosts,
+      req.control.regionSettingOverrides[req.region.id],
+    );
+    return json(
+      req.c,
+      answer({ ...req, params: new RequestParams(req.params), regionSettings: settings }),
+    );
+  };
+}
+
+for (const [key, answer] of Object.entries(customerEndpoints)) {
+  apiEndpoints[key] = customerEndpoint(answer);
+  if (!(key in apiEndpoints)) apiEndpoints[key] = customerEndpoint(answer);
+}
 
 /** A product or facet search over the region's generated catalogue; nothing found is an error with "fmsg". */
 function catalogueReply({ c, query, region, texts }: ApiRequest, withProducts: boolean): Response {
@@ -286,6 +309,13 @@ async function handleApi(
     });
   }
 
+  let params = new Map(paramsOf(contentType, body) ?? []);
+  if (contentType.includes('multipart/form-data')) {
+    const form = await c.req.parseBody();
+    params = new Map(
+      Object.entries(form).map(([k, v]) => [k, typeof v === 'string' ? v : String(v)]),
+    );
+  }
   const identity = auth.identify(headers);
   if (identity.kind === 'rejected') {
     return json(c, envelope({ st: Status.invalidToken, exc: 'Unauthorized' }), 401);
@@ -304,6 +334,7 @@ async function handleApi(
     identity,
     session: auth.session(identity),
     endpoint: apiPath === 'apimobile' ? `/${rest}${url.search}` : rest,
+    params,
   };
   if (apiPath === 'apimobile' && c.req.method === 'POST') return resolveEndpoint(req);
   const endpoint = apiEndpoints[`${c.req.method} ${rest.toLowerCase()}`];
@@ -325,6 +356,8 @@ async function handleApi(
  */
 export function createFixtureApp(control: FixtureControl = new FixtureControl()): FixtureApp {
   const parts: FixtureParts = { control, auth: new AuthStore(control) };
+  // A new app starts with the built-in customers only.
+  customerStore(control);
   const app = new Hono();
 
   // Before the cross-origin rules: no other origin may read or drive the controls.

@@ -18,6 +18,8 @@ export interface FixtureUser {
   birthdate: string;
   isBonviaUser: boolean;
   bonviaTypeId: string | null;
+  /** Provider user ids of the social accounts registered to this customer (their grant password). */
+  socialIds?: string[];
 }
 
 /** Accounts of the fixture. The second password holds letters outside ASCII and form-reserved characters. */
@@ -203,6 +205,9 @@ export class AuthStore {
     );
     const failureKey = username.toLowerCase();
     const failures = this.failures.get(failureKey) ?? 0;
+    if (failures >= this.control.passwordAttemptLimit) {
+      return this.error('invalid_password_attemps', text(language, 'login.attempts.blocked'));
+    }
     const captchaRequired =
       failures >= this.control.captchaAfterFailures ||
       this.control.settingOverrides.captchaEnabled === true;
@@ -213,7 +218,9 @@ export class AuthStore {
     const accepted =
       user !== undefined &&
       password !== null &&
-      (isSocial ? password.length > 0 : password === user.password);
+      (isSocial
+        ? password.length > 0
+        : password === user.password || (user.socialIds ?? []).includes(password));
     if (!accepted) {
       this.failures.set(failureKey, failures + 1);
       return this.error('invalid_grant', text(language, 'login.wrong.credentials'));

@@ -115,6 +115,10 @@ export class FixtureControl {
   accessTokenLifetimeSeconds = 3600;
   /** Wrong password attempts after which a user must answer the captcha. */
   captchaAfterFailures = 3;
+  /** Wrong password attempts after which the password grant refuses the user ("invalid_password_attemps"). */
+  passwordAttemptLimit = 6;
+  /** What the stand-in sign-in provider page answers: a test account, or that the shopper cancelled. */
+  socialSignIn: 'account' | 'cancel' = 'account';
   /** Server settings replacing those of "Setting/GetSettings" (key to value). */
   settingOverrides: Record<string, unknown> = {};
   /** Regional settings replacing those of "Setting/GetRegionalSettings", per region id. */
@@ -203,6 +207,8 @@ export class FixtureControl {
     this.update = null;
     this.accessTokenLifetimeSeconds = 3600;
     this.captchaAfterFailures = 3;
+    this.passwordAttemptLimit = 6;
+    this.socialSignIn = 'account';
     this.settingOverrides = {};
     this.regionSettingOverrides = {};
     this.hostOverrides = {};

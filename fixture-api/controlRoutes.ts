@@ -5,6 +5,7 @@
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 
 import { fixtureUsers, type AuthStore } from './auth';
+import { customerStore } from './customer';
 import { switchKinds, type FixtureControl, type FixtureSwitch, type UpdateOffer } from './control';
 
 const controlPrefix = '/__fixture';
@@ -101,6 +102,42 @@ function checkUpdate(value: unknown): UpdateOffer | null {
   return value as unknown as UpdateOffer;
 }
 
+const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** The test account each stand-in sign-in provider hands out. */
+function socialAccount(provider: string): Record<string, unknown> | null {
+  switch (provider) {
+    case 'google':
+      return {
+        uid: 'google-uid-ayse-1',
+        displayName: 'Ayşe Nur Yılmaz',
+        email: 'ayse.yilmaz@example.com',
+      };
+    case 'apple': {
+      const claims = {
+        iss: 'https://appleid.apple.com',
+        aud: 'example.lumara.app',
+        exp: 1893456000,
+        iat: 1767225600,
+        sub: 'apple-sub-elif-1',
+        email: 'elif.kaya@example.com',
+        email_verified: 'true',
+        auth_time: 1767225600,
+        nonce_supported: true,
+      };
+      return {
+        givenName: 'Elif',
+        familyName: 'Kaya',
+        identityToken: `${base64url({ alg: 'RS256', kid: 'fixture' })}.${base64url(claims)}.c2lnbmF0dXJl`,
+      };
+    }
+    case 'facebook':
+      return { name: 'Jonas Weber', email: 'jonas.weber@example.com', id: 'facebook-id-jonas-1' };
+    default:
+      return null;
+  }
+}
+
 /** The control routes of one fixture app. */
 export function controlRoutes(control: FixtureControl, auth: AuthStore): Hono {
   const r = new Hono();
@@ -190,6 +227,27 @@ export function controlRoutes(control: FixtureControl, auth: AuthStore): Hono {
     if (body.nowMs !== undefined) control.setClock(body.nowMs as number | null);
     if (body.advanceMs) control.advanceClock(body.advanceMs as number);
     return c.json({ now: control.now() });
+  });
+
+  /** The SMS codes and mails the customer endpoints have sent, newest last. */
+  r.get('/outbox', (c) => {
+    const store = customerStore(control);
+    return c.json({ sms: store.outbox, mails: store.mails });
+  });
+
+  /** The stand-in sign-in page of Google, Apple and Facebook: a test account, or a cancelled sign-in. */
+  r.get('/social/:provider', (c) => {
+    if (control.socialSignIn === 'cancel') return c.json({ cancelled: true });
+    const account = socialAccount(c.req.param('provider'));
+    if (!account) throw new BadInput(`Unknown sign-in provider: ${c.req.param('provider')}`);
+    return c.json({ account });
+  });
+  r.post('/social', async (c) => {
+    const body = await readObject(c, 'The sign-in provider answer');
+    if (body.answer !== 'account' && body.answer !== 'cancel')
+      throw new BadInput('The sign-in provider answer: "answer" must be "account" or "cancel"');
+    control.socialSignIn = body.answer;
+    return c.json({ answer: control.socialSignIn });
   });
 
   r.post('/token', async (c) => {

@@ -1,11 +1,12 @@
 /** The text resources of "Setting/GetStaticResources": resource key to text, per language. */
 
+import { customerTexts } from './customerResources';
 import type { TextLanguage } from './regions';
 
 type Texts = [tr: string, en: string, de: string];
 
 /** Each row: Turkish, English, German. Placeholders ("{0}", "@count") are filled by the app. */
-const table: Record<string, Texts> = {
+const ownTable: Record<string, Texts> = {
   // General
   'global.err': [
     'Bir hata oluştu. Lütfen daha sonra tekrar deneyin.',
@@ -625,6 +626,8 @@ const table: Record<string, Texts> = {
   ],
   'home.collections': ['Koleksiyonlar', 'Collections', 'Kollektionen'],
 };
+
+const table: Record<string, Texts> = { ...ownTable, ...customerTexts };
 
 /** Resource keys in the table. */
 export const resourceKeys = Object.keys(table);

@@ -1,4 +1,6 @@
 import { locator, type Token } from '@/core/dependency/locator';
+import { Biometrics } from '@/platform/biometrics/biometrics';
+import { platformBiometrics } from '@/platform/biometrics/platformBiometrics';
 import { BoxStore } from '@/platform/boxStore/boxStore';
 import { platformBoxStore } from '@/platform/boxStore/platformBoxStore';
 import { Connectivity } from '@/platform/connectivity/connectivity';
@@ -27,6 +29,8 @@ import { platformSmsAutofill } from '@/platform/smsAutofill/platformSmsAutofill'
 import { SmsAutofill } from '@/platform/smsAutofill/smsAutofill';
 import { platformSpeech } from '@/platform/speech/platformSpeech';
 import { SpeechRecognizer } from '@/platform/speech/speech';
+import { platformSocialSignIn } from '@/platform/socialSignIn/platformSocialSignIn';
+import { SocialSignIn } from '@/platform/socialSignIn/socialSignIn';
 import { IDocumentFiles } from '@/services/pdf/pdfService';
 import { IWebViewSheet } from '@/platform/webView/webView';
 import { overlayWebViewSheet } from '@/platform/webView/webViewSheet';
@@ -55,4 +59,6 @@ export function registerPlatformFacilities(): void {
   provide(SpeechRecognizer, platformSpeech);
   provide(IDocumentFiles, documentFiles);
   provide(IWebViewSheet, overlayWebViewSheet);
+  provide(Biometrics, platformBiometrics);
+  provide(SocialSignIn, platformSocialSignIn);
 }

@@ -6,6 +6,8 @@ import { DeeplinkHelper, DeeplinkHelperKey } from '@/core/helpers/deeplink/deepL
 import { CatalogRepository } from '@/data/repositories/catalogRepository';
 import { CatalogService, CatalogServiceKey } from '@/services/catalog/catalogService';
 import { CmsModuleRepository } from '@/data/repositories/cmsModuleRepository';
+import { CustomerRepository } from '@/data/repositories/customerRepository';
+import { ICustomerRepository } from '@/data/repositories/interfaces/ICustomerRepository';
 import { DeepLinkRepository } from '@/data/repositories/deepLinkRepository';
 import { IDeepLinkRepository } from '@/data/repositories/interfaces/IDeepLinkRepository';
 import { ICatalogRepository } from '@/data/repositories/interfaces/ICatalogRepository';
@@ -83,11 +85,12 @@ export function setupLocator(): void {
     CmsModuleServiceKey,
     () => new CmsModuleService(locator.get(ICmsModuleRepository)),
   );
-  // The customer and product calls built so far go through a plain repository over the one token client.
+  locator.registerLazySingleton(ICustomerRepository, () => new CustomerRepository(oauth()));
   locator.registerLazySingleton(
     customerServiceToken,
-    () => new CustomerService(new BaseRepository(oauth())),
+    () => new CustomerService(locator.get(ICustomerRepository), oauth()),
   );
+  // The product calls built so far go through a plain repository over the one token client.
   locator.registerLazySingleton(
     productDetailServiceToken,
     () => new ProductDetailService(new BaseRepository(oauth())),

@@ -1,0 +1,601 @@
+/**
+ * The customer endpoints of the fixture API: sign-in, guest entry, registration (plain and social), SMS
+ * codes with real expiry on the fixture clock, forgotten and changed passwords, the account record,
+ * addresses and their lookup lists, order lookups, contact forms and contract texts. Sent SMS codes and
+ * mails go to an outbox that tests (and the control path "/__fixture/outbox") read.
+ */
+import { randomInt, randomUUID } from 'node:crypto';
+
+import { fixtureUsers, type FixtureUser, type Identity } from './auth';
+import type { FixtureControl } from './control';
+import {
+  accountExtras,
+  addressBook,
+  cargoCountries,
+  cities,
+  contactTypes,
+  contracts,
+  counties,
+  countryRegions,
+  districts,
+  phoneFormats,
+  streets,
+} from './data/customerData';
+import type { FixtureRegion, TextLanguage } from './data/regions';
+import { text } from './data/resources';
+import { envelope, ok, Status, type Envelope } from './envelope';
+
+type Json = Record<string, unknown>;
+
+/** What a customer endpoint is given. */
+export interface CustomerCall {
+  control: FixtureControl;
+  identity: Identity;
+  region: FixtureRegion;
+  texts: TextLanguage;
+  query: URLSearchParams;
+  /** The "prm" pairs of a JSON POST, or the fields of a multipart one. */
+  params: RequestParams;
+  /** The region settings in force (with the tests' overrides). */
+  regionSettings: Json;
+}
+
+/** Request pairs by key; a missing key reads as null. */
+export class RequestParams {
+  constructor(private readonly pairs: Map<string, string | null>) {}
+  get(key: string): string | null {
+    return this.pairs.get(key) ?? null;
+  }
+  entries(): [string, string | null][] {
+    return [...this.pairs];
+  }
+}
+
+/** Seconds a code stays valid. */
+export const SMS_EXPIRY_SECONDS = {
+  register: 180,
+  generic: 180,
+  account: 120,
+  forgot: 120,
+  order: 120,
+};
+
+export interface SentSms {
+  purpose: string;
+  /** Digits of the phone, or the registration number. */
+  to: string;
+  code: string;
+  sentAt: number;
+  expiresAt: number;
+  used: boolean;
+}
+
+export interface SentMail {
+  to: string;
+  subject: string;
+  link: string;
+  sentAt: number;
+}
+
+/** The status of a guest entry whose address belongs to a registered customer. */
+const registeredCustomer = 10;
+
+const column: Record<TextLanguage, 0 | 1 | 2> = { tr: 0, en: 1, de: 2 };
+const digits = (value: string | null | undefined) => (value ?? '').replace(/\D/g, '');
+const samePhone = (a: string, b: string) =>
+  a.length >= 7 && b.length >= 7 && (a.endsWith(b) || b.endsWith(a));
+
+/** Per-app customer state, emptied by the control reset. */
+export class CustomerStore {
+  readonly outbox: SentSms[] = [];
+  readonly mails: SentMail[] = [];
+  readonly addresses = new Map<string, Json[]>();
+  /** Security codes of pending password resets, by customer id. */
+  readonly resets = new Map<string, string>();
+  readonly phoneValidated = new Set<string>();
+  constructor(private readonly control: FixtureControl) {
+    control.onReset(() => this.reset());
+    this.reset();
+  }
+
+  reset(): void {
+    this.outbox.length = 0;
+    this.mails.length = 0;
+    this.addresses.clear();
+    this.resets.clear();
+    this.phoneValidated.clear();
+    // Registrations, password changes and linked social accounts end with the session.
+    fixtureUsers.splice(0, fixtureUsers.length, ...builtInUsers.map((u) => ({ ...u })));
+  }
+
+  /** Sends a code; a still valid code of the same purpose and phone is not replaced. */
+  send(
+    purpose: string,
+    to: string,
+    length: number,
+    seconds: number,
+  ): { sms: SentSms; fresh: boolean } {
+    const now = this.control.now();
+    const running = this.outbox.find(
+      (s) => s.purpose === purpose && s.to === to && !s.used && s.expiresAt > now,
+    );
+    if (running) return { sms: running, fresh: false };
+    const code = String(randomInt(10 ** (length - 1), 10 ** length));
+    const sms = { purpose, to, code, sentAt: now, expiresAt: now + seconds * 1000, used: false };
+    this.outbox.push(sms);
+    return { sms, fresh: true };
+  }
+
+  /** 'ok' (the code is used up), 'expired' or 'wrong'. */
+  check(purpose: string, to: string | null, code: string | null): 'ok' | 'expired' | 'wrong' {
+    const sms = [...this.outbox]
+      .reverse()
+      .find((s) => s.purpose === purpose && (to === null || s.to === to) && !s.used);
+    if (!sms || sms.code !== code) return 'wrong';
+    if (sms.expiresAt <= this.control.now()) return 'expired';
+    sms.used = true;
+    return 'ok';
+  }
+
+  addressesOf(userId: string): Json[] {
+    let list = this.addresses.get(userId);
+    if (!list) {
+      list = (addressBook[userId] ?? []).map((a) => ({ ...a }));
+      this.addresses.set(userId, list);
+    }
+    return list;
+  }
+}
+
+const builtInUsers = fixtureUsers.map((u) => ({ ...u }));
+
+const stores = new WeakMap<FixtureControl, CustomerStore>();
+
+/** The customer state of a fixture app. */
+export function customerStore(control: FixtureControl): CustomerStore {
+  let store = stores.get(control);
+  if (!store) {
+    store = new CustomerStore(control);
+    stores.set(control, store);
+  }
+  return store;
+}
+
+const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
+const userByEmail = (email: string | null | undefined) =>
+  fixtureUsers.find((u) => u.email.toLowerCase() === (email ?? '').trim().toLowerCase());
+const userByPhone = (phone: string | null | undefined) => {
+  const d = digits(phone);
+  return fixtureUsers.find((u) => samePhone(d, u.phone));
+};
+
+function refused(
+  req: CustomerCall,
+  key: string,
+  st: number = Status.unSuccessful,
+  d: unknown = null,
+): Envelope {
+  return envelope({ st, fmsg: text(req.texts, key), exc: text(req.texts, key), d });
+}
+
+function customerOf(req: CustomerCall): FixtureUser | null {
+  return req.identity.kind === 'customer' ? req.identity.user : null;
+}
+
+const notSignedIn = (req: CustomerCall) =>
+  envelope({
+    st: Status.invalidToken,
+    exc: 'Unauthorized',
+    fmsg: text(req.texts, 'customer.signin.required'),
+  });
+
+/** The account record of a customer. */
+export function accountRecord(user: FixtureUser): Json {
+  const [first, ...rest] = user.name.split(' ');
+  return {
+    em: user.email,
+    ci: user.id,
+    fn: rest.length ? first : user.name,
+    ln: rest.join(' '),
+    mp: user.phone,
+    cbvetid: user.bonviaTypeId,
+    impv: false,
+    ...(accountExtras[user.id] ?? { ss: false, se: false, ilu: user.isBonviaUser }),
+  };
+}
+
+function checkReply(
+  req: CustomerCall,
+  purpose: string,
+  to: string | null,
+  code: string | null,
+): Envelope {
+  const result = customerStore(req.control).check(purpose, to, code);
+  if (result === 'ok') return ok(true);
+  return refused(
+    req,
+    result === 'expired' ? 'sms.code.expired' : 'sms.code.wrong',
+    Status.unSuccessful,
+    false,
+  );
+}
+
+function sendReply(
+  req: CustomerCall,
+  purpose: keyof typeof SMS_EXPIRY_SECONDS,
+  to: string,
+  { length = 5, withExpiry = false }: { length?: number; withExpiry?: boolean } = {},
+): Envelope {
+  if (to.length < 7)
+    return refused(req, 'mobilephone.v.notvalid', Status.unSuccessful, { isSMSSend: false });
+  const seconds = SMS_EXPIRY_SECONDS[purpose];
+  const { sms, fresh } = customerStore(req.control).send(purpose, to, length, seconds);
+  const left = Math.max(0, Math.ceil((sms.expiresAt - req.control.now()) / 1000));
+  const d: Json = { isSMSSend: fresh, isSMSOtpTimerEnabled: !fresh };
+  if (withExpiry) d.expireTime = fresh ? seconds : left;
+  if (fresh) return ok(d);
+  // A code sent earlier still runs: the reply says so, and when it ends.
+  return envelope({
+    st: Status.unSuccessful,
+    exc: text(req.texts, 'sms.code.still.valid').replace('{0}', String(left)),
+    d,
+  });
+}
+
+function register(req: CustomerCall): Envelope {
+  const p = req.params;
+  const email = (p.get('CustomerEmail') ?? '').trim().toLowerCase();
+  const social = p.get('googleId') ?? p.get('appleId') ?? p.get('facebookId');
+  const existing = userByEmail(email);
+  if (social) {
+    if (!isEmail(email)) return refused(req, 'email.v.notvalid');
+    const user =
+      existing ??
+      createUser(
+        req,
+        email,
+        `${p.get('CustomerFirstName') ?? ''} ${p.get('CustomerLastName') ?? ''}`.trim(),
+        '',
+        randomUUID(),
+      );
+    user.socialIds = [...new Set([...(user.socialIds ?? []), social])];
+    return ok({ id: user.id, email: user.email, cid: user.email, ibvlu: user.isBonviaUser });
+  }
+  const ve: { k: string; v: string }[] = [];
+  if (!isEmail(email)) ve.push({ k: 'CustomerEmail', v: text(req.texts, 'email.v.notvalid') });
+  else if (existing) ve.push({ k: 'CustomerEmail', v: text(req.texts, 'register.email.exists') });
+  const password = p.get('CustomerPassword') ?? '';
+  if (password.length < 6)
+    ve.push({ k: 'CustomerPassword', v: text(req.texts, 'password.v.length') });
+  if ((p.get('CustomerFirstName') ?? '').trim().length < 2)
+    ve.push({ k: 'CustomerFirstName', v: text(req.texts, 'name.v.notvalid') });
+  if (ve.length) return envelope({ st: Status.validationError, ve });
+  const phone = digits(p.get('CustomerMobilePhone'));
+  if (req.regionSettings.registerSmsVerificationEnabled === true && phone) {
+    // The code the dialog confirmed: it must be one sent to this phone, and not expired.
+    const sms = customerStore(req.control).outbox.find(
+      (s) => s.purpose === 'register' && s.to === phone && s.code === p.get('SmsCode'),
+    );
+    if (!sms) return refused(req, 'sms.code.wrong');
+    if (sms.expiresAt <= req.control.now()) return refused(req, 'sms.code.expired');
+  }
+  const name = `${p.get('CustomerFirstName') ?? ''} ${p.get('CustomerLastName') ?? ''}`.trim();
+  const user = createUser(req, email, name, phone, password);
+  return envelope({
+    st: Status.successful,
+    d: { id: user.id, email: user.email, cid: user.email, ibvlu: true },
+    fmsg: text(req.texts, 'register.success'),
+  });
+}
+
+function createUser(
+  req: CustomerCall,
+  email: string,
+  name: string,
+  phone: string,
+  password: string,
+): FixtureUser {
+  const user: FixtureUser = {
+    id: randomUUID(),
+    email,
+    phone,
+    password,
+    name: name || email.split('@')[0],
+    birthdate: '1995-01-01T00:00:00',
+    isBonviaUser: req.region.id === 1,
+    bonviaTypeId: req.region.id === 1 ? '00477923-4d59-470f-858c-15f83d9cb6f9' : null,
+  };
+  fixtureUsers.push(user);
+  return user;
+}
+
+const byParent = (table: Record<string, Json[]>, key: string) => (req: CustomerCall) =>
+  ok(table[req.query.get(key) ?? ''] ?? []);
+
+const html = (req: CustomerCall, texts: [string, string, string]) => ok(texts[column[req.texts]]);
+
+const forCustomer =
+  (answer: (req: CustomerCall, user: FixtureUser) => Envelope) => (req: CustomerCall) => {
+    const user = customerOf(req);
+    return user ? answer(req, user) : notSignedIn(req);
+  };
+
+function addressFrom(params: RequestParams): Json {
+  const address: Json = {};
+  for (const [k, v] of params.entries()) if (k !== 'Id' && k !== 'sc' && k !== 'oi') address[k] = v;
+  return address;
+}
+
+/** The customer endpoints, keyed by method and lower-case path. */
+export const customerEndpoints: Record<string, (req: CustomerCall) => Envelope> = {
+  'POST customer/login': (req) => {
+    const p = req.params;
+    const isPhone = p.get('isPhoneLogin') === 'true';
+    const user = isPhone ? userByPhone(p.get('phone')) : userByEmail(p.get('email'));
+    if (!user) return refused(req, 'login.wrong.credentials');
+    if (user.password !== p.get('password') && !user.socialIds?.includes(p.get('password') ?? ''))
+      return refused(req, 'login.wrong.credentials');
+    return ok(accountRecord(user));
+  },
+  'POST customer/guest': (req) => {
+    const email = (req.params.get('email') ?? '').trim();
+    if (!isEmail(email)) return refused(req, 'email.v.notvalid');
+    if (userByEmail(email)) return refused(req, 'guest.login.registered', registeredCustomer);
+    return ok('');
+  },
+  'POST common/register': register,
+
+  'POST customer/sendregisterphoneconfirmationsms': (req) => {
+    const email = req.params.get('em') ?? '';
+    if (userByEmail(email))
+      return refused(req, 'register.email.exists', Status.unSuccessful, { isSMSSend: false });
+    return sendReply(req, 'register', digits(req.params.get('mp')));
+  },
+  'POST customer/sendphoneconfirmationsms': (req) =>
+    sendReply(req, 'register', digits(req.params.get('mp')), { withExpiry: true }),
+  'POST customer/checkregisterphoneconfirmationsms': (req) =>
+    checkReply(req, 'register', digits(req.params.get('mp')), req.params.get('cc')),
+  'POST customer/checkphoneconfirmationsms': (req) =>
+    checkReply(req, 'register', digits(req.params.get('mp')), req.params.get('cc')),
+  'POST customer/sendaccountphoneconfirmationsms': forCustomer((req) =>
+    sendReply(req, 'account', digits(req.params.get('mp')), { withExpiry: true }),
+  ),
+  'POST customer/checkaccountphoneconfirmationsms': forCustomer((req) =>
+    checkReply(req, 'account', digits(req.params.get('mp')), req.params.get('cc')),
+  ),
+  'POST customer/checkbonviacustomerconfirmationsms': (req) =>
+    checkReply(req, 'account', digits(req.params.get('mp')), req.params.get('cc')),
+  'POST customer/sendregistrationnumberconfirmationsms': forCustomer((req) => {
+    const rn = (req.params.get('rn') ?? '').trim();
+    if (!/^\d{5,8}$/.test(rn)) return refused(req, 'registrationNumber.v.notvalid');
+    const { sms } = customerStore(req.control).send('registration', rn, 6, 180);
+    return ok(String(sms.expiresAt));
+  }),
+  'POST customer/checkregistrationnumberconfirmationsms': (req) =>
+    checkReply(req, 'registration', null, req.params.get('c')),
+  'POST customer/updatecustomeraccountsphonevalidation': (req) => {
+    const id = req.params.get('customerId');
+    if (!id || !fixtureUsers.some((u) => u.id === id))
+      return refused(req, 'global.err', Status.unSuccessful, false);
+    customerStore(req.control).phoneValidated.add(id);
+    return ok(true);
+  },
+
+  'POST customer/forgotpassword': (req) => {
+    const user = userByEmail(req.params.get('email'));
+    if (!user) return refused(req, 'forgotpassword.unknown.email');
+    const store = customerStore(req.control);
+    const code = randomUUID();
+    store.resets.set(user.id, code);
+    store.mails.push({
+      to: user.email,
+      subject: 'password',
+      link: `/customer/resetpassword?id=${user.id}&scrty=${code}`,
+      sentAt: req.control.now(),
+    });
+    return envelope({ st: Status.successful, fmsg: text(req.texts, 'newpassword.sent') });
+  },
+  'POST customer/forgotpasswordwithmobilephone': (req) => {
+    const user = userByPhone(req.params.get('mp'));
+    if (!user) return refused(req, 'forgotpassword.unknown.phone');
+    customerStore(req.control).send('forgot', user.phone, 5, SMS_EXPIRY_SECONDS.forgot);
+    return envelope({ st: Status.successful, fmsg: text(req.texts, 'forgotpassword.sms.sent') });
+  },
+  'POST customer/checkforgotpasswordwithmobilephoneconfirmationsms': (req) => {
+    const user = userByPhone(req.params.get('mp'));
+    const verdict = user
+      ? customerStore(req.control).check('forgot', user.phone, req.params.get('cc'))
+      : 'wrong';
+    if (!user || verdict !== 'ok')
+      return refused(req, verdict === 'expired' ? 'sms.code.expired' : 'sms.code.wrong');
+    const code = randomUUID();
+    customerStore(req.control).resets.set(user.id, code);
+    return ok({
+      resetPasswordUrl: `/customer/resetpassword?id=${user.id}&scrty=${code}`,
+      customerId: user.id,
+      securityCode: code,
+    });
+  },
+  'POST customer/resetpassword': (req) => {
+    const p = req.params;
+    const user = fixtureUsers.find((u) => u.id === p.get('id'));
+    const store = customerStore(req.control);
+    if (!user || !p.get('scrty') || store.resets.get(user.id) !== p.get('scrty'))
+      return refused(req, 'password.reset.link.invalid');
+    const password = p.get('psw') ?? '';
+    if (password !== p.get('pswc')) return refused(req, 'repassword.v.notvalid');
+    if (password.length < 6) return refused(req, 'password.v.length');
+    user.password = password;
+    store.resets.delete(user.id);
+    return envelope({ st: Status.successful, fmsg: text(req.texts, 'password.updated') });
+  },
+  'POST customer/changepassword': forCustomer((req, user) => {
+    const password = req.params.get('password') ?? '';
+    if (password.length < 6) return refused(req, 'password.v.length');
+    if (password === user.password) return refused(req, 'password.same.as.old');
+    user.password = password;
+    return envelope({ st: Status.successful, fmsg: text(req.texts, 'password.updated'), d: '' });
+  }),
+
+  'POST customer/account': forCustomer((_req, user) => ok(accountRecord(user))),
+  'POST customer/updateaccount2': forCustomer((req, user) => {
+    const fn = req.params.get('fn') ?? '';
+    const ln = req.params.get('ln') ?? '';
+    if (fn.trim().length < 2) return refused(req, 'name.v.notvalid');
+    user.name = `${fn} ${ln}`.trim();
+    return envelope({ st: Status.successful, fmsg: text(req.texts, 'account.updated'), d: '' });
+  }),
+  'POST customer/sendcustomeremailactivationmail': forCustomer((req, user) => {
+    customerStore(req.control).mails.push({
+      to: user.email,
+      subject: 'activation',
+      link: `/customer/activate?id=${user.id}`,
+      sentAt: req.control.now(),
+    });
+    return ok('');
+  }),
+  'POST customer/updatenewsletter': forCustomer(() => ok(true)),
+  'POST customer/deletecustomeraccount': forCustomer(() => ok(true)),
+  'POST customer/getcustomergiftcards': forCustomer((req) =>
+    ok(
+      req.region.id === 1
+        ? [{ code: 'HOSGELDIN50', amount: 50, currency: 'TRY', expires: '2027-03-31' }]
+        : [{ code: 'WILLKOMMEN10', amount: 10, currency: 'EUR', expires: '2027-03-31' }],
+    ),
+  ),
+  'POST customer/getbonvialoginqr': forCustomer((_req, user) =>
+    ok(`BONVIA:${user.id}:${Date.now()}`),
+  ),
+  'POST customer/bonviapointhistory': forCustomer(() =>
+    ok({
+      totalPoint: 1250,
+      history: [{ date: '2026-11-02', point: 250, description: 'Kadıköy mağaza alışverişi' }],
+    }),
+  ),
+  'POST customer/getrecommendationfromstockedfavorites': forCustomer(() => ok([])),
+
+  'POST customer/getaddresslist': forCustomer((req, user) => {
+    const list = customerStore(req.control).addressesOf(user.id);
+    return ok({ addresses: list, oi: req.params.get('orderIndex') ?? null });
+  }),
+  'POST customer/addaddress': forCustomer((req, user) => {
+    const list = customerStore(req.control).addressesOf(user.id);
+    if (
+      req.params.get('amp') &&
+      !req.params.get('sc') &&
+      req.region.id === 1 &&
+      req.regionSettings.sendConfirmationSmsToCustomer === true
+    )
+      return refused(req, 'address.phone.confirm', Status.validationError);
+    const id = randomUUID();
+    list.push({ ai: id, ...addressFrom(req.params) });
+    return ok(id);
+  }),
+  'POST customer/updateadress': forCustomer((req, user) => {
+    const list = customerStore(req.control).addressesOf(user.id);
+    const i = list.findIndex((a) => a.ai === req.params.get('Id'));
+    if (i < 0) return refused(req, 'address.not.found');
+    list[i] = { ai: list[i].ai, ...addressFrom(req.params) };
+    return ok(String(list[i].ai));
+  }),
+  'POST customer/deleteaddress': forCustomer((req, user) => {
+    const list = customerStore(req.control).addressesOf(user.id);
+    const i = list.findIndex((a) => a.ai === req.params.get('id'));
+    if (i < 0) return refused(req, 'address.not.found');
+    list.splice(i, 1);
+    return ok(true);
+  }),
+  'GET common/getcargocountries': (req) => ok(cargoCountries[req.region.id] ?? []),
+  'GET setting/countryregions': byParent(countryRegions, 'countryId'),
+  'GET setting/cities': (req) => {
+    const list = cities[req.query.get('countryId') ?? ''] ?? [];
+    const region = req.query.get('countryRegionId');
+    return ok(region ? list.filter((c) => c.regionId === region) : list);
+  },
+  'GET setting/counties': byParent(counties, 'cityId'),
+  'GET setting/districts': byParent(districts, 'countyId'),
+  'GET setting/streets': byParent(streets, 'districtId'),
+  'GET common/getcountryphonenumberformats': (req) => {
+    const formats = phoneFormats[req.query.get('countryId') ?? ''];
+    return formats ? ok(formats) : envelope({ st: Status.noData });
+  },
+
+  'POST customer/getquilladressupdatequestion': forCustomer((req, user) =>
+    ok(
+      customerStore(req.control)
+        .addressesOf(user.id)
+        .map((a) => ({ ai: a.ai, an: a.an, at: a.at, ti: '1' })),
+    ),
+  ),
+  'POST customer/getquilladressupdate': forCustomer((req) =>
+    checkReply(req, 'order', null, req.params.get('cc')),
+  ),
+  'POST customer/sendchangeaddressconfirmationsmstocustomer': forCustomer((req, user) => {
+    customerStore(req.control).send('order', user.phone, 6, SMS_EXPIRY_SECONDS.order);
+    return ok(true);
+  }),
+  'POST customer/checkchangeaddresscustomerconfirmationsmscode': forCustomer((req) => {
+    const store = customerStore(req.control);
+    const sms = [...store.outbox].reverse().find((s) => s.purpose === 'order' && !s.used);
+    if (!sms || sms.code !== req.params.get('cc'))
+      return refused(req, 'sms.code.wrong', Status.unSuccessful, false);
+    if (sms.expiresAt <= req.control.now())
+      return refused(req, 'sms.code.expired', Status.unSuccessful, false);
+    return ok(true);
+  }),
+  'POST customer/sendguestcustomerorderssmscodeforapp': (req) => {
+    const phone = digits(req.params.get('mobilePhone'));
+    customerStore(req.control).send('guestOrders', phone, 6, SMS_EXPIRY_SECONDS.order);
+    return ok('');
+  },
+  'POST customer/confirmguestcustomerorderssmscodeforapp': (req) =>
+    checkReply(
+      req,
+      'guestOrders',
+      digits(req.params.get('mobilePhone')),
+      req.params.get('securityCode'),
+    ),
+  'POST customer/checkguestcustomerorderemail': (req) =>
+    isEmail(req.params.get('email') ?? '') ? ok('') : refused(req, 'email.v.notvalid'),
+  'POST customer/getnewtilorderretail': (req) =>
+    ok({
+      value: {
+        externalOrderId: req.params.get('externalOrderId'),
+        store: 'Lumara Kadıköy',
+        total: 899.9,
+        lines: [],
+      },
+    }),
+  'POST customer/sendsmscodetostorecustomer': (req) => {
+    customerStore(req.control).send(
+      'guestOrders',
+      digits(req.params.get('mobilePhone')),
+      6,
+      SMS_EXPIRY_SECONDS.order,
+    );
+    return ok('');
+  },
+
+  'POST common/sendcontactmessagev2': (req) =>
+    isEmail(req.params.get('em') ?? '') && (req.params.get('ms') ?? '').trim()
+      ? envelope({ st: Status.successful, fmsg: text(req.texts, 'contact.message.sent'), d: '' })
+      : refused(req, 'global.err.validation'),
+  'POST common/getcontactmessagetypes': (req) =>
+    ok(contactTypes.map((t) => ({ id: t.id, name: t.names[column[req.texts]] }))),
+  'POST common/getcontactmessagesubtypes2': (req) =>
+    ok(
+      (contactTypes.find((t) => t.id === req.params.get('t'))?.subTypes ?? []).map((s) => ({
+        id: s.id,
+        name: s.names[column[req.texts]],
+      })),
+    ),
+  'POST common/corporatesalescontactform': (req) =>
+    isEmail(req.params.get('email') ?? '')
+      ? ok(true)
+      : refused(req, 'email.v.notvalid', Status.unSuccessful, false),
+  'GET login/getcontactpagekvkklightingtext': (req) =>
+    ok({ id: req.query.get('Id'), content: contracts.kvkk[column[req.texts]] }),
+  'POST customer/getpreinformation': (req) => html(req, contracts.preInformation),
+  'POST scanandgo/getpreinformation': (req) => html(req, contracts.scanGoPreInformation),
+  'POST customer/getsalecontract': (req) => html(req, contracts.sale),
+};

@@ -1,0 +1,279 @@
+/** Account records, addresses, lookup lists, phone formats and contract texts of the fixture's customers. */
+import { GERMANY, TURKEY } from './regions';
+
+type Json = Record<string, unknown>;
+
+/** The account-record fields of each fixture customer beyond the token's (by customer id). */
+export const accountExtras: Record<string, Json> = {
+  '7a3f0c2e-6b1d-4e8a-9c55-2f7b1d3e4a10': {
+    bdd: 23,
+    bdm: 4,
+    bdy: 1990,
+    ufsd: '2021-03-14',
+    cr: 'true',
+    ct: 'true',
+    ctc: 7,
+    cfod: '2021-03-20',
+    cls: 'logged_in',
+    cg: 'female',
+    gid: '4d43ccce-b592-41da-b0b9-d5cabcb8b7ca',
+    ib: '',
+    in: '',
+    isemp: false,
+    ss: true,
+    se: true,
+    sc: false,
+    ilu: true,
+    impv: true,
+    iev: true,
+    clid: 'ad67a1ba-233c-47c4-8c6d-53702d8592f9',
+    empn: null,
+    gclid: 100231,
+    npc: false,
+  },
+  '3e9d1b7c-2a4f-4c8e-b1d6-5f0a9c8e7d21': {
+    bdd: 2,
+    bdm: 11,
+    bdy: 1985,
+    ufsd: '2023-09-01',
+    cr: 'false',
+    ct: 'false',
+    ctc: 0,
+    cls: 'logged_in',
+    cg: 'male',
+    gid: 'b55e2ad0-62fb-4985-9294-36f598797dc1',
+    ib: '',
+    in: '',
+    isemp: false,
+    ss: false,
+    se: true,
+    ilu: false,
+    impv: false,
+    iev: true,
+    clid: 'ad67a1ba-233c-47c4-8c6d-53702d8592f9',
+    empn: null,
+    gclid: 100877,
+    npc: true,
+  },
+};
+
+/** The saved addresses of each fixture customer, in the address record's keys. */
+export const addressBook: Record<string, Json[]> = {
+  '7a3f0c2e-6b1d-4e8a-9c55-2f7b1d3e4a10': [
+    {
+      acri: null,
+      ai: 'a1f0c2e6-0001-4e8a-9c55-2f7b1d3e4a10',
+      an: 'Ev',
+      afn: 'Ayşe',
+      aln: 'Yılmaz',
+      amp: '5321234567',
+      aci: '792',
+      acn: 'Türkiye',
+      acii: '34',
+      acin: 'İstanbul',
+      acoi: '3416',
+      acon: 'Kadıköy',
+      adi: '341601',
+      adn: 'Caferağa Mah.',
+      asi: null,
+      apc: '34710',
+      at: 'Moda Cad. No: 12 Daire: 4',
+      ati: '1',
+      aitid: '1',
+    },
+  ],
+  '3e9d1b7c-2a4f-4c8e-b1d6-5f0a9c8e7d21': [
+    {
+      acri: null,
+      ai: 'b2e9d1b7-0001-4c8e-b1d6-5f0a9c8e7d21',
+      an: 'Zuhause',
+      afn: 'Jonas',
+      aln: 'Weber',
+      amp: '15123456789',
+      aci: '276',
+      acn: 'Deutschland',
+      acii: '11',
+      acin: 'Berlin',
+      acoi: null,
+      adi: null,
+      asi: '1101',
+      asn: 'Kastanienallee',
+      adho: '21',
+      apc: '10435',
+      at: 'Kastanienallee 21, Hinterhaus',
+      ati: '1',
+      aitid: '1',
+    },
+  ],
+};
+
+/** The cargo countries of each region, the region's own first. */
+export const cargoCountries: Record<number, Json[]> = {
+  [TURKEY]: [
+    { id: '792', name: 'Türkiye', code: 'TR' },
+    { id: '196', name: 'Kıbrıs', code: 'CY' },
+  ],
+  [GERMANY]: [
+    { id: '276', name: 'Deutschland', code: 'DE' },
+    { id: '40', name: 'Österreich', code: 'AT' },
+  ],
+};
+
+/** Phone number formats per country id: region prefixes with their masks. */
+export const phoneFormats: Record<string, Json> = {
+  '792': {
+    phoneCountryCode: '90',
+    phoneNumberFormats: [
+      {
+        id: 'tr-530',
+        prefix: '530',
+        minLength: 7,
+        maxLength: 7,
+        phoneFormat: '### ## ##',
+        validationExpression: '^\\d{7}$',
+      },
+      {
+        id: 'tr-532',
+        prefix: '532',
+        minLength: 7,
+        maxLength: 7,
+        phoneFormat: '### ## ##',
+        validationExpression: '^\\d{7}$',
+      },
+      {
+        id: 'tr-555',
+        prefix: '555',
+        minLength: 7,
+        maxLength: 7,
+        phoneFormat: '### ## ##',
+        validationExpression: '^\\d{7}$',
+      },
+    ],
+  },
+  '276': {
+    phoneCountryCode: '49',
+    phoneNumberFormats: [
+      {
+        id: 'de-151',
+        prefix: '151',
+        minLength: 8,
+        maxLength: 8,
+        phoneFormat: '#### ####',
+        validationExpression: '^\\d{8}$',
+      },
+      {
+        id: 'de-160',
+        prefix: '160',
+        minLength: 7,
+        maxLength: 8,
+        phoneFormat: '#### ####',
+        validationExpression: '^\\d{7,8}$',
+      },
+      {
+        id: 'de-176',
+        prefix: '176',
+        minLength: 8,
+        maxLength: 8,
+        phoneFormat: '#### ####',
+        validationExpression: '^\\d{8}$',
+      },
+    ],
+  },
+};
+
+/** Regions, cities, counties, districts and streets, keyed by their parent's id. */
+export const countryRegions: Record<string, Json[]> = {
+  '792': [
+    { id: 'tr-marmara', name: 'Marmara' },
+    { id: 'tr-ege', name: 'Ege' },
+  ],
+  '276': [
+    { id: 'de-nord', name: 'Norddeutschland' },
+    { id: 'de-sued', name: 'Süddeutschland' },
+  ],
+};
+
+export const cities: Record<string, Json[]> = {
+  '792': [
+    { id: '34', name: 'İstanbul', regionId: 'tr-marmara' },
+    { id: '35', name: 'İzmir', regionId: 'tr-ege' },
+    { id: '06', name: 'Ankara', regionId: null },
+  ],
+  '276': [
+    { id: '11', name: 'Berlin', regionId: 'de-nord' },
+    { id: '02', name: 'Hamburg', regionId: 'de-nord' },
+    { id: '09', name: 'München', regionId: 'de-sued' },
+  ],
+};
+
+export const counties: Record<string, Json[]> = {
+  '34': [
+    { id: '3416', name: 'Kadıköy' },
+    { id: '3401', name: 'Beşiktaş' },
+  ],
+  '35': [{ id: '3520', name: 'Karşıyaka' }],
+  '06': [{ id: '0601', name: 'Çankaya' }],
+};
+
+export const districts: Record<string, Json[]> = {
+  '3416': [
+    { id: '341601', name: 'Caferağa Mah.' },
+    { id: '341602', name: 'Fenerbahçe Mah.' },
+  ],
+  '3401': [{ id: '340101', name: 'Bebek Mah.' }],
+};
+
+export const streets: Record<string, Json[]> = {
+  '341601': [
+    { id: '3416011', name: 'Moda Cad.' },
+    { id: '3416012', name: 'Bahariye Cad.' },
+  ],
+};
+
+/** The contact form's subjects per language column (tr, en, de) and their sub-subjects. */
+export const contactTypes: {
+  id: string;
+  names: [string, string, string];
+  subTypes: { id: string; names: [string, string, string] }[];
+}[] = [
+  {
+    id: 'c1',
+    names: ['Siparişim', 'My order', 'Meine Bestellung'],
+    subTypes: [
+      { id: 'c1-1', names: ['Kargo durumu', 'Delivery status', 'Lieferstatus'] },
+      {
+        id: 'c1-2',
+        names: ['İade ve değişim', 'Returns and exchanges', 'Rücksendung und Umtausch'],
+      },
+    ],
+  },
+  {
+    id: 'c2',
+    names: ['Üyelik', 'Membership', 'Mitgliedschaft'],
+    subTypes: [{ id: 'c2-1', names: ['Şifre işlemleri', 'Password', 'Passwort'] }],
+  },
+];
+
+/** Contract and static texts as HTML, per language column. */
+export const contracts: Record<string, [string, string, string]> = {
+  preInformation: [
+    '<h2>Ön Bilgilendirme Formu</h2><p>Satıcı: Lumara Mağazacılık A.Ş., Kadıköy / İstanbul. Cayma hakkı teslimden itibaren 14 gündür.</p>',
+    '<h2>Preliminary Information</h2><p>Seller: Lumara Retail Inc., Istanbul. You may withdraw within 14 days of delivery.</p>',
+    '<h2>Vorvertragliche Informationen</h2><p>Verkäufer: Lumara Handels GmbH, Berlin. Widerrufsfrist: 14 Tage ab Lieferung.</p>',
+  ],
+  scanGoPreInformation: [
+    '<h2>Tara ve Git Bilgilendirmesi</h2><p>Mağazada taradığınız ürünler kasaya uğramadan ödenir.</p>',
+    '<h2>Scan and Go</h2><p>Products you scan in the store are paid for without a till.</p>',
+    '<h2>Scannen und Gehen</h2><p>Im Laden gescannte Artikel werden ohne Kasse bezahlt.</p>',
+  ],
+  sale: [
+    '<h2>Mesafeli Satış Sözleşmesi</h2><p>İşbu sözleşme 6502 sayılı Tüketicinin Korunması Hakkında Kanun kapsamında düzenlenmiştir.</p>',
+    '<h2>Distance Sales Contract</h2><p>This contract is made under the consumer protection law.</p>',
+    '<h2>Fernabsatzvertrag</h2><p>Dieser Vertrag unterliegt den Vorschriften über Fernabsatzverträge (§ 312c BGB).</p>',
+  ],
+  kvkk: [
+    '<h2>Aydınlatma Metni</h2><p>Kişisel verileriniz 6698 sayılı KVKK kapsamında iletişim talebinizi yanıtlamak amacıyla işlenir.</p>',
+    '<h2>Privacy Notice</h2><p>Your personal data is processed to answer your contact request.</p>',
+    '<h2>Datenschutzhinweis</h2><p>Deine Daten werden gemäß DSGVO zur Bearbeitung deiner Anfrage verarbeitet.</p>',
+  ],
+};
