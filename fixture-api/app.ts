@@ -69,14 +69,12 @@ export interface ApiRequest {
   region: FixtureRegion;
   texts: TextLanguage;
   query: URLSearchParams;
-  /** The key/value pairs of a POST body ("prm" or form fields). */
+  /** The key/value pairs of a POST body ("prm", form or multipart fields). */
   params: Map<string, string | null>;
   identity: Identity;
   session: FixtureSession | null;
   /** The path below the API path ("Setting/GetSettings", "/kadin?x=1" for the link resolver). */
   endpoint: string;
-  /** The "prm" pairs of a JSON POST, or the fields of a form or multipart one. */
-  params: Map<string, string | null>;
 }
 
 export type Endpoint = (req: ApiRequest) => Response | Promise<Response>;
@@ -330,7 +328,6 @@ async function handleApi(
     region: regionForRequest(headers.get('rid') ?? undefined),
     texts,
     query: url.searchParams,
-    params: new Map(paramsOf(contentType, body) ?? []),
     identity,
     session: auth.session(identity),
     endpoint: apiPath === 'apimobile' ? `/${rest}${url.search}` : rest,
