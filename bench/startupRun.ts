@@ -1,6 +1,6 @@
 import { chromium, type BrowserContext, type CDPSession } from 'playwright-core';
 
-import { chromiumPath } from '../e2e/support/chromiumPath';
+import { chromiumFlags, chromiumPath } from '../e2e/support/chromiumPath';
 
 /** The origin the bundled environment points the app at. */
 export const appOrigin = 'http://127.0.0.1:8088';
@@ -72,12 +72,7 @@ function launchArgs(port: number): string[] {
   const target = `127.0.0.1:${port}`;
   return [
     `--host-resolver-rules=MAP 127.0.0.1:8088 ${target}, MAP localhost:8088 ${target}`,
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...chromiumFlags,
   ];
 }
 

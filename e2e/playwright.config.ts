@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './support/chromiumPath';
+import { chromiumFlags, chromiumPath } from './support/chromiumPath';
 
 // The bundled environment files point the app at 127.0.0.1:8088, so the fixture serves there.
 const port = Number(process.env.E2E_PORT ?? 8088);
@@ -23,14 +23,7 @@ export default defineConfig({
     hasTouch: true,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...chromiumFlags],
     },
   },
   webServer: {
