@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
 import { commerceRoutes } from './commerce';
+import { findSize, findVariant, productDetailJson } from './productDetail';
 import { searchCatalogue } from './catalog/search';
 import type { FixtureSite } from './cms/builders';
 import { contentPictureSvg, productPictureSvg } from './cms/pictures';
@@ -133,6 +134,31 @@ const apiEndpoints: Record<string, Endpoint> = {
     );
   },
 
+  'GET product/getproduct': ({ c, query, region, texts }) => {
+    const qr = query.get('qr');
+    const pvi = Number(qr ? /(\d+)\s*$/.exec(qr)?.[1] : query.get('pvi'));
+    const variant = Number.isInteger(pvi) ? findVariant(region, pvi) : null;
+    if (!variant)
+      return json(c, envelope({ st: Status.error, fmsg: text(texts, 'product.notfound') }));
+    return json(c, ok(productDetailJson(variant, region, texts)));
+  },
+  'POST common/addtocartmulti': ({ c, texts, params }) => {
+    let pvmids: unknown = [];
+    try {
+      pvmids = JSON.parse(params.get('pvmids') ?? '[]');
+    } catch {
+      pvmids = null;
+    }
+    const list: unknown[] = Array.isArray(pvmids) ? pvmids : [];
+    const fine = list.length > 0 && list.every((id) => (findSize(String(id))?.stock ?? 0) > 0);
+    return json(
+      c,
+      fine
+        ? envelope({ st: Status.successful, fmsg: text(texts, 'basket.added') })
+        : envelope({ st: Status.error, fmsg: text(texts, 'global.err') }),
+    );
+  },
+  'POST product/checkcustomerproductvariantratings': ({ c }) => json(c, ok({ canRate: false })),
   'GET product/searchcatalog': (req) => catalogueReply(req, true),
   'GET product/searchfacet': (req) => catalogueReply(req, false),
   ...contentCommerceEndpoints(json),
@@ -406,7 +432,7 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
     });
   });
 
-  app.route('/api', commerceRoutes(parts.control));
+  app.route('/api', commerceRoutes(parts.control, undefined, findSize));
   app.all('/api/*', (c) => handleApi(c, parts, 'api'));
   app.all('/apimobile', (c) => handleApi(c, parts, 'apimobile'));
   app.all('/apimobile/*', (c) => handleApi(c, parts, 'apimobile'));

@@ -108,6 +108,8 @@ function quickView(p: FixtureProduct) {
         pvsn: s.name,
         pvmcbq: s.stock,
         pvmsm: null,
+        fde: false,
+        pvmm: [],
       })),
       pds2: [],
       psd: null,
@@ -146,9 +148,13 @@ export interface CommerceState {
   notifications: { pvmid: string | null; pvid: string | null; email: string | null }[];
 }
 
+/** A size the basket can take, found beyond the fixed products (the generated catalogue's). */
+export type SizeFinder = (pvmid: string) => { stock: number } | null;
+
 export function commerceRoutes(
   control: FixtureControl | null = null,
   state: CommerceState = { basket: [], notifications: [] },
+  findSize: SizeFinder = () => null,
 ): Hono {
   const r = new Hono();
 
@@ -189,7 +195,7 @@ export function commerceRoutes(
   r.post('/Common/AddToCart', async (c) => {
     const prm = await params(c);
     const pvmid = prm.get('pvmid') ?? null;
-    const found = bySize(pvmid);
+    const found = bySize(pvmid) ?? (pvmid ? findSize(pvmid) : null);
     if (!found || !pvmid) return c.json(failed('This size could not be found.'));
     if (found.stock < 1) return c.json(failed('This size is out of stock.'));
     const line = state.basket.find((l) => l.pvmid === pvmid);

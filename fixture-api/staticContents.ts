@@ -10,6 +10,13 @@ import { noData, ok } from './envelope';
 export const shippingInfoContentId = '7b1e0c52-3f5d-4a8e-9c61-2d4f8b0a6e13';
 export const kvkkContentId = '19FBA6A7-AE42-4075-8C49-10E9D132DC46';
 
+/** The sections of the product page's information block. */
+export const productContentIds = [
+  'a3c6f1d0-5b2e-4c7a-9e18-6f0d2b4a8c01',
+  'a3c6f1d0-5b2e-4c7a-9e18-6f0d2b4a8c02',
+  'a3c6f1d0-5b2e-4c7a-9e18-6f0d2b4a8c03',
+];
+
 const page = (title: Texts, paragraphs: Texts[]) => (lang: TextLanguage) =>
   `<h2>${title[lang]}</h2>` + paragraphs.map((p) => `<p>${p[lang]}</p>`).join('');
 
@@ -40,6 +47,37 @@ const contents: Record<string, (lang: TextLanguage) => string> = {
     ],
   ),
 };
+
+contents[productContentIds[0]] = page(
+  tx('Ürün Bilgisi', 'Product information', 'Produktinformationen'),
+  [
+    tx(
+      'Modelin boyu 1,78 m, üzerindeki ürün S bedendir.',
+      'The model is 1.78 m tall and wears size S.',
+      'Das Model ist 1,78 m groß und trägt Größe S.',
+    ),
+  ],
+);
+contents[productContentIds[1]] = page(
+  tx('Kumaş ve Bakım', 'Fabric and care', 'Material und Pflege'),
+  [
+    tx(
+      '%100 pamuk. Ters çevirerek yıkayın.',
+      '100% cotton. Wash inside out.',
+      '100 % Baumwolle. Auf links waschen.',
+    ),
+  ],
+);
+contents[productContentIds[2]] = page(
+  tx('İade ve Değişim', 'Returns and exchanges', 'Rückgabe und Umtausch'),
+  [
+    tx(
+      'Ürünü 30 gün içinde mağazalarımızdan veya kargo ile iade edebilirsiniz.',
+      'You can return the item within 30 days in store or by post.',
+      'Sie können den Artikel innerhalb von 30 Tagen im Geschäft oder per Post zurückgeben.',
+    ),
+  ],
+);
 
 const registerContract = page(
   tx('Üyelik Sözleşmesi', 'Membership Agreement', 'Mitgliedschaftsvertrag'),

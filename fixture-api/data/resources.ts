@@ -625,6 +625,18 @@ const ownTable: Record<string, Texts> = {
     '<b>Kostenloser Versand</b> für deine erste Bestellung',
   ],
   'home.collections': ['Koleksiyonlar', 'Collections', 'Kollektionen'],
+  // Product page
+  'product.notfound': [
+    'Bu ürün artık satışta değil.',
+    'This product is no longer available.',
+    'Dieser Artikel ist nicht mehr erhältlich.',
+  ],
+  'basket.added': [
+    'Ürün sepetinize eklendi.',
+    'The product is in your basket.',
+    'Der Artikel liegt im Warenkorb.',
+  ],
+  'product.payment.info': ['Ödeme Bilgileri', 'Payment information', 'Zahlungsinformationen'],
 };
 
 const table: Record<string, Texts> = { ...ownTable, ...customerTexts };

@@ -11,6 +11,8 @@ import { ICustomerRepository } from '@/data/repositories/interfaces/ICustomerRep
 import { DeepLinkRepository } from '@/data/repositories/deepLinkRepository';
 import { IDeepLinkRepository } from '@/data/repositories/interfaces/IDeepLinkRepository';
 import { ICatalogRepository } from '@/data/repositories/interfaces/ICatalogRepository';
+import { IProductDetailRepository } from '@/data/repositories/interfaces/IProductDetailRepository';
+import { ProductDetailRepository } from '@/data/repositories/productDetailRepository';
 import { ICmsModuleRepository } from '@/data/repositories/interfaces/ICmsModuleRepository';
 import { ISettingRepository } from '@/data/repositories/interfaces/ISettingRepository';
 import { ITrackingRepository } from '@/data/repositories/interfaces/ITrackingRepository';
@@ -65,6 +67,10 @@ export function setupLocator(): void {
   locator.registerLazySingleton(ICmsModuleRepository, () => new CmsModuleRepository(oauth()));
   locator.registerLazySingleton(ICatalogRepository, () => new CatalogRepository(oauth()));
   locator.registerLazySingleton(
+    IProductDetailRepository,
+    () => new ProductDetailRepository(oauth()),
+  );
+  locator.registerLazySingleton(
     CatalogServiceKey,
     () => new CatalogService(locator.get(ICatalogRepository)),
   );
@@ -93,7 +99,7 @@ export function setupLocator(): void {
   // The product calls built so far go through a plain repository over the one token client.
   locator.registerLazySingleton(
     productDetailServiceToken,
-    () => new ProductDetailService(new BaseRepository(oauth())),
+    () => new ProductDetailService(locator.get(IProductDetailRepository)),
   );
   locator.registerLazySingleton(
     OrderServiceKey,

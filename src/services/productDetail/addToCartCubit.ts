@@ -54,7 +54,7 @@ export class AddToCartCubit extends Cubit<AddToCartState> {
     void [productName, colorName, screenName, sizeName, taxonomy, extras];
     this.emit(new AddingToCart());
     try {
-      const result = await this.service.addToCart(pvmid, 1);
+      const result = await this.service.addToCart(pvmid);
       if (isSuccessful(result)) {
         this.emit(new AddedToCart(result.fmsg));
       } else {

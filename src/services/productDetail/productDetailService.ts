@@ -1,72 +1,61 @@
-import { ApiParameter } from '@/core/api/apiparameter';
 import type { ApiResult } from '@/core/api/apiresult';
-import { BaseRepository } from '@/core/api/baseRepository';
-import { OAuth } from '@/core/api/oauth';
 import { locator, token } from '@/core/dependency/locator';
-import { MainFreeStyleGetProductModel } from '@/data/models/productDetail/mainFreeStyleGetProductModel';
-import { ProductDetailQuickModel } from '@/data/models/productDetail/productDetailQuickModel';
-import {
+import type { MainFreeStyleGetProductModel } from '@/data/models/productDetail/mainFreeStyleGetProductModel';
+import type { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
+import type { ProductDetailQuickModel } from '@/data/models/productDetail/productDetailQuickModel';
+import type {
   ProductColorDetailModel,
   ProductSizeDetailModel,
 } from '@/data/models/productDetail/productVariantModels';
+import type { IProductDetailRepository } from '@/data/repositories/interfaces/IProductDetailRepository';
 
 function replied<T>(result: ApiResult<T> | null): ApiResult<T> {
   if (!result) throw new Error('no reply');
   return result;
 }
 
-/** The product calls of the quick-add sheet and the change-size dialog. */
+/** The product calls that state holders make; the repository's results unchanged. */
 export class ProductDetailService {
-  constructor(private readonly repository: BaseRepository = new BaseRepository(new OAuth())) {}
+  constructor(private readonly repository: IProductDetailRepository) {}
+
+  async getProductDetail(
+    pvi: number | null,
+    { qr = null }: { qr?: string | null } = {},
+  ): Promise<ApiResult<ProductDetailMobileModel>> {
+    return replied(await this.repository.getProductDetail(pvi, qr));
+  }
 
   async getProductDetailQuickView(
     productVariantIndex: number,
   ): Promise<ApiResult<ProductDetailQuickModel>> {
-    return replied(
-      await this.repository.getObject('product/GetProductDetailQuickView', {
-        parameters: [new ApiParameter('productVariantIndex', String(productVariantIndex))],
-        fromJson: ProductDetailQuickModel.fromJson,
-      }),
-    );
+    return replied(await this.repository.getProductDetailQuickView(productVariantIndex));
   }
 
-  /** The product of a price hot-spot, by its variant index. */
-  async getMainFreeStyleGetProduct(pvi: number): Promise<ApiResult<MainFreeStyleGetProductModel>> {
-    return replied(
-      await this.repository.postObject('product/MobileMainFreeStyleGetProduct', {
-        parameters: [new ApiParameter('pvi', String(pvi))],
-        fromJson: MainFreeStyleGetProductModel.fromJson,
-        authorize: true,
-      }),
-    );
+  /** The quantity is always one. */
+  async addToCart(pvmid: string): Promise<ApiResult<unknown>> {
+    return replied(await this.repository.addToCart(pvmid));
   }
 
-  async addToCart(pvmid: string, quantity = 1): Promise<ApiResult<unknown>> {
-    return replied(
-      await this.repository.postObject('Common/AddToCart', {
-        parameters: [new ApiParameter('pvmid', pvmid), new ApiParameter('q', String(quantity))],
-      }),
-    );
+  async addToCartMulti(pvmids: readonly string[]): Promise<ApiResult<unknown>> {
+    return replied(await this.repository.addToCartMulti(pvmids));
   }
 
-  async getProductColorDetail(pvi: number): Promise<ApiResult<ProductColorDetailModel[]>> {
-    return replied(
-      await this.repository.getList(
-        'Product/GetProductDetailProductColors',
-        ProductColorDetailModel.fromJson,
-        { parameters: [new ApiParameter('pvi', String(pvi))] },
-      ),
-    );
+  async getProductColorDetail(pvi: number | string): Promise<ApiResult<ProductColorDetailModel[]>> {
+    return replied(await this.repository.getProductColorDetail(String(pvi)));
   }
 
-  async getProductSizeDetail(pvi: number): Promise<ApiResult<ProductSizeDetailModel[]>> {
-    return replied(
-      await this.repository.getList(
-        'Product/GetProductSizeDetail',
-        ProductSizeDetailModel.fromJson,
-        { parameters: [new ApiParameter('pvi', String(pvi))] },
-      ),
-    );
+  async getProductSizeDetail(pvi: number | string): Promise<ApiResult<ProductSizeDetailModel[]>> {
+    return replied(await this.repository.getProductSizeDetail(String(pvi)));
+  }
+
+  async checkProductCustomerRatings(pvid: string): Promise<ApiResult<unknown>> {
+    return replied(await this.repository.checkProductCustomerRatings(pvid));
+  }
+
+  async getMainFreeStyleGetProduct(
+    productVariantIndex: number,
+  ): Promise<ApiResult<MainFreeStyleGetProductModel>> {
+    return replied(await this.repository.getMainFreeStyleGetProduct(productVariantIndex));
   }
 }
 

@@ -1,5 +1,11 @@
 import {
+  AffiliateProductVariantMatrixMeasurementDataModel,
+  requiredList,
+  requiredRawList,
+} from './productDetailParts';
+import {
   asJsonObject,
+  readBool,
   itemObject,
   readInt,
   readList,
@@ -24,8 +30,9 @@ export class ProductDetailSizeListMobileModel {
     readonly pvmsm: string | null,
   ) {}
 
+  /** Also checks "fde" and the required measurement list "pvmm", which are not kept. */
   static fromJson(json: JsonObject): ProductDetailSizeListMobileModel {
-    return new ProductDetailSizeListMobileModel(
+    const size = new ProductDetailSizeListMobileModel(
       readString(json, 'pvmi'),
       readInt(json, 'skuId'),
       readInt(json, 'pvmsq'),
@@ -33,6 +40,18 @@ export class ProductDetailSizeListMobileModel {
       readInt(json, 'pvmcbq'),
       readString(json, 'pvmsm'),
     );
+    readBool(json, 'fde');
+    AffiliateProductVariantMatrixMeasurementDataModel.listFromJson(json.pvmm);
+    return size;
+  }
+
+  static listFromJson(parent: JsonObject): ProductDetailSizeListMobileModel[] {
+    return requiredList(parent, 'pds', ProductDetailSizeListMobileModel.fromJson);
+  }
+
+  /** The same size: compared by stock keeping unit. */
+  sameSku(other: ProductDetailSizeListMobileModel | null | undefined): boolean {
+    return other != null && other.skuId === this.skuId;
   }
 
   toJson(): JsonObject {
@@ -49,16 +68,32 @@ export class ProductDetailSizeListMobileModel {
 
 /** The size block of a quick view. */
 export class ProductDetailSizeMobileModel {
-  constructor(readonly sizes: ProductDetailSizeListMobileModel[]) {}
+  constructor(
+    readonly sizes: ProductDetailSizeListMobileModel[],
+    readonly pds2: unknown[] = [],
+    readonly psd: boolean | null = null,
+    readonly pssd: boolean | null = null,
+    readonly purl: string | null = null,
+  ) {}
 
   static fromJson(json: JsonObject): ProductDetailSizeMobileModel {
     return new ProductDetailSizeMobileModel(
-      readList(json, 'pds', itemObject(ProductDetailSizeListMobileModel.fromJson), []) ?? [],
+      ProductDetailSizeListMobileModel.listFromJson(json),
+      requiredRawList(json, 'pds2'),
+      readBool(json, 'psd'),
+      readBool(json, 'pssd'),
+      readString(json, 'purl'),
     );
   }
 
   toJson(): JsonObject {
-    return { pds: this.sizes.map((s) => s.toJson()) };
+    return {
+      pds: this.sizes.map((s) => s.toJson()),
+      pds2: [...this.pds2],
+      psd: this.psd,
+      pssd: this.pssd,
+      purl: this.purl,
+    };
   }
 }
 

@@ -1,0 +1,281 @@
+/**
+ * The product detail of the fixture API ("Product/GetProduct"), derived from the generated catalogue so
+ * that a tile and its page always agree: every colour of every listed product has its own variant index,
+ * pictures drawn in that colour, sizes with stock 0, low and plenty, campaigns, benefits, care labels,
+ * static-content sections and ratings. Also the price of a product pinned on a content picture.
+ */
+import { catalogueOf, colours, pick, type CatalogueProduct } from './catalog/catalogue';
+import { regionById, type FixtureRegion, type TextLanguage } from './data/regions';
+import { tx } from './cms/builders';
+import { productContentIds } from './staticContents';
+
+/** Products whose page shows a video after the first picture. */
+export const videoProductCount = 6;
+
+export interface DetailVariant {
+  product: CatalogueProduct;
+  /** The position of the colour among the product's colours. */
+  colourIndex: number;
+  pvi: number;
+}
+
+/** The product and colour of a variant index, in the region's catalogue. */
+export function findVariant(region: FixtureRegion, pvi: number): DetailVariant | null {
+  const list = catalogueOf(region.id);
+  const own = list.find((p) => p.pvi === pvi);
+  if (own)
+    return {
+      product: own,
+      colourIndex: Math.max(
+        0,
+        own.variants.findIndex((v) => v.pvi === pvi),
+      ),
+      pvi,
+    };
+  for (const product of list) {
+    const colourIndex = product.variants.findIndex((v) => v.pvi === pvi);
+    if (colourIndex >= 0) return { product, colourIndex, pvi };
+  }
+  return null;
+}
+
+export interface DetailSize {
+  pvmi: string;
+  name: string;
+  stock: number;
+}
+
+/** The sizes of a variant: the fixed products keep theirs, the others cycle out of stock, low and plenty. */
+export function variantSizes({ product, pvi }: DetailVariant): DetailSize[] {
+  if (product.fixed) return product.fixed.sizes.map((s) => ({ ...s }));
+  return product.sizes.map((name, i) => ({
+    pvmi: `${pvi}-${name}`,
+    name,
+    stock: [12, 0, 2, 25][(pvi + i) % 4],
+  }));
+}
+
+/** Every size the fixture sells, by its identifier, in every region. */
+export function findSize(pvmid: string): DetailSize | null {
+  const m = /^(\d+)-/.exec(pvmid);
+  if (!m) return null;
+  for (const region of [1, 4]) {
+    const variant = findVariant(regionById(region)!, Number(m[1]));
+    const size = variant && variantSizes(variant).find((s) => s.pvmi === pvmid);
+    if (size) return size;
+  }
+  return null;
+}
+
+function variantPictures({ product, colourIndex }: DetailVariant): string[] {
+  if (product.fixed || colourIndex === 0) return product.pictures;
+  const hex = product.variants[colourIndex].colour.hex;
+  return product.pictures.map((p) => p.replace(/garment-[0-9a-f]{6}-/, `garment-${hex}-`));
+}
+
+const benefits = [
+  tx('Ücretsiz kargo', 'Free delivery', 'Kostenloser Versand'),
+  tx('30 gün içinde iade', 'Returns within 30 days', 'Rückgabe in 30 Tagen'),
+  tx('Mağazadan teslim', 'Collect in store', 'Abholung im Geschäft'),
+];
+const careLabels = [
+  tx('30 derecede yıkayın', 'Wash at 30 degrees', 'Bei 30 Grad waschen'),
+  tx('Ağartıcı kullanmayın', 'Do not bleach', 'Nicht bleichen'),
+  tx('Düşük ısıda ütüleyin', 'Iron on low heat', 'Bei niedriger Temperatur bügeln'),
+  tx('Kuru temizleme yapılmaz', 'Do not dry clean', 'Nicht chemisch reinigen'),
+];
+const sectionNames = [
+  tx('Ürün Bilgisi', 'Product information', 'Produktinformationen'),
+  tx('Kumaş ve Bakım', 'Fabric and care', 'Material und Pflege'),
+  tx('İade ve Değişim', 'Returns and exchanges', 'Rückgabe und Umtausch'),
+];
+
+const text2 = (value: number) => value.toFixed(2);
+
+/** The "d" of "Product/GetProduct" for a variant. */
+export function productDetailJson(
+  variant: DetailVariant,
+  region: FixtureRegion,
+  lang: TextLanguage,
+) {
+  const { product, colourIndex, pvi } = variant;
+  const colour = product.variants[colourIndex]?.colour ?? product.colour;
+  const name = pick(product.name, lang);
+  const categoryName = pick(product.category.name, lang);
+  const pictures = variantPictures(variant);
+  const sizes = variantSizes(variant);
+  const fixedCampaign = product.fixed?.campaign ?? null;
+  const campaign = fixedCampaign ?? product.campaign;
+  const rated = product.rating > 0;
+  const stars = [5, 4, 3, 2, 1];
+  const ratingCount = rated ? Math.max(product.ratingCount, 5) : 0;
+  const shares = [0.5, 0.25, 0.12, 0.08, 0.05];
+  const shareOf = (i: number) => Math.round(ratingCount * shares[i]);
+  return {
+    npbu: product.isNew ? 'catalog/badge-new.svg' : null,
+    cid: product.category.id,
+    stamp: product.badge
+      ? [{ sbi: 1, sii: 'campaign', li: 1, sp: 'catalog/stamp-sale.svg', sips: [] }]
+      : null,
+    pvcbd: product.badge ? pick(product.badge, lang) : null,
+    pvid: `variant-${pvi}`,
+    pced: null,
+    pcd: product.plc.slice(0, 7),
+    pa: [],
+    pcid: String(product.category.id),
+    pcn: categoryName,
+    pmcn: categoryName,
+    plc: product.plc,
+    pdp: pictures.map((ppn) => ({ ppn })),
+    pdpc: product.variants.map((v) => ({
+      pvid: `variant-${v.pvi}`,
+      pvi: v.pvi,
+      pvpn: variantPictures({ product, colourIndex: product.variants.indexOf(v), pvi: v.pvi })[0],
+      pvpnbs: null,
+      pvcn: pick(v.colour.name, lang),
+    })),
+    pdrp: [],
+    ps: {
+      pds: sizes.map((s, i) => ({
+        pvmi: s.pvmi,
+        skuId: pvi * 100 + i,
+        pvmsq: s.stock,
+        pvsn: s.name,
+        pvmcbq: Math.min(s.stock, 2),
+        pvmsm: null,
+        fde: false,
+        pvmm: [{ mm: 'cm', mv: 70.5 + i * 2 }],
+      })),
+      pds2: [],
+      psd: false,
+      pssd: false,
+      purl: null,
+    },
+    pdsshi: null,
+    pdss: sectionNames.map((n, i) => ({
+      pdscn: n[lang],
+      pdsci: [{ pdscid: productContentIds[i] }],
+    })),
+    pfd: null,
+    pg: null,
+    pgid: product.gender,
+    pgi: Number(product.gender),
+    pn: name,
+    ppit: product.price,
+    purl: `https://www.lumara.example/${region.regionCode.toLowerCase()}/p/${product.plc.toLowerCase()}-${pvi}`,
+    psid: null,
+    edt: null,
+    pvcn: pick(colour.name, lang),
+    pvdpit: product.discounted,
+    pvi,
+    pvcdr: product.campaignRate,
+    pvcbdr: null,
+    pvcdpt: campaign === null ? null : text2(campaign).replace('.', lang === 'en' ? '.' : ','),
+    pvctid: null,
+    sc: null,
+    stmv2: [],
+    mfdlid: null,
+    mfpvmsidl: null,
+    pmc: `${product.plc.slice(0, 7)}-${String(colour.id).padStart(3, '0')}`,
+    pdr: {
+      ap: product.rating,
+      ar: product.rating,
+      trc: ratingCount,
+      ttc: Math.round(ratingCount / 3),
+      prdml: stars.map((rv, i) => ({
+        rv,
+        rc: shareOf(i),
+        cc: Math.round(shareOf(i) / 3),
+        p: ratingCount ? shareOf(i) / ratingCount : 0,
+      })),
+    },
+    pvpds: [],
+    rcd: null,
+    cn: region.currencyName,
+    pcbc: `${pick(genderName(product.gender), lang)}/${categoryName}`,
+    pwicon:
+      product.category.sizes === 'one' ? null : careLabels.map((c, i) => icon(c[lang], 40 + i)),
+    pbicon: benefits.map((b, i) => icon(b[lang], 60 + i)),
+    pdc: [
+      category('1', pick(genderName(product.gender), lang), 1),
+      category(String(product.category.id), categoryName, 2),
+    ],
+    pvsb: null,
+    stmv2up: null,
+    ibsp: product.bigSize,
+    ap1: 0,
+    ap2: 0,
+    ap3: 0,
+    pd: null,
+    siofd: product.category.sizes === 'clothes' ? sizeAdvice[lang] : null,
+  };
+}
+
+const sizeAdvice = tx(
+  'Kalıbı dar, bir beden büyük almanızı öneririz.',
+  'Runs small: we suggest one size up.',
+  'Fällt klein aus: wir empfehlen eine Nummer größer.',
+);
+
+function genderName(id: string) {
+  const names: Record<string, [string, string, string]> = {
+    '1': ['Kadın', 'Women', 'Damen'],
+    '2': ['Erkek', 'Men', 'Herren'],
+    '3': ['Çocuk', 'Kids', 'Kinder'],
+  };
+  return names[id] ?? names['1'];
+}
+
+const icon = (caption: string, seed: number) => ({
+  ecomIconDefinition: caption,
+  imagePath: `cms/icon-${seed}-96x96.svg`,
+});
+
+const category = (id: string, name: string, level: number) => ({
+  id,
+  categoryName: name,
+  categoryGtmName: name,
+  categorySeoName: name.toLowerCase(),
+  categoryLevel: level,
+  categoryIndex: level,
+  isActive: true,
+  categoryLv1: 1,
+  categoryLv2: level > 1 ? Number(id) : null,
+  categoryLv3: null,
+});
+
+/** The "d" of "product/MobileMainFreeStyleGetProduct" for a variant. */
+export function pointerProductJson(variant: DetailVariant, lang: TextLanguage) {
+  const { product, colourIndex, pvi } = variant;
+  const colour = product.variants[colourIndex]?.colour ?? colours[0];
+  return {
+    productDetailPictures: variantPictures(variant).map((name, i) => ({
+      productPictureName: name,
+      productPictureOrder: i,
+      videoPathName: null,
+      isAudible: null,
+    })),
+    productId: product.plc,
+    productName: pick(product.name, lang),
+    productPriceInclTax: product.price,
+    productSeoName: product.plc.toLowerCase(),
+    productVariantDiscountedPriceInclTax: product.discounted,
+    productVariantIndex: pvi,
+    size: null,
+    length: null,
+    productVariantColorName: pick(colour.name, lang),
+    colorGtmName: colour.name[1],
+    productCategoryName: pick(product.category.name, lang),
+    categoryGtmName: product.category.name[1],
+    productGender: product.gender,
+    campaignBadge: product.badge ? pick(product.badge, lang) : null,
+  };
+}
+
+/** Whether a product long code has a video ("responsive/video/pdpvideo_<code>.mp4"). */
+export function hasProductVideo(regionId: number, plc: string): boolean {
+  return catalogueOf(regionId)
+    .filter((p) => !p.fixed)
+    .slice(0, videoProductCount)
+    .some((p) => p.plc === plc);
+}

@@ -1,0 +1,108 @@
+import { productJson, sizeJson } from '@/test/productDetailKit';
+
+import {
+  ProductBenefitMobileModel,
+  ProductDetailMobileModel,
+  ProductDetailProductColorMobileModel,
+} from './productDetailMobileModel';
+import { ProductDetailSizeListMobileModel } from './productDetailQuickModel';
+
+const decode = (extra: Record<string, unknown> = {}) =>
+  ProductDetailMobileModel.fromJson(productJson(extra));
+
+describe('ProductDetailMobileModel decoding', () => {
+  test('reads prices, sizes, colours and defaults', () => {
+    const m = decode();
+    expect(m.productPriceInclTax).toBe(129.99);
+    expect(m.sizes.sizes.map((s) => s.pvsn)).toEqual(['S', 'M', 'L']);
+    expect(m.otherColors[1].pvi).toBe(1004);
+    expect(m.isBigSizeProduct).toBe(false);
+    expect(m.ap2).toBe(0);
+    expect(m.careLabels).toBeNull();
+    expect(m.categories?.map((c) => c.categoryName)).toEqual(['Men', 'Shirts']);
+    expect(m.stamps).toBeNull();
+    expect(m.clickableStamps).toBeNull();
+  });
+
+  // "number" keys take integral JSON numbers as well.
+  it.each([
+    ['ap1', 4, 'ap1'],
+    ['ppit', 130, 'productPriceInclTax'],
+    ['pvdpit', 100, 'productVariantDiscountedPriceInclTax'],
+  ] as const)('%s given the integer %p decodes', (key, value, member) => {
+    expect(decode({ [key]: value })[member]).toBe(value);
+  });
+
+  test('a measurement "mv" given as an integer keeps the product decodable', () => {
+    const ps = { pds: [sizeJson('1-S', 'S', 1, { pvmm: [{ mm: 'cm', mv: 2 }] })], pds2: [] };
+    expect(decode({ ps }).sizes.sizes).toHaveLength(1);
+  });
+
+  it.each([
+    [{ pvcdr: 20 }, '20'],
+    [{ pvcdr: '%20' }, '%20'],
+    [{}, null],
+  ])('the campaign rate of %j is %p', (extra, expected) => {
+    expect(decode(extra).campaignDiscountRate).toBe(expected);
+  });
+
+  it.each(['pbicon', 'pdp', 'pdpc', 'pdss', 'pa', 'pdrp', 'stmv2', 'pvpds', 'ps', 'pdr', 'ppit'])(
+    'without the required "%s" it is undecodable',
+    (key) => {
+      const json = productJson();
+      delete json[key];
+      expect(() => ProductDetailMobileModel.fromJson(json)).toThrow();
+      expect(() => ProductDetailMobileModel.fromJson(productJson({ [key]: null }))).toThrow();
+    },
+  );
+
+  it.each([
+    ['without "pvmm"', { pvmm: undefined }],
+    ['with a text "mv"', { pvmm: [{ mm: 'cm', mv: '2' }] }],
+    ['with a text "fde"', { fde: 'no' }],
+  ])('a size %s makes the reply undecodable', (_, extra) => {
+    const size = sizeJson('1-S', 'S', 1, extra);
+    if ('pvmm' in extra && extra.pvmm === undefined) delete size.pvmm;
+    expect(() => decode({ ps: { pds: [size], pds2: [] } })).toThrow();
+  });
+
+  test('a null badge element stays null; a size writes back only its six keys', () => {
+    const m = decode({ stmv2up: [null] });
+    expect(m.clickableStamps).toEqual([null]);
+    expect(Object.keys(m.sizes.sizes[0].toJson())).toEqual([
+      'pvmi',
+      'skuId',
+      'pvmsq',
+      'pvsn',
+      'pvmcbq',
+      'pvmsm',
+    ]);
+    expect(ProductDetailSizeListMobileModel.fromJson(sizeJson('a', 'S', 1)).pvmi).toBe('a');
+  });
+
+  test('toJson writes every key back, nested records through their own', () => {
+    const json = decode({ pvcdr: 20, ibsp: true }).toJson();
+    expect(Object.keys(json)).toEqual(
+      expect.arrayContaining(['stamp', 'stmv2up', 'siofd', 'ap3', 'sc']),
+    );
+    expect(json).toMatchObject({
+      pvcdr: '20',
+      ibsp: true,
+      ppit: 129.99,
+      pdp: [{ ppn: 'products/1001-a.jpg' }, { ppn: 'products/1001-b.jpg' }],
+    });
+  });
+
+  test('equality of colours ignores "pvid"; benefits compare caption and path', () => {
+    const a = new ProductDetailProductColorMobileModel('x', 1, 'p', null, 'Red');
+    const b = new ProductDetailProductColorMobileModel('y', 1, 'p', null, 'Red');
+    expect(a.equals(b)).toBe(true);
+    expect(a.equals(new ProductDetailProductColorMobileModel('x', 2, 'p', null, 'Red'))).toBe(
+      false,
+    );
+    expect(
+      new ProductBenefitMobileModel('a', 'b').equals(new ProductBenefitMobileModel('a', 'b')),
+    ).toBe(true);
+    expect(a.equals(null)).toBe(false);
+  });
+});

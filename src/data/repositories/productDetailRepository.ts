@@ -1,0 +1,78 @@
+import { ApiParameter } from '@/core/api/apiparameter';
+import type { ApiResult } from '@/core/api/apiresult';
+import { BaseRepository } from '@/core/api/baseRepository';
+import { MainFreeStyleGetProductModel } from '@/data/models/productDetail/mainFreeStyleGetProductModel';
+import { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
+import { ProductDetailQuickModel } from '@/data/models/productDetail/productDetailQuickModel';
+import {
+  ProductColorDetailModel,
+  ProductSizeDetailModel,
+} from '@/data/models/productDetail/productVariantModels';
+
+import type { IProductDetailRepository } from './interfaces/IProductDetailRepository';
+
+/** The parameters of a product request: "pvi" when above 0, then "qr" when not empty. */
+export function productDetailParameters(pvi: number | null, qr?: string | null): ApiParameter[] {
+  const out: ApiParameter[] = [];
+  if (pvi != null && pvi > 0) out.push(new ApiParameter('pvi', String(pvi)));
+  if (qr) out.push(new ApiParameter('qr', qr));
+  return out;
+}
+
+export class ProductDetailRepository extends BaseRepository implements IProductDetailRepository {
+  getProductDetail(
+    pvi: number | null,
+    qr?: string | null,
+  ): Promise<ApiResult<ProductDetailMobileModel> | null> {
+    return this.getObject('Product/GetProduct', {
+      parameters: productDetailParameters(pvi, qr),
+      fromJson: ProductDetailMobileModel.fromJson,
+    });
+  }
+
+  addToCart(pvmid: string): Promise<ApiResult<unknown> | null> {
+    return this.postObject('Common/AddToCart', {
+      parameters: [new ApiParameter('pvmid', pvmid), new ApiParameter('q', '1')],
+    });
+  }
+
+  addToCartMulti(pvmids: readonly string[]): Promise<ApiResult<unknown> | null> {
+    return this.postObject('Common/AddToCartMulti', {
+      parameters: [new ApiParameter('pvmids', JSON.stringify(pvmids))],
+    });
+  }
+
+  getProductColorDetail(pvi: string): Promise<ApiResult<ProductColorDetailModel[]> | null> {
+    return this.getList('Product/GetProductDetailProductColors', ProductColorDetailModel.fromJson, {
+      parameters: [new ApiParameter('pvi', pvi)],
+    });
+  }
+
+  getProductSizeDetail(pvi: string): Promise<ApiResult<ProductSizeDetailModel[]> | null> {
+    return this.getList('Product/GetProductSizeDetail', ProductSizeDetailModel.fromJson, {
+      parameters: [new ApiParameter('pvi', pvi)],
+    });
+  }
+
+  checkProductCustomerRatings(pvid: string): Promise<ApiResult<unknown> | null> {
+    return this.postObject('product/CheckCustomerProductVariantRatings', {
+      parameters: [new ApiParameter('pvid', pvid)],
+    });
+  }
+
+  getProductDetailQuickView(pvi: number): Promise<ApiResult<ProductDetailQuickModel> | null> {
+    return this.getObject('product/GetProductDetailQuickView', {
+      parameters: [new ApiParameter('productVariantIndex', String(pvi))],
+      fromJson: ProductDetailQuickModel.fromJson,
+    });
+  }
+
+  getMainFreeStyleGetProduct(
+    productVariantIndex: number,
+  ): Promise<ApiResult<MainFreeStyleGetProductModel> | null> {
+    return this.postObject('product/MobileMainFreeStyleGetProduct', {
+      parameters: [new ApiParameter('pvi', String(productVariantIndex))],
+      fromJson: MainFreeStyleGetProductModel.fromJson,
+    });
+  }
+}
