@@ -1,6 +1,5 @@
 import {
   asJsonObject,
-  itemObject,
   readBool,
   readInt,
   readList,
