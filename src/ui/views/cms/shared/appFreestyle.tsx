@@ -9,6 +9,7 @@ import { CacheNetworkImage } from '@/ui/views/shared/image/cacheNetworkImage';
 import { PlaceHolderImage } from '@/ui/views/shared/image/placeHolderImage';
 
 import { CmsVisibilityDetector } from './cmsVisibilityDetector';
+import { ModuleCtaButtons } from './modulButtons/moduleCtaButtons';
 import {
   selectPromotion,
   standardLinkTap,
@@ -73,6 +74,7 @@ const Cell = memo(function Cell({
         ) : (
           <PlaceHolderImage width={width} height={height} />
         )}
+        <ModuleCtaButtons linkArray={CmsViewHelper.itemLinkArray(item)} layout="plain" />
       </Pressable>
     </CmsVisibilityDetector>
   );
