@@ -256,12 +256,13 @@ describe('discovery, influencer and free-style', () => {
         [`/cms/l${o}.svg`, 'Ldpi'],
         [`/cms/x${o}.svg`, 'Xhdpi'],
       ] as [string, string][],
-      prm: { Links: testLink() },
+      prm: { Links: testLink(), LinkArray: JSON.stringify([{ Name: `Look ${o}`, Href: '/x' }]) },
     });
     renderWithProviders(
       <AppFreestyle module={testModule('Freestyle', [item(5), item(7)], { do: 2, cr: 'fs' })} />,
     );
     expect(uris()).toEqual([expect.stringMatching(/x5\.svg$/), expect.stringMatching(/x7\.svg$/)]);
+    expect(screen.getByText('Look 7')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('freestyle-cell')[1]);
     const select = firebaseAnalysis.mock.calls.find(([, o]) => o.token === 'select_promotion');
     expect(select?.[0]).toMatchObject({ location_id: '3', creative_name: 'fs' });
