@@ -1,5 +1,5 @@
 import { createVideoPlayer, VideoView, type VideoPlayer as ExpoPlayer } from 'expo-video';
-import React from 'react';
+import React, { type ComponentProps } from 'react';
 
 import {
   VideoPlayerBase,
@@ -95,7 +95,8 @@ function ExpoSurface({ player, style }: VideoSurfaceProps) {
   const own = player as ExpoVideoPlayer;
   return (
     <VideoView
-      player={own.expo}
+      // The web's view types its player as the web player; both platforms hand the same object.
+      player={own.expo as ComponentProps<typeof VideoView>['player']}
       style={[{ flex: 1 }, style]}
       contentFit="cover"
       nativeControls={false}
