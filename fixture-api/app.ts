@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
 import { commerceRoutes } from './commerce';
+import { vendorRoutes } from './vendors';
 import { findSize, findVariant, productDetailJson } from './productDetail';
 import { searchCatalogue } from './catalog/search';
 import type { FixtureSite } from './cms/builders';
@@ -404,6 +405,7 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
   );
   app.route('/__fixture', controlRoutes(parts.control, parts.auth));
 
+  app.route('/vendor', vendorRoutes(parts.control));
   app.get('/cdn/video/:file', (c) => videoReply(c, c.req.param('file')));
   app.get('/cdn/*', (c) =>
     c.body(

@@ -92,7 +92,8 @@ export function serverSettings(hosts: FixtureHosts): Record<string, unknown> {
     menuKind: 2,
     syteSig: '0f1e2d3c4b5a69788796a5b4',
     syteAccountId: '4711',
-    syteApiUrl: 'https://visualsearch.lumara.example/events',
+    // The recording stand-in of the visual-search vendor ("/vendor/syte/events").
+    syteApiUrl: `http://${hosts.global}/vendor/syte/events`,
     // Parsed and written back by the app, read by nothing.
     cocu: `https://${shop}/Checkout/Complete`,
     bpocu: `https://${shop}/Checkout/BonviaPayment`,

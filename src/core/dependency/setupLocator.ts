@@ -13,6 +13,9 @@ import { IDeepLinkRepository } from '@/data/repositories/interfaces/IDeepLinkRep
 import { ICatalogRepository } from '@/data/repositories/interfaces/ICatalogRepository';
 import { IProductDetailRepository } from '@/data/repositories/interfaces/IProductDetailRepository';
 import { ProductDetailRepository } from '@/data/repositories/productDetailRepository';
+import { IWawlabsRepository, WawlabsRepository } from '@/data/repositories/wawlabsRepository';
+import { AppEnvironment } from '@/core/init/environment';
+import { WawlabsService, WawlabsServiceKey } from '@/services/wawlabs/wawlabsService';
 import { ICmsModuleRepository } from '@/data/repositories/interfaces/ICmsModuleRepository';
 import { ISettingRepository } from '@/data/repositories/interfaces/ISettingRepository';
 import { ITrackingRepository } from '@/data/repositories/interfaces/ITrackingRepository';
@@ -66,6 +69,14 @@ export function setupLocator(): void {
   locator.registerLazySingleton(ISettingRepository, () => new SettingRepository(oauth()));
   locator.registerLazySingleton(ICmsModuleRepository, () => new CmsModuleRepository(oauth()));
   locator.registerLazySingleton(ICatalogRepository, () => new CatalogRepository(oauth()));
+  locator.registerLazySingleton(
+    IWawlabsRepository,
+    () => new WawlabsRepository(AppEnvironment.instance.wawlabsHost, oauth()),
+  );
+  locator.registerLazySingleton(
+    WawlabsServiceKey,
+    () => new WawlabsService(locator.get(IWawlabsRepository)),
+  );
   locator.registerLazySingleton(
     IProductDetailRepository,
     () => new ProductDetailRepository(oauth()),

@@ -187,6 +187,11 @@ export class AppEnvironment {
     return this._get('BASE_URL_Cache', environmentBuildSettings.baseCacheUrl);
   }
 
+  /** The search-analytics vendor's host (reports go to its root path). */
+  get wawlabsHost(): string {
+    return this._get('WAWLABS_HOST', 'search.wawlabs.example');
+  }
+
   get scheme(): string {
     return this._get('SCHEME', 'https');
   }
