@@ -32,6 +32,7 @@ import { resolveLink } from './deeplinks';
 import { documentName, pdfDocument } from './documents';
 import { envelope, keyValues, noData, ok, Status } from './envelope';
 import { hostsForRequest, type FixtureHosts } from './hosts';
+import { menuListReply } from './menu';
 import { faviconIco, placeholderSvg } from './images';
 
 /** Header field a reply carries when the transport must drop the connection instead of answering. */
@@ -160,6 +161,8 @@ const apiEndpoints: Record<string, Endpoint> = {
     );
   },
   'POST product/checkcustomerproductvariantratings': ({ c }) => json(c, ok({ canRate: false })),
+  'GET common/menulist': ({ c, query, texts, hosts }) =>
+    json(c, menuListReply(query.get('Id') ?? '', texts, siteOf(c, hosts).origin)),
   'GET product/searchcatalog': (req) => catalogueReply(req, true),
   'GET product/searchfacet': (req) => catalogueReply(req, false),
   ...contentCommerceEndpoints(json),

@@ -7,7 +7,12 @@ import { defaultSite, type FixtureSite, type ModuleFactory } from './cms/builder
 import { cardModules } from './cms/modules/cards';
 import { layoutModules } from './cms/modules/layouts';
 import { mediaModules, mediaTopicModules } from './cms/modules/media';
-import { homeLandingPage, genderTabIds, homeShowcaseModules } from './cms/modules/homePage';
+import {
+  homeGenderModule,
+  homeLandingPage,
+  genderTabIds,
+  homeShowcaseModules,
+} from './cms/modules/homePage';
 import { campaignLandingPageId } from './cms/modules/homeModules';
 import { plainImageModules } from './cms/modules/plainImages';
 import { salesLandingPage, salesLandingPageId, salesModules } from './cms/modules/sales';
@@ -67,6 +72,14 @@ const modules: Record<string, ModuleFactory> = {
   ...homeShowcaseModules,
 };
 
+/** The gender tabs of the category menu and of the product search. */
+export const menuGenderModuleId = '18db497d-538f-4429-9eaa-972468fc0382';
+
+/** Modules that pages load by a fixed id, outside the showcase. */
+const sharedModules: Record<string, ModuleFactory> = {
+  [menuGenderModuleId]: (lang) => ({ ...homeGenderModule(lang), cr: 'menu-gender-tabs' }),
+};
+
 type PageFactory = (lang: TextLanguage, site: FixtureSite) => unknown;
 
 const pages: Record<string, PageFactory> = {
@@ -123,7 +136,7 @@ export function landingPageReply(lid: string, lang: TextLanguage, site = default
 
 /** The reply of "Common/CmsModule" for `id`. */
 export function cmsModuleReply(id: string, lang: TextLanguage, site = defaultSite) {
-  const build = modules[id] ?? mediaTopicModules[id];
+  const build = modules[id] ?? mediaTopicModules[id] ?? sharedModules[id.toLowerCase()];
   return build ? ok(build(lang, site)) : noData();
 }
 

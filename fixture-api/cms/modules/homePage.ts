@@ -57,7 +57,7 @@ function tabModules(gender: HomeGender, lang: TextLanguage): ModuleJson[] {
   return [storiesModule(gender), ...own, ...library];
 }
 
-function homeGenderModule(lang: TextLanguage): ModuleJson {
+export function homeGenderModule(lang: TextLanguage): ModuleJson {
   return module({
     nm: 'MainGenderCategory',
     do: 0,

@@ -5,6 +5,10 @@ import { OAuth } from '@/core/api/oauth';
 import { DeeplinkHelper, DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
 import { CatalogRepository } from '@/data/repositories/catalogRepository';
 import { CatalogService, CatalogServiceKey } from '@/services/catalog/catalogService';
+import { MenuRepository } from '@/data/repositories/menuRepository';
+import { IMenuRepository } from '@/data/repositories/interfaces/IMenuRepository';
+import { MenuService, MenuServiceKey } from '@/services/menu/menuService';
+import { MenuLocalService, MenuLocalServiceKey } from '@/services/menu/menuLocalService';
 import { CmsModuleRepository } from '@/data/repositories/cmsModuleRepository';
 import { CustomerRepository } from '@/data/repositories/customerRepository';
 import { ICustomerRepository } from '@/data/repositories/interfaces/ICustomerRepository';
@@ -120,6 +124,12 @@ export function setupLocator(): void {
     DeepLinkServiceKey,
     () => new DeepLinkService(locator.get(IDeepLinkRepository)),
   );
+  locator.registerLazySingleton(IMenuRepository, () => new MenuRepository(oauth()));
+  locator.registerLazySingleton(
+    MenuServiceKey,
+    () => new MenuService(locator.get(IMenuRepository)),
+  );
+  locator.registerLazySingleton(MenuLocalServiceKey, () => new MenuLocalService());
   locator.registerLazySingleton(AdjustServiceKey, () => new AdjustService());
   // The local engagement service answers content values that remote configuration holds under their name.
   insiderSdk.contentSource = (name) => {

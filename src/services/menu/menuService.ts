@@ -1,0 +1,53 @@
+import { locator, token } from '@/core/dependency/locator';
+import { StringFormatter } from '@/core/helpers/stringFormatter';
+import { settings } from '@/core/settings/appSettings';
+import { LocalDb } from '@/data/local/localDb';
+import { MenuModel } from '@/data/models/menu/menuModel';
+import { IMenuRepository } from '@/data/repositories/interfaces/IMenuRepository';
+
+export const menuIds = {
+  categoryKind1: 'DE130BE3-8FE9-4967-B2EA-16A4E925C4DD',
+  category: '32D03362-F20D-4C29-A781-9267F1D14DCB',
+  about: '7440255F-BC4C-4434-A5C2-A946E9A7B3DF',
+  banner: '838F027A-BB09-4079-BE42-92D5F15217C4',
+} as const;
+
+/** The category, about and banner menus, each served from the region cache for 300 s after a fetch. */
+export class MenuService {
+  private readonly repository: IMenuRepository;
+
+  constructor(repository?: IMenuRepository) {
+    this.repository = repository ?? locator.get(IMenuRepository);
+  }
+
+  getMenu(): Promise<MenuModel[] | null> {
+    // The id is chosen when the request goes out; both share one cache entry.
+    return this.cached('leftMenu', () =>
+      settings?.menuKind === 1 ? menuIds.categoryKind1 : menuIds.category,
+    );
+  }
+
+  getMenuAbout(): Promise<MenuModel[] | null> {
+    return this.cached('about', () => menuIds.about);
+  }
+
+  getBannerMenu(): Promise<MenuModel[] | null> {
+    return this.cached(menuIds.banner, () => menuIds.banner);
+  }
+
+  private async cached(name: string, id: () => string): Promise<MenuModel[] | null> {
+    const key = StringFormatter.formatKey('menu.{0}', [name]);
+    const value = await LocalDb.cacheRegion.getList(
+      key,
+      async () => {
+        // An expired entry goes before the request, so a failed one leaves none.
+        await LocalDb.cacheRegion.delete(key);
+        return this.repository.getMenu(id());
+      },
+      MenuModel.fromJson,
+    );
+    return value ?? null;
+  }
+}
+
+export const MenuServiceKey = token<MenuService>('MenuService');
