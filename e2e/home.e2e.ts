@@ -1,4 +1,14 @@
+import type { Page } from '@playwright/test';
+
 import { expect, screenshot, test } from './support/app';
+
+/** Scrolls the shown gender tab's module list by most of a screen. */
+async function scrollTab(page: Page, index: number): Promise<void> {
+  await page
+    .locator(`[data-testid="home-tab-page-${index}"]`)
+    .evaluate((el) => el.scrollBy(0, el.clientHeight * 0.85));
+  await page.waitForTimeout(400);
+}
 
 test('a fresh start chooses a gender and browses the home tab, its gender tabs and linked pages', async ({
   page,
@@ -12,7 +22,50 @@ test('a fresh start chooses a gender and browses the home tab, its gender tabs a
   await page.getByRole('button', { name: 'KADIN' }).click();
 
   await expect(page.getByRole('button', { name: 'home_logo' })).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(1500);
-  await screenshot(page, 'home-women');
+  await expect(page.getByRole('radio', { name: 'Women', exact: true })).toBeChecked();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'home-women-1');
+  for (let shot = 2; shot <= 6; shot++) {
+    await scrollTab(page, 0);
+    await screenshot(page, `home-women-${shot}`);
+  }
+
+  await page.getByRole('radio', { name: 'Men', exact: true }).click();
+  await expect(page.getByRole('radio', { name: 'Men', exact: true })).toBeChecked();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'home-men-1');
+  await scrollTab(page, 1);
+  await screenshot(page, 'home-men-2');
+  await page.getByRole('radio', { name: 'Kids', exact: true }).click();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'home-kids-1');
+
+  // Back on the first tab, its list is where it was left.
+  await page.getByRole('radio', { name: 'Women', exact: true }).click();
+  const womenTop = await page
+    .locator('[data-testid="home-tab-page-0"]')
+    .evaluate((el) => el.scrollTop);
+  expect(womenTop).toBeGreaterThan(0);
+
+  // A static page from the header banner, and back.
+  const women = page.getByTestId('home-tab-page-0');
+  await women.evaluate((el) => el.scrollTo(0, 0));
+  await women.getByRole('button', { name: /Free shipping and easy returns/ }).click();
+  await expect(page.getByText('Shipping and Delivery')).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'home-static-page');
+  await page.getByRole('button', { name: 'close_button' }).click();
+  await expect(page.getByRole('radio', { name: 'Women', exact: true })).toBeVisible();
+
+  // A landing page from a text banner, and back.
+  await page
+    .getByRole('button', { name: /Join and save 10%/ })
+    .first()
+    .click();
+  await expect(page.getByText('Summer Campaign')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await screenshot(page, 'home-landing-page');
+  await page.getByRole('button', { name: 'back_button' }).click();
+  await expect(page.getByRole('radio', { name: 'Women', exact: true })).toBeVisible();
+  await screenshot(page, 'home-back');
   expect(consoleErrors).toEqual([]);
 });

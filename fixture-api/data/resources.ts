@@ -18,6 +18,14 @@ const ownTable: Record<string, Texts> = {
     'Please check your details.',
     'Bitte überprüfe deine Angaben.',
   ],
+  'coupon.code': ['Kupon kodu', 'Coupon code', 'Gutscheincode'],
+  copy: ['Kopyala', 'Copy', 'Kopieren'],
+  copied: ['Kopyalandı', 'Copied', 'Kopiert'],
+  'keyword.suggest.search': [
+    'Bunu mu aramıştın?',
+    'Were you looking for this?',
+    'Hast du das gesucht?',
+  ],
   noservice: [
     'Hizmete şu anda ulaşılamıyor.',
     'The service is not available at the moment.',

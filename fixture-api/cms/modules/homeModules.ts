@@ -23,8 +23,15 @@ const names: Record<HomeGender, Texts> = {
 
 type Factory = (gender: HomeGender, lang: TextLanguage) => ModuleJson;
 
-const catalog = (gender: HomeGender, sub: string) =>
-  links.catalog(`${genderCategory[gender]}${sub}`);
+/** A product list of the gender in one of the catalogue's categories (101–110). */
+const catalog = (gender: HomeGender, sub: string) => ({
+  lt: 10802,
+  p: [
+    { k: 'fx_c1', v: genderCategory[gender] },
+    { k: 'fx_c3', v: String(101 + (Number(sub) % 10)) },
+  ],
+  ite: false,
+});
 
 const storyTopics: [Texts, string][] = [
   [tx('Yeni', 'New in', 'Neu'), '1'],
@@ -92,14 +99,7 @@ export const homeSlider: Factory = (gender, lang) =>
             ? [
                 param(
                   'LinkArray',
-                  JSON.stringify([
-                    {
-                      Text: title[lang],
-                      Link: catalog(gender, '9'),
-                      TextColor: '#FFFFFF',
-                      BgColor: '#212121',
-                    },
-                  ]),
+                  JSON.stringify([{ Id: 1, Name: title[lang], Href: `/${gender}`, SortOrder: 1 }]),
                 ),
               ]
             : []),

@@ -31,6 +31,11 @@ import { MainCampaignBanner } from '@/ui/views/cms/shared/mainCampaignBanner';
 import { ResponsiveFeaturedView } from '@/ui/views/cms/shared/responsiveFeaturedView';
 import { TwoColumnDoubleImageHeadline } from '@/ui/views/cms/shared/twoColumnDoubleImageHeadline';
 import { TwoColumnImageText } from '@/ui/views/cms/shared/twoColumnImageText';
+import { HomeCollectionView } from '@/ui/views/cms/home/homeCollectionView';
+import { HomeTrendListView } from '@/ui/views/cms/home/homeTrendListView';
+import { HomeCountDownTimer } from '@/ui/views/cms/home/homeCountDownTimer';
+import { HomeMiniBanner } from '@/ui/views/cms/home/homeMiniBanner';
+import { HomeSliderView } from '@/ui/views/cms/home/homeSliderView';
 import { StorylyBuilder } from '@/ui/views/shared/storylyBuilder';
 
 /** What a landing page hands its module views besides the module. */
@@ -76,12 +81,12 @@ export const landingPageModuleRows: LandingModuleRow[] = [
   row('MainGenderCategory', null, 'none'),
   row('MobileAppStory', null),
   row('MobileAppStoryly', moduleView(StorylyBuilder)),
-  row('MobileAppSlider', null),
+  row('MobileAppSlider', moduleView(HomeSliderView)),
   row('MobileAppCampaignTextBanner', null),
   row('MobilAppLandingPage', null),
   row('MobileAppCategories', null),
-  row('AppDropBanner', null, 'vertical8', 'app_drop_banner'),
-  row('AppMiniHeader', null),
+  row('AppDropBanner', moduleView(HomeCountDownTimer), 'vertical8', 'app_drop_banner'),
+  row('AppMiniHeader', moduleView(HomeMiniBanner)),
   row('AppDoubleImageHeadlineTextWrap', moduleView(AppDoubleImageHeadlineTextWrap)),
   row('AppImageCard', moduleView(AppImageCard)),
   row('AppImageTile', moduleView(AppImageTile)),
@@ -103,7 +108,7 @@ export const landingPageModuleRows: LandingModuleRow[] = [
     <TwoColumnImageText module={module} pageScroll={pageScroll} />
   )),
   row('MainCampaignBanner', moduleView(MainCampaignBanner)),
-  row('AppMainTrend', null, 'none'),
+  row('AppMainTrend', (module) => <HomeTrendListView module={module} verticalSpace />, 'none'),
   row('AppNews', null),
   row('AppImageTextBox', moduleView(AppImageTextBox)),
   row('TwoColumnDoubleImageHeadline', moduleView(TwoColumnDoubleImageHeadline)),
@@ -123,11 +128,11 @@ export const landingPageModuleRows: LandingModuleRow[] = [
   row('ImageProductPriceSlider', moduleView(AppImageProductPriceSlider)),
   row('ProductPriceWithContent', moduleView(AppProductPriceWithContent)),
   row('ThreeImageWithContent', moduleView(AppThreeImageWithContent)),
-  row('ImageTextActionBanner', null),
+  row('ImageTextActionBanner', moduleView(HomeCountDownTimer)),
   row('MobileAppVideoBanner', moduleView(AppVideo)),
   row('AppBanner', moduleView(AppBanner)),
   row('AppProductRecommendations', null, 'none'),
-  row('AppMainCollections', null, 'none'),
+  row('AppMainCollections', moduleView(HomeCollectionView), 'none'),
   row('App_CustomerServices - Kurumsal Satış', null, 'none'),
   row('MobileAppMH-IadeDegisim', moduleView(AppRefundAndChange), 'none'),
   row('AppİadeVeDeğişimVideo', moduleView(AppRefundAndChangeVideo), 'none'),

@@ -85,7 +85,7 @@ const GenderTab = memo(function GenderTab({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onTap(index)}
       style={[styles.tab, selected ? { borderBottomColor: colors.primary } : null]}
     >

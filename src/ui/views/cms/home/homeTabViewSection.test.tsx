@@ -47,6 +47,16 @@ const insetStyle = {
   default: { paddingTop: 14 },
 };
 
+/** The wrappers of each wrap kind, outermost first. */
+const outermostFirst: Record<HomeWrap, string[]> = {
+  'L+I': ['L', 'I'],
+  'I+L': ['I', 'L'],
+  'L+C+I': ['I', 'C', 'L'],
+  L: ['L'],
+  I: ['I'],
+  none: [],
+};
+
 type Node = ReactElement<{ style?: object; accessibilityLabel?: string; children?: Node }>;
 
 /** The wrappers around the view, outermost first: "L" for a label, "I" for an inset, "C" for a column. */
@@ -83,14 +93,9 @@ describe('home tab dispatcher', () => {
       .map((r) => [r.name, r.inset, r.label, r.wrap] as const),
   )('%s is wrapped by its inset and labelled with the tab name', (name, inset, label, wrap) => {
     const element = createHomeModule(testModule(name, []), 'Women') as Node;
-    const expected = wrap === 'none' ? [] : wrap.split('+');
-    expect(wrappers(element, inset)).toEqual(expected);
-    if (label) {
-      const found = JSON.stringify(element.props, (_, v: unknown) => v);
-      expect(
-        found.includes(`${label}Women`) || element.props.accessibilityLabel === `${label}Women`,
-      ).toBe(true);
-    }
+    const labels: string[] = [];
+    expect(wrappers(element, inset, labels)).toEqual(outermostFirst[wrap]);
+    expect(labels).toEqual(label ? [`${label}Women`] : []);
   });
 
   it('writes "null" for a missing tab name', () => {

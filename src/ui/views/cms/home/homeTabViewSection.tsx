@@ -10,7 +10,17 @@ import { AppImageCard } from '@/ui/views/cms/shared/appImageCard';
 import { AppImageCardWithText } from '@/ui/views/cms/shared/appImageCardWithText';
 import { AppInstagramInfluencer } from '@/ui/views/cms/shared/appInstagramInfluencer';
 import { AppThreeImageWithContent } from '@/ui/views/cms/shared/appThreeImageWithContent';
+import { AppImageOrVideoBanner } from '@/ui/views/cms/shared/appImageOrVideoBanner';
+import { AppPersonalizationImageOrVideo } from '@/ui/views/cms/shared/appPersonalizationImageOrVideo';
+import { AppVideo } from '@/ui/views/cms/shared/appVideo';
 import { MainCampaignBanner } from '@/ui/views/cms/shared/mainCampaignBanner';
+
+import { HomeBannerTextListView } from './homeBannerTextListView';
+import { HomeCollectionView } from './homeCollectionView';
+import { HomeCountDownTimer } from './homeCountDownTimer';
+import { HomeTrendListView } from './homeTrendListView';
+import { HomeMiniBanner } from './homeMiniBanner';
+import { HomeSliderView } from './homeSliderView';
 
 /** The insets of home modules: story 6 above and 2 below, slider 12 above, default 14 above. */
 export type HomeInset = 'story' | 'slider' | 'default' | 'none';
@@ -38,7 +48,7 @@ const row = (
 /** Every module type of a home tab, in the order names are compared. */
 export const homeTabModuleRows: HomeModuleRow[] = [
   row('MobileAppStory', null, 'story', 'home_mobileAppStory_', 'L+I'),
-  row('MobileAppSlider', null, 'slider', 'home_mobileAppSlider_', 'L+I'),
+  row('MobileAppSlider', moduleView(HomeSliderView), 'slider', 'home_mobileAppSlider_', 'L+I'),
   row('MobileAppCategories', null, 'default', 'home_mobileAppCategories_', 'L+I'),
   row(
     'MainCampaignBanner',
@@ -48,17 +58,35 @@ export const homeTabModuleRows: HomeModuleRow[] = [
     'I+L',
   ),
   row('AllCategories', null, 'default', 'home_allCategories_', 'I+L'),
-  row('AppMainTextBanner', null, 'default', 'home_appMainTextBanner_', 'L+C+I'),
-  row('AppMiniHeader', null, 'none', 'home_appMiniHeader_', 'L'),
-  row('AppMainTrend', null, 'default', 'home_appMainTrend_', 'L+I'),
-  row('AppMainCollections', null, 'default', 'home_appMainCollections_', 'L+I'),
-  row('AppDropBanner', null, 'default', 'home_appDropBanner_', 'L+I'),
+  row(
+    'AppMainTextBanner',
+    moduleView(HomeBannerTextListView),
+    'default',
+    'home_appMainTextBanner_',
+    'L+C+I',
+  ),
+  row('AppMiniHeader', moduleView(HomeMiniBanner), 'none', 'home_appMiniHeader_', 'L'),
+  row('AppMainTrend', moduleView(HomeTrendListView), 'default', 'home_appMainTrend_', 'L+I'),
+  row(
+    'AppMainCollections',
+    moduleView(HomeCollectionView),
+    'default',
+    'home_appMainCollections_',
+    'L+I',
+  ),
+  row('AppDropBanner', moduleView(HomeCountDownTimer), 'default', 'home_appDropBanner_', 'L+I'),
   row('Freestyle', moduleView(AppFreestyle), 'default', 'home_appFreestyle_', 'L+I'),
   row('Discovery', moduleView(AppDiscovery), 'default', 'home_appDiscovery_', 'L+I'),
   row('AppNews', null, 'default', 'home_appNews_', 'L+I'),
   row('AppImageCard', moduleView(AppImageCard), 'default', 'home_appImageCard_', 'L+I'),
-  row('MobileAppVideoBanner', null, 'none', 'home_appMobileAppVideoBanner_', 'L'),
-  row('MobileAppImageOrVideoBanner', null, 'default', 'home_appImageOrVideoBanner_', 'L+I'),
+  row('MobileAppVideoBanner', moduleView(AppVideo), 'none', 'home_appMobileAppVideoBanner_', 'L'),
+  row(
+    'MobileAppImageOrVideoBanner',
+    moduleView(AppImageOrVideoBanner),
+    'default',
+    'home_appImageOrVideoBanner_',
+    'L+I',
+  ),
   row(
     'ImageCardWithText',
     moduleView(AppImageCardWithText),
@@ -85,7 +113,13 @@ export const homeTabModuleRows: HomeModuleRow[] = [
   row('App_SearchForThis', null, 'default', null, 'I'),
   row('AppLastVisitedCategories', null, 'none', null, 'none'),
   row('App_ShopByCategory', null, 'default', 'home_appShopByCategory_', 'L+I'),
-  row('Personalization_ImageorVideo', null, 'none', null, 'none'),
+  row(
+    'Personalization_ImageorVideo',
+    moduleView(AppPersonalizationImageOrVideo),
+    'none',
+    null,
+    'none',
+  ),
 ];
 
 export const homeInsets = {

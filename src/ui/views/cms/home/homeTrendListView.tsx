@@ -1,0 +1,214 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isSuccessful, type ApiResult } from '@/core/api/apiresult';
+import { locator } from '@/core/dependency/locator';
+import type { NavContext } from '@/core/init/navigation/navigationService';
+import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
+import type { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearchResponseMobileModel';
+import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
+import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
+import { CatalogServiceKey } from '@/services/catalog/catalogService';
+import { LoadingPage } from '@/ui/pages/loadingPage';
+import { withAlpha } from '@/ui/style/color';
+import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
+import { CmsVisibilityDetector } from '@/ui/views/cms/shared/cmsVisibilityDetector';
+import { HomeProuctListTile } from '@/ui/views/cms/shared/homeProuctListTile';
+import { ModuleCtaButtons } from '@/ui/views/cms/shared/modulButtons/moduleCtaButtons';
+import {
+  openLinkTap,
+  selectPromotion,
+  useModuleScreen,
+  useNavContext,
+} from '@/ui/views/cms/shared/moduleConventions';
+import { itemImageUrl } from '@/ui/views/cms/shared/moduleImage';
+import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
+import { CacheNetworkImage } from '@/ui/views/shared/image/cacheNetworkImage';
+
+type Reply = ApiResult<IndexSearchResponseMobileModel<IndexProductMobileModel>> | null;
+
+/**
+ * The trend's catalogue request: the item's link query with the first page of 10 appended. An item
+ * without link parameters (or with "CheckBox" on) asks for nothing.
+ */
+export function trendRequest(item: CmsModuleItem): Promise<Reply> | null {
+  if (CmsViewHelper.checkbox(item)) return null;
+  const parameters = CmsViewHelper.linkByParameter(item)?.p;
+  if (!parameters?.length) return null;
+  const query = CmsViewHelper.addCatalogPageSize(parameters);
+  return locator.get(CatalogServiceKey).getCatalog(query.filter((p) => p !== null));
+}
+
+/** The products of a reply worth showing, or none. */
+export function loadedProducts(reply: Reply | undefined): IndexProductMobileModel[] | null {
+  const products = isSuccessful(reply) ? reply.data?.doc : null;
+  return products && products.length > 0 ? products : null;
+}
+
+export function openProduct(product: IndexProductMobileModel, context: NavContext): void {
+  void new LinkModelRouteProvider(null, context).navigateProductDetail(
+    new InitialProductDetailModel({ productVariantIndex: product.productVariantIndex }),
+  );
+}
+
+/** The trend's picture with its name over it, words alternating regular and bold. */
+export function HomeTrendTitle({
+  imageUrl,
+  title,
+  height,
+  width,
+  onTap,
+}: {
+  imageUrl: string | null;
+  title: string | null;
+  height: number;
+  width: number;
+  onTap: () => void;
+}) {
+  const colors = useColors();
+  const textStyles = useTextStyles();
+  if (!imageUrl) return null;
+  const words = title ? title.split(' ') : [];
+  return (
+    <Pressable accessibilityRole="button" onPress={onTap} style={{ width, height }}>
+      <CacheNetworkImage url={imageUrl} width={width} height={height} fit="contain" />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(colors.primary, 51) }]} />
+      {words.length ? (
+        <View style={[styles.title, { height: height - 50 }]}>
+          <Text style={styles.center}>
+            {words.map((word, i) => (
+              <Text
+                key={i}
+                style={[
+                  i % 2 === 0
+                    ? textStyles.headLine4.accentRegular
+                    : textStyles.headLine4.accentBold,
+                  styles.white,
+                ]}
+              >
+                {`${word} `}
+              </Text>
+            ))}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The "AppMainTrend" module: a titled picture with a strip of the trend's products over its foot. */
+export function HomeTrendListView({
+  module,
+  verticalSpace = false,
+}: {
+  module: CmsModule;
+  verticalSpace?: boolean;
+}) {
+  const { W } = useModuleScreen();
+  const context = useNavContext();
+  const [item] = useState<CmsModuleItem | null>(() => module.cmsModuleItems[0] ?? null);
+  const [request] = useState(() => (item ? trendRequest(item) : null));
+  const [reply, setReply] = useState<Reply | undefined>(undefined);
+  const [waiting, setWaiting] = useState(request !== null);
+  useEffect(() => {
+    let live = true;
+    request
+      ?.then((r) => live && setReply(r))
+      .catch(() => undefined)
+      .finally(() => live && setWaiting(false));
+    return () => {
+      live = false;
+    };
+  }, [request]);
+  CmsViewHelper.sortModuleItems(module.cmsModuleItems);
+  if (!item) return null;
+  const tileWidth = (W - 16) * 0.65;
+  const imageHeight = tileWidth * 1.5;
+  const titleHeight = W * 0.67;
+  const listHeight = imageHeight + titleHeight;
+  const location = (module.doOrder ?? 0) + 1;
+  const space = verticalSpace ? styles.space : null;
+  if (waiting) {
+    return (
+      <View style={[space, { height: listHeight }]}>
+        <LoadingPage />
+      </View>
+    );
+  }
+  const products = loadedProducts(reply);
+  const onTitle = () => {
+    selectPromotion(item, module.cr, location);
+    openLinkTap(
+      CmsViewHelper.changeCatalogPageSize(item) ?? CmsViewHelper.linkByParameter(item),
+      context,
+    );
+  };
+  const linkArray = module.cmsModuleItems[0]
+    ? CmsViewHelper.itemLinkArray(module.cmsModuleItems[0])
+    : null;
+  return (
+    <View style={[space, styles.stack, { height: products ? listHeight : titleHeight }]}>
+      <CmsVisibilityDetector
+        item={item}
+        creativeName={module.cr}
+        locationId={location}
+        isLast={false}
+      >
+        <HomeTrendTitle
+          imageUrl={itemImageUrl(item)}
+          title={CmsViewHelper.itemHeader(item)}
+          height={titleHeight}
+          width={W}
+          onTap={onTitle}
+        />
+      </CmsVisibilityDetector>
+      {products ? (
+        <View style={[styles.strip, { top: titleHeight - 65, height: listHeight }]}>
+          <FlatList
+            horizontal
+            data={products}
+            keyExtractor={(p, i) => `${p.productVariantIndex}-${i}`}
+            ItemSeparatorComponent={Gap}
+            showsHorizontalScrollIndicator={false}
+            renderItem={({ item: product }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={product.productName}
+                onPress={() => {
+                  selectPromotion(item, module.cr, location);
+                  openProduct(product, context);
+                }}
+                style={{ width: tileWidth, height: listHeight }}
+              >
+                <HomeProuctListTile
+                  product={product}
+                  imageHeight={imageHeight}
+                  width={tileWidth}
+                  showDetails
+                  screenName="Home Screen"
+                  itemListName="Home Screen - Trend"
+                />
+              </Pressable>
+            )}
+          />
+        </View>
+      ) : null}
+      {linkArray ? <ModuleCtaButtons linkArray={linkArray} layout="plain" /> : null}
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  space: { marginVertical: 10 },
+  stack: { overflow: 'hidden' },
+  title: { position: 'absolute', left: 4, right: 4, top: 25, justifyContent: 'center' },
+  center: { textAlign: 'center' },
+  white: { color: '#ffffff' },
+  strip: { position: 'absolute', left: 8, right: 8 },
+  gap: { width: 2 },
+});
