@@ -48,6 +48,10 @@ export function resolveLink(pathAndQuery: string): FixtureLink | null {
   const external = externalPages[page];
   if (external)
     return { lt: LinkCode.External, p: [{ k: 'ExternalUrl', v: external }], ite: false };
+  const listing = /^\/c\/(\d+)$/.exec(page);
+  if (listing) {
+    return { lt: LinkCode.Catalog, p: [{ k: 'fx_c3', v: listing[1] }, ...queryParams], ite: false };
+  }
   const category = categoryPaths[page.replace(/\.html?$/, '')];
   if (category) {
     return {

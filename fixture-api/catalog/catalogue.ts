@@ -17,6 +17,8 @@ export interface Gender {
 export interface Category {
   id: number;
   name: Tx;
+  /** What its pictures draw. */
+  shape: string;
   /** The garment's own word, for product names. */
   noun: Tx;
   /** Which sizes the category's products come in. */
@@ -40,6 +42,7 @@ export const genders: Gender[] = [
 export const categories: Category[] = [
   {
     id: 101,
+    shape: 'dress',
     noun: ['elbise', 'dress', 'kleid'],
     name: ['Elbise', 'Dresses', 'Kleider'],
     sizes: 'clothes',
@@ -48,6 +51,7 @@ export const categories: Category[] = [
   },
   {
     id: 102,
+    shape: 'shirt',
     noun: ['gömlek', 'shirt', 'hemd'],
     name: ['Gömlek', 'Shirts', 'Hemden'],
     sizes: 'clothes',
@@ -56,6 +60,7 @@ export const categories: Category[] = [
   },
   {
     id: 103,
+    shape: 'trousers',
     noun: ['pantolon', 'trousers', 'hose'],
     name: ['Pantolon', 'Trousers', 'Hosen'],
     sizes: 'clothes',
@@ -64,6 +69,7 @@ export const categories: Category[] = [
   },
   {
     id: 104,
+    shape: 'knit',
     noun: ['kazak', 'jumper', 'pullover'],
     name: ['Triko', 'Knitwear', 'Strick'],
     sizes: 'clothes',
@@ -72,6 +78,7 @@ export const categories: Category[] = [
   },
   {
     id: 105,
+    shape: 'jacket',
     noun: ['ceket', 'jacket', 'jacke'],
     name: ['Ceket', 'Jackets', 'Jacken'],
     sizes: 'clothes',
@@ -80,6 +87,7 @@ export const categories: Category[] = [
   },
   {
     id: 106,
+    shape: 'shoes',
     noun: ['ayakkabı', 'shoes', 'schuh'],
     name: ['Ayakkabı', 'Shoes', 'Schuhe'],
     sizes: 'shoes',
@@ -88,6 +96,7 @@ export const categories: Category[] = [
   },
   {
     id: 107,
+    shape: 'bag',
     noun: ['çanta', 'bag', 'tasche'],
     name: ['Çanta', 'Bags', 'Taschen'],
     sizes: 'one',
@@ -96,6 +105,7 @@ export const categories: Category[] = [
   },
   {
     id: 108,
+    shape: 'tshirt',
     noun: ['tişört', 'T-shirt', 'shirt'],
     name: ['Tişört', 'T-shirts', 'T-Shirts'],
     sizes: 'clothes',
@@ -104,6 +114,7 @@ export const categories: Category[] = [
   },
   {
     id: 109,
+    shape: 'jeans',
     noun: ['kot pantolon', 'jeans', 'jeans'],
     name: ['Kot', 'Jeans', 'Jeans'],
     sizes: 'clothes',
@@ -112,6 +123,7 @@ export const categories: Category[] = [
   },
   {
     id: 110,
+    shape: 'skirt',
     noun: ['etek', 'skirt', 'rock'],
     name: ['Etek', 'Skirts', 'Röcke'],
     sizes: 'clothes',
@@ -208,8 +220,8 @@ function mulberry32(seed: number) {
 }
 
 /** The path of a product picture: the drawn garment in the colour, varied by the seed. */
-export const productPicturePath = (seed: number, hex: string, view: number) =>
-  `catalog/garment-${hex}-${seed}-${view}.svg`;
+export const productPicturePath = (shape: string, seed: number, hex: string, view: number) =>
+  `catalog/${shape}-${hex}-${seed}-${view}.svg`;
 
 /** Turkish prices end in ",99" at about 25 lira a euro; German ones keep the euro band. */
 function regionalPrice(euro: number, turkish: boolean): number {
@@ -288,7 +300,9 @@ function generate(regionId: number): CatalogueProduct[] {
       ratingCount: int(400),
       popularity: int(10000),
       age: int(365),
-      pictures: [0, 1, 2].map((view) => productPicturePath(seed, variants[0].colour.hex, view)),
+      pictures: [0, 1, 2].map((view) =>
+        productPicturePath(category.shape, seed, variants[0].colour.hex, view),
+      ),
     });
   }
   return out;

@@ -57,10 +57,20 @@ interface Selection {
   fx_r: string[] | null;
 }
 
+/** The shop's menu category ids (as the deep links carry them) in the catalogue's terms. */
+const menuCategories: Record<string, { gender: string; category?: string }> = {
+  '100': { gender: '1' },
+  '110': { gender: '1', category: '101' },
+  '120': { gender: '1', category: '105' },
+  '200': { gender: '2' },
+  '210': { gender: '2', category: '102' },
+};
+
 function selectionOf(query: Query): Selection {
+  const menu = menuCategories[query.get('categoryId') ?? ''];
   return {
-    fx_c1: ids(query, 'fx_c1'),
-    fx_c3: ids(query, 'fx_c3'),
+    fx_c1: ids(query, 'fx_c1') ?? (menu ? [menu.gender] : null),
+    fx_c3: ids(query, 'fx_c3') ?? (menu?.category ? [menu.category] : null),
     fx_c: ids(query, 'fx_c'),
     fx_s: ids(query, 'fx_s'),
     fx_r: priceIds(query),
@@ -217,27 +227,8 @@ function productJson(p: CatalogueProduct, language: TextLanguage) {
     pvctid: p.campaignRate === null ? null : '2',
     pvi: p.pvi,
     si: [],
-    siv2: p.isNew
-      ? [
-          {
-            sp: 'catalog/stamp-new.svg',
-            sbi: 1,
-            sii: 'new',
-            li: 1,
-            sips: [
-              {
-                sihati: 'left',
-                sihm: 8,
-                sivati: 'top',
-                sivm: 8,
-                spti: 'png',
-                ssti: 'badge',
-                stmpUrl: null,
-              },
-            ],
-          },
-        ]
-      : null,
+    // Stamps and the new-product badge are drawn from the shop's own CDN, which the fixture does not serve.
+    siv2: null,
     pvcn: p.variants.slice(1).map((v) => ({
       ci: v.colour.id,
       cn: pick(v.colour.name, language),
@@ -254,7 +245,7 @@ function productJson(p: CatalogueProduct, language: TextLanguage) {
     catlv3name: category,
     pvcbd: p.badge ? pick(p.badge, language) : '',
     pcc: p.variants.length,
-    npbu: p.isNew ? 'catalog/badge-new.svg' : '',
+    npbu: '',
     ibsp: p.bigSize,
     ar: p.rating,
     trc: p.ratingCount,

@@ -142,7 +142,7 @@ export function contentPictureSvg(path: string): string | null {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${parts.join('')}</svg>`;
 }
 
-/** Shades of a garment colour: the colour itself, a darker one for seams and a pale background. */
+/** Shades of a garment colour: a pale background, the colour itself, a darker one for seams, a light one. */
 function shades(hex: string): string[] {
   const n = parseInt(hex, 16);
   const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255];
@@ -151,9 +151,60 @@ function shades(hex: string): string[] {
   return [mix(0.85, 245), `#${hex}`, mix(0.45, 20), mix(0.5, 255)];
 }
 
+/** The outline of a product shape on a 400 by 400 grid. */
+const productShapes: Record<string, (v: number) => string[]> = {
+  dress: () => [
+    'M170 40 L230 40 L240 120 L320 360 L80 360 L160 120 Z',
+    'M160 120 Q200 140 240 120',
+  ],
+  skirt: () => ['M130 110 L270 110 L320 330 L80 330 Z', 'M130 110 L270 110 L272 130 L128 130 Z'],
+  trousers: () => ['M130 40 L270 40 L290 370 L215 370 L200 150 L185 370 L110 370 Z'],
+  jeans: () => [
+    'M130 40 L270 40 L290 370 L215 370 L200 150 L185 370 L110 370 Z',
+    'M140 70 Q170 90 175 60 M260 70 Q230 90 225 60',
+  ],
+  shirt: () => [
+    'M140 50 L260 50 L350 120 L310 170 L280 150 L280 360 L120 360 L120 150 L90 170 L50 120 Z',
+    'M170 50 L200 95 L230 50 M200 95 L200 360',
+  ],
+  tshirt: () => [
+    'M140 60 L260 60 L340 110 L310 160 L280 145 L280 350 L120 350 L120 145 L90 160 L60 110 Z',
+    'M170 60 Q200 95 230 60',
+  ],
+  knit: () => [
+    'M140 60 L260 60 L330 110 L320 350 L290 350 L280 160 L280 340 L120 340 L120 160 L110 350 L80 350 L70 110 Z',
+    'M120 320 L280 320 M170 60 Q200 90 230 60',
+  ],
+  jacket: () => [
+    'M140 45 L260 45 L345 110 L330 365 L290 365 L285 160 L285 365 L115 365 L115 160 L110 365 L70 365 L55 110 Z',
+    'M170 45 L200 150 L230 45 M200 150 L200 365',
+  ],
+  shoes: () => [
+    'M70 230 L180 200 L240 240 L330 260 Q350 300 320 310 L80 310 Q60 280 70 230 Z',
+    'M80 290 L330 290',
+  ],
+  bag: () => ['M100 160 L300 160 L320 350 L80 350 Z', 'M150 160 Q150 80 200 80 Q250 80 250 160'],
+};
+
+/** A product drawn flat on the grid, or worn (`view` 1) for clothes. */
+function productShape(shape: string, w: number, h: number, view: number, [, main, dark]: string[]) {
+  const outline = (productShapes[shape] ?? productShapes.shirt)(view);
+  const s = Math.min(w, h * 0.75) / 400;
+  const ox = (w - 400 * s) / 2;
+  const oy = (h - 400 * s) / 2 + (view === 2 ? h * 0.04 : 0);
+  const transform = `translate(${ox.toFixed(1)} ${oy.toFixed(1)}) scale(${s.toFixed(3)})`;
+  const [body, ...details] = outline;
+  return [
+    `<g transform="${transform}">`,
+    `<path d="${body}" fill="${main}" stroke="${dark}" stroke-width="4"/>`,
+    ...details.map((d) => `<path d="${d}" fill="none" stroke="${dark}" stroke-width="4"/>`),
+    '</g>',
+  ].join('');
+}
+
 /**
- * The SVG of a product picture for `path` ("/<width>/catalog/garment-<hex>-<seed>-<view>.svg": the garment
- * in that colour, a flat lay or a worn look by the view), drawn 2 : 3 at the width the path asks for; the
+ * The SVG of a product picture for `path` ("/<width>/catalog/<shape>-<hex>-<seed>-<view>.svg": the product
+ * in that colour, laid flat or, for a dress, worn), drawn 2 : 3 at the width the path asks for; the
  * catalogue's stamps under "catalog/stamp-…" and "catalog/badge-…". Null for other paths.
  */
 export function productPictureSvg(path: string): string | null {
@@ -166,19 +217,20 @@ export function productPictureSvg(path: string): string | null {
       `<text x="48" y="26" font-family="sans-serif" font-size="16" font-weight="700" text-anchor="middle" fill="#fff">${label}</text></svg>`
     );
   }
-  const m = /^\/(\d{2,4})\/catalog\/garment-([0-9a-f]{6})-(\d+)-(\d)\.svg$/i.exec(path);
-  if (!m) return null;
+  const m = /^\/(\d{2,4})\/catalog\/([a-z]+)-([0-9a-f]{6})-(\d+)-(\d)\.svg$/i.exec(path);
+  if (!m || !(m[2] in productShapes)) return null;
   const w = Math.min(Number(m[1]), 1200);
   const h = Math.round(w * 1.5);
-  const seed = Number(m[3]);
-  const view = Number(m[4]);
-  const palette = shades(m[2]);
+  const seed = Number(m[4]);
+  const view = Number(m[5]);
+  const palette = shades(m[3]);
   const parts = [`<rect width="${w}" height="${h}" fill="${palette[0]}"/>`];
-  if (view === 1) parts.push(figure(w * 0.1, h * 0.06, w * 0.8, h * 0.92, seed, palette));
-  else {
+  if (view === 1 && (m[2] === 'dress' || m[2] === 'skirt')) {
+    parts.push(figure(w * 0.1, h * 0.06, w * 0.8, h * 0.92, seed * 2, palette));
+  } else {
     parts.push(
-      `<ellipse cx="${w / 2}" cy="${h * 0.9}" rx="${w * 0.36}" ry="${h * 0.025}" fill="${palette[2]}" opacity="0.15"/>`,
-      garment(0, h * 0.1, w, h * 0.75, seed + view, palette),
+      `<ellipse cx="${w / 2}" cy="${h * 0.86}" rx="${w * 0.34}" ry="${h * 0.02}" fill="${palette[2]}" opacity="0.12"/>`,
+      productShape(m[2], w, h, view, palette),
     );
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${parts.join('')}</svg>`;

@@ -216,6 +216,11 @@ export class CatalogV2Cubit extends Cubit<CatalogV2State> {
     return this.getCatalog(GetCatalogEnum.CatalogFilterEnum);
   }
 
+  /** Replaces the sort option without a load; the next load of any kind uses it. */
+  setSortOption(sortOption: ApiParameter | null): void {
+    this.sortOption = sortOption;
+  }
+
   sort(sortOption: ApiParameter | null): Promise<void> {
     this.sortOption = sortOption;
     return this.getCatalog(GetCatalogEnum.CatalogSortEnum);

@@ -38,7 +38,24 @@ export function registerProductDetailFeedback(next: ProductDetailFeedback): void
   feedback.fill(next);
 }
 
+/** A campaign price text as a number ("," read as "."); NaN when it is not one. */
+function campaignNumber(text: string | null | undefined): number {
+  return text ? Number(text.replace(',', '.')) : NaN;
+}
+
 export const ProductDetailHelper = {
+  /** The campaign price as a number; the list price when there is no campaign text. */
+  campaignPrice(text: string | null | undefined, listPrice: number): number {
+    const value = campaignNumber(text);
+    return Number.isNaN(value) ? listPrice : value;
+  },
+
+  /** Whether the campaign price is below the discounted price, so it is worth showing. */
+  showCampaignPrice(text: string | null | undefined, discounted: number): boolean {
+    const value = campaignNumber(text);
+    return !Number.isNaN(value) && value < discounted;
+  },
+
   /** The wait dialog, the messages, the badge and the closing that follow an add to basket. */
   addToCartStateListener(
     context: ProductViewContext,

@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
 
 import { ChangeLanguagePage } from '@/ui/pages/account/changeLanguagePage';
+import { registerCatalogLinkPage } from '@/ui/pages/catalogPage';
 import { registerHomeLinkPages } from '@/ui/pages/homeLinkPages';
 import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
 import { LogsScreen } from '@/ui/pages/initial/logsScreen';
@@ -64,4 +65,5 @@ export function registerStartupLinkPages(): void {
   registerLinkPage('AccountNewMainPage', () => <AccountStandInPage />);
   registerLinkPage('SettingsPage', () => <SettingsStandInPage />);
   registerHomeLinkPages();
+  registerCatalogLinkPage();
 }

@@ -1,0 +1,57 @@
+import { expect, firstStart, screenshot, test } from './support/app';
+
+test('a category link opens its product list; filter, sort, layout, paging and a tile', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await firstStart(page);
+  await page.goto('/c/101');
+  const list = page.getByLabel('catalog_products');
+  await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByText(/\d+ (ürün|products|Produkte)/)).toBeVisible();
+  await screenshot(page, 'catalog-1-list');
+
+  // Filter: the colour facet, one value, then apply.
+  await page.getByRole('button', { name: /Filtrele$|^Filter$|^Filtern$/ }).click();
+  await expect(page.getByText(/Filtrele ve Sırala|Filter and Sort|Filtern und Sortieren/)).toBeVisible();
+  await screenshot(page, 'catalog-2-filter');
+  await page.getByRole('button', { name: /^(Renk|Colour|Farbe)$/ }).click();
+  await page.getByRole('checkbox').first().click();
+  await screenshot(page, 'catalog-3-values');
+  await page.getByRole('button', { name: /Uygula|Apply|Anwenden/ }).click();
+  await expect(page.getByRole('button', { name: /\d+ (Ürünü Gör|Products|Produkte ansehen)/ })).toBeVisible();
+  await screenshot(page, 'catalog-4-filter-chosen');
+  await page.getByRole('button', { name: /\d+ (Ürünü Gör|Products|Produkte ansehen)/ }).click();
+  await expect(page.getByTestId('badge')).toHaveText('2');
+  await screenshot(page, 'catalog-5-filtered');
+
+  // Sort: one tap in the sort dialog applies it.
+  await page.getByRole('button', { name: /^(Sırala|Sort|Sortieren)$/ }).click();
+  await page.getByRole('radio', { name: /En düşük fiyat|Price: low to high|Preis aufsteigend/ }).click();
+  await expect(page.getByTestId('sort-dot')).toBeVisible();
+  await screenshot(page, 'catalog-6-sorted');
+
+  // Layout: one column, then back to the grid.
+  await page.getByRole('button', { name: 'show_list' }).click();
+  await screenshot(page, 'catalog-7-single');
+  await page.getByRole('button', { name: 'show_grid' }).click();
+
+  // Back to the whole category, then page through it.
+  await page.goto('/c/9037');
+  await expect(page.getByText(/37 (ürün|products|Produkte)/)).toBeVisible({ timeout: 15_000 });
+  for (let i = 0; i < 12; i++) {
+    await list.hover();
+    await page.mouse.wheel(0, 2400);
+    await page.waitForTimeout(150);
+  }
+  await screenshot(page, 'catalog-8-scrolled');
+  const tiles = page.getByRole('button', { name: /.+/ }).filter({ has: page.getByLabel('quick_add_cart_button') });
+  await expect(tiles.last()).toBeVisible();
+  await tiles.last().click({ position: { x: 40, y: 40 } });
+  await expect(page.getByText(/ProductDetail/)).toBeVisible();
+  await screenshot(page, 'catalog-9-product');
+  expect(consoleErrors).toEqual([]);
+});

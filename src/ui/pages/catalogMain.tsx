@@ -1,0 +1,283 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { ApiParameter } from '@/core/api/apiparameter';
+import { navigation } from '@/core/init/navigation/navigationService';
+import { getResource } from '@/core/settings/appSettings';
+import { useBloc } from '@/core/state/blocReact';
+import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
+import type { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
+import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
+import type { Analyser } from '@/services/analyser/analyser';
+import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
+import {
+  CatalogErrorState,
+  CatalogLoadedState,
+  CatalogV2Cubit,
+  type CatalogV2State,
+} from '@/services/catalog/catalogV2Cubit';
+import {
+  CatalogChangeViewCubit,
+  ViewType,
+} from '@/services/catalog/filterAndSortV2/catalogChangeViewCubit';
+import { useColors, useIsDark, useThemeData } from '@/ui/style/themeHooks';
+import { AppBarBase } from '@/ui/views/appBar/appBarBase';
+import { BackIconButton } from '@/ui/views/appBar/backIconButton';
+import { catalogImpressions } from '@/ui/views/catalog/catalogImpressions';
+import { CatalogIcon } from '@/ui/views/catalog/catalogIcons';
+import { CatalogNavigation, CatalogSearchText, usePx } from '@/ui/views/catalog/catalogNavigation';
+import { CatalogProductList } from '@/ui/views/catalog/catalogProductList';
+import { CatalogViewHelper } from '@/ui/views/catalog/catalogViewHelper';
+import { CatalogFilterNav } from '@/ui/views/catalog/filter/catalogFilterNav';
+import { BasePage } from '@/ui/views/shared/basePage';
+import { LoadingPage } from '@/ui/pages/loadingPage';
+
+/** How a product list was opened. */
+export enum CatalogOpenType {
+  navigation = 'navigation',
+  search = 'search',
+}
+
+/** The search methods of the analytics, by how a search was started. */
+const searchMethods: Record<string, string> = {
+  searchHistory: 'search_gecmis_aramalar',
+  popularSearch: 'search_populer_aramalar',
+  searchVoice: 'search_sesli_arama',
+  photo: 'foto_ile_arama',
+  keywordSuggested: 'keyword_suggested',
+};
+
+export interface CatalogMainProps {
+  parameters: readonly ApiParameter[];
+  openType: CatalogOpenType | null;
+  analyser: Analyser;
+  searchType: string | null;
+  analyticData: AnalyticDataModel;
+}
+
+function PageTitle({ state, searchText }: { state: CatalogV2State; searchText: string | null }) {
+  const theme = useThemeData();
+  const colors = useColors();
+  if (searchText) {
+    const failed = state instanceof CatalogErrorState && !state.nextPage;
+    return (
+      <CatalogSearchText
+        searchText={searchText}
+        label={getResource(failed ? 'notfoundsearchresult' : 'searchresult')}
+      />
+    );
+  }
+  const model =
+    state instanceof CatalogLoadedState || (state instanceof CatalogErrorState && state.nextPage)
+      ? state.stateModel
+      : null;
+  const reply = model?.response;
+  const title = model ? reply?.sbn || reply?.scn || getResource('catalog') : '';
+  return (
+    <Text
+      accessibilityRole="header"
+      numberOfLines={2}
+      style={[theme.textTheme.titleMedium, styles.title, { color: colors.fontPrimary }]}
+    >
+      {title}
+    </Text>
+  );
+}
+
+/** The body of the catalogue page: app bar, header rows and the product list of each state. */
+export function CatalogMain({ openType, analyser, searchType, analyticData }: CatalogMainProps) {
+  const state = useBloc(CatalogV2Cubit);
+  const { type } = useBloc(CatalogChangeViewCubit);
+  const nav = useContext(NavigationContext) ?? null;
+  const colors = useColors();
+  const dark = useIsDark();
+  const theme = useThemeData();
+  const px = usePx();
+  const listRef = useRef<FlashListRef<IndexProductMobileModel>>(null);
+  const [showTop, setShowTop] = useState(false);
+  const searchText = analyticData.searchText;
+  const screenViewSent = useRef(false);
+
+  useEffect(() => {
+    catalogImpressions.reset();
+    if (searchText == null) return;
+    analyser.firebaseAnalysis(
+      FirebaseService.screenViewtoMap(
+        new FbBaseModel({
+          itemListName: `Search Screen - ${searchText}`,
+          screenName: 'Search Screen',
+          cdScreenType: 'Search',
+          searchTerm: searchText,
+          searchMethod: searchType ? (searchMethods[searchType] ?? null) : null,
+        }),
+      ),
+      { token: 'view_search_results' },
+    );
+    // Once, when the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!(state instanceof CatalogLoadedState)) return;
+    if (state.reloading) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    if (screenViewSent.current) return;
+    screenViewSent.current = true;
+    const reply = state.stateModel.response;
+    analyser.firebaseAnalysis(
+      FirebaseService.screenViewtoMap(
+        new FbBaseModel({
+          screenName: `Listing Screen - ${reply?.sbn ?? reply?.scn ?? ''}`,
+          cdScreenType: 'Product Listing',
+        }),
+      ),
+      { token: 'screen_view' },
+    );
+  }, [state, analyser]);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const show = px(e.nativeEvent.contentOffset.y) > 10;
+      setShowTop((current) => (current === show ? current : show));
+    },
+    [px],
+  );
+
+  if (!(state instanceof CatalogLoadedState) && !(state instanceof CatalogErrorState)) {
+    return <BasePage body={<LoadingPage />} />;
+  }
+
+  const appBar = searchText ? (
+    <AppBarBase
+      height={px(38)}
+      centerTitle={false}
+      removeTop
+      title={<PageTitle state={state} searchText={searchText} />}
+    />
+  ) : (
+    <AppBarBase
+      title={<PageTitle state={state} searchText={null} />}
+      leadingButton={
+        <BackIconButton color={colors.primary} onPressed={() => navigation.pop(nav)} />
+      }
+    />
+  );
+
+  if (state instanceof CatalogErrorState && !state.nextPage) {
+    const onlyStrip = openType !== CatalogOpenType.navigation && !!searchText;
+    return (
+      <BasePage
+        appBar={appBar}
+        body={
+          <ScrollView contentContainerStyle={styles.error}>
+            {onlyStrip ? null : (
+              <Text
+                style={[theme.textTheme.bodyLarge, styles.message, { color: colors.fontPrimary }]}
+              >
+                {state.friendlyMessage || getResource('noproduct')}
+              </Text>
+            )}
+          </ScrollView>
+        }
+      />
+    );
+  }
+
+  const model = state.stateModel;
+  const reply = model.response;
+  const loaded = state instanceof CatalogLoadedState ? state : null;
+  const isSingle = type === ViewType.single;
+  const categories = CatalogViewHelper.cats(model);
+  const genders = CatalogViewHelper.gender(model)?.filter((g) => g.s === true) ?? null;
+  const showChips = !!categories && categories.filter((c) => c.s === true).length < 2;
+
+  const header = loaded ? (
+    <View>
+      {showChips ? (
+        <CatalogNavigation
+          parameters={model.parameters}
+          categories={categories}
+          genders={genders}
+        />
+      ) : null}
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[
+          styles.count,
+          { color: colors.fontPrimaryPale, backgroundColor: colors.canvasAccent },
+        ]}
+      >
+        {getResource('catalog.productcount', [String(reply?.c ?? 0)])}
+      </Text>
+    </View>
+  ) : (
+    <View />
+  );
+
+  const complete = model.loadedCount >= (reply?.c ?? 0);
+  let body: React.ReactNode;
+  if (loaded && loaded.reloading && !complete) body = <LoadingPage />;
+  else {
+    body = (
+      <CatalogProductList
+        stateModel={model}
+        isSingle={isSingle}
+        paged={!complete && !!loaded}
+        analyticData={analyticData}
+        analyser={analyser}
+        header={header}
+        listRef={listRef}
+        onScroll={onScroll}
+      />
+    );
+  }
+
+  return (
+    <BasePage
+      appBar={
+        <>
+          {appBar}
+          {loaded ? (
+            <CatalogFilterNav
+              parameters={model.parameters}
+              stateModel={model}
+              selectedFacetCount={loaded.selectedFacetCount()}
+              analyser={analyser}
+            />
+          ) : null}
+        </>
+      }
+      body={body}
+      floatingActionButton={
+        showTop ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="scroll_to_top"
+            onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+            style={[styles.top, { backgroundColor: dark ? '#616161' : '#424242' }]}
+          >
+            <CatalogIcon name="up" size={24} color="#ffffff" />
+          </Pressable>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center' },
+  error: { padding: 8, alignItems: 'center' },
+  message: { marginTop: 32, marginBottom: 24, textAlign: 'center' },
+  count: { height: 18, paddingHorizontal: 10, fontSize: 12 },
+  top: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,87 @@
+import React, { useEffect, useState } from 'react';
+
+import type { ApiParameter } from '@/core/api/apiparameter';
+import { locator } from '@/core/dependency/locator';
+import { BlocListener, BlocProvider } from '@/core/state/blocReact';
+import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
+import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
+import { AnalyserKey } from '@/services/analyser/analyser';
+import { CatalogServiceKey, type CatalogService } from '@/services/catalog/catalogService';
+import { CatalogV2Cubit, GetCatalogEnum } from '@/services/catalog/catalogV2Cubit';
+import { CatalogChangeViewCubit } from '@/services/catalog/filterAndSortV2/catalogChangeViewCubit';
+import { registerLinkPage } from '@/ui/routes/linkPages';
+import { CatalogViewHelper } from '@/ui/views/catalog/catalogViewHelper';
+
+import { CatalogMain, CatalogOpenType } from './catalogMain';
+
+export { CatalogOpenType };
+
+export interface CatalogPageProps {
+  catalogService?: CatalogService;
+  parameters: readonly ApiParameter[];
+  openType?: CatalogOpenType | null;
+  analyticData?: AnalyticDataModel;
+  fromSearchPage?: boolean;
+  isBanner?: boolean | null;
+  searchType?: string | null;
+}
+
+/** The product list of a category link, a banner or a search. */
+export function CatalogPage({
+  catalogService,
+  parameters,
+  openType = null,
+  analyticData,
+  fromSearchPage = false,
+  searchType = null,
+}: CatalogPageProps) {
+  const [analyser] = useState(() => locator.get(AnalyserKey));
+  const [context] = useState(
+    () => analyticData ?? new AnalyticDataModel({ screenName: 'Listing Screen' }),
+  );
+  useEffect(() => {
+    analyser.adjustAnalysis(AdjustEventName.productListView);
+  }, [analyser]);
+  return (
+    <BlocProvider
+      create={() => {
+        const cubit = new CatalogV2Cubit(
+          parameters,
+          catalogService ?? locator.get(CatalogServiceKey),
+        );
+        void cubit.getCatalog(GetCatalogEnum.CatalogInitialEnum, {
+          fromSearchPage,
+          searchText: context.searchText,
+        });
+        return cubit;
+      }}
+    >
+      <BlocProvider create={() => new CatalogChangeViewCubit()}>
+        <BlocListener
+          type={CatalogV2Cubit}
+          listener={(state) => CatalogViewHelper.stateHandler(state)}
+        >
+          <CatalogMain
+            parameters={parameters}
+            openType={openType}
+            analyser={analyser}
+            searchType={searchType}
+            analyticData={context}
+          />
+        </BlocListener>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** Links of the catalogue type open the catalogue page. */
+export function registerCatalogLinkPage(): void {
+  registerLinkPage('CatalogPage', (inputs) => (
+    <CatalogPage
+      parameters={(inputs.parameters as ApiParameter[] | undefined) ?? []}
+      openType={(inputs.openType as CatalogOpenType | null | undefined) ?? null}
+      analyticData={inputs.analyticData as AnalyticDataModel | undefined}
+      isBanner={(inputs.isBanner as boolean | null | undefined) ?? null}
+    />
+  ));
+}

@@ -1,0 +1,342 @@
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { decimalText } from '@/core/helpers/decimalText';
+import { getResource } from '@/core/settings/appSettings';
+import type {
+  IndexProductMobileModel,
+  ProductVariantColorName,
+} from '@/data/models/catalog/indexProductMobileModel';
+import type { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
+import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
+import { argb } from '@/ui/style/color';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
+import { BigSizeProductImage } from '@/ui/views/shared/image/smallImages';
+import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
+import { QuickAddCardButton } from '@/ui/views/shared/quickAdd/quickAddCardButton';
+
+import { CatalogBoxImage, type TilePictureSize } from './catalogBoxImage';
+import { CatalogColorVariantDialog } from './catalogColorVariantDialog';
+import { CatalogIcon, StarRating } from './catalogIcons';
+import { CatalogViewHelper } from './catalogViewHelper';
+
+/** The campaign whose quick add runs the basket's own campaign flow. */
+export const SPECIAL_CAMPAIGN_TYPE_ID = 'f48714a0-a719-4730-bf84-be6787bb27af';
+/** The description under the picture has one height, so the tiles of a row line up. */
+export const TILE_DESCRIPTION_HEIGHT = 143;
+const campaignRed = argb(0xffb71c1c);
+
+/** A tile's sizes, measured once by its list. */
+export interface TileMeasures {
+  width: number;
+  picture: TilePictureSize;
+}
+
+const amount = (value: number) => decimalText(value);
+
+const tileStyles = ({ themeData, colors }: AppThemeData) => {
+  const t = themeData.textTheme;
+  return {
+    title: { ...t.bodySmall, color: colors.fontPrimary },
+    bold: { ...t.bodyLarge, fontWeight: '700' as const, color: colors.fontPrimary },
+    struck: {
+      ...t.bodyLarge,
+      fontWeight: '300' as const,
+      textDecorationLine: 'line-through' as const,
+      color: colors.fontPrimary,
+    },
+    struckMedium: {
+      ...t.bodyMedium,
+      fontWeight: '300' as const,
+      textDecorationLine: 'line-through' as const,
+      color: colors.fontPrimary,
+    },
+    boldMedium: { ...t.bodyMedium, fontWeight: '700' as const, color: colors.fontPrimary },
+    overlineLight: {
+      ...t.labelSmall,
+      fontSize: 11,
+      fontWeight: '300' as const,
+      textDecorationLine: 'line-through' as const,
+      color: colors.fontPrimary,
+    },
+    overline: { ...t.labelSmall, fontSize: 11, color: colors.fontPrimary },
+    rate: { ...t.bodySmall, fontWeight: '700' as const, color: colors.fontPrimary },
+    badge: { ...t.bodySmall, fontWeight: '700' as const, color: campaignRed },
+    campaign: { ...t.bodyLarge, fontWeight: '700' as const, color: campaignRed },
+    count: { ...t.bodySmall, color: colors.fontPrimaryPale },
+    colourBox: { ...styles.colourBox, backgroundColor: colors.canvasAccent },
+  };
+};
+
+type Themed = ReturnType<typeof tileStyles>;
+
+function PriceTile({ price, discounted, s }: { price: number; discounted: number; s: Themed }) {
+  const lower = discounted < price;
+  return (
+    <View style={styles.row}>
+      <PriceWithCurrencyText price={amount(price)} style={lower ? s.struck : s.bold} autoSize />
+      <View style={styles.gap10} />
+      {lower ? <PriceWithCurrencyText price={amount(discounted)} style={s.bold} autoSize /> : null}
+    </View>
+  );
+}
+
+function DiscountedTile({
+  rate,
+  campaign,
+  price,
+  discounted,
+  s,
+}: {
+  rate: number;
+  campaign: string;
+  price: number;
+  discounted: number;
+  s: Themed;
+}) {
+  const lower = discounted < price;
+  return (
+    <View>
+      <View style={styles.row}>
+        <PriceWithCurrencyText price={amount(price)} style={s.overlineLight} autoSize />
+        <View style={styles.gap10} />
+        {lower ? (
+          <PriceWithCurrencyText price={amount(discounted)} style={s.overline} autoSize />
+        ) : null}
+      </View>
+      <Text style={s.rate} numberOfLines={2} ellipsizeMode="tail">
+        {`${getResource('toCard')} %${rate} ${getResource('catalog.discount')}`}
+      </Text>
+      <PriceWithCurrencyText price={campaign} style={s.bold} autoSize />
+    </View>
+  );
+}
+
+/** The price block of a product with a campaign badge text. */
+export function CampaignBadgeDescriptionTile({
+  price,
+  discounted,
+  description,
+  campaign,
+  s,
+}: {
+  price: number;
+  discounted: number;
+  description: string;
+  campaign: string | null;
+  s: Themed;
+}) {
+  const lower = discounted < price;
+  const plain = !lower && ProductDetailHelper.campaignPrice(campaign, price) >= price;
+  return (
+    <View>
+      <View style={styles.row}>
+        <PriceWithCurrencyText
+          price={amount(price)}
+          style={plain ? s.bold : s.struckMedium}
+          autoSize
+        />
+        <View style={lower ? styles.gap5 : styles.gap10} />
+        {lower ? (
+          <PriceWithCurrencyText price={amount(discounted)} style={s.boldMedium} autoSize />
+        ) : null}
+      </View>
+      <Text style={s.badge} numberOfLines={2} ellipsizeMode="tail">
+        {description}
+      </Text>
+      {ProductDetailHelper.showCampaignPrice(campaign, discounted) ? (
+        <PriceWithCurrencyText price={campaign} style={s.campaign} />
+      ) : null}
+    </View>
+  );
+}
+
+/** The price block the product's campaign calls for. */
+function PriceBlock({ product, s }: { product: IndexProductMobileModel; s: Themed }) {
+  const price = product.productPriceInclTax;
+  const discounted = product.productVariantDiscountedPriceInclTax;
+  const campaign = product.productVariantCampaignDiscountedPriceInclTax;
+  if (CatalogViewHelper.isVisibleCampaignBadge(product)) {
+    return (
+      <CampaignBadgeDescriptionTile
+        price={price}
+        discounted={discounted}
+        description={product.productVariantCampaignBadgeDescription}
+        campaign={campaign}
+        s={s}
+      />
+    );
+  }
+  if (CatalogViewHelper.isVisibleCampaignDiscount(product)) {
+    return (
+      <DiscountedTile
+        rate={product.productVariantCampaignDiscountRate!}
+        campaign={campaign!}
+        price={price}
+        discounted={discounted}
+        s={s}
+      />
+    );
+  }
+  return <PriceTile price={price} discounted={discounted} s={s} />;
+}
+
+function ColorCount({
+  count,
+  names,
+  s,
+}: {
+  count: number;
+  names: ProductVariantColorName[] | null;
+  s: Themed;
+}) {
+  if (!count) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="other_color_button"
+      hitSlop={6}
+      onPress={() => {
+        if (names?.length) void CatalogColorVariantDialog.show(names);
+      }}
+      style={s.colourBox}
+    >
+      <Text style={s.overline}>{`+${count}`}</Text>
+      <View style={styles.gap4} />
+      <CatalogIcon name="colours" size={13} color="#000" />
+    </Pressable>
+  );
+}
+
+export interface CatalogBoxProps {
+  product: IndexProductMobileModel;
+  index: number;
+  isSingle: boolean;
+  url: string | null;
+  analyticData: AnalyticDataModel;
+  measures: TileMeasures;
+  /** Opens the product; the same function for every tile of a list. */
+  onOpen: (product: IndexProductMobileModel, index: number) => void;
+}
+
+/** The product tile of the product lists. */
+export const CatalogBox = React.memo(function CatalogBox({
+  product,
+  index,
+  isSingle,
+  analyticData,
+  measures,
+  onOpen,
+}: CatalogBoxProps) {
+  const s = useThemedStyles(tileStyles);
+  const colors = useColors();
+  const itemListName = `${analyticData.screenName ?? ''} - ${
+    analyticData.subCategoryName ?? analyticData.searchText ?? ''
+  }`;
+  const quickAddContext = useMemo(
+    () => analyticData.copyWith({ screenName: analyticData.screenName ?? '' }),
+    [analyticData],
+  );
+  const rated = product.averateRating >= 3;
+  const colourCount = product.productColorCount;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={product.productName}
+      onPress={() => onOpen(product, index)}
+      style={{ width: measures.width }}
+    >
+      <View>
+        <CatalogBoxImage product={product} isSingle={isSingle} size={measures.picture} />
+        {product.isBigSizeProduct ? (
+          <View style={styles.bigSize}>
+            <BigSizeProductImage />
+          </View>
+        ) : null}
+        {product.productLongCode ? (
+          <View style={styles.quickAdd}>
+            <QuickAddCardButton
+              key={`${product.productLongCode}-${product.productVariantIndex}`}
+              size={20}
+              productLongCode={product.productLongCode}
+              productVariantIndex={product.productVariantIndex}
+              itemListName={itemListName}
+              analyticData={quickAddContext}
+              isShoppingCartCampaing={
+                product.productVariantCampaignTypeId === SPECIAL_CAMPAIGN_TYPE_ID
+              }
+            />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.description}>
+        <View style={styles.titleRow}>
+          <Text style={s.title} numberOfLines={2} ellipsizeMode="tail">
+            {product.productName}
+          </Text>
+        </View>
+        <View style={{ height: colourCount ? 1 : 4 }} />
+        {rated ? (
+          <>
+            <View style={[styles.row, styles.centre, { marginBottom: colourCount ? 12 : 16 }]}>
+              <StarRating
+                rating={product.averateRating}
+                size={12}
+                spacing={4}
+                color={colors.primary}
+              />
+              {product.totalRatingCount > 0 ? (
+                <Text style={s.count}>{` (${product.totalRatingCount.toFixed(0)})`}</Text>
+              ) : null}
+              {colourCount > 0 ? <View style={styles.flex} /> : null}
+              <ColorCount count={colourCount} names={product.productVariantColorNames} s={s} />
+            </View>
+            <PriceBlock product={product} s={s} />
+          </>
+        ) : (
+          <>
+            {colourCount > 0 ? (
+              <View style={styles.colourRight}>
+                <ColorCount count={colourCount} names={product.productVariantColorNames} s={s} />
+              </View>
+            ) : null}
+            <View style={styles.gap12} />
+            <PriceBlock product={product} s={s} />
+          </>
+        )}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },
+  centre: { alignItems: 'center' },
+  flex: { flex: 1 },
+  gap4: { width: 4 },
+  gap5: { width: 5 },
+  gap10: { width: 10 },
+  gap12: { height: 12 },
+  titleRow: { height: 36, flexDirection: 'row' },
+  description: { padding: 4, height: TILE_DESCRIPTION_HEIGHT, alignItems: 'stretch' },
+  colourRight: { alignItems: 'flex-end' },
+  colourBox: {
+    width: 45,
+    height: 22,
+    marginHorizontal: 4,
+    paddingLeft: 6,
+    paddingTop: 4,
+    paddingRight: 5,
+    paddingBottom: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  quickAdd: { position: 'absolute', right: 8, bottom: 15 },
+  bigSize: { position: 'absolute', left: 0, top: 8 },
+});

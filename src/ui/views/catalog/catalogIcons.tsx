@@ -1,0 +1,95 @@
+import React from 'react';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import type { Color } from '@/ui/style/color';
+
+export type CatalogIconName =
+  'sort' | 'filter' | 'grid' | 'list' | 'close' | 'check' | 'pin' | 'up' | 'colours';
+
+/** The catalogue's line icons, drawn in one colour. */
+export function CatalogIcon({
+  name,
+  size = 20,
+  color,
+}: {
+  name: CatalogIconName;
+  size?: number;
+  color: Color;
+}) {
+  const stroke = { stroke: color, strokeWidth: 1.8, fill: 'none', strokeLinecap: 'round' as const };
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      {name === 'sort' ? (
+        <>
+          <Path d="M7 4v16M7 20l-3-3M7 20l3-3" {...stroke} />
+          <Path d="M17 20V4M17 4l-3 3M17 4l3 3" {...stroke} />
+        </>
+      ) : null}
+      {name === 'filter' ? (
+        <>
+          <Path d="M4 7h10M18 7h2M4 17h2M10 17h10" {...stroke} />
+          <Circle cx={16} cy={7} r={2} {...stroke} />
+          <Circle cx={8} cy={17} r={2} {...stroke} />
+        </>
+      ) : null}
+      {name === 'grid' ? (
+        <>
+          <Rect x={4} y={4} width={7} height={7} {...stroke} />
+          <Rect x={13} y={4} width={7} height={7} {...stroke} />
+          <Rect x={4} y={13} width={7} height={7} {...stroke} />
+          <Rect x={13} y={13} width={7} height={7} {...stroke} />
+        </>
+      ) : null}
+      {name === 'list' ? <Rect x={5} y={4} width={14} height={16} {...stroke} /> : null}
+      {name === 'close' ? <Path d="M6 6l12 12M18 6L6 18" {...stroke} /> : null}
+      {name === 'check' ? <Path d="M5 12l4 4 10-10" {...stroke} strokeWidth={2.6} /> : null}
+      {name === 'pin' ? <Path d="M9 4h6l-1 6 3 3H7l3-3zM12 13v7" {...stroke} /> : null}
+      {name === 'up' ? <Path d="M6 14l6-6 6 6" {...stroke} strokeWidth={2.4} /> : null}
+      {name === 'colours' ? (
+        <>
+          <Circle cx={9} cy={9} r={5} fill="#d9a5a0" />
+          <Circle cx={15} cy={9} r={5} fill="#4f7cb3" opacity={0.85} />
+          <Circle cx={12} cy={15} r={5} fill="#3f7a4f" opacity={0.85} />
+        </>
+      ) : null}
+    </Svg>
+  );
+}
+
+/** A row of five stars filled up to `rating`. */
+export function StarRating({
+  rating,
+  size = 12,
+  spacing = 4,
+  color,
+}: {
+  rating: number;
+  size?: number;
+  spacing?: number;
+  color: Color;
+}) {
+  const star = 'M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z';
+  return (
+    <Svg
+      width={size * 5 + spacing * 4}
+      height={size}
+      viewBox={`0 0 ${24 * 5 + (spacing * 24 * 4) / size} 24`}
+      accessibilityLabel={`${rating}`}
+    >
+      {[0, 1, 2, 3, 4].map((i) => {
+        const x = i * (24 + (spacing * 24) / size);
+        const full = rating >= i + 0.75;
+        return (
+          <Path
+            key={i}
+            d={star}
+            transform={`translate(${x} 0)`}
+            fill={full ? color : 'none'}
+            stroke={color}
+            strokeWidth={1.6}
+          />
+        );
+      })}
+    </Svg>
+  );
+}

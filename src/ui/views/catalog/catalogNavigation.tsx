@@ -1,0 +1,111 @@
+import React, { useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { ApiParameter } from '@/core/api/apiparameter';
+import { phoneDesignWidth, tabletDesignWidth } from '@/core/helpers/screenSize';
+import { useCubit } from '@/core/state/blocReact';
+import type { IndexSearchFacetItemMobileModel } from '@/data/models/catalog/indexSearchFacetMobileModel';
+import { copyParameters } from '@/services/catalog/catalogQuery';
+import { CatalogV2Cubit } from '@/services/catalog/catalogV2Cubit';
+import { useColors, useThemeData } from '@/ui/style/themeHooks';
+
+import { CatalogViewHelper } from './catalogViewHelper';
+
+/** Design pixels to logical pixels for a screen `width` wide. */
+export function usePx(): (x: number) => number {
+  const { width } = useWindowDimensions();
+  return useMemo(() => {
+    const design = width > 599 ? tabletDesignWidth : phoneDesignWidth;
+    return (x: number) => (x / design) * width;
+  }, [width]);
+}
+
+/**
+ * The category chips of a list: a chip that is not selected narrows the query to its category,
+ * keeping the selected genders, and loads the list again.
+ */
+export function CatalogNavigation({
+  parameters,
+  categories,
+  genders,
+}: {
+  parameters: readonly ApiParameter[];
+  categories: readonly IndexSearchFacetItemMobileModel[];
+  genders: readonly IndexSearchFacetItemMobileModel[] | null;
+}) {
+  const catalog = useCubit(CatalogV2Cubit);
+  const colors = useColors();
+  const theme = useThemeData();
+  const px = usePx();
+  const onTap = (item: IndexSearchFacetItemMobileModel) => {
+    if (item.s === true) return;
+    const query = copyParameters(parameters);
+    CatalogViewHelper.loadGender(query, genders);
+    CatalogViewHelper.loadCategory(query, item);
+    void catalog.filter(query);
+  };
+  return (
+    <View style={{ paddingHorizontal: px(4), paddingVertical: px(8), height: px(35) + px(16) }}>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={categories}
+        keyExtractor={(item, i) => `${item.i}-${i}`}
+        ItemSeparatorComponent={() => <View style={{ width: px(8) }} />}
+        renderItem={({ item }) => {
+          const selected = item.s === true;
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.t ?? ''}
+              accessibilityState={{ selected }}
+              hitSlop={4}
+              onPress={() => onTap(item)}
+              style={[
+                styles.chip,
+                {
+                  height: px(35),
+                  paddingHorizontal: px(10),
+                  backgroundColor: selected ? colors.primary : 'transparent',
+                  borderColor: selected ? 'transparent' : colors.accentSecondary,
+                },
+              ]}
+            >
+              <Text
+                style={[
+                  theme.textTheme.bodyMedium,
+                  styles.chipText,
+                  { color: selected ? colors.fontAccent : colors.primary },
+                ]}
+              >
+                {item.t}
+              </Text>
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+/** The title of a search result: the search text in quotes, then the label. */
+export function CatalogSearchText({ searchText, label }: { searchText: string; label: string }) {
+  const theme = useThemeData();
+  const colors = useColors();
+  return (
+    <View style={styles.search}>
+      <Text numberOfLines={2} style={[theme.textTheme.titleSmall, { color: colors.fontPrimary }]}>
+        <Text style={styles.bold}>{`"${searchText}" `}</Text>
+        <Text style={styles.regular}>{label}</Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { borderWidth: 1, justifyContent: 'center', alignItems: 'center', minWidth: 44 },
+  chipText: { fontWeight: '400' },
+  search: { height: 40, paddingLeft: 8, paddingTop: 16, paddingRight: 8 },
+  bold: { fontWeight: '700' },
+  regular: { fontWeight: '400' },
+});

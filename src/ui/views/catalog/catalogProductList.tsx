@@ -1,0 +1,189 @@
+import {
+  FlashList,
+  type FlashListRef,
+  type ListRenderItem,
+  type ViewToken,
+} from '@shopify/flash-list';
+import { NavigationContext } from '@react-navigation/native';
+import React, {
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useCubit } from '@/core/state/blocReact';
+import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
+import type { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
+import type { Analyser } from '@/services/analyser/analyser';
+import { CatalogV2Cubit, type CatalogStateModel } from '@/services/catalog/catalogV2Cubit';
+import { LoadingView } from '@/ui/views/shared/progressIndicators';
+import { useStableHandler } from '@/ui/views/shared/recommendation/productStrip';
+
+import { CatalogBox, TILE_DESCRIPTION_HEIGHT, type TileMeasures } from './catalogBox';
+import { reportImpression } from './catalogImpressions';
+import { CatalogViewHelper } from './catalogViewHelper';
+
+const viewability = { itemVisiblePercentThreshold: 30 };
+const keyOf = (p: IndexProductMobileModel, i: number) => `${p.productVariantIndex}-${i}`;
+
+/** Tile and picture sizes of a layout, measured once per screen width. */
+export function useTileMeasures(isSingle: boolean): TileMeasures {
+  const { width } = useWindowDimensions();
+  return useMemo(() => {
+    const tile = isSingle ? width : width / 2;
+    const pictureWidth = isSingle ? width : (width - 1) / 2;
+    return {
+      width: tile,
+      picture: { width: pictureWidth, height: CatalogViewHelper.imageHeight(isSingle, width) },
+    };
+  }, [isSingle, width]);
+}
+
+export interface CatalogProductListProps {
+  stateModel: CatalogStateModel;
+  isSingle: boolean;
+  /** Pages through the reply (asking for the next page at the end), or shows it complete. */
+  paged: boolean;
+  analyticData: AnalyticDataModel;
+  analyser: Analyser;
+  header: ReactElement;
+  listRef: Ref<FlashListRef<IndexProductMobileModel>>;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/**
+ * The products of a catalogue reply in one column or a two-column grid. The tiles are memoised
+ * and share one open handler; every size is measured here, once, and handed down.
+ */
+export function CatalogProductList({
+  stateModel,
+  isSingle,
+  paged,
+  analyticData,
+  analyser,
+  header,
+  listRef,
+  onScroll,
+}: CatalogProductListProps) {
+  const catalog = useCubit(CatalogV2Cubit);
+  const context = useContext(NavigationContext) ?? null;
+  const reply = stateModel.response;
+  const doc = reply?.doc;
+  const length = doc?.length ?? 0;
+  // The reply's list grows in place page by page; the list is told with a new array.
+  const data = useMemo(() => (doc ? doc.slice(0, length) : []), [doc, length]);
+  const measures = useTileMeasures(isSingle);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const loading = useRef(false);
+
+  const tileContext = useMemo(
+    () =>
+      analyticData.copyWith({
+        itemListName: analyticData.itemListName || 'Listing Screen',
+        screenName: analyticData.screenName || 'Listing Screen',
+        subCategoryIndex: reply?.sci == null ? null : String(reply.sci),
+        subCategoryName: reply?.scn ?? null,
+        fromStoryly: analyticData.fromStoryly ?? false,
+      }),
+    [analyticData, reply],
+  );
+
+  const onOpen = useStableHandler((product: IndexProductMobileModel, index: number) => {
+    void CatalogViewHelper.navigateProductDetail(context, product, {
+      index,
+      searchText: tileContext.searchText,
+      subCategoryName: tileContext.subCategoryName,
+      url: reply?.url ?? null,
+      screenName: tileContext.screenName ?? '',
+      searchMethod: tileContext.searchMethod,
+      itemListName: tileContext.itemListName,
+      subCategoryIndex: tileContext.subCategoryIndex,
+    });
+  });
+
+  const renderItem = useCallback<ListRenderItem<IndexProductMobileModel>>(
+    ({ item, index }) => (
+      <CatalogBox
+        product={item}
+        index={index}
+        isSingle={isSingle}
+        url={reply?.url ?? null}
+        analyticData={tileContext}
+        measures={measures}
+        onOpen={onOpen}
+      />
+    ),
+    [isSingle, reply, tileContext, measures, onOpen],
+  );
+
+  const onEndReached = useStableHandler(() => {
+    if (!paged || loading.current) return;
+    loading.current = true;
+    setLoadingMore(true);
+    void catalog.getNextPage().finally(() => {
+      loading.current = false;
+      setLoadingMore(false);
+    });
+  });
+
+  const onViewable = useStableHandler(
+    ({ changed }: { changed: ViewToken<IndexProductMobileModel>[] }) => {
+      const seen = changed
+        .filter((t) => t.isViewable && t.index != null)
+        .map((t) => t.index!)
+        .sort((a, b) => a - b);
+      for (const p of seen) {
+        reportImpression(p, {
+          model: stateModel,
+          searchText: analyticData.searchText,
+          screenName: analyticData.screenName,
+          analyser,
+          isSingle,
+          complete: !paged,
+        });
+      }
+    },
+  );
+
+  const footer =
+    paged && loadingMore ? (
+      <View style={styles.footer}>
+        <LoadingView />
+      </View>
+    ) : null;
+  return (
+    <FlashList
+      ref={listRef}
+      accessibilityLabel="catalog_products"
+      data={data}
+      key={isSingle ? 'single' : 'grid'}
+      numColumns={isSingle ? 1 : 2}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      onEndReached={paged ? onEndReached : undefined}
+      onEndReachedThreshold={1.5}
+      onViewableItemsChanged={onViewable}
+      viewabilityConfig={viewability}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      drawDistance={measures.picture.height + TILE_DESCRIPTION_HEIGHT}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingTop: 8, paddingBottom: 16, alignItems: 'center' },
+});

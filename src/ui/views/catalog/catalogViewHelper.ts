@@ -1,0 +1,163 @@
+import { ApiParameter } from '@/core/api/apiparameter';
+import type { NavContext } from '@/core/init/navigation/navigationService';
+import { getResource } from '@/core/settings/appSettings';
+import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
+import type { IndexSearchFacetItemMobileModel } from '@/data/models/catalog/indexSearchFacetMobileModel';
+import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
+import { LinkModel } from '@/data/models/common/linkmodel';
+import type { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
+import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
+import type { AnalyticsMap } from '@/services/analyser/analyser';
+import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
+import { removeParameter, setParameter } from '@/services/catalog/catalogQuery';
+import {
+  CatalogErrorState,
+  type CatalogStateModel,
+  type CatalogV2State,
+} from '@/services/catalog/catalogV2Cubit';
+import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
+import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
+
+function facetItems(model: CatalogStateModel | null | undefined, key: string) {
+  return model?.response?.f?.find((f) => f.fk === key)?.sfi ?? null;
+}
+
+export interface ProductDetailArguments {
+  index: number;
+  searchText?: string | null;
+  subCategoryName?: string | null;
+  url?: string | null;
+  screenName?: string | null;
+  searchMethod?: string | null;
+  itemListName?: string | null;
+  subCategoryIndex?: string | null;
+}
+
+/** Functions shared by the catalogue page, its tiles, chips and lists. */
+export const CatalogViewHelper = {
+  /** A failed further page shows an error snack bar; every other state is left alone. */
+  stateHandler(state: CatalogV2State): void {
+    if (!(state instanceof CatalogErrorState) || !state.nextPage) return;
+    const friendly = state.friendlyMessage;
+    const message = friendly
+      ? friendly
+      : state.errorMessage
+        ? state.errorMessage
+        : getResource('noservice');
+    void TopSnackBarAlert.error(message);
+  },
+
+  gender(model: CatalogStateModel | null | undefined): IndexSearchFacetItemMobileModel[] | null {
+    return facetItems(model, 'fx_c1');
+  },
+
+  cats(model: CatalogStateModel | null | undefined): IndexSearchFacetItemMobileModel[] | null {
+    return facetItems(model, 'fx_c3');
+  },
+
+  /** The category ids of an item's "CategoryDataBound" parameter: a bracketed list of quoted ids. */
+  storylyCatalogIndex(item: CmsModuleItem | null | undefined): string[] | null {
+    const parameter = item?.prm?.find((p) => p.k === 'CategoryDataBound');
+    if (!parameter || parameter.v == null) return null;
+    return String(parameter.v).replace(/\["/g, '').replace(/"\]/g, '').replace(/"/g, '').split(',');
+  },
+
+  /** Sets the query's category to the item's id. */
+  loadCategory(query: ApiParameter[], item: IndexSearchFacetItemMobileModel): void {
+    const entry = query.find((p) => p.key === 'fx_c3');
+    if (entry) entry.value = item.i;
+    else query.push(new ApiParameter('fx_c3', item.i));
+  },
+
+  /** Sets the query's genders to the items' ids, or removes them without a selection. */
+  loadGender(
+    query: ApiParameter[],
+    genders: readonly IndexSearchFacetItemMobileModel[] | null,
+  ): void {
+    if (!genders || genders.length === 0) {
+      removeParameter(query, 'fx_c1');
+      return;
+    }
+    setParameter(query, 'fx_c1', genders.map((g) => g.i ?? '').join('-'));
+  },
+
+  isVisibleCampaignDiscount(product: IndexProductMobileModel): boolean {
+    const text = product.productVariantCampaignDiscountedPriceInclTax;
+    const rate = product.productVariantCampaignDiscountRate;
+    return !!text && rate !== null && rate >= 1;
+  },
+
+  isVisibleCampaignBadge(product: IndexProductMobileModel): boolean {
+    return product.productVariantCampaignBadgeDescription !== '';
+  },
+
+  /** Opens the product page with what the tile already knows of the product. */
+  navigateProductDetail(
+    context: NavContext,
+    product: IndexProductMobileModel,
+    args: ProductDetailArguments,
+  ): Promise<unknown> {
+    const model = new InitialProductDetailModel({
+      productVariantIndex: product.productVariantIndex,
+      pictures: product.productPictures,
+      picture: product.firstPicturePath,
+      productName: product.productName,
+      productLongCode: product.productLongCode,
+      productPriceInclTax: product.productPriceInclTax,
+      productVariantDiscountedPriceInclTax: product.productVariantDiscountedPriceInclTax,
+      productVariantCampaignDiscountedPriceInclTax:
+        product.productVariantCampaignDiscountedPriceInclTax,
+      campaignDiscountRate: product.productVariantCampaignDiscountRate,
+      campaignBadgeText: product.productVariantCampaignBadgeDescription,
+      productUrl: product.productUrl,
+      index: args.index,
+      url: args.url ?? null,
+      searchText: args.searchText ?? null,
+      screenName: args.screenName ?? null,
+      searchMethod: args.searchMethod ?? null,
+      itemListName: args.itemListName ?? null,
+      subCategoryIndex: args.subCategoryIndex ?? null,
+      subCategoryName: args.subCategoryName ?? null,
+    });
+    return new LinkModelRouteProvider(
+      product.linkModel ?? new LinkModel({}),
+      context,
+    ).navigateProductDetail(model);
+  },
+
+  map<T, R>(list: readonly T[], fn: (index: number, element: T) => R): R[] {
+    return list.map((element, index) => fn(index, element));
+  },
+
+  /** The picture height of a tile: 1.5 times its width (the screen, or half of it less a pixel). */
+  imageHeight(isSingle: boolean, screenWidth: number): number {
+    const width = isSingle ? screenWidth : (screenWidth - 1) / 2;
+    return width * 1.5;
+  },
+
+  singleProductImpressionToMap(
+    model: CatalogStateModel,
+    position: number,
+    base: FbBaseModel,
+  ): AnalyticsMap {
+    const reply = model.response;
+    const p = reply?.doc?.[position];
+    if (!reply || !p) throw new Error(`no product at position ${position}`);
+    return FirebaseService.singleProductImpressionToMap(
+      p.productLongCode,
+      p.productName,
+      p.productPriceInclTax,
+      p.productVariantDiscountedPriceInclTax,
+      p.productVariantCampaignDiscountedPriceInclTax,
+      reply.scn,
+      position,
+      p.color,
+      p.brand,
+      p.categoryLevel3,
+      p.categoryLevel2,
+      p.categoryLevel1,
+      reply.sci == null ? null : String(reply.sci),
+      base,
+    );
+  },
+};
