@@ -16,13 +16,17 @@ test('a category link opens its product list; filter, sort, layout, paging and a
 
   // Filter: the colour facet, one value, then apply.
   await page.getByRole('button', { name: /Filtrele$|^Filter$|^Filtern$/ }).click();
-  await expect(page.getByText(/Filtrele ve Sırala|Filter and Sort|Filtern und Sortieren/)).toBeVisible();
+  await expect(
+    page.getByText(/Filtrele ve Sırala|Filter and Sort|Filtern und Sortieren/),
+  ).toBeVisible();
   await screenshot(page, 'catalog-2-filter');
   await page.getByRole('button', { name: /^(Renk|Colour|Farbe)$/ }).click();
   await page.getByRole('checkbox').first().click();
   await screenshot(page, 'catalog-3-values');
   await page.getByRole('button', { name: /Uygula|Apply|Anwenden/ }).click();
-  await expect(page.getByRole('button', { name: /\d+ (Ürünü Gör|Products|Produkte ansehen)/ })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /\d+ (Ürünü Gör|Products|Produkte ansehen)/ }),
+  ).toBeVisible();
   await screenshot(page, 'catalog-4-filter-chosen');
   await page.getByRole('button', { name: /\d+ (Ürünü Gör|Products|Produkte ansehen)/ }).click();
   await expect(page.getByTestId('badge')).toHaveText('2');
@@ -30,7 +34,9 @@ test('a category link opens its product list; filter, sort, layout, paging and a
 
   // Sort: one tap in the sort dialog applies it.
   await page.getByRole('button', { name: /^(Sırala|Sort|Sortieren)$/ }).click();
-  await page.getByRole('radio', { name: /En düşük fiyat|Price: low to high|Preis aufsteigend/ }).click();
+  await page
+    .getByRole('radio', { name: /En düşük fiyat|Price: low to high|Preis aufsteigend/ })
+    .click();
   await expect(page.getByTestId('sort-dot')).toBeVisible();
   await screenshot(page, 'catalog-6-sorted');
 
@@ -48,7 +54,9 @@ test('a category link opens its product list; filter, sort, layout, paging and a
     await page.waitForTimeout(150);
   }
   await screenshot(page, 'catalog-8-scrolled');
-  const tiles = page.getByRole('button', { name: /.+/ }).filter({ has: page.getByLabel('quick_add_cart_button') });
+  const tiles = page
+    .getByRole('button', { name: /.+/ })
+    .filter({ has: page.getByLabel('quick_add_cart_button') });
   await expect(tiles.last()).toBeVisible();
   await tiles.last().click({ position: { x: 40, y: 40 } });
   await expect(page.getByText(/ProductDetail/)).toBeVisible();
