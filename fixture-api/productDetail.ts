@@ -4,7 +4,7 @@
  * pictures drawn in that colour, sizes with stock 0, low and plenty, campaigns, benefits, care labels,
  * static-content sections and ratings. Also the price of a product pinned on a content picture.
  */
-import { catalogueOf, colours, pick, type CatalogueProduct } from './catalog/catalogue';
+import { catalogueOf, colours, inColour, pick, type CatalogueProduct } from './catalog/catalogue';
 import { regionById, type FixtureRegion, type TextLanguage } from './data/regions';
 import { tx } from './cms/builders';
 import { productContentIds } from './staticContents';
@@ -70,7 +70,7 @@ export function findSize(pvmid: string): DetailSize | null {
 function variantPictures({ product, colourIndex }: DetailVariant): string[] {
   if (product.fixed || colourIndex === 0) return product.pictures;
   const hex = product.variants[colourIndex].colour.hex;
-  return product.pictures.map((p) => p.replace(/garment-[0-9a-f]{6}-/, `garment-${hex}-`));
+  return product.pictures.map((p) => inColour(p, hex));
 }
 
 const benefits = [

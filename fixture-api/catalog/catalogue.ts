@@ -220,6 +220,10 @@ function mulberry32(seed: number) {
 }
 
 /** The path of a product picture: the drawn garment in the colour, varied by the seed. */
+/** A picture path of the product redrawn in another colour. */
+export const inColour = (path: string, hex: string) =>
+  path.replace(/^(catalog\/[a-z]+)-[0-9a-f]{6}-/, `$1-${hex}-`);
+
 export const productPicturePath = (shape: string, seed: number, hex: string, view: number) =>
   `catalog/${shape}-${hex}-${seed}-${view}.svg`;
 

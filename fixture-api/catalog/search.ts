@@ -10,6 +10,7 @@ import {
   colours,
   edits,
   genders,
+  inColour,
   pick,
   type CatalogueProduct,
 } from './catalogue';
@@ -233,7 +234,7 @@ function productJson(p: CatalogueProduct, language: TextLanguage) {
       ci: v.colour.id,
       cn: pick(v.colour.name, language),
       pvi: v.pvi,
-      pvp: p.pictures[0].replace(p.colour.hex, v.colour.hex),
+      pvp: inColour(p.pictures[0], v.colour.hex),
     })),
     plc: p.plc,
     purl: `/${p.plc.toLowerCase()}`,
