@@ -4,7 +4,7 @@
  * facade that records what it is given.
  */
 import { locator } from '@/core/dependency/locator';
-import { setRegionSettings } from '@/core/settings/appSettings';
+import { setRegionSettings, setResources } from '@/core/settings/appSettings';
 import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
 import { Analyser, AnalyserKey, type AnalyticsMap } from '@/services/analyser/analyser';
 import type { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
@@ -13,6 +13,7 @@ import { customerService } from '@/services/account/customerService';
 import { openGuestFixtureApi } from '@/test/settingsKit';
 
 import { customerStore } from '../../fixture-api/customer';
+import { resourcesFor } from '../../fixture-api/data/resources';
 
 export interface RecordedEvent {
   kind: 'firebase' | 'insider' | 'adjust';
@@ -61,6 +62,7 @@ export async function openCustomerFixture() {
   const analyser = new RecordingAnalyser();
   locator.registerSingleton(AnalyserKey, analyser);
   withRegionSettings({});
+  setResources(resourcesFor('tr'));
   const outbox = () => customerStore(fixture.api.control).outbox;
   /** The last code sent for a purpose ("register", "forgot", …). */
   const lastCode = (purpose: string) =>

@@ -27,6 +27,10 @@ import { SettingRepository } from '@/data/repositories/settingRepository';
 import { TrackingRepository } from '@/data/repositories/trackingRepository';
 import { OrderService, OrderServiceKey } from '@/services/order/orderService';
 import { CustomerService, customerServiceToken } from '@/services/account/customerService';
+import {
+  CustomerMarkService,
+  CustomerMarkServiceKey,
+} from '@/services/customerMark/customerMarkService';
 import { AdjustService, AdjustServiceKey } from '@/services/analyser/adjust/adjustService';
 import { Analyser, AnalyserKey } from '@/services/analyser/analyser';
 import { FirebaseService, FirebaseServiceKey } from '@/services/analyser/firebase/firebaseService';
@@ -106,6 +110,7 @@ export function setupLocator(): void {
     CmsModuleServiceKey,
     () => new CmsModuleService(locator.get(ICmsModuleRepository)),
   );
+  locator.registerLazySingleton(CustomerMarkServiceKey, () => new CustomerMarkService());
   locator.registerLazySingleton(ICustomerRepository, () => new CustomerRepository(oauth()));
   locator.registerLazySingleton(
     customerServiceToken,

@@ -167,7 +167,7 @@ describe('reading the account', () => {
 
   test.each([
     ['the "exc" of a refusal', { st: 0, exc: 'Hesap bulunamadı' }, 'Hesap bulunamadı'],
-    ['"global.err" without one', { st: 0 }, 'global.err'],
+    ['"global.err" without one', { st: 0 }, text('tr', 'global.err')],
   ])('raises with %s', async (_, body, message) => {
     api.setSwitch({ kind: 'reply', path: '/api/customer/account', body, times: 1 });
     await expect(service.getCustomerAccount()).rejects.toThrow(message);

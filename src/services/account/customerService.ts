@@ -46,9 +46,7 @@ function replied<T>(result: ApiResult<T> | null): Promise<ApiResult<T>> {
 }
 
 /** A usable sign-in: an access token and no error. */
-export function isGrantedToken(
-  reply: AccessTokenModel | null | undefined,
-): reply is AccessTokenModel {
+export function isGrantedToken(reply: AccessTokenModel | null | undefined): boolean {
   return !!reply && !reply.error && !!reply.accessToken;
 }
 
@@ -94,7 +92,7 @@ export class CustomerService {
    */
   async loginWithRefreshToken(refreshToken: string | null): Promise<AccessTokenModel | null> {
     const reply = await this.oauth.refreshAccessToken({ token: refreshToken });
-    if (isGrantedToken(reply)) void this.oauth.setToken(reply);
+    if (reply && isGrantedToken(reply)) void this.oauth.setToken(reply);
     return reply ?? null;
   }
 
