@@ -437,7 +437,7 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
     });
   });
 
-  app.route('/api', commerceRoutes(parts.control, undefined, findSize));
+  app.route('/api', commerceRoutes(parts.control, undefined, findSize, parts.auth));
   app.all('/api/*', (c) => handleApi(c, parts, 'api'));
   app.all('/apimobile', (c) => handleApi(c, parts, 'apimobile'));
   app.all('/apimobile/*', (c) => handleApi(c, parts, 'apimobile'));

@@ -5,6 +5,18 @@
  */
 import { Hono, type Context } from 'hono';
 
+import type { AuthStore } from './auth';
+import {
+  basketCodes,
+  basketJson,
+  basketProducts,
+  defaultSeed,
+  extraSizes,
+  garmentPicture,
+  regionOf,
+  type BasketLine,
+  type SessionBasket,
+} from './basket';
 import type { FixtureControl } from './control';
 import { envelope, noData, ok, Status } from './envelope';
 
@@ -82,6 +94,21 @@ export const fixtureProducts: FixtureProduct[] = [
     sizes: [size('1004-S', 'S', 4), size('1004-M', 'M', 0), size('1004-XL', 'XL', 1)],
     colours: [1001, 1004],
   },
+  ...[1005, 1006].map((pvi): FixtureProduct => {
+    const p = basketProducts.find((b) => b.pvi === pvi)!;
+    return {
+      pvi,
+      plc: p.plc,
+      name: p.name,
+      colour: p.colour,
+      price: p.euro,
+      discounted: p.euroDiscounted ?? p.euro,
+      campaign: p.euroCampaign,
+      pictures: [garmentPicture(pvi, p.hex, 0), garmentPicture(pvi, p.hex, 1)],
+      sizes: extraSizes[pvi].map(([pvmi, name, stock]) => size(pvmi, name, stock)),
+      colours: [pvi],
+    };
+  }),
 ];
 
 const byPvi = (pvi: number) => fixtureProducts.find((p) => p.pvi === pvi);
@@ -141,22 +168,93 @@ export const commercePaths = [
   '/Customer/AddCustomerMarkV2',
   '/Product/GetProductDetailProductColors',
   '/Product/GetProductSizeDetail',
+  '/common/shoppingcarts',
+  '/Customer/GetShoppingSummary',
+  '/Common/Shoppingcartitemcount',
+  '/Common/UpdateCartItemQuantity',
+  '/Common/UpdateCartItem',
+  '/Common/RemoveShoppingCartItem',
+  '/Order/UseCodeOrCoupon',
+  '/product/GetCampaignsForProduct',
+  '/Customer/GetCopiedCoupons',
+  '/Customer/CopyCouponCampaign',
+  '/Customer/GenerateCouponKeyByCouponId',
 ];
 
 export interface CommerceState {
-  basket: { pvmid: string; quantity: number }[];
+  /** The basket of each session, by the caller's token or guest identifier. */
+  baskets: Map<string, SessionBasket>;
   notifications: { pvmid: string | null; pvid: string | null; email: string | null }[];
 }
 
 /** A size the basket can take, found beyond the fixed products (the generated catalogue's). */
 export type SizeFinder = (pvmid: string) => { stock: number } | null;
 
+/** The coupon-rain campaigns the fixture's products offer. */
+export const couponRainCampaigns = [
+  {
+    campaignId: 'rain-spring-15',
+    campaignName: '15% off your basket',
+    campaignDescription: 'Copy the coupon and take 15% off a basket of 1,000 TL or more.',
+    campaignExpirationDate: '2027-03-31T23:59:59',
+    campaignExpirationDateText: '31.03.2027',
+  },
+  {
+    campaignId: 'rain-knit-50',
+    campaignName: '50 off knitwear',
+    campaignDescription: 'Copy the coupon and take 50 off any knitwear.',
+    campaignExpirationDate: '2027-01-31T23:59:59',
+    campaignExpirationDateText: '31.01.2027',
+  },
+];
+
 export function commerceRoutes(
   control: FixtureControl | null = null,
-  state: CommerceState = { basket: [], notifications: [] },
+  state: CommerceState = { baskets: new Map(), notifications: [] },
   findSize: SizeFinder = () => null,
+  auth: AuthStore | null = null,
 ): Hono {
   const r = new Hono();
+  control?.onReset(() => state.baskets.clear());
+  let sciidSeq = 0;
+  const newLine = (pvmid: string, q: number): BasketLine => ({
+    sciid: `sci-${++sciidSeq}`,
+    pvmid,
+    q,
+  });
+
+  /** The session a request belongs to: the signed-in customer, else the guest identifier. */
+  const sessionKey = (c: Context): string => {
+    const headers = c.req.raw.headers;
+    const session = auth?.session(auth.identify(headers));
+    if (session) return session.key;
+    return headers.get('authorization') ?? `guest:${headers.get('gid') ?? ''}`;
+  };
+
+  /** The session's basket; a new session starts from the seeded basket. */
+  const basketOf = (c: Context): SessionBasket => {
+    const key = sessionKey(c);
+    const version = control?.basketSeedVersion ?? 0;
+    let basket = state.baskets.get(key);
+    if (!basket || basket.version !== version) {
+      const seed = control?.basketSeed ?? (control ? null : defaultSeed);
+      basket = {
+        lines: (seed?.lines ?? []).map((l) => newLine(l.pvmid, l.q)),
+        outOfStock: (seed?.outOfStock ?? []).map((pvmid) => newLine(pvmid, 1)),
+        code: null,
+        copiedCampaigns: [],
+        version,
+      };
+      state.baskets.set(key, basket);
+    }
+    return basket;
+  };
+  const sizeInfo = (pvmid: string) => {
+    const found = bySize(pvmid);
+    return found ? { name: found.name, stock: found.stock } : null;
+  };
+  const basketReply = (c: Context) =>
+    basketJson(basketOf(c), regionOf(c.req.header('rid')), sizeInfo);
 
   // Captured like every API call; the reply, slow and drop switches apply too.
   const capture = async (c: Context, next: () => Promise<void>) => {
@@ -198,10 +296,160 @@ export function commerceRoutes(
     const found = bySize(pvmid) ?? (pvmid ? findSize(pvmid) : null);
     if (!found || !pvmid) return c.json(failed('This size could not be found.'));
     if (found.stock < 1) return c.json(failed('This size is out of stock.'));
-    const line = state.basket.find((l) => l.pvmid === pvmid);
-    if (line) line.quantity += 1;
-    else state.basket.push({ pvmid, quantity: 1 });
+    const basket = basketOf(c);
+    const q = Math.max(1, Number(prm.get('q') ?? '1') || 1);
+    const line = basket.lines.find((l) => l.pvmid === pvmid);
+    if (line) line.q += q;
+    else basket.lines.push(newLine(pvmid, q));
     return c.json(envelope({ st: Status.successful, fmsg: 'The product is in your basket.' }));
+  });
+
+  r.post('/common/shoppingcarts', (c) => c.json(ok(basketReply(c))));
+
+  r.post('/Common/Shoppingcartitemcount', (c) =>
+    c.json(ok({ c: basketOf(c).lines.reduce((n, l) => n + l.q, 0) })),
+  );
+
+  r.post('/Customer/GetShoppingSummary', (c) => {
+    const b = basketReply(c);
+    return c.json(
+      ok({
+        cd: b.pc
+          .filter((p) => p.dadc > 0)
+          .map((p) => ({
+            campaignName: p.cn,
+            campaignDiscountAmount: p.dadc,
+            campaignId: p.ct,
+            shoppingCartItemIds: b.scis.map((l) => l.sciid),
+          })),
+        c: {
+          cargoOnDeliveryInclTax: b.cg.codit,
+          cargoShippingInclTax: b.cg.csit,
+          giftPackageInclTax: null,
+          cargoFirmName: b.cg.cfn,
+        },
+        gast: b.gastm,
+        gat: b.gato,
+        gscitq: b.gscic,
+        icde: false,
+        igpr: false,
+        iode: b.iode,
+        ooti: null,
+        pti: b.pti,
+        ucoc: b.ucck,
+        ugca: null,
+        ugci: null,
+        urpa: null,
+        ubvppa: null,
+        ugcdppa: null,
+        gp: null,
+      }),
+    );
+  });
+
+  r.post('/Common/UpdateCartItemQuantity', async (c) => {
+    const prm = await params(c);
+    const line = basketOf(c).lines.find((l) => l.sciid === prm.get('sciid'));
+    const q = Number(prm.get('q'));
+    if (!line || !Number.isInteger(q) || q < 1)
+      return c.json(failed('This line is no longer in your basket.'));
+    const stock = bySize(line.pvmid)?.stock ?? 0;
+    if (q > stock) {
+      return c.json(
+        envelope({ st: Status.successful, d: 'false', fmsg: `Only ${stock} left in stock.` }),
+      );
+    }
+    line.q = q;
+    return c.json(envelope({ st: Status.successful, d: 'true', fmsg: 'The quantity is updated.' }));
+  });
+
+  r.post('/Common/UpdateCartItem', async (c) => {
+    const prm = await params(c);
+    const pvmid = prm.get('pvmid') ?? '';
+    const line = basketOf(c).lines.find((l) => l.sciid === prm.get('sciid'));
+    const found = bySize(pvmid);
+    if (!line || !found) return c.json(failed('This size could not be found.'));
+    if (found.stock < 1) return c.json(failed('This size is out of stock.'));
+    line.pvmid = pvmid;
+    return c.json(envelope({ st: Status.successful, d: 'The size is changed.' }));
+  });
+
+  r.post('/Common/RemoveShoppingCartItem', async (c) => {
+    const prm = await params(c);
+    const basket = basketOf(c);
+    const sciid = prm.get('sciid');
+    const before = basket.lines.length + basket.outOfStock.length;
+    basket.lines = basket.lines.filter((l) => l.sciid !== sciid);
+    basket.outOfStock = basket.outOfStock.filter((l) => l.sciid !== sciid);
+    if (basket.lines.length + basket.outOfStock.length === before) {
+      return c.json(
+        envelope({ st: Status.unSuccessful, exc: 'This line is no longer in your basket.' }),
+      );
+    }
+    return c.json(envelope({ st: Status.successful, d: 'true' }));
+  });
+
+  r.post('/Order/UseCodeOrCoupon', async (c) => {
+    const prm = await params(c);
+    const basket = basketOf(c);
+    const code = (prm.get('cck') ?? '').trim().toUpperCase();
+    if (!code) {
+      if (!basket.code) return c.json(envelope({ st: Status.unSuccessful }));
+      basket.code = null;
+      return c.json(
+        envelope({ st: Status.successful, d: { r: true }, fmsg: 'The code is removed.' }),
+      );
+    }
+    const known = code in basketCodes || code.startsWith('RAIN-');
+    if (!known)
+      return c.json(envelope({ st: Status.unSuccessful, fmsg: 'This code is not valid.' }));
+    basket.code = code;
+    return c.json(
+      envelope({ st: Status.successful, d: { r: true }, fmsg: 'The code is applied.' }),
+    );
+  });
+
+  r.post('/product/GetCampaignsForProduct', (c) =>
+    c.json(
+      ok(
+        couponRainCampaigns.map((k) => ({
+          ...k,
+          isCopied: basketOf(c).copiedCampaigns.includes(k.campaignId),
+        })),
+      ),
+    ),
+  );
+
+  r.post('/Customer/GetCopiedCoupons', (c) => {
+    const basket = basketOf(c);
+    return c.json(
+      ok(
+        couponRainCampaigns
+          .filter((k) => basket.copiedCampaigns.includes(k.campaignId))
+          .map((k) => ({
+            ...k,
+            isCopied: true,
+            isUsed: basket.code === `RAIN-${k.campaignId.toUpperCase()}`,
+          })),
+      ),
+    );
+  });
+
+  r.post('/Customer/CopyCouponCampaign', async (c) => {
+    const prm = await params(c);
+    const id = prm.get('campaignId') ?? '';
+    if (!couponRainCampaigns.some((k) => k.campaignId === id))
+      return c.json(failed('This campaign has ended.'));
+    const basket = basketOf(c);
+    if (!basket.copiedCampaigns.includes(id)) basket.copiedCampaigns.push(id);
+    return c.json(envelope({ st: Status.successful, d: true }));
+  });
+
+  r.post('/Customer/GenerateCouponKeyByCouponId', async (c) => {
+    const prm = await params(c);
+    const id = prm.get('campaignId') ?? '';
+    if (!basketOf(c).copiedCampaigns.includes(id)) return c.json(failed('Copy the coupon first.'));
+    return c.json(ok(`RAIN-${id.toUpperCase()}`));
   });
 
   r.post('/Customer/AddCustomerMarkV2', async (c) => {

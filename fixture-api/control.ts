@@ -3,6 +3,7 @@
  * values, the update offer and the clock. One instance belongs to one fixture app; tests reach it in-process
  * (see `src/test/fixtureApi.ts`) or over HTTP under "/__fixture/…" (see `fixture-api/client.ts`).
  */
+import type { BasketSeed } from './basket';
 
 import type { FixtureHosts } from './hosts';
 
@@ -125,6 +126,10 @@ export class FixtureControl {
   regionSettingOverrides: Record<number, Record<string, unknown>> = {};
   /** Host names handed out in place of the ones derived from the request. */
   hostOverrides: Partial<FixtureHosts> = {};
+  /** The basket a new session starts with; none: an empty basket. */
+  basketSeed: BasketSeed | null = null;
+  /** Raised by each seeding, so every session's basket starts again from the seed. */
+  basketSeedVersion = 0;
   /** Called on reset by the parts of the app that keep per-session state. */
   private resetHooks: (() => void)[] = [];
 
@@ -212,6 +217,8 @@ export class FixtureControl {
     this.settingOverrides = {};
     this.regionSettingOverrides = {};
     this.hostOverrides = {};
+    this.basketSeed = null;
+    this.basketSeedVersion = 0;
     for (const hook of this.resetHooks) hook();
   }
 }

@@ -6,6 +6,7 @@ import { Hono, type Context, type MiddlewareHandler } from 'hono';
 
 import { fixtureUsers, type AuthStore } from './auth';
 import { customerStore } from './customer';
+import { defaultSeed, type BasketSeed } from './basket';
 import { switchKinds, type FixtureControl, type FixtureSwitch, type UpdateOffer } from './control';
 
 const controlPrefix = '/__fixture';
@@ -176,6 +177,34 @@ export function controlRoutes(control: FixtureControl, auth: AuthStore): Hono {
   r.delete('/requests', (c) => {
     control.clearRequests();
     return c.json([]);
+  });
+
+  // Every session's basket starts again from the seed: the given lines, or the realistic default basket.
+  r.put('/basket', async (c) => {
+    const body = await readObject(c, 'The basket seed');
+    const lines = body.lines ?? defaultSeed.lines;
+    const outOfStock = body.outOfStock ?? defaultSeed.outOfStock;
+    if (
+      !Array.isArray(lines) ||
+      !lines.every((l) => isObject(l) && isText(l.pvmid) && isCount(l.q)) ||
+      !Array.isArray(outOfStock) ||
+      !outOfStock.every(isText)
+    ) {
+      fail(
+        'The basket seed: "lines" must be a list of {pvmid, q} and "outOfStock" a list of texts',
+      );
+    }
+    control.basketSeed = {
+      lines: lines as BasketSeed['lines'],
+      outOfStock: outOfStock as string[],
+    };
+    control.basketSeedVersion += 1;
+    return c.json(control.basketSeed);
+  });
+  r.delete('/basket', (c) => {
+    control.basketSeed = null;
+    control.basketSeedVersion += 1;
+    return c.json({});
   });
 
   r.get('/remote-config', (c) => c.json(control.remoteConfig));

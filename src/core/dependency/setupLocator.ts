@@ -25,6 +25,12 @@ import { ISettingRepository } from '@/data/repositories/interfaces/ISettingRepos
 import { ITrackingRepository } from '@/data/repositories/interfaces/ITrackingRepository';
 import { SettingRepository } from '@/data/repositories/settingRepository';
 import { TrackingRepository } from '@/data/repositories/trackingRepository';
+import { IShoppingCartRepository } from '@/data/repositories/interfaces/IShoppingCartRepository';
+import { ShoppingCartRepository } from '@/data/repositories/shoppingCartRepository';
+import {
+  ShoppingCartService,
+  ShoppingCartServiceKey,
+} from '@/services/shoppingCart/shoppingCartService';
 import { OrderService, OrderServiceKey } from '@/services/order/orderService';
 import { CustomerService, customerServiceToken } from '@/services/account/customerService';
 import {
@@ -120,6 +126,11 @@ export function setupLocator(): void {
   locator.registerLazySingleton(
     productDetailServiceToken,
     () => new ProductDetailService(locator.get(IProductDetailRepository)),
+  );
+  locator.registerLazySingleton(IShoppingCartRepository, () => new ShoppingCartRepository(oauth()));
+  locator.registerLazySingleton(
+    ShoppingCartServiceKey,
+    () => new ShoppingCartService(locator.get(IShoppingCartRepository)),
   );
   locator.registerLazySingleton(
     OrderServiceKey,

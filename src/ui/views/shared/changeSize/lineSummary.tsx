@@ -8,15 +8,20 @@ import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrency
 
 /** Whether the line has a discounted or campaign price below its price. */
 export function isReduced(m: ShoppingCartItem): boolean {
-  const p = m.ppit_;
+  const p = m.productPriceInclTax;
   if (p == null) return false;
-  return (m.pvdpit_ != null && m.pvdpit_ < p) || (m.pvcdpit_ != null && m.pvcdpit_ < p);
+  return (
+    (m.productVariantDiscountedPriceInclTax != null &&
+      m.productVariantDiscountedPriceInclTax < p) ||
+    (m.productVariantCampaignDiscountedPriceInclTax != null &&
+      m.productVariantCampaignDiscountedPriceInclTax < p)
+  );
 }
 
 /** The text of the line's reduced price. */
 export function discountedPrice(m: ShoppingCartItem): string | null {
-  const d = m.pvdpit_;
-  const c = m.pvcdpit_;
+  const d = m.productVariantDiscountedPriceInclTax;
+  const c = m.productVariantCampaignDiscountedPriceInclTax;
   if (d != null && c != null) return c < d ? m.pvcdpit : m.pvdpit;
   if (c != null) return m.pvcdpit;
   if (d != null) return m.pvdpit;
@@ -43,7 +48,7 @@ export function LineSummary({ model }: { model: ShoppingCartItem }) {
       </View>
       <View style={styles.expanded}>
         <Text numberOfLines={1} style={themed.name}>
-          {model.pn}
+          {model.productName}
         </Text>
         <View style={styles.gap4} />
         {reduced ? (

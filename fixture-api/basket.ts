@@ -1,0 +1,357 @@
+/**
+ * The basket of the fixture API, one per session (a signed-in customer or a guest identifier): lines of
+ * the stable basket products, the out-of-stock lines, campaigns, free-shipping progress, the code in use
+ * and the coupon-rain campaigns. Prices follow the request's region (TRY or EUR).
+ */
+import { regionForRequest, type FixtureRegion } from './data/regions';
+
+/** A drawn garment picture in the product's colour ("catalog/garment-<hex>-<seed>-<view>.svg"). */
+export const garmentPicture = (seed: number, hex: string, view: number) =>
+  `catalog/garment-${hex}-${seed}-${view}.svg`;
+
+export interface BasketProduct {
+  pvi: number;
+  plc: string;
+  name: string;
+  brand: string;
+  colour: string;
+  hex: string;
+  category: string;
+  path: string;
+  /** List price in euros; the Turkish price follows from it. */
+  euro: number;
+  /** Reduced price in euros, or none. */
+  euroDiscounted: number | null;
+  /** Campaign price in euros, or none. */
+  euroCampaign: number | null;
+  campaign: string | null;
+  /** 0: the main shipment; other values go separately. */
+  shipment: number;
+  delivery: string;
+}
+
+export interface BasketLine {
+  sciid: string;
+  pvmid: string;
+  q: number;
+}
+
+export interface SessionBasket {
+  lines: BasketLine[];
+  outOfStock: BasketLine[];
+  code: string | null;
+  copiedCampaigns: string[];
+  /** The seed the basket was built from. */
+  version: number;
+}
+
+export interface BasketSeed {
+  lines: { pvmid: string; q: number }[];
+  outOfStock: string[];
+}
+
+/** The euro list price etc. of each stable basket product (pvi 1001–1006). */
+export const basketProducts: BasketProduct[] = [
+  {
+    pvi: 1001,
+    plc: 'LM-1001',
+    name: 'Linen shirt',
+    brand: 'Lumara',
+    colour: 'White',
+    hex: 'f2efe6',
+    category: 'Shirts',
+    path: 'Men/Clothing/Shirts',
+    euro: 49.99,
+    euroDiscounted: 39.99,
+    euroCampaign: null,
+    campaign: null,
+    shipment: 0,
+    delivery: 'Delivery in 2–3 working days',
+  },
+  {
+    pvi: 1002,
+    plc: 'LM-1002',
+    name: 'Wool scarf',
+    brand: 'Lumara Basics',
+    colour: 'Grey',
+    hex: '8a8d91',
+    category: 'Accessories',
+    path: 'Women/Accessories/Scarves',
+    euro: 29.99,
+    euroDiscounted: null,
+    euroCampaign: null,
+    campaign: null,
+    shipment: 0,
+    delivery: 'Delivery in 2–3 working days',
+  },
+  {
+    pvi: 1003,
+    plc: 'LM-1003',
+    name: 'Leather belt',
+    brand: 'Atelier Mira',
+    colour: 'Brown',
+    hex: '7a4b2a',
+    category: 'Accessories',
+    path: 'Men/Accessories/Belts',
+    euro: 34.99,
+    euroDiscounted: null,
+    euroCampaign: 27.99,
+    campaign: 'Accessories 20% off',
+    shipment: 0,
+    delivery: 'Delivery in 2–3 working days',
+  },
+  {
+    pvi: 1004,
+    plc: 'LM-1001',
+    name: 'Linen shirt',
+    brand: 'Lumara',
+    colour: 'Navy',
+    hex: '24345c',
+    category: 'Shirts',
+    path: 'Men/Clothing/Shirts',
+    euro: 49.99,
+    euroDiscounted: 39.99,
+    euroCampaign: null,
+    campaign: null,
+    shipment: 0,
+    delivery: 'Delivery in 2–3 working days',
+  },
+  {
+    pvi: 1005,
+    plc: 'LM-1005',
+    name: 'Denim jacket',
+    brand: 'Nord & Vale',
+    colour: 'Indigo',
+    hex: '3b4f7a',
+    category: 'Jackets',
+    path: 'Women/Clothing/Jackets',
+    euro: 89.99,
+    euroDiscounted: 69.99,
+    euroCampaign: null,
+    campaign: null,
+    shipment: 2,
+    delivery: 'Ships from our partner store in 4–6 working days',
+  },
+  {
+    pvi: 1006,
+    plc: 'LM-1006',
+    name: 'Chunky knit sweater',
+    brand: 'Lumara Studio',
+    colour: 'Ecru',
+    hex: 'e8dcc4',
+    category: 'Knitwear',
+    path: 'Women/Clothing/Knitwear',
+    euro: 59.99,
+    euroDiscounted: null,
+    euroCampaign: null,
+    campaign: null,
+    shipment: 0,
+    delivery: 'Delivery in 2–3 working days',
+  },
+];
+
+/** Sizes of the basket products beyond those of the quick-add products: pvmid, size, stock. */
+export const extraSizes: Record<number, [string, string, number][]> = {
+  1005: [
+    ['1005-S', 'S', 3],
+    ['1005-M', 'M', 6],
+    ['1005-L', 'L', 0],
+  ],
+  1006: [
+    ['1006-S', 'S', 8],
+    ['1006-M', 'M', 2],
+  ],
+};
+
+export const defaultSeed: BasketSeed = {
+  lines: [
+    { pvmid: '1001-S', q: 1 },
+    { pvmid: '1005-M', q: 1 },
+    { pvmid: '1006-M', q: 2 },
+  ],
+  outOfStock: ['1003-STD'],
+};
+
+const turkish = (region: FixtureRegion) => region.currencyName === 'TRY';
+
+/** Turkish prices end in ",99" at about 25 lira a euro. */
+export function regionalPrice(euro: number, region: FixtureRegion): number {
+  if (!turkish(region)) return euro;
+  return Math.round((euro * 25) / 10) * 10 - 0.01;
+}
+
+/** The display text of an amount: "1.249,99" in Turkish, "49,99" in German. */
+export function amountText(amount: number, region: FixtureRegion): string {
+  return new Intl.NumberFormat(turkish(region) ? 'tr-TR' : 'de-DE', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  }).format(amount);
+}
+
+export const freeShippingCampaignType = 'a044549d-3f01-4ec4-bbd9-cbd858f9c782';
+
+/** Free shipping from this amount of the region's money. */
+const freeShippingFrom = (region: FixtureRegion) => (turkish(region) ? 2500 : 100);
+const shippingPrice = (region: FixtureRegion) => (turkish(region) ? 89.99 : 4.99);
+
+export const productOfPvmid = (pvmid: string) =>
+  basketProducts.find((p) => pvmid.startsWith(`${p.pvi}-`)) ?? null;
+
+export interface SizeInfo {
+  name: string;
+  stock: number;
+}
+
+/** The final unit price of a product in the region. */
+export function unitPrice(p: BasketProduct, region: FixtureRegion): number {
+  const euro = p.euroCampaign ?? p.euroDiscounted ?? p.euro;
+  return regionalPrice(euro, region);
+}
+
+export function lineJson(
+  line: BasketLine,
+  region: FixtureRegion,
+  size: (pvmid: string) => SizeInfo | null,
+  outOfStock: boolean,
+) {
+  const p = productOfPvmid(line.pvmid)!;
+  const s = size(line.pvmid);
+  const list = regionalPrice(p.euro, region);
+  const discounted = regionalPrice(p.euroDiscounted ?? p.euro, region);
+  const campaign = p.euroCampaign == null ? null : regionalPrice(p.euroCampaign, region);
+  const stock = outOfStock ? 0 : (s?.stock ?? 0);
+  return {
+    sciid: line.sciid,
+    ap: false,
+    lnk: { lt: 10803, p: [{ k: 'pvi', v: String(p.pvi) }], ite: false },
+    picn: garmentPicture(p.pvi, p.hex, 0),
+    pi: String(p.pvi),
+    pindex: p.pvi,
+    pipit: unitPrice(p, region),
+    pn: p.name,
+    plc: p.plc,
+    ppit_: list,
+    ppit: amountText(list, region),
+    pvdipit: discounted,
+    pvdpit_: discounted,
+    pvdpit: amountText(discounted, region),
+    pvcdpit_: campaign,
+    pvcdpit: campaign == null ? null : amountText(campaign, region),
+    pvi: p.pvi,
+    pvmid: line.pvmid,
+    q: line.q,
+    ccm: null,
+    iccc: false,
+    sizen: s?.name ?? null,
+    sn: s?.name ?? null,
+    ydhid: null,
+    blkl: false,
+    cn: p.colour,
+    si: [],
+    si2: [],
+    s: stock,
+    fde: false,
+    gcdml: [],
+    gcsdm: null,
+    igc: false,
+    pc: p.category,
+    bn: p.brand,
+    edt: outOfStock ? null : p.delivery,
+    cm: p.campaign,
+    cu: region.currencyName,
+    bc: p.path,
+    pvn: `${p.name} – ${p.colour}`,
+    sm: outOfStock ? 'Out of stock' : null,
+    smi: null,
+    cbq: p.shipment,
+    tsq: stock,
+    npbu: null,
+  };
+}
+
+/** The code the fixture accepts, and what it takes off. */
+export const basketCodes: Record<string, number> = { WELCOME10: 0.1 };
+
+export function basketJson(
+  basket: SessionBasket,
+  region: FixtureRegion,
+  size: (pvmid: string) => SizeInfo | null,
+) {
+  const lines = basket.lines.map((l) => lineJson(l, region, size, false));
+  const subtotal = lines.reduce((sum, l) => sum + l.pipit * l.q, 0);
+  const listTotal = lines.reduce((sum, l) => sum + l.ppit_ * l.q, 0);
+  const threshold = freeShippingFrom(region);
+  const free = subtotal >= threshold;
+  const shipping = lines.length === 0 || free ? 0 : shippingPrice(region);
+  const codeRate = basket.code ? (basketCodes[basket.code] ?? 0) : 0;
+  const codeDiscount = Math.round(subtotal * codeRate * 100) / 100;
+  const campaigns = [];
+  if (codeDiscount > 0)
+    campaigns.push({
+      cn: `Code ${basket.code}`,
+      ct: 'c0de0000-0000-0000-0000-000000000001',
+      dadc: codeDiscount,
+      da: amountText(codeDiscount, region),
+    });
+  if (free && lines.length)
+    campaigns.push({
+      cn: 'Free shipping',
+      ct: freeShippingCampaignType,
+      dadc: 0,
+      da: amountText(0, region),
+    });
+  const total = Math.round((subtotal - codeDiscount + shipping) * 100) / 100;
+  const discount = Math.round((listTotal - subtotal + codeDiscount) * 100) / 100;
+  return {
+    cd: [],
+    cg: {
+      csit: shipping,
+      codit: turkish(region) ? 29.99 : 2.99,
+      gpit: null,
+      cfn: 'Lumara Cargo',
+      cfid: 'cargo-1',
+      id: 'standard',
+    },
+    scpbi:
+      lines.length && !free
+        ? {
+            cfl: threshold,
+            cfct: subtotal,
+            cfra: Math.round((threshold - subtotal) * 100) / 100,
+            cfr: Math.min(100, Math.round((subtotal / threshold) * 100)),
+          }
+        : null,
+    gastm: subtotal,
+    gast: amountText(subtotal, region),
+    gato: total,
+    gat: amountText(total, region),
+    gscic: lines.reduce((n, l) => n + l.q, 0),
+    gte: 0,
+    icace: false,
+    iode: true,
+    pc: campaigns,
+    scis: lines,
+    tdisc: discount,
+    tdc: amountText(discount, region),
+    ugca: null,
+    urpa: null,
+    ugcid: null,
+    ucck: basket.code,
+    hgc: false,
+    igce: true,
+    irpe: false,
+    icoce: true,
+    gpse: false,
+    igp: false,
+    ubvpa: null,
+    ugcdppa: null,
+    pti: null,
+    cu: region.currencyName,
+    bnt: turkish(region) ? 'KDV dahil' : 'inkl. MwSt.',
+    aai: false,
+    oossci: basket.outOfStock.map((l) => lineJson(l, region, size, true)),
+    gp: null,
+  };
+}
+
+export const regionOf = (rid: string | undefined) => regionForRequest(rid);
