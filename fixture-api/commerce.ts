@@ -94,6 +94,10 @@ export const fixtureProducts: FixtureProduct[] = [
     sizes: [size('1004-S', 'S', 4), size('1004-M', 'M', 0), size('1004-XL', 'XL', 1)],
     colours: [1001, 1004],
   },
+];
+
+/** The basket's further stable products; the catalogue does not list them. */
+const basketOnlyProducts: FixtureProduct[] = [
   ...[1005, 1006].map((pvi): FixtureProduct => {
     const p = basketProducts.find((b) => b.pvi === pvi)!;
     return {
@@ -111,9 +115,10 @@ export const fixtureProducts: FixtureProduct[] = [
   }),
 ];
 
-const byPvi = (pvi: number) => fixtureProducts.find((p) => p.pvi === pvi);
+const allProducts = [...fixtureProducts, ...basketOnlyProducts];
+const byPvi = (pvi: number) => allProducts.find((p) => p.pvi === pvi);
 const bySize = (pvmi: string | null) =>
-  fixtureProducts.flatMap((p) => p.sizes).find((s) => s.pvmi === pvmi);
+  allProducts.flatMap((p) => p.sizes).find((s) => s.pvmi === pvmi);
 
 function quickView(p: FixtureProduct) {
   return {

@@ -1,5 +1,6 @@
 /** The text resources of "Setting/GetStaticResources": resource key to text, per language. */
 
+import { basketTexts } from './basketResources';
 import { customerTexts } from './customerResources';
 import type { TextLanguage } from './regions';
 
@@ -647,7 +648,7 @@ const ownTable: Record<string, Texts> = {
   'product.payment.info': ['Ödeme Bilgileri', 'Payment information', 'Zahlungsinformationen'],
 };
 
-const table: Record<string, Texts> = { ...ownTable, ...customerTexts };
+const table: Record<string, Texts> = { ...ownTable, ...customerTexts, ...basketTexts };
 
 /** Resource keys in the table. */
 export const resourceKeys = Object.keys(table);

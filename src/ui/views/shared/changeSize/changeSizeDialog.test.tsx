@@ -28,14 +28,14 @@ afterEach(() => {
   close();
 });
 
-const line = (fields: Partial<Record<string, unknown>> = {}) =>
-  ShoppingCartItem.fromJson({
+const line = ({ pvdpit_, ...fields }: Partial<Record<string, unknown>> = {}) => {
+  const item = ShoppingCartItem.fromJson({
     picn: '1001-a.jpg',
     pn: 'Linen shirt',
     ppit: '129.99',
     ppit_: 129.99,
     pvdpit: '99.99',
-    pvdpit_: 99.99,
+    pvdpit_: pvdpit_ ?? 99.99,
     pipit: 99.99,
     pvdipit: 99.99,
     si: [],
@@ -45,6 +45,10 @@ const line = (fields: Partial<Record<string, unknown>> = {}) =>
     cn: 'White',
     ...fields,
   });
+  // A line restored from the device may lack the discounted price, which a server line always has.
+  if (pvdpit_ === null) item.productVariantDiscountedPriceInclTax = null;
+  return item;
+};
 
 const update = () => screen.getByLabelText('size_color_update');
 const size = (name: string) => screen.getByLabelText(`size ${name}`);
