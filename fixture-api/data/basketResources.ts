@@ -13,5 +13,6 @@ export const basketTexts: Record<string, Texts> = {
   ],
   moneypoint: ['Para puan', 'Money points', 'Geldpunkte'],
   usedBonvia: ['Kullanılan Bonvia puanı', 'Bonvia points used', 'Eingelöste Bonvia-Punkte'],
+  'cta.button.text': ['Sepete git', 'Go to basket', 'Zum Warenkorb'],
   giftCard: ['Hediye kartı', 'Gift card', 'Geschenkkarte'],
 };

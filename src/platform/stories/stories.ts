@@ -15,7 +15,16 @@ export interface StoriesStripProps {
  */
 export interface StoriesFacility {
   readonly StripView: ComponentType<StoriesStripProps> | null;
+  /** The shopper's data the stories may show (the basket lines and the customer's name). */
+  setUserData?(data: Readonly<Record<string, string>>): void;
+  readonly userData?: Readonly<Record<string, string>>;
 }
 
-/** No stories SDK runs here; every platform uses this. */
-export const storiesFacility: StoriesFacility = { StripView: null };
+/** No stories SDK runs here; every platform uses this. It keeps the last user data it was given. */
+export const storiesFacility: StoriesFacility = {
+  StripView: null,
+  userData: {},
+  setUserData(data) {
+    (this as { userData: Readonly<Record<string, string>> }).userData = { ...data };
+  },
+};
