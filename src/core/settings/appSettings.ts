@@ -3,7 +3,6 @@
  * text resources. Start-up and a culture change fill the holders; everything
  * else reads them.
  */
-import { decode } from 'he';
 import { BackHandler, Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
@@ -11,6 +10,7 @@ import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { isSuccessful } from '@/core/api/apiresult';
 import { OAuthToken } from '@/core/api/networkConnection';
 import { locator } from '@/core/dependency/locator';
+import { decodeHtmlEntities } from '@/core/helpers/extensions/htmlEntities';
 import { formatKey } from '@/core/helpers/placeholders';
 import { AppEnvironment } from '@/core/init/environment';
 import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
@@ -56,8 +56,7 @@ export function setResources(value: ResourceMap | null): void {
 
 /** Fills "{0}", "{1}", … with the values, one index after the other. */
 function finish(text: string): string {
-  // Only a character reference starts with "&"; the decoder's large pattern is kept for those.
-  return (text.includes('&') ? decode(text) : text).trim();
+  return decodeHtmlEntities(text).trim();
 }
 
 /**

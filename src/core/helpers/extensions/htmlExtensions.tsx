@@ -1,15 +1,15 @@
-import { decode } from 'he';
 import type { ReactElement } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { toHex } from './colorExtensions';
+import { decodeHtmlEntities } from './htmlEntities';
 import { HtmlView, type HtmlNode } from './htmlView';
 
 export type HtmlAlign = 'left' | 'right' | 'center' | 'justify' | 'auto';
 
 /** The text with every HTML character reference replaced by its character. */
 export function htmlUnescape(text: string): string {
-  return decode(text);
+  return decodeHtmlEntities(text);
 }
 
 /** Wraps the text as the alignment asks. */

@@ -1,6 +1,7 @@
-import { decode } from 'he';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { decodeHtmlEntities } from './htmlEntities';
 
 /** One parsed element of an HTML fragment; text nodes carry `text`. */
 export interface HtmlNode {
@@ -36,7 +37,7 @@ function parseAttributes(source: string): Record<string, string> {
   for (const match of source.matchAll(
     /([a-zA-Z_:][-a-zA-Z0-9_:.]*)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g,
   )) {
-    attributes[match[1].toLowerCase()] = decode(match[2] ?? match[3] ?? match[4] ?? '');
+    attributes[match[1].toLowerCase()] = decodeHtmlEntities(match[2] ?? match[3] ?? match[4] ?? '');
   }
   return attributes;
 }
@@ -67,7 +68,12 @@ export function parseHtml(html: string): HtmlNode[] {
       continue;
     }
     if (!tag) {
-      top.children.push({ tag: '#text', attributes: {}, children: [], text: decode(token) });
+      top.children.push({
+        tag: '#text',
+        attributes: {},
+        children: [],
+        text: decodeHtmlEntities(token),
+      });
     } else if (token.startsWith('</')) {
       if (flattened > 0 && !voidTags.has(tag)) {
         flattened -= 1;
@@ -140,7 +146,7 @@ export interface HtmlViewProps {
 
 /** Renders an HTML fragment as stacked blocks of styled text. */
 export function HtmlView({ html, style, onTapUrl, customStylesBuilder }: HtmlViewProps) {
-  const nodes = parseHtml(html);
+  const nodes = useMemo(() => parseHtml(html), [html]);
 
   const renderInline = (node: HtmlNode, key: number): ReactNode => {
     if (node.tag === '#text') return node.text;
