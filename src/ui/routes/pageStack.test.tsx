@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { FadeRoute } from './faderoute';
 import { PAGE_SCREEN, PageStack, registerRoute } from './pageStack';
@@ -39,6 +39,38 @@ describe('PageStack', () => {
       expect(opacityAbove('shell')).toBe(0);
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  test('the fade starts when the page is committed, before the effects of its content run', async () => {
+    const events: string[] = [];
+    const timing = Animated.timing;
+    const spy = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const animation = timing(value, config);
+      return { ...animation, start: (done) => (events.push('fade'), animation.start(done)) };
+    });
+    /** Content that loads from its mount effect, as the shell's pages do. */
+    function LoadingContent() {
+      React.useEffect(() => {
+        events.push('content effect');
+      }, []);
+      return <Text>shell</Text>;
+    }
+    try {
+      const ref = createNavigationContainerRef();
+      render(
+        <NavigationContainer ref={ref}>
+          <PageStack initialRoute={new FadeRoute(<Text>splash</Text>)} />
+        </NavigationContainer>,
+      );
+      await screen.findByText('splash');
+      const next = new FadeRoute(<LoadingContent />, { transDuration: 500 });
+      registerRoute(next);
+      act(() => ref.dispatch(StackActions.push(PAGE_SCREEN, { routeKey: next.routeKey })));
+      await screen.findByText('shell');
+      expect(events).toEqual(['fade', 'content effect']);
+    } finally {
+      spy.mockRestore();
     }
   });
 });

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { createContext, useContext, useEffect, useState } from 'react';
+import React, { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { fadingLayer } from '@/ui/style/fadingLayer';
@@ -64,7 +64,9 @@ function EnteringPage({
 }) {
   const { width, height } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(transition.kind === 'none' ? 1 : 0));
-  useEffect(() => {
+  // The transition's clock starts when the page is committed, not after its
+  // content's own effects (loading, measuring) have run.
+  useLayoutEffect(() => {
     if (transition.kind === 'none') return undefined;
     const animation = Animated.timing(progress, {
       toValue: 1,
