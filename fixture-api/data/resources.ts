@@ -646,6 +646,11 @@ const ownTable: Record<string, Texts> = {
     'Der Artikel liegt im Warenkorb.',
   ],
   'product.payment.info': ['Ödeme Bilgileri', 'Payment information', 'Zahlungsinformationen'],
+  // Category menu
+  'fir.maincategory.label': ['Ana Kategori', 'Main Category', 'Hauptkategorie'],
+  loginbarheader: ['Giriş Yap / Üye Ol', 'Sign In / Register', 'Anmelden / Registrieren'],
+  'guestuser.orders': ['Sipariş Takibi', 'Track My Order', 'Bestellung verfolgen'],
+  'orders.title': ['Siparişlerim', 'My Orders', 'Meine Bestellungen'],
 };
 
 const table: Record<string, Texts> = { ...ownTable, ...customerTexts, ...basketTexts };

@@ -3,6 +3,7 @@ import React, { type ReactElement } from 'react';
 import { ChangeLanguagePage } from '@/ui/pages/account/changeLanguagePage';
 import { registerCatalogLinkPage } from '@/ui/pages/catalogPage';
 import { registerHomeLinkPages } from '@/ui/pages/homeLinkPages';
+import { registerMenuPages } from '@/ui/views/menu/menuPages';
 import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
 import { LogsScreen } from '@/ui/pages/initial/logsScreen';
 import { SplashScreen } from '@/ui/pages/initial/splashscreen';
@@ -66,4 +67,5 @@ export function registerStartupLinkPages(): void {
   registerLinkPage('SettingsPage', () => <SettingsStandInPage />);
   registerHomeLinkPages();
   registerCatalogLinkPage();
+  registerMenuPages();
 }

@@ -5,6 +5,7 @@ export const AppImages = {
   arrowleft: require('../../../assets/images/arrowleft.png') as ImageSourcePropType,
   arrowRight: require('../../../assets/images/arrow_right.png') as ImageSourcePropType,
   arrowright: require('../../../assets/images/arrowright.png') as ImageSourcePropType,
+  bag: require('../../../assets/images/bag.png') as ImageSourcePropType,
   check: require('../../../assets/images/check.png') as ImageSourcePropType,
   close: require('../../../assets/images/close.png') as ImageSourcePropType,
   closeCircularIcon:

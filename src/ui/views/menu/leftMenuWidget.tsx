@@ -1,0 +1,163 @@
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { locator } from '@/core/dependency/locator';
+import { TabController } from '@/core/helpers/tabController';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
+import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
+import type { MenuModel } from '@/data/models/menu/menuModel';
+import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
+import { MenuCubit, MenuError, MenuInitial, MenuLoaded } from '@/services/menu/menuCubit';
+import { MenuDetailCubit } from '@/services/menu/menuDetailCubit';
+import { LoadingPage } from '@/ui/pages/loadingPage';
+import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { AppBarSeachV2 } from '@/ui/views/appBar/searchAppBar';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
+
+import { AboutMenu, AccountBasketMenu, MenuRow } from './menuItems';
+
+/** The fixed id of the content module whose items pair with the menu's tabs. */
+export const menuGenderModuleId = '18db497d-538f-4429-9eaa-972468fc0382';
+
+/** The category tab of the navigation shell. */
+export function LeftMenuWidget() {
+  return (
+    <BlocProvider create={() => new MenuCubit()}>
+      <LeftMenuListView />
+    </BlocProvider>
+  );
+}
+
+export function LeftMenuListView() {
+  const [categories] = useState<CmsModuleItem[]>(() => []);
+  useEffect(() => {
+    locator
+      .get(CmsModuleServiceKey)
+      .getModule(menuGenderModuleId)
+      .then((module) => {
+        if (module?.cmsModuleItems) categories.push(...module.cmsModuleItems);
+      })
+      .catch((error: unknown) => ignoreFailure(error, 'loading the menu gender module'));
+  }, [categories]);
+  const cubit = useCubit(MenuCubit);
+  const state = useBloc(MenuCubit);
+  useEffect(() => {
+    if (state instanceof MenuInitial) void cubit.getMenu();
+  }, [cubit, state]);
+  return (
+    <BlocProvider create={() => new MenuDetailCubit()}>
+      {state instanceof MenuLoaded ? (
+        <SafeAreaView style={styles.fill} edges={['top']}>
+          <TabMenuBody
+            menuItems={state.menuItems}
+            aboutItems={state.aboutItems}
+            categories={categories}
+          />
+        </SafeAreaView>
+      ) : state instanceof MenuError ? (
+        <FailedPageRefresh onRefresh={() => void cubit.getMenu()} />
+      ) : (
+        <LoadingPage />
+      )}
+    </BlocProvider>
+  );
+}
+
+/** Redraws on every move of the controller. */
+export function useTabIndex(controller: TabController | null): number {
+  return useSyncExternalStore(
+    (onChange) => {
+      controller?.addListener(onChange);
+      return () => controller?.removeListener(onChange);
+    },
+    () => controller?.index ?? 0,
+  );
+}
+
+const themed = ({ colors, themeData }: AppThemeData) => ({
+  tab: { ...themeData.textTheme.bodyLarge, color: colors.fontPrimary },
+  indicator: { height: 2, backgroundColor: colors.primary },
+  tabRow: { borderBottomColor: colors.border },
+});
+
+export function TabMenuBody({
+  menuItems,
+  aboutItems,
+  categories,
+}: {
+  menuItems: MenuModel[];
+  aboutItems: MenuModel[];
+  categories: CmsModuleItem[];
+}) {
+  const holder = useCubit(MenuDetailCubit);
+  const [controller] = useState(() => {
+    const tabs = new TabController(menuItems.length);
+    holder.setTabController(tabs);
+    holder.initView(aboutItems, categories, menuItems);
+    return tabs;
+  });
+  useEffect(() => () => controller.dispose(), [controller]);
+  useBloc(MenuDetailCubit);
+  const index = useTabIndex(controller);
+  const look = useThemedStyles(themed);
+  const colors = useColors();
+  const root = holder.menuItems[index];
+  const onTab = (i: number) => {
+    const item = categories[i];
+    if (item) void locator.get(GenderLocalDataServiceKey).setGender(item);
+    controller.animateTo(i);
+  };
+  return (
+    <View style={styles.fill}>
+      <AppBarSeachV2
+        categories={categories}
+        onSearchClosed={() => void holder.backVoid(categories)}
+      />
+      <View style={[styles.tabRow, look.tabRow]}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
+          {holder.tabItems.map((tab, i) => (
+            <Pressable
+              key={tab.menuId ?? i}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: i === index }}
+              style={styles.tab}
+              onPress={() => onTab(i)}
+            >
+              <Text
+                numberOfLines={1}
+                style={[look.tab, { fontWeight: i === index ? '700' : '400' }]}
+              >
+                {tab.menuItemName ?? ''}
+              </Text>
+              <View
+                style={[look.indicator, i === index ? null : { backgroundColor: 'transparent' }]}
+              />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+      {root ? (
+        <ScrollView
+          key={root.menuId ?? index}
+          style={[styles.fill, { backgroundColor: colors.canvasAccent }]}
+        >
+          {root.children.map((child, i) => (
+            <MenuRow key={child.menuId ?? i} parent={root} item={child} />
+          ))}
+          <AccountBasketMenu />
+          <AboutMenu aboutItems={holder.aboutItems} />
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabRow: { borderBottomWidth: StyleSheet.hairlineWidth, marginTop: 8 },
+  tab: { paddingHorizontal: 16, paddingTop: 12, minHeight: 44, justifyContent: 'space-between' },
+});
