@@ -4,6 +4,7 @@
  * `app.ts` like every other endpoint, so its failure switches and request capture apply here too.
  */
 import { defaultSite, type FixtureSite, type ModuleFactory } from './cms/builders';
+import { basketModules } from './cms/modules/basket';
 import { cardModules } from './cms/modules/cards';
 import { layoutModules } from './cms/modules/layouts';
 import { mediaModules, mediaTopicModules } from './cms/modules/media';
@@ -70,6 +71,7 @@ const modules: Record<string, ModuleFactory> = {
   ...mediaModules,
   ...salesModules,
   ...homeShowcaseModules,
+  ...basketModules,
 };
 
 /** The gender tabs of the category menu and of the product search. */

@@ -1,11 +1,13 @@
 /**
  * Endpoints that content modules call besides the content itself: the price of a picture hot-spot, for
- * every product of the region's catalogue.
+ * every product of the region's catalogue, and the favourites back in stock of the basket's
+ * recommendation block.
  * Dispatched by `app.ts` with the other API endpoints, so failure switches and capture apply.
  */
 import type { Context } from 'hono';
 
 import type { Endpoint } from './app';
+import { fixtureProducts } from './commerce';
 import { findVariant, pointerProductJson } from './productDetail';
 import { envelope, ok, Status } from './envelope';
 
@@ -13,6 +15,28 @@ type Json = (c: Context, value: unknown, status?: number) => Response;
 
 export function contentCommerceEndpoints(json: Json): Record<string, Endpoint> {
   return {
+    // A logged-in customer's favourites that are back in stock: the first fixed products.
+    'POST customer/getrecommendationfromstockedfavorites': ({ c, identity }) => {
+      if (identity.kind !== 'customer') return json(c, envelope({ st: Status.error, fmsg: null }));
+      return json(
+        c,
+        ok(
+          fixtureProducts.slice(0, 3).map((p) => ({
+            productName: p.name,
+            productLongCode: p.plc,
+            productPriceInclTax: p.price,
+            productVariantDiscountedPriceInclTax: p.discounted ?? p.price,
+            productVariantCampaignDiscountedPriceInclTax: null,
+            pvi: p.pvi,
+            picturePath: p.pictures[0],
+            catlvl1: 'Men',
+            catlvl2: 'Clothing',
+            catlvl3: 'Shirts',
+            colorName: p.colour,
+          })),
+        ),
+      );
+    },
     'POST product/mobilemainfreestylegetproduct': ({ c, params, region, texts }) => {
       const pvi = Number(params.get('pvi'));
       const variant = Number.isInteger(pvi) ? findVariant(region, pvi) : null;

@@ -47,6 +47,7 @@ import { navigation } from '@/core/init/navigation/navigationService';
 import { CupertinoRoute } from '@/ui/routes/cupertinoRoute';
 import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
 
+import { BasketRecommendationShowcasePage } from './basketRecommendationShowcasePage';
 import { ContentShowcasePage } from './contentShowcasePage';
 
 function fixedTheme(type: AppThemeType): AppTheme {
@@ -272,6 +273,15 @@ function ContentModulesSection() {
         text={<Text style={styles.body1.primaryRegular}>Open the content module showcase</Text>}
         onPressed={() =>
           void navigation.navigate(context, new CupertinoRoute(() => <ContentShowcasePage />))
+        }
+      />
+      <BorderedButton
+        text={<Text style={styles.body1.primaryRegular}>Open the basket recommendation block</Text>}
+        onPressed={() =>
+          void navigation.navigate(
+            context,
+            new CupertinoRoute(() => <BasketRecommendationShowcasePage />),
+          )
         }
       />
     </Section>

@@ -1,0 +1,83 @@
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
+import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
+
+import { useModuleScreen } from '../moduleConventions';
+
+/** At most this many pictures page through a tile. */
+export const tilePictureLimit = 5;
+
+/** The pictures a tile pages through, the first picture's path standing in for an empty one. */
+export function carouselPictures(product: Pick<IndexProductMobileModel, 'productPictures'>) {
+  const paths = (product.productPictures ?? []).map((p) => p.productPicturePath ?? '');
+  const first = paths[0] ?? '';
+  return paths.slice(0, tilePictureLimit).map((p) => p || first);
+}
+
+/** The position bar: one segment per picture, the current one white. */
+export function PositionBar({ count, index }: { count: number; index: number }) {
+  return (
+    <View style={styles.bar} pointerEvents="none">
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          testID={i === index ? 'bar-segment-current' : 'bar-segment'}
+          style={[styles.segment, i === index ? styles.current : styles.other]}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The pictures of a basket recommendation tile: a pager with a position bar, or one picture. */
+export const CarouselBoxImage = memo(function CarouselBoxImage({
+  product,
+}: {
+  product: IndexProductMobileModel;
+}) {
+  const { W } = useModuleScreen();
+  const side = (W - 1) / 2;
+  const size = useMemo(() => ({ width: side, height: side * 1.1 }), [side]);
+  const pictures = useMemo(() => carouselPictures(product), [product]);
+  const [index, setIndex] = useState(0);
+  const onEnd = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setIndex(Math.round(e.nativeEvent.contentOffset.x / side)),
+    [side],
+  );
+  if (pictures.length <= 1)
+    return <View style={size}>{ResponsiveImage.getCatalogPicture(pictures[0] ?? null)}</View>;
+  return (
+    <View style={size}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onEnd}
+        onScrollEndDrag={onEnd}
+      >
+        {pictures.map((path, i) => (
+          <View key={i} style={size}>
+            {ResponsiveImage.getCatalogPicture(path)}
+          </View>
+        ))}
+      </ScrollView>
+      <PositionBar count={pictures.length} index={index} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  segment: { flex: 1, height: 2, marginHorizontal: 4, marginVertical: 5 },
+  current: { backgroundColor: '#ffffff' },
+  other: { backgroundColor: '#585562' },
+});
