@@ -1,7 +1,7 @@
 /**
  * Endpoints that content modules call besides the content itself: the price of a picture hot-spot, for
- * every product of the region's catalogue, and the favourites back in stock of the basket's
- * recommendation block.
+ * every product of the region's catalogue; and the favourites back in stock that the customer
+ * endpoint answers with.
  * Dispatched by `app.ts` with the other API endpoints, so failure switches and capture apply.
  */
 import type { Context } from 'hono';
@@ -13,30 +13,25 @@ import { envelope, ok, Status } from './envelope';
 
 type Json = (c: Context, value: unknown, status?: number) => Response;
 
+/** A customer's favourites that are back in stock: the first fixed products. */
+export function stockedFavouritesJson() {
+  return fixtureProducts.slice(0, 3).map((p) => ({
+    productName: p.name,
+    productLongCode: p.plc,
+    productPriceInclTax: p.price,
+    productVariantDiscountedPriceInclTax: p.discounted ?? p.price,
+    productVariantCampaignDiscountedPriceInclTax: null,
+    pvi: p.pvi,
+    picturePath: p.pictures[0],
+    catlvl1: 'Men',
+    catlvl2: 'Clothing',
+    catlvl3: 'Shirts',
+    colorName: p.colour,
+  }));
+}
+
 export function contentCommerceEndpoints(json: Json): Record<string, Endpoint> {
   return {
-    // A logged-in customer's favourites that are back in stock: the first fixed products.
-    'POST customer/getrecommendationfromstockedfavorites': ({ c, identity }) => {
-      if (identity.kind !== 'customer') return json(c, envelope({ st: Status.error, fmsg: null }));
-      return json(
-        c,
-        ok(
-          fixtureProducts.slice(0, 3).map((p) => ({
-            productName: p.name,
-            productLongCode: p.plc,
-            productPriceInclTax: p.price,
-            productVariantDiscountedPriceInclTax: p.discounted ?? p.price,
-            productVariantCampaignDiscountedPriceInclTax: null,
-            pvi: p.pvi,
-            picturePath: p.pictures[0],
-            catlvl1: 'Men',
-            catlvl2: 'Clothing',
-            catlvl3: 'Shirts',
-            colorName: p.colour,
-          })),
-        ),
-      );
-    },
     'POST product/mobilemainfreestylegetproduct': ({ c, params, region, texts }) => {
       const pvi = Number(params.get('pvi'));
       const variant = Number.isInteger(pvi) ? findVariant(region, pvi) : null;

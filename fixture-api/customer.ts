@@ -7,6 +7,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
 import { fixtureUsers, type FixtureUser, type Identity } from './auth';
+import { stockedFavouritesJson } from './contentCommerce';
 import type { FixtureControl } from './control';
 import {
   accountExtras,
@@ -472,7 +473,9 @@ export const customerEndpoints: Record<string, (req: CustomerCall) => Envelope> 
       history: [{ date: '2026-11-02', point: 250, description: 'Kadıköy mağaza alışverişi' }],
     }),
   ),
-  'POST customer/getrecommendationfromstockedfavorites': forCustomer(() => ok([])),
+  'POST customer/getrecommendationfromstockedfavorites': forCustomer(() =>
+    ok(stockedFavouritesJson()),
+  ),
 
   'POST customer/getaddresslist': forCustomer((req, user) => {
     const list = customerStore(req.control).addressesOf(user.id);

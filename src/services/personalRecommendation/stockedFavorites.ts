@@ -1,7 +1,7 @@
-import type { ApiResult } from '@/core/api/apiresult';
-import { BaseRepository } from '@/core/api/baseRepository';
-import { OAuth } from '@/core/api/oauth';
+import { ApiResult } from '@/core/api/apiresult';
 import { asJsonObject, readInt, readNumber, readString } from '@/core/json/jsonReaders';
+
+import { customerService } from '@/services/account/customerService';
 
 import type { StockedFavoritesRecommendationModel } from './recommendationCubits';
 
@@ -26,12 +26,11 @@ export function stockedFavoriteFromJson(json: unknown): StockedFavoritesRecommen
   };
 }
 
-/** The customer's favourites that are back in stock. */
-export function getStockedFavoritesRecommendations(
-  repository: BaseRepository = new BaseRepository(new OAuth()),
-): Promise<ApiResult<StockedFavoritesRecommendationModel[]> | null> {
-  return repository.postObject('Customer/GetRecommendationFromStockedFavorites', {
-    authorize: true,
-    fromJson: stockedFavoriteFromJson,
-  }) as Promise<ApiResult<StockedFavoritesRecommendationModel[]> | null>;
+/** The customer's favourites that are back in stock, read into their model. */
+export async function getStockedFavoritesRecommendations(): Promise<
+  ApiResult<StockedFavoritesRecommendationModel[]>
+> {
+  const reply = await customerService().getStockedFavoritesRecommendations();
+  const data = reply.data?.map(stockedFavoriteFromJson) ?? null;
+  return new ApiResult({ st: reply.st, fmsg: reply.fmsg, message: reply.message, data });
 }
