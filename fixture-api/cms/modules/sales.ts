@@ -85,15 +85,25 @@ export const salesModules: Record<string, ModuleFactory> = {
     }),
   'showcase-sales-link': (lang) =>
     module({
-      nm: 'AppBanner',
+      nm: 'AppImageCard',
       do: 0,
       cr: 'sales-page',
       it: [
         item({
           o: 1,
-          com: t(lang, tx('Satış modülleri', 'Shop the look', 'Shop the Look')),
-          mf: pictures('look', 'shopthelook', 0.42),
-          prm: [param('Links', links.landing(salesLandingPageId))],
+          com: 'Shop the look',
+          mf: pictures('look', 'shopthelook', 1.8),
+          prm: [
+            param('Header', t(lang, tx('Kombini keşfet', 'Shop the look', 'Shop the Look'))),
+            param(
+              'Description',
+              t(
+                lang,
+                tx('Fiyatları resimde gör', 'Prices right on the picture', 'Preise direkt im Bild'),
+              ),
+            ),
+            param('Links', links.landing(salesLandingPageId)),
+          ],
         }),
       ],
     }),
@@ -168,6 +178,18 @@ export const salesModules: Record<string, ModuleFactory> = {
             param('Links', links.catalog('210')),
             pointer({ a: spots(9131, [[1001, 50, 160, 'left']]) }),
           ],
+        }),
+      ],
+    }),
+  'sales-recently-viewed': (lang) =>
+    module({
+      nm: 'AppProductRecommendations',
+      do: 5,
+      it: [
+        item({
+          o: 1,
+          com: t(lang, tx('Son gezdiklerin', 'Recently viewed', 'Zuletzt angesehen')),
+          prm: [param('DataBoundSelect', 'product-lastvisited')],
         }),
       ],
     }),

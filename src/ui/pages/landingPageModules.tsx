@@ -23,6 +23,7 @@ import { AppSingleImageProductPrice } from '@/ui/views/cms/shared/appSingleImage
 import { AppDoubleImageProductPrice } from '@/ui/views/cms/shared/appDoubleImageProductPrice';
 import { AppImageProductPriceSlider } from '@/ui/views/cms/shared/appImageProductPriceSlider';
 import { AppProductPriceWithContent } from '@/ui/views/cms/shared/appProductPriceWithContent';
+import { AppProductRecommendations } from '@/ui/views/cms/shared/appProductRecommendations';
 import { AppThreeImageWithContent } from '@/ui/views/cms/shared/appThreeImageWithContent';
 import { AppTopBannerWidget } from '@/ui/views/cms/shared/appTopBannerWidget';
 import { AppVideo } from '@/ui/views/cms/shared/appVideo';
@@ -131,7 +132,11 @@ export const landingPageModuleRows: LandingModuleRow[] = [
   row('ImageTextActionBanner', moduleView(HomeCountDownTimer)),
   row('MobileAppVideoBanner', moduleView(AppVideo)),
   row('AppBanner', moduleView(AppBanner)),
-  row('AppProductRecommendations', null, 'none'),
+  row(
+    'AppProductRecommendations',
+    (module) => <AppProductRecommendations module={module} screenName="Landing Screen" />,
+    'none',
+  ),
   row('AppMainCollections', moduleView(HomeCollectionView), 'none'),
   row('App_CustomerServices - Kurumsal Satış', null, 'none'),
   row('MobileAppMH-IadeDegisim', moduleView(AppRefundAndChange), 'none'),

@@ -20,7 +20,7 @@ function renderTile(json: Record<string, unknown>, showDetails = true) {
     <HomeProuctListTile
       product={product(json)}
       imageHeight={200}
-      tileWidth={140}
+      width={140}
       showDetails={showDetails}
     />,
   );

@@ -46,10 +46,11 @@ const sampleProduct = ProductDetailQuickModel.fromJson({
   plc: 'LM-1001',
   ps: {
     pds: [
-      { pvmi: '1001-S', pvsn: 'S', pvmsq: 5 },
-      { pvmi: '1001-M', pvsn: 'M', pvmsq: 0 },
-      { pvmi: '1001-L', pvsn: 'L', pvmsq: 2 },
+      { pvmi: '1001-S', pvsn: 'S', pvmsq: 5, pvmm: [] },
+      { pvmi: '1001-M', pvsn: 'M', pvmsq: 0, pvmm: [] },
+      { pvmi: '1001-L', pvsn: 'L', pvmsq: 2, pvmm: [] },
     ],
+    pds2: [],
   },
 });
 

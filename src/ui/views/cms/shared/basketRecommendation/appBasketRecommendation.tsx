@@ -59,7 +59,8 @@ export interface BasketRecommendationSources {
   stockedFavourites(): Promise<ApiResult<StockedFavoritesRecommendationModel[]> | null>;
 }
 
-function storedLastVisited(): LastVisitedModel[] {
+/** The recently viewed products in the store; none on any failure. */
+export function storedLastVisited(): LastVisitedModel[] {
   try {
     return (LocalDb.lastVisited.getAll() ?? []).map((json) => LastVisitedModel.fromJson(json));
   } catch (error) {

@@ -85,7 +85,7 @@ const CollectionTile = memo(function CollectionTile({
       onPress={() => onTap(product)}
       style={{ width: sizes.tileWidth, height: sizes.listHeight }}
     >
-      <ProuctListTile product={product} />
+      <ProuctListTile product={product} width={sizes.tileWidth} />
     </Pressable>
   );
 });

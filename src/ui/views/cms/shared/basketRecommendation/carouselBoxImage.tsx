@@ -40,12 +40,16 @@ export function PositionBar({ count, index }: { count: number; index: number }) 
 /** The pictures of a basket recommendation tile: a pager with a position bar, or one picture. */
 export const CarouselBoxImage = memo(function CarouselBoxImage({
   product,
+  width,
 }: {
   product: IndexProductMobileModel;
+  /** The width the tile gives; half the screen without one. */
+  width?: number;
 }) {
   const { W } = useModuleScreen();
-  const side = (W - 1) / 2;
-  const size = useMemo(() => ({ width: side, height: side * 1.1 }), [side]);
+  const half = (W - 1) / 2;
+  const side = width ?? half;
+  const size = useMemo(() => ({ width: side, height: half * 1.1 }), [side, half]);
   const pictures = useMemo(() => carouselPictures(product), [product]);
   const [index, setIndex] = useState(0);
   const onEnd = useCallback(

@@ -12,7 +12,6 @@ import { ContentTilePrice, useHomeScreenContext } from '../contentTilePrices';
 
 import { CarouselBoxImage } from './carouselBoxImage';
 
-
 const themed = ({ textStyles, colors }: AppThemeData) => ({
   title: textStyles.body2.primaryRegular,
   heart: {
@@ -31,15 +30,18 @@ const themed = ({ textStyles, colors }: AppThemeData) => ({
 /** The product tile of the basket collection strip: pictures, favourite and quick add, name and price. */
 export const ProuctListTile = memo(function ProuctListTile({
   product,
+  width,
 }: {
   product: IndexProductMobileModel;
+  /** The tile's width, so that each picture page fills it. */
+  width?: number;
 }) {
   const s = useThemedStyles(themed);
   const homeScreen = useHomeScreenContext();
   return (
     <View>
       <View>
-        <CarouselBoxImage product={product} />
+        <CarouselBoxImage product={product} width={width} />
         <View style={s.heart}>
           <FavoriteButton
             size={20}

@@ -1,0 +1,79 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openGallery, screenshot, test } from './support/app';
+
+/** Scrolls the scrollable element under `list` until `target` is in view. */
+async function scrollUntil(page: Page, list: Locator, target: Locator) {
+  for (let step = 0; step < 150 && !(await target.isVisible()); step++) {
+    await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
+    await page.waitForTimeout(120);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
+test('the selling modules: announcement bar, price hot-spots, collection tabs with quick add', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(180_000);
+  await openGallery(page);
+  await page.getByRole('button', { name: 'Open the content module showcase' }).click();
+  await expect(page.getByText('All content modules')).toBeVisible();
+
+  // The showcase card leads to a landing page with the selling modules.
+  const card = page.getByText('Shop the look').first();
+  await scrollUntil(page, page.locator('[data-testid="content-showcase"]'), card);
+  await card.click();
+
+  const landing = page.getByTestId('landing-page').last();
+  const bar = landing.getByLabel('app_announcement');
+  await expect(bar).toBeVisible();
+  await expect(bar.getByText(/Free delivery/)).toBeVisible();
+  const spots = landing.getByRole('button', { name: /hot-spot/ });
+  await expect(spots.first()).toBeVisible();
+  // Each chip shows its product's price once it has loaded.
+  await expect(landing.getByText(/99[.,]99/).first()).toBeVisible();
+  await screenshot(page, 'selling-landing-top');
+
+  // The bar moves on by itself.
+  await expect(bar.getByText('Winter sale')).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'selling-announcement-next');
+
+  await landing.getByText('Complete the look').scrollIntoViewIfNeeded();
+  await screenshot(page, 'selling-slider');
+  await landing.getByText('Linen season').scrollIntoViewIfNeeded();
+  await screenshot(page, 'selling-with-content');
+
+  // A hot-spot opens its product list.
+  await spots.first().scrollIntoViewIfNeeded();
+  await spots.first().click();
+  await expect(page.getByRole('heading', { name: /Catalog/ })).toBeVisible();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'selling-hot-spot-opened');
+  const gallery = page.getByRole('button', { name: 'Open the basket recommendation block' });
+  for (let i = 0; i < 4 && !(await gallery.isVisible()); i++) {
+    await page.getByRole('button', { name: 'back_button' }).last().click();
+    await page.waitForTimeout(700);
+  }
+
+  // The basket recommendation block pages through its collection tabs.
+  await gallery.click();
+  await expect(page.getByText('Collections')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Shirts' })).toBeVisible();
+  await expect(page.getByLabel('Linen shirt').first()).toBeVisible();
+  await screenshot(page, 'basket-collection-shirts');
+  await page.getByRole('tab', { name: 'Dresses' }).click();
+  await expect(page.getByLabel('Linen shirt')).toHaveCount(0);
+  await expect(page.getByLabel('basket_collection_list')).toBeVisible();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'basket-collection-dresses');
+  await page.getByRole('tab', { name: 'Shirts' }).click();
+  await expect(page.getByLabel('Linen shirt').first()).toBeVisible();
+
+  // Quick add from the strip.
+  await page.getByLabel('Linen shirt').first().getByLabel('quick_add_cart_button').click();
+  await expect(page.getByText('Linen shirt').last()).toBeVisible();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'basket-quick-add');
+  expect(consoleErrors).toEqual([]);
+});
