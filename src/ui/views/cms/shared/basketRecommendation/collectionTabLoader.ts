@@ -14,9 +14,7 @@ export interface CollectionTabItem {
 }
 
 export type CollectionDisplay =
-  | { kind: 'loading' }
-  | { kind: 'loaded'; tab: CollectionTabItem }
-  | { kind: 'empty' };
+  { kind: 'loading' } | { kind: 'loaded'; tab: CollectionTabItem } | { kind: 'empty' };
 
 /**
  * Loads the first products of collection tabs, keeping what was loaded by title. Only the load
