@@ -1,0 +1,67 @@
+import { IndexSearchFacetItemMobileModel } from '@/data/models/catalog/indexSearchFacetMobileModel';
+import { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
+import { pairs, param, testProduct } from '@/test/catalogKit';
+
+import { CatalogViewHelper } from './catalogViewHelper';
+
+const item = (i: string) => new IndexSearchFacetItemMobileModel(3, i, false, null, i);
+
+describe('CatalogViewHelper query edits', () => {
+  test.each([
+    [
+      'no selection on a query without genders leaves it',
+      [param('fx_c3', '1')],
+      null,
+      [['fx_c3', '1']],
+    ],
+    ['no selection removes every gender entry', [param('fx_c1', '1'), param('fx_c1', '2')], [], []],
+    [
+      'two genders give one entry joining both',
+      [param('fx_c1', '3'), param('fx_c1', '4')],
+      [item('1'), item('2')],
+      [['fx_c1', '1-2']],
+    ],
+  ])('loadGender: %s', (_, query, genders, expected) => {
+    CatalogViewHelper.loadGender(query, genders);
+    expect(pairs(query)).toEqual(expected);
+  });
+
+  test('loadCategory replaces the category, or adds one', () => {
+    const query = [param('fx_c3', '101')];
+    CatalogViewHelper.loadCategory(query, item('102'));
+    expect(pairs(query)).toEqual([['fx_c3', '102']]);
+    const none = [param('fx_c1', '1')];
+    CatalogViewHelper.loadCategory(none, item('105'));
+    expect(pairs(none)).toEqual([
+      ['fx_c1', '1'],
+      ['fx_c3', '105'],
+    ]);
+  });
+});
+
+describe('CatalogViewHelper tests of the tile', () => {
+  test.each([
+    [{ pvcdr: 0, pvcdpt: '99.00' }, false],
+    [{ pvcdpt: '99.00' }, false],
+    [{ pvcdr: 1, pvcdpt: '' }, false],
+    [{ pvcdr: 1, pvcdpt: '99.00' }, true],
+  ])('isVisibleCampaignDiscount %j is %p', (json, visible) => {
+    expect(CatalogViewHelper.isVisibleCampaignDiscount(testProduct(0, json))).toBe(visible);
+  });
+
+  test('imageHeight on a 375-wide screen', () => {
+    expect(CatalogViewHelper.imageHeight(true, 375)).toBe(562.5);
+    expect(CatalogViewHelper.imageHeight(false, 375)).toBe(280.5);
+  });
+
+  test('storylyCatalogIndex reads the bracketed ids without trimming them', () => {
+    const withIds = (v: string) =>
+      new CmsModuleItem([], null, [{ k: 'CategoryDataBound', v }] as never, null);
+    expect(CatalogViewHelper.storylyCatalogIndex(withIds('["101","102"]'))).toEqual(['101', '102']);
+    expect(CatalogViewHelper.storylyCatalogIndex(withIds('["101", "102"]'))).toEqual([
+      '101',
+      ' 102',
+    ]);
+    expect(CatalogViewHelper.storylyCatalogIndex(null)).toBeNull();
+  });
+});

@@ -1,0 +1,355 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ApiResult } from '@/core/api/apiresult';
+import { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearchResponseMobileModel';
+import { CatalogStateModel, CatalogV2Cubit } from '@/services/catalog/catalogV2Cubit';
+import {
+  CatalogChangeViewCubit,
+  ViewType,
+} from '@/services/catalog/filterAndSortV2/catalogChangeViewCubit';
+import { locator } from '@/core/dependency/locator';
+import { ICatalogRepository } from '@/data/repositories/interfaces/ICatalogRepository';
+import { AnalyserKey } from '@/services/analyser/analyser';
+import {
+  controllableCatalog,
+  pairs,
+  param,
+  quietCatalogOptions,
+  testFacet,
+  testProduct,
+  testReply,
+} from '@/test/catalogKit';
+import {
+  clearOverlay,
+  flush,
+  installRegion,
+  keysAsTexts,
+  mountOverlayHost,
+  open,
+} from '@/test/dialogKit';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
+
+import { CatalogBox } from './catalogBox';
+import { CatalogFilterNav } from './filter/catalogFilterNav';
+import { FilterMain } from './filter/filterMain';
+import { SortSelectionView } from './filter/sortViews';
+
+jest.mock('@/ui/views/shared/quickAdd/quickAddCardButton', () => ({
+  QuickAddCardButton: () => null,
+}));
+
+const sortOptions = [
+  param('Recommended', '0'),
+  param('Price: low to high', '1'),
+  param('New arrivals', '4'),
+];
+
+beforeEach(() => {
+  keysAsTexts(
+    'toCard',
+    'catalog.discount',
+    'sortorder',
+    'apply',
+    'clear',
+    'filterandorder',
+    'seeproduct',
+    'seeproducts',
+    'icon.view',
+    'icon.filter',
+    'noservice',
+  );
+  installRegion({ currencyFormat: '{0} TL', pricePennyEnabled: true });
+});
+afterEach(() => clearOverlay());
+
+describe('CatalogBox price blocks and badges', () => {
+  const measures = { width: 180, picture: { width: 180, height: 270 } };
+  const show = (json: Record<string, unknown>) =>
+    renderWithProviders(
+      <CatalogBox
+        product={testProduct(1, json)}
+        index={0}
+        isSingle={false}
+        url={null}
+        analyticData={
+          new AnalyticDataModel({
+            screenName: 'Listing Screen',
+            analyser: quietCatalogOptions().analyser,
+          })
+        }
+        measures={measures}
+        onOpen={jest.fn()}
+      />,
+    );
+
+  test.each([
+    [
+      'an equal discounted price shows the list price alone',
+      { ppt: 200, pvdpt: 200 },
+      ['200.0 TL'],
+      ['toCard'],
+    ],
+    [
+      'a lower discounted price shows both',
+      { ppt: 200, pvdpt: 150.5 },
+      ['200.0 TL', '150.5 TL'],
+      [],
+    ],
+    [
+      'a campaign rate of 1 or more shows the rate line and the campaign price',
+      { ppt: 200, pvdpt: 150, pvcdr: 20, pvcdpt: '120.00' },
+      ['toCard %20 catalog.discount', '120.00 TL'],
+      [],
+    ],
+    [
+      'a rate of 0 keeps the plain layout',
+      { ppt: 200, pvdpt: 200, pvcdr: 0, pvcdpt: '120.00' },
+      ['200.0 TL'],
+      ['toCard %0 catalog.discount'],
+    ],
+    [
+      'a badge text wins over the rate, and shows a campaign price below the discounted one',
+      { ppt: 200, pvdpt: 150, pvcdr: 20, pvcdpt: '120.00', pvcbd: '20% off in the basket' },
+      ['20% off in the basket', '120.00 TL', '150.0 TL'],
+      ['toCard %20 catalog.discount'],
+    ],
+    [
+      'a badge with a campaign price not below the discounted one hides that price',
+      { ppt: 200, pvdpt: 150, pvcdpt: '160.00', pvcbd: 'Online exclusive' },
+      ['Online exclusive'],
+      ['160.00 TL'],
+    ],
+  ])('%s', (_, json, shown, hidden) => {
+    show(json);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  test.each([
+    [{ ar: 3, trc: 12 }, true, ' (12)'],
+    [{ ar: 2.9, trc: 12 }, false, null],
+    [{ ar: 4.5, trc: 0 }, true, null],
+  ])('rating %j shows stars: %p', (json, stars, count) => {
+    show(json);
+    expect(screen.queryByLabelText(String(json.ar)) !== null).toBe(stars);
+    if (count) expect(screen.getByText(count)).toBeTruthy();
+    else expect(screen.queryByText(/\(\d+\)/)).toBeNull();
+  });
+
+  test('the colour count opens the colour sheet; without colour names it does nothing', async () => {
+    mountOverlayHost();
+    show({
+      pcc: 2,
+      pvcn: [{ ci: 1, cn: 'Navy', pvi: 20011, pvp: 'catalog/dress-23395b-1-0.svg' }],
+    });
+    expect(screen.getByText('+2')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('other_color_button'));
+    await flush();
+    expect(screen.getByLabelText('other_color_detail')).toBeTruthy();
+  });
+
+  test('no colour count, no colour button', () => {
+    show({ pcc: 0 });
+    expect(screen.queryByLabelText('other_color_button')).toBeNull();
+  });
+});
+
+function facetRepository(count = 12) {
+  const getFacet = jest.fn(async () =>
+    ApiResult.successful(
+      new IndexSearchResponseMobileModel(count, null, null, null, {
+        f: [
+          testFacet('fx_c', [
+            ['1', 'Black', true],
+            ['2', 'White'],
+          ]),
+          testFacet('fx_s', [['M', 'M']]),
+        ],
+      }),
+    ),
+  );
+  return { getFacet, getCatalog: jest.fn() } as unknown as ICatalogRepository & {
+    getFacet: jest.Mock;
+  };
+}
+
+describe('FilterMain', () => {
+  const facets = [
+    testFacet('fx_c', [
+      ['1', 'Black'],
+      ['2', 'White'],
+    ]),
+    testFacet('fx_s', [['M', 'M']]),
+  ];
+  const input = {
+    facets,
+    sortOptions,
+    parameters: [param('fx_c3', '101'), param('PageIndex', '3')],
+    sortOption: null,
+    count: 100,
+  };
+  let repository: ReturnType<typeof facetRepository>;
+  beforeEach(() => {
+    repository = facetRepository();
+    const { analyser } = quietCatalogOptions();
+    locator.registerSingleton(ICatalogRepository, repository);
+    locator.registerSingleton(AnalyserKey, analyser);
+  });
+
+  async function choose(facetName: string, value: string) {
+    fireEvent.press(screen.getByLabelText(facetName));
+    await flush();
+    fireEvent.press(screen.getByRole('checkbox', { name: value }));
+    fireEvent.press(screen.getByRole('button', { name: 'apply' }));
+    await flush();
+    await flush();
+  }
+
+  test('applying hands back the rebuilt query, with the sort chosen inside the screen', async () => {
+    mountOverlayHost();
+    const result = await open(() => FilterMain.show(input));
+    expect(screen.getByText('filterandorder')).toBeTruthy();
+    await choose('fx_c', 'Black');
+    expect(repository.getFacet).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText('sortorder'));
+    await flush();
+    fireEvent.press(screen.getByRole('radio', { name: 'New arrivals' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'apply' }).at(-1)!);
+    await flush();
+    expect(screen.getByText('New arrivals')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '12 seeproduct' }));
+    await flush();
+    expect(result.settled).toBe(true);
+    expect(result.value?.sortOption?.value).toBe('4');
+    expect(pairs(result.value!.parameters!)).toEqual([
+      ['fx_c', '1'],
+      ['PageSize', '36'],
+      ['PageIndex', '1'],
+      ['SortOrder', '4'],
+    ]);
+  });
+
+  test('closing hands back nothing, whatever was chosen meanwhile', async () => {
+    mountOverlayHost();
+    const result = await open(() => FilterMain.show(input));
+    fireEvent.press(screen.getByLabelText('sortorder'));
+    await flush();
+    fireEvent.press(screen.getByRole('radio', { name: 'New arrivals' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'apply' }).at(-1)!);
+    await flush();
+    fireEvent.press(screen.getByLabelText('close_button'));
+    await flush();
+    expect(result).toEqual({ settled: true, value: null });
+  });
+
+  test('a result with one facet has no sort row', async () => {
+    mountOverlayHost();
+    await open(() => FilterMain.show({ ...input, facets: facets.slice(0, 1) }));
+    expect(screen.queryByLabelText('sortorder')).toBeNull();
+  });
+});
+
+describe('SortSelectionView', () => {
+  test.each([
+    [
+      'opened with an option, unticked and applied: the sort is removed',
+      sortOptions[1],
+      true,
+      { sortOption: null },
+    ],
+    ['opened without one and applied without a choice: no change', null, false, null],
+  ])('%s', async (_, opened, untick, expected) => {
+    mountOverlayHost();
+    const result = await open(() => SortSelectionView.show(sortOptions, opened));
+    if (untick) fireEvent.press(screen.getByRole('radio', { name: 'Price: low to high' }));
+    fireEvent.press(screen.getByRole('button', { name: 'apply' }));
+    await flush();
+    expect(result.settled).toBe(true);
+    expect(result.value === null ? null : { sortOption: result.value?.sortOption ?? null }).toEqual(
+      expected,
+    );
+  });
+});
+
+describe('CatalogFilterNav', () => {
+  function renderNav(sortOption = null as ReturnType<typeof param> | null) {
+    const api = controllableCatalog();
+    const options = quietCatalogOptions();
+    const catalog = new CatalogV2Cubit([param('fx_c3', '101')], api.service, options);
+    const layout = new CatalogChangeViewCubit(options.analyser);
+    const reply = testReply(80, {
+      f: [
+        testFacet('fx_c', [
+          ['1', 'Black', true],
+          ['2', 'White', true],
+        ]),
+        testFacet('fx_s', [['M', 'M', true]]),
+      ],
+      soi: sortOptions,
+    });
+    const model = new CatalogStateModel(reply, 36, sortOption, catalog.parameters);
+    renderWithProviders(
+      <CatalogFilterNav
+        parameters={catalog.parameters}
+        stateModel={model}
+        selectedFacetCount={3}
+        analyser={options.analyser}
+      />,
+      { cubits: [catalog, layout] },
+    );
+    return { catalog, layout, api };
+  }
+
+  test('the layout switch turns the grid into a list and back', async () => {
+    const { layout } = renderNav();
+    fireEvent.press(screen.getByLabelText('show_list'));
+    expect(layout.state.type).toBe(ViewType.single);
+    await flush();
+    fireEvent.press(screen.getByLabelText('show_grid'));
+    expect(layout.state.type).toBe(ViewType.staggeredTiles);
+  });
+
+  test('the filter badge counts the selected values; the sort dot shows a sort option', () => {
+    renderNav(sortOptions[1]);
+    expect(screen.getByTestId('badge')).toHaveTextContent('3');
+    expect(screen.getByTestId('sort-dot')).toBeTruthy();
+  });
+
+  test('one tap in the sort dialog sorts the list', async () => {
+    mountOverlayHost();
+    const { api } = renderNav();
+    fireEvent.press(screen.getByRole('button', { name: 'sortorder' }));
+    await flush();
+    fireEvent.press(screen.getByRole('radio', { name: 'Price: low to high' }));
+    await act(async () => undefined);
+    expect(api.calls[0].query).toContainEqual(['SortOrder', '1']);
+  });
+
+  test('a sort picked inside the filter screen counts only when the filter is applied', async () => {
+    locator.registerSingleton(ICatalogRepository, facetRepository());
+    mountOverlayHost();
+    const { catalog, api } = renderNav();
+    const pickSortInFilter = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'icon.filter' }));
+      await flush();
+      fireEvent.press(screen.getAllByLabelText('sortorder').at(-1)!);
+      await flush();
+      fireEvent.press(screen.getByRole('radio', { name: 'New arrivals' }));
+      fireEvent.press(screen.getAllByRole('button', { name: 'apply' }).at(-1)!);
+      await flush();
+    };
+    await pickSortInFilter();
+    fireEvent.press(screen.getByLabelText('close_button'));
+    await flush();
+    expect(catalog.sortOption).toBeNull();
+    expect(api.calls).toHaveLength(0);
+
+    await pickSortInFilter();
+    fireEvent.press(screen.getByRole('button', { name: '80 seeproduct' }));
+    await flush();
+    expect(catalog.sortOption?.value).toBe('4');
+    expect(api.calls[0].query).toContainEqual(['SortOrder', '4']);
+  });
+});
