@@ -1,6 +1,8 @@
 /** Runs one benchmark by name: `npm run bench -- <name>` (by hand, never in CI). */
 const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = {
   startup: () => import('./startup'),
+  catalogDecode: () => import('./catalogDecode'),
+  catalogScroll: () => import('./catalogScroll'),
 };
 
 async function main(): Promise<void> {

@@ -11,7 +11,7 @@
  * maps the app's origin (127.0.0.1:8088, and the region host localhost:8088)
  * onto it inside its Chromium, so it shares no port with anyone's e2e run.
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -25,6 +25,7 @@ import {
   loopback,
   measuredStart,
   phone,
+  startFixtureServer,
   type Condition,
   type RequestTiming,
   type RunResult,
@@ -96,22 +97,7 @@ function printBundleMap(dist: string): void {
   }
 }
 
-async function startServer(dist: string): Promise<ChildProcess> {
-  const server = spawn(process.execPath, ['--import', 'tsx', 'fixture-api/server.ts'], {
-    env: { ...process.env, PORT: String(port), DIST_DIR: dist },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/health`)).ok) return server;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  server.kill();
-  throw new Error(`the fixture server did not answer on port ${port}`);
-}
+const startServer = (dist: string) => startFixtureServer(dist, port);
 
 /** Requests the start-up awaits: the page and the API and settings calls (not scripts, fonts or images). */
 const isRoundTrip = (r: RequestTiming) =>

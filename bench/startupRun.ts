@@ -1,3 +1,5 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+
 import { chromium, type BrowserContext, type CDPSession } from 'playwright-core';
 
 import { chromiumFlags, chromiumPath } from '../e2e/support/chromiumPath';
@@ -76,7 +78,7 @@ function launchArgs(port: number): string[] {
   ];
 }
 
-async function openProfile(profileDir: string, port: number): Promise<BrowserContext> {
+export async function openProfile(profileDir: string, port: number): Promise<BrowserContext> {
   return chromium.launchPersistentContext(profileDir, {
     executablePath: chromiumPath(),
     args: launchArgs(port),
@@ -263,4 +265,22 @@ export async function measuredStart(
   } finally {
     await context.close();
   }
+}
+
+/** The fixture server on `port`, serving the web build in `dist`; resolves once it answers. */
+export async function startFixtureServer(dist: string, port: number): Promise<ChildProcess> {
+  const server = spawn(process.execPath, ['--import', 'tsx', 'fixture-api/server.ts'], {
+    env: { ...process.env, PORT: String(port), DIST_DIR: dist },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/health`)).ok) return server;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  server.kill();
+  throw new Error(`the fixture server did not answer on port ${port}`);
 }

@@ -48,9 +48,11 @@ export function resolveLink(pathAndQuery: string): FixtureLink | null {
   const external = externalPages[page];
   if (external)
     return { lt: LinkCode.External, p: [{ k: 'ExternalUrl', v: external }], ite: false };
-  const listing = /^\/c\/(\d+)$/.exec(page);
+  // "/c" lists the whole catalogue, "/c/<id>" one category of it.
+  const listing = /^\/c(?:\/(\d+))?$/.exec(page);
   if (listing) {
-    return { lt: LinkCode.Catalog, p: [{ k: 'fx_c3', v: listing[1] }, ...queryParams], ite: false };
+    const category = listing[1] ? [{ k: 'fx_c3', v: listing[1] }] : [];
+    return { lt: LinkCode.Catalog, p: [...category, ...queryParams], ite: false };
   }
   const category = categoryPaths[page.replace(/\.html?$/, '')];
   if (category) {

@@ -225,22 +225,27 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
   );
 
   const complete = model.loadedCount >= (reply?.c ?? 0);
-  let body: React.ReactNode;
-  if (loaded && loaded.reloading && !complete) body = <LoadingPage />;
-  else {
-    body = (
+  // While a new query loads, the filler covers the list, which stays mounted for the new reply.
+  const filling = !!loaded && loaded.reloading && !complete;
+  const body = (
+    <View style={styles.flex}>
       <CatalogProductList
         stateModel={model}
         isSingle={isSingle}
-        paged={!complete && !!loaded}
+        paged={!complete && !!loaded && !filling}
         analyticData={analyticData}
         analyser={analyser}
         header={header}
         listRef={listRef}
         onScroll={onScroll}
       />
-    );
-  }
+      {filling ? (
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+          <LoadingPage />
+        </View>
+      ) : null}
+    </View>
+  );
 
   return (
     <BasePage
@@ -275,6 +280,7 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
 }
 
 const styles = StyleSheet.create({
+  flex: { flex: 1 },
   title: { textAlign: 'center' },
   error: { padding: 8, alignItems: 'center' },
   message: { marginTop: 32, marginBottom: 24, textAlign: 'center' },
