@@ -33,6 +33,7 @@ import { documentName, pdfDocument } from './documents';
 import { envelope, keyValues, noData, ok, Status } from './envelope';
 import { hostsForRequest, type FixtureHosts } from './hosts';
 import { menuListReply } from './menu';
+import { searchSuggestionEndpoints } from './searchSuggestions';
 import { faviconIco, placeholderSvg } from './images';
 
 /** Header field a reply carries when the transport must drop the connection instead of answering. */
@@ -166,6 +167,7 @@ const apiEndpoints: Record<string, Endpoint> = {
   'GET product/searchcatalog': (req) => catalogueReply(req, true),
   'GET product/searchfacet': (req) => catalogueReply(req, false),
   ...contentCommerceEndpoints(json),
+  ...searchSuggestionEndpoints(json),
 
   'GET setting/getstaticresources': ({ c, texts }) => json(c, ok(keyValues(resourcesFor(texts)))),
 

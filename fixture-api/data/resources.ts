@@ -646,6 +646,12 @@ const ownTable: Record<string, Texts> = {
     'Der Artikel liegt im Warenkorb.',
   ],
   'product.payment.info': ['Ödeme Bilgileri', 'Payment information', 'Zahlungsinformationen'],
+  // Product search
+  all: ['Tümü', 'All', 'Alle'],
+  'search.hint.gender': ['{0} içinde ara', 'Search in {0}', 'In {0} suchen'],
+  relatedcategories: ['İlgili Kategoriler', 'Related Categories', 'Passende Kategorien'],
+  relatedproducts: ['İlgili Ürünler', 'Related Products', 'Passende Artikel'],
+  'relatedproducts.see.all': ['Tüm sonuçları gör', 'See all results', 'Alle Ergebnisse ansehen'],
   // Category menu
   'fir.maincategory.label': ['Ana Kategori', 'Main Category', 'Hauptkategorie'],
   loginbarheader: ['Giriş Yap / Üye Ol', 'Sign In / Register', 'Anmelden / Registrieren'],

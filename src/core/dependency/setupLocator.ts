@@ -5,6 +5,8 @@ import { OAuth } from '@/core/api/oauth';
 import { DeeplinkHelper, DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
 import { CatalogRepository } from '@/data/repositories/catalogRepository';
 import { CatalogService, CatalogServiceKey } from '@/services/catalog/catalogService';
+import { ISearchRepository, SearchRepository } from '@/data/repositories/SearchRepository';
+import { SearchService, SearchServiceKey } from '@/services/search/searchService';
 import { MenuRepository } from '@/data/repositories/menuRepository';
 import { IMenuRepository } from '@/data/repositories/interfaces/IMenuRepository';
 import { MenuService, MenuServiceKey } from '@/services/menu/menuService';
@@ -139,6 +141,11 @@ export function setupLocator(): void {
   locator.registerLazySingleton(
     DeepLinkServiceKey,
     () => new DeepLinkService(locator.get(IDeepLinkRepository)),
+  );
+  locator.registerLazySingleton(ISearchRepository, () => new SearchRepository(oauth()));
+  locator.registerLazySingleton(
+    SearchServiceKey,
+    () => new SearchService(locator.get(ISearchRepository)),
   );
   locator.registerLazySingleton(IMenuRepository, () => new MenuRepository(oauth()));
   locator.registerLazySingleton(

@@ -4,6 +4,7 @@ import { ChangeLanguagePage } from '@/ui/pages/account/changeLanguagePage';
 import { registerCatalogLinkPage } from '@/ui/pages/catalogPage';
 import { registerHomeLinkPages } from '@/ui/pages/homeLinkPages';
 import { registerMenuPages } from '@/ui/views/menu/menuPages';
+import { registerProductSearchPage } from '@/ui/pages/productSearch/productSearchPage';
 import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
 import { LogsScreen } from '@/ui/pages/initial/logsScreen';
 import { SplashScreen } from '@/ui/pages/initial/splashscreen';
@@ -68,4 +69,5 @@ export function registerStartupLinkPages(): void {
   registerHomeLinkPages();
   registerCatalogLinkPage();
   registerMenuPages();
+  registerProductSearchPage();
 }

@@ -1,0 +1,244 @@
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { locator } from '@/core/dependency/locator';
+import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { TextFocusNode } from '@/core/helpers/textEditingController';
+import { navigation } from '@/core/init/navigation/navigationService';
+import { getResource } from '@/core/settings/appSettings';
+import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
+import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
+import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
+import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
+import type { AutoCompleteMobile } from '@/data/models/search/autoCompleteModels';
+import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import {
+  AutoComplateCubit,
+  AutoComplated,
+  AutoComplatedEmpty,
+  AutoComplateInitial,
+  AutoComplating,
+  type AutoComplateState,
+} from '@/services/search/autoComplateCubit';
+import {
+  SearchClickType,
+  searchClickTypeNames,
+  SearchGenderCubit,
+  SearchProductCubit,
+} from '@/services/search/searchProductCubit';
+import { TextSearchCubit } from '@/services/search/textSearchCubit';
+import { CatalogOpenType, CatalogPage } from '@/ui/pages/catalogPage';
+import { LoadingPage } from '@/ui/pages/loadingPage';
+import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
+import { namedPages } from '@/ui/routes/namedPages';
+import { useColors } from '@/ui/style/themeHooks';
+import { searchBarServices } from '@/ui/views/appBar/searchAppBar';
+import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
+import {
+  AutoComplateSuggestion,
+  NotFoundText,
+} from '@/ui/views/productSearch/autoComplateSuggestion';
+import { GenderSearchTabBar } from '@/ui/views/productSearch/genderSearchTabBar';
+import { SearchText } from '@/ui/views/shared/textField/searchText';
+
+/** The content module whose items are the search's gender tabs. */
+export const searchGenderModuleId = '18db497d-538f-4429-9eaa-972468fc0382';
+
+/** Typed product search, with the product list of a submitted search inside the page. */
+export function ProductSearchPage() {
+  const [focusNode] = useState(() => new TextFocusNode());
+  useEffect(() => () => focusNode.dispose(), [focusNode]);
+  const unfocus = () => {
+    focusNode.unfocus();
+    Keyboard.dismiss();
+  };
+  return (
+    <BlocProvider create={() => new AutoComplateCubit()}>
+      <BlocProvider create={() => new SearchProductCubit(unfocus)}>
+        <BlocProvider create={() => new SearchGenderCubit()}>
+          <BlocProvider create={() => new TextSearchCubit()}>
+            <SearchPageFrame focusNode={focusNode} />
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** The gender items; an empty list when the module cannot be loaded. */
+function useGenderModule(): CmsModuleItem[] | null {
+  const [items, setItems] = useState<CmsModuleItem[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    locator
+      .get(CmsModuleServiceKey)
+      .getModule(searchGenderModuleId)
+      .then((module) => live && setItems(module?.cmsModuleItems ?? []))
+      .catch((error: unknown) => {
+        ignoreFailure(error, 'loading the search gender module');
+        if (live) setItems([]);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return items;
+}
+
+function SearchPageFrame({ focusNode }: { focusNode: TextFocusNode }) {
+  const colors = useColors();
+  const context = useNavContext();
+  const autoComplate = useCubit(AutoComplateCubit);
+  const product = useCubit(SearchProductCubit);
+  const gender = useCubit(SearchGenderCubit);
+  const genderState = useBloc(SearchGenderCubit);
+  const genderItems = useGenderModule();
+  useBlocListener(product, (state) => {
+    if (!state.isEmptyParameter) autoComplate.onReset();
+  });
+  useBlocListener(gender, (state) => {
+    if (state.suggestionText) void autoComplate.onLoad(state.suggestionText, state.genders);
+  });
+  const tabsState = useBloc(AutoComplateCubit, (_, next) => !(next instanceof AutoComplating));
+  if (genderItems === null) return <LoadingPage />;
+
+  const unfocus = () => {
+    focusNode.unfocus();
+    Keyboard.dismiss();
+  };
+  const onSubmitted = (text: string, fromVoice: boolean) => {
+    unfocus();
+    // A blank field searches nothing.
+    if (text.trim() === '') return;
+    product.onSearch(text, gender.state.genders, fromVoice ? SearchClickType.searchVoice : null);
+  };
+  const onProduct = (item: AutoCompleteMobile) => {
+    unfocus();
+    void new LinkModelRouteProvider(null, context).navigateProductDetail(
+      new InitialProductDetailModel({
+        productVariantIndex: item.pvi,
+        searchMethod: 'search_populer_aramalar',
+      }),
+    );
+  };
+  const showTabs =
+    genderItems.length > 0 &&
+    !(tabsState instanceof AutoComplating) &&
+    !(tabsState instanceof AutoComplateInitial && tabsState.showResults);
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: colors.canvasAccent }]}>
+      <Pressable accessible={false} style={styles.fill} onPress={unfocus}>
+        {showTabs ? (
+          <GenderSearchTabBar
+            cmsModuleItems={genderItems}
+            onChanged={(_, genders, header) => {
+              const shown = autoComplate.state;
+              const text = shown instanceof AutoComplated && shown.text ? shown.text : null;
+              gender.onChangeGender(text, header, genders);
+            }}
+          />
+        ) : null}
+        <View style={styles.bar}>
+          <SearchText
+            focusNode={focusNode}
+            onChanged={(text) => void autoComplate.onLoad(text, gender.state.genders)}
+            onSubmitted={onSubmitted}
+            onClear={() => autoComplate.onClear()}
+          />
+        </View>
+        <SearchBody
+          genderName={genderState.genderName}
+          onProduct={onProduct}
+          onSearchText={(text) => {
+            unfocus();
+            product.onSearch(text, gender.state.genders, null);
+          }}
+          onCategory={(genders, text, tag, id) => {
+            unfocus();
+            product.onSearchCategory(text, tag, id, genders);
+          }}
+        />
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+function SearchBody({
+  genderName,
+  onProduct,
+  onSearchText,
+  onCategory,
+}: {
+  genderName: string | null;
+  onProduct: (product: AutoCompleteMobile) => void;
+  onSearchText: (text: string) => void;
+  onCategory: (genders: string[], text: string, tag: string, id: string) => void;
+}) {
+  const state: AutoComplateState = useBloc(AutoComplateCubit);
+  const search = useBloc(SearchProductCubit);
+  const textSearch = useCubit(TextSearchCubit);
+  if (state instanceof AutoComplating) return <LoadingPage />;
+  if (state instanceof AutoComplateInitial) {
+    if (state.showResults && !search.isEmptyParameter)
+      return (
+        <View style={styles.fill}>
+          <CatalogPage
+            key={search.parameters!.map((p) => `${p.key}=${p.value}`).join('&')}
+            parameters={search.parameters!}
+            openType={CatalogOpenType.search}
+            fromSearchPage
+            searchType={search.searchType === null ? null : searchClickTypeNames[search.searchType]}
+            analyticData={
+              new AnalyticDataModel({
+                fromStoryly: false,
+                searchText: search.text,
+                screenName: 'Search Screen',
+                itemListName: 'Search Screen',
+              })
+            }
+          />
+        </View>
+      );
+    return <View style={styles.fill} />;
+  }
+  if (state instanceof AutoComplatedEmpty)
+    return (
+      <View style={styles.notFound}>
+        <NotFoundText text={state.text} message={getResource('notfoundsearchresult')} />
+      </View>
+    );
+  if (state instanceof AutoComplated)
+    return (
+      <AutoComplateSuggestion
+        categories={state.categories}
+        genderItem={state.genderItem}
+        text={state.text}
+        genderName={genderName}
+        resultGenders={state.resultGenders}
+        products={state.products}
+        hideNotFound={state.hideNotFound}
+        onProduct={onProduct}
+        onSeeAll={() => onSearchText(textSearch.controller.text)}
+        onCategory={onCategory}
+      />
+    );
+  return null;
+}
+
+/** The search fields of the app bars open this page, sliding in from the top. */
+export function registerProductSearchPage(): void {
+  namedPages.search = () => <ProductSearchPage />;
+  searchBarServices.openSearch = () =>
+    navigation.navigate(
+      null,
+      navigation.slideRoute(<ProductSearchPage />, { animationOffset: AnimationOffsetEnum.Top }),
+    );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
+  notFound: { padding: 16 },
+});
