@@ -44,10 +44,18 @@ test('the selling modules: announcement bar, price hot-spots, collection tabs wi
   await landing.getByText('Linen season').scrollIntoViewIfNeeded();
   await screenshot(page, 'selling-with-content');
 
+  // A customer-services question opens to its answer.
+  const question = landing.getByRole('button', { name: 'How long do I have to return?' });
+  await question.scrollIntoViewIfNeeded();
+  await question.click();
+  await expect(landing.getByText('30 days after delivery.')).toBeVisible();
+  await screenshot(page, 'selling-question-open');
+  await landing.getByText('Shop the look').first().scrollIntoViewIfNeeded();
+
   // A hot-spot opens its product list.
   await spots.first().scrollIntoViewIfNeeded();
   await spots.first().click();
-  await expect(page.getByRole('heading', { name: /Catalog/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Men Shirts', exact: true })).toBeVisible();
   await page.waitForTimeout(600);
   await screenshot(page, 'selling-hot-spot-opened');
   const gallery = page.getByRole('button', { name: 'Open the basket recommendation block' });

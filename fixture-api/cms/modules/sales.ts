@@ -193,6 +193,69 @@ export const salesModules: Record<string, ModuleFactory> = {
         }),
       ],
     }),
+  'sales-questions': (lang) =>
+    module({
+      nm: 'AppBonviaFaq',
+      do: 6,
+      it: [
+        item({
+          o: 1,
+          com: 'Points',
+          prm: [
+            param(
+              'Header',
+              t(
+                lang,
+                tx(
+                  'Puanlarımı nasıl kullanırım?',
+                  'How do I use my points?',
+                  'Wie löse ich meine Punkte ein?',
+                ),
+              ),
+            ),
+            param(
+              'ButtonHtml',
+              t(
+                lang,
+                tx(
+                  '<p>Ödeme adımında <b>puanlarımı kullan</b> seçeneğini işaretle.</p>',
+                  '<p>Tick <b>use my points</b> at the payment step.</p>',
+                  '<p>Wähle beim Bezahlen <b>Punkte einlösen</b>.</p>',
+                ),
+              ),
+            ),
+          ],
+        }),
+        item({
+          o: 2,
+          com: 'Returns',
+          prm: [
+            param(
+              'Header',
+              t(
+                lang,
+                tx(
+                  'İade süresi ne kadar?',
+                  'How long do I have to return?',
+                  'Wie lange kann ich zurückgeben?',
+                ),
+              ),
+            ),
+            param(
+              'ButtonHtml',
+              t(
+                lang,
+                tx(
+                  '<p>Teslimattan sonra 30 gün.</p>',
+                  '<p>30 days after delivery.</p>',
+                  '<p>30 Tage nach der Lieferung.</p>',
+                ),
+              ),
+            ),
+          ],
+        }),
+      ],
+    }),
   'sales-double-image': (lang) =>
     module({
       nm: 'DoubleImageProductPrice',

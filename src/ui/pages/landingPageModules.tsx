@@ -23,6 +23,7 @@ import { AppSingleImageProductPrice } from '@/ui/views/cms/shared/appSingleImage
 import { AppDoubleImageProductPrice } from '@/ui/views/cms/shared/appDoubleImageProductPrice';
 import { AppImageProductPriceSlider } from '@/ui/views/cms/shared/appImageProductPriceSlider';
 import { AppProductPriceWithContent } from '@/ui/views/cms/shared/appProductPriceWithContent';
+import { CustomerServicesListView } from '@/ui/views/cms/shared/customerServicesListView';
 import { AppProductRecommendations } from '@/ui/views/cms/shared/appProductRecommendations';
 import { AppThreeImageWithContent } from '@/ui/views/cms/shared/appThreeImageWithContent';
 import { AppTopBannerWidget } from '@/ui/views/cms/shared/appTopBannerWidget';
@@ -99,7 +100,11 @@ export const landingPageModuleRows: LandingModuleRow[] = [
   row('AppFeatured', moduleView(ResponsiveFeaturedView)),
   row('AppBonviaImage', null),
   row('AppHalfWidthImage', moduleView(AppHalfWidthImage)),
-  row('AppBonviaFaq', null, 'none'),
+  row(
+    'AppBonviaFaq',
+    (module) => <CustomerServicesListView items={module.cmsModuleItems} />,
+    'none',
+  ),
   row('AppBonviaCampaignDetail', null),
   row('AppBonviaBulletList', null),
   row('AppBonviaTextBanner', null),

@@ -1,13 +1,11 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomerServicesPageNameGenerator } from '@/core/helpers/customerServicesPageNameGenerator';
 import { analyser } from '@/core/helpers/extensions/navigationExtensions';
-import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
-import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import {
@@ -17,8 +15,8 @@ import {
   CmsModuleLoading,
 } from '@/services/cmsModule/cmsModuleCubit';
 import { LoadingPage } from '@/ui/pages/loadingPage';
-import { useColors, useTextStyles } from '@/ui/style/themeHooks';
-import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
+import { useTextStyles } from '@/ui/style/themeHooks';
+import { CustomerServicesListView } from '@/ui/views/cms/shared/customerServicesListView';
 
 /** The customer-services page of a topic: reports its screen and shows the topic's questions. */
 export function CustomerServicesPage({ id }: { id: string }) {
@@ -58,11 +56,11 @@ export function CustomerServicesView({ content }: { content: string }) {
   }
   if (state instanceof CmsModuleLoaded) {
     return (
-      <View>
-        {(state.cmsModule?.cmsModuleItems ?? []).map((item, i) => (
-          <CustomerServicesEntry key={i} item={item} />
-        ))}
-      </View>
+      <ScrollView>
+        {state.cmsModule ? (
+          <CustomerServicesListView items={state.cmsModule.cmsModuleItems} />
+        ) : null}
+      </ScrollView>
     );
   }
   return (
@@ -72,20 +70,6 @@ export function CustomerServicesView({ content }: { content: string }) {
   );
 }
 
-function CustomerServicesEntry({ item }: { item: CmsModuleItem }) {
-  const colors = useColors();
-  const textStyles = useTextStyles();
-  const question = CmsViewHelper.itemHeader(item);
-  const answer = CmsViewHelper.itemButtonHtml(item);
-  return (
-    <View style={[styles.entry, question ? { backgroundColor: colors.accentSecondary } : null]}>
-      {question ? <Text style={textStyles.subtitle2.primaryRegular}>{question}</Text> : null}
-      {answer ? toHtml(answer, { style: textStyles.body2.primaryRegular }) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  entry: { padding: 10, marginHorizontal: 16, marginVertical: 4, gap: 6 },
 });
