@@ -3,6 +3,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   startup: () => import('./startup'),
   catalogDecode: () => import('./catalogDecode'),
   catalogScroll: () => import('./catalogScroll'),
+  home: () => import('./home'),
 };
 
 async function main(): Promise<void> {

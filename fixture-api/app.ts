@@ -11,6 +11,7 @@ import { videoReply } from './cms/videos';
 import { contentCommerceEndpoints } from './contentCommerce';
 import { customerEndpoints, customerStore, RequestParams, type CustomerCall } from './customer';
 import { cmsModuleReply, homePageModulesReply, landingPageReply } from './content';
+import { keywordSuggestReply } from './keywordSuggestions';
 import { registerContractReply, staticContentReply } from './staticContents';
 import { AuthStore, type FixtureSession, type Identity } from './auth';
 import { FixtureControl, type FixtureSwitch } from './control';
@@ -103,6 +104,7 @@ const apiEndpoints: Record<string, Endpoint> = {
   'GET common/homepagemodules': ({ c, texts }) => json(c, homePageModulesReply(texts)),
   'GET common/getstaticcontent': ({ c, query, texts }) =>
     json(c, staticContentReply(query.get('Id') ?? '', texts)),
+  'POST common/getkeywordsuggestsearchlist': ({ c, texts }) => json(c, keywordSuggestReply(texts)),
   'POST setting/getregistercontract': ({ c, texts }) => json(c, registerContractReply(texts)),
   'GET setting/getsettings': ({ c, control, hosts }) =>
     json(c, ok({ ...serverSettings(hosts), ...control.settingOverrides })),

@@ -4,8 +4,10 @@ import type { ComponentType } from 'react';
 export interface StoriesStripProps {
   header: string | null;
   creativeName: string | null;
-  /** Called with true once stories are loaded, false when there are none or they failed. */
+  /** Called with true on every load that brought stories, false on a load without any. */
   onVisibilityChange(visible: boolean): void;
+  /** Called when loading the stories failed. */
+  onLoadFailed?(message: string | null): void;
 }
 
 /**

@@ -35,6 +35,9 @@ import { TwoColumnDoubleImageHeadline } from '@/ui/views/cms/shared/twoColumnDou
 import { TwoColumnImageText } from '@/ui/views/cms/shared/twoColumnImageText';
 import { HomeCollectionView } from '@/ui/views/cms/home/homeCollectionView';
 import { HomeTrendListView } from '@/ui/views/cms/home/homeTrendListView';
+import { HomeCategoryModule } from '@/ui/views/cms/home/homeCategoryModules';
+import { KeywordSuggestSearch } from '@/ui/views/cms/home/keywordSuggestSearch';
+import { HomeStoryListView } from '@/ui/views/cms/home/homeStoryListView';
 import { HomeCountDownTimer } from '@/ui/views/cms/home/homeCountDownTimer';
 import { HomeMiniBanner } from '@/ui/views/cms/home/homeMiniBanner';
 import { HomeSliderView } from '@/ui/views/cms/home/homeSliderView';
@@ -81,7 +84,7 @@ const row = (
  */
 export const landingPageModuleRows: LandingModuleRow[] = [
   row('MainGenderCategory', null, 'none'),
-  row('MobileAppStory', null),
+  row('MobileAppStory', moduleView(HomeStoryListView)),
   row('MobileAppStoryly', moduleView(StorylyBuilder)),
   row('MobileAppSlider', moduleView(HomeSliderView)),
   row('MobileAppCampaignTextBanner', null),
@@ -146,8 +149,8 @@ export const landingPageModuleRows: LandingModuleRow[] = [
   row('App_CustomerServices - Kurumsal Satış', null, 'none'),
   row('MobileAppMH-IadeDegisim', moduleView(AppRefundAndChange), 'none'),
   row('AppİadeVeDeğişimVideo', moduleView(AppRefundAndChangeVideo), 'none'),
-  row('App_SearchForThis', null, 'none'),
-  row('App_ShopByCategory', null, 'none'),
+  row('App_SearchForThis', () => <KeywordSuggestSearch screenName="Landing Screen" />, 'none'),
+  row('App_ShopByCategory', moduleView(HomeCategoryModule), 'none'),
   row('AppLastVisitedCategories', null, 'none'),
   row('Personalization_ImageorVideo', moduleView(AppPersonalizationImageOrVideo), 'none'),
 ];

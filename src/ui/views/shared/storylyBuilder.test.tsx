@@ -66,4 +66,22 @@ describe('StorylyBuilder', () => {
     act(() => report!(true));
     expect(screen.getByTestId('stories-bar')).toHaveStyle({ height: 105, paddingTop: 14 });
   });
+
+  test('a failure after stories loaded keeps the bar; a failure before any load keeps it hidden', () => {
+    let props: StoriesStripProps | null = null;
+    function Strip(given: StoriesStripProps) {
+      props = given;
+      return <Text>stories</Text>;
+    }
+    renderWithProviders(
+      <StorylyWidget header="spring" module={module} facility={{ StripView: Strip }} />,
+    );
+    act(() => props!.onLoadFailed?.('offline'));
+    expect(screen.getByTestId('stories-bar')).toHaveStyle({ height: 0 });
+    act(() => props!.onVisibilityChange(true));
+    act(() => props!.onLoadFailed?.('offline'));
+    expect(screen.getByTestId('stories-bar')).toHaveStyle({ height: 105 });
+    act(() => props!.onVisibilityChange(false));
+    expect(screen.getByTestId('stories-bar')).toHaveStyle({ height: 0 });
+  });
 });

@@ -16,7 +16,10 @@ import { AppVideo } from '@/ui/views/cms/shared/appVideo';
 import { MainCampaignBanner } from '@/ui/views/cms/shared/mainCampaignBanner';
 
 import { HomeBannerTextListView } from './homeBannerTextListView';
+import { HomeAllCategories, HomeCategoryListView, HomeCategoryModule } from './homeCategoryModules';
 import { HomeCollectionView } from './homeCollectionView';
+import { HomeStoryListView } from './homeStoryListView';
+import { KeywordSuggestSearch } from './keywordSuggestSearch';
 import { HomeCountDownTimer } from './homeCountDownTimer';
 import { HomeTrendListView } from './homeTrendListView';
 import { HomeMiniBanner } from './homeMiniBanner';
@@ -47,9 +50,15 @@ const row = (
 
 /** Every module type of a home tab, in the order names are compared. */
 export const homeTabModuleRows: HomeModuleRow[] = [
-  row('MobileAppStory', null, 'story', 'home_mobileAppStory_', 'L+I'),
+  row('MobileAppStory', moduleView(HomeStoryListView), 'story', 'home_mobileAppStory_', 'L+I'),
   row('MobileAppSlider', moduleView(HomeSliderView), 'slider', 'home_mobileAppSlider_', 'L+I'),
-  row('MobileAppCategories', null, 'default', 'home_mobileAppCategories_', 'L+I'),
+  row(
+    'MobileAppCategories',
+    moduleView(HomeCategoryListView),
+    'default',
+    'home_mobileAppCategories_',
+    'L+I',
+  ),
   row(
     'MainCampaignBanner',
     moduleView(MainCampaignBanner),
@@ -57,7 +66,7 @@ export const homeTabModuleRows: HomeModuleRow[] = [
     'home_mainCampaignBanner_',
     'I+L',
   ),
-  row('AllCategories', null, 'default', 'home_allCategories_', 'I+L'),
+  row('AllCategories', moduleView(HomeAllCategories), 'default', 'home_allCategories_', 'I+L'),
   row(
     'AppMainTextBanner',
     moduleView(HomeBannerTextListView),
@@ -110,9 +119,21 @@ export const homeTabModuleRows: HomeModuleRow[] = [
   ),
   row('AppProductRecommendations', null, 'default', null, 'I'),
   row('AppBanner', moduleView(AppBanner), 'default', null, 'I'),
-  row('App_SearchForThis', null, 'default', null, 'I'),
+  row(
+    'App_SearchForThis',
+    () => <KeywordSuggestSearch screenName="Home Screen" />,
+    'default',
+    null,
+    'I',
+  ),
   row('AppLastVisitedCategories', null, 'none', null, 'none'),
-  row('App_ShopByCategory', null, 'default', 'home_appShopByCategory_', 'L+I'),
+  row(
+    'App_ShopByCategory',
+    moduleView(HomeCategoryModule),
+    'default',
+    'home_appShopByCategory_',
+    'L+I',
+  ),
   row(
     'Personalization_ImageorVideo',
     moduleView(AppPersonalizationImageOrVideo),

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
@@ -97,11 +97,25 @@ export function MainGenderCategoryListView({
   const [gender] = useState(() => locator.get(GenderLocalDataServiceKey));
   const hasMedia = cmsModuleItems.some((i) => i.mf !== null);
   const first = cmsModuleItems[0];
+  // The automatic choice is scheduled once per view, right after its first frame; later
+  // renders neither schedule it again nor put it off.
+  const latest = useRef({ context, creativeName });
   useEffect(() => {
-    if (hasMedia || !first) return undefined;
-    const frame = requestAnimationFrame(() => void onTap(context, gender, first, creativeName));
-    return () => cancelAnimationFrame(frame);
-  }, [hasMedia, first, context, gender, creativeName]);
+    latest.current = { context, creativeName };
+  });
+  const frame = useRef<number | null>(null);
+  useEffect(() => {
+    if (hasMedia || !first || frame.current !== null) return;
+    frame.current = requestAnimationFrame(() => {
+      void onTap(latest.current.context, gender, first, latest.current.creativeName);
+    });
+  }, [hasMedia, first, gender]);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
   if (!hasMedia) return null;
   return (
     <View>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
@@ -20,6 +20,15 @@ export function StorylyWidget({
 }) {
   const colors = useColors();
   const [visible, setVisible] = useState(false);
+  // Set on every load that brought stories, so a later failure leaves a bar with stories shown.
+  const loaded = useRef(false);
+  const onVisibilityChange = useCallback((shown: boolean) => {
+    loaded.current = shown;
+    setVisible(shown);
+  }, []);
+  const onLoadFailed = useCallback(() => {
+    if (!loaded.current) setVisible(false);
+  }, []);
   const Strip = facility.StripView;
   if (!Strip) return null;
   return (
@@ -31,7 +40,12 @@ export function StorylyWidget({
           : { height: 0, overflow: 'hidden' }
       }
     >
-      <Strip header={header} creativeName={module.cr} onVisibilityChange={setVisible} />
+      <Strip
+        header={header}
+        creativeName={module.cr}
+        onVisibilityChange={onVisibilityChange}
+        onLoadFailed={onLoadFailed}
+      />
     </View>
   );
 }

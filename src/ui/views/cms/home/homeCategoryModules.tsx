@@ -1,0 +1,230 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { locator } from '@/core/dependency/locator';
+import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { DoubleExtension } from '@/core/helpers/screenSize';
+import { settings } from '@/core/settings/appSettings';
+import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
+import { AnalyserKey } from '@/services/analyser/analyser';
+import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
+import { withAlpha } from '@/ui/style/color';
+import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { CmsVisibilityDetector } from '@/ui/views/cms/shared/cmsVisibilityDetector';
+import {
+  selectPromotion,
+  standardLinkTap,
+  useModuleScreen,
+  useNavContext,
+} from '@/ui/views/cms/shared/moduleConventions';
+import { itemImageUrl } from '@/ui/views/cms/shared/moduleImage';
+import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
+import { CacheNetworkImage } from '@/ui/views/shared/image/cacheNetworkImage';
+import { FadeInImageWithPlaceholder } from '@/ui/views/shared/image/fadeInImageWithPlaceholder';
+
+/** The web-shop address of a category cell; none without a "LinkModel" parameter. */
+export function shopByCategoryAddress(item: CmsModuleItem): string | null {
+  const path = CmsViewHelper.cmsLinkModel(item);
+  const host = settings?.su;
+  if (!path || !host) return null;
+  return `https:${host}/${path}`;
+}
+
+/** The picture of a descending media list by the width rule. */
+function descendingImage(item: CmsModuleItem): string | null {
+  const index = CmsViewHelper.mediaFileIndexDesc(item.mf?.length ?? 0);
+  const file = index === null ? null : item.mf?.[index];
+  return file?.fp ? CmsViewHelper.imagePath(file.fp) : null;
+}
+
+/** The "App_ShopByCategory" module: category pictures with caption buttons into the web shop. */
+export function HomeCategoryModule({ module }: { module: CmsModule }) {
+  const { W } = useModuleScreen();
+  const colors = useColors();
+  const theme = useThemeData();
+  const items = module.cmsModuleItems;
+  const title = items[0] ? CmsViewHelper.cmsModuleHeader(items[0]) : null;
+  const open = (item: CmsModuleItem) => {
+    const address = shopByCategoryAddress(item);
+    if (!address) return;
+    void locator
+      .get(DeeplinkHelperKey)
+      .handleDeepLink(address, { animationOffset: false, inApp: true })
+      .catch((error: unknown) => ignoreFailure(error, 'opening a category of the web shop'));
+  };
+  return (
+    <View>
+      {title ? <Text style={[theme.textTheme.titleLarge, styles.moduleTitle]}>{title}</Text> : null}
+      <View style={[styles.strip, { width: W, height: DoubleExtension.px(241) }]}>
+        {items.map((item, i) => {
+          const picture = descendingImage(item);
+          return (
+            <View
+              key={i}
+              style={{ width: DoubleExtension.px(180), height: DoubleExtension.px(241) }}
+            >
+              {picture ? (
+                <FadeInImageWithPlaceholder
+                  image={picture}
+                  width={DoubleExtension.px(180)}
+                  height={DoubleExtension.px(200)}
+                  fit="cover"
+                />
+              ) : null}
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => open(item)}
+                style={[
+                  styles.caption,
+                  {
+                    width: DoubleExtension.px(180),
+                    backgroundColor: withAlpha(colors.canvasAccent, 217),
+                  },
+                ]}
+              >
+                <Text style={[styles.captionText, { color: withAlpha(colors.primary, 217) }]}>
+                  {CmsViewHelper.itemHeader(item)}
+                </Text>
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const HomeCategoryItem = React.memo(function HomeCategoryItem({
+  item,
+  module,
+}: {
+  item: CmsModuleItem;
+  module: CmsModule;
+}) {
+  const { W } = useModuleScreen();
+  const context = useNavContext();
+  const picture = itemImageUrl(item);
+  const onTap = () => {
+    locator
+      .get(AnalyserKey)
+      .firebaseAnalysis(
+        FirebaseService.viewPromotionToMap(
+          item,
+          module.chi ?? 'creativeSlot',
+          module.doOrder === null ? 'locationId' : String(module.doOrder),
+        ),
+        { token: 'select_promotion' },
+      );
+    const link = CmsViewHelper.linkByParameter(item);
+    if (!link) return;
+    standardLinkTap(CmsViewHelper.addIsBannertoLink(link), context);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.com ?? undefined}
+      onPress={onTap}
+      style={{ width: W, height: W * 1.147 }}
+    >
+      {picture ? (
+        <FadeInImageWithPlaceholder image={picture} width={W} height={W * 1.147} fit="cover" />
+      ) : null}
+    </Pressable>
+  );
+});
+
+/** The "MobileAppCategories" module: full-width category pictures one under the other. */
+export function HomeCategoryListView({ module }: { module: CmsModule }) {
+  CmsViewHelper.sortModuleItems(module.cmsModuleItems);
+  return (
+    <View>
+      {module.cmsModuleItems.map((item, i) => (
+        <CmsVisibilityDetector
+          key={i}
+          item={item}
+          creativeName={module.cr}
+          locationId={module.doOrder ?? 0}
+          isLast={false}
+        >
+          <View style={styles.categoryItem}>
+            <HomeCategoryItem item={item} module={module} />
+          </View>
+        </CmsVisibilityDetector>
+      ))}
+    </View>
+  );
+}
+
+/** The "AllCategories" module: a two-column grid of category names with small pictures. */
+export function HomeAllCategories({ module }: { module: CmsModule }) {
+  const { W } = useModuleScreen();
+  const colors = useColors();
+  const theme = useThemeData();
+  const context = useNavContext();
+  CmsViewHelper.sortModuleItems(module.cmsModuleItems);
+  const cellWidth = W / 2;
+  return (
+    <View style={styles.grid}>
+      {module.cmsModuleItems.map((item, i) => {
+        const header = CmsViewHelper.itemHeader(item);
+        const picture = descendingImage(item);
+        const location = i + 1;
+        return (
+          <View key={i} style={{ width: cellWidth, height: cellWidth / 2.6 }}>
+            <CmsVisibilityDetector
+              item={item}
+              creativeName={module.cr}
+              locationId={location}
+              isLast={false}
+            >
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  selectPromotion(item, module.cr, location);
+                  standardLinkTap(CmsViewHelper.linkByKey(item), context);
+                }}
+                style={[
+                  styles.cell,
+                  { backgroundColor: colors.accentSecondary, height: cellWidth / 2.6 },
+                ]}
+              >
+                {header ? (
+                  <Text style={[theme.textTheme.bodyLarge, styles.cellText]}>{header}</Text>
+                ) : null}
+                <View style={styles.cellPicture}>
+                  {picture ? (
+                    <CacheNetworkImage url={picture} height={70} width={70} fit="contain" />
+                  ) : null}
+                </View>
+              </Pressable>
+            </CmsVisibilityDetector>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  moduleTitle: { fontWeight: '400', marginLeft: 10, marginBottom: 16 },
+  strip: { flexDirection: 'row', gap: 8, overflow: 'hidden' },
+  caption: {
+    position: 'absolute',
+    bottom: 8,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  captionText: { fontSize: 14 },
+  categoryItem: { marginBottom: 14 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
+  cell: {
+    marginHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+  cellText: { flex: 2, fontSize: 15, fontWeight: '400', textAlign: 'center' },
+  cellPicture: { flex: 1, alignItems: 'center' },
+});
