@@ -1,4 +1,9 @@
+import { ApiResult } from '@/core/api/apiresult';
+import { StatusEnum } from '@/core/api/apiStatusEnum';
 import type { JsonObject } from '@/core/json/jsonReaders';
+import { Analyser, type AnalysisType, type AnalyticsMap } from '@/services/analyser/analyser';
+import type { ProductDetailService } from '@/services/productDetail/productDetailService';
+import type { WawlabsService } from '@/services/wawlabs/wawlabsService';
 import { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
 
 /** One size of a product reply. */
@@ -66,3 +71,62 @@ export function productJson(extra: JsonObject = {}): JsonObject {
 export function productModel(extra: JsonObject = {}): ProductDetailMobileModel {
   return ProductDetailMobileModel.fromJson(productJson(extra));
 }
+
+/** An analytics fake that records every event: its channel, name and parameters. */
+export class RecordingAnalyser extends Analyser {
+  readonly events: { type: AnalysisType; name: unknown; maps: AnalyticsMap | null }[] = [];
+  override analysis<T>(type: AnalysisType, maps: AnalyticsMap | null | undefined, value: T): void {
+    this.events.push({ type, name: value, maps: maps ?? null });
+  }
+  get names(): unknown[] {
+    return this.events.map((e) => e.name);
+  }
+  event(name: unknown): AnalyticsMap | null {
+    return this.events.find((e) => e.name === name)?.maps ?? null;
+  }
+}
+
+/** A product service that answers every product request with `reply`, recording the arguments. */
+export function answeringService(
+  reply: () => ApiResult<ProductDetailMobileModel> | Promise<never>,
+) {
+  const calls: { pvi: number | null; qr: string | null | undefined }[] = [];
+  const adds: string[] = [];
+  let addReply: () => ApiResult<unknown> | Promise<never> = () =>
+    new ApiResult({ st: StatusEnum.successful, fmsg: 'Added' });
+  const service = {
+    calls,
+    adds,
+    answerAdds(next: typeof addReply) {
+      addReply = next;
+    },
+    getProductDetail: async (pvi: number | null, { qr }: { qr?: string | null } = {}) => {
+      calls.push({ pvi, qr });
+      return reply();
+    },
+    addToCart: async (pvmid: string) => {
+      adds.push(pvmid);
+      return addReply();
+    },
+  };
+  return service as typeof service & ProductDetailService;
+}
+
+/** A search-analytics service that records its reports. */
+export function recordingWawlabs() {
+  const reports: unknown[][] = [];
+  const record = async (...args: unknown[]) => {
+    reports.push(args);
+    return true;
+  };
+  const service = {
+    reports,
+    searchProductList: record,
+    searchProductDetail: (...a: unknown[]) => record('detail', ...a),
+    addToCartEvent: (...a: unknown[]) => record('addtocart', ...a),
+  };
+  return service as typeof service & WawlabsService;
+}
+
+export const successful = (model: ProductDetailMobileModel) =>
+  new ApiResult<ProductDetailMobileModel>({ st: StatusEnum.successful, data: model });

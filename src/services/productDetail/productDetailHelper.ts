@@ -1,4 +1,5 @@
 import { slot } from '@/core/dependency/slot';
+import { ProductPicture } from '@/data/models/catalog/indexProductMobileModel';
 import { getResource, isLogin } from '@/core/settings/appSettings';
 import type { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
 import {
@@ -38,22 +39,39 @@ export function registerProductDetailFeedback(next: ProductDetailFeedback): void
   feedback.fill(next);
 }
 
-/** A campaign price text as a number ("," read as "."); NaN when it is not one. */
-function campaignNumber(text: string | null | undefined): number {
-  return text ? Number(text.replace(',', '.')) : NaN;
+/** A campaign price text read as a number ("," as decimal separator); NaN when it is none. */
+function campaignNumber(text: string): number {
+  const clean = text.replaceAll(',', '.').trim();
+  return clean === '' ? Number.NaN : Number(clean);
 }
 
 export const ProductDetailHelper = {
-  /** The campaign price as a number; the list price when there is no campaign text. */
-  campaignPrice(text: string | null | undefined, listPrice: number): number {
-    const value = campaignNumber(text);
-    return Number.isNaN(value) ? listPrice : value;
+  /** Whether a campaign price below the list price is to be shown. */
+  showCampaignPrice(
+    campaignPriceText: string | null | undefined,
+    price: number | null | undefined,
+  ): boolean {
+    if (!campaignPriceText || price == null) return false;
+    const value = campaignNumber(campaignPriceText);
+    return !Number.isNaN(value) && value < price;
   },
 
-  /** Whether the campaign price is below the discounted price, so it is worth showing. */
-  showCampaignPrice(text: string | null | undefined, discounted: number): boolean {
-    const value = campaignNumber(text);
-    return !Number.isNaN(value) && value < discounted;
+  /** The campaign price, the list price without a campaign text, none for a text that is no number. */
+  campaignPrice(
+    campaignPriceText: string | null | undefined,
+    price: number | null | undefined,
+  ): number | null {
+    if (!campaignPriceText) return price ?? null;
+    const value = campaignNumber(campaignPriceText);
+    return Number.isNaN(value) ? null : value;
+  },
+
+  /** The pictures of a detail as list pictures, in order. */
+  imageMapper(
+    pictures: readonly ({ ppn: string | null } | null)[] | null | undefined,
+  ): ProductPicture[] {
+    if (!pictures) return [];
+    return pictures.flatMap((p) => (p ? [new ProductPicture(p.ppn)] : []));
   },
 
   /** The wait dialog, the messages, the badge and the closing that follow an add to basket. */

@@ -128,7 +128,7 @@ export function CampaignBadgeDescriptionTile({
   s: Themed;
 }) {
   const lower = discounted < price;
-  const plain = !lower && ProductDetailHelper.campaignPrice(campaign, price) >= price;
+  const plain = !lower && (ProductDetailHelper.campaignPrice(campaign, price) ?? price) >= price;
   return (
     <View>
       <View style={styles.row}>

@@ -1,0 +1,139 @@
+import { ApiResult } from '@/core/api/apiresult';
+import { StatusEnum } from '@/core/api/apiStatusEnum';
+import { locator } from '@/core/dependency/locator';
+import { getResource } from '@/core/settings/appSettings';
+import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
+import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
+import { WawlabsServiceKey } from '@/services/wawlabs/wawlabsService';
+import { flushAsync } from '@/test/analyserKit';
+import {
+  answeringService,
+  productModel,
+  RecordingAnalyser,
+  recordingWawlabs,
+} from '@/test/productDetailKit';
+
+import {
+  AddedToCart,
+  AddingToCart,
+  AddToCartCubit,
+  AddToCartFail,
+  PrepareAddCartCubit,
+  type AddToCartState,
+} from './addToCartCubit';
+import { ProductDetailHelper } from './productDetailHelper';
+
+let wawlabs: ReturnType<typeof recordingWawlabs>;
+beforeEach(() => {
+  locator.reset();
+  wawlabs = recordingWawlabs();
+  locator.registerSingleton(WawlabsServiceKey, wawlabs);
+});
+
+function adder(reply: () => ApiResult<unknown> | Promise<never>, searchText: string | null = null) {
+  const service = answeringService(() => Promise.reject(new Error('unused')));
+  service.answerAdds(reply);
+  const analyser = new RecordingAnalyser();
+  const cubit = new AddToCartCubit(service, analyser, { searchText });
+  const states: AddToCartState[] = [];
+  cubit.listen((s) => states.push(s));
+  const add = () =>
+    cubit.onAddToCart(
+      'LM-1001',
+      129.99,
+      99.99,
+      '',
+      '1001-S',
+      'Lumara',
+      'TRY',
+      'products/1001-a.jpg',
+      'Linen shirt',
+      'White',
+      'Product Screen',
+      'S',
+      'Men/Shirts',
+    );
+  return { cubit, analyser, service, states, add };
+}
+
+describe('AddToCartCubit', () => {
+  test('an accepted add sends the attribution, add_to_cart and engagement events in order', async () => {
+    const t = adder(
+      () => new ApiResult({ st: StatusEnum.successful, fmsg: 'In your basket', data: { id: 1 } }),
+      'linen',
+    );
+    await t.add();
+    await flushAsync();
+    expect(t.states.map((s) => s.constructor)).toEqual([AddingToCart, AddedToCart]);
+    expect((t.states[1] as AddedToCart).message).toBe('In your basket');
+    expect(t.service.adds).toEqual(['1001-S']);
+    expect(t.analyser.names).toEqual([
+      AdjustEventName.addtoCart,
+      'add_to_cart',
+      InsiderEventName.addToCart,
+    ]);
+    expect(t.analyser.event(AdjustEventName.addtoCart)).toMatchObject({
+      productId: 'LM-1001',
+      productPrice: '99.99',
+    });
+    expect(t.analyser.event(InsiderEventName.addToCart)).toMatchObject({
+      size: 'S',
+      quantity: 1,
+      unit_price: 129.99,
+    });
+    expect(wawlabs.reports).toEqual([['addtocart', 'LM-1001', 'linen']]);
+  });
+
+  it.each([
+    [
+      'a refusal with a message',
+      () => new ApiResult({ st: StatusEnum.error, fmsg: 'Out of stock' }),
+      'Out of stock',
+    ],
+    ['a refusal without one', () => new ApiResult({ st: StatusEnum.error }), 'noservice'],
+    ['a lost request', () => Promise.reject(new Error('offline')), 'noservice'],
+  ] as const)('%s fails and sends no add_to_cart', async (_, reply, message) => {
+    const t = adder(reply as never);
+    await t.add();
+    const fail = t.states.at(-1) as AddToCartFail;
+    expect(fail).toBeInstanceOf(AddToCartFail);
+    expect(fail.message).toBe(message === 'noservice' ? getResource(message) : message);
+    expect(t.analyser.names).toEqual([]);
+  });
+
+  test('without a search text there is no search-analytics report', async () => {
+    const t = adder(() => new ApiResult({ st: StatusEnum.successful }));
+    await t.add();
+    await flushAsync();
+    expect(wawlabs.reports).toEqual([]);
+  });
+
+  test('an add can be marked as waiting for the product', () => {
+    const prepare = new PrepareAddCartCubit();
+    expect(prepare.state.isPrepare).toBe(true);
+    prepare.parepare(false);
+    expect(prepare.state.isPrepare).toBe(false);
+  });
+});
+
+describe('campaign-price rule', () => {
+  it.each([
+    ['89,99', 100, true, 89.99],
+    ['100', 100, false, 100],
+    ['abc', 100, false, null],
+    ['', 100, false, 100],
+    [null, 100, false, 100],
+    ['79,5', 100, true, 79.5],
+    ['50', null, false, 50],
+  ] as const)('text %p with price %p: shown %p, price %p', (text, price, shown, value) => {
+    expect(ProductDetailHelper.showCampaignPrice(text, price)).toBe(shown);
+    expect(ProductDetailHelper.campaignPrice(text, price)).toBe(value);
+  });
+
+  test('pictures map to list pictures, dropping absent ones', () => {
+    expect(
+      ProductDetailHelper.imageMapper(productModel().pictures).map((p) => p.productPicturePath),
+    ).toEqual(['products/1001-a.jpg', 'products/1001-b.jpg']);
+    expect(ProductDetailHelper.imageMapper(null)).toEqual([]);
+  });
+});

@@ -1,0 +1,194 @@
+import { ApiResult } from '@/core/api/apiresult';
+import { StatusEnum } from '@/core/api/apiStatusEnum';
+import { locator } from '@/core/dependency/locator';
+import { getResource } from '@/core/settings/appSettings';
+import { CmsModule, CmsModuleItem, CmsModuleParameter } from '@/data/models/cmsmodule/cmsModule';
+import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
+import { ProductPicture } from '@/data/models/catalog/indexProductMobileModel';
+import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
+import {
+  configureAnalyticsContext,
+  resetAnalyticsContext,
+} from '@/services/analyser/analyticsContext';
+import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
+import { InsiderServiceKey, type InsiderService } from '@/services/analyser/insider/insiderService';
+import { CmsModuleServiceKey, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import {
+  GenderLocalDataServiceKey,
+  type GenderLocalDataService,
+} from '@/services/gender/genderLocalDataService';
+import { flushAsync } from '@/test/analyserKit';
+import {
+  answeringService,
+  productModel,
+  RecordingAnalyser,
+  recordingWawlabs,
+  successful,
+} from '@/test/productDetailKit';
+
+import {
+  ProductDetailFail,
+  ProductDetailLoadCubit,
+  ProductDetailLoaded,
+  ProductDetailLoading,
+  type ProductDetailLoadState,
+} from './productDetailLoadCubit';
+
+let paymentModule: () => Promise<CmsModule | null>;
+const genderTabs: unknown[] = [];
+const lastViewed: string[] = [];
+
+beforeEach(() => {
+  locator.reset();
+  genderTabs.length = 0;
+  lastViewed.length = 0;
+  paymentModule = async () =>
+    new CmsModule([new CmsModuleItem([], 0, [new CmsModuleParameter('ContentId', 'pay-1')], null)]);
+  locator.registerSingleton(CmsModuleServiceKey, {
+    getModule: () => paymentModule(),
+  } as unknown as CmsModuleService);
+  locator.registerSingleton(GenderLocalDataServiceKey, {
+    setGenderTab: async (v: unknown) => void genderTabs.push(v),
+  } as unknown as GenderLocalDataService);
+  locator.registerSingleton(InsiderServiceKey, {
+    insiderSetLatViewedProduct: (v: string) => void lastViewed.push(v),
+  } as unknown as InsiderService);
+  resetAnalyticsContext();
+  configureAnalyticsContext({ regionSettings: () => ({ currencyName: 'EUR' }) as never });
+});
+
+function start(reply: Parameters<typeof answeringService>[0], initProp: InitialProductDetailModel) {
+  const analyser = new RecordingAnalyser();
+  const service = answeringService(reply);
+  const wawlabs = recordingWawlabs();
+  const cubit = new ProductDetailLoadCubit(analyser, false, service, wawlabs);
+  const states: ProductDetailLoadState[] = [];
+  cubit.listen((s) => states.push(s));
+  return { cubit, analyser, service, wawlabs, states, run: () => cubit.onLoad(initProp) };
+}
+
+const tile = (extra: Partial<ConstructorParameters<typeof InitialProductDetailModel>[0]> = {}) =>
+  new InitialProductDetailModel({
+    productVariantIndex: 1001,
+    pictures: [new ProductPicture('products/1001-a.jpg')],
+    ...extra,
+  });
+
+describe('ProductDetailLoadCubit states', () => {
+  test('from a tile with pictures: Loading(true), then Loaded(false) with the payment section appended', async () => {
+    const t = start(() => successful(productModel()), tile());
+    await t.run();
+    expect(t.states[0]).toBeInstanceOf(ProductDetailLoading);
+    expect(t.states[0].hasInitialPictures).toBe(true);
+    const loaded = t.states[1] as ProductDetailLoaded;
+    expect(loaded).toBeInstanceOf(ProductDetailLoaded);
+    expect(loaded.hasInitialPictures).toBe(false);
+    expect(loaded.model.staticContents.map((c) => c.items[0].pdscid)).toEqual(['c-1', 'pay-1']);
+    expect(t.service.calls).toEqual([{ pvi: 1001, qr: null }]);
+    expect(genderTabs).toEqual([2]);
+  });
+
+  test('by QR only the text is asked for; a missing payment module still loads', async () => {
+    paymentModule = async () => {
+      throw new Error('down');
+    };
+    const t = start(
+      () => successful(productModel()),
+      new InitialProductDetailModel({ qrText: 'LM-1001' }),
+    );
+    await t.run();
+    expect(t.states[0].hasInitialPictures).toBe(false);
+    expect(t.service.calls).toEqual([{ pvi: null, qr: 'LM-1001' }]);
+    expect((t.states[1] as ProductDetailLoaded).model.staticContents).toHaveLength(1);
+  });
+
+  it.each([
+    ['a server error', () => new ApiResult({ st: StatusEnum.error, fmsg: 'Gone' }), 'Gone'],
+    [
+      'a successful reply without data',
+      () => new ApiResult({ st: StatusEnum.successful }),
+      'noservice',
+    ],
+    ['a thrown failure', () => Promise.reject(new Error('x')), null],
+  ] as const)('%s ends in the failure state', async (_, reply, message) => {
+    const t = start(reply as never, tile());
+    await t.run();
+    const fail = t.states.at(-1) as ProductDetailFail;
+    expect(fail).toBeInstanceOf(ProductDetailFail);
+    expect(fail.hasInitialPictures).toBe(true);
+    expect(fail.message).toBe(message === 'noservice' ? getResource(message) : message);
+    expect(t.analyser.events).toHaveLength(0);
+  });
+});
+
+describe('ProductDetailLoadCubit view events', () => {
+  test('are sent in order: view_item, attribution, engagement, select_item', async () => {
+    const t = start(
+      () => successful(productModel()),
+      tile({ subCategoryName: 'Shirts', subCategoryIndex: '102', index: 4 }),
+    );
+    await t.run();
+    expect(t.analyser.names).toEqual([
+      'view_item',
+      AdjustEventName.productDetailView,
+      InsiderEventName.visitProductDetailPage,
+      'select_item',
+    ]);
+    expect(t.analyser.event('view_item')).toMatchObject({
+      item_list_name: 'Product Screen - Shirts',
+      item_list_id: '102',
+    });
+    expect(t.analyser.event('select_item')).toMatchObject({
+      screen_name: 'Product Screen',
+      cd_screen_type: 'Product',
+    });
+    expect(lastViewed).toEqual(['https://www.lumara.example/p/lm-1001']);
+    expect(t.wawlabs.reports).toHaveLength(0);
+  });
+
+  it.each([
+    ['the reply\'s "cn"', { cn: 'TRY' }, 'TRY'],
+    ["the region's currency without it", { cn: null }, 'EUR'],
+  ])('the attribution view reports %s', async (_, extra, currency) => {
+    const t = start(() => successful(productModel(extra)), tile());
+    await t.run();
+    expect(t.analyser.event(AdjustEventName.productDetailView)).toMatchObject({
+      currency,
+      productPrice: '99.99',
+    });
+  });
+
+  it.each([
+    ['without pictures', { pdp: [] }],
+    ['with an empty category list', { pdc: [] }],
+  ])('a product %s still sends every view event', async (_, extra) => {
+    const t = start(() => successful(productModel(extra)), tile());
+    await t.run();
+    expect(t.analyser.names).toHaveLength(4);
+  });
+
+  test('from a search without screen name: the search form of select_item and a search-analytics report', async () => {
+    const t = start(() => successful(productModel()), tile({ searchText: 'linen' }));
+    await t.run();
+    await flushAsync();
+    expect(t.analyser.event('view_item')).toMatchObject({
+      item_list_name: 'Search Screen - linen',
+    });
+    expect(t.analyser.event('select_item')).toMatchObject({
+      item_list_id: 'list_id',
+      item_list_name: 'Search Screen',
+      screen_name: 'Product Listing Screen - linen',
+      cd_screen_type: 'Product',
+      searchTerm: 'linen',
+    });
+    expect(t.wawlabs.reports).toEqual([['detail', 'LM-1001', 'linen']]);
+  });
+
+  test('an empty search text names the list but takes the plain click and no report', async () => {
+    const t = start(() => successful(productModel()), tile({ searchText: '' }));
+    await t.run();
+    expect(t.analyser.event('view_item')).toMatchObject({ item_list_name: 'Search Screen - ' });
+    expect(t.analyser.event('select_item')).toMatchObject({ screen_name: 'Product Screen' });
+    expect(t.wawlabs.reports).toHaveLength(0);
+  });
+});

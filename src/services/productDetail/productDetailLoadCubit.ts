@@ -1,0 +1,234 @@
+import { isSuccessful } from '@/core/api/apiresult';
+import { locator } from '@/core/dependency/locator';
+import { toConvertType } from '@/core/helpers/extensions/stringExtensions';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { ProductPriceHelper } from '@/core/helpers/productPriceHelper';
+import { getResource } from '@/core/settings/appSettings';
+import { Cubit } from '@/core/state/cubit';
+import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
+import type { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
+import {
+  ProductDetailStaticContent,
+  ProductDetailStaticContentItem,
+  type ProductDetailMobileModel,
+} from '@/data/models/productDetail/productDetailMobileModel';
+import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
+import type { Analyser } from '@/services/analyser/analyser';
+import { regionCurrency } from '@/services/analyser/analyticsContext';
+import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
+import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
+import { InsiderService, InsiderServiceKey } from '@/services/analyser/insider/insiderService';
+import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
+import { SyteService } from '@/services/syte/syteService';
+import type { WawlabsService } from '@/services/wawlabs/wawlabsService';
+import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
+
+import type { ProductDetailService } from './productDetailService';
+
+/** The content module whose first parameter names the payment-information text. */
+export const paymentInfoModuleId = '5bb6ef1f-1ec1-432f-a7d2-23b29db91ed5';
+
+export abstract class ProductDetailLoadState {
+  constructor(readonly hasInitialPictures: boolean) {}
+}
+export class ProductDetailInitialLoad extends ProductDetailLoadState {}
+export class ProductDetailLoading extends ProductDetailLoadState {}
+export class ProductDetailLoaded extends ProductDetailLoadState {
+  constructor(readonly model: ProductDetailMobileModel) {
+    super(false);
+  }
+}
+export class ProductDetailFail extends ProductDetailLoadState {
+  constructor(
+    hasInitialPictures: boolean,
+    readonly message: string | null = null,
+  ) {
+    super(hasInitialPictures);
+  }
+}
+
+const PRODUCT_SCREEN = 'Product Screen';
+
+/** Loads the product a page was opened for and reports its view to every analytics party. */
+export class ProductDetailLoadCubit extends Cubit<ProductDetailLoadState> {
+  constructor(
+    private readonly analyser: Analyser,
+    hasInitialPictures: boolean,
+    private readonly service: ProductDetailService,
+    private readonly wawlabs: WawlabsService,
+  ) {
+    super(new ProductDetailInitialLoad(hasInitialPictures));
+  }
+
+  async onLoad(initProp: InitialProductDetailModel): Promise<void> {
+    const hasInitialPictures = (initProp.pictures?.length ?? 0) > 0;
+    try {
+      this.emit(new ProductDetailLoading(hasInitialPictures));
+      const result = await this.service.getProductDetail(initProp.productVariantIndex, {
+        qr: initProp.qrText,
+      });
+      const model = result.data;
+      if (!isSuccessful(result) || !model) {
+        // A successful reply without a product is a failure too.
+        const message = isSuccessful(result)
+          ? getResource('noservice')
+          : result.fmsg || result.message || null;
+        this.emit(new ProductDetailFail(hasInitialPictures, message));
+        return;
+      }
+      this.setEvents(
+        initProp.searchText,
+        initProp.subCategoryName,
+        initProp.itemListName,
+        model,
+        initProp.subCategoryIndex,
+        initProp.index,
+        initProp.screenName,
+        initProp.searchMethod,
+        initProp,
+      );
+      this.emit(new ProductDetailLoaded(await this.withPaymentInfo(model)));
+    } catch (error) {
+      ignoreFailure(error, 'loading a product');
+      this.emit(new ProductDetailFail(hasInitialPictures));
+    }
+  }
+
+  /** The model with the payment-information section appended; unchanged when it cannot be had. */
+  private async withPaymentInfo(
+    model: ProductDetailMobileModel,
+  ): Promise<ProductDetailMobileModel> {
+    try {
+      const module = await locator.get(CmsModuleServiceKey).getModule(paymentInfoModuleId);
+      const value = module?.cmsModuleItems[0]?.prm[0]?.v;
+      if (typeof value !== 'string') return model;
+      const section = new ProductDetailStaticContent(getResource('product.payment.info'), [
+        new ProductDetailStaticContentItem(value),
+      ]);
+      return model.withStaticContents([...model.staticContents, section]);
+    } catch (error) {
+      ignoreFailure(error, 'the payment information of a product');
+      return model;
+    }
+  }
+
+  setEvents(
+    searchText: string | null,
+    subCategoryName: string | null,
+    itemListName: string | null,
+    result: ProductDetailMobileModel,
+    subCategoryIndex: string | null,
+    index: number | null,
+    screenName: string | null,
+    searchMethod: string | null,
+    _initProp: InitialProductDetailModel,
+  ): void {
+    try {
+      let listName: string | null;
+      if (searchText !== null) listName = `Search Screen - ${searchText}`;
+      else if (subCategoryName !== null)
+        listName = `${itemListName ?? PRODUCT_SCREEN} - ${subCategoryName}`;
+      else listName = itemListName;
+
+      const source = detailSource(result);
+      void locator
+        .get(GenderLocalDataServiceKey)
+        .setGenderTab(result.genderIndex)
+        .catch((error: unknown) => ignoreFailure(error, 'the gender tab of a product'));
+
+      this.analyser.firebaseAnalysis(
+        FirebaseService.productDetailToMap(
+          source,
+          new FbBaseModel({
+            itemListId: subCategoryIndex,
+            itemListName: listName,
+            screenName: PRODUCT_SCREEN,
+            cdScreenType: toConvertType(PRODUCT_SCREEN),
+          }),
+        ),
+        { token: 'view_item' },
+      );
+
+      this.analyser.adjustAnalysis(AdjustEventName.productDetailView, {
+        maps: {
+          productId: result.productLongCode,
+          contentType: 'product',
+          yandex_productid: result.productLongCode,
+          currency: result.currency ?? regionCurrency(),
+          productPrice: ProductPriceHelper.setProductDetailFinalPrice(source),
+        },
+      });
+
+      // A product without pictures reports its view without a picture address.
+      const picture = ResponsiveImage.getUrlFullScreen(result.pictures[0]?.ppn);
+      this.analyser.insiderAnalysis(InsiderEventName.visitProductDetailPage, {
+        maps: {
+          productID: result.productLongCode,
+          name: result.productName,
+          taxonomy: InsiderService.getTaxonomy(result.breadCrumb),
+          ...(picture ? { imageURL: picture } : {}),
+          price: result.productPriceInclTax,
+          salePrice: ProductPriceHelper.setFinalPrice(
+            result.productPriceInclTax,
+            result.productVariantDiscountedPriceInclTax,
+            result.productVariantCampaignDiscountedPriceInclTax?.replaceAll(',', '.'),
+          ),
+          currency: result.currency ?? regionCurrency(),
+          color: result.productVariantColorName,
+        },
+      });
+
+      if (result.productUrl) {
+        locator.get(InsiderServiceKey).insiderSetLatViewedProduct(result.productUrl);
+      }
+
+      const fromSearch = searchText !== null && searchText !== '';
+      const clickScreen = fromSearch
+        ? (screenName ?? `Product Listing Screen - ${searchText}`)
+        : (screenName ?? PRODUCT_SCREEN);
+      const base = fromSearch
+        ? new FbBaseModel({
+            itemListId: 'list_id',
+            itemListName:
+              screenName === null
+                ? 'Search Screen'
+                : `${screenName} - ${searchMethod ?? searchText}`,
+            screenName: clickScreen,
+            cdScreenType: screenName === null ? 'Product' : toConvertType(screenName),
+            searchTerm: searchText,
+            searchMethod,
+          })
+        : new FbBaseModel({
+            itemListId: subCategoryIndex,
+            itemListName: listName,
+            screenName: clickScreen,
+            cdScreenType: toConvertType(clickScreen),
+            searchTerm: searchText,
+            searchMethod,
+          });
+      this.analyser.firebaseAnalysis(FirebaseService.productClickToMap(source, index, base), {
+        token: 'select_item',
+      });
+      if (fromSearch) void this.wawlabs.searchProductDetail(result.productLongCode, searchText);
+
+      void SyteService.pageViewEvent(result.productLongCode);
+    } catch (error) {
+      ignoreFailure(error, 'the view events of a product');
+    }
+  }
+}
+
+/** The fields the analytics builders read of a product. */
+export function detailSource(model: ProductDetailMobileModel) {
+  return {
+    productLongCode: model.productLongCode,
+    productName: model.productName,
+    ppit: model.productPriceInclTax,
+    pvdpit: model.productVariantDiscountedPriceInclTax,
+    pvcdpt: model.productVariantCampaignDiscountedPriceInclTax,
+    pvcn: model.productVariantColorName,
+    pcbc: model.breadCrumb,
+    pdc: model.categories,
+  };
+}
