@@ -22,7 +22,6 @@ import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
 import { SyteService } from '@/services/syte/syteService';
 import type { WawlabsService } from '@/services/wawlabs/wawlabsService';
-import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 
 import type { ProductDetailService } from './productDetailService';
 
@@ -161,7 +160,8 @@ export class ProductDetailLoadCubit extends Cubit<ProductDetailLoadState> {
       });
 
       // A product without pictures reports its view without a picture address.
-      const picture = ResponsiveImage.getUrlFullScreen(result.pictures[0]?.ppn);
+      const first = result.pictures[0]?.ppn;
+      const picture = first ? InsiderService.insiderImagePath(first) : '';
       this.analyser.insiderAnalysis(InsiderEventName.visitProductDetailPage, {
         maps: {
           productID: result.productLongCode,
