@@ -76,7 +76,8 @@ function screenPixels(): number {
 
 /** The 8-bit channels of a colour given as a number (0xAARRGGBB) or "#rrggbb". */
 function channels(colour: number | string): [number, number, number] {
-  const value = typeof colour === 'number' ? colour : Number.parseInt(colour.replace('#', '').slice(-6), 16);
+  const value =
+    typeof colour === 'number' ? colour : Number.parseInt(colour.replace('#', '').slice(-6), 16);
   return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
 }
 
