@@ -119,7 +119,7 @@ function CampaignBadgeDescriptionTile({
   const discountedPrice = p.productVariantDiscountedPriceInclTax;
   const campaignText = p.productVariantCampaignDiscountedPriceInclTax;
   const discounted = isDiscounted(price, discountedPrice);
-  const campaignBelow = ProductDetailHelper.campaignPrice(campaignText, price) < price;
+  const campaignBelow = (ProductDetailHelper.campaignPrice(campaignText, price) ?? price) < price;
   return (
     <View>
       <View style={row}>
