@@ -652,6 +652,7 @@ const ownTable: Record<string, Texts> = {
   relatedcategories: ['İlgili Kategoriler', 'Related Categories', 'Passende Kategorien'],
   relatedproducts: ['İlgili Ürünler', 'Related Products', 'Passende Artikel'],
   'relatedproducts.see.all': ['Tüm sonuçları gör', 'See all results', 'Alle Ergebnisse ansehen'],
+  searchhistory: ['Geçmiş Aramalar', 'Recent Searches', 'Letzte Suchen'],
   // Category menu
   'fir.maincategory.label': ['Ana Kategori', 'Main Category', 'Hauptkategorie'],
   loginbarheader: ['Giriş Yap / Üye Ol', 'Sign In / Register', 'Anmelden / Registrieren'],

@@ -14,6 +14,8 @@ import { GenderSearchTabBar } from '@/ui/views/productSearch/genderSearchTabBar'
 import { TextSearchCubit } from '@/services/search/textSearchCubit';
 import { BlocProvider } from '@/core/state/blocReact';
 
+import { SearchHistoryLocalData } from '@/services/search/searchHistory';
+
 import { ProductSearchPage } from './productSearchPage';
 
 const genderItem = (o: number, header: string, categories: number[]) => ({
@@ -110,6 +112,29 @@ describe('ProductSearchPage, classic layout', () => {
       ]),
     );
     expect(screen.queryByRole('tab', { name: 'MEN' })).toBeNull();
+    expect(SearchHistoryLocalData.instance.getList()).toEqual(['jean']);
+  });
+
+  test('the start view lists the history; a tapped entry searches it again', async () => {
+    await SearchHistoryLocalData.instance.add('shirt');
+    renderWithProviders(<ProductSearchPage />);
+    fireEvent.press(await screen.findByText('shirt'));
+    await waitFor(() => expect(getCatalog).toHaveBeenCalled());
+    const query = (getCatalog.mock.calls[0][0] as { key: string; value: string }[]).map((p) => [
+      p.key,
+      p.value,
+    ]);
+    expect(query).toEqual(expect.arrayContaining([['FreeText', 'shirt']]));
+  });
+
+  test('a reply without products shows the not-found line above the history', async () => {
+    getSearchSuggestionsResult.mockResolvedValue(
+      AutoCompleteResponseMobileModel.fromJson({ a: [], f: [], sfi: [] }),
+    );
+    renderWithProviders(<ProductSearchPage />);
+    await screen.findByRole('tab', { name: 'MEN' });
+    await typeAndWait('zzz');
+    expect(await screen.findByText('"zzz" ')).toBeOnTheScreen();
   });
 
   test('without the gender module the page shows without gender tabs', async () => {

@@ -41,6 +41,8 @@ import {
   NotFoundText,
 } from '@/ui/views/productSearch/autoComplateSuggestion';
 import { GenderSearchTabBar } from '@/ui/views/productSearch/genderSearchTabBar';
+import { SearchHistoryListView } from '@/ui/views/productSearch/searchHistoryListView';
+import { SearchHistoryLocalData } from '@/services/search/searchHistory';
 import { SearchText } from '@/ui/views/shared/textField/searchText';
 
 /** The content module whose items are the search's gender tabs. */
@@ -112,9 +114,11 @@ function SearchPageFrame({ focusNode }: { focusNode: TextFocusNode }) {
     unfocus();
     // A blank field searches nothing.
     if (text.trim() === '') return;
+    void SearchHistoryLocalData.instance.add(text);
     product.onSearch(text, gender.state.genders, fromVoice ? SearchClickType.searchVoice : null);
   };
   const onProduct = (item: AutoCompleteMobile) => {
+    if (item.t) void SearchHistoryLocalData.instance.add(item.t);
     unfocus();
     void new LinkModelRouteProvider(null, context).navigateProductDetail(
       new InitialProductDetailModel({
@@ -155,6 +159,10 @@ function SearchPageFrame({ focusNode }: { focusNode: TextFocusNode }) {
             unfocus();
             product.onSearch(text, gender.state.genders, null);
           }}
+          onHistory={(text) => {
+            unfocus();
+            product.onSearch(text, gender.state.genders, SearchClickType.searchHistory);
+          }}
           onCategory={(genders, text, tag, id) => {
             unfocus();
             product.onSearchCategory(text, tag, id, genders);
@@ -169,11 +177,13 @@ function SearchBody({
   genderName,
   onProduct,
   onSearchText,
+  onHistory,
   onCategory,
 }: {
   genderName: string | null;
   onProduct: (product: AutoCompleteMobile) => void;
   onSearchText: (text: string) => void;
+  onHistory: (text: string) => void;
   onCategory: (genders: string[], text: string, tag: string, id: string) => void;
 }) {
   const state: AutoComplateState = useBloc(AutoComplateCubit);
@@ -201,14 +211,10 @@ function SearchBody({
           />
         </View>
       );
-    return <View style={styles.fill} />;
+    return <SearchHistoryListView onTap={onHistory} />;
   }
   if (state instanceof AutoComplatedEmpty)
-    return (
-      <View style={styles.notFound}>
-        <NotFoundText text={state.text} message={getResource('notfoundsearchresult')} />
-      </View>
-    );
+    return <SearchHistoryListView onTap={onHistory} searchedText={state.text} />;
   if (state instanceof AutoComplated)
     return (
       <AutoComplateSuggestion

@@ -1,0 +1,119 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { toImage } from '@/core/helpers/extensions/stringExtensions';
+import { getResource } from '@/core/settings/appSettings';
+import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
+import { ImagePath } from '@/data/persistance/imagePath';
+import { SearchHistoryCubit, SearchHistoryLocalData } from '@/services/search/searchHistory';
+import { useColors } from '@/ui/style/themeHooks';
+
+import { ListViewTitle, NotFoundText } from './autoComplateSuggestion';
+
+/** The searched texts, newest first, each searched again on a tap. */
+export function SearchHistoryListView({
+  onTap,
+  searchedText = null,
+}: {
+  onTap: (text: string) => void;
+  searchedText?: string | null;
+}) {
+  const [list] = useState(() => SearchHistoryLocalData.instance.getList());
+  return (
+    <BlocProvider create={() => new SearchHistoryCubit(list)}>
+      <HistoryBody onTap={onTap} searchedText={searchedText} />
+    </BlocProvider>
+  );
+}
+
+function HistoryBody({
+  onTap,
+  searchedText,
+}: {
+  onTap: (text: string) => void;
+  searchedText: string | null;
+}) {
+  const cubit = useCubit(SearchHistoryCubit);
+  const { histories } = useBloc(SearchHistoryCubit);
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+      {searchedText ? (
+        <View style={styles.notFound}>
+          <NotFoundText text={searchedText} message={getResource('notfoundsearchresult')} />
+        </View>
+      ) : null}
+      {histories.length > 0 ? (
+        <>
+          <SearchHistoryTitle onClear={() => void cubit.removeAll()} />
+          {histories.map((text) => (
+            <SearchHistoryTile
+              key={text}
+              text={text}
+              onTap={onTap}
+              onRemove={() => void cubit.remove(text)}
+            />
+          ))}
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+export function SearchHistoryTitle({ onClear }: { onClear: () => void }) {
+  const colors = useColors();
+  return (
+    <View style={styles.title}>
+      <View style={styles.fill}>
+        <ListViewTitle
+          text={getResource('searchhistory')}
+          style={{ fontWeight: '700', color: colors.fontPrimary }}
+        />
+      </View>
+      <Pressable accessibilityRole="button" onPress={onClear} style={styles.clear}>
+        <Text style={{ color: colors.fontPrimary, fontWeight: '300' }}>{getResource('clear')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const SearchHistoryTile = React.memo(function SearchHistoryTile({
+  text,
+  onTap,
+  onRemove,
+}: {
+  text: string;
+  onTap: (text: string) => void;
+  onRemove: () => void;
+}) {
+  const colors = useColors();
+  return (
+    <View style={styles.tile}>
+      {toImage(ImagePath.recent, { width: 16, height: 16, color: colors.primary })}
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.fill, styles.text]}
+        onPress={() => onTap(text)}
+      >
+        <Text style={{ color: colors.fontPrimary }}>{text}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`remove ${text}`}
+        onPress={onRemove}
+        style={styles.clear}
+      >
+        {toImage(ImagePath.remove, { width: 16, height: 16, color: colors.primary })}
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 16, paddingBottom: 24 },
+  notFound: { paddingVertical: 15 },
+  title: { flexDirection: 'row', alignItems: 'center', paddingTop: 15, paddingBottom: 8 },
+  fill: { flex: 1 },
+  clear: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
+  tile: { flexDirection: 'row', alignItems: 'center' },
+  text: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+});
