@@ -7,7 +7,6 @@ import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { TextFocusNode } from '@/core/helpers/textEditingController';
 import { navigation } from '@/core/init/navigation/navigationService';
-import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
@@ -36,10 +35,7 @@ import { namedPages } from '@/ui/routes/namedPages';
 import { useColors } from '@/ui/style/themeHooks';
 import { searchBarServices } from '@/ui/views/appBar/searchAppBar';
 import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
-import {
-  AutoComplateSuggestion,
-  NotFoundText,
-} from '@/ui/views/productSearch/autoComplateSuggestion';
+import { AutoComplateSuggestion } from '@/ui/views/productSearch/autoComplateSuggestion';
 import { GenderSearchTabBar } from '@/ui/views/productSearch/genderSearchTabBar';
 import { SearchHistoryListView } from '@/ui/views/productSearch/searchHistoryListView';
 import { SearchHistoryLocalData } from '@/services/search/searchHistory';
