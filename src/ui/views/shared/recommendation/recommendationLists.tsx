@@ -85,6 +85,41 @@ export function reportViewItemList(a: ViewItemListArgs): void {
   );
 }
 
+/** What a reported tile's product carries. */
+export interface ReportedProduct {
+  productPriceInclTax: number | null;
+  productVariantDiscountedPriceInclTax: number | null;
+  productVariantCampaignDiscountedPriceInclTax: string | null;
+  productLongCode: string | null;
+  productName: string | null;
+}
+
+/** Sends "view_item_list" for every tile whose visibility changed. */
+export function reportChangedTiles<T extends ReportedProduct>(
+  analyser: Analyser,
+  listName: string,
+  screenName: string | null | undefined,
+  changed: readonly { item: T | null | undefined; index: number | null | undefined }[],
+  extras: (product: T) => ViewItemListArgs['extras'],
+): void {
+  for (const token of changed) {
+    const p = token.item;
+    if (!p || token.index == null) continue;
+    reportViewItemList({
+      analyser,
+      listName,
+      screenName,
+      index: token.index,
+      campaignPrice: p.productVariantCampaignDiscountedPriceInclTax,
+      discountedPrice: p.productVariantDiscountedPriceInclTax,
+      id: p.productLongCode,
+      name: p.productName,
+      price: p.productPriceInclTax,
+      extras: extras(p),
+    });
+  }
+}
+
 function finalPrice(p: number | null, d: number | null, c: string | null): string {
   try {
     return ProductPriceHelper.setFinalPrice(p, d, c);
@@ -209,24 +244,12 @@ export function PersonalRecommendationListview({
 }) {
   const listName = recommendationListName(screenName, recommendationLabels.personal);
   const strip = useStripRowContext(screenName, listName);
-  const onViewable = useViewableHandler<CombineMobileModel>(({ changed }) => {
-    for (const token of changed) {
-      const p = token.item;
-      if (!p || token.index == null) continue;
-      reportViewItemList({
-        analyser,
-        listName,
-        screenName,
-        index: token.index,
-        campaignPrice: p.productVariantCampaignDiscountedPriceInclTax,
-        discountedPrice: p.productVariantDiscountedPriceInclTax,
-        id: p.productLongCode,
-        name: p.productName,
-        price: p.productPriceInclTax,
-        extras: { itemVariant: p.colorName, itemListName: listName },
-      });
-    }
-  });
+  const onViewable = useViewableHandler<CombineMobileModel>(({ changed }) =>
+    reportChangedTiles(analyser, listName, screenName, changed, (p) => ({
+      itemVariant: p.colorName,
+      itemListName: listName,
+    })),
+  );
   const onPress = useStableHandler((item: CombineMobileModel) => {
     locator.get(InsiderServiceKey).insiderClickSmartRecommendationProduct(recommendationId, {
       productID: item.productLongCode,

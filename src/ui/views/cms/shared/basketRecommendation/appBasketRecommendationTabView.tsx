@@ -24,7 +24,7 @@ import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 import { FadeInImageWithPlaceholder } from '@/ui/views/shared/image/fadeInImageWithPlaceholder';
 import { viewability, type ViewableChange } from '@/ui/views/shared/recommendation/productStrip';
-import { reportViewItemList } from '@/ui/views/shared/recommendation/recommendationLists';
+import { reportChangedTiles } from '@/ui/views/shared/recommendation/recommendationLists';
 import { LoadingView } from '@/ui/views/shared/progressIndicators';
 
 import { useModuleScreen, useNavContext } from '../moduleConventions';
@@ -91,27 +91,12 @@ const CollectionTile = memo(function CollectionTile({
 });
 
 function reportTiles(analyser: Analyser, { changed }: ViewableChange<IndexProductMobileModel>) {
-  for (const token of changed) {
-    const p = token.item;
-    if (!p || token.index == null) continue;
-    reportViewItemList({
-      analyser,
-      listName,
-      screenName,
-      index: token.index,
-      campaignPrice: p.productVariantCampaignDiscountedPriceInclTax,
-      discountedPrice: p.productVariantDiscountedPriceInclTax,
-      id: p.productLongCode,
-      name: p.productName,
-      price: p.productPriceInclTax,
-      extras: {
-        itemCategory: p.categoryLevel3,
-        itemCategory2: p.categoryLevel2,
-        itemCategory3: p.categoryLevel1,
-        itemVariant: p.color,
-      },
-    });
-  }
+  reportChangedTiles(analyser, listName, screenName, changed, (p) => ({
+    itemCategory: p.categoryLevel3,
+    itemCategory2: p.categoryLevel2,
+    itemCategory3: p.categoryLevel1,
+    itemVariant: p.color,
+  }));
 }
 
 const productKey = (p: IndexProductMobileModel, i: number) => `${p.productVariantIndex}-${i}`;
