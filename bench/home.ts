@@ -83,15 +83,10 @@ async function measuredHome(profileDir: string): Promise<HomeRun> {
     for (let i = 0; i < 300 && !marks.has('painted'); i++) await page.waitForTimeout(20);
 
     // Scroll the first tab to its end, a screen at a time, timing every frame on the way.
-    await page.evaluate(() => {
-      const w = window as unknown as { __frames: number[] };
-      w.__frames = [];
-      const frame = (t: number) => {
-        w.__frames.push(t);
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
+    // A text script: the runner's compiled helpers do not exist in the page.
+    await page.evaluate(
+      '(() => { window.__frames = []; const f = (t) => { window.__frames.push(t); requestAnimationFrame(f); }; requestAnimationFrame(f); })()',
+    );
     const scrollStart = await page.evaluate(() => performance.now());
     for (let step = 0; step < 60; step++) {
       const atEnd = await list.evaluate(
