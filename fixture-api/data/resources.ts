@@ -645,6 +645,10 @@ const ownTable: Record<string, Texts> = {
     'The product is in your basket.',
     'Der Artikel liegt im Warenkorb.',
   ],
+  'product.picture': ['Ürün fotoğrafı', 'Product picture', 'Produktbild'],
+  'product.information': ['Ürün Bilgisi', 'Product information', 'Produktinformationen'],
+  'product.carelabels': ['Yıkama Talimatı', 'Care instructions', 'Pflegehinweise'],
+  productcode: ['Ürün kodu', 'Product code', 'Artikelnummer'],
   'product.payment.info': ['Ödeme Bilgileri', 'Payment information', 'Zahlungsinformationen'],
   // Product search
   all: ['Tümü', 'All', 'Alle'],

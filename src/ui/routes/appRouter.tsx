@@ -14,6 +14,7 @@ import { BasePage } from '@/ui/views/shared/basePage';
 
 import { CupertinoRoute } from './cupertinoRoute';
 import { FadeRoute } from './faderoute';
+import { registerProductDetailLinkPage } from '@/ui/pages/productDetail/productDetailPageV2';
 import { registerLinkPage } from './linkPages';
 import { namedPages, shellPage } from './namedPages';
 import type { PageRoute } from './pageRoute';
@@ -68,6 +69,7 @@ export function registerStartupLinkPages(): void {
   registerLinkPage('SettingsPage', () => <SettingsStandInPage />);
   registerHomeLinkPages();
   registerCatalogLinkPage();
+  registerProductDetailLinkPage();
   registerMenuPages();
   registerProductSearchPage();
 }

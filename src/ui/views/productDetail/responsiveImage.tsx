@@ -18,15 +18,18 @@ function ProductPicture({
   width = '100%',
   height = '100%',
   pixelWidth,
+  address,
 }: {
   path: string | null | undefined;
   width?: DimensionValue;
   height?: DimensionValue;
   pixelWidth?: number;
+  /** A complete address, used unchanged in place of the path. */
+  address?: string | null;
 }) {
   // Kept per address: a recycled list row that shows another product tries its picture afresh.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const url = productPictureUrl(path, pixelWidth);
+  const url = address !== undefined ? address : productPictureUrl(path, pixelWidth);
   if (!url || url === failedUrl) {
     return (
       <RNImage
@@ -113,16 +116,19 @@ export const ResponsiveImage = {
   isDark(colour: number | string): boolean {
     return ResponsiveImage.getBrightness(colour) < 140;
   },
+  getNewTilCatalogPicture(url: string | null | undefined) {
+    return <ProductPicture path={null} address={url ?? null} />;
+  },
   getFullScreenImage(path: string | null | undefined) {
     return <ProductPicture path={path} pixelWidth={1500} />;
   },
   getSliderPicture(path: string | null | undefined) {
-    return <ProductPicture path={path} pixelWidth={320} />;
+    return <ProductPicture path={path} pixelWidth={ResponsiveImage.sliderWidth()} />;
   },
   getCatalogPicture(path: string | null | undefined) {
     return <ProductPicture path={path} pixelWidth={320} />;
   },
   getOtherPicture(path: string | null | undefined) {
-    return <ProductPicture path={path} pixelWidth={240} />;
+    return <ProductPicture path={path} pixelWidth={525} />;
   },
 };
