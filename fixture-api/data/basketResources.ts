@@ -3,6 +3,52 @@
 type Texts = [tr: string, en: string, de: string];
 
 export const basketTexts: Record<string, Texts> = {
+  basket: ['Sepetim', 'My basket', 'Mein Warenkorb'],
+  'Basket.Remove.Message': [
+    'Bu ürünü sepetinden çıkarmak istediğine emin misin?',
+    'Do you want to remove this product from your basket?',
+    'Möchtest du diesen Artikel aus deinem Warenkorb entfernen?',
+  ],
+  'delete.product': ['Ürünü sil', 'Remove product', 'Artikel entfernen'],
+  'basket.different.shipments': [
+    'Sepetindeki ürünler farklı kargolarla gönderilecek.',
+    'The products in your basket will arrive in separate shipments.',
+    'Die Artikel in deinem Warenkorb kommen in getrennten Sendungen.',
+  ],
+  'basket.empty': ['Sepetin boş', 'Your basket is empty', 'Dein Warenkorb ist leer'],
+  'basket.free.shipping.missing': [
+    'Ücretsiz kargo için {0} TL daha ekle',
+    'Add {0} more for free shipping',
+    'Noch {0} bis zum kostenlosen Versand',
+  ],
+  'basket.last.removed': ['Son çıkardıkların', 'Recently removed', 'Zuletzt entfernt'],
+  'basket.outofstock.remove': [
+    'Tükenen ürünleri çıkar',
+    'Remove sold-out products',
+    'Ausverkaufte Artikel entfernen',
+  ],
+  'basket.outofstock.remove.message': [
+    'Sepetindeki bazı ürünler tükendi. Siparişe devam etmek için bunları sepetinden çıkar.',
+    'Some products in your basket are sold out. Remove them to go on with your order.',
+    'Einige Artikel in deinem Warenkorb sind ausverkauft. Entferne sie, um fortzufahren.',
+  ],
+  'basket.product.estimated.delivery': [
+    'Tahmini teslimat:',
+    'Estimated delivery:',
+    'Voraussichtliche Lieferung:',
+  ],
+  'button.edit': ['Düzenle', 'Edit', 'Ändern'],
+  'cart.product.last': ['Son', 'Only', 'Nur noch'],
+  'cart.product.product': ['ürün', 'left', 'übrig'],
+  'cart.product.selection': ['Seçim', 'Selection', 'Auswahl'],
+  outofstock: ['Tükendi', 'Sold out', 'Ausverkauft'],
+  'payment.price': ['Toplam', 'Total', 'Gesamt'],
+  quantity: ['Adet', 'Qty', 'Menge'],
+  'shopping.cart.item.removed': [
+    'Ürün sepetinden çıkarıldı.',
+    'The product is removed from your basket.',
+    'Der Artikel wurde aus deinem Warenkorb entfernt.',
+  ],
   'payment.total.price': ['Ara toplam', 'Subtotal', 'Zwischensumme'],
   'payment.delivery.price': ['Kargo ücreti', 'Delivery', 'Versand'],
   'payment.ondelivery.price': ['Kapıda ödeme ücreti', 'Payment on delivery fee', 'Nachnahmegebühr'],

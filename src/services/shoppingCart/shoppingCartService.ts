@@ -21,6 +21,7 @@ const orEmpty = <T>(result: ApiResult<T> | null): ApiResult<T> => result ?? new 
 
 function serviceResult<T>(result: ApiResult<T> | null): ServiceResult<T> {
   const out = new ServiceResult<T>();
+  out.status = result?.st ?? null;
   if (isSuccessful(result)) out.setData(result.data);
   else out.message = result?.fmsg ?? null;
   return out;

@@ -2,6 +2,7 @@ import React, { type ReactElement } from 'react';
 
 import { ChangeLanguagePage } from '@/ui/pages/account/changeLanguagePage';
 import { registerCatalogLinkPage } from '@/ui/pages/catalogPage';
+import { registerBasketLinkPages } from '@/ui/pages/basketPage/basketLinkPages';
 import { registerHomeLinkPages } from '@/ui/pages/homeLinkPages';
 import { registerMenuPages } from '@/ui/views/menu/menuPages';
 import { registerProductSearchPage } from '@/ui/pages/productSearch/productSearchPage';
@@ -68,6 +69,7 @@ export function registerStartupLinkPages(): void {
   registerLinkPage('AccountNewMainPage', () => <AccountStandInPage />);
   registerLinkPage('SettingsPage', () => <SettingsStandInPage />);
   registerHomeLinkPages();
+  registerBasketLinkPages();
   registerCatalogLinkPage();
   registerProductDetailLinkPage();
   registerMenuPages();

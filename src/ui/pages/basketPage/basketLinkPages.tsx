@@ -1,0 +1,71 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigation } from '@/core/init/navigation/navigationService';
+import { getResource } from '@/core/settings/appSettings';
+import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
+import { registerLinkPage } from '@/ui/routes/linkPages';
+import { useColors } from '@/ui/style/themeHooks';
+import { AppBarBase } from '@/ui/views/appBar/appBarBase';
+import { BasePage } from '@/ui/views/shared/basePage';
+import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
+import { CloseButton } from '@/ui/views/shared/sharedTiles';
+import { ShoppingCartItemMain } from '@/ui/views/shoppingCart/shoppingCartItemMain';
+import { ShoppingCartSummaryView } from '@/ui/views/shoppingCart/shoppingCartSummary';
+import { ShoppingCartCountItem } from '@/ui/views/shoppingCart/shoppingCartSideViews';
+
+import { BasketPage } from './basketPage';
+
+/**
+ * Stands in for a checkout generation until the checkout is built: it shows
+ * the basket handed to it and closes with a result.
+ */
+function CheckoutStandIn({ basket, name }: { basket: ShoppingCartModel | null; name: string }) {
+  const colors = useColors();
+  const close = (result?: number) => navigation.pop(null, result, true);
+  const lines = (basket?.shoppingCartItems ?? []).filter((l) => l.isSelected);
+  return (
+    <BasePage
+      appBar={
+        <AppBarBase
+          title={
+            <Text style={[styles.title, { color: colors.primary }]}>
+              {getResource('completeorder')}
+            </Text>
+          }
+          leadingButton={<CloseButton onPressed={() => close()} />}
+        />
+      }
+      body={
+        <ScrollView accessibilityLabel={name} contentContainerStyle={styles.body}>
+          {lines.map((line) => (
+            <View key={line.sciid} pointerEvents="none">
+              <ShoppingCartItemMain item={line} count={lines.length} value bnt={null} />
+            </View>
+          ))}
+          {basket ? <ShoppingCartSummaryView basket={basket} allRows /> : null}
+          <View style={styles.gap} />
+          <ElevatedButton onPressed={() => close(1)}>{getResource('completeorder')}</ElevatedButton>
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const basketOf = (inputs: Readonly<Record<string, unknown>>) =>
+  (inputs.basket as ShoppingCartModel | undefined) ?? null;
+
+/** The Basket tab's page, its header count and the stand-ins of the checkout generations. */
+export function registerBasketLinkPages(): void {
+  registerLinkPage('BasketPage', () => <BasketPage />);
+  registerLinkPage('ShoppingCartCountItem', () => <ShoppingCartCountItem />);
+  for (const name of ['CheckoutPage', 'CheckoutPageV1', 'CheckoutPageV2'] as const) {
+    registerLinkPage(name, (inputs) => <CheckoutStandIn basket={basketOf(inputs)} name={name} />);
+  }
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, fontWeight: '700' },
+  body: { padding: 8, paddingBottom: 32 },
+  gap: { height: 16 },
+});

@@ -1,0 +1,185 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getResource } from '@/core/settings/appSettings';
+import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/state/blocReact';
+import { LocalDb } from '@/data/local/localDb';
+import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
+import { LastRemovedModel } from '@/data/models/shoppingCart/lastRemovedModel';
+import type { ShoppingCartItem } from '@/data/models/shoppingCart/shoppingCartItem';
+import { CouponRainCubit } from '@/services/shoppingCart/couponRainCubit';
+import {
+  AddToCartCubit,
+  isRefusedData,
+  RemoveItemCubit,
+  RemoveItemLoaded,
+  RemoveItemLoading,
+  type RemoveItemState,
+  UpdateCartItemCubit,
+  UpdateCartItemLoaded,
+  UpdateCartItemLoading,
+  type UpdateCartItemState,
+  UpdateQuantityItemCubit,
+  UpdateQuantityItemError,
+  UpdateQuantityItemLoaded,
+  UpdateQuantityItemLoading,
+  type UpdateQuantityItemState,
+} from '@/services/shoppingCart/lineOperationCubits';
+import {
+  ShoppingCartCubit,
+  ShoppingCartError,
+  ShoppingCartLoaded,
+  ShoppingCartLoading,
+  type ShoppingCartState,
+} from '@/services/shoppingCart/shoppingCartCubit';
+import { LoadingPage } from '@/ui/pages/loadingPage';
+import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
+import { useColors } from '@/ui/style/themeHooks';
+import { WaitDialog } from '@/ui/views/shared/dialog/waitDialog';
+import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
+import { ShoppingCartList } from '@/ui/views/shoppingCart/shoppingCartList';
+import { ShoppingCartEmpty } from '@/ui/views/shoppingCart/shoppingCartSideViews';
+
+/** The record the last-removed store keeps of a removed line. */
+export function lastRemovedOf(line: ShoppingCartItem): LastRemovedModel {
+  const campaign = line.productVariantCampaignDiscountedPriceInclTax;
+  return new LastRemovedModel({
+    pvi: line.pvi,
+    ppn: line.picn,
+    productName: line.productName,
+    productLongCode: line.productLongCode,
+    brand: line.bn,
+    ctg: line.pc,
+    vri: line.cn,
+    brc: line.bc,
+    dprc: line.productVariantDiscountedPriceInclTax,
+    cprc: campaign == null ? 'null' : String(campaign),
+  });
+}
+
+function openProduct(record: LastRemovedModel) {
+  if (record.pvi == null) return;
+  void new LinkModelRouteProvider(null).navigateProductDetail(
+    new InitialProductDetailModel({
+      productVariantIndex: record.pvi,
+      screenName: 'Cart Screen',
+      itemListName: 'Cart Screen - Recommendation - Last Removed',
+    }),
+  );
+}
+
+/** What the tab shows: loading, the error text, the empty basket or the list. */
+export function ShoppingCartMain() {
+  const colors = useColors();
+  const cubit = useCubit(ShoppingCartCubit);
+  const coupons = useCubit(CouponRainCubit);
+  const state = useBlocState(
+    cubit,
+    (_: ShoppingCartState, next: ShoppingCartState) =>
+      !(next instanceof ShoppingCartLoading && next.isUpdate),
+  );
+  useBlocListener(cubit, (s: ShoppingCartState) => {
+    if (s instanceof ShoppingCartLoaded && !s.result.data?.usedCampaignCodeOrCouponKey)
+      coupons.setUnused();
+  });
+  if (state instanceof ShoppingCartLoaded) {
+    const basket = state.result.data;
+    if (!basket?.shoppingCartItems?.length) return <ShoppingCartEmpty onOpen={openProduct} />;
+    return <ShoppingCartList basket={basket} onOpenProduct={openProduct} />;
+  }
+  if (state instanceof ShoppingCartError) {
+    return (
+      <View style={styles.center}>
+        <Text style={[styles.error, { color: colors.primary }]}>
+          {state.message || getResource('noservice')}
+        </Text>
+      </View>
+    );
+  }
+  return <LoadingPage />;
+}
+
+/** Turns the basket's operation states into the wait dialog, snack bars and reloads. */
+function BasketListeners({ wait }: { wait: WaitDialog }) {
+  const cubit = useCubit(ShoppingCartCubit);
+  const coupons = useCubit(CouponRainCubit);
+  const reload = useCallback(
+    (message?: string | null) => cubit.getShoppingCarts({ isUpdate: true, message }),
+    [cubit],
+  );
+  useBlocListener(cubit, (s: ShoppingCartState) => {
+    if (s instanceof ShoppingCartLoading && s.isUpdate) wait.show();
+    else if (s instanceof ShoppingCartLoaded) {
+      wait.hide();
+      const basket = s.result.data;
+      if (basket) coupons.setUsed(basket.usedCampaignCodeOrCouponKey ?? '');
+      if (s.message) void TopSnackBarAlert.info(s.message);
+    } else if (s instanceof ShoppingCartError) wait.hide();
+  });
+  useBlocListener(useCubit(UpdateCartItemCubit), (s: UpdateCartItemState) => {
+    if (s instanceof UpdateCartItemLoading) wait.show();
+    else if (s instanceof UpdateCartItemLoaded) void reload();
+    else wait.hide();
+  });
+  useBlocListener(useCubit(UpdateQuantityItemCubit), (s: UpdateQuantityItemState) => {
+    if (s instanceof UpdateQuantityItemLoading) wait.show();
+    else if (s instanceof UpdateQuantityItemLoaded) {
+      if (!isRefusedData(s.result.data)) void reload(s.result.fmsg);
+      else {
+        void TopSnackBarAlert.error(s.result.fmsg);
+        wait.hide();
+      }
+    } else if (s instanceof UpdateQuantityItemError) {
+      void TopSnackBarAlert.error(s.message);
+      wait.hide();
+    } else wait.hide();
+  });
+  useBlocListener(useCubit(RemoveItemCubit), (s: RemoveItemState) => {
+    if (s instanceof RemoveItemLoading) wait.show();
+    else if (s instanceof RemoveItemLoaded) {
+      void (async () => {
+        await LocalDb.lastRemoved.addItem(lastRemovedOf(s.item));
+        if (
+          !s.isOutOfStock &&
+          s.item.isSelected === false &&
+          cubit.state instanceof ShoppingCartLoaded
+        )
+          cubit.loadRemoveFromLocal(s.item);
+        else await reload();
+      })();
+    } else wait.hide();
+  });
+  return null;
+}
+
+/** The Basket tab's body: the basket's state holders, their reactions and the content. */
+export function BasketPage() {
+  const [wait] = useState(() => new WaitDialog());
+  return (
+    <BlocProvider create={() => new CouponRainCubit()}>
+      <BlocProvider
+        create={() => {
+          const cubit = new ShoppingCartCubit();
+          void cubit.getShoppingCarts();
+          return cubit;
+        }}
+      >
+        <BlocProvider create={() => new AddToCartCubit()}>
+          <BlocProvider create={() => new RemoveItemCubit()}>
+            <BlocProvider create={() => new UpdateCartItemCubit()}>
+              <BlocProvider create={() => new UpdateQuantityItemCubit()}>
+                <BasketListeners wait={wait} />
+                <ShoppingCartMain />
+              </BlocProvider>
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  error: { fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,96 @@
+import React, { useState, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+/** The drag state of one row, kept outside the render. */
+function createSwipe() {
+  const swipe = {
+    opened: false,
+    actionWidth: 0,
+    offset: new Animated.Value(0),
+    settle(open: boolean) {
+      swipe.opened = open;
+      Animated.timing(swipe.offset, {
+        toValue: open ? -swipe.actionWidth : 0,
+        duration: 150,
+        useNativeDriver: false,
+      }).start();
+    },
+    setRowWidth(width: number) {
+      swipe.actionWidth = width / 4;
+    },
+    responder: null as ReturnType<typeof PanResponder.create> | null,
+  };
+  const base = () => (swipe.opened ? -swipe.actionWidth : 0);
+  swipe.responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderMove: (_, g) =>
+      swipe.offset.setValue(Math.min(0, Math.max(-swipe.actionWidth, base() + g.dx))),
+    onPanResponderRelease: (_, g) => swipe.settle(base() + g.dx < -swipe.actionWidth / 2),
+    onPanResponderTerminate: () => swipe.settle(swipe.opened),
+  });
+  return swipe;
+}
+
+/**
+ * A row that uncovers one action from its end edge when swiped (dragged with
+ * the mouse on the web); the action takes a quarter of the row's width.
+ */
+export function SwipeableRow({
+  children,
+  actionLabel,
+  actionText,
+  onAction,
+}: {
+  children: ReactNode;
+  actionLabel: string;
+  actionText: string;
+  onAction: () => void;
+}) {
+  const [width, setWidth] = useState(0);
+  const [swipe] = useState(createSwipe);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    swipe.setRowWidth(w);
+    setWidth(w);
+  };
+  return (
+    <View onLayout={onLayout} style={styles.frame}>
+      <View style={[styles.action, { width: width / 4 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={actionLabel}
+          onPress={() => {
+            swipe.settle(false);
+            onAction();
+          }}
+          style={styles.actionButton}
+        >
+          <Text style={styles.actionIcon}>🗑</Text>
+          <Text style={styles.actionText}>{actionText}</Text>
+        </Pressable>
+      </View>
+      <Animated.View
+        style={{ transform: [{ translateX: swipe.offset }] }}
+        {...swipe.responder!.panHandlers}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  action: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: '#d32f2f' },
+  actionButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  actionIcon: { fontSize: 36, color: '#ffffff' },
+  actionText: { color: '#ffffff', fontWeight: '700' },
+});
