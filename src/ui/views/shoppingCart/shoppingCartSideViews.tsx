@@ -21,18 +21,22 @@ import {
   Gap,
   OutlinedButton,
 } from '@/ui/views/shared/dialog/dialogParts';
+import { Logo } from '@/ui/views/shared/logo';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
-/** The basket header's title: the basket and its item count. */
+/** The basket header's title: the logo, as on every tab, with the basket's item count beside it. */
 export function ShoppingCartCountItem() {
   const colors = useColors();
   const count = useNotifierSelector(ShoppingCartBadgeProvider, (p) => p.gscic);
   return (
-    <Text accessibilityRole="header" style={[styles.header, { color: colors.primary }]}>
-      {count > 0 ? `${getResource('basket')} (${count})` : getResource('basket')}
-    </Text>
+    <View style={styles.countItem}>
+      <Logo width={132} />
+      <Text accessibilityRole="header" style={[styles.header, { color: colors.primary }]}>
+        {getResource('cart.header.count', [String(count)])}
+      </Text>
+    </View>
   );
 }
 
@@ -166,7 +170,8 @@ export const RemoveOutOfStockDialog = {
 export const useRemoveItemList = () => useCubit(RemoveItemListCubit);
 
 const styles = StyleSheet.create({
-  header: { fontSize: 16, fontWeight: '700' },
+  countItem: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  header: { fontSize: 13, fontWeight: '700' },
   small: { fontSize: 12 },
   bold: { fontWeight: '700' },
   freeShipping: { paddingHorizontal: 16, paddingVertical: 8, gap: 6 },
