@@ -180,12 +180,9 @@ export function regionalPrice(euro: number, region: FixtureRegion): number {
   return Math.round((euro * 25) / 10) * 10 - 0.01;
 }
 
-/** The display text of an amount: "1.249,99" in Turkish, "49,99" in German. */
-export function amountText(amount: number, region: FixtureRegion): string {
-  return new Intl.NumberFormat(turkish(region) ? 'tr-TR' : 'de-DE', {
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
-  }).format(amount);
+/** The display text of an amount, as the app's price views read it ("1249.99"). */
+export function amountText(amount: number, _region: FixtureRegion): string {
+  return amount.toFixed(2);
 }
 
 export const freeShippingCampaignType = 'a044549d-3f01-4ec4-bbd9-cbd858f9c782';

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit } from '@/core/state/blocReact';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
@@ -9,6 +9,7 @@ import {
   UpdateCartItemCubit,
   UpdateQuantityItemCubit,
 } from '@/services/shoppingCart/lineOperationCubits';
+import { AppImages } from '@/ui/style/images';
 import { useColors } from '@/ui/style/themeHooks';
 import { CustomCheckbox } from '@/ui/views/shared/buttons/checkBoxes';
 import { ChangeSizeDialog } from '@/ui/views/shared/changeSize/changeSizeDialog';
@@ -123,7 +124,7 @@ function ShoppingCartItemQuantity({
             onPress={() => void onPressDelete(item, false, remover)}
             style={styles.iconButton}
           >
-            <Text style={[styles.icon, { color }]}>🗑</Text>
+            <Image source={AppImages.close} style={[styles.iconImage, { tintColor: color }]} />
           </Pressable>
         ) : (
           <Pressable
@@ -235,7 +236,10 @@ export const ShoppingCartItemMain = memo(function ShoppingCartItemMain({
             onPress={() => void onPressDelete(item, true, remover)}
             style={styles.iconButton}
           >
-            <Text style={[styles.icon, { color: colors.primary }]}>🗑</Text>
+            <Image
+              source={AppImages.close}
+              style={[styles.iconImage, { tintColor: colors.primary }]}
+            />
           </Pressable>
         ) : (
           <ShoppingCartItemQuantity item={item} count={count} enabled={enabled} />
@@ -281,6 +285,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1, minHeight: 8 },
   iconButton: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   icon: { fontSize: 18 },
+  iconImage: { width: 18, height: 18 },
   warning: { color: '#b26a00', marginTop: 2 },
   delivery: { marginTop: 12, marginBottom: 6 },
   gap4: { width: 4 },

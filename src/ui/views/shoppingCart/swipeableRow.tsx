@@ -1,6 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import {
   Animated,
+  Image,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -8,6 +9,9 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+
+import { AppImages } from '@/ui/style/images';
+import { useColors } from '@/ui/style/themeHooks';
 
 /** The drag state of one row, kept outside the render. */
 function createSwipe() {
@@ -54,6 +58,7 @@ export function SwipeableRow({
   actionText: string;
   onAction: () => void;
 }) {
+  const colors = useColors();
   const [width, setWidth] = useState(0);
   const [swipe] = useState(createSwipe);
   const onLayout = (e: LayoutChangeEvent) => {
@@ -73,12 +78,12 @@ export function SwipeableRow({
           }}
           style={styles.actionButton}
         >
-          <Text style={styles.actionIcon}>🗑</Text>
+          <Image source={AppImages.close} style={styles.actionIcon} />
           <Text style={styles.actionText}>{actionText}</Text>
         </Pressable>
       </View>
       <Animated.View
-        style={{ transform: [{ translateX: swipe.offset }] }}
+        style={{ transform: [{ translateX: swipe.offset }], backgroundColor: colors.background }}
         {...swipe.responder!.panHandlers}
       >
         {children}
@@ -91,6 +96,6 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   action: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: '#d32f2f' },
   actionButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  actionIcon: { fontSize: 36, color: '#ffffff' },
+  actionIcon: { width: 36, height: 36, tintColor: '#ffffff' },
   actionText: { color: '#ffffff', fontWeight: '700' },
 });
