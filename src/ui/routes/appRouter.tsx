@@ -1,5 +1,6 @@
 import React, { type ReactElement } from 'react';
 
+import { registerAccountLinkPages } from '@/ui/pages/account/accountLinkPages';
 import { ChangeLanguagePage } from '@/ui/pages/account/changeLanguagePage';
 import { registerCatalogLinkPage } from '@/ui/pages/catalogPage';
 import { registerBasketLinkPages } from '@/ui/pages/basketPage/basketLinkPages';
@@ -68,6 +69,7 @@ export function registerStartupLinkPages(): void {
   ));
   registerLinkPage('AccountNewMainPage', () => <AccountStandInPage />);
   registerLinkPage('SettingsPage', () => <SettingsStandInPage />);
+  registerAccountLinkPages();
   registerHomeLinkPages();
   registerBasketLinkPages();
   registerCatalogLinkPage();

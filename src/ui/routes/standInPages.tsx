@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { type ReactElement } from 'react';
+import React, { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LinkType } from '@/core/enums/linktype';
 import { AppEnvironment } from '@/core/init/environment';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
-import { getResource } from '@/core/settings/appSettings';
+import { AppSetting, getResource } from '@/core/settings/appSettings';
+import { CustomerService } from '@/services/account/customerService';
+import { ReloadProvider } from '@/services/buttonProvider/reloadProvider';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { isGalleryEnabled } from '@/ui/pages/gallery/galleryAccess';
 import { LazyGalleryPage } from '@/ui/pages/gallery/lazyGallery';
@@ -19,6 +21,7 @@ import { BasePage } from '@/ui/views/shared/basePage';
 
 import { FullScreenDialogRoute } from './fullscreendialogroute';
 import { LinkModelRouteProvider } from './linkmodelrouteprovider';
+import { linkPage } from './linkPages';
 
 /*
  * Until the account area lands, the account tab and the settings page are
@@ -94,7 +97,62 @@ export function SettingsStandInPage() {
   );
 }
 
-/** The account tab's placeholder, with the ways to the settings page and the country and language page. */
+/** Signed out: the way to the login and register page; signed in: who, and the sign-out. */
+function SignInTiles({ context }: { context: NavContext }) {
+  const textStyles = useTextStyles();
+  const [token, setToken] = useState(() => AppSetting.token);
+  useEffect(() => {
+    const reload = ReloadProvider.of(context);
+    const refresh = () => setToken(AppSetting.token);
+    reload.addListener(refresh);
+    return () => reload.removeListener(refresh);
+  }, [context]);
+  if (!token) {
+    return (
+      <Tile
+        title={getResource('account.loginregister')}
+        onPress={() =>
+          void navigation
+            .navigate(
+              context,
+              navigation.fadeRoute(
+                linkPage('LoginRegisterPage', {
+                  showGuestLogin: true,
+                  onLogin: (pageContext: NavContext) => {
+                    navigation.pop(pageContext);
+                    setToken(AppSetting.token);
+                  },
+                }),
+              ),
+            )
+            .then(() => setToken(AppSetting.token))
+        }
+      />
+    );
+  }
+  return (
+    <View>
+      <View style={styles.header}>
+        <Text style={textStyles.subtitle2.primaryRegular}>
+          {getResource('account.signedin.as', [token.email ?? token.name ?? ''])}
+        </Text>
+      </View>
+      <Tile
+        title={getResource('account.signout')}
+        onPress={() =>
+          void (async () => {
+            const service = new CustomerService();
+            await service.firebaseLogout(token.id);
+            await service.logout();
+            setToken(AppSetting.token);
+          })()
+        }
+      />
+    </View>
+  );
+}
+
+/** The account tab's placeholder, with the ways to sign in, the settings page and the country and language page. */
 export function AccountStandInPage() {
   const context = useNavigation() as NavContext;
   const open = (lt: LinkType) =>
@@ -102,6 +160,7 @@ export function AccountStandInPage() {
   return (
     <View style={styles.fill}>
       <PlaceholderPage name="Account" />
+      <SignInTiles context={context} />
       <Tile title={getResource('settings')} onPress={() => open(LinkType.Settings)} />
       <Tile
         title={getResource('account.new.changeLanguage')}

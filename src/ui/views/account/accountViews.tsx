@@ -1,0 +1,144 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { NavContext } from '@/core/init/navigation/navigationService';
+import { getResource } from '@/core/settings/appSettings';
+import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { AppBarBase } from '@/ui/views/appBar/appBarBase';
+import { BackIconButton } from '@/ui/views/appBar/backIconButton';
+import { BasePage } from '@/ui/views/shared/basePage';
+
+/** The filled button of the account forms: an optional prefix, the centred title. */
+export function SubmitButton({
+  prefix,
+  title,
+  color,
+  onPressed,
+  label,
+}: {
+  prefix?: ReactNode;
+  title: string;
+  color?: string;
+  onPressed?: (() => void) | null;
+  label?: string;
+}) {
+  const colors = useColors();
+  const textStyles = useTextStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label ?? title}
+      accessibilityState={{ disabled: !onPressed }}
+      disabled={!onPressed}
+      onPress={onPressed ?? undefined}
+      style={[styles.submit, { backgroundColor: color ?? colors.primary }]}
+    >
+      {prefix ?? <View />}
+      <Text style={[textStyles.button.accentRegular, styles.submitTitle]}>{title}</Text>
+      {prefix ? <View style={styles.prefixGap} /> : <View />}
+    </Pressable>
+  );
+}
+
+/** A centred progress indicator in a 48 px high box, in place of a button. */
+export function ButtonProgress() {
+  const colors = useColors();
+  return (
+    <View style={styles.progress}>
+      <ActivityIndicator color={colors.primary} />
+    </View>
+  );
+}
+
+/** A red warning mark and a message in red. */
+export function MessageRow({ message }: { message: string }) {
+  const colors = useColors();
+  const textStyles = useTextStyles();
+  return (
+    <View style={styles.messageRow} accessibilityRole="alert">
+      <Text style={[styles.warning, { color: colors.error }]}>⚠</Text>
+      <Text style={[textStyles.body2.primaryRegular, styles.flex, { color: colors.error }]}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+/** A bold, tappable text. */
+export function LinkText({
+  title,
+  onPress,
+  align = 'left',
+}: {
+  title: string;
+  onPress: () => void;
+  align?: 'left' | 'right' | 'center';
+}) {
+  const textStyles = useTextStyles();
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.link}>
+      <Text style={[textStyles.body2.primaryBold, { textAlign: align }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** The frame of the account sub-pages: an app bar with the title and a back arrow, the body scrolling below. */
+export function AccountBasePage({
+  title,
+  children,
+  onBack,
+  actions,
+  leading = true,
+}: {
+  title: string;
+  children: ReactNode;
+  onBack?: () => void;
+  actions?: ReactNode;
+  leading?: boolean;
+}) {
+  const textStyles = useTextStyles();
+  return (
+    <BasePage
+      appBar={
+        <AppBarBase
+          leadingButton={leading ? <BackIconButton onPressed={onBack} /> : undefined}
+          title={<Text style={textStyles.subtitle1.primaryBold}>{title}</Text>}
+          actionArea={actions}
+        />
+      }
+      body={
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          {children}
+        </ScrollView>
+      }
+    />
+  );
+}
+
+export function useNavContext(): NavContext {
+  return useNavigation() as NavContext;
+}
+
+/** A resource text under a key, in the given style. */
+export function Resource({ k, style }: { k: string; style?: object }) {
+  return <Text style={style}>{getResource(k)}</Text>;
+}
+
+const styles = StyleSheet.create({
+  submit: {
+    height: 48,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  submitTitle: { flex: 1, textAlign: 'center' },
+  prefixGap: { width: 10 },
+  progress: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  messageRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  warning: { width: 20, height: 20, fontSize: 16, marginRight: 3 },
+  flex: { flex: 1 },
+  link: { paddingVertical: 8 },
+  body: { padding: 16, paddingBottom: 40 },
+});

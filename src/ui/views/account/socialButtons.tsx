@@ -1,0 +1,83 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { locator } from '@/core/dependency/locator';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { regionSettings, settings } from '@/core/settings/appSettings';
+import { useCubit } from '@/core/state/blocReact';
+import { SocialSignIn } from '@/platform/socialSignIn/socialSignIn';
+import { LoginBloc } from '@/services/account/login/loginBloc';
+import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+
+function SocialButton({
+  label,
+  mark,
+  onPress,
+}: {
+  label: string;
+  mark: string;
+  onPress: () => void;
+}) {
+  const colors = useColors();
+  const textStyles = useTextStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, { borderColor: colors.border }]}
+    >
+      <Text style={textStyles.subtitle1.primaryBold}>{mark}</Text>
+    </Pressable>
+  );
+}
+
+/** Google, Apple and Facebook sign-in under the login form, as the platform and settings allow. */
+export function LoginOrRegisterWithSocialMedia({ title }: { title?: string | null }) {
+  const textStyles = useTextStyles();
+  const bloc = useCubit(LoginBloc);
+  const facebook = Platform.OS === 'android';
+  const google =
+    settings?.enableGoogleLogin === true && regionSettings?.googleLoginEnabled === true;
+  const apple = settings?.enableAppleID === true && Platform.OS === 'ios';
+  if (!facebook && !google && !apple) return null;
+  const signInWithApple = async () => {
+    try {
+      const site = regionSettings?.url ?? '';
+      const credential = await locator.get(SocialSignIn).signInWithApple({
+        clientId: Platform.OS === 'ios' ? 'ios-service-id' : 'android-service-id',
+        redirectUri: `${site}/customer/applecallback`,
+      });
+      await bloc.loginWithApple(credential);
+    } catch (error) {
+      ignoreFailure(error, 'asking for the Apple ID credential');
+    }
+  };
+  return (
+    <View style={styles.column}>
+      {title ? <Text style={[textStyles.body2.primaryRegular, styles.center]}>{title}</Text> : null}
+      <View style={styles.row}>
+        {facebook ? (
+          <SocialButton
+            label="facebook_login"
+            mark="f"
+            onPress={() => void bloc.loginWithFacebook()}
+          />
+        ) : null}
+        {google ? (
+          <SocialButton label="google_login" mark="G" onPress={() => void bloc.loginWithGoogle()} />
+        ) : null}
+        {apple ? (
+          <SocialButton label="apple_login" mark="" onPress={() => void signInWithApple()} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { marginTop: 24 },
+  center: { textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 12 },
+  button: { width: 45, height: 45, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});
