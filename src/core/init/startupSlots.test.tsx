@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
@@ -7,6 +9,7 @@ import { navigation } from '@/core/init/navigation/navigationService';
 import { setResources } from '@/core/settings/appSettings';
 import type { PageRoute } from '@/ui/routes/pageRoute';
 import { registerStartupLinkPages } from '@/ui/routes/appRouter';
+import { registerLinkPage } from '@/ui/routes/linkPages';
 import { FullScreenDialogRoute } from '@/ui/routes/fullscreendialogroute';
 import { openAppLink } from '@/ui/views/shared/linkOpener';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -69,7 +72,6 @@ describe('the navigation shorthands', () => {
   test.each([
     ['recently viewed', () => BuildContextExt.navigateToLastVisitedPage(null), 'LastVisitedPage'],
     ['loyalty QR', () => BuildContextExt.navigateToBonviaLoginQr(null), 'BonviaLoginQr'],
-    ['login', () => BuildContextExt.loginOrRegister(null, false), 'LoginRegisterPage'],
     [
       'account information',
       () => BuildContextExt.navigateToAccountInfoPage(null),
@@ -80,6 +82,13 @@ describe('the navigation shorthands', () => {
     renderWithProviders(lastRoute().page);
     expect(screen.getByText(`The ${name} page is coming soon.`)).toBeTruthy();
   });
+});
+
+test('the login shorthand opens the login and register page', async () => {
+  registerLinkPage('LoginRegisterPage', () => <Text>The login and register page</Text>);
+  await BuildContextExt.loginOrRegister(null, false);
+  renderWithProviders(lastRoute().page);
+  expect(screen.getByText('The login and register page')).toBeTruthy();
 });
 
 test('app links of the base views go through the deep-link resolver with their flags', async () => {
