@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput } from 'react-native';
 
@@ -31,7 +31,7 @@ afterEach(() => {
   setCurrentCulture(null);
 });
 
-function renderRegister(countryId: number) {
+function showRegister(countryId: number) {
   setCurrentCulture(new CultureModel({ countryId, languageId: 1 }));
   const deps = {
     service: {} as CustomerService,
@@ -56,7 +56,7 @@ function renderRegister(countryId: number) {
 describe('consent rows', () => {
   test('country 1: one subscriber row and the promotion notice; the button is enabled unticked', () => {
     withRegionSettings({ customerRegisterFormCheckboxType: 3 });
-    renderRegister(1);
+    showRegister(1);
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
     expect(screen.getByLabelText('subscriber_contract')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'register-button' })).toBeEnabled();
@@ -66,7 +66,7 @@ describe('consent rows', () => {
     'another country with checkbox type %s: the privacy-policy row gives both consents, so registration can be submitted',
     (type) => {
       withRegionSettings({ customerRegisterFormCheckboxType: type });
-      const cubit = renderRegister(4);
+      const cubit = showRegister(4);
       expect(screen.getAllByRole('checkbox')).toHaveLength(2);
       expect(screen.getByRole('button', { name: 'register-button' })).toBeDisabled();
       fireEvent.press(screen.getByLabelText('privacy_policy'));
@@ -83,13 +83,13 @@ test('the guest page sends the newsletter consent unticked until the box is tick
   const [field] = screen.UNSAFE_getAllByType(TextInput);
   fireEvent.changeText(field, 'misafir@example.com');
   expect(screen.getByRole('button', { name: 'guest-continue' })).toBeEnabled();
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'guest-continue' }));
-  });
-  expect(new Map(api.lastRequest('customer/guest')?.params).get('newsletterEmail')).toBe('false');
+  fireEvent.press(screen.getByRole('button', { name: 'guest-continue' }));
+  await waitFor(() =>
+    expect(new Map(api.lastRequest('customer/guest')?.params).get('newsletterEmail')).toBe('false'),
+  );
   fireEvent.press(screen.getByLabelText('newsletter_consent'));
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'guest-continue' }));
-  });
-  expect(new Map(api.lastRequest('customer/guest')?.params).get('newsletterEmail')).toBe('true');
+  fireEvent.press(screen.getByRole('button', { name: 'guest-continue' }));
+  await waitFor(() =>
+    expect(new Map(api.lastRequest('customer/guest')?.params).get('newsletterEmail')).toBe('true'),
+  );
 });
