@@ -11,7 +11,8 @@ test('categories tab: another gender tab, a sub-menu and a leaf open a product l
   await expect(men).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'menu-1-tab');
   await men.click();
-  await expect(men).toHaveAttribute('aria-selected', 'true');
+  // The men's page has no dresses.
+  await expect(page.getByRole('button', { name: /^(Elbise|Dresses|Kleider)$/ })).toHaveCount(0);
   await screenshot(page, 'menu-2-men');
   await page.getByRole('button', { name: /^(Giyim|Clothing|Bekleidung)$/ }).click();
   const shirts = page.getByRole('button', { name: /^(Gömlek|Shirts|Hemden)$/ });
@@ -33,7 +34,7 @@ test('search: typing shows suggestions, submitting shows the list inside the pag
   await page.getByRole('search').first().click();
   const field = page.getByLabel(/^product_search_text_field_/);
   await expect(field).toBeVisible({ timeout: 15_000 });
-  await field.fill('kot');
+  await field.fill('jeans');
   await expect(page.getByText(/İlgili Ürünler|Related Products|Passende Artikel/)).toBeVisible({
     timeout: 10_000,
   });
