@@ -61,7 +61,7 @@ test('the showcase videos play silently while on screen, and a banner button ope
   await moduleOf(page, 'MobileAppImageOrVideoBanner')
     .getByRole('button', { name: 'Women' })
     .click();
-  await expect(page.getByText('The Catalog page is coming soon.')).toBeVisible();
+  await expect(page.getByText(/\d+ (ürün|products|Produkte)/)).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

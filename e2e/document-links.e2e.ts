@@ -40,7 +40,7 @@ for (const [where, origin] of [
   }) => {
     await firstStart(page, origin);
     await page.goto(`${origin}/kadin?ref=document`);
-    await expect(page.getByText('The Catalog page is coming soon.')).toBeVisible({
+    await expect(page.getByText(/\d+ (ürün|products|Produkte)/)).toBeVisible({
       timeout: 15_000,
     });
     // Long enough for the app to have started again in a sheet or a new tab.

@@ -25,7 +25,7 @@ test('a typed link during a dropped connection recovers through refresh', async 
   await refresh.click();
   await expect(refresh).toBeHidden();
   // The look-up is repeated and its page opens inside the shell.
-  await expect(page.getByText('The Catalog page is coming soon.')).toBeVisible();
+  await expect(page.getByText(/\d+ (ürün|products|Produkte)/)).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(5);
   await screenshot(page, 'link-recovery-continued');
   allowFailedLoads(consoleErrors);
