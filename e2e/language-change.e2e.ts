@@ -47,7 +47,8 @@ test('a region change from the account tab lands on the shell in the new languag
   await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(/Home/, {
     timeout: 15_000,
   });
-  await expect(page.getByRole('radio')).toHaveCount(0);
+  // The picker has gone (the home page has radio groups of its own).
+  await expect(page.getByRole('radio', { name: /Türkiye|Deutschland/ })).toHaveCount(0);
   await settled(page);
   await screenshot(page, 'language-change-shell-english');
   await expect(page.getByText(/-mb\.cl\./)).toHaveCount(0);
