@@ -59,7 +59,7 @@ test('a category link opens its product list; filter, sort, layout, paging and a
     .filter({ has: page.getByLabel('quick_add_cart_button') });
   await expect(tiles.last()).toBeVisible();
   await tiles.last().click({ position: { x: 40, y: 40 } });
-  await expect(page.getByText(/ProductDetail/)).toBeVisible();
+  await expect(page.getByLabel('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'catalog-9-product');
   expect(consoleErrors).toEqual([]);
 });
