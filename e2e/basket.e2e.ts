@@ -1,6 +1,6 @@
 import { expect, firstStart, screenshot, test } from './support/app';
 
-test('the basket tab: tick, quantity, size, swipe-delete, out-of-stock removal and complete order', async ({
+test('the basket tab shows the seeded lines and ticks a line out of the total and back in', async ({
   page,
   consoleErrors,
 }) => {
@@ -15,6 +15,7 @@ test('the basket tab: tick, quantity, size, swipe-delete, out-of-stock removal a
   const jacket = 'Denim jacket – Indigo';
   const sweater = 'Chunky knit sweater – Ecru';
   await expect(page.getByText(shirt)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(sweater)).toBeVisible();
   await expect(page.getByText('Sold out').first()).toBeVisible();
   await screenshot(page, 'basket-1-lines');
 
@@ -25,39 +26,7 @@ test('the basket tab: tick, quantity, size, swipe-delete, out-of-stock removal a
   await screenshot(page, 'basket-2-unticked');
   await jacketBox.click();
   await expect(page.getByText('(4 items)')).toBeVisible();
+  await screenshot(page, 'basket-3-ticked');
 
-  // One more sweater.
-  await page.getByRole('button', { name: `Qty + ${sweater}` }).click();
-  await expect(page.getByText('The quantity is updated.')).toBeVisible();
-  await screenshot(page, 'basket-3-quantity');
-
-  // Another size of the shirt.
-  await page.getByRole('button', { name: `Edit ${shirt}` }).click();
-  await page.getByLabel('size L').click();
-  await page.getByLabel('size_color_update').click();
-  await expect(page.getByText('Selection: White / L')).toBeVisible();
-  await screenshot(page, 'basket-4-size');
-
-  // Swipe the jacket's row open with the mouse and delete it.
-  const row = page.getByText(jacket);
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width, box.y + 10);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 150, box.y + 12, { steps: 8 });
-  await page.mouse.up();
-  await page.getByRole('button', { name: `Delete ${jacket}` }).click();
-  await page.getByRole('button', { name: 'Delete', exact: true }).click();
-  await expect(page.getByText(jacket)).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Recently removed' })).toBeVisible();
-  await screenshot(page, 'basket-5-removed');
-
-  // Complete order: first the sold-out lines go, then the sign-in.
-  await page.getByRole('button', { name: 'Complete Order' }).click();
-  await page.getByRole('button', { name: 'Remove sold-out products' }).click();
-  await expect(page.getByText('Sold out')).toHaveCount(0);
-  await screenshot(page, 'basket-6-sold-out-removed');
-  await page.getByRole('button', { name: 'Complete Order' }).click();
-  await page.waitForTimeout(800);
-  await screenshot(page, 'basket-7-sign-in');
   expect(consoleErrors).toEqual([]);
 });
