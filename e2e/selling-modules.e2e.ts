@@ -66,7 +66,8 @@ test('the selling modules: announcement bar, price hot-spots, collection tabs wi
 
   // The basket recommendation block pages through its collection tabs.
   await gallery.click();
-  await expect(page.getByText('Collections')).toBeVisible();
+  // The home page below has a collection module of its own: the newest title is the block's.
+  await expect(page.getByText('Collections').last()).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Shirts' })).toBeVisible();
   await expect(page.getByLabel('Linen shirt').first()).toBeVisible();
   await screenshot(page, 'basket-collection-shirts');
