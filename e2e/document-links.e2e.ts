@@ -1,5 +1,9 @@
 import { expect, firstStart, screenshot, test } from './support/app';
 
+// The fixture serves the app and the API on one port; the app's document links name the same server.
+const port = process.env.E2E_PORT ?? '8088';
+const kvkk = `http://127.0.0.1:${port}/document/kvkk.pdf`;
+
 test('a short link to a document shows the document once in the sheet, in no new tab', async ({
   page,
   context,
@@ -13,13 +17,13 @@ test('a short link to a document shows the document once in the sheet, in no new
   });
   await page.goto('/sulink/document/kvkk.pdf');
   const frame = page.locator('iframe');
-  await expect(frame).toHaveAttribute('src', 'http://127.0.0.1:8088/document/kvkk.pdf', {
+  await expect(frame).toHaveAttribute('src', kvkk, {
     timeout: 15_000,
   });
   // The browser's PDF viewer draws the document; give it a moment for the screenshot.
   await page.waitForTimeout(1500);
   await screenshot(page, 'document-links-sheet');
-  expect(documents).toEqual(['http://127.0.0.1:8088/document/kvkk.pdf']);
+  expect(documents).toEqual([kvkk]);
   await expect(frame).toHaveCount(1);
   expect(context.pages()).toHaveLength(1);
 
@@ -30,8 +34,8 @@ test('a short link to a document shows the document once in the sheet, in no new
 });
 
 for (const [where, origin] of [
-  ['on the shop host', 'http://127.0.0.1:8088'],
-  ['on another host of the same server', 'http://localhost:8088'],
+  ['on the shop host', `http://127.0.0.1:${port}`],
+  ['on another host of the same server', `http://localhost:${port}`],
 ]) {
   test(`the address the app runs at, naming a document, is followed in the app only ${where}`, async ({
     page,

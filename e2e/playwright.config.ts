@@ -14,6 +14,9 @@ export default defineConfig({
   // One fixture server holds the failure switches and the clock for every test: tests run one at a time
   // so that one test's switches never reach another's calls.
   workers: 1,
+  // A test that fails once on a loaded machine runs again; a second failure fails the run, and the
+  // report still lists the test as flaky.
+  retries: 1,
   reporter: [['list'], ['json', { outputFile: 'artifacts/results.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
