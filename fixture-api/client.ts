@@ -26,7 +26,9 @@ export interface FixtureClient {
   advanceClock(ms: number): Promise<void>;
 }
 
-export function fixtureClient(baseUrl = 'http://127.0.0.1:8088'): FixtureClient {
+export function fixtureClient(
+  baseUrl = `http://127.0.0.1:${process.env.E2E_PORT ?? 8088}`,
+): FixtureClient {
   const call = async (method: string, path: string, body?: unknown): Promise<unknown> => {
     const response = await fetch(`${baseUrl}/__fixture/${path}`, {
       method,
