@@ -30,6 +30,10 @@ import { TrackingRepository } from '@/data/repositories/trackingRepository';
 import { IShoppingCartRepository } from '@/data/repositories/interfaces/IShoppingCartRepository';
 import { ShoppingCartRepository } from '@/data/repositories/shoppingCartRepository';
 import {
+  CouponServiceService,
+  CouponServiceServiceKey,
+} from '@/services/shoppingCart/couponServiceService';
+import {
   ShoppingCartService,
   ShoppingCartServiceKey,
 } from '@/services/shoppingCart/shoppingCartService';
@@ -128,6 +132,14 @@ export function setupLocator(): void {
   locator.registerLazySingleton(
     productDetailServiceToken,
     () => new ProductDetailService(locator.get(IProductDetailRepository)),
+  );
+  locator.registerLazySingleton(
+    CouponServiceServiceKey,
+    () =>
+      new CouponServiceService(
+        locator.get(IProductDetailRepository),
+        locator.get(ICustomerRepository),
+      ),
   );
   locator.registerLazySingleton(IShoppingCartRepository, () => new ShoppingCartRepository(oauth()));
   locator.registerLazySingleton(

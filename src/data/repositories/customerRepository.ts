@@ -2,6 +2,7 @@ import { ApiResult, StatusEnum, isSuccessful } from '@/core/api/apiresult';
 import { AppSetting } from '@/core/settings/appSettings';
 import type { AccessTokenModel } from '@/data/models/api/accesstoken';
 import { AccountFormModel } from '@/data/models/account/accountFormModel';
+import { CouponRainCampaignModel } from '@/data/models/shoppingCart/couponRainCampaignModel';
 import {
   AccountConfirmationSmsModel,
   CheckForgotPasswordWithMobilePhoneConfirmationSmsResponse,
@@ -300,5 +301,19 @@ export class CustomerRepository extends CustomerAccountRepository {
 
   changeAccountPassword(password: string): Reply<string> {
     return this.post('customer/changepassword', [pair('password', password)]);
+  }
+
+  /** The coupon-rain campaigns the customer copied. */
+  getCopiedCoupons(): Reply<CouponRainCampaignModel[]> {
+    return this.postItems('Customer/GetCopiedCoupons', [], CouponRainCampaignModel.fromJson);
+  }
+
+  copyCouponCampaign(campaignId: string): Reply<unknown> {
+    return this.post('Customer/CopyCouponCampaign', [pair('campaignId', campaignId)]);
+  }
+
+  /** The reply's data is the generated coupon key. */
+  generateCouponKeyByCouponId(campaignId: string): Reply<unknown> {
+    return this.post('Customer/GenerateCouponKeyByCouponId', [pair('campaignId', campaignId)]);
   }
 }

@@ -4,6 +4,7 @@ import { BaseRepository } from '@/core/api/baseRepository';
 import { MainFreeStyleGetProductModel } from '@/data/models/productDetail/mainFreeStyleGetProductModel';
 import { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
 import { ProductDetailQuickModel } from '@/data/models/productDetail/productDetailQuickModel';
+import { CouponRainCampaignModel } from '@/data/models/shoppingCart/couponRainCampaignModel';
 import {
   ProductColorDetailModel,
   ProductSizeDetailModel,
@@ -64,6 +65,14 @@ export class ProductDetailRepository extends BaseRepository implements IProductD
     return this.getObject('product/GetProductDetailQuickView', {
       parameters: [new ApiParameter('productVariantIndex', String(pvi))],
       fromJson: ProductDetailQuickModel.fromJson,
+    });
+  }
+
+  /** The coupon-rain campaigns a product offers. */
+  getCampaignsForProduct(pvi: number): Promise<ApiResult<CouponRainCampaignModel[]> | null> {
+    return this.postList('product/GetCampaignsForProduct', CouponRainCampaignModel.fromJson, {
+      parameters: [new ApiParameter('pvi', String(pvi))],
+      authorize: true,
     });
   }
 

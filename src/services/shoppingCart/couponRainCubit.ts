@@ -1,11 +1,9 @@
-import { ApiParameter } from '@/core/api/apiparameter';
-import { isSuccessful } from '@/core/api/apiresult';
-import { BaseRepository } from '@/core/api/baseRepository';
-import { OAuth } from '@/core/api/oauth';
-import { asJsonObject, itemObject, readList } from '@/core/json/jsonReaders';
+import { type ApiResult, isSuccessful } from '@/core/api/apiresult';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
-import { CouponRainCampaignModel } from '@/data/models/shoppingCart/couponRainCampaignModel';
+import type { CouponRainCampaignModel } from '@/data/models/shoppingCart/couponRainCampaignModel';
+
+import { couponService, type CouponServiceService } from './couponServiceService';
 
 export abstract class CouponRainState {}
 export class CouponRainInitial extends CouponRainState {}
@@ -15,7 +13,11 @@ export class CouponsLoaded extends CouponRainState {
     super();
   }
 }
-export class CouponsFail extends CouponRainState {}
+export class CouponsFail extends CouponRainState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
 export class CouponCampaignCopying extends CouponRainState {
   constructor(readonly campaignId: string) {
     super();
@@ -53,58 +55,66 @@ export class CouponCodeGenerationFail extends CouponRainState {
   }
 }
 
-function campaignsOf(data: unknown): CouponRainCampaignModel[] {
-  if (Array.isArray(data)) return data.map((d) => CouponRainCampaignModel.fromJson(d));
-  if (data && typeof data === 'object') {
-    return (
-      readList(asJsonObject(data), 'campaigns', itemObject(CouponRainCampaignModel.fromJson), []) ??
-      []
-    );
-  }
-  return [];
-}
+/** The copied campaign whose code the basket uses; kept for the whole run. */
+let usedCampaignId: string | null = null;
 
-/** Coupon-rain campaigns of a product and the coupons caught for the basket. */
+/** Coupon-rain campaigns of a product and the coupons copied for the basket. */
 export class CouponRainCubit extends Cubit<CouponRainState> {
   campaigns: CouponRainCampaignModel[] = [];
-  private usedCampaignId: string | null = null;
 
-  constructor(private readonly repository: BaseRepository = new BaseRepository(new OAuth())) {
+  constructor(private readonly service: CouponServiceService = couponService()) {
     super(new CouponRainInitial());
+  }
+
+  /** The id of the campaign in use, shared by every instance. */
+  static get usedCampaignId(): string | null {
+    return usedCampaignId;
+  }
+
+  /** Forgets the campaign in use (a new run). */
+  static resetUsedCampaign(): void {
+    usedCampaignId = null;
   }
 
   private get enabled(): boolean {
     return regionSettings?.includedInProductDetailsAndBasket === true;
   }
 
-  async getCampaignsForProduct(pvi: number): Promise<void> {
+  private async load(
+    request: () => Promise<ApiResult<CouponRainCampaignModel[]> | null>,
+    markUsed: boolean,
+  ): Promise<void> {
     if (!this.enabled || this.state instanceof CouponsLoading) return;
     this.emit(new CouponsLoading());
-    const result = await this.repository.getObject('product/GetCampaignsForProduct', {
-      parameters: [new ApiParameter('pvi', String(pvi))],
-    });
-    if (!isSuccessful(result)) return this.emit(new CouponsFail());
-    this.campaigns = campaignsOf(result?.data);
-    this.emit(new CouponsLoaded(this.campaigns));
+    try {
+      const result = await request();
+      if (!isSuccessful(result)) {
+        this.emit(new CouponsFail(getResource('noservice')));
+        return;
+      }
+      this.campaigns = result.data ?? [];
+      if (markUsed && usedCampaignId != null) {
+        for (const c of this.campaigns) c.isUsed = c.campaignId === usedCampaignId;
+      }
+      this.emit(new CouponsLoaded(this.campaigns));
+    } catch {
+      this.emit(new CouponsFail(getResource('noservice')));
+    }
   }
 
-  async getCopiedCoupons(): Promise<void> {
-    if (!this.enabled || this.state instanceof CouponsLoading) return;
-    this.emit(new CouponsLoading());
-    const result = await this.repository.postObject('Customer/GetCopiedCoupons');
-    if (!isSuccessful(result)) return this.emit(new CouponsFail());
-    this.campaigns = campaignsOf(result?.data);
-    for (const c of this.campaigns) if (c.campaignId === this.usedCampaignId) c.isUsed = true;
-    this.emit(new CouponsLoaded(this.campaigns));
+  getCampaignsForProduct(productVariantIndex: number): Promise<void> {
+    return this.load(() => this.service.getCampaignsForProduct(productVariantIndex), false);
+  }
+
+  getCopiedCoupons(): Promise<void> {
+    return this.load(() => this.service.getCopiedCoupons(), true);
   }
 
   async copyCouponCampaign(campaignId: string): Promise<void> {
     if (!this.enabled) return;
     this.emit(new CouponCampaignCopying(campaignId));
     try {
-      const result = await this.repository.postObject('Customer/CopyCouponCampaign', {
-        parameters: [new ApiParameter('campaignId', campaignId)],
-      });
+      const result = await this.service.copyCouponCampaign(campaignId);
       if (isSuccessful(result)) this.emit(new CouponCampaignCopied(campaignId));
       else {
         this.emit(
@@ -116,39 +126,44 @@ export class CouponRainCubit extends Cubit<CouponRainState> {
     }
   }
 
+  /** Only one coupon-rain code is in use at a time; the one in use may be shown again. */
   async generateCouponKeyByCouponId(campaignId: string): Promise<void> {
-    if (!this.enabled) return;
     const own = this.campaigns.find((c) => c.campaignId === campaignId);
-    if (own && !own.isUsed && this.campaigns.some((c) => c !== own && c.isUsed)) {
+    if (!own) {
+      this.emit(new CouponCodeGenerationFail(getResource('noservice')));
+      return;
+    }
+    if (!own.isUsed && this.campaigns.some((c) => c.isUsed)) {
       this.emit(new CouponCodeGenerationFail(getResource('couponRain.use.anotherCouponUsed')));
       return;
     }
     this.emit(new CouponCodeGenerating(campaignId));
     try {
-      const result = await this.repository.postObject('Customer/GenerateCouponKeyByCouponId', {
-        parameters: [new ApiParameter('couponId', campaignId)],
-      });
-      const code = typeof result?.data === 'string' ? result.data : null;
-      if (isSuccessful(result) && code) this.emit(new CouponCodeGenerated(campaignId, code));
-      else this.emit(new CouponCodeGenerationFail(getResource('noservice')));
+      const result = await this.service.generateCouponKeyByCouponId(campaignId);
+      if (isSuccessful(result)) {
+        this.emit(new CouponCodeGenerated(campaignId, String(result.data ?? '')));
+      } else this.emit(new CouponCodeGenerationFail(getResource('noservice')));
     } catch {
       this.emit(new CouponCodeGenerationFail(getResource('noservice')));
     }
   }
 
+  /** Marks the campaign whose generated code is `code` (any letter case) as the one in use. */
   setUsed(code: string, { campaignId }: { campaignId?: string | null } = {}): void {
+    if (!this.campaigns.length) return;
+    const wanted = code.toUpperCase();
     for (const c of this.campaigns) {
-      if (code && c.couponCode && c.couponCode.toLowerCase() === code.toLowerCase())
-        c.isUsed = true;
-      else c.couponCode = null;
+      c.isUsed = code !== '' && c.couponCode != null && c.couponCode.toUpperCase() === wanted;
+      if (!c.isUsed) c.couponCode = null;
     }
-    this.usedCampaignId = campaignId ?? null;
+    if (campaignId != null) usedCampaignId = campaignId;
     this.emit(new CouponsLoaded([...this.campaigns]));
   }
 
   setUnused(): void {
-    const wasUsed = this.usedCampaignId !== null;
-    this.usedCampaignId = null;
+    usedCampaignId = null;
+    if (!this.campaigns.length) return;
+    const wasUsed = this.campaigns.some((c) => c.isUsed);
     for (const c of this.campaigns) c.isUsed = false;
     if (wasUsed) this.emit(new CouponsLoaded([...this.campaigns]));
   }

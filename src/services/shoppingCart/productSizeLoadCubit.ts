@@ -59,9 +59,10 @@ export class ProductSizeLoadCubit extends Cubit<ProductSizeLoadState> {
     }
   }
 
+  /** The sizes of the chosen colour, asked for that colour's own variant index. */
   async getProductSizeList(pvi: number, color: ProductColorDetailModel): Promise<void> {
     try {
-      const sizes = await this.service.getProductSizeDetail(pvi);
+      const sizes = await this.service.getProductSizeDetail(color.productVariantIndex ?? pvi);
       if (!isSuccessful(sizes)) return this.fail(sizes);
       this.emit(new ProductSizeLoaded(sizes.data ?? [], this.colors, color));
     } catch (error) {

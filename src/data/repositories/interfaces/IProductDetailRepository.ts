@@ -2,6 +2,7 @@ import type { ApiResult } from '@/core/api/apiresult';
 import { token } from '@/core/dependency/locator';
 import type { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
 import type { ProductDetailQuickModel } from '@/data/models/productDetail/productDetailQuickModel';
+import type { CouponRainCampaignModel } from '@/data/models/shoppingCart/couponRainCampaignModel';
 import type { MainFreeStyleGetProductModel } from '@/data/models/productDetail/mainFreeStyleGetProductModel';
 import type {
   ProductColorDetailModel,
@@ -20,6 +21,7 @@ export interface IProductDetailRepository {
   getProductSizeDetail(pvi: string): Promise<ApiResult<ProductSizeDetailModel[]> | null>;
   checkProductCustomerRatings(pvid: string): Promise<ApiResult<unknown> | null>;
   getProductDetailQuickView(pvi: number): Promise<ApiResult<ProductDetailQuickModel> | null>;
+  getCampaignsForProduct(pvi: number): Promise<ApiResult<CouponRainCampaignModel[]> | null>;
   getMainFreeStyleGetProduct(
     productVariantIndex: number,
   ): Promise<ApiResult<MainFreeStyleGetProductModel> | null>;

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiResult } from '@/core/api/apiresult';
-import { BaseRepository } from '@/core/api/baseRepository';
-import { OAuth } from '@/core/api/oauth';
 import { setRegionSettings } from '@/core/settings/appSettings';
+import { CouponRainCampaignModel } from '@/data/models/shoppingCart/couponRainCampaignModel';
 import { CouponRainCubit } from '@/services/shoppingCart/couponRainCubit';
+import { CouponServiceService } from '@/services/shoppingCart/couponServiceService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { clearOverlay, installRegion, keysAsTexts } from '@/test/dialogKit';
 
@@ -26,23 +26,28 @@ const campaign = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-/** Answers each path with the reply the test sets. */
-class FakeRepository extends BaseRepository {
+/** Answers each coupon call with the reply the test sets, campaigns read as the repositories read them. */
+class FakeRepository {
   replies: Record<string, unknown> = {};
   calls: string[] = [];
-  constructor() {
-    super(new OAuth());
-  }
   private reply<T>(path: string): Promise<ApiResult<T> | null> {
     this.calls.push(path);
-    const r = this.replies[path];
-    return Promise.resolve(r === undefined ? null : (r as ApiResult<T>));
+    const r = this.replies[path] as ApiResult<unknown> | undefined;
+    if (r === undefined) return Promise.resolve(null);
+    if (Array.isArray(r.data)) r.data = r.data.map((d) => CouponRainCampaignModel.fromJson(d));
+    return Promise.resolve(r as ApiResult<T>);
   }
-  override postObject<T>(path: string) {
-    return this.reply<T>(path);
+  getCampaignsForProduct() {
+    return this.reply<CouponRainCampaignModel[]>('product/GetCampaignsForProduct');
   }
-  override getObject<T>(path: string) {
-    return this.reply<T>(path);
+  getCopiedCoupons() {
+    return this.reply<CouponRainCampaignModel[]>('Customer/GetCopiedCoupons');
+  }
+  copyCouponCampaign() {
+    return this.reply('Customer/CopyCouponCampaign');
+  }
+  generateCouponKeyByCouponId() {
+    return this.reply('Customer/GenerateCouponKeyByCouponId');
   }
 }
 
@@ -62,7 +67,7 @@ beforeEach(() => {
   );
   installRegion({ includedInProductDetailsAndBasket: true });
   repo = new FakeRepository();
-  cubit = new CouponRainCubit(repo);
+  cubit = new CouponRainCubit(new CouponServiceService(repo, repo));
 });
 afterEach(() => {
   clearOverlay();

@@ -1,0 +1,119 @@
+import { locator } from '@/core/dependency/locator';
+import { AnalyserKey } from '@/services/analyser/analyser';
+import { RecordingAnalyser } from '@/test/customerKit';
+import { keysAsTexts } from '@/test/dialogKit';
+import type { FixtureApi } from '@/test/fixtureApi';
+import { openGuestFixtureApi } from '@/test/settingsKit';
+
+import { shoppingCartService } from './shoppingCartService';
+import {
+  CouponVisiblityCubit,
+  UseCodeOrCouponCubit,
+  UseCodeOrCouponState,
+} from './useCodeOrCouponCubit';
+
+let api: FixtureApi;
+let close: () => void;
+let analyser: RecordingAnalyser;
+beforeEach(async () => {
+  ({ api, close } = await openGuestFixtureApi());
+  keysAsTexts('noservice');
+  analyser = new RecordingAnalyser();
+  locator.registerSingleton(AnalyserKey, analyser);
+});
+afterEach(() => close());
+
+const discountEvents = () =>
+  analyser.events.filter((e) => e.name === 'apply_cart_discount').map((e) => e.maps?.error_message);
+
+describe('UseCodeOrCouponCubit.setCodeOrCoupon', () => {
+  type Row = [string, string, object | null, boolean, Partial<UseCodeOrCouponState>, string[]];
+  it.each<Row>([
+    [
+      'an applied code',
+      'WELCOME10',
+      null,
+      true,
+      { result: true, isRemove: false, message: 'The code is applied.', extension: '' },
+      [''],
+    ],
+    [
+      'a refused code',
+      'NOPE',
+      null,
+      false,
+      { result: false, extension: 'This code is not valid.' },
+      ['This code is not valid.'],
+    ],
+    [
+      'a code the server answers with r false',
+      'HALF',
+      { st: 1, d: { r: false }, fmsg: 'Not for this basket.' },
+      false,
+      { result: false, isRemove: false, extension: 'Not for this basket.' },
+      [],
+    ],
+    [
+      'a removal answered with r false',
+      '',
+      { st: 1, d: { r: false } },
+      true,
+      { result: true, isRemove: true, message: '' },
+      [],
+    ],
+    [
+      'a refused removal with the server message',
+      '',
+      { st: 0, exc: 'Basket locked.' },
+      false,
+      { result: false, isRemove: false, extension: 'Basket locked.' },
+      ['Basket locked.'],
+    ],
+    [
+      'a refused removal without any text',
+      '',
+      { st: 0 },
+      false,
+      { result: false, isRemove: false, extension: 'noservice' },
+      [],
+    ],
+  ])('%s', async (_, code, reply, answer, state, events) => {
+    if (reply) api.setSwitch({ kind: 'reply', path: 'Order/UseCodeOrCoupon', body: reply });
+    const cubit = new UseCodeOrCouponCubit();
+    const seen: UseCodeOrCouponState[] = [];
+    cubit.listen((s) => seen.push(s));
+    await expect(cubit.setCodeOrCoupon(code)).resolves.toBe(answer);
+    expect(seen[0].isLoading).toBe(true);
+    expect(cubit.state).toMatchObject({ ...state, isLoading: false });
+    expect(discountEvents()).toEqual(events);
+    expect(JSON.parse(api.lastRequest('Order/UseCodeOrCoupon')!.body!)).toEqual({
+      prm: [{ k: 'cck', v: code }],
+    });
+  });
+
+  test('a thrown failure answers false with "noservice" and sends no event', async () => {
+    const cubit = new UseCodeOrCouponCubit();
+    jest.spyOn(shoppingCartService(), 'useCodeOrCoupon').mockRejectedValue(new Error('gone'));
+    await expect(cubit.setCodeOrCoupon('WELCOME10')).resolves.toBe(false);
+    expect(cubit.state).toMatchObject({ result: false, extension: 'noservice', isLoading: false });
+    expect(discountEvents()).toEqual([]);
+  });
+
+  test('the next state keeps result and message, and clears the flags and the error', () => {
+    const state = new UseCodeOrCouponState(true, true, true, 'err', 'applied').copy();
+    expect(state).toEqual(new UseCodeOrCouponState(true, false, false, '', 'applied'));
+  });
+});
+
+describe('CouponVisiblityCubit', () => {
+  it.each([
+    [null, false],
+    ['', false],
+    ['WELCOME10', true],
+  ])('starts open for the code %p: %p, and flips', (code, open) => {
+    const cubit = new CouponVisiblityCubit(code);
+    expect(cubit.state.visible).toBe(open);
+    cubit.changeVisible();
+    expect(cubit.state.visible).toBe(!open);
+  });
+});
