@@ -63,8 +63,9 @@ function node(n: Node): unknown {
   };
 }
 
+/** A drawn picture of the picture CDN ("/cdn" serves them). */
 const picture = (origin: string, kind: string, seed: string, w: number, h: number) =>
-  `${origin}/cms/${kind}-${seed}-${w}x${h}.svg`;
+  `${origin}/cdn/cms/${kind}-${seed}-${w}x${h}.svg`;
 
 function categoryLeaves(gender: string, lang: TextLanguage, prefix: string): Node[] {
   return categories

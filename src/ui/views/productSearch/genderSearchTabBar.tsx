@@ -86,7 +86,12 @@ export function GenderSearchTabBar({
     ),
   ];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      accessibilityRole="tablist"
+      style={styles.bar}
+    >
       {labels.map((label, i) => (
         <Pressable
           key={i}
@@ -107,5 +112,7 @@ export function GenderSearchTabBar({
 }
 
 const styles = StyleSheet.create({
+  // One line of tabs: a scroll view grows to fill its column unless told not to.
+  bar: { flexGrow: 0, flexShrink: 0 },
   tab: { paddingHorizontal: 14, paddingTop: 10, minHeight: 44, justifyContent: 'space-between' },
 });
