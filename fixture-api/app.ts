@@ -35,6 +35,7 @@ import { envelope, keyValues, noData, ok, Status } from './envelope';
 import { hostsForRequest, type FixtureHosts } from './hosts';
 import { menuListReply } from './menu';
 import { searchSuggestionEndpoints } from './searchSuggestions';
+import { searchToolEndpoints } from './searchTools';
 import { faviconIco, placeholderSvg } from './images';
 
 /** Header field a reply carries when the transport must drop the connection instead of answering. */
@@ -170,6 +171,7 @@ const apiEndpoints: Record<string, Endpoint> = {
   'GET product/searchfacet': (req) => catalogueReply(req, false),
   ...contentCommerceEndpoints(json),
   ...searchSuggestionEndpoints(json),
+  ...searchToolEndpoints(json),
 
   'GET setting/getstaticresources': ({ c, texts }) => json(c, ok(keyValues(resourcesFor(texts)))),
 

@@ -2,6 +2,7 @@
 
 import { basketTexts } from './basketResources';
 import { customerTexts } from './customerResources';
+import { searchTexts } from './searchResources';
 import type { TextLanguage } from './regions';
 
 type Texts = [tr: string, en: string, de: string];
@@ -664,7 +665,12 @@ const ownTable: Record<string, Texts> = {
   'orders.title': ['Siparişlerim', 'My Orders', 'Meine Bestellungen'],
 };
 
-const table: Record<string, Texts> = { ...ownTable, ...customerTexts, ...basketTexts };
+const table: Record<string, Texts> = {
+  ...ownTable,
+  ...customerTexts,
+  ...basketTexts,
+  ...searchTexts,
+};
 
 /** Resource keys in the table. */
 export const resourceKeys = Object.keys(table);

@@ -2,7 +2,10 @@ import { ApiParameter } from '@/core/api/apiparameter';
 import type { ApiResult } from '@/core/api/apiresult';
 import { BaseRepository } from '@/core/api/baseRepository';
 import { token } from '@/core/dependency/locator';
+import { LinkModel } from '@/data/models/common/linkmodel';
 import { AutoCompleteResponseMobileModel } from '@/data/models/search/autoCompleteModels';
+import { KeywordSuggestModel } from '@/data/models/search/keywordSuggestModel';
+import { PopularProductsModel } from '@/data/models/search/popularSearchModels';
 
 /** The app's search endpoints. */
 export interface ISearchRepository {
@@ -10,6 +13,12 @@ export interface ISearchRepository {
     text: string,
     genderText: string,
   ): Promise<ApiResult<AutoCompleteResponseMobileModel> | null>;
+  getPopularSearch(): Promise<ApiResult<PopularProductsModel> | null>;
+  getKeywordSuggestSearchList(
+    languageIndex: string,
+    searchParameters: string,
+  ): Promise<ApiResult<KeywordSuggestModel[]> | null>;
+  getBarcodScanResult(code: string): Promise<ApiResult<LinkModel> | null>;
 }
 
 export const ISearchRepository = token<ISearchRepository>('ISearchRepository');
@@ -30,6 +39,36 @@ export class SearchRepository extends BaseRepository implements ISearchRepositor
         new ApiParameter('searchParam', suggestionSearchParam(genderText)),
       ],
       fromJson: AutoCompleteResponseMobileModel.fromJson,
+    });
+  }
+
+  getPopularSearch(): Promise<ApiResult<PopularProductsModel> | null> {
+    return this.postObject('common/GetPopularSearch', {
+      fromJson: PopularProductsModel.fromJson,
+      readOnly: true,
+    });
+  }
+
+  getKeywordSuggestSearchList(
+    languageIndex: string,
+    searchParameters: string,
+  ): Promise<ApiResult<KeywordSuggestModel[]> | null> {
+    return this.postList('Common/GetKeywordSuggestSearchList', KeywordSuggestModel.fromJson, {
+      parameters: [
+        new ApiParameter('languageIndex', languageIndex),
+        new ApiParameter('searchParameters', searchParameters),
+      ],
+      authorize: true,
+      readOnly: true,
+    });
+  }
+
+  /** The link of the product a barcode or QR text belongs to. */
+  getBarcodScanResult(code: string): Promise<ApiResult<LinkModel> | null> {
+    return this.postObject('common/getqrbarcoderesult', {
+      parameters: [new ApiParameter('b', code)],
+      fromJson: (json) => LinkModel.fromJson(json)!,
+      readOnly: true,
     });
   }
 }

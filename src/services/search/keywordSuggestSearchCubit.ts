@@ -1,58 +1,45 @@
-import { ApiParameter } from '@/core/api/apiparameter';
 import { isSuccessful } from '@/core/api/apiresult';
-import { BaseRepository } from '@/core/api/baseRepository';
-import { OAuth } from '@/core/api/oauth';
+import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
-import { asJsonObject, readInt, readString, type JsonObject } from '@/core/json/jsonReaders';
 import { Cubit } from '@/core/state/cubit';
+import { KeywordSuggestModel } from '@/data/models/search/keywordSuggestModel';
 
-/** A keyword the server suggests from the shopper's searches. */
-export class KeywordSuggestModel {
-  constructor(
-    readonly id: number | null,
-    readonly keywordEntered: string | null,
-    readonly keywordSuggested: string | null,
-  ) {}
+import { type SearchService, SearchServiceKey } from './searchService';
 
-  static fromJson(json: JsonObject): KeywordSuggestModel {
-    return new KeywordSuggestModel(
-      readInt(json, 'id'),
-      readString(json, 'keywordEntered'),
-      readString(json, 'keywordSuggested'),
-    );
-  }
-}
+export { KeywordSuggestModel };
 
 export class KeywordSuggestSearchState {
   constructor(
     readonly result: readonly KeywordSuggestModel[] = [],
     readonly message: string | null = null,
   ) {}
+
+  /** Exactly the given values; nothing is carried over. */
+  copy({
+    result,
+    message,
+  }: { result?: readonly KeywordSuggestModel[]; message?: string | null } = {}) {
+    return new KeywordSuggestSearchState(result, message);
+  }
 }
 
 /** The keywords suggested for the shopper's search history. */
 export class KeywordSuggestSearchCubit extends Cubit<KeywordSuggestSearchState> {
-  constructor(private readonly repository: BaseRepository = new BaseRepository(new OAuth())) {
+  private readonly searchService: SearchService;
+
+  constructor(searchService?: SearchService) {
     super(new KeywordSuggestSearchState());
+    this.searchService = searchService ?? locator.get(SearchServiceKey);
   }
 
   async keywordSuggest(languageIndex: string, searchParameters: string): Promise<void> {
     try {
-      const reply = await this.repository.postObject<unknown>(
-        'Common/GetKeywordSuggestSearchList',
-        {
-          parameters: [
-            new ApiParameter('languageIndex', languageIndex),
-            new ApiParameter('searchParameters', searchParameters),
-          ],
-        },
+      const reply = await this.searchService.getKeywordSuggestSearchList(
+        languageIndex,
+        searchParameters,
       );
-      if (isSuccessful(reply) && Array.isArray(reply.data)) {
-        const list = reply.data.map((entry) => KeywordSuggestModel.fromJson(asJsonObject(entry)));
-        this.emit(new KeywordSuggestSearchState(list));
-      } else {
-        this.emit(new KeywordSuggestSearchState([], reply?.fmsg || reply?.message || null));
-      }
+      if (isSuccessful(reply)) this.emit(this.state.copy({ result: reply.data ?? [] }));
+      else this.emit(this.state.copy({ message: reply?.fmsg ?? reply?.message ?? null }));
     } catch (error) {
       ignoreFailure(error, 'loading the suggested keywords');
     }

@@ -1,6 +1,10 @@
+import type { ApiResult } from '@/core/api/apiresult';
 import { StatusEnum } from '@/core/api/apiresult';
 import { locator, token } from '@/core/dependency/locator';
+import type { LinkModel } from '@/data/models/common/linkmodel';
 import type { AutoCompleteResponseMobileModel } from '@/data/models/search/autoCompleteModels';
+import type { KeywordSuggestModel } from '@/data/models/search/keywordSuggestModel';
+import type { PopularProductsModel } from '@/data/models/search/popularSearchModels';
 import { ISearchRepository } from '@/data/repositories/SearchRepository';
 
 export class SearchService {
@@ -19,6 +23,25 @@ export class SearchService {
     if (reply?.st !== StatusEnum.successful)
       throw new Error(reply?.message ?? 'suggestions failed');
     return reply.data ?? null;
+  }
+
+  getPopularSearch(): Promise<ApiResult<PopularProductsModel> | null> {
+    return this.repository.getPopularSearch();
+  }
+
+  getKeywordSuggestSearchList(
+    languageIndex: string,
+    searchParameters: string,
+  ): Promise<ApiResult<KeywordSuggestModel[]> | null> {
+    return this.repository.getKeywordSuggestSearchList(languageIndex, searchParameters);
+  }
+
+  /** The link of a code's product on success; otherwise throws with the reply's exception text. */
+  async getBarcodScanResult(code: string): Promise<LinkModel> {
+    const reply = await this.repository.getBarcodScanResult(code);
+    if (reply?.st !== StatusEnum.successful || !reply.data)
+      throw new Error(reply?.message ?? 'barcode lookup failed');
+    return reply.data;
   }
 }
 
