@@ -49,6 +49,7 @@ import { PageStack } from '@/ui/routes/pageStack';
 import { AppTheme } from '@/ui/style/appTheme';
 import { TextDirectionProvider } from '@/ui/style/textDirection';
 import { AppThemeProvider, useTextStyles, useColors } from '@/ui/style/themeHooks';
+import { applyDocumentStyles } from '@/ui/style/documentStyles';
 import { loadAppFonts } from '@/ui/style/fonts';
 import { ErrorBoundary } from '@/ui/views/shared/errorPages/errorBoundary';
 import { networkErrorPageHost } from '@/ui/views/shared/errorPages/failedPageNetworkError';
@@ -202,6 +203,7 @@ export function Root({ start = runStartUp }: { start?: () => Promise<void> }) {
 export function main(): React.ComponentType {
   if (!__DEV__) AnalysisDebugPrint.emptyPrintReleaseMode();
   fixTextScale();
+  applyDocumentStyles();
   // The first screen does not wait for the fonts: text is drawn in the fallback until they arrive.
   loadAppFonts().catch((error: unknown) => ignoreFailure(error, 'loading the fonts'));
   Bloc.observer = new LmAppBlocObserver();

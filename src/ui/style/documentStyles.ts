@@ -1,0 +1,2 @@
+/** Phones have no page document to style. */
+export function applyDocumentStyles(): void {}
