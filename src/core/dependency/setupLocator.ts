@@ -70,6 +70,8 @@ import { firebaseAnalytics } from '@/platform/analytics/analytics';
 import { insiderSdk } from '@/platform/insider/insider';
 import { platformVideo } from '@/platform/video/platformVideo';
 import { VideoPlaybackKey } from '@/platform/video/video';
+import { ImagePixelsKey } from '@/platform/imagePixels/imagePixels';
+import { platformImagePixels } from '@/platform/imagePixels/platformImagePixels';
 
 import { locator, token } from './locator';
 import { registerPlatformFacilities } from './platformFacilities';
@@ -173,6 +175,7 @@ export function setupLocator(): void {
   };
   locator.registerLazySingleton(InsiderServiceKey, () => new InsiderService(insiderSdk));
   locator.registerSingleton(VideoPlaybackKey, platformVideo);
+  locator.registerSingleton(ImagePixelsKey, platformImagePixels);
   locator.registerLazySingleton(
     DeeplinkHelperKey,
     () => new DeeplinkHelper(locator.get(DeepLinkServiceKey)),

@@ -1,5 +1,7 @@
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
+import { platformClipboard } from '@/platform/clipboard/platformClipboard.web';
+
 import type { Launcher } from './launcher';
 
 const browserSchemes = /^(https?|tel|mailto|sms):/i;
@@ -15,6 +17,7 @@ export const platformLauncher = {
     else window.location.href = url;
     return true;
   },
+  /** The browser's share sheet where there is one; elsewhere the text is copied. */
   async share(text: string): Promise<void> {
     if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
       try {
@@ -23,6 +26,8 @@ export const platformLauncher = {
         // The user closed the sheet.
         ignoreFailure(error, 'sharing through the browser');
       }
+      return;
     }
+    await platformClipboard.setString(text);
   },
 } satisfies Launcher;

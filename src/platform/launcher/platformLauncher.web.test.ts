@@ -1,0 +1,29 @@
+import { platformLauncher } from './platformLauncher.web';
+
+describe('sharing in a browser', () => {
+  const saved = globalThis.navigator;
+  const setNavigator = (value: unknown) =>
+    Object.defineProperty(globalThis, 'navigator', { value, configurable: true });
+  afterEach(() => setNavigator(saved));
+
+  test("goes through the browser's share sheet where there is one", async () => {
+    const share = jest.fn(async () => undefined);
+    const writeText = jest.fn(async () => undefined);
+    setNavigator({ share, clipboard: { writeText } });
+    await platformLauncher.share('https://www.lumara.example/p/lm-1001');
+    expect(share).toHaveBeenCalledWith({ text: 'https://www.lumara.example/p/lm-1001' });
+    expect(writeText).not.toHaveBeenCalled();
+  });
+
+  test('copies the link where the browser cannot share', async () => {
+    const writeText = jest.fn(async () => undefined);
+    setNavigator({ clipboard: { writeText } });
+    await platformLauncher.share('https://www.lumara.example/p/lm-1001');
+    expect(writeText).toHaveBeenCalledWith('https://www.lumara.example/p/lm-1001');
+  });
+
+  test('a closed share sheet is no failure', async () => {
+    setNavigator({ share: jest.fn(async () => Promise.reject(new Error('AbortError'))) });
+    await expect(platformLauncher.share('x')).resolves.toBeUndefined();
+  });
+});
