@@ -2,6 +2,7 @@
 
 import { basketTexts } from './basketResources';
 import { customerTexts } from './customerResources';
+import { productDetailTexts } from './productDetailResources';
 import { searchTexts } from './searchResources';
 import type { TextLanguage } from './regions';
 
@@ -670,6 +671,7 @@ const table: Record<string, Texts> = {
   ...customerTexts,
   ...basketTexts,
   ...searchTexts,
+  ...productDetailTexts,
 };
 
 /** Resource keys in the table. */

@@ -1,0 +1,47 @@
+/** The texts of the product page: ratings, the slider, the gallery, sections, recommendations and the loyalty page. */
+
+type Texts = [tr: string, en: string, de: string];
+
+export const productDetailTexts: Record<string, Texts> = {
+  'no.rating': [
+    'Bu ürünü değerlendiremezsiniz.',
+    'You cannot rate this product.',
+    'Du kannst dieses Produkt nicht bewerten.',
+  ],
+  'ratings.star1.title': ['Çok kötü', 'Very poor', 'Sehr schlecht'],
+  'ratings.star2.title': ['Kötü', 'Poor', 'Schlecht'],
+  'ratings.star3.title': ['Orta', 'Average', 'Mittel'],
+  'ratings.star4.title': ['İyi', 'Good', 'Gut'],
+  'ratings.star5.title': ['Çok iyi', 'Excellent', 'Sehr gut'],
+  'search.similar.product': [
+    'Benzer Ürünleri Bul',
+    'Find Similar Items',
+    'Ähnliche Artikel finden',
+  ],
+  'pdp.video': ['Video', 'Video', 'Video'],
+  gotocart: ['Sepete Git', 'Go to Basket', 'Zum Warenkorb'],
+  'recommended.products': ['Önerilen Ürünler', 'Recommended for You', 'Empfohlen für dich'],
+  'product.information.title': ['Ürün Bilgileri', 'Product Details', 'Produktdetails'],
+  'product.detail.carelabel': ['Yıkama Talimatı', 'Care Instructions', 'Pflegehinweise'],
+  'see.more': ['Daha Fazla Gör', 'See More', 'Mehr anzeigen'],
+  'product.detail.otherColors.selectedColor': [
+    'Seçili Renk:',
+    'Selected Colour:',
+    'Gewählte Farbe:',
+  ],
+  other: ['Diğer', 'Other', 'Weitere'],
+  color: ['Renk', 'Colours', 'Farben'],
+  'sizechart.button.text': ['Beden Tablosu', 'Size Chart', 'Größentabelle'],
+  'detail.bonvia.text': [
+    'Bonvia üyesi ol, her alışverişte puan kazan',
+    'Join Bonvia and earn points with every order',
+    'Werde Bonvia-Mitglied und sammle bei jedem Einkauf Punkte',
+  ],
+  'detail.bonvia.title': ['Bonvia', 'Bonvia', 'Bonvia'],
+  'product.detail.register.bonvia.text': [
+    'Giriş yap veya hesabına git',
+    'Sign in or open your account',
+    'Anmelden oder Konto öffnen',
+  ],
+  'bonvia.register.button': ['Bonvia’ya Katıl', 'Join Bonvia', 'Bonvia beitreten'],
+};
