@@ -1,9 +1,21 @@
+import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { AppSetting, regionSettings } from '@/core/settings/appSettings';
 import { MaskTextInputFormatter } from '@/ui/views/shared/maskTextInputFormatter';
 
-/** The phone field formatter of the regional mask in effect (no mask before regional settings load). */
+/**
+ * The phone field formatter of the regional mask in effect (no mask before
+ * regional settings load). Numbers are written with a trunk "0" that is no
+ * slot of the mask: the mask shows it itself ("0### ########"), or, in Turkey,
+ * leaves it out with the phone pattern ("(###) ### ## ##"). A typed one is
+ * dropped, so "0532 123 45 67" reads as "(532) 123 45 67".
+ */
 export function buildPhoneMaskFormatter(): MaskTextInputFormatter {
-  return new MaskTextInputFormatter(regionSettings?.mobilePhoneMask ?? null);
+  const mask = regionSettings?.mobilePhoneMask ?? null;
+  const trunk =
+    mask?.startsWith('0') || (mask && currentCulture?.countryId === 1 && !/\d/.test(mask))
+      ? '0'
+      : null;
+  return new MaskTextInputFormatter(mask, { trunkPrefix: trunk });
 }
 
 /** Run-time state that several parts of the app share; one instance per process. */

@@ -11,6 +11,8 @@ export const DeploymentKey = {
   chatbotSocketUrl: 'CHATBOT_SOCKET_URL',
   chatbotToken: 'CHATBOT_TOKEN',
   webShopUrl: 'WEB_SHOP_URL',
+  appleClientIdIos: 'APPLE_CLIENT_ID_IOS',
+  appleClientIdAndroid: 'APPLE_CLIENT_ID_ANDROID',
   syteSignature: 'SYTE_SIG_KEY',
   syteAccountId: 'SYTE_ACCOUNT_ID',
   syteApiUrl: 'SYTE_API_URL',

@@ -33,6 +33,7 @@ import { Captcha } from '@/ui/views/shared/captcha';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 import { FormController, FormScope } from '@/ui/views/shared/textField/formScope';
 import { FormTextField } from '@/ui/views/shared/textField/formTextField';
+import { VisibilityToggle } from '@/ui/views/shared/textField/visibilityIcon';
 
 import { ButtonProgress, LinkText, MessageRow, SubmitButton, useNavContext } from './accountViews';
 import { LocalAuthDialog } from './localAuthDialog';
@@ -185,16 +186,11 @@ export function LoginSection({
           decoration={{
             label: getResource('loginpassword'),
             suffixIcon: (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={state.hidePassword ? 'show_password' : 'hide_password'}
+              <VisibilityToggle
+                hidden={state.hidePassword}
+                color={colors.primary}
                 onPress={() => bloc.toggleHidePassord(state.hidePassword)}
-                hitSlop={8}
-              >
-                <Text style={{ color: colors.primary, fontSize: 18 }}>
-                  {state.hidePassword ? '👁' : '⊘'}
-                </Text>
-              </Pressable>
+              />
             ),
           }}
           secureTextEntry={state.hidePassword}

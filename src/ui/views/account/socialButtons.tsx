@@ -7,6 +7,7 @@ import { regionSettings, settings } from '@/core/settings/appSettings';
 import { useCubit } from '@/core/state/blocReact';
 import { SocialSignIn } from '@/platform/socialSignIn/socialSignIn';
 import { LoginBloc } from '@/services/account/login/loginBloc';
+import { appleSignInOptions } from '@/services/account/social/appleSignInOptions';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 
 function SocialButton({
@@ -39,15 +40,13 @@ export function LoginOrRegisterWithSocialMedia({ title }: { title?: string | nul
   const facebook = Platform.OS === 'android';
   const google =
     settings?.enableGoogleLogin === true && regionSettings?.googleLoginEnabled === true;
-  const apple = settings?.enableAppleID === true && Platform.OS === 'ios';
+  const appleOptions = appleSignInOptions(Platform.OS, regionSettings?.url ?? null);
+  const apple = settings?.enableAppleID === true && Platform.OS === 'ios' && appleOptions !== null;
   if (!facebook && !google && !apple) return null;
   const signInWithApple = async () => {
+    if (!appleOptions) return;
     try {
-      const site = regionSettings?.url ?? '';
-      const credential = await locator.get(SocialSignIn).signInWithApple({
-        clientId: Platform.OS === 'ios' ? 'ios-service-id' : 'android-service-id',
-        redirectUri: `${site}/customer/applecallback`,
-      });
+      const credential = await locator.get(SocialSignIn).signInWithApple(appleOptions);
       await bloc.loginWithApple(credential);
     } catch (error) {
       ignoreFailure(error, 'asking for the Apple ID credential');

@@ -67,13 +67,23 @@ export class MaskTextInputFormatter implements TextInputFormatter {
   maskedText = '';
   lastResult: TextEditingValue | null = null;
   lastNewValue: TextEditingValue | null = null;
+  /**
+   * A prefix the number is written with but the mask leaves out (a trunk "0"):
+   * typed in front of the number, it is dropped rather than taking a slot.
+   */
+  trunkPrefix: string | null = null;
   private readonly resultChars = new TextMatcher();
   private patterns: Record<string, RegExp> = {};
 
   constructor(
     mask: string | null | undefined,
-    { filter, initialText }: { filter?: MaskFilter; initialText?: string } = {},
+    {
+      filter,
+      initialText,
+      trunkPrefix,
+    }: { filter?: MaskFilter; initialText?: string; trunkPrefix?: string | null } = {},
   ) {
+    this.trunkPrefix = trunkPrefix || null;
     this.updateMask(mask, filter ?? defaultMaskFilter);
     if (initialText != null) {
       this.formatFromEmpty({
@@ -125,14 +135,18 @@ export class MaskTextInputFormatter implements TextInputFormatter {
   }
 
   maskText(text: string): string {
-    return new MaskTextInputFormatter(this.mask, { filter: this.filter, initialText: text })
-      .maskedText;
+    return new MaskTextInputFormatter(this.mask, {
+      filter: this.filter,
+      initialText: text,
+      trunkPrefix: this.trunkPrefix,
+    }).maskedText;
   }
 
   unmaskText(text: string): string {
     return new MaskTextInputFormatter(this.mask, {
       filter: this.filter,
       initialText: text,
+      trunkPrefix: this.trunkPrefix,
     }).getUnmaskedText();
   }
 
@@ -234,6 +248,11 @@ export class MaskTextInputFormatter implements TextInputFormatter {
       if (resLength > 0) this.resultChars.removeRange(resStart, resStart + resLength);
       this.resultChars.insert(resStart, replacement);
       cursor += replacement.length;
+    }
+    const trunk = this.trunkPrefix;
+    while (trunk && this.resultChars.toString().startsWith(trunk)) {
+      this.resultChars.removeRange(0, trunk.length);
+      cursor = Math.max(0, cursor - trunk.length);
     }
 
     // The masked text from the plain characters.

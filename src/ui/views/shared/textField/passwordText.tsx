@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
 
 import { useColors } from '@/ui/style/themeHooks';
 
 import type { AutovalidateMode } from './formScope';
 import { FormTextField, type Validator } from './formTextField';
+import { VisibilityToggle } from './visibilityIcon';
 import type { TextEditingController, TextFocusNode } from '@/core/helpers/textEditingController';
 
 export function PasswordText({
@@ -42,9 +42,7 @@ export function PasswordText({
         hint: hintTextEnable ? labelText : null,
         maxErrorLines: 2,
         suffixIcon: (
-          <Pressable accessibilityRole="button" onPress={changeOpen} hitSlop={8}>
-            <Text style={{ color: colors.primary, fontSize: 18 }}>{obscure ? '👁' : '⊘'}</Text>
-          </Pressable>
+          <VisibilityToggle hidden={obscure} color={colors.primary} onPress={changeOpen} />
         ),
       }}
       secureTextEntry={obscure}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appSettingsMock } from '@/test/appSettingsMock';
 import { RegisterFocusHelper } from '@/core/helpers/register/registerFocusHelper';
@@ -164,6 +164,16 @@ test('the password is hidden until the eye is pressed', () => {
   expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
   fireEvent.press(screen.getByRole('button'));
   expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+});
+
+test('the eye is a drawing named by what it does, not a character a font may lack', () => {
+  renderWithProviders(
+    <PasswordText controller={new TextEditingController('secret')} labelText="Password" />,
+  );
+  const show = screen.getByRole('button', { name: 'show_password' });
+  expect(within(show).queryByText(/./)).toBeNull();
+  fireEvent.press(show);
+  expect(screen.getByRole('button', { name: 'hide_password' })).toBeOnTheScreen();
 });
 
 describe('the search field', () => {
