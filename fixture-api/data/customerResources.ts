@@ -266,14 +266,14 @@ export const customerTexts: Record<string, [tr: string, en: string, de: string]>
     '<b>Telefonnummer bestätigen</b>',
   ],
   'phoneconfirmation.sms.dialog.subtitle': [
-    '<b>{phoneNumber}</b> numarasına gönderilen kodu {timeoutInSeconds} saniye içinde girin.',
-    'Enter the code sent to <b>{phoneNumber}</b> within {timeoutInSeconds} seconds.',
-    'Gib den an <b>{phoneNumber}</b> gesendeten Code innerhalb von {timeoutInSeconds} Sekunden ein.',
+    '<b>@phoneNumber</b> numarasına gönderilen kodu @timeoutInSeconds saniye içinde girin.',
+    'Enter the code sent to <b>@phoneNumber</b> within @timeoutInSeconds seconds.',
+    'Gib den an <b>@phoneNumber</b> gesendeten Code innerhalb von @timeoutInSeconds Sekunden ein.',
   ],
   'phoneconfirmation.sms.dialog.timer.text': [
-    'Kalan süre: <b>{timeoutInSeconds}</b> sn',
-    'Time left: <b>{timeoutInSeconds}</b> s',
-    'Verbleibend: <b>{timeoutInSeconds}</b> s',
+    'Kalan süre: <b>@timeoutInSeconds</b> sn',
+    'Time left: <b>@timeoutInSeconds</b> s',
+    'Verbleibend: <b>@timeoutInSeconds</b> s',
   ],
   'phoneconfirmation.sms.dialog.resend.button': [
     'Yeni Kod Gönder',

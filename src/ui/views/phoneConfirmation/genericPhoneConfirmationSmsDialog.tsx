@@ -1,0 +1,114 @@
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { HtmlView } from '@/core/helpers/extensions/htmlView';
+import { trArgs } from '@/core/helpers/extensions/translationExtensions';
+import { getResource } from '@/core/settings/appSettings';
+import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
+import {
+  GenericPhoneCheckedSms,
+  GenericPhoneConfirmationCubit,
+  GenericPhoneSendedSms,
+  GenericPhoneSendingSms,
+  GenericPhoneSendSmsFail,
+} from '@/services/smsConfirmation/smsCodeCubits';
+import { useThemeData } from '@/ui/style/themeHooks';
+import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
+
+import {
+  SmsDialogFrame,
+  SmsDialogTitle,
+  SmsErrorLine,
+  SmsMessageArea,
+  SmsResendButton,
+  useSmsCountDown,
+} from './smsDialogFrame';
+
+const codeLength = 5;
+const seconds = 180;
+
+function Body({ phone }: { phone: string }) {
+  const theme = useThemeData();
+  const pop = useDialogPop();
+  const cubit = useCubit(GenericPhoneConfirmationCubit);
+  const state = useBloc(GenericPhoneConfirmationCubit);
+  const [code, setCode] = useState('');
+  const countDown = useSmsCountDown(seconds);
+
+  useBlocListener(cubit, (next) => {
+    if (next instanceof GenericPhoneSendedSms) countDown.restart();
+    else if (next instanceof GenericPhoneCheckedSms) pop(next.code);
+  });
+
+  const failure = state instanceof GenericPhoneSendSmsFail ? state : null;
+  const small = StyleSheet.flatten(theme.textTheme.bodySmall);
+  return (
+    <SmsDialogFrame
+      label="generic_phone_confirmation_sms_dialog"
+      title={<SmsDialogTitle title={getResource('phoneconfirmation.sms.dialog.title')} html />}
+      subtitle={
+        <HtmlView
+          html={trArgs('phoneconfirmation.sms.dialog.subtitle', {
+            phoneNumber: phone,
+            timeoutInSeconds: seconds,
+          })}
+          style={StyleSheet.flatten(theme.textTheme.bodyLarge)}
+        />
+      }
+      codeLength={codeLength}
+      code={code}
+      onCodeChanged={setCode}
+      messageArea={
+        <SmsMessageArea
+          countDown={countDown}
+          countDownText={(left) => (
+            <HtmlView
+              html={trArgs('phoneconfirmation.sms.dialog.timer.text', { timeoutInSeconds: left })}
+              style={small}
+            />
+          )}
+          resendArea={
+            failure ? (
+              <SmsErrorLine failure={failure} />
+            ) : state instanceof GenericPhoneCheckedSms ? null : (
+              <SmsResendButton
+                text={getResource('phoneconfirmation.sms.dialog.resend.button')}
+                onPressed={() => void cubit.sendSms(phone)}
+              />
+            )
+          }
+        />
+      }
+      errorLine={<SmsErrorLine failure={failure} />}
+      ended={countDown.ended}
+      checking={state instanceof GenericPhoneSendingSms}
+      onCheck={() => void cubit.checkSms(phone, code)}
+    />
+  );
+}
+
+/**
+ * The confirmation of an address's phone number: the dialog sends the first
+ * code itself when it opens.
+ */
+export function GenericPhoneConfirmationSmsDialog({ phone }: { phone: string }) {
+  return (
+    <BlocProvider
+      create={() => {
+        const cubit = new GenericPhoneConfirmationCubit();
+        void cubit.sendSms(phone);
+        return cubit;
+      }}
+    >
+      <Body phone={phone} />
+    </BlocProvider>
+  );
+}
+
+/** Completes with the confirmed code, or null when the dialog was closed. */
+GenericPhoneConfirmationSmsDialog.show = function show(phone: string): Promise<string | null> {
+  return showDialog<string>(() => <GenericPhoneConfirmationSmsDialog phone={phone} />, {
+    barrierDismissible: false,
+    onBack: (dialog) => dialog.pop(null),
+  });
+};

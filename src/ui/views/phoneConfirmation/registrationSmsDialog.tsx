@@ -1,0 +1,101 @@
+import React, { useState } from 'react';
+
+import { getResource } from '@/core/settings/appSettings';
+import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
+import {
+  RegistrationCheckedSms,
+  RegistrationCheckingSms,
+  RegistrationCheckSmsFail,
+  RegistrationSmsCubit,
+} from '@/services/smsConfirmation/smsCodeCubits';
+import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
+
+import {
+  SecondsLeftText,
+  SmsDialogFrame,
+  SmsDialogTitle,
+  SmsErrorLine,
+  SmsMessageArea,
+  SmsSubTitle,
+  useSmsCountDown,
+} from './smsDialogFrame';
+
+const codeLength = 6;
+
+interface Props {
+  seconds: number;
+  registrationNumber: string;
+  title?: string | null;
+}
+
+function Body({ seconds, registrationNumber, title }: Props) {
+  const pop = useDialogPop();
+  const cubit = useCubit(RegistrationSmsCubit);
+  const state = useBloc(RegistrationSmsCubit);
+  const [code, setCode] = useState('');
+  // No resend here: at zero the dialog closes without a result.
+  const countDown = useSmsCountDown(seconds, { onEnd: () => pop(null) });
+
+  useBlocListener(cubit, (next) => {
+    if (next instanceof RegistrationCheckedSms) pop(true);
+  });
+
+  return (
+    <SmsDialogFrame
+      label="registration_sms_dialog"
+      title={<SmsDialogTitle title={title || getResource('registration.sms.title')} />}
+      subtitle={
+        <SmsSubTitle identifier={registrationNumber} text={getResource('registration.sms.info')} />
+      }
+      codeLength={codeLength}
+      code={code}
+      onCodeChanged={setCode}
+      messageArea={
+        <SmsMessageArea
+          countDown={countDown}
+          countDownText={(left) => (
+            <SecondsLeftText
+              label={getResource('ondelivery.again.send.sms.timer')}
+              separator=": "
+              seconds={left}
+            />
+          )}
+          resendArea={null}
+        />
+      }
+      errorLine={
+        <SmsErrorLine failure={state instanceof RegistrationCheckSmsFail ? state : null} />
+      }
+      ended={countDown.ended}
+      checking={state instanceof RegistrationCheckingSms}
+      onCheck={() => void cubit.checkSms(code)}
+    />
+  );
+}
+
+/** The employee's confirmation of a registration number, after its first code was sent. */
+export function RegistrationSmsDialog(props: Props) {
+  return (
+    <BlocProvider create={() => new RegistrationSmsCubit()}>
+      <Body {...props} />
+    </BlocProvider>
+  );
+}
+
+/** Completes with true once the code was confirmed, or null when the dialog closed without. */
+RegistrationSmsDialog.show = function show(
+  seconds: number,
+  registrationNumber: string,
+  title?: string | null,
+): Promise<boolean | null> {
+  return showDialog<boolean>(
+    () => (
+      <RegistrationSmsDialog
+        seconds={seconds}
+        registrationNumber={registrationNumber}
+        title={title}
+      />
+    ),
+    { barrierDismissible: false, onBack: (dialog) => dialog.pop(null) },
+  );
+};
