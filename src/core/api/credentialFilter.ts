@@ -8,6 +8,20 @@ import { luhnValid } from '@/core/helpers/creditCard/cardNumberChecker';
  */
 export function isCredentialKey(key: string | null | undefined): boolean {
   if (!key) return false;
+  // A reply repeats the same few field names many times over.
+  let known = verdicts.get(key);
+  if (known === undefined) {
+    if (verdicts.size >= maxVerdicts) verdicts.clear();
+    known = judgeKey(key);
+    verdicts.set(key, known);
+  }
+  return known;
+}
+
+const verdicts = new Map<string, boolean>();
+const maxVerdicts = 2000;
+
+function judgeKey(key: string): boolean {
   const lower = key.toLowerCase();
   if (substrings.some((s) => lower.includes(s))) return true;
   const words = key

@@ -64,8 +64,7 @@ export function loggableValue(value: string | null): string | null {
 }
 
 function redactString(text: string, depth: number): string {
-  const start = text.trimStart()[0];
-  if (start !== '{' && start !== '[') return text;
+  if (!/^\s*[{[]/.test(text)) return text;
   let json: unknown;
   try {
     json = JSON.parse(text);

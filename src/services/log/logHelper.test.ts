@@ -1,3 +1,5 @@
+import * as redaction from '@/core/api/logRedaction';
+
 import { ApiLog } from './apiLog';
 import { LogHelper } from './logHelper';
 import { LoggerCubit, LogsState } from './loggerCubit';
@@ -118,6 +120,38 @@ describe('LogHelper', () => {
     expect(log.headers).toEqual({ rid: '***' });
     expect(log.responseData).toBe('{"d":{"msg":"card *** saved"}}');
     expect(log.url).toBe('https://h/api/Customer/Check?cc=***');
+  });
+
+  test('redacts when the record is first read, once, and still hides every secret', () => {
+    const body = jest.spyOn(redaction, 'loggableBody');
+    const parameter = { key: 'note', value: 'gift' };
+    try {
+      LogHelper.logApiRequest(
+        { authorization: 'Bearer secret-token', gid: 'g-1' },
+        10,
+        'POST',
+        [parameter, { key: 'password', value: 'hunter2' }],
+        '{"d":{"access_token":"tok-1","card":"4111111111111111"}}',
+        'https://h/api/Customer/Login?token=tok-2',
+      );
+      // A later change of the caller's parameter does not reach the record.
+      parameter.value = 'changed';
+      expect(body).not.toHaveBeenCalled();
+      const log = cubit.state.logs[0] as ApiLog;
+      expect(log.title).toBe('https://h/api/Customer/Login?token=***');
+      expect(log.responseData).toBe('{"d":{"access_token":"***","card":"***"}}');
+      expect(log.parameters).toEqual({ note: 'gift', password: '***' });
+      expect(log.headers).toEqual({ gid: 'g-1' });
+      expect(body).toHaveBeenCalledTimes(1);
+      const text = JSON.stringify(log);
+      for (const secret of ['secret-token', 'hunter2', 'tok-1', 'tok-2', '4111111111111111']) {
+        expect(text).not.toContain(secret);
+      }
+      expect(JSON.parse(text)).toMatchObject({ method: 'POST', duration: 10, url: log.url });
+      expect(body).toHaveBeenCalledTimes(1);
+    } finally {
+      body.mockRestore();
+    }
   });
 
   test('a record made with no log attached is dropped', () => {

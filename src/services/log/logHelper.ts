@@ -21,6 +21,35 @@ function isTuple(p: LoggedParameter): p is readonly [string | null, string | nul
 
 let rootLogger: LoggerCubit | null = null;
 
+function loggedHeaders(headers: LoggedHeaders): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value === null || value === undefined) continue;
+    if (name.toLowerCase() === 'authorization' || isCredentialKey(name)) continue;
+    out[name] = maskCardNumbers(Array.isArray(value) ? value.join(',') : String(value));
+  }
+  return out;
+}
+
+type Pair = readonly [string, string | null];
+
+/** The keyed pairs as they are now; later changes of the caller's objects do not reach the log. */
+function pairsOf(parameters: Iterable<LoggedParameter | null> | null | undefined): Pair[] {
+  const out: Pair[] = [];
+  for (const parameter of parameters ?? []) {
+    if (!parameter) continue;
+    const [key, value] = isTuple(parameter) ? parameter : [parameter.key, parameter.value];
+    if (key !== null) out.push([key, value]);
+  }
+  return out;
+}
+
+function loggedParameters(pairs: readonly Pair[]): Record<string, string | null> {
+  const out: Record<string, string | null> = {};
+  for (const [key, value] of pairs) out[key] = isCredentialKey(key) ? hidden : loggableValue(value);
+  return out;
+}
+
 /** Feeds the app-wide request log. */
 export const LogHelper = {
   /** Clock of the records (tests replace it). */
@@ -41,7 +70,8 @@ export const LogHelper = {
    * Records one request. Credentials never enter the record: "Authorization"
    * and other credential header fields are left out, the values of
    * credential parameters, query parameters and reply fields are hidden, and
-   * so is every card number in the texts.
+   * so is every card number in the texts. The record works its texts out
+   * when they are first read.
    */
   logApiRequest(
     headers: LoggedHeaders,
@@ -51,32 +81,18 @@ export const LogHelper = {
     responseData: string,
     url: string,
   ): void {
+    if (!rootLogger || rootLogger.isClosed) return;
     const endTime = LogHelper.now();
     const duration = elapsedMilliseconds ?? 0;
-    const loggedHeaders: Record<string, string> = {};
-    for (const [name, value] of Object.entries(headers)) {
-      if (value === null || value === undefined) continue;
-      if (name.toLowerCase() === 'authorization' || isCredentialKey(name)) continue;
-      loggedHeaders[name] = maskCardNumbers(Array.isArray(value) ? value.join(',') : String(value));
-    }
-    const loggedParameters: Record<string, string | null> = {};
-    for (const parameter of parameters ?? []) {
-      if (!parameter) continue;
-      const [key, value] = isTuple(parameter) ? parameter : [parameter.key, parameter.value];
-      if (key === null) continue;
-      loggedParameters[key] = isCredentialKey(key) ? hidden : loggableValue(value);
-    }
+    const startTime = new Date(endTime.getTime() - duration);
+    const given = { headers: { ...headers }, pairs: pairsOf(parameters) };
     LogHelper.log(
-      new ApiLog({
+      new ApiLog({ method, startTime, endTime, duration }, () => ({
         url: loggableUrl(url),
         responseData: loggableBody(responseData),
-        method,
-        startTime: new Date(endTime.getTime() - duration),
-        endTime,
-        duration,
-        headers: loggedHeaders,
-        parameters: loggedParameters,
-      }),
+        headers: loggedHeaders(given.headers),
+        parameters: loggedParameters(given.pairs),
+      })),
     );
   },
 
