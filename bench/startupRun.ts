@@ -54,17 +54,35 @@ const shellMessage = 'startup-bench:shell';
 /**
  * In the page from its first script: the moment the navigation shell's tabs
  * are shown with nothing above them still fading in, told through the console
- * so that nothing polls the page from outside while it starts.
+ * so that nothing polls the page from outside while it starts. A fade sets
+ * its opacity inline, so each frame reads the inline opacities of the tab's
+ * ancestors, which costs no style recalculation; the computed opacities are
+ * read only once those say the tab is settled, to catch an opacity that comes
+ * from a style sheet.
  */
 const shellProbe = `(() => {
-  const settled = (el) => {
-    for (let n = el; n; n = n.parentElement) if (getComputedStyle(n).opacity !== '1') return false;
-    return true;
-  };
+  let chain = null;
+  let fromSheet = false;
+  const opaque = (value) => value === '' || Number(value) >= 1;
+  const settledInline = () => chain.every((n) => opaque(n.style.opacity));
+  const settledComputed = () => chain.every((n) => getComputedStyle(n).opacity === '1');
   const check = () => {
-    const tab = document.querySelector('[role="tab"]');
-    if (tab && settled(tab)) console.debug('${shellMessage} ' + performance.now());
-    else requestAnimationFrame(check);
+    if (!chain || !chain[0].isConnected) {
+      const tab = document.querySelector('[role="tab"]');
+      chain = null;
+      if (tab) {
+        chain = [];
+        for (let n = tab; n; n = n.parentElement) chain.push(n);
+      }
+    }
+    if (chain && (fromSheet || settledInline())) {
+      if (settledComputed()) {
+        console.debug('${shellMessage} ' + performance.now());
+        return;
+      }
+      fromSheet = true;
+    }
+    requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })();`;
