@@ -42,6 +42,7 @@ import { HomeCountDownTimer } from '@/ui/views/cms/home/homeCountDownTimer';
 import { HomeMiniBanner } from '@/ui/views/cms/home/homeMiniBanner';
 import { HomeSliderView } from '@/ui/views/cms/home/homeSliderView';
 import { StorylyBuilder } from '@/ui/views/shared/storylyBuilder';
+import { LandingGenderList } from '@/ui/views/gender/genderListView';
 
 /** What a landing page hands its module views besides the module. */
 export interface LandingModuleContext {
@@ -83,7 +84,7 @@ const row = (
  * matching row decides. Views that other parts of the app add take their row's place here.
  */
 export const landingPageModuleRows: LandingModuleRow[] = [
-  row('MainGenderCategory', null, 'none'),
+  row('MainGenderCategory', moduleView(LandingGenderList), 'none'),
   row('MobileAppStory', moduleView(HomeStoryListView)),
   row('MobileAppStoryly', moduleView(StorylyBuilder)),
   row('MobileAppSlider', moduleView(HomeSliderView)),
