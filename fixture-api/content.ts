@@ -16,6 +16,11 @@ import {
 } from './cms/modules/homePage';
 import { campaignLandingPageId } from './cms/modules/homeModules';
 import { plainImageModules } from './cms/modules/plainImages';
+import {
+  classicHomeModules,
+  classicTextBanner,
+  classicTextBannerId,
+} from './cms/modules/classicHome';
 import { salesLandingPage, salesLandingPageId, salesModules } from './cms/modules/sales';
 import type { TextLanguage } from './data/regions';
 import { noData, ok } from './envelope';
@@ -80,6 +85,7 @@ export const menuGenderModuleId = '18db497d-538f-4429-9eaa-972468fc0382';
 /** Modules that pages load by a fixed id, outside the showcase. */
 const sharedModules: Record<string, ModuleFactory> = {
   [menuGenderModuleId]: (lang) => ({ ...homeGenderModule(lang), cr: 'menu-gender-tabs' }),
+  [classicTextBannerId]: classicTextBanner,
 };
 
 type PageFactory = (lang: TextLanguage, site: FixtureSite) => unknown;
@@ -142,9 +148,9 @@ export function cmsModuleReply(id: string, lang: TextLanguage, site = defaultSit
   return build ? ok(build(lang, site)) : noData();
 }
 
-/** The reply of "Common/HomePageModules": the modules of the older home page. */
+/** The reply of "Common/HomePageModules": the modules of the classic home page. */
 export function homePageModulesReply(lang: TextLanguage) {
-  return ok(Object.values(plainImageModules).map((build) => build(lang)));
+  return ok(classicHomeModules(lang));
 }
 
 /** The ids of every served module (for tests). */

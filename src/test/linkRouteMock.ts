@@ -3,12 +3,19 @@
  * `jest.mock('@/ui/routes/linkmodelrouteprovider', () => jest.requireActual('@/test/linkRouteMock'))`.
  */
 export const openedLinks: unknown[] = [];
+/** The links opened above the navigation bar. */
+export const openedAboveBar: unknown[] = [];
 
 export class LinkModelRouteProvider {
   constructor(readonly link: unknown) {}
 
   navigate(): Promise<undefined> {
     openedLinks.push(this.link);
+    return Promise.resolve(undefined);
+  }
+
+  navigateOutsideBottomBar(): Promise<undefined> {
+    openedAboveBar.push(this.link);
     return Promise.resolve(undefined);
   }
 }

@@ -276,7 +276,11 @@ export const homeCategoryList: Factory = (gender) =>
         o: i + 1,
         com: `Category ${i}`,
         mf: pictures('look', `${gender}-category-${i}`, 1.147),
-        prm: [param('Links', catalog(gender, `5${i}`))],
+        // The second picture unfolds the gender's banner menu of the category menu.
+        prm: [
+          ...(i === 1 ? [param('MenuId', `banner-10${genderCategory[gender]}`)] : []),
+          param('Links', catalog(gender, `5${i}`)),
+        ],
       }),
     ),
   });

@@ -43,6 +43,8 @@ import { HomeMiniBanner } from '@/ui/views/cms/home/homeMiniBanner';
 import { HomeSliderView } from '@/ui/views/cms/home/homeSliderView';
 import { StorylyBuilder } from '@/ui/views/shared/storylyBuilder';
 import { LandingGenderList } from '@/ui/views/gender/genderListView';
+import { HomePageCategories } from '@/ui/views/cms/shared/homePageCategories';
+import { HomePageTextSlider } from '@/ui/views/cms/shared/homePageTextSlider';
 
 /** What a landing page hands its module views besides the module. */
 export interface LandingModuleContext {
@@ -88,9 +90,9 @@ export const landingPageModuleRows: LandingModuleRow[] = [
   row('MobileAppStory', moduleView(HomeStoryListView)),
   row('MobileAppStoryly', moduleView(StorylyBuilder)),
   row('MobileAppSlider', moduleView(HomeSliderView)),
-  row('MobileAppCampaignTextBanner', null),
-  row('MobilAppLandingPage', null),
-  row('MobileAppCategories', null),
+  row('MobileAppCampaignTextBanner', moduleView(HomePageTextSlider)),
+  row('MobilAppLandingPage', moduleView(HomePageCategories)),
+  row('MobileAppCategories', moduleView(HomePageCategories)),
   row('AppDropBanner', moduleView(HomeCountDownTimer), 'vertical8', 'app_drop_banner'),
   row('AppMiniHeader', moduleView(HomeMiniBanner)),
   row('AppDoubleImageHeadlineTextWrap', moduleView(AppDoubleImageHeadlineTextWrap)),

@@ -27,7 +27,7 @@ describe('named routes', () => {
     ['initial', 'InitialLandingPage'],
     ['nav', 'BasePage(NavPageNew(full=false))'],
     ['/variables', 'BasePage(VariablesScreen)'],
-    ['home', 'BasePage(NamedPagePlaceholder)'],
+    ['home', 'BasePage(HomePage)'],
     ['productDetail', 'NamedPagePlaceholder'],
   ])('"%s" opens %s in a standard page route', (name, page) => {
     const route = AppRouter.generateRoute(name);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
 import { CatalogPage } from '@/ui/pages/catalogPage';
+import { HomePage } from '@/ui/pages/homePage';
 import { NavPageNew } from '@/ui/pages/navPageNew';
 import { useTextStyles } from '@/ui/style/themeHooks';
 
@@ -20,7 +21,7 @@ function NamedPagePlaceholder({ name }: { name: string }) {
 
 /** The pages that named routes and start-up open; features replace their entry when they land. */
 export const namedPages: Record<string, () => ReactElement> = {
-  home: () => <NamedPagePlaceholder name="HomePage" />,
+  home: () => <HomePage />,
   catalog: () => <CatalogPage parameters={[]} />,
   search: () => <NamedPagePlaceholder name="ProductSearchPage" />,
   login: () => <NamedPagePlaceholder name="LoginRegisterPage" />,

@@ -47,6 +47,9 @@ import { navigation } from '@/core/init/navigation/navigationService';
 import { CupertinoRoute } from '@/ui/routes/cupertinoRoute';
 import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
 
+import { HomePage } from '@/ui/pages/homePage';
+import { BasePage } from '@/ui/views/shared/basePage';
+
 import { BasketRecommendationShowcasePage } from './basketRecommendationShowcasePage';
 import { ContentShowcasePage } from './contentShowcasePage';
 
@@ -273,6 +276,20 @@ function ContentModulesSection() {
         text={<Text style={styles.body1.primaryRegular}>Open the content module showcase</Text>}
         onPressed={() =>
           void navigation.navigate(context, new CupertinoRoute(() => <ContentShowcasePage />))
+        }
+      />
+      <BorderedButton
+        text={<Text style={styles.body1.primaryRegular}>Open the classic home page</Text>}
+        onPressed={() =>
+          void navigation.navigate(
+            context,
+            new CupertinoRoute(() => (
+              <BasePage
+                appBar={<AppBarBase leadingButton={<BackIconButton />} />}
+                body={<HomePage />}
+              />
+            )),
+          )
         }
       />
       <BorderedButton

@@ -22,6 +22,7 @@ import { itemImageUrl } from '@/ui/views/cms/shared/moduleImage';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 import { CacheNetworkImage } from '@/ui/views/shared/image/cacheNetworkImage';
 import { FadeInImageWithPlaceholder } from '@/ui/views/shared/image/fadeInImageWithPlaceholder';
+import { BannerMenuListView, useBannerMenu } from '@/ui/views/menu/bannerMenuListView';
 
 /** The web-shop address of a category cell; none without a "LinkModel" parameter. */
 export function shopByCategoryAddress(item: CmsModuleItem): string | null {
@@ -104,6 +105,7 @@ const HomeCategoryItem = React.memo(function HomeCategoryItem({
 }) {
   const { W } = useModuleScreen();
   const context = useNavContext();
+  const bannerMenu = useBannerMenu(true);
   const picture = itemImageUrl(item);
   const onTap = () => {
     locator
@@ -116,21 +118,31 @@ const HomeCategoryItem = React.memo(function HomeCategoryItem({
         ),
         { token: 'select_promotion' },
       );
+    if (bannerMenu.toggle(CmsViewHelper.menuId(item))) return;
     const link = CmsViewHelper.linkByParameter(item);
     if (!link) return;
     standardLinkTap(CmsViewHelper.addIsBannertoLink(link), context);
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.com ?? undefined}
-      onPress={onTap}
-      style={{ width: W, height: W * 1.147 }}
-    >
-      {picture ? (
-        <FadeInImageWithPlaceholder image={picture} width={W} height={W * 1.147} fit="cover" />
-      ) : null}
-    </Pressable>
+    <View style={{ width: W, height: W * 1.147 }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.com ?? undefined}
+        onPress={onTap}
+        style={StyleSheet.absoluteFill}
+      >
+        {picture ? (
+          <FadeInImageWithPlaceholder image={picture} width={W} height={W * 1.147} fit="cover" />
+        ) : null}
+      </Pressable>
+      <View style={[styles.bannerMenu, { width: W }]} pointerEvents="box-none">
+        <BannerMenuListView
+          item={bannerMenu.menu}
+          isVisible={bannerMenu.open}
+          onVisibilityChanged={bannerMenu.setOpen}
+        />
+      </View>
+    </View>
   );
 });
 
@@ -218,6 +230,7 @@ const styles = StyleSheet.create({
   },
   captionText: { fontSize: 14 },
   categoryItem: { marginBottom: 14 },
+  bannerMenu: { position: 'absolute', left: 0, bottom: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
   cell: {
     marginHorizontal: 8,

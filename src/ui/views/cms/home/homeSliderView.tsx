@@ -54,6 +54,17 @@ export function countDownModel(item: CmsModuleItem | null | undefined): CountDow
   }
 }
 
+/** Where a slider's count-down sits over its pictures, by its "Position". */
+export function countDownPlacement(
+  countDown: CountDownTimerModel | null,
+  H: number,
+): object | undefined {
+  if (countDown?.positionIsTop() === 0) return { top: 0 };
+  if (countDown?.positionIsBottom() === 0) return { bottom: 0 };
+  if (countDown?.position === 'center') return { height: H / 2 / 1.5 };
+  return undefined;
+}
+
 function viewPromotion(item: CmsModuleItem, creativeName: string | null, position: number): void {
   locator
     .get(AnalyserKey)
@@ -217,10 +228,7 @@ export function HomeSliderView({ module }: { module: CmsModule }) {
   });
 
   const countDown = setup.countDown;
-  let countDownPlace: object | undefined;
-  if (countDown?.positionIsTop() === 0) countDownPlace = { top: 0 };
-  else if (countDown?.positionIsBottom() === 0) countDownPlace = { bottom: 0 };
-  else if (countDown?.position === 'center') countDownPlace = { height: H / 2 / 1.5 };
+  const countDownPlace = countDownPlacement(countDown, H);
   return (
     <View style={styles.column}>
       <View style={[styles.stack, { width: W }]}>

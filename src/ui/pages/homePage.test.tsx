@@ -1,0 +1,83 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { locator } from '@/core/dependency/locator';
+import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
+import { AnalyserKey } from '@/services/analyser/analyser';
+import { CmsModuleServiceKey, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { testModule } from '@/test/cmsKit';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { classicHomeModuleId, classicHomeModules, HomePage } from './homePage';
+
+const service = (list: CmsModule[] | null, fixed: CmsModule | null = null) =>
+  ({
+    getHomePageModules: jest.fn().mockResolvedValue(list),
+    getModule: jest.fn().mockResolvedValue(fixed),
+  }) as unknown as CmsModuleService;
+const names = (modules: CmsModule[]) => modules.map((m) => `${m.nm}@${m.doOrder}`);
+
+describe('classic home page modules', () => {
+  it('place the text banner second whatever its order, and the fixed module by its own order', async () => {
+    const modules = await classicHomeModules(
+      service(
+        [
+          testModule('MobileAppSlider', [], { do: 4 }),
+          testModule('MobileAppCampaignTextBanner', [], { do: 9 }),
+          testModule('AppBanner', [], { do: 0 }),
+          testModule('MobileAppStory', [], { do: 1 }),
+        ],
+        testModule('MobileAppCategories', [], { do: 3 }),
+      ),
+    );
+    expect(names(modules)).toEqual([
+      'MobileAppStory@1',
+      'MobileAppCampaignTextBanner@9',
+      'MobileAppCategories@3',
+      'MobileAppSlider@4',
+    ]);
+  });
+
+  it.each([
+    ['no text banner', [testModule('MobileAppStory', [], { do: 1 })], ['MobileAppStory@1']],
+    ['no module list', null, []],
+    ['only newer module types', [testModule('AppBanner', []), testModule('appslider', [])], []],
+  ])('with %s keep what they can show', async (_, list, expected) => {
+    expect(names(await classicHomeModules(service(list)))).toEqual(expected);
+  });
+
+  it('ask for the fixed module by its id', async () => {
+    const cms = service([]);
+    await classicHomeModules(cms);
+    expect(cms.getModule).toHaveBeenCalledWith(classicHomeModuleId);
+  });
+});
+
+describe('HomePage', () => {
+  beforeEach(() => {
+    locator.registerSingleton(AnalyserKey, { firebaseAnalysis: jest.fn() } as never);
+  });
+
+  it('shows the loaded modules, and nothing when the load fails', async () => {
+    locator.registerSingleton(
+      CmsModuleServiceKey,
+      service(
+        [testModule('MobileAppStory', [{ o: 1, prm: { ButtonName: 'New in' } }])],
+        testModule('MobileAppCampaignTextBanner', [
+          { prm: { ButtonHtml: '<b>Free shipping</b>' } },
+        ]),
+      ),
+    );
+    const { unmount } = renderWithProviders(<HomePage />);
+    expect(await screen.findByText('New in')).toBeOnTheScreen();
+    expect(screen.getByText('<b>Free shipping</b>')).toBeOnTheScreen();
+    unmount();
+
+    const failing = service(null);
+    (failing.getHomePageModules as jest.Mock).mockRejectedValue(new Error('offline'));
+    locator.registerSingleton(CmsModuleServiceKey, failing);
+    renderWithProviders(<HomePage />);
+    await waitFor(() => expect(failing.getHomePageModules).toHaveBeenCalled());
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,65 @@
+import React, { useEffect, useState, type ReactElement } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { locator } from '@/core/dependency/locator';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
+import type { CmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { HomePageCategories } from '@/ui/views/cms/shared/homePageCategories';
+import { HomePageSliderWidget } from '@/ui/views/cms/shared/homePageSliderWidget';
+import { HomePageStories } from '@/ui/views/cms/shared/homePageStories';
+import { HomePageTextSlider } from '@/ui/views/cms/shared/homePageTextSlider';
+import { StorylyBuilder } from '@/ui/views/shared/storylyBuilder';
+
+/** The module the classic home page adds to the home-page modules. */
+export const classicHomeModuleId = '55305D7E-4B80-4397-85CA-CC612F15EB0B';
+const textBannerName = 'MobileAppCampaignTextBanner';
+
+const classicViews: Record<string, (module: CmsModule) => ReactElement> = {
+  MobileAppStory: (module) => <HomePageStories module={module} />,
+  MobileAppStoryly: (module) => <StorylyBuilder module={module} />,
+  MobileAppSlider: (module) => <HomePageSliderWidget module={module} />,
+  [textBannerName]: (module) => <HomePageTextSlider module={module} />,
+  MobileAppCategories: (module) => <HomePageCategories module={module} />,
+};
+
+/**
+ * The modules of the classic home page in the order they show: the home-page modules and the
+ * fixed module, the campaign text banner placed as if its display order were 2, sorted by display
+ * order (equal orders keep their places); types the page does not draw are left out.
+ */
+export async function classicHomeModules(service: CmsModuleService): Promise<CmsModule[]> {
+  const modules = [...((await service.getHomePageModules()) ?? [])];
+  const fixed = await service.getModule(classicHomeModuleId);
+  if (fixed) modules.push(fixed);
+  const banner = modules.find((m) => m.nm === textBannerName);
+  const order = (m: CmsModule) => (m === banner ? 2 : (m.doOrder ?? 0));
+  modules.sort((a, b) => order(a) - order(b));
+  return modules.filter((m) => m.nm !== null && Object.hasOwn(classicViews, m.nm));
+}
+
+/** The first-generation home page: its content modules in one scrolling column. */
+export function HomePage() {
+  const [modules, setModules] = useState<CmsModule[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    classicHomeModules(locator.get(CmsModuleServiceKey)).then(
+      (found) => {
+        if (live && found.length > 0) setModules(found);
+      },
+      (error: unknown) => ignoreFailure(error, 'loading the classic home page'),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!modules) return <View />;
+  return (
+    <ScrollView>
+      {modules.map((module, i) => (
+        <View key={i}>{classicViews[module.nm!]!(module)}</View>
+      ))}
+    </ScrollView>
+  );
+}
