@@ -5,6 +5,12 @@
  */
 import { defaultSite, type FixtureSite, type ModuleFactory } from './cms/builders';
 import { basketModules } from './cms/modules/basket';
+import {
+  editorialModules,
+  editorialPages,
+  fixedEditorialModules,
+  loyaltyModules,
+} from './cms/modules/editorial';
 import { cardModules } from './cms/modules/cards';
 import { layoutModules } from './cms/modules/layouts';
 import { mediaModules, mediaTopicModules } from './cms/modules/media';
@@ -77,6 +83,8 @@ const modules: Record<string, ModuleFactory> = {
   ...salesModules,
   ...homeShowcaseModules,
   ...basketModules,
+  ...editorialModules,
+  ...loyaltyModules,
 };
 
 /** The gender tabs of the category menu and of the product search. */
@@ -86,11 +94,13 @@ export const menuGenderModuleId = '18db497d-538f-4429-9eaa-972468fc0382';
 const sharedModules: Record<string, ModuleFactory> = {
   [menuGenderModuleId]: (lang) => ({ ...homeGenderModule(lang), cr: 'menu-gender-tabs' }),
   [classicTextBannerId]: classicTextBanner,
+  ...fixedEditorialModules,
 };
 
 type PageFactory = (lang: TextLanguage, site: FixtureSite) => unknown;
 
 const pages: Record<string, PageFactory> = {
+  ...editorialPages,
   [salesLandingPageId]: (lang) =>
     salesLandingPage(lang, (l) =>
       Object.entries(salesModules)

@@ -1,6 +1,7 @@
 /** The text resources of "Setting/GetStaticResources": resource key to text, per language. */
 
 import { basketTexts } from './basketResources';
+import { contentTexts } from './contentResources';
 import { customerTexts } from './customerResources';
 import { productDetailTexts } from './productDetailResources';
 import { searchTexts } from './searchResources';
@@ -672,6 +673,7 @@ const table: Record<string, Texts> = {
   ...basketTexts,
   ...searchTexts,
   ...productDetailTexts,
+  ...contentTexts,
 };
 
 /** Resource keys in the table. */

@@ -5,6 +5,8 @@
 export const openedLinks: unknown[] = [];
 /** The links opened above the navigation bar. */
 export const openedAboveBar: unknown[] = [];
+/** The links opened in place of the whole route stack. */
+export const replacedLinks: unknown[] = [];
 
 export class LinkModelRouteProvider {
   constructor(readonly link: unknown) {}
@@ -17,5 +19,10 @@ export class LinkModelRouteProvider {
   navigateOutsideBottomBar(): Promise<undefined> {
     openedAboveBar.push(this.link);
     return Promise.resolve(undefined);
+  }
+
+  navigateRemoveUntil(): Promise<void> {
+    replacedLinks.push(this.link);
+    return Promise.resolve();
   }
 }

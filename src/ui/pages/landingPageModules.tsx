@@ -3,6 +3,12 @@ import { View } from 'react-native';
 
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import { AppBanner } from '@/ui/views/cms/shared/appBanner';
+import { AppAgreement } from '@/ui/views/cms/shared/appAgreement';
+import { AppAnoucement } from '@/ui/views/cms/shared/appAnoucement';
+import { AppInfoTile } from '@/ui/views/cms/shared/appInfoTile';
+import { AppLastVisitedCategories } from '@/ui/views/cms/shared/appLastVisitedCategories';
+import { AppNews } from '@/ui/views/cms/shared/appNews';
+import { AppOurGoal } from '@/ui/views/cms/shared/appOurGoal';
 import { AppDiscovery } from '@/ui/views/cms/shared/appDiscovery';
 import { AppDoubleImageHeadlineTextWrap } from '@/ui/views/cms/shared/appDoubleImageHeadlineTextWrap';
 import { AppDoubleImageHeadlineTop } from '@/ui/views/cms/shared/appDoubleImageHeadlineTop';
@@ -23,6 +29,20 @@ import { AppSingleImageProductPrice } from '@/ui/views/cms/shared/appSingleImage
 import { AppDoubleImageProductPrice } from '@/ui/views/cms/shared/appDoubleImageProductPrice';
 import { AppImageProductPriceSlider } from '@/ui/views/cms/shared/appImageProductPriceSlider';
 import { AppProductPriceWithContent } from '@/ui/views/cms/shared/appProductPriceWithContent';
+import {
+  AppBonviaButtonCampaignDetailWidget,
+  AppBonviaButtonWidget,
+} from '@/ui/views/cms/shared/bonvia/appBonviaButtons';
+import {
+  AppBonviaCampaignBoxWidget,
+  AppBonviaImageWidget,
+} from '@/ui/views/cms/shared/bonvia/appBonviaCampaignBox';
+import { AppBonviaInfoListWidget } from '@/ui/views/cms/shared/bonvia/appBonviaInfoList';
+import {
+  AppBonviaBulletListWidget,
+  AppBonviaCampaignDetail,
+  AppBonviaTextBannerWidget,
+} from '@/ui/views/cms/shared/bonvia/appBonviaTexts';
 import { CustomerServicesListView } from '@/ui/views/cms/shared/customerServicesListView';
 import { AppProductRecommendations } from '@/ui/views/cms/shared/appProductRecommendations';
 import { AppThreeImageWithContent } from '@/ui/views/cms/shared/appThreeImageWithContent';
@@ -99,37 +119,41 @@ export const landingPageModuleRows: LandingModuleRow[] = [
   row('AppImageCard', moduleView(AppImageCard)),
   row('AppImageTile', moduleView(AppImageTile)),
   row('AppDoubleImageHeadlineTop', moduleView(AppDoubleImageHeadlineTop)),
-  row('AppBonviaButton', null),
-  row('AppBonviaCampaignBox', null),
-  row('AppBonviaInfoList', null, 'none'),
-  row('AppBonviaInfoListAlternate', null, 'none'),
+  row('AppBonviaButton', moduleView(AppBonviaButtonWidget)),
+  row('AppBonviaCampaignBox', moduleView(AppBonviaCampaignBoxWidget)),
+  row('AppBonviaInfoList', moduleView(AppBonviaInfoListWidget), 'none'),
+  row(
+    'AppBonviaInfoListAlternate',
+    (module) => <AppBonviaInfoListWidget module={module} alternate />,
+    'none',
+  ),
   row('AppFeatured', moduleView(ResponsiveFeaturedView)),
-  row('AppBonviaImage', null),
+  row('AppBonviaImage', moduleView(AppBonviaImageWidget)),
   row('AppHalfWidthImage', moduleView(AppHalfWidthImage)),
   row(
     'AppBonviaFaq',
     (module) => <CustomerServicesListView items={module.cmsModuleItems} />,
     'none',
   ),
-  row('AppBonviaCampaignDetail', null),
-  row('AppBonviaBulletList', null),
-  row('AppBonviaTextBanner', null),
+  row('AppBonviaCampaignDetail', moduleView(AppBonviaCampaignDetail)),
+  row('AppBonviaBulletList', moduleView(AppBonviaBulletListWidget)),
+  row('AppBonviaTextBanner', moduleView(AppBonviaTextBannerWidget)),
   row('AppTopBanner', moduleView(AppTopBannerWidget)),
-  row('AppBonviaButtonCampaignDetail', null),
+  row('AppBonviaButtonCampaignDetail', moduleView(AppBonviaButtonCampaignDetailWidget)),
   row('TwoColumnImageText', (module, { pageScroll }) => (
     <TwoColumnImageText module={module} pageScroll={pageScroll} />
   )),
   row('MainCampaignBanner', moduleView(MainCampaignBanner)),
   row('AppMainTrend', (module) => <HomeTrendListView module={module} verticalSpace />, 'none'),
-  row('AppNews', null),
+  row('AppNews', moduleView(AppNews)),
   row('AppImageTextBox', moduleView(AppImageTextBox)),
   row('TwoColumnDoubleImageHeadline', moduleView(TwoColumnDoubleImageHeadline)),
   row('AppIconBox', moduleView(AppIconBox)),
-  row('AppAgreement', null),
-  row('LandingPage/OurGoal', null, 'none'),
-  row('InfoTile', null),
+  row('AppAgreement', moduleView(AppAgreement)),
+  row('LandingPage/OurGoal', moduleView(AppOurGoal), 'none'),
+  row('InfoTile', moduleView(AppInfoTile)),
   row('Freestyle', moduleView(AppFreestyle)),
-  row('Announcement', null),
+  row('Announcement', moduleView(AppAnoucement)),
   row('Discovery', moduleView(AppDiscovery)),
   row('MobileAppImageOrVideoBanner', moduleView(AppImageOrVideoBanner)),
   row('ImageCardWithText', moduleView(AppImageCardWithText)),
@@ -154,7 +178,11 @@ export const landingPageModuleRows: LandingModuleRow[] = [
   row('AppİadeVeDeğişimVideo', moduleView(AppRefundAndChangeVideo), 'none'),
   row('App_SearchForThis', () => <KeywordSuggestSearch screenName="Landing Screen" />, 'none'),
   row('App_ShopByCategory', moduleView(HomeCategoryModule), 'none'),
-  row('AppLastVisitedCategories', null, 'none'),
+  row(
+    'AppLastVisitedCategories',
+    (module) => <AppLastVisitedCategories module={module} screenName="Landing Screen" />,
+    'none',
+  ),
   row('Personalization_ImageorVideo', moduleView(AppPersonalizationImageOrVideo), 'none'),
 ];
 

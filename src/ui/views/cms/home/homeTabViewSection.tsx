@@ -8,6 +8,8 @@ import { AppDiscovery } from '@/ui/views/cms/shared/appDiscovery';
 import { AppFreestyle } from '@/ui/views/cms/shared/appFreestyle';
 import { AppImageCard } from '@/ui/views/cms/shared/appImageCard';
 import { AppImageCardWithText } from '@/ui/views/cms/shared/appImageCardWithText';
+import { AppLastVisitedCategories } from '@/ui/views/cms/shared/appLastVisitedCategories';
+import { AppNews } from '@/ui/views/cms/shared/appNews';
 import { AppInstagramInfluencer } from '@/ui/views/cms/shared/appInstagramInfluencer';
 import { AppThreeImageWithContent } from '@/ui/views/cms/shared/appThreeImageWithContent';
 import { AppImageOrVideoBanner } from '@/ui/views/cms/shared/appImageOrVideoBanner';
@@ -86,7 +88,7 @@ export const homeTabModuleRows: HomeModuleRow[] = [
   row('AppDropBanner', moduleView(HomeCountDownTimer), 'default', 'home_appDropBanner_', 'L+I'),
   row('Freestyle', moduleView(AppFreestyle), 'default', 'home_appFreestyle_', 'L+I'),
   row('Discovery', moduleView(AppDiscovery), 'default', 'home_appDiscovery_', 'L+I'),
-  row('AppNews', null, 'default', 'home_appNews_', 'L+I'),
+  row('AppNews', moduleView(AppNews), 'default', 'home_appNews_', 'L+I'),
   row('AppImageCard', moduleView(AppImageCard), 'default', 'home_appImageCard_', 'L+I'),
   row('MobileAppVideoBanner', moduleView(AppVideo), 'none', 'home_appMobileAppVideoBanner_', 'L'),
   row(
@@ -126,7 +128,13 @@ export const homeTabModuleRows: HomeModuleRow[] = [
     null,
     'I',
   ),
-  row('AppLastVisitedCategories', null, 'none', null, 'none'),
+  row(
+    'AppLastVisitedCategories',
+    (module) => <AppLastVisitedCategories module={module} screenName="Home Screen" />,
+    'none',
+    null,
+    'none',
+  ),
   row(
     'App_ShopByCategory',
     moduleView(HomeCategoryModule),

@@ -1,13 +1,14 @@
 import React, { memo, useState } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '@/core/helpers/extensions/htmlView';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
 import { withOpacity } from '@/ui/style/color';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
+
+import { openHtmlLinkOutside } from './externalHtmlLink';
 
 const themed = ({ colors, textStyles }: AppThemeData) => ({
   card: { backgroundColor: colors.accentSecondary, marginVertical: 4 },
@@ -16,15 +17,6 @@ const themed = ({ colors, textStyles }: AppThemeData) => ({
   iconOpen: { color: colors.primary, fontSize: 18 },
   iconClosed: { color: withOpacity(colors.primary, 0.3), fontSize: 18 },
 });
-
-/** An answer's link opens the way the platform opens it; failures are ignored. */
-function openAnswerLink(url: string): boolean {
-  const uri = encodeURI(url);
-  void Linking.canOpenURL(uri)
-    .then((can) => (can ? Linking.openURL(uri) : undefined))
-    .catch((error: unknown) => ignoreFailure(error, 'opening a customer-services link'));
-  return true;
-}
 
 const Entry = memo(function Entry({ item }: { item: CmsModuleItem }) {
   const s = useThemedStyles(themed);
@@ -35,7 +27,7 @@ const Entry = memo(function Entry({ item }: { item: CmsModuleItem }) {
       <HtmlView
         html={CmsViewHelper.itemButtonHtml(item) ?? ''}
         style={s.answer}
-        onTapUrl={openAnswerLink}
+        onTapUrl={openHtmlLinkOutside}
       />
     </View>
   );

@@ -159,9 +159,12 @@ export const CmsViewHelper = {
     return index === null ? null : (files[index] ?? null);
   },
 
-  /** The image host joined with a media path, with exactly one slash between the parts. */
-  imagePath(path: string | null | undefined): string {
-    const host = `${webScheme()}${settings?.cnd ?? ''}`.replace(/\/+$/, '');
+  /**
+   * The image host (the server settings' one unless `root` names another) joined with a media
+   * path, with exactly one slash between the parts.
+   */
+  imagePath(path: string | null | undefined, root?: string): string {
+    const host = (root ?? `${webScheme()}${settings?.cnd ?? ''}`).replace(/\/+$/, '');
     const rest = (path ?? '').replace(/^\/+/, '').replace(/\/{2,}/g, '/');
     return rest ? `${host}/${rest}` : host;
   },

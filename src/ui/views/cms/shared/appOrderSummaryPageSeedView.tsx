@@ -1,0 +1,65 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { locator } from '@/core/dependency/locator';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { AppEnvironment } from '@/core/init/environment';
+import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
+import { CmsModuleServiceKey, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { useTextStyles } from '@/ui/style/themeHooks';
+import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
+import { CacheNetworkImage } from '@/ui/views/shared/image/cacheNetworkImage';
+
+/** The content module of the box on the page after a purchase. */
+export const orderSummarySeedModuleId = 'c1681c37-2758-4d0b-85c6-2829f2ff7360';
+
+/** What the box shows: the picture address and the first two parameter values, by position. */
+export function orderSummarySeed(
+  module: CmsModule | null,
+  root: string = AppEnvironment.instance.imageCdnUrl,
+): { image: string; first: string; second: string } | null {
+  const item = module?.cmsModuleItems[0];
+  const fp = item?.mf[0]?.fp;
+  if (!item || !fp || item.prm.length < 2) return null;
+  const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
+  return {
+    image: CmsViewHelper.imagePath(fp, root),
+    first: text(item.prm[0].v),
+    second: text(item.prm[1].v),
+  };
+}
+
+/** A picture with two lines from a fixed content module, on the order summary page. */
+export function AppOrderSummaryPageSeedView({ service: given }: { service?: CmsModuleService }) {
+  const [service] = useState(() => given ?? locator.get(CmsModuleServiceKey));
+  const textStyles = useTextStyles();
+  const [module, setModule] = useState<CmsModule | null>(null);
+  useEffect(() => {
+    let live = true;
+    service
+      .getModule(orderSummarySeedModuleId)
+      .then((m) => live && setModule(m))
+      .catch((error: unknown) => ignoreFailure(error, 'loading the order summary box'));
+    return () => {
+      live = false;
+    };
+  }, [service]);
+  const seed = orderSummarySeed(module);
+  if (!seed) return <View />;
+  return (
+    <View>
+      <View style={styles.picture}>
+        <CacheNetworkImage url={seed.image} fit="contain" />
+      </View>
+      <View style={styles.gap} />
+      <Text style={textStyles.body1.primaryRegular}>{seed.first}</Text>
+      <View style={styles.gap} />
+      <Text style={textStyles.body1.primaryBold}>{seed.second}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', aspectRatio: 2 },
+  gap: { height: 10 },
+});
