@@ -36,6 +36,7 @@ import { hostsForRequest, type FixtureHosts } from './hosts';
 import { menuListReply } from './menu';
 import { searchSuggestionEndpoints } from './searchSuggestions';
 import { searchToolEndpoints } from './searchTools';
+import { orderEndpoints } from './orders';
 import { faviconIco, placeholderSvg } from './images';
 
 /** Header field a reply carries when the transport must drop the connection instead of answering. */
@@ -172,6 +173,7 @@ const apiEndpoints: Record<string, Endpoint> = {
   ...contentCommerceEndpoints(json),
   ...searchSuggestionEndpoints(json),
   ...searchToolEndpoints(json),
+  ...orderEndpoints(json),
 
   'GET setting/getstaticresources': ({ c, texts }) => json(c, ok(keyValues(resourcesFor(texts)))),
 

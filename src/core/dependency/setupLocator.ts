@@ -1,6 +1,5 @@
 import { OAuthToken } from '@/core/api/networkConnection';
 import { remoteConfigInstance } from '@/core/init/firebaseRemoteConfigExtensions';
-import { BaseRepository } from '@/core/api/baseRepository';
 import { OAuth } from '@/core/api/oauth';
 import { DeeplinkHelper, DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
 import { CatalogRepository } from '@/data/repositories/catalogRepository';
@@ -38,6 +37,8 @@ import {
   ShoppingCartServiceKey,
 } from '@/services/shoppingCart/shoppingCartService';
 import { OrderService, OrderServiceKey } from '@/services/order/orderService';
+import { IOrderRepository } from '@/data/repositories/interfaces/IOrderRepository';
+import { OrderRepository } from '@/data/repositories/orderRepository';
 import { CustomerService, customerServiceToken } from '@/services/account/customerService';
 import {
   CustomerMarkService,
@@ -148,9 +149,10 @@ export function setupLocator(): void {
     ShoppingCartServiceKey,
     () => new ShoppingCartService(locator.get(IShoppingCartRepository)),
   );
+  locator.registerLazySingleton(IOrderRepository, () => new OrderRepository(oauth()));
   locator.registerLazySingleton(
     OrderServiceKey,
-    () => new OrderService(new BaseRepository(oauth())),
+    () => new OrderService(locator.get(IOrderRepository)),
   );
   locator.registerLazySingleton(
     DeepLinkServiceKey,

@@ -113,6 +113,12 @@ export function itemObject<T>(fromJson: (json: JsonObject) => T) {
   return (v: unknown, i: number): T => fromJson(asJsonObject(v, `[${i}]`));
 }
 
+/** Like `itemObject`, but a null element stays a null entry. */
+export function itemObjectOrNull<T>(fromJson: (json: JsonObject) => T) {
+  return (v: unknown, i: number): T | null =>
+    v === null ? null : fromJson(asJsonObject(v, `[${i}]`));
+}
+
 /** A raw value under `key` (any JSON type), undefined mapped to null. */
 export function readRaw(json: JsonObject, key: string): unknown {
   const value = json[key];

@@ -1,48 +1,122 @@
-import { ApiParameter } from '@/core/api/apiparameter';
+import type { ApiParameter } from '@/core/api/apiparameter';
 import type { ApiResult } from '@/core/api/apiresult';
-import { BaseRepository } from '@/core/api/baseRepository';
-import { OAuth } from '@/core/api/oauth';
-import { token } from '@/core/dependency/locator';
+import { StatusEnum } from '@/core/api/apiStatusEnum';
+import { locator, token } from '@/core/dependency/locator';
+import type { ShipmentCancelItem } from '@/data/models/orderCancel/shipmentCancelItem';
+import { IOrderRepository } from '@/data/repositories/interfaces/IOrderRepository';
 
-/** The payment state of an order, as the server names it. */
-export enum OrderPaymentStatusEnum {
-  Parent = 'Parent',
-  Pending = 'Pending',
-  Waiting = 'Waiting',
-  Completed = 'Completed',
-  Returned = 'Returned',
-  PartiallyReturned = 'PartiallyReturned',
-  Cancelled = 'Cancelled',
-  Suspect = 'Suspect',
-  Declined = 'Declined',
-  CompletedIpnWaiting = 'CompletedIpnWaiting',
-  CompletedFinalizeWaiting = 'CompletedFinalizeWaiting',
-  CompletedSalesPersonWaiting = 'CompletedSalesPersonWaiting',
-  CompletedStockUnAvaliableWaiting = 'CompletedStockUnAvaliableWaiting',
-  Fraud = 'Fraud',
+export { OrderPaymentStatusEnum, orderPaymentStatus } from '@/data/models/order/orderPaymentStatus';
+
+/** The failure of a list, detail, cancellation or return call; the message is the server's "exc". */
+export class OrderServiceError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'OrderServiceError';
+  }
 }
 
-/** The member of a reply's text, or none for a text the app does not know. */
-export function orderPaymentStatus(value: unknown): OrderPaymentStatusEnum | null {
-  return typeof value === 'string' && value in OrderPaymentStatusEnum
-    ? OrderPaymentStatusEnum[value as keyof typeof OrderPaymentStatusEnum]
-    : null;
+/** A successful reply as it came; any other reply (or none) is thrown with its exception text. */
+async function successOrThrow<T>(
+  call: Promise<ApiResult<T> | null>,
+  fallback = '',
+): Promise<ApiResult<T>> {
+  const result = await call;
+  if (result && result.st !== null && result.status === StatusEnum.successful) return result;
+  throw new OrderServiceError(result?.message ?? fallback);
 }
 
-/** The order calls the home page needs: the payment state of an app-to-app payment. */
+/** The one road to the order endpoints. */
 export class OrderService {
-  constructor(private readonly repository: BaseRepository = new BaseRepository(new OAuth())) {}
+  constructor(private readonly repository: IOrderRepository = locator.get(IOrderRepository)) {}
 
-  async checkPaymentStatus(
-    orderIndex: number,
-  ): Promise<ApiResult<OrderPaymentStatusEnum | null> | null> {
-    const reply = await this.repository.postObject<unknown>('Order/CheckPaymentStatus', {
-      parameters: [new ApiParameter('orderIndex', String(orderIndex))],
-    });
-    if (!reply) return null;
-    return Object.assign(reply, {
-      data: orderPaymentStatus(reply.data),
-    }) as ApiResult<OrderPaymentStatusEnum | null>;
+  getOrders(parameters: ApiParameter[]) {
+    return successOrThrow(this.repository.getOrders(parameters));
+  }
+
+  getGuestOrderList(parameters: ApiParameter[]) {
+    return successOrThrow(this.repository.getGuestOrderList(parameters), 'guestUserError');
+  }
+
+  getOrderDetail(parameters: ApiParameter[]) {
+    return successOrThrow(this.repository.getOrderDetail(parameters));
+  }
+
+  getArchiveInvoice(shipmentId: string) {
+    return this.repository.getArchiveInvoice(shipmentId);
+  }
+
+  cancelShipmentRefund(shipmentTrackingNumber: string, cancelShipmentRefundDefaultCargoId: string) {
+    return this.repository.cancelShipmentRefund(
+      shipmentTrackingNumber,
+      cancelShipmentRefundDefaultCargoId,
+    );
+  }
+
+  getContract(url: string) {
+    return this.repository.getContract(url);
+  }
+
+  getShipmentTrackingHistory(shipmentId: string) {
+    return this.repository.getShipmentTrackingHistory(shipmentId);
+  }
+
+  cancelRequest(orderId: string, shipmentId: string, externalShipmentId: string) {
+    return successOrThrow(this.repository.cancelRequest(orderId, shipmentId, externalShipmentId));
+  }
+
+  createShipmentCancel(
+    orderId: string,
+    shipmentId: string,
+    externalShipmentId: string,
+    items: readonly ShipmentCancelItem[],
+  ) {
+    return successOrThrow(
+      this.repository.createShipmentCancel(orderId, shipmentId, externalShipmentId, items),
+    );
+  }
+
+  refundRequest(parameters: ApiParameter[]) {
+    return successOrThrow(this.repository.refundRequest(parameters));
+  }
+
+  createShipmentRefund(parameters: ApiParameter[]) {
+    return successOrThrow(this.repository.createShipmentRefund(parameters));
+  }
+
+  checkPaymentStatus(orderIndex: number) {
+    return this.repository.checkPaymentStatus(orderIndex);
+  }
+
+  createOrderOnDelivery(isCreditCardOnDelivery?: boolean | null) {
+    return this.repository.createOrderOnDelivery(isCreditCardOnDelivery);
+  }
+
+  createOrderOnFreePay() {
+    return this.repository.createOrderOnFreePay();
+  }
+
+  createOrderQNBAlahliMaxiApp(orderIndex: number, response: string, resultStatus: boolean) {
+    return this.repository.createOrderQNBAlahliMaxiApp(orderIndex, response, resultStatus);
+  }
+
+  checkOnDelivery() {
+    return this.repository.checkOnDelivery();
+  }
+
+  sendOnDeliveryConfirmationSms(mobilePhone: string) {
+    return this.repository.sendOnDeliveryConfirmationSms(mobilePhone);
+  }
+
+  checkCustomerConfirmationSmsCode(code: string) {
+    return this.repository.checkCustomerConfirmationSmsCode(code);
+  }
+
+  getOrderSummaryModel(orderIndex: number) {
+    return this.repository.getOrderSummaryModel(orderIndex);
+  }
+
+  getScanAndGoOrderSummary(orderIndex: number) {
+    return this.repository.getScanAndGoOrderSummary(orderIndex);
   }
 }
 

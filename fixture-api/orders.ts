@@ -1,0 +1,504 @@
+/**
+ * A shopper's orders: years of generated orders per owner (a member's id or a verified guest's id) in the
+ * region's catalogue and currency, in every state (on the way, delivered, cancelled, returned, click and
+ * collect), with shipments, return entries, carrier histories and invoices. Dispatched by `app.ts`, so
+ * failure switches and capture apply.
+ */
+import type { Context } from 'hono';
+
+import type { ApiRequest, Endpoint } from './app';
+import { catalogueOf, pick, type CatalogueProduct } from './catalog/catalogue';
+import { links } from './cms/builders';
+import type { FixtureRegion, TextLanguage } from './data/regions';
+import { pdfDocument } from './documents';
+import { envelope, ok, Status } from './envelope';
+
+type Json = (c: Context, value: unknown, status?: number) => Response;
+type Tx = [tr: string, en: string, de: string];
+const tx = (tr: string, en: string, de: string): Tx => [tr, en, de];
+
+/** Status ids of the server, as it sends them. */
+export const statusIds = {
+  received: '2e3f7c1a-5b0d-4c8e-9a61-7d2b4f8e0c13',
+  preparing: 'f7d79023-e7bb-4e1e-8ef8-cf35f228baf8',
+  shipped: '6a0c9e52-3d47-4f1b-b8e2-91c5d7a3e4f6',
+  delivered: 'C0354310-D1DB-4117-891C-0F2B3BF6F628',
+  cancelled: '98B37087-0D11-48D8-ABD2-8B95A69D9584',
+  returned: '897C98AB-5BBB-41CA-9339-332D41F7A871',
+  returnedPart: 'D38DD963-39DE-4297-BED9-5B920603F550',
+} as const;
+
+const stepNames: Record<keyof typeof statusIds, Tx> = {
+  received: tx('Sipariş alındı', 'Order received', 'Bestellung eingegangen'),
+  preparing: tx('Hazırlanıyor', 'Being prepared', 'Wird vorbereitet'),
+  shipped: tx('Kargoya verildi', 'Shipped', 'Versandt'),
+  delivered: tx('Teslim edildi', 'Delivered', 'Zugestellt'),
+  cancelled: tx('İptal edildi', 'Cancelled', 'Storniert'),
+  returned: tx('İade edildi', 'Returned', 'Zurückgegeben'),
+  returnedPart: tx('İade edildi', 'Returned', 'Zurückgegeben'),
+};
+
+export type OrderKind = 'preparing' | 'shipped' | 'delivered' | 'cancelled' | 'returned' | 'store';
+const kinds: OrderKind[] = [
+  'preparing',
+  'shipped',
+  'delivered',
+  'delivered',
+  'cancelled',
+  'returned',
+  'delivered',
+  'store',
+];
+
+/** A return request that may still be withdrawn, and the courier pick-up carrier that allows it. */
+const refundOpenStatus = 'a64c757b-17a5-4e82-b2c6-e18ee399d48b';
+const refundDoneStatus = '3b6e1f90-2c4d-4a8b-9e7f-5d1c0a2b3e4f';
+const pickUpCarrier = 'ef12d2d0-f672-4d82-81ee-12ba8af8be2a';
+
+export interface FixtureOrderLine {
+  product: CatalogueProduct;
+  size: string;
+  quantity: number;
+  orderItemId: string;
+}
+
+export interface FixtureOrder {
+  id: string;
+  number: number;
+  placedMs: number;
+  kind: OrderKind;
+  lines: FixtureOrderLine[];
+  shipping: number;
+  /** Set once the shopper withdrew the order's return request. */
+  refundWithdrawn: boolean;
+  cancelledItems: Set<string>;
+}
+
+const DAY = 86_400_000;
+const ORDER_COUNT = 36;
+
+function hash(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  return h >>> 0;
+}
+
+const hex8 = (n: number) => (n >>> 0).toString(16).padStart(8, '0');
+const guidOf = (seed: string) => {
+  const a = hex8(hash(seed));
+  const b = hex8(hash(`${seed}/b`));
+  const c = hex8(hash(`${seed}/c`));
+  const d = hex8(hash(`${seed}/d`));
+  return `${a}-${b.slice(0, 4)}-4${b.slice(5, 8)}-a${c.slice(1, 4)}-${c.slice(4)}${d}`;
+};
+
+/** The owner's orders, newest first: every few weeks over three years before `nowMs`. */
+export function generateOrders(
+  ownerId: string,
+  region: FixtureRegion,
+  nowMs: number,
+): FixtureOrder[] {
+  const products = catalogueOf(region.id).filter((p) => !p.fixed);
+  const seed = hash(`${ownerId}/${region.id}`);
+  const orders: FixtureOrder[] = [];
+  let placed = nowMs - 2 * 3600_000;
+  for (let i = 0; i < ORDER_COUNT; i++) {
+    const r = hash(`${seed}/${i}`);
+    const count = 1 + (r % 3);
+    const lines = Array.from({ length: count }, (_, k) => {
+      const product = products[((r >>> 3) % products.length) + k * 97] ?? products[k];
+      return {
+        product,
+        size: product.sizes[(r >>> (k + 5)) % product.sizes.length] ?? 'STD',
+        quantity: 1 + ((r >>> (k + 9)) % 4 === 0 ? 1 : 0),
+        orderItemId: guidOf(`${seed}/${i}/${k}`),
+      };
+    });
+    orders.push({
+      id: guidOf(`${seed}/${i}`),
+      number: 4_100_000 + ((seed + i * 7919) % 800_000),
+      placedMs: placed,
+      kind: i < 2 ? kinds[i]! : kinds[r % kinds.length]!,
+      lines,
+      shipping: r % 5 === 0 ? (region.currencyName === 'TRY' ? 49.9 : 4.95) : 0,
+      refundWithdrawn: false,
+      cancelledItems: new Set(),
+    });
+    placed -= (3 + (r % 40)) * DAY + (r % 7) * 3600_000;
+  }
+  return orders;
+}
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+const lineTotal = (line: FixtureOrderLine) => round2(line.product.discounted * line.quantity);
+export const orderTotal = (order: FixtureOrder) =>
+  round2(order.lines.reduce((s, l) => s + lineTotal(l), 0) + order.shipping);
+
+const isoDate = (ms: number) => new Date(ms).toISOString().slice(0, 19);
+
+function stepsOf(order: FixtureOrder, language: TextLanguage) {
+  const names: (keyof typeof statusIds)[] =
+    order.kind === 'cancelled'
+      ? ['received', 'cancelled']
+      : order.kind === 'returned'
+        ? ['received', 'preparing', 'shipped', 'delivered', 'returned']
+        : ['received', 'preparing', 'shipped', 'delivered'];
+  const current = order.kind === 'preparing' ? 1 : order.kind === 'shipped' ? 2 : names.length - 1;
+  return names.map((name, i) => ({
+    osid: statusIds[name],
+    os: pick(stepNames[name], language),
+    ics: i === current,
+    do: i,
+  }));
+}
+
+const progressOf = (order: FixtureOrder) =>
+  ({ preparing: 35, shipped: 70, delivered: 100, store: 100, cancelled: 100, returned: 100 })[
+    order.kind
+  ];
+
+const captions: Record<OrderKind, Tx> = {
+  preparing: tx(
+    'Siparişiniz hazırlanıyor',
+    'Your order is being prepared',
+    'Ihre Bestellung wird vorbereitet',
+  ),
+  shipped: tx('Siparişiniz yolda', 'Your order is on its way', 'Ihre Bestellung ist unterwegs'),
+  delivered: tx('Teslim edildi', 'Delivered', 'Zugestellt'),
+  store: tx('Mağazadan teslim alındı', 'Collected in store', 'Im Geschäft abgeholt'),
+  cancelled: tx('İptal edildi', 'Cancelled', 'Storniert'),
+  returned: tx('İade edildi', 'Returned', 'Zurückgegeben'),
+};
+
+/** One order as the order list sends it. */
+export function orderListJson(order: FixtureOrder, region: FixtureRegion, language: TextLanguage) {
+  return {
+    id: order.id,
+    oi: order.number,
+    od: isoDate(order.placedMs),
+    ota: orderTotal(order),
+    ocd: region.currencyName,
+    srt: pick(captions[order.kind], language),
+    srw: progressOf(order),
+    ossl: stepsOf(order, language),
+    ooil: order.lines.map((line) => ({
+      pn: pick(line.product.name, language),
+      oipn: line.product.pictures[0],
+      oist: order.kind === 'cancelled' ? pick(captions.cancelled, language) : null,
+      lnk: links.product(line.product.pvi),
+      oiq: line.quantity,
+      oic: pick(line.product.colour.name, language),
+      ois: line.size,
+      oispit: line.product.discounted,
+      oisti: null,
+    })),
+    otd: null,
+    ocid: region.id,
+  };
+}
+
+const carriers = ['Lumara Express', 'HepsiJet', 'DHL'];
+
+function trackingNumber(order: FixtureOrder, shipment: number) {
+  return `LX${String(order.number)}${shipment}`;
+}
+
+/** The order's shipments: the first two lines ship together, a third ships on its own. */
+function shipmentsOf(order: FixtureOrder) {
+  return order.lines.length > 2 ? [order.lines.slice(0, 2), order.lines.slice(2)] : [order.lines];
+}
+
+function itemSteps(order: FixtureOrder, line: FixtureOrderLine, language: TextLanguage) {
+  if (order.cancelledItems.has(line.orderItemId)) {
+    return [
+      { osid: statusIds.received, os: pick(stepNames.received, language), ics: false, do: 0 },
+      {
+        osid: statusIds.cancelled.toLowerCase(),
+        os: pick(stepNames.cancelled, language),
+        ics: true,
+        do: 1,
+      },
+    ];
+  }
+  return stepsOf(order, language).map((s) => ({ ...s, osid: s.osid.toLowerCase() }));
+}
+
+/** The detail of one order. */
+export function orderDetailJson(
+  order: FixtureOrder,
+  region: FixtureRegion,
+  language: TextLanguage,
+  origin: string,
+) {
+  const open = order.kind === 'preparing' || order.kind === 'shipped';
+  const shipmentJson = (lines: FixtureOrderLine[], s: number) => {
+    const esi = `${order.number}-${s + 1}`;
+    const returned = order.kind === 'returned';
+    return {
+      id: guidOf(`${order.id}/shipment/${s}`),
+      seau: order.kind === 'delivered' || returned ? `${origin}/document/invoice-${esi}.pdf` : null,
+      sir: order.kind === 'delivered',
+      sic: order.kind === 'preparing',
+      esi,
+      sctu:
+        order.kind === 'store' || order.kind === 'cancelled' ? null : `${origin}/tracking/${esi}`,
+      srctl: returned ? `${origin}/tracking/return-${esi}` : null,
+      sddd: open ? isoDate(order.placedMs + 3 * DAY).slice(0, 10) : null,
+      soil: lines.map((line) => ({
+        pn: pick(line.product.name, language),
+        oiq: line.quantity,
+        oic: pick(line.product.colour.name, language),
+        ois: line.size,
+        oipn: line.product.pictures[0],
+        oip: line.product.price,
+        oidp: line.product.discounted,
+        lnk: links.product(line.product.pvi),
+        odoiid: line.orderItemId,
+        oist: null,
+        oisti: null,
+      })),
+      si: lines.map((line) => ({
+        oiid: line.orderItemId,
+        ossl: itemSteps(order, line, language),
+        ssrctl: returned
+          ? [
+              {
+                srtsi: order.refundWithdrawn ? refundDoneStatus : refundOpenStatus,
+                srtrs: pick(
+                  order.refundWithdrawn
+                    ? tx(
+                        'İade talebi geri çekildi',
+                        'Return withdrawn',
+                        'Rücksendung zurückgezogen',
+                      )
+                    : tx('İade talebi alındı', 'Return requested', 'Rücksendung angefragt'),
+                  language,
+                ),
+                srtcdt: isoDate(order.placedMs + 6 * DAY),
+                srtcsd: null,
+                srtdd: isoDate(order.placedMs + 9 * DAY),
+                srtn: `R${order.number}${s}`,
+                srpbd: isoDate(order.placedMs + 14 * DAY),
+                srcn: carriers[1],
+                srdd: null,
+                srci: pickUpCarrier,
+              },
+            ]
+          : [],
+        pbd: null,
+      })),
+      dsc: null,
+      ssl: [
+        {
+          ss: pick(captions[order.kind], language),
+          co: order.kind === 'cancelled' ? 'red' : open ? 'black' : 'green',
+        },
+      ],
+      sitq: lines.length,
+      sctn: order.kind === 'store' ? null : trackingNumber(order, s),
+    };
+  };
+  const shipments = shipmentsOf(order);
+  const subtotal = round2(order.lines.reduce((s, l) => s + lineTotal(l), 0));
+  return {
+    id: order.id,
+    ci: String(region.id),
+    oba: 'Bağdat Caddesi No: 112 D: 5, Kadıköy / İstanbul',
+    osa:
+      order.kind === 'store'
+        ? 'Lumara Nişantaşı, Teşvikiye Caddesi No: 24, Şişli / İstanbul'
+        : 'Bağdat Caddesi No: 112 D: 5, Kadıköy / İstanbul',
+    obafn: 'Ayşe Yılmaz',
+    osafn: 'Ayşe Yılmaz',
+    obamp: '5321234567',
+    osamp: '5321234567',
+    opt: pick(tx('Kredi kartı', 'Credit card', 'Kreditkarte'), language),
+    opccn: '5528 79** **** 0008',
+    ost: subtotal,
+    ota: orderTotal(order),
+    oi: order.number,
+    ootid: order.kind === 'store' ? 'click-and-collect' : 'home-delivery',
+    od: isoDate(order.placedMs),
+    opic: 1,
+    oca: order.shipping,
+    scurl: `${origin}/api/order/contract?kind=sales&oid=${order.id}`,
+    piurl: `${origin}/api/order/contract?kind=information&oid=${order.id}`,
+    ocd: region.currencyName,
+    aubv: order.kind === 'preparing',
+    osh: order.kind === 'cancelled' ? [] : shipments.map(shipmentJson),
+    ocsh: order.kind === 'cancelled' ? shipments.map(shipmentJson) : [],
+    ouc: [],
+    srt: pick(captions[order.kind], language),
+    ogca: 0,
+    orp: 0,
+    gwddm: null,
+    gwit: 0,
+    ossl: stepsOf(order, language),
+  };
+}
+
+/** A carrier's tracking history of a shipment, newest step first. */
+export function trackingJson(order: FixtureOrder, esi: string, language: TextLanguage) {
+  const steps = [
+    [tx('Gönderi kabul edildi', 'Parcel accepted', 'Sendung angenommen'), 'İstanbul Aktarma'],
+    [tx('Transfer merkezinde', 'At the transfer centre', 'Im Verteilzentrum'), 'Ankara Aktarma'],
+    [tx('Dağıtıma çıktı', 'Out for delivery', 'In Zustellung'), 'Kadıköy Şube'],
+    [tx('Teslim edildi', 'Delivered', 'Zugestellt'), 'Kadıköy Şube'],
+  ] as const;
+  const reached = order.kind === 'preparing' ? 1 : order.kind === 'shipped' ? 3 : 4;
+  return steps
+    .slice(0, reached)
+    .map(([name, unit], i) => ({
+      cfn: carriers[0],
+      ru: unit,
+      sctn: `LX${esi.replace('-', '')}`,
+      sd: pick(name, language),
+      esd: isoDate(order.placedMs + (i + 1) * DAY).slice(0, 10),
+      cdts: isoDate(order.placedMs + (i + 1) * DAY + 9 * 3600_000),
+      pu: null,
+    }))
+    .reverse();
+}
+
+/** The time-span forms the server takes: "7d", "3m" or a calendar year. */
+export function timeSpanRange(timeSpan: string, nowMs: number): [number, number] | null {
+  const m = /^(\d{1,4})([dm])$/.exec(timeSpan);
+  if (m) {
+    const n = Number(m[1]);
+    if (m[2] === 'd') return [nowMs - n * DAY, nowMs];
+    const from = new Date(nowMs);
+    from.setUTCMonth(from.getUTCMonth() - n);
+    return [from.getTime(), nowMs];
+  }
+  if (/^\d{4}$/.test(timeSpan)) {
+    const year = Number(timeSpan);
+    return [Date.UTC(year, 0, 1), Date.UTC(year + 1, 0, 1)];
+  }
+  return null;
+}
+
+/** Orders per owner and region, made at their first request and kept for the fixture's life. */
+export class OrderStore {
+  private readonly byOwner = new Map<string, FixtureOrder[]>();
+  /** Guests who confirmed their phone; only they see a guest order list. */
+  readonly verifiedGuests = new Set<string>();
+
+  constructor(private readonly now: () => number) {}
+
+  ordersOf(ownerId: string, region: FixtureRegion): FixtureOrder[] {
+    const key = `${ownerId}/${region.id}`;
+    let orders = this.byOwner.get(key);
+    if (!orders) {
+      orders = generateOrders(ownerId, region, this.now());
+      this.byOwner.set(key, orders);
+    }
+    return orders;
+  }
+
+  find(ownerId: string, region: FixtureRegion, orderId: string): FixtureOrder | null {
+    return this.ordersOf(ownerId, region).find((o) => o.id === orderId) ?? null;
+  }
+
+  findShipment(ownerId: string, region: FixtureRegion, esi: string): FixtureOrder | null {
+    const number = Number(esi.split('-')[0]);
+    return this.ordersOf(ownerId, region).find((o) => o.number === number) ?? null;
+  }
+}
+
+/** The store of a fixture app, made on its first use. */
+const stores = new WeakMap<object, OrderStore>();
+export function orderStore(req: Pick<ApiRequest, 'control'>): OrderStore {
+  let store = stores.get(req.control);
+  if (!store) {
+    store = new OrderStore(() => req.control.now());
+    stores.set(req.control, store);
+  }
+  return store;
+}
+
+/** The id the request's orders belong to: the signed-in member, or a guest's identifier. */
+function ownerOf(req: ApiRequest): string | null {
+  if (req.identity.kind === 'customer') return req.identity.user.id;
+  if (req.identity.kind === 'guest') return `guest:${req.identity.gid}`;
+  return null;
+}
+
+const originOf = (c: Context) => new URL(c.req.url).origin;
+const failed = (exc: string) => envelope({ st: Status.unSuccessful, exc });
+
+function listReply(req: ApiRequest, ownerId: string): unknown {
+  const params = req.params;
+  const range = timeSpanRange(params.get('timeSpan') ?? '', req.control.now());
+  if (!range) return failed('The time span is not valid.');
+  const statusId = (params.get('statusId') ?? '').toUpperCase();
+  const skip = Number(params.get('skip') || 0);
+  const take = Number(params.get('take') || 0);
+  const chosen = orderStore(req)
+    .ordersOf(ownerId, req.region)
+    .filter((o) => o.placedMs >= range[0] && o.placedMs < range[1])
+    .map((o) => orderListJson(o, req.region, req.texts))
+    .filter((o) => !statusId || o.ossl.some((s) => s.ics && s.osid.toUpperCase() === statusId));
+  return ok(take > 0 ? chosen.slice(skip, skip + take) : chosen.slice(skip));
+}
+
+export function orderEndpoints(json: Json): Record<string, Endpoint> {
+  const member =
+    (answer: (req: ApiRequest, ownerId: string) => unknown): Endpoint =>
+    (req) => {
+      const owner = ownerOf(req);
+      if (!owner) return json(req.c, envelope({ st: Status.invalidToken, exc: 'Unauthorized' }));
+      return json(req.c, answer(req, owner));
+    };
+  return {
+    'POST customer/orderlist': member((req, owner) =>
+      req.identity.kind === 'customer' ? listReply(req, owner) : failed('Unauthorized'),
+    ),
+    'POST common/getguestorderlistforapp': (req) => {
+      const guest = req.params.get('customerId') ?? '';
+      if (!guest || !orderStore(req).verifiedGuests.has(guest)) {
+        return json(req.c, envelope({ st: Status.unSuccessful }));
+      }
+      return json(req.c, listReply(req, `guest:${guest}`));
+    },
+    'POST customer/getordershipmentdetail': member((req, owner) => {
+      const order = orderStore(req).find(owner, req.region, req.params.get('oid') ?? '');
+      if (!order) return failed('Order not found.');
+      return ok(orderDetailJson(order, req.region, req.texts, originOf(req.c)));
+    }),
+    'POST order/getshipmenttrackinghistory': member((req, owner) => {
+      const esi = req.params.get('shid') ?? '';
+      const order = orderStore(req).findShipment(owner, req.region, esi);
+      return order ? ok(trackingJson(order, esi, req.texts)) : ok([]);
+    }),
+    'POST order/getearchiveinvoice': member((req, owner) => {
+      const id = req.params.get('shipmentid') ?? '';
+      const order = orderStore(req)
+        .ordersOf(owner, req.region)
+        .find((o) => shipmentsOf(o).some((_, s) => guidOf(`${o.id}/shipment/${s}`) === id));
+      if (!order) return failed('Invoice not found.');
+      const pdf = pdfDocument(`Invoice ${order.number}`, [
+        isoDate(order.placedMs).slice(0, 10),
+        ...order.lines.map(
+          (l) =>
+            `${l.quantity} x ${pick(l.product.name, 'en')}  ${lineTotal(l).toFixed(2)} ${req.region.currencyName}`,
+        ),
+        `Total ${orderTotal(order).toFixed(2)} ${req.region.currencyName}`,
+      ]);
+      return ok(Buffer.from(pdf).toString('base64'));
+    }),
+    'POST customer/cancelshipmentrefund': member((req, owner) => {
+      const code = req.params.get('shipmentTrackingNumber') ?? '';
+      const order = orderStore(req)
+        .ordersOf(owner, req.region)
+        .find((o) => o.kind === 'returned' && code.startsWith(`R${o.number}`));
+      if (!order || order.refundWithdrawn) return failed('The return cannot be withdrawn.');
+      order.refundWithdrawn = true;
+      return ok(true);
+    }),
+    'GET order/contract': ({ c, query }) => {
+      const kind =
+        query.get('kind') === 'sales' ? 'distance-sales-contract' : 'pre-information-form';
+      return json(c, `${originOf(c)}/document/${kind}.pdf`);
+    },
+  };
+}

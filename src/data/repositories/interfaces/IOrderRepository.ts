@@ -1,0 +1,53 @@
+import type { ApiParameter } from '@/core/api/apiparameter';
+import type { ApiResult } from '@/core/api/apiresult';
+import { token } from '@/core/dependency/locator';
+import type {
+  CheckOnDeliveryModel,
+  CreateOrderOnDeliveryModel,
+  OrderDetailMobileModel,
+  OrderMobileModel,
+  SendOnDeliveryConfirmationSmsModel,
+} from '@/data/models/order/orderModels';
+import type { OrderPaymentStatusEnum } from '@/data/models/order/orderPaymentStatus';
+import type { CargoStatusStepMobileModel } from '@/data/models/order/shipmentModels';
+import type { ShipmentCancelItem } from '@/data/models/orderCancel/shipmentCancelItem';
+
+type Reply<T> = Promise<ApiResult<T> | null>;
+
+/** Every server call about orders. Replies of other features' models are handed over undecoded. */
+export interface IOrderRepository {
+  getOrders(parameters: ApiParameter[]): Reply<OrderMobileModel[]>;
+  getGuestOrderList(parameters: ApiParameter[]): Reply<OrderMobileModel[]>;
+  getOrderDetail(parameters: ApiParameter[]): Reply<OrderDetailMobileModel>;
+  getArchiveInvoice(shipmentId: string): Reply<string>;
+  cancelShipmentRefund(
+    shipmentTrackingNumber: string,
+    cancelShipmentRefundDefaultCargoId: string,
+  ): Reply<unknown>;
+  getContract(url: string): Promise<string | null>;
+  getShipmentTrackingHistory(shipmentId: string): Reply<CargoStatusStepMobileModel[]>;
+  cancelRequest(orderId: string, shipmentId: string, externalShipmentId: string): Reply<unknown>;
+  createShipmentCancel(
+    orderId: string,
+    shipmentId: string,
+    externalShipmentId: string,
+    items: readonly ShipmentCancelItem[],
+  ): Reply<unknown>;
+  refundRequest(parameters: ApiParameter[]): Reply<unknown>;
+  createShipmentRefund(parameters: ApiParameter[]): Reply<string>;
+  checkPaymentStatus(orderIndex: number): Reply<OrderPaymentStatusEnum | null>;
+  createOrderOnDelivery(isCreditCardOnDelivery?: boolean | null): Reply<CreateOrderOnDeliveryModel>;
+  createOrderOnFreePay(): Reply<CreateOrderOnDeliveryModel>;
+  createOrderQNBAlahliMaxiApp(
+    orderIndex: number,
+    response: string,
+    resultStatus: boolean,
+  ): Reply<unknown>;
+  checkOnDelivery(): Reply<CheckOnDeliveryModel>;
+  sendOnDeliveryConfirmationSms(mobilePhone: string): Reply<SendOnDeliveryConfirmationSmsModel>;
+  checkCustomerConfirmationSmsCode(code: string): Reply<SendOnDeliveryConfirmationSmsModel>;
+  getOrderSummaryModel(orderIndex: number): Reply<unknown>;
+  getScanAndGoOrderSummary(orderIndex: number): Reply<unknown>;
+}
+
+export const IOrderRepository = token<IOrderRepository>('IOrderRepository');

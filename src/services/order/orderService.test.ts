@@ -1,0 +1,148 @@
+import { ApiParameter } from '@/core/api/apiparameter';
+import { OAuth } from '@/core/api/oauth';
+import { OrderPaymentStatusEnum } from '@/data/models/order/orderPaymentStatus';
+import { ShipmentCancelItem } from '@/data/models/orderCancel/shipmentCancelItem';
+import { OrderRepository } from '@/data/repositories/orderRepository';
+import { openCustomerFixture } from '@/test/customerKit';
+import type { FixtureApi } from '@/test/fixtureApi';
+
+import { fixtureUsers } from '../../../fixture-api/auth';
+import { orderStore } from '../../../fixture-api/orders';
+import { OrderService, OrderServiceError } from './orderService';
+
+const [ayse] = fixtureUsers;
+let api: FixtureApi;
+let close: () => void;
+let service: OrderService;
+
+beforeEach(async () => {
+  const fixture = await openCustomerFixture();
+  ({ api, close } = fixture);
+  await fixture.service.login(ayse.email, ayse.password);
+  service = new OrderService(new OrderRepository(new OAuth()));
+});
+afterEach(() => close());
+
+const listParameters = (timeSpan: string, extra: [string, string][] = []) =>
+  [['timeSpan', timeSpan], ['statusId', ''], ['skip', '0'], ['take', ''], ...extra].map(
+    ([k, v]) => new ApiParameter(k, v),
+  );
+const reply = (path: string, body: unknown, status = 200) =>
+  api.setSwitch({ kind: 'reply', path, body, status, times: 1 });
+const sent = (path: string) => api.lastRequest(path)?.params;
+
+describe('order list and detail', () => {
+  test("a member's orders of three months come newest first, each opening its detail", async () => {
+    const orders = (await service.getOrders(listParameters('3m'))).data!;
+    expect(orders.length).toBeGreaterThan(0);
+    const dates = orders.map((o) => o.od!);
+    expect([...dates].sort().reverse()).toEqual(dates);
+    expect(api.lastRequest('Customer/orderlist')?.headers.authorization).toMatch(/^Bearer /);
+
+    const detail = (await service.getOrderDetail([new ApiParameter('oid', orders[0].id!)])).data!;
+    expect(detail.oi).toBe(orders[0].oi);
+    expect(detail.ota).toBe(orders[0].ota);
+  });
+
+  test('a time span of a calendar year lists only that year', async () => {
+    const year = String(new Date(api.control.now()).getUTCFullYear() - 1);
+    const orders = (await service.getOrders(listParameters(year))).data!;
+    expect(orders.length).toBeGreaterThan(0);
+    expect(orders.every((o) => o.od!.startsWith(year))).toBe(true);
+  });
+
+  test('a refused list throws its exception text, whatever the user message says', async () => {
+    reply('Customer/orderlist', { st: 0, exc: 'Session ended', fmsg: 'Try again' });
+    await expect(service.getOrders(listParameters('3m'))).rejects.toEqual(
+      new OrderServiceError('Session ended'),
+    );
+  });
+
+  it.each([
+    [{ st: 0 }, 'guestUserError'],
+    [{ st: 0, exc: 'Not verified' }, 'Not verified'],
+  ])('a refused guest list %j throws %p', async (body, message) => {
+    reply('Common/GetGuestOrderListForApp', body);
+    await expect(
+      service.getGuestOrderList(listParameters('3m', [['customerId', 'g-1']])),
+    ).rejects.toThrow(message);
+  });
+
+  test("a verified guest's list is the guest's own", async () => {
+    orderStore({ control: api.control }).verifiedGuests.add('guest-42');
+    const result = await service.getGuestOrderList(
+      listParameters('3m', [['customerId', 'guest-42']]),
+    );
+    expect(result.data!.length).toBeGreaterThan(0);
+    expect(
+      api.lastRequest('Common/GetGuestOrderListForApp')?.headers.authorization,
+    ).toBeUndefined();
+  });
+});
+
+describe('payment status', () => {
+  it.each([
+    [{ st: 1, d: 'Completed', fmsg: 'ok' }, 1, OrderPaymentStatusEnum.Completed],
+    [{ st: 0, fmsg: 'Not found' }, 0, null],
+    [{ st: 1, d: 'toString' }, 1, null],
+    [{ st: 1, d: 'completed' }, 1, null],
+  ] as [{ st: number; d?: string; fmsg?: string }, number, OrderPaymentStatusEnum | null][])(
+    '%j gives status %p and data %p',
+    async (body, st, data) => {
+      reply('Order/CheckPaymentStatus', body);
+      const result = (await service.checkPaymentStatus(77))!;
+      expect([result.st, result.data]).toEqual([st, data]);
+      expect([result.message, result.fmsg]).toEqual([body.fmsg ?? null, body.fmsg ?? null]);
+      expect(sent('Order/CheckPaymentStatus')).toEqual([['orderIndex', '77']]);
+    },
+  );
+});
+
+describe('what the order calls send', () => {
+  test('pay on delivery sends "occ" false unless the card flag is set', async () => {
+    await service.createOrderOnDelivery();
+    expect(sent('Order/CreateOrderOnDelivery')).toEqual([['occ', 'false']]);
+    await service.createOrderOnDelivery(true);
+    expect(sent('Order/CreateOrderOnDelivery')).toEqual([['occ', 'true']]);
+  });
+
+  test('free pay and the on-delivery check post no body', async () => {
+    await service.createOrderOnFreePay();
+    await service.checkOnDelivery();
+    expect(api.lastRequest('Order/createOrderOnFreePay')?.body).toBeNull();
+    expect(api.lastRequest('Order/CheckOnDelivery')?.body).toBeNull();
+  });
+
+  test('cancellation lines travel as one JSON array text', async () => {
+    reply('Customer/CreateShipmentCancel', { st: 1, d: {} }, 200);
+    await service.createShipmentCancel('o', 's', 'e', []);
+    expect(sent('Customer/CreateShipmentCancel')).toContainEqual(['shipmentCancelItems', '[]']);
+    reply('Customer/CreateShipmentCancel', { st: 1, d: {} }, 200);
+    await service.createShipmentCancel('o', 's', 'e', [new ShipmentCancelItem('i1', 2, 't')]);
+    expect(sent('Customer/CreateShipmentCancel')).toContainEqual([
+      'shipmentCancelItems',
+      '[{"OrderItemId":"i1","Quantity":2,"CancelTypeId":"t","CancelDescription":""}]',
+    ]);
+  });
+});
+
+describe('contracts', () => {
+  const origin = 'http://127.0.0.1:8088';
+
+  test("an order's contract link answers the document's address", async () => {
+    const orders = (await service.getOrders(listParameters('3m'))).data!;
+    const detail = (await service.getOrderDetail([new ApiParameter('oid', orders[0].id!)])).data!;
+    const address = await service.getContract(detail.scurl!.replace(/^https?:\/\/[^/]+/, origin));
+    expect(address).toMatch(/\/document\/distance-sales-contract\.pdf$/);
+    expect(api.lastRequest('order/contract')?.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['a 404', { kind: 'reply', body: 'x', status: 404 }],
+    ['a JSON object', { kind: 'reply', body: { url: 'x' } }],
+    ['an HTML page', { kind: 'html' }],
+  ] as const)('%s gives nothing', async (_, sw) => {
+    api.setSwitch({ ...sw, path: 'order/contract', times: 1 });
+    expect(await service.getContract(`${origin}/api/order/contract?kind=sales`)).toBeNull();
+  });
+});
