@@ -10,9 +10,9 @@ import {
   SendOnDeliveryConfirmationSmsModel,
 } from '@/data/models/order/orderModels';
 import {
-  orderPaymentStatus,
+  OrderPaymentStatusEnumEx,
   type OrderPaymentStatusEnum,
-} from '@/data/models/order/orderPaymentStatus';
+} from '@/core/enums/orderPaymentStatusEnum';
 import { CargoStatusStepMobileModel } from '@/data/models/order/shipmentModels';
 import type { ShipmentCancelItem } from '@/data/models/orderCancel/shipmentCancelItem';
 
@@ -140,7 +140,7 @@ export class OrderRepository extends BaseRepository implements IOrderRepository 
       fmsg: reply.fmsg,
       ve: reply.ve,
       dataCount: reply.dataCount,
-      data: typeof reply.data === 'string' ? orderPaymentStatus(reply.data) : null,
+      data: typeof reply.data === 'string' ? OrderPaymentStatusEnumEx.parse(reply.data) : null,
     });
   }
 

@@ -1,6 +1,6 @@
 import { ApiParameter } from '@/core/api/apiparameter';
 import { OAuth } from '@/core/api/oauth';
-import { OrderPaymentStatusEnum } from '@/data/models/order/orderPaymentStatus';
+import { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
 import { ShipmentCancelItem } from '@/data/models/orderCancel/shipmentCancelItem';
 import { OrderRepository } from '@/data/repositories/orderRepository';
 import { openCustomerFixture } from '@/test/customerKit';

@@ -5,7 +5,7 @@ import { locator, token } from '@/core/dependency/locator';
 import type { ShipmentCancelItem } from '@/data/models/orderCancel/shipmentCancelItem';
 import { IOrderRepository } from '@/data/repositories/interfaces/IOrderRepository';
 
-export { OrderPaymentStatusEnum, orderPaymentStatus } from '@/data/models/order/orderPaymentStatus';
+export { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
 
 /** The failure of a list, detail, cancellation or return call; the message is the server's "exc". */
 export class OrderServiceError extends Error {

@@ -8,7 +8,7 @@ import type {
   OrderMobileModel,
   SendOnDeliveryConfirmationSmsModel,
 } from '@/data/models/order/orderModels';
-import type { OrderPaymentStatusEnum } from '@/data/models/order/orderPaymentStatus';
+import type { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
 import type { CargoStatusStepMobileModel } from '@/data/models/order/shipmentModels';
 import type { ShipmentCancelItem } from '@/data/models/orderCancel/shipmentCancelItem';
 
