@@ -77,10 +77,13 @@ async function scrollToEnd(page: Page): Promise<ScrollResult> {
       requestAnimationFrame(step);
     });
     observer.disconnect();
-    const seconds = (frames[frames.length - 1] - start) / 1000;
+    // Frame times are the frames' own start times, which may lie before the moment the loop was
+    // asked for: seconds count from the first frame.
+    const first = frames[0];
+    const seconds = (frames[frames.length - 1] - first) / 1000;
     const buckets = new Map<number, number>();
     for (const t of frames) {
-      const s = Math.floor((t - start) / 1000);
+      const s = Math.floor((t - first) / 1000);
       buckets.set(s, (buckets.get(s) ?? 0) + 1);
     }
     // Whole seconds only; the last, partial one would read low.
@@ -124,7 +127,9 @@ async function tapChip(page: Page, chip: string, countBefore: string): Promise<T
             requestAnimationFrame(() => resolve(performance.now()));
           } else requestAnimationFrame(check);
         };
-        window.addEventListener('pointerdown', () => (w.__tap = performance.now()), {
+        // From the release that presses the chip: the driver's own delay between pressing and
+        // releasing the mouse is no part of the app's time.
+        window.addEventListener('click', () => (w.__tap = performance.now()), {
           once: true,
           capture: true,
         });
