@@ -209,6 +209,16 @@ describe('CatalogV2Cubit states', () => {
     );
   });
 
+  test('the request of a load is on its way when its loading or reloading state is published', async () => {
+    const t = await loadFirst(100);
+    const sentWhenShown: number[] = [];
+    t.cubit.listen(() => sentWhenShown.push(t.calls.length));
+    const filtering = t.cubit.filter([param('fx_c3', '102')]);
+    expect(sentWhenShown).toEqual([2]);
+    t.answer(1, testReply(50));
+    await filtering;
+  });
+
   test('a reply without a category name sends the taxonomy "catalog"', async () => {
     const t = setUp();
     const done = t.cubit.getCatalog(GetCatalogEnum.CatalogInitialEnum);

@@ -175,13 +175,14 @@ export class CatalogV2Cubit extends Cubit<CatalogV2State> {
     );
     this.stateModel = stateModel;
     try {
+      // The request goes out before the views redraw for the announced load.
+      const reply = this.catalogService.getCatalog(this.queryFor(fromSearchPage));
       if (kind === GetCatalogEnum.CatalogFilterEnum || kind === GetCatalogEnum.CatalogSortEnum) {
         this.emit(new CatalogLoadedState(stateModel, true));
       } else if (kind === GetCatalogEnum.CatalogInitialEnum) {
         this.emit(new CatalogLoadingState());
       }
-      const query = this.queryFor(fromSearchPage);
-      const result = await this.catalogService.getCatalog(query);
+      const result = await reply;
       if (generation !== this.generation) return;
       if (!isSuccess(result)) {
         this.failed(kind, stateModel, nextPage, result?.fmsg ?? null, null);
