@@ -26,6 +26,7 @@ export const SPECIAL_CAMPAIGN_TYPE_ID = 'f48714a0-a719-4730-bf84-be6787bb27af';
 /** The description under the picture has one height, so the tiles of a row line up. */
 export const TILE_DESCRIPTION_HEIGHT = 143;
 const campaignRed = argb(0xffb71c1c);
+const DESCRIPTION_INSET = 4;
 
 /** A tile's sizes, measured once by its list. */
 export interface TileMeasures {
@@ -71,13 +72,41 @@ const tileStyles = ({ themeData, colors }: AppThemeData) => {
 
 type Themed = ReturnType<typeof tileStyles>;
 
-function PriceTile({ price, discounted, s }: { price: number; discounted: number; s: Themed }) {
+/** The widths a price text of the description may take: half the row, or the whole row. */
+interface PriceWidths {
+  half: number;
+  whole: number;
+}
+
+function PriceTile({
+  price,
+  discounted,
+  s,
+  widths,
+}: {
+  price: number;
+  discounted: number;
+  s: Themed;
+  widths: PriceWidths;
+}) {
   const lower = discounted < price;
   return (
     <View style={styles.row}>
-      <PriceWithCurrencyText price={amount(price)} style={lower ? s.struck : s.bold} autoSize />
+      <PriceWithCurrencyText
+        price={amount(price)}
+        style={lower ? s.struck : s.bold}
+        autoSize
+        width={widths.half}
+      />
       <View style={styles.gap10} />
-      {lower ? <PriceWithCurrencyText price={amount(discounted)} style={s.bold} autoSize /> : null}
+      {lower ? (
+        <PriceWithCurrencyText
+          price={amount(discounted)}
+          style={s.bold}
+          autoSize
+          width={widths.half}
+        />
+      ) : null}
     </View>
   );
 }
@@ -88,27 +117,39 @@ function DiscountedTile({
   price,
   discounted,
   s,
+  widths,
 }: {
   rate: number;
   campaign: string;
   price: number;
   discounted: number;
   s: Themed;
+  widths: PriceWidths;
 }) {
   const lower = discounted < price;
   return (
     <View>
       <View style={styles.row}>
-        <PriceWithCurrencyText price={amount(price)} style={s.overlineLight} autoSize />
+        <PriceWithCurrencyText
+          price={amount(price)}
+          style={s.overlineLight}
+          autoSize
+          width={widths.half}
+        />
         <View style={styles.gap10} />
         {lower ? (
-          <PriceWithCurrencyText price={amount(discounted)} style={s.overline} autoSize />
+          <PriceWithCurrencyText
+            price={amount(discounted)}
+            style={s.overline}
+            autoSize
+            width={widths.half}
+          />
         ) : null}
       </View>
       <Text style={s.rate} numberOfLines={2} ellipsizeMode="tail">
         {`${getResource('toCard')} %${rate} ${getResource('catalog.discount')}`}
       </Text>
-      <PriceWithCurrencyText price={campaign} style={s.bold} autoSize />
+      <PriceWithCurrencyText price={campaign} style={s.bold} autoSize width={widths.whole} />
     </View>
   );
 }
@@ -120,12 +161,14 @@ export function CampaignBadgeDescriptionTile({
   description,
   campaign,
   s,
+  widths,
 }: {
   price: number;
   discounted: number;
   description: string;
   campaign: string | null;
   s: Themed;
+  widths: PriceWidths;
 }) {
   const lower = discounted < price;
   const plain = !lower && (ProductDetailHelper.campaignPrice(campaign, price) ?? price) >= price;
@@ -136,10 +179,16 @@ export function CampaignBadgeDescriptionTile({
           price={amount(price)}
           style={plain ? s.bold : s.struckMedium}
           autoSize
+          width={widths.half}
         />
         <View style={lower ? styles.gap5 : styles.gap10} />
         {lower ? (
-          <PriceWithCurrencyText price={amount(discounted)} style={s.boldMedium} autoSize />
+          <PriceWithCurrencyText
+            price={amount(discounted)}
+            style={s.boldMedium}
+            autoSize
+            width={widths.half}
+          />
         ) : null}
       </View>
       <Text style={s.badge} numberOfLines={2} ellipsizeMode="tail">
@@ -153,7 +202,15 @@ export function CampaignBadgeDescriptionTile({
 }
 
 /** The price block the product's campaign calls for. */
-function PriceBlock({ product, s }: { product: IndexProductMobileModel; s: Themed }) {
+function PriceBlock({
+  product,
+  s,
+  widths,
+}: {
+  product: IndexProductMobileModel;
+  s: Themed;
+  widths: PriceWidths;
+}) {
   const price = product.productPriceInclTax;
   const discounted = product.productVariantDiscountedPriceInclTax;
   const campaign = product.productVariantCampaignDiscountedPriceInclTax;
@@ -165,6 +222,7 @@ function PriceBlock({ product, s }: { product: IndexProductMobileModel; s: Theme
         description={product.productVariantCampaignBadgeDescription}
         campaign={campaign}
         s={s}
+        widths={widths}
       />
     );
   }
@@ -176,10 +234,11 @@ function PriceBlock({ product, s }: { product: IndexProductMobileModel; s: Theme
         price={price}
         discounted={discounted}
         s={s}
+        widths={widths}
       />
     );
   }
-  return <PriceTile price={price} discounted={discounted} s={s} />;
+  return <PriceTile price={price} discounted={discounted} s={s} widths={widths} />;
 }
 
 function ColorCount({
@@ -238,6 +297,10 @@ export const CatalogBox = React.memo(function CatalogBox({
     () => analyticData.copyWith({ screenName: analyticData.screenName ?? '' }),
     [analyticData],
   );
+  const priceWidths = useMemo(() => {
+    const whole = measures.width - 2 * DESCRIPTION_INSET;
+    return { whole, half: (whole - 10) / 2 };
+  }, [measures.width]);
   const rated = product.averateRating >= 3;
   const colourCount = product.productColorCount;
   return (
@@ -292,7 +355,7 @@ export const CatalogBox = React.memo(function CatalogBox({
               {colourCount > 0 ? <View style={styles.flex} /> : null}
               <ColorCount count={colourCount} names={product.productVariantColorNames} s={s} />
             </View>
-            <PriceBlock product={product} s={s} />
+            <PriceBlock product={product} s={s} widths={priceWidths} />
           </>
         ) : (
           <>
@@ -302,7 +365,7 @@ export const CatalogBox = React.memo(function CatalogBox({
               </View>
             ) : null}
             <View style={styles.gap12} />
-            <PriceBlock product={product} s={s} />
+            <PriceBlock product={product} s={s} widths={priceWidths} />
           </>
         )}
       </View>
@@ -319,7 +382,11 @@ const styles = StyleSheet.create({
   gap10: { width: 10 },
   gap12: { height: 12 },
   titleRow: { height: 36, flexDirection: 'row' },
-  description: { padding: 4, height: TILE_DESCRIPTION_HEIGHT, alignItems: 'stretch' },
+  description: {
+    padding: DESCRIPTION_INSET,
+    height: TILE_DESCRIPTION_HEIGHT,
+    alignItems: 'stretch',
+  },
   colourRight: { alignItems: 'flex-end' },
   colourBox: {
     width: 45,

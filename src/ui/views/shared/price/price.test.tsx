@@ -29,6 +29,16 @@ describe('PriceWithCurrencyText', () => {
     setRegionSettings(null);
     expect(priceWithCurrency('10')).toBe('');
   });
+  test.each([
+    [200, 18],
+    [60, 14],
+  ])('auto-sized in a known width of %i, the text takes size %i at once', (width, size) => {
+    installRegion({ currencyFormat: '{0} TL', pricePennyEnabled: true });
+    renderWithProviders(<PriceWithCurrencyText price="1299.99" autoSize width={width} />);
+    const text = screen.getByText('1299.99 TL');
+    expect(text.props.onLayout).toBeUndefined();
+    expect(StyleSheet.flatten(text.props.style).fontSize).toBe(size);
+  });
 });
 
 describe('PriceBottomBar', () => {

@@ -19,11 +19,14 @@ export function PriceWithCurrencyText({
   style,
   overflow,
   autoSize = false,
+  width,
 }: {
   price: string | null | undefined;
   style?: TextStyle;
   overflow?: 'clip' | 'ellipsis';
   autoSize?: boolean;
+  /** The width an auto-sized text may take, when the caller knows it: then nothing is measured. */
+  width?: number;
 }) {
   const text = priceWithCurrency(price);
   if (price == null || price === '') return null;
@@ -35,23 +38,29 @@ export function PriceWithCurrencyText({
       </Text>
     );
   }
-  return <AutoSizeText text={text} style={style} ellipsize={ellipsize} />;
+  return <AutoSizeText text={text} style={style} ellipsize={ellipsize} width={width} />;
 }
 
 function AutoSizeText({
   text,
   style,
   ellipsize,
+  width: given,
 }: {
   text: string;
   style?: TextStyle;
   ellipsize: 'tail' | 'clip';
+  width?: number;
 }) {
   const textStyles = useTextStyles();
   const smallest = textStyles.body1.size ?? 14;
   const largest = textStyles.subtitle1.size ?? 16;
-  const [width, setWidth] = useState(0);
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const [measured, setWidth] = useState(0);
+  const width = given ?? measured;
+  const onLayout =
+    given === undefined
+      ? (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)
+      : undefined;
   // The largest whole size (by a rough glyph width) that fits the measured width.
   const fits = (size: number) => width === 0 || text.length * size * 0.55 <= width;
   let size = largest;
