@@ -1,20 +1,27 @@
+import type { Page } from '@playwright/test';
+
 import { expect, firstStart, screenshot, test } from './support/app';
+
+const shirt = 'Linen shirt – White';
+const jacket = 'Denim jacket – Indigo';
+const sweater = 'Chunky knit sweater – Ecru';
+
+/** A fresh session basket (shirt, jacket, two sweaters and a sold-out belt), opened in the Basket tab. */
+async function openSeededBasket(page: Page) {
+  await page.goto('/');
+  const seeded = await page.request.put('/__fixture/basket', { data: {} });
+  expect(seeded.ok()).toBe(true);
+  await firstStart(page);
+  await page.getByRole('tab', { name: /Basket/ }).click();
+  await expect(page.getByText(shirt)).toBeVisible({ timeout: 15_000 });
+}
 
 test('the basket tab shows the seeded lines and ticks a line out of the total and back in', async ({
   page,
   consoleErrors,
 }) => {
   test.setTimeout(120_000);
-  await page.goto('/');
-  const seeded = await page.request.put('/__fixture/basket', { data: {} });
-  expect(seeded.ok()).toBe(true);
-  await firstStart(page);
-  await page.getByRole('tab', { name: /Basket/ }).click();
-
-  const shirt = 'Linen shirt – White';
-  const jacket = 'Denim jacket – Indigo';
-  const sweater = 'Chunky knit sweater – Ecru';
-  await expect(page.getByText(shirt)).toBeVisible({ timeout: 15_000 });
+  await openSeededBasket(page);
   await expect(page.getByText(sweater)).toBeVisible();
   await expect(page.getByText('Sold out').first()).toBeVisible();
   await screenshot(page, 'basket-1-lines');
@@ -27,6 +34,86 @@ test('the basket tab shows the seeded lines and ticks a line out of the total an
   await jacketBox.click();
   await expect(page.getByText('(4 items)')).toBeVisible();
   await screenshot(page, 'basket-3-ticked');
+
+  expect(consoleErrors).toEqual([]);
+});
+
+test('quantity and size change, a swiped-off line goes to the favourites and comes back from the removed list', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await openSeededBasket(page);
+
+  // One sweater less.
+  await page.getByRole('button', { name: `Qty − ${sweater}` }).click();
+  await expect(page.getByText('The quantity is updated.')).toBeVisible();
+  await expect(page.getByText('(3 items)')).toBeVisible();
+  await screenshot(page, 'basket-4-quantity');
+
+  // Another size of the shirt.
+  await page.getByRole('button', { name: `Edit ${shirt}` }).click();
+  await page.getByLabel('size L').click();
+  await page.getByLabel('size_color_update').click();
+  await expect(page.getByText('Selection: White / L')).toBeVisible();
+  await screenshot(page, 'basket-5-size');
+
+  // Swipe the jacket's row open with the mouse, delete it and keep it among the favourites.
+  const row = page.getByText(jacket);
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 150, box.y + 12, { steps: 8 });
+  await page.mouse.up();
+  await page.getByRole('button', { name: `Delete ${jacket}` }).click();
+  await screenshot(page, 'basket-6-favourite-offer');
+  await page.getByRole('button', { name: 'Move to favourites and remove' }).click();
+  await expect(page.getByText(jacket)).toHaveCount(0);
+  const removed = page.getByText('Removed from your basket');
+  await removed.scrollIntoViewIfNeeded();
+  await expect(removed).toBeVisible();
+  await screenshot(page, 'basket-7-removed');
+
+  // Back into the basket from the removed list.
+  await page
+    .getByRole('button', { name: 'Denim jacket', exact: true })
+    .locator('..')
+    .getByLabel('quick_add_cart_button')
+    .click();
+  const sheet = page.getByLabel('quick_add_cart_dialog');
+  await expect(sheet).toBeVisible();
+  await page.getByLabel('size M').click();
+  await page.getByLabel('add_to_basket_button').click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByText(jacket)).toBeVisible();
+  await expect(page.getByText('Removed from your basket')).toHaveCount(0);
+  await screenshot(page, 'basket-8-re-added');
+
+  expect(consoleErrors).toEqual([]);
+});
+
+test('complete order removes the sold-out lines, then goes on as a guest to the checkout', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await openSeededBasket(page);
+
+  await page.getByRole('button', { name: 'Complete Order' }).click();
+  await screenshot(page, 'basket-9-sold-out-dialog');
+  await page.getByRole('button', { name: 'Remove sold-out products' }).click();
+  await expect(page.getByText('Sold out')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Complete Order' }).click();
+
+  await page.getByRole('textbox').first().fill('misafir@example.com');
+  await page.waitForTimeout(800);
+  await screenshot(page, 'basket-10-guest');
+  await page.getByRole('button', { name: 'guest-continue' }).click();
+  const checkout = page.getByLabel(/^CheckoutPage/);
+  await expect(checkout).toBeVisible();
+  await expect(checkout.getByText(sweater)).toBeVisible();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'basket-11-checkout');
 
   expect(consoleErrors).toEqual([]);
 });

@@ -10,17 +10,7 @@ export const basketTexts: Record<string, Texts> = {
     'Möchtest du diesen Artikel aus deinem Warenkorb entfernen?',
   ],
   'delete.product': ['Ürünü sil', 'Remove product', 'Artikel entfernen'],
-  'basket.different.shipments': [
-    'Sepetindeki ürünler farklı kargolarla gönderilecek.',
-    'The products in your basket will arrive in separate shipments.',
-    'Die Artikel in deinem Warenkorb kommen in getrennten Sendungen.',
-  ],
   'basket.empty': ['Sepetin boş', 'Your basket is empty', 'Dein Warenkorb ist leer'],
-  'basket.free.shipping.missing': [
-    'Ücretsiz kargo için {0} TL daha ekle',
-    'Add {0} more for free shipping',
-    'Noch {0} bis zum kostenlosen Versand',
-  ],
   'basket.last.removed': ['Son çıkardıkların', 'Recently removed', 'Zuletzt entfernt'],
   'basket.outofstock.remove': [
     'Tükenen ürünleri çıkar',
@@ -61,4 +51,29 @@ export const basketTexts: Record<string, Texts> = {
   usedBonvia: ['Kullanılan Bonvia puanı', 'Bonvia points used', 'Eingelöste Bonvia-Punkte'],
   'cta.button.text': ['Sepete git', 'Go to basket', 'Zum Warenkorb'],
   giftCard: ['Hediye kartı', 'Gift card', 'Geschenkkarte'],
+  'remove.basket.list': [
+    'Sepetten çıkardıkların',
+    'Removed from your basket',
+    'Aus dem Warenkorb entfernt',
+  ],
+  'delete.favorite': [
+    'Favorilere taşı ve sil',
+    'Move to favourites and remove',
+    'In die Favoriten und entfernen',
+  ],
+  'cart.cargobar.freeshipping': [
+    '<b>Ücretsiz kargo</b> kazandın!',
+    'Your order ships <b>free</b>!',
+    'Deine Bestellung wird <b>kostenlos</b> versendet!',
+  ],
+  'cart.cargobar.remaining': [
+    'Ücretsiz kargo için <b>@remainingAmount</b> daha ekle',
+    'Add <b>@remainingAmount</b> more for free shipping',
+    'Noch <b>@remainingAmount</b> bis zum kostenlosen Versand',
+  ],
+  'cart.differentShipmentsMessage': [
+    'Sepetindeki ürünler farklı kargolarla gönderilecek.',
+    'The products in your basket will arrive in separate shipments.',
+    'Die Artikel in deinem Warenkorb kommen in getrennten Sendungen.',
+  ],
 };

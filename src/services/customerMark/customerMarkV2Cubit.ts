@@ -3,7 +3,9 @@ import { isSuccessful } from '@/core/api/apiresult';
 import { BaseRepository } from '@/core/api/baseRepository';
 import { OAuth } from '@/core/api/oauth';
 import { getResource } from '@/core/settings/appSettings';
+import type { JsonObject } from '@/core/json/jsonReaders';
 import { Cubit } from '@/core/state/cubit';
+import { LocalDb } from '@/data/local/localDb';
 
 /** Where a favourite or notify-me action comes from. */
 export enum FavoritePageType {
@@ -28,6 +30,30 @@ export const customerMarkTypeIds: Record<CustomerMarkType, string> = {
 
 export abstract class CustomerMarkV2State {
   constructor(readonly pageType: FavoritePageType) {}
+
+  /** Whether the product is among the given favourites (records with "pvi"). */
+  static isFavorite(
+    pvi: number | null | undefined,
+    favourites: readonly JsonObject[] | null | undefined,
+  ): boolean {
+    if (pvi == null || !favourites) return false;
+    return favourites.some((f) => f.pvi === pvi);
+  }
+}
+
+/** The product a favourite is made of. */
+export interface FavoriteProduct {
+  pvi: number | null;
+  pvmid: string | null;
+  productName: string | null;
+  productLongCode: string | null;
+  picture: string | null;
+  price: number | null;
+  discountedPrice: number | null;
+  campaignPrice: string | null;
+  quantity: number | null;
+  categoryPath: string | null;
+  variantName: string | null;
 }
 export class CustomerMarkV2Initial extends CustomerMarkV2State {}
 export class CustomerMarkV2Loading extends CustomerMarkV2State {
@@ -61,6 +87,44 @@ export class CustomerMarkV2Fail extends CustomerMarkV2State {
 export class CustomerMarkV2Cubit extends Cubit<CustomerMarkV2State> {
   constructor(private readonly repository: BaseRepository = new BaseRepository(new OAuth())) {
     super(new CustomerMarkV2Initial(FavoritePageType.none));
+  }
+
+  /** Adds a product to the favourites, on the server and among those kept on the device. */
+  async addFav(product: FavoriteProduct, pageType: FavoritePageType): Promise<void> {
+    const type = CustomerMarkType.favorite;
+    this.emit(new CustomerMarkV2Loading(pageType, type));
+    try {
+      const result = await this.repository.postObject('Customer/AddCustomerMarkV2', {
+        parameters: [
+          new ApiParameter('ti', customerMarkTypeIds[type]),
+          new ApiParameter('pvmid', product.pvmid),
+          new ApiParameter('pvid', product.pvi == null ? null : String(product.pvi)),
+        ],
+      });
+      if (!isSuccessful(result)) {
+        this.emit(new CustomerMarkV2Fail(pageType, result?.fmsg || result?.message || null));
+        return;
+      }
+      if (product.pvi != null) {
+        await LocalDb.customerMark.add(String(product.pvi), {
+          pvi: product.pvi,
+          pvmid: product.pvmid,
+          pn: product.productName,
+          plc: product.productLongCode,
+          picn: product.picture,
+          ppit_: product.price,
+          pvdpit_: product.discountedPrice,
+          pvcdpit: product.campaignPrice,
+          q: product.quantity,
+          bc: product.categoryPath,
+          pvn: product.variantName,
+          wr: Date.now(),
+        });
+      }
+      this.emit(new CustomerMarkV2Loaded(pageType, type, result.fmsg));
+    } catch {
+      this.emit(new CustomerMarkV2Fail(pageType, getResource('noservice')));
+    }
   }
 
   async addNotify(

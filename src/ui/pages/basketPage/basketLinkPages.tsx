@@ -4,17 +4,43 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
+import { GuestLoginPage } from '@/ui/pages/account/login/guestLoginPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
 import { useColors } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BasePage } from '@/ui/views/shared/basePage';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { CloseButton } from '@/ui/views/shared/sharedTiles';
-import { ShoppingCartItemMain } from '@/ui/views/shoppingCart/shoppingCartItemMain';
+import type { ShoppingCartItem } from '@/data/models/shoppingCart/shoppingCartItem';
+import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
+import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
+import { shownDiscountPrice } from '@/ui/views/shoppingCart/shoppingCartItemMain';
 import { ShoppingCartSummaryView } from '@/ui/views/shoppingCart/shoppingCartSummary';
 import { ShoppingCartCountItem } from '@/ui/views/shoppingCart/shoppingCartSideViews';
 
 import { BasketPage } from './basketPage';
+
+/** One line as the checkout lists it: picture, name, quantity and price. */
+function CheckoutLine({ line }: { line: ShoppingCartItem }) {
+  const colors = useColors();
+  return (
+    <View style={styles.line}>
+      <View style={styles.picture}>{ResponsiveImage.getCatalogPicture(line.picn)}</View>
+      <View style={styles.lineText}>
+        <Text numberOfLines={2} style={[styles.name, { color: colors.primary }]}>
+          {line.pvn ?? line.productName}
+        </Text>
+        <Text style={{ color: colors.primary }}>
+          {`${getResource('quantity')}: ${line.q ?? 0}`}
+        </Text>
+        <PriceWithCurrencyText
+          price={shownDiscountPrice(line) ?? line.ppit}
+          style={StyleSheet.flatten([styles.name, { color: colors.primary }])}
+        />
+      </View>
+    </View>
+  );
+}
 
 /**
  * Stands in for a checkout generation until the checkout is built: it shows
@@ -39,9 +65,7 @@ function CheckoutStandIn({ basket, name }: { basket: ShoppingCartModel | null; n
       body={
         <ScrollView accessibilityLabel={name} contentContainerStyle={styles.body}>
           {lines.map((line) => (
-            <View key={line.sciid} pointerEvents="none">
-              <ShoppingCartItemMain item={line} count={lines.length} value bnt={null} />
-            </View>
+            <CheckoutLine key={`${line.sciid}-${line.pvmid}`} line={line} />
           ))}
           {basket ? <ShoppingCartSummaryView basket={basket} allRows /> : null}
           <View style={styles.gap} />
@@ -59,6 +83,12 @@ const basketOf = (inputs: Readonly<Record<string, unknown>>) =>
 export function registerBasketLinkPages(): void {
   registerLinkPage('BasketPage', () => <BasketPage />);
   registerLinkPage('ShoppingCartCountItem', () => <ShoppingCartCountItem />);
+  // The guest entry that the complete-order button opens for a shopper without an account.
+  registerLinkPage('GuestLoginPage', (inputs) => (
+    <GuestLoginPage
+      onLogin={typeof inputs.onLogin === 'function' ? (inputs.onLogin as () => void) : null}
+    />
+  ));
   for (const name of ['CheckoutPage', 'CheckoutPageV1', 'CheckoutPageV2'] as const) {
     registerLinkPage(name, (inputs) => <CheckoutStandIn basket={basketOf(inputs)} name={name} />);
   }
@@ -68,4 +98,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '700' },
   body: { padding: 8, paddingBottom: 32 },
   gap: { height: 16 },
+  line: { flexDirection: 'row', gap: 12, paddingVertical: 8 },
+  picture: { width: 60, height: 88 },
+  lineText: { flex: 1, gap: 4 },
+  name: { fontSize: 14, fontWeight: '700' },
 });

@@ -7,6 +7,11 @@ import { LocalDb } from '@/data/local/localDb';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
 import { LastRemovedModel } from '@/data/models/shoppingCart/lastRemovedModel';
 import type { ShoppingCartItem } from '@/data/models/shoppingCart/shoppingCartItem';
+import {
+  CustomerMarkV2Cubit,
+  type CustomerMarkV2State,
+} from '@/services/customerMark/customerMarkV2Cubit';
+import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
 import { CouponRainCubit } from '@/services/shoppingCart/couponRainCubit';
 import {
   AddToCartCubit,
@@ -32,6 +37,7 @@ import {
   ShoppingCartLoading,
   type ShoppingCartState,
 } from '@/services/shoppingCart/shoppingCartCubit';
+import { UseCodeOrCouponCubit } from '@/services/shoppingCart/useCodeOrCouponCubit';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { useColors } from '@/ui/style/themeHooks';
@@ -134,6 +140,10 @@ function BasketListeners({ wait }: { wait: WaitDialog }) {
       wait.hide();
     } else wait.hide();
   });
+  // The notify button of a sold-out line reports as on the product page.
+  useBlocListener(useCubit(CustomerMarkV2Cubit), (s: CustomerMarkV2State) =>
+    ProductDetailHelper.customerMarkStateListener(s),
+  );
   useBlocListener(useCubit(RemoveItemCubit), (s: RemoveItemState) => {
     if (s instanceof RemoveItemLoading) wait.show();
     else if (s instanceof RemoveItemLoaded) {
@@ -168,8 +178,12 @@ export function BasketPage() {
           <BlocProvider create={() => new RemoveItemCubit()}>
             <BlocProvider create={() => new UpdateCartItemCubit()}>
               <BlocProvider create={() => new UpdateQuantityItemCubit()}>
-                <BasketListeners wait={wait} />
-                <ShoppingCartMain />
+                <BlocProvider create={() => new UseCodeOrCouponCubit()}>
+                  <BlocProvider create={() => new CustomerMarkV2Cubit()}>
+                    <BasketListeners wait={wait} />
+                    <ShoppingCartMain />
+                  </BlocProvider>
+                </BlocProvider>
               </BlocProvider>
             </BlocProvider>
           </BlocProvider>

@@ -1,21 +1,27 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit } from '@/core/state/blocReact';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import type { ShoppingCartItem } from '@/data/models/shoppingCart/shoppingCartItem';
+import { currentCulture } from '@/core/api/apiHeaderBuilder';
+import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
+import { FavoritePageType } from '@/services/customerMark/customerMarkV2Cubit';
 import {
-  RemoveItemCubit,
   UpdateCartItemCubit,
   UpdateQuantityItemCubit,
 } from '@/services/shoppingCart/lineOperationCubits';
-import { AppImages } from '@/ui/style/images';
+import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { useColors } from '@/ui/style/themeHooks';
+import { ShoppingCartNewProductBadge } from '@/ui/views/badge/badgeImage';
 import { CustomCheckbox } from '@/ui/views/shared/buttons/checkBoxes';
 import { ChangeSizeDialog } from '@/ui/views/shared/changeSize/changeSizeDialog';
-import { DeleteDialog } from '@/ui/views/shared/dialog/confirmDialog';
+import { FavoriteButton } from '@/ui/views/shared/favorite/favoriteButton';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
+
+import { ShoppingCartItemDelete } from './shoppingCartItemDelete';
+import { BasketNotifyView, EstimatedDelivery, StockMessage } from './shoppingCartItemNotes';
 
 export interface ShoppingCartItemMainProps {
   item: ShoppingCartItem;
@@ -42,19 +48,6 @@ export function shownDiscountPrice(item: ShoppingCartItem): string | null {
 export function stepperBase(item: ShoppingCartItem): number {
   const tsq = item.totalStockQuantity ?? 0;
   return regionSettings?.crossBorderAppEnabled === true && tsq > 0 ? tsq : (item.q ?? 0);
-}
-
-/** Asks before deleting: an offer to keep the product among the favourites is not built yet. */
-export async function onPressDelete(
-  item: ShoppingCartItem,
-  isOutOfStock: boolean,
-  remover: RemoveItemCubit,
-) {
-  const sure = await DeleteDialog.show(
-    getResource('delete.product'),
-    getResource('Basket.Remove.Message'),
-  );
-  if (sure === true) await remover.removeShoppingCartItem(item, isOutOfStock);
 }
 
 function ShoppingCartItemPrice({
@@ -94,18 +87,9 @@ function ShoppingCartItemPrice({
   );
 }
 
-function ShoppingCartItemQuantity({
-  item,
-  count,
-  enabled,
-}: {
-  item: ShoppingCartItem;
-  count: number;
-  enabled: boolean;
-}) {
+function ShoppingCartItemQuantity({ item, enabled }: { item: ShoppingCartItem; enabled: boolean }) {
   const colors = useColors();
   const quantity = useCubit(UpdateQuantityItemCubit);
-  const remover = useCubit(RemoveItemCubit);
   const color = enabled ? colors.primary : colors.disabledColor;
   const q = item.q ?? 0;
   const base = stepperBase(item);
@@ -116,16 +100,7 @@ function ShoppingCartItemQuantity({
     <View>
       <View style={styles.row}>
         {q === 1 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="basket_delete_item_button"
-            accessibilityHint={name}
-            disabled={!enabled || count < 1}
-            onPress={() => void onPressDelete(item, false, remover)}
-            style={styles.iconButton}
-          >
-            <Image source={AppImages.close} style={[styles.iconImage, { tintColor: color }]} />
-          </Pressable>
+          <ShoppingCartItemDelete item={item} enabled={enabled} isOutOfStock={false} />
         ) : (
           <Pressable
             accessibilityRole="button"
@@ -158,10 +133,19 @@ function ShoppingCartItemQuantity({
   );
 }
 
+/** The favourite heart shows in the cultures of these regions. */
+const favouriteRegions = new Set([1, 7]);
+
+function openProduct(pvi: number | null) {
+  if (pvi == null) return;
+  void new LinkModelRouteProvider(null).navigateProductDetail(
+    new InitialProductDetailModel({ productVariantIndex: pvi }),
+  );
+}
+
 /** One basket line: picture, name, prices, colour and size, stepper, delete and check box. */
 export const ShoppingCartItemMain = memo(function ShoppingCartItemMain({
   item,
-  count,
   value,
   onChanged,
   bnt,
@@ -169,7 +153,6 @@ export const ShoppingCartItemMain = memo(function ShoppingCartItemMain({
 }: ShoppingCartItemMainProps) {
   const colors = useColors();
   const updater = useCubit(UpdateCartItemCubit);
-  const remover = useCubit(RemoveItemCubit);
   const enabled = item.isSelected === true && !isOutOfStock;
   const color = isOutOfStock ? colors.disabledColor : colors.primary;
   const name = item.pvn ?? item.productName ?? '';
@@ -193,14 +176,25 @@ export const ShoppingCartItemMain = memo(function ShoppingCartItemMain({
           onTap={!isOutOfStock && onChanged ? () => onChanged(!value) : null}
         />
       </View>
-      <View style={[styles.picture, isOutOfStock && styles.faded]}>
+      <Pressable
+        accessibilityRole={isOutOfStock ? undefined : 'link'}
+        accessibilityLabel={isOutOfStock ? undefined : `${name} picture`}
+        disabled={isOutOfStock}
+        onPress={() => openProduct(item.pvi)}
+        style={[styles.picture, isOutOfStock && styles.faded]}
+      >
         {ResponsiveImage.getCatalogPicture(item.picn)}
+        {!isOutOfStock && item.npbu ? (
+          <View style={styles.stamp}>
+            <ShoppingCartNewProductBadge template={item.npbu} />
+          </View>
+        ) : null}
         {isOutOfStock ? (
           <View style={[styles.band, { backgroundColor: colors.primary }]}>
             <Text style={styles.bandText}>{getResource('outofstock')}</Text>
           </View>
         ) : null}
-      </View>
+      </Pressable>
       <View style={styles.details}>
         <Text numberOfLines={1} style={[styles.title, { color }]}>
           {name}
@@ -229,26 +223,25 @@ export const ShoppingCartItemMain = memo(function ShoppingCartItemMain({
         </Pressable>
         <View style={styles.flex} />
         {isOutOfStock ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="basket_delete_item_button"
-            accessibilityHint={name}
-            onPress={() => void onPressDelete(item, true, remover)}
-            style={styles.iconButton}
-          >
-            <Image
-              source={AppImages.close}
-              style={[styles.iconImage, { tintColor: colors.primary }]}
-            />
-          </Pressable>
+          <ShoppingCartItemDelete item={item} enabled isOutOfStock />
         ) : (
-          <ShoppingCartItemQuantity item={item} count={count} enabled={enabled} />
+          <View style={styles.quantityRow}>
+            <ShoppingCartItemQuantity item={item} enabled={enabled} />
+            {favouriteRegions.has(currentCulture?.countryId ?? 0) && item.pvi != null ? (
+              <FavoriteButton
+                size={22}
+                productVariantIndex={item.pvi}
+                productName={name}
+                pageType={FavoritePageType.basket}
+              />
+            ) : null}
+          </View>
         )}
-        {item.edt ? (
-          <Text style={[styles.small, styles.delivery]}>
-            {`${getResource('basket.product.estimated.delivery')} ${item.edt}`}
-          </Text>
+        {item.edt ? <EstimatedDelivery text={item.edt} /> : null}
+        {!isOutOfStock && regionSettings?.crossBorderAppEnabled === true && item.sm ? (
+          <StockMessage icon={item.smi} message={item.sm} green={item.cbq === 0} />
         ) : null}
+        {isOutOfStock ? <BasketNotifyView item={item} /> : null}
       </View>
     </View>
   );
@@ -285,9 +278,9 @@ const styles = StyleSheet.create({
   flex: { flex: 1, minHeight: 8 },
   iconButton: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   icon: { fontSize: 18 },
-  iconImage: { width: 18, height: 18 },
   warning: { color: '#b26a00', marginTop: 2 },
-  delivery: { marginTop: 12, marginBottom: 6 },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stamp: { position: 'absolute', left: 0, top: 0 },
   gap4: { width: 4 },
   gap8: { height: 8 },
 });

@@ -1,19 +1,27 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { useCubit } from '@/core/state/blocReact';
+import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
+import type { CouponRainCampaignModel } from '@/data/models/shoppingCart/couponRainCampaignModel';
 import type { LastRemovedModel } from '@/data/models/shoppingCart/lastRemovedModel';
 import type { ShoppingCartItem } from '@/data/models/shoppingCart/shoppingCartItem';
 import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
+import { CouponRainCubit } from '@/services/shoppingCart/couponRainCubit';
 import { ShoppingCartCubit } from '@/services/shoppingCart/shoppingCartCubit';
-import { RemoveItemCubit } from '@/services/shoppingCart/lineOperationCubits';
+import { UseCodeOrCouponCubit } from '@/services/shoppingCart/useCodeOrCouponCubit';
 import { useColors } from '@/ui/style/themeHooks';
+import { AppBasketRecommendation } from '@/ui/views/cms/shared/basketRecommendation/appBasketRecommendation';
+import { ShoppingCartCouponsRainView } from '@/ui/views/shared/couponRain/couponRainViews';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 
-import { onPressDelete, ShoppingCartItemMain } from './shoppingCartItemMain';
+import { anySelected, BasketPanel, basketPanels, type BasketPanelInputs } from './basketSections';
+import { useDeleteFlow } from './shoppingCartItemDelete';
+import { ShoppingCartItemMain } from './shoppingCartItemMain';
 import {
   LastRemovedListView,
   ShoppingCartDifferentShipmentsMessageBar,
@@ -26,9 +34,7 @@ import {
 } from './shoppingCartSummary';
 import { SwipeableRow } from './swipeableRow';
 
-/** Whether any line counts in the basket. */
-export const anySelected = (basket: ShoppingCartModel) =>
-  (basket.shoppingCartItems ?? []).some((l) => l.isSelected === true);
+export { anySelected } from './basketSections';
 
 /** The free-shipping bar's switch: the setting, else the culture's region 1. */
 export function showsFreeShippingBar(): boolean {
@@ -37,7 +43,143 @@ export function showsFreeShippingBar(): boolean {
   return currentCulture?.countryId === 1;
 }
 
-/** The basket's sections: lines, out-of-stock lines, summary and the bottom bar with the total. */
+interface LineRowProps {
+  line: ShoppingCartItem;
+  count: number;
+  bnt: string | null;
+  onToggle: (line: ShoppingCartItem) => void;
+  onDelete: (line: ShoppingCartItem) => void;
+}
+
+/** One swipeable line of the list. */
+const LineRow = memo(function LineRow({ line, count, bnt, onToggle, onDelete }: LineRowProps) {
+  const name = line.pvn ?? line.productName ?? '';
+  const toggle = useCallback(() => onToggle(line), [onToggle, line]);
+  return (
+    <SwipeableRow
+      actionLabel={`${getResource('delete')} ${name}`}
+      actionText={getResource('delete')}
+      onAction={() => onDelete(line)}
+    >
+      <ShoppingCartItemMain
+        item={line}
+        count={count}
+        value={line.isSelected === true}
+        onChanged={toggle}
+        bnt={bnt}
+      />
+    </SwipeableRow>
+  );
+});
+
+const lineKey = (line: ShoppingCartItem, index: number) =>
+  `${line.sciid ?? ''}-${line.pvmid ?? ''}-${index}`;
+
+/** The basket's recommendation module, asked again with every basket. */
+function useBasketRecommendation(cubit: ShoppingCartCubit, basket: ShoppingCartModel) {
+  const [module, setModule] = useState<CmsModule | null>(null);
+  useEffect(() => {
+    let alive = true;
+    cubit.getBasketRecomendation().then(
+      (m) => {
+        if (alive && m) setModule(m);
+      },
+      (error: unknown) => ignoreFailure(error, 'the basket recommendations'),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [cubit, basket]);
+  return module;
+}
+
+/** Everything under the lines: out-of-stock lines, summary, panels, recommendations, last removed. */
+function ListFooter({
+  basket,
+  onOpenProduct,
+}: {
+  basket: ShoppingCartModel;
+  onOpenProduct?: (record: LastRemovedModel) => void;
+}) {
+  const cubit = useCubit(ShoppingCartCubit);
+  const coupons = useCubit(CouponRainCubit);
+  const selected = anySelected(basket);
+  const outOfStock = basket.removeShoppingCartItem ?? [];
+  const showOutOfStock =
+    FirebaseRemoteConfigExtensions.removeShoppingCartItemEnabled && outOfStock.length > 0;
+  const module = useBasketRecommendation(cubit, basket);
+  const pvis = useMemo(
+    () => (basket.shoppingCartItems ?? []).flatMap((l) => (l.pvi == null ? [] : [l.pvi])),
+    [basket.shoppingCartItems],
+  );
+  const updateReload = useCallback(() => cubit.getShoppingCarts({ isUpdate: true }), [cubit]);
+  const inputs: BasketPanelInputs = {
+    ShoppingCartGiftPackage: { basket, onChanged: () => void updateReload() },
+    BonviaPointMain: { basket },
+    GiftCardMain: {
+      onCardUsed: () => cubit.getShoppingCarts(),
+      usedAmount: basket.usedGiftCardPointPriceAmount,
+      onLogin: updateReload,
+      onState: () => undefined,
+    },
+    RewardPointMain: { basket },
+    CouponCodeMain: {
+      tdc: basket.totalDiscountString,
+      ucck: basket.usedCampaignCodeOrCouponKey,
+      onChanged: () => coupons.setUnused(),
+    },
+    ProductDetailPaymentOptions: { transparent: true },
+  };
+  return (
+    <View>
+      {showOutOfStock
+        ? outOfStock.map((line, i) => (
+            <View key={`oos-${lineKey(line, i)}`}>
+              <ShoppingCartItemMain
+                item={line}
+                count={outOfStock.length}
+                value={false}
+                bnt={basket.bnt}
+                isOutOfStock
+              />
+            </View>
+          ))
+        : null}
+      {selected ? <ShoppingCartSummary basket={basket} /> : null}
+      {basketPanels(basket).map((name) => (
+        <BasketPanel key={name} name={name} inputs={inputs[name]} />
+      ))}
+      <BasketPanel name="ProductDetailPaymentOptions" inputs={inputs.ProductDetailPaymentOptions} />
+      {module ? <AppBasketRecommendation module={module} /> : null}
+      <LastRemovedListView
+        selectedItemsIndex={pvis}
+        onOpen={onOpenProduct}
+        onRefresh={() => void updateReload()}
+      />
+    </View>
+  );
+}
+
+/** The coupon-rain strip: a used code becomes the basket's code, a removed one is taken off. */
+function CouponsRain() {
+  const coupons = useCubit(CouponRainCubit);
+  const code = useCubit(UseCodeOrCouponCubit);
+  const onUse = useCallback(
+    (campaign: CouponRainCampaignModel, text: string) =>
+      void code.setCodeOrCoupon(text).then((ok) => {
+        if (ok) coupons.setUsed(text, { campaignId: campaign.campaignId });
+        else coupons.setUnused();
+      }),
+    [code, coupons],
+  );
+  const onRemove = useCallback(() => {
+    coupons.setUnused();
+    void code.setCodeOrCoupon('');
+  }, [code, coupons]);
+  return <ShoppingCartCouponsRainView onUse={onUse} onRemove={onRemove} />;
+}
+
+/** The basket's sections: header bars, lines, what follows them, and the bottom bar with the total. */
 export function ShoppingCartList({
   basket,
   onOpenProduct,
@@ -47,56 +189,47 @@ export function ShoppingCartList({
 }) {
   const colors = useColors();
   const cubit = useCubit(ShoppingCartCubit);
-  const remover = useCubit(RemoveItemCubit);
+  const deleteFlow = useDeleteFlow();
   const [summaryOpen, setSummaryOpen] = useState(false);
   const selected = anySelected(basket);
   const lines = useMemo(() => basket.shoppingCartItems ?? [], [basket.shoppingCartItems]);
-  const outOfStock = basket.removeShoppingCartItem ?? [];
-  const showOutOfStock =
-    FirebaseRemoteConfigExtensions.removeShoppingCartItemEnabled && outOfStock.length > 0;
-  const onChanged = useCallback(
-    (line: ShoppingCartItem) => () => void cubit.changeItemStatus(line),
+  const onToggle = useCallback(
+    (line: ShoppingCartItem) => void cubit.changeItemStatus(line),
     [cubit],
   );
-  const pvis = useMemo(() => lines.map((l) => l.pvi ?? 0), [lines]);
+  const onDelete = useCallback(
+    (line: ShoppingCartItem) => void deleteFlow(line, false),
+    [deleteFlow],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ShoppingCartItem }) => (
+      <LineRow
+        line={item}
+        count={lines.length}
+        bnt={basket.bnt}
+        onToggle={onToggle}
+        onDelete={onDelete}
+      />
+    ),
+    [lines.length, basket.bnt, onToggle, onDelete],
+  );
   return (
     <View style={styles.page}>
       {selected && showsFreeShippingBar() ? <ShoppingCartFreeShippingBar basket={basket} /> : null}
       {regionSettings?.crossBorderAppEnabled === true && basket.hasDifferentShipments ? (
         <ShoppingCartDifferentShipmentsMessageBar />
       ) : null}
-      <ScrollView style={styles.flex} contentContainerStyle={styles.content}>
-        {lines.map((line) => (
-          <SwipeableRow
-            key={line.pvmid ?? line.sciid}
-            actionLabel={`${getResource('delete')} ${line.pvn ?? line.productName ?? ''}`}
-            actionText={getResource('delete')}
-            onAction={() => void onPressDelete(line, false, remover)}
-          >
-            <ShoppingCartItemMain
-              item={line}
-              count={lines.length}
-              value={line.isSelected === true}
-              onChanged={onChanged(line)}
-              bnt={basket.bnt}
-            />
-          </SwipeableRow>
-        ))}
-        {showOutOfStock
-          ? outOfStock.map((line) => (
-              <ShoppingCartItemMain
-                key={`oos-${line.sciid}`}
-                item={line}
-                count={outOfStock.length}
-                value={false}
-                bnt={basket.bnt}
-                isOutOfStock
-              />
-            ))
-          : null}
-        {selected ? <ShoppingCartSummary basket={basket} /> : null}
-        <LastRemovedListView selectedItemsIndex={pvis} onOpen={onOpenProduct} />
-      </ScrollView>
+      <FlatList
+        style={styles.flex}
+        contentContainerStyle={styles.content}
+        data={lines}
+        keyExtractor={lineKey}
+        renderItem={renderItem}
+        initialNumToRender={6}
+        windowSize={7}
+        ListHeaderComponent={<CouponsRain />}
+        ListFooterComponent={<ListFooter basket={basket} onOpenProduct={onOpenProduct} />}
+      />
       <View style={[styles.bottom, { backgroundColor: colors.canvasAccent }]}>
         {selected && summaryOpen ? <ShoppingCartSummaryView basket={basket} allRows /> : null}
         <View style={styles.bottomRow}>

@@ -1,10 +1,19 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { getResource } from '@/core/settings/appSettings';
+import Svg, { Circle } from 'react-native-svg';
+
+import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
+import { formatKey } from '@/core/helpers/placeholders';
+import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { useBlocState, useCubit } from '@/core/state/blocReact';
 import { useNotifierSelector } from '@/core/provider/changeNotifierProvider';
 import { LocalDb } from '@/data/local/localDb';
+import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
+import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
+import { VisibilityDetector } from '@/platform/visibility/platformVisibility';
+import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
+import { analyser } from '@/services/shoppingCart/basketAnalytics';
 import type { LastRemovedModel } from '@/data/models/shoppingCart/lastRemovedModel';
 import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
 import {
@@ -13,7 +22,8 @@ import {
   RemoveItemListLoaded,
 } from '@/services/shoppingCart/lineOperationCubits';
 import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
-import { useColors } from '@/ui/style/themeHooks';
+import { withAlpha } from '@/ui/style/color';
+import { useColors, useIsDark, useTextStyles } from '@/ui/style/themeHooks';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 import {
   AlertDialogFrame,
@@ -22,9 +32,12 @@ import {
   OutlinedButton,
 } from '@/ui/views/shared/dialog/dialogParts';
 import { Logo } from '@/ui/views/shared/logo';
-import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
+import { ContentContainer } from '@/ui/views/productDetail/contentContainer';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
+import { QuickAddCardButton } from '@/ui/views/shared/quickAdd/quickAddCardButton';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
+
+import { DeliveryTruck } from './shoppingCartItemNotes';
 
 /** The basket header's title: the logo, as on every tab, with the basket's item count beside it. */
 export function ShoppingCartCountItem() {
@@ -40,23 +53,68 @@ export function ShoppingCartCountItem() {
   );
 }
 
-/** How much is still missing for free shipping, with the progress. */
-export function ShoppingCartFreeShippingBar({ basket }: { basket: ShoppingCartModel }) {
-  const colors = useColors();
-  const bar = basket.shoppingCartMobileProgressBarModel;
-  if (!bar) return null;
-  const percent = Math.max(0, Math.min(100, bar.cfr));
+export const freeShippingCampaignType = 'a044549d-3f01-4ec4-bbd9-cbd858f9c782';
+
+/** The amount still missing for free shipping in the region's currency template. */
+export function remainingAmountText(cfra: number): string {
+  return formatKey(regionSettings?.currencyFormat ?? '', [String(cfra)]);
+}
+
+function ProgressRing({ progress, color }: { progress: number; color: string }) {
+  const radius = 12;
+  const length = 2 * Math.PI * radius;
   return (
-    <View style={styles.freeShipping}>
-      <Text style={[styles.small, { color: colors.primary }]}>
-        {getResource('basket.free.shipping.missing', [String(bar.cfra)])}
-      </Text>
+    <Svg width={30} height={30} viewBox="0 0 30 30">
+      <Circle
+        cx={15}
+        cy={15}
+        r={radius}
+        stroke={color}
+        strokeOpacity={0.5}
+        strokeWidth={5}
+        fill="none"
+      />
+      <Circle
+        cx={15}
+        cy={15}
+        r={radius}
+        stroke={color}
+        strokeWidth={5}
+        fill="none"
+        strokeDasharray={`${length * progress} ${length}`}
+        transform="rotate(-90 15 15)"
+      />
+    </Svg>
+  );
+}
+
+/** Free shipping reached, or the progress towards it with the amount still missing. */
+export function ShoppingCartFreeShippingBar({ basket }: { basket: ShoppingCartModel | null }) {
+  const dark = useIsDark();
+  if (!basket) return null;
+  const reached = (basket.peekedCampaigns ?? []).some((c) => c.ct === freeShippingCampaignType);
+  const bar = basket.shoppingCartMobileProgressBarModel;
+  if (!reached && !bar) return null;
+  const progress = reached ? 1 : Math.max(0, Math.min(100, bar!.cfr)) / 100;
+  const color = reached ? '#4CAF50' : '#E53935';
+  const band = dark ? '#424242' : reached ? '#eef8ee' : '#fdeceb';
+  const text = reached
+    ? getResource('cart.cargobar.freeshipping')
+    : getResource('cart.cargobar.remaining').replaceAll(
+        '@remainingAmount',
+        remainingAmountText(bar!.cfra),
+      );
+  return (
+    <View style={[styles.freeShipping, { backgroundColor: band }]}>
       <View
+        accessible
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: percent }}
-        style={styles.track}
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
       >
-        <View style={[styles.fill, { width: `${percent}%` }]} />
+        <ProgressRing progress={progress} color={color} />
+      </View>
+      <View style={styles.freeShippingText}>
+        {toHtml(text, { style: { fontSize: 13, color: dark ? '#ffffff' : '#212121' } })}
       </View>
     </View>
   );
@@ -64,9 +122,14 @@ export function ShoppingCartFreeShippingBar({ basket }: { basket: ShoppingCartMo
 
 /** The note that the lines go out in separate shipments. */
 export function ShoppingCartDifferentShipmentsMessageBar() {
+  const colors = useColors();
+  const text = useTextStyles();
   return (
-    <View style={styles.shipments}>
-      <Text style={styles.shipmentsText}>{getResource('basket.different.shipments')}</Text>
+    <View style={[styles.shipments, { backgroundColor: withAlpha(colors.primary, 10) }]}>
+      <DeliveryTruck color={colors.primary} />
+      <Text style={[text.body2.primaryRegular, styles.shipmentsText]}>
+        {getResource('cart.differentShipmentsMessage')}
+      </Text>
     </View>
   );
 }
@@ -84,16 +147,110 @@ export function ShoppingCartEmpty({ onOpen }: { onOpen?: (record: LastRemovedMod
   );
 }
 
-/** The products last removed from the basket, without those in it. */
+export const lastRemovedScreenName = 'Cart Screen';
+export const lastRemovedListName = 'Cart Screen - Recommendation - Last Removed';
+const quickAddListName = 'Product Screen - Recommendation - Last Removed';
+
+/** The "view_item_list" event of a last-removed tile. */
+export function lastRemovedImpression(record: LastRemovedModel, index: number) {
+  return FirebaseService.productEventToMap(
+    new FbBaseModel({
+      screenName: lastRemovedScreenName,
+      cdScreenType: lastRemovedScreenName.replace(' Screen', ''),
+      itemListName: lastRemovedListName,
+    }),
+    index,
+    record.cprc,
+    record.dprc,
+    record.productLongCode,
+    record.productName,
+    record.prc ?? 0,
+    {
+      itemCategory: record.ctg3,
+      itemCategory2: record.ctg2,
+      itemCategory3: record.ctg,
+      itemVariant: record.vri,
+      itemListName: record.brc,
+    },
+  );
+}
+
+interface TileProps {
+  record: LastRemovedModel;
+  index: number;
+  width: number;
+  pictureHeight: number;
+  onOpen?: (record: LastRemovedModel) => void;
+  onRefresh?: (() => void) | null;
+  onVisible: (index: number) => void;
+}
+
+const LastRemovedTile = memo(function LastRemovedTile({
+  record,
+  index,
+  width,
+  pictureHeight,
+  onOpen,
+  onRefresh,
+  onVisible,
+}: TileProps) {
+  const colors = useColors();
+  const analyticData = useMemo(
+    () =>
+      new AnalyticDataModel({ screenName: lastRemovedScreenName, itemListName: quickAddListName }),
+    [],
+  );
+  return (
+    <VisibilityDetector
+      style={{ width }}
+      onVisibilityChanged={(info) => {
+        if (info.visibleFraction > 0) onVisible(index);
+      }}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={record.productName ?? ''}
+        onPress={() => onOpen?.(record)}
+        style={styles.tile}
+      >
+        <View style={{ width, height: pictureHeight }}>
+          {ResponsiveImage.getCatalogPicture(record.ppn)}
+        </View>
+        <Text numberOfLines={1} style={[styles.tileName, { color: colors.primary }]}>
+          {record.productName}
+        </Text>
+      </Pressable>
+      {record.productLongCode ? (
+        <View style={[styles.quickAdd, { top: pictureHeight - 15 - 24 }]}>
+          <QuickAddCardButton
+            size={16}
+            productLongCode={record.productLongCode}
+            productVariantIndex={record.pvi ?? 0}
+            analyticData={analyticData}
+            itemListName={quickAddListName}
+            onAddedToCart={onRefresh ?? null}
+          />
+        </View>
+      ) : null}
+    </VisibilityDetector>
+  );
+});
+
+/**
+ * The products last removed from the basket, without those in it. Each tile
+ * is reported to analytics once, the first one included, as it comes into view.
+ */
 export function LastRemovedListView({
   selectedItemsIndex,
   onOpen,
+  onRefresh,
 }: {
-  selectedItemsIndex: number[];
+  selectedItemsIndex?: number[] | null;
   onOpen?: (record: LastRemovedModel) => void;
+  onRefresh?: (() => void) | null;
 }) {
-  const colors = useColors();
-  const key = selectedItemsIndex.join(',');
+  const { width, height } = useWindowDimensions();
+  const key = (selectedItemsIndex ?? []).join(',');
   const records = useMemo(
     () =>
       LocalDb.lastRemoved.getAllItem({
@@ -101,35 +258,54 @@ export function LastRemovedListView({
       }) ?? [],
     [key],
   );
+  const reported = useRef(-1);
+  const onVisible = useCallback(
+    (index: number) => {
+      if (index <= reported.current) return;
+      reported.current = index;
+      const record = records[index];
+      if (record)
+        analyser().firebaseAnalysis(lastRemovedImpression(record, index), {
+          token: 'view_item_list',
+        });
+    },
+    [records],
+  );
+  const tileWidth = width * 0.37;
+  const pictureHeight = height * 0.27;
+  const renderItem = useCallback(
+    ({ item, index }: { item: LastRemovedModel; index: number }) => (
+      <LastRemovedTile
+        record={item}
+        index={index}
+        width={tileWidth}
+        pictureHeight={pictureHeight}
+        onOpen={onOpen}
+        onRefresh={onRefresh}
+        onVisible={onVisible}
+      />
+    ),
+    [tileWidth, pictureHeight, onOpen, onRefresh, onVisible],
+  );
   if (!records.length) return null;
   return (
-    <View style={styles.lastRemoved}>
-      <Text accessibilityRole="header" style={[styles.sectionTitle, { color: colors.primary }]}>
-        {getResource('basket.last.removed')}
-      </Text>
-      <View style={styles.tiles}>
-        {records.map((r) => (
-          <Pressable
-            key={r.pvi}
-            accessibilityRole="button"
-            accessibilityLabel={r.productName ?? ''}
-            onPress={() => onOpen?.(r)}
-            style={styles.tile}
-          >
-            <View style={styles.tilePicture}>{ResponsiveImage.getCatalogPicture(r.ppn)}</View>
-            <Text numberOfLines={1} style={[styles.small, { color: colors.primary }]}>
-              {r.productName}
-            </Text>
-            <PriceWithCurrencyText
-              price={r.dprc == null ? null : String(r.dprc)}
-              style={StyleSheet.flatten([styles.small, styles.bold])}
-            />
-          </Pressable>
-        ))}
-      </View>
-    </View>
+    <ContentContainer title={getResource('remove.basket.list')}>
+      <FlatList
+        horizontal
+        data={records}
+        keyExtractor={lastRemovedKey}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        ItemSeparatorComponent={TileGap}
+        style={{ height: pictureHeight + 50 }}
+        contentContainerStyle={styles.tiles}
+      />
+    </ContentContainer>
   );
 }
+
+const lastRemovedKey = (r: LastRemovedModel) => String(r.pvi);
+const TileGap = () => <View style={styles.tileGap} />;
 
 function RemoveOutOfStockBody({ basket }: { basket: ShoppingCartModel }) {
   const pop = useDialogPop();
@@ -174,16 +350,31 @@ const styles = StyleSheet.create({
   header: { fontSize: 13, fontWeight: '700' },
   small: { fontSize: 12 },
   bold: { fontWeight: '700' },
-  freeShipping: { paddingHorizontal: 16, paddingVertical: 8, gap: 6 },
-  track: { height: 6, borderRadius: 3, backgroundColor: '#e6e6e6', overflow: 'hidden' },
-  fill: { height: 6, backgroundColor: '#4CAF50' },
-  shipments: { marginHorizontal: 8, padding: 8, backgroundColor: '#fff4e0' },
-  shipmentsText: { fontSize: 13, color: '#8a5a00' },
+  freeShipping: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 13,
+    paddingHorizontal: 15,
+    paddingVertical: 5,
+  },
+  freeShippingText: { flexShrink: 1 },
+  shipments: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 28,
+    paddingVertical: 16,
+    marginVertical: 4,
+  },
+  shipmentsText: { flexShrink: 1 },
   empty: { flex: 1, paddingTop: 48, alignItems: 'stretch' },
   emptyTitle: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 24 },
-  lastRemoved: { paddingHorizontal: 16, paddingVertical: 12 },
   sectionTitle: { fontSize: 16, fontWeight: '700', marginBottom: 8 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  tile: { width: 110 },
-  tilePicture: { width: 110, height: 160 },
+  tiles: { paddingTop: 8, paddingHorizontal: 8 },
+  tileGap: { width: 2 },
+  tile: { flex: 1 },
+  tileName: { fontSize: 12, fontWeight: '700', padding: 4 },
+  quickAdd: { position: 'absolute', right: 8 },
 });

@@ -1,0 +1,129 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { AppEnvironment } from '@/core/init/environment';
+import { getResource } from '@/core/settings/appSettings';
+import { useCubit } from '@/core/state/blocReact';
+import type { ShoppingCartItem } from '@/data/models/shoppingCart/shoppingCartItem';
+import { CustomerMarkV2Cubit, FavoritePageType } from '@/services/customerMark/customerMarkV2Cubit';
+import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
+import { useColors, useIsDark } from '@/ui/style/themeHooks';
+
+/** The delivery estimate of a line (also under the lines of the order summaries). */
+export function EstimatedDelivery({ text }: { text: string }) {
+  const dark = useIsDark();
+  return (
+    <Text style={[styles.delivery, { color: dark ? '#ffffff' : '#000000' }]}>
+      {`${getResource('basket.product.estimated.delivery')} ${text}`}
+    </Text>
+  );
+}
+
+/** A stock-message icon address with the scheme put in front of a "//" address. */
+export function stockIconUrl(smi: string): string {
+  return smi.startsWith('//') ? `${AppEnvironment.instance.scheme}:${smi}` : smi;
+}
+
+export function DeliveryTruck({ color }: { color: string }) {
+  return (
+    <Svg width={18} height={14} viewBox="0 0 18 14">
+      <Path
+        d="M1 1.5h10v8H1zM11 4h3.5L17 6.8v2.7h-6z"
+        stroke={color}
+        strokeWidth={1.3}
+        fill="none"
+      />
+      <Circle cx={4.5} cy={11.5} r={1.5} stroke={color} strokeWidth={1.2} fill="none" />
+      <Circle cx={13.5} cy={11.5} r={1.5} stroke={color} strokeWidth={1.2} fill="none" />
+    </Svg>
+  );
+}
+
+const stockStyles = {
+  green: { background: '#e8f5e9', text: '#1b5e20' },
+  amber: { background: '#fff8e1', text: '#8a5a00' },
+};
+
+/** The stock or shipment note of a line: green for the main shipment, amber otherwise. */
+export function StockMessage({
+  icon,
+  message,
+  green,
+}: {
+  icon: string | null;
+  message: string;
+  green: boolean;
+}) {
+  const look = green ? stockStyles.green : stockStyles.amber;
+  return (
+    <View style={[styles.stock, { backgroundColor: look.background }]}>
+      {icon ? (
+        <Image
+          accessibilityIgnoresInvertColors
+          source={{ uri: stockIconUrl(icon) }}
+          style={[styles.stockIcon, { tintColor: look.text }]}
+        />
+      ) : (
+        <DeliveryTruck color={look.text} />
+      )}
+      <Text style={[styles.stockText, { color: look.text }]}>{message}</Text>
+    </View>
+  );
+}
+
+/** Asks to be told when a sold-out line's variant is back. */
+export function BasketNotifyView({ item }: { item: ShoppingCartItem }) {
+  const colors = useColors();
+  const marks = useCubit(CustomerMarkV2Cubit);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${getResource('notify')} ${item.pvn ?? item.productName ?? ''}`}
+      onPress={() => {
+        if (item.pvi == null) return;
+        void ProductDetailHelper.onNotification(
+          marks,
+          item.pvi,
+          item.pvmid,
+          item.productLongCode,
+          FavoritePageType.productDetail,
+        );
+      }}
+      style={[styles.notify, { borderColor: colors.primary }]}
+    >
+      <Svg width={22} height={22} viewBox="0 0 24 24">
+        <Path
+          d="M12 22a2.5 2.5 0 0 0 2.5-2.5h-5A2.5 2.5 0 0 0 12 22zm7-6V11a7 7 0 0 0-5.5-6.8V3.5a1.5 1.5 0 0 0-3 0v.7A7 7 0 0 0 5 11v5l-2 2v1h18v-1z"
+          fill={colors.primary}
+        />
+      </Svg>
+      <Text style={[styles.notifyText, { color: colors.primary }]}>{getResource('notify')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  delivery: { fontSize: 14, marginTop: 12, marginBottom: 6 },
+  stock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    marginTop: 6,
+    marginBottom: 12,
+  },
+  stockIcon: { width: 18, height: 18 },
+  stockText: { fontSize: 14, flexShrink: 1 },
+  notify: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 1,
+    paddingVertical: 8,
+    marginTop: 8,
+  },
+  notifyText: { fontWeight: '700', fontSize: 14 },
+});

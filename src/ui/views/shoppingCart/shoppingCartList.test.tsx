@@ -1,0 +1,188 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { locator } from '@/core/dependency/locator';
+import { setRegionSettings } from '@/core/settings/appSettings';
+import { LocalDb } from '@/data/local/localDb';
+import { AccessTokenModel } from '@/data/models/api/accesstoken';
+import { BonviaEnumType } from '@/data/models/api/bonviaEnumType';
+import { LastRemovedModel } from '@/data/models/shoppingCart/lastRemovedModel';
+import { AnalyserKey } from '@/services/analyser/analyser';
+import { fixtureBasket, renderInBasket, useRemoteConfig } from '@/test/basketKit';
+import { RecordingAnalyser } from '@/test/customerKit';
+import { clearOverlay, installRegion, keysAsTexts } from '@/test/dialogKit';
+import { openGuestFixtureApi } from '@/test/settingsKit';
+
+import {
+  basketPanels,
+  clearBasketPanels,
+  registerBasketPanel,
+  type BasketPanelName,
+} from './basketSections';
+import { ShoppingCartList } from './shoppingCartList';
+import { LastRemovedListView } from './shoppingCartSideViews';
+
+let close: () => void;
+let analyser: RecordingAnalyser;
+beforeEach(async () => {
+  ({ close } = await openGuestFixtureApi());
+  analyser = new RecordingAnalyser();
+  locator.registerSingleton(AnalyserKey, analyser);
+  keysAsTexts('payment.price', 'completeorder', 'outofstock', 'remove.basket.list', 'delete');
+});
+afterEach(() => {
+  clearOverlay();
+  clearBasketPanels();
+  setRegionSettings(null);
+  close();
+});
+
+const everyPanelOn = {
+  freeGiftWrappingEnabled: true,
+  giftWrappingEnabled: true,
+  bonviaCheck: true,
+  bonviaPointSpend: true,
+  giftCardCheck: true,
+  rewardPointUsageEnabled: true,
+  codeCouponUsageEnabled: true,
+};
+const member = (bonviaType: BonviaEnumType) =>
+  new AccessTokenModel({ accessToken: 't', isBonviaUser: true, bonviaType });
+
+/** Two lines; `selected` false keeps both only on the device. */
+function twoLines({ selected = true, outOfStock = [] as string[] } = {}) {
+  const basket = fixtureBasket({
+    lines: [
+      { pvmid: '1001-S', q: 1 },
+      { pvmid: '1005-M', q: 1 },
+    ],
+    outOfStock,
+  });
+  if (!selected) for (const line of basket.shoppingCartItems!) line.isSelected = false;
+  return basket;
+}
+
+describe('basketPanels', () => {
+  type Row = [string, Record<string, unknown>, boolean, AccessTokenModel | null, BasketPanelName[]];
+  it.each<Row>([
+    [
+      'a Bonvia member with lines selected',
+      everyPanelOn,
+      true,
+      member(BonviaEnumType.FullMember),
+      [
+        'ShoppingCartGiftPackage',
+        'BonviaPointMain',
+        'GiftCardMain',
+        'RewardPointMain',
+        'CouponCodeMain',
+      ],
+    ],
+    [
+      'nothing selected: only the gift card',
+      everyPanelOn,
+      false,
+      member(BonviaEnumType.FullMember),
+      ['GiftCardMain'],
+    ],
+    [
+      'a guest: no points panels',
+      everyPanelOn,
+      true,
+      null,
+      ['ShoppingCartGiftPackage', 'GiftCardMain', 'CouponCodeMain'],
+    ],
+    [
+      'a member who cannot spend Bonvia points',
+      everyPanelOn,
+      true,
+      member(BonviaEnumType.NormalMember),
+      ['ShoppingCartGiftPackage', 'GiftCardMain', 'RewardPointMain', 'CouponCodeMain'],
+    ],
+    [
+      'the further switches off',
+      {
+        ...everyPanelOn,
+        giftWrappingEnabled: false,
+        rewardPointUsageEnabled: false,
+        codeCouponUsageEnabled: false,
+        giftCardCheck: false,
+      },
+      true,
+      member(BonviaEnumType.GsmChangedMember),
+      ['BonviaPointMain'],
+    ],
+  ])('%s', (_, settings, selected, token, panels) => {
+    installRegion(settings);
+    expect(basketPanels(twoLines({ selected }), token)).toEqual(panels);
+  });
+});
+
+describe('ShoppingCartList', () => {
+  beforeEach(() => {
+    for (const name of ['GiftCardMain', 'CouponCodeMain', 'ShoppingCartGiftPackage'] as const)
+      registerBasketPanel(name, () => <Text>{`panel ${name}`}</Text>);
+  });
+
+  test('with every line kept only on the device: lines, sold-out lines and gift card, no summary, total 0, no checkout', async () => {
+    await useRemoteConfig();
+    installRegion({ ...everyPanelOn, mobileFreeCargoBarEnabled: true, currencyFormat: '{0} TL' });
+    renderInBasket(
+      <ShoppingCartList basket={twoLines({ selected: false, outOfStock: ['1003-STD'] })} />,
+    );
+    expect(screen.getByText('Linen shirt – White')).toBeTruthy();
+    expect(screen.getByText('Leather belt – Brown')).toBeTruthy();
+    expect(screen.getByText('outofstock')).toBeTruthy();
+    expect(screen.getByText('panel GiftCardMain')).toBeTruthy();
+    expect(screen.queryByText('panel CouponCodeMain')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    // Only the bottom bar carries the total title; the summary box is gone.
+    expect(screen.getAllByText('payment.price')).toHaveLength(1);
+    expect(screen.getByText(/^0/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'completeorder' })).toBeDisabled();
+  });
+
+  test('selected lines bring the summary, the panels and the free-shipping bar; the remote switch hides sold-out lines', async () => {
+    await useRemoteConfig({ removeShoppingCartItemEnabled: false });
+    installRegion({ ...everyPanelOn, mobileFreeCargoBarEnabled: true, currencyFormat: '{0} TL' });
+    renderInBasket(<ShoppingCartList basket={twoLines({ outOfStock: ['1003-STD'] })} />);
+    expect(screen.queryByText('Leather belt – Brown')).toBeNull();
+    expect(screen.getAllByText('payment.price')).toHaveLength(2);
+    expect(screen.getByText('panel CouponCodeMain')).toBeTruthy();
+    expect(screen.getByText('panel ShoppingCartGiftPackage')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'completeorder' })).toBeEnabled();
+  });
+});
+
+describe('LastRemovedListView', () => {
+  const removed = (pvi: number, name: string) =>
+    new LastRemovedModel({ pvi, productName: name, productLongCode: `LM-${pvi}`, dprc: 10 });
+  const impressions = () =>
+    analyser.events
+      .filter((e) => e.name === 'view_item_list')
+      .map((e) => (e.maps?.items as { index: number }[] | undefined)?.[0]?.index);
+  const layout = { nativeEvent: { layout: { width: 120, height: 200, x: 0, y: 0 } } };
+
+  test('leaves out the products in the basket and reports each tile once, the first one too', async () => {
+    for (const [pvi, name] of [
+      [7, 'Wool scarf'],
+      [9, 'Linen shirt'],
+      [5, 'Leather belt'],
+    ] as const)
+      await LocalDb.lastRemoved.addItem(removed(pvi, name));
+    renderInBasket(<LastRemovedListView selectedItemsIndex={[7]} />);
+    expect(screen.getByText('remove.basket.list')).toBeTruthy();
+    expect(screen.queryByText('Wool scarf')).toBeNull();
+    const tiles = [screen.getByText('Linen shirt'), screen.getByText('Leather belt')];
+    for (const tile of tiles) fireEvent(tile, 'layout', layout);
+    fireEvent(tiles[0], 'layout', layout);
+    expect(impressions()).toEqual([1, 2]);
+  });
+
+  test('nothing stored: nothing shown', () => {
+    renderInBasket(<LastRemovedListView selectedItemsIndex={[]} />);
+    expect(screen.queryByText('remove.basket.list')).toBeNull();
+  });
+});
