@@ -17,7 +17,6 @@ export interface BasketPanelInputs {
   };
   RewardPointMain: { basket: ShoppingCartModel };
   CouponCodeMain: { tdc: string | null; ucck: string | null; onChanged: () => void };
-  ProductDetailPaymentOptions: { transparent: boolean };
 }
 
 export type BasketPanelName = keyof BasketPanelInputs;

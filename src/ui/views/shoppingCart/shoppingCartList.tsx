@@ -16,6 +16,7 @@ import { ShoppingCartCubit } from '@/services/shoppingCart/shoppingCartCubit';
 import { UseCodeOrCouponCubit } from '@/services/shoppingCart/useCodeOrCouponCubit';
 import { useColors } from '@/ui/style/themeHooks';
 import { AppBasketRecommendation } from '@/ui/views/cms/shared/basketRecommendation/appBasketRecommendation';
+import { ProductDetailPaymentOptions } from '@/ui/views/cms/shared/productDetailPaymentOptions';
 import { ShoppingCartCouponsRainView } from '@/ui/views/shared/couponRain/couponRainViews';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 
@@ -128,7 +129,6 @@ function ListFooter({
       ucck: basket.usedCampaignCodeOrCouponKey,
       onChanged: () => coupons.setUnused(),
     },
-    ProductDetailPaymentOptions: { transparent: true },
   };
   return (
     <View>
@@ -149,7 +149,7 @@ function ListFooter({
       {basketPanels(basket).map((name) => (
         <BasketPanel key={name} name={name} inputs={inputs[name]} />
       ))}
-      <BasketPanel name="ProductDetailPaymentOptions" inputs={inputs.ProductDetailPaymentOptions} />
+      <ProductDetailPaymentOptions transparentFrame />
       {module ? <AppBasketRecommendation module={module} /> : null}
       <LastRemovedListView
         selectedItemsIndex={pvis}

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { locator } from '@/core/dependency/locator';
+import { LocalDb } from '@/data/local/localDb';
+import { AnalyserKey } from '@/services/analyser/analyser';
+import { customerMarkTypeIds, CustomerMarkType } from '@/services/customerMark/customerMarkV2Cubit';
+import { useRemoteConfig } from '@/test/basketKit';
+import { RecordingAnalyser } from '@/test/customerKit';
+import { clearOverlay, installRegion, keysAsTexts } from '@/test/dialogKit';
+import type { FixtureApi } from '@/test/fixtureApi';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { openGuestFixtureApi } from '@/test/settingsKit';
+
+import { BasketPage } from './basketPage';
+
+let api: FixtureApi;
+let close: () => void;
+let analyser: RecordingAnalyser;
+beforeEach(async () => {
+  ({ api, close } = await openGuestFixtureApi());
+  analyser = new RecordingAnalyser();
+  locator.registerSingleton(AnalyserKey, analyser);
+  await useRemoteConfig();
+  installRegion({ currencyFormat: '{0} TL' });
+  keysAsTexts(
+    'noservice',
+    'basket.empty',
+    'delete',
+    'cancel',
+    'delete.favorite',
+    'remove.basket.list',
+    'quantity',
+    'shopping.cart.item.removed',
+  );
+  api.control.basketSeed = {
+    lines: [
+      { pvmid: '1001-S', q: 1 },
+      { pvmid: '1005-M', q: 1 },
+      { pvmid: '1006-M', q: 2 },
+    ],
+    outOfStock: [],
+  };
+});
+afterEach(() => {
+  clearOverlay();
+  close();
+});
+
+const shirt = 'Linen shirt – White';
+const jacket = 'Denim jacket – Indigo';
+const sweater = 'Chunky knit sweater – Ecru';
+
+async function openPage() {
+  renderWithProviders(<BasketPage />);
+  await screen.findByText(shirt, {}, { timeout: 5000 });
+}
+
+const removals = () => api.requests('Common/RemoveShoppingCartItem').length;
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('BasketPage', () => {
+  test('a load the server refuses shows its message; a successful empty reply the empty basket', async () => {
+    api.setSwitch({
+      kind: 'reply',
+      path: 'common/shoppingcarts',
+      body: { st: 0, fmsg: 'The basket is resting.' },
+      times: 1,
+    });
+    const { unmount } = renderWithProviders(<BasketPage />);
+    expect(await screen.findByText('The basket is resting.')).toBeTruthy();
+    unmount();
+    api.setSwitch({ kind: 'reply', path: 'common/shoppingcarts', body: { st: 1, d: null } });
+    renderWithProviders(<BasketPage />);
+    expect(await screen.findByText('basket.empty')).toBeTruthy();
+  });
+
+  test('a refused quantity keeps the basket and shows the reason; an accepted one reloads in place with the message', async () => {
+    await openPage();
+    press(`quantity + ${sweater}`);
+    expect(await screen.findByText('Only 2 left in stock.')).toBeTruthy();
+    expect(screen.getByText(sweater)).toBeTruthy();
+    press(`quantity − ${sweater}`);
+    expect(await screen.findByText('The quantity is updated.')).toBeTruthy();
+    // The update reload never replaced the list by the loading page.
+    expect(screen.getByText(shirt)).toBeTruthy();
+  });
+
+  test('deleting a line kept only on the device sends nothing and moves it to the removed list', async () => {
+    await openPage();
+    fireEvent.press(within(screen.getByLabelText(shirt)).getByRole('checkbox'));
+    await waitFor(() => expect(LocalDb.shoppingCartItem.getAll()).toHaveLength(1), {
+      timeout: 5000,
+    });
+    const before = removals();
+    const loads = api.requests('common/shoppingcarts').length;
+    press(`delete ${shirt}`);
+    fireEvent.press(within(await screen.findByLabelText('delete_item_dialog')).getByText('delete'));
+    expect(await screen.findByText('remove.basket.list')).toBeTruthy();
+    expect(screen.queryByText(shirt)).toBeNull();
+    expect(removals()).toBe(before);
+    expect(api.requests('common/shoppingcarts')).toHaveLength(loads);
+    expect(LocalDb.shoppingCartItem.getAll()).toEqual([]);
+    expect(LocalDb.lastRemoved.getAllItem()?.map((r) => r.pvi)).toEqual([1001]);
+  });
+
+  test('a product not yet a favourite is offered the move; one already a favourite gets the plain question', async () => {
+    await openPage();
+    press(`delete ${jacket}`);
+    fireEvent.press(await screen.findByText('delete.favorite'));
+    await waitFor(() => expect(screen.queryByText(jacket)).toBeNull(), { timeout: 5000 });
+    const mark = JSON.parse(api.lastRequest('Customer/AddCustomerMarkV2')!.body!).prm;
+    expect(mark).toContainEqual({ k: 'ti', v: customerMarkTypeIds[CustomerMarkType.favorite] });
+    expect(analyser.names('firebase').filter((n) => n === 'add_to_wishlist')).toHaveLength(1);
+    expect(removals()).toBe(1);
+
+    await LocalDb.customerMark.add('1006', { pvi: 1006 });
+    press(`delete ${sweater}`);
+    expect(await screen.findByText('cancel')).toBeTruthy();
+    expect(screen.queryByText('delete.favorite')).toBeNull();
+    fireEvent.press(screen.getByText('cancel'));
+    await act(async () => undefined);
+    expect(screen.getByText(sweater)).toBeTruthy();
+    expect(removals()).toBe(1);
+  });
+});
