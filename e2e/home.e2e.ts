@@ -10,6 +10,14 @@ async function scrollTab(page: Page, index: number): Promise<void> {
   await page.waitForTimeout(400);
 }
 
+/** Scrolls the shown list back a little, as a shopper does to bring the gender tabs back. */
+async function revealTabs(page: Page, index: number): Promise<void> {
+  await page
+    .locator(`[data-testid="home-tab-page-${index}"]`)
+    .evaluate((el) => el.scrollBy(0, -120));
+  await page.waitForTimeout(400);
+}
+
 test('a fresh start chooses a gender and browses the home tab, its gender tabs and linked pages', async ({
   page,
   consoleErrors,
@@ -29,6 +37,10 @@ test('a fresh start chooses a gender and browses the home tab, its gender tabs a
     await scrollTab(page, 0);
     await screenshot(page, `home-women-${shot}`);
   }
+  // Scrolled down, the gender tabs have gone under the app bar; scrolling up brings them back.
+  await expect(page.getByRole('button', { name: 'home_logo' })).toBeVisible();
+  await revealTabs(page, 0);
+  await screenshot(page, 'home-women-tabs-back');
 
   await page.getByRole('radio', { name: 'Men', exact: true }).click();
   await expect(page.getByRole('radio', { name: 'Men', exact: true })).toBeChecked();
@@ -36,6 +48,7 @@ test('a fresh start chooses a gender and browses the home tab, its gender tabs a
   await screenshot(page, 'home-men-1');
   await scrollTab(page, 1);
   await screenshot(page, 'home-men-2');
+  await revealTabs(page, 1);
   await page.getByRole('radio', { name: 'Kids', exact: true }).click();
   await page.waitForTimeout(800);
   await screenshot(page, 'home-kids-1');

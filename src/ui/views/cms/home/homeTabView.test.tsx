@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { locator } from '@/core/dependency/locator';
 import { AppGlobal } from '@/core/init/appGlobal';
@@ -8,6 +9,8 @@ import { LandingPageViewLocationModel } from '@/data/models/landingPage/landingP
 import { AnalyserKey } from '@/services/analyser/analyser';
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
+import { InMemoryRemoteConfig, RemoteConfig } from '@/platform/remoteConfig/remoteConfig';
+import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { testModule } from '@/test/cmsKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { openTestBoxes } from '@/test/settingsKit';
@@ -73,6 +76,87 @@ describe('HomeTabView', () => {
   it('opens on the given tab over the stored gender', () => {
     renderWithProviders(<HomeTabView items={tabs} locations={locations} initialIndex={1} />);
     expect(screen.getByRole('radio', { name: 'Men' })).toBeChecked();
+  });
+});
+
+const scrollTo = (list: ReactTestInstance, y: number) =>
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 4000 },
+      layoutMeasurement: { width: 390, height: 700 },
+    },
+  });
+
+/** The tab strip (it takes the pointer) and how far it is moved up. */
+function strip(): { node: ReactTestInstance; shift: () => number } {
+  let node: ReactTestInstance | null = screen.getByRole('radio', { name: 'Women' });
+  while (node && !node.props.onPointerDown) node = node.parent;
+  const found = node!;
+  return {
+    node: found,
+    shift: () => {
+      const style = StyleSheet.flatten(found.props.style) as {
+        transform?: { translateY: number }[];
+      };
+      return 0 - (style.transform?.[0]?.translateY ?? 0);
+    },
+  };
+}
+
+describe('HomeTabView gender tab strip', () => {
+  it('scrolls away under the app bar with the list and floats back as soon as the list scrolls up', () => {
+    renderWithProviders(<HomeTabView items={tabs} locations={locations} initialIndex={null} />);
+    const list = screen.getByTestId('home-tab-page-0');
+    const tabStrip = strip();
+    let clip = tabStrip.node.parent;
+    while (clip && !StyleSheet.flatten(clip.props.style)?.overflow) clip = clip.parent;
+    expect(StyleSheet.flatten(clip?.props.style)?.overflow).toBe('hidden');
+    scrollTo(list, 25);
+    expect(tabStrip.shift()).toBe(25);
+    scrollTo(list, 900);
+    expect(tabStrip.shift()).toBe(60);
+    scrollTo(list, 880);
+    expect(tabStrip.shift()).toBe(40);
+    scrollTo(list, 0);
+    expect(tabStrip.shift()).toBe(0);
+  });
+
+  it('stays put while a pointer is down on it, so a tap is not pulled away by a late scroll', async () => {
+    renderWithProviders(<HomeTabView items={tabs} locations={locations} initialIndex={null} />);
+    const list = screen.getByTestId('home-tab-page-0');
+    const tabStrip = strip();
+    scrollTo(list, 30);
+    fireEvent(tabStrip.node, 'pointerDown');
+    scrollTo(list, 90);
+    expect(tabStrip.shift()).toBe(30);
+    fireEvent.press(screen.getByRole('radio', { name: 'Men' }));
+    fireEvent(tabStrip.node, 'pointerUp');
+    expect(screen.getByRole('radio', { name: 'Men' })).toBeChecked();
+    await waitFor(() => expect(AppGlobal.homeTabIndex).toBe(1));
+  });
+});
+
+describe('HomeTabView game button', () => {
+  beforeEach(async () => {
+    const localization = new LocalizationHelper();
+    await localization.setLanguageLocale('tr-TR');
+    LocalizationHelper.setInstance(localization);
+  });
+
+  afterEach(() => LocalizationHelper.setInstance(null));
+
+  it.each([
+    [true, '[{"countryCode":"TR","games":[]}]', '[{"countryCode":"TR"}]'],
+    [false, '[{"countryCode":"TR","games":[]}]', '[{"countryCode":"DE"}]'],
+    [false, '[]', '[{"countryCode":"TR"}]'],
+  ])('is shown %s for the games %s and the button countries %s', (shown, games, countries) => {
+    const config = new InMemoryRemoteConfig();
+    config.setValues({ gamification_new: games, gamificationButtonsVisibleCountries: countries });
+    locator.registerSingleton(RemoteConfig, config);
+    renderWithProviders(<HomeTabView items={tabs} locations={locations} initialIndex={null} />);
+    const button = screen.queryByRole('button', { name: 'gamification_button' });
+    expect(button !== null).toBe(shown);
   });
 });
 

@@ -38,6 +38,8 @@ import { BadgeIcon } from '@/ui/views/badge/badgeIcon';
 import { useModuleScreen, useNavContext } from '@/ui/views/cms/shared/moduleConventions';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 import { Logo } from '@/ui/views/shared/logo';
+import { GamificationHelper } from '@/core/helpers/gamification/gamificationHelper';
+import { GamificationButton } from '@/ui/views/gamification/gamificationButton';
 
 import { HomeModuleEntry, sortHomeModules } from './homeTabViewSection';
 import { HomeStorylyBuilder } from './homeStorylyBuilder';
@@ -253,11 +255,15 @@ function HomeTabBody({ items, locations, initialIndex }: HomeTabViewProps) {
     lists.current.get(k)?.scrollToOffset({ offset: 0, animated: false });
   }, [items, gender, showTab]);
 
+  // While a pointer is down on the tab strip the strip stays where it is, so a scroll event
+  // arriving between the press and the release cannot move the tab from under the pointer.
+  const held = useRef(false);
   const onPageScroll = useCallback(
     (page: number, y: number) => {
       offsets.current.set(page, y);
       const delta = y - lastY.current;
       lastY.current = y;
+      if (held.current) return;
       const next = Math.min(tabStripHeight, Math.max(0, shift.current + delta));
       if (next !== shift.current) {
         shift.current = y <= 0 ? 0 : next;
@@ -266,10 +272,18 @@ function HomeTabBody({ items, locations, initialIndex }: HomeTabViewProps) {
     },
     [stripShift],
   );
+  const hold = useCallback(() => {
+    held.current = true;
+  }, []);
+  const release = useCallback(() => {
+    held.current = false;
+  }, []);
 
   const hasAnnouncement = announcement instanceof CmsModuleLoaded;
   const location = locations[tabState.index];
   const notifications = regionSettings?.messageCenterEnabled === true;
+  const games = new GamificationHelper();
+  const gameButton = games.enabledGamification() && games.gamificationButtonsVisible();
   return (
     <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <View style={{ paddingTop: insets.top, backgroundColor: theme.scaffoldBackgroundColor }}>
@@ -298,7 +312,8 @@ function HomeTabBody({ items, locations, initialIndex }: HomeTabViewProps) {
       {FirebaseRemoteConfigExtensions.storylyIsEnabled === true && location ? (
         <HomeStorylyBuilder key={`stories-${tabState.index}`} location={location} />
       ) : null}
-      <View style={styles.fill}>
+      {/* The tab strip scrolls away under the app bar, never over it. */}
+      <View style={[styles.fill, styles.clip]}>
         <ScrollView
           ref={pager}
           horizontal
@@ -327,6 +342,10 @@ function HomeTabBody({ items, locations, initialIndex }: HomeTabViewProps) {
           )}
         </ScrollView>
         <Animated.View
+          onPointerDown={hold}
+          onPointerUp={release}
+          onPointerCancel={release}
+          onPointerLeave={release}
           style={[
             styles.strip,
             {
@@ -343,6 +362,11 @@ function HomeTabBody({ items, locations, initialIndex }: HomeTabViewProps) {
           </ScrollView>
         </Animated.View>
       </View>
+      {gameButton ? (
+        <View style={styles.floating}>
+          <GamificationButton />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -373,6 +397,8 @@ export function HomeTabView(props: HomeTabViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
+  floating: { position: 'absolute', right: 16, bottom: 16 },
   // The logo sits where the other tabs' app bars put it; the rest of the 80 lies below it.
   appBar: {
     height: 56,
