@@ -24,11 +24,14 @@ const maxVerdicts = 2000;
 function judgeKey(key: string): boolean {
   const lower = key.toLowerCase();
   if (substrings.some((s) => lower.includes(s))) return true;
-  const words = key
-    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
-    .toLowerCase()
-    .split(/[^a-z0-9]+/)
-    .filter(Boolean);
+  // Most field names are one lower-case word ("nm", "prm"), which needs no splitting.
+  const words = /^[a-z0-9]+$/.test(key)
+    ? [key]
+    : key
+        .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+        .toLowerCase()
+        .split(/[^a-z0-9]+/)
+        .filter(Boolean);
   if (words.some((w) => secretWords.has(w))) return true;
   if (words.includes('code') && (words.length === 1 || words.some((w) => codeQualifiers.has(w))))
     return true;

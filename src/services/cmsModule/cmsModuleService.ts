@@ -5,9 +5,20 @@ import { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import { LandingPageModel } from '@/data/models/landingPage/landingPageModel';
 import { ICmsModuleRepository } from '@/data/repositories/interfaces/ICmsModuleRepository';
 
+export interface LandingPageOptions {
+  /**
+   * For a caller that only wants the page in the cache: the page it gives is
+   * kept for the next reader of the same id, who gets it without decoding the
+   * stored entry again while that entry is unchanged and fresh. Views change
+   * the modules they show, so a page goes to one reader only.
+   */
+  keepForNextReader?: boolean;
+}
+
 /** Content modules and landing pages, served from the region cache for 300 s after a fetch. */
 export class CmsModuleService {
   private readonly repository: ICmsModuleRepository;
+  private readonly keptPages = new Map<string, { stored: string; page: LandingPageModel }>();
 
   constructor(repository?: ICmsModuleRepository) {
     this.repository = repository ?? locator.get(ICmsModuleRepository);
@@ -23,13 +34,30 @@ export class CmsModuleService {
     return value ?? null;
   }
 
-  async getLandingPage(id: string): Promise<LandingPageModel | null> {
+  async getLandingPage(
+    id: string,
+    { keepForNextReader = false }: LandingPageOptions = {},
+  ): Promise<LandingPageModel | null> {
     const key = StringFormatter.formatKey('landingpagemodule.{0}', [id]);
+    const kept = this.keptPages.get(key);
+    this.keptPages.delete(key);
+    // Without a decoder the cache gives the fresh entry as read, which costs no model building.
+    if (
+      kept &&
+      kept.stored === LocalDb.cacheRegion.get(key) &&
+      (await LocalDb.cacheRegion.getObject(key)) !== undefined
+    ) {
+      return kept.page;
+    }
     const value = await LocalDb.cacheRegion.getObject(
       key,
       () => this.repository.getLandingPage(id),
       LandingPageModel.fromJson,
     );
+    const stored = LocalDb.cacheRegion.get(key);
+    if (keepForNextReader && value && stored !== undefined) {
+      this.keptPages.set(key, { stored, page: value });
+    }
     return value ?? null;
   }
 

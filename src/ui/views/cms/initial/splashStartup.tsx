@@ -56,14 +56,14 @@ async function openFirstPage(): Promise<void> {
   const tabId = gender.getGenderTabId();
   if (tabId) {
     if (gender.isFirstGenderSelected() !== null) {
-      await cms.getLandingPage(homeLandingPageId);
+      await cms.getLandingPage(homeLandingPageId, { keepForNextReader: true });
       replaceSplash(shellPage());
     } else {
       replaceSplash(<InitialLandingPage />);
     }
     return;
   }
-  await cms.getLandingPage(initialLandingPageId);
+  await cms.getLandingPage(initialLandingPageId, { keepForNextReader: true });
   replaceSplash(<InitialLandingPage />);
 }
 

@@ -1,0 +1,107 @@
+import { ApiResult } from '@/core/api/apiresult';
+import { LocalDb } from '@/data/local/localDb';
+import { LandingPageModel } from '@/data/models/landingPage/landingPageModel';
+import type { ICmsModuleRepository } from '@/data/repositories/interfaces/ICmsModuleRepository';
+import { openTestBoxes } from '@/test/settingsKit';
+
+import { CmsModuleService } from './cmsModuleService';
+
+const start = new Date(2025, 2, 1, 9, 0, 0);
+const pageJson = (title: string) => ({
+  llml: [{ lid: 'women', cml: [{ nm: 'Slider', it: [], do: 2 }] }],
+  t: title,
+});
+
+function serviceWithPages() {
+  const fetched: string[] = [];
+  let title = 'first';
+  const repository: ICmsModuleRepository = {
+    getModule: async () => null,
+    getLandingPage: async (id) => {
+      fetched.push(id);
+      return ApiResult.successful(LandingPageModel.fromJson(pageJson(title)));
+    },
+    getHomePageModules: async () => null,
+  };
+  return {
+    service: new CmsModuleService(repository),
+    fetched,
+    serveTitle: (next: string) => {
+      title = next;
+    },
+  };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: start, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await openTestBoxes();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a landing page kept for the next reader', () => {
+  test('goes to the next reader alone, without decoding the stored entry again', async () => {
+    const { service, fetched } = serviceWithPages();
+    await service.getLandingPage('home');
+    const decode = jest.spyOn(LandingPageModel, 'fromJson');
+    const warmed = await service.getLandingPage('home', { keepForNextReader: true });
+    expect(decode).toHaveBeenCalledTimes(1);
+    const next = await service.getLandingPage('home');
+    expect(next).toBe(warmed);
+    expect(decode).toHaveBeenCalledTimes(1);
+    // Views change the modules they show: a further reader gets a page of its own.
+    const later = await service.getLandingPage('home');
+    expect(later).not.toBe(warmed);
+    expect(later?.t).toBe('first');
+    expect(decode).toHaveBeenCalledTimes(2);
+    expect(fetched).toEqual(['home']);
+  });
+
+  test('a page fetched by the keeping call is kept as well', async () => {
+    const { service, fetched } = serviceWithPages();
+    const warmed = await service.getLandingPage('home', { keepForNextReader: true });
+    expect(await service.getLandingPage('home')).toBe(warmed);
+    expect(fetched).toEqual(['home']);
+  });
+
+  test.each([
+    [
+      'the entry went stale',
+      async () => {
+        jest.setSystemTime(start.getTime() + 301_000);
+      },
+      'second',
+      ['home', 'home'],
+    ],
+    [
+      'another page was stored',
+      async () => {
+        const other = LandingPageModel.fromJson(pageJson('stored'));
+        await LocalDb.cacheRegion.setExpiringData('landingpagemodule.home', other.toJson());
+      },
+      'stored',
+      ['home'],
+    ],
+  ])('is not handed over when %s', async (_case, change, title, fetches) => {
+    const { service, fetched, serveTitle } = serviceWithPages();
+    const warmed = await service.getLandingPage('home', { keepForNextReader: true });
+    serveTitle('second');
+    await change();
+    const next = await service.getLandingPage('home');
+    expect(next).not.toBe(warmed);
+    expect(next?.t).toBe(title);
+    expect(fetched).toEqual(fetches);
+  });
+
+  test('another id, or a call that does not keep, hands nothing over', async () => {
+    const { service } = serviceWithPages();
+    const plain = await service.getLandingPage('home');
+    expect(await service.getLandingPage('home')).not.toBe(plain);
+    const warmed = await service.getLandingPage('home', { keepForNextReader: true });
+    expect(await service.getLandingPage('other')).not.toBe(warmed);
+    expect(await service.getLandingPage('home')).toBe(warmed);
+  });
+});
