@@ -145,6 +145,8 @@ const TabPage = memo(function TabPage({
       renderItem={renderItem}
       initialNumToRender={3}
       windowSize={5}
+      // Modules below the screen come a few at a time, each batch in a task of its own.
+      maxToRenderPerBatch={2}
       contentContainerStyle={{ paddingTop: topInset, paddingBottom: 24 }}
       scrollEventThrottle={16}
       onScroll={onScroll ? (e) => onScroll(e.nativeEvent.contentOffset.y) : undefined}
