@@ -22,8 +22,7 @@ const verdicts = new Map<string, boolean>();
 const maxVerdicts = 2000;
 
 function judgeKey(key: string): boolean {
-  const lower = key.toLowerCase();
-  if (substrings.some((s) => lower.includes(s))) return true;
+  if (anySubstring.test(key.toLowerCase())) return true;
   // Most field names are one lower-case word ("nm", "prm"), which needs no splitting.
   const words = /^[a-z0-9]+$/.test(key)
     ? [key]
@@ -54,6 +53,8 @@ const substrings = [
   'ccnumber',
   'kartno',
 ];
+/** One pass over the name for all of them (none holds a pattern character). */
+const anySubstring = new RegExp(substrings.join('|'));
 const secretWords = new Set([
   'pass',
   'pwd',
