@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SmsConfirmationType } from '@/core/enums/smsConfirmationType';
+import { HtmlView } from '@/core/helpers/extensions/htmlView';
 import { LinkType } from '@/core/enums/linktype';
 import { LowerCaseTextFormatter } from '@/core/helpers/lowerCaseTextFormatter';
 import { TextEditingController } from '@/core/helpers/textEditingController';
@@ -12,6 +13,7 @@ import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/b
 import type { CheckForgotPasswordWithMobilePhoneConfirmationSmsResponse } from '@/data/models/account/registerModels';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { customerService, type CustomerService } from '@/services/account/customerService';
+import { AccountCubit } from '@/services/account/cubit/account/accountCubit';
 import { LoadingState } from '@/services/account/login/loadingState';
 import {
   ForgotPasswordBloc,
@@ -30,6 +32,8 @@ import {
   ResetPasswordWaiting,
   type PasswordHandler,
 } from '@/services/account/password/passwordCubits';
+import { BottomNavItem } from '@/services/navBar/bottomNavItem';
+import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import {
@@ -37,9 +41,11 @@ import {
   ButtonProgress,
   SubmitButton,
   useNavContext,
+  WarningIcon,
 } from '@/ui/views/account/accountViews';
 import { CloseIconButton } from '@/ui/views/appBar/closeIconButton';
 import { SmsConfirmationDialog } from '@/ui/views/shared/dialog/smsConfirmationDialog';
+import { PopularProducts } from '@/ui/views/shared/recommendation/popularProducts';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { FormController, FormScope } from '@/ui/views/shared/textField/formScope';
 import { FormTextField } from '@/ui/views/shared/textField/formTextField';
@@ -47,6 +53,7 @@ import { PasswordText } from '@/ui/views/shared/textField/passwordText';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 const validation = new AccountValidation();
+const passwordScreenName = 'Change Password Screen';
 const lowerCase = [new LowerCaseTextFormatter()];
 const stripTags = (html: string) => html.replace(/<[^>]+>/g, '');
 
@@ -69,6 +76,33 @@ function Success({ message }: { message: string }) {
           ).navigateRemoveUntil()
         }
       />
+      <View style={styles.gap16} />
+      <PopularProducts screenName={passwordScreenName} />
+    </View>
+  );
+}
+
+/** Whether the shell's basket tab is selected now: such a success closes the page instead. */
+function useBasketMode(): boolean {
+  const [basket] = useState(() => NavBarProvider.of().selectedItem === BottomNavItem.Basket);
+  return basket;
+}
+
+/** The warning that the account's password must be changed, when its record says so. */
+function PasswordChangeNotice() {
+  const colors = useColors();
+  const textStyles = useTextStyles();
+  const state = useBloc(AccountCubit);
+  if (state.accountModel?.npc !== true) return null;
+  return (
+    <View style={styles.notice} accessibilityRole="alert">
+      <WarningIcon color={colors.error} />
+      <View style={styles.flex}>
+        <HtmlView
+          html={getResource('account.passwordchange.description')}
+          style={{ ...StyleSheet.flatten(textStyles.body2.primaryRegular), color: colors.error }}
+        />
+      </View>
     </View>
   );
 }
@@ -109,6 +143,15 @@ function ChangePasswordForm({ handler }: { handler?: PasswordHandler | null }) {
         onChanged={check}
       />
       <Hint />
+      <BlocProvider
+        create={() => {
+          const account = new AccountCubit();
+          void account.getCustomerAccount();
+          return account;
+        }}
+      >
+        <PasswordChangeNotice />
+      </BlocProvider>
       <View style={styles.gap16} />
       <SubmitButton
         label="change-password-button"
@@ -128,15 +171,24 @@ function ChangePasswordForm({ handler }: { handler?: PasswordHandler | null }) {
 }
 
 function ChangePasswordBody({ handler }: { handler?: PasswordHandler | null }) {
+  const context = useNavContext();
+  const basketMode = useBasketMode();
   const cubit = useCubit(ChangePasswordCubit);
   const state = useBloc(ChangePasswordCubit);
   useBlocListener(cubit, (s) => {
     if (s instanceof ChangingPassword) return waitDialog.show();
     waitDialog.hide();
     if (s instanceof ChangePasswordError) void TopSnackBarAlert.error(s.message);
+    else if (s instanceof ChangedPassword && basketMode) {
+      // Back to the shell, which shows the basket.
+      navigation.popUntilFirst(context);
+      void TopSnackBarAlert.info(getResource('password.updated.successfully'));
+    }
   });
   if (state instanceof ChangedPassword)
-    return <Success message={state.message || getResource('password.updated')} />;
+    return basketMode ? null : (
+      <Success message={state.message || getResource('password.updated')} />
+    );
   return <ChangePasswordForm handler={handler} />;
 }
 
@@ -160,6 +212,8 @@ export function ChangePasswordPage({
 }
 
 function ResetPasswordBody() {
+  const context = useNavContext();
+  const basketMode = useBasketMode();
   const colors = useColors();
   const cubit = useCubit(ResetPasswordCubit);
   const state = useBloc(ResetPasswordCubit);
@@ -170,9 +224,13 @@ function ResetPasswordBody() {
     if (s instanceof ResetPasswordWaiting) return waitDialog.show();
     waitDialog.hide();
     if (s instanceof ResetPasswordError) void TopSnackBarAlert.error(s.message);
+    else if (s instanceof ResetedPassword && basketMode) {
+      navigation.pop(context);
+      void TopSnackBarAlert.info(getResource('password.updated.successfully'));
+    }
   });
   if (state instanceof ResetedPassword)
-    return <Success message={getResource('password.updated')} />;
+    return basketMode ? null : <Success message={getResource('password.updated')} />;
   return (
     <View>
       <PasswordText
@@ -372,6 +430,7 @@ const styles = StyleSheet.create({
   success: { paddingVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
   check: { width: 36, height: 36, fontSize: 28, color: '#2e7d32' },
+  notice: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginTop: 12 },
   flex: { flex: 1 },
   bold: { fontWeight: '700' },
   link: { marginTop: 8, textDecorationLine: 'underline' },

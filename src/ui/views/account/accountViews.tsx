@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { NavContext } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
+import type { Color } from '@/ui/style/color';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
@@ -51,13 +53,32 @@ export function ButtonProgress() {
   );
 }
 
+/** A warning triangle with an exclamation mark, 20 px square. */
+export function WarningIcon({ color, size = 20 }: { color: Color; size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      <Path
+        d="M12 3 2 21h20z"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Path d="M12 10v5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={18} r={1.1} fill={color} />
+    </Svg>
+  );
+}
+
 /** A red warning mark and a message in red. */
 export function MessageRow({ message }: { message: string }) {
   const colors = useColors();
   const textStyles = useTextStyles();
   return (
     <View style={styles.messageRow} accessibilityRole="alert">
-      <Text style={[styles.warning, { color: colors.error }]}>⚠</Text>
+      <View style={styles.warning}>
+        <WarningIcon color={colors.error} />
+      </View>
       <Text style={[textStyles.body2.primaryRegular, styles.flex, { color: colors.error }]}>
         {message}
       </Text>
@@ -137,7 +158,7 @@ const styles = StyleSheet.create({
   prefixGap: { width: 10 },
   progress: { height: 48, alignItems: 'center', justifyContent: 'center' },
   messageRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  warning: { width: 20, height: 20, fontSize: 16, marginRight: 3 },
+  warning: { marginRight: 3 },
   flex: { flex: 1 },
   link: { paddingVertical: 8 },
   body: { padding: 16, paddingBottom: 40 },
