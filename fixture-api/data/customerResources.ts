@@ -232,6 +232,7 @@ export const customerTexts: Record<string, [tr: string, en: string, de: string]>
     'for order tracking.',
     'zur Sendungsverfolgung beschrieben.',
   ],
+  choose: ['Seçiniz', 'Choose', 'Auswählen'],
   // SMS-code dialogs
   'register.sms.dialog.title': ['Telefon Doğrulama', 'Phone Confirmation', 'Telefonbestätigung'],
   'register.sms.dialog.subtitle': [

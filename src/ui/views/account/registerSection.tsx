@@ -35,6 +35,10 @@ import {
   TileWithCheckBox,
 } from './consentTexts';
 import { openShell } from './loginSection';
+import {
+  localDigits,
+  RegisterRegionSelectionPhoneNumber,
+} from './registerRegionSelectionPhoneNumber';
 
 const validation = new AccountValidation();
 const lowerCase = [new LowerCaseTextFormatter()];
@@ -164,6 +168,7 @@ export function RegisterSection({
     password: new TextEditingController(),
   }));
   const phoneShown = regionSettings?.mobilePhoneFormFieldDisabled !== true;
+  const phoneSelections = regionSettings?.addressPhoneNumberWithSelections === true;
 
   useEffect(() => {
     locator.get(AnalyserKey).insiderAnalysis(InsiderEventName.registeration_started);
@@ -214,7 +219,11 @@ export function RegisterSection({
         isSubscriber: type === 1 || type === 2 ? current.isSubscriber : current.approveContract,
         firstName: controllers.firstName.text,
         password: controllers.password.text,
-        phone: `${current.phoneRegionName}${AppGlobal.phoneMaskFormatter.unmaskText(controllers.phone.text)}`,
+        phone: `${current.phoneRegionName}${
+          phoneSelections
+            ? localDigits(controllers.phone.text)
+            : AppGlobal.phoneMaskFormatter.unmaskText(controllers.phone.text)
+        }`,
         lastName: controllers.lastName.text,
       });
     } else {
@@ -275,7 +284,9 @@ export function RegisterSection({
           autovalidateMode="onUserInteraction"
           validator={(t) => validation.validateEmail(t)}
         />
-        {phoneShown ? (
+        {phoneShown && phoneSelections ? (
+          <RegisterRegionSelectionPhoneNumber controller={controllers.phone} />
+        ) : phoneShown ? (
           <FormTextField
             controller={controllers.phone}
             accessibilityLabel="register-phone-field"

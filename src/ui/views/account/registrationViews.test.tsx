@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput } from 'react-native';
 
 import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
+import { getResource } from '@/core/settings/appSettings';
+import { CountryPhoneNumberModel } from '@/data/models/common/countryPhoneNumberModel';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { BlocProvider } from '@/core/state/blocReact';
 import { LoginBloc } from '@/services/account/login/loginBloc';
@@ -13,6 +15,8 @@ import { GuestLoginPage } from '@/ui/pages/account/login/guestLoginPage';
 import { openCustomerFixture, RecordingAnalyser, withRegionSettings } from '@/test/customerKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { FixtureApi } from '@/test/fixtureApi';
+
+import { phoneFormats } from '../../../../fixture-api/data/customerData';
 
 import { RegisterSection } from './registerSection';
 
@@ -92,4 +96,63 @@ test('the guest page sends the newsletter consent unticked until the box is tick
   await waitFor(() =>
     expect(new Map(api.lastRequest('customer/guest')?.params).get('newsletterEmail')).toBe('true'),
   );
+});
+
+describe('the phone input with a choice of number formats', () => {
+  const formats = () => CountryPhoneNumberModel.fromJson(phoneFormats['792']);
+  const phoneField = () => screen.getByLabelText('register-phone-field');
+
+  function showWithFormats(loaded: boolean) {
+    withRegionSettings({ addressPhoneNumberWithSelections: true });
+    const cubit = showRegister(1);
+    if (loaded) act(() => cubit.emit(cubit.state.copyWith({ phoneRegions: formats() })));
+    return cubit;
+  }
+
+  test('without loaded formats there is nothing to choose and the form asks for a format', () => {
+    showWithFormats(false);
+    fireEvent.press(screen.getByRole('button', { name: 'phone_format_dropdown' }));
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'register-button' }));
+    expect(screen.getByText(getResource('phoneNumberFormat.v.notvalid'))).toBeOnTheScreen();
+  });
+
+  test('the number stays read-only until a format is chosen, then takes its mask', () => {
+    const cubit = showWithFormats(true);
+    expect(screen.getByText('+90')).toBeOnTheScreen();
+    expect(phoneField().props.editable).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'phone_format_dropdown' }));
+    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+    fireEvent.press(screen.getByText('532'));
+    expect(cubit.state.phoneRegionId).toBe('tr-532');
+    expect(phoneField().props.editable).toBe(true);
+    fireEvent.changeText(phoneField(), '0123456');
+    expect(phoneField().props.value).toBe('012 34 56');
+  });
+
+  test.each([
+    ['', 'mobilephone.v.empty'],
+    ['123 45', 'mobilephone.v.notvalid'],
+  ])('a number %j is refused with %s', (typed, key) => {
+    showWithFormats(true);
+    fireEvent.press(screen.getByRole('button', { name: 'phone_format_dropdown' }));
+    fireEvent.press(screen.getByText('555'));
+    fireEvent.changeText(phoneField(), 'x');
+    fireEvent.changeText(phoneField(), typed);
+    expect(screen.getByText(getResource(key))).toBeOnTheScreen();
+  });
+
+  test('registration sends the chosen prefix and the whole local number', () => {
+    const cubit = showWithFormats(true);
+    const register = jest.spyOn(cubit, 'register').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'phone_format_dropdown' }));
+    fireEvent.press(screen.getByText('530'));
+    fireEvent.changeText(phoneField(), '0123456');
+    fireEvent.changeText(screen.getByLabelText('name-field'), 'Zeynep');
+    fireEvent.changeText(screen.getByLabelText('lastname-field'), 'Demir');
+    fireEvent.changeText(screen.getByLabelText('register-email-field'), 'z@example.com');
+    fireEvent.changeText(screen.getByLabelText('register-password-field'), 'Lumara456');
+    fireEvent.press(screen.getByRole('button', { name: 'register-button' }));
+    expect(register).toHaveBeenCalledWith(expect.objectContaining({ phone: '5300123456' }));
+  });
 });
