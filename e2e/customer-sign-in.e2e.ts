@@ -92,3 +92,45 @@ test('sign in, sign out, register with the SMS step, continue as a guest, recove
   await screenshot(page, 'customer-password-renewed');
   expect(consoleErrors).toEqual([]);
 });
+
+test('a customer confirms the account phone with the code sent by SMS and sees the password notice', async ({
+  page,
+  consoleErrors,
+}) => {
+  await firstStart(page);
+  await openLoginPage(page);
+  await page.getByLabel('email-field', { exact: true }).fill('jonas.weber@example.com');
+  await page.getByLabel('password-field', { exact: true }).fill('Straße 1&=+ ğü');
+  await page.getByRole('button', { name: 'show_password' }).click();
+  await expect(page.getByLabel('password-field', { exact: true })).toHaveAttribute('type', 'text');
+  await screenshot(page, 'customer-password-shown');
+  await page.getByRole('button', { name: 'signin-button' }).click();
+  await expect(page.getByText('Signed in as jonas.weber@example.com')).toBeVisible();
+
+  // The account's phone is not confirmed yet: the code goes out and the dialog asks for it.
+  await page.getByRole('button', { name: 'Confirm Your Phone Number' }).click();
+  await expect(page.getByLabel('phone_confirmation_sms_dialog')).toBeVisible();
+  await expect(page.getByText(/^Time left/)).toBeVisible();
+  await screenshot(page, 'customer-phone-confirmation');
+  await page.getByLabel('sms_code_field', { exact: true }).fill('00000');
+  await page.getByRole('button', { name: 'sms_check_button' }).click();
+  await expect(page.getByText('The code is not correct.')).toBeVisible();
+  await screenshot(page, 'customer-phone-confirmation-refused');
+  await typeCode(page, await lastCode(page, 'account'));
+  await expect(page.getByLabel('phone_confirmation_sms_dialog')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Confirm Your Phone Number' })).toBeHidden();
+
+  // The account record asks for a new password: the change-password page says so.
+  await page.getByRole('button', { name: 'Change Password' }).click();
+  await expect(page.getByText(/For your security, please/)).toBeVisible();
+  // the page has slid in
+  await page.waitForTimeout(500);
+  await screenshot(page, 'customer-change-password-notice');
+  await page.getByRole('textbox').nth(0).fill('Neu12345');
+  await page.getByRole('textbox').nth(1).fill('Neu12345');
+  await page.getByRole('button', { name: 'change-password-button' }).click();
+  await expect(page.getByText('Your password has been updated.')).toBeVisible();
+  await expect(page.getByText('Popular Products')).toBeVisible();
+  await screenshot(page, 'customer-password-changed');
+  expect(consoleErrors).toEqual([]);
+});

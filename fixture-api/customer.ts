@@ -361,9 +361,11 @@ export const customerEndpoints: Record<string, (req: CustomerCall) => Envelope> 
   'POST customer/sendaccountphoneconfirmationsms': forCustomer((req) =>
     sendReply(req, 'account', digits(req.params.get('mp')), { withExpiry: true }),
   ),
-  'POST customer/checkaccountphoneconfirmationsms': forCustomer((req) =>
-    checkReply(req, 'account', digits(req.params.get('mp')), req.params.get('cc')),
-  ),
+  'POST customer/checkaccountphoneconfirmationsms': forCustomer((req, user) => {
+    const reply = checkReply(req, 'account', digits(req.params.get('mp')), req.params.get('cc'));
+    if (reply.st === Status.successful) customerStore(req.control).phoneValidated.add(user.id);
+    return reply;
+  }),
   'POST customer/checkbonviacustomerconfirmationsms': (req) =>
     checkReply(req, 'account', digits(req.params.get('mp')), req.params.get('cc')),
   'POST customer/sendregistrationnumberconfirmationsms': forCustomer((req) => {
@@ -438,7 +440,11 @@ export const customerEndpoints: Record<string, (req: CustomerCall) => Envelope> 
     return envelope({ st: Status.successful, fmsg: text(req.texts, 'password.updated'), d: '' });
   }),
 
-  'POST customer/account': forCustomer((_req, user) => ok(accountRecord(user))),
+  'POST customer/account': forCustomer((req, user) => {
+    const record = accountRecord(user);
+    if (customerStore(req.control).phoneValidated.has(user.id)) record.impv = true;
+    return ok(record);
+  }),
   'POST customer/updateaccount2': forCustomer((req, user) => {
     const fn = req.params.get('fn') ?? '';
     const ln = req.params.get('ln') ?? '';

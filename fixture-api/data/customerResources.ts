@@ -126,6 +126,12 @@ export const customerTexts: Record<string, [tr: string, en: string, de: string]>
     'Das Formular ist nicht gültig.',
   ],
   'account.signout': ['Çıkış Yap', 'Sign Out', 'Abmelden'],
+  'account.phone.confirm': [
+    'Telefon Numaranı Doğrula',
+    'Confirm Your Phone Number',
+    'Telefonnummer bestätigen',
+  ],
+  'account.change.password': ['Şifre Değiştir', 'Change Password', 'Passwort ändern'],
   'account.signedin.as': ['{0} olarak giriş yaptınız', 'Signed in as {0}', 'Angemeldet als {0}'],
   // Fast login
   'fastlogin.title': ['Hızlı Giriş', 'Quick Sign-in', 'Schnellanmeldung'],
@@ -232,7 +238,6 @@ export const customerTexts: Record<string, [tr: string, en: string, de: string]>
     'for order tracking.',
     'zur Sendungsverfolgung beschrieben.',
   ],
-  choose: ['Seçiniz', 'Choose', 'Auswählen'],
   // SMS-code dialogs
   'register.sms.dialog.title': ['Telefon Doğrulama', 'Phone Confirmation', 'Telefonbestätigung'],
   'register.sms.dialog.subtitle': [

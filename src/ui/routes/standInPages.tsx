@@ -6,6 +6,7 @@ import { LinkType } from '@/core/enums/linktype';
 import { AppEnvironment } from '@/core/init/environment';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { AppSetting, getResource } from '@/core/settings/appSettings';
+import { AccountCubit } from '@/services/account/cubit/account/accountCubit';
 import { CustomerService } from '@/services/account/customerService';
 import { ReloadProvider } from '@/services/buttonProvider/reloadProvider';
 import { LinkModel } from '@/data/models/common/linkmodel';
@@ -17,6 +18,7 @@ import { PlaceholderPage } from '@/ui/pages/placeholder/placeholderPage';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
+import { SignedInAccountTiles } from '@/ui/views/account/accountStandInTiles';
 import { BasePage } from '@/ui/views/shared/basePage';
 
 import { FullScreenDialogRoute } from './fullscreendialogroute';
@@ -137,6 +139,7 @@ function SignInTiles({ context }: { context: NavContext }) {
           {getResource('account.signedin.as', [token.email ?? token.name ?? ''])}
         </Text>
       </View>
+      <SignedInAccountTiles context={context} />
       <Tile
         title={getResource('account.signout')}
         onPress={() =>
@@ -144,6 +147,7 @@ function SignInTiles({ context }: { context: NavContext }) {
             const service = new CustomerService();
             await service.firebaseLogout(token.id);
             await service.logout();
+            AccountCubit.clearCache();
             setToken(AppSetting.token);
           })()
         }

@@ -85,7 +85,13 @@ export function LoginSection({
   const [passwordController] = useState(() => new TextEditingController());
   const captcha = useRef<string | null>(null);
   const phoneLogin = regionSettings?.phoneLoginEnabled === true;
-  const enabled = auth instanceof LocalAuthLoadedState ? auth.enabledBiometricTypes : [];
+  // The offered kinds, face first.
+  const enabled =
+    auth instanceof LocalAuthLoadedState
+      ? [BiometricType.face, BiometricType.fingerprint].filter((type) =>
+          auth.enabledBiometricTypes.includes(type),
+        )
+      : [];
 
   useEffect(() => {
     try {

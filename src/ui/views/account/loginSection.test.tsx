@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { getResource, setSettings } from '@/core/settings/appSettings';
+import { BlocProvider } from '@/core/state/blocReact';
+import { LocalDb } from '@/data/local/localDb';
+import type { SettingModel } from '@/data/models/appSettings/settingModel';
+import { BiometricType, InMemoryBiometrics } from '@/platform/biometrics/biometrics';
+import { BiometricTypeExtension } from '@/services/account/biometric/biometricType';
+import { LocalAuthCubit } from '@/services/account/biometric/localAuthCubit';
+import type { CustomerService } from '@/services/account/customerService';
+import { LoadingState, LoginBloc, localEmailKey } from '@/services/account/login/loginBloc';
+import { CustomerMarkService } from '@/services/customerMark/customerMarkService';
+import { openCustomerFixture, RecordingAnalyser, withRegionSettings } from '@/test/customerKit';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
+
+import { LoginSection } from './loginSection';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => null,
+}));
+
+let close: () => void;
+beforeEach(async () => {
+  ({ close } = await openCustomerFixture());
+  jest.spyOn(TopSnackBarAlert, 'warning').mockResolvedValue(undefined as never);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setSettings(null);
+  close();
+});
+
+async function showLogin({
+  email,
+  message,
+  kinds = [],
+}: { email?: string; message?: string; kinds?: BiometricType[] } = {}) {
+  const deps = {
+    service: {} as CustomerService,
+    analyser: new RecordingAnalyser(),
+    customerMarkService: new CustomerMarkService(),
+  };
+  const bloc = new LoginBloc({ badge: null }, deps);
+  const biometrics = new InMemoryBiometrics();
+  biometrics.kinds = kinds;
+  const localAuth = new LocalAuthCubit(biometrics);
+  renderWithProviders(
+    <BlocProvider value={bloc}>
+      <BlocProvider value={localAuth}>
+        <LoginSection email={email} message={message} />
+      </BlocProvider>
+    </BlocProvider>,
+  );
+  await act(() => localAuth.ready);
+  return bloc;
+}
+
+const idField = () => screen.getByLabelText('email-field');
+
+describe('the message row', () => {
+  test.each([
+    ['the state message while refused', LoadingState.Fail, 'Refused', 'Page note', 'Refused'],
+    ['the state message once idle again', LoadingState.Idle, 'Refused', 'Page note', 'Refused'],
+    ['the page message while loading', LoadingState.Loading, 'Refused', 'Page note', 'Page note'],
+    ['the page message without a state message', LoadingState.Idle, null, 'Page note', 'Page note'],
+    ['nothing without either', LoadingState.Error, 'Down', '', null],
+  ])('shows %s', async (_, loadingState, friendlyMessage, message, shown) => {
+    const bloc = await showLogin({ message });
+    act(() => bloc.emit(bloc.state.copyWith({ loadingState, friendlyMessage })));
+    const rows = screen.queryAllByRole('alert');
+    if (shown === null) expect(rows).toHaveLength(0);
+    else expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+});
+
+describe('the captcha', () => {
+  test.each([
+    [false, { showCaptcha: true, isCaptchaValid: false }, false],
+    [true, { showCaptcha: false, isCaptchaValid: true }, false],
+    [true, { showCaptcha: true, isCaptchaValid: true }, true],
+    [true, { showCaptcha: false, isCaptchaValid: false }, true],
+  ])('with captcha on %s and %j it is shown: %s', async (enabled, flags, shown) => {
+    setSettings({ captchaEnabled: enabled } as SettingModel);
+    const bloc = await showLogin();
+    act(() => bloc.emit(bloc.state.copyWith(flags)));
+    const captcha = screen.queryByLabelText('captcha_refresh');
+    if (shown) expect(captcha).toBeOnTheScreen();
+    else expect(captcha).toBeNull();
+  });
+});
+
+describe('the fast-login buttons', () => {
+  test('none without biometrics: the order button takes the whole row', async () => {
+    await showLogin();
+    expect(screen.queryByRole('button', { name: /^fastlogin\./ })).toBeNull();
+    expect(screen.getByText(`${getResource('guestuser.orders')}  ›`)).toBeOnTheScreen();
+  });
+
+  test('one per offered kind, face first; a kind not activated says so', async () => {
+    await showLogin({ kinds: [BiometricType.fingerprint, BiometricType.face] });
+    const buttons = screen.getAllByRole('button', { name: /^fastlogin\./ });
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual([
+      'fastlogin.face',
+      'fastlogin.fingerprint',
+    ]);
+    fireEvent.press(buttons[1]);
+    expect(TopSnackBarAlert.warning).toHaveBeenCalledWith(
+      BiometricTypeExtension.notActivatedMessage(BiometricType.fingerprint),
+      { duration: 5000 },
+    );
+  });
+
+  test('are disabled while a login runs', async () => {
+    const bloc = await showLogin({ kinds: [BiometricType.face] });
+    act(() => bloc.emit(bloc.state.copyWith({ loadingState: LoadingState.Loading })));
+    expect(screen.getByRole('button', { name: 'fastlogin.face' })).toBeDisabled();
+  });
+});
+
+describe('the login id pre-fill', () => {
+  test.each([
+    [
+      'a given e-mail, lower-cased and valid',
+      'Ayse.Yilmaz@Example.com',
+      null,
+      'ayse.yilmaz@example.com',
+      true,
+    ],
+    ['a given text that is no e-mail, as given', '5321234567', null, '5321234567', false],
+    [
+      'the stored e-mail when none is given',
+      undefined,
+      'Jonas@Example.com',
+      'jonas@example.com',
+      true,
+    ],
+    ['no stored phone number', undefined, '5321234567', '', false],
+  ])('takes %s', async (_, email, stored, shown, valid) => {
+    withRegionSettings({ phoneLoginEnabled: true });
+    if (stored) await LocalDb.stringGlobal.add(localEmailKey, stored);
+    const bloc = await showLogin({ email });
+    expect(idField().props.value).toBe(shown);
+    expect(bloc.state.isEmailValid).toBe(valid);
+  });
+});
+
+test('the password eye shows and hides the password', async () => {
+  await showLogin();
+  const password = () => screen.getByLabelText('password-field');
+  expect(password().props.secureTextEntry).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: 'show_password' }));
+  expect(password().props.secureTextEntry).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: 'hide_password' }));
+  expect(password().props.secureTextEntry).toBe(true);
+});
