@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LinkType } from '@/core/enums/linktype';
 import { AppEnvironment } from '@/core/init/environment';
@@ -15,7 +15,7 @@ import { LazyGalleryPage } from '@/ui/pages/gallery/lazyGallery';
 import { LogsScreen } from '@/ui/pages/initial/logsScreen';
 import { VariablesScreen } from '@/ui/pages/initial/variablesScreen';
 import { PlaceholderPage } from '@/ui/pages/placeholder/placeholderPage';
-import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { useTextStyles } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { SignedInAccountTiles } from '@/ui/views/account/accountStandInTiles';
@@ -23,6 +23,7 @@ import { BasePage } from '@/ui/views/shared/basePage';
 
 import { FullScreenDialogRoute } from './fullscreendialogroute';
 import { LinkModelRouteProvider } from './linkmodelrouteprovider';
+import { Tile } from './standInTile';
 import { linkPage } from './linkPages';
 
 /*
@@ -30,20 +31,6 @@ import { linkPage } from './linkPages';
  * stand-ins that keep the roads to the settings page and its debugging
  * tools open; the account feature registers the real pages in their place.
  */
-
-function Tile({ title, onPress }: { title: string; onPress: () => void }) {
-  const colors = useColors();
-  const textStyles = useTextStyles();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.tile, { borderBottomColor: colors.border }]}
-    >
-      <Text style={textStyles.subtitle2.primaryRegular}>{title}</Text>
-    </Pressable>
-  );
-}
 
 /** The widget gallery with a way back. */
 function GalleryScreen() {
@@ -177,10 +164,4 @@ export function AccountStandInPage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8 },
-  tile: {
-    minHeight: 52,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
 });

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { isSuccessful } from '@/core/api/apiresult';
 import { LinkType } from '@/core/enums/linktype';
@@ -10,24 +9,10 @@ import { LinkModel } from '@/data/models/common/linkmodel';
 import { AccountCubit, AccountStatus } from '@/services/account/cubit/account/accountCubit';
 import { customerService } from '@/services/account/customerService';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
-import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { Tile } from '@/ui/routes/standInTile';
 import { PhoneConfirmationSmsDialog } from '@/ui/views/phoneConfirmation/phoneConfirmationSmsDialog';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
-
-function Tile({ title, onPress }: { title: string; onPress: () => void }) {
-  const colors = useColors();
-  const textStyles = useTextStyles();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.tile, { borderBottomColor: colors.border }]}
-    >
-      <Text style={textStyles.body2.primaryRegular}>{title}</Text>
-    </Pressable>
-  );
-}
 
 /**
  * Sends the first code to the account's phone and asks for it; a code still
@@ -94,12 +79,3 @@ export function SignedInAccountTiles({ context }: { context: NavContext }) {
     </BlocProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  tile: {
-    minHeight: 52,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-});

@@ -5,7 +5,7 @@ import React, {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '@/core/helpers/extensions/htmlView';
 import { ChangeNotifier } from '@/core/provider/changeNotifier';
@@ -14,6 +14,7 @@ import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
 import { CloseIconButton } from '@/ui/views/appBar/closeIconButton';
 import { Countdown } from '@/ui/views/shared/countdown/countdown';
 import { CountdownController } from '@/ui/views/shared/countdown/countdownController';
+import { PinTextField } from '@/ui/views/shared/dialog/pinTextField';
 import {
   AlertDialogFrame,
   ElevatedButton,
@@ -139,42 +140,6 @@ export function SmsSubTitle({ identifier, text }: { identifier: string; text: st
     <Text style={[theme.textTheme.bodyLarge, styles.regular]}>
       <Text style={styles.bold}>{identifier}</Text> {text}
     </Text>
-  );
-}
-
-/** A row of `length` code boxes over one number field; a complete code is not sent by itself. */
-export function PinTextField({
-  length,
-  code,
-  onChanged,
-}: {
-  length: number;
-  code: string;
-  onChanged: (code: string) => void;
-}) {
-  const colors = useColors();
-  const theme = useThemeData();
-  return (
-    <View style={styles.pin}>
-      <TextInput
-        accessibilityLabel="sms_code_field"
-        value={code}
-        maxLength={length}
-        keyboardType="number-pad"
-        autoComplete="sms-otp"
-        textContentType="oneTimeCode"
-        caretHidden
-        onChangeText={(text) => onChanged(text.slice(0, length))}
-        style={[StyleSheet.absoluteFill, styles.pinInput]}
-      />
-      <View style={styles.cells} pointerEvents="none">
-        {Array.from({ length }, (_, i) => (
-          <View key={i} style={[styles.cell, { borderBottomColor: colors.primary }]}>
-            <Text style={theme.textTheme.titleLarge}>{code[i] ?? ''}</Text>
-          </View>
-        ))}
-      </View>
-    </View>
   );
 }
 
@@ -347,16 +312,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   regular: { fontWeight: '400' },
   centre: { textAlign: 'center' },
-  pin: { height: 48, justifyContent: 'center' },
-  pinInput: { opacity: 0.02, color: 'transparent' },
-  cells: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  cell: {
-    flex: 1,
-    height: 44,
-    borderBottomWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   errorGap: { height: 22 },
   errorRow: { flexDirection: 'row', paddingVertical: 4 },
   checkingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

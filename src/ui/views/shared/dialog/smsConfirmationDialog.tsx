@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { SmsConfirmationType } from '@/core/enums/smsConfirmationType';
 import { getResource } from '@/core/settings/appSettings';
@@ -18,6 +18,7 @@ import { Countdown } from '@/ui/views/shared/countdown/countdown';
 import { CountdownController } from '@/ui/views/shared/countdown/countdownController';
 
 import { AlertDialogFrame, ElevatedButton, Gap, TextButton } from './dialogParts';
+import { PinTextField } from './pinTextField';
 import { showDialog, useDialogPop } from './dialogRoute';
 
 function Title() {
@@ -49,42 +50,6 @@ function SubTitle({ target, type }: { target: string; type: SmsConfirmationType 
 /** The code as the PIN field holds it: never more than `length` characters. */
 function fitCode(text: string, length: number): string {
   return text.slice(0, length);
-}
-
-function PinTextField({
-  length,
-  text,
-  onChanged,
-}: {
-  length: number;
-  text: string;
-  onChanged: (text: string) => void;
-}) {
-  const colors = useColors();
-  const theme = useThemeData();
-  return (
-    <View style={styles.pin}>
-      <TextInput
-        accessibilityLabel="sms_code_field"
-        value={text}
-        maxLength={length}
-        keyboardType="number-pad"
-        autoComplete="sms-otp"
-        textContentType="oneTimeCode"
-        autoFocus
-        caretHidden
-        onChangeText={(next) => onChanged(fitCode(next, length))}
-        style={[StyleSheet.absoluteFill, styles.pinInput]}
-      />
-      <View style={styles.cells} pointerEvents="none">
-        {Array.from({ length }, (_, i) => (
-          <View key={i} style={[styles.cell, { borderBottomColor: colors.primary }]}>
-            <Text style={theme.textTheme.titleLarge}>{text[i] ?? ''}</Text>
-          </View>
-        ))}
-      </View>
-    </View>
-  );
 }
 
 function CountDownText({ controller }: { controller: CountdownController }) {
@@ -231,7 +196,12 @@ function DialogBody({
       <View style={styles.content}>
         <SubTitle target={target} type={type} />
         <Gap height={10} />
-        <PinTextField length={codeLength} text={code} onChanged={setCode} />
+        <PinTextField
+          length={codeLength}
+          code={code}
+          onChanged={(next) => setCode(fitCode(next, codeLength))}
+          autoFocus
+        />
         <Gap height={8} />
         {onRenewCode ? (
           <Countdown
@@ -297,16 +267,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   regular: { fontWeight: '400' },
   content: { alignItems: 'stretch' },
-  pin: { height: 48, justifyContent: 'center' },
-  pinInput: { opacity: 0.02, color: 'transparent' },
-  cells: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  cell: {
-    flex: 1,
-    height: 44,
-    borderBottomWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   errorGap: { height: 22 },
   errorRow: { flexDirection: 'row', paddingVertical: 4 },
   checkingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
