@@ -77,6 +77,11 @@ test('a fresh start chooses a gender and browses the home tab, its gender tabs a
   await expect(page.getByText('Summer Campaign')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(800);
   await screenshot(page, 'home-landing-page');
+  // The campaign ends with the gender tiles.
+  const tile = page.getByTestId('landing-page').getByRole('button', { name: 'Men', exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  await expect(tile).toBeVisible();
+  await screenshot(page, 'home-landing-genders');
   await page.getByRole('button', { name: 'back_button' }).click();
   await expect(page.getByRole('radio', { name: 'Women', exact: true })).toBeVisible();
   await screenshot(page, 'home-back');

@@ -128,6 +128,7 @@ const pages: Record<string, PageFactory> = {
         lid: 'f1e2d3c4-b5a6-4978-8a9b-0c1d2e3f4a5b',
       },
       { cml: [plainImageModules['showcase-half-width']!(lang)], lid: null },
+      { cml: [{ ...homeGenderModule(lang), do: 9, cr: 'campaign-genders' }], lid: null },
     ],
     sp: null,
     t: { tr: 'Yaz Kampanyası', en: 'Summer Campaign', de: 'Sommeraktion' }[lang],

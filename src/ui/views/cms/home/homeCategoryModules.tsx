@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
@@ -57,7 +57,12 @@ export function HomeCategoryModule({ module }: { module: CmsModule }) {
   return (
     <View>
       {title ? <Text style={[theme.textTheme.titleLarge, styles.moduleTitle]}>{title}</Text> : null}
-      <View style={[styles.strip, { width: W, height: DoubleExtension.px(241) }]}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ width: W, height: DoubleExtension.px(241) }}
+        contentContainerStyle={styles.strip}
+      >
         {items.map((item, i) => {
           const picture = descendingImage(item);
           return (
@@ -91,7 +96,7 @@ export function HomeCategoryModule({ module }: { module: CmsModule }) {
             </View>
           );
         })}
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -220,7 +225,7 @@ export function HomeAllCategories({ module }: { module: CmsModule }) {
 
 const styles = StyleSheet.create({
   moduleTitle: { fontWeight: '400', marginLeft: 10, marginBottom: 16 },
-  strip: { flexDirection: 'row', gap: 8, overflow: 'hidden' },
+  strip: { columnGap: 8 },
   caption: {
     position: 'absolute',
     bottom: 8,

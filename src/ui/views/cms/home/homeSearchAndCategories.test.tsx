@@ -58,4 +58,15 @@ describe('shop by category', () => {
       inApp: true,
     });
   });
+
+  it('lays its cells in a strip that scrolls sideways, so cells past the screen edge are reachable', () => {
+    const module = testModule(
+      'App_ShopByCategory',
+      ['Dresses', 'Shirts', 'Trousers', 'Bags'].map((Header) => ({ prm: { Header } })),
+    );
+    renderWithProviders(<HomeCategoryModule module={module} />);
+    let node = screen.getByText('Bags').parent;
+    while (node && node.props.horizontal === undefined) node = node.parent;
+    expect(node?.props.horizontal).toBe(true);
+  });
 });
