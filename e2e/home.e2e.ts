@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './support/app';
+import { fixtureClient } from '../fixture-api/client';
+
+import { expect, firstStart, screenshot, test } from './support/app';
+
+const fixture = fixtureClient();
+
+test.afterEach(async () => {
+  await fixture.reset();
+});
 
 /** Scrolls the shown gender tab's module list by most of a screen. */
 async function scrollTab(page: Page, index: number): Promise<void> {
@@ -85,5 +93,24 @@ test('a fresh start chooses a gender and browses the home tab, its gender tabs a
   await page.getByRole('button', { name: 'back_button' }).click();
   await expect(page.getByRole('radio', { name: 'Women', exact: true })).toBeVisible();
   await screenshot(page, 'home-back');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the home tab shows the game button where the country has games, and it opens the game centre', async ({
+  page,
+  consoleErrors,
+}) => {
+  const countries = ['TR', 'DE', 'GB', 'US'].map((countryCode) => ({ countryCode, games: [] }));
+  await fixture.setRemoteConfig({
+    gamification_new: JSON.stringify(countries),
+    gamificationButtonsVisibleCountries: JSON.stringify(countries),
+  });
+  await firstStart(page);
+  const button = page.getByRole('button', { name: 'gamification_button' });
+  await expect(button).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'home-game-button');
+  await button.click();
+  await expect(page.getByRole('button', { name: 'home_logo' })).toBeHidden();
+  await screenshot(page, 'home-game-centre');
   expect(consoleErrors).toEqual([]);
 });
