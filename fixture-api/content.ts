@@ -27,6 +27,7 @@ import {
   classicTextBanner,
   classicTextBannerId,
 } from './cms/modules/classicHome';
+import { productDetailModules } from './cms/modules/productDetail';
 import { salesLandingPage, salesLandingPageId, salesModules } from './cms/modules/sales';
 import type { TextLanguage } from './data/regions';
 import { noData, ok } from './envelope';
@@ -95,6 +96,7 @@ const sharedModules: Record<string, ModuleFactory> = {
   [menuGenderModuleId]: (lang) => ({ ...homeGenderModule(lang), cr: 'menu-gender-tabs' }),
   [classicTextBannerId]: classicTextBanner,
   ...fixedEditorialModules,
+  ...productDetailModules,
 };
 
 type PageFactory = (lang: TextLanguage, site: FixtureSite) => unknown;

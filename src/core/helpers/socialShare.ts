@@ -10,7 +10,9 @@ export interface ISocialShare {
 /** The system share sheet, on every platform. */
 export class AllShare implements ISocialShare {
   share(path: string): Promise<void> {
-    return launcher().share(UrlPathHelper.pathWithSiteUrl(path));
+    // A complete address is shared as it is; a path is put under the region's web site.
+    const address = /^https?:\/\//i.test(path) ? path : UrlPathHelper.pathWithSiteUrl(path);
+    return launcher().share(address);
   }
 }
 

@@ -45,6 +45,7 @@ export type LinkPageName =
   | 'OrderSummaryPageV2'
   | 'PaymentInfoPage'
   | 'ProductDetailPageV2'
+  | 'ProductShopSimilar'
   | 'QRScannerPage'
   | 'RatingListPage'
   | 'ResetPasswordPage'

@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image } from 'expo-image';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   ScrollView,
@@ -14,7 +15,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { locator } from '@/core/dependency/locator';
 import { appProviders } from '@/core/init/appProviders';
 import { getResource } from '@/core/settings/appSettings';
-import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
+import { navigation } from '@/core/init/navigation/navigationService';
+import {
+  BlocProvider,
+  MultiBlocProvider,
+  useBloc,
+  useBlocListener,
+  useCubit,
+} from '@/core/state/blocReact';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
 import { ProductPicture } from '@/data/models/catalog/indexProductMobileModel';
 import type { LinkModel } from '@/data/models/common/linkmodel';
@@ -22,7 +30,15 @@ import { InitialProductDetailModel } from '@/data/models/productDetail/initialPr
 import type { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
 import { AnalyserKey, type Analyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
-import { CustomerMarkV2Cubit } from '@/services/customerMark/customerMarkV2Cubit';
+import { CustomerMarkV2Cubit, FavoritePageType } from '@/services/customerMark/customerMarkV2Cubit';
+import { SliderChangeCubit } from '@/services/imageSlider/sliderChangeCubit';
+import { NavBarService } from '@/services/navBar/navBarService';
+import {
+  DetailScrollCubit,
+  ProductDetailScrollCubit,
+} from '@/services/productDetail/detailScrollCubit';
+import { ProductDetailQuickCubit } from '@/services/productDetail/productDetailQuickCubit';
+import { CouponRainCubit } from '@/services/shoppingCart/couponRainCubit';
 import { AddToCartCubit, PrepareAddCartCubit } from '@/services/productDetail/addToCartCubit';
 import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
 import {
@@ -30,6 +46,7 @@ import {
   ProductDetailLoadCubit,
   ProductDetailLoaded,
   ProductDetailLoading,
+  type ProductDetailLoadState,
 } from '@/services/productDetail/productDetailLoadCubit';
 import {
   productDetailServiceToken,
@@ -41,16 +58,18 @@ import { LoadingPage } from '@/ui/pages/loadingPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
-import { AddToCartBottomBar } from '@/ui/views/productDetail/addToCartBottomBar';
-import {
-  DetailHeader,
-  ImageSlider,
-  InformationSections,
-  OtherColors,
-  SizeSection,
-  imageAreaHeight,
-  type HeaderValues,
-} from '@/ui/views/productDetail/productDetailSections';
+import { black, white } from '@/ui/style/color';
+import { AppImages } from '@/ui/style/images';
+import { AppBarButtonWithBadgeIcon } from '@/ui/views/badge/badgeIcon';
+import { AddToCartBottomBar, addWithSize } from '@/ui/views/productDetail/addToCartBottomBar';
+import { DragToDismiss } from '@/ui/views/productDetail/dragToDismiss';
+import { ImageSlider, imageAreaHeight } from '@/ui/views/productDetail/imageSlider';
+import { DetailHeader, type HeaderValues } from '@/ui/views/productDetail/productDetailSections';
+import { ProductDetailWidgetsView } from '@/ui/views/productDetail/productDetailWidgetsView';
+import { RatingSummary } from '@/ui/views/productDetail/ratingSummary';
+import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
+import { SocialShareButton } from '@/ui/views/productDetail/socialShareButton';
+import { FavoriteButton } from '@/ui/views/shared/favorite/favoriteButton';
 
 /** The variant index text of a link's "pvi" parameter, if any. */
 function pviText(link: LinkModel | null): string | null {
@@ -83,6 +102,9 @@ export function loadInitialCatalogModel(link: LinkModel | null): RouteArgument {
     invalid: invalid || !initProp,
   };
 }
+
+/** The design width that design pixels are measured against. */
+const designWidth = (screenWidth: number) => (screenWidth > 599 ? 600 : 375);
 
 function screenView(analyser: Analyser, productName: string | null): void {
   analyser.firebaseAnalysis(
@@ -151,6 +173,89 @@ function SectionsShimmer() {
   );
 }
 
+/** The round white buttons of the app bar: basket, share and, once loaded, favourite. */
+function AppBarButtons({
+  shareUrl,
+  detail,
+}: {
+  shareUrl: string | null;
+  detail: ProductDetailMobileModel | null;
+}) {
+  return (
+    <View style={styles.appBarButtons}>
+      <View style={styles.roundButton}>
+        <AppBarButtonWithBadgeIcon
+          icon={AppImages.bag}
+          size={20}
+          color={black}
+          onTap={() => NavBarService.navigateToBasketPage()}
+        />
+      </View>
+      <View style={styles.roundButton}>
+        <SocialShareButton text={shareUrl} color={black} />
+      </View>
+      {detail ? (
+        <View style={styles.roundButton}>
+          <FavoriteButton
+            size={20}
+            color={black}
+            pageType={FavoritePageType.productDetail}
+            productVariantIndex={detail.productVariantIndex ?? 0}
+            productName={detail.productName}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The page's picture area: the tile's picture while loading (when it brought one), then the product's. */
+function Header({
+  initProp,
+  pictures,
+  state,
+}: {
+  initProp: InitialProductDetailModel;
+  pictures: readonly (string | null)[];
+  state: ProductDetailLoadState;
+}) {
+  const loaded = state instanceof ProductDetailLoaded ? state : null;
+  const first = initProp.pictures?.[0]?.productPicturePath ?? null;
+  const initialImage = useMemo(() => {
+    const url = ResponsiveImage.getUrlCatalog(first);
+    return url ? (
+      <Image source={{ uri: url }} blurRadius={4} contentFit="cover" style={styles.fill} />
+    ) : null;
+  }, [first]);
+  if (state.hasInitialPictures) {
+    return (
+      <ImageSlider
+        initialImage={initialImage}
+        pictures={pictures}
+        url={initProp.productUrl}
+        newProductBadgeUrl=""
+        loadState={state}
+        loadedState={loaded}
+        productLongCode={initProp.productLongCode}
+        isBigSize={false}
+      />
+    );
+  }
+  if (!loaded) return null;
+  const model = loaded.model;
+  return (
+    <ImageSlider
+      pictures={ProductDetailHelper.imageMapper(model.pictures).map((p) => p.productPicturePath)}
+      url={model.productUrl}
+      newProductBadgeUrl={model.newProductBadgeUrl}
+      loadState={state}
+      loadedState={loaded}
+      productLongCode={model.productLongCode}
+      isBigSize={model.isBigSizeProduct}
+    />
+  );
+}
+
 function Body({ route }: { route: RouteArgument & { initProp: InitialProductDetailModel } }) {
   const { initProp } = route;
   const { width, height: screenHeight } = useWindowDimensions();
@@ -161,22 +266,29 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   const sizeCubit = useCubit(ProductSizeCubit);
   const addToCart = useCubit(AddToCartCubit);
   const marks = useCubit(CustomerMarkV2Cubit);
+  const coupons = useCubit(CouponRainCubit);
+  const detailScroll = useCubit(DetailScrollCubit);
+  const bottom = useCubit(ProductDetailScrollCubit);
+  const locked = useBloc(DetailScrollCubit).isScrollLocked;
   const state = useBloc(ProductDetailLoadCubit);
   const [detail, setDetail] = useState<ProductDetailMobileModel | null>(null);
   const [appBarVisible, setAppBarVisible] = useState(false);
   const [scrolledFar, setScrolledFar] = useState(false);
   const [barHeight] = useState(() => new Animated.Value(0));
+  const offset = useRef(0);
 
   useBlocListener(load, (next) => {
     if (!(next instanceof ProductDetailLoaded)) return;
     screenView(analyser, next.model.productName);
     setDetail(next.model);
     if (!prepare.state.isPrepare) {
-      // The shopper asked to add before the product had arrived: a single size goes in at once.
-      const only = next.model.sizes.sizes.length === 1 ? next.model.sizes.sizes[0] : null;
-      if (only) sizeCubit.onChangeProductSize(only);
+      // The shopper asked to add before the product had arrived: the size sheet takes it on.
+      void addWithSize({ addToCart, sizes: sizeCubit, marks }, next.model, initProp, null);
     }
     prepare.parepare(true);
+    if (next.model.productVariantIndex != null) {
+      void coupons.getCampaignsForProduct(next.model.productVariantIndex);
+    }
   });
   useBlocListener(addToCart, (next) =>
     ProductDetailHelper.addToCartStateListener(
@@ -197,11 +309,15 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = e.nativeEvent.contentOffset.y;
-      setAppBarVisible(offset > screenHeight / 4);
-      setScrolledFar(offset > (3 * screenHeight) / 4);
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      offset.current = contentOffset.y;
+      const converted = (contentOffset.y / designWidth(width)) * width;
+      setAppBarVisible(converted > screenHeight / 4);
+      setScrolledFar(converted > (3 * screenHeight) / 4);
+      if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1)
+        bottom.onBottomReached();
     },
-    [screenHeight],
+    [screenHeight, width, bottom],
   );
 
   const pictures = useMemo(
@@ -212,8 +328,16 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
     [detail, route.pictures],
   );
 
-  if (state instanceof ProductDetailFail) return <DetailError message={state.message} />;
+  if (state instanceof ProductDetailFail) {
+    return (
+      <View style={styles.fill}>
+        <DetailError message={state.message} />
+        <AddToCartBottomBar initProp={initProp} detail={detail} isScrolledFar={false} />
+      </View>
+    );
+  }
   const fullSkeleton = state instanceof ProductDetailLoading && !state.hasInitialPictures;
+  const shareUrl = initProp.productUrl ?? detail?.productUrl ?? null;
 
   return (
     <SafeAreaView edges={['top']} style={[styles.fill, { backgroundColor: colors.canvasAccent }]}>
@@ -225,25 +349,36 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
           </View>
         </View>
       ) : (
-        <View style={styles.fill}>
-          <ScrollView onScroll={onScroll} scrollEventThrottle={16} bounces={false}>
+        <DragToDismiss
+          canStart={() => offset.current <= 0}
+          onMove={(dy) => detailScroll.onPointerMove(dy, offset.current)}
+          onRelease={() => detailScroll.onPointerUp()}
+          onDismissed={() => navigation.pop(null)}
+        >
+          <ScrollView
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            bounces={false}
+            overScrollMode="never"
+            scrollEnabled={!locked}
+          >
             <View style={{ width, height: imageAreaHeight(width) }}>
-              <ImageSlider pictures={pictures} />
-              <View style={styles.floatingBack}>
-                <BackIconButton size={25} />
+              <Header initProp={initProp} pictures={pictures} state={state} />
+              <View style={styles.edgeBlock} />
+            </View>
+            <View style={styles.headerRow}>
+              <View style={styles.headerName}>
+                <DetailHeader values={headerValues(initProp, detail)} />
+              </View>
+              <View style={styles.headerRating}>
+                {detail ? <RatingSummary detail={detail} /> : null}
               </View>
             </View>
-            <DetailHeader values={headerValues(initProp, detail)} />
-            {detail ? (
-              <>
-                <OtherColors detail={detail} />
-                <SizeSection detail={detail} />
-                <InformationSections detail={detail} />
-              </>
+            {state instanceof ProductDetailLoaded ? (
+              <ProductDetailWidgetsView state={state} />
             ) : (
               <SectionsShimmer />
             )}
-            <View style={styles.bottomGap} />
           </ScrollView>
           <Animated.View
             style={[styles.pinnedBar, { height: barHeight, backgroundColor: colors.canvasAccent }]}
@@ -252,10 +387,12 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
             {appBarVisible ? (
               <View style={styles.appBar}>
                 <BackIconButton size={25} />
+                <View style={styles.fill} />
+                <AppBarButtons shareUrl={shareUrl} detail={detail} />
               </View>
             ) : null}
           </Animated.View>
-        </View>
+        </DragToDismiss>
       )}
       <AddToCartBottomBar initProp={initProp} detail={detail} isScrolledFar={scrolledFar} />
     </SafeAreaView>
@@ -272,35 +409,49 @@ export function ProductDetailPageV2({ link }: { link: LinkModel | null }) {
   }));
   const initProp = route.initProp;
   if (route.invalid || !initProp) return <DetailError message={null} />;
-  return (
-    <BlocProvider
-      create={() => {
-        const cubit = new ProductDetailLoadCubit(
-          services.analyser,
-          (initProp.pictures?.length ?? 0) > 0,
-          services.product,
-          services.wawlabs,
-        );
-        void cubit.onLoad(initProp);
-        return cubit;
-      }}
-    >
-      <BlocProvider create={() => new PrepareAddCartCubit()}>
-        <BlocProvider
-          create={() =>
-            new AddToCartCubit(services.product, services.analyser, {
-              searchText: initProp.searchText,
-            })
-          }
-        >
-          <BlocProvider create={() => new ProductSizeCubit()}>
-            <BlocProvider create={() => new CustomerMarkV2Cubit()}>
-              <Body route={{ ...route, initProp }} />
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
+  const providers: ((child: ReactNode) => ReactNode)[] = [
+    (c) => (
+      <BlocProvider
+        create={() => {
+          const cubit = new ProductDetailLoadCubit(
+            services.analyser,
+            (initProp.pictures?.length ?? 0) > 0,
+            services.product,
+            services.wawlabs,
+          );
+          void cubit.onLoad(initProp);
+          return cubit;
+        }}
+      >
+        {c}
       </BlocProvider>
-    </BlocProvider>
+    ),
+    (c) => <BlocProvider create={() => new PrepareAddCartCubit()}>{c}</BlocProvider>,
+    (c) => (
+      <BlocProvider
+        create={() =>
+          new AddToCartCubit(services.product, services.analyser, {
+            searchText: initProp.searchText,
+          })
+        }
+      >
+        {c}
+      </BlocProvider>
+    ),
+    (c) => <BlocProvider create={() => new ProductSizeCubit()}>{c}</BlocProvider>,
+    (c) => <BlocProvider create={() => new SliderChangeCubit()}>{c}</BlocProvider>,
+    (c) => <BlocProvider create={() => new DetailScrollCubit()}>{c}</BlocProvider>,
+    (c) => <BlocProvider create={() => new ProductDetailScrollCubit()}>{c}</BlocProvider>,
+    (c) => (
+      <BlocProvider create={() => new ProductDetailQuickCubit(services.product)}>{c}</BlocProvider>
+    ),
+    (c) => <BlocProvider create={() => new CouponRainCubit()}>{c}</BlocProvider>,
+    (c) => <BlocProvider create={() => new CustomerMarkV2Cubit()}>{c}</BlocProvider>,
+  ];
+  return (
+    <MultiBlocProvider providers={providers}>
+      <Body route={{ ...route, initProp }} />
+    </MultiBlocProvider>
   );
 }
 
@@ -309,11 +460,23 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centerText: { textAlign: 'center' },
   appBar: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  floatingBack: { position: 'absolute', top: 8, left: 8 },
+  appBarButtons: { flexDirection: 'row', alignItems: 'center' },
+  roundButton: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    marginRight: 8,
+    backgroundColor: white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  edgeBlock: { position: 'absolute', top: 50, bottom: 0, left: 0, width: 50, opacity: 0.01 },
+  headerRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  headerName: { flex: 60 },
+  headerRating: { flex: 40 },
   pinnedBar: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   shimmer: { padding: 12, gap: 12 },
   shimmerBlock: { height: 64, borderRadius: 4, opacity: 0.25 },
-  bottomGap: { height: 96 },
 });
 
 /** Product links open the product page. */

@@ -1,11 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { decimalText } from '@/core/helpers/decimalText';
+import { ProductPriceHelper } from '@/core/helpers/productPriceHelper';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { useBloc, useCubit } from '@/core/state/blocReact';
 import type { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
 import type { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
+import type { ProductDetailSizeListMobileModel } from '@/data/models/productDetail/productDetailQuickModel';
 import { CustomerMarkV2Cubit, FavoritePageType } from '@/services/customerMark/customerMarkV2Cubit';
 import { AddToCartCubit, PrepareAddCartCubit } from '@/services/productDetail/addToCartCubit';
 import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
@@ -15,66 +17,168 @@ import {
   ProductDetailLoading,
 } from '@/services/productDetail/productDetailLoadCubit';
 import { ProductSizeCubit } from '@/services/productDetail/productSizeCubit';
-import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { argb, white } from '@/ui/style/color';
+import { useColors, useIsDark, useTextStyles } from '@/ui/style/themeHooks';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
-import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
+import { FavoriteButton } from '@/ui/views/shared/favorite/favoriteButton';
+import { PriceBottomBar } from '@/ui/views/shared/price/priceBottomBar';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
-/** Puts the chosen size of a loaded product into the basket. */
+import {
+  ProductDetailActionType,
+  ProductSizeBottomSheetModal,
+} from './productSizeBottomSheetModal';
+
+/** A detail of this campaign type belongs to the basket campaign. */
+export const basketCampaignTypeId = 'f48714a0-a719-4730-bf84-be6787bb27af';
+const red = argb(0xffb71c1c);
+
+/** Puts a size of a loaded product into the basket. */
 export function addChosenSize(
   addToCart: AddToCartCubit,
   detail: ProductDetailMobileModel,
-  pvmi: string,
-  sizeName: string | null,
+  size: ProductDetailSizeListMobileModel,
+  initProp: InitialProductDetailModel | null,
 ): void {
   void addToCart.onAddToCart(
     detail.productLongCode,
     detail.productPriceInclTax,
     detail.productVariantDiscountedPriceInclTax,
     detail.productVariantCampaignDiscountedPriceInclTax ?? '',
-    pvmi,
+    size.pvmi ?? '',
     'Lumara',
     detail.currency ?? regionSettings?.currencyName ?? null,
     detail.pictures[0]?.ppn ?? null,
     detail.productName,
     detail.productVariantColorName,
-    'Product Screen',
-    sizeName,
+    initProp?.screenName ?? 'Product Screen',
+    size.pvsn,
     detail.breadCrumb,
+    {
+      breadCrumb: detail.breadCrumb,
+      itemListName: initProp?.itemListName ?? null,
+      isShoppingCartCampaing: detail.campaignTypeId === basketCampaignTypeId,
+    },
   );
 }
 
-/** The page's fixed bar: the prices and add to basket, or notify-me for a size out of stock. */
+/**
+ * The size-sheet road to the basket: the chosen size, else the one picked in the sheet; a size without
+ * stock leads to the stock notification instead. A closed sheet does nothing.
+ */
+export async function addWithSize(
+  cubits: { addToCart: AddToCartCubit; sizes: ProductSizeCubit; marks: CustomerMarkV2Cubit },
+  detail: ProductDetailMobileModel,
+  initProp: InitialProductDetailModel | null,
+  chosen: ProductDetailSizeListMobileModel | null,
+): Promise<void> {
+  let size = chosen;
+  let action = ProductDetailActionType.cart;
+  if (!size) {
+    const picked = await ProductSizeBottomSheetModal.show(detail.sizes.sizes, cubits.sizes);
+    if (!picked) return;
+    size = picked.size;
+    action = picked.type;
+  }
+  if (action === ProductDetailActionType.notification) {
+    await ProductDetailHelper.onNotification(
+      cubits.marks,
+      detail.productVariantIndex ?? 0,
+      size.pvmi,
+      detail.productLongCode,
+      FavoritePageType.productDetail,
+    );
+    return;
+  }
+  addChosenSize(cubits.addToCart, detail, size, initProp);
+}
+
+/** The prices the bar shows: the loaded detail's, before it the route argument's. */
+export function barPrices(
+  initProp: InitialProductDetailModel | null,
+  detail: ProductDetailMobileModel | null,
+) {
+  if (detail) {
+    return {
+      price: detail.productPriceInclTax,
+      discounted: detail.productVariantDiscountedPriceInclTax,
+      campaign: detail.productVariantCampaignDiscountedPriceInclTax,
+      rate: detail.campaignDiscountRate,
+    };
+  }
+  return {
+    price: initProp?.productPriceInclTax ?? null,
+    discounted: initProp?.productVariantDiscountedPriceInclTax ?? null,
+    campaign: initProp?.productVariantCampaignDiscountedPriceInclTax ?? null,
+    rate: initProp?.campaignDiscountRate ?? null,
+  };
+}
+
+function PriceBlock({
+  initProp,
+  detail,
+}: {
+  initProp: InitialProductDetailModel | null;
+  detail: ProductDetailMobileModel | null;
+}) {
+  const colors = useColors();
+  const dark = useIsDark();
+  const { price, discounted, campaign, rate } = barPrices(initProp, detail);
+  const badge = detail?.campaignBadgeText;
+  if (price == null) return null;
+  let final: string;
+  try {
+    final = ProductPriceHelper.setFinalPrice(price, discounted, campaign);
+  } catch {
+    final = decimalText(price);
+  }
+  return (
+    <View accessibilityLabel="bar_prices">
+      {badge ? (
+        <View style={[styles.badge, { width: badge.length <= 18 ? 100 : 145 }]}>
+          <Text style={styles.badgeText} numberOfLines={1}>
+            {badge}
+          </Text>
+        </View>
+      ) : null}
+      {detail && detail.productPriceInclTax !== detail.productVariantDiscountedPriceInclTax ? (
+        <PriceBottomBar
+          price={decimalText(detail.productPriceInclTax)}
+          isFinal={false}
+          color={dark ? colors.primary : argb(0xff585562)}
+        />
+      ) : null}
+      <PriceBottomBar price={final} isFinal color={rate != null ? red : colors.primary} />
+    </View>
+  );
+}
+
+/** The page's fixed bar: add to basket, or notify-me for a size out of stock; prices once scrolled far. */
 export function AddToCartBottomBar({
   initProp,
   detail,
   isScrolledFar,
 }: {
-  initProp: InitialProductDetailModel;
+  initProp: InitialProductDetailModel | null;
   detail: ProductDetailMobileModel | null;
   isScrolledFar: boolean;
 }) {
   const colors = useColors();
   const textStyles = useTextStyles();
+  const { width } = useWindowDimensions();
   const load = useBloc(ProductDetailLoadCubit);
   const prepare = useCubit(PrepareAddCartCubit);
   const pending = !useBloc(PrepareAddCartCubit).isPrepare;
   const addToCart = useCubit(AddToCartCubit);
+  const sizes = useCubit(ProductSizeCubit);
   const marks = useCubit(CustomerMarkV2Cubit);
   const chosen = useBloc(ProductSizeCubit).productSize;
   if (load instanceof ProductDetailLoading && !load.hasInitialPictures) return null;
 
-  // After the load the bar shows the detail's prices, before it the tile's.
-  const price = detail ? detail.productPriceInclTax : initProp.productPriceInclTax;
-  const discounted = detail
-    ? detail.productVariantDiscountedPriceInclTax
-    : initProp.productVariantDiscountedPriceInclTax;
-  const badge = detail ? detail.campaignBadgeText : initProp.campaignBadgeText;
-  const shown = discounted != null && discounted > 0 ? discounted : price;
   const outOfStock = chosen != null && (chosen.pvmsq == null || chosen.pvmsq < 1);
-
   const onAdd = () => {
     if (load instanceof ProductDetailFail) {
+      // No product will arrive to carry a pending add out.
       void TopSnackBarAlert.error(load.message || getResource('noservice'));
       return;
     }
@@ -82,11 +186,7 @@ export function AddToCartBottomBar({
       prepare.parepare(false);
       return;
     }
-    if (!chosen?.pvmi) {
-      void TopSnackBarAlert.error(getResource('productsize.empty.error'));
-      return;
-    }
-    addChosenSize(addToCart, detail, chosen.pvmi, chosen.pvsn);
+    void addWithSize({ addToCart, sizes, marks }, detail, initProp, chosen);
   };
   const onNotify = () => {
     if (!detail || !chosen) return;
@@ -98,33 +198,42 @@ export function AddToCartBottomBar({
       FavoritePageType.productDetail,
     );
   };
+  const samePrices =
+    !detail || detail.productPriceInclTax === detail.productVariantDiscountedPriceInclTax;
+  const buttonFlex = isScrolledFar && samePrices ? 50 : 43;
 
   return (
     <View
       accessibilityLabel="add_to_basket_bar"
-      style={[styles.bar, isScrolledFar && styles.far, { backgroundColor: colors.canvasAccent }]}
+      style={[styles.bar, { width, backgroundColor: colors.canvasAccent }]}
     >
-      <View style={styles.prices}>
-        {badge ? (
-          <Text numberOfLines={1} style={[textStyles.caption.primaryRegular, styles.badge]}>
-            {badge}
-          </Text>
-        ) : null}
-        {shown != null ? (
-          <PriceWithCurrencyText
-            price={decimalText(shown)}
-            style={textStyles.subtitle1.primaryBold}
+      {isScrolledFar ? (
+        <View style={styles.prices}>
+          <PriceBlock initProp={initProp} detail={detail} />
+        </View>
+      ) : null}
+      {detail && !isScrolledFar ? (
+        <View style={styles.favourite}>
+          <FavoriteButton
+            size={(30 / 375) * width}
+            pageType={FavoritePageType.productDetail}
+            productVariantIndex={detail.productVariantIndex ?? 0}
+            productName={initProp?.productName ?? detail.productName}
           />
-        ) : null}
-      </View>
-      <View style={styles.button}>
+        </View>
+      ) : null}
+      <View style={{ flex: buttonFlex }}>
         {outOfStock ? (
           <ElevatedButton label="notify_button" onPressed={onNotify}>
             <Text style={textStyles.button.accentRegular}>{getResource('notify')}</Text>
           </ElevatedButton>
         ) : (
-          <ElevatedButton label="add_to_basket_button" onPressed={pending ? null : onAdd}>
-            <Text style={textStyles.button.accentRegular}>{getResource('addtobasket')}</Text>
+          <ElevatedButton label="add_to_basket_button" onPressed={onAdd}>
+            {pending ? (
+              <ActivityIndicator accessibilityLabel="add_pending" size={16} color={colors.accent} />
+            ) : (
+              <Text style={textStyles.button.accentRegular}>{getResource('addtobasket')}</Text>
+            )}
           </ElevatedButton>
         )}
       </View>
@@ -134,16 +243,26 @@ export function AddToCartBottomBar({
 
 const styles = StyleSheet.create({
   bar: {
+    height: 84,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    paddingVertical: 10,
     gap: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d9d9d9',
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
   },
-  far: { paddingVertical: 6 },
-  prices: { flex: 40 },
-  badge: { color: '#c0392b' },
-  button: { flex: 60 },
+  prices: { flex: 47 },
+  favourite: { flex: 8, alignItems: 'center' },
+  badge: { height: 14, backgroundColor: red, marginBottom: 2, justifyContent: 'center' },
+  badgeText: {
+    color: white,
+    fontSize: 9,
+    fontWeight: '700',
+    letterSpacing: 0.02,
+    textAlign: 'center',
+    paddingVertical: 1,
+  },
 });

@@ -1,15 +1,5 @@
-import React, { memo, useCallback, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decimalText } from '@/core/helpers/decimalText';
 import { getResource, settings } from '@/core/settings/appSettings';
@@ -26,79 +16,6 @@ import { ContentContainer } from '@/ui/views/productDetail/contentContainer';
 import { ProductSizeListView } from '@/ui/views/productDetail/productSizeListView';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
-
-/** The picture area: width × 752 / 501. */
-export const imageAreaHeight = (width: number) => (width * 752) / 501;
-
-const SlidePicture = memo(function SlidePicture({
-  path,
-  width,
-  height,
-  index,
-}: {
-  path: string | null;
-  width: number;
-  height: number;
-  index: number;
-}) {
-  return (
-    <View
-      style={{ width, height }}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={`${getResource('product.picture')} ${index + 1}`}
-    >
-      {ResponsiveImage.getSliderPicture(path)}
-    </View>
-  );
-});
-
-/** The product's pictures, one screen wide, with page dots. */
-export function ImageSlider({ pictures }: { pictures: readonly (string | null)[] }) {
-  const { width } = useWindowDimensions();
-  const height = imageAreaHeight(width);
-  const colors = useColors();
-  const [page, setPage] = useState(0);
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const next = Math.round(e.nativeEvent.contentOffset.x / Math.max(width, 1));
-      setPage((p) => (p === next ? p : next));
-    },
-    [width],
-  );
-  const renderItem: ListRenderItem<string | null> = useCallback(
-    ({ item, index }) => <SlidePicture path={item} width={width} height={height} index={index} />,
-    [width, height],
-  );
-  const slides = pictures.length ? pictures : [null];
-  return (
-    <View style={{ width, height }}>
-      <FlatList
-        data={slides}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(item, i) => `${i}-${item ?? ''}`}
-        renderItem={renderItem}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-      />
-      {slides.length > 1 ? (
-        <View style={styles.dots} pointerEvents="none">
-          {slides.map((_, i) => (
-            <View
-              key={i}
-              style={[
-                styles.dot,
-                { backgroundColor: i === page ? colors.primary : colors.fontPrimaryPale },
-              ]}
-            />
-          ))}
-        </View>
-      ) : null}
-    </View>
-  );
-}
 
 export interface HeaderValues {
   productName: string | null;
@@ -289,16 +206,6 @@ export function InformationSections({ detail }: { detail: ProductDetailMobileMod
 }
 
 const styles = StyleSheet.create({
-  dots: {
-    position: 'absolute',
-    bottom: 12,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  dot: { width: 7, height: 7, borderRadius: 4 },
   header: { paddingHorizontal: 12, paddingVertical: 10, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   struck: { textDecorationLine: 'line-through', fontWeight: '400' },

@@ -116,6 +116,15 @@ export const ResponsiveImage = {
   isDark(colour: number | string): boolean {
     return ResponsiveImage.getBrightness(colour) < 140;
   },
+  /** Loads a picture into the shared image cache; a failure counts as done (the view shows the placeholder). */
+  async precache(url: string | null): Promise<void> {
+    if (!url) return;
+    try {
+      await Image.prefetch(url);
+    } catch {
+      // Shown as the placeholder when drawn.
+    }
+  },
   getNewTilCatalogPicture(url: string | null | undefined) {
     return <ProductPicture path={null} address={url ?? null} />;
   },

@@ -31,27 +31,31 @@ export function FavoriteButton({
   size,
   productVariantIndex,
   productName,
+  color,
 }: {
   size: number;
   productVariantIndex: number;
   productName: string | null;
   pageType: FavoritePageType;
+  /** The heart's colour; the theme's primary colour by default. */
+  color?: string;
 }) {
   const colors = useColors();
+  const tint = color ?? colors.primary;
   const marked = useSyncExternalStore(subscribe, () => favoriteMarks.has(productVariantIndex));
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`favourite ${productName ?? productVariantIndex}`}
-      accessibilityState={{ selected: marked }}
+      aria-selected={marked}
       onPress={() => favoriteMarks.toggle(productVariantIndex)}
       style={styles.button}
     >
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Path
           d="M12 21s-7.5-4.6-9.6-9.1C.9 8.5 3 5 6.4 5c2 0 3.3 1.1 4.1 2.3l1.5 2 1.5-2C14.3 6.1 15.6 5 17.6 5 21 5 23.1 8.5 21.6 11.9 19.5 16.4 12 21 12 21z"
-          fill={marked ? colors.primary : 'none'}
-          stroke={colors.primary}
+          fill={marked ? tint : 'none'}
+          stroke={tint}
           strokeWidth={1.6}
         />
       </Svg>

@@ -1,0 +1,63 @@
+import { expect, firstStart, screenshot, test } from './support/app';
+
+test('a tile opens the product page: pictures, gallery, colour, size, basket, favourite, notify-me', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await firstStart(page);
+  await page.goto('/c/101');
+  await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  const tiles = page
+    .getByRole('button', { name: /.+/ })
+    .filter({ has: page.getByLabel('quick_add_cart_button') });
+  await tiles.first().click({ position: { x: 40, y: 40 } });
+  const bar = page.getByLabel('add_to_basket_bar');
+  await expect(bar).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByLabel('product_sections')).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'product-1-page');
+
+  // Swipe to the second picture: the dots follow.
+  const pictures = page.getByLabel('product_pictures');
+  await pictures.hover();
+  await page.mouse.wheel(390, 0);
+  const second = page.getByRole('button', {
+    name: /(Ürün fotoğrafı|Product picture|Produktbild) 2/,
+  });
+  await expect(second).toBeInViewport({ ratio: 0.9 });
+  await screenshot(page, 'product-2-second-picture');
+
+  // The gallery opens at the picture on show and closes back to the page.
+  await second.click();
+  await expect(page.getByLabel('gallery_thumbnails')).toBeVisible();
+  await screenshot(page, 'product-3-gallery');
+  await page.getByLabel('product_image_full_screen_close_button').click();
+  await expect(page.getByLabel('gallery_thumbnails')).toHaveCount(0);
+
+  // Another colour replaces the page.
+  const colours = page.getByLabel('other_colours').getByRole('button');
+  await colours.nth(1).click();
+  await expect(bar).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByLabel('product_sections')).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'product-4-other-colour');
+
+  // A size in stock goes into the basket: the snack bar, and the basket badge rises.
+  // A size in stock: the add button stays (one without stock turns it into notify-me).
+  const sizes = page.getByRole('button', { name: /^size / });
+  for (let i = 0; i < (await sizes.count()); i++) {
+    await sizes.nth(i).click();
+    if (await page.getByLabel('add_to_basket_button').isVisible()) break;
+  }
+  await page.getByLabel('add_to_basket_button').click();
+  await expect(page.getByTestId('badge').first()).toHaveText('1', { timeout: 10_000 });
+  await screenshot(page, 'product-5-added');
+
+  // The favourite heart marks the product.
+  const heart = bar.getByRole('button', { name: /^favourite / });
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-selected', 'true');
+  await screenshot(page, 'product-6-favourite');
+  expect(consoleErrors).toEqual([]);
+});

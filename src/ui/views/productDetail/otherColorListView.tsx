@@ -1,0 +1,125 @@
+import React, { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { getResource } from '@/core/settings/appSettings';
+import type {
+  ProductDetailMobileModel,
+  ProductDetailProductColorMobileModel,
+} from '@/data/models/productDetail/productDetailMobileModel';
+import { black } from '@/ui/style/color';
+import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+
+import { ResponsiveImage } from './responsiveImage';
+
+/** Colours in the order of their names, compared code unit by code unit (capitals first). */
+export function sortedColours(
+  colours: readonly ProductDetailProductColorMobileModel[],
+): ProductDetailProductColorMobileModel[] {
+  const name = (c: ProductDetailProductColorMobileModel) => c.pvcn ?? '';
+  return [...colours].sort((a, b) => (name(a) < name(b) ? -1 : name(a) > name(b) ? 1 : 0));
+}
+
+const ColourTile = memo(function ColourTile({
+  path,
+  label,
+  framed,
+  onPress,
+}: {
+  path: string | null;
+  label: string;
+  framed: boolean;
+  onPress: (() => void) | null;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: framed }}
+      onPress={onPress ?? undefined}
+      style={[styles.tile, framed && styles.framed]}
+    >
+      {ResponsiveImage.getSliderPicture(path)}
+    </Pressable>
+  );
+});
+
+/**
+ * The product's colours: the one on show first and framed, then the others by name; a tap on another
+ * colour hands it to `onColorTap`.
+ */
+export function OtherColorListView({
+  colors: colours,
+  product,
+  onColorTap,
+}: {
+  colors: readonly ProductDetailProductColorMobileModel[] | null;
+  product: ProductDetailMobileModel | null;
+  onColorTap: (colour: ProductDetailProductColorMobileModel) => void;
+}) {
+  const theme = useColors();
+  const textStyles = useTextStyles();
+  const { width } = useWindowDimensions();
+  if (!colours?.length) return null;
+  // The reply may list the colour on show too; it is the framed first tile already.
+  const others = sortedColours(
+    colours.filter((c) => product == null || c.pvi !== product.productVariantIndex),
+  );
+  const height = (100 / 375) * width;
+  return (
+    <View style={styles.section} accessibilityLabel="other_colours">
+      {product ? (
+        <View style={styles.title}>
+          <Text
+            style={[
+              textStyles.body2.primaryRegular,
+              styles.medium,
+              { color: theme.fontPrimaryPale },
+            ]}
+          >
+            {getResource('product.detail.otherColors.selectedColor')}
+          </Text>
+          <Text style={textStyles.body2.primaryBold}>{product.productVariantColorName ?? ''}</Text>
+        </View>
+      ) : (
+        <Text style={textStyles.body2.primaryRegular}>
+          {`${getResource('other')} ${others.length} ${getResource('color')}`}
+        </Text>
+      )}
+      <ScrollView
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        style={{ height }}
+      >
+        <View style={styles.strip}>
+          {product ? (
+            <ColourTile
+              path={product.pictures[0]?.ppn ?? null}
+              label={product.productVariantColorName ?? ''}
+              framed
+              onPress={null}
+            />
+          ) : null}
+          {others.map((c, i) => (
+            <ColourTile
+              key={`${c.pvi ?? ''}-${i}`}
+              path={c.pvpn}
+              label={c.pvcn ?? ''}
+              framed={false}
+              onPress={() => onColorTap(c)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 6, paddingVertical: 10, gap: 10 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  medium: { fontWeight: '500' },
+  strip: { flexDirection: 'row', gap: 2, height: '100%' },
+  tile: { width: 66, height: '100%' },
+  framed: { borderWidth: 1, borderColor: black },
+});

@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { locator } from '@/core/dependency/locator';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { ImagePixelsKey } from '@/platform/imagePixels/imagePixels';
+import { black, white, type Color } from '@/ui/style/color';
+
+import { ResponsiveImage } from './responsiveImage';
+
+/** Asks whether the CDN has a product's video, without downloading it: the reply's status. */
+export const videoProbe = {
+  async status(url: string): Promise<number> {
+    const reply = await fetch(url, { method: 'HEAD' });
+    return reply.status;
+  },
+};
+
+/** The picture pixel whose brightness decides the back button's colour. */
+export const backSample = { x: 15, y: 24 };
+
+/**
+ * The slide addresses of the pictures, each put in once it is in the image cache, in order. A run rebuilds
+ * the list from the pictures it was given; pictures that arrive while a run is under way get a run of their
+ * own after it. With more than one picture, the video is probed after each run.
+ */
+export function useSlides(
+  pictures: readonly (string | null)[],
+  productLongCode: string | null,
+): { slides: string[]; hasVideo: boolean } {
+  const [slides, setSlides] = useState<string[]>([]);
+  const [hasVideo, setHasVideo] = useState(false);
+  const running = useRef(false);
+  const waiting = useRef<{ pictures: readonly (string | null)[]; plc: string | null } | null>(null);
+  const mounted = useRef(true);
+  const key = pictures.join('|');
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const checkVideo = async (plc: string | null) => {
+      const url = ResponsiveImage.getUrlPdpVideo(plc);
+      if (!url) return;
+      try {
+        const status = await videoProbe.status(url);
+        if (mounted.current) setHasVideo(status === 200);
+      } catch (error) {
+        // No answer leaves what was known.
+        ignoreFailure(error, 'probing the product video');
+      }
+    };
+    const run = async (given: readonly (string | null)[], plc: string | null) => {
+      running.current = true;
+      const loaded: string[] = [];
+      for (const path of given) {
+        const url = ResponsiveImage.getUrlSlider(path);
+        await ResponsiveImage.precache(url);
+        if (!mounted.current) return;
+        loaded.push(url ?? '');
+        const done = loaded.slice();
+        setSlides((previous) => [...done, ...previous.slice(done.length)].slice(0, given.length));
+      }
+      if (given.length > 1) void checkVideo(plc);
+      running.current = false;
+      const next = waiting.current;
+      waiting.current = null;
+      if (next && mounted.current) void run(next.pictures, next.plc);
+    };
+    if (running.current) waiting.current = { pictures, plc: productLongCode };
+    else void run(pictures, productLongCode);
+    // The pictures are compared by their paths.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, productLongCode]);
+
+  return { slides, hasVideo };
+}
+
+/**
+ * The back button's colour over the slide on show: white over a dark pixel, black over a light one; black
+ * over the video and transparent while there is no decoded picture.
+ */
+export function useBackColour(slideUrl: string | null, hasVideo: boolean): Color {
+  const [sampled, setSampled] = useState<{ url: string; dark: boolean } | null>(null);
+  useEffect(() => {
+    if (!slideUrl) return undefined;
+    let live = true;
+    void locator
+      .get(ImagePixelsKey)
+      .pixelAt(slideUrl, backSample.x, backSample.y)
+      .then((colour) => {
+        if (live && colour != null)
+          setSampled({ url: slideUrl, dark: ResponsiveImage.isDark(colour) });
+      });
+    return () => {
+      live = false;
+    };
+  }, [slideUrl]);
+  if (!slideUrl || sampled?.url !== slideUrl) return hasVideo ? black : 'transparent';
+  return sampled.dark ? white : black;
+}

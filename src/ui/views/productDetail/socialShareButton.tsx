@@ -1,0 +1,38 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import { AllShare, SocialShareManager, type ISocialShare } from '@/core/helpers/socialShare';
+import type { Color } from '@/ui/style/color';
+
+import { ShareIcon } from './productDetailIcons';
+
+/** Shares the shop's address of a product path through the platform's share sheet. */
+export function SocialShareButton({
+  share = new AllShare(),
+  text,
+  color,
+  iconSize = 20,
+  buttonSize = 24,
+}: {
+  share?: ISocialShare;
+  text: string | null | undefined;
+  color: Color;
+  iconSize?: number;
+  buttonSize?: number;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="social_share_button"
+      onPress={() => new SocialShareManager(share).share(text ?? '')}
+      style={{
+        width: buttonSize,
+        height: buttonSize,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <ShareIcon size={iconSize} color={color} />
+    </Pressable>
+  );
+}

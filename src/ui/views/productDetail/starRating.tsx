@@ -1,0 +1,117 @@
+import React, { useEffect, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getResource } from '@/core/settings/appSettings';
+import type { Color } from '@/ui/style/color';
+import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+
+import { StarIcon } from './productDetailIcons';
+
+export type StarFill = 'full' | 'empty' | number;
+
+/** How star `i` (from 0) is drawn for `rating`: full, empty, or the filled share of the cut star. */
+export function starFill(rating: number, i: number): StarFill {
+  if (rating <= i) return 'empty';
+  if (rating - 1 < i) return rating - i;
+  return 'full';
+}
+
+/** The rating a drag gives: its distance in star sizes, rounded, kept within 0 to 5. */
+export function ratingAtDrag(x: number, size: number): number {
+  return Math.min(5, Math.max(0, Math.round(x / size)));
+}
+
+/** The caption key of a rating: the star its whole part reaches; none below 1. */
+export function captionKey(rating: number): { index: number; key: string } | null {
+  const n = Math.trunc(rating);
+  if (n < 1) return null;
+  return { index: n - 1, key: `ratings.star${n}.title` };
+}
+
+function Star({ fill, size, color }: { fill: StarFill; size: number; color: Color }) {
+  if (fill === 'full' || fill === 'empty') {
+    return <StarIcon size={size} color={color} full={fill === 'full'} />;
+  }
+  return (
+    <View style={{ width: size + 2, height: size }} accessibilityLabel="partial_star">
+      <View style={StyleSheet.absoluteFill}>
+        <StarIcon size={size} color={color} full={false} />
+      </View>
+      <View style={{ width: size * fill, height: size, overflow: 'hidden' }}>
+        <StarIcon size={size} color={color} full />
+      </View>
+    </View>
+  );
+}
+
+/** Five stars showing a rating; with `onRatingChanged` a tap or a drag sets one. */
+export function StarRating({
+  rating,
+  size,
+  color,
+  onRatingChanged,
+  showText = false,
+  spacing = 0,
+}: {
+  rating: number;
+  size: number;
+  color?: Color;
+  onRatingChanged?: ((rating: number) => void) | null;
+  showText?: boolean;
+  spacing?: number;
+}) {
+  const colors = useColors();
+  const textStyles = useTextStyles();
+  const tint = color ?? colors.primary;
+  const [holder] = useState(() => ({ changed: onRatingChanged, originX: 0, size }));
+  useEffect(() => {
+    Object.assign(holder, { changed: onRatingChanged, size });
+  });
+  const [drag] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => holder.changed != null && Math.abs(g.dx) > 2,
+      onPanResponderGrant: (e) => {
+        Object.assign(holder, { originX: e.nativeEvent.pageX - e.nativeEvent.locationX });
+      },
+      onPanResponderMove: (e) =>
+        holder.changed?.(ratingAtDrag(e.nativeEvent.pageX - holder.originX, holder.size)),
+    }),
+  );
+  const caption = showText ? captionKey(rating) : null;
+  const stars = [0, 1, 2, 3, 4];
+  return (
+    <View accessibilityLabel={`rating ${rating}`} {...(onRatingChanged ? drag.panHandlers : {})}>
+      <View style={[styles.row, { gap: spacing }]}>
+        {stars.map((i) =>
+          onRatingChanged ? (
+            <Pressable
+              key={i}
+              accessibilityRole="button"
+              accessibilityLabel={`star ${i + 1}`}
+              onPress={() => onRatingChanged(i + 1)}
+            >
+              <Star fill={starFill(rating, i)} size={size} color={tint} />
+            </Pressable>
+          ) : (
+            <Star key={i} fill={starFill(rating, i)} size={size} color={tint} />
+          ),
+        )}
+      </View>
+      {showText ? (
+        <View style={[styles.row, { gap: spacing }]}>
+          {stars.map((i) =>
+            caption?.index === i ? (
+              <Text key={i} style={[textStyles.caption.primaryRegular, { paddingLeft: i }]}>
+                {getResource(caption.key)}
+              </Text>
+            ) : (
+              <View key={i} style={{ width: size }} />
+            ),
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
