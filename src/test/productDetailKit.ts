@@ -130,3 +130,15 @@ export function recordingWawlabs() {
 
 export const successful = (model: ProductDetailMobileModel) =>
   new ApiResult<ProductDetailMobileModel>({ st: StatusEnum.successful, data: model });
+
+/** A service whose product reply waits until `answer` is called (a product still loading). */
+export function pendingService() {
+  let answer: (reply: ApiResult<ProductDetailMobileModel>) => void = () => undefined;
+  const service = answeringService(
+    () =>
+      new Promise<ApiResult<ProductDetailMobileModel>>((resolve) => {
+        answer = resolve;
+      }) as never,
+  );
+  return { service, answer: (reply: ApiResult<ProductDetailMobileModel>) => answer(reply) };
+}

@@ -1,0 +1,173 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions } from 'react-native';
+
+import { ApiResult } from '@/core/api/apiresult';
+import { StatusEnum } from '@/core/api/apiStatusEnum';
+import { ApiParameter } from '@/core/api/apiparameter';
+import { appProviders } from '@/core/init/appProviders';
+import { ProductPicture } from '@/data/models/catalog/indexProductMobileModel';
+import { LinkModel } from '@/data/models/common/linkmodel';
+import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
+import { registerProductDetailFeedback } from '@/services/productDetail/productDetailHelper';
+import { clearOverlay, installRegion, installSettings, keysAsTexts } from '@/test/dialogKit';
+import { pendingService, productModel, sizeJson, successful } from '@/test/productDetailKit';
+import { setUpProductPage } from '@/test/productPageKit';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { productDetailFeedback } from '@/ui/views/productDetail/productDetailFeedback';
+import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
+
+import { ProductDetailPageV2 } from './productDetailPageV2';
+
+const tile = new InitialProductDetailModel({
+  productVariantIndex: 1001,
+  productName: 'Tile shirt',
+  productPriceInclTax: 100,
+  productVariantDiscountedPriceInclTax: 90,
+  pictures: [new ProductPicture('products/1001-a.jpg')],
+});
+
+function open(link: LinkModel) {
+  const pending = pendingService();
+  const page = setUpProductPage(pending.service);
+  renderWithProviders(<ProductDetailPageV2 link={link} />, {
+    notifiers: [appProviders.shoppingCartBadge],
+  });
+  const load = async (reply = successful(productModel())) => {
+    await act(async () => pending.answer(reply));
+  };
+  return { ...page, service: pending.service, load };
+}
+
+const fromTile = () => open(new LinkModel({ arguments: { initProp: tile } }));
+const bar = () => screen.getByLabelText('add_to_basket_bar');
+
+/** Scrolls the page body to `y` logical pixels. */
+function scrollBody(y: number) {
+  const body = screen.UNSAFE_root.findAll(
+    (n) => n.props.scrollEventThrottle === 16 && n.props.horizontal == null && n.props.onScroll,
+  )[0];
+  fireEvent.scroll(body, {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 375, height: 5000 },
+      layoutMeasurement: { width: 375, height: 800 },
+    },
+  });
+}
+
+beforeEach(() => {
+  registerProductDetailFeedback(productDetailFeedback);
+  keysAsTexts('addtobasket', 'notify', 'noservice', 'productsize.options');
+  installRegion({ currencyFormat: '{0} TL', minStockQuantity: 2, currencyName: 'TRY' });
+  installSettings({ cnd: '//cdn.test' });
+});
+afterEach(() => {
+  clearOverlay();
+  waitDialog.hide();
+});
+
+describe('the product page opened from a tile', () => {
+  test("shows the tile's name and prices at once, then the product with its favourite and rating", async () => {
+    const { load } = fromTile();
+    expect(screen.getByRole('header')).toHaveTextContent('Tile shirt');
+    expect(screen.getByLabelText('product_sections_loading')).toBeTruthy();
+    expect(within(bar()).queryByRole('button', { name: /^favourite/ })).toBeNull();
+    expect(screen.queryByLabelText('rating 4.5')).toBeNull();
+    await load();
+    expect(screen.getByRole('header')).toHaveTextContent('Linen shirt');
+    expect(within(bar()).getByRole('button', { name: /^favourite/ })).toBeTruthy();
+    expect(screen.getByLabelText('rating 4.5')).toBeTruthy();
+    expect(screen.getByLabelText('product_sections')).toBeTruthy();
+  });
+
+  test('the app bar shows past a quarter of the screen height and hides at it again', async () => {
+    const { load } = fromTile();
+    await load();
+    expect(screen.getByLabelText('back_button', { hidden: false })).toBeTruthy();
+    const appBarBacks = () => screen.queryAllByLabelText('back_button').length;
+    const before = appBarBacks();
+    // The offset counts in design pixels: scaled by the screen width over the design width.
+    const { width, height } = Dimensions.get('window');
+    const quarter = (height / 4) * ((width > 599 ? 600 : 375) / width);
+    await act(async () => scrollBody(quarter + 0.5));
+    expect(appBarBacks()).toBe(before + 1);
+    await act(async () => scrollBody(quarter - 0.5));
+    expect(appBarBacks()).toBe(before);
+  });
+
+  test("scrolled far, the bar shows the loaded prices, not the tile's", async () => {
+    const { load } = fromTile();
+    await load();
+    await act(async () => scrollBody(Dimensions.get('window').height));
+    const prices = within(bar()).getByLabelText('bar_prices');
+    expect(prices).toHaveTextContent(/129\.99/);
+    expect(prices).toHaveTextContent(/99\.99/);
+    expect(prices).not.toHaveTextContent(/^.*\b90\b/);
+  });
+
+  test('an add asked before the product arrived opens the size sheet once it does, and adds the size', async () => {
+    const { load, service } = fromTile();
+    fireEvent.press(within(bar()).getByLabelText('add_to_basket_button'));
+    expect(screen.getByLabelText('add_pending')).toBeTruthy();
+    await load();
+    const sheet = await screen.findByLabelText('size_sheet');
+    fireEvent.press(within(sheet).getByLabelText('size S'));
+    await waitFor(() => expect(service.adds).toEqual(['1001-S']));
+    expect(screen.queryByLabelText('add_pending')).toBeNull();
+  });
+
+  test('after a failed load an add never stays pending', async () => {
+    const { load, service } = fromTile();
+    await load(new ApiResult({ st: StatusEnum.error, fmsg: 'Product unavailable' }));
+    expect(screen.getByText('Product unavailable')).toBeTruthy();
+    fireEvent.press(within(bar()).getByLabelText('add_to_basket_button'));
+    expect(screen.queryByLabelText('add_pending')).toBeNull();
+    expect(service.adds).toEqual([]);
+  });
+
+  test('a size without stock turns the add into notify-me; one with stock turns it back', async () => {
+    const { load } = fromTile();
+    await load();
+    fireEvent.press(screen.getByLabelText('size M'));
+    expect(within(bar()).getByLabelText('notify_button')).toBeTruthy();
+    expect(within(bar()).queryByLabelText('add_to_basket_button')).toBeNull();
+    fireEvent.press(screen.getByLabelText('size L'));
+    expect(within(bar()).getByLabelText('add_to_basket_button')).toBeTruthy();
+  });
+
+  test('without a chosen size, add opens the sheet; a size without stock there leads to notify-me', async () => {
+    const { load, service } = fromTile();
+    await load(
+      successful(
+        productModel({
+          ps: { pds: [sizeJson('1001-S', 'S', 0), sizeJson('1001-M', 'M', 4)], pds2: [] },
+        }),
+      ),
+    );
+    fireEvent.press(within(bar()).getByLabelText('add_to_basket_button'));
+    const sheet = await screen.findByLabelText('size_sheet');
+    expect(within(sheet).getByText('notify')).toBeTruthy();
+    fireEvent.press(within(sheet).getByLabelText('size S'));
+    await waitFor(() => expect(screen.queryByLabelText('size_sheet')).toBeNull());
+    expect(service.adds).toEqual([]);
+  });
+});
+
+describe('the product page opened from a bare link', () => {
+  test('shows the full skeleton without the bar until the reply', async () => {
+    const { load, service } = open(new LinkModel({ p: [new ApiParameter('pvi', '1002')] }));
+    expect(screen.queryByLabelText('add_to_basket_bar')).toBeNull();
+    expect(screen.getByLabelText('product_sections_loading')).toBeTruthy();
+    expect(service.calls).toEqual([{ pvi: 1002, qr: null }]);
+    await load();
+    expect(bar()).toBeTruthy();
+    expect(screen.getByRole('header')).toHaveTextContent('Linen shirt');
+  });
+
+  test('a "pvi" that is no integer shows the failure view without a request', () => {
+    const { service } = open(new LinkModel({ p: [new ApiParameter('pvi', '12x')] }));
+    expect(screen.getByText('noservice')).toBeTruthy();
+    expect(service.calls).toEqual([]);
+  });
+});

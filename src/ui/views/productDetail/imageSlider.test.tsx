@@ -1,0 +1,208 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { appProviders } from '@/core/init/appProviders';
+import { BlocProvider } from '@/core/state/blocReact';
+import { ImageSelectionCubit } from '@/services/imageSlider/imageSelectionCubit';
+import { SliderChangeCubit } from '@/services/imageSlider/sliderChangeCubit';
+import {
+  ProductDetailLoaded,
+  ProductDetailLoading,
+} from '@/services/productDetail/productDetailLoadCubit';
+import { ProductSizeCubit } from '@/services/productDetail/productSizeCubit';
+import { installSettings } from '@/test/dialogKit';
+import { answeringService, productModel, successful } from '@/test/productDetailKit';
+import { setUpProductPage } from '@/test/productPageKit';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { black, white } from '@/ui/style/color';
+
+import { ImageFullScreen } from './imageFullScreen';
+import { ImageSlider } from './imageSlider';
+import { ResponsiveImage } from './responsiveImage';
+import { useBackColour, useSlides, videoProbe } from './sliderSlides';
+
+let probe: jest.SpyInstance;
+let page: ReturnType<typeof setUpProductPage>;
+
+beforeEach(() => {
+  page = setUpProductPage(answeringService(() => successful(productModel())));
+  installSettings({ cnd: '//cdn.test' });
+  probe = jest.spyOn(videoProbe, 'status').mockResolvedValue(404);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderSlider(paths: string[], benefits: unknown[] = []) {
+  const sliderChange = new SliderChangeCubit();
+  const model = productModel({
+    pdp: paths.map((ppn) => ({ ppn })),
+    pbicon: benefits,
+  });
+  renderWithProviders(
+    <ImageSlider
+      pictures={paths}
+      url={model.productUrl}
+      newProductBadgeUrl={null}
+      loadState={new ProductDetailLoaded(model)}
+      loadedState={new ProductDetailLoaded(model)}
+      productLongCode="LM-1001"
+      isBigSize={false}
+    />,
+    {
+      notifiers: [appProviders.shoppingCartBadge],
+      cubits: [sliderChange, new ProductSizeCubit()],
+    },
+  );
+  return { sliderChange };
+}
+
+const pictureButtons = () => screen.queryAllByRole('button', { name: /product\.picture|picture/i });
+
+describe('the picture slider', () => {
+  test('with a video on the CDN, the last page plays it and the chip leads there', async () => {
+    probe.mockResolvedValue(200);
+    renderSlider(['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg']);
+    expect(await screen.findByLabelText('video_play')).toBeTruthy();
+    expect(probe).toHaveBeenCalledWith('https://cdn.test/responsive/video/pdpvideo_LM-1001.mp4');
+    expect(screen.getByLabelText('page 1 of 5')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /pdp\.video|Video/ })).toBeTruthy();
+  });
+
+  test('a single picture is not probed for a video and has one dot', async () => {
+    renderSlider(['a.jpg']);
+    expect(await screen.findByLabelText('page 1 of 1')).toBeTruthy();
+    expect(probe).not.toHaveBeenCalled();
+  });
+
+  test('with benefits, the third page shows them in place of the third picture', async () => {
+    renderSlider(
+      ['a.jpg', 'b.jpg', 'c.jpg'],
+      [{ ecomIconDefinition: 'Free delivery', imagePath: 'i.svg' }],
+    );
+    expect(await screen.findByLabelText('product_benefits')).toBeTruthy();
+    expect(screen.getByText('Free delivery')).toBeTruthy();
+    expect(screen.getByLabelText('page 1 of 3')).toBeTruthy();
+    expect(pictureButtons()).toHaveLength(3);
+  });
+
+  test('settling on a page reports it; a page still moving reports nothing', async () => {
+    const { sliderChange } = renderSlider(['a.jpg', 'b.jpg', 'c.jpg']);
+    expect(await screen.findByLabelText('page 1 of 3')).toBeTruthy();
+    const list = screen.getByLabelText('product_pictures');
+    const width = list.props.getItemLayout(null, 1).length;
+    const scroll = (x: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 3 * width, height: 1 },
+          layoutMeasurement: { width, height: 1 },
+        },
+      });
+    act(() => scroll(width * 0.6));
+    expect(sliderChange.state.index).toBe(0);
+    act(() => scroll(width * 2));
+    expect(sliderChange.state.index).toBe(2);
+    expect(screen.getByLabelText('page 3 of 3')).toBeTruthy();
+  });
+});
+
+function Slides({ pictures, seen }: { pictures: string[]; seen: string[][] }) {
+  const { slides } = useSlides(pictures, 'LM-1');
+  seen.push(slides);
+  return null;
+}
+
+test('pictures that arrive during a caching run get a run of their own, which rebuilds the slides', async () => {
+  const waiting: (() => void)[] = [];
+  jest
+    .spyOn(ResponsiveImage, 'precache')
+    .mockImplementation(() => new Promise<void>((resolve) => waiting.push(resolve)));
+  const seen: string[][] = [];
+  const view = render(<Slides pictures={['tile.jpg']} seen={seen} />);
+  view.rerender(<Slides pictures={['x1.jpg', 'x2.jpg']} seen={seen} />);
+  // The first run is still waiting for the tile's picture.
+  await act(async () => waiting.shift()!());
+  expect(seen.at(-1)).toEqual(['https://cdn.test/240/tile.jpg']);
+  for (let i = 0; i < 2; i++) await act(async () => waiting.shift()!());
+  expect(seen.at(-1)).toEqual(['https://cdn.test/240/x1.jpg', 'https://cdn.test/240/x2.jpg']);
+});
+
+function Back({ url, hasVideo, seen }: { url: string | null; hasVideo: boolean; seen: string[] }) {
+  seen.push(useBackColour(url, hasVideo));
+  return null;
+}
+
+describe('the back button over the picture', () => {
+  it.each([
+    ['a dark pixel', 0x000000, white],
+    ['a light pixel', 0xffffff, black],
+    ['a grey just below the line', 0x8b8b8b, white],
+    ['the grey on the line', 0x8c8c8c, black],
+  ])('over %s', async (_, colour, expected) => {
+    page.pixels.colours.set('pic', colour);
+    const seen: string[] = [];
+    renderWithProviders(<Back url="pic" hasVideo={false} seen={seen} />);
+    await waitFor(() => expect(seen.at(-1)).toBe(expected));
+    expect(page.pixels.asked.at(-1)).toEqual({ url: 'pic', x: 15, y: 24 });
+  });
+
+  it.each([
+    [false, 'transparent'],
+    [true, black],
+  ])('while the picture decodes (video %p) it is %p', (hasVideo, expected) => {
+    page.pixels.holding = true;
+    const seen: string[] = [];
+    renderWithProviders(<Back url={hasVideo ? null : 'pic'} hasVideo={hasVideo} seen={seen} />);
+    expect(seen.at(-1)).toBe(expected);
+  });
+});
+
+test('the gallery moves the slider with it: it opens at its page and follows every page change', async () => {
+  jest.useFakeTimers();
+  const selection = new ImageSelectionCubit();
+  const seen: number[] = [];
+  selection.listen((s) => seen.push(s.selectedIndex));
+  renderWithProviders(
+    <BlocProvider value={selection}>
+      <ImageFullScreen
+        selection={selection}
+        picturePaths={['a', 'b', 'c', 'd', 'e']}
+        initialIndex={3}
+        loadedState={null}
+        productLongCode="LM-1"
+        onClose={() => undefined}
+      />
+    </BlocProvider>,
+  );
+  act(() => jest.advanceTimersByTime(1));
+  expect(seen).toEqual([3]);
+  expect(screen.getByLabelText('thumbnail 4')).toBeSelected();
+  fireEvent.press(screen.getByLabelText('thumbnail 5'));
+  expect(seen).toEqual([3, 4]);
+  expect(screen.getByLabelText('thumbnail 5')).toBeSelected();
+  // The page already shown changes nothing.
+  fireEvent.press(screen.getByLabelText('thumbnail 5'));
+  expect(seen).toEqual([3, 4]);
+  jest.useRealTimers();
+});
+
+test('the loading slider shows the tile picture until its slides exist', () => {
+  jest.spyOn(ResponsiveImage, 'precache').mockImplementation(() => new Promise(() => undefined));
+  renderWithProviders(
+    <ImageSlider
+      initialImage={<React.Fragment />}
+      pictures={['tile.jpg']}
+      url={null}
+      newProductBadgeUrl={null}
+      loadState={new ProductDetailLoading(true)}
+      loadedState={null}
+      productLongCode="LM-1"
+      isBigSize={false}
+    />,
+    {
+      notifiers: [appProviders.shoppingCartBadge],
+      cubits: [new SliderChangeCubit(), new ProductSizeCubit()],
+    },
+  );
+  expect(screen.getByLabelText('loading_picture')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: /^favourite/ })).toBeNull();
+});

@@ -1,0 +1,117 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ProductDetailProductColorMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { dismisses } from './dragToDismiss';
+import { galleryPages } from './imageFullScreen';
+import { sortedColours } from './otherColorListView';
+import { benefitGrid, breakAfterMiddleSpace } from './productBenefit';
+import { captionKey, ratingAtDrag, StarRating, starFill } from './starRating';
+import { isPull } from './swipeViews';
+
+describe('the stars of a rating', () => {
+  it.each([
+    [3.5, ['full', 'full', 'full', 0.5, 'empty']],
+    [3, ['full', 'full', 'full', 'empty', 'empty']],
+    [0, ['empty', 'empty', 'empty', 'empty', 'empty']],
+    [5, ['full', 'full', 'full', 'full', 'full']],
+  ])('rating %p', (rating, fills) => {
+    expect([0, 1, 2, 3, 4].map((i) => starFill(rating, i))).toEqual(fills);
+  });
+
+  it.each([
+    [2.4, 2],
+    [7, 5],
+    [-1, 0],
+  ])('a drag %p star sizes along gives %p', (stars, rating) => {
+    expect(ratingAtDrag(stars * 15, 15)).toBe(rating);
+  });
+
+  it.each([
+    [4.7, { index: 3, key: 'ratings.star4.title' }],
+    [1, { index: 0, key: 'ratings.star1.title' }],
+    [0.5, null],
+  ])('the caption of %p', (rating, caption) => {
+    expect(captionKey(rating)).toEqual(caption);
+  });
+
+  test('a tap on the third star rates 3; without a handler the stars take no taps', () => {
+    const rated: number[] = [];
+    renderWithProviders(<StarRating rating={1} size={15} onRatingChanged={(r) => rated.push(r)} />);
+    fireEvent.press(screen.getByLabelText('star 3'));
+    expect(rated).toEqual([3]);
+    screen.unmount();
+    renderWithProviders(<StarRating rating={1} size={15} />);
+    expect(screen.queryByLabelText('star 3')).toBeNull();
+  });
+});
+
+describe('the benefit grid', () => {
+  it.each([
+    ['Free Shipping Today', 'Free Shipping \nToday'],
+    ['Easy returns', 'Easy returns'],
+    ['Shipping', 'Shipping'],
+    // Spaces at 4, 12, 19 and 22 of 27: the first past 13.5 is at 19.
+    ['abcd efghijk lmnopq rst uvwx', 'abcd efghijk lmnopq \nrst uvwx'],
+    [null, ''],
+  ])('breaks %p once after its middle', (text, broken) => {
+    expect(breakAfterMiddleSpace(text)).toBe(broken);
+  });
+
+  it.each([
+    [1, 1, 1],
+    [2, 1, 2],
+    [3, 2, 3],
+    [14, 2, 10],
+  ])('%p benefits: %p columns, %p shown', (n, columns, shown) => {
+    const grid = benefitGrid(Array.from({ length: n }, (_, i) => i));
+    expect([grid.columns, grid.shown.length]).toEqual([columns, shown]);
+  });
+});
+
+test('colours sort by name code unit by code unit, capitals first', () => {
+  const colour = (pvcn: string, pvi: number) =>
+    new ProductDetailProductColorMobileModel(`v-${pvi}`, pvi, `p-${pvi}`, null, pvcn);
+  const sorted = sortedColours([colour('Blue', 1), colour('black', 2), colour('Red', 3)]);
+  expect(sorted.map((c) => c.pvcn)).toEqual(['Blue', 'Red', 'black']);
+});
+
+describe('the gallery pages', () => {
+  const benefits = [{ ecomIconDefinition: 'Free delivery', imagePath: 'i.svg' }] as never[];
+  test('the third picture gives way to the benefits, the video comes last', () => {
+    const pages = galleryPages(['a', 'b', 'c', 'd', 'e'], benefits, 'video.mp4');
+    expect(pages.map((p) => p.kind)).toEqual([
+      'picture',
+      'picture',
+      'benefit',
+      'picture',
+      'picture',
+      'video',
+    ]);
+  });
+  test('without benefits or video, only the pictures', () => {
+    expect(galleryPages(['a', 'b', 'c'], [], null).map((p) => p.kind)).toEqual([
+      'picture',
+      'picture',
+      'picture',
+    ]);
+  });
+});
+
+describe('the pulls that close a view', () => {
+  it.each([
+    [11, 0.2, true],
+    [10, 0.2, false],
+    [60, 3, false],
+  ])('a pull of %p at speed %p closes: %p', (distance, velocity, closes) => {
+    expect(isPull(distance, velocity)).toBe(closes);
+  });
+  it.each([
+    [85, 844, true],
+    [84, 844, false],
+  ])('a drag of %p on a page %p high closes it: %p', (dy, height, closes) => {
+    expect(dismisses(dy, height)).toBe(closes);
+  });
+});

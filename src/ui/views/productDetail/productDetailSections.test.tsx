@@ -1,0 +1,150 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { appProviders } from '@/core/init/appProviders';
+import { CombineMobileModel } from '@/data/models/combine/combineMobileModel';
+import { ProductSizeCubit } from '@/services/productDetail/productSizeCubit';
+import { CouponRainCubit } from '@/services/shoppingCart/couponRainCubit';
+import { installRegion, installSettings, keysAsTexts } from '@/test/dialogKit';
+import { answeringService, productModel, successful } from '@/test/productDetailKit';
+import { setUpProductPage } from '@/test/productPageKit';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
+import { turkishCulture } from '@/test/settingsKit';
+
+import { Contents } from './contents';
+import { InsiderRecommendationView, insiderListName } from './insiderRecommendationView';
+import { OtherColorListView } from './otherColorListView';
+
+let page: ReturnType<typeof setUpProductPage>;
+beforeEach(() => {
+  page = setUpProductPage(answeringService(() => successful(productModel())));
+  installSettings({ cnd: '//cdn.test' });
+  keysAsTexts('product.detail.otherColors.selectedColor', 'other', 'color', 'recommended.products');
+});
+
+describe('the other colours', () => {
+  const colours = (names: string[]) =>
+    productModel({
+      pdpc: names.map((pvcn, i) => ({
+        pvid: `v${i}`,
+        pvi: 2000 + i,
+        pvpn: `c${i}.jpg`,
+        pvpnbs: null,
+        pvcn,
+      })),
+    });
+
+  test('the colour on show comes first and framed, the others by name; a tap hands over the colour', () => {
+    const tapped: (number | null)[] = [];
+    const model = colours(['Red', 'black', 'Blue']);
+    renderWithProviders(
+      <OtherColorListView
+        colors={model.otherColors}
+        product={model}
+        onColorTap={(c) => tapped.push(c.pvi)}
+      />,
+    );
+    const tiles = within(screen.getByLabelText('other_colours')).getAllByRole('button');
+    expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual(['White', 'Blue', 'Red', 'black']);
+    expect(tiles[0]).toBeSelected();
+    expect(screen.getByText('product.detail.otherColors.selectedColor')).toBeTruthy();
+    fireEvent.press(tiles[0]);
+    fireEvent.press(tiles[2]);
+    expect(tapped).toEqual([2000]);
+  });
+
+  test('without the product: no framed tile, and the count in the title', () => {
+    const model = colours(['Red', 'Blue']);
+    renderWithProviders(
+      <OtherColorListView colors={model.otherColors} product={null} onColorTap={() => undefined} />,
+    );
+    expect(screen.getByText('other 2 color')).toBeTruthy();
+    expect(screen.getAllByRole('button').some((b) => b.props.accessibilityState?.selected)).toBe(
+      false,
+    );
+  });
+
+  test('no colours, nothing at all', () => {
+    renderWithProviders(
+      <OtherColorListView colors={[]} product={null} onColorTap={() => undefined} />,
+    );
+    expect(screen.queryByLabelText('other_colours')).toBeNull();
+  });
+});
+
+describe('the loyalty entry', () => {
+  it.each([
+    ['shows with static contents where the region runs the programme', true, 1, true],
+    ['hides where the region does not', false, 1, false],
+    ['hides without static contents', true, 0, false],
+  ])('%s', (_, bonviaCheck, sections, shown) => {
+    installRegion({ bonviaCheck });
+    keysAsTexts('detail.bonvia.text');
+    const model = productModel({
+      pdss: Array.from({ length: sections }, () => ({ pdscn: 'Info', pdsci: [] })),
+    });
+    renderWithProviders(<Contents staticContents={model.staticContents} />);
+    expect(screen.queryByText('detail.bonvia.text') != null).toBe(shown);
+  });
+});
+
+describe('the recommendation strips', () => {
+  const product = CombineMobileModel.fromJson({
+    productName: 'Wool coat',
+    productLongCode: 'LM-2001',
+    productVariantIndex: 2001,
+    productPriceInclTax: 200,
+    productVariantDiscountedPriceInclTax: 150,
+    productVariantCampaignDiscountedPriceInclTax: null,
+    breadCrumb: 'Women/Coats',
+    colorName: 'Grey',
+    productPictures: [{ ppp: 'coat.jpg' }],
+  });
+
+  function showStrips(ids: number[]) {
+    installRegion({ recommendationIDList: ids, currencyName: 'TRY', currencyDisplayName: 'TL' });
+    setCurrentCulture(turkishCulture());
+    const tapped: CombineMobileModel[] = [];
+    renderWithProviders(
+      <InsiderRecommendationView onTap={(p) => tapped.push(p)} productIDs={['LM-1001']} />,
+      {
+        notifiers: [appProviders.shoppingCartBadge],
+        cubits: [new ProductSizeCubit(), new CouponRainCubit()],
+      },
+    );
+    return tapped;
+  }
+
+  test('without campaign ids there is no strip', () => {
+    page.recommend([product]);
+    showStrips([]);
+    expect(screen.queryByText('recommended.products')).toBeNull();
+  });
+
+  test("a tap reports the click with the region's currency code, then opens the product", async () => {
+    page.recommend([product]);
+    const tapped = showStrips([101]);
+    expect(await screen.findByText('Wool coat')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /Wool coat/ }));
+    expect(page.clicks).toEqual([
+      [
+        101,
+        expect.objectContaining({
+          productID: 'LM-2001',
+          currency: 'TRY',
+          salePrice: 150,
+          price: 200,
+        }),
+      ],
+    ]);
+    expect(tapped.map((p) => p.productLongCode)).toEqual(['LM-2001']);
+    expect(insiderListName).toBe('Product Screen - Recommendation - Insider Recommendation');
+  });
+
+  test('a campaign whose products are unknown shows no strip', async () => {
+    page.recommend([]);
+    showStrips([101, 102]);
+    await waitFor(() => expect(screen.queryByText('recommended.products')).toBeNull());
+  });
+});
