@@ -1,4 +1,6 @@
 import { locator, type Token } from '@/core/dependency/locator';
+import { BarcodeScanner } from '@/platform/barcodeScanner/barcodeScanner';
+import { platformBarcodeScanner } from '@/platform/barcodeScanner/platformBarcodeScanner';
 import { Biometrics } from '@/platform/biometrics/biometrics';
 import { platformBiometrics } from '@/platform/biometrics/platformBiometrics';
 import { BoxStore } from '@/platform/boxStore/boxStore';
@@ -10,6 +12,8 @@ import { platformDevice } from '@/platform/device/platformDevice';
 import { documentFiles } from '@/platform/files/platformFiles';
 import { ILauncher } from '@/platform/launcher/launcherProvider';
 import { platformLauncher } from '@/platform/launcher/platformLauncher';
+import { Haptics } from '@/platform/haptics/haptics';
+import { platformHaptics } from '@/platform/haptics/platformHaptics';
 import { LauncherIcon } from '@/platform/launcherIcon/launcherIcon';
 import { platformLauncherIcon } from '@/platform/launcherIcon/platformLauncherIcon';
 import { LocationService } from '@/platform/location/location';
@@ -61,4 +65,6 @@ export function registerPlatformFacilities(): void {
   provide(IWebViewSheet, overlayWebViewSheet);
   provide(Biometrics, platformBiometrics);
   provide(SocialSignIn, platformSocialSignIn);
+  provide(BarcodeScanner, platformBarcodeScanner);
+  provide(Haptics, platformHaptics);
 }

@@ -39,7 +39,9 @@ import { AutoComplateSuggestion } from '@/ui/views/productSearch/autoComplateSug
 import { GenderSearchTabBar } from '@/ui/views/productSearch/genderSearchTabBar';
 import { SearchHistoryListView } from '@/ui/views/productSearch/searchHistoryListView';
 import { SearchHistoryLocalData } from '@/services/search/searchHistory';
-import { SearchText } from '@/ui/views/shared/textField/searchText';
+import { SearchText, SearchTextServices } from '@/ui/views/shared/textField/searchText';
+
+import { BarcodeSearchPage, openBarcodeSearchPage } from './barcodeSearchPage';
 
 /** The content module whose items are the search's gender tabs. */
 export const searchGenderModuleId = '18db497d-538f-4429-9eaa-972468fc0382';
@@ -232,6 +234,8 @@ function SearchBody({
 /** The search fields of the app bars open this page, sliding in from the top. */
 export function registerProductSearchPage(): void {
   namedPages.search = () => <ProductSearchPage />;
+  SearchTextServices.barcodeSearchPage = BarcodeSearchPage;
+  searchBarServices.openBarcodeSearch = openBarcodeSearchPage;
   searchBarServices.openSearch = () =>
     navigation.navigate(
       null,
