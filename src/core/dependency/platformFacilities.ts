@@ -14,6 +14,8 @@ import { ILauncher } from '@/platform/launcher/launcherProvider';
 import { platformLauncher } from '@/platform/launcher/platformLauncher';
 import { Haptics } from '@/platform/haptics/haptics';
 import { platformHaptics } from '@/platform/haptics/platformHaptics';
+import { ImagePicker } from '@/platform/imagePicker/imagePicker';
+import { platformImagePicker } from '@/platform/imagePicker/platformImagePicker';
 import { LauncherIcon } from '@/platform/launcherIcon/launcherIcon';
 import { platformLauncherIcon } from '@/platform/launcherIcon/platformLauncherIcon';
 import { LocationService } from '@/platform/location/location';
@@ -67,4 +69,5 @@ export function registerPlatformFacilities(): void {
   provide(SocialSignIn, platformSocialSignIn);
   provide(BarcodeScanner, platformBarcodeScanner);
   provide(Haptics, platformHaptics);
+  provide(ImagePicker, platformImagePicker);
 }

@@ -1,6 +1,14 @@
 import { ApiParameter } from '@/core/api/apiparameter';
-import type { ApiResult } from '@/core/api/apiresult';
+import { isSuccessful, type ApiResult } from '@/core/api/apiresult';
 import { BaseRepository } from '@/core/api/baseRepository';
+import type { UploadFile } from '@/core/api/networkConnection';
+import { AppSetting } from '@/core/settings/appSettings';
+import { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
+import { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearchResponseMobileModel';
+import {
+  BoundsWithBinaryImageModel,
+  BoundsWithImageUrlModel,
+} from '@/data/models/search/boundsModels';
 import { MainFreeStyleGetProductModel } from '@/data/models/productDetail/mainFreeStyleGetProductModel';
 import { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
 import { ProductDetailQuickModel } from '@/data/models/productDetail/productDetailQuickModel';
@@ -84,4 +92,75 @@ export class ProductDetailRepository extends BaseRepository implements IProductD
       fromJson: MainFreeStyleGetProductModel.fromJson,
     });
   }
+
+  getBoundsWithBinaryImage(
+    file: UploadFile,
+  ): Promise<ApiResult<BoundsWithBinaryImageModel[]> | null> {
+    return successfulOnly(
+      this.postFilesList(
+        [
+          new ApiParameter('mimeType', 'image/png'),
+          new ApiParameter('syteProduct', 'camera'),
+          new ApiParameter('customerId', AppSetting.getTokenIdOrGuestId() ?? ''),
+        ],
+        [file],
+        BoundsWithBinaryImageModel.fromJson,
+      ),
+    );
+  }
+
+  getBoundsWithImageUrl(
+    imageUrl: string,
+    productVariantId: string | null,
+    productLongCode: string | null,
+  ): Promise<ApiResult<BoundsWithImageUrlModel[]> | null> {
+    return successfulOnly(
+      this.postList('Product/GetBoundsWithImageUrl', BoundsWithImageUrlModel.fromJson, {
+        parameters: [
+          new ApiParameter('imageUrl', imageUrl),
+          new ApiParameter('productVariantId', productVariantId ?? ''),
+          new ApiParameter('productLongCode', productLongCode ?? ''),
+          new ApiParameter('customerId', AppSetting.getTokenIdOrGuestId() ?? ''),
+        ],
+        authorize: true,
+        readOnly: true,
+      }),
+    );
+  }
+
+  getProductOffersUrl(
+    responseHashId: string,
+    {
+      pageIndex = null,
+      pageSize = null,
+      params = null,
+    }: {
+      pageIndex?: number | null;
+      pageSize?: number | null;
+      params?: readonly ApiParameter[] | null;
+    } = {},
+  ): Promise<ApiResult<IndexSearchResponseMobileModel<IndexProductMobileModel>> | null> {
+    return successfulOnly(
+      this.getObject('Product/GetProductOffersUrl', {
+        parameters: [
+          new ApiParameter('responseHashId', responseHashId),
+          new ApiParameter('customerId', AppSetting.getTokenIdOrGuestId() ?? ''),
+          new ApiParameter('pageIndex', String(pageIndex ?? 1)),
+          new ApiParameter('pageSize', String(pageSize ?? 36)),
+          ...(params ?? []),
+        ],
+        authorize: true,
+        fromJson: (json) =>
+          IndexSearchResponseMobileModel.fromJson(json, IndexProductMobileModel.fromJson),
+      }),
+    );
+  }
+}
+
+/** The visual-search calls hand back only a successful reply; anything else is nothing. */
+async function successfulOnly<T>(
+  reply: Promise<ApiResult<T> | null>,
+): Promise<ApiResult<T> | null> {
+  const result = await reply;
+  return isSuccessful(result) ? result : null;
 }

@@ -1,4 +1,12 @@
+import type { ApiParameter } from '@/core/api/apiparameter';
 import type { ApiResult } from '@/core/api/apiresult';
+import type { UploadFile } from '@/core/api/networkConnection';
+import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
+import type { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearchResponseMobileModel';
+import type {
+  BoundsWithBinaryImageModel,
+  BoundsWithImageUrlModel,
+} from '@/data/models/search/boundsModels';
 import { locator, token } from '@/core/dependency/locator';
 import type { MainFreeStyleGetProductModel } from '@/data/models/productDetail/mainFreeStyleGetProductModel';
 import type { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
@@ -56,6 +64,32 @@ export class ProductDetailService {
     productVariantIndex: number,
   ): Promise<ApiResult<MainFreeStyleGetProductModel>> {
     return replied(await this.repository.getMainFreeStyleGetProduct(productVariantIndex));
+  }
+
+  /** Null when the upload failed. */
+  getBoundsWithBinaryImage(
+    file: UploadFile,
+  ): Promise<ApiResult<BoundsWithBinaryImageModel[]> | null> {
+    return this.repository.getBoundsWithBinaryImage(file);
+  }
+
+  getBoundsWithImageUrl(
+    imageUrl: string,
+    productVariantId: string | null,
+    productLongCode: string | null,
+  ): Promise<ApiResult<BoundsWithImageUrlModel[]> | null> {
+    return this.repository.getBoundsWithImageUrl(imageUrl, productVariantId, productLongCode);
+  }
+
+  getProductOffersUrl(
+    responseHashId: string,
+    options?: {
+      pageIndex?: number | null;
+      pageSize?: number | null;
+      params?: readonly ApiParameter[] | null;
+    },
+  ): Promise<ApiResult<IndexSearchResponseMobileModel<IndexProductMobileModel>> | null> {
+    return this.repository.getProductOffersUrl(responseHashId, options);
   }
 }
 

@@ -1,5 +1,13 @@
 import type { ApiResult } from '@/core/api/apiresult';
 import { token } from '@/core/dependency/locator';
+import type { UploadFile } from '@/core/api/networkConnection';
+import type { ApiParameter } from '@/core/api/apiparameter';
+import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
+import type { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearchResponseMobileModel';
+import type {
+  BoundsWithBinaryImageModel,
+  BoundsWithImageUrlModel,
+} from '@/data/models/search/boundsModels';
 import type { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
 import type { ProductDetailQuickModel } from '@/data/models/productDetail/productDetailQuickModel';
 import type { CouponRainCampaignModel } from '@/data/models/shoppingCart/couponRainCampaignModel';
@@ -25,6 +33,25 @@ export interface IProductDetailRepository {
   getMainFreeStyleGetProduct(
     productVariantIndex: number,
   ): Promise<ApiResult<MainFreeStyleGetProductModel> | null>;
+  /** Visual search: the pieces found in an uploaded photo; null unless successful. */
+  getBoundsWithBinaryImage(
+    file: UploadFile,
+  ): Promise<ApiResult<BoundsWithBinaryImageModel[]> | null>;
+  /** Visual search: the pieces found in a product picture; null unless successful. */
+  getBoundsWithImageUrl(
+    imageUrl: string,
+    productVariantId: string | null,
+    productLongCode: string | null,
+  ): Promise<ApiResult<BoundsWithImageUrlModel[]> | null>;
+  /** Visual search: the products similar to one found piece; null unless successful. */
+  getProductOffersUrl(
+    responseHashId: string,
+    options?: {
+      pageIndex?: number | null;
+      pageSize?: number | null;
+      params?: readonly ApiParameter[] | null;
+    },
+  ): Promise<ApiResult<IndexSearchResponseMobileModel<IndexProductMobileModel>> | null>;
 }
 
 export const IProductDetailRepository = token<IProductDetailRepository>('IProductDetailRepository');

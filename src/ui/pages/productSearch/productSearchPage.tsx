@@ -1,47 +1,64 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { locator } from '@/core/dependency/locator';
 import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { regionSettings } from '@/core/settings/appSettings';
 import { TextFocusNode } from '@/core/helpers/textEditingController';
+import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
-import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
 import type { AutoCompleteMobile } from '@/data/models/search/autoCompleteModels';
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import {
   AutoComplateCubit,
   AutoComplated,
-  AutoComplatedEmpty,
   AutoComplateInitial,
   AutoComplating,
-  type AutoComplateState,
 } from '@/services/search/autoComplateCubit';
 import {
   SearchClickType,
-  searchClickTypeNames,
   SearchGenderCubit,
   SearchProductCubit,
 } from '@/services/search/searchProductCubit';
 import { TextSearchCubit } from '@/services/search/textSearchCubit';
-import { CatalogOpenType, CatalogPage } from '@/ui/pages/catalogPage';
+import { SyteService } from '@/services/syte/syteService';
+import { wawlabsService } from '@/services/wawlabs/wawlabsService';
+import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { namedPages } from '@/ui/routes/namedPages';
 import { useColors } from '@/ui/style/themeHooks';
 import { searchBarServices } from '@/ui/views/appBar/searchAppBar';
 import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
-import { AutoComplateSuggestion } from '@/ui/views/productSearch/autoComplateSuggestion';
+import { reportVisualSearch, SearchCamera } from '@/ui/views/productSearch/searchCamera';
 import { GenderSearchTabBar } from '@/ui/views/productSearch/genderSearchTabBar';
-import { SearchHistoryListView } from '@/ui/views/productSearch/searchHistoryListView';
 import { SearchHistoryLocalData } from '@/services/search/searchHistory';
 import { SearchText, SearchTextServices } from '@/ui/views/shared/textField/searchText';
 
 import { BarcodeSearchPage, openBarcodeSearchPage } from './barcodeSearchPage';
+import { SearchBody, type ShownCompletions } from './productSearchBody';
+import { openSimilarProductImageSearch } from './similarProductImageSearch';
+
+/** The new layout of the page, chosen per region. */
+export function searchNewLayout(): boolean {
+  return regionSettings?.searchBarNewDesingEnableForApp === true;
+}
+
+/** Reports a search to the search-analytics vendor; its outcome changes nothing. */
+function reportSearch(text: string): void {
+  try {
+    void wawlabsService()
+      .searchProductList(text)
+      .catch((error: unknown) => ignoreFailure(error, 'reporting a search'));
+  } catch (error) {
+    ignoreFailure(error, 'reporting a search');
+  }
+}
 
 /** The content module whose items are the search's gender tabs. */
 export const searchGenderModuleId = '18db497d-538f-4429-9eaa-972468fc0382';
@@ -95,14 +112,23 @@ function SearchPageFrame({ focusNode }: { focusNode: TextFocusNode }) {
   const gender = useCubit(SearchGenderCubit);
   const genderState = useBloc(SearchGenderCubit);
   const genderItems = useGenderModule();
+  // What the last completions shown held; both true until some are shown.
+  const [shown] = useState<ShownCompletions>(() => ({
+    hasSuggestionGroups: true,
+    hasDidYouMean: true,
+  }));
+  const onShown = useCallback((next: ShownCompletions) => Object.assign(shown, next), [shown]);
   useBlocListener(product, (state) => {
-    if (!state.isEmptyParameter) autoComplate.onReset();
+    if (state.isEmptyParameter) return;
+    autoComplate.onReset();
+    reportSearch(state.text);
   });
   useBlocListener(gender, (state) => {
     if (state.suggestionText) void autoComplate.onLoad(state.suggestionText, state.genders);
   });
   const tabsState = useBloc(AutoComplateCubit, (_, next) => !(next instanceof AutoComplating));
   if (genderItems === null) return <LoadingPage />;
+  const newLayout = searchNewLayout();
 
   const unfocus = () => {
     focusNode.unfocus();
@@ -113,7 +139,17 @@ function SearchPageFrame({ focusNode }: { focusNode: TextFocusNode }) {
     // A blank field searches nothing.
     if (text.trim() === '') return;
     void SearchHistoryLocalData.instance.add(text);
-    product.onSearch(text, gender.state.genders, fromVoice ? SearchClickType.searchVoice : null);
+    const { hasSuggestionGroups, hasDidYouMean } = shown;
+    if (!newLayout || hasSuggestionGroups || hasDidYouMean) {
+      product.onSearch(text, gender.state.genders, fromVoice ? SearchClickType.searchVoice : null);
+      return;
+    }
+    void navigation.navigateOutsideBottomBar(
+      context,
+      navigation.fadeRoute(<InitialLandingPage searchedTextNotFound isProductSearch />, {
+        transitionDuration: 500,
+      }),
+    );
   };
   const onProduct = (item: AutoCompleteMobile) => {
     if (item.t) void SearchHistoryLocalData.instance.add(item.t);
@@ -132,7 +168,7 @@ function SearchPageFrame({ focusNode }: { focusNode: TextFocusNode }) {
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: colors.canvasAccent }]}>
       <Pressable accessible={false} style={styles.fill} onPress={unfocus}>
-        {showTabs ? (
+        {showTabs && !newLayout ? (
           <GenderSearchTabBar
             cmsModuleItems={genderItems}
             onChanged={(_, genders, header) => {
@@ -150,12 +186,19 @@ function SearchPageFrame({ focusNode }: { focusNode: TextFocusNode }) {
             onClear={() => autoComplate.onClear()}
           />
         </View>
+        {newLayout ? null : <SearchCamera open={openSimilarProductImageSearch} />}
         <SearchBody
+          newLayout={newLayout}
+          onShown={onShown}
           genderName={genderState.genderName}
           onProduct={onProduct}
           onSearchText={(text) => {
             unfocus();
             product.onSearch(text, gender.state.genders, null);
+          }}
+          onPopular={(text) => {
+            unfocus();
+            product.onSearch(text, [], null);
           }}
           onHistory={(text) => {
             unfocus();
@@ -171,71 +214,17 @@ function SearchPageFrame({ focusNode }: { focusNode: TextFocusNode }) {
   );
 }
 
-function SearchBody({
-  genderName,
-  onProduct,
-  onSearchText,
-  onHistory,
-  onCategory,
-}: {
-  genderName: string | null;
-  onProduct: (product: AutoCompleteMobile) => void;
-  onSearchText: (text: string) => void;
-  onHistory: (text: string) => void;
-  onCategory: (genders: string[], text: string, tag: string, id: string) => void;
-}) {
-  const state: AutoComplateState = useBloc(AutoComplateCubit);
-  const search = useBloc(SearchProductCubit);
-  const textSearch = useCubit(TextSearchCubit);
-  if (state instanceof AutoComplating) return <LoadingPage />;
-  if (state instanceof AutoComplateInitial) {
-    if (state.showResults && !search.isEmptyParameter)
-      return (
-        <View style={styles.fill}>
-          <CatalogPage
-            key={search.parameters!.map((p) => `${p.key}=${p.value}`).join('&')}
-            parameters={search.parameters!}
-            openType={CatalogOpenType.search}
-            fromSearchPage
-            searchType={search.searchType === null ? null : searchClickTypeNames[search.searchType]}
-            analyticData={
-              new AnalyticDataModel({
-                fromStoryly: false,
-                searchText: search.text,
-                screenName: 'Search Screen',
-                itemListName: 'Search Screen',
-              })
-            }
-          />
-        </View>
-      );
-    return <SearchHistoryListView onTap={onHistory} />;
-  }
-  if (state instanceof AutoComplatedEmpty)
-    return <SearchHistoryListView onTap={onHistory} searchedText={state.text} />;
-  if (state instanceof AutoComplated)
-    return (
-      <AutoComplateSuggestion
-        categories={state.categories}
-        genderItem={state.genderItem}
-        text={state.text}
-        genderName={genderName}
-        resultGenders={state.resultGenders}
-        products={state.products}
-        hideNotFound={state.hideNotFound}
-        onProduct={onProduct}
-        onSeeAll={() => onSearchText(textSearch.controller.text)}
-        onCategory={onCategory}
-      />
-    );
-  return null;
-}
-
 /** The search fields of the app bars open this page, sliding in from the top. */
 export function registerProductSearchPage(): void {
   namedPages.search = () => <ProductSearchPage />;
   SearchTextServices.barcodeSearchPage = BarcodeSearchPage;
   searchBarServices.openBarcodeSearch = openBarcodeSearchPage;
+  searchBarServices.openVisualSearch = openSimilarProductImageSearch;
+  searchBarServices.visualSearchEnabled = () =>
+    FirebaseRemoteConfigExtensions.syteSearchSimilarEnabled;
+  searchBarServices.cameraButtonEvent = (referrer, name) =>
+    SyteService.cameraButtonEvent(referrer, name);
+  searchBarServices.reportVisualSearch = reportVisualSearch;
   searchBarServices.openSearch = () =>
     navigation.navigate(
       null,
@@ -247,4 +236,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
   notFound: { padding: 16 },
+  completions: { paddingHorizontal: 16, paddingBottom: 24 },
 });

@@ -68,6 +68,16 @@ const themed = ({ colors, themeData }: AppThemeData) => ({
   },
   chip: { borderColor: colors.border, backgroundColor: colors.canvasAccentPale },
   chipText: { color: colors.fontPrimary },
+  newTitle: {
+    ...themeData.textTheme.titleSmall,
+    fontWeight: '700' as const,
+    color: colors.fontPrimary,
+  },
+  seeAll: {
+    ...themeData.textTheme.bodySmall,
+    fontWeight: '400' as const,
+    color: colors.fontPrimary,
+  },
 });
 
 export function ListViewTitle({ text, style }: { text: string; style?: TextStyle | null }) {
@@ -119,6 +129,8 @@ export interface AutoComplateSuggestionProps {
   onProduct: (product: AutoCompleteMobile, resultGenders: string[], hideNotFound: boolean) => void;
   onSeeAll: () => void;
   onCategory: (resultGenders: string[], text: string, tag: string, id: string) => void;
+  /** The new layout: a see-all link beside the title and the products as a strip of pictures. */
+  newLayout?: boolean;
 }
 
 const imageUrl = (path: string | null) => `${AppEnvironment.instance.scheme}:${path ?? ''}`;
@@ -135,6 +147,7 @@ export function AutoComplateSuggestion({
   onProduct,
   onSeeAll,
   onCategory,
+  newLayout = false,
 }: AutoComplateSuggestionProps) {
   const look = useThemedStyles(themed);
   const colors = useColors();
@@ -170,32 +183,67 @@ export function AutoComplateSuggestion({
           <View style={styles.gap15} />
         </>
       )}
-      <ListViewTitle text={getResource('relatedproducts')} />
-      <View style={{ height: 18 }} />
-      <Pressable accessibilityRole="button" style={styles.row} onPress={onSeeAll}>
-        <ListViewTitle text={getResource('relatedproducts.see.all')} />
-        <View style={{ width: 8 }} />
-        <ImageIcon source={AppImages.arrowRight} size={16} color={colors.primary} />
-      </Pressable>
-      <View style={{ height: 18 }} />
-      {products.map((product, i) => (
-        <Pressable
-          key={`${product.pvi}-${i}`}
-          accessibilityRole="button"
-          style={styles.product}
-          onPress={() => onProduct(product, resultGenders, hideNotFound)}
-        >
-          <Image
-            source={{ uri: imageUrl(product.i) }}
-            style={styles.picture}
-            contentFit="cover"
-            accessibilityIgnoresInvertColors
-          />
+      {newLayout ? (
+        <View style={styles.row}>
           <View style={styles.fill}>
-            <AutoComplateSuggestionListTile product={product} text={text} />
+            <ListViewTitle text={getResource('relatedproducts')} style={look.newTitle} />
           </View>
-        </Pressable>
-      ))}
+          <Pressable accessibilityRole="button" style={styles.seeAll} onPress={onSeeAll}>
+            <ListViewTitle text={getResource('seeall')} style={look.seeAll} />
+            <ImageIcon source={AppImages.arrowRight} size={20} color={colors.primary} />
+          </Pressable>
+        </View>
+      ) : (
+        <>
+          <ListViewTitle text={getResource('relatedproducts')} />
+          <View style={{ height: 18 }} />
+          <Pressable accessibilityRole="button" style={styles.row} onPress={onSeeAll}>
+            <ListViewTitle text={getResource('relatedproducts.see.all')} />
+            <View style={{ width: 8 }} />
+            <ImageIcon source={AppImages.arrowRight} size={16} color={colors.primary} />
+          </Pressable>
+        </>
+      )}
+      <View style={{ height: 18 }} />
+      {newLayout ? (
+        <View style={styles.strip}>
+          {products.map((product, i) => (
+            <Pressable
+              key={`${product.pvi}-${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={product.t ?? ''}
+              style={styles.stripItem}
+              onPress={() => onProduct(product, resultGenders, hideNotFound)}
+            >
+              <Image
+                source={{ uri: imageUrl(product.i) }}
+                style={styles.stripPicture}
+                contentFit="cover"
+                accessibilityIgnoresInvertColors
+              />
+            </Pressable>
+          ))}
+        </View>
+      ) : (
+        products.map((product, i) => (
+          <Pressable
+            key={`${product.pvi}-${i}`}
+            accessibilityRole="button"
+            style={styles.product}
+            onPress={() => onProduct(product, resultGenders, hideNotFound)}
+          >
+            <Image
+              source={{ uri: imageUrl(product.i) }}
+              style={styles.picture}
+              contentFit="cover"
+              accessibilityIgnoresInvertColors
+            />
+            <View style={styles.fill}>
+              <AutoComplateSuggestionListTile product={product} text={text} />
+            </View>
+          </Pressable>
+        ))
+      )}
     </ScrollView>
   );
 }
@@ -216,4 +264,9 @@ const styles = StyleSheet.create({
   },
   product: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
   picture: { height: 48, width: 36, marginRight: 15 },
+  seeAll: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
+  // One line of pictures; those that do not fit are cut off, not scrolled to.
+  strip: { flexDirection: 'row', height: 64, overflow: 'hidden', gap: 4 },
+  stripItem: { marginRight: 15 },
+  stripPicture: { height: 64, width: 43 },
 });

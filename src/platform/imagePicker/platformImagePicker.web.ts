@@ -1,0 +1,55 @@
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+
+import { fitWithin, type ImageLimits, type ImagePicker, type ImageSource } from './imagePicker';
+
+/** The file the shopper chooses, or null when the chooser is closed without one. */
+function chooseFile(source: ImageSource): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (source === 'camera') input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    const done = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
+    input.addEventListener('cancel', () => done(null), { once: true });
+    document.body.append(input);
+    input.click();
+  });
+}
+
+/** The picture upright (the browser applies its EXIF orientation) and scaled within the limits. */
+async function scaled(
+  file: File,
+  limits: ImageLimits,
+): Promise<{ blob: Blob; width: number; height: number }> {
+  const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
+  const size = fitWithin(bitmap.width, bitmap.height, limits);
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  canvas.getContext('2d')?.drawImage(bitmap, 0, 0, size.width, size.height);
+  bitmap.close();
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  if (!blob) throw new Error('the picture could not be drawn');
+  return { blob, ...size };
+}
+
+/** A file input (with the camera where the device offers one), scaled on a canvas. */
+export const platformImagePicker = {
+  async pickImage(source, limits) {
+    const file = await chooseFile(source);
+    if (!file) return null;
+    try {
+      const { blob, width, height } = await scaled(file, limits);
+      const name = `${file.name.replace(/\.[^.]*$/, '') || 'photo'}.png`;
+      return { uri: URL.createObjectURL(blob), width, height, file: { name, data: blob } };
+    } catch (error) {
+      ignoreFailure(error, 'reading a picked photo');
+      return null;
+    }
+  },
+} satisfies ImagePicker;
