@@ -15,6 +15,14 @@ import { TextSearchCubit } from '@/services/search/textSearchCubit';
 import { BlocProvider } from '@/core/state/blocReact';
 
 import { SearchHistoryLocalData } from '@/services/search/searchHistory';
+import { ApiResult } from '@/core/api/apiresult';
+import { navigation } from '@/core/init/navigation/navigationService';
+import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
+import { getResource, setRegionSettings } from '@/core/settings/appSettings';
+import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
+import { PopularProductsModel } from '@/data/models/search/popularSearchModels';
+import { SyteService } from '@/services/syte/syteService';
+import { WawlabsServiceKey } from '@/services/wawlabs/wawlabsService';
 
 import { ProductSearchPage } from './productSearchPage';
 
@@ -42,6 +50,8 @@ const suggestions = (swog = false) =>
 let getSearchSuggestionsResult: jest.Mock;
 let getCatalog: jest.Mock;
 let getModule: jest.Mock;
+let getPopularSearch: jest.Mock;
+let searchProductList: jest.Mock;
 
 beforeEach(async () => {
   await openTestBoxes();
@@ -49,7 +59,15 @@ beforeEach(async () => {
   getSearchSuggestionsResult = jest.fn(async () => suggestions());
   getCatalog = jest.fn(async () => null);
   getModule = jest.fn(async () => genderModule());
-  locator.registerSingleton(SearchServiceKey, { getSearchSuggestionsResult } as never);
+  getPopularSearch = jest.fn(async () =>
+    ApiResult.successful(PopularProductsModel.fromJson({ tsar: [{ tsn: 'linen', tsu: '' }] })),
+  );
+  searchProductList = jest.fn(async () => true);
+  locator.registerSingleton(SearchServiceKey, {
+    getSearchSuggestionsResult,
+    getPopularSearch,
+  } as never);
+  locator.registerSingleton(WawlabsServiceKey, { searchProductList } as never);
   locator.registerSingleton(CatalogServiceKey, { getCatalog } as never);
   locator.registerSingleton(CmsModuleServiceKey, { getModule } as never);
   locator.registerSingleton(AnalyserKey, {
@@ -58,7 +76,11 @@ beforeEach(async () => {
     adjustAnalysis: jest.fn(),
   } as never);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setRegionSettings(null);
+});
 
 const field = () => screen.getByLabelText(/^product_search_text_field_/);
 
@@ -113,6 +135,7 @@ describe('ProductSearchPage, classic layout', () => {
     );
     expect(screen.queryByRole('tab', { name: 'MEN' })).toBeNull();
     expect(SearchHistoryLocalData.instance.getList()).toEqual(['jean']);
+    expect(searchProductList).toHaveBeenCalledWith('jean');
   });
 
   test('the start view lists the history; a tapped entry searches it again', async () => {
@@ -159,5 +182,124 @@ describe('GenderSearchTabBar', () => {
     expect(screen.getByRole('tab', { name: 'MEN' })).toBeSelected();
     fireEvent.press(screen.getAllByRole('tab')[0]);
     await waitFor(() => expect(onChanged).toHaveBeenLastCalledWith(null, null, null));
+  });
+});
+
+const completions = (wcac: Record<string, unknown> | null, tic: number | null = 12) =>
+  AutoCompleteResponseMobileModel.fromJson({
+    a: [{ c0: '', i: '//x/a.svg', pvi: 1001, t: 'Blue Jeans' }],
+    f: [{ fk: 'fx_c1', fn: 'G', sfi: [{ c: 1, i: '1', s: false, tag: 'fx_c1', t: 'Women' }] }],
+    sfi: [],
+    wcac,
+    ...(tic === null ? {} : { tic }),
+  });
+const row = (name: string, type: string, count?: number) => ({ name, url: '', type, count });
+
+describe('ProductSearchPage, new layout', () => {
+  beforeEach(() => {
+    setRegionSettings({ searchBarNewDesingEnableForApp: true } as RegionSettingModel);
+  });
+
+  test('no gender tabs; the start view offers the popular searches, searched without a gender', async () => {
+    renderWithProviders(<ProductSearchPage />);
+    fireEvent.press(await screen.findByText('linen'));
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(getPopularSearch).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(getCatalog).toHaveBeenCalled());
+    const query = (getCatalog.mock.calls[0][0] as { key: string; value: string }[]).map((p) => [
+      p.key,
+      p.value,
+    ]);
+    expect(query).toEqual(
+      expect.arrayContaining([
+        ['FreeText', 'linen'],
+        ['fx_c1', ''],
+      ]),
+    );
+  });
+
+  test('completion rows show their counts; a tapped row searches its name', async () => {
+    getSearchSuggestionsResult.mockResolvedValue(
+      completions({
+        ac: {
+          if: 0,
+          acd: [
+            row('jean', 'generic', 12),
+            row('jean shorts', 'category', 3),
+            row('jean skirt', 'category'),
+          ],
+        },
+      }),
+    );
+    renderWithProviders(<ProductSearchPage />);
+    await screen.findByLabelText(/^product_search_text_field_/);
+    await typeAndWait('jean');
+    expect(await screen.findByText('(12)')).toBeOnTheScreen();
+    expect(screen.getByText('(3)')).toBeOnTheScreen();
+    expect(screen.getByText(getResource('seeall'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(' Shorts'));
+    await waitFor(() => expect(getCatalog).toHaveBeenCalled());
+    expect(
+      (getCatalog.mock.calls[0][0] as { key: string; value: string }[]).find(
+        (p) => p.key === 'FreeText',
+      )?.value,
+    ).toBe('jean shorts');
+  });
+
+  test('a did-you-mean alone shows the corrected text and no products; submitting still searches', async () => {
+    getSearchSuggestionsResult.mockResolvedValue(completions({ dym: 'jeans', ac: null }, null));
+    renderWithProviders(<ProductSearchPage />);
+    await screen.findByLabelText(/^product_search_text_field_/);
+    await typeAndWait('jaens');
+    expect(await screen.findByText(/"JEANS"/)).toBeOnTheScreen();
+    expect(screen.queryByText(getResource('relatedproducts'))).toBeNull();
+    fireEvent(field(), 'submitEditing');
+    await waitFor(() => expect(getCatalog).toHaveBeenCalled());
+  });
+
+  test('neither rows (without "tic") nor a did-you-mean: not found, and submitting opens the landing page', async () => {
+    const open = jest.spyOn(navigation, 'navigateOutsideBottomBar').mockResolvedValue(undefined);
+    getSearchSuggestionsResult.mockResolvedValue(
+      completions({ ac: { if: 0, acd: [row('zzz', 'generic', 1)] } }, null),
+    );
+    renderWithProviders(<ProductSearchPage />);
+    await screen.findByLabelText(/^product_search_text_field_/);
+    await typeAndWait('zzz');
+    expect(await screen.findByText('"zzz" ')).toBeOnTheScreen();
+    fireEvent(field(), 'submitEditing');
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(getCatalog).not.toHaveBeenCalled();
+    expect(SearchHistoryLocalData.instance.getList()).toEqual(['zzz']);
+  });
+});
+
+describe('camera entry', () => {
+  test('hidden where the culture has no visual search', async () => {
+    renderWithProviders(<ProductSearchPage />);
+    await screen.findByLabelText(/^product_search_text_field_/);
+    expect(screen.queryByText(getResource('upload.image'))).toBeNull();
+  });
+
+  test('two presses within a second open the photo page once and report one click', async () => {
+    jest
+      .spyOn(FirebaseRemoteConfigExtensions, 'syteSearchSimilarEnabled', 'get')
+      .mockReturnValue(true);
+    const events = jest.spyOn(SyteService, 'cameraButtonEvent').mockResolvedValue(undefined);
+    const open = jest.spyOn(navigation, 'navigate').mockResolvedValue(undefined);
+    renderWithProviders(<ProductSearchPage />);
+    const camera = await screen.findByLabelText('search_camera');
+    await act(async () => fireEvent.press(camera));
+    await act(async () => fireEvent.press(camera));
+    const clicks = events.mock.calls.filter(([, name]) => name === 'fe_camera_button_click');
+    expect(clicks).toEqual([['Product Search', 'fe_camera_button_click']]);
+    expect(open).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    fireEvent.press(screen.getByText(getResource('upload.image')));
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(events.mock.calls.filter(([, name]) => name === 'fe_camera_button_click')).toHaveLength(
+      1,
+    );
   });
 });

@@ -88,7 +88,7 @@ export function SearchCamera({ open }: { open: () => Promise<unknown> }) {
             accessibilityRole="button"
             accessibilityLabel="search_camera"
             accessibilityState={{ disabled: busy }}
-            disabled={busy}
+            // A busy camera still takes the tap, so the row behind it does not open the page.
             onPress={() => void press()}
             style={styles.icon}
           >
