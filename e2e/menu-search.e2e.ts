@@ -1,3 +1,7 @@
+import type { Page } from '@playwright/test';
+
+import { fixtureClient } from '../fixture-api/client';
+import { barcodeOf } from '../fixture-api/searchTools';
 import { expect, firstStart, screenshot, test } from './support/app';
 
 test('categories tab: another gender tab, a sub-menu and a leaf open a product list', async ({
@@ -42,5 +46,124 @@ test('search: typing shows suggestions, submitting shows the list inside the pag
   await field.press('Enter');
   await expect(page.getByText(/\d+ (ürün|products|Produkte)/)).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'search-2-list');
+  expect(consoleErrors).toEqual([]);
+});
+
+const fixture = fixtureClient();
+
+test.afterEach(async () => {
+  await fixture.reset();
+});
+
+/** Opens the search page from the categories tab's search field. */
+async function openSearch(page: Page) {
+  await page.getByRole('tab', { name: /Kategoriler|Categories|Kategorien/ }).click();
+  await page.getByRole('search').first().click();
+  const field = page.getByLabel(/^product_search_text_field_/);
+  await expect(field).toBeVisible({ timeout: 15_000 });
+  return field;
+}
+
+test('search: the gender tabs keep to one line; a history entry searches again and a tile opens the product', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await firstStart(page);
+  const field = await openSearch(page);
+  const tabs = page.getByRole('tablist');
+  await expect(tabs.getByRole('tab', { name: /^(Erkek|Men|Herren)$/i })).toBeVisible();
+  expect((await tabs.boundingBox())!.height).toBeLessThan(60);
+  await field.fill('shirt');
+  await field.press('Enter');
+  await expect(page.getByText(/\d+ (ürün|products|Produkte)/)).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: /^(Temizle|Clear|Löschen)$/ }).click();
+  const entry = page.getByRole('button', { name: 'shirt', exact: true });
+  await expect(entry).toBeVisible();
+  await screenshot(page, 'search-3-history');
+  await entry.click();
+  await expect(page.getByText(/\d+ (ürün|products|Produkte)/)).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: /Shirt/ }).first().click();
+  await expect(page.getByLabel('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'search-4-product');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('new layout: a popular search is searched without a gender', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await fixture.setSettings({
+    regions: {
+      1: { searchBarNewDesingEnableForApp: true },
+      4: { searchBarNewDesingEnableForApp: true },
+    },
+  });
+  await firstStart(page);
+  await openSearch(page);
+  await expect(page.getByText(/Popüler Aramalar|Popular Searches|Beliebte Suchen/)).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await screenshot(page, 'search-5-popular');
+  await page.getByRole('button', { name: /^(elbise|dress|kleid)$/ }).click();
+  await expect(page.getByText(/\d+ (ürün|products|Produkte)/)).toBeVisible({ timeout: 15_000 });
+  const search = (await fixture.requests({ path: 'Product/SearchCatalog' })).at(-1)!;
+  expect(search.query).toEqual(expect.arrayContaining([['fx_c1', '']]));
+  await screenshot(page, 'search-6-popular-list');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('barcode: a typed code opens its product; a QR address of the shop opens as a link', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await firstStart(page);
+  await openSearch(page);
+  await page.getByRole('button', { name: /^(Tara|Scan|Scannen)$/ }).click();
+  await expect(page.getByRole('tab', { name: /Kamera|Camera/ })).toBeVisible({ timeout: 10_000 });
+  await screenshot(page, 'barcode-1-camera');
+  await page.getByRole('tab', { name: /Klavye|Keyboard|Tastatur/ }).click();
+  const code = page.getByLabel('barcode_search_text_field');
+  await code.fill(barcodeOf(20010).slice(0, 12));
+  await screenshot(page, 'barcode-2-twelve');
+  await code.pressSequentially(barcodeOf(20010).slice(12));
+  await expect(page.getByLabel('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'barcode-3-product');
+  await page.goBack();
+  await page.getByRole('tab', { name: /Kamera|Camera/ }).click();
+  await page.getByLabel(/^(Kod|Code)$/).fill('https://www.lumara.example/qr?q=20020');
+  await page.getByRole('button', { name: /Kodu oku|Read code|Code lesen/ }).click();
+  await expect(page.getByLabel('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'barcode-4-qr-product');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('photo search: a chosen photo shows the pieces found and similar products', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  const everywhere = { 'tr-TR': true, 'en-TR': true, 'de-DE': true, 'en-DE': true };
+  await fixture.setRemoteConfig({ syteSearchSimilarEnabled: JSON.stringify(everywhere) });
+  await firstStart(page);
+  await openSearch(page);
+  await page.getByText(/Fotoğrafla Ara|Search with a Photo|Mit Foto suchen/).click();
+  const gallery = page.getByRole('button', {
+    name: /Galeriden Seç|Choose from Gallery|Aus Galerie wählen/,
+  });
+  await expect(gallery).toBeVisible({ timeout: 10_000 });
+  await screenshot(page, 'photo-1-choice');
+  const photo = await page.screenshot();
+  const chooser = page.waitForEvent('filechooser');
+  await gallery.click();
+  await (await chooser).setFiles({ name: 'look.png', mimeType: 'image/png', buffer: photo });
+  await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/\d+ (ürün|products|Produkte)/)).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'photo-2-results');
+  const upload = (await fixture.requests({ path: 'Product/GetBoundsWithBinaryImage' })).at(-1)!;
+  expect(upload.body).toContain('image/png');
   expect(consoleErrors).toEqual([]);
 });

@@ -99,7 +99,8 @@ describe('web addresses in QR codes', () => {
     ['the shop’s site', 'https://www.lumara.example/qr?q=20010', true],
     ['the region’s site', 'https://www.lumara.com.tr/kadin', true],
     ['another host', 'https://www.lumara.example.evil.test/qr?q=1', false],
-    ['a look-alike host', 'http://lumara.example/kadin', false],
+    ['a look-alike host', 'https://www.lumara-example.test/kadin', false],
+    ['a host behind user info', 'https://www.lumara.example@evil.test/qr?q=1', false],
   ])(
     'an address of %s (%s) is opened: %p; the scanner reads again either way',
     async (_, url, opened) => {

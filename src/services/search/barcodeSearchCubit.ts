@@ -1,6 +1,7 @@
 import { locator } from '@/core/dependency/locator';
 import { isUrl } from '@/core/helpers/extensions/stringExtensions';
 import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
+import { hostOf, isHostOf } from '@/core/helpers/deeplink/shopHosts';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { regionSettings, settings } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
@@ -27,26 +28,10 @@ export class BarcodeSearched extends BarcodeSearchState {
 }
 export class BarcodeSearchFail extends BarcodeSearchState {}
 
-/** The host of an address written with or without its scheme ("//www.x", "https://www.x", "www.x"). */
-function hostOf(address: string | null | undefined): string | null {
-  const text = address?.trim();
-  if (!text) return null;
-  try {
-    const withScheme = /^[a-z][a-z0-9+.-]*:/i.test(text)
-      ? text
-      : `https://${text.replace(/^\/\//, '')}`;
-    return new URL(withScheme).host.toLowerCase() || null;
-  } catch {
-    return null;
-  }
-}
-
 /** Whether an address points into the shop: its host is that of the shop's or the region's site. */
 export function isShopAddress(url: string): boolean {
   const host = hostOf(url);
-  if (!host) return false;
-  const own = [hostOf(settings?.su), hostOf(regionSettings?.url)];
-  return own.includes(host);
+  return [settings?.su, regionSettings?.url].some((own) => isHostOf(host, hostOf(own)));
 }
 
 function variantIndexOf(link: LinkModel): number {

@@ -1,6 +1,7 @@
 import { ApiParameter } from '@/core/api/apiparameter';
 import { LinkType } from '@/core/enums/linktype';
 import { LinkModel } from '@/data/models/common/linkmodel';
+import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
 
 import { DeeplinkArgumentsHelper } from './deeplinkArgumentsHelper';
 
@@ -19,6 +20,14 @@ export interface DeepLinkRules {
 export interface QrInitialProduct {
   firstFlag: false;
   qrCode: string;
+}
+
+/** The product page's argument for a QR link's record: the product named by its QR text. */
+export function qrInitialProductModel(value: unknown): InitialProductDetailModel | null {
+  const qrCode = (value as Partial<QrInitialProduct> | null | undefined)?.qrCode;
+  return typeof qrCode === 'string' && qrCode !== ''
+    ? new InitialProductDetailModel({ qrText: qrCode })
+    : null;
 }
 
 const rootPathPattern = /^(?<culture>\/\w+-\w+)*(?<rootpath>\/[^?.]*)(?<query>\?.+)?/;

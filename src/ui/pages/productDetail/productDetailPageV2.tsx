@@ -26,6 +26,7 @@ import {
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
 import { ProductPicture } from '@/data/models/catalog/indexProductMobileModel';
 import type { LinkModel } from '@/data/models/common/linkmodel';
+import { qrInitialProductModel } from '@/core/helpers/deeplink/deepLinkResolver';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
 import type { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
 import { AnalyserKey, type Analyser } from '@/services/analyser/analyser';
@@ -90,7 +91,7 @@ export function loadInitialCatalogModel(link: LinkModel | null): RouteArgument {
   const invalid = text !== '' && !/^[+-]?\d+$/.test(text);
   const pvi = text !== '' && !invalid ? Number.parseInt(text, 10) : null;
   const given = link?.arguments?.initProp;
-  let initProp = given instanceof InitialProductDetailModel ? given : null;
+  let initProp = given instanceof InitialProductDetailModel ? given : qrInitialProductModel(given);
   if (initProp && pvi !== null)
     initProp = new InitialProductDetailModel({ ...initProp, productVariantIndex: pvi });
   if (!initProp && pvi !== null)
