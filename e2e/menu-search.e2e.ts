@@ -55,12 +55,16 @@ test.afterEach(async () => {
   await fixture.reset();
 });
 
+/** The pages slide in; a screenshot waits until the slide is over. */
+const slide = (page: Page) => page.waitForTimeout(600);
+
 /** Opens the search page from the categories tab's search field. */
 async function openSearch(page: Page) {
   await page.getByRole('tab', { name: /Kategoriler|Categories|Kategorien/ }).click();
   await page.getByRole('search').first().click();
   const field = page.getByLabel(/^product_search_text_field_/);
   await expect(field).toBeVisible({ timeout: 15_000 });
+  await slide(page);
   return field;
 }
 
@@ -83,7 +87,11 @@ test('search: the gender tabs keep to one line; a history entry searches again a
   await screenshot(page, 'search-3-history');
   await entry.click();
   await expect(page.getByText(/\d+ (ürün|products|Produkte)/)).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: /Shirt/ }).first().click();
+  // A tile, not the category chips above the list.
+  await page
+    .getByRole('button', { name: /^\S+ .*shirt$/i })
+    .first()
+    .click();
   await expect(page.getByLabel('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'search-4-product');
   expect(consoleErrors).toEqual([]);
@@ -124,6 +132,7 @@ test('barcode: a typed code opens its product; a QR address of the shop opens as
   await openSearch(page);
   await page.getByRole('button', { name: /^(Tara|Scan|Scannen)$/ }).click();
   await expect(page.getByRole('tab', { name: /Kamera|Camera/ })).toBeVisible({ timeout: 10_000 });
+  await slide(page);
   await screenshot(page, 'barcode-1-camera');
   await page.getByRole('tab', { name: /Klavye|Keyboard|Tastatur/ }).click();
   const code = page.getByLabel('barcode_search_text_field');
@@ -131,12 +140,14 @@ test('barcode: a typed code opens its product; a QR address of the shop opens as
   await screenshot(page, 'barcode-2-twelve');
   await code.pressSequentially(barcodeOf(20010).slice(12));
   await expect(page.getByLabel('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
+  await slide(page);
   await screenshot(page, 'barcode-3-product');
   await page.goBack();
   await page.getByRole('tab', { name: /Kamera|Camera/ }).click();
   await page.getByLabel(/^(Kod|Code)$/).fill('https://www.lumara.example/qr?q=20020');
   await page.getByRole('button', { name: /Kodu oku|Read code|Code lesen/ }).click();
   await expect(page.getByLabel('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
+  await slide(page);
   await screenshot(page, 'barcode-4-qr-product');
   expect(consoleErrors).toEqual([]);
 });
@@ -155,14 +166,22 @@ test('photo search: a chosen photo shows the pieces found and similar products',
     name: /Galeriden Seç|Choose from Gallery|Aus Galerie wählen/,
   });
   await expect(gallery).toBeVisible({ timeout: 10_000 });
+  await slide(page);
   await screenshot(page, 'photo-1-choice');
-  const photo = await page.screenshot();
+  // The page's own sample garment, photographed.
+  const photo = await page.screenshot({ clip: { x: 0, y: 220, width: 390, height: 420 } });
   const chooser = page.waitForEvent('filechooser');
   await gallery.click();
   await (await chooser).setFiles({ name: 'look.png', mimeType: 'image/png', buffer: photo });
   await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/\d+ (ürün|products|Produkte)/)).toBeVisible({ timeout: 15_000 });
+  await slide(page);
   await screenshot(page, 'photo-2-results');
+  await page.getByRole('tab').nth(1).click();
+  await expect(page.getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+  await page.mouse.wheel(0, 700);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'photo-3-another-piece');
   const upload = (await fixture.requests({ path: 'Product/GetBoundsWithBinaryImage' })).at(-1)!;
   expect(upload.body).toContain('image/png');
   expect(consoleErrors).toEqual([]);

@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { toImage } from '@/core/helpers/extensions/stringExtensions';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
-import { ImagePath } from '@/data/persistance/imagePath';
 import { SearchHistoryCubit, SearchHistoryLocalData } from '@/services/search/searchHistory';
 import { useColors } from '@/ui/style/themeHooks';
 
 import { ListViewTitle, NotFoundText } from './autoComplateSuggestion';
+import { RecentIcon, RemoveIcon } from './searchIcons';
 
 /** The searched texts, newest first, each searched again on a tap. */
 export function SearchHistoryListView({
@@ -88,7 +87,7 @@ export const SearchHistoryTile = React.memo(function SearchHistoryTile({
   const colors = useColors();
   return (
     <View style={styles.tile}>
-      {toImage(ImagePath.recent, { width: 16, height: 16, color: colors.primary })}
+      <RecentIcon color={colors.primary} />
       <Pressable
         accessibilityRole="button"
         style={[styles.fill, styles.text]}
@@ -102,7 +101,7 @@ export const SearchHistoryTile = React.memo(function SearchHistoryTile({
         onPress={onRemove}
         style={styles.clear}
       >
-        {toImage(ImagePath.remove, { width: 16, height: 16, color: colors.primary })}
+        <RemoveIcon color={colors.primary} />
       </Pressable>
     </View>
   );

@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
-import { toImage } from '@/core/helpers/extensions/stringExtensions';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import { useBloc, useCubit } from '@/core/state/blocReact';
-import { ImagePath } from '@/data/persistance/imagePath';
+import { AppImages } from '@/ui/style/images';
+import { ImageIcon } from '@/ui/views/shared/imageIcon';
+import { MicrophoneIcon } from '@/ui/views/productSearch/searchIcons';
 import { TextSearchCubit } from '@/services/search/textSearchCubit';
 import { useColors } from '@/ui/style/themeHooks';
 
@@ -68,7 +69,7 @@ export function SearchText({
         onPress={() => navigation.pop(null)}
         style={styles.side}
       >
-        {toImage(ImagePath.arrowleft, { width: 20, height: 20, color: colors.primary })}
+        <ImageIcon source={AppImages.arrowleft} size={20} color={colors.primary} />
       </Pressable>
       <TextInput
         ref={focusNode ? (node) => focusNode.attach(node) : undefined}
@@ -89,12 +90,12 @@ export function SearchText({
       {state.isEmpty ? (
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" onPress={() => void voice()} style={styles.action}>
-            <Text style={{ color: colors.primary }}>🎤</Text>
+            <MicrophoneIcon color={colors.primary} />
             <Text style={[styles.small, { color: colors.primary }]}>{getResource('voice')}</Text>
           </Pressable>
           <View style={[styles.divider, { backgroundColor: colors.primary }]} />
           <Pressable accessibilityRole="button" onPress={scan} style={styles.action}>
-            {toImage(ImagePath.scan, { width: 18, height: 18, color: colors.primary })}
+            <ImageIcon source={AppImages.scan} size={18} color={colors.primary} />
             <Text style={[styles.small, { color: colors.primary }]}>{getResource('scan')}</Text>
           </Pressable>
         </View>
