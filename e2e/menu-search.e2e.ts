@@ -169,7 +169,7 @@ test('photo search: a chosen photo shows the pieces found and similar products',
   await slide(page);
   await screenshot(page, 'photo-1-choice');
   // The page's own sample garment, photographed.
-  const photo = await page.screenshot({ clip: { x: 0, y: 220, width: 390, height: 420 } });
+  const photo = await page.screenshot({ clip: { x: 0, y: 240, width: 390, height: 330 } });
   const chooser = page.waitForEvent('filechooser');
   await gallery.click();
   await (await chooser).setFiles({ name: 'look.png', mimeType: 'image/png', buffer: photo });
@@ -177,8 +177,12 @@ test('photo search: a chosen photo shows the pieces found and similar products',
   await expect(page.getByText(/\d+ (ürün|products|Produkte)/)).toBeVisible({ timeout: 15_000 });
   await slide(page);
   await screenshot(page, 'photo-2-results');
+  const offers = await fixture.lastSeq();
   await page.getByRole('tab').nth(1).click();
-  await expect(page.getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText(/\d+ (ürün|products|Produkte)/)).toBeVisible({ timeout: 15_000 });
+  expect(
+    await fixture.requests({ since: offers, path: 'Product/GetProductOffersUrl' }),
+  ).toHaveLength(1);
   await page.mouse.wheel(0, 700);
   await page.waitForTimeout(400);
   await screenshot(page, 'photo-3-another-piece');

@@ -35,9 +35,9 @@ export const searchTexts: Record<string, Texts> = {
   'barcode.scanner.code': ['Kod', 'Code', 'Code'],
   'barcode.scanner.read': ['Kodu oku', 'Read code', 'Code lesen'],
   'barcode.scanner.nocamera': [
-    'Kamera kullanılamıyor. Etiketteki kodu yazın ya da aşağıdan birini seçin.',
-    'The camera is not available. Type the code from the label or pick one below.',
-    'Die Kamera ist nicht verfügbar. Gib den Code vom Etikett ein oder wähle einen unten.',
+    'Kamera kullanılamıyor. Etiketteki kodu yazın.',
+    'The camera is not available. Type the code from the label.',
+    'Die Kamera ist nicht verfügbar. Gib den Code vom Etikett ein.',
   ],
   // Photo search
   'upload.image': ['Fotoğrafla Ara', 'Search with a Photo', 'Mit Foto suchen'],
