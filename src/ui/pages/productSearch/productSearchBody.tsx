@@ -122,6 +122,21 @@ export function SearchBody({
     </View>
   );
   if (state instanceof AutoComplateFail) return newLayout ? notFound(state.text) : null;
+  const suggestion = (shown: AutoComplated) => (
+    <AutoComplateSuggestion
+      newLayout={newLayout}
+      categories={shown.categories}
+      genderItem={shown.genderItem}
+      text={shown.text}
+      genderName={genderName}
+      resultGenders={shown.resultGenders}
+      products={shown.products}
+      hideNotFound={shown.hideNotFound}
+      onProduct={onProduct}
+      onSeeAll={() => onSearchText(textSearch.controller.text)}
+      onCategory={onCategory}
+    />
+  );
   if (state instanceof AutoComplated && newLayout) {
     const shown = completionsOf(state);
     const { rows, dym } = shown;
@@ -136,39 +151,11 @@ export function SearchBody({
           term={state.text}
           onRow={(row) => onSearchText(row.name ?? '')}
         />
-        {shown.hasDidYouMean ? null : (
-          <AutoComplateSuggestion
-            newLayout
-            categories={state.categories}
-            genderItem={state.genderItem}
-            text={state.text}
-            genderName={genderName}
-            resultGenders={state.resultGenders}
-            products={state.products}
-            hideNotFound={state.hideNotFound}
-            onProduct={onProduct}
-            onSeeAll={() => onSearchText(textSearch.controller.text)}
-            onCategory={onCategory}
-          />
-        )}
+        {shown.hasDidYouMean ? null : suggestion(state)}
       </ScrollView>
     );
   }
-  if (state instanceof AutoComplated)
-    return (
-      <AutoComplateSuggestion
-        categories={state.categories}
-        genderItem={state.genderItem}
-        text={state.text}
-        genderName={genderName}
-        resultGenders={state.resultGenders}
-        products={state.products}
-        hideNotFound={state.hideNotFound}
-        onProduct={onProduct}
-        onSeeAll={() => onSearchText(textSearch.controller.text)}
-        onCategory={onCategory}
-      />
-    );
+  if (state instanceof AutoComplated) return suggestion(state);
   return null;
 }
 
