@@ -9,13 +9,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { locator } from '@/core/dependency/locator';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
-import {
-  BarcodeScanner as Scanner,
-  type ScanResult,
-} from '@/platform/barcodeScanner/barcodeScanner';
+import type { ScanResult } from '@/platform/barcodeScanner/barcodeScanner';
+import { barcodeScanner } from '@/platform/barcodeScanner/barcodeScannerProvider';
 import {
   BarcodeSearchCubit,
   BarcodeSearched,
@@ -60,7 +57,7 @@ function CameraTab() {
   const state = useBloc(BarcodeSearchCubit);
   const context = useNavContext();
   const focused = usePageFocused();
-  const [scanner] = useState(() => locator.get(Scanner));
+  const [scanner] = useState(barcodeScanner);
   const [productOpen, setProductOpen] = useState(false);
   useBlocListener(cubit, (next) => {
     if (next instanceof BarcodeSearched && next.productVariantIndex !== 0) {
