@@ -288,8 +288,9 @@ describe('camera entry', () => {
     const open = jest.spyOn(navigation, 'navigate').mockResolvedValue(undefined);
     renderWithProviders(<ProductSearchPage />);
     const camera = await screen.findByLabelText('search_camera');
-    await act(async () => fireEvent.press(camera));
-    await act(async () => fireEvent.press(camera));
+    fireEvent.press(camera);
+    fireEvent.press(camera);
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     const clicks = events.mock.calls.filter(([, name]) => name === 'fe_camera_button_click');
     expect(clicks).toEqual([['Product Search', 'fe_camera_button_click']]);
     expect(open).toHaveBeenCalledTimes(1);
