@@ -27,7 +27,7 @@ const taps = Number(process.env.BENCH_TAPS ?? 8);
 const frameMs = 1000 / 60;
 const ms1 = (v: number) => `${v.toFixed(1)} ms`;
 
-function exportBuild(): string {
+export function exportBuild(): string {
   if (process.env.BENCH_DIST) return resolve(process.env.BENCH_DIST);
   console.log('exporting the web build …');
   const r = spawnSync('npm', ['run', '-s', 'export:web'], {

@@ -4,6 +4,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   catalogDecode: () => import('./catalogDecode'),
   catalogScroll: () => import('./catalogScroll'),
   home: () => import('./home'),
+  basket: () => import('./basket'),
 };
 
 async function main(): Promise<void> {

@@ -10,7 +10,12 @@ export const basketTexts: Record<string, Texts> = {
     'Möchtest du diesen Artikel aus deinem Warenkorb entfernen?',
   ],
   'delete.product': ['Ürünü sil', 'Remove product', 'Artikel entfernen'],
-  'basket.empty': ['Sepetin boş', 'Your basket is empty', 'Dein Warenkorb ist leer'],
+  'basket.empty.title': ['Sepetin boş', 'Your basket is empty', 'Dein Warenkorb ist leer'],
+  'basket.empty.info': [
+    'Beğendiğin ürünleri sepetine ekle, siparişini kolayca tamamla.',
+    'Add the products you like and complete your order in a few taps.',
+    'Lege deine Lieblingsartikel in den Warenkorb und bestelle mit wenigen Tipps.',
+  ],
   'basket.last.removed': ['Son çıkardıkların', 'Recently removed', 'Zuletzt entfernt'],
   'basket.outofstock.remove': [
     'Tükenen ürünleri çıkar',

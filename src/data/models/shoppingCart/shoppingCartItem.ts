@@ -129,58 +129,55 @@ export class ShoppingCartItem {
   static fromJson(json: unknown, isOutOfStock = false): ShoppingCartItem {
     const m: JsonObject = asJsonObject(json);
     const link = readObject(m, 'lnk');
-    return new ShoppingCartItem(
-      {
-        sciid: readString(m, 'sciid'),
-        picn: readString(m, 'picn'),
-        pi: readString(m, 'pi'),
-        pindex: readInt(m, 'pindex'),
-        pipit: requireNumber(m, 'pipit'),
-        productName: readString(m, 'pn'),
-        productLongCode: readString(m, 'plc'),
-        productPriceInclTax: requireNumber(m, 'ppit_'),
-        ppit: readString(m, 'ppit'),
-        pvdipit: requireNumber(m, 'pvdipit'),
-        productVariantDiscountedPriceInclTax: requireNumber(m, 'pvdpit_'),
-        pvdpit: readString(m, 'pvdpit'),
-        productVariantCampaignDiscountedPriceInclTax: readRaw(m, 'pvcdpit_') as number | null,
-        pvcdpit: readRaw(m, 'pvcdpit') as string | null,
-        pvi: readInt(m, 'pvi'),
-        pvmid: readString(m, 'pvmid'),
-        q: readInt(m, 'q'),
-        ccm: readString(m, 'ccm'),
-        iccc: readBool(m, 'iccc'),
-        sizen: readString(m, 'sizen'),
-        sn: readRaw(m, 'sn') as string | null,
-        cn: readString(m, 'cn'),
-        s: readInt(m, 's'),
-        fde: readBool(m, 'fde'),
-        gcsdm: readString(m, 'gcsdm'),
-        igc: readBool(m, 'igc'),
-        pc: readString(m, 'pc'),
-        bn: readString(m, 'bn'),
-        edt: readString(m, 'edt'),
-        cm: readString(m, 'cm'),
-        cu: readString(m, 'cu'),
-        isSelected: !isOutOfStock,
-        bc: readString(m, 'bc'),
-        pvn: readString(m, 'pvn'),
-        sm: readString(m, 'sm'),
-        smi: readString(m, 'smi'),
-        cbq: readInt(m, 'cbq'),
-        npbu: readString(m, 'npbu'),
-      },
-      {
-        isCampaignAdditionalProduct: readBool(m, 'ap'),
-        linkModel: link ? LinkModel.fromJson(link) : null,
-        yourDesignHeaderIdString: readString(m, 'ydhid'),
-        isInInstallmentBlackList: readBool(m, 'blkl'),
-        stampImages: requireList(m, 'si'),
-        stampImagesV2: requireList(m, 'si2'),
-        giftCardDataModelList: readList(m, 'gcdml', (v) => v, []),
-        totalStockQuantity: readInt(m, 'tsq', 0),
-      },
-    );
+    // Fields set one by one: a basket reply can hold hundreds of lines.
+    const line = new ShoppingCartItem();
+    line.sciid = readString(m, 'sciid');
+    line.picn = readString(m, 'picn');
+    line.pi = readString(m, 'pi');
+    line.pindex = readInt(m, 'pindex');
+    line.pipit = requireNumber(m, 'pipit');
+    line.productName = readString(m, 'pn');
+    line.productLongCode = readString(m, 'plc');
+    line.productPriceInclTax = requireNumber(m, 'ppit_');
+    line.ppit = readString(m, 'ppit');
+    line.pvdipit = requireNumber(m, 'pvdipit');
+    line.productVariantDiscountedPriceInclTax = requireNumber(m, 'pvdpit_');
+    line.pvdpit = readString(m, 'pvdpit');
+    line.productVariantCampaignDiscountedPriceInclTax = readRaw(m, 'pvcdpit_') as number | null;
+    line.pvcdpit = readRaw(m, 'pvcdpit') as string | null;
+    line.pvi = readInt(m, 'pvi');
+    line.pvmid = readString(m, 'pvmid');
+    line.q = readInt(m, 'q');
+    line.ccm = readString(m, 'ccm');
+    line.iccc = readBool(m, 'iccc');
+    line.sizen = readString(m, 'sizen');
+    line.sn = readRaw(m, 'sn') as string | null;
+    line.cn = readString(m, 'cn');
+    line.s = readInt(m, 's');
+    line.fde = readBool(m, 'fde');
+    line.gcsdm = readString(m, 'gcsdm');
+    line.igc = readBool(m, 'igc');
+    line.pc = readString(m, 'pc');
+    line.bn = readString(m, 'bn');
+    line.edt = readString(m, 'edt');
+    line.cm = readString(m, 'cm');
+    line.cu = readString(m, 'cu');
+    line.isSelected = !isOutOfStock;
+    line.bc = readString(m, 'bc');
+    line.pvn = readString(m, 'pvn');
+    line.sm = readString(m, 'sm');
+    line.smi = readString(m, 'smi');
+    line.cbq = readInt(m, 'cbq');
+    line.npbu = readString(m, 'npbu');
+    line.isCampaignAdditionalProduct = readBool(m, 'ap');
+    line.linkModel = link ? LinkModel.fromJson(link) : null;
+    line.yourDesignHeaderIdString = readString(m, 'ydhid');
+    line.isInInstallmentBlackList = readBool(m, 'blkl');
+    line.stampImages = requireList(m, 'si');
+    line.stampImagesV2 = requireList(m, 'si2');
+    line.giftCardDataModelList = readList(m, 'gcdml', (v) => v, []);
+    line.totalStockQuantity = readInt(m, 'tsq', 0);
+    return line;
   }
 
   /** The fields the local store keeps, by field number. */

@@ -25,7 +25,7 @@ beforeEach(async () => {
   installRegion({ currencyFormat: '{0} TL' });
   keysAsTexts(
     'noservice',
-    'basket.empty',
+    'basket.empty.title',
     'delete',
     'cancel',
     'delete.favorite',
@@ -72,7 +72,7 @@ describe('BasketPage', () => {
     unmount();
     api.setSwitch({ kind: 'reply', path: 'common/shoppingcarts', body: { st: 1, d: null } });
     renderWithProviders(<BasketPage />);
-    expect(await screen.findByText('basket.empty')).toBeTruthy();
+    expect(await screen.findByText('basket.empty.title')).toBeTruthy();
   });
 
   test('a refused quantity keeps the basket and shows the reason; an accepted one reloads in place with the message', async () => {

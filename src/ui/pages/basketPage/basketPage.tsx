@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/state/blocReact';
 import { LocalDb } from '@/data/local/localDb';
-import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
 import { LastRemovedModel } from '@/data/models/shoppingCart/lastRemovedModel';
 import type { ShoppingCartItem } from '@/data/models/shoppingCart/shoppingCartItem';
 import {
@@ -39,12 +38,15 @@ import {
 } from '@/services/shoppingCart/shoppingCartCubit';
 import { UseCodeOrCouponCubit } from '@/services/shoppingCart/useCodeOrCouponCubit';
 import { LoadingPage } from '@/ui/pages/loadingPage';
-import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { useColors } from '@/ui/style/themeHooks';
 import { WaitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 import { ShoppingCartList } from '@/ui/views/shoppingCart/shoppingCartList';
-import { ShoppingCartEmpty } from '@/ui/views/shoppingCart/shoppingCartSideViews';
+import {
+  lastRemovedListName,
+  openCartProduct,
+  ShoppingCartEmpty,
+} from '@/ui/views/shoppingCart/shoppingCartSideViews';
 
 /** The record the last-removed store keeps of a removed line. */
 export function lastRemovedOf(line: ShoppingCartItem): LastRemovedModel {
@@ -63,16 +65,7 @@ export function lastRemovedOf(line: ShoppingCartItem): LastRemovedModel {
   });
 }
 
-function openProduct(record: LastRemovedModel) {
-  if (record.pvi == null) return;
-  void new LinkModelRouteProvider(null).navigateProductDetail(
-    new InitialProductDetailModel({
-      productVariantIndex: record.pvi,
-      screenName: 'Cart Screen',
-      itemListName: 'Cart Screen - Recommendation - Last Removed',
-    }),
-  );
-}
+const openProduct = (record: LastRemovedModel) => openCartProduct(record.pvi, lastRemovedListName);
 
 /** What the tab shows: loading, the error text, the empty basket or the list. */
 export function ShoppingCartMain() {
@@ -90,7 +83,10 @@ export function ShoppingCartMain() {
   });
   if (state instanceof ShoppingCartLoaded) {
     const basket = state.result.data;
-    if (!basket?.shoppingCartItems?.length) return <ShoppingCartEmpty onOpen={openProduct} />;
+    if (!basket?.shoppingCartItems?.length)
+      return (
+        <ShoppingCartEmpty onOpen={openProduct} onRefresh={() => void cubit.getShoppingCarts()} />
+      );
     return <ShoppingCartList basket={basket} onOpenProduct={openProduct} />;
   }
   if (state instanceof ShoppingCartError) {

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
+import { navigation } from '@/core/init/navigation/navigationService';
 import { setRegionSettings } from '@/core/settings/appSettings';
 import { LocalDb } from '@/data/local/localDb';
 import { AccessTokenModel } from '@/data/models/api/accesstoken';
@@ -21,7 +22,7 @@ import {
   type BasketPanelName,
 } from './basketSections';
 import { ShoppingCartList } from './shoppingCartList';
-import { LastRemovedListView } from './shoppingCartSideViews';
+import { LastRemovedListView, ShoppingCartEmpty } from './shoppingCartSideViews';
 
 let close: () => void;
 let analyser: RecordingAnalyser;
@@ -29,10 +30,20 @@ beforeEach(async () => {
   ({ close } = await openGuestFixtureApi());
   analyser = new RecordingAnalyser();
   locator.registerSingleton(AnalyserKey, analyser);
-  keysAsTexts('payment.price', 'completeorder', 'outofstock', 'remove.basket.list', 'delete');
+  keysAsTexts(
+    'payment.price',
+    'completeorder',
+    'outofstock',
+    'remove.basket.list',
+    'delete',
+    'basket.empty.title',
+    'basket.empty.info',
+    'welcomescreen.shopping',
+  );
 });
 afterEach(() => {
   clearOverlay();
+  jest.restoreAllMocks();
   clearBasketPanels();
   setRegionSettings(null);
   close();
@@ -181,8 +192,25 @@ describe('LastRemovedListView', () => {
     expect(impressions()).toEqual([1, 2]);
   });
 
-  test('nothing stored: nothing shown', () => {
+  test('nothing stored: nothing shown; a record without a long code has no quick add', async () => {
     renderInBasket(<LastRemovedListView selectedItemsIndex={[]} />);
     expect(screen.queryByText('remove.basket.list')).toBeNull();
+    screen.unmount();
+    await LocalDb.lastRemoved.addItem(removed(9, 'Linen shirt'));
+    await LocalDb.lastRemoved.addItem(new LastRemovedModel({ pvi: 3, productName: 'Belt' }));
+    renderInBasket(<LastRemovedListView />);
+    expect(screen.getAllByLabelText('quick_add_cart_button')).toHaveLength(1);
+  });
+});
+
+describe('ShoppingCartEmpty', () => {
+  test('with empty device stores: picture, texts and the way back to shopping, no removed list', async () => {
+    const home = jest.spyOn(navigation, 'navigateRemoveUntil').mockResolvedValue(undefined);
+    renderInBasket(<ShoppingCartEmpty />);
+    expect(screen.getByText('basket.empty.title')).toBeTruthy();
+    expect(screen.getByText('basket.empty.info')).toBeTruthy();
+    expect(screen.queryByText('remove.basket.list')).toBeNull();
+    fireEvent.press(screen.getByText('welcomescreen.shopping'));
+    expect(home).toHaveBeenCalledTimes(1);
   });
 });

@@ -226,6 +226,7 @@ export function ShoppingCartList({
         keyExtractor={lineKey}
         renderItem={renderItem}
         initialNumToRender={6}
+        maxToRenderPerBatch={3}
         windowSize={7}
         ListHeaderComponent={<CouponsRain />}
         ListFooterComponent={<ListFooter basket={basket} onOpenProduct={onOpenProduct} />}

@@ -1,14 +1,35 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import Svg, { Circle } from 'react-native-svg';
 
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { formatKey } from '@/core/helpers/placeholders';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
-import { useBlocState, useCubit } from '@/core/state/blocReact';
+import { BlocProvider, useBlocState, useCubit } from '@/core/state/blocReact';
 import { useNotifierSelector } from '@/core/provider/changeNotifierProvider';
+import { LinkType } from '@/core/enums/linktype';
 import { LocalDb } from '@/data/local/localDb';
+import { LinkModel } from '@/data/models/common/linkmodel';
+import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
+import {
+  LastVisitCubit,
+  type LastVisitedModel,
+} from '@/services/shared/lastVisited/lastVisitCubit';
+import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
+import { AppImages } from '@/ui/style/images';
+import { storedLastVisited } from '@/ui/views/cms/shared/basketRecommendation/appBasketRecommendation';
+import { LastVisitedProductListView } from '@/ui/views/shared/recommendation/recommendationLists';
+import { PopularProducts } from '@/ui/views/shared/recommendation/popularProducts';
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
 import { VisibilityDetector } from '@/platform/visibility/platformVisibility';
@@ -134,16 +155,78 @@ export function ShoppingCartDifferentShipmentsMessageBar() {
   );
 }
 
-/** The empty basket, with the products removed last. */
-export function ShoppingCartEmpty({ onOpen }: { onOpen?: (record: LastRemovedModel) => void }) {
+const lastVisitedListName = 'Cart Screen - Recommendation - Last Visited';
+
+/** Opens a product page from one of the basket's product lists. */
+export function openCartProduct(pvi: number | null, itemListName: string) {
+  if (pvi == null) return;
+  void new LinkModelRouteProvider(null).navigateProductDetail(
+    new InitialProductDetailModel({
+      productVariantIndex: pvi,
+      screenName: 'Cart Screen',
+      itemListName,
+    }),
+  );
+}
+
+const openVisited = (product: LastVisitedModel) =>
+  openCartProduct(product.pvi, lastVisitedListName);
+
+/** Back to the shell on its first tab. */
+function startShopping() {
+  void new LinkModelRouteProvider(new LinkModel({ lt: LinkType.NavPage })).navigateRemoveUntil();
+}
+
+/** The empty basket: a way back to shopping, the products seen and removed last, the popular ones. */
+export function ShoppingCartEmpty({
+  onOpen,
+  onRefresh,
+}: {
+  onOpen?: (record: LastRemovedModel) => void;
+  onRefresh?: (() => void) | null;
+}) {
   const colors = useColors();
+  const visited = useMemo(() => storedLastVisited(), []);
   return (
-    <View style={styles.empty}>
-      <Text style={[styles.emptyTitle, { color: colors.primary }]}>
-        {getResource('basket.empty')}
+    <ScrollView contentContainerStyle={styles.empty}>
+      <Image
+        source={AppImages.bag}
+        accessibilityIgnoresInvertColors
+        style={[styles.emptyPicture, { tintColor: colors.primary }]}
+      />
+      <Text accessibilityRole="header" style={[styles.emptyTitle, { color: colors.primary }]}>
+        {getResource('basket.empty.title')}
       </Text>
-      <LastRemovedListView selectedItemsIndex={[]} onOpen={onOpen} />
-    </View>
+      <Text style={[styles.emptyInfo, { color: colors.primary }]}>
+        {getResource('basket.empty.info')}
+      </Text>
+      <View style={styles.emptyButton}>
+        <ElevatedButton onPressed={startShopping}>
+          {getResource('welcomescreen.shopping')}
+        </ElevatedButton>
+      </View>
+      <View style={[styles.divider, { backgroundColor: colors.disabledColor }]} />
+      {visited.length ? (
+        <BlocProvider
+          create={() => {
+            const cubit = new LastVisitCubit();
+            cubit.setProducts(visited);
+            return cubit;
+          }}
+        >
+          <LastVisitedProductListView
+            screenName="Cart Screen"
+            showTitle
+            analyser={analyser()}
+            onTap={openVisited}
+            onAddedToCart={onRefresh}
+          />
+        </BlocProvider>
+      ) : null}
+      <LastRemovedListView onOpen={onOpen} onRefresh={onRefresh} />
+      <View style={styles.gap32} />
+      <PopularProducts screenName="Cart Screen" onAddedToCart={onRefresh} />
+    </ScrollView>
   );
 }
 
@@ -369,8 +452,13 @@ const styles = StyleSheet.create({
     marginVertical: 4,
   },
   shipmentsText: { flexShrink: 1 },
-  empty: { flex: 1, paddingTop: 48, alignItems: 'stretch' },
-  emptyTitle: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 24 },
+  empty: { paddingTop: 60, paddingBottom: 32, alignItems: 'center' },
+  emptyPicture: { height: 90, width: 90, resizeMode: 'contain' },
+  emptyTitle: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginTop: 14 },
+  emptyInfo: { fontSize: 16, textAlign: 'center', marginTop: 12, paddingHorizontal: 24 },
+  emptyButton: { alignSelf: 'stretch', paddingHorizontal: 16, marginTop: 32 },
+  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, marginVertical: 32 },
+  gap32: { height: 32 },
   sectionTitle: { fontSize: 16, fontWeight: '700', marginBottom: 8 },
   tiles: { paddingTop: 8, paddingHorizontal: 8 },
   tileGap: { width: 2 },

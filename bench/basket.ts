@@ -1,0 +1,180 @@
+/**
+ * Basket benchmark:
+ * 1. a 200-line basket reply as the fixture writes it, read with `ShoppingCartModel.fromJson`, against
+ *    `JSON.parse` of the same text alone, in one process (target: within 2×);
+ * 2. a 100-line basket scrolled from top to bottom in Chromium at 390×844 against the fixture on
+ *    loopback: main-thread tasks over 50 ms (target: none).
+ *
+ *   npm run bench -- basket                  exports the web build, then measures
+ *   BENCH_DIST=dist npm run bench -- basket  measures an existing export
+ *
+ * The browser part runs its own fixture server on BENCH_PORT (default 8196) under the app's origin.
+ */
+import type { ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
+
+import { basketJson, type BasketLine } from '../fixture-api/basket';
+import { regions } from '../fixture-api/data/regions';
+import { exportBuild } from './catalogScroll';
+import { spread, spreadText } from './stats';
+import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
+
+const port = Number(process.env.BENCH_PORT ?? 8196);
+const rounds = Number(process.env.BENCH_RUNS ?? 400);
+const scrolls = Number(process.env.BENCH_SCROLLS ?? 3);
+const inner = 10;
+const us = (value: number) => `${(value * 1000).toFixed(0)} µs`;
+const ms1 = (v: number) => `${v.toFixed(1)} ms`;
+
+/** Lines over the fixture's basket products, sizes in turn. */
+const pvmids = ['1001-S', '1002-STD', '1004-S', '1005-M', '1006-S', '1001-L', '1004-XL', '1006-M'];
+const seedLines = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ pvmid: pvmids[i % pvmids.length], q: 1 + (i % 3) }));
+
+function time(fn: () => void): number {
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < inner; i++) fn();
+  return Number(process.hrtime.bigint() - start) / 1e6 / inner;
+}
+
+function decodeBench(): number {
+  const lines: BasketLine[] = seedLines(200).map((l, i) => ({ sciid: `sci-${i + 1}`, ...l }));
+  const reply = basketJson(
+    { lines, outOfStock: [], code: null, copiedCampaigns: [], version: 0 },
+    regions[0],
+    (pvmid) => ({ name: pvmid.split('-')[1] ?? '', stock: 5 }),
+  );
+  const text = JSON.stringify({ st: 1, d: reply });
+  console.log(`reply: ${reply.scis.length} lines, ${(text.length / 1024).toFixed(1)} KiB of JSON`);
+  let sink = 0;
+  const parse = () => {
+    sink += (JSON.parse(text) as { d: { gscic: number } }).d.gscic;
+  };
+  const decode = () => {
+    const json = JSON.parse(text) as { d: Record<string, unknown> };
+    sink += ShoppingCartModel.fromJson(json.d).shoppingCartItems!.length;
+  };
+  for (let i = 0; i < 100; i++) {
+    parse();
+    decode();
+  }
+  const parsed: number[] = [];
+  const decoded: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    // Alternate the order so neither side always runs on a warmer cache.
+    if (r % 2 === 0) {
+      parsed.push(time(parse));
+      decoded.push(time(decode));
+    } else {
+      decoded.push(time(decode));
+      parsed.push(time(parse));
+    }
+  }
+  const p = spread(parsed);
+  const d = spread(decoded);
+  console.log(`JSON.parse alone       ${spreadText(p, us)}`);
+  console.log(`JSON.parse + fromJson  ${spreadText(d, us)}`);
+  if (sink === 0) console.log('');
+  return d.median / p.median;
+}
+
+interface ScrollResult {
+  seconds: number;
+  rows: number;
+  longTasks: number[];
+}
+
+/** Scrolls the basket's list from its top to its end at a steady fling speed. */
+async function scrollBasket(page: Page): Promise<ScrollResult> {
+  return page.evaluate(async (speed) => {
+    const scroller = [...document.querySelectorAll<HTMLElement>('div')].find(
+      (e) =>
+        e.scrollHeight > e.clientHeight + 400 &&
+        /auto|scroll/.test(getComputedStyle(e).overflowY) &&
+        e.querySelector('[role="checkbox"]'),
+    );
+    if (!scroller) throw new Error('no scrolling basket');
+    scroller.scrollTop = 0;
+    await new Promise((r) => setTimeout(r, 300));
+    const longTasks: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) longTasks.push(e.duration);
+    });
+    observer.observe({ type: 'longtask', buffered: false });
+    const start = performance.now();
+    let end = start;
+    let still = 0;
+    await new Promise<void>((done) => {
+      const step = (now: number) => {
+        scroller.scrollTop += speed;
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+        still = atEnd ? still + 1 : 0;
+        end = now;
+        if (still > 30 || now - start > 60_000) done();
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    observer.disconnect();
+    const rows = scroller.querySelectorAll('[role="checkbox"]').length;
+    return { seconds: (end - start) / 1000, rows, longTasks };
+  }, 60);
+}
+
+async function scrollBench(): Promise<number> {
+  const work = mkdtempSync(join(tmpdir(), 'bench-basket-'));
+  let server: ChildProcess | null = null;
+  try {
+    const dist = exportBuild();
+    server = await startFixtureServer(dist, port);
+    const profile = join(work, 'profile');
+    await firstStart(profile, port);
+    const context = await openProfile(profile, port);
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.addInitScript({ content: 'window.__name = (f) => f;' });
+    // The driver's own requests do not pass the browser's host mapping.
+    const seeded = await page.request.put(`http://127.0.0.1:${port}/__fixture/basket`, {
+      data: { lines: seedLines(100), outOfStock: [] },
+    });
+    if (!seeded.ok()) throw new Error('the basket could not be seeded');
+    const longest: number[] = [];
+    for (let r = 0; r < scrolls; r++) {
+      await page.goto(`${appOrigin}/`);
+      await page.getByRole('tab', { name: /Basket/ }).click({ timeout: 30_000 });
+      const items = seedLines(100).reduce((n, l) => n + l.q, 0);
+      await page.getByText(`(${items} items)`).first().waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(800);
+      const result = await scrollBasket(page);
+      const over50 = result.longTasks.filter((d) => d > 50);
+      longest.push(Math.max(0, ...result.longTasks));
+      console.log(
+        `scroll ${r + 1}: ${result.seconds.toFixed(1)} s, ${result.rows} rows mounted at the end, ` +
+          `long tasks ${result.longTasks.length} (over 50 ms: ${over50.length}, ` +
+          `longest ${ms1(Math.max(0, ...result.longTasks))})`,
+      );
+    }
+    await context.close();
+    return Math.max(...longest);
+  } finally {
+    server?.kill();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+export async function run(): Promise<void> {
+  console.log('== 200-line basket reply');
+  const ratio = decodeBench();
+  console.log('\n== 100-line basket in Chromium at 390×844');
+  const longest = await scrollBench();
+  console.log('\n== ratios');
+  console.log(`longest main-thread task while scrolling: ${ms1(longest)} (target ≤ 50 ms)`);
+  console.log(
+    `(JSON.parse + fromJson) / JSON.parse, medians of ${rounds} rounds: ${ratio.toFixed(2)}× (target ≤ 2×)`,
+  );
+}
