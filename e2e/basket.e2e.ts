@@ -101,7 +101,10 @@ test('complete order removes the sold-out lines, then goes on as a guest to the 
 
   await page.getByRole('button', { name: 'Complete Order' }).click();
   await screenshot(page, 'basket-9-sold-out-dialog');
-  await page.getByRole('button', { name: 'Remove sold-out products' }).click();
+  await page
+    .getByLabel('out_of_stock_dialog')
+    .getByRole('button', { name: 'Delete', exact: true })
+    .click();
   await expect(page.getByText('Sold out')).toHaveCount(0);
   await page.getByRole('button', { name: 'Complete Order' }).click();
 

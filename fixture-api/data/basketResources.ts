@@ -17,16 +17,6 @@ export const basketTexts: Record<string, Texts> = {
     'Lege deine Lieblingsartikel in den Warenkorb und bestelle mit wenigen Tipps.',
   ],
   'basket.last.removed': ['Son çıkardıkların', 'Recently removed', 'Zuletzt entfernt'],
-  'basket.outofstock.remove': [
-    'Tükenen ürünleri çıkar',
-    'Remove sold-out products',
-    'Ausverkaufte Artikel entfernen',
-  ],
-  'basket.outofstock.remove.message': [
-    'Sepetindeki bazı ürünler tükendi. Siparişe devam etmek için bunları sepetinden çıkar.',
-    'Some products in your basket are sold out. Remove them to go on with your order.',
-    'Einige Artikel in deinem Warenkorb sind ausverkauft. Entferne sie, um fortzufahren.',
-  ],
   'basket.product.estimated.delivery': [
     'Tahmini teslimat:',
     'Estimated delivery:',
@@ -80,5 +70,11 @@ export const basketTexts: Record<string, Texts> = {
     'Sepetindeki ürünler farklı kargolarla gönderilecek.',
     'The products in your basket will arrive in separate shipments.',
     'Die Artikel in deinem Warenkorb kommen in getrennten Sendungen.',
+  ],
+  'remove.item.title': ['Tükenen ürünler', 'Sold-out products', 'Ausverkaufte Artikel'],
+  'remove.item.info': [
+    'Sepetindeki bazı ürünler tükendi. Siparişe devam etmek için bunları sepetinden çıkar.',
+    'Some products in your basket are sold out. Remove them to go on with your order.',
+    'Einige Artikel in deinem Warenkorb sind ausverkauft. Entferne sie, um fortzufahren.',
   ],
 };

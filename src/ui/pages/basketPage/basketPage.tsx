@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/state/blocReact';
@@ -40,6 +41,7 @@ import { UseCodeOrCouponCubit } from '@/services/shoppingCart/useCodeOrCouponCub
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useColors } from '@/ui/style/themeHooks';
 import { WaitDialog } from '@/ui/views/shared/dialog/waitDialog';
+import { RefreshTokenView } from '@/ui/views/shared/errorPages/refreshTokenView';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 import { ShoppingCartList } from '@/ui/views/shoppingCart/shoppingCartList';
 import {
@@ -162,6 +164,22 @@ function BasketListeners({ wait }: { wait: WaitDialog }) {
 export function BasketPage() {
   const [wait] = useState(() => new WaitDialog());
   return (
+    <SafeAreaView style={styles.page} edges={['left', 'right']}>
+      <RefreshTokenView
+        child={
+          // A touch anywhere takes the focus from a text field, and the keyboard closes
+          // (a browser blurs the field on a click by itself).
+          <View style={styles.page} onTouchStart={() => Keyboard.dismiss()}>
+            <BasketHolders wait={wait} />
+          </View>
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+function BasketHolders({ wait }: { wait: WaitDialog }) {
+  return (
     <BlocProvider create={() => new CouponRainCubit()}>
       <BlocProvider
         create={() => {
@@ -190,6 +208,7 @@ export function BasketPage() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   error: { fontSize: 16, textAlign: 'center' },
 });

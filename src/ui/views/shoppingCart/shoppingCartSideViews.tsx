@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   Image,
   Pressable,
@@ -41,17 +42,13 @@ import {
   RemoveItemListCubit,
   RemoveItemListError,
   RemoveItemListLoaded,
+  RemoveItemListLoading,
 } from '@/services/shoppingCart/lineOperationCubits';
 import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
 import { withAlpha } from '@/ui/style/color';
 import { useColors, useIsDark, useTextStyles } from '@/ui/style/themeHooks';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
-import {
-  AlertDialogFrame,
-  ElevatedButton,
-  Gap,
-  OutlinedButton,
-} from '@/ui/views/shared/dialog/dialogParts';
+import { AlertDialogFrame, ElevatedButton, Gap } from '@/ui/views/shared/dialog/dialogParts';
 import { Logo } from '@/ui/views/shared/logo';
 import { ContentContainer } from '@/ui/views/productDetail/contentContainer';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
@@ -392,34 +389,33 @@ const TileGap = () => <View style={styles.tileGap} />;
 
 function RemoveOutOfStockBody({ basket }: { basket: ShoppingCartModel }) {
   const pop = useDialogPop();
+  const colors = useColors();
   const [cubit] = useState(() => new RemoveItemListCubit());
   const state = useBlocState(cubit);
   useEffect(() => {
     if (state instanceof RemoveItemListLoaded) pop(true);
     if (state instanceof RemoveItemListError) {
-      pop(false);
+      // What the server kept shows after the reload that follows either way.
       void TopSnackBarAlert.error(state.message);
+      pop(true);
     }
   }, [state, pop]);
+  const loading = state instanceof RemoveItemListLoading;
   return (
     <AlertDialogFrame
       label="out_of_stock_dialog"
-      title={<Text style={styles.sectionTitle}>{getResource('outofstock')}</Text>}
+      title={<Text style={styles.sectionTitle}>{getResource('remove.item.title')}</Text>}
     >
-      <Text>{getResource('basket.outofstock.remove.message')}</Text>
+      <Text>{getResource('remove.item.info')}</Text>
       <Gap height={10} />
-      <ElevatedButton onPressed={() => void cubit.remove(basket)}>
-        {getResource('basket.outofstock.remove')}
+      <ElevatedButton onPressed={loading ? null : () => void cubit.remove(basket)}>
+        {loading ? <ActivityIndicator size={20} color={colors.accent} /> : getResource('delete')}
       </ElevatedButton>
-      <Gap height={8} />
-      <OutlinedButton onPressed={() => pop(false)}>
-        <Text>{getResource('cancel')}</Text>
-      </OutlinedButton>
     </AlertDialogFrame>
   );
 }
 
-/** Offers to remove the out-of-stock lines; true when they were removed. */
+/** Removes the basket's sold-out lines; true once the removal ended, well or not; none when dismissed. */
 export const RemoveOutOfStockDialog = {
   show(basket: ShoppingCartModel): Promise<boolean | null> {
     return showDialog<boolean>(() => <RemoveOutOfStockBody basket={basket} />);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
@@ -6,11 +6,13 @@ import { locator } from '@/core/dependency/locator';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { setRegionSettings } from '@/core/settings/appSettings';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
+import { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
 import { AnalyserKey } from '@/services/analyser/analyser';
 import { ShoppingCartLoading } from '@/services/shoppingCart/shoppingCartCubit';
 import { fixtureBasket, renderInBasket, useRemoteConfig } from '@/test/basketKit';
 import { RecordingAnalyser } from '@/test/customerKit';
-import { clearOverlay, installRegion, keysAsTexts } from '@/test/dialogKit';
+import { clearOverlay, installRegion, keysAsTexts, open } from '@/test/dialogKit';
+import type { FixtureApi } from '@/test/fixtureApi';
 import { openGuestFixtureApi } from '@/test/settingsKit';
 
 import {
@@ -18,15 +20,18 @@ import {
   completeOrderWay,
   navigateCheckout,
   ShoppingCartCompleteOrderButton,
+  ShoppingCartSummaryV2,
 } from './shoppingCartSummary';
+import { RemoveOutOfStockDialog } from './shoppingCartSideViews';
 
+let api: FixtureApi;
 let close: () => void;
 let analyser: RecordingAnalyser;
 beforeEach(async () => {
-  ({ close } = await openGuestFixtureApi());
+  ({ api, close } = await openGuestFixtureApi());
   analyser = new RecordingAnalyser();
   locator.registerSingleton(AnalyserKey, analyser);
-  keysAsTexts('completeorder', 'basket.outofstock.remove', 'cancel');
+  keysAsTexts('completeorder', 'remove.item.title', 'delete', 'global.err');
 });
 afterEach(() => {
   clearOverlay();
@@ -64,6 +69,27 @@ describe('checkoutPageName', () => {
     installRegion({ paymentIsNewCheckoutPageEnabled: enabled });
     culture(code);
     expect(checkoutPageName()).toBe(page);
+  });
+});
+
+describe('ShoppingCartSummaryV2', () => {
+  const summary = (json: Record<string, unknown>) =>
+    renderInBasket(<ShoppingCartSummaryV2 summary={ShoppingCartSummaryModel.fromJson(json)} />);
+
+  test('closed it keeps the first row only; a summary of one row reads the same open or closed', () => {
+    keysAsTexts('payment.price', 'payment.total.price', 'payment.delivery.price');
+    installRegion({ currencyFormat: '{0} €', pricePennyEnabled: true });
+    summary({ gast: 120.5, gat: 125.49, c: { cargoShippingInclTax: 4.99 } });
+    expect(screen.getByText('125.49 €')).toBeTruthy();
+    expect(screen.getByText('payment.delivery.price')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { expanded: true }));
+    expect(screen.getByText('payment.total.price')).toBeTruthy();
+    expect(screen.queryByText('payment.delivery.price')).toBeNull();
+    screen.unmount();
+    summary({ gast: 120.5, gat: 120.5 });
+    expect(screen.getAllByText('payment.total.price')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { expanded: true }));
+    expect(screen.getAllByText('payment.total.price')).toHaveLength(1);
   });
 });
 
@@ -130,7 +156,7 @@ describe('ShoppingCartCompleteOrderButton', () => {
       />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'completeorder' }));
-    expect(await screen.findByText('basket.outofstock.remove')).toBeTruthy();
+    expect(await screen.findByText('remove.item.title')).toBeTruthy();
     expect(push).not.toHaveBeenCalled();
   });
 
@@ -146,12 +172,24 @@ describe('ShoppingCartCompleteOrderButton', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'completeorder' }));
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
-    expect(screen.queryByText('basket.outofstock.remove')).toBeNull();
+    expect(screen.queryByText('remove.item.title')).toBeNull();
     // The guest page closed without an e-mail: nothing more opens.
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'completeorder' })).toBeEnabled(),
     );
     expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  test('the sold-out dialog answers true after a failed removal too, with the error shown', async () => {
+    api.setSwitch({ kind: 'reply', path: 'Common/RemoveShoppingCartItem', body: { st: 0 } });
+    renderInBasket(<></>);
+    const shown = await open(() =>
+      RemoveOutOfStockDialog.show(fixtureBasket({ outOfStock: ['1003-STD'] })),
+    );
+    fireEvent.press(within(screen.getByLabelText('out_of_stock_dialog')).getByText('delete'));
+    await waitFor(() => expect(shown.settled).toBe(true));
+    expect(shown.value).toBe(true);
+    expect(await screen.findByText('global.err')).toBeTruthy();
   });
 
   test('a disabled button starts nothing', async () => {

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decimalText } from '@/core/helpers/decimalText';
 import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
 import { navigation } from '@/core/init/navigation/navigationService';
 import {
@@ -12,6 +13,7 @@ import {
 import { useCubit } from '@/core/state/blocReact';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
 import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
+import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
 import { SummaryListModel } from '@/data/models/shoppingCart/summaryListModel';
 import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
@@ -23,16 +25,20 @@ import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrency
 
 import { RemoveOutOfStockDialog } from './shoppingCartSideViews';
 
-/** The rows of a basket; only the first unless `allRows`. */
+/** The rows of a basket, or without one of a checkout summary; only the first unless `allRows`. */
 export function ShoppingCartSummaryView({
   basket,
+  summary,
   allRows,
 }: {
-  basket: ShoppingCartModel;
+  basket?: ShoppingCartModel | null;
+  summary?: ShoppingCartSummaryModel | null;
   allRows: boolean;
 }) {
   const colors = useColors();
-  const rows = SummaryListModel.getSummaryList(colors.primary, basket);
+  const rows = basket
+    ? SummaryListModel.getSummaryList(colors.primary, basket)
+    : SummaryListModel.getCheckoutSummaryList(colors.primary, summary ?? null);
   if (!rows.length) return null;
   return (
     <View style={styles.rows}>
@@ -45,6 +51,32 @@ export function ShoppingCartSummaryView({
           />
         </View>
       ))}
+    </View>
+  );
+}
+
+/** The checkout pages' summary box: the total, and every row while open, the first while closed. */
+export function ShoppingCartSummaryV2({ summary }: { summary: ShoppingCartSummaryModel | null }) {
+  const colors = useColors();
+  const [open, setOpen] = useState(true);
+  return (
+    <View style={[styles.boxV2, { backgroundColor: colors.canvasAccent }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((o) => !o)}
+        style={styles.header}
+      >
+        <Text style={[styles.title, { color: colors.primary }]}>
+          {getResource('payment.price')}
+        </Text>
+        <PriceWithCurrencyText
+          price={summary?.gat == null ? null : decimalText(summary.gat)}
+          style={StyleSheet.flatten([styles.total, { color: colors.primary }])}
+        />
+      </Pressable>
+      <View style={[styles.divider, { backgroundColor: colors.disabledColor }]} />
+      <ShoppingCartSummaryView summary={summary} allRows={open} />
     </View>
   );
 }
@@ -240,6 +272,15 @@ const styles = StyleSheet.create({
   total: { fontSize: 20, fontWeight: '700' },
   arrow: { fontSize: 24 },
   hidden: { display: 'none' },
+  boxV2: {
+    marginHorizontal: 20,
+    marginTop: 8,
+    marginBottom: 16,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+  },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 16 },
   button: { width: 190, height: 40, alignItems: 'center', justifyContent: 'center', padding: 12 },
   buttonText: { fontSize: 13, fontWeight: '700' },
 });

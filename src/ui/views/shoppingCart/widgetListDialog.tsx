@@ -1,0 +1,213 @@
+import React, { useState, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
+
+import { toCdnPath } from '@/core/helpers/extensions/stringExtensions';
+import { AppImages } from '@/ui/style/images';
+import { useColors, useIsDark, useThemeData } from '@/ui/style/themeHooks';
+import { CustomCheckbox } from '@/ui/views/shared/buttons/checkBoxes';
+import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
+
+type LargeBuilder = (index: number) => ReactNode;
+type ThumbnailBuilder = (index: number, selected: boolean) => ReactNode;
+
+function WidgetListBody({
+  title,
+  count,
+  initialIndex,
+  large,
+  thumbnail,
+}: {
+  title: string;
+  count: number;
+  initialIndex: number;
+  large: LargeBuilder;
+  thumbnail: ThumbnailBuilder;
+}) {
+  const pop = useDialogPop();
+  const theme = useThemeData();
+  const colors = useColors();
+  const dark = useIsDark();
+  const [selected, setSelected] = useState(initialIndex);
+  const tint = dark ? '#ffffff' : '#424242';
+  return (
+    <View style={styles.sheet} pointerEvents="box-none">
+      <View
+        accessibilityLabel="widget_list_dialog"
+        style={[styles.box, { backgroundColor: colors.background, borderTopColor: tint }]}
+      >
+        <View style={styles.header}>
+          <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => pop()}>
+            <Image source={AppImages.arrowleft} style={[styles.back, { tintColor: tint }]} />
+          </Pressable>
+          <Text style={[theme.textTheme.titleLarge, styles.title]}>{title}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={() => pop()}>
+            <Image source={AppImages.close} style={[styles.close, { tintColor: tint }]} />
+          </Pressable>
+        </View>
+        <View style={styles.large}>{large(selected)}</View>
+        {count > 1 ? (
+          <ScrollView horizontal style={styles.thumbnails} contentContainerStyle={styles.gap}>
+            {Array.from({ length: count }, (_, i) => (
+              <Pressable
+                key={i}
+                accessibilityRole="button"
+                accessibilityState={{ selected: i === selected }}
+                onPress={() => setSelected(i)}
+              >
+                {thumbnail(i, i === selected)}
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function Picture({ path, style }: { path: string; style: ViewStyle }) {
+  return (
+    <View style={style}>
+      <Image
+        accessibilityIgnoresInvertColors
+        source={{ uri: toCdnPath(path) }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+    </View>
+  );
+}
+
+function ImagesBody({
+  title,
+  paths,
+  initialIndex,
+}: {
+  title: string;
+  paths: string[];
+  initialIndex: number;
+}) {
+  const { width } = useWindowDimensions();
+  const colors = useColors();
+  const largeWidth = width - 96;
+  return (
+    <WidgetListBody
+      title={title}
+      count={paths.length}
+      initialIndex={initialIndex}
+      large={(i) => (
+        <Picture
+          path={paths[i]}
+          style={{
+            width: largeWidth,
+            height: largeWidth * 1.5,
+            borderWidth: 1,
+            borderColor: colors.primary,
+          }}
+        />
+      )}
+      thumbnail={(i, selected) => (
+        <Picture
+          path={paths[i]}
+          style={{
+            width: 66,
+            height: 98,
+            borderWidth: selected ? 1 : 0,
+            borderColor: colors.primary,
+          }}
+        />
+      )}
+    />
+  );
+}
+
+/** A sheet of views or pictures: one large, the thumbnails of all below; it closes with nothing. */
+export const WidgetListDialog = {
+  showWidgets(
+    title: string,
+    count: number,
+    large: LargeBuilder,
+    thumbnail: ThumbnailBuilder,
+  ): Promise<null> {
+    return showDialog<never>(() => (
+      <WidgetListBody
+        title={title}
+        count={count}
+        initialIndex={0}
+        large={large}
+        thumbnail={thumbnail}
+      />
+    )).then(() => null);
+  },
+
+  showImages(title: string, paths: string[], initialIndex?: number | null): Promise<null> {
+    return showDialog<never>(() => (
+      <ImagesBody title={title} paths={paths} initialIndex={initialIndex ?? 0} />
+    )).then(() => null);
+  },
+};
+
+/**
+ * A check box with its label: the box reports its new value; a tap anywhere
+ * else on the row reports the current value negated.
+ */
+export function LabeledCheckbox({
+  label,
+  padding = 0,
+  value,
+  onChanged,
+  trailing,
+}: {
+  label: string;
+  padding?: number;
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  trailing?: ReactNode;
+}) {
+  const colors = useColors();
+  return (
+    <Pressable
+      accessibilityLabel={label}
+      onPress={() => onChanged(!value)}
+      style={[styles.labeled, { padding }]}
+    >
+      <CustomCheckbox value={value} onTap={() => onChanged(!value)} />
+      <Text style={[styles.label, { color: colors.primary }]}>{label}</Text>
+      {trailing}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, justifyContent: 'flex-end' },
+  box: {
+    borderTopLeftRadius: 13,
+    borderTopRightRadius: 13,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    elevation: 2,
+    paddingBottom: 16,
+  },
+  header: {
+    height: 48,
+    marginTop: 24,
+    marginRight: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  back: { width: 48, height: 24, resizeMode: 'contain' },
+  title: { flex: 1, fontWeight: '400' },
+  close: { width: 30, height: 30 },
+  large: { margin: 24, alignItems: 'center' },
+  thumbnails: { height: 114, marginBottom: 16 },
+  gap: { gap: 2, paddingHorizontal: 24 },
+  labeled: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { flex: 1, textAlign: 'left' },
+});
