@@ -68,7 +68,12 @@ export function StarRating({
   spacing?: number;
   color: Color;
 }) {
-  const star = 'M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z';
+  // Two paths in all: the filled stars, then the outlines of all five.
+  const step = 24 + (spacing * 24) / size;
+  const star = (x: number) =>
+    `M${x + 12} 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L${x + 12} 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z`;
+  const stars = [0, 1, 2, 3, 4];
+  const filled = stars.filter((i) => rating >= i + 0.75).map((i) => star(i * step));
   return (
     <Svg
       width={size * 5 + spacing * 4}
@@ -76,20 +81,13 @@ export function StarRating({
       viewBox={`0 0 ${24 * 5 + (spacing * 24 * 4) / size} 24`}
       accessibilityLabel={`${rating}`}
     >
-      {[0, 1, 2, 3, 4].map((i) => {
-        const x = i * (24 + (spacing * 24) / size);
-        const full = rating >= i + 0.75;
-        return (
-          <Path
-            key={i}
-            d={star}
-            transform={`translate(${x} 0)`}
-            fill={full ? color : 'none'}
-            stroke={color}
-            strokeWidth={1.6}
-          />
-        );
-      })}
+      {filled.length ? <Path d={filled.join('')} fill={color} /> : null}
+      <Path
+        d={stars.map((i) => star(i * step)).join('')}
+        fill="none"
+        stroke={color}
+        strokeWidth={1.6}
+      />
     </Svg>
   );
 }

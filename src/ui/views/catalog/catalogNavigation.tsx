@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ApiParameter } from '@/core/api/apiparameter';
 import { phoneDesignWidth, tabletDesignWidth } from '@/core/helpers/screenSize';
@@ -44,18 +44,20 @@ export function CatalogNavigation({
     CatalogViewHelper.loadCategory(query, item);
     void catalog.filter(query);
   };
+  const chip = { height: px(35), paddingHorizontal: px(10) };
   return (
     <View style={{ paddingHorizontal: px(4), paddingVertical: px(8), height: px(35) + px(16) }}>
-      <FlatList
+      {/* A handful of chips: a plain row, drawn at once, costs less than a virtualised list. */}
+      <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        data={categories}
-        keyExtractor={(item, i) => `${item.i}-${i}`}
-        ItemSeparatorComponent={() => <View style={{ width: px(8) }} />}
-        renderItem={({ item }) => {
+        contentContainerStyle={{ columnGap: px(8) }}
+      >
+        {categories.map((item, i) => {
           const selected = item.s === true;
           return (
             <Pressable
+              key={`${item.i}-${i}`}
               accessibilityRole="button"
               accessibilityLabel={item.t ?? ''}
               accessibilityState={{ selected }}
@@ -63,12 +65,10 @@ export function CatalogNavigation({
               onPress={() => onTap(item)}
               style={[
                 styles.chip,
-                {
-                  height: px(35),
-                  paddingHorizontal: px(10),
-                  backgroundColor: selected ? colors.primary : 'transparent',
-                  borderColor: selected ? 'transparent' : colors.accentSecondary,
-                },
+                chip,
+                selected
+                  ? { backgroundColor: colors.primary, borderColor: 'transparent' }
+                  : { backgroundColor: 'transparent', borderColor: colors.accentSecondary },
               ]}
             >
               <Text
@@ -82,8 +82,8 @@ export function CatalogNavigation({
               </Text>
             </Pressable>
           );
-        }}
-      />
+        })}
+      </ScrollView>
     </View>
   );
 }
