@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { ApiResult } from '@/core/api/apiresult';
+import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
+import type { WawlabsService } from '@/services/wawlabs/wawlabsService';
 import {
   controllableCatalog,
   pairs,
@@ -275,5 +277,71 @@ describe('CatalogV2Cubit states', () => {
     );
     await done;
     expect((t.cubit.state as CatalogLoadedState).selectedFacetCount()).toBe(3);
+  });
+});
+
+describe('CatalogV2Cubit loads from the search page', () => {
+  const codes = ['A1', 'A2', 'A3', 'A4', 'A5', 'A6', 'A7', 'A8'];
+
+  function searchSetUp(switchOn: boolean, report = jest.fn(async () => true)) {
+    jest
+      .spyOn(FirebaseRemoteConfigExtensions, 'catalogLastVisitedEnabled', 'get')
+      .mockReturnValue(switchOn);
+    const api = controllableCatalog();
+    const wawlabs = { searchProductList: report } as unknown as WawlabsService;
+    const cubit = new CatalogV2Cubit(
+      [param('FreeText', 'linen'), param('lvpids', 'OLD')],
+      api.service,
+      {
+        ...quietCatalogOptions(),
+        recentlyVisited: () => codes,
+        wawlabs,
+      },
+    );
+    return { ...api, cubit, report };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    [true, true, 'A1-A2-A3-A4-A5-A6-A7'],
+    [false, true, 'OLD'],
+    [true, false, 'OLD'],
+  ])(
+    'search page %s, remote switch %s: the query carries "lvpids" %s once',
+    async (fromSearchPage, switchOn, lvpids) => {
+      const t = searchSetUp(switchOn);
+      const done = t.cubit.getCatalog(GetCatalogEnum.CatalogInitialEnum, {
+        fromSearchPage,
+        searchText: 'linen',
+      });
+      t.answer(0, testReply(10));
+      await done;
+      expect(t.calls[0].query.filter(([k]) => k === 'lvpids')).toEqual([['lvpids', lvpids]]);
+    },
+  );
+
+  test('a successful search load reports the search text; a failed report leaves the list loaded', async () => {
+    const t = searchSetUp(
+      true,
+      jest.fn(async () => Promise.reject(new Error('vendor down'))),
+    );
+    const done = t.cubit.getCatalog(GetCatalogEnum.CatalogInitialEnum, {
+      fromSearchPage: true,
+      searchText: 'linen',
+    });
+    t.answer(0, testReply(10));
+    await done;
+    await settle();
+    expect(t.report).toHaveBeenCalledWith('linen');
+    expect(t.cubit.state).toBeInstanceOf(CatalogLoadedState);
+  });
+
+  test('a list opened by a link reports no search', async () => {
+    const t = searchSetUp(true);
+    const done = t.cubit.getCatalog(GetCatalogEnum.CatalogInitialEnum);
+    t.answer(0, testReply(10));
+    await done;
+    expect(t.report).not.toHaveBeenCalled();
   });
 });

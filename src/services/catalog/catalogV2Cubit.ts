@@ -12,6 +12,7 @@ import { AnalyserKey, type Analyser } from '@/services/analyser/analyser';
 import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
 import { LastVisitedCategoriesLocalService } from '@/services/gender/lastVisitedCategoriesCubit';
 import { StateError } from '@/services/stateError/stateError';
+import { WawlabsServiceKey, type WawlabsService } from '@/services/wawlabs/wawlabsService';
 
 import { CatalogServiceKey, type CatalogService } from './catalogService';
 import {
@@ -116,6 +117,8 @@ export interface CatalogV2Options {
   analyser?: Analyser;
   lastVisited?: LastVisitedCategoriesLocalService;
   recentlyVisited?: RecentlyVisitedCodes;
+  /** The search-analytics service; the locator's when not given. */
+  wawlabs?: WawlabsService;
 }
 
 function isSuccess(result: ApiResult<unknown> | null): boolean {
@@ -137,6 +140,7 @@ export class CatalogV2Cubit extends Cubit<CatalogV2State> {
   private readonly analyser: Analyser;
   private readonly lastVisited: LastVisitedCategoriesLocalService;
   private readonly recentlyVisited: RecentlyVisitedCodes;
+  private readonly wawlabs: WawlabsService | undefined;
   /** Raised by every load that starts at page 1; a further page of an older query is dropped. */
   private generation = 0;
 
@@ -151,6 +155,7 @@ export class CatalogV2Cubit extends Cubit<CatalogV2State> {
     this.analyser = options.analyser ?? locator.get(AnalyserKey);
     this.lastVisited = options.lastVisited ?? new LastVisitedCategoriesLocalService();
     this.recentlyVisited = options.recentlyVisited ?? (() => []);
+    this.wawlabs = options.wawlabs;
     this.stateModel = new CatalogStateModel(null, CATALOG_PAGE_SIZE, null, this.parameters);
   }
 
@@ -195,6 +200,7 @@ export class CatalogV2Cubit extends Cubit<CatalogV2State> {
         this.response = data;
         if (kind === GetCatalogEnum.CatalogInitialEnum) this.setInsider(data);
       }
+      if (fromSearchPage) this.setWawlabsSearch(searchText);
       stateModel.response = this.response;
       this.setLastVisited(data);
       this.emit(new CatalogLoadedState(stateModel, false));
@@ -278,6 +284,19 @@ export class CatalogV2Cubit extends Cubit<CatalogV2State> {
       });
     } catch (error) {
       ignoreFailure(error, 'reporting a listing page visit');
+    }
+  }
+
+  /** Reports a search's product list to the search analytics; never waited for. */
+  private setWawlabsSearch(searchText: string | null): void {
+    const failed = (error: unknown) =>
+      ignoreFailure(error, 'reporting a search to the search analytics');
+    try {
+      void (this.wawlabs ?? locator.get(WawlabsServiceKey))
+        .searchProductList(searchText)
+        .catch(failed);
+    } catch (error) {
+      failed(error);
     }
   }
 
