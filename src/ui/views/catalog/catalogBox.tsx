@@ -12,6 +12,8 @@ import { ProductDetailHelper } from '@/services/productDetail/productDetailHelpe
 import { argb } from '@/ui/style/color';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
+import { FavoritePageType } from '@/services/customerMark/customerMarkV2Cubit';
+import { FavoriteButton } from '@/ui/views/shared/favorite/favoriteButton';
 import { BigSizeProductImage } from '@/ui/views/shared/image/smallImages';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 import { QuickAddCardButton } from '@/ui/views/shared/quickAdd/quickAddCardButton';
@@ -67,6 +69,7 @@ const tileStyles = ({ themeData, colors }: AppThemeData) => {
     campaign: { ...t.bodyLarge, fontWeight: '700' as const, color: campaignRed },
     count: { ...t.bodySmall, color: colors.fontPrimaryPale },
     colourBox: { ...styles.colourBox, backgroundColor: colors.canvasAccent },
+    favourite: { backgroundColor: colors.canvasAccent },
   };
 };
 
@@ -312,6 +315,14 @@ export const CatalogBox = React.memo(function CatalogBox({
     >
       <View>
         <CatalogBoxImage product={product} isSingle={isSingle} size={measures.picture} />
+        <View style={[styles.favourite, s.favourite]}>
+          <FavoriteButton
+            size={22}
+            productVariantIndex={product.productVariantIndex}
+            productName={product.productName}
+            pageType={FavoritePageType.catalog}
+          />
+        </View>
         {product.isBigSizeProduct ? (
           <View style={styles.bigSize}>
             <BigSizeProductImage />
@@ -405,5 +416,15 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   quickAdd: { position: 'absolute', right: 8, bottom: 15 },
+  favourite: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bigSize: { position: 'absolute', left: 0, top: 8 },
 });

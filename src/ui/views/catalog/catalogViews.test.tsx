@@ -154,6 +154,33 @@ describe('CatalogBox price blocks and badges', () => {
     show({ pcc: 0 });
     expect(screen.queryByLabelText('other_color_button')).toBeNull();
   });
+
+  test('the favourite button over the picture marks the product and unmarks it, without opening it', () => {
+    const onOpen = jest.fn();
+    renderWithProviders(
+      <CatalogBox
+        product={testProduct(7, { pname: 'Linen shirt' })}
+        index={0}
+        isSingle={false}
+        url={null}
+        analyticData={
+          new AnalyticDataModel({
+            screenName: 'Listing Screen',
+            analyser: quietCatalogOptions().analyser,
+          })
+        }
+        measures={measures}
+        onOpen={onOpen}
+      />,
+    );
+    const heart = screen.getByLabelText('favourite Linen shirt');
+    expect(heart).not.toBeSelected();
+    fireEvent.press(heart);
+    expect(heart).toBeSelected();
+    fireEvent.press(heart);
+    expect(heart).not.toBeSelected();
+    expect(onOpen).not.toHaveBeenCalled();
+  });
 });
 
 function facetRepository(count = 12) {
