@@ -48,12 +48,14 @@ export function testReply(
     scn = 'Dresses',
     f = null,
     soi = null,
+    ru = null,
   }: {
     from?: number;
     count?: number;
     scn?: string | null;
     f?: IndexSearchFacetMobileModel[] | null;
     soi?: ApiParameter[] | null;
+    ru?: string | null;
   } = {},
 ): CatalogResponse {
   const n = count ?? Math.max(0, Math.min(36, total - from));
@@ -62,7 +64,7 @@ export function testReply(
     Array.from({ length: n }, (_, i) => testProduct(from + i)),
     101,
     scn,
-    { f, soi, url: '/c/101' },
+    { f, soi, ru, url: '/c/101' },
   );
 }
 

@@ -10,12 +10,17 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ApiParameter } from '@/core/api/apiparameter';
+import { locator } from '@/core/dependency/locator';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import { useBloc } from '@/core/state/blocReact';
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
+import type { IndexSearchFacetItemMobileModel } from '@/data/models/catalog/indexSearchFacetMobileModel';
+import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import type { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
 import type { Analyser } from '@/services/analyser/analyser';
@@ -30,17 +35,25 @@ import {
   CatalogChangeViewCubit,
   ViewType,
 } from '@/services/catalog/filterAndSortV2/catalogChangeViewCubit';
+import { CmsModuleCubit, CmsModuleLoaded } from '@/services/cmsModule/cmsModuleCubit';
+import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { useColors, useIsDark, useThemeData } from '@/ui/style/themeHooks';
+import { AnnouncemenntAppBar } from '@/ui/views/appBar/announcemenntAppBar';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { catalogImpressions } from '@/ui/views/catalog/catalogImpressions';
 import { CatalogIcon } from '@/ui/views/catalog/catalogIcons';
 import { CatalogNavigation, CatalogSearchText, usePx } from '@/ui/views/catalog/catalogNavigation';
 import { CatalogProductList } from '@/ui/views/catalog/catalogProductList';
-import { CatalogViewHelper } from '@/ui/views/catalog/catalogViewHelper';
+import { BONVIA_REDIRECT_MARKER, CatalogViewHelper } from '@/ui/views/catalog/catalogViewHelper';
 import { CatalogFilterNav } from '@/ui/views/catalog/filter/catalogFilterNav';
+import { LastVisitedStrip } from '@/ui/views/cms/shared/appProductRecommendations';
+import { StorylyWidget } from '@/ui/views/cms/shared/storylyWidget';
 import { BasePage } from '@/ui/views/shared/basePage';
 import { LoadingPage } from '@/ui/pages/loadingPage';
+
+/** The content module that names, per category, the stories shown under the chips. */
+export const storiesModuleId = '269315b4-a054-4fe9-9ea7-8882d1573d03';
 
 /** How a product list was opened. */
 export enum CatalogOpenType {
@@ -63,6 +76,38 @@ export interface CatalogMainProps {
   analyser: Analyser;
   searchType: string | null;
   analyticData: AnalyticDataModel;
+}
+
+/** The stories content module, requested once. */
+function useStoriesModule(): CmsModule | null {
+  const [module, setModule] = useState<CmsModule | null>(null);
+  useEffect(() => {
+    let live = true;
+    Promise.resolve()
+      .then(() => locator.get(CmsModuleServiceKey).getModule(storiesModuleId))
+      .then((loaded) => {
+        if (live) setModule(loaded);
+      })
+      .catch((error: unknown) => ignoreFailure(error, 'loading the catalogue stories'));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return module;
+}
+
+/** The stories of the selected category ("0" without one): the first item listing its id. */
+function storiesFor(
+  module: CmsModule | null,
+  categories: readonly IndexSearchFacetItemMobileModel[],
+) {
+  const id = categories.find((c) => c.s === true)?.i ?? '0';
+  const item = module?.cmsModuleItems?.find((i) =>
+    CatalogViewHelper.storylyCatalogIndex(i)?.includes(id),
+  );
+  if (!module || !item) return null;
+  const header = item.prm.find((p) => p.k === 'Header')?.v;
+  return { module, header: header == null ? null : String(header) };
 }
 
 function PageTitle({ state, searchText }: { state: CatalogV2State; searchText: string | null }) {
@@ -107,6 +152,15 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
   const [showTop, setShowTop] = useState(false);
   const searchText = analyticData.searchText;
   const screenViewSent = useRef(false);
+  const announcement = useBloc(CmsModuleCubit);
+  const insets = useSafeAreaInsets();
+  const stories = useStoriesModule();
+  const redirect =
+    state instanceof CatalogLoadedState && state.stateModel.response?.ru === BONVIA_REDIRECT_MARKER;
+
+  useEffect(() => {
+    if (redirect) CatalogViewHelper.navigateBvWelcomePage(nav);
+  }, [redirect, nav]);
 
   useEffect(() => {
     catalogImpressions.reset();
@@ -155,6 +209,14 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
   if (!(state instanceof CatalogLoadedState) && !(state instanceof CatalogErrorState)) {
     return <BasePage body={<LoadingPage />} />;
   }
+  if (redirect) return <View style={styles.flex} />;
+
+  const announced = announcement instanceof CmsModuleLoaded;
+  const announcementBar = announced ? (
+    <View style={{ paddingTop: insets.top }}>
+      <AnnouncemenntAppBar module={announcement.cmsModule} />
+    </View>
+  ) : null;
 
   const appBar = searchText ? (
     <AppBarBase
@@ -165,6 +227,7 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
     />
   ) : (
     <AppBarBase
+      removeTop={announced}
       title={<PageTitle state={state} searchText={null} />}
       leadingButton={
         <BackIconButton color={colors.primary} onPressed={() => navigation.pop(nav)} />
@@ -176,9 +239,14 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
     const onlyStrip = openType !== CatalogOpenType.navigation && !!searchText;
     return (
       <BasePage
-        appBar={appBar}
+        appBar={
+          <>
+            {announcementBar}
+            {appBar}
+          </>
+        }
         body={
-          <ScrollView contentContainerStyle={styles.error}>
+          <ScrollView contentContainerStyle={onlyStrip ? null : styles.error}>
             {onlyStrip ? null : (
               <Text
                 style={[theme.textTheme.bodyLarge, styles.message, { color: colors.fontPrimary }]}
@@ -186,6 +254,9 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
                 {state.friendlyMessage || getResource('noproduct')}
               </Text>
             )}
+            <View style={styles.strip}>
+              <LastVisitedStrip screenName="Listing Screen" />
+            </View>
           </ScrollView>
         }
       />
@@ -199,6 +270,7 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
   const categories = CatalogViewHelper.cats(model);
   const genders = CatalogViewHelper.gender(model)?.filter((g) => g.s === true) ?? null;
   const showChips = !!categories && categories.filter((c) => c.s === true).length < 2;
+  const chipStories = showChips ? storiesFor(stories, categories) : null;
 
   const header = loaded ? (
     <View>
@@ -208,6 +280,11 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
           categories={categories}
           genders={genders}
         />
+      ) : null}
+      {chipStories ? (
+        <View style={styles.stories}>
+          <StorylyWidget header={chipStories.header} module={chipStories.module} />
+        </View>
       ) : null}
       <Text
         numberOfLines={1}
@@ -251,6 +328,7 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
     <BasePage
       appBar={
         <>
+          {announcementBar}
           {appBar}
           {loaded ? (
             <CatalogFilterNav
@@ -284,6 +362,8 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   error: { padding: 8, alignItems: 'center' },
   message: { marginTop: 32, marginBottom: 24, textAlign: 'center' },
+  strip: { alignSelf: 'stretch' },
+  stories: { paddingTop: 8 },
   count: { height: 18, paddingHorizontal: 10, fontSize: 12 },
   top: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
 });

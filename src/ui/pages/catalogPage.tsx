@@ -9,12 +9,21 @@ import { AnalyserKey } from '@/services/analyser/analyser';
 import { CatalogServiceKey, type CatalogService } from '@/services/catalog/catalogService';
 import { CatalogV2Cubit, GetCatalogEnum } from '@/services/catalog/catalogV2Cubit';
 import { CatalogChangeViewCubit } from '@/services/catalog/filterAndSortV2/catalogChangeViewCubit';
+import { CmsModuleCubit } from '@/services/cmsModule/cmsModuleCubit';
+import { announcementModuleId } from '@/ui/pages/landingPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
 import { CatalogViewHelper } from '@/ui/views/catalog/catalogViewHelper';
+import { storedLastVisited } from '@/ui/views/cms/shared/basketRecommendation/appBasketRecommendation';
 
 import { CatalogMain, CatalogOpenType } from './catalogMain';
 
 export { CatalogOpenType };
+
+/** Long codes of the recently viewed products, most recent first. */
+const recentlyVisitedCodes = () =>
+  storedLastVisited()
+    .map((p) => p.productLongCode)
+    .filter((code): code is string => !!code);
 
 export interface CatalogPageProps {
   catalogService?: CatalogService;
@@ -48,6 +57,9 @@ export function CatalogPage({
         const cubit = new CatalogV2Cubit(
           parameters,
           catalogService ?? locator.get(CatalogServiceKey),
+          {
+            recentlyVisited: recentlyVisitedCodes,
+          },
         );
         void cubit.getCatalog(GetCatalogEnum.CatalogInitialEnum, {
           fromSearchPage,
@@ -57,18 +69,26 @@ export function CatalogPage({
       }}
     >
       <BlocProvider create={() => new CatalogChangeViewCubit()}>
-        <BlocListener
-          type={CatalogV2Cubit}
-          listener={(state) => CatalogViewHelper.stateHandler(state)}
+        <BlocProvider
+          create={() => {
+            const announcement = new CmsModuleCubit();
+            void announcement.getCmsModule(announcementModuleId);
+            return announcement;
+          }}
         >
-          <CatalogMain
-            parameters={parameters}
-            openType={openType}
-            analyser={analyser}
-            searchType={searchType}
-            analyticData={context}
-          />
-        </BlocListener>
+          <BlocListener
+            type={CatalogV2Cubit}
+            listener={(state) => CatalogViewHelper.stateHandler(state)}
+          >
+            <CatalogMain
+              parameters={parameters}
+              openType={openType}
+              analyser={analyser}
+              searchType={searchType}
+              analyticData={context}
+            />
+          </BlocListener>
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );

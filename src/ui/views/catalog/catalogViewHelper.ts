@@ -1,5 +1,7 @@
+import { createElement } from 'react';
+
 import { ApiParameter } from '@/core/api/apiparameter';
-import type { NavContext } from '@/core/init/navigation/navigationService';
+import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import type { IndexSearchFacetItemMobileModel } from '@/data/models/catalog/indexSearchFacetMobileModel';
@@ -15,6 +17,8 @@ import {
   type CatalogStateModel,
   type CatalogV2State,
 } from '@/services/catalog/catalogV2Cubit';
+import { bonviaWelcomePageId, LandingPage } from '@/ui/pages/landingPage';
+import { CupertinoRoute } from '@/ui/routes/cupertinoRoute';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
@@ -33,8 +37,21 @@ export interface ProductDetailArguments {
   subCategoryIndex?: string | null;
 }
 
+/** A reply whose "ru" holds this opens the loyalty programme's welcome page in place of the list. */
+export const BONVIA_REDIRECT_MARKER = 'bonvia-welcome';
+
 /** Functions shared by the catalogue page, its tiles, chips and lists. */
 export const CatalogViewHelper = {
+  /** After the current frame, opens the loyalty programme's welcome page over the list. */
+  navigateBvWelcomePage(context: NavContext): void {
+    requestAnimationFrame(() => {
+      void navigation.navigate(
+        context,
+        new CupertinoRoute(() => createElement(LandingPage, { id: bonviaWelcomePageId })),
+      );
+    });
+  },
+
   /** A failed further page shows an error snack bar; every other state is left alone. */
   stateHandler(state: CatalogV2State): void {
     if (!(state instanceof CatalogErrorState) || !state.nextPage) return;

@@ -55,7 +55,8 @@ function openProduct(pvi: number | null, itemListName: string, screenName: strin
   );
 }
 
-function LastVisitedStrip({ screenName }: { screenName: string }) {
+/** The recently viewed products under a title; a tap opens the product. */
+export function LastVisitedStrip({ screenName }: { screenName: string }) {
   const analyser = useMemo(() => locator.get(AnalyserKey), []);
   const [products] = useState(storedLastVisited);
   const listName = recommendationListName(screenName, recommendationLabels.lastVisited);
