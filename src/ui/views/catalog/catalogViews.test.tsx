@@ -66,7 +66,7 @@ afterEach(() => clearOverlay());
 
 describe('CatalogBox price blocks and badges', () => {
   const measures = { width: 180, picture: { width: 180, height: 270 } };
-  const show = (json: Record<string, unknown>) =>
+  const show = (json: Record<string, unknown>, onOpen = jest.fn()) =>
     renderWithProviders(
       <CatalogBox
         product={testProduct(1, json)}
@@ -80,7 +80,7 @@ describe('CatalogBox price blocks and badges', () => {
           })
         }
         measures={measures}
-        onOpen={jest.fn()}
+        onOpen={onOpen}
       />,
     );
 
@@ -157,22 +157,7 @@ describe('CatalogBox price blocks and badges', () => {
 
   test('the favourite button over the picture marks the product and unmarks it, without opening it', () => {
     const onOpen = jest.fn();
-    renderWithProviders(
-      <CatalogBox
-        product={testProduct(7, { pname: 'Linen shirt' })}
-        index={0}
-        isSingle={false}
-        url={null}
-        analyticData={
-          new AnalyticDataModel({
-            screenName: 'Listing Screen',
-            analyser: quietCatalogOptions().analyser,
-          })
-        }
-        measures={measures}
-        onOpen={onOpen}
-      />,
-    );
+    show({ pname: 'Linen shirt' }, onOpen);
     const heart = screen.getByLabelText('favourite Linen shirt');
     expect(heart).not.toBeSelected();
     fireEvent.press(heart);
