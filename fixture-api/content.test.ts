@@ -3,6 +3,12 @@ import { LandingPageModel } from '@/data/models/landingPage/landingPageModel';
 import { createFixtureApi, FIXTURE_ORIGIN, type FixtureApi } from '@/test/fixtureApi';
 
 import { contentPictureSvg } from './cms/pictures';
+import {
+  infoLandingPageId,
+  loyaltyLandingPageId,
+  orderSummarySeedModuleId,
+  paymentOptionsModuleId,
+} from './cms/modules/editorial';
 import { refundTopicId } from './cms/modules/media';
 import { cmsModuleIds, showcaseLandingPageId } from './content';
 
@@ -81,5 +87,52 @@ describe('content endpoints', () => {
       const module = CmsModule.fromJson(reply.d);
       expect(module.cmsModuleItems.length).toBeGreaterThan(0);
     }
+  });
+});
+
+describe('editorial and loyalty content', () => {
+  test.each(['1', '2'])(
+    'both landing pages and the fixed boxes decode, with texts in language %s',
+    async (cl) => {
+      const pages = {
+        [infoLandingPageId]: ['AppNews', 'App_CustomerServices - Kurumsal Satış', 'InfoTile'],
+        [loyaltyLandingPageId]: ['AppBonviaCampaignBox', 'AppBonviaInfoList', 'AppBonviaFaq'],
+      };
+      for (const [lid, names] of Object.entries(pages)) {
+        const reply = await getJson(`/api/Common/LandingPage?lid=${lid}`, cl);
+        const modules = LandingPageModel.fromJson(reply.d).llml[0].cml.map((m) => m.nm);
+        expect(modules).toEqual(expect.arrayContaining(names));
+      }
+      for (const id of [orderSummarySeedModuleId, paymentOptionsModuleId]) {
+        const reply = await getJson(`/api/Common/CmsModule?id=${id}`, cl);
+        expect(CmsModule.fromJson(reply.d).cmsModuleItems.length).toBeGreaterThan(0);
+      }
+    },
+  );
+});
+
+describe('corporate sales form', () => {
+  const post = async (fields: Record<string, string>) =>
+    (
+      await api.fetch(`${FIXTURE_ORIGIN}/api/common/CorporateSalesContactForm`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', cl: '2' },
+        body: JSON.stringify({ prm: Object.entries(fields).map(([k, v]) => ({ k, v })) }),
+      })
+    ).json();
+  const valid = {
+    fullName: 'Deniz Kaya',
+    email: 'deniz@kaya.example',
+    firmName: 'Kaya Tekstil',
+    department: 'Purchasing',
+    phone: '(532) 123 45 67',
+    description: 'Forty gift cards, please.',
+  };
+
+  test('a complete form is accepted; each short or missing field is named in the reply', async () => {
+    expect(await post(valid)).toEqual(expect.objectContaining({ st: 1, d: true }));
+    const refused = await post({ ...valid, firmName: 'Kay', phone: '532', email: 'deniz' });
+    expect(refused.st).toBe(7);
+    expect(refused.ve.map((v: { k: string }) => v.k)).toEqual(['email', 'phone', 'firmName']);
   });
 });

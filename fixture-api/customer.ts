@@ -179,6 +179,25 @@ function refused(
   return envelope({ st, fmsg: text(req.texts, key), exc: text(req.texts, key), d });
 }
 
+/** The corporate-sales form, checked field by field as the shop's server does. */
+function corporateSalesReply(req: CustomerCall): Envelope {
+  const p = req.params;
+  const longer = (key: string) => (p.get(key) ?? '').trim().length > 3;
+  const checks: [key: string, fine: boolean, message: string][] = [
+    ['fullName', (p.get('fullName') ?? '').trim() !== '', 'name.v.notvalid'],
+    ['email', isEmail(p.get('email') ?? ''), 'email.v.notvalid'],
+    ['phone', digits(p.get('phone')).length >= 10, 'mobilephone.v.notvalid'],
+    ['firmName', longer('firmName'), 'firmname.v.notvalid'],
+    ['department', longer('department'), 'departmantname.v.notvalid'],
+    ['description', longer('description'), 'message.v.notvalid'],
+  ];
+  const ve = checks
+    .filter(([, fine]) => !fine)
+    .map(([k, , message]) => ({ k, v: text(req.texts, message) }));
+  if (ve.length) return envelope({ st: Status.validationError, ve, d: false });
+  return ok(true);
+}
+
 function customerOf(req: CustomerCall): FixtureUser | null {
   return req.identity.kind === 'customer' ? req.identity.user : null;
 }
@@ -598,10 +617,7 @@ export const customerEndpoints: Record<string, (req: CustomerCall) => Envelope> 
         name: s.names[column[req.texts]],
       })),
     ),
-  'POST common/corporatesalescontactform': (req) =>
-    isEmail(req.params.get('email') ?? '')
-      ? ok(true)
-      : refused(req, 'email.v.notvalid', Status.unSuccessful, false),
+  'POST common/corporatesalescontactform': (req) => corporateSalesReply(req),
   'GET login/getcontactpagekvkklightingtext': (req) =>
     ok({ id: req.query.get('Id'), content: contracts.kvkk[column[req.texts]] }),
   'POST customer/getpreinformation': (req) => html(req, contracts.preInformation),

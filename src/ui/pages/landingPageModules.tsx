@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import { AppBanner } from '@/ui/views/cms/shared/appBanner';
+import { AppCorporateSales } from '@/ui/views/cms/shared/appCorporateSales';
 import { AppAgreement } from '@/ui/views/cms/shared/appAgreement';
 import { AppAnoucement } from '@/ui/views/cms/shared/appAnoucement';
 import { AppInfoTile } from '@/ui/views/cms/shared/appInfoTile';
@@ -101,6 +102,9 @@ const row = (
   label?: string,
 ): LandingModuleRow => ({ name, build, spacing, label });
 
+/** The corporate sales form reads nothing from its module: every such module shows this one view. */
+const corporateSales = <AppCorporateSales />;
+
 /**
  * Every module type a landing page understands, in the order names are compared; the first
  * matching row decides. Views that other parts of the app add take their row's place here.
@@ -173,7 +177,7 @@ export const landingPageModuleRows: LandingModuleRow[] = [
     'none',
   ),
   row('AppMainCollections', moduleView(HomeCollectionView), 'none'),
-  row('App_CustomerServices - Kurumsal Satış', null, 'none'),
+  row('App_CustomerServices - Kurumsal Satış', () => corporateSales, 'none'),
   row('MobileAppMH-IadeDegisim', moduleView(AppRefundAndChange), 'none'),
   row('AppİadeVeDeğişimVideo', moduleView(AppRefundAndChangeVideo), 'none'),
   row('App_SearchForThis', () => <KeywordSuggestSearch screenName="Landing Screen" />, 'none'),

@@ -51,6 +51,7 @@ import { HomePage } from '@/ui/pages/homePage';
 import { BasePage } from '@/ui/views/shared/basePage';
 
 import { BasketRecommendationShowcasePage } from './basketRecommendationShowcasePage';
+import { ContentFieldsShowcase } from './contentFieldsShowcase';
 import { ContentShowcasePage } from './contentShowcasePage';
 
 function fixedTheme(type: AppThemeType): AppTheme {
@@ -301,6 +302,7 @@ function ContentModulesSection() {
           )
         }
       />
+      <ContentFieldsShowcase />
     </Section>
   );
 }

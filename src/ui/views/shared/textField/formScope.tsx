@@ -8,6 +8,8 @@ export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
 export interface FormFieldHandle {
   /** Runs the validator and shows its message; true when valid. */
   validate(): boolean;
+  /** Removes the message shown. */
+  reset?(): void;
 }
 
 /** The fields of one form; `validate` runs every field. */
@@ -23,6 +25,11 @@ export class FormController {
     let valid = true;
     for (const field of this.fields) valid = field.validate() && valid;
     return valid;
+  }
+
+  /** Removes every field's message. */
+  reset(): void {
+    for (const field of this.fields) field.reset?.();
   }
 
   /**

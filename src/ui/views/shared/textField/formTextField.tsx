@@ -58,6 +58,8 @@ export interface FormTextFieldProps {
   /** Validate after every change, whatever the form's mode. */
   validateOnChange?: boolean;
   leftToRight?: boolean;
+  /** Lines of a multi-line field; one line when absent. */
+  lines?: number;
   accessibilityLabel?: string;
   onChanged?: (value: string) => void;
   onEditingComplete?: () => void;
@@ -106,6 +108,7 @@ export function FormTextField({
   style,
   validateOnChange = false,
   leftToRight = false,
+  lines,
   accessibilityLabel,
   onChanged,
   onEditingComplete,
@@ -132,7 +135,10 @@ export function FormTextField({
 
   useEffect(() => {
     if (!form) return;
-    return form.register({ validate: () => runValidator(controller.text) });
+    return form.register({
+      validate: () => runValidator(controller.text),
+      reset: () => setError(null),
+    });
   }, [form, controller, runValidator]);
 
   const validatesOnChange = validateOnChange || autovalidateMode !== 'disabled';
@@ -190,10 +196,15 @@ export function FormTextField({
           autoCorrect={autoCorrect}
           secureTextEntry={secureTextEntry}
           autoCapitalize="none"
+          multiline={lines !== undefined && lines > 1}
+          numberOfLines={lines}
           style={[
             styles.input,
             { color: colors.fontPrimary, borderBottomColor: error ? colors.error : colors.primary },
             leftToRight ? styles.ltr : null,
+            lines !== undefined && lines > 1
+              ? { minHeight: lines * 20, textAlignVertical: 'top' }
+              : null,
             style,
           ]}
         />
