@@ -94,7 +94,9 @@ test('the loyalty page: campaign cards, information list, perks and the register
   await expect(landing.getByText('Welcome to Bonvia')).toBeVisible();
   await screenshot(page, 'loyalty-top');
   // The campaign strip opens on its third card.
+  await landing.getByLabel('bonvia_campaigns').scrollIntoViewIfNeeded();
   await expect(landing.getByText('Denim days')).toBeInViewport();
+  await screenshot(page, 'loyalty-campaigns');
   await landing.getByText('Perks').scrollIntoViewIfNeeded();
   await screenshot(page, 'loyalty-lists');
   const question = landing.getByRole('button', { name: 'When do my points arrive?' });

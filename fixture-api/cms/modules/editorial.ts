@@ -233,7 +233,7 @@ export const editorialModules: Record<string, ModuleFactory> = {
                 ),
               ),
             ),
-            param('Color', '#E8EEF2'),
+            param('Color', '#6B8FA3'),
           ],
         }),
         item({
@@ -252,7 +252,7 @@ export const editorialModules: Record<string, ModuleFactory> = {
                 ),
               ),
             ),
-            param('Color', '#F6E7E7'),
+            param('Color', '#C08552'),
           ],
         }),
       ],

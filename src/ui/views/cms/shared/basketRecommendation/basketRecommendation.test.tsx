@@ -146,6 +146,44 @@ describe('collection tabs', () => {
     expect(screen.getByTestId('collection-empty')).toBeTruthy();
   });
 
+  test('each visibility change of a tile sends one impression for that tile; redraws send none', async () => {
+    await renderBlock();
+    const shown = (entries: [name: string, index: number, viewable: boolean][]) =>
+      fireEvent(screen.getByLabelText('basket_collection_list'), 'viewableItemsChanged', {
+        viewableItems: [],
+        changed: entries.map(([name, index, isViewable]) => ({
+          item: product(name, index + 1),
+          index,
+          isViewable,
+          key: String(index),
+        })),
+      });
+    const impressions = () =>
+      analysis.mock.calls
+        .filter(([, options]) => options?.token === 'view_item_list')
+        .map(([map]) => [map.items[0].item_name, map.items[0].index]);
+    shown([
+      ['Linen shirt', 0, true],
+      ['Oxford shirt', 1, true],
+    ]);
+    expect(impressions()).toEqual([
+      ['Linen shirt', 1],
+      ['Oxford shirt', 2],
+    ]);
+    // Switching away and back redraws the strip; only new visibility changes count.
+    fireEvent.press(screen.getByRole('tab', { name: 'Sale' }));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('tab', { name: 'Shirts' }));
+    await act(async () => undefined);
+    expect(impressions()).toHaveLength(2);
+    shown([['Linen shirt', 0, false]]);
+    expect(impressions()).toEqual([
+      ['Linen shirt', 1],
+      ['Oxford shirt', 2],
+      ['Linen shirt', 1],
+    ]);
+  });
+
   test('back to a loaded tab shows its products without a new request', async () => {
     await renderBlock();
     fireEvent.press(screen.getByRole('tab', { name: 'Sale' }));

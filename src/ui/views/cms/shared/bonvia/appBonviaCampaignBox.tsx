@@ -19,7 +19,10 @@ export const campaignPageFraction = 0.6;
 export function campaignBoxSizes(W: number) {
   const image = 0.67 * W;
   const strip = (W - 16) * 0.65 * 1.5 + image;
-  return { image, strip, stripTop: image - 32, height: strip + 50 };
+  const height = strip + 50;
+  const stripTop = image - 32;
+  // The strip reaches below the module, which cuts it off: the cards show in what is left.
+  return { image, strip, stripTop, height, visibleStrip: height - stripTop };
 }
 
 /** The first item's picture, W wide and two thirds as high. */
@@ -40,26 +43,35 @@ const themed = ({ textStyles }: AppThemeData) => ({
   },
 });
 
+/** The room the two text lines under a card's picture take. */
+const cardTextHeight = 44;
+
 const CampaignCard = memo(function CampaignCard({
   item,
   width,
+  height,
   onTap,
 }: {
   item: CmsModuleItem;
   width: number;
+  height: number;
   onTap: (item: CmsModuleItem) => void;
 }) {
   const s = useThemedStyles(themed);
   const url = itemImageUrl(item);
+  const imageWidth = width - 4;
+  const imageHeight = Math.max(0, height - cardTextHeight);
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => onTap(item)}
-      style={[styles.card, { width }]}
+      style={[styles.card, { width, height }]}
     >
-      <View style={styles.cardImage}>
-        {url ? <CacheNetworkImage url={url} fit="contain" /> : <PlaceHolderImage />}
-      </View>
+      {url ? (
+        <CacheNetworkImage url={url} width={imageWidth} height={imageHeight} fit="cover" />
+      ) : (
+        <PlaceHolderImage width={imageWidth} height={imageHeight} />
+      )}
       <Text numberOfLines={1} style={[s.name, styles.cardText]}>
         {CmsViewHelper.buttonName(item) ?? ''}
       </Text>
@@ -88,11 +100,12 @@ export function AppBonviaCampaignBoxWidget({ module }: { module: CmsModule }) {
     scroller.current?.scrollTo({ x: first * page, animated: false });
   }, [first, page]);
   return (
-    <View style={{ width: W, height: sizes.height }}>
+    <View style={[styles.box, { width: W, height: sizes.height }]}>
       <AppBonviaImageWidget module={module} />
       <View style={[styles.strip, { top: sizes.stripTop, height: sizes.strip }]}>
         <ScrollView
           ref={scroller}
+          style={styles.scroller}
           horizontal
           accessibilityLabel="bonvia_campaigns"
           showsHorizontalScrollIndicator={false}
@@ -104,7 +117,13 @@ export function AppBonviaCampaignBoxWidget({ module }: { module: CmsModule }) {
           contentContainerStyle={{ paddingHorizontal: side }}
         >
           {cards.map((item, i) => (
-            <CampaignCard key={i} item={item} width={page} onTap={onTap} />
+            <CampaignCard
+              key={i}
+              item={item}
+              width={page}
+              height={sizes.visibleStrip}
+              onTap={onTap}
+            />
           ))}
         </ScrollView>
       </View>
@@ -113,8 +132,9 @@ export function AppBonviaCampaignBoxWidget({ module }: { module: CmsModule }) {
 }
 
 const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
   strip: { position: 'absolute', left: 0, right: 0 },
   card: { paddingHorizontal: 2, alignItems: 'flex-start' },
-  cardImage: { flex: 1, alignSelf: 'stretch' },
+  scroller: { flex: 1 },
   cardText: { paddingLeft: 10 },
 });
