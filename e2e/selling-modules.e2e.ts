@@ -1,15 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { expect, openGallery, screenshot, test } from './support/app';
-
-/** Scrolls the scrollable element under `list` until `target` is in view. */
-async function scrollUntil(page: Page, list: Locator, target: Locator) {
-  for (let step = 0; step < 150 && !(await target.isVisible()); step++) {
-    await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
-    await page.waitForTimeout(120);
-  }
-  await target.scrollIntoViewIfNeeded();
-}
+import { expect, openGallery, screenshot, scrollUntil, test } from './support/app';
 
 test('the selling modules: announcement bar, price hot-spots, collection tabs with quick add', async ({
   page,

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 const missingTextLog = 'missing text: ';
 
@@ -128,4 +128,13 @@ export async function openGallery(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Widget Gallery' }).click();
   await expect(page.getByTestId('gallery-Light')).toBeVisible();
+}
+
+/** Scrolls the scrollable element under `list` until `target` is in view. */
+export async function scrollUntil(page: Page, list: Locator, target: Locator) {
+  for (let step = 0; step < 150 && !(await target.isVisible()); step++) {
+    await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
+    await page.waitForTimeout(120);
+  }
+  await target.scrollIntoViewIfNeeded();
 }
