@@ -4,6 +4,7 @@ import { basketTexts } from './basketResources';
 import { contentTexts } from './contentResources';
 import { customerTexts } from './customerResources';
 import { productDetailTexts } from './productDetailResources';
+import { promotionTexts } from './promotionResources';
 import { searchTexts } from './searchResources';
 import type { TextLanguage } from './regions';
 
@@ -671,6 +672,7 @@ const table: Record<string, Texts> = {
   ...ownTable,
   ...customerTexts,
   ...basketTexts,
+  ...promotionTexts,
   ...searchTexts,
   ...productDetailTexts,
   ...contentTexts,

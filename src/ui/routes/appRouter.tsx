@@ -4,6 +4,7 @@ import { registerAccountLinkPages } from '@/ui/pages/account/accountLinkPages';
 import { ChangeLanguagePage } from '@/ui/pages/account/changeLanguagePage';
 import { registerCatalogLinkPage } from '@/ui/pages/catalogPage';
 import { registerBasketLinkPages } from '@/ui/pages/basketPage/basketLinkPages';
+import { registerBasketPromotionPanels } from '@/ui/views/shoppingCart/promotions/basketPromotionPanels';
 import { registerHomeLinkPages } from '@/ui/pages/homeLinkPages';
 import { registerMenuPages } from '@/ui/views/menu/menuPages';
 import { registerProductSearchPage } from '@/ui/pages/productSearch/productSearchPage';
@@ -72,6 +73,7 @@ export function registerStartupLinkPages(): void {
   registerAccountLinkPages();
   registerHomeLinkPages();
   registerBasketLinkPages();
+  registerBasketPromotionPanels();
   registerCatalogLinkPage();
   registerProductDetailLinkPage();
   registerMenuPages();

@@ -1,0 +1,119 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useColors } from '@/ui/style/themeHooks';
+
+/** The arrow of a panel header: down while open, up while closed. */
+export function PanelArrow({ open }: { open: boolean }) {
+  const colors = useColors();
+  return (
+    <Text
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+      style={[styles.arrow, { color: colors.primary }]}
+    >
+      {open ? '⌄' : '⌃'}
+    </Text>
+  );
+}
+
+/**
+ * The bordered box of a basket promotion: a header row that opens and closes the body, and the
+ * body, which stays mounted while hidden so typed text and focus survive.
+ */
+export function PromotionBox({
+  title,
+  open,
+  onToggle,
+  leading,
+  borderColor,
+  children,
+}: {
+  title: ReactNode;
+  open: boolean;
+  onToggle: () => void;
+  leading?: ReactNode;
+  borderColor?: string;
+  children?: ReactNode;
+}) {
+  const colors = useColors();
+  return (
+    <View style={[styles.box, { borderColor: borderColor ?? '#e0e0e0' }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={onToggle}
+        style={styles.header}
+      >
+        {leading}
+        <View style={styles.title}>
+          {typeof title === 'string' ? (
+            <Text style={[styles.titleText, { color: colors.primary }]}>{title}</Text>
+          ) : (
+            title
+          )}
+        </View>
+        <PanelArrow open={open} />
+      </Pressable>
+      <View style={open ? styles.body : styles.hidden}>{children}</View>
+    </View>
+  );
+}
+
+/** A tappable text inside a panel (clear, remove, delete). */
+export function PanelLink({
+  label,
+  onPress,
+  bold = false,
+  underline = false,
+}: {
+  label: string;
+  onPress: () => void;
+  bold?: boolean;
+  underline?: boolean;
+}) {
+  const colors = useColors();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8}>
+      <Text style={[{ color: colors.primary }, bold && styles.bold, underline && styles.underline]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The green tick before a used code or spent amount. */
+export function UsedTick() {
+  return <Text style={styles.tick}>✓</Text>;
+}
+
+export const panelStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  input: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#bdbdbd',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 14,
+  },
+  error: { color: '#d32f2f', fontSize: 12, marginTop: 4 },
+  small: { fontSize: 12 },
+  bold: { fontWeight: '700' },
+  gap: { height: 12 },
+});
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: 4, marginHorizontal: 12, marginVertical: 6 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 48 },
+  title: { flex: 1 },
+  titleText: { fontSize: 14, fontWeight: '600' },
+  arrow: { fontSize: 22, width: 30, textAlign: 'center' },
+  body: { paddingHorizontal: 12, paddingBottom: 12 },
+  hidden: { display: 'none' },
+  bold: { fontWeight: '700' },
+  underline: { textDecorationLine: 'underline' },
+  tick: { color: '#2e7d32', fontSize: 18, fontWeight: '700' },
+});
