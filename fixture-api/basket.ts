@@ -4,6 +4,7 @@
  * and the coupon-rain campaigns. Prices follow the request's region (TRY or EUR).
  */
 import { regionForRequest, type FixtureRegion } from './data/regions';
+import { promotionFields, type BasketPromotions } from './promotions';
 
 /** A drawn garment picture in the product's colour ("catalog/garment-<hex>-<seed>-<view>.svg"). */
 export const garmentPicture = (seed: number, hex: string, view: number) =>
@@ -43,6 +44,8 @@ export interface SessionBasket {
   copiedCampaigns: string[];
   /** The seed the basket was built from. */
   version: number;
+  /** Points, gift card and gift package put on the basket; none: nothing yet. */
+  promotions?: BasketPromotions;
 }
 
 export interface BasketSeed {
@@ -297,14 +300,18 @@ export function basketJson(
       dadc: 0,
       da: amountText(0, region),
     });
-  const total = Math.round((subtotal - codeDiscount + shipping) * 100) / 100;
+  const promotions = promotionFields(basket.promotions, region);
+  const total = Math.max(
+    0,
+    Math.round((subtotal - codeDiscount + shipping + promotions.change) * 100) / 100,
+  );
   const discount = Math.round((listTotal - subtotal + codeDiscount) * 100) / 100;
   return {
     cd: [],
     cg: {
       csit: shipping,
       codit: turkish(region) ? 29.99 : 2.99,
-      gpit: null,
+      gpit: promotions.gpit,
       cfn: 'Lumara Cargo',
       cfid: 'cargo-1',
       id: 'standard',
@@ -331,23 +338,18 @@ export function basketJson(
     tdisc: discount,
     tdc: amountText(discount, region),
     ugca: null,
-    urpa: null,
     ugcid: null,
     ucck: basket.code,
     hgc: false,
     igce: true,
     irpe: false,
     icoce: true,
-    gpse: false,
-    igp: false,
-    ubvpa: null,
-    ugcdppa: null,
     pti: null,
     cu: region.currencyName,
     bnt: turkish(region) ? 'KDV dahil' : 'inkl. MwSt.',
     aai: false,
     oossci: basket.outOfStock.map((l) => lineJson(l, region, size, true)),
-    gp: null,
+    ...promotions.fields,
   };
 }
 

@@ -19,6 +19,7 @@ import {
 } from './basket';
 import type { FixtureControl } from './control';
 import { envelope, noData, ok, Status } from './envelope';
+import { promotionPaths, promotionRoutes } from './promotions';
 
 /** Header field that makes the transport drop the connection (as the app's own endpoints do). */
 const DROP_CONNECTION = 'x-fixture-drop-connection';
@@ -286,7 +287,16 @@ export function commerceRoutes(
       await new Promise((resolve) => setTimeout(resolve, sw.delayMs ?? 3000));
     return next();
   };
-  for (const path of commercePaths) r.use(path, capture);
+  for (const path of [...commercePaths, ...promotionPaths]) r.use(path, capture);
+  promotionRoutes(r, {
+    basketOf,
+    regionOf: (c) => regionOf(c.req.header('rid')),
+    userOf: (c) => {
+      const who = auth?.identify(c.req.raw.headers);
+      return who?.kind === 'customer' ? who.user : null;
+    },
+    params,
+  });
 
   r.get('/product/GetProductDetailQuickView', (c) => {
     const product = byPvi(Number(c.req.query('productVariantIndex')));

@@ -1,8 +1,12 @@
 import { registerBasketPanel } from '@/ui/views/shoppingCart/basketSections';
 
+import { BonviaPointMain } from './bonviaPointMain';
 import { CouponCodeMain } from './couponCodeMain';
+import { RewardPointMain } from './rewardPointMain';
 
 /** Puts the promotion panels into the places the basket list keeps for them. */
 export function registerBasketPromotionPanels(): void {
   registerBasketPanel('CouponCodeMain', CouponCodeMain);
+  registerBasketPanel('RewardPointMain', RewardPointMain);
+  registerBasketPanel('BonviaPointMain', BonviaPointMain);
 }

@@ -1,0 +1,119 @@
+import { AppSetting } from '@/core/settings/appSettings';
+import { BonviaEnumType } from '@/data/models/api/bonviaEnumType';
+import { GetBonviaPointModel } from '@/data/models/shoppingCart/useCodeOrCouponModel';
+import { keysAsTexts } from '@/test/dialogKit';
+import { openCustomerFixture } from '@/test/customerKit';
+
+import { fixtureUsers } from '../../../fixture-api/auth';
+import {
+  BonviaPointCubit,
+  BonviaPointState,
+  BonviaPointsVisiblityCubit,
+  UseBonviaPointCubit,
+  UseBonviaPointState,
+} from './bonviaPointCubits';
+import { shoppingCartService } from './shoppingCartService';
+
+let fixture: Awaited<ReturnType<typeof openCustomerFixture>>;
+beforeEach(async () => {
+  fixture = await openCustomerFixture();
+  keysAsTexts('noservice');
+  await fixture.service.login(fixtureUsers[0].email, fixtureUsers[0].password);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  fixture.close();
+});
+
+const events = () =>
+  fixture.analyser.events
+    .filter((e) => e.name === 'apply_cart_discount')
+    .map((e) => [e.maps?.discountAmount, e.maps?.discount_type, e.maps?.error_message]);
+
+test('state copies end loading and clear the error and removal flag', () => {
+  const model = new GetBonviaPointModel(3, 1);
+  expect(new BonviaPointState(model, true).copy()).toEqual(new BonviaPointState(model, false));
+  expect(new UseBonviaPointState(true, true, 'err', true).copy()).toEqual(
+    new UseBonviaPointState(true, false, '', false),
+  );
+});
+
+describe('BonviaPointCubit.getBonviaPointModel', () => {
+  test('a balance of at least one point is loaded once', async () => {
+    const cubit = new BonviaPointCubit();
+    await cubit.getBonviaPointModel();
+    await cubit.getBonviaPointModel();
+    expect(cubit.state.bonviaPointModel).toEqual(new GetBonviaPointModel(1500, 75));
+    expect(fixture.api.requests('Customer/GetBonviaPointModel')).toHaveLength(1);
+  });
+
+  test('a balance below one point is asked for again', async () => {
+    fixture.api.setSwitch({
+      kind: 'reply',
+      path: 'Customer/GetBonviaPointModel',
+      body: { st: 1, d: { pa: 0.5, p: 0.02 } },
+    });
+    const cubit = new BonviaPointCubit();
+    await cubit.getBonviaPointModel();
+    await cubit.getBonviaPointModel();
+    expect(fixture.api.requests('Customer/GetBonviaPointModel')).toHaveLength(2);
+  });
+
+  it.each([
+    [BonviaEnumType.BonviaPendingApprovalMember, new GetBonviaPointModel(0, 0)],
+    [BonviaEnumType.FullMember, null],
+  ])('an access-error refusal for a %s member leaves %p', async (type, balance) => {
+    jest.spyOn(AppSetting, 'token', 'get').mockReturnValue({ bonviaType: type } as never);
+    fixture.api.setSwitch({
+      kind: 'reply',
+      path: 'Customer/GetBonviaPointModel',
+      body: { st: 9, fmsg: 'Your membership is awaiting approval.' },
+    });
+    const cubit = new BonviaPointCubit();
+    await cubit.getBonviaPointModel();
+    expect(cubit.state).toEqual(new BonviaPointState(balance, false));
+  });
+});
+
+describe('UseBonviaPointCubit.useBonviaPoint', () => {
+  it.each([
+    ['12,5', '12.5', false],
+    ['0', '0', true],
+    ['0.0', '0.0', false],
+    ['00', '00', false],
+  ])('%p is sent as %p; a removal: %p', async (typed, sent, removal) => {
+    const cubit = new UseBonviaPointCubit();
+    await cubit.useBonviaPoint(typed);
+    expect(JSON.parse(fixture.api.lastRequest('Customer/UseBonviaPoint')!.body!).prm).toEqual([
+      { k: 'p', v: sent },
+    ]);
+    expect(cubit.state).toEqual(new UseBonviaPointState(true, false, '', removal));
+    expect(events()).toEqual([[typed, 'Bonvia Credit', '']]);
+  });
+
+  test('a refusal reports the server text, a silent one "noservice"', async () => {
+    const cubit = new UseBonviaPointCubit();
+    await cubit.useBonviaPoint('9999');
+    expect(cubit.state).toMatchObject({
+      result: false,
+      extension: 'The amount is more than your Bonvia points are worth.',
+    });
+    fixture.api.setSwitch({ kind: 'reply', path: 'Customer/UseBonviaPoint', body: { st: 0 } });
+    await cubit.useBonviaPoint('5');
+    expect(cubit.state.extension).toBe('noservice');
+  });
+
+  test('a thrown failure reports "noservice"', async () => {
+    jest.spyOn(shoppingCartService(), 'useBonviaPoint').mockRejectedValue(new Error('gone'));
+    const cubit = new UseBonviaPointCubit();
+    await cubit.useBonviaPoint('5');
+    expect(cubit.state.extension).toBe('noservice');
+  });
+});
+
+test('the Bonvia panel flag starts open and flips', () => {
+  const cubit = new BonviaPointsVisiblityCubit();
+  expect(cubit.state.visible).toBe(true);
+  cubit.changeVisible();
+  expect(cubit.state.visible).toBe(false);
+});

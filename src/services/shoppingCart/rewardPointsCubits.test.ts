@@ -1,0 +1,119 @@
+import { keysAsTexts } from '@/test/dialogKit';
+import { openCustomerFixture } from '@/test/customerKit';
+
+import { fixtureUsers } from '../../../fixture-api/auth';
+import {
+  RewardPointsCubit,
+  RewardPointsState,
+  RewardPointsVisiblityCubit,
+  UseRewardPointCubit,
+  UseRewardPointState,
+} from './rewardPointsCubits';
+import { shoppingCartService } from './shoppingCartService';
+
+let fixture: Awaited<ReturnType<typeof openCustomerFixture>>;
+beforeEach(async () => {
+  fixture = await openCustomerFixture();
+  keysAsTexts('noservice');
+  await fixture.service.login(fixtureUsers[0].email, fixtureUsers[0].password);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  fixture.close();
+});
+
+const discountEvents = () =>
+  fixture.analyser.events
+    .filter((e) => e.name === 'apply_cart_discount')
+    .map((e) => [e.maps?.discountAmount, e.maps?.error_message]);
+
+describe('state copies', () => {
+  test('an omitted loading flag ends loading; balance and result stay, texts clear', () => {
+    expect(new RewardPointsState('12,5', true).copy()).toEqual(
+      new RewardPointsState('12,5', false),
+    );
+    expect(new UseRewardPointState(true, true, 'err', 'msg').copy()).toEqual(
+      new UseRewardPointState(true, false, '', ''),
+    );
+  });
+
+  it.each([
+    [null, true],
+    ['', true],
+    ['0', true],
+    ['12,50', false],
+  ])('the balance %p counts as empty: %p', (balance, empty) => {
+    expect(new RewardPointsState(balance).emptyRewardPoint).toBe(empty);
+  });
+});
+
+describe('RewardPointsCubit.getCustomerRewardPoint', () => {
+  test('loads the comma balance once and keeps it', async () => {
+    const cubit = new RewardPointsCubit();
+    await cubit.getCustomerRewardPoint();
+    await cubit.getCustomerRewardPoint();
+    expect(cubit.state).toEqual(new RewardPointsState('250,50', false));
+    expect(fixture.api.requests('Customer/getCustomerRewardPoints')).toHaveLength(1);
+  });
+
+  test('a balance of "0" is asked for again; a refused load leaves no balance', async () => {
+    fixture.api.setSwitch({
+      kind: 'reply',
+      path: 'Customer/getCustomerRewardPoints',
+      body: { st: 1, d: '0' },
+    });
+    const cubit = new RewardPointsCubit();
+    await cubit.getCustomerRewardPoint();
+    expect(cubit.state.rewardPoint).toBe('0');
+    fixture.api.setSwitch({
+      kind: 'reply',
+      path: 'Customer/getCustomerRewardPoints',
+      body: { st: 0 },
+    });
+    await cubit.getCustomerRewardPoint();
+    expect(cubit.state).toEqual(new RewardPointsState(null, false));
+    expect(fixture.api.requests('Customer/getCustomerRewardPoints')).toHaveLength(2);
+  });
+});
+
+describe('UseRewardPointCubit.setRewardPoint', () => {
+  test('a spend sends both parts, reports the whole amount and keeps the server message', async () => {
+    const cubit = new UseRewardPointCubit();
+    await cubit.setRewardPoint('12', '50');
+    expect(cubit.state).toEqual(
+      new UseRewardPointState(true, false, '', 'Your reward points are used.'),
+    );
+    expect(JSON.parse(fixture.api.lastRequest('Order/UseRewardPoint')!.body!).prm).toEqual([
+      { k: 'urpf', v: '12' },
+      { k: 'urps', v: '50' },
+    ]);
+    expect(discountEvents()).toEqual([['12.50', 'Your reward points are used.']]);
+  });
+
+  test('a refusal after a success keeps result true and sets the error text', async () => {
+    const cubit = new UseRewardPointCubit();
+    await cubit.setRewardPoint('10', '0');
+    await cubit.setRewardPoint('9999', '0');
+    expect(cubit.state).toMatchObject({
+      result: true,
+      extension: 'You do not have that many reward points.',
+      isLoading: false,
+    });
+    expect(discountEvents()[1]).toEqual(['9999.0', 'You do not have that many reward points.']);
+  });
+
+  test('a thrown failure reports "noservice" and sends no event', async () => {
+    jest.spyOn(shoppingCartService(), 'useRewardPoint').mockRejectedValue(new Error('gone'));
+    const cubit = new UseRewardPointCubit();
+    await cubit.setRewardPoint('1', '0');
+    expect(cubit.state.extension).toBe('noservice');
+    expect(discountEvents()).toEqual([]);
+  });
+});
+
+test('the reward points panel flag starts closed and flips', () => {
+  const cubit = new RewardPointsVisiblityCubit();
+  expect(cubit.state.visible).toBe(false);
+  cubit.changeVisible();
+  expect(cubit.state.visible).toBe(true);
+});

@@ -1,0 +1,72 @@
+import React, { useState, type ReactNode } from 'react';
+import { Text, TextInput, View } from 'react-native';
+
+import { getResource } from '@/core/settings/appSettings';
+import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
+
+import { PanelLink, panelStyles } from './promotionBox';
+
+/**
+ * The spend form of a point panel: an amount field with the decimal keyboard and a clear action,
+ * checked only on submit (empty is the one error the app judges), and the spend button.
+ */
+export function AmountForm({
+  header,
+  initial = '',
+  hintKey,
+  errorKey,
+  buttonKey,
+  inputRef,
+  onSubmit,
+}: {
+  header: ReactNode;
+  initial?: string;
+  hintKey: string;
+  errorKey: string;
+  buttonKey: string;
+  inputRef?: React.RefObject<TextInput | null>;
+  onSubmit: (text: string) => void;
+}) {
+  const [text, setText] = useState(initial);
+  const [shownInitial, setShownInitial] = useState(initial);
+  const [error, setError] = useState(false);
+  if (initial !== shownInitial) {
+    // A new balance refills the field, as each build of the form does.
+    setShownInitial(initial);
+    setText(initial);
+  }
+  const submit = () => {
+    if (text === '') {
+      setError(true);
+      return;
+    }
+    setError(false);
+    onSubmit(text);
+  };
+  return (
+    <View>
+      {header}
+      <View style={panelStyles.gap} />
+      <View style={panelStyles.row}>
+        <TextInput
+          ref={inputRef}
+          value={text}
+          onChangeText={setText}
+          placeholder={getResource(hintKey)}
+          accessibilityLabel={getResource(hintKey)}
+          keyboardType="decimal-pad"
+          inputMode="decimal"
+          returnKeyType="done"
+          onSubmitEditing={submit}
+          style={[panelStyles.input, panelStyles.small]}
+        />
+        <PanelLink label={getResource('clear')} onPress={() => setText('')} />
+      </View>
+      {error ? <Text style={panelStyles.error}>{getResource(errorKey)}</Text> : null}
+      <View style={panelStyles.gap} />
+      <ElevatedButton fullWidth onPressed={submit} label={getResource(buttonKey)}>
+        {getResource(buttonKey)}
+      </ElevatedButton>
+    </View>
+  );
+}

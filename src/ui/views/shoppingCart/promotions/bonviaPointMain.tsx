@@ -1,0 +1,166 @@
+import React, { useRef } from 'react';
+import { Text, type TextInput, View } from 'react-native';
+
+import { decimalText } from '@/core/helpers/decimalText';
+import { AppSetting, getResource } from '@/core/settings/appSettings';
+import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/state/blocReact';
+import { BonviaEnumType } from '@/data/models/api/bonviaEnumType';
+import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
+import type { GetBonviaPointModel } from '@/data/models/shoppingCart/useCodeOrCouponModel';
+import {
+  BonviaPointCubit,
+  BonviaPointsVisiblityCubit,
+  UseBonviaPointCubit,
+  type UseBonviaPointState,
+} from '@/services/shoppingCart/bonviaPointCubits';
+import { ShoppingCartCubit } from '@/services/shoppingCart/shoppingCartCubit';
+import { LoadingPage } from '@/ui/pages/loadingPage';
+import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
+import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
+import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
+
+import { AmountForm } from './amountForm';
+import { PanelLink, panelStyles, PromotionBox, UsedTick } from './promotionBox';
+
+/** The campaign through which the server reports the Bonvia points spent on the basket. */
+export const bonviaCampaignType = '855cdc1f-d0ac-45fb-a9a0-99665f79e6ed';
+
+/** What the basket already spends in Bonvia points, as text; none when nothing is spent. */
+export function bonviaUsedAmount(basket: ShoppingCartModel | null): string | null {
+  const campaign = (basket?.peekedCampaigns ?? []).find((c) => c.ct === bonviaCampaignType);
+  if (campaign?.da) return campaign.da;
+  const used = basket?.usedBonviaPointPriceAmount;
+  return used != null && used > 0 ? String(used) : null;
+}
+
+const waiting = new Set([
+  BonviaEnumType.BonviaPendingApprovalMember,
+  BonviaEnumType.GsmChangedMember,
+]);
+
+/** The Bonvia points box of the basket: open at first, with the balance asked for at once. */
+export function BonviaPointMain({ basket }: { basket: ShoppingCartModel | null }) {
+  return (
+    <BlocProvider
+      create={() => {
+        const cubit = new BonviaPointCubit();
+        void cubit.getBonviaPointModel();
+        return cubit;
+      }}
+    >
+      <BlocProvider create={() => new UseBonviaPointCubit()}>
+        <BlocProvider create={() => new BonviaPointsVisiblityCubit()}>
+          <BonviaPointBox usedAmount={bonviaUsedAmount(basket)} />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function BonviaPointBox({ usedAmount }: { usedAmount: string | null }) {
+  const visibility = useCubit(BonviaPointsVisiblityCubit);
+  const { visible } = useBlocState(visibility);
+  const cart = useCubit(ShoppingCartCubit);
+  const input = useRef<TextInput>(null);
+  useBlocListener(visibility, (s) => {
+    if (s.visible) input.current?.focus();
+  });
+  useBlocListener(useCubit(UseBonviaPointCubit), (s: UseBonviaPointState) => {
+    if (s.isLoading) waitDialog.show();
+    else if (s.extension) {
+      waitDialog.hide();
+      void TopSnackBarAlert.error(s.extension);
+    } else if (s.result) {
+      const m = getResource(s.isRemove ? 'bonvia.point.removed' : 'bonvia.point.accepted');
+      void cart.getShoppingCarts({ isUpdate: true, message: m }).finally(() => waitDialog.hide());
+    } else waitDialog.hide();
+  });
+  return (
+    <PromotionBox
+      title={getResource('bonviapoint.usemypoint')}
+      open={visible}
+      onToggle={() => visibility.changeVisible()}
+    >
+      <BonviaPointView usedAmount={usedAmount} inputRef={input} />
+    </PromotionBox>
+  );
+}
+
+function BonviaPointView({
+  usedAmount,
+  inputRef,
+}: {
+  usedAmount: string | null;
+  inputRef: React.RefObject<TextInput | null>;
+}) {
+  const state = useBlocState(useCubit(BonviaPointCubit));
+  const membership = AppSetting.token?.bonviaType;
+  if (membership != null && waiting.has(membership)) return <BonviaPointEmpty />;
+  if (state.isLoading) return <LoadingPage />;
+  const balance = state.bonviaPointModel;
+  if (!balance || (balance.pa ?? 0) < 1) return <BonviaPointEmpty />;
+  if (usedAmount == null) return <BonviaPointForm balance={balance} inputRef={inputRef} />;
+  return <UsedBonviaPoint usedAmount={usedAmount} balance={balance} />;
+}
+
+export function BonviaPointHeader({ pa, p }: { pa: number | null; p: number | null }) {
+  return (
+    <View style={panelStyles.spread}>
+      <Text>{getResource('bonvia.lumara.your.point')}</Text>
+      <View style={{ alignItems: 'flex-end' }}>
+        <Text style={panelStyles.bold}>{`${decimalText(pa ?? 0)} ${getResource('point')}`}</Text>
+        {p == null ? null : <PriceWithCurrencyText price={String(p)} />}
+      </View>
+    </View>
+  );
+}
+
+export function BonviaPointForm({
+  balance,
+  inputRef,
+}: {
+  balance: GetBonviaPointModel;
+  inputRef?: React.RefObject<TextInput | null>;
+}) {
+  const spend = useCubit(UseBonviaPointCubit);
+  return (
+    <AmountForm
+      header={<BonviaPointHeader pa={balance.pa} p={balance.p} />}
+      hintKey="bonvia.useamount"
+      errorKey="bonvia.amountnotvalid"
+      buttonKey="bonvia.use"
+      inputRef={inputRef}
+      onSubmit={(text) => void spend.useBonviaPoint(text)}
+    />
+  );
+}
+
+export function UsedBonviaPoint({
+  usedAmount,
+  balance,
+}: {
+  usedAmount: string;
+  balance: GetBonviaPointModel;
+}) {
+  const spend = useCubit(UseBonviaPointCubit);
+  return (
+    <View>
+      <BonviaPointHeader pa={balance.pa} p={balance.p} />
+      <View style={panelStyles.gap} />
+      <View style={panelStyles.row}>
+        <UsedTick />
+        <Text style={{ flex: 1 }}>{getResource('bonviapoint.amount.used')}</Text>
+        <PanelLink
+          bold
+          label={getResource('delete')}
+          onPress={() => void spend.useBonviaPoint('0')}
+        />
+      </View>
+      <PriceWithCurrencyText price={usedAmount} />
+    </View>
+  );
+}
+
+export function BonviaPointEmpty() {
+  return <Text>{getResource('payment.nobonviapoint')}</Text>;
+}

@@ -1,0 +1,162 @@
+import React, { useRef } from 'react';
+import { Text, type TextInput, View } from 'react-native';
+
+import { LocalizationHelper } from '@/core/helpers/localizationHelper';
+import { getResource } from '@/core/settings/appSettings';
+import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/state/blocReact';
+import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
+import {
+  RewardPointsCubit,
+  RewardPointsVisiblityCubit,
+  UseRewardPointCubit,
+  type UseRewardPointState,
+} from '@/services/shoppingCart/rewardPointsCubits';
+import { ShoppingCartCubit } from '@/services/shoppingCart/shoppingCartCubit';
+import { LoadingPage } from '@/ui/pages/loadingPage';
+import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
+import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
+import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
+
+import { AmountForm } from './amountForm';
+import { PanelLink, panelStyles, PromotionBox, UsedTick } from './promotionBox';
+
+/** The locale's decimal mark; a locale without number symbols falls back to the full stop. */
+export const decimalSeparator = () => LocalizationHelper.instance.getDecimalSeparator() || '.';
+
+/**
+ * The whole and fraction parts of a typed amount, split at the locale's separator: a missing
+ * fraction is "0" and pieces after the second are ignored.
+ */
+export function splitRewardAmount(text: string, separator: string): [string, string] {
+  const pieces = text.split(separator);
+  return [pieces[0], pieces.length >= 2 ? pieces[1] : '0'];
+}
+
+/** The server's balance with its commas shown as the locale's decimal mark. */
+const shownBalance = (balance: string | null) =>
+  (balance ?? '').replaceAll(',', decimalSeparator());
+
+/** The reward points box of the basket: balance, spend form, or the spent amount with delete. */
+export function RewardPointMain({ basket }: { basket: ShoppingCartModel | null }) {
+  return (
+    <BlocProvider create={() => new RewardPointsCubit()}>
+      <BlocProvider create={() => new RewardPointsVisiblityCubit()}>
+        <BlocProvider create={() => new UseRewardPointCubit()}>
+          <RewardPointBox usedAmount={basket?.usedRewardPointAmount ?? null} />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function RewardPointBox({ usedAmount }: { usedAmount: number | null }) {
+  const visibility = useCubit(RewardPointsVisiblityCubit);
+  const { visible } = useBlocState(visibility);
+  const balance = useCubit(RewardPointsCubit);
+  const cart = useCubit(ShoppingCartCubit);
+  const input = useRef<TextInput>(null);
+  useBlocListener(visibility, (s) => {
+    if (!s.visible) return;
+    input.current?.focus();
+    void balance.getCustomerRewardPoint();
+  });
+  useBlocListener(useCubit(UseRewardPointCubit), (s: UseRewardPointState) => {
+    if (s.isLoading) waitDialog.show();
+    else if (s.extension) {
+      waitDialog.hide();
+      void TopSnackBarAlert.error(s.extension);
+    } else if (s.result) {
+      void cart
+        .getShoppingCarts({ isUpdate: true, message: s.message })
+        .finally(() => waitDialog.hide());
+    } else waitDialog.hide();
+  });
+  return (
+    <PromotionBox
+      title={getResource('payment.userewardpoint')}
+      open={visible}
+      onToggle={() => visibility.changeVisible()}
+    >
+      <RewardPointView usedAmount={usedAmount} inputRef={input} />
+    </PromotionBox>
+  );
+}
+
+function RewardPointView({
+  usedAmount,
+  inputRef,
+}: {
+  usedAmount: number | null;
+  inputRef: React.RefObject<TextInput | null>;
+}) {
+  const state = useBlocState(useCubit(RewardPointsCubit));
+  if (state.isLoading) return <LoadingPage />;
+  // Points already spent can be taken back even when the balance left is empty.
+  if (usedAmount != null && usedAmount > 0)
+    return <UsedRewardPoint balance={state.rewardPoint} usedAmount={usedAmount} />;
+  if (state.emptyRewardPoint) return <EmptyRewardPoint />;
+  return <RewardPointForm balance={state.rewardPoint ?? ''} inputRef={inputRef} />;
+}
+
+export function RewardPointForm({
+  balance,
+  inputRef,
+}: {
+  balance: string;
+  inputRef?: React.RefObject<TextInput | null>;
+}) {
+  const spend = useCubit(UseRewardPointCubit);
+  const shown = shownBalance(balance);
+  return (
+    <AmountForm
+      header={
+        <View style={panelStyles.spread}>
+          <Text>{getResource('payment.rewardpoints')}</Text>
+          <PriceWithCurrencyText price={shown} style={panelStyles.bold} />
+        </View>
+      }
+      initial={shown}
+      hintKey="rewardpoint.useamount"
+      errorKey="rewardpoint.amountnotvalid"
+      buttonKey="rewardpoint.use"
+      inputRef={inputRef}
+      onSubmit={(text) => {
+        const [whole, fraction] = splitRewardAmount(text, decimalSeparator());
+        void spend.setRewardPoint(whole, fraction);
+      }}
+    />
+  );
+}
+
+export function UsedRewardPoint({
+  balance,
+  usedAmount,
+}: {
+  balance: string | null;
+  usedAmount: number;
+}) {
+  const spend = useCubit(UseRewardPointCubit);
+  return (
+    <View>
+      <View style={panelStyles.spread}>
+        <Text style={panelStyles.small}>{getResource('rewardpoint.account.amount')}</Text>
+        <PriceWithCurrencyText price={shownBalance(balance)} style={panelStyles.bold} />
+      </View>
+      <View style={panelStyles.gap} />
+      <View style={panelStyles.row}>
+        <UsedTick />
+        <Text style={{ flex: 1 }}>{getResource('rewardpoint.used.amount')}</Text>
+        <PanelLink
+          bold
+          label={getResource('delete')}
+          onPress={() => void spend.setRewardPoint('0', '0')}
+        />
+      </View>
+      <PriceWithCurrencyText price={String(usedAmount)} />
+    </View>
+  );
+}
+
+export function EmptyRewardPoint() {
+  return <Text>{getResource('payment.norewardpoint')}</Text>;
+}
