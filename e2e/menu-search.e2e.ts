@@ -109,7 +109,11 @@ test('new layout: a popular search is searched without a gender', async ({
     },
   });
   await firstStart(page);
-  await openSearch(page);
+  const field = await openSearch(page);
+  await field.fill('jeans');
+  await expect(page.getByText(/^\(\d+\)$/).first()).toBeVisible({ timeout: 10_000 });
+  await screenshot(page, 'search-5-completions');
+  await page.getByRole('button', { name: /^(Temizle|Clear|Löschen)$/ }).click();
   await expect(page.getByText(/Popüler Aramalar|Popular Searches|Beliebte Suchen/)).toBeVisible({
     timeout: 15_000,
   });

@@ -76,12 +76,15 @@ export function searchSuggestionEndpoints(json: Json): Record<string, Endpoint> 
       const rows = found.length
         ? [
             { name: text, url: `/search?q=${text}`, type: 'generic', count: found.length },
-            ...related.slice(0, 3).map((cat) => ({
-              name: `${text} ${cat.t.toLowerCase()}`,
-              url: `/search?q=${text}`,
-              type: 'category',
-              count: cat.c,
-            })),
+            ...related
+              .filter((cat) => cat.t.toLowerCase() !== text)
+              .slice(0, 3)
+              .map((cat) => ({
+                name: `${text} ${cat.t.toLowerCase()}`,
+                url: `/search?q=${text}`,
+                type: 'category',
+                count: cat.c,
+              })),
           ]
         : [];
       return json(

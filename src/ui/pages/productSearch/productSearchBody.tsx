@@ -143,14 +143,16 @@ export function SearchBody({
     if (!state.suggestions || (!shown.hasSuggestionGroups && !shown.hasDidYouMean))
       return notFound(state.text);
     return (
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.completions}>
-        {shown.hasDidYouMean ? <DidYouMean suggestion={dym} /> : null}
-        <View style={{ height: shown.hasDidYouMean ? 0 : 10 }} />
-        <CompletionRows
-          rows={rows}
-          term={state.text}
-          onRow={(row) => onSearchText(row.name ?? '')}
-        />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.completions}>
+          {shown.hasDidYouMean ? <DidYouMean suggestion={dym} /> : null}
+          <View style={{ height: shown.hasDidYouMean ? 0 : 10 }} />
+          <CompletionRows
+            rows={rows}
+            term={state.text}
+            onRow={(row) => onSearchText(row.name ?? '')}
+          />
+        </View>
         {shown.hasDidYouMean ? null : suggestion(state)}
       </ScrollView>
     );
@@ -162,5 +164,5 @@ export function SearchBody({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   notFound: { padding: 16 },
-  completions: { paddingHorizontal: 16, paddingBottom: 24 },
+  completions: { paddingHorizontal: 16 },
 });
