@@ -165,6 +165,7 @@ test('photo search: a chosen photo shows the pieces found and similar products',
   await fixture.setRemoteConfig({ syteSearchSimilarEnabled: JSON.stringify(everywhere) });
   await firstStart(page);
   await openSearch(page);
+  await screenshot(page, 'photo-0-entry');
   await page.getByText(/Fotoğrafla Ara|Search with a Photo|Mit Foto suchen/).click();
   const gallery = page.getByRole('button', {
     name: /Galeriden Seç|Choose from Gallery|Aus Galerie wählen/,
