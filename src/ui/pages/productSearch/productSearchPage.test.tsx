@@ -21,6 +21,7 @@ import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfig
 import { getResource, setRegionSettings } from '@/core/settings/appSettings';
 import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
 import { PopularProductsModel } from '@/data/models/search/popularSearchModels';
+import { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearchResponseMobileModel';
 import { SyteService } from '@/services/syte/syteService';
 import { WawlabsServiceKey } from '@/services/wawlabs/wawlabsService';
 
@@ -135,7 +136,18 @@ describe('ProductSearchPage, classic layout', () => {
     );
     expect(screen.queryByRole('tab', { name: 'MEN' })).toBeNull();
     expect(SearchHistoryLocalData.instance.getList()).toEqual(['jean']);
-    expect(searchProductList).toHaveBeenCalledWith('jean');
+  });
+
+  test('a shown list reports its search to the search analytics once', async () => {
+    getCatalog.mockResolvedValue(
+      ApiResult.successful(new IndexSearchResponseMobileModel(0, [], null, null)),
+    );
+    renderWithProviders(<ProductSearchPage />);
+    await screen.findByRole('tab', { name: 'MEN' });
+    fireEvent.changeText(field(), 'jean');
+    fireEvent(field(), 'submitEditing');
+    await waitFor(() => expect(searchProductList).toHaveBeenCalledWith('jean'));
+    expect(searchProductList).toHaveBeenCalledTimes(1);
   });
 
   test('the start view lists the history; a tapped entry searches it again', async () => {

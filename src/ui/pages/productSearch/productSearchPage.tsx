@@ -27,7 +27,6 @@ import {
 } from '@/services/search/searchProductCubit';
 import { TextSearchCubit } from '@/services/search/textSearchCubit';
 import { SyteService } from '@/services/syte/syteService';
-import { wawlabsService } from '@/services/wawlabs/wawlabsService';
 import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
@@ -47,17 +46,6 @@ import { openSimilarProductImageSearch } from './similarProductImageSearch';
 /** The new layout of the page, chosen per region. */
 export function searchNewLayout(): boolean {
   return regionSettings?.searchBarNewDesingEnableForApp === true;
-}
-
-/** Reports a search to the search-analytics vendor; its outcome changes nothing. */
-function reportSearch(text: string): void {
-  try {
-    void wawlabsService()
-      .searchProductList(text)
-      .catch((error: unknown) => ignoreFailure(error, 'reporting a search'));
-  } catch (error) {
-    ignoreFailure(error, 'reporting a search');
-  }
 }
 
 /** The content module whose items are the search's gender tabs. */
@@ -121,7 +109,6 @@ function SearchPageFrame({ focusNode }: { focusNode: TextFocusNode }) {
   useBlocListener(product, (state) => {
     if (state.isEmptyParameter) return;
     autoComplate.onReset();
-    reportSearch(state.text);
   });
   useBlocListener(gender, (state) => {
     if (state.suggestionText) void autoComplate.onLoad(state.suggestionText, state.genders);
