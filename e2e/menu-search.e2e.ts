@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { fixtureClient } from '../fixture-api/client';
+import { catalogueOf } from '../fixture-api/catalog/catalogue';
 import { barcodeOf } from '../fixture-api/searchTools';
 import { expect, firstStart, screenshot, test } from './support/app';
 
@@ -132,6 +133,10 @@ test('barcode: a typed code opens its product; a QR address of the shop opens as
   consoleErrors,
 }) => {
   test.setTimeout(120_000);
+  // Two products of the region the English start chooses, without badges on their pages.
+  const [typed, scanned] = catalogueOf(1)
+    .filter((p) => !p.badge && !p.isNew && !p.fixed)
+    .map((p) => p.pvi);
   await firstStart(page);
   await openSearch(page);
   await page.getByRole('button', { name: /^(Tara|Scan|Scannen)$/ }).click();
@@ -140,15 +145,15 @@ test('barcode: a typed code opens its product; a QR address of the shop opens as
   await screenshot(page, 'barcode-1-camera');
   await page.getByRole('tab', { name: /Klavye|Keyboard|Tastatur/ }).click();
   const code = page.getByLabel('barcode_search_text_field');
-  await code.fill(barcodeOf(20010).slice(0, 12));
+  await code.fill(barcodeOf(typed).slice(0, 12));
   await screenshot(page, 'barcode-2-twelve');
-  await code.pressSequentially(barcodeOf(20010).slice(12));
+  await code.pressSequentially(barcodeOf(typed).slice(12));
   await expect(page.getByLabel('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
   await slide(page);
   await screenshot(page, 'barcode-3-product');
   await page.goBack();
   await page.getByRole('tab', { name: /Kamera|Camera/ }).click();
-  await page.getByLabel(/^(Kod|Code)$/).fill('https://www.lumara.example/qr?q=20020');
+  await page.getByLabel(/^(Kod|Code)$/).fill(`https://www.lumara.example/qr?q=${scanned}`);
   await page.getByRole('button', { name: /Kodu oku|Read code|Code lesen/ }).click();
   await expect(page.getByLabel('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
   await slide(page);
