@@ -287,7 +287,7 @@ export function ShoppingCartCouponsRainView({
   });
   return (
     <Strip
-      title="Kupon Yağmuru"
+      title={getResource('couponRain.title')}
       campaigns={campaigns}
       padding={styles.basketPadding}
       card={(c, i) => {
