@@ -87,47 +87,74 @@ function ShoppingCartItemPrice({
   );
 }
 
-function ShoppingCartItemQuantity({ item, enabled }: { item: ShoppingCartItem; enabled: boolean }) {
+/** The minus, quantity and plus of a line (no minus at quantity 1). */
+function ShoppingCartItemQuantityChange({
+  item,
+  enabled,
+  disabled = false,
+}: {
+  item: ShoppingCartItem;
+  enabled: boolean;
+  disabled?: boolean;
+}) {
   const colors = useColors();
   const quantity = useCubit(UpdateQuantityItemCubit);
-  const color = enabled ? colors.primary : colors.disabledColor;
+  const active = enabled && !disabled;
+  const color = active ? colors.primary : colors.disabledColor;
   const q = item.q ?? 0;
   const base = stepperBase(item);
   const change = (delta: number) =>
     void quantity.updateCartItemQuantity(item, String(base + delta), delta > 0);
   const name = item.pvn ?? item.productName ?? '';
   return (
-    <View>
-      <View style={styles.row}>
-        {q === 1 ? (
-          <ShoppingCartItemDelete item={item} enabled={enabled} isOutOfStock={false} />
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${getResource('quantity')} − ${name}`}
-            disabled={!enabled}
-            onPress={() => change(-1)}
-            style={styles.iconButton}
-          >
-            <Text style={[styles.icon, { color }]}>−</Text>
-          </Pressable>
-        )}
-        <Text style={[styles.small, { color }]}>{`${getResource('quantity')}:`}</Text>
-        <Text style={[styles.small, styles.bold, { color }]}>{` ${q} `}</Text>
+    <>
+      {q > 1 ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${getResource('quantity')} + ${name}`}
-          disabled={!enabled}
-          onPress={() => change(1)}
+          accessibilityLabel={`${getResource('quantity')} − ${name}`}
+          disabled={!active}
+          onPress={() => change(-1)}
           style={styles.iconButton}
         >
-          <Text style={[styles.icon, { color }]}>+</Text>
+          <Text style={[styles.icon, { color }]}>−</Text>
         </Pressable>
+      ) : null}
+      <Text style={[styles.small, { color }]}>{`${getResource('quantity')}:`}</Text>
+      <Text style={[styles.small, styles.bold, { color }]}>{` ${q} `}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${getResource('quantity')} + ${name}`}
+        disabled={!active}
+        onPress={() => change(1)}
+        style={styles.iconButton}
+      >
+        <Text style={[styles.icon, { color }]}>+</Text>
+      </Pressable>
+    </>
+  );
+}
+
+/** The warning that only a few pieces are left. */
+function ShoppingCartItemWarningText({ stock }: { stock: number }) {
+  return (
+    <Text style={[styles.small, styles.warning]}>
+      {`⚠ ${getResource('cart.product.last')} ${stock} ${getResource('cart.product.product')}`}
+    </Text>
+  );
+}
+
+/** The delete control at quantity 1, the stepper and the low-stock warning. */
+function ShoppingCartItemQuantity({ item, enabled }: { item: ShoppingCartItem; enabled: boolean }) {
+  return (
+    <View>
+      <View style={styles.row}>
+        {item.q === 1 ? (
+          <ShoppingCartItemDelete item={item} enabled={enabled} isOutOfStock={false} />
+        ) : null}
+        <ShoppingCartItemQuantityChange item={item} enabled={enabled} />
       </View>
       {enabled && item.s != null && item.s >= 1 && item.s <= 3 ? (
-        <Text style={[styles.small, styles.warning]}>
-          {`⚠ ${getResource('cart.product.last')} ${item.s} ${getResource('cart.product.product')}`}
-        </Text>
+        <ShoppingCartItemWarningText stock={item.s} />
       ) : null}
     </View>
   );
@@ -143,21 +170,83 @@ function openProduct(pvi: number | null) {
   );
 }
 
-/** One basket line: picture, name, prices, colour and size, stepper, delete and check box. */
-export const ShoppingCartItemMain = memo(function ShoppingCartItemMain({
+/** The line's picture: the new-product stamp, or half faded under the sold-out band. */
+function ShoppingCartItemImage({
+  picn,
+  pvi,
+  npbu,
+  name,
+  isOutOfStock,
+}: {
+  picn: string | null;
+  pvi: number | null;
+  npbu: string | null;
+  name: string;
+  isOutOfStock: boolean;
+}) {
+  const colors = useColors();
+  return (
+    <Pressable
+      accessibilityRole={isOutOfStock ? undefined : 'link'}
+      accessibilityLabel={isOutOfStock ? undefined : `${name} picture`}
+      disabled={isOutOfStock}
+      onPress={() => openProduct(pvi)}
+      style={[styles.picture, isOutOfStock && styles.faded]}
+    >
+      {ResponsiveImage.getCatalogPicture(picn)}
+      {!isOutOfStock && npbu ? (
+        <View style={styles.stamp}>
+          <ShoppingCartNewProductBadge template={npbu} />
+        </View>
+      ) : null}
+      {isOutOfStock ? (
+        <View style={[styles.band, { backgroundColor: colors.primary }]}>
+          <Text style={styles.bandText}>{getResource('outofstock')}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The variant name, else the product name, on one line. */
+function ShoppingCartItemTitle({
   item,
-  value,
-  onChanged,
-  bnt,
-  isOutOfStock = false,
-}: ShoppingCartItemMainProps) {
+  isOutOfStock,
+}: {
+  item: ShoppingCartItem;
+  isOutOfStock: boolean;
+}) {
+  const colors = useColors();
+  return (
+    <Text
+      numberOfLines={1}
+      style={[styles.title, { color: isOutOfStock ? colors.disabledColor : colors.primary }]}
+    >
+      {item.pvn ?? item.productName ?? ''}
+    </Text>
+  );
+}
+
+/** Colour and size with the edit button that opens the change-size dialog. */
+function ShoppinCartItemColorandChangeSize({
+  item,
+  colorName,
+  enabled,
+  isOutOfStock,
+}: {
+  item: ShoppingCartItem;
+  colorName: string | null;
+  enabled: boolean;
+  isOutOfStock: boolean;
+}) {
   const colors = useColors();
   const updater = useCubit(UpdateCartItemCubit);
-  const enabled = item.isSelected === true && !isOutOfStock;
-  const color = isOutOfStock ? colors.disabledColor : colors.primary;
+  const active = enabled && !isOutOfStock;
+  const color = active ? colors.primary : colors.disabledColor;
   const name = item.pvn ?? item.productName ?? '';
   const changeSize = async () => {
     const size = await ChangeSizeDialog.show(item);
+    // Choosing the present size changes nothing.
     if (size && size.productVariantMatrixId && size.productVariantMatrixId !== item.pvmid) {
       await updater.updateCartItem(
         item.pvmid,
@@ -168,6 +257,38 @@ export const ShoppingCartItemMain = memo(function ShoppingCartItemMain({
     }
   };
   return (
+    <>
+      <Text
+        numberOfLines={1}
+        style={[styles.small, { color: isOutOfStock ? colors.disabledColor : colors.primary }]}
+      >
+        {`${getResource('cart.product.selection')}: ${colorName ?? ''} / ${item.sn ?? item.sizen ?? ''}`}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${getResource('button.edit')} ${name}`}
+        disabled={!active}
+        onPress={() => void changeSize()}
+        style={[styles.edit, { borderColor: color }]}
+      >
+        <Text style={[styles.small, styles.bold, { color }]}>{getResource('button.edit')}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+/** One basket line: picture, name, prices, colour and size, stepper, delete and check box. */
+export const ShoppingCartItemMain = memo(function ShoppingCartItemMain({
+  item,
+  value,
+  onChanged,
+  bnt,
+  isOutOfStock = false,
+}: ShoppingCartItemMainProps) {
+  const colors = useColors();
+  const enabled = item.isSelected === true && !isOutOfStock;
+  const name = item.pvn ?? item.productName ?? '';
+  return (
     <View style={[styles.card, { backgroundColor: colors.canvasAccent }]}>
       <View style={styles.check} accessibilityLabel={name}>
         <CustomCheckbox
@@ -176,51 +297,23 @@ export const ShoppingCartItemMain = memo(function ShoppingCartItemMain({
           onTap={!isOutOfStock && onChanged ? () => onChanged(!value) : null}
         />
       </View>
-      <Pressable
-        accessibilityRole={isOutOfStock ? undefined : 'link'}
-        accessibilityLabel={isOutOfStock ? undefined : `${name} picture`}
-        disabled={isOutOfStock}
-        onPress={() => openProduct(item.pvi)}
-        style={[styles.picture, isOutOfStock && styles.faded]}
-      >
-        {ResponsiveImage.getCatalogPicture(item.picn)}
-        {!isOutOfStock && item.npbu ? (
-          <View style={styles.stamp}>
-            <ShoppingCartNewProductBadge template={item.npbu} />
-          </View>
-        ) : null}
-        {isOutOfStock ? (
-          <View style={[styles.band, { backgroundColor: colors.primary }]}>
-            <Text style={styles.bandText}>{getResource('outofstock')}</Text>
-          </View>
-        ) : null}
-      </Pressable>
+      <ShoppingCartItemImage
+        picn={item.picn}
+        pvi={item.pvi}
+        npbu={item.npbu}
+        name={name}
+        isOutOfStock={isOutOfStock}
+      />
       <View style={styles.details}>
-        <Text numberOfLines={1} style={[styles.title, { color }]}>
-          {name}
-        </Text>
+        <ShoppingCartItemTitle item={item} isOutOfStock={isOutOfStock} />
         <ShoppingCartItemPrice item={item} bnt={bnt} isOutOfStock={isOutOfStock} />
         <View style={styles.gap8} />
-        <Text numberOfLines={1} style={[styles.small, { color }]}>
-          {`${getResource('cart.product.selection')}: ${item.cn ?? ''} / ${item.sn ?? item.sizen ?? ''}`}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${getResource('button.edit')} ${name}`}
-          disabled={!enabled}
-          onPress={() => void changeSize()}
-          style={[styles.edit, { borderColor: enabled ? colors.primary : colors.disabledColor }]}
-        >
-          <Text
-            style={[
-              styles.small,
-              styles.bold,
-              { color: enabled ? colors.primary : colors.disabledColor },
-            ]}
-          >
-            {getResource('button.edit')}
-          </Text>
-        </Pressable>
+        <ShoppinCartItemColorandChangeSize
+          item={item}
+          colorName={item.cn}
+          enabled={item.isSelected === true}
+          isOutOfStock={isOutOfStock}
+        />
         <View style={styles.flex} />
         {isOutOfStock ? (
           <ShoppingCartItemDelete item={item} enabled isOutOfStock />

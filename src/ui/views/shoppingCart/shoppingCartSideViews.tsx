@@ -1,15 +1,5 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Svg, { Circle } from 'react-native-svg';
 
@@ -19,7 +9,6 @@ import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { BlocProvider, useBlocState, useCubit } from '@/core/state/blocReact';
 import { useNotifierSelector } from '@/core/provider/changeNotifierProvider';
 import { LinkType } from '@/core/enums/linktype';
-import { LocalDb } from '@/data/local/localDb';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
 import {
@@ -31,10 +20,6 @@ import { AppImages } from '@/ui/style/images';
 import { storedLastVisited } from '@/ui/views/cms/shared/basketRecommendation/appBasketRecommendation';
 import { LastVisitedProductListView } from '@/ui/views/shared/recommendation/recommendationLists';
 import { PopularProducts } from '@/ui/views/shared/recommendation/popularProducts';
-import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
-import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
-import { VisibilityDetector } from '@/platform/visibility/platformVisibility';
-import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { analyser } from '@/services/shoppingCart/basketAnalytics';
 import type { LastRemovedModel } from '@/data/models/shoppingCart/lastRemovedModel';
 import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
@@ -50,12 +35,17 @@ import { useColors, useIsDark, useTextStyles } from '@/ui/style/themeHooks';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 import { AlertDialogFrame, ElevatedButton, Gap } from '@/ui/views/shared/dialog/dialogParts';
 import { Logo } from '@/ui/views/shared/logo';
-import { ContentContainer } from '@/ui/views/productDetail/contentContainer';
-import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
-import { QuickAddCardButton } from '@/ui/views/shared/quickAdd/quickAddCardButton';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
+import { LastRemovedListView } from './lastRemovedListView';
 import { DeliveryTruck } from './shoppingCartItemNotes';
+
+export {
+  LastRemovedListView,
+  lastRemovedImpression,
+  lastRemovedListName,
+  lastRemovedScreenName,
+} from './lastRemovedListView';
 
 /** The basket header's title: the logo, as on every tab, with the basket's item count beside it. */
 export function ShoppingCartCountItem() {
@@ -227,166 +217,6 @@ export function ShoppingCartEmpty({
   );
 }
 
-export const lastRemovedScreenName = 'Cart Screen';
-export const lastRemovedListName = 'Cart Screen - Recommendation - Last Removed';
-const quickAddListName = 'Product Screen - Recommendation - Last Removed';
-
-/** The "view_item_list" event of a last-removed tile. */
-export function lastRemovedImpression(record: LastRemovedModel, index: number) {
-  return FirebaseService.productEventToMap(
-    new FbBaseModel({
-      screenName: lastRemovedScreenName,
-      cdScreenType: lastRemovedScreenName.replace(' Screen', ''),
-      itemListName: lastRemovedListName,
-    }),
-    index,
-    record.cprc,
-    record.dprc,
-    record.productLongCode,
-    record.productName,
-    record.prc ?? 0,
-    {
-      itemCategory: record.ctg3,
-      itemCategory2: record.ctg2,
-      itemCategory3: record.ctg,
-      itemVariant: record.vri,
-      itemListName: record.brc,
-    },
-  );
-}
-
-interface TileProps {
-  record: LastRemovedModel;
-  index: number;
-  width: number;
-  pictureHeight: number;
-  onOpen?: (record: LastRemovedModel) => void;
-  onRefresh?: (() => void) | null;
-  onVisible: (index: number) => void;
-}
-
-const LastRemovedTile = memo(function LastRemovedTile({
-  record,
-  index,
-  width,
-  pictureHeight,
-  onOpen,
-  onRefresh,
-  onVisible,
-}: TileProps) {
-  const colors = useColors();
-  const analyticData = useMemo(
-    () =>
-      new AnalyticDataModel({ screenName: lastRemovedScreenName, itemListName: quickAddListName }),
-    [],
-  );
-  return (
-    <VisibilityDetector
-      style={{ width }}
-      onVisibilityChanged={(info) => {
-        if (info.visibleFraction > 0) onVisible(index);
-      }}
-    >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={record.productName ?? ''}
-        onPress={() => onOpen?.(record)}
-        style={styles.tile}
-      >
-        <View style={{ width, height: pictureHeight }}>
-          {ResponsiveImage.getCatalogPicture(record.ppn)}
-        </View>
-        <Text numberOfLines={1} style={[styles.tileName, { color: colors.primary }]}>
-          {record.productName}
-        </Text>
-      </Pressable>
-      {record.productLongCode ? (
-        <View style={[styles.quickAdd, { top: pictureHeight - 15 - 24 }]}>
-          <QuickAddCardButton
-            size={16}
-            productLongCode={record.productLongCode}
-            productVariantIndex={record.pvi ?? 0}
-            analyticData={analyticData}
-            itemListName={quickAddListName}
-            onAddedToCart={onRefresh ?? null}
-          />
-        </View>
-      ) : null}
-    </VisibilityDetector>
-  );
-});
-
-/**
- * The products last removed from the basket, without those in it. Each tile
- * is reported to analytics once, the first one included, as it comes into view.
- */
-export function LastRemovedListView({
-  selectedItemsIndex,
-  onOpen,
-  onRefresh,
-}: {
-  selectedItemsIndex?: number[] | null;
-  onOpen?: (record: LastRemovedModel) => void;
-  onRefresh?: (() => void) | null;
-}) {
-  const { width, height } = useWindowDimensions();
-  const key = (selectedItemsIndex ?? []).join(',');
-  const records = useMemo(
-    () =>
-      LocalDb.lastRemoved.getAllItem({
-        selectedItemsIndex: key ? key.split(',').map(Number) : [],
-      }) ?? [],
-    [key],
-  );
-  const reported = useRef(-1);
-  const onVisible = useCallback(
-    (index: number) => {
-      if (index <= reported.current) return;
-      reported.current = index;
-      const record = records[index];
-      if (record)
-        analyser().firebaseAnalysis(lastRemovedImpression(record, index), {
-          token: 'view_item_list',
-        });
-    },
-    [records],
-  );
-  const tileWidth = width * 0.37;
-  const pictureHeight = height * 0.27;
-  const renderItem = useCallback(
-    ({ item, index }: { item: LastRemovedModel; index: number }) => (
-      <LastRemovedTile
-        record={item}
-        index={index}
-        width={tileWidth}
-        pictureHeight={pictureHeight}
-        onOpen={onOpen}
-        onRefresh={onRefresh}
-        onVisible={onVisible}
-      />
-    ),
-    [tileWidth, pictureHeight, onOpen, onRefresh, onVisible],
-  );
-  if (!records.length) return null;
-  return (
-    <ContentContainer title={getResource('remove.basket.list')}>
-      <FlatList
-        horizontal
-        data={records}
-        keyExtractor={lastRemovedKey}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        ItemSeparatorComponent={TileGap}
-        style={{ height: pictureHeight + 50 }}
-        contentContainerStyle={styles.tiles}
-      />
-    </ContentContainer>
-  );
-}
-
-const lastRemovedKey = (r: LastRemovedModel) => String(r.pvi);
-const TileGap = () => <View style={styles.tileGap} />;
-
 function RemoveOutOfStockBody({ basket }: { basket: ShoppingCartModel }) {
   const pop = useDialogPop();
   const colors = useColors();
@@ -456,9 +286,4 @@ const styles = StyleSheet.create({
   divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, marginVertical: 32 },
   gap32: { height: 32 },
   sectionTitle: { fontSize: 16, fontWeight: '700', marginBottom: 8 },
-  tiles: { paddingTop: 8, paddingHorizontal: 8 },
-  tileGap: { width: 2 },
-  tile: { flex: 1 },
-  tileName: { fontSize: 12, fontWeight: '700', padding: 4 },
-  quickAdd: { position: 'absolute', right: 8 },
 });
