@@ -108,7 +108,7 @@ test('complete order removes the sold-out lines, then goes on as a guest to the 
   await expect(page.getByText('Sold out')).toHaveCount(0);
   await page.getByRole('button', { name: 'Complete Order' }).click();
 
-  await page.getByRole('textbox').first().fill('misafir@example.com');
+  await page.getByRole('textbox', { name: /mail/i }).fill('misafir@example.com');
   await page.waitForTimeout(800);
   await screenshot(page, 'basket-10-guest');
   await page.getByRole('button', { name: 'guest-continue' }).click();
