@@ -20,6 +20,10 @@ test('the corporate sales page: news, a visited category as a chip, the form val
 }) => {
   test.setTimeout(120_000);
   await openGallery(page);
+  // The gallery shows the payment options strip and the phone number with its first prefix.
+  await expect(page.getByLabel('payment_options')).toBeVisible();
+  await expect(page.getByText('Prefix: 530')).toBeVisible();
+  await screenshot(page, 'editorial-gallery-fields');
   await openShowcaseCard(page, 'Corporate sales');
 
   const landing = page.getByTestId('landing-page').last();

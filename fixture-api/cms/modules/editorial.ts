@@ -639,8 +639,8 @@ export const fixedEditorialModules: Record<string, ModuleFactory> = {
           com: seed,
           prm: [
             ...(html ? [param('BasicHtml', t(lang, html))] : []),
-            param('VideoLink', `${site.origin}/cms/icon-pay${seed}-72x36.svg`),
-            param('GifLink', `${site.origin}/cms/icon-paydark${seed}-72x36.svg`),
+            param('VideoLink', `${site.origin}/cdn/cms/icon-pay${seed}-72x36.svg`),
+            param('GifLink', `${site.origin}/cdn/cms/icon-paydark${seed}-72x36.svg`),
           ],
         }),
       ),
