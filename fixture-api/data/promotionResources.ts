@@ -102,4 +102,56 @@ export const promotionTexts: Record<string, Texts> = {
     'Your Bonvia points are used.',
     'Deine Bonvia-Punkte wurden eingelöst.',
   ],
+  'giftCard.title': [
+    '<b>Hediye kartı</b> kullan',
+    'Use a <b>gift card</b>',
+    '<b>Geschenkkarte</b> einlösen',
+  ],
+  'giftCard.use': [
+    'Hediye kartı kullanmak için giriş yap',
+    'Sign in to use a gift card',
+    'Zum Einlösen einer Geschenkkarte anmelden',
+  ],
+  'giftCard.description': [
+    'Kart numaranı ve PIN kodunu gir',
+    'Enter your card number and PIN',
+    'Gib Kartennummer und PIN ein',
+  ],
+  'giftCard.amount': ['Kullanılabilir tutar', 'Available amount', 'Verfügbarer Betrag'],
+  'giftCard.cardNumber': ['Kart numarası', 'Card number', 'Kartennummer'],
+  'giftCard.cardNumber.error': [
+    'Kart numarası 16 haneli olmalı.',
+    'The card number has 16 digits.',
+    'Die Kartennummer hat 16 Ziffern.',
+  ],
+  'giftCard.cardPin': ['PIN kodu', 'PIN', 'PIN'],
+  'giftCard.cardPin.error': [
+    'PIN kodu 4 haneli olmalı.',
+    'The PIN has 4 digits.',
+    'Die PIN hat 4 Ziffern.',
+  ],
+  'giftCard.usedAmount': ['Kullanılacak tutar', 'Amount to use', 'Einzulösender Betrag'],
+  'giftCard.usedAmount.error': [
+    'Kart bakiyesini aşmayan geçerli bir tutar gir.',
+    'Enter a valid amount up to the card balance.',
+    'Gib einen gültigen Betrag bis zum Kartenguthaben ein.',
+  ],
+  'giftCard.send': ['Kullan', 'Use', 'Einlösen'],
+  'giftCard.amount.error': [
+    'Bu kartta kullanılabilir tutar kalmadı.',
+    'There is no amount left on this card.',
+    'Auf dieser Karte ist kein Guthaben mehr.',
+  ],
+  'giftCard.query': ['Başka bir kart sorgula', 'Check another card', 'Andere Karte abfragen'],
+  'giftCard.usedSuccessfully': [
+    'Hediye kartı tutarı sepetine uygulandı.',
+    'The gift card amount is applied to your basket.',
+    'Das Geschenkkartenguthaben wurde angerechnet.',
+  ],
+  'giftCard.removedSuccessfully': [
+    'Hediye kartı tutarı kaldırıldı.',
+    'The gift card amount is removed.',
+    'Das Geschenkkartenguthaben wurde entfernt.',
+  ],
+  remove: ['Kaldır', 'Remove', 'Entfernen'],
 };

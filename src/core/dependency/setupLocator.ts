@@ -1,3 +1,6 @@
+import { GiftCardRepository } from '@/data/repositories/giftCardRepository';
+import { IGiftCardRepository } from '@/data/repositories/interfaces/IGiftCardRepository';
+import { GiftCardService, GiftCardServiceKey } from '@/services/shoppingCart/giftCardService';
 import { OAuthToken } from '@/core/api/networkConnection';
 import { remoteConfigInstance } from '@/core/init/firebaseRemoteConfigExtensions';
 import { OAuth } from '@/core/api/oauth';
@@ -148,6 +151,11 @@ export function setupLocator(): void {
   locator.registerLazySingleton(
     ShoppingCartServiceKey,
     () => new ShoppingCartService(locator.get(IShoppingCartRepository)),
+  );
+  locator.registerLazySingleton(IGiftCardRepository, () => new GiftCardRepository(oauth()));
+  locator.registerLazySingleton(
+    GiftCardServiceKey,
+    () => new GiftCardService(locator.get(IGiftCardRepository)),
   );
   locator.registerLazySingleton(IOrderRepository, () => new OrderRepository(oauth()));
   locator.registerLazySingleton(

@@ -2,6 +2,7 @@ import { registerBasketPanel } from '@/ui/views/shoppingCart/basketSections';
 
 import { BonviaPointMain } from './bonviaPointMain';
 import { CouponCodeMain } from './couponCodeMain';
+import { GiftCardMain } from './giftCardMain';
 import { RewardPointMain } from './rewardPointMain';
 
 /** Puts the promotion panels into the places the basket list keeps for them. */
@@ -9,4 +10,5 @@ export function registerBasketPromotionPanels(): void {
   registerBasketPanel('CouponCodeMain', CouponCodeMain);
   registerBasketPanel('RewardPointMain', RewardPointMain);
   registerBasketPanel('BonviaPointMain', BonviaPointMain);
+  registerBasketPanel('GiftCardMain', GiftCardMain);
 }
