@@ -15,6 +15,8 @@ import { TextSearchCubit } from '@/services/search/textSearchCubit';
 import { BlocProvider } from '@/core/state/blocReact';
 
 import { SearchHistoryLocalData } from '@/services/search/searchHistory';
+import { LocalDb } from '@/data/local/localDb';
+import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { ApiResult } from '@/core/api/apiresult';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
@@ -160,6 +162,38 @@ describe('ProductSearchPage, classic layout', () => {
       p.value,
     ]);
     expect(query).toEqual(expect.arrayContaining([['FreeText', 'shirt']]));
+  });
+
+  describe('recently viewed products under the history', () => {
+    const visit = () =>
+      LocalDb.lastVisited.add(12, { pvi: 12, pn: 'Linen shirt', ppn: '//x/p.svg', prc: 10 });
+
+    test('the classic layout shows them, a tap opens the product', async () => {
+      const open = jest
+        .spyOn(LinkModelRouteProvider.prototype, 'navigateProductDetail')
+        .mockResolvedValue(undefined as never);
+      await visit();
+      renderWithProviders(<ProductSearchPage />);
+      fireEvent.press(await screen.findByText('Linen shirt'));
+      expect(open).toHaveBeenCalledWith(
+        expect.objectContaining({
+          productVariantIndex: 12,
+          screenName: 'Search Screen',
+          itemListName: 'Search Screen - Recommendation - Last Visited',
+        }),
+      );
+      open.mockRestore();
+    });
+
+    test('the new layout leaves them out', async () => {
+      await visit();
+      setRegionSettings({ searchBarNewDesingEnableForApp: true } as RegionSettingModel);
+      renderWithProviders(<ProductSearchPage />);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(500);
+      });
+      expect(screen.queryByText('Linen shirt')).toBeNull();
+    });
   });
 
   test('a reply without products shows the not-found line above the history', async () => {

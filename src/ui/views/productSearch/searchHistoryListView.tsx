@@ -1,10 +1,20 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getResource } from '@/core/settings/appSettings';
+import { locator } from '@/core/dependency/locator';
+import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
+import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
+import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
+import { AnalyserKey } from '@/services/analyser/analyser';
 import { SearchHistoryCubit, SearchHistoryLocalData } from '@/services/search/searchHistory';
+import {
+  LastVisitCubit,
+  type LastVisitedModel,
+} from '@/services/shared/lastVisited/lastVisitCubit';
 import { useColors } from '@/ui/style/themeHooks';
+import { storedLastVisited } from '@/ui/views/cms/shared/basketRecommendation/appBasketRecommendation';
+import { LastVisitedProductListView } from '@/ui/views/shared/recommendation/recommendationLists';
 
 import { ListViewTitle, NotFoundText } from './autoComplateSuggestion';
 import { RecentIcon, RemoveIcon } from './searchIcons';
@@ -54,7 +64,48 @@ function HistoryBody({
           ))}
         </>
       ) : null}
+      <LastVisitedRow />
     </ScrollView>
+  );
+}
+
+const searchScreen = 'Search Screen';
+const lastVisitedListName = `${searchScreen} - Recommendation - Last Visited`;
+
+function openVisited(product: LastVisitedModel) {
+  if (product.pvi == null) return;
+  void new LinkModelRouteProvider(null).navigateProductDetail(
+    new InitialProductDetailModel({
+      productVariantIndex: product.pvi,
+      screenName: searchScreen,
+      itemListName: lastVisitedListName,
+    }),
+  );
+}
+
+/** The recently viewed products under the history; the new search layout has none here. */
+function LastVisitedRow() {
+  const [visited] = useState(() =>
+    regionSettings?.searchBarNewDesingEnableForApp === true ? [] : storedLastVisited(),
+  );
+  if (visited.length === 0) return null;
+  return (
+    <View style={styles.lastVisited}>
+      <BlocProvider
+        create={() => {
+          const cubit = new LastVisitCubit();
+          cubit.setProducts(visited);
+          return cubit;
+        }}
+      >
+        <LastVisitedProductListView
+          screenName={searchScreen}
+          showTitle
+          analyser={locator.get(AnalyserKey)}
+          onTap={openVisited}
+        />
+      </BlocProvider>
+    </View>
   );
 }
 
@@ -115,4 +166,5 @@ const styles = StyleSheet.create({
   clear: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
   tile: { flexDirection: 'row', alignItems: 'center' },
   text: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  lastVisited: { marginHorizontal: -16, paddingTop: 16 },
 });
