@@ -120,3 +120,20 @@ test('complete order removes the sold-out lines, then goes on as a guest to the 
 
   expect(consoleErrors).toEqual([]);
 });
+
+test('an empty basket leads back to shopping', async ({ page, consoleErrors }) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  const seeded = await page.request.put('/__fixture/basket', {
+    data: { lines: [], outOfStock: [] },
+  });
+  expect(seeded.ok()).toBe(true);
+  await firstStart(page);
+  await page.getByRole('tab', { name: /Basket/ }).click();
+  await expect(page.getByText('Your basket is empty')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'basket-12-empty');
+  await page.getByRole('button', { name: 'Start Shopping' }).click();
+  await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');
+  expect(consoleErrors).toEqual([]);
+});
