@@ -1,6 +1,7 @@
 /** The text resources of "Setting/GetStaticResources": resource key to text, per language. */
 
 import { basketTexts } from './basketResources';
+import { orderTexts } from './orderResources';
 import { contentTexts } from './contentResources';
 import { customerTexts } from './customerResources';
 import { productDetailTexts } from './productDetailResources';
@@ -674,6 +675,7 @@ const table: Record<string, Texts> = {
   ...basketTexts,
   ...promotionTexts,
   ...searchTexts,
+  ...orderTexts,
   ...productDetailTexts,
   ...contentTexts,
 };

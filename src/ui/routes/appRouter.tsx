@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
 
 import { registerAccountLinkPages } from '@/ui/pages/account/accountLinkPages';
+import { registerOrderLinkPages } from '@/ui/pages/order/orderLinkPages';
 import { ChangeLanguagePage } from '@/ui/pages/account/changeLanguagePage';
 import { registerCatalogLinkPage } from '@/ui/pages/catalogPage';
 import { registerBasketLinkPages } from '@/ui/pages/basketPage/basketLinkPages';
@@ -78,4 +79,5 @@ export function registerStartupLinkPages(): void {
   registerProductDetailLinkPage();
   registerMenuPages();
   registerProductSearchPage();
+  registerOrderLinkPages();
 }

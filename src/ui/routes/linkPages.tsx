@@ -32,6 +32,7 @@ export type LinkPageName =
   | 'GameBasePage'
   | 'GameCenterPage'
   | 'GuestLoginPage'
+  | 'GuestOrderSendSmsPage'
   | 'HomeLandingPage'
   | 'InitialLandingPage'
   | 'LandingPage'

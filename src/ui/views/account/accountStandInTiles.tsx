@@ -53,6 +53,15 @@ function Tiles({ context }: { context: NavContext }) {
         />
       ) : null}
       <Tile
+        title={getResource('account.orders')}
+        onPress={() =>
+          void new LinkModelRouteProvider(
+            new LinkModel({ lt: LinkType.OrderList }),
+            context,
+          ).navigate()
+        }
+      />
+      <Tile
         title={getResource('account.change.password')}
         onPress={() =>
           void new LinkModelRouteProvider(
