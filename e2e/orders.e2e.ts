@@ -26,6 +26,7 @@ test('a member opens the orders, picks a time span, switches tabs and searches',
   const cards = page.getByText('Order details', { exact: true });
   await expect(cards.first()).toBeVisible();
   await expect(page.getByRole('combobox', { name: 'Last 3 months' })).toBeEnabled();
+  await page.waitForTimeout(500);
   await screenshot(page, 'orders-list');
 
   // A whole year of orders.

@@ -296,7 +296,7 @@ function OrderListBody({
             <Pressable
               key={key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => setTab(type)}
               style={[styles.tab, active && { borderBottomColor: colors.primary }]}
             >

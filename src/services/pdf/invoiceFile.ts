@@ -1,0 +1,28 @@
+import { v4 as uuidv4 } from 'uuid';
+
+import { locator } from '@/core/dependency/locator';
+import type { StoredFile } from '@/platform/files/files';
+
+import { IDocumentFiles } from './pdfService';
+
+/** The bytes of a Base64 text. */
+export function base64Bytes(text: string): Uint8Array {
+  const binary = atob(text.replace(/\s+/g, ''));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/**
+ * The name an invoice is stored under in the app's documents folder: the order number and a
+ * fresh UUID, so two downloads of one order never overwrite each other.
+ */
+export function invoiceFileName(orderNumber: string, uuid: () => string = uuidv4): string {
+  const safe = orderNumber.replace(/[^A-Za-z0-9]/g, '');
+  return `${safe}${uuid()}.pdf`;
+}
+
+/** Writes a Base64 invoice into the app's documents folder. Failures reach the caller. */
+export async function storeInvoice(base64: string, orderNumber: string): Promise<StoredFile> {
+  return locator.get(IDocumentFiles).write(invoiceFileName(orderNumber), base64Bytes(base64));
+}
