@@ -27,11 +27,17 @@ export class ProductDetailQuickFail extends ProductDetailQuickState {
 
 /** Loads one product's quick view. */
 export class ProductDetailQuickCubit extends Cubit<ProductDetailQuickState> {
-  private readonly service: ProductDetailService;
+  private given: ProductDetailService | undefined;
 
+  /** Every product tile holds one, so the service is looked up at the first load, not per tile. */
   constructor(service?: ProductDetailService) {
     super(new ProductDetailQuickInitial());
-    this.service = service ?? productDetailService();
+    this.given = service;
+  }
+
+  private get service(): ProductDetailService {
+    this.given ??= productDetailService();
+    return this.given;
   }
 
   async load(request: DidezuQuickViewModel): Promise<void> {
