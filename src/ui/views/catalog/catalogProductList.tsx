@@ -6,6 +6,7 @@ import {
 } from '@shopify/flash-list';
 import { NavigationContext } from '@react-navigation/native';
 import React, {
+  forwardRef,
   useCallback,
   useContext,
   useMemo,
@@ -18,6 +19,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type ViewProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -35,6 +37,16 @@ import { reportImpression } from './catalogImpressions';
 import { CatalogViewHelper } from './catalogViewHelper';
 
 const viewability = { itemVisiblePercentThreshold: 30 };
+
+/**
+ * A cell without a layout listener: the list measures its cells itself after each render, and on
+ * the web every listener costs a resize observer and a measuring pass per cell.
+ */
+const Cell = forwardRef<View, ViewProps>(function Cell(props, ref) {
+  const { onLayout, ...rest } = props;
+  void onLayout;
+  return <View ref={ref} {...rest} />;
+});
 const keyOf = (p: IndexProductMobileModel, i: number) => `${p.productVariantIndex}-${i}`;
 
 /** Tile and picture sizes of a layout, measured once per screen width. */
@@ -171,6 +183,7 @@ export function CatalogProductList({
       numColumns={isSingle ? 1 : 2}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      CellRendererComponent={Cell}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       onEndReached={paged ? onEndReached : undefined}
