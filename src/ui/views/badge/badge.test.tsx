@@ -1,3 +1,4 @@
+import { AppEnvironment } from '@/core/init/environment';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -96,6 +97,20 @@ describe('stamps', () => {
       'https://img.test/patlangac/stamp.png',
     );
     expect(BadgeHelper.newBadgeUrl('/new/{0}/n.png')).toBe('https://img.test/new/tr-TR/n.png');
+  });
+
+  test('a build served over plain http asks for its stamps over http too', () => {
+    const environment = new AppEnvironment();
+    environment.values.set('SCHEME', 'http');
+    AppEnvironment.setInstance(environment);
+    try {
+      expect(BadgeHelper.stampUrl(BadgeType.catalog, '//127.0.0.1:8088/s/1.svg')).toBe(
+        'http://127.0.0.1:8088/s/1.svg',
+      );
+      expect(BadgeHelper.newBadgeUrl('/new/{0}/n.png')).toBe('http://img.test/new/tr-TR/n.png');
+    } finally {
+      AppEnvironment.setInstance(null);
+    }
   });
 
   test('a detail stamp at the top right is pushed 130 down, others 65', () => {

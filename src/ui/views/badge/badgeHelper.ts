@@ -1,3 +1,4 @@
+import { webScheme } from '@/core/settings/deploymentSettings';
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { settings } from '@/core/settings/appSettings';
 
@@ -42,12 +43,12 @@ function vertical(id: string): 'top' | 'bottom' | 'center' | null {
 
 export const BadgeHelper = {
   stampUrl(type: BadgeType, path: string | null | undefined): string {
-    if (type === BadgeType.catalog) return `https:${path ?? ''}`;
-    return `https:${settings?.cnd ?? ''}/patlangac/${path ?? ''}`;
+    if (type === BadgeType.catalog) return `${webScheme()}${path ?? ''}`;
+    return `${webScheme()}${settings?.cnd ?? ''}/patlangac/${path ?? ''}`;
   },
 
   newBadgeUrl(template: string): string {
-    return `https:${settings?.cnd ?? ''}${template.replaceAll('{0}', currentCulture?.culture ?? '')}`;
+    return `${webScheme()}${settings?.cnd ?? ''}${template.replaceAll('{0}', currentCulture?.culture ?? '')}`;
   },
 
   /** Anchor ids are compared without regard to case, on both sides. */
