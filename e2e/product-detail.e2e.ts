@@ -59,5 +59,38 @@ test('a tile opens the product page: pictures, gallery, colour, size, basket, fa
   await heart.click();
   await expect(heart).toHaveAttribute('aria-selected', 'true');
   await screenshot(page, 'product-6-favourite');
+
+  // A size without stock: a guest leaves an address to be told when it is back.
+  const notify = page.getByLabel('notify_button');
+  for (let i = 0; i < (await sizes.count()); i++) {
+    await sizes.nth(i).click();
+    if (await notify.isVisible()) break;
+  }
+  await notify.click();
+  const dialog = page.getByLabel('guest_notify_dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('textbox').fill('shopper@example.com');
+  const consent = dialog.getByRole('checkbox');
+  if (await consent.count()) await consent.first().click({ position: { x: 12, y: 12 } });
+  await screenshot(page, 'product-7-notify');
+  await page.getByLabel('guest_notify_button').click();
+  await expect(page.getByText(/haber vereceğiz|let you know|benachrichtigen dich/i)).toBeVisible();
+  await screenshot(page, 'product-8-notified');
+
+  // Dragged down from its top, the page closes to the list.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, -20_000);
+  await expect(page.getByLabel('product_pictures')).toBeInViewport();
+  const name = await page.getByRole('heading').first().boundingBox();
+  const x = name!.x + 20;
+  const y0 = name!.y + 10;
+  await page.mouse.move(x, y0);
+  await page.mouse.down();
+  for (let dy = 20; dy <= 240; dy += 20) await page.mouse.move(x, y0 + dy);
+  await screenshot(page, 'product-9-dragging');
+  await page.mouse.up();
+  await expect(bar).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible();
+  await screenshot(page, 'product-9-closed');
   expect(consoleErrors).toEqual([]);
 });

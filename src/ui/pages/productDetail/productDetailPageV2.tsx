@@ -38,7 +38,11 @@ import {
   DetailScrollCubit,
   ProductDetailScrollCubit,
 } from '@/services/productDetail/detailScrollCubit';
-import { ProductDetailQuickCubit } from '@/services/productDetail/productDetailQuickCubit';
+import {
+  ProductDetailQuickCubit,
+  ProductDetailQuickFail,
+  ProductDetailQuickLoaded,
+} from '@/services/productDetail/productDetailQuickCubit';
 import { CouponRainCubit } from '@/services/shoppingCart/couponRainCubit';
 import { AddToCartCubit, PrepareAddCartCubit } from '@/services/productDetail/addToCartCubit';
 import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
@@ -63,7 +67,9 @@ import { black, white } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import { AppBarButtonWithBadgeIcon } from '@/ui/views/badge/badgeIcon';
 import { AddToCartBottomBar, addWithSize } from '@/ui/views/productDetail/addToCartBottomBar';
+import { DidezuProductDetailDialog } from '@/ui/views/productDetail/didezuProductDetailDialog';
 import { DragToDismiss } from '@/ui/views/productDetail/dragToDismiss';
+import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 import { ImageSlider, imageAreaHeight } from '@/ui/views/productDetail/imageSlider';
 import { DetailHeader, type HeaderValues } from '@/ui/views/productDetail/productDetailSections';
 import { ProductDetailWidgetsView } from '@/ui/views/productDetail/productDetailWidgetsView';
@@ -268,6 +274,7 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   const addToCart = useCubit(AddToCartCubit);
   const marks = useCubit(CustomerMarkV2Cubit);
   const coupons = useCubit(CouponRainCubit);
+  const quick = useCubit(ProductDetailQuickCubit);
   const detailScroll = useCubit(DetailScrollCubit);
   const bottom = useCubit(ProductDetailScrollCubit);
   const locked = useBloc(DetailScrollCubit).isScrollLocked;
@@ -299,6 +306,12 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
     ),
   );
   useBlocListener(marks, (next) => ProductDetailHelper.customerMarkStateListener(next));
+  useBlocListener(quick, (next) => {
+    if (next instanceof ProductDetailQuickFail) void TopSnackBarAlert.error(next.message);
+    else if (next instanceof ProductDetailQuickLoaded) {
+      void DidezuProductDetailDialog.show(next.model, next.productLongCode);
+    }
+  });
 
   useEffect(() => {
     Animated.timing(barHeight, {

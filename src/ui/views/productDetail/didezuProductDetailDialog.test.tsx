@@ -1,0 +1,54 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { appProviders } from '@/core/init/appProviders';
+import { ProductDetailQuickModel } from '@/data/models/productDetail/productDetailQuickModel';
+import { registerProductDetailFeedback } from '@/services/productDetail/productDetailHelper';
+import { clearOverlay, installRegion, installSettings, keysAsTexts } from '@/test/dialogKit';
+import { answeringService, productModel, sizeJson, successful } from '@/test/productDetailKit';
+import { setUpProductPage } from '@/test/productPageKit';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
+
+import { DidezuProductDetailDialog } from './didezuProductDetailDialog';
+import { productDetailFeedback } from './productDetailFeedback';
+
+const quick = ProductDetailQuickModel.fromJson({
+  pvpic: [{ ppn: 'products/1001-a.jpg' }],
+  pn: 'Linen shirt',
+  ppit: 129.99,
+  pvdpit: 99.99,
+  pvi: 1001,
+  plc: 'LM-1001',
+  ps: { pds: [sizeJson('1001-S', 'S', 5), sizeJson('1001-M', 'M', 0)], pds2: [] },
+});
+
+let service: ReturnType<typeof answeringService>;
+beforeEach(() => {
+  service = answeringService(() => successful(productModel()));
+  setUpProductPage(service);
+  registerProductDetailFeedback(productDetailFeedback);
+  keysAsTexts('addtobasket', 'notify');
+  installRegion({ currencyFormat: '{0} TL', currencyName: 'TRY' });
+  installSettings({ cnd: '//cdn.test' });
+  appProviders.shoppingCartBadge.setBadgeCounter(2);
+});
+afterEach(() => {
+  clearOverlay();
+  waitDialog.hide();
+});
+
+test('the quick view adds the chosen size, raises the badge and stays open with the size chosen', async () => {
+  renderWithProviders(<></>, { notifiers: [appProviders.shoppingCartBadge] });
+  await act(async () => void DidezuProductDetailDialog.show(quick, 'LM-1001'));
+  expect(screen.getByLabelText('quick_view_dialog')).toBeTruthy();
+  expect(screen.getByLabelText('add_to_basket_button')).toBeDisabled();
+  fireEvent.press(screen.getByLabelText('size M'));
+  expect(screen.getByLabelText('notify_button')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('size S'));
+  fireEvent.press(screen.getByLabelText('add_to_basket_button'));
+  await waitFor(() => expect(service.adds).toEqual(['1001-S']));
+  await waitFor(() => expect(appProviders.shoppingCartBadge.badgeCount).toBe(3));
+  expect(screen.getByLabelText('quick_view_dialog')).toBeTruthy();
+  expect(screen.getByLabelText('size S')).toBeSelected();
+});
