@@ -35,6 +35,18 @@ test('a tile opens the product page: pictures, gallery, colour, size, basket, fa
   await screenshot(page, 'product-3-gallery');
   await page.getByLabel('product_image_full_screen_close_button').click();
   await expect(page.getByLabel('gallery_thumbnails')).toHaveCount(0);
+  // Opened again, a slow pull down closes it.
+  await second.click();
+  await expect(page.getByLabel('gallery_thumbnails')).toBeVisible();
+  await page.mouse.move(195, 300);
+  await page.mouse.down();
+  for (let y = 320; y <= 460; y += 20) {
+    await page.mouse.move(195, y);
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+  await expect(page.getByLabel('gallery_thumbnails')).toHaveCount(0);
 
   // Another colour replaces the page.
   const colours = page.getByLabel('other_colours').getByRole('button');

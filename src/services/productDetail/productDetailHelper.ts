@@ -29,6 +29,8 @@ export interface ProductDetailFeedback {
   hideWait(): void;
   info(message: string | null): void;
   error(message: string | null): void;
+  /** The confirmation of an add to the basket; `info` where a view has none of its own. */
+  added?(message: string | null): void;
   /** Asks a guest for the address of a stock notification; null when left without one. */
   askGuestEmail(): Promise<string | null>;
 }
@@ -84,14 +86,14 @@ export const ProductDetailHelper = {
       resetSize = true,
     }: { isBasketPage?: boolean; resetSize?: boolean } = {},
   ): void {
-    const { showWait, hideWait, info, error } = feedback.get();
+    const { showWait, hideWait, info, error, added = info } = feedback.get();
     if (state instanceof AddingToCart) {
       showWait();
       return;
     }
     hideWait();
     if (state instanceof AddedToCart) {
-      if (!isBasketPage) info(state.message);
+      if (!isBasketPage) added(state.message);
       if (resetSize) context.sizeCubit?.reset();
       if (!isBasketPage && context.badge) {
         context.badge.setBadgeCounter(context.badge.badgeCount + 1);

@@ -115,6 +115,9 @@ describe('the product page opened from a tile', () => {
     fireEvent.press(within(sheet).getByLabelText('size S'));
     await waitFor(() => expect(service.adds).toEqual(['1001-S']));
     expect(screen.queryByLabelText('add_pending')).toBeNull();
+    // The confirmation offers the way to the basket.
+    expect(await screen.findByLabelText('go_to_basket_button')).toBeTruthy();
+    expect(screen.getByText('Added')).toBeTruthy();
   });
 
   test('after a failed load an add never stays pending', async () => {

@@ -24,6 +24,7 @@ import { FavoriteButton } from '@/ui/views/shared/favorite/favoriteButton';
 import { PriceBottomBar } from '@/ui/views/shared/price/priceBottomBar';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
+import { NotifyButton } from './notifyButton';
 import {
   ProductDetailActionType,
   ProductSizeBottomSheetModal,
@@ -188,16 +189,6 @@ export function AddToCartBottomBar({
     }
     void addWithSize({ addToCart, sizes, marks }, detail, initProp, chosen);
   };
-  const onNotify = () => {
-    if (!detail || !chosen) return;
-    void ProductDetailHelper.onNotification(
-      marks,
-      detail.productVariantIndex ?? 0,
-      chosen.pvmi,
-      detail.productLongCode,
-      FavoritePageType.productDetail,
-    );
-  };
   const samePrices =
     !detail || detail.productPriceInclTax === detail.productVariantDiscountedPriceInclTax;
   const buttonFlex = isScrolledFar && samePrices ? 50 : 43;
@@ -224,9 +215,11 @@ export function AddToCartBottomBar({
       ) : null}
       <View style={{ flex: buttonFlex }}>
         {outOfStock ? (
-          <ElevatedButton label="notify_button" onPressed={onNotify}>
-            <Text style={textStyles.button.accentRegular}>{getResource('notify')}</Text>
-          </ElevatedButton>
+          <NotifyButton
+            productVariantIndex={detail?.productVariantIndex ?? null}
+            pvmi={chosen.pvmi}
+            productLongCode={detail?.productLongCode ?? null}
+          />
         ) : (
           <ElevatedButton label="add_to_basket_button" onPressed={onAdd}>
             {pending ? (

@@ -5,7 +5,7 @@ import { appProviders } from '@/core/init/appProviders';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
 import type { ProductDetailQuickModel } from '@/data/models/productDetail/productDetailQuickModel';
-import { CustomerMarkV2Cubit, FavoritePageType } from '@/services/customerMark/customerMarkV2Cubit';
+import { CustomerMarkV2Cubit } from '@/services/customerMark/customerMarkV2Cubit';
 import { AddToCartCubit } from '@/services/productDetail/addToCartCubit';
 import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
 import { ProductSizeCubit } from '@/services/productDetail/productSizeCubit';
@@ -16,6 +16,7 @@ import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { PriceTile } from '@/ui/views/shared/quickAdd/quickAddCardDialog';
 
+import { NotifyButton } from './notifyButton';
 import { ProductSizeListView } from './productSizeListView';
 import { ResponsiveImage } from './responsiveImage';
 
@@ -29,23 +30,13 @@ function ButtonArea({
   const textStyles = useTextStyles();
   const chosen = useBloc(ProductSizeCubit).productSize;
   const addToCart = useCubit(AddToCartCubit);
-  const marks = useCubit(CustomerMarkV2Cubit);
   if (chosen && (chosen.pvmsq == null || chosen.pvmsq < 1)) {
     return (
-      <ElevatedButton
-        label="notify_button"
-        onPressed={() =>
-          void ProductDetailHelper.onNotification(
-            marks,
-            model.pvi ?? 0,
-            chosen.pvmi,
-            model.plc,
-            FavoritePageType.productDetail,
-          )
-        }
-      >
-        <Text style={textStyles.button.accentRegular}>{getResource('notify')}</Text>
-      </ElevatedButton>
+      <NotifyButton
+        productVariantIndex={model.pvi}
+        pvmi={chosen.pvmi}
+        productLongCode={model.plc}
+      />
     );
   }
   const onAdd = chosen

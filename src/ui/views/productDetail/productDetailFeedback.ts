@@ -1,4 +1,5 @@
 import type { ProductDetailFeedback } from '@/services/productDetail/productDetailHelper';
+import { AddToCartSnackBar } from '@/ui/views/productDetail/addToCartSnackBar';
 import { GuestNotifyDialog } from '@/ui/views/shared/dialog/guestNotifyDialog';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
@@ -10,6 +11,7 @@ export const productDetailFeedback: ProductDetailFeedback = {
     waitDialog.hide();
   },
   info: (message) => void TopSnackBarAlert.info(message),
+  added: (message) => void AddToCartSnackBar.show(message),
   error: (message) => void TopSnackBarAlert.error(message),
   askGuestEmail: () => GuestNotifyDialog.show(),
 };

@@ -4,7 +4,7 @@ import React from 'react';
 import { ProductDetailProductColorMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { dismisses } from './dragToDismiss';
+import { DragToDismiss, dismisses } from './dragToDismiss';
 import { galleryPages } from './imageFullScreen';
 import { sortedColours } from './otherColorListView';
 import { benefitGrid, breakAfterMiddleSpace } from './productBenefit';
@@ -113,5 +113,30 @@ describe('the pulls that close a view', () => {
     [84, 844, false],
   ])('a drag of %p on a page %p high closes it: %p', (dy, height, closes) => {
     expect(dismisses(dy, height)).toBe(closes);
+  });
+});
+
+describe('dragging the page down', () => {
+  function drag(dy: number, { atTop = true } = {}) {
+    const dismissed = jest.fn();
+    renderWithProviders(
+      <DragToDismiss canStart={() => atTop} onDismissed={dismissed}>
+        <></>
+      </DragToDismiss>,
+    );
+    const view = screen.getByLabelText('product_page');
+    const at = (y: number) => ({ nativeEvent: { pageX: 100, pageY: y, pointerId: 1 } });
+    fireEvent(view, 'pointerDown', at(100));
+    for (let y = 110; y <= 100 + dy; y += 10) fireEvent(view, 'pointerMove', at(y));
+    fireEvent(view, 'pointerUp', at(100 + dy));
+    return dismissed;
+  }
+  // The test window is 1334 high: a tenth is 133.4.
+  it.each([
+    ['past a tenth of the page closes it', 140, true, 1],
+    ['a shorter drag springs back', 120, true, 0],
+    ['with the body scrolled down nothing happens', 200, false, 0],
+  ])('%s', (_, dy, atTop, calls) => {
+    expect(drag(dy, { atTop })).toHaveBeenCalledTimes(calls);
   });
 });

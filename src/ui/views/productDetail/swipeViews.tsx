@@ -1,7 +1,9 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, type PanResponderGestureState } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { useTextDirection } from '@/ui/style/textDirection';
+
+import { usePointerPull } from './pointerPull';
 
 /** A pull must pass this far, and be let go, to count. */
 export const pullTrigger = 10;
@@ -11,38 +13,16 @@ export function isPull(distance: number, velocity: number): boolean {
   return distance > pullTrigger && Math.abs(velocity) < 1.5;
 }
 
-interface PullHolder {
-  onSwipe: () => void;
-  enabled: boolean;
-  sign: 1 | -1;
-}
-
-function createPull(axis: 'x' | 'y', holder: PullHolder) {
-  const offset = new Animated.Value(0);
-  const along = (g: PanResponderGestureState) => (axis === 'x' ? g.dx : g.dy) * holder.sign;
-  const across = (g: PanResponderGestureState) => (axis === 'x' ? g.dy : g.dx);
-  const claims = (g: PanResponderGestureState) =>
-    holder.enabled && along(g) > pullTrigger && Math.abs(along(g)) > Math.abs(across(g));
-  const responder = PanResponder.create({
-    // Taken before the pictures' pager: a pull in this direction is the wrapper's.
-    onMoveShouldSetPanResponderCapture: (_, g) => claims(g),
-    onMoveShouldSetPanResponder: (_, g) => claims(g),
-    onPanResponderMove: (_, g) => offset.setValue(Math.max(0, along(g)) * holder.sign),
-    onPanResponderRelease: (_, g) => {
-      const velocity = axis === 'x' ? g.vx : g.vy;
-      Animated.timing(offset, { toValue: 0, duration: 150, useNativeDriver: false }).start();
-      if (isPull(along(g), velocity)) holder.onSwipe();
-    },
-    onPanResponderTerminate: () => offset.setValue(0),
-  });
-  return { handlers: responder.panHandlers, offset, holder };
-}
-
 function usePull(axis: 'x' | 'y', sign: 1 | -1, onSwipe: () => void, enabled: boolean) {
-  const [pull] = useState(() => createPull(axis, { onSwipe, enabled, sign }));
-  useEffect(() => {
-    Object.assign(pull.holder, { onSwipe, enabled, sign });
-  }, [pull, onSwipe, enabled, sign]);
+  const pull = usePointerPull({
+    axis,
+    sign,
+    canStart: () => enabled,
+    onEnd: ({ distance, velocity }) => {
+      Animated.timing(pull.offset, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+      if (isPull(distance, velocity)) onSwipe();
+    },
+  });
   return pull;
 }
 
