@@ -1,10 +1,19 @@
+import { fixtureClient } from '../fixture-api/client';
 import { expect, firstStart, screenshot, test } from './support/app';
+
+const fixture = fixtureClient();
+
+test.afterEach(async () => {
+  await fixture.reset();
+});
 
 test('a tile opens the product page: pictures, gallery, colour, size, basket, favourite, notify-me', async ({
   page,
   consoleErrors,
 }) => {
   test.setTimeout(120_000);
+  const everywhere = { 'tr-TR': true, 'en-TR': true, 'de-DE': true, 'en-DE': true };
+  await fixture.setRemoteConfig({ sytePdpSimilarSearchEnabled: JSON.stringify(everywhere) });
   await firstStart(page);
   await page.goto('/c/101');
   await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible({
@@ -35,18 +44,19 @@ test('a tile opens the product page: pictures, gallery, colour, size, basket, fa
   await screenshot(page, 'product-3-gallery');
   await page.getByLabel('product_image_full_screen_close_button').click();
   await expect(page.getByLabel('gallery_thumbnails')).toHaveCount(0);
-  // Opened again, a slow pull down closes it.
-  await second.click();
-  await expect(page.getByLabel('gallery_thumbnails')).toBeVisible();
-  await page.mouse.move(195, 300);
-  await page.mouse.down();
-  for (let y = 320; y <= 460; y += 20) {
-    await page.mouse.move(195, y);
-    await page.waitForTimeout(30);
-  }
-  await page.waitForTimeout(100);
-  await page.mouse.up();
-  await expect(page.getByLabel('gallery_thumbnails')).toHaveCount(0);
+  // The first picture offers the products that look like it.
+  await pictures.hover();
+  await page.mouse.wheel(-390, 0);
+  await page
+    .getByRole('button', { name: /Benzer Ürünleri Bul|Find Similar Items|Ähnliche Artikel finden/ })
+    .click();
+  await expect(page.getByText(/^(Benzer Ürünler|Similar Products|Ähnliche Artikel)$/)).toBeVisible({
+    timeout: 10_000,
+  });
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'product-3b-similar');
+  await page.goBack();
+  await expect(bar).toBeVisible();
 
   // Another colour replaces the page.
   const colours = page.getByLabel('other_colours').getByRole('button');

@@ -48,7 +48,6 @@ export type LinkPageName =
   | 'OrderSummaryPageV2'
   | 'PaymentInfoPage'
   | 'ProductDetailPageV2'
-  | 'ProductShopSimilar'
   | 'QRScannerPage'
   | 'RatingFormPage'
   | 'RatingListPage'

@@ -31,7 +31,7 @@ import {
   type ProductDetailLoadState,
 } from '@/services/productDetail/productDetailLoadCubit';
 import { SyteService } from '@/services/syte/syteService';
-import { LinkPage } from '@/ui/routes/linkPages';
+import { ProductShopSimilar } from '@/ui/pages/shopSimilar/productShopSimilar';
 import { argb, black, white, type Color } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import { useColors, useIsDark, useTextStyles } from '@/ui/style/themeHooks';
@@ -134,20 +134,19 @@ function SimilarSearchButton({
     await navigation.navigate(
       null,
       navigation.slideRoute(
-        <LinkPage
-          name="ProductShopSimilar"
-          label={getResource('search.similar.product')}
-          inputs={{
-            isUrl: true,
-            imageUrl: pictureUrl,
+        <ProductShopSimilar
+          source={{
+            kind: 'url',
+            imageUrl: pictureUrl ?? '',
             productVariantId: model.productVariantId,
-            productName: model.productName,
             productLongCode: model.productLongCode,
-            screenName: 'Product Screen',
-            screenType: 'Similar Items Listing',
-            searchSource: 'discovery_button',
-            listLabel: 'Similar Items Listing',
           }}
+          picture={{ uri: pictureUrl ?? '', aspect: 752 / 501 }}
+          screenName="Product Screen"
+          screenType="Similar Items Listing"
+          searchSource="discovery_button"
+          listLabel="Similar Items Listing"
+          itemListId="Similar Items Listing"
         />,
       ),
     );
