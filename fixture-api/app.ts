@@ -6,6 +6,7 @@ import { vendorRoutes } from './vendors';
 import { findSize, findVariant, productDetailJson } from './productDetail';
 import { searchCatalogue } from './catalog/search';
 import type { FixtureSite } from './cms/builders';
+import { giftPictureSvg } from './cms/giftPictures';
 import { contentPictureSvg, productPictureSvg } from './cms/pictures';
 import { videoReply } from './cms/videos';
 import { contentCommerceEndpoints } from './contentCommerce';
@@ -420,7 +421,8 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
   app.get('/cdn/video/:file', (c) => videoReply(c, c.req.param('file')));
   app.get('/cdn/*', (c) =>
     c.body(
-      contentPictureSvg(c.req.path.slice('/cdn'.length)) ??
+      giftPictureSvg(c.req.path.slice('/cdn'.length)) ??
+        contentPictureSvg(c.req.path.slice('/cdn'.length)) ??
         productPictureSvg(c.req.path.slice('/cdn'.length)) ??
         placeholderSvg(c.req.path.slice('/cdn'.length)),
       200,

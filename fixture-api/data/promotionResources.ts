@@ -154,4 +154,40 @@ export const promotionTexts: Record<string, Texts> = {
     'Das Geschenkkartenguthaben wurde entfernt.',
   ],
   remove: ['Kaldır', 'Remove', 'Entfernen'],
+  'free.gift.package': [
+    'Ücretsiz hediye paketi',
+    'Free gift wrapping',
+    'Kostenlose Geschenkverpackung',
+  ],
+  'free.gift.package.title': [
+    'Ücretsiz hediye paketleri',
+    'Free gift wrappings',
+    'Kostenlose Geschenkverpackungen',
+  ],
+  'paid.gift.package': [
+    'Özel hediye paketi',
+    'Special gift package',
+    'Besondere Geschenkverpackung',
+  ],
+  'paid.gift.package.selectPackage': [
+    'Paketini seç',
+    'Choose your package',
+    'Wähle deine Verpackung',
+  ],
+  'paid.gift.package.selectPackage.info1': [
+    'Hediye paketinde fatura ve fiyat etiketi bulunmaz.',
+    'The gift package carries no invoice or price tag.',
+    'Die Geschenkverpackung enthält weder Rechnung noch Preisschild.',
+  ],
+  'paid.gift.package.selectSticker': [
+    'Etiketini seç (isteğe bağlı)',
+    'Choose a sticker (optional)',
+    'Wähle einen Aufkleber (optional)',
+  ],
+  'paid.gift.package.selectMessage': [
+    'Hediye notunu seç (isteğe bağlı)',
+    'Choose a gift note (optional)',
+    'Wähle eine Grußkarte (optional)',
+  ],
+  'paid.gift.package.unSelectMessage': ['Not ekleme', 'No note', 'Keine Grußkarte'],
 };

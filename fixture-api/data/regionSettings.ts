@@ -196,6 +196,7 @@ const regional: Record<number, Json> = {
     bonviaCheck: true,
     bonviaPointSpend: true,
     rewardPointUsageEnabled: true,
+    specialGiftWrappingEnabled: true,
     phoneLoginEnabled: true,
     registerSmsVerificationEnabled: true,
     nationalIdEnabled: true,

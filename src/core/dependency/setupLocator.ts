@@ -1,4 +1,12 @@
+import {
+  GiftCardPackageRepository,
+  IGiftCardPackageRepository,
+} from '@/data/repositories/giftCardPackageRepository';
 import { GiftCardRepository } from '@/data/repositories/giftCardRepository';
+import {
+  GiftCardPackageService,
+  GiftCardPackageServiceKey,
+} from '@/services/shoppingCart/giftCardPackageService';
 import { IGiftCardRepository } from '@/data/repositories/interfaces/IGiftCardRepository';
 import { GiftCardService, GiftCardServiceKey } from '@/services/shoppingCart/giftCardService';
 import { OAuthToken } from '@/core/api/networkConnection';
@@ -153,6 +161,14 @@ export function setupLocator(): void {
     () => new ShoppingCartService(locator.get(IShoppingCartRepository)),
   );
   locator.registerLazySingleton(IGiftCardRepository, () => new GiftCardRepository(oauth()));
+  locator.registerLazySingleton(
+    IGiftCardPackageRepository,
+    () => new GiftCardPackageRepository(oauth()),
+  );
+  locator.registerLazySingleton(
+    GiftCardPackageServiceKey,
+    () => new GiftCardPackageService(locator.get(IGiftCardPackageRepository)),
+  );
   locator.registerLazySingleton(
     GiftCardServiceKey,
     () => new GiftCardService(locator.get(IGiftCardRepository)),

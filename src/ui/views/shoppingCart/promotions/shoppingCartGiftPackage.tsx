@@ -1,0 +1,445 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { ShoppingCartModelEx } from '@/core/helpers/extensions/modelExtensions';
+import { StringFormatter } from '@/core/helpers/stringFormatter';
+import { getResource, isExist, regionSettings, settings } from '@/core/settings/appSettings';
+import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/state/blocReact';
+import {
+  GiftPackageImageType,
+  type GiftPackageModel,
+} from '@/data/models/giftPackage/giftPackageModels';
+import { GiftPackageType } from '@/data/models/shoppingCart/giftPackageShoppingCartModel';
+import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
+import {
+  GiftCardPackageCubit,
+  type GiftCardPackageState,
+} from '@/services/shoppingCart/giftCardPackageCubit';
+import { useColors } from '@/ui/style/themeHooks';
+import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
+import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
+import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
+import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
+import { LabeledCheckbox, WidgetListDialog } from '@/ui/views/shoppingCart/widgetListDialog';
+
+import { PanelLink } from './promotionBox';
+
+export enum PaidGiftPackageDialogResultType {
+  none = 'none',
+  save = 'save',
+  update = 'update',
+}
+
+const pictureUri = (path: string) =>
+  settings?.cdnUrl(path.startsWith('/') ? path : `/${path}`) ?? path;
+
+/** One picture tile with its check mark and magnify button. */
+export function GiftPackageItemPreview({
+  path,
+  selected,
+  onTap,
+  onMagnify,
+  width,
+  height,
+  error,
+}: {
+  path: string;
+  selected: boolean;
+  onTap: () => void;
+  onMagnify: () => void;
+  width: number;
+  height: number;
+  error: boolean;
+}) {
+  const colors = useColors();
+  const border = error ? colors.error : selected ? colors.primary : 'transparent';
+  const magnify = (width === 66 ? 32 : 40) - 1;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={path.split('/').pop()}
+      onPress={onTap}
+      style={{ width, height, borderWidth: 1, borderColor: border }}
+    >
+      <Image
+        source={{ uri: pictureUri(path) }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+      <View
+        style={[
+          styles.check,
+          { borderColor: colors.primary, backgroundColor: selected ? colors.primary : '#ffffffcc' },
+        ]}
+      >
+        {selected ? <Text style={styles.tick}>✓</Text> : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="magnify"
+        onPress={onMagnify}
+        style={[styles.magnify, { width: magnify, height: magnify }]}
+      >
+        <Text>🔍</Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+function PictureRow({
+  paths,
+  isSelected,
+  isError,
+  onTap,
+  width,
+  height,
+  title,
+}: {
+  paths: GiftPackageModel[];
+  isSelected: (p: GiftPackageModel) => boolean;
+  isError: boolean;
+  onTap: (path: string) => void;
+  width: number;
+  height: number;
+  title: string;
+}) {
+  const all = paths.flatMap((p) => (p.ip ? [p.ip] : []));
+  return (
+    <ScrollView horizontal style={{ height }} contentContainerStyle={{ gap: 4 }}>
+      {paths.map((p, i) =>
+        p.ip ? (
+          <GiftPackageItemPreview
+            key={p.ip}
+            path={p.ip}
+            selected={isSelected(p)}
+            error={isError}
+            width={width}
+            height={height}
+            onTap={() => onTap(p.ip!)}
+            onMagnify={() => void WidgetListDialog.showImages(title, all.map(pictureUri), i)}
+          />
+        ) : null,
+      )}
+    </ScrollView>
+  );
+}
+
+/** The gift-package rows of the basket: the free package with its pictures and the paid package. */
+export function ShoppingCartGiftPackage({
+  basket,
+  onChanged,
+}: {
+  basket: ShoppingCartModel;
+  onChanged?: () => void;
+}) {
+  if (basket.giftPackageShowEnabled !== true) return null;
+  return (
+    <BlocProvider create={() => new GiftCardPackageCubit(basket.giftPackage)}>
+      <GiftPackageRows basket={basket} onChanged={onChanged} />
+    </BlocProvider>
+  );
+}
+
+function GiftPackageRows({
+  basket,
+  onChanged,
+}: {
+  basket: ShoppingCartModel;
+  onChanged?: () => void;
+}) {
+  const cubit = useCubit(GiftCardPackageCubit);
+  const state = useBlocState(cubit);
+  useBlocListener(cubit, (s: GiftCardPackageState) => {
+    if (s.loading) waitDialog.show();
+    else if (s.message) {
+      waitDialog.hide();
+      void TopSnackBarAlert.error(s.message);
+    } else if (s.showPaidGiftPackageDialog && !s.refreshCart) {
+      waitDialog.hide();
+      void PaidGiftPackageDialog.show(cubit, !!s.packageImageUrl).then((result) => {
+        if (result === PaidGiftPackageDialogResultType.none)
+          void cubit.setGiftPackageType(GiftPackageType.none);
+        else if (
+          result === PaidGiftPackageDialogResultType.save ||
+          (result === PaidGiftPackageDialogResultType.update &&
+            !ShoppingCartModelEx.hasPaidGiftPackage({ gp: basket.giftPackage, cg: basket.cargo }))
+        )
+          onChanged?.();
+      });
+    } else if (!s.showPaidGiftPackageDialog && s.refreshCart && onChanged) {
+      waitDialog.hide();
+      onChanged();
+    } else waitDialog.hide();
+  });
+  const free = state.packageType === GiftPackageType.freeGiftPackage;
+  const paid = state.packageType === GiftPackageType.paidGiftPackage;
+  const freeImages = state.packageTypeImages.get(GiftPackageImageType.freeGiftPackage) ?? [];
+  const price = basket.cargo?.gpit;
+  return (
+    <View style={styles.panel}>
+      {regionSettings?.freeGiftWrappingEnabled === true ? (
+        <View style={styles.row}>
+          <LabeledCheckbox
+            label={getResource('free.gift.package')}
+            value={free}
+            onChanged={() => void cubit.setGiftPackageType(GiftPackageType.freeGiftPackage)}
+          />
+          {free && freeImages.length > 0 ? (
+            <PictureRow
+              paths={freeImages}
+              isSelected={(p) => p.ip === state.packageImageUrl}
+              isError={state.validated && !state.packageImageUrl}
+              onTap={(path) => void cubit.setShoppingCartGiftPackage(path)}
+              width={66}
+              height={98}
+              title={getResource('free.gift.package.title')}
+            />
+          ) : null}
+        </View>
+      ) : null}
+      {regionSettings?.specialGiftWrappingEnabled === true ? (
+        <View style={[styles.row, styles.divider]}>
+          <LabeledCheckbox
+            label={getResource('paid.gift.package')}
+            value={paid}
+            onChanged={() => void cubit.setGiftPackageType(GiftPackageType.paidGiftPackage)}
+            trailing={
+              price != null ? (
+                <Text style={styles.bold}>
+                  {`+${StringFormatter.formatKey(regionSettings?.currencyFormat ?? '{0}', [String(price)])}`}
+                </Text>
+              ) : null
+            }
+          />
+          {paid && state.packageImageUrl ? (
+            <View style={{ alignItems: 'flex-end' }}>
+              <PanelLink
+                bold
+                underline
+                label={getResource('button.edit')}
+                onPress={() => void cubit.initPackageType(state.packageType)}
+              />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The paid package sheet: package picture, sticker and message, saved when a picture is chosen. */
+export const PaidGiftPackageDialog = {
+  show(cubit: GiftCardPackageCubit, isUpdate: boolean) {
+    return showDialog<PaidGiftPackageDialogResultType>(
+      () => (
+        <BlocProvider value={cubit}>
+          <PaidGiftPackageBody isUpdate={isUpdate} />
+        </BlocProvider>
+      ),
+      { barrierDismissible: false },
+    );
+  },
+};
+
+function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
+  const cubit = useCubit(GiftCardPackageCubit);
+  const state = useBlocState(cubit);
+  const pop = useDialogPop();
+  const colors = useColors();
+  const { height } = useWindowDimensions();
+  const [listOpen, setListOpen] = useState(false);
+  const close = () =>
+    pop(isUpdate ? PaidGiftPackageDialogResultType.update : PaidGiftPackageDialogResultType.none);
+  const packages = state.packageTypeImages.get(GiftPackageImageType.giftPackage) ?? [];
+  const stickers = state.packageTypeImages.get(GiftPackageImageType.giftPackageSticker) ?? [];
+  const chosen = state.packageMessages.find((m) => m.id === state.note?.id) ?? null;
+  const packageError =
+    state.validated &&
+    (!state.packageImageUrl || !packages.some((p) => p.ip === state.packageImageUrl));
+  const title = getResource('paid.gift.package.title');
+  const notes = Array.from(
+    { length: 10 },
+    (_, i) => `paid.gift.package.selectPackage.info${i + 1}`,
+  );
+  return (
+    <View style={styles.sheet}>
+      <Pressable accessibilityLabel="close sheet" style={{ flex: 1 }} onPress={close} />
+      <View
+        style={[
+          styles.dialog,
+          { height: height - (listOpen ? 200 : 250), backgroundColor: colors.background },
+        ]}
+      >
+        <View style={styles.titleRow}>
+          <Text style={[styles.bold, { flex: 1 }]}>{title}</Text>
+          <PanelLink label="✕" onPress={close} />
+        </View>
+        <ScrollView contentContainerStyle={{ gap: 24, paddingVertical: 12 }}>
+          <View style={{ gap: 8 }}>
+            <Text style={styles.bold}>{getResource('paid.gift.package.selectPackage')}</Text>
+            <PictureRow
+              paths={packages}
+              isSelected={(p) => p.isSelected(state.packageImageUrl)}
+              isError={packageError}
+              onTap={(path) => void cubit.setShoppingCartGiftPackage(path)}
+              width={94}
+              height={140}
+              title={title}
+            />
+            {notes.map((key) =>
+              isExist(key) ? (
+                <Text key={key} style={{ fontSize: 11 }}>{`ⓘ ${getResource(key)}`}</Text>
+              ) : null,
+            )}
+          </View>
+          <View style={{ gap: 8 }}>
+            <Text style={styles.bold}>{getResource('paid.gift.package.selectSticker')}</Text>
+            <PictureRow
+              paths={stickers}
+              isSelected={(p) => p.isSelected(state.stickerImagePath)}
+              isError={false}
+              onTap={(path) => void cubit.setShoppingCartGiftPackageSticker(path)}
+              width={94}
+              height={140}
+              title={title}
+            />
+          </View>
+          <View style={{ gap: 8 }}>
+            <Text style={styles.bold}>{getResource('paid.gift.package.selectMessage')}</Text>
+            <View style={[styles.chooser, { borderColor: colors.primary }]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ expanded: listOpen }}
+                style={styles.chooserHead}
+                onPress={() => setListOpen(!listOpen)}
+              >
+                <Text style={{ flex: 1 }}>
+                  {listOpen || !chosen ? getResource('choose') : chosen.nh}
+                </Text>
+                <Text>{listOpen ? '⌃' : '⌄'}</Text>
+              </Pressable>
+              {listOpen ? (
+                <View>
+                  {chosen ? (
+                    <MessageRow
+                      label={getResource('paid.gift.package.unSelectMessage')}
+                      onPress={() => {
+                        void cubit.setShoppingCartGiftPackageMessage();
+                        setListOpen(false);
+                      }}
+                    />
+                  ) : null}
+                  {state.packageMessages.map((m) => (
+                    <MessageRow
+                      key={m.id ?? ''}
+                      label={m.nh ?? ''}
+                      tinted={m.id === chosen?.id}
+                      onPress={() => {
+                        void cubit.setShoppingCartGiftPackageMessage(m);
+                        setListOpen(false);
+                      }}
+                    />
+                  ))}
+                </View>
+              ) : null}
+            </View>
+            {chosen && state.note ? (
+              <View style={styles.noteBox}>
+                <Text numberOfLines={3}>{state.note.nt}</Text>
+              </View>
+            ) : null}
+            {isExist('paid.gift.package.selectMessage.info') ? (
+              <Text style={{ fontSize: 11 }}>
+                {`ⓘ ${getResource('paid.gift.package.selectMessage.info')}`}
+              </Text>
+            ) : null}
+          </View>
+        </ScrollView>
+        {listOpen ? null : (
+          <View style={styles.saveBar}>
+            <ElevatedButton
+              fullWidth
+              label={getResource('save')}
+              onPressed={() => {
+                if (cubit.validate()) pop(PaidGiftPackageDialogResultType.save);
+              }}
+            >
+              {getResource('save')}
+            </ElevatedButton>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function MessageRow({
+  label,
+  onPress,
+  tinted = false,
+}: {
+  label: string;
+  onPress: () => void;
+  tinted?: boolean;
+}) {
+  const colors = useColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.messageRow, tinted && { backgroundColor: `${colors.primary}1a` }]}
+    >
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { marginHorizontal: 12, marginVertical: 6 },
+  row: { paddingVertical: 8, gap: 8 },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e0e0e0' },
+  bold: { fontWeight: '700' },
+  check: {
+    position: 'absolute',
+    top: 4,
+    left: 4,
+    width: 18,
+    height: 18,
+    borderWidth: 1,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { color: '#fff', fontSize: 12, fontWeight: '700' },
+  magnify: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#ffffffcc',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheet: { flex: 1 },
+  dialog: { width: '100%', borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 16 },
+  titleRow: { height: 30, flexDirection: 'row', alignItems: 'center' },
+  chooser: { borderWidth: 1 },
+  chooserHead: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  messageRow: {
+    height: 50,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e0e0e0',
+  },
+  noteBox: { height: 72, borderWidth: 1, borderColor: '#e0e0e0', padding: 8 },
+  saveBar: { height: 60, justifyContent: 'center' },
+});
