@@ -190,4 +190,9 @@ export const promotionTexts: Record<string, Texts> = {
     'Wähle eine Grußkarte (optional)',
   ],
   'paid.gift.package.unSelectMessage': ['Not ekleme', 'No note', 'Keine Grußkarte'],
+  'paid.gift.package.selectMessage.info': [
+    'Notun paketin içine basılı kartla eklenir.',
+    'Your note goes into the package on a printed card.',
+    'Deine Grußkarte liegt gedruckt im Paket.',
+  ],
 };
