@@ -1,3 +1,4 @@
+import { webScheme } from '@/core/settings/deploymentSettings';
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
@@ -152,7 +153,7 @@ export function toCdnPathWithoutProtocol(path: string): string {
 }
 
 export function toCdnPath(path: string): string {
-  return `https:${toCdnPathWithoutProtocol(path)}`;
+  return `${webScheme()}${toCdnPathWithoutProtocol(path)}`;
 }
 
 // ---- Dates, flags and e-mail -------------------------------------------------

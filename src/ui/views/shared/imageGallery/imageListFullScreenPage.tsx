@@ -1,3 +1,4 @@
+import { webScheme } from '@/core/settings/deploymentSettings';
 import { Image, type ImageSource } from 'expo-image';
 import React, { useState, type ReactNode } from 'react';
 import {
@@ -22,11 +23,11 @@ import { CloseButton } from '@/ui/views/shared/sharedTiles';
 
 export const maxZoom = 4;
 
-/** The picture addresses of a gallery: secure scheme, image CDN, "/", path. */
+/** The picture addresses of a gallery: the build's web scheme, image CDN, "/", path. */
 export function galleryPictureUrls(pictures: readonly string[]): string[] {
   const cnd = settings?.cnd;
   if (!cnd) return [];
-  return pictures.map((p) => `https:${cnd}/${p.startsWith('/') ? p.slice(1) : p}`);
+  return pictures.map((p) => `${webScheme()}${cnd}/${p.startsWith('/') ? p.slice(1) : p}`);
 }
 
 /** A zoom factor kept between the covering scale and four times it. */
