@@ -2,6 +2,9 @@ import React from 'react';
 
 import { registerLinkPage } from '@/ui/routes/linkPages';
 
+import { LinkModel } from '@/data/models/common/linkmodel';
+
+import { OrderDetailPage } from './orderDetailPage';
 import { OrderListPage } from './orderListPage';
 
 const whole = (value: unknown): number | null =>
@@ -13,6 +16,13 @@ export function registerOrderLinkPages(): void {
     <OrderListPage
       isGuest={inputs.isGuest === true}
       tabIndex={whole(inputs.tabIndex) ?? whole(inputs.initialIndex) ?? 0}
+    />
+  ));
+  registerLinkPage('OrderDetailPage', (inputs) => (
+    <OrderDetailPage
+      linkModel={inputs.link instanceof LinkModel ? inputs.link : null}
+      statusText={typeof inputs.srt === 'string' ? inputs.srt : null}
+      statusPercent={typeof inputs.srw === 'number' ? inputs.srw : null}
     />
   ));
 }

@@ -1,0 +1,172 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { ApiParameter } from '@/core/api/apiparameter';
+import { navigation } from '@/core/init/navigation/navigationService';
+import { getResource, setRegionSettings } from '@/core/settings/appSettings';
+import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
+import { LinkModel } from '@/data/models/common/linkmodel';
+import { openCustomerFixture } from '@/test/customerKit';
+import type { FixtureApi } from '@/test/fixtureApi';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import type { LinkPageProps } from '@/ui/routes/linkPages';
+import type { PageRoute } from '@/ui/routes/pageRoute';
+
+import { fixtureUsers } from '../../../../fixture-api/auth';
+import { OrderDetailPage } from './orderDetailPage';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => null,
+}));
+
+const [ayse] = fixtureUsers;
+let api: FixtureApi;
+let close: () => void;
+let pushed: LinkPageProps[];
+
+beforeEach(async () => {
+  const fixture = await openCustomerFixture();
+  ({ api, close } = fixture);
+  await fixture.service.login(ayse.email, ayse.password);
+  pushed = [];
+  jest.spyOn(navigation, 'navigate').mockImplementation(async (_, route) => {
+    pushed.push((route as PageRoute<unknown>).page.props as LinkPageProps);
+    return undefined as never;
+  });
+  jest.spyOn(navigation, 'pop').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  close();
+});
+
+const freeShipping = 'a044549d-3f01-4ec4-bbd9-cbd858f9c782';
+const line = (id: string, name: string, oip: number, oidp: number | null) => ({
+  pn: name,
+  oiq: 1,
+  oic: 'Navy',
+  ois: 'M',
+  oipn: null,
+  oip,
+  oidp,
+  lnk: null,
+  odoiid: id,
+});
+const shipment = (id: string, lines: ReturnType<typeof line>[], extra: object = {}) => ({
+  id,
+  esi: `${id}-esi`,
+  soil: lines,
+  si: lines.map((l) => ({ oiid: l.odoiid, ossl: [], ssrctl: [] })),
+  ssl: [{ ss: 'On its way', color: 'green' }],
+  ...extra,
+});
+const detail = {
+  id: 'order-1',
+  oi: 4100123,
+  od: '2026-03-07T10:00:00',
+  ota: 149.9,
+  ost: 142.4,
+  ocd: 'TL',
+  opt: 'Card @orderPaymentCreditCardNumber',
+  opccn: '5528 **** 0008',
+  opic: 1,
+  oca: 4.99,
+  orp: 12.5,
+  ogca: 0,
+  gwit: 0,
+  ouc: [
+    {
+      campaign: { campaignCampaignTypeId: freeShipping, campaignDescription: 'Free delivery' },
+      campaignUsageHistoryDiscountAmount: 15,
+    },
+  ],
+  osh: [
+    shipment('s1', [line('a', 'Linen Shirt', 39.9, 49.9), line('b', 'Wool Coat', 99, 99)], {
+      sctu: 'https://carrier.example/track/1',
+    }),
+    shipment('s2', [line('c', 'Denim Jacket', 59.9, null)]),
+  ],
+  ocsh: [shipment('s3', [line('d', 'Scarf', 10, null)]), shipment('s4', [])],
+};
+
+function showDetail(body: unknown, srt: string | null = 'On its way') {
+  api.setSwitch({
+    kind: 'reply',
+    path: 'Customer/GetOrderShipmentDetail',
+    body: { st: 1, d: body, exc: null, fmsg: null, ec: null },
+    times: 1,
+  });
+  renderWithProviders(
+    <OrderDetailPage
+      statusText={srt}
+      statusPercent={srt ? 70 : null}
+      linkModel={new LinkModel({ lt: 10940, p: [new ApiParameter('orderId', 'order-1')] })}
+    />,
+  );
+}
+
+describe('the order detail page', () => {
+  test('writes the header total short and the payment total with two decimals', async () => {
+    setRegionSettings({ shipmentRefundEnabled: true } as RegionSettingModel);
+    showDetail(detail);
+    expect(await screen.findByText('149.9 TL')).toBeTruthy();
+    expect(screen.getByText('149.90 TL')).toBeTruthy();
+    expect(Object.fromEntries(api.lastRequest('Customer/GetOrderShipmentDetail')!.params!)).toEqual(
+      {
+        oid: 'order-1',
+      },
+    );
+    // payment lines: free shipping by campaign, the discount in short form, reward points negated
+    expect(screen.getByText(getResource('free'))).toBeTruthy();
+    expect(screen.getByText('-15.0 TL')).toBeTruthy();
+    expect(screen.getByText('-12.50 TL')).toBeTruthy();
+    expect(screen.getByText('Card 5528 **** 0008')).toBeTruthy();
+    expect(screen.getByText(getResource('single.purchase'))).toBeTruthy();
+    expect(
+      screen.getByText(`${getResource('order.detail')} (4 ${getResource('product')})`),
+    ).toBeTruthy();
+  });
+
+  test('numbers the shipments, then the cancelled ones with lines, and prices each line', async () => {
+    showDetail(detail);
+    await screen.findByText('Linen Shirt');
+    for (const no of ['1', '2', '3'])
+      expect(screen.getByText(`${no}. Gönderi`, { exact: false })).toBeTruthy();
+    expect(screen.queryByText('4. Gönderi', { exact: false })).toBeNull();
+    // a discounted line shows both prices; an undiscounted one a single price
+    expect(screen.getByText('49.9 ')).toBeTruthy();
+    expect(screen.getByText('39.9 TL')).toBeTruthy();
+    expect(screen.getByText('99.0 TL')).toBeTruthy();
+    expect(screen.queryByText('99.0 ')).toBeNull();
+  });
+
+  test('tracking opens the shipment tracking with the shipment and the order', async () => {
+    showDetail(detail);
+    fireEvent.press(await screen.findByRole('button', { name: getResource('cargo.tracking') }));
+    expect(pushed.at(-1)).toMatchObject({
+      name: 'ShipmentTrackingPage',
+      inputs: {
+        shipmentId: 's1-esi',
+        currency: 'TL',
+        carrierLink: 'https://carrier.example/track/1',
+      },
+    });
+  });
+
+  test.each([
+    ['without shipments', { ...detail, osh: null }, 'global.err'],
+    ['with no shipment', { ...detail, osh: [], ocsh: [] }, 'couldnotfindshipment'],
+  ])('a detail %s shows its note', async (_, body, key) => {
+    showDetail(body);
+    expect(await screen.findByText(getResource(key))).toBeTruthy();
+  });
+
+  test('closes with whether a return was requested', async () => {
+    showDetail(detail, null);
+    await screen.findByText('Linen Shirt');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'back_button' }));
+    await waitFor(() => expect(navigation.pop).toHaveBeenCalledWith(null, false));
+  });
+});
