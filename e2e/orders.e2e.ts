@@ -53,5 +53,21 @@ test('a member opens the orders, picks a time span, switches tabs and searches',
   await page.getByLabel('Order no. or product').fill(number);
   await expect(page.getByText(/^4\d{6}$/)).toHaveText([number]);
   await screenshot(page, 'orders-search');
+
+  // An open order: its detail, then the carrier's history of its first shipment.
+  await page.getByLabel('Order no. or product').fill('');
+  await page.getByRole('tab', { name: /^Open/ }).click();
+  await cards.first().click();
+  await expect(page.getByText(/^Order Detail \(\d+ products\)$/)).toBeVisible();
+  await expect(page.getByText('Delivery address')).toBeVisible();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'order-detail');
+  await page.getByText('Payment details'.toUpperCase()).scrollIntoViewIfNeeded();
+  await screenshot(page, 'order-detail-payment');
+  await page.getByRole('button', { name: 'Track shipment' }).first().click();
+  await expect(page.getByText('Carrier', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^✓ /).first()).toBeVisible();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'order-tracking');
   expect(consoleErrors).toEqual([]);
 });

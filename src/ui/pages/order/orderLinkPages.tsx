@@ -6,9 +6,12 @@ import { LinkModel } from '@/data/models/common/linkmodel';
 
 import { OrderDetailPage } from './orderDetailPage';
 import { OrderListPage } from './orderListPage';
+import { ShipmentTrackingPage } from './shipmentTracking/shipmentTrackingPage';
 
 const whole = (value: unknown): number | null =>
   typeof value === 'number' && Number.isInteger(value) ? value : null;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The order pages that links and the account area open. */
 export function registerOrderLinkPages(): void {
@@ -23,6 +26,16 @@ export function registerOrderLinkPages(): void {
       linkModel={inputs.link instanceof LinkModel ? inputs.link : null}
       statusText={typeof inputs.srt === 'string' ? inputs.srt : null}
       statusPercent={typeof inputs.srw === 'number' ? inputs.srw : null}
+    />
+  ));
+  registerLinkPage('ShipmentTrackingPage', (inputs) => (
+    <ShipmentTrackingPage
+      items={Array.isArray(inputs.items) ? inputs.items : []}
+      shipmentId={text(inputs.shipmentId)}
+      currency={text(inputs.currency)}
+      carrierLink={text(inputs.carrierLink)}
+      secondLink={text(inputs.secondLink)}
+      orderTypeId={text(inputs.orderTypeId)}
     />
   ));
 }
