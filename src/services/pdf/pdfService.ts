@@ -40,9 +40,13 @@ function files(): DocumentFiles {
 
 /** Downloads documents for the in-app viewer. */
 export const PdfService = {
-  /** Stores the body of a GET of `url`; nothing when the body is empty. Failures reach the caller. */
+  /**
+   * Stores the body of a GET of `url`; nothing when the reply is not a 200 or its body is empty
+   * (an error page is never kept as a document). Failures reach the caller.
+   */
   async loadNetwork(url: string): Promise<StoredFile | null> {
     const response = await fetch(url);
+    if (response.status !== 200) return null;
     const bytes = new Uint8Array(await response.arrayBuffer());
     if (bytes.length === 0) return null;
     return files().write(documentFileName(url), bytes);
