@@ -29,8 +29,6 @@ import { linkPage } from '@/ui/routes/linkPages';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { withOpacity } from '@/ui/style/color';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
-import { AppBarBase } from '@/ui/views/appBar/appBarBase';
-import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import {
   BillingInfoContainer,
   GiftPackageInfo,
@@ -41,7 +39,7 @@ import { OrderInfoRow } from '@/ui/views/order/orderInfoRow';
 import { progressFill } from '@/ui/views/order/orderContainer';
 import type { OrderDetailActions } from '@/ui/views/order/orderRefundViews';
 import { OrderShipmentList } from '@/ui/views/order/orderShipmentViews';
-import { BasePage } from '@/ui/views/shared/basePage';
+import { OrderPageFrame } from '@/ui/views/order/orderPageFrame';
 import { ButtonLayout, ConfirmDialog } from '@/ui/views/shared/dialog/confirmDialog';
 import { ElevatedButton, OutlinedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
@@ -263,51 +261,31 @@ function OrderDetailBody({
   };
 
   const order = state instanceof OrderDetailLoaded ? state.result.data : null;
-  const back = <BackIconButton onPressed={close} />;
   if (order && order.osh) {
     const count = OrderHelper.getOrderSummary(helperFields(order));
+    const title = `${getResource('order.detail')}${count !== null ? ` (${count} ${getResource('product')})` : ''}`;
     return (
-      <BasePage
-        appBar={
-          <AppBarBase
-            leadingButton={back}
-            title={
-              <Text numberOfLines={1} style={textStyles.subtitle1.primaryBold}>
-                {getResource('order.detail')}
-                {count !== null ? ` (${count} ${getResource('product')})` : ''}
-              </Text>
-            }
-          />
-        }
-        body={
-          <ScrollView contentContainerStyle={styles.body}>
-            <Header order={order} statusText={statusText} statusPercent={statusPercent} />
-            <OrderShipmentList order={order} actions={actions} />
-            {order.gwddm ? <GiftPackageInfo gift={order.gwddm} /> : null}
-            <ShipmentInfoContainer order={order} />
-            <BillingInfoContainer order={order} onOpenContract={(url) => void openContract(url)} />
-          </ScrollView>
-        }
-      />
-    );
-  }
-  if (state instanceof OrderDetailError || state instanceof OrderDetailLoaded) {
-    return (
-      <BasePage
-        appBar={<AppBarBase leadingButton={back} title={<Text />} />}
-        body={
-          <View style={styles.centre}>
-            <Text style={textStyles.body1.primaryRegular}>{getResource('global.err')}</Text>
-          </View>
-        }
-      />
+      <OrderPageFrame title={title} onBack={close}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Header order={order} statusText={statusText} statusPercent={statusPercent} />
+          <OrderShipmentList order={order} actions={actions} />
+          {order.gwddm ? <GiftPackageInfo gift={order.gwddm} /> : null}
+          <ShipmentInfoContainer order={order} />
+          <BillingInfoContainer order={order} onOpenContract={(url) => void openContract(url)} />
+        </ScrollView>
+      </OrderPageFrame>
     );
   }
   return (
-    <BasePage
-      appBar={<AppBarBase leadingButton={back} title={<Text />} />}
-      body={<LoadingPage />}
-    />
+    <OrderPageFrame title="" onBack={close}>
+      {state instanceof OrderDetailError || state instanceof OrderDetailLoaded ? (
+        <View style={styles.centre}>
+          <Text style={textStyles.body1.primaryRegular}>{getResource('global.err')}</Text>
+        </View>
+      ) : (
+        <LoadingPage />
+      )}
+    </OrderPageFrame>
   );
 }
 

@@ -42,11 +42,9 @@ import { LoadingPage } from '@/ui/pages/loadingPage';
 import { linkPage } from '@/ui/routes/linkPages';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
-import { AppBarBase } from '@/ui/views/appBar/appBarBase';
-import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { OrderContainer } from '@/ui/views/order/orderContainer';
 import { OrederListEmpty } from '@/ui/views/order/orederListEmpty';
-import { BasePage } from '@/ui/views/shared/basePage';
+import { OrderPageFrame } from '@/ui/views/order/orderPageFrame';
 
 const tabs: [OrderListType, string][] = [
   [OrderListType.AllOrders, 'allorders'],
@@ -317,7 +315,6 @@ const keyOf = (order: OrderMobileModel, index: number) => order.id ?? String(ind
 
 /** A member's or a guest's orders of a chosen time span, in four tabs with counts and a search. */
 export function OrderListPage({ isGuest, tabIndex }: { isGuest: boolean; tabIndex: number }) {
-  const textStyles = useTextStyles();
   const { items, selected: first } = useMemo(
     () => dateDropDownItems(configuredTimeSpans(), new Date()),
     [],
@@ -337,33 +334,23 @@ export function OrderListPage({ isGuest, tabIndex }: { isGuest: boolean; tabInde
   );
 
   return (
-    <BasePage
-      appBar={
-        <AppBarBase
-          leadingButton={<BackIconButton />}
-          title={
-            <Text style={textStyles.subtitle1.primaryBold}>{getResource('orders.title')}</Text>
-          }
+    <OrderPageFrame title={getResource('orders.title')}>
+      <BlocProvider
+        create={() => {
+          const cubit = new OrdersCubit(isGuest);
+          void cubit.getOrders(parameters.current);
+          return cubit;
+        }}
+      >
+        <OrderListBody
+          initialTab={tabIndex}
+          parameters={parameters}
+          selected={selected}
+          items={items}
+          onChoose={choose}
         />
-      }
-      body={
-        <BlocProvider
-          create={() => {
-            const cubit = new OrdersCubit(isGuest);
-            void cubit.getOrders(parameters.current);
-            return cubit;
-          }}
-        >
-          <OrderListBody
-            initialTab={tabIndex}
-            parameters={parameters}
-            selected={selected}
-            items={items}
-            onChoose={choose}
-          />
-        </BlocProvider>
-      }
-    />
+      </BlocProvider>
+    </OrderPageFrame>
   );
 }
 

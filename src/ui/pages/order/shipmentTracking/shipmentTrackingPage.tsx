@@ -15,10 +15,8 @@ import {
 } from '@/services/order/shipmentTracking/shipmentTrackingCubit';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
-import { AppBarBase } from '@/ui/views/appBar/appBarBase';
-import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
-import { BasePage } from '@/ui/views/shared/basePage';
+import { OrderPageFrame } from '@/ui/views/order/orderPageFrame';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 const clickAndCollect = 'eaef60ad-0a56-4ea0-9fac-0e5994a3e759';
@@ -177,29 +175,18 @@ function TrackingBody({ inputs }: { inputs: ShipmentTrackingInputs }) {
 
 /** Where one shipment is: its products, then the carrier's history or the way to the carrier. */
 export function ShipmentTrackingPage(inputs: ShipmentTrackingInputs) {
-  const textStyles = useTextStyles();
   return (
-    <BasePage
-      appBar={
-        <AppBarBase
-          leadingButton={<BackIconButton />}
-          title={
-            <Text style={textStyles.subtitle1.primaryBold}>{getResource('cargo.tracking')}</Text>
-          }
-        />
-      }
-      body={
-        <BlocProvider
-          create={() => {
-            const cubit = new ShipmentTrackingCubit();
-            void cubit.getShipmentTrackingHistory(inputs.shipmentId);
-            return cubit;
-          }}
-        >
-          <TrackingBody inputs={inputs} />
-        </BlocProvider>
-      }
-    />
+    <OrderPageFrame title={getResource('cargo.tracking')}>
+      <BlocProvider
+        create={() => {
+          const cubit = new ShipmentTrackingCubit();
+          void cubit.getShipmentTrackingHistory(inputs.shipmentId);
+          return cubit;
+        }}
+      >
+        <TrackingBody inputs={inputs} />
+      </BlocProvider>
+    </OrderPageFrame>
   );
 }
 
