@@ -5,6 +5,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   catalogScroll: () => import('./catalogScroll'),
   home: () => import('./home'),
   basket: () => import('./basket'),
+  orderDecode: () => import('./orderDecode'),
 };
 
 async function main(): Promise<void> {
