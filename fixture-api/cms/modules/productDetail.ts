@@ -8,7 +8,50 @@ export const bonviaInfoModuleId = 'f05c8f24-0037-4132-987a-b37142cc3937';
 
 const icon = (seed: string) => `/cms/icon-${seed}-96x96.svg`;
 
+const serviceRow = (o: number, header: string, name: string, html: string) =>
+  item({
+    o,
+    com: header,
+    prm: [param('Header', header), param('ButtonName', name), param('ButtonHtml', html)],
+  });
+
 export const productDetailModules: Record<string, ModuleFactory> = {
+  [productPageModuleId]: (lang) =>
+    module({
+      nm: 'ProductDetailServiceRows',
+      do: 0,
+      cr: 'product-service-rows',
+      it: [
+        serviceRow(
+          2,
+          tx('Teslimat ve İade', 'Delivery and Returns', 'Lieferung und Rückgabe')[lang],
+          tx(
+            '300 TL üzeri ücretsiz kargo',
+            'Free delivery over 300 TL',
+            'Kostenloser Versand ab 300 TL',
+          )[lang],
+          tx(
+            '<p>Siparişin 2-4 iş gününde teslim edilir. 30 gün içinde ücretsiz iade.</p>',
+            '<p>Your order arrives in 2-4 working days. Free returns within 30 days.</p>',
+            '<p>Deine Bestellung kommt in 2-4 Werktagen. Kostenlose Rückgabe innerhalb von 30 Tagen.</p>',
+          )[lang],
+        ),
+        serviceRow(
+          4,
+          tx('Ödeme Seçenekleri', 'Payment Options', 'Zahlungsarten')[lang],
+          tx(
+            'Kartla, kapıda veya havale ile öde',
+            'Pay by card, on delivery or by transfer',
+            'Per Karte, bei Lieferung oder per Überweisung',
+          )[lang],
+          tx(
+            '<p>Tüm kartlara 6 taksit.</p>',
+            '<p>Up to 6 instalments on every card.</p>',
+            '<p>Bis zu 6 Raten mit jeder Karte.</p>',
+          )[lang],
+        ),
+      ],
+    }),
   [paymentInfoModuleId]: () =>
     module({
       nm: 'ProductDetailPaymentInfo',

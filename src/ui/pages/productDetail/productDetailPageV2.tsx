@@ -44,6 +44,7 @@ import {
   ProductDetailQuickLoaded,
 } from '@/services/productDetail/productDetailQuickCubit';
 import { CouponRainCubit } from '@/services/shoppingCart/couponRainCubit';
+import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { AddToCartCubit, PrepareAddCartCubit } from '@/services/productDetail/addToCartCubit';
 import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
 import {
@@ -68,6 +69,7 @@ import { AppImages } from '@/ui/style/images';
 import { AppBarButtonWithBadgeIcon } from '@/ui/views/badge/badgeIcon';
 import { AddToCartBottomBar, addWithSize } from '@/ui/views/productDetail/addToCartBottomBar';
 import { DidezuProductDetailDialog } from '@/ui/views/productDetail/didezuProductDetailDialog';
+import { productPageModuleId } from '@/ui/views/productDetail/cmsModuleContent';
 import { DragToDismiss } from '@/ui/views/productDetail/dragToDismiss';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 import { ImageSlider, imageAreaHeight } from '@/ui/views/productDetail/imageSlider';
@@ -284,6 +286,12 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   const [scrolledFar, setScrolledFar] = useState(false);
   const [barHeight] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
+  const [moduleRequest] = useState(() =>
+    locator
+      .get(CmsModuleServiceKey)
+      .getModule(productPageModuleId)
+      .catch(() => null),
+  );
 
   useBlocListener(load, (next) => {
     if (!(next instanceof ProductDetailLoaded)) return;
@@ -389,7 +397,7 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
               </View>
             </View>
             {state instanceof ProductDetailLoaded ? (
-              <ProductDetailWidgetsView state={state} />
+              <ProductDetailWidgetsView state={state} moduleRequest={moduleRequest} />
             ) : (
               <SectionsShimmer />
             )}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { regionSettings } from '@/core/settings/appSettings';
+import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import type { CombineMobileModel } from '@/data/models/combine/combineMobileModel';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
@@ -15,6 +16,7 @@ import { BadgeType } from '@/ui/views/badge/badgeHelper';
 import { ProductDetailCouponsRainView } from '@/ui/views/shared/couponRain/couponRainViews';
 import { InsiderSocialProofView } from '@/ui/views/shared/price/insiderSocialProofView';
 
+import { CmsModuleContent } from './cmsModuleContent';
 import { Contents } from './contents';
 import { DeliveryTypeInfo } from './deliveryTypeInfo';
 import { stampsOf } from './imageSlider';
@@ -50,7 +52,14 @@ export function sectionSwitches() {
 }
 
 /** The sections of a loaded product, in their order, each shown when its rule holds. */
-export function ProductDetailWidgetsView({ state }: { state: ProductDetailLoaded }) {
+export function ProductDetailWidgetsView({
+  state,
+  moduleRequest,
+}: {
+  state: ProductDetailLoaded;
+  /** The page's service rows, asked for when the page starts. */
+  moduleRequest: Promise<CmsModule | null>;
+}) {
   const model = state.model;
   const switches = sectionSwitches();
   const onRecommendation = useCallback(
@@ -88,6 +97,7 @@ export function ProductDetailWidgetsView({ state }: { state: ProductDetailLoaded
           />
         ) : null}
       </View>
+      <CmsModuleContent request={moduleRequest} />
       <View style={styles.room} />
     </View>
   );
