@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CmsModule, CmsModuleItem, CmsModuleParameter } from '@/data/models/cmsmodule/cmsModule';
@@ -40,7 +40,7 @@ test('the rows show every item but the store-stock one, headers and names in ful
     row(2, 'Delivery', 'Free delivery over 300 TL'),
   ]);
   renderWithProviders(<CmsModuleContent request={Promise.resolve(module)} />);
-  await waitFor(() => expect(screen.getByText('Delivery')).toBeTruthy());
+  expect(await screen.findByText('Delivery')).toBeTruthy();
   expect(screen.getByText('Free delivery over 300 TL')).toBeTruthy();
   expect(screen.getByText('300')).toBeTruthy();
   expect(screen.queryByText('Stock in stores')).toBeNull();
