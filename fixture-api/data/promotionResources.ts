@@ -80,7 +80,11 @@ export const promotionTexts: Record<string, Texts> = {
     'Deine Lumara-Bonvia-Punkte',
   ],
   point: ['puan', 'points', 'Punkte'],
-  'bonvia.useamount': ['Kullanmak istediğin tutar', 'Amount to use', 'Einzulösender Betrag'],
+  'bonvia.useamount': [
+    'Kullanmak istediğin Bonvia tutarı',
+    'Bonvia amount to use',
+    'Einzulösender Bonvia-Betrag',
+  ],
   'bonvia.amountnotvalid': [
     'Lütfen bir tutar gir.',
     'Please enter an amount.',
@@ -130,7 +134,11 @@ export const promotionTexts: Record<string, Texts> = {
     'The PIN has 4 digits.',
     'Die PIN hat 4 Ziffern.',
   ],
-  'giftCard.usedAmount': ['Kullanılacak tutar', 'Amount to use', 'Einzulösender Betrag'],
+  'giftCard.usedAmount': [
+    'Karttan kullanılacak tutar',
+    'Amount from the card',
+    'Betrag von der Karte',
+  ],
   'giftCard.usedAmount.error': [
     'Kart bakiyesini aşmayan geçerli bir tutar gir.',
     'Enter a valid amount up to the card balance.',

@@ -66,6 +66,7 @@ export function GiftPackageItemPreview({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={path.split('/').pop()}
       onPress={onTap}
       style={{ width, height, borderWidth: 1, borderColor: border }}

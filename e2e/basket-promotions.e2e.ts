@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+
+import { expect, firstStart, screenshot, test } from './support/app';
+
+const shirt = 'Linen shirt – White';
+
+async function signIn(page: Page) {
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'Sign In / Register' }).click();
+  await page.waitForTimeout(500);
+  await page.getByLabel('email-field', { exact: true }).fill('ayse.yilmaz@example.com');
+  await page.getByLabel('password-field', { exact: true }).fill('Lumara123');
+  await page.getByRole('button', { name: 'signin-button' }).click();
+  await expect(page.getByText('Signed in as ayse.yilmaz@example.com')).toBeVisible();
+}
+
+/** The info snack bar of a finished step. */
+const snack = (page: Page, text: string) => expect(page.getByText(text).first()).toBeVisible();
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__fixture/reset');
+});
+
+test('a signed-in shopper applies and removes a code, spends and takes back points, and uses a gift card', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(150_000);
+  await page.goto('/');
+  expect((await page.request.put('/__fixture/basket', { data: {} })).ok()).toBe(true);
+  await firstStart(page);
+  await signIn(page);
+  await page.getByRole('tab', { name: /Basket/ }).click();
+  await expect(page.getByText(shirt)).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'promotions-1-basket');
+
+  // Discount code.
+  const code = page.getByRole('button', { name: 'Use a discount code or coupon' });
+  await code.scrollIntoViewIfNeeded();
+  await code.click();
+  await page.getByLabel('Enter the code or coupon key').fill('WELCOME10');
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await snack(page, 'The discount code is applied.');
+  await expect(page.getByText('WELCOME10', { exact: true })).toBeVisible();
+  await screenshot(page, 'promotions-2-code-applied');
+  await page.getByRole('button', { name: 'Remove', exact: true }).first().click();
+  await expect(page.getByLabel('Enter the code or coupon key')).toBeVisible();
+  await screenshot(page, 'promotions-3-code-removed');
+
+  // Reward points: the whole balance as offered.
+  const reward = page.getByRole('button', { name: 'Use my reward points' });
+  await reward.scrollIntoViewIfNeeded();
+  await reward.click();
+  await expect(page.getByLabel('Amount to use', { exact: true })).toHaveValue(/250[.,]50/);
+  await page.getByRole('button', { name: 'Use points' }).click();
+  await snack(page, 'Your reward points are used.');
+  await expect(page.getByText('Reward points used').first()).toBeVisible();
+  await screenshot(page, 'promotions-4-reward-used');
+  await page.getByRole('button', { name: 'Delete', exact: true }).first().click();
+  await snack(page, 'Your reward points are back.');
+  await screenshot(page, 'promotions-5-reward-back');
+
+  // Bonvia points (the panel starts open).
+  const bonviaAmount = page.getByLabel('Bonvia amount to use');
+  await bonviaAmount.scrollIntoViewIfNeeded();
+  await bonviaAmount.fill('20');
+  await page.getByRole('button', { name: 'Use Bonvia points' }).click();
+  await snack(page, 'Your Bonvia points are used.');
+  await expect(page.getByText('Bonvia points used').first()).toBeVisible();
+  await screenshot(page, 'promotions-6-bonvia-used');
+  await page.getByRole('button', { name: 'Delete', exact: true }).first().click();
+  await snack(page, 'Your Bonvia points are back.');
+  await screenshot(page, 'promotions-7-bonvia-back');
+
+  // Gift card: the fourth PIN digit queries it.
+  const cardNumber = page.getByLabel('Card number');
+  await cardNumber.scrollIntoViewIfNeeded();
+  await cardNumber.pressSequentially('1111222233334444');
+  await expect(cardNumber).toHaveValue('1111  2222  3333  4444');
+  await page.getByLabel('PIN', { exact: true }).pressSequentially('1234');
+  await expect(page.getByText(/150\.00/)).toBeVisible();
+  await screenshot(page, 'promotions-8-gift-card-queried');
+  await page.getByLabel('Amount from the card').fill('25');
+  await page.getByRole('button', { name: 'Use', exact: true }).click();
+  await snack(page, 'The gift card amount is applied to your basket.');
+  await expect(page.getByRole('button', { name: 'Remove', exact: true }).first()).toBeVisible();
+  await screenshot(page, 'promotions-9-gift-card-used');
+
+  expect(consoleErrors).toEqual([]);
+});
