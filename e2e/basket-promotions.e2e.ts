@@ -44,6 +44,7 @@ test('a signed-in shopper applies and removes a code, spends and takes back poin
   await expect(page.getByText('WELCOME10', { exact: true })).toBeVisible();
   await screenshot(page, 'promotions-2-code-applied');
   await page.getByRole('button', { name: 'Remove', exact: true }).first().click();
+  await snack(page, 'The discount code is removed.');
   await expect(page.getByLabel('Enter the code or coupon key')).toBeVisible();
   await screenshot(page, 'promotions-3-code-removed');
 

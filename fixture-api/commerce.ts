@@ -411,8 +411,9 @@ export function commerceRoutes(
     if (!code) {
       if (!basket.code) return c.json(envelope({ st: Status.unSuccessful }));
       basket.code = null;
+      // "r" says whether a code is applied: after a removal none is.
       return c.json(
-        envelope({ st: Status.successful, d: { r: true }, fmsg: 'The code is removed.' }),
+        envelope({ st: Status.successful, d: { r: false }, fmsg: 'The code is removed.' }),
       );
     }
     const known = code in basketCodes || code.startsWith('RAIN-');
