@@ -22,7 +22,7 @@ import { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel'
 import { basketJson, type BasketLine } from '../fixture-api/basket';
 import { regions } from '../fixture-api/data/regions';
 import { exportBuild } from './catalogScroll';
-import { spread, spreadText } from './stats';
+import { compareTimings, spreadText } from './stats';
 import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
 
 const port = Number(process.env.BENCH_PORT ?? 8196);
@@ -36,12 +36,6 @@ const ms1 = (v: number) => `${v.toFixed(1)} ms`;
 const pvmids = ['1001-S', '1002-STD', '1004-S', '1005-M', '1006-S', '1001-L', '1004-XL', '1006-M'];
 const seedLines = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ pvmid: pvmids[i % pvmids.length], q: 1 + (i % 3) }));
-
-function time(fn: () => void): number {
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < inner; i++) fn();
-  return Number(process.hrtime.bigint() - start) / 1e6 / inner;
-}
 
 function decodeBench(): number {
   const lines: BasketLine[] = seedLines(200).map((l, i) => ({ sciid: `sci-${i + 1}`, ...l }));
@@ -60,24 +54,7 @@ function decodeBench(): number {
     const json = JSON.parse(text) as { d: Record<string, unknown> };
     sink += ShoppingCartModel.fromJson(json.d).shoppingCartItems!.length;
   };
-  for (let i = 0; i < 100; i++) {
-    parse();
-    decode();
-  }
-  const parsed: number[] = [];
-  const decoded: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    // Alternate the order so neither side always runs on a warmer cache.
-    if (r % 2 === 0) {
-      parsed.push(time(parse));
-      decoded.push(time(decode));
-    } else {
-      decoded.push(time(decode));
-      parsed.push(time(parse));
-    }
-  }
-  const p = spread(parsed);
-  const d = spread(decoded);
+  const { parse: p, decode: d } = compareTimings(parse, decode, { rounds, inner, warmup: 100 });
   console.log(`JSON.parse alone       ${spreadText(p, us)}`);
   console.log(`JSON.parse + fromJson  ${spreadText(d, us)}`);
   if (sink === 0) console.log('');

@@ -9,17 +9,11 @@ import { OrderMobileModel } from '@/data/models/order/orderModels';
 
 import { generateOrders, orderListJson } from '../fixture-api/orders';
 import { regions } from '../fixture-api/data/regions';
-import { spread, spreadText } from './stats';
+import { compareTimings, spreadText } from './stats';
 
 const rounds = Number(process.env.BENCH_RUNS ?? 200);
 const inner = 5;
 const ms = (value: number) => `${value.toFixed(2)} ms`;
-
-function time(fn: () => void): number {
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < inner; i++) fn();
-  return Number(process.hrtime.bigint() - start) / 1e6 / inner;
-}
 
 export async function run(): Promise<void> {
   const region = regions[0];
@@ -39,23 +33,7 @@ export async function run(): Promise<void> {
     const json = JSON.parse(text) as { d: Record<string, unknown>[] };
     sink += json.d.map(OrderMobileModel.fromJson).length;
   };
-  for (let i = 0; i < 20; i++) {
-    parse();
-    decode();
-  }
-  const parsed: number[] = [];
-  const decoded: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    if (r % 2 === 0) {
-      parsed.push(time(parse));
-      decoded.push(time(decode));
-    } else {
-      decoded.push(time(decode));
-      parsed.push(time(parse));
-    }
-  }
-  const p = spread(parsed);
-  const d = spread(decoded);
+  const { parse: p, decode: d } = compareTimings(parse, decode, { rounds, inner, warmup: 20 });
   console.log(`JSON.parse alone       ${spreadText(p, ms)}`);
   console.log(`JSON.parse + fromJson  ${spreadText(d, ms)}`);
   if (sink === 0) console.log('');

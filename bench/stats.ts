@@ -60,3 +60,36 @@ export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 export function spreadText(s: Spread, unit: (v: number) => string = seconds): string {
   return `median ${unit(s.median)}, P75 ${unit(s.p75)}, ${unit(s.min)}–${unit(s.max)}`;
 }
+
+/**
+ * Times `parse` and `decode` (each call repeated `inner` times per sample) over `rounds` samples after
+ * `warmup` calls of both, alternating which runs first so neither side always meets a warmer cache.
+ * Times are milliseconds per call.
+ */
+export function compareTimings(
+  parse: () => void,
+  decode: () => void,
+  { rounds, inner, warmup }: { rounds: number; inner: number; warmup: number },
+): { parse: Spread; decode: Spread } {
+  const time = (fn: () => void) => {
+    const start = process.hrtime.bigint();
+    for (let i = 0; i < inner; i++) fn();
+    return Number(process.hrtime.bigint() - start) / 1e6 / inner;
+  };
+  for (let i = 0; i < warmup; i++) {
+    parse();
+    decode();
+  }
+  const parsed: number[] = [];
+  const decoded: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    if (r % 2 === 0) {
+      parsed.push(time(parse));
+      decoded.push(time(decode));
+    } else {
+      decoded.push(time(decode));
+      parsed.push(time(parse));
+    }
+  }
+  return { parse: spread(parsed), decode: spread(decoded) };
+}

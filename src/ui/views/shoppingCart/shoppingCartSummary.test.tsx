@@ -100,7 +100,8 @@ describe('navigateCheckout', () => {
   ])(
     'hands the basket to the address step with its currency and numeric total (region %s)',
     async (rid, currency) => {
-      installRegion({ currencyName: 'XXX' });
+      // The region's currency differs from the basket's: the basket's wins.
+      installRegion({ currencyName: 'USD' });
       const basket = fixtureBasket({
         rid,
         lines: [
