@@ -9,7 +9,9 @@ import type { Context } from 'hono';
 import type { ApiRequest, Endpoint } from './app';
 import { catalogueOf, pick, type CatalogueProduct } from './catalog/catalogue';
 import { links } from './cms/builders';
+import { customerStore, SMS_EXPIRY_SECONDS } from './customer';
 import type { FixtureRegion, TextLanguage } from './data/regions';
+import { text } from './data/resources';
 import { pdfDocument } from './documents';
 import { envelope, ok, Status } from './envelope';
 
@@ -494,6 +496,22 @@ export function orderEndpoints(json: Json): Record<string, Endpoint> {
       if (!order || order.refundWithdrawn) return failed('The return cannot be withdrawn.');
       order.refundWithdrawn = true;
       return ok(true);
+    }),
+    // The phone check of a payment on delivery: a six-digit code sent to the given number.
+    'POST order/sendondeliveryconfirmationsms': member((req) => {
+      const phone = (req.params.get('mp') ?? '').replace(/\D/g, '');
+      if (phone.length < 7) return failed(text(req.texts, 'mobilephone.v.notvalid'));
+      customerStore(req.control).send('onDelivery', phone, 6, SMS_EXPIRY_SECONDS.order);
+      return ok({ r: true, isSMSOtpTimerEnabled: true });
+    }),
+    'POST order/checkcustomerconfirmationsmscode': member((req) => {
+      const verdict = customerStore(req.control).check(
+        'onDelivery',
+        null,
+        req.params.get('cc') ?? null,
+      );
+      if (verdict === 'ok') return ok({ r: true });
+      return failed(text(req.texts, verdict === 'expired' ? 'sms.code.expired' : 'sms.code.wrong'));
     }),
     'GET order/contract': ({ c, query }) => {
       const kind =

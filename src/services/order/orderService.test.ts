@@ -8,16 +8,22 @@ import type { FixtureApi } from '@/test/fixtureApi';
 
 import { fixtureUsers } from '../../../fixture-api/auth';
 import { orderStore } from '../../../fixture-api/orders';
+import {
+  CheckedSms,
+  CheckOnDeliveryConfirmationSmsCubit,
+  CheckSmsFail,
+} from './checkOnDeliveryConfirmationSmsCubit';
 import { OrderService, OrderServiceError } from './orderService';
 
 const [ayse] = fixtureUsers;
 let api: FixtureApi;
 let close: () => void;
+let lastCode: (purpose: string) => string | null;
 let service: OrderService;
 
 beforeEach(async () => {
   const fixture = await openCustomerFixture();
-  ({ api, close } = fixture);
+  ({ api, close, lastCode } = fixture);
   await fixture.service.login(ayse.email, ayse.password);
   service = new OrderService(new OrderRepository(new OAuth()));
 });
@@ -123,6 +129,28 @@ describe('what the order calls send', () => {
       'shipmentCancelItems',
       '[{"OrderItemId":"i1","Quantity":2,"CancelTypeId":"t","CancelDescription":""}]',
     ]);
+  });
+});
+
+describe('the phone check of a payment on delivery', () => {
+  test('the code sent to the phone is accepted once; a wrong one is refused with its text', async () => {
+    const sentReply = await service.sendOnDeliveryConfirmationSms('0532 123 45 67');
+    expect(sentReply?.data?.r).toBe(true);
+    expect(sent('Order/SendOnDeliveryConfirmationSms')).toEqual([['mp', '0532 123 45 67']]);
+    const code = lastCode('onDelivery')!;
+    expect(code).toMatch(/^\d{6}$/);
+
+    const cubit = new CheckOnDeliveryConfirmationSmsCubit(service);
+    await cubit.checkSms(code === '000000' ? '111111' : '000000');
+    expect(cubit.state).toBeInstanceOf(CheckSmsFail);
+    expect((cubit.state as CheckSmsFail).message).toBeTruthy();
+
+    await cubit.checkSms(code);
+    expect(cubit.state).toBeInstanceOf(CheckedSms);
+    expect(sent('Order/CheckCustomerConfirmationSmsCode')).toEqual([['cc', code]]);
+
+    await cubit.checkSms(code);
+    expect(cubit.state).toBeInstanceOf(CheckSmsFail);
   });
 });
 
