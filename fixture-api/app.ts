@@ -39,6 +39,7 @@ import { searchSuggestionEndpoints } from './searchSuggestions';
 import { searchToolEndpoints } from './searchTools';
 import { orderEndpoints } from './orders';
 import { faviconIco, placeholderSvg } from './images';
+import { paymentPageRoutes } from './paymentPages';
 
 /** Header field a reply carries when the transport must drop the connection instead of answering. */
 export const DROP_CONNECTION_HEADER = 'x-fixture-drop-connection';
@@ -418,6 +419,7 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
   app.route('/__fixture', controlRoutes(parts.control, parts.auth));
 
   app.route('/vendor', vendorRoutes(parts.control));
+  app.route('/', paymentPageRoutes(parts.control));
   app.get('/cdn/video/:file', (c) => videoReply(c, c.req.param('file')));
   app.get('/cdn/*', (c) =>
     c.body(

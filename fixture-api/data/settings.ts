@@ -1,6 +1,7 @@
 /** The server settings of "Setting/GetSettings". */
 
 import type { FixtureHosts } from '../hosts';
+import { SAVED_CARD_SUCCESS_PATH, SECURE_SUCCESS_PATH } from '../paymentPages';
 
 /** Link type codes the deep-link tables and the resolver hand out. */
 export const LinkCode = {
@@ -76,8 +77,9 @@ export function serverSettings(hosts: FixtureHosts): Record<string, unknown> {
     sdl: staticDeepLinks,
     ddl: dynamicDeepLinks,
     cmss: JSON.stringify(splashImages),
-    ccssu: `https://${shop}/Shopping/CreditCardSecureSuccess`,
-    creditCardSecureMobilExpressSuccessUrl: `https://${shop}/Shopping/CreateOrderSecureMobilExpress`,
+    // The shop's success pages of card payments are served by the fixture on the app's own host.
+    ccssu: `http://${hosts.global}${SECURE_SUCCESS_PATH}`,
+    creditCardSecureMobilExpressSuccessUrl: `http://${hosts.global}${SAVED_CARD_SUCCESS_PATH}`,
     cbbu: 'chatbot.lumara.example',
     cbsu: 'wss://chatbot.lumara.example/livechat',
     cbt: 'fixtureChatbotToken0000000000000',

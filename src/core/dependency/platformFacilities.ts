@@ -38,6 +38,8 @@ import { SpeechRecognizer } from '@/platform/speech/speech';
 import { platformSocialSignIn } from '@/platform/socialSignIn/platformSocialSignIn';
 import { SocialSignIn } from '@/platform/socialSignIn/socialSignIn';
 import { IDocumentFiles } from '@/services/pdf/pdfService';
+import { IPaymentWebView } from '@/platform/paymentWebView/paymentWebView';
+import { platformPaymentWebView } from '@/platform/paymentWebView/platformPaymentWebView';
 import { IWebViewSheet } from '@/platform/webView/webView';
 import { overlayWebViewSheet } from '@/platform/webView/webViewSheet';
 
@@ -65,6 +67,7 @@ export function registerPlatformFacilities(): void {
   provide(SpeechRecognizer, platformSpeech);
   provide(IDocumentFiles, documentFiles);
   provide(IWebViewSheet, overlayWebViewSheet);
+  provide(IPaymentWebView, platformPaymentWebView);
   provide(Biometrics, platformBiometrics);
   provide(SocialSignIn, platformSocialSignIn);
   provide(BarcodeScanner, platformBarcodeScanner);

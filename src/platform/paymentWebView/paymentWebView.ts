@@ -1,0 +1,144 @@
+/**
+ * The in-app web view of the payment pages (the bank's 3-D Secure pages, a payment provider's pages). A
+ * page reports back through named JavaScript channels: the page calls `window.<channel>.postMessage(text)`.
+ * Platform instances: `platformPaymentWebView.native.tsx` (react-native-webview; the channel objects are
+ * injected before every page) and `platformPaymentWebView.web.tsx` (an iframe: only frames of the expected
+ * origins are heard, and only pages of the app's own origin can be scripted or have their address read).
+ */
+import type { ComponentType } from 'react';
+
+import { token } from '@/core/dependency/locator';
+
+/** What the web view starts on: an address, or an HTML text shown as a data URL. */
+export type PaymentPageSource = { url: string } | { html: string };
+
+/** One text a page posted on a channel. */
+export interface PaymentPageMessage {
+  channel: string;
+  message: string;
+  /** The address of the top-level page when the message came; null when it cannot be read. */
+  pageUrl: string | null;
+}
+
+/** What the owner of a web view can ask of it once it exists. */
+export interface PaymentWebViewController {
+  /** Runs a script in the shown page; fails when the page cannot be scripted or the script throws. */
+  runJavaScript(script: string): Promise<void>;
+  /** Drops what the web view has cached. */
+  clearCache(): Promise<void>;
+}
+
+export interface PaymentWebViewProps {
+  source: PaymentPageSource;
+  /** The channels offered to the pages ("Flutter", "FlutterStarted", …). */
+  channels: readonly string[];
+  /** Origins ("https://shop.example") whose pages may post; a browser hears no other frame. */
+  expectedOrigins: readonly string[];
+  onCreated(controller: PaymentWebViewController): void;
+  /** A page has finished loading; its address, or null when it cannot be read. */
+  onPageFinished(url: string | null): void;
+  onMessage(message: PaymentPageMessage): void;
+}
+
+export interface PaymentWebViewFacility {
+  PaymentWebView: ComponentType<PaymentWebViewProps>;
+}
+
+export const IPaymentWebView = token<PaymentWebViewFacility>('IPaymentWebView');
+
+/** The RFC 2397 form of an HTML text (percent-encoded, not Base64). */
+export function htmlDataUrl(html: string): string {
+  return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+}
+
+/** The address a source starts on. */
+export function sourceUrl(source: PaymentPageSource): string {
+  return 'url' in source ? source.url : htmlDataUrl(source.html);
+}
+
+/** The origin of an address, or null for one without (a data URL, a malformed text). */
+export function originOf(url: string | null | undefined): string | null {
+  if (!url) return null;
+  try {
+    const origin = new URL(url).origin;
+    return origin && origin !== 'null' ? origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A script that gives the page one object per channel, each with a `postMessage(text)` that hands
+ * `{channel, message}` to `send` (a JavaScript expression taking the object). Channels the page already
+ * has are left alone.
+ */
+export function channelShims(channels: readonly string[], send: string): string {
+  return `(function () {
+  var send = ${send};
+  ${JSON.stringify(channels)}.forEach(function (name) {
+    if (window[name] && typeof window[name].postMessage === 'function') return;
+    window[name] = { postMessage: function (m) { send({ channel: name, message: String(m) }); } };
+  });
+})();`;
+}
+
+/** A channel message as the shims hand it over, or null for anything else. */
+export function readChannelMessage(
+  data: unknown,
+  channels: readonly string[],
+): { channel: string; message: string } | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { channel, message } = data as { channel?: unknown; message?: unknown };
+  if (typeof channel !== 'string' || typeof message !== 'string') return null;
+  return channels.includes(channel) ? { channel, message } : null;
+}
+
+/**
+ * A web view the test drives: `finishPage` makes a page finish loading, `post` makes the shown page post on
+ * a channel. It records the scripts it was asked to run and how often its cache was cleared.
+ */
+export class InMemoryPaymentWebView implements PaymentWebViewFacility {
+  readonly scripts: string[] = [];
+  cacheClears = 0;
+  props: PaymentWebViewProps | null = null;
+  /** The address of the page shown now. */
+  currentUrl: string | null = null;
+  /** Makes `runJavaScript` fail, as a page without the element the script reads. */
+  failScripts = false;
+
+  readonly PaymentWebView: ComponentType<PaymentWebViewProps>;
+
+  constructor(view: (web: InMemoryPaymentWebView) => ComponentType<PaymentWebViewProps>) {
+    this.PaymentWebView = view(this);
+  }
+
+  get isShown(): boolean {
+    return this.props !== null;
+  }
+
+  readonly controller: PaymentWebViewController = {
+    runJavaScript: async (script) => {
+      this.scripts.push(script);
+      if (this.failScripts) throw new Error('the page has no such element');
+    },
+    clearCache: async () => {
+      this.cacheClears += 1;
+    },
+  };
+
+  /** A page at `url` has finished loading. */
+  finishPage(url: string): void {
+    this.currentUrl = url;
+    this.props?.onPageFinished(url);
+  }
+
+  /** The shown page posts `message` on `channel`. */
+  post(channel: string, message: string): void {
+    this.props?.onMessage({ channel, message, pageUrl: this.currentUrl });
+  }
+
+  attach(props: PaymentWebViewProps | null): void {
+    this.props = props;
+    if (props) props.onCreated(this.controller);
+  }
+}

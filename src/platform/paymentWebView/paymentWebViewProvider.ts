@@ -1,0 +1,8 @@
+import { locator } from '@/core/dependency/locator';
+
+import { IPaymentWebView, type PaymentWebViewFacility } from './paymentWebView';
+
+/** The registered payment web view: the platform's, or an in-memory one in tests. */
+export function paymentWebView(): PaymentWebViewFacility {
+  return locator.get(IPaymentWebView);
+}

@@ -1,0 +1,128 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+
+import {
+  channelShims,
+  readChannelMessage,
+  sourceUrl,
+  type PaymentWebViewFacility,
+  type PaymentWebViewProps,
+} from './paymentWebView';
+
+/** What the frame listener needs of a window message event. */
+export interface FrameMessageEvent {
+  source: unknown;
+  origin: string;
+  data: unknown;
+}
+
+/**
+ * A channel message of the payment frame: it must come from the frame's own window, from one of the
+ * expected origins, in the shims' form on one of the offered channels.
+ */
+export function acceptFrameMessage(
+  event: FrameMessageEvent,
+  frameWindow: unknown,
+  expectedOrigins: readonly string[],
+  channels: readonly string[],
+): { channel: string; message: string } | null {
+  if (!frameWindow || event.source !== frameWindow) return null;
+  if (!expectedOrigins.includes(event.origin)) return null;
+  return readChannelMessage(event.data, channels);
+}
+
+/** The frame's window when its page is of the app's origin (readable and scriptable), else null. */
+function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
+  const win = frame?.contentWindow ?? null;
+  if (!win) return null;
+  try {
+    // A page of another origin (or a data URL) throws here.
+    void win.location.href;
+    return win;
+  } catch {
+    return null;
+  }
+}
+
+function pageUrlOf(frame: HTMLIFrameElement | null): string | null {
+  const href = sameOriginWindow(frame)?.location.href ?? null;
+  return href && href !== 'about:blank' ? href : null;
+}
+
+/** Runs a script in the frame's page, in the page's own realm; throws what the script throws. */
+function runIn(win: Window, script: string): void {
+  const PageFunction = (win as unknown as { Function: FunctionConstructor }).Function;
+  new PageFunction(script)();
+}
+
+/**
+ * An iframe. The browser lets the app script, and read the address of, pages of its own origin only:
+ * there the channel objects are installed when each page has loaded. A page of another origin must bring
+ * its own channel objects that post `{channel, message}` to the parent window; it is heard only when its
+ * origin is one of the expected ones.
+ */
+function PaymentWebView({
+  source,
+  channels,
+  expectedOrigins,
+  onCreated,
+  onPageFinished,
+  onMessage,
+}: PaymentWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const src = useMemo(() => sourceUrl(source), [source]);
+  const latest = useRef({ channels, expectedOrigins, onPageFinished, onMessage });
+  useEffect(() => {
+    latest.current = { channels, expectedOrigins, onPageFinished, onMessage };
+  });
+  const created = useRef(onCreated);
+
+  useEffect(() => {
+    created.current({
+      runJavaScript: async (script) => {
+        const win = sameOriginWindow(frame.current);
+        if (!win) throw new Error('a page of another origin cannot be scripted');
+        runIn(win, script);
+      },
+      // A browser keeps no cache of its own for one frame: nothing to drop.
+      clearCache: async () => undefined,
+    });
+    const listener = (event: MessageEvent) => {
+      const now = latest.current;
+      const accepted = acceptFrameMessage(
+        event,
+        frame.current?.contentWindow,
+        now.expectedOrigins,
+        now.channels,
+      );
+      if (accepted) now.onMessage({ ...accepted, pageUrl: pageUrlOf(frame.current) });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  const onLoad = () => {
+    const win = sameOriginWindow(frame.current);
+    if (win) {
+      const send = `function (m) { window.parent.postMessage(m, ${JSON.stringify(window.location.origin)}); }`;
+      try {
+        runIn(win, channelShims(latest.current.channels, send));
+      } catch {
+        // A page that refuses scripts cannot post either.
+      }
+    }
+    latest.current.onPageFinished(pageUrlOf(frame.current));
+  };
+
+  return React.createElement('iframe', {
+    ref: frame,
+    src,
+    title: 'payment',
+    sandbox: 'allow-scripts allow-same-origin allow-forms',
+    onLoad,
+    style: { border: 0, width: '100%', height: '100%', flex: 1 },
+  });
+}
+
+export const platformPaymentWebView = {
+  PaymentWebView,
+} satisfies PaymentWebViewFacility;
