@@ -1,6 +1,7 @@
 /** The text resources of "Setting/GetStaticResources": resource key to text, per language. */
 
 import { basketTexts } from './basketResources';
+import { checkoutViewTexts } from './checkoutViewResources';
 import { orderTexts } from './orderResources';
 import { contentTexts } from './contentResources';
 import { customerTexts } from './customerResources';
@@ -678,6 +679,7 @@ const table: Record<string, Texts> = {
   ...orderTexts,
   ...productDetailTexts,
   ...contentTexts,
+  ...checkoutViewTexts,
 };
 
 /** Resource keys in the table. */

@@ -1,0 +1,37 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { argb } from '@/ui/style/color';
+import { StaticContentPage } from '@/ui/pages/staticContentPage';
+import { StaticContentType } from '@/services/staticContent/staticContentCubit';
+
+const contractBorder = argb(0xffeeeeee);
+
+/** The two contract texts at the end of the checkout page, each scrolling in its own box. */
+export function ContractsSection() {
+  return (
+    <View style={styles.section}>
+      <View style={styles.box}>
+        <StaticContentPage type={StaticContentType.preInformation} withAppBar={false} />
+      </View>
+      <View style={[styles.box, styles.second]}>
+        <View style={styles.narrow}>
+          <StaticContentPage type={StaticContentType.saleContract} withAppBar={false} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { padding: 16, paddingTop: 28, alignItems: 'flex-start' },
+  box: {
+    height: 200,
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: contractBorder,
+    overflow: 'hidden',
+  },
+  second: { marginTop: 28 },
+  narrow: { flex: 1, maxWidth: 400 },
+});
