@@ -1,6 +1,6 @@
 import { ApiParameter } from './apiparameter';
 import { isCredentialKey, maskCardNumbers } from './credentialFilter';
-import { withoutCredentials } from './logRedaction';
+import { loggableBody, withoutCredentials } from './logRedaction';
 
 describe('isCredentialKey', () => {
   test.each([
@@ -24,6 +24,10 @@ describe('isCredentialKey', () => {
     'pin',
     'Authorization',
     'cc',
+    'cn',
+    'sc',
+    'ct',
+    'CN',
     'ccNumber',
     'kartNo',
     'KARTNO',
@@ -33,12 +37,23 @@ describe('isCredentialKey', () => {
     expect(isCredentialKey(key)).toBe(true);
   });
 
-  test.each(['email', 'productId', 'orderIndex', 'countryCode', 'cardType', 'path', '', null])(
-    '%p is not',
-    (key) => {
-      expect(isCredentialKey(key)).toBe(false);
-    },
-  );
+  test.each([
+    'email',
+    'productId',
+    'orderIndex',
+    'countryCode',
+    'cardType',
+    'path',
+    '',
+    null,
+    'ctId',
+    'scName',
+    'cnt',
+    'bii',
+    'em',
+  ])('%p is not', (key) => {
+    expect(isCredentialKey(key)).toBe(false);
+  });
 });
 
 describe('maskCardNumbers', () => {
@@ -62,4 +77,25 @@ test('withoutCredentials gives a copy and leaves the caller list alone', () => {
   const copy = withoutCredentials(list);
   expect(copy?.map((p) => p.key)).toEqual(['email']);
   expect(list).toHaveLength(2);
+});
+
+test('the card order short names leave the event log and are hidden in the request log', () => {
+  const order = [
+    ['cn', '4111111111111111'],
+    ['sc', '123'],
+    ['ct', 'vault-token-1'],
+    ['cc', '482913'],
+    ['ic', '3'],
+  ].map(([k, v]) => new ApiParameter(k, v));
+  expect(withoutCredentials(order)?.map((p) => [p.key, p.value])).toEqual([['ic', '3']]);
+  const body = JSON.stringify({ prm: order.map((p) => p.toJson()) });
+  expect(JSON.parse(loggableBody(body))).toEqual({
+    prm: [
+      { k: 'cn', v: '***' },
+      { k: 'sc', v: '***' },
+      { k: 'ct', v: '***' },
+      { k: 'cc', v: '***' },
+      { k: 'ic', v: '3' },
+    ],
+  });
 });

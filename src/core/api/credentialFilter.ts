@@ -22,7 +22,8 @@ const verdicts = new Map<string, boolean>();
 const maxVerdicts = 2000;
 
 function judgeKey(key: string): boolean {
-  if (anySubstring.test(key.toLowerCase())) return true;
+  const lower = key.toLowerCase();
+  if (cardOrderNames.has(lower) || anySubstring.test(lower)) return true;
   // Most field names are one lower-case word ("nm", "prm"), which needs no splitting.
   const words = /^[a-z0-9]+$/.test(key)
     ? [key]
@@ -74,6 +75,12 @@ const secretWords = new Set([
   // The SMS confirmation code ("cc") and the card number ("ccNumber").
   'cc',
 ]);
+/**
+ * The card order's short names, counted only as whole names: card number
+ * ("cn"), security code ("sc") and saved-card token ("ct"); "cc", the SMS
+ * code, is a secret word above.
+ */
+const cardOrderNames = new Set(['cn', 'sc', 'ct']);
 const codeQualifiers = new Set([
   'sms',
   'security',
