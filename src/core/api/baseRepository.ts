@@ -10,7 +10,7 @@ import { readUtf8, SocketException } from './httpFetch';
 import { HttpType } from './httpType';
 import { withoutCredentials } from './logRedaction';
 import { NetworkConnection, type Exchanged, type UploadFile } from './networkConnection';
-import { SocketExeptionHandle } from './socketExeptionHandle';
+import { isNeverRepeated, SocketExeptionHandle } from './socketExeptionHandle';
 
 export { HttpType } from './httpType';
 
@@ -167,7 +167,7 @@ export class BaseRepository extends NetworkConnection {
         baseUrl: this.getBaseUrl(call.baseUrl),
         parameters: call.parameters,
         authorize: call.authorize,
-        readOnly: call.readOnly,
+        readOnly: call.readOnly && !isNeverRepeated(call.path),
         error,
         repeat: call.repeat,
       });

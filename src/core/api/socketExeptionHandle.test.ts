@@ -121,13 +121,29 @@ describe('the connection-error page', () => {
 });
 
 describe('calls that may change server state', () => {
-  test.each([
+  test.each<[string, () => Promise<unknown>]>([
     ['an order', () => repository.postObject('Order/CreateOrder')],
     ['a basket change', () => repository.postList('Common/AddToCart', Item.fromJson)],
     [
       'a card order marked read-only',
       () => repository.postObject('Order/CreateOrderCreditCardV2', { readOnly: true }),
     ],
+    ...[
+      'ScanAndGo/CreateOrderForScanAndGo',
+      'mobilexpress/finishPaymentProcess',
+      'Order/PrepareOrder',
+      'mobilexpress/savecard',
+      'Order/CreateOrderOnDelivery',
+      'Order/createOrderOnFreePay',
+      'Order/CreateOrderQNBAlahliMaxiApp',
+      'order/createorderondelivery',
+    ].map(
+      (path) =>
+        [
+          `a payment call "${path}" marked read-only`,
+          () => repository.postObject(path, { readOnly: true }),
+        ] as [string, () => Promise<unknown>],
+    ),
   ])('%s is never sent again: the caller gets the failure, no page opens', async (_, send) => {
     await expect(send()).resolves.toMatchObject({ st: 2, fmsg: 'text of global.err' });
     expect(api.requests).toHaveLength(1);

@@ -53,8 +53,26 @@ export function setNetworkFailureHandler(next: NetworkFailureHandler | null): vo
   handler = next ?? defaultNetworkFailureHandler;
 }
 
-/** Paths whose calls are never sent again, whatever the repository says. */
-const neverRepeated = ['Order/CreateOrderCreditCardV2'];
+/**
+ * Paths of calls that place or pay an order: never sent again, whatever the
+ * repository says, so a lost connection cannot place or charge an order twice.
+ */
+const neverRepeated = [
+  'Order/CreateOrderCreditCardV2',
+  'ScanAndGo/CreateOrderForScanAndGo',
+  'mobilexpress/finishPaymentProcess',
+  'Order/PrepareOrder',
+  'mobilexpress/savecard',
+  'Order/CreateOrderOnDelivery',
+  'Order/createOrderOnFreePay',
+  'Order/CreateOrderQNBAlahliMaxiApp',
+].map((path) => path.toLowerCase());
+
+/** Whether a call to this path is one that must never be sent twice (letter case ignored). */
+export function isNeverRepeated(path: string): boolean {
+  const lower = path.toLowerCase();
+  return neverRepeated.some((p) => lower.includes(p));
+}
 
 /** Shows and closes the full-screen connection-error page. */
 export interface NetworkErrorPageHost {
@@ -80,7 +98,7 @@ export function retryPageHandler(host: NetworkErrorPageHost, flag: NetworkErrorF
   return async function onNetworkFailure<R extends ApiResult<unknown>>(
     call: FailedCall<R>,
   ): Promise<R | null> {
-    if (!call.readOnly || neverRepeated.some((p) => call.path.includes(p))) {
+    if (!call.readOnly || isNeverRepeated(call.path)) {
       return networkFailure(call);
     }
     if (flag.isNetworkErrorPageOpen) return null;
