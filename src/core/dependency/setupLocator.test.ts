@@ -19,6 +19,10 @@ import { SecureRandom } from '@/platform/secureStore/secureStore';
 import { insiderSdk } from '@/platform/insider/insider';
 import { InMemoryRemoteConfig, RemoteConfig } from '@/platform/remoteConfig/remoteConfig';
 import { InsiderServiceKey } from '@/services/analyser/insider/insiderService';
+import { IDeliveryRepository } from '@/data/repositories/interfaces/IDeliveryRepository';
+import { IPickupPointsRepository } from '@/data/repositories/interfaces/IPickupPointsRepository';
+import { DeliveryServiceKey } from '@/services/shoppingCart/deliveryService';
+import { PickupPointsServiceKey } from '@/services/shoppingCart/pickupPointsService';
 
 import { locator } from './locator';
 import { setupLocator } from './setupLocator';
@@ -37,6 +41,8 @@ test('repositories share the one token client; a service is created once', () =>
 test.each([
   ['CmsModuleService', CmsModuleServiceKey, ICmsModuleRepository],
   ['DeepLinkService', DeepLinkServiceKey, IDeepLinkRepository],
+  ['DeliveryService', DeliveryServiceKey, IDeliveryRepository],
+  ['PickupPointsService', PickupPointsServiceKey, IPickupPointsRepository],
 ])('%s takes its repository from the locator', (_, service, repository) => {
   setupLocator();
   const spy = jest.spyOn(locator, 'get');

@@ -85,6 +85,19 @@ import { VideoPlaybackKey } from '@/platform/video/video';
 import { ImagePixelsKey } from '@/platform/imagePixels/imagePixels';
 import { platformImagePixels } from '@/platform/imagePixels/platformImagePixels';
 
+import { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRepository';
+import { IDeliveryRepository } from '@/data/repositories/interfaces/IDeliveryRepository';
+import { IPickupPointsRepository } from '@/data/repositories/interfaces/IPickupPointsRepository';
+import { CheckoutRepository } from '@/data/repositories/checkoutRepository';
+import { DeliveryRepository } from '@/data/repositories/deliveryRepository';
+import { PickupPointsRepository } from '@/data/repositories/pickupPointsRepository';
+import { CheckoutService, CheckoutServiceKey } from '@/services/shoppingCart/checkoutService';
+import { DeliveryService, DeliveryServiceKey } from '@/services/shoppingCart/deliveryService';
+import {
+  PickupPointsService,
+  PickupPointsServiceKey,
+} from '@/services/shoppingCart/pickupPointsService';
+
 import { locator, token } from './locator';
 import { registerPlatformFacilities } from './platformFacilities';
 
@@ -178,6 +191,18 @@ export function setupLocator(): void {
     OrderServiceKey,
     () => new OrderService(locator.get(IOrderRepository)),
   );
+  locator.registerLazySingleton(ICheckoutRepository, () => new CheckoutRepository(oauth()));
+  locator.registerLazySingleton(IDeliveryRepository, () => new DeliveryRepository(oauth()));
+  locator.registerLazySingleton(IPickupPointsRepository, () => new PickupPointsRepository(oauth()));
+  locator.registerLazySingleton(
+    DeliveryServiceKey,
+    () => new DeliveryService(locator.get(IDeliveryRepository)),
+  );
+  locator.registerLazySingleton(
+    PickupPointsServiceKey,
+    () => new PickupPointsService(locator.get(IPickupPointsRepository)),
+  );
+  locator.registerLazySingleton(CheckoutServiceKey, () => new CheckoutService());
   locator.registerLazySingleton(
     DeepLinkServiceKey,
     () => new DeepLinkService(locator.get(IDeepLinkRepository)),

@@ -15,6 +15,7 @@ import {
 } from '@/core/enums/orderPaymentStatusEnum';
 import { CargoStatusStepMobileModel } from '@/data/models/order/shipmentModels';
 import type { ShipmentCancelItem } from '@/data/models/orderCancel/shipmentCancelItem';
+import { PaymentMaxiData } from '@/data/models/shoppingCart/payment/paymentModels';
 
 import type { IOrderRepository } from './interfaces/IOrderRepository';
 
@@ -159,13 +160,14 @@ export class OrderRepository extends BaseRepository implements IOrderRepository 
     });
   }
 
-  createOrderQNBAlahliMaxiApp(orderIndex: number, response: string, resultStatus: boolean) {
+  createOrderQNBAlahliMaxiApp(orderIndex: number, response: string, resultStatus: number) {
     return this.postObject('Order/CreateOrderQNBAlahliMaxiApp', {
       parameters: [
         p('orderIndex', String(orderIndex)),
         p('response', response),
         p('resultStatus', String(resultStatus)),
       ],
+      fromJson: PaymentMaxiData.fromJson,
       ...authorised,
     });
   }

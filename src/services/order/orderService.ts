@@ -95,7 +95,7 @@ export class OrderService {
     return this.repository.createOrderOnFreePay();
   }
 
-  createOrderQNBAlahliMaxiApp(orderIndex: number, response: string, resultStatus: boolean) {
+  createOrderQNBAlahliMaxiApp(orderIndex: number, response: string, resultStatus: number) {
     return this.repository.createOrderQNBAlahliMaxiApp(orderIndex, response, resultStatus);
   }
 

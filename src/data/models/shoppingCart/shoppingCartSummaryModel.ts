@@ -30,6 +30,15 @@ export class CargoAppMobileModel {
       readString(m, 'cargoFirmName'),
     );
   }
+
+  toJson(): JsonObject {
+    return {
+      cargoOnDeliveryInclTax: this.cargoOnDeliveryInclTax,
+      cargoShippingInclTax: this.cargoShippingInclTax,
+      giftPackageInclTax: this.giftPackageInclTax,
+      cargoFirmName: this.cargoFirmName,
+    };
+  }
 }
 
 /** One campaign discount of the checkout's summary. */

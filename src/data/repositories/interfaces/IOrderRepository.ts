@@ -11,6 +11,7 @@ import type {
 import type { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
 import type { CargoStatusStepMobileModel } from '@/data/models/order/shipmentModels';
 import type { ShipmentCancelItem } from '@/data/models/orderCancel/shipmentCancelItem';
+import type { PaymentMaxiData } from '@/data/models/shoppingCart/payment/paymentModels';
 
 type Reply<T> = Promise<ApiResult<T> | null>;
 
@@ -41,8 +42,8 @@ export interface IOrderRepository {
   createOrderQNBAlahliMaxiApp(
     orderIndex: number,
     response: string,
-    resultStatus: boolean,
-  ): Reply<unknown>;
+    resultStatus: number,
+  ): Reply<PaymentMaxiData>;
   checkOnDelivery(): Reply<CheckOnDeliveryModel>;
   sendOnDeliveryConfirmationSms(mobilePhone: string): Reply<SendOnDeliveryConfirmationSmsModel>;
   checkCustomerConfirmationSmsCode(code: string): Reply<SendOnDeliveryConfirmationSmsModel>;
