@@ -93,6 +93,10 @@ export interface DropdownSearchProps<T> {
   label?: Buildable;
   closeText?: string | null;
   dialogColor?: Color;
+  /** The field's accessibility label. */
+  accessibilityLabel?: string;
+  /** Runs just before the pop-up opens. */
+  onOpen?: () => void;
 }
 
 function itemView(child: ReactNode): ReactNode {
@@ -128,6 +132,8 @@ export function DropdownSearch<T>({
   label,
   closeText,
   dialogColor,
+  accessibilityLabel,
+  onOpen,
 }: DropdownSearchProps<T>) {
   const look = useThemedStyles(fieldStyles);
   const list = items ?? [];
@@ -145,6 +151,7 @@ export function DropdownSearch<T>({
   );
 
   const open = async () => {
+    onOpen?.();
     const chosen = await overlay.show<number>((close) => (
       <DropdownDialog
         items={list}
@@ -166,6 +173,7 @@ export function DropdownSearch<T>({
       <Pressable
         testID="clickableResultPlaceHolder"
         accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={() => void open()}

@@ -9,18 +9,21 @@ export function PinTextField({
   code,
   onChanged,
   autoFocus = false,
+  label = 'sms_code_field',
 }: {
   length: number;
   code: string;
   onChanged: (code: string) => void;
   autoFocus?: boolean;
+  /** The field's accessibility label. */
+  label?: string;
 }) {
   const colors = useColors();
   const theme = useThemeData();
   return (
     <View style={styles.pin}>
       <TextInput
-        accessibilityLabel="sms_code_field"
+        accessibilityLabel={label}
         value={code}
         maxLength={length}
         keyboardType="number-pad"
