@@ -1,6 +1,7 @@
 /** The text resources of "Setting/GetStaticResources": resource key to text, per language. */
 
 import { basketTexts } from './basketResources';
+import { checkoutPageTexts } from './checkoutPageResources';
 import { checkoutViewTexts } from './checkoutViewResources';
 import { orderTexts } from './orderResources';
 import { contentTexts } from './contentResources';
@@ -680,6 +681,7 @@ const table: Record<string, Texts> = {
   ...productDetailTexts,
   ...contentTexts,
   ...checkoutViewTexts,
+  ...checkoutPageTexts,
 };
 
 /** Resource keys in the table. */

@@ -1,0 +1,119 @@
+import React, { useMemo, useRef } from 'react';
+
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import {
+  MaxiPaymentResponseBase,
+  SecurePaymentResponse,
+} from '@/data/models/shoppingCart/payment/paymentResultModels';
+import {
+  originOf,
+  type PaymentPageMessage,
+  type PaymentWebViewController,
+} from '@/platform/paymentWebView/paymentWebView';
+import { paymentWebView } from '@/platform/paymentWebView/paymentWebViewProvider';
+
+import { decodeObject, showPaymentSheet } from './paymentSheet';
+
+const readStatus = "window.FlutterStarted.postMessage(document.getElementById('dataModel').value);";
+const channels = ['FlutterStarted', 'Flutter', 'confirm'] as const;
+
+/** Two addresses name the same page (compared in the form a web view reports them). */
+function sameAddress(a: string | null, b: string): boolean {
+  if (a === null) return false;
+  try {
+    return new URL(a).href === new URL(b).href;
+  } catch {
+    return a === b;
+  }
+}
+
+/** What a posted text says: the whole object and its reading as a 3-D Secure result. */
+function readPosted(message: string): { json: object; response: SecurePaymentResponse } | null {
+  const json = decodeObject(message);
+  if (!json) return null;
+  try {
+    return { json, response: SecurePaymentResponse.fromJson(json) };
+  } catch (e) {
+    ignoreFailure(e, 'reading a payment page message');
+    return null;
+  }
+}
+
+const failed = (response: SecurePaymentResponse) =>
+  new MaxiPaymentResponseBase(response.status, null, null, response.message);
+
+/**
+ * A payment provider's pages. The first page reports whether the payment can go on (status 1), the last
+ * one the result; "confirm" messages are not read.
+ */
+export function CreditCardOtherCountryPopup({
+  url,
+  onResult,
+}: {
+  url: string;
+  onResult: (result: MaxiPaymentResponseBase) => void;
+}) {
+  const { PaymentWebView } = paymentWebView();
+  const controller = useRef<PaymentWebViewController | null>(null);
+  const done = useRef(false);
+  const source = useMemo(() => ({ url }), [url]);
+  const origins = useMemo(() => {
+    const origin = originOf(url);
+    return origin ? [origin] : [];
+  }, [url]);
+
+  const close = (result: MaxiPaymentResponseBase) => {
+    if (done.current) return;
+    done.current = true;
+    onResult(result);
+  };
+  const onCreated = (created: PaymentWebViewController) => {
+    controller.current = created;
+    created.clearCache().catch((e: unknown) => ignoreFailure(e, 'clearing the payment page cache'));
+  };
+  const onPageFinished = (pageUrl: string | null) => {
+    if (!sameAddress(pageUrl, url)) return;
+    controller.current
+      ?.runJavaScript(readStatus)
+      .catch((e: unknown) => ignoreFailure(e, 'reading the payment page status'));
+  };
+  const onMessage = ({ channel, message }: PaymentPageMessage) => {
+    if (channel === 'confirm') return;
+    const posted = readPosted(message);
+    if (!posted) return;
+    const { json, response } = posted;
+    if (channel === 'FlutterStarted') {
+      if (response.status !== 1) close(failed(response));
+      return;
+    }
+    if (response.status !== 1) {
+      close(failed(response));
+      return;
+    }
+    try {
+      close(MaxiPaymentResponseBase.fromJson(json as Record<string, unknown>));
+    } catch (e) {
+      ignoreFailure(e, 'reading a payment result');
+    }
+  };
+
+  return (
+    <PaymentWebView
+      source={source}
+      channels={channels}
+      expectedOrigins={origins}
+      onCreated={onCreated}
+      onPageFinished={onPageFinished}
+      onMessage={onMessage}
+    />
+  );
+}
+
+/** Opens a provider's payment page; null when the shopper closes the sheet. */
+CreditCardOtherCountryPopup.show = function show(
+  url: string,
+): Promise<MaxiPaymentResponseBase | null> {
+  return showPaymentSheet<MaxiPaymentResponseBase>((close) => (
+    <CreditCardOtherCountryPopup url={url} onResult={close} />
+  ));
+};

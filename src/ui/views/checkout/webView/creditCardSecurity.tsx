@@ -1,0 +1,92 @@
+import React, { useMemo, useRef } from 'react';
+
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { settings } from '@/core/settings/appSettings';
+import { SecurePaymentResponse } from '@/data/models/shoppingCart/payment/paymentResultModels';
+import {
+  originOf,
+  type PaymentPageMessage,
+  type PaymentWebViewController,
+} from '@/platform/paymentWebView/paymentWebView';
+import { paymentWebView } from '@/platform/paymentWebView/paymentWebViewProvider';
+
+import { decodeObject, showPaymentSheet } from './paymentSheet';
+
+const readResult = "window.Flutter.postMessage(document.getElementById('dataModel').innerText);";
+const channels = ['Flutter'] as const;
+
+/** The shop's success pages of card payments: the settings' prefixes that are set. */
+export function secureSuccessPrefixes(): string[] {
+  return [settings?.ccssu, settings?.creditCardSecureMobilExpressSuccessUrl].filter(
+    (prefix): prefix is string => typeof prefix === 'string' && prefix !== '',
+  );
+}
+
+function onSuccessPage(url: string | null, prefixes: readonly string[]): boolean {
+  return url !== null && prefixes.some((prefix) => url.startsWith(prefix));
+}
+
+/**
+ * The bank's 3-D Secure pages, starting from the bank form of a card order. The result is read from the
+ * shop's success page only: a message is taken while the top-level page is on one of its prefixes.
+ */
+export function CreditCardSecurity({
+  frm,
+  onResult,
+}: {
+  frm: string;
+  onResult: (result: SecurePaymentResponse) => void;
+}) {
+  const { PaymentWebView } = paymentWebView();
+  const controller = useRef<PaymentWebViewController | null>(null);
+  const done = useRef(false);
+  const prefixes = useMemo(() => secureSuccessPrefixes(), []);
+  const origins = useMemo(
+    () => [...new Set(prefixes.map(originOf).filter((o): o is string => o !== null))],
+    [prefixes],
+  );
+  const source = useMemo(() => ({ html: frm }), [frm]);
+
+  const onCreated = (created: PaymentWebViewController) => {
+    controller.current = created;
+    created.clearCache().catch((e: unknown) => ignoreFailure(e, 'clearing the 3-D Secure cache'));
+  };
+  const onPageFinished = (url: string | null) => {
+    if (!onSuccessPage(url, prefixes)) return;
+    controller.current
+      ?.runJavaScript(readResult)
+      .catch((e: unknown) => ignoreFailure(e, 'reading the 3-D Secure result'));
+  };
+  const onMessage = ({ channel, message, pageUrl }: PaymentPageMessage) => {
+    if (done.current || channel !== 'Flutter' || !onSuccessPage(pageUrl, prefixes)) return;
+    const json = decodeObject(message);
+    if (!json) return;
+    let result: SecurePaymentResponse;
+    try {
+      result = SecurePaymentResponse.fromJson(json);
+    } catch (e) {
+      ignoreFailure(e, 'reading the 3-D Secure result');
+      return;
+    }
+    done.current = true;
+    onResult(result);
+  };
+
+  return (
+    <PaymentWebView
+      source={source}
+      channels={channels}
+      expectedOrigins={origins}
+      onCreated={onCreated}
+      onPageFinished={onPageFinished}
+      onMessage={onMessage}
+    />
+  );
+}
+
+/** Opens the 3-D Secure sheet on a bank form; null when the shopper closes it. */
+CreditCardSecurity.show = function show(frm: string): Promise<SecurePaymentResponse | null> {
+  return showPaymentSheet<SecurePaymentResponse>((close) => (
+    <CreditCardSecurity frm={frm} onResult={close} />
+  ));
+};
