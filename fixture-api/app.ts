@@ -40,6 +40,7 @@ import { searchToolEndpoints } from './searchTools';
 import { orderEndpoints } from './orders';
 import { faviconIco, placeholderSvg } from './images';
 import { paymentPageRoutes } from './paymentPages';
+import { cachedPng } from './pictureRaster';
 
 /** Header field a reply carries when the transport must drop the connection instead of answering. */
 export const DROP_CONNECTION_HEADER = 'x-fixture-drop-connection';
@@ -421,19 +422,21 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
   app.route('/vendor', vendorRoutes(parts.control));
   app.route('/', paymentPageRoutes(parts.control));
   app.get('/cdn/video/:file', (c) => videoReply(c, c.req.param('file')));
-  app.get('/cdn/*', (c) =>
-    c.body(
-      giftPictureSvg(c.req.path.slice('/cdn'.length)) ??
-        contentPictureSvg(c.req.path.slice('/cdn'.length)) ??
-        productPictureSvg(c.req.path.slice('/cdn'.length)) ??
-        placeholderSvg(c.req.path.slice('/cdn'.length)),
-      200,
-      {
-        'content-type': 'image/svg+xml',
-        'cache-control': 'public, max-age=3600',
-      },
-    ),
-  );
+  app.get('/cdn/*', async (c) => {
+    const path = c.req.path.slice('/cdn'.length);
+    const png = await cachedPng(
+      path,
+      () =>
+        giftPictureSvg(path) ??
+        contentPictureSvg(path) ??
+        productPictureSvg(path) ??
+        placeholderSvg(path),
+    );
+    return c.body(png, 200, {
+      'content-type': 'image/png',
+      'cache-control': 'public, max-age=3600',
+    });
+  });
 
   app.get('/*', async (c, next) => {
     const name = documentName(c.req.path);

@@ -2,6 +2,7 @@ import { createFixtureApi, FIXTURE_ORIGIN, type FixtureApi } from '@/test/fixtur
 
 import { contentPictureSvg } from './cms/pictures';
 import { menuListIds } from './menu';
+import { svgToPng } from './pictureRaster';
 
 let api: FixtureApi;
 
@@ -26,10 +27,10 @@ describe('menu pictures', () => {
     expect(addresses.length).toBeGreaterThan(10);
     for (const address of addresses) {
       const response = await api.fetch(address);
-      expect(response.headers.get('content-type')).toBe('image/svg+xml');
+      expect(response.headers.get('content-type')).toBe('image/png');
       const drawn = contentPictureSvg(new URL(address).pathname.replace(/^\/cdn/, ''));
       expect(drawn).toContain('<svg');
-      expect(await response.text()).toBe(drawn);
+      expect(new Uint8Array(await response.arrayBuffer())).toEqual(await svgToPng(drawn!));
     }
   });
 });
