@@ -11,7 +11,7 @@ function readPng(bytes: Uint8Array) {
   let width = 0;
   let height = 0;
   let colourType = 0;
-  for (let at = 8; at < bytes.length; ) {
+  for (let at = 8; at < bytes.length;) {
     const length = view.getUint32(at);
     const type = String.fromCharCode(...bytes.subarray(at + 4, at + 8));
     const body = bytes.subarray(at + 8, at + 8 + length);
