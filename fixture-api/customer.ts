@@ -346,6 +346,25 @@ function addressFrom(params: RequestParams): Json {
   return address;
 }
 
+const nameIn = (list: Json[] | undefined, id: unknown) =>
+  (list ?? []).find((entry) => entry.id === id)?.name ?? null;
+
+/** A stored address as the address list sends it: its id and the names of its places. */
+function addressRecord(stored: Json): Json {
+  const { ai, acn, acin, acon, adn, ...fields } = stored;
+  const country = Object.values(cargoCountries)
+    .flat()
+    .find((c) => c.id === stored.aci);
+  return {
+    ...fields,
+    id: ai,
+    cn: acn ?? country?.name ?? null,
+    cin: acin ?? nameIn(cities[String(stored.aci)], stored.acii),
+    con: acon ?? nameIn(counties[String(stored.acii)], stored.acoi),
+    dn: adn ?? nameIn(districts[String(stored.acoi)], stored.adi) ?? '',
+  };
+}
+
 /** The customer endpoints, keyed by method and lower-case path. */
 export const customerEndpoints: Record<string, (req: CustomerCall) => Envelope> = {
   'POST customer/login': (req) => {
@@ -504,7 +523,7 @@ export const customerEndpoints: Record<string, (req: CustomerCall) => Envelope> 
 
   'POST customer/getaddresslist': forCustomer((req, user) => {
     const list = customerStore(req.control).addressesOf(user.id);
-    return ok({ addresses: list, oi: req.params.get('orderIndex') ?? null });
+    return ok({ al: list.map(addressRecord), lsa: null, lba: null });
   }),
   'POST customer/addaddress': forCustomer((req, user) => {
     const list = customerStore(req.control).addressesOf(user.id);

@@ -4,6 +4,7 @@ import { BaseRepository } from '@/core/api/baseRepository';
 import type { UploadFile } from '@/core/api/networkConnection';
 import type { JsonObject } from '@/core/json/jsonReaders';
 import { AccountFormModel } from '@/data/models/account/accountFormModel';
+import { CustomerAddressListModel } from '@/data/models/account/customerAddressModel';
 import { AddressCountryModel } from '@/data/models/address/addressCountryModel';
 import type { CustomerAddressForm } from '@/data/models/address/customerAddressForm';
 import { CountryPhoneNumberModel } from '@/data/models/common/countryPhoneNumberModel';
@@ -176,10 +177,12 @@ export class CustomerAccountRepository extends BaseRepository {
     return this.postItems('Customer/GetRecommendationFromStockedFavorites', [], asRecord);
   }
 
-  getCustomerAddressList({ orderIndex }: { orderIndex?: number | null } = {}): Reply<JsonObject> {
+  getCustomerAddressList({
+    orderIndex,
+  }: { orderIndex?: number | null } = {}): Reply<CustomerAddressListModel> {
     const pairs =
       orderIndex != null && orderIndex > 0 ? [pair('orderIndex', String(orderIndex))] : [];
-    return this.post('Customer/GetAddressList', pairs, asRecord);
+    return this.post('Customer/GetAddressList', pairs, CustomerAddressListModel.fromJson);
   }
 
   addAddresItem(form: CustomerAddressForm): Reply<string> {

@@ -174,6 +174,20 @@ describe('reading the account', () => {
   });
 });
 
+test('the address list reads each saved address with the names of its places', async () => {
+  await service.login(ayse.email, ayse.password);
+  const list = (await service.getCustomerAddressList()).data!;
+  expect(list.al).toHaveLength(1);
+  expect(list.al[0]).toMatchObject({
+    addressName: 'Ev',
+    cityName: 'İstanbul',
+    countyName: 'Kadıköy',
+    districtName: 'Caferağa Mah.',
+    countryName: 'Türkiye',
+  });
+  expect(list.al[0].id).toBeTruthy();
+});
+
 test('an address list refusal raises with its "exc"', async () => {
   await service.login(ayse.email, ayse.password);
   await expect(service.getCustomerAddressList()).resolves.toMatchObject({ st: 1 });

@@ -13,6 +13,7 @@ import type {
   RegisterSmsOptModel,
   SmsConfirmationModel,
 } from '@/data/models/account/registerModels';
+import type { CustomerAddressListModel } from '@/data/models/account/customerAddressModel';
 import type { AddressCountryModel } from '@/data/models/address/addressCountryModel';
 import type { CustomerAddressForm } from '@/data/models/address/customerAddressForm';
 import type { AccessTokenModel } from '@/data/models/api/accesstoken';
@@ -120,7 +121,7 @@ export class CustomerService {
 
   async getCustomerAddressList({
     orderIndex,
-  }: { orderIndex?: number | null } = {}): Result<JsonObject> {
+  }: { orderIndex?: number | null } = {}): Result<CustomerAddressListModel> {
     const result = await this.repository.getCustomerAddressList({ orderIndex });
     if (isSuccessful(result)) return result;
     throw new Error(result?.message ?? '');
