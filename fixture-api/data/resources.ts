@@ -2,6 +2,7 @@
 
 import { basketTexts } from './basketResources';
 import { checkoutPageTexts } from './checkoutPageResources';
+import { checkoutStateTexts } from './checkoutStateResources';
 import { checkoutViewTexts } from './checkoutViewResources';
 import { orderTexts } from './orderResources';
 import { contentTexts } from './contentResources';
@@ -682,6 +683,7 @@ const table: Record<string, Texts> = {
   ...contentTexts,
   ...checkoutViewTexts,
   ...checkoutPageTexts,
+  ...checkoutStateTexts,
 };
 
 /** Resource keys in the table. */
