@@ -172,6 +172,7 @@ export const commercePaths = [
   '/product/GetProductDetailQuickView',
   '/Common/AddToCart',
   '/Customer/AddCustomerMarkV2',
+  '/Customer/RemoveCustomerMark',
   '/Product/GetProductDetailProductColors',
   '/Product/GetProductSizeDetail',
   '/common/shoppingcarts',
@@ -479,6 +480,10 @@ export function commerceRoutes(
       envelope({ st: Status.successful, d: `mark-${state.notifications.length}`, fmsg: null }),
     );
   });
+
+  r.post('/Customer/RemoveCustomerMark', (c) =>
+    c.json(envelope({ st: Status.successful, d: true, fmsg: null })),
+  );
 
   r.get('/Product/GetProductDetailProductColors', (c) => {
     const product = byPvi(Number(c.req.query('pvi')));

@@ -43,5 +43,10 @@ export const productDetailTexts: Record<string, Texts> = {
     'Sign in or open your account',
     'Anmelden oder Konto öffnen',
   ],
+  'favorite.remove.success': [
+    'Ürün favorilerinden çıkarıldı.',
+    'Removed from your favourites.',
+    'Aus deinen Favoriten entfernt.',
+  ],
   'bonvia.register.button': ['Bonvia’ya Katıl', 'Join Bonvia', 'Bonvia beitreten'],
 };

@@ -6,6 +6,11 @@ import { LastVisitedCategoriesCubit } from '@/services/gender/lastVisitedCategor
 import { lastVisitedCategoriesSlot } from '@/services/gender/lastVisitedCategoriesSlot';
 import { LogHelper } from '@/services/log/logHelper';
 import { LoggerCubit } from '@/services/log/loggerCubit';
+import { CustomerMarkV2Cubit } from '@/services/customerMark/customerMarkV2Cubit';
+import {
+  LastVisitCubit,
+  storedLastVisitedModels,
+} from '@/services/shared/lastVisited/lastVisitCubit';
 import { NotificationsProvider } from '@/services/notification/notificationsProvider';
 import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
 import { ShoppingCartProvider } from '@/services/shoppingCart/shoppingCartProvider';
@@ -24,6 +29,8 @@ class AppProviders {
   private _connectivity: ConnectivityNotifier | null = null;
   private _logger: LoggerCubit | null = null;
   private _lastVisitedCategories: LastVisitedCategoriesCubit | null = null;
+  private _lastVisit: LastVisitCubit | null = null;
+  private _customerMark: CustomerMarkV2Cubit | null = null;
 
   get localization(): LocalizationHelper {
     return LocalizationHelper.instance;
@@ -63,6 +70,20 @@ class AppProviders {
       void this._connectivity.initialLoad();
     }
     return this._connectivity;
+  }
+
+  /** The favourites and stock notifications of screens without their own holder. */
+  get customerMark(): CustomerMarkV2Cubit {
+    return (this._customerMark ??= new CustomerMarkV2Cubit());
+  }
+
+  /** The recently viewed products; the product page records every shown product here. */
+  get lastVisit(): LastVisitCubit {
+    if (!this._lastVisit) {
+      this._lastVisit = new LastVisitCubit();
+      this._lastVisit.setProducts(storedLastVisitedModels());
+    }
+    return this._lastVisit;
   }
 
   /** The last visited categories of the current gender tab; reads the stored list at once. */

@@ -209,3 +209,13 @@ export function BlocConsumer<C extends AnyCubit>(
   const state = useBlocState(cubit as Cubit<StateOf<C>>, buildWhen);
   return <>{builder(state)}</>;
 }
+
+/** The nearest cubit of the given class, or null where none is provided above this view. */
+export function useNearestCubit<C extends AnyCubit>(type: CubitClass<C>): C | null {
+  let node = useContext(BlocContext);
+  while (node) {
+    if (node.cubit instanceof type) return node.cubit as C;
+    node = node.parent;
+  }
+  return null;
+}

@@ -3,7 +3,7 @@ import { LocalDbType } from './baseLocalManager';
 import { BaseUrlManager } from './baseUrlManager';
 import { CustomerMarkLocalService } from './customerMarkLocalService';
 import { LastRemovedLocalService } from './lastRemovedLocalService';
-import { LastVisitedLocalService } from './lastVisitedLocalService';
+import { LastVisitedLocalService, historyPermissionKey } from './lastVisitedLocalService';
 import { LocalCacheManager } from './localCacheManager';
 import { LocalDataBool, LocalDataDouble, LocalDataInt, LocalDataString } from './localDataString';
 import { ShoppingCartItemLocalService } from './shoppingCartItemLocalService';
@@ -21,7 +21,8 @@ const factories = {
   intGlobal: () => new LocalDataInt('localDataInt', global),
   baseUrlManager: () => new BaseUrlManager('baseUrlManager'),
   cacheRegion: () => new LocalCacheManager('localCacheManager', { type: region }),
-  lastVisited: () => new LastVisitedLocalService(),
+  lastVisited: () =>
+    new LastVisitedLocalService(() => LocalDb.boolGlobal.get(historyPermissionKey) ?? undefined),
   customerMark: () => new CustomerMarkLocalService(),
   usizyProduct: () => new UsizyProductLocalService(),
   shoppingCartItem: () => new ShoppingCartItemLocalService(),

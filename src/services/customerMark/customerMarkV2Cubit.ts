@@ -107,6 +107,7 @@ export class CustomerMarkV2Cubit extends Cubit<CustomerMarkV2State> {
       }
       if (product.pvi != null) {
         await LocalDb.customerMark.add(String(product.pvi), {
+          id: typeof result.data === 'string' ? result.data : null,
           pvi: product.pvi,
           pvmid: product.pvmid,
           pn: product.productName,
@@ -122,6 +123,38 @@ export class CustomerMarkV2Cubit extends Cubit<CustomerMarkV2State> {
         });
       }
       this.emit(new CustomerMarkV2Loaded(pageType, type, result.fmsg));
+    } catch {
+      this.emit(new CustomerMarkV2Fail(pageType, getResource('noservice')));
+    }
+  }
+
+  /** Takes a product out of the favourites: on the server when it was registered there, then here. */
+  async remove(productVariantIndex: number, pageType: FavoritePageType): Promise<void> {
+    const type = CustomerMarkType.favorite;
+    this.emit(new CustomerMarkV2Loading(pageType, type));
+    try {
+      const stored = LocalDb.customerMark.get(String(productVariantIndex));
+      let message: string | null = null;
+      const id = typeof stored?.id === 'string' ? stored.id : null;
+      if (id) {
+        const result = await this.repository.postObject('Customer/RemoveCustomerMark', {
+          parameters: [new ApiParameter('Id', id)],
+        });
+        if (!isSuccessful(result)) {
+          this.emit(
+            new CustomerMarkV2Fail(
+              pageType,
+              result?.message || result?.fmsg || getResource('noservice'),
+            ),
+          );
+          return;
+        }
+        message = result.fmsg || result.message || null;
+      }
+      await LocalDb.customerMark.delete(String(productVariantIndex));
+      this.emit(
+        new CustomerMarkV2Loaded(pageType, type, message || getResource('favorite.remove.success')),
+      );
     } catch {
       this.emit(new CustomerMarkV2Fail(pageType, getResource('noservice')));
     }

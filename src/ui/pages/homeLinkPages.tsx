@@ -1,7 +1,10 @@
 import React from 'react';
 
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
-import { productDetailService } from '@/services/productDetail/productDetailService';
+import {
+  ProductPointerCubit,
+  ProductPointerLoaded,
+} from '@/services/productDetail/productPointerCubit';
 import { registerLinkPage } from '@/ui/routes/linkPages';
 import { registerAnnouncementsView } from '@/ui/views/appBar/announcemenntAppBar';
 import { AppAnnouncements } from '@/ui/views/cms/shared/appAnnouncements';
@@ -17,9 +20,18 @@ const text = (value: unknown): string | null => (typeof value === 'string' ? val
 export function registerHomeLinkPages(): void {
   // The bar hands on the content module it was built with.
   registerAnnouncementsView(({ module }) => <AppAnnouncements module={module as CmsModule} />);
+  // Each label loads its own price once, through its own holder.
   setPointerPriceLoader(async (pvi) => {
-    const reply = await productDetailService().getMainFreeStyleGetProduct(pvi);
-    return reply.data?.productVariantDiscountedPriceInclTax ?? null;
+    const pointer = new ProductPointerCubit();
+    try {
+      await pointer.getMainFreeStyleGetProduct(pvi);
+      const state = pointer.state;
+      return state instanceof ProductPointerLoaded
+        ? (state.model?.productVariantDiscountedPriceInclTax ?? null)
+        : null;
+    } finally {
+      void pointer.close();
+    }
   });
   registerLinkPage('HomeLandingPage', (inputs) => (
     <HomeLandingPage

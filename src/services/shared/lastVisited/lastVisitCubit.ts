@@ -5,7 +5,10 @@ import {
   readString,
   type JsonObject,
 } from '@/core/json/jsonReaders';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { Cubit } from '@/core/state/cubit';
+import { LocalDb } from '@/data/local/localDb';
+import type { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
 
 /** One recently viewed product. */
 export class LastVisitedModel {
@@ -61,4 +64,44 @@ export class LastVisitCubit extends Cubit<LastVisitState> {
   setProducts(products: LastVisitedModel[]): void {
     this.emit(new LastVisitState(products, false));
   }
+
+  /** Records a shown product among the recently viewed and emits the stored list. */
+  async add(detail: ProductDetailMobileModel): Promise<void> {
+    this.emit(new LastVisitState(this.state.products, true));
+    try {
+      await LocalDb.lastVisited.addItem(lastVisitedEntry(detail));
+      this.emit(new LastVisitState(storedLastVisitedModels(), false));
+    } catch (error) {
+      ignoreFailure(error, 'recording a recently viewed product');
+      this.emit(new LastVisitState(this.state.products, false));
+    }
+  }
+}
+
+/** The stored recently viewed products, newest first; none where the store cannot be read. */
+export function storedLastVisitedModels(): LastVisitedModel[] {
+  try {
+    return LocalDb.lastVisited.getAllItem().map((json) => LastVisitedModel.fromJson(json));
+  } catch (error) {
+    ignoreFailure(error, 'reading the recently viewed products');
+    return [];
+  }
+}
+
+/** The stored form of a shown product. */
+export function lastVisitedEntry(detail: ProductDetailMobileModel): JsonObject {
+  return {
+    pvi: detail.productVariantIndex,
+    ppn: detail.pictures[0]?.ppn ?? null,
+    pn: detail.productName,
+    cid: detail.categoryId,
+    plc: detail.productLongCode,
+    prc: detail.productPriceInclTax,
+    ctg: detail.categoryName,
+    ctg2: typeof detail.pmcn === 'string' ? detail.pmcn : null,
+    vri: detail.productVariantColorName,
+    brc: detail.breadCrumb,
+    dprc: detail.productVariantDiscountedPriceInclTax,
+    cprc: detail.productVariantCampaignDiscountedPriceInclTax,
+  };
 }

@@ -79,6 +79,7 @@ import { RatingSummary } from '@/ui/views/productDetail/ratingSummary';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 import { SocialShareButton } from '@/ui/views/productDetail/socialShareButton';
 import { FavoriteButton } from '@/ui/views/shared/favorite/favoriteButton';
+import { favoriteDetails } from '@/ui/views/productDetail/favoriteDetails';
 
 /** The variant index text of a link's "pvi" parameter, if any. */
 function pviText(link: LinkModel | null): string | null {
@@ -211,6 +212,7 @@ function AppBarButtons({
             pageType={FavoritePageType.productDetail}
             productVariantIndex={detail.productVariantIndex ?? 0}
             productName={detail.productName}
+            details={favoriteDetails(detail)}
           />
         </View>
       ) : null}
@@ -297,6 +299,7 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
     if (!(next instanceof ProductDetailLoaded)) return;
     screenView(analyser, next.model.productName);
     setDetail(next.model);
+    void appProviders.lastVisit.add(next.model);
     if (!prepare.state.isPrepare) {
       // The shopper asked to add before the product had arrived: the size sheet takes it on.
       void addWithSize({ addToCart, sizes: sizeCubit, marks }, next.model, initProp, null);

@@ -166,7 +166,13 @@ describe('ProductSearchPage, classic layout', () => {
 
   describe('recently viewed products under the history', () => {
     const visit = () =>
-      LocalDb.lastVisited.add(12, { pvi: 12, pn: 'Linen shirt', ppn: '//x/p.svg', prc: 10 });
+      LocalDb.lastVisited.add(12, {
+        pvi: 12,
+        pn: 'Linen shirt',
+        ppn: '//x/p.svg',
+        prc: 10,
+        wr: Date.now(),
+      });
 
     test('the classic layout shows them, a tap opens the product', async () => {
       const open = jest

@@ -29,6 +29,7 @@ import {
   ProductDetailActionType,
   ProductSizeBottomSheetModal,
 } from './productSizeBottomSheetModal';
+import { favoriteDetails } from '@/ui/views/productDetail/favoriteDetails';
 
 /** A detail of this campaign type belongs to the basket campaign. */
 export const basketCampaignTypeId = 'f48714a0-a719-4730-bf84-be6787bb27af';
@@ -210,6 +211,7 @@ export function AddToCartBottomBar({
             pageType={FavoritePageType.productDetail}
             productVariantIndex={detail.productVariantIndex ?? 0}
             productName={initProp?.productName ?? detail.productName}
+            details={favoriteDetails(detail)}
           />
         </View>
       ) : null}

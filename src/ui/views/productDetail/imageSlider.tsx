@@ -52,6 +52,7 @@ import { JoinInnerIcon, PlayIcon } from './productDetailIcons';
 import { ResponsiveImage } from './responsiveImage';
 import { SocialShareButton } from './socialShareButton';
 import { useBackColour, useSlides, videoProbe } from './sliderSlides';
+import { favoriteDetails } from '@/ui/views/productDetail/favoriteDetails';
 
 /** The picture area: width × 752 / 501. */
 export const imageAreaHeight = (width: number) => (width * 752) / 501;
@@ -212,6 +213,7 @@ function ButtonColumn({
             pageType={FavoritePageType.productDetail}
             productVariantIndex={model.productVariantIndex ?? 0}
             productName={model.productName}
+            details={favoriteDetails(model)}
           />
         </RoundButton>
       ) : null}

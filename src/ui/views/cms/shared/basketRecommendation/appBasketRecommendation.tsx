@@ -6,7 +6,6 @@ import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { isLogin } from '@/core/settings/appSettings';
 import { BlocProvider } from '@/core/state/blocReact';
-import { LocalDb } from '@/data/local/localDb';
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { CombineMobileModel } from '@/data/models/combine/combineMobileModel';
 import { LinkModel } from '@/data/models/common/linkmodel';
@@ -18,7 +17,11 @@ import {
   type StockedFavoritesRecommendationModel,
 } from '@/services/personalRecommendation/recommendationCubits';
 import { getStockedFavoritesRecommendations } from '@/services/personalRecommendation/stockedFavorites';
-import { LastVisitCubit, LastVisitedModel } from '@/services/shared/lastVisited/lastVisitCubit';
+import {
+  LastVisitCubit,
+  LastVisitedModel,
+  storedLastVisitedModels,
+} from '@/services/shared/lastVisited/lastVisitCubit';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 import {
@@ -60,14 +63,7 @@ export interface BasketRecommendationSources {
 }
 
 /** The recently viewed products in the store; none on any failure. */
-export function storedLastVisited(): LastVisitedModel[] {
-  try {
-    return (LocalDb.lastVisited.getAll() ?? []).map((json) => LastVisitedModel.fromJson(json));
-  } catch (error) {
-    ignoreFailure(error, 'reading the recently viewed products');
-    return [];
-  }
-}
+export const storedLastVisited = storedLastVisitedModels;
 
 export const appBasketSources: BasketRecommendationSources = {
   async recommendations(id) {
