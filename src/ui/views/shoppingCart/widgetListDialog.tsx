@@ -179,7 +179,7 @@ export function LabeledCheckbox({
       onPress={() => onChanged(!value)}
       style={[styles.labeled, { padding }]}
     >
-      <CustomCheckbox value={value} onTap={() => onChanged(!value)} />
+      <CustomCheckbox label={label} value={value} onTap={() => onChanged(!value)} />
       <Text style={[styles.label, { color: colors.primary }]}>{label}</Text>
       {trailing}
     </Pressable>

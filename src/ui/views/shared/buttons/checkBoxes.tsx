@@ -53,14 +53,23 @@ export function CustomCheckbox({
   value,
   size,
   onTap,
+  label,
 }: {
   value: boolean;
   size?: number;
   onTap?: (() => void) | null;
+  /** What the box stands for, for assistive technology. */
+  label?: string;
 }) {
   if (!onTap) return <CheckboxBox value={value} size={size} enabled={false} />;
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: value }} onPress={onTap}>
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      onPress={onTap}
+    >
       <CheckboxBox value={value} size={size} enabled />
     </Pressable>
   );

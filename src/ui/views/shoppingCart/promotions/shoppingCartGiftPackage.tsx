@@ -23,7 +23,9 @@ import {
   GiftCardPackageCubit,
   type GiftCardPackageState,
 } from '@/services/shoppingCart/giftCardPackageCubit';
+import { AppImages } from '@/ui/style/images';
 import { useColors } from '@/ui/style/themeHooks';
+import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
@@ -246,7 +248,7 @@ export const PaidGiftPackageDialog = {
           <PaidGiftPackageBody isUpdate={isUpdate} />
         </BlocProvider>
       ),
-      { barrierDismissible: false },
+      { barrierDismissible: false, placement: 'fill' },
     );
   },
 };
@@ -282,7 +284,14 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
       >
         <View style={styles.titleRow}>
           <Text style={[styles.bold, { flex: 1 }]}>{title}</Text>
-          <PanelLink label="✕" onPress={close} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={getResource('close')}
+            onPress={close}
+            hitSlop={8}
+          >
+            <ImageIcon source={AppImages.close} size={24} />
+          </Pressable>
         </View>
         <ScrollView contentContainerStyle={{ gap: 24, paddingVertical: 12 }}>
           <View style={{ gap: 8 }}>
@@ -319,6 +328,7 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
             <View style={[styles.chooser, { borderColor: colors.primary }]}>
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={listOpen || !chosen ? getResource('choose') : (chosen.nh ?? '')}
                 accessibilityState={{ expanded: listOpen }}
                 style={styles.chooserHead}
                 onPress={() => setListOpen(!listOpen)}
