@@ -4,13 +4,18 @@ import { expect, firstStart, screenshot, test } from './support/app';
 
 const shirt = 'Linen shirt – White';
 
+/** Fills the login page with the fixture account and signs in. */
+async function fillSignIn(page: Page) {
+  await page.getByLabel('email-field', { exact: true }).fill('ayse.yilmaz@example.com');
+  await page.getByLabel('password-field', { exact: true }).fill('Lumara123');
+  await page.getByRole('button', { name: 'signin-button' }).click();
+}
+
 async function signIn(page: Page) {
   await page.getByRole('tab', { name: /Account/ }).click();
   await page.getByRole('button', { name: 'Sign In / Register' }).click();
   await page.waitForTimeout(500);
-  await page.getByLabel('email-field', { exact: true }).fill('ayse.yilmaz@example.com');
-  await page.getByLabel('password-field', { exact: true }).fill('Lumara123');
-  await page.getByRole('button', { name: 'signin-button' }).click();
+  await fillSignIn(page);
   await expect(page.getByText('Signed in as ayse.yilmaz@example.com')).toBeVisible();
 }
 
@@ -86,6 +91,71 @@ test('a signed-in shopper applies and removes a code, spends and takes back poin
   await snack(page, 'The gift card amount is applied to your basket.');
   await expect(page.getByRole('button', { name: 'Remove', exact: true }).first()).toBeVisible();
   await screenshot(page, 'promotions-9-gift-card-used');
+
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a guest signs in from the gift card panel, then wraps the order for free and as a paid package', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  expect((await page.request.put('/__fixture/basket', { data: {} })).ok()).toBe(true);
+  await firstStart(page);
+  await page.getByRole('tab', { name: /Basket/ }).click();
+  await expect(page.getByText(shirt)).toBeVisible({ timeout: 15_000 });
+
+  // A guest's gift card panel leads to the login page and back to the basket.
+  const giftCard = page.getByRole('button', { name: 'Use a gift card' });
+  await giftCard.scrollIntoViewIfNeeded();
+  await giftCard.click();
+  const useCard = page.getByRole('button', { name: 'Sign in to use a gift card' });
+  await expect(useCard).toBeVisible();
+  await expect(page.getByLabel('Card number')).toHaveCount(0);
+  await screenshot(page, 'packages-1-guest-gift-card');
+  await useCard.click();
+  await expect(page.getByLabel('email-field', { exact: true })).toBeVisible();
+  await fillSignIn(page);
+  await expect(page.getByText(shirt)).toBeVisible();
+  const cardNumber = page.getByLabel('Card number');
+  await cardNumber.scrollIntoViewIfNeeded();
+  await expect(cardNumber).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Use my reward points' })).toBeVisible();
+  await screenshot(page, 'packages-2-signed-in-from-gift-card');
+
+  // The free package: its first wrapping is chosen at once; another one replaces it.
+  const free = page.getByRole('checkbox', { name: 'Free gift wrapping' });
+  await free.scrollIntoViewIfNeeded();
+  await free.click();
+  await expect(free).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'free-1.svg' })).toBeChecked();
+  await page.getByRole('checkbox', { name: 'free-2.svg' }).click();
+  await expect(page.getByRole('checkbox', { name: 'free-2.svg' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'free-1.svg' })).not.toBeChecked();
+  await screenshot(page, 'packages-3-free-package');
+
+  // The paid package: the sheet refuses a save without a package picture.
+  await page.getByRole('checkbox', { name: 'Special gift package' }).click();
+  await expect(page.getByText('Choose your package')).toBeVisible();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Choose your package')).toBeVisible();
+  await screenshot(page, 'packages-4-paid-sheet-unsaved');
+  await page.getByRole('checkbox', { name: 'paid-2.svg' }).click();
+  await expect(page.getByRole('checkbox', { name: 'paid-2.svg' })).toBeChecked();
+  await page.getByRole('checkbox', { name: 'sticker-1.svg' }).click();
+  await expect(page.getByRole('checkbox', { name: 'sticker-1.svg' })).toBeChecked();
+  await page.getByRole('button', { name: 'Choose', exact: true }).click();
+  await page.getByRole('button', { name: 'Happy birthday' }).click();
+  await expect(page.getByText(/Wishing you a wonderful year/)).toBeVisible();
+  await screenshot(page, 'packages-5-paid-sheet-chosen');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Choose your package')).toHaveCount(0);
+  await expect(page.getByRole('checkbox', { name: 'Special gift package' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Free gift wrapping' })).not.toBeChecked();
+  await expect(page.getByRole('button', { name: 'Edit', exact: true })).toBeVisible();
+  await expect(page.getByText(/PAID GIFT PACKAGE/i).first()).toBeVisible();
+  await screenshot(page, 'packages-6-paid-package-saved');
 
   expect(consoleErrors).toEqual([]);
 });

@@ -83,6 +83,21 @@ describe('NavigationService', () => {
     expect(screen.queryByText('second')).toBeNull();
   });
 
+  test("the opener's context closes the page it opened, with the value", async () => {
+    renderApp();
+    const opener = press('splash');
+    let result: unknown = 'pending';
+    act(() => {
+      void navigation
+        .navigate<string>(opener, new FadeRoute(<Page name="login" />))
+        .then((r) => (result = r));
+    });
+    await act(async () => navigation.pop(opener, 'signed in'));
+    expect(result).toBe('signed in');
+    expect(screen.queryByText('login')).toBeNull();
+    expect(screen.getByText('splash')).toBeTruthy();
+  });
+
   test('pop on the last page of a navigator does nothing; an absent route pushes nothing', async () => {
     renderApp();
     const ctx = press('splash');

@@ -96,7 +96,9 @@ export class NavigationService {
     if (!navigator || !state || state.routes.length <= 1) return;
     const top = state.routes[state.index ?? state.routes.length - 1];
     findRoute((top.params as PageParams | undefined)?.routeKey)?.complete(result);
-    navigator.dispatch({ ...StackActions.pop(), ...target(state) });
+    // The top page is the one closed, whichever page of the stack the context belongs to (the
+    // stack would otherwise pop from the context's own page).
+    navigator.dispatch({ ...StackActions.pop(), source: top.key, ...target(state) });
   }
 
   /** Whether the nearest (or the root) navigator holds more than one page. */

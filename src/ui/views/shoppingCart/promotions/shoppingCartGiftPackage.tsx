@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -9,7 +9,9 @@ import {
   View,
 } from 'react-native';
 
+import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { ShoppingCartModelEx } from '@/core/helpers/extensions/modelExtensions';
+import { withInfoIcon } from '@/core/helpers/extensions/widgetExtensions';
 import { StringFormatter } from '@/core/helpers/stringFormatter';
 import { getResource, isExist, regionSettings, settings } from '@/core/settings/appSettings';
 import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/state/blocReact';
@@ -92,7 +94,7 @@ export function GiftPackageItemPreview({
         onPress={onMagnify}
         style={[styles.magnify, { width: magnify, height: magnify }]}
       >
-        <Text>🔍</Text>
+        <ImageIcon source={AppImages.search} size={18} />
       </Pressable>
     </Pressable>
   );
@@ -260,6 +262,8 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
   const colors = useColors();
   const { height } = useWindowDimensions();
   const [listOpen, setListOpen] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const packageY = useRef(0);
   const close = () =>
     pop(isUpdate ? PaidGiftPackageDialogResultType.update : PaidGiftPackageDialogResultType.none);
   const packages = state.packageTypeImages.get(GiftPackageImageType.giftPackage) ?? [];
@@ -293,8 +297,8 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
             <ImageIcon source={AppImages.close} size={24} />
           </Pressable>
         </View>
-        <ScrollView contentContainerStyle={{ gap: 24, paddingVertical: 12 }}>
-          <View style={{ gap: 8 }}>
+        <ScrollView ref={scroll} contentContainerStyle={{ gap: 24, paddingVertical: 12 }}>
+          <View style={{ gap: 8 }} onLayout={(e) => (packageY.current = e.nativeEvent.layout.y)}>
             <Text style={styles.bold}>{getResource('paid.gift.package.selectPackage')}</Text>
             <PictureRow
               paths={packages}
@@ -306,9 +310,7 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
               title={title}
             />
             {notes.map((key) =>
-              isExist(key) ? (
-                <Text key={key} style={{ fontSize: 11 }}>{`ⓘ ${getResource(key)}`}</Text>
-              ) : null,
+              isExist(key) ? <InfoNote key={key} text={getResource(key)} /> : null,
             )}
           </View>
           <View style={{ gap: 8 }}>
@@ -331,7 +333,10 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
                 accessibilityLabel={listOpen || !chosen ? getResource('choose') : (chosen.nh ?? '')}
                 accessibilityState={{ expanded: listOpen }}
                 style={styles.chooserHead}
-                onPress={() => setListOpen(!listOpen)}
+                onPress={() => {
+                  if (!listOpen) setTimeout(() => scroll.current?.scrollToEnd(), 10);
+                  setListOpen(!listOpen);
+                }}
               >
                 <Text style={{ flex: 1 }}>
                   {listOpen || !chosen ? getResource('choose') : chosen.nh}
@@ -369,9 +374,7 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
               </View>
             ) : null}
             {isExist('paid.gift.package.selectMessage.info') ? (
-              <Text style={{ fontSize: 11 }}>
-                {`ⓘ ${getResource('paid.gift.package.selectMessage.info')}`}
-              </Text>
+              <InfoNote text={getResource('paid.gift.package.selectMessage.info')} />
             ) : null}
           </View>
         </ScrollView>
@@ -382,6 +385,7 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
               label={getResource('save')}
               onPressed={() => {
                 if (cubit.validate()) pop(PaidGiftPackageDialogResultType.save);
+                else setTimeout(() => scroll.current?.scrollTo({ y: packageY.current }), 10);
               }}
             >
               {getResource('save')}
@@ -391,6 +395,10 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
       </View>
     </View>
   );
+}
+
+function InfoNote({ text }: { text: string }) {
+  return withInfoIcon(toHtml(text, { style: { fontSize: 11 } }));
 }
 
 function MessageRow({
