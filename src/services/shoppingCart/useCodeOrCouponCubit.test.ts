@@ -91,6 +91,13 @@ describe('UseCodeOrCouponCubit.setCodeOrCoupon', () => {
     });
   });
 
+  test("the fixture's own answer to the removal of the code in use reads as a removal", async () => {
+    const cubit = new UseCodeOrCouponCubit();
+    await cubit.setCodeOrCoupon('WELCOME10');
+    await expect(cubit.setCodeOrCoupon('')).resolves.toBe(true);
+    expect(cubit.state).toMatchObject({ result: true, isRemove: true, extension: '' });
+  });
+
   test('a thrown failure answers false with "noservice" and sends no event', async () => {
     const cubit = new UseCodeOrCouponCubit();
     jest.spyOn(shoppingCartService(), 'useCodeOrCoupon').mockRejectedValue(new Error('gone'));
