@@ -25,6 +25,8 @@ export interface BasketPromotions {
   bonviaUsed: number;
   giftCardUsed: number;
   giftPackage: BasketGiftPackage;
+  /** Bonvia points spent on the in-store basket. */
+  storeBonviaUsed: number;
 }
 
 export const emptyPromotions = (): BasketPromotions => ({
@@ -32,6 +34,7 @@ export const emptyPromotions = (): BasketPromotions => ({
   bonviaUsed: 0,
   giftCardUsed: 0,
   giftPackage: { ti: null, ifp: null, sfp: null, ni: null, nh: null, nt: null },
+  storeBonviaUsed: 0,
 });
 
 export const promotionPaths = [
@@ -47,6 +50,7 @@ export const promotionPaths = [
   '/Customer/SetShoppingCartGiftPackages',
   '/Customer/SetShoppingCartGiftPackageSticker',
   '/Customer/SetShoppingCartGiftPackageMessage',
+  '/ScanAndGo/UseBonviaPoint',
 ];
 
 const turkish = (region: FixtureRegion) => region.regionCode === 'TR';
@@ -92,6 +96,44 @@ export const giftMessages = [
   { id: 'gm-2', nh: 'With love', nt: 'A little something for you, with all my love.' },
   { id: 'gm-3', nh: 'Congratulations', nt: 'Congratulations on your big day, you earned it!' },
 ];
+
+/** The lines of the in-store basket: what a shopper scanned in the shop. */
+const storeLines = (region: FixtureRegion) =>
+  (turkish(region)
+    ? [
+        ['Linen shirt – White', '8690000000017', 899.99, 1199.99],
+        ['Cotton socks – Navy', '8690000000024', 149.99, 149.99],
+      ]
+    : [
+        ['Linen shirt – White', '4000000000019', 49.99, 59.99],
+        ['Cotton socks – Navy', '4000000000026', 7.99, 7.99],
+      ]
+  ).map(([productName, barcode, actualPrice, actualFirstPrice], i) => ({
+    id: `store-line-${i + 1}`,
+    productName,
+    webName: productName,
+    barcode,
+    actualPrice,
+    actualFirstPrice,
+    netAmount: actualPrice,
+    imageUrl: `products/store-${i + 1}.svg`,
+  }));
+
+/** The in-store basket as the server writes it, with the Bonvia balance and the points spent. */
+export function storeBasket(region: FixtureRegion, bonviaUsed: number, customerId: string) {
+  const lines = storeLines(region);
+  const total = round(lines.reduce((sum, l) => sum + (l.netAmount as number), 0));
+  return {
+    customerId,
+    currencyId: region.defaultRegionCurrencyId,
+    regionId: region.id,
+    orderSaleTotal: total,
+    shoppingCartItems: lines,
+    bonviaPointDataModel: bonviaBalance(region),
+    useBonvia: bonviaUsed,
+    netAmount: round(total - bonviaUsed),
+  };
+}
 
 /** The price of the paid package in the region's currency. */
 export const paidPackagePrice = (region: FixtureRegion) => (turkish(region) ? 49.99 : 3.99);
@@ -186,6 +228,20 @@ export function promotionRoutes(r: Hono, { basketOf, regionOf, userOf, params }:
       return c.json(refused('The amount is more than your Bonvia points are worth.'));
     promotionsOf(c).bonviaUsed = round(amount);
     return c.json(ok(''));
+  });
+
+  r.post('/ScanAndGo/UseBonviaPoint', async (c) => {
+    const user = userOf(c);
+    if (!user) return c.json(needsLogin());
+    const text = (await params(c)).get('point') ?? '';
+    const amount = Number(text);
+    if (!/^\d+(\.\d+)?$/.test(text) || !Number.isFinite(amount))
+      return c.json(refused('Please enter a valid amount.'));
+    const region = regionOf(c);
+    if (amount > bonviaBalance(region).p)
+      return c.json(refused('The amount is more than your Bonvia points are worth.'));
+    promotionsOf(c).storeBonviaUsed = round(amount);
+    return c.json(ok(storeBasket(region, round(amount), user.id)));
   });
 
   const cardOf = (c: Context, number: string | null, pin: string | null) => {

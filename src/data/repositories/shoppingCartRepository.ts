@@ -5,6 +5,7 @@ import {
   ShoppingCartCountModel,
   ShoppingCartModel,
 } from '@/data/models/shoppingCart/shoppingCartModel';
+import { ScanAndGoAddtoCartModel } from '@/data/models/scanAndGo/scanAndGoAddtoCartModel';
 import { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
 import {
   GetBonviaPointModel,
@@ -87,5 +88,9 @@ export class ShoppingCartRepository extends BaseRepository implements IShoppingC
 
   useBonviaPoint(p: string) {
     return this.postText('Customer/UseBonviaPoint', { p });
+  }
+
+  scanGoUseBonviaPoint(point: string) {
+    return this.post('ScanAndGo/UseBonviaPoint', { point }, ScanAndGoAddtoCartModel.fromJson);
   }
 }

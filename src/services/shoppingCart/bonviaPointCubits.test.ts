@@ -1,6 +1,7 @@
 import { AppSetting } from '@/core/settings/appSettings';
 import { BonviaEnumType } from '@/data/models/api/bonviaEnumType';
-import { GetBonviaPointModel } from '@/data/models/shoppingCart/useCodeOrCouponModel';
+import { ScanAndGoAddtoCartModel } from '@/data/models/scanAndGo/scanAndGoAddtoCartModel';
+import { GetBonviaPointModel, ServiceType } from '@/data/models/shoppingCart/useCodeOrCouponModel';
 import { keysAsTexts } from '@/test/dialogKit';
 import { openCustomerFixture } from '@/test/customerKit';
 
@@ -108,6 +109,66 @@ describe('UseBonviaPointCubit.useBonviaPoint', () => {
     const cubit = new UseBonviaPointCubit();
     await cubit.useBonviaPoint('5');
     expect(cubit.state.extension).toBe('noservice');
+  });
+});
+
+describe('spending on the in-store basket', () => {
+  const storeSpends = () =>
+    fixture.api
+      .requests('ScanAndGo/UseBonviaPoint')
+      .map((r) => JSON.parse(r.body!).prm as { k: string; v: string }[]);
+
+  test('the amount goes to the in-store call and the returned basket is kept', async () => {
+    const cubit = new UseBonviaPointCubit({ serviceType: ServiceType.ScanAndGo });
+    await cubit.useBonviaPoint('12,5');
+    expect(storeSpends()).toEqual([[{ k: 'point', v: '12.5' }]]);
+    expect(fixture.api.requests('Customer/UseBonviaPoint')).toEqual([]);
+    expect(cubit.state).toEqual(
+      new UseBonviaPointState(
+        true,
+        false,
+        '',
+        false,
+        new ScanAndGoAddtoCartModel(new GetBonviaPointModel(1500, 75), 12.5),
+      ),
+    );
+    expect(events()).toEqual([['12,5', 'Bonvia Credit', '']]);
+
+    await cubit.useBonviaPoint('0');
+    expect(cubit.state).toMatchObject({ result: true, isRemove: true });
+    expect(cubit.state.bonviaStateResult?.useBonvia).toBe(0);
+  });
+
+  test('a refusal keeps no basket, and the next state drops the last one', async () => {
+    const cubit = new UseBonviaPointCubit({ serviceType: ServiceType.ScanAndGo });
+    await cubit.useBonviaPoint('10');
+    expect(cubit.state.bonviaStateResult).not.toBeNull();
+    expect(cubit.state.copy().bonviaStateResult).toBeNull();
+    await cubit.useBonviaPoint('9999');
+    expect(cubit.state).toMatchObject({
+      result: false,
+      bonviaStateResult: null,
+      extension: 'The amount is more than your Bonvia points are worth.',
+    });
+    expect(events().at(-1)).toEqual([
+      '9999',
+      'Bonvia Credit',
+      'The amount is more than your Bonvia points are worth.',
+    ]);
+  });
+
+  it.each([
+    [
+      { bonviaPointDataModel: { pa: 300, p: 15 }, useBonvia: 5 },
+      new GetBonviaPointModel(300, 15),
+      5,
+    ],
+    [{ bonviaPointDataModel: null, useBonvia: null }, null, null],
+    [{ shoppingCartItems: [] }, null, null],
+  ])('the in-store basket %j reads as balance %p and spent %p', (json, balance, used) => {
+    expect(ScanAndGoAddtoCartModel.fromJson(json as never)).toEqual(
+      new ScanAndGoAddtoCartModel(balance, used),
+    );
   });
 });
 

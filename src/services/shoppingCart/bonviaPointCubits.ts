@@ -1,8 +1,9 @@
-import { isSuccessful, StatusEnum } from '@/core/api/apiresult';
+import { isSuccessful, StatusEnum, type ApiResult } from '@/core/api/apiresult';
 import { AppSetting, getResource } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
 import { BonviaEnumType } from '@/data/models/api/bonviaEnumType';
-import { GetBonviaPointModel } from '@/data/models/shoppingCart/useCodeOrCouponModel';
+import { ScanAndGoAddtoCartModel } from '@/data/models/scanAndGo/scanAndGoAddtoCartModel';
+import { GetBonviaPointModel, ServiceType } from '@/data/models/shoppingCart/useCodeOrCouponModel';
 import type { Analyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 
@@ -59,6 +60,7 @@ export class UseBonviaPointState {
     readonly isLoading = false,
     readonly extension = '',
     readonly isRemove = false,
+    readonly bonviaStateResult: ScanAndGoAddtoCartModel | null = null,
   ) {}
 
   copy({
@@ -66,32 +68,55 @@ export class UseBonviaPointState {
     isLoading,
     extension,
     isRemove,
-  }: { result?: boolean; isLoading?: boolean; extension?: string; isRemove?: boolean } = {}) {
+    bonviaStateResult,
+  }: {
+    result?: boolean;
+    isLoading?: boolean;
+    extension?: string;
+    isRemove?: boolean;
+    bonviaStateResult?: ScanAndGoAddtoCartModel | null;
+  } = {}) {
     return new UseBonviaPointState(
       result ?? this.result,
       isLoading ?? false,
       extension ?? '',
       isRemove ?? false,
+      bonviaStateResult ?? null,
     );
   }
 }
 
-/** Spends Bonvia points on the basket; the amount "0" takes them back. */
+/**
+ * Spends Bonvia points on the basket, or on the in-store basket for `ServiceType.ScanAndGo`;
+ * the amount "0" takes them back.
+ */
 export class UseBonviaPointCubit extends Cubit<UseBonviaPointState> {
   private readonly service: ShoppingCartService = shoppingCartService();
   private readonly analyser: Analyser = analyser();
+  readonly serviceType: ServiceType;
 
-  constructor() {
+  constructor({ serviceType = ServiceType.Default }: { serviceType?: ServiceType } = {}) {
     super(new UseBonviaPointState());
+    this.serviceType = serviceType;
   }
 
   async useBonviaPoint(amount: string): Promise<void> {
     this.emit(this.state.copy({ isLoading: true }));
     try {
-      const reply = await this.service.useBonviaPoint(amount.replaceAll(',', '.'));
+      const sent = amount.replaceAll(',', '.');
+      const reply: ApiResult<unknown> =
+        this.serviceType === ServiceType.ScanAndGo
+          ? await this.service.scanGoUseBonviaPoint(sent)
+          : await this.service.useBonviaPoint(sent);
       if (isSuccessful(reply)) {
         this.track(amount, '');
-        this.emit(this.state.copy({ result: true, isRemove: amount === '0' }));
+        this.emit(
+          this.state.copy({
+            result: true,
+            isRemove: amount === '0',
+            bonviaStateResult: reply.data instanceof ScanAndGoAddtoCartModel ? reply.data : null,
+          }),
+        );
       } else {
         const text = reply.fmsg || reply.message || '';
         this.track(amount, text);

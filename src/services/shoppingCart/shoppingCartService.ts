@@ -81,6 +81,10 @@ export class ShoppingCartService {
   async useBonviaPoint(p: string) {
     return orEmpty(await this.repository.useBonviaPoint(p));
   }
+
+  async scanGoUseBonviaPoint(point: string) {
+    return orEmpty(await this.repository.scanGoUseBonviaPoint(point));
+  }
 }
 
 export const ShoppingCartServiceKey = token<ShoppingCartService>('ShoppingCartService');

@@ -4,6 +4,7 @@ import type {
   ShoppingCartCountModel,
   ShoppingCartModel,
 } from '@/data/models/shoppingCart/shoppingCartModel';
+import type { ScanAndGoAddtoCartModel } from '@/data/models/scanAndGo/scanAndGoAddtoCartModel';
 import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
 import type {
   GetBonviaPointModel,
@@ -24,6 +25,7 @@ export interface IShoppingCartRepository {
   getCustomerRewardPoints(): Promise<ApiResult<string> | null>;
   getBonviaPointModel(): Promise<ApiResult<GetBonviaPointModel> | null>;
   useBonviaPoint(p: string): Promise<ApiResult<string> | null>;
+  scanGoUseBonviaPoint(point: string): Promise<ApiResult<ScanAndGoAddtoCartModel> | null>;
 }
 
 export const IShoppingCartRepository = token<IShoppingCartRepository>('IShoppingCartRepository');

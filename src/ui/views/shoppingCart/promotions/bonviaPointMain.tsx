@@ -103,6 +103,26 @@ function BonviaPointView({
   return <UsedBonviaPoint usedAmount={usedAmount} balance={balance} />;
 }
 
+/**
+ * The body of the in-store basket's Bonvia box, chosen from the balance and the spent amount that
+ * basket carries; the spending holder is the one the in-store basket page provides.
+ */
+export function ScanGoBonviaPointView({
+  usedAmount,
+  inputRef,
+  balance,
+}: {
+  usedAmount: number | null;
+  inputRef?: React.RefObject<TextInput | null>;
+  balance: GetBonviaPointModel | null;
+}) {
+  if (!balance || balance.pa == null || balance.pa < 1) return <BonviaPointEmpty />;
+  const used = usedAmount == null ? null : decimalText(usedAmount);
+  if (used != null && used !== '0.0' && used !== '0')
+    return <UsedBonviaPoint usedAmount={used} balance={balance} />;
+  return <BonviaPointForm balance={balance} inputRef={inputRef} />;
+}
+
 export function BonviaPointHeader({ pa, p }: { pa: number | null; p: number | null }) {
   return (
     <View style={panelStyles.spread}>

@@ -5,12 +5,17 @@ import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { AppSetting } from '@/core/settings/appSettings';
 import { BonviaEnumType } from '@/data/models/api/bonviaEnumType';
 import { CampaignMobileModel } from '@/data/models/shoppingCart/shoppingCartModel';
-import { fixtureBasket, renderInBasket } from '@/test/basketKit';
+import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
+import { basketCubits, fixtureBasket, renderInBasket } from '@/test/basketKit';
 import { openCustomerFixture } from '@/test/customerKit';
 import { clearOverlay, keysAsTexts } from '@/test/dialogKit';
 
 import { fixtureUsers } from '../../../../../fixture-api/auth';
-import { BonviaPointMain, bonviaUsedAmount } from './bonviaPointMain';
+import { BlocProvider } from '@/core/state/blocReact';
+import { GetBonviaPointModel, ServiceType } from '@/data/models/shoppingCart/useCodeOrCouponModel';
+import { UseBonviaPointCubit } from '@/services/shoppingCart/bonviaPointCubits';
+
+import { BonviaPointMain, bonviaUsedAmount, ScanGoBonviaPointView } from './bonviaPointMain';
 import { RewardPointMain, splitRewardAmount } from './rewardPointMain';
 
 let fixture: Awaited<ReturnType<typeof openCustomerFixture>>;
@@ -29,6 +34,8 @@ beforeEach(async () => {
     'bonvia.use',
     'bonvia.amountnotvalid',
     'payment.nobonviapoint',
+    'bonvia.point.accepted',
+    'bonvia.point.removed',
   );
 });
 afterEach(async () => {
@@ -162,5 +169,94 @@ describe('BonviaPointMain', () => {
         { k: 'p', v: '0' },
       ]),
     );
+  });
+});
+
+describe('reactions to a spend', () => {
+  async function spendReward() {
+    fireEvent.press(screen.getByRole('button', { name: 'payment.userewardpoint' }));
+    await screen.findByDisplayValue(/250/);
+    fireEvent.press(screen.getByRole('button', { name: 'rewardpoint.use' }));
+  }
+  async function spendBonvia() {
+    fireEvent.changeText(await screen.findByLabelText('bonvia.useamount'), '20');
+    fireEvent.press(screen.getByRole('button', { name: 'bonvia.use' }));
+  }
+  const panels = {
+    reward: [
+      RewardPointMain,
+      'Order/UseRewardPoint',
+      spendReward,
+      'Your reward points are used.',
+      'rewardpoint.use',
+    ],
+    bonvia: [
+      BonviaPointMain,
+      'Customer/UseBonviaPoint',
+      spendBonvia,
+      'bonvia.point.accepted',
+      'bonvia.use',
+    ],
+  } as const;
+
+  it.each(Object.keys(panels) as (keyof typeof panels)[])(
+    '%s: a success reloads the basket with its message; a refusal shows the server text and keeps the basket',
+    async (name) => {
+      const [Panel, path, spend, accepted, button] = panels[name];
+      const cubits = basketCubits();
+      const reload = jest.spyOn(cubits.cart, 'getShoppingCarts').mockResolvedValue();
+      const error = jest.spyOn(TopSnackBarAlert, 'error').mockResolvedValue();
+      renderInBasket(<Panel basket={fixtureBasket()} />, cubits);
+      await spend();
+      await waitFor(() =>
+        expect(reload).toHaveBeenCalledWith({ isUpdate: true, message: accepted }),
+      );
+      expect(error).not.toHaveBeenCalled();
+
+      reload.mockClear();
+      fixture.api.setSwitch({ kind: 'reply', path, body: { st: 0, fmsg: 'Not for this basket.' } });
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(error).toHaveBeenCalledWith('Not for this basket.'));
+      expect(reload).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('ScanGoBonviaPointView', () => {
+  const storeSpends = () =>
+    fixture.api
+      .requests('ScanAndGo/UseBonviaPoint')
+      .map((r) => JSON.parse(r.body!).prm as { k: string; v: string }[]);
+
+  function renderStore(usedAmount: number | null, balance: GetBonviaPointModel | null) {
+    renderInBasket(
+      <BlocProvider create={() => new UseBonviaPointCubit({ serviceType: ServiceType.ScanAndGo })}>
+        <ScanGoBonviaPointView usedAmount={usedAmount} balance={balance} />
+      </BlocProvider>,
+    );
+  }
+
+  it.each([
+    ['no balance', 'payment.nobonviapoint', null, null],
+    ['half a point', 'payment.nobonviapoint', null, new GetBonviaPointModel(0.5, 0.02)],
+    ['one point and nothing spent', 'bonvia.use', null, new GetBonviaPointModel(1, 0.05)],
+    ['a spent amount of 0', 'bonvia.use', 0, new GetBonviaPointModel(300, 15)],
+    ['a spent amount of 20', 'delete', 20, new GetBonviaPointModel(300, 15)],
+  ])('%s shows %p', (_, shown, used, balance) => {
+    renderStore(used, balance);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test('the form spends on the in-store basket with a full stop; delete sends "0" there', async () => {
+    renderStore(null, new GetBonviaPointModel(300, 15));
+    fireEvent.changeText(screen.getByLabelText('bonvia.useamount'), '12,5');
+    fireEvent.press(screen.getByRole('button', { name: 'bonvia.use' }));
+    await waitFor(() => expect(storeSpends()).toEqual([[{ k: 'point', v: '12.5' }]]));
+    screen.unmount();
+
+    renderStore(20, new GetBonviaPointModel(300, 15));
+    fireEvent.press(screen.getByRole('button', { name: 'delete' }));
+    await waitFor(() => expect(storeSpends().at(-1)).toEqual([{ k: 'point', v: '0' }]));
+    expect(fixture.api.requests('Customer/UseBonviaPoint')).toEqual([]);
   });
 });
