@@ -1,0 +1,197 @@
+import React from 'react';
+
+import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
+import { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { getResource, regionSettings } from '@/core/settings/appSettings';
+import type { SecurePaymentResponse } from '@/data/models/shoppingCart/payment/paymentResultModels';
+import type { CheckOutContainerState } from '@/services/checkout/checkOutContainerState';
+import type { CheckOutViewModel } from '@/services/checkout/checkOutViewModel';
+import { PaymentType } from '@/services/checkout/checkoutEnums';
+import { OrderSummaryPage } from '@/ui/pages/orderSummary/orderSummaryPage';
+import { CheckOutErrorDialog } from '@/ui/views/shared/dialog/checkOutErrorDialog';
+import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
+import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
+import { checkoutKeys } from '@/ui/pages/checkoutPage/checkoutKeys';
+
+import { CreditCardOtherCountryPopup } from './webView/creditCardOtherCountryPopup';
+import { CreditCardSecurity } from './webView/creditCardSecurity';
+
+/** What the dispatch asks of the page's state holder. */
+export interface CheckoutDispatchHolder {
+  initialLoad(): Promise<void> | void;
+  createOrderQNBAlahliMaxiApp(
+    orderIndex: number,
+    response: string,
+    resultStatus: number,
+  ): Promise<void> | void;
+  initAppToAppPayment(): Promise<void> | void;
+}
+
+/** Where the page's state reactions run: the page's navigator and its state holder. */
+export interface CheckoutContext {
+  navigation: NavContext;
+  cubit: CheckoutDispatchHolder;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The order a 3-D Secure result names: only a successful result with an order index of 1 or more. */
+export function secureOrderIndex(result: SecurePaymentResponse): number | null {
+  const orderIndex = result.data?.orderIndex ?? null;
+  return result.status === 1 && orderIndex !== null && orderIndex >= 1 ? orderIndex : null;
+}
+
+/** The reactions of the first checkout page to its states, in the order they run. */
+export const CheckoutStateDispatch = {
+  /** Hands a state down the chain; the first reaction that takes it ends the chain. */
+  async handleContainer(context: CheckoutContext, state: CheckOutContainerState): Promise<void> {
+    if (CheckoutStateDispatch.loadingHandler(state)) return;
+    if (await CheckoutStateDispatch.errorHandler(context, state)) return;
+    if (CheckoutStateDispatch.initialAddressListHandler(context, state)) return;
+    if (await CheckoutStateDispatch.showPaymentPopup(context, state)) return;
+    void CheckoutStateDispatch.orderQNBAlahliMaxiAppHandler(context, state);
+    await CheckoutStateDispatch.creditCardOrderResultHandler(context, state);
+    await CheckoutStateDispatch.successedPaymentOrderResultHandler(context, state);
+    void CheckoutStateDispatch.handlePaymentScroll(state);
+  },
+
+  loadingHandler(state: CheckOutContainerState): boolean {
+    if (state.isLoading) {
+      waitDialog.show();
+      return true;
+    }
+    waitDialog.hide();
+    return false;
+  },
+
+  async errorHandler(_context: CheckoutContext, state: CheckOutContainerState): Promise<boolean> {
+    if (!state.message) return false;
+    void CheckOutErrorDialog.show(state.message, { isPaycell: false });
+    return true;
+  },
+
+  initialAddressListHandler(context: CheckoutContext, state: CheckOutContainerState): boolean {
+    if (!state.loadModel || state.model.initialAdrressLoad !== true) return false;
+    void context.cubit.initialLoad();
+    return true;
+  },
+
+  async showPaymentPopup(
+    context: CheckoutContext,
+    state: CheckOutContainerState,
+  ): Promise<boolean> {
+    const model = state.model;
+    if (model.showPaymentPopup === true) {
+      const result = await CreditCardOtherCountryPopup.show(model.paymentUrl);
+      if (!result) return true;
+      if (result.status === 1 && model.paymentType === PaymentType.qnbAlahli) {
+        const data = result.data;
+        await context.cubit.createOrderQNBAlahliMaxiApp(
+          data?.orderIndex ?? 0,
+          data?.response ?? '',
+          data?.resultStatus === true ? 1 : 0,
+        );
+      } else if (result.status === 1) {
+        const orderIndex = result.data?.orderIndex;
+        if (orderIndex != null)
+          await CheckoutStateDispatch.navigateToOrderSummary(context, orderIndex, model);
+      } else if (result.message) {
+        void CheckOutErrorDialog.show(result.message);
+      }
+      return true;
+    }
+    if (model.showAppToApp === true) {
+      if (model.paymentStatus == null && model.prepareOrder?.postForm) {
+        await context.cubit.initAppToAppPayment();
+      } else if (model.paymentStatus === OrderPaymentStatusEnum.Completed) {
+        if ((model.orderIndex ?? 0) > 0) {
+          await CheckoutStateDispatch.navigateToOrderSummary(context, model.orderIndex!, model);
+        }
+      } else {
+        void TopSnackBarAlert.error(getResource('zorOri.juzdan.pay.reject'));
+      }
+      return true;
+    }
+    return false;
+  },
+
+  async orderQNBAlahliMaxiAppHandler(
+    context: CheckoutContext,
+    state: CheckOutContainerState,
+  ): Promise<void> {
+    const paid = state.model.orderQNBAlahli;
+    if (paid?.isSuccess === true && paid.orderIndex != null) {
+      await CheckoutStateDispatch.navigateToOrderSummary(context, paid.orderIndex, state.model);
+    }
+  },
+
+  async creditCardOrderResultHandler(
+    context: CheckoutContext,
+    state: CheckOutContainerState,
+  ): Promise<void> {
+    const model = state.model;
+    const order = model.creditCardModelResult;
+    if (model.paymentType !== PaymentType.creditCard || !order) return;
+    if (!order.frm) {
+      if (order.on != null)
+        await CheckoutStateDispatch.navigateToOrderSummary(context, order.on, model);
+      return;
+    }
+    const result = await CreditCardSecurity.show(order.frm);
+    if (!result) return;
+    const orderIndex = secureOrderIndex(result);
+    if (orderIndex !== null) {
+      await CheckoutStateDispatch.navigateToOrderSummary(context, orderIndex, model);
+      return;
+    }
+    const message = result.message || getResource('noservice');
+    void CheckOutErrorDialog.show(message);
+  },
+
+  async successedPaymentOrderResultHandler(
+    context: CheckoutContext,
+    state: CheckOutContainerState,
+  ): Promise<void> {
+    const orderIndex = state.model.orderIndex;
+    if (orderIndex != null && orderIndex !== -1) {
+      await CheckoutStateDispatch.navigateToOrderSummary(context, orderIndex, state.model);
+    }
+  },
+
+  /** Replaces the checkout with the thank-you page of the order. */
+  async navigateToOrderSummary(
+    context: CheckoutContext,
+    orderIndex: number,
+    model: CheckOutViewModel,
+  ): Promise<void> {
+    await navigation.pushReplacement(
+      context.navigation,
+      navigation.fadeRoute(<OrderSummaryPage orderIndex={orderIndex} model={model} />),
+    );
+  },
+
+  /** Brings the part of the page into view that needs the shopper, a second after the state. */
+  async handlePaymentScroll(state: CheckOutContainerState): Promise<void> {
+    try {
+      if (!state.loadModel) return;
+      const model = state.model;
+      if (model.paymentType === PaymentType.onDelivery) {
+        await wait(1000);
+        const phoneKey =
+          regionSettings?.sendConfirmationSmsToCustomer === true
+            ? checkoutKeys.onDeliveryPaymentNotSmsKey
+            : checkoutKeys.onDeliveryPaymentKey;
+        if (model.onDeliveryErrorMessage && checkoutKeys.onDeliveryErrorKey.scrollIntoView())
+          return;
+        if (phoneKey.scrollIntoView()) return;
+      }
+      if (model.paymentInitialScroll === true) {
+        await wait(1000);
+        checkoutKeys.paymentKey.scrollIntoView();
+      }
+    } catch (error) {
+      ignoreFailure(error, 'scrolling the checkout');
+    }
+  },
+};
