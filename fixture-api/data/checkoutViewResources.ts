@@ -117,7 +117,6 @@ const cardTexts: Record<string, Texts> = {
     'Enter your card number to see the instalment options.',
     'Gib deine Kartennummer ein, um die Ratenoptionen zu sehen.',
   ],
-  'payment.info': ['Ödeme Yöntemi', 'Payment Method', 'Zahlungsart'],
   'checkout.payfree': ['Ücretsiz Ödeme', 'Free of Charge', 'Kostenlos bestellen'],
 };
 

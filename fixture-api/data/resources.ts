@@ -668,23 +668,29 @@ const ownTable: Record<string, Texts> = {
   // Category menu
   'fir.maincategory.label': ['Ana Kategori', 'Main Category', 'Hauptkategorie'],
   loginbarheader: ['Giriş Yap / Üye Ol', 'Sign In / Register', 'Anmelden / Registrieren'],
-  'guestuser.orders': ['Sipariş Takibi', 'Track My Order', 'Bestellung verfolgen'],
   'orders.title': ['Siparişlerim', 'My Orders', 'Meine Bestellungen'],
 };
 
-const table: Record<string, Texts> = {
-  ...ownTable,
-  ...customerTexts,
-  ...basketTexts,
-  ...promotionTexts,
-  ...searchTexts,
-  ...orderTexts,
-  ...productDetailTexts,
-  ...contentTexts,
-  ...checkoutViewTexts,
-  ...checkoutPageTexts,
-  ...checkoutStateTexts,
+/**
+ * The text tables of each area. One key has one text across them all: a key
+ * given twice with different texts would show one area's text in another's
+ * screens (the resources test checks this).
+ */
+export const textTables: Readonly<Record<string, Readonly<Record<string, Texts>>>> = {
+  ownTable,
+  customerTexts,
+  basketTexts,
+  promotionTexts,
+  searchTexts,
+  orderTexts,
+  productDetailTexts,
+  contentTexts,
+  checkoutViewTexts,
+  checkoutPageTexts,
+  checkoutStateTexts,
 };
+
+const table: Record<string, Texts> = Object.assign({}, ...Object.values(textTables));
 
 /** Resource keys in the table. */
 export const resourceKeys = Object.keys(table);
