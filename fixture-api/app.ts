@@ -41,6 +41,10 @@ import { orderEndpoints } from './orders';
 import { faviconIco, placeholderSvg } from './images';
 import { paymentPageRoutes } from './paymentPages';
 import { cachedPng } from './pictureRaster';
+import { checkoutEndpoints } from './checkout';
+import { checkoutControlRoutes } from './checkoutControl';
+import { checkoutDeliveryEndpoints } from './checkoutDelivery';
+import { checkoutPictureSvg } from './checkoutPictures';
 
 /** Header field a reply carries when the transport must drop the connection instead of answering. */
 export const DROP_CONNECTION_HEADER = 'x-fixture-drop-connection';
@@ -177,6 +181,8 @@ const apiEndpoints: Record<string, Endpoint> = {
   ...searchSuggestionEndpoints(json),
   ...searchToolEndpoints(json),
   ...orderEndpoints(json),
+  ...checkoutEndpoints(json),
+  ...checkoutDeliveryEndpoints(json),
 
   'GET setting/getstaticresources': ({ c, texts }) => json(c, ok(keyValues(resourcesFor(texts)))),
 
@@ -417,6 +423,7 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
       'cache-control': 'public, max-age=86400',
     }),
   );
+  app.route('/__fixture/checkout', checkoutControlRoutes(parts.control));
   app.route('/__fixture', controlRoutes(parts.control, parts.auth));
 
   app.route('/vendor', vendorRoutes(parts.control));
@@ -427,6 +434,7 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
     const png = await cachedPng(
       path,
       () =>
+        checkoutPictureSvg(path) ??
         giftPictureSvg(path) ??
         contentPictureSvg(path) ??
         productPictureSvg(path) ??

@@ -167,6 +167,48 @@ async function params(c: Context): Promise<Map<string, string | null>> {
 
 const failed = (fmsg: string) => envelope({ st: Status.error, fmsg });
 
+/** The basket's totals as "Customer/GetShoppingSummary" sends them. */
+export function shoppingSummaryJson(b: ReturnType<typeof basketJson>) {
+  return {
+    cd: b.pc
+      .filter((p) => p.dadc > 0)
+      .map((p) => ({
+        campaignName: p.cn,
+        campaignDiscountAmount: p.dadc,
+        campaignId: p.ct,
+        shoppingCartItemIds: b.scis.map((l) => l.sciid),
+      })),
+    c: {
+      cargoOnDeliveryInclTax: b.cg.codit,
+      cargoShippingInclTax: b.cg.csit,
+      giftPackageInclTax: null,
+      cargoFirmName: b.cg.cfn,
+    },
+    gast: b.gastm,
+    gat: b.gato,
+    gscitq: b.gscic,
+    icde: false,
+    igpr: false,
+    iode: b.iode,
+    ooti: null,
+    pti: b.pti,
+    ucoc: b.ucck,
+    ugca: null,
+    ugci: null,
+    urpa: null,
+    ubvppa: null,
+    ugcdppa: null,
+    gp: null,
+  };
+}
+
+/** The session basket of a request, for the fixture's other endpoints (the checkout places its lines). */
+const basketReaders = new WeakMap<FixtureControl, (c: Context) => SessionBasket>();
+
+export function sessionBasketOf(control: FixtureControl, c: Context): SessionBasket | null {
+  return basketReaders.get(control)?.(c) ?? null;
+}
+
 /** The endpoints served here, below "/api". */
 export const commercePaths = [
   '/product/GetProductDetailQuickView',
@@ -260,6 +302,7 @@ export function commerceRoutes(
     const found = bySize(pvmid);
     return found ? { name: found.name, stock: found.stock } : null;
   };
+  if (control) basketReaders.set(control, basketOf);
   const basketReply = (c: Context) =>
     basketJson(basketOf(c), regionOf(c.req.header('rid')), sizeInfo);
 
@@ -326,42 +369,7 @@ export function commerceRoutes(
     c.json(ok({ c: basketOf(c).lines.reduce((n, l) => n + l.q, 0) })),
   );
 
-  r.post('/Customer/GetShoppingSummary', (c) => {
-    const b = basketReply(c);
-    return c.json(
-      ok({
-        cd: b.pc
-          .filter((p) => p.dadc > 0)
-          .map((p) => ({
-            campaignName: p.cn,
-            campaignDiscountAmount: p.dadc,
-            campaignId: p.ct,
-            shoppingCartItemIds: b.scis.map((l) => l.sciid),
-          })),
-        c: {
-          cargoOnDeliveryInclTax: b.cg.codit,
-          cargoShippingInclTax: b.cg.csit,
-          giftPackageInclTax: null,
-          cargoFirmName: b.cg.cfn,
-        },
-        gast: b.gastm,
-        gat: b.gato,
-        gscitq: b.gscic,
-        icde: false,
-        igpr: false,
-        iode: b.iode,
-        ooti: null,
-        pti: b.pti,
-        ucoc: b.ucck,
-        ugca: null,
-        ugci: null,
-        urpa: null,
-        ubvppa: null,
-        ugcdppa: null,
-        gp: null,
-      }),
-    );
-  });
+  r.post('/Customer/GetShoppingSummary', (c) => c.json(ok(shoppingSummaryJson(basketReply(c)))));
 
   r.post('/Common/UpdateCartItemQuantity', async (c) => {
     const prm = await params(c);

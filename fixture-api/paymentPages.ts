@@ -163,6 +163,8 @@ interface PaymentPageState {
   placeProviderOrder: ProviderOrderMaker;
   /** The provider refuses to start (tests switch it on with "/__fixture/payment-pages"). */
   refuseStart: boolean;
+  /** Told when the bank has checked the code of a card payment. */
+  onSecureOutcome: (orderIndex: number, confirmed: boolean) => void;
 }
 
 const states = new WeakMap<FixtureControl, PaymentPageState>();
@@ -177,6 +179,7 @@ function stateOf(control: FixtureControl): PaymentPageState {
       nextId: 1,
       placeProviderOrder: () => (providerOrders += 1),
       refuseStart: false,
+      onSecureOutcome: () => undefined,
     };
     states.set(control, state);
   }
@@ -186,6 +189,14 @@ function stateOf(control: FixtureControl): PaymentPageState {
 /** Lets the checkout's order store place the orders that provider payments pay for. */
 export function setProviderOrderMaker(control: FixtureControl, maker: ProviderOrderMaker): void {
   stateOf(control).placeProviderOrder = maker;
+}
+
+/** Lets the checkout's order store place a card order once its 3-D Secure code is confirmed. */
+export function setSecureOutcomeListener(
+  control: FixtureControl,
+  listener: PaymentPageState['onSecureOutcome'],
+): void {
+  stateOf(control).onSecureOutcome = listener;
 }
 
 /** Makes the provider's start page report that the payment cannot go on (or lifts it). */
@@ -369,6 +380,7 @@ export function paymentPageRoutes(control: FixtureControl): Hono {
     if (!session) return c.text('Unknown payment', 400);
     if (session.outcome === 'open') {
       session.outcome = body.code === BANK_TEST_CODE ? 'confirmed' : 'refused';
+      stateOf(control).onSecureOutcome(session.orderIndex, session.outcome === 'confirmed');
     }
     const lang = session.language;
     const back = session.savedCard ? SAVED_CARD_SUCCESS_PATH : SECURE_SUCCESS_PATH;

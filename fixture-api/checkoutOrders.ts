@@ -1,0 +1,217 @@
+/**
+ * The checkout's state per fixture app: each shopper's choices (payment type, installment, cargo firm,
+ * addresses, store, pickup point), the orders a payment is still open for, and the test controls of the
+ * checkout. A placed order takes the basket's lines into the shopper's order list (`orders.ts`).
+ */
+import type { Context } from 'hono';
+
+import type { ApiRequest } from './app';
+import { basketJson, type BasketLine, type SessionBasket } from './basket';
+import { catalogueOf } from './catalog/catalogue';
+import { sessionBasketOf } from './commerce';
+import type { FixtureControl } from './control';
+import type { FixtureRegion } from './data/regions';
+import { orderStore, type FixtureOrder, type OrderKind } from './orders';
+import { setProviderOrderMaker, setSecureOutcomeListener } from './paymentPages';
+
+/** What the checkout's test controls can make the payment calls answer. */
+export interface CheckoutControls {
+  /** A card order: the bank asks for its 3-D Secure code, pays at once, or refuses the card. */
+  card: 'secure' | 'direct' | 'declined';
+  /** Whether the basket may be paid on delivery. */
+  onDelivery: 'allowed' | 'refused';
+  /** The state "Order/CheckPaymentStatus" reports for an open app-to-app payment. */
+  paymentStatus: 'Completed' | 'Waiting' | 'Declined';
+  /** "Order/GetInstallmentListByBinCode" finds no plan. */
+  noInstallments: boolean;
+}
+
+export const defaultControls = (): CheckoutControls => ({
+  card: 'secure',
+  onDelivery: 'allowed',
+  paymentStatus: 'Completed',
+  noInstallments: false,
+});
+
+export interface CheckoutChoices {
+  paymentTypeId: string | null;
+  orderTypeId: string | null;
+  installment: { bankId: string | null; posId: string | null; bin: string | null; count: number };
+  cargoId: string | null;
+  shippingAddressId: string | null;
+  billingAddressId: string | null;
+  store: { id: string; firstName: string; lastName: string; phone: string } | null;
+  pickup: {
+    cityId: string;
+    warehouseId: string;
+    firstName: string;
+    lastName: string;
+    phone: string;
+  } | null;
+}
+
+/** An order whose payment is still open: its lines are taken from the basket when it is paid. */
+export interface OpenOrder {
+  index: number;
+  owner: string;
+  customerId: string;
+  region: FixtureRegion;
+  basket: SessionBasket;
+  lines: BasketLine[];
+  total: number;
+  kind: OrderKind;
+  paymentTypeId: string;
+  placed: boolean;
+}
+
+export interface CheckoutState {
+  controls: CheckoutControls;
+  choices: Map<string, CheckoutChoices>;
+  open: Map<number, OpenOrder>;
+  nextIndex: number;
+  /** Wrong saved-card codes per shopper. */
+  vaultTries: Map<string, number>;
+  /** Cards saved during the session, per customer. */
+  savedCards: Map<
+    string,
+    { number: string; holder: string; month: number; year: number; points: number }[]
+  >;
+}
+
+const firstOrderIndex = 5_200_000;
+const states = new WeakMap<FixtureControl, CheckoutState>();
+
+export function checkoutState(control: FixtureControl): CheckoutState {
+  let state = states.get(control);
+  if (!state) {
+    const fresh: CheckoutState = {
+      controls: defaultControls(),
+      choices: new Map(),
+      open: new Map(),
+      nextIndex: firstOrderIndex,
+      vaultTries: new Map(),
+      savedCards: new Map(),
+    };
+    state = fresh;
+    states.set(control, fresh);
+    control.onReset(() => {
+      fresh.controls = defaultControls();
+      fresh.choices.clear();
+      fresh.open.clear();
+      fresh.nextIndex = firstOrderIndex;
+      fresh.vaultTries.clear();
+      fresh.savedCards.clear();
+    });
+    setSecureOutcomeListener(control, (index, confirmed) => {
+      const order = fresh.open.get(index);
+      if (order && confirmed) placeOrder(control, order);
+    });
+    setProviderOrderMaker(control, ({ paymentTypeId, customerId }) => {
+      const order = [...fresh.open.values()]
+        .reverse()
+        .find((o) => !o.placed && o.paymentTypeId === paymentTypeId && o.customerId === customerId);
+      if (!order) return null;
+      placeOrder(control, order);
+      return order.index;
+    });
+  }
+  return state;
+}
+
+/** The shopper a request belongs to: the signed-in customer's id, else the guest identifier. */
+export function shopperOf(
+  req: Pick<ApiRequest, 'identity'>,
+): { owner: string; customerId: string } | null {
+  if (req.identity.kind === 'customer')
+    return { owner: req.identity.user.id, customerId: req.identity.user.id };
+  if (req.identity.kind === 'guest')
+    return { owner: `guest:${req.identity.gid}`, customerId: req.identity.gid };
+  return null;
+}
+
+export function choicesOf(req: ApiRequest): CheckoutChoices {
+  const state = checkoutState(req.control);
+  const key = shopperOf(req)?.owner ?? 'anonymous';
+  let choices = state.choices.get(key);
+  if (!choices) {
+    choices = {
+      paymentTypeId: null,
+      orderTypeId: null,
+      installment: { bankId: null, posId: null, bin: null, count: 1 },
+      cargoId: null,
+      shippingAddressId: null,
+      billingAddressId: null,
+      store: null,
+      pickup: null,
+    };
+    state.choices.set(key, choices);
+  }
+  return choices;
+}
+
+export function basketOfRequest(req: ApiRequest): SessionBasket | null {
+  return sessionBasketOf(req.control, req.c as Context);
+}
+
+/** The amount the basket comes to, in the region's money. */
+export function basketTotal(basket: SessionBasket | null, region: FixtureRegion): number {
+  if (!basket || basket.lines.length === 0) return 0;
+  return basketJson(basket, region, () => null).gato;
+}
+
+/** An order number for an order whose payment starts now; placed at once or when paid. */
+export function openOrder(
+  req: ApiRequest,
+  paymentTypeId: string,
+  kind: OrderKind = 'preparing',
+): OpenOrder | null {
+  const shopper = shopperOf(req);
+  const basket = basketOfRequest(req);
+  if (!shopper || !basket || basket.lines.length === 0) return null;
+  const state = checkoutState(req.control);
+  const order: OpenOrder = {
+    index: state.nextIndex++,
+    owner: shopper.owner,
+    customerId: shopper.customerId,
+    region: req.region,
+    basket,
+    lines: basket.lines.map((l) => ({ ...l })),
+    total: basketTotal(basket, req.region),
+    kind,
+    paymentTypeId,
+    placed: false,
+  };
+  state.open.set(order.index, order);
+  return order;
+}
+
+const hex = (n: number, width: number) => n.toString(16).padStart(width, '0').slice(-width);
+const orderGuid = (index: number) =>
+  `0a11ce00-${hex(index >>> 16, 4)}-4${hex(index, 3)}-a000-${hex(index * 7919, 12)}`;
+
+/** Puts the order in the shopper's order list and takes its lines out of the basket; once only. */
+export function placeOrder(control: FixtureControl, order: OpenOrder): void {
+  if (order.placed) return;
+  order.placed = true;
+  const catalogue = catalogueOf(order.region.id);
+  const lines = order.lines.flatMap((line, k) => {
+    const pvi = Number(line.pvmid.split('-')[0]);
+    const product = catalogue.find((p) => p.pvi === pvi || p.variants.some((v) => v.pvi === pvi));
+    if (!product) return [];
+    const size = line.pvmid.slice(line.pvmid.indexOf('-') + 1) || 'STD';
+    return [{ product, size, quantity: line.q, orderItemId: `${orderGuid(order.index)}-${k}` }];
+  });
+  const placed: FixtureOrder = {
+    id: orderGuid(order.index),
+    number: order.index,
+    placedMs: control.now(),
+    kind: order.kind,
+    lines,
+    shipping: 0,
+    refundWithdrawn: false,
+    cancelledItems: new Set(),
+  };
+  orderStore({ control }).ordersOf(order.owner, order.region).unshift(placed);
+  const taken = new Set(order.lines.map((l) => l.sciid));
+  order.basket.lines = order.basket.lines.filter((l) => !taken.has(l.sciid));
+}
