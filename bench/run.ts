@@ -6,6 +6,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   home: () => import('./home'),
   basket: () => import('./basket'),
   orderDecode: () => import('./orderDecode'),
+  storeDecode: () => import('./storeDecode'),
 };
 
 async function main(): Promise<void> {

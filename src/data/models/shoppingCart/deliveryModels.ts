@@ -12,19 +12,31 @@ import type { IResponseBase } from '@/data/models/interfaces/iresponsebase';
 
 import { requireNumber } from './requiredReaders';
 
-/** A date-time the reply must carry as ISO text; absent, null or unreadable fails. */
-function requireDateTime(json: JsonObject, key: string): Date {
+/** The common form of the store times: a local date and time without zone, read by the engine itself. */
+const plainLocalDateTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?$/;
+
+/** Times already read, by their text: a store list repeats the same few opening hours. */
+const readTimes = new Map<string, number>();
+
+/** A date-time the reply must carry as ISO text, as milliseconds since 1970; absent, null or unreadable fails. */
+function requireDateTime(json: JsonObject, key: string): number {
   const text = readString(json, key);
   if (text === null) throw new JsonTypeError(key, 'date-time text', null);
-  let date: Date;
+  const known = readTimes.get(text);
+  if (known !== undefined) return known;
+  let ms: number;
   try {
-    date = parseIsoDate(text);
+    ms = plainLocalDateTime.test(text) ? Date.parse(text) : parseIsoDate(text).getTime();
   } catch {
     throw new JsonTypeError(key, 'date-time text', text);
   }
-  if (Number.isNaN(date.getTime())) throw new JsonTypeError(key, 'date-time text', text);
-  return date;
+  if (Number.isNaN(ms)) throw new JsonTypeError(key, 'date-time text', text);
+  if (readTimes.size >= 512) readTimes.clear();
+  readTimes.set(text, ms);
+  return ms;
 }
+
+const msOf = (time: Date | number) => (typeof time === 'number' ? time : time.getTime());
 
 /** One cargo firm offered for the basket's delivery address ("Customer/GetCustomerCargoList"). */
 export class CustomerCargoListModel implements IResponseBase {
@@ -90,10 +102,13 @@ export class CustomerCargoListModel implements IResponseBase {
 
 /** One physical store ("Common/GetPhysicalStoreListv2", "Common/StoresOnMap"). */
 export class GetPhysicalStoreListV2Model implements IResponseBase {
+  private readonly chMs: number;
+  private readonly ohMs: number;
+
   constructor(
     readonly add: string | null,
     /** Closing time. */
-    readonly ch: Date,
+    ch: Date | number,
     readonly dt: string | null,
     /** Distance from the customer in kilometres. */
     readonly dtkm: number | null,
@@ -102,7 +117,7 @@ export class GetPhysicalStoreListV2Model implements IResponseBase {
     /** Longitude, as decimal text. */
     readonly lo: string | null,
     /** Opening time. */
-    readonly oh: Date,
+    oh: Date | number,
     readonly ph: string | null,
     readonly sin: number | null,
     /** The store's name. */
@@ -112,7 +127,20 @@ export class GetPhysicalStoreListV2Model implements IResponseBase {
     readonly skuid: number | null,
     /** The store's id, sent as storeId. */
     readonly id: string | null,
-  ) {}
+  ) {
+    this.chMs = msOf(ch);
+    this.ohMs = msOf(oh);
+  }
+
+  /** Closing time (a new date at each read). */
+  get ch(): Date {
+    return new Date(this.chMs);
+  }
+
+  /** Opening time (a new date at each read). */
+  get oh(): Date {
+    return new Date(this.ohMs);
+  }
 
   static fromJson(json: JsonObject): GetPhysicalStoreListV2Model {
     return new GetPhysicalStoreListV2Model(
@@ -137,12 +165,12 @@ export class GetPhysicalStoreListV2Model implements IResponseBase {
   withDistance(dtkm: number | null): GetPhysicalStoreListV2Model {
     return new GetPhysicalStoreListV2Model(
       this.add,
-      this.ch,
+      this.chMs,
       this.dt,
       dtkm,
       this.la,
       this.lo,
-      this.oh,
+      this.ohMs,
       this.ph,
       this.sin,
       this.sn,
