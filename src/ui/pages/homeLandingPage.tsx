@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
@@ -104,7 +104,8 @@ function HomeLandingBody({ firstSelectedGenderId }: { firstSelectedGenderId: num
       .get(CmsModuleServiceKey)
       .getLandingPage(FirebaseRemoteConfigExtensions.homePageId)
       .then(
-        (page) => live && setLoad({ kind: 'done', page }),
+        // The shell is still fading in: its content renders in slices between the fade's frames.
+        (page) => live && startTransition(() => setLoad({ kind: 'done', page })),
         (error: unknown) =>
           live &&
           setLoad({
