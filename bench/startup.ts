@@ -106,7 +106,9 @@ const isRoundTrip = (r: RequestTiming) =>
 interface Figures {
   run: RunResult;
   download: number;
+  /** The bundle's own evaluation plus its modules evaluated later, before the shell. */
   evaluation: number;
+  late: number;
   roundTrips: number;
   expected: number;
   ratio: number;
@@ -118,13 +120,15 @@ function figuresOf(run: RunResult): Figures {
   const before = run.requests.filter((r) => r.start < run.coldStart);
   const bundle = before.find((r) => r.type === 'Script');
   const download = bundle ? bundle.end - bundle.start : 0;
-  const evaluation = run.evaluations.reduce((sum, e) => sum + e.duration, 0);
+  const late = run.lateModules.reduce((sum, m) => sum + m.duration, 0);
+  const evaluation = run.evaluations.reduce((sum, e) => sum + e.duration, 0) + late;
   const roundTrips = coveredTime(before.filter(isRoundTrip));
   const expected = download + evaluation + roundTrips + fixedWaitMs;
   return {
     run,
     download,
     evaluation,
+    late,
     roundTrips,
     expected,
     ratio: run.coldStart / expected,
@@ -158,6 +162,9 @@ function report(condition: Condition, results: RunResult[]): number {
   console.log(
     `bundle evaluation: ${spreadText(
       by((f) => f.evaluation),
+      ms,
+    )}; of it, modules evaluated after the bundle's script: ${spreadText(
+      by((f) => f.late),
       ms,
     )}`,
   );

@@ -46,8 +46,38 @@ export interface RunResult {
   requests: RequestTiming[];
   /** The entry bundle's evaluations (one, unless the page loads it again). */
   evaluations: (Task & { url: string })[];
+  /**
+   * Modules evaluated before the shell but after the bundle's own evaluation (a bundler that defers
+   * a module's code to its first use moves it there): still the bundle's evaluation.
+   */
+  lateModules: Task[];
   longTasks: Task[];
 }
+
+/**
+ * In the page from its first script: times every module's evaluation through the bundler's module
+ * definitions (outermost ones only, a module's imports run inside it), wherever it happens.
+ */
+const moduleProbe = `(() => {
+  const runs = (window.__moduleRuns = []);
+  let depth = 0;
+  let define;
+  const timed = (factory) => function () {
+    if (depth++ > 0) {
+      try { return factory.apply(this, arguments); } finally { depth--; }
+    }
+    const start = performance.now();
+    try { return factory.apply(this, arguments); } finally {
+      depth--;
+      runs.push([start, performance.now() - start]);
+    }
+  };
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (real) => { define = (factory, ...rest) => real(timed(factory), ...rest); },
+  });
+})();`;
 
 const shellMessage = 'startup-bench:shell';
 
@@ -165,6 +195,7 @@ export async function measuredStart(
     const session = await context.newCDPSession(page);
     await session.send('Page.enable');
     await session.send('Page.addScriptToEvaluateOnNewDocument', { source: shellProbe });
+    await session.send('Page.addScriptToEvaluateOnNewDocument', { source: moduleProbe });
     await session.send('Network.enable');
     await session.send('Emulation.setCPUThrottlingRate', { rate: condition.cpuSlowdown });
     if (condition.network) {
@@ -227,6 +258,9 @@ export async function measuredStart(
     // Let the requests that start with the shell finish before reading the record.
     await page.waitForTimeout(500);
     const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+    const moduleRuns = await page.evaluate(
+      () => (window as unknown as { __moduleRuns?: [number, number][] }).__moduleRuns ?? [],
+    );
     const trace = await stopTrace(session);
 
     // Network and trace times are on one monotonic clock; the first request ties it to the page's.
@@ -279,7 +313,14 @@ export async function measuredStart(
       )
       .map((e) => ({ start: fromOrigin(e.ts / 1e6), duration: (e.dur ?? 0) / 1000 }))
       .filter((t) => t.start < coldStart);
-    return { coldStart, requests, evaluations, longTasks };
+    const lateModules = moduleRuns
+      .map(([start, duration]) => ({ start, duration }))
+      .filter(
+        (m) =>
+          m.start < coldStart &&
+          !evaluations.some((e) => m.start >= e.start && m.start <= e.start + e.duration),
+      );
+    return { coldStart, requests, evaluations, lateModules, longTasks };
   } finally {
     await context.close();
   }
