@@ -2,6 +2,7 @@ import { ApiParameter } from '@/core/api/apiparameter';
 import { OAuth } from '@/core/api/oauth';
 import { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
 import { ShipmentCancelItem } from '@/data/models/orderCancel/shipmentCancelItem';
+import { PaymentMaxiData } from '@/data/models/shoppingCart/payment/paymentModels';
 import { OrderRepository } from '@/data/repositories/orderRepository';
 import { openCustomerFixture } from '@/test/customerKit';
 import type { FixtureApi } from '@/test/fixtureApi';
@@ -117,6 +118,22 @@ describe('what the order calls send', () => {
     await service.checkOnDelivery();
     expect(api.lastRequest('Order/createOrderOnFreePay')?.body).toBeNull();
     expect(api.lastRequest('Order/CheckOnDelivery')?.body).toBeNull();
+  });
+
+  test('the QNB Alahli completion sends its numbers as decimal text and reads the provider result', async () => {
+    reply('Order/CreateOrderQNBAlahliMaxiApp', {
+      st: 1,
+      d: { isSuccess: false, message: 'Ödeme onaylanmadı', orderIndex: 5200001 },
+    });
+    const result = await service.createOrderQNBAlahliMaxiApp(5200001, 'QNB-OK', 1);
+    expect(sent('Order/CreateOrderQNBAlahliMaxiApp')).toEqual([
+      ['orderIndex', '5200001'],
+      ['response', 'QNB-OK'],
+      ['resultStatus', '1'],
+    ]);
+    expect(result?.data).toEqual(new PaymentMaxiData(false, 'Ödeme onaylanmadı', 5200001));
+    reply('Order/CreateOrderQNBAlahliMaxiApp', { st: 1, d: { isSuccess: 'yes' } });
+    await expect(service.createOrderQNBAlahliMaxiApp(1, '', 1)).resolves.toMatchObject({ st: 2 });
   });
 
   test('cancellation lines travel as one JSON array text', async () => {

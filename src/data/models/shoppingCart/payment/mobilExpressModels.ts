@@ -94,7 +94,7 @@ export class MobilExpressCardListResponse {
   get hepsiPayEnabled(): boolean {
     if (this.isHepsipay === true) return true;
     const id = AppSetting.token?.id;
-    if (AppSetting.token === null || !id) return false;
+    if (!id) return false;
     const users = regionSettings?.paymentHepsipayCreditCardEnabledUsers ?? [];
     return users.includes(id.toLowerCase());
   }
