@@ -273,16 +273,18 @@ function cardOrder(
       ...(scanAndGo ? {} : { paymentData: alternatives(req) }),
     });
   }
-  if (state.controls.card === 'direct') {
-    placeOrder(req.control, order);
-    return ok({
+  const accepted = (frm: string | null, m: string) =>
+    ok({
       ec: 0,
       [keys.tid]: transactionId,
       [keys.on]: order.index,
-      [keys.frm]: null,
-      [keys.m]: 'Success',
+      [keys.frm]: frm,
+      [keys.m]: m,
       [keys.s]: true,
     });
+  if (state.controls.card === 'direct') {
+    placeOrder(req.control, order);
+    return accepted(null, 'Success');
   }
   const frm = secureBankForm(req.control, shopHostsOf(req), {
     orderIndex: order.index,
@@ -291,14 +293,7 @@ function cardOrder(
     savedCard,
     language: req.texts,
   });
-  return ok({
-    ec: 0,
-    [keys.tid]: transactionId,
-    [keys.on]: order.index,
-    [keys.frm]: frm,
-    [keys.m]: 'ThreeDSRedirectFormCreated',
-    [keys.s]: true,
-  });
+  return accepted(frm, 'ThreeDSRedirectFormCreated');
 }
 
 /** The cards of a customer's vault: the built-in ones and those saved during the session. */
@@ -431,18 +426,8 @@ export function checkoutEndpoints(json: Json): Record<string, Endpoint> {
         maxiAppHashData: hashData,
       });
     }),
-    'POST order/createordercreditcardv2': shopper((req) => {
-      const token = req.params.get('ct');
-      if (token) return savedCardOrder(req, token, false);
-      const card = checkCard(req);
-      return typeof card === 'string' ? refused(card) : cardOrder(req, card, false);
-    }),
-    'POST scanandgo/createorderforscanandgo': shopper((req) => {
-      const token = req.params.get('ct');
-      if (token) return savedCardOrder(req, token, true);
-      const card = checkCard(req);
-      return typeof card === 'string' ? refused(card) : cardOrder(req, card, true);
-    }),
+    'POST order/createordercreditcardv2': shopper((req) => typedOrSavedCardOrder(req, false)),
+    'POST scanandgo/createorderforscanandgo': shopper((req) => typedOrSavedCardOrder(req, true)),
     'POST order/checkondelivery': shopper((req) => {
       if (!onDeliveryOpen(req)) return refused(t(messages.onDelivery, req.texts), { r: false });
       return ok({ r: true });
@@ -459,7 +444,7 @@ export function checkoutEndpoints(json: Json): Record<string, Endpoint> {
       );
       if (settings.sendConfirmationSmsToCustomer !== true && !confirmed)
         return refused(t(messages.smsFirst, req.texts));
-      const order = openOrder(req, '', storeOrder(req) ? 'store' : 'preparing');
+      const order = openOrder(req, '');
       if (!order) return refused(t(messages.emptyBasket, req.texts));
       placeOrder(req.control, order);
       return ok({ on: order.index });
@@ -468,11 +453,7 @@ export function checkoutEndpoints(json: Json): Record<string, Endpoint> {
       const basket = basketOfRequest(req);
       if (!basket || basket.lines.length === 0) return refused(t(messages.emptyBasket, req.texts));
       if (basketTotal(basket, req.region) > 0) return refused(t(messages.notFree, req.texts));
-      const order = openOrder(
-        req,
-        '04bb64c2-ee97-4bbb-af64-f62bfe6e4372',
-        storeOrder(req) ? 'store' : 'preparing',
-      );
+      const order = openOrder(req, '04bb64c2-ee97-4bbb-af64-f62bfe6e4372');
       if (!order) return refused(t(messages.emptyBasket, req.texts));
       placeOrder(req.control, order);
       return ok({ on: order.index });
@@ -590,10 +571,6 @@ export function checkoutEndpoints(json: Json): Record<string, Endpoint> {
     );
   }
 
-  function storeOrder(req: ApiRequest): boolean {
-    return choicesOf(req).orderTypeId === 'eaef60ad-0a56-4ea0-9fac-0e5994a3e759';
-  }
-
   function installmentReply(req: ApiRequest, bin: string | null | undefined, scanAndGo: boolean) {
     if (checkoutState(req.control).controls.noInstallments) return ok([]);
     const digits = digitsOf(bin).slice(0, 6);
@@ -605,6 +582,14 @@ export function checkoutEndpoints(json: Json): Record<string, Endpoint> {
       req.texts,
     );
     return ok(scanAndGo ? plans.map(longPlan) : plans);
+  }
+
+  /** A card order with a typed card, or with a saved card's token ("ct"). */
+  function typedOrSavedCardOrder(req: ApiRequest, scanAndGo: boolean) {
+    const token = req.params.get('ct');
+    if (token) return savedCardOrder(req, token, scanAndGo);
+    const card = checkCard(req);
+    return typeof card === 'string' ? refused(card) : cardOrder(req, card, scanAndGo);
   }
 
   /** A saved card pays through the vault: the bank asks for its code, the payment ends with the SMS code. */

@@ -105,6 +105,19 @@ export function storeJson(store: FixtureStore, nowMs: number, distance = 0) {
 
 const number = (req: ApiRequest, key: string) => Number(req.params.get(key));
 
+/** The receiver of a store or pickup-point delivery; null when a name or the phone is missing. */
+function receiverOf(
+  req: ApiRequest,
+): { firstName: string; lastName: string; phone: string } | null {
+  const [firstName, lastName, phone] = [
+    'addressFirstName',
+    'addressLastName',
+    'addressMobilePhone',
+  ].map((k) => (req.params.get(k) ?? '').trim());
+  if (!firstName || !lastName || phone.replace(/\D/g, '').length < 7) return null;
+  return { firstName, lastName, phone };
+}
+
 export function checkoutDeliveryEndpoints(json: Json): Record<string, Endpoint> {
   const shopper =
     (answer: (req: ApiRequest) => unknown): Endpoint =>
@@ -119,7 +132,7 @@ export function checkoutDeliveryEndpoints(json: Json): Record<string, Endpoint> 
   const placeOf = (req: ApiRequest, key: string) => req.query.get(key) ?? req.params.get(key) ?? '';
   const pickupRegion = (req: ApiRequest) =>
     regionOfCountry(placeOf(req, 'countryId') || null, req.region);
-  const allPickupCities = (req: ApiRequest) => Object.values(pickupCities).flat();
+  const allPickupCities = () => Object.values(pickupCities).flat();
 
   return {
     'POST customer/getcustomercargolist': shopper((req) => {
@@ -169,14 +182,9 @@ export function checkoutDeliveryEndpoints(json: Json): Record<string, Endpoint> 
       const id = req.params.get('storeId') ?? '';
       if (!(fixtureStores[req.region.id] ?? []).some((s) => s.id === id))
         return refused(words.noStore[req.texts]);
-      const [firstName, lastName, phone] = [
-        'addressFirstName',
-        'addressLastName',
-        'addressMobilePhone',
-      ].map((k) => (req.params.get(k) ?? '').trim());
-      if (!firstName || !lastName || phone.replace(/\D/g, '').length < 7)
-        return refused(words.receiver[req.texts]);
-      choicesOf(req).store = { id, firstName, lastName, phone };
+      const receiver = receiverOf(req);
+      if (!receiver) return refused(words.receiver[req.texts]);
+      choicesOf(req).store = { id, ...receiver };
       return envelope({ st: Status.successful, fmsg: words.saved[req.texts], d: id });
     }),
     'POST common/storesonmap': shopper((req) => {
@@ -225,17 +233,17 @@ export function checkoutDeliveryEndpoints(json: Json): Record<string, Endpoint> 
       );
     }),
     'GET common/getcountiesforpickuppoint': open((req) => {
-      const city = allPickupCities(req).find((c) => c.id === req.query.get('cityId'));
+      const city = allPickupCities().find((c) => c.id === req.query.get('cityId'));
       return ok((city?.counties ?? []).map(nameValue));
     }),
     'GET common/getdistrictforpickuppoint': open((req) => {
-      const county = allPickupCities(req)
+      const county = allPickupCities()
         .flatMap((c) => c.counties)
         .find((c) => c.id === req.query.get('countyId'));
       return ok((county?.districts ?? []).map(nameValue));
     }),
     'GET common/getwarehouselistforpickuppoint': open((req) => {
-      const city = allPickupCities(req).find((c) => c.id === req.query.get('cityId'));
+      const city = allPickupCities().find((c) => c.id === req.query.get('cityId'));
       const county = city?.counties.find((c) => c.id === req.query.get('countyId'));
       const district = county?.districts.find((d) => d.id === req.query.get('districtId'));
       return ok(
@@ -257,14 +265,9 @@ export function checkoutDeliveryEndpoints(json: Json): Record<string, Endpoint> 
         c.districts.some((d) => d.points.some((p) => p.id === warehouseId)),
       );
       if (!found) return refused(words.noPoint[req.texts]);
-      const [firstName, lastName, phone] = [
-        'addressFirstName',
-        'addressLastName',
-        'addressMobilePhone',
-      ].map((k) => (req.params.get(k) ?? '').trim());
-      if (!firstName || !lastName || phone.replace(/\D/g, '').length < 7)
-        return refused(words.receiver[req.texts]);
-      choicesOf(req).pickup = { cityId, warehouseId, firstName, lastName, phone };
+      const receiver = receiverOf(req);
+      if (!receiver) return refused(words.receiver[req.texts]);
+      choicesOf(req).pickup = { cityId, warehouseId, ...receiver };
       return ok(true);
     }),
   };

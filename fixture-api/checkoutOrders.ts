@@ -160,11 +160,7 @@ export function basketTotal(basket: SessionBasket | null, region: FixtureRegion)
 }
 
 /** An order number for an order whose payment starts now; placed at once or when paid. */
-export function openOrder(
-  req: ApiRequest,
-  paymentTypeId: string,
-  kind: OrderKind = 'preparing',
-): OpenOrder | null {
+export function openOrder(req: ApiRequest, paymentTypeId: string): OpenOrder | null {
   const shopper = shopperOf(req);
   const basket = basketOfRequest(req);
   if (!shopper || !basket || basket.lines.length === 0) return null;
@@ -177,7 +173,8 @@ export function openOrder(
     basket,
     lines: basket.lines.map((l) => ({ ...l })),
     total: basketTotal(basket, req.region),
-    kind,
+    // A new order is being prepared, whichever way it is delivered.
+    kind: 'preparing',
     paymentTypeId,
     placed: false,
   };
