@@ -118,17 +118,23 @@ const paymentLogos: Record<string, (colourless?: boolean) => string> = {
     ),
 };
 
-/** A bank's logo, 90 × 30, in the bank's colour with its name. */
-function bankLogo(id: string): string | null {
-  const bank = Object.values(banks).find((b) => b.id === id);
-  if (!bank) return null;
+/** A bank's logo, 90 × 30: its name on the bank's colour. */
+export function bankLogoSvg(name: string, colour: string, ink = '#fff'): string {
+  const size = name.length > 14 ? 8 : name.length > 10 ? 9 : 11;
   return svg(
     90,
     30,
-    `<rect width="90" height="30" rx="4" fill="${bank.colour}"/>` +
-      word(45, 19, bank.name.length > 12 ? 9 : 11, '#fff', bank.name),
+    `<rect width="90" height="30" rx="4" fill="${colour}"/>` + word(45, 19, size, ink, name),
   );
 }
+
+function bankLogo(id: string): string | null {
+  const bank = Object.values(banks).find((b) => b.id === id);
+  return bank ? bankLogoSvg(bank.name, bank.colour) : null;
+}
+
+/** The card brand marks the app bundles, by brand. */
+export const bundledCardMark = (brand: 'mastercard' | 'visa' | 'amex') => cardMark(brand)!;
 
 /** The picture of a path below "/cdn", or null when it is none of the checkout's. */
 export function checkoutPictureSvg(path: string): string | null {
