@@ -39,6 +39,7 @@ import { searchSuggestionEndpoints } from './searchSuggestions';
 import { searchToolEndpoints } from './searchTools';
 import { orderEndpoints } from './orders';
 import { faviconIco, placeholderSvg } from './images';
+import { orderSummaryEndpoints } from './orderSummary';
 import { paymentPageRoutes } from './paymentPages';
 import { cachedPng } from './pictureRaster';
 import { checkoutEndpoints } from './checkout';
@@ -181,6 +182,7 @@ const apiEndpoints: Record<string, Endpoint> = {
   ...searchSuggestionEndpoints(json),
   ...searchToolEndpoints(json),
   ...orderEndpoints(json),
+  ...orderSummaryEndpoints(json),
   ...checkoutEndpoints(json),
   ...checkoutDeliveryEndpoints(json),
 

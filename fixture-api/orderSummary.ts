@@ -1,0 +1,84 @@
+/**
+ * "Order/GetOrderSummary": the summary of an order the shopper placed through the checkout, as the thank-you
+ * page reads it (under "os": order number, e-mail, address, payment method, amounts and lines).
+ */
+import type { Context } from 'hono';
+
+import type { Endpoint } from './app';
+import { basketJson } from './basket';
+import { checkoutState, choicesOf, shopperOf } from './checkoutOrders';
+import { customerStore } from './customer';
+import { fixtureStores, paymentTypes } from './data/checkoutData';
+import { envelope, ok, Status } from './envelope';
+import { orderStore } from './orders';
+
+type Json = (c: Context, value: unknown, status?: number) => Response;
+
+export function orderSummaryEndpoints(json: Json): Record<string, Endpoint> {
+  return {
+    'POST order/getordersummary': (req) => {
+      const index = Number(req.params.get('orderIndex'));
+      const who = shopperOf(req);
+      const open = checkoutState(req.control).open.get(index);
+      const order =
+        who && open?.placed && open.owner === who.owner
+          ? orderStore(req)
+              .ordersOf(who.owner, req.region)
+              .find((o) => o.number === index)
+          : undefined;
+      if (!who || !open || !order) {
+        return json(req.c, envelope({ st: Status.unSuccessful, exc: 'No such order.' }));
+      }
+      const choices = choicesOf(req);
+      const user = req.identity.kind === 'customer' ? req.identity.user : null;
+      const address = user
+        ? customerStore(req.control)
+            .addressesOf(user.id)
+            .find((a) => a.ai === choices.shippingAddressId)
+        : undefined;
+      const store = choices.store
+        ? (fixtureStores[req.region.id] ?? []).find((s) => s.id === choices.store?.id)
+        : undefined;
+      // An order placed without a payment type of its own was paid as the basket's payment type said.
+      const paymentTypeId = open.paymentTypeId || choices.paymentTypeId;
+      const payment = (paymentTypes[req.region.id] ?? []).find((p) => p.id === paymentTypeId);
+      // The lines as the basket held them when the order was paid.
+      const paid = basketJson({ ...open.basket, lines: open.lines }, req.region, () => null);
+      const lines = paid.scis.map((line) => ({
+        pn: line.pvn,
+        ppn: line.picn,
+        ppit: line.pipit,
+        pspit: line.pipit,
+        q: line.q,
+        plc: line.plc,
+        sn: line.sn,
+        gcdml: [],
+      }));
+      return json(
+        req.c,
+        ok({
+          os: {
+            oi: order.number,
+            oid: order.id,
+            osit: paid.gastm,
+            ocd: req.region.currencyName,
+            ocdis: req.region.currencyDisplayName,
+            ocit: paid.cg.csit,
+            ot: open.total,
+            oce: user?.email ?? null,
+            optd: payment ? payment.name[req.texts] : null,
+            osafn: address
+              ? `${String(address.afn)} ${String(address.aln)}`
+              : store
+                ? store.name
+                : null,
+            osa: address
+              ? `${String(address.at)}, ${String(address.acon)} / ${String(address.acin)}`
+              : (store?.address ?? null),
+            osoi: lines,
+          },
+        }),
+      );
+    },
+  };
+}
