@@ -33,6 +33,8 @@ const deliveryTexts: Record<string, Texts> = {
     'An einer Abholstelle abholen',
   ],
   'pickupPoint.free': ['Ücretsiz', 'Free', 'Kostenlos'],
+  'pickupPoint.find': ['Teslimat Noktası Bul', 'Find a Pickup Point', 'Abholstelle finden'],
+  'pickupPoint.region': ['Bölge', 'Region', 'Region'],
   addaddress: ['Yeni Adres Ekle', 'Add New Address', 'Neue Adresse hinzufügen'],
   'cargo.adress': ['Teslimat Adresi', 'Delivery Address', 'Lieferadresse'],
   'invoice.title': ['Fatura Adresi', 'Billing Address', 'Rechnungsadresse'],
@@ -82,6 +84,7 @@ const storeTexts: Record<string, Texts> = {
   'clickandcollect.find': ['Mağaza Bul', 'Find a Store', 'Filiale finden'],
   city: ['İl', 'City', 'Stadt'],
   county: ['İlçe', 'District', 'Bezirk'],
+  district: ['Mahalle', 'Neighbourhood', 'Ortsteil'],
   'name.error': [
     'Lütfen adınızı girin.',
     'Please enter your first name.',

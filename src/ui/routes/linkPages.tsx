@@ -10,6 +10,7 @@ import { PlaceholderPage } from '@/ui/pages/placeholder/placeholderPage';
  */
 export type LinkPageName =
   | 'AccountNewMainPage'
+  | 'AddressAddFormPage'
   | 'AddressHomePage'
   | 'BasketPage'
   | 'BonviaPointHistory'

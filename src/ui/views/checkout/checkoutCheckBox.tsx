@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useColors } from '@/ui/style/themeHooks';
 import { CircularCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
@@ -58,7 +58,7 @@ export function EnabledText({
 }: {
   text: string;
   enabled: boolean;
-  style?: TextStyle;
+  style?: StyleProp<TextStyle>;
 }) {
   const colors = useColors();
   return (

@@ -64,7 +64,7 @@ export function TermContracts({
         <View style={styles.expanded}>
           <HtmlView
             html={getResource('checkout.contract.info')}
-            style={{ ...theme.textTheme.bodyMedium, color: colors.primary }}
+            style={StyleSheet.flatten([theme.textTheme.bodyMedium, { color: colors.primary }])}
           />
         </View>
       </View>
@@ -72,7 +72,7 @@ export function TermContracts({
         <View style={styles.warning}>
           <WarningText
             text={message}
-            style={{ ...theme.textTheme.bodySmall, fontWeight: '400', color: contractWarningRed }}
+            style={StyleSheet.flatten([theme.textTheme.bodySmall, styles.warningText])}
           />
         </View>
       ) : null}
@@ -95,6 +95,7 @@ const styles = StyleSheet.create({
   },
   expanded: { flex: 1 },
   warning: { marginTop: 4 },
+  warningText: { fontWeight: '400', color: contractWarningRed },
   info: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   infoIcon: { marginRight: 5 },
 });

@@ -1,0 +1,305 @@
+import React, { memo, useCallback } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+
+import { getResource, regionSettings } from '@/core/settings/appSettings';
+import { useCubit } from '@/core/state/blocReact';
+import type { CustomerAddressMobileModel } from '@/data/models/account/customerAddressModel';
+import { CheckOutContainerCubit } from '@/services/checkout/checkOutContainerCubit';
+import type { CheckOutViewModel } from '@/services/checkout/checkOutViewModel';
+import { argb } from '@/ui/style/color';
+import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { CircularCheckBox, TileWithCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
+import { CheckOutErrorDialog } from '@/ui/views/shared/dialog/checkOutErrorDialog';
+import { DeleteDialog } from '@/ui/views/shared/dialog/confirmDialog';
+import { AlertDialogFrame } from '@/ui/views/shared/dialog/dialogParts';
+import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
+
+import { CheckoutIcon } from '../checkoutIcons';
+import { openAddressForm } from './addressFormRoute';
+import { DeliveryAddressDetail } from './deliveryAddressDetail';
+
+const cardBorder = argb(0xffeeeeee);
+const black = argb(0xff000000);
+
+/** The longest company name an invoice address may carry. */
+export const maxFirmNameLength = 100;
+
+/** Which choice a list of address cards makes. */
+export enum ListType {
+  Shipping = 'Shipping',
+  Billing = 'Billing',
+}
+
+type MenuChoice = 'edit' | 'delete';
+
+function MenuSheet() {
+  const pop = useDialogPop();
+  const colors = useColors();
+  const theme = useThemeData();
+  const entry = (value: MenuChoice, key: string) => (
+    <Pressable accessibilityRole="menuitem" onPress={() => pop(value)} style={styles.menuEntry}>
+      <Text style={[theme.textTheme.bodyLarge, { color: colors.primary }]}>{getResource(key)}</Text>
+    </Pressable>
+  );
+  return (
+    <AlertDialogFrame label="address_menu">
+      {entry('edit', 'button.edit')}
+      {entry('delete', 'delete')}
+    </AlertDialogFrame>
+  );
+}
+
+/** The card's menu: edit the address, or delete it after a confirmation. */
+function EditDialog({
+  address,
+  onEdited,
+  onDelete,
+}: {
+  address: CustomerAddressMobileModel;
+  onEdited: () => void;
+  onDelete: (id: string) => void;
+}) {
+  const colors = useColors();
+  const open = async () => {
+    const choice = await showDialog<MenuChoice>(() => <MenuSheet />);
+    if (choice === 'edit') {
+      if ((await openAddressForm(address)) !== null) onEdited();
+    } else if (choice === 'delete') {
+      const confirmed = await DeleteDialog.show(
+        getResource('warning'),
+        getResource('Delete.Address'),
+      );
+      if (confirmed === true && address.id) onDelete(address.id);
+    }
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${address.addressName ?? ''} ${getResource('button.edit')}`}
+      hitSlop={8}
+      onPress={() => void open()}
+    >
+      <CheckoutIcon name="morePoints" size={20} color={colors.primary} />
+    </Pressable>
+  );
+}
+
+/** One address card: its mark, name, menu and lines; a tap outside the menu chooses it. */
+export const DeliveryAddressListItem = memo(function DeliveryAddressListItem({
+  address,
+  selected,
+  width,
+  onTap,
+  onEdited,
+  onDelete,
+}: {
+  address: CustomerAddressMobileModel;
+  selected: boolean;
+  width: number;
+  onTap: (address: CustomerAddressMobileModel) => void;
+  onEdited: () => void;
+  onDelete: (id: string) => void;
+}) {
+  const colors = useColors();
+  const theme = useThemeData();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={address.addressName ?? ''}
+      accessibilityState={{ checked: selected }}
+      onPress={() => onTap(address)}
+      style={[styles.card, { width, borderColor: selected ? black : cardBorder }]}
+    >
+      <View style={styles.cardHeader}>
+        <CircularCheckBox size={16} value={selected} />
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[
+            theme.textTheme.bodyLarge,
+            styles.bold,
+            styles.cardName,
+            { color: colors.primary },
+          ]}
+        >
+          {address.addressName ?? ''}
+        </Text>
+        <EditDialog address={address} onEdited={onEdited} onDelete={onDelete} />
+      </View>
+      <View style={styles.gap16} />
+      <DeliveryAddressDetail address={address} />
+    </Pressable>
+  );
+});
+
+function keyOf(address: CustomerAddressMobileModel, index: number): string {
+  return address.id ?? String(index);
+}
+
+/** A horizontal list of the customer's address cards, for the shipping or the billing choice. */
+function AddressCards({ model, type }: { model: CheckOutViewModel; type: ListType }) {
+  const cubit = useCubit(CheckOutContainerCubit);
+  const screen = useWindowDimensions();
+  const width = screen.width * 0.6;
+  const addresses = model.addresses?.al ?? [];
+  const onTap = useCallback(
+    (address: CustomerAddressMobileModel) => {
+      if ((address.addressInvoiceFirmName?.length ?? 0) > maxFirmNameLength) {
+        void CheckOutErrorDialog.show(getResource('checkout.corp.name.max100'));
+        return;
+      }
+      if (!address.id) return;
+      if (type === ListType.Shipping) void cubit.changeShippingAddress(address.id);
+      else void cubit.changeBillingAddress(address.id);
+    },
+    [cubit, type],
+  );
+  const onEdited = useCallback(() => void cubit.updateAddress(), [cubit]);
+  const onDelete = useCallback((id: string) => void cubit.deleteAddress(id), [cubit]);
+  const renderItem: ListRenderItem<CustomerAddressMobileModel> = useCallback(
+    ({ item }) => (
+      <DeliveryAddressListItem
+        address={item}
+        selected={
+          type === ListType.Shipping
+            ? model.isShippingAddress(item.id)
+            : model.isBillingAddress(item.id)
+        }
+        width={width}
+        onTap={onTap}
+        onEdited={onEdited}
+        onDelete={onDelete}
+      />
+    ),
+    [model, type, width, onTap, onEdited, onDelete],
+  );
+  return (
+    <FlatList
+      horizontal
+      style={styles.cards}
+      data={addresses}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={model}
+      showsHorizontalScrollIndicator={false}
+      ItemSeparatorComponent={CardGap}
+    />
+  );
+}
+
+function CardGap() {
+  return <View style={styles.cardGap} />;
+}
+
+function Title() {
+  const cubit = useCubit(CheckOutContainerCubit);
+  const colors = useColors();
+  const theme = useThemeData();
+  const add = async () => {
+    if ((await openAddressForm()) !== null) void cubit.updateAddress();
+  };
+  return (
+    <View style={styles.title}>
+      <Text
+        style={[
+          theme.textTheme.bodyLarge,
+          styles.regular,
+          styles.expanded,
+          { color: colors.primary },
+        ]}
+      >
+        {getResource('cargo.adress')}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={() => void add()} style={styles.addLink}>
+        <CheckoutIcon name="add" size={18} color={colors.primary} />
+        <Text style={[theme.textTheme.bodyMedium, styles.regular, { color: colors.primary }]}>
+          {getResource('addaddress')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function BillingCheckBox({
+  value,
+  onChanged,
+}: {
+  value: boolean;
+  onChanged: (v: boolean) => void;
+}) {
+  const colors = useColors();
+  return (
+    <TileWithCheckBox
+      centered
+      value={value}
+      onTap={() => onChanged(!value)}
+      title={
+        <Text style={[styles.billingInfo, { color: colors.primary }]}>
+          {getResource('delivery.invoice.info')}
+        </Text>
+      }
+    />
+  );
+}
+
+/** The address choice: the shipping cards and, where the region bills apart, the billing choice. */
+export function DeliveryAddressList({ model }: { model: CheckOutViewModel }) {
+  const cubit = useCubit(CheckOutContainerCubit);
+  const colors = useColors();
+  const theme = useThemeData();
+  const same = model.isBillingSameAddress === true;
+  const billingApart = model.isBillingSameAddress === false;
+  return (
+    <View style={styles.list}>
+      <Title />
+      <View style={styles.gap16} />
+      <AddressCards model={model} type={ListType.Shipping} />
+      {regionSettings?.billingAddressEnabled === true ? (
+        <>
+          <View style={styles.gap40} />
+          <Text style={[theme.textTheme.bodyLarge, styles.regular, { color: colors.primary }]}>
+            {getResource('invoice.title')}
+          </Text>
+          <View style={styles.gap16} />
+          <BillingCheckBox
+            value={same}
+            onChanged={(value) => void cubit.changeBillingAdressStatus(value)}
+          />
+          <View style={styles.gap24} />
+          {/* Kept built while hidden, so its scroll position survives the switch. */}
+          <View style={billingApart ? null : styles.hidden}>
+            <AddressCards model={model} type={ListType.Billing} />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 24, alignItems: 'stretch' },
+  regular: { fontWeight: '400' },
+  bold: { fontWeight: '700' },
+  expanded: { flex: 1 },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+  gap40: { height: 40 },
+  hidden: { display: 'none' },
+  title: { flexDirection: 'row', alignItems: 'center' },
+  addLink: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  cards: { height: 200, flexGrow: 0 },
+  cardGap: { width: 12 },
+  card: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 20, borderWidth: 1 },
+  cardHeader: { flexDirection: 'row', alignItems: 'center' },
+  cardName: { flex: 1, marginLeft: 8 },
+  billingInfo: { fontSize: 12 },
+  menuEntry: { height: 48, justifyContent: 'center' },
+});

@@ -1,0 +1,254 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Formatter } from '@/core/helpers/creditCard/cardInputFormatter';
+import { TextEditingController, TextFocusNode } from '@/core/helpers/textEditingController';
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+} from '@/core/helpers/textInputFormatter';
+import { CreditCardValidation } from '@/core/helpers/validations/creditCardValidation';
+import { useListenable } from '@/core/provider/changeNotifierProvider';
+import { getResource } from '@/core/settings/appSettings';
+import { useCubit } from '@/core/state/blocReact';
+import { CheckOutContainerCubit } from '@/services/checkout/checkOutContainerCubit';
+import type { CheckOutViewModel } from '@/services/checkout/checkOutViewModel';
+import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { DropdownSearch } from '@/ui/views/shared/dropdownSearch';
+import { FormScope, useFormController } from '@/ui/views/shared/textField/formScope';
+import { FormTextField } from '@/ui/views/shared/textField/formTextField';
+
+import { CheckoutIcon } from '../../checkoutIcons';
+import { KeyboardActionBar } from '../../keyboardActionBar';
+
+/** How many years the expiry list offers, the current one first. */
+export const expiryYearCount = 20;
+
+/** The expiry months, 1 to 12. */
+export const expiryMonths: readonly number[] = Array.from({ length: 12 }, (_, i) => i + 1);
+
+/** The expiry years: the current calendar year and the years after it. */
+export function getYearSelect(now: Date): number[] {
+  const first = now.getFullYear();
+  return Array.from({ length: expiryYearCount }, (_, i) => first + i);
+}
+
+/** A month as the card form writes it: two digits. */
+export function twoDigitMonth(month: number): string {
+  return String(month).padStart(2, '0');
+}
+
+/** A year as the card form writes it: its last two digits. */
+export function twoDigitYear(year: number): string {
+  return String(year).substring(2);
+}
+
+const validation = new CreditCardValidation();
+
+/** Empties the form's fields; the controllers belong to the form's state. */
+function clearFields(controllers: TextEditingController[], nodes: TextFocusNode[]): void {
+  controllers.forEach((controller) => controller.clear());
+  nodes.forEach((node) => node.unfocus());
+}
+
+function cutText(controller: TextEditingController, length: number): void {
+  controller.text = controller.text.slice(0, length);
+}
+
+function CreditCardNumberTextField({
+  controller,
+  focusNode,
+  onChanged,
+}: {
+  controller: TextEditingController;
+  focusNode: TextFocusNode;
+  onChanged: (text: string) => void;
+}) {
+  return (
+    <FormTextField
+      controller={controller}
+      focusNode={focusNode}
+      autovalidateMode="onUserInteraction"
+      keyboardType="number-pad"
+      autoCorrect={false}
+      leftToRight
+      formatters={[Formatter.creditCardNumber]}
+      decoration={{ label: getResource('credit.card.no') }}
+      validator={(value) => validation.validateCreditCardNumber(value)}
+      onChanged={onChanged}
+    />
+  );
+}
+
+function SecurityNumberTextField({
+  controller,
+  focusNode,
+  length,
+  onChanged,
+}: {
+  controller: TextEditingController;
+  focusNode: TextFocusNode;
+  length: number;
+  onChanged: (text: string) => void;
+}) {
+  const formatters = useMemo(
+    () => [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(length)],
+    [length],
+  );
+  return (
+    <FormTextField
+      controller={controller}
+      focusNode={focusNode}
+      autovalidateMode="onUserInteraction"
+      keyboardType="number-pad"
+      autoCorrect={false}
+      leftToRight
+      formatters={formatters}
+      decoration={{ label: getResource('cvv.label'), hint: getResource('cvv') }}
+      validator={(value) => validation.validateSecurityNumber(value, { cvvLength: length })}
+      onChanged={onChanged}
+    />
+  );
+}
+
+function ExpiryDropDown({
+  label,
+  values,
+  value,
+  text,
+  onChanged,
+}: {
+  label: string;
+  values: readonly number[];
+  value: number | null;
+  text: (value: number) => string;
+  onChanged: (value: number) => void;
+}) {
+  const colors = useColors();
+  const theme = useThemeData();
+  const items = values.map((v) => ({ value: v, child: text(v) }));
+  return (
+    <DropdownSearch
+      items={items}
+      value={value}
+      accessibilityLabel={label}
+      hint={<Text style={[theme.textTheme.bodySmall, { color: theme.hintColor }]}>{label}</Text>}
+      icon={<CheckoutIcon name="arrowDown" size={20} color={colors.primary} />}
+      onChanged={onChanged}
+    />
+  );
+}
+
+/**
+ * The card entry of the card option: number, expiry month and year and the
+ * security code. Each change goes to the checkout with that one field; the
+ * fields empty themselves when the checkout holds no card values any more.
+ */
+export function CreditCardForm({
+  model,
+  now = () => new Date(),
+}: {
+  model: CheckOutViewModel;
+  /** The clock the expiry years start from. */
+  now?: () => Date;
+}) {
+  const cubit = useCubit(CheckOutContainerCubit);
+  const colors = useColors();
+  const theme = useThemeData();
+  const form = useFormController();
+  const [numberController] = useState(() => new TextEditingController());
+  const [securityController] = useState(() => new TextEditingController());
+  const [numberFocus] = useState(() => new TextFocusNode());
+  const [securityFocus] = useState(() => new TextFocusNode());
+  const [years] = useState(() => getYearSelect(now()));
+  const [month, setMonth] = useState<number | null>(null);
+  const [year, setYear] = useState<number | null>(null);
+  const focusNodes = useMemo(() => [numberFocus, securityFocus], [numberFocus, securityFocus]);
+  // Amex cards (34, 37) have a four-digit code, every other card three.
+  const securityLength = validation.getCvvLength(useListenable(numberController).text);
+
+  useEffect(() => {
+    if (model.clearCreditCard) clearFields([numberController, securityController], focusNodes);
+  }, [model, numberController, securityController, focusNodes]);
+
+  const onNumber = (text: string) => {
+    void cubit.validateCreditCardForm({ creditCartNumber: text });
+    // A shorter code for the new card leaves no extra digit behind.
+    const length = validation.getCvvLength(text);
+    if (securityController.text.length > length) {
+      cutText(securityController, length);
+      void cubit.validateCreditCardForm({ securityNumber: securityController.text });
+    }
+  };
+
+  const textStyle = [theme.textTheme.bodyLarge, styles.regular, { color: colors.primary }];
+  return (
+    <FormScope controller={form}>
+      <KeyboardActionBar nodes={focusNodes}>
+        <View style={styles.form}>
+          <Text style={textStyle}>{getResource('credit.card.info')}</Text>
+          <View style={styles.gap12} />
+          <CreditCardNumberTextField
+            controller={numberController}
+            focusNode={numberFocus}
+            onChanged={onNumber}
+          />
+          <View style={styles.gap16} />
+          <View style={styles.halves}>
+            <View style={styles.half}>
+              <Text style={[styles.expiryLabel, { color: colors.primary }]}>
+                {getResource('exp.date')}
+              </Text>
+              <View style={styles.expiry}>
+                <View style={styles.half}>
+                  <ExpiryDropDown
+                    label={getResource('fieldname.month')}
+                    values={expiryMonths}
+                    value={month}
+                    text={twoDigitMonth}
+                    onChanged={(m) => {
+                      setMonth(m);
+                      void cubit.validateCreditCardForm({ expirationMonth: twoDigitMonth(m) });
+                    }}
+                  />
+                </View>
+                <View style={styles.half}>
+                  <ExpiryDropDown
+                    label={getResource('fieldname.year')}
+                    values={years}
+                    value={year}
+                    text={String}
+                    onChanged={(y) => {
+                      setYear(y);
+                      void cubit.validateCreditCardForm({ expirationYear: twoDigitYear(y) });
+                    }}
+                  />
+                </View>
+              </View>
+            </View>
+            <View style={[styles.half, styles.security]}>
+              <SecurityNumberTextField
+                controller={securityController}
+                focusNode={securityFocus}
+                length={securityLength}
+                onChanged={(text) => void cubit.validateCreditCardForm({ securityNumber: text })}
+              />
+            </View>
+          </View>
+        </View>
+      </KeyboardActionBar>
+    </FormScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingTop: 24, alignItems: 'stretch' },
+  regular: { fontWeight: '400' },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+  halves: { flexDirection: 'row', gap: 15 },
+  half: { flex: 1 },
+  expiryLabel: { fontSize: 10 },
+  expiry: { flexDirection: 'row', gap: 8 },
+  security: { paddingTop: 2 },
+});

@@ -1,0 +1,131 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { decimalText } from '@/core/helpers/decimalText';
+import { getResource } from '@/core/settings/appSettings';
+import type { InstallmentOptionMobileModel } from '@/data/models/shoppingCart/payment/paymentModels';
+import { AppImages } from '@/ui/style/images';
+import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { CircularCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
+import { ImageIcon } from '@/ui/views/shared/imageIcon';
+
+/** The count column of an installment: a single payment below 2, else the count and "installment". */
+export function installmentCountDisplay(count: number | null | undefined): string {
+  if (count == null || count < 2) return getResource('advance');
+  return `${count} ${getResource('installment')}`;
+}
+
+/** An amount with its currency, the amount in its plain decimal form (250 as "250.0"). */
+function amountText(amount: number | null, currency: string | null): string {
+  return `${amount == null ? '' : decimalText(amount)} ${currency ?? ''}`;
+}
+
+function ListTitle() {
+  const colors = useColors();
+  const theme = useThemeData();
+  const style = [theme.textTheme.bodySmall, styles.centred, { color: colors.primary }];
+  return (
+    <View style={[styles.header, { backgroundColor: colors.accentSecondary }]}>
+      <Text style={style}>{getResource('creditcard.installment.option')}</Text>
+      <Text style={style}>{getResource('monthly.payment')}</Text>
+      <Text style={style}>{getResource('total.amount')}</Text>
+    </View>
+  );
+}
+
+function OptionRow({
+  option,
+  selected,
+  onSelect,
+}: {
+  option: InstallmentOptionMobileModel;
+  selected: boolean;
+  onSelect: (option: InstallmentOptionMobileModel) => void;
+}) {
+  const colors = useColors();
+  const theme = useThemeData();
+  const text = [theme.textTheme.bodyMedium, { color: colors.primary }];
+  const count = installmentCountDisplay(option.ic);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={count}
+      accessibilityState={{ checked: selected }}
+      onPress={() => onSelect(option)}
+      style={styles.row}
+    >
+      <View style={styles.countCell}>
+        <CircularCheckBox size={16} value={selected} />
+        <Text style={[text, styles.count]}>{count}</Text>
+      </View>
+      <Text numberOfLines={1} style={[text, styles.centred]}>
+        {amountText(option.ia, option.cd)}
+      </Text>
+      <Text numberOfLines={1} style={[text, styles.centred]}>
+        {amountText(option.ita, option.cd)}
+      </Text>
+    </Pressable>
+  );
+}
+
+function Content() {
+  const colors = useColors();
+  const theme = useThemeData();
+  return (
+    <View style={styles.info}>
+      <ImageIcon source={AppImages.iconCouponCodeWarning} size={16} color={colors.primary} />
+      <Text style={[theme.textTheme.bodySmall, styles.infoText, { color: colors.primary }]}>
+        {getResource('creditcard.installments.options.info')}
+      </Text>
+    </View>
+  );
+}
+
+/** The installment table of the card option; without options a hint to enter the card number. */
+export function InstallmentOptionListView({
+  options,
+  selected,
+  onSelect,
+}: {
+  options: readonly InstallmentOptionMobileModel[] | null | undefined;
+  selected: InstallmentOptionMobileModel | null | undefined;
+  onSelect: (option: InstallmentOptionMobileModel) => void;
+}) {
+  const colors = useColors();
+  const theme = useThemeData();
+  return (
+    <View style={styles.list}>
+      <Text style={[theme.textTheme.bodyLarge, { color: colors.primary }]}>
+        {getResource('creditcard.installment.options')}
+      </Text>
+      <View style={styles.gap} />
+      {!options?.length ? (
+        <Content />
+      ) : (
+        <View>
+          <ListTitle />
+          {options.map((option, index) => (
+            <OptionRow
+              key={option.id ?? index}
+              option={option}
+              selected={selected != null && option.id === selected.id}
+              onSelect={onSelect}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { alignItems: 'stretch' },
+  gap: { height: 8 },
+  header: { flexDirection: 'row', paddingVertical: 15 },
+  centred: { flex: 1, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 15 },
+  countCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  count: { marginLeft: 8, flexShrink: 1 },
+  info: { flexDirection: 'row', alignItems: 'flex-start' },
+  infoText: { flex: 1, marginLeft: 8, fontWeight: '400' },
+});

@@ -1,0 +1,158 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppGlobal } from '@/core/init/appGlobal';
+import { TextEditingController, TextFocusNode } from '@/core/helpers/textEditingController';
+import { getResource, regionSettings } from '@/core/settings/appSettings';
+import { useBlocListener, useCubit } from '@/core/state/blocReact';
+import { CheckOutContainerCubit } from '@/services/checkout/checkOutContainerCubit';
+import type { CheckOutContainerState } from '@/services/checkout/checkOutContainerState';
+import type { CheckOutViewModel } from '@/services/checkout/checkOutViewModel';
+import { checkoutKeys } from '@/ui/pages/checkoutPage/checkoutKeys';
+import { argb } from '@/ui/style/color';
+import { useThemeData } from '@/ui/style/themeHooks';
+import { CountdownController } from '@/ui/views/shared/countdown/countdownController';
+import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
+import { FormScope, useFormController } from '@/ui/views/shared/textField/formScope';
+import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
+
+import { CheckoutPhoneInput } from '../../checkoutPhoneInput';
+import { KeyboardActionBar } from '../../keyboardActionBar';
+import { OnDeliveryInformation, SelectOnDeliveryPaymentType } from './onDeliveryParts';
+import { OnDeliveryConfirmationSmsDialog } from './onDeliveryConfirmationSmsDialog';
+
+const successGreen = argb(0xff0aca6e);
+const formKeyRef = checkoutKeys.onDeliveryPaymentNotSmsKey.ref;
+const infoKeyRef = checkoutKeys.onDeliveryPaymentKey.ref;
+
+/** The code was sent just now: the flag is known before and after and turned to true. */
+function codeJustSent(previous: CheckOutContainerState, current: CheckOutContainerState): boolean {
+  const before = previous.model.onDeliveryPaymentSendSms;
+  const after = current.model.onDeliveryPaymentSendSms;
+  return before != null && after != null && before !== after && after;
+}
+
+/**
+ * The phone form of pay on delivery: the shopper's number, a code sent by SMS
+ * and a three-minute count-down that outlives the code dialog, so the dialog
+ * opens again with the time that is left.
+ */
+export function OnDeliverySendSmsForm({ model }: { model: CheckOutViewModel }) {
+  const cubit = useCubit(CheckOutContainerCubit);
+  const theme = useThemeData();
+  const form = useFormController();
+  const [phone] = useState(() => new TextEditingController());
+  const [focus] = useState(() => new TextFocusNode());
+  const nodes = useMemo(() => [focus], [focus]);
+  const latest = useRef(model);
+  useEffect(() => {
+    latest.current = model;
+  });
+
+  const createCounter = () =>
+    CountdownController.createCounter(() => {
+      cubit.runningOnDeliveryPaymentTimer(false);
+      void TopSnackBarAlert.error(getResource('time.expired'));
+    });
+  const counter = useRef<CountdownController | null>(null);
+  if (counter.current === null) counter.current = createCounter();
+  useEffect(() => () => counter.current?.dispose(), []);
+
+  const startCounter = () => {
+    const current = counter.current!;
+    if (current.isRunning) return;
+    if (Math.trunc(current.value / 1000) === 0) {
+      current.dispose();
+      counter.current = createCounter();
+    }
+    counter.current!.start();
+    cubit.runningOnDeliveryPaymentTimer(true);
+  };
+
+  const onShowConfirmationPopup = async () => {
+    startCounter();
+    const number = latest.current.getRegionalPhoneNumber(phone.text);
+    const seconds = Math.trunc(counter.current!.value / 1000);
+    const accepted = await OnDeliveryConfirmationSmsDialog.show(seconds, number);
+    if (accepted === true) {
+      counter.current?.stop();
+      cubit.onDeliveryPaymentStatusChange();
+    }
+  };
+
+  const onSendSms = () =>
+    void cubit.onDeliveryPaymentSendSms(AppGlobal.phoneMaskFormatter.unmaskText(phone.text));
+
+  useBlocListener(
+    cubit,
+    () => void onShowConfirmationPopup(),
+    (previous, current) => codeJustSent(previous, current),
+  );
+
+  const withoutSms = regionSettings?.sendConfirmationSmsToCustomer === true;
+  const checked = model.isCheckedOnDeliveryPayment === true;
+  const running = model.isRunningOnDeliveryPaymentTimer === true;
+  const textFieldEnabled = !checked && !running;
+  const large = [theme.textTheme.bodyLarge, styles.regular];
+
+  const press = () => {
+    if (!form.validate()) return;
+    if (counter.current?.isRunning) void onShowConfirmationPopup();
+    else onSendSms();
+  };
+
+  return (
+    <FormScope controller={form}>
+      <KeyboardActionBar nodes={nodes}>
+        <View ref={formKeyRef} style={styles.column}>
+          {checked ? (
+            <>
+              <Text style={[large, styles.success]}>
+                {getResource('ondelivery.checked.sms.info')}
+              </Text>
+              <View style={styles.gap24} />
+              <SelectOnDeliveryPaymentType model={model} />
+            </>
+          ) : (
+            <>
+              <OnDeliveryInformation />
+              <View style={styles.gap24} />
+              <SelectOnDeliveryPaymentType model={model} />
+              {withoutSms ? <View style={styles.gap24} /> : null}
+              {!withoutSms ? (
+                <View ref={infoKeyRef}>
+                  <Text style={large}>{getResource('ondelivery.info')}</Text>
+                </View>
+              ) : null}
+            </>
+          )}
+          {!withoutSms ? (
+            <>
+              <View style={styles.gap32} />
+              <CheckoutPhoneInput
+                model={model}
+                controller={phone}
+                focusNode={focus}
+                enabled={textFieldEnabled}
+              />
+              <View style={styles.gap32} />
+              {checked ? null : (
+                <ElevatedButton onPressed={press}>
+                  {getResource(running ? 'check.password' : 'send.password')}
+                </ElevatedButton>
+              )}
+            </>
+          ) : null}
+        </View>
+      </KeyboardActionBar>
+    </FormScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingTop: 26, alignItems: 'stretch' },
+  regular: { fontWeight: '400' },
+  success: { color: successGreen },
+  gap24: { height: 24 },
+  gap32: { height: 32 },
+});
