@@ -52,7 +52,10 @@ const kinds: OrderKind[] = [
   'store',
 ];
 
-/** A return request that may still be withdrawn, and the courier pick-up carrier that allows it. */
+/**
+ * The status ids of a return (sent in both "srtsi" and "srtrs"; its text goes in "srtrss"): one that
+ * may still be withdrawn, one withdrawn; and the courier pick-up carrier that allows a withdrawal.
+ */
 const refundOpenStatus = 'a64c757b-17a5-4e82-b2c6-e18ee399d48b';
 const refundDoneStatus = '3b6e1f90-2c4d-4a8b-9e7f-5d1c0a2b3e4f';
 const pickUpCarrier = 'ef12d2d0-f672-4d82-81ee-12ba8af8be2a';
@@ -266,7 +269,8 @@ export function orderDetailJson(
           ? [
               {
                 srtsi: order.refundWithdrawn ? refundDoneStatus : refundOpenStatus,
-                srtrs: pick(
+                srtrs: order.refundWithdrawn ? refundDoneStatus : refundOpenStatus,
+                srtrss: pick(
                   order.refundWithdrawn
                     ? tx(
                         'İade talebi geri çekildi',

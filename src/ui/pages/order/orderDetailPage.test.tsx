@@ -5,7 +5,10 @@ import { ApiParameter } from '@/core/api/apiparameter';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { getResource, setRegionSettings } from '@/core/settings/appSettings';
 import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
+import { OAuth } from '@/core/api/oauth';
 import { LinkModel } from '@/data/models/common/linkmodel';
+import { OrderRepository } from '@/data/repositories/orderRepository';
+import { OrderService } from '@/services/order/orderService';
 import { openCustomerFixture } from '@/test/customerKit';
 import type { FixtureApi } from '@/test/fixtureApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -160,6 +163,25 @@ describe('the order detail page', () => {
   ])('a detail %s shows its note', async (_, body, key) => {
     showDetail(body);
     expect(await screen.findByText(getResource(key))).toBeTruthy();
+  });
+
+  test("a returned order of the server shows its return request's date and code", async () => {
+    const orders = await new OrderService(new OrderRepository(new OAuth())).getOrders(
+      ['36m', '', '0', ''].map(
+        (v, i) => new ApiParameter(['timeSpan', 'statusId', 'skip', 'take'][i], v),
+      ),
+    );
+    const returned = orders.data!.find((o) => o.srt === 'İade edildi')!;
+    renderWithProviders(
+      <OrderDetailPage
+        statusText={returned.srt}
+        statusPercent={100}
+        linkModel={new LinkModel({ lt: 10940, p: [new ApiParameter('orderId', returned.id!)] })}
+      />,
+    );
+    // each returned line shows when the return was asked for and its code
+    await screen.findAllByText(new RegExp(`^${getResource('refund.requestdate')} `));
+    expect(screen.getAllByText(`R${returned.oi}0`, { exact: false })[0]).toBeTruthy();
   });
 
   test('closes with whether a return was requested', async () => {
