@@ -567,16 +567,6 @@ export const customerEndpoints: Record<string, (req: CustomerCall) => Envelope> 
     return formats ? ok(formats) : envelope({ st: Status.noData });
   },
 
-  'POST customer/getquilladressupdatequestion': forCustomer((req, user) =>
-    ok(
-      customerStore(req.control)
-        .addressesOf(user.id)
-        .map((a) => ({ ai: a.ai, an: a.an, at: a.at, ti: '1' })),
-    ),
-  ),
-  'POST customer/getquilladressupdate': forCustomer((req) =>
-    checkReply(req, 'order', null, req.params.get('cc')),
-  ),
   'POST customer/sendchangeaddressconfirmationsmstocustomer': forCustomer((req, user) => {
     customerStore(req.control).send('order', user.phone, 6, SMS_EXPIRY_SECONDS.order);
     return ok(true);

@@ -77,7 +77,23 @@ export interface FixtureOrder {
   /** Set once the shopper withdrew the order's return request. */
   refundWithdrawn: boolean;
   cancelledItems: Set<string>;
+  /** Addresses the shopper moved the order to; the generated ones until then. */
+  shippingAddress?: FixtureOrderAddress;
+  billingAddress?: FixtureOrderAddress;
 }
+
+export interface FixtureOrderAddress {
+  name: string;
+  text: string;
+  phone: string;
+}
+
+const homeAddress: FixtureOrderAddress = {
+  name: 'Ayşe Yılmaz',
+  text: 'Bağdat Caddesi No: 112 D: 5, Kadıköy / İstanbul',
+  phone: '5321234567',
+};
+const storeAddress = 'Lumara Nişantaşı, Teşvikiye Caddesi No: 24, Şişli / İstanbul';
 
 const DAY = 86_400_000;
 const ORDER_COUNT = 36;
@@ -309,15 +325,12 @@ export function orderDetailJson(
   return {
     id: order.id,
     ci: String(region.id),
-    oba: 'Bağdat Caddesi No: 112 D: 5, Kadıköy / İstanbul',
-    osa:
-      order.kind === 'store'
-        ? 'Lumara Nişantaşı, Teşvikiye Caddesi No: 24, Şişli / İstanbul'
-        : 'Bağdat Caddesi No: 112 D: 5, Kadıköy / İstanbul',
-    obafn: 'Ayşe Yılmaz',
-    osafn: 'Ayşe Yılmaz',
-    obamp: '5321234567',
-    osamp: '5321234567',
+    oba: (order.billingAddress ?? homeAddress).text,
+    osa: order.kind === 'store' ? storeAddress : (order.shippingAddress ?? homeAddress).text,
+    obafn: (order.billingAddress ?? homeAddress).name,
+    osafn: (order.shippingAddress ?? homeAddress).name,
+    obamp: (order.billingAddress ?? homeAddress).phone,
+    osamp: (order.shippingAddress ?? homeAddress).phone,
     opt: pick(tx('Kredi kartı', 'Credit card', 'Kreditkarte'), language),
     opccn: '5528 79** **** 0008',
     ost: subtotal,
@@ -429,6 +442,61 @@ function ownerOf(req: ApiRequest): string | null {
   return null;
 }
 
+type SavedAddress = Record<string, unknown>;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
+
+/** The open order whose number the request names ("oi"), only a member's. */
+function openOrderOf(req: ApiRequest, owner: string): FixtureOrder | null {
+  if (req.identity.kind !== 'customer') return null;
+  const number = Number(req.params.get('oi'));
+  const order = orderStore(req)
+    .ordersOf(owner, req.region)
+    .find((o) => o.number === number);
+  return order && order.kind === 'preparing' ? order : null;
+}
+
+function savedAddresses(req: ApiRequest, owner: string): SavedAddress[] {
+  return customerStore(req.control).addressesOf(owner);
+}
+
+/** A saved address as the address change offers it, under its long keys. */
+function candidateJson(a: SavedAddress) {
+  return {
+    id: textOf(a.ai),
+    addressTypeId: textOf(a.ati),
+    addressName: textOf(a.an),
+    districtName: textOf(a.adn),
+    addressText: textOf(a.at),
+    cityName: textOf(a.acin),
+    countyName: textOf(a.acon),
+    addressMobilePhone: textOf(a.amp),
+    addressFirstName: textOf(a.afn),
+    addressLastName: textOf(a.aln),
+    addressPostalCode: textOf(a.apc),
+    addressInvoiceTaxNumber: textOf(a.aitn),
+    addressInvoiceTaxOffice: textOf(a.aito),
+    addressFlat: textOf(a.adfl),
+    addressHouse: textOf(a.adho),
+    streetName: textOf(a.adst) ?? textOf(a.asn),
+    addressFatherName: textOf(a.adfane),
+    addressCountryId: textOf(a.aci),
+    addressCityId: textOf(a.acii),
+    addressCountyId: textOf(a.acoi),
+    addressDistrictId: textOf(a.adi),
+    addressStreetId: textOf(a.asi),
+    addressInvoiceTypeId: textOf(a.aitid),
+  };
+}
+
+function orderAddressOf(a: SavedAddress): FixtureOrderAddress {
+  const place = [textOf(a.acon), textOf(a.acin)].filter(Boolean).join(' / ');
+  return {
+    name: [textOf(a.afn), textOf(a.aln)].filter(Boolean).join(' '),
+    text: [textOf(a.adn), textOf(a.at), place].filter(Boolean).join(', '),
+    phone: textOf(a.amp) ?? '',
+  };
+}
+
 const originOf = (c: Context) => new URL(c.req.url).origin;
 const failed = (exc: string) => envelope({ st: Status.unSuccessful, exc });
 
@@ -516,6 +584,32 @@ export function orderEndpoints(json: Json): Record<string, Endpoint> {
       );
       if (verdict === 'ok') return ok({ r: true });
       return failed(text(req.texts, verdict === 'expired' ? 'sms.code.expired' : 'sms.code.wrong'));
+    }),
+    // Moving an open order's address to a saved one, confirmed by the code sent for it.
+    'POST customer/getquilladressupdatequestion': member((req, owner) => {
+      const order = openOrderOf(req, owner);
+      if (!order) return failed(text(req.texts, 'order.update.address.err'));
+      return ok(savedAddresses(req, owner).map(candidateJson));
+    }),
+    'POST customer/getquilladressupdate': member((req, owner) => {
+      const order = openOrderOf(req, owner);
+      const saved = savedAddresses(req, owner).find((a) => a.ai === req.params.get('ai'));
+      if (!order || !saved) return failed(text(req.texts, 'order.update.address.err'));
+      const verdict = customerStore(req.control).check('order', null, req.params.get('cc') ?? null);
+      if (verdict !== 'ok') {
+        return failed(
+          text(req.texts, verdict === 'expired' ? 'sms.code.expired' : 'sms.code.wrong'),
+        );
+      }
+      const moved = orderAddressOf(saved);
+      const type = req.params.get('ti');
+      if (type === '0' || type === '2') order.shippingAddress = moved;
+      if (type === '1' || type === '2') order.billingAddress = moved;
+      return envelope({
+        st: Status.successful,
+        d: true,
+        fmsg: text(req.texts, 'order.update.address.succ'),
+      });
     }),
     'GET order/contract': ({ c, query }) => {
       const kind =

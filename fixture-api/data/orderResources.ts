@@ -181,4 +181,60 @@ export const orderTexts: Record<string, Texts> = {
     "Follow your parcel on the carrier's page.",
     'Verfolgen Sie Ihr Paket auf der Seite des Versanddienstes.',
   ],
+  'order.update.address.update.text': ['Değiştir', 'Change', 'Ändern'],
+  'order.update.address.err': [
+    'Bu siparişin adresi şu anda değiştirilemiyor.',
+    "This order's address cannot be changed right now.",
+    'Die Adresse dieser Bestellung kann gerade nicht geändert werden.',
+  ],
+  'order.update.shipping.address': [
+    'Teslimat adresini değiştir',
+    'Change delivery address',
+    'Lieferadresse ändern',
+  ],
+  'order.update.billing.address': [
+    'Fatura adresini değiştir',
+    'Change billing address',
+    'Rechnungsadresse ändern',
+  ],
+  'order.update.address.title': [
+    'numaralı siparişiniz için yeni adresi seçin',
+    'order: choose the new address',
+    'Bestellung: neue Adresse wählen',
+  ],
+  'order.update.address.as.billing': [
+    'Fatura adresim de bu adres olsun',
+    'Use this address for billing too',
+    'Diese Adresse auch als Rechnungsadresse verwenden',
+  ],
+  'order.update.address.as.shipping': [
+    'Teslimat adresim de bu adres olsun',
+    'Use this address for delivery too',
+    'Diese Adresse auch als Lieferadresse verwenden',
+  ],
+  'order.update.address.continue': ['Devam et', 'Continue', 'Weiter'],
+  'order.update.address.deleted': ['adresi silindi.', 'address was deleted.', 'Adresse gelöscht.'],
+  'order.update.address.sms.code.not.sended': [
+    'Doğrulama kodu gönderilemedi.',
+    'The confirmation code could not be sent.',
+    'Der Bestätigungscode konnte nicht gesendet werden.',
+  ],
+  'order.update.address.sms.code.not.verified': [
+    'Doğrulama kodu onaylanmadı.',
+    'The confirmation code was not confirmed.',
+    'Der Bestätigungscode wurde nicht bestätigt.',
+  ],
+  'order.update.address.succ': [
+    'Sipariş adresiniz güncellendi.',
+    'Your order address has been updated.',
+    'Ihre Bestelladresse wurde geändert.',
+  ],
+  addaddress: ['Yeni adres ekle', 'Add new address', 'Neue Adresse hinzufügen'],
+  'Delete.Address': ['Adresi sil', 'Delete address', 'Adresse löschen'],
+  'Address.Remove.Message': [
+    'adresini silmek istediğinize emin misiniz?',
+    'will be deleted. Are you sure?',
+    'wird gelöscht. Sind Sie sicher?',
+  ],
+  edit: ['Düzenle', 'Edit', 'Bearbeiten'],
 };

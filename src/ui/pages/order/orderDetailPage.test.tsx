@@ -14,6 +14,7 @@ import type { FixtureApi } from '@/test/fixtureApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { LinkPageProps } from '@/ui/routes/linkPages';
 import type { PageRoute } from '@/ui/routes/pageRoute';
+import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 import { fixtureUsers } from '../../../../fixture-api/auth';
 import { OrderDetailPage } from './orderDetailPage';
@@ -182,6 +183,62 @@ describe('the order detail page', () => {
     // each returned line shows when the return was asked for and its code
     await screen.findAllByText(new RegExp(`^${getResource('refund.requestdate')} `));
     expect(screen.getAllByText(`R${returned.oi}0`, { exact: false })[0]).toBeTruthy();
+  });
+
+  describe('the address change buttons', () => {
+    const change = (address: string) =>
+      `${getResource('order.update.address.update.text')} ${getResource(address)}`;
+
+    it.each([
+      [true, true],
+      [false, false],
+      [null, false],
+    ])(
+      'with changes allowed %p, change buttons stand beside the addresses: %p',
+      async (aubv, shown) => {
+        showDetail({ ...detail, aubv });
+        await screen.findByText('Linen Shirt');
+        const buttons = ['shipping.address', 'billing.address'].filter((address) =>
+          screen.queryByRole('button', { name: change(address) }),
+        );
+        expect(buttons).toEqual(shown ? ['shipping.address', 'billing.address'] : []);
+      },
+    );
+
+    test('a refused lookup shows the hint beside the button', async () => {
+      api.setSwitch({
+        kind: 'reply',
+        path: 'Customer/GetQuillAdressUpdateQuestion',
+        body: { st: 2, exc: 'Closed' },
+        times: 1,
+      });
+      showDetail({ ...detail, aubv: true });
+      fireEvent.press(await screen.findByRole('button', { name: change('shipping.address') }));
+      expect(await screen.findByText(getResource('order.update.address.err'))).toBeTruthy();
+      expect(pushed).toEqual([]);
+    });
+
+    test('a moved address is told and the order loaded again', async () => {
+      jest.spyOn(TopSnackBarAlert, 'info').mockResolvedValue(undefined);
+      let opened: { orderId?: string; orderAddressType?: string; addresses?: { id: string }[] } =
+        {};
+      (navigation.navigate as jest.Mock).mockImplementation(async (_, route) => {
+        opened = (route as PageRoute<unknown>).page.props as typeof opened;
+        return 'Address changed';
+      });
+      api.setSwitch({
+        kind: 'reply',
+        path: 'Customer/GetQuillAdressUpdateQuestion',
+        body: { st: 1, d: [{ id: 'a-2', addressName: 'İş' }] },
+        times: 1,
+      });
+      showDetail({ ...detail, aubv: true });
+      fireEvent.press(await screen.findByRole('button', { name: change('billing.address') }));
+      await waitFor(() => expect(TopSnackBarAlert.info).toHaveBeenCalledWith('Address changed'));
+      expect(opened).toMatchObject({ orderId: '4100123', orderAddressType: 'billing' });
+      expect(opened.addresses?.map((a) => a.id)).toEqual(['a-2']);
+      await waitFor(() => expect(api.lastRequest('Customer/GetOrderShipmentDetail')).toBeTruthy());
+    });
   });
 
   test('closes with whether a return was requested', async () => {

@@ -3,12 +3,15 @@ import React, { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
+import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
+import type { OrderAddressType } from '@/core/enums/orderAddressType';
 import { decimalText } from '@/core/helpers/decimalText';
 import { OrderHelper } from '@/core/helpers/order/orderHelper';
 import { PdfHelper } from '@/core/helpers/pdf/pdfHelper';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
+import type { OrderAddressMobileModel } from '@/data/models/address/orderAddressMobileModel';
 import type { LinkModel } from '@/data/models/common/linkmodel';
 import type { OrderDetailMobileModel } from '@/data/models/order/orderModels';
 import {
@@ -24,6 +27,7 @@ import {
 import { OrderServiceKey } from '@/services/order/orderService';
 import { storeInvoice } from '@/services/pdf/invoiceFile';
 import { LoadingPage } from '@/ui/pages/loadingPage';
+import { SelectAddressPage } from '@/ui/pages/order/selectAddressPage';
 import { FullScreenDialogRoute } from '@/ui/routes/fullscreendialogroute';
 import { linkPage } from '@/ui/routes/linkPages';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
@@ -260,6 +264,25 @@ function OrderDetailBody({
     }
   };
 
+  const openSelectAddress = (type: OrderAddressType, addresses: OrderAddressMobileModel[]) =>
+    void navigation
+      .navigate<string>(
+        context,
+        navigation.slideRoute(
+          <SelectAddressPage
+            orderId={String((cubit.state as OrderDetailLoaded).result.data?.oi ?? '')}
+            orderAddressType={type}
+            addresses={addresses}
+          />,
+          { animationOffset: AnimationOffsetEnum.Left },
+        ),
+      )
+      .then((message) => {
+        if (typeof message !== 'string') return;
+        void TopSnackBarAlert.info(message);
+        reload();
+      });
+
   const order = state instanceof OrderDetailLoaded ? state.result.data : null;
   if (order && order.osh) {
     const count = OrderHelper.getOrderSummary(helperFields(order));
@@ -270,7 +293,7 @@ function OrderDetailBody({
           <Header order={order} statusText={statusText} statusPercent={statusPercent} />
           <OrderShipmentList order={order} actions={actions} />
           {order.gwddm ? <GiftPackageInfo gift={order.gwddm} /> : null}
-          <ShipmentInfoContainer order={order} />
+          <ShipmentInfoContainer order={order} onAddresses={openSelectAddress} />
           <BillingInfoContainer order={order} onOpenContract={(url) => void openContract(url)} />
         </ScrollView>
       </OrderPageFrame>

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { OrderAddressType } from '@/core/enums/orderAddressType';
 import { decimalText } from '@/core/helpers/decimalText';
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { toCdnPath, toFirstUpperCase } from '@/core/helpers/extensions/stringExtensions';
@@ -10,6 +11,7 @@ import type { OrderDetailMobileModel } from '@/data/models/order/orderModels';
 import type { GiftPackageOrderDetailModel } from '@/data/models/shoppingCart/giftPackageOrderDetailModel';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 
+import { OrderAddressUpdateButton, type OpenSelectAddress } from './orderAddressUpdateButton';
 import { amount2 } from './orderShipmentRules';
 
 export type GiftPreviewEntry = { kind: 'picture'; path: string } | { kind: 'note'; text: string };
@@ -98,18 +100,33 @@ export function GiftPackageInfo({ gift }: { gift: GiftPackageOrderDetailModel })
   );
 }
 
-/** The delivery and billing addresses. */
-export function ShipmentInfoContainer({ order }: { order: OrderDetailMobileModel }) {
+/** The delivery and billing addresses, each with its change button while the order allows one. */
+export function ShipmentInfoContainer({
+  order,
+  onAddresses,
+}: {
+  order: OrderDetailMobileModel;
+  onAddresses: OpenSelectAddress;
+}) {
   const colors = useColors();
   const textStyles = useTextStyles();
   const block = (
+    type: OrderAddressType,
     title: string,
     name: string | null,
     address: string | null,
     phone: string | null,
   ) => (
     <View style={styles.address}>
-      <Text style={textStyles.body2.primaryBold}>{getResource(title)}</Text>
+      <View style={styles.addressTitle}>
+        <Text style={[textStyles.body2.primaryBold, styles.flex]}>{getResource(title)}</Text>
+        <OrderAddressUpdateButton
+          enabled={order.aubv === true}
+          orderNumber={String(order.oi ?? '')}
+          type={type}
+          onAddresses={onAddresses}
+        />
+      </View>
       <Text style={textStyles.body2.primaryRegular}>{name}</Text>
       <Text style={textStyles.body2.primaryRegular}>{address}</Text>
       <Text style={textStyles.body2.primaryBold}>{getResource('phone.number')}</Text>
@@ -119,8 +136,8 @@ export function ShipmentInfoContainer({ order }: { order: OrderDetailMobileModel
   return (
     <View style={styles.section}>
       <Text style={textStyles.subtitle2.primaryBold}>{getResource('shipment.info')}</Text>
-      {block('shipping.address', order.osafn, order.osa, order.osamp)}
-      {block('billing.address', order.obafn, order.oba, order.obamp)}
+      {block(OrderAddressType.shipping, 'shipping.address', order.osafn, order.osa, order.osamp)}
+      {block(OrderAddressType.billing, 'billing.address', order.obafn, order.oba, order.obamp)}
       <View style={[styles.rule, { backgroundColor: colors.canvasPrimary }]} />
     </View>
   );
@@ -243,6 +260,7 @@ const styles = StyleSheet.create({
   noteSmall: { textAlign: 'center', fontSize: 8 },
   section: { paddingHorizontal: 16, gap: 8 },
   address: { gap: 2 },
+  addressTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, zIndex: 1 },
   rule: { height: StyleSheet.hairlineWidth, marginTop: 8 },
   payment: { flexDirection: 'row', gap: 8 },
   contracts: { flexDirection: 'row', gap: 12, marginTop: 8 },

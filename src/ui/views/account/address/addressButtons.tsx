@@ -1,0 +1,115 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getResource } from '@/core/settings/appSettings';
+import { AppImages } from '@/ui/style/images';
+import type { Color } from '@/ui/style/color';
+import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { AlertDialogFrame, ElevatedButton, Gap } from '@/ui/views/shared/dialog/dialogParts';
+import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
+import { ImageIcon } from '@/ui/views/shared/imageIcon';
+
+/** The full-width outlined button that opens an empty address form. */
+export function AddAddressButton({ color, onPressed }: { color?: Color; onPressed: () => void }) {
+  const colors = useColors();
+  const textStyles = useTextStyles();
+  return (
+    <View style={color ? { backgroundColor: color } : null}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPressed}
+        style={[styles.add, { borderColor: colors.primary }]}
+      >
+        <Text style={[textStyles.headLine6.primaryRegular, styles.plus]}>+</Text>
+        <Text style={textStyles.body2.primaryBold}>{getResource('addaddress')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function DeleteAddressQuestion({ addressName }: { addressName: string }) {
+  const pop = useDialogPop();
+  const colors = useColors();
+  const textStyles = useTextStyles();
+  return (
+    <AlertDialogFrame
+      label="delete_address_dialog"
+      title={
+        <View style={styles.titleRow}>
+          <Text style={[textStyles.subtitle1.primaryBold, styles.flex]}>
+            {getResource('Delete.Address')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            onPress={() => pop(false)}
+          >
+            <ImageIcon source={AppImages.close} size={30} color={colors.primary} />
+          </Pressable>
+        </View>
+      }
+    >
+      <Text style={textStyles.body2.primaryRegular}>
+        {`${addressName} ${getResource('Address.Remove.Message')}`}
+      </Text>
+      <Gap height={30} />
+      <ElevatedButton onPressed={() => pop(true)}>{getResource('delete')}</ElevatedButton>
+    </AlertDialogFrame>
+  );
+}
+
+/** Edit and delete of a saved address; delete asks first and acts only when confirmed. */
+export function AddressItemIconButtons({
+  size,
+  onEdit,
+  onDelete,
+  addressName,
+}: {
+  size: number;
+  onEdit: () => void;
+  onDelete: () => void;
+  addressName: string;
+}) {
+  const colors = useColors();
+  const glyph = { fontSize: size, lineHeight: size + 4, color: colors.primary };
+  const askToDelete = async () => {
+    const confirmed = await showDialog<boolean>(() => (
+      <DeleteAddressQuestion addressName={addressName} />
+    ));
+    if (confirmed === true) onDelete();
+  };
+  return (
+    <View style={styles.icons}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${getResource('edit')} ${addressName}`}
+        onPress={onEdit}
+      >
+        <Text style={glyph}>✎</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${getResource('delete')} ${addressName}`}
+        onPress={() => void askToDelete()}
+      >
+        <Text style={glyph}>🗑</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  add: {
+    height: 50,
+    borderWidth: 1,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  plus: { fontSize: 24, lineHeight: 28 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  icons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
+});
