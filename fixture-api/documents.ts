@@ -30,26 +30,43 @@ function pdfText(text: string): string {
 }
 
 /**
- * A valid one-page A4 PDF with a title and lines of text in Helvetica. The cross-reference table gives
- * each object's byte offset, so viewers open it without repairing it.
+ * A valid A4 PDF with a title and lines of text in Helvetica, on one page, or with `morePages` on further
+ * pages (each a list of lines). The cross-reference table gives each object's byte offset, so viewers
+ * open it without repairing it.
  */
-export function pdfDocument(title: string, lines: readonly string[] = []): Uint8Array<ArrayBuffer> {
-  const content = [
-    'BT',
-    '/F1 24 Tf',
-    '72 760 Td',
-    `${pdfText(title)} Tj`,
-    '/F1 12 Tf',
-    ...lines.flatMap((line) => ['0 -28 Td', `${pdfText(line)} Tj`]),
-    'ET',
-  ].join('\n');
+export function pdfDocument(
+  title: string,
+  lines: readonly string[] = [],
+  morePages: readonly (readonly string[])[] = [],
+): Uint8Array<ArrayBuffer> {
+  const pageTexts = [lines, ...morePages];
+  const contentOf = (pageLines: readonly string[], pageTitle: string) =>
+    [
+      'BT',
+      '/F1 24 Tf',
+      '72 760 Td',
+      `${pdfText(pageTitle)} Tj`,
+      '/F1 12 Tf',
+      ...pageLines.flatMap((line) => ['0 -28 Td', `${pdfText(line)} Tj`]),
+      'ET',
+    ].join('\n');
+  // Objects: 1 catalog, 2 page tree, 3 font, then a page and its content for each page.
+  const pageIds = pageTexts.map((_, i) => 4 + 2 * i);
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] ' +
-      '/Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pageIds.length} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    ...pageTexts.flatMap((pageLines, i) => {
+      const content = contentOf(
+        pageLines,
+        pageTexts.length > 1 ? `${title} (${i + 1}/${pageTexts.length})` : title,
+      );
+      return [
+        '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] ' +
+          `/Resources << /Font << /F1 3 0 R >> >> /Contents ${pageIds[i] + 1} 0 R >>`,
+        `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+      ];
+    }),
   ];
   let text = '%PDF-1.4\n';
   const offsets: number[] = [];

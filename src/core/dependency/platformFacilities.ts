@@ -40,6 +40,8 @@ import { SocialSignIn } from '@/platform/socialSignIn/socialSignIn';
 import { IDocumentFiles } from '@/services/pdf/pdfService';
 import { IPaymentWebView } from '@/platform/paymentWebView/paymentWebView';
 import { platformPaymentWebView } from '@/platform/paymentWebView/platformPaymentWebView';
+import { PdfRenderer } from '@/platform/pdf/pdf';
+import { platformPdf } from '@/platform/pdf/platformPdf';
 import { IWebViewSheet } from '@/platform/webView/webView';
 import { overlayWebViewSheet } from '@/platform/webView/webViewSheet';
 
@@ -66,6 +68,7 @@ export function registerPlatformFacilities(): void {
   provide(SmsAutofill, platformSmsAutofill);
   provide(SpeechRecognizer, platformSpeech);
   provide(IDocumentFiles, documentFiles);
+  provide(PdfRenderer, platformPdf);
   provide(IWebViewSheet, overlayWebViewSheet);
   provide(IPaymentWebView, platformPaymentWebView);
   provide(Biometrics, platformBiometrics);

@@ -11,6 +11,7 @@ import { AnalyserKey } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { registerProductDetailFeedback } from '@/services/productDetail/productDetailHelper';
 import { PlaceholderPage } from '@/ui/pages/placeholder/placeholderPage';
+import { PDFViewerPage } from '@/ui/pages/pdfViewerPage';
 import { registerInnerLinkRouter } from '@/ui/routes/innerNavigator';
 import { LinkModelRouteProvider, shellLinkRouter } from '@/ui/routes/linkmodelrouteprovider';
 import { linkPage } from '@/ui/routes/linkPages';
@@ -46,7 +47,7 @@ export function fillStartupSlots(): void {
   NavigationTargets.bonviaLoginQr = () => <PlaceholderPage name="BonviaLoginQr" />;
   NavigationTargets.lastVisitedPage = () => <PlaceholderPage name="LastVisitedPage" />;
 
-  PdfHelper.configure({ waitDialog });
+  PdfHelper.configure({ waitDialog, viewerPage: PDFViewerPage });
   registerProductDetailFeedback(productDetailFeedback);
   CouponRainHelper.setLinkOpener((url) => openAppLinkWithResolver(url));
   setLinkOpener((url, options) => openAppLinkWithResolver(url, options));
