@@ -2,6 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { expect, firstStart, screenshot, test } from './support/app';
 
+/** The last code the fixture sent by SMS for a purpose. */
+async function lastCode(page: Page, purpose: string): Promise<string> {
+  const reply = await page.request.get('/__fixture/outbox');
+  const { sms } = (await reply.json()) as { sms: { purpose: string; code: string }[] };
+  return sms.filter((s) => s.purpose === purpose).at(-1)!.code;
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.getByLabel('sms_code_field', { exact: true }).fill(code);
+  await page.getByRole('button', { name: 'sms_check_button' }).click();
+}
+
 async function signIn(page: Page) {
   await page.getByRole('tab', { name: /Account/ }).click();
   await page.getByRole('button', { name: 'Sign In / Register' }).click();
@@ -62,12 +74,104 @@ test('a member opens the orders, picks a time span, switches tabs and searches',
   await expect(page.getByText('Delivery address')).toBeVisible();
   await page.waitForTimeout(500);
   await screenshot(page, 'order-detail');
-  await page.getByText('Payment details'.toUpperCase()).scrollIntoViewIfNeeded();
+  await page.getByText('Payment type', { exact: true }).scrollIntoViewIfNeeded();
   await screenshot(page, 'order-detail-payment');
   await page.getByRole('button', { name: 'Track shipment' }).first().click();
   await expect(page.getByText('Carrier', { exact: true })).toBeVisible();
   await expect(page.getByText(/^✓ /).first()).toBeVisible();
   await page.waitForTimeout(500);
   await screenshot(page, 'order-tracking');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a member moves an open order to another saved address with the SMS code', async ({
+  page,
+  consoleErrors,
+}) => {
+  await firstStart(page);
+  await signIn(page);
+  await page.getByRole('button', { name: 'My orders' }).click();
+  await page.getByRole('tab', { name: /^Open/ }).click();
+  await page.getByText('Order details', { exact: true }).first().click();
+  await expect(page.getByText('Bağdat Caddesi No: 112 D: 5, Kadıköy / İstanbul')).toHaveCount(2);
+
+  await page.getByRole('button', { name: 'Change Delivery address' }).click();
+  await expect(page.getByText('Change delivery address')).toBeVisible();
+  const next = page.getByRole('button', { name: 'Continue' });
+  await expect(next).toBeDisabled();
+  await page.getByRole('radio', { name: 'İş' }).click();
+  await page.getByRole('checkbox', { name: 'Use this address for billing too' }).click();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'order-address-choice');
+  await next.click();
+
+  await expect(page.getByLabel('sms_code_field', { exact: true })).toBeAttached();
+  await screenshot(page, 'order-address-sms');
+  await typeCode(page, await lastCode(page, 'order'));
+
+  // Back on the order: the delivery address moved, the billing address stayed.
+  await expect(page.getByText('Your order address has been updated.')).toBeVisible();
+  await expect(page.getByText(/Levent Mah\., Büyükdere Cad\. No: 185/)).toBeVisible();
+  await expect(page.getByText('Bağdat Caddesi No: 112 D: 5, Kadıköy / İstanbul')).toHaveCount(1);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'order-address-changed');
+
+  // Back to the list, reloaded on the way.
+  await page.getByRole('button', { name: 'back_button' }).click();
+  await expect(page.getByRole('tab', { name: /^Open/ })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a member reads a delivered shipment's invoice in the app's viewer", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.request.post('/__fixture/settings', {
+    data: { regions: { '1': { eArchiveInvoiceDownload: true } } },
+  });
+  await firstStart(page);
+  await signIn(page);
+  await page.getByRole('button', { name: 'My orders' }).click();
+  const delivered = page
+    .locator('div')
+    .filter({ has: page.getByText('Delivered', { exact: true }) })
+    .filter({ has: page.getByRole('link', { name: /Order details/ }) })
+    .last();
+  await delivered.getByRole('link', { name: /Order details/ }).click();
+  await page.getByRole('button', { name: 'See invoice' }).first().click();
+
+  await expect(page.getByText(/^\d+[0-9a-f-]{36}\.pdf$/)).toBeVisible();
+  await expect(page.getByText('1/2')).toBeVisible();
+  await expect(page.getByLabel('page 1')).toBeVisible();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'order-invoice-viewer');
+  await page.getByRole('button', { name: 'next_page' }).click();
+  await expect(page.getByText('2/2')).toBeVisible();
+  await page.getByRole('button', { name: 'previous_page' }).click();
+  await expect(page.getByText('1/2')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a guest sees their orders after confirming their phone with the SMS code', async ({
+  page,
+  consoleErrors,
+}) => {
+  await firstStart(page);
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'Sign In / Register' }).click();
+  await page.getByRole('button', { name: /^Track (My )?Order/ }).click();
+
+  await expect(page.getByText('Track My Order')).toBeVisible();
+  const verify = page.getByRole('button', { name: 'Verify' });
+  await expect(verify).toBeDisabled();
+  await page.getByRole('textbox').first().pressSequentially('5321234567');
+  await screenshot(page, 'guest-orders-phone');
+  await verify.click();
+  await expect(page.getByLabel('sms_code_field', { exact: true })).toBeAttached();
+  await typeCode(page, await lastCode(page, 'guestOrders'));
+
+  await expect(page.getByText('Order details', { exact: true }).first()).toBeVisible();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'guest-orders-list');
   expect(consoleErrors).toEqual([]);
 });

@@ -5,6 +5,7 @@
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 
 import { fixtureUsers, type AuthStore } from './auth';
+import { orderStore } from './orders';
 import { customerStore } from './customer';
 import { defaultSeed, type BasketSeed } from './basket';
 import { switchKinds, type FixtureControl, type FixtureSwitch, type UpdateOffer } from './control';
@@ -256,6 +257,18 @@ export function controlRoutes(control: FixtureControl, auth: AuthStore): Hono {
     if (body.nowMs !== undefined) control.setClock(body.nowMs as number | null);
     if (body.advanceMs) control.advanceClock(body.advanceMs as number);
     return c.json({ now: control.now() });
+  });
+
+  /** How many orders each shopper has from now on (their orders are made again). */
+  r.post('/orders', async (c) => {
+    const what = 'The orders';
+    const body = await readObject(c, what);
+    const count = body.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000) {
+      fail(`${what}: "count" must be a whole number from 1 to 5000`);
+    }
+    orderStore({ control }).setOrderCount(count as number);
+    return c.json({ count });
   });
 
   /** The SMS codes and mails the customer endpoints have sent, newest last. */

@@ -59,6 +59,7 @@ export const SMS_EXPIRY_SECONDS = {
   account: 120,
   forgot: 120,
   order: 120,
+  guestOrders: 180,
 };
 
 export interface SentSms {
@@ -94,6 +95,8 @@ export class CustomerStore {
   /** Security codes of pending password resets, by customer id. */
   readonly resets = new Map<string, string>();
   readonly phoneValidated = new Set<string>();
+  /** Guest identifiers ("gid") that confirmed a phone code; only they see a guest order list. */
+  readonly verifiedGuests = new Set<string>();
   constructor(private readonly control: FixtureControl) {
     control.onReset(() => this.reset());
     this.reset();
@@ -105,6 +108,7 @@ export class CustomerStore {
     this.addresses.clear();
     this.resets.clear();
     this.phoneValidated.clear();
+    this.verifiedGuests.clear();
     // Registrations, password changes and linked social accounts end with the session.
     fixtureUsers.splice(0, fixtureUsers.length, ...builtInUsers.map((u) => ({ ...u })));
   }
@@ -582,16 +586,28 @@ export const customerEndpoints: Record<string, (req: CustomerCall) => Envelope> 
   }),
   'POST customer/sendguestcustomerorderssmscodeforapp': (req) => {
     const phone = digits(req.params.get('mobilePhone'));
-    customerStore(req.control).send('guestOrders', phone, 6, SMS_EXPIRY_SECONDS.order);
-    return ok('');
+    if (phone.length < 7) return refused(req, 'mobilephone.v.notvalid');
+    const { sms } = customerStore(req.control).send(
+      'guestOrders',
+      phone,
+      6,
+      SMS_EXPIRY_SECONDS.guestOrders,
+    );
+    // The reply tells how many seconds the code stays valid.
+    return ok(String(Math.ceil((sms.expiresAt - req.control.now()) / 1000)));
   },
-  'POST customer/confirmguestcustomerorderssmscodeforapp': (req) =>
-    checkReply(
+  'POST customer/confirmguestcustomerorderssmscodeforapp': (req) => {
+    const reply = checkReply(
       req,
       'guestOrders',
       digits(req.params.get('mobilePhone')),
       req.params.get('securityCode'),
-    ),
+    );
+    if (reply.st === Status.successful && req.identity.kind === 'guest') {
+      customerStore(req.control).verifiedGuests.add(req.identity.gid);
+    }
+    return reply;
+  },
   'POST customer/checkguestcustomerorderemail': (req) =>
     isEmail(req.params.get('email') ?? '') ? ok('') : refused(req, 'email.v.notvalid'),
   'POST customer/getnewtilorderretail': (req) =>

@@ -113,17 +113,22 @@ const guidOf = (seed: string) => {
   return `${a}-${b.slice(0, 4)}-4${b.slice(5, 8)}-a${c.slice(1, 4)}-${c.slice(4)}${d}`;
 };
 
-/** The owner's orders, newest first: every few weeks over three years before `nowMs`. */
+/**
+ * The owner's orders, newest first: every few weeks over three years before `nowMs`; a longer history
+ * (`count` above the usual) comes an order every few hours, so that it still fits the recent months.
+ */
 export function generateOrders(
   ownerId: string,
   region: FixtureRegion,
   nowMs: number,
+  count = ORDER_COUNT,
 ): FixtureOrder[] {
+  const dense = count > ORDER_COUNT;
   const products = catalogueOf(region.id).filter((p) => !p.fixed);
   const seed = hash(`${ownerId}/${region.id}`);
   const orders: FixtureOrder[] = [];
   let placed = nowMs - 2 * 3600_000;
-  for (let i = 0; i < ORDER_COUNT; i++) {
+  for (let i = 0; i < count; i++) {
     const r = hash(`${seed}/${i}`);
     const count = 1 + (r % 3);
     const lines = Array.from({ length: count }, (_, k) => {
@@ -145,7 +150,7 @@ export function generateOrders(
       refundWithdrawn: false,
       cancelledItems: new Set(),
     });
-    placed -= (3 + (r % 40)) * DAY + (r % 7) * 3600_000;
+    placed -= dense ? (1 + (r % 3)) * 3600_000 : (3 + (r % 40)) * DAY + (r % 7) * 3600_000;
   }
   return orders;
 }
@@ -399,19 +404,28 @@ export function timeSpanRange(timeSpan: string, nowMs: number): [number, number]
 /** Orders per owner and region, made at their first request and kept for the fixture's life. */
 export class OrderStore {
   private readonly byOwner = new Map<string, FixtureOrder[]>();
-  /** Guests who confirmed their phone; only they see a guest order list. */
-  readonly verifiedGuests = new Set<string>();
-
-  constructor(private readonly now: () => number) {}
+  /** How many orders each owner gets at the first request (the control path "/__fixture/orders"). */
+  private orderCount = ORDER_COUNT;
+  constructor(
+    private readonly now: () => number,
+    /** Guests who confirmed their phone; only they see a guest order list. */
+    readonly verifiedGuests: Set<string>,
+  ) {}
 
   ordersOf(ownerId: string, region: FixtureRegion): FixtureOrder[] {
     const key = `${ownerId}/${region.id}`;
     let orders = this.byOwner.get(key);
     if (!orders) {
-      orders = generateOrders(ownerId, region, this.now());
+      orders = generateOrders(ownerId, region, this.now(), this.orderCount);
       this.byOwner.set(key, orders);
     }
     return orders;
+  }
+
+  /** Every owner's orders are made again, `count` of them. */
+  setOrderCount(count: number): void {
+    this.orderCount = count;
+    this.byOwner.clear();
   }
 
   find(ownerId: string, region: FixtureRegion, orderId: string): FixtureOrder | null {
@@ -429,7 +443,10 @@ const stores = new WeakMap<object, OrderStore>();
 export function orderStore(req: Pick<ApiRequest, 'control'>): OrderStore {
   let store = stores.get(req.control);
   if (!store) {
-    store = new OrderStore(() => req.control.now());
+    const made = new OrderStore(() => req.control.now(), customerStore(req.control).verifiedGuests);
+    // A reset brings back the generated orders, as they were before any change.
+    req.control.onReset(() => made.setOrderCount(ORDER_COUNT));
+    store = made;
     stores.set(req.control, store);
   }
   return store;
@@ -550,14 +567,24 @@ export function orderEndpoints(json: Json): Record<string, Endpoint> {
         .ordersOf(owner, req.region)
         .find((o) => shipmentsOf(o).some((_, s) => guidOf(`${o.id}/shipment/${s}`) === id));
       if (!order) return failed('Invoice not found.');
-      const pdf = pdfDocument(`Invoice ${order.number}`, [
-        isoDate(order.placedMs).slice(0, 10),
-        ...order.lines.map(
-          (l) =>
-            `${l.quantity} x ${pick(l.product.name, 'en')}  ${lineTotal(l).toFixed(2)} ${req.region.currencyName}`,
-        ),
-        `Total ${orderTotal(order).toFixed(2)} ${req.region.currencyName}`,
-      ]);
+      const pdf = pdfDocument(
+        `Invoice ${order.number}`,
+        [
+          isoDate(order.placedMs).slice(0, 10),
+          ...order.lines.map(
+            (l) =>
+              `${l.quantity} x ${pick(l.product.name, 'en')}  ${lineTotal(l).toFixed(2)} ${req.region.currencyName}`,
+          ),
+          `Total ${orderTotal(order).toFixed(2)} ${req.region.currencyName}`,
+        ],
+        [
+          [
+            'Returns and withdrawal',
+            'Items may be returned within 30 days of delivery.',
+            'Lumara Moda A.S., Buyukdere Cad. No: 185, Istanbul',
+          ],
+        ],
+      );
       return ok(Buffer.from(pdf).toString('base64'));
     }),
     'POST customer/cancelshipmentrefund': member((req, owner) => {

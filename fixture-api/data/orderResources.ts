@@ -237,4 +237,11 @@ export const orderTexts: Record<string, Texts> = {
     'wird gelöscht. Sind Sie sicher?',
   ],
   edit: ['Düzenle', 'Edit', 'Bearbeiten'],
+  'guestuser.orders.title': ['Sipariş takibi', 'Track my order', 'Bestellung verfolgen'],
+  'order.tracking.desc': [
+    'Siparişlerinizi görmek için sipariş verirken kullandığınız cep telefonu numarasını girin; size bir doğrulama kodu göndereceğiz.',
+    'Enter the mobile number you ordered with and we will text you a confirmation code to show your orders.',
+    'Geben Sie die Handynummer Ihrer Bestellung ein; wir senden Ihnen einen Bestätigungscode, um Ihre Bestellungen zu zeigen.',
+  ],
+  verify: ['Doğrula', 'Verify', 'Bestätigen'],
 };

@@ -4,6 +4,8 @@ import { registerLinkPage } from '@/ui/routes/linkPages';
 
 import { LinkModel } from '@/data/models/common/linkmodel';
 
+import { GuestOrderSendSmsPage } from '@/ui/pages/guestOrder/guestOrderSendSmsPage';
+
 import { OrderDetailPage } from './orderDetailPage';
 import { OrderListPage } from './orderListPage';
 import { ShipmentTrackingPage } from './shipmentTracking/shipmentTrackingPage';
@@ -28,6 +30,7 @@ export function registerOrderLinkPages(): void {
       statusPercent={typeof inputs.srw === 'number' ? inputs.srw : null}
     />
   ));
+  registerLinkPage('GuestOrderSendSmsPage', () => <GuestOrderSendSmsPage />);
   registerLinkPage('ShipmentTrackingPage', (inputs) => (
     <ShipmentTrackingPage
       items={Array.isArray(inputs.items) ? inputs.items : []}

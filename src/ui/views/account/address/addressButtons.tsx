@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { getResource } from '@/core/settings/appSettings';
 import { AppImages } from '@/ui/style/images';
@@ -71,7 +72,6 @@ export function AddressItemIconButtons({
   addressName: string;
 }) {
   const colors = useColors();
-  const glyph = { fontSize: size, lineHeight: size + 4, color: colors.primary };
   const askToDelete = async () => {
     const confirmed = await showDialog<boolean>(() => (
       <DeleteAddressQuestion addressName={addressName} />
@@ -85,14 +85,30 @@ export function AddressItemIconButtons({
         accessibilityLabel={`${getResource('edit')} ${addressName}`}
         onPress={onEdit}
       >
-        <Text style={glyph}>✎</Text>
+        <Svg width={size} height={size} viewBox="0 0 24 24">
+          <Path
+            d="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4"
+            stroke={colors.primary}
+            strokeWidth={1.6}
+            fill="none"
+            strokeLinejoin="round"
+          />
+        </Svg>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${getResource('delete')} ${addressName}`}
         onPress={() => void askToDelete()}
       >
-        <Text style={glyph}>🗑</Text>
+        <Svg width={size} height={size} viewBox="0 0 24 24">
+          <Path
+            d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"
+            stroke={colors.primary}
+            strokeWidth={1.6}
+            fill="none"
+            strokeLinejoin="round"
+          />
+        </Svg>
       </Pressable>
     </View>
   );
