@@ -15,13 +15,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
 
 import { basketJson, type BasketLine } from '../fixture-api/basket';
 import { regions } from '../fixture-api/data/regions';
 import { exportBuild } from './catalogScroll';
+import { scrollListToEnd } from './scrollList';
 import { compareTimings, spreadText } from './stats';
 import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
 
@@ -61,49 +60,6 @@ function decodeBench(): number {
   return d.median / p.median;
 }
 
-interface ScrollResult {
-  seconds: number;
-  rows: number;
-  longTasks: number[];
-}
-
-/** Scrolls the basket's list from its top to its end at a steady fling speed. */
-async function scrollBasket(page: Page): Promise<ScrollResult> {
-  return page.evaluate(async (speed) => {
-    const scroller = [...document.querySelectorAll<HTMLElement>('div')].find(
-      (e) =>
-        e.scrollHeight > e.clientHeight + 400 &&
-        /auto|scroll/.test(getComputedStyle(e).overflowY) &&
-        e.querySelector('[role="checkbox"]'),
-    );
-    if (!scroller) throw new Error('no scrolling basket');
-    scroller.scrollTop = 0;
-    await new Promise((r) => setTimeout(r, 300));
-    const longTasks: number[] = [];
-    const observer = new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) longTasks.push(e.duration);
-    });
-    observer.observe({ type: 'longtask', buffered: false });
-    const start = performance.now();
-    let end = start;
-    let still = 0;
-    await new Promise<void>((done) => {
-      const step = (now: number) => {
-        scroller.scrollTop += speed;
-        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-        still = atEnd ? still + 1 : 0;
-        end = now;
-        if (still > 30 || now - start > 60_000) done();
-        else requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    });
-    observer.disconnect();
-    const rows = scroller.querySelectorAll('[role="checkbox"]').length;
-    return { seconds: (end - start) / 1000, rows, longTasks };
-  }, 60);
-}
-
 async function scrollBench(): Promise<number> {
   const work = mkdtempSync(join(tmpdir(), 'bench-basket-'));
   let server: ChildProcess | null = null;
@@ -127,7 +83,7 @@ async function scrollBench(): Promise<number> {
       const items = seedLines(100).reduce((n, l) => n + l.q, 0);
       await page.getByText(`(${items} items)`).first().waitFor({ timeout: 30_000 });
       await page.waitForTimeout(800);
-      const result = await scrollBasket(page);
+      const result = await scrollListToEnd(page, '[role="checkbox"]', 60);
       const over50 = result.longTasks.filter((d) => d > 50);
       longest.push(Math.max(0, ...result.longTasks));
       console.log(

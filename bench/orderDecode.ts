@@ -15,7 +15,8 @@ const rounds = Number(process.env.BENCH_RUNS ?? 200);
 const inner = 5;
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
-export async function run(): Promise<void> {
+/** Times the decode against `JSON.parse` and prints the spread; gives the ratio of the medians. */
+export function decodeRatio(): number {
   const region = regions[0];
   const orders: unknown[] = [];
   for (let owner = 0; orders.length < 1000; owner++) {
@@ -37,5 +38,9 @@ export async function run(): Promise<void> {
   console.log(`JSON.parse alone       ${spreadText(p, ms)}`);
   console.log(`JSON.parse + fromJson  ${spreadText(d, ms)}`);
   if (sink === 0) console.log('');
-  console.log(`decode ratio ${(d.median / p.median).toFixed(2)} (target ≤ 2.00)`);
+  return d.median / p.median;
+}
+
+export async function run(): Promise<void> {
+  console.log(`decode ratio ${decodeRatio().toFixed(2)} (target ≤ 2.00)`);
 }

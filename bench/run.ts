@@ -7,6 +7,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   basket: () => import('./basket'),
   orderDecode: () => import('./orderDecode'),
   storeDecode: () => import('./storeDecode'),
+  orders: () => import('./orders'),
 };
 
 async function main(): Promise<void> {

@@ -71,7 +71,6 @@ export function AddressItemIconButtons({
   onDelete: () => void;
   addressName: string;
 }) {
-  const colors = useColors();
   const askToDelete = async () => {
     const confirmed = await showDialog<boolean>(() => (
       <DeleteAddressQuestion addressName={addressName} />
@@ -80,37 +79,47 @@ export function AddressItemIconButtons({
   };
   return (
     <View style={styles.icons}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${getResource('edit')} ${addressName}`}
+      <OutlineIconButton
+        label={`${getResource('edit')} ${addressName}`}
+        path="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4"
+        size={size}
         onPress={onEdit}
-      >
-        <Svg width={size} height={size} viewBox="0 0 24 24">
-          <Path
-            d="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4"
-            stroke={colors.primary}
-            strokeWidth={1.6}
-            fill="none"
-            strokeLinejoin="round"
-          />
-        </Svg>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${getResource('delete')} ${addressName}`}
+      />
+      <OutlineIconButton
+        label={`${getResource('delete')} ${addressName}`}
+        path="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"
+        size={size}
         onPress={() => void askToDelete()}
-      >
-        <Svg width={size} height={size} viewBox="0 0 24 24">
-          <Path
-            d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"
-            stroke={colors.primary}
-            strokeWidth={1.6}
-            fill="none"
-            strokeLinejoin="round"
-          />
-        </Svg>
-      </Pressable>
+      />
     </View>
+  );
+}
+
+/** A square button drawing one outlined path (24 units across) in the primary colour. */
+function OutlineIconButton({
+  label,
+  path,
+  size,
+  onPress,
+}: {
+  label: string;
+  path: string;
+  size: number;
+  onPress: () => void;
+}) {
+  const colors = useColors();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path
+          d={path}
+          stroke={colors.primary}
+          strokeWidth={1.6}
+          fill="none"
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </Pressable>
   );
 }
 

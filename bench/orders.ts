@@ -1,0 +1,93 @@
+/**
+ * Order list benchmark, the two figures side by side:
+ * 1. a signed-in shopper's 1,000 orders scrolled from top to bottom in the order list in Chromium at
+ *    390×844 against the fixture on loopback: main-thread tasks over 50 ms (target: none);
+ * 2. the 1,000-order reply read with `OrderMobileModel.fromJson` against `JSON.parse` of the same text
+ *    (target: within 2×), as `npm run bench -- orderDecode` measures it.
+ *
+ *   npm run bench -- orders                  exports the web build, then measures
+ *   BENCH_DIST=dist npm run bench -- orders  measures an existing export
+ *
+ * The browser part runs its own fixture server on BENCH_PORT (default 8197) under the app's origin.
+ */
+import type { ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { exportBuild } from './catalogScroll';
+import { decodeRatio } from './orderDecode';
+import { scrollListToEnd } from './scrollList';
+import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
+
+const port = Number(process.env.BENCH_PORT ?? 8197);
+const scrolls = Number(process.env.BENCH_SCROLLS ?? 3);
+const orderCount = 1000;
+const ms1 = (v: number) => `${v.toFixed(1)} ms`;
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: /Account/ }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Sign In / Register' }).click();
+  await page.waitForTimeout(500);
+  await page.getByLabel('email-field', { exact: true }).fill('ayse.yilmaz@example.com');
+  await page.getByLabel('password-field', { exact: true }).fill('Lumara123');
+  await page.getByRole('button', { name: 'signin-button' }).click();
+  await page.getByText('Signed in as ayse.yilmaz@example.com').waitFor({ timeout: 30_000 });
+}
+
+async function scrollBench(): Promise<number> {
+  const work = mkdtempSync(join(tmpdir(), 'bench-orders-'));
+  let server: ChildProcess | null = null;
+  try {
+    const dist = exportBuild();
+    server = await startFixtureServer(dist, port);
+    const profile = join(work, 'profile');
+    await firstStart(profile, port);
+    const context = await openProfile(profile, port);
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.addInitScript({ content: 'window.__name = (f) => f;' });
+    // The driver's own requests do not pass the browser's host mapping.
+    const seeded = await page.request.post(`http://127.0.0.1:${port}/__fixture/orders`, {
+      data: { count: orderCount },
+    });
+    if (!seeded.ok()) throw new Error('the orders could not be set');
+    await page.goto(`${appOrigin}/`);
+    await signIn(page);
+    const longest: number[] = [];
+    for (let r = 0; r < scrolls; r++) {
+      await page.getByRole('button', { name: 'My orders' }).click({ timeout: 30_000 });
+      await page.getByRole('tab', { name: `All(${orderCount})` }).waitFor({ timeout: 60_000 });
+      await page.waitForTimeout(800);
+      const result = await scrollListToEnd(page, '[role="link"]', 120);
+      const over50 = result.longTasks.filter((d) => d > 50);
+      longest.push(Math.max(0, ...result.longTasks));
+      console.log(
+        `scroll ${r + 1}: ${orderCount} orders in ${result.seconds.toFixed(1)} s, ` +
+          `${result.rows} cards mounted at the end, long tasks ${result.longTasks.length} ` +
+          `(over 50 ms: ${over50.length}, longest ${ms1(Math.max(0, ...result.longTasks))})`,
+      );
+      await page.getByRole('button', { name: 'back_button' }).first().click();
+      await page.waitForTimeout(600);
+    }
+    await context.close();
+    return Math.max(...longest);
+  } finally {
+    server?.kill();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+export async function run(): Promise<void> {
+  console.log(`== ${orderCount} orders in Chromium at 390×844`);
+  const longest = await scrollBench();
+  console.log(`\n== ${orderCount}-order reply`);
+  const ratio = decodeRatio();
+  console.log('\n== ratios');
+  console.log(
+    `longest main-thread task while scrolling / 50 ms: ${(longest / 50).toFixed(2)} ` +
+      `(${ms1(longest)}; target ≤ 1, no task over 50 ms)`,
+  );
+  console.log(`(JSON.parse + fromJson) / JSON.parse: ${ratio.toFixed(2)}× (target ≤ 2×)`);
+}
