@@ -84,7 +84,7 @@ test('a member opens the orders, picks a time span, switches tabs and searches',
   expect(consoleErrors).toEqual([]);
 });
 
-test('a member moves an open order to another saved address with the SMS code', async ({
+test('a member moves an open order to a saved address with the SMS code', async ({
   page,
   consoleErrors,
 }) => {
@@ -99,7 +99,7 @@ test('a member moves an open order to another saved address with the SMS code', 
   await expect(page.getByText('Change delivery address')).toBeVisible();
   const next = page.getByRole('button', { name: 'Continue' });
   await expect(next).toBeDisabled();
-  await page.getByRole('radio', { name: 'İş' }).click();
+  await page.getByRole('radio', { name: 'Ev' }).click();
   await page.getByRole('checkbox', { name: 'Use this address for billing too' }).click();
   await page.waitForTimeout(400);
   await screenshot(page, 'order-address-choice');
@@ -111,7 +111,7 @@ test('a member moves an open order to another saved address with the SMS code', 
 
   // Back on the order: the delivery address moved, the billing address stayed.
   await expect(page.getByText('Your order address has been updated.')).toBeVisible();
-  await expect(page.getByText(/Levent Mah\., Büyükdere Cad\. No: 185/)).toBeVisible();
+  await expect(page.getByText(/Caferağa Mah\., Moda Cad\. No: 12 Daire: 4/)).toBeVisible();
   await expect(page.getByText('Bağdat Caddesi No: 112 D: 5, Kadıköy / İstanbul')).toHaveCount(1);
   await page.waitForTimeout(400);
   await screenshot(page, 'order-address-changed');

@@ -18,7 +18,6 @@ import {
 
 const [ayse] = fixtureUsers;
 const home = 'a1f0c2e6-0001-4e8a-9c55-2f7b1d3e4a10';
-const work = 'a1f0c2e6-0002-4e8a-9c55-2f7b1d3e4a10';
 let api: FixtureApi;
 let close: () => void;
 let openOrder: string;
@@ -67,7 +66,6 @@ describe('the addresses an order may move to', () => {
     expect(states[0]).toBeInstanceOf(OrderAddressesLoading);
     expect(loaded(cubit).addresses.map((a) => [a.id, a.addressName, a.cityName])).toEqual([
       [home, 'Ev', 'İstanbul'],
-      [work, 'İş', 'İstanbul'],
     ]);
   });
 
@@ -80,13 +78,16 @@ describe('the addresses an order may move to', () => {
     );
   });
 
-  test('selecting leaves exactly the tapped address chosen, redrawing each time', async () => {
+  test('selecting leaves exactly the tapped address chosen, redrawing each time', () => {
     const cubit = new AddressUpdateQuestionCubit();
-    await cubit.getCustomerAddress(openOrder);
+    cubit.setInitialAddresses([
+      new OrderAddressMobileModel({ id: 'home' }),
+      new OrderAddressMobileModel({ id: 'work' }),
+    ]);
     const states = recorded(cubit);
-    cubit.selectCustomerAddress(home);
-    cubit.selectCustomerAddress(work);
-    cubit.selectCustomerAddress(work);
+    cubit.selectCustomerAddress('home');
+    cubit.selectCustomerAddress('work');
+    cubit.selectCustomerAddress('work');
     expect(states.map((s) => s.constructor)).toEqual(
       Array(3).fill([OrderAddressesLoading, OrderAddressesLoaded]).flat(),
     );
@@ -108,16 +109,16 @@ describe('the addresses an order may move to', () => {
 
   test('a deleted address is gone from the reloaded list, which tells its name', async () => {
     const cubit = new AddressUpdateQuestionCubit();
-    await cubit.deleteCustomerAddress(work, 'İş', openOrder);
+    await cubit.deleteCustomerAddress(home, 'Ev', openOrder);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(loaded(cubit)).toMatchObject({ isAddressDeleted: true, deletedAddressName: 'İş' });
-    expect(loaded(cubit).addresses.map((a) => a.id)).toEqual([home]);
+    expect(loaded(cubit)).toMatchObject({ isAddressDeleted: true, deletedAddressName: 'Ev' });
+    expect(loaded(cubit).addresses).toEqual([]);
   });
 
   test('a refused deletion ends in the generic error without asking for the list again', async () => {
     api.setSwitch({ kind: 'reply', path: 'customer/deleteaddress', body: { st: 2 }, times: 1 });
     const cubit = new AddressUpdateQuestionCubit();
-    await cubit.deleteCustomerAddress(work, 'İş', openOrder);
+    await cubit.deleteCustomerAddress(home, 'Ev', openOrder);
     expect((cubit.state as OrderAddressesError).message).toBe(getResource('global.err'));
     expect(api.lastRequest('Customer/GetQuillAdressUpdateQuestion')).toBeFalsy();
   });

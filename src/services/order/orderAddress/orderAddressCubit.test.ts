@@ -18,7 +18,8 @@ import {
 } from './orderAddressCubit';
 
 const [ayse] = fixtureUsers;
-const work = 'a1f0c2e6-0002-4e8a-9c55-2f7b1d3e4a10';
+// The saved home address; the orders were sent to another one.
+const home = 'a1f0c2e6-0001-4e8a-9c55-2f7b1d3e4a10';
 let api: FixtureApi;
 let close: () => void;
 let lastCode: (purpose: string) => string | null;
@@ -78,10 +79,10 @@ describe('moving an order address', () => {
     const { dialogs, calls } = dialogsAnswering();
     const { cubit, states } = cubitFor(type, dialogs);
     if (!both) cubit.updateBothAddresses();
-    await cubit.onUpdateOrderAddress(work, orderNumber);
+    await cubit.onUpdateOrderAddress(home, orderNumber);
 
     const change = Object.fromEntries(api.lastRequest('Customer/GetQuillAdressUpdate')!.params!);
-    expect(change).toEqual({ oi: orderNumber, ai: work, cc: lastCode('order'), ti });
+    expect(change).toEqual({ oi: orderNumber, ai: home, cc: lastCode('order'), ti });
     expect(api.lastRequest('Customer/SendChangeAddressConfirmationSmsToCustomer')!.params).toEqual([
       ['oi', orderNumber],
     ]);
@@ -139,7 +140,7 @@ describe('moving an order address', () => {
     arrange();
     const { dialogs, calls } = dialogsAnswering(answer);
     const { cubit, states } = cubitFor(OrderAddressType.shipping, dialogs);
-    await cubit.onUpdateOrderAddress(work, orderNumber);
+    await cubit.onUpdateOrderAddress(home, orderNumber);
     const message = typeof expected === 'string' ? expected : getResource(expected.key);
     expect(outcomes(states)).toEqual([
       [OrderAddressSelectionStatus.error, message],
@@ -155,7 +156,7 @@ describe('moving an order address', () => {
       sendSmsForOrderAddressUpdate: () => Promise.reject(new Error('no reply')),
     } as unknown as CustomerService;
     const cubit = new OrderAddressCubit(OrderAddressType.shipping, dialogs, failing);
-    await cubit.onUpdateOrderAddress(work, orderNumber);
+    await cubit.onUpdateOrderAddress(home, orderNumber);
     expect(cubit.state.message).toBe(getResource('global.err'));
     expect(calls).toEqual(['wait shown', 'wait hidden']);
   });
@@ -164,9 +165,9 @@ describe('moving an order address', () => {
     const { dialogs } = dialogsAnswering();
     const { cubit, states } = cubitFor(OrderAddressType.shipping, dialogs);
     replying(change, { st: 2, exc: 'Order already shipped' });
-    await cubit.onUpdateOrderAddress(work, orderNumber);
+    await cubit.onUpdateOrderAddress(home, orderNumber);
     replying(change, { st: 2 });
-    await cubit.onUpdateOrderAddress(work, orderNumber);
+    await cubit.onUpdateOrderAddress(home, orderNumber);
     expect(outcomes(states).map(([, message]) => message)).toEqual([
       'Order already shipped',
       'Order already shipped',
@@ -178,8 +179,8 @@ describe('moving an order address', () => {
   test('two refusals with the same message are both reported', async () => {
     const { dialogs } = dialogsAnswering('000000');
     const { cubit, states } = cubitFor(OrderAddressType.billing, dialogs);
-    await cubit.onUpdateOrderAddress(work, orderNumber);
-    await cubit.onUpdateOrderAddress(work, orderNumber);
+    await cubit.onUpdateOrderAddress(home, orderNumber);
+    await cubit.onUpdateOrderAddress(home, orderNumber);
     expect(states.map((s) => s.status)).toEqual([
       OrderAddressSelectionStatus.error,
       OrderAddressSelectionStatus.initial,
@@ -192,11 +193,11 @@ describe('moving an order address', () => {
     const { dialogs } = dialogsAnswering();
     const { cubit } = cubitFor(OrderAddressType.shipping, dialogs);
     cubit.updateBothAddresses();
-    await cubit.onUpdateOrderAddress(work, orderNumber);
+    await cubit.onUpdateOrderAddress(home, orderNumber);
     const orders = await service.getOrders(threeMonths());
     const detail = (await service.getOrderDetail([new ApiParameter('oid', orders.data![0].id!)]))
       .data!;
-    expect(detail.osa).toContain('Büyükdere Cad. No: 185');
-    expect(detail.oba).not.toContain('Büyükdere');
+    expect(detail.osa).toContain('Moda Cad. No: 12');
+    expect(detail.oba).not.toContain('Moda Cad.');
   });
 });

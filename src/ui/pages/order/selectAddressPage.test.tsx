@@ -67,8 +67,9 @@ const candidates = () => [
     addressLastName: 'Yılmaz',
     addressMobilePhone: '5321234567',
   }),
+  // An address the server no longer has.
   new OrderAddressMobileModel({
-    id: 'a1f0c2e6-0002-4e8a-9c55-2f7b1d3e4a10',
+    id: 'gone-address',
     addressName: 'İş',
     addressText: 'Büyükdere Cad. No: 185',
     cityName: 'İstanbul',
@@ -95,10 +96,10 @@ describe('the address change page', () => {
     expect(screen.getByText(getResource('order.update.address.as.billing'))).toBeTruthy();
     expect(submit()).toBeDisabled();
 
-    fireEvent.press(screen.getByRole('radio', { name: 'Ev' }));
     fireEvent.press(screen.getByRole('radio', { name: 'İş' }));
-    expect(screen.getByRole('radio', { name: 'İş' })).toBeChecked();
-    expect(screen.getByRole('radio', { name: 'Ev' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Ev' }));
+    expect(screen.getByRole('radio', { name: 'Ev' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'İş' })).not.toBeChecked();
     fireEvent.press(
       screen.getByRole('checkbox', { name: getResource('order.update.address.as.billing') }),
     );
@@ -110,7 +111,7 @@ describe('the address change page', () => {
     expect(
       Object.fromEntries(api.lastRequest('Customer/GetQuillAdressUpdate')!.params!),
     ).toMatchObject({
-      ai: 'a1f0c2e6-0002-4e8a-9c55-2f7b1d3e4a10',
+      ai: 'a1f0c2e6-0001-4e8a-9c55-2f7b1d3e4a10',
       ti: '0',
     });
   });
@@ -131,7 +132,7 @@ describe('the address change page', () => {
       times: 1,
     });
     showPage();
-    fireEvent.press(screen.getByRole('radio', { name: 'İş' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Ev' }));
     fireEvent.press(submit());
     await waitFor(() =>
       expect(TopSnackBarAlert.error).toHaveBeenCalledWith('The order has left the warehouse'),
@@ -153,19 +154,19 @@ describe('the address change page', () => {
         address: { id: 'a1f0c2e6-0001-4e8a-9c55-2f7b1d3e4a10', an: 'Ev', amp: '5321234567' },
       },
     });
-    await screen.findByRole('radio', { name: 'İş' });
+    await waitFor(() => expect(screen.queryByRole('radio', { name: 'İş' })).toBeNull());
+    expect(screen.getByRole('radio', { name: 'Ev' })).not.toBeChecked();
     expect(submit()).toBeDisabled();
   });
 
   test('a deleted address leaves the list, with the name of what was deleted', async () => {
     showPage();
-    fireEvent.press(screen.getByRole('button', { name: `${getResource('delete')} İş` }));
+    fireEvent.press(screen.getByRole('button', { name: `${getResource('delete')} Ev` }));
     fireEvent.press(await screen.findByText(getResource('delete')));
     expect(
-      await screen.findByText(`İş ${getResource('order.update.address.deleted')}`),
+      await screen.findByText(`Ev ${getResource('order.update.address.deleted')}`),
     ).toBeTruthy();
-    expect(screen.queryByRole('radio', { name: 'İş' })).toBeNull();
-    expect(screen.getByRole('radio', { name: 'Ev' })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'Ev' })).toBeNull();
   });
 
   test('a failed deletion keeps the list on screen and shows the error', async () => {
