@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
 import { setRegionSettings } from '@/core/settings/appSettings';
 import {
@@ -10,6 +11,7 @@ import {
 import { fixtureBasket, renderInBasket } from '@/test/basketKit';
 import { openCustomerFixture } from '@/test/customerKit';
 import { clearOverlay, keysAsTexts } from '@/test/dialogKit';
+import { WidgetListDialog } from '@/ui/views/shoppingCart/widgetListDialog';
 
 import { ShoppingCartGiftPackage } from './shoppingCartGiftPackage';
 
@@ -34,6 +36,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   clearOverlay();
+  jest.restoreAllMocks();
   fixture.close();
 });
 
@@ -201,6 +204,33 @@ describe('the paid package sheet', () => {
     expect(sent('Customer/SetShoppingCartGiftPackageMessage').at(-1)).toEqual({});
     await waitFor(() => expect(screen.queryByText(/with all my love/)).toBeNull());
     expect(screen.getByRole('button', { name: 'choose' })).toBeTruthy();
+  });
+
+  test('the sheet closes when the basket rows that opened it leave the screen, withdrawing a first choice', async () => {
+    const view = renderInBasket(
+      <ShoppingCartGiftPackage basket={fixtureBasket()} onChanged={jest.fn()} />,
+    );
+    fireEvent.press(screen.getByText('paid.gift.package'));
+    expect(await screen.findByText('paid.gift.package.selectPackage')).toBeTruthy();
+    view.rerenderWithProviders(<View />);
+    await waitFor(() => expect(sheetTitle()).toBeNull());
+    await waitFor(() => expect(sent('Customer/SetShoppingCartGiftPackageType').at(-1)).toEqual({}));
+  });
+
+  test('a picture handed back by the enlarged stickers becomes the sticker, not the package picture', async () => {
+    const gallery = jest
+      .spyOn(WidgetListDialog, 'showImages')
+      .mockResolvedValue('giftpackage/sticker-2.svg' as never);
+    await openSheet();
+    fireEvent.press(within(tile('sticker-3.svg')).getByRole('button', { name: 'magnify' }));
+    await waitFor(() => expect(tile('sticker-2.svg')).toBeChecked());
+    expect(gallery).toHaveBeenCalledWith(
+      'paid.gift.package.title',
+      ['giftpackage/sticker-1.svg', 'giftpackage/sticker-2.svg', 'giftpackage/sticker-3.svg'],
+      2,
+    );
+    expect(sent('Customer/SetShoppingCartGiftPackages')).toEqual([]);
+    expect(tile('paid-2.svg')).not.toBeChecked();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -13,7 +13,8 @@ import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { ShoppingCartModelEx } from '@/core/helpers/extensions/modelExtensions';
 import { withInfoIcon } from '@/core/helpers/extensions/widgetExtensions';
 import { StringFormatter } from '@/core/helpers/stringFormatter';
-import { getResource, isExist, regionSettings, settings } from '@/core/settings/appSettings';
+import { toCdnPath } from '@/core/helpers/extensions/stringExtensions';
+import { getResource, isExist, regionSettings } from '@/core/settings/appSettings';
 import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/state/blocReact';
 import {
   GiftPackageImageType,
@@ -41,9 +42,6 @@ export enum PaidGiftPackageDialogResultType {
   save = 'save',
   update = 'update',
 }
-
-const pictureUri = (path: string) =>
-  settings?.cdnUrl(path.startsWith('/') ? path : `/${path}`) ?? path;
 
 /** One picture tile with its check mark and magnify button. */
 export function GiftPackageItemPreview({
@@ -75,11 +73,7 @@ export function GiftPackageItemPreview({
       onPress={onTap}
       style={{ width, height, borderWidth: 1, borderColor: border }}
     >
-      <Image
-        source={{ uri: pictureUri(path) }}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-      />
+      <Image source={{ uri: toCdnPath(path) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View
         style={[
           styles.check,
@@ -130,7 +124,12 @@ function PictureRow({
             width={width}
             height={height}
             onTap={() => onTap(p.ip!)}
-            onMagnify={() => void WidgetListDialog.showImages(title, all.map(pictureUri), i)}
+            onMagnify={() =>
+              void WidgetListDialog.showImages(title, all, i).then((picked: string | null) => {
+                // A picture the gallery hands back counts as tapped in this row.
+                if (picked) onTap(picked);
+              })
+            }
           />
         ) : null,
       )}
@@ -163,6 +162,13 @@ function GiftPackageRows({
 }) {
   const cubit = useCubit(GiftCardPackageCubit);
   const state = useBlocState(cubit);
+  const lastBasket = useRef(basket);
+  useEffect(() => {
+    lastBasket.current = basket;
+  }, [basket]);
+  // An open sheet closes when the rows that opened it leave the screen.
+  const closeSheet = useRef<(() => void) | null>(null);
+  useEffect(() => () => closeSheet.current?.(), []);
   useBlocListener(cubit, (s: GiftCardPackageState) => {
     if (s.loading) waitDialog.show();
     else if (s.message) {
@@ -170,13 +176,17 @@ function GiftPackageRows({
       void TopSnackBarAlert.error(s.message);
     } else if (s.showPaidGiftPackageDialog && !s.refreshCart) {
       waitDialog.hide();
-      void PaidGiftPackageDialog.show(cubit, !!s.packageImageUrl).then((result) => {
+      void PaidGiftPackageDialog.show(cubit, !!s.packageImageUrl, {
+        whenOpenerGone: (close) => (closeSheet.current = close),
+      }).then((result) => {
+        closeSheet.current = null;
+        const { giftPackage, cargo } = lastBasket.current;
         if (result === PaidGiftPackageDialogResultType.none)
           void cubit.setGiftPackageType(GiftPackageType.none);
         else if (
           result === PaidGiftPackageDialogResultType.save ||
           (result === PaidGiftPackageDialogResultType.update &&
-            !ShoppingCartModelEx.hasPaidGiftPackage({ gp: basket.giftPackage, cg: basket.cargo }))
+            !ShoppingCartModelEx.hasPaidGiftPackage({ gp: giftPackage, cg: cargo }))
         )
           onChanged?.();
       });
@@ -243,13 +253,27 @@ function GiftPackageRows({
 
 /** The paid package sheet: package picture, sticker and message, saved when a picture is chosen. */
 export const PaidGiftPackageDialog = {
-  show(cubit: GiftCardPackageCubit, isUpdate: boolean) {
+  /** `whenOpenerGone` receives the closing that the opener runs when it leaves the screen. */
+  show(
+    cubit: GiftCardPackageCubit,
+    isUpdate: boolean,
+    { whenOpenerGone }: { whenOpenerGone?: (close: () => void) => void } = {},
+  ) {
     return showDialog<PaidGiftPackageDialogResultType>(
-      () => (
-        <BlocProvider value={cubit}>
-          <PaidGiftPackageBody isUpdate={isUpdate} />
-        </BlocProvider>
-      ),
+      (dialog) => {
+        whenOpenerGone?.(() =>
+          dialog.pop(
+            isUpdate
+              ? PaidGiftPackageDialogResultType.update
+              : PaidGiftPackageDialogResultType.none,
+          ),
+        );
+        return (
+          <BlocProvider value={cubit}>
+            <PaidGiftPackageBody isUpdate={isUpdate} />
+          </BlocProvider>
+        );
+      },
       { barrierDismissible: false, placement: 'fill' },
     );
   },
