@@ -1,4 +1,5 @@
-import React, { type ComponentType } from 'react';
+import React, { createContext, type ComponentType, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
 
 import { AppSetting, regionSettings } from '@/core/settings/appSettings';
 import type { AccessTokenModel } from '@/data/models/api/accesstoken';
@@ -20,6 +21,9 @@ export interface BasketPanelInputs {
 }
 
 export type BasketPanelName = keyof BasketPanelInputs;
+
+/** The scroll view of the basket list, into which the panels scroll their forms. */
+export const BasketScrollContext = createContext<RefObject<ScrollView | null>>({ current: null });
 
 const panels = new Map<BasketPanelName, ComponentType<never>>();
 

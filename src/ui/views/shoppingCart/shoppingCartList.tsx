@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, type ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
@@ -20,7 +20,13 @@ import { ProductDetailPaymentOptions } from '@/ui/views/cms/shared/productDetail
 import { ShoppingCartCouponsRainView } from '@/ui/views/shared/couponRain/couponRainViews';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 
-import { anySelected, BasketPanel, basketPanels, type BasketPanelInputs } from './basketSections';
+import {
+  anySelected,
+  BasketPanel,
+  basketPanels,
+  BasketScrollContext,
+  type BasketPanelInputs,
+} from './basketSections';
 import { useDeleteFlow } from './shoppingCartItemDelete';
 import { ShoppingCartItemMain } from './shoppingCartItemMain';
 import {
@@ -191,6 +197,13 @@ export function ShoppingCartList({
   const cubit = useCubit(ShoppingCartCubit);
   const deleteFlow = useDeleteFlow();
   const [summaryOpen, setSummaryOpen] = useState(false);
+  const list = useRef<FlatList<ShoppingCartItem>>(null);
+  // The panels in the list's footer scroll themselves into view through the list's scroll view.
+  const [scroller] = useState(() => ({
+    get current() {
+      return (list.current?.getNativeScrollRef() as ScrollView | null | undefined) ?? null;
+    },
+  }));
   const selected = anySelected(basket);
   const lines = useMemo(() => basket.shoppingCartItems ?? [], [basket.shoppingCartItems]);
   const onToggle = useCallback(
@@ -219,18 +232,21 @@ export function ShoppingCartList({
       {regionSettings?.crossBorderAppEnabled === true && basket.hasDifferentShipments ? (
         <ShoppingCartDifferentShipmentsMessageBar />
       ) : null}
-      <FlatList
-        style={styles.flex}
-        contentContainerStyle={styles.content}
-        data={lines}
-        keyExtractor={lineKey}
-        renderItem={renderItem}
-        initialNumToRender={6}
-        maxToRenderPerBatch={3}
-        windowSize={7}
-        ListHeaderComponent={<CouponsRain />}
-        ListFooterComponent={<ListFooter basket={basket} onOpenProduct={onOpenProduct} />}
-      />
+      <BasketScrollContext.Provider value={scroller}>
+        <FlatList
+          ref={list}
+          style={styles.flex}
+          contentContainerStyle={styles.content}
+          data={lines}
+          keyExtractor={lineKey}
+          renderItem={renderItem}
+          initialNumToRender={6}
+          maxToRenderPerBatch={3}
+          windowSize={7}
+          ListHeaderComponent={<CouponsRain />}
+          ListFooterComponent={<ListFooter basket={basket} onOpenProduct={onOpenProduct} />}
+        />
+      </BasketScrollContext.Provider>
       <View style={[styles.bottom, { backgroundColor: colors.canvasAccent }]}>
         {selected && summaryOpen ? <ShoppingCartSummaryView basket={basket} allRows /> : null}
         <View style={styles.bottomRow}>

@@ -17,6 +17,8 @@ export function AmountForm({
   errorKey,
   buttonKey,
   inputRef,
+  formRef,
+  onFieldTap,
   onSubmit,
 }: {
   header: ReactNode;
@@ -25,6 +27,9 @@ export function AmountForm({
   errorKey: string;
   buttonKey: string;
   inputRef?: React.RefObject<TextInput | null>;
+  formRef?: React.RefObject<View | null>;
+  /** A tap on the amount field. */
+  onFieldTap?: () => void;
   onSubmit: (text: string) => void;
 }) {
   const [text, setText] = useState(initial);
@@ -44,7 +49,7 @@ export function AmountForm({
     onSubmit(text);
   };
   return (
-    <View>
+    <View ref={formRef}>
       {header}
       <View style={panelStyles.gap} />
       <View style={panelStyles.row}>
@@ -58,6 +63,7 @@ export function AmountForm({
           inputMode="decimal"
           returnKeyType="done"
           onSubmitEditing={submit}
+          onPressIn={onFieldTap}
           style={[panelStyles.input, panelStyles.small]}
         />
         <PanelLink label={getResource('clear')} onPress={() => setText('')} />

@@ -20,7 +20,7 @@ import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrency
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 import { AmountForm } from './amountForm';
-import { PanelLink, panelStyles, PromotionBox, UsedTick } from './promotionBox';
+import { PanelLink, panelStyles, PromotionBox, usePanelScroll, UsedTick } from './promotionBox';
 
 /** The campaign through which the server reports the Bonvia points spent on the basket. */
 export const bonviaCampaignType = '855cdc1f-d0ac-45fb-a9a0-99665f79e6ed';
@@ -75,13 +75,15 @@ function BonviaPointBox({ usedAmount }: { usedAmount: string | null }) {
       void cart.getShoppingCarts({ isUpdate: true, message: m }).finally(() => waitDialog.hide());
     } else waitDialog.hide();
   });
+  const { ref: boxRef, scroll: scrollBox } = usePanelScroll();
   return (
     <PromotionBox
       title={getResource('bonviapoint.usemypoint')}
       open={visible}
+      boxRef={boxRef}
       onToggle={() => visibility.changeVisible()}
     >
-      <BonviaPointView usedAmount={usedAmount} inputRef={input} />
+      <BonviaPointView usedAmount={usedAmount} inputRef={input} onFieldTap={scrollBox} />
     </PromotionBox>
   );
 }
@@ -89,9 +91,11 @@ function BonviaPointBox({ usedAmount }: { usedAmount: string | null }) {
 function BonviaPointView({
   usedAmount,
   inputRef,
+  onFieldTap,
 }: {
   usedAmount: string | null;
   inputRef: React.RefObject<TextInput | null>;
+  onFieldTap: () => void;
 }) {
   const state = useBlocState(useCubit(BonviaPointCubit));
   const membership = AppSetting.token?.bonviaType;
@@ -99,7 +103,8 @@ function BonviaPointView({
   if (state.isLoading) return <LoadingPage />;
   const balance = state.bonviaPointModel;
   if (!balance || (balance.pa ?? 0) < 1) return <BonviaPointEmpty />;
-  if (usedAmount == null) return <BonviaPointForm balance={balance} inputRef={inputRef} />;
+  if (usedAmount == null)
+    return <BonviaPointForm balance={balance} inputRef={inputRef} onFieldTap={onFieldTap} />;
   return <UsedBonviaPoint usedAmount={usedAmount} balance={balance} />;
 }
 
@@ -138,13 +143,19 @@ export function BonviaPointHeader({ pa, p }: { pa: number | null; p: number | nu
 export function BonviaPointForm({
   balance,
   inputRef,
+  onFieldTap,
 }: {
   balance: GetBonviaPointModel;
   inputRef?: React.RefObject<TextInput | null>;
+  /** Runs for a tap on the amount field while it does not have the focus. */
+  onFieldTap?: () => void;
 }) {
   const spend = useCubit(UseBonviaPointCubit);
   return (
     <AmountForm
+      onFieldTap={() => {
+        if (!inputRef?.current?.isFocused()) onFieldTap?.();
+      }}
       header={<BonviaPointHeader pa={balance.pa} p={balance.p} />}
       hintKey="bonvia.useamount"
       errorKey="bonvia.amountnotvalid"

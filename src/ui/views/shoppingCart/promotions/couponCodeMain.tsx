@@ -15,7 +15,7 @@ import { useColors } from '@/ui/style/themeHooks';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 
-import { PanelLink, panelStyles, PromotionBox, UsedTick } from './promotionBox';
+import { PanelLink, panelStyles, PromotionBox, usePanelScroll, UsedTick } from './promotionBox';
 
 /** The discount-code box of the basket: the code form, or the code in use with its remove action. */
 export function CouponCodeMain({
@@ -81,6 +81,7 @@ export function CouponForm({ inputRef }: { inputRef?: React.RefObject<TextInput 
   const code = useCubit(UseCodeOrCouponCubit);
   const [text, setText] = useState('');
   const [error, setError] = useState(false);
+  const { ref: formRef, scroll: scrollForm } = usePanelScroll();
   const submit = useCallback(() => {
     if (text === '') {
       setError(true);
@@ -90,10 +91,12 @@ export function CouponForm({ inputRef }: { inputRef?: React.RefObject<TextInput 
     void code.setCodeOrCoupon(text);
   }, [code, text]);
   return (
-    <View>
+    <View ref={formRef}>
       <View style={panelStyles.row}>
         <TextInput
           ref={inputRef}
+          onFocus={scrollForm}
+          onPressIn={scrollForm}
           value={text}
           onChangeText={setText}
           placeholder={getResource('codecoupon.hint')}

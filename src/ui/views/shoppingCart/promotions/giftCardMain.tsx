@@ -13,7 +13,7 @@ import { OutlinedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
-import { PanelLink, panelStyles, PromotionBox } from './promotionBox';
+import { PanelLink, panelStyles, PromotionBox, usePanelScroll } from './promotionBox';
 
 /** A card number as typed: digits only, at most 16, in blocks of four. */
 export const typedCardNumber = (text: string) =>
@@ -119,8 +119,9 @@ export function GiftCardForm({ state, noAmount }: { state: GiftCardState; noAmou
     void cubit.useGiftCardPoint(number, pin, Number(amount));
   };
   const known = available != null || noAmount;
+  const { ref: formRef, scroll: scrollForm } = usePanelScroll();
   return (
-    <View style={{ gap: 16 }}>
+    <View ref={formRef} style={{ gap: 16 }}>
       <View style={panelStyles.spread}>
         <View style={{ flex: 1 }}>
           {toHtml(getResource(known ? 'giftCard.amount' : 'giftCard.description'), {
@@ -137,6 +138,7 @@ export function GiftCardForm({ state, noAmount }: { state: GiftCardState; noAmou
         label={getResource('giftCard.cardNumber')}
         value={number}
         readOnly={used}
+        onFocusChange={scrollForm}
         error={number !== '' && !numberValid ? 'giftCard.cardNumber.error' : null}
         onChange={(text) => {
           const grouped = typedCardNumber(text);
@@ -229,6 +231,7 @@ function Field({
   placeholder,
   trailing,
   onSubmit,
+  onFocusChange,
 }: {
   label: string;
   value: string;
@@ -239,6 +242,8 @@ function Field({
   placeholder?: string;
   trailing?: React.ReactNode;
   onSubmit?: () => void;
+  /** Runs when the field gains or loses the focus. */
+  onFocusChange?: () => void;
 }) {
   const colors = useColors();
   return (
@@ -255,6 +260,8 @@ function Field({
           inputMode={decimal ? 'decimal' : 'numeric'}
           returnKeyType="done"
           onSubmitEditing={onSubmit}
+          onFocus={onFocusChange}
+          onBlur={onFocusChange}
           style={panelStyles.input}
         />
         {trailing}

@@ -15,7 +15,12 @@ import { BlocProvider } from '@/core/state/blocReact';
 import { GetBonviaPointModel, ServiceType } from '@/data/models/shoppingCart/useCodeOrCouponModel';
 import { UseBonviaPointCubit } from '@/services/shoppingCart/bonviaPointCubits';
 
+import { GlobalKeyExtensions } from '@/core/helpers/extensions/globalKeyExtensions';
+import { BasketScrollContext } from '@/ui/views/shoppingCart/basketSections';
+
 import { BonviaPointMain, bonviaUsedAmount, ScanGoBonviaPointView } from './bonviaPointMain';
+import { CouponCodeMain } from './couponCodeMain';
+import { GiftCardMain } from './giftCardMain';
 import { RewardPointMain, splitRewardAmount } from './rewardPointMain';
 
 let fixture: Awaited<ReturnType<typeof openCustomerFixture>>;
@@ -36,6 +41,10 @@ beforeEach(async () => {
     'payment.nobonviapoint',
     'bonvia.point.accepted',
     'bonvia.point.removed',
+    'payment.codecoupon',
+    'codecoupon.hint',
+    'giftCard.title',
+    'giftCard.cardNumber',
   );
 });
 afterEach(async () => {
@@ -220,6 +229,66 @@ describe('reactions to a spend', () => {
       expect(reload).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('panels scroll themselves into the list', () => {
+  const list = { current: null };
+  const gestures: [string, React.ReactElement, () => Promise<void>, number][] = [
+    [
+      'a tap on the reward header',
+      <RewardPointMain basket={fixtureBasket()} />,
+      async () => fireEvent.press(screen.getByRole('button', { name: 'payment.userewardpoint' })),
+      1,
+    ],
+    [
+      'a tap on the reward amount',
+      <RewardPointMain basket={fixtureBasket()} />,
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'payment.userewardpoint' }));
+        const field = await screen.findByLabelText('rewardpoint.useamount');
+        jest.mocked(GlobalKeyExtensions.scrollToWidget).mockClear();
+        fireEvent(field, 'pressIn');
+      },
+      1,
+    ],
+    [
+      'a tap on the Bonvia amount while it has no focus',
+      <BonviaPointMain basket={fixtureBasket()} />,
+      async () => fireEvent(await screen.findByLabelText('bonvia.useamount'), 'pressIn'),
+      1,
+    ],
+    [
+      'the code field taking the focus',
+      <CouponCodeMain tdc={null} ucck={null} />,
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'payment.codecoupon' }));
+        fireEvent(screen.getByLabelText('codecoupon.hint'), 'focus');
+      },
+      1,
+    ],
+    [
+      'the card number taking and losing the focus',
+      <GiftCardMain usedAmount={null} />,
+      async () => {
+        const field = await screen.findByLabelText('giftCard.cardNumber');
+        fireEvent(field, 'focus');
+        fireEvent(field, 'blur');
+      },
+      2,
+    ],
+  ];
+  it.each(gestures)('%s scrolls its view into the list', async (_, panel, gesture, times) => {
+    const scroll = jest.spyOn(GlobalKeyExtensions, 'scrollToWidget').mockResolvedValue();
+    renderInBasket(
+      <BasketScrollContext.Provider value={list}>{panel}</BasketScrollContext.Provider>,
+    );
+    await gesture();
+    expect(scroll).toHaveBeenCalledTimes(times);
+    for (const [key] of scroll.mock.calls) {
+      expect(key.scrollView).toBe(list);
+      expect(key.view.current).not.toBeNull();
+    }
+  });
 });
 
 describe('ScanGoBonviaPointView', () => {

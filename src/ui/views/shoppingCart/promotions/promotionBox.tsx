@@ -1,7 +1,22 @@
-import React, { type ReactNode } from 'react';
+import React, { useContext, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { GlobalKeyExtensions } from '@/core/helpers/extensions/globalKeyExtensions';
 import { useColors } from '@/ui/style/themeHooks';
+import { BasketScrollContext } from '@/ui/views/shoppingCart/basketSections';
+
+/**
+ * A view of a panel that scrolls itself into the basket list's view: put `ref` on the view and
+ * call `scroll` (the list scrolls after one second).
+ */
+export function usePanelScroll(): { ref: RefObject<View | null>; scroll: () => void } {
+  const scrollView = useContext(BasketScrollContext);
+  const ref = useRef<View>(null);
+  const [scroll] = useState(
+    () => () => void GlobalKeyExtensions.scrollToWidget({ view: ref, scrollView }),
+  );
+  return { ref, scroll };
+}
 
 /** The arrow of a panel header: down while open, up while closed. */
 export function PanelArrow({ open }: { open: boolean }) {
@@ -27,6 +42,7 @@ export function PromotionBox({
   onToggle,
   leading,
   borderColor,
+  boxRef,
   children,
 }: {
   title: ReactNode;
@@ -34,11 +50,12 @@ export function PromotionBox({
   onToggle: () => void;
   leading?: ReactNode;
   borderColor?: string;
+  boxRef?: RefObject<View | null>;
   children?: ReactNode;
 }) {
   const colors = useColors();
   return (
-    <View style={[styles.box, { borderColor: borderColor ?? '#e0e0e0' }]}>
+    <View ref={boxRef} style={[styles.box, { borderColor: borderColor ?? '#e0e0e0' }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}

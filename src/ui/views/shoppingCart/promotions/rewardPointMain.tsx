@@ -18,7 +18,7 @@ import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrency
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 import { AmountForm } from './amountForm';
-import { PanelLink, panelStyles, PromotionBox, UsedTick } from './promotionBox';
+import { PanelLink, panelStyles, PromotionBox, usePanelScroll, UsedTick } from './promotionBox';
 
 /** The locale's decimal mark; a locale without number symbols falls back to the full stop. */
 export const decimalSeparator = () => LocalizationHelper.instance.getDecimalSeparator() || '.';
@@ -71,11 +71,16 @@ function RewardPointBox({ usedAmount }: { usedAmount: number | null }) {
         .finally(() => waitDialog.hide());
     } else waitDialog.hide();
   });
+  const { ref: boxRef, scroll: scrollBox } = usePanelScroll();
   return (
     <PromotionBox
       title={getResource('payment.userewardpoint')}
       open={visible}
-      onToggle={() => visibility.changeVisible()}
+      boxRef={boxRef}
+      onToggle={() => {
+        visibility.changeVisible();
+        scrollBox();
+      }}
     >
       <RewardPointView usedAmount={usedAmount} inputRef={input} />
     </PromotionBox>
@@ -107,8 +112,11 @@ export function RewardPointForm({
 }) {
   const spend = useCubit(UseRewardPointCubit);
   const shown = shownBalance(balance);
+  const { ref: formRef, scroll: scrollForm } = usePanelScroll();
   return (
     <AmountForm
+      formRef={formRef}
+      onFieldTap={scrollForm}
       header={
         <View style={panelStyles.spread}>
           <Text>{getResource('payment.rewardpoints')}</Text>
