@@ -135,6 +135,7 @@ export function GiftCardForm({ state, noAmount }: { state: GiftCardState; noAmou
         ) : null}
       </View>
       <Field
+        testID="cardNumberField"
         label={getResource('giftCard.cardNumber')}
         value={number}
         readOnly={used}
@@ -148,6 +149,7 @@ export function GiftCardForm({ state, noAmount }: { state: GiftCardState; noAmou
       />
       <View>
         <Field
+          testID="cvvField"
           label={getResource('giftCard.cardPin')}
           value={pin}
           readOnly={used}
@@ -169,6 +171,7 @@ export function GiftCardForm({ state, noAmount }: { state: GiftCardState; noAmou
       </View>
       {available != null && available > 0 && !used && !state.isGiftCardPointLoading ? (
         <Field
+          testID="amountField"
           label={getResource('giftCard.usedAmount')}
           placeholder={regionSettings?.currencyDisplayName ?? ''}
           value={amount}
@@ -180,7 +183,12 @@ export function GiftCardForm({ state, noAmount }: { state: GiftCardState; noAmou
             state.isLoading ? (
               <ActivityIndicator size={20} />
             ) : (
-              <PanelLink underline label={getResource('giftCard.send')} onPress={send} />
+              <PanelLink
+                testID="sendButton"
+                underline
+                label={getResource('giftCard.send')}
+                onPress={send}
+              />
             )
           }
         />
@@ -232,7 +240,9 @@ function Field({
   trailing,
   onSubmit,
   onFocusChange,
+  testID,
 }: {
+  testID?: string;
   label: string;
   value: string;
   onChange: (text: string) => void;
@@ -251,6 +261,7 @@ function Field({
       <Text style={[panelStyles.small, { color: colors.canvasPrimary }]}>{label}</Text>
       <View style={panelStyles.row}>
         <TextInput
+          testID={testID}
           accessibilityLabel={label}
           value={value}
           editable={!readOnly}

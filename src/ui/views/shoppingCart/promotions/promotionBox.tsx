@@ -83,15 +83,17 @@ export function PanelLink({
   onPress,
   bold = false,
   underline = false,
+  testID,
 }: {
   label: string;
   onPress: () => void;
   bold?: boolean;
   underline?: boolean;
+  testID?: string;
 }) {
   const colors = useColors();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={8}>
       <Text style={[{ color: colors.primary }, bold && styles.bold, underline && styles.underline]}>
         {label}
       </Text>
