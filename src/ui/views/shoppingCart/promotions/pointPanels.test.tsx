@@ -233,16 +233,16 @@ describe('reactions to a spend', () => {
 
 describe('panels scroll themselves into the list', () => {
   const list = { current: null };
-  const gestures: [string, React.ReactElement, () => Promise<void>, number][] = [
+  const gestures: [string, () => React.ReactElement, () => Promise<void>, number][] = [
     [
       'a tap on the reward header',
-      <RewardPointMain basket={fixtureBasket()} />,
+      () => <RewardPointMain basket={fixtureBasket()} />,
       async () => fireEvent.press(screen.getByRole('button', { name: 'payment.userewardpoint' })),
       1,
     ],
     [
       'a tap on the reward amount',
-      <RewardPointMain basket={fixtureBasket()} />,
+      () => <RewardPointMain basket={fixtureBasket()} />,
       async () => {
         fireEvent.press(screen.getByRole('button', { name: 'payment.userewardpoint' }));
         const field = await screen.findByLabelText('rewardpoint.useamount');
@@ -253,13 +253,13 @@ describe('panels scroll themselves into the list', () => {
     ],
     [
       'a tap on the Bonvia amount while it has no focus',
-      <BonviaPointMain basket={fixtureBasket()} />,
+      () => <BonviaPointMain basket={fixtureBasket()} />,
       async () => fireEvent(await screen.findByLabelText('bonvia.useamount'), 'pressIn'),
       1,
     ],
     [
       'the code field taking the focus',
-      <CouponCodeMain tdc={null} ucck={null} />,
+      () => <CouponCodeMain tdc={null} ucck={null} />,
       async () => {
         fireEvent.press(screen.getByRole('button', { name: 'payment.codecoupon' }));
         fireEvent(screen.getByLabelText('codecoupon.hint'), 'focus');
@@ -268,7 +268,7 @@ describe('panels scroll themselves into the list', () => {
     ],
     [
       'the card number taking and losing the focus',
-      <GiftCardMain usedAmount={null} />,
+      () => <GiftCardMain usedAmount={null} />,
       async () => {
         const field = await screen.findByLabelText('giftCard.cardNumber');
         fireEvent(field, 'focus');
@@ -280,7 +280,7 @@ describe('panels scroll themselves into the list', () => {
   it.each(gestures)('%s scrolls its view into the list', async (_, panel, gesture, times) => {
     const scroll = jest.spyOn(GlobalKeyExtensions, 'scrollToWidget').mockResolvedValue();
     renderInBasket(
-      <BasketScrollContext.Provider value={list}>{panel}</BasketScrollContext.Provider>,
+      <BasketScrollContext.Provider value={list}>{panel()}</BasketScrollContext.Provider>,
     );
     await gesture();
     expect(scroll).toHaveBeenCalledTimes(times);
