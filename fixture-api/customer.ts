@@ -350,6 +350,9 @@ function addressFrom(params: RequestParams): Json {
   return address;
 }
 
+/** A place of the address lists with its name also under the key the address form reads. */
+const named = (key: 'cn' | 'dn') => (place: Json) => ({ ...place, [key]: place.name });
+
 const nameIn = (list: Json[] | undefined, id: unknown) =>
   (list ?? []).find((entry) => entry.id === id)?.name ?? null;
 
@@ -559,12 +562,14 @@ export const customerEndpoints: Record<string, (req: CustomerCall) => Envelope> 
   'GET common/getcargocountries': (req) => ok(cargoCountries[req.region.id] ?? []),
   'GET setting/countryregions': byParent(countryRegions, 'countryId'),
   'GET setting/cities': (req) => {
-    const list = cities[req.query.get('countryId') ?? ''] ?? [];
+    const list = (cities[req.query.get('countryId') ?? ''] ?? []).map(named('cn'));
     const region = req.query.get('countryRegionId');
     return ok(region ? list.filter((c) => c.regionId === region) : list);
   },
-  'GET setting/counties': byParent(counties, 'cityId'),
-  'GET setting/districts': byParent(districts, 'countyId'),
+  'GET setting/counties': (req) =>
+    ok((counties[req.query.get('cityId') ?? ''] ?? []).map(named('cn'))),
+  'GET setting/districts': (req) =>
+    ok((districts[req.query.get('countyId') ?? ''] ?? []).map(named('dn'))),
   'GET setting/streets': byParent(streets, 'districtId'),
   'GET common/getcountryphonenumberformats': (req) => {
     const formats = phoneFormats[req.query.get('countryId') ?? ''];

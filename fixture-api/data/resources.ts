@@ -1,5 +1,6 @@
 /** The text resources of "Setting/GetStaticResources": resource key to text, per language. */
 
+import { addressFormTexts } from './addressFormResources';
 import { basketTexts } from './basketResources';
 import { checkoutPageTexts } from './checkoutPageResources';
 import { checkoutStateTexts } from './checkoutStateResources';
@@ -688,6 +689,7 @@ export const textTables: Readonly<Record<string, Readonly<Record<string, Texts>>
   checkoutViewTexts,
   checkoutPageTexts,
   checkoutStateTexts,
+  addressFormTexts,
 };
 
 const table: Record<string, Texts> = Object.assign({}, ...Object.values(textTables));
