@@ -16,6 +16,7 @@ import {
   AddAddressLoading,
   AddAddressSuccess,
   AddressSelectCubit,
+  type AddressPlaceModel,
 } from '@/services/account/cubit/addresses/addAddressCubit';
 import { customerService, type CustomerService } from '@/services/account/customerService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
@@ -55,6 +56,35 @@ function fieldsOf(address: CustomerAddressMobileModel | null): Fields {
     ),
     title: new TextEditingController(address?.addressName ?? ''),
   };
+}
+
+/** One place list of the form, labelled and titled by its kind's resource texts. */
+function PlaceList({
+  kind,
+  models,
+  initialId,
+  autoFocusMode = AutoFocusMode.onLoad,
+  validator,
+  onChanged,
+}: {
+  kind: 'city' | 'county' | 'distrinc';
+  models: readonly AddressPlaceModel[];
+  initialId: string | null;
+  autoFocusMode?: AutoFocusMode;
+  validator: (value: string | null) => string | null;
+  onChanged: (id: string | null) => void;
+}) {
+  return (
+    <CustomSelectionView
+      title={getResource(kind)}
+      hintText={getResource(`address.select.${kind}`)}
+      models={models}
+      initialId={initialId}
+      autoFocusMode={autoFocusMode}
+      validator={validator}
+      onChanged={(id) => onChanged(id as string | null)}
+    />
+  );
 }
 
 function AddressForm({
@@ -125,33 +155,28 @@ function AddressForm({
             <SurnameText controller={fields.surname} />
           </View>
         </View>
-        <CustomSelectionView
-          title={getResource('city')}
-          hintText={getResource('address.select.city')}
+        <PlaceList
+          kind="city"
           models={places.cities}
           initialId={places.cityId}
           autoFocusMode={AutoFocusMode.onFocus}
           validator={AddressValidation.cityValidation}
-          onChanged={(id) => void select.selectCity(id as string)}
+          onChanged={(id) => void select.selectCity(id)}
         />
-        <CustomSelectionView
-          title={getResource('county')}
-          hintText={getResource('address.select.county')}
+        <PlaceList
+          kind="county"
           models={places.counties}
           initialId={places.countyId}
-          autoFocusMode={AutoFocusMode.onLoad}
           validator={AddressValidation.countyValidation}
-          onChanged={(id) => void select.selectCounty(id as string)}
+          onChanged={(id) => void select.selectCounty(id)}
         />
         {regionSettings?.addressDistrictEnable === true ? (
-          <CustomSelectionView
-            title={getResource('distrinc')}
-            hintText={getResource('address.select.distrinc')}
+          <PlaceList
+            kind="distrinc"
             models={places.distrincs}
             initialId={places.distrincId}
-            autoFocusMode={AutoFocusMode.onLoad}
             validator={AddressValidation.distrincValidation}
-            onChanged={(id) => select.selectDistrinc(id as string)}
+            onChanged={(id) => select.selectDistrinc(id)}
           />
         ) : null}
         <FormTextField
