@@ -1,14 +1,17 @@
 import React from 'react';
 
+import { AddressFormType, AddressFormTypeEx } from '@/core/enums/addressFormType';
 import type { NavContext } from '@/core/init/navigation/navigationService';
+import { CustomerAddressMobileModel } from '@/data/models/account/customerAddressModel';
 import { registerLinkPage } from '@/ui/routes/linkPages';
 
+import { AddressAddFormPage } from './adress/addressAddFormPage';
 import { LoginRegisterPage } from './login/loginRegisterPage';
 import { ChangePasswordPage, ForgotPasswordPage, ResetPasswordPage } from './passwordPages';
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-/** The sign-in and password pages that links open. */
+/** The sign-in, password and address form pages that links open. */
 export function registerAccountLinkPages(): void {
   registerLinkPage('LoginRegisterPage', (inputs) => (
     <LoginRegisterPage
@@ -25,6 +28,13 @@ export function registerAccountLinkPages(): void {
           ? (inputs.onLogin as (context: NavContext) => void)
           : null
       }
+    />
+  ));
+  registerLinkPage('AddressAddFormPage', (inputs) => (
+    <AddressAddFormPage
+      address={inputs.address instanceof CustomerAddressMobileModel ? inputs.address : null}
+      formType={AddressFormTypeEx.parse(text(inputs.formType)) ?? AddressFormType.account}
+      orderIndex={typeof inputs.orderIndex === 'number' ? inputs.orderIndex : null}
     />
   ));
   registerLinkPage('ForgotPasswordPage', () => <ForgotPasswordPage />);
