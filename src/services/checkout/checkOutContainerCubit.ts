@@ -7,7 +7,8 @@ import { ScrollType } from '@/data/models/checkout/checkoutTypes';
 import type { InstallmentOptionMobileModel } from '@/data/models/shoppingCart/payment/paymentModels';
 import { launcher } from '@/platform/launcher/launcherProvider';
 
-import { CheckOutContainerDelivery, firstText, serviceText } from './checkOutContainerDelivery';
+import { firstText, serviceText } from './checkOutContainerAddresses';
+import { CheckOutContainerDelivery } from './checkOutContainerDelivery';
 import type { CheckOutViewModel } from './checkOutViewModel';
 import { PaymentType, PaymentTypeEx, SubmitType } from './checkoutEnums';
 
