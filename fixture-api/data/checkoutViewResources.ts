@@ -9,9 +9,9 @@ const contractTexts: Record<string, Texts> = {
     '<p>Ich habe die <b>Vorabinformationen</b> und den <b>Fernabsatzvertrag</b> gelesen und stimme zu.</p>',
   ],
   'payment.infotext': [
-    'Ödeme adımında kart bilgileriniz güvenli bağlantı ile bankanıza iletilir, Lumara tarafından saklanmaz.',
-    'Your card details go to your bank over a secure connection and are never stored by Lumara.',
-    'Deine Kartendaten gehen über eine sichere Verbindung an deine Bank und werden von Lumara nicht gespeichert.',
+    'Ödemen güvenli bağlantı ile alınır; kart bilgilerin Lumara tarafından saklanmaz.',
+    'Your payment runs over a secure connection; Lumara never stores your card details.',
+    'Deine Zahlung läuft über eine sichere Verbindung; Lumara speichert keine Kartendaten.',
   ],
 };
 
