@@ -1,4 +1,8 @@
 import { readString, type JsonObject } from '@/core/json/jsonReaders';
+import {
+  CustomerAddressMobileModel,
+  type CustomerAddressFields,
+} from '@/data/models/account/customerAddressModel';
 
 const keys = [
   'id',
@@ -28,28 +32,28 @@ const keys = [
 
 type Fields = { -readonly [K in (typeof keys)[number]]: string | null };
 
-/** The short keys of a saved address that the address form reads, for each field carried over. */
-const customerAddressKeys: Partial<Record<keyof Fields, string>> = {
-  id: 'id',
-  addressName: 'an',
-  addressFirstName: 'afn',
-  addressLastName: 'aln',
-  addressMobilePhone: 'amp',
-  addressPostalCode: 'apc',
-  addressText: 'at',
-  addressInvoiceTaxNumber: 'aitn',
-  addressInvoiceTaxOffice: 'aito',
-  addressFlat: 'adfl',
-  addressHouse: 'adho',
-  streetName: 'adst',
-  addressFatherName: 'adfane',
-  addressCountryId: 'aci',
-  addressCityId: 'acii',
-  addressCountyId: 'acoi',
-  addressDistrictId: 'adi',
-  addressStreetId: 'asi',
-  addressInvoiceTypeId: 'aitid',
-};
+/** The fields a saved address takes over when it is opened in the address form for editing. */
+const editedFields = [
+  'addressCityId',
+  'addressCountryId',
+  'addressCountyId',
+  'addressDistrictId',
+  'addressFatherName',
+  'addressFirstName',
+  'addressFlat',
+  'addressHouse',
+  'addressInvoiceTaxNumber',
+  'addressInvoiceTaxOffice',
+  'addressInvoiceTypeId',
+  'addressLastName',
+  'addressMobilePhone',
+  'addressName',
+  'addressPostalCode',
+  'addressStreetId',
+  'addressText',
+  'id',
+  'streetName',
+] as const satisfies readonly (keyof Fields & keyof CustomerAddressFields)[];
 
 /** A saved address offered for moving an order's address, under long keys; every field a text. */
 export class OrderAddressMobileModel implements Fields {
@@ -89,16 +93,10 @@ export class OrderAddressMobileModel implements Fields {
     return new OrderAddressMobileModel(fields);
   }
 
-  /**
-   * The address as the address form edits a saved one: the name, the receiver, phone, postcode,
-   * text, tax data, flat, house, street name, father's name, the five place ids and the invoice
-   * type, under the form's keys.
-   */
-  toCustomerAddressJson(): JsonObject {
-    const json: JsonObject = {};
-    for (const [field, key] of Object.entries(customerAddressKeys)) {
-      json[key!] = this[field as keyof Fields];
-    }
-    return json;
+  /** The address as the address form edits a saved one, field by field. */
+  toCustomerAddress(): CustomerAddressMobileModel {
+    const fields: CustomerAddressFields = {};
+    for (const field of editedFields) fields[field] = this[field];
+    return new CustomerAddressMobileModel(fields);
   }
 }

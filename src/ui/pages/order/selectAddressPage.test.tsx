@@ -4,6 +4,7 @@ import React from 'react';
 import { OrderAddressType } from '@/core/enums/orderAddressType';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
+import { CustomerAddressMobileModel } from '@/data/models/account/customerAddressModel';
 import { OrderAddressMobileModel } from '@/data/models/address/orderAddressMobileModel';
 import { SmsResponseModel } from '@/data/models/smsResponse/smsResponseModel';
 import { openCustomerFixture } from '@/test/customerKit';
@@ -150,9 +151,17 @@ describe('the address change page', () => {
     );
     expect(pushed[0]).toMatchObject({
       name: 'AddressAddFormPage',
-      inputs: {
-        address: { id: 'a1f0c2e6-0001-4e8a-9c55-2f7b1d3e4a10', an: 'Ev', amp: '5321234567' },
-      },
+      inputs: { formType: 'account' },
+    });
+    const edited = pushed[0].inputs.address;
+    expect(edited).toBeInstanceOf(CustomerAddressMobileModel);
+    expect(edited).toMatchObject({
+      id: 'a1f0c2e6-0001-4e8a-9c55-2f7b1d3e4a10',
+      addressName: 'Ev',
+      addressText: 'Moda Cad. No: 12',
+      addressMobilePhone: '5321234567',
+      // a place name is looked up again by the form, not carried over
+      cityName: null,
     });
     await waitFor(() => expect(screen.queryByRole('radio', { name: 'İş' })).toBeNull());
     expect(screen.getByRole('radio', { name: 'Ev' })).not.toBeChecked();

@@ -86,8 +86,8 @@ function SelectAddressBody({
         context,
         navigation.fadeRoute(
           linkPage('AddressAddFormPage', {
-            type: AddressFormType.account,
-            address: address?.toCustomerAddressJson() ?? null,
+            formType: AddressFormType.account,
+            address: address?.toCustomerAddress() ?? null,
           }),
         ),
       );
