@@ -283,6 +283,8 @@ describe('pay on delivery, free pay and app to app', () => {
     await post('Order/CheckCustomerConfirmationSmsCode', who, { cc: code });
     const placed = await post('Order/CreateOrderOnDelivery', who, { occ: 'true' });
     expect((await orderNumbers(who))[0]).toBe(placed.d.on);
+    api.control.basketSeedVersion += 1;
+    expect((await post('Order/CreateOrderOnDelivery', who, { occ: 'true' })).st).toBe(0);
   });
 
   test('the refusal switch closes pay on delivery with a reason', async () => {

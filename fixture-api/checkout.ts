@@ -439,13 +439,16 @@ export function checkoutEndpoints(json: Json): Record<string, Endpoint> {
         req.hosts,
         req.control.regionSettingOverrides[req.region.id],
       );
-      const confirmed = customerStore(req.control).outbox.some(
-        (s) => s.purpose === 'onDelivery' && s.used,
+      // A confirmed code serves one order.
+      const state = checkoutState(req.control);
+      const codes = customerStore(req.control).outbox.filter(
+        (s) => s.purpose === 'onDelivery' && s.used && !state.spentCodes.has(s),
       );
-      if (settings.sendConfirmationSmsToCustomer !== true && !confirmed)
+      if (settings.sendConfirmationSmsToCustomer !== true && codes.length === 0)
         return refused(t(messages.smsFirst, req.texts));
       const order = openOrder(req, '');
       if (!order) return refused(t(messages.emptyBasket, req.texts));
+      codes.forEach((code) => state.spentCodes.add(code));
       placeOrder(req.control, order);
       return ok({ on: order.index });
     }),

@@ -71,6 +71,8 @@ export interface CheckoutState {
   nextIndex: number;
   /** Wrong saved-card codes per shopper. */
   vaultTries: Map<string, number>;
+  /** Confirmed pay-on-delivery codes that an order has used. */
+  spentCodes: WeakSet<object>;
   /** Cards saved during the session, per customer. */
   savedCards: Map<
     string,
@@ -90,6 +92,7 @@ export function checkoutState(control: FixtureControl): CheckoutState {
       open: new Map(),
       nextIndex: firstOrderIndex,
       vaultTries: new Map(),
+      spentCodes: new WeakSet(),
       savedCards: new Map(),
     };
     state = fresh;
@@ -100,6 +103,7 @@ export function checkoutState(control: FixtureControl): CheckoutState {
       fresh.open.clear();
       fresh.nextIndex = firstOrderIndex;
       fresh.vaultTries.clear();
+      fresh.spentCodes = new WeakSet();
       fresh.savedCards.clear();
     });
     setSecureOutcomeListener(control, (index, confirmed) => {
