@@ -4,6 +4,8 @@ import { cors } from 'hono/cors';
 import { commerceRoutes } from './commerce';
 import { vendorRoutes } from './vendors';
 import { findSize, findVariant, productDetailJson } from './productDetail';
+import { productReviewEndpoints } from './productReviews';
+import { customerCollectionEndpoints } from './customerCollections';
 import { searchCatalogue } from './catalog/search';
 import type { FixtureSite } from './cms/builders';
 import { giftPictureSvg } from './cms/giftPictures';
@@ -179,6 +181,8 @@ const apiEndpoints: Record<string, Endpoint> = {
   'GET product/searchcatalog': (req) => catalogueReply(req, true),
   'GET product/searchfacet': (req) => catalogueReply(req, false),
   ...contentCommerceEndpoints(json),
+  ...productReviewEndpoints(json),
+  ...customerCollectionEndpoints(json),
   ...searchSuggestionEndpoints(json),
   ...searchToolEndpoints(json),
   ...orderEndpoints(json),

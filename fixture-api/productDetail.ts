@@ -7,7 +7,6 @@
 import { catalogueOf, colours, inColour, pick, type CatalogueProduct } from './catalog/catalogue';
 import { regionById, type FixtureRegion, type TextLanguage } from './data/regions';
 import { tx } from './cms/builders';
-import { productContentIds } from './staticContents';
 
 /** Products whose page shows a video after the first picture. */
 export const videoProductCount = 6;
@@ -84,11 +83,51 @@ const careLabels = [
   tx('Düşük ısıda ütüleyin', 'Iron on low heat', 'Bei niedriger Temperatur bügeln'),
   tx('Kuru temizleme yapılmaz', 'Do not dry clean', 'Nicht chemisch reinigen'),
 ];
-const sectionNames = [
-  tx('Ürün Bilgisi', 'Product information', 'Produktinformationen'),
-  tx('Kumaş ve Bakım', 'Fabric and care', 'Material und Pflege'),
-  tx('İade ve Değişim', 'Returns and exchanges', 'Rückgabe und Umtausch'),
-];
+/** The lines of the two information sections, each an HTML line. */
+function sectionLines(product: CatalogueProduct, colour: string, lang: TextLanguage) {
+  const code = product.plc;
+  const about = [
+    tx(
+      `Ürün kodu: <b>${code}</b>`,
+      `Product code: <b>${code}</b>`,
+      `Artikelnummer: <b>${code}</b>`,
+    ),
+    tx(`Renk: ${colour}`, `Colour: ${colour}`, `Farbe: ${colour}`),
+    tx(
+      'Modelin boyu 1,78 m, üzerindeki ürün S bedendir.',
+      'The model is 1.78 m tall and wears size S.',
+      'Das Model ist 1,78 m groß und trägt Größe S.',
+    ),
+  ];
+  const fabric = [
+    tx('%100 pamuk', '100% cotton', '100 % Baumwolle'),
+    tx('Ters çevirerek yıkayın', 'Wash inside out', 'Auf links waschen'),
+    tx('Benzer renklerle yıkayın', 'Wash with similar colours', 'Mit ähnlichen Farben waschen'),
+    tx('Türkiye’de üretilmiştir', 'Made in Türkiye', 'Hergestellt in der Türkei'),
+    tx(
+      'Sürdürülebilir pamuk içerir',
+      'Contains sustainable cotton',
+      'Enthält nachhaltige Baumwolle',
+    ),
+  ];
+  return [
+    {
+      pdscn: tx('Ürün Bilgisi', 'Product information', 'Produktinformationen')[lang],
+      lines: about,
+    },
+    { pdscn: tx('Kumaş ve Bakım', 'Fabric and care', 'Material und Pflege')[lang], lines: fabric },
+  ].map((section) => ({
+    pdscn: section.pdscn,
+    pdsci: section.lines.map((line) => ({ pdscid: line[lang] })),
+  }));
+}
+
+/** The cross-border note of a size: where it ships from. */
+const shipsFrom = tx(
+  'Yurt dışı deposundan 3-5 günde',
+  'Ships from abroad in 3-5 days',
+  'Versand aus dem Ausland in 3-5 Tagen',
+);
 
 const text2 = (value: number) => value.toFixed(2);
 
@@ -142,7 +181,7 @@ export function productDetailJson(
         pvmsq: s.stock,
         pvsn: s.name,
         pvmcbq: Math.min(s.stock, 2),
-        pvmsm: null,
+        pvmsm: region.id !== 1 && s.stock > 0 ? shipsFrom[lang] : null,
         fde: false,
         pvmm: [{ mm: 'cm', mv: 70.5 + i * 2 }],
       })),
@@ -152,10 +191,7 @@ export function productDetailJson(
       purl: null,
     },
     pdsshi: null,
-    pdss: sectionNames.map((n, i) => ({
-      pdscn: n[lang],
-      pdsci: [{ pdscid: productContentIds[i] }],
-    })),
+    pdss: sectionLines(product, pick(colour.name, lang), lang),
     pfd: null,
     pg: null,
     pgid: product.gender,
@@ -193,8 +229,7 @@ export function productDetailJson(
     rcd: null,
     cn: region.currencyName,
     pcbc: `${pick(genderName(product.gender), lang)}/${categoryName}`,
-    pwicon:
-      product.category.sizes === 'one' ? null : careLabels.map((c, i) => icon(c[lang], 40 + i)),
+    pwicon: careLabels.map((c, i) => icon(c[lang], 40 + i)),
     pbicon: benefits.map((b, i) => icon(b[lang], 60 + i)),
     pdc: [
       category('1', pick(genderName(product.gender), lang), 1),

@@ -43,6 +43,58 @@ export const productDetailTexts: Record<string, Texts> = {
     'Sign in or open your account',
     'Anmelden oder Konto öffnen',
   ],
+  'detail.ratings.ratingtext': ['Değerlendirme', 'Ratings', 'Bewertungen'],
+  'detail.ratings.commentText': ['Yorumlar', 'Reviews', 'Rezensionen'],
+  'detail.ratings.allcomments': ['Tüm Yorumlar', 'All Reviews', 'Alle Rezensionen'],
+  'spam.product.detail.ratings.section.summary.totalcommentcount': [
+    'Yorum',
+    'reviews',
+    'Rezensionen',
+  ],
+  'spam.product.detail.ratings.section.comments.morebutton': [
+    'Daha Fazla Yorum',
+    'More reviews',
+    'Weitere Rezensionen',
+  ],
+  'comments.nocomments': ['Henüz yorum yapılmamış.', 'No reviews yet.', 'Noch keine Rezensionen.'],
+  'search.store': ['Mağaza Stoğu', 'Stock in Stores', 'Bestand im Geschäft'],
+  'search.store.choose.productsize': [
+    'Stoğunu görmek istediğin bedeni seç.',
+    'Choose the size whose stock you want to see.',
+    'Wähle die Größe, deren Bestand du sehen möchtest.',
+  ],
+  picksizemsg: ['Beden', 'Size', 'Größe'],
+  'have.stock.stores': [
+    'Bu bedenin stoğu olan mağazalar',
+    'Stores that have this size',
+    'Geschäfte mit dieser Größe',
+  ],
+  'have.not.stock.stores': [
+    'bedeni hiçbir mağazada yok.',
+    'is not in stock in any store.',
+    'ist in keinem Geschäft vorrätig.',
+  ],
+  stockinstores: ['mağazada stokta', 'stores have it', 'Geschäfte haben sie'],
+  'similarproducts.see': [
+    'Benzer ürünleri keşfet',
+    'Discover similar products',
+    'Ähnliche Artikel entdecken',
+  ],
+  'customerCollections.addToCollection.title': [
+    'Koleksiyona Ekle',
+    'Add to a Collection',
+    'Zu einer Sammlung hinzufügen',
+  ],
+  'customerCollections.addToCollection.description': [
+    'Ürünü hangi koleksiyonuna eklemek istersin?',
+    'Which of your collections should it go to?',
+    'In welche deiner Sammlungen soll es?',
+  ],
+  'customerCollections.loadingError': [
+    'Koleksiyonların yüklenemedi.',
+    'Your collections could not be loaded.',
+    'Deine Sammlungen konnten nicht geladen werden.',
+  ],
   'favorite.remove.success': [
     'Ürün favorilerinden çıkarıldı.',
     'Removed from your favourites.',

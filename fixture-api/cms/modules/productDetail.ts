@@ -23,6 +23,16 @@ export const productDetailModules: Record<string, ModuleFactory> = {
       cr: 'product-service-rows',
       it: [
         serviceRow(
+          1,
+          tx('Mağazada Stok Sorgula', 'Find It in a Store', 'Im Geschäft finden')[lang],
+          tx(
+            'Bedeninin stoğunu 4 mağazada gör',
+            'See your size in 4 stores',
+            'Sieh deine Größe in 4 Geschäften',
+          )[lang],
+          '',
+        ),
+        serviceRow(
           2,
           tx('Teslimat ve İade', 'Delivery and Returns', 'Lieferung und Rückgabe')[lang],
           tx(

@@ -6,7 +6,14 @@ import { getResource } from '@/core/settings/appSettings';
 import { productJson } from '@/test/productDetailKit';
 import { openGuestFixtureApi } from '@/test/settingsKit';
 
-import { ProductDetailRepository, productDetailParameters } from './productDetailRepository';
+import { ProductVariantratingsFilterDataModel } from '@/data/models/productRating/productVariantRating';
+import { ProductDetailService } from '@/services/productDetail/productDetailService';
+
+import {
+  ProductDetailRepository,
+  productDetailParameters,
+  reviewQuery,
+} from './productDetailRepository';
 
 let api: FixtureApi;
 let close: () => void;
@@ -103,5 +110,96 @@ describe('ProductDetailRepository against the fixture', () => {
       ['pvi', '1001'],
     ]);
     expect(pointer!.data!.productVariantDiscountedPriceInclTax).toBe(99.99);
+  });
+});
+
+describe('reviews and store stock', () => {
+  const filter = (extra: Partial<ProductVariantratingsFilterDataModel> = {}) =>
+    Object.assign(
+      new ProductVariantratingsFilterDataModel('LM1100007', 0, null, null, null, 3, 1),
+      extra,
+    );
+
+  it.each([
+    [
+      'no filters',
+      {},
+      [
+        ['pcd', 'LM11000'],
+        ['ps', '3'],
+        ['pc', '1'],
+        ['oi', '0'],
+      ],
+    ],
+    [
+      'an empty colour',
+      { colorIndex: '' },
+      [
+        ['pcd', 'LM11000'],
+        ['ps', '3'],
+        ['pc', '1'],
+        ['oi', '0'],
+      ],
+    ],
+    [
+      'stars, colour and photos',
+      { ratingFilter: 4, colorIndex: 'variant-7', withPhotos: true, orderIndex: 2 },
+      [
+        ['pcd', 'LM11000'],
+        ['ps', '3'],
+        ['pc', '1'],
+        ['oi', '2'],
+        ['rf', '4'],
+        ['ci', 'variant-7'],
+        ['icwp', 'true'],
+      ],
+    ],
+  ] as const)('a review query with %s', (_name, extra, expected) => {
+    expect(reviewQuery(filter(extra)).map((p) => [p.key, p.value])).toEqual(expected);
+  });
+
+  test('a product code shorter than seven characters sends no review request', async () => {
+    const service = new ProductDetailService(repository());
+    await expect(
+      service.getProductVariantCommentListDataModel(filter({ productCode: 'LM-1' })),
+    ).rejects.toThrow();
+    expect(api.requests('Product/GetProductVariantRatingDataList')).toEqual([]);
+  });
+
+  test('a page of reviews decodes from the fixture', async () => {
+    const page = await repository().getProductVariantCommentListDataModel(filter());
+    expect(api.lastRequest('Product/GetProductVariantRatingDataList')?.query).toEqual([
+      ['pcd', 'LM11000'],
+      ['ps', '3'],
+      ['pc', '1'],
+      ['oi', '0'],
+    ]);
+    expect(page!.data!.comments).toHaveLength(3);
+    expect(page!.data!.comments[0].customerFullName).toMatch(/^\S+ \S+$/);
+  });
+
+  test('only the stores with the size in stock are listed, in reply order; a failed reply fails', async () => {
+    const store = (sn: string, pvmst: number) => ({
+      sn,
+      pvmst,
+      ch: '2026-12-27T22:00:00Z',
+      oh: '2026-12-27T10:00:00Z',
+    });
+    api.setSwitch({
+      kind: 'reply',
+      path: 'common/getproductstockforstore',
+      body: { st: 1, d: [store('A', 0), store('B', 1), store('C', 3)] },
+      times: 1,
+    });
+    const service = new ProductDetailService(repository());
+    const stores = await service.getProductStockForStore('100101', null, null);
+    expect(stores.map((s) => s.sn)).toEqual(['B', 'C']);
+    expect(api.lastRequest('common/getproductstockforstore')?.params).toEqual([
+      ['skuId', '100101'],
+      ['cityId', null],
+      ['countyId', null],
+    ]);
+    api.setSwitch({ kind: 'reply', path: 'common/getproductstockforstore', body: { st: 0 } });
+    await expect(service.getProductStockForStore('100101', null, null)).rejects.toThrow();
   });
 });

@@ -18,6 +18,12 @@ import {
   ProductSizeDetailModel,
 } from '@/data/models/productDetail/productVariantModels';
 
+import {
+  ProductVariantRating,
+  type ProductVariantratingsFilterDataModel,
+} from '@/data/models/productRating/productVariantRating';
+import { ProductStockForStoreModel } from '@/data/models/searchStore/productStockForStoreModel';
+
 import type { IProductDetailRepository } from './interfaces/IProductDetailRepository';
 
 /** The parameters of a product request: "pvi" when above 0, then "qr" when not empty. */
@@ -93,6 +99,29 @@ export class ProductDetailRepository extends BaseRepository implements IProductD
     });
   }
 
+  getProductVariantCommentListDataModel(
+    filter: ProductVariantratingsFilterDataModel,
+  ): Promise<ApiResult<ProductVariantRating> | null> {
+    return this.getObject('Product/GetProductVariantRatingDataList', {
+      parameters: reviewQuery(filter),
+      fromJson: ProductVariantRating.fromJson,
+    });
+  }
+
+  getProductStockForStore(
+    skuId: string,
+    cityId: string | null,
+    countyId: string | null,
+  ): Promise<ApiResult<ProductStockForStoreModel[]> | null> {
+    return this.postList('common/getproductstockforstore', ProductStockForStoreModel.fromJson, {
+      parameters: [
+        new ApiParameter('skuId', skuId),
+        new ApiParameter('cityId', cityId),
+        new ApiParameter('countyId', countyId),
+      ],
+    });
+  }
+
   getBoundsWithBinaryImage(
     file: UploadFile,
   ): Promise<ApiResult<BoundsWithBinaryImageModel[]> | null> {
@@ -163,4 +192,19 @@ async function successfulOnly<T>(
 ): Promise<ApiResult<T> | null> {
   const result = await reply;
   return isSuccessful(result) ? result : null;
+}
+
+/** The parameters of a page of reviews, in the order the server reads them. */
+export function reviewQuery(filter: ProductVariantratingsFilterDataModel): ApiParameter[] {
+  if (filter.productCode.length < 7) throw new Error('A review query needs a product code');
+  const query = [
+    new ApiParameter('pcd', filter.productCode.slice(0, 7)),
+    new ApiParameter('ps', String(filter.pageSize)),
+    new ApiParameter('pc', String(filter.pageCount)),
+    new ApiParameter('oi', String(filter.orderIndex)),
+  ];
+  if (filter.ratingFilter != null) query.push(new ApiParameter('rf', String(filter.ratingFilter)));
+  if (filter.colorIndex) query.push(new ApiParameter('ci', filter.colorIndex));
+  if (filter.withPhotos === true) query.push(new ApiParameter('icwp', 'true'));
+  return query;
 }

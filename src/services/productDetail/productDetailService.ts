@@ -15,6 +15,11 @@ import type {
   ProductColorDetailModel,
   ProductSizeDetailModel,
 } from '@/data/models/productDetail/productVariantModels';
+import type {
+  ProductVariantRating,
+  ProductVariantratingsFilterDataModel,
+} from '@/data/models/productRating/productVariantRating';
+import type { ProductStockForStoreModel } from '@/data/models/searchStore/productStockForStoreModel';
 import type { IProductDetailRepository } from '@/data/repositories/interfaces/IProductDetailRepository';
 
 function replied<T>(result: ApiResult<T> | null): ApiResult<T> {
@@ -64,6 +69,23 @@ export class ProductDetailService {
     productVariantIndex: number,
   ): Promise<ApiResult<MainFreeStyleGetProductModel>> {
     return replied(await this.repository.getMainFreeStyleGetProduct(productVariantIndex));
+  }
+
+  async getProductVariantCommentListDataModel(
+    filter: ProductVariantratingsFilterDataModel,
+  ): Promise<ApiResult<ProductVariantRating>> {
+    return replied(await this.repository.getProductVariantCommentListDataModel(filter));
+  }
+
+  /** The stores that have the size in stock, in the reply's order; fails when no list came back. */
+  async getProductStockForStore(
+    skuId: string,
+    cityId: string | null,
+    countyId: string | null,
+  ): Promise<ProductStockForStoreModel[]> {
+    const result = await this.repository.getProductStockForStore(skuId, cityId, countyId);
+    if (!result?.data) throw new Error(result?.fmsg || result?.message || 'no stores');
+    return result.data.filter((store) => store.pvmst >= 1);
   }
 
   /** Null when the upload failed. */

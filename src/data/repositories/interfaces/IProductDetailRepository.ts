@@ -17,6 +17,12 @@ import type {
   ProductSizeDetailModel,
 } from '@/data/models/productDetail/productVariantModels';
 
+import type {
+  ProductVariantRating,
+  ProductVariantratingsFilterDataModel,
+} from '@/data/models/productRating/productVariantRating';
+import type { ProductStockForStoreModel } from '@/data/models/searchStore/productStockForStoreModel';
+
 /** The product endpoints of the API. */
 export interface IProductDetailRepository {
   getProductDetail(
@@ -33,6 +39,16 @@ export interface IProductDetailRepository {
   getMainFreeStyleGetProduct(
     productVariantIndex: number,
   ): Promise<ApiResult<MainFreeStyleGetProductModel> | null>;
+  /** One page of a product's reviews. */
+  getProductVariantCommentListDataModel(
+    filter: ProductVariantratingsFilterDataModel,
+  ): Promise<ApiResult<ProductVariantRating> | null>;
+  /** The stores' stock of one size. */
+  getProductStockForStore(
+    skuId: string,
+    cityId: string | null,
+    countyId: string | null,
+  ): Promise<ApiResult<ProductStockForStoreModel[]> | null>;
   /** Visual search: the pieces found in an uploaded photo; null unless successful. */
   getBoundsWithBinaryImage(
     file: UploadFile,

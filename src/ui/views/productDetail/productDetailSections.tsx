@@ -1,20 +1,13 @@
-import React, { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { decimalText } from '@/core/helpers/decimalText';
-import { getResource, settings } from '@/core/settings/appSettings';
-import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
-import type {
-  ProductDetailMobileModel,
-  ProductDetailProductColorMobileModel,
-} from '@/data/models/productDetail/productDetailMobileModel';
-import { LinkModel } from '@/data/models/common/linkmodel';
+import type { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
+import type { ProductDetailSizeListMobileModel } from '@/data/models/productDetail/productDetailQuickModel';
 import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
-import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
-import { useColors, useTextStyles } from '@/ui/style/themeHooks';
-import { ContentContainer } from '@/ui/views/productDetail/contentContainer';
+import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
+import { HangerIcon } from '@/ui/views/productDetail/productDetailIcons';
 import { ProductSizeListView } from '@/ui/views/productDetail/productSizeListView';
-import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 
 export interface HeaderValues {
@@ -76,132 +69,28 @@ export function DetailHeader({ values }: { values: HeaderValues }) {
   );
 }
 
-const ColourTile = memo(function ColourTile({
-  colour,
-  selected,
-  onPress,
+/** The size buttons in their titled section; every choice is handed on. */
+export function SizeSection({
+  detail,
+  onChanged,
 }: {
-  colour: ProductDetailProductColorMobileModel;
-  selected: boolean;
-  onPress: (colour: ProductDetailProductColorMobileModel) => void;
+  detail: ProductDetailMobileModel;
+  onChanged?: (size: ProductDetailSizeListMobileModel | null) => void;
 }) {
+  return <ProductSizeListView sizes={detail.sizes.sizes} onChanged={onChanged} showFrame />;
+}
+
+/** The size advice under the sizes: a hanger in a round badge and the text. */
+export function SizeRecommendation({ text }: { text: string }) {
   const colors = useColors();
+  const theme = useThemeData();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={colour.pvcn ?? ''}
-      accessibilityState={{ selected }}
-      onPress={() => onPress(colour)}
-      style={[styles.colour, { borderColor: selected ? colors.primary : 'transparent' }]}
-    >
-      {ResponsiveImage.getOtherPicture(colour.pvpn)}
-    </Pressable>
-  );
-});
-
-/** The product's colours, its own first; another colour opens its own page. */
-export function OtherColors({ detail }: { detail: ProductDetailMobileModel }) {
-  const own = detail.otherColors.find((c) => c.pvi === detail.productVariantIndex);
-  const ordered = own ? [own, ...detail.otherColors.filter((c) => c !== own)] : detail.otherColors;
-  const open = useCallback(
-    (colour: ProductDetailProductColorMobileModel) => {
-      if (colour.pvi === detail.productVariantIndex || colour.pvi == null) return;
-      void new LinkModelRouteProvider(new LinkModel({})).navigateProductDetail(
-        new InitialProductDetailModel({
-          productVariantIndex: colour.pvi,
-          screenName: 'Product Screen',
-          pictures: null,
-        }),
-      );
-    },
-    [detail.productVariantIndex],
-  );
-  if (ordered.length < 2) return null;
-  return (
-    <ContentContainer
-      title={`${getResource('product.variant.color.options')}: ${detail.productVariantColorName ?? ''}`}
-    >
-      <View style={styles.row}>
-        {ordered.map((c) => (
-          <ColourTile
-            key={`${c.pvi}`}
-            colour={c}
-            selected={c.pvi === detail.productVariantIndex}
-            onPress={open}
-          />
-        ))}
+    <View accessibilityLabel="size_recommendation" style={styles.advice}>
+      <View style={[styles.hanger, { backgroundColor: colors.primary }]}>
+        <HangerIcon size={20} color={colors.fontAccent} />
       </View>
-    </ContentContainer>
-  );
-}
-
-/** The sizes with their stock marks and the size advice. */
-export function SizeSection({ detail }: { detail: ProductDetailMobileModel }) {
-  const textStyles = useTextStyles();
-  return (
-    <ContentContainer title={getResource('productsize.options')}>
-      <ProductSizeListView sizes={detail.sizes.sizes} />
-      {detail.sizeRecommendationText ? (
-        <Text style={[textStyles.body2.primaryRegular, styles.advice]}>
-          {detail.sizeRecommendationText}
-        </Text>
-      ) : null}
-    </ContentContainer>
-  );
-}
-
-function IconRow({
-  icons,
-}: {
-  icons: readonly { ecomIconDefinition: string | null; imagePath: string | null }[];
-}) {
-  const textStyles = useTextStyles();
-  return (
-    <View style={styles.icons}>
-      {icons.map((icon, i) => (
-        <View key={i} style={styles.icon}>
-          <View style={styles.iconPicture}>
-            {ResponsiveImage.getNewTilCatalogPicture(
-              icon.imagePath ? (settings?.cdnUrl(`/${icon.imagePath}`) ?? null) : null,
-            )}
-          </View>
-          <Text style={[textStyles.caption.primaryRegular, styles.iconText]}>
-            {icon.ecomIconDefinition ?? ''}
-          </Text>
-        </View>
-      ))}
+      <Text style={[theme.textTheme.bodyLarge, styles.adviceText]}>{text}</Text>
     </View>
-  );
-}
-
-/** Benefits, care labels, the product code and the titles of the static sections. */
-export function InformationSections({ detail }: { detail: ProductDetailMobileModel }) {
-  const textStyles = useTextStyles();
-  return (
-    <>
-      {detail.benefits.length ? (
-        <ContentContainer>
-          <IconRow icons={detail.benefits} />
-        </ContentContainer>
-      ) : null}
-      {detail.modelCode ? (
-        <ContentContainer title={getResource('product.information')}>
-          <Text style={textStyles.body2.primaryRegular}>
-            {`${getResource('productcode')}: ${detail.modelCode}`}
-          </Text>
-        </ContentContainer>
-      ) : null}
-      {detail.careLabels?.length ? (
-        <ContentContainer title={getResource('product.carelabels')}>
-          <IconRow icons={detail.careLabels} />
-        </ContentContainer>
-      ) : null}
-      {detail.staticContents.map((section, i) => (
-        <ContentContainer key={i} title={section.name}>
-          <View />
-        </ContentContainer>
-      ))}
-    </>
   );
 }
 
@@ -209,11 +98,14 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 12, paddingVertical: 10, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   struck: { textDecorationLine: 'line-through', fontWeight: '400' },
-  colour: { width: 56, height: 84, borderWidth: 1.5, overflow: 'hidden' },
-  advice: { paddingTop: 8 },
-  icons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  icon: { width: 96, alignItems: 'center', gap: 4 },
-  iconPicture: { width: 40, height: 40 },
-  iconText: { textAlign: 'center' },
+  advice: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
+  hanger: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  adviceText: { flex: 1, fontWeight: '400' },
   red: { color: '#c0392b' },
 });

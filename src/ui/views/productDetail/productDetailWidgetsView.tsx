@@ -1,20 +1,33 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
+import { locator } from '@/core/dependency/locator';
+import { appProviders } from '@/core/init/appProviders';
+import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { regionSettings } from '@/core/settings/appSettings';
+import { BlocProvider, useBloc } from '@/core/state/blocReact';
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import type { CombineMobileModel } from '@/data/models/combine/combineMobileModel';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
 import type { ProductDetailProductColorMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
+import type { ProductDetailSizeListMobileModel } from '@/data/models/productDetail/productDetailQuickModel';
+import { AnalyserKey } from '@/services/analyser/analyser';
+import { ProductDetailScrollCubit } from '@/services/productDetail/detailScrollCubit';
 import type { ProductDetailLoaded } from '@/services/productDetail/productDetailLoadCubit';
+import type { LastVisitedModel } from '@/services/shared/lastVisited/lastVisitCubit';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { BadgeImage } from '@/ui/views/badge/badgeImage';
 import { BadgeType } from '@/ui/views/badge/badgeHelper';
+import { ProductDetailPaymentOptions } from '@/ui/views/cms/shared/productDetailPaymentOptions';
+import { AddToCustomerCollectionsButton } from '@/ui/views/customerCollections/addToCustomerCollectionsButton';
+import { CommentListView } from '@/ui/views/productRating/commentListView';
 import { ProductDetailCouponsRainView } from '@/ui/views/shared/couponRain/couponRainViews';
 import { InsiderSocialProofView } from '@/ui/views/shared/price/insiderSocialProofView';
+import { LastVisitedProductListView } from '@/ui/views/shared/recommendation/recommendationLists';
+import { ProductShopSimilarBanner } from '@/ui/views/shopSimilar/productShopSimilarBanner';
 
 import { CmsModuleContent } from './cmsModuleContent';
 import { Contents } from './contents';
@@ -22,7 +35,9 @@ import { DeliveryTypeInfo } from './deliveryTypeInfo';
 import { stampsOf } from './imageSlider';
 import { InsiderRecommendationView } from './insiderRecommendationView';
 import { OtherColorListView } from './otherColorListView';
-import { InformationSections, SizeSection } from './productDetailSections';
+import { SizeRecommendation, SizeSection } from './productDetailSections';
+import { openReviews } from './openReviews';
+import { ProductInformations } from './productInformations';
 
 /** Opens another product above this page, with the strip it came from as its list name. */
 export function navigateOtherProduct(productVariantIndex: number | null, source: string) {
@@ -47,9 +62,14 @@ export function openColour(colour: ProductDetailProductColorMobileModel) {
 export function sectionSwitches() {
   return {
     deliveryTypes: regionSettings?.productDetailDeliveryTypesEnabled ?? true,
+    collections: regionSettings?.customerCollectionEnable === true,
+    similarBanner: FirebaseRemoteConfigExtensions.sytePdpSimilarBannerEnabled,
     recommendations: currentCulture?.countryId === 1,
+    reviews: regionSettings?.productDetailProductRatingEnable === true,
   };
 }
+
+const openVisited = (p: LastVisitedModel) => void navigateOtherProduct(p.pvi, 'Last Visited');
 
 /** The sections of a loaded product, in their order, each shown when its rule holds. */
 export function ProductDetailWidgetsView({
@@ -62,6 +82,8 @@ export function ProductDetailWidgetsView({
 }) {
   const model = state.model;
   const switches = sectionSwitches();
+  const [size, setSize] = useState<ProductDetailSizeListMobileModel | null>(null);
+  const bottomReached = useBloc(ProductDetailScrollCubit).isBottomReached;
   const onRecommendation = useCallback(
     (p: CombineMobileModel) =>
       void navigateOtherProduct(p.productVariantIndex, 'Insider Recommendation'),
@@ -81,14 +103,38 @@ export function ProductDetailWidgetsView({
         product={model}
         onColorTap={(c) => void openColour(c)}
       />
-      <SizeSection detail={model} />
+      <SizeSection detail={model} onChanged={setSize} />
+      <View>
+        {model.sizeRecommendationText != null ? (
+          <SizeRecommendation text={model.sizeRecommendationText} />
+        ) : null}
+      </View>
       <InsiderSocialProofView />
       <View>{switches.deliveryTypes ? <DeliveryTypeInfo /> : null}</View>
+      <ProductDetailPaymentOptions transparentFrame={false} />
       <View>
-        <InformationSections detail={model} />
+        <ProductInformations state={state} />
         <Contents staticContents={model.staticContents} />
       </View>
       <ProductDetailCouponsRainView />
+      <View>
+        {switches.collections ? (
+          <AddToCustomerCollectionsButton
+            productVariantId={model.productVariantId}
+            sizeId={size?.pvmi ?? null}
+          />
+        ) : null}
+      </View>
+      <View>
+        {switches.similarBanner ? (
+          <ProductShopSimilarBanner
+            pictures={model.pictures}
+            productVariantId={model.productVariantId}
+            productName={model.productName}
+            productLongCode={model.productLongCode}
+          />
+        ) : null}
+      </View>
       <View>
         {switches.recommendations ? (
           <InsiderRecommendationView
@@ -97,7 +143,26 @@ export function ProductDetailWidgetsView({
           />
         ) : null}
       </View>
-      <CmsModuleContent request={moduleRequest} />
+      <View>
+        {switches.reviews && bottomReached ? (
+          <CommentListView
+            rating={model.rating}
+            productName={model.productName}
+            productLongCode={model.productLongCode}
+            onOpenReviews={() => void openReviews(model)}
+          />
+        ) : null}
+      </View>
+      <BlocProvider value={appProviders.lastVisit}>
+        <LastVisitedProductListView
+          onTap={openVisited}
+          productVariantIndex={model.productVariantIndex}
+          screenName="Product Screen"
+          showTitle
+          analyser={locator.get(AnalyserKey)}
+        />
+      </BlocProvider>
+      <CmsModuleContent request={moduleRequest} state={state} />
       <View style={styles.room} />
     </View>
   );

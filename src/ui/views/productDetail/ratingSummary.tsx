@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
 import type { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
@@ -7,6 +7,7 @@ import { AppImages } from '@/ui/style/images';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 
+import { openReviews } from './openReviews';
 import { StarRating } from './starRating';
 
 /** The stars, the rating count and the model code beside the product's name. */
@@ -18,11 +19,16 @@ export function RatingSummary({ detail }: { detail: ProductDetailMobileModel }) 
   const rating = detail.rating;
   return (
     <View style={styles.column}>
-      <View style={[styles.row, { gap: px(4) }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="product_rating_button"
+        onPress={() => void openReviews(detail)}
+        style={[styles.row, { gap: px(4) }]}
+      >
         <StarRating rating={rating.ar ?? 0} size={15} color={colors.primary} />
         <Text style={textStyles.body2.primaryRegular}>{`(${Math.trunc(rating.trc ?? 0)})`}</Text>
         <ImageIcon source={AppImages.arrowRight} size={px(13)} color={colors.primary} />
-      </View>
+      </Pressable>
       <View style={{ height: px(11) }} />
       <Text
         numberOfLines={1}

@@ -1,0 +1,93 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isSuccessful, type ApiResult } from '@/core/api/apiresult';
+import { decimalText } from '@/core/helpers/decimalText';
+import { getResource } from '@/core/settings/appSettings';
+import type { ProductDetailRatingMobileModel } from '@/data/models/productDetail/productDetailParts';
+import {
+  ProductVariantratingsFilterDataModel,
+  type ProductVariantRating,
+} from '@/data/models/productRating/productVariantRating';
+import { productDetailService } from '@/services/productDetail/productDetailService';
+import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { ContentContainer } from '@/ui/views/productDetail/contentContainer';
+import { LoadingView } from '@/ui/views/shared/progressIndicators';
+
+import { RatingCommentTile } from './ratingCommentTile';
+
+/** The first three reviews of a product, with its average and the way to all of them. */
+export function CommentListView({
+  rating,
+  productLongCode,
+  onOpenReviews,
+}: {
+  rating: ProductDetailRatingMobileModel;
+  productName: string | null;
+  productLongCode: string | null;
+  onOpenReviews: (rating: ProductDetailRatingMobileModel) => void;
+}) {
+  const colors = useColors();
+  const textStyles = useTextStyles();
+  const total = Math.trunc(rating.trc ?? 0);
+  const [reply, setReply] = useState<ApiResult<ProductVariantRating> | null | 'pending'>('pending');
+  useEffect(() => {
+    if (total <= 0) return undefined;
+    let live = true;
+    const query = new ProductVariantratingsFilterDataModel(
+      productLongCode ?? '',
+      0,
+      null,
+      null,
+      null,
+      3,
+      1,
+    );
+    productDetailService()
+      .getProductVariantCommentListDataModel(query)
+      .then(
+        (r) => live && setReply(r),
+        () => live && setReply(null),
+      );
+    return () => {
+      live = false;
+    };
+  }, [productLongCode, total]);
+  if (total <= 0) return null;
+  const comments =
+    reply !== 'pending' && reply && isSuccessful(reply) ? (reply.data?.comments ?? []) : [];
+  return (
+    <ContentContainer title={getResource('detail.ratings.ratingtext')}>
+      <View accessibilityLabel="product_reviews" style={styles.column}>
+        <View style={styles.header}>
+          <Text style={textStyles.headLine6.primaryBold}>{decimalText(rating.ar ?? 0)}</Text>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => onOpenReviews(rating)}
+            style={styles.link}
+          >
+            <Text style={[textStyles.body2.primaryRegular, styles.underline]}>
+              {`${total} ${getResource('spam.product.detail.ratings.section.summary.totalcommentcount')}`}
+            </Text>
+            <View style={[styles.divider, { backgroundColor: colors.fontPrimary }]} />
+            <Text style={[textStyles.body2.primaryBold, styles.underline]}>
+              {getResource('seeall')}
+            </Text>
+          </Pressable>
+        </View>
+        {reply === 'pending' ? <LoadingView /> : null}
+        {comments.map((c, i) => (
+          <RatingCommentTile key={c.id ?? i} comment={c} />
+        ))}
+      </View>
+    </ContentContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 10 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  underline: { textDecorationLine: 'underline' },
+  divider: { width: 1, height: 14 },
+});
