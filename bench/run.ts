@@ -8,6 +8,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   orderDecode: () => import('./orderDecode'),
   storeDecode: () => import('./storeDecode'),
   orders: () => import('./orders'),
+  productDetail: () => import('./productDetail'),
 };
 
 async function main(): Promise<void> {

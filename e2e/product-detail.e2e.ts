@@ -116,3 +116,78 @@ test('a tile opens the product page: pictures, gallery, colour, size, basket, fa
   await screenshot(page, 'product-9-closed');
   expect(consoleErrors).toEqual([]);
 });
+
+test('the product page tells more: information and care labels, reviews, store stock, recently viewed', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await firstStart(page);
+  await page.goto('/c/101');
+  await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  const tiles = page
+    .getByRole('button', { name: /.+/ })
+    .filter({ has: page.getByLabel('quick_add_cart_button') });
+  const firstName = (await tiles.nth(1).innerText()).split('\n')[0];
+  await tiles.nth(1).click({ position: { x: 40, y: 40 } });
+  await expect(page.getByLabel('product_sections')).toBeVisible({ timeout: 15_000 });
+
+  // The information block: three lines of the fabric section, the care labels in a sheet.
+  const information = page.getByLabel('product_information');
+  await information.scrollIntoViewIfNeeded();
+  await expect(information.getByText('Wash inside out')).toBeVisible();
+  await expect(information.getByText('Contains sustainable cotton')).toHaveCount(0);
+  await screenshot(page, 'product-10-information');
+  await information.getByText('Care Instructions').click();
+  const careLabels = page.getByLabel('care_labels');
+  await expect(careLabels.getByText('Do not bleach')).toBeVisible();
+  await screenshot(page, 'product-11-care-labels');
+  await careLabels.getByLabel('close_button').click();
+  await expect(careLabels).toHaveCount(0);
+
+  // The full information: every line of both sections.
+  await information.getByText('See More').click();
+  const full = page.getByLabel('product_information_page');
+  await expect(full.getByText('Contains sustainable cotton')).toBeVisible();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'product-12-full-information');
+  await page.getByLabel('close_button').last().click();
+  await expect(full).toHaveCount(0);
+
+  // The stores that have a size.
+  await page.getByText('Find It in a Store').click();
+  await expect(page.getByText('Choose the size whose stock you want to see.')).toBeVisible();
+  const storeSizes = page.getByLabel('select_size_dropdown').getByRole('button');
+  for (let i = 0; i < (await storeSizes.count()); i++) {
+    await storeSizes.nth(i).click();
+    if (await page.getByLabel('store_list').isVisible()) break;
+    await page.waitForTimeout(300);
+  }
+  await expect(page.getByLabel('store_list')).toBeVisible();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'product-13-store-stock');
+  await page.getByLabel('close_button').last().click();
+
+  // All the reviews, from the rating beside the name.
+  await page.getByLabel('product_rating_button').click();
+  await expect(page.getByText('All Reviews')).toBeVisible();
+  const reviews = page.getByLabel('rating_comments').last();
+  await expect(reviews.getByText(/\S+ \S\.$/).first()).toBeVisible();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'product-14-reviews');
+  await page.getByLabel('back_button').last().click();
+  await expect(page.getByLabel('product_sections')).toBeVisible();
+
+  // Another product shows the first among the recently viewed.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible();
+  await tiles.nth(2).click({ position: { x: 40, y: 40 } });
+  await expect(page.getByLabel('product_sections')).toBeVisible({ timeout: 15_000 });
+  const visited = page.getByLabel('last_visited_list');
+  await visited.scrollIntoViewIfNeeded();
+  await expect(visited.getByText(firstName)).toBeVisible();
+  await screenshot(page, 'product-15-recently-viewed');
+  expect(consoleErrors).toEqual([]);
+});

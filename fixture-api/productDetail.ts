@@ -222,7 +222,7 @@ export function productDetailJson(
         rv,
         rc: shareOf(i),
         cc: Math.round(shareOf(i) / 3),
-        p: ratingCount ? shareOf(i) / ratingCount : 0,
+        p: ratingCount ? Math.round((shareOf(i) / ratingCount) * 100) : 0,
       })),
     },
     pvpds: [],

@@ -1,0 +1,199 @@
+/**
+ * Product page benchmark, three figures side by side with their references:
+ * - decoding: a full "Product/GetProduct" reply of the fixture read with
+ *   `ProductDetailMobileModel.fromJson`, against `JSON.parse` of the same text alone (target ≤ 1.5×);
+ * - in Chromium on loopback (390×844): a list tile's tap to the product's sections painted, against the
+ *   sum of the fixture round trips the page waits for plus one frame (target ≤ 1.3×);
+ * - the longest main-thread task while the page is scrolled through all its sections (target ≤ 50 ms).
+ *
+ *   npm run export:web && BENCH_DIST=dist npm run bench -- productDetail
+ *
+ * Runs its own fixture server on BENCH_PORT (default 8192), mapped onto the app's origin inside
+ * its Chromium.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
+
+import { catalogueOf } from '../fixture-api/catalog/catalogue';
+import { regions } from '../fixture-api/data/regions';
+import { findVariant, productDetailJson } from '../fixture-api/productDetail';
+import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
+import { compareTimings, ms, spread, spreadText } from './stats';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const port = Number(process.env.BENCH_PORT ?? 8192);
+const frame = 1000 / 60;
+const message = 'pdp-bench:';
+
+function decoding(): number {
+  const region = regions[0];
+  // The richest generated product: most colours, sizes, ratings and a campaign.
+  const product = catalogueOf(region.id)
+    .filter((p) => !p.fixed && p.campaign !== null)
+    .sort(
+      (a, b) => b.variants.length * 10 + b.sizes.length - (a.variants.length * 10 + a.sizes.length),
+    )[0]!;
+  const json = productDetailJson(findVariant(region, product.pvi)!, region, 'en');
+  const text = JSON.stringify({ st: 1, d: json });
+  console.log(`reply: ${product.plc}, ${(text.length / 1024).toFixed(1)} KiB of JSON`);
+  let sink = 0;
+  const parse = () => {
+    sink += (JSON.parse(text) as { d: { pvi: number } }).d.pvi;
+  };
+  const decode = () => {
+    const reply = JSON.parse(text) as { d: Record<string, unknown> };
+    sink += ProductDetailMobileModel.fromJson(reply.d).productVariantIndex ?? 0;
+  };
+  const us = (v: number) => `${(v * 1000).toFixed(1)} µs`;
+  const { parse: p, decode: d } = compareTimings(parse, decode, {
+    rounds: Number(process.env.BENCH_ROUNDS ?? 400),
+    inner: 50,
+    warmup: 500,
+  });
+  if (sink === 0) console.log('');
+  console.log(`JSON.parse alone       ${spreadText(p, us)}`);
+  console.log(`JSON.parse + fromJson  ${spreadText(d, us)}`);
+  return d.median / p.median;
+}
+
+/**
+ * In the page from its first script: the tap on a tile (capture phase), the first frame that shows the
+ * product's sections, told through the console; and every long task.
+ */
+const probe = `(() => {
+  const tell = (what) => console.debug('${message}' + what + ' ' + performance.now());
+  window.addEventListener('pointerup', () => {
+    if (window.__tapped) return;
+    window.__tapped = true;
+    tell('tap');
+    const check = () => {
+      const sections = document.querySelector('[aria-label="product_sections"]');
+      if (sections && sections.getBoundingClientRect().height > 0) {
+        requestAnimationFrame(() => tell('painted'));
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, true);
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+})();`;
+
+/** The calls the sections wait for: the product itself. */
+const isDetailCall = (url: string) => /\/api\/Product\/GetProduct\?/i.test(url);
+
+interface PageRun {
+  paint: number;
+  roundTrips: number;
+  longestTask: number;
+  sections: number;
+}
+
+async function measuredPage(profileDir: string, tile: number): Promise<PageRun> {
+  const context = await openProfile(profileDir, port);
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.addInitScript(probe);
+    const marks = new Map<string, number>();
+    page.on('console', (m) => {
+      const text = m.text();
+      if (!text.startsWith(message)) return;
+      const [what, at] = text.slice(message.length).split(' ');
+      if (!marks.has(what!)) marks.set(what!, Number(at));
+    });
+    const started = new Map<string, number>();
+    let roundTrips = 0;
+    page.on('request', (r) => {
+      if (isDetailCall(r.url())) started.set(r.url(), Date.now());
+    });
+    page.on('requestfinished', (r) => {
+      const at = started.get(r.url());
+      if (at !== undefined) roundTrips += Date.now() - at;
+    });
+    await page.goto(`${appOrigin}/c/101`);
+    const tiles = page
+      .getByRole('button', { name: /.+/ })
+      .filter({ has: page.getByLabel('quick_add_cart_button') });
+    await tiles.nth(tile).waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(800);
+    await tiles.nth(tile).click({ position: { x: 40, y: 40 } });
+    for (let i = 0; i < 500 && !marks.has('painted'); i++) await page.waitForTimeout(20);
+    const tap = marks.get('tap');
+    const painted = marks.get('painted');
+    if (tap === undefined || painted === undefined) throw new Error('the product never painted');
+
+    // Scroll the page through all its sections, a screen at a time.
+    await page.waitForTimeout(1000);
+    const sections = page.getByLabel('product_sections');
+    const count = await sections.evaluate((el) => el.children.length);
+    const scrollStart = await page.evaluate(() => performance.now());
+    for (let step = 0; step < 80; step++) {
+      const atEnd = await sections.evaluate((el) => {
+        let s: HTMLElement | null = el.parentElement;
+        while (
+          s &&
+          !(s.scrollHeight > s.clientHeight + 2 && getComputedStyle(s).overflowY !== 'visible')
+        )
+          s = s.parentElement;
+        if (!s) return true;
+        const end = s.scrollTop + s.clientHeight >= s.scrollHeight - 2;
+        s.scrollBy(0, s.clientHeight * 0.8);
+        return end;
+      });
+      if (atEnd) break;
+      await page.waitForTimeout(120);
+    }
+    await page.waitForTimeout(500);
+    const tasks = await page.evaluate(
+      () =>
+        (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks,
+    );
+    const longestTask = Math.max(
+      0,
+      ...tasks.filter((t) => t.start >= scrollStart).map((t) => t.duration),
+    );
+    return { paint: painted - tap, roundTrips, longestTask, sections: count };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run(): Promise<void> {
+  const decodeRatio = decoding();
+  const dist = resolve(process.env.BENCH_DIST ?? 'dist');
+  const server = await startFixtureServer(dist, port);
+  const work = mkdtempSync(join(tmpdir(), 'pdp-bench-'));
+  try {
+    const profile = join(work, 'profile');
+    await firstStart(profile, port);
+    const results: PageRun[] = [];
+    for (let i = 0; i < runs; i++) {
+      results.push(await measuredPage(profile, 1 + (i % 6)));
+      process.stdout.write('.');
+    }
+    process.stdout.write('\n');
+    const paint = spread(results.map((r) => r.paint));
+    const trips = spread(results.map((r) => r.roundTrips));
+    const task = spread(results.map((r) => r.longestTask));
+    console.log(`product page, loopback, ${runs} runs (390×844), ${results[0]!.sections} sections`);
+    console.log(`tile tap → sections painted: ${spreadText(paint, ms)}`);
+    console.log(`product round trips:        ${spreadText(trips, ms)}`);
+    console.log(`longest main-thread task scrolling all sections: ${spreadText(task, ms)}`);
+    console.log(
+      `decode ratio (JSON.parse + fromJson) / JSON.parse: ${decodeRatio.toFixed(2)} (target ≤ 1.50)`,
+    );
+    console.log(
+      `paint ratio tap→painted / (round trips + one frame): ${(paint.median / (trips.median + frame)).toFixed(2)} (target ≤ 1.30)`,
+    );
+    console.log(`longest task while scrolling: ${ms(task.max)} (target ≤ 50 ms)`);
+  } finally {
+    server.kill();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
