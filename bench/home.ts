@@ -14,6 +14,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { consoleMarks, roundTripSum } from './pageMarks';
 import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
 import { ms, spread, spreadText } from './stats';
 
@@ -60,23 +61,8 @@ async function measuredHome(profileDir: string): Promise<HomeRun> {
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.addInitScript(probe);
-    const marks = new Map<string, number>();
-    page.on('console', (m) => {
-      const text = m.text();
-      if (!text.startsWith(message)) return;
-      const [what, at] = text.slice(message.length).split(' ');
-      if (!marks.has(what!)) marks.set(what!, Number(at));
-    });
-    const started = new Map<string, number>();
-    let roundTrips = 0;
-    page.on('request', (r) => {
-      if (isContentCall(r.url())) started.set(r.url() + r.method(), Date.now());
-    });
-    page.on('requestfinished', (r) => {
-      const key = r.url() + r.method();
-      const at = started.get(key);
-      if (at !== undefined) roundTrips += Date.now() - at;
-    });
+    const marks = consoleMarks(page, message);
+    const trips = roundTripSum(page, isContentCall);
     await page.goto(`${appOrigin}/`);
     const list = page.locator('[data-testid="home-tab-page-0"]');
     await list.waitFor({ timeout: 30_000 });
@@ -113,7 +99,7 @@ async function measuredHome(profileDir: string): Promise<HomeRun> {
     const painted = marks.get('painted');
     if (render === undefined || painted === undefined)
       throw new Error('the Home tab never painted');
-    return { firstPaint: painted - render, longestTask, longestFrame, roundTrips };
+    return { firstPaint: painted - render, longestTask, longestFrame, roundTrips: trips.total };
   } finally {
     await context.close();
   }

@@ -20,6 +20,7 @@ import { ProductDetailMobileModel } from '@/data/models/productDetail/productDet
 import { catalogueOf } from '../fixture-api/catalog/catalogue';
 import { regions } from '../fixture-api/data/regions';
 import { findVariant, productDetailJson } from '../fixture-api/productDetail';
+import { consoleMarks, roundTripSum } from './pageMarks';
 import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
 import { compareTimings, ms, spread, spreadText } from './stats';
 
@@ -100,22 +101,8 @@ async function measuredPage(profileDir: string, tile: number): Promise<PageRun> 
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.addInitScript(probe);
-    const marks = new Map<string, number>();
-    page.on('console', (m) => {
-      const text = m.text();
-      if (!text.startsWith(message)) return;
-      const [what, at] = text.slice(message.length).split(' ');
-      if (!marks.has(what!)) marks.set(what!, Number(at));
-    });
-    const started = new Map<string, number>();
-    let roundTrips = 0;
-    page.on('request', (r) => {
-      if (isDetailCall(r.url())) started.set(r.url(), Date.now());
-    });
-    page.on('requestfinished', (r) => {
-      const at = started.get(r.url());
-      if (at !== undefined) roundTrips += Date.now() - at;
-    });
+    const marks = consoleMarks(page, message);
+    const trips = roundTripSum(page, isDetailCall);
     await page.goto(`${appOrigin}/c/101`);
     const tiles = page
       .getByRole('button', { name: /.+/ })
@@ -158,7 +145,7 @@ async function measuredPage(profileDir: string, tile: number): Promise<PageRun> 
       0,
       ...tasks.filter((t) => t.start >= scrollStart).map((t) => t.duration),
     );
-    return { paint: painted - tap, roundTrips, longestTask, sections: count };
+    return { paint: painted - tap, roundTrips: trips.total, longestTask, sections: count };
   } finally {
     await context.close();
   }

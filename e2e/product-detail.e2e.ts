@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { fixtureClient } from '../fixture-api/client';
 import { expect, firstStart, screenshot, test } from './support/app';
 
@@ -7,6 +9,17 @@ test.afterEach(async () => {
   await fixture.reset();
 });
 
+/** The product tiles of the dresses list, once it shows. */
+async function dressTiles(page: Page) {
+  await page.goto('/c/101');
+  await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  return page
+    .getByRole('button', { name: /.+/ })
+    .filter({ has: page.getByLabel('quick_add_cart_button') });
+}
+
 test('a tile opens the product page: pictures, gallery, colour, size, basket, favourite, notify-me', async ({
   page,
   consoleErrors,
@@ -15,13 +28,7 @@ test('a tile opens the product page: pictures, gallery, colour, size, basket, fa
   const everywhere = { 'tr-TR': true, 'en-TR': true, 'de-DE': true, 'en-DE': true };
   await fixture.setRemoteConfig({ sytePdpSimilarSearchEnabled: JSON.stringify(everywhere) });
   await firstStart(page);
-  await page.goto('/c/101');
-  await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
-  const tiles = page
-    .getByRole('button', { name: /.+/ })
-    .filter({ has: page.getByLabel('quick_add_cart_button') });
+  const tiles = await dressTiles(page);
   await tiles.first().click({ position: { x: 40, y: 40 } });
   const bar = page.getByLabel('add_to_basket_bar');
   await expect(bar).toBeVisible({ timeout: 15_000 });
@@ -123,13 +130,7 @@ test('the product page tells more: information and care labels, reviews, store s
 }) => {
   test.setTimeout(90_000);
   await firstStart(page);
-  await page.goto('/c/101');
-  await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
-  const tiles = page
-    .getByRole('button', { name: /.+/ })
-    .filter({ has: page.getByLabel('quick_add_cart_button') });
+  const tiles = await dressTiles(page);
   const firstName = (await tiles.nth(1).innerText()).split('\n')[0];
   await tiles.nth(1).click({ position: { x: 40, y: 40 } });
   await expect(page.getByLabel('product_sections')).toBeVisible({ timeout: 15_000 });
