@@ -4,6 +4,7 @@ import { addressFormTexts } from './addressFormResources';
 import { basketTexts } from './basketResources';
 import { checkoutPageTexts } from './checkoutPageResources';
 import { checkoutStateTexts } from './checkoutStateResources';
+import { checkoutV2Texts } from './checkoutV2Resources';
 import { checkoutViewTexts } from './checkoutViewResources';
 import { orderTexts } from './orderResources';
 import { contentTexts } from './contentResources';
@@ -690,6 +691,7 @@ export const textTables: Readonly<Record<string, Readonly<Record<string, Texts>>
   checkoutPageTexts,
   checkoutStateTexts,
   addressFormTexts,
+  checkoutV2Texts,
 };
 
 const table: Record<string, Texts> = Object.assign({}, ...Object.values(textTables));

@@ -89,6 +89,8 @@ import { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRep
 import { IDeliveryRepository } from '@/data/repositories/interfaces/IDeliveryRepository';
 import { IPickupPointsRepository } from '@/data/repositories/interfaces/IPickupPointsRepository';
 import { CheckoutRepository } from '@/data/repositories/checkoutRepository';
+import { IMobilExpressRepository } from '@/data/repositories/interfaces/IMobilExpressRepository';
+import { MobilExpressRepository } from '@/data/repositories/mobilExpressRepository';
 import { DeliveryRepository } from '@/data/repositories/deliveryRepository';
 import { PickupPointsRepository } from '@/data/repositories/pickupPointsRepository';
 import { CheckoutService, CheckoutServiceKey } from '@/services/shoppingCart/checkoutService';
@@ -192,6 +194,7 @@ export function setupLocator(): void {
     () => new OrderService(locator.get(IOrderRepository)),
   );
   locator.registerLazySingleton(ICheckoutRepository, () => new CheckoutRepository(oauth()));
+  locator.registerLazySingleton(IMobilExpressRepository, () => new MobilExpressRepository(oauth()));
   locator.registerLazySingleton(IDeliveryRepository, () => new DeliveryRepository(oauth()));
   locator.registerLazySingleton(IPickupPointsRepository, () => new PickupPointsRepository(oauth()));
   locator.registerLazySingleton(

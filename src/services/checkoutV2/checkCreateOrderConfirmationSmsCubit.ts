@@ -1,0 +1,36 @@
+import { locator } from '@/core/dependency/locator';
+import { Cubit } from '@/core/state/cubit';
+import { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRepository';
+
+import { vaultExchange, vaultFailureState } from './savedCardSmsExchange';
+
+export abstract class CheckCreateOrderConfirmationSmsState {}
+export class CheckSmsInitial extends CheckCreateOrderConfirmationSmsState {}
+export class CheckingSms extends CheckCreateOrderConfirmationSmsState {}
+export class CheckedSms extends CheckCreateOrderConfirmationSmsState {}
+export class CheckSmsFail extends vaultFailureState(CheckCreateOrderConfirmationSmsState) {}
+
+/** Sends the SMS code and/or security code a saved-card payment asks for, which completes it. */
+export class CheckCreateOrderConfirmationSmsCubit extends Cubit<CheckCreateOrderConfirmationSmsState> {
+  constructor() {
+    super(new CheckSmsInitial());
+  }
+
+  check(
+    orderIndex: number,
+    verificationOtp: string | null,
+    verificationCvv: string | null,
+  ): Promise<void> {
+    return vaultExchange(
+      this,
+      new CheckingSms(),
+      () =>
+        locator
+          .get(ICheckoutRepository)
+          .finishPaymentProcess(orderIndex, '', verificationOtp, verificationCvv),
+      () => new CheckedSms(),
+      (fields) => new CheckSmsFail(fields),
+      (reply) => reply?.message ?? null,
+    );
+  }
+}
