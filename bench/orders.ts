@@ -27,7 +27,7 @@ const scrolls = Number(process.env.BENCH_SCROLLS ?? 3);
 const orderCount = 1000;
 const ms1 = (v: number) => `${v.toFixed(1)} ms`;
 
-async function signIn(page: Page): Promise<void> {
+export async function signIn(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /Account/ }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Sign In / Register' }).click();
   await page.waitForTimeout(500);

@@ -9,6 +9,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   storeDecode: () => import('./storeDecode'),
   orders: () => import('./orders'),
   productDetail: () => import('./productDetail'),
+  storeSearchScroll: () => import('./storeSearchScroll'),
 };
 
 async function main(): Promise<void> {

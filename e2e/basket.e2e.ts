@@ -112,9 +112,10 @@ test('complete order removes the sold-out lines, then goes on as a guest to the 
   await page.waitForTimeout(800);
   await screenshot(page, 'basket-10-guest');
   await page.getByRole('button', { name: 'guest-continue' }).click();
+  // Turkey's basket opens the first-generation checkout, which starts with the delivery choice.
   const checkout = page.getByLabel(/^CheckoutPage/);
   await expect(checkout).toBeVisible();
-  await expect(checkout.getByText(sweater)).toBeVisible();
+  await expect(checkout.getByText('How would you like to receive your order?')).toBeVisible();
   await page.waitForTimeout(800);
   await screenshot(page, 'basket-11-checkout');
 

@@ -208,6 +208,8 @@ const regional: Record<number, Json> = {
     afadEnabled: true,
     paymentHepsipayCreditCardEnabledUsers:
       ' 7A3F0C2E-6B1D-4E8A-9C55-2F7B1D3E4A10 , 5b8e1f2a-3c4d-4e5f-8a9b-0c1d2e3f4a5b',
+    // Turkey's basket opens the first-generation checkout.
+    paymentIsNewCheckoutPageEnabled: false,
   },
   [GERMANY]: {
     // No separate cache host: the app uses the API host for cached calls too.

@@ -8,6 +8,8 @@ import { GuestLoginPage } from '@/ui/pages/account/login/guestLoginPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
 import { useColors } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
+import { BackIconButton } from '@/ui/views/appBar/backIconButton';
+import { CheckoutPage } from '@/ui/pages/checkoutPage/checkoutPage';
 import { BasePage } from '@/ui/views/shared/basePage';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { CloseButton } from '@/ui/views/shared/sharedTiles';
@@ -76,6 +78,26 @@ function CheckoutStandIn({ basket, name }: { basket: ShoppingCartModel | null; n
   );
 }
 
+/** The first checkout inside the shared page frame: a back arrow and the title "completeorder". */
+function CheckoutPageFrame({ basket }: { basket: ShoppingCartModel | null }) {
+  const colors = useColors();
+  return (
+    <BasePage
+      appBar={
+        <AppBarBase
+          title={
+            <Text style={[styles.title, { color: colors.primary }]}>
+              {getResource('completeorder')}
+            </Text>
+          }
+          leadingButton={<BackIconButton />}
+        />
+      }
+      body={<CheckoutPage basket={basket} />}
+    />
+  );
+}
+
 const basketOf = (inputs: Readonly<Record<string, unknown>>) =>
   (inputs.basket as ShoppingCartModel | undefined) ?? null;
 
@@ -89,7 +111,8 @@ export function registerBasketLinkPages(): void {
       onLogin={typeof inputs.onLogin === 'function' ? (inputs.onLogin as () => void) : null}
     />
   ));
-  for (const name of ['CheckoutPage', 'CheckoutPageV1', 'CheckoutPageV2'] as const) {
+  registerLinkPage('CheckoutPage', (inputs) => <CheckoutPageFrame basket={basketOf(inputs)} />);
+  for (const name of ['CheckoutPageV1', 'CheckoutPageV2'] as const) {
     registerLinkPage(name, (inputs) => <CheckoutStandIn basket={basketOf(inputs)} name={name} />);
   }
 }

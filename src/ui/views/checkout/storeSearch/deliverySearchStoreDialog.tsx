@@ -41,6 +41,7 @@ const StoreRow = memo(function StoreRow({
       accessibilityRole="radio"
       accessibilityLabel={store.sn ?? ''}
       accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       onPress={() => onSelect(store)}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.7 : 1 }]}
     >

@@ -1,0 +1,112 @@
+/**
+ * Store search benchmark: the click-and-collect store search page with 500 stores, reached through the
+ * app's own road (basket → checkout → click and collect → city → search), scrolled from top to bottom in
+ * Chromium at 390×844 against the fixture on loopback: main-thread tasks over 50 ms (target: none).
+ *
+ *   npm run bench -- storeSearchScroll                  exports the web build, then measures
+ *   BENCH_DIST=dist npm run bench -- storeSearchScroll  measures an existing export
+ *
+ * It runs its own fixture server on BENCH_PORT (default 8198) under the app's origin; the store list
+ * endpoint answers 500 stores through the fixture's reply switch.
+ */
+import type { ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { storeJson } from '../fixture-api/checkoutDelivery';
+import { fixtureStores } from '../fixture-api/data/checkoutData';
+import { TURKEY } from '../fixture-api/data/regions';
+import { exportBuild } from './catalogScroll';
+import { signIn } from './orders';
+import { scrollListToEnd } from './scrollList';
+import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
+
+const port = Number(process.env.BENCH_PORT ?? 8198);
+const scrolls = Number(process.env.BENCH_SCROLLS ?? 3);
+const storeCount = 500;
+const ms1 = (v: number) => `${v.toFixed(1)} ms`;
+
+/** 500 stores over the fixture's Istanbul stores, each with its own id, name and place. */
+function manyStores(nowMs: number): unknown[] {
+  const base = (fixtureStores[TURKEY] ?? []).filter((s) => s.cityId === '34');
+  return Array.from({ length: storeCount }, (_, i) => {
+    const store = base[i % base.length];
+    return storeJson(
+      {
+        ...store,
+        id: `bench-${String(i + 1).padStart(3, '0')}`,
+        name: `${store.name} ${i + 1}`,
+        lat: store.lat + (i % 50) * 0.001,
+        lng: store.lng + Math.floor(i / 50) * 0.001,
+      },
+      nowMs,
+    );
+  });
+}
+
+/** Basket → checkout → click and collect → Istanbul → search: the store search page with its list. */
+async function openStoreSearch(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: /Basket/ }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Complete Order' }).click({ timeout: 30_000 });
+  await page.getByRole('radio', { name: /^Click & Collect/ }).click({ timeout: 30_000 });
+  await page.getByRole('combobox', { name: 'City' }).click();
+  await page.getByRole('button', { name: 'İstanbul', exact: true }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByText(`${storeCount} stores found`).waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
+}
+
+export async function run(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'bench-stores-'));
+  let server: ChildProcess | null = null;
+  try {
+    const dist = exportBuild();
+    server = await startFixtureServer(dist, port);
+    const profile = join(work, 'profile');
+    await firstStart(profile, port);
+    const context = await openProfile(profile, port);
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.addInitScript({ content: 'window.__name = (f) => f;' });
+    // The driver's own requests do not pass the browser's host mapping.
+    const fixture = `http://127.0.0.1:${port}/__fixture`;
+    const seeded = await page.request.put(`${fixture}/basket`, {
+      data: { lines: [{ pvmid: '1001-S', q: 1 }], outOfStock: [] },
+    });
+    const switched = await page.request.post(`${fixture}/switch`, {
+      data: {
+        kind: 'reply',
+        path: 'Common/GetPhysicalStoreListv2',
+        body: { st: 1, d: manyStores(Date.now()), dataCount: storeCount },
+      },
+    });
+    if (!seeded.ok() || !switched.ok()) throw new Error('the fixture could not be set up');
+    await page.goto(`${appOrigin}/`);
+    await signIn(page);
+
+    const longest: number[] = [];
+    for (let r = 0; r < scrolls; r++) {
+      await page.goto(`${appOrigin}/`);
+      await openStoreSearch(page);
+      // The store tiles are the only radios with a name (the store's).
+      const result = await scrollListToEnd(page, '[role="radio"][aria-label]', 60);
+      const over50 = result.longTasks.filter((d) => d > 50);
+      longest.push(Math.max(0, ...result.longTasks));
+      console.log(
+        `scroll ${r + 1}: ${storeCount} stores in ${result.seconds.toFixed(1)} s, ` +
+          `${result.rows} tiles mounted at the end, long tasks ${result.longTasks.length} ` +
+          `(over 50 ms: ${over50.length}, longest ${ms1(Math.max(0, ...result.longTasks))})`,
+      );
+    }
+    await context.close();
+    const worst = Math.max(...longest);
+    console.log('\n== ratios');
+    console.log(`longest main-thread task while scrolling: ${ms1(worst)} (target ≤ 50 ms)`);
+    console.log(`longest task / 50 ms budget: ${(worst / 50).toFixed(2)}× (target ≤ 1×)`);
+  } finally {
+    server?.kill();
+    rmSync(work, { recursive: true, force: true });
+  }
+}

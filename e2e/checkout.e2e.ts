@@ -1,0 +1,181 @@
+import type { Page } from '@playwright/test';
+
+import { expect, firstStart, screenshot, test } from './support/app';
+
+async function signIn(page: Page) {
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'Sign In / Register' }).click();
+  await page.waitForTimeout(500);
+  await page.getByLabel('email-field', { exact: true }).fill('ayse.yilmaz@example.com');
+  await page.getByLabel('password-field', { exact: true }).fill('Lumara123');
+  await page.getByRole('button', { name: 'signin-button' }).click();
+  await expect(page.getByText('Signed in as ayse.yilmaz@example.com')).toBeVisible();
+}
+
+/** A signed-in shopper with a shirt and two sweaters opens the checkout from the basket. */
+async function openCheckout(page: Page) {
+  await page.goto('/');
+  const seeded = await page.request.put('/__fixture/basket', {
+    data: {
+      lines: [
+        { pvmid: '1001-S', q: 1 },
+        { pvmid: '1004-S', q: 2 },
+      ],
+      outOfStock: [],
+    },
+  });
+  expect(seeded.ok()).toBe(true);
+  await firstStart(page);
+  await signIn(page);
+  await page.getByRole('tab', { name: /Basket/ }).click();
+  await expect(page.getByText('Linen shirt – White')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Complete Order' }).click();
+  await expect(page.getByText('How would you like to receive your order?')).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__fixture/reset');
+});
+
+/** Ticks the contracts box above the bottom bar and places the order with the submit button. */
+async function approveAndSubmit(page: Page) {
+  await page.getByText('I have read and accept the', { exact: false }).last().click();
+  await expect(page.getByRole('button', { name: 'checkout_submit' })).toBeEnabled();
+  await page.getByRole('button', { name: 'checkout_submit' }).click();
+}
+
+async function expectThankYou(page: Page) {
+  await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/^Order no\.: 52\d{5}$/)).toBeVisible();
+  await expect(page.getByText('Linen shirt – White')).toBeVisible();
+  await expect(
+    page.getByText('Ayşe Yılmaz, Moda Cad. No: 12 Daire: 4, Kadıköy / İstanbul'),
+  ).toBeVisible();
+}
+
+test("a member pays by card through the bank's 3-D Secure pages and gets the order summary", async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await openCheckout(page);
+  await page.waitForTimeout(800);
+  await screenshot(page, 'checkout-1-delivery');
+
+  await page.getByRole('radio', { name: /^Credit \/ Debit Card/ }).click();
+  await page.getByLabel('Card Number', { exact: true }).fill('5400 6100 0000 0001');
+  await page.getByRole('combobox', { name: /Month/ }).click();
+  await page.getByRole('button', { name: '03', exact: true }).click();
+  await page.getByRole('combobox', { name: /Year/ }).click();
+  await page.getByRole('button', { name: '2031', exact: true }).click();
+  await page.getByLabel('Security Code', { exact: true }).fill('123');
+  await expect(page.getByText('3 instalments')).toBeVisible();
+  await screenshot(page, 'checkout-2-card');
+  await approveAndSubmit(page);
+
+  // The bank's page runs in the sheet, on the bank's own origin.
+  const bank = page.frameLocator('iframe[title="payment"]');
+  await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
+  await expect(bank.getByText('2.999,97 TL')).toBeVisible();
+  await bank.getByLabel('Verification code').fill('123456');
+  await screenshot(page, 'checkout-3-bank');
+  await bank.getByRole('button', { name: 'Confirm' }).click();
+
+  await expectThankYou(page);
+  await expect(page.getByText('Credit / debit card')).toBeVisible();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'checkout-4-summary');
+
+  // Back in the shell, the basket is empty.
+  await page.getByRole('button', { name: 'Continue shopping' }).click();
+  await expect(page.getByText('Your basket is empty')).toBeVisible({ timeout: 15_000 });
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a wrong bank code shows the bank's message and leaves the checkout as it was", async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await openCheckout(page);
+  await page.getByRole('radio', { name: /^Credit \/ Debit Card/ }).click();
+  await page.getByLabel('Card Number', { exact: true }).fill('5400 6100 0000 0001');
+  await page.getByRole('combobox', { name: /Month/ }).click();
+  await page.getByRole('button', { name: '03', exact: true }).click();
+  await page.getByRole('combobox', { name: /Year/ }).click();
+  await page.getByRole('button', { name: '2031', exact: true }).click();
+  await page.getByLabel('Security Code', { exact: true }).fill('123');
+  await approveAndSubmit(page);
+  const bank = page.frameLocator('iframe[title="payment"]');
+  await bank.getByLabel('Verification code').fill('000000');
+  await bank.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('The verification code is wrong.', { exact: false })).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'checkout-5-bank-refused');
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByText('Thank you for your order!')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'checkout_submit' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a member pays on delivery after confirming the phone with the SMS code', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await openCheckout(page);
+  await page.getByRole('radio', { name: /^Pay on Delivery/ }).click();
+  await page.getByLabel('Mobile phone', { exact: true }).last().fill('5321234567');
+  await page.getByRole('button', { name: 'Send Code' }).click();
+  const dialog = page.getByRole('alert', { name: 'Phone Confirmation' });
+  await expect(dialog).toBeVisible();
+  const outbox = (await (await page.request.get('/__fixture/outbox')).json()) as {
+    sms: { purpose: string; to: string; code: string }[];
+  };
+  const sms = outbox.sms.filter((m) => m.purpose === 'onDelivery').at(-1)!;
+  expect(sms.to).toBe('5321234567');
+  await dialog.getByRole('textbox').fill(sms.code);
+  await screenshot(page, 'checkout-6-sms-code');
+  await dialog.getByRole('button', { name: 'Verify' }).click();
+  await expect(dialog).toBeHidden();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'checkout-7-on-delivery');
+  await approveAndSubmit(page);
+
+  await expectThankYou(page);
+  await expect(page.getByText('Pay on delivery')).toBeVisible();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'checkout-8-summary');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a member looks for a store for click and collect, marks one and takes it to the checkout', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await openCheckout(page);
+  await page.getByRole('radio', { name: /^Click & Collect/ }).click();
+  await page.getByRole('combobox', { name: 'City' }).click();
+  await page.getByRole('button', { name: 'İstanbul', exact: true }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+
+  await expect(page.getByText('6 stores found')).toBeVisible();
+  const proceed = page.getByRole('button', { name: 'Continue', exact: true });
+  await expect(proceed).toBeDisabled();
+  const store = page.getByRole('radio', { name: 'Lumara Bağdat Caddesi' });
+  await store.click();
+  await expect(store).toBeChecked();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'checkout-9-store-search');
+  await proceed.click();
+
+  await expect(page.getByText('6 stores found')).toHaveCount(0);
+  // The store is taken: the receiver's form of click and collect follows.
+  await expect(page.getByLabel('Mobile phone', { exact: true }).last()).toBeVisible();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'checkout-10-store-chosen');
+  expect(consoleErrors).toEqual([]);
+});
