@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, firstStart, screenshot, test } from './support/app';
+import { expect, firstStart, screenshot, signInAsMember, test } from './support/app';
 
-async function signIn(page: Page) {
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Sign In / Register' }).click();
-  await page.waitForTimeout(500);
-  await page.getByLabel('email-field', { exact: true }).fill('ayse.yilmaz@example.com');
-  await page.getByLabel('password-field', { exact: true }).fill('Lumara123');
-  await page.getByRole('button', { name: 'signin-button' }).click();
-  await expect(page.getByText('Signed in as ayse.yilmaz@example.com')).toBeVisible();
-}
-
-/** A signed-in shopper with a shirt and two sweaters opens the checkout from the basket. */
+/** A signed-in member with a linen shirt in two colours opens the checkout from the basket. */
 async function openCheckout(page: Page) {
   await page.goto('/');
   const seeded = await page.request.put('/__fixture/basket', {
@@ -26,7 +16,7 @@ async function openCheckout(page: Page) {
   });
   expect(seeded.ok()).toBe(true);
   await firstStart(page);
-  await signIn(page);
+  await signInAsMember(page);
   await page.getByRole('tab', { name: /Basket/ }).click();
   await expect(page.getByText('Linen shirt – White')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Complete Order' }).click();
@@ -36,6 +26,17 @@ async function openCheckout(page: Page) {
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__fixture/reset');
 });
+
+/** Chooses the card and types the fixture's test card (expiry 03/2031). */
+async function enterCard(page: Page) {
+  await page.getByRole('radio', { name: /^Credit \/ Debit Card/ }).click();
+  await page.getByLabel('Card Number', { exact: true }).fill('5400 6100 0000 0001');
+  await page.getByRole('combobox', { name: /Month/ }).click();
+  await page.getByRole('button', { name: '03', exact: true }).click();
+  await page.getByRole('combobox', { name: /Year/ }).click();
+  await page.getByRole('button', { name: '2031', exact: true }).click();
+  await page.getByLabel('Security Code', { exact: true }).fill('123');
+}
 
 /** Ticks the contracts box above the bottom bar and places the order with the submit button. */
 async function approveAndSubmit(page: Page) {
@@ -62,13 +63,7 @@ test("a member pays by card through the bank's 3-D Secure pages and gets the ord
   await page.waitForTimeout(800);
   await screenshot(page, 'checkout-1-delivery');
 
-  await page.getByRole('radio', { name: /^Credit \/ Debit Card/ }).click();
-  await page.getByLabel('Card Number', { exact: true }).fill('5400 6100 0000 0001');
-  await page.getByRole('combobox', { name: /Month/ }).click();
-  await page.getByRole('button', { name: '03', exact: true }).click();
-  await page.getByRole('combobox', { name: /Year/ }).click();
-  await page.getByRole('button', { name: '2031', exact: true }).click();
-  await page.getByLabel('Security Code', { exact: true }).fill('123');
+  await enterCard(page);
   await expect(page.getByText('3 instalments')).toBeVisible();
   await screenshot(page, 'checkout-2-card');
   await approveAndSubmit(page);
@@ -98,13 +93,7 @@ test("a wrong bank code shows the bank's message and leaves the checkout as it w
 }) => {
   test.setTimeout(90_000);
   await openCheckout(page);
-  await page.getByRole('radio', { name: /^Credit \/ Debit Card/ }).click();
-  await page.getByLabel('Card Number', { exact: true }).fill('5400 6100 0000 0001');
-  await page.getByRole('combobox', { name: /Month/ }).click();
-  await page.getByRole('button', { name: '03', exact: true }).click();
-  await page.getByRole('combobox', { name: /Year/ }).click();
-  await page.getByRole('button', { name: '2031', exact: true }).click();
-  await page.getByLabel('Security Code', { exact: true }).fill('123');
+  await enterCard(page);
   await approveAndSubmit(page);
   const bank = page.frameLocator('iframe[title="payment"]');
   await bank.getByLabel('Verification code').fill('000000');

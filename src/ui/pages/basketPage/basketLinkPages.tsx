@@ -44,26 +44,31 @@ function CheckoutLine({ line }: { line: ShoppingCartItem }) {
   );
 }
 
+/** The app bar of a checkout: the title "completeorder" after the given leading button. */
+function CheckoutAppBar({ leading }: { leading: React.ReactNode }) {
+  const colors = useColors();
+  return (
+    <AppBarBase
+      title={
+        <Text style={[styles.title, { color: colors.primary }]}>
+          {getResource('completeorder')}
+        </Text>
+      }
+      leadingButton={leading}
+    />
+  );
+}
+
 /**
  * Stands in for a checkout generation until the checkout is built: it shows
  * the basket handed to it and closes with a result.
  */
 function CheckoutStandIn({ basket, name }: { basket: ShoppingCartModel | null; name: string }) {
-  const colors = useColors();
   const close = (result?: number) => navigation.pop(null, result, true);
   const lines = (basket?.shoppingCartItems ?? []).filter((l) => l.isSelected);
   return (
     <BasePage
-      appBar={
-        <AppBarBase
-          title={
-            <Text style={[styles.title, { color: colors.primary }]}>
-              {getResource('completeorder')}
-            </Text>
-          }
-          leadingButton={<CloseButton onPressed={() => close()} />}
-        />
-      }
+      appBar={<CheckoutAppBar leading={<CloseButton onPressed={() => close()} />} />}
       body={
         <ScrollView accessibilityLabel={name} contentContainerStyle={styles.body}>
           {lines.map((line) => (
@@ -80,19 +85,9 @@ function CheckoutStandIn({ basket, name }: { basket: ShoppingCartModel | null; n
 
 /** The first checkout inside the shared page frame: a back arrow and the title "completeorder". */
 function CheckoutPageFrame({ basket }: { basket: ShoppingCartModel | null }) {
-  const colors = useColors();
   return (
     <BasePage
-      appBar={
-        <AppBarBase
-          title={
-            <Text style={[styles.title, { color: colors.primary }]}>
-              {getResource('completeorder')}
-            </Text>
-          }
-          leadingButton={<BackIconButton />}
-        />
-      }
+      appBar={<CheckoutAppBar leading={<BackIconButton />} />}
       body={<CheckoutPage basket={basket} />}
     />
   );
