@@ -1,6 +1,7 @@
 import { ApiParameter } from './apiparameter';
 import { isCredentialKey, maskCardNumbers } from './credentialFilter';
 import { loggableBody, withoutCredentials } from './logRedaction';
+import { loggableParameters } from '@/core/helpers/validations/trackingHelper';
 
 describe('isCredentialKey', () => {
   test.each([
@@ -97,5 +98,32 @@ test('the card order short names leave the event log and are hidden in the reque
       { k: 'cc', v: '***' },
       { k: 'ic', v: '3' },
     ],
+  });
+});
+
+describe('the card expiry of a card order', () => {
+  const sent = () =>
+    [
+      ['cn', '4111111111111111'],
+      ['em', '03'],
+      ['ey', '2031'],
+      ['ic', '3'],
+    ].map(([k, v]) => new ApiParameter(k, v));
+
+  it.each([
+    ['https://api.example.test/api/Order/CreateOrderCreditCardV2', ['ic']],
+    ['Order/CreateOrderCreditCardV2', ['ic']],
+    ['https://api.example.test/api/ScanAndGo/CreateOrderForScanAndGo?x=1', ['ic']],
+    // "em" is an e-mail address in other calls, and stays in their logs.
+    ['https://api.example.test/api/customer/sendsms', ['em', 'ey', 'ic']],
+    [null, ['em', 'ey', 'ic']],
+  ])('logged for %s keeps %j', (path, kept) => {
+    expect(withoutCredentials(sent(), path)?.map((p) => p.key)).toEqual(kept);
+  });
+
+  it('stays out of the event log of a refused card order', () => {
+    expect(loggableParameters(sent(), 'Order/CreateOrderCreditCardV2')?.map((p) => p.key)).toEqual([
+      'ic',
+    ]);
   });
 });

@@ -91,15 +91,32 @@ function redact(value: unknown, depth: number): unknown {
 }
 
 /**
- * A new list without the parameters that carry credentials, and with card
+ * Calls whose short parameter names carry card data beyond the names that
+ * are credentials everywhere: the card orders' expiry month and year ("em"
+ * is an e-mail address in other calls, so it is judged by the call).
+ */
+const cardExpiryCalls = ['order/createordercreditcardv2', 'scanandgo/createorderforscanandgo'];
+const cardExpiryKeys = new Set(['em', 'ey']);
+
+function carriesCardExpiry(path: string | null | undefined): boolean {
+  if (!path) return false;
+  const lower = path.split('?')[0].toLowerCase();
+  return cardExpiryCalls.some((call) => lower === call || lower.endsWith(`/${call}`));
+}
+
+/**
+ * A new list without the parameters that carry credentials (for the call at
+ * `path`, also the card expiry where that call sends one), and with card
  * numbers hidden in the values of the others; the given list is not changed.
  */
 export function withoutCredentials(
   parameters: readonly ApiParameter[] | null,
+  path?: string | null,
 ): ApiParameter[] | null {
   if (parameters === null) return null;
+  const expiry = carriesCardExpiry(path);
   return parameters
-    .filter((p) => !isCredentialKey(p.key))
+    .filter((p) => !isCredentialKey(p.key) && !(expiry && cardExpiryKeys.has(p.key.toLowerCase())))
     .map((p) => {
       const copy = p.getClone;
       copy.value = loggableValue(p.value);

@@ -317,7 +317,7 @@ export class NetworkConnection {
         loggableHeaders(result.headers),
         result.elapsedMilliseconds,
         result.method,
-        withoutCredentials(parameters),
+        withoutCredentials(parameters, result.url),
         loggableBody(result.body),
         loggableUrl(result.url),
       );

@@ -67,8 +67,9 @@ function isTrackingSecret(key: string | null | undefined): boolean {
 /** A copy of the list without any parameter that carries a credential or card data. */
 export function loggableParameters(
   parameters: readonly ApiParameter[] | null | undefined,
+  path?: string | null,
 ): ApiParameter[] | null {
-  const safe = withoutCredentials(parameters ?? null);
+  const safe = withoutCredentials(parameters ?? null, path);
   return safe && safe.filter((p) => !isTrackingSecret(p.key));
 }
 
@@ -152,7 +153,7 @@ export class TrackingHelper {
     try {
       if (!this.enabled() || !result) return;
       // A copy without credentials; the caller's list stays as it is.
-      const safe = loggableParameters(parameters);
+      const safe = loggableParameters(parameters, path);
       const failed = !isSuccessful(result);
       const behaviour = this.checkException(path) && failed ? 'Exception' : 'Info';
       const message = result.message ? result.message : (result.fmsg ?? null);
