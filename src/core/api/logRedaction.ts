@@ -116,7 +116,10 @@ export function withoutCredentials(
   if (parameters === null) return null;
   const expiry = carriesCardExpiry(path);
   return parameters
-    .filter((p) => !isCredentialKey(p.key) && !(expiry && cardExpiryKeys.has(p.key.toLowerCase())))
+    .filter(
+      (p) =>
+        !isCredentialKey(p.key) && !(expiry && cardExpiryKeys.has((p.key ?? '').toLowerCase())),
+    )
     .map((p) => {
       const copy = p.getClone;
       copy.value = loggableValue(p.value);
