@@ -1,0 +1,546 @@
+import { currentCulture } from '@/core/api/apiHeaderBuilder';
+import { removeWhitespace } from '@/core/helpers/extensions/stringExtensions';
+import { FormController } from '@/core/helpers/formController';
+import { TextEditingController } from '@/core/helpers/textEditingController';
+import { CreditCardValidation } from '@/core/helpers/validations/creditCardValidation';
+import {
+  AppSetting,
+  getResource,
+  guestCustomerEmail,
+  regionSettings,
+} from '@/core/settings/appSettings';
+import type { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
+import type { CustomerAddressListModel } from '@/data/models/account/customerAddressModel';
+import { DeliveryStoreFormType, type ScrollType } from '@/data/models/checkout/checkoutTypes';
+import type { DeliveryPickupPointModel } from '@/data/models/checkout/deliveryPickupPointModel';
+import {
+  DeliveryPickupPointFormType,
+  DeliveryTypeEnum,
+  type DeliveryAddressFormType,
+} from '@/data/models/checkout/deliveryTypes';
+import type { NameValueModel } from '@/data/models/common/nameValueModel';
+import type {
+  CustomerCargoListModel,
+  GetPhysicalStoreListV2Model,
+  WarehouseModel,
+} from '@/data/models/shoppingCart/deliveryModels';
+import type { MobilExpressCardList } from '@/data/models/shoppingCart/payment/mobilExpressModels';
+import type {
+  CreateOrderCreditCardModelResult,
+  GetPaymentTypeListModel,
+  InstallmentOptionMobileModel,
+  LoyaltyPointinQuiryModel,
+  PaymentData,
+  PaymentMaxiData,
+  PrepareOrderModel,
+} from '@/data/models/shoppingCart/payment/paymentModels';
+import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
+import { paymentTypeGuid } from '@/data/models/shoppingCart/payment/paymentTypeGuid';
+import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
+import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
+import { debugPrint } from '@/platform/analytics/debugPrint';
+import { checkoutCustomerId } from '@/services/checkout/checkoutRules';
+import { SubmitType } from '@/services/checkoutV1/submitType';
+
+import type { CheckOutViewV2CopyArgs, CheckOutViewV2Fields } from './checkOutViewV2ModelFields';
+
+export type { CheckOutViewV2CopyArgs, CheckOutViewV2Fields } from './checkOutViewV2ModelFields';
+
+/** The card form of the default checkout. */
+export const creditCartFormkey = new FormController();
+/** The phone form of pay on delivery. */
+export const onDeliveryPaymentFormkey = new FormController();
+/** The receiver form of a pickup point. */
+export const pickupPointFormkey = new FormController();
+
+const cardValidation = new CreditCardValidation();
+
+const isEmpty = (text: string | null | undefined) => text == null || text === '';
+
+const contractDisabled = () => regionSettings?.paymentContractDisabled === true;
+
+const continueSteps: ReadonlySet<SubmitType> = new Set([
+  SubmitType.DeliveryStoreFormHide,
+  SubmitType.DeliveriyStoreFormVisible,
+  SubmitType.DeliveryPickupPointUserForm,
+]);
+
+/**
+ * Everything the default checkout page (and the scan-and-go payment) shows.
+ * A state change never edits a model: it makes a new one with `copy`. Each
+ * model has its own store form key and six text controllers; a view takes
+ * them from the current model. Lists and nested models are shared, never
+ * cloned.
+ */
+export class CheckOutViewV2Model {
+  paymentsVisibilty: boolean;
+  readonly storeFormkey = new FormController();
+  readonly storePhoneNumberController = new TextEditingController();
+  readonly storeNameController = new TextEditingController();
+  readonly storeSurNameController = new TextEditingController();
+  readonly pickupPointNameController: TextEditingController;
+  readonly pickupPointSurNameController: TextEditingController;
+  readonly pickupPointPhoneNumberController: TextEditingController;
+  ccValidationExecuted: boolean;
+  paymentData: PaymentData[] | null;
+  isScanAndGoPage: boolean | null;
+  totalAmountScanAndGo: string | null;
+  canAddAddressForm: boolean;
+  scrollTypes: ScrollType[] | null;
+  stateId: string | null;
+  shoppingCartModel: ShoppingCartModel | null;
+  shoppingCartSummaryModel: ShoppingCartSummaryModel | null;
+  paymentInitialScroll: boolean | null;
+  deliveryType: DeliveryTypeEnum | null;
+  deliveryStoreFormType: DeliveryStoreFormType | null;
+  deliveryPickupPointFormType: DeliveryPickupPointFormType | null;
+  cities: NameValueModel[] | null;
+  selectedCity: NameValueModel | null;
+  counties: NameValueModel[] | null;
+  selectedCounty: NameValueModel | null;
+  store: GetPhysicalStoreListV2Model | null;
+  name: string | null;
+  surName: string | null;
+  phoneNumber: string | null;
+  phoneRegionName: string | null;
+  isDeliveryFormValid: boolean | null;
+  pickupWarehouse: WarehouseModel | null;
+  approveContract: boolean | null;
+  contractValidationMessage: string | null;
+  initialAdrressLoad: boolean | null;
+  addresses: CustomerAddressListModel | null;
+  selectedShippingAddress: string | null;
+  selectedBillingAddress: string | null;
+  isSelectShippingAddress: boolean | null;
+  isBillingSameAddress: boolean | null;
+  deliveryAddressFormType: DeliveryAddressFormType | null;
+  customerCargoList: CustomerCargoListModel[] | null;
+  selectedCargo: CustomerCargoListModel | null;
+  submitType: SubmitType | null;
+  prevSubmitType: SubmitType | null;
+  payments: GetPaymentTypeListModel[] | null;
+  paymentType: PaymentType | null;
+  orderIndex: number | null;
+  systemTransactionId: string | null;
+  showOtpDialog: boolean | null;
+  showCvvDialog: boolean | null;
+  otpSize: number | null;
+  creditCardModelResult: CreateOrderCreditCardModelResult | null;
+  orderQNBAlahli: PaymentMaxiData | null;
+  prepareOrder: PrepareOrderModel | null;
+  showPaymentPopup: boolean | null;
+  showAppToApp: boolean | null;
+  paymentStatus: OrderPaymentStatusEnum | null;
+  showZorOriPayment: boolean | null;
+  showCreditView: boolean | null;
+  showInstallmentsView: boolean | null;
+  showCreditViewHaso: boolean | null;
+  showCreditViewZip: boolean | null;
+  isCheckedOnDeliveryPayment: boolean | null;
+  onDeliveryPaymentSendSms: boolean | null;
+  isRunningOnDeliveryPaymentTimer: boolean | null;
+  isCreditCardOnDelivery: boolean | null;
+  onDeliveryErrorMessage: string | null;
+  isRefreshWithLogin: boolean | null;
+  scrollToPaymentType: PaymentType | null;
+  savedCardlist: MobilExpressCardList[] | null;
+  isHepsipay: boolean | null;
+  showHepsipayDialog: boolean | null;
+  selectedSavedCard: MobilExpressCardList | null;
+  mobilExpressInstallmentOptions: InstallmentOptionMobileModel[] | null;
+  mobilExpresSelectedInstallmentOption: InstallmentOptionMobileModel | null;
+  savedCardLoadPopup: boolean | null;
+  mobilExpressCardListNeedOtp: boolean | null;
+  sendMobilExpressOtp: boolean | null;
+  savedCardOtpFromOnDelivery: boolean | null;
+  mobileExpressOrderOtpMessage: string | null;
+  mobileExpressPoint: LoyaltyPointinQuiryModel | null;
+  mobileExpressUsedPoint: number | null;
+  changePoint: boolean | null;
+  creditCardNumber: string | null;
+  expirationMonth: string | null;
+  expirationYear: string | null;
+  securityNumber: string | null;
+  installmentOptions: InstallmentOptionMobileModel[] | null;
+  selectedInstallmentOption: InstallmentOptionMobileModel | null;
+  craftGateCreditCardNumber: string | null;
+  craftGateExpirationMonth: string | null;
+  craftGateExpirationYear: string | null;
+  craftGateSecurityNumber: string | null;
+  craftgateCreditCardHaveShow3d: boolean | null;
+
+  constructor(paymentsVisibilty: boolean, f: CheckOutViewV2Fields = {}) {
+    this.paymentsVisibilty = paymentsVisibilty;
+    this.ccValidationExecuted = f.ccValidationExecuted ?? false;
+    this.paymentData = f.paymentData === undefined ? [] : f.paymentData;
+    this.isScanAndGoPage = f.isScanAndGoPage ?? null;
+    this.totalAmountScanAndGo = f.totalAmountScanAndGo ?? null;
+    this.canAddAddressForm = f.canAddAddressForm ?? true;
+    this.scrollTypes = f.scrollTypes ?? null;
+    this.stateId = f.stateId ?? null;
+    this.shoppingCartModel = f.shoppingCartModel ?? null;
+    this.shoppingCartSummaryModel = f.shoppingCartSummaryModel ?? null;
+    this.paymentInitialScroll = f.paymentInitialScroll ?? null;
+    this.deliveryType = f.deliveryType ?? null;
+    this.deliveryStoreFormType = f.deliveryStoreFormType ?? null;
+    this.deliveryPickupPointFormType = f.deliveryPickupPointFormType ?? null;
+    this.cities = f.cities ?? null;
+    this.selectedCity = f.selectedCity ?? null;
+    this.counties = f.counties ?? null;
+    this.selectedCounty = f.selectedCounty ?? null;
+    this.store = f.store ?? null;
+    this.name = f.name ?? null;
+    this.surName = f.surName ?? null;
+    this.phoneNumber = f.phoneNumber ?? null;
+    this.phoneRegionName = f.phoneRegionName ?? null;
+    this.isDeliveryFormValid = f.isDeliveryFormValid ?? null;
+    this.pickupWarehouse = f.pickupWarehouse ?? null;
+    this.approveContract = f.approveContract ?? null;
+    this.contractValidationMessage = f.contractValidationMessage ?? null;
+    this.initialAdrressLoad = f.initialAdrressLoad ?? null;
+    this.addresses = f.addresses ?? null;
+    this.selectedShippingAddress = f.selectedShippingAddress ?? null;
+    this.selectedBillingAddress = f.selectedBillingAddress ?? null;
+    this.isSelectShippingAddress = f.isSelectShippingAddress ?? null;
+    this.isBillingSameAddress = f.isBillingSameAddress ?? null;
+    this.deliveryAddressFormType = f.deliveryAddressFormType ?? null;
+    this.customerCargoList = f.customerCargoList ?? null;
+    this.selectedCargo = f.selectedCargo ?? null;
+    this.submitType = f.submitType ?? null;
+    this.prevSubmitType = f.prevSubmitType ?? null;
+    this.payments = f.payments ?? null;
+    this.paymentType = f.paymentType ?? null;
+    this.orderIndex = f.orderIndex ?? null;
+    this.systemTransactionId = f.systemTransactionId ?? null;
+    this.showOtpDialog = f.showOtpDialog ?? null;
+    this.showCvvDialog = f.showCvvDialog ?? null;
+    this.otpSize = f.otpSize ?? null;
+    this.creditCardModelResult = f.creditCardModelResult ?? null;
+    this.orderQNBAlahli = f.orderQNBAlahli ?? null;
+    this.prepareOrder = f.prepareOrder ?? null;
+    this.showPaymentPopup = f.showPaymentPopup ?? null;
+    this.showAppToApp = f.showAppToApp ?? null;
+    this.paymentStatus = f.paymentStatus ?? null;
+    this.showZorOriPayment = f.showZorOriPayment ?? null;
+    this.showCreditView = f.showCreditView ?? null;
+    this.showInstallmentsView = f.showInstallmentsView ?? null;
+    this.showCreditViewHaso = f.showCreditViewHaso ?? null;
+    this.showCreditViewZip = f.showCreditViewZip ?? null;
+    this.isCheckedOnDeliveryPayment = f.isCheckedOnDeliveryPayment ?? null;
+    this.onDeliveryPaymentSendSms = f.onDeliveryPaymentSendSms ?? null;
+    this.isRunningOnDeliveryPaymentTimer = f.isRunningOnDeliveryPaymentTimer ?? null;
+    this.isCreditCardOnDelivery = f.isCreditCardOnDelivery ?? null;
+    this.onDeliveryErrorMessage = f.onDeliveryErrorMessage ?? null;
+    this.isRefreshWithLogin = f.isRefreshWithLogin ?? null;
+    this.scrollToPaymentType = f.scrollToPaymentType ?? null;
+    this.savedCardlist = f.savedCardlist ?? null;
+    this.isHepsipay = f.isHepsipay ?? null;
+    this.showHepsipayDialog = f.showHepsipayDialog ?? null;
+    this.selectedSavedCard = f.selectedSavedCard ?? null;
+    this.mobilExpressInstallmentOptions = f.mobilExpressInstallmentOptions ?? null;
+    this.mobilExpresSelectedInstallmentOption = f.mobilExpresSelectedInstallmentOption ?? null;
+    this.savedCardLoadPopup = f.savedCardLoadPopup ?? null;
+    this.mobilExpressCardListNeedOtp = f.mobilExpressCardListNeedOtp ?? null;
+    this.sendMobilExpressOtp = f.sendMobilExpressOtp ?? null;
+    this.savedCardOtpFromOnDelivery = f.savedCardOtpFromOnDelivery ?? null;
+    this.mobileExpressOrderOtpMessage = f.mobileExpressOrderOtpMessage ?? null;
+    this.mobileExpressPoint = f.mobileExpressPoint ?? null;
+    this.mobileExpressUsedPoint = f.mobileExpressUsedPoint ?? null;
+    this.changePoint = f.changePoint ?? null;
+    this.creditCardNumber = f.creditCardNumber ?? null;
+    this.expirationMonth = f.expirationMonth ?? null;
+    this.expirationYear = f.expirationYear ?? null;
+    this.securityNumber = f.securityNumber ?? null;
+    this.installmentOptions = f.installmentOptions ?? null;
+    this.selectedInstallmentOption = f.selectedInstallmentOption ?? null;
+    this.craftGateCreditCardNumber = f.craftGateCreditCardNumber ?? null;
+    this.craftGateExpirationMonth = f.craftGateExpirationMonth ?? null;
+    this.craftGateExpirationYear = f.craftGateExpirationYear ?? null;
+    this.craftGateSecurityNumber = f.craftGateSecurityNumber ?? null;
+    this.craftgateCreditCardHaveShow3d = f.craftgateCreditCardHaveShow3d ?? null;
+    this.pickupPointNameController = new TextEditingController(this.name ?? '');
+    this.pickupPointSurNameController = new TextEditingController(this.surName ?? '');
+    this.pickupPointPhoneNumberController = new TextEditingController(this.phoneNumber ?? '');
+  }
+
+  /**
+   * A new model. A value not given keeps the field, or resets it (order
+   * results, dialog and page flags, one-shot marks; the order index to -1).
+   * Clearing rules: a city chosen for store delivery drops the county; a
+   * non-empty address list drops both chosen addresses and the submit step;
+   * the card gateway drops a prepared order; a delivery kind or step drops
+   * both typed cards. The points change only with their switches.
+   */
+  copy(
+    isCheckedOnDeliveryPayment: boolean | null,
+    isRunningOnDeliveryPaymentTimer: boolean | null,
+    onDeliveryPaymentSendSms: boolean | null,
+    stateId: string | null,
+    a: CheckOutViewV2CopyArgs = {},
+  ): CheckOutViewV2Model {
+    const deliveryType = a.deliveryType ?? this.deliveryType;
+    const dropCounty = a.selectedCity != null && deliveryType === DeliveryTypeEnum.Store;
+    const dropAddresses = (a.addresses?.al.length ?? 0) > 0;
+    const dropPreparedOrder = a.paymentType === PaymentType.craftGateCreditCard;
+    const dropCard =
+      a.deliveryType != null ||
+      a.deliveryAddressFormType != null ||
+      a.deliveryStoreFormType != null;
+    const card = (value: string | null) => (dropCard ? null : value);
+    return new CheckOutViewV2Model(a.paymentsVisibilty ?? this.paymentsVisibilty, {
+      ccValidationExecuted: a.ccValidationExecuted ?? this.ccValidationExecuted,
+      paymentData: a.paymentData ?? null,
+      isScanAndGoPage: a.isScanAndGoPage ?? this.isScanAndGoPage,
+      totalAmountScanAndGo: a.totalAmountScanAndGo ?? this.totalAmountScanAndGo,
+      canAddAddressForm: a.canAddAddressForm ?? this.canAddAddressForm,
+      scrollTypes: a.scrollTypes ?? null,
+      stateId: stateId,
+      shoppingCartModel: a.shoppingModel ?? this.shoppingCartModel,
+      shoppingCartSummaryModel: a.shoppingCartSummary ?? this.shoppingCartSummaryModel,
+      paymentInitialScroll: a.paymentInitialScroll ?? false,
+      deliveryType: a.deliveryType ?? this.deliveryType,
+      deliveryStoreFormType:
+        a.deliveryStoreFormType ??
+        this.deliveryStoreFormType ??
+        DeliveryStoreFormType.SelectAddress,
+      deliveryPickupPointFormType:
+        a.deliveryPickupPointFormType ??
+        this.deliveryPickupPointFormType ??
+        DeliveryPickupPointFormType.SelectAddress,
+      cities: a.cities ?? this.cities,
+      selectedCity: a.selectedCity ?? this.selectedCity,
+      counties: a.counties ?? this.counties,
+      selectedCounty: a.selectedCounty ?? (dropCounty ? null : this.selectedCounty),
+      store: a.store ?? this.store,
+      name: a.name ?? this.name,
+      surName: a.surName ?? this.surName,
+      phoneNumber: a.phoneNumber ?? this.phoneNumber,
+      phoneRegionName: a.phoneRegionName ?? this.phoneRegionName,
+      isDeliveryFormValid: a.isDeliveryFormValid ?? this.isDeliveryFormValid,
+      pickupWarehouse: a.pickupWarehouse ?? this.pickupWarehouse,
+      approveContract: contractDisabled() || (a.approveContract ?? this.approveContract ?? false),
+      contractValidationMessage: a.contractValidationMessage ?? null,
+      initialAdrressLoad: a.initialAdrressLoad ?? false,
+      addresses: a.addresses ?? this.addresses,
+      selectedShippingAddress:
+        a.selectedShippingAddress ?? (dropAddresses ? null : this.selectedShippingAddress),
+      selectedBillingAddress:
+        a.selectedBillingAddress ?? (dropAddresses ? null : this.selectedBillingAddress),
+      isSelectShippingAddress: a.isSelectShippingAddress ?? false,
+      isBillingSameAddress: a.isBillingSameAddress ?? this.isBillingSameAddress,
+      deliveryAddressFormType: a.deliveryAddressFormType ?? this.deliveryAddressFormType,
+      customerCargoList: a.customerCargoList ?? this.customerCargoList,
+      selectedCargo: a.selectedCargo ?? this.selectedCargo,
+      submitType:
+        a.submitType ??
+        (dropAddresses ? SubmitType.DeliveryHide : this.submitType) ??
+        SubmitType.DeliveryHide,
+      prevSubmitType: this.prevSubmitType,
+      payments: a.payments ?? this.payments,
+      paymentType: a.paymentType ?? this.paymentType ?? PaymentType.none,
+      orderIndex: a.orderIndex ?? -1,
+      systemTransactionId: a.systemTransactionId ?? null,
+      showOtpDialog: a.showOtpDialog ?? false,
+      showCvvDialog: a.showCvvDialog ?? false,
+      otpSize: a.otpSize ?? null,
+      creditCardModelResult: a.createOrderResult ?? null,
+      orderQNBAlahli: a.orderQNBAlahli ?? null,
+      prepareOrder: a.prepareOrder ?? (dropPreparedOrder ? null : this.prepareOrder),
+      showPaymentPopup: a.showPaymentPopup ?? false,
+      showAppToApp: a.showAppToApp ?? false,
+      paymentStatus: a.paymentStatus ?? null,
+      showZorOriPayment: a.showZorOriPayment ?? this.showZorOriPayment ?? false,
+      showCreditView: a.showCreditView ?? this.showCreditView ?? false,
+      showInstallmentsView: a.showInstallmentsView ?? this.showInstallmentsView ?? false,
+      showCreditViewHaso: a.showCreditViewHaso ?? this.showCreditViewHaso ?? false,
+      showCreditViewZip: a.showCreditViewZip ?? this.showCreditViewZip ?? false,
+      isCheckedOnDeliveryPayment:
+        isCheckedOnDeliveryPayment ?? this.isCheckedOnDeliveryPayment ?? false,
+      onDeliveryPaymentSendSms: onDeliveryPaymentSendSms ?? this.onDeliveryPaymentSendSms ?? false,
+      isRunningOnDeliveryPaymentTimer:
+        isRunningOnDeliveryPaymentTimer ?? this.isRunningOnDeliveryPaymentTimer ?? false,
+      isCreditCardOnDelivery: a.isCreditCardOnDelivery ?? this.isCreditCardOnDelivery ?? false,
+      onDeliveryErrorMessage: a.onDeliveryErrorMessage ?? this.onDeliveryErrorMessage,
+      isRefreshWithLogin: a.isRefreshWithLogin ?? false,
+      scrollToPaymentType: a.scrollToPaymentType ?? null,
+      savedCardlist: a.savedCardlist ?? this.savedCardlist,
+      isHepsipay: a.isHepsipay ?? this.isHepsipay,
+      showHepsipayDialog: a.showHepsipayDialog ?? null,
+      selectedSavedCard: a.selectedSavedCard ?? this.selectedSavedCard,
+      mobilExpressInstallmentOptions:
+        a.mobilExpressInstallmentOptions ?? this.mobilExpressInstallmentOptions,
+      mobilExpresSelectedInstallmentOption:
+        a.mobilExpresSelectedInstallmentOption ?? this.mobilExpresSelectedInstallmentOption,
+      savedCardLoadPopup: a.savedCardLoadPopup ?? false,
+      mobilExpressCardListNeedOtp:
+        a.mobilExpressCardListNeedOtp ?? this.mobilExpressCardListNeedOtp,
+      sendMobilExpressOtp: a.sendMobilExpressOtp ?? false,
+      savedCardOtpFromOnDelivery: a.savedCardOtpFromOnDelivery ?? false,
+      mobileExpressOrderOtpMessage: a.mobileExpressOrderOtpMessage ?? null,
+      mobileExpressPoint: a.changePoint ? (a.mobileExpressPoint ?? null) : this.mobileExpressPoint,
+      mobileExpressUsedPoint: a.changeUsedPoint
+        ? (a.mobileExpressUsedPoint ?? null)
+        : this.mobileExpressUsedPoint,
+      changePoint: a.changePoint ?? false,
+      creditCardNumber: a.creditCardNumber ?? card(this.creditCardNumber),
+      expirationMonth: a.expirationMonth ?? card(this.expirationMonth),
+      expirationYear: a.expirationYear ?? card(this.expirationYear),
+      securityNumber: a.securityNumber ?? card(this.securityNumber),
+      installmentOptions: a.installmentOptions ?? this.installmentOptions,
+      selectedInstallmentOption: a.selectedInstallmentOption ?? this.selectedInstallmentOption,
+      craftGateCreditCardNumber:
+        a.craftGateCreditCardNumber ?? card(this.craftGateCreditCardNumber),
+      craftGateExpirationMonth: a.craftGateExpirationMonth ?? card(this.craftGateExpirationMonth),
+      craftGateExpirationYear: a.craftGateExpirationYear ?? card(this.craftGateExpirationYear),
+      craftGateSecurityNumber: a.craftGateSecurityNumber ?? card(this.craftGateSecurityNumber),
+      craftgateCreditCardHaveShow3d: a.craftgateCreditCardHaveShow3d ?? false,
+    });
+  }
+
+  /** The server's entry of the chosen payment method. */
+  private get paymentEntry(): GetPaymentTypeListModel | null {
+    const guid = paymentTypeGuid(this.paymentType);
+    return this.payments?.find((entry) => entry.id === guid) ?? null;
+  }
+
+  /** The address of the chosen method's payment page; every query value is URL-encoded, a missing one empty. */
+  get paymentUrl(): string {
+    const guid = paymentTypeGuid(this.paymentType);
+    const language = currentCulture?.languageId;
+    const bePaid =
+      this.paymentType === PaymentType.bePaid || this.paymentType === PaymentType.bePaidHalvaCard;
+    const query: [string, string | number | null | undefined][] = bePaid
+      ? [
+          ['customerEmail', AppSetting.token?.email ?? guestCustomerEmail],
+          ['customerId', checkoutCustomerId()],
+          ['paymentTypeId', guid],
+          ['langIndex', language],
+        ]
+      : [
+          ['orderId', this.prepareOrder?.orderId],
+          ['customerId', checkoutCustomerId()],
+          ['paymentTypeId', guid],
+          ['hashData', this.prepareOrder?.maxiAppHashData],
+          ['langIndex', language],
+        ];
+    const text = query
+      .map(([key, value]) => `${key}=${encodeURIComponent(value == null ? '' : String(value))}`)
+      .join('&');
+    const url = `${this.paymentEntry?.cu ?? ''}?${text}`;
+    if (!bePaid) debugPrint(`postUrl=> ${url}`);
+    return url;
+  }
+
+  /** The default bank installment of the chosen method; none without payment methods or a match. */
+  get defaultInstallmentId(): string | null {
+    return this.paymentEntry?.bid ?? null;
+  }
+
+  /** "continue" while a receiver form is the next step, else "goto.payment". */
+  submitText(): string {
+    const next = this.submitType != null && continueSteps.has(this.submitType);
+    return getResource(next ? 'continue' : 'goto.payment');
+  }
+
+  /** Saved cards are shown to a logged-in customer who has some, or whose list waits for a code. */
+  get showSavedCard(): boolean {
+    if (this.savedCardlist === null) return false;
+    if (this.savedCardlist.length === 0 && this.mobilExpressCardListNeedOtp !== true) return false;
+    return AppSetting.token !== null;
+  }
+
+  /** No card value is held and no method chosen: the card form empties its fields. */
+  get clearCreditCard(): boolean {
+    return (
+      isEmpty(this.creditCardNumber) &&
+      isEmpty(this.securityNumber) &&
+      isEmpty(this.expirationMonth) &&
+      isEmpty(this.expirationYear) &&
+      this.paymentType === PaymentType.none
+    );
+  }
+
+  private get hasValidCardNumber(): boolean {
+    return isEmpty(cardValidation.validateCreditCardNumber(this.creditCardNumber));
+  }
+
+  /** The chosen installment while the typed card number is valid; otherwise the choice is dropped. */
+  get installmentOption(): InstallmentOptionMobileModel | null {
+    if (this.hasValidCardNumber) return this.selectedInstallmentOption;
+    this.selectedInstallmentOption = null;
+    return null;
+  }
+
+  /** The installments of the typed card while its number is valid; otherwise the list is dropped. */
+  get installmentOptionList(): InstallmentOptionMobileModel[] | null {
+    if (this.hasValidCardNumber) return this.installmentOptions;
+    this.installmentOptions = null;
+    return null;
+  }
+
+  /** The billing address id: the shipping one unless a separate billing address is kept. */
+  get billingAddress(): string | null {
+    return this.isBillingSameAddress !== false
+      ? this.selectedShippingAddress
+      : this.selectedBillingAddress;
+  }
+
+  isShippingAddress(id: string | null | undefined): boolean {
+    return !isEmpty(this.selectedShippingAddress) && id === this.selectedShippingAddress;
+  }
+
+  isBillingAddress(id: string | null | undefined): boolean {
+    return !isEmpty(this.selectedBillingAddress) && id === this.selectedBillingAddress;
+  }
+
+  /**
+   * The phone as sent: the chosen prefix and the number without blanks, cut
+   * to the region's fixed length behind a prefix; without a fixed length the
+   * number stays whole.
+   */
+  getRegionalPhoneNumber(phone: string): string {
+    let digits = removeWhitespace(phone);
+    const fixLength = regionSettings?.phoneNumberFixLength;
+    if (this.phoneRegionName && fixLength != null && digits.length > fixLength) {
+      digits = digits.slice(digits.length - fixLength);
+    }
+    return [this.phoneRegionName ?? '', digits].filter((part) => part !== '').join(' ');
+  }
+
+  /** Pay on delivery may be submitted: by everyone, unless the region keeps it to logged-in customers. */
+  get showOnDeliverySubmitButtonWithRegistered(): boolean {
+    if (regionSettings?.paymentOnDeliveryRegisteredCustomerEnabled !== true) return true;
+    return AppSetting.token !== null;
+  }
+}
+
+/** The pickup-point section's data, made from the model each time the section is drawn. */
+export const CheckOutViewV2ModelExtensions = {
+  toPickupModel(
+    model: CheckOutViewV2Model,
+    onChangeWarehouse: () => void,
+    onPhoneRegionNameChange: (name: string) => void,
+    onSelectWarehouse: (city: NameValueModel | null, warehouse: WarehouseModel) => void,
+    onTapPickupPoint: () => void,
+  ): DeliveryPickupPointModel {
+    return {
+      deliveryType: model.deliveryType,
+      deliveryPickupPointFormType:
+        model.deliveryPickupPointFormType ?? DeliveryPickupPointFormType.SelectAddress,
+      selectedCity: model.selectedCity,
+      cities: model.cities,
+      selectedCounty: model.selectedCounty,
+      counties: model.counties,
+      pickupWarehouse: model.pickupWarehouse,
+      shoppingCartModel: model.shoppingCartModel,
+      shoppingCartSummaryModel: model.shoppingCartSummaryModel,
+      nameController: model.pickupPointNameController,
+      surnameController: model.pickupPointSurNameController,
+      phoneController: model.pickupPointPhoneNumberController,
+      onChangeWarehouse,
+      onPhoneRegionNameChange,
+      onSelectWarehouse,
+      onTapPickupPoint,
+    };
+  },
+};
