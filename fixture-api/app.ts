@@ -3,7 +3,7 @@ import { cors } from 'hono/cors';
 
 import { commerceRoutes } from './commerce';
 import { vendorRoutes } from './vendors';
-import { findSize, findVariant, productDetailJson } from './productDetail';
+import { combinationJson, findSize, findVariant, productDetailJson } from './productDetail';
 import { productReviewEndpoints } from './productReviews';
 import { customerCollectionEndpoints } from './customerCollections';
 import { searchCatalogue } from './catalog/search';
@@ -174,6 +174,11 @@ const apiEndpoints: Record<string, Endpoint> = {
         ? envelope({ st: Status.successful, fmsg: text(texts, 'basket.added') })
         : envelope({ st: Status.error, fmsg: text(texts, 'global.err') }),
     );
+  },
+  'POST product/getcombination': ({ c, params, region, texts }) => {
+    const variant = findVariant(region, Number(params.get('pvi')));
+    if (!variant) return json(c, envelope({ st: Status.error, fmsg: text(texts, 'global.err') }));
+    return json(c, ok(combinationJson(variant, region, texts)));
   },
   'POST product/checkcustomerproductvariantratings': ({ c }) => json(c, ok({ canRate: false })),
   'GET common/menulist': ({ c, query, texts, hosts }) =>

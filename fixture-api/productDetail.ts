@@ -131,6 +131,20 @@ const shipsFrom = tx(
 
 const text2 = (value: number) => value.toFixed(2);
 
+/** The "pds" size list of a variant. */
+function sizesJson(variant: DetailVariant, region: FixtureRegion, lang: TextLanguage) {
+  return variantSizes(variant).map((s, i) => ({
+    pvmi: s.pvmi,
+    skuId: variant.pvi * 100 + i,
+    pvmsq: s.stock,
+    pvsn: s.name,
+    pvmcbq: Math.min(s.stock, 2),
+    pvmsm: region.id !== 1 && s.stock > 0 ? shipsFrom[lang] : null,
+    fde: false,
+    pvmm: [{ mm: 'cm', mv: 70.5 + i * 2 }],
+  }));
+}
+
 /** The "d" of "Product/GetProduct" for a variant. */
 export function productDetailJson(
   variant: DetailVariant,
@@ -142,7 +156,6 @@ export function productDetailJson(
   const name = pick(product.name, lang);
   const categoryName = pick(product.category.name, lang);
   const pictures = variantPictures(variant);
-  const sizes = variantSizes(variant);
   const fixedCampaign = product.fixed?.campaign ?? null;
   const campaign = fixedCampaign ?? product.campaign;
   const rated = product.rating > 0;
@@ -175,16 +188,7 @@ export function productDetailJson(
     })),
     pdrp: [],
     ps: {
-      pds: sizes.map((s, i) => ({
-        pvmi: s.pvmi,
-        skuId: pvi * 100 + i,
-        pvmsq: s.stock,
-        pvsn: s.name,
-        pvmcbq: Math.min(s.stock, 2),
-        pvmsm: region.id !== 1 && s.stock > 0 ? shipsFrom[lang] : null,
-        fde: false,
-        pvmm: [{ mm: 'cm', mv: 70.5 + i * 2 }],
-      })),
+      pds: sizesJson(variant, region, lang),
       pds2: [],
       psd: false,
       pssd: false,
@@ -313,4 +317,40 @@ export function hasProductVideo(regionId: number, plc: string): boolean {
     .filter((p) => !p.fixed)
     .slice(0, videoProductCount)
     .some((p) => p.plc === plc);
+}
+
+const outfitTitle = tx('Hafta sonu kombini', 'Weekend outfit', 'Wochenend-Outfit');
+
+/** The "d" of "product/getcombination": the variant with the next two products of the catalogue. */
+export function combinationJson(variant: DetailVariant, region: FixtureRegion, lang: TextLanguage) {
+  const list = catalogueOf(region.id).filter((p) => !p.fixed);
+  const at = Math.max(0, list.indexOf(variant.product));
+  const others = [1, 2].map((step) => list[(at + step) % list.length]);
+  const members: DetailVariant[] = [
+    variant,
+    ...others.map((product) => ({ product, colourIndex: 0, pvi: product.pvi })),
+  ];
+  const sections = members.map((member) => ({
+    ism: false,
+    csdp: variantPictures(member)[0],
+    pv: {
+      pds: sizesJson(member, region, lang),
+      pn: pick(member.product.name, lang),
+      pp: member.product.price,
+      pdp: member.product.discounted,
+      pvs: 1,
+      plc: member.product.plc,
+      pvi: member.pvi,
+      psd: false,
+      pcbc: pick(member.product.category.name, lang),
+    },
+    lnk: null,
+  }));
+  return {
+    desc: outfitTitle[lang],
+    dpn: null,
+    tp: sections.reduce((sum, s) => sum + s.pv.pdp, 0),
+    si: sections,
+    u: `/kombin/${variant.pvi}`,
+  };
 }

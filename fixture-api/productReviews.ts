@@ -176,6 +176,14 @@ export function productReviewEndpoints(json: Json): Record<string, Endpoint> {
       const page = Number(query.get('pc') ?? '1') || 1;
       return json(c, ok(reviewPage(code, size, page, texts)));
     },
+    ...Object.fromEntries(
+      ['addratingslike', 'removeratingslike', 'addratingsunlike', 'removeratingsunlike'].map(
+        (name): [string, Endpoint] => [
+          `POST product/${name}`,
+          ({ c, params }) => json(c, ok(/-review-\d+$/.test(params.get('id') ?? ''))),
+        ],
+      ),
+    ),
     'POST common/getproductstockforstore': ({ c, params, region }) =>
       json(c, ok(storeStock(region, Number(params.get('skuId') ?? '')))),
   };

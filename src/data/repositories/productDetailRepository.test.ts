@@ -203,3 +203,73 @@ describe('reviews and store stock', () => {
     await expect(service.getProductStockForStore('100101', null, null)).rejects.toThrow();
   });
 });
+
+describe('review likes and outfits', () => {
+  const votes = [
+    ['addRatingsLike', 'Product/AddRatingsLike'],
+    ['removeRatingsLike', 'Product/RemoveRatingsLike'],
+    ['addRatingsUnLike', 'Product/AddRatingsUnLike'],
+    ['removeRatingsUnLike', 'Product/RemoveRatingsUnLike'],
+  ] as const;
+
+  it.each(votes)('%s posts the comment id to %s and reads the boolean', async (call, path) => {
+    const service = new ProductDetailService(repository());
+    const known = await service[call]('LM11000-review-2');
+    expect(api.lastRequest(path)?.params).toEqual([['id', 'LM11000-review-2']]);
+    expect(known.data).toBe(true);
+    expect((await service[call]('someone-else')).data).toBe(false);
+  });
+
+  it.each([
+    ['a text', 'yes'],
+    ['an object', { ok: true }],
+  ])('a vote answered with %s is the client error', async (_name, d) => {
+    api.setSwitch({ kind: 'reply', path: 'Product/AddRatingsLike', body: { st: 1, d } });
+    const result = await repository().addRatingsLike('LM11000-review-1');
+    expect(result!.st).toBe(2);
+    expect(result!.data).toBeNull();
+    expect(result!.fmsg).toBe(getResource('global.err'));
+  });
+
+  test('an outfit is asked with colour 0 and the index, and decodes with its sections', async () => {
+    const product = catalogueOf(1).find((p) => !p.fixed)!;
+    const outfit = await new ProductDetailService(repository()).getCombinationDetail(product.pvi);
+    expect(api.lastRequest('product/getcombination')?.params).toEqual([
+      ['ci', '0'],
+      ['pvi', String(product.pvi)],
+    ]);
+    expect(outfit!.si).toHaveLength(3);
+    expect(outfit!.si[0].pv.pvi).toBe(product.pvi);
+    expect(outfit!.si[0].pv.pds.length).toBe(product.sizes.length);
+    expect(outfit!.tp).toBeCloseTo(
+      outfit!.si.reduce((sum, s) => sum + s.pv.productVariantDiscountedPriceInclTax, 0),
+    );
+    expect(outfit!.url).toBe(`/kombin/${product.pvi}`);
+  });
+
+  test('an outfit reply decodes its defaults and keeps an object-less data as null', async () => {
+    const section = { csdp: 'a.jpg', pv: { pds: [], pp: 10, pdp: 8.5 } };
+    api.setSwitch({
+      kind: 'reply',
+      path: 'product/getcombination',
+      body: { st: 1, d: { tp: 8, si: [section] } },
+      times: 1,
+    });
+    const service = new ProductDetailService(repository());
+    const outfit = (await service.getCombinationDetail(5))!;
+    expect(outfit.desc).toBeNull();
+    expect(outfit.si[0].pv.pcbc).toBe('Category1/Category2/Category3/');
+    expect(outfit.si[0].lnk).toBeNull();
+    api.setSwitch({ kind: 'reply', path: 'product/getcombination', body: { st: 1, d: 'none' } });
+    expect(await service.getCombinationDetail(5)).toBeNull();
+  });
+
+  it.each([
+    ['an unsuccessful status', { st: 0, exc: 'Outfit closed' }, 'Outfit closed'],
+    ['an outfit without sections', { st: 1, d: { tp: 1 } }, ''],
+  ])('an outfit with %s fails with the reply message', async (_name, body, message) => {
+    api.setSwitch({ kind: 'reply', path: 'product/getcombination', body });
+    const failed = new ProductDetailService(repository()).getCombinationDetail(5);
+    await expect(failed).rejects.toThrow(message);
+  });
+});

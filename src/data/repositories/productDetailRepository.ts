@@ -12,6 +12,7 @@ import {
 import { MainFreeStyleGetProductModel } from '@/data/models/productDetail/mainFreeStyleGetProductModel';
 import { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
 import { ProductDetailQuickModel } from '@/data/models/productDetail/productDetailQuickModel';
+import { CombinationDetail } from '@/data/models/combine/combinationDetail';
 import { CouponRainCampaignModel } from '@/data/models/shoppingCart/couponRainCampaignModel';
 import {
   ProductColorDetailModel,
@@ -72,6 +73,43 @@ export class ProductDetailRepository extends BaseRepository implements IProductD
   checkProductCustomerRatings(pvid: string): Promise<ApiResult<unknown> | null> {
     return this.postObject('product/CheckCustomerProductVariantRatings', {
       parameters: [new ApiParameter('pvid', pvid)],
+    });
+  }
+
+  addRatingsLike(id: string): Promise<ApiResult<boolean> | null> {
+    return this.ratingVote('Product/AddRatingsLike', id);
+  }
+
+  removeRatingsLike(id: string): Promise<ApiResult<boolean> | null> {
+    return this.ratingVote('Product/RemoveRatingsLike', id);
+  }
+
+  addRatingsUnLike(id: string): Promise<ApiResult<boolean> | null> {
+    return this.ratingVote('Product/AddRatingsUnLike', id);
+  }
+
+  removeRatingsUnLike(id: string): Promise<ApiResult<boolean> | null> {
+    return this.ratingVote('Product/RemoveRatingsUnLike', id);
+  }
+
+  /** A like or dislike of a review comment; the reply's data is a boolean. */
+  private async ratingVote(path: string, id: string): Promise<ApiResult<boolean> | null> {
+    const result = await this.postObject(path, {
+      parameters: [new ApiParameter('id', id)],
+      authorize: true,
+    });
+    if (result == null) return null;
+    if (result.data != null && typeof result.data !== 'boolean') {
+      return this.failure<boolean>();
+    }
+    return result as ApiResult<boolean>;
+  }
+
+  getCombinationDetail(pvi: number): Promise<ApiResult<CombinationDetail> | null> {
+    return this.postObject('product/getcombination', {
+      parameters: [new ApiParameter('ci', '0'), new ApiParameter('pvi', String(pvi))],
+      authorize: true,
+      fromJson: CombinationDetail.fromJson,
     });
   }
 

@@ -1,5 +1,5 @@
 import type { ApiParameter } from '@/core/api/apiparameter';
-import type { ApiResult } from '@/core/api/apiresult';
+import { isSuccessful, type ApiResult } from '@/core/api/apiresult';
 import type { UploadFile } from '@/core/api/networkConnection';
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import type { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearchResponseMobileModel';
@@ -8,6 +8,7 @@ import type {
   BoundsWithImageUrlModel,
 } from '@/data/models/search/boundsModels';
 import { locator, token } from '@/core/dependency/locator';
+import type { CombinationDetail } from '@/data/models/combine/combinationDetail';
 import type { MainFreeStyleGetProductModel } from '@/data/models/productDetail/mainFreeStyleGetProductModel';
 import type { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
 import type { ProductDetailQuickModel } from '@/data/models/productDetail/productDetailQuickModel';
@@ -63,6 +64,29 @@ export class ProductDetailService {
 
   async checkProductCustomerRatings(pvid: string): Promise<ApiResult<unknown>> {
     return replied(await this.repository.checkProductCustomerRatings(pvid));
+  }
+
+  async addRatingsLike(id: string): Promise<ApiResult<boolean>> {
+    return replied(await this.repository.addRatingsLike(id));
+  }
+
+  async removeRatingsLike(id: string): Promise<ApiResult<boolean>> {
+    return replied(await this.repository.removeRatingsLike(id));
+  }
+
+  async addRatingsUnLike(id: string): Promise<ApiResult<boolean>> {
+    return replied(await this.repository.addRatingsUnLike(id));
+  }
+
+  async removeRatingsUnLike(id: string): Promise<ApiResult<boolean>> {
+    return replied(await this.repository.removeRatingsUnLike(id));
+  }
+
+  /** The outfit itself (null when the reply held none); fails with the server's message otherwise. */
+  async getCombinationDetail(pvi: number): Promise<CombinationDetail | null> {
+    const result = await this.repository.getCombinationDetail(pvi);
+    if (!result || !isSuccessful(result)) throw new Error(result?.message ?? undefined);
+    return result.data;
   }
 
   async getMainFreeStyleGetProduct(

@@ -10,6 +10,7 @@ import type {
 } from '@/data/models/search/boundsModels';
 import type { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
 import type { ProductDetailQuickModel } from '@/data/models/productDetail/productDetailQuickModel';
+import type { CombinationDetail } from '@/data/models/combine/combinationDetail';
 import type { CouponRainCampaignModel } from '@/data/models/shoppingCart/couponRainCampaignModel';
 import type { MainFreeStyleGetProductModel } from '@/data/models/productDetail/mainFreeStyleGetProductModel';
 import type {
@@ -34,6 +35,13 @@ export interface IProductDetailRepository {
   getProductColorDetail(pvi: string): Promise<ApiResult<ProductColorDetailModel[]> | null>;
   getProductSizeDetail(pvi: string): Promise<ApiResult<ProductSizeDetailModel[]> | null>;
   checkProductCustomerRatings(pvid: string): Promise<ApiResult<unknown> | null>;
+  /** Likes and dislikes of a review comment; the reply's data is a boolean. */
+  addRatingsLike(id: string): Promise<ApiResult<boolean> | null>;
+  removeRatingsLike(id: string): Promise<ApiResult<boolean> | null>;
+  addRatingsUnLike(id: string): Promise<ApiResult<boolean> | null>;
+  removeRatingsUnLike(id: string): Promise<ApiResult<boolean> | null>;
+  /** An outfit with its products. */
+  getCombinationDetail(pvi: number): Promise<ApiResult<CombinationDetail> | null>;
   getProductDetailQuickView(pvi: number): Promise<ApiResult<ProductDetailQuickModel> | null>;
   getCampaignsForProduct(pvi: number): Promise<ApiResult<CouponRainCampaignModel[]> | null>;
   getMainFreeStyleGetProduct(
