@@ -42,6 +42,7 @@ import { searchToolEndpoints } from './searchTools';
 import { orderEndpoints } from './orders';
 import { faviconIco, placeholderSvg } from './images';
 import { orderSummaryEndpoints } from './orderSummary';
+import { orderChangeEndpoints } from './orderChanges';
 import { paymentPageRoutes } from './paymentPages';
 import { cachedPng } from './pictureRaster';
 import { checkoutEndpoints } from './checkout';
@@ -192,6 +193,7 @@ const apiEndpoints: Record<string, Endpoint> = {
   ...searchToolEndpoints(json),
   ...orderEndpoints(json),
   ...orderSummaryEndpoints(json),
+  ...orderChangeEndpoints(json),
   ...checkoutEndpoints(json),
   ...checkoutDeliveryEndpoints(json),
 
@@ -257,7 +259,7 @@ async function applySwitch(
       return c.html(
         '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
           '<body><h1>502 Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>',
-        502,
+        (sw.status ?? 502) as 502,
       );
     case 'http500':
       return json(
@@ -460,6 +462,10 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
   app.get('/*', async (c, next) => {
     const name = documentName(c.req.path);
     if (name === null) return next();
+    // Only a switch that names the document applies; the API-wide ones leave downloads alone.
+    const sw = parts.control.takeSwitch(c.req.path, c.req.header('did'), true);
+    const switched = sw && (await applySwitch(c, sw, textLanguageForId(c.req.header('cl'))));
+    if (switched) return switched;
     const pdf = pdfDocument(`Lumara - ${name}`, [
       `Document "${name}" of the Lumara shop.`,
       'Served by the fixture API in place of the shop.',

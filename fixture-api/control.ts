@@ -9,7 +9,10 @@ import type { FixtureHosts } from './hosts';
 
 /** The ways a switched call fails. */
 export const switchKinds = [
-  /** HTTP 200 with an HTML page in place of JSON, as a proxy error page would answer. */
+  /**
+   * An HTML page in place of JSON, as a proxy error page would answer: HTTP 502, or the given `status`.
+   * Also answers a document download (a path under "/document/") that the switch names exactly.
+   */
   'html',
   /** HTTP 500 whose body is still a JSON envelope with "st" 2. */
   'http500',
@@ -49,7 +52,7 @@ export interface FixtureSwitch {
   delayMs?: number;
   /** `unknownStatus`: the status code to send. */
   st?: number;
-  /** `reply`: the HTTP status. */
+  /** `reply`, `html`: the HTTP status. */
   status?: number;
   /** `reply`: the body, sent as JSON. */
   body?: unknown;
@@ -162,12 +165,13 @@ export class FixtureControl {
   }
 
   /** The switch for a request path and device, counting it as used; the latest matching switch wins. */
-  takeSwitch(path: string, device?: string | null): FixtureSwitch | null {
+  takeSwitch(path: string, device?: string | null, namedOnly = false): FixtureSwitch | null {
     const target = normalisePath(path);
     for (let i = this.switches.length - 1; i >= 0; i--) {
       const sw = this.switches[i];
       const own = sw.path === undefined || sw.path === '*' ? null : normalisePath(sw.path);
       if (own !== null && own !== target) continue;
+      if (own === null && namedOnly) continue;
       if (sw.device !== undefined && sw.device !== device) continue;
       sw.remaining -= 1;
       if (sw.remaining <= 0) this.switches.splice(i, 1);

@@ -160,7 +160,7 @@ const lineTotal = (line: FixtureOrderLine) => round2(line.product.discounted * l
 export const orderTotal = (order: FixtureOrder) =>
   round2(order.lines.reduce((s, l) => s + lineTotal(l), 0) + order.shipping);
 
-const isoDate = (ms: number) => new Date(ms).toISOString().slice(0, 19);
+export const isoDate = (ms: number) => new Date(ms).toISOString().slice(0, 19);
 
 function stepsOf(order: FixtureOrder, language: TextLanguage) {
   const names: (keyof typeof statusIds)[] =
@@ -230,9 +230,15 @@ function trackingNumber(order: FixtureOrder, shipment: number) {
 }
 
 /** The order's shipments: the first two lines ship together, a third ships on its own. */
-function shipmentsOf(order: FixtureOrder) {
+export function shipmentsOf(order: FixtureOrder) {
   return order.lines.length > 2 ? [order.lines.slice(0, 2), order.lines.slice(2)] : [order.lines];
 }
+
+/** The id of the order's shipment at `index`, and the external id the carrier knows it by. */
+export const shipmentIdOf = (order: FixtureOrder, index: number) =>
+  guidOf(`${order.id}/shipment/${index}`);
+export const externalShipmentId = (order: FixtureOrder, index: number) =>
+  `${order.number}-${index + 1}`;
 
 function itemSteps(order: FixtureOrder, line: FixtureOrderLine, language: TextLanguage) {
   if (order.cancelledItems.has(line.orderItemId)) {
@@ -258,10 +264,10 @@ export function orderDetailJson(
 ) {
   const open = order.kind === 'preparing' || order.kind === 'shipped';
   const shipmentJson = (lines: FixtureOrderLine[], s: number) => {
-    const esi = `${order.number}-${s + 1}`;
+    const esi = externalShipmentId(order, s);
     const returned = order.kind === 'returned';
     return {
-      id: guidOf(`${order.id}/shipment/${s}`),
+      id: shipmentIdOf(order, s),
       seau: order.kind === 'delivered' || returned ? `${origin}/document/invoice-${esi}.pdf` : null,
       sir: order.kind === 'delivered',
       sic: order.kind === 'preparing',
@@ -453,7 +459,7 @@ export function orderStore(req: Pick<ApiRequest, 'control'>): OrderStore {
 }
 
 /** The id the request's orders belong to: the signed-in member, or a guest's identifier. */
-function ownerOf(req: ApiRequest): string | null {
+export function ownerOf(req: ApiRequest): string | null {
   if (req.identity.kind === 'customer') return req.identity.user.id;
   if (req.identity.kind === 'guest') return `guest:${req.identity.gid}`;
   return null;
@@ -565,7 +571,7 @@ export function orderEndpoints(json: Json): Record<string, Endpoint> {
       const id = req.params.get('shipmentid') ?? '';
       const order = orderStore(req)
         .ordersOf(owner, req.region)
-        .find((o) => shipmentsOf(o).some((_, s) => guidOf(`${o.id}/shipment/${s}`) === id));
+        .find((o) => shipmentsOf(o).some((_, s) => shipmentIdOf(o, s) === id));
       if (!order) return failed('Invoice not found.');
       const pdf = pdfDocument(
         `Invoice ${order.number}`,

@@ -22,6 +22,15 @@ describe('invoice files', () => {
     expect(new TextDecoder().decode(files.files.get(a.name))).toBe('%PDF-1.4 invoice');
   });
 
+  it('never stores a text that is no PDF, such as an error page', async () => {
+    const files = new InMemoryDocumentFiles();
+    locator.registerSingleton(IDocumentFiles, files);
+    await expect(
+      storeInvoice(btoa('<html><body>502 Bad Gateway</body></html>'), '41'),
+    ).rejects.toThrow();
+    expect(files.writes).toEqual([]);
+  });
+
   it('reads Base64 with line breaks', () => {
     expect(Array.from(base64Bytes('JVBE\nRi0='))).toEqual(
       Array.from(new TextEncoder().encode('%PDF-')),

@@ -3,7 +3,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { locator } from '@/core/dependency/locator';
 import type { StoredFile } from '@/platform/files/files';
 
-import { IDocumentFiles } from './pdfService';
+import { IDocumentFiles, isPdf } from './pdfService';
 
 /** The bytes of a Base64 text. */
 export function base64Bytes(text: string): Uint8Array {
@@ -22,7 +22,12 @@ export function invoiceFileName(orderNumber: string, uuid: () => string = uuidv4
   return `${safe}${uuid()}.pdf`;
 }
 
-/** Writes a Base64 invoice into the app's documents folder. Failures reach the caller. */
+/**
+ * Writes a Base64 invoice into the app's documents folder. Failures reach the caller, also a text that
+ * is no PDF (an error page), which is never stored.
+ */
 export async function storeInvoice(base64: string, orderNumber: string): Promise<StoredFile> {
-  return locator.get(IDocumentFiles).write(invoiceFileName(orderNumber), base64Bytes(base64));
+  const bytes = base64Bytes(base64);
+  if (!isPdf(bytes)) throw new Error('The invoice is not a PDF document.');
+  return locator.get(IDocumentFiles).write(invoiceFileName(orderNumber), bytes);
 }

@@ -34,6 +34,17 @@ export function documentFileName(
   return name.toLowerCase().endsWith('.pdf') ? name : `${name}.pdf`;
 }
 
+const pdfSignature = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+/** Whether the bytes are a PDF: its signature within the first kilobyte, as readers accept it. */
+export function isPdf(bytes: Uint8Array): boolean {
+  const end = Math.min(bytes.length, 1024) - pdfSignature.length;
+  for (let i = 0; i <= end; i++) {
+    if (pdfSignature.every((b, k) => bytes[i + k] === b)) return true;
+  }
+  return false;
+}
+
 function files(): DocumentFiles {
   return locator.get(IDocumentFiles);
 }
@@ -41,14 +52,14 @@ function files(): DocumentFiles {
 /** Downloads documents for the in-app viewer. */
 export const PdfService = {
   /**
-   * Stores the body of a GET of `url`; nothing when the reply is not a 200 or its body is empty
-   * (an error page is never kept as a document). Failures reach the caller.
+   * Stores the body of a GET of `url`; nothing when the reply is not a 200 or its body is not a PDF
+   * (an error page, also one sent with a 200, is never kept as a document). Failures reach the caller.
    */
   async loadNetwork(url: string): Promise<StoredFile | null> {
     const response = await fetch(url);
     if (response.status !== 200) return null;
     const bytes = new Uint8Array(await response.arrayBuffer());
-    if (bytes.length === 0) return null;
+    if (!isPdf(bytes)) return null;
     return files().write(documentFileName(url), bytes);
   },
 };

@@ -1,0 +1,292 @@
+/**
+ * Changes a shopper makes to a placed order: cancelling lines of a shipment that is still being prepared,
+ * asking to return a delivered shipment, and the summary of a scan-and-go purchase. A cancellation or a
+ * return shows on the order at once (its detail and list entry), as the real server reports it.
+ */
+import type { Context } from 'hono';
+
+import type { ApiRequest, Endpoint } from './app';
+import { pick } from './catalog/catalogue';
+import { checkoutState, shopperOf } from './checkoutOrders';
+import { paymentTypes } from './data/checkoutData';
+import type { TextLanguage } from './data/regions';
+import { envelope, ok, Status } from './envelope';
+import {
+  externalShipmentId,
+  isoDate,
+  orderStore,
+  ownerOf,
+  shipmentIdOf,
+  shipmentsOf,
+  type FixtureOrder,
+  type FixtureOrderLine,
+} from './orders';
+import { svgToPng } from './pictureRaster';
+
+type Json = (c: Context, value: unknown, status?: number) => Response;
+type Tx = [tr: string, en: string, de: string];
+
+const cancelTypes: [id: string, name: Tx][] = [
+  [
+    '5c1d8a2e-6f3b-4e71-9a0c-2b7e4d9f1a01',
+    ['Vazgeçtim', 'I changed my mind', 'Ich habe es mir anders überlegt'],
+  ],
+  [
+    '5c1d8a2e-6f3b-4e71-9a0c-2b7e4d9f1a02',
+    ['Yanlış ürün sipariş ettim', 'I ordered the wrong item', 'Falschen Artikel bestellt'],
+  ],
+  [
+    '5c1d8a2e-6f3b-4e71-9a0c-2b7e4d9f1a03',
+    ['Teslimat süresi uzun', 'Delivery takes too long', 'Lieferung dauert zu lange'],
+  ],
+];
+
+const refundTypes: [id: string, name: Tx][] = [
+  ['8e2f4b6a-1c3d-4e5f-8a9b-0c1d2e3f4a01', ['Bedeni uymadı', 'It does not fit', 'Passt nicht']],
+  [
+    '8e2f4b6a-1c3d-4e5f-8a9b-0c1d2e3f4a02',
+    ['Ürün kusurlu', 'The item is faulty', 'Der Artikel ist fehlerhaft'],
+  ],
+  [
+    '8e2f4b6a-1c3d-4e5f-8a9b-0c1d2e3f4a03',
+    ['Beklediğim gibi değil', 'Not what I expected', 'Nicht wie erwartet'],
+  ],
+];
+
+/** The return cargo of the region's returns, sent back as "rciid". */
+const returnCargoId = 'c7a1e5d3-9b2f-4c6e-8d0a-1f3b5e7c9a20';
+
+const failed = (exc: string) => envelope({ st: Status.unSuccessful, exc });
+
+interface FoundShipment {
+  order: FixtureOrder;
+  index: number;
+  lines: FixtureOrderLine[];
+}
+
+/** The requester's shipment named by its id, within the order the request names. */
+function shipmentOf(req: ApiRequest, owner: string, orderId: string, shipmentId: string) {
+  const order = orderStore(req).find(owner, req.region, orderId);
+  if (!order) return null;
+  const index = shipmentsOf(order).findIndex((_, s) => shipmentIdOf(order, s) === shipmentId);
+  return index < 0 ? null : { order, index, lines: shipmentsOf(order)[index]! };
+}
+
+/** The requester's shipment named by its id alone. */
+function anyShipmentOf(req: ApiRequest, owner: string, shipmentId: string): FoundShipment | null {
+  for (const order of orderStore(req).ordersOf(owner, req.region)) {
+    const index = shipmentsOf(order).findIndex((_, s) => shipmentIdOf(order, s) === shipmentId);
+    if (index >= 0) return { order, index, lines: shipmentsOf(order)[index]! };
+  }
+  return null;
+}
+
+const paymentTypeOf = (req: ApiRequest) => paymentTypes[req.region.id]?.[0]?.id ?? null;
+
+function reasons(list: [string, Tx][], language: TextLanguage, withKey: boolean) {
+  return list.map(([v, name], i) => ({
+    ...(withKey ? { k: String(i + 1) } : {}),
+    n: pick(name, language),
+    v,
+  }));
+}
+
+function jsonList(text: string | null | undefined): Record<string, unknown>[] | null {
+  try {
+    const value: unknown = JSON.parse(text ?? '');
+    return Array.isArray(value) && value.every((v) => v && typeof v === 'object')
+      ? (value as Record<string, unknown>[])
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+function cancelInfoJson(req: ApiRequest, { order, index, lines }: FoundShipment) {
+  return {
+    shipmentCancelInfo: {
+      shipmentId: shipmentIdOf(order, index),
+      orderId: order.id,
+      orderIndex: order.number,
+      externalShipmentId: externalShipmentId(order, index),
+      orderCurrencyDisplay: req.region.currencyDisplayName,
+      orderCreateDate: isoDate(order.placedMs),
+      orderPaymentTypeId: paymentTypeOf(req),
+      shipmentItems: lines.map((line) => {
+        const open = !order.cancelledItems.has(line.orderItemId);
+        return {
+          orderItemId: line.orderItemId,
+          cancelableQuantity: open ? line.quantity : 0,
+          itemIsCancelable: open,
+          productPicture: line.product.pictures[0],
+          productName: pick(line.product.name, req.texts),
+          sizeName: line.size,
+          colorName: pick(line.product.colour.name, req.texts),
+          quantity: line.quantity,
+          priceInclTax: line.product.discounted,
+          cancelDescription: '',
+        };
+      }),
+    },
+    cancelTypes: reasons(cancelTypes, req.texts, true),
+  };
+}
+
+function createCancel(req: ApiRequest, found: FoundShipment) {
+  const items = jsonList(req.params.get('shipmentCancelItems'));
+  if (!items || items.length === 0) return failed('Choose the items to cancel.');
+  const { order, index, lines } = found;
+  for (const item of items) {
+    const line = lines.find((l) => l.orderItemId === item.OrderItemId);
+    const quantity = item.Quantity;
+    if (!line || order.cancelledItems.has(line.orderItemId))
+      return failed('The item cannot be cancelled.');
+    if (typeof quantity !== 'number' || quantity < 1 || quantity > line.quantity) {
+      return failed('The quantity is not valid.');
+    }
+    if (!cancelTypes.some(([id]) => id === item.CancelTypeId)) return failed('Choose a reason.');
+  }
+  for (const item of items) order.cancelledItems.add(String(item.OrderItemId));
+  if (order.lines.every((l) => order.cancelledItems.has(l.orderItemId))) order.kind = 'cancelled';
+  const now = isoDate(req.control.now());
+  return ok({
+    id: shipmentIdOf(order, index).replace(/^.{8}/, 'cace1000'),
+    shipmentId: shipmentIdOf(order, index),
+    shipmentCancelStatusId: '1d6e0b7a-3c5f-4a8e-9b2d-7f1e3c5a9b40',
+    systemComment: null,
+    payBackDate: null,
+    cancelInvoiceId: 0,
+    shipmentCancelItems: items,
+    createdDateTime: now,
+    createdUserId: order.id,
+    isActive: true,
+    isDeleted: false,
+    updatedDateTime: null,
+    updatedUserId: null,
+  });
+}
+
+function refundFormJson(req: ApiRequest, { order, index, lines }: FoundShipment) {
+  return {
+    sri: {
+      sid: shipmentIdOf(order, index),
+      oid: order.id,
+      oi: order.number,
+      ocd: req.region.currencyDisplayName,
+      optid: paymentTypeOf(req),
+      cargoId: returnCargoId,
+      si: lines.map((line) => ({
+        oiid: line.orderItemId,
+        iir: true,
+        pp: line.product.pictures[0],
+        pn: pick(line.product.name, req.texts),
+        sn: line.size,
+        cn: pick(line.product.colour.name, req.texts),
+        q: line.quantity,
+        pit: line.product.price,
+        pdit: line.product.discounted,
+      })),
+    },
+    rt: reasons(refundTypes, req.texts, false),
+  };
+}
+
+function createRefund(req: ApiRequest, found: FoundShipment) {
+  const items = jsonList(req.params.get('ri'));
+  if (!items || items.length === 0) return failed('Choose the items to return.');
+  const { order, index, lines } = found;
+  for (const item of items) {
+    const line = lines.find((l) => l.orderItemId === item.oiid);
+    if (!line || typeof item.q !== 'number' || item.q < 1 || item.q > line.quantity) {
+      return failed('The item cannot be returned.');
+    }
+    if (!refundTypes.some(([id]) => id === item.rtid)) return failed('Choose a reason.');
+  }
+  if (!req.params.get('rptid')) return failed('Choose how the amount is paid back.');
+  order.kind = 'returned';
+  order.refundWithdrawn = false;
+  // The code the order detail shows for the return, which its withdrawal names.
+  return ok(`R${order.number}${index}`);
+}
+
+/** A QR-like square of the order number, drawn as a PNG. */
+async function qrPicture(orderNumber: number): Promise<string> {
+  const cells = 21;
+  let bits = orderNumber * 2654435761;
+  const squares: string[] = [];
+  for (let y = 0; y < cells; y++) {
+    for (let x = 0; x < cells; x++) {
+      bits = (bits * 1103515245 + 12345) % 2147483648;
+      const finder = (x < 7 || x >= cells - 7) && y < 7 ? true : x < 7 && y >= cells - 7;
+      const dark = finder
+        ? Math.max(Math.abs((x % 14) - 3), Math.abs((y % 14) - 3)) !== 2
+        : bits % 2 === 0;
+      if (dark) squares.push(`<rect x="${x + 2}" y="${y + 2}" width="1" height="1"/>`);
+    }
+  }
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 ${cells + 4} ${cells + 4}">` +
+    `<rect width="100%" height="100%" fill="#fff"/><g fill="#000">${squares.join('')}</g></svg>`;
+  return Buffer.from(await svgToPng(svg)).toString('base64');
+}
+
+export function orderChangeEndpoints(json: Json): Record<string, Endpoint> {
+  const owned =
+    (answer: (req: ApiRequest, owner: string) => unknown): Endpoint =>
+    (req) => {
+      const owner = ownerOf(req);
+      if (!owner) return json(req.c, envelope({ st: Status.invalidToken, exc: 'Unauthorized' }));
+      return json(req.c, answer(req, owner));
+    };
+  const cancellable = (req: ApiRequest, owner: string, orderKey: string, shipmentKey: string) => {
+    const found = shipmentOf(
+      req,
+      owner,
+      req.params.get(orderKey) ?? '',
+      req.params.get(shipmentKey) ?? '',
+    );
+    return found && found.order.kind === 'preparing' ? found : null;
+  };
+  return {
+    'POST customer/cancelrequestajax': owned((req, owner) => {
+      const found = cancellable(req, owner, 'oid', 'sid');
+      if (!found) return failed('This shipment can no longer be cancelled.');
+      return ok(cancelInfoJson(req, found));
+    }),
+    'POST customer/createshipmentcancel': owned((req, owner) => {
+      const found = cancellable(req, owner, 'orderId', 'shipmentId');
+      if (!found) return failed('This shipment can no longer be cancelled.');
+      return createCancel(req, found);
+    }),
+    'POST customer/refundrequest': owned((req, owner) => {
+      const found = anyShipmentOf(req, owner, req.params.get('sid') ?? '');
+      if (!found || found.order.kind !== 'delivered')
+        return failed('This shipment cannot be returned.');
+      return ok(refundFormJson(req, found));
+    }),
+    'POST customer/createshipmentrefund': owned((req, owner) => {
+      const found = shipmentOf(
+        req,
+        owner,
+        req.params.get('oid') ?? '',
+        req.params.get('sid') ?? '',
+      );
+      if (!found || found.order.kind !== 'delivered')
+        return failed('This shipment cannot be returned.');
+      return createRefund(req, found);
+    }),
+    'POST scanandgo/ordersummary': async (req) => {
+      const index = Number(req.params.get('orderIndex'));
+      const who = shopperOf(req);
+      const open = checkoutState(req.control).open.get(index);
+      const order =
+        who && open?.placed && open.owner === who.owner
+          ? orderStore(req)
+              .ordersOf(who.owner, req.region)
+              .find((o) => o.number === index)
+          : undefined;
+      if (!order) return json(req.c, failed('No such order.'));
+      return json(req.c, ok({ orderId: order.id, qrCode: await qrPicture(order.number) }));
+    },
+  };
+}
