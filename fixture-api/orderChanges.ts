@@ -7,7 +7,6 @@ import type { Context } from 'hono';
 
 import type { ApiRequest, Endpoint } from './app';
 import { pick } from './catalog/catalogue';
-import { checkoutState, shopperOf } from './checkoutOrders';
 import { paymentTypes } from './data/checkoutData';
 import type { TextLanguage } from './data/regions';
 import { envelope, ok, Status } from './envelope';
@@ -21,6 +20,7 @@ import {
   type FixtureOrder,
   type FixtureOrderLine,
 } from './orders';
+import { placedOrderOf } from './orderSummary';
 import { svgToPng } from './pictureRaster';
 
 type Json = (c: Context, value: unknown, status?: number) => Response;
@@ -276,15 +276,7 @@ export function orderChangeEndpoints(json: Json): Record<string, Endpoint> {
       return createRefund(req, found);
     }),
     'POST scanandgo/ordersummary': async (req) => {
-      const index = Number(req.params.get('orderIndex'));
-      const who = shopperOf(req);
-      const open = checkoutState(req.control).open.get(index);
-      const order =
-        who && open?.placed && open.owner === who.owner
-          ? orderStore(req)
-              .ordersOf(who.owner, req.region)
-              .find((o) => o.number === index)
-          : undefined;
+      const { order } = placedOrderOf(req);
       if (!order) return json(req.c, failed('No such order.'));
       return json(req.c, ok({ orderId: order.id, qrCode: await qrPicture(order.number) }));
     },

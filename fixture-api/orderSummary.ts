@@ -4,7 +4,7 @@
  */
 import type { Context } from 'hono';
 
-import type { Endpoint } from './app';
+import type { ApiRequest, Endpoint } from './app';
 import { basketJson } from './basket';
 import { checkoutState, choicesOf, shopperOf } from './checkoutOrders';
 import { customerStore } from './customer';
@@ -14,18 +14,24 @@ import { orderStore } from './orders';
 
 type Json = (c: Context, value: unknown, status?: number) => Response;
 
+/** The order the request's "orderIndex" names, when the requester placed it through the checkout. */
+export function placedOrderOf(req: ApiRequest) {
+  const index = Number(req.params.get('orderIndex'));
+  const who = shopperOf(req);
+  const open = checkoutState(req.control).open.get(index);
+  const order =
+    who && open?.placed && open.owner === who.owner
+      ? orderStore(req)
+          .ordersOf(who.owner, req.region)
+          .find((o) => o.number === index)
+      : undefined;
+  return { who, open, order };
+}
+
 export function orderSummaryEndpoints(json: Json): Record<string, Endpoint> {
   return {
     'POST order/getordersummary': (req) => {
-      const index = Number(req.params.get('orderIndex'));
-      const who = shopperOf(req);
-      const open = checkoutState(req.control).open.get(index);
-      const order =
-        who && open?.placed && open.owner === who.owner
-          ? orderStore(req)
-              .ordersOf(who.owner, req.region)
-              .find((o) => o.number === index)
-          : undefined;
+      const { who, open, order } = placedOrderOf(req);
       if (!who || !open || !order) {
         return json(req.c, envelope({ st: Status.unSuccessful, exc: 'No such order.' }));
       }
