@@ -95,6 +95,22 @@ export function ClockIcon({ size, color }: { size: number; color: Color }) {
   );
 }
 
+/** A stopwatch: the size ships on its own timescale. */
+export function TimerIcon({ size, color }: { size: number; color: Color }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={13} r={8} stroke={color} strokeWidth={2} fill="none" />
+      <Path
+        d="M10 2h4M12 9v4l2.5 2.5M18.5 5.5l1.5 1.5"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
 /** A tick: the chosen size. */
 export function CheckIcon({ size, color }: { size: number; color: Color }) {
   return (

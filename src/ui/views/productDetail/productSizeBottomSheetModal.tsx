@@ -10,6 +10,8 @@ import { argb } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { showDialog, type DialogHandle } from '@/ui/views/shared/dialog/dialogRoute';
 
+import { BellIcon, ClockIcon, TimerIcon } from './productDetailIcons';
+
 export enum ProductDetailActionType {
   cart = 'cart',
   notification = 'notification',
@@ -54,22 +56,36 @@ function ProductSizeTile({
   if (out) {
     trailing = (
       <View style={styles.trailing}>
-        <View style={[styles.bell, { backgroundColor: colors.primary }]} />
+        <View testID="sheet_bell" style={[styles.bell, { backgroundColor: colors.primary }]}>
+          <BellIcon size={12} color={colors.fontAccent} />
+        </View>
         <Text style={[theme.textTheme.bodyMedium, styles.regular]}>{getResource('notify')}</Text>
       </View>
     );
   } else if (size.pvmsm) {
-    trailing = <Text style={[theme.textTheme.bodyMedium, styles.regular]}>{size.pvmsm}</Text>;
+    trailing = (
+      <View style={styles.trailing}>
+        <View testID="sheet_timer">
+          <TimerIcon size={16} color={colors.primary} />
+        </View>
+        <Text style={[theme.textTheme.bodyMedium, styles.regular]}>{size.pvmsm}</Text>
+      </View>
+    );
   } else if (stock === 'low') {
     trailing = (
-      <Text style={[theme.textTheme.bodyMedium, styles.regular]}>
-        {trPluralArgs(
-          'product.detail.lastQuantityMessage.plural',
-          size.pvmsq ?? 0,
-          'product.detail.lastQuantityMessage.singular',
-          { quantity: size.pvmsq ?? 0 },
-        )}
-      </Text>
+      <View style={styles.trailing}>
+        <View testID="sheet_clock">
+          <ClockIcon size={16} color={colors.primary} />
+        </View>
+        <Text style={[theme.textTheme.bodyMedium, styles.regular]}>
+          {trPluralArgs(
+            'product.detail.lastQuantityMessage.plural',
+            size.pvmsq ?? 0,
+            'product.detail.lastQuantityMessage.singular',
+            { quantity: size.pvmsq ?? 0 },
+          )}
+        </Text>
+      </View>
     );
   }
   return (
@@ -151,7 +167,13 @@ const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   flex: { flex: 1 },
   trailing: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  bell: { width: 18, height: 18, borderRadius: 9 },
+  bell: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   regular: { fontWeight: '400' },
   divider: { height: StyleSheet.hairlineWidth },
 });
