@@ -191,3 +191,31 @@ describe('contracts', () => {
     expect(await service.getContract(`${origin}/api/order/contract?kind=sales`)).toBeNull();
   });
 });
+
+describe('the archive invoice', () => {
+  const deliveredShipment = async () => {
+    const orders = (await service.getOrders(listParameters('36m'))).data!;
+    for (const order of orders) {
+      const detail = (await service.getOrderDetail([new ApiParameter('oid', order.id!)])).data!;
+      const shipment = detail.osh?.find((s) => s.seau);
+      if (shipment) return shipment.id!;
+    }
+    throw new Error('no delivered shipment');
+  };
+
+  test('a delivered shipment answers its invoice as a Base64 PDF', async () => {
+    const result = await service.getArchiveInvoice(await deliveredShipment());
+    expect(result?.data && atob(result.data).slice(0, 5)).toBe('%PDF-');
+  });
+
+  it.each([
+    ['a 502', { kind: 'html' }],
+    ['a 200', { kind: 'html', status: 200 }],
+  ] as const)('an HTML page sent with %s is a failure without a document', async (_, sw) => {
+    const id = await deliveredShipment();
+    api.setSwitch({ ...sw, path: 'Order/GetEArchiveInvoice', times: 1 });
+    const result = await service.getArchiveInvoice(id);
+    expect(result?.st).not.toBe(1);
+    expect(result?.data ?? null).toBeNull();
+  });
+});
