@@ -197,7 +197,7 @@ describe('the archive invoice', () => {
     const orders = (await service.getOrders(listParameters('36m'))).data!;
     for (const order of orders) {
       const detail = (await service.getOrderDetail([new ApiParameter('oid', order.id!)])).data!;
-      const shipment = detail.osh?.find((s) => s.seau);
+      const shipment = detail.osh?.find((s) => s?.seau);
       if (shipment) return shipment.id!;
     }
     throw new Error('no delivered shipment');
