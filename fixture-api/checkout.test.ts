@@ -586,3 +586,28 @@ describe('the checkout controls', () => {
     expect(now).toEqual(defaultControls());
   });
 });
+
+describe("a guest's address book", () => {
+  const other: Who = { gid: '0f0e0d0c-0000-4000-8000-000000000002' };
+  const address = { an: 'Ev', afn: 'Deniz', aln: 'Kaya', amp: '5551112233', at: 'Bahariye Cad. 5' };
+
+  it('starts empty, keeps what the guest adds, changes and deletes, and is the guest’s alone', async () => {
+    expect((await post('Customer/GetAddressList', guest)).d.al).toEqual([]);
+    const id = (await post('customer/addaddress', guest, address)).d as string;
+    expect((await post('Customer/GetAddressList', guest)).d.al).toEqual([
+      expect.objectContaining({ id, an: 'Ev', at: 'Bahariye Cad. 5' }),
+    ]);
+    expect((await post('Customer/GetAddressList', other)).d.al).toEqual([]);
+    expect((await post('Customer/GetAddressList', customer())).d.al).not.toContainEqual(
+      expect.objectContaining({ id }),
+    );
+    await post('customer/updateadress', guest, { ...address, Id: id, an: 'İş' });
+    expect((await post('Customer/GetAddressList', guest)).d.al[0].an).toBe('İş');
+    expect((await post('customer/deleteaddress', guest, { id })).st).toBe(1);
+    expect((await post('Customer/GetAddressList', guest)).d.al).toEqual([]);
+  });
+
+  it('is refused to a caller who is neither a customer nor a guest', async () => {
+    expect(await post('Customer/GetAddressList', {})).toMatchObject({ st: 5, exc: 'Unauthorized' });
+  });
+});

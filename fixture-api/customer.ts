@@ -206,6 +206,23 @@ function customerOf(req: CustomerCall): FixtureUser | null {
   return req.identity.kind === 'customer' ? req.identity.user : null;
 }
 
+/**
+ * Whose address book a call works on: a customer's own, or a guest's, which
+ * starts empty and lives with the guest id (a guest checks out to addresses
+ * entered on the way).
+ */
+function addressOwnerOf(req: CustomerCall): string | null {
+  if (req.identity.kind === 'customer') return req.identity.user.id;
+  if (req.identity.kind === 'guest') return `guest:${req.identity.gid}`;
+  return null;
+}
+
+const forAddressOwner =
+  (answer: (req: CustomerCall, addresses: Json[]) => Envelope) => (req: CustomerCall) => {
+    const owner = addressOwnerOf(req);
+    return owner ? answer(req, customerStore(req.control).addressesOf(owner)) : notSignedIn(req);
+  };
+
 const notSignedIn = (req: CustomerCall) =>
   envelope({
     st: Status.invalidToken,
@@ -528,12 +545,10 @@ export const customerEndpoints: Record<string, (req: CustomerCall) => Envelope> 
     ok(stockedFavouritesJson()),
   ),
 
-  'POST customer/getaddresslist': forCustomer((req, user) => {
-    const list = customerStore(req.control).addressesOf(user.id);
+  'POST customer/getaddresslist': forAddressOwner((req, list) => {
     return ok({ al: list.map(addressRecord), lsa: null, lba: null });
   }),
-  'POST customer/addaddress': forCustomer((req, user) => {
-    const list = customerStore(req.control).addressesOf(user.id);
+  'POST customer/addaddress': forAddressOwner((req, list) => {
     if (
       req.params.get('amp') &&
       !req.params.get('sc') &&
@@ -545,15 +560,13 @@ export const customerEndpoints: Record<string, (req: CustomerCall) => Envelope> 
     list.push({ ai: id, ...addressFrom(req.params) });
     return ok(id);
   }),
-  'POST customer/updateadress': forCustomer((req, user) => {
-    const list = customerStore(req.control).addressesOf(user.id);
+  'POST customer/updateadress': forAddressOwner((req, list) => {
     const i = list.findIndex((a) => a.ai === req.params.get('Id'));
     if (i < 0) return refused(req, 'address.not.found');
     list[i] = { ai: list[i].ai, ...addressFrom(req.params) };
     return ok(String(list[i].ai));
   }),
-  'POST customer/deleteaddress': forCustomer((req, user) => {
-    const list = customerStore(req.control).addressesOf(user.id);
+  'POST customer/deleteaddress': forAddressOwner((req, list) => {
     const i = list.findIndex((a) => a.ai === req.params.get('id'));
     if (i < 0) return refused(req, 'address.not.found');
     list.splice(i, 1);
