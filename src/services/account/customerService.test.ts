@@ -192,6 +192,9 @@ test('an address list refusal raises with its "exc"', async () => {
   await service.login(ayse.email, ayse.password);
   await expect(service.getCustomerAddressList()).resolves.toMatchObject({ st: 1 });
   await locator.get(OAuthToken).logout();
+  // A guest has an address book of its own; the refusal comes from the server.
+  await expect(service.getCustomerAddressList()).resolves.toMatchObject({ st: 1 });
+  api.setSwitch({ kind: 'rejectedToken', path: 'Customer/GetAddressList', times: 1 });
   await expect(service.getCustomerAddressList()).rejects.toThrow('Unauthorized');
 });
 
