@@ -1,15 +1,7 @@
-import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import type { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
 import { FormController } from '@/core/helpers/formController';
-import { removeWhitespace } from '@/core/helpers/extensions/stringExtensions';
 import { TextEditingController } from '@/core/helpers/textEditingController';
-import { CreditCardValidation } from '@/core/helpers/validations/creditCardValidation';
-import {
-  AppSetting,
-  getResource,
-  guestCustomerEmail,
-  regionSettings,
-} from '@/core/settings/appSettings';
+import { getResource } from '@/core/settings/appSettings';
 import type {
   CustomerAddressListModel,
   CustomerAddressMobileModel,
@@ -42,7 +34,15 @@ import {
   PaymentTypeEx,
   SubmitType,
 } from './checkoutEnums';
-import { checkoutCustomerId } from './checkoutRules';
+import {
+  billingAddressOf,
+  cardFieldsEmpty,
+  isChosenAddress,
+  isValidCardNumber,
+  paymentPageAddress,
+  pickupSectionOf,
+  regionalPhoneNumber,
+} from './checkoutModelRules';
 
 /**
  * The values `copy` and `setModel` take. A value left out (or null) is not
@@ -101,12 +101,6 @@ export interface CheckOutModelArgs {
 /** What a new model is built from: every value of `copy`, and the phone prefix kept across copies. */
 export interface CheckOutModelFields extends CheckOutModelArgs {
   phoneRegionName?: string | null;
-}
-
-const cardValidation = new CreditCardValidation();
-
-function isEmpty(text: string | null | undefined): boolean {
-  return text == null || text === '';
 }
 
 /**
@@ -314,9 +308,7 @@ export class CheckOutViewModel {
 
   /** The billing address id: the shipping one unless a separate billing address is kept. */
   get billingAddress(): string | null {
-    return this.isBillingSameAddress !== false
-      ? this.selectedShippingAddress
-      : this.selectedBillingAddress;
+    return billingAddressOf(this);
   }
 
   private addressOf(id: string | null): CustomerAddressMobileModel | null {
@@ -336,15 +328,15 @@ export class CheckOutViewModel {
   }
 
   isShippingAddress(id: string | null | undefined): boolean {
-    return !isEmpty(this.selectedShippingAddress) && id === this.selectedShippingAddress;
+    return isChosenAddress(this.selectedShippingAddress, id);
   }
 
   isBillingAddress(id: string | null | undefined): boolean {
-    return !isEmpty(this.selectedBillingAddress) && id === this.selectedBillingAddress;
+    return isChosenAddress(this.selectedBillingAddress, id);
   }
 
   private get hasValidCardNumber(): boolean {
-    return isEmpty(cardValidation.validateCreditCardNumber(this.creditCardNumber));
+    return isValidCardNumber(this.creditCardNumber);
   }
 
   /** The chosen installment while the typed card number is valid; otherwise the choice is dropped. */
@@ -374,28 +366,12 @@ export class CheckOutViewModel {
 
   /** The address of the chosen method's payment page; every query value is URL-encoded. */
   get paymentUrl(): string {
-    const guid = PaymentTypeEx.guid(this.paymentType);
-    const token = AppSetting.token;
-    const query: [string, string | number | null | undefined][] = PaymentTypeEx.isBePaid(
-      this.paymentType,
-    )
-      ? [
-          ['customerEmail', token?.email ?? guestCustomerEmail],
-          ['customerId', checkoutCustomerId()],
-          ['paymentTypeId', guid],
-          ['langIndex', currentCulture?.languageId],
-        ]
-      : [
-          ['orderId', this.prepareOrder?.orderId],
-          ['customerId', checkoutCustomerId()],
-          ['paymentTypeId', guid],
-          ['hashData', this.prepareOrder?.maxiAppHashData],
-          ['langIndex', currentCulture?.languageId],
-        ];
-    const text = query
-      .map(([key, value]) => `${key}=${encodeURIComponent(value == null ? '' : String(value))}`)
-      .join('&');
-    return `${this.paymentEntry?.cu ?? ''}?${text}`;
+    return paymentPageAddress(
+      this.paymentEntry?.cu,
+      PaymentTypeEx.isBePaid(this.paymentType),
+      PaymentTypeEx.guid(this.paymentType),
+      this.prepareOrder,
+    );
   }
 
   /** "goto.payment" while a delivery step is current, else "completepayment". */
@@ -414,23 +390,12 @@ export class CheckOutViewModel {
 
   /** The phone as confirmed: the chosen prefix and the digits (cut to the region's fixed length). */
   getRegionalPhoneNumber(phone: string): string {
-    let digits = removeWhitespace(phone);
-    const fixLength = regionSettings?.phoneNumberFixLength;
-    if (this.phoneRegionName && fixLength != null && digits.length > fixLength) {
-      digits = digits.slice(digits.length - fixLength);
-    }
-    return [this.phoneRegionName ?? '', digits].filter((part) => part !== '').join(' ');
+    return regionalPhoneNumber(this.phoneRegionName, phone);
   }
 
   /** No card value is held and no method chosen: the card form empties its fields. */
   get clearCreditCard(): boolean {
-    return (
-      isEmpty(this.creditCardNumber) &&
-      isEmpty(this.securityNumber) &&
-      isEmpty(this.expirationMonth) &&
-      isEmpty(this.expirationYear) &&
-      this.paymentType === PaymentType.none
-    );
+    return cardFieldsEmpty(this) && this.paymentType === PaymentType.none;
   }
 }
 
@@ -443,19 +408,7 @@ export const CheckOutViewModelExtensions = {
     onTapPickupPoint: () => void,
   ): DeliveryPickupPointModel {
     return {
-      deliveryType: model.deliveryType,
-      deliveryPickupPointFormType:
-        model.deliveryPickupPointFormType ?? DeliveryPickupPointFormType.SelectAddress,
-      cities: model.cities,
-      selectedCity: model.selectedCity,
-      counties: model.counties,
-      selectedCounty: model.selectedCounty,
-      pickupWarehouse: model.pickupWarehouse,
-      shoppingCartModel: model.shoppingCartModel,
-      shoppingCartSummaryModel: model.shoppingCartSummaryModel,
-      nameController: model.pickupPointNameController,
-      surnameController: model.pickupPointSurNameController,
-      phoneController: model.pickupPointPhoneNumberController,
+      ...pickupSectionOf(model),
       onChangeWarehouse,
       onSelectWarehouse,
       onTapPickupPoint,

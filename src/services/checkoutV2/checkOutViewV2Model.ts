@@ -1,14 +1,6 @@
-import { currentCulture } from '@/core/api/apiHeaderBuilder';
-import { removeWhitespace } from '@/core/helpers/extensions/stringExtensions';
 import { FormController } from '@/core/helpers/formController';
 import { TextEditingController } from '@/core/helpers/textEditingController';
-import { CreditCardValidation } from '@/core/helpers/validations/creditCardValidation';
-import {
-  AppSetting,
-  getResource,
-  guestCustomerEmail,
-  regionSettings,
-} from '@/core/settings/appSettings';
+import { AppSetting, getResource, regionSettings } from '@/core/settings/appSettings';
 import type { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
 import type { CustomerAddressListModel } from '@/data/models/account/customerAddressModel';
 import { DeliveryStoreFormType, type ScrollType } from '@/data/models/checkout/checkoutTypes';
@@ -39,7 +31,15 @@ import { paymentTypeGuid } from '@/data/models/shoppingCart/payment/paymentTypeG
 import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
 import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
 import { debugPrint } from '@/platform/analytics/debugPrint';
-import { checkoutCustomerId } from '@/services/checkout/checkoutRules';
+import {
+  billingAddressOf,
+  cardFieldsEmpty,
+  isChosenAddress,
+  isValidCardNumber,
+  paymentPageAddress,
+  pickupSectionOf,
+  regionalPhoneNumber,
+} from '@/services/checkout/checkoutModelRules';
 import { SubmitType } from '@/services/checkoutV1/submitType';
 
 import type { CheckOutViewV2CopyArgs, CheckOutViewV2Fields } from './checkOutViewV2ModelFields';
@@ -52,10 +52,6 @@ export const creditCartFormkey = new FormController();
 export const onDeliveryPaymentFormkey = new FormController();
 /** The receiver form of a pickup point. */
 export const pickupPointFormkey = new FormController();
-
-const cardValidation = new CreditCardValidation();
-
-const isEmpty = (text: string | null | undefined) => text == null || text === '';
 
 const contractDisabled = () => regionSettings?.paymentContractDisabled === true;
 
@@ -405,28 +401,14 @@ export class CheckOutViewV2Model {
 
   /** The address of the chosen method's payment page; every query value is URL-encoded, a missing one empty. */
   get paymentUrl(): string {
-    const guid = paymentTypeGuid(this.paymentType);
-    const language = currentCulture?.languageId;
     const bePaid =
       this.paymentType === PaymentType.bePaid || this.paymentType === PaymentType.bePaidHalvaCard;
-    const query: [string, string | number | null | undefined][] = bePaid
-      ? [
-          ['customerEmail', AppSetting.token?.email ?? guestCustomerEmail],
-          ['customerId', checkoutCustomerId()],
-          ['paymentTypeId', guid],
-          ['langIndex', language],
-        ]
-      : [
-          ['orderId', this.prepareOrder?.orderId],
-          ['customerId', checkoutCustomerId()],
-          ['paymentTypeId', guid],
-          ['hashData', this.prepareOrder?.maxiAppHashData],
-          ['langIndex', language],
-        ];
-    const text = query
-      .map(([key, value]) => `${key}=${encodeURIComponent(value == null ? '' : String(value))}`)
-      .join('&');
-    const url = `${this.paymentEntry?.cu ?? ''}?${text}`;
+    const url = paymentPageAddress(
+      this.paymentEntry?.cu,
+      bePaid,
+      paymentTypeGuid(this.paymentType),
+      this.prepareOrder,
+    );
     if (!bePaid) debugPrint(`postUrl=> ${url}`);
     return url;
   }
@@ -451,17 +433,11 @@ export class CheckOutViewV2Model {
 
   /** No card value is held and no method chosen: the card form empties its fields. */
   get clearCreditCard(): boolean {
-    return (
-      isEmpty(this.creditCardNumber) &&
-      isEmpty(this.securityNumber) &&
-      isEmpty(this.expirationMonth) &&
-      isEmpty(this.expirationYear) &&
-      this.paymentType === PaymentType.none
-    );
+    return cardFieldsEmpty(this) && this.paymentType === PaymentType.none;
   }
 
   private get hasValidCardNumber(): boolean {
-    return isEmpty(cardValidation.validateCreditCardNumber(this.creditCardNumber));
+    return isValidCardNumber(this.creditCardNumber);
   }
 
   /** The chosen installment while the typed card number is valid; otherwise the choice is dropped. */
@@ -480,17 +456,15 @@ export class CheckOutViewV2Model {
 
   /** The billing address id: the shipping one unless a separate billing address is kept. */
   get billingAddress(): string | null {
-    return this.isBillingSameAddress !== false
-      ? this.selectedShippingAddress
-      : this.selectedBillingAddress;
+    return billingAddressOf(this);
   }
 
   isShippingAddress(id: string | null | undefined): boolean {
-    return !isEmpty(this.selectedShippingAddress) && id === this.selectedShippingAddress;
+    return isChosenAddress(this.selectedShippingAddress, id);
   }
 
   isBillingAddress(id: string | null | undefined): boolean {
-    return !isEmpty(this.selectedBillingAddress) && id === this.selectedBillingAddress;
+    return isChosenAddress(this.selectedBillingAddress, id);
   }
 
   /**
@@ -499,12 +473,7 @@ export class CheckOutViewV2Model {
    * number stays whole.
    */
   getRegionalPhoneNumber(phone: string): string {
-    let digits = removeWhitespace(phone);
-    const fixLength = regionSettings?.phoneNumberFixLength;
-    if (this.phoneRegionName && fixLength != null && digits.length > fixLength) {
-      digits = digits.slice(digits.length - fixLength);
-    }
-    return [this.phoneRegionName ?? '', digits].filter((part) => part !== '').join(' ');
+    return regionalPhoneNumber(this.phoneRegionName, phone);
   }
 
   /** Pay on delivery may be submitted: by everyone, unless the region keeps it to logged-in customers. */
@@ -524,19 +493,7 @@ export const CheckOutViewV2ModelExtensions = {
     onTapPickupPoint: () => void,
   ): DeliveryPickupPointModel {
     return {
-      deliveryType: model.deliveryType,
-      deliveryPickupPointFormType:
-        model.deliveryPickupPointFormType ?? DeliveryPickupPointFormType.SelectAddress,
-      selectedCity: model.selectedCity,
-      cities: model.cities,
-      selectedCounty: model.selectedCounty,
-      counties: model.counties,
-      pickupWarehouse: model.pickupWarehouse,
-      shoppingCartModel: model.shoppingCartModel,
-      shoppingCartSummaryModel: model.shoppingCartSummaryModel,
-      nameController: model.pickupPointNameController,
-      surnameController: model.pickupPointSurNameController,
-      phoneController: model.pickupPointPhoneNumberController,
+      ...pickupSectionOf(model),
       onChangeWarehouse,
       onPhoneRegionNameChange,
       onSelectWarehouse,
