@@ -16,6 +16,8 @@ import { Haptics } from '@/platform/haptics/haptics';
 import { platformHaptics } from '@/platform/haptics/platformHaptics';
 import { ImagePicker } from '@/platform/imagePicker/imagePicker';
 import { platformImagePicker } from '@/platform/imagePicker/platformImagePicker';
+import { KeyboardFacility } from '@/platform/keyboard/keyboard';
+import { platformKeyboard } from '@/platform/keyboard/platformKeyboard';
 import { LauncherIcon } from '@/platform/launcherIcon/launcherIcon';
 import { platformLauncherIcon } from '@/platform/launcherIcon/platformLauncherIcon';
 import { LocationService } from '@/platform/location/location';
@@ -76,4 +78,5 @@ export function registerPlatformFacilities(): void {
   provide(BarcodeScanner, platformBarcodeScanner);
   provide(Haptics, platformHaptics);
   provide(ImagePicker, platformImagePicker);
+  provide(KeyboardFacility, platformKeyboard);
 }

@@ -1,23 +1,28 @@
-import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useSyncExternalStore } from 'react';
+
+import { locator } from '@/core/dependency/locator';
+import { KeyboardFacility } from '@/platform/keyboard/keyboard';
+import { platformKeyboard } from '@/platform/keyboard/platformKeyboard';
+
+/**
+ * The registered keyboard facility. Views drawn without start-up (component
+ * tests that need no keyboard) read the platform's own.
+ */
+function keyboard(): KeyboardFacility {
+  return locator.maybeGet(KeyboardFacility) ?? platformKeyboard;
+}
 
 /** Whether the on-screen keyboard takes space at the bottom of the window. */
 export const KeyboardVisibility = {
   isKeyboardVisible(): boolean {
-    return Keyboard.isVisible();
+    return keyboard().isVisible();
   },
 };
 
+const subscribe = (changed: () => void) => keyboard().onChange(changed);
+const snapshot = () => keyboard().isVisible();
+
 /** The same, re-rendering the view when the keyboard shows or hides. */
 export function useKeyboardVisible(): boolean {
-  const [visible, setVisible] = useState(() => Keyboard.isVisible());
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setVisible(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setVisible(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return visible;
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

@@ -7,18 +7,28 @@ import { StaticContentType } from '@/services/staticContent/staticContentCubit';
 
 const contractBorder = argb(0xffeeeeee);
 
-/** The two contract texts at the end of the checkout page, each scrolling in its own box. */
-export function ContractsSection() {
+/**
+ * The contract texts at the end of a checkout page, each scrolling in its own
+ * box: the pre-information text (the scan-and-go one on that page) and, except
+ * on the scan-and-go page, the sales contract.
+ */
+export function ContractsSection({ scanAndGo = false }: { scanAndGo?: boolean }) {
   return (
     <View style={styles.section}>
       <View style={styles.box}>
-        <StaticContentPage type={StaticContentType.preInformation} withAppBar={false} />
+        <StaticContentPage
+          type={StaticContentType.preInformation}
+          withAppBar={false}
+          scanAndGo={scanAndGo}
+        />
       </View>
-      <View style={[styles.box, styles.second]}>
-        <View style={styles.narrow}>
-          <StaticContentPage type={StaticContentType.saleContract} withAppBar={false} />
+      {scanAndGo ? null : (
+        <View style={[styles.box, styles.second]}>
+          <View style={styles.narrow}>
+            <StaticContentPage type={StaticContentType.saleContract} withAppBar={false} />
+          </View>
         </View>
-      </View>
+      )}
     </View>
   );
 }
