@@ -1,4 +1,5 @@
 import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
+import { setResources } from '@/core/settings/appSettings';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { NameValueModel } from '@/data/models/common/nameValueModel';
 import { WarehouseModel } from '@/data/models/shoppingCart/deliveryModels';
@@ -25,12 +26,16 @@ function cubitOver(fake: ReturnType<typeof service>) {
   return new SelectPickupPointCubit(fake as unknown as PickupPointsService);
 }
 
-beforeEach(() =>
+beforeEach(() => {
   setCurrentCulture(
     new CultureModel({ countryId: 1, languageId: 1, currencyId: 1, culture: 'tr-TR', id: 'TR' }),
-  ),
-);
-afterEach(() => setCurrentCulture(null));
+  );
+  setResources({ noservice: 'Şu anda hizmet veremiyoruz.' });
+});
+afterEach(() => {
+  setCurrentCulture(null);
+  setResources(null);
+});
 
 describe('SelectPickupPointCubit', () => {
   it.each`
@@ -88,13 +93,13 @@ describe('SelectPickupPointCubit', () => {
     expect(cubit.state.warehouses).toEqual(found);
   });
 
-  it('keeps the places chosen and says "noservice" when a request fails', async () => {
+  it('keeps the places chosen and shows the text of "noservice" when a request fails', async () => {
     const cubit = cubitOver(
       service({ getCounties: jest.fn(async () => Promise.reject(new Error('HTTP 500'))) }),
     );
     await cubit.initial(false);
     await cubit.selectCity(place('35'));
-    expect(cubit.state.errorMessage).toBe('noservice');
+    expect(cubit.state.errorMessage).toBe('Şu anda hizmet veremiyoruz.');
     expect(cubit.state.isLoading).toBe(false);
     expect(cubit.state.cities).toHaveLength(2);
   });

@@ -1,5 +1,7 @@
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { locator } from '@/core/dependency/locator';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { getResource } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
 import type { NameValueModel } from '@/data/models/common/nameValueModel';
 import type { WarehouseModel } from '@/data/models/shoppingCart/deliveryModels';
@@ -21,7 +23,8 @@ export type PickupPointFound = (args: {
 /**
  * The pickup-point search: an optional country region, then city, county and
  * district, and the pickup points found there. Every failed request ends in
- * an error state that keeps the places chosen.
+ * an error state that keeps the places chosen and says the service is not
+ * available.
  */
 export class SelectPickupPointCubit extends Cubit<SelectPickupPointState> {
   private countryId: string | null = null;
@@ -33,8 +36,9 @@ export class SelectPickupPointCubit extends Cubit<SelectPickupPointState> {
   private async run(step: () => Promise<void>): Promise<void> {
     try {
       await step();
-    } catch {
-      this.emit(this.state.error());
+    } catch (error) {
+      ignoreFailure(error, 'a pickup-point search step');
+      this.emit(this.state.error(getResource('noservice')));
     }
   }
 

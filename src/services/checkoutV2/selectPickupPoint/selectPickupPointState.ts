@@ -105,14 +105,14 @@ export class SelectPickupPointState implements Values {
     });
   }
 
-  error(): SelectPickupPointState {
+  error(message: string): SelectPickupPointState {
     return this.next({
       districts: null,
       warehouses: null,
       selectedWarehouse: null,
       isLoading: false,
       searchEnabled: false,
-      errorMessage: 'noservice',
+      errorMessage: message,
     });
   }
 

@@ -135,7 +135,7 @@ function PickupPointSearch({ model }: { model: DeliveryPickupPointModel }) {
         {getResource('pickupPoint.find')}
       </ElevatedButton>
       {state.errorMessage ? (
-        <Text style={styles.error}>{getResource(state.errorMessage)}</Text>
+        <Text style={styles.error}>{state.errorMessage}</Text>
       ) : null}
       {state.warehouses?.map((warehouse, index) => (
         <WarehouseRow
