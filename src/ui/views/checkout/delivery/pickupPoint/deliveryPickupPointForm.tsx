@@ -134,9 +134,7 @@ function PickupPointSearch({ model }: { model: DeliveryPickupPointModel }) {
       >
         {getResource('pickupPoint.find')}
       </ElevatedButton>
-      {state.errorMessage ? (
-        <Text style={styles.error}>{state.errorMessage}</Text>
-      ) : null}
+      {state.errorMessage ? <Text style={styles.error}>{state.errorMessage}</Text> : null}
       {state.warehouses?.map((warehouse, index) => (
         <WarehouseRow
           key={warehouse.whid ?? index}
