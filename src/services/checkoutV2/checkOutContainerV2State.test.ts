@@ -300,6 +300,11 @@ describe('setModel', () => {
       { mobileExpressPoint: new LoyaltyPointinQuiryModel(5), changePoint: true },
     ],
     [
+      'points cleared by their switch when none are given',
+      { changePoint: true },
+      { mobileExpressPoint: null, changePoint: true },
+    ],
+    [
       'used points cleared by their switch',
       { changeUsedPoint: true },
       { mobileExpressUsedPoint: null },

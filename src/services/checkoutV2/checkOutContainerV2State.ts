@@ -147,7 +147,10 @@ export class CheckOutContainerV2State {
         craftGateExpirationMonth: a.craftGateExpirationMonth ?? m.craftGateExpirationMonth,
         craftGateExpirationYear: a.craftGateExpirationYear ?? m.craftGateExpirationYear,
         craftGateSecurityNumber: a.craftGateSecurityNumber ?? m.craftGateSecurityNumber,
-        mobileExpressPoint: a.mobileExpressPoint ?? m.mobileExpressPoint,
+        // With its switch on, the points given replace the stored ones, none included.
+        mobileExpressPoint: a.changePoint
+          ? a.mobileExpressPoint
+          : (a.mobileExpressPoint ?? m.mobileExpressPoint),
         savedCardLoadPopup: a.savedCardLoadPopup ?? m.savedCardLoadPopup,
         mobilExpresSelectedInstallmentOption:
           a.mobilExpresSelectedInstallmentOption ?? m.mobilExpresSelectedInstallmentOption,
