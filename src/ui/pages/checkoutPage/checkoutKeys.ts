@@ -1,53 +1,19 @@
-import { Platform, type ScrollView, type View } from 'react-native';
+import { SectionKey, type SectionScroller } from '@/core/helpers/sectionKey';
 
-/**
- * A handle on one section of the checkout page that code finds again (to scroll it into view). The
- * section passes `ref` to its outer view; the handle knows whether the section is mounted.
- */
-export class SectionKey {
-  private node: View | null = null;
-
-  constructor(readonly name: string) {}
-
-  /** The callback ref the section's outer view takes. */
-  readonly ref = (node: View | null): void => {
-    this.node = node;
-  };
-
-  get isMounted(): boolean {
-    return this.node !== null;
-  }
-
-  /** Scrolls the section's top into view (a short animation); false when it is not mounted. */
-  scrollIntoView(): boolean {
-    const node = this.node;
-    if (!node) return false;
-    if (Platform.OS === 'web') {
-      (node as unknown as { scrollIntoView?: (o: object) => void }).scrollIntoView?.({
-        behavior: 'smooth',
-        block: 'start',
-      });
-      return true;
-    }
-    const { scroller, content } = checkoutScroller;
-    if (!scroller || !content) return false;
-    node.measureLayout(content, (_x, y) => scroller.scrollTo({ y, animated: true }));
-    return true;
-  }
-}
+export { SectionKey } from '@/core/helpers/sectionKey';
 
 /** The page's scrolling column and the view it scrolls, which the keys use on phones. */
-export const checkoutScroller: { scroller: ScrollView | null; content: View | null } = {
+export const checkoutScroller: SectionScroller = {
   scroller: null,
   content: null,
 };
 
 /** The sections of the first checkout page. One such page is mounted at a time. */
 export const checkoutKeys = {
-  addressKey: new SectionKey('addressKey'),
-  paymentKey: new SectionKey('paymentKey'),
-  contractKey: new SectionKey('contractKey'),
-  onDeliveryPaymentKey: new SectionKey('onDeliveryPaymentKey'),
-  onDeliveryPaymentNotSmsKey: new SectionKey('onDeliveryPaymentNotSmsKey'),
-  onDeliveryErrorKey: new SectionKey('onDeliveryErrorKey'),
+  addressKey: new SectionKey('addressKey', checkoutScroller),
+  paymentKey: new SectionKey('paymentKey', checkoutScroller),
+  contractKey: new SectionKey('contractKey', checkoutScroller),
+  onDeliveryPaymentKey: new SectionKey('onDeliveryPaymentKey', checkoutScroller),
+  onDeliveryPaymentNotSmsKey: new SectionKey('onDeliveryPaymentNotSmsKey', checkoutScroller),
+  onDeliveryErrorKey: new SectionKey('onDeliveryErrorKey', checkoutScroller),
 };
