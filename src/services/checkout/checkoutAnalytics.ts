@@ -53,27 +53,35 @@ export class CheckoutAnalytics {
     basket: ShoppingCartModel | null,
     summary: ShoppingCartSummaryModel | null,
   ): void {
+    this.labelledPaymentInfo(PaymentTypeEx.analyticsName(type), basket, summary);
+  }
+
+  /** "add_payment_info" with the method's label ("Credit Card", "Cash on Delivery", "Pay Free"). */
+  labelledPaymentInfo(
+    label: string,
+    basket: ShoppingCartModel | null,
+    summary: ShoppingCartSummaryModel | null,
+  ): void {
     this.quietly('add_payment_info', () => {
       if (!basket || !summary) return;
       const source = basketSource(basket);
       this.analyser.firebaseAnalysis(
-        FirebaseService.addPaymentInfoToMap(
-          summary.gat,
-          PaymentTypeEx.analyticsName(type),
-          source.cu,
-          source,
-        ),
+        FirebaseService.addPaymentInfoToMap(summary.gat, label, source.cu, source),
         { token: 'add_payment_info' },
       );
     });
   }
 
   paymentInfoError(type: PaymentType, message: string | null | undefined): void {
+    this.labelledPaymentInfoError(PaymentTypeEx.analyticsName(type), message);
+  }
+
+  /** "payment_info_error" with the method's label. */
+  labelledPaymentInfoError(label: string, message: string | null | undefined): void {
     this.quietly('payment_info_error', () =>
-      this.analyser.firebaseAnalysis(
-        FirebaseService.paymentInfoErrorToMap(message, PaymentTypeEx.analyticsName(type)),
-        { token: 'payment_info_error' },
-      ),
+      this.analyser.firebaseAnalysis(FirebaseService.paymentInfoErrorToMap(message, label), {
+        token: 'payment_info_error',
+      }),
     );
   }
 
