@@ -1,0 +1,482 @@
+import { currentCulture } from '@/core/api/apiHeaderBuilder';
+import { isSuccessful } from '@/core/api/apiresult';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { AppGlobal } from '@/core/init/appGlobal';
+import type { CustomerAddressListModel } from '@/data/models/account/customerAddressModel';
+import { DeliveryStoreFormType } from '@/data/models/checkout/checkoutTypes';
+import {
+  DeliveryAddressFormType,
+  DeliveryPickupPointFormType,
+  DeliveryTypeEnum,
+  DeliveryTypeEnumEx,
+} from '@/data/models/checkout/deliveryTypes';
+import type { NameValueModel } from '@/data/models/common/nameValueModel';
+import type {
+  CustomerCargoListModel,
+  GetPhysicalStoreListV2Model,
+  WarehouseModel,
+} from '@/data/models/shoppingCart/deliveryModels';
+import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
+import { paymentTypeGuid } from '@/data/models/shoppingCart/payment/paymentTypeGuid';
+import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
+import { isEmpty } from '@/services/checkout/checkoutModelRules';
+import {
+  lastBillingAddress,
+  lastShippingAddress,
+  showClickAndCollectName,
+  tokenFirstName,
+  tokenLastName,
+} from '@/services/checkout/checkoutRules';
+import { SubmitType } from '@/services/checkoutV1/submitType';
+
+import { CheckOutContainerV2Base, putAddressFirst, resultText } from './checkOutContainerV2Base';
+import { pickupPointFormkey, type CheckOutViewV2Model } from './checkOutViewV2Model';
+
+/** The store search's result. */
+export interface StoreSearchResult {
+  readonly cities?: readonly NameValueModel[] | null;
+  readonly city?: NameValueModel | null;
+  readonly counties?: readonly NameValueModel[] | null;
+  readonly county?: NameValueModel | null;
+  readonly store?: GetPhysicalStoreListV2Model | null;
+}
+
+/** The submit steps of the payment stage, which an address change remembers. */
+export const paymentSteps: ReadonlySet<SubmitType> = new Set([
+  SubmitType.OnDeliveryPaymentVisible,
+  SubmitType.CreditCardPaymentVisible,
+  SubmitType.MaxiAppPaymentVisible,
+  SubmitType.PayFreePaymentVisible,
+]);
+
+/** Billing counts as shipping unless it is kept apart. */
+const billingIsShipping = (model: CheckOutViewV2Model) => model.isBillingSameAddress !== false;
+
+/**
+ * The delivery half of the default checkout: the shipping and billing
+ * addresses and their submit, the address refresh after an add, an edit or a
+ * delete, the three delivery kinds with the store and pickup-point forms, and
+ * the cargo choice.
+ */
+export abstract class CheckOutContainerV2Addresses extends CheckOutContainerV2Base {
+  /** Keeps a payment-stage step on the current model, for the submit to put back. */
+  protected rememberPaymentStep(): void {
+    const model = this.model;
+    if (model.submitType != null && paymentSteps.has(model.submitType)) {
+      model.prevSubmitType = model.submitType;
+    }
+  }
+
+  /** The customer's address list; a reply without a list is a failure. */
+  private async reloadAddresses(): Promise<CustomerAddressListModel> {
+    const addresses = (await this.customerService.getCustomerAddressList()).data;
+    if (!addresses) throw new Error('no address list');
+    return addresses;
+  }
+
+  // Addresses.
+
+  async changeShippingAddress(id: string | null): Promise<void> {
+    await this.guarded(() => {
+      this.rememberPaymentStep();
+      const model = this.model;
+      putAddressFirst(model.addresses, id);
+      const same = billingIsShipping(model);
+      const complete = same ? !isEmpty(id) : !isEmpty(model.selectedBillingAddress);
+      this.setModel({
+        deliveryAddressFormType: complete ? DeliveryAddressFormType.Complete : null,
+        isSelectShippingAddress: true,
+        selectedShippingAddress: id,
+        selectedBillingAddress: same ? id : model.selectedBillingAddress,
+      });
+    });
+  }
+
+  async changeBillingAddress(id: string | null): Promise<void> {
+    await this.guarded(() => {
+      this.rememberPaymentStep();
+      this.loading();
+      this.setModel({
+        paymentInitialScroll: true,
+        paymentVisiblity: true,
+        deliveryAddressFormType: DeliveryAddressFormType.Complete,
+        selectedBillingAddress: id,
+      });
+      this._setInsiderPaymentView(true);
+    });
+  }
+
+  /** The address list's choice was made: a complete pair goes to the server. */
+  addressChanged(): void {
+    const model = this.model;
+    const shipping = !isEmpty(model.selectedShippingAddress);
+    const complete = billingIsShipping(model)
+      ? shipping
+      : shipping && !isEmpty(model.selectedBillingAddress);
+    if (complete) void this._addressSubmit(model);
+  }
+
+  /** The order addresses and cargo, then the payment section. */
+  async _addressSubmit(model: CheckOutViewV2Model): Promise<void> {
+    this.loading();
+    await this.guarded(async () => {
+      await this.deliveryService.setCustomerOrderAddress(
+        model.billingAddress,
+        model.selectedShippingAddress,
+        model.selectedCargo?.cfi ?? null,
+      );
+      const summary = await this._getShoppingSummary();
+      const payments = (await this.checkoutRepository.getPaymentTypeList())?.data ?? null;
+      this.setModel({
+        shoppingCartSummary: summary,
+        paymentVisiblity: true,
+        payments,
+        deliveryType: DeliveryTypeEnum.Address,
+        deliveryAddressFormType: DeliveryAddressFormType.Complete,
+      });
+      this._setInsiderPaymentView(true);
+    });
+  }
+
+  async changeBillingAdressStatus(same: boolean): Promise<void> {
+    await this.guarded(async () => {
+      const { selectedShippingAddress: shipping, selectedBillingAddress: current } = this.model;
+      const complete = !isEmpty(shipping) && !isEmpty(current);
+      const billing = same ? shipping : current;
+      if (complete) {
+        this.loading();
+        await this.deliveryService.setCustomerOrderAddress(
+          billing,
+          shipping,
+          this.model.selectedCargo?.cfi ?? null,
+        );
+      }
+      this.setModel({
+        paymentVisiblity: complete,
+        isBillingSameAddress: same,
+        selectedBillingAddress: billing,
+      });
+      this._setInsiderPaymentView(complete);
+    });
+  }
+
+  /**
+   * Applies a freshly loaded address list: the chosen pair goes to the
+   * server, then the payments and the summary are reloaded. `model` is the
+   * summary kept when none is loaded.
+   */
+  async _setAddresses(
+    addresses: CustomerAddressListModel | null,
+    {
+      cargoList,
+      isBilling,
+      model,
+      selectedAddressId,
+      type,
+    }: {
+      cargoList?: CustomerCargoListModel[] | null;
+      isBilling?: boolean | null;
+      model?: ShoppingCartSummaryModel | null;
+      selectedAddressId?: string | null;
+      type?: DeliveryTypeEnum | null;
+    } = {},
+  ): Promise<void> {
+    if (!addresses) return;
+    await this.guarded(async () => {
+      putAddressFirst(addresses, selectedAddressId ?? this.model.selectedShippingAddress);
+      const shipping = lastShippingAddress(addresses, selectedAddressId);
+      const billing = lastBillingAddress(addresses, selectedAddressId);
+      let payments = null;
+      let summary: ShoppingCartSummaryModel | null = null;
+      if (!isEmpty(shipping)) {
+        await this.deliveryService.setCustomerOrderAddress(
+          billing ?? shipping,
+          shipping,
+          cargoList?.[0]?.cfi ?? null,
+        );
+        payments = (await this.checkoutRepository.getPaymentTypeList())?.data ?? null;
+        summary = await this._getShoppingSummary();
+      }
+      const current = this.model;
+      this.setModel({
+        selectedShippingAddress: shipping,
+        selectedBillingAddress: billing,
+        isSelectShippingAddress: true,
+        isBillingSameAddress: isBilling ?? current.isBillingSameAddress ?? true,
+        submitType: current.prevSubmitType,
+        deliveryAddressFormType: this._getDeliveryAddressFormType(addresses),
+        payments,
+        paymentInitialScroll: true,
+        addresses,
+        deliveryType: type,
+        selectedCargo: cargoList?.[0],
+        customerCargoList: cargoList,
+        paymentVisiblity: true,
+        shoppingCartSummary: summary ?? model,
+      });
+      this._setInsiderPaymentView(true);
+    });
+  }
+
+  _getDeliveryAddressFormType(
+    addresses: CustomerAddressListModel | null | undefined,
+  ): DeliveryAddressFormType {
+    const count = addresses?.al.length ?? 0;
+    if (count === 0) return DeliveryAddressFormType.EmptyList;
+    if (count === 1 || (!isEmpty(addresses?.lsa) && !isEmpty(addresses?.lba))) {
+      return DeliveryAddressFormType.Complete;
+    }
+    return DeliveryAddressFormType.SelectAddress;
+  }
+
+  /** Removes an address; a refused delete or a reload without a list ends in the error state. */
+  async deleteAddress(id: string | null | undefined): Promise<void> {
+    if (isEmpty(id)) return;
+    this.loading();
+    await this.guarded(async () => {
+      const reply = await this.customerService.deleteAddress(id!);
+      if (!isSuccessful(reply)) return this.fail();
+      const model = this.model;
+      if (model.selectedShippingAddress === id) model.selectedShippingAddress = null;
+      if (model.selectedBillingAddress === id) model.selectedBillingAddress = null;
+      await this._setAddresses(await this.reloadAddresses());
+    });
+  }
+
+  /** Reloads the addresses after an add (the new id) or an edit. */
+  async updateAddress(
+    id: string | null | undefined,
+    { type }: { type?: DeliveryTypeEnum | null } = {},
+  ): Promise<void> {
+    this.loading();
+    await this.guarded(async () => {
+      await this._setAddresses(await this.reloadAddresses(), { selectedAddressId: id, type });
+    });
+  }
+
+  /** The page opens the add-address form by itself only once. */
+  canAddAddressForm(): void {
+    this.setModel({ canAddAddressForm: false });
+  }
+
+  // Delivery kinds.
+
+  async changeDeliveryType(kind: DeliveryTypeEnum): Promise<void> {
+    this.loading();
+    await this.guarded(async () => {
+      await this._setDeliveryType(kind);
+      const summary = await this._getShoppingSummary();
+      const basket = await this._getShoppingCart();
+      if (basket) this.model.shoppingCartModel = basket;
+      this.rememberPaymentStep();
+      this._setFirebaseShoppingInfo(kind, basket ?? this.model.shoppingCartModel, summary);
+      if (kind === DeliveryTypeEnum.Address) {
+        await this._selectDeliveryAdress(summary);
+      } else if (kind === DeliveryTypeEnum.Store) {
+        await this._selectDeliveryStore(summary);
+        if (this.model.store) await this._storeSubmit(this.model);
+      } else {
+        await this._selectDeliveryPickupPoint(summary);
+        if (this.model.pickupWarehouse) await this.checkPickupPointUserForm();
+      }
+    });
+  }
+
+  /** Sends the delivery kind's order type to the basket; the answer is not examined. */
+  protected async _setDeliveryType(kind: DeliveryTypeEnum | null): Promise<void> {
+    await this.checkoutRepository.setShoppingCartOrderType(DeliveryTypeEnumEx.orderTypeGuid(kind));
+  }
+
+  /** The cities with click-and-collect stores in the current culture. */
+  protected _loadCities(): Promise<NameValueModel[]> {
+    return this.deliveryService.getCitiesPhysicalStore(currentCulture?.id ?? null);
+  }
+
+  protected async _selectDeliveryAdress(summary: ShoppingCartSummaryModel | null): Promise<void> {
+    const addresses = await this.reloadAddresses();
+    const cargo = await this.deliveryService.getCustomerCargoList();
+    await this._setAddresses(addresses, {
+      selectedAddressId: this.model.selectedShippingAddress,
+      model: summary,
+      cargoList: cargo?.data,
+      isBilling: addresses.lba === addresses.lsa,
+      type: DeliveryTypeEnum.Address,
+    });
+  }
+
+  protected async _selectDeliveryStore(summary: ShoppingCartSummaryModel | null): Promise<void> {
+    const model = this.model;
+    const step = model.deliveryStoreFormType ?? DeliveryStoreFormType.SelectAddress;
+    if (step === DeliveryStoreFormType.SelectAddress) {
+      const cities = await this._loadCities();
+      this.setModel({
+        submitType: SubmitType.DeliveryStoreFormHide,
+        cities,
+        deliveryType: DeliveryTypeEnum.Store,
+        shoppingCartSummary: summary,
+      });
+    } else {
+      this.setModel({
+        submitType: model.store
+          ? SubmitType.DeliveriyStoreFormVisible
+          : SubmitType.DeliveryStoreVisible,
+        deliveryType: DeliveryTypeEnum.Store,
+        shoppingCartSummary: summary,
+      });
+    }
+  }
+
+  protected async _selectDeliveryPickupPoint(
+    summary: ShoppingCartSummaryModel | null,
+  ): Promise<void> {
+    const chosen = this.model.pickupWarehouse != null;
+    this.setModel({
+      deliveryType: DeliveryTypeEnum.PickupPoint,
+      shoppingCartSummary: summary,
+      submitType: chosen
+        ? SubmitType.DeliveryPickupPointUserForm
+        : SubmitType.DeliveryPickupPointWarehouseSelect,
+      deliveryPickupPointFormType: chosen
+        ? DeliveryPickupPointFormType.UserForm
+        : DeliveryPickupPointFormType.SelectAddress,
+    });
+  }
+
+  // Click and collect.
+
+  selectStore(result: StoreSearchResult): void {
+    this.setModel({
+      cities: result.cities ? [...result.cities] : null,
+      city: result.city,
+      counties: result.counties ? [...result.counties] : null,
+      county: result.county,
+      store: result.store,
+      submitType: SubmitType.DeliveriyStoreFormVisible,
+      deliveryStoreFormType: DeliveryStoreFormType.Complete,
+    });
+    void this._storeSubmit(this.model);
+  }
+
+  /** The receiver of the store order, then the payment section. */
+  async _storeSubmit(model: CheckOutViewV2Model): Promise<void> {
+    const asked = showClickAndCollectName();
+    const name = asked ? model.name : tokenFirstName().trim();
+    const surName = asked ? model.surName : tokenLastName().trim();
+    this.loading();
+    await this.guarded(async () => {
+      const reply = await this.deliveryService.setClickAndCollectAddress(
+        model.store?.id ?? null,
+        name,
+        surName,
+        AppGlobal.phoneMaskFormatter.unmaskText((model.phoneNumber ?? '').trim()),
+      );
+      if (model.paymentType != null && model.paymentType !== PaymentType.none) {
+        await this.checkoutRepository.setShoppingCartPaymentType(
+          paymentTypeGuid(model.paymentType),
+        );
+      }
+      if (!isSuccessful(reply)) return this.fail(resultText(reply));
+      const payments = (await this.checkoutRepository.getPaymentTypeList())?.data ?? null;
+      this.setModel({
+        name,
+        surName,
+        phoneNumber: model.phoneNumber,
+        paymentVisiblity: true,
+        payments,
+        deliveryType: DeliveryTypeEnum.Store,
+        deliveryStoreFormType: DeliveryStoreFormType.Complete,
+      });
+      this._setInsiderPaymentView(true);
+    });
+  }
+
+  /** The store receiver form: its values when valid, else the form's mark. */
+  async validateUserStoreForm(model: CheckOutViewV2Model): Promise<void> {
+    await this.guarded(() => {
+      if (!model.storeFormkey.validate()) return this.setModel({ isDeliveryFormValid: false });
+      const asked = showClickAndCollectName();
+      this.setModel({
+        surName: asked ? model.storeSurNameController.text : tokenLastName().trim(),
+        name: asked ? model.storeNameController.text : tokenFirstName().trim(),
+        phoneNumber: model.getRegionalPhoneNumber(model.storePhoneNumberController.text),
+        isDeliveryFormValid: true,
+      });
+    });
+  }
+
+  /** Back to the store search. */
+  async checkstoreForm(): Promise<void> {
+    this.setModel({ deliveryStoreFormType: DeliveryStoreFormType.SelectAddress });
+  }
+
+  // Pickup points.
+
+  /** Takes the pickup-point receiver form's values; without a chosen point an invalid form stops. */
+  async checkPickupPointUserForm(): Promise<void> {
+    await this.guarded(() => {
+      const valid = pickupPointFormkey.hasFields && pickupPointFormkey.validate();
+      const model = this.model;
+      if (!valid && !model.pickupWarehouse) return;
+      this.setModel({
+        name: model.pickupPointNameController.text,
+        surName: model.pickupPointSurNameController.text,
+        phoneNumber: model.getRegionalPhoneNumber(model.pickupPointPhoneNumberController.text),
+      });
+    });
+  }
+
+  /** A chosen point with a known receiver goes to the server; otherwise the receiver form opens. */
+  async selectPickupPointWarehouse(
+    city: NameValueModel | null,
+    warehouse: WarehouseModel,
+  ): Promise<void> {
+    const model = this.model;
+    const { name, surName, phoneNumber } = model;
+    if (isEmpty(name) || isEmpty(surName) || isEmpty(phoneNumber)) {
+      return this.setModel({
+        pickupWarehouse: warehouse,
+        city,
+        deliveryPickupPointFormType: DeliveryPickupPointFormType.UserForm,
+      });
+    }
+    try {
+      const reply = await this.pickupPointsRepository.setPickupPointAddress(
+        city?.value ?? null,
+        warehouse.whid,
+        name,
+        surName,
+        phoneNumber,
+      );
+      if (!isSuccessful(reply)) return this.fail(resultText(reply));
+      const current = this.model;
+      this.setModel({
+        city,
+        pickupWarehouse: warehouse,
+        name: current.pickupPointNameController.text,
+        surName: current.pickupPointSurNameController.text,
+        phoneNumber: current.pickupPointPhoneNumberController.text,
+        deliveryType: DeliveryTypeEnum.PickupPoint,
+        deliveryPickupPointFormType: DeliveryPickupPointFormType.Complete,
+      });
+      this._setInsiderPaymentView(true);
+    } catch (error) {
+      ignoreFailure(error, 'pickup-point address');
+    }
+  }
+
+  /** Back to the pickup-point search; the chosen point is dropped. */
+  changePickupPointWarehouse(): void {
+    this.model.pickupWarehouse = null;
+    this.setModel({ deliveryPickupPointFormType: DeliveryPickupPointFormType.SelectAddress });
+  }
+
+  /** The phone prefix goes into the current model; no state follows. */
+  changePhoneRegionName(prefix: string | null): void {
+    this.model.phoneRegionName = prefix;
+  }
+
+  /** A new cargo option hides the payments until the next address submit. */
+  changeCargo(cargo: CustomerCargoListModel): void {
+    this.setModel({ selectedCargo: cargo, paymentVisiblity: false });
+  }
+}

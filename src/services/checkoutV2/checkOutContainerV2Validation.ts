@@ -1,0 +1,252 @@
+import { v4 as uuidv4 } from 'uuid';
+
+import { isSuccessful } from '@/core/api/apiresult';
+import type { FormController } from '@/core/helpers/formController';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { getResource, regionSettings } from '@/core/settings/appSettings';
+import { ScrollType } from '@/data/models/checkout/checkoutTypes';
+import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
+import { PaymentType, PaymentTypeExtension } from '@/data/models/shoppingCart/payment/paymentType';
+import { isEmpty } from '@/services/checkout/checkoutModelRules';
+import { SubmitType } from '@/services/checkoutV1/submitType';
+
+import { CheckOutContainerV2Addresses } from './checkOutContainerV2Addresses';
+import { firstText, serviceText } from './checkOutContainerV2Base';
+import {
+  creditCartFormkey,
+  onDeliveryPaymentFormkey,
+  pickupPointFormkey,
+  type CheckOutViewV2Model,
+} from './checkOutViewV2Model';
+import { addressKey, contractKey, paymentKey } from './checkoutV2Keys';
+
+/** The pause before a failed validation scrolls to its first section. */
+export const validationScrollDelayMs = 200;
+
+/** Methods paid on a provider's page, in a wallet or in another app. */
+const maxiAppPayments: ReadonlySet<PaymentType> = new Set([
+  PaymentType.qnbAlahli,
+  PaymentType.albarakaMorocco,
+  PaymentType.payTabsCreditCard,
+  PaymentType.payBox,
+  PaymentType.zorOriPaycell,
+  PaymentType.zorOriBkm,
+  PaymentType.zororiIninal,
+  PaymentType.zorOriPapara,
+  PaymentType.zororiTosla,
+  PaymentType.zororiGaranti,
+  PaymentType.paycellInvoice,
+  PaymentType.paycellCredit,
+  PaymentType.zorOriZip,
+  PaymentType.zorOriHaso,
+  PaymentType.zororiJuzdan,
+  PaymentType.zororiFastPay,
+  PaymentType.zorOriBankTransfer,
+  PaymentType.payTabsMezaaQR,
+  PaymentType.payTabsFawry,
+  PaymentType.payTabsValU,
+  PaymentType.payTabsNbe,
+  PaymentType.ePay,
+  PaymentType.bePaid,
+  PaymentType.paypal,
+  PaymentType.klarna,
+  PaymentType.afterPay,
+  PaymentType.bePaidHalvaCard,
+  PaymentType.hepsiPay,
+]);
+
+/** The card form's checks run while the payment is on its card step or still hidden. */
+const cardCheckSteps: ReadonlySet<SubmitType> = new Set([
+  SubmitType.CreditCardPaymentVisible,
+  SubmitType.PaymentHide,
+]);
+
+/** A form on screen whose fields all pass. */
+const formPasses = (form: FormController) => form.hasFields && form.validate();
+
+const sectionKeys = { [ScrollType.address]: addressKey, [ScrollType.payment]: paymentKey };
+
+/**
+ * The checks before anything is ordered, with the scroll to the first faulty
+ * section; the submit step of a payment method; the contracts; pay on
+ * delivery with its SMS confirmation, and free pay.
+ */
+export abstract class CheckOutContainerV2Validation extends CheckOutContainerV2Addresses {
+  /** True when the page may be submitted; otherwise the faulty sections are shown and scrolled to. */
+  async validate(): Promise<boolean> {
+    const model = this.model;
+    const failed = new Set<ScrollType>();
+    if (model.isScanAndGoPage !== true && !this.deliveryPasses(model)) {
+      failed.add(ScrollType.address);
+    }
+    if (!this.paymentPasses(model)) failed.add(ScrollType.payment);
+    if (model.approveContract !== true) {
+      failed.add(ScrollType.contract);
+      model.contractValidationMessage = getResource('contracts.notaccepted');
+    }
+    if (failed.size === 0) return true;
+    const list = [...failed];
+    this.setModel({
+      scrollTypes: list,
+      contractValidationMessage: model.contractValidationMessage,
+    });
+    void this.scrollToWidget(list);
+    return false;
+  }
+
+  private deliveryPasses(model: CheckOutViewV2Model): boolean {
+    switch (model.deliveryType) {
+      case DeliveryTypeEnum.Address:
+        return !isEmpty(model.selectedShippingAddress);
+      case DeliveryTypeEnum.Store:
+        // The receiver form is on screen only with the store search; there it must pass.
+        return (
+          model.store != null && (!model.storeFormkey.hasFields || model.storeFormkey.validate())
+        );
+      case DeliveryTypeEnum.PickupPoint:
+        model.name = model.pickupPointNameController.text;
+        model.surName = model.pickupPointSurNameController.text;
+        model.phoneNumber = model.pickupPointPhoneNumberController.text;
+        return model.pickupWarehouse != null && formPasses(pickupPointFormkey);
+      default:
+        return false;
+    }
+  }
+
+  private paymentPasses(model: CheckOutViewV2Model): boolean {
+    const type = model.paymentType ?? PaymentType.none;
+    if (type === PaymentType.none) return false;
+    if (type === PaymentType.onDelivery && !formPasses(onDeliveryPaymentFormkey)) return false;
+    if (model.submitType == null || !cardCheckSteps.has(model.submitType)) return true;
+    if (type === PaymentType.creditCard || type === PaymentType.craftGateCreditCard) {
+      model.ccValidationExecuted = true;
+      return formPasses(creditCartFormkey);
+    }
+    if (type === PaymentType.registeredCards) return model.selectedSavedCard != null;
+    return true;
+  }
+
+  /** After a short pause shows the faulty sections again and scrolls to the first; never fails. */
+  async scrollToWidget(list: ScrollType[]): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, validationScrollDelayMs));
+    try {
+      if (this.isClosed) return;
+      this.setModel({
+        scrollTypes: list,
+        contractValidationMessage: this.model.contractValidationMessage,
+      });
+      const first = list[0];
+      if (first === undefined) return;
+      const key = first === ScrollType.contract ? contractKey : sectionKeys[first];
+      key.scrollIntoView();
+    } catch (error) {
+      ignoreFailure(error, 'checkout scroll to section');
+    }
+  }
+
+  /** The submit step a payment method leads to; `allowed`: pay on delivery passed its check. */
+  _getSubmitPaymetType(paymentType: PaymentType | null, allowed: boolean): SubmitType {
+    const type = paymentType ?? PaymentType.none;
+    if (maxiAppPayments.has(type) || PaymentTypeExtension.isCompayTransfer(type)) {
+      return SubmitType.MaxiAppPaymentVisible;
+    }
+    const model = this.model;
+    if (type === PaymentType.onDelivery) {
+      const confirmed =
+        model.isCheckedOnDeliveryPayment === true ||
+        (regionSettings?.sendConfirmationSmsToCustomer === true && allowed);
+      return model.showOnDeliverySubmitButtonWithRegistered && confirmed
+        ? SubmitType.OnDeliveryPaymentVisible
+        : SubmitType.PaymentHide;
+    }
+    if (type === PaymentType.creditCard && this._isValidateCreditCard()) {
+      return SubmitType.CreditCardPaymentVisible;
+    }
+    if (type === PaymentType.payFree) return SubmitType.PayFreePaymentVisible;
+    return SubmitType.PaymentHide;
+  }
+
+  approveContract(): void {
+    this.setModel({ approveContract: !this.model.approveContract });
+  }
+
+  // Pay on delivery and free pay.
+
+  /** The empty text when pay on delivery is allowed, else the reason. */
+  async _checkOnDelivery(): Promise<string> {
+    try {
+      const reply = await this.orderService.checkOnDelivery();
+      if (isSuccessful(reply) && reply.data?.r === true) return '';
+      return firstText(reply?.message, reply?.fmsg);
+    } catch (error) {
+      ignoreFailure(error, 'pay-on-delivery check');
+      return serviceText();
+    }
+  }
+
+  async _createOrderOnDelivery(): Promise<void> {
+    if (!(await this.validate())) return;
+    this.loading();
+    await this.guarded(async () => {
+      const reply = await this.orderService.createOrderOnDelivery(
+        this.model.isCreditCardOnDelivery === true,
+      );
+      if (isSuccessful(reply)) return this.setModel({ orderIndex: reply.data?.on });
+      this.fail(firstText(reply?.message));
+    });
+  }
+
+  async _createOrderOnFreePay(): Promise<void> {
+    if (!(await this.validate())) return;
+    this.loading();
+    await this.guarded(async () => {
+      const reply = await this.orderService.createOrderOnFreePay();
+      if (isSuccessful(reply)) return this.setModel({ orderIndex: reply.data?.on });
+      this.fail(firstText(reply?.message, reply?.fmsg));
+    });
+  }
+
+  /** Sends the pay-on-delivery confirmation code; a new state id lets the page react to it. */
+  async onDeliveryPaymentSendSms(phone: string): Promise<void> {
+    this.loading();
+    await this.guarded(async () => {
+      const reply = await this.orderService.sendOnDeliveryConfirmationSms(phone);
+      if (!isSuccessful(reply)) return this.fail(firstText(reply?.message));
+      const sent = reply.data?.r === true || reply.data?.isSMSOtpTimerEnabled === true;
+      this.setModel({ onDeliveryPaymentSendSms: sent, stateId: uuidv4() });
+    });
+  }
+
+  /** The customer confirmed pay on delivery. */
+  onDeliveryPaymentStatusChange(): void {
+    this.setModel({
+      isCheckedOnDeliveryPayment: true,
+      isRunningOnDeliveryPaymentTimer: false,
+      submitType: SubmitType.OnDeliveryPaymentVisible,
+    });
+  }
+
+  runningOnDeliveryPaymentTimer(running: boolean): void {
+    const model = this.model;
+    this.setModel({
+      isRunningOnDeliveryPaymentTimer: running,
+      onDeliveryPaymentSendSms:
+        model.isCheckedOnDeliveryPayment === true ? model.onDeliveryPaymentSendSms : false,
+    });
+  }
+
+  /** Card at the door (true) or cash. */
+  changeOnDeliveryType(byCard: boolean): void {
+    if (byCard !== (this.model.isCreditCardOnDelivery === true)) {
+      this.setModel({ isCreditCardOnDelivery: byCard });
+    }
+  }
+
+  /** Back from the sign-up started at pay on delivery. */
+  changeonDeliverystatus(): void {
+    this.setModel({
+      isRefreshWithLogin: !this.model.isRefreshWithLogin,
+      submitType: this._getSubmitPaymetType(PaymentType.onDelivery, true),
+    });
+  }
+}
