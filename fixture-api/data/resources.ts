@@ -5,6 +5,7 @@ import { basketTexts } from './basketResources';
 import { checkoutPageTexts } from './checkoutPageResources';
 import { checkoutStateTexts } from './checkoutStateResources';
 import { checkoutV2Texts } from './checkoutV2Resources';
+import { checkoutV2PayTexts } from './checkoutV2PayResources';
 import { checkoutViewTexts } from './checkoutViewResources';
 import { orderTexts } from './orderResources';
 import { contentTexts } from './contentResources';
@@ -692,6 +693,7 @@ export const textTables: Readonly<Record<string, Readonly<Record<string, Texts>>
   checkoutStateTexts,
   addressFormTexts,
   checkoutV2Texts,
+  checkoutV2PayTexts,
 };
 
 const table: Record<string, Texts> = Object.assign({}, ...Object.values(textTables));

@@ -43,6 +43,8 @@ import { IDocumentFiles } from '@/services/pdf/pdfService';
 import { IPaymentWebView } from '@/platform/paymentWebView/paymentWebView';
 import { platformPaymentWebView } from '@/platform/paymentWebView/platformPaymentWebView';
 import { PdfRenderer } from '@/platform/pdf/pdf';
+import { Permissions } from '@/platform/permissions/permissions';
+import { platformPermissions } from '@/platform/permissions/platformPermissions';
 import { platformPdf } from '@/platform/pdf/platformPdf';
 import { IWebViewSheet } from '@/platform/webView/webView';
 import { overlayWebViewSheet } from '@/platform/webView/webViewSheet';
@@ -79,4 +81,5 @@ export function registerPlatformFacilities(): void {
   provide(Haptics, platformHaptics);
   provide(ImagePicker, platformImagePicker);
   provide(KeyboardFacility, platformKeyboard);
+  provide(Permissions, platformPermissions);
 }

@@ -14,6 +14,10 @@ function viewOf(web: InMemoryPaymentWebView): ComponentType<PaymentWebViewProps>
       web.attach({
         ...latest.current,
         onCreated: (c) => latest.current.onCreated(c),
+        onPageStarted: (url) => latest.current.onPageStarted?.(url),
+        onWindowRequest: latest.current.onWindowRequest
+          ? (request) => latest.current.onWindowRequest?.(request)
+          : undefined,
         onPageFinished: (url) => latest.current.onPageFinished(url),
         onMessage: (m) => latest.current.onMessage(m),
       });

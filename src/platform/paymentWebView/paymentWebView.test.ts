@@ -1,5 +1,5 @@
-import { channelShims, htmlDataUrl, originOf } from './paymentWebView';
-import { acceptFrameMessage } from './platformPaymentWebView.web';
+import { channelShims, cookieHeader, htmlDataUrl, originOf } from './paymentWebView';
+import { acceptFrameMessage, frameAllowList } from './platformPaymentWebView.web';
 
 const channels = ['Flutter', 'FlutterStarted'];
 
@@ -76,5 +76,28 @@ describe('addresses', () => {
     [null, null],
   ])('the origin of %p is %p', (url, origin) => {
     expect(originOf(url)).toBe(origin);
+  });
+});
+
+describe('cookies and granted resources of a page', () => {
+  test('the cookies go in one request header', () => {
+    expect(
+      cookieHeader([
+        { name: 'unique-device-id', value: 'd-1', domain: 'pay.test', path: '/' },
+        { name: 'hp-jwt-token', value: 'a.b.c', domain: 'pay.test', path: '/' },
+      ]),
+    ).toBe('unique-device-id=d-1; hp-jwt-token=a.b.c');
+  });
+
+  test.each([
+    [
+      { origin: 'https://zip.test/page?x=1', resources: ['camera', 'microphone'] },
+      'camera https://zip.test; microphone https://zip.test',
+    ],
+    [{ origin: '', resources: ['camera'] }, undefined],
+    [{ origin: 'https://zip.test', resources: [] }, undefined],
+    [null, undefined],
+  ] as const)('the frame of %j may use %p', (granted, allow) => {
+    expect(frameAllowList(granted)).toBe(allow);
   });
 });

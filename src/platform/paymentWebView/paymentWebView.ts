@@ -12,6 +12,24 @@ import { token } from '@/core/dependency/locator';
 /** What the web view starts on: an address, or an HTML text shown as a data URL. */
 export type PaymentPageSource = { url: string } | { html: string };
 
+/** A cookie the page is given before its first request. */
+export interface PaymentPageCookie {
+  name: string;
+  value: string;
+  /** The host (with a port when there is one) the cookie belongs to. */
+  domain: string;
+  path: string;
+}
+
+/** A page's request to open a new window; `windowId` is the platform's number for it, when it has one. */
+export interface PaymentWindowRequest {
+  windowId: number | null;
+  url: string | null;
+}
+
+/** Device resources a page may be granted (on its own origin only). */
+export type PaymentPageResource = 'camera' | 'microphone';
+
 /** One text a page posted on a channel. */
 export interface PaymentPageMessage {
   channel: string;
@@ -35,13 +53,33 @@ export interface PaymentWebViewProps {
   /** Origins ("https://shop.example") whose pages may post; a browser hears no other frame. */
   expectedOrigins: readonly string[];
   onCreated(controller: PaymentWebViewController): void;
+  /** A page starts loading; its address, or null when it cannot be read. */
+  onPageStarted?(url: string | null): void;
   /** A page has finished loading; its address, or null when it cannot be read. */
   onPageFinished(url: string | null): void;
   onMessage(message: PaymentPageMessage): void;
+  /**
+   * Cookies for the first page, given in the one load that opens it (never by a script). On a phone they
+   * go with the request; in a browser, a page of the app's origin reads them from the shared cookie jar,
+   * and a page of another origin is handed them in a message addressed to its origin alone.
+   */
+  cookies?: readonly PaymentPageCookie[];
+  /** Resources granted to pages of exactly this origin when they ask; every other page is refused. */
+  grantedResources?: { origin: string; resources: readonly PaymentPageResource[] } | null;
+  /**
+   * A page asks to open a window. Present: the request is reported here as handled and no window is shown
+   * by the web view itself. Absent: pages cannot open windows.
+   */
+  onWindowRequest?(request: PaymentWindowRequest): void;
 }
 
 export interface PaymentWebViewFacility {
   PaymentWebView: ComponentType<PaymentWebViewProps>;
+}
+
+/** The `Cookie` request header that carries the cookies. */
+export function cookieHeader(cookies: readonly PaymentPageCookie[]): string {
+  return cookies.map((c) => `${c.name}=${encodeURIComponent(c.value)}`).join('; ');
 }
 
 export const IPaymentWebView = token<PaymentWebViewFacility>('IPaymentWebView');
@@ -125,6 +163,19 @@ export class InMemoryPaymentWebView implements PaymentWebViewFacility {
       this.cacheClears += 1;
     },
   };
+
+  /** A page at `url` starts loading. */
+  startPage(url: string): void {
+    this.currentUrl = url;
+    this.props?.onPageStarted?.(url);
+  }
+
+  /** The shown page asks for a window; false when the web view lets no page open one. */
+  requestWindow(request: PaymentWindowRequest): boolean {
+    if (!this.props?.onWindowRequest) return false;
+    this.props.onWindowRequest(request);
+    return true;
+  }
 
   /** A page at `url` has finished loading. */
   finishPage(url: string): void {

@@ -1,13 +1,17 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import {
   channelShims,
+  cookieHeader,
   readChannelMessage,
   sourceUrl,
   type PaymentWebViewFacility,
   type PaymentWebViewProps,
 } from './paymentWebView';
+
+/** The numbers given to the windows pages ask for. */
+let nextWindowId = 1;
 
 const bridge = 'function (m) { window.ReactNativeWebView.postMessage(JSON.stringify(m)); }';
 
@@ -20,8 +24,12 @@ function PaymentWebView({
   source,
   channels,
   onCreated,
+  onPageStarted,
   onPageFinished,
   onMessage,
+  cookies,
+  grantedResources,
+  onWindowRequest,
 }: PaymentWebViewProps) {
   const ref = useRef<WebView>(null);
   const shims = useMemo(() => `${channelShims(channels, bridge)}\ntrue;`, [channels]);
@@ -48,10 +56,26 @@ function PaymentWebView({
     const message = readChannelMessage(data, channels);
     if (message) onMessage({ ...message, pageUrl: event.nativeEvent.url ?? null });
   };
+  // The cookies go with the first request; later pages get what the cookie store keeps.
+  const [firstCookies] = useState(() => cookies ?? []);
+  const first = useMemo(() => {
+    const uri = sourceUrl(source);
+    const header = firstCookies.length > 0 && 'url' in source ? cookieHeader(firstCookies) : '';
+    return header ? { uri, headers: { Cookie: header } } : { uri };
+  }, [source, firstCookies]);
+  const granted = (grantedResources?.resources.length ?? 0) > 0;
   return (
     <WebView
       ref={ref}
-      source={{ uri: sourceUrl(source) }}
+      source={first}
+      sharedCookiesEnabled
+      mediaCapturePermissionGrantType={granted ? 'grantIfSameHostElseDeny' : 'deny'}
+      setSupportMultipleWindows={onWindowRequest != null}
+      javaScriptCanOpenWindowsAutomatically={onWindowRequest != null}
+      onOpenWindow={(event) =>
+        onWindowRequest?.({ windowId: nextWindowId++, url: event.nativeEvent.targetUrl ?? null })
+      }
+      onLoadStart={(event) => onPageStarted?.(event.nativeEvent.url ?? null)}
       originWhitelist={['*']}
       javaScriptEnabled
       mediaPlaybackRequiresUserAction

@@ -1,12 +1,43 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   channelShims,
+  originOf,
   readChannelMessage,
   sourceUrl,
+  type PaymentPageCookie,
   type PaymentWebViewFacility,
   type PaymentWebViewProps,
 } from './paymentWebView';
+
+/** The channel on which a page of another origin is handed its cookies. */
+export const cookieChannel = 'paymentPageCookies';
+
+/** The frame's `allow` list: each resource for the one granted origin, nothing otherwise. */
+export function frameAllowList(
+  granted: PaymentWebViewProps['grantedResources'],
+): string | undefined {
+  const origin = originOf(granted?.origin);
+  if (!granted || !origin || granted.resources.length === 0) return undefined;
+  return granted.resources.map((resource) => `${resource} ${origin}`).join('; ');
+}
+
+/**
+ * Cookies for the frame's first page. A page of the app's own origin shares the app's cookie jar, so they
+ * are written there before the frame loads; for a page of another origin they are returned, to be posted
+ * to that origin alone once it has loaded.
+ */
+function prepareCookies(
+  src: string,
+  cookies: readonly PaymentPageCookie[] | undefined,
+): readonly PaymentPageCookie[] {
+  if (!cookies || cookies.length === 0) return [];
+  if (originOf(src) !== window.location.origin) return cookies;
+  for (const cookie of cookies) {
+    document.cookie = `${cookie.name}=${encodeURIComponent(cookie.value)}; path=${cookie.path}; SameSite=Strict`;
+  }
+  return [];
+}
 
 /** What the frame listener needs of a window message event. */
 export interface FrameMessageEvent {
@@ -65,14 +96,20 @@ function PaymentWebView({
   channels,
   expectedOrigins,
   onCreated,
+  onPageStarted,
   onPageFinished,
   onMessage,
+  cookies,
+  grantedResources,
 }: PaymentWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const src = useMemo(() => sourceUrl(source), [source]);
-  const latest = useRef({ channels, expectedOrigins, onPageFinished, onMessage });
+  // Cookies are fixed when the frame is made, before its one load.
+  const [forOtherOrigin] = useState(() => prepareCookies(src, cookies));
+  const pendingCookies = useRef(forOtherOrigin);
+  const latest = useRef({ channels, expectedOrigins, onPageStarted, onPageFinished, onMessage });
   useEffect(() => {
-    latest.current = { channels, expectedOrigins, onPageFinished, onMessage };
+    latest.current = { channels, expectedOrigins, onPageStarted, onPageFinished, onMessage };
   });
   const created = useRef(onCreated);
 
@@ -101,6 +138,17 @@ function PaymentWebView({
   }, []);
 
   const onLoad = () => {
+    // A browser tells a frame's start only to pages of the app's origin; it is reported with the load.
+    latest.current.onPageStarted?.(pageUrlOf(frame.current));
+    const target = originOf(src);
+    if (pendingCookies.current.length > 0 && target) {
+      // Delivered only while the frame shows a page of the cookies' own origin.
+      frame.current?.contentWindow?.postMessage(
+        { channel: cookieChannel, cookies: pendingCookies.current },
+        target,
+      );
+      pendingCookies.current = [];
+    }
     const win = sameOriginWindow(frame.current);
     if (win) {
       const send = `function (m) { window.parent.postMessage(m, ${JSON.stringify(window.location.origin)}); }`;
@@ -118,6 +166,7 @@ function PaymentWebView({
     src,
     title: 'payment',
     sandbox: 'allow-scripts allow-same-origin allow-forms',
+    allow: frameAllowList(grantedResources),
     onLoad,
     style: { border: 0, width: '100%', height: '100%', flex: 1 },
   });

@@ -1,0 +1,216 @@
+import { act } from '@testing-library/react-native';
+
+import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
+import { locator } from '@/core/dependency/locator';
+import { setSettings } from '@/core/settings/appSettings';
+import { SettingModel } from '@/data/models/appSettings/settingModel';
+import { CultureModel } from '@/data/models/appSettings/cultureModel';
+import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
+import { createInMemoryPaymentWebView } from '@/platform/paymentWebView/inMemoryPaymentWebView';
+import { IPaymentWebView } from '@/platform/paymentWebView/paymentWebView';
+import { MemoryPermissions, Permissions } from '@/platform/permissions/permissions';
+import { clearOverlay, flush, mountOverlayHost, open } from '@/test/dialogKit';
+import { serverSettings } from '../../../../../../fixture-api/data/settings';
+
+import { CreditCardOtherCountryPopupV2 } from './creditCardOtherCountryPopupV2';
+import { CreditCardSecurityV2 } from './creditCardSecurityV2';
+import { KlarnaAlertDialog } from './klarnaAlertDialog';
+
+const shop = 'http://127.0.0.1:8088';
+const provider = 'http://localhost:8088';
+const success = `${shop}/Shopping/CreditCardSecureSuccess`;
+const form = '<form action="http://localhost:8088/bank/3ds" method="post"></form>';
+const readResult = "window.Flutter.postMessage(document.getElementById('dataModel').innerText);";
+const muteConfirmation = 'window.confirmUser = window.cancelProcess.postMessage';
+const readStatus = "window.FlutterStarted.postMessage(document.getElementById('dataModel').value);";
+
+let web: ReturnType<typeof createInMemoryPaymentWebView>;
+let permissions: MemoryPermissions;
+
+const hosts = { global: '127.0.0.1:8088', region: 'localhost:8088', regionCache: '' };
+const applySettings = (values: Record<string, unknown> = {}) =>
+  setSettings(SettingModel.fromJson({ ...serverSettings(hosts), ...values }));
+
+beforeEach(() => {
+  locator.reset();
+  web = createInMemoryPaymentWebView();
+  permissions = new MemoryPermissions();
+  locator.registerSingleton(IPaymentWebView, web);
+  locator.registerSingleton(Permissions, permissions);
+  applySettings();
+  setCurrentCulture(new CultureModel({ countryId: 5, languageId: 3 }));
+  mountOverlayHost();
+});
+afterEach(() => clearOverlay());
+
+const act$ = (fn: () => void) => act(() => fn());
+const post = (channel: string, json: unknown, pageUrl: string | null) => {
+  act$(() => {
+    web.currentUrl = pageUrl;
+    web.post(channel, typeof json === 'string' ? json : JSON.stringify(json));
+  });
+};
+const paid = (orderIndex: number) => ({ Status: 1, ErrorCode: 0, Data: { orderIndex } });
+
+describe('the 3-D Secure sheet', () => {
+  test('mutes the confirmation hook on every page and reads only the success page', async () => {
+    const result = await open(() => CreditCardSecurityV2.show(form));
+    expect(web.props?.channels).toEqual(['Flutter', 'cancelProcess']);
+    act$(() => web.finishPage(`${provider}/bank/3ds`));
+    act$(() => web.finishPage(success));
+    expect(web.scripts).toEqual([muteConfirmation, muteConfirmation, readResult]);
+    post('cancelProcess', '{"Status":1}', success);
+    post('Flutter', JSON.stringify({ Data: { OrderIndex: 41 }, Status: 1 }), success);
+    post('Flutter', JSON.stringify({ Data: { OrderIndex: 42 }, Status: 1 }), success);
+    await flush();
+    expect(result.value?.data?.orderIndex).toBe(41);
+  });
+
+  test.each([
+    ['a bank page', `${provider}/bank/3ds`, {}],
+    [
+      'a page of another origin with the same path',
+      `${provider}/Shopping/CreditCardSecureSuccess`,
+      {},
+    ],
+    [
+      'any page, with both success settings empty',
+      success,
+      { ccssu: '', creditCardSecureMobilExpressSuccessUrl: '' },
+    ],
+  ])('a result posted from %s is not taken', async (_name, pageUrl, settings) => {
+    applySettings(settings);
+    const result = await open(() => CreditCardSecurityV2.show(form));
+    post('Flutter', JSON.stringify({ Status: 1, Data: { OrderIndex: 9 } }), pageUrl);
+    await flush();
+    expect(result.settled).toBe(false);
+  });
+});
+
+describe('the provider page sheet', () => {
+  const start = `${provider}/payment/v2/provider?orderId=7&paymentTypeId=ab61`;
+
+  test('asks for the status when its own page starts, and hears its origin alone', async () => {
+    await open(() => CreditCardOtherCountryPopupV2.show(start, PaymentType.paypal));
+    expect(web.props?.expectedOrigins).toEqual([provider]);
+    expect(permissions.calls).toEqual([]);
+    expect(web.props?.grantedResources).toBeUndefined();
+    act$(() => web.startPage(start));
+    act$(() => web.startPage(`${provider}/payment/v2/provider/next`));
+    expect(web.scripts).toEqual([readStatus]);
+  });
+
+  test.each([
+    ['a final success', 'Flutter', paid(77), { status: 1, errorCode: 0 }],
+    [
+      'a refusal with its error code',
+      'Flutter',
+      { Status: 0, Message: 'Declined', ErrorCode: 2052 },
+      { status: 0, errorCode: 2052, message: 'Declined', data: null },
+    ],
+    [
+      'a start that cannot go on',
+      'FlutterStarted',
+      { Status: 0, Message: 'Closed' },
+      { status: 0, message: 'Closed' },
+    ],
+  ])('%s closes the sheet with it', async (_name, channel, posted, expected) => {
+    const result = await open(() => CreditCardOtherCountryPopupV2.show(start, PaymentType.paypal));
+    post(channel, posted, start);
+    await flush();
+    expect(result.value).toEqual(expect.objectContaining(expected));
+  });
+
+  test.each([
+    ['another origin', paid(1), 'Flutter', `${shop}/payment/v2/provider`],
+    ['a start saying go on', { Status: 1 }, 'FlutterStarted', start],
+    ['a text that is not JSON', 'nope', 'Flutter', start],
+  ])('a message of %s leaves it open', async (_name, posted, channel, pageUrl) => {
+    const result = await open(() => CreditCardOtherCountryPopupV2.show(start, PaymentType.paypal));
+    post(channel, posted, pageUrl);
+    await flush();
+    expect(result.settled).toBe(false);
+  });
+
+  test('an empty address hears nothing', async () => {
+    const result = await open(() => CreditCardOtherCountryPopupV2.show('', PaymentType.paypal));
+    expect(web.props?.expectedOrigins).toEqual([]);
+    post('Flutter', paid(1), null);
+    await flush();
+    expect(result.settled).toBe(false);
+  });
+});
+
+describe('the Zip page', () => {
+  const start = `${provider}/payment/v2/zip?orderId=7`;
+
+  test.each([
+    ['already granted', true, false, ['isGranted:camera'], true],
+    ['granted on request', false, true, ['isGranted:camera', 'request:camera'], true],
+    ['refused', false, false, ['isGranted:camera', 'request:camera'], false],
+  ])(
+    'camera %s: the page opens, with the camera for its origin only when granted',
+    async (_n, granted, answer, calls, camera) => {
+      permissions.granted = granted;
+      permissions.answer = answer;
+      const result = await open(() =>
+        CreditCardOtherCountryPopupV2.show(start, PaymentType.zorOriZip),
+      );
+      await flush();
+      expect(permissions.calls).toEqual(calls);
+      expect(web.isShown).toBe(true);
+      expect(web.props?.grantedResources).toEqual(
+        camera ? { origin: provider, resources: ['camera', 'microphone'] } : null,
+      );
+      expect(web.requestWindow({ windowId: 3, url: 'http://x.test' })).toBe(true);
+      expect(result.settled).toBe(false);
+    },
+  );
+
+  test('reads the status when it comes back to its own path and query on its origin', async () => {
+    permissions.granted = true;
+    await open(() => CreditCardOtherCountryPopupV2.show(start, PaymentType.zorOriZip));
+    await flush();
+    act$(() => web.finishPage(`${provider}/payment/v2/zip/identity?orderId=7`));
+    act$(() => web.finishPage(`${shop}/payment/v2/zip?orderId=7`));
+    act$(() => web.finishPage(start));
+    expect(web.scripts).toEqual([readStatus]);
+  });
+});
+
+describe('the Klarna sheet', () => {
+  const start = `${provider}/payment/v2/klarna?orderId=7&hash=h`;
+
+  test.each([
+    ['the same address', 1, start],
+    ['its query in another order, on another path', 1, `${provider}/x?hash=h&orderId=7`],
+    ['another query value', 0, `${provider}/payment/v2/klarna?orderId=8&hash=h`],
+    ['a "www." host, which is another origin', 0, 'http://www.localhost:8088/x?hash=h&orderId=7'],
+  ])('a start of %s runs the result hook %i times', async (_name, times, pageUrl) => {
+    await open(() => KlarnaAlertDialog.show(start));
+    act$(() => web.startPage(pageUrl));
+    expect(web.scripts).toEqual(Array(times).fill(readStatus));
+  });
+
+  test('one redirect window at a time; requests without a window id open nothing', async () => {
+    await open(() => KlarnaAlertDialog.show(start));
+    const klarna = web.props!;
+    act$(() => klarna.onWindowRequest?.({ windowId: null, url: `${provider}/w` }));
+    expect(web.props).toBe(klarna);
+    act$(() => klarna.onWindowRequest?.({ windowId: 1, url: `${provider}/w1` }));
+    await flush();
+    expect(web.props?.source).toEqual({ url: `${provider}/w1` });
+    act$(() => klarna.onWindowRequest?.({ windowId: 2, url: `${provider}/w2` }));
+    await flush();
+    expect(web.props?.source).toEqual({ url: `${provider}/w1` });
+  });
+
+  test('takes the first result of its origin', async () => {
+    const result = await open(() => KlarnaAlertDialog.show(start));
+    post('Flutter', paid(5), `${shop}/payment/v2/klarna`);
+    post('Flutter', paid(6), start);
+    post('Flutter', paid(7), start);
+    await flush();
+    expect(result.value?.data?.orderIndex).toBe(6);
+  });
+});
