@@ -1,0 +1,222 @@
+import { Keyboard } from 'react-native';
+
+import { isSuccessful } from '@/core/api/apiresult';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { CreditType } from '@/data/models/checkout/checkoutTypes';
+import type { MobilExpressCardList } from '@/data/models/shoppingCart/payment/mobilExpressModels';
+import type {
+  InstallmentOptionMobileModel,
+  LoyaltyPointinQuiryModel,
+  PaymentData,
+} from '@/data/models/shoppingCart/payment/paymentModels';
+import { PaymentType, PaymentTypeExtension } from '@/data/models/shoppingCart/payment/paymentType';
+import {
+  paymentTypeGuid,
+  paymentTypeOfGuid,
+} from '@/data/models/shoppingCart/payment/paymentTypeGuid';
+import { SubmitType } from '@/services/checkoutV1/submitType';
+
+import { CheckOutContainerV2Validation } from './checkOutContainerV2Validation';
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const isBlank = (text: string | null | undefined) => text == null || text === '';
+
+/** The card's bank identification number: the first six characters of its masked number. */
+export const savedCardBin = (card: MobilExpressCardList) =>
+  (card.maskedCardNumber ?? '').slice(0, 6);
+
+/**
+ * The payment side of the default checkout's state holder: the choice of
+ * the payment method, the groups of the payment section and a saved card's
+ * loyalty points. Cards are `CheckOutContainerV2Cards`, web and app-to-app
+ * payments `CheckOutContainerV2WebPayments`.
+ */
+export abstract class CheckOutContainerV2Payments extends CheckOutContainerV2Validation {
+  /**
+   * Switches the payment method. Choosing the method already chosen checks
+   * the page first (the tiles of the other methods pass `returnChange`, which
+   * always re-applies it). A method the basket's offered list lacks gives way
+   * to the first offered one, which the basket then records.
+   */
+  async changePaymentType(
+    paymentType: PaymentType,
+    {
+      installmentId = null,
+      returnChange = false,
+    }: { installmentId?: string | null; returnChange?: boolean } = {},
+  ): Promise<void> {
+    if (!returnChange && paymentType === this.model.paymentType) {
+      if (!(await this.validate())) return;
+    }
+    Keyboard.dismiss();
+    this.loading();
+    let type = paymentType;
+    try {
+      type = this.offeredPaymentType(paymentType);
+      const scanAndGo = this.model.isScanAndGoPage === true;
+      let summary = null;
+      if (!scanAndGo) {
+        await this.checkoutRepository.setShoppingCartPaymentType(paymentTypeGuid(type));
+        summary = await this._getShoppingSummary();
+        const basket = await this._getShoppingCart();
+        this._setFirebasePaymentInfo(type, basket, summary);
+      }
+      const onDeliveryMessage =
+        type === PaymentType.onDelivery ? await this._checkOnDelivery() : null;
+
+      let options: InstallmentOptionMobileModel[] | null = null;
+      let option: InstallmentOptionMobileModel | null = null;
+      let points: LoyaltyPointinQuiryModel | null = null;
+      const card = this.model.selectedSavedCard;
+      if (type === PaymentType.registeredCards && card) {
+        const reply = await this._getInstallmentOptions(scanAndGo, savedCardBin(card));
+        points = await this._getMobileExpressPoint(
+          card.maskedCardNumber ?? '',
+          String(card.lastMonth ?? ''),
+          String(card.lastYear ?? ''),
+          card.cardToken ?? '',
+        );
+        if (isSuccessful(reply)) {
+          options = reply.data ?? [];
+          if (installmentId != null) {
+            option = options.find((o) => o.id === installmentId) ?? null;
+          } else {
+            option = options.find((o) => o.isSelected) ?? options[0] ?? null;
+            if (option === null) throw new Error('no installment offered for the saved card');
+          }
+        }
+      }
+
+      const submitType =
+        type === PaymentType.registeredCards && option !== null
+          ? SubmitType.CreditCardPaymentVisible
+          : this._getSubmitPaymetType(type, isBlank(onDeliveryMessage));
+      this.setModel({
+        changePoint: true,
+        changeUsedPoint: true,
+        mobileExpressPoint: points,
+        onDeliveryErrorMessage: onDeliveryMessage,
+        changePaymentType: type,
+        scrollToPaymentType: type,
+        paymentType: type,
+        submitType,
+        shoppingCartSummary: summary,
+        mobilExpressInstallmentOptions: options,
+        mobilExpresSelectedInstallmentOption: option,
+        showZorOriPayment: PaymentTypeExtension.isInDigitalView(type),
+        showCreditViewZip: PaymentTypeExtension.isInCreditView(type),
+        showCreditViewHaso: PaymentTypeExtension.isInHaso(type),
+      });
+    } catch (error) {
+      this._setFirebasePaymentInfoError(type, errorText(error));
+      this.fail();
+    }
+  }
+
+  /**
+   * The method in effect for the asked one: itself while no offered list is
+   * loaded or the list has it, else the method of the list's first entry.
+   */
+  private offeredPaymentType(asked: PaymentType): PaymentType {
+    const payments = this.model.payments;
+    if (!payments || payments.length === 0) return asked;
+    const guid = paymentTypeGuid(asked);
+    if (payments.some((entry) => entry.id === guid)) return asked;
+    const first = paymentTypeOfGuid(payments[0].id);
+    if (first === null) throw new Error('the first offered payment has no known method');
+    return first;
+  }
+
+  /**
+   * Switches to a method offered after a refused order; 100 ms later the
+   * wallet group opens for the Paycell invoice and the credit group for Zip
+   * and Paycell credit.
+   */
+  async changePayment(payment: PaymentData): Promise<void> {
+    const type = paymentTypeOfGuid(payment.paymentTypeGuid);
+    if (type === null) return;
+    const wallet = type === PaymentType.paycellInvoice;
+    const credit = type === PaymentType.zorOriZip || type === PaymentType.paycellCredit;
+    await this.changePaymentType(type, {
+      installmentId: payment.bankInstallmentId,
+      returnChange: true,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    if (this.isClosed) return;
+    this.setModel({ showZorOriPayment: wallet, showCreditView: credit });
+  }
+
+  // The groups of the payment section.
+
+  showInstallmentPayments(): void {
+    this.setModel({
+      showInstallmentsView: !this.model.showInstallmentsView,
+      showCreditView: false,
+      showZorOriPayment: false,
+      showCreditViewZip: false,
+      showCreditViewHaso: false,
+    });
+  }
+
+  showCreditPayment(type: CreditType): void {
+    const model = this.model;
+    if (type === CreditType.Haso) {
+      this.setModel({
+        showCreditViewHaso: !model.showCreditViewHaso,
+        showCreditView: false,
+        showZorOriPayment: false,
+        showCreditViewZip: false,
+      });
+    } else if (type === CreditType.Zip) {
+      this.setModel({
+        showCreditViewZip: !model.showCreditViewZip,
+        showCreditView: false,
+        showZorOriPayment: false,
+        showCreditViewHaso: false,
+      });
+    }
+  }
+
+  showZororiPayment(): void {
+    this.setModel({
+      showZorOriPayment: !this.model.showZorOriPayment,
+      showCreditViewZip: false,
+      showCreditView: false,
+      showInstallmentsView: false,
+      showCreditViewHaso: false,
+    });
+  }
+
+  // A saved card's loyalty points.
+
+  /** A saved card's loyalty points; none on scan and go, for no points, and on any failure. */
+  protected async _getMobileExpressPoint(
+    cardNumber: string,
+    cardMonth: string,
+    cardYear: string,
+    cardToken: string,
+  ): Promise<LoyaltyPointinQuiryModel | null> {
+    if (this.model.isScanAndGoPage === true) return null;
+    try {
+      const reply = await this.checkoutRepository.loyaltyPointinQuiry(
+        cardNumber,
+        cardMonth,
+        cardYear,
+        cardToken,
+      );
+      const amount = reply?.data?.amount;
+      return isSuccessful(reply) && amount != null && amount !== 0 ? reply.data : null;
+    } catch (error) {
+      ignoreFailure(error, 'card points inquiry');
+      return null;
+    }
+  }
+
+  setUsedPoint(point: number): void {
+    this.setModel({ mobileExpressUsedPoint: point, changeUsedPoint: true });
+  }
+
+  clearUsedPoint(): void {
+    this.setModel({ mobileExpressUsedPoint: null, changeUsedPoint: true });
+  }
+}
