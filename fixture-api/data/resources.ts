@@ -6,6 +6,7 @@ import { checkoutPageTexts } from './checkoutPageResources';
 import { checkoutStateTexts } from './checkoutStateResources';
 import { checkoutV2Texts } from './checkoutV2Resources';
 import { checkoutV2PayTexts } from './checkoutV2PayResources';
+import { checkoutV2StoreTexts } from './checkoutV2StoreResources';
 import { checkoutViewTexts } from './checkoutViewResources';
 import { orderTexts } from './orderResources';
 import { contentTexts } from './contentResources';
@@ -694,6 +695,7 @@ export const textTables: Readonly<Record<string, Readonly<Record<string, Texts>>
   addressFormTexts,
   checkoutV2Texts,
   checkoutV2PayTexts,
+  checkoutV2StoreTexts,
 };
 
 const table: Record<string, Texts> = Object.assign({}, ...Object.values(textTables));

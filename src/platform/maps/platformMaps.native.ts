@@ -18,4 +18,7 @@ export const platformMaps = {
   async showMarker(_app, position, title) {
     await Linking.openURL(geoUrl(position.latitude, position.longitude, title));
   },
+  async markerImage(source, width, height) {
+    return { source, width, height };
+  },
 } satisfies MapsFacility;

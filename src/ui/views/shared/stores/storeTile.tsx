@@ -108,7 +108,7 @@ export function StoreTile({
           onPress={() => setMapOpen((open) => !open)}
           style={styles.toggle}
         >
-          <Text style={{ fontSize: 14, color: colors.primary }}>{'\u{1F4CD}'}</Text>
+          <ImageIcon source={SharedImages.storePin} size={14} color={colors.primary} />
           <Text style={[theme.textTheme.bodySmall, styles.bold]}>
             {getResource(isMapOpen ? 'close.map' : 'show.map')}
           </Text>

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { StoreMobileModel } from '@/data/models/common/storeMobileModel';
@@ -56,6 +56,14 @@ describe('StoreTile', () => {
     fireEvent.press(screen.getByText('show.map'));
     expect(screen.getByText('close.map')).toBeTruthy();
     expect(screen.getByLabelText('store_map')).toBeTruthy();
+  });
+
+  test('the toggle draws its pin as a picture, not as a glyph a browser font may lack', () => {
+    keysAsTexts('show.map');
+    renderWithProviders(tile());
+    const toggle = screen.getByRole('button', { name: 'show.map' });
+    expect(screen.queryByText('\u{1F4CD}')).toBeNull();
+    expect(within(toggle).UNSAFE_queryAllByType(Image)).toHaveLength(1);
   });
 
   test('a store without coordinates gets no camera', () => {

@@ -1,0 +1,111 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { locator } from '@/core/dependency/locator';
+import { WarehouseModel } from '@/data/models/shoppingCart/deliveryModels';
+import { InMemoryMaps, MapsFacility } from '@/platform/maps/maps';
+import { flush } from '@/test/dialogKit';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { DeliveryPickupPointMap, infoWindowOffset } from './deliveryPickupPointMap';
+
+let apps: InMemoryMaps;
+beforeEach(() => {
+  apps = new InMemoryMaps();
+  locator.registerSingleton(MapsFacility, apps);
+});
+afterEach(() => locator.unregister(MapsFacility));
+
+const point = (whla: string | null, whlo: string | null) =>
+  new WarehouseModel('w1', whla, whlo, 'Moda Pickup', 'Moda Cad. 1, Kadıköy');
+
+/** Lays the map out at 360 × 200, as a phone would. */
+async function layOut() {
+  let node: ReactTestInstance | null = screen.getByLabelText('map');
+  while (node) {
+    if (typeof node.props.onLayout === 'function')
+      fireEvent(node, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } },
+      });
+    node = node.parent;
+  }
+  await flush();
+}
+
+const markerPlace = () => {
+  const style = StyleSheet.flatten(screen.getByLabelText('map_marker').props.style);
+  return { left: style.left, top: style.top };
+};
+
+describe('DeliveryPickupPointMap', () => {
+  it.each`
+    case                  | whla        | whlo
+    ${'no latitude'}      | ${null}     | ${'29.02'}
+    ${'empty longitude'}  | ${'40.98'}  | ${''}
+    ${'blank latitude'}   | ${'  '}     | ${'29.02'}
+    ${'a word'}           | ${'40.98'}  | ${'east'}
+    ${'trailing letters'} | ${'40.98N'} | ${'29.02'}
+  `('stays empty for $case', async ({ whla, whlo }) => {
+    renderWithProviders(<DeliveryPickupPointMap warehouse={point(whla, whlo)} />);
+    await flush();
+    expect(screen.queryByLabelText('map')).toBeNull();
+    expect(screen.queryByLabelText('map_marker')).toBeNull();
+    expect(screen.queryByText('Moda Pickup')).toBeNull();
+  });
+
+  it('stays empty while its pin cannot be loaded', async () => {
+    apps.markerFailure = new Error('no picture');
+    renderWithProviders(<DeliveryPickupPointMap warehouse={point('40.98', '29.02')} />);
+    await flush();
+    expect(screen.queryByLabelText('map')).toBeNull();
+  });
+
+  it('opens with the pin 80 points below the middle under the info window, which closes for good', async () => {
+    renderWithProviders(<DeliveryPickupPointMap warehouse={point('40.98', '29,02')} />);
+    await flush();
+    await layOut();
+    // The 48-point pin stands on its position: 180 − 24 across, 180 − 48 down.
+    expect(markerPlace()).toEqual({ left: 156, top: 132 });
+    expect(screen.getByText('Moda Pickup')).toBeVisible();
+    expect(screen.getByText('Moda Cad. 1, Kadıköy')).toBeVisible();
+
+    fireEvent.press(screen.getByLabelText('close_map_info'));
+    await flush();
+    expect(screen.queryByText('Moda Pickup')).toBeNull();
+    expect(markerPlace()).toEqual({ left: 156, top: 52 });
+  });
+
+  it.each`
+    tapped
+    ${'map_marker'}
+    ${'map'}
+  `('a tap on the $tapped opens the first map application at the point', async ({ tapped }) => {
+    renderWithProviders(<DeliveryPickupPointMap warehouse={point('40.98', '29.02')} />);
+    await flush();
+    await layOut();
+    fireEvent.press(screen.getByLabelText(tapped));
+    await flush();
+    expect(apps.shown).toEqual([
+      { app: 'Maps', position: { latitude: 40.98, longitude: 29.02 }, title: 'Moda Pickup' },
+    ]);
+  });
+
+  it('does nothing without a map application', async () => {
+    apps.apps = [];
+    renderWithProviders(<DeliveryPickupPointMap warehouse={point('40.98', '29.02')} />);
+    await flush();
+    await layOut();
+    fireEvent.press(screen.getByLabelText('map_marker'));
+    await flush();
+    expect(apps.shown).toEqual([]);
+  });
+
+  it('after a pan puts the info window one map width left of the pin and the height less 30 above', () => {
+    expect(infoWindowOffset({ x: 130, y: 180 }, { width: 360, height: 200 })).toEqual({
+      left: -230,
+      top: 10,
+    });
+  });
+});
