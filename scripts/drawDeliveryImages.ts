@@ -8,7 +8,8 @@ import { writeFileSync } from 'node:fs';
 
 import { svgToPng } from '../fixture-api/pictureRaster';
 
-const line = 'fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"';
+const line =
+  'fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"';
 const icon = (body: string, size = 72) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">${body}</svg>`;
 
