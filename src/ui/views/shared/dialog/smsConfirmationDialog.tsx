@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SmsConfirmationType } from '@/core/enums/smsConfirmationType';
 import { getResource } from '@/core/settings/appSettings';
@@ -12,27 +12,19 @@ import {
   CheckSmsFail,
   SmsConfirmationCubit,
 } from '@/services/smsConfirmation/smsConfirmationCubit';
-import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
-import { CloseIconButton } from '@/ui/views/appBar/closeIconButton';
+import { useThemeData } from '@/ui/style/themeHooks';
 import { Countdown } from '@/ui/views/shared/countdown/countdown';
-import { CountdownController } from '@/ui/views/shared/countdown/countdownController';
 
+import {
+  CheckLabel,
+  CodeCountDown,
+  CodeDialogTitle,
+  CodeErrorLine,
+  useDialogCountdown,
+} from './codeDialogParts';
 import { AlertDialogFrame, ElevatedButton, Gap, TextButton } from './dialogParts';
 import { PinTextField } from './pinTextField';
 import { showDialog, useDialogPop } from './dialogRoute';
-
-function Title() {
-  const theme = useThemeData();
-  const pop = useDialogPop();
-  return (
-    <View style={styles.titleRow}>
-      <Text style={[theme.textTheme.titleMedium, styles.bold, styles.expanded]}>
-        {getResource('bonvia.sms.dialog.title')}
-      </Text>
-      <CloseIconButton size={24} onPressed={() => pop()} />
-    </View>
-  );
-}
 
 function SubTitle({ target, type }: { target: string; type: SmsConfirmationType }) {
   const theme = useThemeData();
@@ -52,29 +44,12 @@ function fitCode(text: string, length: number): string {
   return text.slice(0, length);
 }
 
-function CountDownText({ controller }: { controller: CountdownController }) {
-  const theme = useThemeData();
-  return (
-    <Countdown
-      controller={controller}
-      builder={(ms) => (
-        <Text style={[theme.textTheme.bodySmall, styles.regular]}>
-          {`${getResource('bonvia.sms.dialog.timer.text')} `}
-          <Text style={styles.bold}>{Math.trunc(ms / 1000)}</Text>
-        </Text>
-      )}
-    />
-  );
-}
-
 function ErrorLine() {
-  const textStyles = useTextStyles();
   const state = useBloc(SmsConfirmationCubit);
-  if (!(state instanceof CheckSmsFail)) return <View style={styles.errorGap} />;
   return (
-    <View style={styles.errorRow}>
-      <Text style={textStyles.overline.error}>{state.message ?? getResource('noservice')}</Text>
-    </View>
+    <CodeErrorLine
+      message={state instanceof CheckSmsFail ? (state.message ?? getResource('noservice')) : null}
+    />
   );
 }
 
@@ -87,8 +62,6 @@ function CheckButton({
   code: string;
   codeLength: number;
 }) {
-  const colors = useColors();
-  const textStyles = useTextStyles();
   const cubit = useCubit(SmsConfirmationCubit);
   const state = useBloc(SmsConfirmationCubit);
   const checking = state instanceof CheckingSms;
@@ -103,15 +76,7 @@ function CheckButton({
           : null
       }
     >
-      {checking ? (
-        <View style={styles.checkingRow}>
-          <ActivityIndicator size={16} color={colors.accent} />
-          <Gap width={10} />
-          <Text style={textStyles.button.accentRegular}>{getResource('checking')}</Text>
-        </View>
-      ) : (
-        <Text style={textStyles.button.accentRegular}>{getResource('check')}</Text>
-      )}
+      <CheckLabel checking={checking} />
     </ElevatedButton>
   );
 }
@@ -122,10 +87,6 @@ export interface SmsConfirmationDialogProps {
   codeLength: number;
   type: SmsConfirmationType;
   onRenewCode?: (() => Promise<boolean>) | null;
-}
-
-function bindEnd(controller: CountdownController, onEnd: (() => void) | undefined): void {
-  controller.onEnd = onEnd;
 }
 
 function DialogBody({
@@ -140,26 +101,13 @@ function DialogBody({
   const cubit = useCubit(SmsConfirmationCubit);
   const [code, setCode] = useState('');
   const codeRef = useRef(code);
-  const renewRef = useRef(onRenewCode);
-  const popRef = useRef(pop);
   useEffect(() => {
     codeRef.current = code;
-    renewRef.current = onRenewCode;
-    popRef.current = pop;
   });
-  const [controller] = useState(() => new CountdownController(seconds * 1000));
-
-  useEffect(() => {
-    bindEnd(controller, () => {
-      if (!renewRef.current) popRef.current();
-    });
-    controller.start();
-    return () => {
-      // An expiry after the dialog has closed changes nothing.
-      bindEnd(controller, undefined);
-      controller.dispose();
-    };
-  }, [controller]);
+  // Without a renewal the dialog closes when its time is up.
+  const controller = useDialogCountdown(seconds, () => {
+    if (!onRenewCode) pop();
+  });
 
   useEffect(() => {
     // A code read from the incoming SMS fills the field as if it were typed.
@@ -191,7 +139,7 @@ function DialogBody({
     <AlertDialogFrame
       label="sms_confirmation_dialog"
       inset={{ left: 8, right: 8, top: 24, bottom: 24 }}
-      title={<Title />}
+      title={<CodeDialogTitle text={getResource('bonvia.sms.dialog.title')} />}
     >
       <View style={styles.content}>
         <SubTitle target={target} type={type} />
@@ -217,7 +165,10 @@ function DialogBody({
             )}
           />
         ) : null}
-        <CountDownText controller={controller} />
+        <CodeCountDown
+          controller={controller}
+          label={getResource('bonvia.sms.dialog.timer.text')}
+        />
         <ErrorLine />
         <Gap height={16} />
         <CheckButton target={target} code={code} codeLength={codeLength} />
@@ -262,12 +213,7 @@ SmsConfirmationDialog.show = function show<T>(
 };
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  expanded: { flex: 1 },
   bold: { fontWeight: '700' },
   regular: { fontWeight: '400' },
   content: { alignItems: 'stretch' },
-  errorGap: { height: 22 },
-  errorRow: { flexDirection: 'row', paddingVertical: 4 },
-  checkingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
