@@ -21,8 +21,14 @@ export const KeyboardVisibility = {
 
 const subscribe = (changed: () => void) => keyboard().onChange(changed);
 const snapshot = () => keyboard().isVisible();
+const heightSnapshot = () => keyboard().height();
 
 /** The same, re-rendering the view when the keyboard shows or hides. */
 export function useKeyboardVisible(): boolean {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/** The room the keyboard takes at the bottom of the window (0 while hidden), kept current. */
+export function useKeyboardHeight(): number {
+  return useSyncExternalStore(subscribe, heightSnapshot, heightSnapshot);
 }

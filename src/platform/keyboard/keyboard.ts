@@ -8,6 +8,8 @@ import { token } from '@/core/dependency/locator';
 
 export interface KeyboardFacility {
   isVisible(): boolean;
+  /** The room the keyboard takes at the bottom of the window; 0 while it is hidden. */
+  height(): number;
   /** Calls `listener` with every change of visibility; returns the unsubscribe function. */
   onChange(listener: (visible: boolean) => void): () => void;
 }
@@ -17,6 +19,7 @@ export const KeyboardFacility = token<KeyboardFacility>('KeyboardFacility');
 /** For tests: `show` and `hide` play the keyboard. */
 export class InMemoryKeyboard implements KeyboardFacility {
   private visible = false;
+  private shownHeight = 0;
   private readonly listeners = new Set<(visible: boolean) => void>();
 
   get listenerCount(): number {
@@ -27,6 +30,10 @@ export class InMemoryKeyboard implements KeyboardFacility {
     return this.visible;
   }
 
+  height(): number {
+    return this.visible ? this.shownHeight : 0;
+  }
+
   onChange(listener: (visible: boolean) => void): () => void {
     this.listeners.add(listener);
     return () => {
@@ -34,7 +41,8 @@ export class InMemoryKeyboard implements KeyboardFacility {
     };
   }
 
-  show(): void {
+  show(height = 300): void {
+    this.shownHeight = height;
     this.set(true);
   }
 

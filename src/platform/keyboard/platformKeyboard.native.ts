@@ -7,6 +7,9 @@ export const platformKeyboard = {
   isVisible() {
     return Keyboard.isVisible();
   },
+  height() {
+    return Keyboard.isVisible() ? (Keyboard.metrics()?.height ?? 0) : 0;
+  },
   onChange(listener) {
     const show = Keyboard.addListener('keyboardDidShow', () => listener(true));
     const hide = Keyboard.addListener('keyboardDidHide', () => listener(false));

@@ -26,8 +26,10 @@ describe('web keyboard', () => {
     const stop = platformKeyboard.onChange((visible) => seen.push(visible));
     resize(844 - keyboardThreshold + 10); // a browser bar, not a keyboard
     expect(platformKeyboard.isVisible()).toBe(false);
+    expect(platformKeyboard.height()).toBe(0);
     resize(500);
     expect(platformKeyboard.isVisible()).toBe(true);
+    expect(platformKeyboard.height()).toBe(344);
     resize(480);
     resize(844);
     stop();

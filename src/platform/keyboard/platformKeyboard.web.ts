@@ -11,10 +11,15 @@ function viewport(): VisualViewport | null {
   return window.visualViewport ?? null;
 }
 
-function visible(): boolean {
+/** How much of the window the visual viewport has lost; a pinch zoom loses nothing. */
+function lost(): number {
   const view = viewport();
-  if (!view) return false;
-  return window.innerHeight - view.height * view.scale > keyboardThreshold;
+  if (!view) return 0;
+  return Math.max(0, window.innerHeight - view.height * view.scale);
+}
+
+function visible(): boolean {
+  return lost() > keyboardThreshold;
 }
 
 /**
@@ -25,6 +30,9 @@ function visible(): boolean {
 export const platformKeyboard = {
   isVisible() {
     return visible();
+  },
+  height() {
+    return visible() ? lost() : 0;
   },
   onChange(listener) {
     const view = viewport();
