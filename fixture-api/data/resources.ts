@@ -4,6 +4,7 @@ import { addressFormTexts } from './addressFormResources';
 import { basketTexts } from './basketResources';
 import { checkoutPageTexts } from './checkoutPageResources';
 import { checkoutStateTexts } from './checkoutStateResources';
+import { checkoutV2DeliveryTexts } from './checkoutV2DeliveryResources';
 import { checkoutV2Texts } from './checkoutV2Resources';
 import { checkoutV2PayTexts } from './checkoutV2PayResources';
 import { checkoutV2StoreTexts } from './checkoutV2StoreResources';
@@ -696,6 +697,7 @@ export const textTables: Readonly<Record<string, Readonly<Record<string, Texts>>
   checkoutV2Texts,
   checkoutV2PayTexts,
   checkoutV2StoreTexts,
+  checkoutV2DeliveryTexts,
 };
 
 const table: Record<string, Texts> = Object.assign({}, ...Object.values(textTables));

@@ -1,15 +1,19 @@
 /**
  * Derived values that the first and the default checkout's view models
  * compute alike from the fields both keep: the payment page's address, the
- * phone number with its region, the typed card's state and the pickup-point
- * section's data.
+ * phone number with its region, the typed card's state, the pickup-point
+ * section's data and whether the cargo choice shows.
  */
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { removeWhitespace } from '@/core/helpers/extensions/stringExtensions';
 import { CreditCardValidation } from '@/core/helpers/validations/creditCardValidation';
 import { AppSetting, guestCustomerEmail, regionSettings } from '@/core/settings/appSettings';
 import type { DeliveryPickupPointModel } from '@/data/models/checkout/deliveryPickupPointModel';
-import { DeliveryPickupPointFormType } from '@/data/models/checkout/deliveryTypes';
+import {
+  DeliveryPickupPointFormType,
+  DeliveryTypeEnum,
+} from '@/data/models/checkout/deliveryTypes';
+import type { CustomerCargoListModel } from '@/data/models/shoppingCart/deliveryModels';
 import type { PrepareOrderModel } from '@/data/models/shoppingCart/payment/paymentModels';
 
 import { checkoutCustomerId } from './checkoutRules';
@@ -145,4 +149,17 @@ export function pickupSectionOf(
     surnameController: model.pickupPointSurNameController,
     phoneController: model.pickupPointPhoneNumberController,
   };
+}
+
+/** The fields of a checkout model the cargo choice reads. */
+export interface CargoChoiceFields {
+  readonly deliveryType: DeliveryTypeEnum | null;
+  readonly customerCargoList: readonly CustomerCargoListModel[] | null;
+}
+
+/** The cargo choice is hidden unless the order goes to an address and there are two or more options. */
+export function cargoChoiceHidden(model: CargoChoiceFields): boolean {
+  return !(
+    model.deliveryType === DeliveryTypeEnum.Address && (model.customerCargoList?.length ?? 0) >= 2
+  );
 }

@@ -4,7 +4,16 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import type { Color } from '@/ui/style/color';
 
 export type CheckoutIconName =
-  'arrowUp' | 'arrowDown' | 'warning' | 'plus' | 'add' | 'morePoints' | 'infoOutline' | 'check';
+  | 'arrowUp'
+  | 'arrowDown'
+  | 'warning'
+  | 'plus'
+  | 'add'
+  | 'morePoints'
+  | 'infoOutline'
+  | 'check'
+  | 'edit'
+  | 'delete';
 
 /** The checkout's line icons, drawn in one colour. */
 export function CheckoutIcon({
@@ -53,6 +62,18 @@ export function CheckoutIcon({
           <Circle cx={12} cy={12} r={9} {...stroke} />
           <Path d="M12 11v6" {...stroke} />
           <Circle cx={12} cy={7.5} r={1.1} fill={color} />
+        </>
+      ) : null}
+      {name === 'edit' ? (
+        <>
+          <Path d="M4 20h4L19 9l-4-4L4 16z" {...stroke} />
+          <Path d="M13.5 6.5l4 4" {...stroke} />
+        </>
+      ) : null}
+      {name === 'delete' ? (
+        <>
+          <Path d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13" {...stroke} />
+          <Path d="M10 11v5.5M14 11v5.5" {...stroke} />
         </>
       ) : null}
       {name === 'check' ? <Path d="M5 12.5l4.5 4.5L19 7" {...stroke} strokeWidth={2.6} /> : null}

@@ -6,6 +6,10 @@ import {
   CargoAppMobileModel,
   ShoppingCartSummaryModel,
 } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
+import { setResources } from '@/core/settings/appSettings';
+import { ScrollType } from '@/data/models/checkout/checkoutTypes';
+import type { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
+import { checkoutV2Cubit, recordOperations, recorded } from '@/test/checkoutV2ViewKit';
 import { DefaultThemeColors } from '@/ui/style/appColors';
 import { installRegion, keysAsTexts } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -100,31 +104,26 @@ describe('TermContractsV2', () => {
   function Harness({ message, start = false }: { message?: string | null; start?: boolean }) {
     const [approved, setApproved] = React.useState<boolean | null>(start);
     return (
-      <TermContractsV2
-        approved={approved}
-        onTap={() => setApproved((a) => !a)}
-        message={message}
-        onLinkTap={linkTap}
-      />
+      <TermContractsV2 approved={approved} onTap={() => setApproved((a) => !a)} message={message} />
     );
   }
-  const linkTap = jest.fn();
+  let cubit: CheckOutContainerV2Cubit;
 
   beforeEach(() => {
-    linkTap.mockReset();
-    keysAsTexts();
-    const { setResources } = jest.requireActual('@/core/settings/appSettings');
+    cubit = recordOperations(checkoutV2Cubit(), 'scrollToWidget');
     setResources({ 'checkout.contract.info': info });
   });
+  afterEach(() => cubit.close());
 
   it('flips the approval on a tap of the row, and a link scrolls instead of opening', () => {
-    renderWithProviders(<Harness />);
+    renderWithProviders(<Harness />, { cubits: [cubit] });
     const row = screen.getByRole('checkbox');
     expect(row).not.toBeChecked();
     fireEvent.press(row);
     expect(row).toBeChecked();
     fireEvent.press(screen.getByRole('link', { name: 'contracts' }));
-    expect(linkTap).toHaveBeenCalledTimes(1);
+    expect(recorded(cubit, 'scrollToWidget')).toHaveBeenCalledWith([ScrollType.contract]);
+    expect(row).toBeChecked();
   });
 
   it.each`
@@ -134,7 +133,7 @@ describe('TermContractsV2', () => {
     ${'message, approved'}     | ${'contracts.notaccepted'} | ${true}  | ${false}
     ${'empty message'}         | ${''}                      | ${false} | ${false}
   `('$case: red $red, the message never shown', ({ message, approved, red }) => {
-    renderWithProviders(<Harness message={message} start={approved} />);
+    renderWithProviders(<Harness message={message} start={approved} />, { cubits: [cubit] });
     const tint = red ? colors.error : colors.primary;
     expect(screen.getByTestId('contract-check')).toHaveStyle({ borderColor: tint });
     expect(screen.getByText(/I accept the/)).toHaveStyle({ color: tint });
@@ -143,7 +142,7 @@ describe('TermContractsV2', () => {
 
   it('draws no check square where the region asks for no approval', () => {
     installRegion({ paymentContractDisabled: true });
-    renderWithProviders(<Harness message="contracts.notaccepted" start />);
+    renderWithProviders(<Harness message="contracts.notaccepted" start />, { cubits: [cubit] });
     expect(screen.queryByTestId('contract-check')).toBeNull();
     expect(screen.getByText(/I accept the/)).toBeVisible();
   });

@@ -13,6 +13,7 @@ import {
   type CheckOutViewModel,
 } from '@/services/checkout/checkOutViewModel';
 import { DeliveryAddressFormType } from '@/services/checkout/checkoutEnums';
+import { cargoChoiceHidden } from '@/services/checkout/checkoutModelRules';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 
@@ -26,7 +27,9 @@ import { DeliveryPickupPoint } from './pickupPoint/deliveryPickupPoint';
 import { DeliveryStore } from './store/deliveryStore';
 
 /** The delivery price as its decimal text; empty without a summary or a price. */
-export function deliveryPriceText(model: CheckOutViewModel): string {
+export function deliveryPriceText(
+  model: Pick<CheckOutViewModel, 'shoppingCartSummaryModel'>,
+): string {
   const price = model.shoppingCartSummaryModel?.c?.cargoShippingInclTax;
   return price == null ? '' : decimalText(price);
 }
@@ -35,7 +38,7 @@ export function deliveryPriceText(model: CheckOutViewModel): string {
  * Whether the store option shows: the region's setting decides; without one
  * the basket's flag; without both it is off.
  */
-export function isClickAndCollectOn(model: CheckOutViewModel): boolean {
+export function isClickAndCollectOn(model: Pick<CheckOutViewModel, 'shoppingCartModel'>): boolean {
   const setting = regionSettings?.clickAndCollectEnabled;
   if (setting != null) return setting;
   return model.shoppingCartModel?.isClickAndCollectEnabled === true;
@@ -168,9 +171,7 @@ export function CargoListView({ model }: { model: CheckOutViewModel }) {
 export function CargoMain({ model }: { model: CheckOutViewModel }) {
   const colors = useColors();
   const theme = useThemeData();
-  const shown =
-    model.deliveryType === DeliveryTypeEnum.Address && (model.customerCargoList?.length ?? 0) >= 2;
-  if (!shown) return null;
+  if (cargoChoiceHidden(model)) return null;
   return (
     <View style={styles.cargo}>
       <Text style={[theme.textTheme.bodyLarge, styles.bold, { color: colors.primary }]}>

@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HtmlView, type HtmlNode } from '@/core/helpers/extensions/htmlView';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
+import { useCubit } from '@/core/state/blocReact';
+import { ScrollType } from '@/data/models/checkout/checkoutTypes';
+import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import { argb } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutIcon } from '@/ui/views/checkout/checkoutIcons';
@@ -16,20 +19,19 @@ const boldUnderlined = (node: HtmlNode) =>
  * The contract approval row: a check square and the approval text. It turns
  * red while a validation message stands and the contracts are not approved
  * (the message itself is never shown). A tap anywhere runs `onTap`; a link in
- * the text runs `onLinkTap` instead of opening its address. Where the region
- * needs no approval, no check square is drawn.
+ * the text scrolls to the contracts instead of opening its address. Where the
+ * region needs no approval, no check square is drawn.
  */
 export function TermContractsV2({
   approved,
   onTap,
   message = null,
-  onLinkTap,
 }: {
   approved: boolean | null;
   onTap: () => void;
   message?: string | null;
-  onLinkTap: () => void;
 }) {
+  const cubit = useCubit(CheckOutContainerV2Cubit);
   const colors = useColors();
   const theme = useThemeData();
   const checked = approved === true;
@@ -61,7 +63,7 @@ export function TermContractsV2({
           style={StyleSheet.flatten([theme.textTheme.bodyMedium, styles.regular, { color: tint }])}
           customStylesBuilder={boldUnderlined}
           onTapUrl={() => {
-            onLinkTap();
+            void cubit.scrollToWidget([ScrollType.contract]);
             return true;
           }}
         />

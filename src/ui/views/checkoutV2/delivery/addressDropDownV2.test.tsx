@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { NameValueModel } from '@/data/models/common/nameValueModel';
@@ -132,15 +132,13 @@ describe('AddressDropDownV2', () => {
       />,
     );
     expect(screen.getByText('Charlottenburg')).toBeVisible();
-    act(() =>
-      view.rerenderWithProviders(
-        <AddressDropDownV2
-          values={[]}
-          chosen={null}
-          onChanged={jest.fn()}
-          type={AddressDropDownType.county}
-        />,
-      ),
+    view.rerenderWithProviders(
+      <AddressDropDownV2
+        values={[]}
+        chosen={null}
+        onChanged={jest.fn()}
+        type={AddressDropDownType.county}
+      />,
     );
     expect(screen.queryByText('Charlottenburg')).toBeNull();
   });

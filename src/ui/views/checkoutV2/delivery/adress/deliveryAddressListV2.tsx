@@ -1,0 +1,248 @@
+import React, { memo, useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+
+import { getResource, regionSettings } from '@/core/settings/appSettings';
+import { useCubit } from '@/core/state/blocReact';
+import type { CustomerAddressMobileModel } from '@/data/models/account/customerAddressModel';
+import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
+import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
+import { argb } from '@/ui/style/color';
+import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { countyCityLine } from '@/ui/views/checkout/delivery/deliveryAddressDetail';
+import { maxFirmNameLength } from '@/ui/views/checkout/delivery/deliveryAddressList';
+import { TileWithCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
+import { CheckOutErrorDialog } from '@/ui/views/shared/dialog/checkOutErrorDialog';
+
+import { isDeliveryLocked } from '../deliveryLock';
+import { AddAddressV2Button } from './addAddressV2Button';
+
+/** The frame of a chosen address card. */
+export const selectedAddressBorder = argb(0xff0aca6e);
+/** The frame of the other address cards. */
+export const addressBorder = argb(0xffeeeeee);
+
+/** Which choice an address strip makes. */
+export enum ListType {
+  Shipping = 'Shipping',
+  Billing = 'Billing',
+}
+
+/**
+ * An address may be chosen unless its invoice firm name is longer than the
+ * invoice allows; then the error dialog says so and false comes back.
+ */
+export function acceptsFirmName(address: CustomerAddressMobileModel): boolean {
+  if ((address.addressInvoiceFirmName?.length ?? 0) <= maxFirmNameLength) return true;
+  void CheckOutErrorDialog.show(getResource('checkout.corp.name.max100'));
+  return false;
+}
+
+/** The address as one text: street, district, county with " /", city. */
+export function addressLine(address: CustomerAddressMobileModel): string {
+  return `${address.addressText ?? ''} ${address.districtName ?? ''} ${countyCityLine(address)}`;
+}
+
+/** One address as one line of text, cut after `maxLines`. */
+export function DeliveryAddressDetailV2({
+  address,
+  maxLines,
+}: {
+  address: CustomerAddressMobileModel | null | undefined;
+  maxLines: number;
+}) {
+  const colors = useColors();
+  const theme = useThemeData();
+  if (!address) return null;
+  return (
+    <Text
+      numberOfLines={maxLines}
+      ellipsizeMode="tail"
+      style={[theme.textTheme.bodySmall, styles.regular, { color: colors.primary }]}
+    >
+      {addressLine(address)}
+    </Text>
+  );
+}
+
+/** An address card: its name (when it has one) over its address, framed green while chosen. */
+export const DeliveryAddressListItemV2 = memo(function DeliveryAddressListItemV2({
+  address,
+  selected,
+  width,
+  onTap,
+}: {
+  address: CustomerAddressMobileModel;
+  selected: boolean;
+  width: number;
+  onTap: (address: CustomerAddressMobileModel) => void;
+}) {
+  const colors = useColors();
+  const theme = useThemeData();
+  const named = !!address.addressName;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel="delivery_address_tile"
+      accessibilityHint={address.addressName ?? addressLine(address)}
+      accessibilityState={{ checked: selected }}
+      onPress={() => onTap(address)}
+      style={[
+        styles.card,
+        { width, borderColor: selected ? selectedAddressBorder : addressBorder },
+      ]}
+    >
+      {named ? (
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[theme.textTheme.bodyLarge, styles.bold, { color: colors.primary }]}
+        >
+          {address.addressName}
+        </Text>
+      ) : null}
+      <DeliveryAddressDetailV2 address={address} maxLines={named ? 1 : 2} />
+    </Pressable>
+  );
+});
+
+function CardGap() {
+  return <View style={styles.cardGap} />;
+}
+
+const keyOf = (address: CustomerAddressMobileModel, index: number) => address.id ?? String(index);
+
+/** A horizontal strip of the address cards for one choice, ended by a compact add button. */
+function AddressStrip({ model, type }: { model: CheckOutViewV2Model; type: ListType }) {
+  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const screen = useWindowDimensions();
+  const width = screen.width * 0.6;
+  const strip = useRef<FlatList<CustomerAddressMobileModel>>(null);
+  const addresses = model.addresses?.al ?? [];
+  const shipping = model.selectedShippingAddress;
+  const previous = useRef(shipping);
+  const hasNewChoice = addresses.some((address) => address.id === shipping);
+  useEffect(() => {
+    if (previous.current === shipping) return;
+    previous.current = shipping;
+    // The new choice stands first: show the strip from its start.
+    if (hasNewChoice) strip.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [shipping, hasNewChoice]);
+  const onTap = useCallback(
+    async (address: CustomerAddressMobileModel) => {
+      if (!acceptsFirmName(address)) return;
+      const id = address.id ?? null;
+      if (type === ListType.Shipping) await cubit.changeShippingAddress(id);
+      else await cubit.changeBillingAddress(id);
+      cubit.addressChanged();
+    },
+    [cubit, type],
+  );
+  const renderItem: ListRenderItem<CustomerAddressMobileModel> = useCallback(
+    ({ item }) => (
+      <DeliveryAddressListItemV2
+        address={item}
+        width={width}
+        selected={
+          type === ListType.Shipping
+            ? model.isShippingAddress(item.id)
+            : model.isBillingAddress(item.id)
+        }
+        onTap={(address) => void onTap(address)}
+      />
+    ),
+    [model, type, width, onTap],
+  );
+  return (
+    <FlatList
+      ref={strip}
+      horizontal
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+      data={addresses}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={model}
+      showsHorizontalScrollIndicator={false}
+      ItemSeparatorComponent={CardGap}
+      ListFooterComponent={
+        isDeliveryLocked(model) ? null : <AddAddressV2Button fullWidth={false} />
+      }
+      ListFooterComponentStyle={styles.footer}
+    />
+  );
+}
+
+/** The same-billing check box: a tap reports the negated value. */
+export function BillingCheckBox({
+  value,
+  onChanged,
+}: {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+}) {
+  const colors = useColors();
+  const theme = useThemeData();
+  return (
+    <View style={styles.billing}>
+      <TileWithCheckBox
+        centered
+        size={16}
+        value={value}
+        onTap={() => onChanged(!value)}
+        title={
+          <Text style={[theme.textTheme.bodySmall, styles.billingText, { color: colors.primary }]}>
+            {getResource('delivery.invoice.info')}
+          </Text>
+        }
+      />
+    </View>
+  );
+}
+
+/** The shipping strip and, where the region bills apart, the same-billing box and the billing strip. */
+export function DeliveryAddressListV2({ model }: { model: CheckOutViewV2Model }) {
+  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const billing = regionSettings?.billingAddressEnabled === true;
+  const same = model.isBillingSameAddress === true;
+  return (
+    <View style={styles.lists}>
+      <AddressStrip model={model} type={ListType.Shipping} />
+      {billing ? (
+        <>
+          <BillingCheckBox
+            value={same}
+            onChanged={(value) => void cubit.changeBillingAdressStatus(value)}
+          />
+          {same ? null : <View style={styles.gap} />}
+          {/* Kept built while hidden, so its scroll position survives the switch. */}
+          <View style={same ? styles.hidden : null}>
+            <AddressStrip model={model} type={ListType.Billing} />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  regular: { fontWeight: '400' },
+  bold: { fontWeight: '700' },
+  lists: { alignItems: 'stretch', paddingTop: 8 },
+  strip: { flexGrow: 0 },
+  stripContent: { alignItems: 'stretch' },
+  cardGap: { width: 10 },
+  card: { borderWidth: 1, borderRadius: 4, padding: 12, gap: 4, justifyContent: 'center' },
+  footer: { justifyContent: 'center', marginLeft: 6 },
+  billing: { marginTop: 12 },
+  billingText: { fontSize: 13, fontWeight: '400' },
+  gap: { height: 12 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,92 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FontStyleHelper } from '@/core/helpers/fontStyleHelper';
+import { getResource } from '@/core/settings/appSettings';
+import { useCubit } from '@/core/state/blocReact';
+import { DeliveryAddressFormType, DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
+import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
+import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
+import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { deliveryPriceText } from '@/ui/views/checkout/delivery/delivery';
+import { estimatedDeliveryText } from '@/ui/views/checkout/delivery/deliveryTexts';
+import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
+
+import { CheckoutCheckBoxV2 } from '../../checkoutCheckBox';
+import { isDeliveryLocked } from '../deliveryLock';
+import { AddAddressV2Button } from './addAddressV2Button';
+import { DeliveryAddressListV2 } from './deliveryAddressListV2';
+
+/** The body of home delivery: the address strips, or the button for a first address. */
+export function DeliveryAddressMainV2({ model }: { model: CheckOutViewV2Model }) {
+  const form = model.deliveryAddressFormType;
+  if (form === DeliveryAddressFormType.SelectAddress || form === DeliveryAddressFormType.Complete) {
+    return <DeliveryAddressListV2 model={model} />;
+  }
+  return isDeliveryLocked(model) ? null : <AddAddressV2Button fullWidth />;
+}
+
+/** The estimated date (for home delivery only) and the shipping price, parted by a dot. */
+function DeliveryInfo({ model }: { model: CheckOutViewV2Model }) {
+  const colors = useColors();
+  const theme = useThemeData();
+  const atAddress = model.deliveryType === DeliveryTypeEnum.Address;
+  const price = deliveryPriceText(model);
+  return (
+    <View style={styles.info}>
+      {atAddress ? (
+        <Text style={[theme.textTheme.bodySmall, styles.regular, { color: colors.primary }]}>
+          {estimatedDeliveryText(model.shoppingCartModel)}
+        </Text>
+      ) : null}
+      {atAddress && price !== '' ? (
+        <View style={[styles.dot, { backgroundColor: colors.primary }]} />
+      ) : null}
+      <PriceWithCurrencyText
+        price={price}
+        style={StyleSheet.flatten([
+          theme.textTheme.bodySmall,
+          styles.bold,
+          { color: colors.primary },
+        ])}
+      />
+    </View>
+  );
+}
+
+/** The home-delivery option: its row with date and price, and the addresses while chosen. */
+export function DeliveryAddressV2({ model }: { model: CheckOutViewV2Model }) {
+  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const colors = useColors();
+  const theme = useThemeData();
+  const chosen = model.deliveryType === DeliveryTypeEnum.Address;
+  return (
+    <CheckoutCheckBoxV2
+      checkSize={18}
+      checked={chosen}
+      enabled
+      title={
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[
+            theme.textTheme.bodyLarge,
+            { fontWeight: FontStyleHelper.i.semiBold, color: colors.primary },
+          ]}
+        >
+          {getResource('delivery')}
+        </Text>
+      }
+      trailing={<DeliveryInfo model={model} />}
+      body={chosen ? <DeliveryAddressMainV2 model={model} /> : null}
+      onTap={chosen ? null : () => void cubit.changeDeliveryType(DeliveryTypeEnum.Address)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  regular: { fontWeight: '400' },
+  bold: { fontWeight: '700' },
+  info: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 6 },
+});

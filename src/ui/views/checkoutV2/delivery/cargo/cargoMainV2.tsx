@@ -1,0 +1,96 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { decimalText } from '@/core/helpers/decimalText';
+import { FontStyleHelper } from '@/core/helpers/fontStyleHelper';
+import { StringFormatter } from '@/core/helpers/stringFormatter';
+import { getResource } from '@/core/settings/appSettings';
+import { useCubit } from '@/core/state/blocReact';
+import type { CustomerCargoListModel } from '@/data/models/shoppingCart/deliveryModels';
+import { cargoChoiceHidden } from '@/services/checkout/checkoutModelRules';
+import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
+import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
+import { useColors, useThemeData } from '@/ui/style/themeHooks';
+
+import { CheckoutCheckBox } from '../../checkoutCheckBox';
+
+/** An option's title: its name and its price in the region's currency. */
+export function cargoTitle(option: CustomerCargoListModel): string {
+  return `${option.cfm ?? ''} - ${StringFormatter.currency(decimalText(option.csit)) ?? ''}`;
+}
+
+/** The cargo options, one framed row each; a tap on another option chooses it. */
+export function CargoListViewV2({ model }: { model: CheckOutViewV2Model }) {
+  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const colors = useColors();
+  const theme = useThemeData();
+  const chosen = model.selectedCargo;
+  return (
+    <View>
+      {(model.customerCargoList ?? []).map((option, index) => {
+        const checked = chosen != null && chosen.cfi === option.cfi;
+        return (
+          <View key={`${option.cfi ?? ''}:${index}`}>
+            {index > 0 ? (
+              <View style={[styles.divider, { backgroundColor: colors.border }]} />
+            ) : null}
+            <CheckoutCheckBox
+              checkSize={18}
+              checked={checked}
+              enabled
+              highlight
+              roomy
+              nudge
+              title={
+                <Text
+                  style={[
+                    theme.textTheme.bodyMedium,
+                    { fontWeight: FontStyleHelper.i.semiBold, color: colors.primary },
+                  ]}
+                >
+                  {cargoTitle(option)}
+                </Text>
+              }
+              subtitle={
+                <Text
+                  style={[theme.textTheme.bodySmall, styles.regular, { color: colors.primary }]}
+                >
+                  {option.cdd ?? ''}
+                </Text>
+              }
+              onTap={checked ? null : () => cubit.changeCargo(option)}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The cargo choice under its title, for home delivery with two or more options. */
+export function CargoMainV2({ model }: { model: CheckOutViewV2Model }) {
+  const colors = useColors();
+  const theme = useThemeData();
+  if (cargoChoiceHidden(model)) return null;
+  return (
+    <View style={styles.cargo}>
+      <Text
+        style={[
+          theme.textTheme.bodyLarge,
+          styles.title,
+          { fontWeight: FontStyleHelper.i.semiBold, color: colors.primary },
+        ]}
+      >
+        {getResource('delivery.types')}
+      </Text>
+      <CargoListViewV2 model={model} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  regular: { fontWeight: '400' },
+  cargo: { paddingVertical: 8, alignItems: 'stretch' },
+  title: { marginBottom: 8 },
+  divider: { height: 1 },
+});
