@@ -49,6 +49,8 @@ import { checkoutEndpoints } from './checkout';
 import { checkoutControlRoutes } from './checkoutControl';
 import { checkoutDeliveryEndpoints } from './checkoutDelivery';
 import { checkoutPictureSvg } from './checkoutPictures';
+import { checkoutV2Endpoints } from './checkoutV2';
+import { checkoutV2ControlRoutes } from './checkoutV2Control';
 
 /** Header field a reply carries when the transport must drop the connection instead of answering. */
 export const DROP_CONNECTION_HEADER = 'x-fixture-drop-connection';
@@ -196,6 +198,7 @@ const apiEndpoints: Record<string, Endpoint> = {
   ...orderChangeEndpoints(json),
   ...checkoutEndpoints(json),
   ...checkoutDeliveryEndpoints(json),
+  ...checkoutV2Endpoints(json, checkoutEndpoints(json)),
 
   'GET setting/getstaticresources': ({ c, texts }) => json(c, ok(keyValues(resourcesFor(texts)))),
 
@@ -437,6 +440,7 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
     }),
   );
   app.route('/__fixture/checkout', checkoutControlRoutes(parts.control));
+  app.route('/__fixture/checkout-v2', checkoutV2ControlRoutes(parts.control));
   app.route('/__fixture', controlRoutes(parts.control, parts.auth));
 
   app.route('/vendor', vendorRoutes(parts.control));

@@ -131,7 +131,7 @@ function luhn(digits: string): boolean {
   return sum % 10 === 0;
 }
 
-const refused = (exc: string, d: unknown = null) =>
+export const refused = (exc: string, d: unknown = null) =>
   envelope({ st: Status.unSuccessful, exc, fmsg: exc, d });
 
 /** The installment plans of a card in the region: counts up to the bank's limit, three of them interest-free. */
@@ -238,7 +238,7 @@ function checkCard(req: ApiRequest): CardCheck | string {
   return { digits, bin };
 }
 
-function alternatives(req: ApiRequest) {
+export function alternatives(req: ApiRequest) {
   return (paymentTypes[req.region.id] ?? [])
     .filter((p) => p.code !== 'CreditCard' && !p.freeOnly)
     .map((p, i) => ({
@@ -297,15 +297,15 @@ function cardOrder(
 }
 
 /** The cards of a customer's vault: the built-in ones and those saved during the session. */
-function vaultOf(req: ApiRequest, customerId: string) {
+export function vaultOf(req: ApiRequest, customerId: string) {
   const state = checkoutState(req.control);
   return [...(vaultCards[customerId] ?? []), ...(state.savedCards.get(customerId) ?? [])];
 }
 
-const tokenOf = (customerId: string, number: string) =>
+export const tokenOf = (customerId: string, number: string) =>
   `vault-${customerId.slice(0, 8)}-${number.slice(-4)}`;
 
-function vaultCardJson(customerId: string, card: ReturnType<typeof vaultOf>[number]) {
+export function vaultCardJson(customerId: string, card: ReturnType<typeof vaultOf>[number]) {
   const bin = binOf(card.number);
   return {
     cardHolderName: card.holder,
@@ -327,9 +327,9 @@ function vaultCardJson(customerId: string, card: ReturnType<typeof vaultOf>[numb
 }
 
 /** The vault's one-time code: sent to the customer's phone, checked by the vault calls. */
-const vaultPurpose = 'cardVault';
+export const vaultPurpose = 'cardVault';
 
-function vaultCodeFine(req: ApiRequest, code: string | null | undefined): boolean {
+export function vaultCodeFine(req: ApiRequest, code: string | null | undefined): boolean {
   return customerStore(req.control).check(vaultPurpose, null, code ?? null) === 'ok';
 }
 

@@ -109,6 +109,13 @@ const paymentLogos: Record<string, (colourless?: boolean) => string> = {
       '<rect width="120" height="40" rx="6" fill="#ffb3c7"/>' +
         word(60, 26, 17, '#17120f', 'Klarna.'),
     ),
+  hepsipay: () =>
+    svg(
+      120,
+      40,
+      '<rect width="120" height="40" rx="6" fill="#ff6000"/>' +
+        word(60, 26, 16, '#fff', 'hepsipay'),
+    ),
   afterpay: () =>
     svg(
       120,

@@ -803,5 +803,6 @@ export const vaultCards: Record<
   ],
   '3e9d1b7c-2a4f-4c8e-b1d6-5f0a9c8e7d21': [
     { number: '4111111111111111', holder: 'JONAS WEBER', month: 8, year: 2030, points: 0 },
+    { number: '5555555555554444', holder: 'JONAS WEBER', month: 5, year: 2029, points: 24.5 },
   ],
 };

@@ -230,7 +230,9 @@ const regional: Record<number, Json> = {
     postalCodeLength: 5,
     crossBorderAppEnabled: true,
     showQrCodeOnReturnRequest: true,
-    clickAndCollectEnabled: false,
+    // The stores of the German cities take click-and-collect orders, the parcel shops pickup orders.
+    clickAndCollectEnabled: true,
+    pickupPointEnabled: true,
     isCountyVisible: false,
     zuraduruzGameUrl: 'https://games.lumara.example/zuraduruz-de',
   },
