@@ -70,13 +70,16 @@ const continueSteps: ReadonlySet<SubmitType> = new Set([
  */
 export class CheckOutViewV2Model {
   paymentsVisibilty: boolean;
-  readonly storeFormkey = new FormController();
-  readonly storePhoneNumberController = new TextEditingController();
-  readonly storeNameController = new TextEditingController();
-  readonly storeSurNameController = new TextEditingController();
-  readonly pickupPointNameController: TextEditingController;
-  readonly pickupPointSurNameController: TextEditingController;
-  readonly pickupPointPhoneNumberController: TextEditingController;
+  // The form key and the six controllers are this model's own, made when first used so that a
+  // new model stays cheap; the pickup-point ones start with the receiver given at construction.
+  private _storeFormkey: FormController | null = null;
+  private _storePhoneNumberController: TextEditingController | null = null;
+  private _storeNameController: TextEditingController | null = null;
+  private _storeSurNameController: TextEditingController | null = null;
+  private _pickupPointNameController: TextEditingController | null = null;
+  private _pickupPointSurNameController: TextEditingController | null = null;
+  private _pickupPointPhoneNumberController: TextEditingController | null = null;
+  private readonly pickupStart: readonly [string, string, string];
   ccValidationExecuted: boolean;
   paymentData: PaymentData[] | null;
   isScanAndGoPage: boolean | null;
@@ -254,9 +257,38 @@ export class CheckOutViewV2Model {
     this.craftGateExpirationYear = f.craftGateExpirationYear ?? null;
     this.craftGateSecurityNumber = f.craftGateSecurityNumber ?? null;
     this.craftgateCreditCardHaveShow3d = f.craftgateCreditCardHaveShow3d ?? null;
-    this.pickupPointNameController = new TextEditingController(this.name ?? '');
-    this.pickupPointSurNameController = new TextEditingController(this.surName ?? '');
-    this.pickupPointPhoneNumberController = new TextEditingController(this.phoneNumber ?? '');
+    this.pickupStart = [this.name ?? '', this.surName ?? '', this.phoneNumber ?? ''];
+  }
+
+  /** Key of the click-and-collect receiver form. */
+  get storeFormkey(): FormController {
+    return (this._storeFormkey ??= new FormController());
+  }
+
+  get storePhoneNumberController(): TextEditingController {
+    return (this._storePhoneNumberController ??= new TextEditingController());
+  }
+
+  get storeNameController(): TextEditingController {
+    return (this._storeNameController ??= new TextEditingController());
+  }
+
+  get storeSurNameController(): TextEditingController {
+    return (this._storeSurNameController ??= new TextEditingController());
+  }
+
+  get pickupPointNameController(): TextEditingController {
+    return (this._pickupPointNameController ??= new TextEditingController(this.pickupStart[0]));
+  }
+
+  get pickupPointSurNameController(): TextEditingController {
+    return (this._pickupPointSurNameController ??= new TextEditingController(this.pickupStart[1]));
+  }
+
+  get pickupPointPhoneNumberController(): TextEditingController {
+    return (this._pickupPointPhoneNumberController ??= new TextEditingController(
+      this.pickupStart[2],
+    ));
   }
 
   /**
@@ -282,7 +314,6 @@ export class CheckOutViewV2Model {
       a.deliveryType != null ||
       a.deliveryAddressFormType != null ||
       a.deliveryStoreFormType != null;
-    const card = (value: string | null) => (dropCard ? null : value);
     return new CheckOutViewV2Model(a.paymentsVisibilty ?? this.paymentsVisibilty, {
       ccValidationExecuted: a.ccValidationExecuted ?? this.ccValidationExecuted,
       paymentData: a.paymentData ?? null,
@@ -378,17 +409,20 @@ export class CheckOutViewV2Model {
         ? (a.mobileExpressUsedPoint ?? null)
         : this.mobileExpressUsedPoint,
       changePoint: a.changePoint ?? false,
-      creditCardNumber: a.creditCardNumber ?? card(this.creditCardNumber),
-      expirationMonth: a.expirationMonth ?? card(this.expirationMonth),
-      expirationYear: a.expirationYear ?? card(this.expirationYear),
-      securityNumber: a.securityNumber ?? card(this.securityNumber),
+      creditCardNumber: a.creditCardNumber ?? (dropCard ? null : this.creditCardNumber),
+      expirationMonth: a.expirationMonth ?? (dropCard ? null : this.expirationMonth),
+      expirationYear: a.expirationYear ?? (dropCard ? null : this.expirationYear),
+      securityNumber: a.securityNumber ?? (dropCard ? null : this.securityNumber),
       installmentOptions: a.installmentOptions ?? this.installmentOptions,
       selectedInstallmentOption: a.selectedInstallmentOption ?? this.selectedInstallmentOption,
       craftGateCreditCardNumber:
-        a.craftGateCreditCardNumber ?? card(this.craftGateCreditCardNumber),
-      craftGateExpirationMonth: a.craftGateExpirationMonth ?? card(this.craftGateExpirationMonth),
-      craftGateExpirationYear: a.craftGateExpirationYear ?? card(this.craftGateExpirationYear),
-      craftGateSecurityNumber: a.craftGateSecurityNumber ?? card(this.craftGateSecurityNumber),
+        a.craftGateCreditCardNumber ?? (dropCard ? null : this.craftGateCreditCardNumber),
+      craftGateExpirationMonth:
+        a.craftGateExpirationMonth ?? (dropCard ? null : this.craftGateExpirationMonth),
+      craftGateExpirationYear:
+        a.craftGateExpirationYear ?? (dropCard ? null : this.craftGateExpirationYear),
+      craftGateSecurityNumber:
+        a.craftGateSecurityNumber ?? (dropCard ? null : this.craftGateSecurityNumber),
       craftgateCreditCardHaveShow3d: a.craftgateCreditCardHaveShow3d ?? false,
     });
   }
