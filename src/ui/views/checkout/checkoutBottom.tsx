@@ -16,6 +16,39 @@ export function orderTotalText(summary: ShoppingCartSummaryModel | null | undefi
 }
 
 /**
+ * The frame of a checkout's bottom bar: the contract row, the price summary
+ * (open while expanded, built while closed) and the row that `row` draws
+ * with the expanded flag and its toggle.
+ */
+export function CheckoutBottomFrame({
+  contract,
+  summary,
+  row,
+}: {
+  contract: ReactNode;
+  summary: ShoppingCartSummaryModel | null | undefined;
+  row: (expanded: boolean, toggle: () => void) => ReactNode;
+}) {
+  const colors = useColors();
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: colors.canvasAccent, shadowColor: colors.accentSecondary },
+      ]}
+    >
+      {contract}
+      {/* Kept built while closed, so its state survives; it takes no room then. */}
+      <View style={expanded ? null : styles.hidden}>
+        <ShoppingCartSummaryView summary={summary ?? null} allRows />
+      </View>
+      {row(expanded, () => setExpanded((open) => !open))}
+    </View>
+  );
+}
+
+/**
  * The bar fixed under the checkout page: the contract row, the price summary
  * (open while expanded), the order total with the arrow, and the submit button.
  */
@@ -29,45 +62,38 @@ export function CheckoutBottom({
   summary: ShoppingCartSummaryModel | null | undefined;
 }) {
   const colors = useColors();
-  const [expanded, setExpanded] = useState(false);
   return (
-    <View
-      style={[
-        styles.bar,
-        { backgroundColor: colors.canvasAccent, shadowColor: colors.accentSecondary },
-      ]}
-    >
-      {contracts}
-      {/* Kept built while closed, so its state survives; it takes no room then. */}
-      <View style={expanded ? null : styles.hidden}>
-        <ShoppingCartSummaryView summary={summary ?? null} allRows />
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={getResource('payment.price')}
-        accessibilityState={{ expanded }}
-        onPress={() => setExpanded((open) => !open)}
-        style={styles.row}
-      >
-        <View>
-          <Text style={[styles.priceTitle, { color: colors.primary }]}>
-            {getResource('payment.price')}
-          </Text>
-          <PriceWithCurrencyText
-            price={orderTotalText(summary)}
-            style={StyleSheet.flatten([styles.total, { color: colors.primary }])}
-          />
-        </View>
-        <View style={styles.arrow}>
-          <CheckoutIcon
-            name={expanded ? 'arrowDown' : 'arrowUp'}
-            size={30}
-            color={colors.primary}
-          />
-        </View>
-        <View style={styles.button}>{button}</View>
-      </Pressable>
-    </View>
+    <CheckoutBottomFrame
+      contract={contracts}
+      summary={summary}
+      row={(expanded, toggle) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={getResource('payment.price')}
+          accessibilityState={{ expanded }}
+          onPress={toggle}
+          style={styles.row}
+        >
+          <View>
+            <Text style={[styles.priceTitle, { color: colors.primary }]}>
+              {getResource('payment.price')}
+            </Text>
+            <PriceWithCurrencyText
+              price={orderTotalText(summary)}
+              style={StyleSheet.flatten([styles.total, { color: colors.primary }])}
+            />
+          </View>
+          <View style={styles.arrow}>
+            <CheckoutIcon
+              name={expanded ? 'arrowDown' : 'arrowUp'}
+              size={30}
+              color={colors.primary}
+            />
+          </View>
+          <View style={styles.button}>{button}</View>
+        </Pressable>
+      )}
+    />
   );
 }
 

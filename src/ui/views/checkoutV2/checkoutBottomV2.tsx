@@ -1,13 +1,12 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
 import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
-import { orderTotalText } from '@/ui/views/checkout/checkoutBottom';
+import { CheckoutBottomFrame, orderTotalText } from '@/ui/views/checkout/checkoutBottom';
 import { CheckoutIcon } from '@/ui/views/checkout/checkoutIcons';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
-import { ShoppingCartSummaryView } from '@/ui/views/shoppingCart/shoppingCartSummary';
 
 /**
  * The bar under the checkout page: the contract row, the price summary (open
@@ -25,64 +24,47 @@ export function CheckoutBottomV2({
 }) {
   const colors = useColors();
   const theme = useThemeData();
-  const [expanded, setExpanded] = useState(false);
   return (
-    <View
-      style={[
-        styles.bar,
-        { backgroundColor: colors.canvasAccent, shadowColor: colors.accentSecondary },
-      ]}
-    >
-      {contract}
-      {/* Kept built while closed, so its state survives; it takes no room then. */}
-      <View style={expanded ? null : styles.hidden}>
-        <ShoppingCartSummaryView summary={summary ?? null} allRows />
-      </View>
-      <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={getResource('payment.price')}
-          accessibilityState={{ expanded }}
-          onPress={() => setExpanded((open) => !open)}
-          style={styles.total}
-        >
-          <CheckoutIcon
-            name={expanded ? 'arrowDown' : 'arrowUp'}
-            size={28}
-            // White on the dark look, where the primary colour is white.
-            color={colors.primary}
-          />
-          <View style={styles.totalTexts}>
-            <Text style={[theme.textTheme.bodySmall, { color: colors.primary }]}>
-              {getResource('payment.price')}
-            </Text>
-            <PriceWithCurrencyText
-              price={orderTotalText(summary)}
-              style={StyleSheet.flatten([
-                theme.textTheme.bodyLarge,
-                styles.bold,
-                { color: colors.primary },
-              ])}
+    <CheckoutBottomFrame
+      contract={contract}
+      summary={summary}
+      row={(expanded, toggle) => (
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={getResource('payment.price')}
+            accessibilityState={{ expanded }}
+            onPress={toggle}
+            style={styles.total}
+          >
+            <CheckoutIcon
+              name={expanded ? 'arrowDown' : 'arrowUp'}
+              size={28}
+              // White on the dark look, where the primary colour is white.
+              color={colors.primary}
             />
-          </View>
-        </Pressable>
-        <View style={styles.button}>{button}</View>
-      </View>
-    </View>
+            <View style={styles.totalTexts}>
+              <Text style={[theme.textTheme.bodySmall, { color: colors.primary }]}>
+                {getResource('payment.price')}
+              </Text>
+              <PriceWithCurrencyText
+                price={orderTotalText(summary)}
+                style={StyleSheet.flatten([
+                  theme.textTheme.bodyLarge,
+                  styles.bold,
+                  { color: colors.primary },
+                ])}
+              />
+            </View>
+          </Pressable>
+          <View style={styles.button}>{button}</View>
+        </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    paddingHorizontal: 12,
-    paddingBottom: 16,
-    alignItems: 'stretch',
-    shadowOffset: { width: 0, height: -3 },
-    shadowRadius: 4,
-    shadowOpacity: 1,
-    elevation: 4,
-  },
-  hidden: { display: 'none' },
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
   total: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   totalTexts: { marginLeft: 6, alignItems: 'flex-start' },
