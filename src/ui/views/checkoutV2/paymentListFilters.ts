@@ -1,7 +1,7 @@
-import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import type { GetPaymentTypeListModel } from '@/data/models/shoppingCart/payment/paymentModels';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { paymentTypeGuid } from '@/data/models/shoppingCart/payment/paymentTypeGuid';
+import { cargoChoiceHidden } from '@/services/checkout/checkoutModelRules';
 import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 
 type Payments = readonly GetPaymentTypeListModel[] | null | undefined;
@@ -64,9 +64,5 @@ export const paymentListFilters = {
     keep(payments, (p) => idIn(zorOriIds)(p) || typeIn(transferBanks)(p)),
   /** True hides the cargo choice: it shows only for an address delivery with two or more firms. */
   visibleCargoList: (model: CheckOutViewV2Model | null | undefined): boolean =>
-    !(
-      model &&
-      model.deliveryType === DeliveryTypeEnum.Address &&
-      (model.customerCargoList?.length ?? 0) >= 2
-    ),
+    !model || cargoChoiceHidden(model),
 };

@@ -7,8 +7,8 @@ import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { useCubit } from '@/core/state/blocReact';
 import { ScrollType } from '@/data/models/checkout/checkoutTypes';
 import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
-import { cargoChoiceHidden } from '@/services/checkout/checkoutModelRules';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
+import { paymentListFilters } from '@/ui/views/checkoutV2/paymentListFilters';
 import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { CupertinoRoute } from '@/ui/routes/cupertinoRoute';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
@@ -74,7 +74,9 @@ export function DeliveryV2({ model }: { model: CheckOutViewV2Model }) {
     { key: 'address', view: <DeliveryAddressV2 model={model} /> },
     { key: 'cargo', view: <CargoMainV2 model={model} /> },
   ];
-  const visible = blocks.filter((block) => block.key !== 'cargo' || !cargoChoiceHidden(model));
+  const visible = blocks.filter(
+    (block) => block.key !== 'cargo' || !paymentListFilters.visibleCargoList(model),
+  );
   return (
     <View style={styles.section}>
       <View style={styles.header}>

@@ -7,8 +7,8 @@ import { StringFormatter } from '@/core/helpers/stringFormatter';
 import { getResource } from '@/core/settings/appSettings';
 import { useCubit } from '@/core/state/blocReact';
 import type { CustomerCargoListModel } from '@/data/models/shoppingCart/deliveryModels';
-import { cargoChoiceHidden } from '@/services/checkout/checkoutModelRules';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
+import { paymentListFilters } from '@/ui/views/checkoutV2/paymentListFilters';
 import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 
@@ -71,7 +71,7 @@ export function CargoListViewV2({ model }: { model: CheckOutViewV2Model }) {
 export function CargoMainV2({ model }: { model: CheckOutViewV2Model }) {
   const colors = useColors();
   const theme = useThemeData();
-  if (cargoChoiceHidden(model)) return null;
+  if (paymentListFilters.visibleCargoList(model)) return null;
   return (
     <View style={styles.cargo}>
       <Text
