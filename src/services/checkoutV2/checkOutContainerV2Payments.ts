@@ -14,12 +14,14 @@ import {
   paymentTypeGuid,
   paymentTypeOfGuid,
 } from '@/data/models/shoppingCart/payment/paymentTypeGuid';
+import { isEmpty } from '@/services/checkout/checkoutModelRules';
 import { SubmitType } from '@/services/checkoutV1/submitType';
 
 import { CheckOutContainerV2Validation } from './checkOutContainerV2Validation';
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const isBlank = (text: string | null | undefined) => text == null || text === '';
+/** The text of a thrown failure, for the analytics error events. */
+export const errorText = (error: unknown) =>
+  error instanceof Error ? error.message : String(error);
 
 /** The card's bank identification number: the first six characters of its masked number. */
 export const savedCardBin = (card: MobilExpressCardList) =>
@@ -90,7 +92,7 @@ export abstract class CheckOutContainerV2Payments extends CheckOutContainerV2Val
       const submitType =
         type === PaymentType.registeredCards && option !== null
           ? SubmitType.CreditCardPaymentVisible
-          : this._getSubmitPaymetType(type, isBlank(onDeliveryMessage));
+          : this._getSubmitPaymetType(type, isEmpty(onDeliveryMessage));
       this.setModel({
         changePoint: true,
         changeUsedPoint: true,

@@ -1,0 +1,341 @@
+import { v4 as uuidv4 } from 'uuid';
+
+import { isSuccessful } from '@/core/api/apiresult';
+import { decimalText } from '@/core/helpers/decimalText';
+import { removeWhitespace } from '@/core/helpers/extensions/stringExtensions';
+import type { MobilExpressCardList } from '@/data/models/shoppingCart/payment/mobilExpressModels';
+import type { InstallmentOptionMobileModel } from '@/data/models/shoppingCart/payment/paymentModels';
+import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
+import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
+import { isEmpty } from '@/services/checkout/checkoutModelRules';
+import { SubmitType } from '@/services/checkoutV1/submitType';
+
+import { firstText } from './checkOutContainerV2Base';
+import {
+  CheckOutContainerV2Payments,
+  errorText,
+  savedCardBin,
+} from './checkOutContainerV2Payments';
+
+/** The card-list code request's kind. */
+const cardRetrieveOtp = 'SendOTPForCardRetrieve';
+
+export interface CreditCardFields {
+  creditCartNumber?: string | null;
+  expirationMonth?: string | null;
+  expirationYear?: string | null;
+  securityNumber?: string | null;
+}
+
+export interface CraftGateCardFields extends CreditCardFields {
+  /** The length of security code the form expects; 3 when it has none. */
+  cvvLength?: number | null;
+}
+
+/** What recording an installment on the basket gave: the new summary, or scan and go's new total. */
+interface RecordedInstallment {
+  summary?: ShoppingCartSummaryModel | null;
+  total?: string | null;
+}
+
+/**
+ * The cards of the default checkout: the typed card with its installments,
+ * the card gateway's form, and the saved cards of the card vault with the SMS
+ * code that unlocks their list. Card values stay in the view model; nothing
+ * here logs them or hands them to analytics.
+ */
+export abstract class CheckOutContainerV2Cards extends CheckOutContainerV2Payments {
+  /**
+   * The card form reports the fields that changed. A complete 16-digit
+   * number loads the installments of its first six digits; a chosen
+   * installment is recorded on the basket while the number is valid.
+   */
+  async validateCreditCardForm(fields: CreditCardFields = {}): Promise<void> {
+    const { creditCartNumber: number, expirationMonth, expirationYear, securityNumber } = fields;
+    const numberValid =
+      number != null && isEmpty(this.cardValidation.validateCreditCardNumber(number));
+    const digits = removeWhitespace(number ?? '');
+    try {
+      let options: InstallmentOptionMobileModel[] | null = null;
+      if (numberValid && digits.length === 16) {
+        this.loading();
+        const reply = await this._getInstallmentOptions(
+          this.model.isScanAndGoPage === true,
+          digits.slice(0, 6),
+        );
+        if (!isSuccessful(reply)) {
+          this._setFirebasePaymentInfoError(PaymentType.creditCard, reply?.message);
+          return this.fail(firstText(reply?.message));
+        }
+        options = reply.data ?? [];
+      }
+      let option = this.model.installmentOption;
+      if (!option && options) {
+        option = this.chosenInstallment(options);
+        if (!option) throw new Error('no installment offered for the card');
+      }
+      let recorded: RecordedInstallment = {};
+      if (option && numberValid) {
+        const result = await this.recordInstallment(option, digits, PaymentType.creditCard);
+        if (result === null) return;
+        recorded = result;
+      }
+      const complete =
+        option != null &&
+        this._isValidateCreditCard(number, expirationMonth, expirationYear, securityNumber);
+      this.setModel({
+        totalAmountScanAndGo: recorded.total,
+        shoppingCartSummary: recorded.summary,
+        installmentOptions: options,
+        selectedInstallmentOption: option,
+        creditCardNumber: number,
+        expirationMonth,
+        expirationYear,
+        securityNumber,
+        submitType: complete ? SubmitType.CreditCardPaymentVisible : SubmitType.PaymentHide,
+      });
+    } catch (error) {
+      this._setFirebasePaymentInfoError(PaymentType.creditCard, errorText(error));
+      this.fail();
+    }
+  }
+
+  /**
+   * Records an installment on the basket (on the scan-and-go page its own
+   * call, which answers the new total). A refusal is reported (as the
+   * payment-info error of `reportAs`, else as a guest-checkout error), shown,
+   * and answers null.
+   */
+  private async recordInstallment(
+    option: InstallmentOptionMobileModel,
+    cardText: string,
+    reportAs: PaymentType | null,
+  ): Promise<RecordedInstallment | null> {
+    const report = (text: string) =>
+      reportAs === null
+        ? this._setFirebaseGuestCheckout(text)
+        : this._setFirebasePaymentInfoError(reportAs, text);
+    if (this.model.isScanAndGoPage === true) {
+      const reply = await this.checkoutRepository.setShoppingCartInstallmentForScanAndGo(
+        option.pid,
+        cardText,
+        option.ic,
+      );
+      if (!isSuccessful(reply)) {
+        const text = firstText(reply?.message, reply?.fmsg);
+        report(text);
+        this.fail(text);
+        return null;
+      }
+      return { total: reply.data == null ? null : decimalText(reply.data) };
+    }
+    const reply = await this.checkoutRepository.setShoppingCartInstallment(
+      option.bid,
+      option.pid,
+      cardText,
+      option.ic,
+    );
+    if (!isSuccessful(reply)) {
+      const text = firstText(reply?.message, reply?.fmsg);
+      report(text);
+      this.fail(text);
+      return null;
+    }
+    const summary = (await this.shoppingCartService.getShoppingCartSummary()).data;
+    return { summary: summary ?? reply.data };
+  }
+
+  /** The card gateway's form reports the fields that changed; a complete form refreshes the summary. */
+  async validateCraftGateCreditCardForm(fields: CraftGateCardFields = {}): Promise<void> {
+    const { creditCartNumber, cvvLength, expirationMonth, expirationYear, securityNumber } = fields;
+    try {
+      const complete = this._isValidateCraftGateCreditCard(
+        creditCartNumber,
+        cvvLength,
+        expirationMonth,
+        expirationYear,
+        securityNumber,
+      );
+      let summary: ShoppingCartSummaryModel | null = null;
+      if (complete) {
+        this.loading();
+        summary = (await this.shoppingCartService.getShoppingCartSummary()).data;
+      }
+      this.setModel({
+        shoppingCartSummary: summary ?? this.model.shoppingCartSummaryModel,
+        craftGateCreditCardNumber: creditCartNumber,
+        craftGateExpirationMonth: expirationMonth,
+        craftGateExpirationYear: expirationYear,
+        craftGateSecurityNumber: securityNumber,
+        submitType: complete ? SubmitType.MaxiAppPaymentVisible : SubmitType.PaymentHide,
+      });
+    } catch (error) {
+      this._setFirebasePaymentInfoError(PaymentType.creditCard, errorText(error));
+      this.fail();
+    }
+  }
+
+  /** The card gateway's four values pass; each one not given is the stored one. */
+  _isValidateCraftGateCreditCard(
+    number?: string | null,
+    cvvLength?: number | null,
+    month?: string | null,
+    year?: string | null,
+    securityNumber?: string | null,
+  ): boolean {
+    const model = this.model;
+    const v = this.cardValidation;
+    const checks = [
+      () => v.validateCreditCardNumber(number ?? model.craftGateCreditCardNumber),
+      () => v.validateExpireMonth(month ?? model.craftGateExpirationMonth),
+      () => v.validateExpireYear(year ?? model.craftGateExpirationYear),
+      () =>
+        v.validateSecurityNumber(securityNumber ?? model.craftGateSecurityNumber, {
+          cvvLength: cvvLength ?? 3,
+        }),
+    ];
+    return checks.every((check) => isEmpty(check()));
+  }
+
+  /** Another installment of the typed card; the one already chosen changes nothing. */
+  async changeInstallment(option: InstallmentOptionMobileModel): Promise<void> {
+    const current = this.model.installmentOption;
+    if (current && current.id === option.id) return;
+    this.loading();
+    try {
+      const cardText = removeWhitespace(this.model.creditCardNumber ?? '');
+      const recorded = await this.recordInstallment(option, cardText, null);
+      if (recorded === null) return;
+      this.setModel({
+        totalAmountScanAndGo: recorded.total,
+        shoppingCartSummary: recorded.summary,
+        selectedInstallmentOption: option,
+        submitType: this._isValidateCreditCard()
+          ? SubmitType.CreditCardPaymentVisible
+          : SubmitType.PaymentHide,
+      });
+    } catch {
+      this.fail();
+    }
+  }
+
+  /** Another installment of the chosen saved card; the one already chosen changes nothing. */
+  async changeMobileExpressInstallment(option: InstallmentOptionMobileModel): Promise<void> {
+    const current = this.model.mobilExpresSelectedInstallmentOption;
+    if (current && current.id === option.id) return;
+    this.loading();
+    try {
+      const cardText = removeWhitespace(this.model.selectedSavedCard?.maskedCardNumber ?? '');
+      let recorded: RecordedInstallment;
+      if (this.model.isScanAndGoPage === true) {
+        const reply = await this.checkoutRepository.setShoppingCartInstallmentForScanAndGo(
+          option.pid,
+          cardText,
+          option.ic,
+        );
+        recorded = { total: reply?.data == null ? null : decimalText(reply.data) };
+      } else {
+        const result = await this.recordInstallment(option, cardText, null);
+        if (result === null) return;
+        recorded = result;
+      }
+      this.setModel({
+        totalAmountScanAndGo: recorded.total,
+        shoppingCartSummary: recorded.summary,
+        mobilExpresSelectedInstallmentOption: option,
+        submitType: SubmitType.CreditCardPaymentVisible,
+      });
+    } catch {
+      this.fail();
+    }
+  }
+
+  // Saved cards.
+
+  /**
+   * Chooses a saved card: its installments and points. A card whose bank
+   * offers no installment stays unselected and the checkout is shown as it
+   * was.
+   */
+  async selectSavedCard(card: MobilExpressCardList): Promise<void> {
+    this.loading();
+    try {
+      const reply = await this._getInstallmentOptions(
+        this.model.isScanAndGoPage === true,
+        savedCardBin(card),
+      );
+      if (!isSuccessful(reply)) {
+        this._setFirebasePaymentInfoError(PaymentType.creditCard, reply?.message);
+        return this.fail(firstText(reply?.message));
+      }
+      const options = reply.data ?? [];
+      if (options.length === 0) return this.setModel();
+      const option = this.chosenInstallment(options);
+      const points = await this._getMobileExpressPoint(
+        card.maskedCardNumber ?? '',
+        card.lastMonth == null ? '' : String(card.lastMonth),
+        card.lastYear == null ? '' : String(card.lastYear),
+        card.cardToken ?? '',
+      );
+      this.setModel({
+        mobileExpressPoint: points,
+        changePoint: true,
+        changeUsedPoint: true,
+        selectedSavedCard: card,
+        mobilExpressInstallmentOptions: options,
+        mobilExpresSelectedInstallmentOption: option,
+        submitType: option ? SubmitType.CreditCardPaymentVisible : SubmitType.PaymentHide,
+      });
+    } catch {
+      this.fail();
+    }
+  }
+
+  /** Asks for the SMS code that unlocks the saved-card list; the page then opens the code dialog. */
+  async setMobilExpressOtp(): Promise<void> {
+    this.loading();
+    try {
+      const reply = await this.checkoutRepository.setMobilExpressOtp(cardRetrieveOtp);
+      if (!isSuccessful(reply)) return this.fail(firstText(reply?.message, reply?.fmsg));
+      this.setModel({ stateId: uuidv4(), sendMobilExpressOtp: true });
+    } catch {
+      this.fail();
+    }
+  }
+
+  /**
+   * Loads the saved cards with the SMS code. A refusal keeps the code dialog
+   * open with its message, under a new identity so a repeated message shows
+   * again.
+   */
+  async getMobileExpressCardListFromOtp(code: string, fromOnDelivery: boolean): Promise<void> {
+    this.emit(this.state.validationloading());
+    try {
+      const reply = await this.checkoutRepository.getMobilExpressCardList(code);
+      const cards = reply?.data?.cardList ?? [];
+      if (!isSuccessful(reply) || cards.length === 0) {
+        return this.emit(this.state.setErrorValidation(firstText(reply?.message), uuidv4()));
+      }
+      this.setModel({
+        savedCardlist: cards,
+        isHepsipay: reply.data?.hepsiPayEnabled,
+        savedCardLoadPopup: true,
+        savedCardOtpFromOnDelivery: fromOnDelivery,
+      });
+    } catch {
+      this.emit(this.state.setErrorValidation(firstText(), uuidv4()));
+    }
+  }
+
+  /** Closes the code dialogs; `unlocked`: the list no longer waits for a code. */
+  cancelSavedOtp(unlocked = false): void {
+    this.setModel({
+      stateId: uuidv4(),
+      mobilExpressCardListNeedOtp: unlocked ? false : this.model.mobilExpressCardListNeedOtp,
+      sendMobilExpressOtp: false,
+      savedCardLoadPopup: false,
+      showOtpDialog: false,
+      showCvvDialog: false,
+    });
+  }
+}
