@@ -1,7 +1,7 @@
-import { CheckOutContainerV2Cards } from './checkOutContainerV2Cards';
+import { CheckOutContainerV2CardOrders } from './checkOutContainerV2CardOrders';
 
 /**
  * The state holder of the default checkout page and of the scan-and-go
  * payment: one state over one view model, a new state for every change.
  */
-export class CheckOutContainerV2Cubit extends CheckOutContainerV2Cards {}
+export class CheckOutContainerV2Cubit extends CheckOutContainerV2CardOrders {}
