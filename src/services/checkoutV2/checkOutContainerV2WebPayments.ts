@@ -1,0 +1,148 @@
+import { isSuccessful } from '@/core/api/apiresult';
+import { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
+import { removeWhitespace } from '@/core/helpers/extensions/stringExtensions';
+import { LocalDb } from '@/data/local/localDb';
+import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
+import { paymentTypeGuid } from '@/data/models/shoppingCart/payment/paymentTypeGuid';
+import { debugPrint } from '@/platform/analytics/debugPrint';
+import { launcher } from '@/platform/launcher/launcherProvider';
+import { appToAppStateId } from '@/services/checkout/checkOutContainerCubit';
+import { orderIndexKey } from '@/services/order/lastOrderCubit';
+
+import { firstText } from './checkOutContainerV2Base';
+import { CheckOutContainerV2CardOrders, orderErrorCode } from './checkOutContainerV2CardOrders';
+
+export { appToAppStateId };
+
+/** How often the payment status is asked after the return from the bank's app, and how far apart. */
+export const paymentStatusPolls = 5;
+export const paymentStatusPollDelayMs = 5000;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The payments made outside the app's own card form: the card gateway with
+ * its 3-D Secure page, the providers' payment pages, QNB Alahli, and the
+ * payments handed to the bank's app with the status polled on return.
+ */
+export abstract class CheckOutContainerV2WebPayments extends CheckOutContainerV2CardOrders {
+  /**
+   * Prepares the order of a payment made outside the card form. A general
+   * preparation is tried twice; the card gateway's once. The bePaid pages
+   * need no preparation.
+   */
+  async _maxiAppPrepareOrder(): Promise<void> {
+    if (!(await this.validate())) return;
+    try {
+      const type = this.model.paymentType;
+      if (type === PaymentType.craftGateCreditCard) return await this.prepareCraftGateOrder();
+      if (type === PaymentType.bePaid || type === PaymentType.bePaidHalvaCard) {
+        return this.setModel({ showPaymentPopup: true });
+      }
+      this.loading();
+      const prepare = () =>
+        this.checkoutRepository.prepareOrder(
+          paymentTypeGuid(this.model.paymentType),
+          this.model.defaultInstallmentId,
+        );
+      let reply = await prepare();
+      if (!isSuccessful(reply)) reply = await prepare();
+      if (!isSuccessful(reply)) {
+        return this.fail(firstText(reply?.message), {
+          isPaycell: type === PaymentType.paycellCredit,
+          errorCode: orderErrorCode(reply, reply?.data?.errorCode),
+        });
+      }
+      const guid = paymentTypeGuid(type);
+      const inApp = this.model.payments?.find((entry) => entry.id === guid)?.iou === true;
+      this.setModel({ prepareOrder: reply.data, showPaymentPopup: !inApp, showAppToApp: inApp });
+      const orderIndex = reply.data?.orderIndex ?? 0;
+      if (this.model.showAppToApp === true && orderIndex > 0) {
+        await LocalDb.intGlobal.add(orderIndexKey, orderIndex);
+      }
+    } catch {
+      this.fail();
+    }
+  }
+
+  /** The card gateway's order, with the card of its form; the page then shows its 3-D Secure page. */
+  private async prepareCraftGateOrder(): Promise<void> {
+    this.loading();
+    const model = this.model;
+    const reply = await this.checkoutRepository.prepareOrder(
+      paymentTypeGuid(PaymentType.craftGateCreditCard),
+      model.defaultInstallmentId,
+      removeWhitespace(model.craftGateCreditCardNumber ?? ''),
+      model.craftGateExpirationMonth,
+      model.craftGateExpirationYear,
+      model.craftGateSecurityNumber,
+    );
+    if (!isSuccessful(reply)) {
+      return this.fail(firstText(reply?.message), { errorCode: orderErrorCode(reply) });
+    }
+    this.setModel({
+      prepareOrder: reply.data,
+      showPaymentPopup: false,
+      orderIndex: reply.data?.orderIndex,
+      craftgateCreditCardHaveShow3d: true,
+    });
+  }
+
+  /** Completes a QNB Alahli payment after its page reported success. */
+  async createOrderQNBAlahliMaxiApp(
+    orderIndex: number,
+    response: string,
+    resultStatus: number,
+  ): Promise<void> {
+    this.loading();
+    try {
+      const reply = await this.orderService.createOrderQNBAlahliMaxiApp(
+        orderIndex,
+        response,
+        resultStatus,
+      );
+      if (!isSuccessful(reply)) return this.fail(firstText(reply?.message));
+      if (reply.data?.isSuccess !== true) return this.fail(firstText(reply.data?.message));
+      this.setModel({ orderQNBAlahli: reply.data });
+    } catch {
+      this.fail();
+    }
+  }
+
+  /** Hands the prepared order to the bank's app, once while one is running. */
+  async initAppToAppPayment(): Promise<void> {
+    if (this.state.stateId === appToAppStateId) return;
+    this.loading(appToAppStateId);
+    try {
+      await launcher().openURL(this.model.prepareOrder?.postForm ?? '');
+    } catch {
+      this.fail();
+    }
+  }
+
+  /**
+   * Back from the bank's app: the payment status, asked up to five times
+   * five seconds apart while it is still waiting. A failure keeps the
+   * app-to-app mark, so the next return asks again.
+   */
+  async completeAppToAppPayment(): Promise<void> {
+    debugPrint('#### completeAppToAppPayment');
+    try {
+      await LocalDb.intGlobal.delete(orderIndexKey);
+      const orderIndex = this.model.prepareOrder?.orderIndex;
+      if (orderIndex == null) throw new Error('no prepared order');
+      let reply = null;
+      for (let poll = 1; poll <= paymentStatusPolls; poll++) {
+        reply = await this.orderService.checkPaymentStatus(orderIndex);
+        debugPrint(`#### status.status: ${reply?.st}, status.data: ${reply?.data}`);
+        const settled = isSuccessful(reply) && reply.data !== OrderPaymentStatusEnum.Waiting;
+        if (settled || poll === paymentStatusPolls) break;
+        await wait(paymentStatusPollDelayMs);
+      }
+      if (!isSuccessful(reply)) return this.fail(firstText(reply?.fmsg, reply?.message));
+      this.setModel({ orderIndex, showAppToApp: true, paymentStatus: reply.data });
+    } catch {
+      this.fail();
+    }
+  }
+}
