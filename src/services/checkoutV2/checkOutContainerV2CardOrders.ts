@@ -35,7 +35,6 @@ export function spentPointsText(points: number | null | undefined): string {
 const codeAndCvvRequired = 'CVVAndOTPRequired';
 const codeRequired = 'OTPRequired';
 
-
 function installmentOf(option: InstallmentOptionMobileModel | null): [string, string] {
   if (!option) throw new Error('no installment chosen');
   return [option.id ?? '', option.ic == null ? '' : String(option.ic)];
