@@ -10,6 +10,7 @@ import { launcher } from '@/platform/launcher/launcherProvider';
 import { firstText, serviceText } from './checkOutContainerAddresses';
 import { CheckOutContainerDelivery } from './checkOutContainerDelivery';
 import type { CheckOutViewModel } from './checkOutViewModel';
+import { typedCardPasses } from './checkoutModelRules';
 import { PaymentType, PaymentTypeEx, SubmitType } from './checkoutEnums';
 
 /** The state id of a running app-to-app payment. */
@@ -170,14 +171,12 @@ export class CheckOutContainerCubit extends CheckOutContainerDelivery {
     year?: string | null,
     securityNumber?: string | null,
   ): boolean {
-    const model = this.model;
-    const checks = [
-      () => this.cardValidation.validateCreditCardNumber(number ?? model.creditCardNumber),
-      () => this.cardValidation.validateExpireMonth(month ?? model.expirationMonth),
-      () => this.cardValidation.validateExpireYear(year ?? model.expirationYear),
-      () => this.cardValidation.validateSecurityNumber(securityNumber ?? model.securityNumber),
-    ];
-    return checks.every((check) => isBlank(check()));
+    return typedCardPasses(this.cardValidation, this.model, {
+      creditCardNumber: number,
+      expirationMonth: month,
+      expirationYear: year,
+      securityNumber,
+    });
   }
 
   /** The installments of a card's first six digits. */

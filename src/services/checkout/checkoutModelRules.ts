@@ -79,6 +79,24 @@ export function isValidCardNumber(cardNumber: string | null): boolean {
   return isEmpty(cardValidation.validateCreditCardNumber(cardNumber));
 }
 
+/**
+ * All four typed card values pass the card checks (number, expiry month, expiry year, a security
+ * code of the default length), each value not given being the model's.
+ */
+export function typedCardPasses(
+  validation: CreditCardValidation,
+  card: TypedCard,
+  given: Partial<Record<keyof TypedCard, string | null>> = {},
+): boolean {
+  const checks = [
+    () => validation.validateCreditCardNumber(given.creditCardNumber ?? card.creditCardNumber),
+    () => validation.validateExpireMonth(given.expirationMonth ?? card.expirationMonth),
+    () => validation.validateExpireYear(given.expirationYear ?? card.expirationYear),
+    () => validation.validateSecurityNumber(given.securityNumber ?? card.securityNumber),
+  ];
+  return checks.every((check) => isEmpty(check()));
+}
+
 /** No card field holds anything. */
 export function cardFieldsEmpty(card: TypedCard): boolean {
   return (

@@ -27,7 +27,7 @@ import {
   checkoutAddressScreen,
   checkoutPaymentScreen,
 } from '@/services/checkout/checkoutAnalytics';
-import { isEmpty } from '@/services/checkout/checkoutModelRules';
+import { isEmpty, typedCardPasses } from '@/services/checkout/checkoutModelRules';
 import { SubmitType } from '@/services/checkoutV1/submitType';
 import { OrderServiceKey } from '@/services/order/orderService';
 import { DeliveryServiceKey } from '@/services/shoppingCart/deliveryService';
@@ -351,14 +351,12 @@ export abstract class CheckOutContainerV2Base extends Cubit<CheckOutContainerV2S
     year?: string | null,
     securityNumber?: string | null,
   ): boolean {
-    const model = this.model;
-    const checks = [
-      () => this.cardValidation.validateCreditCardNumber(number ?? model.creditCardNumber),
-      () => this.cardValidation.validateExpireMonth(month ?? model.expirationMonth),
-      () => this.cardValidation.validateExpireYear(year ?? model.expirationYear),
-      () => this.cardValidation.validateSecurityNumber(securityNumber ?? model.securityNumber),
-    ];
-    return checks.every((check) => isEmpty(check()));
+    return typedCardPasses(this.cardValidation, this.model, {
+      creditCardNumber: number,
+      expirationMonth: month,
+      expirationYear: year,
+      securityNumber,
+    });
   }
 
   /** A saved card's loyalty points, none when it has none; never fails. */
