@@ -171,6 +171,41 @@ test('the product page tells more: information and care labels, reviews, store s
   await screenshot(page, 'product-13-store-stock');
   await page.getByLabel('close_button').last().click();
 
+  // The size chart: the product's gender tab, its measuring picture and its tables.
+  const chartLink = page.getByRole('link', { name: 'Size Chart' });
+  await chartLink.scrollIntoViewIfNeeded();
+  await chartLink.click();
+  const chartTabs = page.getByRole('tablist');
+  await expect(chartTabs.getByRole('tab')).toHaveCount(5, { timeout: 10_000 });
+  await expect(chartTabs.getByRole('tab', { selected: true })).toHaveText(/^(Women|Kids)$/);
+  const sizeTable = page.getByLabel('size_table');
+  await expect(sizeTable.first()).toBeVisible();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'product-13b-size-chart');
+  await chartTabs.getByRole('tab', { name: 'Men', exact: true }).click();
+  await page.getByRole('button', { name: 'Trousers and Skirts' }).click();
+  await expect(sizeTable).toHaveCount(2);
+  await expect(sizeTable.last().getByText('Inside leg (cm)')).toBeInViewport({ timeout: 5_000 });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'product-13c-size-chart-tables');
+  await page.getByLabel('back_button').last().click();
+  await expect(chartTabs).toHaveCount(0);
+  // While the chart is read the loading view shows; a chart that cannot be read says so.
+  const chartFile = 'assets/data/sizeChart.json';
+  await fixture.setSwitch({ kind: 'slow', delayMs: 2500, path: chartFile, times: 1 });
+  await chartLink.click();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'product-13d-size-chart-loading');
+  await expect(chartTabs.getByRole('tab')).toHaveCount(5, { timeout: 10_000 });
+  await page.getByLabel('back_button').last().click();
+  await fixture.setSwitch({ kind: 'reply', body: { genders: [] }, path: chartFile, times: 1 });
+  await chartLink.click();
+  await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'product-13e-size-chart-failed');
+  await page.getByLabel('back_button').last().click();
+
   // All the reviews, from the rating beside the name.
   await page.getByLabel('product_rating_button').click();
   await expect(page.getByText('All Reviews')).toBeVisible();

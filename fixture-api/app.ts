@@ -51,6 +51,7 @@ import { checkoutDeliveryEndpoints } from './checkoutDelivery';
 import { checkoutPictureSvg } from './checkoutPictures';
 import { checkoutV2Endpoints } from './checkoutV2';
 import { checkoutV2ControlRoutes } from './checkoutV2Control';
+import { sizeChartPath, sizeChartPictureSvg, sizeChartText } from './sizeChart';
 
 /** Header field a reply carries when the transport must drop the connection instead of answering. */
 export const DROP_CONNECTION_HEADER = 'x-fixture-drop-connection';
@@ -452,6 +453,7 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
       path,
       () =>
         checkoutPictureSvg(path) ??
+        sizeChartPictureSvg(path) ??
         giftPictureSvg(path) ??
         contentPictureSvg(path) ??
         productPictureSvg(path) ??
@@ -460,6 +462,17 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
     return c.body(png, 200, {
       'content-type': 'image/png',
       'cache-control': 'public, max-age=3600',
+    });
+  });
+
+  // The app's size chart, beside the web build; a switch that names its path fails it.
+  app.get(sizeChartPath, async (c) => {
+    const sw = parts.control.takeSwitch(c.req.path, c.req.header('did'), true);
+    const switched = sw && (await applySwitch(c, sw, 'en'));
+    if (switched) return switched;
+    return c.body(sizeChartText, 200, {
+      'content-type': 'application/json; charset=utf-8',
+      'cache-control': 'no-cache',
     });
   });
 

@@ -145,6 +145,19 @@ function sizesJson(variant: DetailVariant, region: FixtureRegion, lang: TextLang
   }));
 }
 
+/** The size-chart gender of a product: shoes on their own tab, clothes by the shopper they are for. */
+const sizeChartGenders: Record<string, string> = {
+  '1': '311f3761-9848-41db-a3cc-1a84546c2b02',
+  '2': '0217ce21-ceb0-4339-ab37-5537bda8a8e6',
+  '3': 'bd1fb7a3-94cb-4f0f-9ae7-49cf524b1540',
+};
+const shoesSizeChartGender = 'b705304b-172b-4d3b-9cc8-a65fb3918ade';
+
+function sizeChartGender(product: CatalogueProduct): string | null {
+  if (product.category.sizes === 'shoes') return shoesSizeChartGender;
+  return sizeChartGenders[product.gender] ?? null;
+}
+
 /** The "d" of "Product/GetProduct" for a variant. */
 export function productDetailJson(
   variant: DetailVariant,
@@ -198,7 +211,7 @@ export function productDetailJson(
     pdss: sectionLines(product, pick(colour.name, lang), lang),
     pfd: null,
     pg: null,
-    pgid: product.gender,
+    pgid: sizeChartGender(product),
     pgi: Number(product.gender),
     pn: name,
     ppit: product.price,

@@ -84,6 +84,8 @@ import { platformVideo } from '@/platform/video/platformVideo';
 import { VideoPlaybackKey } from '@/platform/video/video';
 import { ImagePixelsKey } from '@/platform/imagePixels/imagePixels';
 import { platformImagePixels } from '@/platform/imagePixels/platformImagePixels';
+import { AppAssetsKey } from '@/platform/appAssets/appAssets';
+import { platformAppAssets } from '@/platform/appAssets/platformAppAssets';
 
 import { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRepository';
 import { IDeliveryRepository } from '@/data/repositories/interfaces/IDeliveryRepository';
@@ -230,6 +232,7 @@ export function setupLocator(): void {
   locator.registerLazySingleton(InsiderServiceKey, () => new InsiderService(insiderSdk));
   locator.registerSingleton(VideoPlaybackKey, platformVideo);
   locator.registerSingleton(ImagePixelsKey, platformImagePixels);
+  locator.registerSingleton(AppAssetsKey, platformAppAssets);
   locator.registerLazySingleton(
     DeeplinkHelperKey,
     () => new DeeplinkHelper(locator.get(DeepLinkServiceKey)),

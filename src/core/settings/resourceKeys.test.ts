@@ -5,6 +5,8 @@ import { regions } from '../../../fixture-api/data/regions';
 import { resourcesFor } from '../../../fixture-api/data/resources';
 import { customerServicesPageKeys } from '@/core/helpers/customerServicesPageNameGenerator';
 import { insiderSocialProofElements } from '@/services/analyser/insider/insiderSocialProofElement';
+import { sizeChartFromText, type ProductSizeModel } from '@/data/models/sizeChart/sizeChartModels';
+import sizeChart from '../../../assets/data/sizeChart.json';
 
 /*
  * Every resource key the code names literally must have a text in each language the fixture
@@ -129,6 +131,16 @@ export function usedKeys(): Map<string, string[]> {
   for (const key of Object.values(customerServicesPageKeys)) add(key, 'customer-services pages');
   for (const { resourceKey } of Object.values(insiderSocialProofElements)) {
     if (resourceKey) add(resourceKey, 'social proof');
+  }
+  // the size chart's tab, section and heading names
+  const headings = (cell: ProductSizeModel): string[] => [
+    ...(cell.isHeader && cell.name ? [cell.name] : []),
+    ...(cell.children ?? []).flatMap(headings),
+  ];
+  for (const gender of sizeChartFromText(JSON.stringify(sizeChart))) {
+    const names = [gender.name, ...(gender.categories ?? []).map((c) => c.name)];
+    const cells = (gender.categories ?? []).flatMap((c) => c.productSizeList ?? []);
+    for (const key of [...names, ...cells.flatMap(headings)]) if (key) add(key, 'size chart');
   }
   return used;
 }

@@ -10,6 +10,7 @@ export const AppImages = {
   close: require('../../../assets/images/close.png') as ImageSourcePropType,
   closeCircularIcon:
     require('../../../assets/images/close_circular_icon.png') as ImageSourcePropType,
+  findSize: require('../../../assets/images/find_size.png') as ImageSourcePropType,
   frame: require('../../../assets/images/frame.png') as ImageSourcePropType,
   iconCouponCodeWarning:
     require('../../../assets/images/icon_coupon_code_warning.png') as ImageSourcePropType,

@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { appProviders } from '@/core/init/appProviders';
+import { navigation } from '@/core/init/navigation/navigationService';
 import { ProductDetailQuickModel } from '@/data/models/productDetail/productDetailQuickModel';
 import { registerProductDetailFeedback } from '@/services/productDetail/productDetailHelper';
 import { clearOverlay, installRegion, installSettings, keysAsTexts } from '@/test/dialogKit';
 import { answeringService, productModel, sizeJson, successful } from '@/test/productDetailKit';
 import { setUpProductPage } from '@/test/productPageKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { SizeChartBasePage } from '@/ui/pages/sizeChart/sizeChartBasePage';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 
 import { DidezuProductDetailDialog } from './didezuProductDetailDialog';
@@ -51,4 +53,21 @@ test('the quick view adds the chosen size, raises the badge and stays open with 
   await waitFor(() => expect(appProviders.shoppingCartBadge.badgeCount).toBe(3));
   expect(screen.getByLabelText('quick_view_dialog')).toBeTruthy();
   expect(screen.getByLabelText('size S')).toBeSelected();
+});
+
+test('the size chart link of the quick view closes the dialog and opens the chart on the first tab', async () => {
+  const navigate = jest.spyOn(navigation, 'navigate').mockResolvedValue(undefined);
+  try {
+    keysAsTexts('sizechart.button.text');
+    renderWithProviders(<></>);
+    await act(async () => void DidezuProductDetailDialog.show(quick, 'LM-1001'));
+    fireEvent.press(screen.getByRole('link', { name: /sizechart.button.text/ }));
+    await act(async () => undefined);
+    expect(screen.queryByLabelText('quick_view_dialog')).toBeNull();
+    const page = (navigate.mock.calls[0][1] as { page: React.ReactElement }).page;
+    expect(page.type).toBe(SizeChartBasePage);
+    expect(page.props).toEqual({ genderId: null });
+  } finally {
+    navigate.mockRestore();
+  }
 });

@@ -15,6 +15,7 @@ import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { PriceTile } from '@/ui/views/shared/quickAdd/quickAddCardDialog';
+import { SizeChartButton } from '@/ui/views/sizeChart/sizeChartButton';
 
 import { NotifyButton } from './notifyButton';
 import { ProductSizeListView } from './productSizeListView';
@@ -122,7 +123,11 @@ function Dialog({
           ))}
         </ScrollView>
         <View style={{ maxHeight: height * 0.3 }}>
-          <ProductSizeListView sizes={model.ps?.sizes ?? []} showFrame />
+          <ProductSizeListView
+            sizes={model.ps?.sizes ?? []}
+            showFrame
+            trailing={<SizeChartButton />}
+          />
         </View>
       </ScrollView>
       <View style={styles.buttons}>

@@ -8,6 +8,7 @@ import { ProductDetailHelper } from '@/services/productDetail/productDetailHelpe
 import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
 import { HangerIcon } from '@/ui/views/productDetail/productDetailIcons';
 import { ProductSizeListView } from '@/ui/views/productDetail/productSizeListView';
+import { SizeChartButton } from '@/ui/views/sizeChart/sizeChartButton';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 
 export interface HeaderValues {
@@ -77,7 +78,14 @@ export function SizeSection({
   detail: ProductDetailMobileModel;
   onChanged?: (size: ProductDetailSizeListMobileModel | null) => void;
 }) {
-  return <ProductSizeListView sizes={detail.sizes.sizes} onChanged={onChanged} showFrame />;
+  return (
+    <ProductSizeListView
+      sizes={detail.sizes.sizes}
+      onChanged={onChanged}
+      showFrame
+      trailing={<SizeChartButton genderId={detail.genderId} />}
+    />
+  );
 }
 
 /** The size advice under the sizes: a hanger in a round badge and the text. */

@@ -1,0 +1,51 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BlocProvider, useBloc } from '@/core/state/blocReact';
+import { SizeChartCubit, SizeChartStatus } from '@/services/sizeChart/sizeChartCubit';
+import { LoadingPage } from '@/ui/pages/loadingPage';
+import { useTextStyles } from '@/ui/style/themeHooks';
+import { AppBarBase } from '@/ui/views/appBar/appBarBase';
+import { BackIconButton } from '@/ui/views/appBar/backIconButton';
+import { BasePage } from '@/ui/views/shared/basePage';
+
+import { SizeChartPage } from './sizeChartPage';
+
+function Body({ genderId }: { genderId: string | null }) {
+  const state = useBloc(SizeChartCubit);
+  const textStyles = useTextStyles();
+  if (state.status === SizeChartStatus.success && state.productSizeList) {
+    return <SizeChartPage genders={state.productSizeList} genderId={genderId} />;
+  }
+  if (state.status === SizeChartStatus.error) {
+    return (
+      <View style={styles.center}>
+        <Text style={[textStyles.subtitle1.primaryRegular, styles.message]}>{state.message}</Text>
+      </View>
+    );
+  }
+  return <LoadingPage />;
+}
+
+/** The size chart, read anew at every opening; it opens on the tab of the product's gender. */
+export function SizeChartBasePage({ genderId }: { genderId: string | null }) {
+  return (
+    <BlocProvider
+      create={() => {
+        const cubit = new SizeChartCubit();
+        void cubit.getSizeChart();
+        return cubit;
+      }}
+    >
+      <BasePage
+        appBar={<AppBarBase leadingButton={<BackIconButton size={25} />} title={<View />} />}
+        body={<Body genderId={genderId} />}
+      />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { textAlign: 'center' },
+});
