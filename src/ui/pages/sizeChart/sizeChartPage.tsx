@@ -74,9 +74,11 @@ function TabBar({
 
 function Chevron({ open, color }: { open: boolean; color: string }) {
   return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" style={open ? styles.turned : undefined}>
-      <Path d="M6 9l6 6 6-6" stroke={color} strokeWidth={2} fill="none" />
-    </Svg>
+    <View style={open ? styles.turned : undefined}>
+      <Svg width={20} height={20} viewBox="0 0 24 24">
+        <Path d="M6 9l6 6 6-6" stroke={color} strokeWidth={2} fill="none" />
+      </Svg>
+    </View>
   );
 }
 
