@@ -3,6 +3,31 @@
 type Texts = [tr: string, en: string, de: string];
 
 export const checkoutV2PayTexts: Record<string, Texts> = {
+  'cashondelivery.infotext': [
+    'Kapıda ödeme yalnızca üye müşterilerimize açıktır. Üye olarak devam edebilirsin.',
+    'Payment on delivery is open to registered customers only. Sign up to use it.',
+    'Zahlung bei Lieferung ist nur für registrierte Kunden möglich. Registriere dich, um sie zu nutzen.',
+  ],
+  'alternativePayments.title': [
+    'Ödemen tamamlanamadı',
+    'Your payment did not go through',
+    'Deine Zahlung ist nicht durchgegangen',
+  ],
+  'alternativePayments.message': [
+    'Siparişini başka bir ödeme yöntemiyle tamamlayabilirsin.',
+    'You can complete your order with another payment method.',
+    'Du kannst deine Bestellung mit einer anderen Zahlungsart abschließen.',
+  ],
+  'alternativePayments.changeType': [
+    'Bu yöntemle öde',
+    'Pay with this method',
+    'Mit dieser Methode bezahlen',
+  ],
+  'alternativePayments.continueWithOtherCreditCard': [
+    'Başka bir kartla devam et',
+    'Continue with another card',
+    'Mit einer anderen Karte fortfahren',
+  ],
   confirm: ['Onayla', 'Confirm', 'Bestätigen'],
   'mobilexpress.check.sms': ['Doğrulama kodu', 'Verification code', 'Bestätigungscode'],
   'mobilexpress.check.sms.description': [

@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import type { TextEditingController, TextFocusNode } from '@/core/helpers/textEditingController';
 import { regionSettings } from '@/core/settings/appSettings';
 import { BlocProvider } from '@/core/state/blocReact';
-import type { CheckOutViewModel } from '@/services/checkout/checkOutViewModel';
 import { PhoneCubit } from '@/services/shared/phone/phoneCubit';
 import {
   PhoneRegionSelectionNumber,
@@ -11,8 +10,11 @@ import {
 } from '@/ui/views/cms/shared/phoneRegionSelectionNumber';
 import { PhoneText } from '@/ui/views/shared/textField/phoneText';
 
+/** A checkout model of either generation: the phone views write its prefix region. */
+type PhoneRegionHolder = { phoneRegionName: string | null };
+
 /** The phone views write the chosen prefix region into the model itself. */
-function setPhoneRegionName(model: CheckOutViewModel, name: string | null): void {
+function setPhoneRegionName(model: PhoneRegionHolder, name: string | null): void {
   model.phoneRegionName = name;
 }
 
@@ -27,7 +29,7 @@ export function CheckoutPhoneInput({
   focusNode,
   enabled = true,
 }: {
-  model: CheckOutViewModel;
+  model: PhoneRegionHolder;
   controller: TextEditingController;
   focusNode: TextFocusNode;
   enabled?: boolean;

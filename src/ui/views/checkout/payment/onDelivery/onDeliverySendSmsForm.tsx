@@ -11,15 +11,13 @@ import type { CheckOutViewModel } from '@/services/checkout/checkOutViewModel';
 import { checkoutKeys } from '@/ui/pages/checkoutPage/checkoutKeys';
 import { argb } from '@/ui/style/color';
 import { useThemeData } from '@/ui/style/themeHooks';
-import { CountdownController } from '@/ui/views/shared/countdown/countdownController';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { FormScope, useFormController } from '@/ui/views/shared/textField/formScope';
-import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 import { CheckoutPhoneInput } from '../../checkoutPhoneInput';
 import { KeyboardActionBar } from '../../keyboardActionBar';
 import { OnDeliveryInformation, SelectOnDeliveryPaymentType } from './onDeliveryParts';
-import { OnDeliveryConfirmationSmsDialog } from './onDeliveryConfirmationSmsDialog';
+import { useOnDeliveryCodeTimer } from './onDeliveryCodeTimer';
 
 const successGreen = argb(0xff0aca6e);
 const formKeyRef = checkoutKeys.onDeliveryPaymentNotSmsKey.ref;
@@ -49,36 +47,9 @@ export function OnDeliverySendSmsForm({ model }: { model: CheckOutViewModel }) {
     latest.current = model;
   });
 
-  const createCounter = () =>
-    CountdownController.createCounter(() => {
-      cubit.runningOnDeliveryPaymentTimer(false);
-      void TopSnackBarAlert.error(getResource('time.expired'));
-    });
-  const counter = useRef<CountdownController | null>(null);
-  if (counter.current === null) counter.current = createCounter();
-  useEffect(() => () => counter.current?.dispose(), []);
-
-  const startCounter = () => {
-    const current = counter.current!;
-    if (current.isRunning) return;
-    if (Math.trunc(current.value / 1000) === 0) {
-      current.dispose();
-      counter.current = createCounter();
-    }
-    counter.current!.start();
-    cubit.runningOnDeliveryPaymentTimer(true);
-  };
-
-  const onShowConfirmationPopup = async () => {
-    startCounter();
-    const number = latest.current.getRegionalPhoneNumber(phone.text);
-    const seconds = Math.trunc(counter.current!.value / 1000);
-    const accepted = await OnDeliveryConfirmationSmsDialog.show(seconds, number);
-    if (accepted === true) {
-      counter.current?.stop();
-      cubit.onDeliveryPaymentStatusChange();
-    }
-  };
+  const timer = useOnDeliveryCodeTimer(cubit);
+  const onShowConfirmationPopup = () =>
+    timer.openCodeDialog(latest.current.getRegionalPhoneNumber(phone.text));
 
   const onSendSms = () =>
     void cubit.onDeliveryPaymentSendSms(AppGlobal.phoneMaskFormatter.unmaskText(phone.text));
@@ -97,7 +68,7 @@ export function OnDeliverySendSmsForm({ model }: { model: CheckOutViewModel }) {
 
   const press = () => {
     if (!form.validate()) return;
-    if (counter.current?.isRunning) void onShowConfirmationPopup();
+    if (timer.isRunning()) void onShowConfirmationPopup();
     else onSendSms();
   };
 

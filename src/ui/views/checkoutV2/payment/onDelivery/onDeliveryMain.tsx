@@ -1,0 +1,109 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { decimalText } from '@/core/helpers/decimalText';
+import { StringFormatter } from '@/core/helpers/stringFormatter';
+import { getResource, isLogin, regionSettings } from '@/core/settings/appSettings';
+import { useCubit } from '@/core/state/blocReact';
+import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
+import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
+import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
+import { argb } from '@/ui/style/color';
+import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { CheckoutIcon } from '@/ui/views/checkout/checkoutIcons';
+import { CheckoutCheckBoxV2, EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
+import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
+
+import { OnDeliverySendSmsFormV2 } from './onDeliverySendSmsForm';
+
+const errorRed = argb(0xffff1f1f);
+
+/** "+" and the pay-on-delivery charge in the region's currency format. */
+export function onDeliveryChargeText(model: CheckOutViewV2Model): string {
+  const fee = model.shoppingCartSummaryModel?.c?.cargoOnDeliveryInclTax;
+  return `+${StringFormatter.currency(fee == null ? '' : decimalText(fee))}`;
+}
+
+/** Why pay on delivery is not open to this basket, with the way to pay by card instead. */
+export function OnDeliveryErrorMessageV2({
+  message,
+}: {
+  message: string;
+  model: CheckOutViewV2Model;
+}) {
+  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const theme = useThemeData();
+  const colors = useColors();
+  return (
+    <View style={styles.error}>
+      <View style={styles.errorLine}>
+        <CheckoutIcon name="warning" size={32} color={colors.error} />
+        <Text style={[theme.textTheme.bodySmall, styles.errorText]}>{message}</Text>
+      </View>
+      <ElevatedButton onPressed={() => void cubit.changePaymentType(PaymentType.creditCard)}>
+        {getResource('select.payment.creditcard')}
+      </ElevatedButton>
+    </View>
+  );
+}
+
+/** The hint for guests where pay on delivery is kept for registered customers. */
+function RegisteredOnlyHint() {
+  const colors = useColors();
+  const theme = useThemeData();
+  return (
+    <View style={styles.errorLine}>
+      <CheckoutIcon name="warning" size={16} color={colors.primary} />
+      <Text style={[theme.textTheme.bodySmall, styles.errorText]}>
+        {getResource('cashondelivery.infotext')}
+      </Text>
+    </View>
+  );
+}
+
+/** The pay-on-delivery row with its charge, and under it the hint, the refusal or the SMS form. */
+export function OnDeliveryMainV2({ model }: { model: CheckOutViewV2Model }) {
+  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const theme = useThemeData();
+  const enabled = model.paymentsVisibilty === true;
+  const selected = model.paymentType === PaymentType.onDelivery;
+  const guestOnly =
+    !isLogin() && regionSettings?.paymentOnDeliveryRegisteredCustomerEnabled === true;
+  const body = !selected ? null : guestOnly ? (
+    <RegisteredOnlyHint />
+  ) : model.onDeliveryErrorMessage ? (
+    <OnDeliveryErrorMessageV2 message={model.onDeliveryErrorMessage} model={model} />
+  ) : (
+    <OnDeliverySendSmsFormV2 model={model} />
+  );
+  return (
+    <CheckoutCheckBoxV2
+      checkSize={18}
+      checked={selected}
+      enabled={enabled}
+      title={
+        <EnabledText
+          text={getResource('ondelivery')}
+          enabled={enabled}
+          style={[theme.textTheme.bodyLarge, styles.semiBold]}
+        />
+      }
+      trailing={
+        <EnabledText
+          text={onDeliveryChargeText(model)}
+          enabled={enabled}
+          style={theme.textTheme.bodyMedium}
+        />
+      }
+      onTap={() => void cubit.changePaymentType(PaymentType.onDelivery)}
+      body={body}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  semiBold: { fontWeight: '600' },
+  error: { paddingVertical: 8 },
+  errorLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  errorText: { flex: 1, marginLeft: 8, color: errorRed },
+});

@@ -1,0 +1,122 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppGlobal } from '@/core/init/appGlobal';
+import { TextEditingController, TextFocusNode } from '@/core/helpers/textEditingController';
+import { getResource, regionSettings } from '@/core/settings/appSettings';
+import { useBlocListener, useCubit } from '@/core/state/blocReact';
+import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
+import type { CheckOutContainerV2State } from '@/services/checkoutV2/checkOutContainerV2State';
+import {
+  onDeliveryPaymentFormkey,
+  type CheckOutViewV2Model,
+} from '@/services/checkoutV2/checkOutViewV2Model';
+import { argb } from '@/ui/style/color';
+import { useThemeData } from '@/ui/style/themeHooks';
+import { CheckoutPhoneInput } from '@/ui/views/checkout/checkoutPhoneInput';
+import { KeyboardActionBar } from '@/ui/views/checkout/keyboardActionBar';
+import { useOnDeliveryCodeTimer } from '@/ui/views/checkout/payment/onDelivery/onDeliveryCodeTimer';
+import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
+import { FormScope } from '@/ui/views/shared/textField/formScope';
+
+import { OnDeliveryInformationV2 } from './onDeliveryInformation';
+import { SelectOnDeliveryPaymentTypeV2 } from './selectOnDeliveryPaymentType';
+
+const successGreen = argb(0xff0aca6e);
+
+/** The code was sent just now: the flag is known before and after, and turned to true. */
+function codeJustSent(previous: CheckOutContainerV2State, current: CheckOutContainerV2State) {
+  const before = previous.model?.onDeliveryPaymentSendSms;
+  const after = current.model?.onDeliveryPaymentSendSms;
+  return before != null && after != null && before !== after && after;
+}
+
+/**
+ * Pay on delivery confirmed by an SMS code: cash or card at the door, the phone number, the send button,
+ * and a three-minute count-down that outlives the code dialog, so the dialog opens again with the seconds
+ * that are left.
+ */
+export function OnDeliverySendSmsFormV2({ model }: { model: CheckOutViewV2Model }) {
+  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const theme = useThemeData();
+  const [phone] = useState(() => new TextEditingController());
+  const [focus] = useState(() => new TextFocusNode());
+  const nodes = useMemo(() => [focus], [focus]);
+  const latest = useRef(model);
+  useEffect(() => {
+    latest.current = model;
+  });
+  useEffect(
+    () => () => {
+      phone.dispose?.();
+    },
+    [phone],
+  );
+  const timer = useOnDeliveryCodeTimer(cubit);
+  const openCodeDialog = async () => {
+    await timer.openCodeDialog(latest.current.getRegionalPhoneNumber(phone.text));
+    focus.unfocus?.();
+  };
+
+  useBlocListener(
+    cubit,
+    () => void openCodeDialog(),
+    (previous, current) => codeJustSent(previous, current),
+  );
+
+  const withoutSms = regionSettings?.sendConfirmationSmsToCustomer === true;
+  const checked = model.isCheckedOnDeliveryPayment === true;
+  const running = model.isRunningOnDeliveryPaymentTimer === true;
+
+  const press = () => {
+    if (!onDeliveryPaymentFormkey.validate()) return;
+    if (timer.isRunning()) void openCodeDialog();
+    else {
+      const number = latest.current.getRegionalPhoneNumber(phone.text);
+      void cubit.onDeliveryPaymentSendSms(AppGlobal.phoneMaskFormatter.unmaskText(number));
+    }
+  };
+
+  return (
+    <FormScope controller={onDeliveryPaymentFormkey}>
+      <KeyboardActionBar nodes={nodes}>
+        <View style={styles.column}>
+          {checked ? null : <SelectOnDeliveryPaymentTypeV2 model={model} />}
+          {withoutSms ? null : (
+            <>
+              <View style={styles.gap16} />
+              <CheckoutPhoneInput
+                model={model}
+                controller={phone}
+                focusNode={focus}
+                enabled={!checked && !running}
+              />
+              {checked ? null : (
+                <>
+                  <View style={styles.gap16} />
+                  <ElevatedButton onPressed={press}>
+                    {getResource(running ? 'check.password' : 'send.password')}
+                  </ElevatedButton>
+                </>
+              )}
+            </>
+          )}
+          <View style={styles.gap16} />
+          {checked ? (
+            <Text style={[theme.textTheme.bodyLarge, styles.success]}>
+              {getResource('ondelivery.checked.sms.info')}
+            </Text>
+          ) : (
+            <OnDeliveryInformationV2 />
+          )}
+        </View>
+      </KeyboardActionBar>
+    </FormScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingTop: 8, alignItems: 'stretch' },
+  success: { color: successGreen },
+  gap16: { height: 16 },
+});
