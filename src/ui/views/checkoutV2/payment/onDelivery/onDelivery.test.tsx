@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
+import { BlocProvider } from '@/core/state/blocReact';
+import { CultureModel } from '@/data/models/appSettings/cultureModel';
+import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
+import type { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
+import { onDeliveryPaymentFormkey } from '@/services/checkoutV2/checkOutViewV2Model';
+import { useBloc } from '@/core/state/blocReact';
+import { CheckOutContainerV2Cubit as Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
+import {
+  checkoutV2Cubit,
+  recordOperations,
+  recorded,
+  setCheckoutModel,
+} from '@/test/checkoutV2ViewKit';
+import { clearOverlay, installRegion, keysAsTexts } from '@/test/dialogKit';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { OnDeliveryMainV2 } from './onDeliveryMain';
+
+let cubit: CheckOutContainerV2Cubit;
+
+function Section() {
+  const state = useBloc(Cubit);
+  return state.model ? <OnDeliveryMainV2 model={state.model} /> : null;
+}
+
+function mount() {
+  return renderWithProviders(
+    <BlocProvider value={cubit}>
+      <Section />
+    </BlocProvider>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  keysAsTexts(
+    'ondelivery',
+    'ondelivery.payment.cash',
+    'ondelivery.payment.creditCard',
+    'send.password',
+    'check.password',
+    'ondelivery.check.sms',
+    'ondelivery.again.send.sms.timer',
+    'check',
+  );
+  installRegion({ sendConfirmationSmsToCustomer: false });
+  cubit = recordOperations(
+    checkoutV2Cubit(),
+    'changeOnDeliveryType',
+    'onDeliveryPaymentSendSms',
+    'changePaymentType',
+  );
+  jest.spyOn(onDeliveryPaymentFormkey, 'validate').mockReturnValue(true);
+});
+afterEach(() => {
+  clearOverlay();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  setCurrentCulture(null);
+});
+
+const onDelivery = (values: Record<string, unknown> = {}) =>
+  setCheckoutModel(cubit, {
+    paymentsVisibilty: true,
+    paymentType: PaymentType.onDelivery,
+    onDeliveryPaymentSendSms: false,
+    ...values,
+  });
+
+describe('the cash or card choice', () => {
+  test.each([
+    [1, ['ondelivery.payment.creditCard', 'ondelivery.payment.cash']],
+    [5, ['ondelivery.payment.cash']],
+  ])('in the region %i the tiles are %j', (countryId, tiles) => {
+    setCurrentCulture(new CultureModel({ countryId, languageId: 1 }));
+    mount();
+    onDelivery();
+    const offered = ['ondelivery.payment.creditCard', 'ondelivery.payment.cash'].filter(
+      (name) => screen.queryByRole('radio', { name }) !== null,
+    );
+    expect(offered).toEqual(tiles);
+    expect(screen.getByRole('radio', { name: 'ondelivery.payment.cash' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: tiles[0] }));
+    expect(recorded(cubit, 'changeOnDeliveryType')).toHaveBeenCalledWith(countryId === 1);
+  });
+});
+
+describe('the SMS code steps', () => {
+  test('a sent code opens the dialog; closed with 100 s left, the button reopens it at 100 s without a new SMS', async () => {
+    setCurrentCulture(new CultureModel({ countryId: 5, languageId: 1 }));
+    mount();
+    onDelivery();
+    fireEvent.press(screen.getByRole('button', { name: 'send.password' }));
+    expect(recorded(cubit, 'onDeliveryPaymentSendSms')).toHaveBeenCalledTimes(1);
+    onDelivery({ onDeliveryPaymentSendSms: true });
+    await act(async () => undefined);
+    expect(screen.getByText('ondelivery.check.sms')).toBeTruthy();
+    expect(cubit.state.model?.isRunningOnDeliveryPaymentTimer).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(80_000);
+    });
+    fireEvent.press(screen.getByLabelText('close_button'));
+    await act(async () => undefined);
+    expect(screen.queryByText('ondelivery.check.sms')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'check.password' }));
+    await act(async () => undefined);
+    expect(screen.getByText('100')).toBeTruthy();
+    expect(recorded(cubit, 'onDeliveryPaymentSendSms')).toHaveBeenCalledTimes(1);
+  });
+
+  test("the dialog's end closes the dialog; the form's end frees the form", async () => {
+    mount();
+    onDelivery({ onDeliveryPaymentSendSms: false });
+    onDelivery({ onDeliveryPaymentSendSms: true });
+    await act(async () => undefined);
+    await act(async () => {
+      jest.advanceTimersByTime(180_000);
+    });
+    expect(screen.queryByText('ondelivery.check.sms')).toBeNull();
+    expect(cubit.state.model?.isRunningOnDeliveryPaymentTimer).toBe(false);
+    expect(screen.getByRole('button', { name: 'send.password' })).toBeTruthy();
+  });
+});
