@@ -65,7 +65,7 @@ afterEach(() => {
 
 const onDelivery = (values: Record<string, unknown> = {}) =>
   setCheckoutModel(cubit, {
-    paymentsVisibilty: true,
+    paymentVisiblity: true,
     paymentType: PaymentType.onDelivery,
     onDeliveryPaymentSendSms: false,
     ...values,
