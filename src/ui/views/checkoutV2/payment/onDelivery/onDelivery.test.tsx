@@ -2,13 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
-import { BlocProvider } from '@/core/state/blocReact';
+import { BlocProvider, useBloc } from '@/core/state/blocReact';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
-import type { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import { onDeliveryPaymentFormkey } from '@/services/checkoutV2/checkOutViewV2Model';
-import { useBloc } from '@/core/state/blocReact';
-import { CheckOutContainerV2Cubit as Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
+import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import {
   checkoutV2Cubit,
   recordOperations,
@@ -23,7 +21,7 @@ import { OnDeliveryMainV2 } from './onDeliveryMain';
 let cubit: CheckOutContainerV2Cubit;
 
 function Section() {
-  const state = useBloc(Cubit);
+  const state = useBloc(CheckOutContainerV2Cubit);
   return state.model ? <OnDeliveryMainV2 model={state.model} /> : null;
 }
 
