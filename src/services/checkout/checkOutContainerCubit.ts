@@ -1,20 +1,23 @@
 import { ApiParameter } from '@/core/api/apiparameter';
 import { isSuccessful } from '@/core/api/apiresult';
-import { StateIdEnum, StateIdEnumEx } from '@/core/enums/stateIdEnum';
 import { removeWhitespace } from '@/core/helpers/extensions/stringExtensions';
 import { AppSetting, getResource, regionSettings } from '@/core/settings/appSettings';
 import { ScrollType } from '@/data/models/checkout/checkoutTypes';
 import type { InstallmentOptionMobileModel } from '@/data/models/shoppingCart/payment/paymentModels';
-import { launcher } from '@/platform/launcher/launcherProvider';
 
 import { firstText, serviceText } from './checkOutContainerAddresses';
 import { CheckOutContainerDelivery } from './checkOutContainerDelivery';
 import type { CheckOutViewModel } from './checkOutViewModel';
 import { typedCardPasses } from './checkoutModelRules';
 import { PaymentType, PaymentTypeEx, SubmitType } from './checkoutEnums';
+import {
+  appToAppStateId,
+  completeQnbAlahliPayment,
+  handToBankApp,
+  type PaymentStepHost,
+} from './checkoutPaymentSteps';
 
-/** The state id of a running app-to-app payment. */
-export const appToAppStateId = StateIdEnumEx.value(StateIdEnum.AppToApp);
+export { appToAppStateId };
 
 /** Methods paid on the provider's page or in the provider's application. */
 const providerPayments: ReadonlySet<PaymentType> = new Set([
@@ -323,37 +326,32 @@ export class CheckOutContainerCubit extends CheckOutContainerDelivery {
   }
 
   /** Completes a QNB Alahli payment after its page reported success. */
-  async createOrderQNBAlahliMaxiApp(
+  createOrderQNBAlahliMaxiApp(
     orderIndex: number,
     response: string,
     resultStatus: number,
   ): Promise<void> {
-    this.loading();
-    try {
-      const reply = await this.orderService.createOrderQNBAlahliMaxiApp(
-        orderIndex,
-        response,
-        resultStatus,
-      );
-      if (!isSuccessful(reply)) return this.fail(firstText(reply?.message));
-      if (reply.data?.isSuccess !== true) return this.fail(firstText(reply.data?.message));
-      this.setModel({ orderQNBAlahli: reply.data });
-    } catch {
-      this.fail();
-    }
+    return completeQnbAlahliPayment(
+      this.paymentStepHost(),
+      this.orderService,
+      [orderIndex, response, resultStatus],
+      (data) => this.setModel({ orderQNBAlahli: data }),
+    );
   }
 
   // App to app.
 
   /** Hands the prepared order to the provider's application, once while one is running. */
-  async initAppToAppPayment(): Promise<void> {
-    if (this.state.stateId === appToAppStateId) return;
-    this.loading(appToAppStateId);
-    try {
-      await launcher().openURL(this.model.prepareOrder?.postForm ?? '');
-    } catch {
-      this.fail();
-    }
+  initAppToAppPayment(): Promise<void> {
+    return handToBankApp(this.paymentStepHost(), this.model.prepareOrder?.postForm);
+  }
+
+  private paymentStepHost(): PaymentStepHost {
+    return {
+      stateId: this.state.stateId,
+      loading: (stateId) => this.loading(stateId),
+      fail: (text) => this.fail(text),
+    };
   }
 
   /**

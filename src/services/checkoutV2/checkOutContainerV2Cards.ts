@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { isSuccessful } from '@/core/api/apiresult';
+import { isSuccessful, type ApiResult } from '@/core/api/apiresult';
 import { decimalText } from '@/core/helpers/decimalText';
 import { removeWhitespace } from '@/core/helpers/extensions/stringExtensions';
 import type { MobilExpressCardList } from '@/data/models/shoppingCart/payment/mobilExpressModels';
@@ -111,22 +111,20 @@ export abstract class CheckOutContainerV2Cards extends CheckOutContainerV2Paymen
     cardText: string,
     reportAs: PaymentType | null,
   ): Promise<RecordedInstallment | null> {
-    const report = (text: string) =>
-      reportAs === null
-        ? this._setFirebaseGuestCheckout(text)
-        : this._setFirebasePaymentInfoError(reportAs, text);
+    const refused = (reply: ApiResult<unknown> | null) => {
+      const text = firstText(reply?.message, reply?.fmsg);
+      if (reportAs === null) this._setFirebaseGuestCheckout(text);
+      else this._setFirebasePaymentInfoError(reportAs, text);
+      this.fail(text);
+      return null;
+    };
     if (this.model.isScanAndGoPage === true) {
       const reply = await this.checkoutRepository.setShoppingCartInstallmentForScanAndGo(
         option.pid,
         cardText,
         option.ic,
       );
-      if (!isSuccessful(reply)) {
-        const text = firstText(reply?.message, reply?.fmsg);
-        report(text);
-        this.fail(text);
-        return null;
-      }
+      if (!isSuccessful(reply)) return refused(reply);
       return { total: reply.data == null ? null : decimalText(reply.data) };
     }
     const reply = await this.checkoutRepository.setShoppingCartInstallment(
@@ -135,12 +133,7 @@ export abstract class CheckOutContainerV2Cards extends CheckOutContainerV2Paymen
       cardText,
       option.ic,
     );
-    if (!isSuccessful(reply)) {
-      const text = firstText(reply?.message, reply?.fmsg);
-      report(text);
-      this.fail(text);
-      return null;
-    }
+    if (!isSuccessful(reply)) return refused(reply);
     const summary = (await this.shoppingCartService.getShoppingCartSummary()).data;
     return { summary: summary ?? reply.data };
   }

@@ -5,8 +5,12 @@ import { LocalDb } from '@/data/local/localDb';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { paymentTypeGuid } from '@/data/models/shoppingCart/payment/paymentTypeGuid';
 import { debugPrint } from '@/platform/analytics/debugPrint';
-import { launcher } from '@/platform/launcher/launcherProvider';
-import { appToAppStateId } from '@/services/checkout/checkOutContainerCubit';
+import {
+  appToAppStateId,
+  completeQnbAlahliPayment,
+  handToBankApp,
+  type PaymentStepHost,
+} from '@/services/checkout/checkoutPaymentSteps';
 import { orderIndexKey } from '@/services/order/lastOrderCubit';
 
 import { firstText } from './checkOutContainerV2Base';
@@ -89,35 +93,30 @@ export abstract class CheckOutContainerV2WebPayments extends CheckOutContainerV2
   }
 
   /** Completes a QNB Alahli payment after its page reported success. */
-  async createOrderQNBAlahliMaxiApp(
+  createOrderQNBAlahliMaxiApp(
     orderIndex: number,
     response: string,
     resultStatus: number,
   ): Promise<void> {
-    this.loading();
-    try {
-      const reply = await this.orderService.createOrderQNBAlahliMaxiApp(
-        orderIndex,
-        response,
-        resultStatus,
-      );
-      if (!isSuccessful(reply)) return this.fail(firstText(reply?.message));
-      if (reply.data?.isSuccess !== true) return this.fail(firstText(reply.data?.message));
-      this.setModel({ orderQNBAlahli: reply.data });
-    } catch {
-      this.fail();
-    }
+    return completeQnbAlahliPayment(
+      this.paymentStepHost(),
+      this.orderService,
+      [orderIndex, response, resultStatus],
+      (data) => this.setModel({ orderQNBAlahli: data }),
+    );
   }
 
   /** Hands the prepared order to the bank's app, once while one is running. */
-  async initAppToAppPayment(): Promise<void> {
-    if (this.state.stateId === appToAppStateId) return;
-    this.loading(appToAppStateId);
-    try {
-      await launcher().openURL(this.model.prepareOrder?.postForm ?? '');
-    } catch {
-      this.fail();
-    }
+  initAppToAppPayment(): Promise<void> {
+    return handToBankApp(this.paymentStepHost(), this.model.prepareOrder?.postForm);
+  }
+
+  private paymentStepHost(): PaymentStepHost {
+    return {
+      stateId: this.state.stateId,
+      loading: (stateId) => this.loading(stateId),
+      fail: (text) => this.fail(text),
+    };
   }
 
   /**
