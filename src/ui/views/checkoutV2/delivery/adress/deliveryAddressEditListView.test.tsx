@@ -104,6 +104,15 @@ describe('DeliveryAddressEditListView', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
+  it('closes once only when more states follow before it is gone', () => {
+    mountPage();
+    setCheckoutModel(cubit, { isSelectShippingAddress: true });
+    act(() => cubit.emit(cubit.state.loading()));
+    setCheckoutModel(cubit, { isSelectShippingAddress: true });
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(waitDialog.isShowing).toBe(false);
+  });
+
   it('keeps a too long firm name from being chosen and stays open', async () => {
     const choose = jest.spyOn(cubit, 'changeShippingAddress');
     mountPage();

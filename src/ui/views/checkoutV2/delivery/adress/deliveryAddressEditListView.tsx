@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, memo, useCallback } from 'react';
+import React, { memo, useCallback, useContext, useRef } from 'react';
 import {
   FlatList,
   Pressable,
@@ -222,14 +222,25 @@ function TileList({
   );
 }
 
-/** The wait dialog for loading states; any other state closes it, and the page once an address is chosen. */
-function reactTo(state: CheckOutContainerV2State, context: NavContext) {
-  if (state.isLoading) {
-    waitDialog.show();
-    return;
-  }
-  waitDialog.hide();
-  if (state.model?.isSelectShippingAddress === true) navigation.pop(context);
+/**
+ * The page's reactions: the wait dialog for loading states; any other state
+ * closes it, and the page once an address is chosen. States may follow one
+ * another before the page is gone: it is closed once only, never the page
+ * below it.
+ */
+function usePageReactions(cubit: CheckOutContainerV2Cubit, context: NavContext) {
+  const closed = useRef(false);
+  useBlocListener(cubit, (state: CheckOutContainerV2State) => {
+    if (closed.current) return;
+    if (state.isLoading) {
+      waitDialog.show();
+      return;
+    }
+    waitDialog.hide();
+    if (state.model?.isSelectShippingAddress !== true) return;
+    closed.current = true;
+    navigation.pop(context);
+  });
 }
 
 function PageBody({ cubit }: { cubit: CheckOutContainerV2Cubit }) {
@@ -237,7 +248,7 @@ function PageBody({ cubit }: { cubit: CheckOutContainerV2Cubit }) {
   const theme = useThemeData();
   const context = useContext(NavigationContext);
   const state = useBlocState(cubit);
-  useBlocListener(cubit, (next) => reactTo(next, context));
+  usePageReactions(cubit, context);
   const model = state.model;
   return (
     <View style={styles.body}>
