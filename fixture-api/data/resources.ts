@@ -8,6 +8,7 @@ import { checkoutV2DeliveryTexts } from './checkoutV2DeliveryResources';
 import { checkoutV2Texts } from './checkoutV2Resources';
 import { checkoutV2PayTexts } from './checkoutV2PayResources';
 import { checkoutV2StoreTexts } from './checkoutV2StoreResources';
+import { checkoutV2PaymentTexts } from './checkoutV2PaymentResources';
 import { checkoutViewTexts } from './checkoutViewResources';
 import { orderTexts } from './orderResources';
 import { contentTexts } from './contentResources';
@@ -698,6 +699,7 @@ export const textTables: Readonly<Record<string, Readonly<Record<string, Texts>>
   checkoutV2PayTexts,
   checkoutV2StoreTexts,
   checkoutV2DeliveryTexts,
+  checkoutV2PaymentTexts,
 };
 
 const table: Record<string, Texts> = Object.assign({}, ...Object.values(textTables));

@@ -478,7 +478,8 @@ describe('derived values', () => {
 
   const saved = new MobilExpressCardList('AYSE', '540061******0004', 't1');
   it.each<[string, MobilExpressCardList[] | null, boolean | null, boolean, boolean]>([
-    ['no list', null, true, true, false],
+    ['no list', null, null, true, false],
+    ['no list, cards waiting for a code', null, true, true, true],
     ['an empty list', [], null, true, false],
     ['an empty list waiting for a code', [], true, true, true],
     ['cards for a logged-in customer', [saved], null, true, true],

@@ -458,10 +458,13 @@ export class CheckOutViewV2Model {
     return getResource(next ? 'continue' : 'goto.payment');
   }
 
-  /** Saved cards are shown to a logged-in customer who has some, or whose list waits for a code. */
+  /**
+   * Saved cards are shown to a logged-in customer who has some, or whose
+   * cards wait for a code (also before any list is stored).
+   */
   get showSavedCard(): boolean {
-    if (this.savedCardlist === null) return false;
-    if (this.savedCardlist.length === 0 && this.mobilExpressCardListNeedOtp !== true) return false;
+    const hasCards = (this.savedCardlist?.length ?? 0) > 0;
+    if (!hasCards && this.mobilExpressCardListNeedOtp !== true) return false;
     return AppSetting.token !== null;
   }
 

@@ -13,10 +13,14 @@ export function FormDropdownField<T>({
   hint,
   validator,
   onChanged,
+  icon,
+  accessibilityLabel,
 }: {
   items: readonly DropdownMenuItem<T>[];
   value: T | null;
   hint?: ReactNode;
+  icon?: ReactNode;
+  accessibilityLabel?: string;
   validator: (value: T | null) => string | null;
   /** Without it the field cannot be changed. */
   onChanged?: (value: T) => void;
@@ -42,7 +46,14 @@ export function FormDropdownField<T>({
     : null;
   return (
     <View>
-      <DropdownSearch items={items} value={value} hint={hint} onChanged={choose} />
+      <DropdownSearch
+        items={items}
+        value={value}
+        hint={hint}
+        icon={icon}
+        accessibilityLabel={accessibilityLabel}
+        onChanged={choose}
+      />
       {error ? (
         <Text
           accessibilityRole="alert"

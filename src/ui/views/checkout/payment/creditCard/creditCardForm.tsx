@@ -80,7 +80,8 @@ function CreditCardNumberTextField({
   );
 }
 
-function SecurityNumberTextField({
+/** The security-code field: digits only, at most `length` of them. */
+export function SecurityNumberTextField({
   controller,
   focusNode,
   length,

@@ -15,8 +15,10 @@ export function installmentCountDisplay(count: number | null | undefined): strin
   return `${count} ${getResource('installment')}`;
 }
 
+const countLabel = (option: InstallmentOptionMobileModel) => installmentCountDisplay(option.ic);
+
 /** An amount with its currency, the amount in its plain decimal form (250 as "250.0"). */
-function amountText(amount: number | null, currency: string | null): string {
+export function amountText(amount: number | null, currency: string | null): string {
   return `${amount == null ? '' : decimalText(amount)} ${currency ?? ''}`;
 }
 
@@ -37,15 +39,17 @@ function OptionRow({
   option,
   selected,
   onSelect,
+  label,
 }: {
   option: InstallmentOptionMobileModel;
   selected: boolean;
   onSelect: (option: InstallmentOptionMobileModel) => void;
+  label: (option: InstallmentOptionMobileModel) => string;
 }) {
   const colors = useColors();
   const theme = useThemeData();
   const text = [theme.textTheme.bodyMedium, { color: colors.primary }];
-  const count = installmentCountDisplay(option.ic);
+  const count = label(option);
   return (
     <Pressable
       accessibilityRole="radio"
@@ -86,10 +90,13 @@ export function InstallmentOptionListView({
   options,
   selected,
   onSelect,
+  label = countLabel,
 }: {
   options: readonly InstallmentOptionMobileModel[] | null | undefined;
   selected: InstallmentOptionMobileModel | null | undefined;
   onSelect: (option: InstallmentOptionMobileModel) => void;
+  /** The text of an option's first column; by default its count. */
+  label?: (option: InstallmentOptionMobileModel) => string;
 }) {
   const colors = useColors();
   const theme = useThemeData();
@@ -110,6 +117,7 @@ export function InstallmentOptionListView({
               option={option}
               selected={selected != null && option.id === selected.id}
               onSelect={onSelect}
+              label={label}
             />
           ))}
         </View>

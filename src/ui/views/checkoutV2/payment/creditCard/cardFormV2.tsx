@@ -1,0 +1,213 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { SectionKey } from '@/core/helpers/sectionKey';
+import { TextEditingController, TextFocusNode } from '@/core/helpers/textEditingController';
+import type { TextInputFormatter } from '@/core/helpers/textInputFormatter';
+import { CreditCardValidation } from '@/core/helpers/validations/creditCardValidation';
+import { useListenable } from '@/core/provider/changeNotifierProvider';
+import { getResource } from '@/core/settings/appSettings';
+import { useBloc } from '@/core/state/blocReact';
+import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
+import {
+  creditCartFormkey,
+  type CheckOutViewV2Model,
+} from '@/services/checkoutV2/checkOutViewV2Model';
+import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { CheckoutIcon } from '@/ui/views/checkout/checkoutIcons';
+import { KeyboardActionBar } from '@/ui/views/checkout/keyboardActionBar';
+import {
+  SecurityNumberTextField,
+  expiryMonths,
+  getYearSelect,
+  twoDigitMonth,
+  twoDigitYear,
+} from '@/ui/views/checkout/payment/creditCard/creditCardForm';
+import { FormDropdownField } from '@/ui/views/shared/textField/formDropdownField';
+import { FormScope } from '@/ui/views/shared/textField/formScope';
+import { FormTextField } from '@/ui/views/shared/textField/formTextField';
+
+import { scrollToRow } from '../paymentKeys';
+
+const validation = new CreditCardValidation();
+
+/**
+ * The message of the card number: the full check once a submit has checked
+ * the form or the number has its brand's length, else only whether the digits
+ * so far can still become a card number. `model` is read when the check
+ * runs, so a submit that marks it first sees the full check.
+ */
+export function cardNumberMessage(model: CheckOutViewV2Model, text: string): string | null {
+  const full = model.ccValidationExecuted || validation.validateCreditCardLength(text);
+  return full
+    ? validation.validateCreditCardNumber(text)
+    : validation.potentiallyValidateCreditCardNumber(text);
+}
+
+/** A drop-down choice that is missing: the field is faulty, with no text. */
+const required = (value: number | null) => (value === null ? '' : null);
+
+/** Where the values of a card form go, one value per call. */
+export interface CardFormActions {
+  number: (text: string) => void;
+  month: (month: string) => void;
+  year: (year: string) => void;
+  securityNumber: (text: string, cvvLength: number) => void;
+}
+
+function ExpiryField({
+  label,
+  values,
+  value,
+  text,
+  disabled,
+  onChanged,
+}: {
+  label: string;
+  values: readonly number[];
+  value: number | null;
+  text: (value: number) => string;
+  disabled: boolean;
+  onChanged: (value: number) => void;
+}) {
+  const colors = useColors();
+  const theme = useThemeData();
+  const items = useMemo(() => values.map((v) => ({ value: v, child: text(v) })), [values, text]);
+  return (
+    <FormDropdownField
+      items={items}
+      value={value}
+      accessibilityLabel={label}
+      hint={<Text style={[theme.textTheme.bodySmall, { color: theme.hintColor }]}>{label}</Text>}
+      icon={<CheckoutIcon name="arrowDown" size={20} color={colors.primary} />}
+      validator={required}
+      onChanged={disabled ? undefined : onChanged}
+    />
+  );
+}
+
+/**
+ * The card entry of the default checkout (the card row and the card gateway
+ * row): the number, the expiry month and year and the security code, in the
+ * page's one card form. Every change goes to the checkout at once; the fields
+ * empty themselves when the checkout holds no card values any more.
+ */
+export function CardFormV2({
+  model,
+  numberFormatters,
+  rowKey,
+  actions,
+  now = () => new Date(),
+}: {
+  model: CheckOutViewV2Model;
+  numberFormatters: readonly TextInputFormatter[];
+  /** The row scrolled into view on a tap into the number. */
+  rowKey: SectionKey;
+  actions: CardFormActions;
+  /** The clock the expiry years start from. */
+  now?: () => Date;
+}) {
+  const colors = useColors();
+  const theme = useThemeData();
+  const validating = useBloc(CheckOutContainerV2Cubit).isValidationLoading;
+  const [numberController] = useState(() => new TextEditingController());
+  const [securityController] = useState(() => new TextEditingController());
+  const [numberFocus] = useState(() => new TextFocusNode());
+  const [securityFocus] = useState(() => new TextFocusNode());
+  const [years] = useState(() => getYearSelect(now()));
+  const [month, setMonth] = useState<number | null>(null);
+  const [year, setYear] = useState<number | null>(null);
+  const focusNodes = useMemo(() => [numberFocus, securityFocus], [numberFocus, securityFocus]);
+  // American Express cards have a four-digit code, every other card three.
+  const securityLength = validation.getCvvLength(useListenable(numberController).text);
+
+  useEffect(() => {
+    if (!model.clearCreditCard) return;
+    numberController.clear();
+    securityController.clear();
+    focusNodes.forEach((node) => node.unfocus());
+  }, [model, numberController, securityController, focusNodes]);
+
+  return (
+    <FormScope controller={creditCartFormkey}>
+      <KeyboardActionBar nodes={focusNodes}>
+        <View style={styles.form}>
+          <Text style={[theme.textTheme.bodyLarge, styles.regular, { color: colors.primary }]}>
+            {getResource('credit.card.info')}
+          </Text>
+          <View style={styles.gap12} />
+          <FormTextField
+            controller={numberController}
+            focusNode={numberFocus}
+            autovalidateMode="onUserInteraction"
+            keyboardType="number-pad"
+            autoCorrect={false}
+            leftToRight
+            formatters={numberFormatters}
+            decoration={{ label: getResource('credit.card.no') }}
+            validator={(text) => cardNumberMessage(model, text)}
+            onTap={() => void scrollToRow(rowKey)}
+            onChanged={actions.number}
+          />
+          <View style={styles.gap16} />
+          <View style={styles.halves}>
+            <View style={styles.half}>
+              <Text style={[styles.expiryLabel, { color: colors.primary }]}>
+                {getResource('exp.date')}
+              </Text>
+              <View style={styles.expiry}>
+                <View style={styles.half}>
+                  <ExpiryField
+                    label={getResource('fieldname.month')}
+                    values={expiryMonths}
+                    value={month}
+                    text={twoDigitMonth}
+                    disabled={validating}
+                    onChanged={(m) => {
+                      setMonth(m);
+                      actions.month(twoDigitMonth(m));
+                    }}
+                  />
+                </View>
+                <View style={styles.half}>
+                  <ExpiryField
+                    label={getResource('fieldname.year')}
+                    values={years}
+                    value={year}
+                    text={String}
+                    disabled={validating}
+                    onChanged={(y) => {
+                      setYear(y);
+                      actions.year(twoDigitYear(y));
+                      securityFocus.requestFocus();
+                    }}
+                  />
+                </View>
+              </View>
+            </View>
+            <View style={[styles.half, styles.security]}>
+              <SecurityNumberTextField
+                controller={securityController}
+                focusNode={securityFocus}
+                length={securityLength}
+                onChanged={(text) => actions.securityNumber(text, securityLength)}
+              />
+            </View>
+          </View>
+        </View>
+      </KeyboardActionBar>
+    </FormScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingTop: 16, alignItems: 'stretch' },
+  regular: { fontWeight: '400' },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+  halves: { flexDirection: 'row', gap: 15 },
+  half: { flex: 1 },
+  expiryLabel: { fontSize: 10 },
+  expiry: { flexDirection: 'row', gap: 8 },
+  security: { paddingTop: 2 },
+});

@@ -1,0 +1,32 @@
+import React, { useMemo } from 'react';
+
+import { Formatter } from '@/core/helpers/creditCard/cardInputFormatter';
+import { useCubit } from '@/core/state/blocReact';
+import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
+import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
+
+import { creditCartKey } from '../paymentKeys';
+import { CardFormV2, type CardFormActions } from './cardFormV2';
+
+/** The card form of the card row: the number in groups of four, each value sent as typed. */
+export function CreditCardFormV2({ model, now }: { model: CheckOutViewV2Model; now?: () => Date }) {
+  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const actions = useMemo<CardFormActions>(
+    () => ({
+      number: (creditCartNumber) => void cubit.validateCreditCardForm({ creditCartNumber }),
+      month: (expirationMonth) => void cubit.validateCreditCardForm({ expirationMonth }),
+      year: (expirationYear) => void cubit.validateCreditCardForm({ expirationYear }),
+      securityNumber: (securityNumber) => void cubit.validateCreditCardForm({ securityNumber }),
+    }),
+    [cubit],
+  );
+  return (
+    <CardFormV2
+      model={model}
+      numberFormatters={[Formatter.creditCardNumber]}
+      rowKey={creditCartKey}
+      actions={actions}
+      now={now}
+    />
+  );
+}

@@ -1,0 +1,88 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getResource } from '@/core/settings/appSettings';
+import { useCubit } from '@/core/state/blocReact';
+import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
+import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
+import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
+import { useThemeData } from '@/ui/style/themeHooks';
+import { CheckoutCheckBoxV2, EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
+
+import { InstallmentOptionListViewV2 } from '../creditCard/installmentOptionListViewV2';
+import { mobilExpressKey, scrollToRow } from '../paymentKeys';
+import { SavedCardListModal } from './savedCardListModal';
+import { AddNewCard, SelectedCardView } from './selectedCardView';
+import { UseMobileExpressPoint } from './useMobileExpressPoint';
+
+function SavedCardContent({ model }: { model: CheckOutViewV2Model }) {
+  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const cards = model.savedCardlist ?? [];
+  const options = model.mobilExpressInstallmentOptions;
+  return (
+    <View style={styles.content}>
+      {cards.length > 0 ? (
+        <SelectedCardView
+          card={model.selectedSavedCard}
+          onTap={async () => {
+            const card = await SavedCardListModal.show(cards, model.selectedSavedCard);
+            if (card) await cubit.selectSavedCard(card);
+          }}
+        />
+      ) : null}
+      <UseMobileExpressPoint model={model} />
+      {options?.length ? <View style={styles.gap} /> : null}
+      <InstallmentOptionListViewV2
+        options={options}
+        selected={model.mobilExpresSelectedInstallmentOption}
+        onSelect={(option) => void cubit.changeMobileExpressInstallment(option)}
+      />
+    </View>
+  );
+}
+
+const rowRef = mobilExpressKey.ref;
+/**
+ * The saved-card row: chosen, it holds the chosen card, its points and
+ * installments, and the request for a code while the cards are locked; the
+ * add-new-card button leaves for the card form.
+ */
+export function MobilExpressMain({ model }: { model: CheckOutViewV2Model }) {
+  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const theme = useThemeData();
+  const enabled = model.paymentsVisibilty === true;
+  const checked = model.paymentType === PaymentType.registeredCards;
+  return (
+    <View ref={rowRef} style={styles.row}>
+      <CheckoutCheckBoxV2
+        checkSize={18}
+        checked={checked}
+        enabled={enabled}
+        title={
+          <EnabledText
+            text={getResource('mobilexpess.savedcard.title')}
+            enabled={enabled}
+            style={[theme.textTheme.bodyLarge, styles.semiBold]}
+          />
+        }
+        trailing={
+          checked ? (
+            <AddNewCard onPress={() => void cubit.changePaymentType(PaymentType.creditCard)} />
+          ) : null
+        }
+        onTap={async () => {
+          await cubit.changePaymentType(PaymentType.registeredCards);
+          await scrollToRow(mobilExpressKey);
+        }}
+        body={checked ? <SavedCardContent model={model} /> : null}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 12 },
+  semiBold: { fontWeight: '600' },
+  content: { gap: 12, paddingTop: 8 },
+  gap: { height: 4 },
+});

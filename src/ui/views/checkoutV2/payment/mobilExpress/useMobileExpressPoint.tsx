@@ -1,0 +1,217 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { decimalText } from '@/core/helpers/decimalText';
+import { format } from '@/core/helpers/extensions/stringExtensions';
+import { TextFocusNode, type TextEditingController } from '@/core/helpers/textEditingController';
+import { useListenable } from '@/core/provider/changeNotifierProvider';
+import { getResource, regionSettings } from '@/core/settings/appSettings';
+import { useBloc, useCubit } from '@/core/state/blocReact';
+import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
+import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
+import {
+  MobilExpressPointValidationCubit,
+  type MobilExpressPointValidationState,
+} from '@/services/checkoutV2/mobilExpressPointValidationCubit';
+import { argb } from '@/ui/style/color';
+import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
+import { KeyboardActionBar } from '@/ui/views/checkout/keyboardActionBar';
+import { WarningText } from '@/ui/views/shared/stepper/infoTexts';
+
+import { PaymentIcon } from '../paymentIcons';
+
+const errorRed = argb(0xffff1f1f);
+const outline = argb(0xffc4c4c4);
+const successGreen = argb(0xff0aca6e);
+
+/** An amount of points as the texts show it: its decimal form and the region's currency. */
+export function pointAmountText(amount: number): string {
+  return `${decimalText(amount)} ${regionSettings?.currencyDisplayName ?? ''}`;
+}
+
+/** Puts the typed text into the field's controller, which the point state holder keeps. */
+function writeText(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
+
+const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
+
+function PointField({
+  value,
+  focusNode,
+  error,
+  onChanged,
+}: {
+  value: string;
+  focusNode: TextFocusNode;
+  error: boolean;
+  onChanged: (text: string) => void;
+}) {
+  const colors = useColors();
+  const theme = useThemeData();
+  return (
+    <TextInput
+      ref={(node) => focusNode.attach(node)}
+      value={value}
+      keyboardType="number-pad"
+      onChangeText={(text) => onChanged(onlyDigits(text))}
+      onFocus={() => focusNode.setFocused(true)}
+      onBlur={() => focusNode.setFocused(false)}
+      style={[
+        theme.textTheme.titleSmall,
+        styles.field,
+        { color: error ? errorRed : colors.primary, backgroundColor: colors.canvasAccent },
+      ]}
+    />
+  );
+}
+
+function PointForm({
+  available,
+  total,
+  point,
+}: {
+  available: number;
+  total: number | null;
+  point: MobilExpressPointValidationState;
+}) {
+  const checkout = useCubit(CheckOutContainerV2Cubit);
+  const points = useCubit(MobilExpressPointValidationCubit);
+  const colors = useColors();
+  const theme = useThemeData();
+  const textStyles = useTextStyles();
+  const [wholeFocus] = useState(() => new TextFocusNode());
+  const [fractionFocus] = useState(() => new TextFocusNode());
+  const [nodes] = useState(() => [wholeFocus, fractionFocus]);
+  const whole = useListenable(point.urpfController).text;
+  const fraction = useListenable(point.urpsController).text;
+  const error = !point.valid;
+
+  const use = () => {
+    if (!points.isValid(available, total)) return;
+    points.setUsed(true);
+    checkout.setUsedPoint(points.state.amount);
+  };
+
+  return (
+    <KeyboardActionBar nodes={nodes}>
+      <View style={[styles.box, { backgroundColor: colors.border }]}>
+        <PaymentIcon name="cardPoint" size={32} color={colors.primary} />
+        <View style={styles.content}>
+          <Text style={[theme.textTheme.bodyLarge, styles.medium, { color: colors.primary }]}>
+            {format(getResource('mobile.expess.point.title'), [pointAmountText(available)])}
+          </Text>
+          <View style={styles.gap8} />
+          <Text style={[textStyles.body2.primaryLight]}>
+            {getResource('mobile.expess.point.subtitle')}
+          </Text>
+          <View style={styles.gap8} />
+          <View style={styles.entry}>
+            <PointField
+              value={whole}
+              focusNode={wholeFocus}
+              error={error}
+              onChanged={(text) => {
+                writeText(point.urpfController, text);
+                points.setUrpf(text);
+              }}
+            />
+            <Text style={[styles.comma, { color: colors.primary }]}>,</Text>
+            <PointField
+              value={fraction}
+              focusNode={fractionFocus}
+              error={error}
+              onChanged={(text) => {
+                writeText(point.urpsController, text);
+                points.setUrps(text);
+              }}
+            />
+            <Pressable
+              accessibilityRole="button"
+              onPress={use}
+              style={[styles.use, { backgroundColor: colors.primary }]}
+            >
+              <Text style={[styles.useText, { color: colors.canvasAccent }]}>
+                {getResource('use')}
+              </Text>
+            </Pressable>
+          </View>
+          {error ? (
+            <View style={styles.message}>
+              <WarningText
+                text={point.message ?? ''}
+                style={{ ...textStyles.body2.primaryLight, fontSize: 10, color: errorRed }}
+              />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </KeyboardActionBar>
+  );
+}
+
+function UsedPoint({ amount }: { amount: number }) {
+  const checkout = useCubit(CheckOutContainerV2Cubit);
+  const points = useCubit(MobilExpressPointValidationCubit);
+  const colors = useColors();
+  const textStyles = useTextStyles();
+  return (
+    <View style={[styles.box, styles.used, { backgroundColor: colors.border }]}>
+      <PaymentIcon name="checkCircle" size={20} color={successGreen} />
+      <Text style={[textStyles.body2.primaryLight, styles.flex]}>
+        {format(getResource('used.mobile.express.point'), [pointAmountText(amount)])}
+      </Text>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => {
+          points.setUsed(false);
+          checkout.clearUsedPoint();
+        }}
+      >
+        <Text style={[textStyles.body2.primaryBold, styles.underline]}>
+          {getResource('point.cancel')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The points of the chosen saved card: the entry of the amount to spend,
+ * or, once spent, the amount with a way to take it back. Nothing while the
+ * card has no points.
+ */
+export function UseMobileExpressPoint({ model }: { model: CheckOutViewV2Model }) {
+  const point = useBloc(MobilExpressPointValidationCubit);
+  const available = model.mobileExpressPoint?.amount;
+  if (available == null) return null;
+  const total = model.shoppingCartSummaryModel?.gat ?? null;
+  return point.isUsed === true ? (
+    <UsedPoint amount={point.amount} />
+  ) : (
+    <PointForm available={available} total={total} point={point} />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', borderRadius: 4, padding: 12, gap: 12 },
+  used: { alignItems: 'center', gap: 8 },
+  content: { flex: 1 },
+  medium: { fontWeight: '500' },
+  gap8: { height: 8 },
+  entry: { flexDirection: 'row', alignItems: 'flex-end', height: 30 },
+  field: {
+    flex: 1,
+    height: 30,
+    padding: 0,
+    textAlign: 'center',
+    borderWidth: 1,
+    borderColor: outline,
+  },
+  comma: { fontWeight: '700', marginHorizontal: 4 },
+  use: { marginLeft: 8, height: 30, paddingHorizontal: 14, justifyContent: 'center' },
+  useText: { fontWeight: '600' },
+  message: { marginTop: 8, alignItems: 'flex-start' },
+  flex: { flex: 1 },
+  underline: { textDecorationLine: 'underline' },
+});

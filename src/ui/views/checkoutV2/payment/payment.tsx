@@ -1,0 +1,172 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getResource } from '@/core/settings/appSettings';
+import { useCubit } from '@/core/state/blocReact';
+import { ScrollType } from '@/data/models/checkout/checkoutTypes';
+import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
+import type { GetPaymentTypeListModel } from '@/data/models/shoppingCart/payment/paymentModels';
+import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
+import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
+import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
+import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { CheckoutHelper } from '@/ui/views/checkout/checkoutHelper';
+import { EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
+
+import { CraftGateCreditCardMainV2 } from './creditCard/craftGate/craftGateCreditCardMainV2';
+import { CreditCardMainV2 } from './creditCard/creditCardMainV2';
+import {
+  AlbarakaCreditCartV2,
+  BePaidCreditCartV2,
+  BePaidHalvaCreditCartV2,
+  EPayCreditCartV2,
+  PayBoxCreditCartV2,
+  PayTabsCreditCartV2,
+  PayTabsMezaaQRV2,
+  QnbAlahliCreditCardV2,
+} from './creditCard/regionalCreditCardsV2';
+import { MobilExpressMain } from './mobilExpress/mobilExpressMain';
+import { PaymentBadgeProvider, usePaymentBadge } from './paymentBadge';
+import { CheckoutDivider, byDisplayOrder } from './paymentLayout';
+import { PaymentListView } from './paymentListView';
+import { PayFree } from './payFree/payFree';
+import { PayTabsFawryV2 } from './payTabsTiles';
+
+type Tile = (props: { model: CheckOutViewV2Model }) => ReactNode;
+
+/** The tile of each payment method shown on its own, by the method its id stands for. */
+const tiles: ReadonlyMap<PaymentType, Tile> = new Map<PaymentType, Tile>([
+  [PaymentType.qnbAlahli, QnbAlahliCreditCardV2],
+  [PaymentType.albarakaMorocco, AlbarakaCreditCartV2],
+  [PaymentType.ePay, EPayCreditCartV2],
+  [PaymentType.bePaid, BePaidCreditCartV2],
+  [PaymentType.bePaidHalvaCard, BePaidHalvaCreditCartV2],
+  [PaymentType.payTabsCreditCard, PayTabsCreditCartV2],
+  [PaymentType.payBox, PayBoxCreditCartV2],
+  [PaymentType.payTabsMezaaQR, PayTabsMezaaQRV2],
+  [PaymentType.payTabsFawry, PayTabsFawryV2],
+  [PaymentType.craftGateCreditCard, CraftGateCreditCardMainV2],
+  [PaymentType.payFree, PayFree],
+]);
+
+/** The installment methods the region enables. */
+function installmentPayments(
+  payments: readonly GetPaymentTypeListModel[] | null,
+): GetPaymentTypeListModel[] {
+  return (payments ?? []).filter(
+    (entry) =>
+      (entry.paymentType === PaymentType.payTabsValU ||
+        entry.paymentType === PaymentType.payTabsNbe) &&
+      entry.enabledByRegion,
+  );
+}
+
+/**
+ * Pay on delivery is listed for a customer who may use it, when the basket
+ * allows it and the order goes to an address.
+ */
+function showsOnDelivery(model: CheckOutViewV2Model): boolean {
+  return (
+    CheckoutHelper.isOnDeliverEnabledForGuest() &&
+    model.shoppingCartModel?.isPaymentOnDeliveryEnabled === true &&
+    model.deliveryType !== DeliveryTypeEnum.PickupPoint &&
+    model.deliveryType !== DeliveryTypeEnum.Store
+  );
+}
+
+/** The card block: the saved cards above the card form when the customer has (or may unlock) some. */
+function CardBlock({ model }: { model: CheckOutViewV2Model }) {
+  return (
+    <View>
+      {model.showSavedCard ? (
+        <>
+          <MobilExpressMain model={model} />
+          <CheckoutDivider />
+        </>
+      ) : null}
+      <CreditCardMainV2 model={model} />
+    </View>
+  );
+}
+
+/**
+ * The views of the offered methods shown on their own, in the server's
+ * display order ("on"; the model's list is sorted in place). An unknown
+ * method shows nothing.
+ */
+function createPaymentType(model: CheckOutViewV2Model): ReactNode[] {
+  const payments = model.payments ?? [];
+  payments.sort(byDisplayOrder);
+  return payments.flatMap((entry, index) => {
+    const key = `${entry.id ?? ''}-${index}`;
+    const type = entry.paymentType;
+    if (type === PaymentType.onDelivery) {
+      return showsOnDelivery(model) ? [] : [];
+    }
+    if (type === PaymentType.creditCard) return [<CardBlock key={key} model={model} />];
+    const Shown = type === null ? undefined : tiles.get(type);
+    return Shown ? [<Shown key={key} model={model} />] : [];
+  });
+}
+
+function PaymentContent({ model }: { model: CheckOutViewV2Model }) {
+  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const colors = useColors();
+  const theme = useThemeData();
+  // The badges belong to the shopping-credit groups; the methods never wait for them.
+  usePaymentBadge();
+  const enabled = model.paymentsVisibilty === true;
+  const failed = model.scrollTypes?.includes(ScrollType.payment) === true;
+  const installments = installmentPayments(model.payments);
+  const items: ReactNode[] = [...createPaymentType(model)];
+  if (installments.length > 0) {
+    items.push(
+      <PaymentListView
+        key="installments"
+        model={model}
+        payments={installments}
+        title={getResource('payments.installments.title')}
+        open={model.showInstallmentsView === true}
+        onTap={() => cubit.showInstallmentPayments()}
+      />,
+    );
+  }
+  return (
+    <View style={styles.section}>
+      <EnabledText
+        text={getResource('payment.info')}
+        enabled={enabled}
+        style={[theme.textTheme.bodyLarge, styles.header]}
+      />
+      <View
+        testID="payment-frame"
+        style={[styles.frame, { borderColor: failed ? colors.error : colors.border }]}
+      >
+        {items.map((item, i) => (
+          <View key={i}>
+            {i > 0 ? <CheckoutDivider /> : null}
+            {item}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The payment section: every method the server offers for the basket; nothing without methods. */
+export function Payment({ model }: { model: CheckOutViewV2Model | null | undefined }) {
+  if (!model?.payments?.length) return null;
+  return (
+    <PaymentBadgeProvider>
+      <PaymentContent model={model} />
+    </PaymentBadgeProvider>
+  );
+}
+
+Payment.createPaymentType = createPaymentType;
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  header: { fontWeight: '700' },
+  frame: { borderWidth: 1, paddingVertical: 4 },
+});
