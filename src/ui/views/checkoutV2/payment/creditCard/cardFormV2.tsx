@@ -44,6 +44,13 @@ export function cardNumberMessage(model: CheckOutViewV2Model, text: string): str
     : validation.potentiallyValidateCreditCardNumber(text);
 }
 
+/** Cuts the text to `length` characters; true when there was more. */
+function cutText(controller: TextEditingController, length: number): boolean {
+  if (controller.text.length <= length) return false;
+  controller.text = controller.text.slice(0, length);
+  return true;
+}
+
 /** A drop-down choice that is missing: the field is faulty, with no text. */
 const required = (value: number | null) => (value === null ? '' : null);
 
@@ -147,7 +154,14 @@ export function CardFormV2({
             decoration={{ label: getResource('credit.card.no') }}
             validator={(text) => cardNumberMessage(model, text)}
             onTap={() => void scrollToRow(rowKey)}
-            onChanged={actions.number}
+            onChanged={(text) => {
+              actions.number(text);
+              // A card with a shorter code leaves no extra digit behind.
+              const length = validation.getCvvLength(text);
+              if (cutText(securityController, length)) {
+                actions.securityNumber(securityController.text, length);
+              }
+            }}
           />
           <View style={styles.gap16} />
           <View style={styles.halves}>
