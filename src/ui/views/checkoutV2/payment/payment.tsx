@@ -12,6 +12,7 @@ import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Mo
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutHelper } from '@/ui/views/checkout/checkoutHelper';
 import { EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
+import { CheckoutDivider } from '@/ui/views/checkoutV2/checkoutDivider';
 
 import { CraftGateCreditCardMainV2 } from './creditCard/craftGate/craftGateCreditCardMainV2';
 import { CreditCardMainV2 } from './creditCard/creditCardMainV2';
@@ -27,7 +28,7 @@ import {
 } from './creditCard/regionalCreditCardsV2';
 import { MobilExpressMain } from './mobilExpress/mobilExpressMain';
 import { PaymentBadgeProvider, usePaymentBadge } from './paymentBadge';
-import { CheckoutDivider, byDisplayOrder } from './paymentLayout';
+import { byDisplayOrder } from './paymentOrder';
 import { PaymentListView } from './paymentListView';
 import { PayFree } from './payFree/payFree';
 import { PayTabsFawryV2 } from './payTabsTiles';

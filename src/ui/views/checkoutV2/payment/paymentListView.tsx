@@ -6,8 +6,9 @@ import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutCheckBoxV2, EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
+import { CheckoutDivider } from '@/ui/views/checkoutV2/checkoutDivider';
 
-import { CheckoutDivider, byDisplayOrder } from './paymentLayout';
+import { byDisplayOrder } from './paymentOrder';
 import { PayTabsNbe, PayTabsValUV2 } from './payTabsTiles';
 
 /** The tiles of the installment group, in display order (the list is sorted in place). */

@@ -187,13 +187,14 @@ describe('CreditCardMainV2', () => {
 
 describe('installmentOptionLabel', () => {
   it.each`
-    ic      | ht                    | label
-    ${1}    | ${null}               | ${'advance'}
-    ${1}    | ${''}                 | ${'advance'}
-    ${null} | ${null}               | ${'advance'}
-    ${6}    | ${null}               | ${'6 installment'}
-    ${6}    | ${'6 Taksit (+2 ek)'} | ${'6 Taksit (+2 ek)'}
-    ${1}    | ${'Tek çekim'}        | ${'Tek çekim'}
+    ic      | ht                                   | label
+    ${1}    | ${null}                              | ${'advance'}
+    ${1}    | ${''}                                | ${'advance'}
+    ${null} | ${null}                              | ${'advance'}
+    ${6}    | ${null}                              | ${'6 installment'}
+    ${6}    | ${'6 Taksit (+2 ek)'}                | ${'6 Taksit (+2 ek)'}
+    ${1}    | ${'Tek çekim'}                       | ${'Tek çekim'}
+    ${3}    | ${'<b>3 Raten</b> 3 x 16,65&nbsp;€'} | ${'3 Raten 3 x 16,65\u00a0€'}
   `('reads $label for count $ic and text $ht', ({ ic, ht, label }) => {
     expect(
       installmentOptionLabel(new InstallmentOptionMobileModel('i', ic, null, null, 1, 1, 'TL', ht)),

@@ -1,15 +1,20 @@
 import React from 'react';
 
+import { htmlUnescape } from '@/core/helpers/extensions/htmlExtensions';
+
 import type { InstallmentOptionMobileModel } from '@/data/models/shoppingCart/payment/paymentModels';
 import {
   InstallmentOptionListView,
   installmentCountDisplay,
 } from '@/ui/views/checkout/payment/creditCard/installmentOptionListView';
 
-/** An option's label: the server's own text when it has one, else a single payment or the count. */
+/**
+ * An option's label: the server's own text when it has one (its markup left
+ * out), else a single payment or the count.
+ */
 export function installmentOptionLabel(option: InstallmentOptionMobileModel): string {
-  if (option.ht) return option.ht;
-  return installmentCountDisplay(option.ic);
+  const text = htmlUnescape((option.ht ?? '').replace(/<[^>]*>/g, '')).trim();
+  return text || installmentCountDisplay(option.ic);
 }
 
 /**
