@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Formatter } from '@/core/helpers/creditCard/cardInputFormatter';
@@ -15,7 +15,11 @@ import { CheckOutContainerCubit } from '@/services/checkout/checkOutContainerCub
 import type { CheckOutViewModel } from '@/services/checkout/checkOutViewModel';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { DropdownSearch } from '@/ui/views/shared/dropdownSearch';
-import { FormScope, useFormController } from '@/ui/views/shared/textField/formScope';
+import {
+  FormScope,
+  useFormController,
+  type FormController,
+} from '@/ui/views/shared/textField/formScope';
 import { FormTextField } from '@/ui/views/shared/textField/formTextField';
 
 import { CheckoutIcon } from '../../checkoutIcons';
@@ -51,7 +55,8 @@ function clearFields(controllers: TextEditingController[], nodes: TextFocusNode[
   nodes.forEach((node) => node.unfocus());
 }
 
-function cutText(controller: TextEditingController, length: number): void {
+/** Cuts the text to `length` characters. */
+export function cutText(controller: TextEditingController, length: number): void {
   controller.text = controller.text.slice(0, length);
 }
 
@@ -154,8 +159,6 @@ export function CreditCardForm({
   now?: () => Date;
 }) {
   const cubit = useCubit(CheckOutContainerCubit);
-  const colors = useColors();
-  const theme = useThemeData();
   const form = useFormController();
   const [numberController] = useState(() => new TextEditingController());
   const [securityController] = useState(() => new TextEditingController());
@@ -182,6 +185,74 @@ export function CreditCardForm({
     }
   };
 
+  return (
+    <CardFormLayout
+      form={form}
+      focusNodes={focusNodes}
+      number={
+        <CreditCardNumberTextField
+          controller={numberController}
+          focusNode={numberFocus}
+          onChanged={onNumber}
+        />
+      }
+      month={
+        <ExpiryDropDown
+          label={getResource('fieldname.month')}
+          values={expiryMonths}
+          value={month}
+          text={twoDigitMonth}
+          onChanged={(m) => {
+            setMonth(m);
+            void cubit.validateCreditCardForm({ expirationMonth: twoDigitMonth(m) });
+          }}
+        />
+      }
+      year={
+        <ExpiryDropDown
+          label={getResource('fieldname.year')}
+          values={years}
+          value={year}
+          text={String}
+          onChanged={(y) => {
+            setYear(y);
+            void cubit.validateCreditCardForm({ expirationYear: twoDigitYear(y) });
+          }}
+        />
+      }
+      security={
+        <SecurityNumberTextField
+          controller={securityController}
+          focusNode={securityFocus}
+          length={securityLength}
+          onChanged={(text) => void cubit.validateCreditCardForm({ securityNumber: text })}
+        />
+      }
+    />
+  );
+}
+
+/**
+ * The card entry's layout, in a form with the keyboard bar: the note, the
+ * number, then the expiry month and year beside the security code.
+ */
+export function CardFormLayout({
+  form,
+  focusNodes,
+  number,
+  month,
+  year,
+  security,
+}: {
+  form: FormController;
+  focusNodes: readonly TextFocusNode[];
+  number: ReactNode;
+  month: ReactNode;
+  year: ReactNode;
+  security: ReactNode;
+}) {
+  const colors = useColors();
+  const theme = useThemeData();
   const textStyle = [theme.textTheme.bodyLarge, styles.regular, { color: colors.primary }];
   return (
     <FormScope controller={form}>
@@ -189,11 +260,7 @@ export function CreditCardForm({
         <View style={styles.form}>
           <Text style={textStyle}>{getResource('credit.card.info')}</Text>
           <View style={styles.gap12} />
-          <CreditCardNumberTextField
-            controller={numberController}
-            focusNode={numberFocus}
-            onChanged={onNumber}
-          />
+          {number}
           <View style={styles.gap16} />
           <View style={styles.halves}>
             <View style={styles.half}>
@@ -201,40 +268,11 @@ export function CreditCardForm({
                 {getResource('exp.date')}
               </Text>
               <View style={styles.expiry}>
-                <View style={styles.half}>
-                  <ExpiryDropDown
-                    label={getResource('fieldname.month')}
-                    values={expiryMonths}
-                    value={month}
-                    text={twoDigitMonth}
-                    onChanged={(m) => {
-                      setMonth(m);
-                      void cubit.validateCreditCardForm({ expirationMonth: twoDigitMonth(m) });
-                    }}
-                  />
-                </View>
-                <View style={styles.half}>
-                  <ExpiryDropDown
-                    label={getResource('fieldname.year')}
-                    values={years}
-                    value={year}
-                    text={String}
-                    onChanged={(y) => {
-                      setYear(y);
-                      void cubit.validateCreditCardForm({ expirationYear: twoDigitYear(y) });
-                    }}
-                  />
-                </View>
+                <View style={styles.half}>{month}</View>
+                <View style={styles.half}>{year}</View>
               </View>
             </View>
-            <View style={[styles.half, styles.security]}>
-              <SecurityNumberTextField
-                controller={securityController}
-                focusNode={securityFocus}
-                length={securityLength}
-                onChanged={(text) => void cubit.validateCreditCardForm({ securityNumber: text })}
-              />
-            </View>
+            <View style={[styles.half, styles.security]}>{security}</View>
           </View>
         </View>
       </KeyboardActionBar>

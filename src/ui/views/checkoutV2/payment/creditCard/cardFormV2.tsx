@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import type { SectionKey } from '@/core/helpers/sectionKey';
 import { TextEditingController, TextFocusNode } from '@/core/helpers/textEditingController';
@@ -15,16 +15,16 @@ import {
 } from '@/services/checkoutV2/checkOutViewV2Model';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutIcon } from '@/ui/views/checkout/checkoutIcons';
-import { KeyboardActionBar } from '@/ui/views/checkout/keyboardActionBar';
 import {
+  CardFormLayout,
   SecurityNumberTextField,
+  cutText,
   expiryMonths,
   getYearSelect,
   twoDigitMonth,
   twoDigitYear,
 } from '@/ui/views/checkout/payment/creditCard/creditCardForm';
 import { FormDropdownField } from '@/ui/views/shared/textField/formDropdownField';
-import { FormScope } from '@/ui/views/shared/textField/formScope';
 import { FormTextField } from '@/ui/views/shared/textField/formTextField';
 
 import { scrollToRow } from '../paymentKeys';
@@ -42,13 +42,6 @@ export function cardNumberMessage(model: CheckOutViewV2Model, text: string): str
   return full
     ? validation.validateCreditCardNumber(text)
     : validation.potentiallyValidateCreditCardNumber(text);
-}
-
-/** Cuts the text to `length` characters; true when there was more. */
-function cutText(controller: TextEditingController, length: number): boolean {
-  if (controller.text.length <= length) return false;
-  controller.text = controller.text.slice(0, length);
-  return true;
 }
 
 /** A drop-down choice that is missing: the field is faulty, with no text. */
@@ -114,8 +107,6 @@ export function CardFormV2({
   /** The clock the expiry years start from. */
   now?: () => Date;
 }) {
-  const colors = useColors();
-  const theme = useThemeData();
   const validating = useBloc(CheckOutContainerV2Cubit).isValidationLoading;
   const [numberController] = useState(() => new TextEditingController());
   const [securityController] = useState(() => new TextEditingController());
@@ -136,92 +127,67 @@ export function CardFormV2({
   }, [model, numberController, securityController, focusNodes]);
 
   return (
-    <FormScope controller={creditCartFormkey}>
-      <KeyboardActionBar nodes={focusNodes}>
-        <View style={styles.form}>
-          <Text style={[theme.textTheme.bodyLarge, styles.regular, { color: colors.primary }]}>
-            {getResource('credit.card.info')}
-          </Text>
-          <View style={styles.gap12} />
-          <FormTextField
-            controller={numberController}
-            focusNode={numberFocus}
-            autovalidateMode="onUserInteraction"
-            keyboardType="number-pad"
-            autoCorrect={false}
-            leftToRight
-            formatters={numberFormatters}
-            decoration={{ label: getResource('credit.card.no') }}
-            validator={(text) => cardNumberMessage(model, text)}
-            onTap={() => void scrollToRow(rowKey)}
-            onChanged={(text) => {
-              actions.number(text);
-              // A card with a shorter code leaves no extra digit behind.
-              const length = validation.getCvvLength(text);
-              if (cutText(securityController, length)) {
-                actions.securityNumber(securityController.text, length);
-              }
-            }}
-          />
-          <View style={styles.gap16} />
-          <View style={styles.halves}>
-            <View style={styles.half}>
-              <Text style={[styles.expiryLabel, { color: colors.primary }]}>
-                {getResource('exp.date')}
-              </Text>
-              <View style={styles.expiry}>
-                <View style={styles.half}>
-                  <ExpiryField
-                    label={getResource('fieldname.month')}
-                    values={expiryMonths}
-                    value={month}
-                    text={twoDigitMonth}
-                    disabled={validating}
-                    onChanged={(m) => {
-                      setMonth(m);
-                      actions.month(twoDigitMonth(m));
-                    }}
-                  />
-                </View>
-                <View style={styles.half}>
-                  <ExpiryField
-                    label={getResource('fieldname.year')}
-                    values={years}
-                    value={year}
-                    text={String}
-                    disabled={validating}
-                    onChanged={(y) => {
-                      setYear(y);
-                      actions.year(twoDigitYear(y));
-                      securityFocus.requestFocus();
-                    }}
-                  />
-                </View>
-              </View>
-            </View>
-            <View style={[styles.half, styles.security]}>
-              <SecurityNumberTextField
-                controller={securityController}
-                focusNode={securityFocus}
-                length={securityLength}
-                onChanged={(text) => actions.securityNumber(text, securityLength)}
-              />
-            </View>
-          </View>
-        </View>
-      </KeyboardActionBar>
-    </FormScope>
+    <CardFormLayout
+      form={creditCartFormkey}
+      focusNodes={focusNodes}
+      number={
+        <FormTextField
+          controller={numberController}
+          focusNode={numberFocus}
+          autovalidateMode="onUserInteraction"
+          keyboardType="number-pad"
+          autoCorrect={false}
+          leftToRight
+          formatters={numberFormatters}
+          decoration={{ label: getResource('credit.card.no') }}
+          validator={(text) => cardNumberMessage(model, text)}
+          onTap={() => void scrollToRow(rowKey)}
+          onChanged={(text) => {
+            actions.number(text);
+            // A card with a shorter code leaves no extra digit behind.
+            const length = validation.getCvvLength(text);
+            if (securityController.text.length > length) {
+              cutText(securityController, length);
+              actions.securityNumber(securityController.text, length);
+            }
+          }}
+        />
+      }
+      month={
+        <ExpiryField
+          label={getResource('fieldname.month')}
+          values={expiryMonths}
+          value={month}
+          text={twoDigitMonth}
+          disabled={validating}
+          onChanged={(m) => {
+            setMonth(m);
+            actions.month(twoDigitMonth(m));
+          }}
+        />
+      }
+      year={
+        <ExpiryField
+          label={getResource('fieldname.year')}
+          values={years}
+          value={year}
+          text={String}
+          disabled={validating}
+          onChanged={(y) => {
+            setYear(y);
+            actions.year(twoDigitYear(y));
+            securityFocus.requestFocus();
+          }}
+        />
+      }
+      security={
+        <SecurityNumberTextField
+          controller={securityController}
+          focusNode={securityFocus}
+          length={securityLength}
+          onChanged={(text) => actions.securityNumber(text, securityLength)}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  form: { paddingTop: 16, alignItems: 'stretch' },
-  regular: { fontWeight: '400' },
-  gap12: { height: 12 },
-  gap16: { height: 16 },
-  halves: { flexDirection: 'row', gap: 15 },
-  half: { flex: 1 },
-  expiryLabel: { fontSize: 10 },
-  expiry: { flexDirection: 'row', gap: 8 },
-  security: { paddingTop: 2 },
-});
