@@ -8,6 +8,33 @@ import { EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
 
 const white = argb(0xffffffff);
 
+/** A tile's title and, when given, its subtitle below it; both greyed while disabled. */
+export function TitleTexts({
+  title,
+  style,
+  enabled,
+  subtitle,
+}: {
+  title: string;
+  style?: StyleProp<TextStyle>;
+  enabled: boolean;
+  subtitle?: string | null;
+}) {
+  const textStyles = useTextStyles();
+  return (
+    <View style={styles.texts}>
+      <EnabledText text={title} enabled={enabled} style={style} />
+      {subtitle ? (
+        <EnabledText
+          text={subtitle}
+          enabled={enabled}
+          style={[textStyles.overline.primaryRegular, styles.subtitle]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 /**
  * The title row of a payment tile: the title with an optional subtitle, an
  * optional trailing logo and, when expandable, an arrow that opens and closes
@@ -33,20 +60,10 @@ export function PaymentTitle({
   const [expanded, setExpanded] = useState(false);
   const colors = useColors();
   const dark = useIsDark();
-  const textStyles = useTextStyles();
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <View style={styles.texts}>
-          <EnabledText text={title} enabled={enabled} style={style} />
-          {subtitle ? (
-            <EnabledText
-              text={subtitle}
-              enabled={enabled}
-              style={[textStyles.overline.primaryRegular, styles.subtitle]}
-            />
-          ) : null}
-        </View>
+        <TitleTexts title={title} style={style} enabled={enabled} subtitle={subtitle} />
         {trailing}
         {expandable ? (
           <Pressable

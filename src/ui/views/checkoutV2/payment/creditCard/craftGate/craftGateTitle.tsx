@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
-import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
-import { EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
+import { useColors, useThemeData } from '@/ui/style/themeHooks';
 
 import { PaymentIcon, type PaymentIconName } from '../../paymentIcons';
+import { TitleTexts } from '../../paymentTitle';
 
 /**
  * One line of a tile's explanation: its picture, a small dot in the primary
@@ -79,20 +79,10 @@ export function CraftGateTitle({
   /** Shown in place of the card-gateway lines. */
   info?: ReactNode;
 }) {
-  const textStyles = useTextStyles();
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <View style={styles.texts}>
-          <EnabledText text={title} enabled={enabled} style={style} />
-          {subtitle ? (
-            <EnabledText
-              text={subtitle}
-              enabled={enabled}
-              style={[textStyles.overline.primaryRegular, styles.subtitle]}
-            />
-          ) : null}
-        </View>
+        <TitleTexts title={title} style={style} enabled={enabled} subtitle={subtitle} />
         {logo}
       </View>
       {selected ? info === undefined ? <CraftGateInfo /> : info : null}
@@ -103,8 +93,6 @@ export function CraftGateTitle({
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, alignItems: 'flex-start' },
-  subtitle: { marginTop: 4 },
   info: { marginTop: 12, gap: 10 },
   line: { flexDirection: 'row', alignItems: 'center' },
   image: { width: 22, height: 22 },
