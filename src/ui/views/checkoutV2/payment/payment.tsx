@@ -5,7 +5,6 @@ import { getResource } from '@/core/settings/appSettings';
 import { useCubit } from '@/core/state/blocReact';
 import { ScrollType } from '@/data/models/checkout/checkoutTypes';
 import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
-import type { GetPaymentTypeListModel } from '@/data/models/shoppingCart/payment/paymentModels';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
@@ -13,6 +12,7 @@ import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutHelper } from '@/ui/views/checkout/checkoutHelper';
 import { EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
 import { CheckoutDivider } from '@/ui/views/checkoutV2/checkoutDivider';
+import { paymentListFilters } from '@/ui/views/checkoutV2/paymentListFilters';
 
 import { CraftGateCreditCardMainV2 } from './creditCard/craftGate/craftGateCreditCardMainV2';
 import { CreditCardMainV2 } from './creditCard/creditCardMainV2';
@@ -49,18 +49,6 @@ const tiles: ReadonlyMap<PaymentType, Tile> = new Map<PaymentType, Tile>([
   [PaymentType.craftGateCreditCard, CraftGateCreditCardMainV2],
   [PaymentType.payFree, PayFree],
 ]);
-
-/** The installment methods the region enables. */
-function installmentPayments(
-  payments: readonly GetPaymentTypeListModel[] | null,
-): GetPaymentTypeListModel[] {
-  return (payments ?? []).filter(
-    (entry) =>
-      (entry.paymentType === PaymentType.payTabsValU ||
-        entry.paymentType === PaymentType.payTabsNbe) &&
-      entry.enabledByRegion,
-  );
-}
 
 /**
  * Pay on delivery is listed for a customer who may use it, when the basket
@@ -118,7 +106,7 @@ function PaymentContent({ model }: { model: CheckOutViewV2Model }) {
   usePaymentBadge();
   const enabled = model.paymentsVisibilty === true;
   const failed = model.scrollTypes?.includes(ScrollType.payment) === true;
-  const installments = installmentPayments(model.payments);
+  const installments = paymentListFilters.getInstallmentPayments(model.payments);
   const items: ReactNode[] = [...createPaymentType(model)];
   if (installments.length > 0) {
     items.push(
