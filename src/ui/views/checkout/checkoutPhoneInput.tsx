@@ -8,10 +8,13 @@ import {
   PhoneRegionSelectionNumber,
   type SplitDone,
 } from '@/ui/views/cms/shared/phoneRegionSelectionNumber';
+import type { InputDecoration, Validator } from '@/ui/views/shared/textField/formTextField';
 import { PhoneText } from '@/ui/views/shared/textField/phoneText';
 
 /** A checkout model of either generation: the phone views write its prefix region. */
-type PhoneRegionHolder = { phoneRegionName: string | null };
+interface PhoneRegionHolder {
+  phoneRegionName: string | null;
+}
 
 /** The phone views write the chosen prefix region into the model itself. */
 function setPhoneRegionName(model: PhoneRegionHolder, name: string | null): void {
@@ -20,19 +23,30 @@ function setPhoneRegionName(model: PhoneRegionHolder, name: string | null): void
 
 /**
  * The checkout's mobile phone input: with the region's prefix choice a prefix
- * drop-down beside the number (its choice kept in the model), otherwise the
- * masked phone field.
+ * drop-down beside the number (its choice kept in the model, or handed to
+ * `onPrefix`), otherwise the masked phone field, which takes the label, hint,
+ * check and change action given.
  */
 export function CheckoutPhoneInput({
-  model,
+  model = null,
+  onPrefix = null,
   controller,
   focusNode,
   enabled = true,
+  decoration,
+  hintTextEnable = false,
+  validator,
+  onChanged,
 }: {
-  model: PhoneRegionHolder;
+  model?: PhoneRegionHolder | null;
+  onPrefix?: ((name: string | null) => void) | null;
   controller: TextEditingController;
   focusNode: TextFocusNode;
   enabled?: boolean;
+  decoration?: InputDecoration;
+  hintTextEnable?: boolean;
+  validator?: Validator;
+  onChanged?: (value: string) => void;
 }) {
   const [splitDone] = useState<SplitDone>(() => ({ value: false }));
   if (regionSettings?.addressPhoneNumberWithSelections === true) {
@@ -49,7 +63,10 @@ export function CheckoutPhoneInput({
           focusNode={focusNode}
           splitDone={splitDone}
           readOnly={!enabled}
-          onPrefix={(prefix) => setPhoneRegionName(model, prefix)}
+          onPrefix={(prefix) => {
+            if (onPrefix) onPrefix(prefix);
+            else if (model) setPhoneRegionName(model, prefix);
+          }}
         />
       </BlocProvider>
     );
@@ -61,6 +78,10 @@ export function CheckoutPhoneInput({
       enable={enabled}
       textInputAction="done"
       autovalidateMode="onUserInteraction"
+      decoration={decoration}
+      hintTextEnable={hintTextEnable}
+      validator={validator}
+      onChanged={onChanged}
     />
   );
 }

@@ -1,0 +1,134 @@
+import React, { useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppGlobal } from '@/core/init/appGlobal';
+import { TextFocusNode, type TextEditingController } from '@/core/helpers/textEditingController';
+import { AppSetting, getResource, regionSettings } from '@/core/settings/appSettings';
+import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
+import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { CheckoutHelper } from '@/ui/views/checkout/checkoutHelper';
+import { CheckoutPhoneInput } from '@/ui/views/checkout/checkoutPhoneInput';
+import { validName } from '@/ui/views/checkout/delivery/store/deliveryStore';
+import { KeyboardActionBar } from '@/ui/views/checkout/keyboardActionBar';
+import { FormScope } from '@/ui/views/shared/textField/formScope';
+import { FormTextField } from '@/ui/views/shared/textField/formTextField';
+
+import { writeReceiverField } from './receiverFields';
+
+/**
+ * Fills the receiver fields from the model: the name pair while the name is
+ * asked, and an empty phone field from the model's phone, else from the
+ * signed-in customer's (masked unless the region chooses prefixes apart).
+ */
+function setPhoneByToken(model: CheckOutViewV2Model): void {
+  if (CheckoutHelper.showClickAndCollectName()) {
+    model.storeNameController.text = model.name ?? '';
+    model.storeSurNameController.text = model.surName ?? '';
+  }
+  const phone = model.storePhoneNumberController;
+  if (phone.text !== '') return;
+  if (model.phoneNumber) {
+    phone.text = model.phoneNumber;
+    return;
+  }
+  const tokenPhone = AppSetting.token?.phone;
+  if (!tokenPhone) return;
+  phone.text =
+    regionSettings?.addressPhoneNumberWithSelections === true
+      ? tokenPhone
+      : AppGlobal.phoneMaskFormatter.maskText(tokenPhone);
+}
+
+/** The receiver's name and surname side by side. */
+function NameTextFormField({
+  nameFocus,
+  surnameFocus,
+  nameController,
+  surnameController,
+  onName,
+  onSurname,
+}: {
+  nameFocus: TextFocusNode;
+  surnameFocus: TextFocusNode;
+  nameController: TextEditingController;
+  surnameController: TextEditingController;
+  onName: (text: string) => void;
+  onSurname: (text: string) => void;
+}) {
+  return (
+    <View style={styles.names}>
+      <View style={styles.expanded}>
+        <FormTextField
+          controller={nameController}
+          focusNode={nameFocus}
+          returnKeyType="done"
+          decoration={{ label: getResource('name') }}
+          validator={(value) => validName(value, 'name.error')}
+          onChanged={onName}
+        />
+      </View>
+      <View style={styles.expanded}>
+        <FormTextField
+          controller={surnameController}
+          focusNode={surnameFocus}
+          returnKeyType="done"
+          decoration={{ label: getResource('surname') }}
+          validator={(value) => validName(value, 'surname.error')}
+          onChanged={onSurname}
+        />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Who collects the order in the store: the name pair when no customer name
+ * is known, and the phone, under the model's store form, which the checkout
+ * validates (the form never validates by itself).
+ */
+export function DeliveryUserFormV2({ model }: { model: CheckOutViewV2Model }) {
+  const colors = useColors();
+  const theme = useThemeData();
+  const [nameFocus] = useState(() => new TextFocusNode());
+  const [surnameFocus] = useState(() => new TextFocusNode());
+  const [phoneFocus] = useState(() => new TextFocusNode());
+  const askName = CheckoutHelper.showClickAndCollectName();
+  const nodes = useMemo(
+    () => (askName ? [nameFocus, surnameFocus, phoneFocus] : [phoneFocus]),
+    [askName, nameFocus, surnameFocus, phoneFocus],
+  );
+  useLayoutEffect(() => setPhoneByToken(model));
+  return (
+    <FormScope controller={model.storeFormkey}>
+      <KeyboardActionBar nodes={nodes}>
+        <View style={styles.form}>
+          <Text style={[theme.textTheme.bodyMedium, { color: colors.primary }]}>
+            {getResource('receiver')}
+          </Text>
+          {askName ? (
+            <NameTextFormField
+              nameFocus={nameFocus}
+              surnameFocus={surnameFocus}
+              nameController={model.storeNameController}
+              surnameController={model.storeSurNameController}
+              onName={(text) => writeReceiverField(model, 'name', text)}
+              onSurname={(text) => writeReceiverField(model, 'surName', text)}
+            />
+          ) : null}
+          <CheckoutPhoneInput
+            model={model}
+            controller={model.storePhoneNumberController}
+            focusNode={phoneFocus}
+            hintTextEnable
+          />
+        </View>
+      </KeyboardActionBar>
+    </FormScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignItems: 'stretch', gap: 12, paddingTop: 12 },
+  names: { flexDirection: 'row', gap: 15 },
+  expanded: { flex: 1 },
+});
