@@ -19,6 +19,7 @@ import { DeliveryAddressEditListView } from './adress/deliveryAddressEditListVie
 import { DeliveryAddressV2 } from './adress/deliveryAddressV2';
 import { CargoMainV2 } from './cargo/cargoMainV2';
 import { isDeliveryLocked } from './deliveryLock';
+import { deliveryStoreBlocks } from './store/deliveryStoreBlocks';
 
 /** Which parts of the delivery section show for a model. */
 export interface DeliveryOptions {
@@ -72,6 +73,7 @@ export function DeliveryV2({ model }: { model: CheckOutViewV2Model }) {
   const failed = model.scrollTypes?.includes(ScrollType.address) === true;
   const blocks: { key: string; view: ReactNode }[] = [
     { key: 'address', view: <DeliveryAddressV2 model={model} /> },
+    ...deliveryStoreBlocks(model, cubit, shown),
     { key: 'cargo', view: <CargoMainV2 model={model} /> },
   ];
   const visible = blocks.filter(
