@@ -1,11 +1,17 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TextFocusNode } from '@/core/helpers/textEditingController';
+import { TextFocusNode } from '@/core/helpers/textEditingController';
 import { getResource } from '@/core/settings/appSettings';
 import { useColors } from '@/ui/style/themeHooks';
 
 import { CheckoutIcon } from './checkoutIcons';
+
+/** `count` focus nodes kept for the life of the view, in field order. */
+export function useFocusNodes(count: number): readonly TextFocusNode[] {
+  const [nodes] = useState(() => Array.from({ length: count }, () => new TextFocusNode()));
+  return nodes;
+}
 
 /** The index of the focused node, or -1; follows every focus change. */
 function useFocusedIndex(nodes: readonly TextFocusNode[]): number {

@@ -27,14 +27,17 @@ import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 type Store = GetPhysicalStoreListV2Model;
 
-const StoreRow = memo(function StoreRow({
+/** A store of a search result as a choice: its tile, marked when chosen; the distance where given. */
+export const StoreRow = memo(function StoreRow({
   store,
   marked,
   onSelect,
+  distance,
 }: {
   store: Store;
   marked: boolean;
   onSelect: (store: Store) => void;
+  distance?: number | null;
 }) {
   return (
     <Pressable
@@ -51,6 +54,7 @@ const StoreRow = memo(function StoreRow({
         latitude={store.la}
         longitude={store.lo}
         isSelected={marked}
+        distance={distance}
         showMapToggle
       />
     </Pressable>

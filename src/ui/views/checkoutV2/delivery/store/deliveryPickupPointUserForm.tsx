@@ -1,13 +1,13 @@
-import React, { useMemo, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextFocusNode, type TextEditingController } from '@/core/helpers/textEditingController';
+import type { TextEditingController } from '@/core/helpers/textEditingController';
 import { getResource } from '@/core/settings/appSettings';
 import { useMaybeCubit } from '@/core/state/blocReact';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import { pickupPointFormkey } from '@/services/checkoutV2/checkOutViewV2Model';
 import { CheckoutPhoneInput } from '@/ui/views/checkout/checkoutPhoneInput';
-import { KeyboardActionBar } from '@/ui/views/checkout/keyboardActionBar';
+import { KeyboardActionBar, useFocusNodes } from '@/ui/views/checkout/keyboardActionBar';
 import { FormScope } from '@/ui/views/shared/textField/formScope';
 import type { Validator } from '@/ui/views/shared/textField/formTextField';
 import { NameText, SurnameText } from '@/ui/views/shared/textField/nameText';
@@ -37,13 +37,8 @@ export function DeliveryPickupPointUserForm({
   onPhoneRegionName?: ((name: string) => void) | null;
 }) {
   const checkout = useMaybeCubit(CheckOutContainerV2Cubit);
-  const [nameFocus] = useState(() => new TextFocusNode());
-  const [surnameFocus] = useState(() => new TextFocusNode());
-  const [phoneFocus] = useState(() => new TextFocusNode());
-  const nodes = useMemo(
-    () => [nameFocus, surnameFocus, phoneFocus],
-    [nameFocus, surnameFocus, phoneFocus],
-  );
+  const nodes = useFocusNodes(3);
+  const [nameFocus, surnameFocus, phoneFocus] = nodes;
   const write = (field: ReceiverField, text: string) =>
     writeReceiverField(checkout?.state.model, field, text);
   return (

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '@/core/init/navigation/navigationService';
@@ -6,8 +6,8 @@ import { getResource } from '@/core/settings/appSettings';
 import { StoreMobileModel } from '@/data/models/common/storeMobileModel';
 import type { GetPhysicalStoreListV2Model } from '@/data/models/shoppingCart/deliveryModels';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { StoreRow } from '@/ui/views/checkout/storeSearch/deliverySearchStoreDialog';
 import { StoresMapViewPage } from '@/ui/views/shared/stores/storesMapView';
-import { StoreTile } from '@/ui/views/shared/stores/storeTile';
 
 type Store = GetPhysicalStoreListV2Model;
 
@@ -41,36 +41,6 @@ function openStoresMap(stores: readonly Store[]): void {
     ),
   );
 }
-
-const StoreRow = memo(function StoreRow({
-  store,
-  ticked,
-  onSelect,
-}: {
-  store: Store;
-  ticked: boolean;
-  onSelect: (store: Store) => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={store.sn ?? ''}
-      accessibilityState={{ checked: ticked }}
-      onPress={() => onSelect(store)}
-      style={styles.row}
-    >
-      <StoreTile
-        storeName={store.sn}
-        address={store.add}
-        latitude={store.la}
-        longitude={store.lo}
-        distance={store.dtkm}
-        isSelected={ticked}
-        showMapToggle
-      />
-    </Pressable>
-  );
-});
 
 /** The stores found, all shown in the list's order, with a link to all of them on a map. */
 export function DeliveryStoreList({
@@ -107,7 +77,8 @@ export function DeliveryStoreList({
         <StoreRow
           key={store.id ?? `store-${index}`}
           store={store}
-          ticked={selected?.id != null && selected.id === store.id}
+          distance={store.dtkm}
+          marked={selected?.id != null && selected.id === store.id}
           onSelect={onSelect}
         />
       ))}
@@ -118,8 +89,7 @@ export function DeliveryStoreList({
 const styles = StyleSheet.create({
   list: { marginTop: 20, alignItems: 'stretch' },
   medium: { fontWeight: '500' },
-  countLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 8 },
+  countLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 16 },
   expanded: { flex: 1 },
   link: { fontWeight: '700', textDecorationLine: 'underline' },
-  row: { marginTop: 12 },
 });

@@ -1,15 +1,15 @@
-import React, { useLayoutEffect, useMemo, useState } from 'react';
+import React, { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobal } from '@/core/init/appGlobal';
-import { TextFocusNode, type TextEditingController } from '@/core/helpers/textEditingController';
+import type { TextEditingController, TextFocusNode } from '@/core/helpers/textEditingController';
 import { AppSetting, getResource, regionSettings } from '@/core/settings/appSettings';
 import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutHelper } from '@/ui/views/checkout/checkoutHelper';
 import { CheckoutPhoneInput } from '@/ui/views/checkout/checkoutPhoneInput';
 import { validName } from '@/ui/views/checkout/delivery/store/deliveryStore';
-import { KeyboardActionBar } from '@/ui/views/checkout/keyboardActionBar';
+import { KeyboardActionBar, useFocusNodes } from '@/ui/views/checkout/keyboardActionBar';
 import { FormScope } from '@/ui/views/shared/textField/formScope';
 import { FormTextField } from '@/ui/views/shared/textField/formTextField';
 
@@ -89,14 +89,10 @@ function NameTextFormField({
 export function DeliveryUserFormV2({ model }: { model: CheckOutViewV2Model }) {
   const colors = useColors();
   const theme = useThemeData();
-  const [nameFocus] = useState(() => new TextFocusNode());
-  const [surnameFocus] = useState(() => new TextFocusNode());
-  const [phoneFocus] = useState(() => new TextFocusNode());
+  const all = useFocusNodes(3);
+  const [nameFocus, surnameFocus, phoneFocus] = all;
   const askName = CheckoutHelper.showClickAndCollectName();
-  const nodes = useMemo(
-    () => (askName ? [nameFocus, surnameFocus, phoneFocus] : [phoneFocus]),
-    [askName, nameFocus, surnameFocus, phoneFocus],
-  );
+  const nodes = useMemo(() => (askName ? all : [phoneFocus]), [askName, all, phoneFocus]);
   useLayoutEffect(() => setPhoneByToken(model));
   return (
     <FormScope controller={model.storeFormkey}>
