@@ -1,0 +1,99 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { getResource } from '@/core/settings/appSettings';
+import { useCubit } from '@/core/state/blocReact';
+import type { GetPaymentTypeListModel } from '@/data/models/shoppingCart/payment/paymentModels';
+import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
+import { paymentTypeGuid } from '@/data/models/shoppingCart/payment/paymentTypeGuid';
+import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
+import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
+import { useThemeData } from '@/ui/style/themeHooks';
+import { CheckoutCheckBox, EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
+
+import { CheckoutDivider, byDisplayOrder } from './groupLayout';
+import { HepsiPayView } from './hepsiPayView';
+import {
+  PaycellInvoice,
+  ZorOriBankTransfer,
+  ZorOriBkmCard,
+  ZorOriCreditCart,
+  ZorOriFastPayCard,
+  ZorOriGarantiPayCard,
+  ZorOriIninalCard,
+  ZorOriJuzdanCard,
+  ZorOriPaycellCard,
+  ZorOriToslaCard,
+  type MemberTile,
+} from './zorOriTiles';
+
+const walletTypes: readonly (readonly [PaymentType, MemberTile])[] = [
+  [PaymentType.zorOriPapara, ZorOriCreditCart],
+  [PaymentType.zorOriBkm, ZorOriBkmCard],
+  [PaymentType.zorOriPaycell, ZorOriPaycellCard],
+  [PaymentType.zorOriBankTransfer, ZorOriBankTransfer],
+  [PaymentType.zororiIninal, ZorOriIninalCard],
+  [PaymentType.zororiTosla, ZorOriToslaCard],
+  [PaymentType.zororiFastPay, ZorOriFastPayCard],
+  [PaymentType.zororiGaranti, ZorOriGarantiPayCard],
+  [PaymentType.zororiJuzdan, ZorOriJuzdanCard],
+  [PaymentType.paycellInvoice, PaycellInvoice],
+];
+
+/** The wallet group's tiles by the server's payment type id. */
+const walletTiles: ReadonlyMap<string, MemberTile> = new Map(
+  walletTypes.map(([type, tile]) => [paymentTypeGuid(type), tile]),
+);
+
+const hepsipayId = paymentTypeGuid(PaymentType.hepsiPay);
+
+/** The wallet tiles, in the server's display order; Hepsipay only while it is offered to this customer. */
+export function walletGroupTiles(
+  model: CheckOutViewV2Model,
+  payments: readonly GetPaymentTypeListModel[],
+): MemberTile[] {
+  return [...payments].sort(byDisplayOrder).flatMap((entry) => {
+    if (entry.id === hepsipayId) return model.isHepsipay === true ? [HepsiPayView] : [];
+    const tile = walletTiles.get(entry.id ?? '');
+    return tile ? [tile] : [];
+  });
+}
+
+/** The digital wallets: a row that opens one tile per offered wallet. */
+export function ZorOriView({
+  model,
+  payments,
+}: {
+  model: CheckOutViewV2Model;
+  payments: readonly GetPaymentTypeListModel[];
+}) {
+  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const theme = useThemeData();
+  const enabled = model.paymentsVisibilty === true;
+  const tiles = walletGroupTiles(model, payments);
+  return (
+    <CheckoutCheckBox
+      checkSize={18}
+      checked={model.showZorOriPayment === true}
+      enabled={enabled}
+      title={
+        <EnabledText
+          text={getResource('payment.digitalPayment.title')}
+          enabled={enabled}
+          style={[theme.textTheme.bodyLarge, { fontWeight: '600' }]}
+        />
+      }
+      onTap={() => cubit.showZororiPayment()}
+      body={
+        <View>
+          {tiles.map((Tile, i) => (
+            <View key={i}>
+              {i > 0 ? <CheckoutDivider /> : null}
+              <Tile model={model} />
+            </View>
+          ))}
+        </View>
+      }
+    />
+  );
+}
