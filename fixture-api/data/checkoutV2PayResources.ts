@@ -3,6 +3,11 @@
 type Texts = [tr: string, en: string, de: string];
 
 export const checkoutV2PayTexts: Record<string, Texts> = {
+  'mobilexpress.savedcard.info': [
+    'Kayıtlı kartlarını görmek için telefonuna bir doğrulama kodu gönderelim mi?',
+    'Shall we send a verification code to your phone to show your saved cards?',
+    'Sollen wir einen Bestätigungscode an dein Telefon senden, um deine gespeicherten Karten anzuzeigen?',
+  ],
   'payment.digitalPayment.title': ['Dijital cüzdanlar', 'Digital wallets', 'Digitale Wallets'],
   'payment.hepsipay.title': ['Hepsipay ile öde', 'Pay with Hepsipay', 'Mit Hepsipay bezahlen'],
   'payment.hepsipay.info1': [

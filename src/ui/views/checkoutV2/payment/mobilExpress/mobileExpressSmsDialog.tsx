@@ -1,0 +1,135 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { getResource } from '@/core/settings/appSettings';
+import { BlocProvider, useBloc, useBlocListener } from '@/core/state/blocReact';
+import { OtpType } from '@/data/models/shoppingCart/payment/mobilExpressTypes';
+import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
+import type { CheckOutContainerV2State } from '@/services/checkoutV2/checkOutContainerV2State';
+import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import {
+  CheckLabel,
+  CodeCountDown,
+  CodeDialogTitle,
+  CodeErrorLine,
+  useDialogCountdown,
+} from '@/ui/views/shared/dialog/codeDialogParts';
+import { AlertDialogFrame, ElevatedButton, Gap } from '@/ui/views/shared/dialog/dialogParts';
+import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
+
+import { PhoneCheckPicture } from './codeDialogPicture';
+import { maskedCustomerPhone } from './paymentCodeDialog';
+
+/** The code that unlocks the saved-card list has this many digits. */
+export const savedCardCodeLength = 6;
+
+/** The cards arrived: the list is filled and the state holder asks for the unlocked list to show. */
+export function cardsArrived(state: CheckOutContainerV2State): boolean {
+  const model = state.model;
+  return (model?.savedCardlist?.length ?? 0) > 0 && model?.savedCardLoadPopup === true;
+}
+
+function DialogBody({
+  fromOnDelivery,
+  onResult,
+  cubit,
+}: {
+  fromOnDelivery: boolean;
+  onResult: (unlocked: boolean) => void;
+  cubit: CheckOutContainerV2Cubit;
+}) {
+  const pop = useDialogPop();
+  const colors = useColors();
+  const theme = useThemeData();
+  const state = useBloc(CheckOutContainerV2Cubit);
+  const [code, setCode] = useState('');
+  const controller = useDialogCountdown(180, () => pop());
+  const checking = state.isValidationLoading;
+
+  // Only cards that arrived unlock the list; a refused code keeps the dialog open with the refusal.
+  useBlocListener(cubit, (next) => {
+    if (!cardsArrived(next)) return;
+    onResult(true);
+    pop();
+  });
+
+  const press = () => {
+    if (!cubit.state.isValidationLoading)
+      void cubit.getMobileExpressCardListFromOtp(code, fromOnDelivery);
+  };
+  const refusal = !checking && state.message ? state.message : null;
+
+  return (
+    <AlertDialogFrame
+      label={getResource('mobilexpress.check.sms')}
+      inset={{ left: 8, right: 8, top: 24, bottom: 24 }}
+      title={<CodeDialogTitle text={getResource('mobilexpress.check.sms')} />}
+    >
+      <View style={styles.content}>
+        <PhoneCheckPicture />
+        <Gap height={16} />
+        <Text style={theme.textTheme.bodyLarge}>
+          <Text style={styles.bold}>{maskedCustomerPhone()}</Text>{' '}
+          {getResource('ondelivery.check.sms.info')}
+        </Text>
+        <TextInput
+          accessibilityLabel="saved_card_code_field"
+          value={code}
+          maxLength={savedCardCodeLength}
+          keyboardType="number-pad"
+          autoComplete="sms-otp"
+          autoFocus
+          onChangeText={(text) => setCode(text.replace(/\D/g, '').slice(0, savedCardCodeLength))}
+          style={[theme.textTheme.titleLarge, styles.field, { borderColor: colors.border }]}
+        />
+        <Gap height={8} />
+        <CodeCountDown
+          controller={controller}
+          label={getResource('ondelivery.again.send.sms.timer')}
+        />
+        <CodeErrorLine message={refusal} />
+        <Gap height={16} />
+        <ElevatedButton
+          label={getResource('check')}
+          onPressed={code.length === savedCardCodeLength ? press : null}
+        >
+          <CheckLabel checking={checking} />
+        </ElevatedButton>
+      </View>
+    </AlertDialogFrame>
+  );
+}
+
+/** The SMS code that unlocks the customer's saved cards (purpose "SendOTPForCardRetrieve"). */
+export const MobileExpressSmsDialog = {
+  otpType: OtpType.SendOTPForCardRetrieve,
+  /** Completes when the dialog closes; once the unlocked cards have arrived it runs `onResult(true)` and closes. */
+  async show(
+    fromOnDelivery: boolean,
+    onResult: (unlocked: boolean) => void,
+    cubit: CheckOutContainerV2Cubit,
+  ): Promise<void> {
+    await showDialog<never>(
+      () => (
+        <BlocProvider value={cubit}>
+          <DialogBody fromOnDelivery={fromOnDelivery} onResult={onResult} cubit={cubit} />
+        </BlocProvider>
+      ),
+      { barrierDismissible: false, onBack: (dialog) => dialog.pop(null) },
+    );
+  },
+};
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'stretch' },
+  bold: { fontWeight: '700' },
+  field: {
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginTop: 12,
+    letterSpacing: 6,
+    textAlign: 'center',
+  },
+});
