@@ -10,6 +10,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   orders: () => import('./orders'),
   productDetail: () => import('./productDetail'),
   storeSearchScroll: () => import('./storeSearchScroll'),
+  checkoutV2Keystroke: () => import('./checkoutV2Keystroke'),
   checkoutV2Model: () => import('./checkoutV2Model'),
 };
 

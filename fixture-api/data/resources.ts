@@ -6,6 +6,7 @@ import { checkoutPageTexts } from './checkoutPageResources';
 import { checkoutStateTexts } from './checkoutStateResources';
 import { checkoutV2DeliveryTexts } from './checkoutV2DeliveryResources';
 import { checkoutV2Texts } from './checkoutV2Resources';
+import { checkoutV2PageTexts } from './checkoutV2PageResources';
 import { checkoutV2PayTexts } from './checkoutV2PayResources';
 import { checkoutV2StoreTexts } from './checkoutV2StoreResources';
 import { checkoutV2PaymentTexts } from './checkoutV2PaymentResources';
@@ -696,6 +697,7 @@ export const textTables: Readonly<Record<string, Readonly<Record<string, Texts>>
   checkoutStateTexts,
   addressFormTexts,
   checkoutV2Texts,
+  checkoutV2PageTexts,
   checkoutV2PayTexts,
   checkoutV2StoreTexts,
   checkoutV2DeliveryTexts,

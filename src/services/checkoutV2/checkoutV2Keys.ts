@@ -15,3 +15,5 @@ export const addressKey = new SectionKey('addressKey', checkoutV2Scroller);
 export const paymentKey = new SectionKey('paymentKey', checkoutV2Scroller);
 /** The contracts section of the default checkout page. */
 export const contractKey = new SectionKey('contractKey', checkoutV2Scroller);
+/** The Hepsipay tile of the payment section, which the page scrolls to when Hepsipay is asked for. */
+export const hepsiPayViewKey = new SectionKey('hepsiPayViewKey', checkoutV2Scroller);

@@ -10,6 +10,7 @@ import { useColors } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { CheckoutPage } from '@/ui/pages/checkoutPage/checkoutPage';
+import { CheckoutPageV2 } from '@/ui/pages/checkoutPageV2/checkoutPageV2';
 import { BasePage } from '@/ui/views/shared/basePage';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { CloseButton } from '@/ui/views/shared/sharedTiles';
@@ -93,10 +94,20 @@ function CheckoutPageFrame({ basket }: { basket: ShoppingCartModel | null }) {
   );
 }
 
+/** The default checkout inside the same frame. */
+function CheckoutPageV2Frame(props: React.ComponentProps<typeof CheckoutPageV2>) {
+  return (
+    <BasePage
+      appBar={<CheckoutAppBar leading={<BackIconButton />} />}
+      body={<CheckoutPageV2 {...props} />}
+    />
+  );
+}
+
 const basketOf = (inputs: Readonly<Record<string, unknown>>) =>
   (inputs.basket as ShoppingCartModel | undefined) ?? null;
 
-/** The Basket tab's page, its header count and the stand-ins of the checkout generations. */
+/** The Basket tab's page, its header count, the checkouts and the stand-in of the V1 checkout. */
 export function registerBasketLinkPages(): void {
   registerLinkPage('BasketPage', () => <BasketPage />);
   registerLinkPage('ShoppingCartCountItem', () => <ShoppingCartCountItem />);
@@ -107,9 +118,16 @@ export function registerBasketLinkPages(): void {
     />
   ));
   registerLinkPage('CheckoutPage', (inputs) => <CheckoutPageFrame basket={basketOf(inputs)} />);
-  for (const name of ['CheckoutPageV1', 'CheckoutPageV2'] as const) {
-    registerLinkPage(name, (inputs) => <CheckoutStandIn basket={basketOf(inputs)} name={name} />);
-  }
+  registerLinkPage('CheckoutPageV2', (inputs) => (
+    <CheckoutPageV2Frame
+      basket={basketOf(inputs)}
+      preselectOnDelivery={inputs.preselectOnDelivery === true}
+      openOnDeliveryStep={inputs.openOnDeliveryStep === true}
+    />
+  ));
+  registerLinkPage('CheckoutPageV1', (inputs) => (
+    <CheckoutStandIn basket={basketOf(inputs)} name="CheckoutPageV1" />
+  ));
 }
 
 const styles = StyleSheet.create({

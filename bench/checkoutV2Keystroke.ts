@@ -1,0 +1,166 @@
+/**
+ * Card-field keystroke benchmark of the default checkout: in Chromium at 390×844, a member in Germany goes
+ * from the basket to the checkout, chooses the card and types a card number one digit at a time. Every
+ * keystroke runs the card form's validation and emits a new state of the checkout; the Chromium trace of
+ * each keystroke gives its main-thread tasks (target: none over 16 ms, one frame). The sixteenth digit also
+ * asks for the card's installments; it is reported apart.
+ *
+ *   npm run bench -- checkoutV2Keystroke                  exports the web build, then measures
+ *   BENCH_DIST=dist npm run bench -- checkoutV2Keystroke  measures an existing export
+ *
+ * It runs its own fixture server on BENCH_PORT (default 8199) under the app's origin.
+ */
+import type { ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { CDPSession, Page } from 'playwright-core';
+
+import { exportBuild } from './catalogScroll';
+import { median, spread } from './stats';
+import { appOrigin, openProfile, startFixtureServer } from './startupRun';
+
+const port = Number(process.env.BENCH_PORT ?? 8199);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+const frameBudgetMs = 16;
+/** A Visa test number of the fixture's shop bank. */
+const cardNumber = '4111111111111111';
+const ms1 = (v: number) => `${v.toFixed(1)} ms`;
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { data?: { type?: string } };
+}
+
+async function trace(session: CDPSession, act: () => Promise<void>): Promise<TraceEvent[]> {
+  await session.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReturnAsStream',
+  });
+  await act();
+  const complete = new Promise<string>((resolve) =>
+    session.once('Tracing.tracingComplete', (e) => resolve(e.stream ?? '')),
+  );
+  await session.send('Tracing.end');
+  const handle = await complete;
+  let text = '';
+  for (;;) {
+    const chunk = await session.send('IO.read', { handle });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString('utf8') : chunk.data;
+    if (chunk.eof) break;
+  }
+  await session.send('IO.close', { handle });
+  const parsed = JSON.parse(text) as TraceEvent[] | { traceEvents: TraceEvent[] };
+  return Array.isArray(parsed) ? parsed : parsed.traceEvents;
+}
+
+/** The main-thread tasks from the keystroke's key event on: their durations in ms. */
+function keystrokeTasks(events: TraceEvent[]): number[] {
+  const key = events.find(
+    (e) =>
+      e.name === 'EventDispatch' &&
+      (e.args?.data?.type === 'keydown' || e.args?.data?.type === 'input'),
+  );
+  if (!key) throw new Error('the keystroke left no key event in the trace');
+  return events
+    .filter(
+      (e) =>
+        e.name === 'RunTask' &&
+        e.ph === 'X' &&
+        e.pid === key.pid &&
+        e.tid === key.tid &&
+        e.ts + (e.dur ?? 0) >= key.ts,
+    )
+    .map((e) => (e.dur ?? 0) / 1000);
+}
+
+/** First start in Germany in English, the member signed in, the basket seeded: the checkout's card form. */
+async function openCardForm(page: Page): Promise<void> {
+  const fixture = `http://127.0.0.1:${port}/__fixture`;
+  await page.request.post(`${fixture}/reset`);
+  const seeded = await page.request.put(`${fixture}/basket`, {
+    data: { lines: [{ pvmid: '1001-S', q: 1 }], outOfStock: [] },
+  });
+  if (!seeded.ok()) throw new Error('the basket could not be seeded');
+  await page.goto(`${appOrigin}/`);
+  await page.getByRole('radio', { name: /Deutschland/ }).click({ timeout: 30_000 });
+  await page.getByRole('radio', { name: 'English', exact: true }).click();
+  // The picker speaks the language of the first culture until the choice is made.
+  await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
+  await page.getByText('KADIN').first().click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: /Account/ }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Sign In / Register' }).click();
+  await page.waitForTimeout(500);
+  await page.getByLabel('email-field', { exact: true }).fill('jonas.weber@example.com');
+  await page.getByLabel('password-field', { exact: true }).fill('Straße 1&=+ ğü');
+  await page.getByRole('button', { name: 'signin-button' }).click();
+  await page.getByText('Signed in as jonas.weber@example.com').waitFor({ timeout: 30_000 });
+  await page.getByRole('tab', { name: /Basket/ }).click();
+  await page.getByRole('button', { name: 'Complete Order' }).click({ timeout: 30_000 });
+  await page.getByRole('radio', { name: /Credit \/ Debit Card/ }).click({ timeout: 30_000 });
+  await page.getByLabel('Card Number', { exact: true }).click();
+  await page.waitForTimeout(800);
+}
+
+export async function run(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'bench-keystroke-'));
+  let server: ChildProcess | null = null;
+  try {
+    const dist = exportBuild();
+    server = await startFixtureServer(dist, port);
+    const plain: number[] = [];
+    const withInstallments: number[] = [];
+    for (let r = 0; r < rounds; r++) {
+      const profile = join(work, `profile-${r}`);
+      const context = await openProfile(profile, port);
+      const page = context.pages()[0] ?? (await context.newPage());
+      await openCardForm(page);
+      const session = await context.newCDPSession(page);
+      const longest: number[] = [];
+      for (const [i, digit] of [...cardNumber].entries()) {
+        const tasks = keystrokeTasks(
+          await trace(session, async () => {
+            await page.keyboard.press(digit);
+            // the validation, the new state and its frame
+            await page.waitForTimeout(i === cardNumber.length - 1 ? 1200 : 300);
+          }),
+        );
+        longest.push(Math.max(0, ...tasks));
+      }
+      const last = longest.pop()!;
+      plain.push(...longest);
+      withInstallments.push(last);
+      console.log(
+        `round ${r + 1}: digits 1–15 longest task ${ms1(Math.max(...longest))} ` +
+          `(median ${ms1(median(longest))}), digit 16 with installments ${ms1(last)}`,
+      );
+      await context.close();
+    }
+    const worst = Math.max(...plain);
+    const s = spread(plain);
+    console.log('\n== keystrokes');
+    console.log(
+      `longest task per keystroke: median ${ms1(s.median)}, spread ${ms1(s.min)}–${ms1(s.max)} ` +
+        `over ${plain.length} keystrokes`,
+    );
+    console.log(
+      `keystrokes with a task over ${frameBudgetMs} ms: ${plain.filter((t) => t > frameBudgetMs).length}`,
+    );
+    console.log(
+      `the sixteenth digit (installment request): longest ${ms1(Math.max(...withInstallments))}`,
+    );
+    console.log('\n== ratios');
+    console.log(
+      `longest keystroke task / ${frameBudgetMs} ms frame: ${(worst / frameBudgetMs).toFixed(2)}× (target ≤ 1×)`,
+    );
+  } finally {
+    server?.kill();
+    rmSync(work, { recursive: true, force: true });
+  }
+}

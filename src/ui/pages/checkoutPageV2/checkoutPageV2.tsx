@@ -1,0 +1,210 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { AppState, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { trArgs } from '@/core/helpers/extensions/translationExtensions';
+import { StringExtensions } from '@/core/helpers/extensions/stringExtensions';
+import { useKeyboardVisible } from '@/core/helpers/keyboardVisibility';
+import type { NavContext } from '@/core/init/navigation/navigationService';
+import { getResource } from '@/core/settings/appSettings';
+import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/state/blocReact';
+import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
+import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
+import { debugPrint } from '@/platform/analytics/debugPrint';
+import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
+import type { CheckOutContainerV2State } from '@/services/checkoutV2/checkOutContainerV2State';
+import {
+  addressKey,
+  checkoutV2Scroller,
+  contractKey,
+  paymentKey,
+} from '@/services/checkoutV2/checkoutV2Keys';
+import { MobilExpressPointValidationCubit } from '@/services/checkoutV2/mobilExpressPointValidationCubit';
+import { LoadingPage } from '@/ui/pages/loadingPage';
+import { useThemeData } from '@/ui/style/themeHooks';
+import { CheckoutBottomV2 } from '@/ui/views/checkoutV2/checkoutBottomV2';
+import { CheckoutHelper } from '@/ui/views/checkoutV2/checkoutHelper';
+import { ContractsSectionV2 } from '@/ui/views/checkoutV2/contract/contractsSectionV2';
+import { TermContractsV2 } from '@/ui/views/checkoutV2/contract/termContractsV2';
+import { DeliveryV2 } from '@/ui/views/checkoutV2/delivery/deliveryV2';
+import { showMobileExpressOtpSequence } from '@/ui/views/checkoutV2/payment/mobilExpress/mobileExpressOtpSequence';
+import { Debouncer } from '@/ui/views/shared/debouncer';
+import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
+import { ShoppingCartSummaryV2 } from '@/ui/views/shoppingCart/shoppingCartSummary';
+
+const addressKeyRef = addressKey.ref;
+const paymentKeyRef = paymentKey.ref;
+const contractKeyRef = contractKey.ref;
+
+/** The mark a state carries while a payment runs in the bank's app. */
+export const appToAppStateId = 'StateIdEnum.AppToApp';
+/** How long the page waits after the last life-cycle change before it checks a bank-app payment. */
+export const appReturnDelayMs = 3000;
+
+/**
+ * Back in the foreground while a payment runs in the bank's app: the payment is checked once the app
+ * has settled (the last change of a burst counts, `appReturnDelayMs` after it).
+ */
+export function appReturnWatcher(
+  holder: Pick<CheckOutContainerV2Cubit, 'completeAppToAppPayment'>,
+  lastStateId: () => string | null,
+) {
+  const debouncer = new Debouncer(appReturnDelayMs);
+  return {
+    changed(status: string): void {
+      debugPrint(`#### state: ${status}, lastStateId: ${lastStateId()}`);
+      debouncer.run(() => {
+        if (status === 'active' && lastStateId() === appToAppStateId)
+          void holder.completeAppToAppPayment();
+      });
+    },
+    cancel: () => debouncer.cancel(),
+  };
+}
+
+function CheckoutBodyV2() {
+  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const points = useCubit(MobilExpressPointValidationCubit);
+  const nav = useNavigation() as NavContext;
+  const context = useMemo(() => ({ navigation: nav, cubit, points }), [nav, cubit, points]);
+  const lastStateId = useRef<string | null>(null);
+  const content = useRef<View>(null);
+  const keyboardVisible = useKeyboardVisible();
+  const theme = useThemeData();
+
+  useBlocListener(cubit, (state: CheckOutContainerV2State) => {
+    lastStateId.current = state.stateId;
+    debugPrint(`#### lastStateId: ${state.stateId}`);
+    const model = state.model;
+    if (model?.showOtpDialog === true) {
+      void showMobileExpressOtpSequence(cubit, model);
+      return;
+    }
+    void CheckoutHelper.handleContainer(context, state);
+  });
+
+  useEffect(() => {
+    const watcher = appReturnWatcher(cubit, () => lastStateId.current);
+    const subscription = AppState.addEventListener('change', (status) => watcher.changed(status));
+    return () => {
+      subscription.remove();
+      watcher.cancel();
+    };
+  }, [cubit]);
+
+  useEffect(() => {
+    checkoutV2Scroller.content = content.current;
+    return () => {
+      checkoutV2Scroller.scroller = null;
+      checkoutV2Scroller.content = null;
+    };
+  }, []);
+
+  const state = useBlocState(cubit, (_previous, current) => !current.isLoading);
+  if (state.isInitialLoading) return <LoadingPage />;
+  const model = state.model;
+  const showContracts = !!model && (model.paymentType ?? PaymentType.none) !== PaymentType.none;
+  const terms = (
+    <TermContractsV2
+      approved={model?.approveContract ?? false}
+      message={model?.contractValidationMessage}
+      onTap={() => cubit.approveContract()}
+    />
+  );
+  const summary = model?.shoppingCartSummaryModel ?? null;
+  const bold = StyleSheet.flatten([theme.textTheme.titleMedium, styles.heading]);
+
+  return (
+    <Pressable accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
+      <ScrollView
+        ref={(view) => {
+          checkoutV2Scroller.scroller = view;
+        }}
+        accessibilityLabel="CheckoutPageV2"
+        style={styles.fill}
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View ref={content} style={styles.sections}>
+          <View ref={addressKeyRef}>{model ? <DeliveryV2 model={model} /> : null}</View>
+          <View ref={paymentKeyRef} />
+          {summary ? (
+            <View>
+              <View style={styles.indent}>
+                {StringExtensions.html(
+                  trArgs('order.summary.withcount', {
+                    count: model?.shoppingCartModel?.getShoppingCartItemCount ?? 0,
+                  }),
+                )}
+              </View>
+              <ShoppingCartSummaryV2 summary={summary} />
+            </View>
+          ) : null}
+          {showContracts ? (
+            <View ref={contractKeyRef}>
+              <Text style={[bold, styles.indent, styles.above]}>
+                {getResource('checkout.contracts.title')}
+              </Text>
+              <ContractsSectionV2 scanAndGo={false} />
+              {keyboardVisible ? terms : null}
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+      {keyboardVisible ? null : (
+        <CheckoutBottomV2
+          contract={showContracts ? terms : <View />}
+          summary={summary}
+          button={
+            <View style={styles.button}>
+              <ElevatedButton label="checkout_submit" onPressed={() => void cubit.submit()}>
+                {getResource('goto.payment')}
+              </ElevatedButton>
+            </View>
+          }
+        />
+      )}
+    </Pressable>
+  );
+}
+
+/**
+ * The default checkout: delivery, payment, the basket summary and the contracts on one scrolling page
+ * above the bar with the total and the button. Its state holders live as long as the page; every state
+ * goes through the checkout's dispatch (wait dialog, errors, payment pages and codes, order summary,
+ * scrolling). `preselectOnDelivery` starts with pay on delivery chosen, `openOnDeliveryStep` with its step
+ * open (the sign-up from the pay-on-delivery section reopens the page so).
+ */
+export function CheckoutPageV2({
+  basket,
+  preselectOnDelivery = false,
+  openOnDeliveryStep = false,
+}: {
+  basket: ShoppingCartModel | null;
+  preselectOnDelivery?: boolean;
+  openOnDeliveryStep?: boolean;
+}) {
+  return (
+    <BlocProvider
+      create={() => {
+        const cubit = new CheckOutContainerV2Cubit(openOnDeliveryStep, preselectOnDelivery);
+        void cubit.initialAddressList(basket);
+        return cubit;
+      }}
+    >
+      <BlocProvider create={() => new MobilExpressPointValidationCubit()}>
+        <CheckoutBodyV2 />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { paddingTop: 16, alignItems: 'stretch' },
+  sections: { gap: 16, alignItems: 'stretch' },
+  indent: { marginStart: 22 },
+  above: { marginTop: 8 },
+  heading: { fontWeight: '700' },
+  button: { height: 70, justifyContent: 'center' },
+});
