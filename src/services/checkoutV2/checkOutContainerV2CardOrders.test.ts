@@ -333,6 +333,14 @@ describe('completing a saved-card payment with its codes', () => {
     },
   );
 
+  test('too many tries without a code close the dialogs and leave no order to show', async () => {
+    kit.scripts.checkout.finishPaymentProcess = () =>
+      ApiResult.successful(new CreateOrderResult('TooMuchOTPVerificationTried', false));
+    ready(waiting);
+    await cubit.finalizeOrder('', null);
+    expect(cubit.state.model).toMatchObject({ showOtpDialog: false, otpSize: 8, orderIndex: -1 });
+  });
+
   it.each<[string, () => unknown, string, number | null]>([
     ['a refusal', () => new ApiResult({ st: 2, message: 'Wrong code' }), 'Wrong code', null],
     [

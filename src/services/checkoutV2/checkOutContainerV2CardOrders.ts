@@ -181,12 +181,13 @@ export abstract class CheckOutContainerV2CardOrders extends CheckOutContainerV2C
       if (!isSuccessful(reply)) return this.fail(firstText(reply?.message));
       const data = reply.data;
       if (data?.message === tooMuchOTPVerificationTried) {
+        const askAgain = !isEmpty(code);
+        // The order waits for the new code; without the dialog it is no result to show.
         return this.setModel({
-          showOtpDialog: !isEmpty(code),
+          showOtpDialog: askAgain,
           showCvvDialog: !isEmpty(securityCode),
           otpSize: 8,
-          orderIndex,
-          systemTransactionId,
+          ...(askAgain ? { orderIndex, systemTransactionId } : {}),
         });
       }
       if (data?.isSuccess === true) return this.setModel({ orderIndex });
