@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ScrollType } from '@/data/models/checkout/checkoutTypes';
+import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import { MobilExpressCardList } from '@/data/models/shoppingCart/payment/mobilExpressModels';
 import { GetPaymentTypeListModel } from '@/data/models/shoppingCart/payment/paymentModels';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { paymentTypeGuid } from '@/data/models/shoppingCart/payment/paymentTypeGuid';
+import { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
 import type { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import type { MobilExpressPointValidationCubit } from '@/services/checkoutV2/mobilExpressPointValidationCubit';
 import { testModule } from '@/test/cmsKit';
@@ -26,6 +28,7 @@ const entry = (type: PaymentType | string, on: number) =>
 
 const titles = [
   'creditcard',
+  'ondelivery',
   'mobilexpess.savedcard.title',
   'checkout.payfree',
   'payment.ePay.title',
@@ -130,6 +133,30 @@ describe('Payment', () => {
       expect(shownTitles()).toEqual(
         shown ? ['mobilexpess.savedcard.title', 'creditcard'] : ['creditcard'],
       );
+    },
+  );
+
+  it.each`
+    case                              | customer | guestsMay | iode     | delivery                        | shown
+    ${'a signed-in customer'}         | ${true}  | ${false}  | ${true}  | ${DeliveryTypeEnum.Address}     | ${true}
+    ${'a guest where guests may'}     | ${false} | ${true}   | ${true}  | ${null}                         | ${true}
+    ${'a guest where guests may not'} | ${false} | ${false}  | ${true}  | ${DeliveryTypeEnum.Address}     | ${false}
+    ${'a basket that forbids it'}     | ${true}  | ${true}   | ${false} | ${DeliveryTypeEnum.Address}     | ${false}
+    ${'a pickup-point delivery'}      | ${true}  | ${true}   | ${true}  | ${DeliveryTypeEnum.PickupPoint} | ${false}
+    ${'a store delivery'}             | ${true}  | ${true}   | ${true}  | ${DeliveryTypeEnum.Store}       | ${false}
+  `(
+    'lists pay on delivery for $case: $shown',
+    async ({ customer, guestsMay, iode, delivery, shown }) => {
+      storeCustomer(customer ? { name: 'Anna Weber' } : null);
+      installRegion({ isOnDeliverEnabledForGuest: guestsMay });
+      await mount(
+        paymentModel({
+          deliveryType: delivery,
+          shoppingCartModel: new ShoppingCartModel({ isPaymentOnDeliveryEnabled: iode }),
+          payments: [entry(PaymentType.creditCard, 1), entry(PaymentType.onDelivery, 2)],
+        }),
+      );
+      expect(shownTitles()).toEqual(shown ? ['creditcard', 'ondelivery'] : ['creditcard']);
     },
   );
 

@@ -4,10 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { getResource } from '@/core/settings/appSettings';
 import { useCubit } from '@/core/state/blocReact';
 import { ScrollType } from '@/data/models/checkout/checkoutTypes';
+import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { CheckoutHelper } from '@/ui/views/checkout/checkoutHelper';
 import { EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
 import { CheckoutDivider } from '@/ui/views/checkoutV2/checkoutDivider';
 import { paymentListFilters } from '@/ui/views/checkoutV2/paymentListFilters';
@@ -25,6 +27,7 @@ import {
   QnbAlahliCreditCardV2,
 } from './creditCard/regionalCreditCardsV2';
 import { MobilExpressMain } from './mobilExpress/mobilExpressMain';
+import { OnDeliveryMainV2 } from './onDelivery/onDeliveryMain';
 import { PaymentBadgeProvider, usePaymentBadge } from './paymentBadge';
 import { byDisplayOrder } from './paymentOrder';
 import { PaymentListView } from './paymentListView';
@@ -47,6 +50,19 @@ const tiles: ReadonlyMap<PaymentType, Tile> = new Map<PaymentType, Tile>([
   [PaymentType.craftGateCreditCard, CraftGateCreditCardMainV2],
   [PaymentType.payFree, PayFree],
 ]);
+
+/**
+ * Pay on delivery is listed for a customer who may use it, when the basket
+ * allows it and the order goes to an address.
+ */
+function showsOnDelivery(model: CheckOutViewV2Model): boolean {
+  return (
+    CheckoutHelper.isOnDeliverEnabledForGuest() &&
+    model.shoppingCartModel?.isPaymentOnDeliveryEnabled === true &&
+    model.deliveryType !== DeliveryTypeEnum.PickupPoint &&
+    model.deliveryType !== DeliveryTypeEnum.Store
+  );
+}
 
 /** The card block: the saved cards above the card form when the customer has (or may unlock) some. */
 function CardBlock({ model }: { model: CheckOutViewV2Model }) {
@@ -74,6 +90,9 @@ function createPaymentType(model: CheckOutViewV2Model): ReactNode[] {
   return payments.flatMap((entry, index) => {
     const key = `${entry.id ?? ''}-${index}`;
     const type = entry.paymentType;
+    if (type === PaymentType.onDelivery) {
+      return showsOnDelivery(model) ? [<OnDeliveryMainV2 key={key} model={model} />] : [];
+    }
     if (type === PaymentType.creditCard) return [<CardBlock key={key} model={model} />];
     const Shown = type === null ? undefined : tiles.get(type);
     return Shown ? [<Shown key={key} model={model} />] : [];
