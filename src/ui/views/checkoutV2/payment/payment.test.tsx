@@ -35,6 +35,8 @@ const titles = [
   'craft.gate.credit.card.title',
   'payment.payTabsFawry.title',
   'payments.installments.title',
+  'payment.digitalPayment.title',
+  'payment.creditPayment.title',
 ];
 
 let checkout: CheckOutContainerV2Cubit;
@@ -159,6 +161,37 @@ describe('Payment', () => {
       expect(shownTitles()).toEqual(shown ? ['creditcard', 'ondelivery'] : ['creditcard']);
     },
   );
+
+  it('places a Zip credit both in the wallet group and in the Zip credit group, which carries the badge', async () => {
+    serveBadgeModule(
+      testModule('badges', [{ prm: { BasicHtml: 'dark' } }, { prm: { BasicHtml: 'Zip badge' } }]),
+    );
+    await mount(
+      paymentModel({
+        payments: [entry(PaymentType.zorOriZip, 3), entry(PaymentType.creditCard, 1)],
+      }),
+    );
+    expect(shownTitles()).toEqual([
+      'creditcard',
+      'payment.digitalPayment.title',
+      'payment.creditPayment.title',
+    ]);
+    expect(screen.getByText('Zip badge')).toBeVisible();
+  });
+
+  it('with cards locked behind a code and no list stored, the chosen saved-card row asks for the code', async () => {
+    keysAsTexts(...titles, 'payment.info', 'mobilexpress.savedcard.info', 'yes');
+    await mount(
+      paymentModel({
+        paymentType: PaymentType.registeredCards,
+        savedCardlist: null,
+        mobilExpressCardListNeedOtp: true,
+        payments: [entry(PaymentType.creditCard, 1)],
+      }),
+    );
+    expect(screen.getByText('mobilexpess.savedcard.title')).toBeVisible();
+    expect(screen.getByText('mobilexpress.savedcard.info')).toBeVisible();
+  });
 
   it('frames the section in red while the last check failed it, and not after', async () => {
     const payments = [entry(PaymentType.creditCard, 1)];

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
 import { useCubit } from '@/core/state/blocReact';
-import { ScrollType } from '@/data/models/checkout/checkoutTypes';
+import { CreditType, ScrollType } from '@/data/models/checkout/checkoutTypes';
 import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
+import type { GetPaymentTypeListModel } from '@/data/models/shoppingCart/payment/paymentModels';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
@@ -14,6 +15,8 @@ import { EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
 import { CheckoutDivider } from '@/ui/views/checkoutV2/checkoutDivider';
 import { paymentListFilters } from '@/ui/views/checkoutV2/paymentListFilters';
 
+import { CreditListView } from './creditCard/ZorOri/creditListView';
+import { ZorOriView } from './creditCard/ZorOri/zorOriView';
 import { CraftGateCreditCardMainV2 } from './creditCard/craftGate/craftGateCreditCardMainV2';
 import { CreditCardMainV2 } from './creditCard/creditCardMainV2';
 import {
@@ -28,7 +31,7 @@ import {
 } from './creditCard/regionalCreditCardsV2';
 import { MobilExpressMain } from './mobilExpress/mobilExpressMain';
 import { OnDeliveryMainV2 } from './onDelivery/onDeliveryMain';
-import { PaymentBadgeProvider, usePaymentBadge } from './paymentBadge';
+import { PaymentBadgeProvider, WithPaymentBadge, usePaymentBadge } from './paymentBadge';
 import { byDisplayOrder } from './paymentOrder';
 import { PaymentListView } from './paymentListView';
 import { PayFree } from './payFree/payFree';
@@ -103,12 +106,41 @@ function PaymentContent({ model }: { model: CheckOutViewV2Model }) {
   const cubit = useCubit(CheckOutContainerV2Cubit);
   const colors = useColors();
   const theme = useThemeData();
-  // The badges belong to the shopping-credit groups; the methods never wait for them.
-  usePaymentBadge();
+  // The badge belongs to the shopping-credit groups; the methods never wait for it.
+  const badge = usePaymentBadge();
   const enabled = model.paymentsVisibilty === true;
   const failed = model.scrollTypes?.includes(ScrollType.payment) === true;
+  const wallets = paymentListFilters.getZorOriListFromPayments(model.payments);
+  const credits: [GetPaymentTypeListModel[], string, CreditType][] = [
+    [
+      paymentListFilters.getCreditPaymentsZipPaycell(model.payments),
+      'payment.creditPayment.title',
+      CreditType.Zip,
+    ],
+    [
+      paymentListFilters.getCreditPaymentsHaso(model.payments),
+      'payment.creditHaso.title',
+      CreditType.Haso,
+    ],
+  ];
   const installments = paymentListFilters.getInstallmentPayments(model.payments);
   const items: ReactNode[] = [...createPaymentType(model)];
+  if (wallets.length > 0) {
+    items.push(<ZorOriView key="wallets" model={model} payments={wallets} />);
+  }
+  for (const [payments, title, creditType] of credits) {
+    if (payments.length === 0) continue;
+    items.push(
+      <WithPaymentBadge key={creditType} html={badge}>
+        <CreditListView
+          model={model}
+          payments={payments}
+          title={getResource(title)}
+          creditType={creditType}
+        />
+      </WithPaymentBadge>,
+    );
+  }
   if (installments.length > 0) {
     items.push(
       <PaymentListView

@@ -11,6 +11,7 @@ import { CheckoutCheckBoxV2, EnabledText } from '@/ui/views/checkoutV2/checkoutC
 
 import { InstallmentOptionListViewV2 } from '../creditCard/installmentOptionListViewV2';
 import { mobilExpressKey, scrollToRow } from '../paymentKeys';
+import { MobilExpressOtpMessageView } from './mobilExpressOtpMessageView';
 import { SavedCardListModal } from './savedCardListModal';
 import { AddNewCard, SelectedCardView } from './selectedCardView';
 import { UseMobileExpressPoint } from './useMobileExpressPoint';
@@ -21,6 +22,9 @@ function SavedCardContent({ model }: { model: CheckOutViewV2Model }) {
   const options = model.mobilExpressInstallmentOptions;
   return (
     <View style={styles.content}>
+      {model.mobilExpressCardListNeedOtp === true ? (
+        <MobilExpressOtpMessageView isOnDelivery={false} />
+      ) : null}
       {cards.length > 0 ? (
         <SelectedCardView
           card={model.selectedSavedCard}
