@@ -12,6 +12,7 @@ import { keysAsTexts } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CompayTransfer, bankName } from './compay/compayTransfer';
+import { ZorOriView } from './creditCard/ZorOri/zorOriView';
 import { PayFree } from './payFree/payFree';
 import { PayTabsNbe, PayTabsValUV2, payTabsInfoKeys } from './payTabsTiles';
 import { PaymentTitle } from './paymentTitle';
@@ -161,5 +162,20 @@ describe('PaymentTitle', () => {
     expect(screen.getByText('details')).toBeVisible();
     fireEvent.press(screen.getByRole('button', { name: 'Fawry' }));
     expect(screen.queryByText('details')).toBeNull();
+  });
+});
+
+describe('the wallet group', () => {
+  it('ends with one bank-transfer block holding the offered banks in list order', () => {
+    keysAsTexts('payment.digitalPayment.title', 'payment.compay.transfer.title');
+    const model = paymentModel({ showZorOriPayment: true, paymentType: PaymentType.none });
+    renderWithProviders(<ZorOriView model={model} payments={[banks[1], banks[0]]} />, {
+      cubits: [checkout],
+    });
+    expect(screen.getByText('payment.compay.transfer.title')).toBeVisible();
+    fireEvent.press(screen.getByRole('radio', { name: /payment\.compay\.transfer\.title/ }));
+    expect(calls(checkout, 'changePaymentType')).toHaveBeenLastCalledWith(
+      PaymentType.compayTransferVakifBank,
+    );
   });
 });

@@ -4,12 +4,13 @@ import { View } from 'react-native';
 import { getResource } from '@/core/settings/appSettings';
 import { useCubit } from '@/core/state/blocReact';
 import type { GetPaymentTypeListModel } from '@/data/models/shoppingCart/payment/paymentModels';
-import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
+import { PaymentType, PaymentTypeExtension } from '@/data/models/shoppingCart/payment/paymentType';
 import { paymentTypeGuid } from '@/data/models/shoppingCart/payment/paymentTypeGuid';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutCheckBox, EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
+import { CompayTransfer } from '@/ui/views/checkoutV2/payment/compay/compayTransfer';
 
 import { CheckoutDivider, byDisplayOrder } from './groupLayout';
 import { HepsiPayView } from './hepsiPayView';
@@ -71,6 +72,9 @@ export function ZorOriView({
   const theme = useThemeData();
   const enabled = model.paymentsVisibilty === true;
   const tiles = walletGroupTiles(model, payments);
+  const banks = payments.filter((entry) =>
+    PaymentTypeExtension.isCompayTransfer(entry.paymentType),
+  );
   return (
     <CheckoutCheckBox
       checkSize={18}
@@ -92,6 +96,12 @@ export function ZorOriView({
               <Tile model={model} />
             </View>
           ))}
+          {banks.length > 0 ? (
+            <View>
+              {tiles.length > 0 ? <CheckoutDivider /> : null}
+              <CompayTransfer model={model} payments={banks} />
+            </View>
+          ) : null}
         </View>
       }
     />
