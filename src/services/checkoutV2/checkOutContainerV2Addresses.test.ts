@@ -301,6 +301,18 @@ describe('delivery kinds', () => {
     });
   });
 
+  it('keeps the basket it holds when the reload fails', async () => {
+    await started();
+    const held = cubit.state.model!.shoppingCartModel;
+    kit.scripts.cart.getShoppingCarts = () => {
+      throw new Error('offline');
+    };
+    await cubit.changeDeliveryType(DeliveryTypeEnum.Address);
+    expect(kit.names()).toEqual(['loading', 'data']);
+    expect(held).not.toBeNull();
+    expect(cubit.state.model?.shoppingCartModel).toBe(held);
+  });
+
   it('ends an address list without data in the service text', async () => {
     await started();
     kit.scripts.customer.getCustomerAddressList = () => served(null);

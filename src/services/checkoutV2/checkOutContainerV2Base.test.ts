@@ -354,6 +354,22 @@ describe('the scan-and-go start', () => {
     });
   });
 
+  it.each([
+    ['without options', () => served([])],
+    ['refused', () => refused({ message: 'bin unknown' })],
+  ])(
+    'ends the start without saved-card installments when the first card has them %s',
+    async (_, reply) => {
+      withSavedCards();
+      kit.scripts.checkout.getMobilExpressCardList = () => savedCardReply([savedCard('tok-1')]);
+      kit.scripts.checkout.getInstallmentListByBinCodeForScanAndGo = reply;
+      await cubit.initialScanAndGo('10,00 €');
+      expect(kit.names()).toEqual(['loading', 'data']);
+      expect(cubit.state.model?.mobilExpresSelectedInstallmentOption).toBeNull();
+      expect(cubit.state.model?.selectedSavedCard?.cardToken).toBe('tok-1');
+    },
+  );
+
   it('ends a failing saved-card request in the service text', async () => {
     withSavedCards();
     kit.scripts.checkout.getMobilExpressCardList = () => {
