@@ -1,21 +1,29 @@
 import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
 import { locator } from '@/core/dependency/locator';
 import { OAuthToken } from '@/core/api/networkConnection';
+import { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
 import { setRegionSettings } from '@/core/settings/appSettings';
+import { LocalDb } from '@/data/local/localDb';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
+import { InMemoryLauncher } from '@/platform/launcher/launcher';
+import { ILauncher } from '@/platform/launcher/launcherProvider';
 import { SubmitType } from '@/services/checkoutV1/submitType';
+import { orderIndexKey } from '@/services/order/lastOrderCubit';
 import { basket, stateNameV2 } from '@/test/checkoutV2StateKit';
 import { openCustomerFixture } from '@/test/customerKit';
+import { FIXTURE_ORIGIN } from '@/test/fixtureApi';
 
 import { fixtureUsers } from '../../../fixture-api/auth';
 import { defaultSeed } from '../../../fixture-api/basket';
 import { vaultPurpose } from '../../../fixture-api/checkout';
-import { GERMANY } from '../../../fixture-api/data/regions';
+import { GERMANY, TURKEY } from '../../../fixture-api/data/regions';
 import { CheckOutContainerV2Cubit } from './checkOutContainerV2Cubit';
+import { paymentStatusPollDelayMs } from './checkOutContainerV2WebPayments';
 
 const jonas = fixtureUsers.find((user) => user.email === 'jonas.weber@example.com')!;
+const ayse = fixtureUsers.find((user) => user.email === 'ayse.yilmaz@example.com')!;
 
 test('a customer unlocks his saved cards by SMS, spends points of one and pays with the code', async () => {
   const { api, close, service, lastCode } = await openCustomerFixture();
@@ -63,6 +71,54 @@ test('a customer unlocks his saved cards by SMS, spends points of one and pays w
     await cubit.selectSavedCard(cards[1]);
     expect(cubit.state.model?.mobileExpressPoint?.amount).toBeCloseTo(points - 7.25);
   } finally {
+    await cubit.close();
+    await locator.get(OAuthToken).logout();
+    setCurrentCulture(null);
+    close();
+  }
+});
+
+test("a payment in the bank's app: a refused preparation is tried again, and the status is asked until it is completed", async () => {
+  const { api, close, service } = await openCustomerFixture();
+  const launcher = new InMemoryLauncher();
+  locator.registerSingleton(ILauncher, launcher);
+  const cubit = new CheckOutContainerV2Cubit();
+  try {
+    api.control.basketSeed = defaultSeed;
+    api.control.basketSeedVersion += 1;
+    await api.fetch(`${FIXTURE_ORIGIN}/__fixture/checkout-v2`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ prepareFailures: 1, paymentStatuses: ['Waiting', 'Completed'] }),
+    });
+    setCurrentCulture(new CultureModel({ countryId: TURKEY, languageId: 1, id: 'TR' }));
+    await service.login(ayse.email, ayse.password);
+    await cubit.initialAddressList(basket());
+    await cubit.initialLoad();
+    await cubit.changePaymentType(PaymentType.zororiJuzdan, { returnChange: true });
+    expect(cubit.state.model?.submitType).toBe(SubmitType.MaxiAppPaymentVisible);
+    if (cubit.state.model?.approveContract !== true) cubit.approveContract();
+
+    await cubit.submit();
+    const prepared = cubit.state.model?.prepareOrder;
+    expect(cubit.state.model?.showAppToApp).toBe(true);
+    expect(prepared?.orderIndex).toBeGreaterThan(0);
+    expect(LocalDb.intGlobal.get(orderIndexKey)).toBe(prepared?.orderIndex);
+
+    await cubit.initAppToAppPayment();
+    expect(launcher.opened).toEqual([prepared?.postForm]);
+
+    jest.useFakeTimers();
+    const done = cubit.completeAppToAppPayment();
+    await jest.advanceTimersByTimeAsync(paymentStatusPollDelayMs);
+    await done;
+    expect(cubit.state.model).toMatchObject({
+      paymentStatus: OrderPaymentStatusEnum.Completed,
+      orderIndex: prepared?.orderIndex,
+    });
+    expect(LocalDb.intGlobal.get(orderIndexKey)).toBeUndefined();
+  } finally {
+    jest.useRealTimers();
     await cubit.close();
     await locator.get(OAuthToken).logout();
     setCurrentCulture(null);
