@@ -3,6 +3,28 @@
 type Texts = [tr: string, en: string, de: string];
 
 export const checkoutV2PayTexts: Record<string, Texts> = {
+  'paypal.info1': ['Siparişini onayla.', 'Confirm your order.', 'Bestätige deine Bestellung.'],
+  'paypal.info2': [
+    'PayPal hesabına giriş yap ve ödemeyi onayla.',
+    'Sign in to PayPal and approve the payment.',
+    'Melde dich bei PayPal an und gib die Zahlung frei.',
+  ],
+  'paypal.info3': [
+    'Uygulamaya dönünce sipariş özetini görürsün.',
+    'Back in the app you see your order summary.',
+    'Zurück in der App siehst du deine Bestellübersicht.',
+  ],
+  'klarna.info1': ['Siparişini onayla.', 'Confirm your order.', 'Bestätige deine Bestellung.'],
+  'klarna.info2': [
+    'Klarna ile faturayla ya da taksitle öde.',
+    'Pay with Klarna by invoice or in instalments.',
+    'Zahle mit Klarna per Rechnung oder in Raten.',
+  ],
+  'klarna.info3': [
+    'Uygulamaya dönünce sipariş özetini görürsün.',
+    'Back in the app you see your order summary.',
+    'Zurück in der App siehst du deine Bestellübersicht.',
+  ],
   'mobilexpress.savedcard.info': [
     'Kayıtlı kartlarını görmek için telefonuna bir doğrulama kodu gönderelim mi?',
     'Shall we send a verification code to your phone to show your saved cards?',

@@ -19,6 +19,7 @@ import { CreditListView } from './creditCard/ZorOri/creditListView';
 import { ZorOriView } from './creditCard/ZorOri/zorOriView';
 import { CraftGateCreditCardMainV2 } from './creditCard/craftGate/craftGateCreditCardMainV2';
 import { CreditCardMainV2 } from './creditCard/creditCardMainV2';
+import { AfterPayView, KlarnaView, PayPalView } from './creditCard/redirectProviderViews';
 import {
   AlbarakaCreditCartV2,
   BePaidCreditCartV2,
@@ -52,6 +53,9 @@ const tiles: ReadonlyMap<PaymentType, Tile> = new Map<PaymentType, Tile>([
   [PaymentType.payTabsFawry, PayTabsFawryV2],
   [PaymentType.craftGateCreditCard, CraftGateCreditCardMainV2],
   [PaymentType.payFree, PayFree],
+  [PaymentType.paypal, PayPalView],
+  [PaymentType.klarna, KlarnaView],
+  [PaymentType.afterPay, AfterPayView],
 ]);
 
 /**

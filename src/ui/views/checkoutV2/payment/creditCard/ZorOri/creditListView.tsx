@@ -16,7 +16,8 @@ import { CheckoutCheckBox, EnabledText } from '@/ui/views/checkoutV2/checkoutChe
 import { TextButton } from '@/ui/views/shared/dialog/dialogParts';
 import { Timeline } from '@/ui/views/shared/stepper/timeline';
 
-import { CheckoutDivider, byDisplayOrder } from './groupLayout';
+import { CheckoutDivider } from '@/ui/views/checkoutV2/checkoutDivider';
+import { byDisplayOrder } from '@/ui/views/checkoutV2/payment/paymentOrder';
 import { memberTile, type MemberTile } from './zorOriTiles';
 
 const html = (keys: readonly string[]) =>

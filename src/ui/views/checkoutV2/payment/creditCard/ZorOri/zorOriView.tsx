@@ -10,9 +10,10 @@ import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContaine
 import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutCheckBox, EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
+import { CheckoutDivider } from '@/ui/views/checkoutV2/checkoutDivider';
 import { CompayTransfer } from '@/ui/views/checkoutV2/payment/compay/compayTransfer';
+import { byDisplayOrder } from '@/ui/views/checkoutV2/payment/paymentOrder';
 
-import { CheckoutDivider, byDisplayOrder } from './groupLayout';
 import { HepsiPayView } from './hepsiPayView';
 import {
   PaycellInvoice,
