@@ -44,6 +44,7 @@ import { faviconIco, placeholderSvg } from './images';
 import { orderSummaryEndpoints } from './orderSummary';
 import { orderChangeEndpoints } from './orderChanges';
 import { paymentPageRoutes } from './paymentPages';
+import { paymentPageV2Routes } from './paymentPagesV2';
 import { cachedPng } from './pictureRaster';
 import { checkoutEndpoints } from './checkout';
 import { checkoutControlRoutes } from './checkoutControl';
@@ -446,6 +447,7 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
 
   app.route('/vendor', vendorRoutes(parts.control));
   app.route('/', paymentPageRoutes(parts.control));
+  app.route('/', paymentPageV2Routes(parts.control));
   app.get('/cdn/video/:file', (c) => videoReply(c, c.req.param('file')));
   app.get('/cdn/*', async (c) => {
     const path = c.req.path.slice('/cdn'.length);

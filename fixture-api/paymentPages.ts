@@ -81,7 +81,7 @@ export const PROVIDER_START_PATH = '/payment/provider';
 
 const languageOfIndex: Record<string, TextLanguage> = { '1': 'tr', '2': 'en', '3': 'de' };
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
@@ -100,7 +100,7 @@ const pageChannels = `<script>
 });
 </script>`;
 
-function page(title: string, body: string, lang: TextLanguage): string {
+export function page(title: string, body: string, lang: TextLanguage): string {
   return `<!DOCTYPE html>
 <html lang="${lang}"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -122,7 +122,7 @@ button { font-size: 16px; padding: 12px; width: 100%; margin-top: 12px; border-r
 <body>${body}</body></html>`;
 }
 
-function htmlReply(c: Context, html: string): Response {
+export function htmlReply(c: Context, html: string): Response {
   return c.body(html, 200, {
     'content-type': 'text/html; charset=utf-8',
     'cache-control': 'no-store',
@@ -288,6 +288,19 @@ function providerFinalResult(
     ErrorCode: 0,
     Data: { orderIndex, response: `PNV-${orderIndex}-OK`, resultStatus: true },
   };
+}
+
+/** Whether the provider pages are switched to refuse a start. */
+export function providerStartRefused(control: FixtureControl): boolean {
+  return stateOf(control).refuseStart;
+}
+
+/** Places the order a provider page was paid for; null when the shop refuses it. */
+export function placeProviderOrder(
+  control: FixtureControl,
+  session: { paymentTypeId: string; customerId: string },
+): number | null {
+  return stateOf(control).placeProviderOrder(session);
 }
 
 async function formField(c: Context, name: string): Promise<string> {
