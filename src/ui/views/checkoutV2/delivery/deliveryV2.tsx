@@ -14,6 +14,7 @@ import { CupertinoRoute } from '@/ui/routes/cupertinoRoute';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { isClickAndCollectOn } from '@/ui/views/checkout/delivery/delivery';
 
+import { CheckoutDivider } from '../checkoutDivider';
 import { CreateAndUpdateButton } from './adress/createAndUpdateButton';
 import { DeliveryAddressEditListView } from './adress/deliveryAddressEditListView';
 import { DeliveryAddressV2 } from './adress/deliveryAddressV2';
@@ -52,11 +53,6 @@ export async function openAddressEdit(
     new CupertinoRoute(() => <DeliveryAddressEditListView cubit={cubit} />),
   );
   await cubit.changeDeliveryType(DeliveryTypeEnum.Address);
-}
-
-function CheckoutDivider() {
-  const colors = useColors();
-  return <View style={[styles.divider, { backgroundColor: colors.border }]} />;
 }
 
 /**
@@ -118,5 +114,4 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   grow: { flex: 1 },
   card: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 4 },
-  divider: { height: 1 },
 });

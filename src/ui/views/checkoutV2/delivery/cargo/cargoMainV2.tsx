@@ -13,6 +13,7 @@ import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Mo
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 
 import { CheckoutCheckBox } from '../../checkoutCheckBox';
+import { CheckoutDivider } from '../../checkoutDivider';
 
 /** An option's title: its name and its price in the region's currency. */
 export function cargoTitle(option: CustomerCargoListModel): string {
@@ -31,9 +32,7 @@ export function CargoListViewV2({ model }: { model: CheckOutViewV2Model }) {
         const checked = chosen != null && chosen.cfi === option.cfi;
         return (
           <View key={`${option.cfi ?? ''}:${index}`}>
-            {index > 0 ? (
-              <View style={[styles.divider, { backgroundColor: colors.border }]} />
-            ) : null}
+            {index > 0 ? <CheckoutDivider /> : null}
             <CheckoutCheckBox
               checkSize={18}
               checked={checked}
@@ -92,5 +91,4 @@ const styles = StyleSheet.create({
   regular: { fontWeight: '400' },
   cargo: { paddingVertical: 8, alignItems: 'stretch' },
   title: { marginBottom: 8 },
-  divider: { height: 1 },
 });
