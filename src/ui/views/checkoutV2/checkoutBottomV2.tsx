@@ -34,6 +34,7 @@ export function CheckoutBottomV2({
             accessibilityRole="button"
             accessibilityLabel={getResource('payment.price')}
             accessibilityState={{ expanded }}
+            aria-expanded={expanded}
             onPress={toggle}
             style={styles.total}
           >

@@ -69,6 +69,7 @@ export function CheckoutCheckBox({
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ checked: marked, disabled: !enabled }}
+        aria-checked={marked}
         disabled={!enabled}
         onPress={enabled && onTap ? onTap : undefined}
         style={styles.firstLine}
@@ -115,6 +116,7 @@ export function CheckoutCheckBoxV2({
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ checked: marked, disabled: !enabled }}
+        aria-checked={marked}
         disabled={!enabled}
         onPress={enabled && onTap ? onTap : undefined}
         style={[styles.compactLine, { minHeight: checkSize }]}

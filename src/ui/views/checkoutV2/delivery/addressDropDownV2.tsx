@@ -67,6 +67,7 @@ const SearchRow = memo(function SearchRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={() => onTap(value)}
       style={[
         styles.row,

@@ -26,7 +26,10 @@ export function AddAddressV2Button({ fullWidth }: { fullWidth: boolean }) {
       style={[styles.button, fullWidth ? styles.full : null]}
     >
       <CheckoutIcon name="plus" size={18} color={colors.primary} />
-      <Text style={[theme.textTheme.bodyMedium, styles.text, { color: colors.primary }]}>
+      <Text
+        numberOfLines={1}
+        style={[theme.textTheme.bodyMedium, styles.text, { color: colors.primary }]}
+      >
         {getResource('addaddress')}
       </Text>
     </Pressable>
@@ -40,7 +43,8 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingVertical: 10,
     paddingHorizontal: 8,
+    flexShrink: 0,
   },
   full: { alignSelf: 'stretch', justifyContent: 'center' },
-  text: { fontWeight: '600' },
+  text: { fontWeight: '600', flexShrink: 0 },
 });

@@ -130,6 +130,7 @@ const AddressTile = memo(function AddressTile({
       accessibilityRole="radio"
       accessibilityLabel={name || `${address.addressText ?? ''}`}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onTap(address)}
       style={[
         styles.tile,

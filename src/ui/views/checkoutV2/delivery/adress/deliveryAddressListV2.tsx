@@ -93,6 +93,7 @@ export const DeliveryAddressListItemV2 = memo(function DeliveryAddressListItemV2
       accessibilityLabel="delivery_address_tile"
       accessibilityHint={address.addressName ?? addressLine(address)}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onTap(address)}
       style={[
         styles.card,

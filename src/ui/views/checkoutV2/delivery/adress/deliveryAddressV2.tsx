@@ -35,7 +35,15 @@ function DeliveryInfo({ model }: { model: CheckOutViewV2Model }) {
   return (
     <View style={styles.info}>
       {atAddress ? (
-        <Text style={[theme.textTheme.bodySmall, styles.regular, { color: colors.primary }]}>
+        <Text
+          numberOfLines={2}
+          style={[
+            theme.textTheme.bodySmall,
+            styles.regular,
+            styles.date,
+            { color: colors.primary },
+          ]}
+        >
           {estimatedDeliveryText(model.shoppingCartModel)}
         </Text>
       ) : null}
@@ -47,6 +55,7 @@ function DeliveryInfo({ model }: { model: CheckOutViewV2Model }) {
         style={StyleSheet.flatten([
           theme.textTheme.bodySmall,
           styles.bold,
+          styles.price,
           { color: colors.primary },
         ])}
       />
@@ -87,6 +96,9 @@ export function DeliveryAddressV2({ model }: { model: CheckOutViewV2Model }) {
 const styles = StyleSheet.create({
   regular: { fontWeight: '400' },
   bold: { fontWeight: '700' },
-  info: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  // The date gives way before the title does: it wraps within half the row.
+  info: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, maxWidth: '50%' },
+  price: { flexShrink: 0 },
+  date: { flexShrink: 1, textAlign: 'right' },
   dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 6 },
 });
