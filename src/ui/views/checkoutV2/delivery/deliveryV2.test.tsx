@@ -45,6 +45,8 @@ beforeEach(() => {
   keysAsTexts(
     'delivery.info',
     'delivery',
+    'clickandcollect',
+    'pickupPoint.title',
     'cargo.delivery.date',
     'create.edit',
     'addaddress',
@@ -151,6 +153,23 @@ describe('deliveryOptions', () => {
 });
 
 describe('DeliveryV2', () => {
+  const kinds = /^(delivery|clickandcollect|pickupPoint\.title)$/;
+
+  it.each`
+    case                                 | region                                                                            | basket                        | shown
+    ${'store by the region'}             | ${{ clickAndCollectEnabled: true }}                                               | ${{ icace: false }}           | ${['delivery', 'clickandcollect']}
+    ${'region off beats "icace"'}        | ${{ clickAndCollectEnabled: false }}                                              | ${{ icace: true }}            | ${['delivery']}
+    ${'no region rule: "icace"'}         | ${{}}                                                                             | ${{ icace: true }}            | ${['delivery', 'clickandcollect']}
+    ${'all three kinds'}                 | ${{ clickAndCollectEnabled: true, pickupPointEnabled: true }}                     | ${{}}                         | ${['delivery', 'clickandcollect', 'pickupPoint.title']}
+    ${'"aai" under afadEnabled: locked'} | ${{ clickAndCollectEnabled: true, pickupPointEnabled: true, afadEnabled: true }}  | ${{ aai: true, icace: true }} | ${['delivery']}
+    ${'"aai" with afadEnabled off'}      | ${{ clickAndCollectEnabled: true, pickupPointEnabled: true, afadEnabled: false }} | ${{ aai: true }}              | ${['delivery', 'clickandcollect', 'pickupPoint.title']}
+  `('offers $shown: $case', ({ region, basket, shown }) => {
+    installRegion({ currencyFormat: '{0} €', ...region });
+    mountDelivery(atAddress({ shoppingModel: basketWith(basket) }));
+    const titles = screen.getAllByText(kinds).map((node) => node.props.children);
+    expect(titles).toEqual(shown);
+  });
+
   it.each`
     case                    | aai      | afad     | edit     | addButtons
     ${'no lock'}            | ${false} | ${true}  | ${true}  | ${1}
