@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { locator } from '@/core/dependency/locator';
+import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
+import { InMemoryKeyboard, KeyboardFacility } from '@/platform/keyboard/keyboard';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import { basket, fakeCheckoutV2Services } from '@/test/checkoutV2StateKit';
 import { clearOverlay, keysAsTexts } from '@/test/dialogKit';
@@ -166,5 +169,46 @@ describe('back from the bank app', () => {
     expect(holder.completeAppToAppPayment).not.toHaveBeenCalled();
     jest.advanceTimersByTime(2000);
     expect(holder.completeAppToAppPayment).toHaveBeenCalledTimes(checks);
+  });
+});
+
+describe('the approval row and the keyboard', () => {
+  let keyboard: InMemoryKeyboard;
+
+  beforeEach(() => {
+    keyboard = new InMemoryKeyboard();
+    locator.registerSingleton(KeyboardFacility, keyboard);
+    keysAsTexts(
+      'goto.payment',
+      'checkout.contract.info',
+      'checkout.contracts.title',
+      'payment.price',
+    );
+  });
+
+  afterEach(() => locator.reset());
+
+  async function choosePayment(type: PaymentType) {
+    await act(async () => {
+      cubit.emit(cubit.state.setModel({ paymentType: type }));
+      await jest.advanceTimersByTimeAsync(10);
+    });
+  }
+
+  it.each`
+    case                                  | payment                   | keyboardShown | contracts | approvalRow | bottomBar
+    ${'no method, keyboard hidden'}       | ${PaymentType.none}       | ${false}      | ${false}  | ${true}     | ${true}
+    ${'no method, keyboard shown'}        | ${PaymentType.none}       | ${true}       | ${false}  | ${false}    | ${false}
+    ${'a method chosen, keyboard hidden'} | ${PaymentType.creditCard} | ${false}      | ${true}   | ${true}     | ${true}
+    ${'a method chosen, keyboard shown'}  | ${PaymentType.creditCard} | ${true}       | ${true}   | ${true}     | ${false}
+  `('$case', async ({ payment, keyboardShown, contracts, approvalRow, bottomBar }) => {
+    await openPage();
+    await choosePayment(payment);
+    if (keyboardShown) act(() => keyboard.show());
+    expect(screen.queryByText('checkout.contracts.title') !== null).toBe(contracts);
+    expect(screen.queryAllByRole('checkbox', { name: 'checkout.contract.info' })).toHaveLength(
+      approvalRow ? 1 : 0,
+    );
+    expect(screen.queryByRole('button', { name: 'checkout_submit' }) !== null).toBe(bottomBar);
   });
 });

@@ -153,7 +153,7 @@ function CheckoutBodyV2() {
       </ScrollView>
       {keyboardVisible ? null : (
         <CheckoutBottomV2
-          contract={showContracts ? terms : <View />}
+          contract={terms}
           summary={summary}
           button={
             <View style={styles.button}>
