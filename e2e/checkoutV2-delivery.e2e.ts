@@ -66,7 +66,10 @@ test('home delivery: the saved address is chosen, a cargo firm is picked and the
   await page.getByRole('radio', { name: 'Zuhause' }).click();
   await expect(page.getByText('My Saved Addresses')).toBeHidden();
   await expect(home).toBeChecked();
-  await expect(page.getByLabel('delivery_address_tile').filter({ visible: true })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByLabel('delivery_address_tile').filter({ visible: true })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v2-delivery-4-back');
   expect(consoleErrors).toEqual([]);
