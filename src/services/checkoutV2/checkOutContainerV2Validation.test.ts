@@ -448,6 +448,37 @@ describe('pay on delivery and free pay', () => {
     if (names[1] === 'data') expect(cubit.state.model?.orderIndex).toBe(502);
   });
 
+  it.each<[string, () => unknown, () => Promise<void>]>([
+    [
+      'pay-on-delivery order without an order number',
+      () => served(new CreateOrderOnDeliveryModel(null)),
+      () => cubit._createOrderOnDelivery(),
+    ],
+    [
+      'free-pay order without an order number',
+      () => served(new CreateOrderOnDeliveryModel(null)),
+      () => cubit._createOrderOnFreePay(),
+    ],
+    [
+      'free-pay order without data',
+      () => ApiResult.successful(null),
+      () => cubit._createOrderOnFreePay(),
+    ],
+    [
+      'confirmation SMS reply without data',
+      () => ApiResult.successful(null),
+      () => cubit.onDeliveryPaymentSendSms('0151'),
+    ],
+  ])('a successful %s ends in the service error', async (_, reply, run) => {
+    showing({ ...valid, paymentType: PaymentType.onDelivery });
+    onScreen(onDeliveryPaymentFormkey, true);
+    kit.scripts.order.createOrderOnDelivery = reply;
+    kit.scripts.order.createOrderOnFreePay = reply;
+    kit.scripts.order.sendOnDeliveryConfirmationSms = reply;
+    await run();
+    expect(kit.names()).toEqual(['loading', 'error: Service unavailable']);
+  });
+
   it.each<[string, SendOnDeliveryConfirmationSmsModel, boolean]>([
     ['sent', new SendOnDeliveryConfirmationSmsModel(true), true],
     ['not sent but timed', new SendOnDeliveryConfirmationSmsModel(false, true), true],

@@ -191,7 +191,7 @@ export abstract class CheckOutContainerV2Validation extends CheckOutContainerV2A
       const reply = await this.orderService.createOrderOnDelivery(
         this.model.isCreditCardOnDelivery === true,
       );
-      if (isSuccessful(reply)) return this.setModel({ orderIndex: reply.data?.on });
+      if (isSuccessful(reply)) return this.placed(reply.data?.on);
       this.fail(firstText(reply?.message));
     });
   }
@@ -201,9 +201,15 @@ export abstract class CheckOutContainerV2Validation extends CheckOutContainerV2A
     this.loading();
     await this.guarded(async () => {
       const reply = await this.orderService.createOrderOnFreePay();
-      if (isSuccessful(reply)) return this.setModel({ orderIndex: reply.data?.on });
+      if (isSuccessful(reply)) return this.placed(reply.data?.on);
       this.fail(firstText(reply?.message, reply?.fmsg));
     });
+  }
+
+  /** An order the server took; one without an order number has nothing to show, so it is an error. */
+  private placed(orderIndex: number | null | undefined): void {
+    if (orderIndex == null || orderIndex < 1) return this.fail();
+    this.setModel({ orderIndex });
   }
 
   /** Sends the pay-on-delivery confirmation code; a new state id lets the page react to it. */
@@ -212,7 +218,8 @@ export abstract class CheckOutContainerV2Validation extends CheckOutContainerV2A
     await this.guarded(async () => {
       const reply = await this.orderService.sendOnDeliveryConfirmationSms(phone);
       if (!isSuccessful(reply)) return this.fail(firstText(reply?.message));
-      const sent = reply.data?.r === true || reply.data?.isSMSOtpTimerEnabled === true;
+      if (!reply.data) return this.fail();
+      const sent = reply.data.r === true || reply.data.isSMSOtpTimerEnabled === true;
       this.setModel({ onDeliveryPaymentSendSms: sent, stateId: uuidv4() });
     });
   }
