@@ -263,6 +263,34 @@ describe('the card order reply', () => {
     },
   );
 
+  it.each<[string, string | null, CheckOutContainerV2SetModelArgs, () => Promise<void>]>([
+    ['typed card', null, typedCard, () => cubit._createOrderCreditCard()],
+    ['saved card', null, savedCardPayment, () => cubit._createOrderCreditCard()],
+    [
+      'saved card asking for its SMS code',
+      'OTPRequired',
+      savedCardPayment,
+      () => cubit._createOrderCreditCard(),
+    ],
+    [
+      'scan-and-go card',
+      null,
+      { ...typedCard, isScanAndGo: true },
+      () => cubit._createOrderCreditCardScanAndGo(),
+    ],
+  ])(
+    'a %s order taken without its result shows the service text',
+    async (_n, message, values, order) => {
+      const taken = () => new ApiResult({ st: 1, message, data: null });
+      kit.scripts.checkout.createOrderCreditCard = taken;
+      kit.scripts.checkout.createOrderCreditCardScanAndGo = taken;
+      ready(values);
+      await order();
+      expect(kit.names()).toEqual(['loading', 'error: Service unavailable']);
+      expect(cubit.state.model?.showOtpDialog).not.toBe(true);
+    },
+  );
+
   test('a thrown failure shows the service text', async () => {
     kit.scripts.checkout.createOrderCreditCard = () => {
       throw new Error('offline');

@@ -147,14 +147,16 @@ export abstract class CheckOutContainerV2CardOrders extends CheckOutContainerV2C
    */
   private routeCardOrder(reply: ApiResult<CreateOrderCreditCardModelResult>): void {
     const data = reply.data;
-    const order = { orderIndex: data?.on, systemTransactionId: data?.transactionId };
+    // A taken order without its result has no code to ask for and nothing to show.
+    if (!data) return this.fail();
+    const order = { orderIndex: data.on, systemTransactionId: data.transactionId };
     if (reply.message === codeAndCvvRequired) {
       return this.setModel({ showOtpDialog: true, showCvvDialog: true, ...order });
     }
     if (reply.message === codeRequired) {
       return this.setModel({ showOtpDialog: true, showCvvDialog: false, ...order });
     }
-    if (data?.m === threeDSRedirectFormCreated && !isEmpty(data.frm)) {
+    if (data.m === threeDSRedirectFormCreated && !isEmpty(data.frm)) {
       return this.setModel({
         showOtpDialog: false,
         ...order,

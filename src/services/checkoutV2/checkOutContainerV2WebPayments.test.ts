@@ -164,6 +164,28 @@ describe('preparing a payment made outside the card form', () => {
     },
   );
 
+  it.each<[string, CheckOutContainerV2SetModelArgs]>([
+    ['a provider page', {}],
+    ["the bank's app", { paymentType: PaymentType.zorOriPapara }],
+    [
+      'the card gateway',
+      {
+        paymentType: PaymentType.craftGateCreditCard,
+        craftGateCreditCardNumber: visaNumber,
+        craftGateExpirationMonth: '03',
+        craftGateExpirationYear: '31',
+        craftGateSecurityNumber: '987',
+      },
+    ],
+  ])('%s taken without a prepared order shows the service text', async (_n, values) => {
+    kit.scripts.checkout.prepareOrder = () => ApiResult.successful(null);
+    ready(values);
+    await cubit._maxiAppPrepareOrder();
+    expect(prepareCalls()).toHaveLength(1);
+    expect(kit.names()).toEqual(['loading', 'error: Service unavailable']);
+    expect(cubit.state.model).toMatchObject({ showPaymentPopup: false, showAppToApp: false });
+  });
+
   test('an invalid page prepares nothing', async () => {
     ready({ approveContract: false });
     await cubit._maxiAppPrepareOrder();

@@ -57,6 +57,8 @@ export abstract class CheckOutContainerV2WebPayments extends CheckOutContainerV2
           errorCode: orderErrorCode(reply, reply?.data?.errorCode),
         });
       }
+      // Taken without a prepared order there is no page to open nor app to hand over to.
+      if (!reply.data) return this.fail();
       const guid = paymentTypeGuid(type);
       const inApp = this.model.payments?.find((entry) => entry.id === guid)?.iou === true;
       this.setModel({ prepareOrder: reply.data, showPaymentPopup: !inApp, showAppToApp: inApp });
@@ -84,6 +86,7 @@ export abstract class CheckOutContainerV2WebPayments extends CheckOutContainerV2
     if (!isSuccessful(reply)) {
       return this.fail(firstText(reply?.message), { errorCode: orderErrorCode(reply) });
     }
+    if (!reply.data) return this.fail();
     this.setModel({
       prepareOrder: reply.data,
       showPaymentPopup: false,
