@@ -3,7 +3,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -153,9 +152,6 @@ export function MapView({
         {Array.from({ length: rows }, (_, i) => (
           <View key={`r${i}`} style={[styles.row, { top: offset.y + i * gridStep }]} />
         ))}
-        <Text style={styles.caption}>
-          {`${target.latitude.toFixed(5)}, ${target.longitude.toFixed(5)}`}
-        </Text>
       </Pressable>
       {measured
         ? markers.map((marker) => {
@@ -194,12 +190,5 @@ const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#EEF3F6' },
   column: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: line },
   row: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: line },
-  caption: {
-    position: 'absolute',
-    right: 6,
-    bottom: 4,
-    fontSize: 10,
-    color: '#5F6B75',
-  },
   marker: { position: 'absolute' },
 });

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { decimalText } from '@/core/helpers/decimalText';
-import { StringExtensions } from '@/core/helpers/extensions/stringExtensions';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useMaybeCubit } from '@/core/state/blocReact';
@@ -26,6 +25,7 @@ import { CheckoutCheckBoxV2 } from '@/ui/views/checkoutV2/checkoutCheckBox';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 import { UnOrderedListItem } from '@/ui/views/shared/unOrderedListItem';
 
+import { DeliveryHtmlText } from './deliveryHtmlText';
 import { DeliveryPickupPointUserForm } from './deliveryPickupPointUserForm';
 import { DeliveryPickupPointWarehouse } from './deliveryPickupPointWarehouse';
 import { DeliveryPickupPointWhatIsView } from './deliveryPickupPointWhatIsView';
@@ -57,7 +57,7 @@ export function DeliveryPickupPointForm({ model }: { model: DeliveryPickupPointM
   return (
     <View style={styles.form}>
       <UnOrderedListItem
-        content={StringExtensions.html(getResource('pickupPoint.whatis'))}
+        content={<DeliveryHtmlText html={getResource('pickupPoint.whatis')} />}
         onTap={() =>
           void navigation.navigate(
             null,
@@ -65,7 +65,9 @@ export function DeliveryPickupPointForm({ model }: { model: DeliveryPickupPointM
           )
         }
       />
-      <UnOrderedListItem content={StringExtensions.html(getResource('pickupPoint.description2'))} />
+      <UnOrderedListItem
+        content={<DeliveryHtmlText html={getResource('pickupPoint.description2')} />}
+      />
       {searching ? (
         <BlocProvider
           create={() => {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StringExtensions } from '@/core/helpers/extensions/stringExtensions';
 import { TranslationExtension } from '@/core/helpers/extensions/translationExtensions';
 import { getResource } from '@/core/settings/appSettings';
 import { useBloc, useCubit } from '@/core/state/blocReact';
@@ -17,6 +16,7 @@ import {
 } from '@/ui/views/checkoutV2/delivery/addressDropDownV2';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 
+import { DeliveryHtmlText } from './deliveryHtmlText';
 import { DeliveryPickupPointWarehouse, type WarehouseSelect } from './deliveryPickupPointWarehouse';
 
 /** A pickup point chosen in the search, with the city it was found in. */
@@ -39,12 +39,12 @@ function WareHouseList({
   const warehouses = state.warehouses ?? [];
   return (
     <View style={styles.list}>
-      {StringExtensions.html(
-        TranslationExtension.args(getResource('pickupPoint.warehouses.description'), {
+      <DeliveryHtmlText
+        html={TranslationExtension.args(getResource('pickupPoint.warehouses.description'), {
           name: place?.name ?? '',
           count: String(warehouses.length),
-        }),
-      )}
+        })}
+      />
       {warehouses.map((warehouse, index) => (
         <DeliveryPickupPointWarehouse
           key={warehouse.whid ?? `warehouse-${index}`}
@@ -73,7 +73,7 @@ export function DeliverySearchPickupPoints({
   const state = useBloc(SelectPickupPointCubit, (_previous, current) => !current.isLoading);
   return (
     <View>
-      {StringExtensions.html(getResource('pickupPoint.description'))}
+      <DeliveryHtmlText html={getResource('pickupPoint.description')} />
       <View style={styles.controls}>
         {state.showCountryRegions === true ? (
           <AddressDropDownV2

@@ -18,7 +18,8 @@ import { writeReceiverField } from './receiverFields';
 /**
  * Fills the receiver fields from the model: the name pair while the name is
  * asked, and an empty phone field from the model's phone, else from the
- * signed-in customer's (masked unless the region chooses prefixes apart).
+ * signed-in customer's; masked unless the region chooses prefixes apart (the
+ * model keeps the phone without the mask's blanks).
  */
 function setPhoneByToken(model: CheckOutViewV2Model): void {
   if (CheckoutHelper.showClickAndCollectName()) {
@@ -27,16 +28,12 @@ function setPhoneByToken(model: CheckOutViewV2Model): void {
   }
   const phone = model.storePhoneNumberController;
   if (phone.text !== '') return;
-  if (model.phoneNumber) {
-    phone.text = model.phoneNumber;
-    return;
-  }
-  const tokenPhone = AppSetting.token?.phone;
-  if (!tokenPhone) return;
+  const known = model.phoneNumber || AppSetting.token?.phone;
+  if (!known) return;
   phone.text =
     regionSettings?.addressPhoneNumberWithSelections === true
-      ? tokenPhone
-      : AppGlobal.phoneMaskFormatter.maskText(tokenPhone);
+      ? known
+      : AppGlobal.phoneMaskFormatter.maskText(known);
 }
 
 /** The receiver's name and surname side by side. */

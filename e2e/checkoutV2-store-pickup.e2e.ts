@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+
+import { expect, screenshot, test } from './support/app';
+
+/** A first start in Germany in English, ending in the shell. */
+async function firstStartInGermany(page: Page) {
+  await page.goto('/');
+  await page.getByRole('radio', { name: /Deutschland/ }).click({ timeout: 15_000 });
+  await page.getByRole('radio', { name: 'English', exact: true }).click();
+  await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
+  await page.getByText('KADIN').first().click({ timeout: 15_000 });
+  await expect(page.getByRole('tab')).toHaveCount(5);
+}
+
+/** Jonas, the fixture's member in Berlin, signs in from the Account tab. */
+async function signInAsJonas(page: Page) {
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'Sign In / Register' }).click();
+  await page.waitForTimeout(500);
+  await page.getByLabel('email-field', { exact: true }).fill('jonas.weber@example.com');
+  await page.getByLabel('password-field', { exact: true }).fill('Straße 1&=+ ğü');
+  await page.getByRole('button', { name: 'signin-button' }).click();
+  await expect(page.getByText('Signed in as jonas.weber@example.com')).toBeVisible();
+}
+
+/** Jonas in Germany with a linen shirt in the basket opens the checkout from the basket. */
+async function openCheckout(page: Page) {
+  await page.goto('/');
+  const seeded = await page.request.put('/__fixture/basket', {
+    data: { lines: [{ pvmid: '1001-S', q: 1 }], outOfStock: [] },
+  });
+  expect(seeded.ok()).toBe(true);
+  await firstStartInGermany(page);
+  await signInAsJonas(page);
+  await page.getByRole('tab', { name: /Basket/ }).click();
+  await expect(page.getByText('Linen shirt – White')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Complete Order' }).click();
+  await expect(page.getByLabel('CheckoutPageV2')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Opens a place drop-down and taps a value of its list. */
+async function choose(page: Page, field: string, value: string) {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('radio', { name: value, exact: true }).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__fixture/reset');
+});
+
+test('a member collects the order in a Berlin store found by city and county', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  await openCheckout(page);
+  await page.getByRole('radio', { name: /Click & Collect/ }).click();
+  await expect(page.getByText('Find a Store')).toBeVisible({ timeout: 10_000 });
+  await screenshot(page, 'checkout-v2-store-0-receiver');
+  await choose(page, 'City', 'Berlin');
+  await choose(page, 'District', 'Mitte');
+  await screenshot(page, 'checkout-v2-store-1-search');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByText('2 stores found')).toBeVisible();
+  await page.getByText('Lumara Friedrichstraße').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'checkout-v2-store-2-list');
+  await page.getByRole('radio', { name: 'Lumara Alexanderplatz' }).click();
+  await expect(page.getByText('Jonas Weber')).toBeVisible();
+  await page.getByText('Lumara Alexanderplatz').scrollIntoViewIfNeeded();
+  await screenshot(page, 'checkout-v2-store-3-chosen');
+
+  // Munich has one store: the search chooses it at once.
+  await page.getByRole('button', { name: 'Change', exact: true }).click();
+  await choose(page, 'City', 'München');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByText('Kaufingerstraße 15, 80331 München')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Search', exact: true })).toBeHidden();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a member sends the order to a pickup point and looks at it on the map', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  await openCheckout(page);
+  await page.getByRole('radio', { name: /Collect at a Pickup Point/ }).click();
+  await expect(page.getByRole('button', { name: 'Find a Pickup Point' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await choose(page, 'City', 'Berlin');
+  await choose(page, 'District', 'Mitte');
+  await choose(page, 'Neighbourhood', 'Mitte');
+  await page.getByRole('button', { name: 'Find a Pickup Point' }).click();
+  await expect(page.getByText('Kiosk am Hackeschen Markt')).toBeVisible();
+  await page.getByRole('button', { name: 'Show on the map' }).first().click();
+  await expect(page.getByLabel('map_marker')).toBeVisible();
+  await page.getByLabel('map_marker').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'checkout-v2-pickup-1-map');
+  // A tap on the pin opens the browser's map page at the point.
+  await page
+    .context()
+    .route('https://www.openstreetmap.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>map</title>' }),
+    );
+  const mapPage = page.waitForEvent('popup');
+  await page.getByLabel('map_marker').click();
+  expect((await mapPage).url()).toContain('openstreetmap.org/?mlat=52.5297&mlon=13.4015');
+  await page.getByLabel('close_map_info').click();
+  await expect(page.getByText('Weinbergsweg 1, 10119 Berlin')).toHaveCount(1);
+  await page.getByRole('radio', { name: 'Paketshop Rosenthaler Platz' }).click();
+  await expect(page.getByText('Details of the person collecting')).toBeVisible();
+  await screenshot(page, 'checkout-v2-pickup-2-receiver');
+  expect(consoleErrors).toEqual([]);
+});
