@@ -1,42 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshot, test } from './support/app';
-
-/** A first start in Germany in English, ending in the shell. */
-async function firstStartInGermany(page: Page) {
-  await page.goto('/');
-  await page.getByRole('radio', { name: /Deutschland/ }).click({ timeout: 15_000 });
-  await page.getByRole('radio', { name: 'English', exact: true }).click();
-  await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
-  await page.getByText('KADIN').first().click({ timeout: 15_000 });
-  await expect(page.getByRole('tab')).toHaveCount(5);
-}
-
-/** Jonas, the fixture's member in Berlin, signs in from the Account tab. */
-async function signInAsJonas(page: Page) {
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Sign In / Register' }).click();
-  await page.waitForTimeout(500);
-  await page.getByLabel('email-field', { exact: true }).fill('jonas.weber@example.com');
-  await page.getByLabel('password-field', { exact: true }).fill('Straße 1&=+ ğü');
-  await page.getByRole('button', { name: 'signin-button' }).click();
-  await expect(page.getByText('Signed in as jonas.weber@example.com')).toBeVisible();
-}
-
-/** Jonas in Germany with a linen shirt in the basket opens the checkout from the basket. */
-async function openCheckout(page: Page) {
-  await page.goto('/');
-  const seeded = await page.request.put('/__fixture/basket', {
-    data: { lines: [{ pvmid: '1001-S', q: 1 }], outOfStock: [] },
-  });
-  expect(seeded.ok()).toBe(true);
-  await firstStartInGermany(page);
-  await signInAsJonas(page);
-  await page.getByRole('tab', { name: /Basket/ }).click();
-  await expect(page.getByText('Linen shirt – White')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Complete Order' }).click();
-  await expect(page.getByLabel('CheckoutPageV2')).toBeVisible({ timeout: 15_000 });
-}
+import { openCheckoutV2 as openCheckout } from './support/checkoutV2';
 
 /** Opens a place drop-down and taps a value of its list. */
 async function choose(page: Page, field: string, value: string) {
