@@ -10,6 +10,7 @@ import {
   GetPaymentTypeListModel,
   LoyaltyPointinQuiryModel,
   PaymentData,
+  type InstallmentOptionMobileModel,
 } from '@/data/models/shoppingCart/payment/paymentModels';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { paymentTypeGuid } from '@/data/models/shoppingCart/payment/paymentTypeGuid';
@@ -276,6 +277,30 @@ describe('choosing the saved cards', () => {
       submitType: SubmitType.PaymentHide,
     });
   });
+
+  it.each<[string, () => unknown, string | null, InstallmentOptionMobileModel[] | null]>([
+    ['an asked installment the card lacks', () => served(options), 'i12', options],
+    ['a refused installment list', () => refused({ message: 'BIN unknown' }), null, null],
+  ])(
+    'after %s no earlier choice stays next to the hidden step',
+    async (_name, reply, asked, offeredOptions) => {
+      ready({
+        selectedSavedCard: card,
+        mobilExpressInstallmentOptions: options,
+        mobilExpresSelectedInstallmentOption: options[1],
+      });
+      kit.scripts.checkout.getInstallmentOptions = reply;
+      await cubit.changePaymentType(PaymentType.registeredCards, {
+        installmentId: asked,
+        returnChange: true,
+      });
+      expect(cubit.state.model).toMatchObject({
+        mobilExpressInstallmentOptions: offeredOptions,
+        mobilExpresSelectedInstallmentOption: null,
+        submitType: SubmitType.PaymentHide,
+      });
+    },
+  );
 
   test('an empty installment list without an asked id ends in the service error', async () => {
     kit.scripts.checkout.getInstallmentOptions = () => served([]);

@@ -89,6 +89,13 @@ export abstract class CheckOutContainerV2Payments extends CheckOutContainerV2Val
         }
       }
 
+      if (type === PaymentType.registeredCards && card && option === null) {
+        // A new state keeps what it is given as none, so an earlier choice would stay on
+        // screen next to the hidden submit step; the card is left without it.
+        const current = this.model;
+        current.mobilExpresSelectedInstallmentOption = null;
+        if (options === null) current.mobilExpressInstallmentOptions = null;
+      }
       const submitType =
         type === PaymentType.registeredCards && option !== null
           ? SubmitType.CreditCardPaymentVisible
