@@ -124,7 +124,12 @@ async function tapChip(page: Page, chip: string, countBefore: string): Promise<T
             text !== before &&
             list?.querySelector('[aria-label="quick_add_cart_button"]')
           ) {
-            requestAnimationFrame(() => resolve(performance.now()));
+            // The tiles are in the frame this callback starts; it is painted once the frame's own
+            // style, layout and paint have run, before any task queued now. Waiting for the next
+            // frame's callback instead would count a whole frame after the one that shows them.
+            const painted = new MessageChannel();
+            painted.port1.onmessage = () => resolve(performance.now());
+            painted.port2.postMessage(null);
           } else requestAnimationFrame(check);
         };
         // From the release that presses the chip: the driver's own delay between pressing and

@@ -69,6 +69,11 @@ const tileStyles = ({ themeData, colors }: AppThemeData) => {
     campaign: { ...t.bodyLarge, fontWeight: '700' as const, color: campaignRed },
     count: { ...t.bodySmall, color: colors.fontPrimaryPale },
     colourBox: { ...styles.colourBox, backgroundColor: colors.canvasAccent },
+    colourBoxRight: {
+      ...styles.colourBox,
+      backgroundColor: colors.canvasAccent,
+      marginLeft: 'auto' as const,
+    },
     favourite: { backgroundColor: colors.canvasAccent },
   };
 };
@@ -101,14 +106,16 @@ function PriceTile({
         autoSize
         width={widths.half}
       />
-      <View style={styles.gap10} />
       {lower ? (
-        <PriceWithCurrencyText
-          price={amount(discounted)}
-          style={s.bold}
-          autoSize
-          width={widths.half}
-        />
+        <>
+          <View style={styles.gap10} />
+          <PriceWithCurrencyText
+            price={amount(discounted)}
+            style={s.bold}
+            autoSize
+            width={widths.half}
+          />
+        </>
       ) : null}
     </View>
   );
@@ -139,14 +146,16 @@ function DiscountedTile({
           autoSize
           width={widths.half}
         />
-        <View style={styles.gap10} />
         {lower ? (
-          <PriceWithCurrencyText
-            price={amount(discounted)}
-            style={s.overline}
-            autoSize
-            width={widths.half}
-          />
+          <>
+            <View style={styles.gap10} />
+            <PriceWithCurrencyText
+              price={amount(discounted)}
+              style={s.overline}
+              autoSize
+              width={widths.half}
+            />
+          </>
         ) : null}
       </View>
       <Text style={s.rate} numberOfLines={2} ellipsizeMode="tail">
@@ -184,14 +193,16 @@ export function CampaignBadgeDescriptionTile({
           autoSize
           width={widths.half}
         />
-        <View style={lower ? styles.gap5 : styles.gap10} />
         {lower ? (
-          <PriceWithCurrencyText
-            price={amount(discounted)}
-            style={s.boldMedium}
-            autoSize
-            width={widths.half}
-          />
+          <>
+            <View style={styles.gap5} />
+            <PriceWithCurrencyText
+              price={amount(discounted)}
+              style={s.boldMedium}
+              autoSize
+              width={widths.half}
+            />
+          </>
         ) : null}
       </View>
       <Text style={s.badge} numberOfLines={2} ellipsizeMode="tail">
@@ -248,10 +259,13 @@ function ColorCount({
   count,
   names,
   s,
+  pushRight = false,
 }: {
   count: number;
   names: ProductVariantColorName[] | null;
   s: Themed;
+  /** Takes the row's free space on its left, so it sits at the row's end. */
+  pushRight?: boolean;
 }) {
   if (!count) return null;
   return (
@@ -262,10 +276,9 @@ function ColorCount({
       onPress={() => {
         if (names?.length) void CatalogColorVariantDialog.show(names);
       }}
-      style={s.colourBox}
+      style={pushRight ? s.colourBoxRight : s.colourBox}
     >
       <Text style={s.overline}>{`+${count}`}</Text>
-      <View style={styles.gap4} />
       <CatalogIcon name="colours" size={13} color="#000" />
     </Pressable>
   );
@@ -280,6 +293,15 @@ export interface CatalogBoxProps {
   measures: TileMeasures;
   /** Opens the product; the same function for every tile of a list. */
   onOpen: (product: IndexProductMobileModel, index: number) => void;
+}
+
+/**
+ * The space under the title: less where a colour count follows; an unrated tile without colours
+ * keeps the prices' own 12 under it too.
+ */
+function titleGap(colourCount: number, rated: boolean): number {
+  const gap = colourCount ? 1 : 4;
+  return rated || colourCount > 0 ? gap : gap + 12;
 }
 
 /** The product tile of the product lists. */
@@ -313,8 +335,7 @@ export const CatalogBox = React.memo(function CatalogBox({
       onPress={() => onOpen(product, index)}
       style={{ width: measures.width }}
     >
-      <View>
-        <CatalogBoxImage product={product} isSingle={isSingle} size={measures.picture} />
+      <CatalogBoxImage product={product} isSingle={isSingle} size={measures.picture}>
         <View style={[styles.favourite, s.favourite]}>
           <FavoriteButton
             size={22}
@@ -343,17 +364,24 @@ export const CatalogBox = React.memo(function CatalogBox({
             />
           </View>
         ) : null}
-      </View>
+      </CatalogBoxImage>
       <View style={styles.description}>
-        <View style={styles.titleRow}>
-          <Text style={s.title} numberOfLines={2} ellipsizeMode="tail">
-            {product.productName}
-          </Text>
-        </View>
-        <View style={{ height: colourCount ? 1 : 4 }} />
+        <Text
+          style={[s.title, styles.title, { marginBottom: titleGap(colourCount, rated) }]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
+          {product.productName}
+        </Text>
         {rated ? (
           <>
-            <View style={[styles.row, styles.centre, { marginBottom: colourCount ? 12 : 16 }]}>
+            <View
+              style={[
+                styles.row,
+                styles.centre,
+                colourCount ? styles.ratingWithColours : styles.rating,
+              ]}
+            >
               <StarRating
                 rating={product.averateRating}
                 size={12}
@@ -363,8 +391,12 @@ export const CatalogBox = React.memo(function CatalogBox({
               {product.totalRatingCount > 0 ? (
                 <Text style={s.count}>{` (${product.totalRatingCount.toFixed(0)})`}</Text>
               ) : null}
-              {colourCount > 0 ? <View style={styles.flex} /> : null}
-              <ColorCount count={colourCount} names={product.productVariantColorNames} s={s} />
+              <ColorCount
+                count={colourCount}
+                names={product.productVariantColorNames}
+                s={s}
+                pushRight
+              />
             </View>
             <PriceBlock product={product} s={s} widths={priceWidths} />
           </>
@@ -375,7 +407,6 @@ export const CatalogBox = React.memo(function CatalogBox({
                 <ColorCount count={colourCount} names={product.productVariantColorNames} s={s} />
               </View>
             ) : null}
-            <View style={styles.gap12} />
             <PriceBlock product={product} s={s} widths={priceWidths} />
           </>
         )}
@@ -387,18 +418,17 @@ export const CatalogBox = React.memo(function CatalogBox({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },
   centre: { alignItems: 'center' },
-  flex: { flex: 1 },
-  gap4: { width: 4 },
   gap5: { width: 5 },
   gap10: { width: 10 },
-  gap12: { height: 12 },
-  titleRow: { height: 36, flexDirection: 'row' },
+  title: { height: 36 },
+  rating: { marginBottom: 16 },
+  ratingWithColours: { marginBottom: 12 },
+  colourRight: { alignItems: 'flex-end', marginBottom: 12 },
   description: {
     padding: DESCRIPTION_INSET,
     height: TILE_DESCRIPTION_HEIGHT,
     alignItems: 'stretch',
   },
-  colourRight: { alignItems: 'flex-end' },
   colourBox: {
     width: 45,
     height: 22,
@@ -409,6 +439,7 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
     flexDirection: 'row',
     alignItems: 'center',
+    columnGap: 4,
     shadowColor: '#000',
     shadowOpacity: 0.12,
     shadowRadius: 3,

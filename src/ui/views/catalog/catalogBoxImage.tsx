@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   PixelRatio,
   ScrollView,
@@ -31,23 +31,30 @@ export interface TilePictureSize {
   height: number;
 }
 
-function Picture({ path, size }: { path: string | null; size: TilePictureSize }) {
+/** The placeholder with the picture over it once loaded; laid out by the caller's box of `size`. */
+function PictureLayers({ path, size }: { path: string | null; size: TilePictureSize }) {
   const url = productPictureUrl(path, pictureWidthFor(size.width));
   return (
-    <View style={size}>
-      <View style={StyleSheet.absoluteFill}>
-        <PlaceHolderImage height={size.height} width={size.width} />
-      </View>
+    <>
+      <PlaceHolderImage height={size.height} width={size.width} />
       {url ? (
         <Image
           source={{ uri: url }}
-          style={size}
+          style={[StyleSheet.absoluteFill, size]}
           contentFit="cover"
           transition={120}
           recyclingKey={url}
           accessible={false}
         />
       ) : null}
+    </>
+  );
+}
+
+function Picture({ path, size }: { path: string | null; size: TilePictureSize }) {
+  return (
+    <View style={size}>
+      <PictureLayers path={path} size={size} />
     </View>
   );
 }
@@ -61,14 +68,21 @@ export function CatalogBoxImage({
   product,
   isSingle,
   size,
+  children,
 }: {
   product: IndexProductMobileModel;
   isSingle: boolean;
   size: TilePictureSize;
+  /** Drawn over the picture area, after the badges. */
+  children?: ReactNode;
 }) {
-  const paths = (product.productPictures ?? [])
-    .slice(0, TILE_PICTURE_LIMIT)
-    .map((p) => p.productPicturePath || product.firstPicturePath);
+  const paths = useMemo(
+    () =>
+      (product.productPictures ?? [])
+        .slice(0, TILE_PICTURE_LIMIT)
+        .map((p) => p.productPicturePath || product.firstPicturePath),
+    [product],
+  );
   const [index, setIndex] = useState(0);
   const [swiped, setSwiped] = useState(false);
   const onScroll = useCallback(
@@ -80,9 +94,13 @@ export function CatalogBoxImage({
     [size.width],
   );
   const several = paths.length > 1;
-  const stamps = (product.stampImagesV2 ?? [])
-    .filter((s) => s !== null)
-    .map((s) => ({ sp: s.sp, sips: (s.sips ?? []).filter((p) => p !== null) }));
+  const stamps = useMemo(
+    () =>
+      (product.stampImagesV2 ?? [])
+        .filter((s) => s !== null)
+        .map((s) => ({ sp: s.sp, sips: (s.sips ?? []).filter((p) => p !== null) })),
+    [product],
+  );
   return (
     <View style={size}>
       {several ? (
@@ -105,7 +123,7 @@ export function CatalogBoxImage({
           )}
         </ScrollView>
       ) : (
-        <Picture path={paths[0] ?? null} size={size} />
+        <PictureLayers path={paths[0] ?? null} size={size} />
       )}
       {several ? (
         <View style={[styles.bars, isSingle ? styles.barsSingle : null]} pointerEvents="none">
@@ -116,6 +134,7 @@ export function CatalogBoxImage({
       ) : null}
       <NewProductBadge template={product.newProductBadgeUrl} type={BadgeType.catalog} />
       {stamps.length ? <BadgeImage stamps={stamps} type={BadgeType.catalog} /> : null}
+      {children}
     </View>
   );
 }

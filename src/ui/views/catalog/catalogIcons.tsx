@@ -56,6 +56,36 @@ export function CatalogIcon({
   );
 }
 
+interface StarPaths {
+  filled: string;
+  outline: string;
+  viewBox: string;
+}
+
+/** The drawn stars by filled count and size: a list shows a few combinations over and over. */
+const starPathCache = new Map<string, StarPaths>();
+
+/** Two paths in all: the first `filledCount` stars filled, then the outlines of all five. */
+function starPaths(filledCount: number, size: number, spacing: number): StarPaths {
+  const key = `${filledCount}|${size}|${spacing}`;
+  const cached = starPathCache.get(key);
+  if (cached) return cached;
+  const step = 24 + (spacing * 24) / size;
+  const star = (x: number) =>
+    `M${x + 12} 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L${x + 12} 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z`;
+  const stars = [0, 1, 2, 3, 4];
+  const paths = {
+    filled: stars
+      .slice(0, filledCount)
+      .map((i) => star(i * step))
+      .join(''),
+    outline: stars.map((i) => star(i * step)).join(''),
+    viewBox: `0 0 ${24 * 5 + (spacing * 24 * 4) / size} 24`,
+  };
+  starPathCache.set(key, paths);
+  return paths;
+}
+
 /** A row of five stars filled up to `rating`. */
 export function StarRating({
   rating,
@@ -68,26 +98,20 @@ export function StarRating({
   spacing?: number;
   color: Color;
 }) {
-  // Two paths in all: the filled stars, then the outlines of all five.
-  const step = 24 + (spacing * 24) / size;
-  const star = (x: number) =>
-    `M${x + 12} 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L${x + 12} 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z`;
-  const stars = [0, 1, 2, 3, 4];
-  const filled = stars.filter((i) => rating >= i + 0.75).map((i) => star(i * step));
+  const { filled, outline, viewBox } = starPaths(
+    [0, 1, 2, 3, 4].filter((i) => rating >= i + 0.75).length,
+    size,
+    spacing,
+  );
   return (
     <Svg
       width={size * 5 + spacing * 4}
       height={size}
-      viewBox={`0 0 ${24 * 5 + (spacing * 24 * 4) / size} 24`}
+      viewBox={viewBox}
       accessibilityLabel={`${rating}`}
     >
-      {filled.length ? <Path d={filled.join('')} fill={color} /> : null}
-      <Path
-        d={stars.map((i) => star(i * step)).join('')}
-        fill="none"
-        stroke={color}
-        strokeWidth={1.6}
-      />
+      {filled ? <Path d={filled} fill={color} /> : null}
+      <Path d={outline} fill="none" stroke={color} strokeWidth={1.6} />
     </Svg>
   );
 }
