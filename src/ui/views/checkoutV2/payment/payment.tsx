@@ -98,7 +98,12 @@ function createPaymentType(model: CheckOutViewV2Model): ReactNode[] {
     const key = `${entry.id ?? ''}-${index}`;
     const type = entry.paymentType;
     if (type === PaymentType.onDelivery) {
-      return showsOnDelivery(model) ? [<OnDeliveryMainV2 key={key} model={model} />] : [];
+      if (!showsOnDelivery(model)) return [];
+      return [
+        <View key={key} style={styles.compactRow}>
+          <OnDeliveryMainV2 model={model} />
+        </View>,
+      ];
     }
     if (type === PaymentType.creditCard) return [<CardBlock key={key} model={model} />];
     const Shown = type === null ? undefined : tiles.get(type);
@@ -195,4 +200,5 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   header: { fontWeight: '700' },
   frame: { borderWidth: 1, paddingVertical: 4 },
+  compactRow: { paddingHorizontal: 12 },
 });

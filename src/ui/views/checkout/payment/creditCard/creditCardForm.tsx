@@ -110,6 +110,7 @@ export function SecurityNumberTextField({
       autoCorrect={false}
       leftToRight
       formatters={formatters}
+      style={styles.shrinkable}
       decoration={{ label: getResource('cvv.label'), hint: getResource('cvv') }}
       validator={(value) => validation.validateSecurityNumber(value, { cvvLength: length })}
       onChanged={onChanged}
@@ -286,7 +287,8 @@ const styles = StyleSheet.create({
   gap12: { height: 12 },
   gap16: { height: 16 },
   halves: { flexDirection: 'row', gap: 15 },
-  half: { flex: 1 },
+  half: { flex: 1, minWidth: 0 },
+  shrinkable: { minWidth: 0 },
   expiryLabel: { fontSize: 10 },
   expiry: { flexDirection: 'row', gap: 8 },
   security: { paddingTop: 2 },

@@ -35,12 +35,13 @@ function SavedCardContent({ model }: { model: CheckOutViewV2Model }) {
         />
       ) : null}
       <UseMobileExpressPoint model={model} />
-      {options?.length ? <View style={styles.gap} /> : null}
-      <InstallmentOptionListViewV2
-        options={options}
-        selected={model.mobilExpresSelectedInstallmentOption}
-        onSelect={(option) => void cubit.changeMobileExpressInstallment(option)}
-      />
+      {options?.length ? (
+        <InstallmentOptionListViewV2
+          options={options}
+          selected={model.mobilExpresSelectedInstallmentOption}
+          onSelect={(option) => void cubit.changeMobileExpressInstallment(option)}
+        />
+      ) : null}
     </View>
   );
 }
@@ -88,5 +89,4 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 12 },
   semiBold: { fontWeight: '600' },
   content: { gap: 12, paddingTop: 8 },
-  gap: { height: 4 },
 });
