@@ -147,20 +147,12 @@ function ExpiryDropDown({
 }
 
 /**
- * The card entry of the card option: number, expiry month and year and the
- * security code. Each change goes to the checkout with that one field; the
- * fields empty themselves when the checkout holds no card values any more.
+ * What a card form keeps while it is on screen: the number and code texts
+ * with their focus, the expiry choices, the years offered from `now` on and
+ * the code's length for the typed card. The texts empty themselves (and lose
+ * the focus) when a new model holds no card values any more.
  */
-export function CreditCardForm({
-  model,
-  now = () => new Date(),
-}: {
-  model: CheckOutViewModel;
-  /** The clock the expiry years start from. */
-  now?: () => Date;
-}) {
-  const cubit = useCubit(CheckOutContainerCubit);
-  const form = useFormController();
+export function useCardFormState(model: { readonly clearCreditCard: boolean }, now: () => Date) {
   const [numberController] = useState(() => new TextEditingController());
   const [securityController] = useState(() => new TextEditingController());
   const [numberFocus] = useState(() => new TextFocusNode());
@@ -175,6 +167,50 @@ export function CreditCardForm({
   useEffect(() => {
     if (model.clearCreditCard) clearFields([numberController, securityController], focusNodes);
   }, [model, numberController, securityController, focusNodes]);
+
+  return {
+    numberController,
+    securityController,
+    numberFocus,
+    securityFocus,
+    focusNodes,
+    years,
+    month,
+    setMonth,
+    year,
+    setYear,
+    securityLength,
+  };
+}
+
+/**
+ * The card entry of the card option: number, expiry month and year and the
+ * security code. Each change goes to the checkout with that one field; the
+ * fields empty themselves when the checkout holds no card values any more.
+ */
+export function CreditCardForm({
+  model,
+  now = () => new Date(),
+}: {
+  model: CheckOutViewModel;
+  /** The clock the expiry years start from. */
+  now?: () => Date;
+}) {
+  const cubit = useCubit(CheckOutContainerCubit);
+  const form = useFormController();
+  const {
+    numberController,
+    securityController,
+    numberFocus,
+    securityFocus,
+    focusNodes,
+    years,
+    month,
+    setMonth,
+    year,
+    setYear,
+    securityLength,
+  } = useCardFormState(model, now);
 
   const onNumber = (text: string) => {
     void cubit.validateCreditCardForm({ creditCartNumber: text });

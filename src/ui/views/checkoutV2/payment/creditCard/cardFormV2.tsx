@@ -1,11 +1,9 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Text } from 'react-native';
 
 import type { SectionKey } from '@/core/helpers/sectionKey';
-import { TextEditingController, TextFocusNode } from '@/core/helpers/textEditingController';
 import type { TextInputFormatter } from '@/core/helpers/textInputFormatter';
 import { CreditCardValidation } from '@/core/helpers/validations/creditCardValidation';
-import { useListenable } from '@/core/provider/changeNotifierProvider';
 import { getResource } from '@/core/settings/appSettings';
 import { useBloc } from '@/core/state/blocReact';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
@@ -19,8 +17,8 @@ import {
   CardFormLayout,
   SecurityNumberTextField,
   cutText,
+  useCardFormState,
   expiryMonths,
-  getYearSelect,
   twoDigitMonth,
   twoDigitYear,
 } from '@/ui/views/checkout/payment/creditCard/creditCardForm';
@@ -108,23 +106,19 @@ export function CardFormV2({
   now?: () => Date;
 }) {
   const validating = useBloc(CheckOutContainerV2Cubit).isValidationLoading;
-  const [numberController] = useState(() => new TextEditingController());
-  const [securityController] = useState(() => new TextEditingController());
-  const [numberFocus] = useState(() => new TextFocusNode());
-  const [securityFocus] = useState(() => new TextFocusNode());
-  const [years] = useState(() => getYearSelect(now()));
-  const [month, setMonth] = useState<number | null>(null);
-  const [year, setYear] = useState<number | null>(null);
-  const focusNodes = useMemo(() => [numberFocus, securityFocus], [numberFocus, securityFocus]);
-  // American Express cards have a four-digit code, every other card three.
-  const securityLength = validation.getCvvLength(useListenable(numberController).text);
-
-  useEffect(() => {
-    if (!model.clearCreditCard) return;
-    numberController.clear();
-    securityController.clear();
-    focusNodes.forEach((node) => node.unfocus());
-  }, [model, numberController, securityController, focusNodes]);
+  const {
+    numberController,
+    securityController,
+    numberFocus,
+    securityFocus,
+    focusNodes,
+    years,
+    month,
+    setMonth,
+    year,
+    setYear,
+    securityLength,
+  } = useCardFormState(model, now);
 
   return (
     <CardFormLayout
