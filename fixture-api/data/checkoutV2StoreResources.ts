@@ -12,9 +12,9 @@ export const checkoutV2StoreTexts: Record<string, Texts> = {
   ],
   'showall.map': ['Tümünü haritada gör', 'Show all on the map', 'Alle auf der Karte zeigen'],
   'pickupPoint.whatis': [
-    '<b>Teslimat noktası nedir?</b>',
-    '<b>What is a pickup point?</b>',
-    '<b>Was ist eine Abholstelle?</b>',
+    'Teslimat noktası nedir?',
+    'What is a pickup point?',
+    'Was ist eine Abholstelle?',
   ],
   'pickupPoint.description2': [
     'Siparişin seçtiğin noktada <b>7 gün</b> boyunca seni bekler.',

@@ -57,7 +57,10 @@ function InfoColumn({
         <ImageIcon source={icons[0]} size={28} color={colors.primary} />
         <Image
           source={icons[1]}
-          style={[styles.pin, { tintColor: colors.primary }]}
+          style={[
+            icons[1] === DeliveryImages.pin7x24 ? styles.pin : styles.mark,
+            { tintColor: colors.primary },
+          ]}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
@@ -134,5 +137,6 @@ const styles = StyleSheet.create({
   number: { fontSize: 13, fontWeight: '700' },
   icons: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   pin: { width: 7, height: 24 },
+  mark: { width: 24, height: 24 },
   centred: { textAlign: 'center' },
 });
