@@ -87,6 +87,19 @@ describe('the cash or card choice', () => {
   });
 });
 
+test('a guest where pay on delivery is for members sees the hint and the sign-up instead of the form', () => {
+  installRegion({
+    sendConfirmationSmsToCustomer: false,
+    paymentOnDeliveryRegisteredCustomerEnabled: true,
+  });
+  keysAsTexts('cashondelivery.infotext', 'register', 'send.password');
+  mount();
+  onDelivery({ onDeliveryErrorMessage: '' });
+  expect(screen.getByText('cashondelivery.infotext')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'register' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'send.password' })).toBeNull();
+});
+
 describe('the SMS code steps', () => {
   test('a sent code opens the dialog; closed with 100 s left, the button reopens it at 100 s without a new SMS', async () => {
     setCurrentCulture(new CultureModel({ countryId: 5, languageId: 1 }));

@@ -14,6 +14,7 @@ import { CheckoutIcon } from '@/ui/views/checkout/checkoutIcons';
 import { CheckoutCheckBoxV2, EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 
+import { OnDeliveryRegisterButtonV2 } from './onDeliveryRegisterButtonV2';
 import { OnDeliverySendSmsFormV2 } from './onDeliverySendSmsForm';
 
 const errorRed = argb(0xffff1f1f);
@@ -48,15 +49,18 @@ export function OnDeliveryErrorMessageV2({
 }
 
 /** The hint for guests where pay on delivery is kept for registered customers. */
-function RegisteredOnlyHint() {
+function RegisteredOnlyHint({ model }: { model: CheckOutViewV2Model }) {
   const colors = useColors();
   const theme = useThemeData();
   return (
-    <View style={styles.errorLine}>
-      <CheckoutIcon name="warning" size={16} color={colors.primary} />
-      <Text style={[theme.textTheme.bodySmall, styles.errorText]}>
-        {getResource('cashondelivery.infotext')}
-      </Text>
+    <View>
+      <View style={styles.errorLine}>
+        <CheckoutIcon name="warning" size={16} color={colors.primary} />
+        <Text style={[theme.textTheme.bodySmall, styles.hint]}>
+          {getResource('cashondelivery.infotext')}
+        </Text>
+      </View>
+      <OnDeliveryRegisterButtonV2 basket={model.shoppingCartModel} />
     </View>
   );
 }
@@ -70,7 +74,7 @@ export function OnDeliveryMainV2({ model }: { model: CheckOutViewV2Model }) {
   const guestOnly =
     !isLogin() && regionSettings?.paymentOnDeliveryRegisteredCustomerEnabled === true;
   const body = !selected ? null : guestOnly ? (
-    <RegisteredOnlyHint />
+    <RegisteredOnlyHint model={model} />
   ) : model.onDeliveryErrorMessage ? (
     <OnDeliveryErrorMessageV2 message={model.onDeliveryErrorMessage} model={model} />
   ) : (
@@ -106,4 +110,5 @@ const styles = StyleSheet.create({
   error: { paddingVertical: 8 },
   errorLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   errorText: { flex: 1, marginLeft: 8, color: errorRed },
+  hint: { flex: 1, marginLeft: 8 },
 });

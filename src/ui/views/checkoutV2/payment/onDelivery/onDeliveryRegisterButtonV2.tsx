@@ -1,0 +1,49 @@
+import React from 'react';
+
+import type { NavContext } from '@/core/init/navigation/navigationService';
+import { navigation } from '@/core/init/navigation/navigationService';
+import { getResource, regionSettings } from '@/core/settings/appSettings';
+import { useCubit } from '@/core/state/blocReact';
+import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
+import { ReloadProvider } from '@/services/buttonProvider/reloadProvider';
+import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
+import { linkPage } from '@/ui/routes/linkPages';
+import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
+
+/**
+ * Sign-up for pay on delivery: opens the register tab; after the sign-up the checkout learns it, the
+ * account reloads and a new checkout of the same basket opens with pay on delivery chosen.
+ */
+export function OnDeliveryRegisterButtonV2({ basket }: { basket: ShoppingCartModel | null }) {
+  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const onRegistered = (context: NavContext) => {
+    cubit.changeonDeliverystatus();
+    ReloadProvider.of(context).setAccountReload();
+    navigation.pop(context, undefined, true);
+    const page =
+      regionSettings?.paymentIsNewCheckoutPageEnabled === true ? 'CheckoutPageV2' : 'CheckoutPage';
+    void navigation.navigateOutsideBottomBar(
+      context,
+      navigation.fadeRoute(linkPage(page, { basket, preselectOnDelivery: true })),
+    );
+  };
+  return (
+    <ElevatedButton
+      onPressed={() =>
+        void navigation.navigateOutsideBottomBar(
+          null,
+          navigation.fadeRoute(
+            linkPage('LoginRegisterPage', {
+              openRegisterTab: true,
+              screenName: 'Sign Up Screen',
+              screenType: 'Sign Up',
+              onLogin: onRegistered,
+            }),
+          ),
+        )
+      }
+    >
+      {getResource('register')}
+    </ElevatedButton>
+  );
+}
