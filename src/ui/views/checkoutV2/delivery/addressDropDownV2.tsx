@@ -260,7 +260,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginVertical: 8,
   },
-  filterInput: { flex: 1, height: 30, marginLeft: 8, paddingVertical: 0, borderWidth: 0 },
+  // No frame in any state, also none of the browser's focus outline.
+  filterInput: {
+    flex: 1,
+    height: 30,
+    marginLeft: 8,
+    paddingVertical: 0,
+    borderWidth: 0,
+    outlineWidth: 0,
+  },
   rows: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
   rowText: { marginLeft: 10, flex: 1 },
