@@ -1,37 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, screenshot, test } from './support/app';
-
-/** A first start in Germany in English, ending in the shell. */
-async function firstStartInGermany(page: Page) {
-  await page.goto('/');
-  await page.getByRole('radio', { name: /Deutschland/ }).click({ timeout: 15_000 });
-  await page.getByRole('radio', { name: 'English', exact: true }).click();
-  await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
-  await page.getByText('KADIN').first().click({ timeout: 15_000 });
-  await expect(page.getByRole('tab')).toHaveCount(5);
-}
-
-/** Jonas, the fixture's member in Berlin, signs in and opens the checkout from his basket. */
-async function openCheckout(page: Page) {
-  await page.goto('/');
-  const seeded = await page.request.put('/__fixture/basket', {
-    data: { lines: [{ pvmid: '1001-S', q: 1 }], outOfStock: [] },
-  });
-  expect(seeded.ok()).toBe(true);
-  await firstStartInGermany(page);
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Sign In / Register' }).click();
-  await page.waitForTimeout(500);
-  await page.getByLabel('email-field', { exact: true }).fill('jonas.weber@example.com');
-  await page.getByLabel('password-field', { exact: true }).fill('Straße 1&=+ ğü');
-  await page.getByRole('button', { name: 'signin-button' }).click();
-  await expect(page.getByText('Signed in as jonas.weber@example.com')).toBeVisible();
-  await page.getByRole('tab', { name: /Basket/ }).click();
-  await expect(page.getByText('Linen shirt – White')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Complete Order' }).click();
-  await expect(page.getByLabel('CheckoutPageV2')).toBeVisible({ timeout: 15_000 });
-}
+import { openCheckoutV2 } from './support/checkoutV2';
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__fixture/reset');
@@ -42,7 +10,7 @@ test('home delivery: the saved address is chosen, a cargo firm is picked and the
   consoleErrors,
 }) => {
   test.setTimeout(60_000);
-  await openCheckout(page);
+  await openCheckoutV2(page);
   const home = page.getByRole('radio', { name: /^Delivery to an Address/ });
   await expect(home).toBeChecked();
   const address = page.getByLabel('delivery_address_tile').filter({ visible: true });
