@@ -283,7 +283,8 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   const bottom = useCubit(ProductDetailScrollCubit);
   const locked = useBloc(DetailScrollCubit).isScrollLocked;
   const state = useBloc(ProductDetailLoadCubit);
-  const [detail, setDetail] = useState<ProductDetailMobileModel | null>(null);
+  // Read from the state itself: a copy kept in a state of its own painted the page a second time.
+  const detail = state instanceof ProductDetailLoaded ? state.model : null;
   const [appBarVisible, setAppBarVisible] = useState(false);
   const [scrolledFar, setScrolledFar] = useState(false);
   const [barHeight] = useState(() => new Animated.Value(0));
@@ -298,7 +299,6 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   useBlocListener(load, (next) => {
     if (!(next instanceof ProductDetailLoaded)) return;
     screenView(analyser, next.model.productName);
-    setDetail(next.model);
     void appProviders.lastVisit.add(next.model);
     if (!prepare.state.isPrepare) {
       // The shopper asked to add before the product had arrived: the size sheet takes it on.

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
@@ -71,47 +71,26 @@ export function sectionSwitches() {
 
 const openVisited = (p: LastVisitedModel) => void navigateOtherProduct(p.pvi, 'Last Visited');
 
-/** The sections of a loaded product, in their order, each shown when its rule holds. */
-export function ProductDetailWidgetsView({
+/** The sections below the first screen: the information, service and recommendation blocks. */
+const LaterSections = memo(function LaterSections({
   state,
   moduleRequest,
+  size,
 }: {
   state: ProductDetailLoaded;
-  /** The page's service rows, asked for when the page starts. */
   moduleRequest: Promise<CmsModule | null>;
+  size: ProductDetailSizeListMobileModel | null;
 }) {
   const model = state.model;
   const switches = sectionSwitches();
-  const [size, setSize] = useState<ProductDetailSizeListMobileModel | null>(null);
   const bottomReached = useBloc(ProductDetailScrollCubit).isBottomReached;
   const onRecommendation = useCallback(
     (p: CombineMobileModel) =>
       void navigateOtherProduct(p.productVariantIndex, 'Insider Recommendation'),
     [],
   );
-  const clickable = stampsOf(model.clickableStamps);
-  // Each section keeps its place; one whose rule does not hold stays as an empty item.
   return (
-    <View accessibilityLabel="product_sections">
-      <View>
-        {clickable.length ? (
-          <BadgeImage stamps={clickable} type={BadgeType.detailAndClickable} />
-        ) : null}
-      </View>
-      <OtherColorListView
-        colors={model.otherColors}
-        product={model}
-        onColorTap={(c) => void openColour(c)}
-      />
-      <SizeSection detail={model} onChanged={setSize} />
-      <View>
-        {model.sizeRecommendationText != null ? (
-          <SizeRecommendation text={model.sizeRecommendationText} />
-        ) : null}
-      </View>
-      <InsiderSocialProofView />
-      <View>{switches.deliveryTypes ? <DeliveryTypeInfo /> : null}</View>
-      <ProductDetailPaymentOptions transparentFrame={false} />
+    <>
       <View>
         <ProductInformations state={state} />
         <Contents staticContents={model.staticContents} />
@@ -163,9 +142,55 @@ export function ProductDetailWidgetsView({
         />
       </BlocProvider>
       <CmsModuleContent request={moduleRequest} state={state} />
+    </>
+  );
+});
+
+/**
+ * The sections of a loaded product, in their order, each shown when its rule holds. The first screen's
+ * sections paint with the product; the ones below it follow in a deferred render, which the browser may
+ * interrupt, so that they do not hold back that first paint. Memoised: the page around it renders again
+ * as it scrolls.
+ */
+export const ProductDetailWidgetsView = memo(function ProductDetailWidgetsView({
+  state,
+  moduleRequest,
+}: {
+  state: ProductDetailLoaded;
+  /** The page's service rows, asked for when the page starts. */
+  moduleRequest: Promise<CmsModule | null>;
+}) {
+  const model = state.model;
+  const switches = sectionSwitches();
+  const [size, setSize] = useState<ProductDetailSizeListMobileModel | null>(null);
+  const later = useDeferredValue<ProductDetailLoaded | null>(state, null);
+  const clickable = stampsOf(model.clickableStamps);
+  // Each section keeps its place; one whose rule does not hold stays as an empty item.
+  return (
+    <View accessibilityLabel="product_sections">
+      <View>
+        {clickable.length ? (
+          <BadgeImage stamps={clickable} type={BadgeType.detailAndClickable} />
+        ) : null}
+      </View>
+      <OtherColorListView
+        colors={model.otherColors}
+        product={model}
+        onColorTap={(c) => void openColour(c)}
+      />
+      <SizeSection detail={model} onChanged={setSize} />
+      <View>
+        {model.sizeRecommendationText != null ? (
+          <SizeRecommendation text={model.sizeRecommendationText} />
+        ) : null}
+      </View>
+      <InsiderSocialProofView />
+      <View>{switches.deliveryTypes ? <DeliveryTypeInfo /> : null}</View>
+      <ProductDetailPaymentOptions transparentFrame={false} />
+      {later ? <LaterSections state={later} moduleRequest={moduleRequest} size={size} /> : null}
       <View style={styles.room} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ room: { height: 120 } });
