@@ -11,7 +11,7 @@ function load(url: string): Promise<HTMLImageElement> {
   });
 }
 
-/** Draws the picture on a canvas of its natural size and reads the pixel. */
+/** Draws the pixel of the picture (at its natural size) on a canvas and reads it. */
 export const platformImagePixels = {
   async pixelAt(url: string, x: number, y: number): Promise<number | null> {
     if (typeof document === 'undefined') return null;
@@ -20,13 +20,14 @@ export const platformImagePixels = {
       const width = image.naturalWidth;
       const height = image.naturalHeight;
       if (x < 0 || y < 0 || x >= width || y >= height) return outsideColour;
+      // Only the one pixel is drawn, on a canvas of one pixel: not the whole picture.
       const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
+      canvas.width = 1;
+      canvas.height = 1;
       const context = canvas.getContext('2d');
       if (!context) return null;
-      context.drawImage(image, 0, 0);
-      const [r, g, b] = context.getImageData(x, y, 1, 1).data;
+      context.drawImage(image, x, y, 1, 1, 0, 0, 1, 1);
+      const [r, g, b] = context.getImageData(0, 0, 1, 1).data;
       return (r << 16) | (g << 8) | b;
     } catch {
       return null;
