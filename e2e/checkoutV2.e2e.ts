@@ -1,4 +1,4 @@
-import { expect, screenshot, test } from './support/app';
+import { expect, lastSmsCode, screenshot, test } from './support/app';
 import { openCheckoutV2 as openCheckout } from './support/checkoutV2';
 
 test.beforeEach(async ({ page }) => {
@@ -10,5 +10,85 @@ test('the basket in Germany opens the default checkout', async ({ page, consoleE
   await openCheckout(page);
   await page.waitForTimeout(1500);
   await screenshot(page, 'checkout-v2-open');
+  await page.getByLabel('CheckoutPageV2').evaluate((el) => el.scrollBy(0, 700));
+  await page.waitForTimeout(500);
+  await screenshot(page, 'checkout-v2-open-2');
+  await page.getByLabel('CheckoutPageV2').evaluate((el) => el.scrollBy(0, 700));
+  await page.waitForTimeout(500);
+  await screenshot(page, 'checkout-v2-open-3');
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('near the device', () => {
+  // A few steps from Alexanderplatz, Berlin.
+  test.use({ geolocation: { latitude: 52.5205, longitude: 13.4095 } });
+
+  test('a store near the device, paid on the Klarna page', async ({ page, consoleErrors }) => {
+    test.setTimeout(90_000);
+    await openCheckout(page);
+    // The shopper lets the shop see the position (after the first start, which would take the
+    // region from it).
+    await page.context().grantPermissions(['geolocation']);
+    await page.getByRole('radio', { name: /^Click & Collect/ }).click();
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'checkout-v2-store-1');
+    // The city first; the near-me search then looks around the device.
+    await page.getByLabel('City', { exact: true }).click();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'checkout-v2-store-city');
+    await page.getByText('Berlin', { exact: true }).last().click();
+    await page.getByRole('button', { name: 'Stores near me' }).click();
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'checkout-v2-store-2');
+    const stores = page.getByRole('radio', { name: /^Lumara / });
+    await expect(stores).toHaveCount(3);
+    await expect(stores.first()).toHaveAccessibleName(/Lumara Alexanderplatz/);
+    await expect(page.getByText('0.29 Km')).toBeVisible();
+    await stores.first().click();
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'checkout-v2-store-3');
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test('saved cards unlocked by SMS pay with the card points and the code of the order', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await openCheckout(page);
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'checkout-v2-card-1');
+  const code = await lastSmsCode(page, 'cardVault');
+  await page.keyboard.type(code);
+  await screenshot(page, 'checkout-v2-card-2');
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'checkout-v2-card-3');
+  await page.getByRole('button', { name: /Choose a card/ }).click();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'checkout-v2-card-4');
+  await page.getByRole('radio', { name: '555555******4444' }).click();
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('Your card holds 24.5 € in points')).toBeVisible();
+  const points = page.getByRole('textbox');
+  await points.nth(0).fill('7');
+  await points.nth(1).fill('25');
+  await page.getByRole('button', { name: 'Use', exact: true }).click();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'checkout-v2-card-5');
+
+  await page.getByText('I have read and accept the', { exact: false }).last().click();
+  await page.getByRole('button', { name: 'checkout_submit' }).click();
+  // The bank sends the order's code; the page asks for it.
+  await expect(page.getByLabel('otp_code_field')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'checkout-v2-card-6');
+  await page.getByLabel('otp_code_field').fill(await lastSmsCode(page, 'cardVault'));
+  await page.getByRole('button', { name: /^Confirm$/ }).click();
+  await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'checkout-v2-card-7');
   expect(consoleErrors).toEqual([]);
 });

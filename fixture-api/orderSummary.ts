@@ -79,7 +79,9 @@ export function orderSummaryEndpoints(json: Json): Record<string, Endpoint> {
                 ? store.name
                 : null,
             osa: address
-              ? `${String(address.at)}, ${String(address.acon)} / ${String(address.acin)}`
+              ? [address.at, [address.acon, address.acin].filter(Boolean).join(' / ')]
+                  .filter(Boolean)
+                  .join(', ')
               : (store?.address ?? null),
             osoi: lines,
           },

@@ -149,3 +149,10 @@ export async function signInAsMember(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'signin-button' }).click();
   await expect(page.getByText('Signed in as ayse.yilmaz@example.com')).toBeVisible();
 }
+
+/** The last code the fixture sent by SMS for the purpose ("cardVault", "onDelivery", …). */
+export async function lastSmsCode(page: Page, purpose: string): Promise<string> {
+  const reply = await page.request.get('/__fixture/outbox');
+  const { sms } = (await reply.json()) as { sms: { purpose: string; code: string }[] };
+  return sms.filter((s) => s.purpose === purpose).at(-1)!.code;
+}

@@ -167,6 +167,18 @@ describe('SelectStoreV2Cubit', () => {
     expect(cubit.state.store).toBeNull();
   });
 
+  it('a position that arrives before any search keeps it for the near-me search and shows no result', async () => {
+    const fake = service();
+    const { cubit } = cubitOver(fake);
+    await cubit.initialList([berlin]);
+    cubit.updatePosition(alexanderplatz);
+    expect(cubit.state.showStores).toBe(false);
+    expect(cubit.state.lastPosition).toEqual(alexanderplatz);
+    await cubit.searchNearByStores(cubit.state.lastPosition!);
+    expect(ids(cubit.state)).toEqual(['friedrich', 'kudamm', 'spandau']);
+    expect(cubit.state.showStores).toBe(true);
+  });
+
   it('keeps the order when a new position cannot be measured against a store', async () => {
     const fake = service({
       getPhysicalStoreListV2: jest.fn(async () => [spandau(), store('odd', '52,51', '13,39')]),

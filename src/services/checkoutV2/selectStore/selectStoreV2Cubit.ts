@@ -92,9 +92,16 @@ export class SelectStoreV2Cubit extends Cubit<SelectStoreV2State> {
     }
   }
 
-  /** A new position of the shopper: the stores shown are put in order from there. */
+  /**
+   * A new position of the shopper: the stores shown are put in order from there. Before any store was
+   * found only the position is kept, so no empty result is shown for a search not made.
+   */
   updatePosition(position: Coordinates): void {
     const { stores, store } = this.state;
+    if (!stores || stores.length === 0) {
+      this.emit(this.state.withPosition(position));
+      return;
+    }
     this.emit(this.state.searchStore({ stores, store, lastPosition: position }));
     try {
       this.orderByDistance();

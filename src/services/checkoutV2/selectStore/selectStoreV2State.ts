@@ -124,6 +124,11 @@ export class SelectStoreV2State implements Values {
     });
   }
 
+  /** The same step with the shopper's position. */
+  withPosition(lastPosition: Coordinates): SelectStoreV2State {
+    return this.next({ lastPosition });
+  }
+
   /** The stores found (none when not given) with the one chosen among them, shown as a list. */
   searchStore({
     stores,

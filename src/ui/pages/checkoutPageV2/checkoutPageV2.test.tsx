@@ -5,6 +5,7 @@ import { locator } from '@/core/dependency/locator';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { InMemoryKeyboard, KeyboardFacility } from '@/platform/keyboard/keyboard';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
+import { serveBadgeModule } from '@/test/checkoutV2PaymentKit';
 import { basket, fakeCheckoutV2Services } from '@/test/checkoutV2StateKit';
 import { clearOverlay, keysAsTexts } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -24,6 +25,7 @@ let cancel: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   fakeCheckoutV2Services();
+  serveBadgeModule(null);
   keysAsTexts(
     'goto.payment',
     'confirm',

@@ -27,6 +27,7 @@ import { CheckoutHelper } from '@/ui/views/checkoutV2/checkoutHelper';
 import { ContractsSectionV2 } from '@/ui/views/checkoutV2/contract/contractsSectionV2';
 import { TermContractsV2 } from '@/ui/views/checkoutV2/contract/termContractsV2';
 import { DeliveryV2 } from '@/ui/views/checkoutV2/delivery/deliveryV2';
+import { Payment } from '@/ui/views/checkoutV2/payment/payment';
 import { showMobileExpressOtpSequence } from '@/ui/views/checkoutV2/payment/mobilExpress/mobileExpressOtpSequence';
 import { Debouncer } from '@/ui/views/shared/debouncer';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
@@ -127,7 +128,9 @@ function CheckoutBodyV2() {
       >
         <View ref={content} style={styles.sections}>
           <View ref={addressKeyRef}>{model ? <DeliveryV2 model={model} /> : null}</View>
-          <View ref={paymentKeyRef} />
+          <View ref={paymentKeyRef}>
+            <Payment model={model} />
+          </View>
           {summary ? (
             <View>
               <View style={styles.indent}>
