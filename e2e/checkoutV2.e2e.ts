@@ -47,6 +47,20 @@ test.describe('near the device', () => {
     await stores.first().click();
     await page.waitForTimeout(1200);
     await screenshot(page, 'checkout-v2-store-3');
+    await page.getByRole('radio', { name: /Klarna/ }).click();
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'checkout-v2-store-4');
+    await page.getByText('I have read and accept the', { exact: false }).last().click();
+    await page.getByRole('button', { name: 'checkout_submit' }).click();
+    // The Klarna sheet opens the provider's page of the fixture, on its own origin.
+    const provider = page.frameLocator('iframe').first();
+    await expect(provider.getByRole('button', { name: 'Pay' })).toBeVisible({ timeout: 15_000 });
+    await screenshot(page, 'checkout-v2-store-5');
+    await provider.getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(/^Order no\.: 52\d{5}$/)).toBeVisible();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'checkout-v2-store-6');
     expect(consoleErrors).toEqual([]);
   });
 });
@@ -88,6 +102,7 @@ test('saved cards unlocked by SMS pay with the card points and the code of the o
   await page.getByLabel('otp_code_field').fill(await lastSmsCode(page, 'cardVault'));
   await page.getByRole('button', { name: /^Confirm$/ }).click();
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Jonas Weber, Kastanienallee 21, Hinterhaus, Berlin')).toBeVisible();
   await page.waitForTimeout(600);
   await screenshot(page, 'checkout-v2-card-7');
   expect(consoleErrors).toEqual([]);
