@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import { expect, screenshot, test } from './support/app';
+
+/*
+ * Browser roads of the default checkout's payment views, from the basket in Germany through the app's
+ * own navigation.
+ */
+
+/** A first start in Germany in English, ending in the shell. */
+async function firstStartInGermany(page: Page) {
+  await page.goto('/');
+  await page.getByRole('radio', { name: /Deutschland/ }).click({ timeout: 15_000 });
+  await page.getByRole('radio', { name: 'English', exact: true }).click();
+  await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
+  await page.getByText('KADIN').first().click({ timeout: 15_000 });
+  await expect(page.getByRole('tab')).toHaveCount(5);
+}
+
+/** Jonas, the fixture's member in Berlin, signs in from the Account tab. */
+async function signInAsJonas(page: Page) {
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'Sign In / Register' }).click();
+  await page.waitForTimeout(500);
+  await page.getByLabel('email-field', { exact: true }).fill('jonas.weber@example.com');
+  await page.getByLabel('password-field', { exact: true }).fill('Straße 1&=+ ğü');
+  await page.getByRole('button', { name: 'signin-button' }).click();
+  await expect(page.getByText('Signed in as jonas.weber@example.com')).toBeVisible();
+}
+
+async function openCheckout(page: Page) {
+  await page.goto('/');
+  const seeded = await page.request.put('/__fixture/basket', {
+    data: { lines: [{ pvmid: '1001-S', q: 1 }], outOfStock: [] },
+  });
+  expect(seeded.ok()).toBe(true);
+  await firstStartInGermany(page);
+  await signInAsJonas(page);
+  await page.getByRole('tab', { name: /Basket/ }).click();
+  await expect(page.getByText('Linen shirt – White')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Complete Order' }).click();
+  await expect(page.getByLabel('CheckoutPageV2')).toBeVisible({ timeout: 15_000 });
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__fixture/reset');
+});
+
+/** Ticks the contracts box above the bottom bar and presses the bottom button. */
+async function approveAndSubmit(page: Page) {
+  await page.getByText('I have read and accept the', { exact: false }).last().click();
+  await page.getByRole('button', { name: 'checkout_submit' }).click();
+}
+
+test('a member pays by card in instalments through the 3-D Secure page and gets the order summary', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  await openCheckout(page);
+  // The saved address and the first cargo company are chosen.
+  await expect(page.getByRole('radio', { name: 'delivery_address_tile' })).toContainText(
+    'Kastanienallee 21',
+  );
+  await expect(page.getByText('DHL Paket - 4.99 €')).toBeVisible();
+  await screenshot(page, 'checkout-v2-card-1-delivery');
+
+  await page.getByRole('radio', { name: /^Credit \/ Debit Card/ }).click();
+  await page.getByLabel('Card Number', { exact: true }).fill('5400 6100 0000 0001');
+  await page.getByRole('combobox', { name: /Month/ }).click();
+  await page.getByRole('button', { name: '03', exact: true }).click();
+  await page.getByRole('combobox', { name: /Year/ }).click();
+  await page.getByRole('button', { name: '2031', exact: true }).click();
+  await page.getByLabel('Security Code', { exact: true }).fill('123');
+  await page.getByText('Instalment Options').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'checkout-v2-card-2-instalments');
+  await approveAndSubmit(page);
+
+  const bank = page.frameLocator('iframe[title="payment"]');
+  await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
+  await bank.getByLabel('Verification code').fill('123456');
+  await screenshot(page, 'checkout-v2-card-3-bank');
+  await bank.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'checkout-v2-card-4-summary');
+  expect(consoleErrors).toEqual([]);
+});
