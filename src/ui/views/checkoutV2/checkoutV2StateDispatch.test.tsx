@@ -302,6 +302,25 @@ describe('3-D Secure results', () => {
   });
 });
 
+describe('orders taken without a bank form', () => {
+  const result = (on: number | null, m: string | null = null) =>
+    new CreateOrderCreditCardModelResult(0, 'TX-1', on, null, m);
+  it.each`
+    case                                          | args                                                                                                                                                                  | summaries    | dialog
+    ${'a typed card naming its order'}            | ${{ paymentType: PaymentType.creditCard, createOrderResult: result(5200030) }}                                                                                        | ${[5200030]} | ${null}
+    ${'a typed card with order number 0'}         | ${{ paymentType: PaymentType.creditCard, createOrderResult: result(0, 'Not taken.') }}                                                                                | ${[]}        | ${'Not taken.'}
+    ${'a typed card without an order number'}     | ${{ paymentType: PaymentType.creditCard, createOrderResult: result(null) }}                                                                                           | ${[]}        | ${'noservice'}
+    ${'a saved card paid without codes'}          | ${{ paymentType: PaymentType.registeredCards, createOrderResult: result(5200031) }}                                                                                   | ${[5200031]} | ${null}
+    ${'a saved card after its codes'}             | ${{ paymentType: PaymentType.registeredCards, orderIndex: 5200032, createOrderResult: result(null) }}                                                                 | ${[5200032]} | ${null}
+    ${'a saved card without any order'}           | ${{ paymentType: PaymentType.registeredCards, createOrderResult: result(null) }}                                                                                      | ${[]}        | ${'noservice'}
+    ${'the card gateway without its order index'} | ${{ paymentType: PaymentType.craftGateCreditCard, craftgateCreditCardHaveShow3d: true, prepareOrder: new PrepareOrderModel(null, null, null, 10, null, true, null) }} | ${[]}        | ${'noservice'}
+  `('$case', async ({ args, summaries, dialog }) => {
+    await dispatch(stateOf(args));
+    expect(orderNumbers()).toEqual(summaries);
+    expect(errors.mock.calls.map(([text]) => text)).toEqual(dialog ? [dialog] : []);
+  });
+});
+
 describe('payment pages', () => {
   const payments = [
     paymentEntryV2(PaymentType.klarna, { cu: 'http://127.0.0.1:8088/payment/provider' }),
@@ -344,6 +363,17 @@ describe('payment pages', () => {
     if (sheet === 'provider')
       expect(sheets.provider).toHaveBeenCalledWith(state.model!.paymentUrl, PaymentType.paypal);
     expect(orderNumbers()).toEqual([5200020]);
+  });
+
+  it.each`
+    case               | response
+    ${'order index 0'} | ${new MaxiPaymentResponseBase(1, null, new MaxiPaymentResponse(0))}
+    ${'no order data'} | ${new MaxiPaymentResponseBase(1, null, null)}
+  `('a paid result with $case shows the service text, no summary', async ({ response }) => {
+    jest.spyOn(KlarnaAlertDialog, 'show').mockResolvedValue(response);
+    await dispatch(popup(PaymentType.klarna));
+    expect(opened).toEqual([]);
+    expect(errors).toHaveBeenCalledWith('noservice');
   });
 
   it('a refused page with code 1026 shows its message, then closes the checkout with 1026', async () => {

@@ -194,8 +194,13 @@ export const CheckoutV2StateDispatch = {
             data?.response ?? '',
             data?.resultStatus === true ? 1 : 0,
           );
-        } else if (data?.orderIndex != null) {
-          await CheckoutV2StateDispatch.navigateToOrderSummary(context, data.orderIndex, model);
+        } else {
+          await CheckoutV2StateDispatch.summaryOrError(
+            context,
+            data?.orderIndex,
+            result.message,
+            model,
+          );
         }
         return true;
       }
@@ -244,8 +249,7 @@ export const CheckoutV2StateDispatch = {
     if (kind !== null && (await CreteOrderConfirmDialog.show(order.on ?? 0, kind)) !== true)
       return false;
     if (!order.frm) {
-      if (order.on != null)
-        await CheckoutV2StateDispatch.navigateToOrderSummary(context, order.on, model);
+      await CheckoutV2StateDispatch.summaryOrError(context, order.on, order.m, model);
       return false;
     }
     const result = await CreditCardSecurityV2.show(order.frm);
@@ -260,9 +264,15 @@ export const CheckoutV2StateDispatch = {
   ): Promise<boolean> {
     if (model.paymentType !== PaymentType.registeredCards) return true;
     const order = model.creditCardModelResult;
-    if (!order?.frm) {
+    if (!order) {
       if (isPlaced(model.orderIndex))
         await CheckoutV2StateDispatch.navigateToOrderSummary(context, model.orderIndex, model);
+      return false;
+    }
+    if (!order.frm) {
+      // A saved-card order taken without a code names its order in the reply only.
+      const index = isPlaced(model.orderIndex) ? model.orderIndex : order.on;
+      await CheckoutV2StateDispatch.summaryOrError(context, index, order.m, model);
       return false;
     }
     const result = await CreditCardSecurityV2.show(order.frm);
@@ -279,14 +289,27 @@ export const CheckoutV2StateDispatch = {
     const prepared = model.prepareOrder;
     if (prepared && model.craftgateCreditCardHaveShow3d === true) {
       if (!prepared.postForm) {
-        if (prepared.orderIndex != null)
-          await CheckoutV2StateDispatch.navigateToOrderSummary(context, prepared.orderIndex, model);
+        await CheckoutV2StateDispatch.summaryOrError(context, prepared.orderIndex, null, model);
       } else {
         const result = await CreditCardSecurityV2.show(prepared.postForm);
         if (result) await CheckoutV2StateDispatch.secureResult(context, result, model);
       }
     }
     return false;
+  },
+
+  /** The order summary for an order index of 1 or more; else the error dialog, never silence. */
+  async summaryOrError(
+    context: CheckoutV2Context,
+    orderIndex: number | null | undefined,
+    message: string | null | undefined,
+    model: CheckOutViewV2Model,
+  ): Promise<void> {
+    if (orderIndex != null && orderIndex >= 1) {
+      await CheckoutV2StateDispatch.navigateToOrderSummary(context, orderIndex, model);
+      return;
+    }
+    await CheckOutErrorDialog.show(message || serviceText());
   },
 
   /** A 3-D Secure result: the order summary only for a success naming an order, else its message. */
