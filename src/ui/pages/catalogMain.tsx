@@ -17,7 +17,7 @@ import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
-import { useBloc, useCubit } from '@/core/state/blocReact';
+import { useBloc } from '@/core/state/blocReact';
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import type { IndexSearchFacetItemMobileModel } from '@/data/models/catalog/indexSearchFacetMobileModel';
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
@@ -29,7 +29,6 @@ import {
   CatalogErrorState,
   CatalogLoadedState,
   CatalogV2Cubit,
-  type CatalogStateModel,
   type CatalogV2State,
 } from '@/services/catalog/catalogV2Cubit';
 import {
@@ -139,52 +138,6 @@ function PageTitle({ state, searchText }: { state: CatalogV2State; searchText: s
     </Text>
   );
 }
-
-/**
- * The rows over the products: the category chips with their stories, and the product count. They
- * change with the reply only: while a new query loads, the filler covers them.
- */
-const CatalogListHeader = React.memo(function CatalogListHeader({
-  response,
-  stories,
-}: {
-  response: CatalogStateModel['response'];
-  stories: CmsModule | null;
-}) {
-  const catalog = useCubit(CatalogV2Cubit);
-  const colors = useColors();
-  const model = catalog.stateModel;
-  const categories = CatalogViewHelper.cats(model);
-  const genders = CatalogViewHelper.gender(model)?.filter((g) => g.s === true) ?? null;
-  const showChips = !!categories && categories.filter((c) => c.s === true).length < 2;
-  const chipStories = showChips ? storiesFor(stories, categories) : null;
-  return (
-    <View>
-      {showChips ? (
-        <CatalogNavigation
-          parameters={model.parameters}
-          categories={categories}
-          genders={genders}
-        />
-      ) : null}
-      {chipStories ? (
-        <View style={styles.stories}>
-          <StorylyWidget header={chipStories.header} module={chipStories.module} />
-        </View>
-      ) : null}
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[
-          styles.count,
-          { color: colors.fontPrimaryPale, backgroundColor: colors.canvasAccent },
-        ]}
-      >
-        {getResource('catalog.productcount', [String(response?.c ?? 0)])}
-      </Text>
-    </View>
-  );
-});
 
 /** The body of the catalogue page: app bar, header rows and the product list of each state. */
 export function CatalogMain({ openType, analyser, searchType, analyticData }: CatalogMainProps) {
@@ -314,8 +267,39 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
   const reply = model.response;
   const loaded = state instanceof CatalogLoadedState ? state : null;
   const isSingle = type === ViewType.single;
+  const categories = CatalogViewHelper.cats(model);
+  const genders = CatalogViewHelper.gender(model)?.filter((g) => g.s === true) ?? null;
+  const showChips = !!categories && categories.filter((c) => c.s === true).length < 2;
+  const chipStories = showChips ? storiesFor(stories, categories) : null;
 
-  const header = loaded ? <CatalogListHeader response={reply} stories={stories} /> : <View />;
+  const header = loaded ? (
+    <View>
+      {showChips ? (
+        <CatalogNavigation
+          parameters={model.parameters}
+          categories={categories}
+          genders={genders}
+        />
+      ) : null}
+      {chipStories ? (
+        <View style={styles.stories}>
+          <StorylyWidget header={chipStories.header} module={chipStories.module} />
+        </View>
+      ) : null}
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[
+          styles.count,
+          { color: colors.fontPrimaryPale, backgroundColor: colors.canvasAccent },
+        ]}
+      >
+        {getResource('catalog.productcount', [String(reply?.c ?? 0)])}
+      </Text>
+    </View>
+  ) : (
+    <View />
+  );
 
   const complete = model.loadedCount >= (reply?.c ?? 0);
   // While a new query loads, the filler covers the list, which stays mounted for the new reply.
@@ -325,7 +309,7 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
       <CatalogProductList
         stateModel={model}
         isSingle={isSingle}
-        paged={!complete && !!loaded}
+        paged={!complete && !!loaded && !filling}
         analyticData={analyticData}
         analyser={analyser}
         header={header}

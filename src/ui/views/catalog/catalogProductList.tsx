@@ -28,11 +28,7 @@ import { useCubit } from '@/core/state/blocReact';
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import type { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 import type { Analyser } from '@/services/analyser/analyser';
-import {
-  CatalogLoadedState,
-  CatalogV2Cubit,
-  type CatalogStateModel,
-} from '@/services/catalog/catalogV2Cubit';
+import { CatalogV2Cubit, type CatalogStateModel } from '@/services/catalog/catalogV2Cubit';
 import { LoadingView } from '@/ui/views/shared/progressIndicators';
 import { useStableHandler } from '@/ui/views/shared/recommendation/productStrip';
 
@@ -78,41 +74,11 @@ export interface CatalogProductListProps {
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-function sameElement(a: ReactElement, b: ReactElement): boolean {
-  if (a === b) return true;
-  if (a.type !== b.type || a.key !== b.key) return false;
-  const first = a.props as Record<string, unknown>;
-  const second = b.props as Record<string, unknown>;
-  const keys = Object.keys(first);
-  return (
-    keys.length === Object.keys(second).length && keys.every((k) => Object.is(first[k], second[k]))
-  );
-}
-
-/**
- * Whether the list would draw the same: the state model of a load that has not answered yet
- * carries the reply on screen, so the list is left as it is until the reply (or a further page)
- * comes in.
- */
-function sameList(a: CatalogProductListProps, b: CatalogProductListProps): boolean {
-  return (
-    a.stateModel.response === b.stateModel.response &&
-    a.stateModel.loadedCount === b.stateModel.loadedCount &&
-    a.isSingle === b.isSingle &&
-    a.paged === b.paged &&
-    a.analyticData === b.analyticData &&
-    a.analyser === b.analyser &&
-    a.listRef === b.listRef &&
-    a.onScroll === b.onScroll &&
-    sameElement(a.header, b.header)
-  );
-}
-
 /**
  * The products of a catalogue reply in one column or a two-column grid. The tiles are memoised
  * and share one open handler; every size is measured here, once, and handed down.
  */
-export const CatalogProductList = React.memo(function CatalogProductList({
+export function CatalogProductList({
   stateModel,
   isSingle,
   paged,
@@ -174,9 +140,7 @@ export const CatalogProductList = React.memo(function CatalogProductList({
   );
 
   const onEndReached = useStableHandler(() => {
-    // While a new query loads, the list under the filler still holds the older reply.
-    const reloading = catalog.state instanceof CatalogLoadedState && catalog.state.reloading;
-    if (!paged || loading.current || reloading) return;
+    if (!paged || loading.current) return;
     loading.current = true;
     setLoadingMore(true);
     void catalog.getNextPage().finally(() => {
@@ -231,7 +195,7 @@ export const CatalogProductList = React.memo(function CatalogProductList({
       drawDistance={measures.picture.height + TILE_DESCRIPTION_HEIGHT}
     />
   );
-}, sameList);
+}
 
 const styles = StyleSheet.create({
   footer: { paddingTop: 8, paddingBottom: 16, alignItems: 'center' },
