@@ -11,9 +11,12 @@
  * Runs its own fixture server on BENCH_PORT (default 8192), mapped onto the app's origin inside
  * its Chromium.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { buildSync } from 'esbuild';
 
 import { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
 
@@ -29,7 +32,35 @@ const port = Number(process.env.BENCH_PORT ?? 8192);
 const frame = 1000 / 60;
 const message = 'pdp-bench:';
 
-function decoding(): number {
+type Model = typeof ProductDetailMobileModel;
+
+/**
+ * The model as the app ships it: bundled into one minified file. Run through the module runner, every
+ * call into another module goes through an export lookup that the app's bundle does not have.
+ */
+function shippedModel(work: string): Model {
+  const bundle = buildSync({
+    stdin: {
+      contents:
+        "export { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';",
+      resolveDir: resolve('.'),
+      loader: 'ts',
+    },
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    minify: true,
+    write: false,
+    tsconfig: 'tsconfig.json',
+    logLevel: 'error',
+  });
+  const file = join(work, 'productDetailModel.cjs');
+  writeFileSync(file, bundle.outputFiles[0]!.text);
+  return (createRequire(file)(file) as { ProductDetailMobileModel: Model })
+    .ProductDetailMobileModel;
+}
+
+function decoding(work: string): { runner: number; shipped: number } {
   const region = regions[0];
   // The richest generated product: most colours, sizes, ratings and a campaign.
   const product = catalogueOf(region.id)
@@ -44,20 +75,25 @@ function decoding(): number {
   const parse = () => {
     sink += (JSON.parse(text) as { d: { pvi: number } }).d.pvi;
   };
-  const decode = () => {
-    const reply = JSON.parse(text) as { d: Record<string, unknown> };
-    sink += ProductDetailMobileModel.fromJson(reply.d).productVariantIndex ?? 0;
-  };
   const us = (v: number) => `${(v * 1000).toFixed(1)} µs`;
-  const { parse: p, decode: d } = compareTimings(parse, decode, {
-    rounds: Number(process.env.BENCH_ROUNDS ?? 400),
-    inner: 50,
-    warmup: 500,
-  });
+  const ratio = (label: string, model: Model) => {
+    const decode = () => {
+      const reply = JSON.parse(text) as { d: Record<string, unknown> };
+      sink += model.fromJson(reply.d).productVariantIndex ?? 0;
+    };
+    const { parse: p, decode: d } = compareTimings(parse, decode, {
+      rounds: Number(process.env.BENCH_ROUNDS ?? 400),
+      inner: 50,
+      warmup: 500,
+    });
+    console.log(`${label}: JSON.parse alone       ${spreadText(p, us)}`);
+    console.log(`${label}: JSON.parse + fromJson  ${spreadText(d, us)}`);
+    return d.median / p.median;
+  };
+  const runner = ratio('module runner', ProductDetailMobileModel);
+  const shipped = ratio('bundled as shipped', shippedModel(work));
   if (sink === 0) console.log('');
-  console.log(`JSON.parse alone       ${spreadText(p, us)}`);
-  console.log(`JSON.parse + fromJson  ${spreadText(d, us)}`);
-  return d.median / p.median;
+  return { runner, shipped };
 }
 
 /**
@@ -152,10 +188,10 @@ async function measuredPage(profileDir: string, tile: number): Promise<PageRun> 
 }
 
 export async function run(): Promise<void> {
-  const decodeRatio = decoding();
+  const work = mkdtempSync(join(tmpdir(), 'pdp-bench-'));
+  const decodeRatio = decoding(work);
   const dist = resolve(process.env.BENCH_DIST ?? 'dist');
   const server = await startFixtureServer(dist, port);
-  const work = mkdtempSync(join(tmpdir(), 'pdp-bench-'));
   try {
     const profile = join(work, 'profile');
     await firstStart(profile, port);
@@ -173,7 +209,7 @@ export async function run(): Promise<void> {
     console.log(`product round trips:        ${spreadText(trips, ms)}`);
     console.log(`longest main-thread task scrolling all sections: ${spreadText(task, ms)}`);
     console.log(
-      `decode ratio (JSON.parse + fromJson) / JSON.parse: ${decodeRatio.toFixed(2)} (target ≤ 1.50)`,
+      `decode ratio (JSON.parse + fromJson) / JSON.parse, bundled as shipped: ${decodeRatio.shipped.toFixed(2)} (target ≤ 1.50; through the module runner ${decodeRatio.runner.toFixed(2)})`,
     );
     console.log(
       `paint ratio tap→painted / (round trips + one frame): ${(paint.median / (trips.median + frame)).toFixed(2)} (target ≤ 1.30)`,
