@@ -385,6 +385,20 @@ describe('delivery kinds', () => {
       paymentsVisibilty: false,
     });
   });
+
+  it('sends a new cargo option with the addresses, so the payments can be chosen again', async () => {
+    await started();
+    cubit.changeCargo(cargo('aras'));
+    await flush();
+    expect(kit.callsOf('delivery.setCustomerOrderAddress')).toEqual([['a1', 'a1', 'aras']]);
+    expect(cubit.state.model).toMatchObject({
+      selectedCargo: { cfi: 'aras' },
+      paymentsVisibilty: true,
+    });
+    cubit.emit(cubit.state.setModel({ approveContract: true }));
+    await cubit.submit();
+    expect(cubit.state.model).toMatchObject({ paymentsVisibilty: true });
+  });
 });
 
 describe('click and collect', () => {

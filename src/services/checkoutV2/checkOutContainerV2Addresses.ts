@@ -475,8 +475,12 @@ export abstract class CheckOutContainerV2Addresses extends CheckOutContainerV2Ba
     this.model.phoneRegionName = prefix;
   }
 
-  /** A new cargo option hides the payments until the next address submit. */
+  /**
+   * A new cargo option hides the payments until the address submit that
+   * sends it, started here: nothing else would bring the payments back.
+   */
   changeCargo(cargo: CustomerCargoListModel): void {
     this.setModel({ selectedCargo: cargo, paymentVisiblity: false });
+    this.addressChanged();
   }
 }
