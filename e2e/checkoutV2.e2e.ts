@@ -89,7 +89,11 @@ test('saved cards unlocked by SMS pay with the card points and the code of the o
   const points = page.getByRole('textbox');
   await points.nth(0).fill('7');
   await points.nth(1).fill('25');
-  await page.getByRole('button', { name: 'Use', exact: true }).click();
+  // The entry row fits the phone's width: "Use" stays on screen.
+  const use = page.getByRole('button', { name: 'Use', exact: true });
+  const useBox = (await use.boundingBox())!;
+  expect(useBox.x + useBox.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  await use.click();
   await page.waitForTimeout(1200);
   await screenshot(page, 'checkout-v2-card-5');
 
