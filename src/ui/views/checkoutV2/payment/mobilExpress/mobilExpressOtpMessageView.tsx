@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getResource } from '@/core/settings/appSettings';
+import { AppSetting, getResource } from '@/core/settings/appSettings';
 import { useBlocListener, useCubit } from '@/core/state/blocReact';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import type { CheckOutContainerV2State } from '@/services/checkoutV2/checkOutContainerV2State';
@@ -10,7 +10,6 @@ import { ProviderMark } from '@/ui/views/checkoutV2/payment/creditCard/ZorOri/pr
 import { ElevatedButton, Gap } from '@/ui/views/shared/dialog/dialogParts';
 
 import { MobileExpressSmsDialog } from './mobileExpressSmsDialog';
-import { maskedCustomerPhone } from './paymentCodeDialog';
 
 /** The code was asked just now: known false before, true after. */
 function codeJustAsked(previous: CheckOutContainerV2State, current: CheckOutContainerV2State) {
@@ -20,7 +19,7 @@ function codeJustAsked(previous: CheckOutContainerV2State, current: CheckOutCont
 }
 
 /**
- * The notice shown while the saved cards wait for a code: the customer's masked phone, what the code is for,
+ * The notice shown while the saved cards wait for a code: the customer's phone, what the code is for,
  * and "yes", which has the code sent and then opens the code dialog.
  */
 export function MobilExpressOtpMessageView({ isOnDelivery }: { isOnDelivery: boolean }) {
@@ -49,7 +48,7 @@ export function MobilExpressOtpMessageView({ isOnDelivery }: { isOnDelivery: boo
     <View style={[styles.box, { backgroundColor: colors.border }]}>
       <View style={styles.row}>
         <Text style={[theme.textTheme.bodyLarge, styles.bold, styles.phone]}>
-          {maskedCustomerPhone()}
+          {AppSetting.token?.phone ?? ''}
         </Text>
         <ProviderMark name="MobilExpress" />
       </View>

@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppGlobal } from '@/core/init/appGlobal';
-import { AppSetting } from '@/core/settings/appSettings';
 import { BlocProvider } from '@/core/state/blocReact';
-import { AccessTokenModel } from '@/data/models/api/accesstoken';
 import { MobilExpressCardList } from '@/data/models/shoppingCart/payment/mobilExpressModels';
 import type { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import {
@@ -13,7 +10,7 @@ import {
   recorded,
   setCheckoutModel,
 } from '@/test/checkoutV2ViewKit';
-import { clearOverlay, flush, installRegion, keysAsTexts } from '@/test/dialogKit';
+import { clearOverlay, flush, keysAsTexts } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MobilExpressOtpMessageView } from './mobilExpressOtpMessageView';
@@ -72,19 +69,4 @@ test('a press while the check runs sends nothing more', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'check' }));
   expect(recorded(cubit, 'getMobileExpressCardListFromOtp')).toHaveBeenCalledTimes(1);
   expect(screen.getByText('checking')).toBeTruthy();
-});
-
-test('the notice shows the customer phone through the region mask', () => {
-  installRegion({ mobilePhoneMask: '#### #######' });
-  AppGlobal.rebuildPhoneMaskFormatter();
-  jest
-    .spyOn(AppSetting, 'token', 'get')
-    .mockReturnValue(new AccessTokenModel({ id: 'customer-1', phone: '01512345678' }));
-  renderWithProviders(
-    <BlocProvider value={cubit}>
-      <MobilExpressOtpMessageView isOnDelivery={false} />
-    </BlocProvider>,
-  );
-  expect(screen.getByText('0151 2345678')).toBeTruthy();
-  expect(screen.queryByText('01512345678')).toBeNull();
 });
