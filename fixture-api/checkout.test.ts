@@ -95,30 +95,48 @@ describe('payment methods', () => {
       TURKEY,
       ['CreditCard', 'OnDelivery', 'ZorOriPapara', 'ZorOriBkm', 'ZorOriJuzdan'],
       'Kapıda Ödeme',
+      { ZorOriPapara: '/payment/provider', ZorOriBkm: '/payment/provider' },
     ],
-    [GERMANY, ['CreditCard', 'PayPal', 'Klarna', 'OnDelivery', 'AfterPay'], 'Cash on delivery'],
-  ])('region %p offers its methods with logos and pages', async (region, codes, onDelivery) => {
-    const who = {
-      ...guest,
-      region,
-      cl: region === TURKEY ? '1' : '2',
-    };
-    const reply = await post('Common/GetPaymentTypeList', who);
-    const list = reply.d as {
-      ptn: string;
-      n: string;
-      lu: string;
-      cu: string | null;
-      iou: boolean;
-    }[];
-    expect(list.map((p) => p.ptn)).toEqual(codes);
-    expect(list.find((p) => p.ptn === 'OnDelivery')?.n).toBe(onDelivery);
-    for (const p of list) {
-      expect(checkoutPictureSvg(new URL(p.lu).pathname.replace(/^\/cdn/, ''))).toContain('<svg');
-    }
-    const web = list.filter((p) => p.cu !== null);
-    expect(web.every((p) => p.cu === `${FIXTURE_ORIGIN}/payment/provider`)).toBe(true);
-  });
+    [
+      GERMANY,
+      ['CreditCard', 'PayPal', 'Klarna', 'OnDelivery', 'AfterPay'],
+      'Cash on delivery',
+      // Each provider has a page of its own.
+      {
+        PayPal: '/payment/v2/paypal',
+        Klarna: '/payment/v2/klarna',
+        AfterPay: '/payment/v2/afterpay',
+      },
+    ],
+  ])(
+    'region %p offers its methods with logos and pages',
+    async (region, codes, onDelivery, pages) => {
+      const who = {
+        ...guest,
+        region,
+        cl: region === TURKEY ? '1' : '2',
+      };
+      const reply = await post('Common/GetPaymentTypeList', who);
+      const list = reply.d as {
+        ptn: string;
+        n: string;
+        lu: string;
+        cu: string | null;
+        iou: boolean;
+      }[];
+      expect(list.map((p) => p.ptn)).toEqual(codes);
+      expect(list.find((p) => p.ptn === 'OnDelivery')?.n).toBe(onDelivery);
+      for (const p of list) {
+        expect(checkoutPictureSvg(new URL(p.lu).pathname.replace(/^\/cdn/, ''))).toContain('<svg');
+      }
+      const web = list.filter((p) => p.cu !== null);
+      expect(Object.fromEntries(web.map((p) => [p.ptn, p.cu]))).toEqual(
+        Object.fromEntries(
+          Object.entries(pages).map(([code, path]) => [code, `${FIXTURE_ORIGIN}${path}`]),
+        ),
+      );
+    },
+  );
 
   test('free pay is offered only for a basket of nothing to pay', async () => {
     api.control.basketSeed = { lines: [], outOfStock: [] };

@@ -27,6 +27,7 @@ import {
   paymentTypes,
   vaultCards,
   type FixtureBin,
+  type FixturePaymentType,
   type Tx,
 } from './data/checkoutData';
 import type { FixtureRegion, TextLanguage } from './data/regions';
@@ -188,22 +189,27 @@ function shopHostsOf(req: ApiRequest) {
 const pictureUrl = (req: ApiRequest, path: string) =>
   `${new URL(req.c.req.url).protocol}//${req.hosts.global}/cdn/checkout/${path}.svg`;
 
+/** A payment method as the payment type list sends it. */
+export function paymentTypeJson(req: ApiRequest, p: FixturePaymentType) {
+  const shop = `http://${shopHostsOf(req).global}`;
+  return {
+    n: t(p.name, req.texts),
+    ia: true,
+    lu: pictureUrl(req, `payment/${p.logo}`),
+    ptn: p.code,
+    on: p.on,
+    id: p.id,
+    bid: p.bankInstallmentId ?? null,
+    cu: p.webPage ? `${shop}${p.pagePath ?? PROVIDER_START_PATH}` : null,
+    iou: p.appToApp === true,
+  };
+}
+
 function paymentTypeList(req: ApiRequest) {
   const total = basketTotal(basketOfRequest(req), req.region);
-  const shop = `http://${shopHostsOf(req).global}`;
   return (paymentTypes[req.region.id] ?? [])
     .filter((p) => (p.freeOnly ? total === 0 : true))
-    .map((p) => ({
-      n: t(p.name, req.texts),
-      ia: true,
-      lu: pictureUrl(req, `payment/${p.logo}`),
-      ptn: p.code,
-      on: p.on,
-      id: p.id,
-      bid: p.bankInstallmentId ?? null,
-      cu: p.webPage ? `${shop}${PROVIDER_START_PATH}` : null,
-      iou: p.appToApp === true,
-    }));
+    .map((p) => paymentTypeJson(req, p));
 }
 
 const digitsOf = (value: string | null | undefined) => (value ?? '').replace(/\D/g, '');

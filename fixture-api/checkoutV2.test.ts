@@ -251,8 +251,14 @@ test.each`
   api.control.regionSettingOverrides[TURKEY] = {
     paymentIsNewCheckoutPageEnabled: row.defaultCheckout,
   };
-  const list = (await post('Common/GetPaymentTypeList', inTurkey())).d as { ptn: string }[];
-  expect(list.some((p) => p.ptn === 'HepsiPay')).toBe(row.offered);
+  const list = (await post('Common/GetPaymentTypeList', inTurkey())).d as {
+    ptn: string;
+    cu: string | null;
+  }[];
+  const hepsipay = list.find((p) => p.ptn === 'HepsiPay');
+  expect(hepsipay !== undefined).toBe(row.offered);
+  // Its wallet page is its own, not the generic provider page.
+  if (hepsipay) expect(new URL(hepsipay.cu ?? '').pathname).toBe('/payment/v2/hepsipay');
 });
 
 test('Germany offers click and collect and pickup points, with stores measured from the shopper', async () => {

@@ -10,6 +10,7 @@ import type { Context } from 'hono';
 import type { ApiRequest, Endpoint } from './app';
 import {
   alternatives,
+  paymentTypeJson,
   refused,
   tokenOf,
   vaultCardJson,
@@ -94,19 +95,7 @@ export function checkoutV2Endpoints(
       if (!extra || !usesDefaultCheckout(req) || answer.status !== 200) return answer;
       const body = (await answer.json()) as { st: number; d: unknown[] | null };
       if (body.st !== Status.successful || !Array.isArray(body.d)) return reply(req, body);
-      const logo = (name: string) =>
-        `${new URL(req.c.req.url).protocol}//${req.hosts.global}/cdn/checkout/payment/${name}.svg`;
-      const added = extra.map((p) => ({
-        n: say(req, p.name),
-        ia: true,
-        lu: logo(p.logo),
-        ptn: p.code,
-        on: p.on,
-        id: p.id,
-        bid: p.bankInstallmentId ?? null,
-        cu: null,
-        iou: p.appToApp === true,
-      }));
+      const added = extra.map((p) => paymentTypeJson(req, p));
       return reply(req, ok([...body.d, ...added]));
     },
 

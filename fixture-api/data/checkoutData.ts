@@ -3,6 +3,7 @@
  * firms, pickup points, the banks behind card numbers (by BIN) with their installment plans, and the payment
  * methods each region offers.
  */
+import { V2_PAYMENT_PAGES } from '../paymentPagesV2';
 import { GERMANY, TURKEY, type TextLanguage } from './regions';
 
 export type Tx = Record<TextLanguage, string>;
@@ -682,6 +683,8 @@ export interface FixturePaymentType {
   appToApp?: boolean;
   /** Paid on the provider's web page. */
   webPage?: boolean;
+  /** The provider's own page, where one stands in for it; the generic provider page otherwise. */
+  pagePath?: string;
   /** Offered only when the basket's total is zero. */
   freeOnly?: boolean;
   /** The bank installment id sent when the order is prepared. */
@@ -767,6 +770,7 @@ export const paymentTypes: Record<number, FixturePaymentType[]> = {
       on: 2,
       logo: 'paypal',
       webPage: true,
+      pagePath: V2_PAYMENT_PAGES.paypal,
       bankInstallmentId: 'bi-paypal',
     },
     {
@@ -776,6 +780,7 @@ export const paymentTypes: Record<number, FixturePaymentType[]> = {
       on: 3,
       logo: 'klarna',
       webPage: true,
+      pagePath: V2_PAYMENT_PAGES.klarna,
       bankInstallmentId: 'bi-klarna',
     },
     { ...onDelivery, name: tx('Kapıda Ödeme', 'Cash on delivery', 'Nachnahme'), on: 4 },
@@ -786,6 +791,7 @@ export const paymentTypes: Record<number, FixturePaymentType[]> = {
       on: 5,
       logo: 'afterpay',
       webPage: true,
+      pagePath: V2_PAYMENT_PAGES.afterpay,
       bankInstallmentId: 'bi-afterpay',
     },
     payFree,

@@ -3,6 +3,7 @@
  * with an SMS code, the payment methods offered to the default checkout on top of the region's list, and the
  * texts of its refusals.
  */
+import { V2_PAYMENT_PAGES } from '../paymentPagesV2';
 import type { Tx, FixturePaymentType } from './checkoutData';
 import { TURKEY } from './regions';
 
@@ -24,6 +25,7 @@ export const v2PaymentTypes: Record<number, FixturePaymentType[]> = {
       on: 6,
       logo: 'hepsipay',
       webPage: true,
+      pagePath: V2_PAYMENT_PAGES.hepsipay,
       bankInstallmentId: 'bi-hepsipay',
     },
   ],
