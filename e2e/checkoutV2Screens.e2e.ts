@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './support/app';
+import { expect, lastSmsCode, screenshot, test } from './support/app';
 
 /*
  * Browser roads of the default checkout's payment views, from the basket in Germany through the app's
@@ -85,5 +85,34 @@ test('a member pays by card in instalments through the 3-D Secure page and gets 
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v2-card-4-summary');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a member pays on delivery after confirming the phone with the SMS code', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  await openCheckout(page);
+  await page.getByRole('radio', { name: /^Pay on Delivery/ }).click();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'checkout-v2-cod-1-chosen');
+  await page.getByLabel('Mobile phone', { exact: true }).last().fill('15112345678');
+  await page.getByRole('button', { name: 'Send Code' }).click();
+  const dialog = page.getByRole('alert', { name: 'Phone Confirmation' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('textbox').fill(await lastSmsCode(page, 'onDelivery'));
+  await screenshot(page, 'checkout-v2-cod-2-code');
+  await dialog.getByRole('button', { name: 'Verify' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText('Your phone number is confirmed.', { exact: false })).toBeVisible();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'checkout-v2-cod-3-confirmed');
+  await approveAndSubmit(page);
+
+  await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Cash on delivery')).toBeVisible();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'checkout-v2-cod-4-summary');
   expect(consoleErrors).toEqual([]);
 });
