@@ -390,15 +390,18 @@ export function trackingJson(order: FixtureOrder, esi: string, language: TextLan
     .reverse();
 }
 
-/** The time-span forms the server takes: "7d", "3m" or a calendar year. */
+/**
+ * The time-span forms the server takes: "7d", "3m" or a calendar year, as a range whose end is
+ * excluded. A span back from now holds the orders placed in this very millisecond too.
+ */
 export function timeSpanRange(timeSpan: string, nowMs: number): [number, number] | null {
   const m = /^(\d{1,4})([dm])$/.exec(timeSpan);
   if (m) {
     const n = Number(m[1]);
-    if (m[2] === 'd') return [nowMs - n * DAY, nowMs];
+    if (m[2] === 'd') return [nowMs - n * DAY, nowMs + 1];
     const from = new Date(nowMs);
     from.setUTCMonth(from.getUTCMonth() - n);
-    return [from.getTime(), nowMs];
+    return [from.getTime(), nowMs + 1];
   }
   if (/^\d{4}$/.test(timeSpan)) {
     const year = Number(timeSpan);
