@@ -10,7 +10,9 @@
  *   the last one repeating (e.g. ["Waiting", "Waiting", "Completed"]); empty: the checkout's
  *   "paymentStatus" control answers;
  * - "basketChanged": card orders and preparations are refused with the basket-changed code 1026;
- * - "deleteCard": "allowed" | "refused".
+ * - "deleteCard": "allowed" | "refused";
+ * - "providerErrorCode": null, or the "ErrorCode" (1026 or 2052) with which the default checkout's provider
+ *   pages refuse a payment the shopper confirmed.
  * The control reset restores the defaults.
  */
 import { Hono } from 'hono';
@@ -26,6 +28,7 @@ export interface CheckoutV2Controls {
   paymentStatuses: PaymentStatusName[];
   basketChanged: boolean;
   deleteCard: 'allowed' | 'refused';
+  providerErrorCode: 1026 | 2052 | null;
 }
 
 export const defaultV2Controls = (): CheckoutV2Controls => ({
@@ -35,6 +38,7 @@ export const defaultV2Controls = (): CheckoutV2Controls => ({
   paymentStatuses: [],
   basketChanged: false,
   deleteCard: 'allowed',
+  providerErrorCode: null,
 });
 
 /** A saved-card order waiting for its codes: the card and the points it spends. */
@@ -100,6 +104,7 @@ const checks: { [K in keyof CheckoutV2Controls]: (value: unknown) => string | nu
       : `a list of ${statusNames.map((s) => JSON.stringify(s)).join(', ')}`,
   basketChanged: oneOf([true, false]),
   deleteCard: oneOf(['allowed', 'refused']),
+  providerErrorCode: oneOf([null, 1026, 2052]),
 };
 
 function oneOf(allowed: readonly unknown[]) {

@@ -48,6 +48,21 @@ describe('the provider pages of the default checkout', () => {
     },
   );
 
+  test.each([1026, 2052])(
+    'a confirmed payment refused with code %s posts that code',
+    async (code) => {
+      await api.fetch(`${FIXTURE_ORIGIN}/__fixture/checkout-v2`, {
+        method: 'POST',
+        body: JSON.stringify({ providerErrorCode: code }),
+      });
+      const html = await get(`${V2_PAYMENT_PAGES.klarna}?${query}`);
+      const final = await (
+        await post('/payment/v2/complete', { key: keyOf(html), paid: '1' })
+      ).text();
+      expect(posted(final, 'Flutter')).toMatchObject({ Status: 0, ErrorCode: code });
+    },
+  );
+
   test('a refusing provider starts with status 0 and offers no payment', async () => {
     setProviderRefusal(api.control, true);
     const html = await get(`${V2_PAYMENT_PAGES.klarna}?${query}`);

@@ -8,6 +8,7 @@
  */
 import { Hono, type Context } from 'hono';
 
+import { checkoutV2State } from './checkoutV2Control';
 import type { FixtureControl } from './control';
 import type { TextLanguage } from './data/regions';
 import {
@@ -156,6 +157,8 @@ function finalResult(control: FixtureControl, session: Session | undefined, paid
   const language = session?.language ?? 'en';
   if (!session) return { Status: 0, ErrorCode: 1003, Message: texts.refused[language] };
   if (!paid) return { Status: 0, ErrorCode: 1001, Message: texts.cancelled[language] };
+  const refusal = checkoutV2State(control).controls.providerErrorCode;
+  if (refusal !== null) return { Status: 0, ErrorCode: refusal, Message: texts.refused[language] };
   const orderIndex = placeProviderOrder(control, session);
   if (orderIndex === null) return { Status: 0, ErrorCode: 1002, Message: texts.refused[language] };
   return {
