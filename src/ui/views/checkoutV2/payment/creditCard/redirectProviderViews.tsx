@@ -29,7 +29,7 @@ function ProviderLines({ prefix }: { prefix: string }) {
  * A provider paid on its own page after the order is confirmed: the row only records the choice; while
  * chosen it explains the steps (its own lines, or the card-gateway lines when it has none).
  */
-interface ProviderSpec {
+interface ProviderDefinition {
   type: PaymentType;
   title: string;
   subtitle: string;
@@ -38,8 +38,8 @@ interface ProviderSpec {
   lines: string | null;
 }
 
-function redirectProviderTile(spec: ProviderSpec): ProviderTile {
-  const { type, mark, lines } = spec;
+function redirectProviderTile(provider: ProviderDefinition): ProviderTile {
+  const { type, mark, lines } = provider;
   return function RedirectProviderTile({ model }) {
     const cubit = useCubit(CheckOutContainerV2Cubit);
     const theme = useThemeData();
@@ -53,10 +53,10 @@ function redirectProviderTile(spec: ProviderSpec): ProviderTile {
         enabled={enabled}
         title={
           <CraftGateTitle
-            title={getResource(spec.title)}
+            title={getResource(provider.title)}
             style={[theme.textTheme.bodyLarge, styles.bold]}
             enabled={enabled}
-            subtitle={getResource(spec.subtitle)}
+            subtitle={getResource(provider.subtitle)}
             selected={selected}
             logo={<ProviderMark name={mark} />}
             info={lines ? <ProviderLines prefix={lines} /> : undefined}

@@ -16,7 +16,7 @@ import { ZorOriTitle } from './zorOriTitle';
 
 export type MemberTile = (props: { model: CheckOutViewV2Model }) => ReactNode;
 
-interface TileSpec {
+interface TileDefinition {
   type: PaymentType;
   title: string;
   mark: string;
@@ -31,12 +31,12 @@ interface TileSpec {
  * A member of a wallet or shopping-credit group: a framed row that only records its payment method,
  * titled by the shared title row (bold while selected).
  */
-function MemberRow({ model, spec }: { model: CheckOutViewV2Model; spec: TileSpec }) {
+function MemberRow({ model, tile }: { model: CheckOutViewV2Model; tile: TileDefinition }) {
   const cubit = useCubit(CheckOutContainerV2Cubit);
   const theme = useThemeData();
   const enabled = model.paymentsVisibilty === true;
-  const selected = model.paymentType === spec.type;
-  const bold = selected && spec.regular !== true;
+  const selected = model.paymentType === tile.type;
+  const bold = selected && tile.regular !== true;
   return (
     <CheckoutCheckBox
       checkSize={16}
@@ -45,24 +45,24 @@ function MemberRow({ model, spec }: { model: CheckOutViewV2Model; spec: TileSpec
       enabled={enabled}
       title={
         <ZorOriTitle
-          title={getResource(spec.title)}
+          title={getResource(tile.title)}
           style={[theme.textTheme.bodyLarge, bold ? styles.bold : styles.regular]}
           enabled={enabled}
-          logo={spec.mark}
-          info1={spec.info1}
-          info2={spec.info2}
-          content={spec.content ? (open) => spec.content?.(open, model) : undefined}
+          logo={tile.mark}
+          info1={tile.info1}
+          info2={tile.info2}
+          content={tile.content ? (open) => tile.content?.(open, model) : undefined}
         />
       }
       body={null}
-      onTap={() => void cubit.changePaymentType(spec.type, { returnChange: true })}
+      onTap={() => void cubit.changePaymentType(tile.type, { returnChange: true })}
     />
   );
 }
 
-export function memberTile(spec: TileSpec): MemberTile {
+export function memberTile(tile: TileDefinition): MemberTile {
   return function ZorOriMemberTile({ model }) {
-    return <MemberRow model={model} spec={spec} />;
+    return <MemberRow model={model} tile={tile} />;
   };
 }
 
