@@ -124,6 +124,48 @@ test('a tile opens the product page: pictures, gallery, colour, size, basket, fa
   expect(consoleErrors).toEqual([]);
 });
 
+test('the list under a product page stays as it was: no tiles drawn while covered, same place after back', async ({
+  page,
+  consoleErrors,
+}) => {
+  await firstStart(page);
+  const tiles = await dressTiles(page);
+  await tiles.nth(1).waitFor();
+  const grid = page.getByLabel('catalog_products');
+  await grid.hover();
+  await page.mouse.wheel(0, 1500);
+  await page.waitForTimeout(600);
+  const drawn = await tiles.count();
+  // Every tile in the page, shown or covered.
+  const tilesInPage = page.locator('[aria-label="quick_add_cart_button"]');
+  const inPage = await tilesInPage.count();
+  // A tile in the middle of the screen, tapped where a shopper would.
+  let picked = 0;
+  for (let i = 0; i < drawn; i++) {
+    const at = await tiles.nth(i).boundingBox();
+    if (at && at.y > 300 && at.y < 600) {
+      picked = i;
+      break;
+    }
+  }
+  const tile = tiles.nth(picked);
+  const name = (await tile.innerText()).split('\n')[0]!;
+  const box = (await tile.boundingBox())!;
+  await page.mouse.click(box.x + 40, box.y + 40);
+  await expect(page.getByLabel('product_sections')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  // Covered, the list drew no tiles beyond those it had on screen.
+  expect(await tilesInPage.count()).toBe(inPage);
+
+  await page.goBack();
+  await expect(page.getByLabel('product_sections')).toHaveCount(0);
+  const again = tiles.filter({ hasText: name }).first();
+  await expect(again).toBeInViewport();
+  expect(Math.abs((await again.boundingBox())!.y - box.y)).toBeLessThan(2);
+  await screenshot(page, 'product-list-after-back');
+  expect(consoleErrors).toEqual([]);
+});
+
 test('the product page tells more: information and care labels, reviews, store stock, recently viewed', async ({
   page,
   consoleErrors,

@@ -1,7 +1,23 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  useNavigationState,
+  useTheme,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import React, { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 
 import { fadingLayer } from '@/ui/style/fadingLayer';
 import { PageErrorBoundary } from '@/ui/views/shared/errorPages/errorBoundary';
@@ -115,6 +131,25 @@ function EnteringPage({
 
 const atOnce: RouteTransition = { kind: 'none' };
 
+const onWeb = Platform.OS === 'web';
+
+/**
+ * In the browser the stack would take a covered page out of the layout (`display: none`): every
+ * measured view in it (a list, a slider) is told it shrank to nothing and renders for that size,
+ * and its scroll positions are lost. Pages are laid over each other instead, and a covered page
+ * skips drawing and layout while keeping its sizes and scroll positions; nothing in it re-renders.
+ */
+const browserScreen: NativeStackNavigationOptions = { presentation: 'transparentModal' };
+const coveredInBrowser = { contentVisibility: 'hidden' } as ViewStyle;
+
+/** Whether a later page of the same stack lies over the route's page. */
+function useCovered(routeKey: string): boolean {
+  return useNavigationState((state) => {
+    const index = state.routes.findIndex((r) => r.key === routeKey);
+    return index >= 0 && index < state.index;
+  });
+}
+
 /** Shows the page of the route named by the screen's params; settles it when removed. */
 function RoutePage({ route }: { route: RouteProp<ParamListBase> }) {
   const routeKey = routeKeyOf(route);
@@ -131,10 +166,24 @@ function RoutePage({ route }: { route: RouteProp<ParamListBase> }) {
     };
   }, [routeKey]);
   if (!pageRoute) return null;
-  return (
+  const entering = (
     <EnteringPage transition={initial ? atOnce : pageRoute.transition}>
       <PageErrorBoundary>{pageRoute.page}</PageErrorBoundary>
     </EnteringPage>
+  );
+  return onWeb ? <BrowserPage routeKey={route.key}>{entering}</BrowserPage> : entering;
+}
+
+/** The page's own backdrop (the screen under it is transparent), skipped while covered. */
+function BrowserPage({ routeKey, children }: { routeKey: string; children: React.ReactNode }) {
+  const covered = useCovered(routeKey);
+  const { colors } = useTheme();
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: colors.background }, covered && coveredInBrowser]}
+    >
+      {children}
+    </View>
   );
 }
 
@@ -156,7 +205,10 @@ export function PageStack({ initialRoute }: { initialRoute: PageRoute<unknown> }
           name={PAGE_SCREEN}
           component={RoutePage}
           initialParams={initialParams}
-          options={({ route }) => findRoute(routeKeyOf(route))?.screenOptions ?? {}}
+          options={({ route }) => {
+            const options = findRoute(routeKeyOf(route))?.screenOptions ?? {};
+            return onWeb ? { ...options, ...browserScreen } : options;
+          }}
         />
       </Stack.Navigator>
     </InitialRouteKey.Provider>
