@@ -3,7 +3,7 @@
  * the stable basket products, the out-of-stock lines, campaigns, free-shipping progress, the code in use
  * and the coupon-rain campaigns. Prices follow the request's region (TRY or EUR).
  */
-import { regionForRequest, type FixtureRegion } from './data/regions';
+import { regionForRequest, type FixtureRegion, type TextLanguage } from './data/regions';
 import { promotionFields, type BasketPromotions } from './promotions';
 
 /** A drawn garment picture in the product's colour ("catalog/garment-<hex>-<seed>-<view>.svg"). */
@@ -202,10 +202,39 @@ export interface SizeInfo {
   stock: number;
 }
 
-/** The final unit price of a product in the region. */
-export function unitPrice(p: BasketProduct, region: FixtureRegion): number {
-  const euro = p.euroCampaign ?? p.euroDiscounted ?? p.euro;
-  return regionalPrice(euro, region);
+/** A basket line's product with its prices in the region's money. */
+export interface LineProduct extends Omit<BasketProduct, 'euro' | 'euroDiscounted' | 'euroCampaign'> {
+  listPrice: number;
+  reducedPrice: number;
+  campaignPrice: number | null;
+  picture: string;
+}
+
+/** Finds a listed product of the region's catalogue by its variant index, in the language. */
+export type CatalogueLineLookup = (
+  pvi: number,
+  region: FixtureRegion,
+  language: TextLanguage,
+) => LineProduct | null;
+
+let catalogueLine: CatalogueLineLookup = () => null;
+
+/** Lets the basket hold every product the catalogue sells, not only its own stable ones. */
+export function registerCatalogueLines(lookup: CatalogueLineLookup): void {
+  catalogueLine = lookup;
+}
+
+function lineProduct(pvmid: string, region: FixtureRegion, language: TextLanguage) {
+  const p = productOfPvmid(pvmid);
+  if (p)
+    return {
+      ...p,
+      listPrice: regionalPrice(p.euro, region),
+      reducedPrice: regionalPrice(p.euroDiscounted ?? p.euro, region),
+      campaignPrice: p.euroCampaign == null ? null : regionalPrice(p.euroCampaign, region),
+      picture: garmentPicture(p.pvi, p.hex, 0),
+    };
+  return catalogueLine(Number(pvmid.split('-')[0]), region, language);
 }
 
 export function lineJson(
@@ -213,21 +242,23 @@ export function lineJson(
   region: FixtureRegion,
   size: (pvmid: string) => SizeInfo | null,
   outOfStock: boolean,
+  language: TextLanguage = 'en',
 ) {
-  const p = productOfPvmid(line.pvmid)!;
+  const p = lineProduct(line.pvmid, region, language);
+  if (!p) throw new Error(`no product sells as ${line.pvmid}`);
   const s = size(line.pvmid);
-  const list = regionalPrice(p.euro, region);
-  const discounted = regionalPrice(p.euroDiscounted ?? p.euro, region);
-  const campaign = p.euroCampaign == null ? null : regionalPrice(p.euroCampaign, region);
+  const list = p.listPrice;
+  const discounted = p.reducedPrice;
+  const campaign = p.campaignPrice;
   const stock = outOfStock ? 0 : (s?.stock ?? 0);
   return {
     sciid: line.sciid,
     ap: false,
     lnk: { lt: 10803, p: [{ k: 'pvi', v: String(p.pvi) }], ite: false },
-    picn: garmentPicture(p.pvi, p.hex, 0),
+    picn: p.picture,
     pi: String(p.pvi),
     pindex: p.pvi,
-    pipit: unitPrice(p, region),
+    pipit: campaign ?? discounted,
     pn: p.name,
     plc: p.plc,
     ppit_: list,
@@ -276,8 +307,9 @@ export function basketJson(
   basket: SessionBasket,
   region: FixtureRegion,
   size: (pvmid: string) => SizeInfo | null,
+  language: TextLanguage = 'en',
 ) {
-  const lines = basket.lines.map((l) => lineJson(l, region, size, false));
+  const lines = basket.lines.map((l) => lineJson(l, region, size, false, language));
   const subtotal = lines.reduce((sum, l) => sum + l.pipit * l.q, 0);
   const listTotal = lines.reduce((sum, l) => sum + l.ppit_ * l.q, 0);
   const threshold = freeShippingFrom(region);
@@ -348,7 +380,7 @@ export function basketJson(
     cu: region.currencyName,
     bnt: turkish(region) ? 'KDV dahil' : 'inkl. MwSt.',
     aai: false,
-    oossci: basket.outOfStock.map((l) => lineJson(l, region, size, true)),
+    oossci: basket.outOfStock.map((l) => lineJson(l, region, size, true, language)),
     ...promotions.fields,
   };
 }

@@ -18,6 +18,7 @@ import {
   type SessionBasket,
 } from './basket';
 import type { FixtureControl } from './control';
+import { textLanguageForId } from './data/regions';
 import { envelope, noData, ok, Status } from './envelope';
 import { promotionPaths, promotionRoutes } from './promotions';
 
@@ -237,7 +238,7 @@ export interface CommerceState {
 }
 
 /** A size the basket can take, found beyond the fixed products (the generated catalogue's). */
-export type SizeFinder = (pvmid: string) => { stock: number } | null;
+export type SizeFinder = (pvmid: string) => { name: string; stock: number } | null;
 
 /** The coupon-rain campaigns the fixture's products offer. */
 export const couponRainCampaigns = [
@@ -299,12 +300,17 @@ export function commerceRoutes(
     return basket;
   };
   const sizeInfo = (pvmid: string) => {
-    const found = bySize(pvmid);
+    const found = bySize(pvmid) ?? findSize(pvmid);
     return found ? { name: found.name, stock: found.stock } : null;
   };
   if (control) basketReaders.set(control, basketOf);
   const basketReply = (c: Context) =>
-    basketJson(basketOf(c), regionOf(c.req.header('rid')), sizeInfo);
+    basketJson(
+      basketOf(c),
+      regionOf(c.req.header('rid')),
+      sizeInfo,
+      textLanguageForId(c.req.header('cl')),
+    );
 
   // Captured like every API call; the reply, slow and drop switches apply too.
   const capture = async (c: Context, next: () => Promise<void>) => {

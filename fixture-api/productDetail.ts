@@ -7,6 +7,7 @@
 import { catalogueOf, colours, inColour, pick, type CatalogueProduct } from './catalog/catalogue';
 import { regionById, type FixtureRegion, type TextLanguage } from './data/regions';
 import { tx } from './cms/builders';
+import { registerCatalogueLines } from './basket';
 
 /** Products whose page shows a video after the first picture. */
 export const videoProductCount = 6;
@@ -294,6 +295,37 @@ const category = (id: string, name: string, level: number) => ({
   categoryLv1: 1,
   categoryLv2: level > 1 ? Number(id) : null,
   categoryLv3: null,
+});
+
+// A basket line of a listed product shows what its page shows: name, colour, picture and prices.
+registerCatalogueLines((pvi, region, lang) => {
+  const variant = findVariant(region, pvi);
+  if (!variant) return null;
+  const { product, colourIndex } = variant;
+  const colour = product.variants[colourIndex]?.colour ?? product.colour;
+  const gender = pick(genderName(product.gender), lang);
+  const categoryName = pick(product.category.name, lang);
+  return {
+    pvi,
+    plc: product.plc,
+    name: pick(product.name, lang),
+    brand: product.brand,
+    colour: pick(colour.name, lang),
+    hex: colour.hex,
+    category: categoryName,
+    path: `${gender}/${categoryName}`,
+    listPrice: product.price,
+    reducedPrice: product.discounted,
+    campaignPrice: product.campaign,
+    campaign: null,
+    shipment: 0,
+    delivery: tx(
+      '2–3 iş günü içinde teslimat',
+      'Delivery in 2–3 working days',
+      'Lieferung in 2–3 Werktagen',
+    )[lang],
+    picture: variantPictures(variant)[0],
+  };
 });
 
 /** The "d" of "product/MobileMainFreeStyleGetProduct" for a variant. */

@@ -1,0 +1,56 @@
+import { createFixtureApi, FIXTURE_ORIGIN, type FixtureApi } from '@/test/fixtureApi';
+
+import { catalogueOf, pick } from './catalog/catalogue';
+import { findVariant, variantSizes } from './productDetail';
+import { regionById } from './data/regions';
+
+let api: FixtureApi;
+beforeEach(() => {
+  api = createFixtureApi();
+});
+
+const post = async (path: string, headers: Record<string, string>, prm: object[] = []) =>
+  (
+    await api.fetch(`${FIXTURE_ORIGIN}/api/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', gid: 'g-basket', ...headers },
+      body: JSON.stringify({ prm }),
+    })
+  ).json();
+
+describe('basket of listed products', () => {
+  test.each([
+    ['1', '2', 'en', 'TRY'],
+    ['4', '3', 'de', 'EUR'],
+  ] as const)(
+    'a size added from a product page of region %s shows as a line in its language and money',
+    async (rid, cl, lang, currency) => {
+      const product = catalogueOf(Number(rid)).find((p) => !p.fixed && p.variants.length > 1)!;
+      const colour = product.variants[1];
+      const variant = findVariant(regionById(Number(rid))!, colour.pvi)!;
+      const size = variantSizes(variant).find((s) => s.stock > 0)!;
+      const headers = { rid, cl };
+      const added = await post('Common/AddToCart', headers, [
+        { k: 'pvmid', v: size.pvmi },
+        { k: 'q', v: '2' },
+      ]);
+      expect(added.st).toBe(1);
+      const reply = await post('common/shoppingcarts', headers);
+      expect(reply.st).toBe(1);
+      const [line] = reply.d.scis;
+      expect(line).toMatchObject({
+        pvmid: size.pvmi,
+        pn: pick(product.name, lang),
+        cn: pick(colour.colour.name, lang),
+        sn: size.name,
+        s: size.stock,
+        q: 2,
+        pipit: product.campaign ?? product.discounted,
+        ppit_: product.price,
+        cu: currency,
+      });
+      expect(line.picn).toContain(colour.colour.hex);
+      expect(reply.d.gato).toBeGreaterThan(0);
+    },
+  );
+});
