@@ -3,7 +3,13 @@ import { cors } from 'hono/cors';
 
 import { commerceRoutes } from './commerce';
 import { vendorRoutes } from './vendors';
-import { combinationJson, findSize, findVariant, productDetailJson } from './productDetail';
+import {
+  combinationJson,
+  findSize,
+  findVariant,
+  productDetailJson,
+  quickAddProduct,
+} from './productDetail';
 import { productReviewEndpoints } from './productReviews';
 import { customerCollectionEndpoints } from './customerCollections';
 import { searchCatalogue } from './catalog/search';
@@ -496,7 +502,10 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
     });
   });
 
-  app.route('/api', commerceRoutes(parts.control, undefined, findSize, parts.auth));
+  app.route(
+    '/api',
+    commerceRoutes(parts.control, undefined, findSize, parts.auth, quickAddProduct),
+  );
   app.all('/api/*', (c) => handleApi(c, parts, 'api'));
   app.all('/apimobile', (c) => handleApi(c, parts, 'apimobile'));
   app.all('/apimobile/*', (c) => handleApi(c, parts, 'apimobile'));

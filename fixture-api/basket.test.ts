@@ -18,7 +18,36 @@ const post = async (path: string, headers: Record<string, string>, prm: object[]
     })
   ).json();
 
-describe('basket of listed products', () => {
+const get = async (path: string, headers: Record<string, string>) =>
+  (await api.fetch(`${FIXTURE_ORIGIN}/api/${path}`, { headers })).json();
+
+describe('listed products in the quick add and the basket', () => {
+  test.each([
+    ['1', '2', 'en'],
+    ['4', '3', 'de'],
+  ] as const)(
+    'the quick add of region %s offers a listed colour with its sizes',
+    async (rid, cl, lang) => {
+      const product = catalogueOf(Number(rid)).find((p) => !p.fixed && p.variants.length > 1)!;
+      const colour = product.variants[1];
+      const variant = findVariant(regionById(Number(rid))!, colour.pvi)!;
+      const reply = await get(
+        `product/GetProductDetailQuickView?productVariantIndex=${colour.pvi}`,
+        {
+          rid,
+          cl,
+        },
+      );
+      expect(reply.st).toBe(1);
+      expect(reply.d).toMatchObject({ pvi: colour.pvi, pn: pick(product.name, lang) });
+      expect(reply.d.pvcn).toBe(pick(colour.colour.name, lang));
+      expect(reply.d.pvpic[0].ppn).toContain(colour.colour.hex);
+      expect(reply.d.ps.pds.map((s: { pvmi: string; pvmsq: number }) => [s.pvmi, s.pvmsq])).toEqual(
+        variantSizes(variant).map((s) => [s.pvmi, s.stock]),
+      );
+    },
+  );
+
   test.each([
     ['1', '2', 'en', 'TRY'],
     ['4', '3', 'de', 'EUR'],

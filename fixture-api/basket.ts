@@ -203,7 +203,10 @@ export interface SizeInfo {
 }
 
 /** A basket line's product with its prices in the region's money. */
-export interface LineProduct extends Omit<BasketProduct, 'euro' | 'euroDiscounted' | 'euroCampaign'> {
+export interface LineProduct extends Omit<
+  BasketProduct,
+  'euro' | 'euroDiscounted' | 'euroCampaign'
+> {
   listPrice: number;
   reducedPrice: number;
   campaignPrice: number | null;

@@ -18,7 +18,7 @@ import {
   type SessionBasket,
 } from './basket';
 import type { FixtureControl } from './control';
-import { textLanguageForId } from './data/regions';
+import { textLanguageForId, type FixtureRegion, type TextLanguage } from './data/regions';
 import { envelope, noData, ok, Status } from './envelope';
 import { promotionPaths, promotionRoutes } from './promotions';
 
@@ -31,7 +31,7 @@ interface FixtureSize {
   stock: number;
 }
 
-interface FixtureProduct {
+export interface FixtureProduct {
   pvi: number;
   plc: string;
   name: string;
@@ -239,6 +239,12 @@ export interface CommerceState {
 
 /** A size the basket can take, found beyond the fixed products (the generated catalogue's). */
 export type SizeFinder = (pvmid: string) => { name: string; stock: number } | null;
+/** A listed product of the region by its variant index, with texts in the language. */
+export type ProductFinder = (
+  pvi: number,
+  region: FixtureRegion,
+  language: TextLanguage,
+) => FixtureProduct | null;
 
 /** The coupon-rain campaigns the fixture's products offer. */
 export const couponRainCampaigns = [
@@ -263,6 +269,7 @@ export function commerceRoutes(
   state: CommerceState = { baskets: new Map(), notifications: [] },
   findSize: SizeFinder = () => null,
   auth: AuthStore | null = null,
+  findProduct: ProductFinder = () => null,
 ): Hono {
   const r = new Hono();
   control?.onReset(() => state.baskets.clear());
@@ -349,7 +356,10 @@ export function commerceRoutes(
   });
 
   r.get('/product/GetProductDetailQuickView', (c) => {
-    const product = byPvi(Number(c.req.query('productVariantIndex')));
+    const pvi = Number(c.req.query('productVariantIndex'));
+    const product =
+      byPvi(pvi) ??
+      findProduct(pvi, regionOf(c.req.header('rid')), textLanguageForId(c.req.header('cl')));
     return c.json(
       product ? ok(quickView(product)) : failed('This product is no longer available.'),
     );

@@ -8,6 +8,7 @@ import { catalogueOf, colours, inColour, pick, type CatalogueProduct } from './c
 import { regionById, type FixtureRegion, type TextLanguage } from './data/regions';
 import { tx } from './cms/builders';
 import { registerCatalogueLines } from './basket';
+import type { ProductFinder } from './commerce';
 
 /** Products whose page shows a video after the first picture. */
 export const videoProductCount = 6;
@@ -296,6 +297,26 @@ const category = (id: string, name: string, level: number) => ({
   categoryLv2: level > 1 ? Number(id) : null,
   categoryLv3: null,
 });
+
+/** A listed product as the quick add shows it: its colour's pictures, sizes and prices. */
+export const quickAddProduct: ProductFinder = (pvi, region, lang) => {
+  const variant = findVariant(region, pvi);
+  if (!variant) return null;
+  const { product, colourIndex } = variant;
+  const colour = product.variants[colourIndex]?.colour ?? product.colour;
+  return {
+    pvi,
+    plc: product.plc,
+    name: pick(product.name, lang),
+    colour: pick(colour.name, lang),
+    price: product.price,
+    discounted: product.discounted,
+    campaign: product.campaign,
+    pictures: variantPictures(variant),
+    sizes: variantSizes(variant),
+    colours: product.variants.map((v) => v.pvi),
+  };
+};
 
 // A basket line of a listed product shows what its page shows: name, colour, picture and prices.
 registerCatalogueLines((pvi, region, lang) => {
