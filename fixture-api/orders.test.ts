@@ -1,4 +1,5 @@
-import { timeSpanRange } from './orders';
+import { regionById } from './data/regions';
+import { generateOrders, orderDetailJson, timeSpanRange } from './orders';
 
 describe('order list time spans', () => {
   const now = Date.UTC(2026, 11, 27, 9, 0, 0);
@@ -23,5 +24,21 @@ describe('order list time spans', () => {
 
   it.each(['', '30', 'd30', '12345d', '26'])('"%s" is no time span', (span) => {
     expect(timeSpanRange(span, now)).toBeNull();
+  });
+});
+
+describe('order detail lines', () => {
+  it('price each line at what was paid, with the price before a reduction beside it', () => {
+    const region = regionById(1)!;
+    const orders = generateOrders('owner', region, Date.UTC(2026, 11, 27));
+    const lines = orders.flatMap((o) => o.lines);
+    const reduced = lines.find((l) => l.product.discounted < l.product.price)!;
+    const order = orders.find((o) => o.lines.includes(reduced))!;
+    const detail = orderDetailJson(order, region, 'en', 'http://fixture');
+    const soil = [...detail.osh, ...detail.ocsh].flatMap((s) => s.soil);
+    expect(soil.find((l) => l.odoiid === reduced.orderItemId)).toMatchObject({
+      oip: reduced.product.discounted,
+      oidp: reduced.product.price,
+    });
   });
 });

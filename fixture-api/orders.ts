@@ -282,8 +282,9 @@ export function orderDetailJson(
         oic: pick(line.product.colour.name, language),
         ois: line.size,
         oipn: line.product.pictures[0],
-        oip: line.product.price,
-        oidp: line.product.discounted,
+        // the price paid, and the price before its reduction (shown struck through)
+        oip: line.product.discounted,
+        oidp: line.product.price,
         lnk: links.product(line.product.pvi),
         odoiid: line.orderItemId,
         oist: null,
