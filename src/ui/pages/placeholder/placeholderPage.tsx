@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React, { useContext, useEffect, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '@/core/init/navigation/navigationService';
@@ -22,6 +22,9 @@ export function PlaceholderPage({
 }) {
   const textStyles = useTextStyles();
   const nav = useContext(NavigationContext);
+  // The pages above it come and go without rebuilding it: look again whenever its navigator changes.
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => nav?.addListener('state', refresh), [nav]);
   const canPop = nav ? navigation.canPop(nav) : false;
   return (
     <BasePage
