@@ -19,6 +19,11 @@ test('a region change from the account tab lands on the shell in the new languag
 }) => {
   await firstStart(page);
   await openPicker(page, /Account/, 'Country / Language');
+  // Each region reads in full, its locale too.
+  const clipped = await page
+    .getByText('Deutschland (de_DE)', { exact: true })
+    .evaluate((e) => e.scrollWidth > e.clientWidth || e.scrollHeight > e.clientHeight);
+  expect(clipped).toBe(false);
   await page.getByRole('radio', { name: /Deutschland/ }).click();
   await expect(page.getByRole('radio', { name: 'Deutsch', exact: true })).toBeVisible();
   await settled(page);

@@ -104,7 +104,7 @@ function Choice({
         selected && { backgroundColor: colors.canvasAccentPale },
       ]}
     >
-      <Text numberOfLines={1} style={textStyles.subtitle2.primaryRegular}>
+      <Text numberOfLines={2} style={textStyles.subtitle2.primaryRegular}>
         {label}
       </Text>
     </Pressable>
