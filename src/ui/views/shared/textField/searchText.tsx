@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
+import { DoubleExtension } from '@/core/helpers/screenSize';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import { useBloc, useCubit } from '@/core/state/blocReact';
@@ -62,7 +63,16 @@ export function SearchText({
   };
 
   return (
-    <View style={[styles.box, { borderColor: colors.primary }]}>
+    <View
+      style={[
+        styles.box,
+        {
+          borderColor: colors.primary,
+          width: DoubleExtension.px(299),
+          height: DoubleExtension.px(48),
+        },
+      ]}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="back"
@@ -118,9 +128,9 @@ export function SearchText({
 }
 
 const styles = StyleSheet.create({
-  box: { width: 299, height: 48, flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
   side: { paddingHorizontal: 8, justifyContent: 'center', height: '100%' },
-  input: { flex: 1, height: '100%', fontSize: 14 },
+  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 14, paddingHorizontal: 4 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { alignItems: 'center', paddingHorizontal: 6 },
   small: { fontSize: 9 },

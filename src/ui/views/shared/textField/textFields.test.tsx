@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { appSettingsMock } from '@/test/appSettingsMock';
 import { RegisterFocusHelper } from '@/core/helpers/register/registerFocusHelper';
+import { ScreenSize } from '@/core/helpers/screenSize';
 import { CustomerContactValidation } from '@/core/helpers/validations/customerContactValidation';
 import { editingValue } from '@/core/helpers/textInputFormatter';
 import { BlocProvider } from '@/core/state/blocReact';
@@ -213,6 +215,18 @@ describe('the search field', () => {
     expect(handlers.onChanged).not.toHaveBeenCalled();
     fireEvent.changeText(input, '');
     expect(handlers.onClear).toHaveBeenCalledTimes(1);
+  });
+
+  test('is 299 by 48 of the 375-wide design, scaled to the screen', () => {
+    ScreenSize.instance.update({ width: 390, height: 844, scale: 2 });
+    const { input } = renderSearch();
+    // the outlined box around the field and its buttons
+    let box = input.parent;
+    while (box && StyleSheet.flatten(box.props.style)?.borderWidth !== 1) box = box.parent;
+    expect(StyleSheet.flatten(box!.props.style)).toMatchObject({
+      width: (299 * 390) / 375,
+      height: (48 * 390) / 375,
+    });
   });
 
   test('the suffix shows voice and scan while empty, the clear button otherwise', () => {
