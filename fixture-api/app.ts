@@ -116,6 +116,7 @@ function json(c: Context, value: unknown, status = 200): Response {
 /** The address root of the files the content links to (videos), on the host the request came to. */
 const siteOf = (c: Context, hosts: FixtureHosts): FixtureSite => ({
   origin: `${new URL(c.req.url).protocol}//${hosts.global}`,
+  region: regionForRequest(c.req.header('rid')),
 });
 
 /** The endpoints under the API path "api", keyed by method and lower-case path (the server ignores case). */

@@ -191,7 +191,7 @@ export function amountText(amount: number, _region: FixtureRegion): string {
 export const freeShippingCampaignType = 'a044549d-3f01-4ec4-bbd9-cbd858f9c782';
 
 /** Free shipping from this amount of the region's money. */
-const freeShippingFrom = (region: FixtureRegion) => (turkish(region) ? 2500 : 100);
+export const freeShippingFrom = (region: FixtureRegion) => (turkish(region) ? 2500 : 100);
 const shippingPrice = (region: FixtureRegion) => (turkish(region) ? 89.99 : 4.99);
 
 export const productOfPvmid = (pvmid: string) =>

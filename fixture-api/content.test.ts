@@ -10,6 +10,7 @@ import {
   paymentOptionsModuleId,
 } from './cms/modules/editorial';
 import { refundTopicId } from './cms/modules/media';
+import { productPageModuleId } from './cms/modules/productDetail';
 import { cmsModuleIds, showcaseLandingPageId } from './content';
 
 let api: FixtureApi;
@@ -22,6 +23,25 @@ const getJson = async (path: string, cl = '1') =>
   (await api.fetch(`${FIXTURE_ORIGIN}${path}`, { headers: { cl } })).json();
 
 describe('content endpoints', () => {
+  test.each([
+    ['1', '2', 'Free delivery over 2.500 TL'],
+    ['4', '2', 'Free delivery over 100 €'],
+    ['4', '3', 'Kostenloser Versand ab 100 €'],
+  ])(
+    'the product page of region %s (language %s) names its own money: %s',
+    async (rid, cl, text) => {
+      const reply = await (
+        await api.fetch(`${FIXTURE_ORIGIN}/api/Common/CmsModule?id=${productPageModuleId}`, {
+          headers: { rid, cl },
+        })
+      ).json();
+      const names = CmsModule.fromJson(reply.d).cmsModuleItems.flatMap((i) =>
+        (i.prm ?? []).filter((p) => p.k === 'ButtonName').map((p) => p.v),
+      );
+      expect(names).toContain(text);
+    },
+  );
+
   test.each(['1', '2'])('every module decodes with the app model (language %s)', async (cl) => {
     for (const id of cmsModuleIds()) {
       const reply = await getJson(`/api/Common/CmsModule?id=${id}`, cl);

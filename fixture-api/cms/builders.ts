@@ -2,7 +2,7 @@
  * Small builders of the content JSON the fixture serves: modules, items, parameters, media sets and links.
  * Texts are given in the three served languages and resolved per request.
  */
-import type { TextLanguage } from '../data/regions';
+import type { FixtureRegion, TextLanguage } from '../data/regions';
 
 import type { PictureKind } from './pictures';
 
@@ -98,6 +98,8 @@ export type ModuleJson = ReturnType<typeof module>;
 export interface FixtureSite {
   /** Scheme and host, e.g. "http://127.0.0.1:8088". */
   origin: string;
+  /** The shopper's region, for texts that name its money; Türkiye when not given. */
+  region?: FixtureRegion;
 }
 
 export const defaultSite: FixtureSite = { origin: 'http://127.0.0.1:8088' };

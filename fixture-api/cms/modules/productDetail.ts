@@ -1,4 +1,6 @@
 /** The content modules the product page reads: payment information, delivery types, service rows and loyalty. */
+import { freeShippingFrom } from '../../basket';
+import { regions, type FixtureRegion, type TextLanguage } from '../../data/regions';
 import { item, module, param, tx, type ModuleFactory } from '../builders';
 
 export const paymentInfoModuleId = '5bb6ef1f-1ec1-432f-a7d2-23b29db91ed5';
@@ -15,8 +17,19 @@ const serviceRow = (o: number, header: string, name: string, html: string) =>
     prm: [param('Header', header), param('ButtonName', name), param('ButtonHtml', html)],
   });
 
+/** The basket's free-delivery threshold in the region's money, as the shopper reads it. */
+function freeDeliveryText(lang: TextLanguage, region: FixtureRegion): string {
+  const amount = new Intl.NumberFormat(region.languages[0].cl).format(freeShippingFrom(region));
+  const money = region.currencyFormat.replace('{0}', amount);
+  return tx(
+    `${money} üzeri ücretsiz kargo`,
+    `Free delivery over ${money}`,
+    `Kostenloser Versand ab ${money}`,
+  )[lang];
+}
+
 export const productDetailModules: Record<string, ModuleFactory> = {
-  [productPageModuleId]: (lang) =>
+  [productPageModuleId]: (lang, site) =>
     module({
       nm: 'ProductDetailServiceRows',
       do: 0,
@@ -35,11 +48,7 @@ export const productDetailModules: Record<string, ModuleFactory> = {
         serviceRow(
           2,
           tx('Teslimat ve İade', 'Delivery and Returns', 'Lieferung und Rückgabe')[lang],
-          tx(
-            '300 TL üzeri ücretsiz kargo',
-            'Free delivery over 300 TL',
-            'Kostenloser Versand ab 300 TL',
-          )[lang],
+          freeDeliveryText(lang, site?.region ?? regions[0]),
           tx(
             '<p>Siparişin 2-4 iş gününde teslim edilir. 30 gün içinde ücretsiz iade.</p>',
             '<p>Your order arrives in 2-4 working days. Free returns within 30 days.</p>',
