@@ -183,9 +183,9 @@ const ownTable: Record<string, Texts> = {
     'Bitte wähle eine Größe.',
   ],
   'product.detail.lastQuantityMessage.singular': [
-    'Son {0} ürün!',
-    'Only {0} item left!',
-    'Nur noch {0} Artikel!',
+    'Son @quantity ürün!',
+    'Only @quantity item left!',
+    'Nur noch @quantity Artikel!',
   ],
   'basket.changesize.title': [
     'Beden / Renk Değiştir',
@@ -302,9 +302,9 @@ const ownTable: Record<string, Texts> = {
   ],
   'goto.products': ['Ürünlere Git', 'Go to Products', 'Zu den Produkten'],
   'product.detail.lastQuantityMessage.plural': [
-    'Son {0} ürün!',
-    'Only {0} left!',
-    'Nur noch {0} Stück!',
+    'Son @quantity ürün!',
+    'Only @quantity left!',
+    'Nur noch @quantity Stück!',
   ],
   'customerCollection.productCount.singular': ['{0} ürün', '{0} product', '{0} Produkt'],
   'customerCollection.productCount.plural': ['{0} ürün', '{0} products', '{0} Produkte'],
@@ -314,9 +314,9 @@ const ownTable: Record<string, Texts> = {
     'Ein Name für die Sammlung ist erforderlich.',
   ],
   'customerCollection.create.maxlength.error': [
-    'Koleksiyon adı en fazla {0} karakter olabilir.',
-    'The collection name may have at most {0} characters.',
-    'Der Name der Sammlung darf höchstens {0} Zeichen haben.',
+    'Koleksiyon adı en fazla @length karakter olabilir.',
+    'The collection name may have at most @length characters.',
+    'Der Name der Sammlung darf höchstens @length Zeichen haben.',
   ],
   'couponRain.error.lowerLimit.title': [
     'Kuponu kullanmak için sepet tutarı en az {0} olmalı.',

@@ -145,6 +145,24 @@ export function usedKeys(): Map<string, string[]> {
   return used;
 }
 
+/** The keys whose texts the code fills with named values ("@name"), from a literal map of them. */
+function namedValueKeys(): Set<string> {
+  const found = new Set<string>();
+  for (const file of sourceFiles(root)) {
+    const code = fs.readFileSync(file, 'utf8');
+    const calls = [
+      ...[...code.matchAll(/(?<!\w)trArgs\(/g)].map((m) => [m, [0], 1] as const),
+      ...[...code.matchAll(/(?<!\w)trPluralArgs\(/g)].map((m) => [m, [0, 2], 3] as const),
+    ];
+    for (const [m, keyAt, valuesAt] of calls) {
+      const args = callArguments(code, m.index + m[0].length);
+      if (!args[valuesAt]?.trim().startsWith('{')) continue;
+      for (const key of keyAt.flatMap((i) => literalsIn(args[i] ?? ''))) found.add(key);
+    }
+  }
+  return found;
+}
+
 describe('resource keys', () => {
   const used = usedKeys();
 
@@ -179,6 +197,19 @@ describe('resource keys', () => {
         .filter(([key]) => typeof served[key] !== 'string' || served[key] === '')
         .map(([key, where]) => `${key} (${[...new Set(where)].join(', ')})`);
       expect(missing).toEqual([]);
+    },
+  );
+
+  test.each(languages.map((language) => [language.cl, language.texts] as const))(
+    'texts filled with named values hold no numbered slot, which nothing fills, in %s',
+    (_, texts) => {
+      const served = resourcesFor(texts);
+      const named = namedValueKeys();
+      expect(named).toContain('product.detail.lastQuantityMessage.plural');
+      const wrong = [...named]
+        .filter((key) => /\{\d+\}/.test(served[key] ?? ''))
+        .map((key) => `${key}: ${served[key]}`);
+      expect(wrong).toEqual([]);
     },
   );
 
