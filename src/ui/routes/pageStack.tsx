@@ -8,7 +8,14 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import React, { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -20,6 +27,7 @@ import {
 } from 'react-native';
 
 import { fadingLayer } from '@/ui/style/fadingLayer';
+import { layerFade } from '@/ui/style/layerFade';
 import { PageErrorBoundary } from '@/ui/views/shared/errorPages/errorBoundary';
 
 import type { PageRoute, RouteTransition } from './pageRoute';
@@ -80,10 +88,15 @@ function EnteringPage({
 }) {
   const { width, height } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(transition.kind === 'none' ? 1 : 0));
+  const layer = useRef(null);
+  const fadeOnLayer = transition.kind === 'fade' && layerFade !== null;
   // The transition's clock starts when the page is committed, not after its
   // content's own effects (loading, measuring) have run.
   useLayoutEffect(() => {
     if (transition.kind === 'none') return undefined;
+    if (transition.kind === 'fade' && layerFade) {
+      return layerFade(layer.current, transition.durationMs, easeInBack);
+    }
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: transition.durationMs,
@@ -95,7 +108,7 @@ function EnteringPage({
   }, [progress, transition]);
 
   let style: Animated.WithAnimatedObject<object> = {};
-  if (transition.kind === 'fade') {
+  if (transition.kind === 'fade' && !fadeOnLayer) {
     // Ease-in-back dips below 0 before rising; opacity cannot.
     style = {
       opacity: progress.interpolate({
@@ -123,7 +136,10 @@ function EnteringPage({
     };
   }
   return (
-    <Animated.View style={[styles.fill, transition.kind === 'fade' && fadingLayer, style]}>
+    <Animated.View
+      ref={layer}
+      style={[styles.fill, transition.kind === 'fade' && fadingLayer, style]}
+    >
       {children}
     </Animated.View>
   );

@@ -7,3 +7,14 @@ import { Platform, type ViewStyle } from 'react-native';
  */
 export const fadingLayer: ViewStyle | null =
   Platform.OS === 'web' ? ({ willChange: 'opacity' } as ViewStyle) : null;
+
+/**
+ * Plays a fade-in of `node` from transparent to opaque along `easing`, on the
+ * view's own layer and outside the view toolkit's renders; gives a function
+ * that stops it.
+ */
+export type LayerFade = (
+  node: unknown,
+  durationMs: number,
+  easing: (t: number) => number,
+) => () => void;

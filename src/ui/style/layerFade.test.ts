@@ -1,0 +1,55 @@
+import { Easing } from 'react-native';
+
+import { fadeKeyframes, layerFade } from './layerFade.web';
+
+const easeInBack = Easing.back(1.70158);
+
+/** A node that records the Web Animations it is given. */
+function animatedNode() {
+  const played: { frames: Keyframe[]; options: KeyframeAnimationOptions; cancelled: boolean }[] =
+    [];
+  const node = {
+    animate(frames: Keyframe[], options: KeyframeAnimationOptions) {
+      const entry = { frames, options, cancelled: false };
+      played.push(entry);
+      return {
+        cancel: () => {
+          entry.cancelled = true;
+        },
+      };
+    },
+  };
+  return { node, played };
+}
+
+describe('the browser fade', () => {
+  test('plays one animation of the whole duration from transparent to opaque, and stops it', () => {
+    const { node, played } = animatedNode();
+    const stop = layerFade(node, 500, easeInBack);
+    expect(played).toHaveLength(1);
+    expect(played[0].options.duration).toBe(500);
+    expect(played[0].frames[0]).toMatchObject({ offset: 0, opacity: 0 });
+    expect(played[0].frames.at(-1)).toMatchObject({ offset: 1, opacity: 1 });
+    expect(played[0].cancelled).toBe(false);
+    stop();
+    expect(played[0].cancelled).toBe(true);
+  });
+
+  test('its keyframes follow the easing, held at 0 while ease-in-back dips below it', () => {
+    const frames = fadeKeyframes(easeInBack);
+    const opacities = frames.map((f) => Number(f.opacity));
+    expect(opacities.every((o) => o >= 0 && o <= 1)).toBe(true);
+    expect(opacities).toEqual([...opacities].sort((a, b) => a - b));
+    for (const frame of frames) {
+      expect(Number(frame.opacity)).toBeCloseTo(Math.max(0, easeInBack(Number(frame.offset))), 6);
+    }
+    // Ease-in-back stays below 0 until about 63 % of the duration.
+    expect(frames.filter((f) => Number(f.offset) < 0.6).every((f) => f.opacity === 0)).toBe(true);
+    expect(frames.some((f) => Number(f.offset) < 0.9 && Number(f.opacity) > 0)).toBe(true);
+  });
+
+  test('a node that cannot animate shows at once and stopping is harmless', () => {
+    expect(() => layerFade(null, 500, easeInBack)()).not.toThrow();
+    expect(() => layerFade({}, 500, easeInBack)()).not.toThrow();
+  });
+});

@@ -1,0 +1,35 @@
+import type { LayerFade } from './fadingLayer';
+
+/** Keyframes per fade: enough that the steps between them are below a visible change of opacity. */
+const steps = 30;
+
+/**
+ * Opacity keyframes following `easing`, clamped to 0–1 (an easing may
+ * overshoot either end); the last one is the page's own opacity.
+ */
+export function fadeKeyframes(easing: (t: number) => number): Keyframe[] {
+  const frames: Keyframe[] = [];
+  for (let i = 0; i < steps; i++) {
+    const t = i / steps;
+    frames.push({ offset: t, opacity: Math.min(1, Math.max(0, easing(t))) });
+  }
+  frames.push({ offset: 1, opacity: 1 });
+  return frames;
+}
+
+/**
+ * In the browser the fade is a Web Animation: the compositor plays it, so its
+ * frames never wait for React. Animated would set each frame's opacity through
+ * a React update, and React lets no such update interrupt a render in a
+ * transition, which held a fading page transparent for as long as its content
+ * rendered.
+ */
+export const layerFade: LayerFade = (node, durationMs, easing) => {
+  const element = node as Partial<Pick<HTMLElement, 'animate'>> | null;
+  if (typeof element?.animate !== 'function') return () => {};
+  const animation = element.animate(fadeKeyframes(easing), {
+    duration: durationMs,
+    easing: 'linear',
+  });
+  return () => animation.cancel();
+};
