@@ -269,7 +269,7 @@ export function NavPageNew({
     <Tabs.Navigator
       backBehavior={hasBrowserHistory() ? 'firstRoute' : 'none'}
       UNSTABLE_router={hasBrowserHistory() ? browserBackRules : undefined}
-      screenOptions={{ headerShown: false, lazy: false }}
+      screenOptions={{ headerShown: false, lazy: true }}
       tabBar={(props) => <ShellTabBar {...props} selectedItem={selectedItem} onTap={onTap} />}
     >
       {bottomNavItems.map((item) => (
