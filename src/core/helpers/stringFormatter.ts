@@ -1,5 +1,6 @@
 import { regionSettings } from '@/core/settings/appSettings';
 
+import { decimalText } from './decimalText';
 import { formatKey } from './placeholders';
 
 export { formatKey };
@@ -35,4 +36,15 @@ export function currency(amount: string | null | undefined): string | null | und
   return formatKey(template, [fixedRound(amount, regionSettings?.pricePennyEnabled)]);
 }
 
-export const StringFormatter = { formatKey, fixedRound, currency };
+/**
+ * A money amount as the price texts take it: with two decimals ("9.90") while
+ * the region keeps pennies, else in the decimal form that rounding reads.
+ */
+export function moneyText(amount: number): string {
+  if (!Number.isFinite(amount) || regionSettings?.pricePennyEnabled === false) {
+    return decimalText(amount);
+  }
+  return amount.toFixed(2);
+}
+
+export const StringFormatter = { formatKey, fixedRound, currency, moneyText };

@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { StringFormatter } from '@/core/helpers/stringFormatter';
 import { getResource } from '@/core/settings/appSettings';
 import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
-import { CheckoutBottomFrame, orderTotalText } from '@/ui/views/checkout/checkoutBottom';
+import { CheckoutBottomFrame } from '@/ui/views/checkout/checkoutBottom';
 import { CheckoutIcon } from '@/ui/views/checkout/checkoutIcons';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 
@@ -49,7 +50,7 @@ export function CheckoutBottomV2({
                 {getResource('payment.price')}
               </Text>
               <PriceWithCurrencyText
-                price={orderTotalText(summary)}
+                price={summary?.gat == null ? '' : StringFormatter.moneyText(summary.gat)}
                 style={StyleSheet.flatten([
                   theme.textTheme.bodyLarge,
                   styles.bold,

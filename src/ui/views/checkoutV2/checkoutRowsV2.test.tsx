@@ -169,10 +169,12 @@ describe('CheckoutBottomV2', () => {
   }
 
   it.each`
-    case            | model             | total
-    ${'no summary'} | ${null}           | ${null}
-    ${'no total'}   | ${summary(null)}  | ${null}
-    ${'a total'}    | ${summary(84.99)} | ${'84.99 €'}
+    case                   | model             | total
+    ${'no summary'}        | ${null}           | ${null}
+    ${'no total'}          | ${summary(null)}  | ${null}
+    ${'a total'}           | ${summary(84.99)} | ${'84.99 €'}
+    ${'a total in tenths'} | ${summary(44.9)}  | ${'44.90 €'}
+    ${'a whole total'}     | ${summary(45)}    | ${'45.00 €'}
   `('with $case shows the label, the button and the total $total', ({ model, total }) => {
     mountBar(model);
     expect(screen.getByText('payment.price')).toBeVisible();

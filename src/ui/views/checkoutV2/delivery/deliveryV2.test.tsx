@@ -355,6 +355,33 @@ describe('Cargo choice', () => {
     expect(recorded(cubit, 'changeCargo')).toHaveBeenCalledWith(options[1]);
   });
 
+  it.each`
+    case                    | pennies      | cargo    | shipping | shown
+    ${'a price in tenths'}  | ${true}      | ${9.9}   | ${9.9}   | ${'9.90 €'}
+    ${'a whole price'}      | ${true}      | ${10}    | ${10}    | ${'10.00 €'}
+    ${'no penny setting'}   | ${undefined} | ${3.5}   | ${3.5}   | ${'3.50 €'}
+    ${'pennies rounded'}    | ${false}     | ${9.9}   | ${9.9}   | ${'10 €'}
+    ${'two decimals as is'} | ${true}      | ${24.99} | ${24.99} | ${'24.99 €'}
+  `(
+    'writes cargo and delivery prices as $shown for $case',
+    ({ pennies, cargo: price, shipping, shown }) => {
+      installRegion({ currencyFormat: '{0} €', pricePennyEnabled: pennies });
+      const options = [cargo('dhl', 4.99), cargo('dpd', price)];
+      mountDelivery(
+        atAddress({
+          customerCargoList: options,
+          selectedCargo: options[0],
+          shoppingCartSummary: new ShoppingCartSummaryModel(
+            null,
+            new CargoAppMobileModel(null, shipping, null, null),
+          ),
+        }),
+      );
+      expect(screen.getByRole('radio', { name: `Cargo dpd - ${shown}` })).toBeVisible();
+      expect(screen.getByText(shown)).toBeVisible();
+    },
+  );
+
   it('checks every option that shares the chosen id', () => {
     const options = [cargo('dhl', 4.99), cargo('dhl', 6.5)];
     mountDelivery(atAddress({ customerCargoList: options, selectedCargo: options[0] }));

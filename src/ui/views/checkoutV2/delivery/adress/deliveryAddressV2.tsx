@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontStyleHelper } from '@/core/helpers/fontStyleHelper';
+import { StringFormatter } from '@/core/helpers/stringFormatter';
 import { getResource } from '@/core/settings/appSettings';
 import { useCubit } from '@/core/state/blocReact';
 import { DeliveryAddressFormType, DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
-import { deliveryPriceText } from '@/ui/views/checkout/delivery/delivery';
 import { estimatedDeliveryText } from '@/ui/views/checkout/delivery/deliveryTexts';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 
@@ -31,7 +31,8 @@ function DeliveryInfo({ model }: { model: CheckOutViewV2Model }) {
   const colors = useColors();
   const theme = useThemeData();
   const atAddress = model.deliveryType === DeliveryTypeEnum.Address;
-  const price = deliveryPriceText(model);
+  const shipping = model.shoppingCartSummaryModel?.c?.cargoShippingInclTax;
+  const price = shipping == null ? '' : StringFormatter.moneyText(shipping);
   return (
     <View style={styles.info}>
       {atAddress ? (

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { decimalText } from '@/core/helpers/decimalText';
 import { FontStyleHelper } from '@/core/helpers/fontStyleHelper';
 import { StringFormatter } from '@/core/helpers/stringFormatter';
 import { getResource } from '@/core/settings/appSettings';
@@ -17,7 +16,7 @@ import { CheckoutDivider } from '../../checkoutDivider';
 
 /** An option's title: its name and its price in the region's currency. */
 export function cargoTitle(option: CustomerCargoListModel): string {
-  return `${option.cfm ?? ''} - ${StringFormatter.currency(decimalText(option.csit)) ?? ''}`;
+  return `${option.cfm ?? ''} - ${StringFormatter.currency(StringFormatter.moneyText(option.csit)) ?? ''}`;
 }
 
 /** The cargo options, one framed row each; a tap on another option chooses it. */

@@ -5,6 +5,10 @@ import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
+import {
+  CargoAppMobileModel,
+  ShoppingCartSummaryModel,
+} from '@/data/models/shoppingCart/shoppingCartSummaryModel';
 import { onDeliveryPaymentFormkey } from '@/services/checkoutV2/checkOutViewV2Model';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import {
@@ -68,6 +72,24 @@ const onDelivery = (values: Record<string, unknown> = {}) =>
     onDeliveryPaymentSendSms: false,
     ...values,
   });
+
+test.each`
+  fee          | shown
+  ${2.99}      | ${'+2.99 €'}
+  ${3}         | ${'+3.00 €'}
+  ${29.9}      | ${'+29.90 €'}
+  ${undefined} | ${'+'}
+`('the charge $fee reads $shown', ({ fee, shown }) => {
+  installRegion({ currencyFormat: '{0} €', pricePennyEnabled: true });
+  mount();
+  onDelivery({
+    shoppingCartSummary:
+      fee === undefined
+        ? null
+        : new ShoppingCartSummaryModel(null, new CargoAppMobileModel(fee, null, null, null)),
+  });
+  expect(screen.getByText(shown)).toBeVisible();
+});
 
 describe('the cash or card choice', () => {
   test.each([
