@@ -94,7 +94,11 @@ test('a member pays on delivery after confirming the phone with the SMS code', a
 }) => {
   test.setTimeout(60_000);
   await openCheckout(page);
+  await expect(page.getByRole('button', { name: 'Total 44.98 €' })).toBeVisible();
   await page.getByRole('radio', { name: /^Pay on Delivery/ }).click();
+  await expect(page.getByRole('radio', { name: /^Pay on Delivery/ })).toContainText('+2.99 €');
+  // The charge joins the order's total.
+  await expect(page.getByRole('button', { name: 'Total 47.97 €' })).toBeVisible();
   await page.waitForTimeout(800);
   await screenshot(page, 'checkout-v2-cod-1-chosen');
   await page.getByLabel('Mobile phone', { exact: true }).last().fill('15112345678');

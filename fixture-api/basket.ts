@@ -46,6 +46,8 @@ export interface SessionBasket {
   version: number;
   /** Points, gift card and gift package put on the basket; none: nothing yet. */
   promotions?: BasketPromotions;
+  /** The payment type set on the basket ("pti"); pay on delivery puts its charge in the total. */
+  payment?: { typeId: string; onDelivery: boolean } | null;
 }
 
 export interface BasketSeed {
@@ -336,16 +338,18 @@ export function basketJson(
       da: amountText(0, region),
     });
   const promotions = promotionFields(basket.promotions, region);
+  const onDeliveryCharge = turkish(region) ? 29.99 : 2.99;
+  const charge = basket.payment?.onDelivery && lines.length ? onDeliveryCharge : 0;
   const total = Math.max(
     0,
-    Math.round((subtotal - codeDiscount + shipping + promotions.change) * 100) / 100,
+    Math.round((subtotal - codeDiscount + shipping + charge + promotions.change) * 100) / 100,
   );
   const discount = Math.round((listTotal - subtotal + codeDiscount) * 100) / 100;
   return {
     cd: [],
     cg: {
       csit: shipping,
-      codit: turkish(region) ? 29.99 : 2.99,
+      codit: onDeliveryCharge,
       gpit: promotions.gpit,
       cfn: 'Lumara Cargo',
       cfid: 'cargo-1',
@@ -379,7 +383,7 @@ export function basketJson(
     igce: true,
     irpe: false,
     icoce: true,
-    pti: null,
+    pti: basket.payment?.typeId ?? null,
     cu: region.currencyName,
     bnt: turkish(region) ? 'KDV dahil' : 'inkl. MwSt.',
     aai: false,

@@ -305,6 +305,63 @@ describe('pay on delivery, free pay and app to app', () => {
     expect((await post('Order/CreateOrderOnDelivery', who, { occ: 'true' })).st).toBe(0);
   });
 
+  const paymentGuid = async (who: Who, code: string) =>
+    ((await post('Common/GetPaymentTypeList', who)).d as { id: string; ptn: string }[]).find(
+      (p) => p.ptn === code,
+    )!.id;
+  const totals = async (who: Who) => {
+    const summary = (await post('Customer/GetShoppingSummary', who)).d;
+    const basket = (await post('common/shoppingcarts', who)).d;
+    return {
+      summary: summary.gat,
+      basket: basket.gato,
+      charge: summary.c.cargoOnDeliveryInclTax,
+      type: summary.pti,
+    };
+  };
+  const round2 = (n: number) => Math.round(n * 100) / 100;
+
+  test.each([
+    ['Türkiye', TURKEY, 29.99],
+    ['Germany', GERMANY, 2.99],
+  ])(
+    'in %s the charge joins the totals while pay on delivery is chosen',
+    async (_, region, charge) => {
+      const who = { ...customer(), region };
+      const before = await totals(who);
+      expect(before).toMatchObject({ charge, type: null });
+      const onDelivery = await paymentGuid(who, 'OnDelivery');
+      await post('Customer/SetShoppingCartPaymentType', who, { pti: onDelivery });
+      const withCharge = round2(before.summary + charge);
+      expect(await totals(who)).toEqual({
+        summary: withCharge,
+        basket: withCharge,
+        charge,
+        type: onDelivery,
+      });
+      const card = await paymentGuid(who, 'CreditCard');
+      const prepared = await post('Order/PrepareOrder', who, { paymentType: card });
+      expect(prepared.d.orderSaleTotal).toBe(withCharge);
+      await post('Customer/SetShoppingCartPaymentType', who, { pti: card });
+      expect(await totals(who)).toEqual({ ...before, type: card });
+    },
+  );
+
+  test('an order paid on delivery leaves a basket that starts without the charge', async () => {
+    const who = customer();
+    await post('Customer/SetShoppingCartPaymentType', who, {
+      pti: await paymentGuid(who, 'OnDelivery'),
+    });
+    await post('Order/SendOnDeliveryConfirmationSms', who, { mp: '5321234567' });
+    const code = customerStore(api.control).outbox.at(-1)!.code;
+    await post('Order/CheckCustomerConfirmationSmsCode', who, { cc: code });
+    expect((await post('Order/CreateOrderOnDelivery', who, { occ: 'true' })).st).toBe(1);
+    await post('Common/AddToCart', who, { pvmid: defaultSeed.lines[0].pvmid, q: '1' });
+    const summary = (await post('Customer/GetShoppingSummary', who)).d;
+    expect(summary.gast).toBeGreaterThan(0);
+    expect(summary.gat).toBe(round2(summary.gast + summary.c.cargoShippingInclTax));
+  });
+
   test('the refusal switch closes pay on delivery with a reason', async () => {
     await api.fetch(`${FIXTURE_ORIGIN}/__fixture/checkout`, {
       method: 'POST',

@@ -24,6 +24,7 @@ import {
   binOf,
   banks,
   installmentInterest,
+  paymentTypeGuids,
   paymentTypes,
   vaultCards,
   type FixtureBin,
@@ -369,6 +370,9 @@ export function checkoutEndpoints(json: Json): Record<string, Endpoint> {
       const known = id === '' || (paymentTypes[req.region.id] ?? []).some((p) => p.id === id);
       if (!known) return refused(t(messages.paymentType, req.texts));
       choicesOf(req).paymentTypeId = id || null;
+      const basket = basketOfRequest(req);
+      if (basket)
+        basket.payment = id ? { typeId: id, onDelivery: id === paymentTypeGuids.onDelivery } : null;
       return ok(id);
     }),
     'POST customer/setshoppingcartordertype': shopper((req) => {

@@ -215,4 +215,6 @@ export function placeOrder(control: FixtureControl, order: OpenOrder): void {
   orderStore({ control }).ordersOf(order.owner, order.region).unshift(placed);
   const taken = new Set(order.lines.map((l) => l.sciid));
   order.basket.lines = order.basket.lines.filter((l) => !taken.has(l.sciid));
+  // The basket left behind starts without a payment type.
+  order.basket.payment = null;
 }
