@@ -114,6 +114,22 @@ describe('settings endpoints', () => {
     expect(tr['global.err']).not.toBe(de['global.err']);
   });
 
+  test.each`
+    region | cl     | hint
+    ${'1'} | ${'1'} | ${'(5__) ___ __ __'}
+    ${'1'} | ${'3'} | ${'(5__) ___ __ __'}
+    ${'4'} | ${'2'} | ${'01__ ________'}
+    ${'4'} | ${'3'} | ${'01__ ________'}
+  `('the phone hint of region $region in language $cl is $hint', async ({ region, cl, hint }) => {
+    const { d } = await getJson(
+      '/api/Setting/GetStaticResources',
+      { rid: region, cl },
+      'http://localhost:8088',
+    );
+    const texts = new Map((d as { k: string; v: string }[]).map((p) => [p.k, p.v]));
+    expect(texts.get('mobilephone.format')).toBe(hint);
+  });
+
   test.each(['tr', 'en', 'de'] as const)(
     'the connection-error page has a title and a body of its own in %s',
     (language) => {

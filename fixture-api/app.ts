@@ -209,7 +209,8 @@ const apiEndpoints: Record<string, Endpoint> = {
   ...checkoutDeliveryEndpoints(json),
   ...checkoutV2Endpoints(json, checkoutEndpoints(json)),
 
-  'GET setting/getstaticresources': ({ c, texts }) => json(c, ok(keyValues(resourcesFor(texts)))),
+  'GET setting/getstaticresources': ({ c, texts, region }) =>
+    json(c, ok(keyValues(resourcesFor(texts, region.id)))),
 
   'GET setting/checkforupdate': ({ c, control, query }) => {
     const offer = control.update;

@@ -17,7 +17,7 @@ import { customerTexts } from './customerResources';
 import { productDetailTexts } from './productDetailResources';
 import { promotionTexts } from './promotionResources';
 import { searchTexts } from './searchResources';
-import type { TextLanguage } from './regions';
+import { GERMANY, TURKEY, type TextLanguage } from './regions';
 
 type Texts = [tr: string, en: string, de: string];
 
@@ -711,12 +711,18 @@ export const resourceKeys = Object.keys(table);
 
 const column: Record<TextLanguage, 0 | 1 | 2> = { tr: 0, en: 1, de: 2 };
 
-/** The resource map of a language. */
-export function resourcesFor(language: TextLanguage): Record<string, string> {
+/** Texts that follow the region, in every language: the phone hint shows the region's own numbers. */
+const regionalTexts: Record<number, Record<string, string>> = {
+  [TURKEY]: { 'mobilephone.format': '(5__) ___ __ __' },
+  [GERMANY]: { 'mobilephone.format': '01__ ________' },
+};
+
+/** The resource map of a language, with the region's own texts when a region is given. */
+export function resourcesFor(language: TextLanguage, regionId?: number): Record<string, string> {
   const i = column[language];
   const out: Record<string, string> = {};
   for (const [key, texts] of Object.entries(table)) out[key] = texts[i];
-  return out;
+  return regionId === undefined ? out : { ...out, ...regionalTexts[regionId] };
 }
 
 /** One text, for the fixture's own replies (token errors and the like). */
