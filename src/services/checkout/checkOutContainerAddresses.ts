@@ -18,6 +18,7 @@ import { OrderServiceKey } from '@/services/order/orderService';
 import { DeliveryServiceKey } from '@/services/shoppingCart/deliveryService';
 import { ShoppingCartServiceKey } from '@/services/shoppingCart/shoppingCartService';
 
+import { chooseFromAddressList } from './addressListChoice';
 import { CheckOutContainerState } from './checkOutContainerState';
 import type { CheckOutViewModel, CheckOutModelArgs } from './checkOutViewModel';
 import {
@@ -26,12 +27,7 @@ import {
   checkoutPaymentScreen,
 } from './checkoutAnalytics';
 import { DeliveryAddressFormType, PaymentType, SubmitType } from './checkoutEnums';
-import {
-  lastBillingAddress,
-  lastShippingAddress,
-  tokenFirstName,
-  tokenLastName,
-} from './checkoutRules';
+import { tokenFirstName, tokenLastName } from './checkoutRules';
 
 const isBlank = (text: string | null | undefined) => text == null || text === '';
 
@@ -202,23 +198,16 @@ export abstract class CheckOutContainerAddresses extends Cubit<CheckOutContainer
   ): Promise<void> {
     if (!addresses) return;
     await this.guarded(async () => {
-      const first = selectedAddressId ?? this.model.selectedShippingAddress;
-      const at = addresses.al.findIndex((address) => address.id === first);
-      if (at > 0) addresses.al.unshift(...addresses.al.splice(at, 1));
-      const shipping = lastShippingAddress(addresses, selectedAddressId);
-      const billing = lastBillingAddress(addresses, selectedAddressId);
+      const { shipping, billing, payments, summary } = await chooseFromAddressList(
+        addresses,
+        { selectedAddressId, current: this.model.selectedShippingAddress, cargoList },
+        {
+          delivery: this.deliveryService,
+          payments: () => this.loadPayments(),
+          summary: () => this._getShoppingSummary(),
+        },
+      );
       const shown = !isBlank(shipping);
-      let payments: GetPaymentTypeListModel[] | null = null;
-      let summary: ShoppingCartSummaryModel | null = null;
-      if (shown) {
-        await this.deliveryService.setCustomerOrderAddress(
-          billing ?? shipping,
-          shipping,
-          cargoList?.[0]?.cfi ?? null,
-        );
-        payments = await this.loadPayments();
-        summary = await this._getShoppingSummary();
-      }
       this.setModel({
         selectedShippingAddress: shipping,
         selectedBillingAddress: billing,

@@ -20,16 +20,15 @@ import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { paymentTypeGuid } from '@/data/models/shoppingCart/payment/paymentTypeGuid';
 import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
 import { isEmpty } from '@/services/checkout/checkoutModelRules';
+import { chooseFromAddressList, putAddressFirst } from '@/services/checkout/addressListChoice';
 import {
-  lastBillingAddress,
-  lastShippingAddress,
   showClickAndCollectName,
   tokenFirstName,
   tokenLastName,
 } from '@/services/checkout/checkoutRules';
 import { SubmitType } from '@/services/checkoutV1/submitType';
 
-import { CheckOutContainerV2Base, putAddressFirst, resultText } from './checkOutContainerV2Base';
+import { CheckOutContainerV2Base, resultText } from './checkOutContainerV2Base';
 import { pickupPointFormkey, type CheckOutViewV2Model } from './checkOutViewV2Model';
 
 /** The store search's result. */
@@ -183,20 +182,15 @@ export abstract class CheckOutContainerV2Addresses extends CheckOutContainerV2Ba
   ): Promise<void> {
     if (!addresses) return;
     await this.guarded(async () => {
-      putAddressFirst(addresses, selectedAddressId ?? this.model.selectedShippingAddress);
-      const shipping = lastShippingAddress(addresses, selectedAddressId);
-      const billing = lastBillingAddress(addresses, selectedAddressId);
-      let payments = null;
-      let summary: ShoppingCartSummaryModel | null = null;
-      if (!isEmpty(shipping)) {
-        await this.deliveryService.setCustomerOrderAddress(
-          billing ?? shipping,
-          shipping,
-          cargoList?.[0]?.cfi ?? null,
-        );
-        payments = (await this.checkoutRepository.getPaymentTypeList())?.data ?? null;
-        summary = await this._getShoppingSummary();
-      }
+      const { shipping, billing, payments, summary } = await chooseFromAddressList(
+        addresses,
+        { selectedAddressId, current: this.model.selectedShippingAddress, cargoList },
+        {
+          delivery: this.deliveryService,
+          payments: async () => (await this.checkoutRepository.getPaymentTypeList())?.data ?? null,
+          summary: () => this._getShoppingSummary(),
+        },
+      );
       const current = this.model;
       this.setModel({
         selectedShippingAddress: shipping,

@@ -28,6 +28,7 @@ import {
   checkoutPaymentScreen,
 } from '@/services/checkout/checkoutAnalytics';
 import { isEmpty, typedCardPasses } from '@/services/checkout/checkoutModelRules';
+import { putAddressFirst } from '@/services/checkout/addressListChoice';
 import { SubmitType } from '@/services/checkoutV1/submitType';
 import { OrderServiceKey } from '@/services/order/orderService';
 import { DeliveryServiceKey } from '@/services/shoppingCart/deliveryService';
@@ -71,17 +72,6 @@ export function initialAddressChoice(addresses: CustomerAddressListModel | null)
   if (list.length === 1) return { id: list[0].id, step: DeliveryAddressFormType.Complete };
   if (isEmpty(addresses?.lsa)) return { id: null, step: DeliveryAddressFormType.SelectAddress };
   return { id: addresses!.lsa, step: DeliveryAddressFormType.Complete };
-}
-
-/** Moves the address with the given id to the front of the list, in place. */
-export function putAddressFirst(
-  addresses: CustomerAddressListModel | null | undefined,
-  id: string | null | undefined,
-): void {
-  const list = addresses?.al;
-  if (!list || isEmpty(id)) return;
-  const at = list.findIndex((address) => address.id === id);
-  if (at > 0) list.unshift(...list.splice(at, 1));
 }
 
 /** What the saved-card part of a load found. */
