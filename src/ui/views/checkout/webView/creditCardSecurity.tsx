@@ -13,7 +13,10 @@ import { paymentWebView } from '@/platform/paymentWebView/paymentWebViewProvider
 import { decodeObject, showPaymentSheet } from './paymentSheet';
 
 const readResult = "window.Flutter.postMessage(document.getElementById('dataModel').innerText);";
+/** The bank page's own confirmation hook goes to a channel nobody reads. */
+const muteConfirmation = 'window.confirmUser = window.cancelProcess.postMessage';
 const channels = ['Flutter'] as const;
+const mutedChannels = ['Flutter', 'cancelProcess'] as const;
 
 /** The shop's success pages of card payments: the settings' prefixes that are set. */
 export function secureSuccessPrefixes(): string[] {
@@ -28,14 +31,18 @@ function onSuccessPage(url: string | null, prefixes: readonly string[]): boolean
 
 /**
  * The bank's 3-D Secure pages, starting from the bank form of a card order. The result is read from the
- * shop's success page only: a message is taken while the top-level page is on one of its prefixes.
+ * shop's success page only: a message is taken while the top-level page is on one of its prefixes, and
+ * only the first result counts. With `muteBankConfirmation` every page's own confirmation hook is sent
+ * to a channel nobody reads.
  */
 export function CreditCardSecurity({
   frm,
   onResult,
+  muteBankConfirmation = false,
 }: {
   frm: string;
   onResult: (result: SecurePaymentResponse) => void;
+  muteBankConfirmation?: boolean;
 }) {
   const { PaymentWebView } = paymentWebView();
   const controller = useRef<PaymentWebViewController | null>(null);
@@ -47,15 +54,16 @@ export function CreditCardSecurity({
   );
   const source = useMemo(() => ({ html: frm }), [frm]);
 
+  const run = (script: string, what: string) =>
+    controller.current?.runJavaScript(script).catch((e: unknown) => ignoreFailure(e, what));
+
   const onCreated = (created: PaymentWebViewController) => {
     controller.current = created;
     created.clearCache().catch((e: unknown) => ignoreFailure(e, 'clearing the 3-D Secure cache'));
   };
   const onPageFinished = (url: string | null) => {
-    if (!onSuccessPage(url, prefixes)) return;
-    controller.current
-      ?.runJavaScript(readResult)
-      .catch((e: unknown) => ignoreFailure(e, 'reading the 3-D Secure result'));
+    if (muteBankConfirmation) void run(muteConfirmation, 'muting the bank page confirmation');
+    if (onSuccessPage(url, prefixes)) void run(readResult, 'reading the 3-D Secure result');
   };
   const onMessage = ({ channel, message, pageUrl }: PaymentPageMessage) => {
     if (done.current || channel !== 'Flutter' || !onSuccessPage(pageUrl, prefixes)) return;
@@ -75,7 +83,7 @@ export function CreditCardSecurity({
   return (
     <PaymentWebView
       source={source}
-      channels={channels}
+      channels={muteBankConfirmation ? mutedChannels : channels}
       expectedOrigins={origins}
       onCreated={onCreated}
       onPageFinished={onPageFinished}
