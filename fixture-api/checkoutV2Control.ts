@@ -15,9 +15,10 @@
  *   pages refuse a payment the shopper confirmed.
  * The control reset restores the defaults.
  */
-import { Hono } from 'hono';
+import type { Hono } from 'hono';
 
 import type { FixtureControl } from './control';
+import { changedBy, controlRoutes, oneOf, type ControlCheck } from './controlBody';
 
 export type PaymentStatusName = 'Waiting' | 'Completed' | 'Declined';
 
@@ -91,7 +92,7 @@ export function checkoutV2State(control: FixtureControl): CheckoutV2State {
 
 const statusNames: readonly PaymentStatusName[] = ['Waiting', 'Completed', 'Declined'];
 
-const checks: { [K in keyof CheckoutV2Controls]: (value: unknown) => string | null } = {
+const checks: { [K in keyof CheckoutV2Controls]: ControlCheck } = {
   vault: oneOf(['asStored', 'locked', 'open']),
   savedCardStep: oneOf(['OTPRequired', 'CVVAndOTPRequired', 'secure']),
   prepareFailures: (v) =>
@@ -107,46 +108,24 @@ const checks: { [K in keyof CheckoutV2Controls]: (value: unknown) => string | nu
   providerErrorCode: oneOf([null, 1026, 2052]),
 };
 
-function oneOf(allowed: readonly unknown[]) {
-  return (value: unknown) =>
-    allowed.includes(value) ? null : `one of ${allowed.map((v) => JSON.stringify(v)).join(', ')}`;
-}
-
 /** The controls with the given changes; a text naming the first wrong value otherwise. */
 export function changedV2Controls(
   current: CheckoutV2Controls,
   body: unknown,
 ): CheckoutV2Controls | string {
-  if (body === null || typeof body !== 'object' || Array.isArray(body))
-    return 'The checkout controls must be a JSON object';
-  const next = { ...current };
-  for (const [key, value] of Object.entries(body)) {
-    const check = (checks as Record<string, (v: unknown) => string | null>)[key];
-    if (!check) return `Unknown checkout control "${key}"`;
-    const wrong = check(value);
-    if (wrong) return `"${key}" must be ${wrong}`;
-    (next as Record<string, unknown>)[key] = value;
-  }
-  return next;
+  return changedBy(current, body, checks);
 }
 
+/** New controls start the refused preparations and the status sequences over. */
 export function checkoutV2ControlRoutes(control: FixtureControl): Hono {
-  const r = new Hono();
-  r.get('/', (c) => c.json(checkoutV2State(control).controls));
-  r.post('/', async (c) => {
-    let body: unknown = null;
-    try {
-      body = JSON.parse((await c.req.text()) || '{}');
-    } catch {
-      return c.json({ error: 'The body must be JSON' }, 400);
-    }
-    const state = checkoutV2State(control);
-    const next = changedV2Controls(state.controls, body);
-    if (typeof next === 'string') return c.json({ error: next }, 400);
-    state.controls = next;
-    state.preparationsRefused = 0;
-    state.statusChecks.clear();
-    return c.json(next);
-  });
-  return r;
+  return controlRoutes(
+    () => checkoutV2State(control).controls,
+    changedV2Controls,
+    (next) => {
+      const state = checkoutV2State(control);
+      state.controls = next;
+      state.preparationsRefused = 0;
+      state.statusChecks.clear();
+    },
+  );
 }
