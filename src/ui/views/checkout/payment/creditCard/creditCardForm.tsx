@@ -118,19 +118,16 @@ export function SecurityNumberTextField({
   );
 }
 
-function ExpiryDropDown({
-  label,
-  values,
-  value,
-  text,
-  onChanged,
-}: {
+/** What a card form's month or year drop-down shows and where its choice goes. */
+export interface ExpiryFieldProps {
   label: string;
   values: readonly number[];
   value: number | null;
   text: (value: number) => string;
   onChanged: (value: number) => void;
-}) {
+}
+
+function ExpiryDropDown({ label, values, value, text, onChanged }: ExpiryFieldProps) {
   const colors = useColors();
   const theme = useThemeData();
   const items = values.map((v) => ({ value: v, child: text(v) }));
@@ -184,6 +181,42 @@ export function useCardFormState(model: { readonly clearCreditCard: boolean }, n
 }
 
 /**
+ * The month and year drop-downs of a card form's state: a choice is kept,
+ * then handed on in two digits ("03", "31").
+ */
+export function expiryFieldProps(
+  state: Pick<
+    ReturnType<typeof useCardFormState>,
+    'years' | 'month' | 'setMonth' | 'year' | 'setYear'
+  >,
+  onMonth: (month: string) => void,
+  onYear: (year: string) => void,
+): { month: ExpiryFieldProps; year: ExpiryFieldProps } {
+  return {
+    month: {
+      label: getResource('fieldname.month'),
+      values: expiryMonths,
+      value: state.month,
+      text: twoDigitMonth,
+      onChanged: (m) => {
+        state.setMonth(m);
+        onMonth(twoDigitMonth(m));
+      },
+    },
+    year: {
+      label: getResource('fieldname.year'),
+      values: state.years,
+      value: state.year,
+      text: String,
+      onChanged: (y) => {
+        state.setYear(y);
+        onYear(twoDigitYear(y));
+      },
+    },
+  };
+}
+
+/**
  * The card entry of the card option: number, expiry month and year and the
  * security code. Each change goes to the checkout with that one field; the
  * fields empty themselves when the checkout holds no card values any more.
@@ -198,19 +231,13 @@ export function CreditCardForm({
 }) {
   const cubit = useCubit(CheckOutContainerCubit);
   const form = useFormController();
-  const {
-    numberController,
-    securityController,
-    numberFocus,
-    securityFocus,
-    focusNodes,
-    years,
-    month,
-    setMonth,
-    year,
-    setYear,
-    securityLength,
-  } = useCardFormState(model, now);
+  const card = useCardFormState(model, now);
+  const { numberController, securityController, securityLength } = card;
+  const expiry = expiryFieldProps(
+    card,
+    (expirationMonth) => void cubit.validateCreditCardForm({ expirationMonth }),
+    (expirationYear) => void cubit.validateCreditCardForm({ expirationYear }),
+  );
 
   const onNumber = (text: string) => {
     void cubit.validateCreditCardForm({ creditCartNumber: text });
@@ -225,42 +252,20 @@ export function CreditCardForm({
   return (
     <CardFormLayout
       form={form}
-      focusNodes={focusNodes}
+      focusNodes={card.focusNodes}
       number={
         <CreditCardNumberTextField
           controller={numberController}
-          focusNode={numberFocus}
+          focusNode={card.numberFocus}
           onChanged={onNumber}
         />
       }
-      month={
-        <ExpiryDropDown
-          label={getResource('fieldname.month')}
-          values={expiryMonths}
-          value={month}
-          text={twoDigitMonth}
-          onChanged={(m) => {
-            setMonth(m);
-            void cubit.validateCreditCardForm({ expirationMonth: twoDigitMonth(m) });
-          }}
-        />
-      }
-      year={
-        <ExpiryDropDown
-          label={getResource('fieldname.year')}
-          values={years}
-          value={year}
-          text={String}
-          onChanged={(y) => {
-            setYear(y);
-            void cubit.validateCreditCardForm({ expirationYear: twoDigitYear(y) });
-          }}
-        />
-      }
+      month={<ExpiryDropDown {...expiry.month} />}
+      year={<ExpiryDropDown {...expiry.year} />}
       security={
         <SecurityNumberTextField
           controller={securityController}
-          focusNode={securityFocus}
+          focusNode={card.securityFocus}
           length={securityLength}
           onChanged={(text) => void cubit.validateCreditCardForm({ securityNumber: text })}
         />

@@ -17,10 +17,9 @@ import {
   CardFormLayout,
   SecurityNumberTextField,
   cutText,
+  expiryFieldProps,
   useCardFormState,
-  expiryMonths,
-  twoDigitMonth,
-  twoDigitYear,
+  type ExpiryFieldProps,
 } from '@/ui/views/checkout/payment/creditCard/creditCardForm';
 import { FormDropdownField } from '@/ui/views/shared/textField/formDropdownField';
 import { FormTextField } from '@/ui/views/shared/textField/formTextField';
@@ -60,14 +59,7 @@ function ExpiryField({
   text,
   disabled,
   onChanged,
-}: {
-  label: string;
-  values: readonly number[];
-  value: number | null;
-  text: (value: number) => string;
-  disabled: boolean;
-  onChanged: (value: number) => void;
-}) {
+}: ExpiryFieldProps & { disabled: boolean }) {
   const colors = useColors();
   const theme = useThemeData();
   const items = useMemo(() => values.map((v) => ({ value: v, child: text(v) })), [values, text]);
@@ -106,28 +98,21 @@ export function CardFormV2({
   now?: () => Date;
 }) {
   const validating = useBloc(CheckOutContainerV2Cubit).isValidationLoading;
-  const {
-    numberController,
-    securityController,
-    numberFocus,
-    securityFocus,
-    focusNodes,
-    years,
-    month,
-    setMonth,
-    year,
-    setYear,
-    securityLength,
-  } = useCardFormState(model, now);
+  const card = useCardFormState(model, now);
+  const { numberController, securityController, securityFocus, securityLength } = card;
+  const expiry = expiryFieldProps(card, actions.month, (year) => {
+    actions.year(year);
+    securityFocus.requestFocus();
+  });
 
   return (
     <CardFormLayout
       form={creditCartFormkey}
-      focusNodes={focusNodes}
+      focusNodes={card.focusNodes}
       number={
         <FormTextField
           controller={numberController}
-          focusNode={numberFocus}
+          focusNode={card.numberFocus}
           autovalidateMode="onUserInteraction"
           keyboardType="number-pad"
           autoCorrect={false}
@@ -147,33 +132,8 @@ export function CardFormV2({
           }}
         />
       }
-      month={
-        <ExpiryField
-          label={getResource('fieldname.month')}
-          values={expiryMonths}
-          value={month}
-          text={twoDigitMonth}
-          disabled={validating}
-          onChanged={(m) => {
-            setMonth(m);
-            actions.month(twoDigitMonth(m));
-          }}
-        />
-      }
-      year={
-        <ExpiryField
-          label={getResource('fieldname.year')}
-          values={years}
-          value={year}
-          text={String}
-          disabled={validating}
-          onChanged={(y) => {
-            setYear(y);
-            actions.year(twoDigitYear(y));
-            securityFocus.requestFocus();
-          }}
-        />
-      }
+      month={<ExpiryField {...expiry.month} disabled={validating} />}
+      year={<ExpiryField {...expiry.year} disabled={validating} />}
       security={
         <SecurityNumberTextField
           controller={securityController}
