@@ -64,47 +64,39 @@ function RegionalCardRow({
   );
 }
 
-function regionalRow(type: PaymentType, title: string, subtitle: string): Row {
+/** The title and subtitle keys of each card method paid on the provider's own page. */
+const regionalTexts: ReadonlyMap<PaymentType, readonly [title: string, subtitle: string]> = new Map(
+  [
+    [PaymentType.qnbAlahli, ['payment.egypt.title', 'payment.egypt.subtitle']],
+    [PaymentType.albarakaMorocco, ['payment.albaraka.title', 'payment.albaraka.subtitle']],
+    [PaymentType.ePay, ['payment.ePay.title', 'payment.ePay.subtitle']],
+    [PaymentType.bePaid, ['payment.bePaid.title', 'payment.bePaid.subtitle']],
+    [
+      PaymentType.bePaidHalvaCard,
+      ['payment.bePaidHalvaCard.title', 'payment.bePaidHalvaCard.subtitle'],
+    ],
+    [PaymentType.payBox, ['payment.paybox.title', 'payment.paybox.subtitle']],
+    [
+      PaymentType.payTabsMezaaQR,
+      ['payment.payTabsMezaaQR.title', 'payment.payTabsMezaaQR.subtitle'],
+    ],
+  ] as const,
+);
+
+function regionalRow(type: PaymentType): Row {
+  const [title, subtitle] = regionalTexts.get(type) ?? ['', ''];
   return function RegionalRow({ model }) {
     return <RegionalCardRow model={model} type={type} title={title} subtitle={subtitle} />;
   };
 }
 
-export const QnbAlahliCreditCardV2 = regionalRow(
-  PaymentType.qnbAlahli,
-  'payment.egypt.title',
-  'payment.egypt.subtitle',
-);
-export const AlbarakaCreditCartV2 = regionalRow(
-  PaymentType.albarakaMorocco,
-  'payment.albaraka.title',
-  'payment.albaraka.subtitle',
-);
-export const EPayCreditCartV2 = regionalRow(
-  PaymentType.ePay,
-  'payment.ePay.title',
-  'payment.ePay.subtitle',
-);
-export const BePaidCreditCartV2 = regionalRow(
-  PaymentType.bePaid,
-  'payment.bePaid.title',
-  'payment.bePaid.subtitle',
-);
-export const BePaidHalvaCreditCartV2 = regionalRow(
-  PaymentType.bePaidHalvaCard,
-  'payment.bePaidHalvaCard.title',
-  'payment.bePaidHalvaCard.subtitle',
-);
-export const PayBoxCreditCartV2 = regionalRow(
-  PaymentType.payBox,
-  'payment.paybox.title',
-  'payment.paybox.subtitle',
-);
-export const PayTabsMezaaQRV2 = regionalRow(
-  PaymentType.payTabsMezaaQR,
-  'payment.payTabsMezaaQR.title',
-  'payment.payTabsMezaaQR.subtitle',
-);
+export const QnbAlahliCreditCardV2 = regionalRow(PaymentType.qnbAlahli);
+export const AlbarakaCreditCartV2 = regionalRow(PaymentType.albarakaMorocco);
+export const EPayCreditCartV2 = regionalRow(PaymentType.ePay);
+export const BePaidCreditCartV2 = regionalRow(PaymentType.bePaid);
+export const BePaidHalvaCreditCartV2 = regionalRow(PaymentType.bePaidHalvaCard);
+export const PayBoxCreditCartV2 = regionalRow(PaymentType.payBox);
+export const PayTabsMezaaQRV2 = regionalRow(PaymentType.payTabsMezaaQR);
 
 function SaveMoreBadge() {
   const colors = useColors();
