@@ -1,4 +1,5 @@
 import type { CustomerAddressListModel } from '@/data/models/account/customerAddressModel';
+import type { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import type { CustomerCargoListModel } from '@/data/models/shoppingCart/deliveryModels';
 import type { GetPaymentTypeListModel } from '@/data/models/shoppingCart/payment/paymentModels';
 import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
@@ -18,48 +19,62 @@ export function putAddressFirst(
   if (at > 0) list.unshift(...list.splice(at, 1));
 }
 
-/** The address pair a freshly loaded list gives, with what the server answered for it. */
-export interface AddressListChoice {
-  shipping: string | null;
-  billing: string | null;
-  /** Null while no shipping address is known (nothing was sent). */
-  payments: GetPaymentTypeListModel[] | null;
-  summary: ShoppingCartSummaryModel | null;
+/** What a reload hands on with a freshly loaded address list. */
+export interface AddressListOptions {
+  cargoList?: CustomerCargoListModel[] | null;
+  isBilling?: boolean | null;
+  /** The summary kept when none is loaded. */
+  model?: ShoppingCartSummaryModel | null;
+  selectedAddressId?: string | null;
+  type?: DeliveryTypeEnum | null;
 }
 
 /**
  * Takes the chosen pair of a freshly loaded address list, the chosen address
- * (else `current`) moved to the front. Once a shipping address is known, the
- * pair goes to the server with the first cargo firm, then the payments and
- * the summary are reloaded, in that order.
+ * (else the current shipping address) moved to the front. Once a shipping
+ * address is known, the pair goes to the server with the first cargo firm,
+ * then the payments and the summary are reloaded, in that order. Gives the
+ * checkout fields both checkouts set from it, and whether a shipping address
+ * is known.
  */
-export async function chooseFromAddressList(
+export async function addressListFields(
   addresses: CustomerAddressListModel,
-  {
-    selectedAddressId,
-    current,
-    cargoList,
-  }: {
-    selectedAddressId?: string | null;
-    current: string | null | undefined;
-    cargoList?: CustomerCargoListModel[] | null;
-  },
+  /** The checkout's model as it is at the time of asking. */
+  current: () => { selectedShippingAddress?: string | null; isBillingSameAddress?: boolean | null },
+  { cargoList, isBilling, model, selectedAddressId, type }: AddressListOptions,
   server: {
     delivery: Pick<DeliveryService, 'setCustomerOrderAddress'>;
     payments: () => Promise<GetPaymentTypeListModel[] | null>;
     summary: () => Promise<ShoppingCartSummaryModel | null>;
   },
-): Promise<AddressListChoice> {
-  putAddressFirst(addresses, selectedAddressId ?? current);
+) {
+  putAddressFirst(addresses, selectedAddressId ?? current().selectedShippingAddress);
   const shipping = lastShippingAddress(addresses, selectedAddressId);
   const billing = lastBillingAddress(addresses, selectedAddressId);
-  if (isEmpty(shipping)) return { shipping, billing, payments: null, summary: null };
-  await server.delivery.setCustomerOrderAddress(
-    billing ?? shipping,
-    shipping,
-    cargoList?.[0]?.cfi ?? null,
-  );
-  const payments = await server.payments();
-  const summary = await server.summary();
-  return { shipping, billing, payments, summary };
+  const known = !isEmpty(shipping);
+  let payments: GetPaymentTypeListModel[] | null = null;
+  let summary: ShoppingCartSummaryModel | null = null;
+  if (known) {
+    await server.delivery.setCustomerOrderAddress(
+      billing ?? shipping,
+      shipping,
+      cargoList?.[0]?.cfi ?? null,
+    );
+    payments = await server.payments();
+    summary = await server.summary();
+  }
+  return {
+    known,
+    fields: {
+      selectedShippingAddress: shipping,
+      selectedBillingAddress: billing,
+      isBillingSameAddress: isBilling ?? current().isBillingSameAddress ?? true,
+      payments,
+      addresses,
+      deliveryType: type,
+      selectedCargo: cargoList?.[0],
+      customerCargoList: cargoList,
+      shoppingCartSummary: summary ?? model,
+    },
+  };
 }

@@ -18,7 +18,7 @@ import { OrderServiceKey } from '@/services/order/orderService';
 import { DeliveryServiceKey } from '@/services/shoppingCart/deliveryService';
 import { ShoppingCartServiceKey } from '@/services/shoppingCart/shoppingCartService';
 
-import { chooseFromAddressList } from './addressListChoice';
+import { addressListFields, type AddressListOptions } from './addressListChoice';
 import { CheckOutContainerState } from './checkOutContainerState';
 import type { CheckOutViewModel, CheckOutModelArgs } from './checkOutViewModel';
 import {
@@ -182,47 +182,27 @@ export abstract class CheckOutContainerAddresses extends Cubit<CheckOutContainer
   /** Applies a freshly loaded address list; `model` is the summary to keep when none is loaded. */
   async _setAddresses(
     addresses: CustomerAddressListModel | null,
-    {
-      cargoList,
-      isBilling,
-      model,
-      selectedAddressId,
-      type,
-    }: {
-      cargoList?: CustomerCargoListModel[] | null;
-      isBilling?: boolean | null;
-      model?: ShoppingCartSummaryModel | null;
-      selectedAddressId?: string | null;
-      type?: DeliveryTypeEnum | null;
-    } = {},
+    options: AddressListOptions = {},
   ): Promise<void> {
     if (!addresses) return;
     await this.guarded(async () => {
-      const { shipping, billing, payments, summary } = await chooseFromAddressList(
+      const { known: shown, fields } = await addressListFields(
         addresses,
-        { selectedAddressId, current: this.model.selectedShippingAddress, cargoList },
+        () => this.model,
+        options,
         {
           delivery: this.deliveryService,
           payments: () => this.loadPayments(),
           summary: () => this._getShoppingSummary(),
         },
       );
-      const shown = !isBlank(shipping);
       this.setModel({
-        selectedShippingAddress: shipping,
-        selectedBillingAddress: billing,
-        isBillingSameAddress: isBilling ?? this.model.isBillingSameAddress ?? true,
+        ...fields,
         submitType: shown ? SubmitType.PaymentHide : SubmitType.DeliveryHide,
         deliveryAddressFormType: this._getDeliveryAddressFormType(addresses),
-        payments,
         paymentInitialScroll: shown,
-        addresses,
-        deliveryType: type,
-        selectedCargo: cargoList?.[0],
-        customerCargoList: cargoList,
         paymentVisiblity: shown,
         paymentType: PaymentType.none,
-        shoppingCartSummary: summary ?? model,
       });
       this.analytics.paymentView(shown);
     });

@@ -20,7 +20,11 @@ import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { paymentTypeGuid } from '@/data/models/shoppingCart/payment/paymentTypeGuid';
 import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
 import { isEmpty } from '@/services/checkout/checkoutModelRules';
-import { chooseFromAddressList, putAddressFirst } from '@/services/checkout/addressListChoice';
+import {
+  addressListFields,
+  putAddressFirst,
+  type AddressListOptions,
+} from '@/services/checkout/addressListChoice';
 import {
   showClickAndCollectName,
   tokenFirstName,
@@ -166,47 +170,22 @@ export abstract class CheckOutContainerV2Addresses extends CheckOutContainerV2Ba
    */
   async _setAddresses(
     addresses: CustomerAddressListModel | null,
-    {
-      cargoList,
-      isBilling,
-      model,
-      selectedAddressId,
-      type,
-    }: {
-      cargoList?: CustomerCargoListModel[] | null;
-      isBilling?: boolean | null;
-      model?: ShoppingCartSummaryModel | null;
-      selectedAddressId?: string | null;
-      type?: DeliveryTypeEnum | null;
-    } = {},
+    options: AddressListOptions = {},
   ): Promise<void> {
     if (!addresses) return;
     await this.guarded(async () => {
-      const { shipping, billing, payments, summary } = await chooseFromAddressList(
-        addresses,
-        { selectedAddressId, current: this.model.selectedShippingAddress, cargoList },
-        {
-          delivery: this.deliveryService,
-          payments: async () => (await this.checkoutRepository.getPaymentTypeList())?.data ?? null,
-          summary: () => this._getShoppingSummary(),
-        },
-      );
-      const current = this.model;
+      const { fields } = await addressListFields(addresses, () => this.model, options, {
+        delivery: this.deliveryService,
+        payments: async () => (await this.checkoutRepository.getPaymentTypeList())?.data ?? null,
+        summary: () => this._getShoppingSummary(),
+      });
       this.setModel({
-        selectedShippingAddress: shipping,
-        selectedBillingAddress: billing,
+        ...fields,
         isSelectShippingAddress: true,
-        isBillingSameAddress: isBilling ?? current.isBillingSameAddress ?? true,
-        submitType: current.prevSubmitType,
+        submitType: this.model.prevSubmitType,
         deliveryAddressFormType: this._getDeliveryAddressFormType(addresses),
-        payments,
         paymentInitialScroll: true,
-        addresses,
-        deliveryType: type,
-        selectedCargo: cargoList?.[0],
-        customerCargoList: cargoList,
         paymentVisiblity: true,
-        shoppingCartSummary: summary ?? model,
       });
       this._setInsiderPaymentView(true);
     });
