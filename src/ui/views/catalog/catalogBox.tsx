@@ -34,6 +34,8 @@ const DESCRIPTION_INSET = 4;
 export interface TileMeasures {
   width: number;
   picture: TilePictureSize;
+  /** The width of the logo on a picture's placeholder. */
+  logoWidth?: number;
 }
 
 const amount = (value: number) => decimalText(value);
@@ -335,7 +337,12 @@ export const CatalogBox = React.memo(function CatalogBox({
       onPress={() => onOpen(product, index)}
       style={{ width: measures.width }}
     >
-      <CatalogBoxImage product={product} isSingle={isSingle} size={measures.picture}>
+      <CatalogBoxImage
+        product={product}
+        isSingle={isSingle}
+        size={measures.picture}
+        logoWidth={measures.logoWidth}
+      >
         <View style={[styles.favourite, s.favourite]}>
           <FavoriteButton
             size={22}

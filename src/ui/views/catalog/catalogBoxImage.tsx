@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
+  Dimensions,
   PixelRatio,
   ScrollView,
   StyleSheet,
@@ -13,7 +13,9 @@ import type { IndexProductMobileModel } from '@/data/models/catalog/indexProduct
 import { BadgeType } from '@/ui/views/badge/badgeHelper';
 import { BadgeImage, NewProductBadge } from '@/ui/views/badge/badgeImage';
 import { productPictureUrl } from '@/ui/views/productDetail/responsiveImage';
-import { PlaceHolderImage } from '@/ui/views/shared/image/placeHolderImage';
+import { placeholderLogoWidth } from '@/ui/views/shared/image/placeHolderImage';
+
+import { TilePicture } from './tilePicture';
 
 /** The most pictures a tile's carousel shows. */
 export const TILE_PICTURE_LIMIT = 4;
@@ -31,33 +33,24 @@ export interface TilePictureSize {
   height: number;
 }
 
-/** The placeholder with the picture over it once loaded; laid out by the caller's box of `size`. */
-function PictureLayers({ path, size }: { path: string | null; size: TilePictureSize }) {
-  const url = productPictureUrl(path, pictureWidthFor(size.width));
-  return (
-    <>
-      <PlaceHolderImage height={size.height} width={size.width} />
-      {url ? (
-        <Image
-          source={{ uri: url }}
-          style={[StyleSheet.absoluteFill, size]}
-          contentFit="cover"
-          transition={120}
-          recyclingKey={url}
-          accessible={false}
-        />
-      ) : null}
-    </>
-  );
-}
-
-function Picture({ path, size }: { path: string | null; size: TilePictureSize }) {
+function Picture({
+  path,
+  size,
+  logoWidth,
+}: {
+  path: string | null;
+  size: TilePictureSize;
+  logoWidth: number;
+}) {
   return (
     <View style={size}>
-      <PictureLayers path={path} size={size} />
+      <TilePicture url={pictureUrl(path, size)} size={size} logoWidth={logoWidth} />
     </View>
   );
 }
+
+const pictureUrl = (path: string | null, size: TilePictureSize) =>
+  productPictureUrl(path, pictureWidthFor(size.width));
 
 /**
  * A tile's picture area: the first picture, or a swipeable strip of up to `TILE_PICTURE_LIMIT`
@@ -68,11 +61,14 @@ export function CatalogBoxImage({
   product,
   isSingle,
   size,
+  logoWidth: givenLogoWidth,
   children,
 }: {
   product: IndexProductMobileModel;
   isSingle: boolean;
   size: TilePictureSize;
+  /** The placeholder logo's width, when the list has measured it. */
+  logoWidth?: number;
   /** Drawn over the picture area, after the badges. */
   children?: ReactNode;
 }) {
@@ -94,6 +90,8 @@ export function CatalogBoxImage({
     [size.width],
   );
   const several = paths.length > 1;
+  const logoWidth =
+    givenLogoWidth ?? placeholderLogoWidth(Dimensions.get('window').width, size.width);
   const stamps = useMemo(
     () =>
       (product.stampImagesV2 ?? [])
@@ -116,14 +114,14 @@ export function CatalogBoxImage({
         >
           {paths.map((path, i) =>
             i === 0 || swiped ? (
-              <Picture key={i} path={path} size={size} />
+              <Picture key={i} path={path} size={size} logoWidth={logoWidth} />
             ) : (
               <View key={i} style={size} />
             ),
           )}
         </ScrollView>
       ) : (
-        <PictureLayers path={paths[0] ?? null} size={size} />
+        <TilePicture url={pictureUrl(paths[0] ?? null, size)} size={size} logoWidth={logoWidth} />
       )}
       {several ? (
         <View style={[styles.bars, isSingle ? styles.barsSingle : null]} pointerEvents="none">

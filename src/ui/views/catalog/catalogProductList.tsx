@@ -29,6 +29,7 @@ import type { IndexProductMobileModel } from '@/data/models/catalog/indexProduct
 import type { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 import type { Analyser } from '@/services/analyser/analyser';
 import { CatalogV2Cubit, type CatalogStateModel } from '@/services/catalog/catalogV2Cubit';
+import { placeholderLogoWidth } from '@/ui/views/shared/image/placeHolderImage';
 import { LoadingView } from '@/ui/views/shared/progressIndicators';
 import { useStableHandler } from '@/ui/views/shared/recommendation/productStrip';
 
@@ -58,6 +59,7 @@ export function useTileMeasures(isSingle: boolean): TileMeasures {
     return {
       width: tile,
       picture: { width: pictureWidth, height: CatalogViewHelper.imageHeight(isSingle, width) },
+      logoWidth: placeholderLogoWidth(width, pictureWidth),
     };
   }, [isSingle, width]);
 }
