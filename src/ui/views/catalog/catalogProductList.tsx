@@ -7,6 +7,7 @@ import {
 import { NavigationContext } from '@react-navigation/native';
 import React, {
   forwardRef,
+  startTransition,
   useCallback,
   useContext,
   useMemo,
@@ -16,8 +17,10 @@ import React, {
   type Ref,
 } from 'react';
 import {
+  ScrollView,
   StyleSheet,
   View,
+  type ScrollViewProps,
   useWindowDimensions,
   type ViewProps,
   type NativeScrollEvent,
@@ -48,6 +51,24 @@ const Cell = forwardRef<View, ViewProps>(function Cell(props, ref) {
   void onLayout;
   return <View ref={ref} {...rest} />;
 });
+/**
+ * The list's scroll view. What a scroll changes (the rows drawn as they come near, the scroll-to-top
+ * button) is rendered as a transition: the browser keeps painting frames while new rows are drawn,
+ * in slices, instead of waiting for a whole row of tiles in one task.
+ */
+const TransitionScrollView = forwardRef<ScrollView, ScrollViewProps>(function TransitionScrollView(
+  { onScroll, ...rest },
+  ref,
+) {
+  const onScrollInTransition = useMemo(
+    () =>
+      onScroll &&
+      ((e: NativeSyntheticEvent<NativeScrollEvent>) => startTransition(() => onScroll(e))),
+    [onScroll],
+  );
+  return <ScrollView ref={ref} {...rest} onScroll={onScrollInTransition} />;
+});
+
 const keyOf = (p: IndexProductMobileModel, i: number) => `${p.productVariantIndex}-${i}`;
 
 /** Tile and picture sizes of a layout, measured once per screen width. */
@@ -186,6 +207,7 @@ export function CatalogProductList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       CellRendererComponent={Cell}
+      renderScrollComponent={TransitionScrollView}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       onEndReached={paged ? onEndReached : undefined}
