@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/ui/views/shared/lightSvg';
 
 import type { Color } from '@/ui/style/color';
 

@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/ui/views/shared/lightSvg';
 
 import { locator } from '@/core/dependency/locator';
 import { appProviders } from '@/core/init/appProviders';
