@@ -171,7 +171,7 @@ const apiEndpoints: Record<string, Endpoint> = {
       return json(c, envelope({ st: Status.error, fmsg: text(texts, 'product.notfound') }));
     return json(c, ok(productDetailJson(variant, region, texts)));
   },
-  'POST common/addtocartmulti': ({ c, texts, params }) => {
+  'POST common/addtocartmulti': ({ c, texts, params, region }) => {
     let pvmids: unknown = [];
     try {
       pvmids = JSON.parse(params.get('pvmids') ?? '[]');
@@ -179,7 +179,8 @@ const apiEndpoints: Record<string, Endpoint> = {
       pvmids = null;
     }
     const list: unknown[] = Array.isArray(pvmids) ? pvmids : [];
-    const fine = list.length > 0 && list.every((id) => (findSize(String(id))?.stock ?? 0) > 0);
+    const fine =
+      list.length > 0 && list.every((id) => (findSize(String(id), region.id)?.stock ?? 0) > 0);
     return json(
       c,
       fine

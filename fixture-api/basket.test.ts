@@ -82,4 +82,25 @@ describe('listed products in the quick add and the basket', () => {
       expect(reply.d.gato).toBeGreaterThan(0);
     },
   );
+
+  test('a size in stock in Germany goes in where the same number is sold out in Türkiye', async () => {
+    const germany = regionById(4)!;
+    const turkey = regionById(1)!;
+    const size = catalogueOf(4)
+      .filter((p) => !p.fixed)
+      .flatMap((p) => variantSizes(findVariant(germany, p.pvi)!))
+      .find((s) => {
+        const there = findVariant(turkey, Number(s.pvmi.split('-')[0]));
+        const same = there && variantSizes(there).find((t) => t.pvmi === s.pvmi);
+        return s.stock > 0 && same?.stock === 0;
+      })!;
+    const headers = { rid: '4', cl: '3' };
+    const added = await post('Common/AddToCart', headers, [
+      { k: 'pvmid', v: size.pvmi },
+      { k: 'q', v: '1' },
+    ]);
+    expect([added.st, added.fmsg]).toEqual([1, 'The product is in your basket.']);
+    const [line] = (await post('common/shoppingcarts', headers)).d.scis;
+    expect([line.pvmid, line.s]).toEqual([size.pvmi, size.stock]);
+  });
 });

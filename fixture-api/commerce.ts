@@ -238,7 +238,10 @@ export interface CommerceState {
 }
 
 /** A size the basket can take, found beyond the fixed products (the generated catalogue's). */
-export type SizeFinder = (pvmid: string) => { name: string; stock: number } | null;
+export type SizeFinder = (
+  pvmid: string,
+  regionId?: number,
+) => { name: string; stock: number } | null;
 /** A listed product of the region by its variant index, with texts in the language. */
 export type ProductFinder = (
   pvi: number,
@@ -306,18 +309,15 @@ export function commerceRoutes(
     }
     return basket;
   };
-  const sizeInfo = (pvmid: string) => {
-    const found = bySize(pvmid) ?? findSize(pvmid);
+  const sizeInfo = (region: FixtureRegion) => (pvmid: string) => {
+    const found = bySize(pvmid) ?? findSize(pvmid, region.id);
     return found ? { name: found.name, stock: found.stock } : null;
   };
   if (control) basketReaders.set(control, basketOf);
-  const basketReply = (c: Context) =>
-    basketJson(
-      basketOf(c),
-      regionOf(c.req.header('rid')),
-      sizeInfo,
-      textLanguageForId(c.req.header('cl')),
-    );
+  const basketReply = (c: Context) => {
+    const region = regionOf(c.req.header('rid'));
+    return basketJson(basketOf(c), region, sizeInfo(region), textLanguageForId(c.req.header('cl')));
+  };
 
   // Captured like every API call; the reply, slow and drop switches apply too.
   const capture = async (c: Context, next: () => Promise<void>) => {
@@ -368,7 +368,8 @@ export function commerceRoutes(
   r.post('/Common/AddToCart', async (c) => {
     const prm = await params(c);
     const pvmid = prm.get('pvmid') ?? null;
-    const found = bySize(pvmid) ?? (pvmid ? findSize(pvmid) : null);
+    const found =
+      bySize(pvmid) ?? (pvmid ? findSize(pvmid, regionOf(c.req.header('rid')).id) : null);
     if (!found || !pvmid) return c.json(failed('This size could not be found.'));
     if (found.stock < 1) return c.json(failed('This size is out of stock.'));
     const basket = basketOf(c);

@@ -56,11 +56,16 @@ export function variantSizes({ product, pvi }: DetailVariant): DetailSize[] {
   }));
 }
 
-/** Every size the fixture sells, by its identifier, in every region. */
-export function findSize(pvmid: string): DetailSize | null {
+/**
+ * A size the fixture sells, by its identifier: in the shopper's region first (the regions number their
+ * products alike), then in any region.
+ */
+export function findSize(pvmid: string, regionId?: number): DetailSize | null {
   const m = /^(\d+)-/.exec(pvmid);
   if (!m) return null;
-  for (const region of [1, 4]) {
+  const order =
+    regionId === undefined ? [1, 4] : [regionId, ...[1, 4].filter((r) => r !== regionId)];
+  for (const region of order) {
     const variant = findVariant(regionById(region)!, Number(m[1]));
     const size = variant && variantSizes(variant).find((s) => s.pvmi === pvmid);
     if (size) return size;
