@@ -228,7 +228,8 @@ const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
   label: { fontSize: 12, marginBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, paddingVertical: 6, borderBottomWidth: 1, fontSize: 14 },
+  // minWidth: a browser's field is as wide as its default size unless let shrink to a narrow column
+  input: { flex: 1, minWidth: 0, paddingVertical: 6, borderBottomWidth: 1, fontSize: 14 },
   ltr: { writingDirection: 'ltr', textAlign: 'left' },
   error: { fontSize: 12, marginTop: 4 },
 });
