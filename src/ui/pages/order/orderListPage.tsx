@@ -41,10 +41,12 @@ import {
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { linkPage } from '@/ui/routes/linkPages';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
+import { AppImages } from '@/ui/style/images';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { OrderContainer } from '@/ui/views/order/orderContainer';
 import { OrederListEmpty } from '@/ui/views/order/orederListEmpty';
 import { OrderPageFrame } from '@/ui/views/order/orderPageFrame';
+import { ImageIcon } from '@/ui/views/shared/imageIcon';
 
 const tabs: [OrderListType, string][] = [
   [OrderListType.AllOrders, 'allorders'],
@@ -256,7 +258,7 @@ function OrderListBody({
     <View style={styles.flex}>
       <View style={styles.searchRow}>
         <View style={[styles.search, { borderColor: colors.border }]}>
-          <Text style={[textStyles.body1.primaryRegular, { color: colors.primary }]}>⌕</Text>
+          <ImageIcon source={AppImages.search} size={18} color={colors.primary} />
           <TextInput
             accessibilityLabel={getResource('search.orderno.or.product')}
             placeholder={getResource('search.orderno.or.product')}
