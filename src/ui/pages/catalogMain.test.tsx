@@ -103,8 +103,11 @@ async function renderPage({
     await cms.getCmsModule('a');
   });
   await flush();
-  return { catalog };
+  return { catalog, api };
 }
+
+/** Real time for the frames the list waits for. */
+const frames = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 beforeEach(() => {
   keysAsTexts(
@@ -154,6 +157,29 @@ describe('CatalogMain', () => {
     expect(screen.getByRole('button', { name: 'Shirts' })).toBeTruthy();
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     else expect(screen.queryByText(/^stories/)).toBeNull();
+  });
+
+  test.each([
+    ['above one page covers it with the loading view', 80, true],
+    ['of one page leaves it in view', 30, false],
+  ])('a new query over a reply %s until its own reply is drawn', async (_, total, covered) => {
+    const { catalog, api } = await renderPage({ reply: (a) => a.answer(0, testReply(total)) });
+    let filtering!: Promise<void>;
+    await act(async () => {
+      filtering = catalog.filter([param('fx_c3', '103')]);
+    });
+    expect(screen.queryByRole('progressbar') !== null).toBe(covered);
+    expect(screen.getByText('Product 0')).toBeTruthy();
+    await act(async () => {
+      api.answer(api.calls.length - 1, testReply(200, { from: 100, scn: 'Shirts' }));
+      await filtering;
+    });
+    await frames();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    // Every cell the list draws shows the new reply, those beyond the first screen too.
+    const names = screen.getAllByText(/^Product \d+$/).map((t) => t.props.children as string);
+    expect(names).toHaveLength(36);
+    expect(names.every((n) => Number(n.split(' ')[1]) >= 100)).toBe(true);
   });
 
   test('a reply marked for the loyalty welcome page opens it in place of the list', async () => {

@@ -1,6 +1,13 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   Pressable,
   ScrollView,
@@ -139,9 +146,41 @@ function PageTitle({ state, searchText }: { state: CatalogV2State; searchText: s
   );
 }
 
+const isReloading = (state: CatalogV2State) =>
+  state instanceof CatalogLoadedState && state.reloading;
+
+/** Every state but the announcement of a new query's load: the page keeps the reply it shows. */
+const shownStates = (_: CatalogV2State, state: CatalogV2State) => !isReloading(state);
+
+/**
+ * While a new query loads, the loading view covers the list, which stays as drawn until the reply
+ * comes in, and the list goes back to its top. Only this view draws for the announced load, and
+ * only once the request is on its way.
+ */
+function ReloadFiller({ scrollToTop }: { scrollToTop: () => void }) {
+  const state = useBloc(CatalogV2Cubit);
+  const theme = useThemeData();
+  const reloading = useDeferredValue(isReloading(state));
+  useEffect(() => {
+    if (reloading) scrollToTop();
+  }, [reloading, scrollToTop]);
+  if (!reloading || !(state instanceof CatalogLoadedState) || !state.stateModel.hasMore) {
+    return null;
+  }
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      style={[StyleSheet.absoluteFill, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
+      <LoadingPage />
+    </View>
+  );
+}
+
 /** The body of the catalogue page: app bar, header rows and the product list of each state. */
 export function CatalogMain({ openType, analyser, searchType, analyticData }: CatalogMainProps) {
-  const state = useBloc(CatalogV2Cubit);
+  const state = useBloc(CatalogV2Cubit, shownStates);
   const { type } = useBloc(CatalogChangeViewCubit);
   const nav = useContext(NavigationContext) ?? null;
   const colors = useColors();
@@ -183,7 +222,6 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
 
   useEffect(() => {
     if (!(state instanceof CatalogLoadedState)) return;
-    if (state.reloading) listRef.current?.scrollToOffset({ offset: 0, animated: true });
     if (screenViewSent.current) return;
     screenViewSent.current = true;
     const reply = state.stateModel.response;
@@ -198,8 +236,14 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
     );
   }, [state, analyser]);
 
+  const offset = useRef(0);
+  const scrollToTop = useCallback(() => {
+    if (offset.current > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = e.nativeEvent.contentOffset.y;
       const show = px(e.nativeEvent.contentOffset.y) > 10;
       setShowTop((current) => (current === show ? current : show));
     },
@@ -301,26 +345,19 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
     <View />
   );
 
-  const complete = model.loadedCount >= (reply?.c ?? 0);
-  // While a new query loads, the filler covers the list, which stays mounted for the new reply.
-  const filling = !!loaded && loaded.reloading && !complete;
   const body = (
     <View style={styles.flex}>
       <CatalogProductList
         stateModel={model}
         isSingle={isSingle}
-        paged={!complete && !!loaded && !filling}
+        paged={model.hasMore && !!loaded}
         analyticData={analyticData}
         analyser={analyser}
         header={header}
         listRef={listRef}
         onScroll={onScroll}
       />
-      {filling ? (
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-          <LoadingPage />
-        </View>
-      ) : null}
+      <ReloadFiller scrollToTop={scrollToTop} />
     </View>
   );
 

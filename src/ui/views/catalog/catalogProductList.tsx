@@ -10,11 +10,12 @@ import React, {
   startTransition,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
   type ReactElement,
-  type Ref,
+  type RefObject,
 } from 'react';
 import {
   ScrollView,
@@ -31,12 +32,21 @@ import { useCubit } from '@/core/state/blocReact';
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import type { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 import type { Analyser } from '@/services/analyser/analyser';
-import { CatalogV2Cubit, type CatalogStateModel } from '@/services/catalog/catalogV2Cubit';
+import {
+  CatalogLoadedState,
+  CatalogV2Cubit,
+  type CatalogStateModel,
+} from '@/services/catalog/catalogV2Cubit';
 import { placeholderLogoWidth } from '@/ui/views/shared/image/placeHolderImage';
 import { LoadingView } from '@/ui/views/shared/progressIndicators';
 import { useStableHandler } from '@/ui/views/shared/recommendation/productStrip';
 
-import { CatalogBox, TILE_DESCRIPTION_HEIGHT, type TileMeasures } from './catalogBox';
+import {
+  CatalogBox,
+  TILE_DESCRIPTION_HEIGHT,
+  type CatalogBoxProps,
+  type TileMeasures,
+} from './catalogBox';
 import { reportImpression } from './catalogImpressions';
 import { CatalogViewHelper } from './catalogViewHelper';
 
@@ -85,6 +95,44 @@ export function useTileMeasures(isSingle: boolean): TileMeasures {
   }, [isSingle, width]);
 }
 
+/**
+ * The tile of one cell. While `held`, the cell keeps what it drew: the first frame of a new reply
+ * draws the cells on screen only, and the cells beyond them follow in the next frame.
+ */
+const ListTile = React.memo(
+  function ListTile(props: CatalogBoxProps & { held: boolean }) {
+    const { held, ...box } = props;
+    void held;
+    return <CatalogBox {...box} />;
+  },
+  (before, after) =>
+    after.held ||
+    (Object.keys(after) as (keyof typeof after)[]).every(
+      (k) => k === 'held' || Object.is(before[k], after[k]),
+    ),
+);
+
+/** The last cell on screen, or -1 while the list has no layout to tell. */
+function lastVisibleIndex(list: FlashListRef<IndexProductMobileModel> | null): number {
+  try {
+    return list?.computeVisibleIndices().endIndex ?? -1;
+  } catch {
+    return -1;
+  }
+}
+
+/** Calls `task` once the frame that is being drawn now has been painted. */
+function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 export interface CatalogProductListProps {
   stateModel: CatalogStateModel;
   isSingle: boolean;
@@ -93,7 +141,7 @@ export interface CatalogProductListProps {
   analyticData: AnalyticDataModel;
   analyser: Analyser;
   header: ReactElement;
-  listRef: Ref<FlashListRef<IndexProductMobileModel>>;
+  listRef: RefObject<FlashListRef<IndexProductMobileModel> | null>;
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
@@ -147,9 +195,22 @@ export function CatalogProductList({
     });
   });
 
+  // The reply whose cells are all drawn. A new reply draws the cells on screen first (the cells
+  // of the older reply it replaces are laid out alike) and the others right after. Which cells are
+  // on screen is the list's own layout at the time of drawing, not a value to draw from.
+  const [settled, setSettled] = useState(reply);
+  // eslint-disable-next-line react-hooks/refs
+  const heldAfter = settled === reply ? -1 : lastVisibleIndex(listRef.current);
+  const holding = heldAfter >= 0;
+  useEffect(() => {
+    if (settled === reply) return undefined;
+    return afterPaint(() => setSettled(reply));
+  }, [settled, reply]);
+
   const renderItem = useCallback<ListRenderItem<IndexProductMobileModel>>(
     ({ item, index }) => (
-      <CatalogBox
+      <ListTile
+        held={holding && index > heldAfter}
         product={item}
         index={index}
         isSingle={isSingle}
@@ -159,11 +220,13 @@ export function CatalogProductList({
         onOpen={onOpen}
       />
     ),
-    [isSingle, reply, tileContext, measures, onOpen],
+    [holding, heldAfter, isSingle, reply, tileContext, measures, onOpen],
   );
 
   const onEndReached = useStableHandler(() => {
-    if (!paged || loading.current) return;
+    // While a new query loads, the list under the filler still holds the older reply.
+    const reloading = catalog.state instanceof CatalogLoadedState && catalog.state.reloading;
+    if (!paged || loading.current || reloading) return;
     loading.current = true;
     setLoadingMore(true);
     void catalog.getNextPage().finally(() => {

@@ -12,7 +12,11 @@ import {
   ViewType,
   ViewTypeExtension,
 } from '@/services/catalog/filterAndSortV2/catalogChangeViewCubit';
-import { CatalogV2Cubit, type CatalogStateModel } from '@/services/catalog/catalogV2Cubit';
+import {
+  CatalogLoadedState,
+  CatalogV2Cubit,
+  type CatalogStateModel,
+} from '@/services/catalog/catalogV2Cubit';
 import { withAlpha } from '@/ui/style/color';
 import { useColors } from '@/ui/style/themeHooks';
 
@@ -36,12 +40,21 @@ export function CatalogFilterNav({
   const catalog = useCubit(CatalogV2Cubit);
   const layout = useCubit(CatalogChangeViewCubit);
   const { type } = useBloc(CatalogChangeViewCubit);
-  const reply = stateModel.response;
+  // The page is not drawn again when a new query starts loading: a tap meanwhile works on the
+  // query of that load, over the reply still shown.
+  const current = useCallback(
+    () =>
+      catalog.state instanceof CatalogLoadedState && catalog.state.reloading
+        ? catalog.stateModel
+        : stateModel,
+    [catalog, stateModel],
+  );
 
   const onSort = useCallback(async () => {
-    const response = await SelectSortOption.show(reply?.soi ?? [], stateModel.sortOption);
+    const model = current();
+    const response = await SelectSortOption.show(model.response?.soi ?? [], model.sortOption);
     if (response) await catalog.sort(response.sortOption);
-  }, [catalog, reply, stateModel.sortOption]);
+  }, [catalog, current]);
 
   const onFilter = useCallback(async () => {
     analyser.firebaseAnalysis(
@@ -50,17 +63,19 @@ export function CatalogFilterNav({
       ),
       { token: 'screen_view' },
     );
+    const model = current();
+    const reply = model.response;
     const response = await FilterMain.show({
       facets: reply?.f ?? [],
       sortOptions: reply?.soi ?? [],
-      parameters: stateModel.parameters ?? parameters,
-      sortOption: stateModel.sortOption,
+      parameters: model.parameters ?? parameters,
+      sortOption: model.sortOption,
       count: reply?.c ?? 0,
     });
     if (!response?.applied) return;
     catalog.setSortOption(response.sortOption);
     await catalog.filter(response.parameters ?? []);
-  }, [analyser, catalog, parameters, reply, stateModel]);
+  }, [analyser, catalog, parameters, current]);
 
   const divider = { backgroundColor: withAlpha(colors.primary, 0.4) };
   return (
