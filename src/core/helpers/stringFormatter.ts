@@ -47,4 +47,4 @@ export function moneyText(amount: number): string {
   return amount.toFixed(2);
 }
 
-export const StringFormatter = { formatKey, fixedRound, currency, moneyText };
+export const StringFormatter = { formatKey, fixedRound, currency };

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StringFormatter } from '@/core/helpers/stringFormatter';
+import { moneyText } from '@/core/helpers/stringFormatter';
 import { getResource } from '@/core/settings/appSettings';
 import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
@@ -50,7 +50,7 @@ export function CheckoutBottomV2({
                 {getResource('payment.price')}
               </Text>
               <PriceWithCurrencyText
-                price={summary?.gat == null ? '' : StringFormatter.moneyText(summary.gat)}
+                price={summary?.gat == null ? '' : moneyText(summary.gat)}
                 style={StyleSheet.flatten([
                   theme.textTheme.bodyLarge,
                   styles.bold,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontStyleHelper } from '@/core/helpers/fontStyleHelper';
-import { StringFormatter } from '@/core/helpers/stringFormatter';
+import { moneyText } from '@/core/helpers/stringFormatter';
 import { getResource } from '@/core/settings/appSettings';
 import { useCubit } from '@/core/state/blocReact';
 import { DeliveryAddressFormType, DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
@@ -32,7 +32,7 @@ function DeliveryInfo({ model }: { model: CheckOutViewV2Model }) {
   const theme = useThemeData();
   const atAddress = model.deliveryType === DeliveryTypeEnum.Address;
   const shipping = model.shoppingCartSummaryModel?.c?.cargoShippingInclTax;
-  const price = shipping == null ? '' : StringFormatter.moneyText(shipping);
+  const price = shipping == null ? '' : moneyText(shipping);
   return (
     <View style={styles.info}>
       {atAddress ? (

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontStyleHelper } from '@/core/helpers/fontStyleHelper';
-import { StringFormatter } from '@/core/helpers/stringFormatter';
+import { moneyText, StringFormatter } from '@/core/helpers/stringFormatter';
 import { getResource } from '@/core/settings/appSettings';
 import { useCubit } from '@/core/state/blocReact';
 import type { CustomerCargoListModel } from '@/data/models/shoppingCart/deliveryModels';
@@ -16,7 +16,7 @@ import { CheckoutDivider } from '../../checkoutDivider';
 
 /** An option's title: its name and its price in the region's currency. */
 export function cargoTitle(option: CustomerCargoListModel): string {
-  return `${option.cfm ?? ''} - ${StringFormatter.currency(StringFormatter.moneyText(option.csit)) ?? ''}`;
+  return `${option.cfm ?? ''} - ${StringFormatter.currency(moneyText(option.csit)) ?? ''}`;
 }
 
 /** The cargo options, one framed row each; a tap on another option chooses it. */

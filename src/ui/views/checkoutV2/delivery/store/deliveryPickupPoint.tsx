@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
-import { StringFormatter } from '@/core/helpers/stringFormatter';
+import { moneyText } from '@/core/helpers/stringFormatter';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useMaybeCubit } from '@/core/state/blocReact';
@@ -142,7 +142,7 @@ export function DeliveryPickupPoint({
       {chosen ? <Text style={small}>{estimatedDeliveryText(model.shoppingCartModel)}</Text> : null}
       {price != null && !free ? (
         <PriceWithCurrencyText
-          price={StringFormatter.moneyText(price)}
+          price={moneyText(price)}
           style={StyleSheet.flatten([small, styles.bold])}
         />
       ) : null}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { StringFormatter } from '@/core/helpers/stringFormatter';
+import { moneyText, StringFormatter } from '@/core/helpers/stringFormatter';
 import { getResource, isLogin, regionSettings } from '@/core/settings/appSettings';
 import { useCubit } from '@/core/state/blocReact';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
@@ -21,7 +21,7 @@ const errorRed = argb(0xffff1f1f);
 /** "+" and the pay-on-delivery charge in the region's currency format. */
 export function onDeliveryChargeText(model: CheckOutViewV2Model): string {
   const fee = model.shoppingCartSummaryModel?.c?.cargoOnDeliveryInclTax;
-  return `+${StringFormatter.currency(fee == null ? '' : StringFormatter.moneyText(fee))}`;
+  return `+${StringFormatter.currency(fee == null ? '' : moneyText(fee))}`;
 }
 
 /** Why pay on delivery is not open to this basket, with the way to pay by card instead. */
