@@ -1,10 +1,18 @@
 import { sameAddress, type AppLinks } from './appLinks';
 
 /**
- * The address the page was opened with, read before anything (the browser
- * history of the navigation) writes the address bar.
+ * The address the page was opened with. The browser keeps it in the page's
+ * navigation entry, which the browser history of the navigation does not
+ * rewrite; the address bar serves where there is no such entry, read when
+ * this module first runs.
  */
-const startAddress = typeof window === 'undefined' ? null : window.location.href;
+function openedAddress(): string | null {
+  if (typeof window === 'undefined') return null;
+  const entry = globalThis.performance?.getEntriesByType?.('navigation')[0];
+  return entry?.name || window.location.href;
+}
+
+const startAddress = openedAddress();
 
 /**
  * In the browser the page address is the link the app was opened with; the
