@@ -17,7 +17,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { productDetailFeedback } from '@/ui/views/productDetail/productDetailFeedback';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 
-import { ProductDetailPageV2 } from './productDetailPageV2';
+import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
+
+import { ProductDetailPageV2, tilePictureWaitMs } from './productDetailPageV2';
 
 const tile = new InitialProductDetailModel({
   productVariantIndex: 1001,
@@ -154,6 +156,38 @@ describe('the product page opened from a tile', () => {
     fireEvent.press(within(sheet).getByLabelText('size S'));
     await waitFor(() => expect(screen.queryByLabelText('size_sheet')).toBeNull());
     expect(service.adds).toEqual([]);
+  });
+});
+
+describe("the slider's first pictures from a tile", () => {
+  /** The slider addresses the page loads in full, in order. */
+  function precached() {
+    return jest.spyOn(ResponsiveImage, 'precache').mockResolvedValue(undefined);
+  }
+  const slider = (path: string) => ResponsiveImage.getUrlSlider(path);
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  test("a product that is late: the tile's picture is loaded in full after the wait", () => {
+    jest.useFakeTimers();
+    const precache = precached();
+    fromTile();
+    expect(screen.getByLabelText('loading_picture')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(tilePictureWaitMs - 1));
+    expect(precache).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(precache.mock.calls[0]).toEqual([slider('products/1001-a.jpg')]);
+  });
+
+  test("a quick product: its own pictures are loaded, the tile's alone never", async () => {
+    const precache = precached();
+    const { load } = fromTile();
+    await load(successful(productModel({ pdp: [{ ppn: 'products/1001-b.jpg' }] })));
+    await waitFor(() => expect(precache).toHaveBeenCalled());
+    expect(precache.mock.calls).toEqual([[slider('products/1001-b.jpg')]]);
   });
 });
 

@@ -113,6 +113,23 @@ export function loadInitialCatalogModel(link: LinkModel | null): RouteArgument {
   };
 }
 
+/**
+ * How long a page opened from a tile waits for the product before its slider loads the tile's
+ * picture in full: on a quick reply the product's own pictures come first, and the slider's work
+ * does not hold up the reply on its way to the screen. The tile's picture shows blurred meanwhile.
+ */
+export const tilePictureWaitMs = 300;
+
+/** Whether `ms` have passed since the view was first drawn. */
+function useElapsed(ms: number): boolean {
+  const [elapsed, setElapsed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setElapsed(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return elapsed;
+}
+
 /** The design width that design pixels are measured against. */
 const designWidth = (screenWidth: number) => (screenWidth > 599 ? 600 : 375);
 
@@ -289,6 +306,7 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   const [scrolledFar, setScrolledFar] = useState(false);
   const [barHeight] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
+  const tilePictures = useElapsed(tilePictureWaitMs);
   const [moduleRequest] = useState(() =>
     locator
       .get(CmsModuleServiceKey)
@@ -345,13 +363,10 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
     [screenHeight, width, bottom],
   );
 
-  const pictures = useMemo(
-    () =>
-      detail
-        ? detail.pictures.map((p) => p.ppn)
-        : (route.pictures ?? []).map((p) => p.productPicturePath),
-    [detail, route.pictures],
-  );
+  const pictures = useMemo(() => {
+    if (detail) return detail.pictures.map((p) => p.ppn);
+    return tilePictures ? (route.pictures ?? []).map((p) => p.productPicturePath) : [];
+  }, [detail, route.pictures, tilePictures]);
 
   if (state instanceof ProductDetailFail) {
     return (
