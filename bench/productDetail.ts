@@ -123,11 +123,14 @@ const probe = `(() => {
 })();`;
 
 /** The calls the sections wait for: the product itself. */
-const isDetailCall = (url: string) => /\/api\/Product\/GetProduct\?/i.test(url);
+const detailCall = /\/api\/Product\/GetProduct\?/i;
+const isDetailCall = (url: string) => detailCall.test(url);
 
 interface PageRun {
   paint: number;
   roundTrips: number;
+  /** The same round trips from the page's Resource Timing: the network's part alone. */
+  wire: number;
   longestTask: number;
   sections: number;
 }
@@ -150,6 +153,14 @@ async function measuredPage(profileDir: string, tile: number): Promise<PageRun> 
     const tap = marks.get('tap');
     const painted = marks.get('painted');
     if (tap === undefined || painted === undefined) throw new Error('the product never painted');
+    // Playwright hears of a request's start and end through the page's main thread, so a page busy
+    // with other work lengthens them; the browser's own timing of the exchange does not wait for it.
+    const wire = await page.evaluate((source) => {
+      const counts = new RegExp(source, 'i');
+      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => counts.test(e.name))
+        .reduce((sum, e) => sum + (e.responseEnd - e.startTime), 0);
+    }, detailCall.source);
 
     // Scroll the page through all its sections, a screen at a time.
     await page.waitForTimeout(1000);
@@ -181,7 +192,7 @@ async function measuredPage(profileDir: string, tile: number): Promise<PageRun> 
       0,
       ...tasks.filter((t) => t.start >= scrollStart).map((t) => t.duration),
     );
-    return { paint: painted - tap, roundTrips: trips.total, longestTask, sections: count };
+    return { paint: painted - tap, roundTrips: trips.total, wire, longestTask, sections: count };
   } finally {
     await context.close();
   }
@@ -203,16 +214,18 @@ export async function run(): Promise<void> {
     process.stdout.write('\n');
     const paint = spread(results.map((r) => r.paint));
     const trips = spread(results.map((r) => r.roundTrips));
+    const wire = spread(results.map((r) => r.wire));
     const task = spread(results.map((r) => r.longestTask));
     console.log(`product page, loopback, ${runs} runs (390×844), ${results[0]!.sections} sections`);
     console.log(`tile tap → sections painted: ${spreadText(paint, ms)}`);
     console.log(`product round trips:        ${spreadText(trips, ms)}`);
+    console.log(`  of which on the wire:     ${spreadText(wire, ms)}`);
     console.log(`longest main-thread task scrolling all sections: ${spreadText(task, ms)}`);
     console.log(
       `decode ratio (JSON.parse + fromJson) / JSON.parse, bundled as shipped: ${decodeRatio.shipped.toFixed(2)} (target ≤ 1.50; through the module runner ${decodeRatio.runner.toFixed(2)})`,
     );
     console.log(
-      `paint ratio tap→painted / (round trips + one frame): ${(paint.median / (trips.median + frame)).toFixed(2)} (target ≤ 1.30)`,
+      `paint ratio tap→painted / (round trips + one frame): ${(paint.median / (trips.median + frame)).toFixed(2)} (target ≤ 1.30; against the round trips on the wire ${(paint.median / (wire.median + frame)).toFixed(2)})`,
     );
     console.log(`longest task while scrolling: ${ms(task.max)} (target ≤ 50 ms)`);
   } finally {
