@@ -120,13 +120,14 @@ export function loadInitialCatalogModel(link: LinkModel | null): RouteArgument {
  */
 export const tilePictureWaitMs = 300;
 
-/** Whether `ms` have passed since the view was first drawn. */
-function useElapsed(ms: number): boolean {
+/** Whether `ms` have passed while `waiting` held; the count stops when it no longer holds. */
+function useElapsed(ms: number, waiting: boolean): boolean {
   const [elapsed, setElapsed] = useState(false);
   useEffect(() => {
+    if (!waiting) return undefined;
     const timer = setTimeout(() => setElapsed(true), ms);
     return () => clearTimeout(timer);
-  }, [ms]);
+  }, [ms, waiting]);
   return elapsed;
 }
 
@@ -306,7 +307,7 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   const [scrolledFar, setScrolledFar] = useState(false);
   const [barHeight] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
-  const tilePictures = useElapsed(tilePictureWaitMs);
+  const tilePictures = useElapsed(tilePictureWaitMs, detail === null);
   const [moduleRequest] = useState(() =>
     locator
       .get(CmsModuleServiceKey)
