@@ -1,13 +1,5 @@
-import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
-import {
-  Dimensions,
-  PixelRatio,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useMemo, type ReactNode } from 'react';
+import { Dimensions, PixelRatio, View } from 'react-native';
 
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import { BadgeType } from '@/ui/views/badge/badgeHelper';
@@ -15,6 +7,7 @@ import { BadgeImage, NewProductBadge } from '@/ui/views/badge/badgeImage';
 import { productPictureUrl } from '@/ui/views/productDetail/responsiveImage';
 import { placeholderLogoWidth } from '@/ui/views/shared/image/placeHolderImage';
 
+import { TileCarousel } from './tileCarousel';
 import { TilePicture } from './tilePicture';
 
 /** The most pictures a tile's carousel shows. */
@@ -33,20 +26,13 @@ export interface TilePictureSize {
   height: number;
 }
 
-function Picture({
-  path,
-  size,
-  logoWidth,
-}: {
-  path: string | null;
+export interface TileCarouselProps {
+  /** The picture addresses, one page each. */
+  urls: readonly (string | null)[];
   size: TilePictureSize;
   logoWidth: number;
-}) {
-  return (
-    <View style={size}>
-      <TilePicture url={pictureUrl(path, size)} size={size} logoWidth={logoWidth} />
-    </View>
-  );
+  /** The bars keep 100 from either side in the one-column layout. */
+  isSingle: boolean;
 }
 
 const pictureUrl = (path: string | null, size: TilePictureSize) =>
@@ -79,17 +65,8 @@ export function CatalogBoxImage({
         .map((p) => p.productPicturePath || product.firstPicturePath),
     [product],
   );
-  const [index, setIndex] = useState(0);
-  const [swiped, setSwiped] = useState(false);
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const page = Math.round(e.nativeEvent.contentOffset.x / size.width);
-      setSwiped(true);
-      setIndex(page);
-    },
-    [size.width],
-  );
-  const several = paths.length > 1;
+  const urls = useMemo(() => paths.map((path) => pictureUrl(path, size)), [paths, size]);
+  const several = urls.length > 1;
   const logoWidth =
     givenLogoWidth ?? placeholderLogoWidth(Dimensions.get('window').width, size.width);
   const stamps = useMemo(
@@ -102,51 +79,20 @@ export function CatalogBoxImage({
   return (
     <View style={size}>
       {several ? (
-        <ScrollView
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScrollBeginDrag={() => setSwiped(true)}
-          onMomentumScrollEnd={onScroll}
-          onScroll={swiped ? undefined : onScroll}
-          scrollEventThrottle={64}
-          style={size}
-        >
-          {paths.map((path, i) =>
-            i === 0 || swiped ? (
-              <Picture key={i} path={path} size={size} logoWidth={logoWidth} />
-            ) : (
-              <View key={i} style={size} />
-            ),
-          )}
-        </ScrollView>
+        // A tile drawn for another product starts again at its first picture.
+        <TileCarousel
+          key={product.productVariantIndex}
+          urls={urls}
+          size={size}
+          logoWidth={logoWidth}
+          isSingle={isSingle}
+        />
       ) : (
-        <TilePicture url={pictureUrl(paths[0] ?? null, size)} size={size} logoWidth={logoWidth} />
+        <TilePicture url={urls[0] ?? null} size={size} logoWidth={logoWidth} />
       )}
-      {several ? (
-        <View style={[styles.bars, isSingle ? styles.barsSingle : null]} pointerEvents="none">
-          {paths.map((_, i) => (
-            <View key={i} style={[styles.bar, i === index ? styles.barOn : styles.barOff]} />
-          ))}
-        </View>
-      ) : null}
       <NewProductBadge template={product.newProductBadgeUrl} type={BadgeType.catalog} />
       {stamps.length ? <BadgeImage stamps={stamps} type={BadgeType.catalog} /> : null}
       {children}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bars: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-  },
-  barsSingle: { left: 100, right: 100 },
-  bar: { flex: 1, height: 2, marginHorizontal: 4, marginVertical: 5 },
-  barOn: { backgroundColor: '#ffffff' },
-  barOff: { backgroundColor: '#9e9e9e' },
-});

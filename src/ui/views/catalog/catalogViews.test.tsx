@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 
 import { ApiResult } from '@/core/api/apiresult';
 import { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearchResponseMobileModel';
@@ -165,6 +166,51 @@ describe('CatalogBox price blocks and badges', () => {
     fireEvent.press(heart);
     expect(heart).not.toBeSelected();
     expect(onOpen).not.toHaveBeenCalled();
+  });
+});
+
+describe('CatalogBox pictures', () => {
+  const measures = { width: 180, picture: { width: 180, height: 270 } };
+  const tile = (product: ReturnType<typeof testProduct>) => (
+    <CatalogBox
+      product={product}
+      index={0}
+      isSingle={false}
+      url={null}
+      analyticData={
+        new AnalyticDataModel({
+          screenName: 'Listing Screen',
+          analyser: quietCatalogOptions().analyser,
+        })
+      }
+      measures={measures}
+      onOpen={jest.fn()}
+    />
+  );
+  const pictures = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ ppp: `products/p-${i}.jpg` }));
+  const bars = () => screen.getAllByTestId('picture-bar');
+
+  test('one bar per picture up to the limit, none for a single picture', () => {
+    const { rerenderWithProviders } = renderWithProviders(
+      tile(testProduct(1, { ppic: pictures(6) })),
+    );
+    expect(bars()).toHaveLength(4);
+    rerenderWithProviders(tile(testProduct(2, { ppic: pictures(1) })));
+    expect(screen.queryAllByTestId('picture-bar')).toHaveLength(0);
+  });
+
+  test('a tile drawn again for another product starts at its first picture', () => {
+    const { rerenderWithProviders } = renderWithProviders(
+      tile(testProduct(1, { ppic: pictures(3) })),
+    );
+    const strip = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(strip, 'scrollBeginDrag');
+    fireEvent(strip, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 180, y: 0 } } });
+    expect(bars()[1]).toBeSelected();
+    rerenderWithProviders(tile(testProduct(2, { ppic: pictures(3) })));
+    expect(bars()[0]).toBeSelected();
+    expect(bars()[1]).not.toBeSelected();
   });
 });
 
