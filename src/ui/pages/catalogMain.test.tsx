@@ -23,7 +23,12 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { registerAnnouncementsView } from '@/ui/views/appBar/announcemenntAppBar';
 import { BONVIA_REDIRECT_MARKER, CatalogViewHelper } from '@/ui/views/catalog/catalogViewHelper';
 
-import { CatalogMain, CatalogOpenType, storiesModuleId } from './catalogMain';
+import {
+  CatalogMain,
+  CatalogOpenType,
+  RELOAD_FILLER_DELAY_MS,
+  storiesModuleId,
+} from './catalogMain';
 
 jest.mock('@/ui/views/shared/quickAdd/quickAddCardButton', () => ({
   QuickAddCardButton: () => null,
@@ -106,8 +111,8 @@ async function renderPage({
   return { catalog, api };
 }
 
-/** Real time for the frames the list waits for. */
-const frames = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+/** Real time, for the frames and the delays the page waits for. */
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(() => {
   keysAsTexts(
@@ -168,13 +173,16 @@ describe('CatalogMain', () => {
     await act(async () => {
       filtering = catalog.filter([param('fx_c3', '103')]);
     });
+    // A quick reply is drawn without the loading view flashing up first.
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await wait(RELOAD_FILLER_DELAY_MS + 50);
     expect(screen.queryByRole('progressbar') !== null).toBe(covered);
     expect(screen.getByText('Product 0')).toBeTruthy();
     await act(async () => {
       api.answer(api.calls.length - 1, testReply(200, { from: 100, scn: 'Shirts' }));
       await filtering;
     });
-    await frames();
+    await wait(50);
     expect(screen.queryByRole('progressbar')).toBeNull();
     // Every cell the list draws shows the new reply, those beyond the first screen too.
     const names = screen.getAllByText(/^Product \d+$/).map((t) => t.props.children as string);

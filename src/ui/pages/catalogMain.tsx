@@ -1,13 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { NavigationContext } from '@react-navigation/native';
-import React, {
-  useCallback,
-  useContext,
-  useDeferredValue,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -117,24 +110,24 @@ function storiesFor(
   return { module, header: header == null ? null : String(header) };
 }
 
-function PageTitle({ state, searchText }: { state: CatalogV2State; searchText: string | null }) {
-  const theme = useThemeData();
-  const colors = useColors();
+/** The app bar's title of a state: the search text's line, or the reply's category name. */
+function titleOf(state: CatalogV2State, searchText: string | null): string {
   if (searchText) {
     const failed = state instanceof CatalogErrorState && !state.nextPage;
-    return (
-      <CatalogSearchText
-        searchText={searchText}
-        label={getResource(failed ? 'notfoundsearchresult' : 'searchresult')}
-      />
-    );
+    return getResource(failed ? 'notfoundsearchresult' : 'searchresult');
   }
   const model =
     state instanceof CatalogLoadedState || (state instanceof CatalogErrorState && state.nextPage)
       ? state.stateModel
       : null;
   const reply = model?.response;
-  const title = model ? reply?.sbn || reply?.scn || getResource('catalog') : '';
+  return model ? reply?.sbn || reply?.scn || getResource('catalog') : '';
+}
+
+function PageTitle({ title, searchText }: { title: string; searchText: string | null }) {
+  const theme = useThemeData();
+  const colors = useColors();
+  if (searchText) return <CatalogSearchText searchText={searchText} label={title} />;
   return (
     <Text
       accessibilityRole="header"
@@ -152,21 +145,29 @@ const isReloading = (state: CatalogV2State) =>
 /** Every state but the announcement of a new query's load: the page keeps the reply it shows. */
 const shownStates = (_: CatalogV2State, state: CatalogV2State) => !isReloading(state);
 
+/** A new query's reply that comes sooner is drawn without the loading view flashing up first. */
+export const RELOAD_FILLER_DELAY_MS = 150;
+
 /**
  * While a new query loads, the loading view covers the list, which stays as drawn until the reply
- * comes in, and the list goes back to its top. Only this view draws for the announced load, and
- * only once the request is on its way.
+ * comes in, and the list goes back to its top. Only this view draws for the announced load.
  */
 function ReloadFiller({ scrollToTop }: { scrollToTop: () => void }) {
   const state = useBloc(CatalogV2Cubit);
   const theme = useThemeData();
-  const reloading = useDeferredValue(isReloading(state));
+  const reloading = isReloading(state);
+  const [waited, setWaited] = useState(false);
   useEffect(() => {
-    if (reloading) scrollToTop();
+    if (!reloading) return undefined;
+    scrollToTop();
+    const timer = setTimeout(() => setWaited(true), RELOAD_FILLER_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      setWaited(false);
+    };
   }, [reloading, scrollToTop]);
-  if (!reloading || !(state instanceof CatalogLoadedState) || !state.stateModel.hasMore) {
-    return null;
-  }
+  if (!reloading || !waited || !(state instanceof CatalogLoadedState)) return null;
+  if (!state.stateModel.hasMore) return null;
   return (
     <View
       accessible
@@ -250,34 +251,43 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
     [px],
   );
 
+  // The bars over the list change with their own inputs only, not with every new reply.
+  const announced = announcement instanceof CmsModuleLoaded ? announcement : null;
+  const announcementBar = useMemo(
+    () =>
+      announced ? (
+        <View style={{ paddingTop: insets.top }}>
+          <AnnouncemenntAppBar module={announced.cmsModule} />
+        </View>
+      ) : null,
+    [announced, insets.top],
+  );
+  const title = titleOf(state, searchText);
+  const appBar = useMemo(
+    () =>
+      searchText ? (
+        <AppBarBase
+          height={px(38)}
+          centerTitle={false}
+          removeTop
+          title={<PageTitle title={title} searchText={searchText} />}
+        />
+      ) : (
+        <AppBarBase
+          removeTop={!!announced}
+          title={<PageTitle title={title} searchText={null} />}
+          leadingButton={
+            <BackIconButton color={colors.primary} onPressed={() => navigation.pop(nav)} />
+          }
+        />
+      ),
+    [searchText, px, title, announced, colors.primary, nav],
+  );
+
   if (!(state instanceof CatalogLoadedState) && !(state instanceof CatalogErrorState)) {
     return <BasePage body={<LoadingPage />} />;
   }
   if (redirect) return <View style={styles.flex} />;
-
-  const announced = announcement instanceof CmsModuleLoaded;
-  const announcementBar = announced ? (
-    <View style={{ paddingTop: insets.top }}>
-      <AnnouncemenntAppBar module={announcement.cmsModule} />
-    </View>
-  ) : null;
-
-  const appBar = searchText ? (
-    <AppBarBase
-      height={px(38)}
-      centerTitle={false}
-      removeTop
-      title={<PageTitle state={state} searchText={searchText} />}
-    />
-  ) : (
-    <AppBarBase
-      removeTop={announced}
-      title={<PageTitle state={state} searchText={null} />}
-      leadingButton={
-        <BackIconButton color={colors.primary} onPressed={() => navigation.pop(nav)} />
-      }
-    />
-  );
 
   if (state instanceof CatalogErrorState && !state.nextPage) {
     const onlyStrip = openType !== CatalogOpenType.navigation && !!searchText;

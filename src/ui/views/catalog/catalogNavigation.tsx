@@ -8,6 +8,7 @@ import type { IndexSearchFacetItemMobileModel } from '@/data/models/catalog/inde
 import { copyParameters } from '@/services/catalog/catalogQuery';
 import { CatalogV2Cubit } from '@/services/catalog/catalogV2Cubit';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { useStableHandler } from '@/ui/views/shared/recommendation/productStrip';
 
 import { CatalogViewHelper } from './catalogViewHelper';
 
@@ -19,6 +20,50 @@ export function usePx(): (x: number) => number {
     return (x: number) => (x / design) * width;
   }, [width]);
 }
+
+/** One category chip; drawn again only when its own text or selection changes. */
+const CategoryChip = React.memo(function CategoryChip({
+  index,
+  label,
+  selected,
+  onTap,
+}: {
+  index: number;
+  label: string | null;
+  selected: boolean;
+  onTap: (index: number) => void;
+}) {
+  const colors = useColors();
+  const theme = useThemeData();
+  const px = usePx();
+  const chip = { height: px(35), paddingHorizontal: px(10) };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label ?? ''}
+      accessibilityState={{ selected }}
+      hitSlop={4}
+      onPress={() => onTap(index)}
+      style={[
+        styles.chip,
+        chip,
+        selected
+          ? { backgroundColor: colors.primary, borderColor: 'transparent' }
+          : { backgroundColor: 'transparent', borderColor: colors.accentSecondary },
+      ]}
+    >
+      <Text
+        style={[
+          theme.textTheme.bodyMedium,
+          styles.chipText,
+          { color: selected ? colors.fontAccent : colors.primary },
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
 
 /**
  * The category chips of a list: a chip that is not selected narrows the query to its category,
@@ -34,17 +79,15 @@ export function CatalogNavigation({
   genders: readonly IndexSearchFacetItemMobileModel[] | null;
 }) {
   const catalog = useCubit(CatalogV2Cubit);
-  const colors = useColors();
-  const theme = useThemeData();
   const px = usePx();
-  const onTap = (item: IndexSearchFacetItemMobileModel) => {
-    if (item.s === true) return;
+  const onTap = useStableHandler((index: number) => {
+    const item = categories[index];
+    if (!item || item.s === true) return;
     const query = copyParameters(parameters);
     CatalogViewHelper.loadGender(query, genders);
     CatalogViewHelper.loadCategory(query, item);
     void catalog.filter(query);
-  };
-  const chip = { height: px(35), paddingHorizontal: px(10) };
+  });
   return (
     <View style={{ paddingHorizontal: px(4), paddingVertical: px(8), height: px(35) + px(16) }}>
       {/* A handful of chips: a plain row, drawn at once, costs less than a virtualised list. */}
@@ -53,36 +96,15 @@ export function CatalogNavigation({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ columnGap: px(8) }}
       >
-        {categories.map((item, i) => {
-          const selected = item.s === true;
-          return (
-            <Pressable
-              key={`${item.i}-${i}`}
-              accessibilityRole="button"
-              accessibilityLabel={item.t ?? ''}
-              accessibilityState={{ selected }}
-              hitSlop={4}
-              onPress={() => onTap(item)}
-              style={[
-                styles.chip,
-                chip,
-                selected
-                  ? { backgroundColor: colors.primary, borderColor: 'transparent' }
-                  : { backgroundColor: 'transparent', borderColor: colors.accentSecondary },
-              ]}
-            >
-              <Text
-                style={[
-                  theme.textTheme.bodyMedium,
-                  styles.chipText,
-                  { color: selected ? colors.fontAccent : colors.primary },
-                ]}
-              >
-                {item.t}
-              </Text>
-            </Pressable>
-          );
-        })}
+        {categories.map((item, i) => (
+          <CategoryChip
+            key={`${item.i}-${i}`}
+            index={i}
+            label={item.t}
+            selected={item.s === true}
+            onTap={onTap}
+          />
+        ))}
       </ScrollView>
     </View>
   );
