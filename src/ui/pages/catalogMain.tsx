@@ -124,7 +124,10 @@ function titleOf(state: CatalogV2State, searchText: string | null): string {
   return model ? reply?.sbn || reply?.scn || getResource('catalog') : '';
 }
 
-function PageTitle({ title, searchText }: { title: string; searchText: string | null }) {
+/** The app bar's title; it follows the states itself, so the bar around it is not drawn again. */
+function PageTitle({ searchText }: { searchText: string | null }) {
+  const state = useBloc(CatalogV2Cubit, shownStates);
+  const title = titleOf(state, searchText);
   const theme = useThemeData();
   const colors = useColors();
   if (searchText) return <CatalogSearchText searchText={searchText} label={title} />;
@@ -262,7 +265,6 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
       ) : null,
     [announced, insets.top],
   );
-  const title = titleOf(state, searchText);
   const appBar = useMemo(
     () =>
       searchText ? (
@@ -270,18 +272,18 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
           height={px(38)}
           centerTitle={false}
           removeTop
-          title={<PageTitle title={title} searchText={searchText} />}
+          title={<PageTitle searchText={searchText} />}
         />
       ) : (
         <AppBarBase
           removeTop={!!announced}
-          title={<PageTitle title={title} searchText={null} />}
+          title={<PageTitle searchText={null} />}
           leadingButton={
             <BackIconButton color={colors.primary} onPressed={() => navigation.pop(nav)} />
           }
         />
       ),
-    [searchText, px, title, announced, colors.primary, nav],
+    [searchText, px, announced, colors.primary, nav],
   );
 
   if (!(state instanceof CatalogLoadedState) && !(state instanceof CatalogErrorState)) {

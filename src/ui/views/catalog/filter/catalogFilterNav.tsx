@@ -19,6 +19,7 @@ import {
 } from '@/services/catalog/catalogV2Cubit';
 import { withAlpha } from '@/ui/style/color';
 import { useColors } from '@/ui/style/themeHooks';
+import { useStableHandler } from '@/ui/views/shared/recommendation/productStrip';
 
 import { FilterNavTile } from './filterBlocks';
 import { FilterMain } from './filterMain';
@@ -50,13 +51,14 @@ export function CatalogFilterNav({
     [catalog, stateModel],
   );
 
-  const onSort = useCallback(async () => {
+  // Stable taps: the bar's controls are drawn again only when what they show changes.
+  const onSort = useStableHandler(async () => {
     const model = current();
     const response = await SelectSortOption.show(model.response?.soi ?? [], model.sortOption);
     if (response) await catalog.sort(response.sortOption);
-  }, [catalog, current]);
+  });
 
-  const onFilter = useCallback(async () => {
+  const onFilter = useStableHandler(async () => {
     analyser.firebaseAnalysis(
       FirebaseService.screenViewtoMap(
         new FbBaseModel({ screenName: 'Filter Screen', cdScreenType: 'Filter' }),
@@ -75,7 +77,10 @@ export function CatalogFilterNav({
     if (!response?.applied) return;
     catalog.setSortOption(response.sortOption);
     await catalog.filter(response.parameters ?? []);
-  }, [analyser, catalog, parameters, current]);
+  });
+  const onLayout = useStableHandler(() => layout.changeViewType(type));
+  const sortTap = useCallback(() => void onSort(), [onSort]);
+  const filterTap = useCallback(() => void onFilter(), [onFilter]);
 
   const divider = { backgroundColor: withAlpha(colors.primary, 0.4) };
   return (
@@ -89,11 +94,11 @@ export function CatalogFilterNav({
         icon={ViewTypeExtension.iconUrl(type) === 'viewTypeTile' ? 'list' : 'grid'}
         label={getResource('icon.view')}
         accessibilityLabel={type === ViewType.single ? 'show_grid' : 'show_list'}
-        onTap={() => layout.changeViewType(type)}
+        onTap={onLayout}
       />
       <View style={[styles.divider, divider]} />
       <View>
-        <FilterNavTile icon="sort" label={getResource('sortorder')} onTap={() => void onSort()} />
+        <FilterNavTile icon="sort" label={getResource('sortorder')} onTap={sortTap} />
         {stateModel.sortOption ? (
           <View testID="sort-dot" style={[styles.dot, { backgroundColor: colors.primary }]} />
         ) : null}
@@ -103,7 +108,7 @@ export function CatalogFilterNav({
         icon="filter"
         label={getResource('icon.filter')}
         badgeCount={selectedFacetCount}
-        onTap={() => void onFilter()}
+        onTap={filterTap}
       />
     </ScrollView>
   );

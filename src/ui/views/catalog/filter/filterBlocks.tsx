@@ -33,7 +33,7 @@ const blockStyles = ({ themeData, colors }: AppThemeData) => ({
 });
 
 /** One control of a filter bar: an icon, a label and an optional count badge. */
-export function FilterNavTile({
+export const FilterNavTile = React.memo(function FilterNavTile({
   icon,
   label,
   onTap,
@@ -63,7 +63,7 @@ export function FilterNavTile({
       <Text style={[s.navLabel, { fontSize: fontSize ?? 15 }]}>{label}</Text>
     </Pressable>
   );
-}
+});
 
 /** The filter screen's bar: close, title and the clear action. */
 export function FilterAndSortAppBar({
