@@ -14,6 +14,27 @@ test('a category link opens its product list; filter, sort, layout, paging and a
   await expect(page.getByText(/\d+ (ürün|products|Produkte)/)).toBeVisible();
   await screenshot(page, 'catalog-1-list');
 
+  // A chip narrows the list to its category: every tile the list draws shows the new reply's
+  // products, those below the first screen too.
+  const tiles = page
+    .getByRole('button', { name: /.+/ })
+    .filter({ has: page.getByLabel('quick_add_cart_button') });
+  const drawnNames = async () =>
+    (await tiles.evaluateAll((all) => all.map((e) => e.getAttribute('aria-label')))).sort();
+  const drawn = (await drawnNames()).length;
+  const reply = page.waitForResponse((r) => r.url().includes('Product/SearchCatalog'));
+  await page.getByRole('button', { name: 'Shirts', exact: true }).click();
+  const shirts = ((await (await reply).json()) as { d: { doc: { pname: string }[] } }).d.doc;
+  await expect(page.getByRole('heading', { name: 'Shirts', exact: true })).toBeVisible();
+  await expect.poll(drawnNames).toEqual(
+    shirts
+      .slice(0, drawn)
+      .map((p) => p.pname)
+      .sort(),
+  );
+  await page.getByRole('button', { name: 'Dresses', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible();
+
   // Filter: the colour facet, one value, then apply.
   await page.getByRole('button', { name: /Filtrele$|^Filter$|^Filtern$/ }).click();
   await expect(
@@ -54,9 +75,6 @@ test('a category link opens its product list; filter, sort, layout, paging and a
     await page.waitForTimeout(150);
   }
   await screenshot(page, 'catalog-8-scrolled');
-  const tiles = page
-    .getByRole('button', { name: /.+/ })
-    .filter({ has: page.getByLabel('quick_add_cart_button') });
   await expect(tiles.last()).toBeVisible();
   await tiles.last().click({ position: { x: 40, y: 40 } });
   await expect(page.getByLabel('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
