@@ -10,7 +10,7 @@ import {
   paymentOptionsModuleId,
 } from './cms/modules/editorial';
 import { refundTopicId } from './cms/modules/media';
-import { productPageModuleId } from './cms/modules/productDetail';
+import { deliveryTypesModuleId, productPageModuleId } from './cms/modules/productDetail';
 import { cmsModuleIds, showcaseLandingPageId } from './content';
 
 let api: FixtureApi;
@@ -57,6 +57,21 @@ describe('content endpoints', () => {
     expect(shown).toHaveLength(cmsModuleIds().length);
     for (const file of shown.flatMap((m) => m.cmsModuleItems.flatMap((i) => i.mf))) {
       expect(contentPictureSvg(file.fp ?? '')).toContain('<svg');
+    }
+  });
+
+  test.each([
+    ['delivery types', deliveryTypesModuleId],
+    ['payment options', paymentOptionsModuleId],
+  ])('every icon address of the %s module is a picture the fixture draws', async (_, id) => {
+    const reply = await getJson(`/api/Common/CmsModule?id=${id}`);
+    const icons = CmsModule.fromJson(reply.d).cmsModuleItems.flatMap((i) =>
+      (i.prm ?? []).filter((p) => p.k === 'GifLink' || p.k === 'VideoLink').map((p) => `${p.v}`),
+    );
+    expect(icons.length).toBeGreaterThan(0);
+    for (const url of icons) {
+      const picture = await api.fetch(url);
+      expect([url, picture.headers.get('content-type')]).toEqual([url, 'image/png']);
     }
   });
 

@@ -1,14 +1,15 @@
 /** The content modules the product page reads: payment information, delivery types, service rows and loyalty. */
 import { freeShippingFrom } from '../../basket';
 import { regions, type FixtureRegion, type TextLanguage } from '../../data/regions';
-import { item, module, param, tx, type ModuleFactory } from '../builders';
+import { defaultSite, item, module, param, tx, type ModuleFactory } from '../builders';
 
 export const paymentInfoModuleId = '5bb6ef1f-1ec1-432f-a7d2-23b29db91ed5';
 export const productPageModuleId = '5f0c2ca3-3451-4096-a3f5-699d3820c25f';
 export const deliveryTypesModuleId = '5ab2d161-8b5e-4ba4-9816-49ca1b62faa5';
 export const bonviaInfoModuleId = 'f05c8f24-0037-4132-987a-b37142cc3937';
 
-const icon = (seed: string) => `/cms/icon-${seed}-96x96.svg`;
+/** A delivery-type icon, a full address on the picture host as the shop's content system gives it. */
+const icon = (seed: string, origin: string) => `${origin}/cdn/cms/icon-${seed}-96x96.svg`;
 
 const serviceRow = (o: number, header: string, name: string, html: string) =>
   item({
@@ -78,7 +79,7 @@ export const productDetailModules: Record<string, ModuleFactory> = {
       cr: 'payment-info',
       it: [item({ o: 1, com: 'Payment', prm: [param('ContentId', 'payment-information')] })],
     }),
-  [deliveryTypesModuleId]: (lang) =>
+  [deliveryTypesModuleId]: (lang, site = defaultSite) =>
     module({
       nm: 'ProductDetailDeliveryTypes',
       do: 0,
@@ -88,8 +89,8 @@ export const productDetailModules: Record<string, ModuleFactory> = {
           o: 1,
           com: 'Standard',
           prm: [
-            param('GifLink', icon('delivery-70')),
-            param('VideoLink', icon('delivery-71')),
+            param('GifLink', icon('delivery-70', site.origin)),
+            param('VideoLink', icon('delivery-71', site.origin)),
             param('Header', tx('Standart teslimat', 'Standard delivery', 'Standardversand')[lang]),
             param('ButtonName', tx('2-4 iş günü', '2-4 working days', '2-4 Werktage')[lang]),
           ],
@@ -98,8 +99,8 @@ export const productDetailModules: Record<string, ModuleFactory> = {
           o: 2,
           com: 'Store',
           prm: [
-            param('GifLink', icon('store-72')),
-            param('VideoLink', icon('store-73')),
+            param('GifLink', icon('store-72', site.origin)),
+            param('VideoLink', icon('store-73', site.origin)),
             param(
               'Header',
               tx('Mağazadan teslim', 'Collect in store', 'Abholung im Geschäft')[lang],
