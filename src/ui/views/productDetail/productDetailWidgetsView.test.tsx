@@ -120,3 +120,32 @@ test('a press on the rating opens all the reviews of the product', () => {
   expect(page.type).toBe(ProductRatingDetail);
   expect(page.props).toMatchObject({ rating: model.rating, product: model });
 });
+
+describe('the model code beside the rating', () => {
+  const shownSize = () => {
+    const line = screen.getByText(/LM-1001-002/);
+    return [line.props.style].flat(3).reduce((size, s) => s?.fontSize ?? size, 0) as number;
+  };
+
+  test.each([
+    ['fits its room: its own size', 120, 200, 20],
+    ['twice its room: half the size', 200, 100, 10],
+    ['far wider: never below 5', 600, 100, 5],
+    ['a third too wide: whole steps smaller', 160, 120, 15],
+  ])('%s', (_, natural, room, size) => {
+    // The test window is 750 wide: the design size 10 is drawn at 20.
+    renderWithProviders(<RatingSummary detail={productModel()} />);
+    expect(shownSize()).toBe(20);
+    fireEvent(screen.getByText(/LM-1001-002/).parent!.parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: room, height: 14 } },
+    });
+    fireEvent(
+      screen.getByTestId('product_code_measure', { includeHiddenElements: true }),
+      'layout',
+      {
+        nativeEvent: { layout: { x: 0, y: 0, width: natural, height: 14 } },
+      },
+    );
+    expect(shownSize()).toBe(size);
+  });
+});

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
@@ -30,22 +30,55 @@ export function RatingSummary({ detail }: { detail: ProductDetailMobileModel }) 
         <ImageIcon source={AppImages.arrowRight} size={px(13)} color={colors.primary} />
       </Pressable>
       <View style={{ height: px(11) }} />
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
-        style={[
-          textStyles.caption.primaryRegular,
-          { fontSize: px(10), color: colors.fontPrimaryPale },
-        ]}
-      >
-        {`${getResource('productcode')}: ${detail.modelCode ?? ''}`}
+      <ShrinkingLine
+        text={`${getResource('productcode')}: ${detail.modelCode ?? ''}`}
+        size={px(10)}
+        color={colors.fontPrimaryPale}
+      />
+    </View>
+  );
+}
+
+/**
+ * The font size at which a one-line text `natural` wide at `size` fits `room`: the size itself when it
+ * fits, else whole steps smaller, never below `smallest`. Unmeasured (0) widths keep the size.
+ */
+export function fittingFontSize(size: number, natural: number, room: number, smallest = 5): number {
+  if (natural <= 0 || room <= 0 || natural <= room) return size;
+  return Math.max(smallest, Math.floor((size * room) / natural));
+}
+
+/** One line of small pale text that shrinks to the width it is given rather than being cut. */
+function ShrinkingLine({ text, size, color }: { text: string; size: number; color: string }) {
+  const textStyles = useTextStyles();
+  const [room, setRoom] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const style = [textStyles.caption.primaryRegular, { color }];
+  return (
+    <View style={styles.line} onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
+      <Text numberOfLines={1} style={[style, { fontSize: fittingFontSize(size, natural, room) }]}>
+        {text}
       </Text>
+      {/* The line's full width at its own size, measured out of sight. */}
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
+        <View style={styles.measureRoom}>
+          <Text
+            testID="product_code_measure"
+            style={[style, { fontSize: size }]}
+            onLayout={(e) => setNatural(e.nativeEvent.layout.width)}
+          >
+            {text}
+          </Text>
+        </View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  line: { alignSelf: 'stretch', alignItems: 'flex-end' },
+  measure: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden' },
+  measureRoom: { width: 1000, alignItems: 'flex-start' },
   column: { alignItems: 'flex-end', paddingHorizontal: 12, paddingTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
 });
