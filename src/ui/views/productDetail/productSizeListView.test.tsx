@@ -87,4 +87,24 @@ describe('the note over the chosen size', () => {
       title ? 1 : 0,
     );
   });
+
+  test('the buttons move down to keep the note clear of the header, and back once it goes', () => {
+    installRegion({ minStockQuantity: 1, crossBorderAppEnabled: true });
+    show([size('M', 8, 2, shipping), size('L', 9, 3)]);
+    const room = () =>
+      [screen.getByTestId('size_buttons').props.style]
+        .flat()
+        .reduce((m, s) => s?.marginTop ?? m, 0);
+    expect(room()).toBe(0);
+    fireEvent.press(button('M'));
+    fireEvent(screen.getByTestId('tool-tip'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 52 } },
+    });
+    // the balloon and its gap to the button
+    expect(room()).toBe(60);
+    // a size without a note takes the note away, and its room
+    fireEvent.press(button('L'));
+    expect(screen.queryByTestId('tool-tip')).toBeNull();
+    expect(room()).toBe(0);
+  });
 });

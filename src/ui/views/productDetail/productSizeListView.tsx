@@ -1,4 +1,4 @@
-import React, { memo, useEffect, type ReactNode } from 'react';
+import React, { memo, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CrossLine, LinePainter } from '@/core/painters/linePainter';
@@ -104,16 +104,24 @@ export const SizeButton = memo(function SizeButton({
 function SizeNote({
   size,
   children,
+  onHeight,
 }: {
   size: ProductDetailSizeListMobileModel;
   children: ReactNode;
+  /** The room the note takes above the button while it shows; 0 once it is gone. */
+  onHeight: (height: number) => void;
 }) {
   const colors = useColors();
   const count = size.pvmcbq ?? 0;
   const show = regionSettings?.crossBorderAppEnabled === true && !!size.pvmsm;
+  useEffect(() => {
+    if (!show) onHeight(0);
+    return () => onHeight(0);
+  }, [show, onHeight]);
   return (
     <ToolTip
       show={show}
+      onBalloonHeight={onHeight}
       title={count > 0 && count <= 2 ? lastQuantityText(count) : null}
       content={<Text style={[styles.note, { color: colors.primary }]}>{size.pvmsm ?? ''}</Text>}
     >
@@ -156,9 +164,11 @@ export function ProductSizeListView({
     [cubit],
   );
   const low = chosen != null && stockClass(chosen.pvmsq) === 'low';
+  // The chosen size's note stands above the buttons: the row makes room for it below the header.
+  const [noteHeight, setNoteHeight] = useState(0);
   const list = (
     <View>
-      <View style={styles.wrap}>
+      <View testID="size_buttons" style={[styles.wrap, { marginTop: noteHeight }]}>
         {sizes.map((size, i) => {
           const selected = !only && sameSize(chosen, size);
           const button = (
@@ -166,7 +176,13 @@ export function ProductSizeListView({
           );
           return (
             <View key={`${size.pvmi ?? ''}-${i}`}>
-              {selected ? <SizeNote size={size}>{button}</SizeNote> : button}
+              {selected ? (
+                <SizeNote size={size} onHeight={setNoteHeight}>
+                  {button}
+                </SizeNote>
+              ) : (
+                button
+              )}
             </View>
           );
         })}

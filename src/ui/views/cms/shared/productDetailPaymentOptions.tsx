@@ -35,8 +35,17 @@ export function DashedLineVerticalPainter({
 }) {
   return (
     <Svg width={width} height={height} accessible={false}>
+      {/* On the area's middle: a stroke on its edge would be half cut off by the drawing's bounds. */}
       {verticalDashes(height).map(([from, to]) => (
-        <Line key={from} x1={0} y1={from} x2={0} y2={to} stroke={dashColor} strokeWidth={width} />
+        <Line
+          key={from}
+          x1={width / 2}
+          y1={from}
+          x2={width / 2}
+          y2={to}
+          stroke={dashColor}
+          strokeWidth={width}
+        />
       ))}
     </Svg>
   );

@@ -39,12 +39,15 @@ export function ToolTip({
   title,
   children,
   width = 200,
+  onBalloonHeight,
 }: {
   show: boolean;
   content: ReactNode;
   title?: string | null;
   children: ReactNode;
   width?: number;
+  /** Told the height the balloon takes above the target (with its gap), so callers can keep it clear. */
+  onBalloonHeight?: (height: number) => void;
 }) {
   const look = useThemedStyles(themed);
   const screen = useWindowDimensions();
@@ -56,7 +59,15 @@ export function ToolTip({
       style={styles.anchor}
     >
       {show ? (
-        <View testID="tool-tip" style={[styles.balloon, look.balloon, { width }]}>
+        <View
+          testID="tool-tip"
+          style={[styles.balloon, look.balloon, { width }]}
+          onLayout={
+            onBalloonHeight
+              ? (e) => onBalloonHeight(e.nativeEvent.layout.height + balloonGap)
+              : undefined
+          }
+        >
           {title ? <Text style={look.title}>{title}</Text> : null}
           {content}
           <View style={[styles.arrow, look.arrow, { left: arrowX - 6 }]} />
@@ -67,12 +78,14 @@ export function ToolTip({
   );
 }
 
+const balloonGap = 8;
+
 const styles = StyleSheet.create({
   anchor: { alignSelf: 'flex-start' },
   balloon: {
     position: 'absolute',
     bottom: '100%',
-    marginBottom: 8,
+    marginBottom: balloonGap,
     padding: 8,
     borderWidth: 1,
     borderRadius: 4,
