@@ -1,6 +1,7 @@
 /** Runs one benchmark by name: `npm run bench -- <name>` (by hand, never in CI). */
 const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = {
   startup: () => import('./startup'),
+  evaluationProfile: () => import('./evaluationProfile'),
   catalogDecode: () => import('./catalogDecode'),
   catalogScroll: () => import('./catalogScroll'),
   home: () => import('./home'),
