@@ -3,11 +3,24 @@ import React from 'react';
 import { AddressFormType, AddressFormTypeEx } from '@/core/enums/addressFormType';
 import type { NavContext } from '@/core/init/navigation/navigationService';
 import { CustomerAddressMobileModel } from '@/data/models/account/customerAddressModel';
+import { lazyPage } from '@/ui/routes/lazyPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
 
-import { AddressAddFormPage } from './adress/addressAddFormPage';
 import { LoginRegisterPage } from './login/loginRegisterPage';
-import { ChangePasswordPage, ForgotPasswordPage, ResetPasswordPage } from './passwordPages';
+
+// The password and address pages open on a shopper's request, never at start-up.
+const AddressAddFormPage = lazyPage(() =>
+  import('@/ui/pages/laterPages').then((m) => m.AddressAddFormPage),
+);
+const ChangePasswordPage = lazyPage(() =>
+  import('@/ui/pages/laterPages').then((m) => m.ChangePasswordPage),
+);
+const ForgotPasswordPage = lazyPage(() =>
+  import('@/ui/pages/laterPages').then((m) => m.ForgotPasswordPage),
+);
+const ResetPasswordPage = lazyPage(() =>
+  import('@/ui/pages/laterPages').then((m) => m.ResetPasswordPage),
+);
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

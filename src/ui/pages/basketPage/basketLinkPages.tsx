@@ -4,13 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
-import { GuestLoginPage } from '@/ui/pages/account/login/guestLoginPage';
+import { lazyPage } from '@/ui/routes/lazyPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
 import { useColors } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
-import { CheckoutPage } from '@/ui/pages/checkoutPage/checkoutPage';
-import { CheckoutPageV2 } from '@/ui/pages/checkoutPageV2/checkoutPageV2';
 import { BasePage } from '@/ui/views/shared/basePage';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { CloseButton } from '@/ui/views/shared/sharedTiles';
@@ -22,6 +20,15 @@ import { ShoppingCartSummaryView } from '@/ui/views/shoppingCart/shoppingCartSum
 import { ShoppingCartCountItem } from '@/ui/views/shoppingCart/shoppingCartSideViews';
 
 import { BasketPage } from './basketPage';
+
+// The checkouts and the guest entry open from the basket, never at start-up.
+const GuestLoginPage = lazyPage(() =>
+  import('@/ui/pages/laterPages').then((m) => m.GuestLoginPage),
+);
+const CheckoutPage = lazyPage(() => import('@/ui/pages/laterPages').then((m) => m.CheckoutPage));
+const CheckoutPageV2 = lazyPage(() =>
+  import('@/ui/pages/laterPages').then((m) => m.CheckoutPageV2),
+);
 
 /** One line as the checkout lists it: picture, name, quantity and price. */
 function CheckoutLine({ line }: { line: ShoppingCartItem }) {

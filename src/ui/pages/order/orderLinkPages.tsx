@@ -1,14 +1,21 @@
 import React from 'react';
 
+import { lazyPage } from '@/ui/routes/lazyPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
 
 import { LinkModel } from '@/data/models/common/linkmodel';
 
-import { GuestOrderSendSmsPage } from '@/ui/pages/guestOrder/guestOrderSendSmsPage';
-
-import { OrderDetailPage } from './orderDetailPage';
-import { OrderListPage } from './orderListPage';
-import { ShipmentTrackingPage } from './shipmentTracking/shipmentTrackingPage';
+// The order pages open from the account area and links, never at start-up.
+const GuestOrderSendSmsPage = lazyPage(() =>
+  import('@/ui/pages/laterPages').then((m) => m.GuestOrderSendSmsPage),
+);
+const OrderDetailPage = lazyPage(() =>
+  import('@/ui/pages/laterPages').then((m) => m.OrderDetailPage),
+);
+const OrderListPage = lazyPage(() => import('@/ui/pages/laterPages').then((m) => m.OrderListPage));
+const ShipmentTrackingPage = lazyPage(() =>
+  import('@/ui/pages/laterPages').then((m) => m.ShipmentTrackingPage),
+);
 
 const whole = (value: unknown): number | null =>
   typeof value === 'number' && Number.isInteger(value) ? value : null;

@@ -1,0 +1,21 @@
+/*
+ * Pages that start-up never opens (the checkouts, the order pages, the
+ * password and address forms, the widget gallery), behind one import. Loaded through `lazyPage`,
+ * the web build keeps them and all the code only they use in one chunk that
+ * loads when the first of them opens; one chunk rather than one per page, so
+ * that the code they share is not split into a chunk every start loads.
+ */
+export { GuestLoginPage } from '@/ui/pages/account/login/guestLoginPage';
+export { AddressAddFormPage } from '@/ui/pages/account/adress/addressAddFormPage';
+export {
+  ChangePasswordPage,
+  ForgotPasswordPage,
+  ResetPasswordPage,
+} from '@/ui/pages/account/passwordPages';
+export { GalleryPage } from '@/ui/pages/gallery/galleryPage';
+export { CheckoutPage } from '@/ui/pages/checkoutPage/checkoutPage';
+export { CheckoutPageV2 } from '@/ui/pages/checkoutPageV2/checkoutPageV2';
+export { GuestOrderSendSmsPage } from '@/ui/pages/guestOrder/guestOrderSendSmsPage';
+export { OrderDetailPage } from '@/ui/pages/order/orderDetailPage';
+export { OrderListPage } from '@/ui/pages/order/orderListPage';
+export { ShipmentTrackingPage } from '@/ui/pages/order/shipmentTracking/shipmentTrackingPage';
