@@ -212,6 +212,16 @@ function moduleSource(head: string, bundles: Bundle[]): string {
   return '(not found)';
 }
 
+/** Sums the times under the names `nameOf` gives their keys. */
+function regroup(times: Map<string, number>, nameOf: (key: string) => string): Map<string, number> {
+  const out = new Map<string, number>();
+  for (const [key, t] of times) {
+    const name = nameOf(key);
+    out.set(name, (out.get(name) ?? 0) + t);
+  }
+  return out;
+}
+
 function printTop(title: string, totals: Map<string, number>, count: number, n: number): void {
   const sum = [...totals.values()].reduce((a, b) => a + b, 0);
   console.log(`\n${title} (self time per start, of ${ms(sum / count)}):`);
@@ -246,26 +256,14 @@ export async function run(): Promise<void> {
       shells.push(await profiledStart(profileDir, lookups, bySource, modules));
     }
     console.log(`shell shown at: ${shells.map(ms).join(', ')} (${phone.name})`);
-    const byPackage = new Map<string, number>();
-    for (const [source, t] of bySource) {
-      const name = source.startsWith('(') ? source : packageOf(source);
-      byPackage.set(name, (byPackage.get(name) ?? 0) + t);
-    }
-    printTop('by package', byPackage, runs, 40);
+    const byPackage = (times: Map<string, number>) =>
+      regroup(times, (source) => (source.startsWith('(') ? source : packageOf(source)));
+    printTop('by package', byPackage(bySource), runs, 40);
     printTop('by file', bySource, runs, 60);
-    const bySourceOfModule = new Map<string, number>();
-    for (const [head, t] of modules) {
-      const name = moduleSource(head, bundles);
-      bySourceOfModule.set(name, (bySourceOfModule.get(name) ?? 0) + t);
-    }
+    const bySourceOfModule = regroup(modules, (head) => moduleSource(head, bundles));
     console.log(`\nmodules evaluated before the shell: ${bySourceOfModule.size}`);
-    const moduleByPackage = new Map<string, number>();
-    for (const [source, t] of bySourceOfModule) {
-      const name = source.startsWith('(') ? source : packageOf(source);
-      moduleByPackage.set(name, (moduleByPackage.get(name) ?? 0) + t);
-    }
-    printTop('module evaluation by package', moduleByPackage, runs, 30);
-    printTop('module evaluation by file', bySourceOfModule, runs, 400);
+    printTop('module evaluation by package', byPackage(bySourceOfModule), runs, 30);
+    printTop('module evaluation by file', bySourceOfModule, runs, 100);
   } finally {
     server.kill();
     rmSync(work, { recursive: true, force: true });
