@@ -10,6 +10,7 @@ import React, {
   startTransition,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -112,6 +113,15 @@ const ListTile = React.memo(
     ),
 );
 
+/** Whether `longer` is `shorter` with products added at its end. */
+function isExtended(
+  longer: readonly IndexProductMobileModel[],
+  shorter: readonly IndexProductMobileModel[],
+): boolean {
+  const n = shorter.length;
+  return n > 0 && longer.length > n && longer[0] === shorter[0] && longer[n - 1] === shorter[n - 1];
+}
+
 /** The last cell on screen, or -1 while the list has no layout to tell. */
 function lastVisibleIndex(list: FlashListRef<IndexProductMobileModel> | null): number {
   try {
@@ -165,7 +175,11 @@ export function CatalogProductList({
   const doc = reply?.doc;
   const length = doc?.length ?? 0;
   // The reply's list grows in place page by page; the list is told with a new array.
-  const data = useMemo(() => (doc ? doc.slice(0, length) : []), [doc, length]);
+  const allData = useMemo(() => (doc ? doc.slice(0, length) : []), [doc, length]);
+  // A further page joins the list in a transition, drawn in slices after the frame that brings
+  // the page; a new reply is drawn at once.
+  const deferredData = useDeferredValue(allData);
+  const data = isExtended(allData, deferredData) ? deferredData : allData;
   const measures = useTileMeasures(isSingle);
   const [loadingMore, setLoadingMore] = useState(false);
   const loading = useRef(false);
@@ -231,7 +245,7 @@ export function CatalogProductList({
     setLoadingMore(true);
     void catalog.getNextPage().finally(() => {
       loading.current = false;
-      setLoadingMore(false);
+      startTransition(() => setLoadingMore(false));
     });
   });
 

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ApiResult } from '@/core/api/apiresult';
 import { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearchResponseMobileModel';
-import { CatalogStateModel, CatalogV2Cubit } from '@/services/catalog/catalogV2Cubit';
+import {
+  CatalogLoadedState,
+  CatalogStateModel,
+  CatalogV2Cubit,
+  GetCatalogEnum,
+} from '@/services/catalog/catalogV2Cubit';
 import {
   CatalogChangeViewCubit,
   ViewType,
@@ -33,6 +38,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 
 import { CatalogBox } from './catalogBox';
+import { CatalogProductList } from './catalogProductList';
 import { CatalogFilterNav } from './filter/catalogFilterNav';
 import { FilterMain } from './filter/filterMain';
 import { SortSelectionView } from './filter/sortViews';
@@ -409,5 +415,44 @@ describe('CatalogFilterNav', () => {
     await flush();
     expect(catalog.sortOption?.value).toBe('4');
     expect(api.calls[0].query).toContainEqual(['SortOrder', '4']);
+  });
+});
+
+describe('CatalogProductList', () => {
+  test('a further page joins the list below the products already shown', async () => {
+    const api = controllableCatalog();
+    const options = quietCatalogOptions();
+    locator.registerSingleton(AnalyserKey, options.analyser);
+    const catalog = new CatalogV2Cubit([param('fx_c3', '101')], api.service, options);
+    await act(async () => {
+      const loading = catalog.getCatalog(GetCatalogEnum.CatalogInitialEnum);
+      api.answer(0, testReply(38));
+      await loading;
+    });
+    const list = () => (
+      <CatalogProductList
+        stateModel={(catalog.state as CatalogLoadedState).stateModel}
+        isSingle
+        paged
+        analyticData={new AnalyticDataModel({ screenName: 'Listing Screen' })}
+        analyser={options.analyser}
+        header={<View />}
+        listRef={React.createRef()}
+        onScroll={jest.fn()}
+      />
+    );
+    const { rerenderWithProviders } = renderWithProviders(list(), { cubits: [catalog] });
+    expect(screen.getByText('Product 35')).toBeTruthy();
+    expect(screen.queryByText('Product 36')).toBeNull();
+    await act(async () => {
+      const next = catalog.getNextPage();
+      api.answer(1, testReply(38, { from: 36 }));
+      await next;
+    });
+    rerenderWithProviders(list());
+    await flush();
+    for (const name of ['Product 0', 'Product 35', 'Product 36', 'Product 37'])
+      expect(screen.getByText(name)).toBeTruthy();
+    locator.reset();
   });
 });
