@@ -41,6 +41,8 @@ interface ScrollResult {
   products: number;
   seconds: number;
   longTasks: number[];
+  /** Where each long task came: the list's scroll offset then, in pages of 36 products. */
+  longTaskPages: number[];
   fpsPerSecond: number[];
 }
 
@@ -56,8 +58,19 @@ async function scrollToEnd(page: Page): Promise<ScrollResult> {
       ) ?? null;
     if (!scroller) throw new Error('no scrolling list');
     const longTasks: number[] = [];
+    const longTaskPages: number[] = [];
+    // A page of 36 products is 18 rows of the grid.
+    const pageHeight =
+      18 *
+      (document
+        .querySelector('[aria-label="quick_add_cart_button"]')
+        ?.closest('[role="button"]:not([aria-label="quick_add_cart_button"])')
+        ?.getBoundingClientRect().height ?? Number.NaN);
     const observer = new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) longTasks.push(e.duration);
+      for (const e of list.getEntries()) {
+        longTasks.push(e.duration);
+        longTaskPages.push(scroller!.scrollTop / pageHeight);
+      }
     });
     observer.observe({ type: 'longtask', buffered: false });
     const frames: number[] = [];
@@ -91,7 +104,7 @@ async function scrollToEnd(page: Page): Promise<ScrollResult> {
       .filter(([s]) => s < Math.floor(seconds))
       .map(([, n]) => n);
     const tiles = document.querySelectorAll('[aria-label="quick_add_cart_button"]').length;
-    return { products: tiles, seconds, longTasks, fpsPerSecond };
+    return { products: tiles, seconds, longTasks, longTaskPages, fpsPerSecond };
   }, 80);
 }
 
@@ -200,7 +213,10 @@ export async function run(): Promise<void> {
         `run ${r + 1}: ${result.products} tiles mounted at the end, ${result.seconds.toFixed(1)} s, ` +
           `fps median ${fps.median.toFixed(0)}, worst second ${fps.min.toFixed(0)}, ` +
           `frames per second ${result.fpsPerSecond.join(' ')}; ` +
-          `long tasks ${result.longTasks.length} (over 50 ms: ${over50.length}, longest ${ms1(Math.max(0, ...result.longTasks))})`,
+          `long tasks ${result.longTasks.length} (over 50 ms: ${over50.length}, longest ${ms1(Math.max(0, ...result.longTasks))})` +
+          (result.longTasks.length
+            ? `, at pages ${result.longTaskPages.map((p, i) => `${p.toFixed(2)} (${result.longTasks[i].toFixed(0)} ms)`).join(' ')}`
+            : ''),
       );
     }
 
