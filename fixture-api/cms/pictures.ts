@@ -127,6 +127,17 @@ export function contentPictureSvg(path: string): string | null {
       );
       break;
     case 'icon':
+      if (w >= h * 1.5) {
+        // A wide icon is a payment mark: a card across the whole picture, read at a small size.
+        parts.splice(
+          0,
+          1,
+          `<rect x="${w * 0.03}" y="${h * 0.06}" width="${w * 0.94}" height="${h * 0.88}" rx="${h * 0.14}" fill="${main}"/>`,
+          `<rect x="${w * 0.03}" y="${h * 0.26}" width="${w * 0.94}" height="${h * 0.16}" fill="${dark}"/>`,
+          `<rect x="${w * 0.12}" y="${h * 0.56}" width="${w * 0.18}" height="${h * 0.2}" rx="${h * 0.04}" fill="${accent}"/>`,
+        );
+        break;
+      }
       parts.push(
         `<rect x="${w * 0.2}" y="${h * 0.3}" width="${w * 0.6}" height="${h * 0.5}" rx="${w * 0.06}" fill="${main}"/>`,
         `<path d="M${w * 0.36} ${h * 0.3} Q${w * 0.5} ${h * 0.08} ${w * 0.64} ${h * 0.3}" fill="none" stroke="${dark}" stroke-width="${Math.max(2, w * 0.05)}"/>`,
