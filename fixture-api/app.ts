@@ -8,6 +8,7 @@ import {
   findSize,
   findVariant,
   productDetailJson,
+  productVideoCode,
   quickAddProduct,
 } from './productDetail';
 import { productReviewEndpoints } from './productReviews';
@@ -458,6 +459,13 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
   app.route('/', paymentPageRoutes(parts.control));
   app.route('/', paymentPageV2Routes(parts.control));
   app.get('/cdn/video/:file', (c) => videoReply(c, c.req.param('file')));
+  // The product page asks (HEAD) whether a product has a video; one without answers 204, not an
+  // error status, so the browser logs nothing for the plain miss.
+  app.get('/cdn/responsive/video/:file', (c) =>
+    productVideoCode(c.req.param('file')) === null
+      ? c.body(null, 204)
+      : videoReply(c, 'runway.mp4'),
+  );
   app.get('/cdn/*', async (c) => {
     const path = c.req.path.slice('/cdn'.length);
     const png = await cachedPng(

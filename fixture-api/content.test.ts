@@ -12,6 +12,9 @@ import {
 import { refundTopicId } from './cms/modules/media';
 import { deliveryTypesModuleId, productPageModuleId } from './cms/modules/productDetail';
 import { cmsModuleIds, showcaseLandingPageId } from './content';
+import { catalogueOf } from './catalog/catalogue';
+import { GERMANY } from './data/regions';
+import { videoProductCount } from './productDetail';
 
 let api: FixtureApi;
 
@@ -114,6 +117,20 @@ describe('content endpoints', () => {
       expect(new TextDecoder().decode(await part.arrayBuffer())).toBe('ftyp');
     }
     expect((await api.fetch(`${FIXTURE_ORIGIN}/cdn/video/other.mp4`)).status).toBe(404);
+  });
+
+  test('a product video is served for the few products that have one; the others answer 204', async () => {
+    const listed = catalogueOf(GERMANY).filter((p) => !p.fixed);
+    const video = (plc: string) => `${FIXTURE_ORIGIN}/cdn/responsive/video/pdpvideo_${plc}.mp4`;
+    const asked = await api.fetch(video(listed[0].plc), { method: 'HEAD' });
+    expect(asked.status).toBe(200);
+    expect(asked.headers.get('content-type')).toBe('video/mp4');
+    const bytes = new Uint8Array(await (await api.fetch(video(listed[0].plc))).arrayBuffer());
+    expect(new TextDecoder().decode(bytes.slice(4, 8))).toBe('ftyp');
+    for (const plc of [listed[videoProductCount].plc, 'no-such-product']) {
+      const miss = await api.fetch(video(plc), { method: 'HEAD' });
+      expect(miss.status).toBe(204);
+    }
   });
 
   test('the returns topic that the returns module embeds is served by its id in both languages', async () => {

@@ -5,7 +5,7 @@
  * static-content sections and ratings. Also the price of a product pinned on a content picture.
  */
 import { catalogueOf, colours, inColour, pick, type CatalogueProduct } from './catalog/catalogue';
-import { regionById, type FixtureRegion, type TextLanguage } from './data/regions';
+import { regionById, regions, type FixtureRegion, type TextLanguage } from './data/regions';
 import { tx } from './cms/builders';
 import { registerCatalogueLines } from './basket';
 import type { ProductFinder } from './commerce';
@@ -380,6 +380,16 @@ export function pointerProductJson(variant: DetailVariant, lang: TextLanguage) {
     productGender: product.gender,
     campaignBadge: product.badge ? pick(product.badge, lang) : null,
   };
+}
+
+/**
+ * The product long code a product video file names ("pdpvideo_<code>.mp4"), when one of the regions'
+ * products with a video has it; else null.
+ */
+export function productVideoCode(file: string): string | null {
+  const code = /^pdpvideo_(.+)\.mp4$/.exec(file)?.[1];
+  if (!code) return null;
+  return regions.some((region) => hasProductVideo(region.id, code)) ? code : null;
 }
 
 /** Whether a product long code has a video ("responsive/video/pdpvideo_<code>.mp4"). */
