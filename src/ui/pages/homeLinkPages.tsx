@@ -8,7 +8,7 @@ import {
 import { registerLinkPage } from '@/ui/routes/linkPages';
 import { registerAnnouncementsView } from '@/ui/views/appBar/announcemenntAppBar';
 import { AppAnnouncements } from '@/ui/views/cms/shared/appAnnouncements';
-import { setPointerPriceLoader } from '@/ui/views/shared/stepper/pointerBox';
+import { setPointerPriceLoader } from '@/ui/views/shared/stepper/pointerPrice';
 
 import { HomeLandingPage } from './homeLandingPage';
 import { LandingPage } from './landingPage';

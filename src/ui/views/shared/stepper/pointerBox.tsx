@@ -5,14 +5,9 @@ import Svg, { Path } from 'react-native-svg';
 import { withOpacity, white } from '@/ui/style/color';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
-type PriceLoader = (productId: number) => Promise<number | null | undefined>;
+import { loadPointerPrice } from './pointerPrice';
 
-let loadPrice: PriceLoader = async () => null;
-
-/** Where the pointer box gets a product's discounted price (the product service, set at start-up). */
-export function setPointerPriceLoader(loader: PriceLoader): void {
-  loadPrice = loader;
-}
+export { setPointerPriceLoader } from './pointerPrice';
 
 /** The product id of a content module's id text; 0 when it is no number. */
 export function pointerProductId(text: string | null | undefined): number {
@@ -45,7 +40,7 @@ export function PointerBox({
   const [price, setPrice] = useState<number | null>(null);
   useEffect(() => {
     let alive = true;
-    loadPrice(productId)
+    loadPointerPrice(productId)
       .then((value) => {
         if (alive && typeof value === 'number') setPrice(value);
       })

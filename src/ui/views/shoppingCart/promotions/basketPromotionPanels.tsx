@@ -1,4 +1,9 @@
-import { registerBasketPanel } from '@/ui/views/shoppingCart/basketSections';
+import React from 'react';
+
+import {
+  registerBasketPanel,
+  type BasketPanelInputs,
+} from '@/ui/views/shoppingCart/basketSections';
 
 import { BonviaPointMain } from './bonviaPointMain';
 import { CouponCodeMain } from './couponCodeMain';
@@ -6,11 +11,32 @@ import { GiftCardMain } from './giftCardMain';
 import { RewardPointMain } from './rewardPointMain';
 import { ShoppingCartGiftPackage } from './shoppingCartGiftPackage';
 
+/*
+ * Each panel is registered as a small view that names its panel only when it
+ * draws, so the bundler's deferred imports leave the panels' modules (and
+ * their style sheets) unevaluated until a basket first shows them.
+ */
+function CouponCodePanel(props: BasketPanelInputs['CouponCodeMain']) {
+  return <CouponCodeMain {...props} />;
+}
+function RewardPointPanel(props: BasketPanelInputs['RewardPointMain']) {
+  return <RewardPointMain {...props} />;
+}
+function BonviaPointPanel(props: BasketPanelInputs['BonviaPointMain']) {
+  return <BonviaPointMain {...props} />;
+}
+function GiftCardPanel(props: BasketPanelInputs['GiftCardMain']) {
+  return <GiftCardMain {...props} />;
+}
+function GiftPackagePanel(props: BasketPanelInputs['ShoppingCartGiftPackage']) {
+  return <ShoppingCartGiftPackage {...props} />;
+}
+
 /** Puts the promotion panels into the places the basket list keeps for them. */
 export function registerBasketPromotionPanels(): void {
-  registerBasketPanel('CouponCodeMain', CouponCodeMain);
-  registerBasketPanel('RewardPointMain', RewardPointMain);
-  registerBasketPanel('BonviaPointMain', BonviaPointMain);
-  registerBasketPanel('GiftCardMain', GiftCardMain);
-  registerBasketPanel('ShoppingCartGiftPackage', ShoppingCartGiftPackage);
+  registerBasketPanel('CouponCodeMain', CouponCodePanel);
+  registerBasketPanel('RewardPointMain', RewardPointPanel);
+  registerBasketPanel('BonviaPointMain', BonviaPointPanel);
+  registerBasketPanel('GiftCardMain', GiftCardPanel);
+  registerBasketPanel('ShoppingCartGiftPackage', GiftPackagePanel);
 }
