@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -188,6 +188,20 @@ describe('CatalogMain', () => {
     const names = screen.getAllByText(/^Product \d+$/).map((t) => t.props.children as string);
     expect(names).toHaveLength(36);
     expect(names.every((n) => Number(n.split(' ')[1]) >= 100)).toBe(true);
+  });
+
+  test('a chip tapped while a filter loads keeps that filter in its query', async () => {
+    // One page: nothing covers the chips while the filter's reply is on its way.
+    const { catalog, api } = await renderPage({
+      reply: (a) => a.answer(0, testReply(10, { f: [categories('101')] })),
+    });
+    await act(async () => {
+      void catalog.filter([param('fx_c3', '101'), param('fx_c4', 'red')]);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Shirts' }));
+    const query = api.calls.at(-1)!.query;
+    expect(query).toContainEqual(['fx_c4', 'red']);
+    expect(query).toContainEqual(['fx_c3', '103']);
   });
 
   test('a reply marked for the loyalty welcome page opens it in place of the list', async () => {

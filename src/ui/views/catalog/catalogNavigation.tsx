@@ -6,7 +6,11 @@ import { phoneDesignWidth, tabletDesignWidth } from '@/core/helpers/screenSize';
 import { useCubit } from '@/core/state/blocReact';
 import type { IndexSearchFacetItemMobileModel } from '@/data/models/catalog/indexSearchFacetMobileModel';
 import { copyParameters } from '@/services/catalog/catalogQuery';
-import { CatalogV2Cubit } from '@/services/catalog/catalogV2Cubit';
+import {
+  CatalogLoadedState,
+  CatalogV2Cubit,
+  type CatalogStateModel,
+} from '@/services/catalog/catalogV2Cubit';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { useStableHandler } from '@/ui/views/shared/recommendation/productStrip';
 
@@ -19,6 +23,17 @@ export function usePx(): (x: number) => number {
     const design = width > 599 ? tabletDesignWidth : phoneDesignWidth;
     return (x: number) => (x / design) * width;
   }, [width]);
+}
+
+/**
+ * The model of a new query whose load is under way, else null. The page is not drawn again when a
+ * new query starts loading: a tap meanwhile works on the query of that load, over the reply still
+ * shown.
+ */
+export function loadingModel(catalog: CatalogV2Cubit): CatalogStateModel | null {
+  return catalog.state instanceof CatalogLoadedState && catalog.state.reloading
+    ? catalog.stateModel
+    : null;
 }
 
 /** One category chip; drawn again only when its own text or selection changes. */
@@ -83,7 +98,7 @@ export function CatalogNavigation({
   const onTap = useStableHandler((index: number) => {
     const item = categories[index];
     if (!item || item.s === true) return;
-    const query = copyParameters(parameters);
+    const query = copyParameters(loadingModel(catalog)?.parameters ?? parameters);
     CatalogViewHelper.loadGender(query, genders);
     CatalogViewHelper.loadCategory(query, item);
     void catalog.filter(query);

@@ -12,13 +12,10 @@ import {
   ViewType,
   ViewTypeExtension,
 } from '@/services/catalog/filterAndSortV2/catalogChangeViewCubit';
-import {
-  CatalogLoadedState,
-  CatalogV2Cubit,
-  type CatalogStateModel,
-} from '@/services/catalog/catalogV2Cubit';
+import { CatalogV2Cubit, type CatalogStateModel } from '@/services/catalog/catalogV2Cubit';
 import { withAlpha } from '@/ui/style/color';
 import { useColors } from '@/ui/style/themeHooks';
+import { loadingModel } from '@/ui/views/catalog/catalogNavigation';
 import { useStableHandler } from '@/ui/views/shared/recommendation/productStrip';
 
 import { FilterNavTile } from './filterBlocks';
@@ -41,15 +38,7 @@ export function CatalogFilterNav({
   const catalog = useCubit(CatalogV2Cubit);
   const layout = useCubit(CatalogChangeViewCubit);
   const { type } = useBloc(CatalogChangeViewCubit);
-  // The page is not drawn again when a new query starts loading: a tap meanwhile works on the
-  // query of that load, over the reply still shown.
-  const current = useCallback(
-    () =>
-      catalog.state instanceof CatalogLoadedState && catalog.state.reloading
-        ? catalog.stateModel
-        : stateModel,
-    [catalog, stateModel],
-  );
+  const current = useCallback(() => loadingModel(catalog) ?? stateModel, [catalog, stateModel]);
 
   // Stable taps: the bar's controls are drawn again only when what they show changes.
   const onSort = useStableHandler(async () => {
