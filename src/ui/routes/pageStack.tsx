@@ -80,12 +80,15 @@ const useNativeDriver = Platform.OS !== 'web';
 const easeInBack = Easing.back(1.70158);
 
 function EnteringPage({
-  transition,
+  transition: given,
   children,
 }: {
   transition: RouteTransition;
   children: React.ReactNode;
 }) {
+  // A page enters once: a later render of its screen (new params) gets a fresh transition
+  // object from its route and must not play the entrance again.
+  const [transition] = useState(given);
   const { width, height } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(transition.kind === 'none' ? 1 : 0));
   const layer = useRef(null);

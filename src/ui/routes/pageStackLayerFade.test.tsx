@@ -1,7 +1,9 @@
 import {
+  CommonActions,
   NavigationContainer,
   StackActions,
   createNavigationContainerRef,
+  type ParamListBase,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -66,4 +68,29 @@ test('where the platform fades on a layer, a pushed page fades there and not thr
   } finally {
     timing.mockRestore();
   }
+});
+
+test('a page shown again with new params does not play its entrance again', async () => {
+  mockPlayFade.mockClear();
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref}>
+      <PageStack initialRoute={new FadeRoute(<Text>splash</Text>)} />
+    </NavigationContainer>,
+  );
+  await screen.findByText('splash');
+  const next = new FadeRoute(<Text>shell</Text>, { transDuration: 500 });
+  registerRoute(next);
+  act(() => ref.dispatch(StackActions.replace(PAGE_SCREEN, { routeKey: next.routeKey })));
+  await screen.findByText('shell');
+  expect(mockPlayFade).toHaveBeenCalledTimes(1);
+
+  act(() =>
+    ref.dispatch({
+      ...CommonActions.setParams({ routeKey: next.routeKey, again: true }),
+      source: ref.getCurrentRoute()!.key,
+    }),
+  );
+  await screen.findByText('shell');
+  expect(mockPlayFade).toHaveBeenCalledTimes(1);
 });

@@ -19,6 +19,7 @@ import React, {
   type RefObject,
 } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -63,9 +64,10 @@ const Cell = forwardRef<View, ViewProps>(function Cell(props, ref) {
   return <View ref={ref} {...rest} />;
 });
 /**
- * The list's scroll view. What a scroll changes (the rows drawn as they come near, the scroll-to-top
- * button) is rendered as a transition: the browser keeps painting frames while new rows are drawn,
- * in slices, instead of waiting for a whole row of tiles in one task.
+ * The list's scroll view in the browser. What a scroll changes (the rows drawn as they come near,
+ * the scroll-to-top button) is rendered as a transition: the browser keeps painting frames while new
+ * rows are drawn, in slices, instead of waiting for a whole row of tiles in one task. Phones keep
+ * the list's own scroll view, whose rows must follow a fast fling at once.
  */
 const TransitionScrollView = forwardRef<ScrollView, ScrollViewProps>(function TransitionScrollView(
   { onScroll, ...rest },
@@ -284,7 +286,7 @@ export function CatalogProductList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       CellRendererComponent={Cell}
-      renderScrollComponent={TransitionScrollView}
+      renderScrollComponent={Platform.OS === 'web' ? TransitionScrollView : undefined}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       onEndReached={paged ? onEndReached : undefined}
