@@ -1,46 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, lastSmsCode, screenshot, test } from './support/app';
+import { openCheckoutV2 } from './support/checkoutV2';
 
 /*
  * Browser roads of the default checkout's payment views, from the basket in Germany through the app's
  * own navigation.
  */
-
-/** A first start in Germany in English, ending in the shell. */
-async function firstStartInGermany(page: Page) {
-  await page.goto('/');
-  await page.getByRole('radio', { name: /Deutschland/ }).click({ timeout: 15_000 });
-  await page.getByRole('radio', { name: 'English', exact: true }).click();
-  await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
-  await page.getByText('KADIN').first().click({ timeout: 15_000 });
-  await expect(page.getByRole('tab')).toHaveCount(5);
-}
-
-/** Jonas, the fixture's member in Berlin, signs in from the Account tab. */
-async function signInAsJonas(page: Page) {
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Sign In / Register' }).click();
-  await page.waitForTimeout(500);
-  await page.getByLabel('email-field', { exact: true }).fill('jonas.weber@example.com');
-  await page.getByLabel('password-field', { exact: true }).fill('Straße 1&=+ ğü');
-  await page.getByRole('button', { name: 'signin-button' }).click();
-  await expect(page.getByText('Signed in as jonas.weber@example.com')).toBeVisible();
-}
-
-async function openCheckout(page: Page) {
-  await page.goto('/');
-  const seeded = await page.request.put('/__fixture/basket', {
-    data: { lines: [{ pvmid: '1001-S', q: 1 }], outOfStock: [] },
-  });
-  expect(seeded.ok()).toBe(true);
-  await firstStartInGermany(page);
-  await signInAsJonas(page);
-  await page.getByRole('tab', { name: /Basket/ }).click();
-  await expect(page.getByText('Linen shirt – White')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Complete Order' }).click();
-  await expect(page.getByLabel('CheckoutPageV2')).toBeVisible({ timeout: 15_000 });
-}
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__fixture/reset');
@@ -57,7 +23,7 @@ test('a member pays by card in instalments through the 3-D Secure page and gets 
   consoleErrors,
 }) => {
   test.setTimeout(60_000);
-  await openCheckout(page);
+  await openCheckoutV2(page);
   // The saved address and the first cargo company are chosen.
   await expect(page.getByRole('radio', { name: 'delivery_address_tile' })).toContainText(
     'Kastanienallee 21',
@@ -93,7 +59,7 @@ test('a member pays on delivery after confirming the phone with the SMS code', a
   consoleErrors,
 }) => {
   test.setTimeout(60_000);
-  await openCheckout(page);
+  await openCheckoutV2(page);
   await expect(page.getByRole('button', { name: 'Total 44.98 €' })).toBeVisible();
   await page.getByRole('radio', { name: /^Pay on Delivery/ }).click();
   await expect(page.getByRole('radio', { name: /^Pay on Delivery/ })).toContainText('+2.99 €');

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { decimalText } from '@/core/helpers/decimalText';
 import { getResource } from '@/core/settings/appSettings';
@@ -88,6 +88,41 @@ interface PriceWidths {
   whole: number;
 }
 
+/**
+ * The row of the price and, when lower, the discounted price beside it. A plain call rather than a
+ * component, so a tile's price block adds no element of its own to render.
+ */
+function pricePair(
+  price: number,
+  discounted: number,
+  priceStyle: TextStyle,
+  discountedStyle: TextStyle,
+  gap: ViewStyle,
+  widths: PriceWidths,
+) {
+  return (
+    <View style={styles.row}>
+      <PriceWithCurrencyText
+        price={amount(price)}
+        style={priceStyle}
+        autoSize
+        width={widths.half}
+      />
+      {discounted < price ? (
+        <>
+          <View style={gap} />
+          <PriceWithCurrencyText
+            price={amount(discounted)}
+            style={discountedStyle}
+            autoSize
+            width={widths.half}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
 function PriceTile({
   price,
   discounted,
@@ -100,27 +135,7 @@ function PriceTile({
   widths: PriceWidths;
 }) {
   const lower = discounted < price;
-  return (
-    <View style={styles.row}>
-      <PriceWithCurrencyText
-        price={amount(price)}
-        style={lower ? s.struck : s.bold}
-        autoSize
-        width={widths.half}
-      />
-      {lower ? (
-        <>
-          <View style={styles.gap10} />
-          <PriceWithCurrencyText
-            price={amount(discounted)}
-            style={s.bold}
-            autoSize
-            width={widths.half}
-          />
-        </>
-      ) : null}
-    </View>
-  );
+  return pricePair(price, discounted, lower ? s.struck : s.bold, s.bold, styles.gap10, widths);
 }
 
 function DiscountedTile({
@@ -138,28 +153,9 @@ function DiscountedTile({
   s: Themed;
   widths: PriceWidths;
 }) {
-  const lower = discounted < price;
   return (
     <View>
-      <View style={styles.row}>
-        <PriceWithCurrencyText
-          price={amount(price)}
-          style={s.overlineLight}
-          autoSize
-          width={widths.half}
-        />
-        {lower ? (
-          <>
-            <View style={styles.gap10} />
-            <PriceWithCurrencyText
-              price={amount(discounted)}
-              style={s.overline}
-              autoSize
-              width={widths.half}
-            />
-          </>
-        ) : null}
-      </View>
+      {pricePair(price, discounted, s.overlineLight, s.overline, styles.gap10, widths)}
       <Text style={s.rate} numberOfLines={2} ellipsizeMode="tail">
         {`${getResource('toCard')} %${rate} ${getResource('catalog.discount')}`}
       </Text>
@@ -188,25 +184,14 @@ export function CampaignBadgeDescriptionTile({
   const plain = !lower && (ProductDetailHelper.campaignPrice(campaign, price) ?? price) >= price;
   return (
     <View>
-      <View style={styles.row}>
-        <PriceWithCurrencyText
-          price={amount(price)}
-          style={plain ? s.bold : s.struckMedium}
-          autoSize
-          width={widths.half}
-        />
-        {lower ? (
-          <>
-            <View style={styles.gap5} />
-            <PriceWithCurrencyText
-              price={amount(discounted)}
-              style={s.boldMedium}
-              autoSize
-              width={widths.half}
-            />
-          </>
-        ) : null}
-      </View>
+      {pricePair(
+        price,
+        discounted,
+        plain ? s.bold : s.struckMedium,
+        s.boldMedium,
+        styles.gap5,
+        widths,
+      )}
       <Text style={s.badge} numberOfLines={2} ellipsizeMode="tail">
         {description}
       </Text>
