@@ -97,8 +97,8 @@ function decoding(work: string): { runner: number; shipped: number } {
 }
 
 /**
- * In the page from its first script: the tap on a tile (capture phase), the first frame that shows the
- * product's sections, told through the console; and every long task.
+ * In the page from its first script: the tap on a tile (capture phase), the end of the first frame that
+ * shows the product's sections, told through the console; and every long task.
  */
 const probe = `(() => {
   const tell = (what) => console.debug('${message}' + what + ' ' + performance.now());
@@ -109,7 +109,11 @@ const probe = `(() => {
     const check = () => {
       const sections = document.querySelector('[aria-label="product_sections"]');
       if (sections && sections.getBoundingClientRect().height > 0) {
-        requestAnimationFrame(() => tell('painted'));
+        // The sections are in the frame this callback starts; it is presented once that frame's
+        // style, layout and paint have run, before any task queued now.
+        const painted = new MessageChannel();
+        painted.port1.onmessage = () => tell('painted');
+        painted.port2.postMessage(null);
         return;
       }
       requestAnimationFrame(check);
