@@ -19,10 +19,11 @@ export class ComputeResponseModel {
 /**
  * Runs `task` with its argument as a background job would: it gets everything
  * it uses as arguments and reads no shared state. On React Native this runs on
- * the JS thread; the seam lets it move to a worker.
+ * the JS thread, started at once (a request leaves without waiting for a later
+ * turn); the seam lets it move to a worker. A throwing task gives a rejection.
  */
 export function compute<A, R>(task: (argument: A) => R | Promise<R>, argument: A): Promise<R> {
-  return Promise.resolve().then(() => task(argument));
+  return new Promise<R>((resolve) => resolve(task(argument)));
 }
 
 /** Decodes a reply body as a JSON object (the decoding step of every JSON call). */

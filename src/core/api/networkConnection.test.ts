@@ -98,6 +98,15 @@ describe('the caller identity of each request', () => {
     ]);
   });
 
+  test('an unauthorised call is sent in the caller’s own turn; an authorised one once its identity is decided', async () => {
+    const sent = [connection.getAsync('g'), connection.postAsync('p', null, false)];
+    expect(api.requests.map((r) => r.method)).toEqual(['GET', 'POST']);
+    api.state.token = tokenIssued(10);
+    const authorised = connection.postAsync('a', null, true);
+    await Promise.all([...sent, authorised]);
+    expect(identity(2)).toBe('Bearer access-a');
+  });
+
   test('authorised GETs and uploads decide the identity themselves, before any POST', async () => {
     api.state.token = tokenIssued(10);
     await connection.getAsync('g', 'api', true);

@@ -138,6 +138,13 @@ async function _get(args: ExchangeArguments): Promise<ComputeResultModel> {
   );
 }
 
+/** A copy of the common header that carries no identity. */
+function withoutIdentity(): ApiHeader {
+  const header = apiHeader.copy();
+  header.clearAuth();
+  return header;
+}
+
 /** Refreshes in flight, by refresh token: concurrent callers share one request. */
 const refreshes = new Map<string, Promise<AccessTokenModel | null>>();
 let loggingOut: Promise<void> | null = null;
@@ -189,7 +196,8 @@ export class NetworkConnection {
     baseUrl: string | null,
   ): Promise<Exchanged> {
     const host = this.getBaseUrl(baseUrl);
-    const args = await this.exchangeArguments(path, parameters, authorize, apiPath, host);
+    const ready = this.exchangeArguments(path, parameters, authorize, apiPath, host);
+    const args = ready instanceof Promise ? await ready : ready;
     const identity = currentIdentity();
     const result = await compute(_post, args);
     this._debugLog(result, parameters);
@@ -205,22 +213,27 @@ export class NetworkConnection {
     parameters: readonly ApiParameter[] | null,
   ): Promise<Exchanged> {
     const host = this.getCacheBaseUrl(baseUrl);
-    const args = await this.exchangeArguments(path, parameters, authorize, apiPath, host);
+    const ready = this.exchangeArguments(path, parameters, authorize, apiPath, host);
+    const args = ready instanceof Promise ? await ready : ready;
     const identity = currentIdentity();
     const result = await compute(_get, args);
     this._debugLog(result, parameters);
     return { body: result.body, identity };
   }
 
-  private async exchangeArguments(
+  /**
+   * An unauthorised call carries no identity, so nothing has to be decided before it is sent: its
+   * arguments are ready at once and the request leaves in the caller's own turn, ahead of whatever
+   * work that turn has queued (a page's first render, say).
+   */
+  private exchangeArguments(
     path: string,
     parameters: readonly ApiParameter[] | null,
     authorize: boolean,
     apiPath: string,
     host: string,
-  ): Promise<ExchangeArguments> {
-    const header = await this._setAuthorize(authorize);
-    return {
+  ): ExchangeArguments | Promise<ExchangeArguments> {
+    const build = (header: ApiHeader): ExchangeArguments => ({
       path,
       parameters: parameters === null ? null : parameters.map((p) => p.getClone),
       authorize,
@@ -228,7 +241,9 @@ export class NetworkConnection {
       host,
       scheme: deps.scheme(),
       model: new ComputeResponseModel(header, deps.enableRequestLogs()),
-    };
+    });
+    if (!authorize) return build(withoutIdentity());
+    return this._setAuthorize(authorize).then(build);
   }
 
   /**
@@ -236,8 +251,7 @@ export class NetworkConnection {
    * decided now, for this request only. Unauthorised requests carry none.
    */
   protected async _setAuthorize(authorize: boolean): Promise<ApiHeader> {
-    const header = apiHeader.copy();
-    header.clearAuth();
+    const header = withoutIdentity();
     if (!authorize) return header;
     const customer = await this._checkToken();
     if (customer?.accessToken) {
