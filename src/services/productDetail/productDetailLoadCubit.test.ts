@@ -31,8 +31,11 @@ import {
   ProductDetailLoadCubit,
   ProductDetailLoaded,
   ProductDetailLoading,
+  startedLoadKeptMs,
+  startProductPageLoad,
   type ProductDetailLoadState,
 } from './productDetailLoadCubit';
+import type { ProductDetailService } from './productDetailService';
 
 let paymentModule: () => Promise<CmsModule | null>;
 const genderTabs: unknown[] = [];
@@ -190,5 +193,95 @@ describe('ProductDetailLoadCubit view events', () => {
     expect(t.analyser.event('view_item')).toMatchObject({ item_list_name: 'Search Screen - ' });
     expect(t.analyser.event('select_item')).toMatchObject({ screen_name: 'Product Screen' });
     expect(t.wawlabs.reports).toHaveLength(0);
+  });
+});
+
+describe('ProductDetailLoadCubit loads', () => {
+  test('the payment text is asked for together with the product, not after it', async () => {
+    let answer: (r: ApiResult<never>) => void = () => undefined;
+    const asked: string[] = [];
+    paymentModule = async () => {
+      asked.push('payment');
+      return null;
+    };
+    const t = start(() => new Promise((resolve) => (answer = resolve)) as never, tile());
+    const done = t.run();
+    await flushAsync();
+    expect(asked).toEqual(['payment']);
+    answer(successful(productModel()) as never);
+    await done;
+    expect(t.states.at(-1)).toBeInstanceOf(ProductDetailLoaded);
+  });
+
+  test('a load started at the tap is taken by the page: one request, its product shown', async () => {
+    let modules = 0;
+    paymentModule = async () => {
+      modules += 1;
+      return new CmsModule([
+        new CmsModuleItem([], 0, [new CmsModuleParameter('ContentId', 'pay-1')], null),
+      ]);
+    };
+    const t = start(() => successful(productModel()), tile());
+    startProductPageLoad(tile(), t.service);
+    expect(t.service.calls).toHaveLength(1);
+    await t.run();
+    expect(t.service.calls).toEqual([{ pvi: 1001, qr: null }]);
+    expect(modules).toBe(1);
+    const loaded = t.states.at(-1) as ProductDetailLoaded;
+    expect(loaded.model.staticContents.map((c) => c.items[0].pdscid)).toEqual(['c-1', 'pay-1']);
+    expect(t.analyser.names).toHaveLength(4);
+  });
+
+  it.each([
+    [
+      'for another product',
+      (s: ProductDetailService) => startProductPageLoad(tile({ productVariantIndex: 7 }), s),
+    ],
+    [
+      'through another service',
+      () =>
+        startProductPageLoad(
+          tile(),
+          answeringService(() => successful(productModel())),
+        ),
+    ],
+    [
+      'too long ago',
+      (s: ProductDetailService) => {
+        const now = Date.now();
+        const clock = jest.spyOn(Date, 'now').mockReturnValue(now - startedLoadKeptMs - 1);
+        startProductPageLoad(tile(), s);
+        clock.mockRestore();
+      },
+    ],
+  ])('a load started %s is not taken: the page asks itself', async (_, startLoad) => {
+    const t = start(() => successful(productModel()), tile());
+    startLoad(t.service);
+    const before = t.service.calls.length;
+    await t.run();
+    expect(t.service.calls.slice(before)).toEqual([{ pvi: 1001, qr: null }]);
+    expect(t.states.at(-1)).toBeInstanceOf(ProductDetailLoaded);
+  });
+
+  test('a started load is taken once: the next page of the same product asks again', async () => {
+    const first = start(() => successful(productModel()), tile());
+    startProductPageLoad(tile(), first.service);
+    await first.run();
+    const again = new ProductDetailLoadCubit(
+      first.analyser,
+      false,
+      first.service,
+      recordingWawlabs(),
+    );
+    await again.onLoad(tile());
+    expect(first.service.calls).toHaveLength(2);
+  });
+
+  test('a started load whose request fails ends the page in the failure state', async () => {
+    const t = start(() => Promise.reject(new Error('down')) as never, tile());
+    startProductPageLoad(tile(), t.service);
+    await t.run();
+    expect(t.states.at(-1)).toBeInstanceOf(ProductDetailFail);
+    expect(t.service.calls).toHaveLength(1);
   });
 });

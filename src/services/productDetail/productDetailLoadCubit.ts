@@ -1,4 +1,4 @@
-import { isSuccessful } from '@/core/api/apiresult';
+import { isSuccessful, type ApiResult } from '@/core/api/apiresult';
 import { locator } from '@/core/dependency/locator';
 import { toConvertType } from '@/core/helpers/extensions/stringExtensions';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
@@ -23,7 +23,7 @@ import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataServ
 import { SyteService } from '@/services/syte/syteService';
 import type { WawlabsService } from '@/services/wawlabs/wawlabsService';
 
-import type { ProductDetailService } from './productDetailService';
+import { productDetailService, type ProductDetailService } from './productDetailService';
 
 /** The content module whose first parameter names the payment-information text. */
 export const paymentInfoModuleId = '5bb6ef1f-1ec1-432f-a7d2-23b29db91ed5';
@@ -49,6 +49,78 @@ export class ProductDetailFail extends ProductDetailLoadState {
 
 const PRODUCT_SCREEN = 'Product Screen';
 
+/** How long a load started at a tap waits for the page it opens to take it. */
+export const startedLoadKeptMs = 5_000;
+
+/** What a product page waits for before it shows the product: the product and the payment text. */
+interface PageLoad {
+  service: ProductDetailService;
+  key: string;
+  startedAt: number;
+  product: Promise<ApiResult<ProductDetailMobileModel>>;
+  paymentInfo: Promise<string | null>;
+}
+
+let started: PageLoad | null = null;
+
+const loadKey = (initProp: InitialProductDetailModel) =>
+  `${initProp.productVariantIndex ?? ''}|${initProp.qrText ?? ''}`;
+
+/** The payment-information text of the product pages, null when it cannot be had. */
+async function paymentInfoText(): Promise<string | null> {
+  try {
+    const module = await locator.get(CmsModuleServiceKey).getModule(paymentInfoModuleId);
+    const value = module?.cmsModuleItems[0]?.prm[0]?.v;
+    return typeof value === 'string' ? value : null;
+  } catch (error) {
+    ignoreFailure(error, 'the payment information of a product');
+    return null;
+  }
+}
+
+function pageLoad(service: ProductDetailService, initProp: InitialProductDetailModel): PageLoad {
+  const product = service.getProductDetail(initProp.productVariantIndex, {
+    qr: initProp.qrText,
+  });
+  // A load nobody takes must not report its failure as unhandled.
+  product.catch(() => undefined);
+  return {
+    service,
+    key: loadKey(initProp),
+    startedAt: Date.now(),
+    product,
+    paymentInfo: paymentInfoText(),
+  };
+}
+
+/**
+ * Starts the loads of the product page that is about to open (at the tap on a tile), so that its
+ * requests leave before the page renders. The page's load holder takes them instead of asking again;
+ * the latest start replaces an earlier one that no page took.
+ */
+export function startProductPageLoad(
+  initProp: InitialProductDetailModel,
+  service?: ProductDetailService,
+): void {
+  try {
+    started = pageLoad(service ?? productDetailService(), initProp);
+  } catch (error) {
+    // The page asks again itself.
+    ignoreFailure(error, 'starting the load of a product page');
+  }
+}
+
+/** The started load for this product through this service, taken once; null when there is none. */
+function takeStartedLoad(
+  service: ProductDetailService,
+  initProp: InitialProductDetailModel,
+): PageLoad | null {
+  const load = started;
+  if (!load || load.service !== service || load.key !== loadKey(initProp)) return null;
+  started = null;
+  return Date.now() - load.startedAt <= startedLoadKeptMs ? load : null;
+}
+
 /** Loads the product a page was opened for and reports its view to every analytics party. */
 export class ProductDetailLoadCubit extends Cubit<ProductDetailLoadState> {
   constructor(
@@ -64,9 +136,9 @@ export class ProductDetailLoadCubit extends Cubit<ProductDetailLoadState> {
     const hasInitialPictures = (initProp.pictures?.length ?? 0) > 0;
     try {
       this.emit(new ProductDetailLoading(hasInitialPictures));
-      const result = await this.service.getProductDetail(initProp.productVariantIndex, {
-        qr: initProp.qrText,
-      });
+      // The product and the payment text are asked for together: neither waits for the other.
+      const load = takeStartedLoad(this.service, initProp) ?? pageLoad(this.service, initProp);
+      const result = await load.product;
       const model = result.data;
       if (!isSuccessful(result) || !model) {
         // A successful reply without a product is a failure too.
@@ -87,28 +159,10 @@ export class ProductDetailLoadCubit extends Cubit<ProductDetailLoadState> {
         initProp.searchMethod,
         initProp,
       );
-      this.emit(new ProductDetailLoaded(await this.withPaymentInfo(model)));
+      this.emit(new ProductDetailLoaded(withPaymentInfo(model, await load.paymentInfo)));
     } catch (error) {
       ignoreFailure(error, 'loading a product');
       this.emit(new ProductDetailFail(hasInitialPictures));
-    }
-  }
-
-  /** The model with the payment-information section appended; unchanged when it cannot be had. */
-  private async withPaymentInfo(
-    model: ProductDetailMobileModel,
-  ): Promise<ProductDetailMobileModel> {
-    try {
-      const module = await locator.get(CmsModuleServiceKey).getModule(paymentInfoModuleId);
-      const value = module?.cmsModuleItems[0]?.prm[0]?.v;
-      if (typeof value !== 'string') return model;
-      const section = new ProductDetailStaticContent(getResource('product.payment.info'), [
-        new ProductDetailStaticContentItem(value),
-      ]);
-      return model.withStaticContents([...model.staticContents, section]);
-    } catch (error) {
-      ignoreFailure(error, 'the payment information of a product');
-      return model;
     }
   }
 
@@ -217,6 +271,18 @@ export class ProductDetailLoadCubit extends Cubit<ProductDetailLoadState> {
       ignoreFailure(error, 'the view events of a product');
     }
   }
+}
+
+/** The model with the payment-information section appended; unchanged without a text. */
+function withPaymentInfo(
+  model: ProductDetailMobileModel,
+  text: string | null,
+): ProductDetailMobileModel {
+  if (text === null) return model;
+  const section = new ProductDetailStaticContent(getResource('product.payment.info'), [
+    new ProductDetailStaticContentItem(text),
+  ]);
+  return model.withStaticContents([...model.staticContents, section]);
 }
 
 /** The fields the analytics builders read of a product. */

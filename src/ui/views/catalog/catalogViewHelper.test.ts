@@ -1,6 +1,21 @@
+import { locator } from '@/core/dependency/locator';
 import { IndexSearchFacetItemMobileModel } from '@/data/models/catalog/indexSearchFacetMobileModel';
 import { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
+import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
+import { CmsModuleServiceKey, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import {
+  ProductDetailLoadCubit,
+  ProductDetailLoaded,
+} from '@/services/productDetail/productDetailLoadCubit';
+import { productDetailServiceToken } from '@/services/productDetail/productDetailService';
 import { pairs, param, testProduct } from '@/test/catalogKit';
+import {
+  answeringService,
+  productModel,
+  RecordingAnalyser,
+  recordingWawlabs,
+  successful,
+} from '@/test/productDetailKit';
 
 import { CatalogViewHelper } from './catalogViewHelper';
 
@@ -63,5 +78,31 @@ describe('CatalogViewHelper tests of the tile', () => {
       ' 102',
     ]);
     expect(CatalogViewHelper.storylyCatalogIndex(null)).toBeNull();
+  });
+});
+
+describe('CatalogViewHelper opening a product', () => {
+  afterEach(() => locator.reset());
+
+  test("a tile's tap asks for the product at once; the page that opens takes that request", async () => {
+    const service = answeringService(() => successful(productModel()));
+    locator.registerSingleton(productDetailServiceToken, service);
+    locator.registerSingleton(CmsModuleServiceKey, {
+      getModule: async () => null,
+    } as unknown as CmsModuleService);
+    const product = testProduct(3);
+    void CatalogViewHelper.navigateProductDetail(null, product, { index: 0 });
+    expect(service.calls).toEqual([{ pvi: product.productVariantIndex, qr: null }]);
+    const page = new ProductDetailLoadCubit(
+      new RecordingAnalyser(),
+      true,
+      service,
+      recordingWawlabs(),
+    );
+    await page.onLoad(
+      new InitialProductDetailModel({ productVariantIndex: product.productVariantIndex }),
+    );
+    expect(service.calls).toHaveLength(1);
+    expect(page.state).toBeInstanceOf(ProductDetailLoaded);
   });
 });

@@ -12,6 +12,7 @@ import { InitialProductDetailModel } from '@/data/models/productDetail/initialPr
 import type { AnalyticsMap } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { removeParameter, setParameter } from '@/services/catalog/catalogQuery';
+import { startProductPageLoad } from '@/services/productDetail/productDetailLoadCubit';
 import {
   CatalogErrorState,
   type CatalogStateModel,
@@ -136,6 +137,8 @@ export const CatalogViewHelper = {
       subCategoryIndex: args.subCategoryIndex ?? null,
       subCategoryName: args.subCategoryName ?? null,
     });
+    // The product's requests leave now, not after the page's first render.
+    startProductPageLoad(model);
     return new LinkModelRouteProvider(
       product.linkModel ?? new LinkModel({}),
       context,
