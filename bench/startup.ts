@@ -114,6 +114,8 @@ interface Figures {
   ratio: number;
   bytes: number;
   count: number;
+  /** From the end of the last round trip the start-up waits for to the shell. */
+  afterRoundTrips: number;
 }
 
 function figuresOf(run: RunResult): Figures {
@@ -123,6 +125,7 @@ function figuresOf(run: RunResult): Figures {
   const late = run.lateModules.reduce((sum, m) => sum + m.duration, 0);
   const evaluation = run.evaluations.reduce((sum, e) => sum + e.duration, 0) + late;
   const roundTrips = coveredTime(before.filter(isRoundTrip));
+  const lastRoundTrip = Math.max(0, ...before.filter(isRoundTrip).map((r) => r.end));
   const expected = download + evaluation + roundTrips + fixedWaitMs;
   return {
     run,
@@ -134,6 +137,7 @@ function figuresOf(run: RunResult): Figures {
     ratio: run.coldStart / expected,
     bytes: before.reduce((sum, r) => sum + r.bytes, 0),
     count: before.length,
+    afterRoundTrips: run.coldStart - lastRoundTrip,
   };
 }
 
@@ -193,6 +197,15 @@ function report(condition: Condition, results: RunResult[]): number {
         by((f) => f.run.longTasks.reduce((s, t) => s + t.duration, 0)),
         ms,
       )}`,
+  );
+
+  console.log(
+    `each start, cold start / sum = ratio (the shell's time after the last round trip): ${all
+      .map(
+        (f) =>
+          `${ms(f.run.coldStart)} / ${ms(f.expected)} = ${f.ratio.toFixed(2)} (${ms(f.afterRoundTrips)})`,
+      )
+      .join('; ')}`,
   );
 
   console.log(`\nthe median run (cold start ${ms(typical.run.coldStart)}), each request in order:`);
