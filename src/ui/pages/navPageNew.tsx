@@ -25,6 +25,7 @@ import { UserPropertiesHandler } from '@/services/analyser/userProperties/userPr
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import { NavBarService } from '@/services/navBar/navBarService';
 import { showExitAppDialog } from '@/ui/pages/exitAppDialog';
+import { useShellWarmUp } from '@/ui/pages/navWarmUp';
 import { useRecordScreenSize } from '@/ui/pages/useRecordScreenSize';
 import type { PageRoute } from '@/ui/routes/pageRoute';
 import { BottomNavBar } from '@/ui/views/navBar/bottomNavBar';
@@ -204,8 +205,10 @@ export function NavPageNew({
   );
 
   useRecordScreenSize();
+  const warmUp = useShellWarmUp();
 
   useEffect(() => {
+    if (warmUp) return undefined;
     const timer = setTimeout(() => provider.setSelectedItem(initialTab(options.pageId)), 0);
     askTrackingPermission();
     void initInsider();
@@ -213,7 +216,7 @@ export function NavPageNew({
       .subscribe()
       .catch((error: unknown) => ignoreFailure(error, 'subscribing to notification topics'));
     return () => clearTimeout(timer);
-  }, [provider, options.pageId]);
+  }, [provider, options.pageId, warmUp]);
 
   const accountRefresh = useCallback(() => {
     if (provider.selectedItem === BottomNavItem.Account) rebuild((n) => n + 1);
@@ -239,14 +242,14 @@ export function NavPageNew({
 
   const focused = useIsFocused();
   useEffect(() => {
-    if (!focused) return undefined;
+    if (!focused || warmUp) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onBack();
       accountRefresh();
       return true;
     });
     return () => subscription.remove();
-  }, [focused, onBack, accountRefresh]);
+  }, [focused, warmUp, onBack, accountRefresh]);
 
   const onTap = useCallback(
     (position: number) => {

@@ -8,6 +8,7 @@ import { useListenable } from '@/core/provider/changeNotifierProvider';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import type { BottomNavItem } from '@/services/navBar/bottomNavItem';
+import { useShellWarmUp } from '@/ui/pages/navWarmUp';
 
 import type { PageRoute } from './pageRoute';
 
@@ -63,8 +64,9 @@ export function InnerNavigator({
 }) {
   const context = useNavigation() as NavContext;
   const provider = useListenable(NavBarProvider.of());
+  const warmUp = useShellWarmUp();
   const [activated, setActivated] = useState(false);
-  if (!activated && provider.selectedItem === bottomNavItem) setActivated(true);
+  if (!activated && !warmUp && provider.selectedItem === bottomNavItem) setActivated(true);
 
   useEffect(() => {
     onNavigator?.(bottomNavItem, context);

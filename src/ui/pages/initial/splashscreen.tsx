@@ -8,6 +8,8 @@ import { SplashAssetWidget } from '@/ui/views/cms/initial/splashAssetWidget';
 import { SplashScreenBuilder } from '@/ui/views/cms/initial/splashScreenBuilder';
 import { fadingLayer } from '@/ui/style/fadingLayer';
 
+import { ShellWarmUp } from './shellWarmUp';
+
 function SplashContent({ startup }: { startup?: () => Promise<void> }) {
   const state = useBloc(AppSettingsCubit);
   const [opacity] = useState(() => new Animated.Value(1));
@@ -39,6 +41,7 @@ export function SplashScreen({ startup }: { startup?: () => Promise<void> }) {
   useRecordScreenSize();
   return (
     <View style={styles.fill}>
+      <ShellWarmUp />
       <BlocProvider
         create={() => {
           const cubit = new AppSettingsCubit();

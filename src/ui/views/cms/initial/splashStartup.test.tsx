@@ -12,6 +12,7 @@ import * as appSettings from '@/core/settings/appSettings';
 import { CheckForUpdateModel } from '@/data/models/appSettings/CheckForUpdateModel';
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
+import { shellWarmUp } from '@/ui/pages/initial/shellWarmUp';
 
 import { runSplashStartup, type SplashStartupServices } from './splashStartup';
 
@@ -237,5 +238,31 @@ describe('the order of the steps', () => {
     AppSetting.initRegionSetting.mockImplementation(step('regionSettings'));
     await runSplashStartup(services());
     expect(steps).not.toContain('socket');
+  });
+});
+
+describe("the shell's run-through while start-up waits", () => {
+  const update = new CheckForUpdateModel('https://store', 'new version', 2, '9.9.9');
+
+  test.each([
+    ['the shell opens', 'WOMAN', true, true, ['warmUp', 'wait', 'firstPage']],
+    ['the first-run page opens', 'WOMAN', null, true, ['wait', 'firstPage']],
+    ['a forced update holds the splash', 'WOMAN', true, false, []],
+  ])('%s', async (_, tabId, firstSelected, mayContinue, expected) => {
+    stored = { tabId, firstSelected };
+    AppSetting.appService.checkForUpdate.mockResolvedValue({ data: mayContinue ? null : update });
+    const steps: string[] = [];
+    const start = jest.spyOn(shellWarmUp, 'start').mockImplementation(() => steps.push('warmUp'));
+    const stop = jest.spyOn(shellWarmUp, 'stop');
+    pushReplacement.mockImplementation(async () => void steps.push('firstPage'));
+    await runSplashStartup({
+      ...services(false),
+      wait: async () => void steps.push('wait'),
+    });
+    expect(steps).toEqual(expected);
+    // However start-up ends, no run-through stays behind.
+    expect(stop).toHaveBeenCalledTimes(1);
+    start.mockRestore();
+    stop.mockRestore();
   });
 });

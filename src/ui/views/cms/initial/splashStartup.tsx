@@ -22,6 +22,7 @@ import type { CheckForUpdateModel } from '@/data/models/appSettings/CheckForUpda
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
 import { InitialLandingPage, initialLandingPageId } from '@/ui/pages/initial/initialLandingPage';
+import { shellWarmUp } from '@/ui/pages/initial/shellWarmUp';
 import { shellPage } from '@/ui/routes/namedPages';
 import { CheckForUpdateDialog } from '@/ui/views/shared/dialog/checkForUpdateDialog';
 
@@ -47,6 +48,12 @@ export const splashStartupServices: SplashStartupServices = {
 
 function replaceSplash(page: React.ReactElement): void {
   void navigation.pushReplacement(null, navigation.fadeRoute(page, { transitionDuration: 500 }));
+}
+
+/** Whether the first page is the shell: a gender was chosen at first run. */
+function opensShell(): boolean {
+  const gender = locator.get(GenderLocalDataServiceKey);
+  return Boolean(gender.getGenderTabId()) && gender.isFirstGenderSelected() !== null;
 }
 
 /** Opens the first page: the shell when a gender was chosen at first run, else the first-run page. */
@@ -88,6 +95,8 @@ export async function runSplashStartup(
 
     if (canContinue) {
       await initializeCustomer();
+      // The wait leaves the main thread idle: the shell's first render is run through meanwhile.
+      if (opensShell()) shellWarmUp.start();
       await services.wait(300);
       await openFirstPage();
       await services.handOverDeepLinks();
@@ -95,6 +104,8 @@ export async function runSplashStartup(
       TrackingHelper.i.trackingSetEvent('AppInitial');
     }
   } finally {
+    // Gone with the splash when a page replaced it; held on the splash, nothing is to be opened.
+    shellWarmUp.stop();
     await AppSetting.initializeSyteSessionId();
   }
 }
