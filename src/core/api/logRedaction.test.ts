@@ -34,6 +34,30 @@ describe('loggableBody', () => {
     ]);
   });
 
+  // A list reply: many clean products, one place that holds something to hide.
+  const products = (last: Record<string, unknown>) => ({
+    st: 1,
+    d: {
+      c: 3,
+      doc: [{ pvi: 1, pname: 'Linen shirt' }, { pvi: 2, prm: [{ k: 'size', v: 'M' }] }, last],
+    },
+  });
+  test.each([
+    ['a credential field', { pvi: 3, token: 'tok-9' }, 'tok-9'],
+    ['a credential pair', { pvi: 3, prm: [{ k: 'sifre', v: 'gizli1' }] }, 'gizli1'],
+    ['JSON inside a string', { pvi: 3, note: '{"cvv":"123"}' }, '"123'],
+    ['a card number', { pvi: 3, ref: card }, card],
+  ])('the one place of a long reply that holds %s is hidden', (_, last, secret) => {
+    const logged = loggableBody(JSON.stringify(products(last)));
+    expect(logged).not.toContain(secret);
+    expect(JSON.parse(logged)).toMatchObject({ d: { doc: [{ pvi: 1 }, { pvi: 2 }, { pvi: 3 }] } });
+  });
+
+  test('a reply with nothing to hide is logged as the same JSON', () => {
+    const reply = products({ pvi: 3, token: null, prm: [{ k: 'pin', v: null }], note: 'a {b}' });
+    expect(loggableBody(JSON.stringify(reply, null, 2))).toBe(JSON.stringify(reply));
+  });
+
   test('text that is not JSON keeps its words and loses its card numbers', () => {
     expect(loggableBody(`<html>card ${card}</html>`)).toBe('<html>card ***</html>');
   });

@@ -47,7 +47,8 @@ export function loggableBody(body: string): string {
     return error instanceof SyntaxError ? maskCardNumbers(body) : bodyTooDeep;
   }
   try {
-    return maskCardNumbers(JSON.stringify(redact(json, 0)));
+    // Most replies hold nothing to hide: those are written out as parsed, without a redacted copy.
+    return maskCardNumbers(JSON.stringify(hidesNothing(json, 0) ? json : redact(json, 0)));
   } catch {
     return bodyTooDeep;
   }
@@ -63,8 +64,10 @@ export function loggableValue(value: string | null): string | null {
   }
 }
 
+const looksLikeJson = (text: string) => /^\s*[{[]/.test(text);
+
 function redactString(text: string, depth: number): string {
-  if (!/^\s*[{[]/.test(text)) return text;
+  if (!looksLikeJson(text)) return text;
   let json: unknown;
   try {
     json = JSON.parse(text);
@@ -73,6 +76,22 @@ function redactString(text: string, depth: number): string {
     throw new TooDeep();
   }
   return JSON.stringify(redact(json, depth + 1));
+}
+
+/** Whether `redact` would give back the value unchanged; it walks the same depth. */
+function hidesNothing(value: unknown, depth: number): boolean {
+  if (depth > maxDepth) throw new TooDeep();
+  if (typeof value === 'string') return !looksLikeJson(value);
+  if (Array.isArray(value)) return value.every((inner) => hidesNothing(inner, depth + 1));
+  if (value === null || typeof value !== 'object') return true;
+  const source = value as Record<string, unknown>;
+  const pairKey = typeof source.k === 'string' ? source.k : null;
+  for (const key of Object.keys(source)) {
+    const inner = source[key];
+    const secret = isCredentialKey(key) || (key === 'v' && isCredentialKey(pairKey));
+    if (secret ? inner !== null : !hidesNothing(inner, depth + 1)) return false;
+  }
+  return true;
 }
 
 function redact(value: unknown, depth: number): unknown {
