@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { decimalText } from '@/core/helpers/decimalText';
@@ -70,8 +70,8 @@ const tileStyles = ({ themeData, colors }: AppThemeData) => {
     badge: { ...t.bodySmall, fontWeight: '700' as const, color: campaignRed },
     campaign: { ...t.bodyLarge, fontWeight: '700' as const, color: campaignRed },
     count: { ...t.bodySmall, color: colors.fontPrimaryPale },
-    colourBox: { ...styles.colourBox, backgroundColor: colors.canvasAccent },
-    colourBoxRight: {
+    /** It takes the row's free space on its left, so it sits at the row's end. */
+    colourBox: {
       ...styles.colourBox,
       backgroundColor: colors.canvasAccent,
       marginLeft: 'auto' as const,
@@ -90,7 +90,8 @@ interface PriceWidths {
 
 /**
  * The row of the price and, when lower, the discounted price beside it. A plain call rather than a
- * component, so a tile's price block adds no element of its own to render.
+ * component, so a tile's price block adds no element of its own to render; its places stay the
+ * same with and without the discounted price.
  */
 function pricePair(
   price: number,
@@ -108,17 +109,30 @@ function pricePair(
         autoSize
         width={widths.half}
       />
+      {discounted < price ? <View style={gap} /> : null}
       {discounted < price ? (
-        <>
-          <View style={gap} />
-          <PriceWithCurrencyText
-            price={amount(discounted)}
-            style={discountedStyle}
-            autoSize
-            width={widths.half}
-          />
-        </>
+        <PriceWithCurrencyText
+          price={amount(discounted)}
+          style={discountedStyle}
+          autoSize
+          width={widths.half}
+        />
       ) : null}
+    </View>
+  );
+}
+
+/**
+ * Every price block has this one shape: the price row, a line of text under it and a last price,
+ * either of them absent. A list draws a tile again for another product by changing its texts, not
+ * by building another block.
+ */
+function priceColumn(row: ReactElement, line: ReactElement | null, last: ReactElement | null) {
+  return (
+    <View>
+      {row}
+      {line}
+      {last}
     </View>
   );
 }
@@ -135,7 +149,11 @@ function PriceTile({
   widths: PriceWidths;
 }) {
   const lower = discounted < price;
-  return pricePair(price, discounted, lower ? s.struck : s.bold, s.bold, styles.gap10, widths);
+  return priceColumn(
+    pricePair(price, discounted, lower ? s.struck : s.bold, s.bold, styles.gap10, widths),
+    null,
+    null,
+  );
 }
 
 function DiscountedTile({
@@ -153,14 +171,12 @@ function DiscountedTile({
   s: Themed;
   widths: PriceWidths;
 }) {
-  return (
-    <View>
-      {pricePair(price, discounted, s.overlineLight, s.overline, styles.gap10, widths)}
-      <Text style={s.rate} numberOfLines={2} ellipsizeMode="tail">
-        {`${getResource('toCard')} %${rate} ${getResource('catalog.discount')}`}
-      </Text>
-      <PriceWithCurrencyText price={campaign} style={s.bold} autoSize width={widths.whole} />
-    </View>
+  return priceColumn(
+    pricePair(price, discounted, s.overlineLight, s.overline, styles.gap10, widths),
+    <Text style={s.rate} numberOfLines={2} ellipsizeMode="tail">
+      {`${getResource('toCard')} %${rate} ${getResource('catalog.discount')}`}
+    </Text>,
+    <PriceWithCurrencyText price={campaign} style={s.bold} autoSize width={widths.whole} />,
   );
 }
 
@@ -182,27 +198,28 @@ export function CampaignBadgeDescriptionTile({
 }) {
   const lower = discounted < price;
   const plain = !lower && (ProductDetailHelper.campaignPrice(campaign, price) ?? price) >= price;
-  return (
-    <View>
-      {pricePair(
-        price,
-        discounted,
-        plain ? s.bold : s.struckMedium,
-        s.boldMedium,
-        styles.gap5,
-        widths,
-      )}
-      <Text style={s.badge} numberOfLines={2} ellipsizeMode="tail">
-        {description}
-      </Text>
-      {ProductDetailHelper.showCampaignPrice(campaign, discounted) ? (
-        <PriceWithCurrencyText price={campaign} style={s.campaign} />
-      ) : null}
-    </View>
+  return priceColumn(
+    pricePair(
+      price,
+      discounted,
+      plain ? s.bold : s.struckMedium,
+      s.boldMedium,
+      styles.gap5,
+      widths,
+    ),
+    <Text style={s.badge} numberOfLines={2} ellipsizeMode="tail">
+      {description}
+    </Text>,
+    ProductDetailHelper.showCampaignPrice(campaign, discounted) ? (
+      <PriceWithCurrencyText price={campaign} style={s.campaign} />
+    ) : null,
   );
 }
 
-/** The price block the product's campaign calls for. */
+/**
+ * The price block the product's campaign calls for. The blocks are called as plain functions: all
+ * of them give the one shape of `priceColumn`.
+ */
 function PriceBlock({
   product,
   s,
@@ -216,43 +233,39 @@ function PriceBlock({
   const discounted = product.productVariantDiscountedPriceInclTax;
   const campaign = product.productVariantCampaignDiscountedPriceInclTax;
   if (CatalogViewHelper.isVisibleCampaignBadge(product)) {
-    return (
-      <CampaignBadgeDescriptionTile
-        price={price}
-        discounted={discounted}
-        description={product.productVariantCampaignBadgeDescription}
-        campaign={campaign}
-        s={s}
-        widths={widths}
-      />
-    );
+    return CampaignBadgeDescriptionTile({
+      price,
+      discounted,
+      description: product.productVariantCampaignBadgeDescription,
+      campaign,
+      s,
+      widths,
+    });
   }
   if (CatalogViewHelper.isVisibleCampaignDiscount(product)) {
-    return (
-      <DiscountedTile
-        rate={product.productVariantCampaignDiscountRate!}
-        campaign={campaign!}
-        price={price}
-        discounted={discounted}
-        s={s}
-        widths={widths}
-      />
-    );
+    return DiscountedTile({
+      rate: product.productVariantCampaignDiscountRate!,
+      campaign: campaign!,
+      price,
+      discounted,
+      s,
+      widths,
+    });
   }
-  return <PriceTile price={price} discounted={discounted} s={s} widths={widths} />;
+  return PriceTile({ price, discounted, s, widths });
 }
+
+/** The icon of the colour count: one element for every tile, never drawn again. */
+const coloursIcon = <CatalogIcon name="colours" size={13} color="#000" />;
 
 function ColorCount({
   count,
   names,
   s,
-  pushRight = false,
 }: {
   count: number;
   names: ProductVariantColorName[] | null;
   s: Themed;
-  /** Takes the row's free space on its left, so it sits at the row's end. */
-  pushRight?: boolean;
 }) {
   if (!count) return null;
   return (
@@ -263,10 +276,10 @@ function ColorCount({
       onPress={() => {
         if (names?.length) void CatalogColorVariantDialog.show(names);
       }}
-      style={pushRight ? s.colourBoxRight : s.colourBox}
+      style={s.colourBox}
     >
       <Text style={s.overline}>{`+${count}`}</Text>
-      <CatalogIcon name="colours" size={13} color="#000" />
+      {coloursIcon}
     </Pressable>
   );
 }
@@ -289,6 +302,12 @@ export interface CatalogBoxProps {
 function titleGap(colourCount: number, rated: boolean): number {
   const gap = colourCount ? 1 : 4;
   return rated || colourCount > 0 ? gap : gap + 12;
+}
+
+/** The space under the row of the rating and the colour count; an empty row takes none. */
+function rowGap(colourCount: number, rated: boolean): ViewStyle | null {
+  if (rated) return colourCount ? styles.ratingWithColours : styles.rating;
+  return colourCount ? styles.ratingWithColours : null;
 }
 
 /** The product tile of the product lists. */
@@ -344,7 +363,6 @@ export const CatalogBox = React.memo(function CatalogBox({
         {product.productLongCode ? (
           <View style={styles.quickAdd}>
             <QuickAddCardButton
-              key={`${product.productLongCode}-${product.productVariantIndex}`}
               size={20}
               productLongCode={product.productLongCode}
               productVariantIndex={product.productVariantIndex}
@@ -365,43 +383,23 @@ export const CatalogBox = React.memo(function CatalogBox({
         >
           {product.productName}
         </Text>
-        {rated ? (
-          <>
-            <View
-              style={[
-                styles.row,
-                styles.centre,
-                colourCount ? styles.ratingWithColours : styles.rating,
-              ]}
-            >
-              <StarRating
-                rating={product.averateRating}
-                size={12}
-                spacing={4}
-                color={colors.primary}
-              />
-              {product.totalRatingCount > 0 ? (
-                <Text style={s.count}>{` (${product.totalRatingCount.toFixed(0)})`}</Text>
-              ) : null}
-              <ColorCount
-                count={colourCount}
-                names={product.productVariantColorNames}
-                s={s}
-                pushRight
-              />
-            </View>
-            <PriceBlock product={product} s={s} widths={priceWidths} />
-          </>
-        ) : (
-          <>
-            {colourCount > 0 ? (
-              <View style={styles.colourRight}>
-                <ColorCount count={colourCount} names={product.productVariantColorNames} s={s} />
-              </View>
-            ) : null}
-            <PriceBlock product={product} s={s} widths={priceWidths} />
-          </>
-        )}
+        {/* Every tile has this row, rated or not, so a list draws a tile again for another
+            product in place. Without stars the colour count sits at the row's end alone. */}
+        <View style={[styles.row, styles.centre, rowGap(colourCount, rated)]}>
+          {rated ? (
+            <StarRating
+              rating={product.averateRating}
+              size={12}
+              spacing={4}
+              color={colors.primary}
+            />
+          ) : null}
+          {rated && product.totalRatingCount > 0 ? (
+            <Text style={s.count}>{` (${product.totalRatingCount.toFixed(0)})`}</Text>
+          ) : null}
+          <ColorCount count={colourCount} names={product.productVariantColorNames} s={s} />
+        </View>
+        <PriceBlock product={product} s={s} widths={priceWidths} />
       </View>
     </Pressable>
   );
@@ -415,7 +413,6 @@ const styles = StyleSheet.create({
   title: { height: 36 },
   rating: { marginBottom: 16 },
   ratingWithColours: { marginBottom: 12 },
-  colourRight: { alignItems: 'flex-end', marginBottom: 12 },
   description: {
     padding: DESCRIPTION_INSET,
     height: TILE_DESCRIPTION_HEIGHT,

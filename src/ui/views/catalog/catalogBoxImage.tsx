@@ -79,14 +79,8 @@ export function CatalogBoxImage({
   return (
     <View style={size}>
       {several ? (
-        // A tile drawn for another product starts again at its first picture.
-        <TileCarousel
-          key={product.productVariantIndex}
-          urls={urls}
-          size={size}
-          logoWidth={logoWidth}
-          isSingle={isSingle}
-        />
+        // A tile drawn for another product gets other pictures: the strip starts again at the first.
+        <TileCarousel urls={urls} size={size} logoWidth={logoWidth} isSingle={isSingle} />
       ) : (
         <TilePicture url={urls[0] ?? null} size={size} logoWidth={logoWidth} />
       )}

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -8,29 +8,50 @@ import {
 } from 'react-native';
 
 import type { TileCarouselProps } from './catalogBoxImage';
+import { useStripPosition } from './tileCarouselPosition';
 import { TilePicture } from './tilePicture';
 
 /**
  * A tile's swipeable strip of pictures with one bar per picture, the bar of the page shown lit.
- * The pictures after the first load once the shopper swipes.
+ * The pictures after the first load once the shopper swipes. A strip given other pictures (a list
+ * drawing the tile for another product) goes back to its first one in place.
  */
 export function TileCarousel({ urls, size, logoWidth, isSingle }: TileCarouselProps) {
-  const [index, setIndex] = useState(0);
-  const [swiped, setSwiped] = useState(false);
+  const { index, swiped, show, swipe } = useStripPosition(urls);
+  const ref = useRef<ScrollView>(null);
+  // Set while the strip scrolls back for new pictures: that scroll is not the shopper's swipe.
+  const rewinding = useRef(false);
+  const scrolled = useRef(false);
+  useLayoutEffect(() => {
+    if (!scrolled.current) return;
+    scrolled.current = false;
+    rewinding.current = true;
+    ref.current?.scrollTo({ x: 0, animated: false });
+  }, [urls]);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setSwiped(true);
-      setIndex(Math.round(e.nativeEvent.contentOffset.x / size.width));
+      const x = e.nativeEvent.contentOffset.x;
+      if (rewinding.current) {
+        rewinding.current = x !== 0;
+        return;
+      }
+      scrolled.current = true;
+      show(Math.round(x / size.width));
     },
-    [size.width],
+    [show, size.width],
   );
   return (
     <>
       <ScrollView
+        ref={ref}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onScrollBeginDrag={() => setSwiped(true)}
+        onScrollBeginDrag={() => {
+          rewinding.current = false;
+          scrolled.current = true;
+          swipe();
+        }}
         onMomentumScrollEnd={onScroll}
         onScroll={swiped ? undefined : onScroll}
         scrollEventThrottle={64}

@@ -1,6 +1,7 @@
-import React, { useState, type CSSProperties, type UIEvent } from 'react';
+import React, { useLayoutEffect, useRef, type CSSProperties, type UIEvent } from 'react';
 
 import type { TileCarouselProps } from './catalogBoxImage';
+import { useStripPosition } from './tileCarouselPosition';
 import { TilePicture } from './tilePicture';
 
 const strip: CSSProperties = {
@@ -30,19 +31,35 @@ const barOff: CSSProperties = { ...bar, backgroundColor: '#9e9e9e' };
 /**
  * A tile's swipeable strip of pictures with one bar per picture, the bar of the page shown lit;
  * the pictures after the first load once the shopper swipes. In the browser the strip is a plain
- * snapping scroll box: lists recycle a tile for another product at every row they draw.
+ * snapping scroll box: lists recycle a tile for another product at every row they draw, and a
+ * strip given other pictures goes back to its first one in place.
  */
 export function TileCarousel({ urls, size, logoWidth, isSingle }: TileCarouselProps) {
-  const [index, setIndex] = useState(0);
-  const [swiped, setSwiped] = useState(false);
+  const { index, swiped, show } = useStripPosition(urls);
   const box = { width: size.width, height: size.height };
+  const ref = useRef<HTMLDivElement>(null);
+  // Set while the strip scrolls back for new pictures: that scroll is not the shopper's swipe.
+  const rewinding = useRef(false);
+  const scrolled = useRef(false);
+  useLayoutEffect(() => {
+    if (!scrolled.current || !ref.current) return;
+    scrolled.current = false;
+    if (ref.current.scrollLeft === 0) return;
+    rewinding.current = true;
+    ref.current.scrollLeft = 0;
+  }, [urls]);
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    setSwiped(true);
-    setIndex(Math.round(e.currentTarget.scrollLeft / size.width));
+    const left = e.currentTarget.scrollLeft;
+    if (rewinding.current) {
+      rewinding.current = left !== 0;
+      return;
+    }
+    scrolled.current = true;
+    show(Math.round(left / size.width));
   };
   return (
     <>
-      <div style={{ ...strip, ...box }} onScroll={onScroll}>
+      <div ref={ref} style={{ ...strip, ...box }} onScroll={onScroll}>
         {urls.map((url, i) => (
           <div key={i} style={{ ...page, ...box }}>
             {i === 0 || swiped ? <TilePicture url={url} size={size} logoWidth={logoWidth} /> : null}

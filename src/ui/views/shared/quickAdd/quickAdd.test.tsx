@@ -142,6 +142,27 @@ describe('QuickAddCardButton and sheet', () => {
     expect(api.requests('GetProductDetailQuickView').length).toBe(2);
   });
 
+  test('a button drawn again for another product drops the quick view still loading for the first', async () => {
+    const button = (pvi: number) => (
+      <QuickAddCardButton
+        productLongCode={null}
+        productVariantIndex={pvi}
+        size={16}
+        analyticData={new AnalyticDataModel({ screenName: 'Listing Screen' })}
+      />
+    );
+    const { rerenderWithProviders } = renderWithProviders(button(1001));
+    fireEvent.press(screen.getByLabelText('quick_add_cart_button'));
+    expect(screen.getByLabelText('quick_add_cart_button')).toBeBusy();
+    rerenderWithProviders(button(1002));
+    expect(screen.getByLabelText('quick_add_cart_button')).not.toBeBusy();
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(screen.queryByLabelText('quick_add_cart_dialog')).toBeNull();
+    fireEvent.press(screen.getByLabelText('quick_add_cart_button'));
+    await screen.findByLabelText('quick_add_cart_dialog');
+    expect(api.requests('GetProductDetailQuickView')).toHaveLength(2);
+  });
+
   test('closing the sheet yields nothing and a new tap opens a fresh sheet', async () => {
     const onAdded = jest.fn();
     await openSheet(1001, onAdded);

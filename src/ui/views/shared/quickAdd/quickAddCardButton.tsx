@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import {
@@ -97,10 +97,23 @@ function Button(props: QuickAddCardButtonProps) {
   );
 }
 
-/** The round basket button of product tiles: loads the quick view and opens the sheet. */
+/**
+ * The round basket button of product tiles: loads the quick view and opens the sheet. Its quick
+ * view belongs to the product it is drawn for: a list that draws the button again for another
+ * product drops the first product's quick view, also one still loading, with the same elements.
+ */
 export function QuickAddCardButton(props: QuickAddCardButtonProps) {
+  const product = `${props.productLongCode}-${props.productVariantIndex}`;
+  const [quick, setQuick] = useState(() => ({ product, cubit: new ProductDetailQuickCubit() }));
+  if (quick.product !== product) setQuick({ product, cubit: new ProductDetailQuickCubit() });
+  useEffect(
+    () => () => {
+      void quick.cubit.close();
+    },
+    [quick],
+  );
   return (
-    <BlocProvider create={() => new ProductDetailQuickCubit()}>
+    <BlocProvider value={quick.cubit}>
       <Button {...props} />
     </BlocProvider>
   );
