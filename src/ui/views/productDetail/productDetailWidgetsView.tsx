@@ -71,7 +71,10 @@ export function sectionSwitches() {
 
 const openVisited = (p: LastVisitedModel) => void navigateOtherProduct(p.pvi, 'Last Visited');
 
-/** The sections below the first screen: the information, service and recommendation blocks. */
+/**
+ * The sections below the first screen: the size advice, delivery and payment rows, then the
+ * information, service and recommendation blocks.
+ */
 const LaterSections = memo(function LaterSections({
   state,
   moduleRequest,
@@ -91,6 +94,14 @@ const LaterSections = memo(function LaterSections({
   );
   return (
     <>
+      <View>
+        {model.sizeRecommendationText != null ? (
+          <SizeRecommendation text={model.sizeRecommendationText} />
+        ) : null}
+      </View>
+      <InsiderSocialProofView />
+      <View>{switches.deliveryTypes ? <DeliveryTypeInfo /> : null}</View>
+      <ProductDetailPaymentOptions transparentFrame={false} />
       <View>
         <ProductInformations state={state} />
         <Contents staticContents={model.staticContents} />
@@ -148,7 +159,7 @@ const LaterSections = memo(function LaterSections({
 
 /**
  * The sections of a loaded product, in their order, each shown when its rule holds. The first screen's
- * sections paint with the product; the ones below it follow in a deferred render, which the browser may
+ * sections (stamps, colours, sizes) paint with the product; the ones below it follow in a deferred render, which the browser may
  * interrupt, so that they do not hold back that first paint. Memoised: the page around it renders again
  * as it scrolls.
  */
@@ -161,7 +172,6 @@ export const ProductDetailWidgetsView = memo(function ProductDetailWidgetsView({
   moduleRequest: Promise<CmsModule | null>;
 }) {
   const model = state.model;
-  const switches = sectionSwitches();
   const [size, setSize] = useState<ProductDetailSizeListMobileModel | null>(null);
   const later = useDeferredValue<ProductDetailLoaded | null>(state, null);
   const clickable = stampsOf(model.clickableStamps);
@@ -179,14 +189,6 @@ export const ProductDetailWidgetsView = memo(function ProductDetailWidgetsView({
         onColorTap={(c) => void openColour(c)}
       />
       <SizeSection detail={model} onChanged={setSize} />
-      <View>
-        {model.sizeRecommendationText != null ? (
-          <SizeRecommendation text={model.sizeRecommendationText} />
-        ) : null}
-      </View>
-      <InsiderSocialProofView />
-      <View>{switches.deliveryTypes ? <DeliveryTypeInfo /> : null}</View>
-      <ProductDetailPaymentOptions transparentFrame={false} />
       {later ? <LaterSections state={later} moduleRequest={moduleRequest} size={size} /> : null}
       <View style={styles.room} />
     </View>
