@@ -31,6 +31,7 @@ import {
   ProductDetailLoadCubit,
   ProductDetailLoaded,
   ProductDetailLoading,
+  startedLoadAnswered,
   startedLoadKeptMs,
   startProductPageLoad,
   type ProductDetailLoadState,
@@ -283,5 +284,34 @@ describe('ProductDetailLoadCubit loads', () => {
     await t.run();
     expect(t.states.at(-1)).toBeInstanceOf(ProductDetailFail);
     expect(t.service.calls).toHaveLength(1);
+  });
+});
+
+describe('waiting for a started load', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('once its answers are in, the page takes them in the same turn: no wait for the product', async () => {
+    const t = start(() => successful(productModel()), tile());
+    startProductPageLoad(tile(), t.service);
+    await startedLoadAnswered(tile(), 1_000);
+    void t.run();
+    expect(t.states.map((s) => s.constructor)).toEqual([ProductDetailLoading, ProductDetailLoaded]);
+    expect(t.analyser.names).toHaveLength(4);
+  });
+
+  test('a slow reply is waited for no longer than asked; without a started load nothing is waited for', async () => {
+    jest.useFakeTimers();
+    const t = start(() => new Promise(() => undefined) as never, tile());
+    startProductPageLoad(tile(), t.service);
+    let waited = false;
+    void startedLoadAnswered(tile(), 16).then(() => (waited = true));
+    await jest.advanceTimersByTimeAsync(15);
+    expect(waited).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(waited).toBe(true);
+    let other = false;
+    void startedLoadAnswered(tile({ productVariantIndex: 7 }), 16).then(() => (other = true));
+    await Promise.resolve();
+    expect(other).toBe(true);
   });
 });

@@ -52,13 +52,37 @@ const PRODUCT_SCREEN = 'Product Screen';
 /** How long a load started at a tap waits for the page it opens to take it. */
 export const startedLoadKeptMs = 5_000;
 
+/** A promise with its outcome, readable at once once it has settled. */
+interface Watched<T> {
+  promise: Promise<T>;
+  outcome: { value: T } | { error: unknown } | null;
+}
+
+function watched<T>(promise: Promise<T>): Watched<T> {
+  const watch: Watched<T> = { promise, outcome: null };
+  // Also what keeps a load nobody takes from reporting its failure as unhandled.
+  promise.then(
+    (value) => void (watch.outcome = { value }),
+    (error: unknown) => void (watch.outcome = { error }),
+  );
+  return watch;
+}
+
+/** The value of a settled promise at once, else a wait for it. */
+function valueOf<T>(watch: Watched<T>): T | Promise<T> {
+  const outcome = watch.outcome;
+  if (!outcome) return watch.promise;
+  if ('error' in outcome) throw outcome.error;
+  return outcome.value;
+}
+
 /** What a product page waits for before it shows the product: the product and the payment text. */
 interface PageLoad {
   service: ProductDetailService;
   key: string;
   startedAt: number;
-  product: Promise<ApiResult<ProductDetailMobileModel>>;
-  paymentInfo: Promise<string | null>;
+  product: Watched<ApiResult<ProductDetailMobileModel>>;
+  paymentInfo: Watched<string | null>;
 }
 
 let started: PageLoad | null = null;
@@ -82,14 +106,12 @@ function pageLoad(service: ProductDetailService, initProp: InitialProductDetailM
   const product = service.getProductDetail(initProp.productVariantIndex, {
     qr: initProp.qrText,
   });
-  // A load nobody takes must not report its failure as unhandled.
-  product.catch(() => undefined);
   return {
     service,
     key: loadKey(initProp),
     startedAt: Date.now(),
-    product,
-    paymentInfo: paymentInfoText(),
+    product: watched(product),
+    paymentInfo: watched(paymentInfoText()),
   };
 }
 
@@ -108,6 +130,27 @@ export function startProductPageLoad(
     // The page asks again itself.
     ignoreFailure(error, 'starting the load of a product page');
   }
+}
+
+/**
+ * Resolves once the started load of this product has its answers, or after `ms`, whichever comes
+ * first (at once without such a load). A page opened then shows a product that has already arrived
+ * in its first render.
+ */
+export function startedLoadAnswered(
+  initProp: InitialProductDetailModel,
+  ms: number,
+): Promise<void> {
+  const load = started;
+  if (!load || load.key !== loadKey(initProp)) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const answered = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    void Promise.allSettled([load.product.promise, load.paymentInfo.promise]).then(answered);
+  });
 }
 
 /** The started load for this product through this service, taken once; null when there is none. */
@@ -138,7 +181,10 @@ export class ProductDetailLoadCubit extends Cubit<ProductDetailLoadState> {
       this.emit(new ProductDetailLoading(hasInitialPictures));
       // The product and the payment text are asked for together: neither waits for the other.
       const load = takeStartedLoad(this.service, initProp) ?? pageLoad(this.service, initProp);
-      const result = await load.product;
+      // A load whose answers are in is read at once: the product shows in the render that
+      // creates this holder.
+      const answer = valueOf(load.product);
+      const result = answer instanceof Promise ? await answer : answer;
       const model = result.data;
       if (!isSuccessful(result) || !model) {
         // A successful reply without a product is a failure too.
@@ -159,7 +205,12 @@ export class ProductDetailLoadCubit extends Cubit<ProductDetailLoadState> {
         initProp.searchMethod,
         initProp,
       );
-      this.emit(new ProductDetailLoaded(withPaymentInfo(model, await load.paymentInfo)));
+      const text = valueOf(load.paymentInfo);
+      this.emit(
+        new ProductDetailLoaded(
+          withPaymentInfo(model, text instanceof Promise ? await text : text),
+        ),
+      );
     } catch (error) {
       ignoreFailure(error, 'loading a product');
       this.emit(new ProductDetailFail(hasInitialPictures));

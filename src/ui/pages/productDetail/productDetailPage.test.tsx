@@ -11,7 +11,17 @@ import { LinkModel } from '@/data/models/common/linkmodel';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
 import { registerProductDetailFeedback } from '@/services/productDetail/productDetailHelper';
 import { clearOverlay, installRegion, installSettings, keysAsTexts } from '@/test/dialogKit';
-import { pendingService, productModel, sizeJson, successful } from '@/test/productDetailKit';
+import {
+  startedLoadAnswered,
+  startProductPageLoad,
+} from '@/services/productDetail/productDetailLoadCubit';
+import {
+  answeringService,
+  pendingService,
+  productModel,
+  sizeJson,
+  successful,
+} from '@/test/productDetailKit';
 import { setUpProductPage } from '@/test/productPageKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { productDetailFeedback } from '@/ui/views/productDetail/productDetailFeedback';
@@ -156,6 +166,30 @@ describe('the product page opened from a tile', () => {
     fireEvent.press(within(sheet).getByLabelText('size S'));
     await waitFor(() => expect(screen.queryByLabelText('size_sheet')).toBeNull());
     expect(service.adds).toEqual([]);
+  });
+});
+
+describe('the product page opened after its product arrived', () => {
+  test('shows the product in its first render and reports its views once, in order', async () => {
+    const service = answeringService(() => successful(productModel()));
+    const { analyser } = setUpProductPage(service);
+    startProductPageLoad(tile);
+    await startedLoadAnswered(tile, 1_000);
+    renderWithProviders(
+      <ProductDetailPageV2 link={new LinkModel({ arguments: { initProp: tile } })} />,
+      {
+        notifiers: [appProviders.shoppingCartBadge],
+      },
+    );
+    expect(screen.getByRole('header')).toHaveTextContent('Linen shirt');
+    expect(screen.queryByLabelText('product_sections_loading')).toBeNull();
+    expect(screen.getByLabelText('product_sections')).toBeTruthy();
+    await act(async () => undefined);
+    expect(service.calls).toHaveLength(1);
+    expect(analyser.names.filter((n) => n === 'screen_view' || n === 'view_item')).toEqual([
+      'view_item',
+      'screen_view',
+    ]);
   });
 });
 

@@ -315,19 +315,28 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
       .catch(() => null),
   );
 
-  useBlocListener(load, (next) => {
-    if (!(next instanceof ProductDetailLoaded)) return;
-    screenView(analyser, next.model.productName);
-    void appProviders.lastVisit.add(next.model);
+  const onLoaded = (model: ProductDetailMobileModel) => {
+    screenView(analyser, model.productName);
+    void appProviders.lastVisit.add(model);
     if (!prepare.state.isPrepare) {
       // The shopper asked to add before the product had arrived: the size sheet takes it on.
-      void addWithSize({ addToCart, sizes: sizeCubit, marks }, next.model, initProp, null);
+      void addWithSize({ addToCart, sizes: sizeCubit, marks }, model, initProp, null);
     }
     prepare.parepare(true);
-    if (next.model.productVariantIndex != null) {
-      void coupons.getCampaignsForProduct(next.model.productVariantIndex);
+    if (model.productVariantIndex != null) {
+      void coupons.getCampaignsForProduct(model.productVariantIndex);
     }
+  };
+  useBlocListener(load, (next) => {
+    if (next instanceof ProductDetailLoaded) onLoaded(next.model);
   });
+  // A product that had arrived before the page first rendered came with the page's first state.
+  const [loadedAtOnce] = useState(() => (state instanceof ProductDetailLoaded ? state : null));
+  useEffect(() => {
+    if (loadedAtOnce) onLoaded(loadedAtOnce.model);
+    // Once, for the state the page started with; later states reach the listener above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadedAtOnce]);
   useBlocListener(addToCart, (next) =>
     ProductDetailHelper.addToCartStateListener(
       { sizeCubit, badge: appProviders.shoppingCartBadge },

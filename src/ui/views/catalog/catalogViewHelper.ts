@@ -12,7 +12,10 @@ import { InitialProductDetailModel } from '@/data/models/productDetail/initialPr
 import type { AnalyticsMap } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { removeParameter, setParameter } from '@/services/catalog/catalogQuery';
-import { startProductPageLoad } from '@/services/productDetail/productDetailLoadCubit';
+import {
+  startedLoadAnswered,
+  startProductPageLoad,
+} from '@/services/productDetail/productDetailLoadCubit';
 import {
   CatalogErrorState,
   type CatalogStateModel,
@@ -42,6 +45,9 @@ export interface ProductDetailArguments {
 export const BONVIA_REDIRECT_MARKER = 'bonvia-welcome';
 
 /** Functions shared by the catalogue page, its tiles, chips and lists. */
+/** How long a tile's tap waits for its product before the page opens without it: one frame. */
+export const tileReplyWaitMs = 16;
+
 export const CatalogViewHelper = {
   /** After the current frame, opens the loyalty programme's welcome page over the list. */
   navigateBvWelcomePage(context: NavContext): void {
@@ -137,12 +143,14 @@ export const CatalogViewHelper = {
       subCategoryIndex: args.subCategoryIndex ?? null,
       subCategoryName: args.subCategoryName ?? null,
     });
-    // The product's requests leave now, not after the page's first render.
+    // The product's requests leave now, not after the page's first render. A reply that comes
+    // within a frame opens the page with the product at once; a slower one finds the page open
+    // with what the tile knows.
     startProductPageLoad(model);
-    return new LinkModelRouteProvider(
-      product.linkModel ?? new LinkModel({}),
-      context,
-    ).navigateProductDetail(model);
+    const provider = new LinkModelRouteProvider(product.linkModel ?? new LinkModel({}), context);
+    return startedLoadAnswered(model, tileReplyWaitMs).then(() =>
+      provider.navigateProductDetail(model),
+    );
   },
 
   map<T, R>(list: readonly T[], fn: (index: number, element: T) => R): R[] {
