@@ -105,3 +105,39 @@ describe('a landing page kept for the next reader', () => {
     expect(await service.getLandingPage('home')).toBe(warmed);
   });
 });
+
+describe('a landing page read ahead', () => {
+  test('is decoded once for the keeping call and the reader after it', async () => {
+    const { service, fetched } = serviceWithPages();
+    await service.getLandingPage('home');
+    const decode = jest.spyOn(LandingPageModel, 'fromJson');
+    await service.readAhead('home');
+    expect(decode).toHaveBeenCalledTimes(1);
+    const warmed = await service.getLandingPage('home', { keepForNextReader: true });
+    expect(await service.getLandingPage('home')).toBe(warmed);
+    expect(decode).toHaveBeenCalledTimes(1);
+    expect(fetched).toEqual(['home']);
+  });
+
+  test.each([
+    ['nothing is stored', async () => undefined],
+    [
+      'the stored page went stale',
+      async (service: CmsModuleService) => {
+        await service.getLandingPage('home');
+        jest.setSystemTime(start.getTime() + 301_000);
+      },
+    ],
+  ])('asks the server for nothing and keeps nothing when %s', async (_case, arrange) => {
+    const { service, fetched } = serviceWithPages();
+    await arrange(service);
+    const before = fetched.length;
+    await service.readAhead('home');
+    expect(fetched).toHaveLength(before);
+    const decode = jest.spyOn(LandingPageModel, 'fromJson');
+    await service.getLandingPage('home');
+    // The reader fetched and decoded a page of its own.
+    expect(fetched).toHaveLength(before + 1);
+    expect(decode).toHaveBeenCalled();
+  });
+});

@@ -47,6 +47,8 @@ export class CmsModuleService {
       kept.stored === LocalDb.cacheRegion.get(key) &&
       (await LocalDb.cacheRegion.getObject(key)) !== undefined
     ) {
+      // A caller that only wants it cached hands it on unchanged.
+      if (keepForNextReader) this.keptPages.set(key, kept);
       return kept.page;
     }
     const value = await LocalDb.cacheRegion.getObject(
@@ -59,6 +61,19 @@ export class CmsModuleService {
       this.keptPages.set(key, { stored, page: value });
     }
     return value ?? null;
+  }
+
+  /**
+   * Decodes the fresh stored page of `id` ahead of its reader, while the app has nothing else
+   * to do, and keeps it for the next reader; never asks the server. Without a fresh stored page
+   * nothing is kept.
+   */
+  async readAhead(id: string): Promise<void> {
+    const key = StringFormatter.formatKey('landingpagemodule.{0}', [id]);
+    const stored = LocalDb.cacheRegion.get(key);
+    if (stored === undefined || this.keptPages.get(key)?.stored === stored) return;
+    const page = await LocalDb.cacheRegion.getObject(key, null, LandingPageModel.fromJson);
+    if (page && LocalDb.cacheRegion.get(key) === stored) this.keptPages.set(key, { stored, page });
   }
 
   async getHomePageModules(): Promise<CmsModule[] | null> {

@@ -9,6 +9,7 @@ import { setResources } from '@/core/settings/appSettings';
 import { AdjustServiceKey } from '@/services/analyser/adjust/adjustService';
 import { FirebaseNotificationService } from '@/services/analyser/firebase/firebaseNotificationService';
 import { InsiderServiceKey } from '@/services/analyser/insider/insiderService';
+import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { BottomNavItem } from '@/services/navBar/bottomNavItem';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import { NotificationsProvider } from '@/services/notification/notificationsProvider';
@@ -22,6 +23,7 @@ import { PageStack } from '@/ui/routes/pageStack';
 import { ShellWarmUp, shellWarmUp } from './shellWarmUp';
 
 const started = { insider: 0, tracking: 0, topics: 0, homePages: 0 };
+const readAhead = jest.fn(async (_id: string) => undefined);
 const notifiers = () => [new ShoppingCartBadgeProvider(), new NotificationsProvider()];
 
 function HomePage() {
@@ -42,6 +44,8 @@ beforeEach(() => {
   locator.registerSingleton(AdjustServiceKey, {
     askPermissionForTrackingAuthorization: async () => void started.tracking++,
   } as never);
+  readAhead.mockClear();
+  locator.registerSingleton(CmsModuleServiceKey, { readAhead } as never);
   jest
     .spyOn(FirebaseNotificationService.instance, 'subscribe')
     .mockImplementation(async () => void started.topics++);
@@ -59,7 +63,10 @@ afterEach(() => {
 });
 
 describe("the shell's hidden run-through", () => {
-  test('renders the shell out of sight and out of reach until stopped', () => {
+  test.each([
+    ['by itself once it has been shown', () => jest.runOnlyPendingTimers()],
+    ['when start-up stops it first', () => shellWarmUp.stop()],
+  ])('renders the shell out of sight and out of reach, and goes %s', (_, end) => {
     renderWithProviders(<ShellWarmUp />, { notifiers: notifiers() });
     expect(screen.queryAllByRole('tab', { includeHiddenElements: true })).toHaveLength(0);
 
@@ -73,8 +80,16 @@ describe("the shell's hidden run-through", () => {
     );
     expect(layer.length).toBeGreaterThan(0);
 
-    act(() => shellWarmUp.stop());
+    act(() => end());
     expect(screen.queryAllByRole('tab', { includeHiddenElements: true })).toHaveLength(0);
+  });
+
+  test('once shown, has the home page the splash reads next decoded from storage', () => {
+    renderWithProviders(<ShellWarmUp />, { notifiers: notifiers() });
+    act(() => shellWarmUp.start());
+    expect(readAhead).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    expect(readAhead.mock.calls).toEqual([['DA7154B4-D556-484A-B2F3-8FEE96FF260C']]);
   });
 
   test.each([

@@ -1,7 +1,11 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import React, { startTransition, useEffect, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { locator } from '@/core/dependency/locator';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { homeLandingPageId } from '@/core/init/homeLandingPage';
+import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { ShellWarmUpContext } from '@/ui/pages/navWarmUp';
 import { FadeRoute } from '@/ui/routes/faderoute';
 import { shellPage } from '@/ui/routes/namedPages';
@@ -40,14 +44,36 @@ export function ShellWarmUp() {
       listeners.delete(listener);
     };
   }, []);
+  const hide = useCallback(() => setOn(false), []);
   if (!on) return null;
-  return <HiddenShell />;
+  // Rendered once, it has done its part: it goes while start-up still waits, so that removing it
+  // is no part of the real shell's mount.
+  return <HiddenShell onShown={hide} />;
 }
 
 const noTitle = { enabled: false };
 
-function HiddenShell() {
+function readHomePageAhead(): void {
+  try {
+    locator
+      .get(CmsModuleServiceKey)
+      .readAhead(homeLandingPageId)
+      .catch((error: unknown) => ignoreFailure(error, 'reading the home page ahead'));
+  } catch (error) {
+    ignoreFailure(error, 'reading the home page ahead');
+  }
+}
+
+function HiddenShell({ onShown }: { onShown: () => void }) {
   const [route] = useState(() => new FadeRoute(shellPage(), { transDuration: 0 }));
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      // The home page the splash reads next is decoded meanwhile too.
+      readHomePageAhead();
+      onShown();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [onShown]);
   return (
     <View
       style={styles.hidden}
