@@ -10,7 +10,6 @@ import React, {
   startTransition,
   useCallback,
   useContext,
-  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -25,7 +24,6 @@ import {
   View,
   type ScrollViewProps,
   useWindowDimensions,
-  type ViewProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -50,19 +48,11 @@ import {
   type TileMeasures,
 } from './catalogBox';
 import { reportImpression } from './catalogImpressions';
+import { ListCell } from './listCell';
 import { CatalogViewHelper } from './catalogViewHelper';
 
 const viewability = { itemVisiblePercentThreshold: 30 };
 
-/**
- * A cell without a layout listener: the list measures its cells itself after each render, and on
- * the web every listener costs a resize observer and a measuring pass per cell.
- */
-const Cell = forwardRef<View, ViewProps>(function Cell(props, ref) {
-  const { onLayout, ...rest } = props;
-  void onLayout;
-  return <View ref={ref} {...rest} />;
-});
 /**
  * The list's scroll view in the browser. What a scroll changes (the rows drawn as they come near,
  * the scroll-to-top button) is rendered as a transition: the browser keeps painting frames while new
@@ -179,9 +169,14 @@ export function CatalogProductList({
   // The reply's list grows in place page by page; the list is told with a new array.
   const allData = useMemo(() => (doc ? doc.slice(0, length) : []), [doc, length]);
   // A further page joins the list in a transition, drawn in slices after the frame that brings
-  // the page; a new reply is drawn at once.
-  const deferredData = useDeferredValue(allData);
-  const data = isExtended(allData, deferredData) ? deferredData : allData;
+  // the page; a new reply is drawn at once, and only once: it asks for no later pass.
+  const [joined, setJoined] = useState(allData);
+  const extending = isExtended(allData, joined);
+  if (!extending && joined !== allData) setJoined(allData);
+  useEffect(() => {
+    if (extending) startTransition(() => setJoined(allData));
+  }, [extending, allData]);
+  const data = extending ? joined : allData;
   const measures = useTileMeasures(isSingle);
   const [loadingMore, setLoadingMore] = useState(false);
   const loading = useRef(false);
@@ -285,7 +280,7 @@ export function CatalogProductList({
       numColumns={isSingle ? 1 : 2}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      CellRendererComponent={Cell}
+      CellRendererComponent={ListCell}
       renderScrollComponent={Platform.OS === 'web' ? TransitionScrollView : undefined}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
