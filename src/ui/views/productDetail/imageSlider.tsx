@@ -1,5 +1,12 @@
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   Image as RNImage,
@@ -272,6 +279,10 @@ function SliderBody(props: ImageSliderProps) {
         if (hasVideo && i === pictures.length) return { kind: 'video' };
         return { kind: 'picture', index: i };
       });
+  // The first page shows with the product; the others (a video player among them) follow in a
+  // deferred render, so that they do not hold back the product's first paint.
+  const shownLoad = useDeferredValue(loadedState, null);
+  const shownPages = shownLoad === loadedState ? pages : pages.slice(0, 1);
   const backColour = useBackColour(hasVideo ? null : (slides[currentIndex] ?? null), hasVideo);
 
   useBlocListener(selection, (next) => {
@@ -366,7 +377,7 @@ function SliderBody(props: ImageSliderProps) {
       <BlocProvider create={() => new ImageSliderCubit()}>
         <FlatList
           ref={list}
-          data={pages}
+          data={shownPages}
           horizontal
           pagingEnabled
           scrollEnabled={!blurPhase}
