@@ -321,8 +321,9 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
     if (!prepare.state.isPrepare) {
       // The shopper asked to add before the product had arrived: the size sheet takes it on.
       void addWithSize({ addToCart, sizes: sizeCubit, marks }, model, initProp, null);
+      // No add is pending any more (an unchanged state would only paint the bar again).
+      prepare.parepare(true);
     }
-    prepare.parepare(true);
     if (model.productVariantIndex != null) {
       void coupons.getCampaignsForProduct(model.productVariantIndex);
     }
