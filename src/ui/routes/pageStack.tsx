@@ -197,8 +197,19 @@ function RoutePage({ route }: { route: RouteProp<ParamListBase> }) {
 function BrowserPage({ routeKey, children }: { routeKey: string; children: React.ReactNode }) {
   const covered = useCovered(routeKey);
   const { colors } = useTheme();
+  const page = useRef<View>(null);
+  // What had the focus in a page now covered (the tile just tapped) lets go of it here, with the
+  // page that covers it; the browser would otherwise blur it on its own a while after that page
+  // has painted, and the blur would run the new page's pending work out of turn.
+  useLayoutEffect(() => {
+    if (!covered) return;
+    const node = page.current as unknown as HTMLElement | null;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && node?.contains(active)) active.blur();
+  }, [covered]);
   return (
     <View
+      ref={page}
       style={[styles.fill, { backgroundColor: colors.background }, covered && coveredInBrowser]}
     >
       {children}
