@@ -99,9 +99,13 @@ function printBundleMap(dist: string): void {
 
 const startServer = (dist: string) => startFixtureServer(dist, port);
 
-/** Requests the start-up awaits: the page and the API and settings calls (not scripts, fonts or images). */
-const isRoundTrip = (r: RequestTiming) =>
-  ['Document', 'Fetch', 'XHR', 'Preflight'].includes(r.type) || r.method === 'OPTIONS';
+/**
+ * Requests the start-up awaits: the page and the API and settings calls (not scripts, fonts or
+ * images) that leave before the shell appears; the shell's and its home page's own calls come later.
+ */
+const isRoundTrip = (run: RunResult) => (r: RequestTiming) =>
+  (['Document', 'Fetch', 'XHR', 'Preflight'].includes(r.type) || r.method === 'OPTIONS') &&
+  r.start < (Number.isNaN(run.shellShown) ? run.coldStart : run.shellShown);
 
 interface Figures {
   run: RunResult;
@@ -124,8 +128,9 @@ function figuresOf(run: RunResult): Figures {
   const download = bundle ? bundle.end - bundle.start : 0;
   const late = run.lateModules.reduce((sum, m) => sum + m.duration, 0);
   const evaluation = run.evaluations.reduce((sum, e) => sum + e.duration, 0) + late;
-  const roundTrips = coveredTime(before.filter(isRoundTrip));
-  const lastRoundTrip = Math.max(0, ...before.filter(isRoundTrip).map((r) => r.end));
+  const awaited = before.filter(isRoundTrip(run));
+  const roundTrips = coveredTime(awaited);
+  const lastRoundTrip = Math.max(0, ...awaited.map((r) => r.end));
   const expected = download + evaluation + roundTrips + fixedWaitMs;
   return {
     run,
@@ -208,9 +213,11 @@ function report(condition: Condition, results: RunResult[]): number {
       .join('; ')}`,
   );
 
-  console.log(`\nthe median run (cold start ${ms(typical.run.coldStart)}), each request in order:`);
+  console.log(
+    `\nthe median run (shell shown at ${ms(typical.run.shellShown)}, cold start ${ms(typical.run.coldStart)}), each request in order:`,
+  );
   for (const r of typical.run.requests.filter((q) => q.start < typical.run.coldStart)) {
-    const mark = isRoundTrip(r) ? '*' : ' ';
+    const mark = isRoundTrip(typical.run)(r) ? '*' : ' ';
     console.log(
       `  ${mark} ${ms(r.start).padStart(8)} → ${ms(r.end).padStart(8)} ${ms(r.end - r.start).padStart(7)}  ` +
         `${r.type.padEnd(9)} ${r.method.padEnd(7)} ${String(r.status).padEnd(4)} ` +

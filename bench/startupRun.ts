@@ -43,6 +43,11 @@ export interface Task {
 export interface RunResult {
   /** Navigation start to the shell's tabs shown and settled, in ms. */
   coldStart: number;
+  /**
+   * Navigation start to the shell's tabs first in the page where a shopper could reach them (its fade
+   * begins): requests started later are the shell's and its home page's own, not the start-up's.
+   */
+  shellShown: number;
   requests: RequestTiming[];
   /** The entry bundle's evaluations (one, unless the page loads it again). */
   evaluations: (Task & { url: string })[];
@@ -80,6 +85,7 @@ const moduleProbe = `(() => {
 })();`;
 
 const shellMessage = 'startup-bench:shell';
+const shownMessage = 'startup-bench:shown';
 
 /**
  * In the page from its first script: the moment the navigation shell's tabs
@@ -96,7 +102,17 @@ const shellProbe = `(() => {
   const opaque = (value) => value === '' || Number(value) >= 1;
   const settledInline = () => chain.every((n) => opaque(n.style.opacity));
   const settledComputed = () => chain.every((n) => getComputedStyle(n).opacity === '1');
+  let shown = false;
   const check = () => {
+    if (!shown) {
+      const reachable = [...document.querySelectorAll('[role="tab"]')].some(
+        (t) => !t.closest('[aria-hidden="true"]'),
+      );
+      if (reachable) {
+        shown = true;
+        console.debug('${shownMessage} ' + performance.now());
+      }
+    }
     if (!chain || !chain[0].isConnected) {
       const tab = document.querySelector('[role="tab"]');
       chain = null;
@@ -249,6 +265,11 @@ export async function measuredStart(
       categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute',
       transferMode: 'ReturnAsStream',
     });
+    let shellShown = Number.NaN;
+    page.on('console', (m) => {
+      if (m.text().startsWith(shownMessage))
+        shellShown = Number(m.text().slice(shownMessage.length + 1));
+    });
     const shell = page.waitForEvent('console', {
       predicate: (m) => m.text().startsWith(shellMessage),
       timeout: 60_000,
@@ -320,7 +341,7 @@ export async function measuredStart(
           m.start < coldStart &&
           !evaluations.some((e) => m.start >= e.start && m.start <= e.start + e.duration),
       );
-    return { coldStart, requests, evaluations, lateModules, longTasks };
+    return { coldStart, shellShown, requests, evaluations, lateModules, longTasks };
   } finally {
     await context.close();
   }
