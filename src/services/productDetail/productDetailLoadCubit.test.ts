@@ -31,6 +31,7 @@ import {
   ProductDetailLoadCubit,
   ProductDetailLoaded,
   ProductDetailLoading,
+  _resetStartedLoadsForTests,
   startedLoadAnswered,
   startedLoadKeptMs,
   startProductPageLoad,
@@ -44,6 +45,7 @@ const lastViewed: string[] = [];
 
 beforeEach(() => {
   locator.reset();
+  _resetStartedLoadsForTests();
   genderTabs.length = 0;
   lastViewed.length = 0;
   paymentModule = async () =>
@@ -276,6 +278,20 @@ describe('ProductDetailLoadCubit loads', () => {
     );
     await again.onLoad(tile());
     expect(first.service.calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['the same tile tapped twice', [1001, 1001]],
+    ['two tiles tapped in quick succession', [1001, 7]],
+  ])('%s: one request per page opened', async (_, taps) => {
+    const t = start(() => successful(productModel()), tile());
+    for (const pvi of taps) startProductPageLoad(tile({ productVariantIndex: pvi }), t.service);
+    for (const pvi of taps) {
+      const page = new ProductDetailLoadCubit(t.analyser, false, t.service, recordingWawlabs());
+      await page.onLoad(tile({ productVariantIndex: pvi }));
+      expect(page.state).toBeInstanceOf(ProductDetailLoaded);
+    }
+    expect(t.service.calls.map((c) => c.pvi).sort()).toEqual([...taps].sort());
   });
 
   test('a started load whose request fails ends the page in the failure state', async () => {

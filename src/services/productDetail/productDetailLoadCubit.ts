@@ -85,7 +85,15 @@ interface PageLoad {
   paymentInfo: Watched<string | null>;
 }
 
-let started: PageLoad | null = null;
+/** Loads started at taps and not yet taken by a page, by product. */
+const started = new Map<string, PageLoad>();
+
+const fresh = (load: PageLoad) => Date.now() - load.startedAt <= startedLoadKeptMs;
+
+/** Forgets every started load (between tests). */
+export function _resetStartedLoadsForTests(): void {
+  started.clear();
+}
 
 const loadKey = (initProp: InitialProductDetailModel) =>
   `${initProp.productVariantIndex ?? ''}|${initProp.qrText ?? ''}`;
@@ -117,15 +125,20 @@ function pageLoad(service: ProductDetailService, initProp: InitialProductDetailM
 
 /**
  * Starts the loads of the product page that is about to open (at the tap on a tile), so that its
- * requests leave before the page renders. The page's load holder takes them instead of asking again;
- * the latest start replaces an earlier one that no page took.
+ * requests leave before the page renders. The page's load holder takes them instead of asking again.
+ * A second tap on a product whose load no page has taken yet shares that load; taps on other
+ * products keep their own.
  */
 export function startProductPageLoad(
   initProp: InitialProductDetailModel,
   service?: ProductDetailService,
 ): void {
   try {
-    started = pageLoad(service ?? productDetailService(), initProp);
+    const through = service ?? productDetailService();
+    for (const [key, load] of started) if (!fresh(load)) started.delete(key);
+    const key = loadKey(initProp);
+    if (started.get(key)?.service === through) return;
+    started.set(key, pageLoad(through, initProp));
   } catch (error) {
     // The page asks again itself.
     ignoreFailure(error, 'starting the load of a product page');
@@ -141,8 +154,8 @@ export function startedLoadAnswered(
   initProp: InitialProductDetailModel,
   ms: number,
 ): Promise<void> {
-  const load = started;
-  if (!load || load.key !== loadKey(initProp)) return Promise.resolve();
+  const load = started.get(loadKey(initProp));
+  if (!load) return Promise.resolve();
   return new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, ms);
     const answered = () => {
@@ -158,10 +171,11 @@ function takeStartedLoad(
   service: ProductDetailService,
   initProp: InitialProductDetailModel,
 ): PageLoad | null {
-  const load = started;
-  if (!load || load.service !== service || load.key !== loadKey(initProp)) return null;
-  started = null;
-  return Date.now() - load.startedAt <= startedLoadKeptMs ? load : null;
+  const key = loadKey(initProp);
+  const load = started.get(key);
+  if (!load || load.service !== service) return null;
+  started.delete(key);
+  return fresh(load) ? load : null;
 }
 
 /** Loads the product a page was opened for and reports its view to every analytics party. */
