@@ -94,6 +94,34 @@ describe('bloc bindings', () => {
     expect(heard).toEqual([2, 3]);
   });
 
+  test('a state emitted between the render and the subscription still reaches the listener', () => {
+    // Layout effects run before passive ones: this emits after the listener rendered, before it
+    // subscribed, as a reply that lands between a commit and its effects would.
+    function EmitsOnMount({ cubit }: { cubit: CounterCubit }) {
+      React.useLayoutEffect(() => cubit.increment(), [cubit]);
+      return null;
+    }
+    const cubit = new CounterCubit();
+    const heard: [string, number][] = [];
+    render(
+      <>
+        <BlocListener bloc={cubit} listener={(s) => heard.push(['any', s])} />
+        <BlocListener
+          bloc={cubit}
+          listenWhen={(p, s) => p === 0 && s === 1}
+          listener={(s) => heard.push(['from 0', s])}
+        />
+        <EmitsOnMount cubit={cubit} />
+      </>,
+    );
+    act(() => cubit.increment());
+    expect(heard).toEqual([
+      ['any', 1],
+      ['from 0', 1],
+      ['any', 2],
+    ]);
+  });
+
   test('useCubit without a provider fails with the class name', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Counter />)).toThrow(/CounterCubit/);

@@ -140,18 +140,25 @@ export function useBlocListener<S>(
 ): void {
   const listenerRef = useRef(listener);
   const whenRef = useRef(listenWhen);
+  // The state this view was rendered with: one emitted before the subscription below is made
+  // (between the render and its effects) is still heard.
+  const renderedRef = useRef({ cubit: cubit as Cubit<S>, state: cubit.state });
   useEffect(() => {
     listenerRef.current = listener;
     whenRef.current = listenWhen;
   });
   useEffect(() => {
-    let previous = cubit.state;
-    return cubit.listen((state) => {
+    const rendered = renderedRef.current;
+    if (rendered.cubit !== cubit) Object.assign(rendered, { cubit, state: cubit.state });
+    const hear = (state: S) => {
       const when = whenRef.current;
-      const fire = !when || when(previous, state);
-      previous = state;
+      const fire = !when || when(rendered.state, state);
+      rendered.state = state;
       if (fire) listenerRef.current(state);
-    });
+    };
+    const stop = cubit.listen(hear);
+    if (cubit.state !== rendered.state) hear(cubit.state);
+    return stop;
   }, [cubit]);
 }
 
