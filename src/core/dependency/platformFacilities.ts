@@ -49,9 +49,8 @@ import { platformPdf } from '@/platform/pdf/platformPdf';
 import { IWebViewSheet } from '@/platform/webView/webView';
 import { overlayWebViewSheet } from '@/platform/webView/webViewSheet';
 
-/** A platform module loads when its facility is first asked for, not at start-up. */
-function provide<T>(key: Token<T>, instance: () => T): void {
-  if (!locator.isRegistered(key)) locator.registerLazySingleton(key, instance);
+function provide<T>(key: Token<T>, instance: T): void {
+  if (!locator.isRegistered(key)) locator.registerSingleton(key, instance);
 }
 
 /**
@@ -59,28 +58,28 @@ function provide<T>(key: Token<T>, instance: () => T): void {
  * is registered already is kept: tests put their in-memory ones in first.
  */
 export function registerPlatformFacilities(): void {
-  provide(BoxStore, () => platformBoxStore);
-  provide(SecureStore, () => platformSecureStore);
-  provide(SecureRandom, () => platformSecureRandom);
-  provide(PreferencesStore, () => platformPreferences);
-  provide(Connectivity, () => platformConnectivity);
-  provide(DeviceInfo, () => platformDevice);
-  provide(RemoteConfig, () => platformRemoteConfig);
-  provide(LocationService, () => platformLocation);
-  provide(ILauncher, () => platformLauncher);
-  provide(LauncherIcon, () => platformLauncherIcon);
-  provide(MapsFacility, () => platformMaps);
-  provide(SmsAutofill, () => platformSmsAutofill);
-  provide(SpeechRecognizer, () => platformSpeech);
-  provide(IDocumentFiles, () => documentFiles);
-  provide(PdfRenderer, () => platformPdf);
-  provide(IWebViewSheet, () => overlayWebViewSheet);
-  provide(IPaymentWebView, () => platformPaymentWebView);
-  provide(Biometrics, () => platformBiometrics);
-  provide(SocialSignIn, () => platformSocialSignIn);
-  provide(BarcodeScanner, () => platformBarcodeScanner);
-  provide(Haptics, () => platformHaptics);
-  provide(ImagePicker, () => platformImagePicker);
-  provide(KeyboardFacility, () => platformKeyboard);
-  provide(Permissions, () => platformPermissions);
+  provide(BoxStore, platformBoxStore);
+  provide(SecureStore, platformSecureStore);
+  provide(SecureRandom, platformSecureRandom);
+  provide(PreferencesStore, platformPreferences);
+  provide(Connectivity, platformConnectivity);
+  provide(DeviceInfo, platformDevice);
+  provide(RemoteConfig, platformRemoteConfig);
+  provide(LocationService, platformLocation);
+  provide(ILauncher, platformLauncher);
+  provide(LauncherIcon, platformLauncherIcon);
+  provide(MapsFacility, platformMaps);
+  provide(SmsAutofill, platformSmsAutofill);
+  provide(SpeechRecognizer, platformSpeech);
+  provide(IDocumentFiles, documentFiles);
+  provide(PdfRenderer, platformPdf);
+  provide(IWebViewSheet, overlayWebViewSheet);
+  provide(IPaymentWebView, platformPaymentWebView);
+  provide(Biometrics, platformBiometrics);
+  provide(SocialSignIn, platformSocialSignIn);
+  provide(BarcodeScanner, platformBarcodeScanner);
+  provide(Haptics, platformHaptics);
+  provide(ImagePicker, platformImagePicker);
+  provide(KeyboardFacility, platformKeyboard);
+  provide(Permissions, platformPermissions);
 }

@@ -230,9 +230,9 @@ export function setupLocator(): void {
     return Number.isInteger(value) ? value : null;
   };
   locator.registerLazySingleton(InsiderServiceKey, () => new InsiderService(insiderSdk));
-  locator.registerLazySingleton(VideoPlaybackKey, () => platformVideo);
-  locator.registerLazySingleton(ImagePixelsKey, () => platformImagePixels);
-  locator.registerLazySingleton(AppAssetsKey, () => platformAppAssets);
+  locator.registerSingleton(VideoPlaybackKey, platformVideo);
+  locator.registerSingleton(ImagePixelsKey, platformImagePixels);
+  locator.registerSingleton(AppAssetsKey, platformAppAssets);
   locator.registerLazySingleton(
     DeeplinkHelperKey,
     () => new DeeplinkHelper(locator.get(DeepLinkServiceKey)),

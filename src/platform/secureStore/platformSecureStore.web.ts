@@ -32,19 +32,8 @@ export function generateWrappingKey(): Promise<CryptoKey> {
 
 export class WebSecureStore implements SecureStore {
   private key: Promise<CryptoKey> | null = null;
-  /** Reads begun by `prepare`, each kept for its key's next read only. */
-  private readonly readAhead = new Map<string, Promise<string | null>>();
 
   constructor(private readonly vault: SecretVault) {}
-
-  prepare(keys: readonly string[]): void {
-    for (const key of keys) {
-      if (this.readAhead.has(key)) continue;
-      const reading = this.readStored(key);
-      reading.catch(() => undefined);
-      this.readAhead.set(key, reading);
-    }
-  }
 
   private wrappingKey(): Promise<CryptoKey> {
     this.key ??= (async () => {
@@ -57,20 +46,11 @@ export class WebSecureStore implements SecureStore {
     return this.key;
   }
 
-  read(key: string): Promise<string | null> {
-    const ahead = this.readAhead.get(key);
-    this.readAhead.delete(key);
-    return ahead ?? this.readStored(key);
-  }
-
-  private async readStored(key: string): Promise<string | null> {
-    // The wrapping key loads while the sealed text is read.
-    const wrapping = this.wrappingKey();
-    wrapping.catch(() => undefined);
+  async read(key: string): Promise<string | null> {
     const sealed = await this.vault.getItem(key);
     if (sealed === undefined) return null;
     try {
-      return await aesGcmDecryptWith(await wrapping, sealed);
+      return await aesGcmDecryptWith(await this.wrappingKey(), sealed);
     } catch {
       // Sealed under a key that is gone: the secret cannot be recovered.
       return null;
@@ -78,12 +58,10 @@ export class WebSecureStore implements SecureStore {
   }
 
   async write(key: string, value: string): Promise<void> {
-    this.readAhead.delete(key);
     await this.vault.setItem(key, await aesGcmEncryptWith(await this.wrappingKey(), value));
   }
 
   async delete(key: string): Promise<void> {
-    this.readAhead.delete(key);
     await this.vault.removeItem(key);
   }
 

@@ -72,45 +72,6 @@ describe('browser secure store', () => {
     expect(await new WebSecureStore(vault).read('encryptedkey')).toBe('new');
   });
 
-  describe('reading ahead', () => {
-    async function preparedStore() {
-      const vault = new MemoryVault();
-      await new WebSecureStore(vault).write('encryptedkey', 'stored');
-      const reads = jest.spyOn(vault, 'getItem');
-      const store = new WebSecureStore(vault);
-      store.prepare(['encryptedkey']);
-      return { store, reads };
-    }
-
-    test('begins the read at once and serves it to the next read only', async () => {
-      const { store, reads } = await preparedStore();
-      expect(reads).toHaveBeenCalledTimes(1);
-      expect(await store.read('encryptedkey')).toBe('stored');
-      expect(reads).toHaveBeenCalledTimes(1);
-      // Later reads go to the vault again.
-      expect(await store.read('encryptedkey')).toBe('stored');
-      expect(reads).toHaveBeenCalledTimes(2);
-    });
-
-    test.each([
-      ['a write', (store: WebSecureStore) => store.write('encryptedkey', 'newer'), 'newer'],
-      ['a delete', (store: WebSecureStore) => store.delete('encryptedkey'), null],
-    ])('%s before the first read is not hidden by what was read ahead', async (_, change, seen) => {
-      const { store } = await preparedStore();
-      await change(store);
-      expect(await store.read('encryptedkey')).toBe(seen);
-    });
-
-    test('a key created on a clean device after reading ahead is created once', async () => {
-      const vault = new MemoryVault();
-      const store = new WebSecureStore(vault);
-      store.prepare(['encryptedkey']);
-      expect(await store.readOrCreate('encryptedkey', () => 'first')).toBe('first');
-      expect(await store.readOrCreate('encryptedkey', () => 'second')).toBe('first');
-      expect(await new WebSecureStore(vault).read('encryptedkey')).toBe('first');
-    });
-  });
-
   test('where IndexedDB is blocked the key lives in memory for the session', async () => {
     const lines: string[] = [];
     setDebugPrinter((line) => lines.push(line));

@@ -18,11 +18,6 @@ export interface SecureStore {
    * end with the one text that was stored.
    */
   readOrCreate(key: string, create: () => string): Promise<string>;
-  /**
-   * Where opening the protected storage is slow: begins opening it and reading
-   * these keys now, so that their first reads find them ready.
-   */
-  prepare?(keys: readonly string[]): void;
 }
 
 /** `readOrCreate` for a store that only one process uses at a time: read, write, read again. */
