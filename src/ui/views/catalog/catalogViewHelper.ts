@@ -44,10 +44,10 @@ export interface ProductDetailArguments {
 /** A reply whose "ru" holds this opens the loyalty programme's welcome page in place of the list. */
 export const BONVIA_REDIRECT_MARKER = 'bonvia-welcome';
 
-/** Functions shared by the catalogue page, its tiles, chips and lists. */
 /** How long a tile's tap waits for its product before the page opens without it: one frame. */
 export const tileReplyWaitMs = 16;
 
+/** Functions shared by the catalogue page, its tiles, chips and lists. */
 export const CatalogViewHelper = {
   /** After the current frame, opens the loyalty programme's welcome page over the list. */
   navigateBvWelcomePage(context: NavContext): void {
