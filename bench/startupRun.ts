@@ -63,7 +63,7 @@ export interface RunResult {
  * In the page from its first script: times every module's evaluation through the bundler's module
  * definitions (outermost ones only, a module's imports run inside it), wherever it happens.
  */
-const moduleProbe = `(() => {
+export const moduleProbe = `(() => {
   const runs = (window.__moduleRuns = []);
   let depth = 0;
   let define;

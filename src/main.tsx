@@ -54,6 +54,7 @@ import { loadAppFonts } from '@/ui/style/fonts';
 import { ErrorBoundary } from '@/ui/views/shared/errorPages/errorBoundary';
 import { networkErrorPageHost } from '@/ui/views/shared/errorPages/failedPageNetworkError';
 import { OverlayHost } from '@/ui/views/shared/overlay/overlayHost';
+import { ProductPageWarmUp } from '@/ui/pages/productDetail/productPageWarmUp';
 
 /** Below the app, for every page: the locale of the texts and the screen size. */
 export function AppChild({ locale, children }: { locale: AppLocale; children: React.ReactNode }) {
@@ -76,6 +77,7 @@ function AppContent() {
       <AppChild locale={locale}>
         <OverlayHost>
           <PageStack initialRoute={initialRoute} />
+          <ProductPageWarmUp />
         </OverlayHost>
       </AppChild>
     </NavigationContainer>

@@ -1,6 +1,5 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import React, { startTransition, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
@@ -10,6 +9,7 @@ import { ShellWarmUpContext } from '@/ui/pages/navWarmUp';
 import { FadeRoute } from '@/ui/routes/faderoute';
 import { shellPage } from '@/ui/routes/namedPages';
 import { PageStack } from '@/ui/routes/pageStack';
+import { OutOfSight } from '@/ui/views/shared/outOfSight';
 
 type Listener = (on: boolean) => void;
 const listeners = new Set<Listener>();
@@ -75,12 +75,7 @@ function HiddenShell({ onShown }: { onShown: () => void }) {
     return () => clearTimeout(timer);
   }, [onShown]);
   return (
-    <View
-      style={styles.hidden}
-      pointerEvents="none"
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <OutOfSight>
       <ShellWarmUpContext.Provider value>
         <NavigationIndependentTree>
           <NavigationContainer documentTitle={noTitle}>
@@ -88,10 +83,6 @@ function HiddenShell({ onShown }: { onShown: () => void }) {
           </NavigationContainer>
         </NavigationIndependentTree>
       </ShellWarmUpContext.Provider>
-    </View>
+    </OutOfSight>
   );
 }
-
-const styles = StyleSheet.create({
-  hidden: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, opacity: 0 },
-});

@@ -77,6 +77,7 @@ import { DetailHeader, type HeaderValues } from '@/ui/views/productDetail/produc
 import { ProductDetailWidgetsView } from '@/ui/views/productDetail/productDetailWidgetsView';
 import { RatingSummary } from '@/ui/views/productDetail/ratingSummary';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
+import { useProductPageWarmUp } from '@/ui/pages/productDetail/productPageWarmUpOffer';
 import { SocialShareButton } from '@/ui/views/productDetail/socialShareButton';
 import { FavoriteButton } from '@/ui/views/shared/favorite/favoriteButton';
 import { favoriteDetails } from '@/ui/views/productDetail/favoriteDetails';
@@ -308,11 +309,14 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   const [barHeight] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
   const tilePictures = useElapsed(tilePictureWaitMs, detail === null);
+  const warmUp = useProductPageWarmUp();
   const [moduleRequest] = useState(() =>
-    locator
-      .get(CmsModuleServiceKey)
-      .getModule(productPageModuleId)
-      .catch(() => null),
+    warmUp
+      ? Promise.resolve(null)
+      : locator
+          .get(CmsModuleServiceKey)
+          .getModule(productPageModuleId)
+          .catch(() => null),
   );
 
   const onLoaded = (model: ProductDetailMobileModel) => {
@@ -458,6 +462,7 @@ export function ProductDetailPageV2({ link }: { link: LinkModel | null }) {
     product: locator.get(productDetailServiceToken) as ProductDetailService,
     wawlabs: locator.get(WawlabsServiceKey) as WawlabsService,
   }));
+  const warmUp = useProductPageWarmUp();
   const initProp = route.initProp;
   if (route.invalid || !initProp) return <DetailError message={null} />;
   const providers: ((child: ReactNode) => ReactNode)[] = [
@@ -470,7 +475,9 @@ export function ProductDetailPageV2({ link }: { link: LinkModel | null }) {
             services.product,
             services.wawlabs,
           );
-          void cubit.onLoad(initProp);
+          // The hidden run-through shows its product as if it had arrived, asking for nothing.
+          if (warmUp) cubit.emit(new ProductDetailLoaded(warmUp));
+          else void cubit.onLoad(initProp);
           return cubit;
         }}
       >

@@ -38,6 +38,7 @@ import {
   type CatalogStateModel,
 } from '@/services/catalog/catalogV2Cubit';
 import { placeholderLogoWidth } from '@/ui/views/shared/image/placeHolderImage';
+import { useOfferProductPageWarmUp } from '@/ui/pages/productDetail/productPageWarmUpOffer';
 import { LoadingView } from '@/ui/views/shared/progressIndicators';
 import { useStableHandler } from '@/ui/views/shared/recommendation/productStrip';
 
@@ -177,6 +178,7 @@ export function CatalogProductList({
     if (extending) startTransition(() => setJoined(allData));
   }, [extending, allData]);
   const data = extending ? joined : allData;
+  useOfferProductPageWarmUp(data[0] ?? null);
   const measures = useTileMeasures(isSingle);
   const [loadingMore, setLoadingMore] = useState(false);
   const loading = useRef(false);

@@ -20,6 +20,7 @@ import type { ProductDetailLoaded } from '@/services/productDetail/productDetail
 import type { LastVisitedModel } from '@/services/shared/lastVisited/lastVisitCubit';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { BadgeImage } from '@/ui/views/badge/badgeImage';
+import { useProductPageWarmUp } from '@/ui/pages/productDetail/productPageWarmUpOffer';
 import { BadgeType } from '@/ui/views/badge/badgeHelper';
 import { ProductDetailPaymentOptions } from '@/ui/views/cms/shared/productDetailPaymentOptions';
 import { AddToCustomerCollectionsButton } from '@/ui/views/customerCollections/addToCustomerCollectionsButton';
@@ -173,7 +174,9 @@ export const ProductDetailWidgetsView = memo(function ProductDetailWidgetsView({
 }) {
   const model = state.model;
   const [size, setSize] = useState<ProductDetailSizeListMobileModel | null>(null);
-  const later = useDeferredValue<ProductDetailLoaded | null>(state, null);
+  // The page's hidden run-through renders the first screen only: the sections below start requests.
+  const warmUp = useProductPageWarmUp() !== null;
+  const later = useDeferredValue<ProductDetailLoaded | null>(warmUp ? null : state, null);
   const clickable = stampsOf(model.clickableStamps);
   // Each section keeps its place; one whose rule does not hold stays as an empty item.
   return (

@@ -1,0 +1,241 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { locator } from '@/core/dependency/locator';
+import { appProviders } from '@/core/init/appProviders';
+import { navigation } from '@/core/init/navigation/navigationService';
+import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
+import { LinkModel } from '@/data/models/common/linkmodel';
+import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
+import { InsiderServiceKey } from '@/services/analyser/insider/insiderService';
+import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
+import { _resetStartedLoadsForTests } from '@/services/productDetail/productDetailLoadCubit';
+import { testProduct } from '@/test/catalogKit';
+import { installRegion, installSettings, keysAsTexts } from '@/test/dialogKit';
+import { answeringService, productModel, successful } from '@/test/productDetailKit';
+import { setUpProductPage } from '@/test/productPageKit';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { ProductDetailPageV2 } from './productDetailPageV2';
+import { ProductPageWarmUp, warmUpSettleMs } from './productPageWarmUp';
+import { productPageWarmUp, useOfferProductPageWarmUp } from './productPageWarmUpOffer';
+
+const tile = testProduct(7, {
+  pname: 'Tile shirt',
+  pvcn: [{ ci: 1, cn: 'Navy', pvi: 1008, pvp: 'products/1008-a.jpg' }],
+  ppic: [{ ppp: 'products/1007-a.jpg' }],
+});
+
+/** A product list on screen: it offers the run-through while it shows `product`. */
+function List({ product }: { product: IndexProductMobileModel | null }) {
+  useOfferProductPageWarmUp(product);
+  return <Text>list</Text>;
+}
+
+/** The app: the run-through's place, and a list showing `product` (none without). */
+function App({ product }: { product: IndexProductMobileModel | null }) {
+  return (
+    <View>
+      {product ? <List key={product.productVariantIndex} product={product} /> : null}
+      <ProductPageWarmUp />
+    </View>
+  );
+}
+
+let idle: (() => void)[] = [];
+/** Lets the app's idle moments come only when a test says so. */
+function fakeIdle() {
+  idle = [];
+  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (task: () => void) =>
+    idle.push(task);
+  (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback = () => (idle = []);
+}
+const beIdle = () =>
+  act(() => {
+    const tasks = idle;
+    idle = [];
+    for (const task of tasks) task();
+  });
+
+/** What the page started: requests, events, storage writes, list entries, navigations. */
+function recorder() {
+  const product = answeringService(() => successful(productModel()));
+  const page = setUpProductPage(product);
+  const started = { product: 0, modules: 0, recommendations: 0, genderWrites: 0 };
+  locator.registerSingleton(CmsModuleServiceKey, {
+    getModule: async () => {
+      started.modules++;
+      return null;
+    },
+  } as never);
+  locator.registerSingleton(GenderLocalDataServiceKey, {
+    setGenderTab: async () => void started.genderWrites++,
+  } as never);
+  locator.registerSingleton(InsiderServiceKey, {
+    insiderSetLatViewedProduct: () => undefined,
+    getSmartRecommendationWithProductIDs: async () => {
+      started.recommendations++;
+      return [];
+    },
+    insiderClickSmartRecommendationProduct: () => undefined,
+  } as never);
+  const visits = jest.spyOn(appProviders.lastVisit, 'add').mockResolvedValue(undefined as never);
+  const navigations = (
+    [
+      'navigate',
+      'navigateOutsideBottomBar',
+      'pushReplacement',
+      'navigateRemoveUntil',
+      'pop',
+    ] as const
+  ).map((method) => jest.spyOn(navigation, method));
+  return () => ({
+    ...started,
+    product: product.calls.length,
+    events: page.analyser.events.length,
+    lastVisited: visits.mock.calls.length,
+    navigations: navigations.reduce((n, spy) => n + spy.mock.calls.length, 0),
+  });
+}
+
+const notifiers = () => [appProviders.shoppingCartBadge];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeIdle();
+  productPageWarmUp._resetForTests();
+  _resetStartedLoadsForTests();
+  keysAsTexts('addtobasket', 'notify', 'noservice', 'productsize.options');
+  installRegion({ currencyFormat: '{0} TL', minStockQuantity: 2, currencyName: 'TRY' });
+  installSettings({ cnd: '//cdn.test' });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Holds the run-through's removal, so that a test can look at it while it is there. */
+function holdRemoval() {
+  const held: (() => void)[] = [];
+  const real = globalThis.queueMicrotask;
+  jest
+    .spyOn(globalThis, 'queueMicrotask')
+    .mockImplementation((task) =>
+      task.name === 'removeRunThrough' ? void held.push(task) : real(task),
+    );
+  return () => act(() => held.splice(0).forEach((task) => task()));
+}
+
+const sections = () =>
+  screen.queryAllByLabelText('product_sections', { includeHiddenElements: true });
+
+describe("the product page's hidden run-through", () => {
+  test("renders the page once in idle time, out of sight and reach, from the tile's data, then goes", async () => {
+    recorder();
+    const release = holdRemoval();
+    renderWithProviders(<App product={tile} />, { notifiers: notifiers() });
+    // Not while the list's first page has the app to itself, and not before an idle moment.
+    act(() => jest.advanceTimersByTime(warmUpSettleMs - 1));
+    expect(idle).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(idle).toHaveLength(1);
+    expect(sections()).toHaveLength(0);
+
+    beIdle();
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(sections()).toHaveLength(1);
+    expect(screen.getByRole('header', { includeHiddenElements: true })).toHaveTextContent(
+      'Tile shirt',
+    );
+    expect(screen.getByLabelText('size M', { includeHiddenElements: true })).toBeTruthy();
+    // Neither assistive technology nor a touch reaches it.
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryAllByLabelText('product_sections')).toHaveLength(0);
+
+    release();
+    expect(sections()).toHaveLength(0);
+    expect(productPageWarmUp.done).toBe(true);
+  });
+
+  test('happens once in a session: a list shown later offers it in vain', async () => {
+    recorder();
+    const view = renderWithProviders(<App product={tile} />, { notifiers: notifiers() });
+    act(() => jest.advanceTimersByTime(warmUpSettleMs));
+    beIdle();
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(productPageWarmUp.done).toBe(true);
+
+    view.rerenderWithProviders(<App product={testProduct(8)} />);
+    act(() => jest.advanceTimersByTime(warmUpSettleMs));
+    expect(idle).toHaveLength(0);
+    expect(productPageWarmUp.offered).toBeNull();
+  });
+
+  test.each([
+    ['before it starts', false],
+    ['while it is there', true],
+  ])('goes when the list goes %s, and a list shown next may offer it again', async (_, started) => {
+    recorder();
+    const release = holdRemoval();
+    const view = renderWithProviders(<App product={tile} />, { notifiers: notifiers() });
+    act(() => jest.advanceTimersByTime(warmUpSettleMs));
+    if (started) {
+      beIdle();
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(sections()).toHaveLength(1);
+    }
+    view.rerenderWithProviders(<App product={null} />);
+    expect(sections()).toHaveLength(0);
+    expect(productPageWarmUp.offered).toBeNull();
+    beIdle();
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(sections()).toHaveLength(0);
+    release();
+
+    // Gone before it rendered, it is still to come.
+    view.rerenderWithProviders(<App product={testProduct(8)} />);
+    expect(productPageWarmUp.offered === null).toBe(started);
+  });
+
+  test.each([
+    [
+      'the product page itself',
+      () =>
+        renderWithProviders(
+          <ProductDetailPageV2
+            link={
+              new LinkModel({
+                arguments: {
+                  initProp: new InitialProductDetailModel({
+                    productVariantIndex: tile.productVariantIndex,
+                    productName: tile.productName,
+                  }),
+                },
+              })
+            }
+          />,
+          { notifiers: notifiers() },
+        ),
+      { product: true, modules: true, events: true, genderWrites: true, lastVisited: true },
+    ],
+    [
+      'the run-through',
+      () => {
+        renderWithProviders(<App product={tile} />, { notifiers: notifiers() });
+        act(() => jest.advanceTimersByTime(warmUpSettleMs));
+        beIdle();
+      },
+      { product: false, modules: false, events: false, genderWrites: false, lastVisited: false },
+    ],
+  ])('%s: what it starts', async (_, render, expected) => {
+    const started = recorder();
+    render();
+    await act(async () => jest.runOnlyPendingTimers());
+    await act(async () => jest.runOnlyPendingTimers());
+    const seen = Object.fromEntries(Object.entries(started()).map(([k, n]) => [k, n > 0]));
+    // Neither opens a page, nor asks for the recommendations below the first screen by itself.
+    expect(seen).toEqual({ ...expected, recommendations: false, navigations: false });
+  });
+});

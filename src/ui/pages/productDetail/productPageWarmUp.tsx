@@ -1,0 +1,185 @@
+import React, {
+  Activity,
+  Component,
+  startTransition,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import { LinkType } from '@/core/enums/linktype';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
+import { LinkModel } from '@/data/models/common/linkmodel';
+import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
+import { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
+import { ProductDetailPageV2 } from '@/ui/pages/productDetail/productDetailPageV2';
+import {
+  ProductPageWarmUpContext,
+  productPageWarmUp,
+} from '@/ui/pages/productDetail/productPageWarmUpOffer';
+import { OutOfSight } from '@/ui/views/shared/outOfSight';
+
+/**
+ * The product page's hidden run-through. The first product page of a session runs on code that has
+ * never run (its modules' evaluation, first calls, first style rules), a good part of the tap's wait.
+ * Once a list of products has shown its first page and the app is idle, the page is rendered once,
+ * hidden, from a product made of a tile's data, and removed: the page a shopper then opens finds
+ * that work done.
+ *
+ * React renders a hidden `Activity` at the lowest priority, in slices between frames, and mounts no
+ * effect inside it: the run-through starts no request, event, timer or subscription of the page's.
+ * The page's own starters that run while rendering stay off through `ProductPageWarmUpContext`.
+ * Its product has no pictures, so that no picture is asked for either.
+ */
+
+/** How long a list's first page has to itself before the run-through may start. */
+export const warmUpSettleMs = 200;
+/** The longest wait for an idle moment after that. */
+const idleTimeoutMs = 1000;
+
+/** The product of the run-through: what the tile knows, a few sizes and colours, no pictures. */
+function warmUpProduct(tile: IndexProductMobileModel): ProductDetailMobileModel {
+  const colours = (tile.productVariantColorNames ?? []).slice(0, 4).map((c, i) => ({
+    pvid: `warm-up-${i}`,
+    pvi: c.pvi,
+    pvpn: null,
+    pvpnbs: null,
+    pvcn: c.cn,
+  }));
+  const sizes = ['S', 'M', 'L', 'XL'].map((name, i) => ({
+    pvmi: `warm-up-${name}`,
+    skuId: i,
+    pvmsq: i === 1 ? 0 : i + 1,
+    pvsn: name,
+    pvmcbq: i,
+    pvmsm: null,
+    fde: false,
+    pvmm: [],
+  }));
+  return ProductDetailMobileModel.fromJson({
+    plc: tile.productLongCode,
+    pn: tile.productName,
+    pvi: tile.productVariantIndex,
+    pvcn: tile.color,
+    ppit: tile.productPriceInclTax,
+    pvdpit: tile.productVariantDiscountedPriceInclTax,
+    pvcdpt: tile.productVariantCampaignDiscountedPriceInclTax,
+    pvcdr: tile.productVariantCampaignDiscountRate,
+    purl: tile.productUrl,
+    pa: [],
+    pdp: [],
+    pdpc: colours,
+    pdrp: [],
+    pvpds: [],
+    pwicon: [],
+    pbicon: [],
+    pdc: [],
+    ps: { pds: sizes, pds2: [], psd: false, pssd: false, purl: null },
+    pdss: [],
+    pdr: { ap: tile.averateRating, ar: 0, trc: tile.totalRatingCount, ttc: 0, prdml: [] },
+    stmv2: [],
+    ibsp: tile.isBigSizeProduct,
+  });
+}
+
+/** The page's link as a tile opens it, without pictures. */
+function warmUpLink(tile: IndexProductMobileModel): LinkModel {
+  const initProp = new InitialProductDetailModel({
+    productVariantIndex: tile.productVariantIndex,
+    productName: tile.productName,
+    productLongCode: tile.productLongCode,
+    productPriceInclTax: tile.productPriceInclTax,
+    productVariantDiscountedPriceInclTax: tile.productVariantDiscountedPriceInclTax,
+    productVariantCampaignDiscountedPriceInclTax: tile.productVariantCampaignDiscountedPriceInclTax,
+    campaignDiscountRate: tile.productVariantCampaignDiscountRate,
+    productUrl: tile.productUrl,
+  });
+  return new LinkModel({ lt: LinkType.ProductDetail, arguments: { initProp } });
+}
+
+/** Tells, while rendering, that everything before it in the run-through has rendered. */
+function Rendered({ onRendered }: { onRendered: () => void }) {
+  onRendered();
+  return null;
+}
+
+/** A failing run-through is left out: the real page shows its own failure where it has one. */
+class Quiet extends Component<{ onFailed: () => void; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    ignoreFailure(error, "the product page's run-through");
+    this.props.onFailed();
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+interface Run {
+  tile: IndexProductMobileModel;
+  model: ProductDetailMobileModel;
+  link: LinkModel;
+}
+
+const offeredTile = () => productPageWarmUp.offered;
+
+type IdleHandle = ReturnType<typeof setTimeout> | number;
+const whenIdle = (task: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const handle: IdleHandle = requestIdleCallback(task, { timeout: idleTimeoutMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 0);
+  return () => clearTimeout(handle);
+};
+
+/** Where the app holds the product page's run-through: nothing until a list offers it. */
+export function ProductPageWarmUp() {
+  const tile = useSyncExternalStore(productPageWarmUp.subscribe, offeredTile, offeredTile);
+  const [run, setRun] = useState<Run | null>(null);
+  useEffect(() => {
+    if (!tile || productPageWarmUp.done) return undefined;
+    let cancelIdle: (() => void) | null = null;
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => {
+        try {
+          const next = { tile, model: warmUpProduct(tile), link: warmUpLink(tile) };
+          startTransition(() => setRun(next));
+        } catch (error) {
+          ignoreFailure(error, "the product page's run-through");
+        }
+      });
+    }, warmUpSettleMs);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle?.();
+    };
+  }, [tile]);
+  // A run for a tile no longer offered (its list has gone or left the screen) is over.
+  if (!run || run.tile !== tile || productPageWarmUp.done) return null;
+  const finish = () => {
+    if (productPageWarmUp.done) return;
+    productPageWarmUp.markDone();
+    // Removed in the task after the one that rendered it, ahead of any later work of the page's.
+    queueMicrotask(function removeRunThrough() {
+      setRun(null);
+    });
+  };
+  return (
+    <OutOfSight>
+      <Quiet onFailed={finish}>
+        <Activity mode="hidden">
+          <ProductPageWarmUpContext.Provider value={run.model}>
+            <ProductDetailPageV2 link={run.link} />
+          </ProductPageWarmUpContext.Provider>
+          <Rendered onRendered={finish} />
+        </Activity>
+      </Quiet>
+    </OutOfSight>
+  );
+}
