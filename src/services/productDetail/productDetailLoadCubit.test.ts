@@ -152,6 +152,32 @@ describe('ProductDetailLoadCubit view events', () => {
     expect(t.wawlabs.reports).toHaveLength(0);
   });
 
+  test('held for later by the page, they leave whole and in the same order after the loaded state', async () => {
+    const analyser = new RecordingAnalyser();
+    const held: (() => void)[] = [];
+    const cubit = new ProductDetailLoadCubit(
+      analyser,
+      false,
+      answeringService(() => successful(productModel())),
+      recordingWawlabs(),
+      (send) => void held.push(send),
+    );
+    await cubit.onLoad(tile({ searchText: 'linen' }));
+    expect(cubit.state).toBeInstanceOf(ProductDetailLoaded);
+    expect(analyser.names).toEqual([]);
+    expect(genderTabs).toEqual([]);
+    expect(held).toHaveLength(1);
+    held[0]!();
+    await flushAsync();
+    expect(analyser.names).toEqual([
+      'view_item',
+      AdjustEventName.productDetailView,
+      InsiderEventName.visitProductDetailPage,
+      'select_item',
+    ]);
+    expect(genderTabs).toHaveLength(1);
+  });
+
   it.each([
     ['the reply\'s "cn"', { cn: 'TRY' }, 'TRY'],
     ["the region's currency without it", { cn: null }, 'EUR'],

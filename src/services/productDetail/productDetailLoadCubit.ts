@@ -185,6 +185,8 @@ export class ProductDetailLoadCubit extends Cubit<ProductDetailLoadState> {
     hasInitialPictures: boolean,
     private readonly service: ProductDetailService,
     private readonly wawlabs: WawlabsService,
+    /** When the view events of a loaded product are sent: at once, or later in the given order. */
+    private readonly viewEventsAt: (send: () => void) => void = (send) => send(),
   ) {
     super(new ProductDetailInitialLoad(hasInitialPictures));
   }
@@ -208,16 +210,18 @@ export class ProductDetailLoadCubit extends Cubit<ProductDetailLoadState> {
         this.emit(new ProductDetailFail(hasInitialPictures, message));
         return;
       }
-      this.setEvents(
-        initProp.searchText,
-        initProp.subCategoryName,
-        initProp.itemListName,
-        model,
-        initProp.subCategoryIndex,
-        initProp.index,
-        initProp.screenName,
-        initProp.searchMethod,
-        initProp,
+      this.viewEventsAt(() =>
+        this.setEvents(
+          initProp.searchText,
+          initProp.subCategoryName,
+          initProp.itemListName,
+          model,
+          initProp.subCategoryIndex,
+          initProp.index,
+          initProp.screenName,
+          initProp.searchMethod,
+          initProp,
+        ),
       );
       const text = valueOf(load.paymentInfo);
       this.emit(

@@ -191,6 +191,45 @@ describe('the product page opened after its product arrived', () => {
       'screen_view',
     ]);
   });
+
+  test('its view reports and records leave once the first frame is painted, in their order', async () => {
+    const service = answeringService(() => successful(productModel()));
+    const { analyser } = setUpProductPage(service);
+    startProductPageLoad(tile);
+    await startedLoadAnswered(tile, 1_000);
+    const frames: FrameRequestCallback[] = [];
+    const visits = jest.spyOn(appProviders.lastVisit, 'add');
+    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      jest.useFakeTimers();
+      renderWithProviders(
+        <ProductDetailPageV2 link={new LinkModel({ arguments: { initProp: tile } })} />,
+        { notifiers: [appProviders.shoppingCartBadge] },
+      );
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.getByLabelText('product_sections')).toBeTruthy();
+      expect(analyser.names).toEqual([]);
+      expect(visits).not.toHaveBeenCalled();
+      act(() => {
+        for (const painted of frames.splice(0)) painted(0);
+        jest.runOnlyPendingTimers();
+      });
+      const sent = analyser.names;
+      expect(sent.filter((n) => n === 'screen_view' || n === 'view_item')).toEqual([
+        'view_item',
+        'screen_view',
+      ]);
+      expect(sent.indexOf('select_item')).toBeLessThan(sent.indexOf('screen_view'));
+      expect(visits.mock.calls.map(([detail]) => detail.productVariantIndex)).toEqual([1001]);
+    } finally {
+      visits.mockRestore();
+      frame.mockRestore();
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe("the slider's first pictures from a tile", () => {

@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { locator } from '@/core/dependency/locator';
+import { afterPaint } from '@/core/helpers/afterPaint';
 import { appProviders } from '@/core/init/appProviders';
 import { getResource } from '@/core/settings/appSettings';
 import { navigation } from '@/core/init/navigation/navigationService';
@@ -322,7 +323,8 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   const onLoaded = (model: ProductDetailMobileModel) => {
     screenView(analyser, model.productName);
     void appProviders.lastVisit.add(model);
-    if (!prepare.state.isPrepare) {
+    // Run after the paint: a page closed by then takes on no pending add.
+    if (!prepare.isClosed && !prepare.state.isPrepare) {
       // The shopper asked to add before the product had arrived: the size sheet takes it on.
       void addWithSize({ addToCart, sizes: sizeCubit, marks }, model, initProp, null);
       // No add is pending any more (an unchanged state would only paint the bar again).
@@ -333,12 +335,12 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
     }
   };
   useBlocListener(load, (next) => {
-    if (next instanceof ProductDetailLoaded) onLoaded(next.model);
+    if (next instanceof ProductDetailLoaded) afterPaint(() => onLoaded(next.model));
   });
   // A product that had arrived before the page first rendered came with the page's first state.
   const [loadedAtOnce] = useState(() => (state instanceof ProductDetailLoaded ? state : null));
   useEffect(() => {
-    if (loadedAtOnce) onLoaded(loadedAtOnce.model);
+    if (loadedAtOnce) afterPaint(() => onLoaded(loadedAtOnce.model));
     // Once, for the state the page started with; later states reach the listener above.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadedAtOnce]);
@@ -474,6 +476,7 @@ export function ProductDetailPageV2({ link }: { link: LinkModel | null }) {
             (initProp.pictures?.length ?? 0) > 0,
             services.product,
             services.wawlabs,
+            afterPaint,
           );
           // The hidden run-through shows its product as if it had arrived, asking for nothing.
           if (warmUp) cubit.emit(new ProductDetailLoaded(warmUp));
