@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
@@ -34,11 +35,36 @@ function List({ product }: { product: IndexProductMobileModel | null }) {
   return <Text>list</Text>;
 }
 
-/** The app: the run-through's place, and a list showing `product` (none without). */
+/** The screen a list is on: it can be covered by another page and shown again. */
+function fakeScreen() {
+  let focused = true;
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  const tell = (type: 'focus' | 'blur') => act(() => listeners[type].forEach((cb) => cb()));
+  return {
+    isFocused: () => focused,
+    addListener(type: 'focus' | 'blur', cb: () => void) {
+      listeners[type].add(cb);
+      return () => void listeners[type].delete(cb);
+    },
+    cover() {
+      focused = false;
+      tell('blur');
+    },
+    uncover() {
+      focused = true;
+      tell('focus');
+    },
+  };
+}
+let screenOfList = fakeScreen();
+
+/** The app: the run-through's place, and a list showing `product` (none without) on its screen. */
 function App({ product }: { product: IndexProductMobileModel | null }) {
   return (
     <View>
-      {product ? <List key={product.productVariantIndex} product={product} /> : null}
+      <NavigationContext.Provider value={screenOfList as never}>
+        {product ? <List key={product.productVariantIndex} product={product} /> : null}
+      </NavigationContext.Provider>
       <ProductPageWarmUp />
     </View>
   );
@@ -105,6 +131,7 @@ const notifiers = () => [appProviders.shoppingCartBadge];
 beforeEach(() => {
   jest.useFakeTimers();
   fakeIdle();
+  screenOfList = fakeScreen();
   productPageWarmUp._resetForTests();
   _resetStartedLoadsForTests();
   keysAsTexts('addtobasket', 'notify', 'noservice', 'productsize.options');
@@ -173,31 +200,39 @@ describe("the product page's hidden run-through", () => {
     expect(productPageWarmUp.offered).toBeNull();
   });
 
+  type View = ReturnType<typeof renderWithProviders>;
+  const listGoes = (view: View) => view.rerenderWithProviders(<App product={null} />);
+  const screenCovered = () => screenOfList.cover();
   test.each([
-    ['before it starts', false],
-    ['while it is there', true],
-  ])('goes when the list goes %s, and a list shown next may offer it again', async (_, started) => {
-    recorder();
-    const release = holdRemoval();
-    const view = renderWithProviders(<App product={tile} />, { notifiers: notifiers() });
-    act(() => jest.advanceTimersByTime(warmUpSettleMs));
-    if (started) {
+    ['its list goes', 'before it renders', listGoes, false],
+    ['its list goes', 'while it is there', listGoes, true],
+    ["its list's screen is covered", 'before it renders', screenCovered, false],
+    ["its list's screen is covered", 'while it is there', screenCovered, true],
+  ])(
+    'goes when %s %s; it comes with the list again only if it never rendered',
+    async (_, __, leave, started) => {
+      recorder();
+      const release = holdRemoval();
+      const view = renderWithProviders(<App product={tile} />, { notifiers: notifiers() });
+      act(() => jest.advanceTimersByTime(warmUpSettleMs));
+      if (started) {
+        beIdle();
+        await act(async () => jest.runOnlyPendingTimers());
+        expect(sections()).toHaveLength(1);
+      }
+      leave(view);
+      expect(sections()).toHaveLength(0);
+      expect(productPageWarmUp.offered).toBeNull();
       beIdle();
       await act(async () => jest.runOnlyPendingTimers());
-      expect(sections()).toHaveLength(1);
-    }
-    view.rerenderWithProviders(<App product={null} />);
-    expect(sections()).toHaveLength(0);
-    expect(productPageWarmUp.offered).toBeNull();
-    beIdle();
-    await act(async () => jest.runOnlyPendingTimers());
-    expect(sections()).toHaveLength(0);
-    release();
+      expect(sections()).toHaveLength(0);
+      release();
 
-    // Gone before it rendered, it is still to come.
-    view.rerenderWithProviders(<App product={testProduct(8)} />);
-    expect(productPageWarmUp.offered === null).toBe(started);
-  });
+      view.rerenderWithProviders(<App product={tile} />);
+      screenOfList.uncover();
+      expect(productPageWarmUp.offered === null).toBe(started);
+    },
+  );
 
   test.each([
     [
