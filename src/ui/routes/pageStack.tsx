@@ -37,6 +37,8 @@ export const PAGE_SCREEN = 'page';
 
 export type PageParams = { routeKey: string };
 
+const onWeb = Platform.OS === 'web';
+
 /** The key of the stack's first route, which shows at once, without its transition. */
 const InitialRouteKey = createContext<string | null>(null);
 
@@ -63,9 +65,21 @@ function forget(routeKey: string): void {
   if (removed.length > removedKept) routes.delete(removed.shift()!);
 }
 
-/** Makes a route findable by the page screen that will show it. */
+/**
+ * In the browser, what has the focus (the tile just tapped) lets go of it before a page is pushed
+ * over it: the blur restyles the page as it is, while the next page is not yet in the document.
+ * Once that page is in, a blur has to style it on the spot, ahead of the frame that would anyway.
+ */
+function releaseFocus(): void {
+  if (!onWeb || typeof document === 'undefined') return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
+
+/** Makes a route about to be pushed findable by the page screen that will show it. */
 export function registerRoute(route: PageRoute<unknown>): void {
   routes.set(route.routeKey, route);
+  releaseFocus();
 }
 
 export function findRoute(routeKey: string | undefined): PageRoute<unknown> | undefined {
@@ -150,8 +164,6 @@ function EnteringPage({
 
 const atOnce: RouteTransition = { kind: 'none' };
 
-const onWeb = Platform.OS === 'web';
-
 /**
  * In the browser the stack would take a covered page out of the layout (`display: none`): every
  * measured view in it (a list, a slider) is told it shrank to nothing and renders for that size,
@@ -225,7 +237,8 @@ const Stack = createNativeStackNavigator();
  */
 export function PageStack({ initialRoute }: { initialRoute: PageRoute<unknown> }) {
   const [initialParams] = useState<PageParams>(() => {
-    registerRoute(initialRoute);
+    // A stack's first page covers nothing: the focus stays where it is.
+    routes.set(initialRoute.routeKey, initialRoute);
     return { routeKey: initialRoute.routeKey };
   });
   return (
