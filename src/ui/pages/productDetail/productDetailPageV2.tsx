@@ -26,6 +26,7 @@ import {
 } from '@/core/state/blocReact';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
 import { ProductPicture } from '@/data/models/catalog/indexProductMobileModel';
+import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import type { LinkModel } from '@/data/models/common/linkmodel';
 import { qrInitialProductModel } from '@/core/helpers/deeplink/deepLinkResolver';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
@@ -311,13 +312,21 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   const offset = useRef(0);
   const tilePictures = useElapsed(tilePictureWaitMs, detail === null);
   const warmUp = useProductPageWarmUp();
+  // The service rows show among the later sections: the page asks for them once its first frame is
+  // painted, and reading them from the cache stays out of that frame.
   const [moduleRequest] = useState(() =>
     warmUp
       ? Promise.resolve(null)
-      : locator
-          .get(CmsModuleServiceKey)
-          .getModule(productPageModuleId)
-          .catch(() => null),
+      : new Promise<CmsModule | null>((resolve) =>
+          afterPaint(() =>
+            resolve(
+              locator
+                .get(CmsModuleServiceKey)
+                .getModule(productPageModuleId)
+                .catch(() => null),
+            ),
+          ),
+        ),
   );
 
   const onLoaded = (model: ProductDetailMobileModel) => {
