@@ -160,9 +160,9 @@ const LaterSections = memo(function LaterSections({
 
 /**
  * The sections of a loaded product, in their order, each shown when its rule holds. The first screen's
- * sections (stamps, colours, sizes) paint with the product; the ones below it follow in a deferred render, which the browser may
- * interrupt, so that they do not hold back that first paint. Memoised: the page around it renders again
- * as it scrolls.
+ * sections (stamps, colours; the sizes when no colour list comes first) paint with the product; the ones
+ * below it follow in a deferred render, which the browser may interrupt, so that they do not hold back
+ * that first paint. Memoised: the page around it renders again as it scrolls.
  */
 export const ProductDetailWidgetsView = memo(function ProductDetailWidgetsView({
   state,
@@ -178,6 +178,10 @@ export const ProductDetailWidgetsView = memo(function ProductDetailWidgetsView({
   const warmUp = useProductPageWarmUp() !== null;
   const later = useDeferredValue<ProductDetailLoaded | null>(warmUp ? null : state, null);
   const clickable = stampsOf(model.clickableStamps);
+  // Under a colour list the sizes start below the first screen, behind the bottom bar (the pictures
+  // alone are one and a half screen widths tall): they come with the later sections then. The
+  // run-through renders them still, so that their code has run when they come.
+  const sizesFirst = warmUp || !model.otherColors?.length;
   // Each section keeps its place; one whose rule does not hold stays as an empty item.
   return (
     <View accessibilityLabel="product_sections">
@@ -191,7 +195,7 @@ export const ProductDetailWidgetsView = memo(function ProductDetailWidgetsView({
         product={model}
         onColorTap={(c) => void openColour(c)}
       />
-      <SizeSection detail={model} onChanged={setSize} />
+      {sizesFirst || later ? <SizeSection detail={model} onChanged={setSize} /> : null}
       {later ? <LaterSections state={later} moduleRequest={moduleRequest} size={size} /> : null}
       <View style={styles.room} />
     </View>
