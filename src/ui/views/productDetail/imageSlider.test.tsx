@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 
 import { appProviders } from '@/core/init/appProviders';
 import { BlocProvider } from '@/core/state/blocReact';
@@ -31,28 +31,68 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderSlider(paths: string[], benefits: unknown[] = []) {
-  const sliderChange = new SliderChangeCubit();
+/** The slider of a product with these pictures, loaded or still loading. */
+function sliderOf(paths: string[], benefits: unknown[] = [], loaded = true) {
   const model = productModel({
     pdp: paths.map((ppn) => ({ ppn })),
     pbicon: benefits,
   });
-  renderWithProviders(
+  return (
     <ImageSlider
       pictures={paths}
       url={model.productUrl}
       newProductBadgeUrl={null}
-      loadState={new ProductDetailLoaded(model)}
-      loadedState={new ProductDetailLoaded(model)}
+      loadState={loaded ? new ProductDetailLoaded(model) : new ProductDetailLoading(false)}
+      loadedState={loaded ? new ProductDetailLoaded(model) : null}
       productLongCode="LM-1001"
       isBigSize={false}
-    />,
-    {
-      notifiers: [appProviders.shoppingCartBadge],
-      cubits: [sliderChange, new ProductSizeCubit()],
-    },
+    />
   );
+}
+
+const sliderProviders = (sliderChange = new SliderChangeCubit()) => ({
+  notifiers: [appProviders.shoppingCartBadge],
+  cubits: [sliderChange, new ProductSizeCubit()],
+});
+
+function renderSlider(paths: string[], benefits: unknown[] = []) {
+  const sliderChange = new SliderChangeCubit();
+  renderWithProviders(sliderOf(paths, benefits), sliderProviders(sliderChange));
   return { sliderChange };
+}
+
+/**
+ * Slider elements drawn under a profiler: once started, `paints` lists what each paint shows, the
+ * page marker and the number of pages in the slider.
+ */
+function paintRecorder() {
+  const paints: { marker: string | null; pages: number }[] = [];
+  let recording = false;
+  const record = () => {
+    if (!recording) return;
+    const marker = screen.queryByLabelText(/^page \d+ of \d+$/);
+    const pages = screen.getByLabelText('product_pictures').props.data.length;
+    paints.push({ marker: marker?.props.accessibilityLabel ?? null, pages });
+  };
+  const profiled = (slider: React.ReactElement) => (
+    <Profiler id="slider" onRender={record}>
+      {slider}
+    </Profiler>
+  );
+  return { paints, profiled, start: () => void (recording = true) };
+}
+
+/** Scrolls the slider of `pages` pages to `position` (in pages). */
+function scrollTo(position: number, pages: number) {
+  const list = screen.getByLabelText('product_pictures');
+  const width = list.props.getItemLayout(null, 1).length;
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: width * position, y: 0 },
+      contentSize: { width: pages * width, height: 1 },
+      layoutMeasurement: { width, height: 1 },
+    },
+  });
 }
 
 const pictureButtons = () => screen.queryAllByRole('button', { name: /product\.picture|picture/i });
@@ -87,21 +127,38 @@ describe('the picture slider', () => {
   test('settling on a page reports it; a page still moving reports nothing', async () => {
     const { sliderChange } = renderSlider(['a.jpg', 'b.jpg', 'c.jpg']);
     expect(await screen.findByLabelText('page 1 of 3')).toBeTruthy();
-    const list = screen.getByLabelText('product_pictures');
-    const width = list.props.getItemLayout(null, 1).length;
-    const scroll = (x: number) =>
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x, y: 0 },
-          contentSize: { width: 3 * width, height: 1 },
-          layoutMeasurement: { width, height: 1 },
-        },
-      });
-    act(() => scroll(width * 0.6));
+    act(() => scrollTo(0.6, 3));
     expect(sliderChange.state.index).toBe(0);
-    act(() => scroll(width * 2));
+    act(() => scrollTo(2, 3));
     expect(sliderChange.state.index).toBe(2);
     expect(screen.getByLabelText('page 3 of 3')).toBeTruthy();
+  });
+
+  test("the product's first paint shows its first page; the others follow", async () => {
+    const { paints, profiled, start } = paintRecorder();
+    const view = renderWithProviders(profiled(sliderOf(['a.jpg'], [], false)), sliderProviders());
+    expect(await screen.findByLabelText('page 1 of 1')).toBeTruthy();
+    start();
+    view.rerenderWithProviders(profiled(sliderOf(['a.jpg', 'b.jpg', 'c.jpg'])));
+    await waitFor(() => expect(paints.at(-1)?.pages).toBe(3));
+    expect(paints[0]).toEqual({ marker: 'page 1 of 3', pages: 1 });
+    expect(paints.at(-1)).toEqual({ marker: 'page 1 of 3', pages: 3 });
+  });
+
+  test('another product loaded on the page keeps the marked page among the pages in every paint', async () => {
+    const { paints, profiled, start } = paintRecorder();
+    const view = renderWithProviders(
+      profiled(sliderOf(['a.jpg', 'b.jpg', 'c.jpg'])),
+      sliderProviders(),
+    );
+    expect(await screen.findByLabelText('page 1 of 3')).toBeTruthy();
+    act(() => scrollTo(2, 3));
+    expect(screen.getByLabelText('page 3 of 3')).toBeTruthy();
+    start();
+    view.rerenderWithProviders(profiled(sliderOf(['x.jpg', 'y.jpg', 'z.jpg'])));
+    await screen.findByLabelText('page 3 of 3');
+    expect(paints.length).toBeGreaterThan(0);
+    expect(paints).toEqual(paints.map(() => ({ marker: 'page 3 of 3', pages: 3 })));
   });
 });
 

@@ -280,9 +280,11 @@ function SliderBody(props: ImageSliderProps) {
         return { kind: 'picture', index: i };
       });
   // The first page shows with the product; the others (a video player among them) follow in a
-  // deferred render, so that they do not hold back the product's first paint.
+  // deferred render, so that they do not hold back the product's first paint. Another product
+  // loaded later keeps every page: the page on show, and its marker, stay as they are.
   const shownLoad = useDeferredValue(loadedState, null);
-  const shownPages = shownLoad === loadedState ? pages : pages.slice(0, 1);
+  const firstPaint = loadedState !== null && shownLoad === null;
+  const shownPages = firstPaint ? pages.slice(0, 1) : pages;
   const backColour = useBackColour(hasVideo ? null : (slides[currentIndex] ?? null), hasVideo);
 
   useBlocListener(selection, (next) => {
