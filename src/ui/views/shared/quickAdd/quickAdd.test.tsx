@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { StrictMode } from 'react';
 
 import { initializeApiHeader } from '@/core/api/apiHeaderBuilder';
 import { appProviders } from '@/core/init/appProviders';
 import { AppSetting } from '@/core/settings/appSettings';
 import { openTestBoxes, useFixtureApi } from '@/test/settingsKit';
+import { Bloc } from '@/core/state/cubit';
 import { LocalDb } from '@/data/local/localDb';
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 import { FIXTURE_REGION_HOST, type FixtureApi } from '@/test/fixtureApi';
@@ -12,6 +13,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { clearOverlay, installRegion, keysAsTexts } from '@/test/dialogKit';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { registerProductDetailFeedback } from '@/services/productDetail/productDetailHelper';
+import { ProductDetailQuickCubit } from '@/services/productDetail/productDetailQuickCubit';
 import { productDetailFeedback } from '@/ui/views/productDetail/productDetailFeedback';
 
 import { QuickAddCardButton } from './quickAddCardButton';
@@ -161,6 +163,47 @@ describe('QuickAddCardButton and sheet', () => {
     fireEvent.press(screen.getByLabelText('quick_add_cart_button'));
     await screen.findByLabelText('quick_add_cart_dialog');
     expect(api.requests('GetProductDetailQuickView')).toHaveLength(2);
+  });
+
+  test('in strict mode, each quick view the button makes is closed with its product or the button', async () => {
+    const live = new Set<object>();
+    const made: object[] = [];
+    const before = Bloc.observer;
+    Bloc.observer = {
+      onCreate: (cubit) => {
+        if (!(cubit instanceof ProductDetailQuickCubit)) return;
+        made.push(cubit);
+        live.add(cubit);
+      },
+      onClose: (cubit) => live.delete(cubit),
+    };
+    try {
+      const button = (pvi: number) => (
+        <StrictMode>
+          <QuickAddCardButton
+            productLongCode={null}
+            productVariantIndex={pvi}
+            size={16}
+            analyticData={new AnalyticDataModel({ screenName: 'Listing Screen' })}
+          />
+        </StrictMode>
+      );
+      const { rerenderWithProviders, unmount } = renderWithProviders(button(1001));
+      fireEvent.press(screen.getByLabelText('quick_add_cart_button'));
+      await screen.findByLabelText('quick_add_cart_dialog');
+      expect(live.size).toBe(1);
+      clearOverlay();
+      rerenderWithProviders(button(1002));
+      expect(live.size).toBe(0);
+      fireEvent.press(screen.getByLabelText('quick_add_cart_button'));
+      await screen.findByLabelText('quick_add_cart_dialog');
+      expect(live.size).toBe(1);
+      unmount();
+      expect(live.size).toBe(0);
+      expect(made).toHaveLength(2);
+    } finally {
+      Bloc.observer = before;
+    }
   });
 
   test('closing the sheet yields nothing and a new tap opens a fresh sheet', async () => {

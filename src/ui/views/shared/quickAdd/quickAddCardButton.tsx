@@ -1,13 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import {
-  BlocProvider,
-  useBloc,
-  useBlocListener,
-  useCubit,
-  useMaybeCubit,
-} from '@/core/state/blocReact';
+import { useBlocListener, useMaybeCubit } from '@/core/state/blocReact';
 import type { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 import { DidezuQuickViewModel } from '@/data/models/productDetail/productDetailQuickModel';
 import { CustomerMarkV2Cubit } from '@/services/customerMark/customerMarkV2Cubit';
@@ -37,13 +31,15 @@ export interface QuickAddCardButtonProps {
   onPressedDetail?: (pvi: number | null) => void;
 }
 
-function Button(props: QuickAddCardButtonProps) {
-  const colors = useColors();
-  const cubit = useCubit(ProductDetailQuickCubit);
-  const state = useBloc(ProductDetailQuickCubit);
+/** Opens the sheet when the quick view has loaded, or tells why it has not. */
+function QuickViewSheet({
+  cubit,
+  props,
+}: {
+  cubit: ProductDetailQuickCubit;
+  props: QuickAddCardButtonProps;
+}) {
   const marks = useMaybeCubit(CustomerMarkV2Cubit) ?? undefined;
-  const loading = state instanceof ProductDetailQuickLoading;
-
   useBlocListener(cubit, (next) => {
     if (next instanceof ProductDetailQuickFail) {
       void TopSnackBarAlert.error(next.message);
@@ -61,61 +57,78 @@ function Button(props: QuickAddCardButtonProps) {
       });
     }
   });
-
-  const radius = props.size - 4;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="quick_add_cart_button"
-      accessibilityState={{ busy: loading }}
-      onPress={() => {
-        // One tap, one sheet: taps while the quick view loads are ignored.
-        if (cubit.state instanceof ProductDetailQuickLoading) return;
-        void cubit.load(new DidezuQuickViewModel(props.productLongCode, props.productVariantIndex));
-      }}
-      style={({ pressed }) => [
-        styles.circle,
-        {
-          width: radius * 2,
-          height: radius * 2,
-          borderRadius: radius,
-          backgroundColor: colors.canvasAccent,
-          opacity: pressed ? 0.7 : 1,
-        },
-      ]}
-    >
-      {loading ? (
-        <ActivityIndicator size={13} color={colors.primary} />
-      ) : (
-        <ImageIcon
-          source={SharedImages.quickCart}
-          size={props.bigIcon ? 22 : props.size}
-          color={colors.primary}
-        />
-      )}
-    </Pressable>
-  );
+  return null;
 }
+
+const noChanges = () => () => undefined;
 
 /**
  * The round basket button of product tiles: loads the quick view and opens the sheet. Its quick
  * view belongs to the product it is drawn for: a list that draws the button again for another
  * product drops the first product's quick view, also one still loading, with the same elements.
+ * The quick view is made by the first tap, never by a render (which React may throw away), and is
+ * closed when the button goes or is drawn for another product.
  */
 export function QuickAddCardButton(props: QuickAddCardButtonProps) {
+  const colors = useColors();
   const product = `${props.productLongCode}-${props.productVariantIndex}`;
-  const [quick, setQuick] = useState(() => ({ product, cubit: new ProductDetailQuickCubit() }));
-  if (quick.product !== product) setQuick({ product, cubit: new ProductDetailQuickCubit() });
+  const [quick, setQuick] = useState<{ product: string; cubit: ProductDetailQuickCubit | null }>({
+    product,
+    cubit: null,
+  });
+  if (quick.product !== product) setQuick({ product, cubit: null });
+  const cubit = quick.product === product ? quick.cubit : null;
   useEffect(
     () => () => {
-      void quick.cubit.close();
+      void cubit?.close();
     },
-    [quick],
+    [cubit],
   );
+  const readLoading = () => cubit?.state instanceof ProductDetailQuickLoading;
+  const loading = useSyncExternalStore(cubit?.subscribe ?? noChanges, readLoading, readLoading);
+
+  const onPress = () => {
+    // One tap, one sheet: taps while the quick view loads are ignored.
+    if (readLoading()) return;
+    let target = cubit;
+    if (!target || target.isClosed) {
+      target = new ProductDetailQuickCubit();
+      setQuick({ product, cubit: target });
+    }
+    void target.load(new DidezuQuickViewModel(props.productLongCode, props.productVariantIndex));
+  };
+
+  const radius = props.size - 4;
   return (
-    <BlocProvider value={quick.cubit}>
-      <Button {...props} />
-    </BlocProvider>
+    <>
+      {cubit ? <QuickViewSheet cubit={cubit} props={props} /> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="quick_add_cart_button"
+        accessibilityState={{ busy: loading }}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.circle,
+          {
+            width: radius * 2,
+            height: radius * 2,
+            borderRadius: radius,
+            backgroundColor: colors.canvasAccent,
+            opacity: pressed ? 0.7 : 1,
+          },
+        ]}
+      >
+        {loading ? (
+          <ActivityIndicator size={13} color={colors.primary} />
+        ) : (
+          <ImageIcon
+            source={SharedImages.quickCart}
+            size={props.bigIcon ? 22 : props.size}
+            color={colors.primary}
+          />
+        )}
+      </Pressable>
+    </>
   );
 }
 
