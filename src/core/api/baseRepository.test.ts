@@ -11,6 +11,8 @@ import {
   type NetworkFailureHandler,
 } from './socketExeptionHandle';
 import { installFakeApi, json, tokenIssued, type FakeApi } from '@/test/fakeApi';
+import type { InMemoryPageLifecycle } from '@/platform/pageLifecycle/pageLifecycle';
+import { platformPageLifecycle } from '@/platform/pageLifecycle/platformPageLifecycle';
 
 class Item {
   constructor(readonly name: string | null) {}
@@ -209,6 +211,29 @@ describe('a lost connection', () => {
       [HttpType.getList, 'gl', 'api.test', false, true],
     ]);
     expect(calls[0].parameters).toEqual(parameters);
+  });
+
+  describe('cut off as the browser leaves the page', () => {
+    afterEach(() => {
+      (platformPageLifecycle as InMemoryPageLifecycle).leaving = false;
+    });
+
+    test.each([
+      ['a call', false],
+      ['an authorised call whose token refresh is cut off', true],
+    ])(
+      '%s reaches no handler and keeps the customer: its caller gets the failure',
+      async (_, expired) => {
+        if (expired) api.state.token = tokenIssued(2 * 3600);
+        setNetworkFailureHandler(recording);
+        (platformPageLifecycle as InMemoryPageLifecycle).leaving = true;
+        const result = await repository.getObject('g', { authorize: expired });
+        expect(result).toMatchObject({ st: 2, fmsg: 'text of global.err' });
+        expect(calls).toEqual([]);
+        expect(api.guestsIssued).toBe(0);
+        if (expired) expect(api.state.token?.refreshToken).toBe('refresh-a');
+      },
+    );
   });
 
   test('repeat sends the same call again with its own identity and gives its result', async () => {

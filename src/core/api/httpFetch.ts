@@ -1,3 +1,5 @@
+import { platformPageLifecycle } from '@/platform/pageLifecycle/platformPageLifecycle';
+
 /** The connection time-out of every request built on the app's HTTP connection. */
 export const defaultTimeout = 60_000;
 
@@ -26,6 +28,18 @@ export class SocketException extends Error {
   }
 }
 
+/**
+ * A request the browser cut off because it is leaving the page. No connection was lost: nothing is
+ * to be retried or shown for it (a page opened now would take the place of the browser's later
+ * history entries).
+ */
+export class PageLeftException extends Error {
+  constructor(readonly url: string) {
+    super(`Request cut off as the page was left: ${url}`);
+    this.name = 'PageLeftException';
+  }
+}
+
 /** Raised for a reply that is not valid UTF-8. */
 export class FormatException extends Error {
   constructor(message: string) {
@@ -38,7 +52,8 @@ export class FormatException extends Error {
  * Sends one request. The time-out bounds the wait for the connection and the
  * reply's status line only; reading the body is not bounded (see
  * `sendRequestText` for an exchange bounded as a whole). Every failure of the
- * exchange itself becomes a `SocketException`.
+ * exchange itself becomes a `SocketException`, but a `PageLeftException` while
+ * the browser leaves the page.
  */
 export async function sendRequest(
   url: string,
@@ -51,10 +66,20 @@ export async function sendRequest(
   try {
     return await fetchFunction(url, { ...init, signal: controller.signal });
   } catch (error) {
-    throw socketFailure(url, controller.signal.aborted ? timeout : null, error);
+    throw await exchangeFailure(url, controller.signal.aborted ? timeout : null, error);
   } finally {
     if (timer !== null) clearTimeout(timer);
   }
+}
+
+/** A failed exchange as its caller hears of it: once the page is known to stay. */
+async function exchangeFailure(
+  url: string,
+  timeout: number | null,
+  error: unknown,
+): Promise<Error> {
+  if (!(await platformPageLifecycle.stays())) return new PageLeftException(url);
+  return socketFailure(url, timeout, error);
 }
 
 function socketFailure(url: string, timeout: number | null, error: unknown): SocketException {
@@ -77,7 +102,8 @@ export interface TextReply {
  * Sends one request and reads its whole body as UTF-8 text, both within the
  * time-out: a body that stalls after the headers fails like a lost
  * connection. Malformed UTF-8 is a `FormatException`; every other failure of
- * the exchange is a `SocketException`.
+ * the exchange is a `SocketException` (a `PageLeftException` while the browser
+ * leaves the page).
  */
 export async function sendRequestText(
   url: string,
@@ -103,7 +129,7 @@ export async function sendRequestText(
     bytes = await Promise.race([response.arrayBuffer(), expired]);
   } catch (error) {
     if (error instanceof SocketException) throw error;
-    throw socketFailure(url, controller.signal.aborted ? timeout : null, error);
+    throw await exchangeFailure(url, controller.signal.aborted ? timeout : null, error);
   } finally {
     clearTimeout(timer);
   }

@@ -7,7 +7,7 @@ import { apiDependencies as deps } from './apiDependencies';
 import { apiHeader } from './apiHeaderBuilder';
 import { ApiParameter } from './apiparameter';
 import { loggableHeaders } from './logRedaction';
-import { sendRequestText, SocketException, type TextReply } from './httpFetch';
+import { PageLeftException, sendRequestText, SocketException, type TextReply } from './httpFetch';
 import { formEncode } from './formEncode';
 
 export interface PasswordGrantOptions {
@@ -57,15 +57,15 @@ export class OAuth {
    * The refresh grant as the automatic refresh needs it: a new token or the
    * endpoint's refusal (an OAuth error such as "invalid_grant"). Anything else
    * (a 5xx, an empty or unreadable reply, a time-out) is server trouble and
-   * raises a `SocketException`, so the caller keeps the customer's tokens.
-   * Not stored.
+   * raises a `SocketException`, so the caller keeps the customer's tokens; a
+   * request cut off as the page is left stays a `PageLeftException`. Not stored.
    */
   async refreshGrant(token: string | null): Promise<AccessTokenModel> {
     let reply: TextReply;
     try {
       reply = await this.postTokenForm(refreshForm(token));
     } catch (error) {
-      if (error instanceof SocketException) throw error;
+      if (error instanceof SocketException || error instanceof PageLeftException) throw error;
       throw troubled(error instanceof Error ? error.message : String(error));
     }
     const decided = grantDecision(reply);
