@@ -169,6 +169,29 @@ describe('the product page opened from a tile', () => {
   });
 });
 
+/** Holds the frames the page asks for until the test paints them; watches the visits recorded. */
+function holdFrames() {
+  const frames: FrameRequestCallback[] = [];
+  const visits = jest.spyOn(appProviders.lastVisit, 'add');
+  const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+    frames.push(callback);
+    return frames.length;
+  });
+  return {
+    visits,
+    paint: () =>
+      act(() => {
+        for (const painted of frames.splice(0)) painted(0);
+        jest.runOnlyPendingTimers();
+      }),
+    restore: () => {
+      visits.mockRestore();
+      frame.mockRestore();
+      jest.useRealTimers();
+    },
+  };
+}
+
 describe('the product page opened after its product arrived', () => {
   test('shows the product in its first render and reports its views once, in order', async () => {
     const service = answeringService(() => successful(productModel()));
@@ -197,12 +220,7 @@ describe('the product page opened after its product arrived', () => {
     const { analyser } = setUpProductPage(service);
     startProductPageLoad(tile);
     await startedLoadAnswered(tile, 1_000);
-    const frames: FrameRequestCallback[] = [];
-    const visits = jest.spyOn(appProviders.lastVisit, 'add');
-    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
+    const { visits, paint, restore } = holdFrames();
     try {
       jest.useFakeTimers();
       renderWithProviders(
@@ -213,10 +231,7 @@ describe('the product page opened after its product arrived', () => {
       expect(screen.getByLabelText('product_sections')).toBeTruthy();
       expect(analyser.names).toEqual([]);
       expect(visits).not.toHaveBeenCalled();
-      act(() => {
-        for (const painted of frames.splice(0)) painted(0);
-        jest.runOnlyPendingTimers();
-      });
+      paint();
       const sent = analyser.names;
       expect(sent.filter((n) => n === 'screen_view' || n === 'view_item')).toEqual([
         'view_item',
@@ -225,9 +240,45 @@ describe('the product page opened after its product arrived', () => {
       expect(sent.indexOf('select_item')).toBeLessThan(sent.indexOf('screen_view'));
       expect(visits.mock.calls.map(([detail]) => detail.productVariantIndex)).toEqual([1001]);
     } finally {
-      visits.mockRestore();
-      frame.mockRestore();
-      jest.useRealTimers();
+      restore();
+    }
+  });
+});
+
+describe('the product page closed before its first frame with the product is painted', () => {
+  const arrivedBefore = async () => {
+    const service = answeringService(() => successful(productModel()));
+    const page = setUpProductPage(service);
+    startProductPageLoad(tile);
+    await startedLoadAnswered(tile, 1_000);
+    return { page, answer: async () => undefined };
+  };
+  const arrivesWhileOpen = async () => {
+    const pending = pendingService();
+    const page = setUpProductPage(pending.service);
+    return { page, answer: async () => pending.answer(successful(productModel())) };
+  };
+
+  test.each([
+    ['arrived before the page opened', arrivedBefore],
+    ['arrives while the page shows its tile', arrivesWhileOpen],
+  ])('a product that %s is neither reported nor recorded', async (_, arrange) => {
+    const { page, answer } = await arrange();
+    const { visits, paint, restore } = holdFrames();
+    try {
+      const view = renderWithProviders(
+        <ProductDetailPageV2 link={new LinkModel({ arguments: { initProp: tile } })} />,
+        { notifiers: [appProviders.shoppingCartBadge] },
+      );
+      await act(answer);
+      expect(screen.getByLabelText('product_sections')).toBeTruthy();
+      view.unmount();
+      jest.useFakeTimers();
+      paint();
+      expect(page.analyser.names).toEqual([]);
+      expect(visits).not.toHaveBeenCalled();
+    } finally {
+      restore();
     }
   });
 });

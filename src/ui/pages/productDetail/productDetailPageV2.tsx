@@ -330,10 +330,11 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   );
 
   const onLoaded = (model: ProductDetailMobileModel) => {
+    // Run after the paint: a page closed by then reports and records nothing.
+    if (load.isClosed) return;
     screenView(analyser, model.productName);
     void appProviders.lastVisit.add(model);
-    // Run after the paint: a page closed by then takes on no pending add.
-    if (!prepare.isClosed && !prepare.state.isPrepare) {
+    if (!prepare.state.isPrepare) {
       // The shopper asked to add before the product had arrived: the size sheet takes it on.
       void addWithSize({ addToCart, sizes: sizeCubit, marks }, model, initProp, null);
       // No add is pending any more (an unchanged state would only paint the bar again).
@@ -485,7 +486,7 @@ export function ProductDetailPageV2({ link }: { link: LinkModel | null }) {
             (initProp.pictures?.length ?? 0) > 0,
             services.product,
             services.wawlabs,
-            afterPaint,
+            (send) => afterPaint(() => !cubit.isClosed && send()),
           );
           // The hidden run-through shows its product as if it had arrived, asking for nothing.
           if (warmUp) cubit.emit(new ProductDetailLoaded(warmUp));
