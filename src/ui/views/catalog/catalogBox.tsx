@@ -33,6 +33,8 @@ const DESCRIPTION_INSET = 4;
 /** A tile's sizes, measured once by its list. */
 export interface TileMeasures {
   width: number;
+  /** The tile's own box: `width` wide. */
+  tileStyle?: ViewStyle;
   picture: TilePictureSize;
   /** The width of the logo on a picture's placeholder. */
   logoWidth?: number;
@@ -299,9 +301,9 @@ export interface CatalogBoxProps {
  * The space under the title: less where a colour count follows; an unrated tile without colours
  * keeps the prices' own 12 under it too.
  */
-function titleGap(colourCount: number, rated: boolean): number {
-  const gap = colourCount ? 1 : 4;
-  return rated || colourCount > 0 ? gap : gap + 12;
+function titleGap(colourCount: number, rated: boolean): TextStyle {
+  if (colourCount) return styles.titleGap1;
+  return rated ? styles.titleGap4 : styles.titleGap16;
 }
 
 /** The space under the row of the rating and the colour count; an empty row takes none. */
@@ -339,7 +341,7 @@ export const CatalogBox = React.memo(function CatalogBox({
       accessibilityRole="button"
       accessibilityLabel={product.productName}
       onPress={() => onOpen(product, index)}
-      style={{ width: measures.width }}
+      style={measures.tileStyle ?? { width: measures.width }}
     >
       <CatalogBoxImage
         product={product}
@@ -377,7 +379,7 @@ export const CatalogBox = React.memo(function CatalogBox({
       </CatalogBoxImage>
       <View style={styles.description}>
         <Text
-          style={[s.title, styles.title, { marginBottom: titleGap(colourCount, rated) }]}
+          style={[s.title, styles.title, titleGap(colourCount, rated)]}
           numberOfLines={2}
           ellipsizeMode="tail"
         >
@@ -411,6 +413,9 @@ const styles = StyleSheet.create({
   gap5: { width: 5 },
   gap10: { width: 10 },
   title: { height: 36 },
+  titleGap1: { marginBottom: 1 },
+  titleGap4: { marginBottom: 4 },
+  titleGap16: { marginBottom: 16 },
   rating: { marginBottom: 16 },
   ratingWithColours: { marginBottom: 12 },
   description: {

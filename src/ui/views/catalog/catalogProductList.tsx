@@ -75,15 +75,23 @@ const TransitionScrollView = forwardRef<ScrollView, ScrollViewProps>(function Tr
 
 const keyOf = (p: IndexProductMobileModel, i: number) => `${p.productVariantIndex}-${i}`;
 
-/** Tile and picture sizes of a layout, measured once per screen width. */
+/**
+ * Tile and picture sizes of a layout, measured once per screen width. The sizes are style sheet
+ * entries too, so the tiles that lay themselves out by them resolve no style of their own.
+ */
 export function useTileMeasures(isSingle: boolean): TileMeasures {
   const { width } = useWindowDimensions();
   return useMemo(() => {
     const tile = isSingle ? width : width / 2;
     const pictureWidth = isSingle ? width : (width - 1) / 2;
+    const sized = StyleSheet.create({
+      tile: { width: tile },
+      picture: { width: pictureWidth, height: CatalogViewHelper.imageHeight(isSingle, width) },
+    });
     return {
       width: tile,
-      picture: { width: pictureWidth, height: CatalogViewHelper.imageHeight(isSingle, width) },
+      tileStyle: sized.tile,
+      picture: sized.picture,
       logoWidth: placeholderLogoWidth(width, pictureWidth),
     };
   }, [isSingle, width]);

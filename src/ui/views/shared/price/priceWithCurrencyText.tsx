@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { StringFormatter } from '@/core/helpers/stringFormatter';
 import { regionSettings } from '@/core/settings/appSettings';
@@ -33,12 +33,36 @@ export function PriceWithCurrencyText({
   const ellipsize = overflow === 'ellipsis' ? 'tail' : 'clip';
   if (!autoSize) {
     return (
-      <Text style={[style, { writingDirection: 'ltr' }]} ellipsizeMode={ellipsize}>
+      <Text style={[style, styles.ltr]} ellipsizeMode={ellipsize}>
         {text}
       </Text>
     );
   }
   return <AutoSizeText text={text} style={style} ellipsize={ellipsize} width={width} />;
+}
+
+/**
+ * The style of an auto-sized price: the caller's colour, weight and line with the size that fits.
+ * Lists show a handful of these over and over, so each is a style sheet entry made once.
+ */
+const sizedStyles = new Map<string, TextStyle>();
+
+function sizedStyle(style: TextStyle | undefined, fontSize: number): TextStyle {
+  const key = `${String(style?.color)}|${style?.fontWeight}|${style?.textDecorationLine}|${fontSize}`;
+  let sized = sizedStyles.get(key);
+  if (!sized) {
+    sized = StyleSheet.create({
+      sized: {
+        color: style?.color,
+        fontWeight: style?.fontWeight,
+        textDecorationLine: style?.textDecorationLine,
+        fontSize,
+        writingDirection: 'ltr',
+      },
+    }).sized;
+    sizedStyles.set(key, sized);
+  }
+  return sized;
 }
 
 function AutoSizeText({
@@ -70,15 +94,11 @@ function AutoSizeText({
       onLayout={onLayout}
       numberOfLines={1}
       ellipsizeMode={ellipsize}
-      style={{
-        color: style?.color,
-        fontWeight: style?.fontWeight,
-        textDecorationLine: style?.textDecorationLine,
-        fontSize: size,
-        writingDirection: 'ltr',
-      }}
+      style={sizedStyle(style, size)}
     >
       {text}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({ ltr: { writingDirection: 'ltr' } });
