@@ -38,6 +38,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 
 import { CatalogBox } from './catalogBox';
+import { productPageWarmUp } from '@/ui/pages/productDetail/productPageWarmUpOffer';
+
 import { CatalogProductList } from './catalogProductList';
 import { CatalogFilterNav } from './filter/catalogFilterNav';
 import { FilterMain } from './filter/filterMain';
@@ -453,6 +455,36 @@ describe('CatalogProductList', () => {
     await flush();
     for (const name of ['Product 0', 'Product 35', 'Product 36', 'Product 37'])
       expect(screen.getByText(name)).toBeTruthy();
+    locator.reset();
+  });
+
+  test("offers its first tile for the product page's hidden run-through while it is shown", async () => {
+    productPageWarmUp._resetForTests();
+    const api = controllableCatalog();
+    const options = quietCatalogOptions();
+    locator.registerSingleton(AnalyserKey, options.analyser);
+    const catalog = new CatalogV2Cubit([param('fx_c3', '101')], api.service, options);
+    await act(async () => {
+      const loading = catalog.getCatalog(GetCatalogEnum.CatalogInitialEnum);
+      api.answer(0, testReply(4));
+      await loading;
+    });
+    const view = renderWithProviders(
+      <CatalogProductList
+        stateModel={(catalog.state as CatalogLoadedState).stateModel}
+        isSingle
+        paged
+        analyticData={new AnalyticDataModel({ screenName: 'Listing Screen' })}
+        analyser={options.analyser}
+        header={<View />}
+        listRef={React.createRef()}
+        onScroll={jest.fn()}
+      />,
+      { cubits: [catalog] },
+    );
+    expect(productPageWarmUp.offered?.productName).toBe('Product 0');
+    view.unmount();
+    expect(productPageWarmUp.offered).toBeNull();
     locator.reset();
   });
 });
