@@ -234,6 +234,30 @@ describe("the product page's hidden run-through", () => {
     },
   );
 
+  test("covered between its idle moment and its render, it waits for another idle moment once the list's screen shows again", async () => {
+    recorder();
+    renderWithProviders(<App product={tile} />, { notifiers: notifiers() });
+    act(() => jest.advanceTimersByTime(warmUpSettleMs));
+    act(() => {
+      const tasks = idle;
+      idle = [];
+      for (const task of tasks) task();
+      screenOfList.cover();
+    });
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(sections()).toHaveLength(0);
+    expect(productPageWarmUp.done).toBe(false);
+
+    // Back on the list: not during the way back, only after its settling time and an idle moment.
+    screenOfList.uncover();
+    expect(sections()).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(warmUpSettleMs));
+    expect(sections()).toHaveLength(0);
+    beIdle();
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(productPageWarmUp.done).toBe(true);
+  });
+
   test.each([
     [
       'the product page itself',

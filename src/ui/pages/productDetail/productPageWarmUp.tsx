@@ -160,7 +160,9 @@ export function ProductPageWarmUp() {
       cancelIdle?.();
     };
   }, [tile]);
-  // A run for a tile no longer offered (its list has gone or left the screen) is over.
+  // A run for a tile no longer offered (its list has gone or left the screen) is over: a list that
+  // offers the tile again waits for an idle moment of its own.
+  if (run && run.tile !== tile) setRun(null);
   if (!run || run.tile !== tile || productPageWarmUp.done) return null;
   const finish = () => {
     if (productPageWarmUp.done) return;
