@@ -5,10 +5,12 @@ import { Dimensions } from 'react-native';
 import { ApiResult } from '@/core/api/apiresult';
 import { StatusEnum } from '@/core/api/apiStatusEnum';
 import { ApiParameter } from '@/core/api/apiparameter';
+import { locator } from '@/core/dependency/locator';
 import { appProviders } from '@/core/init/appProviders';
 import { ProductPicture } from '@/data/models/catalog/indexProductMobileModel';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
+import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { registerProductDetailFeedback } from '@/services/productDetail/productDetailHelper';
 import { clearOverlay, installRegion, installSettings, keysAsTexts } from '@/test/dialogKit';
 import {
@@ -27,6 +29,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { productDetailFeedback } from '@/ui/views/productDetail/productDetailFeedback';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 
+import { productPageModuleId } from '@/ui/views/productDetail/cmsModuleContent';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 
 import { ProductDetailPageV2, tilePictureWaitMs } from './productDetailPageV2';
@@ -262,25 +265,33 @@ describe('the product page closed before its first frame with the product is pai
   test.each([
     ['arrived before the page opened', arrivedBefore],
     ['arrives while the page shows its tile', arrivesWhileOpen],
-  ])('a product that %s is neither reported nor recorded', async (_, arrange) => {
-    const { page, answer } = await arrange();
-    const { visits, paint, restore } = holdFrames();
-    try {
-      const view = renderWithProviders(
-        <ProductDetailPageV2 link={new LinkModel({ arguments: { initProp: tile } })} />,
-        { notifiers: [appProviders.shoppingCartBadge] },
-      );
-      await act(answer);
-      expect(screen.getByLabelText('product_sections')).toBeTruthy();
-      view.unmount();
-      jest.useFakeTimers();
-      paint();
-      expect(page.analyser.names).toEqual([]);
-      expect(visits).not.toHaveBeenCalled();
-    } finally {
-      restore();
-    }
-  });
+  ])(
+    'a product that %s is neither reported nor recorded, nor its service rows asked for',
+    async (_, arrange) => {
+      const { page, answer } = await arrange();
+      const modules: unknown[] = [];
+      locator.registerSingleton(CmsModuleServiceKey, {
+        getModule: async (id: unknown) => void modules.push(id),
+      } as never);
+      const { visits, paint, restore } = holdFrames();
+      try {
+        const view = renderWithProviders(
+          <ProductDetailPageV2 link={new LinkModel({ arguments: { initProp: tile } })} />,
+          { notifiers: [appProviders.shoppingCartBadge] },
+        );
+        await act(answer);
+        expect(screen.getByLabelText('product_sections')).toBeTruthy();
+        view.unmount();
+        jest.useFakeTimers();
+        paint();
+        expect(page.analyser.names).toEqual([]);
+        expect(visits).not.toHaveBeenCalled();
+        expect(modules).not.toContain(productPageModuleId);
+      } finally {
+        restore();
+      }
+    },
+  );
 });
 
 describe("the slider's first pictures from a tile", () => {

@@ -313,17 +313,19 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   const tilePictures = useElapsed(tilePictureWaitMs, detail === null);
   const warmUp = useProductPageWarmUp();
   // The service rows show among the later sections: the page asks for them once its first frame is
-  // painted, and reading them from the cache stays out of that frame.
+  // painted (a page closed by then does not), and reading them from the cache stays out of that frame.
   const [moduleRequest] = useState(() =>
     warmUp
       ? Promise.resolve(null)
       : new Promise<CmsModule | null>((resolve) =>
           afterPaint(() =>
             resolve(
-              locator
-                .get(CmsModuleServiceKey)
-                .getModule(productPageModuleId)
-                .catch(() => null),
+              load.isClosed
+                ? null
+                : locator
+                    .get(CmsModuleServiceKey)
+                    .getModule(productPageModuleId)
+                    .catch(() => null),
             ),
           ),
         ),
