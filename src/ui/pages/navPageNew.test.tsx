@@ -273,6 +273,22 @@ describe('the back button', () => {
     expect(tabDepth(BottomNavItem.Account)).toBe(1);
     expect(selected()).toBe(BottomNavItem.Account);
   });
+
+  test('a page opened above the bar holds it while it shows; closed, the shell has it again', () => {
+    registerLinkPage('ProductDetailPageV2', () => <Page name="product page" />);
+    renderShell(<NavPageNew />);
+    const shown = backButton.listenerCount();
+    act(() => {
+      void new LinkModelRouteProvider(null, press('home page')).navigateProductDetail({ pvi: 1 });
+    });
+    expect(screen.getByText('product page')).toBeTruthy();
+    expect(backButton.listenerCount()).toBe(shown - 1);
+    act(() => navigation.pop(null, undefined, true));
+    expect(navKey.getRootState()?.routes).toHaveLength(1);
+    expect(backButton.listenerCount()).toBe(shown);
+    back();
+    expect(screen.getByText('Do you want to leave the app?')).toBeTruthy();
+  });
 });
 
 describe("the browser's back button", () => {

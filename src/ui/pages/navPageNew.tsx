@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
   TabActions,
-  useIsFocused,
+  useNavigation,
   type NavigationAction,
   type ParamListBase,
   type Router,
@@ -240,16 +240,32 @@ export function NavPageNew({
     }
   }, [provider, navigators]);
 
-  const focused = useIsFocused();
+  // The back button is the shell's while it is in focus. Its focus is listened to, not read in the
+  // render: a page opened over the shell would render the whole shell again.
+  const screen = useNavigation();
   useEffect(() => {
-    if (!focused || warmUp) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      accountRefresh();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [focused, warmUp, onBack, accountRefresh]);
+    if (warmUp) return undefined;
+    let subscription: { remove(): void } | null = null;
+    const listen = () => {
+      subscription ??= BackHandler.addEventListener('hardwareBackPress', () => {
+        onBack();
+        accountRefresh();
+        return true;
+      });
+    };
+    const stop = () => {
+      subscription?.remove();
+      subscription = null;
+    };
+    if (screen.isFocused()) listen();
+    const offFocus = screen.addListener('focus', listen);
+    const offBlur = screen.addListener('blur', stop);
+    return () => {
+      offFocus();
+      offBlur();
+      stop();
+    };
+  }, [screen, warmUp, onBack, accountRefresh]);
 
   const onTap = useCallback(
     (position: number) => {
