@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { fixtureClient } from '../fixture-api/client';
 import { expect, firstStart, screenshot, test } from './support/app';
+
+const fixture = fixtureClient();
 
 function selectedTab(page: Page) {
   return page.getByRole('tab', { selected: true });
@@ -90,5 +93,38 @@ test('a typed link gets its own entry: back shows Home, forward and reload the l
   await page.reload();
   await expect(stores).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => path(page)).toBe('/magazalar');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a call still under way as the browser leaves the page opens no page of its own: forward comes back to the linked page', async ({
+  page,
+  consoleErrors,
+}) => {
+  await firstStart(page);
+  // The home page's keyword suggestions are still on their way whenever the page is left.
+  const suggestions = 'Common/GetKeywordSuggestSearchList';
+  await fixture.setSwitch({ kind: 'slow', delayMs: 30_000, path: suggestions });
+  try {
+    const asked = (await fixture.requests({ path: suggestions })).length;
+    await page.goto('about:blank');
+    await page.goto('/magazalar');
+    const stores = page.getByText('The Stores page is coming soon.');
+    await expect(stores).toBeVisible({ timeout: 15_000 });
+    await expect
+      .poll(async () => (await fixture.requests({ path: suggestions })).length)
+      .toBeGreaterThan(asked);
+    await page.goBack();
+    await expect(selectedTab(page)).toHaveAccessibleName(/Home/);
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+
+    await page.goForward();
+    await expect(selectedTab(page)).toHaveAccessibleName(/Home/, { timeout: 15_000 });
+    await page.goForward();
+    await expect(stores).toBeVisible();
+    await expect.poll(() => path(page)).toBe('/magazalar');
+  } finally {
+    await fixture.clearSwitches();
+  }
   expect(consoleErrors).toEqual([]);
 });
