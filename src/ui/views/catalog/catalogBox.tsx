@@ -295,6 +295,11 @@ export interface CatalogBoxProps {
   measures: TileMeasures;
   /** Opens the product; the same function for every tile of a list. */
   onOpen: (product: IndexProductMobileModel, index: number) => void;
+  /**
+   * The list draws this tile for a new reply while the part under its picture is off screen: that
+   * part keeps what it drew, and follows in the list's next pass.
+   */
+  descriptionHeld?: boolean;
 }
 
 /**
@@ -312,6 +317,56 @@ function rowGap(colourCount: number, rated: boolean): ViewStyle | null {
   return colourCount ? styles.ratingWithColours : null;
 }
 
+/**
+ * The part of a tile under its picture: title, rating with the colour count, and the price block.
+ * While `held` it keeps what it drew.
+ */
+const TileDescription = React.memo(
+  function TileDescription({
+    product,
+    widths,
+  }: {
+    product: IndexProductMobileModel;
+    widths: PriceWidths;
+    held: boolean;
+  }) {
+    const s = useThemedStyles(tileStyles);
+    const colors = useColors();
+    const rated = product.averateRating >= 3;
+    const colourCount = product.productColorCount;
+    return (
+      <View style={styles.description}>
+        <Text
+          style={[s.title, styles.title, titleGap(colourCount, rated)]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
+          {product.productName}
+        </Text>
+        {/* Every tile has this row, rated or not, so a list draws a tile again for another
+            product in place. Without stars the colour count sits at the row's end alone. */}
+        <View style={[styles.row, styles.centre, rowGap(colourCount, rated)]}>
+          {rated ? (
+            <StarRating
+              rating={product.averateRating}
+              size={12}
+              spacing={4}
+              color={colors.primary}
+            />
+          ) : null}
+          {rated && product.totalRatingCount > 0 ? (
+            <Text style={s.count}>{` (${product.totalRatingCount.toFixed(0)})`}</Text>
+          ) : null}
+          <ColorCount count={colourCount} names={product.productVariantColorNames} s={s} />
+        </View>
+        <PriceBlock product={product} s={s} widths={widths} />
+      </View>
+    );
+  },
+  (before, after) =>
+    after.held || (before.product === after.product && before.widths === after.widths),
+);
+
 /** The product tile of the product lists. */
 export const CatalogBox = React.memo(function CatalogBox({
   product,
@@ -320,9 +375,9 @@ export const CatalogBox = React.memo(function CatalogBox({
   analyticData,
   measures,
   onOpen,
+  descriptionHeld,
 }: CatalogBoxProps) {
   const s = useThemedStyles(tileStyles);
-  const colors = useColors();
   const itemListName = `${analyticData.screenName ?? ''} - ${
     analyticData.subCategoryName ?? analyticData.searchText ?? ''
   }`;
@@ -334,8 +389,6 @@ export const CatalogBox = React.memo(function CatalogBox({
     const whole = measures.width - 2 * DESCRIPTION_INSET;
     return { whole, half: (whole - 10) / 2 };
   }, [measures.width]);
-  const rated = product.averateRating >= 3;
-  const colourCount = product.productColorCount;
   return (
     <Pressable
       accessibilityRole="button"
@@ -377,32 +430,7 @@ export const CatalogBox = React.memo(function CatalogBox({
           </View>
         ) : null}
       </CatalogBoxImage>
-      <View style={styles.description}>
-        <Text
-          style={[s.title, styles.title, titleGap(colourCount, rated)]}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-        >
-          {product.productName}
-        </Text>
-        {/* Every tile has this row, rated or not, so a list draws a tile again for another
-            product in place. Without stars the colour count sits at the row's end alone. */}
-        <View style={[styles.row, styles.centre, rowGap(colourCount, rated)]}>
-          {rated ? (
-            <StarRating
-              rating={product.averateRating}
-              size={12}
-              spacing={4}
-              color={colors.primary}
-            />
-          ) : null}
-          {rated && product.totalRatingCount > 0 ? (
-            <Text style={s.count}>{` (${product.totalRatingCount.toFixed(0)})`}</Text>
-          ) : null}
-          <ColorCount count={colourCount} names={product.productVariantColorNames} s={s} />
-        </View>
-        <PriceBlock product={product} s={s} widths={priceWidths} />
-      </View>
+      <TileDescription product={product} widths={priceWidths} held={descriptionHeld === true} />
     </Pressable>
   );
 });

@@ -132,6 +132,30 @@ function lastVisibleIndex(list: FlashListRef<IndexProductMobileModel> | null): n
   }
 }
 
+/**
+ * The cells up to `last` whose part under the picture lies below the list's window, by the list's
+ * own layout; none while the list has no layout to tell.
+ */
+export function cellsWithHiddenDescription(
+  list: FlashListRef<IndexProductMobileModel> | null,
+  last: number,
+  pictureHeight: number,
+): ReadonlySet<number> {
+  const hidden = new Set<number>();
+  try {
+    if (!list || last < 0) return hidden;
+    const bottom = list.getAbsoluteLastScrollOffset() + list.getWindowSize().height;
+    const first = list.getFirstItemOffset();
+    for (let i = 0; i <= last; i++) {
+      const layout = list.getLayout(i);
+      if (layout && first + layout.y + pictureHeight >= bottom) hidden.add(i);
+    }
+  } catch {
+    hidden.clear();
+  }
+  return hidden;
+}
+
 /** Calls `task` once the frame that is being drawn now has been painted. */
 function afterPaint(task: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -223,6 +247,11 @@ export function CatalogProductList({
   // eslint-disable-next-line react-hooks/refs
   const heldAfter = settled === reply ? -1 : lastVisibleIndex(listRef.current);
   const holding = heldAfter >= 0;
+  // The cells on screen whose picture only shows draw their picture first, the rest with the others.
+  const hiddenDescriptions = holding
+    ? // eslint-disable-next-line react-hooks/refs
+      cellsWithHiddenDescription(listRef.current, heldAfter, measures.picture.height)
+    : null;
   useEffect(() => {
     if (settled === reply) return undefined;
     return afterPaint(() => setSettled(reply));
@@ -232,6 +261,7 @@ export function CatalogProductList({
     ({ item, index }) => (
       <ListTile
         held={holding && index > heldAfter}
+        descriptionHeld={hiddenDescriptions?.has(index) ?? false}
         product={item}
         index={index}
         isSingle={isSingle}
@@ -241,7 +271,7 @@ export function CatalogProductList({
         onOpen={onOpen}
       />
     ),
-    [holding, heldAfter, isSingle, reply, tileContext, measures, onOpen],
+    [holding, heldAfter, hiddenDescriptions, isSingle, reply, tileContext, measures, onOpen],
   );
 
   const onEndReached = useStableHandler(() => {

@@ -40,7 +40,7 @@ import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 import { CatalogBox } from './catalogBox';
 import { productPageWarmUp } from '@/ui/pages/productDetail/productPageWarmUpOffer';
 
-import { CatalogProductList } from './catalogProductList';
+import { CatalogProductList, cellsWithHiddenDescription } from './catalogProductList';
 import { CatalogFilterNav } from './filter/catalogFilterNav';
 import { FilterMain } from './filter/filterMain';
 import { SortSelectionView } from './filter/sortViews';
@@ -219,6 +219,71 @@ describe('CatalogBox pictures', () => {
     rerenderWithProviders(tile(testProduct(2, { ppic: pictures(3) })));
     expect(bars()[0]).toBeSelected();
     expect(bars()[1]).not.toBeSelected();
+  });
+});
+
+describe('a tile drawn for a new reply with its description off screen', () => {
+  const measures = { width: 180, picture: { width: 180, height: 270 } };
+  const tile = (product: ReturnType<typeof testProduct>, descriptionHeld: boolean) => (
+    <CatalogBox
+      product={product}
+      index={0}
+      isSingle={false}
+      url={null}
+      analyticData={
+        new AnalyticDataModel({
+          screenName: 'Listing Screen',
+          analyser: quietCatalogOptions().analyser,
+        })
+      }
+      measures={measures}
+      onOpen={jest.fn()}
+      descriptionHeld={descriptionHeld}
+    />
+  );
+
+  test('keeps the description it drew until it is let go, then shows the new product', () => {
+    const { rerenderWithProviders } = renderWithProviders(
+      tile(testProduct(1, { pname: 'Linen shirt', ppt: 200, pvdpt: 200 }), false),
+    );
+    rerenderWithProviders(tile(testProduct(2, { pname: 'Wool coat', ppt: 90, pvdpt: 90 }), true));
+    expect(screen.getByRole('button', { name: 'Wool coat' })).toBeTruthy();
+    expect(screen.getByLabelText('favourite Wool coat')).toBeTruthy();
+    expect(screen.getByText('Linen shirt')).toBeTruthy();
+    expect(screen.getByText('200.0 TL')).toBeTruthy();
+    rerenderWithProviders(tile(testProduct(2, { pname: 'Wool coat', ppt: 90, pvdpt: 90 }), false));
+    expect(screen.getByText('Wool coat')).toBeTruthy();
+    expect(screen.getByText('90.0 TL')).toBeTruthy();
+    expect(screen.queryByText('Linen shirt')).toBeNull();
+  });
+
+  test('a tile first drawn with its description held draws it all the same', () => {
+    renderWithProviders(tile(testProduct(1, { pname: 'Linen shirt' }), true));
+    expect(screen.getByText('Linen shirt')).toBeTruthy();
+  });
+});
+
+describe('cellsWithHiddenDescription', () => {
+  // Two rows of a grid under a 100 high header, in a window 600 high; pictures 270 high.
+  const list = (scrolled: number, failing = false) =>
+    ({
+      getAbsoluteLastScrollOffset: () => scrolled,
+      getWindowSize: () => ({ width: 390, height: 600 }),
+      getFirstItemOffset: () => 100,
+      getLayout: (i: number) => {
+        if (failing) throw new Error('no layout yet');
+        return { x: (i % 2) * 195, y: Math.floor(i / 2) * 413, width: 195, height: 413 };
+      },
+    }) as unknown as Parameters<typeof cellsWithHiddenDescription>[0];
+
+  test.each([
+    ['at the top, the second row shows its pictures only', list(0), 3, [2, 3]],
+    ['scrolled until the second row shows its descriptions', list(200), 3, []],
+    ['only the cells up to the last one on screen are judged', list(0), 1, []],
+    ['a list without a layout holds nothing', list(0, true), 3, []],
+    ['no list, nothing held', null, 3, []],
+  ])('%s', (_, given, last, hidden) => {
+    expect([...cellsWithHiddenDescription(given, last, 270)]).toEqual(hidden);
   });
 });
 
