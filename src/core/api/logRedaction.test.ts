@@ -58,6 +58,11 @@ describe('loggableBody', () => {
     expect(loggableBody(JSON.stringify(reply, null, 2))).toBe(JSON.stringify(reply));
   });
 
+  test('a field named like the prototype stays in the log of a reply with something to hide', () => {
+    const logged = loggableBody('{"__proto__":{"size":"M"},"token":"tok-9"}');
+    expect(logged).toBe('{"__proto__":{"size":"M"},"token":"***"}');
+  });
+
   test('text that is not JSON keeps its words and loses its card numbers', () => {
     expect(loggableBody(`<html>card ${card}</html>`)).toBe('<html>card ***</html>');
   });

@@ -47,8 +47,8 @@ export function loggableBody(body: string): string {
     return error instanceof SyntaxError ? maskCardNumbers(body) : bodyTooDeep;
   }
   try {
-    // Most replies hold nothing to hide: those are written out as parsed, without a redacted copy.
-    return maskCardNumbers(JSON.stringify(hidesNothing(json, 0) ? json : redact(json, 0)));
+    // The parsed reply belongs to the log alone: what it must not show is hidden in place.
+    return maskCardNumbers(JSON.stringify(redact(json, 0)));
   } catch {
     return bodyTooDeep;
   }
@@ -78,35 +78,27 @@ function redactString(text: string, depth: number): string {
   return JSON.stringify(redact(json, depth + 1));
 }
 
-/** Whether `redact` would give back the value unchanged; it walks the same depth. */
-function hidesNothing(value: unknown, depth: number): boolean {
+/**
+ * Hides, in place, every value under a credential key and every {"k", "v"} pair's value whose key is
+ * one, also in JSON carried inside a string: `value` must be the caller's own parsed JSON. Gives
+ * back the value to write in its place.
+ */
+function redact(value: unknown, depth: number): unknown {
   if (depth > maxDepth) throw new TooDeep();
-  if (typeof value === 'string') return !looksLikeJson(value);
-  if (Array.isArray(value)) return value.every((inner) => hidesNothing(inner, depth + 1));
-  if (value === null || typeof value !== 'object') return true;
+  if (typeof value === 'string') return redactString(value, depth);
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = redact(value[i], depth + 1);
+    return value;
+  }
   const source = value as Record<string, unknown>;
   const pairKey = typeof source.k === 'string' ? source.k : null;
   for (const key of Object.keys(source)) {
     const inner = source[key];
     const secret = isCredentialKey(key) || (key === 'v' && isCredentialKey(pairKey));
-    if (secret ? inner !== null : !hidesNothing(inner, depth + 1)) return false;
+    source[key] = secret && inner !== null ? hidden : redact(inner, depth + 1);
   }
-  return true;
-}
-
-function redact(value: unknown, depth: number): unknown {
-  if (depth > maxDepth) throw new TooDeep();
-  if (typeof value === 'string') return redactString(value, depth);
-  if (Array.isArray(value)) return value.map((inner) => redact(inner, depth + 1));
-  if (value === null || typeof value !== 'object') return value;
-  const source = value as Record<string, unknown>;
-  const pairKey = typeof source.k === 'string' ? source.k : null;
-  const out: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(source)) {
-    const secret = isCredentialKey(key) || (key === 'v' && isCredentialKey(pairKey));
-    out[key] = secret && inner !== null ? hidden : redact(inner, depth + 1);
-  }
-  return out;
+  return source;
 }
 
 /**
