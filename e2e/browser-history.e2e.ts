@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { fixtureClient } from '../fixture-api/client';
 import { expect, firstStart, screenshot, test } from './support/app';
@@ -7,6 +7,14 @@ const fixture = fixtureClient();
 
 function selectedTab(page: Page) {
   return page.getByRole('tab', { selected: true });
+}
+
+/** From the page before the app, forward into it (its first page, Home) and on to the linked page. */
+async function forwardToLinkedPage(page: Page, linked: Locator) {
+  await page.goForward();
+  await expect(selectedTab(page)).toHaveAccessibleName(/Home/, { timeout: 15_000 });
+  await page.goForward();
+  await expect(linked).toBeVisible();
 }
 
 function path(page: Page): string {
@@ -86,10 +94,7 @@ test('a typed link gets its own entry: back shows Home, forward and reload the l
   await expect.poll(() => page.url()).toBe('about:blank');
 
   // Forward into the app again, and a reload of the linked page reopens it.
-  await page.goForward();
-  await expect(selectedTab(page)).toHaveAccessibleName(/Home/, { timeout: 15_000 });
-  await page.goForward();
-  await expect(stores).toBeVisible();
+  await forwardToLinkedPage(page, stores);
   await page.reload();
   await expect(stores).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => path(page)).toBe('/magazalar');
@@ -118,10 +123,7 @@ test('a call still under way as the browser leaves the page opens no page of its
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
 
-    await page.goForward();
-    await expect(selectedTab(page)).toHaveAccessibleName(/Home/, { timeout: 15_000 });
-    await page.goForward();
-    await expect(stores).toBeVisible();
+    await forwardToLinkedPage(page, stores);
     await expect.poll(() => path(page)).toBe('/magazalar');
   } finally {
     await fixture.clearSwitches();
