@@ -1,4 +1,4 @@
-import React, { useMemo, type ReactElement } from 'react';
+import React, { useMemo, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { decimalText } from '@/core/helpers/decimalText';
@@ -296,11 +296,27 @@ export interface CatalogBoxProps {
   /** Opens the product; the same function for every tile of a list. */
   onOpen: (product: IndexProductMobileModel, index: number) => void;
   /**
-   * The list draws this tile for a new reply while the part under its picture is off screen: that
-   * part keeps what it drew, and follows in the list's next pass.
+   * The list draws this tile for a new reply while its lower part is off screen: that part keeps
+   * what it drew, and follows in the list's next pass.
    */
-  descriptionHeld?: boolean;
+  partHeld?: TilePartHeld | null;
 }
+
+/**
+ * The lower part of a tile off screen: the part under its picture, or that and the picture's foot
+ * with the quick add.
+ */
+export type TilePartHeld = 'description' | 'foot';
+/** The height of a picture's foot: the quick add, 32 high, 15 over the picture's bottom. */
+export const TILE_PICTURE_FOOT = 47;
+
+/** Its children as they were last drawn, while `held`. */
+const Held = React.memo(
+  function Held({ children }: { held: boolean; children: ReactNode }) {
+    return children;
+  },
+  (_, after) => after.held,
+);
 
 /**
  * The space under the title: less where a colour count follows; an unrated tile without colours
@@ -375,7 +391,7 @@ export const CatalogBox = React.memo(function CatalogBox({
   analyticData,
   measures,
   onOpen,
-  descriptionHeld,
+  partHeld,
 }: CatalogBoxProps) {
   const s = useThemedStyles(tileStyles);
   const itemListName = `${analyticData.screenName ?? ''} - ${
@@ -417,20 +433,22 @@ export const CatalogBox = React.memo(function CatalogBox({
         ) : null}
         {product.productLongCode ? (
           <View style={styles.quickAdd}>
-            <QuickAddCardButton
-              size={20}
-              productLongCode={product.productLongCode}
-              productVariantIndex={product.productVariantIndex}
-              itemListName={itemListName}
-              analyticData={quickAddContext}
-              isShoppingCartCampaing={
-                product.productVariantCampaignTypeId === SPECIAL_CAMPAIGN_TYPE_ID
-              }
-            />
+            <Held held={partHeld === 'foot'}>
+              <QuickAddCardButton
+                size={20}
+                productLongCode={product.productLongCode}
+                productVariantIndex={product.productVariantIndex}
+                itemListName={itemListName}
+                analyticData={quickAddContext}
+                isShoppingCartCampaing={
+                  product.productVariantCampaignTypeId === SPECIAL_CAMPAIGN_TYPE_ID
+                }
+              />
+            </Held>
           </View>
         ) : null}
       </CatalogBoxImage>
-      <TileDescription product={product} widths={priceWidths} held={descriptionHeld === true} />
+      <TileDescription product={product} widths={priceWidths} held={partHeld != null} />
     </Pressable>
   );
 });

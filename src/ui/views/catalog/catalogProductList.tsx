@@ -45,8 +45,10 @@ import { useStableHandler } from '@/ui/views/shared/recommendation/productStrip'
 import {
   CatalogBox,
   TILE_DESCRIPTION_HEIGHT,
+  TILE_PICTURE_FOOT,
   type CatalogBoxProps,
   type TileMeasures,
+  type TilePartHeld,
 } from './catalogBox';
 import { reportImpression } from './catalogImpressions';
 import { ListCell } from './listCell';
@@ -133,27 +135,30 @@ function lastVisibleIndex(list: FlashListRef<IndexProductMobileModel> | null): n
 }
 
 /**
- * The cells up to `last` whose part under the picture lies below the list's window, by the list's
- * own layout; none while the list has no layout to tell.
+ * The cells up to `last` whose lower part lies below the list's window, by the list's own layout,
+ * with how much of them is hidden; none while the list has no layout to tell.
  */
-export function cellsWithHiddenDescription(
+export function heldTileParts(
   list: FlashListRef<IndexProductMobileModel> | null,
   last: number,
   pictureHeight: number,
-): ReadonlySet<number> {
-  const hidden = new Set<number>();
+): ReadonlyMap<number, TilePartHeld> {
+  const held = new Map<number, TilePartHeld>();
   try {
-    if (!list || last < 0) return hidden;
+    if (!list || last < 0) return held;
     const bottom = list.getAbsoluteLastScrollOffset() + list.getWindowSize().height;
     const first = list.getFirstItemOffset();
     for (let i = 0; i <= last; i++) {
       const layout = list.getLayout(i);
-      if (layout && first + layout.y + pictureHeight >= bottom) hidden.add(i);
+      if (!layout) continue;
+      const pictureBottom = first + layout.y + pictureHeight;
+      if (pictureBottom - TILE_PICTURE_FOOT >= bottom) held.set(i, 'foot');
+      else if (pictureBottom >= bottom) held.set(i, 'description');
     }
   } catch {
-    hidden.clear();
+    held.clear();
   }
-  return hidden;
+  return held;
 }
 
 /** Calls `task` once the frame that is being drawn now has been painted. */
@@ -247,10 +252,10 @@ export function CatalogProductList({
   // eslint-disable-next-line react-hooks/refs
   const heldAfter = settled === reply ? -1 : lastVisibleIndex(listRef.current);
   const holding = heldAfter >= 0;
-  // The cells on screen whose picture only shows draw their picture first, the rest with the others.
-  const hiddenDescriptions = holding
+  // The cells on screen whose lower part is off screen draw the rest first.
+  const heldParts = holding
     ? // eslint-disable-next-line react-hooks/refs
-      cellsWithHiddenDescription(listRef.current, heldAfter, measures.picture.height)
+      heldTileParts(listRef.current, heldAfter, measures.picture.height)
     : null;
   useEffect(() => {
     if (settled === reply) return undefined;
@@ -261,7 +266,7 @@ export function CatalogProductList({
     ({ item, index }) => (
       <ListTile
         held={holding && index > heldAfter}
-        descriptionHeld={hiddenDescriptions?.has(index) ?? false}
+        partHeld={heldParts?.get(index) ?? null}
         product={item}
         index={index}
         isSingle={isSingle}
@@ -271,7 +276,7 @@ export function CatalogProductList({
         onOpen={onOpen}
       />
     ),
-    [holding, heldAfter, hiddenDescriptions, isSingle, reply, tileContext, measures, onOpen],
+    [holding, heldAfter, heldParts, isSingle, reply, tileContext, measures, onOpen],
   );
 
   const onEndReached = useStableHandler(() => {

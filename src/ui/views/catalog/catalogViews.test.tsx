@@ -37,17 +37,22 @@ import {
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 
-import { CatalogBox } from './catalogBox';
+import { CatalogBox, type CatalogBoxProps } from './catalogBox';
 import { productPageWarmUp } from '@/ui/pages/productDetail/productPageWarmUpOffer';
 
-import { CatalogProductList, cellsWithHiddenDescription } from './catalogProductList';
+import { CatalogProductList, heldTileParts } from './catalogProductList';
 import { CatalogFilterNav } from './filter/catalogFilterNav';
 import { FilterMain } from './filter/filterMain';
 import { SortSelectionView } from './filter/sortViews';
 
-jest.mock('@/ui/views/shared/quickAdd/quickAddCardButton', () => ({
-  QuickAddCardButton: () => null,
-}));
+jest.mock('@/ui/views/shared/quickAdd/quickAddCardButton', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    QuickAddCardButton: ({ productLongCode }: { productLongCode: string }) => (
+      <View accessibilityLabel={`quick add ${productLongCode}`} />
+    ),
+  };
+});
 
 const sortOptions = [
   param('Recommended', '0'),
@@ -73,25 +78,28 @@ beforeEach(() => {
 });
 afterEach(() => clearOverlay());
 
+/** A tile of a two-column grid, 180 wide, as a list draws it. */
+const tileOf = (product: ReturnType<typeof testProduct>, props: Partial<CatalogBoxProps> = {}) => (
+  <CatalogBox
+    product={product}
+    index={0}
+    isSingle={false}
+    url={null}
+    analyticData={
+      new AnalyticDataModel({
+        screenName: 'Listing Screen',
+        analyser: quietCatalogOptions().analyser,
+      })
+    }
+    measures={{ width: 180, picture: { width: 180, height: 270 } }}
+    onOpen={jest.fn()}
+    {...props}
+  />
+);
+
 describe('CatalogBox price blocks and badges', () => {
-  const measures = { width: 180, picture: { width: 180, height: 270 } };
   const show = (json: Record<string, unknown>, onOpen = jest.fn()) =>
-    renderWithProviders(
-      <CatalogBox
-        product={testProduct(1, json)}
-        index={0}
-        isSingle={false}
-        url={null}
-        analyticData={
-          new AnalyticDataModel({
-            screenName: 'Listing Screen',
-            analyser: quietCatalogOptions().analyser,
-          })
-        }
-        measures={measures}
-        onOpen={onOpen}
-      />,
-    );
+    renderWithProviders(tileOf(testProduct(1, json), { onOpen }));
 
   test.each([
     [
@@ -178,23 +186,7 @@ describe('CatalogBox price blocks and badges', () => {
 });
 
 describe('CatalogBox pictures', () => {
-  const measures = { width: 180, picture: { width: 180, height: 270 } };
-  const tile = (product: ReturnType<typeof testProduct>) => (
-    <CatalogBox
-      product={product}
-      index={0}
-      isSingle={false}
-      url={null}
-      analyticData={
-        new AnalyticDataModel({
-          screenName: 'Listing Screen',
-          analyser: quietCatalogOptions().analyser,
-        })
-      }
-      measures={measures}
-      onOpen={jest.fn()}
-    />
-  );
+  const tile = (product: ReturnType<typeof testProduct>) => tileOf(product);
   const pictures = (n: number) =>
     Array.from({ length: n }, (_, i) => ({ ppp: `products/p-${i}.jpg` }));
   const bars = () => screen.getAllByTestId('picture-bar');
@@ -222,49 +214,39 @@ describe('CatalogBox pictures', () => {
   });
 });
 
-describe('a tile drawn for a new reply with its description off screen', () => {
-  const measures = { width: 180, picture: { width: 180, height: 270 } };
-  const tile = (product: ReturnType<typeof testProduct>, descriptionHeld: boolean) => (
-    <CatalogBox
-      product={product}
-      index={0}
-      isSingle={false}
-      url={null}
-      analyticData={
-        new AnalyticDataModel({
-          screenName: 'Listing Screen',
-          analyser: quietCatalogOptions().analyser,
-        })
-      }
-      measures={measures}
-      onOpen={jest.fn()}
-      descriptionHeld={descriptionHeld}
-    />
+describe('a tile drawn for a new reply with its lower part off screen', () => {
+  const linen = testProduct(1, { pname: 'Linen shirt', ppt: 200, pvdpt: 200, plc: 'LM-1' });
+  const coat = testProduct(2, { pname: 'Wool coat', ppt: 90, pvdpt: 90, plc: 'LM-2' });
+
+  test.each([['description' as const], ['foot' as const]])(
+    'with its %s held it keeps what it drew there until let go, then shows the new product',
+    (held) => {
+      const { rerenderWithProviders } = renderWithProviders(tileOf(linen));
+      rerenderWithProviders(tileOf(coat, { partHeld: held }));
+      expect(screen.getByRole('button', { name: 'Wool coat' })).toBeTruthy();
+      expect(screen.getByLabelText('favourite Wool coat')).toBeTruthy();
+      expect(screen.getByText('Linen shirt')).toBeTruthy();
+      expect(screen.getByText('200.0 TL')).toBeTruthy();
+      expect(
+        screen.getByLabelText(held === 'foot' ? 'quick add LM-1' : 'quick add LM-2'),
+      ).toBeTruthy();
+      rerenderWithProviders(tileOf(coat));
+      expect(screen.getByLabelText('quick add LM-2')).toBeTruthy();
+      expect(screen.getByText('Wool coat')).toBeTruthy();
+      expect(screen.getByText('90.0 TL')).toBeTruthy();
+      expect(screen.queryByText('Linen shirt')).toBeNull();
+    },
   );
 
-  test('keeps the description it drew until it is let go, then shows the new product', () => {
-    const { rerenderWithProviders } = renderWithProviders(
-      tile(testProduct(1, { pname: 'Linen shirt', ppt: 200, pvdpt: 200 }), false),
-    );
-    rerenderWithProviders(tile(testProduct(2, { pname: 'Wool coat', ppt: 90, pvdpt: 90 }), true));
-    expect(screen.getByRole('button', { name: 'Wool coat' })).toBeTruthy();
-    expect(screen.getByLabelText('favourite Wool coat')).toBeTruthy();
-    expect(screen.getByText('Linen shirt')).toBeTruthy();
-    expect(screen.getByText('200.0 TL')).toBeTruthy();
-    rerenderWithProviders(tile(testProduct(2, { pname: 'Wool coat', ppt: 90, pvdpt: 90 }), false));
-    expect(screen.getByText('Wool coat')).toBeTruthy();
-    expect(screen.getByText('90.0 TL')).toBeTruthy();
-    expect(screen.queryByText('Linen shirt')).toBeNull();
-  });
-
-  test('a tile first drawn with its description held draws it all the same', () => {
-    renderWithProviders(tile(testProduct(1, { pname: 'Linen shirt' }), true));
+  test('a tile first drawn with its lower part held draws it all the same', () => {
+    renderWithProviders(tileOf(linen, { partHeld: 'foot' }));
     expect(screen.getByText('Linen shirt')).toBeTruthy();
   });
 });
 
-describe('cellsWithHiddenDescription', () => {
-  // Two rows of a grid under a 100 high header, in a window 600 high; pictures 270 high.
+describe('heldTileParts', () => {
+  // Two rows of a grid under a 100 high header, in a window 600 high; pictures 270 high, so the
+  // second row's pictures start at 513 and their feet at 736.
   const list = (scrolled: number, failing = false) =>
     ({
       getAbsoluteLastScrollOffset: () => scrolled,
@@ -274,16 +256,33 @@ describe('cellsWithHiddenDescription', () => {
         if (failing) throw new Error('no layout yet');
         return { x: (i % 2) * 195, y: Math.floor(i / 2) * 413, width: 195, height: 413 };
       },
-    }) as unknown as Parameters<typeof cellsWithHiddenDescription>[0];
+    }) as unknown as Parameters<typeof heldTileParts>[0];
 
   test.each([
-    ['at the top, the second row shows its pictures only', list(0), 3, [2, 3]],
+    [
+      'at the top, the second row shows the top of its pictures',
+      list(0),
+      3,
+      [
+        [2, 'foot'],
+        [3, 'foot'],
+      ],
+    ],
+    [
+      'scrolled until the second row shows its feet',
+      list(150),
+      3,
+      [
+        [2, 'description'],
+        [3, 'description'],
+      ],
+    ],
     ['scrolled until the second row shows its descriptions', list(200), 3, []],
     ['only the cells up to the last one on screen are judged', list(0), 1, []],
     ['a list without a layout holds nothing', list(0, true), 3, []],
     ['no list, nothing held', null, 3, []],
-  ])('%s', (_, given, last, hidden) => {
-    expect([...cellsWithHiddenDescription(given, last, 270)]).toEqual(hidden);
+  ])('%s', (_, given, last, held) => {
+    expect([...heldTileParts(given, last, 270)]).toEqual(held);
   });
 });
 
