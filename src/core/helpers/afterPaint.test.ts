@@ -51,4 +51,19 @@ describe('afterPaint', () => {
     jest.runOnlyPendingTimers();
     expect(ran).toEqual(['second', 'third']);
   });
+
+  test('a task taken back does not run; one given after the frame began waits for the next frame', () => {
+    const ran: string[] = [];
+    const report = () => ran.push('report');
+    const takeBack = afterPaint(report);
+    afterPaint(report);
+    takeBack();
+    paint();
+    afterPaint(() => ran.push('later'));
+    jest.runOnlyPendingTimers();
+    expect(ran).toEqual(['report']);
+    paint();
+    jest.runOnlyPendingTimers();
+    expect(ran).toEqual(['report', 'later']);
+  });
 });

@@ -1,11 +1,10 @@
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
+/** The tasks waiting for the frame that has not started yet. */
 let queued: (() => void)[] | null = null;
 
-function runQueued(): void {
-  const tasks = queued ?? [];
-  queued = null;
-  for (const task of tasks) {
+function run(tasks: (() => void)[]): void {
+  for (const task of tasks.splice(0)) {
     try {
       task();
     } catch (error) {
@@ -17,18 +16,37 @@ function runQueued(): void {
 /**
  * Runs `task` once the frame being drawn now has been painted: work that need not be on the screen
  * (reports, records) leaves the frame that shows the result. Tasks run in the order they were given,
- * all in one turn; one that throws does not stop the others.
+ * all in one turn; one that throws does not stop the others. The function returned takes the task
+ * back if it has not run yet.
  */
-export function afterPaint(task: () => void): void {
-  if (queued) {
-    queued.push(task);
-    return;
+export function afterPaint(task: () => void): () => void {
+  let batch = queued;
+  if (!batch) {
+    const due: (() => void)[] = [];
+    batch = queued = due;
+    const close = () => {
+      if (queued === due) queued = null;
+    };
+    // The frame's callbacks run before it is painted; a task queued from one runs after it. A task
+    // given once the frame has begun waits for the next one.
+    if (typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(() => {
+        close();
+        setTimeout(() => run(due), 0);
+      });
+    } else {
+      setTimeout(() => {
+        close();
+        run(due);
+      }, 0);
+    }
   }
-  queued = [task];
-  // The frame's callbacks run before it is painted; a task queued from one runs after it.
-  if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => setTimeout(runQueued, 0));
-  } else {
-    setTimeout(runQueued, 0);
-  }
+  // Its own entry, so that taking it back never takes another call of the same function.
+  const entry = () => task();
+  batch.push(entry);
+  const mine = batch;
+  return () => {
+    const at = mine.indexOf(entry);
+    if (at >= 0) mine.splice(at, 1);
+  };
 }

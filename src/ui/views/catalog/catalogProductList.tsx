@@ -28,6 +28,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { afterPaint } from '@/core/helpers/afterPaint';
 import { useCubit } from '@/core/state/blocReact';
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import type { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
@@ -159,18 +160,6 @@ export function heldTileParts(
     held.clear();
   }
   return held;
-}
-
-/** Calls `task` once the frame that is being drawn now has been painted. */
-function afterPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 export interface CatalogProductListProps {

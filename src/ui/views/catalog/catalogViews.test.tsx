@@ -485,14 +485,15 @@ describe('CatalogFilterNav', () => {
 });
 
 describe('CatalogProductList', () => {
-  test('a further page joins the list below the products already shown', async () => {
+  /** A catalogue loaded with a first page of `total` products, and its list as a page shows it. */
+  async function loadedList(total: number) {
     const api = controllableCatalog();
     const options = quietCatalogOptions();
     locator.registerSingleton(AnalyserKey, options.analyser);
     const catalog = new CatalogV2Cubit([param('fx_c3', '101')], api.service, options);
     await act(async () => {
       const loading = catalog.getCatalog(GetCatalogEnum.CatalogInitialEnum);
-      api.answer(0, testReply(38));
+      api.answer(0, testReply(total));
       await loading;
     });
     const list = () => (
@@ -507,6 +508,11 @@ describe('CatalogProductList', () => {
         onScroll={jest.fn()}
       />
     );
+    return { api, catalog, list };
+  }
+
+  test('a further page joins the list below the products already shown', async () => {
+    const { api, catalog, list } = await loadedList(38);
     const { rerenderWithProviders } = renderWithProviders(list(), { cubits: [catalog] });
     expect(screen.getByText('Product 35')).toBeTruthy();
     expect(screen.queryByText('Product 36')).toBeNull();
@@ -524,28 +530,8 @@ describe('CatalogProductList', () => {
 
   test("offers its first tile for the product page's hidden run-through while it is shown", async () => {
     productPageWarmUp._resetForTests();
-    const api = controllableCatalog();
-    const options = quietCatalogOptions();
-    locator.registerSingleton(AnalyserKey, options.analyser);
-    const catalog = new CatalogV2Cubit([param('fx_c3', '101')], api.service, options);
-    await act(async () => {
-      const loading = catalog.getCatalog(GetCatalogEnum.CatalogInitialEnum);
-      api.answer(0, testReply(4));
-      await loading;
-    });
-    const view = renderWithProviders(
-      <CatalogProductList
-        stateModel={(catalog.state as CatalogLoadedState).stateModel}
-        isSingle
-        paged
-        analyticData={new AnalyticDataModel({ screenName: 'Listing Screen' })}
-        analyser={options.analyser}
-        header={<View />}
-        listRef={React.createRef()}
-        onScroll={jest.fn()}
-      />,
-      { cubits: [catalog] },
-    );
+    const { catalog, list } = await loadedList(4);
+    const view = renderWithProviders(list(), { cubits: [catalog] });
     expect(productPageWarmUp.offered?.productName).toBe('Product 0');
     view.unmount();
     expect(productPageWarmUp.offered).toBeNull();
