@@ -102,6 +102,9 @@ function decoding(work: string): { runner: number; shipped: number } {
  */
 const probe = `(() => {
   const tell = (what) => console.debug('${message}' + what + ' ' + performance.now());
+  window.addEventListener('pointerdown', () => {
+    if (!window.__tapped) tell('down');
+  }, true);
   window.addEventListener('pointerup', () => {
     if (window.__tapped) return;
     window.__tapped = true;
@@ -132,6 +135,8 @@ const isDetailCall = (url: string) => detailCall.test(url);
 
 interface PageRun {
   paint: number;
+  /** From the finger going down on the tile, rather than from the tap's end. */
+  fromDown: number;
   roundTrips: number;
   /** The same round trips from the page's Resource Timing: the network's part alone. */
   wire: number;
@@ -154,9 +159,11 @@ async function measuredPage(profileDir: string, tile: number): Promise<PageRun> 
     await page.waitForTimeout(800);
     await tiles.nth(tile).click({ position: { x: 40, y: 40 } });
     for (let i = 0; i < 500 && !marks.has('painted'); i++) await page.waitForTimeout(20);
+    const down = marks.get('down');
     const tap = marks.get('tap');
     const painted = marks.get('painted');
-    if (tap === undefined || painted === undefined) throw new Error('the product never painted');
+    if (down === undefined || tap === undefined || painted === undefined)
+      throw new Error('the product never painted');
     // Playwright hears of a request's start and end through the page's main thread, so a page busy
     // with other work lengthens them; the browser's own timing of the exchange does not wait for it.
     const wire = await page.evaluate((source) => {
@@ -196,7 +203,14 @@ async function measuredPage(profileDir: string, tile: number): Promise<PageRun> 
       0,
       ...tasks.filter((t) => t.start >= scrollStart).map((t) => t.duration),
     );
-    return { paint: painted - tap, roundTrips: trips.total, wire, longestTask, sections: count };
+    return {
+      paint: painted - tap,
+      fromDown: painted - down,
+      roundTrips: trips.total,
+      wire,
+      longestTask,
+      sections: count,
+    };
   } finally {
     await context.close();
   }
@@ -217,11 +231,13 @@ export async function run(): Promise<void> {
     }
     process.stdout.write('\n');
     const paint = spread(results.map((r) => r.paint));
+    const fromDown = spread(results.map((r) => r.fromDown));
     const trips = spread(results.map((r) => r.roundTrips));
     const wire = spread(results.map((r) => r.wire));
     const task = spread(results.map((r) => r.longestTask));
     console.log(`product page, loopback, ${runs} runs (390×844), ${results[0]!.sections} sections`);
     console.log(`tile tap → sections painted: ${spreadText(paint, ms)}`);
+    console.log(`  from the finger going down: ${spreadText(fromDown, ms)}`);
     console.log(`product round trips:        ${spreadText(trips, ms)}`);
     console.log(`  of which on the wire:     ${spreadText(wire, ms)}`);
     console.log(`longest main-thread task scrolling all sections: ${spreadText(task, ms)}`);

@@ -295,6 +295,8 @@ export interface CatalogBoxProps {
   measures: TileMeasures;
   /** Opens the product; the same function for every tile of a list. */
   onOpen: (product: IndexProductMobileModel, index: number) => void;
+  /** The finger went down on the tile, before it is known to be a tap; the same for every tile. */
+  onPressIn?: (product: IndexProductMobileModel) => void;
   /**
    * The list draws this tile for a new reply while its lower part is off screen: that part keeps
    * what it drew, and follows in the list's next pass.
@@ -391,6 +393,7 @@ export const CatalogBox = React.memo(function CatalogBox({
   analyticData,
   measures,
   onOpen,
+  onPressIn,
   partHeld,
 }: CatalogBoxProps) {
   const s = useThemedStyles(tileStyles);
@@ -409,6 +412,9 @@ export const CatalogBox = React.memo(function CatalogBox({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={product.productName}
+      // In the browser a press starts only 50 ms after the finger goes down, or at its end.
+      delayPressIn={onPressIn ? 0 : undefined}
+      onPressIn={onPressIn ? () => onPressIn(product) : undefined}
       onPress={() => onOpen(product, index)}
       style={measures.tileStyle ?? { width: measures.width }}
     >

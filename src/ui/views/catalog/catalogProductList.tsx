@@ -263,6 +263,7 @@ export function CatalogProductList({
         analyticData={tileContext}
         measures={measures}
         onOpen={onOpen}
+        onPressIn={CatalogViewHelper.prepareProductDetail}
       />
     ),
     [holding, heldAfter, heldParts, isSingle, reply, tileContext, measures, onOpen],

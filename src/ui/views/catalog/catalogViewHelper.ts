@@ -115,6 +115,17 @@ export const CatalogViewHelper = {
     return product.productVariantCampaignBadgeDescription !== '';
   },
 
+  /**
+   * The finger is down on a tile: its product's requests leave now, so that they are under way
+   * when the tap ends. The page the tap opens takes them; a touch that turns into a scroll leaves
+   * them unused, and they are dropped.
+   */
+  prepareProductDetail(product: IndexProductMobileModel): void {
+    startProductPageLoad(
+      new InitialProductDetailModel({ productVariantIndex: product.productVariantIndex }),
+    );
+  },
+
   /** Opens the product page with what the tile already knows of the product. */
   navigateProductDetail(
     context: NavContext,
@@ -143,9 +154,9 @@ export const CatalogViewHelper = {
       subCategoryIndex: args.subCategoryIndex ?? null,
       subCategoryName: args.subCategoryName ?? null,
     });
-    // The product's requests leave now, not after the page's first render. A reply that comes
-    // within a frame opens the page with the product at once; a slower one finds the page open
-    // with what the tile knows.
+    // The product's requests leave now (unless they left when the finger went down), not after
+    // the page's first render. A reply that comes within a frame opens the page with the product
+    // at once; a slower one finds the page open with what the tile knows.
     startProductPageLoad(model);
     const provider = new LinkModelRouteProvider(product.linkModel ?? new LinkModel({}), context);
     return startedLoadAnswered(model, tileReplyWaitMs).then(() =>

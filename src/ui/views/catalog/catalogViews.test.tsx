@@ -40,6 +40,11 @@ import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 import { CatalogBox, type CatalogBoxProps } from './catalogBox';
 import { productPageWarmUp } from '@/ui/pages/productDetail/productPageWarmUpOffer';
 
+import { CmsModuleServiceKey, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { _resetStartedLoadsForTests } from '@/services/productDetail/productDetailLoadCubit';
+import { productDetailServiceToken } from '@/services/productDetail/productDetailService';
+import { answeringService, productModel, successful } from '@/test/productDetailKit';
+
 import { CatalogProductList, heldTileParts } from './catalogProductList';
 import { CatalogFilterNav } from './filter/catalogFilterNav';
 import { FilterMain } from './filter/filterMain';
@@ -525,6 +530,31 @@ describe('CatalogProductList', () => {
     await flush();
     for (const name of ['Product 0', 'Product 35', 'Product 36', 'Product 37'])
       expect(screen.getByText(name)).toBeTruthy();
+    locator.reset();
+  });
+
+  test('the finger going down on a tile asks for its product; the tap that ends the touch asks no more', async () => {
+    _resetStartedLoadsForTests();
+    const service = answeringService(() => successful(productModel()));
+    locator.registerSingleton(productDetailServiceToken, service);
+    locator.registerSingleton(CmsModuleServiceKey, {
+      getModule: async () => null,
+    } as unknown as CmsModuleService);
+    const { catalog, list } = await loadedList(4);
+    renderWithProviders(list(), { cubits: [catalog] });
+    const [first, second] = (catalog.state as CatalogLoadedState).stateModel.response!.doc!;
+    fireEvent(screen.getByLabelText('Product 0'), 'pressIn');
+    expect(service.calls).toEqual([{ pvi: first!.productVariantIndex, qr: null }]);
+    fireEvent.press(screen.getByLabelText('Product 0'));
+    expect(service.calls).toHaveLength(1);
+    // A touch that became a scroll leaves its request unused; the next tile asks for its own.
+    fireEvent(screen.getByLabelText('Product 1'), 'pressIn');
+    expect(service.calls.map((c) => c.pvi)).toEqual([
+      first!.productVariantIndex,
+      second!.productVariantIndex,
+    ]);
+    await flush();
+    _resetStartedLoadsForTests();
     locator.reset();
   });
 
