@@ -1,5 +1,14 @@
 import React, { useMemo, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { decimalText } from '@/core/helpers/decimalText';
 import { getResource } from '@/core/settings/appSettings';
@@ -312,6 +321,12 @@ export type TilePartHeld = 'description' | 'foot';
 /** The height of a picture's foot: the quick add, 32 high, 15 over the picture's bottom. */
 export const TILE_PICTURE_FOOT = 47;
 
+/**
+ * In the browser a press starts 50 ms after the finger goes down, or when it lifts if that is
+ * sooner; on phones it starts at once.
+ */
+const pressInAtOnce = (Platform.OS === 'web' ? { delayPressIn: 0 } : {}) as PressableProps;
+
 /** Its children as they were last drawn, while `held`. */
 const Held = React.memo(
   function Held({ children }: { held: boolean; children: ReactNode }) {
@@ -412,8 +427,7 @@ export const CatalogBox = React.memo(function CatalogBox({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={product.productName}
-      // In the browser a press starts only 50 ms after the finger goes down, or at its end.
-      delayPressIn={onPressIn ? 0 : undefined}
+      {...(onPressIn ? pressInAtOnce : null)}
       onPressIn={onPressIn ? () => onPressIn(product) : undefined}
       onPress={() => onOpen(product, index)}
       style={measures.tileStyle ?? { width: measures.width }}
