@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -83,6 +82,7 @@ import { useProductPageWarmUp } from '@/ui/pages/productDetail/productPageWarmUp
 import { SocialShareButton } from '@/ui/views/productDetail/socialShareButton';
 import { FavoriteButton } from '@/ui/views/shared/favorite/favoriteButton';
 import { favoriteDetails } from '@/ui/views/productDetail/favoriteDetails';
+import { Image } from '@/ui/views/shared/lightImage';
 
 /** The variant index text of a link's "pvi" parameter, if any. */
 function pviText(link: LinkModel | null): string | null {
@@ -371,7 +371,11 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
     }
   });
 
+  const barShown = useRef(false);
   useEffect(() => {
+    // The bar starts folded: there is nothing to animate until it first shows.
+    if (!barShown.current && !appBarVisible) return;
+    barShown.current = true;
     Animated.timing(barHeight, {
       toValue: appBarVisible ? 50 : 0,
       duration: 200,

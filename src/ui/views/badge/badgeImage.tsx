@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
+import { Image } from '@/ui/views/shared/lightImage';
 import { openAppLink } from '@/ui/views/shared/linkOpener';
 
 import { BadgeHelper, BadgeType, type StampAlignment, type StampImage } from './badgeHelper';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, {
   useCallback,
   useDeferredValue,
@@ -51,6 +50,7 @@ import { SharedImages } from '@/ui/views/shared/dialog/sharedImages';
 import { FavoriteButton } from '@/ui/views/shared/favorite/favoriteButton';
 import { BigSizeProductImage } from '@/ui/views/shared/image/smallImages';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
+import { Image } from '@/ui/views/shared/lightImage';
 
 import { ImageFullScreen } from './imageFullScreen';
 import { PageIndicator } from './pageIndicator';

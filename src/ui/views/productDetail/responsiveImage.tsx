@@ -5,6 +5,7 @@ import { Image as RNImage, type DimensionValue } from 'react-native';
 import { screenDetails } from '@/core/api/apiHeaderBuilder';
 import { settings } from '@/core/settings/appSettings';
 import { SharedImages } from '@/ui/views/shared/dialog/sharedImages';
+import { Image as LightImage } from '@/ui/views/shared/lightImage';
 
 /** The CDN address of a product picture at a fixed width ("/320/…"). */
 export function productPictureUrl(path: string | null | undefined, width = 320): string | null {
@@ -41,7 +42,7 @@ function ProductPicture({
     );
   }
   return (
-    <Image
+    <LightImage
       source={{ uri: url }}
       contentFit="cover"
       style={{ width, height }}
