@@ -33,6 +33,7 @@ test('a tile opens the product page: pictures, gallery, colour, size, basket, fa
   const bar = page.getByLabel('add_to_basket_bar');
   await expect(bar).toBeVisible({ timeout: 15_000 });
   await expect(page.getByLabel('product_sections')).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveTitle('Lumara');
   await screenshot(page, 'product-1-page');
 
   // Swipe to the second picture: the dots follow.

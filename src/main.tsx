@@ -66,6 +66,9 @@ export function AppChild({ locale, children }: { locale: AppLocale; children: Re
   );
 }
 
+/** The browser tab keeps the app's own name: the pages' route names are not titles. */
+const appTitle = { enabled: false };
+
 /** The app inside its providers: root navigator, theme and locale. */
 function AppContent() {
   const locale = recordAppLocale(useNotifier(LocalizationHelper));
@@ -73,7 +76,7 @@ function AppContent() {
   const [initialRoute] = useState(() => new FadeRoute(<SplashScreen />));
   const [linking] = useState(browserLinking);
   return (
-    <NavigationContainer ref={navKey} linking={linking}>
+    <NavigationContainer ref={navKey} linking={linking} documentTitle={appTitle}>
       <AppChild locale={locale}>
         <OverlayHost>
           <PageStack initialRoute={initialRoute} />
