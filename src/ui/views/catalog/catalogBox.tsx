@@ -1,6 +1,5 @@
 import React, { useMemo, type ReactElement, type ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -304,7 +303,10 @@ export interface CatalogBoxProps {
   measures: TileMeasures;
   /** Opens the product; the same function for every tile of a list. */
   onOpen: (product: IndexProductMobileModel, index: number) => void;
-  /** The finger went down on the tile, before it is known to be a tap; the same for every tile. */
+  /**
+   * A press on the tile has begun, before it is known to be a tap (a mouse at once, a touch once
+   * held); told again when the press starts for good. The same function for every tile.
+   */
   onPressIn?: (product: IndexProductMobileModel) => void;
   /**
    * The list draws this tile for a new reply while its lower part is off screen: that part keeps
@@ -322,10 +324,20 @@ export type TilePartHeld = 'description' | 'foot';
 export const TILE_PICTURE_FOOT = 47;
 
 /**
- * In the browser a press starts 50 ms after the finger goes down, or when it lifts if that is
- * sooner; on phones it starts at once.
+ * When a press on a tile is told ahead of its tap. A mouse or pen going down is nearly always a
+ * tap: it tells at once. A touch tells once it has been held for 50 ms without turning into a
+ * scroll, or when it lifts if that is sooner, so that scrolling the list tells nothing.
  */
-const pressInAtOnce = (Platform.OS === 'web' ? { delayPressIn: 0 } : {}) as PressableProps;
+function earlyPress(tell: () => void): Partial<PressableProps> {
+  return {
+    onPointerDown: (event) => {
+      if (event.nativeEvent.pointerType !== 'touch') tell();
+    },
+    // The browser's own delay before a press starts; phones start one at once otherwise.
+    unstable_pressDelay: 50,
+    onPressIn: tell,
+  };
+}
 
 /** Its children as they were last drawn, while `held`. */
 const Held = React.memo(
@@ -427,8 +439,7 @@ export const CatalogBox = React.memo(function CatalogBox({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={product.productName}
-      {...(onPressIn ? pressInAtOnce : null)}
-      onPressIn={onPressIn ? () => onPressIn(product) : undefined}
+      {...(onPressIn ? earlyPress(() => onPressIn(product)) : null)}
       onPress={() => onOpen(product, index)}
       style={measures.tileStyle ?? { width: measures.width }}
     >

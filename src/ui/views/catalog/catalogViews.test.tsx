@@ -533,29 +533,48 @@ describe('CatalogProductList', () => {
     locator.reset();
   });
 
-  test('the finger going down on a tile asks for its product; the tap that ends the touch asks no more', async () => {
-    _resetStartedLoadsForTests();
-    const service = answeringService(() => successful(productModel()));
-    locator.registerSingleton(productDetailServiceToken, service);
-    locator.registerSingleton(CmsModuleServiceKey, {
-      getModule: async () => null,
-    } as unknown as CmsModuleService);
-    const { catalog, list } = await loadedList(4);
-    renderWithProviders(list(), { cubits: [catalog] });
-    const [first, second] = (catalog.state as CatalogLoadedState).stateModel.response!.doc!;
-    fireEvent(screen.getByLabelText('Product 0'), 'pressIn');
-    expect(service.calls).toEqual([{ pvi: first!.productVariantIndex, qr: null }]);
-    fireEvent.press(screen.getByLabelText('Product 0'));
-    expect(service.calls).toHaveLength(1);
-    // A touch that became a scroll leaves its request unused; the next tile asks for its own.
-    fireEvent(screen.getByLabelText('Product 1'), 'pressIn');
-    expect(service.calls.map((c) => c.pvi)).toEqual([
-      first!.productVariantIndex,
-      second!.productVariantIndex,
-    ]);
-    await flush();
-    _resetStartedLoadsForTests();
-    locator.reset();
+  describe('a press on a tile asks for its product before the tap', () => {
+    async function shownList() {
+      _resetStartedLoadsForTests();
+      const service = answeringService(() => successful(productModel()));
+      locator.registerSingleton(productDetailServiceToken, service);
+      locator.registerSingleton(CmsModuleServiceKey, {
+        getModule: async () => null,
+      } as unknown as CmsModuleService);
+      const { catalog, list } = await loadedList(4);
+      renderWithProviders(list(), { cubits: [catalog] });
+      const doc = (catalog.state as CatalogLoadedState).stateModel.response!.doc!;
+      return { service, pvi: (i: number) => doc[i]!.productVariantIndex };
+    }
+    afterEach(async () => {
+      await flush();
+      _resetStartedLoadsForTests();
+      locator.reset();
+    });
+
+    test.each([
+      ['mouse', true],
+      ['pen', true],
+      ['touch', false],
+    ])('a %s going down asks at once: %p', async (pointerType, asked) => {
+      const { service, pvi } = await shownList();
+      fireEvent(screen.getByLabelText('Product 0'), 'pointerDown', {
+        nativeEvent: { pointerType },
+      });
+      expect(service.calls).toEqual(asked ? [{ pvi: pvi(0), qr: null }] : []);
+    });
+
+    test('the press asks once; its tap and its page ask no more; a press that became a scroll leaves its request', async () => {
+      const { service, pvi } = await shownList();
+      const tile = screen.getByLabelText('Product 0');
+      fireEvent(tile, 'pointerDown', { nativeEvent: { pointerType: 'mouse' } });
+      fireEvent(tile, 'pressIn');
+      expect(service.calls).toEqual([{ pvi: pvi(0), qr: null }]);
+      fireEvent.press(tile);
+      expect(service.calls).toHaveLength(1);
+      fireEvent(screen.getByLabelText('Product 1'), 'pressIn');
+      expect(service.calls.map((c) => c.pvi)).toEqual([pvi(0), pvi(1)]);
+    });
   });
 
   test("offers its first tile for the product page's hidden run-through while it is shown", async () => {
