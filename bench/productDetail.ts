@@ -2,7 +2,8 @@
  * Product page benchmark, three figures side by side with their references:
  * - decoding: a full "Product/GetProduct" reply of the fixture read with
  *   `ProductDetailMobileModel.fromJson`, against `JSON.parse` of the same text alone (target ≤ 1.5×);
- * - in Chromium on loopback (390×844): a list tile's tap to the product's sections painted, against the
+ * - in Chromium on loopback (390×844): a list tile's tap to the product's sections painted (the browser's
+ *   own paint time), against the
  *   sum of the fixture round trips the page waits for plus one frame (target ≤ 1.3×);
  * - the longest main-thread task while the page is scrolled through all its sections (target ≤ 50 ms).
  *
@@ -97,26 +98,46 @@ function decoding(work: string): { runner: number; shipped: number } {
 }
 
 /**
- * In the page from its first script: the tap on a tile (capture phase), the end of the first frame that
- * shows the product's sections, told through the console; and every long task.
+ * In the page from its first script: the tap on a tile (capture phase, at the event's own time), the
+ * browser's own time of the first frame that painted the product's sections on screen, told through
+ * the console; and every long task.
+ *
+ * The paint time is the browser's Element Timing of the sections' texts: each text's element is marked
+ * as soon as the sections enter the document, before a frame can draw them. Also told, for comparison:
+ * the first task after the frame in which the sections have a height. That task waits behind whatever
+ * was queued before it (the page's work deferred until after its first paint, pictures arriving), so
+ * it comes later than the paint itself.
  */
 const probe = `(() => {
-  const tell = (what) => console.debug('${message}' + what + ' ' + performance.now());
-  window.addEventListener('pointerdown', () => {
-    if (!window.__tapped) tell('down');
+  const tell = (what, at = performance.now()) => console.debug('${message}' + what + ' ' + at);
+  window.addEventListener('pointerdown', (event) => {
+    if (!window.__tapped) tell('down', event.timeStamp);
   }, true);
-  window.addEventListener('pointerup', () => {
+  window.addEventListener('pointerup', (event) => {
     if (window.__tapped) return;
     window.__tapped = true;
-    tell('tap');
+    tell('tap', event.timeStamp);
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.identifier !== 'pdp-sections' || e.intersectionRect.height <= 0) continue;
+        window.__paintedAt = Math.min(window.__paintedAt ?? Infinity, e.renderTime);
+        tell('painted', e.renderTime);
+      }
+    }).observe({ type: 'element', buffered: true });
+    new MutationObserver((_, observer) => {
+      const sections = document.querySelector('[aria-label="product_sections"]');
+      if (!sections) return;
+      observer.disconnect();
+      const texts = document.createTreeWalker(sections, NodeFilter.SHOW_TEXT);
+      for (let text = texts.nextNode(); text; text = texts.nextNode())
+        if (text.textContent.trim()) text.parentElement.setAttribute('elementtiming', 'pdp-sections');
+    }).observe(document.body, { childList: true, subtree: true });
     const check = () => {
       const sections = document.querySelector('[aria-label="product_sections"]');
       if (sections && sections.getBoundingClientRect().height > 0) {
-        // The sections are in the frame this callback starts; it is presented once that frame's
-        // style, layout and paint have run, before any task queued now.
-        const painted = new MessageChannel();
-        painted.port1.onmessage = () => tell('painted');
-        painted.port2.postMessage(null);
+        const after = new MessageChannel();
+        after.port1.onmessage = () => tell('taskAfter');
+        after.port2.postMessage(null);
         return;
       }
       requestAnimationFrame(check);
@@ -135,6 +156,8 @@ const isDetailCall = (url: string) => detailCall.test(url);
 
 interface PageRun {
   paint: number;
+  /** To the first task after the frame that shows the sections. */
+  taskAfter: number;
   /** From the finger going down on the tile, rather than from the tap's end. */
   fromDown: number;
   roundTrips: number;
@@ -157,12 +180,21 @@ async function measuredPage(profileDir: string, tile: number): Promise<PageRun> 
       .filter({ has: page.getByLabel('quick_add_cart_button') });
     await tiles.nth(tile).waitFor({ timeout: 30_000 });
     await page.waitForTimeout(800);
-    await tiles.nth(tile).click({ position: { x: 40, y: 40 } });
-    for (let i = 0; i < 500 && !marks.has('painted'); i++) await page.waitForTimeout(20);
+    // A plain mouse tap: a locator's click also runs Playwright's own hit-target checks in the
+    // page's input events, which would count in the tap.
+    const box = (await tiles.nth(tile).boundingBox())!;
+    await page.mouse.click(box.x + 40, box.y + 40);
+    for (let i = 0; i < 500 && !(marks.has('painted') && marks.has('taskAfter')); i++)
+      await page.waitForTimeout(20);
+    // Paint times can be told out of order: the earliest is the first frame that showed them.
+    await page.waitForTimeout(100);
+    const painted = await page.evaluate(
+      () => (window as unknown as { __paintedAt?: number }).__paintedAt,
+    );
     const down = marks.get('down');
     const tap = marks.get('tap');
-    const painted = marks.get('painted');
-    if (down === undefined || tap === undefined || painted === undefined)
+    const taskAfter = marks.get('taskAfter');
+    if (down === undefined || tap === undefined || painted === undefined || taskAfter === undefined)
       throw new Error('the product never painted');
     // Playwright hears of a request's start and end through the page's main thread, so a page busy
     // with other work lengthens them; the browser's own timing of the exchange does not wait for it.
@@ -205,6 +237,7 @@ async function measuredPage(profileDir: string, tile: number): Promise<PageRun> 
     );
     return {
       paint: painted - tap,
+      taskAfter: taskAfter - tap,
       fromDown: painted - down,
       roundTrips: trips.total,
       wire,
@@ -226,18 +259,21 @@ export async function run(): Promise<void> {
     await firstStart(profile, port);
     const results: PageRun[] = [];
     for (let i = 0; i < runs; i++) {
-      results.push(await measuredPage(profile, 1 + (i % 6)));
+      // The tiles on the first screen but the first (the list's own warm-up takes that one's data).
+      results.push(await measuredPage(profile, 1 + (i % 3)));
       process.stdout.write('.');
     }
     process.stdout.write('\n');
     const paint = spread(results.map((r) => r.paint));
     const fromDown = spread(results.map((r) => r.fromDown));
+    const taskAfter = spread(results.map((r) => r.taskAfter));
     const trips = spread(results.map((r) => r.roundTrips));
     const wire = spread(results.map((r) => r.wire));
     const task = spread(results.map((r) => r.longestTask));
     console.log(`product page, loopback, ${runs} runs (390×844), ${results[0]!.sections} sections`);
     console.log(`tile tap → sections painted: ${spreadText(paint, ms)}`);
     console.log(`  from the finger going down: ${spreadText(fromDown, ms)}`);
+    console.log(`  to the first task after that frame: ${spreadText(taskAfter, ms)}`);
     console.log(`product round trips:        ${spreadText(trips, ms)}`);
     console.log(`  of which on the wire:     ${spreadText(wire, ms)}`);
     console.log(`longest main-thread task scrolling all sections: ${spreadText(task, ms)}`);
@@ -246,6 +282,9 @@ export async function run(): Promise<void> {
     );
     console.log(
       `paint ratio tap→painted / (round trips + one frame): ${(paint.median / (trips.median + frame)).toFixed(2)} (target ≤ 1.30; against the round trips on the wire ${(paint.median / (wire.median + frame)).toFixed(2)})`,
+    );
+    console.log(
+      `  the same to the first task after that frame: ${(taskAfter.median / (trips.median + frame)).toFixed(2)}`,
     );
     console.log(`longest task while scrolling: ${ms(task.max)} (target ≤ 50 ms)`);
   } finally {
