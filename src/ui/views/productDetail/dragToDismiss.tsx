@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { usePointerPull } from './pointerPull';
@@ -43,23 +43,26 @@ export function DragToDismiss({
       }
     },
   });
-  const radius = pull.offset.interpolate({
-    inputRange: [0, height * 0.3],
-    outputRange: [7, 30],
-    extrapolate: 'clamp',
-  });
+  // One animated style for the page's life (a new height aside): the page renders again as it
+  // scrolls, and a new interpolation each time would have the view rebuild its animated style.
+  const offset = pull.offset;
+  const motion = useMemo(() => {
+    const radius = offset.interpolate({
+      inputRange: [0, height * 0.3],
+      outputRange: [7, 30],
+      extrapolate: 'clamp',
+    });
+    return {
+      transform: [{ translateY: offset }],
+      borderTopLeftRadius: radius,
+      borderTopRightRadius: radius,
+    };
+  }, [offset, height]);
   return (
     <Animated.View
       accessibilityLabel="product_page"
       {...pull.handlers}
-      style={[
-        styles.fill,
-        {
-          transform: [{ translateY: pull.offset }],
-          borderTopLeftRadius: radius,
-          borderTopRightRadius: radius,
-        },
-      ]}
+      style={[styles.fill, motion]}
     >
       {children}
     </Animated.View>

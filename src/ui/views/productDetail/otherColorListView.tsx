@@ -90,26 +90,25 @@ export function OtherColorListView({
         bounces={false}
         showsHorizontalScrollIndicator={false}
         style={{ height }}
+        contentContainerStyle={styles.strip}
       >
-        <View style={styles.strip}>
-          {product ? (
-            <ColourTile
-              path={product.pictures[0]?.ppn ?? null}
-              label={product.productVariantColorName ?? ''}
-              framed
-              onPress={null}
-            />
-          ) : null}
-          {others.map((c, i) => (
-            <ColourTile
-              key={`${c.pvi ?? ''}-${i}`}
-              path={c.pvpn}
-              label={c.pvcn ?? ''}
-              framed={false}
-              onPress={() => onColorTap(c)}
-            />
-          ))}
-        </View>
+        {product ? (
+          <ColourTile
+            path={product.pictures[0]?.ppn ?? null}
+            label={product.productVariantColorName ?? ''}
+            framed
+            onPress={null}
+          />
+        ) : null}
+        {others.map((c, i) => (
+          <ColourTile
+            key={`${c.pvi ?? ''}-${i}`}
+            path={c.pvpn}
+            label={c.pvcn ?? ''}
+            framed={false}
+            onPress={() => onColorTap(c)}
+          />
+        ))}
       </ScrollView>
     </View>
   );

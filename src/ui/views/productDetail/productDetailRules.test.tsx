@@ -8,7 +8,7 @@ import { DragToDismiss, dismisses } from './dragToDismiss';
 import { galleryPages } from './imageFullScreen';
 import { sortedColours } from './otherColorListView';
 import { benefitGrid, breakAfterMiddleSpace } from './productBenefit';
-import { captionKey, ratingAtDrag, StarRating, starFill } from './starRating';
+import { captionKey, leftOf, ratingAtDrag, StarRating, starFill } from './starRating';
 import { isPull } from './swipeViews';
 
 describe('the stars of a rating', () => {
@@ -35,6 +35,45 @@ describe('the stars of a rating', () => {
     [0.5, null],
   ])('the caption of %p', (rating, caption) => {
     expect(captionKey(rating)).toEqual(caption);
+  });
+
+  const square: [number, number][] = [
+    [0, 0],
+    [4, 0],
+    [4, 4],
+    [0, 4],
+  ];
+  it.each([
+    [
+      'a cut through the middle keeps the left half',
+      square,
+      1,
+      [
+        [0, 0],
+        [1, 0],
+        [1, 4],
+        [0, 4],
+      ],
+    ],
+    ['a cut right of it keeps it whole', square, 5, square],
+    ['a cut left of it keeps nothing', square, -1, []],
+    [
+      'a cut through a point keeps the side before it',
+      [
+        [0, 0],
+        [4, 2],
+        [0, 4],
+      ] as [number, number][],
+      2,
+      [
+        [0, 0],
+        [2, 1],
+        [2, 3],
+        [0, 4],
+      ],
+    ],
+  ])('the filled part of a cut star: %s', (_name, polygon, cut, part) => {
+    expect(leftOf(polygon, cut)).toEqual(part);
   });
 
   test('a tap on the third star rates 3; without a handler the stars take no taps', () => {

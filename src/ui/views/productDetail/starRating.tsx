@@ -5,6 +5,8 @@ import { getResource } from '@/core/settings/appSettings';
 import type { Color } from '@/ui/style/color';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 
+import { Path, Svg } from '@/ui/views/shared/lightSvg';
+
 import { StarIcon } from './productDetailIcons';
 
 export type StarFill = 'full' | 'empty' | number;
@@ -44,6 +46,70 @@ function Star({ fill, size, color }: { fill: StarFill; size: number; color: Colo
   );
 }
 
+/** The corners of the star drawn by `StarIcon`, in its 24-unit box. */
+const starCorners: readonly [number, number][] = [
+  [12, 2.5],
+  [14.9, 8.5],
+  [21.5, 9.3],
+  [16.6, 13.9],
+  [17.9, 20.5],
+  [12, 17.2],
+  [6.1, 20.5],
+  [7.4, 13.9],
+  [2.5, 9.3],
+  [9.1, 8.5],
+];
+
+/** The part of a polygon left of `x = cut`. */
+export function leftOf(points: readonly [number, number][], cut: number): [number, number][] {
+  const out: [number, number][] = [];
+  points.forEach((p, i) => {
+    const q = points[(i + 1) % points.length]!;
+    const pIn = p[0] <= cut;
+    const qIn = q[0] <= cut;
+    if (pIn) out.push(p);
+    if (pIn !== qIn) out.push([cut, p[1] + ((q[1] - p[1]) * (cut - p[0])) / (q[0] - p[0])]);
+  });
+  return out;
+}
+
+const polygon = (points: readonly [number, number][], dx: number) =>
+  points.length
+    ? `M${points.map(([x, y]) => `${+(x + dx).toFixed(3)} ${+y.toFixed(3)}`).join('L')}Z`
+    : '';
+
+/** The five stars of a rating drawn as one picture, in the places and shapes of the star row. */
+function StarRow({
+  rating,
+  size,
+  color,
+  spacing,
+}: {
+  rating: number;
+  size: number;
+  color: Color;
+  spacing: number;
+}) {
+  // Laid out in the stars' own units: a star is 24 wide; the cut star's box is 2 pixels wider.
+  const unit = 24 / size;
+  let x = 0;
+  let filled = '';
+  let outline = '';
+  for (let i = 0; i < 5; i++) {
+    const fill = starFill(rating, i);
+    outline += polygon(starCorners, x);
+    if (fill === 'full') filled += polygon(starCorners, x);
+    else if (fill !== 'empty') filled += polygon(leftOf(starCorners, 24 * fill), x);
+    x += (typeof fill === 'number' ? 24 + 2 * unit : 24) + (i < 4 ? spacing * unit : 0);
+  }
+  return (
+    <Svg width={x / unit} height={size} viewBox={`0 0 ${x} 24`}>
+      {filled ? <Path d={filled} fill={color} /> : null}
+      <Path d={outline} fill="none" stroke={color} strokeWidth={1.4} />
+    </Svg>
+  );
+}
+
 /** Five stars showing a rating; with `onRatingChanged` a tap or a drag sets one. */
 export function StarRating({
   rating,
@@ -79,6 +145,13 @@ export function StarRating({
   );
   const caption = showText ? captionKey(rating) : null;
   const stars = [0, 1, 2, 3, 4];
+  if (!onRatingChanged && !showText) {
+    return (
+      <View accessibilityLabel={`rating ${rating}`}>
+        <StarRow rating={rating} size={size} color={tint} spacing={spacing} />
+      </View>
+    );
+  }
   return (
     <View accessibilityLabel={`rating ${rating}`} {...(onRatingChanged ? drag.panHandlers : {})}>
       <View style={[styles.row, { gap: spacing }]}>
