@@ -1,4 +1,6 @@
 /** Locator entries of the product page's component tests: recorded analytics, stand-in services. */
+import { act } from '@testing-library/react-native';
+
 import { locator } from '@/core/dependency/locator';
 import { InMemoryImagePixels, ImagePixelsKey } from '@/platform/imagePixels/imagePixels';
 import { InMemoryRemoteConfig, RemoteConfig } from '@/platform/remoteConfig/remoteConfig';
@@ -60,3 +62,9 @@ export function setUpProductPage(service: ProductDetailService) {
     },
   };
 }
+
+/**
+ * Lets the frame the page has just drawn be painted (frames are timers in the tests): what the page
+ * holds back until then renders.
+ */
+export const paintFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));

@@ -24,7 +24,7 @@ import {
   sizeJson,
   successful,
 } from '@/test/productDetailKit';
-import { setUpProductPage } from '@/test/productPageKit';
+import { paintFrame, setUpProductPage } from '@/test/productPageKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { productDetailFeedback } from '@/ui/views/productDetail/productDetailFeedback';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
@@ -50,6 +50,7 @@ function open(link: LinkModel) {
   });
   const load = async (reply = successful(productModel())) => {
     await act(async () => pending.answer(reply));
+    await paintFrame();
   };
   return { ...page, service: pending.service, load };
 }
@@ -242,6 +243,35 @@ describe('the product page opened after its product arrived', () => {
       ]);
       expect(sent.indexOf('select_item')).toBeLessThan(sent.indexOf('screen_view'));
       expect(visits.mock.calls.map(([detail]) => detail.productVariantIndex)).toEqual([1001]);
+    } finally {
+      restore();
+    }
+  });
+});
+
+describe('what lies below the first screen of a loaded product', () => {
+  test('comes once the first frame with the product is painted: the sizes under the colours, the sections, the other pictures', async () => {
+    const service = answeringService(() => successful(productModel()));
+    setUpProductPage(service);
+    startProductPageLoad(tile);
+    await startedLoadAnswered(tile, 1_000);
+    const { paint, restore } = holdFrames();
+    try {
+      jest.useFakeTimers();
+      renderWithProviders(
+        <ProductDetailPageV2 link={new LinkModel({ arguments: { initProp: tile } })} />,
+        { notifiers: [appProviders.shoppingCartBadge] },
+      );
+      act(() => jest.runOnlyPendingTimers());
+      const pages = () => screen.getByLabelText('product_pictures').props.data.length;
+      expect(screen.getByLabelText('other_colours')).toBeTruthy();
+      expect(pages()).toBe(1);
+      expect(screen.queryByLabelText('size S')).toBeNull();
+      expect(screen.queryByLabelText('product_information')).toBeNull();
+      paint();
+      expect(screen.getByLabelText('size S')).toBeTruthy();
+      expect(screen.getByLabelText('product_information')).toBeTruthy();
+      expect(pages()).toBe(2);
     } finally {
       restore();
     }

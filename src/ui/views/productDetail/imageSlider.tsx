@@ -1,11 +1,4 @@
-import React, {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Image as RNImage,
@@ -52,6 +45,7 @@ import { BigSizeProductImage } from '@/ui/views/shared/image/smallImages';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { Image } from '@/ui/views/shared/lightImage';
 
+import { useAfterFirstPaint } from './afterFirstPaint';
 import { ImageFullScreen } from './imageFullScreen';
 import { PageIndicator } from './pageIndicator';
 import { ProductBenefit } from './productBenefit';
@@ -279,10 +273,10 @@ function SliderBody(props: ImageSliderProps) {
         if (hasVideo && i === pictures.length) return { kind: 'video' };
         return { kind: 'picture', index: i };
       });
-  // The first page shows with the product; the others (a video player among them) follow in a
-  // deferred render, so that they do not hold back the product's first paint. Another product
-  // loaded later keeps every page: the page on show, and its marker, stay as they are.
-  const shownLoad = useDeferredValue(loadedState, null);
+  // The first page shows with the product; the others (a video player among them) follow once it
+  // is painted, so that they do not hold back the product's first paint. Another product loaded
+  // later keeps every page: the page on show, and its marker, stay as they are.
+  const shownLoad = useAfterFirstPaint(loadedState);
   const firstPaint = loadedState !== null && shownLoad === null;
   const shownPages = firstPaint ? pages.slice(0, 1) : pages;
   const backColour = useBackColour(hasVideo ? null : (slides[currentIndex] ?? null), hasVideo);

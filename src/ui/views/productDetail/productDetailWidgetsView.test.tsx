@@ -12,7 +12,7 @@ import { ProductSizeCubit } from '@/services/productDetail/productSizeCubit';
 import { CouponRainCubit } from '@/services/shoppingCart/couponRainCubit';
 import { installRegion, installSettings, keysAsTexts } from '@/test/dialogKit';
 import { answeringService, productModel, successful } from '@/test/productDetailKit';
-import { setUpProductPage } from '@/test/productPageKit';
+import { paintFrame, setUpProductPage } from '@/test/productPageKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { SearchInStorePage } from '@/ui/pages/searchStore/searchInStorePage';
 import { ProductRatingDetail } from '@/ui/pages/productRating/productRatingDetail';
@@ -77,13 +77,13 @@ describe('the sections of the product page', () => {
     ['without the setting', {}, 0],
   ])('the add-to-collection bar %s', async (_name, region, shown) => {
     show(region);
-    await act(async () => undefined);
+    await paintFrame();
     expect(screen.queryAllByText('customerCollections.addToCollection.title')).toHaveLength(shown);
   });
 
   test('the reviews show once the bottom of the page was reached, where the region rates products', async () => {
     const { bottom } = show({ productDetailProductRatingEnable: true });
-    await act(async () => undefined);
+    await paintFrame();
     expect(screen.queryByLabelText('product_reviews')).toBeNull();
     await act(async () => bottom.onBottomReached());
     expect(screen.getByLabelText('product_reviews')).toBeTruthy();
@@ -96,7 +96,7 @@ describe('the sections of the product page', () => {
     ['elsewhere', false, 0],
   ])('the store-stock row %s', async (_name, enabled, rows) => {
     const { state } = show({ isSearchInStoreEnabled: enabled });
-    await act(async () => undefined);
+    await paintFrame();
     expect(screen.queryAllByText('Find it in a store')).toHaveLength(rows);
     if (!rows) return;
     fireEvent.press(screen.getByText('Find it in a store'));

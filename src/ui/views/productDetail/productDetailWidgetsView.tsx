@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useDeferredValue, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
@@ -30,6 +30,7 @@ import { InsiderSocialProofView } from '@/ui/views/shared/price/insiderSocialPro
 import { LastVisitedProductListView } from '@/ui/views/shared/recommendation/recommendationLists';
 import { ProductShopSimilarBanner } from '@/ui/views/shopSimilar/productShopSimilarBanner';
 
+import { useAfterFirstPaint } from './afterFirstPaint';
 import { CmsModuleContent } from './cmsModuleContent';
 import { Contents } from './contents';
 import { DeliveryTypeInfo } from './deliveryTypeInfo';
@@ -161,8 +162,8 @@ const LaterSections = memo(function LaterSections({
 /**
  * The sections of a loaded product, in their order, each shown when its rule holds. The first screen's
  * sections (stamps, colours; the sizes when no colour list comes first) paint with the product; the ones
- * below it follow in a deferred render, which the browser may interrupt, so that they do not hold back
- * that first paint. Memoised: the page around it renders again as it scrolls.
+ * below it follow once that paint is done, in a deferred render which the browser may interrupt, so
+ * that they do not hold it back. Memoised: the page around it renders again as it scrolls.
  */
 export const ProductDetailWidgetsView = memo(function ProductDetailWidgetsView({
   state,
@@ -176,7 +177,7 @@ export const ProductDetailWidgetsView = memo(function ProductDetailWidgetsView({
   const [size, setSize] = useState<ProductDetailSizeListMobileModel | null>(null);
   // The page's hidden run-through renders the first screen only: the sections below start requests.
   const warmUp = useProductPageWarmUp() !== null;
-  const later = useDeferredValue<ProductDetailLoaded | null>(warmUp ? null : state, null);
+  const later = useAfterFirstPaint<ProductDetailLoaded>(warmUp ? null : state);
   const clickable = stampsOf(model.clickableStamps);
   // Under a colour list the sizes start below the first screen, behind the bottom bar (the pictures
   // alone are one and a half screen widths tall): they come with the later sections then. The
