@@ -186,6 +186,27 @@ describe("the product page's hidden run-through", () => {
     expect(productPageWarmUp.done).toBe(true);
   });
 
+  test('once done, its place does not render again as lists come and go', async () => {
+    recorder();
+    let commits = 0;
+    const view = renderWithProviders(
+      <React.Profiler id="warm-up" onRender={() => void commits++}>
+        <App product={tile} />
+      </React.Profiler>,
+      { notifiers: notifiers() },
+    );
+    act(() => jest.advanceTimersByTime(warmUpSettleMs));
+    beIdle();
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(productPageWarmUp.done).toBe(true);
+    const commitsWhenDone = commits;
+    // The product page covering the list withdraws its offer.
+    screenOfList.cover();
+    screenOfList.uncover();
+    expect(commits).toBe(commitsWhenDone);
+    view.unmount();
+  });
+
   test('happens once in a session: a list shown later offers it in vain', async () => {
     recorder();
     const view = renderWithProviders(<App product={tile} />, { notifiers: notifiers() });

@@ -126,7 +126,9 @@ interface Run {
   link: LinkModel;
 }
 
-const offeredTile = () => productPageWarmUp.offered;
+// Once the run-through has been rendered, what lists offer no longer matters: the holder does not
+// render again as they come and go (a product page covering its list withdraws the list's offer).
+const offeredTile = () => (productPageWarmUp.done ? null : productPageWarmUp.offered);
 
 type IdleHandle = ReturnType<typeof setTimeout> | number;
 const whenIdle = (task: () => void): (() => void) => {
