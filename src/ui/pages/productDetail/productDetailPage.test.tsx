@@ -196,6 +196,24 @@ function holdFrames() {
   };
 }
 
+/** The page opened from the tile once its product has arrived, its frames held until painted. */
+async function openedArrivedFramesHeld() {
+  const service = answeringService(() => successful(productModel()));
+  const { analyser } = setUpProductPage(service);
+  startProductPageLoad(tile);
+  await startedLoadAnswered(tile, 1_000);
+  const frames = holdFrames();
+  jest.useFakeTimers();
+  renderWithProviders(
+    <ProductDetailPageV2 link={new LinkModel({ arguments: { initProp: tile } })} />,
+    {
+      notifiers: [appProviders.shoppingCartBadge],
+    },
+  );
+  act(() => jest.runOnlyPendingTimers());
+  return { analyser, ...frames };
+}
+
 describe('the product page opened after its product arrived', () => {
   test('shows the product in its first render and reports its views once, in order', async () => {
     const service = answeringService(() => successful(productModel()));
@@ -220,18 +238,8 @@ describe('the product page opened after its product arrived', () => {
   });
 
   test('its view reports and records leave once the first frame is painted, in their order', async () => {
-    const service = answeringService(() => successful(productModel()));
-    const { analyser } = setUpProductPage(service);
-    startProductPageLoad(tile);
-    await startedLoadAnswered(tile, 1_000);
-    const { visits, paint, restore } = holdFrames();
+    const { analyser, visits, paint, restore } = await openedArrivedFramesHeld();
     try {
-      jest.useFakeTimers();
-      renderWithProviders(
-        <ProductDetailPageV2 link={new LinkModel({ arguments: { initProp: tile } })} />,
-        { notifiers: [appProviders.shoppingCartBadge] },
-      );
-      act(() => jest.runOnlyPendingTimers());
       expect(screen.getByLabelText('product_sections')).toBeTruthy();
       expect(analyser.names).toEqual([]);
       expect(visits).not.toHaveBeenCalled();
@@ -251,18 +259,8 @@ describe('the product page opened after its product arrived', () => {
 
 describe('what lies below the first screen of a loaded product', () => {
   test('comes once the first frame with the product is painted: the sizes under the colours, the sections, the other pictures', async () => {
-    const service = answeringService(() => successful(productModel()));
-    setUpProductPage(service);
-    startProductPageLoad(tile);
-    await startedLoadAnswered(tile, 1_000);
-    const { paint, restore } = holdFrames();
+    const { paint, restore } = await openedArrivedFramesHeld();
     try {
-      jest.useFakeTimers();
-      renderWithProviders(
-        <ProductDetailPageV2 link={new LinkModel({ arguments: { initProp: tile } })} />,
-        { notifiers: [appProviders.shoppingCartBadge] },
-      );
-      act(() => jest.runOnlyPendingTimers());
       const pages = () => screen.getByLabelText('product_pictures').props.data.length;
       expect(screen.getByLabelText('other_colours')).toBeTruthy();
       expect(pages()).toBe(1);
