@@ -167,6 +167,29 @@ test('the list under a product page stays as it was: no tiles drawn while covere
   expect(consoleErrors).toEqual([]);
 });
 
+test("a mouse going down on a tile's own buttons asks for no product; on its picture it does", async ({
+  page,
+  consoleErrors,
+}) => {
+  await firstStart(page);
+  const tile = (await dressTiles(page)).nth(1);
+  await tile.waitFor();
+  await page.waitForTimeout(500);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (/\/api\/Product\/GetProduct\?/i.test(request.url())) asked.push(request.url());
+  });
+  const down = { pointerType: 'mouse', isPrimary: true, button: 0 };
+  for (const button of [tile.getByLabel(/^favourite /), tile.getByLabel('quick_add_cart_button')])
+    await button.dispatchEvent('pointerdown', down);
+  await page.waitForTimeout(300);
+  expect(asked).toEqual([]);
+  const name = (await tile.innerText()).split('\n')[0]!;
+  await tile.getByText(name, { exact: true }).dispatchEvent('pointerdown', down);
+  await expect.poll(() => asked.length).toBe(1);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('the product page tells more: information and care labels, reviews, store stock, recently viewed', async ({
   page,
   consoleErrors,

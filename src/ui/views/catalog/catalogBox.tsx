@@ -324,6 +324,18 @@ export type TilePartHeld = 'description' | 'foot';
 export const TILE_PICTURE_FOOT = 47;
 
 /**
+ * In the browser: the pointer went down on a button of the tile's own (its heart, quick add or
+ * colour count), which takes the press in place of the tile.
+ */
+function onInnerButton(event: { target: unknown; currentTarget: unknown }): boolean {
+  const target = event.target as { closest?: (selector: string) => unknown } | null;
+  return (
+    typeof target?.closest === 'function' &&
+    target.closest('[role="button"]') !== event.currentTarget
+  );
+}
+
+/**
  * When a press on a tile is told ahead of its tap. A mouse or pen going down is nearly always a
  * tap: it tells at once. A touch tells once it has been held for 50 ms without turning into a
  * scroll, or when it lifts if that is sooner, so that scrolling the list tells nothing.
@@ -331,7 +343,7 @@ export const TILE_PICTURE_FOOT = 47;
 function earlyPress(tell: () => void): Partial<PressableProps> {
   return {
     onPointerDown: (event) => {
-      if (event.nativeEvent.pointerType !== 'touch') tell();
+      if (event.nativeEvent.pointerType !== 'touch' && !onInnerButton(event)) tell();
     },
     // The browser's own delay before a press starts; phones start one at once otherwise.
     unstable_pressDelay: 50,
