@@ -443,6 +443,10 @@ export const CatalogBox = React.memo(function CatalogBox({
     () => analyticData.copyWith({ screenName: analyticData.screenName ?? '' }),
     [analyticData],
   );
+  const pressProps = useMemo(
+    () => (onPressIn ? earlyPress(() => onPressIn(product)) : null),
+    [onPressIn, product],
+  );
   const priceWidths = useMemo(() => {
     const whole = measures.width - 2 * DESCRIPTION_INSET;
     return { whole, half: (whole - 10) / 2 };
@@ -451,7 +455,7 @@ export const CatalogBox = React.memo(function CatalogBox({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={product.productName}
-      {...(onPressIn ? earlyPress(() => onPressIn(product)) : null)}
+      {...pressProps}
       onPress={() => onOpen(product, index)}
       style={measures.tileStyle ?? { width: measures.width }}
     >
