@@ -64,7 +64,9 @@ export function setUpProductPage(service: ProductDetailService) {
 }
 
 /**
- * Lets the frame the page has just drawn be painted (frames are timers in the tests): what the page
- * holds back until then renders.
+ * Lets the frame the page has just drawn be painted: what the page holds back until then renders.
+ * It waits for the next frame and a turn after it, as the page's own after-paint work does, so that
+ * work asked for before this call has run however slow the machine is.
  */
-export const paintFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+export const paintFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
