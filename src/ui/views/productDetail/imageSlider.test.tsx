@@ -160,6 +160,16 @@ describe('the picture slider', () => {
     expect(paints.length).toBeGreaterThan(0);
     expect(paints).toEqual(paints.map(() => ({ marker: 'page 3 of 3', pages: 3 })));
   });
+
+  test('another product with fewer pages marks its last page, where the list comes to rest', async () => {
+    const view = renderWithProviders(sliderOf(['a.jpg', 'b.jpg', 'c.jpg']), sliderProviders());
+    expect(await screen.findByLabelText('page 1 of 3')).toBeTruthy();
+    act(() => scrollTo(2, 3));
+    view.rerenderWithProviders(sliderOf(['x.jpg', 'y.jpg']));
+    expect(await screen.findByLabelText('page 2 of 2')).toBeTruthy();
+    act(() => scrollTo(0, 2));
+    expect(screen.getByLabelText('page 1 of 2')).toBeTruthy();
+  });
 });
 
 function Slides({ pictures, seen }: { pictures: string[]; seen: string[][] }) {

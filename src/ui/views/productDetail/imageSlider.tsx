@@ -265,6 +265,9 @@ function SliderBody(props: ImageSliderProps) {
   const videoUrl = ResponsiveImage.getUrlPdpVideo(productLongCode);
   const blurPhase = slides.length === 0 && initialImage != null;
   const count = pictures.length + (hasVideo ? 1 : 0);
+  // Another product can have fewer pages than the one whose page is on show: the list then rests on
+  // its last page, and so does the marker.
+  const shownIndex = Math.min(currentIndex, Math.max(count - 1, 0));
   const pages: Page[] = blurPhase
     ? [{ kind: 'blur' }]
     : Array.from({ length: Math.max(count, 1) }, (_, i): Page => {
@@ -279,7 +282,7 @@ function SliderBody(props: ImageSliderProps) {
   const shownLoad = useAfterFirstPaint(loadedState);
   const firstPaint = loadedState !== null && shownLoad === null;
   const shownPages = firstPaint ? pages.slice(0, 1) : pages;
-  const backColour = useBackColour(hasVideo ? null : (slides[currentIndex] ?? null), hasVideo);
+  const backColour = useBackColour(hasVideo ? null : (slides[shownIndex] ?? null), hasVideo);
 
   useBlocListener(selection, (next) => {
     list.current?.scrollToOffset({ offset: next.selectedIndex * width, animated: false });
@@ -391,7 +394,7 @@ function SliderBody(props: ImageSliderProps) {
         <BackIconButton size={28} color={backColour} />
       </View>
       <ButtonColumn url={props.url} loadedState={loadedState} />
-      {slides.length > 0 ? <PageIndicator count={count} page={currentIndex} /> : null}
+      {slides.length > 0 ? <PageIndicator count={count} page={shownIndex} /> : null}
       {loadedState ? (
         <BadgeImage stamps={stampsOf(loadedState.model.stamps)} type={BadgeType.detail} />
       ) : null}
