@@ -9,6 +9,9 @@
  *
  *   npm run export:web && BENCH_DIST=dist npm run bench -- productDetail
  *
+ * The tap is a mouse press released at once (BENCH_HOLD=<ms> holds it down that long first, as a
+ * finger does for 50 to 150 ms; the product's request then leaves while the press is held).
+ *
  * Runs its own fixture server on BENCH_PORT (default 8192), mapped onto the app's origin inside
  * its Chromium.
  */
@@ -183,7 +186,7 @@ async function measuredPage(profileDir: string, tile: number): Promise<PageRun> 
     // A plain mouse tap: a locator's click also runs Playwright's own hit-target checks in the
     // page's input events, which would count in the tap.
     const box = (await tiles.nth(tile).boundingBox())!;
-    await page.mouse.click(box.x + 40, box.y + 40);
+    await page.mouse.click(box.x + 40, box.y + 40, { delay: Number(process.env.BENCH_HOLD ?? 0) });
     for (let i = 0; i < 500 && !(marks.has('painted') && marks.has('taskAfter')); i++)
       await page.waitForTimeout(20);
     // Paint times can be told out of order: the earliest is the first frame that showed them.

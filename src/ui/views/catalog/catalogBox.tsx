@@ -336,14 +336,16 @@ function onInnerButton(event: { target: unknown; currentTarget: unknown }): bool
 }
 
 /**
- * When a press on a tile is told ahead of its tap. A mouse or pen going down is nearly always a
- * tap: it tells at once. A touch tells once it has been held for 50 ms without turning into a
+ * When a press on a tile is told ahead of its tap. A mouse's main button or a pen going down is
+ * nearly always a tap: it tells at once. A touch tells once it has been held for 50 ms without turning into a
  * scroll, or when it lifts if that is sooner, so that scrolling the list tells nothing.
  */
 function earlyPress(tell: () => void): Partial<PressableProps> {
   return {
     onPointerDown: (event) => {
-      if (event.nativeEvent.pointerType !== 'touch' && !onInnerButton(event)) tell();
+      // Only the main button presses: a right click opens a menu, never the product.
+      const { pointerType, button } = event.nativeEvent;
+      if (pointerType !== 'touch' && !(button > 0) && !onInnerButton(event)) tell();
     },
     // The browser's own delay before a press starts; phones start one at once otherwise.
     unstable_pressDelay: 50,

@@ -553,14 +553,14 @@ describe('CatalogProductList', () => {
     });
 
     test.each([
-      ['mouse', true],
-      ['pen', true],
-      ['touch', false],
-    ])('a %s going down asks at once: %p', async (pointerType, asked) => {
+      ['a mouse', { pointerType: 'mouse', button: 0 }, true],
+      ['a pen', { pointerType: 'pen', button: 0 }, true],
+      ['a touch', { pointerType: 'touch', button: 0 }, false],
+      ["a mouse's right button", { pointerType: 'mouse', button: 2 }, false],
+      ["a mouse's middle button", { pointerType: 'mouse', button: 1 }, false],
+    ])('%s going down asks at once: %p', async (_, nativeEvent, asked) => {
       const { service, pvi } = await shownList();
-      fireEvent(screen.getByLabelText('Product 0'), 'pointerDown', {
-        nativeEvent: { pointerType },
-      });
+      fireEvent(screen.getByLabelText('Product 0'), 'pointerDown', { nativeEvent });
       expect(service.calls).toEqual(asked ? [{ pvi: pvi(0), qr: null }] : []);
     });
 
