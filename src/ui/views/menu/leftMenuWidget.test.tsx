@@ -100,6 +100,20 @@ describe('SubMenuProvider', () => {
     expect(screen.getByText('Help')).toBeOnTheScreen();
   });
 
+  test('a picture tile of a collection row opens its link on a press', async () => {
+    const collection = new MenuModel({
+      menuId: 'w-col',
+      menuItemName: 'Collections',
+      menuItemMobileName: 'imageListSubMenu',
+      children: [leaf('w-col-d', 'Dresses'), leaf('w-col-s', 'Skirts')],
+    });
+    const women = root('101', 'WOMEN', [collection]);
+    women.subMenu = true;
+    renderWithProviders(page(women));
+    fireEvent.press(screen.getByRole('button', { name: 'Skirts' }));
+    await waitFor(() => expect(openLink).toHaveBeenCalledTimes(1));
+  });
+
   test('an outlet page has no back row', () => {
     const outlet = roots()[1].children[1];
     outlet.subMenu = false;

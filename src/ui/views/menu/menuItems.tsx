@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
 import { toTitleCase } from '@/core/helpers/extensions/stringExtensions';
@@ -126,13 +126,12 @@ export function CollectionMenu({ item }: { item: MenuModel }) {
     <View style={[styles.wrap, { columnGap: pct(3) }]}>
       <Text style={[look.bold, styles.fullLine]}>{item.menuItemName ?? ''}</Text>
       {item.children.map((child, i) => (
-        <View
+        <Pressable
           key={child.menuId ?? i}
           style={{ width: pct(48.5), height: pct(40.5), overflow: 'hidden' }}
-          accessible
           accessibilityRole="button"
           accessibilityLabel={child.menuItemName ?? ''}
-          onTouchEnd={() => tap(child)}
+          onPress={() => tap(child)}
         >
           <FadeInImageWithPlaceholder
             image={child.imageUrl ?? ''}
@@ -144,7 +143,7 @@ export function CollectionMenu({ item }: { item: MenuModel }) {
           <Text numberOfLines={1} style={look.tileName}>
             {child.menuItemName ?? ''}
           </Text>
-        </View>
+        </Pressable>
       ))}
     </View>
   );
