@@ -291,6 +291,45 @@ describe('card orders', () => {
   });
 });
 
+describe('a placed order', () => {
+  test.each([
+    ['a campaign line with shipping', null],
+    ['a code taken off', 'WELCOME10'],
+  ])('keeps what was paid: %s', async (_case, code) => {
+    api.control.basketSeed = { lines: [{ pvmid: '1003-STD', q: 1 }], outOfStock: [] };
+    api.control.basketSeedVersion += 1;
+    const who = { ...customer(), region: GERMANY, cl: '2' };
+    await post('Customer/SetCustomerOrderAddress', who, {
+      billingAddressId: 'a1f0c2e6-0001-4e8a-9c55-2f7b1d3e4a10',
+      shippingAddressId: 'a1f0c2e6-0001-4e8a-9c55-2f7b1d3e4a10',
+      cargoLocationId: 'cargo-dhl',
+    });
+    if (code) expect((await post('Order/UseCodeOrCoupon', who, { cck: code })).st).toBe(1);
+    const basket = (await post('common/shoppingcarts', who)).d;
+    await api.fetch(`${FIXTURE_ORIGIN}/__fixture/checkout`, {
+      method: 'POST',
+      body: JSON.stringify({ card: 'direct' }),
+    });
+    const paid = await post('Order/CreateOrderCreditCardV2', who, card('4111111111111111'));
+    const summary = (await post('Order/GetOrderSummary', who, { orderIndex: String(paid.d.on) })).d
+      .os;
+    const listed = (await post('Customer/orderlist', who, { timeSpan: '30d' })).d[0];
+    const detail = (await post('Customer/GetOrderShipmentDetail', who, { oid: listed.id })).d;
+    expect(summary).toMatchObject({ ot: basket.gato, ocit: basket.cg.csit });
+    expect(basket.cg.csit).toBeGreaterThan(0);
+    expect(listed).toMatchObject({ oi: paid.d.on, ota: basket.gato });
+    expect(listed.ooil[0].oispit).toBe(27.99);
+    expect(detail).toMatchObject({
+      ota: basket.gato,
+      oca: basket.cg.csit,
+      ost: 27.99,
+      osa: 'Caferağa Mah., Moda Cad. No: 12 Daire: 4, Kadıköy / İstanbul',
+      osafn: 'Ayşe Yılmaz',
+    });
+    expect(detail.osh[0].soil[0]).toMatchObject({ oip: 27.99, oidp: 34.99 });
+  });
+});
+
 describe('pay on delivery, free pay and app to app', () => {
   test('an on-delivery order needs the confirmed SMS code', async () => {
     const who = customer();

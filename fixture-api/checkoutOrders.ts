@@ -10,8 +10,16 @@ import { basketJson, type BasketLine, type SessionBasket } from './basket';
 import { catalogueOf } from './catalog/catalogue';
 import { sessionBasketOf } from './commerce';
 import type { FixtureControl } from './control';
+import { customerStore } from './customer';
+import { fixtureStores } from './data/checkoutData';
 import type { FixtureRegion } from './data/regions';
-import { orderStore, type FixtureOrder, type OrderKind } from './orders';
+import {
+  orderAddressOf,
+  orderStore,
+  type FixtureOrder,
+  type FixtureOrderAddress,
+  type OrderKind,
+} from './orders';
 import { setProviderOrderMaker, setSecureOutcomeListener } from './paymentPages';
 
 /** What the checkout's test controls can make the payment calls answer. */
@@ -58,7 +66,12 @@ export interface OpenOrder {
   region: FixtureRegion;
   basket: SessionBasket;
   lines: BasketLine[];
+  /** What the shopper pays: each line's price by its basket id, the shipping and the total. */
+  prices: Map<string, { price: number; listPrice: number }>;
+  shipping: number;
   total: number;
+  shippingAddress?: FixtureOrderAddress;
+  billingAddress?: FixtureOrderAddress;
   kind: OrderKind;
   paymentTypeId: string;
   placed: boolean;
@@ -169,6 +182,7 @@ export function openOrder(req: ApiRequest, paymentTypeId: string): OpenOrder | n
   const basket = basketOfRequest(req);
   if (!shopper || !basket || basket.lines.length === 0) return null;
   const state = checkoutState(req.control);
+  const paid = basketJson(basket, req.region, () => null);
   const order: OpenOrder = {
     index: state.nextIndex++,
     owner: shopper.owner,
@@ -176,7 +190,10 @@ export function openOrder(req: ApiRequest, paymentTypeId: string): OpenOrder | n
     region: req.region,
     basket,
     lines: basket.lines.map((l) => ({ ...l })),
-    total: basketTotal(basket, req.region),
+    prices: new Map(paid.scis.map((l) => [l.sciid, { price: l.pipit, listPrice: l.ppit_ }])),
+    shipping: paid.cg.csit,
+    total: paid.gato,
+    ...orderAddresses(req, shopper.owner),
     // A new order is being prepared, whichever way it is delivered.
     kind: 'preparing',
     paymentTypeId,
@@ -184,6 +201,36 @@ export function openOrder(req: ApiRequest, paymentTypeId: string): OpenOrder | n
   };
   state.open.set(order.index, order);
   return order;
+}
+
+/** The addresses the shopper chose for the order: a saved address, else the store or pickup point. */
+function orderAddresses(
+  req: ApiRequest,
+  owner: string,
+): Pick<OpenOrder, 'shippingAddress' | 'billingAddress'> {
+  const choices = choicesOf(req);
+  const book = customerStore(req.control).addressesOf(owner);
+  const saved = (id: string | null) => {
+    const found = id ? book.find((a) => a.ai === id || a.id === id) : undefined;
+    return found ? orderAddressOf(found) : undefined;
+  };
+  const shipping = saved(choices.shippingAddressId);
+  if (shipping)
+    return { shippingAddress: shipping, billingAddress: saved(choices.billingAddressId) };
+  const store = choices.store
+    ? (fixtureStores[req.region.id] ?? []).find((s) => s.id === choices.store?.id)
+    : undefined;
+  if (store && choices.store) {
+    const { firstName, lastName, phone } = choices.store;
+    return {
+      shippingAddress: {
+        name: `${firstName} ${lastName}`,
+        text: `${store.name}, ${store.address}`,
+        phone,
+      },
+    };
+  }
+  return {};
 }
 
 const hex = (n: number, width: number) => n.toString(16).padStart(width, '0').slice(-width);
@@ -200,7 +247,17 @@ export function placeOrder(control: FixtureControl, order: OpenOrder): void {
     const product = catalogue.find((p) => p.pvi === pvi || p.variants.some((v) => v.pvi === pvi));
     if (!product) return [];
     const size = line.pvmid.slice(line.pvmid.indexOf('-') + 1) || 'STD';
-    return [{ product, size, quantity: line.q, orderItemId: `${orderGuid(order.index)}-${k}` }];
+    const paid = order.prices.get(line.sciid);
+    return [
+      {
+        product,
+        size,
+        quantity: line.q,
+        orderItemId: `${orderGuid(order.index)}-${k}`,
+        price: paid?.price ?? product.discounted,
+        listPrice: paid?.listPrice ?? product.price,
+      },
+    ];
   });
   const placed: FixtureOrder = {
     id: orderGuid(order.index),
@@ -208,9 +265,12 @@ export function placeOrder(control: FixtureControl, order: OpenOrder): void {
     placedMs: control.now(),
     kind: order.kind,
     lines,
-    shipping: 0,
+    shipping: order.shipping,
+    total: order.total,
     refundWithdrawn: false,
     cancelledItems: new Set(),
+    shippingAddress: order.shippingAddress,
+    billingAddress: order.billingAddress ?? order.shippingAddress,
   };
   orderStore({ control }).ordersOf(order.owner, order.region).unshift(placed);
   const taken = new Set(order.lines.map((l) => l.sciid));

@@ -65,6 +65,9 @@ export interface FixtureOrderLine {
   size: string;
   quantity: number;
   orderItemId: string;
+  /** The price paid for one, and the price before its reductions (shown struck through). */
+  price: number;
+  listPrice: number;
 }
 
 export interface FixtureOrder {
@@ -74,6 +77,8 @@ export interface FixtureOrder {
   kind: OrderKind;
   lines: FixtureOrderLine[];
   shipping: number;
+  /** The amount paid through the checkout, codes and points taken off; else lines and shipping. */
+  total?: number;
   /** Set once the shopper withdrew the order's return request. */
   refundWithdrawn: boolean;
   cancelledItems: Set<string>;
@@ -138,6 +143,8 @@ export function generateOrders(
         size: product.sizes[(r >>> (k + 5)) % product.sizes.length] ?? 'STD',
         quantity: 1 + ((r >>> (k + 9)) % 4 === 0 ? 1 : 0),
         orderItemId: guidOf(`${seed}/${i}/${k}`),
+        price: product.discounted,
+        listPrice: product.price,
       };
     });
     orders.push({
@@ -156,9 +163,9 @@ export function generateOrders(
 }
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
-const lineTotal = (line: FixtureOrderLine) => round2(line.product.discounted * line.quantity);
+const lineTotal = (line: FixtureOrderLine) => round2(line.price * line.quantity);
 export const orderTotal = (order: FixtureOrder) =>
-  round2(order.lines.reduce((s, l) => s + lineTotal(l), 0) + order.shipping);
+  order.total ?? round2(order.lines.reduce((s, l) => s + lineTotal(l), 0) + order.shipping);
 
 export const isoDate = (ms: number) => new Date(ms).toISOString().slice(0, 19);
 
@@ -215,7 +222,7 @@ export function orderListJson(order: FixtureOrder, region: FixtureRegion, langua
       oiq: line.quantity,
       oic: pick(line.product.colour.name, language),
       ois: line.size,
-      oispit: line.product.discounted,
+      oispit: line.price,
       oisti: null,
     })),
     otd: null,
@@ -283,8 +290,8 @@ export function orderDetailJson(
         ois: line.size,
         oipn: line.product.pictures[0],
         // the price paid, and the price before its reduction (shown struck through)
-        oip: line.product.discounted,
-        oidp: line.product.price,
+        oip: line.price,
+        oidp: line.listPrice,
         lnk: links.product(line.product.pvi),
         odoiid: line.orderItemId,
         oist: null,
@@ -515,7 +522,8 @@ function candidateJson(a: SavedAddress) {
   };
 }
 
-function orderAddressOf(a: SavedAddress): FixtureOrderAddress {
+/** A saved address as an order shows it. */
+export function orderAddressOf(a: SavedAddress): FixtureOrderAddress {
   const place = [textOf(a.acon), textOf(a.acin)].filter(Boolean).join(' / ');
   return {
     name: [textOf(a.afn), textOf(a.aln)].filter(Boolean).join(' '),
