@@ -205,6 +205,14 @@ describe('FilterCubit', () => {
     expect(values.map((v) => v.t)).toEqual(['Anthracite', 'beige', 'Cream']);
     expect(FilterState.selectedFacetItemsCount(values)).toBe(2);
   });
+
+  test('the facet row lists price ranges by their numbers', () => {
+    const values = testFacet('fx_p', [
+      ['2', '1000 - 2000 TL', true],
+      ['1', '500 - 1000 TL', true],
+    ]).sfi;
+    expect(FilterState.selectedFacetItemsString(values)).toBe('500 - 1000 TL,1000 - 2000 TL');
+  });
 });
 
 describe('value and sort selections', () => {

@@ -12,8 +12,11 @@ import { AnalyserKey, type Analyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { CATALOG_PAGE_SIZE } from '@/services/catalog/catalogQuery';
 
-const byTitle = (a: IndexSearchFacetItemMobileModel, b: IndexSearchFacetItemMobileModel) =>
-  (a.t ?? '').toLowerCase().localeCompare((b.t ?? '').toLowerCase());
+const titleCollator = new Intl.Collator(undefined, { numeric: true });
+
+/** Facet values by title, ignoring case; runs of digits compare by value ("500 - 1000" before "1000 - 2000"). */
+export const byTitle = (a: IndexSearchFacetItemMobileModel, b: IndexSearchFacetItemMobileModel) =>
+  titleCollator.compare((a.t ?? '').toLowerCase(), (b.t ?? '').toLowerCase());
 
 /** The filter screen's working copy of a list's facets and query. Every state is a new record. */
 export class FilterState {

@@ -6,6 +6,7 @@ import type {
   IndexSearchFacetItemMobileModel,
   IndexSearchFacetMobileModel,
 } from '@/data/models/catalog/indexSearchFacetMobileModel';
+import { byTitle } from '@/services/catalog/filterAndSortV2/filterCubit';
 import {
   SearchFilterOptionCubit,
   SelectFilterOptionCubit,
@@ -24,10 +25,7 @@ export function workingValues(
     if (copy.s === true) copy.pinned = true;
     return copy;
   });
-  const title = (v: IndexSearchFacetItemMobileModel) => (v.t ?? '').toLowerCase();
-  return list.sort(
-    (a, b) => Number(b.s === true) - Number(a.s === true) || title(a).localeCompare(title(b)),
-  );
+  return list.sort((a, b) => Number(b.s === true) - Number(a.s === true) || byTitle(a, b));
 }
 
 function ValuePage({
