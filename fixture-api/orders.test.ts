@@ -1,5 +1,7 @@
+import { externalDescription } from '@/services/order/shipmentTracking/shipmentTrackingCubit';
+
 import { regionById } from './data/regions';
-import { generateOrders, orderDetailJson, timeSpanRange } from './orders';
+import { generateOrders, orderDetailJson, timeSpanRange, trackingJson } from './orders';
 
 describe('order list time spans', () => {
   const now = Date.UTC(2026, 11, 27, 9, 0, 0);
@@ -40,5 +42,24 @@ describe('order detail lines', () => {
       oip: reduced.product.discounted,
       oidp: reduced.product.price,
     });
+  });
+});
+
+describe('a shipment tracking history', () => {
+  const placed = Date.UTC(2026, 10, 27, 16, 16, 53);
+  const order = {
+    ...generateOrders('owner', regionById(1)!, placed)[0],
+    kind: 'delivered' as const,
+    placedMs: placed,
+  };
+
+  it('dates each step once, as the carrier writes it, and describes it in words', () => {
+    const steps = trackingJson(order, `${order.number}-1`, 'en');
+    expect(steps.map((s) => [s.sd, s.cdts, externalDescription(s.esd)])).toEqual([
+      ['Delivered', '02.12.2026 01:16', 'Handed to the recipient'],
+      ['Out for delivery', '01.12.2026 01:16', 'On the courier’s round'],
+      ['At the transfer centre', '30.11.2026 01:16', 'Arrived at the hub'],
+      ['Parcel accepted', '29.11.2026 01:16', 'Handed in at our branch'],
+    ]);
   });
 });

@@ -375,24 +375,56 @@ export function orderDetailJson(
   };
 }
 
-/** A carrier's tracking history of a shipment, newest step first. */
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A moment as the carrier writes it, "29.11.2026 10:16". */
+export function carrierTime(ms: number): string {
+  const d = new Date(ms);
+  const day = `${two(d.getUTCDate())}.${two(d.getUTCMonth() + 1)}.${d.getUTCFullYear()}`;
+  return `${day} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
+}
+
+/**
+ * A carrier's tracking history of a shipment, newest step first. Each step's description is the
+ * carrier's own record: unit, event code, province code and the text for the shopper.
+ */
 export function trackingJson(order: FixtureOrder, esi: string, language: TextLanguage) {
   const steps = [
-    [tx('Gönderi kabul edildi', 'Parcel accepted', 'Sendung angenommen'), 'İstanbul Aktarma'],
-    [tx('Transfer merkezinde', 'At the transfer centre', 'Im Verteilzentrum'), 'Ankara Aktarma'],
-    [tx('Dağıtıma çıktı', 'Out for delivery', 'In Zustellung'), 'Kadıköy Şube'],
-    [tx('Teslim edildi', 'Delivered', 'Zugestellt'), 'Kadıköy Şube'],
+    [
+      tx('Gönderi kabul edildi', 'Parcel accepted', 'Sendung angenommen'),
+      'İstanbul Aktarma',
+      'KBL - 34',
+      tx('Gönderi şubemize teslim edildi', 'Handed in at our branch', 'In der Filiale abgegeben'),
+    ],
+    [
+      tx('Transfer merkezinde', 'At the transfer centre', 'Im Verteilzentrum'),
+      'Ankara Aktarma',
+      'TRF - 06',
+      tx('Transfer merkezine ulaştı', 'Arrived at the hub', 'Im Verteilzentrum angekommen'),
+    ],
+    [
+      tx('Dağıtıma çıktı', 'Out for delivery', 'In Zustellung'),
+      'Kadıköy Şube',
+      'DGT - 34',
+      tx('Kurye dağıtıma çıkardı', 'On the courier’s round', 'Beim Zusteller unterwegs'),
+    ],
+    [
+      tx('Teslim edildi', 'Delivered', 'Zugestellt'),
+      'Kadıköy Şube',
+      'TSL - 34',
+      tx('Alıcıya teslim edildi', 'Handed to the recipient', 'An den Empfänger übergeben'),
+    ],
   ] as const;
   const reached = order.kind === 'preparing' ? 1 : order.kind === 'shipped' ? 3 : 4;
   return steps
     .slice(0, reached)
-    .map(([name, unit], i) => ({
+    .map(([name, unit, codes, note], i) => ({
       cfn: carriers[0],
       ru: unit,
       sctn: `LX${esi.replace('-', '')}`,
       sd: pick(name, language),
-      esd: isoDate(order.placedMs + (i + 1) * DAY).slice(0, 10),
-      cdts: isoDate(order.placedMs + (i + 1) * DAY + 9 * 3600_000),
+      esd: `${unit} - ${codes} - ${pick(note, language)}`,
+      cdts: carrierTime(order.placedMs + (i + 1) * DAY + 9 * 3600_000),
       pu: null,
     }))
     .reverse();
