@@ -100,6 +100,14 @@ test('a tile opens the product page: pictures, gallery, colour, size, basket, fa
   const dialog = page.getByLabel('guest_notify_dialog');
   await expect(dialog).toBeVisible();
   await dialog.getByRole('textbox').fill('shopper@example.com');
+  // A consent document opens over the dialog; its close bar, clickable there, returns to it.
+  await dialog.getByRole('link', { name: 'Privacy Notice' }).click();
+  const document = page.getByText('Personal Data Protection');
+  await expect(document).toBeVisible({ timeout: 10_000 });
+  await screenshot(page, 'product-7-notify-document');
+  await page.getByLabel('close_button').last().click({ timeout: 10_000 });
+  await expect(document).toHaveCount(0);
+  await expect(dialog).toBeVisible();
   const consent = dialog.getByRole('checkbox');
   if (await consent.count()) await consent.first().click({ position: { x: 12, y: 12 } });
   await screenshot(page, 'product-7-notify');
@@ -220,7 +228,7 @@ test('the product page tells more: information and care labels, reviews, store s
   await expect(full.getByText('Contains sustainable cotton')).toBeVisible();
   await page.waitForTimeout(600);
   await screenshot(page, 'product-12-full-information');
-  await page.getByLabel('close_button').last().click();
+  await page.getByLabel('close_button').last().click({ timeout: 10_000 });
   await expect(full).toHaveCount(0);
 
   // The stores that have a size.
@@ -235,7 +243,7 @@ test('the product page tells more: information and care labels, reviews, store s
   await expect(page.getByLabel('store_list')).toBeVisible();
   await page.waitForTimeout(600);
   await screenshot(page, 'product-13-store-stock');
-  await page.getByLabel('close_button').last().click();
+  await page.getByLabel('close_button').last().click({ timeout: 10_000 });
 
   // The size chart: the product's gender tab, its measuring picture and its tables.
   const chartLink = page.getByRole('link', { name: 'Size Chart' });

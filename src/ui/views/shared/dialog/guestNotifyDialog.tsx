@@ -1,9 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { navigation } from '@/core/init/navigation/navigationService';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
-import { FullScreenDialogRoute } from '@/ui/routes/fullscreendialogroute';
 import { linkPage } from '@/ui/routes/linkPages';
 import { useThemeData } from '@/ui/style/themeHooks';
 import { TileWithCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
@@ -24,10 +22,14 @@ export const consentLinkTypes = {
 
 export type ConsentLinkKey = keyof typeof consentLinkTypes;
 
-/** Opens the static content of a consent link above the navigation shell. */
-export function openConsentLink(key: ConsentLinkKey): void {
+/**
+ * Opens the static content of a consent link as a full-screen layer over the
+ * dialog (a page pushed on the navigator would lie under it); its close bar
+ * and the back key return to the dialog.
+ */
+export function openConsentLink(key: ConsentLinkKey): Promise<unknown> {
   const page = linkPage('StaticContentPage', { type: consentLinkTypes[key], closeBar: true });
-  void navigation.navigateOutsideBottomBar(null, new FullScreenDialogRoute(page));
+  return showDialog(() => page, { placement: 'fill' });
 }
 
 function useConsentStyles() {
@@ -42,7 +44,7 @@ function useConsentStyles() {
 function ConsentLink({ textKey }: { textKey: ConsentLinkKey }) {
   const { link } = useConsentStyles();
   return (
-    <Text accessibilityRole="link" style={link} onPress={() => openConsentLink(textKey)}>
+    <Text accessibilityRole="link" style={link} onPress={() => void openConsentLink(textKey)}>
       {getResource(textKey)}
     </Text>
   );

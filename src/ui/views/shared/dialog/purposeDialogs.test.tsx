@@ -1,10 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { setRegionSettings, setResources } from '@/core/settings/appSettings';
 import { CheckForUpdateModel } from '@/data/models/appSettings/CheckForUpdateModel';
 import { ILauncher } from '@/platform/launcher/launcherProvider';
 import { InMemoryLauncher } from '@/platform/launcher/launcher';
+import { clearLinkPages, registerLinkPage } from '@/ui/routes/linkPages';
+import { CloseIconButton } from '@/ui/views/appBar/closeIconButton';
 
 import { CheckForUpdateDialog, updateStoreUrl } from './checkForUpdateDialog';
 import { CheckOutErrorDialog } from './checkOutErrorDialog';
@@ -32,6 +36,7 @@ beforeEach(() => {
     'app.update.cancel',
     'notify.dialog.button.title',
     'promotion.customerissubscribercontract',
+    'promotion.kvkk.info',
   );
   apps = new InMemoryLauncher();
   locator.registerSingleton(ILauncher, apps);
@@ -41,6 +46,7 @@ afterEach(() => {
   clearOverlay();
   locator.unregister(ILauncher);
   setRegionSettings(null);
+  clearLinkPages();
 });
 
 describe('CheckOutErrorDialog', () => {
@@ -113,6 +119,38 @@ describe('GuestNotifyDialog', () => {
   const region = (enabled: number) => installRegion({ customerIsSubscriberEnabled: enabled });
   const button = () => screen.getByLabelText('guest_notify_button');
   const email = (text: string) => fireEvent.changeText(screen.getByLabelText(/email/i), text);
+  /** The layers of the overlay, bottom first. */
+  const layers = () =>
+    screen.getAllByLabelText('dialog_barrier').map((barrier) => {
+      let layer = barrier;
+      while (!layer.props.accessibilityViewIsModal) layer = layer.parent!;
+      return layer;
+    });
+
+  test.each([
+    ['its close bar', async () => fireEvent.press(screen.getByLabelText('close_button'))],
+    ['the back key', pressBack],
+  ])('a consent link opens its document over the dialog; %s returns to it', async (_, close) => {
+    registerLinkPage('StaticContentPage', (inputs) => (
+      <View>
+        <Text>{`document ${String(inputs.type)}`}</Text>
+        <CloseIconButton />
+      </View>
+    ));
+    region(1);
+    const result = await open(() => GuestNotifyDialog.show());
+    fireEvent.press(screen.getByText('promotion.kvkk.info'));
+    await flush();
+    const [under, top] = layers();
+    expect(within(top).getByText('document kvkk')).toBeTruthy();
+    expect(within(under).getByLabelText('guest_notify_dialog')).toBeTruthy();
+    await close();
+    await flush();
+    expect(screen.queryByText('document kvkk')).toBeNull();
+    expect(layers()).toHaveLength(1);
+    expect(screen.getByLabelText('guest_notify_dialog')).toBeTruthy();
+    expect(result.settled).toBe(false);
+  });
 
   test('without the consent setting the button works at once and returns the address', async () => {
     region(0);
