@@ -114,3 +114,33 @@ test('the home tab shows the game button where the country has games, and it ope
   await screenshot(page, 'home-game-centre');
   expect(consoleErrors).toEqual([]);
 });
+
+test('each story caption of the home tab keeps its words whole', async ({ page }) => {
+  await firstStart(page);
+  const story = (name: string) => page.getByRole('button', { name, exact: true }).first();
+  await expect(story('Accessories')).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'home-story-captions');
+  for (const name of ['New in', 'Dresses', 'Knitwear', 'Accessories']) {
+    // The words of the caption as laid out: a word split over two lines shows up as two pieces.
+    const pieces = await story(name).evaluate((entry, text) => {
+      const caption = Array.from(entry.querySelectorAll('*')).find(
+        (el) => el.childElementCount === 0 && el.textContent === text,
+      );
+      const node = caption?.firstChild;
+      if (!node) return null;
+      const range = document.createRange();
+      const found: string[] = [];
+      let top: number | null = null;
+      for (let i = 0; i < text.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const y = range.getBoundingClientRect().top;
+        if (top === null || Math.abs(y - top) > 2 || text[i] === ' ') found.push('');
+        top = y;
+        if (text[i] !== ' ') found[found.length - 1] += text[i];
+      }
+      return found.filter((piece) => piece !== '');
+    }, name);
+    expect(pieces).toEqual(name.split(' '));
+  }
+});

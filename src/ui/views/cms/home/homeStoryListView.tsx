@@ -67,5 +67,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginBottom: 5,
   },
-  label: { fontWeight: '700', fontSize: 10, textAlign: 'center' },
+  // The caption may spread over the entry's side insets, so that a word as long as "Accessories"
+  // stays whole on one line instead of breaking inside the word.
+  label: {
+    fontWeight: '700',
+    fontSize: 10,
+    textAlign: 'center',
+    marginHorizontal: -sideInset,
+    maxWidth: circle + 2 * sideInset,
+  },
 });
