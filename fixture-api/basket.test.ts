@@ -104,3 +104,22 @@ describe('listed products in the quick add and the basket', () => {
     expect([line.pvmid, line.s]).toEqual([size.pvmi, size.stock]);
   });
 });
+
+describe('codes the home page advertises', () => {
+  test.each([
+    ['1', '1', 'YAZ20', 0.2],
+    ['1', '2', 'SUMMER20', 0.2],
+    ['4', '3', 'SOMMER20', 0.2],
+    ['4', '2', 'SHIRT15', 0.15],
+    ['1', '3', 'SCHULE10', 0.1],
+  ])('region %s, language %s: %s takes off %p of the lines', async (rid, cl, code, rate) => {
+    api.control.basketSeed = { lines: [{ pvmid: '1002-M', q: 2 }], outOfStock: [] };
+    api.control.basketSeedVersion += 1;
+    const headers = { rid, cl };
+    expect((await post('Order/UseCodeOrCoupon', headers, [{ k: 'cck', v: code }])).st).toBe(1);
+    const basket = (await post('common/shoppingcarts', headers)).d;
+    expect(basket.ucck).toBe(code);
+    const taken = basket.pc.find((c: { cn: string }) => c.cn === `Code ${code}`);
+    expect(taken.dadc).toBeCloseTo(basket.gastm * rate, 2);
+  });
+});

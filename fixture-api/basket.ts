@@ -305,8 +305,19 @@ export function lineJson(
   };
 }
 
-/** The code the fixture accepts, and what it takes off. */
-export const basketCodes: Record<string, number> = { WELCOME10: 0.1 };
+/** The codes the fixture accepts, the home page's in every language among them, and their rates. */
+export const basketCodes: Record<string, number> = {
+  WELCOME10: 0.1,
+  SUMMER20: 0.2,
+  YAZ20: 0.2,
+  SOMMER20: 0.2,
+  SHIRT15: 0.15,
+  GOMLEK15: 0.15,
+  HEMD15: 0.15,
+  SCHOOL10: 0.1,
+  OKUL10: 0.1,
+  SCHULE10: 0.1,
+};
 
 export function basketJson(
   basket: SessionBasket,
