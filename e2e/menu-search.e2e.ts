@@ -29,6 +29,26 @@ test('categories tab: another gender tab, a sub-menu and a leaf open a product l
   expect(consoleErrors).toEqual([]);
 });
 
+for (const way of ['mouse', 'keyboard'] as const) {
+  test(`categories tab: a Collections picture tile opens its product list with the ${way}`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await firstStart(page);
+    await page.getByRole('tab', { name: /Kategoriler|Categories|Kategorien/ }).click();
+    const grid = page.getByText(/^(Koleksiyonlar|Collections|Kollektionen)$/).locator('..');
+    const dresses = grid.getByRole('button', { name: /^(Elbise|Dresses|Kleider)$/ });
+    await dresses.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    if (way === 'mouse') await dresses.click();
+    else {
+      await dresses.focus();
+      await page.keyboard.press('Enter');
+    }
+    await expect(page.getByText(/\d+ (ürün|products|Produkte)/)).toBeVisible({ timeout: 15_000 });
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
 test('search: typing shows suggestions, submitting shows the list inside the page', async ({
   page,
   consoleErrors,
