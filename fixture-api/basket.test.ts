@@ -123,3 +123,17 @@ describe('codes the home page advertises', () => {
     expect(taken.dadc).toBeCloseTo(basket.gastm * rate, 2);
   });
 });
+
+describe('the note under a line price', () => {
+  test.each([
+    ['1', '1', 'KDV dahil'],
+    ['1', '2', 'incl. VAT'],
+    ['1', '3', 'inkl. MwSt.'],
+    ['4', '3', 'inkl. MwSt.'],
+    ['4', '2', 'incl. VAT'],
+  ])('region %s, language %s: "%s"', async (rid, cl, note) => {
+    api.control.basketSeed = { lines: [{ pvmid: '1002-M', q: 1 }], outOfStock: [] };
+    api.control.basketSeedVersion += 1;
+    expect((await post('common/shoppingcarts', { rid, cl })).d.bnt).toBe(note);
+  });
+});

@@ -319,6 +319,13 @@ export const basketCodes: Record<string, number> = {
   SCHULE10: 0.1,
 };
 
+/** The note under a line's price, in the shopper's language. */
+const taxNote: Record<TextLanguage, string> = {
+  tr: 'KDV dahil',
+  en: 'incl. VAT',
+  de: 'inkl. MwSt.',
+};
+
 export function basketJson(
   basket: SessionBasket,
   region: FixtureRegion,
@@ -396,7 +403,7 @@ export function basketJson(
     icoce: true,
     pti: basket.payment?.typeId ?? null,
     cu: region.currencyName,
-    bnt: turkish(region) ? 'KDV dahil' : 'inkl. MwSt.',
+    bnt: taxNote[language],
     aai: false,
     oossci: basket.outOfStock.map((l) => lineJson(l, region, size, true, language)),
     ...promotions.fields,
