@@ -105,6 +105,38 @@ describe('listed products in the quick add and the basket', () => {
   });
 });
 
+describe('the fixed products', () => {
+  test.each([
+    ['1001-S', '1', '2', 'f2efe6'],
+    ['1001-S', '4', '3', 'f2efe6'],
+    ['1002-STD', '4', '3', '8a8d91'],
+    ['1004-S', '4', '3', '24345c'],
+  ] as const)(
+    '%s of region %s costs on its page and quick view what its basket line does, in pictures of its colour',
+    async (pvmid, rid, cl, hex) => {
+      const headers = { rid, cl };
+      const pvi = pvmid.split('-')[0];
+      const page = (await get(`product/getproduct?pvi=${pvi}`, headers)).d;
+      const quick = (
+        await get(`product/GetProductDetailQuickView?productVariantIndex=${pvi}`, headers)
+      ).d;
+      await post('Common/AddToCart', headers, [
+        { k: 'pvmid', v: pvmid },
+        { k: 'q', v: '1' },
+      ]);
+      const line = (await post('common/shoppingcarts', headers)).d.scis.find(
+        (l: { pvmid: string }) => l.pvmid === pvmid,
+      );
+      const prices = [line.ppit_, line.pvdpit_ ?? line.ppit_];
+      expect([page.ppit, page.pvdpit]).toEqual(prices);
+      expect([quick.ppit, quick.pvdpit]).toEqual(prices);
+      for (const price of prices) expect(price.toFixed(2)).toBe(String(price));
+      expect(page.pdp.map((p: { ppn: string }) => p.ppn).join()).toContain(hex);
+      expect(quick.pvpic[0].ppn).toContain(hex);
+    },
+  );
+});
+
 describe('codes the home page advertises', () => {
   test.each([
     ['1', '1', 'YAZ20', 0.2],

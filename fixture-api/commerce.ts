@@ -13,6 +13,7 @@ import {
   defaultSeed,
   extraSizes,
   garmentPicture,
+  regionalPrice,
   regionOf,
   type BasketLine,
   type SessionBasket,
@@ -36,6 +37,7 @@ export interface FixtureProduct {
   plc: string;
   name: string;
   colour: string;
+  /** Prices in euros as listed; `inRegion` gives them in a region's money. */
   price: number;
   discounted: number | null;
   campaign: number | null;
@@ -47,16 +49,24 @@ export interface FixtureProduct {
 
 const size = (pvmi: string, name: string, stock: number): FixtureSize => ({ pvmi, name, stock });
 
+/** The euro prices and drawn pictures of a stable product, as its basket line has them. */
+function basketListing(pvi: number, views: number) {
+  const p = basketProducts.find((b) => b.pvi === pvi)!;
+  return {
+    price: p.euro,
+    discounted: p.euroDiscounted ?? p.euro,
+    campaign: p.euroCampaign,
+    pictures: Array.from({ length: views }, (_, view) => garmentPicture(pvi, p.hex, view)),
+  };
+}
+
 export const fixtureProducts: FixtureProduct[] = [
   {
     pvi: 1001,
     plc: 'LM-1001',
     name: 'Linen shirt',
     colour: 'White',
-    price: 129.99,
-    discounted: 99.99,
-    campaign: null,
-    pictures: ['products/1001-a.jpg', 'products/1001-b.jpg'],
+    ...basketListing(1001, 2),
     sizes: [size('1001-S', 'S', 5), size('1001-M', 'M', 0), size('1001-L', 'L', 2)],
     colours: [1001, 1004],
   },
@@ -65,10 +75,7 @@ export const fixtureProducts: FixtureProduct[] = [
     plc: 'LM-1002',
     name: 'Wool scarf',
     colour: 'Grey',
-    price: 59.9,
-    discounted: 59.9,
-    campaign: null,
-    pictures: ['products/1002-a.jpg'],
+    ...basketListing(1002, 1),
     sizes: [size('1002-STD', 'STD', 7)],
     colours: [1002],
   },
@@ -77,10 +84,7 @@ export const fixtureProducts: FixtureProduct[] = [
     plc: 'LM-1003',
     name: 'Leather belt',
     colour: 'Brown',
-    price: 80,
-    discounted: 80,
-    campaign: 70,
-    pictures: ['products/1003-a.jpg'],
+    ...basketListing(1003, 1),
     sizes: [size('1003-STD', 'STD', 0)],
     colours: [1003],
   },
@@ -89,10 +93,7 @@ export const fixtureProducts: FixtureProduct[] = [
     plc: 'LM-1001',
     name: 'Linen shirt',
     colour: 'Navy',
-    price: 129.99,
-    discounted: 99.99,
-    campaign: null,
-    pictures: ['products/1004-a.jpg'],
+    ...basketListing(1004, 1),
     sizes: [size('1004-S', 'S', 4), size('1004-M', 'M', 0), size('1004-XL', 'XL', 1)],
     colours: [1001, 1004],
   },
@@ -107,15 +108,23 @@ const basketOnlyProducts: FixtureProduct[] = [
       plc: p.plc,
       name: p.name,
       colour: p.colour,
-      price: p.euro,
-      discounted: p.euroDiscounted ?? p.euro,
-      campaign: p.euroCampaign,
-      pictures: [garmentPicture(pvi, p.hex, 0), garmentPicture(pvi, p.hex, 1)],
+      ...basketListing(pvi, 2),
       sizes: extraSizes[pvi].map(([pvmi, name, stock]) => size(pvmi, name, stock)),
       colours: [pvi],
     };
   }),
 ];
+
+/** A fixed product with its prices in the money of `region`, to the cent. */
+export function inRegion(p: FixtureProduct, region: FixtureRegion): FixtureProduct {
+  const money = (euro: number) => Math.round(regionalPrice(euro, region) * 100) / 100;
+  return {
+    ...p,
+    price: money(p.price),
+    discounted: p.discounted === null ? null : money(p.discounted),
+    campaign: p.campaign === null ? null : money(p.campaign),
+  };
+}
 
 const allProducts = [...fixtureProducts, ...basketOnlyProducts];
 const byPvi = (pvi: number) => allProducts.find((p) => p.pvi === pvi);
@@ -357,9 +366,11 @@ export function commerceRoutes(
 
   r.get('/product/GetProductDetailQuickView', (c) => {
     const pvi = Number(c.req.query('productVariantIndex'));
-    const product =
-      byPvi(pvi) ??
-      findProduct(pvi, regionOf(c.req.header('rid')), textLanguageForId(c.req.header('cl')));
+    const region = regionOf(c.req.header('rid'));
+    const fixed = byPvi(pvi);
+    const product = fixed
+      ? inRegion(fixed, region)
+      : findProduct(pvi, region, textLanguageForId(c.req.header('cl')));
     return c.json(
       product ? ok(quickView(product)) : failed('This product is no longer available.'),
     );

@@ -7,27 +7,31 @@
 import type { Context } from 'hono';
 
 import type { Endpoint } from './app';
-import { fixtureProducts } from './commerce';
+import { fixtureProducts, inRegion } from './commerce';
+import type { FixtureRegion } from './data/regions';
 import { findVariant, pointerProductJson } from './productDetail';
 import { envelope, ok, Status } from './envelope';
 
 type Json = (c: Context, value: unknown, status?: number) => Response;
 
 /** A customer's favourites that are back in stock: the first fixed products. */
-export function stockedFavouritesJson() {
-  return fixtureProducts.slice(0, 3).map((p) => ({
-    productName: p.name,
-    productLongCode: p.plc,
-    productPriceInclTax: p.price,
-    productVariantDiscountedPriceInclTax: p.discounted ?? p.price,
-    productVariantCampaignDiscountedPriceInclTax: null,
-    pvi: p.pvi,
-    picturePath: p.pictures[0],
-    catlvl1: 'Men',
-    catlvl2: 'Clothing',
-    catlvl3: 'Shirts',
-    colorName: p.colour,
-  }));
+export function stockedFavouritesJson(region: FixtureRegion) {
+  return fixtureProducts
+    .slice(0, 3)
+    .map((euros) => inRegion(euros, region))
+    .map((p) => ({
+      productName: p.name,
+      productLongCode: p.plc,
+      productPriceInclTax: p.price,
+      productVariantDiscountedPriceInclTax: p.discounted ?? p.price,
+      productVariantCampaignDiscountedPriceInclTax: null,
+      pvi: p.pvi,
+      picturePath: p.pictures[0],
+      catlvl1: 'Men',
+      catlvl2: 'Clothing',
+      catlvl3: 'Shirts',
+      colorName: p.colour,
+    }));
 }
 
 export function contentCommerceEndpoints(json: Json): Record<string, Endpoint> {

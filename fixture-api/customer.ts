@@ -541,8 +541,8 @@ export const customerEndpoints: Record<string, (req: CustomerCall) => Envelope> 
       history: [{ date: '2026-11-02', point: 250, description: 'Kadıköy mağaza alışverişi' }],
     }),
   ),
-  'POST customer/getrecommendationfromstockedfavorites': forCustomer(() =>
-    ok(stockedFavouritesJson()),
+  'POST customer/getrecommendationfromstockedfavorites': forCustomer((req) =>
+    ok(stockedFavouritesJson(req.region)),
   ),
 
   'POST customer/getaddresslist': forAddressOwner((req, list) => {

@@ -3,8 +3,8 @@
  * generator so that every run (and every test) sees the same names, prices, colours and pictures. Texts are
  * kept per language and picked per request; prices are in the region's currency.
  */
-import { fixtureProducts } from '../commerce';
-import { TURKEY, type TextLanguage } from '../data/regions';
+import { fixtureProducts, inRegion } from '../commerce';
+import { regionById, regions, TURKEY, type TextLanguage } from '../data/regions';
 
 type Tx = [tr: string, en: string, de: string];
 const lang: Record<TextLanguage, 0 | 1 | 2> = { tr: 0, en: 1, de: 2 };
@@ -313,8 +313,10 @@ function generate(regionId: number): CatalogueProduct[] {
 }
 
 /** The fixed products (1001 and on) lead the list and are the most popular, as other features expect. */
-function fixedListed(): CatalogueProduct[] {
-  return fixtureProducts.map((p, i) => {
+function fixedListed(regionId: number): CatalogueProduct[] {
+  const region = regionById(regionId) ?? regions[0];
+  return fixtureProducts.map((euros, i) => {
+    const p = inRegion(euros, region);
     const colour = colours.find((c) => c.name[1] === p.colour) ?? colours[7];
     return {
       pvi: p.pvi,
@@ -350,7 +352,7 @@ const cache = new Map<number, CatalogueProduct[]>();
 export function catalogueOf(regionId: number): CatalogueProduct[] {
   let list = cache.get(regionId);
   if (!list) {
-    list = [...fixedListed(), ...generate(regionId)];
+    list = [...fixedListed(regionId), ...generate(regionId)];
     cache.set(regionId, list);
   }
   return list;

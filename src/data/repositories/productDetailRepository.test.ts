@@ -109,7 +109,7 @@ describe('ProductDetailRepository against the fixture', () => {
     expect(api.lastRequest('product/MobileMainFreeStyleGetProduct')?.params).toEqual([
       ['pvi', '1001'],
     ]);
-    expect(pointer!.data!.productVariantDiscountedPriceInclTax).toBe(99.99);
+    expect(pointer!.data!.productVariantDiscountedPriceInclTax).toBe(999.99);
   });
 });
 

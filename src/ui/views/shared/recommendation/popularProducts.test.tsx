@@ -149,8 +149,8 @@ describe('PopularProducts', () => {
     renderWithProviders(<PopularProducts screenName="Cart Screen" />);
     expect(await screen.findByText('Popular.Products')).toBeTruthy();
     expect(screen.getByText('Wool scarf')).toBeTruthy();
-    expect(screen.getByText('59.9 TL')).toBeTruthy();
-    expect(screen.getByText('80.0 TL')).toBeTruthy();
+    expect(screen.getByText('749.99 TL')).toBeTruthy();
+    expect(screen.getByText('869.99 TL')).toBeTruthy();
   });
 
   test.each([
