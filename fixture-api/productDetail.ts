@@ -178,11 +178,7 @@ export function productDetailJson(
   const pictures = variantPictures(variant);
   const fixedCampaign = product.fixed?.campaign ?? null;
   const campaign = fixedCampaign ?? product.campaign;
-  const rated = product.rating > 0;
-  const stars = [5, 4, 3, 2, 1];
-  const ratingCount = rated ? Math.max(product.ratingCount, 5) : 0;
-  const shares = [0.5, 0.25, 0.12, 0.08, 0.05];
-  const shareOf = (i: number) => Math.round(ratingCount * shares[i]);
+  const { ratingCount, stars } = product;
   return {
     npbu: product.isNew ? 'catalog/badge-new.svg' : null,
     cid: product.category.id,
@@ -242,11 +238,11 @@ export function productDetailJson(
       ar: product.rating,
       trc: ratingCount,
       ttc: Math.round(ratingCount / 3),
-      prdml: stars.map((rv, i) => ({
-        rv,
-        rc: shareOf(i),
-        cc: Math.round(shareOf(i) / 3),
-        p: ratingCount ? Math.round((shareOf(i) / ratingCount) * 100) : 0,
+      prdml: stars.map((rc, i) => ({
+        rv: 5 - i,
+        rc,
+        cc: Math.round(rc / 3),
+        p: ratingCount ? Math.round((rc / ratingCount) * 100) : 0,
       })),
     },
     pvpds: [],

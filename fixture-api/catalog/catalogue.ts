@@ -198,8 +198,12 @@ export interface CatalogueProduct {
   badge: Tx | null;
   isNew: boolean;
   bigSize: boolean;
+  /** The average of `stars`, to one decimal; 0 for a product without reviews. */
   rating: number;
+  /** The number of reviews: the sum of `stars`. */
   ratingCount: number;
+  /** How many reviews gave five, four, three, two and one stars. */
+  stars: number[];
   popularity: number;
   /** Days since it arrived; lower is newer. */
   age: number;
@@ -231,6 +235,36 @@ export const productPicturePath = (shape: string, seed: number, hex: string, vie
 function regionalPrice(euro: number, turkish: boolean): number {
   if (!turkish) return Math.round(euro) - 0.01;
   return Math.round((euro * 25) / 10) * 10 - 0.01;
+}
+
+/** The shares of five to one stars of a poorly and of a highly rated product. */
+const lowShares = [0.2, 0.25, 0.25, 0.2, 0.1];
+const highShares = [0.8, 0.15, 0.05, 0, 0];
+
+/**
+ * Star counts of `count` reviews (at least five) whose average comes near `target`; the rating
+ * and count are those of the counts. A target of 0 means no reviews.
+ */
+export function ratingSummary(target: number, count: number) {
+  if (target <= 0) return { rating: 0, ratingCount: 0, stars: [0, 0, 0, 0, 0] };
+  const total = Math.max(count, 5);
+  const mean = (shares: number[]) => shares.reduce((sum, share, i) => sum + share * (5 - i), 0);
+  const low = mean(lowShares);
+  const high = mean(highShares);
+  const weight = Math.min(1, Math.max(0, (target - low) / (high - low)));
+  const exact = lowShares.map(
+    (share, i) => (share * (1 - weight) + highShares[i] * weight) * total,
+  );
+  const stars = exact.map(Math.floor);
+  // The reviews left over by rounding down go to the stars with the largest remainders.
+  const byRemainder = exact
+    .map((_, i) => i)
+    .sort((a, b) => exact[b] - stars[b] - (exact[a] - stars[a]));
+  for (let left = total - stars.reduce((a, b) => a + b, 0), k = 0; left > 0; left--, k++) {
+    stars[byRemainder[k]] += 1;
+  }
+  const points = stars.reduce((sum, n, i) => sum + n * (5 - i), 0);
+  return { rating: Math.round((points / total) * 10) / 10, ratingCount: total, stars };
 }
 
 export const PRODUCTS_PER_REGION = 1200;
@@ -300,8 +334,7 @@ function generate(regionId: number): CatalogueProduct[] {
       badge: rand() < 0.25 ? badges[int(badges.length)] : null,
       isNew: rand() < 0.15,
       bigSize: rand() < 0.08,
-      rating: rand() < 0.7 ? Math.round((3 + rand() * 2) * 10) / 10 : 0,
-      ratingCount: int(400),
+      ...ratingSummary(rand() < 0.7 ? Math.round((3 + rand() * 2) * 10) / 10 : 0, int(400)),
       popularity: int(10000),
       age: int(365),
       pictures: [0, 1, 2].map((view) =>
@@ -336,8 +369,7 @@ function fixedListed(regionId: number): CatalogueProduct[] {
       badge: null,
       isNew: false,
       bigSize: false,
-      rating: 0,
-      ratingCount: 0,
+      ...ratingSummary(0, 0),
       popularity: 100000 - i,
       age: 30,
       pictures: p.pictures,

@@ -3,7 +3,8 @@ import { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearc
 import { createFixtureApi, FIXTURE_ORIGIN, type FixtureApi } from '@/test/fixtureApi';
 
 import { productPictureSvg } from '../cms/pictures';
-import { GERMANY, TURKEY } from '../data/regions';
+import { GERMANY, regionById, TURKEY } from '../data/regions';
+import { findVariant, productDetailJson } from '../productDetail';
 import { catalogueOf } from './catalogue';
 
 let api: FixtureApi;
@@ -31,6 +32,25 @@ describe('generated catalogue', () => {
       expect(list.length).toBeGreaterThanOrEqual(1000);
       expect(new Set(list.map((p) => p.pvi)).size).toBe(list.length);
       expect(list.slice(0, 4).map((p) => p.pvi)).toEqual([1001, 1002, 1003, 1004]);
+    },
+  );
+
+  test.each([TURKEY, GERMANY])(
+    "region %i: each product page's star counts add up to its review count and average to its rating, as listed",
+    (rid) => {
+      const region = regionById(rid)!;
+      const faults = catalogueOf(rid).flatMap((p) => {
+        const { pdr } = productDetailJson(findVariant(region, p.pvi)!, region, 'en');
+        const counts = pdr.prdml.map((s) => s.rc);
+        const sum = counts.reduce((a, b) => a + b, 0);
+        const points = pdr.prdml.reduce((a, s) => a + s.rv * s.rc, 0);
+        const mean = sum ? Math.round((points / sum) * 10) / 10 : 0;
+        const shown = [pdr.trc, pdr.ap, pdr.ar, p.ratingCount, p.rating];
+        return shown.join() === [sum, mean, mean, sum, mean].join()
+          ? []
+          : [[p.pvi, ...shown, sum, mean]];
+      });
+      expect(faults).toEqual([]);
     },
   );
 
