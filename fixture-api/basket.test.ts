@@ -1,6 +1,7 @@
 import { createFixtureApi, FIXTURE_ORIGIN, type FixtureApi } from '@/test/fixtureApi';
 
 import { catalogueOf, pick } from './catalog/catalogue';
+import { productPictureSvg } from './cms/pictures';
 import { findVariant, variantSizes } from './productDetail';
 import { regionById } from './data/regions';
 
@@ -131,8 +132,16 @@ describe('the fixed products', () => {
       expect([page.ppit, page.pvdpit]).toEqual(prices);
       expect([quick.ppit, quick.pvdpit]).toEqual(prices);
       for (const price of prices) expect(price.toFixed(2)).toBe(String(price));
-      expect(page.pdp.map((p: { ppn: string }) => p.ppn).join()).toContain(hex);
-      expect(quick.pvpic[0].ppn).toContain(hex);
+      const pictures = [
+        ...page.pdp.map((p: { ppn: string }) => p.ppn),
+        quick.pvpic[0].ppn,
+        line.picn,
+      ];
+      for (const picture of pictures) {
+        expect(picture).toContain(hex);
+        // Drawn as a garment in that colour, not as a placeholder.
+        expect(productPictureSvg(`/600/${picture}`)).not.toBeNull();
+      }
     },
   );
 });

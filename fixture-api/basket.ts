@@ -6,9 +6,17 @@
 import { regionForRequest, type FixtureRegion, type TextLanguage } from './data/regions';
 import { promotionFields, type BasketPromotions } from './promotions';
 
-/** A drawn garment picture in the product's colour ("catalog/garment-<hex>-<seed>-<view>.svg"). */
-export const garmentPicture = (seed: number, hex: string, view: number) =>
-  `catalog/garment-${hex}-${seed}-${view}.svg`;
+/** The drawn shape of each basket category; the picture server draws these. */
+const categoryShapes: Record<string, string> = {
+  Shirts: 'shirt',
+  Accessories: 'bag',
+  Jackets: 'jacket',
+  Knitwear: 'knit',
+};
+
+/** A drawn picture of a basket product in its colour ("catalog/<shape>-<hex>-<pvi>-<view>.svg"). */
+export const garmentPicture = (p: BasketProduct, view: number) =>
+  `catalog/${categoryShapes[p.category] ?? 'shirt'}-${p.hex}-${p.pvi}-${view}.svg`;
 
 export interface BasketProduct {
   pvi: number;
@@ -237,7 +245,7 @@ function lineProduct(pvmid: string, region: FixtureRegion, language: TextLanguag
       listPrice: regionalPrice(p.euro, region),
       reducedPrice: regionalPrice(p.euroDiscounted ?? p.euro, region),
       campaignPrice: p.euroCampaign == null ? null : regionalPrice(p.euroCampaign, region),
-      picture: garmentPicture(p.pvi, p.hex, 0),
+      picture: garmentPicture(p, 0),
     };
   return catalogueLine(Number(pvmid.split('-')[0]), region, language);
 }

@@ -56,7 +56,7 @@ function basketListing(pvi: number, views: number) {
     price: p.euro,
     discounted: p.euroDiscounted ?? p.euro,
     campaign: p.euroCampaign,
-    pictures: Array.from({ length: views }, (_, view) => garmentPicture(pvi, p.hex, view)),
+    pictures: Array.from({ length: views }, (_, view) => garmentPicture(p, view)),
   };
 }
 
