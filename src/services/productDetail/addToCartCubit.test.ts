@@ -91,6 +91,11 @@ describe('AddToCartCubit', () => {
       'Out of stock',
     ],
     ['a refusal without one', () => new ApiResult({ st: StatusEnum.error }), 'noservice'],
+    [
+      'a refusal that carries data',
+      () => new ApiResult({ st: StatusEnum.error, fmsg: 'Out of stock', data: { id: 1 } }),
+      'Out of stock',
+    ],
     ['a lost request', () => Promise.reject(new Error('offline')), 'noservice'],
   ] as const)('%s fails and sends no add_to_cart', async (_, reply, message) => {
     const t = adder(reply as never);
@@ -101,10 +106,12 @@ describe('AddToCartCubit', () => {
     expect(t.analyser.names).toEqual([]);
   });
 
-  test('without a search text there is no search-analytics report', async () => {
+  test('an accepted reply without data is an add; without a search text nothing goes to search analytics', async () => {
     const t = adder(() => new ApiResult({ st: StatusEnum.successful }));
     await t.add();
     await flushAsync();
+    expect(t.states.at(-1)).toBeInstanceOf(AddedToCart);
+    expect(t.analyser.names).toContain('add_to_cart');
     expect(wawlabs.reports).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import {
   ProductDetailMobileModel,
   ProductDetailProductColorMobileModel,
 } from './productDetailMobileModel';
+import { AffiliateProductVariantMatrixMeasurementDataModel } from './productDetailParts';
 import { ProductDetailSizeListMobileModel } from './productDetailQuickModel';
 
 const decode = (extra: Record<string, unknown> = {}) =>
@@ -24,18 +25,23 @@ describe('ProductDetailMobileModel decoding', () => {
     expect(m.clickableStamps).toBeNull();
   });
 
-  // "number" keys take integral JSON numbers as well.
+  // "number" keys take any JSON number, integral or not.
   it.each([
     ['ap1', 4, 'ap1'],
+    ['ap1', 4.5, 'ap1'],
     ['ppit', 130, 'productPriceInclTax'],
     ['pvdpit', 100, 'productVariantDiscountedPriceInclTax'],
-  ] as const)('%s given the integer %p decodes', (key, value, member) => {
+    ['pvdpit', 99.95, 'productVariantDiscountedPriceInclTax'],
+  ] as const)('%s given the number %p decodes', (key, value, member) => {
     expect(decode({ [key]: value })[member]).toBe(value);
   });
 
-  test('a measurement "mv" given as an integer keeps the product decodable', () => {
-    const ps = { pds: [sizeJson('1-S', 'S', 1, { pvmm: [{ mm: 'cm', mv: 2 }] })], pds2: [] };
+  it.each([2, 2.5])('a measurement "mv" of %p keeps the product decodable', (mv) => {
+    const ps = { pds: [sizeJson('1-S', 'S', 1, { pvmm: [{ mm: 'cm', mv }] })], pds2: [] };
     expect(decode({ ps }).sizes.sizes).toHaveLength(1);
+    expect(
+      AffiliateProductVariantMatrixMeasurementDataModel.listFromJson([{ mm: 'cm', mv }])[0]?.mv,
+    ).toBe(mv);
   });
 
   it.each([

@@ -60,6 +60,7 @@ describe('event dispatch', () => {
       InsiderEventName.visitCardPage,
       { a: product, b: 'x' },
     ],
+    ['a picture address that is no text', InsiderEventName.addToCart, { ...product, imageURL: 1 }],
     [
       'a purchase without its required name',
       InsiderEventName.purchase,
@@ -68,6 +69,14 @@ describe('event dispatch', () => {
   ])('%s sends nothing', (_name, event, map) => {
     service.setEvent(event, map as Record<string, unknown>);
     expect(insiderSdk.calls).toEqual([]);
+  });
+
+  test('a product view without a picture still reaches the engagement service', () => {
+    const { imageURL: _none, ...withoutPicture } = product;
+    service.setEvent(InsiderEventName.visitProductDetailPage, withoutPicture);
+    expect(insiderSdk.callsOf('visitProductDetailPage')).toEqual([
+      [{ ...product, imageURL: '', customNumbers: {}, customBooleans: {} }],
+    ]);
   });
 
   test('custom events carry their parameters in order', () => {

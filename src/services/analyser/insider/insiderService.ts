@@ -204,7 +204,8 @@ export class InsiderService {
         productID: requireString(map, 'productID'),
         name: requireString(map, 'name'),
         taxonomy: readTaxonomy(map),
-        imageURL: requireString(map, 'imageURL'),
+        // A product without pictures has no address: the empty text, as a failed image path gives.
+        imageURL: map.imageURL == null ? '' : requireString(map, 'imageURL'),
         price: requireNumber(map, 'price'),
         currency: requireString(map, 'currency'),
         customNumbers: {},

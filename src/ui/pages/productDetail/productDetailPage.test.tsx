@@ -136,11 +136,19 @@ describe('the product page opened from a tile', () => {
     expect(screen.getByText('Added')).toBeTruthy();
   });
 
-  test('after a failed load an add never stays pending', async () => {
+  test.each([
+    ['after the failure', false],
+    ['while the product loads', true],
+  ])('an add pressed %s never stays pending', async (_, early) => {
     const { load, service } = fromTile();
+    const press = () => fireEvent.press(within(bar()).getByLabelText('add_to_basket_button'));
+    if (early) {
+      press();
+      expect(screen.getByLabelText('add_pending')).toBeTruthy();
+    }
     await load(new ApiResult({ st: StatusEnum.error, fmsg: 'Product unavailable' }));
     expect(screen.getByText('Product unavailable')).toBeTruthy();
-    fireEvent.press(within(bar()).getByLabelText('add_to_basket_button'));
+    if (!early) press();
     expect(screen.queryByLabelText('add_pending')).toBeNull();
     expect(service.adds).toEqual([]);
   });

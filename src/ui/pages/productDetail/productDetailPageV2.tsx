@@ -348,6 +348,8 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   };
   useBlocListener(load, (next) => {
     if (next instanceof ProductDetailLoaded) afterPaint(() => onLoaded(next.model));
+    // No product will arrive to carry out an add asked while it loaded.
+    else if (next instanceof ProductDetailFail && !prepare.state.isPrepare) prepare.parepare(true);
   });
   // A product that had arrived before the page first rendered came with the page's first state.
   const [loadedAtOnce] = useState(() => (state instanceof ProductDetailLoaded ? state : null));

@@ -103,7 +103,7 @@ describe('the recommendation strips', () => {
   });
 
   function showStrips(ids: number[]) {
-    installRegion({ recommendationIDList: ids, currencyName: 'TRY', currencyDisplayName: 'TL' });
+    installRegion({ recommendationIDList: ids, currencyName: 'EUR', currencyDisplayName: '€' });
     setCurrentCulture(turkishCulture());
     const tapped: CombineMobileModel[] = [];
     renderWithProviders(
@@ -132,7 +132,7 @@ describe('the recommendation strips', () => {
         101,
         expect.objectContaining({
           productID: 'LM-2001',
-          currency: 'TRY',
+          currency: 'EUR',
           salePrice: 150,
           price: 200,
         }),
