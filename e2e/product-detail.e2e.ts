@@ -133,6 +133,57 @@ test('a tile opens the product page: pictures, gallery, colour, size, basket, fa
   expect(consoleErrors).toEqual([]);
 });
 
+/** A finger drawn from (x, y) by dy in small steps, as a browser on a phone reports it. */
+async function fingerDrag(page: Page, x: number, y: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, at?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type: type as 'touchStart',
+      touchPoints: at === undefined ? [] : [{ x, y: at }],
+    });
+  await touch('touchStart', y);
+  const steps = Math.abs(dy) / 4;
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', y + Math.sign(dy) * 4 * i);
+    await page.waitForTimeout(8);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+test('a finger drags the product page down from its top to close it, from the name or a picture; an upward drag scrolls it', async ({
+  page,
+  consoleErrors,
+}) => {
+  await firstStart(page);
+  const tiles = await dressTiles(page);
+  const bar = page.getByLabel('add_to_basket_bar');
+  const open = async () => {
+    await tiles.first().click({ position: { x: 40, y: 40 } });
+    await expect(bar).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByLabel('product_sections')).toBeVisible({ timeout: 15_000 });
+  };
+  await open();
+  const name = page.getByRole('heading').first();
+  const at = (await name.boundingBox())!;
+  // Up the page scrolls on; back down it returns to the top and stays open.
+  await fingerDrag(page, at.x + 20, at.y + 10, -240);
+  await expect.poll(async () => (await name.boundingBox())!.y).toBeLessThan(at.y - 100);
+  await fingerDrag(page, at.x + 20, at.y - 200, 400);
+  await expect.poll(async () => (await name.boundingBox())!.y).toBeGreaterThan(at.y - 2);
+  await expect(bar).toBeVisible();
+  // From the top a drag down from the name closes the page.
+  await fingerDrag(page, at.x + 20, at.y + 10, 240);
+  await expect(bar).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible();
+  // And so does one from the picture.
+  await open();
+  const picture = (await page.getByLabel('product_pictures').boundingBox())!;
+  await fingerDrag(page, picture.x + 150, picture.y + 150, 240);
+  await expect(bar).toHaveCount(0, { timeout: 10_000 });
+  expect(consoleErrors).toEqual([]);
+});
+
 test('the list under a product page stays as it was: no tiles drawn while covered, same place after back', async ({
   page,
   consoleErrors,

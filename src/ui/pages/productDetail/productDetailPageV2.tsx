@@ -71,7 +71,11 @@ import { AppBarButtonWithBadgeIcon } from '@/ui/views/badge/badgeIcon';
 import { AddToCartBottomBar, addWithSize } from '@/ui/views/productDetail/addToCartBottomBar';
 import { DidezuProductDetailDialog } from '@/ui/views/productDetail/didezuProductDetailDialog';
 import { productPageModuleId } from '@/ui/views/productDetail/cmsModuleContent';
-import { DragToDismiss } from '@/ui/views/productDetail/dragToDismiss';
+import {
+  DragToDismiss,
+  PagePullStyle,
+  pullAtTopStyle,
+} from '@/ui/views/productDetail/dragToDismiss';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 import { ImageSlider, imageAreaHeight } from '@/ui/views/productDetail/imageSlider';
 import { DetailHeader, type HeaderValues } from '@/ui/views/productDetail/productDetailSections';
@@ -308,6 +312,7 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   const detail = state instanceof ProductDetailLoaded ? state.model : null;
   const [appBarVisible, setAppBarVisible] = useState(false);
   const [scrolledFar, setScrolledFar] = useState(false);
+  const [atTop, setAtTop] = useState(true);
   const [barHeight] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
   const tilePictures = useElapsed(tilePictureWaitMs, detail === null);
@@ -389,6 +394,7 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       offset.current = contentOffset.y;
+      setAtTop(contentOffset.y <= 0);
       const converted = (contentOffset.y / designWidth(width)) * width;
       setAppBarVisible(converted > screenHeight / 4);
       setScrolledFar(converted > (3 * screenHeight) / 4);
@@ -430,31 +436,34 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
           onRelease={() => detailScroll.onPointerUp()}
           onDismissed={() => navigation.pop(null)}
         >
-          <ScrollView
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            bounces={false}
-            overScrollMode="never"
-            scrollEnabled={!locked}
-          >
-            <View style={{ width, height: imageAreaHeight(width) }}>
-              <Header initProp={initProp} pictures={pictures} state={state} />
-              <View style={styles.edgeBlock} />
-            </View>
-            <View style={styles.headerRow}>
-              <View style={styles.headerName}>
-                <DetailHeader values={headerValues(initProp, detail)} />
+          <PagePullStyle.Provider value={atTop ? pullAtTopStyle : null}>
+            <ScrollView
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              bounces={false}
+              overScrollMode="never"
+              scrollEnabled={!locked}
+              style={atTop ? pullAtTopStyle : undefined}
+            >
+              <View style={{ width, height: imageAreaHeight(width) }}>
+                <Header initProp={initProp} pictures={pictures} state={state} />
+                <View style={styles.edgeBlock} />
               </View>
-              <View style={styles.headerRating}>
-                {detail ? <RatingSummary detail={detail} /> : null}
+              <View style={styles.headerRow}>
+                <View style={styles.headerName}>
+                  <DetailHeader values={headerValues(initProp, detail)} />
+                </View>
+                <View style={styles.headerRating}>
+                  {detail ? <RatingSummary detail={detail} /> : null}
+                </View>
               </View>
-            </View>
-            {state instanceof ProductDetailLoaded ? (
-              <ProductDetailWidgetsView state={state} moduleRequest={moduleRequest} />
-            ) : (
-              <SectionsShimmer />
-            )}
-          </ScrollView>
+              {state instanceof ProductDetailLoaded ? (
+                <ProductDetailWidgetsView state={state} moduleRequest={moduleRequest} />
+              ) : (
+                <SectionsShimmer />
+              )}
+            </ScrollView>
+          </PagePullStyle.Provider>
           <Animated.View
             style={[styles.pinnedBar, { height: barHeight, backgroundColor: colors.canvasAccent }]}
             accessibilityElementsHidden={!appBarVisible}

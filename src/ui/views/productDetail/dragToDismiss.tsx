@@ -1,7 +1,19 @@
-import React, { useMemo, type ReactNode } from 'react';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import React, { createContext, useMemo, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { usePointerPull } from './pointerPull';
+
+/**
+ * The style of the page's scrolling views while the page is at its top. A browser takes a finger's drag
+ * for its own panning and then cancels the pointer, so the page could never follow a finger down: at the
+ * top the browser keeps only sideways pans and the finger's drag up that scrolls the page on.
+ */
+export const pullAtTopStyle = (
+  Platform.OS === 'web' ? { touchAction: 'pan-x pan-down' } : null
+) as ViewStyle | null;
+
+/** What the page's scrolling views wear now: `pullAtTopStyle` at the page's top, else nothing. */
+export const PagePullStyle = createContext<ViewStyle | null>(null);
 
 /** A drag further than this share of the page's height closes the page when let go. */
 export const dismissShare = 0.1;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Image as RNImage,
@@ -46,6 +46,7 @@ import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { Image } from '@/ui/views/shared/lightImage';
 
 import { useAfterFirstPaint } from './afterFirstPaint';
+import { PagePullStyle } from './dragToDismiss';
 import { ImageFullScreen } from './imageFullScreen';
 import { PageIndicator } from './pageIndicator';
 import { ProductBenefit } from './productBenefit';
@@ -259,6 +260,7 @@ function SliderBody(props: ImageSliderProps) {
   const sliderChange = useCubit(SliderChangeCubit);
   const selection = useCubit(ImageSelectionCubit);
   const list = useRef<FlatList<Page>>(null);
+  const pullStyle = useContext(PagePullStyle);
   const { slides, hasVideo } = useSlides(pictures, productLongCode);
   const [currentIndex, setCurrentIndex] = useState(0);
   const benefits = loadedState?.model.benefits ?? [];
@@ -378,6 +380,7 @@ function SliderBody(props: ImageSliderProps) {
           ref={list}
           data={shownPages}
           horizontal
+          style={pullStyle}
           pagingEnabled
           scrollEnabled={!blurPhase}
           showsHorizontalScrollIndicator={false}
