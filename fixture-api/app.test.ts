@@ -1,4 +1,9 @@
+import { getLinkFromRegex, splitLink } from '@/core/helpers/deeplink/deepLinkResolver';
+import { LinkType } from '@/core/enums/linktype';
+import { SettingModel } from '@/data/models/appSettings/settingModel';
+import { LinkModel } from '@/data/models/common/linkmodel';
 import { createFixtureApi, FIXTURE_ORIGIN, type FixtureApi } from '@/test/fixtureApi';
+import { loadInitialCatalogModel } from '@/ui/pages/productDetail/productDetailPageV2';
 
 import { FIXTURE_CAPTCHA_ANSWER, fixtureUsers, REFRESH_LIFETIME_MS, ticksOf } from './auth';
 import { CAPTURED_BODY_LIMIT } from './app';
@@ -61,7 +66,7 @@ describe('settings endpoints', () => {
     expect(
       new RegExp(productPattern.replace(/\\\\/g, '\\'), 'i').exec('/urun/elbise-p-1001')?.groups,
     ).toEqual({
-      productId: '1001',
+      pvi: '1001',
     });
   });
 
@@ -452,13 +457,63 @@ describe('requests and hosts', () => {
     ],
     [
       '/tr-tr/urun/mavi-elbise-p-1001',
-      { st: 1, d: { lt: 10803, p: [{ k: 'productId', v: '1001' }], ite: false } },
+      { st: 1, d: { lt: 10803, p: [{ k: 'pvi', v: '1001' }], ite: false } },
     ],
     ['/', { st: 1, d: { lt: 10801, p: [], ite: false } }],
     ['/bilinmeyen-sayfa', { st: 8, d: null }],
   ])('the link resolver answers %s', async (link, expected) => {
     const response = await api.fetch(`http://localhost:8088/apimobile${link}`, { method: 'POST' });
     expect(await response.json()).toMatchObject(expected);
+  });
+
+  /** The link the app follows for an address: the settings' tables and built-in rules, else the server. */
+  async function followedLink(address: string): Promise<LinkModel | null> {
+    const settings = SettingModel.fromJson((await getJson('/api/Setting/GetSettings')).d);
+    const { path, query } = splitLink(address.replace(/^https?:\/\/[^/]+/, ''));
+    const pathAndQuery = query ? `${path}?${query}` : path;
+    const rules = {
+      dynamicLinks: settings.ddl,
+      staticLinks: settings.sdl,
+      customerCollectionEnable: false,
+      trackerLinkHost: 'lumara.go.link',
+    };
+    const known = getLinkFromRegex(pathAndQuery, rules);
+    if (known) return known;
+    const reply = await api.fetch(`http://localhost:8088/apimobile${pathAndQuery}`, {
+      method: 'POST',
+    });
+    return LinkModel.fromJson((await reply.json()).d);
+  }
+
+  const region = { rid: '1', cl: '1' };
+  const pageAddress = async (pvi: number) =>
+    (await getJson(`/api/Product/GetProduct?pvi=${pvi}`, region)).d.purl as string;
+  const firstTile = async () =>
+    (await getJson('/api/Product/SearchCatalog?fx_c3=105', region)).d.doc[0];
+
+  test.each<[string, () => Promise<string>, () => Promise<number>]>([
+    ['a web link to a product', async () => '/oversize-orme-elbise-p-20113', async () => 20113],
+    [
+      'a web link to a product under a culture, with a campaign',
+      async () => 'https://www.lumara.example/tr-tr/urun/mavi-elbise-p-1001?utm_source=x',
+      async () => 1001,
+    ],
+    ['the address the product page shares', () => pageAddress(20113), async () => 20113],
+    [
+      'the address a listing tile hands its page',
+      async () => (await firstTile()).purl,
+      async () => (await firstTile()).pvi,
+    ],
+  ])('%s opens the page of that product', async (_, address, pvi) => {
+    const link = await followedLink(await address());
+    expect(link?.lt).toBe(LinkType.ProductDetail);
+    expect(loadInitialCatalogModel(link).initProp?.productVariantIndex).toBe(await pvi());
+  });
+
+  test('a product address reads as the product name in the reply language', async () => {
+    expect(await pageAddress(20113)).toBe(
+      'https://www.lumara.example/oversize-orme-elbise-p-20113',
+    );
   });
 
   test('region hosts answer cross-origin calls with the app header fields', async () => {

@@ -48,6 +48,7 @@ import { searchSuggestionEndpoints } from './searchSuggestions';
 import { searchToolEndpoints } from './searchTools';
 import { orderEndpoints } from './orders';
 import { faviconIco, placeholderSvg } from './images';
+import { stampPictureSvg } from './stamps';
 import { orderSummaryEndpoints } from './orderSummary';
 import { orderChangeEndpoints } from './orderChanges';
 import { paymentPageRoutes } from './paymentPages';
@@ -476,6 +477,7 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
         giftPictureSvg(path) ??
         contentPictureSvg(path) ??
         productPictureSvg(path) ??
+        stampPictureSvg(path) ??
         placeholderSvg(path),
     );
     return c.body(png, 200, {

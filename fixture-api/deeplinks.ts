@@ -31,6 +31,28 @@ export const externalPages: Record<string, string> = {
   '/kampanya/ortak': 'https://www.lumara.example.ortak-firsat.example/kampanya',
 };
 
+const shopOrigin = 'https://www.lumara.example';
+
+/** A product name as the shop writes it in addresses: "Oversize Örme Elbise" is "oversize-orme-elbise". */
+function nameInAddress(name: string): string {
+  return name
+    .toLowerCase()
+    .replace(/ı/g, 'i')
+    .replace(/ß/g, 'ss')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+}
+
+/**
+ * The web address of a product's page, the one its listings and page hand out for sharing: its name and
+ * "-p-" with the variant index, the form the shop's links to a product take.
+ */
+export function productAddress(name: string, pvi: number): string {
+  return `${shopOrigin}/${nameInAddress(name) || 'product'}-p-${pvi}`;
+}
+
 /** Resolves a path and query ("/kadin/elbise?sort=1"); null when nothing is known under it. */
 export function resolveLink(pathAndQuery: string): FixtureLink | null {
   const [rawPath, query = ''] = pathAndQuery.split('?', 2);
@@ -41,8 +63,7 @@ export function resolveLink(pathAndQuery: string): FixtureLink | null {
 
   if (page === '/') return { lt: LinkCode.MainPage, p: [], ite: false };
   const product = /-p-(\d+)(?:$|[/.])/.exec(page);
-  if (product)
-    return { lt: LinkCode.ProductDetail, p: [{ k: 'productId', v: product[1] }], ite: false };
+  if (product) return { lt: LinkCode.ProductDetail, p: [{ k: 'pvi', v: product[1] }], ite: false };
   const landing = /^\/landingpage\/(.+)$/.exec(page);
   if (landing) return { lt: LinkCode.LandingPageId, p: [{ k: 'lid', v: landing[1] }], ite: false };
   const external = externalPages[page];

@@ -1,6 +1,14 @@
 import { inflateSync } from 'node:zlib';
 
+import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
+import { AppEnvironment } from '@/core/init/environment';
+import { setSettings } from '@/core/settings/appSettings';
+import { CultureModel } from '@/data/models/appSettings/cultureModel';
+import { SettingModel } from '@/data/models/appSettings/settingModel';
 import { createFixtureApi, FIXTURE_ORIGIN, type FixtureApi } from '@/test/fixtureApi';
+import { BadgeHelper, BadgeType } from '@/ui/views/badge/badgeHelper';
+
+import { catalogueOf } from './catalog/catalogue';
 
 /** Width, height and the top-left pixel (0xRRGGBB, null where it is not opaque) of a PNG. */
 function readPng(bytes: Uint8Array) {
@@ -67,5 +75,44 @@ describe('the CDN pictures', () => {
     const [first, second] = await Promise.all(paths.map(picture));
     expect(readPng(first).topLeft).not.toBe(readPng(second).topLeft);
     expect(await picture(paths[0])).toEqual(first);
+  });
+});
+
+describe('the stamps of a product page', () => {
+  afterEach(() => AppEnvironment.setInstance(null));
+
+  test('the sale stamp and the new-product badge, at the addresses the page builds, are small badges', async () => {
+    const environment = new AppEnvironment();
+    environment.values.set('SCHEME', 'http');
+    AppEnvironment.setInstance(environment);
+    const settings = await (await api.fetch(`${FIXTURE_ORIGIN}/api/Setting/GetSettings`)).json();
+    setSettings(SettingModel.fromJson(settings.d));
+    setCurrentCulture(new CultureModel({ countryId: 1, culture: 'tr-TR' }));
+    const product = catalogueOf(1).find((p) => p.badge && p.isNew)!;
+    const reply = await api.fetch(`${FIXTURE_ORIGIN}/api/Product/GetProduct?pvi=${product.pvi}`, {
+      headers: { rid: '1', cl: '2' },
+    });
+    const { d } = await reply.json();
+
+    const addresses = [
+      ...d.stamp.map((s: { sp: string }) => BadgeHelper.stampUrl(BadgeType.detail, s.sp)),
+      BadgeHelper.newBadgeUrl(d.npbu),
+    ];
+    const sizes = [];
+    for (const address of addresses) {
+      const response = await api.fetch(address);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      const { width, height } = readPng(new Uint8Array(await response.arrayBuffer()));
+      sizes.push({ address, width, height });
+    }
+    // A red sale tag and a "NEW" label, where a garment placeholder (600 × 900) would cover the page.
+    expect(sizes).toEqual([
+      { address: 'http://127.0.0.1:8088/cdn/patlangac/stamp-sale.svg', width: 144, height: 48 },
+      {
+        address: 'http://127.0.0.1:8088/cdn/patlangac/tr-TR/badge-new.svg',
+        width: 112,
+        height: 40,
+      },
+    ]);
   });
 });

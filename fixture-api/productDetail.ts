@@ -9,6 +9,8 @@ import { regionById, regions, type FixtureRegion, type TextLanguage } from './da
 import { tx } from './cms/builders';
 import { registerCatalogueLines } from './basket';
 import type { ProductFinder } from './commerce';
+import { productAddress } from './deeplinks';
+import { newBadgeTemplate, saleStampFile } from './stamps';
 
 /** Products whose page shows a video after the first picture. */
 export const videoProductCount = 6;
@@ -165,6 +167,26 @@ function sizeChartGender(product: CatalogueProduct): string | null {
   return sizeChartGenders[product.gender] ?? null;
 }
 
+/**
+ * The sale stamp of a product with a campaign badge, low at the left of its pictures: clear of the back
+ * button and the plus-size badge above it, and of the similar-items button and the dots below.
+ */
+const saleStamp = {
+  sbi: 1,
+  sii: 'campaign',
+  li: 1,
+  sp: saleStampFile,
+  sips: [
+    {
+      sihati: '0f8ad332-0106-4534-a9c2-31f4a1ad0fe3',
+      sihm: 12,
+      sivati: 'cf0d6b76-b290-436b-bcb9-72e20563cdc1',
+      sivm: 56,
+      stmpUrl: null,
+    },
+  ],
+};
+
 /** The "d" of "Product/GetProduct" for a variant. */
 export function productDetailJson(
   variant: DetailVariant,
@@ -180,11 +202,9 @@ export function productDetailJson(
   const campaign = fixedCampaign ?? product.campaign;
   const { ratingCount, stars } = product;
   return {
-    npbu: product.isNew ? 'catalog/badge-new.svg' : null,
+    npbu: product.isNew ? newBadgeTemplate : null,
     cid: product.category.id,
-    stamp: product.badge
-      ? [{ sbi: 1, sii: 'campaign', li: 1, sp: 'catalog/stamp-sale.svg', sips: [] }]
-      : null,
+    stamp: product.badge ? [saleStamp] : null,
     pvcbd: product.badge ? pick(product.badge, lang) : null,
     pvid: `variant-${pvi}`,
     pced: null,
@@ -218,7 +238,7 @@ export function productDetailJson(
     pgi: Number(product.gender),
     pn: name,
     ppit: product.price,
-    purl: `https://www.lumara.example/${region.regionCode.toLowerCase()}/p/${product.plc.toLowerCase()}-${pvi}`,
+    purl: productAddress(name, pvi),
     psid: null,
     edt: null,
     pvcn: pick(colour.name, lang),

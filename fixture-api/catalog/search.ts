@@ -2,6 +2,7 @@
  * "Product/SearchCatalog" and "Product/SearchFacet" over the generated catalogue: the query's free text,
  * genders, category, facet values, sort order and paging, with facet counts that follow the selection.
  */
+import { productAddress } from '../deeplinks';
 import { text } from '../data/resources';
 import { TURKEY, type FixtureRegion, type TextLanguage } from '../data/regions';
 import {
@@ -228,7 +229,7 @@ function productJson(p: CatalogueProduct, language: TextLanguage) {
     pvctid: p.campaignRate === null ? null : '2',
     pvi: p.pvi,
     si: [],
-    // Stamps and the new-product badge are drawn from the shop's own CDN, which the fixture does not serve.
+    // Tiles carry no stamps: a tile shows its campaign in the price block; the stamps are the page's.
     siv2: null,
     pvcn: p.variants.slice(1).map((v) => ({
       ci: v.colour.id,
@@ -237,7 +238,7 @@ function productJson(p: CatalogueProduct, language: TextLanguage) {
       pvp: inColour(p.pictures[0], v.colour.hex),
     })),
     plc: p.plc,
-    purl: `/${p.plc.toLowerCase()}`,
+    purl: productAddress(pick(p.name, language), p.pvi),
     pmc: p.plc.slice(0, 8),
     color: pick(p.colour.name, language),
     brand: p.brand,

@@ -57,7 +57,7 @@ export const staticDeepLinks: Record<string, number> = {
  * The server writes each backslash of a pattern doubled; the app turns every pair back into one.
  */
 export const dynamicDeepLinks: Record<string, number> = {
-  '-p-(?<productId>\\\\d+)': LinkCode.ProductDetail,
+  '-p-(?<pvi>\\\\d+)': LinkCode.ProductDetail,
   '^/sifre-yenile/(?<token>[A-Za-z0-9-]+)': LinkCode.ResetPassword,
   '^/sayfa/(?<pageId>[a-z0-9-]+)': LinkCode.Landing,
 };

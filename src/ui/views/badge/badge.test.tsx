@@ -136,6 +136,26 @@ describe('stamps', () => {
     });
   });
 
+  test.each([BadgeType.detail, BadgeType.catalog])(
+    'a %s stamp larger than the picture area is cut at its edges, not drawn over the page around it',
+    (type) => {
+      renderWithProviders(
+        <BadgeImage
+          type={type}
+          stamps={[{ sp: 'large.png', sips: [{ sihati: LEFT, sivati: TOP }] }]}
+        />,
+      );
+      expect(screen.getByTestId('stamp-layers')).toHaveStyle({
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        bottom: 0,
+        left: 0,
+        overflow: 'hidden',
+      });
+    },
+  );
+
   test.each([
     [1, 1],
     [7, 0],

@@ -96,8 +96,10 @@ export function BadgeImage({
 }) {
   if (!stamps || stamps.length === 0) return null;
   if (type !== BadgeType.detailAndClickable) {
+    // Stamps are laid over the picture area: one larger than it is cut at its edges instead of
+    // covering the page's buttons and texts around the picture.
     return (
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <View testID="stamp-layers" style={styles.layers} pointerEvents="none">
         {stamps.map((stamp, i) => placeStampImage(stamp, type, i))}
       </View>
     );
@@ -148,6 +150,7 @@ export function ShoppingCartNewProductBadge({ template }: { template?: string | 
 
 const styles = StyleSheet.create({
   absolute: { position: 'absolute' },
+  layers: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   cartBox: {
     width: 100,
     height: 36.5,
