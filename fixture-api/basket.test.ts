@@ -2,8 +2,9 @@ import { createFixtureApi, FIXTURE_ORIGIN, type FixtureApi } from '@/test/fixtur
 
 import { catalogueOf, pick } from './catalog/catalogue';
 import { productPictureSvg } from './cms/pictures';
-import { findVariant, variantSizes } from './productDetail';
-import { regionById } from './data/regions';
+import { fixtureProducts } from './commerce';
+import { findVariant, productDetailJson, variantSizes } from './productDetail';
+import { GERMANY, regionById, TURKEY } from './data/regions';
 
 let api: FixtureApi;
 beforeEach(() => {
@@ -100,7 +101,7 @@ describe('listed products in the quick add and the basket', () => {
       { k: 'pvmid', v: size.pvmi },
       { k: 'q', v: '1' },
     ]);
-    expect([added.st, added.fmsg]).toEqual([1, 'The product is in your basket.']);
+    expect([added.st, added.fmsg]).toEqual([1, 'Der Artikel liegt im Warenkorb.']);
     const [line] = (await post('common/shoppingcarts', headers)).d.scis;
     expect([line.pvmid, line.s]).toEqual([size.pvmi, size.stock]);
   });
@@ -177,4 +178,54 @@ describe('the note under a line price', () => {
     api.control.basketSeedVersion += 1;
     expect((await post('common/shoppingcarts', { rid, cl })).d.bnt).toBe(note);
   });
+});
+
+describe('adding to the basket', () => {
+  test.each([
+    ['1', '1', 'Ürün sepetinize eklendi.'],
+    ['1', '2', 'The product is in your basket.'],
+    ['4', '3', 'Der Artikel liegt im Warenkorb.'],
+    ['4', '2', 'The product is in your basket.'],
+  ])('region %s, language %s: the added message is "%s"', async (rid, cl, message) => {
+    const generated = catalogueOf(Number(rid)).find((p) => !p.fixed)!;
+    const size = variantSizes(findVariant(regionById(Number(rid))!, generated.pvi)!).find(
+      (s) => s.stock > 0,
+    )!;
+    for (const pvmid of ['1001-S', size.pvmi]) {
+      const added = await post('Common/AddToCart', { rid, cl }, [
+        { k: 'pvmid', v: pvmid },
+        { k: 'q', v: '1' },
+      ]);
+      expect([pvmid, added.st, added.fmsg]).toEqual([pvmid, 1, message]);
+    }
+  });
+});
+
+describe('the sizes of a quick view', () => {
+  test.each([TURKEY, GERMANY])(
+    "region %i: every variant's sizes have their own stock keeping unit, the one its product page gives",
+    async (rid) => {
+      const region = regionById(rid)!;
+      const variants = [
+        ...fixtureProducts.map((p) => p.pvi),
+        ...catalogueOf(rid)
+          .filter((p) => !p.fixed)
+          .flatMap((p) => p.variants.map((v) => v.pvi)),
+      ];
+      const faults: unknown[] = [];
+      for (const pvi of variants) {
+        const quick = await get(`product/GetProductDetailQuickView?productVariantIndex=${pvi}`, {
+          rid: String(rid),
+          cl: '2',
+        });
+        const sizes: { pvmi: string; skuId: number }[] = quick.d.ps.pds;
+        const page = productDetailJson(findVariant(region, pvi)!, region, 'en').ps.pds;
+        const ids = sizes.map((s) => s.skuId);
+        const pageIds = sizes.map((s) => page.find((p) => p.pvmi === s.pvmi)?.skuId);
+        if (new Set(ids).size !== ids.length || pageIds.join() !== ids.join())
+          faults.push([pvi, ids, pageIds]);
+      }
+      expect(faults).toEqual([]);
+    },
+  );
 });

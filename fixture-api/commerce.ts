@@ -20,6 +20,7 @@ import {
 } from './basket';
 import type { FixtureControl } from './control';
 import { textLanguageForId, type FixtureRegion, type TextLanguage } from './data/regions';
+import { text } from './data/resources';
 import { envelope, noData, ok, Status } from './envelope';
 import { promotionPaths, promotionRoutes } from './promotions';
 
@@ -48,6 +49,9 @@ export interface FixtureProduct {
 }
 
 const size = (pvmi: string, name: string, stock: number): FixtureSize => ({ pvmi, name, stock });
+
+/** The stock keeping unit of a variant's size: its variant index and its place among the sizes. */
+export const skuIdOf = (pvi: number, sizeIndex: number) => pvi * 100 + sizeIndex;
 
 /** The euro prices and drawn pictures of a stable product, as its basket line has them. */
 function basketListing(pvi: number, views: number) {
@@ -144,9 +148,9 @@ function quickView(p: FixtureProduct) {
     pvi: p.pvi,
     plc: p.plc,
     ps: {
-      pds: p.sizes.map((s) => ({
+      pds: p.sizes.map((s, i) => ({
         pvmi: s.pvmi,
-        skuId: Number(String(p.pvi) + s.stock),
+        skuId: skuIdOf(p.pvi, i),
         pvmsq: s.stock,
         pvsn: s.name,
         pvmcbq: s.stock,
@@ -388,7 +392,8 @@ export function commerceRoutes(
     const line = basket.lines.find((l) => l.pvmid === pvmid);
     if (line) line.q += q;
     else basket.lines.push(newLine(pvmid, q));
-    return c.json(envelope({ st: Status.successful, fmsg: 'The product is in your basket.' }));
+    const language = textLanguageForId(c.req.header('cl'));
+    return c.json(envelope({ st: Status.successful, fmsg: text(language, 'basket.added') }));
   });
 
   r.post('/common/shoppingcarts', (c) => c.json(ok(basketReply(c))));

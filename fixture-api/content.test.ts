@@ -11,9 +11,18 @@ import {
 } from './cms/modules/editorial';
 import { refundTopicId } from './cms/modules/media';
 import { deliveryTypesModuleId, productPageModuleId } from './cms/modules/productDetail';
+import { classicHomeModules } from './cms/modules/classicHome';
+import {
+  campaignLandingPageId,
+  genderName,
+  homeSlider,
+  homeStories,
+  homeTabFactories,
+  type HomeGender,
+} from './cms/modules/homeModules';
 import { cmsModuleIds, showcaseLandingPageId } from './content';
 import { catalogueOf } from './catalog/catalogue';
-import { GERMANY } from './data/regions';
+import { GERMANY, TURKEY, type TextLanguage } from './data/regions';
 import { videoProductCount } from './productDetail';
 
 let api: FixtureApi;
@@ -140,6 +149,129 @@ describe('content endpoints', () => {
       expect(module.cmsModuleItems.length).toBeGreaterThan(0);
     }
   });
+});
+
+type Link = { lt: number; p: { k: string; v: string }[] };
+type Item = { prm: { k: string; v: unknown }[] };
+const value = (item: Item, key: string) => item.prm.find((p) => p.k === key)?.v;
+const genders: HomeGender[] = ['women', 'men', 'kids'];
+const languages = [
+  [TURKEY, '1', 'tr'],
+  [TURKEY, '2', 'en'],
+  [GERMANY, '3', 'de'],
+] as const;
+
+/** The title and size of the product list a link opens in the region and language. */
+async function listOf(link: Link, rid: number, cl: string) {
+  const query = new URLSearchParams(link.p.map((p) => [p.k, p.v]));
+  const reply = await (
+    await api.fetch(`${FIXTURE_ORIGIN}/api/Product/SearchCatalog?${query}`, {
+      headers: { rid: String(rid), cl },
+    })
+  ).json();
+  return { title: reply.d?.scn ?? null, count: reply.d?.c ?? 0 };
+}
+
+describe('the home tabs open what they name', () => {
+  // Each story's caption, the category it names (by the catalogue's name) and the tabs that show it.
+  const stories: [caption: string[], opens: string[] | 'gender' | 'campaign', tabs: string][] = [
+    [['Yeni', 'New in', 'Neu'], 'gender', 'women men kids'],
+    [['Elbise', 'Dresses', 'Kleider'], ['Elbise', 'Dresses', 'Kleider'], 'women kids'],
+    [['Denim', 'Denim', 'Denim'], ['Kot', 'Jeans', 'Jeans'], 'women men kids'],
+    [['Triko', 'Knitwear', 'Strick'], ['Triko', 'Knitwear', 'Strick'], 'women men'],
+    [['Ayakkabı', 'Shoes', 'Schuhe'], ['Ayakkabı', 'Shoes', 'Schuhe'], 'women men kids'],
+    [['Aksesuar', 'Accessories', 'Accessoires'], ['Çanta', 'Bags', 'Taschen'], 'women men'],
+    [['İndirim', 'Sale', 'Sale'], 'campaign', 'women men kids'],
+  ];
+
+  test.each(languages)(
+    'region %i, language %s: each story opens the list of the category its caption names',
+    async (rid, cl, lang: TextLanguage) => {
+      const column = { tr: 0, en: 1, de: 2 }[lang];
+      for (const gender of genders) {
+        const items = homeStories(gender, lang).it as Item[];
+        const captions = items.map((i) => value(i, 'ButtonName'));
+        const expected = stories.filter(([, , tabs]) => tabs.split(' ').includes(gender));
+        expect([gender, captions]).toEqual([gender, expected.map(([c]) => c[column])]);
+        for (const [caption, opens] of expected) {
+          const link = value(items[captions.indexOf(caption[column])], 'Links') as Link;
+          const shown = [gender, caption[column]];
+          if (opens === 'campaign') {
+            const opened = [link.lt, link.p[0].v];
+            expect([...shown, ...opened]).toEqual([...shown, 10921, campaignLandingPageId]);
+            continue;
+          }
+          const list = await listOf(link, rid, cl);
+          const title =
+            opens === 'gender'
+              ? genderName(gender, lang)
+              : `${genderName(gender, lang)} ${opens[column]}`;
+          expect([...shown, list.title, list.count > 0]).toEqual([...shown, title, true]);
+        }
+      }
+    },
+  );
+
+  test.each(languages)(
+    'region %i, language %s: a category cell opens its category, and every list a tab links to has products',
+    async (rid, cl, lang: TextLanguage) => {
+      const faults: unknown[] = [];
+      for (const gender of genders) {
+        for (const module of homeTabFactories.map((build) => build(gender, lang))) {
+          for (const item of module.it as Item[]) {
+            const address = value(item, 'LinkModel') as string | undefined;
+            const link = address
+              ? (
+                  await (
+                    await api.fetch(`${FIXTURE_ORIGIN}/apimobile/${address}`, { method: 'POST' })
+                  ).json()
+                ).d
+              : (value(item, 'Links') as Link | undefined);
+            if (address && link?.lt !== 10802) faults.push([gender, module.nm, address]);
+            if (link?.lt !== 10802) continue;
+            const list = await listOf(link, rid, cl);
+            const header = value(item, 'Header');
+            const named = ['AllCategories', 'App_ShopByCategory'].includes(module.nm);
+            const title = named ? `${genderName(gender, lang)} ${header}` : list.title;
+            if (!list.count || list.title !== title)
+              faults.push([gender, module.nm, header, list.title, list.count]);
+          }
+        }
+      }
+      expect(faults).toEqual([]);
+    },
+  );
+
+  const dresses = ['Elbise', 'Dresses', 'Kleider'];
+  const namedPictures: [string, HomeGender, string[], (lang: TextLanguage) => Item][] = [
+    ["the women's first slide", 'women', dresses, (lang) => homeSlider('women', lang).it[0]],
+    [
+      "the men's first slide",
+      'men',
+      ['Gömlek', 'Shirts', 'Hemden'],
+      (lang) => homeSlider('men', lang).it[0],
+    ],
+    [
+      "the classic home's dresses tile",
+      'women',
+      dresses,
+      (lang) => classicHomeModules(lang).find((m) => m.nm === 'MobileAppCategories')!.it[0],
+    ],
+  ];
+
+  test.each(languages)(
+    'region %i, language %s: a picture whose title names a category opens it',
+    async (rid, cl, lang: TextLanguage) => {
+      const column = { tr: 0, en: 1, de: 2 }[lang];
+      for (const [name, gender, category, picture] of namedPictures) {
+        const list = await listOf(value(picture(lang), 'Links') as Link, rid, cl);
+        expect([name, list.title]).toEqual([
+          name,
+          `${genderName(gender, lang)} ${category[column]}`,
+        ]);
+      }
+    },
+  );
 });
 
 describe('editorial and loyalty content', () => {

@@ -6,9 +6,10 @@
  */
 import { catalogueOf, colours, inColour, pick, type CatalogueProduct } from './catalog/catalogue';
 import { regionById, regions, type FixtureRegion, type TextLanguage } from './data/regions';
+import { text } from './data/resources';
 import { tx } from './cms/builders';
 import { registerCatalogueLines } from './basket';
-import type { ProductFinder } from './commerce';
+import { skuIdOf, type ProductFinder } from './commerce';
 import { productAddress } from './deeplinks';
 import { newBadgeTemplate, saleStampFile } from './stamps';
 
@@ -144,7 +145,7 @@ const text2 = (value: number) => value.toFixed(2);
 function sizesJson(variant: DetailVariant, region: FixtureRegion, lang: TextLanguage) {
   return variantSizes(variant).map((s, i) => ({
     pvmi: s.pvmi,
-    skuId: variant.pvi * 100 + i,
+    skuId: skuIdOf(variant.pvi, i),
     pvmsq: s.stock,
     pvsn: s.name,
     pvmcbq: Math.min(s.stock, 2),
@@ -187,6 +188,16 @@ const saleStamp = {
   ],
 };
 
+/**
+ * The campaign text of a product's price: its badge, else for a basket campaign the words its
+ * listing tile puts over the campaign price ("In the basket %10 off").
+ */
+function campaignText(product: CatalogueProduct, lang: TextLanguage): string | null {
+  if (product.badge) return pick(product.badge, lang);
+  if (product.campaign === null || product.campaignRate === null) return null;
+  return `${text(lang, 'toCard')} %${product.campaignRate} ${text(lang, 'catalog.discount')}`;
+}
+
 /** The "d" of "Product/GetProduct" for a variant. */
 export function productDetailJson(
   variant: DetailVariant,
@@ -205,7 +216,7 @@ export function productDetailJson(
     npbu: product.isNew ? newBadgeTemplate : null,
     cid: product.category.id,
     stamp: product.badge ? [saleStamp] : null,
-    pvcbd: product.badge ? pick(product.badge, lang) : null,
+    pvcbd: campaignText(product, lang),
     pvid: `variant-${pvi}`,
     pced: null,
     pcd: product.plc.slice(0, 7),
@@ -257,11 +268,12 @@ export function productDetailJson(
       ap: product.rating,
       ar: product.rating,
       trc: ratingCount,
-      ttc: Math.round(ratingCount / 3),
+      // Every review has its words: the review list holds as many as there are ratings.
+      ttc: ratingCount,
       prdml: stars.map((rc, i) => ({
         rv: 5 - i,
         rc,
-        cc: Math.round(rc / 3),
+        cc: rc,
         p: ratingCount ? Math.round((rc / ratingCount) * 100) : 0,
       })),
     },

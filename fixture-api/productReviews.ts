@@ -1,6 +1,6 @@
 /**
  * The reviews of a product ("Product/GetProductVariantRatingDataList", keyed by the first seven characters
- * of the product code, as the app sends them) and the stores' stock of one size
+ * of the product long code, as the app sends them) and the stores' stock of one size
  * ("common/getproductstockforstore", keyed by the size's SKU id).
  * Dispatched by `app.ts` with the other API endpoints, so failure switches and capture apply.
  */
@@ -51,23 +51,39 @@ const remarks = [
     'Schnelle Lieferung, sorgfältig verpackt.',
   ),
 ];
-const starsOf = [5, 4, 5, 3, 4, 5, 2];
-
-/** The number of reviews of a product code (0 for none). */
-function reviewCount(code: string): number {
-  let sum = 0;
-  for (const ch of code) sum = (sum * 31 + ch.charCodeAt(0)) % 997;
-  return 4 + (sum % 9);
+/** The product of a product code (the first seven characters of its long code) in the region. */
+function productOfCode(region: FixtureRegion, code: string) {
+  return catalogueOf(region.id).find((p) => p.plc.slice(0, 7) === code) ?? null;
 }
 
-function comment(code: string, i: number, lang: TextLanguage) {
+/**
+ * The stars of each review, in list order: the product's counts of five to one stars dealt out so
+ * that every stretch of the list mixes them as the whole does.
+ */
+function reviewStars(stars: number[]): number[] {
+  const total = stars.reduce((a, b) => a + b, 0);
+  const dealt = stars.map(() => 0);
+  const lag = (s: number, i: number) => (stars[s] * i) / total - dealt[s];
+  const out: number[] = [];
+  for (let i = 1; i <= total; i++) {
+    let next = -1;
+    for (let s = 0; s < stars.length; s++) {
+      if (dealt[s] < stars[s] && (next < 0 || lag(s, i) > lag(next, i))) next = s;
+    }
+    dealt[next] += 1;
+    out.push(5 - next);
+  }
+  return out;
+}
+
+function comment(code: string, i: number, stars: number, lang: TextLanguage) {
   const [first, last] = reviewers[i % reviewers.length];
   const day = 1 + ((i * 5) % 27);
   return {
     id: `${code}-review-${i + 1}`,
     t: null,
     c: remarks[i % remarks.length][lang],
-    r: starsOf[i % starsOf.length],
+    r: stars,
     cfn: first,
     cfnf: first,
     cln: last,
@@ -87,12 +103,23 @@ function comment(code: string, i: number, lang: TextLanguage) {
   };
 }
 
-/** One page of reviews of a product code. */
-export function reviewPage(code: string, pageSize: number, page: number, lang: TextLanguage) {
-  const total = reviewCount(code);
+/**
+ * One page of the reviews of a product code in the region: as many reviews as the product's rating
+ * count, with its star counts; none for a code the region does not sell.
+ */
+export function reviewPage(
+  region: FixtureRegion,
+  code: string,
+  pageSize: number,
+  page: number,
+  lang: TextLanguage,
+) {
+  const stars = reviewStars(productOfCode(region, code)?.stars ?? []);
+  const total = stars.length;
   const from = Math.max(0, (page - 1) * pageSize);
   const shown = [];
-  for (let i = from; i < Math.min(total, from + pageSize); i++) shown.push(comment(code, i, lang));
+  for (let i = from; i < Math.min(total, from + pageSize); i++)
+    shown.push(comment(code, i, stars[i], lang));
   return {
     tp: Math.ceil(total / pageSize),
     ps: pageSize,
@@ -170,11 +197,11 @@ export function storeStock(region: FixtureRegion, skuId: number) {
 
 export function productReviewEndpoints(json: Json): Record<string, Endpoint> {
   return {
-    'GET product/getproductvariantratingdatalist': ({ c, query, texts }) => {
+    'GET product/getproductvariantratingdatalist': ({ c, query, region, texts }) => {
       const code = query.get('pcd') ?? '';
       const size = Number(query.get('ps') ?? '5') || 5;
       const page = Number(query.get('pc') ?? '1') || 1;
-      return json(c, ok(reviewPage(code, size, page, texts)));
+      return json(c, ok(reviewPage(region, code, size, page, texts)));
     },
     ...Object.fromEntries(
       ['addratingslike', 'removeratingslike', 'addratingsunlike', 'removeratingsunlike'].map(

@@ -318,7 +318,8 @@ function generate(regionId: number): CatalogueProduct[] {
     const seed = regionId * 100000 + n;
     out.push({
       pvi,
-      plc: `LM${String(regionId)}${String(100000 + n)}`,
+      // The first seven characters, the product code, name this product alone.
+      plc: `LM${String(regionId)}${String(n).padStart(4, '0')}${String(category.id % 100).padStart(2, '0')}`,
       name,
       brand: brands[int(brands.length)],
       gender,
@@ -364,7 +365,10 @@ function fixedListed(regionId: number): CatalogueProduct[] {
       sizes: p.sizes.map((s) => s.name),
       price: p.price,
       discounted: p.discounted ?? p.price,
-      campaignRate: null,
+      campaignRate:
+        euros.campaign === null
+          ? null
+          : Math.round((1 - euros.campaign / (euros.discounted ?? euros.price)) * 100),
       campaign: p.campaign,
       badge: null,
       isNew: false,

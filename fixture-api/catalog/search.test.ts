@@ -3,7 +3,8 @@ import { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearc
 import { createFixtureApi, FIXTURE_ORIGIN, type FixtureApi } from '@/test/fixtureApi';
 
 import { productPictureSvg } from '../cms/pictures';
-import { GERMANY, regionById, TURKEY } from '../data/regions';
+import { GERMANY, regionById, TURKEY, type TextLanguage } from '../data/regions';
+import { resourcesFor } from '../data/resources';
 import { findVariant, productDetailJson } from '../productDetail';
 import { catalogueOf } from './catalogue';
 
@@ -129,6 +130,41 @@ describe('Product/SearchCatalog', () => {
     expect(response.status).toBe(500);
     expect(api.lastRequest('Product/SearchCatalog')).toBeDefined();
   });
+});
+
+describe('a campaign price on the product page', () => {
+  test.each([
+    [TURKEY, '1', 'tr'],
+    [TURKEY, '2', 'en'],
+    [GERMANY, '3', 'de'],
+  ] as const)(
+    'region %i, language %s: the page names the campaign of its price in the words its tile does',
+    async (rid, cl, lang: TextLanguage) => {
+      const region = regionById(rid)!;
+      const texts = resourcesFor(lang, rid);
+      const listed = decoded((await search('PageSize=5000', { rid, cl })).d!).doc!;
+      expect(listed.length).toBe(catalogueOf(rid).length);
+      const faults = listed.flatMap((tile) => {
+        const page = productDetailJson(
+          findVariant(region, tile.productVariantIndex)!,
+          region,
+          lang,
+        );
+        const rate = tile.productVariantCampaignDiscountRate;
+        const tileText =
+          tile.productVariantCampaignBadgeDescription ||
+          (rate ? `${texts.toCard} %${rate} ${texts['catalog.discount']}` : null);
+        const campaign = (text: string | null) => (text ? Number(text.replace(',', '.')) : null);
+        const shown = [page.pvcbd, campaign(page.pvcdpt)];
+        const expected = [tileText, campaign(tile.productVariantCampaignDiscountedPriceInclTax)];
+        const named = page.pvcdpt === null || !!page.pvcbd;
+        return named && JSON.stringify(shown) === JSON.stringify(expected)
+          ? []
+          : [[tile.productVariantIndex, shown, expected]];
+      });
+      expect(faults).toEqual([]);
+    },
+  );
 });
 
 describe('Product/SearchFacet', () => {

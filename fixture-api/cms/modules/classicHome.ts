@@ -4,7 +4,7 @@
  */
 import type { TextLanguage } from '../../data/regions';
 import { item, links, module, param, pictures, tx, type ModuleJson } from '../builders';
-import { homeSlider, homeStories } from './homeModules';
+import { categoryList, homeSlider, homeStories } from './homeModules';
 
 export const classicTextBannerId = '55305d7e-4b80-4397-85ca-cc612f15eb0b';
 
@@ -27,9 +27,18 @@ export function classicTextBanner(lang: TextLanguage): ModuleJson {
 }
 
 const categoryTiles = [
-  { seed: 'dresses', name: tx('Elbiseler', 'Dresses', 'Kleider'), category: '1' },
-  { seed: 'menswear', name: tx('Erkek', 'Menswear', 'Herrenmode'), menuId: 'banner-102' },
-  { seed: 'kids', name: tx('Çocuk', 'Kids', 'Kinder'), category: '3' },
+  {
+    seed: 'dresses',
+    name: tx('Elbiseler', 'Dresses', 'Kleider'),
+    link: categoryList('women', 101),
+  },
+  {
+    seed: 'menswear',
+    name: tx('Erkek', 'Menswear', 'Herrenmode'),
+    menuId: 'banner-102',
+    link: links.catalog('2'),
+  },
+  { seed: 'kids', name: tx('Çocuk', 'Kids', 'Kinder'), link: links.catalog('3') },
 ];
 
 function classicCategories(lang: TextLanguage): ModuleJson {
@@ -42,10 +51,7 @@ function classicCategories(lang: TextLanguage): ModuleJson {
         o: i + 1,
         com: tile.name[lang],
         mf: pictures('look', `classic-${tile.seed}`, 0.75),
-        prm: [
-          ...(tile.menuId ? [param('MenuId', tile.menuId)] : []),
-          param('Links', links.catalog(tile.category ?? '2')),
-        ],
+        prm: [...(tile.menuId ? [param('MenuId', tile.menuId)] : []), param('Links', tile.link)],
       }),
     ),
   });

@@ -3,6 +3,7 @@
  * banners, collections, trend, keyword suggestions and category modules. Each factory takes the
  * gender, so every tab shows its own pictures, texts and category links.
  */
+import { categories } from '../../catalog/catalogue';
 import type { TextLanguage } from '../../data/regions';
 import { item, links, module, param, pictures, tx, type ModuleJson, type Texts } from '../builders';
 
@@ -23,41 +24,67 @@ const names: Record<HomeGender, Texts> = {
 
 type Factory = (gender: HomeGender, lang: TextLanguage) => ModuleJson;
 
-/** A product list of the gender in one of the catalogue's categories (101–110). */
-const catalog = (gender: HomeGender, sub: string) => ({
+/** The catalogue's categories (101–110) the gender has products in. */
+const categoriesOf = (gender: HomeGender) =>
+  categories.filter((c) => c.genders.includes(genderCategory[gender])).map((c) => c.id);
+
+/** The product list of the gender in a category of the catalogue. */
+export const categoryList = (gender: HomeGender, category: number) => ({
   lt: 10802,
   p: [
     { k: 'fx_c1', v: genderCategory[gender] },
-    { k: 'fx_c3', v: String(101 + (Number(sub) % 10)) },
+    { k: 'fx_c3', v: String(category) },
   ],
   ite: false,
 });
 
-const storyTopics: [Texts, string][] = [
-  [tx('Yeni', 'New in', 'Neu'), '1'],
-  [tx('Elbise', 'Dresses', 'Kleider'), '2'],
-  [tx('Denim', 'Denim', 'Denim'), '3'],
-  [tx('Triko', 'Knitwear', 'Strick'), '4'],
-  [tx('Ayakkabı', 'Shoes', 'Schuhe'), '5'],
-  [tx('Aksesuar', 'Accessories', 'Accessoires'), '6'],
-  [tx('İndirim', 'Sale', 'Sale'), '7'],
+/** A product list of the gender in one of its categories, for a picture that names none. */
+const catalog = (gender: HomeGender, sub: string) => {
+  const own = categoriesOf(gender);
+  return categoryList(gender, own[Number(sub) % own.length]);
+};
+
+/**
+ * What a story opens: the gender's list in the category its caption names (Denim is the jeans,
+ * the accessories the bags), the gender's whole list, or the campaign page of the reductions.
+ */
+type StoryTarget = number | 'all' | 'campaign';
+
+const storyTopics: [Texts, string, StoryTarget][] = [
+  [tx('Yeni', 'New in', 'Neu'), '1', 'all'],
+  [tx('Elbise', 'Dresses', 'Kleider'), '2', 101],
+  [tx('Denim', 'Denim', 'Denim'), '3', 109],
+  [tx('Triko', 'Knitwear', 'Strick'), '4', 104],
+  [tx('Ayakkabı', 'Shoes', 'Schuhe'), '5', 106],
+  [tx('Aksesuar', 'Accessories', 'Accessoires'), '6', 107],
+  [tx('İndirim', 'Sale', 'Sale'), '7', 'campaign'],
 ];
+
+function storyLink(gender: HomeGender, target: StoryTarget) {
+  if (target === 'all') return links.catalog(genderCategory[gender]);
+  if (target === 'campaign') return links.landing(campaignLandingPageId);
+  return categoryList(gender, target);
+}
 
 export const homeStories: Factory = (gender, lang) =>
   module({
     nm: 'MobileAppStory',
     do: 1,
     cr: `${gender}-stories`,
-    it: storyTopics.map(([label, sub], i) =>
-      item({
-        o: i + 1,
-        com: `${gender} story ${sub}`,
-        mf: pictures('portrait', `${gender}-story-${sub}`, 1),
-        prm: [param('ButtonName', label[lang]), param('Links', catalog(gender, sub))],
-      }),
-    ),
+    // A gender's tab leaves out the stories of categories it has nothing in (no men's dresses).
+    it: storyTopics
+      .filter(([, , target]) => typeof target !== 'number' || categoriesOf(gender).includes(target))
+      .map(([label, sub, target], i) =>
+        item({
+          o: i + 1,
+          com: `${gender} story ${sub}`,
+          mf: pictures('portrait', `${gender}-story-${sub}`, 1),
+          prm: [param('ButtonName', label[lang]), param('Links', storyLink(gender, target))],
+        }),
+      ),
   });
 
+/** Each slide's title and code; the first slide opens the category its title names, if any. */
 const slides: Record<HomeGender, [Texts, Texts][]> = {
   women: [
     [
@@ -82,6 +109,14 @@ const slides: Record<HomeGender, [Texts, Texts][]> = {
   ],
 };
 
+const firstSlideCategory: Record<HomeGender, number | null> = { women: 101, men: 102, kids: null };
+
+function slideLink(gender: HomeGender, i: number) {
+  if (i === 1) return links.landing(campaignLandingPageId);
+  const category = i === 0 ? firstSlideCategory[gender] : null;
+  return category === null ? catalog(gender, `${i}`) : categoryList(gender, category);
+}
+
 export const homeSlider: Factory = (gender, lang) =>
   module({
     nm: 'MobileAppSlider',
@@ -93,7 +128,7 @@ export const homeSlider: Factory = (gender, lang) =>
         com: title.en,
         mf: pictures('look', `${gender}-slide-${i}`, 1.4),
         prm: [
-          param('Links', i === 1 ? links.landing(campaignLandingPageId) : catalog(gender, `${i}`)),
+          param('Links', slideLink(gender, i)),
           ...(coupon[lang] ? [param('Caption', coupon[lang])] : []),
           ...(i === 2
             ? [
@@ -256,14 +291,13 @@ export const homeTrend: Factory = (gender, lang) =>
     ],
   });
 
-const categoryNames: Texts[] = [
-  tx('Elbise', 'Dresses', 'Kleider'),
-  tx('Gömlek', 'Shirts', 'Hemden'),
-  tx('Pantolon', 'Trousers', 'Hosen'),
-  tx('Ceket', 'Jackets', 'Jacken'),
-  tx('Ayakkabı', 'Shoes', 'Schuhe'),
-  tx('Çanta', 'Bags', 'Taschen'),
-];
+/** The categories of the category cells, named as the catalogue names them; the gender's own only. */
+const cellCategories = (gender: HomeGender, ids: number[]) =>
+  categories
+    .filter((c) => ids.includes(c.id) && categoriesOf(gender).includes(c.id))
+    .map((c) => ({ id: c.id, name: tx(...c.name) }));
+const allCategoryIds = [101, 102, 103, 105, 106, 107];
+const shopByCategoryIds = [101, 102, 103, 105];
 
 export const homeCategoryList: Factory = (gender) =>
   module({
@@ -290,12 +324,12 @@ export const homeAllCategories: Factory = (gender, lang) =>
     nm: 'AllCategories',
     do: 10,
     cr: `${gender}-all-categories`,
-    it: categoryNames.map((name, i) =>
+    it: cellCategories(gender, allCategoryIds).map(({ id, name }, i) =>
       item({
         o: i + 1,
         com: name.en,
         mf: pictures('garment', `${gender}-cell-${i}`, 1),
-        prm: [param('Header', name[lang]), param('Links', catalog(gender, `6${i}`))],
+        prm: [param('Header', name[lang]), param('Links', categoryList(gender, id))],
       }),
     ),
   });
@@ -305,7 +339,7 @@ export const homeShopByCategory: Factory = (gender, lang) =>
     nm: 'App_ShopByCategory',
     do: 11,
     cr: `${gender}-shop-by-category`,
-    it: categoryNames.slice(0, 4).map((name, i) =>
+    it: cellCategories(gender, shopByCategoryIds).map(({ id, name }, i) =>
       item({
         o: i + 1,
         com: name.en,
@@ -322,7 +356,8 @@ export const homeShopByCategory: Factory = (gender, lang) =>
               ]
             : []),
           param('Header', name[lang]),
-          param('LinkModel', `${gender}/${name.en.toLowerCase()}`),
+          // The shop's address of the gender's list in the category.
+          param('LinkModel', `c/${id}?fx_c1=${genderCategory[gender]}`),
         ],
       }),
     ),

@@ -11,6 +11,8 @@ import { keysAsTexts } from '@/test/dialogKit';
 import { productModel } from '@/test/productDetailKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { catalogueOf } from '../../../../fixture-api/catalog/catalogue';
+import { regionById, TURKEY } from '../../../../fixture-api/data/regions';
 import { reviewPage } from '../../../../fixture-api/productReviews';
 import { ProductRatingDetail } from './productRatingDetail';
 
@@ -24,6 +26,10 @@ beforeEach(() => {
   );
 });
 
+const turkey = regionById(TURKEY)!;
+/** A product of the fixture with nine reviews. */
+const reviewed = catalogueOf(TURKEY).find((p) => p.ratingCount === 9)!;
+
 /** Answers with the fixture's reviews, or fails; records the pages asked for. */
 function open(fail = false) {
   const pages: number[] = [];
@@ -31,11 +37,12 @@ function open(fail = false) {
     getProductVariantCommentListDataModel: async (query: ProductVariantratingsFilterDataModel) => {
       pages.push(query.pageCount);
       if (fail) return ApiResult.unSuccessful<ProductVariantRating>('down');
-      const json = reviewPage(query.productCode.slice(0, 7), query.pageSize, query.pageCount, 'en');
+      const code = query.productCode.slice(0, 7);
+      const json = reviewPage(turkey, code, query.pageSize, query.pageCount, 'en');
       return ApiResult.successful(ProductVariantRating.fromJson(json));
     },
   } as unknown as ProductDetailService;
-  const product = productModel({ plc: 'LM1100007' });
+  const product = productModel({ plc: reviewed.plc });
   renderWithProviders(
     <ProductRatingDetail service={service} rating={product.rating} product={product} />,
   );
@@ -44,8 +51,7 @@ function open(fail = false) {
 
 describe('all the reviews of a product', () => {
   test('five at a time, until the last page', async () => {
-    // The fixture has nine reviews of this product code.
-    expect(reviewPage('LM11000', 5, 1, 'en').tcc).toBe(9);
+    expect(reviewPage(turkey, reviewed.plc.slice(0, 7), 5, 1, 'en').tcc).toBe(9);
     const pages = open();
     expect(await screen.findAllByLabelText('rating_comment')).toHaveLength(5);
     expect(screen.getByText(/^1-5 \/ 9/)).toBeTruthy();

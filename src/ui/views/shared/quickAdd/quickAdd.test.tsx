@@ -78,8 +78,9 @@ describe('QuickAddCardButton and sheet', () => {
     fireEvent.press(screen.getByLabelText('size S'));
     expect(addButton()).toBeEnabled();
     fireEvent.press(addButton());
-    // Outside basket mode the message shows and the badge rises by one.
-    expect(await screen.findByText('The product is in your basket.')).toBeTruthy();
+    // Outside basket mode the server's message shows, in the header's language (1, Turkish), and
+    // the badge rises by one.
+    expect(await screen.findByText('Ürün sepetinize eklendi.')).toBeTruthy();
     expect(screen.queryByLabelText('quick_add_cart_dialog')).toBeNull();
     expect(api.lastRequest('Common/AddToCart')?.body).toContain('1001-S');
     expect(appProviders.shoppingCartBadge.badgeCount).toBe(1);
@@ -93,7 +94,7 @@ describe('QuickAddCardButton and sheet', () => {
     fireEvent.press(addButton());
     await waitFor(() => expect(onAdded).toHaveBeenCalledTimes(1));
     expect(appProviders.shoppingCartBadge.badgeCount).toBe(0);
-    expect(screen.queryByText('The product is in your basket.')).toBeNull();
+    expect(screen.queryByText('Ürün sepetinize eklendi.')).toBeNull();
   });
 
   test('an out-of-stock size offers "notify"; a guest gives an address and the notice is registered', async () => {
