@@ -97,6 +97,16 @@ describe('the product page opened from a tile', () => {
     expect(screen.getByLabelText('product_sections')).toBeTruthy();
   });
 
+  test('the new-product and big-size badges show once the product says so', async () => {
+    const { load } = fromTile();
+    const shown = (part: string) =>
+      screen.UNSAFE_root.findAll((n) => String(n.props.source?.uri ?? '').includes(part)).length;
+    expect(shown('badge-new')).toBe(0);
+    await load(successful(productModel({ npbu: '/patlangac/{0}/badge-new.svg', ibsp: true })));
+    expect(shown('badge-new')).toBeGreaterThan(0);
+    expect(shown('buyuk-beden')).toBeGreaterThan(0);
+  });
+
   test('the app bar shows past a quarter of the screen height and hides at it again', async () => {
     const { load } = fromTile();
     await load();

@@ -269,11 +269,11 @@ function Header({
         initialImage={initialImage}
         pictures={pictures}
         url={initProp.productUrl}
-        newProductBadgeUrl=""
+        newProductBadgeUrl={loaded?.model.newProductBadgeUrl ?? ''}
         loadState={state}
         loadedState={loaded}
         productLongCode={initProp.productLongCode}
-        isBigSize={false}
+        isBigSize={loaded?.model.isBigSizeProduct ?? false}
       />
     );
   }
