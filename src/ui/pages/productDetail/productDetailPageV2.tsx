@@ -313,6 +313,7 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   const [appBarVisible, setAppBarVisible] = useState(false);
   const [scrolledFar, setScrolledFar] = useState(false);
   const [atTop, setAtTop] = useState(true);
+  const pullStyle = atTop ? pullAtTopStyle : null;
   const [barHeight] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
   const tilePictures = useElapsed(tilePictureWaitMs, detail === null);
@@ -436,14 +437,14 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
           onRelease={() => detailScroll.onPointerUp()}
           onDismissed={() => navigation.pop(null)}
         >
-          <PagePullStyle.Provider value={atTop ? pullAtTopStyle : null}>
+          <PagePullStyle.Provider value={pullStyle}>
             <ScrollView
               onScroll={onScroll}
               scrollEventThrottle={16}
               bounces={false}
               overScrollMode="never"
               scrollEnabled={!locked}
-              style={atTop ? pullAtTopStyle : undefined}
+              style={pullStyle}
             >
               <View style={{ width, height: imageAreaHeight(width) }}>
                 <Header initProp={initProp} pictures={pictures} state={state} />
