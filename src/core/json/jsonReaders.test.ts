@@ -8,7 +8,9 @@ import {
   readList,
   readNumber,
   readObject,
+  readRaw,
   readString,
+  readText,
 } from './jsonReaders';
 
 const json = {
@@ -47,6 +49,9 @@ describe('JSON readers', () => {
       ['x'],
     ],
     ['absent list fallback', () => readList(json, 'missing', itemInt, []), []],
+    ['text as text', () => readText(json, 's'), 'a'],
+    ['number as text', () => readText(json, 'd'), '2.5'],
+    ['bool as text', () => readText(json, 'b'), 'true'],
   ])('%s', (_, read, expected) => {
     expect(read()).toEqual(expected);
   });
@@ -61,6 +66,10 @@ describe('JSON readers', () => {
     ['bad element', () => readList({ l: [1, 'x'] }, 'l', itemInt)],
     ['array root', () => asJsonObject([])],
     ['fallback does not hide a wrong type', () => readInt(json, 's', 0)],
+    ['object as text', () => readText(json, 'o')],
+    ['field of null', () => readString(null as never, 's')],
+    ['field of a text', () => readRaw('abc' as never, 'length')],
+    ['field of a list', () => readInt([1] as never, '0')],
   ])('%s fails with a type error', (_, read) => {
     expect(read).toThrow(JsonTypeError);
   });

@@ -36,6 +36,17 @@ export function asJsonObject(value: unknown, what = 'root'): JsonObject {
   return value;
 }
 
+/**
+ * The field `key` of `json`. A decoder handed something other than an object (a null, a text, a list
+ * where a record belongs) fails here with a type error instead of reading absent fields or crashing.
+ */
+function field(json: JsonObject, key: string): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new JsonTypeError('root', 'object', json);
+  }
+  return json[key];
+}
+
 type Check<T> = (value: unknown) => value is T;
 
 const isString: Check<string> = (v): v is string => typeof v === 'string';
@@ -47,7 +58,7 @@ function reader<T>(expected: string, check: Check<T>) {
   function read(json: JsonObject, key: string): T | null;
   function read(json: JsonObject, key: string, fallback: T): T;
   function read(json: JsonObject, key: string, fallback: T | null = null): T | null {
-    const value = json[key];
+    const value = field(json, key);
     if (value === undefined || value === null) return fallback;
     if (!check(value)) throw new JsonTypeError(key, expected, value);
     return value;
@@ -61,7 +72,7 @@ export const readInt = reader('integer', isInt);
 export const readBool = reader('bool', isBool);
 
 export function readObject(json: JsonObject, key: string): JsonObject | null {
-  const value = json[key];
+  const value = field(json, key);
   if (value === undefined || value === null) return null;
   if (!isJsonObject(value)) throw new JsonTypeError(key, 'object', value);
   return value;
@@ -88,7 +99,7 @@ export function readList<T>(
   item: (value: unknown, index: number) => T,
   fallback: T[] | null = null,
 ): T[] | null {
-  const value = json[key];
+  const value = field(json, key);
   if (value === undefined || value === null) return fallback;
   if (!Array.isArray(value)) throw new JsonTypeError(key, 'list', value);
   const out = new Array<T>(value.length);
@@ -119,8 +130,20 @@ export function itemObjectOrNull<T>(fromJson: (json: JsonObject) => T) {
     v === null ? null : fromJson(asJsonObject(v, `[${i}]`));
 }
 
+/**
+ * A text, number or bool under `key` in its text form ("12", "true"); absent or null reads as null.
+ * For fields that the server sends as a text or a number; a list or an object fails.
+ */
+export function readText(json: JsonObject, key: string): string | null {
+  const value = field(json, key);
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  throw new JsonTypeError(key, 'text, number or bool', value);
+}
+
 /** A raw value under `key` (any JSON type), undefined mapped to null. */
 export function readRaw(json: JsonObject, key: string): unknown {
-  const value = json[key];
+  const value = field(json, key);
   return value === undefined ? null : value;
 }

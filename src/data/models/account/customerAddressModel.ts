@@ -2,6 +2,7 @@ import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import {
   asJsonObject,
   itemObject,
+  JsonTypeError,
   readBool,
   readList,
   readString,
@@ -222,7 +223,7 @@ export class CustomerAddressListModel implements IResponseBase {
       'al',
       itemObject(CustomerAddressMobileModel.fromJson),
     );
-    if (list === null) throw new TypeError('"al" is required in an address list');
+    if (list === null) throw new JsonTypeError('al', 'list', null);
     const listed = (key: string): string | null => {
       const id = readString(json, key);
       return id && list.some((address) => address.id === id) ? id : null;

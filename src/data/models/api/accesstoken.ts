@@ -1,4 +1,4 @@
-import { readInt, readRaw, readString, type JsonObject } from '@/core/json/jsonReaders';
+import { readInt, readRaw, readString, readText, type JsonObject } from '@/core/json/jsonReaders';
 import type { IResponseBaseReader } from '@/data/models/interfaces/iresponsebase';
 
 import { BonviaEnumType, bonviaTypeFromId, bonviaTypeIds } from './bonviaEnumType';
@@ -68,7 +68,7 @@ export class AccessTokenModel implements IResponseBaseReader<AccessTokenModel> {
   }
 
   static fromJson(json: JsonObject): AccessTokenModel {
-    const bonvia = readRaw(json, 'isBonviaUser');
+    const bonvia = readText(json, 'isBonviaUser');
     const typeId = readRaw(json, 'BonviaTypeId');
     return new AccessTokenModel({
       accessToken: readString(json, 'access_token'),
@@ -84,7 +84,7 @@ export class AccessTokenModel implements IResponseBaseReader<AccessTokenModel> {
       expiresIn: readInt(json, 'expires_in'),
       issued: readInt(json, '.issued'),
       expires: readInt(json, '.expires'),
-      isBonviaUser: bonvia !== null && String(bonvia).toLowerCase() === 'true',
+      isBonviaUser: bonvia !== null && bonvia.toLowerCase() === 'true',
       bonviaType: typeof typeId === 'string' ? bonviaTypeFromId(typeId) : BonviaEnumType.None,
     });
   }

@@ -1,10 +1,10 @@
 import {
-  asJsonObject,
   itemObject,
   readBool,
   readInt,
   readList,
   readNumber,
+  readObject,
   readRaw,
   readString,
   JsonTypeError,
@@ -179,10 +179,9 @@ export class IndexProductMobileModel {
   }
 
   static fromJson(json: JsonObject): IndexProductMobileModel {
-    const link = json.lnk;
+    const link = readObject(json, 'lnk');
     return new IndexProductMobileModel({
-      linkModel:
-        link === undefined || link === null ? null : LinkModel.fromJson(asJsonObject(link, 'lnk')),
+      linkModel: link && LinkModel.fromJson(link),
       productId: readString(json, 'pid', ''),
       productName: readString(json, 'pname', ''),
       productPictures: readList(json, 'ppic', pictures),

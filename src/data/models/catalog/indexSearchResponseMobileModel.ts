@@ -5,6 +5,7 @@ import {
   itemObject,
   readInt,
   readList,
+  readObject,
   readString,
   type JsonObject,
 } from '@/core/json/jsonReaders';
@@ -20,11 +21,8 @@ export class Cat {
   ) {}
 
   static fromJson(json: JsonObject): Cat {
-    const link = json.link;
-    return new Cat(
-      readString(json, 'scn'),
-      link === undefined || link === null ? null : LinkModel.fromJson(asJsonObject(link, 'link')),
-    );
+    const link = readObject(json, 'link');
+    return new Cat(readString(json, 'scn'), link && LinkModel.fromJson(link));
   }
 
   toJson(): JsonObject {
@@ -52,14 +50,13 @@ const cat = itemObject(Cat.fromJson);
  * written to the debug log): one malformed entry does not cost the shopper the whole page.
  */
 function readDocs<T>(json: JsonObject, fromJson?: (json: JsonObject) => T): T[] | null {
-  const value = json.doc;
-  if (value === undefined || value === null) return null;
-  if (!fromJson) throw new TypeError('doc: no reader for the items');
   const list = readList(json, 'doc', (v) => v);
+  if (list === null) return null;
+  if (!fromJson) throw new TypeError('doc: no reader for the items');
   const out: T[] = [];
-  for (let i = 0; i < list!.length; i++) {
+  for (let i = 0; i < list.length; i++) {
     try {
-      out.push(fromJson(asJsonObject(list![i], `doc[${i}]`)));
+      out.push(fromJson(asJsonObject(list[i], `doc[${i}]`)));
     } catch (error) {
       ignoreFailure(error, `reading product ${i} of a product list`);
     }

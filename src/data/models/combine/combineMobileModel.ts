@@ -4,8 +4,8 @@ import {
   readInt,
   readList,
   readNumber,
-  readRaw,
   readString,
+  readText,
   type JsonObject,
 } from '@/core/json/jsonReaders';
 
@@ -25,14 +25,13 @@ export class CombineMobileModel {
 
   static fromJson(json: unknown): CombineMobileModel {
     const m: JsonObject = asJsonObject(json);
-    const campaign = readRaw(m, 'productVariantCampaignDiscountedPriceInclTax');
     return new CombineMobileModel(
       readString(m, 'productName'),
       readString(m, 'productLongCode'),
       readInt(m, 'productVariantIndex'),
       readNumber(m, 'productPriceInclTax'),
       readNumber(m, 'productVariantDiscountedPriceInclTax'),
-      campaign == null ? null : String(campaign),
+      readText(m, 'productVariantCampaignDiscountedPriceInclTax'),
       readString(m, 'breadCrumb'),
       (
         readList(

@@ -1,4 +1,12 @@
-import { asJsonObject, isJsonObject, type JsonObject } from '@/core/json/jsonReaders';
+import {
+  asJsonObject,
+  itemObject,
+  JsonTypeError,
+  readList,
+  readRaw,
+  readString,
+  type JsonObject,
+} from '@/core/json/jsonReaders';
 
 const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
 
@@ -62,9 +70,9 @@ function valueToJson(value: unknown): unknown {
 }
 
 function readWriteDate(json: JsonObject): Date | null {
-  const wd = json['wd'];
-  if (wd === undefined || wd === null) return null;
-  if (typeof wd !== 'string') throw new TypeError('"wd" is not a date text');
+  const wd = readString(json, 'wd');
+  if (wd === null) return null;
+  if (!isoPattern.test(wd.trim())) throw new JsonTypeError('wd', 'ISO-8601 date text', wd);
   return parseIsoDate(wd);
 }
 
@@ -91,7 +99,7 @@ export class ExpiringModel<T> {
     convert?: (json: JsonObject) => T,
   ): ExpiringModel<T> {
     const writeDate = readWriteDate(json);
-    const o = json['o'];
+    const o = readRaw(json, 'o');
     const object = convert ? convert(asJsonObject(o, 'o')) : (o as T);
     return new ExpiringModel<T>(object, writeDate);
   }
@@ -99,12 +107,8 @@ export class ExpiringModel<T> {
   /** Every element of the "o" array goes through `convert`. */
   static listFromJson<T>(json: JsonObject, convert: (json: JsonObject) => T): ExpiringModel<T[]> {
     const writeDate = readWriteDate(json);
-    const o = json['o'];
-    if (!Array.isArray(o)) throw new TypeError('"o" is not a list');
-    const list = o.map((item, i) => {
-      if (!isJsonObject(item)) throw new TypeError(`"o"[${i}] is not an object`);
-      return convert(item);
-    });
+    const list = readList(json, 'o', itemObject(convert));
+    if (list === null) throw new JsonTypeError('o', 'list', null);
     return new ExpiringModel<T[]>(list, writeDate);
   }
 }

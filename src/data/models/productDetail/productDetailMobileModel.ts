@@ -7,6 +7,7 @@ import {
   readObject,
   readRaw,
   readString,
+  readText,
   JsonTypeError,
   type JsonObject,
 } from '@/core/json/jsonReaders';
@@ -143,8 +144,7 @@ export class ProductDetailMobileModel {
     m.productVariantColorName = readString(j, 'pvcn');
     m.productVariantDiscountedPriceInclTax = requiredNumber(j, 'pvdpit');
     m.productVariantIndex = readInt(j, 'pvi');
-    const rate = readRaw(j, 'pvcdr');
-    m.campaignDiscountRate = rate === null ? null : String(rate);
+    m.campaignDiscountRate = readText(j, 'pvcdr');
     m.pvcbdr = readInt(j, 'pvcbdr');
     m.productVariantCampaignDiscountedPriceInclTax = readString(j, 'pvcdpt');
     m.campaignTypeId = readRaw(j, 'pvctid');
