@@ -85,7 +85,7 @@ test('saved cards unlocked by SMS pay with the card points and the code of the o
   await screenshot(page, 'checkout-v2-card-4');
   await page.getByRole('radio', { name: '555555******4444' }).click();
   await page.waitForTimeout(1500);
-  await expect(page.getByText('Your card holds 24.5 € in points')).toBeVisible();
+  await expect(page.getByText('Your card holds 24,50 € in points')).toBeVisible();
   const points = page.getByRole('textbox');
   await points.nth(0).fill('7');
   await points.nth(1).fill('25');

@@ -28,7 +28,7 @@ test('a member pays by card in instalments through the 3-D Secure page and gets 
   await expect(page.getByRole('radio', { name: 'delivery_address_tile' })).toContainText(
     'Kastanienallee 21',
   );
-  await expect(page.getByText('DHL Paket - 4.99 €')).toBeVisible();
+  await expect(page.getByText('DHL Paket - 4,99 €')).toBeVisible();
   await screenshot(page, 'checkout-v2-card-1-delivery');
 
   await page.getByRole('radio', { name: /^Credit \/ Debit Card/ }).click();
@@ -60,11 +60,11 @@ test('a member pays on delivery after confirming the phone with the SMS code', a
 }) => {
   test.setTimeout(60_000);
   await openCheckoutV2(page);
-  await expect(page.getByRole('button', { name: 'Total 44.98 €' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Total 44,98 €' })).toBeVisible();
   await page.getByRole('radio', { name: /^Pay on Delivery/ }).click();
-  await expect(page.getByRole('radio', { name: /^Pay on Delivery/ })).toContainText('+2.99 €');
+  await expect(page.getByRole('radio', { name: /^Pay on Delivery/ })).toContainText('+2,99 €');
   // The charge joins the order's total.
-  await expect(page.getByRole('button', { name: 'Total 47.97 €' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Total 47,97 €' })).toBeVisible();
   await page.waitForTimeout(800);
   await screenshot(page, 'checkout-v2-cod-1-chosen');
   await page.getByLabel('Mobile phone', { exact: true }).last().fill('15112345678');

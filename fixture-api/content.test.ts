@@ -36,9 +36,10 @@ const getJson = async (path: string, cl = '1') =>
 
 describe('content endpoints', () => {
   test.each([
-    ['1', '2', 'Free delivery over 2.500 TL'],
-    ['4', '2', 'Free delivery over 100 €'],
-    ['4', '3', 'Kostenloser Versand ab 100 €'],
+    ['1', '1', '2.500,00 TL üzeri ücretsiz kargo'],
+    ['1', '2', 'Free delivery over 2,500.00 TL'],
+    ['4', '2', 'Free delivery over 100,00 €'],
+    ['4', '3', 'Kostenloser Versand ab 100,00 €'],
   ])(
     'the product page of region %s (language %s) names its own money: %s',
     async (rid, cl, text) => {

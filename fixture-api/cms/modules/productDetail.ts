@@ -20,7 +20,11 @@ const serviceRow = (o: number, header: string, name: string, html: string) =>
 
 /** The basket's free-delivery threshold in the region's money, as the shopper reads it. */
 function freeDeliveryText(lang: TextLanguage, region: FixtureRegion): string {
-  const amount = new Intl.NumberFormat(region.languages[0].cl).format(freeShippingFrom(region));
+  const culture = region.languages.find((l) => l.texts === lang)?.cl ?? region.languages[0].cl;
+  const amount = new Intl.NumberFormat(culture, {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  }).format(freeShippingFrom(region));
   const money = region.currencyFormat.replace('{0}', amount);
   return tx(
     `${money} üzeri ücretsiz kargo`,

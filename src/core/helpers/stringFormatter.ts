@@ -1,5 +1,6 @@
 import { regionSettings } from '@/core/settings/appSettings';
 
+import { cultureNumber, cultureNumberParts } from './culture';
 import { decimalText } from './decimalText';
 import { formatKey } from './placeholders';
 
@@ -28,12 +29,57 @@ export function fixedRound(
   return text;
 }
 
-/** The amount through the region's currency template, e.g. "{0} TL". */
+/**
+ * The amount in the shopper's form of money: read with either decimal separator, written in the
+ * language's and region's number form with two decimals (whole units when the region hides pennies),
+ * inside the region's currency template ("{0} TL" gives "1.879,99 TL" in Turkish, "{0} €" gives
+ * "52,99 €" in German). Without a template the amount stays as given; a text that is no number is
+ * put in the template as it is.
+ */
 export function currency(amount: string | null | undefined): string | null | undefined {
   if (amount == null || amount === '') return amount;
   const template = regionSettings?.currencyFormat;
   if (!template) return amount;
-  return formatKey(template, [fixedRound(amount, regionSettings?.pricePennyEnabled)]);
+  return formatKey(template, [moneyAmount(amount)]);
+}
+
+/** The amount of a number in the shopper's form of money; see `currency`. */
+export function money(amount: number | null | undefined): string {
+  return amount == null ? '' : (currency(decimalText(amount)) ?? '');
+}
+
+/**
+ * An amount the server names the currency of (an order's "TRY" or "TL"): the shopper's form of money
+ * when it is the region's own currency, else the amount in the culture's form with that name after it.
+ */
+export function moneyIn(
+  amount: number | null | undefined,
+  currencyName: string | null | undefined,
+) {
+  if (amount == null) return '';
+  const own = [regionSettings?.currencyName, regionSettings?.currencyDisplayName];
+  if (!currencyName || (regionSettings?.currencyFormat && own.includes(currencyName))) {
+    return money(amount);
+  }
+  return `${cultureNumber(amount, moneyDecimals())} ${currencyName}`;
+}
+
+function moneyDecimals(): number {
+  return regionSettings?.pricePennyEnabled === false ? 0 : 2;
+}
+
+function moneyAmount(amount: string): string {
+  const text = fixedRound(amount, regionSettings?.pricePennyEnabled) ?? amount;
+  const number = readDecimal(text);
+  return Number.isFinite(number) ? cultureNumber(number, moneyDecimals()) : text;
+}
+
+/** An amount's whole part, decimal separator and decimals in the shopper's form of money. */
+export function moneyParts(amount: string): { whole: string; separator: string; decimals: string } {
+  const text = fixedRound(amount, regionSettings?.pricePennyEnabled) ?? amount;
+  const number = readDecimal(text);
+  if (!Number.isFinite(number)) return { whole: text, separator: '', decimals: '' };
+  return cultureNumberParts(number, moneyDecimals());
 }
 
 /**
@@ -47,4 +93,4 @@ export function moneyText(amount: number): string {
   return amount.toFixed(2);
 }
 
-export const StringFormatter = { formatKey, fixedRound, currency };
+export const StringFormatter = { formatKey, fixedRound, currency, money };

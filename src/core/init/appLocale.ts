@@ -1,3 +1,4 @@
+import { setCulture } from '@/core/helpers/culture';
 import { setCurrentLanguage } from '@/core/helpers/extensions/dateExtensions';
 import type { LocalizationHelper, AppLocale } from '@/core/helpers/localizationHelper';
 import type { TextDirection } from '@/ui/style/textDirection';
@@ -8,7 +9,7 @@ export let appLocale: AppLocale | null = null;
 /** The locale of the localisations below the app, recorded at every build of its pages. */
 export let localizationsLocale: AppLocale | null = null;
 
-/** Records the app locale; localised dates follow its language. */
+/** Records the app locale; localised dates, letter case, numbers and money follow it. */
 export function recordAppLocale(helper: LocalizationHelper): AppLocale {
   appLocale = helper.getLocale();
   try {
@@ -17,6 +18,7 @@ export function recordAppLocale(helper: LocalizationHelper): AppLocale {
     // A language code that is no valid tag keeps dates in the default language.
     setCurrentLanguage(null);
   }
+  setCulture(helper.getCurrentLanguageCode(), appLocale.countryCode);
   return appLocale;
 }
 

@@ -26,7 +26,8 @@ import {
   turkishToEnglish,
 } from './stringExtensions';
 import { args, trArgs, trPluralArgs } from './translationExtensions';
-import { formatKey, fixedRound, currency } from '../stringFormatter';
+import { setCulture } from '../culture';
+import { formatKey, fixedRound, currency, money, moneyParts } from '../stringFormatter';
 
 jest.mock(
   '@/core/settings/appSettings',
@@ -189,13 +190,45 @@ describe('amounts', () => {
     expect(fixedRound(amount, keep)).toBe(out);
   });
 
+  afterEach(() => setCulture(null));
+
   test('currency uses the regional template and penny switch', () => {
     expect(currency('149.99')).toBe('149.99');
     appSettingsMock.setRegionSettings({ currencyFormat: '{0} TL', pricePennyEnabled: false });
     expect(currency('149.99')).toBe('150 TL');
     appSettingsMock.setRegionSettings({ currencyFormat: '{0} TL', pricePennyEnabled: true });
     expect(currency('149,99')).toBe('149.99 TL');
+    expect(currency('abc')).toBe('abc TL');
     expect(currency('')).toBe('');
     expect(fixedRound(null)).toBeNull();
+  });
+
+  // Every amount of the shop goes through this one form: lists, product page, basket, checkout,
+  // orders, the thank-you page, cargo fees.
+  test.each([
+    ['tr', 'TR', '{0} TL', '1879.99', '1.879,99 TL'],
+    ['tr', 'TR', '{0} TL', '2500', '2.500,00 TL'],
+    ['tr', 'TR', '{0} TL', '129,9', '129,90 TL'],
+    ['en', 'TR', '{0} TL', '1879.99', '1,879.99 TL'],
+    ['en', 'TR', '{0} TL', '869.98', '869.98 TL'],
+    ['de', 'DE', '{0} €', '52.99', '52,99 €'],
+    ['de', 'DE', '{0} €', '1500.0', '1.500,00 €'],
+    ['en', 'DE', '{0} €', '52.9', '52,90 €'],
+    ['tr', 'TR', '{0} TL', '-10', '-10,00 TL'],
+  ])('%s in %s writes %s of %s as %s', (language, country, template, amount, shown) => {
+    setCulture(language, country);
+    appSettingsMock.setRegionSettings({ currencyFormat: template, pricePennyEnabled: true });
+    expect(currency(amount)).toBe(shown);
+    expect(money(Number(amount.replace(',', '.')))).toBe(shown);
+  });
+
+  test('a region without pennies writes whole units in the culture form', () => {
+    setCulture('tr', 'TR');
+    appSettingsMock.setRegionSettings({ currencyFormat: '{0} TL', pricePennyEnabled: false });
+    expect(currency('1879,5')).toBe('1.880 TL');
+    expect(moneyParts('1879.5')).toEqual({ whole: '1.880', separator: '', decimals: '' });
+    appSettingsMock.setRegionSettings({ currencyFormat: '{0} €', pricePennyEnabled: true });
+    setCulture('de', 'DE');
+    expect(moneyParts('1879.5')).toEqual({ whole: '1.879', separator: ',', decimals: '50' });
   });
 });

@@ -111,19 +111,18 @@ function showDetail(body: unknown, srt: string | null = 'On its way') {
 }
 
 describe('the order detail page', () => {
-  test('writes the header total short and the payment total with two decimals', async () => {
+  test('writes the header total and the payment total in one form of money, with two decimals', async () => {
     setRegionSettings({ shipmentRefundEnabled: true } as RegionSettingModel);
     showDetail(detail);
-    expect(await screen.findByText('149.9 TL')).toBeTruthy();
-    expect(screen.getByText('149.90 TL')).toBeTruthy();
+    expect(await screen.findAllByText('149.90 TL')).toHaveLength(2);
     expect(Object.fromEntries(api.lastRequest('Customer/GetOrderShipmentDetail')!.params!)).toEqual(
       {
         oid: 'order-1',
       },
     );
-    // payment lines: free shipping by campaign, the discount in short form, reward points negated
+    // payment lines: free shipping by campaign, the discount, reward points negated
     expect(screen.getByText(getResource('free'))).toBeTruthy();
-    expect(screen.getByText('-15.0 TL')).toBeTruthy();
+    expect(screen.getByText('-15.00 TL')).toBeTruthy();
     expect(screen.getByText('-12.50 TL')).toBeTruthy();
     expect(screen.getByText('Card 5528 **** 0008')).toBeTruthy();
     expect(screen.getByText(getResource('single.purchase'))).toBeTruthy();
@@ -139,10 +138,9 @@ describe('the order detail page', () => {
       expect(screen.getByText(`${no}. Gönderi`, { exact: false })).toBeTruthy();
     expect(screen.queryByText('4. Gönderi', { exact: false })).toBeNull();
     // a discounted line shows both prices; an undiscounted one a single price
-    expect(screen.getByText('49.9 ')).toBeTruthy();
-    expect(screen.getByText('39.9 TL')).toBeTruthy();
-    expect(screen.getByText('99.0 TL')).toBeTruthy();
-    expect(screen.queryByText('99.0 ')).toBeNull();
+    expect(screen.getByText('49.90 TL ')).toBeTruthy();
+    expect(screen.getByText('39.90 TL')).toBeTruthy();
+    expect(screen.getAllByText('99.00 TL')).toHaveLength(1);
   });
 
   test('tracking opens the shipment tracking with the shipment and the order', async () => {

@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { locator } from '@/core/dependency/locator';
 import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
 import type { OrderAddressType } from '@/core/enums/orderAddressType';
-import { decimalText } from '@/core/helpers/decimalText';
 import { OrderHelper } from '@/core/helpers/order/orderHelper';
 import { PdfHelper } from '@/core/helpers/pdf/pdfHelper';
+import { moneyIn } from '@/core/helpers/stringFormatter';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
@@ -101,11 +101,7 @@ function Header({
           value={OrderHelper.dateTimeFromString(order.od)}
           align={start}
         />
-        <OrderInfoRow
-          title="totalamount"
-          value={`${decimalText(order.ota ?? 0)} ${order.ocd ?? ''}`.trim()}
-          align={end}
-        />
+        <OrderInfoRow title="totalamount" value={moneyIn(order.ota ?? 0, order.ocd)} align={end} />
       </View>
       {code && regionSettings?.isTurkey === true ? (
         <View style={styles.row}>

@@ -3,9 +3,9 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { isSuccessful } from '@/core/api/apiresult';
 import { locator } from '@/core/dependency/locator';
+import { moneyIn } from '@/core/helpers/stringFormatter';
 import { appProviders } from '@/core/init/appProviders';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
@@ -25,20 +25,9 @@ import { readOrderSummary, type OrderSummaryView } from './orderSummaryView';
 type Loaded =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; summary: OrderSummaryView };
 
-/** An amount in the culture's digits, followed by the order's currency text. */
+/** An amount in the shopper's form of money, in the order's currency. */
 function amountText(amount: number | null, currencyText: string | null): string {
-  if (amount === null) return '';
-  const tag = (currentCulture?.culture ?? 'en').replace('_', '-');
-  let digits: string;
-  try {
-    digits = new Intl.NumberFormat(tag, {
-      minimumFractionDigits: 2,
-      maximumFractionDigits: 2,
-    }).format(amount);
-  } catch {
-    digits = amount.toFixed(2);
-  }
-  return currencyText ? `${digits} ${currencyText}` : digits;
+  return amount === null ? '' : moneyIn(amount, currencyText);
 }
 
 function Row({ label, value }: { label: string; value: string | null }) {

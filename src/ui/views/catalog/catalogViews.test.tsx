@@ -110,13 +110,13 @@ describe('CatalogBox price blocks and badges', () => {
     [
       'an equal discounted price shows the list price alone',
       { ppt: 200, pvdpt: 200 },
-      ['200.0 TL'],
+      ['200.00 TL'],
       ['toCard'],
     ],
     [
       'a lower discounted price shows both',
       { ppt: 200, pvdpt: 150.5 },
-      ['200.0 TL', '150.5 TL'],
+      ['200.00 TL', '150.50 TL'],
       [],
     ],
     [
@@ -128,13 +128,13 @@ describe('CatalogBox price blocks and badges', () => {
     [
       'a rate of 0 keeps the plain layout',
       { ppt: 200, pvdpt: 200, pvcdr: 0, pvcdpt: '120.00' },
-      ['200.0 TL'],
+      ['200.00 TL'],
       ['toCard %0 catalog.discount'],
     ],
     [
       'a badge text wins over the rate, and shows a campaign price below the discounted one',
       { ppt: 200, pvdpt: 150, pvcdr: 20, pvcdpt: '120.00', pvcbd: '20% off in the basket' },
-      ['20% off in the basket', '120.00 TL', '150.0 TL'],
+      ['20% off in the basket', '120.00 TL', '150.00 TL'],
       ['toCard %20 catalog.discount'],
     ],
     [
@@ -231,14 +231,14 @@ describe('a tile drawn for a new reply with its lower part off screen', () => {
       expect(screen.getByRole('button', { name: 'Wool coat' })).toBeTruthy();
       expect(screen.getByLabelText('favourite Wool coat')).toBeTruthy();
       expect(screen.getByText('Linen shirt')).toBeTruthy();
-      expect(screen.getByText('200.0 TL')).toBeTruthy();
+      expect(screen.getByText('200.00 TL')).toBeTruthy();
       expect(
         screen.getByLabelText(held === 'foot' ? 'quick add LM-1' : 'quick add LM-2'),
       ).toBeTruthy();
       rerenderWithProviders(tileOf(coat));
       expect(screen.getByLabelText('quick add LM-2')).toBeTruthy();
       expect(screen.getByText('Wool coat')).toBeTruthy();
-      expect(screen.getByText('90.0 TL')).toBeTruthy();
+      expect(screen.getByText('90.00 TL')).toBeTruthy();
       expect(screen.queryByText('Linen shirt')).toBeNull();
     },
   );

@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { decimalText } from '@/core/helpers/decimalText';
 import { OrderHelper } from '@/core/helpers/order/orderHelper';
-import { getResource, regionSettings } from '@/core/settings/appSettings';
+import { moneyIn } from '@/core/helpers/stringFormatter';
+import { getResource } from '@/core/settings/appSettings';
 import type { LinkModel } from '@/data/models/common/linkmodel';
 import type { OrderMobileModel, OrderedProductMobileModel } from '@/data/models/order/orderModels';
 import { argb, white } from '@/ui/style/color';
@@ -17,10 +17,9 @@ import { OrderInfoRow } from './orderInfoRow';
 const thumbWidth = 72;
 const thumbHeight = 108;
 
-/** An amount in its shortest decimal form with the order's currency (or the region's). */
+/** An amount in the shopper's form of money, in the order's currency (or the region's). */
 export function orderAmountText(amount: number | null | undefined, currency: string | null) {
-  const name = currency ?? regionSettings?.currencyDisplayName ?? '';
-  return `${decimalText(amount ?? 0)} ${name}`.trim();
+  return moneyIn(amount ?? 0, currency);
 }
 
 /** The fill of the progress bar: `srw` per hundred, kept within the bar. */

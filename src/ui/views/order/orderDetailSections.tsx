@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OrderAddressType } from '@/core/enums/orderAddressType';
-import { decimalText } from '@/core/helpers/decimalText';
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { toCdnPath, toFirstUpperCase } from '@/core/helpers/extensions/stringExtensions';
 import { OrderHelper } from '@/core/helpers/order/orderHelper';
@@ -180,7 +179,7 @@ export function paymentLines(order: OrderDetailMobileModel): [string, string][] 
     if (!used) continue;
     lines.push([
       used.campaign.campaignDescription ?? '',
-      `${decimalText(-(used.campaignUsageHistoryDiscountAmount ?? 0))} ${currency ?? ''}`.trim(),
+      amount2(-(used.campaignUsageHistoryDiscountAmount ?? 0), currency),
     ]);
   }
   if (order.orp > 0) {

@@ -1,3 +1,4 @@
+import { moneyIn } from '@/core/helpers/stringFormatter';
 import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
 import { AppSetting, regionSettings, settings } from '@/core/settings/appSettings';
 import type {
@@ -72,6 +73,5 @@ export const refundStatusIds = {
   delivered: 'e8b2d748-6ab4-4d14-b881-5ee2fdbdf4c2',
 } as const;
 
-/** An amount with exactly two decimals and the currency. */
-export const amount2 = (value: number, currency: string | null) =>
-  `${value.toFixed(2)} ${currency ?? ''}`.trim();
+/** An amount in the shopper's form of money, in the order's currency. */
+export const amount2 = (value: number, currency: string | null) => moneyIn(value, currency);

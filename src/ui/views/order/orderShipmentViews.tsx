@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { trArgs } from '@/core/helpers/extensions/translationExtensions';
-import { decimalText } from '@/core/helpers/decimalText';
 import { OrderHelper } from '@/core/helpers/order/orderHelper';
+import { moneyIn } from '@/core/helpers/stringFormatter';
 import type { NavContext } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
@@ -134,12 +134,10 @@ function Prices({
             { color: colors.fontPrimaryPale, textDecorationLine: 'line-through' },
           ]}
         >
-          {`${decimalText(line.oidp!)} `}
+          {`${moneyIn(line.oidp!, currency)} `}
         </Text>
       ) : null}
-      <Text
-        style={textStyles.body2.primaryBold}
-      >{`${decimalText(line.oip ?? 0)} ${currency ?? ''}`}</Text>
+      <Text style={textStyles.body2.primaryBold}>{moneyIn(line.oip ?? 0, currency)}</Text>
     </Text>
   );
 }

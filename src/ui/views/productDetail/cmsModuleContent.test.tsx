@@ -16,6 +16,8 @@ describe('the bold number of a service row', () => {
       { before: 'Returns in 30 days, ', number: '2', after: ' stores' },
     ],
     ['Pay in 9,99 steps', { before: 'Pay in ', number: '9,99', after: ' steps' }],
+    ['2.500,00 TL üzeri', { before: '', number: '2.500,00', after: ' TL üzeri' }],
+    ['Free over 2,500.00 TL', { before: 'Free over ', number: '2,500.00', after: ' TL' }],
   ])('%p', (text, parts) => {
     const found = numberEmphasis(text);
     expect(found).toEqual(parts);

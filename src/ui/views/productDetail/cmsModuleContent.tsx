@@ -21,6 +21,9 @@ import { DeliveryIcon, PaymentIcon, StoreIcon } from './productDetailIcons';
 
 export const productPageModuleId = '5f0c2ca3-3451-4096-a3f5-699d3820c25f';
 
+/** A number with thousands grouped, as money is written ("2.500,00", "2,500.00"). */
+const groupedNumber = /^\d{1,3}([.,]\d{3})+([.,]\d+)?$/;
+
 /**
  * The text around its number to set in bold: the last word that reads as a number, where it stands; the
  * rest of the text is kept whole on both sides. None without such a word.
@@ -31,7 +34,7 @@ export function numberEmphasis(
   const words = (text ?? '').split(' ');
   let at = -1;
   words.forEach((w, i) => {
-    if (w !== '' && !Number.isNaN(Number(w.replace(',', '.')))) at = i;
+    if (w !== '' && (!Number.isNaN(Number(w.replace(',', '.'))) || groupedNumber.test(w))) at = i;
   });
   if (at < 0) return null;
   const before = words.slice(0, at).join(' ');

@@ -4,8 +4,8 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import Svg, { Circle } from 'react-native-svg';
 
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
-import { formatKey } from '@/core/helpers/placeholders';
-import { getResource, regionSettings } from '@/core/settings/appSettings';
+import { money } from '@/core/helpers/stringFormatter';
+import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBlocState, useCubit } from '@/core/state/blocReact';
 import { useNotifierSelector } from '@/core/provider/changeNotifierProvider';
 import { LinkType } from '@/core/enums/linktype';
@@ -65,7 +65,7 @@ export const freeShippingCampaignType = 'a044549d-3f01-4ec4-bbd9-cbd858f9c782';
 
 /** The amount still missing for free shipping in the region's currency template. */
 export function remainingAmountText(cfra: number): string {
-  return formatKey(regionSettings?.currencyFormat ?? '', [String(cfra)]);
+  return money(cfra);
 }
 
 function ProgressRing({ progress, color }: { progress: number; color: string }) {

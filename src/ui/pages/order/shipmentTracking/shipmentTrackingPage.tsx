@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { decimalText } from '@/core/helpers/decimalText';
 import { OrderHelper } from '@/core/helpers/order/orderHelper';
+import { moneyIn } from '@/core/helpers/stringFormatter';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
 import type { ShipmentOrderItemMobileModel } from '@/data/models/order/shipmentModels';
@@ -48,9 +48,7 @@ function ProductLines({
               <Text numberOfLines={1} style={textStyles.body2.primaryRegular}>
                 {line.productName}
               </Text>
-              <Text
-                style={textStyles.body2.primaryBold}
-              >{`${decimalText(line.oip ?? 0)} ${currency}`}</Text>
+              <Text style={textStyles.body2.primaryBold}>{moneyIn(line.oip ?? 0, currency)}</Text>
               {(
                 [
                   ['color', line.oic],

@@ -118,10 +118,10 @@ describe('CargoMain', () => {
   it('marks the chosen option and asks only for another one', () => {
     const options = [cargo('ups', 29.9), cargo('dhl', 0)];
     mountDelivery({ customerCargoList: options, selectedCargo: options[0] });
-    const ups = screen.getByRole('radio', { name: /Cargo ups - 29.9 TL/ });
+    const ups = screen.getByRole('radio', { name: /Cargo ups - 29.90 TL/ });
     expect(ups).toBeChecked();
     fireEvent.press(ups);
-    fireEvent.press(screen.getByRole('radio', { name: /Cargo dhl - 0.0 TL/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /Cargo dhl - 0.00 TL/ }));
     expect(calls(cubit, 'changeCargo').mock.calls).toEqual([[options[1]]]);
   });
 });

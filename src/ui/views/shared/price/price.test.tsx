@@ -2,11 +2,12 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { setCulture } from '@/core/helpers/culture';
 import { setRegionSettings } from '@/core/settings/appSettings';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { installRegion } from '@/test/dialogKit';
 
-import { PriceBottomBar, splitPrice } from './priceBottomBar';
+import { PriceBottomBar } from './priceBottomBar';
 import { priceWithCurrency, PriceWithCurrencyText } from './priceWithCurrencyText';
 
 afterEach(() => setRegionSettings(null));
@@ -15,6 +16,7 @@ describe('PriceWithCurrencyText', () => {
   test.each([
     [false, '129,99', '130 TL'],
     [true, '129,99', '129.99 TL'],
+    [true, '129,9', '129.90 TL'],
     [false, 'abc', 'abc TL'],
     [false, '0.4', '0 TL'],
   ])('pennies %s: %s shows as %s', (pennies, price, shown) => {
@@ -35,24 +37,29 @@ describe('PriceWithCurrencyText', () => {
   ])('auto-sized in a known width of %i, the text takes size %i at once', (width, size) => {
     installRegion({ currencyFormat: '{0} TL', pricePennyEnabled: true });
     renderWithProviders(<PriceWithCurrencyText price="1299.99" autoSize width={width} />);
-    const text = screen.getByText('1299.99 TL');
+    const text = screen.getByText('1,299.99 TL');
     expect(text.props.onLayout).toBeUndefined();
     expect(StyleSheet.flatten(text.props.style).fontSize).toBe(size);
   });
 });
 
 describe('PriceBottomBar', () => {
+  afterEach(() => setCulture(null));
+
   test.each([
-    ['129.99', { whole: '129', decimals: '99' }],
-    ['130.0', { whole: '130', decimals: '0' }],
-    ['129.05', { whole: '129', decimals: '05' }],
-    ['0', { whole: '0', decimals: '' }],
-  ])('%s splits as %o', (price, parts) => {
-    expect(splitPrice(price)).toEqual(parts);
+    ['tr', 'TR', '1879.99', ['1.879', ',99']],
+    ['de', 'DE', '52.5', ['52', ',50']],
+    ['en', 'TR', '129.05', ['129', '.05']],
+  ])('in %s-%s %s shows as %o', (language, country, price, [whole, decimals]) => {
+    setCulture(language, country);
+    installRegion({ currencyDisplayName: 'TL', pricePennyEnabled: true });
+    renderWithProviders(<PriceBottomBar price={price} isFinal color="#000000" />);
+    expect(screen.getByText(whole)).toBeTruthy();
+    expect(screen.getByText(decimals)).toBeTruthy();
   });
 
   test('zero decimals are left out; the final price is bold and plain, a former one struck', () => {
-    installRegion({ currencyDisplayName: 'TL' });
+    installRegion({ currencyDisplayName: 'TL', pricePennyEnabled: true });
     const view = renderWithProviders(<PriceBottomBar price="130.0" isFinal color="#000000" />);
     expect(screen.getByText('130')).toBeTruthy();
     expect(screen.queryByText(/^\./)).toBeNull();

@@ -1,21 +1,11 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { moneyParts } from '@/core/helpers/stringFormatter';
 import { regionSettings } from '@/core/settings/appSettings';
 import type { Color } from '@/ui/style/color';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
-
-/** The whole part and the decimals of a "." amount text. */
-export function splitPrice(price: string): { whole: string; decimals: string } {
-  const dot = price.indexOf('.');
-  if (dot < 0) return { whole: price, decimals: '' };
-  const whole = Number.parseInt(price.slice(0, dot), 10);
-  return {
-    whole: Number.isNaN(whole) ? price.slice(0, dot) : String(whole),
-    decimals: price.slice(dot + 1),
-  };
-}
 
 const themed = ({ themeData }: AppThemeData) => ({
   final: {
@@ -30,7 +20,10 @@ const themed = ({ themeData }: AppThemeData) => ({
   },
 });
 
-/** A price with larger whole units, smaller decimals and the currency name after it. */
+/**
+ * A price with larger whole units, smaller decimals (left out when all zeros) and the currency name
+ * after it, in the shopper's form of money.
+ */
 export function PriceBottomBar({
   price,
   isFinal,
@@ -42,12 +35,12 @@ export function PriceBottomBar({
 }) {
   const look = useThemedStyles(themed);
   const tint = useMemo(() => ({ color }), [color]);
-  const { whole, decimals } = splitPrice(price);
+  const { whole, separator, decimals } = moneyParts(price);
   const showDecimals = decimals !== '' && !/^0+$/.test(decimals);
   return (
     <Text style={[isFinal ? look.final : look.struck, tint]}>
       <Text style={styles.whole}>{whole}</Text>
-      {showDecimals ? <Text style={styles.part}>{`.${decimals}`}</Text> : null}
+      {showDecimals ? <Text style={styles.part}>{`${separator}${decimals}`}</Text> : null}
       <Text style={styles.part}>{` ${regionSettings?.currencyDisplayName ?? ''}`}</Text>
     </Text>
   );

@@ -5,12 +5,10 @@ import { StringFormatter } from '@/core/helpers/stringFormatter';
 import { regionSettings } from '@/core/settings/appSettings';
 import { useTextStyles } from '@/ui/style/themeHooks';
 
-/** The shown text of an amount: the region's currency template around the (rounded) amount. */
+/** The shown text of an amount: the shopper's form of money inside the region's currency template. */
 export function priceWithCurrency(price: string | null | undefined): string {
-  if (price == null || price === '') return '';
-  const template = regionSettings?.currencyFormat ?? '';
-  const amount = StringFormatter.fixedRound(price, regionSettings?.pricePennyEnabled);
-  return StringFormatter.formatKey(template, [amount]);
+  if (!regionSettings?.currencyFormat) return '';
+  return StringFormatter.currency(price) ?? '';
 }
 
 /** An amount in the region's currency format, the app's standard price text. */

@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { Text, type TextInput, View } from 'react-native';
 
+import { cultureCount } from '@/core/helpers/culture';
 import { decimalText } from '@/core/helpers/decimalText';
 import { AppSetting, getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/state/blocReact';
@@ -133,7 +134,7 @@ export function BonviaPointHeader({ pa, p }: { pa: number | null; p: number | nu
     <View style={panelStyles.spread}>
       <Text>{getResource('bonvia.lumara.your.point')}</Text>
       <View style={{ alignItems: 'flex-end' }}>
-        <Text style={panelStyles.bold}>{`${decimalText(pa ?? 0)} ${getResource('point')}`}</Text>
+        <Text style={panelStyles.bold}>{`${cultureCount(pa ?? 0)} ${getResource('point')}`}</Text>
         {p == null ? null : <PriceWithCurrencyText price={String(p)} />}
       </View>
     </View>

@@ -98,7 +98,7 @@ describe('GiftCardMain', () => {
     const used = jest.fn();
     const info = jest.spyOn(TopSnackBarAlert, 'info').mockResolvedValue();
     renderInBasket(<GiftCardMain usedAmount={20} onCardUsed={used} />);
-    expect(await screen.findByText('-20 TL')).toBeTruthy();
+    expect(await screen.findByText('-20.00 TL')).toBeTruthy();
     expect(screen.getByLabelText('giftCard.cardNumber')).not.toBeEnabled();
     fixture.api.setSwitch({
       kind: 'reply',

@@ -4,6 +4,7 @@ import { ActivityIndicator, Text, TextInput, View } from 'react-native';
 import { BuildContextExt } from '@/core/helpers/extensions/navigationExtensions';
 import { formatCardNumber } from '@/core/helpers/extensions/stringExtensions';
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
+import { money } from '@/core/helpers/stringFormatter';
 import { AppSetting, getResource, regionSettings } from '@/core/settings/appSettings';
 import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/state/blocReact';
 import { GiftCardCubit, type GiftCardState } from '@/services/shoppingCart/giftCardCubit';
@@ -128,11 +129,7 @@ export function GiftCardForm({ state, noAmount }: { state: GiftCardState; noAmou
             style: { fontWeight: '700' },
           })}
         </View>
-        {known ? (
-          <Text style={{ fontWeight: '800' }}>
-            {`${(available ?? 0).toFixed(2)} ${regionSettings?.currencyDisplayName ?? ''}`}
-          </Text>
-        ) : null}
+        {known ? <Text style={{ fontWeight: '800' }}>{money(available ?? 0)}</Text> : null}
       </View>
       <Field
         testID="cardNumberField"

@@ -12,8 +12,8 @@ import {
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { ShoppingCartModelEx } from '@/core/helpers/extensions/modelExtensions';
 import { withInfoIcon } from '@/core/helpers/extensions/widgetExtensions';
-import { StringFormatter } from '@/core/helpers/stringFormatter';
 import { toCdnPath } from '@/core/helpers/extensions/stringExtensions';
+import { money } from '@/core/helpers/stringFormatter';
 import { getResource, isExist, regionSettings } from '@/core/settings/appSettings';
 import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/state/blocReact';
 import {
@@ -227,13 +227,7 @@ function GiftPackageRows({
             label={getResource('paid.gift.package')}
             value={paid}
             onChanged={() => void cubit.setGiftPackageType(GiftPackageType.paidGiftPackage)}
-            trailing={
-              price != null ? (
-                <Text style={styles.bold}>
-                  {`+${StringFormatter.formatKey(regionSettings?.currencyFormat ?? '{0}', [String(price)])}`}
-                </Text>
-              ) : null
-            }
+            trailing={price != null ? <Text style={styles.bold}>{`+${money(price)}`}</Text> : null}
           />
           {paid && state.packageImageUrl ? (
             <View style={{ alignItems: 'flex-end' }}>

@@ -48,9 +48,9 @@ describe('InstallmentOptionListView', () => {
       />,
     );
     expect(screen.getByText('monthly.payment')).toBeVisible();
-    expect(screen.getAllByText('250.0 TL')).toHaveLength(2);
-    expect(screen.getByText('84.5 TL')).toBeVisible();
-    expect(screen.getByText('253.5 TL')).toBeVisible();
+    expect(screen.getAllByText('250.00 TL')).toHaveLength(2);
+    expect(screen.getByText('84.50 TL')).toBeVisible();
+    expect(screen.getByText('253.50 TL')).toBeVisible();
     expect(screen.getByRole('radio', { name: 'advance' })).not.toBeChecked();
     expect(screen.getByRole('radio', { name: '3 installment' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'advance' }));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decimalText } from '@/core/helpers/decimalText';
+import { moneyIn } from '@/core/helpers/stringFormatter';
 import { getResource } from '@/core/settings/appSettings';
 import type { InstallmentOptionMobileModel } from '@/data/models/shoppingCart/payment/paymentModels';
 import { AppImages } from '@/ui/style/images';
@@ -17,9 +17,9 @@ export function installmentCountDisplay(count: number | null | undefined): strin
 
 const countLabel = (option: InstallmentOptionMobileModel) => installmentCountDisplay(option.ic);
 
-/** An amount with its currency, the amount in its plain decimal form (250 as "250.0"). */
+/** An amount in the shopper's form of money, in the option's currency. */
 export function amountText(amount: number | null, currency: string | null): string {
-  return `${amount == null ? '' : decimalText(amount)} ${currency ?? ''}`;
+  return moneyIn(amount, currency);
 }
 
 function ListTitle() {

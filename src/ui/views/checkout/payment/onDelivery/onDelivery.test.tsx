@@ -87,7 +87,7 @@ describe('OnDeliveryMain', () => {
   it.each`
     case             | summary                                                                                | fee
     ${'a known fee'} | ${new ShoppingCartSummaryModel(null, new CargoAppMobileModel(9.99, null, null, null))} | ${'+9.99 TL'}
-    ${'a whole fee'} | ${new ShoppingCartSummaryModel(null, new CargoAppMobileModel(10, null, null, null))}   | ${'+10.0 TL'}
+    ${'a whole fee'} | ${new ShoppingCartSummaryModel(null, new CargoAppMobileModel(10, null, null, null))}   | ${'+10.00 TL'}
   `('shows the fee line for $case', ({ summary, fee }) => {
     mountSection({ shoppingCartSummary: summary });
     expect(screen.getByText(fee)).toBeVisible();

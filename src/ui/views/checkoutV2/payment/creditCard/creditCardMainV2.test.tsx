@@ -178,8 +178,8 @@ describe('CreditCardMainV2', () => {
       }),
     );
     expect(screen.getByRole('radio', { name: 'advance' })).toBeChecked();
-    expect(screen.getAllByText('100.0 TL')).toHaveLength(2);
-    expect(screen.getByText('34.5 TL')).toBeVisible();
+    expect(screen.getAllByText('100.00 TL')).toHaveLength(2);
+    expect(screen.getByText('34.50 TL')).toBeVisible();
     fireEvent.press(screen.getByRole('radio', { name: '3 installment' }));
     expect(calls(checkout, 'changeInstallment')).toHaveBeenCalledWith(options[1]);
   });

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { decimalText } from '@/core/helpers/decimalText';
 import { format } from '@/core/helpers/extensions/stringExtensions';
+import { money } from '@/core/helpers/stringFormatter';
 import { TextFocusNode, type TextEditingController } from '@/core/helpers/textEditingController';
 import { useListenable } from '@/core/provider/changeNotifierProvider';
-import { getResource, regionSettings } from '@/core/settings/appSettings';
+import { getResource } from '@/core/settings/appSettings';
 import { useBloc, useCubit } from '@/core/state/blocReact';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
@@ -26,7 +26,7 @@ const successGreen = argb(0xff0aca6e);
 
 /** An amount of points as the texts show it: its decimal form and the region's currency. */
 export function pointAmountText(amount: number): string {
-  return `${decimalText(amount)} ${regionSettings?.currencyDisplayName ?? ''}`;
+  return money(amount);
 }
 
 /** Puts the typed text into the field's controller, which the point state holder keeps. */

@@ -1,0 +1,80 @@
+/**
+ * The shopper's culture for shown text: the language decides letter case ("i" → "İ" in Turkish) and,
+ * with the region's country, the form of numbers and money ("1.879,99" in Turkish, "52,99" in German).
+ */
+let languageTag = 'en';
+let numberTag = 'en';
+
+function canonicalTag(tag: string, fallback: string): string {
+  try {
+    return Intl.getCanonicalLocales(tag)[0] ?? fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+/** Records the app's language and country; the root view calls it at every build. */
+export function setCulture(languageCode: string | null | undefined, countryCode?: string | null) {
+  languageTag = languageCode ? canonicalTag(languageCode, 'en') : 'en';
+  const withCountry = countryCode ? canonicalTag(`${languageTag}-${countryCode}`, '') : '';
+  const known = withCountry !== '' && Intl.NumberFormat.supportedLocalesOf(withCountry).length > 0;
+  numberTag = known ? withCountry : languageTag;
+  formats.clear();
+}
+
+/** The language tag letter case follows. */
+export function cultureLanguage(): string {
+  return languageTag;
+}
+
+/** The text in capitals as the shopper's language writes them. */
+export function toCultureUpperCase(text: string): string {
+  return text.toLocaleUpperCase(languageTag);
+}
+
+/** The text in small letters as the shopper's language writes them. */
+export function toCultureLowerCase(text: string): string {
+  return text.toLocaleLowerCase(languageTag);
+}
+
+const formats = new Map<string, Intl.NumberFormat>();
+
+/** The culture's number format with between `least` and `most` decimals, made once per culture. */
+function numberFormat(least: number, most = least): Intl.NumberFormat {
+  const key = `${least}-${most}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(numberTag, {
+      minimumFractionDigits: least,
+      maximumFractionDigits: most,
+    });
+    formats.set(key, format);
+  }
+  return format;
+}
+
+/** A number in the culture's form with exactly this many decimals ("1.879,99" for tr-TR and 2). */
+export function cultureNumber(value: number, decimals: number): string {
+  return numberFormat(decimals).format(value);
+}
+
+/** The whole part, decimal separator and decimals of a number in the culture's form. */
+export function cultureNumberParts(
+  value: number,
+  decimals: number,
+): { whole: string; separator: string; decimals: string } {
+  let whole = '';
+  let separator = '';
+  let fraction = '';
+  for (const part of numberFormat(decimals).formatToParts(value)) {
+    if (part.type === 'decimal') separator = part.value;
+    else if (part.type === 'fraction') fraction += part.value;
+    else whole += part.value;
+  }
+  return { whole, separator, decimals: fraction };
+}
+
+/** A count (points, ratings) in the culture's form, with up to two decimals and none when whole. */
+export function cultureCount(value: number): string {
+  return numberFormat(0, 2).format(value);
+}
