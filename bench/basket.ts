@@ -19,7 +19,7 @@ import { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel'
 
 import { basketJson, type BasketLine } from '../fixture-api/basket';
 import { regions } from '../fixture-api/data/regions';
-import { exportBuild } from './catalogScroll';
+import { benchBuild } from './build';
 import { scrollListToEnd } from './scrollList';
 import { compareTimings, spreadText } from './stats';
 import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
@@ -53,18 +53,22 @@ function decodeBench(): number {
     const json = JSON.parse(text) as { d: Record<string, unknown> };
     sink += ShoppingCartModel.fromJson(json.d).shoppingCartItems!.length;
   };
-  const { parse: p, decode: d } = compareTimings(parse, decode, { rounds, inner, warmup: 100 });
+  const {
+    parse: p,
+    decode: d,
+    ratio,
+  } = compareTimings(parse, decode, { rounds, inner, warmup: 100 });
   console.log(`JSON.parse alone       ${spreadText(p, us)}`);
   console.log(`JSON.parse + fromJson  ${spreadText(d, us)}`);
   if (sink === 0) console.log('');
-  return d.median / p.median;
+  return ratio.median;
 }
 
 async function scrollBench(): Promise<number> {
   const work = mkdtempSync(join(tmpdir(), 'bench-basket-'));
   let server: ChildProcess | null = null;
   try {
-    const dist = exportBuild();
+    const dist = benchBuild();
     server = await startFixtureServer(dist, port);
     const profile = join(work, 'profile');
     await firstStart(profile, port);
@@ -105,9 +109,11 @@ export async function run(): Promise<void> {
   const ratio = decodeBench();
   console.log('\n== 100-line basket in Chromium at 390×844');
   const longest = await scrollBench();
-  console.log('\n== ratios');
-  console.log(`longest main-thread task while scrolling: ${ms1(longest)} (target ≤ 50 ms)`);
+  console.log('\n== figures');
   console.log(
-    `(JSON.parse + fromJson) / JSON.parse, medians of ${rounds} rounds: ${ratio.toFixed(2)}× (target ≤ 2×)`,
+    `longest main-thread task while scrolling: ${ms1(longest)} against an absolute budget of 50 ms`,
+  );
+  console.log(
+    `(JSON.parse + fromJson) / JSON.parse, median of ${rounds} paired rounds: ${ratio.toFixed(2)}× (target ≤ 2×)`,
   );
 }

@@ -1,6 +1,8 @@
 /**
  * Decoding benchmark: the fixture's own 36-product reply (every field present) read into the
- * product-list models, against `JSON.parse` of the same text alone, in one process.
+ * product-list models, against `JSON.parse` of the same text alone, in one process. As in the other
+ * decoding benchmarks the figure is (JSON.parse + models) / JSON.parse, the models' share of reading
+ * a reply (target ≤ 1.5×); the models alone from an already parsed tree are printed beside it.
  *
  *   npm run bench -- catalogDecode
  */
@@ -9,18 +11,12 @@ import { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearc
 
 import { searchCatalogue } from '../fixture-api/catalog/search';
 import { regions } from '../fixture-api/data/regions';
-import { spread, spreadText } from './stats';
+import { compareTimings, spreadText } from './stats';
 
 const us = (value: number) => `${(value * 1000).toFixed(0)} µs`;
 
 const rounds = Number(process.env.BENCH_RUNS ?? 400);
 const inner = 20;
-
-function time(fn: () => void): number {
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < inner; i++) fn();
-  return Number(process.hrtime.bigint() - start) / 1e6 / inner;
-}
 
 export async function run(): Promise<void> {
   const reply = searchCatalogue(
@@ -46,38 +42,17 @@ export async function run(): Promise<void> {
     sink += IndexSearchResponseMobileModel.fromJson(tree.d, IndexProductMobileModel.fromJson).doc!
       .length;
   };
-  // Warm both paths up before measuring.
-  for (let i = 0; i < 200; i++) {
-    parse();
-    decode();
-    models();
-  }
-  const parsed: number[] = [];
-  const decoded: number[] = [];
-  const modelsOnly: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    // Alternate the order so neither side always runs on a warmer cache.
-    if (r % 2 === 0) {
-      parsed.push(time(parse));
-      decoded.push(time(decode));
-      modelsOnly.push(time(models));
-    } else {
-      modelsOnly.push(time(models));
-      decoded.push(time(decode));
-      parsed.push(time(parse));
-    }
-  }
-  const p = spread(parsed);
-  const d = spread(decoded);
-  const m = spread(modelsOnly);
-  console.log(`JSON.parse alone            ${spreadText(p, us)}`);
-  console.log(`models from the parsed tree ${spreadText(m, us)}`);
-  console.log(`JSON.parse + models         ${spreadText(d, us)}`);
+  const options = { rounds, inner, warmup: 200 };
+  const full = compareTimings(parse, decode, options);
+  const alone = compareTimings(parse, models, options);
+  console.log(`JSON.parse alone            ${spreadText(full.parse, us)}`);
+  console.log(`JSON.parse + models         ${spreadText(full.decode, us)}`);
+  console.log(`models from the parsed tree ${spreadText(alone.decode, us)}`);
   if (sink === 0) console.log('');
   console.log(
-    `ratio (JSON.parse + models) / JSON.parse, medians of ${rounds} rounds: ${(d.median / p.median).toFixed(2)}×`,
+    `(models alone / JSON.parse, median of ${rounds} paired rounds: ${alone.ratio.median.toFixed(2)}×)`,
   );
   console.log(
-    `ratio models / JSON.parse (target ≤ 1.5×), medians of ${rounds} rounds: ${(m.median / p.median).toFixed(2)}×`,
+    `(JSON.parse + models) / JSON.parse, median of ${rounds} paired rounds: ${full.ratio.median.toFixed(2)}× (target ≤ 1.5×)`,
   );
 }

@@ -11,14 +11,15 @@
  * It runs its own fixture server on BENCH_PORT (default 8192) under the app's origin, so it shares
  * no port with the browser tests.
  */
-import { spawnSync, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { spread, spreadText } from './stats';
+import { benchBuild } from './build';
+import { pairedRatios, spread, spreadText } from './stats';
 import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
 
 const port = Number(process.env.BENCH_PORT ?? 8192);
@@ -26,16 +27,6 @@ const runs = Number(process.env.BENCH_RUNS ?? 3);
 const taps = Number(process.env.BENCH_TAPS ?? 8);
 const frameMs = 1000 / 60;
 const ms1 = (v: number) => `${v.toFixed(1)} ms`;
-
-export function exportBuild(): string {
-  if (process.env.BENCH_DIST) return resolve(process.env.BENCH_DIST);
-  console.log('exporting the web build …');
-  const r = spawnSync('npm', ['run', '-s', 'export:web'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (r.status !== 0) throw new Error('expo export failed');
-  return resolve('dist');
-}
 
 interface ScrollResult {
   products: number;
@@ -184,7 +175,7 @@ export async function run(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'bench-catalog-'));
   let server: ChildProcess | null = null;
   try {
-    const dist = exportBuild();
+    const dist = benchBuild();
     server = await startFixtureServer(dist, port);
     const profile = join(work, 'profile');
     await firstStart(profile, port);
@@ -222,7 +213,7 @@ export async function run(): Promise<void> {
 
     console.log('\n== first page after a chip tap');
     await openList(page, '/c/101', /^\d+ products$/);
-    const ratios: number[] = [];
+    const pairs: { value: number; reference: number }[] = [];
     const shown: number[] = [];
     const trips: number[] = [];
     const chips = ['Shirts', 'Dresses'];
@@ -231,7 +222,7 @@ export async function run(): Promise<void> {
       const t = await tapChip(page, chips[i % 2], before);
       shown.push(t.shownMs);
       trips.push(t.roundTripMs);
-      ratios.push(t.shownMs / (t.roundTripMs + frameMs));
+      pairs.push({ value: t.shownMs, reference: t.roundTripMs + frameMs });
       await page.waitForTimeout(400);
     }
     console.log(`shown after the tap      ${spreadText(spread(shown), ms1)}`);
@@ -242,13 +233,13 @@ export async function run(): Promise<void> {
 
     console.log('\n== ratios');
     console.log(
-      `longest main-thread task over ${runs} scrolls: ${ms1(Math.max(...longest))} (target ≤ 50 ms)`,
+      `longest main-thread task over ${runs} scrolls: ${ms1(Math.max(...longest))} against an absolute budget of 50 ms`,
     );
     console.log(
       `fps: median ${spread(medians).median.toFixed(0)}, worst second ${Math.min(...worst).toFixed(0)} (target ≥ 55)`,
     );
     console.log(
-      `first page / (round trip + one frame), median of ${taps} taps: ${spread(ratios).median.toFixed(2)}× (target ≤ 1.3×)`,
+      `first page / (round trip + one frame), median of ${taps} taps: ${pairedRatios(pairs).median.toFixed(2)}× (target ≤ 1.3×)`,
     );
   } finally {
     server?.kill();

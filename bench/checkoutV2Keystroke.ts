@@ -2,8 +2,9 @@
  * Card-field keystroke benchmark of the default checkout: in Chromium at 390×844, a member in Germany goes
  * from the basket to the checkout, chooses the card and types a card number one digit at a time. Every
  * keystroke runs the card form's validation and emits a new state of the checkout; the Chromium trace of
- * each keystroke gives its main-thread tasks (target: none over 16 ms, one frame). The sixteenth digit also
- * asks for the card's installments; it is reported apart.
+ * each keystroke gives its main-thread tasks (an absolute budget: none over 16 ms, one frame). The sixteenth
+ * digit also asks for the card's installments, the heaviest keystroke; it counts in the figure and is
+ * also reported apart.
  *
  *   npm run bench -- checkoutV2Keystroke                  exports the web build, then measures
  *   BENCH_DIST=dist npm run bench -- checkoutV2Keystroke  measures an existing export
@@ -17,7 +18,7 @@ import { join } from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { exportBuild } from './catalogScroll';
+import { benchBuild } from './build';
 import { median, spread } from './stats';
 import { appOrigin, openProfile, startFixtureServer } from './startupRun';
 
@@ -112,7 +113,7 @@ export async function run(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'bench-keystroke-'));
   let server: ChildProcess | null = null;
   try {
-    const dist = exportBuild();
+    const dist = benchBuild();
     server = await startFixtureServer(dist, port);
     const plain: number[] = [];
     const withInstallments: number[] = [];
@@ -142,22 +143,23 @@ export async function run(): Promise<void> {
       );
       await context.close();
     }
-    const worst = Math.max(...plain);
-    const s = spread(plain);
+    const all = [...plain, ...withInstallments];
+    const worst = Math.max(...all);
+    const s = spread(all);
     console.log('\n== keystrokes');
     console.log(
-      `longest task per keystroke: median ${ms1(s.median)}, spread ${ms1(s.min)}–${ms1(s.max)} ` +
-        `over ${plain.length} keystrokes`,
+      `longest task per keystroke, all 16 digits: median ${ms1(s.median)}, spread ${ms1(s.min)}–${ms1(s.max)} ` +
+        `over ${all.length} keystrokes`,
     );
     console.log(
-      `keystrokes with a task over ${frameBudgetMs} ms: ${plain.filter((t) => t > frameBudgetMs).length}`,
+      `keystrokes with a task over ${frameBudgetMs} ms: ${all.filter((t) => t > frameBudgetMs).length}`,
     );
     console.log(
-      `the sixteenth digit (installment request): longest ${ms1(Math.max(...withInstallments))}`,
+      `of them, the sixteenth digit (installment request): longest ${ms1(Math.max(...withInstallments))}`,
     );
-    console.log('\n== ratios');
+    console.log('\n== budget');
     console.log(
-      `longest keystroke task / ${frameBudgetMs} ms frame: ${(worst / frameBudgetMs).toFixed(2)}× (target ≤ 1×)`,
+      `longest keystroke task, digits 1–16: ${ms1(worst)} against an absolute budget of ${frameBudgetMs} ms (one frame)`,
     );
   } finally {
     server?.kill();

@@ -141,7 +141,7 @@ const fields: Required<CheckOutViewV2Fields> = {
   craftgateCreditCardHaveShow3d: false,
 };
 
-/** Times the state update against the spread and prints the spread; gives the ratio of the medians. */
+/** Times the state update against the spread and prints the spread; gives the median of the per-round ratios. */
 export function updateRatio(): number {
   const model = new CheckOutViewV2Model(true, fields);
   const state = new CheckOutContainerV2State({ model, errorText: '' });
@@ -172,11 +172,15 @@ export function updateRatio(): number {
     const next = state.setModel({ securityNumber: flip ? '987' : '123' });
     sink += next.model!.securityNumber!.length;
   };
-  const { parse: s, decode: u } = compareTimings(spread, update, { rounds, inner, warmup: 500 });
+  const {
+    parse: s,
+    decode: u,
+    ratio,
+  } = compareTimings(spread, update, { rounds, inner, warmup: 500 });
   console.log(`object spread  ${spreadText(s, us)}`);
   console.log(`setModel       ${spreadText(u, us)}`);
   if (sink === 0) console.log('');
-  return u.median / s.median;
+  return ratio.median;
 }
 
 export async function run(): Promise<void> {

@@ -1,22 +1,26 @@
 /**
  * Home tab benchmark: in Chromium on loopback, a returning shopper's Home tab, from the tab's
  * first render (its logo bar) to its first module painted, and the longest main-thread task while
- * the first gender tab's module list is scrolled to its end; beside them, the sum of the fixture
- * round trips the tab makes for its content (landing page, announcement, catalogue strips,
- * keyword suggestions).
+ * the first gender tab's module list is scrolled to its end. The paint is set against the time the
+ * tab spent waiting on the network in the same page load: between its render and its paint, the time
+ * covered by its content calls (landing page, announcement, catalogue strips, keyword suggestions)
+ * and the painted picture's own request, overlapping ones counted once, from the browser's own
+ * timing; the ratio is taken per run, then the median of the runs.
  *
- *   npm run export:web && BENCH_DIST=dist npm run bench -- home
+ *   npm run bench -- home                  exports the web build, then measures
+ *   BENCH_DIST=dist npm run bench -- home  measures an existing export (refused when stale)
  *
  * Runs its own fixture server on BENCH_PORT (default 8191), mapped onto the app's origin inside
  * its Chromium.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
-import { consoleMarks, roundTripSum } from './pageMarks';
+import { benchBuild } from './build';
+import { consoleMarks } from './pageMarks';
 import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
-import { ms, spread, spreadText } from './stats';
+import { coveredTime, ms, pairedRatios, spread, spreadText } from './stats';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const port = Number(process.env.BENCH_PORT ?? 8191);
@@ -33,7 +37,7 @@ const probe = `(() => {
     if (!rendered && document.querySelector('[aria-label="home_logo"]')) { rendered = true; tell('render'); }
     const page = document.querySelector('[data-testid="home-tab-page-0"]');
     const img = page && Array.from(page.querySelectorAll('img')).find((i) => i.complete && i.naturalWidth > 0 && i.getBoundingClientRect().height > 0);
-    if (rendered && img) { requestAnimationFrame(() => tell('painted')); return; }
+    if (rendered && img) { window.__paintedPicture = img.currentSrc || img.src; requestAnimationFrame(() => tell('painted')); return; }
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -44,10 +48,8 @@ const probe = `(() => {
 })();`;
 
 /** The tab's content calls of the fixture API. */
-const isContentCall = (url: string) =>
-  /\/api\/(Common\/(LandingPage|CmsModule|GetKeywordSuggestSearchList)|Product\/SearchCatalog)/i.test(
-    url,
-  );
+const contentCall =
+  /\/api\/(Common\/(LandingPage|CmsModule|GetKeywordSuggestSearchList)|Product\/SearchCatalog)/i;
 
 interface HomeRun {
   firstPaint: number;
@@ -62,11 +64,30 @@ async function measuredHome(profileDir: string): Promise<HomeRun> {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.addInitScript(probe);
     const marks = consoleMarks(page, message);
-    const trips = roundTripSum(page, isContentCall);
     await page.goto(`${appOrigin}/`);
     const list = page.locator('[data-testid="home-tab-page-0"]');
     await list.waitFor({ timeout: 30_000 });
     for (let i = 0; i < 300 && !marks.has('painted'); i++) await page.waitForTimeout(20);
+    const render = marks.get('render');
+    const painted = marks.get('painted');
+    if (render === undefined || painted === undefined)
+      throw new Error('the Home tab never painted');
+    // The requests in flight between the render and the paint, clipped to it, from the browser's
+    // own timing (the driver hears of them through the page's busy main thread).
+    const trips = await page.evaluate(
+      ([source, from, to]) => {
+        const counts = new RegExp(source, 'i');
+        const picture = (window as unknown as { __paintedPicture?: string }).__paintedPicture;
+        return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => counts.test(e.name) || e.name === picture)
+          .map((e) => ({
+            start: Math.max(from, e.startTime),
+            end: Math.min(to, e.responseEnd),
+          }));
+      },
+      [contentCall.source, render, painted] as const,
+    );
+    const roundTrips = coveredTime(trips);
 
     // Scroll the first tab to its end, a screen at a time, timing every frame on the way.
     // A text script: the runner's compiled helpers do not exist in the page.
@@ -95,18 +116,14 @@ async function measuredHome(profileDir: string): Promise<HomeRun> {
       ...tasks.filter((t) => t.start >= scrollStart).map((t) => t.duration),
     );
     const longestFrame = Math.max(0, ...frames.slice(1).map((t, i) => t - frames[i]!));
-    const render = marks.get('render');
-    const painted = marks.get('painted');
-    if (render === undefined || painted === undefined)
-      throw new Error('the Home tab never painted');
-    return { firstPaint: painted - render, longestTask, longestFrame, roundTrips: trips.total };
+    return { firstPaint: painted - render, longestTask, longestFrame, roundTrips };
   } finally {
     await context.close();
   }
 }
 
 export async function run(): Promise<void> {
-  const dist = resolve(process.env.BENCH_DIST ?? 'dist');
+  const dist = benchBuild();
   const server = await startFixtureServer(dist, port);
   const work = mkdtempSync(join(tmpdir(), 'home-bench-'));
   try {
@@ -124,11 +141,16 @@ export async function run(): Promise<void> {
     const frame = spread(results.map((r) => r.longestFrame));
     console.log(`Home tab, loopback, ${runs} runs (390×844)`);
     console.log(`first render → first module painted: ${spreadText(paint, ms)}`);
-    console.log(`sum of the tab's fixture round trips: ${spreadText(trips, ms)}`);
+    console.log(
+      `its waiting on the network meanwhile (overlapping requests once): ${spreadText(trips, ms)}`,
+    );
     console.log(`longest main-thread task scrolling tab 1 to its end: ${spreadText(task, ms)}`);
     console.log(`longest frame while scrolling: ${spreadText(frame, ms)}`);
+    const ratio = pairedRatios(
+      results.map((r) => ({ value: r.firstPaint, reference: Math.max(1, r.roundTrips) })),
+    );
     console.log(
-      `ratio first paint / round trips (median): ${(paint.median / Math.max(1, trips.median)).toFixed(2)}`,
+      `ratio first paint / its round trips, median of ${runs} paired runs: ${ratio.median.toFixed(2)} (${ratio.min.toFixed(2)}–${ratio.max.toFixed(2)})`,
     );
   } finally {
     server.kill();

@@ -15,7 +15,7 @@ const rounds = Number(process.env.BENCH_RUNS ?? 200);
 const inner = 5;
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
-/** Times the decode against `JSON.parse` and prints the spread; gives the ratio of the medians. */
+/** Times the decode against `JSON.parse` and prints the spread; gives the median of the per-round ratios. */
 export function decodeRatio(): number {
   const region = regions[0];
   const orders: unknown[] = [];
@@ -34,11 +34,15 @@ export function decodeRatio(): number {
     const json = JSON.parse(text) as { d: Record<string, unknown>[] };
     sink += json.d.map(OrderMobileModel.fromJson).length;
   };
-  const { parse: p, decode: d } = compareTimings(parse, decode, { rounds, inner, warmup: 20 });
+  const {
+    parse: p,
+    decode: d,
+    ratio,
+  } = compareTimings(parse, decode, { rounds, inner, warmup: 20 });
   console.log(`JSON.parse alone       ${spreadText(p, ms)}`);
   console.log(`JSON.parse + fromJson  ${spreadText(d, ms)}`);
   if (sink === 0) console.log('');
-  return d.median / p.median;
+  return ratio.median;
 }
 
 export async function run(): Promise<void> {

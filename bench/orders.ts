@@ -17,7 +17,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { exportBuild } from './catalogScroll';
+import { benchBuild } from './build';
 import { decodeRatio } from './orderDecode';
 import { scrollListToEnd } from './scrollList';
 import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
@@ -41,7 +41,7 @@ async function scrollBench(): Promise<number> {
   const work = mkdtempSync(join(tmpdir(), 'bench-orders-'));
   let server: ChildProcess | null = null;
   try {
-    const dist = exportBuild();
+    const dist = benchBuild();
     server = await startFixtureServer(dist, port);
     const profile = join(work, 'profile');
     await firstStart(profile, port);
@@ -84,10 +84,11 @@ export async function run(): Promise<void> {
   const longest = await scrollBench();
   console.log(`\n== ${orderCount}-order reply`);
   const ratio = decodeRatio();
-  console.log('\n== ratios');
+  console.log('\n== figures');
   console.log(
-    `longest main-thread task while scrolling / 50 ms: ${(longest / 50).toFixed(2)} ` +
-      `(${ms1(longest)}; target ≤ 1, no task over 50 ms)`,
+    `longest main-thread task while scrolling: ${ms1(longest)} against an absolute budget of 50 ms`,
   );
-  console.log(`(JSON.parse + fromJson) / JSON.parse: ${ratio.toFixed(2)}× (target ≤ 2×)`);
+  console.log(
+    `(JSON.parse + fromJson) / JSON.parse, median of paired rounds: ${ratio.toFixed(2)}× (target ≤ 2×)`,
+  );
 }

@@ -1,15 +1,23 @@
 /**
- * Product page benchmark, three figures side by side with their references:
+ * Product page benchmark, each figure against a reference measured in the same page load:
  * - decoding: a full "Product/GetProduct" reply of the fixture read with
- *   `ProductDetailMobileModel.fromJson`, against `JSON.parse` of the same text alone (target ≤ 1.5×);
- * - in Chromium on loopback (390×844): a list tile's tap to the product's sections painted (the browser's
- *   own paint time), against the
- *   sum of the fixture round trips the page waits for plus one frame (target ≤ 1.3×);
- * - the longest main-thread task while the page is scrolled through all its sections (target ≤ 50 ms).
+ *   `ProductDetailMobileModel.fromJson`, against `JSON.parse` of the same text alone, paired per round
+ *   (target ≤ 1.5×);
+ * - in Chromium at 390×844, on loopback and on an emulated phone (4× CPU, 100 ms, 9 Mbit/s), in each
+ *   page load: first an empty page pushed on the same navigator by a tap on a tile (a test-build
+ *   route: the floor of a push), then a real tap on a tile, timed to the product's header (the tile's
+ *   name and price) and to its sections on screen. The sections ratio of a load is its tap → sections
+ *   over (its empty push + its product round trip, from the browser's own timing + one frame); the
+ *   header's figure is its tap → header minus its empty push. Medians and P75s are of the loads;
+ * - the longest main-thread task while the page is scrolled through all its sections (loopback);
+ * - tabs on the emulated phone: each tab's tap to its page's first new text on screen, on the first
+ *   visit and on a later one.
+ * The last line gives the five figures of the product page and the tabs.
  *
- *   npm run export:web && BENCH_DIST=dist npm run bench -- productDetail
+ *   npm run bench -- productDetail                  exports the web build, then measures
+ *   BENCH_DIST=dist npm run bench -- productDetail  measures an existing export (refused when stale)
  *
- * The tap is a mouse press released at once (BENCH_HOLD=<ms> holds it down that long first, as a
+ * Taps are mouse presses released at once (BENCH_HOLD=<ms> holds them down that long first, as a
  * finger does for 50 to 150 ms; the product's request then leaves while the press is held).
  *
  * Runs its own fixture server on BENCH_PORT (default 8192), mapped onto the app's origin inside
@@ -21,17 +29,27 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { buildSync } from 'esbuild';
+import type { Page } from 'playwright-core';
 
 import { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
 
 import { catalogueOf } from '../fixture-api/catalog/catalogue';
 import { regions } from '../fixture-api/data/regions';
 import { findVariant, productDetailJson } from '../fixture-api/productDetail';
-import { consoleMarks, roundTripSum } from './pageMarks';
-import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
-import { compareTimings, ms, spread, spreadText } from './stats';
+import { benchBuild } from './build';
+import { consoleMarks, wireTime } from './pageMarks';
+import {
+  appOrigin,
+  firstStart,
+  loopback,
+  openProfile,
+  phone,
+  startFixtureServer,
+  type Condition,
+} from './startupRun';
+import { compareTimings, ms, pairedRatios, percentile, spread, spreadText } from './stats';
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = Number(process.env.BENCH_RUNS ?? 7);
 const port = Number(process.env.BENCH_PORT ?? 8192);
 const frame = 1000 / 60;
 const message = 'pdp-bench:';
@@ -85,14 +103,18 @@ function decoding(work: string): { runner: number; shipped: number } {
       const reply = JSON.parse(text) as { d: Record<string, unknown> };
       sink += model.fromJson(reply.d).productVariantIndex ?? 0;
     };
-    const { parse: p, decode: d } = compareTimings(parse, decode, {
+    const {
+      parse: p,
+      decode: d,
+      ratio: r,
+    } = compareTimings(parse, decode, {
       rounds: Number(process.env.BENCH_ROUNDS ?? 400),
       inner: 50,
       warmup: 500,
     });
     console.log(`${label}: JSON.parse alone       ${spreadText(p, us)}`);
     console.log(`${label}: JSON.parse + fromJson  ${spreadText(d, us)}`);
-    return d.median / p.median;
+    return r.median;
   };
   const runner = ratio('module runner', ProductDetailMobileModel);
   const shipped = ratio('bundled as shipped', shippedModel(work));
@@ -101,51 +123,72 @@ function decoding(work: string): { runner: number; shipped: number } {
 }
 
 /**
- * In the page from its first script: the tap on a tile (capture phase, at the event's own time), the
- * browser's own time of the first frame that painted the product's sections on screen, told through
- * the console; and every long task.
- *
- * The paint time is the browser's Element Timing of the sections' texts: each text's element is marked
- * as soon as the sections enter the document, before a frame can draw them. Also told, for comparison:
- * the first task after the frame in which the sections have a height. That task waits behind whatever
- * was queued before it (the page's work deferred until after its first paint, pictures arriving), so
- * it comes later than the paint itself.
+ * In the page from its first script. The bench arms a tap (`window.__bench.arm(kind, name)`); at the
+ * tap's release (the event's own time) the page tells `tap-<name>`, then, watching each frame, tells
+ * `<what>-<name>` after the first frame that showed it (a task queued from the frame's callback runs
+ * once the frame is painted):
+ * - "empty": the tap reaches nothing in the page; the empty page is pushed instead (`painted`);
+ * - "product": the product page's header, a heading that was not there before (`header`), and its
+ *   sections with their texts (`sections`);
+ * - "tab": the first text outside the tab bar that was not on screen before the tap (`shown`).
+ * Also every long task.
  */
 const probe = `(() => {
   const tell = (what, at = performance.now()) => console.debug('${message}' + what + ' ' + at);
-  window.addEventListener('pointerdown', (event) => {
-    if (!window.__tapped) tell('down', event.timeStamp);
-  }, true);
-  window.addEventListener('pointerup', (event) => {
-    if (window.__tapped) return;
-    window.__tapped = true;
-    tell('tap', event.timeStamp);
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) {
-        if (e.identifier !== 'pdp-sections' || e.intersectionRect.height <= 0) continue;
-        window.__paintedAt = Math.min(window.__paintedAt ?? Infinity, e.renderTime);
-        tell('painted', e.renderTime);
-      }
-    }).observe({ type: 'element', buffered: true });
-    new MutationObserver((_, observer) => {
-      const sections = document.querySelector('[aria-label="product_sections"]');
-      if (!sections) return;
-      observer.disconnect();
-      const texts = document.createTreeWalker(sections, NodeFilter.SHOW_TEXT);
-      for (let text = texts.nextNode(); text; text = texts.nextNode())
-        if (text.textContent.trim()) text.parentElement.setAttribute('elementtiming', 'pdp-sections');
-    }).observe(document.body, { childList: true, subtree: true });
+  const onScreen = (el) => {
+    if (el.closest('[aria-hidden="true"]')) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+  };
+  const afterFrame = (what) => {
+    const c = new MessageChannel();
+    c.port1.onmessage = () => tell(what);
+    c.port2.postMessage(null);
+  };
+  const watch = (what, shown) => {
     const check = () => {
-      const sections = document.querySelector('[aria-label="product_sections"]');
-      if (sections && sections.getBoundingClientRect().height > 0) {
-        const after = new MessageChannel();
-        after.port1.onmessage = () => tell('taskAfter');
-        after.port2.postMessage(null);
-        return;
-      }
-      requestAnimationFrame(check);
+      if (shown()) afterFrame(what);
+      else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
+  };
+  const texts = () => [...document.querySelectorAll('[dir="auto"]')].filter(
+    (t) => !t.closest('[role="tablist"]') && t.textContent.trim() && onScreen(t),
+  );
+  let armed = null;
+  let swallow = false;
+  window.__bench = {
+    arm: (kind, name) => {
+      const before = kind === 'tab' ? new Set(texts()) : new Set(document.querySelectorAll('[role="heading"]'));
+      armed = { kind, name, before };
+      swallow = kind === 'empty';
+    },
+  };
+  const block = (event) => {
+    if (swallow) { event.stopImmediatePropagation(); event.preventDefault(); }
+    if (event.type === 'click') swallow = false;
+  };
+  for (const type of ['pointerdown', 'mousedown', 'touchstart', 'touchend', 'mouseup', 'click'])
+    window.addEventListener(type, block, true);
+  window.addEventListener('pointerup', (event) => {
+    const a = armed;
+    if (!a) return;
+    armed = null;
+    block(event);
+    tell('tap-' + a.name, event.timeStamp);
+    if (a.kind === 'empty') {
+      window.__pushEmptyPage();
+      watch('painted-' + a.name, () => [...document.querySelectorAll('[data-testid="empty-push-page"]')].some(onScreen));
+    } else if (a.kind === 'product') {
+      watch('header-' + a.name, () => [...document.querySelectorAll('[role="heading"]')].some(
+        (h) => !a.before.has(h) && h.textContent.trim() && onScreen(h),
+      ));
+      watch('sections-' + a.name, () => [...document.querySelectorAll('[aria-label="product_sections"]')].some(
+        (s) => onScreen(s) && s.textContent.trim(),
+      ));
+    } else {
+      watch('shown-' + a.name, () => texts().some((t) => !a.before.has(t)));
+    }
   }, true);
   window.__longTasks = [];
   new PerformanceObserver((list) => {
@@ -153,143 +196,260 @@ const probe = `(() => {
   }).observe({ type: 'longtask', buffered: true });
 })();`;
 
-/** The calls the sections wait for: the product itself. */
+/** The call the sections wait for: the product itself. */
 const detailCall = /\/api\/Product\/GetProduct\?/i;
-const isDetailCall = (url: string) => detailCall.test(url);
 
-interface PageRun {
-  paint: number;
-  /** To the first task after the frame that shows the sections. */
-  taskAfter: number;
-  /** From the finger going down on the tile, rather than from the tap's end. */
-  fromDown: number;
-  roundTrips: number;
-  /** The same round trips from the page's Resource Timing: the network's part alone. */
-  wire: number;
-  longestTask: number;
-  sections: number;
+type Marks = Map<string, number>;
+
+async function emulate(page: Page, condition: Condition): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: condition.cpuSlowdown });
+  if (condition.network) {
+    const bytesPerSecond = condition.network.bitsPerSecond / 8;
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: condition.network.latencyMs,
+      downloadThroughput: bytesPerSecond,
+      uploadThroughput: bytesPerSecond,
+    });
+  }
 }
 
-async function measuredPage(profileDir: string, tile: number): Promise<PageRun> {
+/** Arms a tap of `kind`, taps at (x, y) and waits for every mark of `wanted`; gives their times after the tap. */
+async function timedTap(
+  page: Page,
+  marks: Marks,
+  kind: 'empty' | 'product' | 'tab',
+  name: string,
+  at: { x: number; y: number },
+  wanted: string[],
+): Promise<Record<string, number>> {
+  await page.evaluate(([k, n]) => (window as unknown as Armable).__bench.arm(k, n), [kind, name]);
+  await page.mouse.click(at.x, at.y, { delay: Number(process.env.BENCH_HOLD ?? 0) });
+  const keys = wanted.map((w) => `${w}-${name}`);
+  for (let i = 0; i < 1000 && !keys.every((k) => marks.has(k)); i++) await page.waitForTimeout(20);
+  const tap = marks.get(`tap-${name}`);
+  if (tap === undefined) throw new Error(`the ${kind} tap ${name} was not heard`);
+  const times: Record<string, number> = {};
+  for (const w of wanted) {
+    const mark = marks.get(`${w}-${name}`);
+    if (mark === undefined) throw new Error(`${kind} ${name}: ${w} never on screen`);
+    times[w] = mark - tap;
+  }
+  return times;
+}
+
+interface Armable {
+  __bench: { arm: (kind: string, name: string) => void };
+}
+
+interface PageRun {
+  emptyPush: number;
+  header: number;
+  sections: number;
+  roundTrip: number;
+  longestTask: number;
+  sectionCount: number;
+}
+
+async function newPage(profileDir: string, condition: Condition) {
   const context = await openProfile(profileDir, port);
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.addInitScript(probe);
+  const marks = consoleMarks(page, message);
+  await emulate(page, condition);
+  return { context, page, marks };
+}
+
+/** One page load of a list: an empty push, back, then the product of `tile`. */
+async function measuredPage(
+  profileDir: string,
+  condition: Condition,
+  tile: number,
+  scroll: boolean,
+): Promise<PageRun> {
+  const { context, page, marks } = await newPage(profileDir, condition);
   try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.addInitScript(probe);
-    const marks = consoleMarks(page, message);
-    const trips = roundTripSum(page, isDetailCall);
     await page.goto(`${appOrigin}/c/101`);
     const tiles = page
       .getByRole('button', { name: /.+/ })
       .filter({ has: page.getByLabel('quick_add_cart_button') });
-    await tiles.nth(tile).waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(800);
-    // A plain mouse tap: a locator's click also runs Playwright's own hit-target checks in the
+    await tiles.nth(tile).waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(condition.cpuSlowdown > 1 ? 2000 : 800);
+    // Plain mouse taps: a locator's click also runs Playwright's own hit-target checks in the
     // page's input events, which would count in the tap.
     const box = (await tiles.nth(tile).boundingBox())!;
-    await page.mouse.click(box.x + 40, box.y + 40, { delay: Number(process.env.BENCH_HOLD ?? 0) });
-    for (let i = 0; i < 500 && !(marks.has('painted') && marks.has('taskAfter')); i++)
-      await page.waitForTimeout(20);
-    // Paint times can be told out of order: the earliest is the first frame that showed them.
-    await page.waitForTimeout(100);
-    const painted = await page.evaluate(
-      () => (window as unknown as { __paintedAt?: number }).__paintedAt,
-    );
-    const down = marks.get('down');
-    const tap = marks.get('tap');
-    const taskAfter = marks.get('taskAfter');
-    if (down === undefined || tap === undefined || painted === undefined || taskAfter === undefined)
-      throw new Error('the product never painted');
-    // Playwright hears of a request's start and end through the page's main thread, so a page busy
-    // with other work lengthens them; the browser's own timing of the exchange does not wait for it.
-    const wire = await page.evaluate((source) => {
-      const counts = new RegExp(source, 'i');
-      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((e) => counts.test(e.name))
-        .reduce((sum, e) => sum + (e.responseEnd - e.startTime), 0);
-    }, detailCall.source);
+    const at = { x: box.x + 40, y: box.y + 40 };
+    const empty = await timedTap(page, marks, 'empty', 'empty', at, ['painted']);
+    await page.waitForTimeout(800);
+    await page.goBack();
+    await page.getByTestId('empty-push-page').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForTimeout(condition.cpuSlowdown > 1 ? 1500 : 800);
+    const since = await page.evaluate(() => performance.now());
+    const product = await timedTap(page, marks, 'product', 'product', at, ['header', 'sections']);
+    const roundTrip = await wireTime(page, detailCall, since);
 
-    // Scroll the page through all its sections, a screen at a time.
-    await page.waitForTimeout(1000);
-    const sections = page.getByLabel('product_sections');
-    const count = await sections.evaluate((el) => el.children.length);
-    const scrollStart = await page.evaluate(() => performance.now());
-    for (let step = 0; step < 80; step++) {
-      const atEnd = await sections.evaluate((el) => {
-        let s: HTMLElement | null = el.parentElement;
-        while (
-          s &&
-          !(s.scrollHeight > s.clientHeight + 2 && getComputedStyle(s).overflowY !== 'visible')
-        )
-          s = s.parentElement;
-        if (!s) return true;
-        const end = s.scrollTop + s.clientHeight >= s.scrollHeight - 2;
-        s.scrollBy(0, s.clientHeight * 0.8);
-        return end;
-      });
-      if (atEnd) break;
-      await page.waitForTimeout(120);
+    let longestTask = 0;
+    let sectionCount = 0;
+    if (scroll) {
+      // Scroll the page through all its sections, a screen at a time.
+      await page.waitForTimeout(1000);
+      const sections = page.getByLabel('product_sections');
+      sectionCount = await sections.evaluate((el) => el.children.length);
+      const scrollStart = await page.evaluate(() => performance.now());
+      for (let step = 0; step < 80; step++) {
+        const atEnd = await sections.evaluate((el) => {
+          let s: HTMLElement | null = el.parentElement;
+          while (
+            s &&
+            !(s.scrollHeight > s.clientHeight + 2 && getComputedStyle(s).overflowY !== 'visible')
+          )
+            s = s.parentElement;
+          if (!s) return true;
+          const end = s.scrollTop + s.clientHeight >= s.scrollHeight - 2;
+          s.scrollBy(0, s.clientHeight * 0.8);
+          return end;
+        });
+        if (atEnd) break;
+        await page.waitForTimeout(120);
+      }
+      await page.waitForTimeout(500);
+      const tasks = await page.evaluate(
+        () =>
+          (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks,
+      );
+      longestTask = Math.max(
+        0,
+        ...tasks.filter((t) => t.start >= scrollStart).map((t) => t.duration),
+      );
     }
-    await page.waitForTimeout(500);
-    const tasks = await page.evaluate(
-      () =>
-        (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks,
-    );
-    const longestTask = Math.max(
-      0,
-      ...tasks.filter((t) => t.start >= scrollStart).map((t) => t.duration),
-    );
     return {
-      paint: painted - tap,
-      taskAfter: taskAfter - tap,
-      fromDown: painted - down,
-      roundTrips: trips.total,
-      wire,
+      emptyPush: empty.painted!,
+      header: product.header!,
+      sections: product.sections!,
+      roundTrip,
       longestTask,
-      sections: count,
+      sectionCount,
     };
   } finally {
     await context.close();
   }
 }
 
+/** The tabs in the bar's order, then the ones visited again. */
+const tabVisits = [
+  ['Categories', 'Categories (first visit)'],
+  ['Basket', 'Basket (first visit)'],
+  ['Favourites', 'Favourites (first visit)'],
+  ['Account', 'Account (first visit)'],
+  ['Home', 'Home'],
+  ['Categories', 'Categories (later visit)'],
+  ['Favourites', 'Favourites (later visit)'],
+  ['Home', 'Home (later visit)'],
+] as const;
+
+/** One start of the shell, each tab tapped in turn: tap → the tab's first new text on screen. */
+async function measuredTabs(profileDir: string, condition: Condition): Promise<number[]> {
+  const { context, page, marks } = await newPage(profileDir, condition);
+  try {
+    await page.goto(`${appOrigin}/`);
+    await page.getByRole('tab').first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(3000);
+    const times: number[] = [];
+    for (const [i, [tab]] of tabVisits.entries()) {
+      const box = (await page.getByRole('tab', { name: new RegExp(tab, 'i') }).boundingBox())!;
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      times.push((await timedTap(page, marks, 'tab', `tab${i}`, at, ['shown'])).shown!);
+      await page.waitForTimeout(1500);
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+interface ConditionFigures {
+  sectionsRatio: number;
+  headerOverEmpty: number;
+  headerP75: number;
+}
+
+function reportPages(condition: Condition, results: PageRun[]): ConditionFigures {
+  const line = (label: string, pick: (r: PageRun) => number) =>
+    console.log(`${label}: ${spreadText(spread(results.map(pick)), ms)}`);
+  console.log(`\n== product page, ${condition.name}, ${results.length} page loads (390×844)`);
+  line('tile tap → empty page pushed', (r) => r.emptyPush);
+  line('tile tap → header painted', (r) => r.header);
+  line('  minus the empty push of the same load', (r) => r.header - r.emptyPush);
+  line('tile tap → sections painted', (r) => r.sections);
+  line('product round trip (browser timing)', (r) => r.roundTrip);
+  const ratio = pairedRatios(
+    results.map((r) => ({ value: r.sections, reference: r.emptyPush + r.roundTrip + frame })),
+  );
+  console.log(
+    `sections / (empty push + round trip + one frame), per load: ${ratio.median.toFixed(2)} / ` +
+      `${ratio.p75.toFixed(2)} / ${ratio.max.toFixed(2)} (median / P75 / worst)`,
+  );
+  return {
+    sectionsRatio: ratio.median,
+    headerOverEmpty: spread(results.map((r) => r.header - r.emptyPush)).median,
+    headerP75: percentile(
+      results.map((r) => r.header),
+      75,
+    ),
+  };
+}
+
 export async function run(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'pdp-bench-'));
   const decodeRatio = decoding(work);
-  const dist = resolve(process.env.BENCH_DIST ?? 'dist');
-  const server = await startFixtureServer(dist, port);
+  const server = await startFixtureServer(benchBuild(), port);
   try {
     const profile = join(work, 'profile');
     await firstStart(profile, port);
-    const results: PageRun[] = [];
+    const figures: ConditionFigures[] = [];
+    let task = 0;
+    let sectionCount = 0;
+    for (const condition of [loopback, phone]) {
+      const results: PageRun[] = [];
+      for (let i = 0; i < runs; i++) {
+        // The tiles on the first screen but the first (the list's own warm-up takes that one's data).
+        results.push(await measuredPage(profile, condition, 1 + (i % 3), condition === loopback));
+        process.stdout.write('.');
+      }
+      process.stdout.write('\n');
+      figures.push(reportPages(condition, results));
+      if (condition === loopback) {
+        task = Math.max(...results.map((r) => r.longestTask));
+        sectionCount = results[0]!.sectionCount;
+      }
+    }
+    console.log(
+      `\nlongest main-thread task scrolling all ${sectionCount} sections (loopback): ${ms(task)} against an absolute budget of 50 ms`,
+    );
+    console.log(
+      `decode ratio (JSON.parse + fromJson) / JSON.parse, median of paired rounds, bundled as shipped: ${decodeRatio.shipped.toFixed(2)} (target ≤ 1.50; through the module runner ${decodeRatio.runner.toFixed(2)})`,
+    );
+
+    const tabRuns: number[][] = [];
     for (let i = 0; i < runs; i++) {
-      // The tiles on the first screen but the first (the list's own warm-up takes that one's data).
-      results.push(await measuredPage(profile, 1 + (i % 3)));
+      tabRuns.push(await measuredTabs(profile, phone));
       process.stdout.write('.');
     }
     process.stdout.write('\n');
-    const paint = spread(results.map((r) => r.paint));
-    const fromDown = spread(results.map((r) => r.fromDown));
-    const taskAfter = spread(results.map((r) => r.taskAfter));
-    const trips = spread(results.map((r) => r.roundTrips));
-    const wire = spread(results.map((r) => r.wire));
-    const task = spread(results.map((r) => r.longestTask));
-    console.log(`product page, loopback, ${runs} runs (390×844), ${results[0]!.sections} sections`);
-    console.log(`tile tap → sections painted: ${spreadText(paint, ms)}`);
-    console.log(`  from the finger going down: ${spreadText(fromDown, ms)}`);
-    console.log(`  to the first task after that frame: ${spreadText(taskAfter, ms)}`);
-    console.log(`product round trips:        ${spreadText(trips, ms)}`);
-    console.log(`  of which on the wire:     ${spreadText(wire, ms)}`);
-    console.log(`longest main-thread task scrolling all sections: ${spreadText(task, ms)}`);
+    console.log(`\n== tabs, ${phone.name}, ${runs} starts: tap → first new text on screen`);
+    const tabP75s = tabVisits.map(([, label], i) => {
+      const s = spread(tabRuns.map((r) => r[i]!));
+      console.log(`${label}: ${spreadText(s, ms)}`);
+      return s.p75;
+    });
+    const [near, far] = figures as [ConditionFigures, ConditionFigures];
     console.log(
-      `decode ratio (JSON.parse + fromJson) / JSON.parse, bundled as shipped: ${decodeRatio.shipped.toFixed(2)} (target ≤ 1.50; through the module runner ${decodeRatio.runner.toFixed(2)})`,
+      `product page: loopback sections ratio ${near.sectionsRatio.toFixed(2)}, first paint over empty push ${Math.round(near.headerOverEmpty)} ms, ` +
+        `phone first content P75 ${Math.round(far.headerP75)} ms, phone sections ratio ${far.sectionsRatio.toFixed(2)}; ` +
+        `tabs: phone P75 worst ${Math.round(Math.max(...tabP75s))} ms`,
     );
-    console.log(
-      `paint ratio tap→painted / (round trips + one frame): ${(paint.median / (trips.median + frame)).toFixed(2)} (target ≤ 1.30; against the round trips on the wire ${(paint.median / (wire.median + frame)).toFixed(2)})`,
-    );
-    console.log(
-      `  the same to the first task after that frame: ${(taskAfter.median / (trips.median + frame)).toFixed(2)}`,
-    );
-    console.log(`longest task while scrolling: ${ms(task.max)} (target ≤ 50 ms)`);
   } finally {
     server.kill();
     rmSync(work, { recursive: true, force: true });

@@ -5,19 +5,24 @@
  * as the productDetail benchmark does), taps a tile, goes back, waits again and taps another tile.
  * Module evaluations between each tap and its paint are summed through the bundler's module table.
  *
- *   npm run export:web && BENCH_DIST=dist npm run bench -- productDetailWarm
+ * Each open's paint is set against its own product round trip (the browser's timing of it) plus one
+ * frame; the ratio is taken per open, then the median.
+ *
+ *   npm run bench -- productDetailWarm                  exports the web build, then measures
+ *   BENCH_DIST=dist npm run bench -- productDetailWarm  measures an existing export (refused when stale)
  *
  * BENCH_WAIT_MS sets the wait before each tap (default 800).
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { consoleMarks, roundTripSum } from './pageMarks';
+import { benchBuild } from './build';
+import { consoleMarks, wireTime } from './pageMarks';
 import { appOrigin, firstStart, moduleProbe, openProfile, startFixtureServer } from './startupRun';
-import { ms, spread, spreadText } from './stats';
+import { ms, pairedRatios, spread, spreadText } from './stats';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const port = Number(process.env.BENCH_PORT ?? 8192);
@@ -56,7 +61,7 @@ const probe = `(() => {
   }).observe({ type: 'longtask', buffered: true });
 })();`;
 
-const isDetailCall = (url: string) => /\/api\/Product\/GetProduct\?/i.test(url);
+const detailCall = /\/api\/Product\/GetProduct\?/i;
 
 interface Open {
   paint: number;
@@ -84,9 +89,9 @@ async function openFromTile(
   page.on('request', onRequest);
   await page.waitForTimeout(waitMs);
   page.off('request', onRequest);
-  const trips = roundTripSum(page, isDetailCall);
-  await page.evaluate((n) => {
+  const armed = await page.evaluate((n) => {
     (window as unknown as { __armed: string }).__armed = n;
+    return performance.now();
   }, name);
   await tiles.nth(tile).click({ position: { x: 40, y: 40 } });
   for (let i = 0; i < 500 && !marks.has(`painted-${name}`); i++) await page.waitForTimeout(20);
@@ -112,7 +117,8 @@ async function openFromTile(
     },
     [tap, painted, shown],
   );
-  return { paint: painted - tap, roundTrip: trips.total, modules, longestWaitTask, waitRequests };
+  const roundTrip = await wireTime(page, detailCall, armed);
+  return { paint: painted - tap, roundTrip, modules, longestWaitTask, waitRequests };
 }
 
 async function measuredSession(profileDir: string, first: number): Promise<[Open, Open]> {
@@ -136,7 +142,7 @@ async function measuredSession(profileDir: string, first: number): Promise<[Open
 
 export async function run(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'pdp-warm-bench-'));
-  const server = await startFixtureServer(resolve(process.env.BENCH_DIST ?? 'dist'), port);
+  const server = await startFixtureServer(benchBuild(), port);
   try {
     const profile = join(work, 'profile');
     await firstStart(profile, port);
@@ -164,7 +170,12 @@ export async function run(): Promise<void> {
       console.log(
         `${label}   requests in the wait, all sessions: ${[...requests].map(([p, n]) => `${p} ×${n}`).join(', ') || 'none'}`,
       );
-      console.log(`${label}   ratio: ${(paint.median / (trip.median + frame)).toFixed(2)}`);
+      const ratio = pairedRatios(
+        opens.map((o) => ({ value: o.paint, reference: o.roundTrip + frame })),
+      );
+      console.log(
+        `${label}   ratio tap → painted / (round trip + one frame), median of the opens: ${ratio.median.toFixed(2)}`,
+      );
       return paint.median;
     };
     const cold = report(

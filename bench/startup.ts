@@ -1,24 +1,29 @@
 /**
  * Start-up benchmark: a returning shopper's cold start of the web build in
  * Chromium, on loopback and on an emulated phone, set against what the
- * start-up cannot avoid (bundle download and evaluation, the sequential round
- * trips and the fixed waits of the splash).
+ * start-up cannot avoid in the same page load: the time covered by the bundle's
+ * download and evaluation, the round trips it waits for and the waits the app
+ * makes on purpose (the splash's cross-fade and pause, the shell's fade, as the
+ * page recorded them on its timeline), each moment counted once however many of
+ * them overlap. The ratio is taken per start, then the median of the starts.
  *
  *   npm run bench -- startup            exports the build with source maps, then measures
- *   BENCH_DIST=dist npm run bench -- startup   measures an existing export
+ *   BENCH_DIST=dist npm run bench -- startup   measures an existing export (refused when older
+ *                                              than the sources)
  *
  * The benchmark runs its own fixture server on BENCH_PORT (default 8191) and
  * maps the app's origin (127.0.0.1:8088, and the region host localhost:8088)
  * onto it inside its Chromium, so it shares no port with anyone's e2e run.
  */
-import { spawnSync, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
+import { benchBuild } from './build';
 import { bytesByPackage, bytesBySource, type SourceMapV3 } from './bundleMap';
-import { coveredTime, kib, ms, spread, spreadText } from './stats';
+import { coveredTime, kib, ms, pairedRatios, spread, spreadText, type Interval } from './stats';
 import {
   appOrigin,
   firstStart,
@@ -33,35 +38,6 @@ import {
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const port = Number(process.env.BENCH_PORT ?? 8191);
-/** The splash's 300 ms cross-fade, the 300 ms wait before the shell and the shell's 500 ms fade. */
-const fixedWaits = [
-  { name: 'splash cross-fade', ms: 300 },
-  { name: 'wait before the shell', ms: 300 },
-  { name: 'shell fade', ms: 500 },
-];
-const fixedWaitMs = fixedWaits.reduce((sum, w) => sum + w.ms, 0);
-
-// The same build as `npm run export:web`, with source maps for the bundle map.
-const exportEnv = {
-  EXPO_PUBLIC_TEST_BUILD: 'true',
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_UNSTABLE_HEADLESS: '1',
-};
-
-function exportBuild(work: string): string {
-  const given = process.env.BENCH_DIST;
-  if (given) return resolve(given);
-  const out = join(work, 'dist');
-  console.log('exporting the web build with source maps …');
-  const r = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps'],
-    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...exportEnv } },
-  );
-  if (r.status !== 0) throw new Error('expo export failed');
-  return out;
-}
 
 function entryBundle(dist: string): string {
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -114,6 +90,10 @@ interface Figures {
   evaluation: number;
   late: number;
   roundTrips: number;
+  /** The app's own waits as they ran, overlapping ones once. */
+  waits: number;
+  /** The part of the waits that ran while a round trip was in flight. */
+  waitsOverRoundTrips: number;
   expected: number;
   ratio: number;
   bytes: number;
@@ -121,6 +101,11 @@ interface Figures {
   /** From the end of the last round trip the start-up waits for to the shell. */
   afterRoundTrips: number;
 }
+
+const span = (t: { start: number; duration: number }): Interval => ({
+  start: t.start,
+  end: t.start + t.duration,
+});
 
 function figuresOf(run: RunResult): Figures {
   const before = run.requests.filter((r) => r.start < run.coldStart);
@@ -130,14 +115,26 @@ function figuresOf(run: RunResult): Figures {
   const evaluation = run.evaluations.reduce((sum, e) => sum + e.duration, 0) + late;
   const awaited = before.filter(isRoundTrip(run));
   const roundTrips = coveredTime(awaited);
+  const waits = run.waits.map(span);
+  const waitTime = coveredTime(waits);
   const lastRoundTrip = Math.max(0, ...awaited.map((r) => r.end));
-  const expected = download + evaluation + roundTrips + fixedWaitMs;
+  // What cannot be avoided: every moment in which the bundle loads or runs, an awaited round trip
+  // is in flight or the app waits on purpose, counted once however many of these overlap.
+  const expected = coveredTime([
+    ...(bundle ? [bundle] : []),
+    ...run.evaluations.map(span),
+    ...run.lateModules.map(span),
+    ...awaited,
+    ...waits,
+  ]);
   return {
     run,
     download,
     evaluation,
     late,
     roundTrips,
+    waits: waitTime,
+    waitsOverRoundTrips: roundTrips + waitTime - coveredTime([...awaited, ...waits]),
     expected,
     ratio: run.coldStart / expected,
     bytes: before.reduce((sum, r) => sum + r.bytes, 0),
@@ -158,7 +155,7 @@ function report(condition: Condition, results: RunResult[]): number {
   const cold = by((f) => f.run.coldStart);
   const sorted = [...all].sort((a, b) => a.run.coldStart - b.run.coldStart);
   const typical = sorted[Math.floor((sorted.length - 1) / 2)];
-  const ratios = by((f) => f.ratio);
+  const ratios = pairedRatios(all.map((f) => ({ value: f.run.coldStart, reference: f.expected })));
 
   console.log(`\n== ${condition.name}: ${results.length} returning starts`);
   console.log(`cold start to an interactive shell: ${spreadText(cold)}`);
@@ -184,7 +181,15 @@ function report(condition: Condition, results: RunResult[]): number {
     )}`,
   );
   console.log(
-    `fixed waits: ${fixedWaits.map((w) => `${w.ms} ms ${w.name}`).join(' + ')} = ${ms(fixedWaitMs)}`,
+    `the app's waits as they ran (the median run: ${typical.run.waits
+      .map((w) => `${w.name} ${ms(w.duration)}`)
+      .join(', ')}): ${spreadText(
+      by((f) => f.waits),
+      ms,
+    )}; of it, while a round trip was in flight: ${spreadText(
+      by((f) => f.waitsOverRoundTrips),
+      ms,
+    )}`,
   );
   console.log(
     `bytes: ${spreadText(
@@ -205,7 +210,7 @@ function report(condition: Condition, results: RunResult[]): number {
   );
 
   console.log(
-    `each start, cold start / sum = ratio (the shell's time after the last round trip): ${all
+    `each start, cold start / what it cannot avoid = ratio (the shell's time after the last round trip): ${all
       .map(
         (f) =>
           `${ms(f.run.coldStart)} / ${ms(f.expected)} = ${f.ratio.toFixed(2)} (${ms(f.afterRoundTrips)})`,
@@ -233,7 +238,7 @@ function report(condition: Condition, results: RunResult[]): number {
     console.log(`  task at ${ms(t.start).padStart(8)}: ${ms(t.duration)}`);
   }
   console.log(
-    `\nratio cold start / (download + evaluation + round trips + fixed waits): ` +
+    `\nratio cold start / time covered by download, evaluation, round trips and waits, per start: ` +
       `median ${ratios.median.toFixed(2)} (${ratios.min.toFixed(2)}–${ratios.max.toFixed(2)}); ` +
       `median run ${ms(typical.run.coldStart)} / ${ms(typical.expected)}`,
   );
@@ -244,7 +249,7 @@ export async function run(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'lumara-startup-bench-'));
   let server: ChildProcess | null = null;
   try {
-    const dist = exportBuild(work);
+    const dist = benchBuild({ out: join(work, 'dist'), sourceMaps: true });
     printBundleMap(dist);
     server = await startServer(dist);
     const profile = join(work, 'profile');

@@ -57,6 +57,8 @@ export interface RunResult {
    */
   lateModules: Task[];
   longTasks: Task[];
+  /** The waits the app made on purpose (fades, pauses), as it recorded them on the page's timeline. */
+  waits: (Task & { name: string })[];
 }
 
 /**
@@ -282,6 +284,12 @@ export async function measuredStart(
     const moduleRuns = await page.evaluate(
       () => (window as unknown as { __moduleRuns?: [number, number][] }).__moduleRuns ?? [],
     );
+    const waits = await page.evaluate(() =>
+      performance
+        .getEntriesByType('measure')
+        .filter((e) => e.name.startsWith('wait: '))
+        .map((e) => ({ name: e.name.slice(6), start: e.startTime, duration: e.duration })),
+    );
     const trace = await stopTrace(session);
 
     // Network and trace times are on one monotonic clock; the first request ties it to the page's.
@@ -341,7 +349,15 @@ export async function measuredStart(
           m.start < coldStart &&
           !evaluations.some((e) => m.start >= e.start && m.start <= e.start + e.duration),
       );
-    return { coldStart, shellShown, requests, evaluations, lateModules, longTasks };
+    return {
+      coldStart,
+      shellShown,
+      requests,
+      evaluations,
+      lateModules,
+      longTasks,
+      waits: waits.filter((w) => w.start < coldStart),
+    };
   } finally {
     await context.close();
   }

@@ -1,4 +1,4 @@
-import { coveredTime, percentile, spread } from './stats';
+import { coveredTime, pairedRatios, percentile, spread } from './stats';
 
 describe('benchmark statistics', () => {
   test.each([
@@ -57,5 +57,16 @@ describe('benchmark statistics', () => {
     ['empty intervals count nothing', [{ start: 10, end: 10 }], 0],
   ])('covered time: %s', (_name, intervals, expected) => {
     expect(coveredTime(intervals)).toBe(expected);
+  });
+
+  test('paired ratios take the median of the per-run ratios, not a ratio of two medians', () => {
+    const pairs = [
+      { value: 100, reference: 50 },
+      { value: 10, reference: 10 },
+      { value: 60, reference: 20 },
+    ];
+    // The medians alone (60 over 20) would give 3.
+    expect(pairedRatios(pairs).median).toBe(2);
+    expect(pairedRatios(pairs).max).toBe(3);
   });
 });

@@ -53,6 +53,14 @@ export function coveredTime(intervals: readonly Interval[]): number {
   return total;
 }
 
+/**
+ * Ratios of numerator to reference taken pair by pair (each pair from the same run), and their spread:
+ * the median of the pairs, never one median divided by another taken from different runs.
+ */
+export function pairedRatios(pairs: readonly { value: number; reference: number }[]): Spread {
+  return spread(pairs.map((p) => p.value / p.reference));
+}
+
 export const ms = (value: number) => `${Math.round(value)} ms`;
 export const seconds = (value: number) => `${(value / 1000).toFixed(2)} s`;
 export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -64,13 +72,14 @@ export function spreadText(s: Spread, unit: (v: number) => string = seconds): st
 /**
  * Times `parse` and `decode` (each call repeated `inner` times per sample) over `rounds` samples after
  * `warmup` calls of both, alternating which runs first so neither side always meets a warmer cache.
- * Times are milliseconds per call.
+ * Times are milliseconds per call; `ratio` pairs each sample of `decode` with the `parse` sample of
+ * the same round.
  */
 export function compareTimings(
   parse: () => void,
   decode: () => void,
   { rounds, inner, warmup }: { rounds: number; inner: number; warmup: number },
-): { parse: Spread; decode: Spread } {
+): { parse: Spread; decode: Spread; ratio: Spread } {
   const time = (fn: () => void) => {
     const start = process.hrtime.bigint();
     for (let i = 0; i < inner; i++) fn();
@@ -91,5 +100,9 @@ export function compareTimings(
       parsed.push(time(parse));
     }
   }
-  return { parse: spread(parsed), decode: spread(decoded) };
+  return {
+    parse: spread(parsed),
+    decode: spread(decoded),
+    ratio: pairedRatios(decoded.map((value, i) => ({ value, reference: parsed[i]! }))),
+  };
 }

@@ -40,9 +40,13 @@ export async function run(): Promise<void> {
     const json = JSON.parse(text) as Record<string, unknown>;
     sink += ApiResult.listFromJson(json, GetPhysicalStoreListV2Model.fromJson).data!.length;
   };
-  const { parse: p, decode: d } = compareTimings(parse, decode, { rounds, inner, warmup: 20 });
+  const {
+    parse: p,
+    decode: d,
+    ratio,
+  } = compareTimings(parse, decode, { rounds, inner, warmup: 20 });
   console.log(`JSON.parse alone          ${spreadText(p, ms)}`);
   console.log(`JSON.parse + store models ${spreadText(d, ms)}`);
   if (sink === 0) console.log('');
-  console.log(`decode ratio ${(d.median / p.median).toFixed(2)} (target ≤ 2.00)`);
+  console.log(`decode ratio ${ratio.median.toFixed(2)} (target ≤ 2.00)`);
 }

@@ -19,7 +19,7 @@ import type { Page } from 'playwright-core';
 import { storeJson } from '../fixture-api/checkoutDelivery';
 import { fixtureStores } from '../fixture-api/data/checkoutData';
 import { TURKEY } from '../fixture-api/data/regions';
-import { exportBuild } from './catalogScroll';
+import { benchBuild } from './build';
 import { signIn } from './orders';
 import { scrollListToEnd } from './scrollList';
 import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
@@ -63,7 +63,7 @@ export async function run(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'bench-stores-'));
   let server: ChildProcess | null = null;
   try {
-    const dist = exportBuild();
+    const dist = benchBuild();
     server = await startFixtureServer(dist, port);
     const profile = join(work, 'profile');
     await firstStart(profile, port);
@@ -102,9 +102,10 @@ export async function run(): Promise<void> {
     }
     await context.close();
     const worst = Math.max(...longest);
-    console.log('\n== ratios');
-    console.log(`longest main-thread task while scrolling: ${ms1(worst)} (target ≤ 50 ms)`);
-    console.log(`longest task / 50 ms budget: ${(worst / 50).toFixed(2)}× (target ≤ 1×)`);
+    console.log('\n== budget');
+    console.log(
+      `longest main-thread task while scrolling: ${ms1(worst)} against an absolute budget of 50 ms`,
+    );
   } finally {
     server?.kill();
     rmSync(work, { recursive: true, force: true });

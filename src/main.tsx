@@ -40,6 +40,7 @@ import { LocalizationHelper, type AppLocale } from '@/core/helpers/localizationH
 import { ScreenSize } from '@/core/helpers/screenSize';
 import { fillStartupSlots } from '@/core/init/startupSlots';
 import { startupFailure } from '@/core/init/startupFailure';
+import { registerEmptyPush } from '@/ui/pages/emptyPushPage';
 import { galleryPath, isGalleryEnabled } from '@/ui/pages/gallery/galleryAccess';
 import { GalleryRoot } from '@/ui/pages/gallery/galleryRoot';
 import { SplashScreen } from '@/ui/pages/initial/splashscreen';
@@ -215,6 +216,7 @@ export function main(): React.ComponentType {
   InitFunction.networkErrorPageHost = networkErrorPageHost;
   registerStartupLinkPages();
   fillStartupSlots();
+  registerEmptyPush();
   // The widget gallery of test builds opens on its own address.
   if (
     Platform.OS === 'web' &&

@@ -26,6 +26,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { recordWait, timelineNow } from '@/core/helpers/timelineSpan';
 import { fadingLayer } from '@/ui/style/fadingLayer';
 import { layerFade } from '@/ui/style/layerFade';
 import { PageErrorBoundary } from '@/ui/views/shared/errorPages/errorBoundary';
@@ -120,7 +121,10 @@ function EnteringPage({
       easing: transition.kind === 'fade' ? easeInBack : Easing.linear,
       useNativeDriver,
     });
-    animation.start();
+    const start = timelineNow();
+    animation.start(({ finished }) => {
+      if (finished) recordWait(`page ${transition.kind}`, start);
+    });
     return () => animation.stop();
   }, [progress, transition]);
 

@@ -1,3 +1,5 @@
+import { recordWait, timelineNow } from '@/core/helpers/timelineSpan';
+
 import type { LayerFade } from './fadingLayer';
 
 /** Keyframes per fade: enough that the steps between them are below a visible change of opacity. */
@@ -27,9 +29,11 @@ export function fadeKeyframes(easing: (t: number) => number): Keyframe[] {
 export const layerFade: LayerFade = (node, durationMs, easing) => {
   const element = node as Partial<Pick<HTMLElement, 'animate'>> | null;
   if (typeof element?.animate !== 'function') return () => {};
+  const start = timelineNow();
   const animation = element.animate(fadeKeyframes(easing), {
     duration: durationMs,
     easing: 'linear',
   });
+  animation.onfinish = () => recordWait('page fade', start);
   return () => animation.cancel();
 };

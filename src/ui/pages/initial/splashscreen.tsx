@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { recordWait, timelineNow } from '@/core/helpers/timelineSpan';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
 import { AppSettingsCubit } from '@/services/shared/cubit/appSettingsCubit';
 import { useRecordScreenSize } from '@/ui/pages/useRecordScreenSize';
@@ -23,7 +24,10 @@ function SplashContent({ startup }: { startup?: () => Promise<void> }) {
     }
     shown.current = loading;
     opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+    const start = timelineNow();
+    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start(() =>
+      recordWait('splash cross-fade', start),
+    );
   }, [loading, opacity]);
   return (
     <Animated.View style={[styles.fill, fadingLayer, { opacity }]}>

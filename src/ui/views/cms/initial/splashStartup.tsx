@@ -9,6 +9,7 @@ import { homeLandingPageId } from '@/core/init/homeLandingPage';
 import { appProviders } from '@/core/init/appProviders';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
+import { recordWait, timelineNow } from '@/core/helpers/timelineSpan';
 import { TrackingHelper } from '@/core/helpers/validations/trackingHelper';
 import {
   AppSetting,
@@ -43,7 +44,15 @@ export const splashStartupServices: SplashStartupServices = {
     await helper.handleInitialUri();
     await helper.handleIncomingLinks();
   },
-  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  wait: (ms) => {
+    const start = timelineNow();
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        recordWait('before the first page', start);
+        resolve();
+      }, ms),
+    );
+  },
 };
 
 function replaceSplash(page: React.ReactElement): void {
