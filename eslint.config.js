@@ -74,6 +74,20 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    files: ['e2e/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['page', 'context'].map((object) => ({
+          object,
+          property: 'request',
+          message:
+            "It reaches the app's origin from Node, not this worker's fixture server: use fixtureClient().",
+        })),
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx'],
     ...testingLibrary.configs['flat/react'],
   },

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fixtureClient } from '../fixture-api/client';
 import { expect, firstStart, screenshot, test } from './support/app';
 
 const shirt = 'Linen shirt – White';
@@ -22,17 +23,13 @@ async function signIn(page: Page) {
 /** The info snack bar of a finished step. */
 const snack = (page: Page, text: string) => expect(page.getByText(text).first()).toBeVisible();
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__fixture/reset');
-});
-
 test('a signed-in shopper applies and removes a code, spends and takes back points, and uses a gift card', async ({
   page,
   consoleErrors,
 }) => {
   test.setTimeout(150_000);
   await page.goto('/');
-  expect((await page.request.put('/__fixture/basket', { data: {} })).ok()).toBe(true);
+  await fixtureClient().seedBasket();
   await firstStart(page);
   await signIn(page);
   await page.getByRole('tab', { name: /Basket/ }).click();
@@ -101,7 +98,7 @@ test('a guest signs in from the gift card panel, then wraps the order for free a
 }) => {
   test.setTimeout(60_000);
   await page.goto('/');
-  expect((await page.request.put('/__fixture/basket', { data: {} })).ok()).toBe(true);
+  await fixtureClient().seedBasket();
   await firstStart(page);
   await page.getByRole('tab', { name: /Basket/ }).click();
   await expect(page.getByText(shirt)).toBeVisible({ timeout: 15_000 });

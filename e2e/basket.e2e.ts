@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fixtureClient } from '../fixture-api/client';
 import { expect, firstStart, screenshot, test } from './support/app';
 
 const shirt = 'Linen shirt – White';
@@ -9,8 +10,7 @@ const sweater = 'Chunky knit sweater – Ecru';
 /** A fresh session basket (shirt, jacket, two sweaters and a sold-out belt), opened in the Basket tab. */
 async function openSeededBasket(page: Page) {
   await page.goto('/');
-  const seeded = await page.request.put('/__fixture/basket', { data: {} });
-  expect(seeded.ok()).toBe(true);
+  await fixtureClient().seedBasket();
   await firstStart(page);
   await page.getByRole('tab', { name: /Basket/ }).click();
   await expect(page.getByText(shirt)).toBeVisible({ timeout: 15_000 });
@@ -125,10 +125,7 @@ test('complete order removes the sold-out lines, then goes on as a guest to the 
 test('an empty basket leads back to shopping', async ({ page, consoleErrors }) => {
   test.setTimeout(120_000);
   await page.goto('/');
-  const seeded = await page.request.put('/__fixture/basket', {
-    data: { lines: [], outOfStock: [] },
-  });
-  expect(seeded.ok()).toBe(true);
+  await fixtureClient().seedBasket({ lines: [], outOfStock: [] });
   await firstStart(page);
   await page.getByRole('tab', { name: /Basket/ }).click();
   await expect(page.getByText('Your basket is empty')).toBeVisible({ timeout: 15_000 });

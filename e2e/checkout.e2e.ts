@@ -1,20 +1,18 @@
 import type { Page } from '@playwright/test';
 
+import { fixtureClient } from '../fixture-api/client';
 import { expect, firstStart, screenshot, signInAsMember, test } from './support/app';
 
 /** A signed-in member with a linen shirt in two colours opens the checkout from the basket. */
 async function openCheckout(page: Page) {
   await page.goto('/');
-  const seeded = await page.request.put('/__fixture/basket', {
-    data: {
-      lines: [
-        { pvmid: '1001-S', q: 1 },
-        { pvmid: '1004-S', q: 2 },
-      ],
-      outOfStock: [],
-    },
+  await fixtureClient().seedBasket({
+    lines: [
+      { pvmid: '1001-S', q: 1 },
+      { pvmid: '1004-S', q: 2 },
+    ],
+    outOfStock: [],
   });
-  expect(seeded.ok()).toBe(true);
   await firstStart(page);
   await signInAsMember(page);
   await page.getByRole('tab', { name: /Basket/ }).click();
@@ -22,10 +20,6 @@ async function openCheckout(page: Page) {
   await page.getByRole('button', { name: 'Complete Order' }).click();
   await expect(page.getByText('How would you like to receive your order?')).toBeVisible();
 }
-
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__fixture/reset');
-});
 
 /** Chooses the card and types the fixture's test card (expiry 03/2031). */
 async function enterCard(page: Page) {
@@ -120,9 +114,7 @@ test('a member pays on delivery after confirming the phone with the SMS code', a
   await page.getByRole('button', { name: 'Send Code' }).click();
   const dialog = page.getByRole('alert', { name: 'Phone Confirmation' });
   await expect(dialog).toBeVisible();
-  const outbox = (await (await page.request.get('/__fixture/outbox')).json()) as {
-    sms: { purpose: string; to: string; code: string }[];
-  };
+  const outbox = await fixtureClient().outbox();
   const sms = outbox.sms.filter((m) => m.purpose === 'onDelivery').at(-1)!;
   expect(sms.to).toBe('5321234567');
   await dialog.getByRole('textbox').fill(sms.code);

@@ -1,10 +1,6 @@
 import { expect, screenshot, test } from './support/app';
 import { openCheckoutV2 } from './support/checkoutV2';
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__fixture/reset');
-});
-
 test('home delivery: the saved address is chosen, a cargo firm is picked and the saved-address page chooses again', async ({
   page,
   consoleErrors,

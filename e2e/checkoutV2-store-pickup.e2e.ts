@@ -9,10 +9,6 @@ async function choose(page: Page, field: string, value: string) {
   await page.getByRole('radio', { name: value, exact: true }).click();
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__fixture/reset');
-});
-
 test('a member collects the order in a Berlin store found by city and county', async ({
   page,
   consoleErrors,

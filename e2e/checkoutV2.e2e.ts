@@ -1,10 +1,6 @@
 import { expect, lastSmsCode, screenshot, test } from './support/app';
 import { openCheckoutV2 as openCheckout } from './support/checkoutV2';
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__fixture/reset');
-});
-
 test('the basket in Germany opens the default checkout', async ({ page, consoleErrors }) => {
   test.setTimeout(60_000);
   await openCheckout(page);
@@ -74,7 +70,7 @@ test('saved cards unlocked by SMS pay with the card points and the code of the o
   await page.getByRole('button', { name: 'Yes' }).click();
   await page.waitForTimeout(800);
   await screenshot(page, 'checkout-v2-card-1');
-  const code = await lastSmsCode(page, 'cardVault');
+  const code = await lastSmsCode('cardVault');
   await page.keyboard.type(code);
   await screenshot(page, 'checkout-v2-card-2');
   await page.getByRole('button', { name: 'Verify' }).click();
@@ -103,7 +99,7 @@ test('saved cards unlocked by SMS pay with the card points and the code of the o
   await expect(page.getByLabel('otp_code_field')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v2-card-6');
-  await page.getByLabel('otp_code_field').fill(await lastSmsCode(page, 'cardVault'));
+  await page.getByLabel('otp_code_field').fill(await lastSmsCode('cardVault'));
   await page.getByRole('button', { name: /^Confirm$/ }).click();
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Jonas Weber, Kastanienallee 21, Hinterhaus, Berlin')).toBeVisible();

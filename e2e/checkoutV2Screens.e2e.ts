@@ -8,10 +8,6 @@ import { openCheckoutV2 } from './support/checkoutV2';
  * own navigation.
  */
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__fixture/reset');
-});
-
 /** Ticks the contracts box above the bottom bar and presses the bottom button. */
 async function approveAndSubmit(page: Page) {
   await page.getByText('I have read and accept the', { exact: false }).last().click();
@@ -71,7 +67,7 @@ test('a member pays on delivery after confirming the phone with the SMS code', a
   await page.getByRole('button', { name: 'Send Code' }).click();
   const dialog = page.getByRole('alert', { name: 'Phone Confirmation' });
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('textbox').fill(await lastSmsCode(page, 'onDelivery'));
+  await dialog.getByRole('textbox').fill(await lastSmsCode('onDelivery'));
   await screenshot(page, 'checkout-v2-cod-2-code');
   await dialog.getByRole('button', { name: 'Verify' }).click();
   await expect(dialog).toBeHidden();

@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, firstStart, screenshot, test } from './support/app';
-
-/** The last code the fixture sent by SMS for a purpose. */
-async function lastCode(page: Page, purpose: string): Promise<string> {
-  const reply = await page.request.get('/__fixture/outbox');
-  const { sms } = (await reply.json()) as { sms: { purpose: string; code: string }[] };
-  return sms.filter((s) => s.purpose === purpose).at(-1)!.code;
-}
+import { expect, firstStart, lastSmsCode, screenshot, test } from './support/app';
 
 async function openLoginPage(page: Page) {
   await page.getByRole('tab', { name: /Account/ }).click();
@@ -21,10 +14,6 @@ async function typeCode(page: Page, code: string) {
   await page.getByLabel('sms_code_field', { exact: true }).fill(code);
   await page.getByRole('button', { name: 'sms_check_button' }).click();
 }
-
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__fixture/reset');
-});
 
 test('sign in, sign out, register with the SMS step, continue as a guest, recover a password', async ({
   page,
@@ -55,7 +44,7 @@ test('sign in, sign out, register with the SMS step, continue as a guest, recove
   await page.getByRole('button', { name: 'register-button' }).click();
   await expect(page.getByLabel('sms_code_field', { exact: true })).toBeAttached();
   await screenshot(page, 'customer-register-sms');
-  await typeCode(page, await lastCode(page, 'register'));
+  await typeCode(page, await lastSmsCode('register'));
   await expect(page.getByText('Signed in as zeynep.demir@example.com')).toBeVisible();
   await screenshot(page, 'customer-registered');
   await page.getByRole('button', { name: 'Sign Out' }).click();
@@ -84,9 +73,10 @@ test('sign in, sign out, register with the SMS step, continue as a guest, recove
   await page.getByLabel('forgot_password_text_field', { exact: true }).fill('5321234567');
   await page.getByRole('button', { name: 'forgot-password-send' }).click();
   await expect(page.getByLabel('sms_code_field', { exact: true })).toBeAttached();
-  await typeCode(page, await lastCode(page, 'forgot'));
-  await page.getByRole('textbox').nth(0).fill('Lumara789');
-  await page.getByRole('textbox').nth(1).fill('Lumara789');
+  await typeCode(page, await lastSmsCode('forgot'));
+  // by name: the code field may still be on screen while the new-password page comes in
+  await page.getByRole('textbox', { name: 'New password', exact: true }).fill('Lumara789');
+  await page.getByRole('textbox', { name: 'New Password (again)', exact: true }).fill('Lumara789');
   await page.getByRole('button', { name: 'change-password-button' }).click();
   await expect(page.getByText('Your password has been updated.')).toBeVisible();
   await screenshot(page, 'customer-password-renewed');
@@ -116,7 +106,7 @@ test('a customer confirms the account phone with the code sent by SMS and sees t
   await page.getByRole('button', { name: 'sms_check_button' }).click();
   await expect(page.getByText('The code is not correct.')).toBeVisible();
   await screenshot(page, 'customer-phone-confirmation-refused');
-  await typeCode(page, await lastCode(page, 'account'));
+  await typeCode(page, await lastSmsCode('account'));
   await expect(page.getByLabel('phone_confirmation_sms_dialog')).toBeHidden();
   await expect(page.getByRole('button', { name: 'Confirm Your Phone Number' })).toBeHidden();
 
@@ -126,8 +116,8 @@ test('a customer confirms the account phone with the code sent by SMS and sees t
   // the page has slid in
   await page.waitForTimeout(500);
   await screenshot(page, 'customer-change-password-notice');
-  await page.getByRole('textbox').nth(0).fill('Neu12345');
-  await page.getByRole('textbox').nth(1).fill('Neu12345');
+  await page.getByRole('textbox', { name: 'New password', exact: true }).fill('Neu12345');
+  await page.getByRole('textbox', { name: 'New Password (again)', exact: true }).fill('Neu12345');
   await page.getByRole('button', { name: 'change-password-button' }).click();
   await expect(page.getByText('Your password has been updated.')).toBeVisible();
   await expect(page.getByText('Popular Products')).toBeVisible();

@@ -1,8 +1,9 @@
 import { expect, firstStart, screenshot, test } from './support/app';
+import { appOrigin } from './support/fixtureServer';
 
 // The fixture serves the app and the API on one port; the app's document links name the same server.
-const port = process.env.E2E_PORT ?? '8088';
-const kvkk = `http://127.0.0.1:${port}/document/kvkk.pdf`;
+const port = new URL(appOrigin).port;
+const kvkk = `${appOrigin}/document/kvkk.pdf`;
 
 test('a short link to a document shows the document once in the sheet, in no new tab', async ({
   page,
@@ -34,7 +35,7 @@ test('a short link to a document shows the document once in the sheet, in no new
 });
 
 for (const [where, origin] of [
-  ['on the shop host', `http://127.0.0.1:${port}`],
+  ['on the shop host', appOrigin],
   ['on another host of the same server', `http://localhost:${port}`],
 ]) {
   test(`the address the app runs at, naming a document, is followed in the app only ${where}`, async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fixtureClient } from '../fixture-api/client';
 import { expect, openGallery, screenshot, scrollUntil, test } from './support/app';
 
 async function openShowcaseCard(page: Page, title: string) {
@@ -9,10 +10,6 @@ async function openShowcaseCard(page: Page, title: string) {
   await scrollUntil(page, page.locator('[data-testid="content-showcase"]'), card);
   await card.click();
 }
-
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__fixture/reset');
-});
 
 test('the corporate sales page: news, a visited category as a chip, the form validated and sent', async ({
   page,
@@ -60,8 +57,7 @@ test('the corporate sales page: news, a visited category as a chip, the form val
   await send.click();
   await expect(page.getByText('Thank you, we have received your request.')).toBeVisible();
   await screenshot(page, 'editorial-form-sent');
-  const sent = await page.request.get('/__fixture/requests');
-  expect(JSON.stringify(await sent.json())).toContain('Kaya Tekstil');
+  expect(JSON.stringify(await fixtureClient().requests())).toContain('Kaya Tekstil');
   await page.getByLabel('success_dialog').getByRole('button').click();
   await expect(form.getByLabel('Company name')).toHaveValue('');
   await page.waitForTimeout(400);

@@ -78,10 +78,9 @@ const regionFailures = [
 for (const failure of regionFailures) {
   test(`a first run whose regions call fails recovers once the server does: ${failure.name}`, async ({
     page,
-    baseURL,
     consoleErrors,
   }) => {
-    const fixture = fixtureClient(baseURL);
+    const fixture = fixtureClient();
     // Only this browser's calls fail, whatever other tests run at the same time.
     const device = `e2e-regions-${failure.fail.kind}-${Date.now()}`;
     await page.addInitScript((id) => {

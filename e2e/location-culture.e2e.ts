@@ -16,8 +16,8 @@ const isCall = (path: string) => (r: CapturedRequest) =>
  * Opens the app in a fresh profile and waits for `reached`; returns what the fixture API received
  * since and the scripts the page loaded.
  */
-async function firstRun(page: Page, baseURL: string, reached: () => Promise<void>) {
-  const fixture = fixtureClient(baseURL);
+async function firstRun(page: Page, reached: () => Promise<void>) {
+  const fixture = fixtureClient();
   const since = await fixture.lastSeq();
   const scripts: string[] = [];
   page.on('request', (r) => {
@@ -41,11 +41,10 @@ for (const region of [
     test(`asks the region details for ${region.country} and opens its first-run page`, async ({
       page,
       context,
-      baseURL,
       consoleErrors,
     }) => {
       await context.grantPermissions(['geolocation']);
-      const { requests, scripts } = await firstRun(page, baseURL!, () =>
+      const { requests, scripts } = await firstRun(page, () =>
         expect(page.getByRole('button', { name: 'KADIN' })).toBeVisible({ timeout: 20_000 }),
       );
       await screenshot(page, `location-culture-${region.country}`);
@@ -82,7 +81,7 @@ test.describe('a fresh browser whose location was refused', () => {
       setting: 'denied',
       origin: new URL(baseURL!).origin,
     });
-    const { requests, scripts } = await firstRun(page, baseURL!, () =>
+    const { requests, scripts } = await firstRun(page, () =>
       expect(page.getByRole('radio').first()).toBeVisible({ timeout: 20_000 }),
     );
     await screenshot(page, 'location-culture-refused');

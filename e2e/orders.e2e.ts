@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, firstStart, screenshot, test } from './support/app';
-
-/** The last code the fixture sent by SMS for a purpose. */
-async function lastCode(page: Page, purpose: string): Promise<string> {
-  const reply = await page.request.get('/__fixture/outbox');
-  const { sms } = (await reply.json()) as { sms: { purpose: string; code: string }[] };
-  return sms.filter((s) => s.purpose === purpose).at(-1)!.code;
-}
+import { fixtureClient } from '../fixture-api/client';
+import { expect, firstStart, lastSmsCode, screenshot, test } from './support/app';
 
 async function typeCode(page: Page, code: string) {
   await page.getByLabel('sms_code_field', { exact: true }).fill(code);
@@ -23,10 +17,6 @@ async function signIn(page: Page) {
   await page.getByRole('button', { name: 'signin-button' }).click();
   await expect(page.getByText('Signed in as ayse.yilmaz@example.com')).toBeVisible();
 }
-
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__fixture/reset');
-});
 
 test('a member opens the orders, picks a time span, switches tabs and searches', async ({
   page,
@@ -107,7 +97,7 @@ test('a member moves an open order to a saved address with the SMS code', async 
 
   await expect(page.getByLabel('sms_code_field', { exact: true })).toBeAttached();
   await screenshot(page, 'order-address-sms');
-  await typeCode(page, await lastCode(page, 'order'));
+  await typeCode(page, await lastSmsCode('order'));
 
   // Back on the order: the delivery address moved, the billing address stayed.
   await expect(page.getByText('Your order address has been updated.')).toBeVisible();
@@ -126,9 +116,7 @@ test("a member reads a delivered shipment's invoice in the app's viewer", async 
   page,
   consoleErrors,
 }) => {
-  await page.request.post('/__fixture/settings', {
-    data: { regions: { '1': { eArchiveInvoiceDownload: true } } },
-  });
+  await fixtureClient().setSettings({ regions: { 1: { eArchiveInvoiceDownload: true } } });
   await firstStart(page);
   await signIn(page);
   await page.getByRole('button', { name: 'My orders' }).click();
@@ -168,7 +156,7 @@ test('a guest sees their orders after confirming their phone with the SMS code',
   await screenshot(page, 'guest-orders-phone');
   await verify.click();
   await expect(page.getByLabel('sms_code_field', { exact: true })).toBeAttached();
-  await typeCode(page, await lastCode(page, 'guestOrders'));
+  await typeCode(page, await lastSmsCode('guestOrders'));
 
   await expect(page.getByText('Order details', { exact: true }).first()).toBeVisible();
   await page.waitForTimeout(400);

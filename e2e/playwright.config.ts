@@ -1,25 +1,26 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 import { chromiumFlags, chromiumPath } from './support/chromiumPath';
-
-// The bundled environment files point the app at 127.0.0.1:8088, so the fixture serves there.
-const port = Number(process.env.E2E_PORT ?? 8088);
+import { appOrigin } from './support/fixtureServer';
 
 export default defineConfig({
   testDir: '.',
   testMatch: /.*\.e2e\.ts$/,
   outputDir: 'artifacts/output',
   timeout: 60_000,
-  fullyParallel: false,
-  // One fixture server holds the failure switches and the clock for every test: tests run one at a time
-  // so that one test's switches never reach another's calls.
-  workers: 1,
+  // Each worker has a fixture server of its own and every test starts from a reset fixture
+  // (see support/app.ts), so tests run side by side, those of one file too.
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2)),
   // A test that fails once on a loaded machine runs again; a second failure fails the run, and the
-  // report still lists the test as flaky.
+  // run's closing line names the test as flaky.
   retries: 1,
+  forbidOnly: Boolean(process.env.CI),
   reporter: [['list'], ['json', { outputFile: 'artifacts/results.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    // The app runs at the origin its build names; each worker's Chromium reaches its own server there.
+    baseURL: appOrigin,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: false,
@@ -28,13 +29,5 @@ export default defineConfig({
       executablePath: chromiumPath(),
       args: [...chromiumFlags],
     },
-  },
-  webServer: {
-    command: `npx tsx fixture-api/server.ts`,
-    cwd: '..',
-    env: { PORT: String(port), DIST_DIR: 'dist' },
-    url: `http://127.0.0.1:${port}/health`,
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

@@ -47,10 +47,9 @@ test('fresh install: picker, first-run page, gender, shell; the next start opens
 
 test('choosing another region reopens the boxes under its culture and loads its settings and texts', async ({
   page,
-  baseURL,
   consoleErrors,
 }) => {
-  const fixture = fixtureClient(baseURL);
+  const fixture = fixtureClient();
   await page.goto('/');
   await picker(page);
   await page.getByRole('radio', { name: /Deutschland/ }).click();

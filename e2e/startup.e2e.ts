@@ -13,8 +13,8 @@ const isApiCall = (r: Request) =>
  * Requests are matched to this page by their device header fields, so other tests running at the same time
  * do not mix in.
  */
-async function startUp(page: Page, baseURL: string): Promise<CapturedRequest[]> {
-  const fixture = fixtureClient(baseURL);
+async function startUp(page: Page): Promise<CapturedRequest[]> {
+  const fixture = fixtureClient();
   const since = await fixture.lastSeq();
   const sent: Request[] = [];
   page.on('request', (r) => {
@@ -49,7 +49,7 @@ test('start-up requests reach the fixture API with the common header fields', as
   baseURL,
   consoleErrors,
 }) => {
-  const requests = await startUp(page, baseURL!);
+  const requests = await startUp(page);
   test.skip(requests.length === 0, noStartUpYet);
   await screenshot(page, 'startup-requests');
   expect(consoleErrors).toEqual([]);
@@ -90,7 +90,7 @@ test('after the regional settings, region calls go to the region host', async ({
   baseURL,
   consoleErrors,
 }) => {
-  let requests = await startUp(page, baseURL!);
+  let requests = await startUp(page);
   test.skip(requests.length === 0, noStartUpYet);
   const isRegional = (r: CapturedRequest) => /\/api\/Setting\/GetRegionalSettings$/i.test(r.path);
   if (!requests.some(isRegional)) {
@@ -98,7 +98,7 @@ test('after the regional settings, region calls go to the region host', async ({
     await page.getByRole('button', { name: /button\.go|Git|Go|Los/ }).click();
     await expect(page.getByRole('button', { name: 'KADIN' })).toBeVisible({ timeout: 15_000 });
     const device = requests[0].headers;
-    requests = (await fixtureClient(baseURL!).requests({ since: requests[0].seq - 1 })).filter(
+    requests = (await fixtureClient().requests({ since: requests[0].seq - 1 })).filter(
       (r) => r.headers.did === device.did && r.headers.xak === device.xak,
     );
   }

@@ -1,11 +1,13 @@
 /**
  * The fixture's test controls over HTTP, for end-to-end tests that run the fixture as a server:
  *
- *   const fixture = fixtureClient('http://127.0.0.1:8088');
+ *   const fixture = fixtureClient();
  *   await fixture.setSwitch({ kind: 'http500', path: 'Setting/GetSettings', times: 1 });
  *   const seen = await fixture.requests({ path: 'Setting/GetSettings' });
  */
+import type { BasketSeed } from './basket';
 import type { CapturedRequest, FixtureSwitch, UpdateOffer } from './control';
+import type { SentMail, SentSms } from './customer';
 
 export interface FixtureClient {
   reset(): Promise<void>;
@@ -24,13 +26,20 @@ export interface FixtureClient {
   }): Promise<void>;
   setUpdate(offer: UpdateOffer | null): Promise<void>;
   advanceClock(ms: number): Promise<void>;
+  /** Every new session's basket starts from these lines (none given: the realistic default basket). */
+  seedBasket(seed?: Partial<BasketSeed>): Promise<void>;
+  /** The SMS codes and mails sent so far, newest last. */
+  outbox(): Promise<{ sms: SentSms[]; mails: SentMail[] }>;
 }
 
-export function fixtureClient(
-  baseUrl = `http://127.0.0.1:${process.env.E2E_PORT ?? 8088}`,
-): FixtureClient {
+/**
+ * The controls of the server at `baseUrl`; without one, of the server `FIXTURE_ORIGIN` names when the call
+ * is made (each browser-test worker's own), else of the one `npm run fixture-api` starts.
+ */
+export function fixtureClient(baseUrl?: string): FixtureClient {
   const call = async (method: string, path: string, body?: unknown): Promise<unknown> => {
-    const response = await fetch(`${baseUrl}/__fixture/${path}`, {
+    const origin = baseUrl ?? process.env.FIXTURE_ORIGIN ?? 'http://127.0.0.1:8088';
+    const response = await fetch(`${origin}/__fixture/${path}`, {
       method,
       headers: { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -57,5 +66,7 @@ export function fixtureClient(
     setSettings: async (overrides) => void (await call('POST', 'settings', overrides)),
     setUpdate: async (offer) => void (await call('POST', 'update', offer)),
     advanceClock: async (ms) => void (await call('POST', 'clock', { advanceMs: ms })),
+    seedBasket: async (seed = {}) => void (await call('PUT', 'basket', seed)),
+    outbox: async () => (await call('GET', 'outbox')) as { sms: SentSms[]; mails: SentMail[] },
   };
 }

@@ -26,11 +26,12 @@ if (existsSync(distDir)) {
   console.warn(`No web build in ${distDir}: serving the API only (run "npm run export:web").`);
 }
 
-// The region hosts are named "localhost", which a browser may reach over IPv6 first.
+// The region hosts are named "localhost", which a browser may reach over IPv6 first. PORT=0 takes a free
+// port, the same for both loopbacks, and the line below names it.
 serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
   console.log(`Lumara fixture API and app on http://127.0.0.1:${info.port}/`);
-});
-const v6 = serve({ fetch: app.fetch, port, hostname: '::1' });
-v6.on('error', () => {
-  // No IPv6 loopback here: "localhost" resolves to 127.0.0.1 alone.
+  const v6 = serve({ fetch: app.fetch, port: info.port, hostname: '::1' });
+  v6.on('error', () => {
+    // No IPv6 loopback here: "localhost" resolves to 127.0.0.1 alone.
+  });
 });

@@ -1,5 +1,8 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+import { fixtureClient } from '../../fixture-api/client';
+import { mapAppOriginsTo, startFixtureServer } from './fixtureServer';
+
 const missingTextLog = 'missing text: ';
 
 /**
@@ -48,10 +51,44 @@ function watchForMissingTexts(log: string): void {
 }
 
 /**
+ * Each worker runs a fixture server of its own, which its Chromium reaches at the app's origins, and every
+ * test starts from a freshly reset fixture: no switch, clock, outbox, basket or sign-in of another test
+ * reaches it. `fixtureClient()` talks to the worker's server.
+ *
  * Fails a test on any console error or uncaught page error (when it asks for `consoleErrors`),
  * and every test on a missing-text marker that reached the app's screen during its run.
  */
-export const test = base.extend<{ consoleErrors: string[]; missingTexts: void }>({
+export const test = base.extend<
+  { consoleErrors: string[]; missingTexts: void; freshFixture: void },
+  { fixtureOrigin: string }
+>({
+  fixtureOrigin: [
+    // Playwright reads a fixture's dependencies from the destructured first argument.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startFixtureServer();
+      process.env.FIXTURE_ORIGIN = server.origin;
+      await use(server.origin);
+      server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  launchOptions: [
+    async ({ launchOptions, fixtureOrigin }, use) => {
+      await use({
+        ...launchOptions,
+        args: [...(launchOptions.args ?? []), mapAppOriginsTo(fixtureOrigin)],
+      });
+    },
+    { scope: 'worker' },
+  ],
+  freshFixture: [
+    async ({ fixtureOrigin }, use) => {
+      await fixtureClient(fixtureOrigin).reset();
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (msg) => {
@@ -151,8 +188,7 @@ export async function signInAsMember(page: Page): Promise<void> {
 }
 
 /** The last code the fixture sent by SMS for the purpose ("cardVault", "onDelivery", …). */
-export async function lastSmsCode(page: Page, purpose: string): Promise<string> {
-  const reply = await page.request.get('/__fixture/outbox');
-  const { sms } = (await reply.json()) as { sms: { purpose: string; code: string }[] };
+export async function lastSmsCode(purpose: string): Promise<string> {
+  const { sms } = await fixtureClient().outbox();
   return sms.filter((s) => s.purpose === purpose).at(-1)!.code;
 }

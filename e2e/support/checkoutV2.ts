@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fixtureClient } from '../../fixture-api/client';
 import { expect } from './app';
 
 /** A first start in Germany in English, ending in the shell. */
@@ -27,10 +28,7 @@ export async function signInAsJonas(page: Page) {
 /** Jonas in Germany with a linen shirt in the basket opens the checkout from the basket. */
 export async function openCheckoutV2(page: Page) {
   await page.goto('/');
-  const seeded = await page.request.put('/__fixture/basket', {
-    data: { lines: [{ pvmid: '1001-S', q: 1 }], outOfStock: [] },
-  });
-  expect(seeded.ok()).toBe(true);
+  await fixtureClient().seedBasket({ lines: [{ pvmid: '1001-S', q: 1 }], outOfStock: [] });
   await firstStartInGermany(page);
   await signInAsJonas(page);
   await page.getByRole('tab', { name: /Basket/ }).click();
