@@ -14,10 +14,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ApiParameter } from '@/core/api/apiparameter';
 import { locator } from '@/core/dependency/locator';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import { useBloc } from '@/core/state/blocReact';
+import { loadedValue, useLoad } from '@/core/state/useLoad';
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import type { IndexSearchFacetItemMobileModel } from '@/data/models/catalog/indexSearchFacetMobileModel';
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
@@ -80,20 +80,13 @@ export interface CatalogMainProps {
 
 /** The stories content module, requested once. */
 function useStoriesModule(): CmsModule | null {
-  const [module, setModule] = useState<CmsModule | null>(null);
-  useEffect(() => {
-    let live = true;
-    Promise.resolve()
-      .then(() => locator.get(CmsModuleServiceKey).getModule(storiesModuleId))
-      .then((loaded) => {
-        if (live) setModule(loaded);
-      })
-      .catch((error: unknown) => ignoreFailure(error, 'loading the catalogue stories'));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return module;
+  // Without its stories the page shows its products alone.
+  const load = useLoad(
+    storiesModuleId,
+    () => locator.get(CmsModuleServiceKey).getModule(storiesModuleId),
+    { context: 'loading the catalogue stories' },
+  );
+  return loadedValue(load);
 }
 
 /** The stories of the selected category ("0" without one): the first item listing its id. */

@@ -1,5 +1,4 @@
-import React, { startTransition, useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
 import { AppEnvironment } from '@/core/init/environment';
@@ -7,13 +6,11 @@ import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfig
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { LinkType } from '@/core/enums/linktype';
 import { BlocProvider, useBlocListener, useCubit } from '@/core/state/blocReact';
+import { failureText, useLoad } from '@/core/state/useLoad';
 import { LocalData } from '@/data/local/localData';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { LinkModel } from '@/data/models/common/linkmodel';
-import type {
-  LandingPageModel,
-  LandingPageViewLocationModel,
-} from '@/data/models/landingPage/landingPageModel';
+import type { LandingPageViewLocationModel } from '@/data/models/landingPage/landingPageModel';
 import { AppIconCubit, defaultIconName } from '@/services/appIcon/appIconCubit';
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { LastOrderCubit, type LastOrderState } from '@/services/order/lastOrderCubit';
@@ -25,6 +22,7 @@ import { HomeTabView } from '@/ui/views/cms/home/homeTabView';
 import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
 import { CheckOutErrorDialog } from '@/ui/views/shared/dialog/checkOutErrorDialog';
 import { showDialog } from '@/ui/views/shared/dialog/dialogRoute';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 
 /** The view location that holds the gender tab module. */
 export const genderViewLocationId = '49193ba3-cfe3-4f6d-a3fa-c6a83b3534a6';
@@ -85,45 +83,28 @@ async function onLastOrder(state: LastOrderState, context: NavContext): Promise<
   }
 }
 
-type Load =
-  | { kind: 'waiting' }
-  | { kind: 'failed'; message: string }
-  | { kind: 'done'; page: LandingPageModel | null };
-
 function HomeLandingBody({ firstSelectedGenderId }: { firstSelectedGenderId: number | null }) {
   const context = useNavContext();
   const lastOrder = useCubit(LastOrderCubit);
   const appIcon = useCubit(AppIconCubit);
-  const [load, setLoad] = useState<Load>({ kind: 'waiting' });
   useBlocListener(lastOrder, (state) => void onLastOrder(state, context));
   useBlocListener(appIcon, (state) => void LocalData.setString(state.iconName));
 
-  useEffect(() => {
-    let live = true;
-    locator
-      .get(CmsModuleServiceKey)
-      .getLandingPage(FirebaseRemoteConfigExtensions.homePageId)
-      .then(
-        // The shell is still fading in: its content renders in slices between the fade's frames.
-        (page) => live && startTransition(() => setLoad({ kind: 'done', page })),
-        (error: unknown) =>
-          live &&
-          setLoad({
-            kind: 'failed',
-            message: error instanceof Error ? error.message : String(error),
-          }),
-      );
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The shell is still fading in: its content renders in slices between the fade's frames.
+  const load = useLoad(
+    FirebaseRemoteConfigExtensions.homePageId,
+    () =>
+      locator.get(CmsModuleServiceKey).getLandingPage(FirebaseRemoteConfigExtensions.homePageId),
+    { context: 'loading the home landing page', transition: true },
+  );
 
-  if (load.kind === 'waiting') return <ModuleShimmerPage />;
-  if (load.kind === 'failed') return <Text style={styles.error}>{load.message}</Text>;
-  if (!load.page) return null;
+  if (load.kind === 'loading') return <ModuleShimmerPage />;
+  if (load.kind === 'failed')
+    return <FailedPageRefresh message={failureText(load.error)} onRefresh={load.reload} />;
+  if (!load.value) return null;
   return (
     <HomeLandingSection
-      viewLocations={load.page.llml}
+      viewLocations={load.value.llml}
       firstSelectedGenderId={firstSelectedGenderId}
     />
   );
@@ -155,7 +136,3 @@ export function HomeLandingPage({
     </BlocProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  error: { margin: 8, textAlign: 'center' },
-});

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
@@ -6,6 +6,7 @@ import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import { AnalyserKey } from '@/services/analyser/analyser';
 import { CmsModuleServiceKey, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { testModule } from '@/test/cmsKit';
+import { keysAsTexts } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { classicHomeModuleId, classicHomeModules, HomePage } from './homePage';
@@ -58,7 +59,7 @@ describe('HomePage', () => {
     locator.registerSingleton(AnalyserKey, { firebaseAnalysis: jest.fn() } as never);
   });
 
-  it('shows the loaded modules, and nothing when the load fails', async () => {
+  it('shows the loaded modules; a failed load offers a refresh that loads again', async () => {
     locator.registerSingleton(
       CmsModuleServiceKey,
       service(
@@ -76,8 +77,13 @@ describe('HomePage', () => {
     const failing = service(null);
     (failing.getHomePageModules as jest.Mock).mockRejectedValue(new Error('offline'));
     locator.registerSingleton(CmsModuleServiceKey, failing);
+    keysAsTexts('global.err', 'refresh');
     renderWithProviders(<HomePage />);
-    await waitFor(() => expect(failing.getHomePageModules).toHaveBeenCalled());
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(await screen.findByText('global.err')).toBeOnTheScreen();
+    (failing.getHomePageModules as jest.Mock).mockResolvedValue([
+      testModule('MobileAppStory', [{ o: 1, prm: { ButtonName: 'Sale' } }]),
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'refresh' }));
+    expect(await screen.findByText('Sale')).toBeOnTheScreen();
   });
 });

@@ -1,11 +1,12 @@
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { useLoad } from '@/core/state/useLoad';
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import type { CmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { HomePageCategories } from '@/ui/views/cms/shared/homePageCategories';
 import { HomePageSliderWidget } from '@/ui/views/cms/shared/homePageSliderWidget';
 import { HomePageStories } from '@/ui/views/cms/shared/homePageStories';
@@ -41,23 +42,14 @@ export async function classicHomeModules(service: CmsModuleService): Promise<Cms
 
 /** The first-generation home page: its content modules in one scrolling column. */
 export function HomePage() {
-  const [modules, setModules] = useState<CmsModule[] | null>(null);
-  useEffect(() => {
-    let live = true;
-    classicHomeModules(locator.get(CmsModuleServiceKey)).then(
-      (found) => {
-        if (live && found.length > 0) setModules(found);
-      },
-      (error: unknown) => ignoreFailure(error, 'loading the classic home page'),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (!modules) return <View />;
+  const load = useLoad('classic', () => classicHomeModules(locator.get(CmsModuleServiceKey)), {
+    context: 'loading the classic home page',
+  });
+  if (load.kind === 'failed') return <FailedPageRefresh onRefresh={load.reload} />;
+  if (load.kind === 'loading' || load.value.length === 0) return <View />;
   return (
     <ScrollView>
-      {modules.map((module, i) => (
+      {load.value.map((module, i) => (
         <View key={i}>{classicViews[module.nm!]!(module)}</View>
       ))}
     </ScrollView>

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
@@ -9,6 +9,7 @@ import {
 import { AnalyserKey } from '@/services/analyser/analyser';
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { testModule } from '@/test/cmsKit';
+import { keysAsTexts } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import * as modules from './landingPageModules';
@@ -79,6 +80,18 @@ describe('LandingPage', () => {
     expect(screen.getByTestId('module-shimmer')).toBeOnTheScreen();
     expect(screen.queryByText(/./)).toBeNull();
     expect(adjustAnalysis).not.toHaveBeenCalled();
+  });
+
+  it('a failed load offers a refresh in place of the placeholder, which loads again', async () => {
+    const getLandingPage = serve(null);
+    getLandingPage.mockRejectedValueOnce(new Error('offline'));
+    keysAsTexts('global.err', 'refresh');
+    renderWithProviders(<LandingPage id="x" />);
+    expect(await screen.findByText('global.err')).toBeOnTheScreen();
+    expect(screen.queryByTestId('module-shimmer')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'refresh' }));
+    expect(await screen.findByTestId('module-shimmer')).toBeOnTheScreen();
+    expect(getLandingPage).toHaveBeenCalledTimes(2);
   });
 
   it('reports the loyalty welcome page once per opening', async () => {

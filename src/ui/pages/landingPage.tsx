@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { locator } from '@/core/dependency/locator';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
+import { loadedValue, useLoad } from '@/core/state/useLoad';
 import type { LandingPageModel } from '@/data/models/landingPage/landingPageModel';
 import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
 import { AnalyserKey } from '@/services/analyser/analyser';
@@ -23,6 +24,7 @@ import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import type { OuterScroll } from '@/ui/views/cms/shared/landingScrollNotification';
 import { BasePage } from '@/ui/views/shared/basePage';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { Logo } from '@/ui/views/shared/logo';
 
 import { createLandingModule } from './landingPageModules';
@@ -74,22 +76,16 @@ function LandingPageBody({ id }: { id: string }) {
   const theme = useThemeData();
   const insets = useSafeAreaInsets();
   const announcement = useBloc(CmsModuleCubit);
-  const [page, setPage] = useState<LandingPageModel | null>(null);
   const { ref, outer, onScroll } = useOuterScroll();
 
   useEffect(() => {
-    let live = true;
     if (id === bonviaWelcomePageId)
       locator.get(AnalyserKey).adjustAnalysis(AdjustEventName.bonviaWelcomeView);
-    void locator
-      .get(CmsModuleServiceKey)
-      .getLandingPage(id)
-      .then((loaded) => live && setPage(loaded))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
   }, [id]);
+  const load = useLoad(id, () => locator.get(CmsModuleServiceKey).getLandingPage(id), {
+    context: 'loading a landing page',
+  });
+  const page = loadedValue(load);
 
   const title = landingPageTitle(page);
   const locations = page?.llml ?? [];
@@ -122,7 +118,9 @@ function LandingPageBody({ id }: { id: string }) {
         />
       </View>
       <View style={styles.body}>
-        {locations.length === 0 ? (
+        {load.kind === 'failed' ? (
+          <FailedPageRefresh onRefresh={load.reload} />
+        ) : locations.length === 0 ? (
           <ModuleShimmerPage />
         ) : (
           locations.map((location, i) => (

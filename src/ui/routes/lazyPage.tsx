@@ -1,5 +1,6 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useState, type ComponentType } from 'react';
 
+import { loadedValue, useLoad } from '@/core/state/useLoad';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { FailedPageNetworkError } from '@/ui/views/shared/errorPages/failedPageNetworkError';
 
@@ -26,26 +27,11 @@ export function lazyPage<P extends object>(
     ));
 
   function LazyPage(props: P) {
-    const [state, setState] = useState<{ page: ComponentType<P> | null; failed: boolean }>(() => ({
-      page: loaded,
-      failed: false,
-    }));
-    const { page: Page, failed } = state;
-    useEffect(() => {
-      if (Page || failed) return undefined;
-      let live = true;
-      loadOnce().then(
-        (page) => live && setState({ page, failed: false }),
-        () => live && setState({ page: null, failed: true }),
-      );
-      return () => {
-        live = false;
-      };
-    }, [Page, failed]);
+    const [ready] = useState(() => loaded);
+    const load = useLoad('page', loadOnce, { context: 'loading a page', enabled: ready === null });
+    const Page = ready ?? loadedValue(load);
     if (Page) return <Page {...props} />;
-    if (failed) {
-      return <FailedPageNetworkError onRetry={() => setState({ page: null, failed: false })} />;
-    }
+    if (load.kind === 'failed') return <FailedPageNetworkError onRetry={load.reload} />;
     return <LoadingPage />;
   }
   return LazyPage;

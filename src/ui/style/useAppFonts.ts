@@ -1,22 +1,8 @@
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
-
-import { useEffect, useState } from 'react';
+import { useLoad } from '@/core/state/useLoad';
 
 import { loadAppFonts } from './fonts';
 
-/** True once the app's fonts can be drawn (also when loading them failed). */
+/** True once the app's fonts can be drawn (also when loading them failed: the system font draws). */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    loadAppFonts()
-      .catch((error: unknown) => ignoreFailure(error, 'loading the fonts'))
-      .finally(() => {
-        if (alive) setReady(true);
-      });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return ready;
+  return useLoad('fonts', loadAppFonts, { context: 'loading the fonts' }).kind !== 'loading';
 }

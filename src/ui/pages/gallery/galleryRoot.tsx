@@ -1,10 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { applyStoredCulture } from '@/core/api/apiHeaderBuilder';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { InitFunction } from '@/core/init/initFunction';
 import { initializeResources } from '@/core/settings/appSettings';
+import { useLoad } from '@/core/state/useLoad';
 import { AppTheme, AppThemeType } from '@/ui/style/appTheme';
 import { AppThemeProvider } from '@/ui/style/themeHooks';
 import { useAppFonts } from '@/ui/style/useAppFonts';
@@ -26,24 +26,14 @@ async function loadGalleryTexts(): Promise<void> {
  */
 export function GalleryRoot({ prepare = loadGalleryTexts }: { prepare?: () => Promise<void> }) {
   const fontsReady = useAppFonts();
-  const [textsReady, setTextsReady] = useState(false);
+  // A failed load shows the gallery all the same, with the texts it has.
+  const texts = useLoad(prepare, prepare, { context: 'loading the gallery texts' });
   const [theme] = useState(() => {
     const light = new AppTheme({ setSystemUiOverlayStyle: () => undefined });
     void light.setTheme(AppThemeType.light);
     return light;
   });
-  useEffect(() => {
-    let live = true;
-    prepare()
-      .catch((error: unknown) => ignoreFailure(error, 'loading the gallery texts'))
-      .finally(() => {
-        if (live) setTextsReady(true);
-      });
-    return () => {
-      live = false;
-    };
-  }, [prepare]);
-  if (!fontsReady || !textsReady) return null;
+  if (!fontsReady || texts.kind === 'loading') return null;
   return (
     <SafeAreaProvider>
       <AppThemeProvider theme={theme}>

@@ -47,10 +47,14 @@ describe('the first-run landing page', () => {
     expect(screen.queryByText('Nothing matched your search')).toBeNull();
   });
 
-  test('a failed request shows its error text in place of the content', async () => {
-    getLandingPage.mockRejectedValue(new Error('no content'));
-    renderWithProviders(<InitialLandingPage />);
+  test('a failed request shows its error text in place of the content, with a refresh', async () => {
+    getLandingPage.mockRejectedValueOnce(new Error('no content'));
+    setResources({ refresh: 'Refresh', 'matched.result.not.found': 'Nothing matched your search' });
+    renderWithProviders(<InitialLandingPage searchedTextNotFound />);
     expect(await screen.findByText('no content')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByText('Nothing matched your search')).toBeTruthy();
+    expect(getLandingPage).toHaveBeenCalledTimes(2);
   });
 
   test('opened from the splash, back asks before leaving; "no" keeps the page, "yes" leaves', async () => {

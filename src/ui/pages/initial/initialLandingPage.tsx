@@ -4,22 +4,18 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { locator } from '@/core/dependency/locator';
 import { getResource } from '@/core/settings/appSettings';
-import type { LandingPageModel } from '@/data/models/landingPage/landingPageModel';
+import { failureText, useLoad } from '@/core/state/useLoad';
 import { CmsModuleServiceKey, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { showExitAppDialog } from '@/ui/pages/exitAppDialog';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useRecordScreenSize } from '@/ui/pages/useRecordScreenSize';
 import { InitialLandingSection } from '@/ui/views/cms/initial/initialLandingSection';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { LmAppBar } from '@/ui/views/shared/lmAppBar';
 
 /** The first-run landing page of the gender choice. */
 export const initialLandingPageId = 'bb38d336-accd-43a9-89ac-f87d0fa7703c';
-
-type Content =
-  | { kind: 'loading' }
-  | { kind: 'error'; message: string }
-  | { kind: 'loaded'; page: LandingPageModel | null };
 
 function SearchNotFoundIcon({ color }: { color: string }) {
   return (
@@ -41,24 +37,13 @@ export function InitialLandingPage({
   const colors = useColors();
   const textStyles = useTextStyles();
   const [cmsModuleService] = useState<CmsModuleService>(() => locator.get(CmsModuleServiceKey));
-  const [content, setContent] = useState<Content>({ kind: 'loading' });
   useRecordScreenSize();
 
-  useEffect(() => {
-    let live = true;
-    cmsModuleService.getLandingPage(initialLandingPageId).then(
-      (page) => live && setContent({ kind: 'loaded', page }),
-      (error: unknown) =>
-        live &&
-        setContent({
-          kind: 'error',
-          message: error instanceof Error ? error.message : String(error),
-        }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [cmsModuleService]);
+  const content = useLoad(
+    cmsModuleService,
+    () => cmsModuleService.getLandingPage(initialLandingPageId),
+    { context: 'loading the first-run landing page' },
+  );
 
   useEffect(() => {
     if (isProductSearch) return undefined;
@@ -71,8 +56,9 @@ export function InitialLandingPage({
 
   let body: React.ReactNode = null;
   if (content.kind === 'loading') body = <LoadingPage />;
-  else if (content.kind === 'error') body = <Text style={styles.error}>{content.message}</Text>;
-  else if (content.page) {
+  else if (content.kind === 'failed')
+    body = <FailedPageRefresh message={failureText(content.error)} onRefresh={content.reload} />;
+  else if (content.value) {
     body = (
       <ScrollView>
         {searchedTextNotFound ? (
@@ -85,7 +71,7 @@ export function InitialLandingPage({
             </Text>
           </View>
         ) : null}
-        {content.page.llml.map((location, i) => (
+        {content.value.llml.map((location, i) => (
           <InitialLandingSection key={location.lid ?? i} viewLocation={location} />
         ))}
       </ScrollView>
@@ -101,7 +87,6 @@ export function InitialLandingPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  error: { margin: 8, textAlign: 'center', alignSelf: 'center' },
   notice: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   noticeIcon: { flex: 1, marginLeft: 20, marginRight: 12, alignItems: 'center' },
   noticeText: { flex: 2, textAlign: 'left', fontWeight: '600' },

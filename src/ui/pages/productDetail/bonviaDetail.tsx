@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
@@ -6,7 +6,7 @@ import { LinkType } from '@/core/enums/linktype';
 import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { getResource, isBonviaUser, isLogin } from '@/core/settings/appSettings';
-import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
+import { loadedValue, useLoad } from '@/core/state/useLoad';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
@@ -19,6 +19,7 @@ import { CloseIconButton } from '@/ui/views/appBar/closeIconButton';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 import { BasePage } from '@/ui/views/shared/basePage';
 import { ElevatedButton, TextButton } from '@/ui/views/shared/dialog/dialogParts';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 
 export const bonviaInfoModuleId = 'f05c8f24-0037-4132-987a-b37142cc3937';
 
@@ -44,20 +45,12 @@ function openLoginRegister() {
 /** The programme's information and the buttons to sign in, open the account or register. */
 export function BonviaDetail() {
   const textStyles = useTextStyles();
-  const [request] = useState(() =>
-    locator
-      .get(CmsModuleServiceKey)
-      .getModule(bonviaInfoModuleId)
-      .catch(() => null),
+  const load = useLoad(
+    bonviaInfoModuleId,
+    () => locator.get(CmsModuleServiceKey).getModule(bonviaInfoModuleId),
+    { context: 'loading the loyalty programme information' },
   );
-  const [module, setModule] = useState<CmsModule | null | undefined>(undefined);
-  React.useEffect(() => {
-    let live = true;
-    void request.then((m) => live && setModule(m));
-    return () => {
-      live = false;
-    };
-  }, [request]);
+  const module = loadedValue(load);
   const shopper = bonviaShopper();
   const onTextButton = () =>
     void new LinkModelRouteProvider(
@@ -71,7 +64,8 @@ export function BonviaDetail() {
       ).navigateOutsideBottomBar();
   };
   let body: React.ReactNode;
-  if (module === undefined) body = <LoadingPage />;
+  if (load.kind === 'loading') body = <LoadingPage />;
+  else if (load.kind === 'failed') body = <FailedPageRefresh onRefresh={load.reload} />;
   else if (!module) body = <View />;
   else
     body = (

@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { locator } from '@/core/dependency/locator';
 import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { regionSettings } from '@/core/settings/appSettings';
 import { TextFocusNode } from '@/core/helpers/textEditingController';
 import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
+import { useLoad } from '@/core/state/useLoad';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
 import type { AutoCompleteMobile } from '@/data/models/search/autoCompleteModels';
@@ -74,22 +74,14 @@ export function ProductSearchPage() {
 
 /** The gender items; an empty list when the module cannot be loaded. */
 function useGenderModule(): CmsModuleItem[] | null {
-  const [items, setItems] = useState<CmsModuleItem[] | null>(null);
-  useEffect(() => {
-    let live = true;
-    locator
-      .get(CmsModuleServiceKey)
-      .getModule(searchGenderModuleId)
-      .then((module) => live && setItems(module?.cmsModuleItems ?? []))
-      .catch((error: unknown) => {
-        ignoreFailure(error, 'loading the search gender module');
-        if (live) setItems([]);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return items;
+  // Without its gender tabs the search page searches every gender.
+  const load = useLoad(
+    searchGenderModuleId,
+    () => locator.get(CmsModuleServiceKey).getModule(searchGenderModuleId),
+    { context: 'loading the search gender module' },
+  );
+  if (load.kind === 'loading') return null;
+  return load.kind === 'loaded' ? (load.value?.cmsModuleItems ?? []) : [];
 }
 
 function SearchPageFrame({ focusNode }: { focusNode: TextFocusNode }) {

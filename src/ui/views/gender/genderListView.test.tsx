@@ -6,6 +6,7 @@ import { locator } from '@/core/dependency/locator';
 import { LocalDb } from '@/data/local/localDb';
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { testLink, testModule } from '@/test/cmsKit';
+import { keysAsTexts } from '@/test/dialogKit';
 import { openedLinks } from '@/test/linkRouteMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { openTestBoxes } from '@/test/settingsKit';
@@ -85,15 +86,21 @@ describe('GenderListView', () => {
     expect(getModule).toHaveBeenCalledWith(genderModuleId);
   });
 
-  it.each([
-    ['yields no module', () => getModule.mockResolvedValue(null)],
-    ['fails', () => getModule.mockRejectedValue(new Error('offline'))],
-  ])('shows nothing when the fixed module %s', async (_, arrange) => {
-    arrange();
+  it('shows nothing when the fixed module yields none', async () => {
+    getModule.mockResolvedValue(null);
     renderWithProviders(<GenderListView items={null} itemBuilder={plainTile} />);
     await waitFor(() => expect(getModule).toHaveBeenCalled());
     await new Promise((r) => setTimeout(r, 0));
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('offers a refresh when the fixed module fails, which shows the genders it then finds', async () => {
+    keysAsTexts('global.err', 'refresh');
+    getModule.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(genders(['Women']));
+    renderWithProviders(<GenderListView items={null} itemBuilder={plainTile} />);
+    expect(await screen.findByText('global.err')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'refresh' }));
+    expect(await screen.findByRole('button', { name: 'Women' })).toBeOnTheScreen();
   });
 });
 

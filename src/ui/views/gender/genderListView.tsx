@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useState, type ReactElement } from 'react';
+import React, { useCallback, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/state/blocReact';
+import { loadedValue, useLoad } from '@/core/state/useLoad';
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { ChangeGenderCubit, type ChangeGenderState } from '@/services/gender/changeGenderCubit';
@@ -16,6 +16,7 @@ import {
   useNavContext,
 } from '@/ui/views/cms/shared/moduleConventions';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { CacheNetworkImage } from '@/ui/views/shared/image/cacheNetworkImage';
 
 /** The gender module a list shows when it is given no items. */
@@ -59,7 +60,7 @@ function Genders({
 
 /**
  * A list of gender tiles that stores the tapped tile's categories and name. Without items it
- * shows the fixed gender module (nothing while it loads or when it cannot be had).
+ * shows the fixed gender module (nothing while it loads; a refresh when it cannot be had).
  */
 export function GenderListView({
   items,
@@ -73,25 +74,22 @@ export function GenderListView({
   const [gender] = useState(() => locator.get(GenderLocalDataServiceKey));
   const [service] = useState(() => locator.get(CmsModuleServiceKey));
   const given = items && items.length > 0 ? items : null;
-  const [loaded, setLoaded] = useState<CmsModule | null>(null);
   const [loadStarted] = useState(() => given === null);
-  useEffect(() => {
-    if (!loadStarted) return undefined;
-    let live = true;
-    service.getModule(genderModuleId).then(
-      (module) => live && setLoaded(module),
-      (error: unknown) => ignoreFailure(error, 'loading the gender module'),
-    );
-    return () => {
-      live = false;
-    };
-  }, [loadStarted, service]);
+  const load = useLoad(genderModuleId, () => service.getModule(genderModuleId), {
+    context: 'loading the gender module',
+    enabled: loadStarted,
+  });
+  const loaded = loadedValue(load);
   const shown = given ?? loaded?.cmsModuleItems ?? null;
   return (
     <BlocProvider
       create={() => new ChangeGenderCubit(gender.getGenderCommet(), gender.getGenderCategories())}
     >
-      {shown ? <Genders items={shown} itemBuilder={itemBuilder} onChanged={onChanged} /> : null}
+      {shown ? (
+        <Genders items={shown} itemBuilder={itemBuilder} onChanged={onChanged} />
+      ) : load.kind === 'failed' ? (
+        <FailedPageRefresh onRefresh={load.reload} />
+      ) : null}
     </BlocProvider>
   );
 }

@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '@/core/helpers/extensions/htmlView';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
 import { regionSettings } from '@/core/settings/appSettings';
+import { loadedValue, useLoad } from '@/core/state/useLoad';
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import type { ProductDetailLoaded } from '@/services/productDetail/productDetailLoadCubit';
 import { SearchInStorePage } from '@/ui/pages/searchStore/searchInStorePage';
@@ -140,14 +141,10 @@ export function CmsModuleContent({
   /** The loaded product, which the store-stock row searches the stores for. */
   state?: ProductDetailLoaded | null;
 }) {
-  const [module, setModule] = useState<CmsModule | null>(null);
-  useEffect(() => {
-    let live = true;
-    void request.then((m) => live && setModule(m)).catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [request]);
+  // Without its rows the page ends with the sections above them.
+  const module = loadedValue(
+    useLoad(request, () => request, { context: 'loading the product service rows' }),
+  );
   if (!module) return null;
   // The store-stock row (order 1) only where the region searches its stores.
   const storeSearch = regionSettings?.isSearchInStoreEnabled === true;

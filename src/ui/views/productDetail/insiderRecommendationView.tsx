@@ -1,10 +1,11 @@
 import type { ListRenderItem } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { ProductPriceHelper } from '@/core/helpers/productPriceHelper';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
+import { loadedValue, useLoad } from '@/core/state/useLoad';
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 import type { CombineMobileModel } from '@/data/models/combine/combineMobileModel';
 import { AnalyserKey } from '@/services/analyser/analyser';
@@ -98,14 +99,10 @@ export function InsiderRecommendationListview({
       productIDs,
     }),
   );
-  const [products, setProducts] = useState<CombineMobileModel[] | null>(null);
-  useEffect(() => {
-    let live = true;
-    void request.then((list) => live && setProducts(list));
-    return () => {
-      live = false;
-    };
-  }, [request]);
+  // A failed campaign leaves the page without its strip.
+  const products = loadedValue(
+    useLoad(request, () => request, { context: 'loading a recommendation strip' }),
+  );
   const measures = useStripMeasures();
   const analyticData = useMemo(
     () => new AnalyticDataModel({ screenName: 'Product Screen', itemListName: insiderListName }),

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { loadedValue, useLoad } from '@/core/state/useLoad';
 import { ImagePixelsKey } from '@/platform/imagePixels/imagePixels';
 import { black, white, type Color } from '@/ui/style/color';
 
@@ -84,21 +85,13 @@ export function useSlides(
  * over the video and transparent while there is no decoded picture.
  */
 export function useBackColour(slideUrl: string | null, hasVideo: boolean): Color {
-  const [sampled, setSampled] = useState<{ url: string; dark: boolean } | null>(null);
-  useEffect(() => {
-    if (!slideUrl) return undefined;
-    let live = true;
-    void locator
-      .get(ImagePixelsKey)
-      .pixelAt(slideUrl, backSample.x, backSample.y)
-      .then((colour) => {
-        if (live && colour != null)
-          setSampled({ url: slideUrl, dark: ResponsiveImage.isDark(colour) });
-      });
-    return () => {
-      live = false;
-    };
-  }, [slideUrl]);
-  if (!slideUrl || sampled?.url !== slideUrl) return hasVideo ? black : 'transparent';
-  return sampled.dark ? white : black;
+  // An unreadable pixel keeps the colour of a picture not yet decoded.
+  const sample = useLoad(
+    slideUrl,
+    () => locator.get(ImagePixelsKey).pixelAt(slideUrl ?? '', backSample.x, backSample.y),
+    { context: 'reading the back button pixel', enabled: slideUrl !== null },
+  );
+  const colour = loadedValue(sample);
+  if (!slideUrl || colour == null) return hasVideo ? black : 'transparent';
+  return ResponsiveImage.isDark(colour) ? white : black;
 }

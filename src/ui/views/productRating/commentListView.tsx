@@ -1,14 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isSuccessful, type ApiResult } from '@/core/api/apiresult';
+import { isSuccessful } from '@/core/api/apiresult';
 import { decimalText } from '@/core/helpers/decimalText';
 import { getResource } from '@/core/settings/appSettings';
+import { useLoad } from '@/core/state/useLoad';
 import type { ProductDetailRatingMobileModel } from '@/data/models/productDetail/productDetailParts';
-import {
-  ProductVariantratingsFilterDataModel,
-  type ProductVariantRating,
-} from '@/data/models/productRating/productVariantRating';
+import { ProductVariantratingsFilterDataModel } from '@/data/models/productRating/productVariantRating';
 import { productDetailService } from '@/services/productDetail/productDetailService';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { ContentContainer } from '@/ui/views/productDetail/contentContainer';
@@ -30,32 +28,18 @@ export function CommentListView({
   const colors = useColors();
   const textStyles = useTextStyles();
   const total = Math.trunc(rating.trc ?? 0);
-  const [reply, setReply] = useState<ApiResult<ProductVariantRating> | null | 'pending'>('pending');
-  useEffect(() => {
-    if (total <= 0) return undefined;
-    let live = true;
-    const query = new ProductVariantratingsFilterDataModel(
-      productLongCode ?? '',
-      0,
-      null,
-      null,
-      null,
-      3,
-      1,
-    );
-    productDetailService()
-      .getProductVariantCommentListDataModel(query)
-      .then(
-        (r) => live && setReply(r),
-        () => live && setReply(null),
-      );
-    return () => {
-      live = false;
-    };
-  }, [productLongCode, total]);
+  // A failed load leaves the average and the link to every review.
+  const reply = useLoad(
+    productLongCode,
+    () =>
+      productDetailService().getProductVariantCommentListDataModel(
+        new ProductVariantratingsFilterDataModel(productLongCode ?? '', 0, null, null, null, 3, 1),
+      ),
+    { context: 'loading the first reviews', enabled: total > 0 },
+  );
   if (total <= 0) return null;
   const comments =
-    reply !== 'pending' && reply && isSuccessful(reply) ? (reply.data?.comments ?? []) : [];
+    reply.kind === 'loaded' && isSuccessful(reply.value) ? (reply.value.data?.comments ?? []) : [];
   return (
     <ContentContainer title={getResource('detail.ratings.ratingtext')}>
       <View accessibilityLabel="product_reviews" style={styles.column}>
@@ -75,7 +59,7 @@ export function CommentListView({
             </Text>
           </Pressable>
         </View>
-        {reply === 'pending' ? <LoadingView /> : null}
+        {reply.kind === 'loading' ? <LoadingView /> : null}
         {comments.map((c, i) => (
           <RatingCommentTile key={c.id ?? i} comment={c} />
         ))}

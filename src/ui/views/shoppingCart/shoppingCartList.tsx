@@ -1,11 +1,11 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, type ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { useCubit } from '@/core/state/blocReact';
+import { loadedValue, useLoad } from '@/core/state/useLoad';
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import type { CouponRainCampaignModel } from '@/data/models/shoppingCart/couponRainCampaignModel';
 import type { LastRemovedModel } from '@/data/models/shoppingCart/lastRemovedModel';
@@ -84,20 +84,15 @@ const lineKey = (line: ShoppingCartItem, index: number) =>
 
 /** The basket's recommendation module, asked again with every basket. */
 function useBasketRecommendation(cubit: ShoppingCartCubit, basket: ShoppingCartModel) {
-  const [module, setModule] = useState<CmsModule | null>(null);
-  useEffect(() => {
-    let alive = true;
-    cubit.getBasketRecomendation().then(
-      (m) => {
-        if (alive && m) setModule(m);
-      },
-      (error: unknown) => ignoreFailure(error, 'the basket recommendations'),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [cubit, basket]);
-  return module;
+  // Asked again for each basket; the last module found stays up meanwhile, and a failed
+  // answer leaves the basket without recommendations.
+  const load = useLoad(basket, () => cubit.getBasketRecomendation(), {
+    context: 'the basket recommendations',
+  });
+  const latest = loadedValue(load);
+  const [shown, setShown] = useState<CmsModule | null>(null);
+  if (latest && latest !== shown) setShown(latest);
+  return latest ?? shown;
 }
 
 /** Everything under the lines: out-of-stock lines, summary, panels, recommendations, last removed. */

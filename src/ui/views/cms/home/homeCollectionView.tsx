@@ -1,9 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { getResource } from '@/core/settings/appSettings';
+import { loadedValue, useLoad } from '@/core/state/useLoad';
 import { locator } from '@/core/dependency/locator';
 import { CatalogServiceKey } from '@/services/catalog/catalogService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
@@ -63,22 +64,18 @@ function CollectionStrip({
 }) {
   const context = useNavContext();
   const loaded = useRef<TabItem[]>([]);
-  const [state, setState] = useState<{ item: CmsModuleItem; tab: TabItem | null } | null>(null);
-  useEffect(() => {
-    let live = true;
-    void loadCollection(item, loaded.current).then((tab) => live && setState({ item, tab }));
-    return () => {
-      live = false;
-    };
-  }, [item]);
-  if (!state || state.item !== item) {
+  const load = useLoad(item, () => loadCollection(item, loaded.current), {
+    context: 'loading a collection tab',
+  });
+  if (load.kind === 'loading') {
     return (
       <View style={{ height: listHeight }}>
         <LoadingPage />
       </View>
     );
   }
-  const tab = state.tab;
+  // A tab that fails or finds nothing keeps its room; the other tabs stay a tap away.
+  const tab = loadedValue(load);
   if (!tab) return <View style={{ height: listHeight }} />;
   const banner = itemImageUrl(item);
   const seeAll = () => {

@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isSuccessful, type ApiResult } from '@/core/api/apiresult';
 import { locator } from '@/core/dependency/locator';
 import type { NavContext } from '@/core/init/navigation/navigationService';
+import { useLoad } from '@/core/state/useLoad';
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import type { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearchResponseMobileModel';
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
@@ -108,19 +109,13 @@ export function HomeTrendListView({
   const { W } = useModuleScreen();
   const context = useNavContext();
   const [item] = useState<CmsModuleItem | null>(() => module.cmsModuleItems[0] ?? null);
-  const [request] = useState(() => (item ? trendRequest(item) : null));
-  const [reply, setReply] = useState<Reply | undefined>(undefined);
-  const [waiting, setWaiting] = useState(request !== null);
-  useEffect(() => {
-    let live = true;
-    request
-      ?.then((r) => live && setReply(r))
-      .catch(() => undefined)
-      .finally(() => live && setWaiting(false));
-    return () => {
-      live = false;
-    };
-  }, [request]);
+  // A failed strip leaves the trend's picture, which opens its list.
+  const trend = useLoad(item, () => trendRequest(item!) ?? Promise.resolve(null), {
+    context: 'loading the trend products',
+    enabled: item !== null,
+  });
+  const waiting = item !== null && trend.kind === 'loading';
+  const reply = trend.kind === 'loaded' ? trend.value : undefined;
   CmsViewHelper.sortModuleItems(module.cmsModuleItems);
   if (!item) return null;
   const tileWidth = (W - 16) * 0.65;

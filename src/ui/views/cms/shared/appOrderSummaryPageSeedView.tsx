@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { AppEnvironment } from '@/core/init/environment';
+import { loadedValue, useLoad } from '@/core/state/useLoad';
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import { CmsModuleServiceKey, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { useTextStyles } from '@/ui/style/themeHooks';
@@ -33,17 +33,12 @@ export function orderSummarySeed(
 export function AppOrderSummaryPageSeedView({ service: given }: { service?: CmsModuleService }) {
   const [service] = useState(() => given ?? locator.get(CmsModuleServiceKey));
   const textStyles = useTextStyles();
-  const [module, setModule] = useState<CmsModule | null>(null);
-  useEffect(() => {
-    let live = true;
-    service
-      .getModule(orderSummarySeedModuleId)
-      .then((m) => live && setModule(m))
-      .catch((error: unknown) => ignoreFailure(error, 'loading the order summary box'));
-    return () => {
-      live = false;
-    };
-  }, [service]);
+  // Without its module the page carries on without the box.
+  const module = loadedValue(
+    useLoad(service, () => service.getModule(orderSummarySeedModuleId), {
+      context: 'loading the order summary box',
+    }),
+  );
   const seed = orderSummarySeed(module);
   if (!seed) return <View />;
   return (

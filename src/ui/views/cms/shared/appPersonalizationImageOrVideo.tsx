@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { loadedValue, useLoad } from '@/core/state/useLoad';
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import { InsiderServiceKey } from '@/services/analyser/insider/insiderService';
 
@@ -21,21 +21,18 @@ export function chooseVariant(module: CmsModule, variant: number | null): CmsMod
 
 /** The image-or-video banner with only the item of the variant the engagement service chose. */
 export function AppPersonalizationImageOrVideo({ module }: { module: CmsModule }) {
-  const [shown, setShown] = useState<CmsModule | null>(null);
-  useEffect(() => {
-    let live = true;
-    locator
-      .get(InsiderServiceKey)
-      .personalizationImageOrVideoVariant()
-      .then((variant) => {
-        if (live) setShown(chooseVariant(module, variant));
-      })
-      .catch((error: unknown) => ignoreFailure(error, 'choosing the banner variant'));
-    return () => {
-      live = false;
-    };
-    // Asked once per view: a later module object keeps the first answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked once per view: a later module object keeps the first answer. Without an answer the
+  // banner stays out, as it does for a shopper in no variant.
+  const shown = loadedValue(
+    useLoad(
+      'variant',
+      async () =>
+        chooseVariant(
+          module,
+          await locator.get(InsiderServiceKey).personalizationImageOrVideoVariant(),
+        ),
+      { context: 'choosing the banner variant' },
+    ),
+  );
   return shown ? <AppImageOrVideoBanner module={shown} /> : null;
 }

@@ -39,12 +39,17 @@ describe('ContractContainer', () => {
     expect(await screen.findByText('Contract body')).toBeTruthy();
   });
 
-  test('a failed load shows "global.err"', async () => {
-    keysAsTexts('global.err');
-    renderWithProviders(
-      <ContractContainer moduleId="m" load={() => Promise.reject(new Error('down'))} />,
-    );
+  test('a failed load shows "global.err" with a refresh that asks again', async () => {
+    keysAsTexts('global.err', 'refresh');
+    const module = CmsModule.fromJson({
+      it: [{ mf: [], prm: [{ k: 'Html', v: '<p>Contract body</p>' }] }],
+    });
+    const load = jest.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValue(module);
+    renderWithProviders(<ContractContainer moduleId="m" load={load} />);
     expect(await screen.findByText('global.err')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'refresh' }));
+    expect(await screen.findByText('Contract body')).toBeTruthy();
+    expect(load).toHaveBeenCalledWith('m');
   });
 });
 

@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
+import { useLoad } from '@/core/state/useLoad';
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import { launcher } from '@/platform/launcher/launcherProvider';
 import { CmsModuleService } from '@/services/cmsModule/cmsModuleService';
@@ -13,13 +14,12 @@ import { useColors, useThemeData, useThemedStyles } from '@/ui/style/themeHooks'
 import { AppBarButton } from '@/ui/views/appBar/appBarButton';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 
 import { showDialog, useDialogPop } from './dialogRoute';
 import { LoadingBox } from './loadingBox';
 
 export const contractModuleId = '5ce34f4d-e987-4adf-81b8-39dcb6badd7b';
-
-type ContractLoad = { kind: 'loading' } | { kind: 'loaded'; module: CmsModule } | { kind: 'error' };
 
 /** The contract's HTML: the value of the first parameter of the module's first item. */
 export function contractHtml(module: CmsModule): string | null {
@@ -38,25 +38,12 @@ export function ContractContainer({
   load?: (id: string) => Promise<CmsModule | null>;
 }) {
   const theme = useThemeData();
-  const [state, setState] = useState<ContractLoad>({ kind: 'loading' });
-  useEffect(() => {
-    let live = true;
-    load(moduleId).then(
-      (module) => live && setState(module ? { kind: 'loaded', module } : { kind: 'error' }),
-      () => live && setState({ kind: 'error' }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [load, moduleId]);
-  if (state.kind === 'error') {
-    return (
-      <View style={styles.centre}>
-        <Text style={theme.textTheme.bodyMedium}>{getResource('global.err')}</Text>
-      </View>
-    );
+  const state = useLoad(moduleId, () => load(moduleId), { context: 'loading a contract' });
+  const module = state.kind === 'loaded' ? state.value : null;
+  if (state.kind === 'failed' || (state.kind === 'loaded' && !module)) {
+    return <FailedPageRefresh onRefresh={state.reload} />;
   }
-  if (state.kind === 'loading')
+  if (!module)
     return (
       <View style={styles.centre}>
         <LoadingBox />
@@ -64,7 +51,7 @@ export function ContractContainer({
     );
   return (
     <ScrollView accessibilityLabel="contract_text">
-      {toHtml(contractHtml(state.module) ?? '', { style: theme.textTheme.bodyMedium })}
+      {toHtml(contractHtml(module) ?? '', { style: theme.textTheme.bodyMedium })}
     </ScrollView>
   );
 }

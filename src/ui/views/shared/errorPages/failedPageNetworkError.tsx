@@ -11,6 +11,7 @@ import {
   initializeSettings,
   settings,
 } from '@/core/settings/appSettings';
+import { useLoad } from '@/core/state/useLoad';
 import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
 import { ElevatedButton, Gap } from '@/ui/views/shared/dialog/dialogParts';
 import { WaitDialog } from '@/ui/views/shared/dialog/waitDialog';
@@ -41,17 +42,14 @@ export function FailedPageNetworkError({ onRetry }: { onRetry: () => void | Prom
   const [, setTextsVersion] = useState(0);
   const busy = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    // Texts are loaded once when the page opens, not at every build.
-    void reloadTexts().then((done) => {
-      if (live && done) setTextsVersion((v) => v + 1);
-    });
-    return () => {
-      live = false;
+  // Texts are loaded once when the page opens, not at every build; the page draws again with them.
+  useLoad('texts', initializeResources, { context: 'loading the texts again' });
+  useEffect(
+    () => () => {
       AppGlobal.isNetworkErrorPageOpen = false;
-    };
-  }, []);
+    },
+    [],
+  );
 
   const refresh = async () => {
     if (busy.current) return;

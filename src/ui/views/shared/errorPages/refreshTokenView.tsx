@@ -1,7 +1,8 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 
 import { OAuth } from '@/core/api/oauth';
 import { AppSetting, regionSettings } from '@/core/settings/appSettings';
+import { useLoad } from '@/core/state/useLoad';
 import { BonviaEnumType } from '@/data/models/api/bonviaEnumType';
 import { LoadingBox } from '@/ui/views/shared/dialog/loadingBox';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
@@ -36,16 +37,8 @@ export function RefreshTokenView({
   child: ReactNode;
   refresh?: () => Promise<boolean>;
 }) {
+  // Asked once per view; the page shows however the refresh ended.
   const [task] = useState(() => refresh());
-  const [done, setDone] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void task.finally(() => {
-      if (live) setDone(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [task]);
+  const done = useLoad(task, () => task, { context: 'refreshing the token' }).kind !== 'loading';
   return done ? <>{child}</> : <LoadingBox />;
 }

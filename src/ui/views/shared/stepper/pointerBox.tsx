@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { withOpacity, white } from '@/ui/style/color';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { useLoad } from '@/core/state/useLoad';
 
 import { loadPointerPrice } from './pointerPrice';
 
@@ -37,18 +37,10 @@ export function PointerBox({
   pointerAtStart: boolean;
   small?: boolean;
 }) {
-  const [price, setPrice] = useState<number | null>(null);
-  useEffect(() => {
-    let alive = true;
-    loadPointerPrice(productId)
-      .then((value) => {
-        if (alive && typeof value === 'number') setPrice(value);
-      })
-      .catch((error: unknown) => ignoreFailure(error, 'loading the price pointer'));
-    return () => {
-      alive = false;
-    };
-  }, [productId]);
+  const load = useLoad(productId, () => loadPointerPrice(productId), {
+    context: 'loading the price pointer',
+  });
+  const price = load.kind === 'loaded' && typeof load.value === 'number' ? load.value : null;
   if (price === null) return null;
   const size = small ? 5 : 11;
   return (

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { ApiResult } from '@/core/api/apiresult';
@@ -6,6 +6,7 @@ import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { isLogin } from '@/core/settings/appSettings';
 import { BlocProvider } from '@/core/state/blocReact';
+import { loadedValue, useLoad } from '@/core/state/useLoad';
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { CombineMobileModel } from '@/data/models/combine/combineMobileModel';
 import { LinkModel } from '@/data/models/common/linkmodel';
@@ -132,18 +133,12 @@ export function AppBasketRecommendation({
   module: CmsModule;
   sources?: BasketRecommendationSources;
 }) {
-  const [loaded, setLoaded] = useState<Awaited<ReturnType<typeof loadBasketTabs>> | null>(null);
-  useEffect(() => {
-    let alive = true;
-    void loadBasketTabs(module, sources).then((result) => {
-      if (alive) setLoaded(result);
-    });
-    return () => {
-      alive = false;
-    };
-    // The tabs are decided once per block.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The tabs are decided once per block; without them the basket shows no recommendations.
+  const loaded = loadedValue(
+    useLoad('tabs', () => loadBasketTabs(module, sources), {
+      context: 'loading the basket recommendation tabs',
+    }),
+  );
   const analyser = useMemo(() => locator.get(AnalyserKey), []);
   const renderOther = useCallback(
     (item: CmsModuleItem) => {
