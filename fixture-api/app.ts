@@ -23,7 +23,7 @@ import { customerEndpoints, customerStore, RequestParams, type CustomerCall } fr
 import { cmsModuleReply, homePageModulesReply, landingPageReply } from './content';
 import { keywordSuggestReply } from './keywordSuggestions';
 import { registerContractReply, staticContentReply } from './staticContents';
-import { AuthStore, type FixtureSession, type Identity } from './auth';
+import { AuthStore, captchaPictureSvg, type FixtureSession, type Identity } from './auth';
 import { FixtureControl, type FixtureSwitch } from './control';
 import { controlRoutes, sameOriginControls } from './controlRoutes';
 import { regionSettings } from './data/regionSettings';
@@ -446,6 +446,12 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
   );
 
   app.get('/health', (c) => c.json({ ok: true }));
+  app.get('/captcha/getcaptcha', (c) =>
+    c.body(captchaPictureSvg(), 200, {
+      'content-type': 'image/svg+xml',
+      'cache-control': 'no-store',
+    }),
+  );
   app.get('/favicon.ico', (c) =>
     c.body(faviconIco(), 200, {
       'content-type': 'image/x-icon',

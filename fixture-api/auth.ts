@@ -47,8 +47,28 @@ export const fixtureUsers: FixtureUser[] = [
   },
 ];
 
-/** The answer the captcha challenge accepts. */
-export const FIXTURE_CAPTCHA_ANSWER = '4271';
+/**
+ * The answer the captcha challenge accepts; six characters in capitals, as the app's captcha field
+ * takes them. The picture at "/captcha/getcaptcha" shows it.
+ */
+export const FIXTURE_CAPTCHA_ANSWER = 'K7M2QX';
+
+/** The captcha picture: the answer in letters over a few lines, as SVG. */
+export function captchaPictureSvg(): string {
+  const letters = [...FIXTURE_CAPTCHA_ANSWER]
+    .map(
+      (letter, i) =>
+        `<text x="${14 + i * 24}" y="${34 + (i % 2 ? -4 : 4)}" transform="rotate(${i % 2 ? 8 : -8} ${20 + i * 24} 30)">${letter}</text>`,
+    )
+    .join('');
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="170" height="50" viewBox="0 0 170 50">' +
+    '<rect width="170" height="50" fill="#f1ece4"/>' +
+    '<path d="M0 38 C40 10 90 48 170 14 M0 12 C60 40 110 6 170 34" stroke="#8a7f73" fill="none"/>' +
+    `<g font-family="monospace" font-size="26" font-weight="bold" fill="#2b2622">${letters}</g>` +
+    '</svg>'
+  );
+}
 
 /** Refresh tokens live 60 days from their issue. */
 export const REFRESH_LIFETIME_MS = 60 * 24 * 3600 * 1000;

@@ -191,8 +191,12 @@ describe('a lost connection', () => {
 
   test('by default the caller receives the failure as a failed result', async () => {
     const result = await repository.getObject('g');
-    expect(result).toMatchObject({ st: 2, fmsg: 'text of global.err' });
-    expect(result?.message).toMatch(/Connection failed/);
+    // The caller may show either text: neither is the technical reason.
+    expect(result).toMatchObject({
+      st: 2,
+      fmsg: 'text of global.err',
+      message: 'text of global.err',
+    });
   });
 
   test('the handler learns the call: kind, API host, parameters, authorisation and read-only flag', async () => {

@@ -1,3 +1,5 @@
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+
 import type { ApiParameter } from './apiparameter';
 import { ApiResult, StatusEnum } from './apiresult';
 import { apiDependencies as deps } from './apiDependencies';
@@ -33,13 +35,14 @@ export type NetworkFailureHandler = <R extends ApiResult<unknown>>(
   call: FailedCall<R>,
 ) => Promise<R | null>;
 
-/** The failed result a caller receives for a call that is not repeated. */
+/**
+ * The failed result a caller receives for a call that is not repeated. Callers show "exc" before or
+ * instead of "fmsg", so both carry the shopper's text; the technical reason goes to the debug log.
+ */
 export function networkFailure<R extends ApiResult<unknown>>(call: FailedCall<R>): R {
-  return new ApiResult<never>({
-    st: StatusEnum.error,
-    fmsg: deps.resource('global.err'),
-    message: call.error instanceof Error ? call.error.message : String(call.error),
-  }) as unknown as R;
+  ignoreFailure(call.error, `the connection of ${call.path}`);
+  const text = deps.resource('global.err');
+  return new ApiResult<never>({ st: StatusEnum.error, fmsg: text, message: text }) as unknown as R;
 }
 
 /** By default the caller receives the failure itself, as a failed result. */

@@ -6,6 +6,7 @@ import { AccountFormModel } from '@/data/models/account/accountFormModel';
 import { BonviaEnumType } from '@/data/models/api/bonviaEnumType';
 import { openCustomerFixture } from '@/test/customerKit';
 import type { FixtureApi } from '@/test/fixtureApi';
+import type { FixtureSwitch } from '../../../fixture-api/control';
 
 import { FIXTURE_CAPTCHA_ANSWER, fixtureUsers } from '../../../fixture-api/auth';
 import { text } from '../../../fixture-api/data/resources';
@@ -406,6 +407,43 @@ describe('login', () => {
     });
     const result = await repository.login(ayse.email, ayse.password, null, false);
     expect(result).toMatchObject({ st: StatusEnum.unSuccessful, fmsg: message, data: null });
+  });
+
+  test.each<[string, FixtureSwitch, StatusEnum]>([
+    ['an HTML page', { kind: 'html', path: 'oauth/token' }, StatusEnum.error],
+    ['HTTP 500 with a JSON envelope', { kind: 'http500', path: 'oauth/token' }, StatusEnum.error],
+    ['HTTP 500 with a bare text', { kind: 'http500Bare', path: 'oauth/token' }, StatusEnum.error],
+    ['a dropped connection', { kind: 'drop', path: 'oauth/token' }, StatusEnum.error],
+    [
+      'a reply of the wrong shape',
+      { kind: 'reply', path: 'oauth/token', body: [1] },
+      StatusEnum.error,
+    ],
+    [
+      'a field of the wrong type',
+      { kind: 'reply', path: 'oauth/token', body: { access_token: { toString: 1 } } },
+      StatusEnum.error,
+    ],
+    [
+      'neither a token nor an error',
+      { kind: 'reply', path: 'oauth/token', body: {} },
+      StatusEnum.error,
+    ],
+    // The login call's own failure keeps status 0 and carries its message.
+    [
+      'an HTML page from the login call',
+      { kind: 'html', path: 'customer/login' },
+      StatusEnum.unSuccessful,
+    ],
+    [
+      'a dropped connection of the login call',
+      { kind: 'drop', path: 'customer/login' },
+      StatusEnum.unSuccessful,
+    ],
+  ])('a sign-in answered with %s gives the "global.err" text and no token', async (_, sw, st) => {
+    api.setSwitch(sw);
+    const result = await repository.login(ayse.email, ayse.password, null, false);
+    expect(result).toMatchObject({ st, fmsg: text('tr', 'global.err'), data: null });
   });
 });
 

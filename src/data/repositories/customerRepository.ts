@@ -1,4 +1,5 @@
 import { ApiResult, StatusEnum, isSuccessful } from '@/core/api/apiresult';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { AppSetting } from '@/core/settings/appSettings';
 import type { AccessTokenModel } from '@/data/models/api/accesstoken';
 import { AccountFormModel } from '@/data/models/account/accountFormModel';
@@ -72,12 +73,20 @@ export class CustomerRepository extends CustomerAccountRepository {
     isPhoneLogin: boolean,
   ): Promise<ApiResult<AccessTokenModel>> {
     const result = new ApiResult<AccessTokenModel>({ st: StatusEnum.unSuccessful });
-    const token = await this.oauth.getAccessToken(loginId, password, { captcha, isPhoneLogin });
+    let token: AccessTokenModel;
+    try {
+      token = await this.oauth.getAccessToken(loginId, password, { captcha, isPhoneLogin });
+    } catch (error) {
+      // An unreadable grant reply, a server error page or a lost connection: the sign-in failed.
+      ignoreFailure(error, 'asking for a sign-in token');
+      return this.failure();
+    }
     if (token.error) {
       result.fmsg = token.errorDescription;
       result.st = grantStatuses[token.error] ?? StatusEnum.unSuccessful;
       return result;
     }
+    if (!token.accessToken) return this.failure();
     const reply = await this.post(
       'customer/login',
       [

@@ -23,7 +23,7 @@ import {
 } from '@/test/customerKit';
 import type { FixtureApi } from '@/test/fixtureApi';
 
-import { fixtureUsers } from '../../../../fixture-api/auth';
+import { FIXTURE_CAPTCHA_ANSWER, fixtureUsers } from '../../../../fixture-api/auth';
 import { text } from '../../../../fixture-api/data/resources';
 import { BiometricTypeExtension, refreshTokenKey } from '../biometric/biometricType';
 import { LocalAuthCubit, LocalAuthLoadedState } from '../biometric/localAuthCubit';
@@ -45,7 +45,10 @@ beforeEach(async () => {
   states = [];
   bloc.listen((s) => states.push(s));
 });
-afterEach(() => close());
+afterEach(() => {
+  jest.restoreAllMocks();
+  close();
+});
 
 const loading = () => states.map((s) => s.loadingState);
 const stored = (type: BiometricType) => LocalDb.cacheSecureGlobal.get(refreshTokenKey(type));
@@ -125,19 +128,27 @@ describe('password login', () => {
       times: 1,
     });
     bloc.setCaptchaValidation(true);
-    await bloc.login(jonas.email, jonas.password, '4271');
+    await bloc.login(jonas.email, jonas.password, FIXTURE_CAPTCHA_ANSWER);
     expect(bloc.state).toMatchObject({
       showCaptcha: true,
       isCaptchaValid: true,
       friendlyMessage: 'Çok fazla deneme',
     });
-    await bloc.login(jonas.email, jonas.password, '4271');
+    await bloc.login(jonas.email, jonas.password, FIXTURE_CAPTCHA_ANSWER);
     expect(bloc.state).toMatchObject({ showCaptcha: false, isCaptchaValid: true });
     expect(AppSetting.token?.email).toBe(jonas.email);
   });
 
-  test('a thrown failure: Error with "global.err.validation", then Idle', async () => {
+  test('a token endpoint that answers an HTML page: Fail with "global.err", then Idle', async () => {
     api.setSwitch({ kind: 'html', path: '/oauth/token', times: 1 });
+    await bloc.login(ayse.email, ayse.password, null);
+    expect(loading()).toEqual([LoadingState.Loading, LoadingState.Fail, LoadingState.Idle]);
+    expect(bloc.state.friendlyMessage).toBe(text('tr', 'global.err'));
+    expect(AppSetting.token).toBeNull();
+  });
+
+  test('a thrown failure: Error with "global.err.validation", then Idle', async () => {
+    jest.spyOn(AppSetting, 'setGuestCustomer').mockRejectedValueOnce(new Error('storage refused'));
     await bloc.login(ayse.email, ayse.password, null);
     expect(loading()).toEqual([LoadingState.Loading, LoadingState.Error, LoadingState.Idle]);
     expect(bloc.state.friendlyMessage).toBe(text('tr', 'global.err.validation'));

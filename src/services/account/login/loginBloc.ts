@@ -138,7 +138,9 @@ export class LoginBloc extends Cubit<LoginState> {
             loadingState: LoadingState.Fail,
             friendlyMessage: reply.fmsg,
             isCaptchaValid: reply.st !== StatusEnum.invalidCaptcha,
+            // Once asked for, the captcha stays until a sign-in succeeds.
             showCaptcha:
+              this.state.showCaptcha ||
               reply.st === StatusEnum.invalidPasswordAttemps ||
               reply.st === StatusEnum.invalidCaptcha,
           }),

@@ -1,10 +1,13 @@
 import { ApiResult } from '@/core/api/apiresult';
 import { AppGlobal } from '@/core/init/appGlobal';
-import { setRegionSettings, setResources } from '@/core/settings/appSettings';
+import { defaultTimeout, setHttpFetch } from '@/core/api/httpFetch';
+import { getResource, setRegionSettings, setResources } from '@/core/settings/appSettings';
+import { openCustomerFixture } from '@/test/customerKit';
 import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
 
 import type { CustomerService } from '../customerService';
 import { LoadingState } from '../login/loadingState';
+import { fixtureUsers } from '../../../../fixture-api/auth';
 import { ForgotPasswordBloc } from './forgotPasswordBloc';
 import {
   ChangePasswordCubit,
@@ -192,4 +195,27 @@ describe('forgot password', () => {
     await new ForgotPasswordBloc(api).submitForgotPassword('5321234567');
     expect(api.forgotPassword).toHaveBeenCalledWith('5321234567');
   });
+});
+
+test('a change whose reply never comes ends at the time-out in the "global.err" text', async () => {
+  const { close, service } = await openCustomerFixture();
+  try {
+    await service.login(fixtureUsers[0].email, fixtureUsers[0].password);
+    jest.useFakeTimers();
+    setHttpFetch(
+      (_, init) =>
+        new Promise((__, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    );
+    const cubit = new ChangePasswordCubit(service);
+    const change = cubit.change('Yeni1234');
+    await jest.advanceTimersByTimeAsync(defaultTimeout + 1);
+    await change;
+    expect(cubit.state).toBeInstanceOf(ChangePasswordError);
+    expect((cubit.state as ChangePasswordError).message).toBe(getResource('global.err'));
+  } finally {
+    setHttpFetch(null);
+    close();
+  }
 });

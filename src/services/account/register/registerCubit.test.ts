@@ -3,11 +3,14 @@ import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { RegisterModel, RegisterSmsOptModel } from '@/data/models/account/registerModels';
 import { CustomerMarkService } from '@/services/customerMark/customerMarkService';
-import { RecordingAnalyser, withRegionSettings } from '@/test/customerKit';
+import { AppSetting } from '@/core/settings/appSettings';
+import { openCustomerFixture, RecordingAnalyser, withRegionSettings } from '@/test/customerKit';
 
 import type { CustomerService } from '../customerService';
 import { LoadingState } from '../login/loadingState';
 import { genderIds, RegisterCubit, RegisterState, type RegisterInput } from './registerCubit';
+import type { FixtureSwitch } from '../../../../fixture-api/control';
+import { text } from '../../../../fixture-api/data/resources';
 
 /** A customer service whose replies the test decides. */
 function fakeService() {
@@ -253,5 +256,29 @@ describe('register', () => {
       expect.objectContaining({ phone: null, smsCode: '' }),
     );
     await cubit.close();
+  });
+});
+
+describe('a registration the server or the connection fails', () => {
+  let fixture: Awaited<ReturnType<typeof openCustomerFixture>>;
+  beforeEach(async () => {
+    fixture = await openCustomerFixture();
+  });
+  afterEach(() => fixture.close());
+
+  test.each<[string, FixtureSwitch]>([
+    ['an HTML page', { kind: 'html', path: 'common/register', times: 1 }],
+    ['HTTP 500', { kind: 'http500Bare', path: 'common/register', times: 1 }],
+    ['a dropped connection', { kind: 'drop', path: 'common/register', times: 1 }],
+    ['a reply of the wrong shape', { kind: 'reply', path: 'common/register', body: [], times: 1 }],
+  ])('with %s ends in the "global.err" text and may be sent again', async (_, sw) => {
+    const { cubit } = cubitWith(fixture.service);
+    fixture.api.setSwitch(sw);
+    await cubit.register(input);
+    expect(cubit.state).toMatchObject({
+      loadingState: LoadingState.Idle,
+      friendlyMessage: [text('tr', 'global.err')],
+    });
+    expect(AppSetting.token).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import { BottomNavItem } from '@/services/navBar/bottomNavItem';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import { openCustomerFixture, withRegionSettings } from '@/test/customerKit';
 import type { FixtureApi } from '@/test/fixtureApi';
+import type { FixtureSwitch } from '../../../../fixture-api/control';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
@@ -139,6 +140,25 @@ describe('the change-password page', () => {
     expect(jest.mocked(TopSnackBarAlert.error).mock.calls).toEqual([[message], [message]]);
     expect(passwordField().props.value).toBe(ayse.password);
     expect(changeButton()).toBeEnabled();
+  });
+
+  test.each<[string, FixtureSwitch]>([
+    ['an HTML page', { kind: 'html', path: 'customer/changepassword', times: 1 }],
+    ['HTTP 500', { kind: 'http500Bare', path: 'customer/changepassword', times: 1 }],
+    ['a status no reply has', { kind: 'unknownStatus', path: 'customer/changepassword', times: 1 }],
+    ['a dropped connection', { kind: 'drop', path: 'customer/changepassword', times: 1 }],
+  ])('a change answered with %s says so in words and can be sent again', async (_, sw) => {
+    await signIn(ayse);
+    renderWithProviders(<ChangePasswordPage service={service} />);
+    typePair('Yeni1234', 'Yeni1234');
+    api.setSwitch(sw);
+    fireEvent.press(changeButton());
+    await waitFor(() => expect(TopSnackBarAlert.error).toHaveBeenCalledTimes(1));
+    expect(TopSnackBarAlert.error).toHaveBeenCalledWith(getResource('global.err'));
+    expect(passwordField().props.value).toBe('Yeni1234');
+    expect(repeatField().props.value).toBe('Yeni1234');
+    fireEvent.press(changeButton());
+    expect(await screen.findByText(getResource('password.updated'))).toBeOnTheScreen();
   });
 
   test('with a reset handler it sends the reset instead of the change', async () => {

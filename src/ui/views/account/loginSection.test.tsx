@@ -1,19 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getResource, setSettings } from '@/core/settings/appSettings';
+import { AppSetting, getResource, setSettings } from '@/core/settings/appSettings';
 import { BlocProvider } from '@/core/state/blocReact';
 import { LocalDb } from '@/data/local/localDb';
 import type { SettingModel } from '@/data/models/appSettings/settingModel';
 import { BiometricType, InMemoryBiometrics } from '@/platform/biometrics/biometrics';
 import { BiometricTypeExtension } from '@/services/account/biometric/biometricType';
 import { LocalAuthCubit } from '@/services/account/biometric/localAuthCubit';
-import type { CustomerService } from '@/services/account/customerService';
+import { customerService, type CustomerService } from '@/services/account/customerService';
 import { LoadingState, LoginBloc, localEmailKey } from '@/services/account/login/loginBloc';
 import { CustomerMarkService } from '@/services/customerMark/customerMarkService';
 import { openCustomerFixture, RecordingAnalyser, withRegionSettings } from '@/test/customerKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import type { FixtureApi } from '@/test/fixtureApi';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
+
+import { FIXTURE_CAPTCHA_ANSWER, fixtureUsers } from '../../../../fixture-api/auth';
+import { text } from '../../../../fixture-api/data/resources';
+import type { FixtureSwitch } from '../../../../fixture-api/control';
 
 import { LoginSection } from './loginSection';
 
@@ -23,8 +28,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 let close: () => void;
+let api: FixtureApi;
 beforeEach(async () => {
-  ({ close } = await openCustomerFixture());
+  ({ close, api } = await openCustomerFixture());
   jest.spyOn(TopSnackBarAlert, 'warning').mockResolvedValue(undefined as never);
 });
 afterEach(() => {
@@ -78,7 +84,9 @@ describe('the message row', () => {
 
 describe('the captcha', () => {
   test.each([
-    [false, { showCaptcha: true, isCaptchaValid: false }, false],
+    // The server asked for it: shown whatever the settings say, or the refusal could not be answered.
+    [false, { showCaptcha: true, isCaptchaValid: false }, true],
+    [false, { showCaptcha: false, isCaptchaValid: false }, false],
     [true, { showCaptcha: false, isCaptchaValid: true }, false],
     [true, { showCaptcha: true, isCaptchaValid: true }, true],
     [true, { showCaptcha: false, isCaptchaValid: false }, true],
@@ -155,4 +163,84 @@ test('the password eye shows and hides the password', async () => {
   expect(password().props.secureTextEntry).toBe(false);
   fireEvent.press(screen.getByRole('button', { name: 'hide_password' }));
   expect(password().props.secureTextEntry).toBe(true);
+});
+
+describe('a sign-in that fails', () => {
+  const [ayse] = fixtureUsers;
+
+  const signedIn = jest.fn();
+
+  async function showSignIn() {
+    signedIn.mockClear();
+    const deps = {
+      service: customerService(),
+      analyser: new RecordingAnalyser(),
+      customerMarkService: new CustomerMarkService(),
+    };
+    const bloc = new LoginBloc({ badge: null }, deps);
+    const localAuth = new LocalAuthCubit(new InMemoryBiometrics());
+    renderWithProviders(
+      <BlocProvider value={bloc}>
+        <BlocProvider value={localAuth}>
+          <LoginSection onLogin={signedIn} />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    await act(() => localAuth.ready);
+    return bloc;
+  }
+
+  const passwordField = () => screen.getByLabelText('password-field');
+
+  async function signIn(id: string, password: string) {
+    fireEvent.changeText(idField(), id);
+    fireEvent.changeText(passwordField(), password);
+    fireEvent.press(screen.getByText(getResource('login')));
+    // The button gives way to a progress indicator and is back once the attempt has ended.
+    expect(screen.queryByText(getResource('login'))).toBeNull();
+    await screen.findByText(getResource('login'));
+  }
+
+  test.each<[string, FixtureSwitch]>([
+    ['an HTML page', { kind: 'html', path: 'oauth/token' }],
+    ['HTTP 500', { kind: 'http500Bare', path: 'oauth/token' }],
+    ['a dropped connection', { kind: 'drop', path: 'oauth/token' }],
+    ['an unreadable token', { kind: 'reply', path: 'oauth/token', body: { access_token: [] } }],
+    ['an HTML page from the login call', { kind: 'html', path: 'customer/login' }],
+  ])('with %s says so and keeps the form as typed for another try', async (_, sw) => {
+    const bloc = await showSignIn();
+    api.setSwitch({ ...sw, times: 1 });
+    await signIn(ayse.email, ayse.password);
+    expect(screen.getByText(getResource('global.err'))).toBeOnTheScreen();
+    expect(idField().props.value).toBe(ayse.email);
+    expect(passwordField().props.value).toBe(ayse.password);
+    expect(AppSetting.token).toBeNull();
+
+    await signIn(ayse.email, ayse.password);
+    expect(bloc.state.loadingState).toBe(LoadingState.Idle);
+    expect(AppSetting.token?.email).toBe(ayse.email);
+    expect(signedIn).toHaveBeenCalledTimes(1);
+  });
+
+  test('eight wrong passwords in a row give a message each time and the form stays usable', async () => {
+    await showSignIn();
+    const expected = [
+      ...Array<string>(3).fill('login.wrong.credentials'),
+      // The server now asks for the captcha: the form shows it, although the settings leave it off.
+      'login.captcha.required',
+      ...Array<string>(3).fill('login.wrong.credentials'),
+      'login.attempts.blocked',
+    ];
+    for (const [attempt, key] of expected.entries()) {
+      if (attempt > 3) {
+        fireEvent.changeText(screen.getByLabelText('captcha-field'), FIXTURE_CAPTCHA_ANSWER);
+      }
+      await signIn(ayse.email, `wrong-${attempt}`);
+      expect(screen.getByText(text('tr', key))).toBeOnTheScreen();
+      expect(idField().props.value).toBe(ayse.email);
+      expect(passwordField().props.value).toBe(`wrong-${attempt}`);
+    }
+    expect(api.requests('oauth/token')).toHaveLength(8);
+    expect(AppSetting.token).toBeNull();
+  });
 });

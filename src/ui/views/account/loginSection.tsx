@@ -156,8 +156,10 @@ export function LoginSection({
 
   const shown = messageOf(state, message);
   const loading = state.loadingState === LoadingState.Loading;
+  // A captcha the server asks for is shown even where the settings leave it off: without it the
+  // refusal could never be answered and the shopper could not sign in again.
   const showCaptcha =
-    settings?.captchaEnabled === true && (state.showCaptcha || !state.isCaptchaValid);
+    state.showCaptcha || (settings?.captchaEnabled === true && !state.isCaptchaValid);
 
   return (
     <FormScope controller={form}>

@@ -5,16 +5,19 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { apiHeader } from '@/core/api/apiHeaderBuilder';
 import { LengthLimitingTextInputFormatter } from '@/core/helpers/textInputFormatter';
 import { UpperCaseTextFormatter } from '@/core/helpers/upperCaseTextFormatter';
-import { baseGlobalUrl, getResource } from '@/core/settings/appSettings';
+import { baseGlobalUrl, getResource, scheme } from '@/core/settings/appSettings';
 import { useColors } from '@/ui/style/themeHooks';
 import { FormTextField } from '@/ui/views/shared/textField/formTextField';
 import { TextEditingController } from '@/core/helpers/textEditingController';
 
 const captchaFormatters = [new LengthLimitingTextInputFormatter(6), new UpperCaseTextFormatter()];
 
-/** The address of a captcha picture; `stamp` makes each one unique. */
+/**
+ * The address of a captcha picture; `stamp` makes each one unique. It goes by the scheme of every
+ * other call of the app (https on each real build), so a local build over http can load it too.
+ */
 export function captchaUrl(stamp: string): string {
-  return `https://${baseGlobalUrl()}/captcha/getcaptcha?_=${stamp}`;
+  return `${scheme()}://${baseGlobalUrl()}/captcha/getcaptcha?_=${stamp}`;
 }
 
 /** The common request header without its authorisation, as text pairs. */
