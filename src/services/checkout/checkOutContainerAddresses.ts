@@ -1,115 +1,47 @@
-import { isSuccessful, type ApiResult } from '@/core/api/apiresult';
-import { locator } from '@/core/dependency/locator';
-import { CreditCardValidation } from '@/core/helpers/validations/creditCardValidation';
-import { getResource } from '@/core/settings/appSettings';
-import { Cubit } from '@/core/state/cubit';
+import { isSuccessful } from '@/core/api/apiresult';
 import type { CustomerAddressListModel } from '@/data/models/account/customerAddressModel';
 import { ScrollType } from '@/data/models/checkout/checkoutTypes';
 import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
+import {
+  firstText,
+  isBlank,
+  resultText,
+  serviceText,
+} from '@/services/checkoutShared/checkoutTexts';
 import type { CustomerCargoListModel } from '@/data/models/shoppingCart/deliveryModels';
 import type { GetPaymentTypeListModel } from '@/data/models/shoppingCart/payment/paymentModels';
 import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
-import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
-import { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRepository';
-import { IPickupPointsRepository } from '@/data/repositories/interfaces/IPickupPointsRepository';
-import { customerServiceToken } from '@/services/account/customerService';
-import { AnalyserKey } from '@/services/analyser/analyser';
-import { OrderServiceKey } from '@/services/order/orderService';
-import { DeliveryServiceKey } from '@/services/shoppingCart/deliveryService';
-import { ShoppingCartServiceKey } from '@/services/shoppingCart/shoppingCartService';
 
 import { addressListFields, type AddressListOptions } from './addressListChoice';
-import { CheckOutContainerState } from './checkOutContainerState';
-import type { CheckOutViewModel, CheckOutModelArgs } from './checkOutViewModel';
-import {
-  CheckoutAnalytics,
-  checkoutAddressScreen,
-  checkoutPaymentScreen,
-} from './checkoutAnalytics';
+import type { CheckOutViewModel } from './checkOutViewModel';
+import { checkoutAddressScreen, checkoutPaymentScreen } from './checkoutAnalytics';
 import { DeliveryAddressFormType, PaymentType, SubmitType } from './checkoutEnums';
 import { tokenFirstName, tokenLastName } from './checkoutRules';
+import type { CheckOutContainerCubit } from './checkOutContainerCubit';
 
-const isBlank = (text: string | null | undefined) => text == null || text === '';
-
-/** The resource text shown for a thrown failure or a missing server text. */
-export const serviceText = () => getResource('noservice');
-
-/** The first non-empty text, else the service text. */
-export function firstText(...texts: (string | null | undefined)[]): string {
-  return texts.find((text) => !isBlank(text)) ?? serviceText();
-}
-
-/** A failed reply's user message, else its exception text, else the service text. */
-export const resultText = (result: ApiResult<unknown> | null | undefined) =>
-  firstText(result?.fmsg, result?.message);
+export { firstText, resultText, serviceText };
 
 /**
- * The first checkout's state holder, its start and addresses: the address
- * list, then the full load, the chosen addresses and the address submit.
- * Delivery kinds are `CheckOutContainerDelivery`, payments
- * `CheckOutContainerCubit`.
+ * The first checkout's start and addresses: the address list, then the full
+ * load, the chosen addresses and the address submit.
  */
-export abstract class CheckOutContainerAddresses extends Cubit<CheckOutContainerState> {
-  protected readonly checkoutRepository = locator.get(ICheckoutRepository);
-  protected readonly pickupPointsRepository = locator.get(IPickupPointsRepository);
-  protected readonly shoppingCartService = locator.get(ShoppingCartServiceKey);
-  protected readonly deliveryService = locator.get(DeliveryServiceKey);
-  protected readonly customerService = locator.get(customerServiceToken);
-  protected readonly orderService = locator.get(OrderServiceKey);
-  protected readonly analytics = new CheckoutAnalytics(locator.get(AnalyserKey));
-  protected readonly cardValidation: CreditCardValidation;
-
-  /** The page brings a section into view (with its own animation) when asked. */
-  onScrollToWidget: ((type: ScrollType) => void) | null = null;
-
-  constructor({ now }: { now?: () => Date } = {}) {
-    super(new CheckOutContainerState());
-    this.cardValidation = new CreditCardValidation(now);
-  }
-
-  get insiderPaymentViewSent(): boolean {
-    return this.analytics.insiderPaymentViewSent;
-  }
-
-  protected get model(): CheckOutViewModel {
-    return this.state.model;
-  }
-
-  protected setModel(args: CheckOutModelArgs): void {
-    this.emit(this.state.setModel(args));
-  }
-
-  protected loading(stateId?: string): void {
-    this.emit(this.state.loading({ stateId }));
-  }
-
-  protected fail(message: string = serviceText()): void {
-    this.emit(this.state.error(message));
-  }
-
-  /** Runs an operation; a failure it throws ends in the error state with the service text. */
-  protected async guarded(run: () => Promise<void>): Promise<void> {
-    try {
-      await run();
-    } catch {
-      this.fail();
-    }
-  }
+export class FirstAddressSteps {
+  constructor(private readonly c: CheckOutContainerCubit) {}
 
   /** After a second, the page brings the section into view; started without waiting. */
   async _scrollToWidget(type: ScrollType = ScrollType.contract): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 1000));
-    if (!this.isClosed) this.onScrollToWidget?.(type);
+    if (!this.c.isClosed) this.c.onScrollToWidget?.(type);
   }
 
   // The start.
 
   async initialAddressList(basket: ShoppingCartModel | null): Promise<void> {
-    this.emit(this.state.initialLoading());
-    await this.guarded(async () => {
-      const addresses = (await this.customerService.getCustomerAddressList()).data;
-      const cargoReply = await this.deliveryService.getCustomerCargoList();
-      if (!isSuccessful(cargoReply)) return this.fail(resultText(cargoReply));
+    this.c.emit(this.c.state.initialLoading());
+    await this.c.guarded(async () => {
+      const addresses = (await this.c.customerService.getCustomerAddressList()).data;
+      const cargoReply = await this.c.deliveryService.getCustomerCargoList();
+      if (!isSuccessful(cargoReply)) return this.c.fail(resultText(cargoReply));
       const list = addresses?.al ?? [];
       let step = DeliveryAddressFormType.Complate;
       let id: string | null = null;
@@ -118,7 +50,7 @@ export abstract class CheckOutContainerAddresses extends Cubit<CheckOutContainer
       else if (isBlank(addresses?.lsa)) step = DeliveryAddressFormType.SelectAddress;
       else id = addresses!.lsa;
       const cargoList = cargoReply.data ?? [];
-      this.setModel({
+      this.c.setModel({
         isBillingSameAddress: true,
         initialAddressLoad: true,
         customerCargoList: cargoList,
@@ -135,31 +67,31 @@ export abstract class CheckOutContainerAddresses extends Cubit<CheckOutContainer
   }
 
   async initialLoad(): Promise<void> {
-    this.loading();
-    await this.guarded(async () => {
-      const { customerCargoList: cargoList, addresses } = this.model;
-      const shipping = this.model.selectedShippingAddress;
+    this.c.loading();
+    await this.c.guarded(async () => {
+      const { customerCargoList: cargoList, addresses } = this.c.model;
+      const shipping = this.c.model.selectedShippingAddress;
       if (!addresses) throw new Error('no address list');
       let payments: GetPaymentTypeListModel[] | null = null;
       const shown = addresses.al.length > 0 && !isBlank(shipping);
       if (shown) {
-        await this.deliveryService.setCustomerOrderAddress(
+        await this.c.deliveryService.setCustomerOrderAddress(
           shipping,
           shipping,
           cargoList?.[0]?.cfi ?? null,
         );
-        payments = await this.loadPayments();
+        payments = await this.c.loadPayments();
       }
-      const summary = await this._getShoppingSummary();
-      const basket = (await this._getShoppingCart()) ?? this.model.shoppingCartModel;
-      this.analytics.screenView(checkoutAddressScreen);
-      this.analytics.screenView(checkoutPaymentScreen);
-      this.analytics.paymentInfo(PaymentType.creditCard, basket, summary);
-      this.analytics.shoppingInfo(DeliveryTypeEnum.Address, basket, summary);
-      this.analytics.shippingAndPaymentView();
-      this.analytics.addressView();
-      this.analytics.paymentView(shown);
-      this.setModel({
+      const summary = await this.c._getShoppingSummary();
+      const basket = (await this.c._getShoppingCart()) ?? this.c.model.shoppingCartModel;
+      this.c.analytics.screenView(checkoutAddressScreen);
+      this.c.analytics.screenView(checkoutPaymentScreen);
+      this.c.analytics.paymentInfo(PaymentType.creditCard, basket, summary);
+      this.c.analytics.shoppingInfo(DeliveryTypeEnum.Address, basket, summary);
+      this.c.analytics.shippingAndPaymentView();
+      this.c.analytics.addressView();
+      this.c.analytics.paymentView(shown);
+      this.c.setModel({
         shoppingCartSummary: summary,
         payments,
         paymentInitialScroll: shown,
@@ -173,8 +105,8 @@ export abstract class CheckOutContainerAddresses extends Cubit<CheckOutContainer
     });
   }
 
-  protected async loadPayments(): Promise<GetPaymentTypeListModel[] | null> {
-    return (await this.checkoutRepository.getPaymentTypeList())?.data ?? null;
+  async loadPayments(): Promise<GetPaymentTypeListModel[] | null> {
+    return (await this.c.checkoutRepository.getPaymentTypeList())?.data ?? null;
   }
 
   // Addresses.
@@ -185,26 +117,26 @@ export abstract class CheckOutContainerAddresses extends Cubit<CheckOutContainer
     options: AddressListOptions = {},
   ): Promise<void> {
     if (!addresses) return;
-    await this.guarded(async () => {
+    await this.c.guarded(async () => {
       const { known: shown, fields } = await addressListFields(
         addresses,
-        () => this.model,
+        () => this.c.model,
         options,
         {
-          delivery: this.deliveryService,
-          payments: () => this.loadPayments(),
-          summary: () => this._getShoppingSummary(),
+          delivery: this.c.deliveryService,
+          payments: () => this.c.loadPayments(),
+          summary: () => this.c._getShoppingSummary(),
         },
       );
-      this.setModel({
+      this.c.setModel({
         ...fields,
         submitType: shown ? SubmitType.PaymentHide : SubmitType.DeliveryHide,
-        deliveryAddressFormType: this._getDeliveryAddressFormType(addresses),
+        deliveryAddressFormType: this.c._getDeliveryAddressFormType(addresses),
         paymentInitialScroll: shown,
         paymentVisiblity: shown,
         paymentType: PaymentType.none,
       });
-      this.analytics.paymentView(shown);
+      this.c.analytics.paymentView(shown);
     });
   }
 
@@ -221,35 +153,35 @@ export abstract class CheckOutContainerAddresses extends Cubit<CheckOutContainer
 
   /** Reloads the addresses after an add (the new id) or an edit (no id). */
   async updateAddress({ addressId }: { addressId?: string | null } = {}): Promise<void> {
-    this.loading();
-    await this.guarded(async () => {
-      const addresses = (await this.customerService.getCustomerAddressList()).data;
-      if (!addresses) return this.fail();
-      await this._setAddresses(addresses, { selectedAddressId: addressId });
+    this.c.loading();
+    await this.c.guarded(async () => {
+      const addresses = (await this.c.customerService.getCustomerAddressList()).data;
+      if (!addresses) return this.c.fail();
+      await this.c._setAddresses(addresses, { selectedAddressId: addressId });
     });
   }
 
   async changeShippingAddress(id: string | null): Promise<void> {
-    const same = this.model.isBillingSameAddress !== false;
-    const billing = same ? id : this.model.selectedBillingAddress;
+    const same = this.c.model.isBillingSameAddress !== false;
+    const billing = same ? id : this.c.model.selectedBillingAddress;
     const step = isBlank(billing) ? SubmitType.DeliveryHide : SubmitType.PaymentHide;
     const shown = step === SubmitType.PaymentHide;
-    await this.guarded(async () => {
+    await this.c.guarded(async () => {
       let payments: GetPaymentTypeListModel[] | null = null;
       if (shown) {
-        this.loading();
-        await this.deliveryService.setCustomerOrderAddress(
+        this.c.loading();
+        await this.c.deliveryService.setCustomerOrderAddress(
           billing,
           id,
-          this.model.selectedCargo?.cfi ?? null,
+          this.c.model.selectedCargo?.cfi ?? null,
         );
-        payments = await this.loadPayments();
+        payments = await this.c.loadPayments();
       }
-      this.setModel({
+      this.c.setModel({
         payments,
         deliveryAddressFormType: shown
           ? DeliveryAddressFormType.Complate
-          : this.model.deliveryAddressFormType,
+          : this.c.model.deliveryAddressFormType,
         paymentInitialScroll: shown,
         paymentType: PaymentType.none,
         paymentVisiblity: shown,
@@ -257,20 +189,20 @@ export abstract class CheckOutContainerAddresses extends Cubit<CheckOutContainer
         submitType: step,
         selectedBillingAddress: billing,
       });
-      this.analytics.paymentView(shown);
+      this.c.analytics.paymentView(shown);
     });
   }
 
   async changeBillingAddress(id: string | null): Promise<void> {
-    this.loading();
-    await this.guarded(async () => {
-      await this.deliveryService.setCustomerOrderAddress(
+    this.c.loading();
+    await this.c.guarded(async () => {
+      await this.c.deliveryService.setCustomerOrderAddress(
         id,
-        this.model.selectedShippingAddress,
-        this.model.selectedCargo?.cfi ?? null,
+        this.c.model.selectedShippingAddress,
+        this.c.model.selectedCargo?.cfi ?? null,
       );
-      const payments = await this.loadPayments();
-      this.setModel({
+      const payments = await this.c.loadPayments();
+      this.c.setModel({
         payments,
         paymentType: PaymentType.none,
         paymentInitialScroll: true,
@@ -279,36 +211,36 @@ export abstract class CheckOutContainerAddresses extends Cubit<CheckOutContainer
         submitType: isBlank(id) ? SubmitType.DeliveryHide : SubmitType.PaymentHide,
         selectedBillingAddress: id,
       });
-      this.analytics.paymentView(true);
+      this.c.analytics.paymentView(true);
     });
   }
 
   async changeBillingAdressStatus(same: boolean): Promise<void> {
-    const { selectedShippingAddress: shipping, selectedBillingAddress: current } = this.model;
+    const { selectedShippingAddress: shipping, selectedBillingAddress: current } = this.c.model;
     const shown = !isBlank(current) && !isBlank(shipping);
     const billing = same ? shipping : current;
-    await this.guarded(async () => {
+    await this.c.guarded(async () => {
       if (shown) {
-        this.loading();
-        await this.deliveryService.setCustomerOrderAddress(
+        this.c.loading();
+        await this.c.deliveryService.setCustomerOrderAddress(
           billing,
           shipping,
-          this.model.selectedCargo?.cfi ?? null,
+          this.c.model.selectedCargo?.cfi ?? null,
         );
       }
-      this.setModel({
+      this.c.setModel({
         paymentType: PaymentType.none,
         paymentVisiblity: shown,
         isBillingSameAddress: same,
         selectedBillingAddress: billing,
       });
-      this.analytics.paymentView(shown);
+      this.c.analytics.paymentView(shown);
     });
   }
 
   /** Opens the address list again; the main button is inactive. */
   changeAddressType(): void {
-    this.setModel({
+    this.c.setModel({
       submitType: SubmitType.PaymentHide,
       paymentType: PaymentType.none,
       deliveryAddressFormType: DeliveryAddressFormType.SelectAddress,
@@ -317,23 +249,23 @@ export abstract class CheckOutContainerAddresses extends Cubit<CheckOutContainer
 
   async deleteAddress(id: string | null | undefined): Promise<void> {
     if (isBlank(id)) return;
-    this.loading();
-    await this.guarded(async () => {
-      await this.customerService.deleteAddress(id!);
-      const addresses = (await this.customerService.getCustomerAddressList()).data;
-      if (!addresses) return this.fail();
-      await this._setAddresses(addresses);
+    this.c.loading();
+    await this.c.guarded(async () => {
+      await this.c.customerService.deleteAddress(id!);
+      const addresses = (await this.c.customerService.getCustomerAddressList()).data;
+      if (!addresses) return this.c.fail();
+      await this.c._setAddresses(addresses);
     });
   }
 
   /** A new cargo firm reaches the server with the next address submit. */
   changeCargo(cargo: CustomerCargoListModel): void {
-    this.setModel({
+    this.c.setModel({
       paymentType: PaymentType.none,
       paymentVisiblity: false,
       selectedCargo: cargo,
       submitType:
-        this.model.submitType === SubmitType.DeliveryHide
+        this.c.model.submitType === SubmitType.DeliveryHide
           ? SubmitType.DeliveryHide
           : SubmitType.DeliveryAdressVisible,
     });
@@ -341,24 +273,24 @@ export abstract class CheckOutContainerAddresses extends Cubit<CheckOutContainer
 
   /** The address step's submit: the order addresses and cargo, then the payment section. */
   async _addressSubmit(model: CheckOutViewModel): Promise<void> {
-    this.loading();
-    await this.guarded(async () => {
-      await this.deliveryService.setCustomerOrderAddress(
+    this.c.loading();
+    await this.c.guarded(async () => {
+      await this.c.deliveryService.setCustomerOrderAddress(
         model.billingAddress,
         model.selectedShippingAddress,
         model.selectedCargo?.cfi ?? null,
       );
-      const summary = await this._getShoppingSummary();
-      const payments = await this.loadPayments();
-      void this._scrollToWidget(ScrollType.payment);
-      this.setModel({
+      const summary = await this.c._getShoppingSummary();
+      const payments = await this.c.loadPayments();
+      void this.c._scrollToWidget(ScrollType.payment);
+      this.c.setModel({
         shoppingCartSummary: summary,
         paymentVisiblity: true,
         payments,
         submitType: SubmitType.PaymentHide,
         deliveryAddressFormType: DeliveryAddressFormType.Complate,
       });
-      this.analytics.paymentView(true);
+      this.c.analytics.paymentView(true);
     });
   }
 
@@ -372,23 +304,5 @@ export abstract class CheckOutContainerAddresses extends Cubit<CheckOutContainer
   /** The last word of the stored customer's name. */
   tokenLastName(): string {
     return tokenLastName();
-  }
-
-  protected async _getShoppingSummary(): Promise<ShoppingCartSummaryModel | null> {
-    try {
-      const result = await this.shoppingCartService.getShoppingCartSummary();
-      return result.message ? null : result.data;
-    } catch {
-      return null;
-    }
-  }
-
-  protected async _getShoppingCart(): Promise<ShoppingCartModel | null> {
-    try {
-      const result = await this.shoppingCartService.getShoppingCarts();
-      return result.message ? null : result.data;
-    } catch {
-      return null;
-    }
   }
 }

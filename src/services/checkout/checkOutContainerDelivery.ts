@@ -14,10 +14,11 @@ import type {
 } from '@/data/models/shoppingCart/deliveryModels';
 import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
 
-import { CheckOutContainerAddresses, resultText } from './checkOutContainerAddresses';
+import { resultText } from './checkOutContainerAddresses';
 import type { CheckOutViewModel } from './checkOutViewModel';
 import { DeliveryStoreFormType, PaymentType, SubmitType } from './checkoutEnums';
 import { showClickAndCollectName, tokenFirstName, tokenLastName } from './checkoutRules';
+import type { CheckOutContainerCubit } from './checkOutContainerCubit';
 
 /** The store search page's result. */
 export interface StoreSelection {
@@ -35,32 +36,36 @@ const noPickupOnDeliveryCountryId = 50;
  * The first checkout's delivery kinds: address, click and collect and pickup
  * points, with the store and pickup-point submits.
  */
-export abstract class CheckOutContainerDelivery extends CheckOutContainerAddresses {
+export class FirstDeliverySteps {
+  constructor(private readonly c: CheckOutContainerCubit) {}
+
   // Delivery kinds.
 
   async changeDeliveryType(type: DeliveryTypeEnum): Promise<void> {
-    this.loading();
-    await this.guarded(async () => {
-      await this._setDeliveryType(type);
-      const summary = await this._getShoppingSummary();
-      const basket = await this._getShoppingCart();
-      this.analytics.shoppingInfo(type, basket ?? this.model.shoppingCartModel, summary);
-      if (type === DeliveryTypeEnum.Address) await this._selectDeliveryAdress(summary);
-      else if (type === DeliveryTypeEnum.Store) await this._selectDeliveryStore(summary);
-      else this._selectDeliveryPickupPoint(summary);
+    this.c.loading();
+    await this.c.guarded(async () => {
+      await this.c._setDeliveryType(type);
+      const summary = await this.c._getShoppingSummary();
+      const basket = await this.c._getShoppingCart();
+      this.c.analytics.shoppingInfo(type, basket ?? this.c.model.shoppingCartModel, summary);
+      if (type === DeliveryTypeEnum.Address) await this.c._selectDeliveryAdress(summary);
+      else if (type === DeliveryTypeEnum.Store) await this.c._selectDeliveryStore(summary);
+      else this.c._selectDeliveryPickupPoint(summary);
     });
   }
 
   /** Sends the delivery kind's order type; the answer is not examined. */
   async _setDeliveryType(type: DeliveryTypeEnum | null): Promise<void> {
-    await this.checkoutRepository.setShoppingCartOrderType(DeliveryTypeEnumEx.orderTypeGuid(type));
+    await this.c.checkoutRepository.setShoppingCartOrderType(
+      DeliveryTypeEnumEx.orderTypeGuid(type),
+    );
   }
 
-  protected async _selectDeliveryAdress(summary: ShoppingCartSummaryModel | null): Promise<void> {
-    const addresses = (await this.customerService.getCustomerAddressList()).data;
-    const cargo = await this.deliveryService.getCustomerCargoList();
+  async _selectDeliveryAdress(summary: ShoppingCartSummaryModel | null): Promise<void> {
+    const addresses = (await this.c.customerService.getCustomerAddressList()).data;
+    const cargo = await this.c.deliveryService.getCustomerCargoList();
     if (!addresses) throw new Error('no address list');
-    await this._setAddresses(addresses, {
+    await this.c._setAddresses(addresses, {
       model: summary,
       cargoList: cargo?.data,
       isBilling: addresses.lba === addresses.lsa,
@@ -68,11 +73,11 @@ export abstract class CheckOutContainerDelivery extends CheckOutContainerAddress
     });
   }
 
-  protected async _selectDeliveryStore(summary: ShoppingCartSummaryModel | null): Promise<void> {
-    const formType = this.model.deliveryStoreFormType ?? DeliveryStoreFormType.SelectAddress;
+  async _selectDeliveryStore(summary: ShoppingCartSummaryModel | null): Promise<void> {
+    const formType = this.c.model.deliveryStoreFormType ?? DeliveryStoreFormType.SelectAddress;
     if (formType === DeliveryStoreFormType.SelectAddress) {
-      const cities = await this._loadCities();
-      this.setModel({
+      const cities = await this.c._loadCities();
+      this.c.setModel({
         paymentType: PaymentType.none,
         paymentVisiblity: false,
         submitType: SubmitType.DeliveryHide,
@@ -81,7 +86,7 @@ export abstract class CheckOutContainerDelivery extends CheckOutContainerAddress
         shoppingCartSummary: summary,
       });
     } else {
-      this.setModel({
+      this.c.setModel({
         paymentVisiblity: false,
         paymentType: PaymentType.none,
         submitType: SubmitType.DeliveryStoreVisible,
@@ -91,9 +96,9 @@ export abstract class CheckOutContainerDelivery extends CheckOutContainerAddress
     }
   }
 
-  protected _selectDeliveryPickupPoint(summary: ShoppingCartSummaryModel | null): void {
-    const chosen = this.model.pickupWarehouse != null;
-    this.setModel({
+  _selectDeliveryPickupPoint(summary: ShoppingCartSummaryModel | null): void {
+    const chosen = this.c.model.pickupWarehouse != null;
+    this.c.setModel({
       paymentVisiblity: false,
       paymentType: PaymentType.none,
       submitType: chosen
@@ -108,14 +113,14 @@ export abstract class CheckOutContainerDelivery extends CheckOutContainerAddress
   }
 
   /** The cities with click-and-collect stores in the current culture. */
-  protected _loadCities(): Promise<NameValueModel[]> {
-    return this.deliveryService.getCitiesPhysicalStore(currentCulture?.id ?? null);
+  _loadCities(): Promise<NameValueModel[]> {
+    return this.c.deliveryService.getCitiesPhysicalStore(currentCulture?.id ?? null);
   }
 
   // Click and collect.
 
   selectStore(selection: StoreSelection): void {
-    this.setModel({
+    this.c.setModel({
       cities: selection.cities ? [...selection.cities] : null,
       city: selection.city,
       counties: selection.counties ? [...selection.counties] : null,
@@ -129,15 +134,15 @@ export abstract class CheckOutContainerDelivery extends CheckOutContainerAddress
   }
 
   async selectCity(city: NameValueModel): Promise<void> {
-    this.loading();
-    await this.guarded(async () => {
-      const counties = await this.deliveryService.getCountiesPhysicalStore(city.value);
-      this.setModel({ counties, city });
+    this.c.loading();
+    await this.c.guarded(async () => {
+      const counties = await this.c.deliveryService.getCountiesPhysicalStore(city.value);
+      this.c.setModel({ counties, city });
     });
   }
 
   selectCounty(county: NameValueModel): void {
-    this.setModel({ county });
+    this.c.setModel({ county });
   }
 
   /** The store step's submit: the receiver of the store order, then the payment section. */
@@ -151,19 +156,19 @@ export abstract class CheckOutContainerDelivery extends CheckOutContainerAddress
     const asked = showClickAndCollectName();
     const name = asked ? model.storeNameController.text : tokenFirstName().trim();
     const surName = asked ? model.storeSurNameController.text : tokenLastName().trim();
-    this.loading();
+    this.c.loading();
     const phone = `${model.phoneRegionName ?? ''} ${model.storePhoneNumberController.text}`;
-    await this.guarded(async () => {
-      const reply = await this.deliveryService.setClickAndCollectAddress(
+    await this.c.guarded(async () => {
+      const reply = await this.c.deliveryService.setClickAndCollectAddress(
         model.store?.id ?? null,
         name,
         surName,
         AppGlobal.phoneMaskFormatter.unmaskText(phone),
       );
-      if (!isSuccessful(reply)) return this.fail(resultText(reply));
-      const payments = await this.loadPayments();
-      void this._scrollToWidget(ScrollType.payment);
-      this.setModel({
+      if (!isSuccessful(reply)) return this.c.fail(resultText(reply));
+      const payments = await this.c.loadPayments();
+      void this.c._scrollToWidget(ScrollType.payment);
+      this.c.setModel({
         surName,
         name,
         paymentVisiblity: true,
@@ -172,14 +177,14 @@ export abstract class CheckOutContainerDelivery extends CheckOutContainerAddress
         submitType: SubmitType.PaymentHide,
         deliveryStoreFormType: DeliveryStoreFormType.Complate,
       });
-      this.analytics.paymentView(true);
+      this.c.analytics.paymentView(true);
     });
   }
 
   // Pickup points.
 
   selectPickupPointWarehouse(city: NameValueModel | null, warehouse: WarehouseModel): void {
-    this.setModel({
+    this.c.setModel({
       pickupWarehouse: warehouse,
       paymentVisiblity: false,
       paymentType: PaymentType.none,
@@ -191,7 +196,7 @@ export abstract class CheckOutContainerDelivery extends CheckOutContainerAddress
 
   /** Back to the pickup-point search; the chosen point stays until another is chosen. */
   changePickupPointWarehouse(): void {
-    this.setModel({
+    this.c.setModel({
       paymentVisiblity: false,
       paymentType: PaymentType.none,
       submitType: SubmitType.DeliveryPickupPointUserForm,
@@ -201,38 +206,38 @@ export abstract class CheckOutContainerDelivery extends CheckOutContainerAddress
 
   /** The pickup-point receiver form's submit, when the form is on screen and valid. */
   async checkPickupPointUserForm(): Promise<void> {
-    const form = this.model.pickupPointFormkey;
+    const form = this.c.model.pickupPointFormkey;
     if (!form.hasFields || !form.validate()) return;
     const typed = (model: CheckOutViewModel) => ({
       name: model.pickupPointNameController.text,
       surName: model.pickupPointSurNameController.text,
       phoneNumber: model.pickupPointPhoneNumberController.text,
     });
-    this.setModel(typed(this.model));
-    this.loading();
-    await this.guarded(async () => {
-      const { selectedCity, pickupWarehouse, name, surName, phoneNumber } = this.model;
-      const reply = await this.pickupPointsRepository.setPickupPointAddress(
+    this.c.setModel(typed(this.c.model));
+    this.c.loading();
+    await this.c.guarded(async () => {
+      const { selectedCity, pickupWarehouse, name, surName, phoneNumber } = this.c.model;
+      const reply = await this.c.pickupPointsRepository.setPickupPointAddress(
         selectedCity?.value ?? null,
         pickupWarehouse?.whid ?? null,
         name,
         surName,
         phoneNumber,
       );
-      if (!isSuccessful(reply)) return this.fail(resultText(reply));
-      let payments = await this.loadPayments();
+      if (!isSuccessful(reply)) return this.c.fail(resultText(reply));
+      let payments = await this.c.loadPayments();
       if (currentCulture?.countryId === noPickupOnDeliveryCountryId) {
         payments = payments?.filter((entry) => entry.ptn !== 'OnDelivery') ?? null;
       }
-      this.setModel({
+      this.c.setModel({
         paymentVisiblity: true,
         payments,
         submitType: SubmitType.DeliveryPickupPointUserFormSuccess,
-        ...typed(this.model),
+        ...typed(this.c.model),
         deliveryPickupPointFormType: DeliveryPickupPointFormType.Complete,
       });
-      void this._scrollToWidget(ScrollType.payment);
-      this.analytics.paymentView(true);
+      void this.c._scrollToWidget(ScrollType.payment);
+      this.c.analytics.paymentView(true);
     });
   }
 }

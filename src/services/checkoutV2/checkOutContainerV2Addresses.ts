@@ -32,8 +32,9 @@ import {
 } from '@/services/checkout/checkoutRules';
 import { SubmitType } from '@/services/checkoutV1/submitType';
 
-import { CheckOutContainerV2Base, resultText } from './checkOutContainerV2Base';
+import { resultText } from './checkOutContainerV2Base';
 import { pickupPointFormkey, type CheckOutViewV2Model } from './checkOutViewV2Model';
+import type { CheckOutContainerV2Cubit } from './checkOutContainerV2Cubit';
 
 /** The store search's result. */
 export interface StoreSearchResult {
@@ -61,10 +62,12 @@ const billingIsShipping = (model: CheckOutViewV2Model) => model.isBillingSameAdd
  * delete, the three delivery kinds with the store and pickup-point forms, and
  * the cargo choice.
  */
-export abstract class CheckOutContainerV2Addresses extends CheckOutContainerV2Base {
+export class V2AddressSteps {
+  constructor(private readonly c: CheckOutContainerV2Cubit) {}
+
   /** Keeps a payment-stage step on the current model, for the submit to put back. */
-  protected rememberPaymentStep(): void {
-    const model = this.model;
+  rememberPaymentStep(): void {
+    const model = this.c.model;
     if (model.submitType != null && paymentSteps.has(model.submitType)) {
       model.prevSubmitType = model.submitType;
     }
@@ -72,7 +75,7 @@ export abstract class CheckOutContainerV2Addresses extends CheckOutContainerV2Ba
 
   /** The customer's address list; a reply without a list is a failure. */
   private async reloadAddresses(): Promise<CustomerAddressListModel> {
-    const addresses = (await this.customerService.getCustomerAddressList()).data;
+    const addresses = (await this.c.customerService.getCustomerAddressList()).data;
     if (!addresses) throw new Error('no address list');
     return addresses;
   }
@@ -80,13 +83,13 @@ export abstract class CheckOutContainerV2Addresses extends CheckOutContainerV2Ba
   // Addresses.
 
   async changeShippingAddress(id: string | null): Promise<void> {
-    await this.guarded(() => {
-      this.rememberPaymentStep();
-      const model = this.model;
+    await this.c.guarded(() => {
+      this.c.rememberPaymentStep();
+      const model = this.c.model;
       putAddressFirst(model.addresses, id);
       const same = billingIsShipping(model);
       const complete = same ? !isEmpty(id) : !isEmpty(model.selectedBillingAddress);
-      this.setModel({
+      this.c.setModel({
         deliveryAddressFormType: complete ? DeliveryAddressFormType.Complete : null,
         isSelectShippingAddress: true,
         selectedShippingAddress: id,
@@ -96,70 +99,70 @@ export abstract class CheckOutContainerV2Addresses extends CheckOutContainerV2Ba
   }
 
   async changeBillingAddress(id: string | null): Promise<void> {
-    await this.guarded(() => {
-      this.rememberPaymentStep();
-      this.loading();
-      this.setModel({
+    await this.c.guarded(() => {
+      this.c.rememberPaymentStep();
+      this.c.loading();
+      this.c.setModel({
         paymentInitialScroll: true,
         paymentVisiblity: true,
         deliveryAddressFormType: DeliveryAddressFormType.Complete,
         selectedBillingAddress: id,
       });
-      this._setInsiderPaymentView(true);
+      this.c._setInsiderPaymentView(true);
     });
   }
 
   /** The address list's choice was made: a complete pair goes to the server. */
   addressChanged(): void {
-    const model = this.model;
+    const model = this.c.model;
     const shipping = !isEmpty(model.selectedShippingAddress);
     const complete = billingIsShipping(model)
       ? shipping
       : shipping && !isEmpty(model.selectedBillingAddress);
-    if (complete) void this._addressSubmit(model);
+    if (complete) void this.c._addressSubmit(model);
   }
 
   /** The order addresses and cargo, then the payment section. */
   async _addressSubmit(model: CheckOutViewV2Model): Promise<void> {
-    this.loading();
-    await this.guarded(async () => {
-      await this.deliveryService.setCustomerOrderAddress(
+    this.c.loading();
+    await this.c.guarded(async () => {
+      await this.c.deliveryService.setCustomerOrderAddress(
         model.billingAddress,
         model.selectedShippingAddress,
         model.selectedCargo?.cfi ?? null,
       );
-      const summary = await this._getShoppingSummary();
-      const payments = (await this.checkoutRepository.getPaymentTypeList())?.data ?? null;
-      this.setModel({
+      const summary = await this.c._getShoppingSummary();
+      const payments = (await this.c.checkoutRepository.getPaymentTypeList())?.data ?? null;
+      this.c.setModel({
         shoppingCartSummary: summary,
         paymentVisiblity: true,
         payments,
         deliveryType: DeliveryTypeEnum.Address,
         deliveryAddressFormType: DeliveryAddressFormType.Complete,
       });
-      this._setInsiderPaymentView(true);
+      this.c._setInsiderPaymentView(true);
     });
   }
 
   async changeBillingAdressStatus(same: boolean): Promise<void> {
-    await this.guarded(async () => {
-      const { selectedShippingAddress: shipping, selectedBillingAddress: current } = this.model;
+    await this.c.guarded(async () => {
+      const { selectedShippingAddress: shipping, selectedBillingAddress: current } = this.c.model;
       const complete = !isEmpty(shipping) && !isEmpty(current);
       const billing = same ? shipping : current;
       if (complete) {
-        this.loading();
-        await this.deliveryService.setCustomerOrderAddress(
+        this.c.loading();
+        await this.c.deliveryService.setCustomerOrderAddress(
           billing,
           shipping,
-          this.model.selectedCargo?.cfi ?? null,
+          this.c.model.selectedCargo?.cfi ?? null,
         );
       }
-      this.setModel({
+      this.c.setModel({
         paymentVisiblity: complete,
         isBillingSameAddress: same,
         selectedBillingAddress: billing,
       });
-      this._setInsiderPaymentView(complete);
+      this.c._setInsiderPaymentView(complete);
     });
   }
 
@@ -173,21 +176,21 @@ export abstract class CheckOutContainerV2Addresses extends CheckOutContainerV2Ba
     options: AddressListOptions = {},
   ): Promise<void> {
     if (!addresses) return;
-    await this.guarded(async () => {
-      const { fields } = await addressListFields(addresses, () => this.model, options, {
-        delivery: this.deliveryService,
-        payments: async () => (await this.checkoutRepository.getPaymentTypeList())?.data ?? null,
-        summary: () => this._getShoppingSummary(),
+    await this.c.guarded(async () => {
+      const { fields } = await addressListFields(addresses, () => this.c.model, options, {
+        delivery: this.c.deliveryService,
+        payments: async () => (await this.c.checkoutRepository.getPaymentTypeList())?.data ?? null,
+        summary: () => this.c._getShoppingSummary(),
       });
-      this.setModel({
+      this.c.setModel({
         ...fields,
         isSelectShippingAddress: true,
-        submitType: this.model.prevSubmitType,
-        deliveryAddressFormType: this._getDeliveryAddressFormType(addresses),
+        submitType: this.c.model.prevSubmitType,
+        deliveryAddressFormType: this.c._getDeliveryAddressFormType(addresses),
         paymentInitialScroll: true,
         paymentVisiblity: true,
       });
-      this._setInsiderPaymentView(true);
+      this.c._setInsiderPaymentView(true);
     });
   }
 
@@ -205,14 +208,14 @@ export abstract class CheckOutContainerV2Addresses extends CheckOutContainerV2Ba
   /** Removes an address; a refused delete or a reload without a list ends in the error state. */
   async deleteAddress(id: string | null | undefined): Promise<void> {
     if (isEmpty(id)) return;
-    this.loading();
-    await this.guarded(async () => {
-      const reply = await this.customerService.deleteAddress(id!);
-      if (!isSuccessful(reply)) return this.fail();
-      const model = this.model;
+    this.c.loading();
+    await this.c.guarded(async () => {
+      const reply = await this.c.customerService.deleteAddress(id!);
+      if (!isSuccessful(reply)) return this.c.fail();
+      const model = this.c.model;
       if (model.selectedShippingAddress === id) model.selectedShippingAddress = null;
       if (model.selectedBillingAddress === id) model.selectedBillingAddress = null;
-      await this._setAddresses(await this.reloadAddresses());
+      await this.c._setAddresses(await this.reloadAddresses());
     });
   }
 
@@ -221,55 +224,57 @@ export abstract class CheckOutContainerV2Addresses extends CheckOutContainerV2Ba
     id: string | null | undefined,
     { type }: { type?: DeliveryTypeEnum | null } = {},
   ): Promise<void> {
-    this.loading();
-    await this.guarded(async () => {
-      await this._setAddresses(await this.reloadAddresses(), { selectedAddressId: id, type });
+    this.c.loading();
+    await this.c.guarded(async () => {
+      await this.c._setAddresses(await this.reloadAddresses(), { selectedAddressId: id, type });
     });
   }
 
   /** The page opens the add-address form by itself only once. */
   canAddAddressForm(): void {
-    this.setModel({ canAddAddressForm: false });
+    this.c.setModel({ canAddAddressForm: false });
   }
 
   // Delivery kinds.
 
   async changeDeliveryType(kind: DeliveryTypeEnum): Promise<void> {
-    this.loading();
-    await this.guarded(async () => {
-      await this._setDeliveryType(kind);
-      const summary = await this._getShoppingSummary();
-      const basket = await this._getShoppingCart();
-      if (basket) this.model.shoppingCartModel = basket;
-      this.rememberPaymentStep();
-      this._setFirebaseShoppingInfo(kind, basket ?? this.model.shoppingCartModel, summary);
+    this.c.loading();
+    await this.c.guarded(async () => {
+      await this.c._setDeliveryType(kind);
+      const summary = await this.c._getShoppingSummary();
+      const basket = await this.c._getShoppingCart();
+      if (basket) this.c.model.shoppingCartModel = basket;
+      this.c.rememberPaymentStep();
+      this.c._setFirebaseShoppingInfo(kind, basket ?? this.c.model.shoppingCartModel, summary);
       if (kind === DeliveryTypeEnum.Address) {
-        await this._selectDeliveryAdress(summary);
+        await this.c._selectDeliveryAdress(summary);
       } else if (kind === DeliveryTypeEnum.Store) {
-        await this._selectDeliveryStore(summary);
-        if (this.model.store) await this._storeSubmit(this.model);
+        await this.c._selectDeliveryStore(summary);
+        if (this.c.model.store) await this.c._storeSubmit(this.c.model);
       } else {
-        await this._selectDeliveryPickupPoint(summary);
-        if (this.model.pickupWarehouse) await this.checkPickupPointUserForm();
+        await this.c._selectDeliveryPickupPoint(summary);
+        if (this.c.model.pickupWarehouse) await this.c.checkPickupPointUserForm();
       }
     });
   }
 
   /** Sends the delivery kind's order type to the basket; the answer is not examined. */
-  protected async _setDeliveryType(kind: DeliveryTypeEnum | null): Promise<void> {
-    await this.checkoutRepository.setShoppingCartOrderType(DeliveryTypeEnumEx.orderTypeGuid(kind));
+  async _setDeliveryType(kind: DeliveryTypeEnum | null): Promise<void> {
+    await this.c.checkoutRepository.setShoppingCartOrderType(
+      DeliveryTypeEnumEx.orderTypeGuid(kind),
+    );
   }
 
   /** The cities with click-and-collect stores in the current culture. */
-  protected _loadCities(): Promise<NameValueModel[]> {
-    return this.deliveryService.getCitiesPhysicalStore(currentCulture?.id ?? null);
+  _loadCities(): Promise<NameValueModel[]> {
+    return this.c.deliveryService.getCitiesPhysicalStore(currentCulture?.id ?? null);
   }
 
-  protected async _selectDeliveryAdress(summary: ShoppingCartSummaryModel | null): Promise<void> {
+  async _selectDeliveryAdress(summary: ShoppingCartSummaryModel | null): Promise<void> {
     const addresses = await this.reloadAddresses();
-    const cargo = await this.deliveryService.getCustomerCargoList();
-    await this._setAddresses(addresses, {
-      selectedAddressId: this.model.selectedShippingAddress,
+    const cargo = await this.c.deliveryService.getCustomerCargoList();
+    await this.c._setAddresses(addresses, {
+      selectedAddressId: this.c.model.selectedShippingAddress,
       model: summary,
       cargoList: cargo?.data,
       isBilling: addresses.lba === addresses.lsa,
@@ -277,19 +282,19 @@ export abstract class CheckOutContainerV2Addresses extends CheckOutContainerV2Ba
     });
   }
 
-  protected async _selectDeliveryStore(summary: ShoppingCartSummaryModel | null): Promise<void> {
-    const model = this.model;
+  async _selectDeliveryStore(summary: ShoppingCartSummaryModel | null): Promise<void> {
+    const model = this.c.model;
     const step = model.deliveryStoreFormType ?? DeliveryStoreFormType.SelectAddress;
     if (step === DeliveryStoreFormType.SelectAddress) {
-      const cities = await this._loadCities();
-      this.setModel({
+      const cities = await this.c._loadCities();
+      this.c.setModel({
         submitType: SubmitType.DeliveryStoreFormHide,
         cities,
         deliveryType: DeliveryTypeEnum.Store,
         shoppingCartSummary: summary,
       });
     } else {
-      this.setModel({
+      this.c.setModel({
         submitType: model.store
           ? SubmitType.DeliveriyStoreFormVisible
           : SubmitType.DeliveryStoreVisible,
@@ -299,11 +304,9 @@ export abstract class CheckOutContainerV2Addresses extends CheckOutContainerV2Ba
     }
   }
 
-  protected async _selectDeliveryPickupPoint(
-    summary: ShoppingCartSummaryModel | null,
-  ): Promise<void> {
-    const chosen = this.model.pickupWarehouse != null;
-    this.setModel({
+  async _selectDeliveryPickupPoint(summary: ShoppingCartSummaryModel | null): Promise<void> {
+    const chosen = this.c.model.pickupWarehouse != null;
+    this.c.setModel({
       deliveryType: DeliveryTypeEnum.PickupPoint,
       shoppingCartSummary: summary,
       submitType: chosen
@@ -318,7 +321,7 @@ export abstract class CheckOutContainerV2Addresses extends CheckOutContainerV2Ba
   // Click and collect.
 
   selectStore(result: StoreSearchResult): void {
-    this.setModel({
+    this.c.setModel({
       cities: result.cities ? [...result.cities] : null,
       city: result.city,
       counties: result.counties ? [...result.counties] : null,
@@ -327,7 +330,7 @@ export abstract class CheckOutContainerV2Addresses extends CheckOutContainerV2Ba
       submitType: SubmitType.DeliveriyStoreFormVisible,
       deliveryStoreFormType: DeliveryStoreFormType.Complete,
     });
-    void this._storeSubmit(this.model);
+    void this.c._storeSubmit(this.c.model);
   }
 
   /** The receiver of the store order, then the payment section. */
@@ -335,22 +338,22 @@ export abstract class CheckOutContainerV2Addresses extends CheckOutContainerV2Ba
     const asked = showClickAndCollectName();
     const name = asked ? model.name : tokenFirstName().trim();
     const surName = asked ? model.surName : tokenLastName().trim();
-    this.loading();
-    await this.guarded(async () => {
-      const reply = await this.deliveryService.setClickAndCollectAddress(
+    this.c.loading();
+    await this.c.guarded(async () => {
+      const reply = await this.c.deliveryService.setClickAndCollectAddress(
         model.store?.id ?? null,
         name,
         surName,
         AppGlobal.phoneMaskFormatter.unmaskText((model.phoneNumber ?? '').trim()),
       );
       if (model.paymentType != null && model.paymentType !== PaymentType.none) {
-        await this.checkoutRepository.setShoppingCartPaymentType(
+        await this.c.checkoutRepository.setShoppingCartPaymentType(
           paymentTypeGuid(model.paymentType),
         );
       }
-      if (!isSuccessful(reply)) return this.fail(resultText(reply));
-      const payments = (await this.checkoutRepository.getPaymentTypeList())?.data ?? null;
-      this.setModel({
+      if (!isSuccessful(reply)) return this.c.fail(resultText(reply));
+      const payments = (await this.c.checkoutRepository.getPaymentTypeList())?.data ?? null;
+      this.c.setModel({
         name,
         surName,
         phoneNumber: model.phoneNumber,
@@ -359,16 +362,16 @@ export abstract class CheckOutContainerV2Addresses extends CheckOutContainerV2Ba
         deliveryType: DeliveryTypeEnum.Store,
         deliveryStoreFormType: DeliveryStoreFormType.Complete,
       });
-      this._setInsiderPaymentView(true);
+      this.c._setInsiderPaymentView(true);
     });
   }
 
   /** The store receiver form: its values when valid, else the form's mark. */
   async validateUserStoreForm(model: CheckOutViewV2Model): Promise<void> {
-    await this.guarded(() => {
-      if (!model.storeFormkey.validate()) return this.setModel({ isDeliveryFormValid: false });
+    await this.c.guarded(() => {
+      if (!model.storeFormkey.validate()) return this.c.setModel({ isDeliveryFormValid: false });
       const asked = showClickAndCollectName();
-      this.setModel({
+      this.c.setModel({
         surName: asked ? model.storeSurNameController.text : tokenLastName().trim(),
         name: asked ? model.storeNameController.text : tokenFirstName().trim(),
         phoneNumber: model.getRegionalPhoneNumber(model.storePhoneNumberController.text),
@@ -379,18 +382,18 @@ export abstract class CheckOutContainerV2Addresses extends CheckOutContainerV2Ba
 
   /** Back to the store search. */
   async checkstoreForm(): Promise<void> {
-    this.setModel({ deliveryStoreFormType: DeliveryStoreFormType.SelectAddress });
+    this.c.setModel({ deliveryStoreFormType: DeliveryStoreFormType.SelectAddress });
   }
 
   // Pickup points.
 
   /** Takes the pickup-point receiver form's values; without a chosen point an invalid form stops. */
   async checkPickupPointUserForm(): Promise<void> {
-    await this.guarded(() => {
+    await this.c.guarded(() => {
       const valid = pickupPointFormkey.hasFields && pickupPointFormkey.validate();
-      const model = this.model;
+      const model = this.c.model;
       if (!valid && !model.pickupWarehouse) return;
-      this.setModel({
+      this.c.setModel({
         name: model.pickupPointNameController.text,
         surName: model.pickupPointSurNameController.text,
         phoneNumber: model.getRegionalPhoneNumber(model.pickupPointPhoneNumberController.text),
@@ -403,26 +406,26 @@ export abstract class CheckOutContainerV2Addresses extends CheckOutContainerV2Ba
     city: NameValueModel | null,
     warehouse: WarehouseModel,
   ): Promise<void> {
-    const model = this.model;
+    const model = this.c.model;
     const { name, surName, phoneNumber } = model;
     if (isEmpty(name) || isEmpty(surName) || isEmpty(phoneNumber)) {
-      return this.setModel({
+      return this.c.setModel({
         pickupWarehouse: warehouse,
         city,
         deliveryPickupPointFormType: DeliveryPickupPointFormType.UserForm,
       });
     }
     try {
-      const reply = await this.pickupPointsRepository.setPickupPointAddress(
+      const reply = await this.c.pickupPointsRepository.setPickupPointAddress(
         city?.value ?? null,
         warehouse.whid,
         name,
         surName,
         phoneNumber,
       );
-      if (!isSuccessful(reply)) return this.fail(resultText(reply));
-      const current = this.model;
-      this.setModel({
+      if (!isSuccessful(reply)) return this.c.fail(resultText(reply));
+      const current = this.c.model;
+      this.c.setModel({
         city,
         pickupWarehouse: warehouse,
         name: current.pickupPointNameController.text,
@@ -431,7 +434,7 @@ export abstract class CheckOutContainerV2Addresses extends CheckOutContainerV2Ba
         deliveryType: DeliveryTypeEnum.PickupPoint,
         deliveryPickupPointFormType: DeliveryPickupPointFormType.Complete,
       });
-      this._setInsiderPaymentView(true);
+      this.c._setInsiderPaymentView(true);
     } catch (error) {
       ignoreFailure(error, 'pickup-point address');
     }
@@ -439,13 +442,13 @@ export abstract class CheckOutContainerV2Addresses extends CheckOutContainerV2Ba
 
   /** Back to the pickup-point search; the chosen point is dropped. */
   changePickupPointWarehouse(): void {
-    this.model.pickupWarehouse = null;
-    this.setModel({ deliveryPickupPointFormType: DeliveryPickupPointFormType.SelectAddress });
+    this.c.model.pickupWarehouse = null;
+    this.c.setModel({ deliveryPickupPointFormType: DeliveryPickupPointFormType.SelectAddress });
   }
 
   /** The phone prefix goes into the current model; no state follows. */
   changePhoneRegionName(prefix: string | null): void {
-    this.model.phoneRegionName = prefix;
+    this.c.model.phoneRegionName = prefix;
   }
 
   /**
@@ -453,7 +456,7 @@ export abstract class CheckOutContainerV2Addresses extends CheckOutContainerV2Ba
    * sends it, started here: nothing else would bring the payments back.
    */
   changeCargo(cargo: CustomerCargoListModel): void {
-    this.setModel({ selectedCargo: cargo, paymentVisiblity: false });
-    this.addressChanged();
+    this.c.setModel({ selectedCargo: cargo, paymentVisiblity: false });
+    this.c.addressChanged();
   }
 }

@@ -12,7 +12,7 @@ import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { isEmpty } from '@/services/checkout/checkoutModelRules';
 
 import { firstText } from './checkOutContainerV2Base';
-import { CheckOutContainerV2Cards } from './checkOutContainerV2Cards';
+import type { CheckOutContainerV2Cubit } from './checkOutContainerV2Cubit';
 
 /** The error code after which the checkout closes and the basket must change. */
 export const basketChangeErrorCode = 1026;
@@ -45,10 +45,12 @@ function installmentOf(option: InstallmentOptionMobileModel | null): [string, st
  * the scan-and-go page, and the completion of a saved-card payment with its
  * SMS and security codes.
  */
-export abstract class CheckOutContainerV2CardOrders extends CheckOutContainerV2Cards {
+export class V2CardOrderSteps {
+  constructor(private readonly c: CheckOutContainerV2Cubit) {}
+
   /** The typed card's order: the number without blanks, padded to 16 with "*". */
   _createOrderParameters(): ApiParameter[] {
-    const model = this.model;
+    const model = this.c.model;
     return [
       new ApiParameter('ci', model.selectedCargo?.cfi ?? null),
       ...this.typedCardParameters(),
@@ -57,7 +59,7 @@ export abstract class CheckOutContainerV2CardOrders extends CheckOutContainerV2C
 
   /** A saved card's order: the points to spend, the vault token and the installment. */
   _createOrderMobileExpressParameters(): ApiParameter[] {
-    const model = this.model;
+    const model = this.c.model;
     const [bii, ic] = installmentOf(model.mobilExpresSelectedInstallmentOption);
     return [
       new ApiParameter('pa', spentPointsText(model.mobileExpressUsedPoint)),
@@ -76,7 +78,7 @@ export abstract class CheckOutContainerV2CardOrders extends CheckOutContainerV2C
 
   /** A saved card's order on the scan-and-go page. */
   _createOrderScanAndGoMobileExpressParameters(): ApiParameter[] {
-    const model = this.model;
+    const model = this.c.model;
     const [bii, ic] = installmentOf(model.mobilExpresSelectedInstallmentOption);
     return [
       new ApiParameter('pa', spentPointsText(model.mobileExpressUsedPoint)),
@@ -88,7 +90,7 @@ export abstract class CheckOutContainerV2CardOrders extends CheckOutContainerV2C
   }
 
   private typedCardParameters(): ApiParameter[] {
-    const model = this.model;
+    const model = this.c.model;
     const [bii, ic] = installmentOf(model.installmentOption);
     return [
       new ApiParameter('cn', removeWhitespace(model.creditCardNumber ?? '').padEnd(16, '*')),
@@ -102,41 +104,41 @@ export abstract class CheckOutContainerV2CardOrders extends CheckOutContainerV2C
   }
 
   async _createOrderCreditCard(): Promise<void> {
-    if (!(await this.validate())) return;
-    if (!this.state.isLoading) this.loading();
+    if (!(await this.c.validate())) return;
+    if (!this.c.state.isLoading) this.c.loading();
     try {
       const parameters =
-        this.model.paymentType === PaymentType.creditCard
-          ? this._createOrderParameters()
-          : this._createOrderMobileExpressParameters();
-      const reply = await this.checkoutRepository.createOrderCreditCard(parameters);
+        this.c.model.paymentType === PaymentType.creditCard
+          ? this.c._createOrderParameters()
+          : this.c._createOrderMobileExpressParameters();
+      const reply = await this.c.checkoutRepository.createOrderCreditCard(parameters);
       if (isSuccessful(reply)) return this.routeCardOrder(reply);
       const text = firstText(reply?.message, reply?.fmsg);
-      this._setFirebaseGuestCheckout(text);
-      this.fail(text, {
+      this.c._setFirebaseGuestCheckout(text);
+      this.c.fail(text, {
         paymentData: reply?.data?.paymentData ?? null,
         errorCode: orderErrorCode(reply, reply?.data?.ec),
       });
     } catch {
-      this.fail();
+      this.c.fail();
     }
   }
 
   async _createOrderCreditCardScanAndGo(): Promise<void> {
-    if (!(await this.validate())) return;
-    this.loading();
+    if (!(await this.c.validate())) return;
+    this.c.loading();
     try {
       const parameters =
-        this.model.paymentType === PaymentType.creditCard
-          ? this._createOrdeScanAndGoParameters()
-          : this._createOrderScanAndGoMobileExpressParameters();
-      const reply = await this.checkoutRepository.createOrderCreditCardScanAndGo(parameters);
+        this.c.model.paymentType === PaymentType.creditCard
+          ? this.c._createOrdeScanAndGoParameters()
+          : this.c._createOrderScanAndGoMobileExpressParameters();
+      const reply = await this.c.checkoutRepository.createOrderCreditCardScanAndGo(parameters);
       if (isSuccessful(reply)) return this.routeCardOrder(reply);
       const text = firstText(reply?.message, reply?.fmsg);
-      this._setFirebaseGuestCheckout(text);
-      this.fail(text);
+      this.c._setFirebaseGuestCheckout(text);
+      this.c.fail(text);
     } catch {
-      this.fail();
+      this.c.fail();
     }
   }
 
@@ -148,22 +150,22 @@ export abstract class CheckOutContainerV2CardOrders extends CheckOutContainerV2C
   private routeCardOrder(reply: ApiResult<CreateOrderCreditCardModelResult>): void {
     const data = reply.data;
     // A taken order without its result has no code to ask for and nothing to show.
-    if (!data) return this.fail();
+    if (!data) return this.c.fail();
     const order = { orderIndex: data.on, systemTransactionId: data.transactionId };
     if (reply.message === codeAndCvvRequired) {
-      return this.setModel({ showOtpDialog: true, showCvvDialog: true, ...order });
+      return this.c.setModel({ showOtpDialog: true, showCvvDialog: true, ...order });
     }
     if (reply.message === codeRequired) {
-      return this.setModel({ showOtpDialog: true, showCvvDialog: false, ...order });
+      return this.c.setModel({ showOtpDialog: true, showCvvDialog: false, ...order });
     }
     if (data.m === threeDSRedirectFormCreated && !isEmpty(data.frm)) {
-      return this.setModel({
+      return this.c.setModel({
         showOtpDialog: false,
         ...order,
         createOrderCreditCardModelResult: data,
       });
     }
-    this.setModel({ createOrderCreditCardModelResult: data });
+    this.c.setModel({ createOrderCreditCardModelResult: data });
   }
 
   /**
@@ -172,30 +174,30 @@ export abstract class CheckOutContainerV2CardOrders extends CheckOutContainerV2C
    * order.
    */
   async finalizeOrder(code: string, securityCode: string | null): Promise<void> {
-    const { orderIndex, systemTransactionId } = this.model;
+    const { orderIndex, systemTransactionId } = this.c.model;
     try {
-      const reply = await this.checkoutRepository.finishPaymentProcess(
+      const reply = await this.c.checkoutRepository.finishPaymentProcess(
         orderIndex ?? -1,
         systemTransactionId,
         code,
         securityCode,
       );
-      if (!isSuccessful(reply)) return this.fail(firstText(reply?.message));
+      if (!isSuccessful(reply)) return this.c.fail(firstText(reply?.message));
       const data = reply.data;
       if (data?.message === tooMuchOTPVerificationTried) {
         const askAgain = !isEmpty(code);
         // The order waits for the new code; without the dialog it is no result to show.
-        return this.setModel({
+        return this.c.setModel({
           showOtpDialog: askAgain,
           showCvvDialog: !isEmpty(securityCode),
           otpSize: 8,
           ...(askAgain ? { orderIndex, systemTransactionId } : {}),
         });
       }
-      if (data?.isSuccess === true) return this.setModel({ orderIndex });
-      this.fail(firstText(reply.message, data?.message), { errorCode: reply.ec });
+      if (data?.isSuccess === true) return this.c.setModel({ orderIndex });
+      this.c.fail(firstText(reply.message, data?.message), { errorCode: reply.ec });
     } catch {
-      this.fail();
+      this.c.fail();
     }
   }
 }

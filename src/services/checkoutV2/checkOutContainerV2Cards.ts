@@ -11,11 +11,8 @@ import { isEmpty } from '@/services/checkout/checkoutModelRules';
 import { SubmitType } from '@/services/checkoutV1/submitType';
 
 import { firstText } from './checkOutContainerV2Base';
-import {
-  CheckOutContainerV2Payments,
-  errorText,
-  savedCardBin,
-} from './checkOutContainerV2Payments';
+import { errorText, savedCardBin } from './checkOutContainerV2Payments';
+import type { CheckOutContainerV2Cubit } from './checkOutContainerV2Cubit';
 
 /** The card-list code request's kind. */
 const cardRetrieveOtp = 'SendOTPForCardRetrieve';
@@ -44,7 +41,9 @@ interface RecordedInstallment {
  * code that unlocks their list. Card values stay in the view model; nothing
  * here logs them or hands them to analytics.
  */
-export abstract class CheckOutContainerV2Cards extends CheckOutContainerV2Payments {
+export class V2CardSteps {
+  constructor(private readonly c: CheckOutContainerV2Cubit) {}
+
   /**
    * The card form reports the fields that changed. A complete 16-digit
    * number loads the installments of its first six digits; a chosen
@@ -53,25 +52,25 @@ export abstract class CheckOutContainerV2Cards extends CheckOutContainerV2Paymen
   async validateCreditCardForm(fields: CreditCardFields = {}): Promise<void> {
     const { creditCartNumber: number, expirationMonth, expirationYear, securityNumber } = fields;
     const numberValid =
-      number != null && isEmpty(this.cardValidation.validateCreditCardNumber(number));
+      number != null && isEmpty(this.c.cardValidation.validateCreditCardNumber(number));
     const digits = removeWhitespace(number ?? '');
     try {
       let options: InstallmentOptionMobileModel[] | null = null;
       if (numberValid && digits.length === 16) {
-        this.loading();
-        const reply = await this._getInstallmentOptions(
-          this.model.isScanAndGoPage === true,
+        this.c.loading();
+        const reply = await this.c._getInstallmentOptions(
+          this.c.model.isScanAndGoPage === true,
           digits.slice(0, 6),
         );
         if (!isSuccessful(reply)) {
-          this._setFirebasePaymentInfoError(PaymentType.creditCard, reply?.message);
-          return this.fail(firstText(reply?.message));
+          this.c._setFirebasePaymentInfoError(PaymentType.creditCard, reply?.message);
+          return this.c.fail(firstText(reply?.message));
         }
         options = reply.data ?? [];
       }
-      let option = this.model.installmentOption;
+      let option = this.c.model.installmentOption;
       if (!option && options) {
-        option = this.chosenInstallment(options);
+        option = this.c.chosenInstallment(options);
         if (!option) throw new Error('no installment offered for the card');
       }
       let recorded: RecordedInstallment = {};
@@ -82,8 +81,8 @@ export abstract class CheckOutContainerV2Cards extends CheckOutContainerV2Paymen
       }
       const complete =
         option != null &&
-        this._isValidateCreditCard(number, expirationMonth, expirationYear, securityNumber);
-      this.setModel({
+        this.c._isValidateCreditCard(number, expirationMonth, expirationYear, securityNumber);
+      this.c.setModel({
         totalAmountScanAndGo: recorded.total,
         shoppingCartSummary: recorded.summary,
         installmentOptions: options,
@@ -95,8 +94,8 @@ export abstract class CheckOutContainerV2Cards extends CheckOutContainerV2Paymen
         submitType: complete ? SubmitType.CreditCardPaymentVisible : SubmitType.PaymentHide,
       });
     } catch (error) {
-      this._setFirebasePaymentInfoError(PaymentType.creditCard, errorText(error));
-      this.fail();
+      this.c._setFirebasePaymentInfoError(PaymentType.creditCard, errorText(error));
+      this.c.fail();
     }
   }
 
@@ -113,13 +112,13 @@ export abstract class CheckOutContainerV2Cards extends CheckOutContainerV2Paymen
   ): Promise<RecordedInstallment | null> {
     const refused = (reply: ApiResult<unknown> | null) => {
       const text = firstText(reply?.message, reply?.fmsg);
-      if (reportAs === null) this._setFirebaseGuestCheckout(text);
-      else this._setFirebasePaymentInfoError(reportAs, text);
-      this.fail(text);
+      if (reportAs === null) this.c._setFirebaseGuestCheckout(text);
+      else this.c._setFirebasePaymentInfoError(reportAs, text);
+      this.c.fail(text);
       return null;
     };
-    if (this.model.isScanAndGoPage === true) {
-      const reply = await this.checkoutRepository.setShoppingCartInstallmentForScanAndGo(
+    if (this.c.model.isScanAndGoPage === true) {
+      const reply = await this.c.checkoutRepository.setShoppingCartInstallmentForScanAndGo(
         option.pid,
         cardText,
         option.ic,
@@ -127,14 +126,14 @@ export abstract class CheckOutContainerV2Cards extends CheckOutContainerV2Paymen
       if (!isSuccessful(reply)) return refused(reply);
       return { total: reply.data == null ? null : decimalText(reply.data) };
     }
-    const reply = await this.checkoutRepository.setShoppingCartInstallment(
+    const reply = await this.c.checkoutRepository.setShoppingCartInstallment(
       option.bid,
       option.pid,
       cardText,
       option.ic,
     );
     if (!isSuccessful(reply)) return refused(reply);
-    const summary = (await this.shoppingCartService.getShoppingCartSummary()).data;
+    const summary = (await this.c.shoppingCartService.getShoppingCartSummary()).data;
     return { summary: summary ?? reply.data };
   }
 
@@ -142,7 +141,7 @@ export abstract class CheckOutContainerV2Cards extends CheckOutContainerV2Paymen
   async validateCraftGateCreditCardForm(fields: CraftGateCardFields = {}): Promise<void> {
     const { creditCartNumber, cvvLength, expirationMonth, expirationYear, securityNumber } = fields;
     try {
-      const complete = this._isValidateCraftGateCreditCard(
+      const complete = this.c._isValidateCraftGateCreditCard(
         creditCartNumber,
         cvvLength,
         expirationMonth,
@@ -151,11 +150,11 @@ export abstract class CheckOutContainerV2Cards extends CheckOutContainerV2Paymen
       );
       let summary: ShoppingCartSummaryModel | null = null;
       if (complete) {
-        this.loading();
-        summary = (await this.shoppingCartService.getShoppingCartSummary()).data;
+        this.c.loading();
+        summary = (await this.c.shoppingCartService.getShoppingCartSummary()).data;
       }
-      this.setModel({
-        shoppingCartSummary: summary ?? this.model.shoppingCartSummaryModel,
+      this.c.setModel({
+        shoppingCartSummary: summary ?? this.c.model.shoppingCartSummaryModel,
         craftGateCreditCardNumber: creditCartNumber,
         craftGateExpirationMonth: expirationMonth,
         craftGateExpirationYear: expirationYear,
@@ -163,8 +162,8 @@ export abstract class CheckOutContainerV2Cards extends CheckOutContainerV2Paymen
         submitType: complete ? SubmitType.MaxiAppPaymentVisible : SubmitType.PaymentHide,
       });
     } catch (error) {
-      this._setFirebasePaymentInfoError(PaymentType.creditCard, errorText(error));
-      this.fail();
+      this.c._setFirebasePaymentInfoError(PaymentType.creditCard, errorText(error));
+      this.c.fail();
     }
   }
 
@@ -176,8 +175,8 @@ export abstract class CheckOutContainerV2Cards extends CheckOutContainerV2Paymen
     year?: string | null,
     securityNumber?: string | null,
   ): boolean {
-    const model = this.model;
-    const v = this.cardValidation;
+    const model = this.c.model;
+    const v = this.c.cardValidation;
     const checks = [
       () => v.validateCreditCardNumber(number ?? model.craftGateCreditCardNumber),
       () => v.validateExpireMonth(month ?? model.craftGateExpirationMonth),
@@ -192,36 +191,36 @@ export abstract class CheckOutContainerV2Cards extends CheckOutContainerV2Paymen
 
   /** Another installment of the typed card; the one already chosen changes nothing. */
   async changeInstallment(option: InstallmentOptionMobileModel): Promise<void> {
-    const current = this.model.installmentOption;
+    const current = this.c.model.installmentOption;
     if (current && current.id === option.id) return;
-    this.loading();
+    this.c.loading();
     try {
-      const cardText = removeWhitespace(this.model.creditCardNumber ?? '');
+      const cardText = removeWhitespace(this.c.model.creditCardNumber ?? '');
       const recorded = await this.recordInstallment(option, cardText, null);
       if (recorded === null) return;
-      this.setModel({
+      this.c.setModel({
         totalAmountScanAndGo: recorded.total,
         shoppingCartSummary: recorded.summary,
         selectedInstallmentOption: option,
-        submitType: this._isValidateCreditCard()
+        submitType: this.c._isValidateCreditCard()
           ? SubmitType.CreditCardPaymentVisible
           : SubmitType.PaymentHide,
       });
     } catch {
-      this.fail();
+      this.c.fail();
     }
   }
 
   /** Another installment of the chosen saved card; the one already chosen changes nothing. */
   async changeMobileExpressInstallment(option: InstallmentOptionMobileModel): Promise<void> {
-    const current = this.model.mobilExpresSelectedInstallmentOption;
+    const current = this.c.model.mobilExpresSelectedInstallmentOption;
     if (current && current.id === option.id) return;
-    this.loading();
+    this.c.loading();
     try {
-      const cardText = removeWhitespace(this.model.selectedSavedCard?.maskedCardNumber ?? '');
+      const cardText = removeWhitespace(this.c.model.selectedSavedCard?.maskedCardNumber ?? '');
       let recorded: RecordedInstallment;
-      if (this.model.isScanAndGoPage === true) {
-        const reply = await this.checkoutRepository.setShoppingCartInstallmentForScanAndGo(
+      if (this.c.model.isScanAndGoPage === true) {
+        const reply = await this.c.checkoutRepository.setShoppingCartInstallmentForScanAndGo(
           option.pid,
           cardText,
           option.ic,
@@ -232,14 +231,14 @@ export abstract class CheckOutContainerV2Cards extends CheckOutContainerV2Paymen
         if (result === null) return;
         recorded = result;
       }
-      this.setModel({
+      this.c.setModel({
         totalAmountScanAndGo: recorded.total,
         shoppingCartSummary: recorded.summary,
         mobilExpresSelectedInstallmentOption: option,
         submitType: SubmitType.CreditCardPaymentVisible,
       });
     } catch {
-      this.fail();
+      this.c.fail();
     }
   }
 
@@ -251,26 +250,26 @@ export abstract class CheckOutContainerV2Cards extends CheckOutContainerV2Paymen
    * was.
    */
   async selectSavedCard(card: MobilExpressCardList): Promise<void> {
-    this.loading();
+    this.c.loading();
     try {
-      const reply = await this._getInstallmentOptions(
-        this.model.isScanAndGoPage === true,
+      const reply = await this.c._getInstallmentOptions(
+        this.c.model.isScanAndGoPage === true,
         savedCardBin(card),
       );
       if (!isSuccessful(reply)) {
-        this._setFirebasePaymentInfoError(PaymentType.creditCard, reply?.message);
-        return this.fail(firstText(reply?.message));
+        this.c._setFirebasePaymentInfoError(PaymentType.creditCard, reply?.message);
+        return this.c.fail(firstText(reply?.message));
       }
       const options = reply.data ?? [];
-      if (options.length === 0) return this.setModel();
-      const option = this.chosenInstallment(options);
-      const points = await this._getMobileExpressPoint(
+      if (options.length === 0) return this.c.setModel();
+      const option = this.c.chosenInstallment(options);
+      const points = await this.c._getMobileExpressPoint(
         card.maskedCardNumber ?? '',
         card.lastMonth == null ? '' : String(card.lastMonth),
         card.lastYear == null ? '' : String(card.lastYear),
         card.cardToken ?? '',
       );
-      this.setModel({
+      this.c.setModel({
         mobileExpressPoint: points,
         changePoint: true,
         changeUsedPoint: true,
@@ -280,19 +279,19 @@ export abstract class CheckOutContainerV2Cards extends CheckOutContainerV2Paymen
         submitType: option ? SubmitType.CreditCardPaymentVisible : SubmitType.PaymentHide,
       });
     } catch {
-      this.fail();
+      this.c.fail();
     }
   }
 
   /** Asks for the SMS code that unlocks the saved-card list; the page then opens the code dialog. */
   async setMobilExpressOtp(): Promise<void> {
-    this.loading();
+    this.c.loading();
     try {
-      const reply = await this.checkoutRepository.setMobilExpressOtp(cardRetrieveOtp);
-      if (!isSuccessful(reply)) return this.fail(firstText(reply?.message, reply?.fmsg));
-      this.setModel({ stateId: uuidv4(), sendMobilExpressOtp: true });
+      const reply = await this.c.checkoutRepository.setMobilExpressOtp(cardRetrieveOtp);
+      if (!isSuccessful(reply)) return this.c.fail(firstText(reply?.message, reply?.fmsg));
+      this.c.setModel({ stateId: uuidv4(), sendMobilExpressOtp: true });
     } catch {
-      this.fail();
+      this.c.fail();
     }
   }
 
@@ -302,29 +301,29 @@ export abstract class CheckOutContainerV2Cards extends CheckOutContainerV2Paymen
    * again.
    */
   async getMobileExpressCardListFromOtp(code: string, fromOnDelivery: boolean): Promise<void> {
-    this.emit(this.state.validationloading());
+    this.c.emit(this.c.state.validationloading());
     try {
-      const reply = await this.checkoutRepository.getMobilExpressCardList(code);
+      const reply = await this.c.checkoutRepository.getMobilExpressCardList(code);
       const cards = reply?.data?.cardList ?? [];
       if (!isSuccessful(reply) || cards.length === 0) {
-        return this.emit(this.state.setErrorValidation(firstText(reply?.message), uuidv4()));
+        return this.c.emit(this.c.state.setErrorValidation(firstText(reply?.message), uuidv4()));
       }
-      this.setModel({
+      this.c.setModel({
         savedCardlist: cards,
         isHepsipay: reply.data?.hepsiPayEnabled,
         savedCardLoadPopup: true,
         savedCardOtpFromOnDelivery: fromOnDelivery,
       });
     } catch {
-      this.emit(this.state.setErrorValidation(firstText(), uuidv4()));
+      this.c.emit(this.c.state.setErrorValidation(firstText(), uuidv4()));
     }
   }
 
   /** Closes the code dialogs; `unlocked`: the list no longer waits for a code. */
   cancelSavedOtp(unlocked = false): void {
-    this.setModel({
+    this.c.setModel({
       stateId: uuidv4(),
-      mobilExpressCardListNeedOtp: unlocked ? false : this.model.mobilExpressCardListNeedOtp,
+      mobilExpressCardListNeedOtp: unlocked ? false : this.c.model.mobilExpressCardListNeedOtp,
       sendMobilExpressOtp: false,
       savedCardLoadPopup: false,
       showOtpDialog: false,

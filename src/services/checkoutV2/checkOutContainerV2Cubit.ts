@@ -1,8 +1,24 @@
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { SubmitType } from '@/services/checkoutV1/submitType';
 
-import { paymentSteps } from './checkOutContainerV2Addresses';
-import { CheckOutContainerV2WebPayments } from './checkOutContainerV2WebPayments';
+import {
+  CheckoutHolder,
+  type CheckoutHolderOptions,
+} from '@/services/checkoutShared/checkoutHolder';
+import { serviceText } from '@/services/checkoutShared/checkoutTexts';
+
+import { V2StartSteps } from './checkOutContainerV2Base';
+import { paymentSteps, V2AddressSteps } from './checkOutContainerV2Addresses';
+import { V2ValidationSteps } from './checkOutContainerV2Validation';
+import { V2PaymentSteps } from './checkOutContainerV2Payments';
+import { V2CardSteps } from './checkOutContainerV2Cards';
+import { V2CardOrderSteps } from './checkOutContainerV2CardOrders';
+import { V2WebPaymentSteps } from './checkOutContainerV2WebPayments';
+import {
+  CheckOutContainerV2State,
+  type CheckOutContainerV2SetModelArgs,
+} from './checkOutContainerV2State';
+import type { CheckOutViewV2Model } from './checkOutViewV2Model';
 
 /** The payment step a chosen store leads to, by the chosen payment method. */
 function storePaymentStep(type: PaymentType | null): SubmitType {
@@ -22,8 +38,40 @@ function storePaymentStep(type: PaymentType | null): SubmitType {
 /**
  * The state holder of the default checkout page and of scan and go's
  * payment step; the views find it in their tree and call its operations.
+ * It composes its steps: each step object holds one part of the checkout's
+ * operations and runs them through this holder's state and emits.
  */
-export class CheckOutContainerV2Cubit extends CheckOutContainerV2WebPayments {
+export class CheckOutContainerV2Cubit extends CheckoutHolder<
+  CheckOutContainerV2State,
+  CheckOutViewV2Model,
+  CheckOutContainerV2SetModelArgs
+> {
+  private readonly start = new V2StartSteps(this);
+  private readonly addresses = new V2AddressSteps(this);
+  private readonly validation = new V2ValidationSteps(this);
+  private readonly payments = new V2PaymentSteps(this);
+  private readonly cards = new V2CardSteps(this);
+  private readonly cardOrders = new V2CardOrderSteps(this);
+  private readonly webPayments = new V2WebPaymentSteps(this);
+
+  /**
+   * `openOnDeliveryStep`: without saved cards the first full load opens the
+   * pay-on-delivery step; `preselectOnDelivery`: it chooses pay on delivery.
+   */
+  constructor(
+    readonly openOnDeliveryStep = false,
+    readonly preselectOnDelivery = false,
+    options: CheckoutHolderOptions = {},
+  ) {
+    super(new CheckOutContainerV2State(), options);
+  }
+
+  override fail(
+    text: string | null = serviceText(),
+    options?: Parameters<CheckOutContainerV2State['error']>[1],
+  ): void {
+    this.emit(this.state.error(text, options));
+  }
   /**
    * The bottom button: checks the page, then runs the action of the submit
    * step. Each step is tested on the state current at that moment, so a step
@@ -55,5 +103,283 @@ export class CheckOutContainerV2Cubit extends CheckOutContainerV2WebPayments {
       else await this._createOrderCreditCard();
     }
     if (at(SubmitType.PayFreePaymentVisible)) await this._createOrderOnFreePay();
+  }
+
+  // V2StartSteps
+  initialAddressList(...args: Parameters<V2StartSteps['initialAddressList']>) {
+    return this.start.initialAddressList(...args);
+  }
+  initialLoad(...args: Parameters<V2StartSteps['initialLoad']>) {
+    return this.start.initialLoad(...args);
+  }
+  initialScanAndGo(...args: Parameters<V2StartSteps['initialScanAndGo']>) {
+    return this.start.initialScanAndGo(...args);
+  }
+  chosenInstallment(...args: Parameters<V2StartSteps['chosenInstallment']>) {
+    return this.start.chosenInstallment(...args);
+  }
+  _getInstallmentOptions(...args: Parameters<V2StartSteps['_getInstallmentOptions']>) {
+    return this.start._getInstallmentOptions(...args);
+  }
+  _isValidateCreditCard(...args: Parameters<V2StartSteps['_isValidateCreditCard']>) {
+    return this.start._isValidateCreditCard(...args);
+  }
+  _setFirebaseScreenView(...args: Parameters<V2StartSteps['_setFirebaseScreenView']>) {
+    return this.start._setFirebaseScreenView(...args);
+  }
+  _setFirebasePaymentInfo(...args: Parameters<V2StartSteps['_setFirebasePaymentInfo']>) {
+    return this.start._setFirebasePaymentInfo(...args);
+  }
+  _setFirebaseShoppingInfo(...args: Parameters<V2StartSteps['_setFirebaseShoppingInfo']>) {
+    return this.start._setFirebaseShoppingInfo(...args);
+  }
+  _setFirebasePaymentInfoError(...args: Parameters<V2StartSteps['_setFirebasePaymentInfoError']>) {
+    return this.start._setFirebasePaymentInfoError(...args);
+  }
+  _setFirebaseGuestCheckout(...args: Parameters<V2StartSteps['_setFirebaseGuestCheckout']>) {
+    return this.start._setFirebaseGuestCheckout(...args);
+  }
+  _setAdjustShippingAndPaymentView(
+    ...args: Parameters<V2StartSteps['_setAdjustShippingAndPaymentView']>
+  ) {
+    return this.start._setAdjustShippingAndPaymentView(...args);
+  }
+  _setInsiderAddressView(...args: Parameters<V2StartSteps['_setInsiderAddressView']>) {
+    return this.start._setInsiderAddressView(...args);
+  }
+  _setInsiderPaymentView(...args: Parameters<V2StartSteps['_setInsiderPaymentView']>) {
+    return this.start._setInsiderPaymentView(...args);
+  }
+
+  // V2AddressSteps
+  rememberPaymentStep(...args: Parameters<V2AddressSteps['rememberPaymentStep']>) {
+    return this.addresses.rememberPaymentStep(...args);
+  }
+  changeShippingAddress(...args: Parameters<V2AddressSteps['changeShippingAddress']>) {
+    return this.addresses.changeShippingAddress(...args);
+  }
+  changeBillingAddress(...args: Parameters<V2AddressSteps['changeBillingAddress']>) {
+    return this.addresses.changeBillingAddress(...args);
+  }
+  addressChanged(...args: Parameters<V2AddressSteps['addressChanged']>) {
+    return this.addresses.addressChanged(...args);
+  }
+  _addressSubmit(...args: Parameters<V2AddressSteps['_addressSubmit']>) {
+    return this.addresses._addressSubmit(...args);
+  }
+  changeBillingAdressStatus(...args: Parameters<V2AddressSteps['changeBillingAdressStatus']>) {
+    return this.addresses.changeBillingAdressStatus(...args);
+  }
+  _setAddresses(...args: Parameters<V2AddressSteps['_setAddresses']>) {
+    return this.addresses._setAddresses(...args);
+  }
+  _getDeliveryAddressFormType(...args: Parameters<V2AddressSteps['_getDeliveryAddressFormType']>) {
+    return this.addresses._getDeliveryAddressFormType(...args);
+  }
+  deleteAddress(...args: Parameters<V2AddressSteps['deleteAddress']>) {
+    return this.addresses.deleteAddress(...args);
+  }
+  updateAddress(...args: Parameters<V2AddressSteps['updateAddress']>) {
+    return this.addresses.updateAddress(...args);
+  }
+  canAddAddressForm(...args: Parameters<V2AddressSteps['canAddAddressForm']>) {
+    return this.addresses.canAddAddressForm(...args);
+  }
+  changeDeliveryType(...args: Parameters<V2AddressSteps['changeDeliveryType']>) {
+    return this.addresses.changeDeliveryType(...args);
+  }
+  _setDeliveryType(...args: Parameters<V2AddressSteps['_setDeliveryType']>) {
+    return this.addresses._setDeliveryType(...args);
+  }
+  _loadCities(...args: Parameters<V2AddressSteps['_loadCities']>) {
+    return this.addresses._loadCities(...args);
+  }
+  _selectDeliveryAdress(...args: Parameters<V2AddressSteps['_selectDeliveryAdress']>) {
+    return this.addresses._selectDeliveryAdress(...args);
+  }
+  _selectDeliveryStore(...args: Parameters<V2AddressSteps['_selectDeliveryStore']>) {
+    return this.addresses._selectDeliveryStore(...args);
+  }
+  _selectDeliveryPickupPoint(...args: Parameters<V2AddressSteps['_selectDeliveryPickupPoint']>) {
+    return this.addresses._selectDeliveryPickupPoint(...args);
+  }
+  selectStore(...args: Parameters<V2AddressSteps['selectStore']>) {
+    return this.addresses.selectStore(...args);
+  }
+  _storeSubmit(...args: Parameters<V2AddressSteps['_storeSubmit']>) {
+    return this.addresses._storeSubmit(...args);
+  }
+  validateUserStoreForm(...args: Parameters<V2AddressSteps['validateUserStoreForm']>) {
+    return this.addresses.validateUserStoreForm(...args);
+  }
+  checkstoreForm(...args: Parameters<V2AddressSteps['checkstoreForm']>) {
+    return this.addresses.checkstoreForm(...args);
+  }
+  checkPickupPointUserForm(...args: Parameters<V2AddressSteps['checkPickupPointUserForm']>) {
+    return this.addresses.checkPickupPointUserForm(...args);
+  }
+  selectPickupPointWarehouse(...args: Parameters<V2AddressSteps['selectPickupPointWarehouse']>) {
+    return this.addresses.selectPickupPointWarehouse(...args);
+  }
+  changePickupPointWarehouse(...args: Parameters<V2AddressSteps['changePickupPointWarehouse']>) {
+    return this.addresses.changePickupPointWarehouse(...args);
+  }
+  changePhoneRegionName(...args: Parameters<V2AddressSteps['changePhoneRegionName']>) {
+    return this.addresses.changePhoneRegionName(...args);
+  }
+  changeCargo(...args: Parameters<V2AddressSteps['changeCargo']>) {
+    return this.addresses.changeCargo(...args);
+  }
+
+  // V2ValidationSteps
+  validate(...args: Parameters<V2ValidationSteps['validate']>) {
+    return this.validation.validate(...args);
+  }
+  scrollToWidget(...args: Parameters<V2ValidationSteps['scrollToWidget']>) {
+    return this.validation.scrollToWidget(...args);
+  }
+  _getSubmitPaymetType(...args: Parameters<V2ValidationSteps['_getSubmitPaymetType']>) {
+    return this.validation._getSubmitPaymetType(...args);
+  }
+  approveContract(...args: Parameters<V2ValidationSteps['approveContract']>) {
+    return this.validation.approveContract(...args);
+  }
+  _checkOnDelivery(...args: Parameters<V2ValidationSteps['_checkOnDelivery']>) {
+    return this.validation._checkOnDelivery(...args);
+  }
+  _createOrderOnDelivery(...args: Parameters<V2ValidationSteps['_createOrderOnDelivery']>) {
+    return this.validation._createOrderOnDelivery(...args);
+  }
+  _createOrderOnFreePay(...args: Parameters<V2ValidationSteps['_createOrderOnFreePay']>) {
+    return this.validation._createOrderOnFreePay(...args);
+  }
+  onDeliveryPaymentSendSms(...args: Parameters<V2ValidationSteps['onDeliveryPaymentSendSms']>) {
+    return this.validation.onDeliveryPaymentSendSms(...args);
+  }
+  onDeliveryPaymentStatusChange(
+    ...args: Parameters<V2ValidationSteps['onDeliveryPaymentStatusChange']>
+  ) {
+    return this.validation.onDeliveryPaymentStatusChange(...args);
+  }
+  runningOnDeliveryPaymentTimer(
+    ...args: Parameters<V2ValidationSteps['runningOnDeliveryPaymentTimer']>
+  ) {
+    return this.validation.runningOnDeliveryPaymentTimer(...args);
+  }
+  changeOnDeliveryType(...args: Parameters<V2ValidationSteps['changeOnDeliveryType']>) {
+    return this.validation.changeOnDeliveryType(...args);
+  }
+  changeonDeliverystatus(...args: Parameters<V2ValidationSteps['changeonDeliverystatus']>) {
+    return this.validation.changeonDeliverystatus(...args);
+  }
+
+  // V2PaymentSteps
+  changePaymentType(...args: Parameters<V2PaymentSteps['changePaymentType']>) {
+    return this.payments.changePaymentType(...args);
+  }
+  changePayment(...args: Parameters<V2PaymentSteps['changePayment']>) {
+    return this.payments.changePayment(...args);
+  }
+  showInstallmentPayments(...args: Parameters<V2PaymentSteps['showInstallmentPayments']>) {
+    return this.payments.showInstallmentPayments(...args);
+  }
+  showCreditPayment(...args: Parameters<V2PaymentSteps['showCreditPayment']>) {
+    return this.payments.showCreditPayment(...args);
+  }
+  showZororiPayment(...args: Parameters<V2PaymentSteps['showZororiPayment']>) {
+    return this.payments.showZororiPayment(...args);
+  }
+  _getMobileExpressPoint(...args: Parameters<V2PaymentSteps['_getMobileExpressPoint']>) {
+    return this.payments._getMobileExpressPoint(...args);
+  }
+  setUsedPoint(...args: Parameters<V2PaymentSteps['setUsedPoint']>) {
+    return this.payments.setUsedPoint(...args);
+  }
+  clearUsedPoint(...args: Parameters<V2PaymentSteps['clearUsedPoint']>) {
+    return this.payments.clearUsedPoint(...args);
+  }
+
+  // V2CardSteps
+  validateCreditCardForm(...args: Parameters<V2CardSteps['validateCreditCardForm']>) {
+    return this.cards.validateCreditCardForm(...args);
+  }
+  validateCraftGateCreditCardForm(
+    ...args: Parameters<V2CardSteps['validateCraftGateCreditCardForm']>
+  ) {
+    return this.cards.validateCraftGateCreditCardForm(...args);
+  }
+  _isValidateCraftGateCreditCard(
+    ...args: Parameters<V2CardSteps['_isValidateCraftGateCreditCard']>
+  ) {
+    return this.cards._isValidateCraftGateCreditCard(...args);
+  }
+  changeInstallment(...args: Parameters<V2CardSteps['changeInstallment']>) {
+    return this.cards.changeInstallment(...args);
+  }
+  changeMobileExpressInstallment(
+    ...args: Parameters<V2CardSteps['changeMobileExpressInstallment']>
+  ) {
+    return this.cards.changeMobileExpressInstallment(...args);
+  }
+  selectSavedCard(...args: Parameters<V2CardSteps['selectSavedCard']>) {
+    return this.cards.selectSavedCard(...args);
+  }
+  setMobilExpressOtp(...args: Parameters<V2CardSteps['setMobilExpressOtp']>) {
+    return this.cards.setMobilExpressOtp(...args);
+  }
+  getMobileExpressCardListFromOtp(
+    ...args: Parameters<V2CardSteps['getMobileExpressCardListFromOtp']>
+  ) {
+    return this.cards.getMobileExpressCardListFromOtp(...args);
+  }
+  cancelSavedOtp(...args: Parameters<V2CardSteps['cancelSavedOtp']>) {
+    return this.cards.cancelSavedOtp(...args);
+  }
+
+  // V2CardOrderSteps
+  _createOrderParameters(...args: Parameters<V2CardOrderSteps['_createOrderParameters']>) {
+    return this.cardOrders._createOrderParameters(...args);
+  }
+  _createOrderMobileExpressParameters(
+    ...args: Parameters<V2CardOrderSteps['_createOrderMobileExpressParameters']>
+  ) {
+    return this.cardOrders._createOrderMobileExpressParameters(...args);
+  }
+  _createOrdeScanAndGoParameters(
+    ...args: Parameters<V2CardOrderSteps['_createOrdeScanAndGoParameters']>
+  ) {
+    return this.cardOrders._createOrdeScanAndGoParameters(...args);
+  }
+  _createOrderScanAndGoMobileExpressParameters(
+    ...args: Parameters<V2CardOrderSteps['_createOrderScanAndGoMobileExpressParameters']>
+  ) {
+    return this.cardOrders._createOrderScanAndGoMobileExpressParameters(...args);
+  }
+  _createOrderCreditCard(...args: Parameters<V2CardOrderSteps['_createOrderCreditCard']>) {
+    return this.cardOrders._createOrderCreditCard(...args);
+  }
+  _createOrderCreditCardScanAndGo(
+    ...args: Parameters<V2CardOrderSteps['_createOrderCreditCardScanAndGo']>
+  ) {
+    return this.cardOrders._createOrderCreditCardScanAndGo(...args);
+  }
+  finalizeOrder(...args: Parameters<V2CardOrderSteps['finalizeOrder']>) {
+    return this.cardOrders.finalizeOrder(...args);
+  }
+
+  // V2WebPaymentSteps
+  _maxiAppPrepareOrder(...args: Parameters<V2WebPaymentSteps['_maxiAppPrepareOrder']>) {
+    return this.webPayments._maxiAppPrepareOrder(...args);
+  }
+  createOrderQNBAlahliMaxiApp(
+    ...args: Parameters<V2WebPaymentSteps['createOrderQNBAlahliMaxiApp']>
+  ) {
+    return this.webPayments.createOrderQNBAlahliMaxiApp(...args);
+  }
+  initAppToAppPayment(...args: Parameters<V2WebPaymentSteps['initAppToAppPayment']>) {
+    return this.webPayments.initAppToAppPayment(...args);
+  }
+  completeAppToAppPayment(...args: Parameters<V2WebPaymentSteps['completeAppToAppPayment']>) {
+    return this.webPayments.completeAppToAppPayment(...args);
   }
 }

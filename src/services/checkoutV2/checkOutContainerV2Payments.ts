@@ -16,8 +16,7 @@ import {
 } from '@/data/models/shoppingCart/payment/paymentTypeGuid';
 import { isEmpty } from '@/services/checkout/checkoutModelRules';
 import { SubmitType } from '@/services/checkoutV1/submitType';
-
-import { CheckOutContainerV2Validation } from './checkOutContainerV2Validation';
+import type { CheckOutContainerV2Cubit } from './checkOutContainerV2Cubit';
 
 /** The text of a thrown failure, for the analytics error events. */
 export const errorText = (error: unknown) =>
@@ -33,7 +32,9 @@ export const savedCardBin = (card: MobilExpressCardList) =>
  * loyalty points. Cards are `CheckOutContainerV2Cards`, web and app-to-app
  * payments `CheckOutContainerV2WebPayments`.
  */
-export abstract class CheckOutContainerV2Payments extends CheckOutContainerV2Validation {
+export class V2PaymentSteps {
+  constructor(private readonly c: CheckOutContainerV2Cubit) {}
+
   /**
    * Switches the payment method. Choosing the method already chosen checks
    * the page first (the tiles of the other methods pass `returnChange`, which
@@ -47,32 +48,32 @@ export abstract class CheckOutContainerV2Payments extends CheckOutContainerV2Val
       returnChange = false,
     }: { installmentId?: string | null; returnChange?: boolean } = {},
   ): Promise<void> {
-    if (!returnChange && paymentType === this.model.paymentType) {
-      if (!(await this.validate())) return;
+    if (!returnChange && paymentType === this.c.model.paymentType) {
+      if (!(await this.c.validate())) return;
     }
     Keyboard.dismiss();
-    this.loading();
+    this.c.loading();
     let type = paymentType;
     try {
       type = this.offeredPaymentType(paymentType);
-      const scanAndGo = this.model.isScanAndGoPage === true;
+      const scanAndGo = this.c.model.isScanAndGoPage === true;
       let summary = null;
       if (!scanAndGo) {
-        await this.checkoutRepository.setShoppingCartPaymentType(paymentTypeGuid(type));
-        summary = await this._getShoppingSummary();
-        const basket = await this._getShoppingCart();
-        this._setFirebasePaymentInfo(type, basket, summary);
+        await this.c.checkoutRepository.setShoppingCartPaymentType(paymentTypeGuid(type));
+        summary = await this.c._getShoppingSummary();
+        const basket = await this.c._getShoppingCart();
+        this.c._setFirebasePaymentInfo(type, basket, summary);
       }
       const onDeliveryMessage =
-        type === PaymentType.onDelivery ? await this._checkOnDelivery() : null;
+        type === PaymentType.onDelivery ? await this.c._checkOnDelivery() : null;
 
       let options: InstallmentOptionMobileModel[] | null = null;
       let option: InstallmentOptionMobileModel | null = null;
       let points: LoyaltyPointinQuiryModel | null = null;
-      const card = this.model.selectedSavedCard;
+      const card = this.c.model.selectedSavedCard;
       if (type === PaymentType.registeredCards && card) {
-        const reply = await this._getInstallmentOptions(scanAndGo, savedCardBin(card));
-        points = await this._getMobileExpressPoint(
+        const reply = await this.c._getInstallmentOptions(scanAndGo, savedCardBin(card));
+        points = await this.c._getMobileExpressPoint(
           card.maskedCardNumber ?? '',
           String(card.lastMonth ?? ''),
           String(card.lastYear ?? ''),
@@ -92,15 +93,15 @@ export abstract class CheckOutContainerV2Payments extends CheckOutContainerV2Val
       if (type === PaymentType.registeredCards && card && option === null) {
         // A new state keeps what it is given as none, so an earlier choice would stay on
         // screen next to the hidden submit step; the card is left without it.
-        const current = this.model;
+        const current = this.c.model;
         current.mobilExpresSelectedInstallmentOption = null;
         if (options === null) current.mobilExpressInstallmentOptions = null;
       }
       const submitType =
         type === PaymentType.registeredCards && option !== null
           ? SubmitType.CreditCardPaymentVisible
-          : this._getSubmitPaymetType(type, isEmpty(onDeliveryMessage));
-      this.setModel({
+          : this.c._getSubmitPaymetType(type, isEmpty(onDeliveryMessage));
+      this.c.setModel({
         changePoint: true,
         changeUsedPoint: true,
         mobileExpressPoint: points,
@@ -117,8 +118,8 @@ export abstract class CheckOutContainerV2Payments extends CheckOutContainerV2Val
         showCreditViewHaso: PaymentTypeExtension.isInHaso(type),
       });
     } catch (error) {
-      this._setFirebasePaymentInfoError(type, errorText(error));
-      this.fail();
+      this.c._setFirebasePaymentInfoError(type, errorText(error));
+      this.c.fail();
     }
   }
 
@@ -127,7 +128,7 @@ export abstract class CheckOutContainerV2Payments extends CheckOutContainerV2Val
    * loaded or the list has it, else the method of the list's first entry.
    */
   private offeredPaymentType(asked: PaymentType): PaymentType {
-    const payments = this.model.payments;
+    const payments = this.c.model.payments;
     if (!payments || payments.length === 0) return asked;
     const guid = paymentTypeGuid(asked);
     if (payments.some((entry) => entry.id === guid)) return asked;
@@ -146,20 +147,20 @@ export abstract class CheckOutContainerV2Payments extends CheckOutContainerV2Val
     if (type === null) return;
     const wallet = type === PaymentType.paycellInvoice;
     const credit = type === PaymentType.zorOriZip || type === PaymentType.paycellCredit;
-    await this.changePaymentType(type, {
+    await this.c.changePaymentType(type, {
       installmentId: payment.bankInstallmentId,
       returnChange: true,
     });
     await new Promise((resolve) => setTimeout(resolve, 100));
-    if (this.isClosed) return;
-    this.setModel({ showZorOriPayment: wallet, showCreditView: credit });
+    if (this.c.isClosed) return;
+    this.c.setModel({ showZorOriPayment: wallet, showCreditView: credit });
   }
 
   // The groups of the payment section.
 
   showInstallmentPayments(): void {
-    this.setModel({
-      showInstallmentsView: !this.model.showInstallmentsView,
+    this.c.setModel({
+      showInstallmentsView: !this.c.model.showInstallmentsView,
       showCreditView: false,
       showZorOriPayment: false,
       showCreditViewZip: false,
@@ -168,16 +169,16 @@ export abstract class CheckOutContainerV2Payments extends CheckOutContainerV2Val
   }
 
   showCreditPayment(type: CreditType): void {
-    const model = this.model;
+    const model = this.c.model;
     if (type === CreditType.Haso) {
-      this.setModel({
+      this.c.setModel({
         showCreditViewHaso: !model.showCreditViewHaso,
         showCreditView: false,
         showZorOriPayment: false,
         showCreditViewZip: false,
       });
     } else if (type === CreditType.Zip) {
-      this.setModel({
+      this.c.setModel({
         showCreditViewZip: !model.showCreditViewZip,
         showCreditView: false,
         showZorOriPayment: false,
@@ -187,8 +188,8 @@ export abstract class CheckOutContainerV2Payments extends CheckOutContainerV2Val
   }
 
   showZororiPayment(): void {
-    this.setModel({
-      showZorOriPayment: !this.model.showZorOriPayment,
+    this.c.setModel({
+      showZorOriPayment: !this.c.model.showZorOriPayment,
       showCreditViewZip: false,
       showCreditView: false,
       showInstallmentsView: false,
@@ -199,15 +200,15 @@ export abstract class CheckOutContainerV2Payments extends CheckOutContainerV2Val
   // A saved card's loyalty points.
 
   /** A saved card's loyalty points; none on scan and go, for no points, and on any failure. */
-  protected async _getMobileExpressPoint(
+  async _getMobileExpressPoint(
     cardNumber: string,
     cardMonth: string,
     cardYear: string,
     cardToken: string,
   ): Promise<LoyaltyPointinQuiryModel | null> {
-    if (this.model.isScanAndGoPage === true) return null;
+    if (this.c.model.isScanAndGoPage === true) return null;
     try {
-      const reply = await this.checkoutRepository.loyaltyPointinQuiry(
+      const reply = await this.c.checkoutRepository.loyaltyPointinQuiry(
         cardNumber,
         cardMonth,
         cardYear,
@@ -222,10 +223,10 @@ export abstract class CheckOutContainerV2Payments extends CheckOutContainerV2Val
   }
 
   setUsedPoint(point: number): void {
-    this.setModel({ mobileExpressUsedPoint: point, changeUsedPoint: true });
+    this.c.setModel({ mobileExpressUsedPoint: point, changeUsedPoint: true });
   }
 
   clearUsedPoint(): void {
-    this.setModel({ mobileExpressUsedPoint: null, changeUsedPoint: true });
+    this.c.setModel({ mobileExpressUsedPoint: null, changeUsedPoint: true });
   }
 }

@@ -10,7 +10,6 @@ import { PaymentType, PaymentTypeExtension } from '@/data/models/shoppingCart/pa
 import { isEmpty } from '@/services/checkout/checkoutModelRules';
 import { SubmitType } from '@/services/checkoutV1/submitType';
 
-import { CheckOutContainerV2Addresses } from './checkOutContainerV2Addresses';
 import { firstText, serviceText } from './checkOutContainerV2Base';
 import {
   creditCartFormkey,
@@ -19,6 +18,7 @@ import {
   type CheckOutViewV2Model,
 } from './checkOutViewV2Model';
 import { addressKey, contractKey, paymentKey } from './checkoutV2Keys';
+import type { CheckOutContainerV2Cubit } from './checkOutContainerV2Cubit';
 
 /** The pause before a failed validation scrolls to its first section. */
 export const validationScrollDelayMs = 200;
@@ -71,10 +71,12 @@ const sectionKeys = { [ScrollType.address]: addressKey, [ScrollType.payment]: pa
  * section; the submit step of a payment method; the contracts; pay on
  * delivery with its SMS confirmation, and free pay.
  */
-export abstract class CheckOutContainerV2Validation extends CheckOutContainerV2Addresses {
+export class V2ValidationSteps {
+  constructor(private readonly c: CheckOutContainerV2Cubit) {}
+
   /** True when the page may be submitted; otherwise the faulty sections are shown and scrolled to. */
   async validate(): Promise<boolean> {
-    const model = this.model;
+    const model = this.c.model;
     const failed = new Set<ScrollType>();
     if (model.isScanAndGoPage !== true && !this.deliveryPasses(model)) {
       failed.add(ScrollType.address);
@@ -86,11 +88,11 @@ export abstract class CheckOutContainerV2Validation extends CheckOutContainerV2A
     }
     if (failed.size === 0) return true;
     const list = [...failed];
-    this.setModel({
+    this.c.setModel({
       scrollTypes: list,
       contractValidationMessage: model.contractValidationMessage,
     });
-    void this.scrollToWidget(list);
+    void this.c.scrollToWidget(list);
     return false;
   }
 
@@ -130,10 +132,10 @@ export abstract class CheckOutContainerV2Validation extends CheckOutContainerV2A
   async scrollToWidget(list: ScrollType[]): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, validationScrollDelayMs));
     try {
-      if (this.isClosed) return;
-      this.setModel({
+      if (this.c.isClosed) return;
+      this.c.setModel({
         scrollTypes: list,
-        contractValidationMessage: this.model.contractValidationMessage,
+        contractValidationMessage: this.c.model.contractValidationMessage,
       });
       const first = list[0];
       if (first === undefined) return;
@@ -150,7 +152,7 @@ export abstract class CheckOutContainerV2Validation extends CheckOutContainerV2A
     if (maxiAppPayments.has(type) || PaymentTypeExtension.isCompayTransfer(type)) {
       return SubmitType.MaxiAppPaymentVisible;
     }
-    const model = this.model;
+    const model = this.c.model;
     if (type === PaymentType.onDelivery) {
       const confirmed =
         model.isCheckedOnDeliveryPayment === true ||
@@ -159,7 +161,7 @@ export abstract class CheckOutContainerV2Validation extends CheckOutContainerV2A
         ? SubmitType.OnDeliveryPaymentVisible
         : SubmitType.PaymentHide;
     }
-    if (type === PaymentType.creditCard && this._isValidateCreditCard()) {
+    if (type === PaymentType.creditCard && this.c._isValidateCreditCard()) {
       return SubmitType.CreditCardPaymentVisible;
     }
     if (type === PaymentType.payFree) return SubmitType.PayFreePaymentVisible;
@@ -167,7 +169,7 @@ export abstract class CheckOutContainerV2Validation extends CheckOutContainerV2A
   }
 
   approveContract(): void {
-    this.setModel({ approveContract: !this.model.approveContract });
+    this.c.setModel({ approveContract: !this.c.model.approveContract });
   }
 
   // Pay on delivery and free pay.
@@ -175,7 +177,7 @@ export abstract class CheckOutContainerV2Validation extends CheckOutContainerV2A
   /** The empty text when pay on delivery is allowed, else the reason. */
   async _checkOnDelivery(): Promise<string> {
     try {
-      const reply = await this.orderService.checkOnDelivery();
+      const reply = await this.c.orderService.checkOnDelivery();
       if (isSuccessful(reply) && reply.data?.r === true) return '';
       return firstText(reply?.message, reply?.fmsg);
     } catch (error) {
@@ -185,48 +187,48 @@ export abstract class CheckOutContainerV2Validation extends CheckOutContainerV2A
   }
 
   async _createOrderOnDelivery(): Promise<void> {
-    if (!(await this.validate())) return;
-    this.loading();
-    await this.guarded(async () => {
-      const reply = await this.orderService.createOrderOnDelivery(
-        this.model.isCreditCardOnDelivery === true,
+    if (!(await this.c.validate())) return;
+    this.c.loading();
+    await this.c.guarded(async () => {
+      const reply = await this.c.orderService.createOrderOnDelivery(
+        this.c.model.isCreditCardOnDelivery === true,
       );
       if (isSuccessful(reply)) return this.placed(reply.data?.on);
-      this.fail(firstText(reply?.message));
+      this.c.fail(firstText(reply?.message));
     });
   }
 
   async _createOrderOnFreePay(): Promise<void> {
-    if (!(await this.validate())) return;
-    this.loading();
-    await this.guarded(async () => {
-      const reply = await this.orderService.createOrderOnFreePay();
+    if (!(await this.c.validate())) return;
+    this.c.loading();
+    await this.c.guarded(async () => {
+      const reply = await this.c.orderService.createOrderOnFreePay();
       if (isSuccessful(reply)) return this.placed(reply.data?.on);
-      this.fail(firstText(reply?.message, reply?.fmsg));
+      this.c.fail(firstText(reply?.message, reply?.fmsg));
     });
   }
 
   /** An order the server took; one without an order number has nothing to show, so it is an error. */
   private placed(orderIndex: number | null | undefined): void {
-    if (orderIndex == null || orderIndex < 1) return this.fail();
-    this.setModel({ orderIndex });
+    if (orderIndex == null || orderIndex < 1) return this.c.fail();
+    this.c.setModel({ orderIndex });
   }
 
   /** Sends the pay-on-delivery confirmation code; a new state id lets the page react to it. */
   async onDeliveryPaymentSendSms(phone: string): Promise<void> {
-    this.loading();
-    await this.guarded(async () => {
-      const reply = await this.orderService.sendOnDeliveryConfirmationSms(phone);
-      if (!isSuccessful(reply)) return this.fail(firstText(reply?.message));
-      if (!reply.data) return this.fail();
+    this.c.loading();
+    await this.c.guarded(async () => {
+      const reply = await this.c.orderService.sendOnDeliveryConfirmationSms(phone);
+      if (!isSuccessful(reply)) return this.c.fail(firstText(reply?.message));
+      if (!reply.data) return this.c.fail();
       const sent = reply.data.r === true || reply.data.isSMSOtpTimerEnabled === true;
-      this.setModel({ onDeliveryPaymentSendSms: sent, stateId: uuidv4() });
+      this.c.setModel({ onDeliveryPaymentSendSms: sent, stateId: uuidv4() });
     });
   }
 
   /** The customer confirmed pay on delivery. */
   onDeliveryPaymentStatusChange(): void {
-    this.setModel({
+    this.c.setModel({
       isCheckedOnDeliveryPayment: true,
       isRunningOnDeliveryPaymentTimer: false,
       submitType: SubmitType.OnDeliveryPaymentVisible,
@@ -234,8 +236,8 @@ export abstract class CheckOutContainerV2Validation extends CheckOutContainerV2A
   }
 
   runningOnDeliveryPaymentTimer(running: boolean): void {
-    const model = this.model;
-    this.setModel({
+    const model = this.c.model;
+    this.c.setModel({
       isRunningOnDeliveryPaymentTimer: running,
       onDeliveryPaymentSendSms:
         model.isCheckedOnDeliveryPayment === true ? model.onDeliveryPaymentSendSms : false,
@@ -244,16 +246,16 @@ export abstract class CheckOutContainerV2Validation extends CheckOutContainerV2A
 
   /** Card at the door (true) or cash. */
   changeOnDeliveryType(byCard: boolean): void {
-    if (byCard !== (this.model.isCreditCardOnDelivery === true)) {
-      this.setModel({ isCreditCardOnDelivery: byCard });
+    if (byCard !== (this.c.model.isCreditCardOnDelivery === true)) {
+      this.c.setModel({ isCreditCardOnDelivery: byCard });
     }
   }
 
   /** Back from the sign-up started at pay on delivery. */
   changeonDeliverystatus(): void {
-    this.setModel({
-      isRefreshWithLogin: !this.model.isRefreshWithLogin,
-      submitType: this._getSubmitPaymetType(PaymentType.onDelivery, true),
+    this.c.setModel({
+      isRefreshWithLogin: !this.c.model.isRefreshWithLogin,
+      submitType: this.c._getSubmitPaymetType(PaymentType.onDelivery, true),
     });
   }
 }

@@ -14,7 +14,8 @@ import {
 import { orderIndexKey } from '@/services/order/lastOrderCubit';
 
 import { firstText } from './checkOutContainerV2Base';
-import { CheckOutContainerV2CardOrders, orderErrorCode } from './checkOutContainerV2CardOrders';
+import { orderErrorCode } from './checkOutContainerV2CardOrders';
+import type { CheckOutContainerV2Cubit } from './checkOutContainerV2Cubit';
 
 export { appToAppStateId };
 
@@ -29,53 +30,55 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * its 3-D Secure page, the providers' payment pages, QNB Alahli, and the
  * payments handed to the bank's app with the status polled on return.
  */
-export abstract class CheckOutContainerV2WebPayments extends CheckOutContainerV2CardOrders {
+export class V2WebPaymentSteps {
+  constructor(private readonly c: CheckOutContainerV2Cubit) {}
+
   /**
    * Prepares the order of a payment made outside the card form. A general
    * preparation is tried twice; the card gateway's once. The bePaid pages
    * need no preparation.
    */
   async _maxiAppPrepareOrder(): Promise<void> {
-    if (!(await this.validate())) return;
+    if (!(await this.c.validate())) return;
     try {
-      const type = this.model.paymentType;
+      const type = this.c.model.paymentType;
       if (type === PaymentType.craftGateCreditCard) return await this.prepareCraftGateOrder();
       if (type === PaymentType.bePaid || type === PaymentType.bePaidHalvaCard) {
-        return this.setModel({ showPaymentPopup: true });
+        return this.c.setModel({ showPaymentPopup: true });
       }
-      this.loading();
+      this.c.loading();
       const prepare = () =>
-        this.checkoutRepository.prepareOrder(
-          paymentTypeGuid(this.model.paymentType),
-          this.model.defaultInstallmentId,
+        this.c.checkoutRepository.prepareOrder(
+          paymentTypeGuid(this.c.model.paymentType),
+          this.c.model.defaultInstallmentId,
         );
       let reply = await prepare();
       if (!isSuccessful(reply)) reply = await prepare();
       if (!isSuccessful(reply)) {
-        return this.fail(firstText(reply?.message), {
+        return this.c.fail(firstText(reply?.message), {
           isPaycell: type === PaymentType.paycellCredit,
           errorCode: orderErrorCode(reply, reply?.data?.errorCode),
         });
       }
       // Taken without a prepared order there is no page to open nor app to hand over to.
-      if (!reply.data) return this.fail();
+      if (!reply.data) return this.c.fail();
       const guid = paymentTypeGuid(type);
-      const inApp = this.model.payments?.find((entry) => entry.id === guid)?.iou === true;
-      this.setModel({ prepareOrder: reply.data, showPaymentPopup: !inApp, showAppToApp: inApp });
+      const inApp = this.c.model.payments?.find((entry) => entry.id === guid)?.iou === true;
+      this.c.setModel({ prepareOrder: reply.data, showPaymentPopup: !inApp, showAppToApp: inApp });
       const orderIndex = reply.data?.orderIndex ?? 0;
-      if (this.model.showAppToApp === true && orderIndex > 0) {
+      if (this.c.model.showAppToApp === true && orderIndex > 0) {
         await LocalDb.intGlobal.add(orderIndexKey, orderIndex);
       }
     } catch {
-      this.fail();
+      this.c.fail();
     }
   }
 
   /** The card gateway's order, with the card of its form; the page then shows its 3-D Secure page. */
   private async prepareCraftGateOrder(): Promise<void> {
-    this.loading();
-    const model = this.model;
-    const reply = await this.checkoutRepository.prepareOrder(
+    this.c.loading();
+    const model = this.c.model;
+    const reply = await this.c.checkoutRepository.prepareOrder(
       paymentTypeGuid(PaymentType.craftGateCreditCard),
       model.defaultInstallmentId,
       removeWhitespace(model.craftGateCreditCardNumber ?? ''),
@@ -84,10 +87,10 @@ export abstract class CheckOutContainerV2WebPayments extends CheckOutContainerV2
       model.craftGateSecurityNumber,
     );
     if (!isSuccessful(reply)) {
-      return this.fail(firstText(reply?.message), { errorCode: orderErrorCode(reply) });
+      return this.c.fail(firstText(reply?.message), { errorCode: orderErrorCode(reply) });
     }
-    if (!reply.data) return this.fail();
-    this.setModel({
+    if (!reply.data) return this.c.fail();
+    this.c.setModel({
       prepareOrder: reply.data,
       showPaymentPopup: false,
       orderIndex: reply.data?.orderIndex,
@@ -103,22 +106,22 @@ export abstract class CheckOutContainerV2WebPayments extends CheckOutContainerV2
   ): Promise<void> {
     return completeQnbAlahliPayment(
       this.paymentStepHost(),
-      this.orderService,
+      this.c.orderService,
       [orderIndex, response, resultStatus],
-      (data) => this.setModel({ orderQNBAlahli: data }),
+      (data) => this.c.setModel({ orderQNBAlahli: data }),
     );
   }
 
   /** Hands the prepared order to the bank's app, once while one is running. */
   initAppToAppPayment(): Promise<void> {
-    return handToBankApp(this.paymentStepHost(), this.model.prepareOrder?.postForm);
+    return handToBankApp(this.paymentStepHost(), this.c.model.prepareOrder?.postForm);
   }
 
   private paymentStepHost(): PaymentStepHost {
     return {
-      stateId: this.state.stateId,
-      loading: (stateId) => this.loading(stateId),
-      fail: (text) => this.fail(text),
+      stateId: this.c.state.stateId,
+      loading: (stateId) => this.c.loading(stateId),
+      fail: (text) => this.c.fail(text),
     };
   }
 
@@ -131,20 +134,20 @@ export abstract class CheckOutContainerV2WebPayments extends CheckOutContainerV2
     debugPrint('#### completeAppToAppPayment');
     try {
       await LocalDb.intGlobal.delete(orderIndexKey);
-      const orderIndex = this.model.prepareOrder?.orderIndex;
+      const orderIndex = this.c.model.prepareOrder?.orderIndex;
       if (orderIndex == null) throw new Error('no prepared order');
       let reply = null;
       for (let poll = 1; poll <= paymentStatusPolls; poll++) {
-        reply = await this.orderService.checkPaymentStatus(orderIndex);
+        reply = await this.c.orderService.checkPaymentStatus(orderIndex);
         debugPrint(`#### status.status: ${reply?.st}, status.data: ${reply?.data}`);
         const settled = isSuccessful(reply) && reply.data !== OrderPaymentStatusEnum.Waiting;
         if (settled || poll === paymentStatusPolls) break;
         await wait(paymentStatusPollDelayMs);
       }
-      if (!isSuccessful(reply)) return this.fail(firstText(reply?.fmsg, reply?.message));
-      this.setModel({ orderIndex, showAppToApp: true, paymentStatus: reply.data });
+      if (!isSuccessful(reply)) return this.c.fail(firstText(reply?.fmsg, reply?.message));
+      this.c.setModel({ orderIndex, showAppToApp: true, paymentStatus: reply.data });
     } catch {
-      this.fail();
+      this.c.fail();
     }
   }
 }

@@ -15,6 +15,7 @@ import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/st
 import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
 import { CheckOutContainerCubit } from '@/services/checkout/checkOutContainerCubit';
 import { PaymentType, SubmitType } from '@/services/checkout/checkoutEnums';
+import { checkoutServices } from '@/services/checkoutShared/checkoutServices';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { CheckoutBottom } from '@/ui/views/checkout/checkoutBottom';
 import { CheckoutHelper } from '@/ui/views/checkout/checkoutHelper';
@@ -138,7 +139,7 @@ export function CheckoutPage({ basket }: { basket: ShoppingCartModel | null }) {
   return (
     <BlocProvider
       create={() => {
-        const cubit = new CheckOutContainerCubit();
+        const cubit = new CheckOutContainerCubit({ services: checkoutServices() });
         void cubit.initialAddressList(basket);
         return cubit;
       }}

@@ -11,6 +11,7 @@ import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/st
 import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { debugPrint } from '@/platform/analytics/debugPrint';
+import { checkoutServices } from '@/services/checkoutShared/checkoutServices';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import type { CheckOutContainerV2State } from '@/services/checkoutV2/checkOutContainerV2State';
 import {
@@ -190,7 +191,9 @@ export function CheckoutPageV2({
   return (
     <BlocProvider
       create={() => {
-        const cubit = new CheckOutContainerV2Cubit(openOnDeliveryStep, preselectOnDelivery);
+        const cubit = new CheckOutContainerV2Cubit(openOnDeliveryStep, preselectOnDelivery, {
+          services: checkoutServices(),
+        });
         void cubit.initialAddressList(basket);
         return cubit;
       }}

@@ -1,0 +1,35 @@
+import { locator } from '@/core/dependency/locator';
+import { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRepository';
+import { IPickupPointsRepository } from '@/data/repositories/interfaces/IPickupPointsRepository';
+import { customerServiceToken, type CustomerService } from '@/services/account/customerService';
+import { AnalyserKey, type Analyser } from '@/services/analyser/analyser';
+import { OrderServiceKey, type OrderService } from '@/services/order/orderService';
+import { DeliveryServiceKey, type DeliveryService } from '@/services/shoppingCart/deliveryService';
+import {
+  ShoppingCartServiceKey,
+  type ShoppingCartService,
+} from '@/services/shoppingCart/shoppingCartService';
+
+/** What a checkout state holder talks to; every generation takes the same set. */
+export interface CheckoutServices {
+  readonly checkoutRepository: ICheckoutRepository;
+  readonly pickupPointsRepository: IPickupPointsRepository;
+  readonly shoppingCartService: ShoppingCartService;
+  readonly deliveryService: DeliveryService;
+  readonly customerService: CustomerService;
+  readonly orderService: OrderService;
+  readonly analyser: Analyser;
+}
+
+/** The checkout's services as registered in the locator; the pages fill their state holders with it. */
+export function checkoutServices(): CheckoutServices {
+  return {
+    checkoutRepository: locator.get(ICheckoutRepository),
+    pickupPointsRepository: locator.get(IPickupPointsRepository),
+    shoppingCartService: locator.get(ShoppingCartServiceKey),
+    deliveryService: locator.get(DeliveryServiceKey),
+    customerService: locator.get(customerServiceToken),
+    orderService: locator.get(OrderServiceKey),
+    analyser: locator.get(AnalyserKey),
+  };
+}
