@@ -1,4 +1,3 @@
-import { isSuccessful } from '@/core/api/apiresult';
 import type { CustomerAddressListModel } from '@/data/models/account/customerAddressModel';
 import { ScrollType } from '@/data/models/checkout/checkoutTypes';
 import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
@@ -10,9 +9,8 @@ import {
 } from '@/services/checkoutShared/checkoutTexts';
 import type { CustomerCargoListModel } from '@/data/models/shoppingCart/deliveryModels';
 import type { GetPaymentTypeListModel } from '@/data/models/shoppingCart/payment/paymentModels';
-import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
 
-import { addressListFields, type AddressListOptions } from './addressListChoice';
+import { addressListFields, type AddressListOptions } from '@/services/checkoutShared/addressSteps';
 import type { CheckOutViewModel } from './checkOutViewModel';
 import { checkoutAddressScreen, checkoutPaymentScreen } from './checkoutAnalytics';
 import { DeliveryAddressFormType, PaymentType, SubmitType } from './checkoutEnums';
@@ -35,36 +33,6 @@ export class FirstAddressSteps {
   }
 
   // The start.
-
-  async initialAddressList(basket: ShoppingCartModel | null): Promise<void> {
-    this.c.emit(this.c.state.initialLoading());
-    await this.c.guarded(async () => {
-      const addresses = (await this.c.customerService.getCustomerAddressList()).data;
-      const cargoReply = await this.c.deliveryService.getCustomerCargoList();
-      if (!isSuccessful(cargoReply)) return this.c.fail(resultText(cargoReply));
-      const list = addresses?.al ?? [];
-      let step = DeliveryAddressFormType.Complate;
-      let id: string | null = null;
-      if (list.length === 0) step = DeliveryAddressFormType.EmptyList;
-      else if (list.length === 1) id = list[0].id;
-      else if (isBlank(addresses?.lsa)) step = DeliveryAddressFormType.SelectAddress;
-      else id = addresses!.lsa;
-      const cargoList = cargoReply.data ?? [];
-      this.c.setModel({
-        isBillingSameAddress: true,
-        initialAddressLoad: true,
-        customerCargoList: cargoList,
-        selectedBillingAddress: id,
-        selectedShippingAddress: id,
-        selectedCargo: cargoList[0],
-        shoppingModel: basket,
-        deliveryType: DeliveryTypeEnum.Address,
-        addresses,
-        deliveryAddressFormType: step,
-        submitType: SubmitType.DeliveryHide,
-      });
-    });
-  }
 
   async initialLoad(): Promise<void> {
     this.c.loading();
@@ -138,17 +106,6 @@ export class FirstAddressSteps {
       });
       this.c.analytics.paymentView(shown);
     });
-  }
-
-  _getDeliveryAddressFormType(
-    addresses: CustomerAddressListModel | null | undefined,
-  ): DeliveryAddressFormType {
-    const count = addresses?.al.length ?? 0;
-    if (count === 0) return DeliveryAddressFormType.EmptyList;
-    if (count === 1 || (!isBlank(addresses?.lsa) && !isBlank(addresses?.lba))) {
-      return DeliveryAddressFormType.Complate;
-    }
-    return DeliveryAddressFormType.SelectAddress;
   }
 
   /** Reloads the addresses after an add (the new id) or an edit (no id). */

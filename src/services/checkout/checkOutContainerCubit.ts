@@ -1,6 +1,8 @@
 import type { ScrollType } from '@/data/models/checkout/checkoutTypes';
+import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import {
   CheckoutHolder,
+  type CheckoutGeneration,
   type CheckoutHolderOptions,
 } from '@/services/checkoutShared/checkoutHolder';
 
@@ -9,10 +11,22 @@ import { FirstDeliverySteps } from './checkOutContainerDelivery';
 import { FirstPaymentSteps } from './checkOutContainerPayments';
 import { CheckOutContainerState } from './checkOutContainerState';
 import type { CheckOutModelArgs, CheckOutViewModel } from './checkOutViewModel';
+import { DeliveryAddressFormType, SubmitType } from './checkoutEnums';
 
 export { appToAppStateId } from './checkOutContainerPayments';
 export type { CardFields } from './checkOutContainerPayments';
 export type { StoreSelection } from './checkOutContainerDelivery';
+
+/** The first checkout's names in the shared steps. */
+const firstGeneration: CheckoutGeneration<SubmitType, DeliveryAddressFormType> = {
+  addressForms: {
+    emptyList: DeliveryAddressFormType.EmptyList,
+    selectAddress: DeliveryAddressFormType.SelectAddress,
+    complete: DeliveryAddressFormType.Complate,
+  },
+  onDelivery: { confirmedStep: SubmitType.OnDeliveryPaymentVisible, stampSentCode: false },
+  chosenAddressFirst: false,
+};
 
 /**
  * The first checkout's state holder. It composes its steps: the start and
@@ -24,7 +38,9 @@ export type { StoreSelection } from './checkOutContainerDelivery';
 export class CheckOutContainerCubit extends CheckoutHolder<
   CheckOutContainerState,
   CheckOutViewModel,
-  CheckOutModelArgs
+  CheckOutModelArgs,
+  SubmitType,
+  DeliveryAddressFormType
 > {
   private readonly addresses = new FirstAddressSteps(this);
   private readonly delivery = new FirstDeliverySteps(this);
@@ -34,15 +50,16 @@ export class CheckOutContainerCubit extends CheckoutHolder<
   onScrollToWidget: ((type: ScrollType) => void) | null = null;
 
   constructor(options: CheckoutHolderOptions = {}) {
-    super(new CheckOutContainerState(), options);
+    super(new CheckOutContainerState(), firstGeneration, options);
+  }
+
+  protected override firstAddressListValues(): CheckOutModelArgs {
+    return { deliveryType: DeliveryTypeEnum.Address, submitType: SubmitType.DeliveryHide };
   }
 
   // FirstAddressSteps
   _scrollToWidget(...args: Parameters<FirstAddressSteps['_scrollToWidget']>) {
     return this.addresses._scrollToWidget(...args);
-  }
-  initialAddressList(...args: Parameters<FirstAddressSteps['initialAddressList']>) {
-    return this.addresses.initialAddressList(...args);
   }
   initialLoad(...args: Parameters<FirstAddressSteps['initialLoad']>) {
     return this.addresses.initialLoad(...args);
@@ -52,11 +69,6 @@ export class CheckOutContainerCubit extends CheckoutHolder<
   }
   _setAddresses(...args: Parameters<FirstAddressSteps['_setAddresses']>) {
     return this.addresses._setAddresses(...args);
-  }
-  _getDeliveryAddressFormType(
-    ...args: Parameters<FirstAddressSteps['_getDeliveryAddressFormType']>
-  ) {
-    return this.addresses._getDeliveryAddressFormType(...args);
   }
   updateAddress(...args: Parameters<FirstAddressSteps['updateAddress']>) {
     return this.addresses.updateAddress(...args);
@@ -93,9 +105,6 @@ export class CheckOutContainerCubit extends CheckoutHolder<
   changeDeliveryType(...args: Parameters<FirstDeliverySteps['changeDeliveryType']>) {
     return this.delivery.changeDeliveryType(...args);
   }
-  _setDeliveryType(...args: Parameters<FirstDeliverySteps['_setDeliveryType']>) {
-    return this.delivery._setDeliveryType(...args);
-  }
   _selectDeliveryAdress(...args: Parameters<FirstDeliverySteps['_selectDeliveryAdress']>) {
     return this.delivery._selectDeliveryAdress(...args);
   }
@@ -106,9 +115,6 @@ export class CheckOutContainerCubit extends CheckoutHolder<
     ...args: Parameters<FirstDeliverySteps['_selectDeliveryPickupPoint']>
   ) {
     return this.delivery._selectDeliveryPickupPoint(...args);
-  }
-  _loadCities(...args: Parameters<FirstDeliverySteps['_loadCities']>) {
-    return this.delivery._loadCities(...args);
   }
   selectStore(...args: Parameters<FirstDeliverySteps['selectStore']>) {
     return this.delivery.selectStore(...args);
@@ -146,17 +152,11 @@ export class CheckOutContainerCubit extends CheckoutHolder<
   validateCreditCardForm(...args: Parameters<FirstPaymentSteps['validateCreditCardForm']>) {
     return this.payments.validateCreditCardForm(...args);
   }
-  _isValidateCreditCard(...args: Parameters<FirstPaymentSteps['_isValidateCreditCard']>) {
-    return this.payments._isValidateCreditCard(...args);
-  }
   _getInstallmentOptions(...args: Parameters<FirstPaymentSteps['_getInstallmentOptions']>) {
     return this.payments._getInstallmentOptions(...args);
   }
   changeInstallment(...args: Parameters<FirstPaymentSteps['changeInstallment']>) {
     return this.payments.changeInstallment(...args);
-  }
-  approveContract(...args: Parameters<FirstPaymentSteps['approveContract']>) {
-    return this.payments.approveContract(...args);
   }
   submit(...args: Parameters<FirstPaymentSteps['submit']>) {
     return this.payments.submit(...args);
@@ -179,34 +179,7 @@ export class CheckOutContainerCubit extends CheckoutHolder<
   _maxiAppPrepareOrder(...args: Parameters<FirstPaymentSteps['_maxiAppPrepareOrder']>) {
     return this.payments._maxiAppPrepareOrder(...args);
   }
-  createOrderQNBAlahliMaxiApp(
-    ...args: Parameters<FirstPaymentSteps['createOrderQNBAlahliMaxiApp']>
-  ) {
-    return this.payments.createOrderQNBAlahliMaxiApp(...args);
-  }
-  initAppToAppPayment(...args: Parameters<FirstPaymentSteps['initAppToAppPayment']>) {
-    return this.payments.initAppToAppPayment(...args);
-  }
   completeAppToAppPayment(...args: Parameters<FirstPaymentSteps['completeAppToAppPayment']>) {
     return this.payments.completeAppToAppPayment(...args);
-  }
-  _checkOnDelivery(...args: Parameters<FirstPaymentSteps['_checkOnDelivery']>) {
-    return this.payments._checkOnDelivery(...args);
-  }
-  onDeliveryPaymentSendSms(...args: Parameters<FirstPaymentSteps['onDeliveryPaymentSendSms']>) {
-    return this.payments.onDeliveryPaymentSendSms(...args);
-  }
-  onDeliveryPaymentStatusChange(
-    ...args: Parameters<FirstPaymentSteps['onDeliveryPaymentStatusChange']>
-  ) {
-    return this.payments.onDeliveryPaymentStatusChange(...args);
-  }
-  runningOnDeliveryPaymentTimer(
-    ...args: Parameters<FirstPaymentSteps['runningOnDeliveryPaymentTimer']>
-  ) {
-    return this.payments.runningOnDeliveryPaymentTimer(...args);
-  }
-  changeOnDeliveryType(...args: Parameters<FirstPaymentSteps['changeOnDeliveryType']>) {
-    return this.payments.changeOnDeliveryType(...args);
   }
 }

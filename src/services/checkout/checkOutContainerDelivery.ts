@@ -5,7 +5,6 @@ import { ScrollType } from '@/data/models/checkout/checkoutTypes';
 import {
   DeliveryPickupPointFormType,
   DeliveryTypeEnum,
-  DeliveryTypeEnumEx,
 } from '@/data/models/checkout/deliveryTypes';
 import type { NameValueModel } from '@/data/models/common/nameValueModel';
 import type {
@@ -52,13 +51,6 @@ export class FirstDeliverySteps {
       else if (type === DeliveryTypeEnum.Store) await this.c._selectDeliveryStore(summary);
       else this.c._selectDeliveryPickupPoint(summary);
     });
-  }
-
-  /** Sends the delivery kind's order type; the answer is not examined. */
-  async _setDeliveryType(type: DeliveryTypeEnum | null): Promise<void> {
-    await this.c.checkoutRepository.setShoppingCartOrderType(
-      DeliveryTypeEnumEx.orderTypeGuid(type),
-    );
   }
 
   async _selectDeliveryAdress(summary: ShoppingCartSummaryModel | null): Promise<void> {
@@ -110,11 +102,6 @@ export class FirstDeliverySteps {
         : DeliveryPickupPointFormType.SelectAddress,
       shoppingCartSummary: summary,
     });
-  }
-
-  /** The cities with click-and-collect stores in the current culture. */
-  _loadCities(): Promise<NameValueModel[]> {
-    return this.c.deliveryService.getCitiesPhysicalStore(currentCulture?.id ?? null);
   }
 
   // Click and collect.

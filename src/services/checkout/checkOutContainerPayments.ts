@@ -5,16 +5,10 @@ import { AppSetting, getResource, regionSettings } from '@/core/settings/appSett
 import { ScrollType } from '@/data/models/checkout/checkoutTypes';
 import type { InstallmentOptionMobileModel } from '@/data/models/shoppingCart/payment/paymentModels';
 
-import { firstText, serviceText } from './checkOutContainerAddresses';
+import { firstText } from './checkOutContainerAddresses';
 import type { CheckOutViewModel } from './checkOutViewModel';
-import { typedCardPasses } from './checkoutModelRules';
 import { PaymentType, PaymentTypeEx, SubmitType } from './checkoutEnums';
-import {
-  appToAppStateId,
-  completeQnbAlahliPayment,
-  handToBankApp,
-  type PaymentStepHost,
-} from './checkoutPaymentSteps';
+import { appToAppStateId } from '@/services/checkoutShared/bankAppSteps';
 import type { CheckOutContainerCubit } from './checkOutContainerCubit';
 
 export { appToAppStateId };
@@ -169,21 +163,6 @@ export class FirstPaymentSteps {
     }
   }
 
-  /** All four card values pass; each one not given is the model's. */
-  _isValidateCreditCard(
-    number?: string | null,
-    month?: string | null,
-    year?: string | null,
-    securityNumber?: string | null,
-  ): boolean {
-    return typedCardPasses(this.c.cardValidation, this.c.model, {
-      creditCardNumber: number,
-      expirationMonth: month,
-      expirationYear: year,
-      securityNumber,
-    });
-  }
-
   /** The installments of a card's first six digits. */
   _getInstallmentOptions(bin: string) {
     return this.c.checkoutRepository.getInstallmentOptions([new ApiParameter('bbc', bin)]);
@@ -217,10 +196,6 @@ export class FirstPaymentSteps {
     } catch {
       this.c.fail();
     }
-  }
-
-  approveContract(): void {
-    this.c.setModel({ approveContract: !this.c.model.approveContract });
   }
 
   // The main button.
@@ -328,34 +303,7 @@ export class FirstPaymentSteps {
     }
   }
 
-  /** Completes a QNB Alahli payment after its page reported success. */
-  createOrderQNBAlahliMaxiApp(
-    orderIndex: number,
-    response: string,
-    resultStatus: number,
-  ): Promise<void> {
-    return completeQnbAlahliPayment(
-      this.paymentStepHost(),
-      this.c.orderService,
-      [orderIndex, response, resultStatus],
-      (data) => this.c.setModel({ orderQNBAlahli: data }),
-    );
-  }
-
   // App to app.
-
-  /** Hands the prepared order to the provider's application, once while one is running. */
-  initAppToAppPayment(): Promise<void> {
-    return handToBankApp(this.paymentStepHost(), this.c.model.prepareOrder?.postForm);
-  }
-
-  private paymentStepHost(): PaymentStepHost {
-    return {
-      stateId: this.c.state.stateId,
-      loading: (stateId) => this.c.loading(stateId),
-      fail: (text) => this.c.fail(text),
-    };
-  }
 
   /**
    * Back from the provider's application: one status check. A failure, thrown
@@ -374,52 +322,4 @@ export class FirstPaymentSteps {
   }
 
   // Pay on delivery.
-
-  /** The pre-check: the empty text when pay on delivery is allowed, else the text to show. */
-  async _checkOnDelivery(): Promise<string> {
-    try {
-      const reply = await this.c.orderService.checkOnDelivery();
-      if (isSuccessful(reply) && reply.data?.r === true) return '';
-      return firstText(reply?.message, reply?.fmsg);
-    } catch {
-      return serviceText();
-    }
-  }
-
-  async onDeliveryPaymentSendSms(phone: string): Promise<void> {
-    this.c.loading();
-    try {
-      const reply = await this.c.orderService.sendOnDeliveryConfirmationSms(phone);
-      if (!isSuccessful(reply)) return this.c.fail(firstText(reply?.message));
-      const sent = reply.data?.r === true || reply.data?.isSMSOtpTimerEnabled === true;
-      this.c.setModel({ onDeliveryPaymentSendSms: sent });
-    } catch {
-      this.c.fail();
-    }
-  }
-
-  /** The SMS code was accepted. */
-  onDeliveryPaymentStatusChange(): void {
-    this.c.setModel({
-      isCheckedOnDeliveryPayment: true,
-      isRunningOnDeliveryPaymentTimer: false,
-      submitType: SubmitType.OnDeliveryPaymentVisible,
-    });
-  }
-
-  runningOnDeliveryPaymentTimer(running: boolean): void {
-    const model = this.c.model;
-    this.c.setModel({
-      isRunningOnDeliveryPaymentTimer: running,
-      onDeliveryPaymentSendSms:
-        model.isCheckedOnDeliveryPayment === true ? model.onDeliveryPaymentSendSms : false,
-    });
-  }
-
-  /** Card at the door (true) or cash. */
-  changeOnDeliveryType(byCard: boolean): void {
-    if (byCard !== this.c.model.isCreditCardOnDelivery) {
-      this.c.setModel({ isCreditCardOnDelivery: byCard });
-    }
-  }
 }

@@ -1,4 +1,3 @@
-import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { isSuccessful } from '@/core/api/apiresult';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { AppGlobal } from '@/core/init/appGlobal';
@@ -8,7 +7,6 @@ import {
   DeliveryAddressFormType,
   DeliveryPickupPointFormType,
   DeliveryTypeEnum,
-  DeliveryTypeEnumEx,
 } from '@/data/models/checkout/deliveryTypes';
 import type { NameValueModel } from '@/data/models/common/nameValueModel';
 import type {
@@ -24,7 +22,7 @@ import {
   addressListFields,
   putAddressFirst,
   type AddressListOptions,
-} from '@/services/checkout/addressListChoice';
+} from '@/services/checkoutShared/addressSteps';
 import {
   showClickAndCollectName,
   tokenFirstName,
@@ -194,17 +192,6 @@ export class V2AddressSteps {
     });
   }
 
-  _getDeliveryAddressFormType(
-    addresses: CustomerAddressListModel | null | undefined,
-  ): DeliveryAddressFormType {
-    const count = addresses?.al.length ?? 0;
-    if (count === 0) return DeliveryAddressFormType.EmptyList;
-    if (count === 1 || (!isEmpty(addresses?.lsa) && !isEmpty(addresses?.lba))) {
-      return DeliveryAddressFormType.Complete;
-    }
-    return DeliveryAddressFormType.SelectAddress;
-  }
-
   /** Removes an address; a refused delete or a reload without a list ends in the error state. */
   async deleteAddress(id: string | null | undefined): Promise<void> {
     if (isEmpty(id)) return;
@@ -256,18 +243,6 @@ export class V2AddressSteps {
         if (this.c.model.pickupWarehouse) await this.c.checkPickupPointUserForm();
       }
     });
-  }
-
-  /** Sends the delivery kind's order type to the basket; the answer is not examined. */
-  async _setDeliveryType(kind: DeliveryTypeEnum | null): Promise<void> {
-    await this.c.checkoutRepository.setShoppingCartOrderType(
-      DeliveryTypeEnumEx.orderTypeGuid(kind),
-    );
-  }
-
-  /** The cities with click-and-collect stores in the current culture. */
-  _loadCities(): Promise<NameValueModel[]> {
-    return this.c.deliveryService.getCitiesPhysicalStore(currentCulture?.id ?? null);
   }
 
   async _selectDeliveryAdress(summary: ShoppingCartSummaryModel | null): Promise<void> {

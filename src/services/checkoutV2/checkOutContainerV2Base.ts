@@ -2,8 +2,7 @@ import { ApiParameter } from '@/core/api/apiparameter';
 import { isSuccessful } from '@/core/api/apiresult';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { AppSetting, regionSettings } from '@/core/settings/appSettings';
-import type { CustomerAddressListModel } from '@/data/models/account/customerAddressModel';
-import { DeliveryAddressFormType, DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
+import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import type {
   MobilExpressCardList,
   MobilExpressCardListResponse,
@@ -19,8 +18,7 @@ import {
   checkoutAddressScreen,
   checkoutPaymentScreen,
 } from '@/services/checkout/checkoutAnalytics';
-import { isEmpty, typedCardPasses } from '@/services/checkout/checkoutModelRules';
-import { putAddressFirst } from '@/services/checkout/addressListChoice';
+import { isEmpty } from '@/services/checkout/checkoutModelRules';
 import { firstText, resultText, serviceText } from '@/services/checkoutShared/checkoutTexts';
 import { SubmitType } from '@/services/checkoutV1/submitType';
 
@@ -37,18 +35,6 @@ export function paymentLabel(type: PaymentType | null | undefined): string {
   if (type === PaymentType.onDelivery) return 'Cash on Delivery';
   if (type === PaymentType.payFree) return 'Pay Free';
   return 'Credit Card';
-}
-
-/** The address chosen from a freshly loaded list, and the address block's step. */
-export function initialAddressChoice(addresses: CustomerAddressListModel | null): {
-  id: string | null;
-  step: DeliveryAddressFormType;
-} {
-  const list = addresses?.al ?? [];
-  if (list.length === 0) return { id: null, step: DeliveryAddressFormType.EmptyList };
-  if (list.length === 1) return { id: list[0].id, step: DeliveryAddressFormType.Complete };
-  if (isEmpty(addresses?.lsa)) return { id: null, step: DeliveryAddressFormType.SelectAddress };
-  return { id: addresses!.lsa, step: DeliveryAddressFormType.Complete };
 }
 
 /** What the saved-card part of a load found. */
@@ -81,29 +67,6 @@ export class V2StartSteps {
   constructor(private readonly c: CheckOutContainerV2Cubit) {}
 
   // The start.
-
-  async initialAddressList(shoppingModel: ShoppingCartModel | null): Promise<void> {
-    this.c.emit(this.c.state.initialLoading());
-    await this.c.guarded(async () => {
-      const addresses = (await this.c.customerService.getCustomerAddressList()).data;
-      const cargoReply = await this.c.deliveryService.getCustomerCargoList();
-      if (!isSuccessful(cargoReply)) return this.c.fail(resultText(cargoReply));
-      const { id, step } = initialAddressChoice(addresses);
-      putAddressFirst(addresses, id);
-      const cargoList = cargoReply.data ?? [];
-      this.c.setModel({
-        isBillingSameAddress: true,
-        initialAddressLoad: true,
-        customerCargoList: cargoList,
-        selectedCargo: cargoList[0],
-        selectedShippingAddress: id,
-        selectedBillingAddress: id,
-        shoppingModel,
-        addresses,
-        deliveryAddressFormType: step,
-      });
-    });
-  }
 
   async initialLoad(): Promise<void> {
     this.c.loading();
@@ -249,21 +212,6 @@ export class V2StartSteps {
           new ApiParameter('bc', bin),
         ])
       : this.c.checkoutRepository.getInstallmentOptions([new ApiParameter('bbc', bin)]);
-  }
-
-  /** All four typed card values pass; each one not given is the model's. */
-  _isValidateCreditCard(
-    number?: string | null,
-    month?: string | null,
-    year?: string | null,
-    securityNumber?: string | null,
-  ): boolean {
-    return typedCardPasses(this.c.cardValidation, this.c.model, {
-      creditCardNumber: number,
-      expirationMonth: month,
-      expirationYear: year,
-      securityNumber,
-    });
   }
 
   // Analytics: each one swallows its own failure.

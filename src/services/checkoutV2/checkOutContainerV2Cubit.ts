@@ -1,8 +1,10 @@
+import { DeliveryAddressFormType } from '@/data/models/checkout/deliveryTypes';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { SubmitType } from '@/services/checkoutV1/submitType';
 
 import {
   CheckoutHolder,
+  type CheckoutGeneration,
   type CheckoutHolderOptions,
 } from '@/services/checkoutShared/checkoutHolder';
 import { serviceText } from '@/services/checkoutShared/checkoutTexts';
@@ -35,6 +37,17 @@ function storePaymentStep(type: PaymentType | null): SubmitType {
   }
 }
 
+/** The default checkout's names in the shared steps. */
+const defaultGeneration: CheckoutGeneration<SubmitType, DeliveryAddressFormType> = {
+  addressForms: {
+    emptyList: DeliveryAddressFormType.EmptyList,
+    selectAddress: DeliveryAddressFormType.SelectAddress,
+    complete: DeliveryAddressFormType.Complete,
+  },
+  onDelivery: { confirmedStep: SubmitType.OnDeliveryPaymentVisible, stampSentCode: true },
+  chosenAddressFirst: true,
+};
+
 /**
  * The state holder of the default checkout page and of scan and go's
  * payment step; the views find it in their tree and call its operations.
@@ -44,7 +57,9 @@ function storePaymentStep(type: PaymentType | null): SubmitType {
 export class CheckOutContainerV2Cubit extends CheckoutHolder<
   CheckOutContainerV2State,
   CheckOutViewV2Model,
-  CheckOutContainerV2SetModelArgs
+  CheckOutContainerV2SetModelArgs,
+  SubmitType,
+  DeliveryAddressFormType
 > {
   private readonly start = new V2StartSteps(this);
   private readonly addresses = new V2AddressSteps(this);
@@ -63,7 +78,7 @@ export class CheckOutContainerV2Cubit extends CheckoutHolder<
     readonly preselectOnDelivery = false,
     options: CheckoutHolderOptions = {},
   ) {
-    super(new CheckOutContainerV2State(), options);
+    super(new CheckOutContainerV2State(), defaultGeneration, options);
   }
 
   override fail(
@@ -106,9 +121,6 @@ export class CheckOutContainerV2Cubit extends CheckoutHolder<
   }
 
   // V2StartSteps
-  initialAddressList(...args: Parameters<V2StartSteps['initialAddressList']>) {
-    return this.start.initialAddressList(...args);
-  }
   initialLoad(...args: Parameters<V2StartSteps['initialLoad']>) {
     return this.start.initialLoad(...args);
   }
@@ -120,9 +132,6 @@ export class CheckOutContainerV2Cubit extends CheckoutHolder<
   }
   _getInstallmentOptions(...args: Parameters<V2StartSteps['_getInstallmentOptions']>) {
     return this.start._getInstallmentOptions(...args);
-  }
-  _isValidateCreditCard(...args: Parameters<V2StartSteps['_isValidateCreditCard']>) {
-    return this.start._isValidateCreditCard(...args);
   }
   _setFirebaseScreenView(...args: Parameters<V2StartSteps['_setFirebaseScreenView']>) {
     return this.start._setFirebaseScreenView(...args);
@@ -173,9 +182,6 @@ export class CheckOutContainerV2Cubit extends CheckoutHolder<
   _setAddresses(...args: Parameters<V2AddressSteps['_setAddresses']>) {
     return this.addresses._setAddresses(...args);
   }
-  _getDeliveryAddressFormType(...args: Parameters<V2AddressSteps['_getDeliveryAddressFormType']>) {
-    return this.addresses._getDeliveryAddressFormType(...args);
-  }
   deleteAddress(...args: Parameters<V2AddressSteps['deleteAddress']>) {
     return this.addresses.deleteAddress(...args);
   }
@@ -187,12 +193,6 @@ export class CheckOutContainerV2Cubit extends CheckoutHolder<
   }
   changeDeliveryType(...args: Parameters<V2AddressSteps['changeDeliveryType']>) {
     return this.addresses.changeDeliveryType(...args);
-  }
-  _setDeliveryType(...args: Parameters<V2AddressSteps['_setDeliveryType']>) {
-    return this.addresses._setDeliveryType(...args);
-  }
-  _loadCities(...args: Parameters<V2AddressSteps['_loadCities']>) {
-    return this.addresses._loadCities(...args);
   }
   _selectDeliveryAdress(...args: Parameters<V2AddressSteps['_selectDeliveryAdress']>) {
     return this.addresses._selectDeliveryAdress(...args);
@@ -241,33 +241,11 @@ export class CheckOutContainerV2Cubit extends CheckoutHolder<
   _getSubmitPaymetType(...args: Parameters<V2ValidationSteps['_getSubmitPaymetType']>) {
     return this.validation._getSubmitPaymetType(...args);
   }
-  approveContract(...args: Parameters<V2ValidationSteps['approveContract']>) {
-    return this.validation.approveContract(...args);
-  }
-  _checkOnDelivery(...args: Parameters<V2ValidationSteps['_checkOnDelivery']>) {
-    return this.validation._checkOnDelivery(...args);
-  }
   _createOrderOnDelivery(...args: Parameters<V2ValidationSteps['_createOrderOnDelivery']>) {
     return this.validation._createOrderOnDelivery(...args);
   }
   _createOrderOnFreePay(...args: Parameters<V2ValidationSteps['_createOrderOnFreePay']>) {
     return this.validation._createOrderOnFreePay(...args);
-  }
-  onDeliveryPaymentSendSms(...args: Parameters<V2ValidationSteps['onDeliveryPaymentSendSms']>) {
-    return this.validation.onDeliveryPaymentSendSms(...args);
-  }
-  onDeliveryPaymentStatusChange(
-    ...args: Parameters<V2ValidationSteps['onDeliveryPaymentStatusChange']>
-  ) {
-    return this.validation.onDeliveryPaymentStatusChange(...args);
-  }
-  runningOnDeliveryPaymentTimer(
-    ...args: Parameters<V2ValidationSteps['runningOnDeliveryPaymentTimer']>
-  ) {
-    return this.validation.runningOnDeliveryPaymentTimer(...args);
-  }
-  changeOnDeliveryType(...args: Parameters<V2ValidationSteps['changeOnDeliveryType']>) {
-    return this.validation.changeOnDeliveryType(...args);
   }
   changeonDeliverystatus(...args: Parameters<V2ValidationSteps['changeonDeliverystatus']>) {
     return this.validation.changeonDeliverystatus(...args);
@@ -370,14 +348,6 @@ export class CheckOutContainerV2Cubit extends CheckoutHolder<
   // V2WebPaymentSteps
   _maxiAppPrepareOrder(...args: Parameters<V2WebPaymentSteps['_maxiAppPrepareOrder']>) {
     return this.webPayments._maxiAppPrepareOrder(...args);
-  }
-  createOrderQNBAlahliMaxiApp(
-    ...args: Parameters<V2WebPaymentSteps['createOrderQNBAlahliMaxiApp']>
-  ) {
-    return this.webPayments.createOrderQNBAlahliMaxiApp(...args);
-  }
-  initAppToAppPayment(...args: Parameters<V2WebPaymentSteps['initAppToAppPayment']>) {
-    return this.webPayments.initAppToAppPayment(...args);
   }
   completeAppToAppPayment(...args: Parameters<V2WebPaymentSteps['completeAppToAppPayment']>) {
     return this.webPayments.completeAppToAppPayment(...args);

@@ -1,5 +1,3 @@
-import { v4 as uuidv4 } from 'uuid';
-
 import { isSuccessful } from '@/core/api/apiresult';
 import type { FormController } from '@/core/helpers/formController';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
@@ -10,7 +8,7 @@ import { PaymentType, PaymentTypeExtension } from '@/data/models/shoppingCart/pa
 import { isEmpty } from '@/services/checkout/checkoutModelRules';
 import { SubmitType } from '@/services/checkoutV1/submitType';
 
-import { firstText, serviceText } from './checkOutContainerV2Base';
+import { firstText } from './checkOutContainerV2Base';
 import {
   creditCartFormkey,
   onDeliveryPaymentFormkey,
@@ -168,23 +166,7 @@ export class V2ValidationSteps {
     return SubmitType.PaymentHide;
   }
 
-  approveContract(): void {
-    this.c.setModel({ approveContract: !this.c.model.approveContract });
-  }
-
   // Pay on delivery and free pay.
-
-  /** The empty text when pay on delivery is allowed, else the reason. */
-  async _checkOnDelivery(): Promise<string> {
-    try {
-      const reply = await this.c.orderService.checkOnDelivery();
-      if (isSuccessful(reply) && reply.data?.r === true) return '';
-      return firstText(reply?.message, reply?.fmsg);
-    } catch (error) {
-      ignoreFailure(error, 'pay-on-delivery check');
-      return serviceText();
-    }
-  }
 
   async _createOrderOnDelivery(): Promise<void> {
     if (!(await this.c.validate())) return;
@@ -212,43 +194,6 @@ export class V2ValidationSteps {
   private placed(orderIndex: number | null | undefined): void {
     if (orderIndex == null || orderIndex < 1) return this.c.fail();
     this.c.setModel({ orderIndex });
-  }
-
-  /** Sends the pay-on-delivery confirmation code; a new state id lets the page react to it. */
-  async onDeliveryPaymentSendSms(phone: string): Promise<void> {
-    this.c.loading();
-    await this.c.guarded(async () => {
-      const reply = await this.c.orderService.sendOnDeliveryConfirmationSms(phone);
-      if (!isSuccessful(reply)) return this.c.fail(firstText(reply?.message));
-      if (!reply.data) return this.c.fail();
-      const sent = reply.data.r === true || reply.data.isSMSOtpTimerEnabled === true;
-      this.c.setModel({ onDeliveryPaymentSendSms: sent, stateId: uuidv4() });
-    });
-  }
-
-  /** The customer confirmed pay on delivery. */
-  onDeliveryPaymentStatusChange(): void {
-    this.c.setModel({
-      isCheckedOnDeliveryPayment: true,
-      isRunningOnDeliveryPaymentTimer: false,
-      submitType: SubmitType.OnDeliveryPaymentVisible,
-    });
-  }
-
-  runningOnDeliveryPaymentTimer(running: boolean): void {
-    const model = this.c.model;
-    this.c.setModel({
-      isRunningOnDeliveryPaymentTimer: running,
-      onDeliveryPaymentSendSms:
-        model.isCheckedOnDeliveryPayment === true ? model.onDeliveryPaymentSendSms : false,
-    });
-  }
-
-  /** Card at the door (true) or cash. */
-  changeOnDeliveryType(byCard: boolean): void {
-    if (byCard !== (this.c.model.isCreditCardOnDelivery === true)) {
-      this.c.setModel({ isCreditCardOnDelivery: byCard });
-    }
   }
 
   /** Back from the sign-up started at pay on delivery. */

@@ -5,12 +5,7 @@ import { LocalDb } from '@/data/local/localDb';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { paymentTypeGuid } from '@/data/models/shoppingCart/payment/paymentTypeGuid';
 import { debugPrint } from '@/platform/analytics/debugPrint';
-import {
-  appToAppStateId,
-  completeQnbAlahliPayment,
-  handToBankApp,
-  type PaymentStepHost,
-} from '@/services/checkout/checkoutPaymentSteps';
+import { appToAppStateId } from '@/services/checkoutShared/bankAppSteps';
 import { orderIndexKey } from '@/services/order/lastOrderCubit';
 
 import { firstText } from './checkOutContainerV2Base';
@@ -96,33 +91,6 @@ export class V2WebPaymentSteps {
       orderIndex: reply.data?.orderIndex,
       craftgateCreditCardHaveShow3d: true,
     });
-  }
-
-  /** Completes a QNB Alahli payment after its page reported success. */
-  createOrderQNBAlahliMaxiApp(
-    orderIndex: number,
-    response: string,
-    resultStatus: number,
-  ): Promise<void> {
-    return completeQnbAlahliPayment(
-      this.paymentStepHost(),
-      this.c.orderService,
-      [orderIndex, response, resultStatus],
-      (data) => this.c.setModel({ orderQNBAlahli: data }),
-    );
-  }
-
-  /** Hands the prepared order to the bank's app, once while one is running. */
-  initAppToAppPayment(): Promise<void> {
-    return handToBankApp(this.paymentStepHost(), this.c.model.prepareOrder?.postForm);
-  }
-
-  private paymentStepHost(): PaymentStepHost {
-    return {
-      stateId: this.c.state.stateId,
-      loading: (stateId) => this.c.loading(stateId),
-      fail: (text) => this.c.fail(text),
-    };
   }
 
   /**

@@ -5,8 +5,8 @@ import type { GetPaymentTypeListModel } from '@/data/models/shoppingCart/payment
 import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
 import type { DeliveryService } from '@/services/shoppingCart/deliveryService';
 
-import { isEmpty } from './checkoutModelRules';
-import { lastBillingAddress, lastShippingAddress } from './checkoutRules';
+import { isEmpty } from '@/services/checkout/checkoutModelRules';
+import { lastBillingAddress, lastShippingAddress } from '@/services/checkout/checkoutRules';
 
 /** Moves the address with the given id to the front of the list, in place. */
 export function putAddressFirst(
@@ -77,4 +77,44 @@ export async function addressListFields(
       shoppingCartSummary: summary ?? model,
     },
   };
+}
+
+/** A generation's names of the address block's steps. */
+export interface AddressForms<F> {
+  readonly emptyList: F;
+  readonly selectAddress: F;
+  readonly complete: F;
+}
+
+/**
+ * The address block's step for an address list: the empty list, a complete
+ * choice (one address, or a last shipping and billing address), else the
+ * choice still to make.
+ */
+export function addressFormTypeOf<F>(
+  addresses: CustomerAddressListModel | null | undefined,
+  forms: AddressForms<F>,
+): F {
+  const count = addresses?.al.length ?? 0;
+  if (count === 0) return forms.emptyList;
+  if (count === 1 || (!isEmpty(addresses?.lsa) && !isEmpty(addresses?.lba))) {
+    return forms.complete;
+  }
+  return forms.selectAddress;
+}
+
+/**
+ * The address chosen from the first address list of a visit, and the address
+ * block's step: the only address, else the last shipping one; without either
+ * the shopper chooses.
+ */
+export function initialAddressChoice<F>(
+  addresses: CustomerAddressListModel | null,
+  forms: AddressForms<F>,
+): { id: string | null; step: F } {
+  const list = addresses?.al ?? [];
+  if (list.length === 0) return { id: null, step: forms.emptyList };
+  if (list.length === 1) return { id: list[0].id, step: forms.complete };
+  if (isEmpty(addresses?.lsa)) return { id: null, step: forms.selectAddress };
+  return { id: addresses!.lsa, step: forms.complete };
 }

@@ -1,5 +1,5 @@
 /**
- * Payment steps that the first and the default checkout take alike: the
+ * Payment steps that every checkout generation takes alike: the
  * completion of a QNB Alahli payment and the hand-over of a prepared order
  * to the bank's app. Each state holder lends its own emits.
  */
@@ -9,7 +9,7 @@ import type { PaymentMaxiData } from '@/data/models/shoppingCart/payment/payment
 import { launcher } from '@/platform/launcher/launcherProvider';
 import type { OrderService } from '@/services/order/orderService';
 
-import { firstText } from './checkOutContainerAddresses';
+import { firstText } from './checkoutTexts';
 
 /** The state id of a running app-to-app payment. */
 export const appToAppStateId = StateIdEnumEx.value(StateIdEnum.AppToApp);
