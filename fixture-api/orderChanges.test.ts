@@ -315,3 +315,8 @@ describe('the scan-and-go summary', () => {
     ).toBe(0);
   });
 });
+
+test("an open shipment's estimated delivery is written as the order pages write dates", async () => {
+  const order = await orderWith(member(), 'Your order is being prepared');
+  expect(order.osh[0].sddd).toMatch(/^[1-9]\d?\.[1-9]\d?\.\d{4}$/);
+});

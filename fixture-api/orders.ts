@@ -169,6 +169,12 @@ export const orderTotal = (order: FixtureOrder) =>
 
 export const isoDate = (ms: number) => new Date(ms).toISOString().slice(0, 19);
 
+/** A date as the shop writes it for shoppers: day, month and year without leading zeros ("7.1.2027"). */
+const shownDate = (ms: number) => {
+  const d = new Date(ms);
+  return `${d.getUTCDate()}.${d.getUTCMonth() + 1}.${d.getUTCFullYear()}`;
+};
+
 function stepsOf(order: FixtureOrder, language: TextLanguage) {
   const names: (keyof typeof statusIds)[] =
     order.kind === 'cancelled'
@@ -282,7 +288,7 @@ export function orderDetailJson(
       sctu:
         order.kind === 'store' || order.kind === 'cancelled' ? null : `${origin}/tracking/${esi}`,
       srctl: returned ? `${origin}/tracking/return-${esi}` : null,
-      sddd: open ? isoDate(order.placedMs + 3 * DAY).slice(0, 10) : null,
+      sddd: open ? shownDate(order.placedMs + 3 * DAY) : null,
       soil: lines.map((line) => ({
         pn: pick(line.product.name, language),
         oiq: line.quantity,

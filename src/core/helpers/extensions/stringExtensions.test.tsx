@@ -26,7 +26,7 @@ import {
   turkishToEnglish,
 } from './stringExtensions';
 import { args, trArgs, trPluralArgs } from './translationExtensions';
-import { setCulture } from '../culture';
+import { setCulture, toCultureLowerCase, toCultureUpperCase } from '../culture';
 import { formatKey, fixedRound, currency, money, moneyParts } from '../stringFormatter';
 
 jest.mock(
@@ -93,6 +93,23 @@ describe('casing and shaping', () => {
     [toConvertType, 'Women Page Listing', 'Women'],
   ] as const)('%p of %s', (fn, input, out) => {
     expect((fn as (s: string) => string)(input)).toBe(out);
+  });
+
+  // Shown text changes case in the shopper's language: no stray combining dot after a lowered "İ",
+  // a dotted capital for a Turkish "i", and the plain English forms elsewhere.
+  test.each([
+    ['tr', toFirstUpperCase, 'ÜCRETLİ HEDİYE PAKETİ', 'Ücretli Hediye Paketi'],
+    ['tr', toFirstUpperCase, 'ışık', 'Işık'],
+    ['tr', toCapitalized, 'istanbul', 'İstanbul'],
+    ['tr', toCultureUpperCase, 'Ödeme bilgileri', 'ÖDEME BİLGİLERİ'],
+    ['tr', toCultureUpperCase, 'Gönderi kabul edildi', 'GÖNDERİ KABUL EDİLDİ'],
+    ['en', toCultureUpperCase, 'Payment information', 'PAYMENT INFORMATION'],
+    ['en', toFirstUpperCase, 'PAID GIFT WRAP', 'Paid Gift Wrap'],
+    ['de', toCultureLowerCase, 'STRAẞE', 'straße'],
+  ] as const)('in %s, %p of %s', (language, fn, input, out) => {
+    setCulture(language, null);
+    expect((fn as (s: string) => string)(input)).toBe(out);
+    setCulture(null);
   });
 
   test('folding makes a searchable list find dotted capitals', () => {

@@ -5,6 +5,8 @@ import { Platform } from 'react-native';
 
 import { settings } from '@/core/settings/appSettings';
 
+import { toCultureLowerCase, toCultureUpperCase } from '../culture';
+
 import { HtmlView } from './htmlView';
 
 type ImageSourcePropType = ImageSource | number;
@@ -20,8 +22,9 @@ export function format(text: string, values: readonly unknown[]): string {
   return out;
 }
 
+/** The first letter raised in the shopper's language ("istanbul" → "İstanbul" in Turkish). */
 export function toCapitalized(text: string): string {
-  return text.length === 0 ? '' : text[0].toUpperCase() + text.slice(1);
+  return text.length === 0 ? '' : toCultureUpperCase(text[0]) + text.slice(1);
 }
 
 /** Runs of blanks become one; every word gets its first letter raised. */
@@ -29,11 +32,13 @@ export function toTitleCase(text: string): string {
   return text.replace(/ +/g, ' ').split(' ').map(toCapitalized).join(' ');
 }
 
-/** Every word: first letter raised, the rest lowered; empty words stay empty. */
+/** Every word: first letter raised, the rest lowered, in the shopper's language; empty words stay empty. */
 export function toFirstUpperCase(text: string): string {
   return text
     .split(' ')
-    .map((word) => (word.length === 0 ? '' : word[0].toUpperCase() + word.slice(1).toLowerCase()))
+    .map((word) =>
+      word.length === 0 ? '' : toCultureUpperCase(word[0]) + toCultureLowerCase(word.slice(1)),
+    )
     .join(' ');
 }
 

@@ -2,6 +2,7 @@ import React, { useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { SmsConfirmationType } from '@/core/enums/smsConfirmationType';
+import { toCultureLowerCase } from '@/core/helpers/culture';
 import { toTitleCase } from '@/core/helpers/extensions/stringExtensions';
 import { TextEditingController } from '@/core/helpers/textEditingController';
 import { AccountValidation } from '@/core/helpers/validations/accountValidation';
@@ -69,14 +70,14 @@ export function GuestOrderSendSmsPage() {
 
   return (
     <AccountBasePage
-      title={toTitleCase(getResource('guestuser.orders.title').toLowerCase())}
+      title={toTitleCase(toCultureLowerCase(getResource('guestuser.orders.title')))}
       onBack={() => navigation.pop(context, false)}
     >
       <View style={styles.body}>
         <Text style={textStyles.body2.primaryRegular}>{getResource('order.tracking.desc')}</Text>
         <PhoneText controller={phone} />
         <SubmitButton
-          title={toTitleCase(getResource('verify').toLowerCase())}
+          title={toTitleCase(toCultureLowerCase(getResource('verify')))}
           prefix={verifying ? <ActivityIndicator size={16} color={colors.accent} /> : undefined}
           onPressed={valid && !verifying ? () => void verify() : null}
         />

@@ -112,6 +112,11 @@ describe('the order list page', () => {
     expect(screen.getAllByText(/^4\d{6}$/).map((t) => String(t.props.children))).toEqual([
       numbers[1],
     ]);
+    // A search without hits says so, instead of claiming there are no orders at all.
+    fireEvent.changeText(screen.getByLabelText(getResource('search.orderno.or.product')), 'zzzz');
+    expect(screen.getByText(getResource('matched.result.not.found'))).toBeTruthy();
+    expect(screen.queryByText(getResource('no.order.yet'))).toBeNull();
+    fireEvent.changeText(screen.getByLabelText(getResource('search.orderno.or.product')), '');
 
     api.setSwitch({
       kind: 'reply',

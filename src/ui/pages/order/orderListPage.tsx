@@ -230,6 +230,14 @@ function OrderListBody({
     );
   } else if (!loaded) {
     content = <LoadingPage />;
+  } else if (shown.length === 0 && search.trim() !== '') {
+    content = (
+      <View style={styles.centre}>
+        <Text style={[textStyles.subtitle1.primaryBold, styles.noMatch]}>
+          {getResource('matched.result.not.found')}
+        </Text>
+      </View>
+    );
   } else if (shown.length === 0) {
     content = (
       <OrederListEmpty
@@ -389,5 +397,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noMatch: { textAlign: 'center' },
   list: { paddingVertical: 8 },
 });

@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
+import { toCultureLowerCase } from '@/core/helpers/culture';
 import { toTitleCase } from '@/core/helpers/extensions/stringExtensions';
 import { FontStyleHelper } from '@/core/helpers/fontStyleHelper';
 import { DoubleExtension } from '@/core/helpers/screenSize';
@@ -182,7 +183,9 @@ export function AccountBasketMenu() {
         onTap={() => void slide(context, guest ? 'LoginRegisterPage' : 'AccountNewMainPage')}
       />
       <BasicMenuItem
-        title={toTitleCase(getResource(guest ? 'guestuser.orders' : 'orders.title').toLowerCase())}
+        title={toTitleCase(
+          toCultureLowerCase(getResource(guest ? 'guestuser.orders' : 'orders.title')),
+        )}
         isSemiBold
         showIcon
         iconPath={AppImages.bag}

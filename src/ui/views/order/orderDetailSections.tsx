@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 
 import { OrderAddressType } from '@/core/enums/orderAddressType';
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
+import { toCultureUpperCase } from '@/core/helpers/culture';
 import { toCdnPath, toFirstUpperCase } from '@/core/helpers/extensions/stringExtensions';
 import { OrderHelper } from '@/core/helpers/order/orderHelper';
 import { getResource, settings } from '@/core/settings/appSettings';
@@ -207,7 +208,7 @@ export function BillingInfoContainer({
   return (
     <View style={styles.section}>
       <Text style={textStyles.subtitle2.primaryBold}>
-        {getResource('payment.info').toLocaleUpperCase()}
+        {toCultureUpperCase(getResource('payment.info'))}
       </Text>
       {paymentLines(order).map(([label, value], i) => (
         <View key={i} style={styles.payment}>

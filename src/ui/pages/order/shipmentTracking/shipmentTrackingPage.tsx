@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { toCultureUpperCase } from '@/core/helpers/culture';
 import { OrderHelper } from '@/core/helpers/order/orderHelper';
 import { moneyIn } from '@/core/helpers/stringFormatter';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
@@ -105,7 +106,7 @@ function TrackingTimeline({ state }: { state: ShipmentTrackingLoaded }) {
     <>
       <Text
         style={textStyles.subtitle2.primaryBold}
-      >{`✓ ${(state.statusText ?? '').toLocaleUpperCase()}`}</Text>
+      >{`✓ ${toCultureUpperCase(state.statusText ?? '')}`}</Text>
       <View style={[styles.carrier, { borderColor: colors.border }]}>
         {column(
           'tracking.no',

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { toCultureUpperCase } from '@/core/helpers/culture';
 import { locator } from '@/core/dependency/locator';
 import { DoubleExtension } from '@/core/helpers/screenSize';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
@@ -121,7 +122,7 @@ function Coupon({
       ]}
     >
       <Text style={[textStyles.body2.primaryRegular, styles.couponText]} numberOfLines={1}>
-        <Text style={styles.bold}>{`${getResource('coupon.code').toUpperCase()}: `}</Text>
+        <Text style={styles.bold}>{`${toCultureUpperCase(getResource('coupon.code'))}: `}</Text>
         {caption}
       </Text>
       <Pressable

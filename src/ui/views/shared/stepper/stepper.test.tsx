@@ -17,8 +17,9 @@ const steps = ['Received', 'Packed', 'Shipped', 'Out', 'Delivered'].map((os, i) 
 }));
 
 describe('stepper', () => {
-  test('offsets: the current tile starts 24 in; none current starts at 0', () => {
-    expect(stepperInitialOffset(steps, 78)).toBe(2 * 78 - 24);
+  test('offsets: the step before the current one starts whole at the edge; none current starts at 0', () => {
+    expect(stepperInitialOffset(steps, 78)).toBe(78 + 24);
+    expect(stepperInitialOffset([{ ics: false }, { ics: true }], 78)).toBe(0);
     expect(stepperInitialOffset([{ ics: true }], 78)).toBe(0);
     expect(stepperInitialOffset([{ ics: false }, { ics: false }], 78)).toBe(0);
   });
@@ -30,7 +31,7 @@ describe('stepper', () => {
     fireEvent(list, 'contentSizeChange', 600, 42);
     fireEvent(list, 'contentSizeChange', 620, 42);
     const tile = Dimensions.get('window').width / 5;
-    expect(scroll.mock.calls).toEqual([[{ offset: 2 * tile - 24, animated: false }]]);
+    expect(scroll.mock.calls).toEqual([[{ offset: tile + 24, animated: false }]]);
     scroll.mockRestore();
   });
 

@@ -15,11 +15,13 @@ export interface StepperModel {
 
 const separatorWidth = 24;
 
-/** Where the list starts: the current tile 24 in from the edge; 0 when no step is current. */
+/**
+ * Where the list starts: the step before the current one whole at the leading edge, so no tile is
+ * cut in the middle of its name; 0 when the first or no step is current.
+ */
 export function stepperInitialOffset(steps: readonly StepperModel[], tileWidth: number): number {
   const c = steps.findIndex((s) => s.ics === true);
-  const offset = c * tileWidth + (c < 1 ? c * separatorWidth : -separatorWidth);
-  return Math.max(0, offset);
+  return Math.max(0, c - 1) * (tileWidth + separatorWidth);
 }
 
 /** Whether each step lies after the current one. */
