@@ -14,7 +14,7 @@ const suggestions: [Texts, Texts][] = [
 export function keywordSuggestReply(lang: TextLanguage) {
   return ok(
     suggestions.map(([entered, suggested], i) => ({
-      id: i + 1,
+      id: String(i + 1),
       keywordEntered: entered[lang],
       keywordSuggested: suggested[lang],
     })),

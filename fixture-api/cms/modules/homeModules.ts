@@ -211,6 +211,20 @@ export const homeDropBanner: Factory = (gender) =>
 export const homeKeywords: Factory = () =>
   module({ nm: 'App_SearchForThis', do: 5, it: [item({ o: 1, com: 'Search for this' })] });
 
+/** The products the shopper looked at last; it shows once there are any. */
+export const homeRecommendations: Factory = (_gender, lang) =>
+  module({
+    nm: 'AppProductRecommendations',
+    do: 12,
+    it: [
+      item({
+        o: 1,
+        com: tx('Son gezdiklerin', 'Recently viewed', 'Zuletzt angesehen')[lang],
+        prm: [param('DataBoundSelect', 'product-lastvisited')],
+      }),
+    ],
+  });
+
 const collections: Texts[] = [
   tx('Yeni Gelenler', 'New Arrivals', 'Neuheiten'),
   tx('Çok Satanlar', 'Best Sellers', 'Bestseller'),
@@ -376,6 +390,7 @@ export const homeTabFactories: Factory[] = [
   homeCategoryList,
   homeAllCategories,
   homeShopByCategory,
+  homeRecommendations,
 ];
 
 export const genderName = (gender: HomeGender, lang: TextLanguage) => names[gender][lang];

@@ -63,3 +63,30 @@ describe('keyword suggestions', () => {
     expect(cubit.state.message).toEqual(expect.any(String));
   });
 });
+
+describe('keyword suggestion replies', () => {
+  test('text ids, as the server sends them, give the chips; a number id fails the list', async () => {
+    api.setSwitch({
+      kind: 'reply',
+      path: 'Common/GetKeywordSuggestSearchList',
+      body: { st: 1, d: [{ id: 'a1', keywordEntered: 'dress', keywordSuggested: 'linen dress' }] },
+    });
+    const cubit = new KeywordSuggestSearchCubit(service());
+    await cubit.keywordSuggest('1', '[]');
+    expect(cubit.state.result.map((k) => [k.id, k.keywordSuggested])).toEqual([
+      ['a1', 'linen dress'],
+    ]);
+    expect(cubit.state.result[0].toJson()).toEqual({
+      id: 'a1',
+      keywordEntered: 'dress',
+      keywordSuggested: 'linen dress',
+    });
+    api.setSwitch({
+      kind: 'reply',
+      path: 'Common/GetKeywordSuggestSearchList',
+      body: { st: 1, d: [{ id: 7, keywordEntered: 'dress', keywordSuggested: 'linen dress' }] },
+    });
+    await cubit.keywordSuggest('1', '[]');
+    expect(cubit.state.result).toEqual([]);
+  });
+});

@@ -1,14 +1,5 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -41,7 +32,7 @@ import { Logo } from '@/ui/views/shared/logo';
 import { GamificationHelper } from '@/core/helpers/gamification/gamificationHelper';
 import { GamificationButton } from '@/ui/views/gamification/gamificationButton';
 
-import { HomeModuleEntry, sortHomeModules } from './homeTabViewSection';
+import { HomeTabViewSection } from './homeTabViewSection';
 import { HomeStorylyBuilder } from './homeStorylyBuilder';
 import { firstSelectedTabIndex, selectedTabIndex } from './homeTabSelection';
 import { announcementModuleId } from '@/ui/pages/landingPage';
@@ -106,51 +97,6 @@ const GenderTab = memo(function GenderTab({
         </View>
       ) : null}
     </Pressable>
-  );
-});
-
-const keyOf = (module: CmsModule, i: number) => `${module.nm}-${i}`;
-
-/** One gender tab's module list; it keeps its own scroll position while other tabs show. */
-const TabPage = memo(function TabPage({
-  location,
-  index,
-  tabName,
-  width,
-  topInset,
-  onScroll,
-  listRef,
-}: {
-  location: LandingPageViewLocationModel;
-  index: number;
-  tabName: string | null;
-  width: number;
-  topInset: number;
-  onScroll?: (y: number) => void;
-  listRef?: (list: FlatList<CmsModule> | null) => void;
-}) {
-  const modules = useMemo(() => sortHomeModules(location.cml), [location]);
-  const [name] = useState(tabName);
-  const renderItem = useCallback<ListRenderItem<CmsModule>>(
-    ({ item }) => <HomeModuleEntry module={item} tabName={name} />,
-    [name],
-  );
-  return (
-    <FlatList
-      ref={listRef}
-      testID={`home-tab-page-${index}`}
-      style={{ width }}
-      data={modules}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      initialNumToRender={3}
-      windowSize={5}
-      // Modules below the screen come a few at a time, each batch in a task of its own.
-      maxToRenderPerBatch={2}
-      contentContainerStyle={{ paddingTop: topInset, paddingBottom: 24 }}
-      scrollEventThrottle={16}
-      onScroll={onScroll ? (e) => onScroll(e.nativeEvent.contentOffset.y) : undefined}
-    />
   );
 });
 
@@ -328,7 +274,7 @@ function HomeTabBody({ items, locations, initialIndex }: HomeTabViewProps) {
         >
           {locations.map((page, i) =>
             visited.has(i) ? (
-              <TabPage
+              <HomeTabViewSection
                 key={i}
                 index={i}
                 location={page}

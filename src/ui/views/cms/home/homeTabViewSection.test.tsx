@@ -98,6 +98,17 @@ describe('home tab dispatcher', () => {
     expect(labels).toEqual(label ? [`${label}Women`] : []);
   });
 
+  it.each([
+    ['AppProductRecommendations', 'AppProductRecommendations'],
+    ['AppLastVisitedCategories', 'AppLastVisitedCategories'],
+  ])('%s is built as %s for the home screen', (name, view) => {
+    const element = createHomeModule(testModule(name, []), 'Women') as Node;
+    const inner = (name === 'AppLastVisitedCategories' ? element : element.props.children) as
+      ReactElement<{ screenName?: string }> | undefined;
+    expect((inner?.type as { name?: string } | undefined)?.name).toBe(view);
+    expect(inner?.props.screenName).toBe('Home Screen');
+  });
+
   it('writes "null" for a missing tab name', () => {
     const element = createHomeModule(testModule('AppImageCard', []), null) as Node;
     expect(element.props.accessibilityLabel).toBe('home_appImageCard_null');

@@ -1,7 +1,8 @@
-import React, { memo, type ReactElement } from 'react';
-import { View } from 'react-native';
+import React, { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
+import type { LandingPageViewLocationModel } from '@/data/models/landingPage/landingPageModel';
 import { moduleView, type LandingModuleBuild } from '@/ui/pages/landingPageModules';
 import { AppBanner } from '@/ui/views/cms/shared/appBanner';
 import { AppDiscovery } from '@/ui/views/cms/shared/appDiscovery';
@@ -10,6 +11,7 @@ import { AppImageCard } from '@/ui/views/cms/shared/appImageCard';
 import { AppImageCardWithText } from '@/ui/views/cms/shared/appImageCardWithText';
 import { AppLastVisitedCategories } from '@/ui/views/cms/shared/appLastVisitedCategories';
 import { AppNews } from '@/ui/views/cms/shared/appNews';
+import { AppProductRecommendations } from '@/ui/views/cms/shared/appProductRecommendations';
 import { AppInstagramInfluencer } from '@/ui/views/cms/shared/appInstagramInfluencer';
 import { AppThreeImageWithContent } from '@/ui/views/cms/shared/appThreeImageWithContent';
 import { AppImageOrVideoBanner } from '@/ui/views/cms/shared/appImageOrVideoBanner';
@@ -119,7 +121,13 @@ export const homeTabModuleRows: HomeModuleRow[] = [
     'home_appThreeImageWithContent_',
     'L+I',
   ),
-  row('AppProductRecommendations', null, 'default', null, 'I'),
+  row(
+    'AppProductRecommendations',
+    (module) => <AppProductRecommendations module={module} screenName="Home Screen" />,
+    'default',
+    null,
+    'I',
+  ),
   row('AppBanner', moduleView(AppBanner), 'default', null, 'I'),
   row(
     'App_SearchForThis',
@@ -202,4 +210,52 @@ export const HomeModuleEntry = memo(function HomeModuleEntry({
   tabName: string | null;
 }) {
   return createHomeModule(module, tabName);
+});
+
+const keyOf = (module: CmsModule, i: number) => `${module.nm}-${i}`;
+
+/**
+ * One gender tab's module list, in display order, each module built when it first comes into view;
+ * it keeps its own scroll position while other tabs show.
+ */
+export const HomeTabViewSection = memo(function HomeTabViewSection({
+  location,
+  index,
+  tabName,
+  width,
+  topInset,
+  onScroll,
+  listRef,
+}: {
+  location: LandingPageViewLocationModel;
+  index: number;
+  tabName: string | null;
+  width: number;
+  topInset: number;
+  onScroll?: (y: number) => void;
+  listRef?: (list: FlatList<CmsModule> | null) => void;
+}) {
+  const modules = useMemo(() => sortHomeModules(location.cml), [location]);
+  const [name] = useState(tabName);
+  const renderItem = useCallback<ListRenderItem<CmsModule>>(
+    ({ item }) => <HomeModuleEntry module={item} tabName={name} />,
+    [name],
+  );
+  return (
+    <FlatList
+      ref={listRef}
+      testID={`home-tab-page-${index}`}
+      style={{ width }}
+      data={modules}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={3}
+      windowSize={5}
+      // Modules below the screen come a few at a time, each batch in a task of its own.
+      maxToRenderPerBatch={2}
+      contentContainerStyle={{ paddingTop: topInset, paddingBottom: 24 }}
+      scrollEventThrottle={16}
+      onScroll={onScroll ? (e) => onScroll(e.nativeEvent.contentOffset.y) : undefined}
+    />
+  );
 });
