@@ -2,12 +2,9 @@ import { getResource } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
 import { TextEditingController } from '@/core/helpers/textEditingController';
 
+/** Whether the search text is empty; every change is a new state that its views hear. */
 export class TextSearchState {
   constructor(readonly isEmpty: boolean) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof TextSearchState && other.isEmpty === this.isEmpty;
-  }
 }
 
 /** The product search text: its controller, hint and a one-second typing pause. */
