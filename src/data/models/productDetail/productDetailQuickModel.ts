@@ -1,14 +1,13 @@
 import {
   AffiliateProductVariantMatrixMeasurementDataModel,
   requiredList,
+  requiredNumber,
   requiredRawList,
 } from './productDetailParts';
 import {
   asJsonObject,
   readBool,
-  itemObject,
   readInt,
-  readList,
   readNumber,
   readObject,
   readString,
@@ -109,7 +108,7 @@ export class ProductDetailQuickModel {
   constructor(
     readonly pvpic: ProductPictureModel[],
     readonly pn: string | null,
-    readonly ppit: number | null,
+    readonly ppit: number,
     readonly psname: string | null,
     readonly pvdpit: number | null,
     readonly pvcdpin: number | null,
@@ -127,9 +126,9 @@ export class ProductDetailQuickModel {
     const map = asJsonObject(json);
     const ps = readObject(map, 'ps');
     return new ProductDetailQuickModel(
-      readList(map, 'pvpic', itemObject(ProductPictureModel.fromJson), []) ?? [],
+      requiredList(map, 'pvpic', ProductPictureModel.fromJson),
       readString(map, 'pn'),
-      readNumber(map, 'ppit'),
+      requiredNumber(map, 'ppit'),
       readString(map, 'psname'),
       readNumber(map, 'pvdpit'),
       readNumber(map, 'pvcdpin'),
