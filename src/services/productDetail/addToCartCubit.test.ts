@@ -4,6 +4,7 @@ import { locator } from '@/core/dependency/locator';
 import { getResource } from '@/core/settings/appSettings';
 import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
 import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
+import { StorylyService } from '@/services/analyser/storyly/storylyService';
 import { WawlabsServiceKey } from '@/services/wawlabs/wawlabsService';
 import { flushAsync } from '@/test/analyserKit';
 import {
@@ -30,7 +31,11 @@ beforeEach(() => {
   locator.registerSingleton(WawlabsServiceKey, wawlabs);
 });
 
-function adder(reply: () => ApiResult<unknown> | Promise<never>, searchText: string | null = null) {
+function adder(
+  reply: () => ApiResult<unknown> | Promise<never>,
+  searchText: string | null = null,
+  { campaign = '', fromStoryly }: { campaign?: string; fromStoryly?: boolean } = {},
+) {
   const service = answeringService(() => Promise.reject(new Error('unused')));
   service.answerAdds(reply);
   const analyser = new RecordingAnalyser();
@@ -42,7 +47,7 @@ function adder(reply: () => ApiResult<unknown> | Promise<never>, searchText: str
       'LM-1001',
       129.99,
       99.99,
-      '',
+      campaign,
       '1001-S',
       'Lumara',
       'TRY',
@@ -52,6 +57,7 @@ function adder(reply: () => ApiResult<unknown> | Promise<never>, searchText: str
       'Product Screen',
       'S',
       'Men/Shirts',
+      fromStoryly === undefined ? undefined : { fromStoryly },
     );
   return { cubit, analyser, service, states, add };
 }
@@ -120,6 +126,33 @@ describe('AddToCartCubit', () => {
     expect(prepare.state.isPrepare).toBe(true);
     prepare.parepare(false);
     expect(prepare.state.isPrepare).toBe(false);
+  });
+});
+
+describe('stories conversion', () => {
+  it.each([
+    ['an add from a story', true, '', [['Product Screen', 'LM-1001', 129.99, 0, 99.99]]],
+    [
+      'a story add with a campaign text',
+      true,
+      '79,90',
+      [['Product Screen', 'LM-1001', 129.99, 79.9, 99.99]],
+    ],
+    ['an add outside stories', false, '', []],
+    ['an add without the flag', undefined, '', []],
+  ])('%s', async (_, fromStoryly, campaign, expected) => {
+    const sent = jest.fn().mockResolvedValue(undefined);
+    const stories = jest
+      .spyOn(StorylyService, 'i', 'get')
+      .mockReturnValue({ stoylyAddToBasket: sent } as unknown as StorylyService);
+    const t = adder(() => new ApiResult({ st: StatusEnum.successful }), null, {
+      campaign,
+      fromStoryly,
+    });
+    await t.add();
+    await flushAsync();
+    expect(sent.mock.calls).toEqual(expected);
+    stories.mockRestore();
   });
 });
 

@@ -14,6 +14,7 @@ import { regionCurrency } from '@/services/analyser/analyticsContext';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
 import { InsiderService } from '@/services/analyser/insider/insiderService';
+import { StorylyService } from '@/services/analyser/storyly/storylyService';
 import { SyteService } from '@/services/syte/syteService';
 import { WawlabsServiceKey } from '@/services/wawlabs/wawlabsService';
 
@@ -196,9 +197,36 @@ export class AddToCartCubit extends Cubit<AddToCartState> {
           basket_campaign: v.extras.isShoppingCartCampaing ?? null,
         },
       });
+      if (v.extras.fromStoryly) {
+        await this.storylyEvent(
+          v.productLongCode,
+          v.price,
+          v.discountedPrice,
+          v.campaignPriceText,
+          v.screenName,
+        );
+      }
     } catch (error) {
       ignoreFailure(error, 'the events of a basket addition');
     }
+  }
+
+  /** The stories conversion of an add that came from a story; a campaign text "49,90" is 49.9. */
+  storylyEvent(
+    productLongCode: string | null,
+    price: number | null,
+    discountedPrice: number | null,
+    campaignPriceText: string,
+    screenName: string | null,
+  ): Promise<void> {
+    const campaign = campaignPriceText === '' ? 0 : Number(campaignPriceText.replaceAll(',', '.'));
+    return StorylyService.i.stoylyAddToBasket(
+      screenName,
+      productLongCode,
+      price,
+      campaign,
+      discountedPrice,
+    );
   }
 }
 
