@@ -49,13 +49,17 @@ describe('last visited categories', () => {
     expect(shown()).toEqual(['Dresses']);
   });
 
-  it('re-emits the stored list for a reply without a name, and records nothing', () => {
-    visit('Dresses');
-    const states: string[][] = [];
-    cubit.listen((s) => states.push(s.categories.map((c) => c.categoryName ?? '')));
-    visit(null);
-    expect(states).toEqual([[], ['Dresses']]);
-  });
+  it.each([null, undefined])(
+    're-emits the stored list for a reply with the name %p, and records nothing',
+    (name) => {
+      visit('Dresses');
+      const states: string[][] = [];
+      cubit.listen((s) => states.push(s.categories.map((c) => c.categoryName ?? '')));
+      visit(name as string | null);
+      expect(states).toEqual([[], ['Dresses']]);
+      expect(JSON.parse(LocalDb.stringRegion.get('WOMAN')!).categories).toHaveLength(1);
+    },
+  );
 
   it('swallows an unreadable stored list', async () => {
     await LocalDb.stringRegion.add('WOMAN', '{oops');

@@ -59,11 +59,14 @@ export function appLastVisitedCategories(): LastVisitedCategoriesCubit | null {
 
 /** Records the categories the shopper opens, per gender tab, newest first, ten at most. */
 export class LastVisitedCategoriesLocalService {
-  setLastVisitedCategories(categoryName: string | null, parameters: ApiParameter[]): void {
+  setLastVisitedCategories(
+    categoryName: string | null | undefined,
+    parameters: ApiParameter[],
+  ): void {
     try {
       const tabId = locator.get(GenderLocalDataServiceKey).getGenderTabId();
       let stored = storedList(tabId);
-      if (categoryName !== null) {
+      if (categoryName != null) {
         const entry = new CategorySearchDataModel(categoryName, parameters);
         if (!stored) {
           stored = new LastVisitedCategoriesModel(tabId, [entry]);
