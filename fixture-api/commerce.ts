@@ -455,16 +455,14 @@ export function commerceRoutes(
       basket.code = null;
       // "r" says whether a code is applied: after a removal none is.
       return c.json(
-        envelope({ st: Status.successful, d: { r: false }, fmsg: 'The code is removed.' }),
+        envelope({ st: Status.successful, d: { r: false }, exc: 'The code is removed.' }),
       );
     }
     const known = code in basketCodes || code.startsWith('RAIN-');
     if (!known)
       return c.json(envelope({ st: Status.unSuccessful, fmsg: 'This code is not valid.' }));
     basket.code = code;
-    return c.json(
-      envelope({ st: Status.successful, d: { r: true }, fmsg: 'The code is applied.' }),
-    );
+    return c.json(envelope({ st: Status.successful, d: { r: true }, exc: 'The code is applied.' }));
   });
 
   r.post('/product/GetCampaignsForProduct', (c) =>

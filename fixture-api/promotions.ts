@@ -203,7 +203,7 @@ export function promotionRoutes(r: Hono, { basketOf, regionOf, userOf, params }:
       envelope({
         st: Status.successful,
         d: { r: true },
-        fmsg: amount === 0 ? 'Your reward points are back.' : 'Your reward points are used.',
+        exc: amount === 0 ? 'Your reward points are back.' : 'Your reward points are used.',
       }),
     );
   });

@@ -41,24 +41,28 @@ export function basketSource(basket: ShoppingCartModel): ShoppingCartSource {
   };
 }
 
-const campaignText = (line: ShoppingCartItem) => {
-  const c = line.productVariantCampaignDiscountedPriceInclTax;
-  return c == null ? null : String(c);
-};
-
-/** The engagement service's product map of a line; `quantity` overrides the line's. */
-export function insiderProduct(line: ShoppingCartItem, quantity?: number): AnalyticsMap {
+/**
+ * The engagement service's product map of a line; `quantity` overrides the line's. A line without
+ * a currency takes `regionCurrency`: the basket page's visit names the region's display form ("TL").
+ */
+export function insiderProduct(
+  line: ShoppingCartItem,
+  {
+    quantity,
+    regionCurrency = regionSettings?.currencyDisplayName,
+  }: { quantity?: number; regionCurrency?: string | null } = {},
+): AnalyticsMap {
   return {
     productID: line.productLongCode,
     name: line.productName,
     taxonomy: InsiderService.getTaxonomy(line.bc),
     imageURL: InsiderService.insiderImagePath(line.picn ?? ''),
     price: line.productPriceInclTax,
-    currency: line.cu || regionSettings?.currencyDisplayName || null,
+    currency: line.cu || regionCurrency || null,
     salePrice: ProductPriceHelper.setFinalPrice(
       line.productPriceInclTax,
       line.productVariantDiscountedPriceInclTax,
-      campaignText(line),
+      line.pvcdpit,
     ),
     quantity: quantity ?? line.q,
     color: line.cn,

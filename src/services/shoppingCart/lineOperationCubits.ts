@@ -1,6 +1,6 @@
 import { ApiResult, isSuccessful } from '@/core/api/apiresult';
 import { appProviders } from '@/core/init/appProviders';
-import { getResource } from '@/core/settings/appSettings';
+import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
 import { LocalDb } from '@/data/local/localDb';
 import type { ShoppingCartItem } from '@/data/models/shoppingCart/shoppingCartItem';
@@ -77,7 +77,7 @@ export class UpdateQuantityItemCubit extends Cubit<UpdateQuantityItemState> {
     });
     this.analyser.insiderAnalysis(
       isIncrease ? InsiderEventName.addToCart : InsiderEventName.removeFromCart,
-      { maps: insiderProduct(item, 1) },
+      { maps: insiderProduct(item, { quantity: 1, regionCurrency: regionSettings?.currencyName }) },
     );
   }
 }

@@ -77,6 +77,18 @@ describe('RewardPointsCubit.getCustomerRewardPoint', () => {
 });
 
 describe('UseRewardPointCubit.setRewardPoint', () => {
+  test("a spend keeps the reply's message, not its user message", async () => {
+    fixture.api.setSwitch({
+      kind: 'reply',
+      path: 'Order/UseRewardPoint',
+      body: { st: 1, d: { r: true }, exc: '12,50 points used.', fmsg: 'Saved.' },
+    });
+    const cubit = new UseRewardPointCubit();
+    await cubit.setRewardPoint('12', '50');
+    expect(cubit.state).toEqual(new UseRewardPointState(true, false, '', '12,50 points used.'));
+    expect(discountEvents()).toEqual([['12.50', '12,50 points used.']]);
+  });
+
   test('a spend sends both parts, reports the whole amount and keeps the server message', async () => {
     const cubit = new UseRewardPointCubit();
     await cubit.setRewardPoint('12', '50');

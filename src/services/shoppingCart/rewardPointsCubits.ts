@@ -86,7 +86,7 @@ export class UseRewardPointCubit extends Cubit<UseRewardPointState> {
     try {
       const reply = await this.service.useRewardPoint(whole, fraction);
       const ok = isSuccessful(reply);
-      const text = ok ? (reply.fmsg ?? '') : reply.fmsg || reply.message || '';
+      const text = ok ? (reply.message ?? '') : reply.fmsg || reply.message || '';
       this.analyser.firebaseAnalysis(
         FirebaseService.applyCartDiscountToMap(`${whole}.${fraction}`, 'RewardPoint', text),
         { token: 'apply_cart_discount' },

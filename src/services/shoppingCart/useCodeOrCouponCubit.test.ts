@@ -46,9 +46,17 @@ describe('UseCodeOrCouponCubit.setCodeOrCoupon', () => {
       ['This code is not valid.'],
     ],
     [
+      "an applied code, with the reply's message rather than its user message",
+      'HALF',
+      { st: 1, d: { r: true }, exc: 'Half off the second item.', fmsg: 'Saved.' },
+      true,
+      { result: true, isRemove: false, message: 'Half off the second item.', extension: '' },
+      [''],
+    ],
+    [
       'a code the server answers with r false',
       'HALF',
-      { st: 1, d: { r: false }, fmsg: 'Not for this basket.' },
+      { st: 1, d: { r: false }, exc: 'Not for this basket.', fmsg: 'Saved.' },
       false,
       { result: false, isRemove: false, extension: 'Not for this basket.' },
       [],

@@ -68,11 +68,11 @@ export class UseCodeOrCouponCubit extends Cubit<UseCodeOrCouponState> {
       if (isSuccessful(reply)) {
         if (reply.data?.r === true) {
           this.track('');
-          this.emit(this.state.copy({ result: true, message: reply.fmsg ?? '' }));
+          this.emit(this.state.copy({ result: true, message: reply.message ?? '' }));
         } else if (removing) {
           this.emit(this.state.copy({ result: true, message: '', isRemove: true }));
         } else {
-          this.emit(this.state.copy({ result: false, extension: reply.fmsg || '' }));
+          this.emit(this.state.copy({ result: false, extension: reply.message || '' }));
         }
       } else {
         const text = reply.fmsg || reply.message || '';
