@@ -35,8 +35,9 @@ export class LastOrderCubit extends Cubit<LastOrderState> {
   }
 
   /**
-   * Asks for the payment state of the stored order. The stored index is forgotten only once the
-   * state is final, so a failed check or a payment still in progress is asked again next time.
+   * Asks once for the payment state of the stored order and forgets the order after any answer,
+   * except while the payment is still in progress, so that it is asked again next time. A check
+   * that throws keeps the order for the next start.
    */
   async handle(): Promise<void> {
     const orderIndex = LocalDb.intGlobal.get(orderIndexKey);
@@ -45,18 +46,14 @@ export class LastOrderCubit extends Cubit<LastOrderState> {
       const reply = await this.service.checkPaymentStatus(orderIndex);
       if (isSuccessful(reply) && reply.data) {
         const status = reply.data;
-        this.emit(
-          new LastOrderState(
-            status === OrderPaymentStatusEnum.Completed ? orderIndex : null,
-            status,
-          ),
-        );
-        if (!pendingStatuses.has(status)) await LocalDb.intGlobal.delete(orderIndexKey);
-        return;
+        const completed = status === OrderPaymentStatusEnum.Completed;
+        const message = completed ? null : reply.fmsg || reply.message || getResource('noservice');
+        this.emit(new LastOrderState(completed ? orderIndex : null, status, message));
+        if (pendingStatuses.has(status)) return;
+      } else {
+        this.emit(new LastOrderState());
       }
-      this.emit(
-        new LastOrderState(null, null, reply?.fmsg || reply?.message || getResource('noservice')),
-      );
+      await LocalDb.intGlobal.delete(orderIndexKey);
     } catch (error) {
       ignoreFailure(error, 'checking the last payment');
     }
