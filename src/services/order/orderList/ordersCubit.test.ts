@@ -9,6 +9,7 @@ import {
   OrdersCubit,
   OrdersError,
   OrdersLoaded,
+  OrdersLoading,
   closedStatusIds,
   ordersOfTab,
   tabCountText,
@@ -107,6 +108,15 @@ describe('OrdersCubit', () => {
       expect(shownNumbers(cubit)).toEqual(numbers);
     },
   );
+
+  it('a search shows the loading state before the filtered list', async () => {
+    const { cubit } = await loadedCubit();
+    const states: unknown[] = [];
+    cubit.listen((s) => states.push(s.constructor));
+    cubit.fiterOrders('Linen');
+    cubit.fiterOrders('Linen');
+    expect(states).toEqual([OrdersLoading, OrdersLoaded, OrdersLoading, OrdersLoaded]);
+  });
 
   it('a search goes through every loaded order again, not the last result', async () => {
     const { cubit } = await loadedCubit();

@@ -103,6 +103,7 @@ export class OrdersCubit extends Cubit<OrdersState> {
     const state = this.state;
     if (!(state instanceof OrdersLoaded)) return;
     const orders = [...this.allOrders];
+    this.emit(loading);
     const query = text.trim();
     let found: OrderMobileModel[];
     if (OrdersCubit.isNumeric(query)) {
