@@ -1,10 +1,14 @@
 import { locator } from '@/core/dependency/locator';
 import { appProviders } from '@/core/init/appProviders';
+import { setSettings } from '@/core/settings/appSettings';
 import { LocalDb } from '@/data/local/localDb';
+import { SettingModel } from '@/data/models/appSettings/settingModel';
 import { AnalyserKey } from '@/services/analyser/analyser';
 import { RecordingAnalyser } from '@/test/customerKit';
 import type { FixtureApi } from '@/test/fixtureApi';
 import { openGuestFixtureApi } from '@/test/settingsKit';
+
+import { serverSettings } from '../../../fixture-api/data/settings';
 
 import {
   RemoveItemCubit,
@@ -87,6 +91,24 @@ describe('ShoppingCartCubit', () => {
     expect(empty.result?.data?.shoppingCartItems).toEqual([]);
     expect(appProviders.shoppingCartBadge.gscic).toBe(0);
   });
+});
+
+test('a loaded basket tells the visual-search vendor that a checkout starts, with its lines', async () => {
+  const hosts = {
+    global: '127.0.0.1:8088',
+    region: 'localhost:8088',
+    regionCache: 'localhost:8088',
+  };
+  setSettings(SettingModel.fromJson(serverSettings(hosts)));
+  await loaded();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  setSettings(null);
+  const [start] = api
+    .requests('/vendor/syte/events')
+    .filter((c) => c.query.some(([k, v]) => k === 'name' && v === 'checkout_start'));
+  expect(
+    JSON.parse(start.body!).rawData.products.map((p: { quantity: number }) => p.quantity),
+  ).toEqual([1, 2]);
 });
 
 describe('line operations', () => {

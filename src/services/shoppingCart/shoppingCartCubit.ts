@@ -14,6 +14,7 @@ import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { StateError } from '@/services/stateError/stateError';
+import { SyteService } from '@/services/syte/syteService';
 
 import {
   analyser,
@@ -131,6 +132,7 @@ export class ShoppingCartCubit extends Cubit<ShoppingCartState> {
     if (basket) {
       this.fbViewCart(basket);
       this.fbScreenView();
+      void SyteService.checkoutStartEvent(basketSource(basket));
     }
     this.adjustCartView();
     this.insiderVisitCartPage(basket);

@@ -80,6 +80,76 @@ describe('SyteService', () => {
     expect(JSON.parse(offer.body!)).toEqual({ sku: 'LM-1001', position: 1 });
   });
 
+  test('a checkout start sends the basket at its final prices, without an id', async () => {
+    await SyteService.checkoutStartEvent({
+      gato: 259.8,
+      cu: 'TRY',
+      scis: [
+        {
+          plc: 'LM1001-WHT',
+          q: 2,
+          productPriceInclTax: 129.99,
+          productVariantDiscountedPriceInclTax: 99.99,
+          productVariantCampaignDiscountedPriceInclTax: '89,90',
+        },
+        { plc: 'LM1005-BLK', q: 1, productPriceInclTax: 59.9 },
+      ],
+    });
+    await SyteService.checkoutStartEvent({ gato: 0, cu: 'TRY', scis: [] });
+    const [start, empty] = syteCalls();
+    expect(start.query.slice(0, 3)).toEqual([
+      ['tags', 'ecommerce'],
+      ['name', 'checkout_start'],
+      ['syte_url_referer', 'Checkout Screen'],
+    ]);
+    expect(start.query[3]).toEqual(['osh_id', AppSetting.getTokenIdOrGuestId()]);
+    expect(start.body).toBe(
+      JSON.stringify({
+        rawData: {
+          value: 259.8,
+          currency: 'TRY',
+          products: [
+            { sku: 'LM1001-', quantity: 2, price: 89.9 },
+            { sku: 'LM1005-', quantity: 1, price: 59.9 },
+          ],
+        },
+      }),
+    );
+    expect(JSON.parse(empty.body!).rawData.products).toEqual([]);
+  });
+
+  test('a checkout completion writes the order id first and a line paid at list price by its list price', async () => {
+    await SyteService.checkoutComplateEvent(
+      {
+        ot: 219.89,
+        ocd: 'TRY',
+        osoi: [
+          { plc: 'LM1001-WHT', q: 1, ppit: 129.99, pspit: 99.99 },
+          { plc: 'LM1005-BLK', q: 2, ppit: 59.9, pspit: 0 },
+        ],
+      },
+      '100234',
+    );
+    const [done] = syteCalls();
+    expect(done.query.slice(1, 3)).toEqual([
+      ['name', 'checkout_complete'],
+      ['syte_url_referer', 'Order Summary Screen'],
+    ]);
+    expect(done.body).toBe(
+      JSON.stringify({
+        rawData: {
+          id: '100234',
+          value: 219.89,
+          currency: 'TRY',
+          products: [
+            { sku: 'LM1001-', quantity: 1, price: 99.99 },
+            { sku: 'LM1005-', quantity: 2, price: 59.9 },
+          ],
+        },
+      }),
+    );
+  });
+
   test('a code shorter than seven characters sends nothing; a failing vendor is never felt', async () => {
     await expect(SyteService.pageViewEvent('LM-10')).resolves.toBeUndefined();
     expect(syteCalls()).toHaveLength(0);

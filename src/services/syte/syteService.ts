@@ -3,7 +3,17 @@ import { deviceDetails } from '@/core/api/apiHeaderBuilder';
 import { sendRequest } from '@/core/api/httpFetch';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { AppSetting, settings } from '@/core/settings/appSettings';
-import type { SyteAddToCartModel } from '@/data/models/syte/syteModels';
+import { FinalPriceCalculator } from '@/core/helpers/firebase/firebaseAnalytics';
+import type {
+  OrderSummarySource,
+  ShoppingCartSource,
+} from '@/services/analyser/firebase/analyticsSources';
+import {
+  CheckoutProduct,
+  RawData,
+  SyteCheckoutComplateModel,
+  type SyteAddToCartModel,
+} from '@/data/models/syte/syteModels';
 
 /** The first seven characters of a product long code; shorter codes cannot be reported. */
 function sku(productLongCode: string | null | undefined): string {
@@ -76,6 +86,63 @@ export const SyteService = {
         p('osh_id', AppSetting.getTokenIdOrGuestId()),
       ],
       body: model.toJson(),
+    }));
+  },
+
+  /** The basket as it was loaded: its grand total, currency and each line at its final price. */
+  checkoutStartEvent(basket: ShoppingCartSource): Promise<void> {
+    return SyteService._event(() => ({
+      query: [
+        p('tags', 'ecommerce'),
+        p('name', 'checkout_start'),
+        p('syte_url_referer', 'Checkout Screen'),
+        p('osh_id', AppSetting.getTokenIdOrGuestId()),
+      ],
+      body: new SyteCheckoutComplateModel(
+        new RawData(
+          basket.gato ?? 0,
+          basket.cu ?? null,
+          (basket.scis ?? []).map(
+            (line) =>
+              new CheckoutProduct(
+                sku(line.plc),
+                line.q ?? 0,
+                FinalPriceCalculator.finalPrice(
+                  line.productPriceInclTax ?? 0,
+                  line.productVariantDiscountedPriceInclTax,
+                  line.productVariantCampaignDiscountedPriceInclTax,
+                ),
+              ),
+          ),
+        ),
+      ).toJson(),
+    }));
+  },
+
+  /** The placed order: its id first, its total and currency, each line at the price paid. */
+  checkoutComplateEvent(summary: OrderSummarySource, orderId: string): Promise<void> {
+    return SyteService._event(() => ({
+      query: [
+        p('tags', 'ecommerce'),
+        p('name', 'checkout_complete'),
+        p('syte_url_referer', 'Order Summary Screen'),
+        p('osh_id', AppSetting.getTokenIdOrGuestId()),
+      ],
+      body: new SyteCheckoutComplateModel(
+        new RawData(
+          summary.ot ?? 0,
+          summary.ocd ?? null,
+          (summary.osoi ?? []).map(
+            (line) =>
+              new CheckoutProduct(
+                sku(line.plc),
+                line.q ?? 0,
+                line.pspit ? line.pspit : (line.ppit ?? 0),
+              ),
+          ),
+          orderId,
+        ),
+      ).toJson(),
     }));
   },
 

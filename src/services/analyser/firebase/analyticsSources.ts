@@ -70,6 +70,8 @@ export interface OrderSummaryItemSource {
   cn?: string | null;
   q?: number | null;
   ppit?: number | null;
+  /** The price paid for one piece; 0 when the list price was paid. */
+  pspit?: number | null;
 }
 
 /** The order summary (`OrderSummaryModel`). */

@@ -21,6 +21,8 @@ import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { LmAppBar } from '@/ui/views/shared/lmAppBar';
 
 import { readOrderSummary, type OrderSummaryView } from './orderSummaryView';
+import type { OrderSummarySource } from '@/services/analyser/firebase/analyticsSources';
+import { SyteService } from '@/services/syte/syteService';
 
 type Loaded =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; summary: OrderSummaryView };
@@ -120,7 +122,13 @@ export function OrderSummaryPage({
         const data = isSuccessful(reply) && isJsonObject(reply.data) ? reply.data : null;
         const summary = data ? readOrderSummary(data as JsonObject) : null;
         if (!current) return;
-        if (summary) appProviders.shoppingCartBadge.clearBadgeCounter({ isNotify: false });
+        if (summary) {
+          appProviders.shoppingCartBadge.clearBadgeCounter({ isNotify: false });
+          void SyteService.checkoutComplateEvent(
+            (data as JsonObject).os as OrderSummarySource,
+            String(orderIndex),
+          );
+        }
         setLoaded(summary ? { kind: 'shown', summary } : { kind: 'failed' });
       })
       .catch((error: unknown) => {
