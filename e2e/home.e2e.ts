@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fixtureClient } from '../fixture-api/client';
 
-import { expect, firstStart, screenshot, test } from './support/app';
+import { expect, firstStart, screenshot, scrollUntil, test } from './support/app';
 
 const fixture = fixtureClient();
 
@@ -143,4 +143,41 @@ test('each story caption of the home tab keeps its words whole', async ({ page }
     }, name);
     expect(pieces).toEqual(name.split(' '));
   }
+});
+
+test('the home tab shows the keyword chips, and the products the shopper looked at', async ({
+  page,
+  consoleErrors,
+}) => {
+  await firstStart(page);
+  const women = page.getByTestId('home-tab-page-0');
+  const chip = women.getByRole('button', { name: 'linen dress', exact: true });
+  await scrollUntil(page, women, chip);
+  await expect(women.getByText('Were you looking for this?')).toBeVisible();
+  await screenshot(page, 'home-keyword-chips');
+
+  // A chip searches its keyword; a product opened from the results is then on the home tab.
+  await chip.click();
+  const tiles = page
+    .getByRole('button', { name: /.+/ })
+    .filter({ has: page.getByLabel('quick_add_cart_button') });
+  await expect(tiles.first()).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'home-keyword-search');
+  await tiles.first().click({ position: { x: 40, y: 40 } });
+  await expect(page.getByLabel('product_sections')).toBeVisible({ timeout: 15_000 });
+  // Back through the product page and the results to the home tab.
+  for (let step = 0; step < 4 && !(await women.isVisible()); step++) {
+    await page.goBack();
+    await page.waitForTimeout(600);
+  }
+  await expect(women).toBeVisible();
+  await page.waitForTimeout(600);
+  const visited = women.getByText('Recently Viewed Products');
+  for (let step = 0; step < 40 && !(await visited.isVisible()); step++) await scrollTab(page, 0);
+  await expect(visited).toBeVisible();
+  await expect(women.getByLabel('last_visited_list')).toBeVisible();
+  await visited.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(600);
+  await screenshot(page, 'home-recommendations');
+  expect(consoleErrors).toEqual([]);
 });
