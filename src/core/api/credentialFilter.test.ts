@@ -1,6 +1,6 @@
 import { ApiParameter } from './apiparameter';
 import { isCredentialKey, maskCardNumbers } from './credentialFilter';
-import { loggableBody, withoutCredentials } from './logRedaction';
+import { loggableBody, loggableUrl, withoutCredentials } from './logRedaction';
 import { loggableParameters } from '@/core/helpers/validations/trackingHelper';
 
 describe('isCredentialKey', () => {
@@ -25,10 +25,8 @@ describe('isCredentialKey', () => {
     'pin',
     'Authorization',
     'cc',
-    'cn',
     'sc',
     'ct',
-    'CN',
     'ccNumber',
     'kartNo',
     'KARTNO',
@@ -52,6 +50,9 @@ describe('isCredentialKey', () => {
     'cnt',
     'bii',
     'em',
+    // Colour and city names; the card orders' card number is judged by the call.
+    'cn',
+    'CN',
   ])('%p is not', (key) => {
     expect(isCredentialKey(key)).toBe(false);
   });
@@ -60,7 +61,8 @@ describe('isCredentialKey', () => {
 describe('maskCardNumbers', () => {
   test.each([
     ['a 16-digit number passing Luhn', 'card 4111111111111111 ok', 'card *** ok'],
-    ['13 digits', 'n=4222222222222', 'n=***'],
+    ['14 digits', 'n=36000000000008', 'n=***'],
+    ['a Troy card', 'n=9792000000000003', 'n=***'],
     ['19 digits', '6011000000000000001;', '***;'],
     ['groups split by spaces or hyphens', '4111 1111 1111 1111 / 5500-0000-0000-0004', '*** / ***'],
     ['inside JSON text', '{"v":"4111111111111111"}', '{"v":"***"}'],
@@ -68,6 +70,8 @@ describe('maskCardNumbers', () => {
     ['12 digits, though passing Luhn', '411111111117', '411111111117'],
     ['20 digits, though passing Luhn', '41111111111111111115', '41111111111111111115'],
     ['a phone number', '+90 555 123 45 67', '+90 555 123 45 67'],
+    ['13 digits, though passing Luhn', '4222222222222', '4222222222222'],
+    ['a microsecond time passing Luhn', '1798442408463006', '1798442408463006'],
   ])('%s', (_, text, masked) => {
     expect(maskCardNumbers(text)).toBe(masked);
   });
@@ -88,7 +92,14 @@ test('the card order short names leave the event log and are hidden in the reque
     ['cc', '482913'],
     ['ic', '3'],
   ].map(([k, v]) => new ApiParameter(k, v));
-  expect(withoutCredentials(order)?.map((p) => [p.key, p.value])).toEqual([['ic', '3']]);
+  // Elsewhere "cn" is a name; a card number in it is still hidden as one.
+  expect(withoutCredentials(order)?.map((p) => [p.key, p.value])).toEqual([
+    ['cn', '***'],
+    ['ic', '3'],
+  ]);
+  expect(withoutCredentials(order, 'Order/CreateOrderCreditCardV2')?.map((p) => p.key)).toEqual([
+    'ic',
+  ]);
   const body = JSON.stringify({ prm: order.map((p) => p.toJson()) });
   expect(JSON.parse(loggableBody(body))).toEqual({
     prm: [
@@ -114,9 +125,9 @@ describe('the card expiry of a card order', () => {
     ['https://api.example.test/api/Order/CreateOrderCreditCardV2', ['ic']],
     ['Order/CreateOrderCreditCardV2', ['ic']],
     ['https://api.example.test/api/ScanAndGo/CreateOrderForScanAndGo?x=1', ['ic']],
-    // "em" is an e-mail address in other calls, and stays in their logs.
-    ['https://api.example.test/api/customer/sendsms', ['em', 'ey', 'ic']],
-    [null, ['em', 'ey', 'ic']],
+    // "em" is an e-mail address and "cn" a name in other calls, and stay in their logs.
+    ['https://api.example.test/api/customer/sendsms', ['cn', 'em', 'ey', 'ic']],
+    [null, ['cn', 'em', 'ey', 'ic']],
   ])('logged for %s keeps %j', (path, kept) => {
     expect(withoutCredentials(sent(), path)?.map((p) => p.key)).toEqual(kept);
   });
@@ -125,5 +136,50 @@ describe('the card expiry of a card order', () => {
     expect(loggableParameters(sent(), 'Order/CreateOrderCreditCardV2')?.map((p) => p.key)).toEqual([
       'ic',
     ]);
+  });
+});
+
+describe('the log masking hides secrets and leaves what support reads', () => {
+  const url = (key: string, value: string) =>
+    `https://api.example.test/api/x?a=1&${key}=${encodeURIComponent(value)}`;
+  const form = (key: string, value: string) => `a=1&${key}=${encodeURIComponent(value)}`;
+  const json = (key: string, value: unknown) =>
+    JSON.stringify({ a: 1, [key]: value, prm: [{ k: key, v: value }] });
+
+  test.each([
+    ['an IBAN', 'iban', 'TR330006100519786457841326'],
+    ['an IBAN in capitals', 'IBAN', 'TR330006100519786457841326'],
+    ['a customer IBAN', 'customerIban', 'TR330006100519786457841326'],
+    ['a JWT', 'jwt', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig'],
+    ['a nonce', 'nonce', 'n-0c1f'],
+    ['the Turkish identity number', 'tckn', '10000000146'],
+    ['an identity number', 'identityNumber', '10000000146'],
+    ['the 3-D Secure reply', 'PaRes', 'eJzVWFmTo0gSfu9fYfW8j'],
+    ['the 3-D Secure merchant data', 'MD', 'a1b2c3'],
+    ['the 3-D Secure authentication value', 'cavv', 'AAABBBCCC='],
+    ['the 3-D Secure transaction id', 'xid', 'MDAwMDAwMDAwMDAwMDAwMDAwMDE='],
+  ])('%s ("%s") is hidden by key, in a query, in a form body and in JSON', (_, key, value) => {
+    expect(isCredentialKey(key)).toBe(true);
+    expect(loggableUrl(url(key, value))).toBe(`https://api.example.test/api/x?a=1&${key}=***`);
+    expect(loggableBody(form(key, value))).toBe(`a=1&${key}=***`);
+    expect(JSON.parse(loggableBody(json(key, value)))).toEqual({
+      a: 1,
+      [key]: '***',
+      prm: [{ k: key, v: '***' }],
+    });
+  });
+
+  test.each([
+    ['an EAN-13 barcode passing Luhn', 'barcode', '4006381333924'],
+    ['a Turkish barcode', 'ean', '8690000000067'],
+    ['a millisecond time passing Luhn', 'time', '1798442408470'],
+    ['a colour name', 'cn', 'Kırmızı'],
+    ['a city name', 'cn', 'İstanbul'],
+    ['an order number', 'orderNumber', '2024123456'],
+  ])('%s ("%s") stays readable everywhere', (_, key, value) => {
+    expect(isCredentialKey(key)).toBe(false);
+    expect(loggableUrl(url(key, value))).toBe(url(key, value));
+    expect(loggableBody(form(key, value))).toBe(form(key, value));
+    expect(JSON.parse(loggableBody(json(key, value)))).toEqual(JSON.parse(json(key, value)));
   });
 });

@@ -2,9 +2,12 @@ import { luhnValid } from '@/core/helpers/creditCard/cardNumberChecker';
 
 /**
  * Whether a request parameter or field of this name carries a credential or
- * card data: a password, PIN, token, secret, one-time or SMS code, security
- * code, CVV, card number, holder or expiry, also under the Turkish names the
- * API uses ("sifre", "kartNo"). Such values never go to a log.
+ * card data: a password, PIN, token, secret, nonce, one-time or SMS code,
+ * security code, CVV, card number, holder or expiry, an IBAN, an identity
+ * number, or a 3-D Secure field (PaRes, MD, CAVV, XID), also under the Turkish
+ * names the API uses ("sifre", "kartNo", "tckn"). Such values never go to a log.
+ * The card orders' short names for the card number and expiry ("cn", "em",
+ * "ey") are other data in other calls, so `logRedaction` judges them by call.
  */
 export function isCredentialKey(key: string | null | undefined): boolean {
   if (!key) return false;
@@ -23,7 +26,7 @@ const maxVerdicts = 2000;
 
 function judgeKey(key: string): boolean {
   const lower = key.toLowerCase();
-  if (cardOrderNames.has(lower) || anySubstring.test(lower)) return true;
+  if (secretNames.has(lower) || anySubstring.test(lower)) return true;
   // Most field names are one lower-case word ("nm", "prm"), which needs no splitting.
   const words = /^[a-z0-9]+$/.test(key)
     ? [key]
@@ -36,6 +39,7 @@ function judgeKey(key: string): boolean {
   if (words.includes('code') && (words.length === 1 || words.some((w) => codeQualifiers.has(w))))
     return true;
   if (words.some((w) => cardWords.has(w)) && words.some((w) => cardQualifiers.has(w))) return true;
+  if (words.some((w) => identityWords.has(w)) && words.some((w) => numberWords.has(w))) return true;
   const expiry = words.some((w) => w.startsWith('expir') || w === 'exp');
   return expiry && words.some((w) => w === 'month' || w === 'year' || w === 'date');
 }
@@ -74,13 +78,23 @@ const secretWords = new Set([
   'captcha',
   // The SMS confirmation code ("cc") and the card number ("ccNumber").
   'cc',
+  'iban',
+  'jwt',
+  'nonce',
+  // The Turkish identity number.
+  'tckn',
+  // 3-D Secure: the cardholder authentication value and the transaction id.
+  'cavv',
+  'xid',
 ]);
 /**
- * The card order's short names, counted only as whole names: card number
- * ("cn"), security code ("sc") and saved-card token ("ct"); "cc", the SMS
- * code, is a secret word above.
+ * Short names counted only as whole names: the card order's security code
+ * ("sc") and saved-card token ("ct"), and the 3-D Secure reply ("PaRes") and
+ * merchant data ("MD"). "cc", the SMS code, is a secret word above.
  */
-const cardOrderNames = new Set(['cn', 'sc', 'ct']);
+const secretNames = new Set(['sc', 'ct', 'pares', 'md']);
+const identityWords = new Set(['identity', 'kimlik']);
+const numberWords = new Set(['number', 'no', 'num']);
 const codeQualifiers = new Set([
   'sms',
   'security',
@@ -109,13 +123,23 @@ const cardQualifiers = new Set([
   'token',
 ]);
 
-/** Runs of 13 to 19 digits, alone or in groups split by single spaces or hyphens. */
-const digitRun = /(?<!\d)\d(?:[ -]?\d){12,18}(?!\d)/g;
+/**
+ * Runs of 14 to 19 digits, alone or in groups split by single spaces or hyphens. Thirteen digits are
+ * left alone: barcodes (EAN-13) and millisecond times have that length, and cards of it are no
+ * longer issued.
+ */
+const digitRun = /(?<!\d)\d(?:[ -]?\d){13,18}(?!\d)/g;
+
+/** Card numbers start with 2 to 6 (the card schemes' ranges) or with 9792 (Troy). */
+const cardStart = /^(?:[2-6]|9792)/;
 
 /**
- * The text with every digit run that could be a payment card number (13 to
- * 19 digits passing the Luhn check) replaced by `mask`.
+ * The text with every digit run that could be a payment card number (14 to
+ * 19 digits in a card scheme's range passing the Luhn check) replaced by `mask`.
  */
 export function maskCardNumbers(text: string, mask = '***'): string {
-  return text.replace(digitRun, (run) => (luhnValid(run) ? mask : run));
+  return text.replace(digitRun, (run) => {
+    const digits = run.replace(/[ -]/g, '');
+    return cardStart.test(digits) && luhnValid(digits) ? mask : run;
+  });
 }

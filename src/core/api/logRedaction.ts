@@ -12,8 +12,12 @@ class TooDeep extends Error {}
 export function loggableUrl(url: string): string {
   const at = url.indexOf('?');
   if (at < 0) return maskCardNumbers(url);
-  const query = url
-    .slice(at + 1)
+  return maskCardNumbers(`${url.slice(0, at)}?${redactForm(url.slice(at + 1))}`);
+}
+
+/** Form-encoded pairs ("a=1&b=2") with the values of credential names hidden. */
+function redactForm(form: string): string {
+  return form
     .split('&')
     .map((pair) => {
       const eq = pair.indexOf('=');
@@ -21,8 +25,10 @@ export function loggableUrl(url: string): string {
       return eq >= 0 && isCredentialKey(safeDecode(name)) ? `${name}=${hidden}` : pair;
     })
     .join('&');
-  return maskCardNumbers(`${url.slice(0, at)}?${query}`);
 }
+
+/** A body that is form-encoded pairs, as a form POST sends: "name=value&name=value". */
+const formBody = /^[^\s=&{[]+=[^\s&]*(?:&[^\s=&]+=[^\s&]*)*$/;
 
 function safeDecode(text: string): string {
   try {
@@ -33,18 +39,19 @@ function safeDecode(text: string): string {
 }
 
 /**
- * A reply body fit for a log: in a JSON body every value under a credential
+ * A body fit for a log: in a JSON body every value under a credential
  * key, and every {"k", "v"} pair whose key is one, is hidden, also in JSON
- * carried inside a string; card numbers are hidden anywhere. A body nested
- * deeper than a log walks gives `bodyTooDeep`. Text that is not JSON is kept
- * with its card numbers hidden.
+ * carried inside a string; in a form-encoded body the values of credential
+ * names; card numbers are hidden anywhere. A body nested deeper than a log
+ * walks gives `bodyTooDeep`. Other text is kept with its card numbers hidden.
  */
 export function loggableBody(body: string): string {
   let json: unknown;
   try {
     json = JSON.parse(body);
   } catch (error) {
-    return error instanceof SyntaxError ? maskCardNumbers(body) : bodyTooDeep;
+    if (!(error instanceof SyntaxError)) return bodyTooDeep;
+    return maskCardNumbers(formBody.test(body) ? redactForm(body) : body);
   }
   try {
     // The parsed reply belongs to the log alone: what it must not show is hidden in place.
@@ -103,21 +110,22 @@ function redact(value: unknown, depth: number): unknown {
 
 /**
  * Calls whose short parameter names carry card data beyond the names that
- * are credentials everywhere: the card orders' expiry month and year ("em"
- * is an e-mail address in other calls, so it is judged by the call).
+ * are credentials everywhere: the card orders' card number ("cn") and expiry
+ * month and year ("em", "ey"). In other calls "cn" is a colour or city name
+ * and "em" an e-mail address, so they are judged by the call.
  */
-const cardExpiryCalls = ['order/createordercreditcardv2', 'scanandgo/createorderforscanandgo'];
-const cardExpiryKeys = new Set(['em', 'ey']);
+const cardOrderCalls = ['order/createordercreditcardv2', 'scanandgo/createorderforscanandgo'];
+const cardOrderKeys = new Set(['cn', 'em', 'ey']);
 
-function carriesCardExpiry(path: string | null | undefined): boolean {
+function isCardOrder(path: string | null | undefined): boolean {
   if (!path) return false;
   const lower = path.split('?')[0].toLowerCase();
-  return cardExpiryCalls.some((call) => lower === call || lower.endsWith(`/${call}`));
+  return cardOrderCalls.some((call) => lower === call || lower.endsWith(`/${call}`));
 }
 
 /**
  * A new list without the parameters that carry credentials (for the call at
- * `path`, also the card expiry where that call sends one), and with card
+ * `path`, also the card number and expiry where that call sends them), and with card
  * numbers hidden in the values of the others; the given list is not changed.
  */
 export function withoutCredentials(
@@ -125,11 +133,11 @@ export function withoutCredentials(
   path?: string | null,
 ): ApiParameter[] | null {
   if (parameters === null) return null;
-  const expiry = carriesCardExpiry(path);
+  const cardOrder = isCardOrder(path);
   return parameters
     .filter(
       (p) =>
-        !isCredentialKey(p.key) && !(expiry && cardExpiryKeys.has((p.key ?? '').toLowerCase())),
+        !isCredentialKey(p.key) && !(cardOrder && cardOrderKeys.has((p.key ?? '').toLowerCase())),
     )
     .map((p) => {
       const copy = p.getClone;
