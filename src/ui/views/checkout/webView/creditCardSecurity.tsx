@@ -25,8 +25,32 @@ export function secureSuccessPrefixes(): string[] {
   );
 }
 
+function parsed(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether `url` is the page that `prefix` names: the same origin (scheme, host and port, so a
+ * look-alike host such as "shop.example.evil.test" never passes for "shop.example"), and a path
+ * that is the prefix's or goes on below it; a query or fragment may follow.
+ */
+export function isUnderPrefix(url: string, prefix: string): boolean {
+  const page = parsed(url);
+  const wanted = parsed(prefix);
+  if (!page || !wanted || page.origin === 'null' || page.origin !== wanted.origin) return false;
+  const rest = `${page.pathname}${page.search}${page.hash}`;
+  const start = `${wanted.pathname}${wanted.search}`;
+  if (!rest.startsWith(start)) return false;
+  if (start.endsWith('/') || wanted.search !== '') return true;
+  return ['', '/', '?', '#'].includes(rest.charAt(start.length));
+}
+
 function onSuccessPage(url: string | null, prefixes: readonly string[]): boolean {
-  return url !== null && prefixes.some((prefix) => url.startsWith(prefix));
+  return url !== null && prefixes.some((prefix) => isUnderPrefix(url, prefix));
 }
 
 /**

@@ -108,6 +108,41 @@ describe('the 3-D Secure sheet', () => {
     expect(result.settled).toBe(false);
   });
 
+  test.each([
+    ['the prefix itself', success, success, true],
+    ['a page below it', success, `${success}/done`, true],
+    ['the prefix with a query', success, `${success}?md=1#top`, true],
+    ['a longer name on the same host', success, `${success}ful`, false],
+    ['another scheme', success, success.replace('http:', 'https:'), false],
+    ['another port', success, success.replace(':8088', ':8089'), false],
+    [
+      'a host-only prefix on its host',
+      'https://shop.example.test',
+      'https://shop.example.test/x',
+      true,
+    ],
+    [
+      'a look-alike host of a host-only prefix',
+      'https://shop.example.test',
+      'https://shop.example.test.evil.test/Shopping/CreditCardSecureSuccess',
+      false,
+    ],
+    [
+      'a look-alike host with the prefix as its user name',
+      'https://shop.example.test',
+      'https://shop.example.test@evil.test/',
+      false,
+    ],
+  ])('%s: prefix %s, page %s, the result read: %s', async (_name, prefix, url, read) => {
+    applySettings({ ccssu: prefix, creditCardSecureMobilExpressSuccessUrl: '' });
+    const result = await open(() => CreditCardSecurity.show(frm));
+    act$(() => web.finishPage(url));
+    act$(() => web.post('Flutter', ok(7)));
+    await flush();
+    expect(web.scripts).toEqual(read ? [readResult] : []);
+    expect(result.settled).toBe(read);
+  });
+
   test('no success prefix set: no page is a success page', async () => {
     applySettings({ ccssu: '', creditCardSecureMobilExpressSuccessUrl: '' });
     const result = await open(() => CreditCardSecurity.show(frm));
