@@ -22,6 +22,13 @@ const deviceLibraries = [
   },
 ];
 
+// A committed `.only` runs the focused tests and passes every other over in silence (Playwright's
+// `forbidOnly` catches it in the browser tests too, once they run).
+const noFocusedTests = {
+  property: 'only',
+  message: 'Commit no focused test: it leaves every other test out of the run.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -78,6 +85,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-properties': [
         'error',
+        noFocusedTests,
         ...['page', 'context'].map((object) => ({
           object,
           property: 'request',
@@ -90,5 +98,15 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx'],
     ...testingLibrary.configs['flat/react'],
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': ['error', noFocusedTests],
+      'no-restricted-globals': [
+        'error',
+        ...['fit', 'fdescribe'].map((name) => ({ name, message: noFocusedTests.message })),
+      ],
+    },
   },
 ]);

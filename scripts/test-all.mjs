@@ -1,8 +1,15 @@
 #!/usr/bin/env node
-// Runs every check: type checks, formatting, lint, Jest, the web export and the browser tests.
-// Ends with one line "N passed, N failed" counted from Jest's and Playwright's JSON results.
-import { spawn, spawnSync } from 'node:child_process';
+// Runs every check: type checks, formatting, lint, Jest, the web export and the browser tests, each step
+// as soon as what it needs is done, side by side. Prints each step whole as it ends, with its time, and
+// ends with one line "N passed, N failed, N flaky, N skipped" counted from Jest's and Playwright's JSON
+// results, naming every flaky and skipped test. A test that needed its retry is flaky; a skipped test
+// needs a reason, which the run prints, and one without fails the run.
+//
+//   node scripts/test-all.mjs [static|jest|e2e [playwright arguments]]   (one group of steps only)
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { relative } from 'node:path';
 
 const env = {
   ...process.env,
@@ -12,95 +19,195 @@ const env = {
   CI: process.env.CI ?? '1',
 };
 
-let passed = 0;
-let failed = 0;
-const failures = [];
+const [only, ...playwrightArgs] = process.argv.slice(2);
+const jestResults = '.jest-results.json';
+const playwrightResults = 'e2e/artifacts/results.json';
+// Jest shares the machine with the other steps; the browser tests take the other half.
+const jestWorkers = Math.max(2, Math.floor(availableParallelism() / 2));
 
-function step(name, cmd, args) {
-  console.log(`\n=== ${name}`);
+/**
+ * The steps: a command, the steps it waits for, and how its tests are counted. `group` is what
+ * `node scripts/test-all.mjs <group>` runs alone.
+ */
+const steps = [
+  {
+    name: 'type check (web)',
+    group: 'static',
+    cmd: ['npx', 'tsc', '-p', 'tsconfig.web.json', '--noEmit'],
+  },
+  {
+    name: 'type check (native)',
+    group: 'static',
+    cmd: ['npx', 'tsc', '-p', 'tsconfig.native.json', '--noEmit'],
+  },
+  { name: 'formatting', group: 'static', cmd: ['npx', 'prettier', '--check', '.'] },
+  { name: 'lint', group: 'static', cmd: ['npm', 'run', '-s', 'lint', '--', '--max-warnings', '0'] },
+  {
+    name: 'jest',
+    group: 'jest',
+    cmd: ['npx', 'jest', `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${jestResults}`],
+    before: () => rmSync(jestResults, { force: true }),
+    count: () => jestTests(jestResults),
+  },
+  { name: 'web export', group: 'e2e', cmd: ['npm', 'run', '-s', 'export:web'] },
+  {
+    name: 'end-to-end',
+    group: 'e2e',
+    after: ['web export'],
+    cmd: ['npx', 'playwright', 'test', '--config', 'e2e/playwright.config.ts', ...playwrightArgs],
+    before: () => rmSync(playwrightResults, { force: true }),
+    count: () => playwrightTests(playwrightResults),
+  },
+];
+
+/** Jest's tests as { name, status, reason }; a suite that fails to load counts as one failed test. */
+function jestTests(file) {
+  if (!existsSync(file)) return null;
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  const tests = [];
+  for (const suite of report.testResults) {
+    const path = relative(process.cwd(), suite.name);
+    if (suite.status === 'failed' && suite.assertionResults.length === 0) {
+      tests.push({ name: `${path} (does not load)`, status: 'failed' });
+    }
+    for (const a of suite.assertionResults) {
+      const name = `${path} › ${a.fullName}`;
+      if (a.status === 'passed') {
+        tests.push({ name, status: (a.invocations ?? 1) > 1 ? 'flaky' : 'passed' });
+      } else if (a.status === 'failed') {
+        tests.push({ name, status: 'failed' });
+      } else {
+        // Jest's skip and todo carry no reason.
+        tests.push({ name, status: 'skipped' });
+      }
+    }
+  }
+  return tests;
+}
+
+/** Playwright's tests as { name, status, reason }: "flaky" passed on its retry. */
+function playwrightTests(file) {
+  if (!existsSync(file)) return null;
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  const tests = [];
+  const walk = (suite, path) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests) {
+        const name = [...path, spec.title].join(' › ');
+        const notes = [...(t.annotations ?? []), ...t.results.flatMap((r) => r.annotations ?? [])];
+        const reason = notes.find((n) => n.type === 'skip' || n.type === 'fixme')?.description;
+        const status = {
+          expected: 'passed',
+          unexpected: 'failed',
+          flaky: 'flaky',
+          skipped: 'skipped',
+        }[t.status];
+        tests.push({ name: `e2e/${name}`, status: status ?? 'failed', reason });
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
+  };
+  for (const suite of report.suites) walk(suite, [suite.title]);
+  for (const error of report.errors ?? []) {
+    tests.push({ name: `e2e (${String(error.message).split('\n')[0]})`, status: 'failed' });
+  }
+  return tests;
+}
+
+const seconds = (ms) => `${Math.round(ms / 1000)} s`;
+
+/** Runs one step, printing its output whole when it ends; resolves with its exit code. */
+function run(step) {
+  step.before?.();
   const started = Date.now();
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env });
-  const ok = r.status === 0;
-  console.log(
-    `=== ${name}: ${ok ? 'ok' : 'FAILED'} (${Math.round((Date.now() - started) / 1000)} s)`,
-  );
-  if (!ok) failures.push(name);
-  return ok;
+  return new Promise((resolve) => {
+    const [cmd, ...args] = step.cmd;
+    const child = spawn(cmd, args, { env });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => {
+      step.seconds = (Date.now() - started) / 1000;
+      console.log(`\n=== ${step.name}\n${output.trimEnd()}`);
+      console.log(
+        `=== ${step.name}: ${code === 0 ? 'ok' : 'FAILED'} (${seconds(Date.now() - started)})`,
+      );
+      resolve(code);
+    });
+  });
 }
 
-/** Runs the steps side by side, each printed whole as it ends; returns how many failed. */
-async function parallelSteps(steps) {
-  const results = await Promise.all(
-    steps.map(
-      ([name, cmd, args]) =>
-        new Promise((resolve) => {
-          const started = Date.now();
-          const child = spawn(cmd, args, { env });
-          let output = '';
-          child.stdout.on('data', (chunk) => (output += chunk));
-          child.stderr.on('data', (chunk) => (output += chunk));
-          child.on('close', (code) => {
-            const ok = code === 0;
-            console.log(`\n=== ${name}\n${output.trimEnd()}`);
-            const seconds = Math.round((Date.now() - started) / 1000);
-            console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'} (${seconds} s)`);
-            if (!ok) failures.push(name);
-            resolve(ok);
-          });
-        }),
-    ),
-  );
-  return results.filter((ok) => !ok).length;
+const chosen = steps.filter((s) => !only || s.group === only);
+if (chosen.length === 0) {
+  console.error(`Unknown group "${only}": static, jest or e2e`);
+  process.exit(2);
 }
 
-function countJest(file) {
-  if (!existsSync(file)) return false;
-  const r = JSON.parse(readFileSync(file, 'utf8'));
-  passed += r.numPassedTests;
-  failed += r.numFailedTests;
-  // A suite that fails to load has no failed tests; count it as one failure.
-  failed += r.testResults.filter(
-    (t) => t.status === 'failed' && t.assertionResults.length === 0,
-  ).length;
-  return true;
-}
+const started = Date.now();
+const done = new Map();
+const failedSteps = [];
+const tests = [];
 
-function countPlaywright(file) {
-  if (!existsSync(file)) return false;
-  const r = JSON.parse(readFileSync(file, 'utf8'));
-  passed += r.stats.expected + (r.stats.flaky ?? 0);
-  failed += r.stats.unexpected;
-  return true;
-}
+const finished = (name) => {
+  if (!done.has(name)) {
+    const step = chosen.find((s) => s.name === name);
+    done.set(
+      name,
+      (async () => {
+        for (const first of step.after ?? []) {
+          if (chosen.some((s) => s.name === first) && !(await finished(first))) {
+            console.log(`\n=== ${name}: not run (${first} failed)`);
+            failedSteps.push(name);
+            return false;
+          }
+        }
+        const code = await run(step);
+        const counted = step.count?.();
+        if (counted) tests.push(...counted);
+        // A step that fails without a failed test (a crash, a config error) counts as one failure.
+        const failedTests = counted?.filter((t) => t.status === 'failed').length ?? 0;
+        if (code !== 0 || counted === null) {
+          failedSteps.push(name);
+          if (failedTests === 0) tests.push({ name: `${name} (step)`, status: 'failed' });
+        }
+        return code === 0;
+      })(),
+    );
+  }
+  return done.get(name);
+};
+await Promise.all(chosen.map((s) => finished(s.name)));
 
-const only = process.argv[2];
-
-if (!only || only === 'static') {
-  // Each platform's build is checked with the bundler's own file suffixes.
-  failed += await parallelSteps([
-    ['type check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']],
-    ['type check (native)', 'npx', ['tsc', '-p', 'tsconfig.native.json', '--noEmit']],
-    ['formatting', 'npx', ['prettier', '--check', '.']],
-    ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ]);
-}
-
-if (!only || only === 'jest') {
-  rmSync('.jest-results.json', { force: true });
-  step('jest', 'npx', ['jest', '--json', '--outputFile=.jest-results.json']);
-  if (!countJest('.jest-results.json')) failed++;
-}
-
-if (!only || only === 'e2e') {
-  if (step('web export', 'npm', ['run', '-s', 'export:web'])) {
-    rmSync('e2e/artifacts/results.json', { force: true });
-    step('end-to-end', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts']);
-    if (!countPlaywright('e2e/artifacts/results.json')) failed++;
-  } else {
-    failed++;
+// A skip without a reason is a failure.
+for (const t of tests) {
+  if (t.status === 'skipped' && !t.reason) {
+    t.status = 'failed';
+    t.name += ' (skipped without a reason)';
   }
 }
+const named = (status) => tests.filter((t) => t.status === status);
+const list = (title, status, line) => {
+  const these = named(status);
+  if (these.length) console.log(`\n${title}:\n${these.map((t) => `  ${line(t)}`).join('\n')}`);
+};
 
-if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failed === 0 && failures.length === 0 ? 0 : 1);
+console.log(`\n=== step times (total ${seconds(Date.now() - started)})`);
+for (const step of chosen) {
+  if (step.seconds !== undefined) console.log(`  ${step.name}: ${Math.round(step.seconds)} s`);
+}
+list('Failed', 'failed', (t) => t.name);
+list('Flaky (failed, then passed on the retry)', 'flaky', (t) => t.name);
+list('Skipped', 'skipped', (t) => `${t.name}: ${t.reason}`);
+if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+
+const failed = named('failed').length;
+const flaky = named('flaky');
+const skipped = named('skipped');
+console.log(
+  `\n${named('passed').length} passed, ${failed} failed, ${flaky.length} flaky, ${skipped.length} skipped` +
+    (flaky.length ? ` — flaky: ${flaky.map((t) => t.name).join('; ')}` : '') +
+    (skipped.length
+      ? ` — skipped: ${skipped.map((t) => `${t.name} (${t.reason})`).join('; ')}`
+      : ''),
+);
+process.exit(failed === 0 && failedSteps.length === 0 ? 0 : 1);
