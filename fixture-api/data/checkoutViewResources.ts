@@ -35,6 +35,11 @@ const deliveryTexts: Record<string, Texts> = {
   'pickupPoint.free': ['Ücretsiz', 'Free', 'Kostenlos'],
   'pickupPoint.find': ['Teslimat Noktası Bul', 'Find a Pickup Point', 'Abholstelle finden'],
   'pickupPoint.region': ['Bölge', 'Region', 'Region'],
+  'pickupPoint.notSelected': [
+    'Siparişini teslim alacağın noktayı seç.',
+    'Choose the pickup point where you will collect your order.',
+    'Wähle die Abholstelle, an der du deine Bestellung abholst.',
+  ],
   addaddress: ['Yeni Adres Ekle', 'Add New Address', 'Neue Adresse hinzufügen'],
   'cargo.adress': ['Teslimat Adresi', 'Delivery Address', 'Lieferadresse'],
   'invoice.title': ['Fatura Adresi', 'Billing Address', 'Rechnungsadresse'],

@@ -523,6 +523,17 @@ describe('pickup points', () => {
     expect(cubit.state.model.pickupPointSurNameController.text).toBe('Weber');
   });
 
+  test('the main button without a chosen point says that a point is missing', async () => {
+    setResources({ noservice: 'Service unavailable', 'pickupPoint.notSelected': 'Choose a point' });
+    await started();
+    await cubit.changeDeliveryType(DeliveryTypeEnum.PickupPoint);
+    kit.states.length = 0;
+    await cubit.submit();
+    expect(kit.names()).toEqual(['error: Choose a point']);
+    expect(cubit.state.model.submitType).toBe(SubmitType.DeliveryPickupPointWarehouseSelect);
+    expect(kit.callsOf('pickup.setPickupPointAddress')).toEqual([]);
+  });
+
   test('changing the point goes back to the search and keeps the chosen one', async () => {
     await pointChosen();
     cubit.changePickupPointWarehouse();

@@ -210,6 +210,10 @@ export class FirstPaymentSteps {
     if (at(SubmitType.CreditCardPaymentVisible)) await this.c._createOrderCreditCard();
     if (at(SubmitType.PayFreePaymentVisible)) await this.c._createOrderOnFreePay();
     if (at(SubmitType.DeliveryPickupPointUserForm)) void this.c.checkPickupPointUserForm();
+    // The button is open while no pickup point is chosen; it says what is missing.
+    if (at(SubmitType.DeliveryPickupPointWarehouseSelect)) {
+      this.c.fail(getResource('pickupPoint.notSelected'));
+    }
   }
 
   /** Every order step opens only with the contracts approved; otherwise the page shows them. */

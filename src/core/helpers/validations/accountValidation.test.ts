@@ -151,6 +151,12 @@ describe('names, e-mail and IBAN', () => {
     expect(v.validateName(value)).toBe(key && text(key));
   });
 
+  test('an empty name or surname says that it is required, whatever the regional pattern', () => {
+    region({ nameAndSurnameRegexPattern: '^[a-z]+$' });
+    expect(v.validateName('')).toBe(text('name.v.notvalid'));
+    expect(v.validateSurname('')).toBe(text('lastname.v.notvalid'));
+  });
+
   test('surname uses its own keys', () => {
     region({ nameAndSurnameRegexPattern: '^[0-9]+$' });
     expect(v.validateSurname('x')).toBe(text('lastname.v.notvalid.regex'));
@@ -198,6 +204,21 @@ describe('passwords', () => {
     expect(v.validateRegisterPassword('Abcdefghijklm')).toBeNull();
     expect(v.passwordValidateWarningMessage()).toBe('password.v.new.message');
   });
+
+  test.each([
+    ['with', { passwordRegex: '^(?=.*[0-9]).{6,}$' }],
+    ['without', {}],
+  ])(
+    'an empty registration password says that it is required, %s a regional rule',
+    (_w, settings) => {
+      region(settings);
+      const field = node();
+      expect(v.validateRegisterPassword('', { focusNode: field })).toBe(
+        text('required.V.password'),
+      );
+      expect(RegisterFocusHelper.invalidFocusNode).toBe(field);
+    },
+  );
 
   test('without a regional rule registration checks the length', () => {
     region({});

@@ -113,6 +113,10 @@ export class AccountValidation {
     { focusNode }: { focusNode?: FocusNode | null } = {},
   ): ValidationResult => {
     const value = input ?? '';
+    if (value === '') {
+      this.setInvalidRegisterFocusNode(focusNode);
+      return getResource('required.V.password');
+    }
     if (this.isNewPasswordValidation()) {
       if (patternMatches(regionSettings!.passwordRegex!, value)) return null;
       this.setInvalidRegisterFocusNode(focusNode);
@@ -151,6 +155,7 @@ export class AccountValidation {
 
   private nameRule(value: string, patternKey: string, lengthKey: string): ValidationResult {
     const pattern = regionSettings?.nameAndSurnameRegexPattern;
+    if (value === '') return getResource(lengthKey);
     if (pattern != null && !patternMatches(pattern, value)) return getResource(patternKey);
     return value.length > 1 ? null : getResource(lengthKey);
   }

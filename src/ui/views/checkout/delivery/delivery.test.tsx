@@ -195,14 +195,22 @@ describe('address form', () => {
     else expect(calls(cubit, 'updateAddress')).not.toHaveBeenCalled();
   });
 
-  it('reloads the list after an address is added from it', async () => {
-    jest.mocked(openAddressForm).mockResolvedValue('addr-9');
-    mountDelivery();
-    fireEvent.press(screen.getByRole('button', { name: 'addaddress' }));
-    await flush();
-    expect(openAddressForm).toHaveBeenCalledWith();
-    expect(calls(cubit, 'updateAddress')).toHaveBeenCalledWith();
-  });
+  it.each`
+    saved       | reload
+    ${'addr-9'} | ${{ addressId: 'addr-9' }}
+    ${null}     | ${null}
+  `(
+    'an address saved as $saved from the list is taken as the chosen one',
+    async ({ saved, reload }) => {
+      jest.mocked(openAddressForm).mockResolvedValue(saved);
+      mountDelivery();
+      fireEvent.press(screen.getByRole('button', { name: 'addaddress' }));
+      await flush();
+      expect(openAddressForm).toHaveBeenCalledWith();
+      if (reload) expect(calls(cubit, 'updateAddress')).toHaveBeenCalledWith(reload);
+      else expect(calls(cubit, 'updateAddress')).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('address summary', () => {

@@ -203,8 +203,10 @@ function Title() {
   const cubit = useCubit(CheckOutContainerCubit);
   const colors = useColors();
   const theme = useThemeData();
+  // The saved address is taken as the chosen one, as after the add-address button.
   const add = async () => {
-    if ((await openAddressForm()) !== null) void cubit.updateAddress();
+    const id = await openAddressForm();
+    if (id !== null) void cubit.updateAddress({ addressId: id });
   };
   return (
     <View style={styles.title}>

@@ -148,6 +148,8 @@ export function FormTextField({
     const next = applyFormatters(formatters, old, editedValue(old, text));
     controller.setValue(next);
     if (validatesOnChange) runValidator(next.text);
+    // A message shown by the last check goes once the field passes.
+    else if (error !== null && (validatorRef.current?.(next.text) ?? null) === null) setError(null);
     onChanged?.(next.text);
   };
 

@@ -93,7 +93,7 @@ export function NameText({
 /** The surname rule: the regional pattern, then a length above one (recording the field). */
 export function surnameRule(value: string, focusNode?: TextFocusNode | null): string | null {
   const pattern = regionSettings?.nameAndSurnameRegexPattern;
-  if (pattern != null && !patternMatches(pattern, value))
+  if (value !== '' && pattern != null && !patternMatches(pattern, value))
     return getResource('lastname.v.notvalid.regex');
   if (value.length > 1) return null;
   RegisterFocusHelper.setInvalidFocusNode(focusNode);

@@ -99,6 +99,30 @@ test('a failed form validation shows the messages and focuses the first invalid 
   expect(focus).toHaveBeenCalledTimes(1);
 });
 
+test('a message shown by a save goes once its field passes, and stays while it fails', () => {
+  const form = new FormController();
+  const name = new TextEditingController('');
+  renderWithProviders(
+    <FormScope controller={form}>
+      <NameText controller={name} />
+    </FormScope>,
+  );
+  act(() => {
+    form.validate();
+  });
+  expect(screen.getByText('name.v.notvalid')).toBeTruthy();
+  appSettingsMock.setRegionSettings({ nameAndSurnameRegexPattern: '^[A-Za-z]+$' });
+  fireEvent.changeText(screen.getByLabelText('name'), '1');
+  expect(screen.getByText('name.v.notvalid')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('name'), 'Zeynep');
+  expect(screen.queryByText('name.v.notvalid')).toBeNull();
+});
+
+test('an empty surname says that it is required, whatever the regional pattern', () => {
+  appSettingsMock.setRegionSettings({ nameAndSurnameRegexPattern: '^[a-z]+$' });
+  expect(surnameRule('')).toBe('lastname.v.notvalid');
+});
+
 test('the surname rule records its field only for a short matching value', () => {
   const field = new TextFocusNode();
   appSettingsMock.setRegionSettings({ nameAndSurnameRegexPattern: '^[a-z]+$' });
