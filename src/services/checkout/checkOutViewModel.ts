@@ -26,6 +26,7 @@ import type {
 } from '@/data/models/shoppingCart/payment/paymentModels';
 import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
 import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
+import { CheckoutViewModelBase } from '@/services/checkoutShared/checkoutViewModelBase';
 
 import {
   DeliveryAddressFormType,
@@ -34,15 +35,7 @@ import {
   PaymentTypeEx,
   SubmitType,
 } from './checkoutEnums';
-import {
-  billingAddressOf,
-  cardFieldsEmpty,
-  isChosenAddress,
-  isValidCardNumber,
-  paymentPageAddress,
-  pickupSectionOf,
-  regionalPhoneNumber,
-} from './checkoutModelRules';
+import { paymentPageAddress, pickupSectionOf } from './checkoutModelRules';
 
 /**
  * The values `copy` and `setModel` take. A value left out (or null) is not
@@ -109,7 +102,7 @@ export interface CheckOutModelFields extends CheckOutModelArgs {
  * receiver text fields are new with every model, filled from `name`,
  * `surName` and `phoneNumber`.
  */
-export class CheckOutViewModel {
+export class CheckOutViewModel extends CheckoutViewModelBase {
   readonly storeFormkey = new FormController();
   readonly storePhoneNumberController: TextEditingController;
   readonly storeNameController: TextEditingController;
@@ -170,6 +163,7 @@ export class CheckOutViewModel {
   selectedInstallmentOption: InstallmentOptionMobileModel | null;
 
   constructor(f: CheckOutModelFields = {}) {
+    super();
     this.shoppingCartModel = f.shoppingModel ?? null;
     this.shoppingCartSummaryModel = f.shoppingCartSummary ?? null;
     this.paymentInitialScroll = f.paymentInitialScroll ?? null;
@@ -306,11 +300,6 @@ export class CheckOutViewModel {
     });
   }
 
-  /** The billing address id: the shipping one unless a separate billing address is kept. */
-  get billingAddress(): string | null {
-    return billingAddressOf(this);
-  }
-
   private addressOf(id: string | null): CustomerAddressMobileModel | null {
     return this.addresses?.al.find((address) => address.id === id) ?? null;
   }
@@ -327,41 +316,17 @@ export class CheckOutViewModel {
     return this.selectedBillingAddress === this.selectedShippingAddress;
   }
 
-  isShippingAddress(id: string | null | undefined): boolean {
-    return isChosenAddress(this.selectedShippingAddress, id);
-  }
-
-  isBillingAddress(id: string | null | undefined): boolean {
-    return isChosenAddress(this.selectedBillingAddress, id);
-  }
-
-  private get hasValidCardNumber(): boolean {
-    return isValidCardNumber(this.creditCardNumber);
-  }
-
-  /** The chosen installment while the typed card number is valid; otherwise the choice is dropped. */
-  get installmentOption(): InstallmentOptionMobileModel | null {
-    if (this.hasValidCardNumber) return this.selectedInstallmentOption;
-    this.selectedInstallmentOption = null;
-    return null;
-  }
-
-  /** The installments of the typed card while its number is valid; otherwise the list is dropped. */
-  get installmentOptionList(): InstallmentOptionMobileModel[] | null {
-    if (this.hasValidCardNumber) return this.installmentOptions;
-    this.installmentOptions = null;
-    return null;
-  }
-
   /** The server's entry of the chosen payment method. */
   get paymentEntry(): GetPaymentTypeListModel | null {
-    const guid = PaymentTypeEx.guid(this.paymentType);
-    return this.payments?.find((entry) => entry.id === guid) ?? null;
+    return this.chosenPaymentEntry;
   }
 
-  /** The default bank installment of the chosen method; none without payment methods or a match. */
-  get defaultInstallmentId(): string | null {
-    return this.paymentEntry?.bid ?? null;
+  protected get chosenPaymentGuid(): string {
+    return PaymentTypeEx.guid(this.paymentType);
+  }
+
+  protected get noPaymentChosen(): boolean {
+    return this.paymentType === PaymentType.none;
   }
 
   /** The address of the chosen method's payment page; every query value is URL-encoded. */
@@ -386,16 +351,6 @@ export class CheckOutViewModel {
         ? 'goto.payment'
         : 'completepayment',
     );
-  }
-
-  /** The phone as confirmed: the chosen prefix and the digits (cut to the region's fixed length). */
-  getRegionalPhoneNumber(phone: string): string {
-    return regionalPhoneNumber(this.phoneRegionName, phone);
-  }
-
-  /** No card value is held and no method chosen: the card form empties its fields. */
-  get clearCreditCard(): boolean {
-    return cardFieldsEmpty(this) && this.paymentType === PaymentType.none;
   }
 }
 

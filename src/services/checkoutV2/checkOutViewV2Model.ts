@@ -31,15 +31,8 @@ import { paymentTypeGuid } from '@/data/models/shoppingCart/payment/paymentTypeG
 import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
 import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
 import { debugPrint } from '@/platform/analytics/debugPrint';
-import {
-  billingAddressOf,
-  cardFieldsEmpty,
-  isChosenAddress,
-  isValidCardNumber,
-  paymentPageAddress,
-  pickupSectionOf,
-  regionalPhoneNumber,
-} from '@/services/checkout/checkoutModelRules';
+import { CheckoutViewModelBase } from '@/services/checkoutShared/checkoutViewModelBase';
+import { paymentPageAddress, pickupSectionOf } from '@/services/checkout/checkoutModelRules';
 import { SubmitType } from '@/services/checkoutV1/submitType';
 
 import type { CheckOutViewV2CopyArgs, CheckOutViewV2Fields } from './checkOutViewV2ModelFields';
@@ -68,7 +61,7 @@ const continueSteps: ReadonlySet<SubmitType> = new Set([
  * them from the current model. Lists and nested models are shared, never
  * cloned.
  */
-export class CheckOutViewV2Model {
+export class CheckOutViewV2Model extends CheckoutViewModelBase {
   paymentsVisibilty: boolean;
   // The form key and the six controllers are this model's own, made when first used so that a
   // new model stays cheap; the pickup-point ones start with the receiver given at construction.
@@ -169,6 +162,7 @@ export class CheckOutViewV2Model {
   craftgateCreditCardHaveShow3d: boolean | null;
 
   constructor(paymentsVisibilty: boolean, f: CheckOutViewV2Fields = {}) {
+    super();
     this.paymentsVisibilty = paymentsVisibilty;
     this.ccValidationExecuted = f.ccValidationExecuted ?? false;
     this.paymentData = f.paymentData === undefined ? [] : f.paymentData;
@@ -427,10 +421,12 @@ export class CheckOutViewV2Model {
     });
   }
 
-  /** The server's entry of the chosen payment method. */
-  private get paymentEntry(): GetPaymentTypeListModel | null {
-    const guid = paymentTypeGuid(this.paymentType);
-    return this.payments?.find((entry) => entry.id === guid) ?? null;
+  protected get chosenPaymentGuid(): string {
+    return paymentTypeGuid(this.paymentType);
+  }
+
+  protected get noPaymentChosen(): boolean {
+    return this.paymentType === PaymentType.none;
   }
 
   /** The address of the chosen method's payment page; every query value is URL-encoded, a missing one empty. */
@@ -438,18 +434,13 @@ export class CheckOutViewV2Model {
     const bePaid =
       this.paymentType === PaymentType.bePaid || this.paymentType === PaymentType.bePaidHalvaCard;
     const url = paymentPageAddress(
-      this.paymentEntry?.cu,
+      this.chosenPaymentEntry?.cu,
       bePaid,
       paymentTypeGuid(this.paymentType),
       this.prepareOrder,
     );
     if (!bePaid) debugPrint(`postUrl=> ${url}`);
     return url;
-  }
-
-  /** The default bank installment of the chosen method; none without payment methods or a match. */
-  get defaultInstallmentId(): string | null {
-    return this.paymentEntry?.bid ?? null;
   }
 
   /** "continue" while a receiver form is the next step, else "goto.payment". */
@@ -466,51 +457,6 @@ export class CheckOutViewV2Model {
     const hasCards = (this.savedCardlist?.length ?? 0) > 0;
     if (!hasCards && this.mobilExpressCardListNeedOtp !== true) return false;
     return AppSetting.token !== null;
-  }
-
-  /** No card value is held and no method chosen: the card form empties its fields. */
-  get clearCreditCard(): boolean {
-    return cardFieldsEmpty(this) && this.paymentType === PaymentType.none;
-  }
-
-  private get hasValidCardNumber(): boolean {
-    return isValidCardNumber(this.creditCardNumber);
-  }
-
-  /** The chosen installment while the typed card number is valid; otherwise the choice is dropped. */
-  get installmentOption(): InstallmentOptionMobileModel | null {
-    if (this.hasValidCardNumber) return this.selectedInstallmentOption;
-    this.selectedInstallmentOption = null;
-    return null;
-  }
-
-  /** The installments of the typed card while its number is valid; otherwise the list is dropped. */
-  get installmentOptionList(): InstallmentOptionMobileModel[] | null {
-    if (this.hasValidCardNumber) return this.installmentOptions;
-    this.installmentOptions = null;
-    return null;
-  }
-
-  /** The billing address id: the shipping one unless a separate billing address is kept. */
-  get billingAddress(): string | null {
-    return billingAddressOf(this);
-  }
-
-  isShippingAddress(id: string | null | undefined): boolean {
-    return isChosenAddress(this.selectedShippingAddress, id);
-  }
-
-  isBillingAddress(id: string | null | undefined): boolean {
-    return isChosenAddress(this.selectedBillingAddress, id);
-  }
-
-  /**
-   * The phone as sent: the chosen prefix and the number without blanks, cut
-   * to the region's fixed length behind a prefix; without a fixed length the
-   * number stays whole.
-   */
-  getRegionalPhoneNumber(phone: string): string {
-    return regionalPhoneNumber(this.phoneRegionName, phone);
   }
 
   /** Pay on delivery may be submitted: by everyone, unless the region keeps it to logged-in customers. */
