@@ -76,15 +76,17 @@ describe('ShoppingCartCubit', () => {
     expect(LocalDb.shoppingCartItem.getAll()!.map((l) => l.pvmid)).toEqual(['1001-S']);
   });
 
-  test('a load the server refuses is an error with its message; a reply without data is the empty basket', async () => {
-    api.setSwitch({
-      kind: 'reply',
-      path: 'common/shoppingcarts',
-      body: { st: 0, fmsg: 'The basket is resting.' },
-    });
+  test('a load the server refuses is an error that keeps the badge and the basket; a reply without data is the empty basket', async () => {
     const refused = await loaded();
+    const before = refused.result;
+    expect(appProviders.shoppingCartBadge.gscic).toBe(3);
+    api.setSwitch({ kind: 'http500', path: 'common/shoppingcarts' });
+    await refused.getShoppingCarts();
     expect(refused.state).toBeInstanceOf(ShoppingCartError);
-    expect((refused.state as ShoppingCartError).message).toBe('The basket is resting.');
+    // the tab shows its own text, never what the failed reply said
+    expect((refused.state as ShoppingCartError).message).toBeNull();
+    expect(appProviders.shoppingCartBadge.gscic).toBe(3);
+    expect(refused.result).toBe(before);
     api.setSwitch({ kind: 'reply', path: 'common/shoppingcarts', body: { st: 1, d: null } });
     const empty = await loaded();
     expect(empty.state).toBeInstanceOf(ShoppingCartLoaded);

@@ -86,8 +86,9 @@ export class ShoppingCartCubit extends Cubit<ShoppingCartState> {
 
   /**
    * Loads the basket and merges in the lines unticked on this device. A load
-   * the server refuses ends in `ShoppingCartError` with its message; a
-   * successful reply without data is the empty basket.
+   * the server refuses ends in `ShoppingCartError` (the tab's "noservice"
+   * text, never the reply's own words) and keeps the badge and the basket
+   * last loaded; a successful reply without data is the empty basket.
    */
   async getShoppingCarts({
     isUpdate = false,
@@ -96,12 +97,12 @@ export class ShoppingCartCubit extends Cubit<ShoppingCartState> {
     this.emit(new ShoppingCartLoading(isUpdate));
     try {
       const { result, refused } = await this.load();
-      this.result = result;
-      this.afterLoad();
       if (refused) {
-        this.emit(new ShoppingCartError(null, result.message));
+        this.emit(new ShoppingCartError(null));
         return;
       }
+      this.result = result;
+      this.afterLoad();
       this.emit(new ShoppingCartLoaded(result, message));
     } catch (error) {
       this.emit(new ShoppingCartError(error));

@@ -218,6 +218,26 @@ describe('the bar', () => {
     expect(screen.UNSAFE_queryAllByType(Logo)).toHaveLength(1);
   });
 
+  test('a tap on the selected basket tab builds its page afresh, so the basket loads again', async () => {
+    let basketMounts = 0;
+    function Basket() {
+      useEffect(() => {
+        basketMounts++;
+      }, []);
+      return <Text>basket page</Text>;
+    }
+    registerLinkPage('BasketPage', () => <Basket />);
+    renderShell(<NavPageNew />);
+    fireEvent.press(tab('Basket'));
+    expect(basketMounts).toBe(1);
+    fireEvent.press(tab('Basket'));
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    expect(screen.getByText('basket page')).toBeTruthy();
+    expect(basketMounts).toBe(2);
+  });
+
   test('the basket badge shows "9+" above nine; the account tab never shows one', () => {
     renderShell(<NavPageNew />);
     act(() => badge.setBadgeCounter(3));

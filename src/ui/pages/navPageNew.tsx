@@ -275,7 +275,11 @@ export function NavPageNew({
         NavBarService.analyser.adjustAnalysis(AdjustEventName.homeScreenView);
         void provider.lastTabRemember(false);
       }
-      if (tab === provider.selectedItem) navigation.popUntilFirst(navigators.get(tab) ?? null);
+      if (tab === provider.selectedItem) {
+        navigation.popUntilFirst(navigators.get(tab) ?? null);
+        // The basket is loaded afresh on each selection, a failed load included.
+        if (tab === BottomNavItem.Basket) void provider.forceRebuildPage();
+      }
       provider.setSelectedItem(tab);
       NavBarService.sendPageStatus(tab);
       accountRefresh();

@@ -25,6 +25,7 @@ beforeEach(async () => {
   installRegion({ currencyFormat: '{0} TL' });
   keysAsTexts(
     'noservice',
+    'connection.retry',
     'basket.empty.title',
     'delete',
     'cancel',
@@ -60,15 +61,13 @@ const removals = () => api.requests('Common/RemoveShoppingCartItem').length;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('BasketPage', () => {
-  test('a load the server refuses shows its message; a successful empty reply the empty basket', async () => {
-    api.setSwitch({
-      kind: 'reply',
-      path: 'common/shoppingcarts',
-      body: { st: 0, fmsg: 'The basket is resting.' },
-      times: 1,
-    });
+  test('a load the server refuses says so with a way to try again; a successful empty reply the empty basket', async () => {
+    api.setSwitch({ kind: 'http500', path: 'common/shoppingcarts', times: 1 });
     const { unmount } = renderWithProviders(<BasketPage />);
-    expect(await screen.findByText('The basket is resting.')).toBeTruthy();
+    expect(await screen.findByText('noservice')).toBeTruthy();
+    expect(screen.queryByText(/Internal Server Error/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'connection.retry' }));
+    expect(await screen.findByText(shirt, {}, { timeout: 5000 })).toBeTruthy();
     unmount();
     api.setSwitch({ kind: 'reply', path: 'common/shoppingcarts', body: { st: 1, d: null } });
     renderWithProviders(<BasketPage />);

@@ -39,7 +39,8 @@ import {
 } from '@/services/shoppingCart/shoppingCartCubit';
 import { UseCodeOrCouponCubit } from '@/services/shoppingCart/useCodeOrCouponCubit';
 import { LoadingPage } from '@/ui/pages/loadingPage';
-import { useColors } from '@/ui/style/themeHooks';
+import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { ElevatedButton, Gap } from '@/ui/views/shared/dialog/dialogParts';
 import { WaitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { RefreshTokenView } from '@/ui/views/shared/errorPages/refreshTokenView';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
@@ -72,6 +73,7 @@ const openProduct = (record: LastRemovedModel) => openCartProduct(record.pvi, la
 /** What the tab shows: loading, the error text, the empty basket or the list. */
 export function ShoppingCartMain() {
   const colors = useColors();
+  const textStyles = useTextStyles();
   const cubit = useCubit(ShoppingCartCubit);
   const coupons = useCubit(CouponRainCubit);
   const state = useBlocState(
@@ -97,6 +99,10 @@ export function ShoppingCartMain() {
         <Text style={[styles.error, { color: colors.primary }]}>
           {state.message || getResource('noservice')}
         </Text>
+        <Gap height={15} />
+        <ElevatedButton fullWidth={false} onPressed={() => void cubit.getShoppingCarts()}>
+          <Text style={textStyles.button.accentRegular}>{getResource('connection.retry')}</Text>
+        </ElevatedButton>
       </View>
     );
   }

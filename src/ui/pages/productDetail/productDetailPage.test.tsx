@@ -74,7 +74,7 @@ function scrollBody(y: number) {
 
 beforeEach(() => {
   registerProductDetailFeedback(productDetailFeedback);
-  keysAsTexts('addtobasket', 'notify', 'noservice', 'productsize.options');
+  keysAsTexts('addtobasket', 'notify', 'noservice', 'productsize.options', 'connection.retry');
   installRegion({ currencyFormat: '{0} TL', minStockQuantity: 2, currencyName: 'TRY' });
   installSettings({ cnd: '//cdn.test' });
 });
@@ -146,21 +146,25 @@ describe('the product page opened from a tile', () => {
     expect(screen.getByText('Added')).toBeTruthy();
   });
 
-  test.each([
-    ['after the failure', false],
-    ['while the product loads', true],
-  ])('an add pressed %s never stays pending', async (_, early) => {
+  test('an add pressed while the product loads never stays pending when the load fails', async () => {
     const { load, service } = fromTile();
-    const press = () => fireEvent.press(within(bar()).getByLabelText('add_to_basket_button'));
-    if (early) {
-      press();
-      expect(screen.getByLabelText('add_pending')).toBeTruthy();
-    }
+    fireEvent.press(within(bar()).getByLabelText('add_to_basket_button'));
+    expect(screen.getByLabelText('add_pending')).toBeTruthy();
     await load(new ApiResult({ st: StatusEnum.error, fmsg: 'Product unavailable' }));
     expect(screen.getByText('Product unavailable')).toBeTruthy();
-    if (!early) press();
     expect(screen.queryByLabelText('add_pending')).toBeNull();
     expect(service.adds).toEqual([]);
+  });
+
+  test('a failed load shows its message with a retry and no add bar; the retry loads the product', async () => {
+    const { load } = fromTile();
+    await load(new ApiResult({ st: StatusEnum.error, fmsg: 'Product unavailable' }));
+    expect(screen.getByText('Product unavailable')).toBeTruthy();
+    expect(screen.queryByLabelText('add_to_basket_bar')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'connection.retry' }));
+    await load();
+    expect(screen.queryByText('Product unavailable')).toBeNull();
+    expect(within(bar()).getByLabelText('add_to_basket_button')).toBeTruthy();
   });
 
   test('a size without stock turns the add into notify-me; one with stock turns it back', async () => {

@@ -76,6 +76,7 @@ import {
   PagePullStyle,
   pullAtTopStyle,
 } from '@/ui/views/productDetail/dragToDismiss';
+import { ElevatedButton, Gap } from '@/ui/views/shared/dialog/dialogParts';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 import { ImageSlider, imageAreaHeight } from '@/ui/views/productDetail/imageSlider';
 import { DetailHeader, type HeaderValues } from '@/ui/views/productDetail/productDetailSections';
@@ -178,8 +179,8 @@ function headerValues(
   };
 }
 
-/** The failure view: a back button and the message. */
-function DetailError({ message }: { message: string | null }) {
+/** The failure view: a back button, the message and, where the load can run again, a retry. */
+function DetailError({ message, onRetry }: { message: string | null; onRetry?: () => void }) {
   const textStyles = useTextStyles();
   const colors = useColors();
   return (
@@ -191,6 +192,14 @@ function DetailError({ message }: { message: string | null }) {
         <Text style={[textStyles.subtitle1.primaryRegular, styles.centerText]}>
           {message || getResource('noservice')}
         </Text>
+        {onRetry ? (
+          <>
+            <Gap height={15} />
+            <ElevatedButton fullWidth={false} onPressed={onRetry}>
+              <Text style={textStyles.button.accentRegular}>{getResource('connection.retry')}</Text>
+            </ElevatedButton>
+          </>
+        ) : null}
       </View>
     </SafeAreaView>
   );
@@ -411,12 +420,7 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   }, [detail, route.pictures, tilePictures]);
 
   if (state instanceof ProductDetailFail) {
-    return (
-      <View style={styles.fill}>
-        <DetailError message={state.message} />
-        <AddToCartBottomBar initProp={initProp} detail={detail} isScrolledFar={false} />
-      </View>
-    );
+    return <DetailError message={state.message} onRetry={() => void load.onLoad(initProp)} />;
   }
   const fullSkeleton = state instanceof ProductDetailLoading && !state.hasInitialPictures;
   const shareUrl = initProp.productUrl ?? detail?.productUrl ?? null;
