@@ -39,15 +39,16 @@ import {
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const port = Number(process.env.BENCH_PORT ?? 8191);
 
-function entryBundle(dist: string): string {
+/** The scripts `index.html` loads: what every start downloads and evaluates. */
+function startScripts(dist: string): string[] {
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
-  const src = /<script src="([^"]+\.js)"/.exec(page)?.[1];
-  if (!src) throw new Error('no script in index.html');
-  return join(dist, src);
+  const sources = [...page.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => join(dist, m[1]!));
+  if (sources.length === 0) throw new Error('no script in index.html');
+  return sources;
 }
 
 function printBundleMap(dist: string): void {
-  const entry = entryBundle(dist);
+  const start = startScripts(dist);
   const dir = join(dist, '_expo/static/js/web');
   const scripts = readdirSync(dir).filter((f) => f.endsWith('.js'));
   console.log('\n== Bundle map');
@@ -55,7 +56,7 @@ function printBundleMap(dist: string): void {
     const file = join(dir, name);
     const code = readFileSync(file, 'utf8');
     const raw = Buffer.from(code);
-    const role = file === entry ? 'entry (first evaluation)' : 'async chunk';
+    const role = start.includes(file) ? 'loaded by index.html' : 'async chunk';
     console.log(
       `${name}: ${role}, ${kib(raw.byteLength)} raw, ${kib(gzipSync(raw).byteLength)} gzip, ` +
         `${kib(brotliCompressSync(raw).byteLength)} brotli`,
@@ -63,7 +64,7 @@ function printBundleMap(dist: string): void {
     if (!existsSync(`${file}.map`)) continue;
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMapV3;
     const groups = bytesByPackage(bytesBySource(code, map));
-    const shown = file === entry ? 25 : 8;
+    const shown = start.includes(file) ? 25 : 8;
     for (const g of groups.slice(0, shown)) {
       const share = ((100 * g.bytes) / raw.byteLength).toFixed(1).padStart(5);
       console.log(`  ${kib(g.bytes).padStart(10)} ${share} %  ${g.name} (${g.files} files)`);
@@ -71,6 +72,12 @@ function printBundleMap(dist: string): void {
     const rest = groups.slice(shown).reduce((sum, g) => sum + g.bytes, 0);
     if (rest > 0) console.log(`  ${kib(rest).padStart(10)}          ${groups.length - shown} more`);
   }
+  const raw = start.map((f) => readFileSync(f));
+  const sum = (sizes: number[]) => kib(sizes.reduce((a, b) => a + b, 0));
+  console.log(
+    `start bundle (the ${start.length} scripts index.html loads): ${sum(raw.map((b) => b.byteLength))} raw, ` +
+      `${sum(raw.map((b) => gzipSync(b).byteLength))} gzip, ${sum(raw.map((b) => brotliCompressSync(b).byteLength))} brotli`,
+  );
 }
 
 const startServer = (dist: string) => startFixtureServer(dist, port);
@@ -109,8 +116,8 @@ const span = (t: { start: number; duration: number }): Interval => ({
 
 function figuresOf(run: RunResult): Figures {
   const before = run.requests.filter((r) => r.start < run.coldStart);
-  const bundle = before.find((r) => r.type === 'Script');
-  const download = bundle ? bundle.end - bundle.start : 0;
+  const bundle = before.filter((r) => r.type === 'Script' && run.startScripts.includes(r.url));
+  const download = coveredTime(bundle);
   const late = run.lateModules.reduce((sum, m) => sum + m.duration, 0);
   const evaluation = run.evaluations.reduce((sum, e) => sum + e.duration, 0) + late;
   const awaited = before.filter(isRoundTrip(run));
@@ -121,7 +128,7 @@ function figuresOf(run: RunResult): Figures {
   // What cannot be avoided: every moment in which the bundle loads or runs, an awaited round trip
   // is in flight or the app waits on purpose, counted once however many of these overlap.
   const expected = coveredTime([
-    ...(bundle ? [bundle] : []),
+    ...bundle,
     ...run.evaluations.map(span),
     ...run.lateModules.map(span),
     ...awaited,

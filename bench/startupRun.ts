@@ -49,7 +49,9 @@ export interface RunResult {
    */
   shellShown: number;
   requests: RequestTiming[];
-  /** The entry bundle's evaluations (one, unless the page loads it again). */
+  /** The scripts `index.html` loads: the start bundle. */
+  startScripts: string[];
+  /** The start scripts' compilations and evaluations. */
   evaluations: (Task & { url: string })[];
   /**
    * Modules evaluated before the shell but after the bundle's own evaluation (a bundler that defers
@@ -304,14 +306,18 @@ export async function measuredStart(
       }))
       .sort((a, b) => a.start - b.start);
 
-    const bundleUrl = requests.find((r) => r.type === 'Script')?.url;
-    // Compiling the bundle (when no code cache serves it) and running it.
+    const startScripts = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLScriptElement>('script[src][defer]')].map((s) => s.src),
+    );
+    const isStartScript = (url: string | undefined) =>
+      url !== undefined && startScripts.includes(url);
+    // Compiling the start scripts (when no code cache serves them) and running them.
     const evaluations = trace
       .filter(
         (e) =>
           (e.name === 'EvaluateScript' || e.name === 'v8.compile') &&
           e.ph === 'X' &&
-          e.args?.data?.url === bundleUrl &&
+          isStartScript(e.args?.data?.url) &&
           !trace.some(
             (outer) =>
               outer !== e &&
@@ -328,7 +334,7 @@ export async function measuredStart(
         duration: (e.dur ?? 0) / 1000,
       }));
     const pageThread = trace.find(
-      (e) => e.name === 'EvaluateScript' && e.args?.data?.url === bundleUrl,
+      (e) => e.name === 'EvaluateScript' && isStartScript(e.args?.data?.url),
     );
     const longTasks = trace
       .filter(
@@ -352,6 +358,7 @@ export async function measuredStart(
     return {
       coldStart,
       shellShown,
+      startScripts,
       requests,
       evaluations,
       lateModules,

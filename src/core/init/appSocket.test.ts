@@ -4,7 +4,8 @@ import type { SettingModel } from '@/data/models/appSettings/settingModel';
 import { AppGlobal } from './appGlobal';
 import { AppSocket } from './appSocket';
 
-afterEach(() => {
+afterEach(async () => {
+  await AppSocket.i.created;
   AppSocket.i.socket?.close();
   AppSocket.i.socket = null;
   AppGlobal.clientId = null;
@@ -12,9 +13,10 @@ afterEach(() => {
 });
 
 describe('the chat socket', () => {
-  test('is created for the chat host over WebSocket only, and not connected', () => {
+  test('is created for the chat host over WebSocket only, and not connected', async () => {
     setSettings({ cbsu: 'https://chat.lumara.example' } as SettingModel);
     AppSocket.i.socketInit();
+    await AppSocket.i.created;
     const socket = AppSocket.i.socket!;
     expect(socket.connected).toBe(false);
     expect(socket.io.opts.transports).toEqual(['websocket']);

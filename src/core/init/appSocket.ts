@@ -1,6 +1,7 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { v1 as uuidv1 } from 'uuid';
 
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { settings } from '@/core/settings/appSettings';
 
 import { AppGlobal } from './appGlobal';
@@ -16,10 +17,22 @@ export class AppSocket {
   socket: Socket | null = null;
   /** While true the chatbot sends messages over the socket. */
   liveChatActive = false;
+  /** Settles once the socket of the latest `socketInit` exists (or could not be made). */
+  created: Promise<void> = Promise.resolve();
 
-  /** Creates the socket for the chat host, WebSocket only, without connecting it. */
+  /**
+   * Creates the socket for the chat host, WebSocket only, without connecting it. The socket
+   * library loads on this first use, outside the bundle every start evaluates, so the socket
+   * exists a moment later (`created`); start-up does not wait for it, as nothing connects it then.
+   */
   socketInit(): void {
     if (!AppGlobal.clientId) AppGlobal.clientId = uuidv1();
-    this.socket = io(settings?.cbsu ?? '', { transports: ['websocket'], autoConnect: false });
+    const host = settings?.cbsu ?? '';
+    this.created = import('socket.io-client').then(
+      ({ io }) => {
+        this.socket = io(host, { transports: ['websocket'], autoConnect: false });
+      },
+      (error: unknown) => ignoreFailure(error, 'loading the chat socket'),
+    );
   }
 }

@@ -18,7 +18,7 @@ import { BasePage } from '@/ui/views/shared/basePage';
 
 import { CupertinoRoute } from './cupertinoRoute';
 import { FadeRoute } from './faderoute';
-import { registerProductDetailLinkPage } from '@/ui/pages/productDetail/productDetailPageV2';
+import { registerProductDetailLinkPage } from '@/ui/pages/productDetail/productDetailLinkPage';
 import { registerLinkPage } from './linkPages';
 import { namedPages, shellPage } from './namedPages';
 import type { PageRoute } from './pageRoute';

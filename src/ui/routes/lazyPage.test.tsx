@@ -82,4 +82,18 @@ describe('lazyPage', () => {
     await act(async () => calls[1].resolve(Greeting));
     expect(screen.getByText('hello Ada')).toBeOnTheScreen();
   });
+
+  it('draws at once after a preload, with the code loaded only once', async () => {
+    const { load, calls } = deferredLoader();
+    const Page = lazyPage(load);
+
+    const preloaded = Page.preload();
+    await act(async () => calls[0].resolve(Greeting));
+    await preloaded;
+    render(<Page name="Ada" />);
+    expect(screen.getByText('hello Ada')).toBeOnTheScreen();
+    expect(screen.queryByText('loading')).toBeNull();
+    await Page.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

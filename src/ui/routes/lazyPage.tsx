@@ -10,11 +10,14 @@ import { FailedPageNetworkError } from '@/ui/views/shared/errorPages/failedPageN
  * build keeps what only that module reaches in a chunk of its own, out of the
  * bundle that every start downloads and evaluates. The loading page shows
  * until the code is there and later showings draw the page at once; a failed
- * load shows the connection error page, whose refresh loads again.
+ * load shows the connection error page, whose refresh loads again. `preload()`
+ * fetches the code ahead (in idle time), so that the first showing draws at once.
  */
-export function lazyPage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+export type LazyPage<P extends object> = ComponentType<P> & {
+  preload(): Promise<ComponentType<P>>;
+};
+
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const loadOnce = () =>
@@ -34,5 +37,5 @@ export function lazyPage<P extends object>(
     if (load.kind === 'failed') return <FailedPageNetworkError onRetry={load.reload} />;
     return <LoadingPage />;
   }
-  return LazyPage;
+  return Object.assign(LazyPage, { preload: loadOnce });
 }

@@ -6,7 +6,10 @@ import { CustomerAddressMobileModel } from '@/data/models/account/customerAddres
 import { lazyPage } from '@/ui/routes/lazyPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
 
-import { LoginRegisterPage } from './login/loginRegisterPage';
+// Sign-in opens on a shopper's request: its code loads then, from a chunk of its own.
+const LoginRegisterPage = lazyPage(() =>
+  import('./login/loginRegisterPage').then((m) => m.LoginRegisterPage),
+);
 
 // The password and address pages open on a shopper's request, never at start-up.
 const AddressAddFormPage = lazyPage(() =>

@@ -19,7 +19,8 @@ import { shownDiscountPrice } from '@/ui/views/shoppingCart/shoppingCartItemMain
 import { ShoppingCartSummaryView } from '@/ui/views/shoppingCart/shoppingCartSummary';
 import { ShoppingCartCountItem } from '@/ui/views/shoppingCart/shoppingCartSideViews';
 
-import { BasketPage } from './basketPage';
+/** The basket tab's page, its code loaded ahead in idle time after start-up or on first showing. */
+export const BasketPage = lazyPage(() => import('./basketPage').then((m) => m.BasketPage));
 
 // The checkouts and the guest entry open from the basket, never at start-up.
 const GuestLoginPage = lazyPage(() =>

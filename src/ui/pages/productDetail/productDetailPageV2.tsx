@@ -62,7 +62,6 @@ import {
 import { ProductSizeCubit } from '@/services/productDetail/productSizeCubit';
 import { WawlabsServiceKey, type WawlabsService } from '@/services/wawlabs/wawlabsService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
-import { registerLinkPage } from '@/ui/routes/linkPages';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { black, white } from '@/ui/style/color';
@@ -571,10 +570,3 @@ const styles = StyleSheet.create({
   shimmer: { padding: 12, gap: 12 },
   shimmerBlock: { height: 64, borderRadius: 4, opacity: 0.25 },
 });
-
-/** Product links open the product page. */
-export function registerProductDetailLinkPage(): void {
-  registerLinkPage('ProductDetailPageV2', (inputs) => (
-    <ProductDetailPageV2 link={(inputs.link as LinkModel | null | undefined) ?? null} />
-  ));
-}

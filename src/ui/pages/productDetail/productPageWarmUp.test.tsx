@@ -199,6 +199,8 @@ describe("the product page's hidden run-through", () => {
     beIdle();
     await act(async () => jest.runOnlyPendingTimers());
     expect(productPageWarmUp.done).toBe(true);
+    // The run-through's removal, queued as it finished.
+    act(() => jest.runOnlyPendingTimers());
     const commitsWhenDone = commits;
     // The product page covering the list withdraws its offer.
     screenOfList.cover();

@@ -10,11 +10,12 @@ import React, {
 
 import { LinkType } from '@/core/enums/linktype';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { whenIdle } from '@/core/helpers/whenIdle';
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
 import { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
-import { ProductDetailPageV2 } from '@/ui/pages/productDetail/productDetailPageV2';
+import { LazyProductDetailPage } from '@/ui/pages/productDetail/productDetailLinkPage';
 import {
   ProductPageWarmUpContext,
   productPageWarmUp,
@@ -130,16 +131,6 @@ interface Run {
 // render again as they come and go (a product page covering its list withdraws the list's offer).
 const offeredTile = () => (productPageWarmUp.done ? null : productPageWarmUp.offered);
 
-type IdleHandle = ReturnType<typeof setTimeout> | number;
-const whenIdle = (task: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle: IdleHandle = requestIdleCallback(task, { timeout: idleTimeoutMs });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 0);
-  return () => clearTimeout(handle);
-};
-
 /** Where the app holds the product page's run-through: nothing until a list offers it. */
 export function ProductPageWarmUp() {
   const tile = useSyncExternalStore(productPageWarmUp.subscribe, offeredTile, offeredTile);
@@ -147,17 +138,26 @@ export function ProductPageWarmUp() {
   useEffect(() => {
     if (!tile || productPageWarmUp.done) return undefined;
     let cancelIdle: (() => void) | null = null;
+    let live = true;
     const timer = setTimeout(() => {
       cancelIdle = whenIdle(() => {
-        try {
-          const next = { tile, model: warmUpProduct(tile), link: warmUpLink(tile) };
-          startTransition(() => setRun(next));
-        } catch (error) {
-          ignoreFailure(error, "the product page's run-through");
-        }
-      });
+        // The page's code first: the run-through, and the page a shopper opens next, find it there.
+        LazyProductDetailPage.preload().then(
+          () => {
+            if (!live) return;
+            try {
+              const next = { tile, model: warmUpProduct(tile), link: warmUpLink(tile) };
+              startTransition(() => setRun(next));
+            } catch (error) {
+              ignoreFailure(error, "the product page's run-through");
+            }
+          },
+          (error: unknown) => ignoreFailure(error, "loading the product page's code"),
+        );
+      }, idleTimeoutMs);
     }, warmUpSettleMs);
     return () => {
+      live = false;
       clearTimeout(timer);
       cancelIdle?.();
     };
@@ -179,7 +179,7 @@ export function ProductPageWarmUp() {
       <Quiet onFailed={finish}>
         <Activity mode="hidden">
           <ProductPageWarmUpContext.Provider value={run.model}>
-            <ProductDetailPageV2 link={run.link} />
+            <LazyProductDetailPage link={run.link} />
           </ProductPageWarmUpContext.Provider>
           <Rendered onRendered={finish} />
         </Activity>

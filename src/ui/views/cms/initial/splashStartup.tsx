@@ -24,6 +24,7 @@ import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
 import { InitialLandingPage, initialLandingPageId } from '@/ui/pages/initial/initialLandingPage';
 import { shellWarmUp } from '@/ui/pages/initial/shellWarmUp';
+import { preloadNextPages } from '@/ui/pages/preloadNextPages';
 import { shellPage } from '@/ui/routes/namedPages';
 import { CheckForUpdateDialog } from '@/ui/views/shared/dialog/checkForUpdateDialog';
 
@@ -35,6 +36,8 @@ export interface SplashStartupServices {
   handOverDeepLinks(): Promise<void>;
   /** Waits between the token upkeep and the first page. */
   wait(ms: number): Promise<void>;
+  /** Once the first page shows: loads at an idle moment the code of pages a shopper opens next. */
+  preloadNextPages?(): void;
 }
 
 export const splashStartupServices: SplashStartupServices = {
@@ -44,6 +47,7 @@ export const splashStartupServices: SplashStartupServices = {
     await helper.handleInitialUri();
     await helper.handleIncomingLinks();
   },
+  preloadNextPages,
   wait: (ms) => {
     const start = timelineNow();
     return new Promise((resolve) =>
@@ -109,6 +113,7 @@ export async function runSplashStartup(
       await services.wait(300);
       await openFirstPage();
       await services.handOverDeepLinks();
+      services.preloadNextPages?.();
       AppGlobal.isFirstTimeRun = LocalDb.boolGlobal.get('isFirstTimeRun') ?? true;
       TrackingHelper.i.trackingSetEvent('AppInitial');
     }
