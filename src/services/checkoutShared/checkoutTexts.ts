@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/core/api/apiresult';
+import { isHttpStatusText } from '@/core/api/httpStatusText';
 import { getResource } from '@/core/settings/appSettings';
 
 /** No text, or the empty one. */
@@ -7,9 +8,9 @@ export const isBlank = (text: string | null | undefined): boolean => text == nul
 /** The resource text shown for a thrown failure or a missing server text. */
 export const serviceText = (): string => getResource('noservice');
 
-/** The first non-empty text, else the service text. */
+/** The first non-empty text that is no bare HTTP status text, else the service text. */
 export function firstText(...texts: (string | null | undefined)[]): string {
-  return texts.find((text) => !isBlank(text)) ?? serviceText();
+  return texts.find((text) => !isBlank(text) && !isHttpStatusText(text)) ?? serviceText();
 }
 
 /** A failed reply's user message, else its exception text, else the service text. */

@@ -146,6 +146,11 @@ describe('the typed card', () => {
       'error: Unknown BIN',
     ],
     [
+      "a server error's status text is never shown: the service text is",
+      { getInstallmentOptions: () => refused({ message: 'Internal Server Error' }) },
+      'error: Service unavailable',
+    ],
+    [
       'an empty installment list is a failure',
       { getInstallmentOptions: () => served([]) },
       'error: Service unavailable',
