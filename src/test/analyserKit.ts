@@ -6,6 +6,9 @@ import { adjust } from '@/platform/adjust/adjust';
 import { firebaseAnalytics } from '@/platform/analytics/analytics';
 import { insiderSdk } from '@/platform/insider/insider';
 
+import { AppEnvironment } from '@/core/init/environment';
+import { environmentAssets } from '@/core/init/environmentAssets';
+import { configureAdjustAccount } from '@/services/analyser/adjust/adjustAccount';
 import { AdjustService, AdjustServiceKey } from '@/services/analyser/adjust/adjustService';
 import { Analyser, AnalyserKey, analyserListeners } from '@/services/analyser/analyser';
 import {
@@ -31,9 +34,26 @@ export class MemoryStringBox {
   }
 }
 
-/** Fresh analytics with the listener attached and the given context reads. */
+/** A fresh environment holding the attribution event tokens that the app bundles, and nothing else. */
+export function installBundledAttributionTokens(): void {
+  const bundled = new AppEnvironment({ testBuild: true });
+  bundled.loadText(environmentAssets['environments/.env']);
+  const environment = new AppEnvironment({ testBuild: true });
+  for (const [key, value] of bundled.values) {
+    if (key.startsWith('ADJUST_EVENT_TOKENS_')) environment.values.set(key, value);
+  }
+  AppEnvironment.setInstance(environment);
+}
+
+/**
+ * Fresh analytics with the listener attached and the given context reads, with the
+ * attribution event tokens the app bundles. Attribution waits for its start; see
+ * `startAttribution`.
+ */
 export function setUpAnalytics(context: Partial<AnalyticsContext> = {}): Analyser {
   locator.reset();
+  installBundledAttributionTokens();
+  configureAdjustAccount(null);
   adjust.reset();
   firebaseAnalytics.reset();
   insiderSdk.reset();
@@ -51,6 +71,13 @@ export function setUpAnalytics(context: Partial<AnalyticsContext> = {}): Analyse
   locator.registerSingleton(OAuthToken, new OAuth());
   analyserListeners();
   return analyser;
+}
+
+/** Starts attribution with a test account, leaving the stand-in's record of the start out. */
+export function startAttribution(): void {
+  configureAdjustAccount({ appToken: 'test-app-token' });
+  locator.get(AdjustServiceKey).initial();
+  adjust.calls.length = 0;
 }
 
 /** Lets fire-and-forget work finish. */

@@ -155,6 +155,27 @@ describe('AppEnvironment', () => {
     expect(lines.join('\n')).not.toMatch(/ab12cd34ef56|101/);
   });
 
+  test.each([
+    [
+      'a list of pairs',
+      'ADJUST_EVENT_TOKENS_TR=login:m6b2xe,signup:y9g4vo',
+      [
+        ['login', 'm6b2xe'],
+        ['signup', 'y9g4vo'],
+      ],
+    ],
+    [
+      'pairs without a token or with two left out',
+      'ADJUST_EVENT_TOKENS_TR=login:,:x,a:b:c,signup:y9g4vo',
+      [['signup', 'y9g4vo']],
+    ],
+    ['no setting', '', []],
+  ])('the attribution event tokens from %s', async (_, text, tokens) => {
+    const env = await loaded({ 'environments/.env': text }, null);
+    expect([...env.adjustEventTokens('TR')]).toEqual(tokens);
+    expect([...env.adjustEventTokens('EG')]).toEqual([]);
+  });
+
   test('a test build reads the default file alone', async () => {
     const lines: string[] = [];
     const env = new AppEnvironment({

@@ -114,13 +114,17 @@ export class AppEnvironment {
   private async _load(name: string): Promise<void> {
     const label = name === '' ? 'default' : name;
     try {
-      const text = await this.readAsset(`environments/${name}.env`);
-      for (const match of text.matchAll(entryPattern)) {
-        this.values.set(match.groups!.key, match.groups!.value);
-      }
+      this.loadText(await this.readAsset(`environments/${name}.env`));
       this.debugLine(`ENVIRONMENT VARIABLES(${label}): ${JSON.stringify(this.redactedValues())}`);
     } catch {
       this.debugLine(`ENVIRONMENT VARIABLES(${label}): NOT FOUND`);
+    }
+  }
+
+  /** Takes the entries of one environment file's text ("KEY=value" lines) over the current ones. */
+  loadText(text: string): void {
+    for (const match of text.matchAll(entryPattern)) {
+      this.values.set(match.groups!.key, match.groups!.value);
     }
   }
 
@@ -243,6 +247,20 @@ export class AppEnvironment {
     }
     const [id, a, b, c, d] = numbers;
     return { appToken, appSecret: { id, parts: [a, b, c, d] } };
+  }
+
+  /**
+   * One market's attribution event tokens, a build setting with no built-in value:
+   * "ADJUST_EVENT_TOKENS_" and the market ("TR"), a list of "event:token" pairs split by
+   * commas. An event the list lacks has no token, and is not sent.
+   */
+  adjustEventTokens(market: string): Map<string, string> {
+    const tokens = new Map<string, string>();
+    for (const pair of this._get(`ADJUST_EVENT_TOKENS_${market}`, '').split(',')) {
+      const [event, token, ...rest] = pair.split(':').map((part) => part.trim());
+      if (event && token && rest.length === 0) tokens.set(event, token);
+    }
+    return tokens;
   }
 
   get gamificationButtonsVisibleCountries(): string {

@@ -4,7 +4,7 @@ import { insiderSdk } from '@/platform/insider/insider';
 
 import { AdjustEventName } from './adjust/adjustEventName';
 import { Analyser, analyserListeners } from './analyser';
-import { flushAsync, setUpAnalytics } from '@/test/analyserKit';
+import { flushAsync, setUpAnalytics, startAttribution } from '@/test/analyserKit';
 import { configureAnalyticsContext } from './analyticsContext';
 import { InsiderEventName } from './insider/insiderEventName';
 
@@ -15,6 +15,7 @@ describe('Analyser dispatch', () => {
       locale: () => ({ languageCode: 'de', countryCode: 'DE' }),
       culture: () => ({ culture: 'tr-TR', countryId: 1 }),
     });
+    startAttribution();
   });
 
   test.each([

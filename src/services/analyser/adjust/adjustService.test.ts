@@ -1,12 +1,19 @@
 import { locator } from '@/core/dependency/locator';
 import { adjust } from '@/platform/adjust/adjust';
 
-import { flushAsync, setUpAnalytics } from '@/test/analyserKit';
+import {
+  flushAsync,
+  setUpAnalytics,
+  startAttribution,
+  installBundledAttributionTokens,
+} from '@/test/analyserKit';
 import { configureAdjustAccount } from './adjustAccount';
 import { AdjustEventName } from './adjustEventName';
-import { AdjustService, AdjustServiceKey, md5Hex } from './adjustService';
+import { AdjustService, AdjustServiceKey, md5Hex, pendingEventLimit } from './adjustService';
 import { AdjustDeToken, AdjustEgToken, AdjustTokenSelector, AdjustTrToken } from './adjustTokens';
 
+// The tables are the environment's settings.
+installBundledAttributionTokens();
 const tr = new AdjustTrToken();
 const eg = new AdjustEgToken();
 const de = new AdjustDeToken();
@@ -47,6 +54,7 @@ describe('sending an event', () => {
       locale: () => ({ languageCode: 'tr', countryCode: 'TR' }),
       appVersion: () => '5.2.0',
     });
+    startAttribution();
   });
 
   test('revenue, transaction and callback id are taken out; the rest become partner parameters', () => {
@@ -54,6 +62,7 @@ describe('sending an event', () => {
       culture: () => ({ culture: 'tr-TR', countryId: 1 }),
       locale: () => ({ languageCode: 'tr', countryCode: 'TR' }),
     });
+    startAttribution();
     analyser.adjustAnalysis(AdjustEventName.purchase, {
       maps: {
         transactionId: 'T-1',
@@ -78,13 +87,16 @@ describe('sending an event', () => {
     ['an empty currency', { revenue: '10', revenueCurrency: '' }],
     ['a revenue that is no number', { revenue: 'abc', revenueCurrency: 'TRY' }],
   ])('%s sets no revenue and neither key stays', (_n, maps) => {
-    setUpAnalytics().adjustAnalysis(AdjustEventName.purchase, { maps });
+    const analyser = setUpAnalytics();
+    startAttribution();
+    analyser.adjustAnalysis(AdjustEventName.purchase, { maps });
     expect(adjust.events[0].revenue).toBeUndefined();
     expect(adjust.events[0].partnerParameters).toEqual({});
   });
 
   test('an event without a map, then one with: the second carries none of the first', () => {
     const analyser = setUpAnalytics({ locale: () => ({ languageCode: 'tr', countryCode: 'TR' }) });
+    startAttribution();
     analyser.adjustAnalysis(AdjustEventName.productDetailView, { maps: { productId: 'P1' } });
     analyser.adjustAnalysis(AdjustEventName.homeScreenView);
     expect(adjust.events.map((e) => e.partnerParameters)).toEqual([
@@ -94,9 +106,9 @@ describe('sending an event', () => {
   });
 
   test('an event missing from the chosen table is not sent', () => {
-    setUpAnalytics({ culture: () => ({ culture: 'ar-EG', countryId: 44 }) }).adjustAnalysis(
-      AdjustEventName.bonviaSignUp,
-    );
+    const analyser = setUpAnalytics({ culture: () => ({ culture: 'ar-EG', countryId: 44 }) });
+    startAttribution();
+    analyser.adjustAnalysis(AdjustEventName.bonviaSignUp);
     expect(adjust.events).toEqual([]);
   });
 });
@@ -154,5 +166,53 @@ describe('start', () => {
     setUpAnalytics({ appVersion: () => '5.2.0' });
     expect(AdjustService.callbackParameter(1700000000000)).toBe(md5Hex('5.2.01700000000000'));
     expect(md5Hex('abc')).toBe('900150983cd24fb0d6963f7d28e17f72');
+  });
+});
+
+describe('events before the start', () => {
+  afterEach(() => configureAdjustAccount(null));
+
+  test('wait and are sent, in order, once the SDK has started', () => {
+    const analyser = setUpAnalytics();
+    analyser.adjustAnalysis(AdjustEventName.splashScreenView);
+    analyser.adjustAnalysis(AdjustEventName.homeScreenView, { maps: { slot: 1 } });
+    expect(adjust.events).toEqual([]);
+    configureAdjustAccount({ appToken: 'ab12cd34ef56' });
+    locator.get(AdjustServiceKey).initial();
+    expect(adjust.calls.map((c) => c.op)).toEqual([
+      'addGlobalCallbackParameter',
+      'initSdk',
+      'trackEvent',
+      'trackEvent',
+    ]);
+    expect(adjust.events.map((e) => e.token)).toEqual([
+      tr.splashScreenViewToken,
+      tr.homeScreenViewToken,
+    ]);
+    expect(adjust.events[1].partnerParameters).toMatchObject({ slot: '1' });
+    // Sent once: a second start sends nothing again.
+    locator.get(AdjustServiceKey).initial();
+    expect(adjust.events).toHaveLength(2);
+  });
+
+  test('wait up to the limit; the later ones are dropped', () => {
+    const analyser = setUpAnalytics();
+    for (let i = 0; i < pendingEventLimit + 20; i++) {
+      analyser.adjustAnalysis(AdjustEventName.productDetailView, { maps: { n: i } });
+    }
+    configureAdjustAccount({ appToken: 'ab12cd34ef56' });
+    locator.get(AdjustServiceKey).initial();
+    expect(adjust.events).toHaveLength(pendingEventLimit);
+    expect(adjust.events[0].partnerParameters.n).toBe('0');
+  });
+
+  test('are dropped when attribution stays off for want of an app token', () => {
+    const analyser = setUpAnalytics();
+    analyser.adjustAnalysis(AdjustEventName.splashScreenView);
+    locator.get(AdjustServiceKey).initial();
+    analyser.adjustAnalysis(AdjustEventName.homeScreenView);
+    configureAdjustAccount({ appToken: 'ab12cd34ef56' });
+    locator.get(AdjustServiceKey).initial();
+    expect(adjust.calls).toEqual([]);
   });
 });

@@ -49,24 +49,35 @@ function writeResult(result: AdjustEventResult): void {
   writeLine('Callback ID', result.callbackId);
 }
 
+/** Events handed over before the start wait, up to this many; later ones are dropped. */
+export const pendingEventLimit = 100;
+
 /** Install attribution. */
 export class AdjustService {
   /** The parameters of the event being sent (a copy of the caller's map). */
   private static _maps: TextMap = {};
-  private static started = false;
+  /** Waiting for the start, started, or off (no app token): decided once per process. */
+  private static phase: 'waiting' | 'started' | 'off' = 'waiting';
+  /** The events handed over before the start, oldest first. */
+  private static pending: AdjustEvent[] = [];
 
   constructor(private readonly sdk: AdjustSdk = adjust) {}
 
-  /** Starts the SDK once per process; without an app token attribution stays off. */
+  /**
+   * Starts the SDK once per process, then sends the events that waited for it; without an app
+   * token attribution stays off and they are dropped.
+   */
   initial(): void {
     try {
-      if (AdjustService.started) return;
+      if (AdjustService.phase !== 'waiting') return;
       const account = adjustAccount();
       if (!account) {
+        AdjustService.phase = 'off';
+        AdjustService.pending = [];
         AnalysisDebugPrint.write('[Adjust]: off, no app token configured');
         return;
       }
-      AdjustService.started = true;
+      AdjustService.phase = 'started';
       // Session parameters go in before the start, so the first session carries them.
       const validation = AdjustService.callbackParameter();
       if (validation != null) this.sdk.addGlobalCallbackParameter('validationCheck', validation);
@@ -87,15 +98,26 @@ export class AdjustService {
             );
         },
       });
+      const waiting = AdjustService.pending;
+      AdjustService.pending = [];
+      for (const event of waiting) this.sdk.trackEvent(event);
     } catch (error) {
       AnalysisDebugPrint.write(`[Adjust]: start failed: ${String(error)}`);
     }
   }
 
-  /** Forgets that the SDK was started (tests). */
+  /** Forgets that the SDK was started and the events that wait (tests). */
   static _resetForTests(): void {
-    AdjustService.started = false;
+    AdjustService.phase = 'waiting';
+    AdjustService.pending = [];
     AdjustService._maps = {};
+  }
+
+  /** The SDK takes events once started; until then they wait, as many as the limit allows. */
+  private track(event: AdjustEvent): void {
+    if (AdjustService.phase === 'started') this.sdk.trackEvent(event);
+    else if (AdjustService.phase === 'waiting' && AdjustService.pending.length < pendingEventLimit)
+      AdjustService.pending.push(event);
   }
 
   async askPermissionForTrackingAuthorization(): Promise<void> {
@@ -190,7 +212,7 @@ export class AdjustService {
       for (const [key, value] of Object.entries(map)) event.partnerParameters[key] = value;
       const validation = AdjustService.callbackParameter();
       if (validation != null) event.callbackParameters.validationCheck = validation;
-      this.sdk.trackEvent(event);
+      this.track(event);
     } catch (error) {
       AnalysisDebugPrint.write(`[Adjust]: event dropped: ${String(error)}`);
     }

@@ -1,3 +1,5 @@
+import { AppEnvironment } from '@/core/init/environment';
+
 import { analyticsContext } from '../analyticsContext';
 import { AdjustEventName } from './adjustEventName';
 
@@ -33,62 +35,50 @@ export interface AdjustTokenBase {
   readonly bonviaAssistedPurchase?: string;
 }
 
-/** The default table: a token for every event. */
-export class AdjustTrToken implements AdjustTokenBase {
-  readonly splashScreenViewToken = 'k3n8qa';
-  readonly homeScreenViewToken = 'p2x7md';
-  readonly countryScreenViewToken = 'w9c4re';
-  readonly productListViewToken = 'h6t1zb';
-  readonly productDetailViewToken = 'u5j3lf';
-  readonly addtoCartToken = 'e8v2ny';
-  readonly removefromCartToken = 'q4m9sg';
-  readonly addtoWishlistToken = 'z1d6kp';
-  readonly cardViewToken = 'c7r5wu';
-  readonly loginViewToken = 'a3f8ht';
-  readonly loginToken = 'm6b2xe';
-  readonly signupToken = 'y9g4vo';
-  readonly guestEntryToken = 'r2s7ci';
-  readonly basketToAddressToken = 'n5k1ja';
-  readonly shippingPaymentViewToken = 'f8p3dq';
-  readonly purchaseToken = 't4w6lm';
-  readonly addressDelivery = 'g1h9zs';
-  readonly storePickup = 'b7u2ek';
-  readonly onDelivery = 'x3q5nr';
-  readonly creditCard = 'j6e8ty';
-  readonly newBuyer = 'v2a4pc';
-  readonly returnBuyer = 'o9m1wf';
-  readonly bonviaSignUp = 'd5c7gb';
-  readonly bonviaWelcomeView = 'l8z3ux';
-  readonly bonviaAssistedPurchase = 's1y6hi';
+/**
+ * One market's table, read from the environment setting of the market (see
+ * `AppEnvironment.adjustEventTokens`): the attribution account's configuration,
+ * not the app's code.
+ */
+function marketTable(market: string): AdjustTokenBase {
+  const table: Record<string, string> = {};
+  for (const [event, token] of AppEnvironment.instance.adjustEventTokens(market)) {
+    if (isEventName(event)) table[getterName(event)] = token;
+  }
+  return table;
 }
 
-/** The Egyptian table: eighteen events. */
-export class AdjustEgToken implements AdjustTokenBase {
-  readonly splashScreenViewToken = 'eg1spl';
-  readonly homeScreenViewToken = 'eg2hom';
-  readonly productListViewToken = 'eg3lst';
-  readonly productDetailViewToken = 'eg4pdp';
-  readonly addtoCartToken = 'eg5atc';
-  readonly addtoWishlistToken = 'eg6wsh';
-  readonly cardViewToken = 'eg7crd';
-  readonly loginViewToken = 'eg8lgv';
-  readonly loginToken = 'eg9lgn';
-  readonly signupToken = 'eg0sgn';
-  readonly guestEntryToken = 'egagst';
-  readonly basketToAddressToken = 'egbbta';
-  readonly purchaseToken = 'egcpur';
-  readonly addressDelivery = 'egdadr';
-  readonly onDelivery = 'egeond';
-  readonly creditCard = 'egfccd';
-  readonly newBuyer = 'eggnbu';
-  readonly returnBuyer = 'eghrbu';
+const eventNames = new Set<string>(Object.values(AdjustEventName));
+const isEventName = (name: string): name is AdjustEventName => eventNames.has(name);
+
+/** A market's table: its getters hold the tokens its setting names. */
+abstract class AdjustTokenTable implements AdjustTokenBase {
+  readonly [getter: string]: string | undefined;
+
+  constructor(market: string) {
+    Object.assign(this, marketTable(market));
+  }
 }
 
-/** The German table: the events raised with the locale flag. */
-export class AdjustDeToken implements AdjustTokenBase {
-  readonly addtoCartToken = 'de1atc';
-  readonly purchaseToken = 'de2pur';
-  readonly newBuyer = 'de3nbu';
+/** The default table ("ADJUST_EVENT_TOKENS_TR"): a token for every event. */
+export class AdjustTrToken extends AdjustTokenTable {
+  constructor() {
+    super('TR');
+  }
+}
+
+/** The Egyptian table ("ADJUST_EVENT_TOKENS_EG"). */
+export class AdjustEgToken extends AdjustTokenTable {
+  constructor() {
+    super('EG');
+  }
+}
+
+/** The German table ("ADJUST_EVENT_TOKENS_DE"): the events raised with the locale flag. */
+export class AdjustDeToken extends AdjustTokenTable {
+  constructor() {
+    super('DE');
+  }
 }
 
 const EGYPT = 44;

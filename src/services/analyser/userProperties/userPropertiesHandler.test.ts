@@ -4,7 +4,7 @@ import { insiderSdk } from '@/platform/insider/insider';
 
 import { md5Hex } from '../adjust/adjustService';
 import { AdjustTrToken } from '../adjust/adjustTokens';
-import { flushAsync, MemoryStringBox, setUpAnalytics } from '@/test/analyserKit';
+import { flushAsync, MemoryStringBox, setUpAnalytics, startAttribution } from '@/test/analyserKit';
 import type { AnalyticsAccount } from '../analyticsContext';
 import { accountFormCacheKey, UserPropertiesHandler } from './userPropertiesHandler';
 
@@ -60,6 +60,7 @@ beforeEach(() => {
     regionSettings: () => ({ currencyName: 'TRY', phoneAreaCodeMobile: '90' }),
     newsletterOptinsEnabled: () => optins,
   });
+  startAttribution();
 });
 
 const properties = () =>
