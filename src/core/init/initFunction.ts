@@ -50,8 +50,15 @@ interface ErrorUtilsLike {
   setGlobalHandler(handler: ErrorHandler): void;
 }
 
-/** Every error of the view toolkit goes to crash reporting as non-fatal. */
+let errorsRouted = false;
+
+/**
+ * Every error of the view toolkit goes to crash reporting as non-fatal. Installed once per
+ * process: a start-up run again after a failure must not report each crash twice.
+ */
 function routeErrorsToCrashReporting(): void {
+  if (errorsRouted) return;
+  errorsRouted = true;
   const report = (error: unknown) => {
     void crashReporting.recordError(error, { fatal: false, reason: 'view toolkit error' });
   };

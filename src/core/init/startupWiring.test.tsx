@@ -8,6 +8,7 @@ import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { openTestBoxes } from '@/test/settingsKit';
 import { LocalDb } from '@/data/local/localDb';
 import { debugPrint } from '@/platform/analytics/debugPrint';
+import { crashReporting } from '@/platform/crashReporting/crashReporting';
 import { analyserListeners } from '@/services/analyser/analyser';
 import { wireAnalytics } from '@/services/analyser/analyticsWiring';
 import { FirebaseServiceKey } from '@/services/analyser/firebase/firebaseService';
@@ -87,5 +88,22 @@ describe('start-up', () => {
     renderWithProviders(<LogsScreen />);
     expect(screen.getByText('http://elsewhere.example/api/Setting/GetSettings')).toBeTruthy();
     expect(screen.getByText('GET')).toBeTruthy();
+  });
+
+  test('a start-up run again, as its retry does, reports each crash once', async () => {
+    await InitFunction.main();
+    crashReporting.reset();
+    const errorUtils = (
+      globalThis as { ErrorUtils?: { getGlobalHandler(): (e: unknown, f?: boolean) => void } }
+    ).ErrorUtils!;
+    const crash = new Error('view failed');
+    try {
+      errorUtils.getGlobalHandler()(crash, false);
+    } catch {
+      // The test runner's own handler throws the error on.
+    }
+    expect(
+      crashReporting.calls.filter((c) => c.op === 'recordError' && c.error === crash),
+    ).toHaveLength(1);
   });
 });

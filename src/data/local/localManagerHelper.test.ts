@@ -1,3 +1,4 @@
+import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
 import { locator } from '@/core/dependency/locator';
 import { registerPlatformFacilities } from '@/core/dependency/platformFacilities';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
@@ -258,4 +259,23 @@ describe('LocalDataString', () => {
     expect(LocalDb.stringGlobal.getModel('culture', null)).toBeUndefined();
     expect(LocalManagerHelper.culturePath()).toBe('4-2');
   });
+});
+
+test('storage that refuses writes: the region boxes open under the culture in use, not "-null-null"', async () => {
+  await start();
+  disk.write = () => {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  };
+  const culture = new CultureModel({ countryId: 4, languageId: 2 });
+  await LocalDb.stringGlobal.setModel('culture', culture);
+  expect(LocalDb.stringGlobal.getModel('culture', new CultureModel())).toBeUndefined();
+  setCurrentCulture(culture);
+  try {
+    await LocalManagerHelper.initRegionlBox();
+    const names = store.calls.flatMap((c) => (c.op === 'openBox' ? [c.name] : []));
+    expect(names).toContain('localCacheManager-4-2');
+    expect(names.filter((n) => n.endsWith('-null-null'))).toEqual([]);
+  } finally {
+    setCurrentCulture(null);
+  }
 });

@@ -1,3 +1,4 @@
+import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { AccessTokenModel } from '@/data/models/api/accesstoken';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
@@ -81,9 +82,12 @@ export class LocalManagerHelper {
     }
   }
 
-  /** "{countryId}-{languageId}" of the culture stored under "culture". */
+  /**
+   * "{countryId}-{languageId}" of the culture stored under "culture", else (storage that refused
+   * to keep it) of the culture the app runs in, so the region boxes still open under its name.
+   */
   static culturePath(): string {
-    const culture = LocalDb.stringGlobal.getModel('culture', new CultureModel());
+    const culture = LocalDb.stringGlobal.getModel('culture', new CultureModel()) ?? currentCulture;
     return `${culture?.countryId ?? null}-${culture?.languageId ?? null}`;
   }
 }
