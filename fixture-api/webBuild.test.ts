@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { createFixtureApp } from './app';
 import { immutableCache, negotiateEncoding, revalidateCache, webBuild } from './webBuild';
 
 const bundlePath = '/_expo/static/js/web/index-1584a09c19a34562fbe31111a1461511.js';
@@ -95,9 +96,40 @@ describe('serving the web build', () => {
     },
   );
 
+  test.each([
+    ['a NUL byte', '/p/a%00b'],
+    ['a NUL byte alone', '/%00'],
+    ['a 5,000-digit product link', `/urun/${'9'.repeat(5000)}`],
+    ['a name longer than a file name may be', `/${'a'.repeat(300)}.png`],
+    ['broken percent-encoding', '/c/%E0%A4%A'],
+    ['a lone percent sign', '/arama/%'],
+    ['a percent sign before letters', '/a%zz/b'],
+    ['an encoded way out of the build', '/%2e%2e/%2e%2e/etc/passwd'],
+    ['a file name below a file', '/index.html/more'],
+  ])('a path with %s gets the app', async (_, path) => {
+    const res = await get(path);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await res.text()).toBe(page);
+  });
+
   test('routes before the build still answer', async () => {
     expect(await (await get('/api/ping')).text()).toBe('pong');
   });
+});
+
+describe("behind the fixture's own routes, as the server puts it", () => {
+  test.each(['/p/a%00b', `/urun/${'9'.repeat(5000)}`, '/c/%E0%A4%A', '/document/%', '/cdn%zz'])(
+    '%s gets the app',
+    async (path) => {
+      const server = new Hono();
+      server.route('/', createFixtureApp());
+      server.use('/*', webBuild(dist));
+      const res = await server.request(`http://127.0.0.1${path}`);
+      expect(res.status).toBe(200);
+      expect(await res.text()).toBe(page);
+    },
+  );
 });
 
 describe('negotiateEncoding', () => {

@@ -106,6 +106,26 @@ async function readBuilt(file: string): Promise<BuiltFile> {
   };
 }
 
+function decodedPath(pathname: string): string | null {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether `file` is a file of the build. A name the file system cannot hold (too long, a part of it
+ * a file) is none; it never fails the request.
+ */
+function isBuiltFile(file: string): boolean {
+  try {
+    return statSync(file, { throwIfNoEntry: false })?.isFile() === true;
+  } catch {
+    return false;
+  }
+}
+
 function filesBelow(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
     d.isDirectory() ? filesBelow(join(dir, d.name)) : [join(dir, d.name)],
@@ -116,18 +136,22 @@ function filesBelow(dir: string): string[] {
  * Serves an exported web build: each file is read and compressed once, on its
  * first request, and kept in memory. Hashed bundles and assets are cached for a
  * year; the page revalidates through its ETag. Any other GET path that is no
- * file gets the page, so deep links load the app.
+ * file gets the page, so deep links load the app: also one with a NUL byte,
+ * broken percent-encoding or a name too long for a file. Only a request whose
+ * address cannot be read as one gets 400.
  */
 export function webBuild(distDir: string): MiddlewareHandler & { ready: Promise<void> } {
   const root = normalize(distDir);
   const built = new Map<string, Promise<BuiltFile>>();
 
   const load = (relativePath: string): Promise<BuiltFile> | null => {
+    // A NUL byte cannot be in a file name (and the file system calls refuse it).
+    if (relativePath.includes('\0')) return null;
     const file = join(root, relativePath);
     if (!file.startsWith(root + sep)) return null;
     const known = built.get(file);
     if (known) return known;
-    if (!statSync(file, { throwIfNoEntry: false })?.isFile()) return null;
+    if (!isBuiltFile(file)) return null;
     const entry = readBuilt(file);
     built.set(file, entry);
     entry.catch(() => built.delete(file));
@@ -155,13 +179,16 @@ export function webBuild(distDir: string): MiddlewareHandler & { ready: Promise<
 
   const handler: MiddlewareHandler = async (c, next) => {
     if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return next();
-    let path: string;
+    let pathname: string;
     try {
-      path = decodeURIComponent(new URL(c.req.url).pathname);
+      pathname = new URL(c.req.url).pathname;
     } catch {
-      return next();
+      return c.text('Bad request', 400);
     }
-    const entry = (path.endsWith('/') ? null : load(path.slice(1))) ?? load('index.html');
+    // A path that does not decode names no file of the build, but the browser may ask for it.
+    const path = decodedPath(pathname);
+    const file = path === null || path.endsWith('/') ? null : load(path.slice(1));
+    const entry = file ?? load('index.html');
     return entry ? send(c, await entry) : next();
   };
 
