@@ -41,6 +41,7 @@ import { ScreenSize } from '@/core/helpers/screenSize';
 import { fillStartupSlots } from '@/core/init/startupSlots';
 import { startupFailure } from '@/core/init/startupFailure';
 import { registerEmptyPush } from '@/ui/pages/emptyPushPage';
+import { StartingSplash } from '@/ui/pages/initial/startingSplash';
 import { galleryPath, isGalleryEnabled } from '@/ui/pages/gallery/galleryAccess';
 import { GalleryRoot } from '@/ui/pages/gallery/galleryRoot';
 import { SplashScreen } from '@/ui/pages/initial/splashscreen';
@@ -177,7 +178,7 @@ export function Root({ start = runStartUp }: { start?: () => Promise<void> }) {
   }, [start, attempt]);
   // A later step (the splash's sequence) that fails ends on the same error page.
   useEffect(() => startupFailure.listen((error) => setPhase({ kind: 'failed', error })), []);
-  let content: React.ReactNode = null;
+  let content: React.ReactNode = <StartingSplash />;
   if (phase.kind === 'ready') {
     // A view that fails outside any page ends on the start-up error page too.
     content = (
