@@ -11,7 +11,6 @@ import type { CustomerCargoListModel } from '@/data/models/shoppingCart/delivery
 import type { GetPaymentTypeListModel } from '@/data/models/shoppingCart/payment/paymentModels';
 
 import { addressListFields, type AddressListOptions } from '@/services/checkoutShared/addressSteps';
-import type { CheckOutViewModel } from './checkOutViewModel';
 import { checkoutAddressScreen, checkoutPaymentScreen } from './checkoutAnalytics';
 import { DeliveryAddressFormType, PaymentType, SubmitType } from './checkoutEnums';
 import { tokenFirstName, tokenLastName } from './checkoutRules';
@@ -172,29 +171,6 @@ export class FirstAddressSteps {
     });
   }
 
-  async changeBillingAdressStatus(same: boolean): Promise<void> {
-    const { selectedShippingAddress: shipping, selectedBillingAddress: current } = this.c.model;
-    const shown = !isBlank(current) && !isBlank(shipping);
-    const billing = same ? shipping : current;
-    await this.c.guarded(async () => {
-      if (shown) {
-        this.c.loading();
-        await this.c.deliveryService.setCustomerOrderAddress(
-          billing,
-          shipping,
-          this.c.model.selectedCargo?.cfi ?? null,
-        );
-      }
-      this.c.setModel({
-        paymentType: PaymentType.none,
-        paymentVisiblity: shown,
-        isBillingSameAddress: same,
-        selectedBillingAddress: billing,
-      });
-      this.c.analytics.paymentView(shown);
-    });
-  }
-
   /** Opens the address list again; the main button is inactive. */
   changeAddressType(): void {
     this.c.setModel({
@@ -225,29 +201,6 @@ export class FirstAddressSteps {
         this.c.model.submitType === SubmitType.DeliveryHide
           ? SubmitType.DeliveryHide
           : SubmitType.DeliveryAdressVisible,
-    });
-  }
-
-  /** The address step's submit: the order addresses and cargo, then the payment section. */
-  async _addressSubmit(model: CheckOutViewModel): Promise<void> {
-    this.c.loading();
-    await this.c.guarded(async () => {
-      await this.c.deliveryService.setCustomerOrderAddress(
-        model.billingAddress,
-        model.selectedShippingAddress,
-        model.selectedCargo?.cfi ?? null,
-      );
-      const summary = await this.c._getShoppingSummary();
-      const payments = await this.c.loadPayments();
-      void this.c._scrollToWidget(ScrollType.payment);
-      this.c.setModel({
-        shoppingCartSummary: summary,
-        paymentVisiblity: true,
-        payments,
-        submitType: SubmitType.PaymentHide,
-        deliveryAddressFormType: DeliveryAddressFormType.Complate,
-      });
-      this.c.analytics.paymentView(true);
     });
   }
 

@@ -1,4 +1,4 @@
-import type { ScrollType } from '@/data/models/checkout/checkoutTypes';
+import { ScrollType } from '@/data/models/checkout/checkoutTypes';
 import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import {
   CheckoutHolder,
@@ -11,7 +11,7 @@ import { FirstDeliverySteps } from './checkOutContainerDelivery';
 import { FirstPaymentSteps } from './checkOutContainerPayments';
 import { CheckOutContainerState } from './checkOutContainerState';
 import type { CheckOutModelArgs, CheckOutViewModel } from './checkOutViewModel';
-import { DeliveryAddressFormType, SubmitType } from './checkoutEnums';
+import { DeliveryAddressFormType, PaymentType, SubmitType } from './checkoutEnums';
 
 export { appToAppStateId } from './checkOutContainerPayments';
 export type { CardFields } from './checkOutContainerPayments';
@@ -57,6 +57,16 @@ export class CheckOutContainerCubit extends CheckoutHolder<
     return { deliveryType: DeliveryTypeEnum.Address, submitType: SubmitType.DeliveryHide };
   }
 
+  protected override billingStatusValues(): CheckOutModelArgs {
+    return { paymentType: PaymentType.none };
+  }
+
+  /** The submitted address step leaves the payment step to do, and the page scrolls to it. */
+  protected override addressSubmitted(): CheckOutModelArgs {
+    void this._scrollToWidget(ScrollType.payment);
+    return { submitType: SubmitType.PaymentHide };
+  }
+
   // FirstAddressSteps
   _scrollToWidget(...args: Parameters<FirstAddressSteps['_scrollToWidget']>) {
     return this.addresses._scrollToWidget(...args);
@@ -79,9 +89,6 @@ export class CheckOutContainerCubit extends CheckoutHolder<
   changeBillingAddress(...args: Parameters<FirstAddressSteps['changeBillingAddress']>) {
     return this.addresses.changeBillingAddress(...args);
   }
-  changeBillingAdressStatus(...args: Parameters<FirstAddressSteps['changeBillingAdressStatus']>) {
-    return this.addresses.changeBillingAdressStatus(...args);
-  }
   changeAddressType(...args: Parameters<FirstAddressSteps['changeAddressType']>) {
     return this.addresses.changeAddressType(...args);
   }
@@ -90,9 +97,6 @@ export class CheckOutContainerCubit extends CheckoutHolder<
   }
   changeCargo(...args: Parameters<FirstAddressSteps['changeCargo']>) {
     return this.addresses.changeCargo(...args);
-  }
-  _addressSubmit(...args: Parameters<FirstAddressSteps['_addressSubmit']>) {
-    return this.addresses._addressSubmit(...args);
   }
   tokenFirstName(...args: Parameters<FirstAddressSteps['tokenFirstName']>) {
     return this.addresses.tokenFirstName(...args);

@@ -8,6 +8,7 @@ import { DeliveryTypeEnumEx, type DeliveryTypeEnum } from '@/data/models/checkou
 import type { NameValueModel } from '@/data/models/common/nameValueModel';
 import type { CustomerCargoListModel } from '@/data/models/shoppingCart/deliveryModels';
 import type {
+  GetPaymentTypeListModel,
   PaymentMaxiData,
   PrepareOrderModel,
 } from '@/data/models/shoppingCart/payment/paymentModels';
@@ -47,6 +48,10 @@ export interface CheckoutStateShape<S, M, A> {
 export interface CheckoutModelShape extends OnDeliveryModel, TypedCard {
   approveContract?: boolean | null;
   prepareOrder?: PrepareOrderModel | null;
+  readonly billingAddress: string | null;
+  selectedShippingAddress: string | null;
+  selectedBillingAddress: string | null;
+  selectedCargo: CustomerCargoListModel | null;
 }
 
 /** The values every generation's `setModel` takes that the shared steps give; `T`, `F`: its step types. */
@@ -62,6 +67,9 @@ export interface CheckoutArgsShape<T, F> extends OnDeliveryArgs<T> {
   shoppingModel?: ShoppingCartModel | null;
   addresses?: CustomerAddressListModel | null;
   deliveryAddressFormType?: F | null;
+  shoppingCartSummary?: ShoppingCartSummaryModel | null;
+  paymentVisiblity?: boolean | null;
+  payments?: GetPaymentTypeListModel[] | null;
 }
 
 /** How a generation differs in the shared steps: its step names and its pay on delivery. */
@@ -225,6 +233,64 @@ export abstract class CheckoutHolder<
 
   /** The generation's own values of the first address list's state. */
   protected firstAddressListValues(): Partial<A> {
+    return {};
+  }
+
+  // Addresses.
+
+  /** Billing goes to the shipping address (`same`) or apart; a complete pair goes to the server. */
+  async changeBillingAdressStatus(same: boolean): Promise<void> {
+    await this.guarded(async () => {
+      const { selectedShippingAddress: shipping, selectedBillingAddress: current } = this.model;
+      const complete = !isBlank(shipping) && !isBlank(current);
+      const billing = same ? shipping : current;
+      if (complete) {
+        this.loading();
+        await this.deliveryService.setCustomerOrderAddress(
+          billing,
+          shipping,
+          this.model.selectedCargo?.cfi ?? null,
+        );
+      }
+      this.setModel({
+        ...this.billingStatusValues(),
+        paymentVisiblity: complete,
+        isBillingSameAddress: same,
+        selectedBillingAddress: billing,
+      } as A);
+      this.analytics.paymentView(complete);
+    });
+  }
+
+  /** The generation's own values of a billing-status change. */
+  protected billingStatusValues(): Partial<A> {
+    return {};
+  }
+
+  /** The address step's submit: the order addresses and cargo, then the payment section. */
+  async _addressSubmit(model: M): Promise<void> {
+    this.loading();
+    await this.guarded(async () => {
+      await this.deliveryService.setCustomerOrderAddress(
+        model.billingAddress,
+        model.selectedShippingAddress,
+        model.selectedCargo?.cfi ?? null,
+      );
+      const summary = await this._getShoppingSummary();
+      const payments = (await this.checkoutRepository.getPaymentTypeList())?.data ?? null;
+      this.setModel({
+        ...this.addressSubmitted(),
+        shoppingCartSummary: summary,
+        paymentVisiblity: true,
+        payments,
+        deliveryAddressFormType: this.generation.addressForms.complete,
+      } as A);
+      this.analytics.paymentView(true);
+    });
+  }
+
+  /** The generation's own values of a submitted address step (and what it starts with them). */
+  protected addressSubmitted(): Partial<A> {
     return {};
   }
 

@@ -120,50 +120,6 @@ export class V2AddressSteps {
     if (complete) void this.c._addressSubmit(model);
   }
 
-  /** The order addresses and cargo, then the payment section. */
-  async _addressSubmit(model: CheckOutViewV2Model): Promise<void> {
-    this.c.loading();
-    await this.c.guarded(async () => {
-      await this.c.deliveryService.setCustomerOrderAddress(
-        model.billingAddress,
-        model.selectedShippingAddress,
-        model.selectedCargo?.cfi ?? null,
-      );
-      const summary = await this.c._getShoppingSummary();
-      const payments = (await this.c.checkoutRepository.getPaymentTypeList())?.data ?? null;
-      this.c.setModel({
-        shoppingCartSummary: summary,
-        paymentVisiblity: true,
-        payments,
-        deliveryType: DeliveryTypeEnum.Address,
-        deliveryAddressFormType: DeliveryAddressFormType.Complete,
-      });
-      this.c._setInsiderPaymentView(true);
-    });
-  }
-
-  async changeBillingAdressStatus(same: boolean): Promise<void> {
-    await this.c.guarded(async () => {
-      const { selectedShippingAddress: shipping, selectedBillingAddress: current } = this.c.model;
-      const complete = !isEmpty(shipping) && !isEmpty(current);
-      const billing = same ? shipping : current;
-      if (complete) {
-        this.c.loading();
-        await this.c.deliveryService.setCustomerOrderAddress(
-          billing,
-          shipping,
-          this.c.model.selectedCargo?.cfi ?? null,
-        );
-      }
-      this.c.setModel({
-        paymentVisiblity: complete,
-        isBillingSameAddress: same,
-        selectedBillingAddress: billing,
-      });
-      this.c._setInsiderPaymentView(complete);
-    });
-  }
-
   /**
    * Applies a freshly loaded address list: the chosen pair goes to the
    * server, then the payments and the summary are reloaded. `model` is the

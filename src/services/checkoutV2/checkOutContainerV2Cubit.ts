@@ -1,4 +1,4 @@
-import { DeliveryAddressFormType } from '@/data/models/checkout/deliveryTypes';
+import { DeliveryAddressFormType, DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { SubmitType } from '@/services/checkoutV1/submitType';
 
@@ -79,6 +79,10 @@ export class CheckOutContainerV2Cubit extends CheckoutHolder<
     options: CheckoutHolderOptions = {},
   ) {
     super(new CheckOutContainerV2State(), defaultGeneration, options);
+  }
+
+  protected override addressSubmitted(): CheckOutContainerV2SetModelArgs {
+    return { deliveryType: DeliveryTypeEnum.Address };
   }
 
   override fail(
@@ -172,12 +176,6 @@ export class CheckOutContainerV2Cubit extends CheckoutHolder<
   }
   addressChanged(...args: Parameters<V2AddressSteps['addressChanged']>) {
     return this.addresses.addressChanged(...args);
-  }
-  _addressSubmit(...args: Parameters<V2AddressSteps['_addressSubmit']>) {
-    return this.addresses._addressSubmit(...args);
-  }
-  changeBillingAdressStatus(...args: Parameters<V2AddressSteps['changeBillingAdressStatus']>) {
-    return this.addresses.changeBillingAdressStatus(...args);
   }
   _setAddresses(...args: Parameters<V2AddressSteps['_setAddresses']>) {
     return this.addresses._setAddresses(...args);
