@@ -1,40 +1,35 @@
 import React from 'react';
 
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
-import { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
-import { getResource, regionSettings } from '@/core/settings/appSettings';
+import { getResource } from '@/core/settings/appSettings';
 import type { SecurePaymentResponse } from '@/data/models/shoppingCart/payment/paymentResultModels';
 import type { CheckOutContainerState } from '@/services/checkout/checkOutContainerState';
 import type { CheckOutViewModel } from '@/services/checkout/checkOutViewModel';
 import { PaymentType } from '@/services/checkout/checkoutEnums';
 import { OrderSummaryPage } from '@/ui/pages/orderSummary/orderSummaryPage';
+import {
+  appToAppReaction,
+  completeQnbAlahli,
+  scrollToOnDelivery,
+  wait,
+  waitWhileLoading,
+  type CheckoutPaymentHolder,
+} from '@/ui/views/checkoutShared/checkoutDispatchSteps';
 import { CheckOutErrorDialog } from '@/ui/views/shared/dialog/checkOutErrorDialog';
-import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
-import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 import { checkoutKeys } from '@/ui/pages/checkoutPage/checkoutKeys';
 
 import { CreditCardOtherCountryPopup } from './webView/creditCardOtherCountryPopup';
 import { CreditCardSecurity } from './webView/creditCardSecurity';
 
 /** What the dispatch asks of the page's state holder. */
-export interface CheckoutDispatchHolder {
-  initialLoad(): Promise<void> | void;
-  createOrderQNBAlahliMaxiApp(
-    orderIndex: number,
-    response: string,
-    resultStatus: number,
-  ): Promise<void> | void;
-  initAppToAppPayment(): Promise<void> | void;
-}
+export type CheckoutDispatchHolder = CheckoutPaymentHolder;
 
 /** Where the page's state reactions run: the page's navigator and its state holder. */
 export interface CheckoutContext {
   navigation: NavContext;
   cubit: CheckoutDispatchHolder;
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The order a 3-D Secure result names: only a successful result with an order index of 1 or more. */
 export function secureOrderIndex(result: SecurePaymentResponse): number | null {
@@ -57,12 +52,7 @@ export const CheckoutStateDispatch = {
   },
 
   loadingHandler(state: CheckOutContainerState): boolean {
-    if (state.isLoading) {
-      waitDialog.show();
-      return true;
-    }
-    waitDialog.hide();
-    return false;
+    return waitWhileLoading(state);
   },
 
   async errorHandler(_context: CheckoutContext, state: CheckOutContainerState): Promise<boolean> {
@@ -86,12 +76,7 @@ export const CheckoutStateDispatch = {
       const result = await CreditCardOtherCountryPopup.show(model.paymentUrl);
       if (!result) return true;
       if (result.status === 1 && model.paymentType === PaymentType.qnbAlahli) {
-        const data = result.data;
-        await context.cubit.createOrderQNBAlahliMaxiApp(
-          data?.orderIndex ?? 0,
-          data?.response ?? '',
-          data?.resultStatus === true ? 1 : 0,
-        );
+        await completeQnbAlahli(context.cubit, result.data);
       } else if (result.status === 1) {
         const orderIndex = result.data?.orderIndex;
         if (orderIndex != null)
@@ -101,19 +86,9 @@ export const CheckoutStateDispatch = {
       }
       return true;
     }
-    if (model.showAppToApp === true) {
-      if (model.paymentStatus == null && model.prepareOrder?.postForm) {
-        await context.cubit.initAppToAppPayment();
-      } else if (model.paymentStatus === OrderPaymentStatusEnum.Completed) {
-        if ((model.orderIndex ?? 0) > 0) {
-          await CheckoutStateDispatch.navigateToOrderSummary(context, model.orderIndex!, model);
-        }
-      } else {
-        void TopSnackBarAlert.error(getResource('zorOri.juzdan.pay.reject'));
-      }
-      return true;
-    }
-    return false;
+    return appToAppReaction(context.cubit, model, (orderIndex) =>
+      CheckoutStateDispatch.navigateToOrderSummary(context, orderIndex, model),
+    );
   },
 
   async orderQNBAlahliMaxiAppHandler(
@@ -176,16 +151,7 @@ export const CheckoutStateDispatch = {
     try {
       if (!state.loadModel) return;
       const model = state.model;
-      if (model.paymentType === PaymentType.onDelivery) {
-        await wait(1000);
-        const phoneKey =
-          regionSettings?.sendConfirmationSmsToCustomer === true
-            ? checkoutKeys.onDeliveryPaymentNotSmsKey
-            : checkoutKeys.onDeliveryPaymentKey;
-        if (model.onDeliveryErrorMessage && checkoutKeys.onDeliveryErrorKey.scrollIntoView())
-          return;
-        if (phoneKey.scrollIntoView()) return;
-      }
+      if (model.paymentType === PaymentType.onDelivery && (await scrollToOnDelivery(model))) return;
       if (model.paymentInitialScroll === true) {
         await wait(1000);
         checkoutKeys.paymentKey.scrollIntoView();

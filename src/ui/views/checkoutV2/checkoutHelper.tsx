@@ -1,23 +1,10 @@
-import {
-  isOnDeliverEnabledForGuest,
-  showClickAndCollectName,
-} from '@/services/checkout/checkoutRules';
+import { CheckoutHelperBase } from '@/ui/views/checkoutShared/checkoutHelperBase';
 
 import { CheckoutV2StateDispatch } from './checkoutV2StateDispatch';
 import { paymentListFilters } from './paymentListFilters';
 
-/** The default checkout's page helpers: its state dispatch, the payment groups and the cargo rule. */
-export class CheckoutHelper {
-  /** A click-and-collect receiver form asks for the name (no customer name is held). */
-  static showClickAndCollectName(): boolean {
-    return showClickAndCollectName();
-  }
-
-  /** Pay on delivery may be listed for the current customer. */
-  static isOnDeliverEnabledForGuest(): boolean {
-    return isOnDeliverEnabledForGuest();
-  }
-
+/** The default checkout's page helpers: the shared ones, its state dispatch, the payment groups and the cargo rule. */
+export class CheckoutHelper extends CheckoutHelperBase {
   /** The page's reactions to each state of its state holder, in order. */
   static readonly handleContainer = CheckoutV2StateDispatch.handleContainer;
 

@@ -2,10 +2,9 @@ import React from 'react';
 
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { AddressFormType } from '@/core/enums/addressFormType';
-import { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
-import { getResource, regionSettings } from '@/core/settings/appSettings';
+import { getResource } from '@/core/settings/appSettings';
 import { LocalDb } from '@/data/local/localDb';
 import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import { MobilExpressListErrorTypeExtension } from '@/data/models/shoppingCart/payment/mobilExpressTypes';
@@ -18,7 +17,6 @@ import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Mo
 import type { MobilExpressPointValidationCubit } from '@/services/checkoutV2/mobilExpressPointValidationCubit';
 import { NavBarService } from '@/services/navBar/navBarService';
 import { AddressAddFormPage } from '@/ui/pages/account/adress/addressAddFormPage';
-import { checkoutKeys } from '@/ui/pages/checkoutPage/checkoutKeys';
 import {
   OrderSummaryPageV2,
   ScanAndGoOrderSummaryPage,
@@ -31,8 +29,15 @@ import { CreditCardSecurityV2 } from '@/ui/views/checkoutV2/payment/creditCard/c
 import { KlarnaAlertDialog } from '@/ui/views/checkoutV2/payment/creditCard/klarnaAlertDialog';
 import { HepsipayPaymentDialog } from '@/ui/views/checkoutV2/payment/creditCard/ZorOri/hepsipayPaymentDialog';
 import { CreteOrderConfirmDialog } from '@/ui/views/checkoutV2/payment/mobilExpress/creteOrderConfirmDialog';
+import {
+  appToAppReaction,
+  completeQnbAlahli,
+  scrollToOnDelivery,
+  wait,
+  waitWhileLoading,
+  type CheckoutPaymentHolder,
+} from '@/ui/views/checkoutShared/checkoutDispatchSteps';
 import { CheckOutErrorDialog } from '@/ui/views/shared/dialog/checkOutErrorDialog';
-import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 /** The error code after which the checkout closes and the basket must change. */
@@ -42,19 +47,12 @@ const addressFormRegion = 7;
 const hideHepsipayDialogKey = 'hideHepsipayDialog';
 
 /** What the dispatch asks of the page's state holder. */
-export interface CheckoutV2DispatchHolder {
-  initialLoad(): Promise<void> | void;
+export interface CheckoutV2DispatchHolder extends CheckoutPaymentHolder {
   changePaymentType(
     paymentType: PaymentType,
     options?: { installmentId?: string | null; returnChange?: boolean },
   ): Promise<void> | void;
   changePayment(payment: PaymentData): Promise<void> | void;
-  createOrderQNBAlahliMaxiApp(
-    orderIndex: number,
-    response: string,
-    resultStatus: number,
-  ): Promise<void> | void;
-  initAppToAppPayment(): Promise<void> | void;
   canAddAddressForm(): void;
   updateAddress(id: string, options?: { type?: DeliveryTypeEnum | null }): Promise<void> | void;
 }
@@ -66,7 +64,6 @@ export interface CheckoutV2Context {
   points: Pick<MobilExpressPointValidationCubit, 'setUsed' | 'setInitTextFieldValues'>;
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const serviceText = () => getResource('noservice');
 const isPlaced = (index: number | null | undefined): index is number =>
   index !== null && index !== undefined && index !== -1;
@@ -104,12 +101,7 @@ export const CheckoutV2StateDispatch = {
   },
 
   loadingHandler(state: { isLoading: boolean }): boolean {
-    if (state.isLoading) {
-      waitDialog.show();
-      return true;
-    }
-    waitDialog.hide();
-    return false;
+    return waitWhileLoading(state);
   },
 
   validateErrorHandler(state: { message: string | null }): boolean {
@@ -189,11 +181,7 @@ export const CheckoutV2StateDispatch = {
       if (result.status === 1) {
         const data = result.data;
         if (type === PaymentType.qnbAlahli) {
-          await context.cubit.createOrderQNBAlahliMaxiApp(
-            data?.orderIndex ?? 0,
-            data?.response ?? '',
-            data?.resultStatus === true ? 1 : 0,
-          );
+          await completeQnbAlahli(context.cubit, data);
         } else {
           await CheckoutV2StateDispatch.summaryOrError(
             context,
@@ -209,18 +197,9 @@ export const CheckoutV2StateDispatch = {
         navigation.pop(context.navigation, basketChangedCode);
       return true;
     }
-    if (model.showAppToApp === true) {
-      if (model.paymentStatus == null && model.prepareOrder?.postForm) {
-        await context.cubit.initAppToAppPayment();
-      } else if (model.paymentStatus === OrderPaymentStatusEnum.Completed) {
-        if ((model.orderIndex ?? 0) > 0)
-          await CheckoutV2StateDispatch.navigateToOrderSummary(context, model.orderIndex!, model);
-      } else {
-        void TopSnackBarAlert.error(getResource('zorOri.juzdan.pay.reject'));
-      }
-      return true;
-    }
-    return false;
+    return appToAppReaction(context.cubit, model, (orderIndex) =>
+      CheckoutV2StateDispatch.navigateToOrderSummary(context, orderIndex, model),
+    );
   },
 
   onDeliverySavedCardOtp(context: CheckoutV2Context, model: CheckOutViewV2Model): void {
@@ -371,15 +350,8 @@ export const CheckoutV2StateDispatch = {
       if (!model) return;
       let initialScrollFound = true;
       if (state.loadModel) {
-        if (model.paymentType === PaymentType.onDelivery) {
-          await wait(1000);
-          const phoneKey =
-            regionSettings?.sendConfirmationSmsToCustomer === true
-              ? checkoutKeys.onDeliveryPaymentNotSmsKey
-              : checkoutKeys.onDeliveryPaymentKey;
-          if (model.onDeliveryErrorMessage && checkoutKeys.onDeliveryErrorKey.scrollIntoView())
-            return;
-          if (phoneKey.scrollIntoView()) return;
+        if (model.paymentType === PaymentType.onDelivery && (await scrollToOnDelivery(model))) {
+          return;
         }
         if (model.paymentInitialScroll === true) {
           await wait(2000);
