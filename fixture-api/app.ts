@@ -13,6 +13,7 @@ import {
 } from './productDetail';
 import { productReviewEndpoints } from './productReviews';
 import { customerCollectionEndpoints } from './customerCollections';
+import { catalogueOf, pick } from './catalog/catalogue';
 import { searchCatalogue } from './catalog/search';
 import type { FixtureSite } from './cms/builders';
 import { giftPictureSvg } from './cms/giftPictures';
@@ -194,6 +195,31 @@ const apiEndpoints: Record<string, Endpoint> = {
     const variant = findVariant(region, Number(params.get('pvi')));
     if (!variant) return json(c, envelope({ st: Status.error, fmsg: text(texts, 'global.err') }));
     return json(c, ok(combinationJson(variant, region, texts)));
+  },
+  'GET product/combinproductlistbyproductlongcode': ({ c, query, region, texts }) => {
+    // The codes come joined with "-", which the codes themselves never hold here.
+    const codes = (query.get('fx_lnc') ?? '').toLowerCase().split('-');
+    const products = codes.flatMap((code) => {
+      const p = catalogueOf(region.id).find((q) => q.plc.toLowerCase() === code);
+      return p ? [p] : [];
+    });
+    return json(
+      c,
+      ok(
+        products.map((p) => ({
+          productName: pick(p.name, texts),
+          productLongCode: p.plc,
+          productVariantIndex: p.pvi,
+          productPriceInclTax: p.price,
+          productVariantDiscountedPriceInclTax: p.discounted,
+          productVariantCampaignDiscountedPriceInclTax:
+            p.campaign === null ? null : p.campaign.toFixed(2),
+          breadCrumb: pick(p.category.name, texts),
+          productPictures: p.pictures.map((ppn) => ({ ppn })),
+          colorName: pick(p.colour.name, texts),
+        })),
+      ),
+    );
   },
   'POST product/checkcustomerproductvariantratings': ({ c }) => json(c, ok({ canRate: false })),
   'GET common/menulist': ({ c, query, texts, hosts }) =>

@@ -78,6 +78,60 @@ describe('ProductDetailRepository against the fixture', () => {
     });
   });
 
+  test('products are found by their long codes joined with "-", in the order asked', async () => {
+    const [a, b] = catalogueOf(1).filter((p) => !p.fixed);
+    const service = new ProductDetailService(repository());
+    const result = await service.combinProductListByProductLongCode(
+      `${b.plc.toLowerCase()}-${a.plc.toLowerCase()}`,
+    );
+    expect(api.lastRequest('Product/CombinProductListByProductLongCode')?.query).toEqual([
+      ['fx_lnc', `${b.plc.toLowerCase()}-${a.plc.toLowerCase()}`],
+    ]);
+    expect(result.data!.map((p) => [p.productLongCode, p.productVariantIndex])).toEqual([
+      [b.plc, b.pvi],
+      [a.plc, a.pvi],
+    ]);
+    expect(result.data![0].productPictures.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [
+      'Product/GetProductDetailProductColors',
+      {
+        productVariantColorName: 'Black',
+        productVariantPictureName: 'products/1001-black.jpg',
+        productVariantIndex: 1002,
+        productVariantId: 'v-1002',
+        id: 'c-1',
+        productId: 'p-1001',
+      },
+    ],
+    [
+      'Product/GetProductSizeDetail',
+      {
+        barcode: '8690001',
+        allBarcodes: ['8690001', '8690002'],
+        productVariantMatrixId: '1001-S',
+        productVariantMatrixIndex: 10010,
+        productVariantMatrixStockQuantity: 4,
+        productVariantMatrixDcStockQty: 3,
+        productVariantMatrixStoreStockQty: 1,
+        productVariantSizeDisplayOrder: 0,
+        productVariantSizeName: 'S',
+        productVariantSubLenght: { cm: 32 },
+        productVariantSubSize: '32',
+        isDomesticProduction: 'yes',
+        fastDeliveryEnabled: true,
+      },
+    ],
+  ])('a %s entry writes back every key it was read with, in order', async (path, entry) => {
+    api.setSwitch({ kind: 'reply', path: `/api/${path}`, body: { st: 1, d: [entry] } });
+    const result = path.endsWith('Colors')
+      ? await repository().getProductColorDetail('1001')
+      : await repository().getProductSizeDetail('1001');
+    expect(Object.entries(result!.data![0].toJson())).toEqual(Object.entries(entry));
+  });
+
   test('an unknown product is an error with a message; a failure switch gives the client error', async () => {
     const missing = await repository().getProductDetail(99);
     expect(isSuccessful(missing!)).toBe(false);

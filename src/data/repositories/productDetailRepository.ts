@@ -13,6 +13,7 @@ import { MainFreeStyleGetProductModel } from '@/data/models/productDetail/mainFr
 import { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
 import { ProductDetailQuickModel } from '@/data/models/productDetail/productDetailQuickModel';
 import { CombinationDetail } from '@/data/models/combine/combinationDetail';
+import { CombineMobileModel } from '@/data/models/combine/combineMobileModel';
 import { CouponRainCampaignModel } from '@/data/models/shoppingCart/couponRainCampaignModel';
 import {
   ProductColorDetailModel,
@@ -103,6 +104,15 @@ export class ProductDetailRepository extends BaseRepository implements IProductD
       return this.failure<boolean>();
     }
     return result as ApiResult<boolean>;
+  }
+
+  /** The products of the long codes, joined with "-" by the caller. */
+  combinProductListByProductLongCode(
+    codes: string,
+  ): Promise<ApiResult<CombineMobileModel[]> | null> {
+    return this.getList('Product/CombinProductListByProductLongCode', CombineMobileModel.fromJson, {
+      parameters: [new ApiParameter('fx_lnc', codes)],
+    });
   }
 
   getCombinationDetail(pvi: number): Promise<ApiResult<CombinationDetail> | null> {

@@ -9,6 +9,7 @@ import {
   settings,
 } from '@/core/settings/appSettings';
 import { LocalDb } from '@/data/local/localDb';
+import { productDetailService } from '@/services/productDetail/productDetailService';
 
 import { configureAnalyticsContext, type AppLocale } from './analyticsContext';
 
@@ -23,7 +24,7 @@ export function localeOfCulture(culture: string | null | undefined): AppLocale |
  * Connects analytics to the settings, culture, header, remote configuration
  * and boxes. Start-up calls it before registering the analytics listener; the
  * features that come later add their reads with `configureAnalyticsContext`
- * (account loads, deep links, products by long code, inbox model, stories id,
+ * (account loads, deep links, inbox model, stories id,
  * and the root `LocalizationHelper` locale in place of the culture's).
  */
 export function wireAnalytics(): void {
@@ -66,5 +67,7 @@ export function wireAnalytics(): void {
       };
     },
     setFirstShopping: (value) => LocalDb.boolGlobal.add('isFirstShopping', value),
+    productsByLongCodes: (codes) =>
+      productDetailService().combinProductListByProductLongCode(codes),
   });
 }

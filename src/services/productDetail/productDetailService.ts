@@ -9,6 +9,7 @@ import type {
 } from '@/data/models/search/boundsModels';
 import { locator, token } from '@/core/dependency/locator';
 import type { CombinationDetail } from '@/data/models/combine/combinationDetail';
+import type { CombineMobileModel } from '@/data/models/combine/combineMobileModel';
 import type { MainFreeStyleGetProductModel } from '@/data/models/productDetail/mainFreeStyleGetProductModel';
 import type { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
 import type { ProductDetailQuickModel } from '@/data/models/productDetail/productDetailQuickModel';
@@ -80,6 +81,12 @@ export class ProductDetailService {
 
   async removeRatingsUnLike(id: string): Promise<ApiResult<boolean>> {
     return replied(await this.repository.removeRatingsUnLike(id));
+  }
+
+  async combinProductListByProductLongCode(
+    codes: string,
+  ): Promise<ApiResult<CombineMobileModel[]>> {
+    return replied(await this.repository.combinProductListByProductLongCode(codes));
   }
 
   /** The outfit itself (null when the reply held none); fails with the server's message otherwise. */

@@ -1,4 +1,4 @@
-import { readBool, readInt, readString, type JsonObject } from '@/core/json/jsonReaders';
+import { readBool, readInt, readRaw, readString, type JsonObject } from '@/core/json/jsonReaders';
 
 /** One colour variant of a product. */
 export class ProductColorDetailModel {
@@ -21,6 +21,28 @@ export class ProductColorDetailModel {
       readString(json, 'productId'),
     );
   }
+
+  toJson(): JsonObject {
+    return {
+      productVariantColorName: this.productVariantColorName,
+      productVariantPictureName: this.productVariantPictureName,
+      productVariantIndex: this.productVariantIndex,
+      productVariantId: this.productVariantId,
+      id: this.id,
+      productId: this.productId,
+    };
+  }
+}
+
+/** The values of a size that the app does not read itself, kept to be written back as given. */
+export interface ProductSizeDetailExtras {
+  allBarcodes?: unknown;
+  productVariantMatrixDcStockQty?: number | null;
+  productVariantMatrixStoreStockQty?: number | null;
+  productVariantSizeDisplayOrder?: number | null;
+  productVariantSubLenght?: unknown;
+  productVariantSubSize?: string | null;
+  isDomesticProduction?: unknown;
 }
 
 /** One size of a colour variant. */
@@ -32,16 +54,43 @@ export class ProductSizeDetailModel {
     readonly productVariantSizeName: string | null,
     readonly barcode: string | null = null,
     readonly fastDeliveryEnabled: boolean | null = null,
+    readonly extras: ProductSizeDetailExtras = {},
   ) {}
 
   static fromJson(json: JsonObject): ProductSizeDetailModel {
-    return new ProductSizeDetailModel(
-      readString(json, 'productVariantMatrixId'),
-      readInt(json, 'productVariantMatrixIndex'),
-      readInt(json, 'productVariantMatrixStockQuantity'),
-      readString(json, 'productVariantSizeName'),
-      readString(json, 'barcode'),
-      readBool(json, 'fastDeliveryEnabled'),
-    );
+    const barcode = readString(json, 'barcode');
+    const extras: ProductSizeDetailExtras = { allBarcodes: readRaw(json, 'allBarcodes') };
+    const id = readString(json, 'productVariantMatrixId');
+    const index = readInt(json, 'productVariantMatrixIndex');
+    const stock = readInt(json, 'productVariantMatrixStockQuantity');
+    extras.productVariantMatrixDcStockQty = readInt(json, 'productVariantMatrixDcStockQty');
+    extras.productVariantMatrixStoreStockQty = readInt(json, 'productVariantMatrixStoreStockQty');
+    extras.productVariantSizeDisplayOrder = readInt(json, 'productVariantSizeDisplayOrder');
+    const name = readString(json, 'productVariantSizeName');
+    extras.productVariantSubLenght = readRaw(json, 'productVariantSubLenght');
+    extras.productVariantSubSize = readString(json, 'productVariantSubSize');
+    extras.isDomesticProduction = readRaw(json, 'isDomesticProduction');
+    const fast = readBool(json, 'fastDeliveryEnabled');
+    return new ProductSizeDetailModel(id, index, stock, name, barcode, fast, extras);
+  }
+
+  /** Every key in the reply's order; a value the reply did not carry is written as null. */
+  toJson(): JsonObject {
+    const e = this.extras;
+    return {
+      barcode: this.barcode,
+      allBarcodes: e.allBarcodes ?? null,
+      productVariantMatrixId: this.productVariantMatrixId,
+      productVariantMatrixIndex: this.productVariantMatrixIndex,
+      productVariantMatrixStockQuantity: this.productVariantMatrixStockQuantity,
+      productVariantMatrixDcStockQty: e.productVariantMatrixDcStockQty ?? null,
+      productVariantMatrixStoreStockQty: e.productVariantMatrixStoreStockQty ?? null,
+      productVariantSizeDisplayOrder: e.productVariantSizeDisplayOrder ?? null,
+      productVariantSizeName: this.productVariantSizeName,
+      productVariantSubLenght: e.productVariantSubLenght ?? null,
+      productVariantSubSize: e.productVariantSubSize ?? null,
+      isDomesticProduction: e.isDomesticProduction ?? null,
+      fastDeliveryEnabled: this.fastDeliveryEnabled,
+    };
   }
 }

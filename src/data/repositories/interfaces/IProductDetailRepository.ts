@@ -11,6 +11,7 @@ import type {
 import type { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
 import type { ProductDetailQuickModel } from '@/data/models/productDetail/productDetailQuickModel';
 import type { CombinationDetail } from '@/data/models/combine/combinationDetail';
+import type { CombineMobileModel } from '@/data/models/combine/combineMobileModel';
 import type { CouponRainCampaignModel } from '@/data/models/shoppingCart/couponRainCampaignModel';
 import type { MainFreeStyleGetProductModel } from '@/data/models/productDetail/mainFreeStyleGetProductModel';
 import type {
@@ -41,6 +42,9 @@ export interface IProductDetailRepository {
   addRatingsUnLike(id: string): Promise<ApiResult<boolean> | null>;
   removeRatingsUnLike(id: string): Promise<ApiResult<boolean> | null>;
   /** An outfit with its products. */
+  combinProductListByProductLongCode(
+    codes: string,
+  ): Promise<ApiResult<CombineMobileModel[]> | null>;
   getCombinationDetail(pvi: number): Promise<ApiResult<CombinationDetail> | null>;
   getProductDetailQuickView(pvi: number): Promise<ApiResult<ProductDetailQuickModel> | null>;
   getCampaignsForProduct(pvi: number): Promise<ApiResult<CouponRainCampaignModel[]> | null>;
