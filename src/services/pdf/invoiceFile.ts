@@ -1,7 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { locator } from '@/core/dependency/locator';
-import type { StoredFile } from '@/platform/files/files';
+import type { DocumentFiles, StoredFile } from '@/platform/files/files';
 
 import { IDocumentFiles, isPdf } from './pdfService';
 
@@ -22,6 +22,11 @@ export function invoiceFileName(orderNumber: string, uuid: () => string = uuidv4
   return `${safe}${uuid()}.pdf`;
 }
 
+/** The app's documents folder; the platform picks it once per run and creates it when missing. */
+export function checkdocumentfolder(): DocumentFiles {
+  return locator.get(IDocumentFiles);
+}
+
 /**
  * Writes a Base64 invoice into the app's documents folder. Failures reach the caller, also a text that
  * is no PDF (an error page), which is never stored.
@@ -29,5 +34,5 @@ export function invoiceFileName(orderNumber: string, uuid: () => string = uuidv4
 export async function storeInvoice(base64: string, orderNumber: string): Promise<StoredFile> {
   const bytes = base64Bytes(base64);
   if (!isPdf(bytes)) throw new Error('The invoice is not a PDF document.');
-  return locator.get(IDocumentFiles).write(invoiceFileName(orderNumber), bytes);
+  return checkdocumentfolder().write(invoiceFileName(orderNumber), bytes);
 }

@@ -240,3 +240,16 @@ export class GenericPhoneConfirmationCubit extends Cubit<GenericPhoneConfirmatio
     );
   }
 }
+
+export class SendSmsInitial {}
+
+/**
+ * The Bonvia confirmation SMS of the registration form: it only ever holds its initial state, as
+ * no step of the registration sends that SMS; the form provides it lazily, so it is made only once
+ * something asks for it.
+ */
+export class SendBonviaConfirmationSmsCubit extends Cubit<SendSmsInitial> {
+  constructor() {
+    super(new SendSmsInitial());
+  }
+}

@@ -82,6 +82,11 @@ function Success({ message }: { message: string }) {
   );
 }
 
+/** The reset page's success: "password.updated" (not the reply's message), then the way on. */
+export function ResetPasswordSuccess() {
+  return <Success message={getResource('password.updated')} />;
+}
+
 /** Whether the shell's basket tab is selected now: such a success closes the page instead. */
 function useBasketMode(): boolean {
   const [basket] = useState(() => NavBarProvider.of().selectedItem === BottomNavItem.Basket);
@@ -229,8 +234,7 @@ function ResetPasswordBody() {
       void TopSnackBarAlert.info(getResource('password.updated.successfully'));
     }
   });
-  if (state instanceof ResetedPassword)
-    return basketMode ? null : <Success message={getResource('password.updated')} />;
+  if (state instanceof ResetedPassword) return basketMode ? null : <ResetPasswordSuccess />;
   return (
     <View>
       <PasswordText

@@ -14,6 +14,7 @@ import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/b
 import type { OrderAddressMobileModel } from '@/data/models/address/orderAddressMobileModel';
 import type { LinkModel } from '@/data/models/common/linkmodel';
 import type { OrderDetailMobileModel } from '@/data/models/order/orderModels';
+import type { OrderShipmentMobileModel } from '@/data/models/order/shipmentModels';
 import {
   OrderDetailCubit,
   detailParameters,
@@ -51,7 +52,7 @@ import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 import { useIsRtl } from '@/ui/style/textDirection';
 
 /** The order id a link carries: the value of its first parameter, whatever its key. */
-export function orderIdOf(link: LinkModel | null | undefined): string {
+export function mapLinkModelToParameter(link: LinkModel | null | undefined): string {
   return link?.p?.[0]?.value ?? '';
 }
 
@@ -112,6 +113,36 @@ function Header({
   );
 }
 
+/** The result of a withdrawn return: a tick or a cross with the message; a success reloads the order. */
+function cancelShipmentRefundResponse(
+  result: OrderShipmentRefundCanceledResult,
+  reload: () => void,
+): void {
+  void ConfirmDialog.icon(
+    (dialog) => [
+      <ElevatedButton key="done" onPressed={() => dialog.pop(true)}>
+        {getResource('done')}
+      </ElevatedButton>,
+    ],
+    result.message,
+    <Text style={styles.resultIcon}>{result.isSuccess ? '✓' : '✕'}</Text>,
+    {
+      title: getResource(
+        result.isSuccess ? 'refund.cancel.success.title' : 'refund.cancel.fail.title',
+      ),
+    },
+  ).then(() => {
+    if (result.isSuccess) reload();
+  });
+}
+
+/** Stores the Base64 invoice in the documents folder and shows it; a failure says so. */
+function downloadfile(context: NavContext, base64: string, orderNumber: string): void {
+  void storeInvoice(base64, orderNumber)
+    .then((file) => PdfHelper.openPDF(context, file))
+    .catch(() => TopSnackBarAlert.error(getResource('global.err')));
+}
+
 function withdrawalQuestion(): Promise<boolean | null> {
   return ConfirmDialog.show(
     (dialog) => [
@@ -149,24 +180,25 @@ function OrderDetailBody({
   const reload = () => void cubit.getOrderDetail(detailParameters(orderId));
 
   useBlocListener(cubit, (s) => {
-    if (!(s instanceof OrderShipmentRefundCanceledResult)) return;
-    void ConfirmDialog.icon(
-      (dialog) => [
-        <ElevatedButton key="done" onPressed={() => dialog.pop(true)}>
-          {getResource('done')}
-        </ElevatedButton>,
-      ],
-      s.message,
-      <Text style={styles.resultIcon}>{s.isSuccess ? '✓' : '✕'}</Text>,
-      {
-        title: getResource(
-          s.isSuccess ? 'refund.cancel.success.title' : 'refund.cancel.fail.title',
-        ),
-      },
-    ).then(() => {
-      if (s.isSuccess) reload();
-    });
+    if (s instanceof OrderShipmentRefundCanceledResult) cancelShipmentRefundResponse(s, reload);
   });
+
+  /** The return request of one shipment; a return made reloads the order. */
+  const navigateToOrderRefund = (shipment: OrderShipmentMobileModel) =>
+    void navigation
+      .navigate<boolean>(
+        context,
+        navigation.fadeRoute(
+          linkPage('OrderRefundPage', {
+            shipmentId: shipment.id,
+            countryId: (cubit.state as OrderDetailLoaded).result.data?.ci ?? null,
+          }),
+        ),
+      )
+      .then((refunded) => {
+        isRefunded.current = refunded === true;
+        if (refunded === true) reload();
+      });
 
   const actions = useMemo<OrderDetailActions>(() => {
     const road: RatingFormRoad = {
@@ -215,25 +247,8 @@ function OrderDetailBody({
           ),
         );
       },
-      showInvoice: (base64, orderNumber) =>
-        void storeInvoice(base64, orderNumber)
-          .then((file) => PdfHelper.openPDF(context, file))
-          .catch(() => TopSnackBarAlert.error(getResource('global.err'))),
-      requestRefund: (shipment) =>
-        void navigation
-          .navigate<boolean>(
-            context,
-            navigation.fadeRoute(
-              linkPage('OrderRefundPage', {
-                shipmentId: shipment.id,
-                countryId: (cubit.state as OrderDetailLoaded).result.data?.ci ?? null,
-              }),
-            ),
-          )
-          .then((refunded) => {
-            isRefunded.current = refunded === true;
-            if (refunded === true) reload();
-          }),
+      showInvoice: (base64, orderNumber) => downloadfile(context, base64, orderNumber),
+      requestRefund: navigateToOrderRefund,
       withdrawRefund: (tracking) =>
         void withdrawalQuestion().then((approved) => {
           if (approved === true)
@@ -260,7 +275,11 @@ function OrderDetailBody({
     }
   };
 
-  const openSelectAddress = (type: OrderAddressType, addresses: OrderAddressMobileModel[]) =>
+  /** The addresses to choose from for the order; a change made reloads the order. */
+  const navigateToASelectAddressPage = (
+    type: OrderAddressType,
+    addresses: OrderAddressMobileModel[],
+  ) =>
     void navigation
       .navigate<string>(
         context,
@@ -289,7 +308,7 @@ function OrderDetailBody({
           <Header order={order} statusText={statusText} statusPercent={statusPercent} />
           <OrderShipmentList order={order} actions={actions} />
           {order.gwddm ? <GiftPackageInfo gift={order.gwddm} /> : null}
-          <ShipmentInfoContainer order={order} onAddresses={openSelectAddress} />
+          <ShipmentInfoContainer order={order} onAddresses={navigateToASelectAddressPage} />
           <BillingInfoContainer order={order} onOpenContract={(url) => void openContract(url)} />
         </ScrollView>
       </OrderPageFrame>
@@ -318,7 +337,7 @@ export function OrderDetailPage({
   statusPercent?: number | null;
   linkModel: LinkModel | null;
 }) {
-  const orderId = useMemo(() => orderIdOf(linkModel), [linkModel]);
+  const orderId = useMemo(() => mapLinkModelToParameter(linkModel), [linkModel]);
   const isRefunded = useRef(false);
   return (
     <BlocProvider

@@ -269,7 +269,8 @@ export function CatalogProductList({
     [holding, heldAfter, heldParts, isSingle, reply, tileContext, measures, onOpen],
   );
 
-  const onEndReached = useStableHandler(() => {
+  /** The paged list's source of further pages: the next page when the list's end comes near. */
+  const LoadMore = useStableHandler(() => {
     // While a new query loads, the list under the filler still holds the older reply.
     const reloading = catalog.state instanceof CatalogLoadedState && catalog.state.reloading;
     if (!paged || loading.current || reloading) return;
@@ -319,7 +320,7 @@ export function CatalogProductList({
       renderScrollComponent={Platform.OS === 'web' ? TransitionScrollView : undefined}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      onEndReached={paged ? onEndReached : undefined}
+      onEndReached={paged ? LoadMore : undefined}
       onEndReachedThreshold={1.5}
       onViewableItemsChanged={onViewable}
       viewabilityConfig={viewability}

@@ -150,6 +150,20 @@ export function helperFields(order: OrderDetailMobileModel) {
   return { osh: present(order.osh), ocsh: present(order.ocsh), ouc: present(order.ouc) };
 }
 
+/** The campaigns used on the order, each with the amount it took off. */
+export function discountTileList(order: OrderDetailMobileModel): [string, string][] {
+  return (order.ouc ?? []).flatMap((used): [string, string][] =>
+    used
+      ? [
+          [
+            used.campaign.campaignDescription ?? '',
+            amount2(-(used.campaignUsageHistoryDiscountAmount ?? 0), order.ocd),
+          ],
+        ]
+      : [],
+  );
+}
+
 /** The payment summary's lines: a label and its value, in the order shown. */
 export function paymentLines(order: OrderDetailMobileModel): [string, string][] {
   const currency = order.ocd;
@@ -176,13 +190,7 @@ export function paymentLines(order: OrderDetailMobileModel): [string, string][] 
       amount2(order.gwit, currency),
     ]);
   }
-  for (const used of order.ouc ?? []) {
-    if (!used) continue;
-    lines.push([
-      used.campaign.campaignDescription ?? '',
-      amount2(-(used.campaignUsageHistoryDiscountAmount ?? 0), currency),
-    ]);
-  }
+  lines.push(...discountTileList(order));
   if (order.orp > 0) {
     lines.push([
       toFirstUpperCase(getResource('od.rewardpoints')),

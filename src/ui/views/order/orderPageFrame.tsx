@@ -6,6 +6,21 @@ import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { BasePage } from '@/ui/views/shared/basePage';
 
+/** The order pages' app bar: a back arrow and a one-line bold title. */
+export function OrderDetailAppBar({ title, onBack }: { title: string; onBack?: () => void }) {
+  const textStyles = useTextStyles();
+  return (
+    <AppBarBase
+      leadingButton={<BackIconButton onPressed={onBack} />}
+      title={
+        <Text numberOfLines={1} style={textStyles.subtitle1.primaryBold}>
+          {title}
+        </Text>
+      }
+    />
+  );
+}
+
 /** The frame of the order pages: a back arrow and a one-line title over the body. */
 export function OrderPageFrame({
   title,
@@ -16,20 +31,5 @@ export function OrderPageFrame({
   onBack?: () => void;
   children: ReactNode;
 }) {
-  const textStyles = useTextStyles();
-  return (
-    <BasePage
-      appBar={
-        <AppBarBase
-          leadingButton={<BackIconButton onPressed={onBack} />}
-          title={
-            <Text numberOfLines={1} style={textStyles.subtitle1.primaryBold}>
-              {title}
-            </Text>
-          }
-        />
-      }
-      body={children}
-    />
-  );
+  return <BasePage appBar={<OrderDetailAppBar title={title} onBack={onBack} />} body={children} />;
 }

@@ -155,6 +155,21 @@ function PriceBlock({
   );
 }
 
+/** The bar's add button: "addtobasket", or a small progress ring while an add waits. */
+export function AddCartButton({ onPressed, pending }: { onPressed: () => void; pending: boolean }) {
+  const colors = useColors();
+  const textStyles = useTextStyles();
+  return (
+    <ElevatedButton label="add_to_basket_button" testID="addtoCartDetailKey" onPressed={onPressed}>
+      {pending ? (
+        <ActivityIndicator accessibilityLabel="add_pending" size={16} color={colors.accent} />
+      ) : (
+        <Text style={textStyles.button.accentRegular}>{getResource('addtobasket')}</Text>
+      )}
+    </ElevatedButton>
+  );
+}
+
 /** The page's fixed bar: add to basket, or notify-me for a size out of stock; prices once scrolled far. */
 export function AddToCartBottomBar({
   initProp,
@@ -166,7 +181,6 @@ export function AddToCartBottomBar({
   isScrolledFar: boolean;
 }) {
   const colors = useColors();
-  const textStyles = useTextStyles();
   const { width } = useWindowDimensions();
   const load = useBloc(ProductDetailLoadCubit);
   const prepare = useCubit(PrepareAddCartCubit);
@@ -223,13 +237,7 @@ export function AddToCartBottomBar({
             productLongCode={detail?.productLongCode ?? null}
           />
         ) : (
-          <ElevatedButton label="add_to_basket_button" onPressed={onAdd}>
-            {pending ? (
-              <ActivityIndicator accessibilityLabel="add_pending" size={16} color={colors.accent} />
-            ) : (
-              <Text style={textStyles.button.accentRegular}>{getResource('addtobasket')}</Text>
-            )}
-          </ElevatedButton>
+          <AddCartButton onPressed={onAdd} pending={pending} />
         )}
       </View>
     </View>

@@ -74,6 +74,12 @@ export interface ImageSliderProps {
 
 const similarReferer = 'PDP-main';
 
+/** The loaded product's badge pictures over the slider; nothing before the product has loaded. */
+export function ProductDetailBadge({ loadedState }: { loadedState: ProductDetailLoaded | null }) {
+  if (!loadedState) return null;
+  return <BadgeImage stamps={stampsOf(loadedState.model.stamps)} type={BadgeType.detail} />;
+}
+
 /** A product's stamps without their empty entries. */
 export function stampsOf(
   stamps: readonly ({ sp: string | null; sips: readonly (object | null)[] | null } | null)[] | null,
@@ -398,9 +404,7 @@ function SliderBody(props: ImageSliderProps) {
       </View>
       <ButtonColumn url={props.url} loadedState={loadedState} />
       {slides.length > 0 ? <PageIndicator count={count} page={shownIndex} /> : null}
-      {loadedState ? (
-        <BadgeImage stamps={stampsOf(loadedState.model.stamps)} type={BadgeType.detail} />
-      ) : null}
+      <ProductDetailBadge loadedState={loadedState} />
       <NewProductBadge template={props.newProductBadgeUrl} type={BadgeType.detail} />
       {hasVideo ? (
         <VideoChip

@@ -13,7 +13,7 @@ import { InsiderService, InsiderServiceKey } from '@/services/analyser/insider/i
 import { ContentContainer } from '@/ui/views/productDetail/contentContainer';
 import {
   ProductStrip,
-  StripTile,
+  OtherProductListTile,
   useStableHandler,
   useStripMeasures,
   useViewableHandler,
@@ -67,7 +67,7 @@ const RecommendationRow = React.memo(function RecommendationRow({
 }: Row) {
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(product)}>
-      <StripTile
+      <OtherProductListTile
         picture={product.productPictures[0] ?? null}
         name={product.productName}
         price={String(recommendedPrice(product))}

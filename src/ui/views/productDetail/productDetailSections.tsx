@@ -51,20 +51,61 @@ export function DetailHeader({ values }: { values: HeaderValues }) {
           />
         ) : null}
       </View>
-      {campaign || values.campaignBadgeText ? (
-        <View style={styles.row}>
-          {values.campaignBadgeText ? (
-            <Text style={[textStyles.body2.primaryRegular, styles.red]}>
-              {values.campaignBadgeText}
-            </Text>
-          ) : null}
-          {campaign ? (
-            <PriceWithCurrencyText
-              price={campaign}
-              style={StyleSheet.flatten([textStyles.body1.primaryBold, styles.red])}
-            />
-          ) : null}
-        </View>
+      <CampaignContent campaignPriceText={campaign} campaignBadgeText={values.campaignBadgeText} />
+    </View>
+  );
+}
+
+/** The campaign's badge text in red, with the campaign price when it is below the price paid. */
+export function CampaignContent({
+  campaignPriceText,
+  campaignBadgeText,
+}: {
+  campaignPriceText: string | null;
+  campaignBadgeText: string | null;
+}) {
+  const textStyles = useTextStyles();
+  if (!campaignPriceText && !campaignBadgeText) return null;
+  return (
+    <View style={styles.row}>
+      {campaignBadgeText ? (
+        <Text style={[textStyles.body2.primaryRegular, styles.red]}>{campaignBadgeText}</Text>
+      ) : null}
+      {campaignPriceText ? (
+        <PriceWithCurrencyText
+          price={campaignPriceText}
+          style={StyleSheet.flatten([textStyles.body1.primaryBold, styles.red])}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** A compact price row: the list price, struck through beside the lower discounted price. */
+export function ProductPrice({
+  productPriceInclTax,
+  productVariantDiscountedPriceInclTax,
+}: {
+  productPriceInclTax: number | null;
+  productVariantDiscountedPriceInclTax: number | null;
+}) {
+  const textStyles = useTextStyles();
+  const price = productPriceInclTax;
+  const discounted = productVariantDiscountedPriceInclTax;
+  const lower = price != null && discounted != null && price > discounted;
+  return (
+    <View style={styles.row}>
+      {price != null ? (
+        <PriceWithCurrencyText
+          price={decimalText(price)}
+          style={StyleSheet.flatten([textStyles.body1.primaryBold, lower && styles.struck])}
+        />
+      ) : null}
+      {lower ? (
+        <PriceWithCurrencyText
+          price={decimalText(discounted)}
+          style={textStyles.body1.primaryBold}
+        />
       ) : null}
     </View>
   );

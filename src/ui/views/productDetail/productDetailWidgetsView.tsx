@@ -12,7 +12,10 @@ import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import type { CombineMobileModel } from '@/data/models/combine/combineMobileModel';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
-import type { ProductDetailProductColorMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
+import type {
+  ProductDetailMobileModel,
+  ProductDetailProductColorMobileModel,
+} from '@/data/models/productDetail/productDetailMobileModel';
 import type { ProductDetailSizeListMobileModel } from '@/data/models/productDetail/productDetailQuickModel';
 import { AnalyserKey } from '@/services/analyser/analyser';
 import { ProductDetailScrollCubit } from '@/services/productDetail/detailScrollCubit';
@@ -77,6 +80,13 @@ const openVisited = (p: LastVisitedModel) => void navigateOtherProduct(p.pvi, 'L
  * The sections below the first screen: the size advice, delivery and payment rows, then the
  * information, service and recommendation blocks.
  */
+/** The product's clickable badges at the head of the sections; nothing when it has none. */
+export function ClickableBadgeImage({ model }: { model: ProductDetailMobileModel }) {
+  const clickable = stampsOf(model.clickableStamps);
+  if (!clickable.length) return null;
+  return <BadgeImage stamps={clickable} type={BadgeType.detailAndClickable} />;
+}
+
 const LaterSections = memo(function LaterSections({
   state,
   moduleRequest,
@@ -178,7 +188,6 @@ export const ProductDetailWidgetsView = memo(function ProductDetailWidgetsView({
   // The page's hidden run-through renders the first screen only: the sections below start requests.
   const warmUp = useProductPageWarmUp() !== null;
   const later = useAfterFirstPaint<ProductDetailLoaded>(warmUp ? null : state);
-  const clickable = stampsOf(model.clickableStamps);
   // Under a colour list the sizes start below the first screen, behind the bottom bar (the pictures
   // alone are one and a half screen widths tall): they come with the later sections then. The
   // run-through renders them still, so that their code has run when they come.
@@ -187,9 +196,7 @@ export const ProductDetailWidgetsView = memo(function ProductDetailWidgetsView({
   return (
     <View accessibilityLabel="product_sections">
       <View>
-        {clickable.length ? (
-          <BadgeImage stamps={clickable} type={BadgeType.detailAndClickable} />
-        ) : null}
+        <ClickableBadgeImage model={model} />
       </View>
       <OtherColorListView
         colors={model.otherColors}

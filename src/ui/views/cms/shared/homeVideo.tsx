@@ -11,6 +11,16 @@ import { PlaceHolderImage } from '@/ui/views/shared/image/placeHolderImage';
 import { useModuleLinkTaps } from './moduleConventions';
 import { ProductVideoOverlay, VideoControlsOverlay } from './videoControls';
 
+/** What a home video holds while it is shown: the address's player, and whether it still loads. */
+export interface HomeVideoState extends ReturnType<typeof useVideoPlayer> {
+  loading: boolean;
+}
+
+function useHomeVideoState(videoUrl: string): HomeVideoState {
+  const video = useVideoPlayer(videoUrl);
+  return { ...video, loading: !video.player.ready };
+}
+
 /**
  * A looping network video in a box of its own aspect ratio (square until the size is known). It plays while any
  * part of it is on screen and pauses when it leaves; the placeholder shows until the video has loaded.
@@ -29,9 +39,8 @@ export function HomeVideo({
   /** A fixed box (width and height) replaces the video's own proportions. */
   style?: StyleProp<ViewStyle>;
 }) {
-  const { player, playback } = useVideoPlayer(videoUrl);
+  const { player, playback, loading } = useHomeVideoState(videoUrl);
   const { standard } = useModuleLinkTaps();
-  const loading = !player.ready;
 
   const onVisibilityChanged = useCallback(
     ({ visibleFraction }: VisibilityInfo) => {

@@ -80,6 +80,7 @@ export function ElevatedButton({
   color,
   style,
   label,
+  testID,
 }: {
   children: ReactNode;
   onPressed?: (() => void) | null;
@@ -87,11 +88,13 @@ export function ElevatedButton({
   color?: Color;
   style?: StyleProp<ViewStyle>;
   label?: string;
+  testID?: string;
 }) {
   const colors = useColors();
   const enabled = !!onPressed;
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}

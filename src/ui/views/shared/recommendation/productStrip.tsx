@@ -106,7 +106,7 @@ const tileStyles = ({ themeData }: AppThemeData) => ({
   price: { ...themeData.textTheme.bodyLarge, fontWeight: '400' as const },
 });
 
-export interface StripTileProps {
+export interface OtherProductListTileProps {
   picture: string | null;
   name: string | null;
   price?: string | null;
@@ -120,7 +120,7 @@ export interface StripTileProps {
 }
 
 /** A strip's tile: the picture with the quick-add button, the name and the price. */
-export const StripTile = React.memo(function StripTile({
+export const OtherProductListTile = React.memo(function OtherProductListTile({
   picture,
   name,
   price,
@@ -131,7 +131,7 @@ export const StripTile = React.memo(function StripTile({
   measures,
   onAddedToCart,
   showPrice = true,
-}: StripTileProps) {
+}: OtherProductListTileProps) {
   const themed = useThemedStyles(tileStyles);
   return (
     <View style={measures.tile}>

@@ -27,12 +27,12 @@ import { LoadingBox } from '@/ui/views/shared/dialog/loadingBox';
 
 import {
   ProductStrip,
-  StripTile,
+  OtherProductListTile,
   useStableHandler,
   useStripMeasures,
   useViewableHandler,
   type StripMeasures,
-  type StripTileProps,
+  type OtherProductListTileProps,
 } from './productStrip';
 
 export const recommendationLabels = {
@@ -168,7 +168,10 @@ function useStripRowContext(
 /** What a row's tile shows of its product. */
 type TileOf<T> = (
   item: T,
-) => Pick<StripTileProps, 'picture' | 'name' | 'price' | 'pvi' | 'longCode' | 'showPrice'>;
+) => Pick<
+  OtherProductListTileProps,
+  'picture' | 'name' | 'price' | 'pvi' | 'longCode' | 'showPrice'
+>;
 
 interface StripRowProps<T> {
   item: T;
@@ -180,7 +183,7 @@ interface StripRowProps<T> {
 function StripRowView<T>({ item, strip, tile, onPress }: StripRowProps<T>) {
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(item)}>
-      <StripTile
+      <OtherProductListTile
         {...tile(item)}
         itemListName={strip.itemListName}
         analyticData={strip.analyticData}

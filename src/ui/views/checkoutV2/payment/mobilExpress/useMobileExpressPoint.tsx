@@ -66,7 +66,7 @@ function PointField({
   );
 }
 
-function PointForm({
+function BuildPointForm({
   available,
   total,
   point,
@@ -150,7 +150,7 @@ function PointForm({
   );
 }
 
-function UsedPoint({ amount }: { amount: number }) {
+function BuildSuccessPoint({ amount }: { amount: number }) {
   const checkout = useCubit(CheckOutContainerV2Cubit);
   const points = useCubit(MobilExpressPointValidationCubit);
   const colors = useColors();
@@ -187,9 +187,9 @@ export function UseMobileExpressPoint({ model }: { model: CheckOutViewV2Model })
   if (available == null) return null;
   const total = model.shoppingCartSummaryModel?.gat ?? null;
   return point.isUsed === true ? (
-    <UsedPoint amount={point.amount} />
+    <BuildSuccessPoint amount={point.amount} />
   ) : (
-    <PointForm available={available} total={total} point={point} />
+    <BuildPointForm available={available} total={total} point={point} />
   );
 }
 
