@@ -2,13 +2,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiParameter } from '@/core/api/apiparameter';
+import { locator } from '@/core/dependency/locator';
+import { PdfHelper } from '@/core/helpers/pdf/pdfHelper';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { getResource, setRegionSettings } from '@/core/settings/appSettings';
 import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
 import { OAuth } from '@/core/api/oauth';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { OrderRepository } from '@/data/repositories/orderRepository';
+import { InMemoryDocumentFiles, type StoredFile } from '@/platform/files/files';
 import { OrderService } from '@/services/order/orderService';
+import { IDocumentFiles } from '@/services/pdf/pdfService';
 import { openCustomerFixture } from '@/test/customerKit';
 import type { FixtureApi } from '@/test/fixtureApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -236,6 +240,137 @@ describe('the order detail page', () => {
       expect(opened).toMatchObject({ orderId: '4100123', orderAddressType: 'billing' });
       expect(opened.addresses?.map((a) => a.id)).toEqual(['a-2']);
       await waitFor(() => expect(api.lastRequest('Customer/GetOrderShipmentDetail')).toBeTruthy());
+    });
+  });
+
+  describe('documents', () => {
+    const contractHost = 'https://contracts.example.test';
+    let files: InMemoryDocumentFiles;
+    let replies: Record<string, () => Response>;
+
+    beforeEach(() => {
+      files = new InMemoryDocumentFiles();
+      locator.registerSingleton(IDocumentFiles, files);
+      PdfHelper.configure({ viewerPage: () => null });
+      jest.spyOn(TopSnackBarAlert, 'error').mockResolvedValue(undefined);
+      jest.spyOn(TopSnackBarAlert, 'warning').mockResolvedValue(undefined);
+      jest.spyOn(TopSnackBarAlert, 'info').mockResolvedValue(undefined);
+      replies = {};
+      const fixtureFetch = global.fetch;
+      jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+        const url = String(input instanceof Request ? input.url : input);
+        const reply = replies[url];
+        if (reply) return reply();
+        if (url.startsWith(contractHost)) throw new TypeError('Network request failed');
+        return fixtureFetch(input, init);
+      });
+    });
+
+    const pdf = () => new Response('%PDF-1.4 contract', { status: 200 });
+    const html = () => new Response('<!DOCTYPE html><html>Bakım</html>', { status: 200 });
+    const json = (value: unknown) => () => new Response(JSON.stringify(value), { status: 200 });
+    const contract = `${contractHost}/order/4100123/contract`;
+
+    async function openContract() {
+      showDetail({ ...detail, scurl: contract });
+      fireEvent.press(
+        await screen.findByRole('link', { name: getResource('distant.sales.contract') }),
+      );
+    }
+
+    test.each<[string, Record<string, () => Response>, 'info' | 'warning' | 'error', string]>([
+      ['an HTML page for the address', { [contract]: html }, 'info', 'document.preparing'],
+      [
+        'an empty reply for the address',
+        { [contract]: () => new Response('') },
+        'info',
+        'document.preparing',
+      ],
+      [
+        'a server error for the address',
+        { [contract]: () => new Response('', { status: 500 }) },
+        'info',
+        'document.preparing',
+      ],
+      [
+        'an HTML page for the document',
+        { [contract]: json(`${contractHost}/doc.pdf`), [`${contractHost}/doc.pdf`]: html },
+        'warning',
+        'couldnotfind.document',
+      ],
+      [
+        'an empty document',
+        {
+          [contract]: json(`${contractHost}/doc.pdf`),
+          [`${contractHost}/doc.pdf`]: () => new Response(''),
+        },
+        'warning',
+        'couldnotfind.document',
+      ],
+      [
+        'a server error for the document',
+        {
+          [contract]: json(`${contractHost}/doc.pdf`),
+          [`${contractHost}/doc.pdf`]: () => new Response('<h1>500</h1>', { status: 500 }),
+        },
+        'warning',
+        'couldnotfind.document',
+      ],
+      [
+        'a lost connection for the document',
+        { [contract]: json(`${contractHost}/gone.pdf`) },
+        'error',
+        'global.err',
+      ],
+    ])('a contract answered with %s says so and stores nothing', async (_, given, kind, key) => {
+      Object.assign(replies, given);
+      await openContract();
+      await waitFor(() => expect(TopSnackBarAlert[kind]).toHaveBeenCalledWith(getResource(key)));
+      expect(files.writes).toEqual([]);
+      expect(pushed).toEqual([]);
+    });
+
+    test.each([
+      ['a way up the folders', '..%2F..%2F..%2Fboxes%2Flocal.pdf', '_.._.._boxes_local.pdf'],
+      ['a very long name', `${'a'.repeat(5000)}.pdf`, `${'a'.repeat(96)}.pdf`],
+      [
+        'a name that is not ASCII',
+        encodeURIComponent('Mesafeli Satış Sözleşmesi.pdf'),
+        'Mesafeli_Sat___S_zle_mesi.pdf',
+      ],
+    ])(
+      'a contract whose file name holds %s is kept inside the documents folder',
+      async (_, name, stored) => {
+        const document = `${contractHost}/files/${name}`;
+        Object.assign(replies, { [contract]: json(document), [document]: pdf });
+        await openContract();
+        await waitFor(() => expect(files.writes).toEqual([stored]));
+        expect(stored).not.toMatch(/[/\\]/);
+        expect(stored).not.toMatch(/^\./);
+        expect((pushed[0] as unknown as { file: StoredFile }).file.name).toBe(stored);
+      },
+    );
+
+    test.each([
+      [
+        'an HTML page',
+        Buffer.from('<html><body>Fatura bulunamadı</body></html>').toString('base64'),
+      ],
+      ['a text that is no Base64', '%%%'],
+    ])('an invoice that is %s says so and stores nothing', async (_, invoice) => {
+      setRegionSettings({ eArchiveInvoiceDownload: true } as RegionSettingModel);
+      api.setSwitch({
+        kind: 'reply',
+        path: 'Order/GetEArchiveInvoice',
+        body: { st: 1, d: invoice },
+      });
+      showDetail(detail);
+      fireEvent.press((await screen.findAllByRole('button', { name: getResource('see.bill') }))[0]);
+      await waitFor(() =>
+        expect(TopSnackBarAlert.error).toHaveBeenCalledWith(getResource('global.err')),
+      );
+      expect(files.writes).toEqual([]);
+      setRegionSettings(null);
     });
   });
 
