@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const testingLibrary = require('eslint-plugin-testing-library');
 const a11y = require('eslint-plugin-react-native-a11y');
 
+const importCycles = require('./lint/importCycles');
+
 // Device libraries are reached only through the facilities in src/platform. Image, status-bar,
 // font and asset modules are views and bundling, not devices, and stay open to the UI.
 const deviceLibraries = [
@@ -44,9 +46,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // A module never reaches itself again through its imports. The project's own rule reads the import
+    // graph once per run; import/no-cycle walks it again from every file and took most of lint's time.
+    plugins: { project: { rules: { 'import-cycles': importCycles.rule } } },
+    rules: { 'project/import-cycles': 'error' },
+  },
+  {
+    // The type checks already hold TypeScript files to these, and the rules read every imported module's
+    // exports again to do it. They stay on for the JavaScript files.
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      // A module never reaches itself again through its imports.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/namespace': 'off',
+      'import/export': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+      'import/no-unresolved': 'off',
     },
   },
   {
