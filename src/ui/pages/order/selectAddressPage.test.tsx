@@ -9,6 +9,7 @@ import { OrderAddressMobileModel } from '@/data/models/address/orderAddressMobil
 import { SmsResponseModel } from '@/data/models/smsResponse/smsResponseModel';
 import { openCustomerFixture } from '@/test/customerKit';
 import type { FixtureApi } from '@/test/fixtureApi';
+import { pressBack } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { LinkPageProps } from '@/ui/routes/linkPages';
 import type { PageRoute } from '@/ui/routes/pageRoute';
@@ -18,6 +19,7 @@ import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 import { fixtureUsers } from '../../../../fixture-api/auth';
 import { orderStore } from '../../../../fixture-api/orders';
 import { regionById } from '../../../../fixture-api/data/regions';
+import { text } from '../../../../fixture-api/data/resources';
 import { SelectAddressPage } from './selectAddressPage';
 
 jest.mock('@react-navigation/native', () => ({
@@ -188,5 +190,63 @@ describe('the address change page', () => {
     );
     expect(screen.getByRole('radio', { name: 'İş' })).toBeTruthy();
     expect(submit()).toBeTruthy();
+  });
+});
+
+describe('the SMS code of a change', () => {
+  beforeEach(() => jest.mocked(SmsConfirmationDialog.show).mockRestore());
+
+  const typeCode = (code: string) =>
+    fireEvent.changeText(screen.getByLabelText('sms_code_field'), code);
+  const check = () => fireEvent.press(screen.getByLabelText('sms_check_button'));
+  const moved = () =>
+    waitFor(() =>
+      expect(navigation.pop).toHaveBeenCalledWith(null, getResource('order.update.address.succ')),
+    );
+
+  async function askForCode() {
+    fireEvent.press(screen.getByRole('radio', { name: 'Ev' }));
+    fireEvent.press(submit());
+    await screen.findByLabelText('sms_code_field');
+  }
+
+  test('a wrong code is refused in the dialog, which stays open for the right one', async () => {
+    showPage();
+    await askForCode();
+    typeCode('000000');
+    check();
+    expect(await screen.findByText(text('tr', 'sms.code.wrong'))).toBeTruthy();
+    expect(api.lastRequest('Customer/GetQuillAdressUpdate')).toBeUndefined();
+    typeCode(lastCode('order')!);
+    check();
+    await moved();
+  });
+
+  test('an expired code is refused; the code sent again moves the address, the old one does not', async () => {
+    showPage();
+    await askForCode();
+    const first = lastCode('order')!;
+    api.control.advanceClock(121_000);
+    typeCode(first);
+    check();
+    expect(await screen.findByText(text('tr', 'sms.code.expired'))).toBeTruthy();
+    await pressBack();
+    await waitFor(() =>
+      expect(TopSnackBarAlert.error).toHaveBeenCalledWith(
+        getResource('order.update.address.sms.code.not.verified'),
+      ),
+    );
+
+    fireEvent.press(submit());
+    await screen.findByLabelText('sms_code_field');
+    const second = lastCode('order')!;
+    expect(second).not.toBe(first);
+    typeCode(first);
+    check();
+    expect(await screen.findByText(text('tr', 'sms.code.wrong'))).toBeTruthy();
+    typeCode(second);
+    check();
+    await moved();
+    expect(api.requests('Customer/GetQuillAdressUpdate')).toHaveLength(1);
   });
 });
