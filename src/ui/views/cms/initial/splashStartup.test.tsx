@@ -23,8 +23,16 @@ jest.mock('@/core/api/apiHeaderBuilder', () => ({
 jest.mock('@/data/local/localManagerHelper', () => ({
   LocalManagerHelper: { initRegionlBox: jest.fn(async () => undefined) },
 }));
+/** The region API host the last start stored (none: a first start), and the host requests go to. */
+const mockHosts: { stored: string | undefined; api: string } = {
+  stored: undefined,
+  api: 'tr.host',
+};
 jest.mock('@/data/local/localDb', () => ({
-  LocalDb: { boolGlobal: { get: () => undefined } },
+  LocalDb: {
+    boolGlobal: { get: () => undefined },
+    baseUrlManager: { get: () => mockHosts.stored },
+  },
 }));
 jest.mock('@/core/helpers/validations/trackingHelper', () => ({
   TrackingHelper: { i: { trackingSetEvent: jest.fn() } },
@@ -35,6 +43,7 @@ jest.mock('@/core/settings/appSettings', () => {
     ...actual,
     initializeCustomer: jest.fn(async () => undefined),
     initializeResources: jest.fn(async () => undefined),
+    getApiUrl: () => mockHosts.api,
     AppSetting: {
       initializeGuestCustomer: jest.fn(async () => undefined),
       initRegionSetting: jest.fn(async () => undefined),
@@ -136,6 +145,76 @@ describe('the update check', () => {
     const given = services();
     await runSplashStartup(given);
     expect(given.showUpdateDialog).not.toHaveBeenCalled();
+  });
+
+  describe('on a returning start, whose region host is stored', () => {
+    let steps: string[];
+    beforeEach(() => {
+      steps = [];
+      mockHosts.stored = 'tr.host';
+      mockHosts.api = 'tr.host';
+      AppSetting.initRegionSetting.mockImplementation(
+        async () => void steps.push('regionSettings'),
+      );
+    });
+    afterEach(() => {
+      mockHosts.stored = undefined;
+      AppSetting.initRegionSetting.mockReset();
+    });
+    const asked = (reply: () => Promise<unknown>) =>
+      AppSetting.appService.checkForUpdate.mockImplementation(() => {
+        steps.push(`update asked on ${mockHosts.api}`);
+        return reply();
+      });
+    const run = async () => {
+      const given = services(true);
+      given.showUpdateDialog.mockImplementation(async () => {
+        steps.push('dialog');
+        return true;
+      });
+      await runSplashStartup(given);
+      return given;
+    };
+
+    test('the check leaves with the regional settings; its answer is read at its own step', async () => {
+      asked(async () => ({ data: update }));
+      const given = await run();
+      expect(steps).toEqual(['update asked on tr.host', 'regionSettings', 'dialog']);
+      expect(given.showUpdateDialog).toHaveBeenCalledWith(update);
+      expect(pushReplacement).toHaveBeenCalledTimes(1);
+    });
+
+    test.each([
+      [
+        'regional settings that name another host',
+        async () => ({ data: null }),
+        () => (mockHosts.api = 'de.host'),
+        ['update asked on tr.host', 'regionSettings', 'update asked on de.host'],
+      ],
+      [
+        'an early check that failed',
+        async () => Promise.reject(new Error('offline')),
+        () => undefined,
+        ['update asked on tr.host', 'regionSettings', 'update asked on tr.host'],
+      ],
+    ])('%s: it is asked again at its step', async (_name, firstReply, onRegion, expected) => {
+      AppSetting.appService.checkForUpdate
+        .mockImplementationOnce(() => {
+          steps.push(`update asked on ${mockHosts.api}`);
+          return firstReply();
+        })
+        .mockImplementation(async () => {
+          steps.push(`update asked on ${mockHosts.api}`);
+          return { data: null };
+        });
+      AppSetting.initRegionSetting.mockImplementation(async () => {
+        steps.push('regionSettings');
+        onRegion();
+      });
+      await run();
+      expect(steps).toEqual(expected);
+      expect(pushReplacement).toHaveBeenCalledTimes(1);
+    });
   });
 });
 
