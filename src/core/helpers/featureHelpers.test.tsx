@@ -103,6 +103,7 @@ describe('OrderHelper', () => {
     expect(OrderHelper.dateTimeFromString('2023-12-25T08:00:00')).toBe('25.12.2023');
     expect(OrderHelper.dateTimeFromString('2023-05-07')).toBe('7.5.2023');
     expect(OrderHelper.dateTimeFromString('')).toBe('');
+    expect(OrderHelper.dateTimeFromString('yarın')).toBe('');
   });
 
   test('an empty address shows the alert and opens nothing', async () => {

@@ -44,9 +44,12 @@ export const OrderHelper = {
     );
   },
 
-  /** "2023-05-07…" gives "7.5.2023"; the empty text for nothing. */
+  /**
+   * "2023-05-07…" gives "7.5.2023"; the empty text for nothing, and for a text that is no such date
+   * (a reply's odd date must not take the order pages down).
+   */
   dateTimeFromString(text: string | null | undefined): string {
-    if (!text) return '';
+    if (!text || !/^\d{4}-\d{1,2}-\d{1,2}/.test(text)) return '';
     const { year, month, day } = readDateFields(text);
     return `${day}.${month}.${year}`;
   },

@@ -374,6 +374,15 @@ describe('the order detail page', () => {
     });
   });
 
+  test.each([
+    ['a date that is no date', 'yarın'],
+    ['a date without its year', '07.03'],
+  ])('an order date that is %s leaves the date out and shows the rest', async (_, od) => {
+    showDetail({ ...detail, od });
+    expect(await screen.findByText('Linen Shirt')).toBeTruthy();
+    expect(screen.queryByText(od)).toBeNull();
+  });
+
   test('closes with whether a return was requested', async () => {
     showDetail(detail, null);
     await screen.findByText('Linen Shirt');
