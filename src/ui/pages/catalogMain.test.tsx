@@ -78,12 +78,13 @@ async function renderPage({
   reply,
   announced = null,
   searchText = null,
+  service = modules({ [storiesModuleId]: stories }),
 }: {
   reply: (api: ReturnType<typeof controllableCatalog>) => void;
   announced?: CmsModule | null;
   searchText?: string | null;
+  service?: CmsModuleService;
 }) {
-  const service = modules({ [storiesModuleId]: stories });
   locator.registerSingleton(CmsModuleServiceKey, service);
   const api = controllableCatalog();
   const options = quietCatalogOptions();
@@ -162,6 +163,19 @@ describe('CatalogMain', () => {
     expect(screen.getByRole('button', { name: 'Shirts' })).toBeTruthy();
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     else expect(screen.queryByText(/^stories/)).toBeNull();
+  });
+
+  test('stories that fail to load leave the chips and products without stories', async () => {
+    const failing = {
+      getModule: () => Promise.reject(new Error('offline')),
+    } as unknown as CmsModuleService;
+    await renderPage({
+      reply: (api) => api.answer(0, testReply(10, { f: [categories('101')] })),
+      service: failing,
+    });
+    expect(screen.getByRole('button', { name: 'Shirts' })).toBeTruthy();
+    expect(screen.getByText('Product 0')).toBeTruthy();
+    expect(screen.queryByText(/^stories/)).toBeNull();
   });
 
   test.each([

@@ -212,8 +212,11 @@ describe('ProductSearchPage, classic layout', () => {
     expect(await screen.findByText('"zzz" ')).toBeOnTheScreen();
   });
 
-  test('without the gender module the page shows without gender tabs', async () => {
-    getModule.mockResolvedValue(null);
+  test.each([
+    ['yields none', () => getModule.mockResolvedValue(null)],
+    ['fails', () => getModule.mockRejectedValue(new Error('offline'))],
+  ])('when the gender module %s the page shows without gender tabs', async (_, arrange) => {
+    arrange();
     renderWithProviders(<ProductSearchPage />);
     expect(await screen.findByLabelText(/^product_search_text_field_/)).toBeOnTheScreen();
     expect(screen.queryByRole('tab')).toBeNull();

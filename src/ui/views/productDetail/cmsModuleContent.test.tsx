@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CmsModule, CmsModuleItem, CmsModuleParameter } from '@/data/models/cmsmodule/cmsModule';
@@ -46,4 +46,13 @@ test('the rows show every item but the store-stock one, headers and names in ful
   expect(screen.getByText('Free delivery over 300 TL')).toBeTruthy();
   expect(screen.getByText('300')).toBeTruthy();
   expect(screen.queryByText('Stock in stores')).toBeNull();
+});
+
+test('service rows that fail to load leave no empty box behind', async () => {
+  const failed = Promise.reject(new Error('offline'));
+  renderWithProviders(<CmsModuleContent request={failed} />);
+  await act(async () => {
+    await failed.catch(() => undefined);
+  });
+  expect(screen.queryByLabelText('product_service_rows')).toBeNull();
 });

@@ -9,7 +9,7 @@ import { testLink, testModule } from '@/test/cmsKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { HomeCollectionView, loadCollection } from './homeCollectionView';
-import { HomeTrendTitle, trendRequest } from './homeTrendListView';
+import { HomeTrendListView, HomeTrendTitle, trendRequest } from './homeTrendListView';
 
 // The quick-add button brings its own state holder and services; its tests are its own.
 jest.mock('@/ui/views/shared/quickAdd/quickAddCardButton', () => ({
@@ -63,6 +63,26 @@ describe('home trend list', () => {
       ['PageIndex', '1'],
     ]);
   });
+
+  it.each([
+    ['found', () => getCatalog.mockResolvedValue(reply(product(1, 'Linen dress'))), true],
+    ['failed', () => getCatalog.mockRejectedValue(new Error('offline')), false],
+  ])(
+    'with its products %s shows the trend picture, and the strip only with products',
+    async (_, arrange, strip) => {
+      arrange();
+      const module = testModule('AppMainTrend', [
+        {
+          mf: ['/cms/trend.jpg'],
+          prm: { Header: 'The Pastel Trend', Links: testLink([['fx_c1', '12']]) },
+        },
+      ]);
+      renderWithProviders(<HomeTrendListView module={module} />);
+      expect(await screen.findByText('Pastel ')).toBeOnTheScreen();
+      if (strip) expect(screen.getByLabelText('Linen dress')).toBeOnTheScreen();
+      else expect(screen.queryByLabelText('Linen dress')).toBeNull();
+    },
+  );
 
   it('writes the middle word of a three-word title in bold', () => {
     renderWithProviders(

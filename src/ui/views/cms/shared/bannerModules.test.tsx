@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
@@ -177,6 +177,20 @@ describe('AppPersonalizationImageOrVideo', () => {
     expect(image.props.source[0].uri).toMatch(/second/);
     expect(module.cmsModuleItems.map((i) => i.com)).toEqual(['Varyant2']);
     expect(personalizationImageOrVideoVariant).toHaveBeenCalledTimes(1);
+  });
+
+  test('no answer from the engagement service leaves the banner out and the module whole', async () => {
+    const failed = Promise.reject(new Error('offline'));
+    locator.registerSingleton(InsiderServiceKey, {
+      personalizationImageOrVideoVariant: () => failed,
+    } as never);
+    const module = variants();
+    renderWithProviders(<AppPersonalizationImageOrVideo module={module} />);
+    await act(async () => {
+      await failed.catch(() => undefined);
+    });
+    expect(screen.queryByTestId('network-image')).toBeNull();
+    expect(module.cmsModuleItems).toHaveLength(2);
   });
 
   test.each([[3], [null]])('variant %s shows nothing', (variant) => {
