@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const testingLibrary = require('eslint-plugin-testing-library');
 const a11y = require('eslint-plugin-react-native-a11y');
+const house = require('./scripts/eslint/houseRules');
+const exceptions = require('./scripts/eslint/houseExceptions');
 
 const importCycles = require('./lint/importCycles');
 
@@ -90,6 +92,59 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Layers: core sits below the views, data below the services and the views. Tests may reach up
+  // to build what they check; the files that do today are listed with their reasons.
+  {
+    files: ['src/core/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...Object.keys(exceptions.coreImportsUi)],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...deviceLibraries,
+            {
+              group: ['@/ui', '@/ui/*'],
+              message: 'Core imports no views; a view registers itself in a slot that core fills.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/data/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...Object.keys(exceptions.dataImportsUp)],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...deviceLibraries,
+            {
+              group: ['@/services', '@/services/*', '@/ui', '@/ui/*'],
+              message: 'Storage, models and repositories import no services and no views.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // Files stay small enough to read in one sitting.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...Object.keys(exceptions.longFiles)],
+    rules: { 'max-lines': ['warn', { max: 400 }] },
+  },
+  // Views style one way: fixed values in a sheet, colours from the theme.
+  {
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: ['src/ui/style/**', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { house },
+    rules: { 'house/no-inline-styles': 'warn', 'house/no-color-literals': 'warn' },
+  },
+  { files: exceptions.inlineStyles, rules: { 'house/no-inline-styles': 'off' } },
+  { files: exceptions.colourLiterals, rules: { 'house/no-color-literals': 'off' } },
   {
     files: ['e2e/**', 'fixture-api/**', 'scripts/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -7,11 +7,8 @@
  */
 export { GuestLoginPage } from '@/ui/pages/account/login/guestLoginPage';
 export { AddressAddFormPage } from '@/ui/pages/account/adress/addressAddFormPage';
-export {
-  ChangePasswordPage,
-  ForgotPasswordPage,
-  ResetPasswordPage,
-} from '@/ui/pages/account/passwordPages';
+export { ChangePasswordPage, ResetPasswordPage } from '@/ui/pages/account/passwordPages';
+export { ForgotPasswordPage } from '@/ui/pages/account/forgotPasswordPage';
 export { GalleryPage } from '@/ui/pages/gallery/galleryPage';
 export { CheckoutPage } from '@/ui/pages/checkoutPage/checkoutPage';
 export { CheckoutPageV2 } from '@/ui/pages/checkoutPageV2/checkoutPageV2';

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import type { LandingPageViewLocationModel } from '@/data/models/landingPage/landingPageModel';
@@ -253,9 +253,13 @@ export const HomeTabViewSection = memo(function HomeTabViewSection({
       windowSize={5}
       // Modules below the screen come a few at a time, each batch in a task of its own.
       maxToRenderPerBatch={2}
-      contentContainerStyle={{ paddingTop: topInset, paddingBottom: 24 }}
+      contentContainerStyle={[styles.content, { paddingTop: topInset }]}
       scrollEventThrottle={16}
       onScroll={onScroll ? (e) => onScroll(e.nativeEvent.contentOffset.y) : undefined}
     />
   );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
 });

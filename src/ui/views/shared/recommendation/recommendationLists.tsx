@@ -1,17 +1,14 @@
 import type { ListRenderItem } from '@shopify/flash-list';
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { toConvertType } from '@/core/helpers/extensions/stringExtensions';
 import { ProductPriceHelper } from '@/core/helpers/productPriceHelper';
 import { locator } from '@/core/dependency/locator';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 import type { CombineMobileModel } from '@/data/models/combine/combineMobileModel';
-import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
 import type { Analyser } from '@/services/analyser/analyser';
-import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { InsiderService, InsiderServiceKey } from '@/services/analyser/insider/insiderService';
 import {
   StockedFavoritesRecommendationCubit,
@@ -34,91 +31,22 @@ import {
   type StripMeasures,
   type OtherProductListTileProps,
 } from './productStrip';
+import {
+  recommendationLabels,
+  recommendationListName,
+  reportChangedTiles,
+  reportViewItemList,
+  useHighestReported,
+} from './recommendationReports';
 
-export const recommendationLabels = {
-  personal: 'Personal Recommendation',
-  stockedFavorites: 'Stocked Favorites Recommendation',
-  lastVisited: 'Last Visited',
-  popular: 'Popular Products',
-} as const;
-
-/** The analytics name of a strip's list. */
-export function recommendationListName(
-  screenName: string | null | undefined,
-  label: string,
-): string {
-  return [screenName ?? '', 'Recommendation', label].join(' - ');
-}
-
-interface ViewItemListArgs {
-  analyser: Analyser;
-  listName: string;
-  screenName: string | null | undefined;
-  index: number;
-  campaignPrice: string | number | null | undefined;
-  discountedPrice: number | null | undefined;
-  id: string | null | undefined;
-  name: string | null | undefined;
-  price: number | null | undefined;
-  extras?: Parameters<typeof FirebaseService.productEventToMap>[7];
-}
-
-/** Sends "view_item_list" for one tile. */
-export function reportViewItemList(a: ViewItemListArgs): void {
-  const base = new FbBaseModel({
-    itemListName: a.listName,
-    screenName: a.screenName ?? null,
-    cdScreenType: toConvertType(a.screenName ?? null),
-  });
-  a.analyser.firebaseAnalysis(
-    FirebaseService.productEventToMap(
-      base,
-      a.index,
-      a.campaignPrice,
-      a.discountedPrice,
-      a.id,
-      a.name,
-      a.price,
-      a.extras,
-    ),
-    { token: 'view_item_list' },
-  );
-}
-
-/** What a reported tile's product carries. */
-export interface ReportedProduct {
-  productPriceInclTax: number | null;
-  productVariantDiscountedPriceInclTax: number | null;
-  productVariantCampaignDiscountedPriceInclTax: string | null;
-  productLongCode: string | null;
-  productName: string | null;
-}
-
-/** Sends "view_item_list" for every tile whose visibility changed. */
-export function reportChangedTiles<T extends ReportedProduct>(
-  analyser: Analyser,
-  listName: string,
-  screenName: string | null | undefined,
-  changed: readonly { item: T | null | undefined; index: number | null | undefined }[],
-  extras: (product: T) => ViewItemListArgs['extras'],
-): void {
-  for (const token of changed) {
-    const p = token.item;
-    if (!p || token.index == null) continue;
-    reportViewItemList({
-      analyser,
-      listName,
-      screenName,
-      index: token.index,
-      campaignPrice: p.productVariantCampaignDiscountedPriceInclTax,
-      discountedPrice: p.productVariantDiscountedPriceInclTax,
-      id: p.productLongCode,
-      name: p.productName,
-      price: p.productPriceInclTax,
-      extras: extras(p),
-    });
-  }
-}
+export {
+  recommendationLabels,
+  recommendationListName,
+  reportChangedTiles,
+  reportViewItemList,
+  useHighestReported,
+};
+export type { ReportedProduct } from './recommendationReports';
 
 function finalPrice(p: number | null, d: number | null, c: string | null): string {
   try {
@@ -126,16 +54,6 @@ function finalPrice(p: number | null, d: number | null, c: string | null): strin
   } catch {
     return '0';
   }
-}
-
-/** Reports each tile index once, in increasing order, from -1 up. */
-export function useHighestReported() {
-  const highest = useRef(-1);
-  return (index: number, send: () => void) => {
-    if (index <= highest.current) return;
-    highest.current = index;
-    send();
-  };
 }
 
 /** What every row of one strip shares; built once by the strip. */
