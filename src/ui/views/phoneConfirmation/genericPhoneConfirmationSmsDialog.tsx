@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HtmlView } from '@/core/helpers/extensions/htmlView';
@@ -13,18 +13,11 @@ import {
   GenericPhoneSendSmsFail,
 } from '@/services/smsConfirmation/smsCodeCubits';
 import { useThemeData } from '@/ui/style/themeHooks';
-import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
+import { useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 
-import {
-  SmsDialogFrame,
-  SmsDialogTitle,
-  SmsErrorLine,
-  SmsMessageArea,
-  SmsResendButton,
-  useSmsCountDown,
-} from './smsDialogFrame';
+import { showSmsCodeDialog, SmsCodeDialog } from './smsCodeDialog';
+import { SmsDialogTitle, useSmsCountDown } from './smsDialogFrame';
 
-const codeLength = 5;
 const seconds = 180;
 
 function Body({ phone }: { phone: string }) {
@@ -32,7 +25,6 @@ function Body({ phone }: { phone: string }) {
   const pop = useDialogPop();
   const cubit = useCubit(GenericPhoneConfirmationCubit);
   const state = useBloc(GenericPhoneConfirmationCubit);
-  const [code, setCode] = useState('');
   const countDown = useSmsCountDown(seconds);
 
   useBlocListener(cubit, (next) => {
@@ -43,7 +35,7 @@ function Body({ phone }: { phone: string }) {
   const failure = state instanceof GenericPhoneSendSmsFail ? state : null;
   const small = StyleSheet.flatten(theme.textTheme.bodySmall);
   return (
-    <SmsDialogFrame
+    <SmsCodeDialog
       label="generic_phone_confirmation_sms_dialog"
       title={<SmsDialogTitle title={getResource('phoneconfirmation.sms.dialog.title')} html />}
       subtitle={
@@ -55,34 +47,23 @@ function Body({ phone }: { phone: string }) {
           style={StyleSheet.flatten(theme.textTheme.bodyLarge)}
         />
       }
-      codeLength={codeLength}
-      code={code}
-      onCodeChanged={setCode}
-      messageArea={
-        <SmsMessageArea
-          countDown={countDown}
-          countDownText={(left) => (
-            <HtmlView
-              html={trArgs('phoneconfirmation.sms.dialog.timer.text', { timeoutInSeconds: left })}
-              style={small}
-            />
-          )}
-          resendArea={
-            failure ? (
-              <SmsErrorLine failure={failure} />
-            ) : state instanceof GenericPhoneCheckedSms ? null : (
-              <SmsResendButton
-                text={getResource('phoneconfirmation.sms.dialog.resend.button')}
-                onPressed={() => void cubit.sendSms(phone)}
-              />
-            )
-          }
+      codeLength={5}
+      countDown={countDown}
+      countDownText={(left) => (
+        <HtmlView
+          html={trArgs('phoneconfirmation.sms.dialog.timer.text', { timeoutInSeconds: left })}
+          style={small}
         />
-      }
-      errorLine={<SmsErrorLine failure={failure} />}
-      ended={countDown.ended}
+      )}
+      resend={{
+        text: getResource('phoneconfirmation.sms.dialog.resend.button'),
+        onPressed: () => void cubit.sendSms(phone),
+        failure,
+        hidden: state instanceof GenericPhoneCheckedSms,
+      }}
+      failure={failure}
       checking={state instanceof GenericPhoneSendingSms}
-      onCheck={() => void cubit.checkSms(phone, code)}
+      onCheck={(code) => void cubit.checkSms(phone, code)}
     />
   );
 }
@@ -107,8 +88,5 @@ export function GenericPhoneConfirmationSmsDialog({ phone }: { phone: string }) 
 
 /** Completes with the confirmed code, or null when the dialog was closed. */
 GenericPhoneConfirmationSmsDialog.show = function show(phone: string): Promise<string | null> {
-  return showDialog<string>(() => <GenericPhoneConfirmationSmsDialog phone={phone} />, {
-    barrierDismissible: false,
-    onBack: (dialog) => dialog.pop(null),
-  });
+  return showSmsCodeDialog<string>(() => <GenericPhoneConfirmationSmsDialog phone={phone} />);
 };

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
@@ -9,20 +9,10 @@ import {
   PhoneSendingSms,
   PhoneSendSmsFail,
 } from '@/services/smsConfirmation/smsCodeCubits';
-import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
+import { useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 
-import {
-  SecondsLeftText,
-  SmsDialogFrame,
-  SmsDialogTitle,
-  SmsErrorLine,
-  SmsMessageArea,
-  SmsResendButton,
-  SmsSubTitle,
-  useSmsCountDown,
-} from './smsDialogFrame';
-
-const codeLength = 5;
+import { secondsLeftText, showSmsCodeDialog, SmsCodeDialog } from './smsCodeDialog';
+import { SmsDialogTitle, SmsSubTitle, useSmsCountDown } from './smsDialogFrame';
 
 interface Props {
   message: string;
@@ -36,7 +26,6 @@ function Body({ message, seconds, phone, flag }: Props) {
   const pop = useDialogPop();
   const cubit = useCubit(PhoneConfirmationCubit);
   const state = useBloc(PhoneConfirmationCubit);
-  const [code, setCode] = useState('');
   const countDown = useSmsCountDown(seconds, { message });
 
   useBlocListener(cubit, (next) => {
@@ -46,42 +35,25 @@ function Body({ message, seconds, phone, flag }: Props) {
 
   const failure = state instanceof PhoneSendSmsFail ? state : null;
   return (
-    <SmsDialogFrame
+    <SmsCodeDialog
       label="phone_confirmation_sms_dialog"
       title={<SmsDialogTitle title={getResource('register.sms.dialog.title')} />}
       subtitle={
         <SmsSubTitle identifier={phone} text={getResource('register.sms.dialog.subtitle')} />
       }
-      codeLength={codeLength}
-      code={code}
-      onCodeChanged={setCode}
-      messageArea={
-        <SmsMessageArea
-          countDown={countDown}
-          message={message}
-          countDownText={(left) => (
-            <SecondsLeftText
-              label={getResource('bonvia.sms.dialog.timer.text')}
-              separator=" "
-              seconds={left}
-            />
-          )}
-          resendArea={
-            failure ? (
-              <SmsErrorLine failure={failure} />
-            ) : state instanceof PhoneCheckedSms ? null : (
-              <SmsResendButton
-                text={getResource('register.return.check.button')}
-                onPressed={() => void cubit.sendSms(phone, flag)}
-              />
-            )
-          }
-        />
-      }
-      errorLine={<SmsErrorLine failure={failure} />}
-      ended={countDown.ended}
+      codeLength={5}
+      countDown={countDown}
+      message={message}
+      countDownText={secondsLeftText(getResource('bonvia.sms.dialog.timer.text'))}
+      resend={{
+        text: getResource('register.return.check.button'),
+        onPressed: () => void cubit.sendSms(phone, flag),
+        failure,
+        hidden: state instanceof PhoneCheckedSms,
+      }}
+      failure={failure}
       checking={state instanceof PhoneSendingSms}
-      onCheck={() => void cubit.checkSms(phone, code)}
+      onCheck={(code) => void cubit.checkSms(phone, code)}
     />
   );
 }
@@ -102,10 +74,7 @@ PhoneConfirmationSmsDialog.show = function show(
   phone: string,
   flag: boolean,
 ): Promise<string | null> {
-  return showDialog<string>(
-    () => (
-      <PhoneConfirmationSmsDialog message={message} seconds={seconds} phone={phone} flag={flag} />
-    ),
-    { barrierDismissible: false, onBack: (dialog) => dialog.pop(null) },
-  );
+  return showSmsCodeDialog<string>(() => (
+    <PhoneConfirmationSmsDialog message={message} seconds={seconds} phone={phone} flag={flag} />
+  ));
 };

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
@@ -11,20 +11,10 @@ import {
   RegisterSendSmsFail,
   SendRegisterConfirmationSmsCubit,
 } from '@/services/smsConfirmation/smsCodeCubits';
-import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
+import { useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 
-import {
-  SecondsLeftText,
-  SmsDialogFrame,
-  SmsDialogTitle,
-  SmsErrorLine,
-  SmsMessageArea,
-  SmsResendButton,
-  SmsSubTitle,
-  useSmsCountDown,
-} from './smsDialogFrame';
-
-const codeLength = 5;
+import { secondsLeftText, showSmsCodeDialog, SmsCodeDialog } from './smsCodeDialog';
+import { SmsDialogTitle, SmsSubTitle, useSmsCountDown } from './smsDialogFrame';
 
 interface Props {
   message: string;
@@ -40,7 +30,6 @@ function Body({ message, seconds, email, phone, onSent }: Props) {
   const check = useCubit(CheckRegisterConfirmationSmsCubit);
   const sendState = useBloc(SendRegisterConfirmationSmsCubit);
   const checkState = useBloc(CheckRegisterConfirmationSmsCubit);
-  const [code, setCode] = useState('');
   const countDown = useSmsCountDown(seconds, { message });
 
   useBlocListener(send, (state) => {
@@ -53,44 +42,24 @@ function Body({ message, seconds, email, phone, onSent }: Props) {
   });
 
   return (
-    <SmsDialogFrame
+    <SmsCodeDialog
       label="register_sms_dialog"
       title={<SmsDialogTitle title={getResource('register.sms.dialog.title')} />}
       subtitle={
         <SmsSubTitle identifier={phone} text={getResource('register.sms.dialog.subtitle')} />
       }
-      codeLength={codeLength}
-      code={code}
-      onCodeChanged={setCode}
-      messageArea={
-        <SmsMessageArea
-          countDown={countDown}
-          message={message}
-          countDownText={(left) => (
-            <SecondsLeftText
-              label={getResource('bonvia.sms.dialog.timer.text')}
-              separator=" "
-              seconds={left}
-            />
-          )}
-          resendArea={
-            sendState instanceof RegisterSendSmsFail ? (
-              <SmsErrorLine failure={sendState} />
-            ) : (
-              <SmsResendButton
-                text={getResource('register.return.check.button')}
-                onPressed={() => void send.sendSms(email, phone)}
-              />
-            )
-          }
-        />
-      }
-      errorLine={
-        <SmsErrorLine failure={checkState instanceof RegisterCheckSmsFail ? checkState : null} />
-      }
-      ended={countDown.ended}
+      codeLength={5}
+      countDown={countDown}
+      message={message}
+      countDownText={secondsLeftText(getResource('bonvia.sms.dialog.timer.text'))}
+      resend={{
+        text: getResource('register.return.check.button'),
+        onPressed: () => void send.sendSms(email, phone),
+        failure: sendState instanceof RegisterSendSmsFail ? sendState : null,
+      }}
+      failure={checkState instanceof RegisterCheckSmsFail ? checkState : null}
       checking={checkState instanceof RegisterCheckingSms}
-      onCheck={() => void check.checkSms(phone, code)}
+      onCheck={(code) => void check.checkSms(phone, code)}
     />
   );
 }
@@ -114,16 +83,13 @@ RegisterSmsDialog.show = function show(
   phone: string,
   onSent?: (() => void) | null,
 ): Promise<string | null> {
-  return showDialog<string>(
-    () => (
-      <RegisterSmsDialog
-        message={message}
-        seconds={seconds}
-        email={email}
-        phone={phone}
-        onSent={onSent}
-      />
-    ),
-    { barrierDismissible: false, onBack: (dialog) => dialog.pop(null) },
-  );
+  return showSmsCodeDialog<string>(() => (
+    <RegisterSmsDialog
+      message={message}
+      seconds={seconds}
+      email={email}
+      phone={phone}
+      onSent={onSent}
+    />
+  ));
 };

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
@@ -8,19 +8,10 @@ import {
   RegistrationCheckSmsFail,
   RegistrationSmsCubit,
 } from '@/services/smsConfirmation/smsCodeCubits';
-import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
+import { useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 
-import {
-  SecondsLeftText,
-  SmsDialogFrame,
-  SmsDialogTitle,
-  SmsErrorLine,
-  SmsMessageArea,
-  SmsSubTitle,
-  useSmsCountDown,
-} from './smsDialogFrame';
-
-const codeLength = 6;
+import { secondsLeftText, showSmsCodeDialog, SmsCodeDialog } from './smsCodeDialog';
+import { SmsDialogTitle, SmsSubTitle, useSmsCountDown } from './smsDialogFrame';
 
 interface Props {
   seconds: number;
@@ -32,7 +23,6 @@ function Body({ seconds, registrationNumber, title }: Props) {
   const pop = useDialogPop();
   const cubit = useCubit(RegistrationSmsCubit);
   const state = useBloc(RegistrationSmsCubit);
-  const [code, setCode] = useState('');
   // No resend here: at zero the dialog closes without a result.
   const countDown = useSmsCountDown(seconds, { onEnd: () => pop(null) });
 
@@ -41,34 +31,19 @@ function Body({ seconds, registrationNumber, title }: Props) {
   });
 
   return (
-    <SmsDialogFrame
+    <SmsCodeDialog
       label="registration_sms_dialog"
       title={<SmsDialogTitle title={title || getResource('registration.sms.title')} />}
       subtitle={
         <SmsSubTitle identifier={registrationNumber} text={getResource('registration.sms.info')} />
       }
-      codeLength={codeLength}
-      code={code}
-      onCodeChanged={setCode}
-      messageArea={
-        <SmsMessageArea
-          countDown={countDown}
-          countDownText={(left) => (
-            <SecondsLeftText
-              label={getResource('ondelivery.again.send.sms.timer')}
-              separator=": "
-              seconds={left}
-            />
-          )}
-          resendArea={null}
-        />
-      }
-      errorLine={
-        <SmsErrorLine failure={state instanceof RegistrationCheckSmsFail ? state : null} />
-      }
-      ended={countDown.ended}
+      codeLength={6}
+      countDown={countDown}
+      countDownText={secondsLeftText(getResource('ondelivery.again.send.sms.timer'), ': ')}
+      resend={null}
+      failure={state instanceof RegistrationCheckSmsFail ? state : null}
       checking={state instanceof RegistrationCheckingSms}
-      onCheck={() => void cubit.checkSms(code)}
+      onCheck={(code) => void cubit.checkSms(code)}
     />
   );
 }
@@ -88,14 +63,11 @@ RegistrationSmsDialog.show = function show(
   registrationNumber: string,
   title?: string | null,
 ): Promise<boolean | null> {
-  return showDialog<boolean>(
-    () => (
-      <RegistrationSmsDialog
-        seconds={seconds}
-        registrationNumber={registrationNumber}
-        title={title}
-      />
-    ),
-    { barrierDismissible: false, onBack: (dialog) => dialog.pop(null) },
-  );
+  return showSmsCodeDialog<boolean>(() => (
+    <RegistrationSmsDialog
+      seconds={seconds}
+      registrationNumber={registrationNumber}
+      title={title}
+    />
+  ));
 };
