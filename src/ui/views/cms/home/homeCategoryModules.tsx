@@ -22,7 +22,11 @@ import { itemImageUrl } from '@/ui/views/cms/shared/moduleImage';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 import { CacheNetworkImage } from '@/ui/views/shared/image/cacheNetworkImage';
 import { FadeInImageWithPlaceholder } from '@/ui/views/shared/image/fadeInImageWithPlaceholder';
-import { BannerMenuListView, useBannerMenu } from '@/ui/views/menu/bannerMenuListView';
+import { useBannerMenu } from '@/ui/views/menu/bannerMenuListView';
+import {
+  CategoryPictureColumn,
+  CategoryPictureTile,
+} from '@/ui/views/cms/shared/categoryPictureTile';
 
 /** The web-shop address of a category cell; none without a "LinkModel" parameter. */
 export function shopByCategoryAddress(item: CmsModuleItem): string | null {
@@ -129,36 +133,21 @@ const HomeCategoryItem = React.memo(function HomeCategoryItem({
     standardLinkTap(CmsViewHelper.addIsBannertoLink(link), context);
   };
   return (
-    <View style={{ width: W, height: W * 1.147 }}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.com ?? undefined}
-        onPress={onTap}
-        style={StyleSheet.absoluteFill}
-      >
-        {picture ? (
-          <FadeInImageWithPlaceholder image={picture} width={W} height={W * 1.147} fit="cover" />
-        ) : null}
-      </Pressable>
-      <View style={[styles.bannerMenu, { width: W }]} pointerEvents="box-none">
-        <BannerMenuListView
-          item={bannerMenu.menu}
-          isVisible={bannerMenu.open}
-          onVisibilityChanged={bannerMenu.setOpen}
-        />
-      </View>
-    </View>
+    <CategoryPictureTile item={item} height={W * 1.147} bannerMenu={bannerMenu} onTap={onTap}>
+      {picture ? (
+        <FadeInImageWithPlaceholder image={picture} width={W} height={W * 1.147} fit="cover" />
+      ) : null}
+    </CategoryPictureTile>
   );
 });
 
 /** The "MobileAppCategories" module: full-width category pictures one under the other. */
 export function HomeCategoryListView({ module }: { module: CmsModule }) {
-  CmsViewHelper.sortModuleItems(module.cmsModuleItems);
   return (
-    <View>
-      {module.cmsModuleItems.map((item, i) => (
+    <CategoryPictureColumn
+      module={module}
+      tile={(item) => (
         <CmsVisibilityDetector
-          key={i}
           item={item}
           creativeName={module.cr}
           locationId={module.doOrder ?? 0}
@@ -168,8 +157,8 @@ export function HomeCategoryListView({ module }: { module: CmsModule }) {
             <HomeCategoryItem item={item} module={module} />
           </View>
         </CmsVisibilityDetector>
-      ))}
-    </View>
+      )}
+    />
   );
 }
 
@@ -235,7 +224,6 @@ const styles = StyleSheet.create({
   },
   captionText: { fontSize: 14 },
   categoryItem: { marginBottom: 14 },
-  bannerMenu: { position: 'absolute', left: 0, bottom: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
   cell: {
     marginHorizontal: 8,

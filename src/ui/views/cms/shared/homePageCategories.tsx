@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
@@ -8,7 +8,9 @@ import { itemImageUrl } from '@/ui/views/cms/shared/moduleImage';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 import { CacheNetworkImage, type ImageInfo } from '@/ui/views/shared/image/cacheNetworkImage';
 import { PlaceHolderImage } from '@/ui/views/shared/image/placeHolderImage';
-import { BannerMenuListView, useBannerMenu } from '@/ui/views/menu/bannerMenuListView';
+import { useBannerMenu } from '@/ui/views/menu/bannerMenuListView';
+
+import { CategoryPictureColumn, CategoryPictureTile } from './categoryPictureTile';
 
 /** One classic category picture; a tap opens its link, or unfolds the banner menu of its menu id. */
 export const HomePageCategoriesItem = React.memo(function HomePageCategoriesItem({
@@ -35,51 +37,36 @@ export const HomePageCategoriesItem = React.memo(function HomePageCategoriesItem
       : provider.navigate());
   };
   return (
-    <View style={{ width: W, height }}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.com ?? undefined}
-        onPress={onTap}
-        style={StyleSheet.absoluteFill}
-      >
-        {picture ? (
-          <CacheNetworkImage
-            url={picture}
-            width={W}
-            height={height}
-            fit="cover"
-            imageCallback={onLoad}
-          />
-        ) : (
-          <PlaceHolderImage width={W} height={height} />
-        )}
-      </Pressable>
-      <View style={[styles.bannerMenu, { width: W }]} pointerEvents="box-none">
-        <BannerMenuListView
-          item={bannerMenu.menu}
-          isVisible={bannerMenu.open}
-          onVisibilityChanged={bannerMenu.setOpen}
+    <CategoryPictureTile item={item} height={height} bannerMenu={bannerMenu} onTap={onTap}>
+      {picture ? (
+        <CacheNetworkImage
+          url={picture}
+          width={W}
+          height={height}
+          fit="cover"
+          imageCallback={onLoad}
         />
-      </View>
-    </View>
+      ) : (
+        <PlaceHolderImage width={W} height={height} />
+      )}
+    </CategoryPictureTile>
   );
 });
 
 /** The classic category tiles: full-width pictures, one under the other. */
 export function HomePageCategories({ module }: { module: CmsModule }) {
-  CmsViewHelper.sortModuleItems(module.cmsModuleItems);
   return (
-    <View>
-      {module.cmsModuleItems.map((item, i) => (
-        <View key={i} style={styles.tile}>
+    <CategoryPictureColumn
+      module={module}
+      tile={(item) => (
+        <View style={styles.tile}>
           <HomePageCategoriesItem item={item} />
         </View>
-      ))}
-    </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   tile: { marginTop: 14 },
-  bannerMenu: { position: 'absolute', left: 0, bottom: 10 },
 });
