@@ -66,6 +66,26 @@ describe('ShoppingCartCubit', () => {
     expect(analyser.names('adjust')).toContain('cardView');
   });
 
+  test('unticking and dropping a device line leave every basket already shown as it was', async () => {
+    const cubit = await loaded();
+    const first = cubit.state as ShoppingCartLoaded;
+    const [shirt] = first.result!.data!.shoppingCartItems!;
+    await cubit.changeItemStatus(shirt);
+    expect(shirt.isSelected).toBe(true);
+    expect(first.result!.data!.shoppingCartItems!.map((l) => l.pvmid)).toEqual([
+      '1001-S',
+      '1005-M',
+    ]);
+    const unticked = cubit.state as ShoppingCartLoaded;
+    const device = unticked.result!.data!.shoppingCartItems![1];
+    cubit.loadRemoveFromLocal(device);
+    expect(names(cubit)).toEqual([['1005-M', true]]);
+    expect(unticked.result!.data!.shoppingCartItems!.map((l) => l.pvmid)).toEqual([
+      '1005-M',
+      '1001-S',
+    ]);
+  });
+
   test('a tick the server refuses keeps the line on the device and ends in an error', async () => {
     const cubit = await loaded();
     await cubit.changeItemStatus(cubit.result!.data!.shoppingCartItems![0]);

@@ -110,22 +110,19 @@ export class ShoppingCartCubit extends Cubit<ShoppingCartState> {
   }
 
   private async load(): Promise<{ result: ServiceResult<ShoppingCartModel>; refused: boolean }> {
-    const result = await this.service.getShoppingCarts();
-    const refused = result.status !== 1;
+    const reply = await this.service.getShoppingCarts();
+    const refused = reply.status !== 1;
     const store = LocalDb.shoppingCartItem;
     const stored = store.getAll();
-    if (stored) {
-      if (!result.data) result.setData(ShoppingCartModel.empty());
-      const lines = (result.data!.shoppingCartItems ??= []);
-      for (const line of stored) {
-        if (lines.some((l) => l.pvmid === line.pvmid)) await store.delete(line.pvmid ?? '');
-        else {
-          line.isSelected = false;
-          lines.push(line);
-        }
-      }
+    if (!stored) return { result: reply, refused };
+    // The device's unticked lines join a new basket; the reply and the stored lines stay as read.
+    const basket = reply.data ?? ShoppingCartModel.empty();
+    const lines = [...(basket.shoppingCartItems ?? [])];
+    for (const line of stored) {
+      if (lines.some((l) => l.pvmid === line.pvmid)) await store.delete(line.pvmid ?? '');
+      else lines.push(line.unselected());
     }
-    return { result, refused };
+    return { result: reply.withData(basket.withLines(lines)), refused };
   }
 
   private afterLoad(): void {
@@ -152,8 +149,7 @@ export class ShoppingCartCubit extends Cubit<ShoppingCartState> {
       const store = LocalDb.shoppingCartItem;
       if (line.isSelected) {
         await this.service.removeShoppingCartItem(line.sciid ?? '');
-        line.isSelected = false;
-        await store.add(line.pvmid ?? '', line);
+        await store.add(line.pvmid ?? '', line.unselected());
       } else {
         const reply = await this.service.addToCart(line.pvmid ?? '', String(line.q ?? 1));
         if (reply.st !== 1) {
@@ -176,7 +172,9 @@ export class ShoppingCartCubit extends Cubit<ShoppingCartState> {
       this.emit(new ShoppingCartLoading(true));
       const basket = this.basket;
       if (basket?.shoppingCartItems)
-        basket.shoppingCartItems = basket.shoppingCartItems.filter((l) => l.pvmid !== line.pvmid);
+        this.result = this.result!.withData(
+          basket.withLines(basket.shoppingCartItems.filter((l) => l.pvmid !== line.pvmid)),
+        );
       this.emit(new ShoppingCartLoaded(this.result!, ''));
     } catch (error) {
       ignoreFailure(error, 'dropping a device-only line');

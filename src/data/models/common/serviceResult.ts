@@ -8,4 +8,13 @@ export class ServiceResult<T> {
   setData(data: T | null): void {
     this.data = data;
   }
+
+  /** A new result with the same message and status that carries `data`. */
+  withData(data: T | null): ServiceResult<T> {
+    const next = new ServiceResult<T>();
+    next.message = this.message;
+    next.status = this.status;
+    next.data = data;
+    return next;
+  }
 }

@@ -180,6 +180,11 @@ export class ShoppingCartItem {
     return line;
   }
 
+  /** A copy of the line, unticked (as the device keeps a line taken out of the basket). */
+  unselected(): ShoppingCartItem {
+    return Object.assign(new ShoppingCartItem(), this, { isSelected: false });
+  }
+
   /** The fields the local store keeps, by field number. */
   toRecord(): Record<string, unknown> {
     const record: Record<string, unknown> = {};

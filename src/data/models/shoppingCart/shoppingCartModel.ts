@@ -151,6 +151,11 @@ export class ShoppingCartModel {
     Object.assign(this, fields);
   }
 
+  /** A new basket with the same totals and campaigns that holds `lines`. */
+  withLines(lines: ShoppingCartItem[]): ShoppingCartModel {
+    return new ShoppingCartModel({ ...this, shoppingCartItems: lines });
+  }
+
   /** Whether the lines go in the main shipment and in a separate one. */
   get hasDifferentShipments(): boolean {
     const kinds = new Set((this.shoppingCartItems ?? []).map((line) => line.cbq === 0));

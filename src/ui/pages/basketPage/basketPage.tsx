@@ -1,9 +1,15 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getResource } from '@/core/settings/appSettings';
-import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/state/blocReact';
+import {
+  BlocProvider,
+  MultiBlocProvider,
+  useBlocListener,
+  useBlocState,
+  useCubit,
+} from '@/core/state/blocReact';
 import { LocalDb } from '@/data/local/localDb';
 import { LastRemovedModel } from '@/data/models/shoppingCart/lastRemovedModel';
 import type { ShoppingCartItem } from '@/data/models/shoppingCart/shoppingCartItem';
@@ -184,32 +190,34 @@ export function BasketPage() {
   );
 }
 
+/** The basket's state holders, outermost first. */
+const basketProviders: ((child: ReactNode) => ReactNode)[] = [
+  (c) => <BlocProvider create={() => new CouponRainCubit()}>{c}</BlocProvider>,
+  (c) => (
+    <BlocProvider
+      create={() => {
+        const cubit = new ShoppingCartCubit();
+        void cubit.getShoppingCarts();
+        return cubit;
+      }}
+    >
+      {c}
+    </BlocProvider>
+  ),
+  (c) => <BlocProvider create={() => new AddToCartCubit()}>{c}</BlocProvider>,
+  (c) => <BlocProvider create={() => new RemoveItemCubit()}>{c}</BlocProvider>,
+  (c) => <BlocProvider create={() => new UpdateCartItemCubit()}>{c}</BlocProvider>,
+  (c) => <BlocProvider create={() => new UpdateQuantityItemCubit()}>{c}</BlocProvider>,
+  (c) => <BlocProvider create={() => new UseCodeOrCouponCubit()}>{c}</BlocProvider>,
+  (c) => <BlocProvider create={() => new CustomerMarkV2Cubit()}>{c}</BlocProvider>,
+];
+
 function BasketHolders({ wait }: { wait: WaitDialog }) {
   return (
-    <BlocProvider create={() => new CouponRainCubit()}>
-      <BlocProvider
-        create={() => {
-          const cubit = new ShoppingCartCubit();
-          void cubit.getShoppingCarts();
-          return cubit;
-        }}
-      >
-        <BlocProvider create={() => new AddToCartCubit()}>
-          <BlocProvider create={() => new RemoveItemCubit()}>
-            <BlocProvider create={() => new UpdateCartItemCubit()}>
-              <BlocProvider create={() => new UpdateQuantityItemCubit()}>
-                <BlocProvider create={() => new UseCodeOrCouponCubit()}>
-                  <BlocProvider create={() => new CustomerMarkV2Cubit()}>
-                    <BasketListeners wait={wait} />
-                    <ShoppingCartMain />
-                  </BlocProvider>
-                </BlocProvider>
-              </BlocProvider>
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+    <MultiBlocProvider providers={basketProviders}>
+      <BasketListeners wait={wait} />
+      <ShoppingCartMain />
+    </MultiBlocProvider>
   );
 }
 
