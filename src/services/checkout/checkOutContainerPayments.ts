@@ -9,6 +9,7 @@ import { firstText } from './checkOutContainerAddresses';
 import type { CheckOutViewModel } from './checkOutViewModel';
 import { PaymentType, PaymentTypeEx, SubmitType } from './checkoutEnums';
 import { appToAppStateId } from '@/services/checkoutShared/bankAppSteps';
+import { typedCardChanged, type TypedCardFields } from '@/services/checkoutShared/cardSteps';
 import type { CheckOutContainerCubit } from './checkOutContainerCubit';
 
 export { appToAppStateId };
@@ -42,12 +43,7 @@ const providerPayments: ReadonlySet<PaymentType> = new Set([
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const isBlank = (text: string | null | undefined) => text == null || text === '';
 
-export interface CardFields {
-  creditCartNumber?: string | null;
-  expirationMonth?: string | null;
-  expirationYear?: string | null;
-  securityNumber?: string | null;
-}
+export type CardFields = TypedCardFields;
 
 /**
  * The first checkout's state holder: the delivery half it builds on, and the
@@ -108,59 +104,31 @@ export class FirstPaymentSteps {
   // Card entry and installments.
 
   /** The card form reports one changed field; a valid number loads its installments. */
-  async validateCreditCardForm(fields: CardFields): Promise<void> {
-    const { creditCartNumber: number, expirationMonth, expirationYear, securityNumber } = fields;
-    const numberValid =
-      number != null && isBlank(this.c.cardValidation.validateCreditCardNumber(number));
-    const digits = removeWhitespace(number ?? '');
-    try {
-      let options: InstallmentOptionMobileModel[] | null = null;
-      if (numberValid) {
-        this.c.loading();
-        const reply = await this.c._getInstallmentOptions(digits.slice(0, 6));
-        if (!isSuccessful(reply)) {
-          this.c.analytics.paymentInfoError(PaymentType.creditCard, reply?.message);
-          return this.c.fail(firstText(reply?.message));
-        }
-        options = reply.data ?? [];
-      }
-      let option = this.c.model.installmentOption;
-      if (!option && options) {
-        option = options.find((o) => o.isSelected) ?? options[0];
-        if (!option) throw new Error('no installment offered for the card');
-      }
-      let summary = undefined;
-      if (option && numberValid) {
+  validateCreditCardForm(fields: CardFields): Promise<void> {
+    const report = (text: string | null | undefined) =>
+      this.c.analytics.paymentInfoError(PaymentType.creditCard, text);
+    return typedCardChanged(this.c, fields, {
+      wholeNumberOnly: false,
+      installments: (bin) => this.c._getInstallmentOptions(bin),
+      record: async (option, cardText) => {
         const reply = await this.c.checkoutRepository.setShoppingCartInstallment(
           option.bid,
           option.pid,
-          digits,
+          cardText,
           option.ic,
         );
         if (!isSuccessful(reply)) {
           const text = firstText(reply?.message, reply?.fmsg);
-          this.c.analytics.paymentInfoError(PaymentType.creditCard, text);
-          return this.c.fail(text);
+          report(text);
+          this.c.fail(text);
+          return null;
         }
-        summary = (await this.c.shoppingCartService.getShoppingCartSummary()).data ?? reply.data;
-      }
-      const valid =
-        option != null &&
-        this.c._isValidateCreditCard(number, expirationMonth, expirationYear, securityNumber);
-      this.c.setModel({
-        shoppingCartSummary: summary,
-        installmentOptions: options,
-        selectedInstallmentOption: option,
-        creditCardNumber: number,
-        expirationMonth,
-        expirationYear,
-        securityNumber,
-        submitType: valid ? SubmitType.CreditCardPaymentVisible : SubmitType.PaymentHide,
-      });
-    } catch (error) {
-      this.c.analytics.paymentInfoError(PaymentType.creditCard, errorText(error));
-      this.c.fail();
-    }
+        const summary = (await this.c.shoppingCartService.getShoppingCartSummary()).data;
+        return { summary: summary ?? reply.data };
+      },
+      reportError: report,
+      steps: { complete: SubmitType.CreditCardPaymentVisible, incomplete: SubmitType.PaymentHide },
+    });
   }
 
   /** The installments of a card's first six digits. */

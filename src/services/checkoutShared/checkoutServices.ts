@@ -33,3 +33,8 @@ export function checkoutServices(): CheckoutServices {
     analyser: locator.get(AnalyserKey),
   };
 }
+
+/** The checkout repository as registered in the locator, for the holders that need it alone. */
+export function checkoutRepository(): ICheckoutRepository {
+  return locator.get(ICheckoutRepository);
+}

@@ -1,6 +1,6 @@
-import { locator } from '@/core/dependency/locator';
 import { Cubit } from '@/core/state/cubit';
-import { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRepository';
+import type { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRepository';
+import { checkoutRepository } from '@/services/checkoutShared/checkoutServices';
 
 import { vaultExchange, vaultFailureState } from './savedCardSmsExchange';
 
@@ -12,7 +12,7 @@ export class CheckSmsFail extends vaultFailureState(CheckCreateOrderConfirmation
 
 /** Sends the SMS code and/or security code a saved-card payment asks for, which completes it. */
 export class CheckCreateOrderConfirmationSmsCubit extends Cubit<CheckCreateOrderConfirmationSmsState> {
-  constructor() {
+  constructor(private readonly repository: ICheckoutRepository = checkoutRepository()) {
     super(new CheckSmsInitial());
   }
 
@@ -24,10 +24,7 @@ export class CheckCreateOrderConfirmationSmsCubit extends Cubit<CheckCreateOrder
     return vaultExchange(
       this,
       new CheckingSms(),
-      () =>
-        locator
-          .get(ICheckoutRepository)
-          .finishPaymentProcess(orderIndex, '', verificationOtp, verificationCvv),
+      () => this.repository.finishPaymentProcess(orderIndex, '', verificationOtp, verificationCvv),
       () => new CheckedSms(),
       (fields) => new CheckSmsFail(fields),
       (reply) => reply?.message ?? null,

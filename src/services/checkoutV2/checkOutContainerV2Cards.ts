@@ -12,27 +12,21 @@ import { SubmitType } from '@/services/checkoutV1/submitType';
 
 import { firstText } from './checkOutContainerV2Base';
 import { errorText, savedCardBin } from './checkOutContainerV2Payments';
+import {
+  typedCardChanged,
+  type RecordedInstallment,
+  type TypedCardFields,
+} from '@/services/checkoutShared/cardSteps';
 import type { CheckOutContainerV2Cubit } from './checkOutContainerV2Cubit';
 
 /** The card-list code request's kind. */
 const cardRetrieveOtp = 'SendOTPForCardRetrieve';
 
-export interface CreditCardFields {
-  creditCartNumber?: string | null;
-  expirationMonth?: string | null;
-  expirationYear?: string | null;
-  securityNumber?: string | null;
-}
+export type CreditCardFields = TypedCardFields;
 
 export interface CraftGateCardFields extends CreditCardFields {
   /** The length of security code the form expects; 3 when it has none. */
   cvvLength?: number | null;
-}
-
-/** What recording an installment on the basket gave: the new summary, or scan and go's new total. */
-interface RecordedInstallment {
-  summary?: ShoppingCartSummaryModel | null;
-  total?: string | null;
 }
 
 /**
@@ -49,54 +43,16 @@ export class V2CardSteps {
    * number loads the installments of its first six digits; a chosen
    * installment is recorded on the basket while the number is valid.
    */
-  async validateCreditCardForm(fields: CreditCardFields = {}): Promise<void> {
-    const { creditCartNumber: number, expirationMonth, expirationYear, securityNumber } = fields;
-    const numberValid =
-      number != null && isEmpty(this.c.cardValidation.validateCreditCardNumber(number));
-    const digits = removeWhitespace(number ?? '');
-    try {
-      let options: InstallmentOptionMobileModel[] | null = null;
-      if (numberValid && digits.length === 16) {
-        this.c.loading();
-        const reply = await this.c._getInstallmentOptions(
-          this.c.model.isScanAndGoPage === true,
-          digits.slice(0, 6),
-        );
-        if (!isSuccessful(reply)) {
-          this.c._setFirebasePaymentInfoError(PaymentType.creditCard, reply?.message);
-          return this.c.fail(firstText(reply?.message));
-        }
-        options = reply.data ?? [];
-      }
-      let option = this.c.model.installmentOption;
-      if (!option && options) {
-        option = this.c.chosenInstallment(options);
-        if (!option) throw new Error('no installment offered for the card');
-      }
-      let recorded: RecordedInstallment = {};
-      if (option && numberValid) {
-        const result = await this.recordInstallment(option, digits, PaymentType.creditCard);
-        if (result === null) return;
-        recorded = result;
-      }
-      const complete =
-        option != null &&
-        this.c._isValidateCreditCard(number, expirationMonth, expirationYear, securityNumber);
-      this.c.setModel({
-        totalAmountScanAndGo: recorded.total,
-        shoppingCartSummary: recorded.summary,
-        installmentOptions: options,
-        selectedInstallmentOption: option,
-        creditCardNumber: number,
-        expirationMonth,
-        expirationYear,
-        securityNumber,
-        submitType: complete ? SubmitType.CreditCardPaymentVisible : SubmitType.PaymentHide,
-      });
-    } catch (error) {
-      this.c._setFirebasePaymentInfoError(PaymentType.creditCard, errorText(error));
-      this.c.fail();
-    }
+  validateCreditCardForm(fields: CreditCardFields = {}): Promise<void> {
+    return typedCardChanged(this.c, fields, {
+      wholeNumberOnly: true,
+      installments: (bin) =>
+        this.c._getInstallmentOptions(this.c.model.isScanAndGoPage === true, bin),
+      record: (option, cardText) =>
+        this.recordInstallment(option, cardText, PaymentType.creditCard),
+      reportError: (text) => this.c._setFirebasePaymentInfoError(PaymentType.creditCard, text),
+      steps: { complete: SubmitType.CreditCardPaymentVisible, incomplete: SubmitType.PaymentHide },
+    });
   }
 
   /**

@@ -1,7 +1,7 @@
-import { locator } from '@/core/dependency/locator';
 import { removeWhitespace } from '@/core/helpers/extensions/stringExtensions';
 import { Cubit } from '@/core/state/cubit';
-import { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRepository';
+import type { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRepository';
+import { checkoutRepository } from '@/services/checkoutShared/checkoutServices';
 
 import { vaultExchange, vaultFailureState } from './savedCardSmsExchange';
 
@@ -13,7 +13,7 @@ export class CheckSmsFail extends vaultFailureState(CheckSavedCardConfirmationSm
 
 /** Sends the SMS code with the card, which saves the card in the vault. */
 export class CheckSavedCardConfirmationSmsCubit extends Cubit<CheckSavedCardConfirmationSmsState> {
-  constructor() {
+  constructor(private readonly repository: ICheckoutRepository = checkoutRepository()) {
     super(new CheckSmsInitial());
   }
 
@@ -29,9 +29,13 @@ export class CheckSavedCardConfirmationSmsCubit extends Cubit<CheckSavedCardConf
       this,
       new CheckingSms(),
       () =>
-        locator
-          .get(ICheckoutRepository)
-          .mobileExpressSavedCard(cardHolderName, number, cardMonth, cardYear, verificationOtp),
+        this.repository.mobileExpressSavedCard(
+          cardHolderName,
+          number,
+          cardMonth,
+          cardYear,
+          verificationOtp,
+        ),
       () => new CheckedSms(),
       (fields) => new CheckSmsFail(fields),
       (reply) => reply?.message ?? reply?.fmsg ?? null,

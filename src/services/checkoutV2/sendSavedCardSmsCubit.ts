@@ -1,6 +1,6 @@
-import { locator } from '@/core/dependency/locator';
 import { Cubit } from '@/core/state/cubit';
-import { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRepository';
+import type { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRepository';
+import { checkoutRepository } from '@/services/checkoutShared/checkoutServices';
 
 import { vaultExchange, vaultFailureState } from './savedCardSmsExchange';
 
@@ -12,7 +12,7 @@ export class SendSavedCardSmsFail extends vaultFailureState(SendSavedCardSmsStat
 
 /** Asks the server for the SMS code that saving a card in the vault needs. */
 export class SendSavedCardSmsCubit extends Cubit<SendSavedCardSmsState> {
-  constructor() {
+  constructor(private readonly repository: ICheckoutRepository = checkoutRepository()) {
     super(new SendedSavedCardSmsIntial());
   }
 
@@ -20,7 +20,7 @@ export class SendSavedCardSmsCubit extends Cubit<SendSavedCardSmsState> {
     return vaultExchange(
       this,
       new SendingSavedCardSms(),
-      () => locator.get(ICheckoutRepository).setMobilExpressOtp('SendOTPForCardSave'),
+      () => this.repository.setMobilExpressOtp('SendOTPForCardSave'),
       () => new SendedSavedCardSms(),
       (fields) => new SendSavedCardSmsFail(fields),
       (reply) => reply?.fmsg ?? null,

@@ -5,6 +5,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
 import { MobilExpressListErrorType } from '@/data/models/shoppingCart/payment/mobilExpressTypes';
+import { checkoutRepository } from '@/services/checkoutShared/checkoutServices';
 import {
   CheckCreateOrderConfirmationSmsCubit,
   CheckedSms,
@@ -232,7 +233,7 @@ export const CreteOrderConfirmDialog = {
   show(orderNumber: number, type: MobilExpressListErrorType): Promise<boolean | null> {
     return showDialog<boolean>(
       () => (
-        <BlocProvider create={() => new CheckCreateOrderConfirmationSmsCubit()}>
+        <BlocProvider create={() => new CheckCreateOrderConfirmationSmsCubit(checkoutRepository())}>
           <DialogBody orderNumber={orderNumber} type={type} />
         </BlocProvider>
       ),
