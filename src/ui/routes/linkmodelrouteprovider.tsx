@@ -4,7 +4,7 @@ import { ApiParameter } from '@/core/api/apiparameter';
 import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
 import { LinkType } from '@/core/enums/linktype';
 import { CustomerServicesPageNameGenerator } from '@/core/helpers/customerServicesPageNameGenerator';
-import { linkAddressOf } from '@/core/helpers/deeplink/linkAddress';
+import { pageAddressOf } from '@/core/helpers/deeplink/linkAddress';
 import { isShopPage } from '@/core/helpers/deeplink/shopHosts';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import {
@@ -222,10 +222,10 @@ export class LinkModelRouteProvider {
     return !!args && args.isDeeplinkInnerNavigator === true && args.inApp !== true;
   }
 
-  /** The route of the link, carrying the address the link was read from. */
+  /** The route of the link, carrying its address (the one it was read from, where it was). */
   private linkedRoute(): Route | null {
     const route = this._getRoute();
-    if (route && route.linkPath === null) route.linkPath = linkAddressOf(this.linkModel);
+    if (route && route.linkPath === null) route.linkPath = pageAddressOf(this.linkModel);
     return route;
   }
 

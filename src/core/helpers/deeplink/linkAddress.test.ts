@@ -1,0 +1,62 @@
+import { ApiParameter } from '@/core/api/apiparameter';
+import { LinkType } from '@/core/enums/linktype';
+import { setSettings } from '@/core/settings/appSettings';
+import { SettingModel } from '@/data/models/appSettings/settingModel';
+import { LinkModel } from '@/data/models/common/linkmodel';
+import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
+
+import { pageAddressOf, setLinkAddress } from './linkAddress';
+
+beforeEach(() =>
+  setSettings(
+    SettingModel.fromJson({
+      sdl: { '/siparislerim': LinkType.OrderList, '/orders': LinkType.OrderList },
+      ddl: {},
+      dl: {},
+      rp: [],
+      dmc: [],
+      ffi: [],
+    }),
+  ),
+);
+afterEach(() => setSettings(null));
+
+const product = (fields: ConstructorParameters<typeof InitialProductDetailModel>[0]) =>
+  new LinkModel({
+    lt: LinkType.ProductDetail,
+    arguments: { initProp: new InitialProductDetailModel(fields) },
+  });
+
+describe('the address of a page opened inside the app', () => {
+  test.each([
+    [
+      'a product with its shop address',
+      product({
+        productUrl: 'http://www.lumara.example/slim-fit-keten-canta-p-1001',
+        productVariantIndex: 1001,
+      }),
+      '/slim-fit-keten-canta-p-1001',
+    ],
+    ['a product known by its index', product({ productVariantIndex: 1005 }), '/product-p-1005'],
+    [
+      'a product link with its index parameter',
+      new LinkModel({ lt: LinkType.ProductDetail, p: [new ApiParameter('pvi', '1003')] }),
+      '/product-p-1003',
+    ],
+    ['a page of the link table', new LinkModel({ lt: LinkType.OrderList }), '/siparislerim'],
+    [
+      'a page of the table asked with parameters',
+      new LinkModel({ lt: LinkType.OrderList, p: [new ApiParameter('tab', '2')] }),
+      null,
+    ],
+    ['a page the table does not name', new LinkModel({ lt: LinkType.Stores }), null],
+  ])('%s: %p', (_, link, address) => {
+    expect(pageAddressOf(link)).toBe(address);
+  });
+
+  test('the address a link was read from comes first', () => {
+    const link = new LinkModel({ lt: LinkType.OrderList });
+    setLinkAddress(link, '/orders?x=1');
+    expect(pageAddressOf(link)).toBe('/orders?x=1');
+  });
+});
