@@ -1,19 +1,21 @@
 import { expect, firstStart, screenshot, test } from './support/app';
 
-test('a deep link in the address bar opens its page inside the shell', async ({
+test('a deep link in the address bar opens its page inside the shell: the stores link, whose page is a stand-in', async ({
   page,
   consoleErrors,
 }) => {
   await firstStart(page);
   await page.goto('/magazalar?utm_source=e2e');
-  // The stores page, pushed inside the current tab: the bar stays below it.
-  await expect(page.getByText('The Stores page is coming soon.')).toBeVisible({ timeout: 15_000 });
+  // The app has no stores page yet: the link opens the stand-in page that names it, pushed inside the
+  // current tab, with the bar below it.
+  const storesStandIn = page.getByText('The Stores page is coming soon.');
+  await expect(storesStandIn).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('tab')).toHaveCount(5);
   await screenshot(page, 'shell-links-stores');
 
   // Back closes the linked page and shows the tab's own page.
   await page.getByRole('button', { name: 'back_button' }).click();
-  await expect(page.getByText('The Stores page is coming soon.')).toBeHidden();
+  await expect(storesStandIn).toBeHidden();
   await screenshot(page, 'shell-links-back');
   expect(consoleErrors).toEqual([]);
 });

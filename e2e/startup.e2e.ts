@@ -33,9 +33,6 @@ async function startUp(page: Page): Promise<CapturedRequest[]> {
   );
 }
 
-const noStartUpYet =
-  'the app makes no start-up requests yet (the start-up sequence has not landed)';
-
 test('the app loads in the browser', async ({ page, consoleErrors }) => {
   await page.goto('/');
   // A fresh install without the device's location opens the country and language page.
@@ -50,7 +47,7 @@ test('start-up requests reach the fixture API with the common header fields', as
   consoleErrors,
 }) => {
   const requests = await startUp(page);
-  test.skip(requests.length === 0, noStartUpYet);
+  expect(requests.length, 'start-up calls the API').toBeGreaterThan(0);
   await screenshot(page, 'startup-requests');
   expect(consoleErrors).toEqual([]);
 
@@ -91,7 +88,7 @@ test('after the regional settings, region calls go to the region host', async ({
   consoleErrors,
 }) => {
   let requests = await startUp(page);
-  test.skip(requests.length === 0, noStartUpYet);
+  expect(requests.length, 'start-up calls the API').toBeGreaterThan(0);
   const isRegional = (r: CapturedRequest) => /\/api\/Setting\/GetRegionalSettings$/i.test(r.path);
   if (!requests.some(isRegional)) {
     // A fresh install stops at the country and language page: apply its preselected culture.
@@ -104,7 +101,7 @@ test('after the regional settings, region calls go to the region host', async ({
   }
   expect(consoleErrors).toEqual([]);
   const regional = requests.find(isRegional);
-  test.skip(!regional, 'start-up stopped before the regional settings (no culture chosen yet)');
+  expect(regional, 'the regional settings are asked for once a culture is chosen').toBeDefined();
 
   const later = requests.filter(
     (r) =>

@@ -22,12 +22,12 @@ const env = {
 const [only, ...playwrightArgs] = process.argv.slice(2);
 const jestResults = '.jest-results.json';
 const playwrightResults = 'e2e/artifacts/results.json';
-// Jest shares the machine with the other steps; the browser tests take the other half.
+// Jest shares the machine with the static checks and the web export.
 const jestWorkers = Math.max(2, Math.floor(availableParallelism() / 2));
 
 /**
- * The steps: a command, the steps it waits for, and how its tests are counted. `group` is what
- * `node scripts/test-all.mjs <group>` runs alone.
+ * The steps: a command, the steps it needs to have passed (`needs`) or only to have ended (`after`),
+ * and how its tests are counted. `group` is what `node scripts/test-all.mjs <group>` runs alone.
  */
 const steps = [
   {
@@ -53,7 +53,9 @@ const steps = [
   {
     name: 'end-to-end',
     group: 'e2e',
-    after: ['web export'],
+    needs: ['web export'],
+    // After Jest, whatever its result: both at once, each with half the cores, overfill a machine's memory.
+    after: ['jest'],
     cmd: ['npx', 'playwright', 'test', '--config', 'e2e/playwright.config.ts', ...playwrightArgs],
     before: () => rmSync(playwrightResults, { force: true }),
     count: () => playwrightTests(playwrightResults),
@@ -154,10 +156,13 @@ const finished = (name) => {
     done.set(
       name,
       (async () => {
-        for (const first of step.after ?? []) {
-          if (chosen.some((s) => s.name === first) && !(await finished(first))) {
+        const chosenStep = (other) => chosen.some((s) => s.name === other);
+        await Promise.all((step.after ?? []).filter(chosenStep).map(finished));
+        for (const first of (step.needs ?? []).filter(chosenStep)) {
+          if (!(await finished(first))) {
             console.log(`\n=== ${name}: not run (${first} failed)`);
             failedSteps.push(name);
+            tests.push({ name: `${name} (not run)`, status: 'failed' });
             return false;
           }
         }

@@ -1,4 +1,10 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { fixtureClient } from '../../fixture-api/client';
 import { mapAppOriginsTo, startFixtureServer } from './fixtureServer';
@@ -100,32 +106,47 @@ export const test = base.extend<
   },
   missingTexts: [
     async ({ context }, use) => {
-      const found = new Set<string>();
-      const watch = (page: Page) => {
-        page.on('console', (msg) => {
-          const text = msg.text();
-          if (text.startsWith(missingTextLog)) found.add(text.slice(missingTextLog.length));
-        });
-        page.on('domcontentloaded', () => {
-          page.evaluate(watchForMissingTexts, missingTextLog).catch(() => undefined);
-        });
-      };
-      context.pages().forEach(watch);
-      context.on('page', watch);
+      const watcher = watchMissingTexts(context);
       await use();
-      for (const page of context.pages()) {
-        // what the last screen shows, should its marker not have been logged yet
-        await page.evaluate(watchForMissingTexts, missingTextLog).catch(() => undefined);
-      }
-      // let the last logs arrive
-      await Promise.all(context.pages().map((p) => p.evaluate(() => 0).catch(() => 0)));
-      expect([...found], 'missing-text markers on screen').toEqual([]);
+      expectNoMissingTexts(await watcher.seen());
     },
     { auto: true },
   ],
 });
 
 export { expect };
+
+/** Watches every page of `context` for missing-text markers; `seen()` lists those shown so far. */
+export function watchMissingTexts(context: BrowserContext): { seen: () => Promise<string[]> } {
+  const found = new Set<string>();
+  const watch = (page: Page) => {
+    page.on('console', (msg) => {
+      const text = msg.text();
+      if (text.startsWith(missingTextLog)) found.add(text.slice(missingTextLog.length));
+    });
+    page.on('domcontentloaded', () => {
+      page.evaluate(watchForMissingTexts, missingTextLog).catch(() => undefined);
+    });
+  };
+  context.pages().forEach(watch);
+  context.on('page', watch);
+  return {
+    seen: async () => {
+      for (const page of context.pages()) {
+        // what the last screen shows, should its marker not have been logged yet
+        await page.evaluate(watchForMissingTexts, missingTextLog).catch(() => undefined);
+      }
+      // let the last logs arrive
+      await Promise.all(context.pages().map((p) => p.evaluate(() => 0).catch(() => 0)));
+      return [...found];
+    },
+  };
+}
+
+/** Fails with the markers named when any reached the screen. */
+export function expectNoMissingTexts(markers: string[]): void {
+  expect(markers, 'missing-text markers on screen').toEqual([]);
+}
 
 /**
  * Takes out the browser's own report of a request that a fixture switch made
