@@ -14,6 +14,7 @@ import {
 import { productReviewEndpoints } from './productReviews';
 import { customerCollectionEndpoints } from './customerCollections';
 import { catalogueOf, pick } from './catalog/catalogue';
+import { inRequestLanguage } from './serverMessages';
 import { searchCatalogue } from './catalog/search';
 import type { FixtureSite } from './cms/builders';
 import { giftPictureSvg } from './cms/giftPictures';
@@ -403,7 +404,7 @@ async function handleApi(
 
   if (apiPath === 'oauth') {
     if (c.req.method !== 'POST') return json(c, { error: 'invalid_request' }, 405);
-    const reply = auth.grant(new URLSearchParams(body), texts);
+    const reply = auth.grant(new URLSearchParams(body), texts, headers);
     return c.body(reply.body, reply.status as 200, {
       'content-type': 'application/json; charset=utf-8',
     });
@@ -547,6 +548,7 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
     });
   });
 
+  for (const path of ['/api/*', '/apimobile/*', '/oauth/token']) app.use(path, inRequestLanguage);
   app.route(
     '/api',
     commerceRoutes(parts.control, undefined, findSize, parts.auth, quickAddProduct),

@@ -127,6 +127,7 @@ export class AuthStore {
   private refresh = new Map<string, RefreshGrant>();
   private failures = new Map<string, number>();
   private sessions = new Map<string, FixtureSession>();
+  private signInListeners: ((user: FixtureUser, headers: Headers) => void)[] = [];
 
   constructor(private readonly control: FixtureControl) {
     control.onReset(() => {
@@ -137,10 +138,24 @@ export class AuthStore {
     });
   }
 
-  /** Answers one "oauth/token" form. */
-  grant(form: URLSearchParams, language: TextLanguage): TokenReply {
+  /** Hears each sign-in with a password or a social account, with the signing-in request's headers. */
+  onSignIn(listener: (user: FixtureUser, headers: Headers) => void): void {
+    this.signInListeners.push(listener);
+  }
+
+  /** Answers one "oauth/token" form; `headers` are the request's (the guest signing in). */
+  grant(
+    form: URLSearchParams,
+    language: TextLanguage,
+    headers: Headers = new Headers(),
+  ): TokenReply {
     const type = form.get('grant_type');
-    if (type === 'password') return this.passwordGrant(form, language);
+    if (type === 'password') {
+      const reply = this.passwordGrant(form, language);
+      const user = reply.status === 200 ? this.userOfReply(reply) : null;
+      if (user) for (const listener of this.signInListeners) listener(user, headers);
+      return reply;
+    }
     if (type === 'refresh_token')
       return this.refreshGrant(form.get('refresh_token') ?? '', language);
     return this.error('unsupported_grant_type', `grant_type ${type ?? '(none)'} is not supported`);
@@ -206,6 +221,11 @@ export class AuthStore {
       this.sessions.set(key, session);
     }
     return session;
+  }
+
+  private userOfReply(reply: TokenReply): FixtureUser | null {
+    const id = (JSON.parse(reply.body) as { id?: string }).id;
+    return fixtureUsers.find((u) => u.id === id) ?? null;
   }
 
   /** Makes a refresh token unusable, as if another device had rotated it. */

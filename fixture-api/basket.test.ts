@@ -229,3 +229,83 @@ describe('the sizes of a quick view', () => {
     },
   );
 });
+
+describe('one stock for every basket call', () => {
+  /** A catalogue size of region 1 with the stock given. */
+  const sizeWithStock = (stock: number) =>
+    catalogueOf(1)
+      .filter((p) => !p.fixed)
+      .flatMap((p) => variantSizes(findVariant(regionById(1)!, p.pvi)!))
+      .find((s) => s.stock === stock)!;
+
+  test.each([
+    ['1', 'tr', 'Stokta yalnızca 2 ürün kaldı.'],
+    ['2', 'en', 'Only 2 left in stock.'],
+    ['3', 'de', 'Nur noch 2 auf Lager.'],
+  ] as const)(
+    'language %s (%s): "+" raises a catalogue line to its stock, then says so',
+    async (cl, _, message) => {
+      const size = sizeWithStock(2);
+      const headers = { rid: '1', cl };
+      await post('Common/AddToCart', headers, [{ k: 'pvmid', v: size.pvmi }]);
+      const [line] = (await post('common/shoppingcarts', headers)).d.scis;
+      const raise = (q: number) =>
+        post('Common/UpdateCartItemQuantity', headers, [
+          { k: 'sciid', v: line.sciid },
+          { k: 'q', v: String(q) },
+        ]);
+      expect((await raise(2)).d).toBe('true');
+      const over = await raise(3);
+      expect([over.d, over.fmsg]).toEqual(['false', message]);
+      const added = await post('Common/AddToCart', headers, [{ k: 'pvmid', v: size.pvmi }]);
+      expect([added.st === 1, added.fmsg]).toEqual([false, message]);
+      expect((await post('common/shoppingcarts', headers)).d.scis[0].q).toBe(2);
+    },
+  );
+
+  test.each([
+    ['1', 'Bu kod geçerli değil.'],
+    ['2', 'This code is not valid.'],
+    ['3', 'Dieser Code ist nicht gültig.'],
+  ])('language %s: a refused code is told in the language asked', async (cl, message) => {
+    const reply = await post('Order/UseCodeOrCoupon', { rid: '1', cl }, [{ k: 'cck', v: 'NOPE' }]);
+    expect(reply.fmsg).toBe(message);
+  });
+});
+
+describe('a guest basket at sign-in', () => {
+  const signIn = (gid: string) =>
+    api.fetch(`${FIXTURE_ORIGIN}/oauth/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', gid, rid: '1', cl: '2' },
+      body: new URLSearchParams([
+        ['grant_type', 'password'],
+        ['username', 'ayse.yilmaz@example.com'],
+        ['password', Buffer.from('Lumara123').toString('base64')],
+      ]).toString(),
+    });
+
+  test("joins the member's basket: a new size comes along, the same size adds up within its stock", async () => {
+    const guest = { rid: '1', cl: '2', gid: 'g-merge' };
+    const [low, other] = catalogueOf(1)
+      .filter((p) => !p.fixed)
+      .flatMap((p) => variantSizes(findVariant(regionById(1)!, p.pvi)!))
+      .filter((s) => s.stock === 2);
+    // The member already holds one of the low-stock size from an earlier visit.
+    const first = await (await signIn('g-earlier')).json();
+    const member = { rid: '1', cl: '2', authorization: `Bearer ${first.access_token}` };
+    await post('Common/AddToCart', member, [{ k: 'pvmid', v: low.pvmi }]);
+    for (const pvmid of [low.pvmi, low.pvmi, other.pvmi])
+      await post('Common/AddToCart', guest, [{ k: 'pvmid', v: pvmid }]);
+    const token = await (await signIn('g-merge')).json();
+    const after = { rid: '1', cl: '2', authorization: `Bearer ${token.access_token}` };
+    const lines = (await post('common/shoppingcarts', after)).d.scis.map(
+      (l: { pvmid: string; q: number }) => [l.pvmid, l.q],
+    );
+    expect(lines).toEqual([
+      [low.pvmi, 2],
+      [other.pvmi, 1],
+    ]);
+    expect((await post('common/shoppingcarts', guest)).d.scis).toEqual([]);
+  });
+});

@@ -23,6 +23,7 @@ import { textLanguageForId, type FixtureRegion, type TextLanguage } from './data
 import { text } from './data/resources';
 import { envelope, noData, ok, Status } from './envelope';
 import { promotionPaths, promotionRoutes } from './promotions';
+import { serverMessage } from './serverMessages';
 
 /** Header field that makes the transport drop the connection (as the app's own endpoints do). */
 const DROP_CONNECTION = 'x-fixture-drop-connection';
@@ -305,8 +306,8 @@ export function commerceRoutes(
   };
 
   /** The session's basket; a new session starts from the seeded basket. */
-  const basketOf = (c: Context): SessionBasket => {
-    const key = sessionKey(c);
+  const basketOf = (c: Context): SessionBasket => basketByKey(sessionKey(c));
+  const basketByKey = (key: string): SessionBasket => {
     const version = control?.basketSeedVersion ?? 0;
     let basket = state.baskets.get(key);
     if (!basket || basket.version !== version) {
@@ -326,7 +327,32 @@ export function commerceRoutes(
     const found = bySize(pvmid) ?? findSize(pvmid, region.id);
     return found ? { name: found.name, stock: found.stock } : null;
   };
+  /** The one stock look-up of every basket call: the fixed products, then the catalogue's. */
+  const stockOf = (c: Context, pvmid: string | null) =>
+    pvmid ? sizeInfo(regionOf(c.req.header('rid')))(pvmid) : null;
+  const languageOf = (c: Context) => textLanguageForId(c.req.header('cl'));
   if (control) basketReaders.set(control, basketOf);
+
+  // At sign-in the guest's lines join the member's basket, as the shop's server does: the same
+  // size adds up, within its stock. The guest's basket is empty afterwards.
+  auth?.onSignIn((user, headers) => {
+    const gid = headers.get('gid');
+    const guest = gid ? state.baskets.get(`guest:${gid}`) : undefined;
+    if (!guest || (guest.lines.length === 0 && guest.outOfStock.length === 0)) return;
+    const member = basketByKey(`customer:${user.id}`);
+    const stock = sizeInfo(regionOf(headers.get('rid') ?? undefined));
+    for (const line of guest.lines) {
+      const own = member.lines.find((l) => l.pvmid === line.pvmid);
+      const limit = stock(line.pvmid)?.stock ?? line.q;
+      if (own) own.q = Math.max(own.q, Math.min(own.q + line.q, limit));
+      else member.lines.push(newLine(line.pvmid, Math.min(line.q, Math.max(limit, 1))));
+    }
+    for (const line of guest.outOfStock) {
+      if (!member.outOfStock.some((l) => l.pvmid === line.pvmid)) member.outOfStock.push(line);
+    }
+    guest.lines = [];
+    guest.outOfStock = [];
+  });
   const basketReply = (c: Context) => {
     const region = regionOf(c.req.header('rid'));
     return basketJson(basketOf(c), region, sizeInfo(region), textLanguageForId(c.req.header('cl')));
@@ -383,17 +409,17 @@ export function commerceRoutes(
   r.post('/Common/AddToCart', async (c) => {
     const prm = await params(c);
     const pvmid = prm.get('pvmid') ?? null;
-    const found =
-      bySize(pvmid) ?? (pvmid ? findSize(pvmid, regionOf(c.req.header('rid')).id) : null);
+    const found = stockOf(c, pvmid);
     if (!found || !pvmid) return c.json(failed('This size could not be found.'));
     if (found.stock < 1) return c.json(failed('This size is out of stock.'));
     const basket = basketOf(c);
     const q = Math.max(1, Number(prm.get('q') ?? '1') || 1);
     const line = basket.lines.find((l) => l.pvmid === pvmid);
+    if ((line?.q ?? 0) + q > found.stock)
+      return c.json(failed(`Only ${found.stock} left in stock.`));
     if (line) line.q += q;
     else basket.lines.push(newLine(pvmid, q));
-    const language = textLanguageForId(c.req.header('cl'));
-    return c.json(envelope({ st: Status.successful, fmsg: text(language, 'basket.added') }));
+    return c.json(envelope({ st: Status.successful, fmsg: text(languageOf(c), 'basket.added') }));
   });
 
   r.post('/common/shoppingcarts', (c) => c.json(ok(basketReply(c))));
@@ -410,7 +436,7 @@ export function commerceRoutes(
     const q = Number(prm.get('q'));
     if (!line || !Number.isInteger(q) || q < 1)
       return c.json(failed('This line is no longer in your basket.'));
-    const stock = bySize(line.pvmid)?.stock ?? 0;
+    const stock = stockOf(c, line.pvmid)?.stock ?? 0;
     if (q > stock) {
       return c.json(
         envelope({ st: Status.successful, d: 'false', fmsg: `Only ${stock} left in stock.` }),
@@ -424,11 +450,13 @@ export function commerceRoutes(
     const prm = await params(c);
     const pvmid = prm.get('pvmid') ?? '';
     const line = basketOf(c).lines.find((l) => l.sciid === prm.get('sciid'));
-    const found = bySize(pvmid);
+    const found = stockOf(c, pvmid);
     if (!line || !found) return c.json(failed('This size could not be found.'));
     if (found.stock < 1) return c.json(failed('This size is out of stock.'));
     line.pvmid = pvmid;
-    return c.json(envelope({ st: Status.successful, d: 'The size is changed.' }));
+    line.q = Math.min(line.q, found.stock);
+    const done = serverMessage('The size is changed.', languageOf(c));
+    return c.json(envelope({ st: Status.successful, d: done }));
   });
 
   r.post('/Common/RemoveShoppingCartItem', async (c) => {

@@ -97,7 +97,7 @@ describe('UseBonviaPointCubit.useBonviaPoint', () => {
     await cubit.useBonviaPoint('9999');
     expect(cubit.state).toMatchObject({
       result: false,
-      extension: 'The amount is more than your Bonvia points are worth.',
+      extension: 'Tutar Bonvia puanlarının değerinden fazla.',
     });
     fixture.api.setSwitch({ kind: 'reply', path: 'Customer/UseBonviaPoint', body: { st: 0 } });
     await cubit.useBonviaPoint('5');
@@ -148,12 +148,12 @@ describe('spending on the in-store basket', () => {
     expect(cubit.state).toMatchObject({
       result: false,
       bonviaStateResult: null,
-      extension: 'The amount is more than your Bonvia points are worth.',
+      extension: 'Tutar Bonvia puanlarının değerinden fazla.',
     });
     expect(events().at(-1)).toEqual([
       '9999',
       'Bonvia Credit',
-      'The amount is more than your Bonvia points are worth.',
+      'Tutar Bonvia puanlarının değerinden fazla.',
     ]);
   });
 

@@ -116,7 +116,7 @@ describe('GiftCardCubit.getGiftCardPoint', () => {
     await cubit.ready;
     expect(cubit.state).toMatchObject({
       availableAmount: null,
-      exception: 'The card number or PIN is not right.',
+      exception: 'Kart numarası ya da PIN doğru değil.',
     });
     expect(store.values.has('giftCardNo.tr-TR')).toBe(false);
     expect(store.values.has('giftCardPin.tr-TR')).toBe(false);
@@ -163,7 +163,7 @@ describe('GiftCardCubit spending', () => {
     await cubit.ready;
     await cubit.useGiftCardPoint(card, '1234', 500);
     expect(cubit.state).toMatchObject({
-      exception: 'The amount is more than the card holds.',
+      exception: 'Tutar karttaki bakiyeden fazla.',
       isAmountUsed: false,
     });
   });

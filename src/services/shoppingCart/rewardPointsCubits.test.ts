@@ -93,13 +93,13 @@ describe('UseRewardPointCubit.setRewardPoint', () => {
     const cubit = new UseRewardPointCubit();
     await cubit.setRewardPoint('12', '50');
     expect(cubit.state).toEqual(
-      new UseRewardPointState(true, false, '', 'Your reward points are used.'),
+      new UseRewardPointState(true, false, '', 'Ödül puanların kullanıldı.'),
     );
     expect(JSON.parse(fixture.api.lastRequest('Order/UseRewardPoint')!.body!).prm).toEqual([
       { k: 'urpf', v: '12' },
       { k: 'urps', v: '50' },
     ]);
-    expect(discountEvents()).toEqual([['12.50', 'Your reward points are used.']]);
+    expect(discountEvents()).toEqual([['12.50', 'Ödül puanların kullanıldı.']]);
   });
 
   test('a refusal after a success keeps result true and sets the error text', async () => {
@@ -108,10 +108,10 @@ describe('UseRewardPointCubit.setRewardPoint', () => {
     await cubit.setRewardPoint('9999', '0');
     expect(cubit.state).toMatchObject({
       result: true,
-      extension: 'You do not have that many reward points.',
+      extension: 'Bu kadar ödül puanın yok.',
       isLoading: false,
     });
-    expect(discountEvents()[1]).toEqual(['9999.0', 'You do not have that many reward points.']);
+    expect(discountEvents()[1]).toEqual(['9999.0', 'Bu kadar ödül puanın yok.']);
   });
 
   test('a thrown failure reports "noservice" and sends no event', async () => {

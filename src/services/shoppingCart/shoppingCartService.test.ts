@@ -63,7 +63,7 @@ describe('ShoppingCartService', () => {
     const more = await service.updateCartItemQuantity(jacket.sciid!, '3');
     expect(more.data).toBe('true');
     const tooMany = await service.updateCartItemQuantity(jacket.sciid!, '30');
-    expect([tooMany.data, tooMany.fmsg]).toEqual(['false', 'Only 6 left in stock.']);
+    expect([tooMany.data, tooMany.fmsg]).toEqual(['false', 'Stokta yalnızca 6 ürün kaldı.']);
     expect((await service.getShoppingCartItemCount())?.c).toBe(6);
   });
 

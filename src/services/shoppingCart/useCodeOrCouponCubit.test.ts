@@ -34,7 +34,7 @@ describe('UseCodeOrCouponCubit.setCodeOrCoupon', () => {
       'WELCOME10',
       null,
       true,
-      { result: true, isRemove: false, message: 'The code is applied.', extension: '' },
+      { result: true, isRemove: false, message: 'Kod uygulandı.', extension: '' },
       [''],
     ],
     [
@@ -42,8 +42,8 @@ describe('UseCodeOrCouponCubit.setCodeOrCoupon', () => {
       'NOPE',
       null,
       false,
-      { result: false, extension: 'This code is not valid.' },
-      ['This code is not valid.'],
+      { result: false, extension: 'Bu kod geçerli değil.' },
+      ['Bu kod geçerli değil.'],
     ],
     [
       "an applied code, with the reply's message rather than its user message",

@@ -77,10 +77,10 @@ describe('BasketPage', () => {
   test('a refused quantity keeps the basket and shows the reason; an accepted one reloads in place with the message', async () => {
     await openPage();
     press(`quantity + ${sweater}`);
-    expect(await screen.findByText('Only 2 left in stock.')).toBeTruthy();
+    expect(await screen.findByText('Stokta yalnızca 2 ürün kaldı.')).toBeTruthy();
     expect(screen.getByText(sweater)).toBeTruthy();
     press(`quantity − ${sweater}`);
-    expect(await screen.findByText('The quantity is updated.')).toBeTruthy();
+    expect(await screen.findByText('Adet güncellendi.')).toBeTruthy();
     // The update reload never replaced the list by the loading page.
     expect(screen.getByText(shirt)).toBeTruthy();
   });

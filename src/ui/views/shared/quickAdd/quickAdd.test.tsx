@@ -129,7 +129,7 @@ describe('QuickAddCardButton and sheet', () => {
   test('a quick view that cannot be loaded shows its text; taps while loading open one sheet', async () => {
     renderButton(9999);
     fireEvent.press(screen.getByLabelText('quick_add_cart_button'));
-    expect(await screen.findByText('This product is no longer available.')).toBeTruthy();
+    expect(await screen.findByText('Bu ürün artık satışta değil.')).toBeTruthy();
 
     clearOverlay();
     renderButton(1002);

@@ -85,7 +85,7 @@ describe('CouponCodeMain', () => {
     fireEvent.press(screen.getByRole('button', { name: 'payment.codecoupon' }));
     fireEvent.changeText(screen.getByLabelText('codecoupon.hint'), 'NOPE');
     fireEvent.press(screen.getByRole('button', { name: 'payment.codecoupon.apply' }));
-    await waitFor(() => expect(shown).toHaveBeenCalledWith(null, 'This code is not valid.'));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(null, 'Bu kod geçerli değil.'));
     expect(screen.getByDisplayValue('NOPE')).toBeTruthy();
   });
 

@@ -196,7 +196,7 @@ describe('reactions to a spend', () => {
       RewardPointMain,
       'Order/UseRewardPoint',
       spendReward,
-      'Your reward points are used.',
+      'Ödül puanların kullanıldı.',
       'rewardpoint.use',
     ],
     bonvia: [
