@@ -8,7 +8,7 @@ import { registerBasketLinkPages } from '@/ui/pages/basketPage/basketLinkPages';
 import { registerBasketPromotionPanels } from '@/ui/views/shoppingCart/promotions/basketPromotionPanels';
 import { registerHomeLinkPages } from '@/ui/pages/homeLinkPages';
 import { registerMenuPages } from '@/ui/views/menu/menuPages';
-import { registerProductSearchPage } from '@/ui/pages/productSearch/productSearchPage';
+import { registerProductSearchPage } from '@/ui/pages/productSearch/productSearchLinkPage';
 import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
 import { LogsScreen } from '@/ui/pages/initial/logsScreen';
 import { SplashScreen } from '@/ui/pages/initial/splashscreen';

@@ -8,7 +8,7 @@ import { registerLinkPage } from '@/ui/routes/linkPages';
 
 // Sign-in opens on a shopper's request: its code loads then, from a chunk of its own.
 const LoginRegisterPage = lazyPage(() =>
-  import('./login/loginRegisterPage').then((m) => m.LoginRegisterPage),
+  import('@/ui/pages/nextPages').then((m) => m.LoginRegisterPage),
 );
 
 // The password and address pages open on a shopper's request, never at start-up.

@@ -20,7 +20,7 @@ import { ShoppingCartSummaryView } from '@/ui/views/shoppingCart/shoppingCartSum
 import { ShoppingCartCountItem } from '@/ui/views/shoppingCart/shoppingCartSideViews';
 
 /** The basket tab's page, its code loaded ahead in idle time after start-up or on first showing. */
-export const BasketPage = lazyPage(() => import('./basketPage').then((m) => m.BasketPage));
+export const BasketPage = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.BasketPage));
 
 // The checkouts and the guest entry open from the basket, never at start-up.
 const GuestLoginPage = lazyPage(() =>

@@ -9,7 +9,7 @@ import { registerLinkPage } from '@/ui/routes/linkPages';
  * once a list of products has shown its first page (the page's warm-up), or at its first opening.
  */
 export const LazyProductDetailPage = lazyPage(() =>
-  import('@/ui/pages/productDetail/productDetailPageV2').then((m) => m.ProductDetailPageV2),
+  import('@/ui/pages/nextPages').then((m) => m.ProductDetailPageV2),
 );
 
 /** Product links open the product page. */

@@ -3,10 +3,8 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { locator } from '@/core/dependency/locator';
-import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
 import { regionSettings } from '@/core/settings/appSettings';
 import { TextFocusNode } from '@/core/helpers/textEditingController';
-import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
 import { useLoad } from '@/core/state/useLoad';
@@ -26,20 +24,16 @@ import {
   SearchProductCubit,
 } from '@/services/search/searchProductCubit';
 import { TextSearchCubit } from '@/services/search/textSearchCubit';
-import { SyteService } from '@/services/syte/syteService';
 import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
-import { namedPages } from '@/ui/routes/namedPages';
 import { useColors } from '@/ui/style/themeHooks';
-import { searchBarServices } from '@/ui/views/appBar/searchAppBar';
 import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
-import { reportVisualSearch, SearchCamera } from '@/ui/views/productSearch/searchCamera';
+import { SearchCamera } from '@/ui/views/productSearch/searchCamera';
 import { GenderSearchTabBar } from '@/ui/views/productSearch/genderSearchTabBar';
 import { SearchHistoryLocalData } from '@/services/search/searchHistory';
-import { SearchText, SearchTextServices } from '@/ui/views/shared/textField/searchText';
+import { SearchText } from '@/ui/views/shared/textField/searchText';
 
-import { BarcodeSearchPage, openBarcodeSearchPage } from './barcodeSearchPage';
 import { SearchBody, type ShownCompletions } from './productSearchBody';
 import { openSimilarProductImageSearch } from './similarProductImageSearch';
 
@@ -191,24 +185,6 @@ function SearchPageFrame({ focusNode }: { focusNode: TextFocusNode }) {
       </Pressable>
     </SafeAreaView>
   );
-}
-
-/** The search fields of the app bars open this page, sliding in from the top. */
-export function registerProductSearchPage(): void {
-  namedPages.search = () => <ProductSearchPage />;
-  SearchTextServices.barcodeSearchPage = BarcodeSearchPage;
-  searchBarServices.openBarcodeSearch = openBarcodeSearchPage;
-  searchBarServices.openVisualSearch = openSimilarProductImageSearch;
-  searchBarServices.visualSearchEnabled = () =>
-    FirebaseRemoteConfigExtensions.syteSearchSimilarEnabled;
-  searchBarServices.cameraButtonEvent = (referrer, name) =>
-    SyteService.cameraButtonEvent(referrer, name);
-  searchBarServices.reportVisualSearch = reportVisualSearch;
-  searchBarServices.openSearch = () =>
-    navigation.navigate(
-      null,
-      navigation.slideRoute(<ProductSearchPage />, { animationOffset: AnimationOffsetEnum.Top }),
-    );
 }
 
 const styles = StyleSheet.create({

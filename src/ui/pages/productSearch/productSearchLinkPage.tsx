@@ -1,0 +1,37 @@
+import React from 'react';
+
+import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
+import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
+import { navigation } from '@/core/init/navigation/navigationService';
+import { SyteService } from '@/services/syte/syteService';
+import { lazyPage } from '@/ui/routes/lazyPage';
+import { namedPages } from '@/ui/routes/namedPages';
+import { searchBarServices } from '@/ui/views/appBar/searchAppBar';
+import { reportVisualSearch } from '@/ui/views/productSearch/searchCamera';
+import { SearchTextServices } from '@/ui/views/shared/textField/searchText';
+
+import { BarcodeSearchPage, openBarcodeSearchPage } from './barcodeSearchPage';
+import { openSimilarProductImageSearch } from './similarProductImageSearch';
+
+/** The search page opens on a shopper's tap: its code loads then, from a chunk of its own. */
+const ProductSearchPage = lazyPage(() =>
+  import('@/ui/pages/nextPages').then((m) => m.ProductSearchPage),
+);
+
+/** The search fields of the app bars open this page, sliding in from the top. */
+export function registerProductSearchPage(): void {
+  namedPages.search = () => <ProductSearchPage />;
+  SearchTextServices.barcodeSearchPage = BarcodeSearchPage;
+  searchBarServices.openBarcodeSearch = openBarcodeSearchPage;
+  searchBarServices.openVisualSearch = openSimilarProductImageSearch;
+  searchBarServices.visualSearchEnabled = () =>
+    FirebaseRemoteConfigExtensions.syteSearchSimilarEnabled;
+  searchBarServices.cameraButtonEvent = (referrer, name) =>
+    SyteService.cameraButtonEvent(referrer, name);
+  searchBarServices.reportVisualSearch = reportVisualSearch;
+  searchBarServices.openSearch = () =>
+    navigation.navigate(
+      null,
+      navigation.slideRoute(<ProductSearchPage />, { animationOffset: AnimationOffsetEnum.Top }),
+    );
+}
