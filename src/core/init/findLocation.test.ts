@@ -58,8 +58,21 @@ describe('FindLocation.getPosition', () => {
 });
 
 describe('browser stand-ins', () => {
-  test('the language comes from the locale', () => {
-    expect(typeof webLocation.deviceLanguageCode()).toBe('string');
+  test.each([
+    ['tr-TR', 'tr'],
+    ['DE-de', 'de'],
+    ['en_GB', 'en'],
+    ['', 'en'],
+    [undefined, 'en'],
+  ])("the language is the browser locale's first part: %p gives %p", (language, code) => {
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { value: { language }, configurable: true });
+    try {
+      expect(webLocation.deviceLanguageCode()).toBe(code);
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'navigator', saved);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
   });
 
   test('the browser device id is generated once and kept', async () => {

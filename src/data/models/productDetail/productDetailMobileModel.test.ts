@@ -87,7 +87,9 @@ describe('ProductDetailMobileModel decoding', () => {
   });
 
   test('toJson writes every key back, nested records through their own', () => {
-    const json = decode({ pvcdr: 20, ibsp: true }).toJson();
+    const reply = productJson({ pvcdr: 20, ibsp: true });
+    const json = ProductDetailMobileModel.fromJson(reply).toJson();
+    expect(Object.keys(reply).filter((key) => !(key in json))).toEqual([]);
     expect(Object.keys(json)).toEqual(
       expect.arrayContaining(['stamp', 'stmv2up', 'siofd', 'ap3', 'sc']),
     );
@@ -96,6 +98,12 @@ describe('ProductDetailMobileModel decoding', () => {
       ibsp: true,
       ppit: 129.99,
       pdp: [{ ppn: 'products/1001-a.jpg' }, { ppn: 'products/1001-b.jpg' }],
+      // the nested records as the reply had them
+      pdr: { ap: 4.5, ar: 4.5, trc: 12, ttc: 4 },
+      pdc: [{ categoryName: 'Men' }, { categoryName: 'Shirts' }],
+      pbicon: [{ ecomIconDefinition: 'Free delivery', imagePath: 'cms/icon-60-96x96.svg' }],
+      pdss: [{ pdscn: 'Product information' }],
+      ps: { pds: [{ pvmi: '1001-S' }, { pvmi: '1001-M' }, { pvmi: '1001-L' }] },
     });
   });
 

@@ -160,7 +160,7 @@ describe('CatalogBox price blocks and badges', () => {
     else expect(screen.queryByText(/\(\d+\)/)).toBeNull();
   });
 
-  test('the colour count opens the colour sheet; without colour names it does nothing', async () => {
+  test('the colour count opens the colour sheet', async () => {
     mountOverlayHost();
     show({
       pcc: 2,
@@ -170,6 +170,18 @@ describe('CatalogBox price blocks and badges', () => {
     fireEvent.press(screen.getByLabelText('other_color_button'));
     await flush();
     expect(screen.getByLabelText('other_color_detail')).toBeTruthy();
+  });
+
+  test.each([
+    ['no colour names', {}],
+    ['an empty list of colour names', { pvcn: [] }],
+  ])('with %s the colour count opens nothing', async (_, names) => {
+    mountOverlayHost();
+    show({ pcc: 2, ...names });
+    expect(screen.getByText('+2')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('other_color_button'));
+    await flush();
+    expect(screen.queryByLabelText('other_color_detail')).toBeNull();
   });
 
   test('no colour count, no colour button', () => {

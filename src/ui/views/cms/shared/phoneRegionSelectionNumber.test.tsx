@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { RegisterFocusHelper } from '@/core/helpers/register/registerFocusHelper';
 import { TextEditingController, TextFocusNode } from '@/core/helpers/textEditingController';
@@ -137,8 +138,13 @@ async function renderInput(stored: string | null) {
   renderWithProviders(
     <Owner cubit={cubit} controller={controller} splitDone={splitDone} onPrefix={onPrefix} />,
   );
+  // While the formats load: the progress ring (which the test renderer draws without its role), and
+  // neither the number nor its prefix.
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
   expect(screen.queryByLabelText('mobilephone')).toBeNull();
+  expect(screen.queryByText('+90')).toBeNull();
   expect(await screen.findByLabelText('mobilephone')).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   return { cubit, controller, splitDone, onPrefix };
 }
 

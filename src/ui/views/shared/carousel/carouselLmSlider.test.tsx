@@ -9,7 +9,6 @@ import { clearOverlay } from '@/test/dialogKit';
 import {
   basePageOf,
   CarouselLmSlider,
-  easeOut,
   enlargeScale,
   PageChangeReason,
   realIndex,
@@ -80,10 +79,14 @@ describe('paging', () => {
     scrollToOffset.mockRestore();
   });
 
-  test('the neighbouring pages are scaled by the ease-out of 0.7', () => {
-    expect(enlargeScale(1)).toBe(easeOut(0.7));
-    expect(enlargeScale(1)).toBeGreaterThan(0.7);
-    expect(enlargeScale(0)).toBe(1);
+  // The ease-out curve is the cubic Bézier (0, 0, 0.58, 1): at 0.7 it gives 0.87042.
+  test.each([
+    [0, 1],
+    [1, 0.87042],
+    [-1, 0.87042],
+    [10, 0],
+  ])('a page %p pages from the centre is scaled by %p', (offset, scale) => {
+    expect(enlargeScale(offset)).toBeCloseTo(scale, 4);
   });
 });
 
