@@ -1,8 +1,24 @@
+import type { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
 import type { CustomerAddressListModel } from '@/data/models/account/customerAddressModel';
 import type {
+  DeliveryPickupPointFormType,
+  DeliveryTypeEnum,
+} from '@/data/models/checkout/deliveryTypes';
+import type { NameValueModel } from '@/data/models/common/nameValueModel';
+import type {
+  CustomerCargoListModel,
+  GetPhysicalStoreListV2Model,
+  WarehouseModel,
+} from '@/data/models/shoppingCart/deliveryModels';
+import type {
+  CreateOrderCreditCardModelResult,
   GetPaymentTypeListModel,
   InstallmentOptionMobileModel,
+  PaymentMaxiData,
+  PrepareOrderModel,
 } from '@/data/models/shoppingCart/payment/paymentModels';
+import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
+import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
 import {
   billingAddressOf,
   cardFieldsEmpty,
@@ -12,23 +28,58 @@ import {
 } from '@/services/checkout/checkoutModelRules';
 
 /**
- * The derived values every generation's checkout model has alike: the chosen
- * addresses, the typed card's installments, the chosen method's entry and
- * the phone as sent. A generation's model extends it with its own fields.
+ * What every generation's checkout model has alike: the values it stores and
+ * the derived ones (the chosen addresses, the typed card's installments, the
+ * chosen method's entry and the phone as sent). A generation's model extends
+ * it with its own fields.
  */
 export abstract class CheckoutViewModelBase {
-  abstract addresses: CustomerAddressListModel | null;
-  abstract selectedShippingAddress: string | null;
-  abstract selectedBillingAddress: string | null;
-  abstract isBillingSameAddress: boolean | null;
-  abstract payments: GetPaymentTypeListModel[] | null;
-  abstract phoneRegionName: string | null;
-  abstract creditCardNumber: string | null;
-  abstract expirationMonth: string | null;
-  abstract expirationYear: string | null;
-  abstract securityNumber: string | null;
-  abstract installmentOptions: InstallmentOptionMobileModel[] | null;
-  abstract selectedInstallmentOption: InstallmentOptionMobileModel | null;
+  // The values every generation's model stores; its constructor fills every one.
+  shoppingCartModel!: ShoppingCartModel | null;
+  shoppingCartSummaryModel!: ShoppingCartSummaryModel | null;
+  paymentInitialScroll!: boolean | null;
+  deliveryType!: DeliveryTypeEnum | null;
+  cities!: NameValueModel[] | null;
+  selectedCity!: NameValueModel | null;
+  counties!: NameValueModel[] | null;
+  selectedCounty!: NameValueModel | null;
+  store!: GetPhysicalStoreListV2Model | null;
+  name!: string | null;
+  surName!: string | null;
+  phoneNumber!: string | null;
+  /** The phone prefix chosen in a phone field; the phone views set it directly. */
+  phoneRegionName!: string | null;
+  approveContract!: boolean | null;
+  contractValidationMessage!: string | null;
+  /** The address list has just been loaded: the page answers by starting the full load. */
+  initialAdrressLoad!: boolean | null;
+  addresses!: CustomerAddressListModel | null;
+  selectedShippingAddress!: string | null;
+  selectedBillingAddress!: string | null;
+  isBillingSameAddress!: boolean | null;
+  customerCargoList!: CustomerCargoListModel[] | null;
+  selectedCargo!: CustomerCargoListModel | null;
+  payments!: GetPaymentTypeListModel[] | null;
+  orderIndex!: number | null;
+  creditCardModelResult!: CreateOrderCreditCardModelResult | null;
+  orderQNBAlahli!: PaymentMaxiData | null;
+  prepareOrder!: PrepareOrderModel | null;
+  showPaymentPopup!: boolean | null;
+  showAppToApp!: boolean | null;
+  paymentStatus!: OrderPaymentStatusEnum | null;
+  deliveryPickupPointFormType!: DeliveryPickupPointFormType | null;
+  pickupWarehouse!: WarehouseModel | null;
+  isCheckedOnDeliveryPayment!: boolean | null;
+  onDeliveryPaymentSendSms!: boolean | null;
+  isRunningOnDeliveryPaymentTimer!: boolean | null;
+  isCreditCardOnDelivery!: boolean | null;
+  onDeliveryErrorMessage!: string | null;
+  creditCardNumber!: string | null;
+  expirationMonth!: string | null;
+  expirationYear!: string | null;
+  securityNumber!: string | null;
+  installmentOptions!: InstallmentOptionMobileModel[] | null;
+  selectedInstallmentOption!: InstallmentOptionMobileModel | null;
 
   /** The server's id of the chosen payment method, in the generation's own method list. */
   protected abstract get chosenPaymentGuid(): string;

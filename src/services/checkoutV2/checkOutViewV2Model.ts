@@ -1,8 +1,6 @@
 import { FormController } from '@/core/helpers/formController';
 import { TextEditingController } from '@/core/helpers/textEditingController';
 import { AppSetting, getResource, regionSettings } from '@/core/settings/appSettings';
-import type { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
-import type { CustomerAddressListModel } from '@/data/models/account/customerAddressModel';
 import { DeliveryStoreFormType, type ScrollType } from '@/data/models/checkout/checkoutTypes';
 import type { DeliveryPickupPointModel } from '@/data/models/checkout/deliveryPickupPointModel';
 import {
@@ -11,25 +9,15 @@ import {
   type DeliveryAddressFormType,
 } from '@/data/models/checkout/deliveryTypes';
 import type { NameValueModel } from '@/data/models/common/nameValueModel';
-import type {
-  CustomerCargoListModel,
-  GetPhysicalStoreListV2Model,
-  WarehouseModel,
-} from '@/data/models/shoppingCart/deliveryModels';
+import type { WarehouseModel } from '@/data/models/shoppingCart/deliveryModels';
 import type { MobilExpressCardList } from '@/data/models/shoppingCart/payment/mobilExpressModels';
 import type {
-  CreateOrderCreditCardModelResult,
-  GetPaymentTypeListModel,
   InstallmentOptionMobileModel,
   LoyaltyPointinQuiryModel,
   PaymentData,
-  PaymentMaxiData,
-  PrepareOrderModel,
 } from '@/data/models/shoppingCart/payment/paymentModels';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { paymentTypeGuid } from '@/data/models/shoppingCart/payment/paymentTypeGuid';
-import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
-import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
 import { debugPrint } from '@/platform/analytics/debugPrint';
 import { CheckoutViewModelBase } from '@/services/checkoutShared/checkoutViewModelBase';
 import { paymentPageAddress, pickupSectionOf } from '@/services/checkout/checkoutModelRules';
@@ -80,59 +68,22 @@ export class CheckOutViewV2Model extends CheckoutViewModelBase {
   canAddAddressForm: boolean;
   scrollTypes: ScrollType[] | null;
   stateId: string | null;
-  shoppingCartModel: ShoppingCartModel | null;
-  shoppingCartSummaryModel: ShoppingCartSummaryModel | null;
-  paymentInitialScroll: boolean | null;
-  deliveryType: DeliveryTypeEnum | null;
   deliveryStoreFormType: DeliveryStoreFormType | null;
-  deliveryPickupPointFormType: DeliveryPickupPointFormType | null;
-  cities: NameValueModel[] | null;
-  selectedCity: NameValueModel | null;
-  counties: NameValueModel[] | null;
-  selectedCounty: NameValueModel | null;
-  store: GetPhysicalStoreListV2Model | null;
-  name: string | null;
-  surName: string | null;
-  phoneNumber: string | null;
-  phoneRegionName: string | null;
   isDeliveryFormValid: boolean | null;
-  pickupWarehouse: WarehouseModel | null;
-  approveContract: boolean | null;
-  contractValidationMessage: string | null;
-  initialAdrressLoad: boolean | null;
-  addresses: CustomerAddressListModel | null;
-  selectedShippingAddress: string | null;
-  selectedBillingAddress: string | null;
   isSelectShippingAddress: boolean | null;
-  isBillingSameAddress: boolean | null;
   deliveryAddressFormType: DeliveryAddressFormType | null;
-  customerCargoList: CustomerCargoListModel[] | null;
-  selectedCargo: CustomerCargoListModel | null;
   submitType: SubmitType | null;
   prevSubmitType: SubmitType | null;
-  payments: GetPaymentTypeListModel[] | null;
   paymentType: PaymentType | null;
-  orderIndex: number | null;
   systemTransactionId: string | null;
   showOtpDialog: boolean | null;
   showCvvDialog: boolean | null;
   otpSize: number | null;
-  creditCardModelResult: CreateOrderCreditCardModelResult | null;
-  orderQNBAlahli: PaymentMaxiData | null;
-  prepareOrder: PrepareOrderModel | null;
-  showPaymentPopup: boolean | null;
-  showAppToApp: boolean | null;
-  paymentStatus: OrderPaymentStatusEnum | null;
   showZorOriPayment: boolean | null;
   showCreditView: boolean | null;
   showInstallmentsView: boolean | null;
   showCreditViewHaso: boolean | null;
   showCreditViewZip: boolean | null;
-  isCheckedOnDeliveryPayment: boolean | null;
-  onDeliveryPaymentSendSms: boolean | null;
-  isRunningOnDeliveryPaymentTimer: boolean | null;
-  isCreditCardOnDelivery: boolean | null;
-  onDeliveryErrorMessage: string | null;
   isRefreshWithLogin: boolean | null;
   scrollToPaymentType: PaymentType | null;
   savedCardlist: MobilExpressCardList[] | null;
@@ -149,12 +100,6 @@ export class CheckOutViewV2Model extends CheckoutViewModelBase {
   mobileExpressPoint: LoyaltyPointinQuiryModel | null;
   mobileExpressUsedPoint: number | null;
   changePoint: boolean | null;
-  creditCardNumber: string | null;
-  expirationMonth: string | null;
-  expirationYear: string | null;
-  securityNumber: string | null;
-  installmentOptions: InstallmentOptionMobileModel[] | null;
-  selectedInstallmentOption: InstallmentOptionMobileModel | null;
   craftGateCreditCardNumber: string | null;
   craftGateExpirationMonth: string | null;
   craftGateExpirationYear: string | null;
