@@ -1,34 +1,25 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobal } from '@/core/init/appGlobal';
-import { TextEditingController, TextFocusNode } from '@/core/helpers/textEditingController';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
-import { useBlocListener, useCubit } from '@/core/state/blocReact';
+import { useCubit } from '@/core/state/blocReact';
 import { CheckOutContainerCubit } from '@/services/checkout/checkOutContainerCubit';
-import type { CheckOutContainerState } from '@/services/checkout/checkOutContainerState';
 import type { CheckOutViewModel } from '@/services/checkout/checkOutViewModel';
 import { checkoutKeys } from '@/ui/pages/checkoutPage/checkoutKeys';
 import { argb } from '@/ui/style/color';
 import { useThemeData } from '@/ui/style/themeHooks';
+import { useOnDeliveryCodeForm } from '@/ui/views/checkoutShared/onDeliveryCodeForm';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { FormScope, useFormController } from '@/ui/views/shared/textField/formScope';
 
 import { CheckoutPhoneInput } from '../../checkoutPhoneInput';
 import { KeyboardActionBar } from '../../keyboardActionBar';
 import { OnDeliveryInformation, SelectOnDeliveryPaymentType } from './onDeliveryParts';
-import { useOnDeliveryCodeTimer } from './onDeliveryCodeTimer';
 
 const successGreen = argb(0xff0aca6e);
 const formKeyRef = checkoutKeys.onDeliveryPaymentNotSmsKey.ref;
 const infoKeyRef = checkoutKeys.onDeliveryPaymentKey.ref;
-
-/** The code was sent just now: the flag is known before and after and turned to true. */
-function codeJustSent(previous: CheckOutContainerState, current: CheckOutContainerState): boolean {
-  const before = previous.model.onDeliveryPaymentSendSms;
-  const after = current.model.onDeliveryPaymentSendSms;
-  return before != null && after != null && before !== after && after;
-}
 
 /**
  * The phone form of pay on delivery: the shopper's number, a code sent by SMS
@@ -39,26 +30,11 @@ export function OnDeliverySendSmsForm({ model }: { model: CheckOutViewModel }) {
   const cubit = useCubit(CheckOutContainerCubit);
   const theme = useThemeData();
   const form = useFormController();
-  const [phone] = useState(() => new TextEditingController());
-  const [focus] = useState(() => new TextFocusNode());
-  const nodes = useMemo(() => [focus], [focus]);
-  const latest = useRef(model);
-  useEffect(() => {
-    latest.current = model;
-  });
-
-  const timer = useOnDeliveryCodeTimer(cubit);
-  const onShowConfirmationPopup = () =>
-    timer.openCodeDialog(latest.current.getRegionalPhoneNumber(phone.text));
+  const { phone, focus, nodes, timer, openCodeDialog } = useOnDeliveryCodeForm(cubit, model);
+  const onShowConfirmationPopup = openCodeDialog;
 
   const onSendSms = () =>
     void cubit.onDeliveryPaymentSendSms(AppGlobal.phoneMaskFormatter.unmaskText(phone.text));
-
-  useBlocListener(
-    cubit,
-    () => void onShowConfirmationPopup(),
-    (previous, current) => codeJustSent(previous, current),
-  );
 
   const withoutSms = regionSettings?.sendConfirmationSmsToCustomer === true;
   const checked = model.isCheckedOnDeliveryPayment === true;

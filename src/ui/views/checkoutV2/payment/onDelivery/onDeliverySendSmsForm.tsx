@@ -1,12 +1,10 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobal } from '@/core/init/appGlobal';
-import { TextEditingController, TextFocusNode } from '@/core/helpers/textEditingController';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
-import { useBlocListener, useCubit } from '@/core/state/blocReact';
+import { useCubit } from '@/core/state/blocReact';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import type { CheckOutContainerV2State } from '@/services/checkoutV2/checkOutContainerV2State';
 import {
   onDeliveryPaymentFormkey,
   type CheckOutViewV2Model,
@@ -15,7 +13,7 @@ import { argb } from '@/ui/style/color';
 import { useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutPhoneInput } from '@/ui/views/checkout/checkoutPhoneInput';
 import { KeyboardActionBar } from '@/ui/views/checkout/keyboardActionBar';
-import { useOnDeliveryCodeTimer } from '@/ui/views/checkout/payment/onDelivery/onDeliveryCodeTimer';
+import { useOnDeliveryCodeForm } from '@/ui/views/checkoutShared/onDeliveryCodeForm';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { FormScope } from '@/ui/views/shared/textField/formScope';
 
@@ -23,13 +21,6 @@ import { OnDeliveryInformationV2 } from './onDeliveryInformation';
 import { SelectOnDeliveryPaymentTypeV2 } from './selectOnDeliveryPaymentType';
 
 const successGreen = argb(0xff0aca6e);
-
-/** The code was sent just now: the flag is known before and after, and turned to true. */
-function codeJustSent(previous: CheckOutContainerV2State, current: CheckOutContainerV2State) {
-  const before = previous.model?.onDeliveryPaymentSendSms;
-  const after = current.model?.onDeliveryPaymentSendSms;
-  return before != null && after != null && before !== after && after;
-}
 
 /**
  * Pay on delivery confirmed by an SMS code: cash or card at the door, the phone number, the send button,
@@ -39,29 +30,10 @@ function codeJustSent(previous: CheckOutContainerV2State, current: CheckOutConta
 export function OnDeliverySendSmsFormV2({ model }: { model: CheckOutViewV2Model }) {
   const cubit = useCubit(CheckOutContainerV2Cubit);
   const theme = useThemeData();
-  const [phone] = useState(() => new TextEditingController());
-  const [focus] = useState(() => new TextFocusNode());
-  const nodes = useMemo(() => [focus], [focus]);
-  const latest = useRef(model);
-  useEffect(() => {
-    latest.current = model;
-  });
-  useEffect(
-    () => () => {
-      phone.dispose?.();
-    },
-    [phone],
-  );
-  const timer = useOnDeliveryCodeTimer(cubit);
-  const openCodeDialog = async () => {
-    await timer.openCodeDialog(latest.current.getRegionalPhoneNumber(phone.text));
-    focus.unfocus?.();
-  };
-
-  useBlocListener(
+  const { phone, focus, nodes, latest, timer, openCodeDialog } = useOnDeliveryCodeForm(
     cubit,
-    () => void openCodeDialog(),
-    (previous, current) => codeJustSent(previous, current),
+    model,
+    { unfocusAfterDialog: true, disposePhone: true },
   );
 
   const withoutSms = regionSettings?.sendConfirmationSmsToCustomer === true;
