@@ -53,7 +53,7 @@ export function fixtureBasket({
 }
 
 /** Remote values over the in-app defaults. */
-export async function useRemoteConfig(values: Record<string, unknown> = {}): Promise<void> {
+export async function installRemoteConfig(values: Record<string, unknown> = {}): Promise<void> {
   const config = new InMemoryRemoteConfig();
   await config.setDefaults(remoteConfigDefaults);
   config.setValues(values);

@@ -41,7 +41,7 @@ export async function openTestBoxes({ regionBoxes = true } = {}): Promise<void> 
 }
 
 /** The fixture API in-process, reached through the bundled environment's hosts. */
-export function useFixtureApi(): { api: FixtureApi; close: () => void } {
+export function openFixtureApi(): { api: FixtureApi; close: () => void } {
   const api = createFixtureApi();
   const restore = api.install();
   const environment = new AppEnvironment();
@@ -50,7 +50,7 @@ export function useFixtureApi(): { api: FixtureApi; close: () => void } {
   environment.values.set('SCHEME', 'http');
   AppEnvironment.setInstance(environment);
   // Before any regional settings, region requests go to the global hosts.
-  BaseUrlManager.useDefaults(() => ({
+  BaseUrlManager.setDefaults(() => ({
     baseUrl: AppEnvironment.instance.baseUrl,
     baseCacheUrl: AppEnvironment.instance.baseCacheUrl,
   }));
@@ -70,9 +70,7 @@ export function useFixtureApi(): { api: FixtureApi; close: () => void } {
 export async function openGuestFixtureApi(): Promise<{ api: FixtureApi; close: () => void }> {
   await openTestBoxes();
   initializeApiHeader();
-  // A set-up function, not a React hook.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  const fixture = useFixtureApi();
+  const fixture = openFixtureApi();
   await LocalDb.baseUrlManager.addRegionUrl(FIXTURE_REGION_HOST);
   await AppSetting.setGuestCustomer();
   return fixture;

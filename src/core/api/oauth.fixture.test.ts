@@ -2,7 +2,7 @@
  * Token grants, refresh and expiry of the real client against the fixture
  * API's token endpoint. The app's clock and the fixture's clock move together.
  */
-import { openTestBoxes, useFixtureApi } from '@/test/settingsKit';
+import { openTestBoxes, openFixtureApi } from '@/test/settingsKit';
 import { AppSetting, initializeCustomer } from '@/core/settings/appSettings';
 import { locator } from '@/core/dependency/locator';
 import { LocalDb } from '@/data/local/localDb';
@@ -49,7 +49,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: start, doNotFake: [...realTimers] });
   await openTestBoxes();
   initializeApiHeader();
-  ({ api, close } = useFixtureApi());
+  ({ api, close } = openFixtureApi());
   setTime(start);
   await LocalDb.baseUrlManager.addRegionUrl(FIXTURE_REGION_HOST);
   await AppSetting.setGuestCustomer();

@@ -104,8 +104,7 @@ export class AppEnvironment {
    * file, and makes the global hosts the fallbacks of the region-host store.
    */
   async init(): Promise<void> {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain static setter, not a hook
-    BaseUrlManager.useDefaults(() => ({ baseUrl: this.baseUrl, baseCacheUrl: this.baseCacheUrl }));
+    BaseUrlManager.setDefaults(() => ({ baseUrl: this.baseUrl, baseCacheUrl: this.baseCacheUrl }));
     await this._load('');
     if (this.testBuild) this.debugLine('ENVIRONMENT VARIABLES(prod): SKIPPED IN A TEST BUILD');
     else await this._load('prod');

@@ -26,7 +26,7 @@ import {
   setSettings,
   showQrCodeOnReturnRequest,
 } from './appSettings';
-import { openTestBoxes, useFixtureApi } from '@/test/settingsKit';
+import { openTestBoxes, openFixtureApi } from '@/test/settingsKit';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const HOUR = 3_600_000;
@@ -195,7 +195,7 @@ describe('hosts', () => {
   ])(
     'with appCacheEnabled %p requests go to %s and settings to %s',
     async (cache, region, global) => {
-      const { close } = useFixtureApi();
+      const { close } = openFixtureApi();
       AppEnvironment.instance.values.set('BASE_URL', 'global.test');
       AppEnvironment.instance.values.set('BASE_URL_Cache', 'global-cache.test');
       await LocalDb.baseUrlManager.add('baseUrlKey', 'api.region.test');

@@ -6,7 +6,7 @@ import { BaseUrlManager } from './baseUrlManager';
 beforeEach(() => {
   locator.reset();
   locator.registerSingleton(BoxStore, new MemoryBoxStore());
-  BaseUrlManager.useDefaults(() => ({ baseUrl: 'global.host', baseCacheUrl: 'cache.host' }));
+  BaseUrlManager.setDefaults(() => ({ baseUrl: 'global.host', baseCacheUrl: 'cache.host' }));
 });
 
 afterAll(() => locator.reset());

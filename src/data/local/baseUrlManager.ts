@@ -14,7 +14,7 @@ export class BaseUrlManager extends BaseLocalManager<string> {
   private static defaults: () => BaseUrlDefaults = () => ({ baseUrl: '', baseCacheUrl: '' });
 
   /** Installs the environment whose "BASE_URL" and "BASE_URL_Cache" are the fallbacks. */
-  static useDefaults(defaults: () => BaseUrlDefaults): void {
+  static setDefaults(defaults: () => BaseUrlDefaults): void {
     BaseUrlManager.defaults = defaults;
   }
 

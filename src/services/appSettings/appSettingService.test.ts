@@ -6,7 +6,7 @@ import {
   getBaseGlobalUrl,
   regionSettings,
 } from '@/core/settings/appSettings';
-import { openTestBoxes, useFixtureApi } from '@/test/settingsKit';
+import { openTestBoxes, openFixtureApi } from '@/test/settingsKit';
 import { LocalDb } from '@/data/local/localDb';
 import { SettingRepository } from '@/data/repositories/settingRepository';
 import type { FixtureApi } from '@/test/fixtureApi';
@@ -33,7 +33,7 @@ beforeEach(async () => {
     ],
   });
   await openTestBoxes();
-  ({ api, close } = useFixtureApi());
+  ({ api, close } = openFixtureApi());
   service = new AppSettingService(new SettingRepository());
   AppSetting.appService = service;
 });

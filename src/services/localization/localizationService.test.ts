@@ -2,7 +2,7 @@ import { apiHeader, setCurrentCulture } from '@/core/api/apiHeaderBuilder';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { ConnectivityStatus } from '@/core/init/connectivity';
 import { getResource, initializeResources, setResources } from '@/core/settings/appSettings';
-import { openTestBoxes, useFixtureApi } from '@/test/settingsKit';
+import { openTestBoxes, openFixtureApi } from '@/test/settingsKit';
 import { locator } from '@/core/dependency/locator';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { SettingRepository } from '@/data/repositories/settingRepository';
@@ -25,7 +25,7 @@ beforeEach(async () => {
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout'],
   });
   await openTestBoxes();
-  ({ api, close } = useFixtureApi());
+  ({ api, close } = openFixtureApi());
   online = jest.spyOn(ConnectivityStatus.instance, 'connectivityStatus').mockResolvedValue(true);
   service = new LocalizationService(new SettingRepository());
 });

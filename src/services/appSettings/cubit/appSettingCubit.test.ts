@@ -2,7 +2,7 @@ import { apiHeader } from '@/core/api/apiHeaderBuilder';
 import { ApiResult } from '@/core/api/apiresult';
 import { locator } from '@/core/dependency/locator';
 import { setSettings } from '@/core/settings/appSettings';
-import { openTestBoxes, useFixtureApi } from '@/test/settingsKit';
+import { openTestBoxes, openFixtureApi } from '@/test/settingsKit';
 import { LocalDb } from '@/data/local/localDb';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { LanguageMobileModel } from '@/data/models/appSettings/languageMobileModel';
@@ -21,7 +21,7 @@ let close: () => void;
 
 beforeEach(async () => {
   await openTestBoxes();
-  close = useFixtureApi().close;
+  close = openFixtureApi().close;
   setSettings(SettingModel.fromJson(serverSettings(hosts)));
 });
 afterEach(() => {

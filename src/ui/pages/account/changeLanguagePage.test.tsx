@@ -25,7 +25,7 @@ import {
 import { clearOverlay } from '@/test/dialogKit';
 import type { FixtureApi } from '@/test/fixtureApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { openTestBoxes, useFixtureApi } from '@/test/settingsKit';
+import { openTestBoxes, openFixtureApi } from '@/test/settingsKit';
 import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
 import { NavPageNew } from '@/ui/pages/navPageNew';
 import type { PageRoute } from '@/ui/routes/pageRoute';
@@ -55,7 +55,7 @@ let removeUntil: jest.SpyInstance;
 
 beforeEach(async () => {
   await openTestBoxes();
-  ({ api, close } = useFixtureApi());
+  ({ api, close } = openFixtureApi());
   setSettings(SettingModel.fromJson(serverSettings(hosts)));
   setResources(turkishTexts);
   locator.registerSingleton(appSettingServiceToken, new AppSettingService(new SettingRepository()));

@@ -5,7 +5,7 @@ import { locator } from '@/core/dependency/locator';
 import { LocalDb } from '@/data/local/localDb';
 import { AnalyserKey } from '@/services/analyser/analyser';
 import { customerMarkTypeIds, CustomerMarkType } from '@/services/customerMark/customerMarkV2Cubit';
-import { useRemoteConfig } from '@/test/basketKit';
+import { installRemoteConfig } from '@/test/basketKit';
 import { RecordingAnalyser } from '@/test/customerKit';
 import { clearOverlay, installRegion, keysAsTexts } from '@/test/dialogKit';
 import type { FixtureApi } from '@/test/fixtureApi';
@@ -21,7 +21,7 @@ beforeEach(async () => {
   ({ api, close } = await openGuestFixtureApi());
   analyser = new RecordingAnalyser();
   locator.registerSingleton(AnalyserKey, analyser);
-  await useRemoteConfig();
+  await installRemoteConfig();
   installRegion({ currencyFormat: '{0} TL' });
   keysAsTexts(
     'noservice',

@@ -10,7 +10,7 @@ import { AccessTokenModel } from '@/data/models/api/accesstoken';
 import { BonviaEnumType } from '@/data/models/api/bonviaEnumType';
 import { LastRemovedModel } from '@/data/models/shoppingCart/lastRemovedModel';
 import { AnalyserKey } from '@/services/analyser/analyser';
-import { fixtureBasket, renderInBasket, useRemoteConfig } from '@/test/basketKit';
+import { fixtureBasket, renderInBasket, installRemoteConfig } from '@/test/basketKit';
 import { RecordingAnalyser } from '@/test/customerKit';
 import { clearOverlay, installRegion, keysAsTexts } from '@/test/dialogKit';
 import { openGuestFixtureApi } from '@/test/settingsKit';
@@ -137,7 +137,7 @@ describe('ShoppingCartList', () => {
   });
 
   test('with every line kept only on the device: lines, sold-out lines and gift card, no summary, total 0, no checkout', async () => {
-    await useRemoteConfig();
+    await installRemoteConfig();
     installRegion({ ...everyPanelOn, mobileFreeCargoBarEnabled: true, currencyFormat: '{0} TL' });
     renderInBasket(
       <ShoppingCartList basket={twoLines({ selected: false, outOfStock: ['1003-STD'] })} />,
@@ -155,7 +155,7 @@ describe('ShoppingCartList', () => {
   });
 
   test('selected lines bring the summary, the panels and the free-shipping bar; the remote switch hides sold-out lines', async () => {
-    await useRemoteConfig({ removeShoppingCartItemEnabled: false });
+    await installRemoteConfig({ removeShoppingCartItemEnabled: false });
     installRegion({ ...everyPanelOn, mobileFreeCargoBarEnabled: true, currencyFormat: '{0} TL' });
     renderInBasket(<ShoppingCartList basket={twoLines({ outOfStock: ['1003-STD'] })} />);
     expect(screen.queryByText('Leather belt – Brown')).toBeNull();

@@ -9,7 +9,7 @@ import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
 import { AnalyserKey } from '@/services/analyser/analyser';
 import { ShoppingCartLoading } from '@/services/shoppingCart/shoppingCartCubit';
-import { fixtureBasket, renderInBasket, useRemoteConfig } from '@/test/basketKit';
+import { fixtureBasket, renderInBasket, installRemoteConfig } from '@/test/basketKit';
 import { RecordingAnalyser } from '@/test/customerKit';
 import { clearOverlay, installRegion, keysAsTexts, open } from '@/test/dialogKit';
 import type { FixtureApi } from '@/test/fixtureApi';
@@ -65,7 +65,7 @@ describe('checkoutPageName', () => {
     [true, '{"tr-TR": "1"}', 'tr-TR', 'CheckoutPageV2'],
     [true, 'not json', 'tr-TR', 'CheckoutPageV2'],
   ])('new checkout %p with %s in %s opens %s', async (enabled, version, code, page) => {
-    await useRemoteConfig({ checkoutVersion: version });
+    await installRemoteConfig({ checkoutVersion: version });
     installRegion({ paymentIsNewCheckoutPageEnabled: enabled });
     culture(code);
     expect(checkoutPageName()).toBe(page);
@@ -147,7 +147,7 @@ describe('navigateCheckout', () => {
 
 describe('ShoppingCartCompleteOrderButton', () => {
   test('sold-out lines first: the press opens only their dialog while the remote switch is on', async () => {
-    await useRemoteConfig();
+    await installRemoteConfig();
     installRegion({ isRegisteredEnable: true });
     const push = jest.spyOn(navigation, 'navigateOutsideBottomBar').mockResolvedValue(undefined);
     renderInBasket(
@@ -162,7 +162,7 @@ describe('ShoppingCartCompleteOrderButton', () => {
   });
 
   test('with the remote switch off the sold-out lines are ignored and a guest is asked for an e-mail', async () => {
-    await useRemoteConfig({ removeShoppingCartItemEnabled: false });
+    await installRemoteConfig({ removeShoppingCartItemEnabled: false });
     installRegion({ isRegisteredEnable: true });
     const push = jest.spyOn(navigation, 'navigateOutsideBottomBar').mockResolvedValue(false);
     renderInBasket(
@@ -194,7 +194,7 @@ describe('ShoppingCartCompleteOrderButton', () => {
   });
 
   test('a disabled button starts nothing', async () => {
-    await useRemoteConfig();
+    await installRemoteConfig();
     const push = jest.spyOn(navigation, 'navigateOutsideBottomBar');
     renderInBasket(<ShoppingCartCompleteOrderButton basket={fixtureBasket()} enabled={false} />);
     expect(screen.getByRole('button', { name: 'completeorder' })).toBeDisabled();

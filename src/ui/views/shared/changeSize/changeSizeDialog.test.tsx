@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initializeApiHeader } from '@/core/api/apiHeaderBuilder';
 import { AppSetting } from '@/core/settings/appSettings';
-import { openTestBoxes, useFixtureApi } from '@/test/settingsKit';
+import { openTestBoxes, openFixtureApi } from '@/test/settingsKit';
 import { LocalDb } from '@/data/local/localDb';
 import { ShoppingCartItem } from '@/data/models/shoppingCart/shoppingCartItem';
 import { SizeChangeProductListenerState } from '@/services/shoppingCart/productSizeLoadCubit';
@@ -17,7 +17,7 @@ let close: () => void;
 beforeEach(async () => {
   await openTestBoxes();
   initializeApiHeader();
-  ({ close } = useFixtureApi());
+  ({ close } = openFixtureApi());
   await LocalDb.baseUrlManager.addRegionUrl(FIXTURE_REGION_HOST);
   await AppSetting.setGuestCustomer();
   keysAsTexts('productsize.empty.error', 'sizecolor.update', 'productcolor.options');

@@ -4,7 +4,7 @@ import React, { StrictMode } from 'react';
 import { initializeApiHeader } from '@/core/api/apiHeaderBuilder';
 import { appProviders } from '@/core/init/appProviders';
 import { AppSetting } from '@/core/settings/appSettings';
-import { openTestBoxes, useFixtureApi } from '@/test/settingsKit';
+import { openTestBoxes, openFixtureApi } from '@/test/settingsKit';
 import { Bloc } from '@/core/state/cubit';
 import { LocalDb } from '@/data/local/localDb';
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
@@ -26,7 +26,7 @@ beforeEach(async () => {
   registerProductDetailFeedback(productDetailFeedback);
   await openTestBoxes();
   initializeApiHeader();
-  ({ api, close } = useFixtureApi());
+  ({ api, close } = openFixtureApi());
   await LocalDb.baseUrlManager.addRegionUrl(FIXTURE_REGION_HOST);
   await AppSetting.setGuestCustomer();
   keysAsTexts(

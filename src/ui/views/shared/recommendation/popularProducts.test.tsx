@@ -3,7 +3,7 @@ import React from 'react';
 
 import { initializeApiHeader } from '@/core/api/apiHeaderBuilder';
 import { ApiResult } from '@/core/api/apiresult';
-import { openTestBoxes, useFixtureApi } from '@/test/settingsKit';
+import { openTestBoxes, openFixtureApi } from '@/test/settingsKit';
 import { LocalDb } from '@/data/local/localDb';
 import { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearchResponseMobileModel';
@@ -37,7 +37,7 @@ let close: () => void;
 beforeEach(async () => {
   await openTestBoxes();
   initializeApiHeader();
-  ({ api, close } = useFixtureApi());
+  ({ api, close } = openFixtureApi());
   await LocalDb.baseUrlManager.addRegionUrl(FIXTURE_REGION_HOST);
   keysAsTexts('Popular.Products');
   installRegion({ currencyFormat: '{0} TL', pricePennyEnabled: true });
