@@ -1,9 +1,8 @@
-import { locator } from '@/core/dependency/locator';
 import { Cubit } from '@/core/state/cubit';
 import type { MenuModel } from '@/data/models/menu/menuModel';
 import { StateError } from '@/services/stateError/stateError';
 
-import { type MenuService, MenuServiceKey } from './menuService';
+import { type MenuService } from './menuService';
 
 export abstract class MenuState {}
 export class MenuInitial extends MenuState {}
@@ -22,9 +21,9 @@ export class MenuError extends StateError(MenuState) {}
 export class MenuCubit extends Cubit<MenuState> {
   private readonly menuService: MenuService;
 
-  constructor(menuService?: MenuService) {
+  constructor(menuService: MenuService) {
     super(new MenuInitial());
-    this.menuService = menuService ?? locator.get(MenuServiceKey);
+    this.menuService = menuService;
   }
 
   async getMenu(): Promise<void> {

@@ -1,11 +1,10 @@
 import { isSuccessful } from '@/core/api/apiresult';
-import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { getResource } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
 import { LocalDb } from '@/data/local/localDb';
 
-import { OrderPaymentStatusEnum, OrderServiceKey, type OrderService } from './orderService';
+import { OrderPaymentStatusEnum, type OrderService } from './orderService';
 
 export const orderIndexKey = 'orderIndex';
 
@@ -30,7 +29,7 @@ export class LastOrderState {
 
 /** The result of the last app-to-app payment, checked once when the home page opens. */
 export class LastOrderCubit extends Cubit<LastOrderState> {
-  constructor(private readonly service: OrderService = locator.get(OrderServiceKey)) {
+  constructor(private readonly service: OrderService) {
     super(new LastOrderState());
   }
 

@@ -1,9 +1,8 @@
 import { isSuccessful } from '@/core/api/apiresult';
-import { locator } from '@/core/dependency/locator';
 import { Cubit } from '@/core/state/cubit';
 import type { PopularProductsModel } from '@/data/models/search/popularSearchModels';
 
-import { type SearchService, SearchServiceKey } from './searchService';
+import { type SearchService } from './searchService';
 
 export abstract class PopularSearchState {}
 export class PopularSearchInitial extends PopularSearchState {}
@@ -23,9 +22,9 @@ export class PopularSearcSearchedFail extends PopularSearchState {
 export class PopularSearchCubit extends Cubit<PopularSearchState> {
   private readonly searchService: SearchService;
 
-  constructor(searchService?: SearchService) {
+  constructor(searchService: SearchService) {
     super(new PopularSearchInitial());
-    this.searchService = searchService ?? locator.get(SearchServiceKey);
+    this.searchService = searchService;
   }
 
   async getPopularSearch(): Promise<void> {

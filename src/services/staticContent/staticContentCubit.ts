@@ -1,8 +1,7 @@
 import type { ApiResult } from '@/core/api/apiresult';
 import { isSuccessful } from '@/core/api/apiresult';
-import { locator } from '@/core/dependency/locator';
 import { Cubit } from '@/core/state/cubit';
-import { customerServiceToken, type CustomerService } from '@/services/account/customerService';
+import { type CustomerService } from '@/services/account/customerService';
 
 /** The kinds of static text, in their order of declaration. */
 export enum StaticContentType {
@@ -51,7 +50,7 @@ export class StaticContentError extends StaticContentState {
 export class StaticContentCubit extends Cubit<StaticContentState> {
   private readonly service: CustomerService;
 
-  constructor(service: CustomerService = locator.get(customerServiceToken)) {
+  constructor(service: CustomerService) {
     super(new StaticContentInitial());
     this.service = service;
   }

@@ -14,7 +14,7 @@ import type { LandingPageViewLocationModel } from '@/data/models/landingPage/lan
 import { AppIconCubit, defaultIconName } from '@/services/appIcon/appIconCubit';
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { LastOrderCubit, type LastOrderState } from '@/services/order/lastOrderCubit';
-import { OrderPaymentStatusEnum } from '@/services/order/orderService';
+import { OrderPaymentStatusEnum, OrderServiceKey } from '@/services/order/orderService';
 import { ModuleShimmerPage } from '@/ui/pages/moduleShimmerPage';
 import { linkPage } from '@/ui/routes/linkPages';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
@@ -119,7 +119,7 @@ export function HomeLandingPage({
   return (
     <BlocProvider
       create={() => {
-        const cubit = new LastOrderCubit();
+        const cubit = new LastOrderCubit(locator.get(OrderServiceKey));
         void cubit.handle();
         return cubit;
       }}

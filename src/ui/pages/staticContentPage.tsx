@@ -15,6 +15,7 @@ import {
   StaticContentLoading,
   StaticContentType,
 } from '@/services/staticContent/staticContentCubit';
+import { customerServiceToken } from '@/services/account/customerService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useIsDark, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
@@ -97,7 +98,7 @@ export function StaticContentPage({
   const body = (
     <BlocProvider
       create={() => {
-        const cubit = new StaticContentCubit();
+        const cubit = new StaticContentCubit(locator.get(customerServiceToken));
         void cubit.getStaticContent(contentId, scanAndGo, kind);
         return cubit;
       }}

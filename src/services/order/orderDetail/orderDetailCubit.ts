@@ -1,18 +1,14 @@
 import { ApiParameter } from '@/core/api/apiparameter';
 import { isSuccessful } from '@/core/api/apiresult';
-import { locator } from '@/core/dependency/locator';
 import { CargoEnumEx, CargoEnumListEx, cargoEnumValues } from '@/core/enums/cargoEnum';
 import { trArgs } from '@/core/helpers/extensions/translationExtensions';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
 import type { OrderDetailMobileModel } from '@/data/models/order/orderModels';
 import type { ShipmentOrderItemMobileModel } from '@/data/models/order/shipmentModels';
-import {
-  productDetailServiceToken,
-  type ProductDetailService,
-} from '@/services/productDetail/productDetailService';
+import { type ProductDetailService } from '@/services/productDetail/productDetailService';
 
-import { OrderServiceKey, type OrderService } from '../orderService';
+import { type OrderService } from '../orderService';
 import {
   OrderDetailError,
   OrderDetailLoaded,
@@ -66,10 +62,8 @@ export interface RatingFormRoad {
 /** The order detail page's order, its return withdrawals, a shipment's invoice and the rating form. */
 export class OrderDetailCubit extends Cubit<OrderDetailState> {
   constructor(
-    private readonly orderService: OrderService = locator.get(OrderServiceKey),
-    private readonly productDetailService: ProductDetailService = locator.get(
-      productDetailServiceToken,
-    ),
+    private readonly orderService: OrderService,
+    private readonly productDetailService: ProductDetailService,
   ) {
     super(orderDetailInitial);
   }

@@ -1,10 +1,9 @@
 import { isSuccessful } from '@/core/api/apiresult';
-import { locator } from '@/core/dependency/locator';
 import { Cubit } from '@/core/state/cubit';
 import type { CargoStatusStepMobileModel } from '@/data/models/order/shipmentModels';
 import { StateError } from '@/services/stateError/stateError';
 
-import { OrderServiceKey, type OrderService } from '../orderService';
+import { type OrderService } from '../orderService';
 
 export abstract class ShipmentTrackingState {}
 export class ShipmentTrackingInitial extends ShipmentTrackingState {}
@@ -51,7 +50,7 @@ export function externalDescription(esd: string | null): string {
 
 /** The carrier's history of one shipment. */
 export class ShipmentTrackingCubit extends Cubit<ShipmentTrackingState> {
-  constructor(private readonly orderService: OrderService = locator.get(OrderServiceKey)) {
+  constructor(private readonly orderService: OrderService) {
     super(new ShipmentTrackingInitial());
   }
 

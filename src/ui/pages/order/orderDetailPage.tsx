@@ -27,6 +27,7 @@ import {
 } from '@/services/order/orderDetail/orderDetailState';
 import { OrderServiceKey } from '@/services/order/orderService';
 import { storeInvoice } from '@/services/pdf/invoiceFile';
+import { productDetailServiceToken } from '@/services/productDetail/productDetailService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { SelectAddressPage } from '@/ui/pages/order/selectAddressPage';
 import { FullScreenDialogRoute } from '@/ui/routes/fullscreendialogroute';
@@ -342,7 +343,10 @@ export function OrderDetailPage({
   return (
     <BlocProvider
       create={() => {
-        const cubit = new OrderDetailCubit();
+        const cubit = new OrderDetailCubit(
+          locator.get(OrderServiceKey),
+          locator.get(productDetailServiceToken),
+        );
         void cubit.getOrderDetail(detailParameters(orderId));
         return cubit;
       }}

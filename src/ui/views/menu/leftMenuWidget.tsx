@@ -12,6 +12,7 @@ import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
 import { MenuCubit, MenuError, MenuInitial, MenuLoaded } from '@/services/menu/menuCubit';
 import { MenuDetailCubit } from '@/services/menu/menuDetailCubit';
+import { MenuServiceKey } from '@/services/menu/menuService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import type { AppThemeData } from '@/ui/style/appThemeData';
@@ -26,7 +27,7 @@ export const menuGenderModuleId = '18db497d-538f-4429-9eaa-972468fc0382';
 /** The category tab of the navigation shell. */
 export function LeftMenuWidget() {
   return (
-    <BlocProvider create={() => new MenuCubit()}>
+    <BlocProvider create={() => new MenuCubit(locator.get(MenuServiceKey))}>
       <LeftMenuListView />
     </BlocProvider>
   );

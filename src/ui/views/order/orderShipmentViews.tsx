@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { locator } from '@/core/dependency/locator';
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { trArgs } from '@/core/helpers/extensions/translationExtensions';
 import { OrderHelper } from '@/core/helpers/order/orderHelper';
@@ -17,6 +18,8 @@ import type {
 import { platformClipboard } from '@/platform/clipboard/platformClipboard';
 import { OrderDetailCubit } from '@/services/order/orderDetail/orderDetailCubit';
 import { OrderEArchiveInvoice } from '@/services/order/orderDetail/orderDetailState';
+import { OrderServiceKey } from '@/services/order/orderService';
+import { productDetailServiceToken } from '@/services/productDetail/productDetailService';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { argb, withOpacity } from '@/ui/style/color';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
@@ -327,7 +330,10 @@ function OrderShipmentContainer({
       ) : null}
       <BlocProvider
         create={() => {
-          const cubit = new OrderDetailCubit();
+          const cubit = new OrderDetailCubit(
+            locator.get(OrderServiceKey),
+            locator.get(productDetailServiceToken),
+          );
           void cubit.getArchiveInvoice(shipment.id ?? '');
           return cubit;
         }}

@@ -2,10 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { locator } from '@/core/dependency/locator';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
 import { AutoComplateCubit, AutoComplateInitial } from '@/services/search/autoComplateCubit';
 import { PopularSearchCubit, PopularSearchSearched } from '@/services/search/popularSearchCubit';
+import { SearchServiceKey } from '@/services/search/searchService';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 
@@ -41,7 +43,7 @@ export function PopularSearchSection({ onSearch }: { onSearch: (text: string) =>
   return (
     <BlocProvider
       create={() => {
-        const cubit = new PopularSearchCubit();
+        const cubit = new PopularSearchCubit(locator.get(SearchServiceKey));
         void cubit.getPopularSearch();
         return cubit;
       }}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { locator } from '@/core/dependency/locator';
 import { toCultureUpperCase } from '@/core/helpers/culture';
 import { OrderHelper } from '@/core/helpers/order/orderHelper';
 import { moneyIn } from '@/core/helpers/stringFormatter';
@@ -14,6 +15,7 @@ import {
   ShipmentTrackingError,
   externalDescription,
 } from '@/services/order/shipmentTracking/shipmentTrackingCubit';
+import { OrderServiceKey } from '@/services/order/orderService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
@@ -178,7 +180,7 @@ export function ShipmentTrackingPage(inputs: ShipmentTrackingInputs) {
     <OrderPageFrame title={getResource('cargo.tracking')}>
       <BlocProvider
         create={() => {
-          const cubit = new ShipmentTrackingCubit();
+          const cubit = new ShipmentTrackingCubit(locator.get(OrderServiceKey));
           void cubit.getShipmentTrackingHistory(inputs.shipmentId);
           return cubit;
         }}
