@@ -1,10 +1,9 @@
 import { isSuccessful } from '@/core/api/apiresult';
-import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { Cubit } from '@/core/state/cubit';
 import { KeywordSuggestModel } from '@/data/models/search/keywordSuggestModel';
 
-import { type SearchService, SearchServiceKey } from './searchService';
+import { type SearchService } from './searchService';
 
 export { KeywordSuggestModel };
 
@@ -27,9 +26,9 @@ export class KeywordSuggestSearchState {
 export class KeywordSuggestSearchCubit extends Cubit<KeywordSuggestSearchState> {
   private readonly searchService: SearchService;
 
-  constructor(searchService?: SearchService) {
+  constructor(searchService: SearchService) {
     super(new KeywordSuggestSearchState());
-    this.searchService = searchService ?? locator.get(SearchServiceKey);
+    this.searchService = searchService;
   }
 
   async keywordSuggest(languageIndex: string, searchParameters: string): Promise<void> {

@@ -1,9 +1,8 @@
-import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { getResource } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
 import { sizeChartFromText, type ProductSizeGender } from '@/data/models/sizeChart/sizeChartModels';
-import { AppAssetsKey, sizeChartAsset, type AppAssets } from '@/platform/appAssets/appAssets';
+import { sizeChartAsset, type AppAssets } from '@/platform/appAssets/appAssets';
 
 export enum SizeChartStatus {
   initial = 'initial',
@@ -47,7 +46,7 @@ export class SizeChartState {
 
 /** Reads the app's size chart, anew at every opening of the chart page. */
 export class SizeChartCubit extends Cubit<SizeChartState> {
-  constructor(private readonly assets: AppAssets = locator.get(AppAssetsKey)) {
+  constructor(private readonly assets: AppAssets) {
     super(new SizeChartState());
   }
 

@@ -1,11 +1,10 @@
 import type { ApiParameter } from '@/core/api/apiparameter';
 import { ApiResult } from '@/core/api/apiresult';
-import { locator } from '@/core/dependency/locator';
 import { Cubit } from '@/core/state/cubit';
 import type { OrderMobileModel } from '@/data/models/order/orderModels';
 import { StateError } from '@/services/stateError/stateError';
 
-import { OrderServiceKey, type OrderService } from '../orderService';
+import { type OrderService } from '../orderService';
 
 export abstract class OrdersState {}
 export class OrdersInitial extends OrdersState {}
@@ -77,7 +76,7 @@ export class OrdersCubit extends Cubit<OrdersState> {
 
   constructor(
     readonly isGuest: boolean,
-    private readonly orderService: OrderService = locator.get(OrderServiceKey),
+    private readonly orderService: OrderService,
   ) {
     super(initial);
   }

@@ -38,6 +38,7 @@ import {
   ordersOfTab,
   tabCountText,
 } from '@/services/order/orderList/ordersCubit';
+import { OrderServiceKey } from '@/services/order/orderService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { linkPage } from '@/ui/routes/linkPages';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
@@ -347,7 +348,7 @@ export function OrderListPage({ isGuest, tabIndex }: { isGuest: boolean; tabInde
     <OrderPageFrame title={getResource('orders.title')}>
       <BlocProvider
         create={() => {
-          const cubit = new OrdersCubit(isGuest);
+          const cubit = new OrdersCubit(isGuest, locator.get(OrderServiceKey));
           void cubit.getOrders(parameters.current);
           return cubit;
         }}

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { locator } from '@/core/dependency/locator';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
+import { AppAssetsKey } from '@/platform/appAssets/appAssets';
 import { SizeChartCubit, SizeChartStatus } from '@/services/sizeChart/sizeChartCubit';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useTextStyles } from '@/ui/style/themeHooks';
@@ -32,7 +34,7 @@ export function SizeChartBasePage({ genderId }: { genderId: string | null }) {
   return (
     <BlocProvider
       create={() => {
-        const cubit = new SizeChartCubit();
+        const cubit = new SizeChartCubit(locator.get(AppAssetsKey));
         void cubit.getSizeChart();
         return cubit;
       }}

@@ -14,6 +14,7 @@ import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
 import { AnalyserKey } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { KeywordSuggestSearchCubit } from '@/services/search/keywordSuggestSearchCubit';
+import { SearchServiceKey } from '@/services/search/searchService';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { AppImages } from '@/ui/style/images';
 import { argb } from '@/ui/style/color';
@@ -46,7 +47,7 @@ export function KeywordSuggestSearch({ screenName }: { screenName: string }) {
   const theme = useThemeData();
   const context = useNavContext();
   const [cubit] = useState(() => {
-    const created = new KeywordSuggestSearchCubit();
+    const created = new KeywordSuggestSearchCubit(locator.get(SearchServiceKey));
     const history = LocalDb.stringRegion.getStringList('searchhistory') ?? [];
     void created.keywordSuggest(String(apiHeader.cl ?? ''), historyParameter(history));
     return created;
