@@ -33,9 +33,9 @@ test('a fresh start chooses a gender and browses the home tab, its gender tabs a
   await page.goto('/');
   await page.getByText('English').click();
   await page.getByRole('button').last().click();
-  await expect(page.getByRole('button', { name: 'KADIN' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'WOMEN' })).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'home-first-run');
-  await page.getByRole('button', { name: 'KADIN' }).click();
+  await page.getByRole('button', { name: 'WOMEN' }).click();
 
   await expect(page.getByRole('button', { name: 'home_logo' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('radio', { name: 'Women', exact: true })).toBeChecked();

@@ -34,7 +34,9 @@ test('a region change from the account tab lands on the shell in the new languag
   await expect(page.getByText('Land und Sprache wurden aktualisiert.')).toBeVisible({
     timeout: 15_000,
   });
-  await page.getByRole('button', { name: 'ERKEK' }).click();
+  // The gender choice follows the new language.
+  await expect(page.getByRole('button', { name: 'KADIN' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'HERREN' }).click();
   await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(/Startseite/, {
     timeout: 15_000,
   });

@@ -32,8 +32,22 @@ async function firstRun(page: Page, reached: () => Promise<void>) {
 const boundaryChunk = /\/countryOfPosition-[0-9a-f]+\.js$/;
 
 for (const region of [
-  { country: 'TR', locale: 'tr-TR', language: 'tr', rid: TURKEY, position: istanbul },
-  { country: 'DE', locale: 'de-DE', language: 'de', rid: GERMANY, position: berlin },
+  {
+    country: 'TR',
+    locale: 'tr-TR',
+    language: 'tr',
+    rid: TURKEY,
+    position: istanbul,
+    women: 'KADIN',
+  },
+  {
+    country: 'DE',
+    locale: 'de-DE',
+    language: 'de',
+    rid: GERMANY,
+    position: berlin,
+    women: 'DAMEN',
+  },
 ]) {
   test.describe(`a fresh browser in ${region.country} with the position shared`, () => {
     test.use({ locale: region.locale, geolocation: region.position });
@@ -45,7 +59,7 @@ for (const region of [
     }) => {
       await context.grantPermissions(['geolocation']);
       const { requests, scripts } = await firstRun(page, () =>
-        expect(page.getByRole('button', { name: 'KADIN' })).toBeVisible({ timeout: 20_000 }),
+        expect(page.getByRole('button', { name: region.women })).toBeVisible({ timeout: 20_000 }),
       );
       await screenshot(page, `location-culture-${region.country}`);
 

@@ -128,7 +128,8 @@ test("a member reads a delivered shipment's invoice in the app's viewer", async 
   await delivered.getByRole('link', { name: /Order details/ }).click();
   await page.getByRole('button', { name: 'See invoice' }).first().click();
 
-  await expect(page.getByText(/^\d+[0-9a-f-]{36}\.pdf$/)).toBeVisible();
+  // The viewer names the document, not its stored file.
+  await expect(page.getByText(/^Invoice \d+$/)).toBeVisible();
   await expect(page.getByText('1/2')).toBeVisible();
   await expect(page.getByLabel('page 1')).toBeVisible();
   await page.waitForTimeout(600);

@@ -57,8 +57,8 @@ test('choosing another region reopens the boxes under its culture and loads its 
   const since = await fixture.lastSeq();
   await go(page);
 
-  await chooseGender(page, 'ERKEK');
-  // the shell speaks the new culture's language
+  // the first-run page and the shell speak the new culture's language
+  await chooseGender(page, 'HERREN');
   await expect(page.getByText('Startseite')).toBeVisible({ timeout: 15_000 });
   await settled(page);
   await screenshot(page, 'shell-startup-other-region');

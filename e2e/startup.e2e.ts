@@ -93,7 +93,9 @@ test('after the regional settings, region calls go to the region host', async ({
   if (!requests.some(isRegional)) {
     // A fresh install stops at the country and language page: apply its preselected culture.
     await page.getByRole('button', { name: /button\.go|Git|Go|Los/ }).click();
-    await expect(page.getByRole('button', { name: 'KADIN' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: /^(KADIN|WOMEN|DAMEN)$/ })).toBeVisible({
+      timeout: 15_000,
+    });
     const device = requests[0].headers;
     requests = (await fixtureClient().requests({ since: requests[0].seq - 1 })).filter(
       (r) => r.headers.did === device.did && r.headers.xak === device.xak,

@@ -20,7 +20,7 @@ import {
   homeTabFactories,
   type HomeGender,
 } from './cms/modules/homeModules';
-import { cmsModuleIds, showcaseLandingPageId } from './content';
+import { cmsModuleIds, initialLandingPageId, showcaseLandingPageId } from './content';
 import { catalogueOf } from './catalog/catalogue';
 import { GERMANY, TURKEY, type TextLanguage } from './data/regions';
 import { videoProductCount } from './productDetail';
@@ -61,6 +61,16 @@ describe('content endpoints', () => {
       expect(reply.st).toBe(1);
       expect(() => CmsModule.fromJson(reply.d)).not.toThrow();
     }
+  });
+
+  test.each([
+    ['1', ['KADIN', 'ERKEK', 'ÇOCUK']],
+    ['2', ['WOMEN', 'MEN', 'KIDS']],
+    ['3', ['DAMEN', 'HERREN', 'KINDER']],
+  ])('the first-run page (language %s) names the genders in its language', async (cl, names) => {
+    const reply = await getJson(`/api/Common/LandingPage?lid=${initialLandingPageId}`, cl);
+    const genders = LandingPageModel.fromJson(reply.d).llml[0].cml[0].cmsModuleItems;
+    expect(genders.map((g) => g.com)).toEqual(names);
   });
 
   test('the showcase page holds every module, each image address drawn by the picture CDN', async () => {

@@ -3,7 +3,7 @@
  * "Common/CmsModule" and "Common/HomePageModules", with texts in the shopper's language. Dispatched by
  * `app.ts` like every other endpoint, so its failure switches and request capture apply here too.
  */
-import { defaultSite, type FixtureSite, type ModuleFactory } from './cms/builders';
+import { defaultSite, tx, type FixtureSite, type ModuleFactory } from './cms/builders';
 import { basketModules } from './cms/modules/basket';
 import {
   editorialModules,
@@ -61,11 +61,12 @@ function genderItem(
   };
 }
 
-const genderModule = {
+/** The first-run gender choice, named in the shopper's language. */
+const genderModule = (lang: TextLanguage) => ({
   it: [
-    genderItem(1, 'KADIN', genderTabIds.women, [1, 10], '101'),
-    genderItem(2, 'ERKEK', genderTabIds.men, [2, 11], '102'),
-    genderItem(3, 'ÇOCUK', genderTabIds.kids, [3, 12], '103'),
+    genderItem(1, tx('KADIN', 'WOMEN', 'DAMEN')[lang], genderTabIds.women, [1, 10], '101'),
+    genderItem(2, tx('ERKEK', 'MEN', 'HERREN')[lang], genderTabIds.men, [2, 11], '102'),
+    genderItem(3, tx('ÇOCUK', 'KIDS', 'KINDER')[lang], genderTabIds.kids, [3, 12], '103'),
   ],
   nm: 'MainGenderCategory',
   do: 0,
@@ -73,7 +74,7 @@ const genderModule = {
   chi: null,
   cr: 'first-run',
   cht: null,
-};
+});
 
 /** Every content module the fixture serves by id; the showcase page shows them in this order. */
 const modules: Record<string, ModuleFactory> = {
@@ -109,10 +110,10 @@ const pages: Record<string, PageFactory> = {
         .filter(([id]) => id.startsWith('sales-'))
         .map(([, build], i) => ({ ...build(l), do: i })),
     ),
-  [initialLandingPageId.toLowerCase()]: () => ({
+  [initialLandingPageId.toLowerCase()]: (lang) => ({
     d: null,
     h: 'Welcome',
-    llml: [{ cml: [genderModule], lid: '2f7c1a64-0c1e-4c55-9c7a-6c2b1f0e9a11' }],
+    llml: [{ cml: [genderModule(lang)], lid: '2f7c1a64-0c1e-4c55-9c7a-6c2b1f0e9a11' }],
     sp: null,
     t: 'Welcome',
   }),

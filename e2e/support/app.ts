@@ -172,7 +172,7 @@ export async function firstStart(page: Page, origin = ''): Promise<void> {
   await page.goto(`${origin}/`);
   await page.getByText('English').click();
   await page.getByRole('button').last().click();
-  await page.getByText('KADIN').first().click();
+  await page.getByText('WOMEN').first().click();
   await expect(page.getByRole('tab')).toHaveCount(5);
 }
 

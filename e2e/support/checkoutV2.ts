@@ -10,7 +10,7 @@ export async function firstStartInGermany(page: Page) {
   await page.getByRole('radio', { name: 'English', exact: true }).click();
   // The picker speaks the language of the first culture until the choice is made.
   await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
-  await page.getByText('KADIN').first().click({ timeout: 15_000 });
+  await page.getByText('WOMEN').first().click({ timeout: 15_000 });
   await expect(page.getByRole('tab')).toHaveCount(5);
 }
 

@@ -50,6 +50,7 @@ export const orderTexts: Record<string, Texts> = {
   'order.cancel.label': ['Siparişi iptal et', 'Cancel order', 'Bestellung stornieren'],
   'cargo.tracking': ['Kargo takibi', 'Track shipment', 'Sendung verfolgen'],
   'see.bill': ['Faturayı gör', 'See invoice', 'Rechnung ansehen'],
+  'invoice.document': ['Fatura {0}', 'Invoice {0}', 'Rechnung {0}'],
   'order.detail.shipment.message': [
     'Gönderiler ayrı paketlerde gelebilir.',
     'Shipments may arrive in separate parcels.',

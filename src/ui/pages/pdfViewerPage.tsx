@@ -70,8 +70,11 @@ function Document() {
   );
 }
 
-/** A stored PDF: its pages scrolled vertically and zoomed by pinching, with a page counter. */
-export function PDFViewerPage({ file }: { file: StoredFile }) {
+/**
+ * A stored PDF: its pages scrolled vertically and zoomed by pinching, with a page counter; the bar
+ * names the document (its file name when no title is given).
+ */
+export function PDFViewerPage({ file, title }: { file: StoredFile; title?: string }) {
   const textStyles = useTextStyles();
   return (
     <BlocProvider create={() => new PdfViewerCubit(file)}>
@@ -82,7 +85,7 @@ export function PDFViewerPage({ file }: { file: StoredFile }) {
             leadingButton={<BackIconButton />}
             title={
               <Text numberOfLines={1} style={textStyles.subtitle1.primaryBold}>
-                {baseName(file.name)}
+                {title || baseName(file.name)}
               </Text>
             }
             actionArea={<PageCounter />}

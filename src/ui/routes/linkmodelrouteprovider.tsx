@@ -325,7 +325,8 @@ export class LinkModelRouteProvider {
       case LinkType.Settings:
         return this.slideRight(page('SettingsPage'));
       case LinkType.Notifications:
-        return this.slideRight(page('NotificationListPageV3'));
+        // Opened from an address too, it sits in the shell: its back arrow leads into the shop.
+        return insideOr(() => this.slideRight(page('NotificationListPageV3')));
       case LinkType.CommunicationPermission:
         if (inside) return this.openInsideNavPage(link);
         return hasToken ? this.slideLeft(page('NotificationSettingsMainPage')) : this.shellOnTab(4);
@@ -348,7 +349,7 @@ export class LinkModelRouteProvider {
       case LinkType.ChangeLanguagePage:
         return this.slideLeft(page('ChangeLanguagePage', { isInitial: false }));
       case LinkType.DiscountCoupons:
-        return this.slideLeft(page('DiscountCouponsPage'));
+        return insideOr(() => this.slideLeft(page('DiscountCouponsPage')));
       case LinkType.RatingList:
         return insideOr(() => this.slideRight(page('RatingListPage')));
       case LinkType.Chatbot:

@@ -15,19 +15,20 @@ export interface WaitDialogLike {
 }
 
 let waitDialog: WaitDialogLike = { show: () => undefined, hide: () => true };
-let viewerPage: ComponentType<{ file: StoredFile }> | null = null;
+let viewerPage: ComponentType<{ file: StoredFile; title?: string }> | null = null;
 
 export const PdfHelper = {
   /** Start-up hands over the app's wait dialog and the in-app document viewer. */
   configure(options: {
     waitDialog?: WaitDialogLike;
-    viewerPage?: ComponentType<{ file: StoredFile }>;
+    viewerPage?: ComponentType<{ file: StoredFile; title?: string }>;
   }): void {
     if (options.waitDialog) waitDialog = options.waitDialog;
     if (options.viewerPage) viewerPage = options.viewerPage;
   },
 
-  async navigateToPDFViewerPage(context: NavContext, url: string): Promise<void> {
+  /** Downloads and shows a document; `title` names it in the viewer (else its file name does). */
+  async navigateToPDFViewerPage(context: NavContext, url: string, title?: string): Promise<void> {
     try {
       waitDialog.show();
       const file = await PdfService.loadNetwork(url);
@@ -36,7 +37,7 @@ export const PdfHelper = {
         await TopSnackBarAlert.warning(getResource('couldnotfind.document'));
         return;
       }
-      await PdfHelper.openPDF(context, file);
+      await PdfHelper.openPDF(context, file, title);
     } catch {
       waitDialog.hide();
       await TopSnackBarAlert.error(getResource('global.err'));
@@ -44,7 +45,7 @@ export const PdfHelper = {
   },
 
   /** Shows the stored document: in the app's viewer, or by the system until one is set. */
-  async openPDF(context: NavContext, file: StoredFile): Promise<void> {
+  async openPDF(context: NavContext, file: StoredFile, title?: string): Promise<void> {
     const Viewer = viewerPage;
     if (!Viewer) {
       await launcher().openURL(file.uri);
@@ -52,7 +53,9 @@ export const PdfHelper = {
     }
     await navigation.navigate(
       context,
-      navigation.slideRoute(<Viewer file={file} />, { animationOffset: AnimationOffsetEnum.Right }),
+      navigation.slideRoute(<Viewer file={file} title={title} />, {
+        animationOffset: AnimationOffsetEnum.Right,
+      }),
     );
   },
 };

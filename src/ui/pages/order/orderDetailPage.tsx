@@ -140,7 +140,9 @@ function cancelShipmentRefundResponse(
 /** Stores the Base64 invoice in the documents folder and shows it; a failure says so. */
 function downloadfile(context: NavContext, base64: string, orderNumber: string): void {
   void storeInvoice(base64, orderNumber)
-    .then((file) => PdfHelper.openPDF(context, file))
+    .then((file) =>
+      PdfHelper.openPDF(context, file, getResource('invoice.document', [orderNumber])),
+    )
     .catch(() => TopSnackBarAlert.error(getResource('global.err')));
 }
 
@@ -261,7 +263,7 @@ function OrderDetailBody({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [context, cubit, orderId]);
 
-  const openContract = async (url: string | null) => {
+  const openContract = async (url: string | null, title: string) => {
     try {
       waitDialog.show();
       const document = url ? await locator.get(OrderServiceKey).getContract(url) : null;
@@ -270,7 +272,7 @@ function OrderDetailBody({
         void TopSnackBarAlert.info(getResource('document.preparing'));
         return;
       }
-      await PdfHelper.navigateToPDFViewerPage(context, document);
+      await PdfHelper.navigateToPDFViewerPage(context, document, title);
     } catch {
       waitDialog.hide();
     }
@@ -310,7 +312,10 @@ function OrderDetailBody({
           <OrderShipmentList order={order} actions={actions} />
           {order.gwddm ? <GiftPackageInfo gift={order.gwddm} /> : null}
           <ShipmentInfoContainer order={order} onAddresses={navigateToASelectAddressPage} />
-          <BillingInfoContainer order={order} onOpenContract={(url) => void openContract(url)} />
+          <BillingInfoContainer
+            order={order}
+            onOpenContract={(url, title) => void openContract(url, title)}
+          />
         </ScrollView>
       </OrderPageFrame>
     );

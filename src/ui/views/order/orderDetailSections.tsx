@@ -210,7 +210,7 @@ export function BillingInfoContainer({
   onOpenContract,
 }: {
   order: OrderDetailMobileModel;
-  onOpenContract: (url: string | null) => void;
+  onOpenContract: (url: string | null, title: string) => void;
 }) {
   const textStyles = useTextStyles();
   return (
@@ -242,7 +242,7 @@ export function BillingInfoContainer({
           <Pressable
             key={key}
             accessibilityRole="link"
-            onPress={() => onOpenContract(url)}
+            onPress={() => onOpenContract(url, getResource(key))}
             style={styles.flex}
           >
             <Text numberOfLines={1} adjustsFontSizeToFit style={textStyles.body2.primaryBold}>
