@@ -161,6 +161,12 @@ module.exports = defineConfig([
           message:
             "It reaches the app's origin from Node, not this worker's fixture server: use fixtureClient().",
         })),
+        {
+          object: 'route',
+          property: 'fetch',
+          message:
+            "It reaches the app's origin from Node, not this worker's fixture server: use fetchFromFixture(route).",
+        },
       ],
     },
   },

@@ -2,15 +2,13 @@ import { expect, openGallery, screenshot, test } from './support/app';
 
 /**
  * The showcase's modules that a landing page shows as nothing: types of the home tab and the basket,
- * which the landing page's dispatcher does not know, and two that stay empty for a new shopper.
+ * which the landing page's dispatcher does not know, and one that stays empty for a new shopper.
  */
 const drawnAsNothing = [
   'MobileAppAnnouncement',
   'AppMainTextBanner',
   'AllCategories',
   'MobileAppBasketRecommendation',
-  // no search history to suggest keywords from
-  'App_SearchForThis',
   // no category visited yet
   'AppLastVisitedCategories',
 ];

@@ -1,6 +1,13 @@
 import type { Browser } from '@playwright/test';
 
-import { expect, expectNoMissingTexts, firstStart, test, watchMissingTexts } from './support/app';
+import {
+  expect,
+  expectNoMissingTexts,
+  fetchFromFixture,
+  firstStart,
+  test,
+  watchMissingTexts,
+} from './support/app';
 
 // The check itself is under test: a retry would pass a watcher that sees a marker only sometimes.
 test.describe.configure({ retries: 0 });
@@ -72,7 +79,7 @@ test("an app screen whose text is missing fails the check: the Account tab's nam
   const { context, watcher, page } = await watchedPage(browser, baseURL);
   // The texts arrive without the tab's name, as from a server that lacks it.
   await context.route(/\/api\/Setting\/GetStaticResources/i, async (route) => {
-    const reply = await route.fetch();
+    const reply = await fetchFromFixture(route);
     const body = (await reply.json()) as { d: { k: string; v: string }[] };
     body.d = body.d.filter((t) => t.k !== 'nav.account');
     await route.fulfill({ response: reply, json: body });

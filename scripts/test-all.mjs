@@ -56,7 +56,16 @@ const steps = [
     needs: ['web export'],
     // After Jest, whatever its result: both at once, each with half the cores, overfill a machine's memory.
     after: ['jest'],
-    cmd: ['npx', 'playwright', 'test', '--config', 'e2e/playwright.config.ts', ...playwrightArgs],
+    // In a new random order each run (the seed is printed), so that no test comes to lean on another.
+    cmd: [
+      'npx',
+      'playwright',
+      'test',
+      '--config',
+      'e2e/playwright.config.ts',
+      '--shuffle',
+      ...playwrightArgs,
+    ],
     before: () => rmSync(playwrightResults, { force: true }),
     count: () => playwrightTests(playwrightResults),
   },

@@ -143,6 +143,20 @@ export function watchMissingTexts(context: BrowserContext): { seen: () => Promis
   };
 }
 
+/**
+ * The reply to a routed request of the app, from this worker's fixture server: `route.fetch()` alone
+ * sends it from Node to the app's origin itself. The request keeps its host header.
+ */
+export async function fetchFromFixture(route: Route): Promise<APIResponse> {
+  const asked = new URL(route.request().url());
+  const server = new URL(process.env.FIXTURE_ORIGIN!);
+  // eslint-disable-next-line no-restricted-properties -- sent to the worker's server
+  return route.fetch({
+    url: `${server.origin}${asked.pathname}${asked.search}`,
+    headers: { ...(await route.request().allHeaders()), host: asked.host },
+  });
+}
+
 /** Fails with the markers named when any reached the screen. */
 export function expectNoMissingTexts(markers: string[]): void {
   expect(markers, 'missing-text markers on screen').toEqual([]);
