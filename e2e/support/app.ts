@@ -1,9 +1,11 @@
 import {
   test as base,
   expect,
+  type APIResponse,
   type BrowserContext,
   type Locator,
   type Page,
+  type Route,
 } from '@playwright/test';
 
 import { fixtureClient } from '../../fixture-api/client';
