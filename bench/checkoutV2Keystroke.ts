@@ -94,7 +94,10 @@ async function openCardForm(page: Page): Promise<void> {
   await page.getByRole('radio', { name: 'English', exact: true }).click();
   // The picker speaks the language of the first culture until the choice is made.
   await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
-  await page.getByText('KADIN').first().click({ timeout: 30_000 });
+  await page
+    .getByText(/^(KADIN|WOMEN|DAMEN)$/)
+    .first()
+    .click({ timeout: 30_000 });
   await page.getByRole('tab', { name: /Account/ }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Sign In / Register' }).click();
   await page.waitForTimeout(500);

@@ -27,6 +27,7 @@ import { coveredTime, kib, ms, pairedRatios, spread, spreadText, type Interval }
 import {
   appOrigin,
   firstStart,
+  firstVisit,
   loopback,
   measuredStart,
   phone,
@@ -259,6 +260,16 @@ export async function run(): Promise<void> {
     const dist = benchBuild({ out: join(work, 'dist'), sourceMaps: true });
     printBundleMap(dist);
     server = await startServer(dist);
+    const visits: string[] = [];
+    for (const condition of [loopback, phone]) {
+      const times: number[] = [];
+      for (let i = 0; i < 3; i++)
+        times.push(await firstVisit(join(work, `visit-${i}`), port, condition));
+      visits.push(
+        `${condition.name}: first visit (empty cache) to the region picker ${spreadText(spread(times))}`,
+      );
+    }
+    console.log(`\n== First visits\n${visits.join('\n')}`);
     const profile = join(work, 'profile');
     console.log(`\nfirst start on ${appOrigin} (served from port ${port}) to pick a region …`);
     await firstStart(profile, port);
@@ -270,7 +281,7 @@ export async function run(): Promise<void> {
       const cold = spread(results.map((r) => r.coldStart));
       summary.push(`${condition.name}: cold start ${spreadText(cold)}; ratio ${ratio.toFixed(2)}`);
     }
-    console.log(`\n== Summary\n${summary.join('\n')}`);
+    console.log(`\n== Summary\n${[...visits, ...summary].join('\n')}`);
   } finally {
     server?.kill();
     rmSync(work, { recursive: true, force: true });

@@ -164,7 +164,10 @@ export async function firstStart(profileDir: string, port: number): Promise<void
     await page.goto(`${appOrigin}/`);
     await page.getByText('English').click({ timeout: 30_000 });
     await page.getByRole('button').last().click();
-    await page.getByText('KADIN').first().click({ timeout: 30_000 });
+    await page
+      .getByText(/^(KADIN|WOMEN|DAMEN)$/)
+      .first()
+      .click({ timeout: 30_000 });
     await page.getByRole('tab').first().waitFor({ timeout: 30_000 });
   } finally {
     await context.close();
@@ -386,4 +389,60 @@ export async function startFixtureServer(dist: string, port: number): Promise<Ch
   }
   server.kill();
   throw new Error(`the fixture server did not answer on port ${port}`);
+}
+
+const pickerMessage = 'startup-bench:picker';
+
+/** In the page from its first script: the first frame that shows the first start's region picker. */
+const pickerProbe = `(() => {
+  const check = () => {
+    const radio = [...document.querySelectorAll('[role="radio"]')].find(
+      (r) => r.getBoundingClientRect().height > 0 && !r.closest('[aria-hidden="true"]'),
+    );
+    if (radio) {
+      const c = new MessageChannel();
+      c.port1.onmessage = () => console.debug('${pickerMessage} ' + performance.now());
+      c.port2.postMessage(null);
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+/**
+ * A first visit under the condition: a new profile (empty cache, nothing stored), from navigation
+ * start to the region picker of the first start on screen, in ms.
+ */
+export async function firstVisit(
+  profileDir: string,
+  port: number,
+  condition: Condition,
+): Promise<number> {
+  const context = await openProfile(profileDir, port);
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    const session = await context.newCDPSession(page);
+    await session.send('Page.enable');
+    await session.send('Page.addScriptToEvaluateOnNewDocument', { source: pickerProbe });
+    await session.send('Network.enable');
+    await session.send('Emulation.setCPUThrottlingRate', { rate: condition.cpuSlowdown });
+    if (condition.network) {
+      const bytesPerSecond = condition.network.bitsPerSecond / 8;
+      await session.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: condition.network.latencyMs,
+        downloadThroughput: bytesPerSecond,
+        uploadThroughput: bytesPerSecond,
+      });
+    }
+    const shown = page.waitForEvent('console', {
+      predicate: (m) => m.text().startsWith(pickerMessage),
+      timeout: 60_000,
+    });
+    await page.goto(`${appOrigin}/`, { waitUntil: 'commit' });
+    return Number((await shown).text().slice(pickerMessage.length + 1));
+  } finally {
+    await context.close();
+  }
 }
