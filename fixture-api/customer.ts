@@ -373,19 +373,36 @@ const named = (key: 'cn' | 'dn') => (place: Json) => ({ ...place, [key]: place.n
 const nameIn = (list: Json[] | undefined, id: unknown) =>
   (list ?? []).find((entry) => entry.id === id)?.name ?? null;
 
-/** A stored address as the address list sends it: its id and the names of its places. */
-function addressRecord(stored: Json): Json {
-  const { ai, acn, acin, acon, adn, ...fields } = stored;
+/** The names of a stored address's places: those it was saved with, else those its ids name. */
+export function placeNamesOf(stored: Json) {
   const country = Object.values(cargoCountries)
     .flat()
     .find((c) => c.id === stored.aci);
   return {
+    country: (stored.acn as string | null | undefined) ?? country?.name ?? null,
+    city:
+      (stored.acin as string | null | undefined) ?? nameIn(cities[String(stored.aci)], stored.acii),
+    county:
+      (stored.acon as string | null | undefined) ??
+      nameIn(counties[String(stored.acii)], stored.acoi),
+    district:
+      (stored.adn as string | null | undefined) ??
+      nameIn(districts[String(stored.acoi)], stored.adi),
+  };
+}
+
+/** A stored address as the address list sends it: its id and the names of its places. */
+function addressRecord(stored: Json): Json {
+  const { ai, ...fields } = stored;
+  for (const key of ['acn', 'acin', 'acon', 'adn']) delete fields[key];
+  const places = placeNamesOf(stored);
+  return {
     ...fields,
     id: ai,
-    cn: acn ?? country?.name ?? null,
-    cin: acin ?? nameIn(cities[String(stored.aci)], stored.acii),
-    con: acon ?? nameIn(counties[String(stored.acii)], stored.acoi),
-    dn: adn ?? nameIn(districts[String(stored.acoi)], stored.adi) ?? '',
+    cn: places.country,
+    cin: places.city,
+    con: places.county,
+    dn: places.district ?? '',
   };
 }
 

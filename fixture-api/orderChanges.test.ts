@@ -320,3 +320,26 @@ test("an open shipment's estimated delivery is written as the order pages write 
   const order = await orderWith(member(), 'Your order is being prepared');
   expect(order.osh[0].sddd).toMatch(/^[1-9]\d?\.[1-9]\d?\.\d{4}$/);
 });
+
+test('an address saved by its place ids is offered for the address change with its place names', async () => {
+  const shopper = member();
+  const order = await orderWith(shopper, 'Your order is being prepared');
+  await post(shopper, 'customer/addaddress', {
+    an: 'İş',
+    afn: 'Ayşe',
+    aln: 'Yılmaz',
+    amp: '5321234567',
+    aci: '792',
+    acii: '34',
+    acoi: '3416',
+    adi: '341601',
+    at: 'Rıhtım Cad. 1',
+  });
+  const offered = await post(shopper, 'Customer/GetQuillAdressUpdateQuestion', {
+    oi: String(order.oi),
+    eon: `ECPTR${order.oi}`,
+  });
+  expect(offered.d).toContainEqual(
+    expect.objectContaining({ addressName: 'İş', countyName: 'Kadıköy', cityName: 'İstanbul' }),
+  );
+});

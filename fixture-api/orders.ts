@@ -9,7 +9,7 @@ import type { Context } from 'hono';
 import type { ApiRequest, Endpoint } from './app';
 import { catalogueOf, pick, type CatalogueProduct } from './catalog/catalogue';
 import { links } from './cms/builders';
-import { customerStore, SMS_EXPIRY_SECONDS } from './customer';
+import { customerStore, placeNamesOf, SMS_EXPIRY_SECONDS } from './customer';
 import type { FixtureRegion, TextLanguage } from './data/regions';
 import { text } from './data/resources';
 import { pdfDocument } from './documents';
@@ -533,14 +533,15 @@ function savedAddresses(req: ApiRequest, owner: string): SavedAddress[] {
 
 /** A saved address as the address change offers it, under its long keys. */
 function candidateJson(a: SavedAddress) {
+  const places = placeNamesOf(a);
   return {
     id: textOf(a.ai),
     addressTypeId: textOf(a.ati),
     addressName: textOf(a.an),
-    districtName: textOf(a.adn),
+    districtName: textOf(places.district),
     addressText: textOf(a.at),
-    cityName: textOf(a.acin),
-    countyName: textOf(a.acon),
+    cityName: textOf(places.city),
+    countyName: textOf(places.county),
     addressMobilePhone: textOf(a.amp),
     addressFirstName: textOf(a.afn),
     addressLastName: textOf(a.aln),
@@ -562,10 +563,11 @@ function candidateJson(a: SavedAddress) {
 
 /** A saved address as an order shows it. */
 export function orderAddressOf(a: SavedAddress): FixtureOrderAddress {
-  const place = [textOf(a.acon), textOf(a.acin)].filter(Boolean).join(' / ');
+  const places = placeNamesOf(a);
+  const place = [textOf(places.county), textOf(places.city)].filter(Boolean).join(' / ');
   return {
     name: [textOf(a.afn), textOf(a.aln)].filter(Boolean).join(' '),
-    text: [textOf(a.adn), textOf(a.at), place].filter(Boolean).join(', '),
+    text: [textOf(places.district), textOf(a.at), place].filter(Boolean).join(', '),
     phone: textOf(a.amp) ?? '',
   };
 }
