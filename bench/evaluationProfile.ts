@@ -13,6 +13,7 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { refuseStale } from './build';
 import { decodeVlq, packageOf, type SourceMapV3 } from './bundleMap';
 import { ms } from './stats';
 import { appOrigin, firstStart, openProfile, phone, startFixtureServer } from './startupRun';
@@ -234,6 +235,7 @@ export async function run(): Promise<void> {
   const given = process.env.BENCH_DIST;
   if (!given) throw new Error('set BENCH_DIST to an export made with --source-maps');
   const dist = resolve(given);
+  refuseStale(dist);
   const scripts = join(dist, '_expo/static/js/web');
   const lookups = new Map<string, SourceLookup>();
   const bundles: Bundle[] = [];
