@@ -5,16 +5,19 @@ import {
   MaxiPaymentResponseBase,
   SecurePaymentResponse,
 } from '@/data/models/shoppingCart/payment/paymentResultModels';
-import {
-  originOf,
-  type PaymentPageMessage,
-  type PaymentWebViewController,
+import type {
+  PaymentPageMessage,
+  PaymentWebViewController,
 } from '@/platform/paymentWebView/paymentWebView';
 import { paymentWebView } from '@/platform/paymentWebView/paymentWebViewProvider';
+import {
+  originList,
+  postDataModel,
+  readSecureMessage,
+} from '@/ui/views/checkoutShared/paymentPageResult';
 
-import { decodeObject, showPaymentSheet } from './paymentSheet';
+import { showPaymentSheet } from './paymentSheet';
 
-const readStatus = "window.FlutterStarted.postMessage(document.getElementById('dataModel').value);";
 const channels = ['FlutterStarted', 'Flutter', 'confirm'] as const;
 
 /** Two addresses name the same page (compared in the form a web view reports them). */
@@ -24,18 +27,6 @@ function sameAddress(a: string | null, b: string): boolean {
     return new URL(a).href === new URL(b).href;
   } catch {
     return a === b;
-  }
-}
-
-/** What a posted text says: the whole object and its reading as a 3-D Secure result. */
-function readPosted(message: string): { json: object; response: SecurePaymentResponse } | null {
-  const json = decodeObject(message);
-  if (!json) return null;
-  try {
-    return { json, response: SecurePaymentResponse.fromJson(json) };
-  } catch (e) {
-    ignoreFailure(e, 'reading a payment page message');
-    return null;
   }
 }
 
@@ -57,10 +48,7 @@ export function CreditCardOtherCountryPopup({
   const controller = useRef<PaymentWebViewController | null>(null);
   const done = useRef(false);
   const source = useMemo(() => ({ url }), [url]);
-  const origins = useMemo(() => {
-    const origin = originOf(url);
-    return origin ? [origin] : [];
-  }, [url]);
+  const origins = useMemo(() => originList(url), [url]);
 
   const close = (result: MaxiPaymentResponseBase) => {
     if (done.current) return;
@@ -74,12 +62,12 @@ export function CreditCardOtherCountryPopup({
   const onPageFinished = (pageUrl: string | null) => {
     if (!sameAddress(pageUrl, url)) return;
     controller.current
-      ?.runJavaScript(readStatus)
+      ?.runJavaScript(postDataModel)
       .catch((e: unknown) => ignoreFailure(e, 'reading the payment page status'));
   };
   const onMessage = ({ channel, message }: PaymentPageMessage) => {
     if (channel === 'confirm') return;
-    const posted = readPosted(message);
+    const posted = readSecureMessage(message);
     if (!posted) return;
     const { json, response } = posted;
     if (channel === 'FlutterStarted') {
@@ -91,7 +79,7 @@ export function CreditCardOtherCountryPopup({
       return;
     }
     try {
-      close(MaxiPaymentResponseBase.fromJson(json as Record<string, unknown>));
+      close(MaxiPaymentResponseBase.fromJson(json));
     } catch (e) {
       ignoreFailure(e, 'reading a payment result');
     }

@@ -21,7 +21,7 @@ import {
   originList,
   postDataModel,
   startedPaymentFailure,
-} from './paymentPageResult';
+} from '@/ui/views/checkoutShared/paymentPageResult';
 
 const channels = ['FlutterStarted', 'Flutter'] as const;
 

@@ -15,7 +15,7 @@ import { CloseIconButton } from '@/ui/views/appBar/closeIconButton';
 import { showPaymentSheet } from '@/ui/views/checkout/webView/paymentSheet';
 import { useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 
-import { finalPaymentResult, fromOrigin, originList, postDataModel } from './paymentPageResult';
+import { finalPaymentResult, fromOrigin, originList, postDataModel } from '@/ui/views/checkoutShared/paymentPageResult';
 
 const channels = ['Flutter', 'FlutterStarted'] as const;
 

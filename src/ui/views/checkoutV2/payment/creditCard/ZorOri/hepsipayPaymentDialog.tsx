@@ -18,7 +18,7 @@ import {
 } from '@/services/checkoutV2/hepsipayToken';
 import { decodeObject, showPaymentSheet } from '@/ui/views/checkout/webView/paymentSheet';
 
-import { finalPaymentResult, fromOrigin, originList } from '../paymentPageResult';
+import { finalPaymentResult, fromOrigin, originList } from '@/ui/views/checkoutShared/paymentPageResult';
 
 const channels = ['Flutter', 'hepsipay', 'HepsipayFrameCommunicator'] as const;
 
