@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { TextFocusNode } from '@/core/helpers/textEditingController';
@@ -11,6 +11,7 @@ import type { NameValueModel } from '@/data/models/common/nameValueModel';
 import type { WarehouseModel } from '@/data/models/shoppingCart/deliveryModels';
 import { SelectPickupPointCubit } from '@/services/checkoutV2/selectPickupPoint/selectPickupPointCubit';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { CheckoutRadio } from '@/ui/views/checkoutShared/checkoutRadio';
 import { CircularCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { DropdownSearch } from '@/ui/views/shared/dropdownSearch';
@@ -65,11 +66,10 @@ function WarehouseRow({
   const colors = useColors();
   const theme = useThemeData();
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={warehouse.name ?? ''}
-      accessibilityState={{ checked: selected }}
-      onPress={onTap}
+    <CheckoutRadio
+      selected={selected}
+      onTap={onTap}
+      label={warehouse.name ?? ''}
       style={[styles.warehouse, { borderColor: selected ? colors.primary : colors.border }]}
     >
       <CircularCheckBox size={18} value={selected} />
@@ -81,7 +81,7 @@ function WarehouseRow({
           {warehouse.whsa ?? ''}
         </Text>
       </View>
-    </Pressable>
+    </CheckoutRadio>
   );
 }
 

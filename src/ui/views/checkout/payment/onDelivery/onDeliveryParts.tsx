@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { getResource } from '@/core/settings/appSettings';
@@ -7,6 +7,7 @@ import { useCubit } from '@/core/state/blocReact';
 import { CheckOutContainerCubit } from '@/services/checkout/checkOutContainerCubit';
 import type { CheckOutViewModel } from '@/services/checkout/checkOutViewModel';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { CheckoutRadio } from '@/ui/views/checkoutShared/checkoutRadio';
 import { CircularCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
 import { InformationText } from '@/ui/views/shared/stepper/infoTexts';
 
@@ -42,12 +43,7 @@ function PaymentTile({
   const colors = useColors();
   const theme = useThemeData();
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      onPress={onTap}
-      style={styles.tile}
-    >
+    <CheckoutRadio selected={selected} onTap={onTap} style={styles.tile}>
       <CircularCheckBox size={16} value={selected} />
       <Text
         style={[
@@ -59,7 +55,7 @@ function PaymentTile({
       >
         {getResource(textKey)}
       </Text>
-    </Pressable>
+    </CheckoutRadio>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { getResource } from '@/core/settings/appSettings';
@@ -9,6 +9,7 @@ import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Mo
 import { argb } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutIcon } from '@/ui/views/checkout/checkoutIcons';
+import { CheckoutRadio } from '@/ui/views/checkoutShared/checkoutRadio';
 import { CircularCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
 
 const successGreen = argb(0xff0aca6e);
@@ -25,11 +26,10 @@ function PaymentTile({
   const colors = useColors();
   const theme = useThemeData();
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={getResource(labelKey)}
-      onPress={onTap}
+    <CheckoutRadio
+      selected={selected}
+      onTap={onTap}
+      label={getResource(labelKey)}
       style={[styles.tile, { borderColor: selected ? successGreen : colors.background }]}
     >
       <CheckoutIcon name="check" size={24} color={colors.primary} />
@@ -42,7 +42,7 @@ function PaymentTile({
       >
         {getResource(labelKey)}
       </Text>
-    </Pressable>
+    </CheckoutRadio>
   );
 }
 
