@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React from 'react';
 
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import {
@@ -9,12 +9,8 @@ import type {
   PaymentPageMessage,
   PaymentWebViewController,
 } from '@/platform/paymentWebView/paymentWebView';
-import { paymentWebView } from '@/platform/paymentWebView/paymentWebViewProvider';
-import {
-  originList,
-  postDataModel,
-  readSecureMessage,
-} from '@/ui/views/checkoutShared/paymentPageResult';
+import { postDataModel, readSecureMessage } from '@/ui/views/checkoutShared/paymentPageResult';
+import { usePaymentPage } from '@/ui/views/checkoutShared/usePaymentPage';
 
 import { showPaymentSheet } from './paymentSheet';
 
@@ -44,24 +40,14 @@ export function CreditCardOtherCountryPopup({
   url: string;
   onResult: (result: MaxiPaymentResponseBase) => void;
 }) {
-  const { PaymentWebView } = paymentWebView();
-  const controller = useRef<PaymentWebViewController | null>(null);
-  const done = useRef(false);
-  const source = useMemo(() => ({ url }), [url]);
-  const origins = useMemo(() => originList(url), [url]);
-
-  const close = (result: MaxiPaymentResponseBase) => {
-    if (done.current) return;
-    done.current = true;
-    onResult(result);
-  };
+  const { PaymentWebView, controllerRef, source, origins, close } = usePaymentPage(url, onResult);
   const onCreated = (created: PaymentWebViewController) => {
-    controller.current = created;
+    controllerRef.current = created;
     created.clearCache().catch((e: unknown) => ignoreFailure(e, 'clearing the payment page cache'));
   };
   const onPageFinished = (pageUrl: string | null) => {
     if (!sameAddress(pageUrl, url)) return;
-    controller.current
+    controllerRef.current
       ?.runJavaScript(postDataModel)
       .catch((e: unknown) => ignoreFailure(e, 'reading the payment page status'));
   };

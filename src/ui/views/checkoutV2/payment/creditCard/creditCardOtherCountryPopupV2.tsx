@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
@@ -11,17 +11,16 @@ import {
   type PaymentWebViewController,
   type PaymentWebViewProps,
 } from '@/platform/paymentWebView/paymentWebView';
-import { paymentWebView } from '@/platform/paymentWebView/paymentWebViewProvider';
 import { Permissions } from '@/platform/permissions/permissions';
 import { showPaymentSheet } from '@/ui/views/checkout/webView/paymentSheet';
 
 import {
   finalPaymentResult,
   fromOrigin,
-  originList,
   postDataModel,
   startedPaymentFailure,
 } from '@/ui/views/checkoutShared/paymentPageResult';
+import { usePaymentPage } from '@/ui/views/checkoutShared/usePaymentPage';
 
 const channels = ['FlutterStarted', 'Flutter'] as const;
 
@@ -86,27 +85,17 @@ export function CreditCardOtherCountryPopupV2({
   paymentType: PaymentType;
   onResult: (result: MaxiPaymentResponseBase) => void;
 }) {
-  const { PaymentWebView } = paymentWebView();
   const zip = paymentType === PaymentType.zorOriZip;
   const camera = useCameraGrant(zip);
-  const controller = useRef<PaymentWebViewController | null>(null);
-  const done = useRef(false);
-  const source = useMemo(() => ({ url }), [url]);
+  const { PaymentWebView, controllerRef, source, origins, close } = usePaymentPage(url, onResult);
   const origin = originOf(url);
-  const origins = useMemo(() => originList(url), [url]);
-
-  const close = (result: MaxiPaymentResponseBase | null) => {
-    if (!result || done.current) return;
-    done.current = true;
-    onResult(result);
-  };
   const readStatus = () =>
-    controller.current
+    controllerRef.current
       ?.runJavaScript(postDataModel)
       .catch((e: unknown) => ignoreFailure(e, 'reading the payment page status'));
 
   const onCreated = (created: PaymentWebViewController) => {
-    controller.current = created;
+    controllerRef.current = created;
     created.clearCache().catch((e: unknown) => ignoreFailure(e, 'clearing the payment page cache'));
   };
   const onPageStarted = (pageUrl: string | null) => {

@@ -15,7 +15,13 @@ import { CloseIconButton } from '@/ui/views/appBar/closeIconButton';
 import { showPaymentSheet } from '@/ui/views/checkout/webView/paymentSheet';
 import { useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 
-import { finalPaymentResult, fromOrigin, originList, postDataModel } from '@/ui/views/checkoutShared/paymentPageResult';
+import {
+  finalPaymentResult,
+  fromOrigin,
+  originList,
+  postDataModel,
+} from '@/ui/views/checkoutShared/paymentPageResult';
+import { usePaymentPage } from '@/ui/views/checkoutShared/usePaymentPage';
 
 const channels = ['Flutter', 'FlutterStarted'] as const;
 
@@ -66,30 +72,26 @@ export function KlarnaAlertDialog({
   url: string;
   onResult: (result: MaxiPaymentResponseBase) => void;
 }) {
-  const { PaymentWebView } = paymentWebView();
-  const controller = useRef<PaymentWebViewController | null>(null);
-  const done = useRef(false);
+  const { PaymentWebView, controllerRef, doneRef, source, origins, close } = usePaymentPage(
+    url,
+    onResult,
+  );
   const redirectAllowed = useRef(true);
-  const source = useMemo(() => ({ url }), [url]);
   const origin = originOf(url);
-  const origins = useMemo(() => originList(url), [url]);
 
   const onCreated = (created: PaymentWebViewController) => {
-    controller.current = created;
+    controllerRef.current = created;
     void clearCache(created);
   };
   const onPageStarted = (pageUrl: string | null) => {
     if (pageUrl === null || !isEquals(pageUrl, url) || originOf(pageUrl) !== origin) return;
-    controller.current
+    controllerRef.current
       ?.runJavaScript(postDataModel)
       .catch((e: unknown) => ignoreFailure(e, 'installing the Klarna result hook'));
   };
   const onMessage = (message: PaymentPageMessage) => {
-    if (done.current || message.channel !== 'Flutter' || !fromOrigin(message, origin)) return;
-    const result = finalPaymentResult(message.message);
-    if (!result) return;
-    done.current = true;
-    onResult(result);
+    if (doneRef.current || message.channel !== 'Flutter' || !fromOrigin(message, origin)) return;
+    close(finalPaymentResult(message.message));
   };
   const onWindowRequest = (request: PaymentWindowRequest) => {
     if (request.windowId === null || !redirectAllowed.current) return;

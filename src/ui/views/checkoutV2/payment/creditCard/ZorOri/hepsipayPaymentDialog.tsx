@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import { deviceDetails } from '@/core/api/apiHeaderBuilder';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
@@ -10,7 +10,6 @@ import {
   type PaymentPageMessage,
   type PaymentWebViewController,
 } from '@/platform/paymentWebView/paymentWebView';
-import { paymentWebView } from '@/platform/paymentWebView/paymentWebViewProvider';
 import {
   hepsipayTokenName,
   readHepsipayToken,
@@ -18,7 +17,8 @@ import {
 } from '@/services/checkoutV2/hepsipayToken';
 import { decodeObject, showPaymentSheet } from '@/ui/views/checkout/webView/paymentSheet';
 
-import { finalPaymentResult, fromOrigin, originList } from '@/ui/views/checkoutShared/paymentPageResult';
+import { finalPaymentResult, fromOrigin } from '@/ui/views/checkoutShared/paymentPageResult';
+import { usePaymentPage } from '@/ui/views/checkoutShared/usePaymentPage';
 
 const channels = ['Flutter', 'hepsipay', 'HepsipayFrameCommunicator'] as const;
 
@@ -71,18 +71,9 @@ export function HepsipayPaymentDialog({
   url: string;
   onResult: (result: MaxiPaymentResponseBase) => void;
 }) {
-  const { PaymentWebView } = paymentWebView();
   const [cookies] = useState(() => hepsipayCookies(url));
-  const done = useRef(false);
-  const source = useMemo(() => ({ url }), [url]);
+  const { PaymentWebView, source, origins, close } = usePaymentPage(url, onResult);
   const origin = originOf(url);
-  const origins = useMemo(() => originList(url), [url]);
-
-  const close = (result: MaxiPaymentResponseBase | null) => {
-    if (!result || done.current) return;
-    done.current = true;
-    onResult(result);
-  };
   const onCreated = (created: PaymentWebViewController) => {
     created.clearCache().catch((e: unknown) => ignoreFailure(e, 'clearing the Hepsipay cache'));
   };
