@@ -37,6 +37,7 @@ import {
 } from '@/services/catalog/filterAndSortV2/catalogChangeViewCubit';
 import { CmsModuleCubit, CmsModuleLoaded } from '@/services/cmsModule/cmsModuleCubit';
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { white } from '@/ui/style/color';
 import { useColors, useIsDark, useThemeData } from '@/ui/style/themeHooks';
 import { AnnouncemenntAppBar } from '@/ui/views/appBar/announcemenntAppBar';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
@@ -391,7 +392,7 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
             onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
             style={[styles.top, { backgroundColor: dark ? '#616161' : '#424242' }]}
           >
-            <CatalogIcon name="up" size={24} color="#ffffff" />
+            <CatalogIcon name="up" size={24} color={white} />
           </Pressable>
         ) : null
       }

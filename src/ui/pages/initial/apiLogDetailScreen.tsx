@@ -5,7 +5,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { toLongText } from '@/core/helpers/extensions/dateExtensions';
 import { platformClipboard } from '@/platform/clipboard/platformClipboard';
 import type { ApiLog } from '@/services/log/apiLog';
-import { argb, white, withOpacity, type Color } from '@/ui/style/color';
+import { white, withOpacity, type Color, black } from '@/ui/style/color';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
@@ -122,6 +122,6 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   divider: { height: StyleSheet.hairlineWidth },
-  box: { backgroundColor: withOpacity(argb(0xff000000), 0.45), padding: 8 },
+  box: { backgroundColor: withOpacity(black, 0.45), padding: 8 },
   boxText: { color: white },
 });

@@ -11,7 +11,7 @@ import {
 import { useNotifierSelector } from '@/core/provider/changeNotifierProvider';
 import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
 import { DarkThemeColors } from '@/ui/style/appColors';
-import { argb, black, type Color } from '@/ui/style/color';
+import { argb, black, type Color, white } from '@/ui/style/color';
 import { useColors, useIsDark } from '@/ui/style/themeHooks';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 
@@ -126,7 +126,7 @@ export function AppBarButtonWithBadgeIcon({
 }) {
   const colors = useColors();
   const count = useNotifierSelector(ShoppingCartBadgeProvider, (p) => p.badgeCount);
-  const tint = color ?? (colors instanceof DarkThemeColors ? argb(0xffffffff) : argb(0xff22242a));
+  const tint = color ?? (colors instanceof DarkThemeColors ? white : argb(0xff22242a));
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="app_bar_badge_button" onPress={onTap}>
       <BadgeIcon

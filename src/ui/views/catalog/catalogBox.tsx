@@ -17,7 +17,7 @@ import type {
 } from '@/data/models/catalog/indexProductMobileModel';
 import type { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
-import { argb } from '@/ui/style/color';
+import { argb, black } from '@/ui/style/color';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import { FavoritePageType } from '@/services/customerMark/customerMarkV2Cubit';
@@ -266,7 +266,7 @@ function PriceBlock({
 }
 
 /** The icon of the colour count: one element for every tile, never drawn again. */
-const coloursIcon = <CatalogIcon name="colours" size={13} color="#000" />;
+const coloursIcon = <CatalogIcon name="colours" size={13} color={black} />;
 
 function ColorCount({
   count,
@@ -529,7 +529,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     columnGap: 4,
-    shadowColor: '#000',
+    shadowColor: black,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

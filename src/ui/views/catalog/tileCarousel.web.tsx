@@ -3,6 +3,7 @@ import React, { useLayoutEffect, useRef, type CSSProperties, type UIEvent } from
 import type { TileCarouselProps } from './catalogBoxImage';
 import { useStripPosition } from './tileCarouselPosition';
 import { TilePicture } from './tilePicture';
+import { white } from '@/ui/style/color';
 
 const strip: CSSProperties = {
   display: 'flex',
@@ -25,7 +26,7 @@ const bars: CSSProperties = {
 };
 const barsSingle: CSSProperties = { ...bars, left: 100, right: 100 };
 const bar: CSSProperties = { flex: '1 1 0%', height: 2, margin: '5px 4px' };
-const barOn: CSSProperties = { ...bar, backgroundColor: '#ffffff' };
+const barOn: CSSProperties = { ...bar, backgroundColor: white };
 const barOff: CSSProperties = { ...bar, backgroundColor: '#9e9e9e' };
 
 /**

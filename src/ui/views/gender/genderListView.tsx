@@ -8,7 +8,7 @@ import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { ChangeGenderCubit, type ChangeGenderState } from '@/services/gender/changeGenderCubit';
 import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
-import { argb, withAlpha } from '@/ui/style/color';
+import { withAlpha, black } from '@/ui/style/color';
 import { useTextStyles } from '@/ui/style/themeHooks';
 import {
   openLinkTap,
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   tile: { justifyContent: 'flex-end' },
   picture: { position: 'absolute', top: 0, left: 0, right: 0 },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(argb(0xff000000), 76) },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(black, 76) },
   nameOdd: { alignSelf: 'flex-start', marginLeft: 20, marginTop: 100, marginBottom: 20 },
   landingTile: { marginTop: 14 },
   nameEven: { alignSelf: 'flex-end', marginRight: 20, marginTop: 20, marginBottom: 60 },

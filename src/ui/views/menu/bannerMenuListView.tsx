@@ -6,7 +6,7 @@ import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { getResource } from '@/core/settings/appSettings';
 import type { MenuModel } from '@/data/models/menu/menuModel';
 import { MenuServiceKey } from '@/services/menu/menuService';
-import { argb, white } from '@/ui/style/color';
+import { white, black } from '@/ui/style/color';
 import { useColors } from '@/ui/style/themeHooks';
 import { openLinkTap, useNavContext } from '@/ui/views/cms/shared/moduleConventions';
 
@@ -135,7 +135,7 @@ export function useBannerMenu(keepLoaded: boolean): BannerMenuState {
 const styles = StyleSheet.create({
   header: {
     height: 30,
-    backgroundColor: argb(0xff000000),
+    backgroundColor: black,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -21,7 +21,7 @@ import { OrderEArchiveInvoice } from '@/services/order/orderDetail/orderDetailSt
 import { OrderServiceKey } from '@/services/order/orderService';
 import { productDetailServiceToken } from '@/services/productDetail/productDetailService';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
-import { argb, withOpacity } from '@/ui/style/color';
+import { withOpacity, black } from '@/ui/style/color';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
@@ -59,7 +59,7 @@ function ActionButton({
         styles.action,
         filled
           ? { backgroundColor: colors.primary, borderColor: colors.primary }
-          : { borderColor: argb(0xff000000) },
+          : { borderColor: black },
       ]}
     >
       <Text style={filled ? textStyles.body2.accentBold : textStyles.body2.primaryBold}>
@@ -347,7 +347,7 @@ function OrderShipmentContainer({
               key={i}
               style={[
                 textStyles.body2.primaryBold,
-                { color: labelColours[label?.color ?? ''] ?? '#000000' },
+                { color: labelColours[label?.color ?? ''] ?? black },
               ]}
             >
               {`${label?.ss ?? ''}${i < all.length - 1 ? ', ' : ''}`}

@@ -17,7 +17,7 @@ import {
   ProductDetailLoading,
 } from '@/services/productDetail/productDetailLoadCubit';
 import { ProductSizeCubit } from '@/services/productDetail/productSizeCubit';
-import { argb, white } from '@/ui/style/color';
+import { argb, white, black } from '@/ui/style/color';
 import { useColors, useIsDark, useTextStyles } from '@/ui/style/themeHooks';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { FavoriteButton } from '@/ui/views/shared/favorite/favoriteButton';
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     gap: 12,
-    shadowColor: '#000',
+    shadowColor: black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
-import { argb, withOpacity, type Color } from '@/ui/style/color';
+import { argb, withOpacity, type Color, white } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useColors, useTextStyles, useThemedStyles } from '@/ui/style/themeHooks';
@@ -105,8 +105,8 @@ function itemView(child: ReactNode): ReactNode {
 
 const fieldStyles = ({ textStyles, themeData }: AppThemeData) => {
   const dark = themeData.brightness === 'dark';
-  const enabledIcon = dark ? withOpacity(argb(0xffffffff), 0.7) : argb(0xff616161);
-  const disabledIcon = dark ? withOpacity(argb(0xffffffff), 0.1) : argb(0xffbdbdbd);
+  const enabledIcon = dark ? withOpacity(white, 0.7) : argb(0xff616161);
+  const disabledIcon = dark ? withOpacity(white, 0.1) : argb(0xffbdbdbd);
   const enabledText = { ...themeData.textTheme.bodyLarge, fontWeight: '400' as const };
   const disabledText = { ...textStyles.overline.primaryRegular, color: disabledIcon };
   return {

@@ -12,14 +12,14 @@ import Svg, { Path } from 'react-native-svg';
 
 import { FontStyleHelper } from '@/core/helpers/fontStyleHelper';
 import { getResource } from '@/core/settings/appSettings';
-import { lerpColor, type Color } from '@/ui/style/color';
+import { lerpColor, type Color, transparent } from '@/ui/style/color';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 
 const segments = 48;
 
 function colorAt(colors: readonly Color[], t: number): Color {
-  if (colors.length === 0) return '#00000000';
+  if (colors.length === 0) return transparent;
   if (colors.length === 1) return colors[0];
   const x = t * (colors.length - 1);
   const i = Math.min(colors.length - 2, Math.floor(x));

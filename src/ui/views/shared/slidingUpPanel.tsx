@@ -9,6 +9,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { black } from '@/ui/style/color';
+
 export enum SlideDirection {
   UP = 'UP',
   DOWN = 'DOWN',
@@ -78,7 +80,7 @@ export function SlidingUpPanel({
   openHeight: givenOpenHeight,
   controller,
   onPositionChanged,
-  shadeColor = '#000000FF',
+  shadeColor = black,
   shadeOpacity = 0.5,
 }: SlidingUpPanelProps) {
   const screen = useWindowDimensions();

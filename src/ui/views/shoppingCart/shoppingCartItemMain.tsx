@@ -12,6 +12,7 @@ import {
   UpdateQuantityItemCubit,
 } from '@/services/shoppingCart/lineOperationCubits';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
+import { white } from '@/ui/style/color';
 import { useColors } from '@/ui/style/themeHooks';
 import { ShoppingCartNewProductBadge } from '@/ui/views/badge/badgeImage';
 import { CustomCheckbox } from '@/ui/views/shared/buttons/checkBoxes';
@@ -352,7 +353,7 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 146, overflow: 'hidden', justifyContent: 'center' },
   faded: { opacity: 0.5 },
   band: { position: 'absolute', left: 0, right: 0, paddingVertical: 4, alignItems: 'center' },
-  bandText: { color: '#ffffff', fontSize: 12, fontWeight: '700' },
+  bandText: { color: white, fontSize: 12, fontWeight: '700' },
   details: { flex: 1, marginLeft: 12, minHeight: 146 },
   title: { fontSize: 14, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

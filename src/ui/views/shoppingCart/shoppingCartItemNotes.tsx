@@ -8,13 +8,14 @@ import { useCubit } from '@/core/state/blocReact';
 import type { ShoppingCartItem } from '@/data/models/shoppingCart/shoppingCartItem';
 import { CustomerMarkV2Cubit, FavoritePageType } from '@/services/customerMark/customerMarkV2Cubit';
 import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
+import { black, white } from '@/ui/style/color';
 import { useColors, useIsDark } from '@/ui/style/themeHooks';
 
 /** The delivery estimate of a line (also under the lines of the order summaries). */
 export function EstimatedDelivery({ text }: { text: string }) {
   const dark = useIsDark();
   return (
-    <Text style={[styles.delivery, { color: dark ? '#ffffff' : '#000000' }]}>
+    <Text style={[styles.delivery, { color: dark ? white : black }]}>
       {`${getResource('basket.product.estimated.delivery')} ${text}`}
     </Text>
   );

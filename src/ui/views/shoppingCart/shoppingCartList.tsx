@@ -14,6 +14,7 @@ import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartM
 import { CouponRainCubit } from '@/services/shoppingCart/couponRainCubit';
 import { ShoppingCartCubit } from '@/services/shoppingCart/shoppingCartCubit';
 import { UseCodeOrCouponCubit } from '@/services/shoppingCart/useCodeOrCouponCubit';
+import { black } from '@/ui/style/color';
 import { useColors } from '@/ui/style/themeHooks';
 import { AppBasketRecommendation } from '@/ui/views/cms/shared/basketRecommendation/appBasketRecommendation';
 import { ProductDetailPaymentOptions } from '@/ui/views/cms/shared/productDetailPaymentOptions';
@@ -276,7 +277,7 @@ const styles = StyleSheet.create({
   bottom: {
     paddingHorizontal: 16,
     paddingVertical: 10,
-    shadowColor: '#000',
+    shadowColor: black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },

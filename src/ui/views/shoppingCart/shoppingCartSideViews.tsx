@@ -30,7 +30,7 @@ import {
   RemoveItemListLoading,
 } from '@/services/shoppingCart/lineOperationCubits';
 import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
-import { withAlpha } from '@/ui/style/color';
+import { withAlpha, white } from '@/ui/style/color';
 import { useColors, useIsDark, useTextStyles } from '@/ui/style/themeHooks';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 import { AlertDialogFrame, ElevatedButton, Gap } from '@/ui/views/shared/dialog/dialogParts';
@@ -122,7 +122,7 @@ export function ShoppingCartFreeShippingBar({ basket }: { basket: ShoppingCartMo
         <ProgressRing progress={progress} color={color} />
       </View>
       <View style={styles.freeShippingText}>
-        {toHtml(text, { style: { fontSize: 13, color: dark ? '#ffffff' : '#212121' } })}
+        {toHtml(text, { style: { fontSize: 13, color: dark ? white : '#212121' } })}
       </View>
     </View>
   );

@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { white } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import { useColors } from '@/ui/style/themeHooks';
 
@@ -96,6 +97,6 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   action: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: '#d32f2f' },
   actionButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  actionIcon: { width: 36, height: 36, tintColor: '#ffffff' },
-  actionText: { color: '#ffffff', fontWeight: '700' },
+  actionIcon: { width: 36, height: 36, tintColor: white },
+  actionText: { color: white, fontWeight: '700' },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { toCdnPath } from '@/core/helpers/extensions/stringExtensions';
+import { white } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import { useColors, useIsDark, useThemeData } from '@/ui/style/themeHooks';
 import { CustomCheckbox } from '@/ui/views/shared/buttons/checkBoxes';
@@ -37,7 +38,7 @@ function WidgetListBody({
   const colors = useColors();
   const dark = useIsDark();
   const [selected, setSelected] = useState(initialIndex);
-  const tint = dark ? '#ffffff' : '#424242';
+  const tint = dark ? white : '#424242';
   return (
     <View style={styles.sheet} pointerEvents="box-none">
       <View

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getResource } from '@/core/settings/appSettings';
 import type { AppThemeData } from '@/ui/style/appThemeData';
+import { black, white } from '@/ui/style/color';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
@@ -218,11 +219,11 @@ export function FilterCheckBox({ size = 16, selected }: { size?: number; selecte
           width: size,
           height: size,
           borderColor: colors.fontPrimaryPale,
-          backgroundColor: selected ? '#000' : 'transparent',
+          backgroundColor: selected ? black : 'transparent',
         },
       ]}
     >
-      {selected ? <CatalogIcon name="check" size={size - 4} color="#fff" /> : null}
+      {selected ? <CatalogIcon name="check" size={size - 4} color={white} /> : null}
     </View>
   );
 }

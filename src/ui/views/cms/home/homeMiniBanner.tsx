@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
+import { black } from '@/ui/style/color';
 import { useThemeData } from '@/ui/style/themeHooks';
 import { CmsVisibilityDetector } from '@/ui/views/cms/shared/cmsVisibilityDetector';
 import {
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   title: {
     fontWeight: '700',
     fontSize: 12,
-    color: '#000000',
+    color: black,
     textAlign: 'center',
     paddingHorizontal: 12,
   },

@@ -11,7 +11,7 @@ import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
 import { CatalogServiceKey } from '@/services/catalog/catalogService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
-import { withAlpha } from '@/ui/style/color';
+import { withAlpha, white } from '@/ui/style/color';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { CmsVisibilityDetector } from '@/ui/views/cms/shared/cmsVisibilityDetector';
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   stack: { overflow: 'hidden' },
   title: { position: 'absolute', left: 4, right: 4, top: 25, justifyContent: 'center' },
   center: { textAlign: 'center' },
-  white: { color: '#ffffff' },
+  white: { color: white },
   strip: { position: 'absolute', left: 8, right: 8 },
   gap: { width: 2 },
 });

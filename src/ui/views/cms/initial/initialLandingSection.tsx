@@ -16,7 +16,7 @@ import {
 } from '@/services/gender/genderLocalDataService';
 import { NavBarService } from '@/services/navBar/navBarService';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
-import { argb, white, withAlpha } from '@/ui/style/color';
+import { argb, white, withAlpha, black } from '@/ui/style/color';
 import { BottomNavItem } from '@/services/navBar/bottomNavItem';
 import { useTextStyles } from '@/ui/style/themeHooks';
 import { appBarPreferredHeight } from '@/ui/views/appBar/appBarBase';
@@ -55,9 +55,7 @@ export function MainGenderCategoryTile({ item }: { item: CmsModuleItem; count: n
   return (
     <View style={{ height: tileHeight, width }}>
       {uri ? <Image source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
-      <View
-        style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(argb(0xff000000), 76) }]}
-      />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(black, 76) }]} />
       <View style={styles.labelBox}>
         <View style={styles.label}>
           <Text style={[textStyles.headLine6.accentBold, styles.labelText]}>{name}</Text>

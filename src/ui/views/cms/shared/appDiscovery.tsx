@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import type { AppThemeData } from '@/ui/style/appThemeData';
+import { black, white } from '@/ui/style/color';
 import { useThemedStyles } from '@/ui/style/themeHooks';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 import { CacheNetworkImage } from '@/ui/views/shared/image/cacheNetworkImage';
@@ -17,7 +18,7 @@ import {
 } from './moduleConventions';
 
 const themed = ({ textStyles }: AppThemeData) => ({
-  button: { ...textStyles.body1.primaryRegular, color: '#000000' },
+  button: { ...textStyles.body1.primaryRegular, color: black },
 });
 
 function descendingUrl(item: CmsModuleItem): string | null {
@@ -83,11 +84,11 @@ const local = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   button: {
     position: 'absolute',
-    backgroundColor: '#FFFFFFFF',
+    backgroundColor: white,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

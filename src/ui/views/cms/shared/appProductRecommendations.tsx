@@ -14,6 +14,7 @@ import {
 import { getStockedFavoritesRecommendations } from '@/services/personalRecommendation/stockedFavorites';
 import { LastVisitCubit } from '@/services/shared/lastVisited/lastVisitCubit';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
+import { white } from '@/ui/style/color';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 import { PersonalRecommendationView } from '@/ui/views/shared/recommendation/personalRecommendationView';
 import {
@@ -116,4 +117,4 @@ export function AppProductRecommendations({
   );
 }
 
-const styles = StyleSheet.create({ strips: { backgroundColor: '#ffffff', padding: 10 } });
+const styles = StyleSheet.create({ strips: { backgroundColor: white, padding: 10 } });

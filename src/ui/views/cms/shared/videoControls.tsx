@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { white } from '@/ui/style/color';
 import type { VideoPlayer } from '@/platform/video/video';
 
 type Glyph = 'play' | 'pause' | 'soundOn' | 'soundOff';
@@ -19,7 +20,7 @@ const paths: Record<Glyph, string> = {
 export function VideoGlyph({
   glyph,
   size,
-  color = '#FFFFFF',
+  color = white,
 }: {
   glyph: Glyph;
   size: number;
@@ -96,7 +97,7 @@ export function ProductVideoOverlay({
         onPress={() => (player.playing ? player.pause() : player.play())}
       >
         <Svg width={64} height={64} viewBox="0 0 64 64">
-          <Circle cx={32} cy={32} r={32} fill="#FFFFFF" />
+          <Circle cx={32} cy={32} r={32} fill={white} />
         </Svg>
         <View style={styles.roundIcon}>
           <VideoGlyph glyph="play" size={32} color="#22242A" />

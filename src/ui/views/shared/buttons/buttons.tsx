@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb, transparent, withOpacity, type Color } from '@/ui/style/color';
+import { argb, transparent, withOpacity, type Color, white } from '@/ui/style/color';
 import { byLook } from '@/ui/style/appColors';
 import { useColors } from '@/ui/style/themeHooks';
 
@@ -20,12 +20,8 @@ export function BorderedButton({
   onPressed?: (() => void) | null;
 }) {
   const colors = useColors();
-  const background = byLook(colors, argb(0xffffffff), argb(0xff22242a));
-  const border = byLook(
-    colors,
-    withOpacity(argb(0xff908e97), 0.5),
-    withOpacity(argb(0xffffffff), 0.5),
-  );
+  const background = byLook(colors, white, argb(0xff22242a));
+  const border = byLook(colors, withOpacity(argb(0xff908e97), 0.5), withOpacity(white, 0.5));
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, View, type EasingFunction } from 'react-native';
 
 import { DarkThemeColors } from '@/ui/style/appColors';
-import { argb, type Color } from '@/ui/style/color';
+import { argb, type Color, white } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import { useIsRtl } from '@/ui/style/textDirection';
 import { useColors } from '@/ui/style/themeHooks';
@@ -30,7 +30,7 @@ export function Switcher({
   onTap,
   activeColor = argb(0xff0aca6e),
   inactiveColor,
-  knobColor = argb(0xffffffff),
+  knobColor = white,
   radius = 50,
   duration = 500,
   curve = Easing.inOut(Easing.ease),

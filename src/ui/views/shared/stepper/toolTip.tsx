@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { argb } from '@/ui/style/color';
+import { argb, white } from '@/ui/style/color';
 import { byLook } from '@/ui/style/appColors';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
@@ -20,7 +20,7 @@ export function toolTipArrowX(
 }
 
 const themed = ({ colors, themeData }: AppThemeData) => {
-  const border = byLook(colors, argb(0xff22242a), argb(0xffffffff));
+  const border = byLook(colors, argb(0xff22242a), white);
   return {
     balloon: { backgroundColor: colors.accent, borderColor: border },
     arrow: { borderTopColor: border },

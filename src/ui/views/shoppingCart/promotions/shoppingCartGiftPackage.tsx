@@ -26,6 +26,7 @@ import {
   GiftCardPackageCubit,
   type GiftCardPackageState,
 } from '@/services/shoppingCart/giftCardPackageCubit';
+import { white } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import { useColors } from '@/ui/style/themeHooks';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
@@ -456,7 +457,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { color: '#fff', fontSize: 12, fontWeight: '700' },
+  tick: { color: white, fontSize: 12, fontWeight: '700' },
   magnify: {
     position: 'absolute',
     right: 0,

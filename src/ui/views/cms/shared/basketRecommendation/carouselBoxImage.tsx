@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
+import { white } from '@/ui/style/color';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 
 import { useModuleScreen } from '../moduleConventions';
@@ -82,6 +83,6 @@ export const CarouselBoxImage = memo(function CarouselBoxImage({
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   segment: { flex: 1, height: 2, marginHorizontal: 4, marginVertical: 5 },
-  current: { backgroundColor: '#ffffff' },
+  current: { backgroundColor: white },
   other: { backgroundColor: '#585562' },
 });
