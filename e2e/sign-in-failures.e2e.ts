@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+
+import { fixtureClient } from '../fixture-api/client';
+import { allowFailedLoads, expect, firstStart, screenshot, test } from './support/app';
+
+async function openLoginPage(page: Page) {
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'Sign In / Register' }).click();
+  await expect(page.getByLabel('email-field', { exact: true })).toBeVisible();
+}
+
+/** Types the member's e-mail and `password` and taps the sign-in button. */
+async function trySignIn(page: Page, password: string) {
+  await page.getByLabel('email-field', { exact: true }).fill('ayse.yilmaz@example.com');
+  await page.getByLabel('password-field', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'signin-button' }).click();
+}
+
+/** A sign-in that fails: the button is back for another try. */
+async function failSignIn(page: Page, password: string) {
+  await trySignIn(page, password);
+  await expect(page.getByRole('button', { name: 'signin-button' })).toBeVisible();
+}
+
+test('a sign-in answered with a server error page or HTTP 500 says so and can be tried again', async ({
+  page,
+  consoleErrors,
+}) => {
+  await firstStart(page);
+  await openLoginPage(page);
+  const wentWrong = page.getByText('Something went wrong. Please try again later.');
+  for (const kind of ['html', 'http500Bare'] as const) {
+    await fixtureClient().setSwitch({ kind, path: 'oauth/token', times: 1 });
+    await failSignIn(page, 'Lumara123');
+    await expect(wentWrong.first()).toBeVisible();
+    await expect(page.getByLabel('password-field', { exact: true })).toHaveValue('Lumara123');
+  }
+  await screenshot(page, 'sign-in-server-error');
+  await trySignIn(page, 'Lumara123');
+  await expect(page.getByText('Signed in as ayse.yilmaz@example.com')).toBeVisible();
+  // The browser reports the switched failures itself.
+  allowFailedLoads(consoleErrors, 'oauth/token');
+  allowFailedLoads(consoleErrors, 'status of 5');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('eight wrong passwords in a row each get a message; the captcha the server then asks for is shown and readable', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await firstStart(page);
+  await openLoginPage(page);
+  for (let attempt = 1; attempt <= 8; attempt++) {
+    await failSignIn(page, `wrong-${attempt}`);
+    await expect(
+      page
+        .getByText(
+          attempt <= 3
+            ? 'Your e-mail address or password is incorrect.'
+            : 'Please enter the verification code.',
+        )
+        .first(),
+    ).toBeVisible();
+  }
+  const picture = page.getByRole('img', { name: 'captcha_image' });
+  await expect(picture).toBeVisible();
+  // The picture the fixture draws has loaded: the shopper can read the code.
+  await expect
+    .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'sign-in-captcha');
+  allowFailedLoads(consoleErrors, 'status of 4');
+  expect(consoleErrors).toEqual([]);
+});
