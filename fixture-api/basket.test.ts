@@ -308,4 +308,28 @@ describe('a guest basket at sign-in', () => {
     ]);
     expect((await post('common/shoppingcarts', guest)).d.scis).toEqual([]);
   });
+
+  test('a token request without the guest takes the basket of the guest the device used last', async () => {
+    const size = catalogueOf(1)
+      .filter((p) => !p.fixed)
+      .flatMap((p) => variantSizes(findVariant(regionById(1)!, p.pvi)!))
+      .find((s) => s.stock > 3)!;
+    await post('Common/AddToCart', { rid: '1', gid: 'g-device', did: 'phone-1' }, [
+      { k: 'pvmid', v: size.pvmi },
+    ]);
+    const token = await (
+      await api.fetch(`${FIXTURE_ORIGIN}/oauth/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', did: 'phone-1' },
+        body: new URLSearchParams([
+          ['grant_type', 'password'],
+          ['username', 'ayse.yilmaz@example.com'],
+          ['password', Buffer.from('Lumara123').toString('base64')],
+        ]).toString(),
+      })
+    ).json();
+    const member = { rid: '1', authorization: `Bearer ${token.access_token}` };
+    const [line] = (await post('common/shoppingcarts', member)).d.scis;
+    expect([line.pvmid, line.q]).toEqual([size.pvmi, 1]);
+  });
 });

@@ -305,8 +305,17 @@ export function commerceRoutes(
     return headers.get('authorization') ?? `guest:${headers.get('gid') ?? ''}`;
   };
 
+  /** The guest each device used last, whose basket a sign-in from that device takes over. */
+  const guestOfDevice = new Map<string, string>();
+  control?.onReset(() => guestOfDevice.clear());
+
   /** The session's basket; a new session starts from the seeded basket. */
-  const basketOf = (c: Context): SessionBasket => basketByKey(sessionKey(c));
+  const basketOf = (c: Context): SessionBasket => {
+    const key = sessionKey(c);
+    const did = c.req.header('did');
+    if (did && key.startsWith('guest:')) guestOfDevice.set(did, key);
+    return basketByKey(key);
+  };
   const basketByKey = (key: string): SessionBasket => {
     const version = control?.basketSeedVersion ?? 0;
     let basket = state.baskets.get(key);
@@ -334,10 +343,13 @@ export function commerceRoutes(
   if (control) basketReaders.set(control, basketOf);
 
   // At sign-in the guest's lines join the member's basket, as the shop's server does: the same
-  // size adds up, within its stock. The guest's basket is empty afterwards.
+  // size adds up, within its stock. The guest is the request's, else the one the device used last
+  // (the token request carries no identity). The guest's basket is empty afterwards.
   auth?.onSignIn((user, headers) => {
     const gid = headers.get('gid');
-    const guest = gid ? state.baskets.get(`guest:${gid}`) : undefined;
+    const did = headers.get('did');
+    const guestKey = gid ? `guest:${gid}` : did ? guestOfDevice.get(did) : undefined;
+    const guest = guestKey ? state.baskets.get(guestKey) : undefined;
     if (!guest || (guest.lines.length === 0 && guest.outOfStock.length === 0)) return;
     const member = basketByKey(`customer:${user.id}`);
     const stock = sizeInfo(regionOf(headers.get('rid') ?? undefined));

@@ -5,10 +5,13 @@ import {
   type BrowserContext,
   type Locator,
   type Page,
+  type Response,
   type Route,
 } from '@playwright/test';
 
 import { fixtureClient } from '../../fixture-api/client';
+import { textLanguageForId } from '../../fixture-api/data/regions';
+import { isServerMessage, serverMessage } from '../../fixture-api/serverMessages';
 import { mapAppOriginsTo, startFixtureServer } from './fixtureServer';
 
 const missingTextLog = 'missing text: ';
@@ -118,10 +121,39 @@ export const test = base.extend<
 
 export { expect };
 
-/** Watches every page of `context` for missing-text markers; `seen()` lists those shown so far. */
+/**
+ * The server's English message in a reply to a Turkish or German request, as the missing-text
+ * check reports it; none when the reply's messages are in the request's language.
+ */
+async function englishServerText(response: Response): Promise<string | null> {
+  const cl = response.request().headers()['cl'];
+  if (!cl || !/\/(api|apimobile)\//.test(response.url())) return null;
+  const language = textLanguageForId(cl);
+  if (language === 'en') return null;
+  if (!(response.headers()['content-type'] ?? '').includes('json')) return null;
+  const reply = (await response.json().catch(() => null)) as { fmsg?: unknown; exc?: unknown };
+  for (const text of [reply?.fmsg, reply?.exc]) {
+    if (typeof text === 'string' && isServerMessage(text) && serverMessage(text, language) !== text)
+      return `English server text on a ${language} page: "${text}" (${new URL(response.url()).pathname})`;
+  }
+  return null;
+}
+
+/**
+ * Watches every page of `context` for missing-text markers and for server messages in English
+ * on a Turkish or German page; `seen()` lists those met so far.
+ */
 export function watchMissingTexts(context: BrowserContext): { seen: () => Promise<string[]> } {
   const found = new Set<string>();
+  const replies: Promise<void>[] = [];
   const watch = (page: Page) => {
+    page.on('response', (response) => {
+      replies.push(
+        englishServerText(response)
+          .then((text) => void (text && found.add(text)))
+          .catch(() => undefined),
+      );
+    });
     page.on('console', (msg) => {
       const text = msg.text();
       if (text.startsWith(missingTextLog)) found.add(text.slice(missingTextLog.length));
@@ -140,6 +172,7 @@ export function watchMissingTexts(context: BrowserContext): { seen: () => Promis
       }
       // let the last logs arrive
       await Promise.all(context.pages().map((p) => p.evaluate(() => 0).catch(() => 0)));
+      await Promise.all(replies);
       return [...found];
     },
   };

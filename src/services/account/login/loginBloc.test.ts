@@ -1,3 +1,4 @@
+import { apiHeader } from '@/core/api/apiHeaderBuilder';
 import { locator } from '@/core/dependency/locator';
 import { AppGlobal } from '@/core/init/appGlobal';
 import { AppSetting, setSettings } from '@/core/settings/appSettings';
@@ -15,6 +16,7 @@ import {
   SocialSignIn,
   SocialSignInError,
 } from '@/platform/socialSignIn/socialSignIn';
+import { productDetailService } from '@/services/productDetail/productDetailService';
 import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
 import {
   openCustomerFixture,
@@ -54,6 +56,15 @@ const loading = () => states.map((s) => s.loadingState);
 const stored = (type: BiometricType) => LocalDb.cacheSecureGlobal.get(refreshTokenKey(type));
 
 describe('password login', () => {
+  test("the badge counts the account's basket, the guest's lines joined into it", async () => {
+    // The server knows the guest of the signing-in device by the device id.
+    apiHeader.did = 'device-1';
+    await productDetailService().addToCart('1001-S');
+    await bloc.login(ayse.email, ayse.password, null);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(badge.badgeCount).toBe(1);
+  });
+
   test('success: Loading, Loaded, Idle, with the sequence done in order', async () => {
     const guest = AppSetting.getGuestCustomer();
     await bloc.login(ayse.email, ayse.password, null);

@@ -206,7 +206,9 @@ export class LoginBloc extends Cubit<LoginState> {
       UserPropertiesHandler.setInsiderUserProperties(),
     );
     this.analyser.firebaseAnalysis(authSuccessToMap('Email'), { token: 'login' });
+    // The server carries the guest's basket into the account: the badge counts the account's.
     this.context.badge?.clearBadgeCounter();
+    void this.context.badge?.getShoppingCartItemCount();
     await AuthServiceHelper.moveGuestFavoriteItemsToCustomer(this.customerMarkService);
     TrackingHelper.i.trackingSetEvent('UserLogin');
     this.emit(
