@@ -12,6 +12,7 @@ import {
   appToAppReaction,
   completeQnbAlahli,
   scrollToOnDelivery,
+  startFullLoad,
   wait,
   waitWhileLoading,
   type CheckoutPaymentHolder,
@@ -62,9 +63,7 @@ export const CheckoutStateDispatch = {
   },
 
   initialAddressListHandler(context: CheckoutContext, state: CheckOutContainerState): boolean {
-    if (!state.loadModel || state.model.initialAdrressLoad !== true) return false;
-    void context.cubit.initialLoad();
-    return true;
+    return startFullLoad(context.cubit, state);
   },
 
   async showPaymentPopup(

@@ -34,6 +34,19 @@ export function waitWhileLoading(state: { isLoading: boolean }): boolean {
   return false;
 }
 
+/** The first address list has come: the page starts the full load (the state is taken). */
+export function startFullLoad(
+  cubit: CheckoutPaymentHolder,
+  state: {
+    readonly loadModel: boolean;
+    readonly model: { initialAdrressLoad: boolean | null } | null;
+  },
+): boolean {
+  if (!state.loadModel || state.model?.initialAdrressLoad !== true) return false;
+  void cubit.initialLoad();
+  return true;
+}
+
 /** Hands the QNB Alahli page's result to the state holder to complete the order. */
 export function completeQnbAlahli(
   cubit: CheckoutPaymentHolder,

@@ -33,6 +33,7 @@ import {
   appToAppReaction,
   completeQnbAlahli,
   scrollToOnDelivery,
+  startFullLoad,
   wait,
   waitWhileLoading,
   type CheckoutPaymentHolder,
@@ -136,9 +137,7 @@ export const CheckoutV2StateDispatch = {
   },
 
   initialAddressListHandler(context: CheckoutV2Context, state: CheckOutContainerV2State): boolean {
-    if (!state.loadModel || state.model?.initialAdrressLoad !== true) return false;
-    void context.cubit.initialLoad();
-    return true;
+    return startFullLoad(context.cubit, state);
   },
 
   /** Offers Hepsipay once per installation, whatever the answer. */

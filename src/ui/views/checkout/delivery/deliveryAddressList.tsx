@@ -17,7 +17,11 @@ import type { CheckOutViewModel } from '@/services/checkout/checkOutViewModel';
 import { argb } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { CircularCheckBox, TileWithCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
-import { CheckOutErrorDialog } from '@/ui/views/shared/dialog/checkOutErrorDialog';
+import {
+  acceptsFirmName,
+  addressKeyOf,
+  maxFirmNameLength,
+} from '@/ui/views/checkoutShared/addressChoice';
 import { DeleteDialog } from '@/ui/views/shared/dialog/confirmDialog';
 import { AlertDialogFrame } from '@/ui/views/shared/dialog/dialogParts';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
@@ -30,7 +34,7 @@ const cardBorder = argb(0xffeeeeee);
 const black = argb(0xff000000);
 
 /** The longest company name an invoice address may carry. */
-export const maxFirmNameLength = 100;
+export { maxFirmNameLength };
 
 /** Which choice a list of address cards makes. */
 export enum ListType {
@@ -140,10 +144,6 @@ export const DeliveryAddressListItem = memo(function DeliveryAddressListItem({
   );
 });
 
-function keyOf(address: CustomerAddressMobileModel, index: number): string {
-  return address.id ?? String(index);
-}
-
 /** A horizontal list of the customer's address cards, for the shipping or the billing choice. */
 function AddressCards({ model, type }: { model: CheckOutViewModel; type: ListType }) {
   const cubit = useCubit(CheckOutContainerCubit);
@@ -152,11 +152,7 @@ function AddressCards({ model, type }: { model: CheckOutViewModel; type: ListTyp
   const addresses = model.addresses?.al ?? [];
   const onTap = useCallback(
     (address: CustomerAddressMobileModel) => {
-      if ((address.addressInvoiceFirmName?.length ?? 0) > maxFirmNameLength) {
-        void CheckOutErrorDialog.show(getResource('checkout.corp.name.max100'));
-        return;
-      }
-      if (!address.id) return;
+      if (!acceptsFirmName(address) || !address.id) return;
       if (type === ListType.Shipping) void cubit.changeShippingAddress(address.id);
       else void cubit.changeBillingAddress(address.id);
     },
@@ -186,7 +182,7 @@ function AddressCards({ model, type }: { model: CheckOutViewModel; type: ListTyp
       horizontal
       style={styles.cards}
       data={addresses}
-      keyExtractor={keyOf}
+      keyExtractor={addressKeyOf}
       renderItem={renderItem}
       extraData={model}
       showsHorizontalScrollIndicator={false}

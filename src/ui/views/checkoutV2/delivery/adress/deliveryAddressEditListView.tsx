@@ -30,6 +30,8 @@ import { DeleteDialog } from '@/ui/views/shared/dialog/confirmDialog';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 
 import { onAdded } from './addAddressV2Button';
+import { addressKeyOf } from '@/ui/views/checkoutShared/addressChoice';
+
 import { acceptsFirmName, addressBorder, selectedAddressBorder } from './deliveryAddressListV2';
 
 /** Edits an address in the account's form; whatever it returns reloads the addresses. */
@@ -170,8 +172,6 @@ const AddressTile = memo(function AddressTile({
   );
 });
 
-const keyOf = (address: CustomerAddressMobileModel, index: number) => address.id ?? String(index);
-
 function TileGap() {
   return <View style={styles.tileGap} />;
 }
@@ -215,7 +215,7 @@ function TileList({
       style={styles.list}
       contentContainerStyle={styles.listContent}
       data={model.addresses?.al ?? []}
-      keyExtractor={keyOf}
+      keyExtractor={addressKeyOf}
       renderItem={renderItem}
       extraData={model}
       ItemSeparatorComponent={TileGap}

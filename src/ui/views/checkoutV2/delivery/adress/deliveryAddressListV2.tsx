@@ -17,9 +17,8 @@ import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Mo
 import { argb } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { countyCityLine } from '@/ui/views/checkout/delivery/deliveryAddressDetail';
-import { maxFirmNameLength } from '@/ui/views/checkout/delivery/deliveryAddressList';
+import { acceptsFirmName, addressKeyOf } from '@/ui/views/checkoutShared/addressChoice';
 import { TileWithCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
-import { CheckOutErrorDialog } from '@/ui/views/shared/dialog/checkOutErrorDialog';
 
 import { isDeliveryLocked } from '../deliveryLock';
 import { AddAddressV2Button } from './addAddressV2Button';
@@ -35,15 +34,7 @@ export enum ListType {
   Billing = 'Billing',
 }
 
-/**
- * An address may be chosen unless its invoice firm name is longer than the
- * invoice allows; then the error dialog says so and false comes back.
- */
-export function acceptsFirmName(address: CustomerAddressMobileModel): boolean {
-  if ((address.addressInvoiceFirmName?.length ?? 0) <= maxFirmNameLength) return true;
-  void CheckOutErrorDialog.show(getResource('checkout.corp.name.max100'));
-  return false;
-}
+export { acceptsFirmName };
 
 /** The address as one text: street, district, county with " /", city. */
 export function addressLine(address: CustomerAddressMobileModel): string {
@@ -118,8 +109,6 @@ function CardGap() {
   return <View style={styles.cardGap} />;
 }
 
-const keyOf = (address: CustomerAddressMobileModel, index: number) => address.id ?? String(index);
-
 /** A horizontal strip of the address cards for one choice, ended by a compact add button. */
 function AddressStrip({ model, type }: { model: CheckOutViewV2Model; type: ListType }) {
   const cubit = useCubit(CheckOutContainerV2Cubit);
@@ -168,7 +157,7 @@ function AddressStrip({ model, type }: { model: CheckOutViewV2Model; type: ListT
       style={styles.strip}
       contentContainerStyle={styles.stripContent}
       data={addresses}
-      keyExtractor={keyOf}
+      keyExtractor={addressKeyOf}
       renderItem={renderItem}
       extraData={model}
       showsHorizontalScrollIndicator={false}
