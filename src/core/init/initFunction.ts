@@ -98,6 +98,11 @@ export const InitFunction = {
     await AppEnvironment.instance.init();
     // The box store keeps no directory of its own here: boxes live where the platform store puts them.
     setupLocator();
+    // The remote configuration needs nothing the next steps make (its address comes from the
+    // environment): its fetch leaves now, beside the boxes and the header, and is awaited at its
+    // own step, where a failure ends start-up as before.
+    const remoteConfig = FirebaseRemoteConfigExtensions.init();
+    remoteConfig.catch(() => undefined);
     LocalizationHelper.setInstance(createLocalizationHelper());
     DeviceHelper.debugPrint = debugPrint;
     if (InitFunction.networkErrorPageHost)
@@ -110,7 +115,7 @@ export const InitFunction = {
     initializeApiHeader();
     await initializeDevice();
     firebaseApp = DefaultFirebaseOptions.currentPlatform;
-    await FirebaseRemoteConfigExtensions.init();
+    await remoteConfig;
     if (FirebaseRemoteConfigExtensions.recordVideo) await SmartlookEx.init();
     await FirebaseNotificationService.instance.initFirebaseMessaging();
     await crashReporting.setCollectionEnabled(true);
