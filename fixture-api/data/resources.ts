@@ -37,6 +37,7 @@ const ownTable: Record<string, Texts> = {
   'coupon.code': ['Kupon kodu', 'Coupon code', 'Gutscheincode'],
   copy: ['Kopyala', 'Copy', 'Kopieren'],
   copied: ['Kopyalandı', 'Copied', 'Kopiert'],
+  'link.copied': ['Bağlantı kopyalandı', 'Link copied', 'Link kopiert'],
   'keyword.suggest.search': [
     'Bunu mu aramıştın?',
     'Were you looking for this?',

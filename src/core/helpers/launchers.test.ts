@@ -47,3 +47,14 @@ test('sharing sends the site address of the path', async () => {
   await Promise.resolve();
   expect(fake.shared).toEqual(['https://www.shop.test/product/123']);
 });
+
+test.each([
+  ['a share sheet took the link: nothing more is said', 'shared', 0],
+  ['the link was copied, there being no sheet: the shopper is told', 'copied', 1],
+] as const)('%s', async (_, outcome, told) => {
+  const onCopied = jest.fn();
+  fake.outcome = outcome;
+  new SocialShareManager(new AllShare()).share('product/123', onCopied);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(onCopied).toHaveBeenCalledTimes(told);
+});

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { Share } from 'react-native';
 
-import type { Launcher } from './launcher';
+import type { Launcher, ShareOutcome } from './launcher';
 
 export const platformLauncher = {
   canOpenURL: (url: string) => Linking.canOpenURL(url),
@@ -9,7 +9,8 @@ export const platformLauncher = {
     await Linking.openURL(url);
     return true;
   },
-  async share(text: string): Promise<void> {
+  async share(text: string): Promise<ShareOutcome> {
     await Share.share({ message: text });
+    return 'shared';
   },
 } satisfies Launcher;

@@ -18,12 +18,12 @@ describe('sharing in a browser', () => {
   test('copies the link where the browser cannot share', async () => {
     const writeText = jest.fn(async () => undefined);
     setNavigator({ clipboard: { writeText } });
-    await platformLauncher.share('https://www.lumara.example/p/lm-1001');
+    expect(await platformLauncher.share('https://www.lumara.example/p/lm-1001')).toBe('copied');
     expect(writeText).toHaveBeenCalledWith('https://www.lumara.example/p/lm-1001');
   });
 
   test('a closed share sheet is no failure', async () => {
     setNavigator({ share: jest.fn(async () => Promise.reject(new Error('AbortError'))) });
-    await expect(platformLauncher.share('x')).resolves.toBeUndefined();
+    await expect(platformLauncher.share('x')).resolves.toBe('shared');
   });
 });

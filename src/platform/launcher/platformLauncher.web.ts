@@ -2,7 +2,7 @@ import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { platformClipboard } from '@/platform/clipboard/platformClipboard.web';
 
-import type { Launcher } from './launcher';
+import type { Launcher, ShareOutcome } from './launcher';
 
 const browserSchemes = /^(https?|tel|mailto|sms):/i;
 
@@ -18,7 +18,7 @@ export const platformLauncher = {
     return true;
   },
   /** The browser's share sheet where there is one; elsewhere the text is copied. */
-  async share(text: string): Promise<void> {
+  async share(text: string): Promise<ShareOutcome> {
     if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
       try {
         await navigator.share({ text });
@@ -26,8 +26,9 @@ export const platformLauncher = {
         // The user closed the sheet.
         ignoreFailure(error, 'sharing through the browser');
       }
-      return;
+      return 'shared';
     }
     await platformClipboard.setString(text);
+    return 'copied';
   },
 } satisfies Launcher;

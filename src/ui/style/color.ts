@@ -56,3 +56,11 @@ export function lerpColor(from: Color, to: Color, t: number): Color {
 export const transparent: Color = argb(0x00000000);
 export const white: Color = argb(0xffffffff);
 export const black: Color = argb(0xff000000);
+
+/** The four colours of the Google sign-in mark. */
+export const googleMarkColours = {
+  red: argb(0xffea4335),
+  yellow: argb(0xfffbbc05),
+  green: argb(0xff34a853),
+  blue: argb(0xff4285f4),
+} as const;

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
@@ -8,6 +9,7 @@ import { useCubit } from '@/core/state/blocReact';
 import { SocialSignIn } from '@/platform/socialSignIn/socialSignIn';
 import { LoginBloc } from '@/services/account/login/loginBloc';
 import { appleSignInOptions } from '@/services/account/social/appleSignInOptions';
+import { googleMarkColours as googleColours } from '@/ui/style/color';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 
 function SocialButton({
@@ -16,7 +18,7 @@ function SocialButton({
   onPress,
 }: {
   label: string;
-  mark: string;
+  mark: React.ReactNode;
   onPress: () => void;
 }) {
   const colors = useColors();
@@ -28,8 +30,27 @@ function SocialButton({
       onPress={onPress}
       style={[styles.button, { borderColor: colors.border }]}
     >
-      <Text style={textStyles.subtitle1.primaryBold}>{mark}</Text>
+      {typeof mark === 'string' ? (
+        <Text style={textStyles.subtitle1.primaryBold}>{mark}</Text>
+      ) : (
+        mark
+      )}
     </Pressable>
+  );
+}
+
+/** The four-coloured "G" of the Google sign-in button, 24 px high. */
+function GoogleMark() {
+  const arc = (d: string, colour: string) => (
+    <Path d={d} stroke={colour} strokeWidth={3.4} fill="none" strokeLinecap="butt" />
+  );
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" testID="google_mark">
+      {arc('M6.34 6.34 A8 8 0 0 1 18.13 6.86', googleColours.red)}
+      {arc('M6.34 17.66 A8 8 0 0 1 6.34 6.34', googleColours.yellow)}
+      {arc('M17.66 17.66 A8 8 0 0 1 6.34 17.66', googleColours.green)}
+      {arc('M20 12 A8 8 0 0 1 17.66 17.66 M12 12 H20', googleColours.blue)}
+    </Svg>
   );
 }
 
@@ -64,7 +85,11 @@ export function LoginOrRegisterWithSocialMedia({ title }: { title?: string | nul
           />
         ) : null}
         {google ? (
-          <SocialButton label="google_login" mark="G" onPress={() => void bloc.loginWithGoogle()} />
+          <SocialButton
+            label="google_login"
+            mark={<GoogleMark />}
+            onPress={() => void bloc.loginWithGoogle()}
+          />
         ) : null}
         {apple ? (
           <SocialButton label="apple_login" mark="" onPress={() => void signInWithApple()} />

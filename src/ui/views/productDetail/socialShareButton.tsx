@@ -2,9 +2,14 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import { AllShare, SocialShareManager, type ISocialShare } from '@/core/helpers/socialShare';
+import { getResource } from '@/core/settings/appSettings';
 import type { Color } from '@/ui/style/color';
+import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 import { ShareIcon } from './productDetailIcons';
+
+/** Tells the shopper the link went to the clipboard, there being no share sheet. */
+const linkCopied = () => void TopSnackBarAlert.info(getResource('link.copied'));
 
 /** Shares the shop's address of a product path through the platform's share sheet. */
 export function SocialShareButton({
@@ -24,7 +29,7 @@ export function SocialShareButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="social_share_button"
-      onPress={() => new SocialShareManager(share).share(text ?? '')}
+      onPress={() => new SocialShareManager(share).share(text ?? '', linkCopied)}
       style={{
         width: buttonSize,
         height: buttonSize,
