@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { slot } from '@/core/dependency/slot';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
@@ -79,5 +79,9 @@ export function InnerNavigator({
     return () => clearTimeout(timer);
   }, [pending, context, fullScreenInnerRoute]);
 
-  return activated ? <>{rootPage}</> : <View style={{ flex: 1 }} />;
+  return activated ? <>{rootPage}</> : <View style={styles.fill} />;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

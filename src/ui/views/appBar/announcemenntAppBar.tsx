@@ -1,5 +1,5 @@
 import React, { useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 /** What this bar reads of a content module. */
 export interface AnnouncementModule {
@@ -24,9 +24,9 @@ export function AnnouncemenntAppBar({ module: given }: { module?: AnnouncementMo
   const items = module?.cmsModuleItems;
   if (!module || !items || items.length === 0) return null;
   const Strip = announcementsView;
-  return (
-    <View style={{ height: 40, justifyContent: 'center' }}>
-      {Strip ? <Strip module={module} /> : null}
-    </View>
-  );
+  return <View style={styles.bar}>{Strip ? <Strip module={module} /> : null}</View>;
 }
+
+const styles = StyleSheet.create({
+  bar: { height: 40, justifyContent: 'center' },
+});

@@ -51,7 +51,7 @@ export function BadgeIcon({
             { backgroundColor: colors.primary, minWidth: size, minHeight: size },
           ]}
         >
-          <Text style={{ color: colors.accent, fontSize: size - 4, textAlign: 'center' }}>
+          <Text style={[styles.countText, { color: colors.accent, fontSize: size - 4 }]}>
             {badgeCountText(count!)}
           </Text>
         </View>
@@ -101,9 +101,7 @@ export function NavBarBadgeIcon({
             },
           ]}
         >
-          <Text
-            style={{ color: colors.accent, fontSize: 8, paddingHorizontal: 1, textAlign: 'center' }}
-          >
+          <Text style={[styles.navCountText, { color: colors.accent }]}>
             {navBarCountText(count!, max)}
           </Text>
         </View>
@@ -140,6 +138,8 @@ export function AppBarButtonWithBadgeIcon({
 }
 
 const styles = StyleSheet.create({
+  countText: { textAlign: 'center' },
+  navCountText: { fontSize: 8, paddingHorizontal: 1, textAlign: 'center' },
   centered: { alignItems: 'center', justifyContent: 'center' },
   plain: {
     position: 'absolute',

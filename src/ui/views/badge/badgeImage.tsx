@@ -107,10 +107,10 @@ export function BadgeImage({
   return (
     <FlatList
       horizontal
-      style={{ height: 30, flexGrow: 0 }}
+      style={styles.strip}
       data={stamps}
       keyExtractor={(_, i) => String(i)}
-      ItemSeparatorComponent={() => <View style={{ width: 5 }} />}
+      ItemSeparatorComponent={() => <View style={styles.separator} />}
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"
@@ -149,6 +149,8 @@ export function ShoppingCartNewProductBadge({ template }: { template?: string | 
 }
 
 const styles = StyleSheet.create({
+  strip: { height: 30, flexGrow: 0 },
+  separator: { width: 5 },
   absolute: { position: 'absolute' },
   layers: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   cartBox: {

@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import { LinkType } from '@/core/enums/linktype';
 import { startPath } from '@/core/init/navigation/browserHistory';
@@ -26,7 +26,11 @@ export interface TabOptions {
   fullScreenInnerRoute: boolean;
 }
 
-const empty = <View style={{ flex: 1 }} />;
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+const empty = <View style={styles.fill} />;
 
 /** The page of a tab; Categories, Basket and Favorites exist only while their tab is selected. */
 function TabScreen({ tab, options }: { tab: BottomNavItem; options: TabOptions }) {

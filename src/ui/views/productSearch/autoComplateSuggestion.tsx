@@ -165,8 +165,8 @@ export function AutoComplateSuggestion({
               {genderItem.t ?? ''}
             </Text>
           </View>
-          <View style={{ height: 9 }} />
-          <ScrollView horizontal style={{ height: 50 }} keyboardShouldPersistTaps="handled">
+          <View style={styles.gap9} />
+          <ScrollView horizontal style={styles.chipRow} keyboardShouldPersistTaps="handled">
             {categories.map((category, i) => (
               <Pressable
                 key={`${category.tag}-${category.i}-${i}`}
@@ -196,15 +196,15 @@ export function AutoComplateSuggestion({
       ) : (
         <>
           <ListViewTitle text={getResource('relatedproducts')} />
-          <View style={{ height: 18 }} />
+          <View style={styles.gap18} />
           <Pressable accessibilityRole="button" style={styles.row} onPress={onSeeAll}>
             <ListViewTitle text={getResource('relatedproducts.see.all')} />
-            <View style={{ width: 8 }} />
+            <View style={styles.gapWide8} />
             <ImageIcon source={AppImages.arrowRight} size={16} color={colors.primary} />
           </Pressable>
         </>
       )}
-      <View style={{ height: 18 }} />
+      <View style={styles.gap18} />
       {newLayout ? (
         <View style={styles.strip}>
           {products.map((product, i) => (
@@ -249,6 +249,10 @@ export function AutoComplateSuggestion({
 }
 
 const styles = StyleSheet.create({
+  gap18: { height: 18 },
+  gap9: { height: 9 },
+  chipRow: { height: 50 },
+  gapWide8: { width: 8 },
   column: { paddingHorizontal: 16, paddingBottom: 24 },
   gap15: { height: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },

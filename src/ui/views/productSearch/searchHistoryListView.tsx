@@ -116,11 +116,13 @@ export function SearchHistoryTitle({ onClear }: { onClear: () => void }) {
       <View style={styles.fill}>
         <ListViewTitle
           text={getResource('searchhistory')}
-          style={{ fontWeight: '700', color: colors.fontPrimary }}
+          style={StyleSheet.flatten([styles.titleText, { color: colors.fontPrimary }])}
         />
       </View>
       <Pressable accessibilityRole="button" onPress={onClear} style={styles.clear}>
-        <Text style={{ color: colors.fontPrimary, fontWeight: '300' }}>{getResource('clear')}</Text>
+        <Text style={[styles.clearText, { color: colors.fontPrimary }]}>
+          {getResource('clear')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -159,6 +161,8 @@ export const SearchHistoryTile = React.memo(function SearchHistoryTile({
 });
 
 const styles = StyleSheet.create({
+  titleText: { fontWeight: '700' },
+  clearText: { fontWeight: '300' },
   column: { paddingHorizontal: 16, paddingBottom: 24 },
   notFound: { paddingVertical: 15 },
   title: { flexDirection: 'row', alignItems: 'center', paddingTop: 15, paddingBottom: 8 },

@@ -78,7 +78,7 @@ export function Captcha({
           onPress={() => setTempParam(String(Math.trunc(now())))}
           style={styles.refresh}
         >
-          <Text style={{ color: colors.primary, fontSize: 22 }}>{'\u21bb'}</Text>
+          <Text style={[styles.refreshGlyph, { color: colors.primary }]}>{'\u21bb'}</Text>
         </Pressable>
       </View>
       <FormTextField
@@ -103,6 +103,7 @@ export function Captcha({
 }
 
 const styles = StyleSheet.create({
+  refreshGlyph: { fontSize: 22 },
   row: { flexDirection: 'row', alignItems: 'center', height: 50 },
   image: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   refresh: { padding: 8 },

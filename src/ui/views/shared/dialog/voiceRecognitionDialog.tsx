@@ -62,7 +62,7 @@ function Listening({ hasError, onPress }: { hasError: boolean; onPress: () => vo
           { backgroundColor: hasError ? colors.error : colors.primary, transform: [{ scale }] },
         ]}
       >
-        <Text style={{ fontSize: 36, color: colors.accent }}>{hasError ? '!' : '\u{1F3A4}'}</Text>
+        <Text style={[styles.glyph, { color: colors.accent }]}>{hasError ? '!' : '\u{1F3A4}'}</Text>
       </Animated.View>
     </Pressable>
   );
@@ -176,6 +176,7 @@ export const VoiceRecognitionDialog = {
 };
 
 const styles = StyleSheet.create({
+  glyph: { fontSize: 36 },
   title: { fontWeight: '700', fontSize: 24, textAlign: 'center' },
   content: { alignItems: 'center', alignSelf: 'center' },
   mic: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center' },

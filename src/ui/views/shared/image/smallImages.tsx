@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { regionSettings, scheme, settings } from '@/core/settings/appSettings';
@@ -26,7 +27,7 @@ export function BigSizeProductImage() {
     <Image
       source={{ uri: url }}
       contentFit="contain"
-      style={{ width: 95, aspectRatio: 1 }}
+      style={styles.square}
       onError={() => setFailed(true)}
       accessibilityIgnoresInvertColors
     />
@@ -57,3 +58,7 @@ export function RightImageIcon() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  square: { width: 95, aspectRatio: 1 },
+});

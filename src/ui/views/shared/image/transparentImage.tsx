@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { bytesToBase64 } from '@/platform/boxStore/base64';
 
@@ -19,8 +20,12 @@ export function TransparentImage() {
   return (
     <Image
       source={{ uri: transparentImageUri }}
-      style={{ width: 1, height: 1 }}
+      style={styles.pixel}
       accessibilityIgnoresInvertColors
     />
   );
 }
+
+const styles = StyleSheet.create({
+  pixel: { width: 1, height: 1 },
+});

@@ -15,11 +15,11 @@ import { ImageIcon } from '@/ui/views/shared/imageIcon';
 export function createIcon(type: InsiderSocialProofElementEnum, color: Color) {
   switch (type) {
     case InsiderSocialProofElementEnum.review:
-      return <Text style={{ fontSize: 12, color }}>{'\u{1F441}'}</Text>;
+      return <Text style={[styles.glyph, { color }]}>{'\u{1F441}'}</Text>;
     case InsiderSocialProofElementEnum.purchase:
       return <ImageIcon source={SharedImages.bag} size={14} color={color} />;
     case InsiderSocialProofElementEnum.addToFavorites:
-      return <Text style={{ fontSize: 12, color }}>{'\u2665'}</Text>;
+      return <Text style={[styles.glyph, { color }]}>{'\u2665'}</Text>;
     case InsiderSocialProofElementEnum.addToBasket:
       return <ImageIcon source={SharedImages.quickCart} size={14} color={color} />;
     default:
@@ -61,6 +61,7 @@ export function InsiderSocialProofView() {
 }
 
 const styles = StyleSheet.create({
+  glyph: { fontSize: 12 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 10 },
   badge: { borderRadius: 100, padding: 8, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1 },

@@ -85,7 +85,7 @@ export function CustomSelectionList({
             />
           </View>
           <View style={[styles.search, { borderBottomColor: colors.canvasPrimary }]}>
-            <Text style={{ color: colors.primary, fontSize: 20 }}>{'\u2315'}</Text>
+            <Text style={[styles.searchGlyph, { color: colors.primary }]}>{'\u2315'}</Text>
             <TextInput
               accessibilityLabel="custom_selection_search"
               value={query}
@@ -257,6 +257,7 @@ export function CustomSelectionView(props: CustomSelectionViewProps) {
 }
 
 const styles = StyleSheet.create({
+  searchGlyph: { fontSize: 20 },
   sheet: { width: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   handleRow: { alignItems: 'center', paddingTop: 16, paddingBottom: 12 },
   handle: { width: 24, height: 4, borderRadius: 20 },
