@@ -204,7 +204,7 @@ function GalleryLook({ label }: { label: string }) {
         </View>
         <LoadingView text="Reading" />
         {Loading.withProcessCircle('Loading dates')}
-        <View style={{ height: 60 }}>
+        <View style={local.shimmerBox}>
           <ShimmerBase>
             <ShimmerBox height={12} width={160} radiusValue={20} />
             <ShimmerBox height={12} width={100} />
@@ -224,7 +224,7 @@ function GalleryLook({ label }: { label: string }) {
         />
       </Section>
       <Section title="Count-down, stepper, timeline">
-        <View style={{ backgroundColor: colors.primary, padding: 8 }}>
+        <View style={[local.countDownBox, { backgroundColor: colors.primary }]}>
           <CountDownWidget model={{ EndDate: '01.01.2099 00:00:00', Second: true }} />
         </View>
         <StepperWidget steps={steps} />
@@ -235,7 +235,7 @@ function GalleryLook({ label }: { label: string }) {
             </Text>
           ))}
         />
-        <View style={{ paddingTop: 70 }}>
+        <View style={local.toolTipBox}>
           <ToolTip
             show
             content={<Text style={styles.caption.primaryRegular}>Last 2 items</Text>}
@@ -331,6 +331,9 @@ export function GalleryPage() {
 }
 
 const local = StyleSheet.create({
+  shimmerBox: { height: 60 },
+  countDownBox: { padding: 8 },
+  toolTipBox: { paddingTop: 70 },
   look: { padding: 12 },
   section: { marginTop: 16 },
   sectionBody: { gap: 8, marginTop: 8 },

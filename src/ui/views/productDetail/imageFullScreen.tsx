@@ -95,7 +95,7 @@ function ZoomablePicture({ path, width, height }: { path: string; width: number;
   return (
     <Pressable
       accessibilityLabel="gallery_picture"
-      style={{ width, height, overflow: 'hidden' }}
+      style={[styles.clip, { width, height }]}
       onPress={() => {
         const now = Date.now();
         const next = zoom.current > 1 ? 1 : 2;

@@ -66,10 +66,7 @@ export function ProductBenefit({
       <View style={styles.top} />
       <View style={[styles.grid, { width }]}>
         {shown.map((b, i) => (
-          <View
-            key={i}
-            style={{ width: width / columns, height: cellHeight, alignItems: 'center' }}
-          >
+          <View key={i} style={[styles.cell, { width: width / columns, height: cellHeight }]}>
             <ProductIcon path={b.imagePath} size={px(30)} />
             <Text
               numberOfLines={3}
@@ -85,6 +82,7 @@ export function ProductBenefit({
 }
 
 const styles = StyleSheet.create({
+  cell: { alignItems: 'center' },
   page: { flex: 1, backgroundColor: argb(0xffe4e3e1), alignItems: 'center' },
   top: { height: 100 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

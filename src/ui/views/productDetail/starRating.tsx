@@ -39,7 +39,7 @@ function Star({ fill, size, color }: { fill: StarFill; size: number; color: Colo
       <View style={StyleSheet.absoluteFill}>
         <StarIcon size={size} color={color} full={false} />
       </View>
-      <View style={{ width: size * fill, height: size, overflow: 'hidden' }}>
+      <View style={[styles.clip, { width: size * fill, height: size }]}>
         <StarIcon size={size} color={color} full />
       </View>
     </View>
@@ -187,4 +187,7 @@ export function StarRating({
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  clip: { overflow: 'hidden' },
+});

@@ -33,15 +33,15 @@ export function AppImageCard({ module }: { module: CmsModule }) {
       style={[styles.panel, { width: W, height }]}
     >
       <View style={local.row}>
-        <View style={{ flex: 10 }} />
-        <View style={{ flex: 9, paddingTop: 0.24 * W, paddingBottom: 0.18 * W }}>
+        <View style={local.lead} />
+        <View style={[local.copy, { paddingTop: 0.24 * W, paddingBottom: 0.18 * W }]}>
           <ScrollView contentContainerStyle={local.texts}>
             <Text style={styles.header}>{CmsViewHelper.itemHeader(item) ?? ''}</Text>
             <View style={local.gap} />
             <Text style={styles.description}>{CmsViewHelper.itemDescription(item) ?? ''}</Text>
           </ScrollView>
         </View>
-        <View style={{ flex: 1 }} />
+        <View style={local.tail} />
       </View>
       <View style={local.picture}>
         {url ? (
@@ -55,6 +55,9 @@ export function AppImageCard({ module }: { module: CmsModule }) {
 }
 
 const local = StyleSheet.create({
+  lead: { flex: 10 },
+  copy: { flex: 9 },
+  tail: { flex: 1 },
   row: { flex: 1, flexDirection: 'row' },
   texts: { alignItems: 'center' },
   gap: { height: 10 },

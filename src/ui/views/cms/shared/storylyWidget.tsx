@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import { storiesFacility, type StoriesFacility } from '@/platform/stories/stories';
@@ -34,11 +34,7 @@ export function StorylyWidget({
   return (
     <View
       testID="stories-bar"
-      style={
-        visible
-          ? { height: 105, paddingTop: 14, backgroundColor: colors.canvasAccent }
-          : { height: 0, overflow: 'hidden' }
-      }
+      style={visible ? [styles.shown, { backgroundColor: colors.canvasAccent }] : styles.hidden}
     >
       <Strip
         header={header}
@@ -49,3 +45,8 @@ export function StorylyWidget({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  shown: { height: 105, paddingTop: 14 },
+  hidden: { height: 0, overflow: 'hidden' },
+});
