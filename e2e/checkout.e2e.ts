@@ -160,3 +160,50 @@ test('a member looks for a store for click and collect, marks one and takes it t
   await screenshot(page, 'checkout-10-store-chosen');
   expect(consoleErrors).toEqual([]);
 });
+
+test('a session that ends in the middle of the checkout: the shopper signs in again, finds the checkout as left and pays once', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await openCheckout(page);
+  await enterCard(page);
+  // The server no longer knows the session when the order goes.
+  await fixtureClient().setSwitch({
+    kind: 'rejectedToken',
+    path: 'Order/CreateOrderCreditCardV2',
+    times: 1,
+  });
+  await approveAndSubmit(page);
+  await expect(page.getByText('Your session has expired. Please sign in again.')).toBeVisible({
+    timeout: 15_000,
+  });
+  // The checkout's own notice of the refused call shows above it; closed, the sign-in is there.
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'checkout-session-expired-sign-in');
+  await page.getByLabel('email-field', { exact: true }).fill('ayse.yilmaz@example.com');
+  await page.getByLabel('password-field', { exact: true }).fill('Lumara123');
+  await page.getByRole('button', { name: 'signin-button' }).click();
+
+  // Back in the checkout as it was left: the card typed, the delivery address chosen.
+  await expect(page.getByLabel('Card Number', { exact: true })).toHaveValue('5400 6100 0000 0001', {
+    timeout: 15_000,
+  });
+  await expect(page.getByText('Moda Cad. No: 12', { exact: false }).first()).toBeVisible();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'checkout-session-expired-back');
+  await page.getByRole('button', { name: 'checkout_submit' }).click();
+  const bank = page.frameLocator('iframe[title="payment"]');
+  await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
+  await bank.getByLabel('Verification code').fill('123456');
+  await bank.getByRole('button', { name: 'Confirm' }).click();
+  await expectThankYou(page);
+
+  // One order: the refused call placed none, the one after the sign-in placed it.
+  expect(await fixtureClient().requests({ path: 'Order/CreateOrderCreditCardV2' })).toHaveLength(2);
+  // The browser reports the refused call itself.
+  const refused = consoleErrors.filter((e) => e.includes('status of 401'));
+  expect(consoleErrors.length - refused.length).toBe(0);
+  consoleErrors.length = 0;
+});

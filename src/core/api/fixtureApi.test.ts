@@ -28,6 +28,7 @@ import { ENGLISH, EUR, GERMAN, GERMANY, regions } from '../../../fixture-api/dat
 import { text } from '../../../fixture-api/data/resources';
 
 import { applicationId } from './apiHeader';
+import { onSessionEnded } from './networkConnection';
 import { initializeDevice, initializeScreen, setCurrentCulture } from './apiHeaderBuilder';
 import { ApiParameter } from './apiparameter';
 import { StatusEnum } from './apiresult';
@@ -411,6 +412,22 @@ describe('the identity of each request', () => {
       authorization: undefined,
       gid: AppSetting.getGuestCustomer()!,
     });
+  });
+
+  test("a customer's session that ends so is told to the pages that listen; a guest's is not", async () => {
+    const ended = jest.fn();
+    const stop = onSessionEnded(ended);
+    try {
+      await logIn();
+      api.setSwitch({ kind: 'rejectedToken', path: 'apimobile/kadin', times: 2 });
+      await Promise.all([authorisedPost(), authorisedPost()]);
+      expect(ended).toHaveBeenCalledTimes(1);
+      api.setSwitch({ kind: 'rejectedToken', path: 'apimobile/kadin', times: 1 });
+      await authorisedPost();
+      expect(ended).toHaveBeenCalledTimes(1);
+    } finally {
+      stop();
+    }
   });
 });
 

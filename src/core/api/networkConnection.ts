@@ -46,6 +46,19 @@ export interface Exchanged {
 }
 
 /** The identity the app acts under now. */
+type SessionEndListener = () => void;
+const sessionEndListeners = new Set<SessionEndListener>();
+
+/**
+ * A signed-in shopper's session ends without their asking: the server refused it, or its refresh. The
+ * pages that must not go on as a guest (the checkouts) listen, to have the shopper sign in again.
+ * Returns the function that stops listening.
+ */
+export function onSessionEnded(listener: SessionEndListener): () => void {
+  sessionEndListeners.add(listener);
+  return () => sessionEndListeners.delete(listener);
+}
+
 function currentIdentity(): string | null {
   const token = deps.storedToken();
   if (token?.accessToken) return `customer ${token.accessToken}`;
@@ -314,9 +327,23 @@ export class NetworkConnection {
   }
 
   private logoutOnce(): Promise<void> {
-    loggingOut ??= this.oauth.logout().finally(() => {
-      loggingOut = null;
-    });
+    if (loggingOut) return loggingOut;
+    const wasSignedIn = Boolean(deps.storedToken()?.accessToken);
+    loggingOut = this.oauth
+      .logout()
+      .then(() => {
+        if (!wasSignedIn) return;
+        for (const listener of [...sessionEndListeners]) {
+          try {
+            listener();
+          } catch (error) {
+            ignoreFailure(error, 'telling that the session ended');
+          }
+        }
+      })
+      .finally(() => {
+        loggingOut = null;
+      });
     return loggingOut;
   }
 

@@ -17,6 +17,7 @@ import { CheckOutContainerCubit } from '@/services/checkout/checkOutContainerCub
 import { PaymentType, SubmitType } from '@/services/checkout/checkoutEnums';
 import { checkoutServices } from '@/services/checkoutShared/checkoutServices';
 import { LoadingPage } from '@/ui/pages/loadingPage';
+import { useSignInAgainOnSessionEnd } from '@/ui/views/account/signInAgain';
 import { CheckoutBottom } from '@/ui/views/checkout/checkoutBottom';
 import { CheckoutHelper } from '@/ui/views/checkout/checkoutHelper';
 import { ContractsSection } from '@/ui/views/checkout/contract/contractsSection';
@@ -49,6 +50,7 @@ function CheckoutBody() {
   const nav = useNavigation() as NavContext;
   const context = useMemo(() => ({ navigation: nav, cubit }), [nav, cubit]);
   const content = useRef<View>(null);
+  useSignInAgainOnSessionEnd();
 
   useBlocListener(cubit, (state) => {
     void CheckoutHelper.handleContainer(context, state);

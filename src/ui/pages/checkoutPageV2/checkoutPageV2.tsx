@@ -23,6 +23,7 @@ import {
 import { MobilExpressPointValidationCubit } from '@/services/checkoutV2/mobilExpressPointValidationCubit';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useThemeData } from '@/ui/style/themeHooks';
+import { useSignInAgainOnSessionEnd } from '@/ui/views/account/signInAgain';
 import { CheckoutBottomV2 } from '@/ui/views/checkoutV2/checkoutBottomV2';
 import { CheckoutHelper } from '@/ui/views/checkoutV2/checkoutHelper';
 import { ContractsSectionV2 } from '@/ui/views/checkoutV2/contract/contractsSectionV2';
@@ -72,6 +73,7 @@ function CheckoutBodyV2() {
   const lastStateId = useRef<string | null>(null);
   const content = useRef<View>(null);
   const keyboardVisible = useKeyboardVisible();
+  useSignInAgainOnSessionEnd();
   const theme = useThemeData();
 
   useBlocListener(cubit, (state: CheckOutContainerV2State) => {
