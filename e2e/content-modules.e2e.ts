@@ -43,12 +43,18 @@ test('the content module showcase opens from the gallery and draws, to the end, 
     names.forEach((n) => drawn.add(n));
   };
   let shots = 1;
-  for (let step = 0; step < 60; step++) {
+  // The end is where the list stays at its end a while: rows still being drawn make it longer.
+  for (let step = 0, stillAtEnd = 0; step < 80 && stillAtEnd < 3; step++) {
     await note();
     const atEnd = await list.evaluate(
       (el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
     );
-    if (atEnd) break;
+    if (atEnd) {
+      stillAtEnd += 1;
+      await page.waitForTimeout(300);
+      continue;
+    }
+    stillAtEnd = 0;
     await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.9));
     await page.waitForTimeout(250);
     if (step % 2 === 1) await screenshot(page, `content-modules-${++shots}`);

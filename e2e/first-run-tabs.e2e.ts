@@ -11,7 +11,7 @@ const storedCulture = 'lumara.box/localDataString/s:culture';
 async function pickCulture(tab: Page): Promise<void> {
   await tab.getByText('English').click();
   await tab.getByRole('button').last().click();
-  const gender = tab.getByText('WOMEN').first();
+  const gender = tab.getByText('WOMEN', { exact: true }).first();
   await expect(gender.or(tab.getByRole('tab', { name: /Basket/ }))).toBeVisible();
   if (await gender.isVisible()) await gender.click();
   await expect(tab.getByRole('tab')).toHaveCount(5);
