@@ -4,8 +4,7 @@ const testingLibrary = require('eslint-plugin-testing-library');
 const a11y = require('eslint-plugin-react-native-a11y');
 const house = require('./scripts/eslint/houseRules');
 const exceptions = require('./scripts/eslint/houseExceptions');
-
-const importCycles = require('./lint/importCycles');
+const importCycles = require('./scripts/eslint/importCycles');
 
 // Device libraries are reached only through the facilities in src/platform. Image, status-bar,
 // font and asset modules are views and bundling, not devices, and stay open to the UI.
