@@ -6,6 +6,10 @@ import { AnalyserKey, type Analyser } from '@/services/analyser/analyser';
 import { OrderServiceKey, type OrderService } from '@/services/order/orderService';
 import { DeliveryServiceKey, type DeliveryService } from '@/services/shoppingCart/deliveryService';
 import {
+  PickupPointsServiceKey,
+  type PickupPointsService,
+} from '@/services/shoppingCart/pickupPointsService';
+import {
   ShoppingCartServiceKey,
   type ShoppingCartService,
 } from '@/services/shoppingCart/shoppingCartService';
@@ -37,4 +41,14 @@ export function checkoutServices(): CheckoutServices {
 /** The checkout repository as registered in the locator, for the holders that need it alone. */
 export function checkoutRepository(): ICheckoutRepository {
   return locator.get(ICheckoutRepository);
+}
+
+/** The delivery service as registered in the locator, for the store searches. */
+export function checkoutDeliveryService(): DeliveryService {
+  return locator.get(DeliveryServiceKey);
+}
+
+/** The pickup-point service as registered in the locator, for the pickup-point search. */
+export function checkoutPickupPointsService(): PickupPointsService {
+  return locator.get(PickupPointsServiceKey);
 }

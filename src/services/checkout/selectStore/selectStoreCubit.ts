@@ -1,11 +1,11 @@
-import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { Cubit } from '@/core/state/cubit';
 import type { NameValueModel } from '@/data/models/common/nameValueModel';
 import type { GetPhysicalStoreListV2Model } from '@/data/models/shoppingCart/deliveryModels';
-import { DeliveryServiceKey, type DeliveryService } from '@/services/shoppingCart/deliveryService';
+import { type DeliveryService } from '@/services/shoppingCart/deliveryService';
 
 import { SelectStoreState } from './selectStoreState';
+import { checkoutDeliveryService } from '@/services/checkoutShared/checkoutServices';
 
 /** The store a search marks at once: its only store. */
 function onlyStore(
@@ -18,7 +18,7 @@ function onlyStore(
 export class SelectStoreCubit extends Cubit<SelectStoreState> {
   private readonly service: DeliveryService;
 
-  constructor(service: DeliveryService = locator.get(DeliveryServiceKey)) {
+  constructor(service: DeliveryService = checkoutDeliveryService()) {
     super(SelectStoreState.empty());
     this.service = service;
   }

@@ -1,16 +1,13 @@
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
-import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { getResource } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
 import type { NameValueModel } from '@/data/models/common/nameValueModel';
 import type { WarehouseModel } from '@/data/models/shoppingCart/deliveryModels';
-import {
-  PickupPointsServiceKey,
-  type PickupPointsService,
-} from '@/services/shoppingCart/pickupPointsService';
+import { type PickupPointsService } from '@/services/shoppingCart/pickupPointsService';
 
 import { SelectPickupPointState } from './selectPickupPointState';
+import { checkoutPickupPointsService } from '@/services/checkoutShared/checkoutServices';
 
 export { SelectPickupPointState } from './selectPickupPointState';
 
@@ -29,7 +26,7 @@ export type PickupPointFound = (args: {
 export class SelectPickupPointCubit extends Cubit<SelectPickupPointState> {
   private countryId: string | null = null;
 
-  constructor(private readonly service: PickupPointsService = locator.get(PickupPointsServiceKey)) {
+  constructor(private readonly service: PickupPointsService = checkoutPickupPointsService()) {
     super(new SelectPickupPointState());
   }
 

@@ -1,13 +1,13 @@
-import { locator } from '@/core/dependency/locator';
 import { calculateDistance, type Coordinates } from '@/core/helpers/extensions/positionExtensions';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { getResource } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
 import type { NameValueModel } from '@/data/models/common/nameValueModel';
 import type { GetPhysicalStoreListV2Model } from '@/data/models/shoppingCart/deliveryModels';
-import { DeliveryServiceKey, type DeliveryService } from '@/services/shoppingCart/deliveryService';
+import { type DeliveryService } from '@/services/shoppingCart/deliveryService';
 
 import { SelectStoreV2State, SelectStoreViewV2Model } from './selectStoreV2State';
+import { checkoutDeliveryService } from '@/services/checkoutShared/checkoutServices';
 
 export { SelectStoreV2State, SelectStoreViewV2Model } from './selectStoreV2State';
 
@@ -30,7 +30,7 @@ const onlyOne = (stores: readonly Store[]): Store | null =>
  * once a position is known, and the store chosen.
  */
 export class SelectStoreV2Cubit extends Cubit<SelectStoreV2State> {
-  constructor(private readonly service: DeliveryService = locator.get(DeliveryServiceKey)) {
+  constructor(private readonly service: DeliveryService = checkoutDeliveryService()) {
     super(new SelectStoreV2State());
   }
 

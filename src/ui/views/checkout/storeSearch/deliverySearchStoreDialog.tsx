@@ -8,6 +8,7 @@ import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/state/blocReact';
 import type { NameValueModel } from '@/data/models/common/nameValueModel';
 import type { GetPhysicalStoreListV2Model } from '@/data/models/shoppingCart/deliveryModels';
+import { checkoutDeliveryService } from '@/services/checkoutShared/checkoutServices';
 import { SelectStoreCubit } from '@/services/checkout/selectStore/selectStoreCubit';
 import {
   SelectStoreViewModel,
@@ -215,7 +216,7 @@ export function DeliverySearchStoreDialog({
   return (
     <BlocProvider
       create={() => {
-        const cubit = new SelectStoreCubit();
+        const cubit = new SelectStoreCubit(checkoutDeliveryService());
         void cubit.initialList(cities, counties, selectedCity, selectedCounty);
         return cubit;
       }}

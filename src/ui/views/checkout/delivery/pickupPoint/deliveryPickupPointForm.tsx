@@ -9,6 +9,7 @@ import type { DeliveryPickupPointModel } from '@/data/models/checkout/deliveryPi
 import { DeliveryPickupPointFormType } from '@/data/models/checkout/deliveryTypes';
 import type { NameValueModel } from '@/data/models/common/nameValueModel';
 import type { WarehouseModel } from '@/data/models/shoppingCart/deliveryModels';
+import { checkoutPickupPointsService } from '@/services/checkoutShared/checkoutServices';
 import { SelectPickupPointCubit } from '@/services/checkoutV2/selectPickupPoint/selectPickupPointCubit';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutRadio } from '@/ui/views/checkoutShared/checkoutRadio';
@@ -222,7 +223,7 @@ export function DeliveryPickupPointForm({
       return (
         <BlocProvider
           create={() => {
-            const cubit = new SelectPickupPointCubit();
+            const cubit = new SelectPickupPointCubit(checkoutPickupPointsService());
             void cubit.initial(currentCulture?.countryId === regionsFirstCountryId);
             return cubit;
           }}

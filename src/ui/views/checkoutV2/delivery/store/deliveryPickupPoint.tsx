@@ -15,6 +15,7 @@ import {
   freeShippingCampaignType,
   type ShoppingCartModel,
 } from '@/data/models/shoppingCart/shoppingCartModel';
+import { checkoutPickupPointsService } from '@/services/checkoutShared/checkoutServices';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import { SelectPickupPointCubit } from '@/services/checkoutV2/selectPickupPoint/selectPickupPointCubit';
 import { FullScreenDialogRoute } from '@/ui/routes/fullscreendialogroute';
@@ -71,7 +72,7 @@ export function DeliveryPickupPointForm({ model }: { model: DeliveryPickupPointM
       {searching ? (
         <BlocProvider
           create={() => {
-            const cubit = new SelectPickupPointCubit();
+            const cubit = new SelectPickupPointCubit(checkoutPickupPointsService());
             void cubit.initial(currentCulture?.countryId === regionsFirstCountryId);
             return cubit;
           }}

@@ -5,6 +5,7 @@ import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useCubit } from '@/core/state/blocReact';
 import { DeliveryStoreFormType } from '@/data/models/checkout/checkoutTypes';
 import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
+import { checkoutDeliveryService } from '@/services/checkoutShared/checkoutServices';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { SelectStoreV2Cubit } from '@/services/checkoutV2/selectStore/selectStoreV2Cubit';
@@ -65,7 +66,7 @@ export function DeliveryStoreFormV2({ model }: { model: CheckOutViewV2Model }) {
       {searching ? (
         <BlocProvider
           create={() => {
-            const search = new SelectStoreV2Cubit();
+            const search = new SelectStoreV2Cubit(checkoutDeliveryService());
             void search.initialList(model.cities);
             return search;
           }}
