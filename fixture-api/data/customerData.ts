@@ -221,6 +221,14 @@ export const districts: Record<string, Json[]> = {
     { id: '341602', name: 'Fenerbahçe Mah.' },
   ],
   '3401': [{ id: '340101', name: 'Bebek Mah.' }],
+  '3520': [
+    { id: '352001', name: 'Bostanlı Mah.' },
+    { id: '352002', name: 'Mavişehir Mah.' },
+  ],
+  '0601': [
+    { id: '060101', name: 'Kızılay Mah.' },
+    { id: '060102', name: 'Bahçelievler Mah.' },
+  ],
 };
 
 export const streets: Record<string, Json[]> = {
@@ -228,6 +236,12 @@ export const streets: Record<string, Json[]> = {
     { id: '3416011', name: 'Moda Cad.' },
     { id: '3416012', name: 'Bahariye Cad.' },
   ],
+  '341602': [{ id: '3416021', name: 'Fener Kalamış Cad.' }],
+  '340101': [{ id: '3401011', name: 'Cevdet Paşa Cad.' }],
+  '352001': [{ id: '3520011', name: 'Cemal Gürsel Cad.' }],
+  '352002': [{ id: '3520021', name: 'Caher Dudayev Bulv.' }],
+  '060101': [{ id: '0601011', name: 'Atatürk Bulv.' }],
+  '060102': [{ id: '0601021', name: 'Aşkabat Cad.' }],
 };
 
 /** The contact form's subjects per language column (tr, en, de) and their sub-subjects. */
