@@ -1,6 +1,11 @@
 import { Platform } from 'react-native';
 
-import { AppEnvironment, environmentBuildSettings, type TextAssetReader } from './environment';
+import {
+  AppEnvironment,
+  environmentBuildSettings,
+  servedHost,
+  type TextAssetReader,
+} from './environment';
 
 jest.mock('@/core/api/apiHeaderBuilder', () => ({ currentCulture: null }));
 
@@ -226,5 +231,19 @@ describe('AppEnvironment', () => {
 
   test('the process-wide environment is one object', () => {
     expect(AppEnvironment.instance).toBe(AppEnvironment.instance);
+  });
+});
+
+describe('servedHost', () => {
+  it.each([
+    ['127.0.0.1:8088', '127.0.0.1:9000', '127.0.0.1:9000'],
+    ['http://127.0.0.1:8088', 'localhost:9000', 'http://localhost:9000'],
+    ['127.0.0.1:8088/vendor/wawlabs', '127.0.0.1:9000', '127.0.0.1:9000/vendor/wawlabs'],
+    ['127.0.0.1:8088', '127.0.0.1:8088', '127.0.0.1:8088'],
+    ['127.0.0.1:8088', 'shop.example.com', '127.0.0.1:8088'],
+    ['127.0.0.1:8088', null, '127.0.0.1:8088'],
+    ['mobileapi.lumara.com', '127.0.0.1:9000', 'mobileapi.lumara.com'],
+  ])('%s on a page at %s is %s', (value, pageHost, expected) => {
+    expect(servedHost(value, pageHost)).toBe(expected);
   });
 });

@@ -38,6 +38,26 @@ export const bundledTextAsset: TextAssetReader = async (path) => {
   return text;
 };
 
+/** The fixture API's own address, which the bundled environment files name. */
+export const fixtureHost = '127.0.0.1:8088';
+
+/**
+ * A host the environment names as the fixture's, for a page served from another loopback address:
+ * the page's own host, since the fixture serves the web build and its API from one address (the
+ * start command on another port). Anywhere else, and on phones, the host as written.
+ */
+export function servedHost(value: string, pageHost: string | null = webPageHost()): string {
+  if (!pageHost || pageHost === fixtureHost || !value.includes(fixtureHost)) return value;
+  if (!/^(127\.0\.0\.1|localhost|\[::1\]):\d+$/.test(pageHost)) return value;
+  return value.replace(fixtureHost, pageHost);
+}
+
+function webPageHost(): string | null {
+  if (Platform.OS !== 'web') return null;
+  const location = (globalThis as { location?: { host?: string } }).location;
+  return location?.host ?? null;
+}
+
 const entryPattern = /(?<key>.+)=(?<value>.[^\n\s]*)/g;
 const secretKey = /KEY|SECRET|TOKEN|PASSWORD/i;
 
@@ -182,17 +202,17 @@ export class AppEnvironment {
 
   /** The global API host. */
   get baseUrl(): string {
-    return this._get('BASE_URL', environmentBuildSettings.baseUrl);
+    return servedHost(this._get('BASE_URL', environmentBuildSettings.baseUrl));
   }
 
   /** The global cached-API host. */
   get baseCacheUrl(): string {
-    return this._get('BASE_URL_Cache', environmentBuildSettings.baseCacheUrl);
+    return servedHost(this._get('BASE_URL_Cache', environmentBuildSettings.baseCacheUrl));
   }
 
   /** The search-analytics vendor's host (reports go to its root path). */
   get wawlabsHost(): string {
-    return this._get('WAWLABS_HOST', 'search.wawlabs.example');
+    return servedHost(this._get('WAWLABS_HOST', 'search.wawlabs.example'));
   }
 
   get scheme(): string {
@@ -205,7 +225,7 @@ export class AppEnvironment {
 
   /** Scheme and host of the image CDN. */
   get imageCdnUrl(): string {
-    return this._get('IMAGE_CDN_URL', environmentBuildSettings.imageCdnUrl);
+    return servedHost(this._get('IMAGE_CDN_URL', environmentBuildSettings.imageCdnUrl));
   }
 
   get enableRequestLogs(): boolean {
