@@ -1,9 +1,8 @@
-import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { Cubit } from '@/core/state/cubit';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 
-import { GenderLocalDataServiceKey, type GenderLocalDataService } from './genderLocalDataService';
+import { type GenderLocalDataService } from './genderLocalDataService';
 
 export class ChangeGenderState {
   constructor(
@@ -46,9 +45,11 @@ export class ChangeGenderState {
 
 /** The gender a gender list has selected; stores its categories and name. */
 export class ChangeGenderCubit extends Cubit<ChangeGenderState> {
-  private readonly gender: GenderLocalDataService = locator.get(GenderLocalDataServiceKey);
-
-  constructor(comment: string | null, categories: readonly string[] | null) {
+  constructor(
+    comment: string | null,
+    categories: readonly string[] | null,
+    private readonly gender: GenderLocalDataService,
+  ) {
     super(new ChangeGenderState(categories, comment));
   }
 

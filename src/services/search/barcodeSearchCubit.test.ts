@@ -36,7 +36,11 @@ afterEach(() => {
   setRegionSettings(null);
 });
 
-const cubit = () => new BarcodeSearchCubit(new SearchService(new SearchRepository(new OAuth())));
+const cubit = () =>
+  new BarcodeSearchCubit(
+    new SearchService(new SearchRepository(new OAuth())),
+    locator.get(DeeplinkHelperKey),
+  );
 const lookups = () => api.requests('common/getqrbarcoderesult');
 const scan = (code: string | null) => ({ code, format: 'ean13' as const });
 

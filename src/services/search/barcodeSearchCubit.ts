@@ -1,6 +1,5 @@
-import { locator } from '@/core/dependency/locator';
+import { type DeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
 import { isUrl } from '@/core/helpers/extensions/stringExtensions';
-import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
 import { hostOf, isHostOf } from '@/core/helpers/deeplink/shopHosts';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { regionSettings, settings } from '@/core/settings/appSettings';
@@ -8,7 +7,7 @@ import { Cubit } from '@/core/state/cubit';
 import type { LinkModel } from '@/data/models/common/linkmodel';
 import type { ScanResult } from '@/platform/barcodeScanner/barcodeScanner';
 
-import { type SearchService, SearchServiceKey } from './searchService';
+import { type SearchService } from './searchService';
 
 export abstract class BarcodeSearchState {}
 export class BarcodeSearchInitial extends BarcodeSearchState {}
@@ -44,9 +43,12 @@ function variantIndexOf(link: LinkModel): number {
 export class BarcodeSearchCubit extends Cubit<BarcodeSearchState> {
   private readonly searchService: SearchService;
 
-  constructor(searchService?: SearchService) {
+  constructor(
+    searchService: SearchService,
+    private readonly deeplinks: DeeplinkHelper,
+  ) {
     super(new BarcodeSearchInitial());
-    this.searchService = searchService ?? locator.get(SearchServiceKey);
+    this.searchService = searchService;
   }
 
   /** A camera read: a web address opens as a link into the shop, anything else is looked up. */
@@ -82,7 +84,7 @@ export class BarcodeSearchCubit extends Cubit<BarcodeSearchState> {
    */
   private openAddress(url: string): void {
     try {
-      if (isShopAddress(url)) void locator.get(DeeplinkHelperKey).handleDeepLink(url);
+      if (isShopAddress(url)) void this.deeplinks.handleDeepLink(url);
     } catch (error) {
       ignoreFailure(error, 'opening a scanned address');
     }

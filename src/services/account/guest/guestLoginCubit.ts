@@ -1,9 +1,8 @@
 import { isSuccessful } from '@/core/api/apiresult';
-import { locator } from '@/core/dependency/locator';
 import { Cubit } from '@/core/state/cubit';
-import { AnalyserKey, type Analyser } from '@/services/analyser/analyser';
+import { type Analyser } from '@/services/analyser/analyser';
 
-import { customerService, type CustomerService } from '../customerService';
+import { type CustomerService } from '../customerService';
 
 export abstract class GuestLoginState {}
 export class GuestLoginInitial extends GuestLoginState {}
@@ -28,10 +27,10 @@ export class GuestLoginCubit extends Cubit<GuestLoginState> {
   private readonly service: CustomerService;
   private readonly analyser: Analyser;
 
-  constructor(deps: { service?: CustomerService; analyser?: Analyser } = {}) {
+  constructor(deps: { service: CustomerService; analyser: Analyser }) {
     super(new GuestLoginInitial());
-    this.service = deps.service ?? customerService();
-    this.analyser = deps.analyser ?? locator.get(AnalyserKey);
+    this.service = deps.service;
+    this.analyser = deps.analyser;
   }
 
   private report(message: string, success: boolean) {

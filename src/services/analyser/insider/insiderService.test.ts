@@ -251,7 +251,7 @@ describe('social proof', () => {
     ],
   ])('the content optimizer answers %p', async (value, type, text) => {
     insiderSdk.contentValues = { insider_social_proof_element: value };
-    const cubit = new InsiderSocialProofCubit(() => 0);
+    const cubit = new InsiderSocialProofCubit(service, () => 0);
     await cubit.getInsiderSocialProofElement();
     expect(cubit.state.type).toBe(type);
     expect(cubit.state.text).toBe(text);
@@ -259,7 +259,7 @@ describe('social proof', () => {
 
   test('an unknown number emits nothing; the count stays inside its range', async () => {
     insiderSdk.contentValues = { insider_social_proof_element: 7 };
-    const cubit = new InsiderSocialProofCubit(() => 0.9999);
+    const cubit = new InsiderSocialProofCubit(service, () => 0.9999);
     await cubit.getInsiderSocialProofElement();
     expect(cubit.state.type).toBeNull();
     expect(cubit.insiderSocialProofElementText(InsiderSocialProofElementEnum.review)).toBe(

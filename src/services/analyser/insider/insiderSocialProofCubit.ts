@@ -1,5 +1,5 @@
-import { locator } from '@/core/dependency/locator';
 import { Cubit } from '@/core/state/cubit';
+import { type InsiderService } from '@/services/analyser/insider/insiderService';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { analyticsContext } from '../analyticsContext';
@@ -7,7 +7,6 @@ import {
   InsiderSocialProofElementEnum,
   insiderSocialProofElements,
 } from './insiderSocialProofElement';
-import { InsiderServiceKey } from './insiderService';
 
 export class InsiderSocialProofState {
   constructor(
@@ -33,13 +32,16 @@ export class InsiderSocialProofState {
 
 /** Which social-proof note a product page shows, with a drawn count. */
 export class InsiderSocialProofCubit extends Cubit<InsiderSocialProofState> {
-  constructor(private readonly random: () => number = Math.random) {
+  constructor(
+    private readonly insider: InsiderService,
+    private readonly random: () => number = Math.random,
+  ) {
     super(new InsiderSocialProofState());
   }
 
   async getInsiderSocialProofElement(): Promise<void> {
     try {
-      const member = await locator.get(InsiderServiceKey).insiderSocialProofEnum();
+      const member = await this.insider.insiderSocialProofEnum();
       if (member == null) return;
       this.emit(this.state.copyWith(this.insiderSocialProofElementText(member), member));
     } catch (error) {

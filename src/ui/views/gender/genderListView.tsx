@@ -83,7 +83,9 @@ export function GenderListView({
   const shown = given ?? loaded?.cmsModuleItems ?? null;
   return (
     <BlocProvider
-      create={() => new ChangeGenderCubit(gender.getGenderCommet(), gender.getGenderCategories())}
+      create={() =>
+        new ChangeGenderCubit(gender.getGenderCommet(), gender.getGenderCategories(), gender)
+      }
     >
       {shown ? (
         <Genders items={shown} itemBuilder={itemBuilder} onChanged={onChanged} />

@@ -9,6 +9,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { locator } from '@/core/dependency/locator';
+import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
 import type { ScanResult } from '@/platform/barcodeScanner/barcodeScanner';
@@ -19,6 +21,7 @@ import {
   BarcodeSearching,
   type BarcodeSearchState,
 } from '@/services/search/barcodeSearchCubit';
+import { SearchServiceKey } from '@/services/search/searchService';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
 import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
@@ -46,7 +49,11 @@ function BarcodeResult({ state }: { state: BarcodeSearchState }) {
 /** The camera tab: codes read by the camera are looked up; a found product opens its page. */
 export function BarcodeScanner() {
   return (
-    <BlocProvider create={() => new BarcodeSearchCubit()}>
+    <BlocProvider
+      create={() =>
+        new BarcodeSearchCubit(locator.get(SearchServiceKey), locator.get(DeeplinkHelperKey))
+      }
+    >
       <CameraTab />
     </BlocProvider>
   );
@@ -151,7 +158,11 @@ export function BarcodeTextSearchForm({ onSearch }: { onSearch: (code: string) =
 /** The keyboard tab: a typed code is looked up; a found product opens its page. */
 export function BarcodeSearchTextField() {
   return (
-    <BlocProvider create={() => new BarcodeSearchCubit()}>
+    <BlocProvider
+      create={() =>
+        new BarcodeSearchCubit(locator.get(SearchServiceKey), locator.get(DeeplinkHelperKey))
+      }
+    >
       <KeyboardTab />
     </BlocProvider>
   );

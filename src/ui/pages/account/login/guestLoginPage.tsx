@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { locator } from '@/core/dependency/locator';
 import { TextEditingController } from '@/core/helpers/textEditingController';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
+import { customerService } from '@/services/account/customerService';
 import { linkPage } from '@/ui/routes/linkPages';
 import { getResource, regionSettings, setGuestCustomerEmail } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
@@ -123,7 +124,11 @@ function GuestLoginBody({ onLogin }: { onLogin?: (() => void) | null }) {
 export function GuestLoginPage({ onLogin }: { onLogin?: (() => void) | null }) {
   const context = useNavContext();
   return (
-    <BlocProvider create={() => new GuestLoginCubit()}>
+    <BlocProvider
+      create={() =>
+        new GuestLoginCubit({ service: customerService(), analyser: locator.get(AnalyserKey) })
+      }
+    >
       <BlocProvider create={() => new CheckboxCubit()}>
         <BlocProvider create={() => new GuestEmailValidCubit()}>
           <AccountBasePage

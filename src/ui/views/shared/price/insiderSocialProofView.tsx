@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { locator } from '@/core/dependency/locator';
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
+import { InsiderServiceKey } from '@/services/analyser/insider/insiderService';
 import { InsiderSocialProofCubit } from '@/services/analyser/insider/insiderSocialProofCubit';
 import { InsiderSocialProofElementEnum } from '@/services/analyser/insider/insiderSocialProofElement';
 import type { Color } from '@/ui/style/color';
@@ -50,7 +52,7 @@ export function InsiderSocialProofView() {
   return (
     <BlocProvider
       create={() => {
-        const cubit = new InsiderSocialProofCubit();
+        const cubit = new InsiderSocialProofCubit(locator.get(InsiderServiceKey));
         void cubit.getInsiderSocialProofElement();
         return cubit;
       }}
