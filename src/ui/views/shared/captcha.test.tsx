@@ -41,6 +41,14 @@ describe('Captcha', () => {
     expect(!!screen.queryByText('invalidCaptcha')).toBe(shown);
   });
 
+  test('a refused code typed too short shows the error text once', () => {
+    renderWithProviders(<Captcha isValid={false} />);
+    fireEvent.changeText(screen.getByLabelText('captcha-field'), 'ab1');
+    expect(screen.getAllByText('invalidCaptcha')).toHaveLength(1);
+    fireEvent.changeText(screen.getByLabelText('captcha-field'), 'ab1cd2');
+    expect(screen.getAllByText('invalidCaptcha')).toHaveLength(1);
+  });
+
   test('the image request carries the common header without authorisation', () => {
     const headers = captchaHeaders();
     expect(headers).not.toHaveProperty('Authorization');

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { apiHeader } from '@/core/api/apiHeaderBuilder';
@@ -48,6 +48,13 @@ export function Captcha({
   const [tempParam, setTempParam] = useState(() => String(Math.trunc(now())));
   const [loading, setLoading] = useState(true);
   const [headers] = useState(captchaHeaders);
+  // Whether the field's own check shows the error text now; the refusal's text then is not repeated.
+  const [fieldShowsError, setFieldShowsError] = useState(false);
+  const validator = useCallback((text: string) => {
+    const message = captchaValidator(text);
+    setFieldShowsError(message !== null);
+    return message;
+  }, []);
 
   useEffect(
     () =>
@@ -84,14 +91,14 @@ export function Captcha({
       <FormTextField
         accessibilityLabel="captcha-field"
         controller={controller}
-        validator={captchaValidator}
+        validator={validator}
         autovalidateMode="onUserInteraction"
         formatters={captchaFormatters}
         keyboardType="email-address"
         returnKeyType="next"
         decoration={{ label: getResource('captcha'), maxErrorLines: 2 }}
         below={
-          isValid !== true ? (
+          isValid !== true && !fieldShowsError ? (
             <Text style={{ color: colors.error }} numberOfLines={2}>
               {getResource('invalidCaptcha')}
             </Text>
