@@ -5,8 +5,11 @@ import { defaultSeed } from './basket';
 import { changedControls } from './checkoutControl';
 import { defaultControls } from './checkoutOrders';
 import { checkoutPictureSvg } from './checkoutPictures';
+import { fixtureStores } from './data/checkoutData';
 import { customerStore } from './customer';
-import { GERMANY, TURKEY } from './data/regions';
+import { catalogueOf, pick } from './catalog/catalogue';
+import { GERMANY, regionById, TURKEY } from './data/regions';
+import { findVariant, variantSizes } from './productDetail';
 import { BANK_TEST_CODE } from './paymentPages';
 
 let api: FixtureApi;
@@ -328,6 +331,66 @@ describe('a placed order', () => {
     });
     expect(detail.osh[0].soil[0]).toMatchObject({ oip: 27.99, oidp: 34.99 });
   });
+});
+
+describe('an order keeps what was bought', () => {
+  test('the colour, its picture and the name in the language of the order, on every order page', async () => {
+    const product = catalogueOf(TURKEY).find((p) => !p.fixed && p.variants.length > 1)!;
+    const variant = product.variants[1];
+    const size = variantSizes(findVariant(regionById(TURKEY)!, variant.pvi)!).find(
+      (s) => s.stock > 0,
+    )!;
+    api.control.basketSeed = { lines: [{ pvmid: size.pvmi, q: 1 }], outOfStock: [] };
+    api.control.basketSeedVersion += 1;
+    const who = { ...customer(), region: TURKEY, cl: '1' };
+    await post('Customer/SetCustomerOrderAddress', who, {
+      billingAddressId: 'a1f0c2e6-0001-4e8a-9c55-2f7b1d3e4a10',
+      shippingAddressId: 'a1f0c2e6-0001-4e8a-9c55-2f7b1d3e4a10',
+      cargoLocationId: 'cargo-yurtici',
+    });
+    await api.fetch(`${FIXTURE_ORIGIN}/__fixture/checkout`, {
+      method: 'POST',
+      body: JSON.stringify({ card: 'direct' }),
+    });
+    const paid = await post('Order/CreateOrderCreditCardV2', who, card('4111111111111111'));
+    const colour = pick(variant.colour.name, 'tr');
+    const [line] = (await post('Order/GetOrderSummary', who, { orderIndex: String(paid.d.on) })).d
+      .os.osoi;
+    expect(line.pn).toContain(pick(product.name, 'tr'));
+    expect(line.pn).toContain(colour);
+    const listed = (await post('Customer/orderlist', who, { timeSpan: '30d' })).d[0];
+    const detail = (await post('Customer/GetOrderShipmentDetail', who, { oid: listed.id })).d;
+    for (const shown of [listed.ooil[0], detail.osh[0].soil[0]]) {
+      expect([shown.oic, shown.oipn.includes(variant.colour.hex)]).toEqual([colour, true]);
+    }
+  });
+});
+
+test('a click-and-collect order names its store, not the home address chosen before', async () => {
+  api.control.basketSeed = { lines: [{ pvmid: '1003-STD', q: 1 }], outOfStock: [] };
+  api.control.basketSeedVersion += 1;
+  const who = { ...customer(), region: TURKEY, cl: '1' };
+  await post('Customer/SetCustomerOrderAddress', who, {
+    billingAddressId: 'a1f0c2e6-0001-4e8a-9c55-2f7b1d3e4a10',
+    shippingAddressId: 'a1f0c2e6-0001-4e8a-9c55-2f7b1d3e4a10',
+    cargoLocationId: 'cargo-yurtici',
+  });
+  const store = fixtureStores[TURKEY][0];
+  const chosen = await post('customer/setclickandcollectaddress', who, {
+    storeId: store.id,
+    addressFirstName: 'Ayşe',
+    addressLastName: 'Yılmaz',
+    addressMobilePhone: '5321234567',
+  });
+  expect(chosen.st).toBe(1);
+  await api.fetch(`${FIXTURE_ORIGIN}/__fixture/checkout`, {
+    method: 'POST',
+    body: JSON.stringify({ card: 'direct' }),
+  });
+  const paid = await post('Order/CreateOrderCreditCardV2', who, card('4111111111111111'));
+  const summary = (await post('Order/GetOrderSummary', who, { orderIndex: String(paid.d.on) })).d
+    .os;
+  expect([summary.osafn, summary.osa]).toEqual([store.name, store.address]);
 });
 
 describe('pay on delivery, free pay and app to app', () => {

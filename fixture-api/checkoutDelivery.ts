@@ -175,6 +175,7 @@ export function checkoutDeliveryEndpoints(json: Json): Record<string, Endpoint> 
       const choices = choicesOf(req);
       choices.shippingAddressId = shipping;
       choices.billingAddressId = billing || shipping;
+      choices.delivery = 'address';
       choices.cargoId = cargo;
       return ok(shipping);
     }),
@@ -185,6 +186,7 @@ export function checkoutDeliveryEndpoints(json: Json): Record<string, Endpoint> 
       const receiver = receiverOf(req);
       if (!receiver) return refused(words.receiver[req.texts]);
       choicesOf(req).store = { id, ...receiver };
+      choicesOf(req).delivery = 'store';
       return envelope({ st: Status.successful, fmsg: words.saved[req.texts], d: id });
     }),
     'POST common/storesonmap': shopper((req) => {
@@ -268,6 +270,7 @@ export function checkoutDeliveryEndpoints(json: Json): Record<string, Endpoint> 
       const receiver = receiverOf(req);
       if (!receiver) return refused(words.receiver[req.texts]);
       choicesOf(req).pickup = { cityId, warehouseId, ...receiver };
+      choicesOf(req).delivery = 'pickup';
       return ok(true);
     }),
   };

@@ -49,6 +49,8 @@ export interface CheckoutChoices {
   shippingAddressId: string | null;
   billingAddressId: string | null;
   store: { id: string; firstName: string; lastName: string; phone: string } | null;
+  /** How the order is delivered: the way the shopper chose last. */
+  delivery: 'address' | 'store' | 'pickup' | null;
   pickup: {
     cityId: string;
     warehouseId: string;
@@ -159,6 +161,7 @@ export function choicesOf(req: ApiRequest): CheckoutChoices {
       shippingAddressId: null,
       billingAddressId: null,
       store: null,
+      delivery: null,
       pickup: null,
     };
     state.choices.set(key, choices);
@@ -214,7 +217,7 @@ function orderAddresses(
     const found = id ? book.find((a) => a.ai === id || a.id === id) : undefined;
     return found ? orderAddressOf(found) : undefined;
   };
-  const shipping = saved(choices.shippingAddressId);
+  const shipping = choices.delivery === 'store' ? undefined : saved(choices.shippingAddressId);
   if (shipping)
     return { shippingAddress: shipping, billingAddress: saved(choices.billingAddressId) };
   const store = choices.store
@@ -251,6 +254,7 @@ export function placeOrder(control: FixtureControl, order: OpenOrder): void {
     return [
       {
         product,
+        variantPvi: pvi,
         size,
         quantity: line.q,
         orderItemId: `${orderGuid(order.index)}-${k}`,

@@ -37,11 +37,13 @@ export function orderSummaryEndpoints(json: Json): Record<string, Endpoint> {
       }
       const choices = choicesOf(req);
       const user = req.identity.kind === 'customer' ? req.identity.user : null;
-      const address = user
-        ? customerStore(req.control)
-            .addressesOf(user.id)
-            .find((a) => a.ai === choices.shippingAddressId)
-        : undefined;
+      // A click-and-collect order names its store, even with a home address saved before.
+      const address =
+        user && choices.delivery !== 'store'
+          ? customerStore(req.control)
+              .addressesOf(user.id)
+              .find((a) => a.ai === choices.shippingAddressId)
+          : undefined;
       const store = choices.store
         ? (fixtureStores[req.region.id] ?? []).find((s) => s.id === choices.store?.id)
         : undefined;
@@ -49,7 +51,12 @@ export function orderSummaryEndpoints(json: Json): Record<string, Endpoint> {
       const paymentTypeId = open.paymentTypeId || choices.paymentTypeId;
       const payment = (paymentTypes[req.region.id] ?? []).find((p) => p.id === paymentTypeId);
       // The lines as the basket held them when the order was paid.
-      const paid = basketJson({ ...open.basket, lines: open.lines }, req.region, () => null);
+      const paid = basketJson(
+        { ...open.basket, lines: open.lines },
+        req.region,
+        () => null,
+        req.texts,
+      );
       const lines = paid.scis.map((line) => ({
         pn: line.pvn,
         ppn: line.picn,

@@ -7,7 +7,7 @@
 import type { Context } from 'hono';
 
 import type { ApiRequest, Endpoint } from './app';
-import { catalogueOf, pick, type CatalogueProduct } from './catalog/catalogue';
+import { catalogueOf, inColour, pick, type CatalogueProduct } from './catalog/catalogue';
 import { links } from './cms/builders';
 import { customerStore, placeNamesOf, SMS_EXPIRY_SECONDS } from './customer';
 import type { FixtureRegion, TextLanguage } from './data/regions';
@@ -62,6 +62,8 @@ const pickUpCarrier = 'ef12d2d0-f672-4d82-81ee-12ba8af8be2a';
 
 export interface FixtureOrderLine {
   product: CatalogueProduct;
+  /** The colour variant bought; the product's first colour when not given. */
+  variantPvi?: number;
   size: string;
   quantity: number;
   orderItemId: string;
@@ -69,6 +71,25 @@ export interface FixtureOrderLine {
   price: number;
   listPrice: number;
 }
+
+/** The colour variant a line was bought in. */
+export function lineVariant(line: FixtureOrderLine): {
+  colour: CatalogueProduct['colour'];
+  pvi: number;
+} {
+  const { product } = line;
+  return (
+    product.variants.find((v) => v.pvi === line.variantPvi) ??
+    product.variants[0] ?? { colour: product.colour, pvi: product.pvi }
+  );
+}
+
+/** The line's colour name, picture and product link: those of the colour bought. */
+export const lineColourName = (line: FixtureOrderLine, language: TextLanguage) =>
+  pick(lineVariant(line).colour.name, language);
+export const linePicture = (line: FixtureOrderLine) =>
+  inColour(line.product.pictures[0], lineVariant(line).colour.hex);
+export const lineLink = (line: FixtureOrderLine) => links.product(lineVariant(line).pvi);
 
 export interface FixtureOrder {
   id: string;
@@ -222,11 +243,11 @@ export function orderListJson(order: FixtureOrder, region: FixtureRegion, langua
     ossl: stepsOf(order, language),
     ooil: order.lines.map((line) => ({
       pn: pick(line.product.name, language),
-      oipn: line.product.pictures[0],
+      oipn: linePicture(line),
       oist: order.kind === 'cancelled' ? pick(captions.cancelled, language) : null,
-      lnk: links.product(line.product.pvi),
+      lnk: lineLink(line),
       oiq: line.quantity,
-      oic: pick(line.product.colour.name, language),
+      oic: lineColourName(line, language),
       ois: line.size,
       oispit: line.price,
       oisti: null,
@@ -292,13 +313,13 @@ export function orderDetailJson(
       soil: lines.map((line) => ({
         pn: pick(line.product.name, language),
         oiq: line.quantity,
-        oic: pick(line.product.colour.name, language),
+        oic: lineColourName(line, language),
         ois: line.size,
-        oipn: line.product.pictures[0],
+        oipn: linePicture(line),
         // the price paid, and the price before its reduction (shown struck through)
         oip: line.price,
         oidp: line.listPrice,
-        lnk: links.product(line.product.pvi),
+        lnk: lineLink(line),
         odoiid: line.orderItemId,
         oist: null,
         oisti: null,
@@ -631,7 +652,7 @@ export function orderEndpoints(json: Json): Record<string, Endpoint> {
           isoDate(order.placedMs).slice(0, 10),
           ...order.lines.map(
             (l) =>
-              `${l.quantity} x ${pick(l.product.name, 'en')}  ${lineTotal(l).toFixed(2)} ${req.region.currencyName}`,
+              `${l.quantity} x ${pick(l.product.name, req.texts)}  ${lineTotal(l).toFixed(2)} ${req.region.currencyName}`,
           ),
           `Total ${orderTotal(order).toFixed(2)} ${req.region.currencyName}`,
         ],
