@@ -175,11 +175,11 @@ test('a session that ends in the middle of the checkout: the shopper signs in ag
     times: 1,
   });
   await approveAndSubmit(page);
-  await expect(page.getByText('Your session has expired. Please sign in again.')).toBeVisible({
-    timeout: 15_000,
-  });
-  // The checkout's own notice of the refused call shows above it; closed, the sign-in is there.
+  // The checkout's notice of the refused call says why, above the sign-in page that says it too.
+  const expired = page.getByText('Your session has expired. Please sign in again.');
+  await expect(expired).toHaveCount(2, { timeout: 15_000 });
   await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(expired).toHaveCount(1);
   await page.waitForTimeout(600);
   await screenshot(page, 'checkout-session-expired-sign-in');
   await page.getByLabel('email-field', { exact: true }).fill('ayse.yilmaz@example.com');

@@ -155,6 +155,10 @@ export class BaseRepository extends NetworkConnection {
           result.message === unauthorized
         ) {
           await this.identityRejected(identity);
+          // A customer's session ended: the caller's message says so, not that the service failed.
+          if (identity?.startsWith('customer ') && !result.fmsg) {
+            result.fmsg = deps.resource('login.refresh.invalid');
+          }
         }
       }
       return result;

@@ -420,8 +420,11 @@ describe('the identity of each request', () => {
     try {
       await logIn();
       api.setSwitch({ kind: 'rejectedToken', path: 'apimobile/kadin', times: 2 });
-      await Promise.all([authorisedPost(), authorisedPost()]);
+      const replies = await Promise.all([authorisedPost(), authorisedPost()]);
       expect(ended).toHaveBeenCalledTimes(1);
+      expect(replies.map((r) => r?.fmsg)).toEqual(
+        Array(2).fill(getResource('login.refresh.invalid')),
+      );
       api.setSwitch({ kind: 'rejectedToken', path: 'apimobile/kadin', times: 1 });
       await authorisedPost();
       expect(ended).toHaveBeenCalledTimes(1);
