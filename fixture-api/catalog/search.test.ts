@@ -87,6 +87,23 @@ describe('Product/SearchCatalog', () => {
     expect(r.scn).toBeTruthy();
   });
 
+  test('a list filtered on a colour shows each product in that colour, its variant and pictures', async () => {
+    const black = decoded((await search('fx_c3=101&fx_c=1', { cl: '1' })).d!);
+    const catalogue = catalogueOf(TURKEY);
+    for (const tile of black.doc!) {
+      const product = catalogue.find(
+        (p) =>
+          p.pvi === tile.productVariantIndex ||
+          p.variants.some((v) => v.pvi === tile.productVariantIndex),
+      )!;
+      const variant = product.variants.find((v) => v.pvi === tile.productVariantIndex)!;
+      expect(variant.colour.id).toBe(1);
+      expect(tile.color).toBe('Siyah');
+      expect(tile.productPictures[0].productPicturePath).toContain(`-${variant.colour.hex}-`);
+      expect(tile.productUrl).toMatch(new RegExp(`-p-${tile.productVariantIndex}$`));
+    }
+  });
+
   test('facets narrow the list and mark their selected values; counts follow the other facets', async () => {
     const all = decoded((await search('fx_c3=101')).d!);
     const black = decoded((await search('fx_c3=101&fx_c=1')).d!);

@@ -213,34 +213,48 @@ function money(value: number): number {
   return Math.round(value * 100) / 100;
 }
 
-function productJson(p: CatalogueProduct, language: TextLanguage) {
+/**
+ * A product of a list, as its tile shows it: in the first of its colours that the colour filter
+ * asks for (that variant's index, pictures and colour name), else in its own colour.
+ */
+function productJson(
+  p: CatalogueProduct,
+  language: TextLanguage,
+  colourFilter: readonly string[] | null = null,
+) {
   const category = pick(p.category.name, language);
   const genderName = pick(genders.find((g) => g.id === p.gender)!.name, language);
+  const shown =
+    p.variants.find((v) => colourFilter?.includes(String(v.colour.id))) ?? p.variants[0];
+  const own = shown === p.variants[0];
+  const pvi = own ? p.pvi : shown.pvi;
   return {
-    lnk: { lt: 10803, p: [{ k: 'pvi', v: String(p.pvi) }], ite: false },
+    lnk: { lt: 10803, p: [{ k: 'pvi', v: String(pvi) }], ite: false },
     pid: `product-${p.pvi}`,
     pname: pick(p.name, language),
-    ppic: p.pictures.map((ppp) => ({ ppp })),
+    ppic: p.pictures.map((ppp) => ({ ppp: own ? ppp : inColour(ppp, shown.colour.hex) })),
     ppt: money(p.price),
     pvdpt: money(p.discounted),
     pvcdr: p.campaignRate,
     pvcbdr: p.campaignRate,
     pvcdpt: p.campaign === null ? null : p.campaign.toFixed(2),
     pvctid: p.campaignRate === null ? null : '2',
-    pvi: p.pvi,
+    pvi,
     si: [],
     // Tiles carry no stamps: a tile shows its campaign in the price block; the stamps are the page's.
     siv2: null,
-    pvcn: p.variants.slice(1).map((v) => ({
-      ci: v.colour.id,
-      cn: pick(v.colour.name, language),
-      pvi: v.pvi,
-      pvp: inColour(p.pictures[0], v.colour.hex),
-    })),
+    pvcn: p.variants
+      .filter((v) => v !== shown)
+      .map((v) => ({
+        ci: v.colour.id,
+        cn: pick(v.colour.name, language),
+        pvi: v.pvi,
+        pvp: inColour(p.pictures[0], v.colour.hex),
+      })),
     plc: p.plc,
-    purl: productAddress(pick(p.name, language), p.pvi),
+    purl: productAddress(pick(p.name, language), pvi),
     pmc: p.plc.slice(0, 8),
-    color: pick(p.colour.name, language),
+    color: pick((own ? p.colour : shown.colour).name, language),
     brand: p.brand,
     catlv1name: genderName,
     catlv2name: pick(['Giyim', 'Clothing', 'Bekleidung'], language),
@@ -339,7 +353,7 @@ export function searchCatalogue(
     const pageIndex = Math.max(1, Number(query.get('PageIndex')) || 1);
     data.doc = sorted(matching, query.get('SortOrder'))
       .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
-      .map((p) => productJson(p, language));
+      .map((p) => productJson(p, language, selection.fx_c));
   }
   return { data, fmsg: null };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiResult } from '@/core/api/apiresult';
 import { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearchResponseMobileModel';
@@ -48,7 +48,7 @@ import { answeringService, productModel, successful } from '@/test/productDetail
 import { CatalogProductList, heldTileParts } from './catalogProductList';
 import { CatalogFilterNav } from './filter/catalogFilterNav';
 import { FilterMain } from './filter/filterMain';
-import { SortSelectionView } from './filter/sortViews';
+import { SelectSortOption, SortSelectionView } from './filter/sortViews';
 
 jest.mock('@/ui/views/shared/quickAdd/quickAddCardButton', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -417,6 +417,22 @@ describe('SortSelectionView', () => {
     expect(result.value === null ? null : { sortOption: result.value?.sortOption ?? null }).toEqual(
       expected,
     );
+  });
+});
+
+describe('SelectSortOption', () => {
+  test('the sort dialog takes the width of the screen and ticks the current sort', async () => {
+    locator.registerSingleton(AnalyserKey, quietCatalogOptions().analyser);
+    mountOverlayHost();
+    await open(() => SelectSortOption.show(sortOptions, sortOptions[2]));
+    await flush();
+    // The dialog is the box the title sits in.
+    const dialog = screen.getByText('sortorder').parent!.parent!;
+    const look = StyleSheet.flatten(dialog.props.style);
+    expect(look.width).toBeUndefined();
+    expect(look.alignSelf).toBe('stretch');
+    expect(screen.getByRole('radio', { name: 'New arrivals' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Recommended' })).not.toBeSelected();
   });
 });
 

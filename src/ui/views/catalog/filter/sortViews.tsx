@@ -166,7 +166,8 @@ const styles = StyleSheet.create({
   gap10: { width: 10 },
   submit: { paddingHorizontal: 8, paddingBottom: 8 },
   bold: { fontWeight: '700' },
-  dialog: { width: 320, maxHeight: 480, paddingVertical: 16 },
+  // As wide as the screen lets a dialog be, whatever the width of its option names.
+  dialog: { alignSelf: 'stretch', marginHorizontal: 16, maxHeight: 480, paddingVertical: 16 },
   dialogTitle: { paddingHorizontal: 20, paddingBottom: 8 },
   divider: { height: 1, marginHorizontal: 16 },
 });
