@@ -99,7 +99,7 @@ describe('Product/SearchCatalog', () => {
       const variant = product.variants.find((v) => v.pvi === tile.productVariantIndex)!;
       expect(variant.colour.id).toBe(1);
       expect(tile.color).toBe('Siyah');
-      expect(tile.productPictures[0].productPicturePath).toContain(`-${variant.colour.hex}-`);
+      expect(tile.productPictures?.[0].productPicturePath).toContain(`-${variant.colour.hex}-`);
       expect(tile.productUrl).toMatch(new RegExp(`-p-${tile.productVariantIndex}$`));
     }
   });
