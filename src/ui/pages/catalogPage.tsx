@@ -68,7 +68,7 @@ export function CatalogPage({
         return cubit;
       }}
     >
-      <BlocProvider create={() => new CatalogChangeViewCubit()}>
+      <BlocProvider create={() => new CatalogChangeViewCubit(locator.get(AnalyserKey))}>
         <BlocProvider
           create={() => {
             const announcement = new CmsModuleCubit();

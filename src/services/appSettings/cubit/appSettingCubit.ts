@@ -1,6 +1,5 @@
 import { apiHeader, setCurrentCulture } from '@/core/api/apiHeaderBuilder';
 import { ApiResult } from '@/core/api/apiresult';
-import { locator } from '@/core/dependency/locator';
 import { InitFunction } from '@/core/init/initFunction';
 import { settings } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
@@ -9,10 +8,7 @@ import { LocalManagerHelper } from '@/data/local/localManagerHelper';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import type { LanguageMobileModel } from '@/data/models/appSettings/languageMobileModel';
 import type { RegionMobileModel } from '@/data/models/appSettings/regionMobileModel';
-import {
-  appSettingServiceToken,
-  type AppSettingService,
-} from '@/services/appSettings/appSettingService';
+import { type AppSettingService } from '@/services/appSettings/appSettingService';
 
 import {
   AppSettingInitialState,
@@ -38,9 +34,9 @@ export class AppSettingCubit extends Cubit<AppSettingState> {
   culture: string | null = null;
   isLanguageLoading = false;
 
-  constructor(service?: AppSettingService) {
+  constructor(service: AppSettingService) {
     super(new AppSettingInitialState());
-    this.service = service ?? locator.get(appSettingServiceToken);
+    this.service = service;
   }
 
   private get regions(): RegionMobileModel[] {

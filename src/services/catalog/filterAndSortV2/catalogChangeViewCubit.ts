@@ -1,6 +1,5 @@
-import { locator } from '@/core/dependency/locator';
 import { Cubit } from '@/core/state/cubit';
-import { AnalyserKey, type Analyser } from '@/services/analyser/analyser';
+import { type Analyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 
 /** A product list's layout: one product a row, or two columns. */
@@ -29,7 +28,7 @@ export class CatalogChangeViewState {
 export class CatalogChangeViewCubit extends Cubit<CatalogChangeViewState> {
   private readonly analyser: Analyser;
 
-  constructor(analyser: Analyser = locator.get(AnalyserKey)) {
+  constructor(analyser: Analyser) {
     super(new CatalogChangeViewState(ViewType.staggeredTiles));
     this.analyser = analyser;
   }

@@ -15,6 +15,7 @@ import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/b
 import { LinkModel } from '@/data/models/common/linkmodel';
 import type { LanguageMobileModel } from '@/data/models/appSettings/languageMobileModel';
 import type { RegionMobileModel } from '@/data/models/appSettings/regionMobileModel';
+import { appSettingServiceToken } from '@/services/appSettings/appSettingService';
 import { AppSettingCubit } from '@/services/appSettings/cubit/appSettingCubit';
 import {
   AppSettingInitialState,
@@ -237,7 +238,7 @@ export function ChangeLanguagePage(props: ChangeLanguagePageProps) {
   return (
     <BlocProvider
       create={() => {
-        const cubit = new AppSettingCubit();
+        const cubit = new AppSettingCubit(locator.get(appSettingServiceToken));
         void cubit.init();
         return cubit;
       }}
