@@ -363,6 +363,15 @@ describe('an order keeps what was bought', () => {
     for (const shown of [listed.ooil[0], detail.osh[0].soil[0]]) {
       expect([shown.oic, shown.oipn.includes(variant.colour.hex)]).toEqual([colour, true]);
     }
+    // Tracked with the cargo firm chosen, its first step after the order was placed.
+    const steps = (await post('order/getshipmenttrackinghistory', who, { shid: detail.osh[0].esi }))
+      .d as { cfn: string; cdts: string }[];
+    const first = steps.at(-1)!;
+    const [day, month, year, hour, minute] = first.cdts.split(/[. :]/).map(Number);
+    const firstMs = Date.UTC(year, month - 1, day, hour, minute);
+    expect(steps.map((s) => s.cfn)).toEqual(steps.map(() => 'Yurtiçi Kargo'));
+    expect(firstMs).toBeGreaterThanOrEqual(Math.floor(api.control.now() / 60_000) * 60_000);
+    expect(firstMs - api.control.now()).toBeLessThan(86_400_000);
   });
 });
 

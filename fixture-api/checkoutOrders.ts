@@ -11,7 +11,7 @@ import { catalogueOf } from './catalog/catalogue';
 import { sessionBasketOf } from './commerce';
 import type { FixtureControl } from './control';
 import { customerStore } from './customer';
-import { fixtureStores } from './data/checkoutData';
+import { cargoFirms, fixtureStores } from './data/checkoutData';
 import type { FixtureRegion } from './data/regions';
 import {
   orderAddressOf,
@@ -74,6 +74,8 @@ export interface OpenOrder {
   total: number;
   shippingAddress?: FixtureOrderAddress;
   billingAddress?: FixtureOrderAddress;
+  /** The cargo firm chosen for a delivery to an address. */
+  carrier?: string;
   kind: OrderKind;
   paymentTypeId: string;
   placed: boolean;
@@ -197,6 +199,7 @@ export function openOrder(req: ApiRequest, paymentTypeId: string): OpenOrder | n
     shipping: paid.cg.csit,
     total: paid.gato,
     ...orderAddresses(req, shopper.owner),
+    carrier: carrierOf(req),
     // A new order is being prepared, whichever way it is delivered.
     kind: 'preparing',
     paymentTypeId,
@@ -204,6 +207,13 @@ export function openOrder(req: ApiRequest, paymentTypeId: string): OpenOrder | n
   };
   state.open.set(order.index, order);
   return order;
+}
+
+/** The name of the cargo firm chosen, for an order delivered to an address. */
+function carrierOf(req: ApiRequest): string | undefined {
+  const choices = choicesOf(req);
+  if (choices.delivery === 'store' || choices.delivery === 'pickup') return undefined;
+  return (cargoFirms[req.region.id] ?? []).find((f) => f.id === choices.cargoId)?.name;
 }
 
 /** The addresses the shopper chose for the order: a saved address, else the store or pickup point. */
@@ -275,6 +285,7 @@ export function placeOrder(control: FixtureControl, order: OpenOrder): void {
     cancelledItems: new Set(),
     shippingAddress: order.shippingAddress,
     billingAddress: order.billingAddress ?? order.shippingAddress,
+    carrier: order.carrier,
   };
   orderStore({ control }).ordersOf(order.owner, order.region).unshift(placed);
   const taken = new Set(order.lines.map((l) => l.sciid));

@@ -235,11 +235,21 @@ describe('returning a delivered shipment', () => {
       expect(created.d).toMatch(new RegExp(`^R${order.oi}\\d$`));
 
       const returned = await detailOf(shopper, order.id);
-      expect(returned.srt).toBe('Returned');
+      // Only the line sent back is returned; the order is, once every line is.
+      expect(returned.srt).toBe(
+        order.osh.flatMap((s) => s.si).length === 1 ? 'Returned' : 'Delivered',
+      );
+      expect(returned.osh[0].si.map((s: { ssrctl: unknown[] }) => s.ssrctl.length)).toEqual(
+        returned.osh[0].si.map((_: unknown, i: number) => (i === 0 ? 1 : 0)),
+      );
       const entry = returned.osh[0].si[0].ssrctl[0];
       expect(entry).toMatchObject({ srtn: created.d, srtrss: 'Return requested' });
-      // The same shipment cannot be returned twice.
-      expect((await post(shopper, 'Customer/RefundRequest', { sid: shipment.id })).st).toBe(0);
+      // The same line cannot be returned twice.
+      const again = await post(shopper, 'Customer/RefundRequest', { sid: shipment.id });
+      const stillOpen = shipment.si.length > 1;
+      expect(again.st).toBe(stillOpen ? 1 : 0);
+      if (stillOpen)
+        expect(again.d.sri.si.map((l: { oiid: string }) => l.oiid)).not.toContain(line.oiid);
 
       const withdrawn = await post(shopper, 'Customer/CancelShipmentRefund', {
         shipmentTrackingNumber: created.d,

@@ -13,6 +13,7 @@ import { envelope, ok, Status } from './envelope';
 import {
   externalShipmentId,
   isoDate,
+  isReturned,
   lineColourName,
   linePicture,
   orderStore,
@@ -199,13 +200,24 @@ function createRefund(req: ApiRequest, found: FoundShipment) {
   const { order, index, lines } = found;
   for (const item of items) {
     const line = lines.find((l) => l.orderItemId === item.oiid);
-    if (!line || typeof item.q !== 'number' || item.q < 1 || item.q > line.quantity) {
+    if (
+      !line ||
+      isReturned(order, line) ||
+      typeof item.q !== 'number' ||
+      item.q < 1 ||
+      item.q > line.quantity
+    ) {
       return failed('The item cannot be returned.');
     }
     if (!refundTypes.some(([id]) => id === item.rtid)) return failed('Choose a reason.');
   }
   if (!req.params.get('rptid')) return failed('Choose how the amount is paid back.');
-  order.kind = 'returned';
+  // Only the lines named are returned; the order is returned once every line is.
+  const returned = (order.returnedItems ??= new Set(
+    order.kind === 'returned' ? order.lines.map((l) => l.orderItemId) : [],
+  ));
+  for (const item of items) returned.add(String(item.oiid));
+  if (order.lines.every((l) => returned.has(l.orderItemId))) order.kind = 'returned';
   order.refundWithdrawn = false;
   // The code the order detail shows for the return, which its withdrawal names.
   return ok(`R${order.number}${index}`);
@@ -262,9 +274,10 @@ export function orderChangeEndpoints(json: Json): Record<string, Endpoint> {
     }),
     'POST customer/refundrequest': owned((req, owner) => {
       const found = anyShipmentOf(req, owner, req.params.get('sid') ?? '');
-      if (!found || found.order.kind !== 'delivered')
+      const open = found?.lines.filter((l) => !isReturned(found.order, l)) ?? [];
+      if (!found || found.order.kind !== 'delivered' || open.length === 0)
         return failed('This shipment cannot be returned.');
-      return ok(refundFormJson(req, found));
+      return ok(refundFormJson(req, { ...found, lines: open }));
     }),
     'POST customer/createshipmentrefund': owned((req, owner) => {
       const found = shipmentOf(

@@ -59,7 +59,8 @@ describe('a shipment tracking history', () => {
       ['Delivered', '02.12.2026 01:16', 'Handed to the recipient'],
       ['Out for delivery', '01.12.2026 01:16', 'On the courier’s round'],
       ['At the transfer centre', '30.11.2026 01:16', 'Arrived at the hub'],
-      ['Parcel accepted', '29.11.2026 01:16', 'Handed in at our branch'],
+      // taken within hours of the order
+      ['Parcel accepted', '27.11.2026 18:16', 'Handed in at our branch'],
     ]);
   });
 });

@@ -100,9 +100,13 @@ export interface FixtureOrder {
   shipping: number;
   /** The amount paid through the checkout, codes and points taken off; else lines and shipping. */
   total?: number;
+  /** The cargo firm the shopper chose; generated orders go with one of the shop's carriers. */
+  carrier?: string;
   /** Set once the shopper withdrew the order's return request. */
   refundWithdrawn: boolean;
   cancelledItems: Set<string>;
+  /** The lines a return was asked for, when not the whole order was returned. */
+  returnedItems?: Set<string>;
   /** Addresses the shopper moved the order to; the generated ones until then. */
   shippingAddress?: FixtureOrderAddress;
   billingAddress?: FixtureOrderAddress;
@@ -289,6 +293,13 @@ function itemSteps(order: FixtureOrder, line: FixtureOrderLine, language: TextLa
   return stepsOf(order, language).map((s) => ({ ...s, osid: s.osid.toLowerCase() }));
 }
 
+/** Whether a return was asked for the line: every line of a returned order, else those named. */
+export function isReturned(order: FixtureOrder, line: FixtureOrderLine): boolean {
+  return order.returnedItems
+    ? order.returnedItems.has(line.orderItemId)
+    : order.kind === 'returned';
+}
+
 /** The detail of one order. */
 export function orderDetailJson(
   order: FixtureOrder,
@@ -299,7 +310,7 @@ export function orderDetailJson(
   const open = order.kind === 'preparing' || order.kind === 'shipped';
   const shipmentJson = (lines: FixtureOrderLine[], s: number) => {
     const esi = externalShipmentId(order, s);
-    const returned = order.kind === 'returned';
+    const returned = lines.some((line) => isReturned(order, line));
     return {
       id: shipmentIdOf(order, s),
       seau: order.kind === 'delivered' || returned ? `${origin}/document/invoice-${esi}.pdf` : null,
@@ -327,7 +338,7 @@ export function orderDetailJson(
       si: lines.map((line) => ({
         oiid: line.orderItemId,
         ossl: itemSteps(order, line, language),
-        ssrctl: returned
+        ssrctl: isReturned(order, line)
           ? [
               {
                 srtsi: order.refundWithdrawn ? refundDoneStatus : refundOpenStatus,
@@ -446,12 +457,13 @@ export function trackingJson(order: FixtureOrder, esi: string, language: TextLan
   return steps
     .slice(0, reached)
     .map(([name, unit, codes, note], i) => ({
-      cfn: carriers[0],
+      cfn: order.carrier ?? carriers[0],
       ru: unit,
       sctn: `LX${esi.replace('-', '')}`,
       sd: pick(name, language),
       esd: `${unit} - ${codes} - ${pick(note, language)}`,
-      cdts: carrierTime(order.placedMs + (i + 1) * DAY + 9 * 3600_000),
+      // The carrier takes the parcel within hours of the order, then a step a day.
+      cdts: carrierTime(order.placedMs + (i === 0 ? 2 * 3600_000 : (i + 1) * DAY + 9 * 3600_000)),
       pu: null,
     }))
     .reverse();
@@ -670,7 +682,7 @@ export function orderEndpoints(json: Json): Record<string, Endpoint> {
       const code = req.params.get('shipmentTrackingNumber') ?? '';
       const order = orderStore(req)
         .ordersOf(owner, req.region)
-        .find((o) => o.kind === 'returned' && code.startsWith(`R${o.number}`));
+        .find((o) => o.lines.some((l) => isReturned(o, l)) && code.startsWith(`R${o.number}`));
       if (!order || order.refundWithdrawn) return failed('The return cannot be withdrawn.');
       order.refundWithdrawn = true;
       return ok(true);
