@@ -1,13 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { useCubit } from '@/core/state/blocReact';
@@ -17,11 +9,8 @@ import type { CheckOutViewModel } from '@/services/checkout/checkOutViewModel';
 import { argb } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { CircularCheckBox, TileWithCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
-import {
-  acceptsFirmName,
-  addressKeyOf,
-  maxFirmNameLength,
-} from '@/ui/views/checkoutShared/addressChoice';
+import { acceptsFirmName, maxFirmNameLength } from '@/ui/views/checkoutShared/addressChoice';
+import { AddressCardStrip, KeptBuilt, ListType } from '@/ui/views/checkoutShared/addressCardStrip';
 import { DeleteDialog } from '@/ui/views/shared/dialog/confirmDialog';
 import { AlertDialogFrame } from '@/ui/views/shared/dialog/dialogParts';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
@@ -37,10 +26,7 @@ const black = argb(0xff000000);
 export { maxFirmNameLength };
 
 /** Which choice a list of address cards makes. */
-export enum ListType {
-  Shipping = 'Shipping',
-  Billing = 'Billing',
-}
+export { ListType };
 
 type MenuChoice = 'edit' | 'delete';
 
@@ -147,9 +133,6 @@ export const DeliveryAddressListItem = memo(function DeliveryAddressListItem({
 /** A horizontal list of the customer's address cards, for the shipping or the billing choice. */
 function AddressCards({ model, type }: { model: CheckOutViewModel; type: ListType }) {
   const cubit = useCubit(CheckOutContainerCubit);
-  const screen = useWindowDimensions();
-  const width = screen.width * 0.6;
-  const addresses = model.addresses?.al ?? [];
   const onTap = useCallback(
     (address: CustomerAddressMobileModel) => {
       if (!acceptsFirmName(address) || !address.id) return;
@@ -160,39 +143,28 @@ function AddressCards({ model, type }: { model: CheckOutViewModel; type: ListTyp
   );
   const onEdited = useCallback(() => void cubit.updateAddress(), [cubit]);
   const onDelete = useCallback((id: string) => void cubit.deleteAddress(id), [cubit]);
-  const renderItem: ListRenderItem<CustomerAddressMobileModel> = useCallback(
-    ({ item }) => (
+  const renderCard = useCallback(
+    (address: CustomerAddressMobileModel, selected: boolean, width: number) => (
       <DeliveryAddressListItem
-        address={item}
-        selected={
-          type === ListType.Shipping
-            ? model.isShippingAddress(item.id)
-            : model.isBillingAddress(item.id)
-        }
+        address={address}
+        selected={selected}
         width={width}
         onTap={onTap}
         onEdited={onEdited}
         onDelete={onDelete}
       />
     ),
-    [model, type, width, onTap, onEdited, onDelete],
+    [onTap, onEdited, onDelete],
   );
   return (
-    <FlatList
-      horizontal
+    <AddressCardStrip
+      model={model}
+      type={type}
+      renderCard={renderCard}
       style={styles.cards}
-      data={addresses}
-      keyExtractor={addressKeyOf}
-      renderItem={renderItem}
-      extraData={model}
-      showsHorizontalScrollIndicator={false}
-      ItemSeparatorComponent={CardGap}
+      gapStyle={styles.cardGap}
     />
   );
-}
-
-function CardGap() {
-  return <View style={styles.cardGap} />;
 }
 
 function Title() {
@@ -272,10 +244,9 @@ export function DeliveryAddressList({ model }: { model: CheckOutViewModel }) {
             onChanged={(value) => void cubit.changeBillingAdressStatus(value)}
           />
           <View style={styles.gap24} />
-          {/* Kept built while hidden, so its scroll position survives the switch. */}
-          <View style={billingApart ? null : styles.hidden}>
+          <KeptBuilt hidden={!billingApart}>
             <AddressCards model={model} type={ListType.Billing} />
-          </View>
+          </KeptBuilt>
         </>
       ) : null}
     </View>
@@ -290,7 +261,6 @@ const styles = StyleSheet.create({
   gap16: { height: 16 },
   gap24: { height: 24 },
   gap40: { height: 40 },
-  hidden: { display: 'none' },
   title: { flexDirection: 'row', alignItems: 'center' },
   addLink: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   cards: { height: 200, flexGrow: 0 },

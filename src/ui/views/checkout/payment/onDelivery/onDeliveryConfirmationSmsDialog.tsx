@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
@@ -10,28 +10,18 @@ import {
   CheckSmsFail,
 } from '@/services/order/checkOnDeliveryConfirmationSmsCubit';
 import { useThemeData } from '@/ui/style/themeHooks';
+import { CodeDialogFrame, CodeSentLine } from '@/ui/views/checkoutShared/codeDialogFrame';
 import {
   CheckLabel,
-  CodeCountDown,
-  CodeDialogTitle,
   CodeErrorLine,
   useDialogCountdown,
 } from '@/ui/views/shared/dialog/codeDialogParts';
-import { AlertDialogFrame, ElevatedButton, Gap } from '@/ui/views/shared/dialog/dialogParts';
+import { ElevatedButton, Gap } from '@/ui/views/shared/dialog/dialogParts';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 import { PinTextField } from '@/ui/views/shared/dialog/pinTextField';
 
 /** The length of the code the shopper types. */
 export const onDeliveryCodeLength = 6;
-
-function SubTitle({ phone }: { phone: string }) {
-  const theme = useThemeData();
-  return (
-    <Text style={[theme.textTheme.bodyLarge, styles.regular]}>
-      <Text style={styles.bold}>{phone}</Text> {getResource('ondelivery.check.sms.info')}
-    </Text>
-  );
-}
 
 function ErrorLine() {
   const state = useBloc(CheckOnDeliveryConfirmationSmsCubit);
@@ -58,6 +48,7 @@ function CheckButton({ code }: { code: string }) {
 function DialogBody({ seconds, phone }: { seconds: number; phone: string }) {
   const pop = useDialogPop();
   const cubit = useCubit(CheckOnDeliveryConfirmationSmsCubit);
+  const theme = useThemeData();
   const [code, setCode] = useState('');
   // The dialog's time is what the form's count-down has left; at its end the dialog closes.
   const controller = useDialogCountdown(seconds, () => pop());
@@ -67,31 +58,22 @@ function DialogBody({ seconds, phone }: { seconds: number; phone: string }) {
   });
 
   return (
-    <AlertDialogFrame
-      label={getResource('ondelivery.check.sms')}
-      inset={{ left: 8, right: 8, top: 24, bottom: 24 }}
-      title={<CodeDialogTitle text={getResource('ondelivery.check.sms')} />}
+    <CodeDialogFrame
+      title={getResource('ondelivery.check.sms')}
+      controller={controller}
+      error={<ErrorLine />}
+      button={<CheckButton code={code} />}
     >
-      <View style={styles.content}>
-        <SubTitle phone={phone} />
-        <Gap height={10} />
-        <PinTextField
-          length={onDeliveryCodeLength}
-          code={code}
-          onChanged={setCode}
-          label={getResource('ondelivery.check.sms.info')}
-          autoFocus
-        />
-        <Gap height={8} />
-        <CodeCountDown
-          controller={controller}
-          label={getResource('ondelivery.again.send.sms.timer')}
-        />
-        <ErrorLine />
-        <Gap height={16} />
-        <CheckButton code={code} />
-      </View>
-    </AlertDialogFrame>
+      <CodeSentLine phone={phone} style={[theme.textTheme.bodyLarge, styles.regular]} />
+      <Gap height={10} />
+      <PinTextField
+        length={onDeliveryCodeLength}
+        code={code}
+        onChanged={setCode}
+        label={getResource('ondelivery.check.sms.info')}
+        autoFocus
+      />
+    </CodeDialogFrame>
   );
 }
 
@@ -125,7 +107,5 @@ OnDeliveryConfirmationSmsDialog.show = function show(
 };
 
 const styles = StyleSheet.create({
-  bold: { fontWeight: '700' },
   regular: { fontWeight: '400' },
-  content: { alignItems: 'stretch' },
 });

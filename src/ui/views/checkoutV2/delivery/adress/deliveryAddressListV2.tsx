@@ -1,13 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type FlatList } from 'react-native';
 
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { useCubit } from '@/core/state/blocReact';
@@ -17,7 +9,8 @@ import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Mo
 import { argb } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { countyCityLine } from '@/ui/views/checkout/delivery/deliveryAddressDetail';
-import { acceptsFirmName, addressKeyOf } from '@/ui/views/checkoutShared/addressChoice';
+import { acceptsFirmName } from '@/ui/views/checkoutShared/addressChoice';
+import { AddressCardStrip, KeptBuilt, ListType } from '@/ui/views/checkoutShared/addressCardStrip';
 import { TileWithCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
 
 import { isDeliveryLocked } from '../deliveryLock';
@@ -29,10 +22,7 @@ export const selectedAddressBorder = argb(0xff0aca6e);
 export const addressBorder = argb(0xffeeeeee);
 
 /** Which choice an address strip makes. */
-export enum ListType {
-  Shipping = 'Shipping',
-  Billing = 'Billing',
-}
+export { ListType };
 
 export { acceptsFirmName };
 
@@ -105,15 +95,9 @@ export const DeliveryAddressListItemV2 = memo(function DeliveryAddressListItemV2
   );
 });
 
-function CardGap() {
-  return <View style={styles.cardGap} />;
-}
-
 /** A horizontal strip of the address cards for one choice, ended by a compact add button. */
 function AddressStrip({ model, type }: { model: CheckOutViewV2Model; type: ListType }) {
   const cubit = useCubit(CheckOutContainerV2Cubit);
-  const screen = useWindowDimensions();
-  const width = screen.width * 0.6;
   const strip = useRef<FlatList<CustomerAddressMobileModel>>(null);
   const addresses = model.addresses?.al ?? [];
   const shipping = model.selectedShippingAddress;
@@ -135,37 +119,28 @@ function AddressStrip({ model, type }: { model: CheckOutViewV2Model; type: ListT
     },
     [cubit, type],
   );
-  const renderItem: ListRenderItem<CustomerAddressMobileModel> = useCallback(
-    ({ item }) => (
+  const renderCard = useCallback(
+    (address: CustomerAddressMobileModel, selected: boolean, width: number) => (
       <DeliveryAddressListItemV2
-        address={item}
+        address={address}
         width={width}
-        selected={
-          type === ListType.Shipping
-            ? model.isShippingAddress(item.id)
-            : model.isBillingAddress(item.id)
-        }
-        onTap={(address) => void onTap(address)}
+        selected={selected}
+        onTap={(tapped) => void onTap(tapped)}
       />
     ),
-    [model, type, width, onTap],
+    [onTap],
   );
   return (
-    <FlatList
-      ref={strip}
-      horizontal
+    <AddressCardStrip
+      listRef={strip}
+      model={model}
+      type={type}
+      renderCard={renderCard}
       style={styles.strip}
       contentContainerStyle={styles.stripContent}
-      data={addresses}
-      keyExtractor={addressKeyOf}
-      renderItem={renderItem}
-      extraData={model}
-      showsHorizontalScrollIndicator={false}
-      ItemSeparatorComponent={CardGap}
-      ListFooterComponent={
-        isDeliveryLocked(model) ? null : <AddAddressV2Button fullWidth={false} />
-      }
-      ListFooterComponentStyle={styles.footer}
+      gapStyle={styles.cardGap}
+      footer={isDeliveryLocked(model) ? null : <AddAddressV2Button fullWidth={false} />}
+      footerStyle={styles.footer}
     />
   );
 }
@@ -212,10 +187,9 @@ export function DeliveryAddressListV2({ model }: { model: CheckOutViewV2Model })
             onChanged={(value) => void cubit.changeBillingAdressStatus(value)}
           />
           {same ? null : <View style={styles.gap} />}
-          {/* Kept built while hidden, so its scroll position survives the switch. */}
-          <View style={same ? styles.hidden : null}>
+          <KeptBuilt hidden={same}>
             <AddressStrip model={model} type={ListType.Billing} />
-          </View>
+          </KeptBuilt>
         </>
       ) : null}
     </View>
@@ -234,5 +208,4 @@ const styles = StyleSheet.create({
   billing: { marginTop: 12 },
   billingText: { fontSize: 13, fontWeight: '400' },
   gap: { height: 12 },
-  hidden: { display: 'none' },
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useBlocListener } from '@/core/state/blocReact';
@@ -7,14 +7,13 @@ import { OtpType } from '@/data/models/shoppingCart/payment/mobilExpressTypes';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import type { CheckOutContainerV2State } from '@/services/checkoutV2/checkOutContainerV2State';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { CodeDialogFrame, CodeSentLine } from '@/ui/views/checkoutShared/codeDialogFrame';
 import {
   CheckLabel,
-  CodeCountDown,
-  CodeDialogTitle,
   CodeErrorLine,
   useDialogCountdown,
 } from '@/ui/views/shared/dialog/codeDialogParts';
-import { AlertDialogFrame, ElevatedButton, Gap } from '@/ui/views/shared/dialog/dialogParts';
+import { ElevatedButton, Gap } from '@/ui/views/shared/dialog/dialogParts';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 
 import { PhoneCheckPicture } from './codeDialogPicture';
@@ -60,43 +59,33 @@ function DialogBody({
   const refusal = !checking && state.message ? state.message : null;
 
   return (
-    <AlertDialogFrame
-      label={getResource('mobilexpress.check.sms')}
-      inset={{ left: 8, right: 8, top: 24, bottom: 24 }}
-      title={<CodeDialogTitle text={getResource('mobilexpress.check.sms')} />}
-    >
-      <View style={styles.content}>
-        <PhoneCheckPicture />
-        <Gap height={16} />
-        <Text style={theme.textTheme.bodyLarge}>
-          <Text style={styles.bold}>{maskedCustomerPhone()}</Text>{' '}
-          {getResource('ondelivery.check.sms.info')}
-        </Text>
-        <TextInput
-          accessibilityLabel="saved_card_code_field"
-          value={code}
-          maxLength={savedCardCodeLength}
-          keyboardType="number-pad"
-          autoComplete="sms-otp"
-          autoFocus
-          onChangeText={(text) => setCode(text.replace(/\D/g, '').slice(0, savedCardCodeLength))}
-          style={[theme.textTheme.titleLarge, styles.field, { borderColor: colors.border }]}
-        />
-        <Gap height={8} />
-        <CodeCountDown
-          controller={controller}
-          label={getResource('ondelivery.again.send.sms.timer')}
-        />
-        <CodeErrorLine message={refusal} />
-        <Gap height={16} />
+    <CodeDialogFrame
+      title={getResource('mobilexpress.check.sms')}
+      controller={controller}
+      error={<CodeErrorLine message={refusal} />}
+      button={
         <ElevatedButton
           label={getResource('check')}
           onPressed={code.length === savedCardCodeLength ? press : null}
         >
           <CheckLabel checking={checking} />
         </ElevatedButton>
-      </View>
-    </AlertDialogFrame>
+      }
+    >
+      <PhoneCheckPicture />
+      <Gap height={16} />
+      <CodeSentLine phone={maskedCustomerPhone()} style={theme.textTheme.bodyLarge} />
+      <TextInput
+        accessibilityLabel="saved_card_code_field"
+        value={code}
+        maxLength={savedCardCodeLength}
+        keyboardType="number-pad"
+        autoComplete="sms-otp"
+        autoFocus
+        onChangeText={(text) => setCode(text.replace(/\D/g, '').slice(0, savedCardCodeLength))}
+        style={[theme.textTheme.titleLarge, styles.field, { borderColor: colors.border }]}
+      />
+    </CodeDialogFrame>
   );
 }
 
@@ -121,8 +110,6 @@ export const MobileExpressSmsDialog = {
 };
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'stretch' },
-  bold: { fontWeight: '700' },
   field: {
     borderWidth: 1,
     borderRadius: 6,

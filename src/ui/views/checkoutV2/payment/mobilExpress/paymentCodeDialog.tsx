@@ -6,12 +6,9 @@ import { trArgs } from '@/core/helpers/extensions/translationExtensions';
 import { AppSetting, getResource } from '@/core/settings/appSettings';
 import { useThemeData } from '@/ui/style/themeHooks';
 import type { CountdownController } from '@/ui/views/shared/countdown/countdownController';
-import {
-  CodeCountDown,
-  CodeDialogTitle,
-  useSharedCountdown,
-} from '@/ui/views/shared/dialog/codeDialogParts';
-import { AlertDialogFrame, ElevatedButton, Gap } from '@/ui/views/shared/dialog/dialogParts';
+import { CodeDialogFrame } from '@/ui/views/checkoutShared/codeDialogFrame';
+import { useSharedCountdown } from '@/ui/views/shared/dialog/codeDialogParts';
+import { ElevatedButton, Gap } from '@/ui/views/shared/dialog/dialogParts';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 import { PinTextField } from '@/ui/views/shared/dialog/pinTextField';
 
@@ -45,34 +42,21 @@ function PaymentCodeDialog({
   const [code, setCode] = useState('');
   useSharedCountdown(controller);
   return (
-    <AlertDialogFrame
-      label={title}
-      inset={{ left: 8, right: 8, top: 24, bottom: 24 }}
-      title={<CodeDialogTitle text={title} />}
-    >
-      <View style={styles.content}>
-        <PhoneCheckPicture />
-        <Gap height={16} />
-        {subtitle}
-        <Gap height={8} />
-        <PinTextField
-          length={length}
-          code={code}
-          onChanged={setCode}
-          label={fieldLabel}
-          autoFocus
-        />
-        <Gap height={8} />
-        <CodeCountDown
-          controller={controller}
-          label={getResource('ondelivery.again.send.sms.timer')}
-        />
-        <Gap height={16} />
+    <CodeDialogFrame
+      title={title}
+      controller={controller}
+      button={
         <ElevatedButton onPressed={code.length === length ? () => pop(code) : null}>
           {getResource('confirm')}
         </ElevatedButton>
-      </View>
-    </AlertDialogFrame>
+      }
+    >
+      <PhoneCheckPicture />
+      <Gap height={16} />
+      {subtitle}
+      <Gap height={8} />
+      <PinTextField length={length} code={code} onChanged={setCode} label={fieldLabel} autoFocus />
+    </CodeDialogFrame>
   );
 }
 
@@ -140,7 +124,6 @@ function CvvSubTitle() {
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'stretch' },
   bold: { fontWeight: '700' },
   centered: { textAlign: 'center' },
 });
