@@ -410,8 +410,12 @@ describe('pay on delivery, free pay and app to app', () => {
     await post('Order/SendOnDeliveryConfirmationSms', who, { mp: '5321234567' });
     const code = customerStore(api.control).outbox.at(-1)!.code;
     await post('Order/CheckCustomerConfirmationSmsCode', who, { cc: code });
+    const before = (await post('common/shoppingcarts', who)).d;
     const placed = await post('Order/CreateOrderOnDelivery', who, { occ: 'true' });
     expect((await orderNumbers(who))[0]).toBe(placed.d.on);
+    // The order's total holds the pay-on-delivery charge.
+    const listed = (await post('Customer/orderlist', who, { timeSpan: '30d' })).d[0];
+    expect(listed.ota).toBe(Math.round((before.gato + before.cg.codit) * 100) / 100);
     api.control.basketSeedVersion += 1;
     expect((await post('Order/CreateOrderOnDelivery', who, { occ: 'true' })).st).toBe(0);
   });

@@ -456,7 +456,7 @@ export function checkoutEndpoints(json: Json): Record<string, Endpoint> {
       );
       if (settings.sendConfirmationSmsToCustomer !== true && codes.length === 0)
         return refused(t(messages.smsFirst, req.texts));
-      const order = openOrder(req, '');
+      const order = openOrder(req, '', { onDelivery: true });
       if (!order) return refused(t(messages.emptyBasket, req.texts));
       codes.forEach((code) => state.spentCodes.add(code));
       placeOrder(req.control, order);

@@ -182,12 +182,18 @@ export function basketTotal(basket: SessionBasket | null, region: FixtureRegion)
 }
 
 /** An order number for an order whose payment starts now; placed at once or when paid. */
-export function openOrder(req: ApiRequest, paymentTypeId: string): OpenOrder | null {
+export function openOrder(
+  req: ApiRequest,
+  paymentTypeId: string,
+  { onDelivery = false }: { onDelivery?: boolean } = {},
+): OpenOrder | null {
   const shopper = shopperOf(req);
   const basket = basketOfRequest(req);
   if (!shopper || !basket || basket.lines.length === 0) return null;
   const state = checkoutState(req.control);
-  const paid = basketJson(basket, req.region, () => null);
+  // An order paid on delivery carries the charge, whether or not the basket was set to it before.
+  const payment = onDelivery ? { typeId: paymentTypeId, onDelivery: true } : basket.payment;
+  const paid = basketJson({ ...basket, payment }, req.region, () => null);
   const order: OpenOrder = {
     index: state.nextIndex++,
     owner: shopper.owner,
