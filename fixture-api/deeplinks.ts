@@ -69,6 +69,11 @@ export function resolveLink(pathAndQuery: string): FixtureLink | null {
   const external = externalPages[page];
   if (external)
     return { lt: LinkCode.External, p: [{ k: 'ExternalUrl', v: external }], ite: false };
+  // "/search?q=…" lists what a free-text search finds, as the listing's reply names it.
+  if (page === '/search') {
+    const words = new URLSearchParams(query).get('q');
+    if (words) return { lt: LinkCode.Catalog, p: [{ k: 'FreeText', v: words }], ite: false };
+  }
   // "/c" lists the whole catalogue, "/c/<id>" one category of it.
   const listing = /^\/c(?:\/(\d+))?$/.exec(page);
   if (listing) {

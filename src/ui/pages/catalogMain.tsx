@@ -37,6 +37,7 @@ import {
 } from '@/services/catalog/filterAndSortV2/catalogChangeViewCubit';
 import { CmsModuleCubit, CmsModuleLoaded } from '@/services/cmsModule/cmsModuleCubit';
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { usePageAddress } from '@/ui/routes/pageStack';
 import { white } from '@/ui/style/color';
 import { useColors, useIsDark, useThemeData } from '@/ui/style/themeHooks';
 import { AnnouncemenntAppBar } from '@/ui/views/appBar/announcemenntAppBar';
@@ -198,6 +199,7 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
   useEffect(() => {
     if (redirect) CatalogViewHelper.navigateBvWelcomePage(nav);
   }, [redirect, nav]);
+  usePageAddress(state instanceof CatalogLoadedState ? state.stateModel.response?.url : null);
 
   useEffect(() => {
     catalogImpressions.reset();

@@ -1,4 +1,6 @@
 import {
+  NavigationContext,
+  NavigationRouteContext,
   useNavigationState,
   useTheme,
   type ParamListBase,
@@ -89,6 +91,24 @@ export function findRoute(routeKey: string | undefined): PageRoute<unknown> | un
 
 function routeKeyOf(route: RouteProp<ParamListBase>): string | undefined {
   return (route.params as PageParams | undefined)?.routeKey;
+}
+
+/**
+ * Gives the page it is called in the address the server names for what it shows (a listing's
+ * address, known once its reply is in), so the address bar follows the page. A page opened from an
+ * address keeps that one; outside a page stack nothing happens.
+ */
+export function usePageAddress(address: string | null | undefined): void {
+  const route = useContext(NavigationRouteContext);
+  const navigation = useContext(NavigationContext);
+  const routeKey = route ? routeKeyOf(route) : undefined;
+  useEffect(() => {
+    const pageRoute = findRoute(routeKey);
+    if (!address || !pageRoute || pageRoute.linkPath !== null || !navigation) return;
+    pageRoute.linkPath = address;
+    // The same parameters, anew: the navigation state changes, and the address bar with it.
+    navigation.setParams({ routeKey } as never);
+  }, [address, routeKey, navigation]);
 }
 
 const useNativeDriver = Platform.OS !== 'web';

@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+
+import { expect, firstStart, screenshot, signInAsMember, test } from './support/app';
+
+function path(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+const listed = (page: Page) => page.getByText(/\d+ (ürün|products|Produkte)/);
+
+test('pages opened inside the shop show their address; a reload opens the same page', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await firstStart(page);
+
+  // A listing opened from the categories tab: the address its reply names.
+  await page.getByRole('tab', { name: /Categories/ }).click();
+  await page.getByRole('tab', { name: /^MEN$/ }).click();
+  await page.getByRole('button', { name: /^Clothing$/ }).click();
+  const shirts = page.getByRole('button', { name: /^Shirts$/ });
+  await expect(shirts).toBeInViewport({ timeout: 10_000 });
+  await shirts.click();
+  await expect(listed(page)).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => path(page)).toMatch(/^\/c\/\d+$/);
+  const listing = path(page);
+  await page.reload();
+  await expect(listed(page)).toBeVisible({ timeout: 15_000 });
+  expect(path(page)).toBe(listing);
+  await screenshot(page, 'address-bar-listing-reloaded');
+
+  // A product opened from a tile: its product address.
+  const tile = page
+    .getByRole('button', { name: /.+/ })
+    .filter({ has: page.getByLabel('quick_add_cart_button') })
+    .first();
+  await tile.click({ position: { x: 40, y: 40 } });
+  const bar = page.getByLabel('add_to_basket_bar');
+  await expect(bar).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => path(page)).toMatch(/-p-\d+$/);
+  const product = path(page);
+  await page.reload();
+  await expect(bar).toBeVisible({ timeout: 15_000 });
+  expect(path(page)).toBe(product);
+  await screenshot(page, 'address-bar-product-reloaded');
+
+  // A page of the shop's link table opened from the account menu.
+  await page.goto('/');
+  await signInAsMember(page);
+  await page.getByRole('button', { name: 'My orders' }).click();
+  await expect(page.getByText('Order details', { exact: true }).first()).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/siparislerim');
+  expect(consoleErrors).toEqual([]);
+});

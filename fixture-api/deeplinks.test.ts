@@ -1,0 +1,12 @@
+import { resolveLink } from './deeplinks';
+
+describe('the addresses a listing reply names open that listing again', () => {
+  test.each([
+    ['/c/101', { lt: 10802, p: [{ k: 'fx_c3', v: '101' }] }],
+    ['/search?q=linen%20shirt', { lt: 10802, p: [{ k: 'FreeText', v: 'linen shirt' }] }],
+    ['/search', null],
+  ])('%s', (address, link) => {
+    const found = resolveLink(address);
+    expect(found === null ? null : { lt: found.lt, p: found.p }).toEqual(link);
+  });
+});
