@@ -79,3 +79,62 @@ test("a guest's basket line is in the member's basket right after signing in", a
   await screenshot(page, 'fixture-shop-guest-basket-merged');
   expect(consoleErrors).toEqual([]);
 });
+
+test('a dress ordered in black stays black on the thank-you page and in the order detail', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  const turkey = regionById(1)!;
+  const [product, , size] = catalogueOf(1)
+    .filter((p) => !p.fixed && p.category.id === 101)
+    .flatMap((p) =>
+      p.variants
+        .slice(1)
+        .filter((v) => v.colour.name[1] === 'Black')
+        .flatMap((v) =>
+          variantSizes(findVariant(turkey, v.pvi)!)
+            .filter((s) => s.stock > 0)
+            .map((s) => [p, v, s] as const),
+        ),
+    )[0];
+  const name = `${pick(product.name, 'en')} – Black`;
+  await page.goto('/');
+  await fixtureClient().seedBasket({ lines: [{ pvmid: size.pvmi, q: 1 }], outOfStock: [] });
+  await firstStart(page);
+  await signInAsMember(page);
+  await page.getByRole('tab', { name: /Basket/ }).click();
+  await expect(page.getByText(name)).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Complete Order' }).click();
+  await expect(page.getByText('How would you like to receive your order?')).toBeVisible();
+  await page.getByRole('radio', { name: /^Pay on Delivery/ }).click();
+  await page.getByLabel('Mobile phone', { exact: true }).last().fill('5321234567');
+  await page.getByRole('button', { name: 'Send Code' }).click();
+  const dialog = page.getByRole('alert', { name: 'Phone Confirmation' });
+  await expect(dialog).toBeVisible();
+  const sms = (await fixtureClient().outbox()).sms
+    .filter((m) => m.purpose === 'onDelivery')
+    .at(-1)!;
+  await dialog.getByRole('textbox').fill(sms.code);
+  await dialog.getByRole('button', { name: 'Verify' }).click();
+  await expect(dialog).toBeHidden();
+  await page.getByText('I have read and accept the', { exact: false }).last().click();
+  await page.getByRole('button', { name: 'checkout_submit' }).click();
+  await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(name)).toBeVisible();
+  await screenshot(page, 'fixture-shop-black-thank-you');
+
+  // The order detail names the colour bought.
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'My orders' }).click();
+  await page.getByText('Order details', { exact: true }).first().click();
+  await expect(page.getByText(pick(product.name, 'en')).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/Black/).first()).toBeVisible();
+  await expect(page.getByText(new RegExp(pick(product.variants[0].colour.name, 'en')))).toHaveCount(
+    0,
+  );
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'fixture-shop-black-order-detail');
+  expect(consoleErrors).toEqual([]);
+});
