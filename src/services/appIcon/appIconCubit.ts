@@ -1,7 +1,6 @@
-import { locator } from '@/core/dependency/locator';
 import { Cubit } from '@/core/state/cubit';
 import { LocalData } from '@/data/local/localData';
-import { LauncherIcon } from '@/platform/launcherIcon/launcherIcon';
+import type { LauncherIcon } from '@/platform/launcherIcon/launcherIcon';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 /** The primary icon: the in-app default of the remote value "appIcon". */
@@ -17,20 +16,19 @@ export class AppIconState {
   }
 }
 
-function launcherIcon(): LauncherIcon {
-  return locator.get(LauncherIcon);
-}
-
 /** Switches the launcher icon to the one remote configuration names. */
 export class AppIconCubit extends Cubit<AppIconState> {
-  constructor(storedIconName: string | null | undefined = LocalData.getString()) {
+  constructor(
+    private readonly icon: LauncherIcon,
+    storedIconName: string | null | undefined = LocalData.getString(),
+  ) {
     super(new AppIconState(storedIconName || defaultIconName));
   }
 
   /** Switches when `name` differs from the icon in use; failures are ignored. */
   async changeIconIfNecessary(name: string): Promise<void> {
     if (name === this.state.iconName) return;
-    const icon = launcherIcon();
+    const icon = this.icon;
     const isDefault = name === defaultIconName;
     try {
       if (icon.platform === 'ios') {

@@ -1,4 +1,3 @@
-import { locator } from '@/core/dependency/locator';
 import { Cubit } from '@/core/state/cubit';
 import type { IndexSearchFacetItemMobileModel } from '@/data/models/catalog/indexSearchFacetMobileModel';
 import type {
@@ -6,7 +5,7 @@ import type {
   WawlabsSearchSuggestionsModel,
 } from '@/data/models/search/autoCompleteModels';
 
-import { type SearchService, SearchServiceKey } from './searchService';
+import type { SearchService } from './searchService';
 
 export abstract class AutoComplateState {}
 export class AutoComplateInitial extends AutoComplateState {
@@ -60,9 +59,9 @@ export class AutoComplateCubit extends Cubit<AutoComplateState> {
   currentGenders: string[] | null = null;
   private resetTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(searchService?: SearchService) {
+  constructor(searchService: SearchService) {
     super(new AutoComplateInitial(false));
-    this.searchService = searchService ?? locator.get(SearchServiceKey);
+    this.searchService = searchService;
   }
 
   async onLoad(text: string, genders: string[] | null | undefined): Promise<void> {

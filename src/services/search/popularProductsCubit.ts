@@ -1,14 +1,10 @@
 import { ApiParameter } from '@/core/api/apiparameter';
 import type { ApiResult } from '@/core/api/apiresult';
-import { locator } from '@/core/dependency/locator';
 import { Cubit } from '@/core/state/cubit';
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import type { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearchResponseMobileModel';
-import { CatalogService, catalogRepository } from '@/services/catalog/catalogService';
-import {
-  GenderLocalDataService,
-  GenderLocalDataServiceKey,
-} from '@/services/gender/genderLocalDataService';
+import type { CatalogService } from '@/services/catalog/catalogService';
+import type { GenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { StateError } from '@/services/stateError/stateError';
 
 export type PopularProductsResult = ApiResult<
@@ -31,19 +27,14 @@ export class PopularProductsError extends StateError(PopularProductsState) {
   }
 }
 
-function genders(): GenderLocalDataService {
-  return locator.get(GenderLocalDataServiceKey);
-}
-
 /** The ten most popular products of the chosen genders. */
 export class PopularProductsCubit extends Cubit<PopularProductsState> {
   readonly parameters: ApiParameter[] = [];
   result: PopularProductsResult | null = null;
 
   constructor(
-    private readonly catalogService: () => CatalogService = () =>
-      new CatalogService(catalogRepository()),
-    private readonly genderService: () => GenderLocalDataService = genders,
+    private readonly catalogService: CatalogService,
+    private readonly genderService: GenderLocalDataService,
   ) {
     super(new PopularProductsInitial());
   }
@@ -53,13 +44,13 @@ export class PopularProductsCubit extends Cubit<PopularProductsState> {
       // Each load sends one query, not the parameters of every earlier load.
       this.parameters.length = 0;
       this.parameters.push(
-        new ApiParameter('fx_c1', this.genderService().genderToString()),
+        new ApiParameter('fx_c1', this.genderService.genderToString()),
         new ApiParameter('PageSize', '10'),
         new ApiParameter('PageIndex', '1'),
         new ApiParameter('SortOrder', '5'),
       );
       this.emit(new PopularProductsLoading());
-      this.result = await this.catalogService().getCatalog(this.parameters);
+      this.result = await this.catalogService.getCatalog(this.parameters);
       this.emit(new PopularProductsLoaded(this.result));
     } catch (e) {
       this.emit(new PopularProductsError(e));

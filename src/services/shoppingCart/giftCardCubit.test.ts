@@ -23,6 +23,7 @@ afterEach(() => {
   fixture.close();
 });
 
+const newCubit = (used: number) => new GiftCardCubit(giftCardService(), store, used);
 const signIn = () => fixture.service.login(fixtureUsers[0].email, fixtureUsers[0].password);
 const sent = (path: string) =>
   fixture.api.requests(path).map((r) => JSON.parse(r.body!).prm.map((p: { v: string }) => p.v));
@@ -62,7 +63,7 @@ describe('GiftCardCubit creation', () => {
     [0, false],
     [25, true],
   ])('a guest with %p used starts open and used: %p, and sends no query', async (used, open) => {
-    const cubit = new GiftCardCubit(used);
+    const cubit = newCubit(used);
     await cubit.ready;
     expect(cubit.state).toMatchObject({ expanded: open, isAmountUsed: open });
     expect(sent('Customer/GetGiftCardPoint')).toEqual([]);
@@ -71,7 +72,7 @@ describe('GiftCardCubit creation', () => {
   test('a signed-in customer with a remembered card queries it without blanks', async () => {
     await signIn();
     await remember(card, '1234');
-    const cubit = new GiftCardCubit(0);
+    const cubit = newCubit(0);
     await cubit.ready;
     expect(sent('Customer/GetGiftCardPoint')).toEqual([['1111222233334444', '1234']]);
     expect(cubit.state).toMatchObject({ availableAmount: 150, expanded: true });
@@ -79,7 +80,7 @@ describe('GiftCardCubit creation', () => {
 
   test('a signed-in customer with no remembered card keeps the amount the basket uses', async () => {
     await signIn();
-    const cubit = new GiftCardCubit(20);
+    const cubit = newCubit(20);
     await cubit.ready;
     expect(cubit.state).toMatchObject({ expanded: true, usedAmount: 20, isAmountUsed: false });
     expect(sent('Customer/GetGiftCardPoint')).toEqual([]);
@@ -91,7 +92,7 @@ describe('GiftCardCubit creation', () => {
     setCurrentCulture(
       new CultureModel({ countryId: 276, languageId: 3, culture: 'de-DE', id: 'DE' }),
     );
-    const cubit = new GiftCardCubit(0);
+    const cubit = newCubit(0);
     await cubit.ready;
     expect(sent('Customer/GetGiftCardPoint')).toEqual([]);
   });
@@ -101,7 +102,7 @@ describe('GiftCardCubit.getGiftCardPoint', () => {
   beforeEach(signIn);
 
   test('an accepted card is remembered as typed', async () => {
-    const cubit = new GiftCardCubit(0);
+    const cubit = newCubit(0);
     await cubit.ready;
     cubit.typeNumber(card);
     cubit.typePin('1234');
@@ -112,7 +113,7 @@ describe('GiftCardCubit.getGiftCardPoint', () => {
 
   test('a refused card forgets the remembered one, so the next panel sends no empty query', async () => {
     await remember(card, '9999');
-    const cubit = new GiftCardCubit(0);
+    const cubit = newCubit(0);
     await cubit.ready;
     expect(cubit.state).toMatchObject({
       availableAmount: null,
@@ -120,7 +121,7 @@ describe('GiftCardCubit.getGiftCardPoint', () => {
     });
     expect(store.values.has('giftCardNo.tr-TR')).toBe(false);
     expect(store.values.has('giftCardPin.tr-TR')).toBe(false);
-    const next = new GiftCardCubit(0);
+    const next = newCubit(0);
     await next.ready;
     expect(sent('Customer/GetGiftCardPoint')).toHaveLength(1);
     expect(next.state).toMatchObject({ expanded: true, exception: '' });
@@ -129,7 +130,7 @@ describe('GiftCardCubit.getGiftCardPoint', () => {
   test('a thrown failure reports "noservice" and keeps the remembered card', async () => {
     await remember(card, '1234');
     jest.spyOn(giftCardService(), 'getGiftCardPoint').mockRejectedValue(new Error('gone'));
-    const cubit = new GiftCardCubit(0);
+    const cubit = newCubit(0);
     await cubit.ready;
     expect(cubit.state.exception).toBe('noservice');
     expect(store.values.get('giftCardNo.tr-TR')).toBe(card);
@@ -140,7 +141,7 @@ describe('GiftCardCubit spending', () => {
   beforeEach(signIn);
 
   test('a spend marks the amount used; 0 is sent as "0.0"; clearCard empties the card', async () => {
-    const cubit = new GiftCardCubit(0);
+    const cubit = newCubit(0);
     await cubit.ready;
     await cubit.getGiftCardPoint(card, '1234');
     await cubit.useGiftCardPoint(card, '1234', 25);
@@ -159,7 +160,7 @@ describe('GiftCardCubit spending', () => {
   });
 
   test('a refused spend carries the server text', async () => {
-    const cubit = new GiftCardCubit(0);
+    const cubit = newCubit(0);
     await cubit.ready;
     await cubit.useGiftCardPoint(card, '1234', 500);
     expect(cubit.state).toMatchObject({
@@ -170,7 +171,7 @@ describe('GiftCardCubit spending', () => {
 
   test('toggle after a spend turns isAmountUsed off and keeps the amount; renew empties the card only in the state', async () => {
     await remember(card, '1234');
-    const cubit = new GiftCardCubit(0);
+    const cubit = newCubit(0);
     await cubit.ready;
     await cubit.useGiftCardPoint(card, '1234', 10);
     cubit.toggle();

@@ -1,13 +1,12 @@
 import { isSuccessful } from '@/core/api/apiresult';
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
-import { locator } from '@/core/dependency/locator';
 import { decimalText } from '@/core/helpers/decimalText';
 import { formatCardNumber } from '@/core/helpers/extensions/stringExtensions';
 import { AppSetting, getResource } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
-import { SecureStore } from '@/platform/secureStore/secureStore';
+import type { SecureStore } from '@/platform/secureStore/secureStore';
 
-import { giftCardService, type GiftCardService } from './giftCardService';
+import type { GiftCardService } from './giftCardService';
 
 interface GiftCardFields {
   giftCardNo?: string | null;
@@ -78,12 +77,14 @@ export const rememberedCardKeys = () => {
  * accepted is remembered in the secure store; a refused query forgets it.
  */
 export class GiftCardCubit extends Cubit<GiftCardState> {
-  private readonly service: GiftCardService = giftCardService();
-  private readonly store: SecureStore = locator.get(SecureStore);
   /** Settles once the remembered card is read and the first query (if any) is done. */
   readonly ready: Promise<void>;
 
-  constructor(usedAmount: number | null | undefined) {
+  constructor(
+    private readonly service: GiftCardService,
+    private readonly store: SecureStore,
+    usedAmount: number | null | undefined,
+  ) {
     const used = usedAmount != null && usedAmount > 0;
     super(
       new GiftCardState({

@@ -10,6 +10,7 @@ import { failureText, useLoad } from '@/core/state/useLoad';
 import { LocalData } from '@/data/local/localData';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { LinkModel } from '@/data/models/common/linkmodel';
+import { LauncherIcon } from '@/platform/launcherIcon/launcherIcon';
 import type { LandingPageViewLocationModel } from '@/data/models/landingPage/landingPageModel';
 import { AppIconCubit, defaultIconName } from '@/services/appIcon/appIconCubit';
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
@@ -126,7 +127,7 @@ export function HomeLandingPage({
     >
       <BlocProvider
         create={() => {
-          const cubit = new AppIconCubit();
+          const cubit = new AppIconCubit(locator.get(LauncherIcon));
           void cubit.changeIconIfNecessary(AppEnvironment.instance.appIcon || defaultIconName);
           return cubit;
         }}

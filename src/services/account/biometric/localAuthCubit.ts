@@ -1,11 +1,10 @@
-import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { AppSetting } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
 import { LocalDb } from '@/data/local/localDb';
 import {
   BiometricPlatformError,
-  Biometrics,
+  type Biometrics,
   BiometricType,
 } from '@/platform/biometrics/biometrics';
 
@@ -38,9 +37,9 @@ export class LocalAuthCubit extends Cubit<LocalAuthState> {
   /** Resolves when the capability check has ended. */
   readonly ready: Promise<void>;
 
-  constructor(biometrics?: Biometrics) {
+  constructor(biometrics: Biometrics) {
     super(new LocalAuthInitialState());
-    this.biometrics = biometrics ?? locator.get(Biometrics);
+    this.biometrics = biometrics;
     this.ready = this.initBiometrics();
   }
 

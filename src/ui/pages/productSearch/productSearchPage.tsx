@@ -23,6 +23,7 @@ import {
   SearchGenderCubit,
   SearchProductCubit,
 } from '@/services/search/searchProductCubit';
+import { SearchServiceKey } from '@/services/search/searchService';
 import { TextSearchCubit } from '@/services/search/textSearchCubit';
 import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
 import { LoadingPage } from '@/ui/pages/loadingPage';
@@ -54,7 +55,7 @@ export function ProductSearchPage() {
     Keyboard.dismiss();
   };
   return (
-    <BlocProvider create={() => new AutoComplateCubit()}>
+    <BlocProvider create={() => new AutoComplateCubit(locator.get(SearchServiceKey))}>
       <BlocProvider create={() => new SearchProductCubit(unfocus)}>
         <BlocProvider create={() => new SearchGenderCubit()}>
           <BlocProvider create={() => new TextSearchCubit()}>

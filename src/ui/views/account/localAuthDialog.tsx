@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { locator } from '@/core/dependency/locator';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
-import { BiometricType } from '@/platform/biometrics/biometrics';
+import { Biometrics, BiometricType } from '@/platform/biometrics/biometrics';
 import { BiometricTypeExtension } from '@/services/account/biometric/biometricType';
 import { LocalAuthCubit, LocalAuthLoadedState } from '@/services/account/biometric/localAuthCubit';
 import { useTextStyles } from '@/ui/style/themeHooks';
@@ -81,7 +82,7 @@ export function LocalAuthDialog({
 }: {
   dontShowAgainButtonEnabled?: boolean;
 }) {
-  const [cubit] = useState(() => new LocalAuthCubit());
+  const [cubit] = useState(() => new LocalAuthCubit(locator.get(Biometrics)));
   return (
     <BlocProvider value={cubit}>
       <Body dontShowAgainButtonEnabled={dontShowAgainButtonEnabled} />

@@ -14,6 +14,7 @@ import {
 } from '@/core/settings/appSettings';
 import { BlocProvider } from '@/core/state/blocReact';
 import { LinkModel } from '@/data/models/common/linkmodel';
+import { Biometrics } from '@/platform/biometrics/biometrics';
 import { LocalAuthCubit } from '@/services/account/biometric/localAuthCubit';
 import { LoginBloc } from '@/services/account/login/loginBloc';
 import { RegisterCubit } from '@/services/account/register/registerCubit';
@@ -101,7 +102,7 @@ export function LoginRegisterPage(props: LoginRegisterPageProps) {
     openRegisterTab ? 1 : (sectionId ?? 0),
   );
   const [loginBloc] = useState(() => new LoginBloc({ badge }));
-  const [localAuth] = useState(() => new LocalAuthCubit());
+  const [localAuth] = useState(() => new LocalAuthCubit(locator.get(Biometrics)));
   const [registerCubit] = useState(() => {
     const cubit = new RegisterCubit({
       badge,

@@ -8,7 +8,7 @@ import { LocalDb } from '@/data/local/localDb';
 import { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearchResponseMobileModel';
 import type { Analyser } from '@/services/analyser/analyser';
-import type { CatalogService } from '@/services/catalog/catalogService';
+import { CatalogService, catalogRepository } from '@/services/catalog/catalogService';
 import { GenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import {
   PopularProductsCubit,
@@ -69,8 +69,12 @@ const product = (i: number) =>
 /** A state holder whose catalogue answers with `reply`. */
 function cubitAnswering(reply: () => Promise<unknown>) {
   const service = { getCatalog: jest.fn(reply) } as unknown as CatalogService;
-  return new PopularProductsCubit(() => service);
+  return new PopularProductsCubit(service, new GenderLocalDataService());
 }
+
+/** A state holder reading the fixture catalogue and the stored genders. */
+const fixtureCubit = () =>
+  new PopularProductsCubit(new CatalogService(catalogRepository()), new GenderLocalDataService());
 
 const succeeded = (count: number) => async () =>
   new ApiResult({
@@ -87,7 +91,7 @@ describe('PopularProductsCubit', () => {
     [['1', '2'], '1-2'],
   ])('with stored genders %p asks for 10 products of "%s", sort order 5', async (stored, fx) => {
     if (stored) await new GenderLocalDataService().setGenderCategories(stored);
-    const cubit = new PopularProductsCubit();
+    const cubit = fixtureCubit();
     await cubit.getPopularProductlist();
     expect(api.lastRequest('Product/SearchCatalog')?.query).toEqual([
       ['fx_c1', fx],
@@ -102,7 +106,7 @@ describe('PopularProductsCubit', () => {
   });
 
   test('a second load sends the same four parameters once', async () => {
-    const cubit = new PopularProductsCubit();
+    const cubit = fixtureCubit();
     await cubit.getPopularProductlist();
     await cubit.getPopularProductlist();
     expect(api.lastRequest('Product/SearchCatalog')?.query).toHaveLength(4);
@@ -110,7 +114,7 @@ describe('PopularProductsCubit', () => {
 
   test('an error status is still a loaded state; a thrown failure is an error state', async () => {
     api.setSwitch({ kind: 'http500', path: 'Product/SearchCatalog' });
-    const failed = new PopularProductsCubit();
+    const failed = fixtureCubit();
     await failed.getPopularProductlist();
     expect(failed.state).toBeInstanceOf(PopularProductsLoaded);
     expect((failed.state as PopularProductsLoaded).result?.st).toBe(2);

@@ -12,6 +12,8 @@ import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
 import { Analyser, AnalyserKey } from '@/services/analyser/analyser';
+import { CatalogService, catalogRepository } from '@/services/catalog/catalogService';
+import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
 import {
   PopularProductsCubit,
   PopularProductsLoaded,
@@ -243,7 +245,12 @@ export function PopularProducts({ create, ...props }: PopularProductsProps) {
   return (
     <BlocProvider
       create={() => {
-        const cubit = create ? create() : new PopularProductsCubit();
+        const cubit = create
+          ? create()
+          : new PopularProductsCubit(
+              new CatalogService(catalogRepository()),
+              locator.get(GenderLocalDataServiceKey),
+            );
         void cubit.getPopularProductlist();
         return cubit;
       }}

@@ -1,13 +1,16 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Text, TextInput, View } from 'react-native';
 
+import { locator } from '@/core/dependency/locator';
 import { BuildContextExt } from '@/core/helpers/extensions/navigationExtensions';
 import { formatCardNumber } from '@/core/helpers/extensions/stringExtensions';
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { money } from '@/core/helpers/stringFormatter';
 import { AppSetting, getResource, regionSettings } from '@/core/settings/appSettings';
 import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/state/blocReact';
+import { SecureStore } from '@/platform/secureStore/secureStore';
 import { GiftCardCubit, type GiftCardState } from '@/services/shoppingCart/giftCardCubit';
+import { giftCardService } from '@/services/shoppingCart/giftCardService';
 import { useColors } from '@/ui/style/themeHooks';
 import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
 import { OutlinedButton } from '@/ui/views/shared/dialog/dialogParts';
@@ -40,7 +43,9 @@ export function GiftCardMain({
   onState?: () => void;
 }) {
   return (
-    <BlocProvider create={() => new GiftCardCubit(usedAmount)}>
+    <BlocProvider
+      create={() => new GiftCardCubit(giftCardService(), locator.get(SecureStore), usedAmount)}
+    >
       <GiftCardBox onCardUsed={onCardUsed} onLogin={onLogin} onState={onState} />
     </BlocProvider>
   );
