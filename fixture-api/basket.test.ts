@@ -161,7 +161,7 @@ describe('codes the home page advertises', () => {
     expect((await post('Order/UseCodeOrCoupon', headers, [{ k: 'cck', v: code }])).st).toBe(1);
     const basket = (await post('common/shoppingcarts', headers)).d;
     expect(basket.ucck).toBe(code);
-    const taken = basket.pc.find((c: { cn: string }) => c.cn === `Code ${code}`);
+    const taken = basket.pc.find((c: { cn: string }) => c.cn.endsWith(` ${code}`));
     expect(taken.dadc).toBeCloseTo(basket.gastm * rate, 2);
   });
 });
@@ -333,3 +333,20 @@ describe('a guest basket at sign-in', () => {
     expect([line.pvmid, line.q]).toEqual([size.pvmi, 1]);
   });
 });
+
+test.each([
+  ['1', '2–3 iş günü içinde teslimat', 'Tükendi', 'Kod YAZ20', 'YAZ20'],
+  ['3', 'Lieferung in 2–3 Werktagen', 'Ausverkauft', 'Code SOMMER20', 'SOMMER20'],
+])(
+  'language %s: the basket lines and campaigns speak it',
+  async (cl, delivery, soldOut, code, typed) => {
+    api.control.basketSeed = { lines: [{ pvmid: '1001-S', q: 1 }], outOfStock: ['1003-STD'] };
+    api.control.basketSeedVersion += 1;
+    const headers = { rid: '1', cl };
+    await post('Order/UseCodeOrCoupon', headers, [{ k: 'cck', v: typed }]);
+    const basket = (await post('common/shoppingcarts', headers)).d;
+    expect(basket.scis[0].edt).toBe(delivery);
+    expect(basket.oossci[0].sm).toBe(soldOut);
+    expect(basket.pc.map((c: { cn: string }) => c.cn)).toContain(code);
+  },
+);

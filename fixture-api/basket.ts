@@ -6,6 +6,24 @@
 import { regionForRequest, type FixtureRegion, type TextLanguage } from './data/regions';
 import { promotionFields, type BasketPromotions } from './promotions';
 
+/** The basket's own words in each language: Turkish and German beside the English the data holds. */
+const basketWords: Record<string, Record<TextLanguage, string>> = {
+  'Delivery in 2–3 working days': {
+    tr: '2–3 iş günü içinde teslimat',
+    en: 'Delivery in 2–3 working days',
+    de: 'Lieferung in 2–3 Werktagen',
+  },
+  'Ships from our partner store in 4–6 working days': {
+    tr: 'Partner mağazamızdan 4–6 iş gününde kargoda',
+    en: 'Ships from our partner store in 4–6 working days',
+    de: 'Versand aus unserem Partnergeschäft in 4–6 Werktagen',
+  },
+  'Out of stock': { tr: 'Tükendi', en: 'Out of stock', de: 'Ausverkauft' },
+  'Free shipping': { tr: 'Ücretsiz kargo', en: 'Free shipping', de: 'Kostenloser Versand' },
+  Code: { tr: 'Kod', en: 'Code', de: 'Code' },
+};
+const inLanguage = (text: string, language: TextLanguage) => basketWords[text]?.[language] ?? text;
+
 /** The drawn shape of each basket category; the picture server draws these. */
 const categoryShapes: Record<string, string> = {
   Shirts: 'shirt',
@@ -300,12 +318,12 @@ export function lineJson(
     igc: false,
     pc: p.category,
     bn: p.brand,
-    edt: outOfStock ? null : p.delivery,
+    edt: outOfStock ? null : inLanguage(p.delivery, language),
     cm: p.campaign,
     cu: region.currencyName,
     bc: p.path,
     pvn: `${p.name} – ${p.colour}`,
-    sm: outOfStock ? 'Out of stock' : null,
+    sm: outOfStock ? inLanguage('Out of stock', language) : null,
     smi: null,
     cbq: p.shipment,
     tsq: stock,
@@ -351,14 +369,14 @@ export function basketJson(
   const campaigns = [];
   if (codeDiscount > 0)
     campaigns.push({
-      cn: `Code ${basket.code}`,
+      cn: `${inLanguage('Code', language)} ${basket.code}`,
       ct: 'c0de0000-0000-0000-0000-000000000001',
       dadc: codeDiscount,
       da: amountText(codeDiscount, region),
     });
   if (free && lines.length)
     campaigns.push({
-      cn: 'Free shipping',
+      cn: inLanguage('Free shipping', language),
       ct: freeShippingCampaignType,
       dadc: 0,
       da: amountText(0, region),
