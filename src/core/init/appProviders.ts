@@ -1,7 +1,9 @@
+import { locator } from '@/core/dependency/locator';
 import { ConnectivityNotifier } from '@/core/init/connectivity';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { LocalDb } from '@/data/local/localDb';
+import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
 import { LastVisitedCategoriesCubit } from '@/services/gender/lastVisitedCategoriesCubit';
 import { lastVisitedCategoriesSlot } from '@/services/gender/lastVisitedCategoriesSlot';
 import { LogHelper } from '@/services/log/logHelper';
@@ -89,7 +91,9 @@ class AppProviders {
   /** The last visited categories of the current gender tab; reads the stored list at once. */
   get lastVisitedCategories(): LastVisitedCategoriesCubit {
     if (!this._lastVisitedCategories) {
-      this._lastVisitedCategories = new LastVisitedCategoriesCubit();
+      this._lastVisitedCategories = new LastVisitedCategoriesCubit(() =>
+        locator.get(GenderLocalDataServiceKey),
+      );
       lastVisitedCategoriesSlot.cubit = this._lastVisitedCategories;
       try {
         this._lastVisitedCategories.getLastVisitedCategories();

@@ -99,7 +99,7 @@ describe('GenderLocalDataService', () => {
   });
 
   it('reloads the last visited categories of the new tab when the tab id changes', async () => {
-    const cubit = new LastVisitedCategoriesCubit();
+    const cubit = new LastVisitedCategoriesCubit(() => service);
     lastVisitedCategoriesSlot.cubit = cubit;
     await LocalDb.stringRegion.add(
       'MAN',

@@ -6,6 +6,7 @@ import {
   LastVisitedCategoriesCubit,
   LastVisitedCategoriesLocalService,
 } from './lastVisitedCategoriesCubit';
+import { GenderLocalDataService } from './genderLocalDataService';
 import { lastVisitedCategoriesSlot } from './lastVisitedCategoriesSlot';
 
 let cubit: LastVisitedCategoriesCubit;
@@ -17,7 +18,7 @@ const useTab = (tab: string) => LocalDb.stringRegion.add('selectedGenderTabId', 
 
 beforeEach(async () => {
   await openTestBoxes();
-  cubit = new LastVisitedCategoriesCubit();
+  cubit = new LastVisitedCategoriesCubit(() => new GenderLocalDataService());
   lastVisitedCategoriesSlot.cubit = cubit;
   await useTab('WOMAN');
 });

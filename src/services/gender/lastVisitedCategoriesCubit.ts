@@ -9,7 +9,7 @@ import {
   LastVisitedCategoriesModel,
 } from '@/data/models/category/lastVisitedCategoriesModel';
 
-import { GenderLocalDataServiceKey } from './genderLocalDataService';
+import { GenderLocalDataServiceKey, type GenderLocalDataService } from './genderLocalDataService';
 import { lastVisitedCategoriesSlot } from './lastVisitedCategoriesSlot';
 
 export class LastVisitedCategoriesState {
@@ -32,15 +32,18 @@ function storedList(tabId: string | null): LastVisitedCategoriesModel | undefine
   return LocalDb.stringRegion.getModel(String(tabId), new LastVisitedCategoriesModel());
 }
 
-/** The last visited categories of the current gender tab, for the whole run. */
+/**
+ * The last visited categories of the current gender tab, for the whole run. The root creates it
+ * before start-up registers the services, so it takes the gender service as a getter.
+ */
 export class LastVisitedCategoriesCubit extends Cubit<LastVisitedCategoriesState> {
-  constructor() {
+  constructor(private readonly genders: () => GenderLocalDataService) {
     super(new LastVisitedCategoriesState());
   }
 
   /** Shows the stored list of the current gender tab. */
   getLastVisitedCategories(): void {
-    const tabId = locator.get(GenderLocalDataServiceKey).getGenderTabId();
+    const tabId = this.genders().getGenderTabId();
     this.emit(this.state.copyWith(storedList(tabId)?.categories ?? []));
   }
 

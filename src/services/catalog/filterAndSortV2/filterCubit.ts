@@ -1,5 +1,4 @@
 import { ApiParameter } from '@/core/api/apiparameter';
-import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { getResource } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
@@ -7,8 +6,8 @@ import type {
   IndexSearchFacetItemMobileModel,
   IndexSearchFacetMobileModel,
 } from '@/data/models/catalog/indexSearchFacetMobileModel';
-import { ICatalogRepository } from '@/data/repositories/interfaces/ICatalogRepository';
-import { AnalyserKey, type Analyser } from '@/services/analyser/analyser';
+import type { ICatalogRepository } from '@/data/repositories/interfaces/ICatalogRepository';
+import type { Analyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { CATALOG_PAGE_SIZE } from '@/services/catalog/catalogQuery';
 
@@ -92,10 +91,7 @@ export class FilterCubit extends Cubit<FilterState> {
     count: number,
     parameters: ApiParameter[],
     sortOptions: ApiParameter[],
-    {
-      repository = locator.get(ICatalogRepository),
-      analyser = locator.get(AnalyserKey),
-    }: { repository?: ICatalogRepository; analyser?: Analyser } = {},
+    { repository, analyser }: { repository: ICatalogRepository; analyser: Analyser },
   ) {
     super(new FilterState(facets, sortOptions, parameters, null, count, false, false));
     this.repository = repository;

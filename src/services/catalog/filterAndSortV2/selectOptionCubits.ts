@@ -1,8 +1,7 @@
 import type { ApiParameter } from '@/core/api/apiparameter';
-import { locator } from '@/core/dependency/locator';
 import { Cubit } from '@/core/state/cubit';
 import type { IndexSearchFacetItemMobileModel } from '@/data/models/catalog/indexSearchFacetMobileModel';
-import { AnalyserKey, type Analyser } from '@/services/analyser/analyser';
+import type { Analyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 
 /** The values ticked on one facet's value page. */
@@ -80,7 +79,7 @@ export class SelectSortOptionCubit extends Cubit<SelectSortOptionState> {
   constructor(
     options: readonly ApiParameter[],
     selectedOption: ApiParameter | null,
-    analyser: Analyser = locator.get(AnalyserKey),
+    analyser: Analyser,
   ) {
     super(new SelectSortOptionState(selectedOption, options));
     this.analyser = analyser;

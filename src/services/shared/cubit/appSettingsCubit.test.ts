@@ -4,11 +4,18 @@ import { CmsModuleSplashScreen } from '@/data/models/common/cmsModuleSplashScree
 import { SettingModel } from '@/data/models/appSettings/settingModel';
 
 import { serverSettings } from '../../../../fixture-api/data/settings';
+import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
+import type { Analyser } from '@/services/analyser/analyser';
+
 import { AppSettingsCubit, splashEntryFor } from './appSettingsCubit';
 
 const hosts = { global: 'img.test', region: 'img.test', regionCache: 'img.test' };
 const settingsWith = (values: Record<string, unknown>) =>
   SettingModel.fromJson({ ...serverSettings(hosts), ...values });
+
+const noAnalyser = (): Analyser => {
+  throw new Error('not registered yet');
+};
 
 const entries = [
   new CmsModuleSplashScreen('/splash/tall.png', 'Xxhdpi'),
@@ -39,7 +46,7 @@ describe('the splash image', () => {
 
   test('a 200 reply with an image type is used, fetched from the CDN entry of the screen', async () => {
     const fetchImage = jest.fn(async () => reply(200, 'image/png'));
-    const image = await new AppSettingsCubit(fetchImage).loadImage();
+    const image = await new AppSettingsCubit(noAnalyser, fetchImage).loadImage();
     expect(image).toEqual({ bytes: png, contentType: 'image/png' });
     expect(fetchImage).toHaveBeenCalledWith(
       expect.stringMatching(/\/\/img\.test\/cdn\/splash\/tall\.png$/),
@@ -52,12 +59,25 @@ describe('the splash image', () => {
     ['a reply without a content type', () => reply(200, null)],
     ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
   ])('%s gives no image, so the logo shows', async (_, answer) => {
-    await expect(new AppSettingsCubit(async () => answer()).loadImage()).resolves.toBeNull();
+    await expect(
+      new AppSettingsCubit(noAnalyser, async () => answer()).loadImage(),
+    ).resolves.toBeNull();
   });
 
   test('invalid splash JSON gives no image and loading still ends', async () => {
     setSettings(settingsWith({ cmss: '[{' }));
-    const cubit = new AppSettingsCubit(jest.fn());
+    const cubit = new AppSettingsCubit(noAnalyser, jest.fn());
     await expect(cubit.loadImage()).resolves.toBeNull();
+  });
+});
+
+describe('the splash screen view event', () => {
+  test('goes to the given analyser; an analyser not yet registered is skipped', () => {
+    const adjustAnalysis = jest.fn();
+    new AppSettingsCubit(
+      () => ({ adjustAnalysis }) as unknown as Analyser,
+    ).setAdjustSplashScreenViewEvent();
+    expect(adjustAnalysis).toHaveBeenCalledWith(AdjustEventName.splashScreenView);
+    expect(() => new AppSettingsCubit(noAnalyser).setAdjustSplashScreenViewEvent()).not.toThrow();
   });
 });

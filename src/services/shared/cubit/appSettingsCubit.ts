@@ -1,11 +1,10 @@
 import { screenDetails } from '@/core/api/apiHeaderBuilder';
-import { locator } from '@/core/dependency/locator';
 import { asJsonObject } from '@/core/json/jsonReaders';
 import { initializeSettings, settings } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
 import { CmsModuleSplashScreen } from '@/data/models/common/cmsModuleSplashScreen';
 import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import type { Analyser } from '@/services/analyser/analyser';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { AppSettingState, type SplashImage } from './appSettingsState';
@@ -23,9 +22,15 @@ export function splashEntryFor(
   return entries.find((e) => e.t === variant);
 }
 
-/** The splash screen's state holder: server settings, then the splash image. */
+/**
+ * The splash screen's state holder: server settings, then the splash image. It starts before
+ * start-up registers the services, so it takes the analyser as a getter.
+ */
 export class AppSettingsCubit extends Cubit<AppSettingState> {
-  constructor(private readonly fetchImage: ImageFetch = (url) => fetch(url)) {
+  constructor(
+    private readonly analyser: () => Analyser,
+    private readonly fetchImage: ImageFetch = (url) => fetch(url),
+  ) {
     super(new AppSettingState());
   }
 
@@ -68,7 +73,7 @@ export class AppSettingsCubit extends Cubit<AppSettingState> {
 
   setAdjustSplashScreenViewEvent(): void {
     try {
-      locator.get(AnalyserKey).adjustAnalysis(AdjustEventName.splashScreenView);
+      this.analyser().adjustAnalysis(AdjustEventName.splashScreenView);
     } catch (error) {
       // ignored
       ignoreFailure(error, 'reporting the splash screen view');

@@ -2,7 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { recordWait, timelineNow } from '@/core/helpers/timelineSpan';
+import { locator } from '@/core/dependency/locator';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
+import { AnalyserKey } from '@/services/analyser/analyser';
 import { AppSettingsCubit } from '@/services/shared/cubit/appSettingsCubit';
 import { useRecordScreenSize } from '@/ui/pages/useRecordScreenSize';
 import { SplashAssetWidget } from '@/ui/views/cms/initial/splashAssetWidget';
@@ -48,7 +50,7 @@ export function SplashScreen({ startup }: { startup?: () => Promise<void> }) {
       <ShellWarmUp />
       <BlocProvider
         create={() => {
-          const cubit = new AppSettingsCubit();
+          const cubit = new AppSettingsCubit(() => locator.get(AnalyserKey));
           void cubit.load();
           return cubit;
         }}

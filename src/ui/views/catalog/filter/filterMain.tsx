@@ -1,11 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { locator } from '@/core/dependency/locator';
 import { ApiParameter } from '@/core/api/apiparameter';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
 import { FilterAndSortResponse } from '@/data/models/catalog/filterAndSortResponse';
 import type { IndexSearchFacetMobileModel } from '@/data/models/catalog/indexSearchFacetMobileModel';
+import { ICatalogRepository } from '@/data/repositories/interfaces/ICatalogRepository';
+import { AnalyserKey } from '@/services/analyser/analyser';
 import { FilterCubit, FilterState } from '@/services/catalog/filterAndSortV2/filterCubit';
 import { useColors } from '@/ui/style/themeHooks';
 import { showDialog, type DialogHandle } from '@/ui/views/shared/dialog/dialogRoute';
@@ -109,6 +112,7 @@ export const FilterMain = {
               input.count,
               input.parameters.map((p) => p.getClone),
               [...input.sortOptions],
+              { repository: locator.get(ICatalogRepository), analyser: locator.get(AnalyserKey) },
             )
           }
         >

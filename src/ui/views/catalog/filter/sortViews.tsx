@@ -2,12 +2,14 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ApiParameter } from '@/core/api/apiparameter';
+import { locator } from '@/core/dependency/locator';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
 import {
   FilterAndSortResponse,
   SortResponseModel,
 } from '@/data/models/catalog/filterAndSortResponse';
+import { AnalyserKey } from '@/services/analyser/analyser';
 import { SelectSortOptionCubit } from '@/services/catalog/filterAndSortV2/selectOptionCubits';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
@@ -96,7 +98,9 @@ export const SortSelectionView = {
   ): Promise<SortResponseModel | null> {
     return showDialog<SortResponseModel>(
       (dialog) => (
-        <BlocProvider create={() => new SelectSortOptionCubit(options, selected)}>
+        <BlocProvider
+          create={() => new SelectSortOptionCubit(options, selected, locator.get(AnalyserKey))}
+        >
           <SortPage options={options} opened={selected} dialog={dialog} />
         </BlocProvider>
       ),
@@ -147,7 +151,9 @@ export const SelectSortOption = {
     selected: ApiParameter | null,
   ): Promise<FilterAndSortResponse | null> {
     return showDialog<FilterAndSortResponse>((dialog) => (
-      <BlocProvider create={() => new SelectSortOptionCubit(options, selected)}>
+      <BlocProvider
+        create={() => new SelectSortOptionCubit(options, selected, locator.get(AnalyserKey))}
+      >
         <SortDialog options={options} dialog={dialog} />
       </BlocProvider>
     ));

@@ -11,6 +11,7 @@ import { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import { AnalyserKey } from '@/services/analyser/analyser';
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { LastVisitedCategoriesCubit } from '@/services/gender/lastVisitedCategoriesCubit';
+import { GenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { testLink, testModule } from '@/test/cmsKit';
 import { installSettings, keysAsTexts } from '@/test/dialogKit';
 import { openedLinks } from '@/test/linkRouteMock';
@@ -96,7 +97,7 @@ describe('last visited categories', () => {
   const shirts = new CategorySearchDataModel('Men Shirts', [new ApiParameter('fx_c3', '102')]);
 
   function renderModule(screenName: string, categories: CategorySearchDataModel[]) {
-    const cubit = new LastVisitedCategoriesCubit();
+    const cubit = new LastVisitedCategoriesCubit(() => new GenderLocalDataService());
     const firebaseAnalysis = jest.fn();
     locator.registerSingleton(AnalyserKey, { firebaseAnalysis } as never);
     const navigate = jest.spyOn(navigation, 'navigate').mockResolvedValue(undefined);
