@@ -572,10 +572,10 @@ describe('documents', () => {
     },
   );
 
-  test('texts with PDF delimiters are escaped and characters outside ASCII replaced', () => {
+  test('texts with PDF delimiters are escaped and letters outside ASCII written in the font encoding', () => {
     const pdf = new TextDecoder().decode(pdfDocument('a(b)\\c', ['Müşteri (TR)']));
     expect(pdf).toContain('(a\\(b\\)\\\\c) Tj');
-    expect(pdf).toContain('(M??teri \\(TR\\)) Tj');
+    expect(pdf).toContain('(M\\374steri \\(TR\\)) Tj');
     expect(objectsAtXrefOffsets(pdf)).toHaveLength(5);
   });
 

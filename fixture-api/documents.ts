@@ -23,10 +23,25 @@ export function documentName(path: string): string | null {
   return readable || null;
 }
 
-/** A text as a PDF string literal: printable ASCII only, with its delimiters escaped. */
-function pdfText(text: string): string {
-  const ascii = text.replace(/[^\x20-\x7e]/g, '?');
-  return `(${ascii.replace(/[\\()]/g, (ch) => `\\${ch}`)})`;
+/** Letters Helvetica's Windows encoding lacks, written as their nearest plain letter. */
+const plainLetters: Record<string, string> = { ı: 'i', İ: 'I', ş: 's', Ş: 'S', ğ: 'g', Ğ: 'G' };
+
+/**
+ * A text as a PDF string literal in the font's Windows encoding: ASCII as it is (its delimiters
+ * escaped), Latin-1 letters (ü, ö, ç, ß…) and the en dash as octal codes, Turkish letters outside
+ * the encoding as their plain letter, anything else as "?".
+ */
+export function pdfText(text: string): string {
+  let out = '';
+  for (const ch of text) {
+    const letter = plainLetters[ch] ?? ch;
+    const code = letter.codePointAt(0)!;
+    if (code >= 0x20 && code <= 0x7e) out += /[\\()]/.test(letter) ? `\\${letter}` : letter;
+    else if (code >= 0xa0 && code <= 0xff) out += `\\${code.toString(8)}`;
+    else if (letter === '–') out += '\\226';
+    else out += '?';
+  }
+  return `(${out})`;
 }
 
 /**

@@ -300,6 +300,31 @@ export function isReturned(order: FixtureOrder, line: FixtureOrderLine): boolean
     : order.kind === 'returned';
 }
 
+/** The invoice's words in each language. */
+const invoiceWords: Record<
+  TextLanguage,
+  { invoice: string; total: string; returnsTitle: string; returns: string }
+> = {
+  tr: {
+    invoice: 'Fatura',
+    total: 'Toplam',
+    returnsTitle: 'İade ve cayma',
+    returns: 'Ürünler teslimattan sonraki 30 gün içinde iade edilebilir.',
+  },
+  en: {
+    invoice: 'Invoice',
+    total: 'Total',
+    returnsTitle: 'Returns and withdrawal',
+    returns: 'Items may be returned within 30 days of delivery.',
+  },
+  de: {
+    invoice: 'Rechnung',
+    total: 'Summe',
+    returnsTitle: 'Rückgabe und Widerruf',
+    returns: 'Artikel können innerhalb von 30 Tagen nach der Lieferung zurückgegeben werden.',
+  },
+};
+
 /** The detail of one order. */
 export function orderDetailJson(
   order: FixtureOrder,
@@ -658,23 +683,18 @@ export function orderEndpoints(json: Json): Record<string, Endpoint> {
         .ordersOf(owner, req.region)
         .find((o) => shipmentsOf(o).some((_, s) => shipmentIdOf(o, s) === id));
       if (!order) return failed('Invoice not found.');
+      const words = invoiceWords[req.texts];
       const pdf = pdfDocument(
-        `Invoice ${order.number}`,
+        `${words.invoice} ${order.number}`,
         [
           isoDate(order.placedMs).slice(0, 10),
           ...order.lines.map(
             (l) =>
-              `${l.quantity} x ${pick(l.product.name, req.texts)}  ${lineTotal(l).toFixed(2)} ${req.region.currencyName}`,
+              `${l.quantity} x ${pick(l.product.name, req.texts)} (${lineColourName(l, req.texts)})  ${lineTotal(l).toFixed(2)} ${req.region.currencyName}`,
           ),
-          `Total ${orderTotal(order).toFixed(2)} ${req.region.currencyName}`,
+          `${words.total} ${orderTotal(order).toFixed(2)} ${req.region.currencyName}`,
         ],
-        [
-          [
-            'Returns and withdrawal',
-            'Items may be returned within 30 days of delivery.',
-            'Lumara Moda A.S., Buyukdere Cad. No: 185, Istanbul',
-          ],
-        ],
+        [[words.returnsTitle, words.returns, 'Lumara Moda A.S., Buyukdere Cad. No: 185, Istanbul']],
       );
       return ok(Buffer.from(pdf).toString('base64'));
     }),
