@@ -1,13 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { expect, screenshot, test } from './support/app';
-import { openCheckoutV2 as openCheckout } from './support/checkoutV2';
-
-/** Opens a place drop-down and taps a value of its list. */
-async function choose(page: Page, field: string, value: string) {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  await page.getByRole('radio', { name: value, exact: true }).click();
-}
+import {
+  choosePlace,
+  findBerlinPickupPoints,
+  openCheckoutV2 as openCheckout,
+} from './support/checkoutV2';
 
 test('a member collects the order in a Berlin store found by city and county', async ({
   page,
@@ -18,8 +14,8 @@ test('a member collects the order in a Berlin store found by city and county', a
   await page.getByRole('radio', { name: /Click & Collect/ }).click();
   await expect(page.getByText('Find a Store')).toBeVisible({ timeout: 10_000 });
   await screenshot(page, 'checkout-v2-store-0-receiver');
-  await choose(page, 'City', 'Berlin');
-  await choose(page, 'District', 'Mitte');
+  await choosePlace(page, 'City', 'Berlin');
+  await choosePlace(page, 'District', 'Mitte');
   await screenshot(page, 'checkout-v2-store-1-search');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByText('2 stores found')).toBeVisible();
@@ -33,7 +29,7 @@ test('a member collects the order in a Berlin store found by city and county', a
 
   // Munich has one store: the search chooses it at once.
   await page.getByRole('button', { name: 'Change', exact: true }).click();
-  await choose(page, 'City', 'München');
+  await choosePlace(page, 'City', 'München');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByText('Kaufingerstraße 15, 80331 München')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Search', exact: true })).toBeHidden();
@@ -46,15 +42,7 @@ test('a member sends the order to a pickup point and looks at it on the map', as
 }) => {
   test.setTimeout(60_000);
   await openCheckout(page);
-  await page.getByRole('radio', { name: /Collect at a Pickup Point/ }).click();
-  await expect(page.getByRole('button', { name: 'Find a Pickup Point' })).toBeVisible({
-    timeout: 10_000,
-  });
-  await choose(page, 'City', 'Berlin');
-  await choose(page, 'District', 'Mitte');
-  await choose(page, 'Neighbourhood', 'Mitte');
-  await page.getByRole('button', { name: 'Find a Pickup Point' }).click();
-  await expect(page.getByText('Kiosk am Hackeschen Markt')).toBeVisible();
+  await findBerlinPickupPoints(page);
   await page.getByRole('button', { name: 'Show on the map' }).first().click();
   await expect(page.getByLabel('map_marker')).toBeVisible();
   await page.getByLabel('map_marker').scrollIntoViewIfNeeded();

@@ -55,6 +55,7 @@ import { orderSummaryEndpoints } from './orderSummary';
 import { orderChangeEndpoints } from './orderChanges';
 import { paymentPageRoutes } from './paymentPages';
 import { paymentPageV2Routes } from './paymentPagesV2';
+import { mapTileOf, mapTileSvg } from './mapTiles';
 import { cachedPng } from './pictureRaster';
 import { checkoutEndpoints } from './checkout';
 import { checkoutControlRoutes } from './checkoutControl';
@@ -492,6 +493,16 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
   app.route('/vendor', vendorRoutes(parts.control));
   app.route('/', paymentPageRoutes(parts.control));
   app.route('/', paymentPageV2Routes(parts.control));
+  app.get('/maptiles/:z/:x/:file', async (c) => {
+    const tile = mapTileOf(c.req.param('z'), c.req.param('x'), c.req.param('file'));
+    const svg = tile && mapTileSvg(tile.z, tile.x, tile.y);
+    if (!tile || !svg) return c.text('no such tile', 404);
+    const png = await cachedPng(`/maptiles/${tile.z}/${tile.x}/${tile.y}`, () => svg);
+    return c.body(png, 200, {
+      'content-type': 'image/png',
+      'cache-control': 'public, max-age=86400',
+    });
+  });
   app.get('/cdn/video/:file', (c) => videoReply(c, c.req.param('file')));
   // The product page asks (HEAD) whether a product has a video; one without answers 204, not an
   // error status, so the browser logs nothing for the plain miss.

@@ -28,6 +28,8 @@ export const environmentBuildSettings = {
   baseUrl: 'mobileapi.lumara.com',
   baseCacheUrl: 'mobileapicache.lumara.com',
   imageCdnUrl: 'https://img.lumara.com',
+  mapTileUrl: 'https://maptiles.lumara.com/{z}/{x}/{y}.png',
+  mapTileAttribution: '© Lumara maps',
   androidStoreUrl: 'https://play.google.com/store/apps/details?id=com.lumara.shop',
   iosStoreUrl: 'https://apps.apple.com/app/lumara',
 };
@@ -226,6 +228,16 @@ export class AppEnvironment {
   /** Scheme and host of the image CDN. */
   get imageCdnUrl(): string {
     return servedHost(this._get('IMAGE_CDN_URL', environmentBuildSettings.imageCdnUrl));
+  }
+
+  /** The raster map tiles: an address with {z}, {x} and {y} in it. */
+  get mapTileUrl(): string {
+    return this._get('MAP_TILE_URL', environmentBuildSettings.mapTileUrl);
+  }
+
+  /** The credit the map tiles' licence asks to be shown on the map. */
+  get mapTileAttribution(): string {
+    return environmentBuildSettings.mapTileAttribution;
   }
 
   get enableRequestLogs(): boolean {

@@ -1,7 +1,10 @@
+import { useEffect, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
 import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
-import { MapsFacility } from './maps';
+import { MapsFacility, type MarkerImage } from './maps';
 
 /** The registered maps facility: the platform's, or an in-memory one in tests. */
 export function maps(): MapsFacility {
@@ -21,4 +24,27 @@ export async function openInMapApp(
     // No map application: nothing happens.
     ignoreFailure(error, 'opening a map application');
   }
+}
+
+/**
+ * The marker picture of an asset at a logical size, once prepared; null until
+ * then and when it cannot be prepared (the map then stays without it).
+ */
+export function useMarkerImage(
+  source: ImageSourcePropType,
+  width: number,
+  height: number,
+): MarkerImage | null {
+  const [image, setImage] = useState<MarkerImage | null>(null);
+  useEffect(() => {
+    let live = true;
+    maps()
+      .markerImage(source, width, height)
+      .then((loaded) => live && setImage(loaded))
+      .catch((error: unknown) => ignoreFailure(error, 'loading a map pin'));
+    return () => {
+      live = false;
+    };
+  }, [source, width, height]);
+  return image;
 }

@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { v4 as uuidv4 } from 'uuid';
 
 import { TranslationExtension } from '@/core/helpers/extensions/translationExtensions';
 import { getResource } from '@/core/settings/appSettings';
-import { cameraPositionOf, type CameraPosition } from '@/platform/maps/maps';
-import { openInMapApp } from '@/platform/maps/mapsProvider';
+import { cameraPositionOf, type MapMarker } from '@/platform/maps/maps';
+import { maps, openInMapApp, useMarkerImage } from '@/platform/maps/mapsProvider';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { CircularCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
 import { SharedImages } from '@/ui/views/shared/dialog/sharedImages';
@@ -16,34 +17,45 @@ export function distanceText(distance: number | null | undefined): string | null
   return TranslationExtension.args('@distance Km', { distance: distance.toFixed(2) });
 }
 
-/** A position drawn as a pin over its coordinates; a tap opens it in a map application. */
-export function StaticMapView({
-  camera,
-  height = 200,
-  title,
+const smallMapPinSize = 16;
+
+/**
+ * The small map of a store card: its pin on a map as wide as the screen and
+ * 200 high; a tap on the pin or the map shows the store in a map application.
+ * Empty while the pin loads and for a store without usable coordinates.
+ */
+function StoreSmallMap({
+  latitude,
+  longitude,
 }: {
-  camera: CameraPosition;
-  height?: number;
-  title: string;
+  latitude: string | null;
+  longitude: string | null;
 }) {
-  const colors = useColors();
   const { width } = useWindowDimensions();
-  const { latitude, longitude } = camera.target;
+  const pinIcon = useMarkerImage(SharedImages.storePin, smallMapPinSize, smallMapPinSize);
+  const cameraPosition = useMemo(
+    () => cameraPositionOf(latitude, longitude),
+    [latitude, longitude],
+  );
+  const markerId = useMemo(() => uuidv4(), []);
+  const { MapView } = maps();
+  if (!pinIcon || !cameraPosition) return null;
+  const onMarkerTab = () => void openInMapApp(cameraPosition.target, 'Lumara');
+  const marker: MapMarker = {
+    markerId,
+    position: cameraPosition.target,
+    icon: pinIcon,
+    anchor: { x: 0.5, y: 1 },
+    zIndex: 60,
+    onTap: onMarkerTab,
+  };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="store_map"
-      onPress={() => void openInMapApp(camera.target, title)}
-      style={[
-        styles.map,
-        { width: '100%', maxWidth: width, height, backgroundColor: colors.accentSecondary },
-      ]}
-    >
-      <ImageIcon source={SharedImages.storePin} size={32} />
-      <Text style={{ color: colors.fontPrimaryPale, fontSize: 12 }}>
-        {`${latitude.toFixed(5)}, ${longitude.toFixed(5)}`}
-      </Text>
-    </Pressable>
+    <MapView
+      style={[styles.map, { maxWidth: width }]}
+      initialCameraPosition={cameraPosition}
+      markers={[marker]}
+      onTap={onMarkerTab}
+    />
   );
 }
 
@@ -71,7 +83,6 @@ export function StoreTile({
   const theme = useThemeData();
   const [isMapOpen, setMapOpen] = useState(false);
   const km = distanceText(distance);
-  const camera = cameraPositionOf(latitude, longitude);
   return (
     <View
       accessibilityLabel="store_tile"
@@ -114,9 +125,9 @@ export function StoreTile({
           </Text>
         </Pressable>
       ) : null}
-      {isMapOpen && camera ? (
+      {isMapOpen ? (
         <View style={styles.smallMap}>
-          <StaticMapView camera={camera} title="Lumara" />
+          <StoreSmallMap latitude={latitude} longitude={longitude} />
         </View>
       ) : null}
     </View>
@@ -146,5 +157,5 @@ const styles = StyleSheet.create({
     gap: 2,
   },
   smallMap: { paddingHorizontal: 16, paddingVertical: 8 },
-  map: { alignItems: 'center', justifyContent: 'center', gap: 4 },
+  map: { width: '100%', height: 200 },
 });

@@ -4,14 +4,22 @@ import { Image, StyleSheet } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { StoreMobileModel } from '@/data/models/common/storeMobileModel';
-import { InMemoryMaps, MapsFacility, cameraPositionOf } from '@/platform/maps/maps';
+import { CameraUpdate, InMemoryMaps, MapsFacility, cameraPositionOf } from '@/platform/maps/maps';
+import { layOutMap } from '@/test/mapKit';
 import { renderWithProviders, testAppTheme } from '@/test/renderWithProviders';
-import { keysAsTexts } from '@/test/dialogKit';
+import { flush, keysAsTexts } from '@/test/dialogKit';
 
 import { distanceText, StoreTile } from './storeTile';
 import { StoresMapView } from './storesMapView';
 
 const colors = testAppTheme().colors!;
+
+let apps: InMemoryMaps;
+beforeEach(() => {
+  apps = new InMemoryMaps();
+  locator.registerSingleton(MapsFacility, apps);
+});
+afterEach(() => locator.unregister(MapsFacility));
 
 function tile(isSelected?: boolean | null, distance?: number | null) {
   return (
@@ -49,13 +57,24 @@ describe('StoreTile', () => {
     expect(distanceText(km)).toBe(text);
   });
 
-  test('the toggle reads "show.map" until tapped, then "close.map" with the map', () => {
+  test('the toggle reads "show.map" until tapped, then "close.map" with the map', async () => {
     keysAsTexts('show.map', 'close.map');
     renderWithProviders(tile());
-    expect(screen.queryByLabelText('store_map')).toBeNull();
+    expect(screen.queryByLabelText('map')).toBeNull();
     fireEvent.press(screen.getByText('show.map'));
+    await flush();
     expect(screen.getByText('close.map')).toBeTruthy();
-    expect(screen.getByLabelText('store_map')).toBeTruthy();
+    await layOutMap();
+    expect(apps.record.markers).toHaveLength(1);
+    expect(apps.record.markers[0]).toMatchObject({
+      position: { latitude: 40.99, longitude: 29.02 },
+      anchor: { x: 0.5, y: 1 },
+      zIndex: 60,
+    });
+    fireEvent.press(screen.getByLabelText('map_marker'));
+    fireEvent.press(screen.getByLabelText('map'));
+    await flush();
+    expect(apps.shown.map((s) => s.title)).toEqual(['Lumara', 'Lumara']);
   });
 
   test('the toggle draws its pin as a picture, not as a glyph a browser font may lack', () => {
@@ -86,18 +105,20 @@ describe('StoresMapView', () => {
     }),
   );
 
-  test('a pin moves the cards to its store; the cards have no map toggle', async () => {
+  test('a pin per store; a pin moves the cards to its store and the camera follows', async () => {
     keysAsTexts('show.map');
-    const apps = new InMemoryMaps();
-    locator.registerSingleton(MapsFacility, apps);
     renderWithProviders(<StoresMapView stores={stores} focusedStore={stores[0]} />);
-    fireEvent.press(screen.getByLabelText('store_pin C'));
-    expect(screen.getByLabelText('store_pin C').props.accessibilityState.selected).toBe(true);
+    await flush();
+    await layOutMap();
+    expect(apps.record.markers.map((m) => m.position.latitude)).toEqual([40, 41, 42]);
     expect(screen.queryByText('show.map')).toBeNull();
-    fireEvent.press(screen.getByLabelText('store_map'));
-    await Promise.resolve();
-    await Promise.resolve();
+    fireEvent.press(screen.getAllByLabelText('map_marker')[2]);
+    await flush();
+    expect(apps.record.cameraMoves).toEqual([
+      CameraUpdate.newLatLng({ latitude: 42, longitude: 29 }),
+    ]);
+    fireEvent.press(screen.getByText('Street 2'));
+    await flush();
     expect(apps.shown[0]).toMatchObject({ title: 'C', position: { latitude: 42 } });
-    locator.unregister(MapsFacility);
   });
 });

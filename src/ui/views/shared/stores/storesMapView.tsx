@@ -1,18 +1,32 @@
-import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { v4 as uuidv4 } from 'uuid';
 
 import { navigation } from '@/core/init/navigation/navigationService';
 import type { StoreMobileModel } from '@/data/models/common/storeMobileModel';
-import { cameraPositionOf } from '@/platform/maps/maps';
-import { openInMapApp } from '@/platform/maps/mapsProvider';
-import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import {
+  CameraUpdate,
+  cameraPositionOf,
+  type CameraPosition,
+  type MapController,
+  type MapMarker,
+} from '@/platform/maps/maps';
+import { maps, openInMapApp, useMarkerImage } from '@/platform/maps/mapsProvider';
 import { CarouselLmSlider, SliderController } from '@/ui/views/shared/carousel/carouselLmSlider';
+import { SharedImages } from '@/ui/views/shared/dialog/sharedImages';
 import { CloseButton } from '@/ui/views/shared/sharedTiles';
 
-import { distanceText, StaticMapView, StoreTile } from './storeTile';
+import { StoreTile } from './storeTile';
 
-/** All stores with pins (drawn as a list with distances) over a row of store cards kept in step. */
+const markerAnchor = { x: 0.5, y: 1 };
+
+/** The camera over a store, or null when its latitude or longitude text is missing or no number. */
+export function getMapPosition(store: StoreMobileModel | null): CameraPosition | null {
+  return store ? cameraPositionOf(store.la, store.lo) : null;
+}
+
+/** All stores as pins on a map, over a row of store cards kept in step with the map's camera. */
 export function StoresMapView({
   stores,
   focusedStore,
@@ -22,44 +36,48 @@ export function StoresMapView({
   focusedStore: StoreMobileModel | null;
   pinAsset?: string;
 }) {
+  // Every caller names the stores' pin, the one picture the app bundles for it.
   void pinAsset;
-  const colors = useColors();
-  const theme = useThemeData();
+  const pinIcon = useMarkerImage(SharedImages.storePin, 105, 129);
   const [carousel] = useState(() => new SliderController());
-  const [current, setCurrent] = useState(() =>
-    Math.max(0, focusedStore ? stores.indexOf(focusedStore) : 0),
-  );
-  const store = stores[current] ?? null;
-  const camera = store ? cameraPositionOf(store.la, store.lo) : null;
+  const [camera] = useState(() => getMapPosition(focusedStore ?? stores[0] ?? null));
+  const mapController = useRef<MapController | null>(null);
+  const { MapView } = maps();
 
-  const goTo = (index: number) => {
-    const record = carousel.record;
-    setCurrent(index);
-    if (record) record.animateToPage(index);
+  const createMarkers = (): MapMarker[] =>
+    pinIcon
+      ? stores.flatMap((store, index) => {
+          const position = getMapPosition(store)?.target;
+          if (!position) return [];
+          const marker: MapMarker = {
+            markerId: uuidv4(),
+            position,
+            icon: pinIcon,
+            anchor: markerAnchor,
+            zIndex: 60,
+            onTap: () => carousel.record?.animateToPage(index),
+          };
+          return [marker];
+        })
+      : [];
+
+  const onCardShown = (index: number) => {
+    const target = getMapPosition(stores[index] ?? null)?.target;
+    if (target) void mapController.current?.animateCamera(CameraUpdate.newLatLng(target));
   };
 
   return (
     <View style={styles.fill}>
-      {camera ? <StaticMapView camera={camera} title={store?.sn ?? 'Lumara'} height={220} /> : null}
-      <FlatList
-        style={styles.fill}
-        contentContainerStyle={styles.list}
-        data={stores}
-        extraData={current}
-        keyExtractor={(s, i) => `${s.sn}-${i}`}
-        renderItem={({ item: s, index: i }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`store_pin ${s.sn ?? ''}`}
-            accessibilityState={{ selected: i === current }}
-            onPress={() => goTo(i)}
-            style={[styles.pinRow, { borderColor: i === current ? colors.primary : colors.border }]}
-          >
-            <Text style={[theme.textTheme.bodyMedium, styles.expanded]}>{s.sn}</Text>
-            <Text style={theme.textTheme.bodySmall}>{distanceText(s.distanceInKm) ?? ''}</Text>
-          </Pressable>
-        )}
-      />
+      {camera ? (
+        <MapView
+          style={styles.fill}
+          initialCameraPosition={camera}
+          markers={createMarkers()}
+          onMapCreated={(controller) => {
+            mapController.current = controller;
+          }}
+        />
+      ) : null}
       <SafeAreaView edges={['bottom']} style={styles.carousel}>
         <CarouselLmSlider
           controller={carousel}
@@ -69,7 +87,7 @@ export function StoresMapView({
             enableInfiniteScroll: false,
             enlargeCenterPage: true,
             autoPlay: false,
-            onPageChanged: (index) => setCurrent(index),
+            onPageChanged: onCardShown,
           }}
           items={stores.map((s, i) => (
             <StoreTile
@@ -80,9 +98,7 @@ export function StoresMapView({
               longitude={s.lo}
               distance={s.distanceInKm}
               showMapToggle={false}
-              onAddressTap={() =>
-                void openInMapApp(cameraPositionOf(s.la, s.lo)?.target ?? null, s.sn ?? '')
-              }
+              onAddressTap={() => void openInMapApp(getMapPosition(s)?.target ?? null, s.sn ?? '')}
             />
           ))}
         />
@@ -109,9 +125,6 @@ export function StoresMapViewPage(props: {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  expanded: { flex: 1 },
-  list: { padding: 8, gap: 4, paddingBottom: 140 },
-  pinRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, padding: 10 },
   carousel: { position: 'absolute', left: 0, right: 0, bottom: 12 },
   close: { position: 'absolute', top: 5, right: 10 },
 });

@@ -1,12 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { locator } from '@/core/dependency/locator';
 import { WarehouseModel } from '@/data/models/shoppingCart/deliveryModels';
-import { InMemoryMaps, MapsFacility } from '@/platform/maps/maps';
+import { CameraUpdate, InMemoryMaps, MapsFacility } from '@/platform/maps/maps';
 import { flush } from '@/test/dialogKit';
+import { layOutMap } from '@/test/mapKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { DeliveryPickupPointMap, infoWindowOffset } from './deliveryPickupPointMap';
@@ -20,19 +21,6 @@ afterEach(() => locator.unregister(MapsFacility));
 
 const point = (whla: string | null, whlo: string | null) =>
   new WarehouseModel('w1', whla, whlo, 'Moda Pickup', 'Moda Cad. 1, Kadıköy');
-
-/** Lays the map out at 360 × 200, as a phone would. */
-async function layOut() {
-  let node: ReactTestInstance | null = screen.getByLabelText('map');
-  while (node) {
-    if (typeof node.props.onLayout === 'function')
-      fireEvent(node, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } },
-      });
-    node = node.parent;
-  }
-  await flush();
-}
 
 const markerPlace = () => {
   const style = StyleSheet.flatten(screen.getByLabelText('map_marker').props.style);
@@ -65,7 +53,7 @@ describe('DeliveryPickupPointMap', () => {
   it('opens with the pin 80 points below the middle under the info window, which closes for good', async () => {
     renderWithProviders(<DeliveryPickupPointMap warehouse={point('40.98', '29,02')} />);
     await flush();
-    await layOut();
+    await layOutMap();
     // The 48-point pin stands on its position: 180 − 24 across, 180 − 48 down.
     expect(markerPlace()).toEqual({ left: 156, top: 132 });
     expect(screen.getByText('Moda Pickup')).toBeVisible();
@@ -84,7 +72,7 @@ describe('DeliveryPickupPointMap', () => {
   `('a tap on the $tapped opens the first map application at the point', async ({ tapped }) => {
     renderWithProviders(<DeliveryPickupPointMap warehouse={point('40.98', '29.02')} />);
     await flush();
-    await layOut();
+    await layOutMap();
     fireEvent.press(screen.getByLabelText(tapped));
     await flush();
     expect(apps.shown).toEqual([
@@ -96,15 +84,46 @@ describe('DeliveryPickupPointMap', () => {
     apps.apps = [];
     renderWithProviders(<DeliveryPickupPointMap warehouse={point('40.98', '29.02')} />);
     await flush();
-    await layOut();
+    await layOutMap();
     fireEvent.press(screen.getByLabelText('map_marker'));
     await flush();
     expect(apps.shown).toEqual([]);
   });
 
-  it('after a pan puts the info window one map width left of the pin and the height less 30 above', () => {
+  it("draws one marker with the point's id, moves the camera 80 points once and records taps", async () => {
+    renderWithProviders(<DeliveryPickupPointMap warehouse={point('40.98', '29.02')} />);
+    await flush();
+    await layOutMap();
+    expect(apps.record.markers.map((m) => [m.markerId, m.anchor])).toEqual([
+      ['w1', { x: 0.5, y: 1 }],
+    ]);
+    expect(apps.record.cameraMoves).toEqual([CameraUpdate.scrollBy(0, -80)]);
+    fireEvent.press(screen.getByLabelText('map_marker'));
+    expect(apps.record.markerTaps).toEqual(['w1']);
+  });
+
+  it('moves the info window with the pin when the shopper pans the map', async () => {
+    renderWithProviders(<DeliveryPickupPointMap warehouse={point('40.98', '29.02')} />);
+    await flush();
+    await layOutMap();
+    const infoPlace = () => {
+      let node: ReactTestInstance | null = screen.getByText('Moda Pickup');
+      while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute')
+        node = node.parent;
+      const style = StyleSheet.flatten(node!.props.style);
+      return { left: style.left, top: style.top };
+    };
+    // Opened: the pin at (180, 180), the window along the top, spanning the map.
+    expect(infoPlace()).toEqual({ left: 0, top: 8 });
+    await act(() => apps.record.controller!.moveCamera(CameraUpdate.scrollBy(50, 20)));
+    await flush();
+    expect(markerPlace()).toEqual({ left: 106, top: 112 });
+    expect(infoPlace()).toEqual({ left: -50, top: -10 });
+  });
+
+  it('after a pan keeps the info window over the pin: half a map width left of it and the height less 30 above', () => {
     expect(infoWindowOffset({ x: 130, y: 180 }, { width: 360, height: 200 })).toEqual({
-      left: -230,
+      left: -50,
       top: 10,
     });
   });

@@ -1,17 +1,16 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import type { WarehouseModel } from '@/data/models/shoppingCart/deliveryModels';
 import {
   CameraUpdate,
   cameraPositionOf,
   type LatLng,
-  type MarkerImage,
+  type MapController,
+  type MapMarker,
   type ScreenCoordinate,
 } from '@/platform/maps/maps';
-import { MapView, type MapController, type MapMarker } from '@/platform/maps/mapView';
-import { maps, openInMapApp } from '@/platform/maps/mapsProvider';
+import { maps, openInMapApp, useMarkerImage } from '@/platform/maps/mapsProvider';
 import { AppImages, logoAspectRatio } from '@/ui/style/images';
 import { useThemeData } from '@/ui/style/themeHooks';
 import { MeasureSize, type Size } from '@/ui/views/shared/measureSize';
@@ -25,15 +24,16 @@ const firstMove = CameraUpdate.scrollBy(0, -80);
 const initialInfo = { left: 0, top: 8 };
 
 /**
- * Where the info window goes after a camera move: one map width left of the
- * pin's point and the map height less 30 above it (the map view reports
- * logical points on every platform).
+ * Where the info window goes after a camera move: it keeps the place it had
+ * over the pin when the map opened, spanning the map's width above the pin
+ * (half a map width left of the pin's point, the map height less 30 above it;
+ * the map view reports logical points on every platform).
  */
 export function infoWindowOffset(
   point: ScreenCoordinate,
   size: Size,
 ): { left: number; top: number } {
-  return { left: point.x - size.width, top: point.y - (size.height - 30) };
+  return { left: point.x - size.width / 2, top: point.y - (size.height - 30) };
 }
 
 function InfoWindow({
@@ -85,24 +85,14 @@ function InfoWindow({
  */
 export function DeliveryPickupPointMap({ warehouse }: { warehouse: WarehouseModel }) {
   const [camera] = useState(() => cameraPositionOf(warehouse.whla, warehouse.whlo));
-  const [pin, setPin] = useState<MarkerImage | null>(null);
+  const pin = useMarkerImage(DeliveryImages.pickupPoint, pinSize, pinSize);
   const [size, setSize] = useState<Size | null>(null);
   const [info, setInfo] = useState(initialInfo);
   const [infoHidden, setInfoHidden] = useState(false);
   const controller = useRef<MapController | null>(null);
   const hidden = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    maps()
-      .markerImage(DeliveryImages.pickupPoint, pinSize, pinSize)
-      .then((image) => live && setPin(image))
-      .catch((error: unknown) => ignoreFailure(error, 'loading the pickup-point pin'));
-    return () => {
-      live = false;
-    };
-  }, []);
-
+  const { MapView } = maps();
   if (!camera || !pin) return <View style={styles.box} />;
   const position: LatLng = camera.target;
 

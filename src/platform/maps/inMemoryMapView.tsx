@@ -6,62 +6,60 @@ import {
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
+import { MapCamera, type CameraUpdate } from './mapCamera';
 import {
-  MapCamera,
-  type CameraPosition,
-  type CameraUpdate,
-  type LatLng,
-  type MarkerImage,
-  type ScreenCoordinate,
-} from './maps';
+  mapLabel,
+  markerLabel,
+  type MapController,
+  type MapMarker,
+  type MapViewProps,
+} from './mapView';
 
-/** The handle of a map view, handed over once the view exists. */
-export interface MapController {
-  moveCamera(update: CameraUpdate): Promise<void>;
-  animateCamera(update: CameraUpdate): Promise<void>;
-  /** Where a position lies on the view, in whole logical points. */
-  getScreenCoordinate(position: LatLng): Promise<ScreenCoordinate>;
-}
+/** What happened on an in-memory map: each camera update asked for and each marker tapped. */
+export class MapRecord {
+  readonly cameraMoves: CameraUpdate[] = [];
+  readonly markerTaps: string[] = [];
+  /** The markers of the last drawing. */
+  markers: readonly MapMarker[] = [];
+  /** The controller of the last map created, to move its camera as a shopper's finger would. */
+  controller: MapController | null = null;
 
-export interface MapMarker {
-  markerId: string;
-  position: LatLng;
-  icon: MarkerImage;
-  /** The point of the picture that sits on the position, as fractions of its size. */
-  anchor: { x: number; y: number };
-  onTap?: () => void;
-}
+  moved(update: CameraUpdate): void {
+    this.cameraMoves.push(update);
+  }
 
-export interface MapViewProps {
-  initialCameraPosition: CameraPosition;
-  markers: readonly MapMarker[];
-  onMapCreated?: (controller: MapController) => void;
-  /** After every change of the camera. */
-  onCameraMove?: (position: CameraPosition) => void;
-  onTap?: (position: LatLng) => void;
-  style?: StyleProp<ViewStyle>;
+  tapped(markerId: string): void {
+    this.markerTaps.push(markerId);
+  }
+
+  drew(markers: readonly MapMarker[]): void {
+    this.markers = markers;
+  }
+
+  created(controller: MapController): void {
+    this.controller = controller;
+  }
 }
 
 const gridStep = 40;
 const panSlop = 4;
 
 /**
- * A flat map: a position card with the markers over a grid that pans with the
- * shopper's finger. No map tiles are drawn; a tap hands the position on (the
- * screens open a map application or the browser's map page from there).
+ * A flat map for tests: the markers over a grid that pans with a finger, with
+ * the camera arithmetic of a real map and no tiles. It records the camera
+ * updates the screen asks for and the markers tapped.
  */
-export function MapView({
+export function InMemoryMapView({
   initialCameraPosition,
   markers,
   onMapCreated,
   onCameraMove,
   onTap,
   style,
-}: MapViewProps) {
+  record,
+}: MapViewProps & { record: MapRecord }) {
   const [camera, setCamera] = useState(() => new MapCamera(initialCameraPosition));
   const [measured, setMeasured] = useState(false);
   /** The camera as last set, for the controller and the pan between two renders. */
@@ -69,23 +67,35 @@ export function MapView({
   const lastTouch = useRef<{ x: number; y: number } | null>(null);
   const created = useRef(false);
 
+  const moved = useRef(onCameraMove);
+  useEffect(() => {
+    moved.current = onCameraMove;
+  });
+
   const controller = useMemo<MapController>(() => {
     const move = async (update: CameraUpdate) => {
+      record.moved(update);
       latest.current = latest.current.apply(update);
       setCamera(latest.current);
+      moved.current?.(latest.current.current);
     };
     return {
       moveCamera: move,
       animateCamera: move,
       getScreenCoordinate: async (position) => latest.current.screenCoordinate(position),
     };
-  }, []);
+  }, [record]);
 
   useEffect(() => {
     if (!measured || created.current) return;
     created.current = true;
+    record.created(controller);
     onMapCreated?.(controller);
-  }, [measured, controller, onMapCreated]);
+  }, [measured, controller, onMapCreated, record]);
+
+  useEffect(() => {
+    record.drew(markers);
+  }, [markers, record]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -142,7 +152,7 @@ export function MapView({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="map"
+        accessibilityLabel={mapLabel}
         style={StyleSheet.absoluteFill}
         onPress={() => onTap?.(target)}
       >
@@ -160,8 +170,11 @@ export function MapView({
               <Pressable
                 key={marker.markerId}
                 accessibilityRole="button"
-                accessibilityLabel="map_marker"
-                onPress={marker.onTap}
+                accessibilityLabel={markerLabel}
+                onPress={() => {
+                  record.tapped(marker.markerId);
+                  marker.onTap?.();
+                }}
                 style={[
                   styles.marker,
                   {

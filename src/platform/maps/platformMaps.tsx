@@ -1,4 +1,4 @@
 import { InMemoryMaps, type MapsFacility } from './maps';
 
-/** Fallback for platforms without their own file (tests): records markers only. */
+/** Fallback for platforms without their own file: a flat map that records what happens. */
 export const platformMaps = new InMemoryMaps() satisfies MapsFacility;

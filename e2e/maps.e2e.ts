@@ -1,0 +1,96 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, screenshot, test } from './support/app';
+import { findBerlinPickupPoints, openCheckoutV2 as openCheckout } from './support/checkoutV2';
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  expect(found).not.toBeNull();
+  return found!;
+}
+
+/** Counts the map tiles the fixture answers while the test runs. */
+function countTiles(page: Page) {
+  const tiles = { loaded: 0 };
+  page.on('response', (response) => {
+    if (/\/maptiles\/\d+\/\d+\/\d+\.png$/.test(response.url()) && response.ok()) tiles.loaded += 1;
+  });
+  return tiles;
+}
+
+/** Drags the map by (dx, dy) with the mouse from the point (x, y). */
+async function drag(page: Page, x: number, y: number, dx: number, dy: number) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 4 });
+  await page.mouse.move(x + dx, y + dy, { steps: 4 });
+  await page.mouse.up();
+}
+
+test('a pickup point opens on a tiled map with its pin, info window, pan and zoom', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  const tiles = countTiles(page);
+  await openCheckout(page);
+  await findBerlinPickupPoints(page);
+  await page.getByRole('button', { name: 'Show on the map' }).first().click();
+
+  const map = page.getByLabel('map', { exact: true });
+  const pin = page.getByLabel('map_marker');
+  await expect(pin).toBeVisible();
+  await map.scrollIntoViewIfNeeded();
+  await expect.poll(() => tiles.loaded).toBeGreaterThan(2);
+  await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+  await expect(map.getByText('© Lumara maps')).toBeVisible();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'maps-pickup-1-open');
+
+  // The pin stands 80 points below the middle of the map, its foot on the point.
+  const area = await box(map);
+  let foot = await box(pin);
+  expect(Math.round(foot.x + foot.width / 2 - (area.x + area.width / 2))).toBe(0);
+  expect(Math.round(foot.y + foot.height - (area.y + area.height / 2))).toBe(80);
+
+  // The info window lies along the top with the point's name and address, and follows a pan.
+  const name = page.getByText('Paketshop Rosenthaler Platz').last();
+  await expect(name).toBeVisible();
+  await expect(page.getByText('Weinbergsweg 1, 10119 Berlin').last()).toBeVisible();
+  const infoBefore = await box(name);
+  await drag(page, area.x + 40, area.y + area.height - 30, -60, 20);
+  await page.waitForTimeout(800);
+  // (The map glides a little after the finger lifts; the window keeps to the pin.)
+  const moved = await box(pin);
+  expect(moved.x - foot.x).toBeLessThan(-50);
+  expect(moved.y - foot.y).toBeGreaterThan(15);
+  const infoAfter = await box(name);
+  expect(Math.round(infoAfter.x - infoBefore.x)).toBe(Math.round(moved.x - foot.x));
+  expect(Math.round(infoAfter.y - infoBefore.y)).toBe(Math.round(moved.y - foot.y));
+  await screenshot(page, 'maps-pickup-2-panned');
+
+  // The close icon hides the window and centres the map on the pin.
+  await page.getByLabel('close_map_info').click();
+  await expect(page.getByText('Weinbergsweg 1, 10119 Berlin')).toHaveCount(1);
+  await page.waitForTimeout(600);
+  foot = await box(pin);
+  expect(Math.round(foot.y + foot.height - (area.y + area.height / 2))).toBe(0);
+
+  // The zoom buttons zoom: the tiles of the next zoom load.
+  const zoomIn = map.getByRole('button', { name: 'Zoom in' });
+  await zoomIn.click();
+  await expect(map.locator('img.leaflet-tile-loaded[src*="/maptiles/15/"]').first()).toBeVisible();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'maps-pickup-3-zoomed-in');
+  await map.getByRole('button', { name: 'Zoom out' }).click();
+  const tileZooms = () =>
+    map
+      .locator('img.leaflet-tile')
+      .evaluateAll((tiles) => [
+        ...new Set(tiles.map((t) => /maptiles\/(\d+)\//.exec((t as HTMLImageElement).src)?.[1])),
+      ]);
+  await expect.poll(tileZooms).toEqual(['14']);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'maps-pickup-4-zoomed-out');
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,49 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type {
+  CameraPosition,
+  CameraUpdate,
+  LatLng,
+  MarkerImage,
+  ScreenCoordinate,
+} from './mapCamera';
+
+/** The handle of a map view, handed over once the view exists. */
+export interface MapController {
+  moveCamera(update: CameraUpdate): Promise<void>;
+  animateCamera(update: CameraUpdate): Promise<void>;
+  /** Where a position lies on the view, in whole logical points. */
+  getScreenCoordinate(position: LatLng): Promise<ScreenCoordinate>;
+}
+
+export interface MapMarker {
+  markerId: string;
+  position: LatLng;
+  icon: MarkerImage;
+  /** The point of the picture that sits on the position, as fractions of its size. */
+  anchor: { x: number; y: number };
+  zIndex?: number;
+  onTap?: () => void;
+}
+
+/** What a screen asks of a map; every platform draws it with its own map library. */
+export interface MapViewProps {
+  initialCameraPosition: CameraPosition;
+  markers: readonly MapMarker[];
+  onMapCreated?: (controller: MapController) => void;
+  /** After every change of the camera. */
+  onCameraMove?: (position: CameraPosition) => void;
+  onTap?: (position: LatLng) => void;
+  /** Pan, zoom, rotate and tilt gestures (on unless switched off). */
+  gesturesEnabled?: boolean;
+  /** The zoom buttons (on unless switched off). */
+  zoomControlsEnabled?: boolean;
+  /** The shopper's own position on the map (off unless switched on). */
+  myLocationEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The name a map's marker is found by (assistive technology and tests). */
+export const markerLabel = 'map_marker';
+/** The name of the map area itself. */
+export const mapLabel = 'map';
