@@ -7,7 +7,7 @@ import type {
   CustomerAddressMobileModel,
 } from '@/data/models/account/customerAddressModel';
 import type { DeliveryPickupPointModel } from '@/data/models/checkout/deliveryPickupPointModel';
-import {
+import type {
   DeliveryPickupPointFormType,
   DeliveryTypeEnum,
 } from '@/data/models/checkout/deliveryTypes';
@@ -26,7 +26,11 @@ import type {
 } from '@/data/models/shoppingCart/payment/paymentModels';
 import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
 import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
-import { CheckoutViewModelBase } from '@/services/checkoutShared/checkoutViewModelBase';
+import {
+  CheckoutViewModelBase,
+  type CheckoutCopySource,
+  dropsChosenAddresses,
+} from '@/services/checkoutShared/checkoutViewModelBase';
 
 import {
   DeliveryAddressFormType,
@@ -117,56 +121,25 @@ export class CheckOutViewModel extends CheckoutViewModelBase {
   readonly pickupPointSurNameController: TextEditingController;
   readonly pickupPointPhoneNumberController: TextEditingController;
 
-  constructor(f: CheckOutModelFields = {}) {
+  /** `copied`, where given, makes the shared values a copy's; else they come from `f`. */
+  constructor(f: CheckOutModelFields = {}, copied?: CheckoutCopySource) {
     super();
-    this.shoppingCartModel = f.shoppingModel ?? null;
-    this.shoppingCartSummaryModel = f.shoppingCartSummary ?? null;
-    this.paymentInitialScroll = f.paymentInitialScroll ?? null;
-    this.deliveryType = f.deliveryType ?? null;
+    if (copied) this.assignCopied(copied);
+    else
+      this.assignBase({
+        ...f,
+        shoppingCartModel: f.shoppingModel,
+        shoppingCartSummaryModel: f.shoppingCartSummary,
+        selectedCity: f.city,
+        selectedCounty: f.county,
+        initialAdrressLoad: f.initialAddressLoad,
+        creditCardModelResult: f.createOrderCreditCardModelResult,
+      });
     this.deliveryStoreFormType = f.deliveryStoreFormType ?? null;
-    this.cities = f.cities ?? null;
-    this.selectedCity = f.city ?? null;
-    this.counties = f.counties ?? null;
-    this.selectedCounty = f.county ?? null;
-    this.store = f.store ?? null;
-    this.name = f.name ?? null;
-    this.surName = f.surName ?? null;
-    this.phoneNumber = f.phoneNumber ?? null;
-    this.phoneRegionName = f.phoneRegionName ?? null;
-    this.approveContract = f.approveContract ?? null;
-    this.contractValidationMessage = f.contractValidationMessage ?? null;
-    this.initialAdrressLoad = f.initialAddressLoad ?? null;
-    this.addresses = f.addresses ?? null;
-    this.selectedShippingAddress = f.selectedShippingAddress ?? null;
-    this.selectedBillingAddress = f.selectedBillingAddress ?? null;
-    this.isBillingSameAddress = f.isBillingSameAddress ?? null;
     this.deliveryAddressFormType = f.deliveryAddressFormType ?? null;
-    this.customerCargoList = f.customerCargoList ?? null;
-    this.selectedCargo = f.selectedCargo ?? null;
     this.submitType = f.submitType ?? null;
-    this.payments = f.payments ?? null;
     this.paymentsVisibilty = f.paymentVisiblity ?? null;
     this.paymentType = f.paymentType ?? null;
-    this.orderIndex = f.orderIndex ?? null;
-    this.creditCardModelResult = f.createOrderCreditCardModelResult ?? null;
-    this.orderQNBAlahli = f.orderQNBAlahli ?? null;
-    this.prepareOrder = f.prepareOrder ?? null;
-    this.showPaymentPopup = f.showPaymentPopup ?? null;
-    this.showAppToApp = f.showAppToApp ?? null;
-    this.paymentStatus = f.paymentStatus ?? null;
-    this.deliveryPickupPointFormType = f.deliveryPickupPointFormType ?? null;
-    this.pickupWarehouse = f.pickupWarehouse ?? null;
-    this.isCheckedOnDeliveryPayment = f.isCheckedOnDeliveryPayment ?? null;
-    this.onDeliveryPaymentSendSms = f.onDeliveryPaymentSendSms ?? null;
-    this.isRunningOnDeliveryPaymentTimer = f.isRunningOnDeliveryPaymentTimer ?? null;
-    this.isCreditCardOnDelivery = f.isCreditCardOnDelivery ?? null;
-    this.onDeliveryErrorMessage = f.onDeliveryErrorMessage ?? null;
-    this.creditCardNumber = f.creditCardNumber ?? null;
-    this.expirationMonth = f.expirationMonth ?? null;
-    this.expirationYear = f.expirationYear ?? null;
-    this.securityNumber = f.securityNumber ?? null;
-    this.installmentOptions = f.installmentOptions ?? null;
-    this.selectedInstallmentOption = f.selectedInstallmentOption ?? null;
     this.storeNameController = new TextEditingController(this.name ?? '');
     this.storeSurNameController = new TextEditingController(this.surName ?? '');
     this.storePhoneNumberController = new TextEditingController(this.phoneNumber ?? '');
@@ -176,83 +149,46 @@ export class CheckOutViewModel extends CheckoutViewModelBase {
   }
 
   /**
-   * A new model with the given values. Order results, payment-page flags,
-   * the contract warning, the load trigger and the payment scroll reset when
-   * not given (order index −1). Three clearing rules: a city chosen for store
-   * delivery drops the county; a non-empty address list drops both chosen
-   * addresses and the submit step; a delivery kind or step drops the card.
+   * A new model with the given values, by the shared rules of every
+   * checkout's model (`assignCopied`); a non-empty address list also
+   * drops the submit step.
    */
   copy(a: CheckOutModelArgs = {}): CheckOutViewModel {
-    const deliveryType = a.deliveryType ?? this.deliveryType;
-    const dropCounty = a.city != null && deliveryType === DeliveryTypeEnum.Store;
-    const dropAddresses = (a.addresses?.al.length ?? 0) > 0;
-    const dropCard =
-      a.deliveryType != null ||
-      a.deliveryAddressFormType != null ||
-      a.deliveryStoreFormType != null;
-    const card = <T>(value: T | null): T | null => (dropCard ? null : value);
-    return new CheckOutViewModel({
-      shoppingModel: a.shoppingModel ?? this.shoppingCartModel,
-      shoppingCartSummary: a.shoppingCartSummary ?? this.shoppingCartSummaryModel,
-      paymentInitialScroll: a.paymentInitialScroll ?? false,
-      deliveryType,
-      deliveryStoreFormType:
-        a.deliveryStoreFormType ??
-        this.deliveryStoreFormType ??
-        DeliveryStoreFormType.SelectAddress,
-      cities: a.cities ?? this.cities,
-      city: a.city ?? this.selectedCity,
-      counties: a.counties ?? this.counties,
-      county: a.county ?? (dropCounty ? null : this.selectedCounty),
-      store: a.store ?? this.store,
-      name: a.name ?? this.name,
-      surName: a.surName ?? this.surName,
-      phoneNumber: a.phoneNumber ?? this.phoneNumber,
-      phoneRegionName: this.phoneRegionName,
-      approveContract: a.approveContract ?? this.approveContract ?? false,
-      contractValidationMessage: a.contractValidationMessage,
-      initialAddressLoad: a.initialAddressLoad ?? false,
-      addresses: a.addresses ?? this.addresses,
-      selectedShippingAddress:
-        a.selectedShippingAddress ?? (dropAddresses ? null : this.selectedShippingAddress),
-      selectedBillingAddress:
-        a.selectedBillingAddress ?? (dropAddresses ? null : this.selectedBillingAddress),
-      isBillingSameAddress: a.isBillingSameAddress ?? this.isBillingSameAddress,
-      deliveryAddressFormType: a.deliveryAddressFormType ?? this.deliveryAddressFormType,
-      customerCargoList: a.customerCargoList ?? this.customerCargoList,
-      selectedCargo: a.selectedCargo ?? this.selectedCargo,
-      submitType:
-        a.submitType ??
-        (dropAddresses ? SubmitType.DeliveryHide : this.submitType) ??
-        SubmitType.DeliveryHide,
-      payments: a.payments ?? this.payments,
-      paymentVisiblity: a.paymentVisiblity ?? this.paymentsVisibilty ?? false,
-      paymentType: a.paymentType ?? this.paymentType ?? PaymentType.none,
-      orderIndex: a.orderIndex ?? -1,
-      createOrderCreditCardModelResult: a.createOrderCreditCardModelResult,
-      orderQNBAlahli: a.orderQNBAlahli,
-      prepareOrder: a.prepareOrder ?? this.prepareOrder,
-      showPaymentPopup: a.showPaymentPopup ?? false,
-      showAppToApp: a.showAppToApp ?? false,
-      paymentStatus: a.paymentStatus,
-      deliveryPickupPointFormType:
-        a.deliveryPickupPointFormType ?? this.deliveryPickupPointFormType,
-      pickupWarehouse: a.pickupWarehouse ?? this.pickupWarehouse,
-      isCheckedOnDeliveryPayment:
-        a.isCheckedOnDeliveryPayment ?? this.isCheckedOnDeliveryPayment ?? false,
-      onDeliveryPaymentSendSms:
-        a.onDeliveryPaymentSendSms ?? this.onDeliveryPaymentSendSms ?? false,
-      isRunningOnDeliveryPaymentTimer:
-        a.isRunningOnDeliveryPaymentTimer ?? this.isRunningOnDeliveryPaymentTimer ?? false,
-      isCreditCardOnDelivery: a.isCreditCardOnDelivery ?? this.isCreditCardOnDelivery ?? false,
-      onDeliveryErrorMessage: a.onDeliveryErrorMessage ?? this.onDeliveryErrorMessage,
-      creditCardNumber: a.creditCardNumber ?? card(this.creditCardNumber),
-      expirationMonth: a.expirationMonth ?? card(this.expirationMonth),
-      expirationYear: a.expirationYear ?? card(this.expirationYear),
-      securityNumber: a.securityNumber ?? card(this.securityNumber),
-      installmentOptions: a.installmentOptions ?? this.installmentOptions,
-      selectedInstallmentOption: a.selectedInstallmentOption ?? this.selectedInstallmentOption,
-    });
+    return new CheckOutViewModel(
+      {
+        deliveryStoreFormType:
+          a.deliveryStoreFormType ??
+          this.deliveryStoreFormType ??
+          DeliveryStoreFormType.SelectAddress,
+        deliveryAddressFormType: a.deliveryAddressFormType ?? this.deliveryAddressFormType,
+        submitType:
+          a.submitType ??
+          (dropsChosenAddresses(a) ? SubmitType.DeliveryHide : this.submitType) ??
+          SubmitType.DeliveryHide,
+        paymentVisiblity: a.paymentVisiblity ?? this.paymentsVisibilty ?? false,
+        paymentType: a.paymentType ?? this.paymentType ?? PaymentType.none,
+      },
+      {
+        prev: this,
+        a,
+        r: {
+          shoppingCartModel: a.shoppingModel,
+          shoppingCartSummaryModel: a.shoppingCartSummary,
+          creditCardModelResult: a.createOrderCreditCardModelResult,
+          selectedCity: a.city,
+          selectedCounty: a.county,
+          initialAdrressLoad: a.initialAddressLoad,
+          isCheckedOnDeliveryPayment: a.isCheckedOnDeliveryPayment,
+          isRunningOnDeliveryPaymentTimer: a.isRunningOnDeliveryPaymentTimer,
+          onDeliveryPaymentSendSms: a.onDeliveryPaymentSendSms,
+        },
+        options: {
+          pickupPointFormFallback: null,
+          dropPreparedOrder: false,
+          contractApproved: false,
+        },
+      },
+    );
   }
 
   private addressOf(id: string | null): CustomerAddressMobileModel | null {

@@ -1,8 +1,8 @@
 import type { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
 import type { CustomerAddressListModel } from '@/data/models/account/customerAddressModel';
-import type {
-  DeliveryPickupPointFormType,
+import {
   DeliveryTypeEnum,
+  type DeliveryPickupPointFormType,
 } from '@/data/models/checkout/deliveryTypes';
 import type { NameValueModel } from '@/data/models/common/nameValueModel';
 import type {
@@ -81,6 +81,123 @@ export abstract class CheckoutViewModelBase {
   installmentOptions!: InstallmentOptionMobileModel[] | null;
   selectedInstallmentOption!: InstallmentOptionMobileModel | null;
 
+  /** Fills the shared values (a value not given is null); a generation's constructor calls it first. */
+  protected assignBase(b: CheckoutBaseFields): void {
+    this.shoppingCartModel = b.shoppingCartModel ?? null;
+    this.shoppingCartSummaryModel = b.shoppingCartSummaryModel ?? null;
+    this.paymentInitialScroll = b.paymentInitialScroll ?? null;
+    this.deliveryType = b.deliveryType ?? null;
+    this.deliveryPickupPointFormType = b.deliveryPickupPointFormType ?? null;
+    this.cities = b.cities ?? null;
+    this.selectedCity = b.selectedCity ?? null;
+    this.counties = b.counties ?? null;
+    this.selectedCounty = b.selectedCounty ?? null;
+    this.store = b.store ?? null;
+    this.name = b.name ?? null;
+    this.surName = b.surName ?? null;
+    this.phoneNumber = b.phoneNumber ?? null;
+    this.phoneRegionName = b.phoneRegionName ?? null;
+    this.pickupWarehouse = b.pickupWarehouse ?? null;
+    this.approveContract = b.approveContract ?? null;
+    this.contractValidationMessage = b.contractValidationMessage ?? null;
+    this.initialAdrressLoad = b.initialAdrressLoad ?? null;
+    this.addresses = b.addresses ?? null;
+    this.selectedShippingAddress = b.selectedShippingAddress ?? null;
+    this.selectedBillingAddress = b.selectedBillingAddress ?? null;
+    this.isBillingSameAddress = b.isBillingSameAddress ?? null;
+    this.customerCargoList = b.customerCargoList ?? null;
+    this.selectedCargo = b.selectedCargo ?? null;
+    this.payments = b.payments ?? null;
+    this.orderIndex = b.orderIndex ?? null;
+    this.creditCardModelResult = b.creditCardModelResult ?? null;
+    this.orderQNBAlahli = b.orderQNBAlahli ?? null;
+    this.prepareOrder = b.prepareOrder ?? null;
+    this.showPaymentPopup = b.showPaymentPopup ?? null;
+    this.showAppToApp = b.showAppToApp ?? null;
+    this.paymentStatus = b.paymentStatus ?? null;
+    this.isCheckedOnDeliveryPayment = b.isCheckedOnDeliveryPayment ?? null;
+    this.onDeliveryPaymentSendSms = b.onDeliveryPaymentSendSms ?? null;
+    this.isRunningOnDeliveryPaymentTimer = b.isRunningOnDeliveryPaymentTimer ?? null;
+    this.isCreditCardOnDelivery = b.isCreditCardOnDelivery ?? null;
+    this.onDeliveryErrorMessage = b.onDeliveryErrorMessage ?? null;
+    this.creditCardNumber = b.creditCardNumber ?? null;
+    this.expirationMonth = b.expirationMonth ?? null;
+    this.expirationYear = b.expirationYear ?? null;
+    this.securityNumber = b.securityNumber ?? null;
+    this.installmentOptions = b.installmentOptions ?? null;
+    this.selectedInstallmentOption = b.selectedInstallmentOption ?? null;
+  }
+
+  /**
+   * Fills the shared values of a new model made from `prev` with the given
+   * ones. A value not given keeps the field, or resets it (order results and
+   * page flags, the contract warning, the load trigger, the payment scroll;
+   * the order index to -1). A city chosen for store delivery drops the county;
+   * a non-empty address list drops both chosen addresses; a delivery kind or
+   * step drops the typed card.
+   */
+  protected assignCopied({ prev, a, r, options }: CheckoutCopySource): void {
+    const deliveryType = a.deliveryType ?? prev.deliveryType;
+    const dropCounty = r.selectedCity != null && deliveryType === DeliveryTypeEnum.Store;
+    const dropAddresses = dropsChosenAddresses(a);
+    const dropCard =
+      a.deliveryType != null ||
+      a.deliveryAddressFormType != null ||
+      a.deliveryStoreFormType != null;
+    this.shoppingCartModel = r.shoppingCartModel ?? prev.shoppingCartModel;
+    this.shoppingCartSummaryModel = r.shoppingCartSummaryModel ?? prev.shoppingCartSummaryModel;
+    this.paymentInitialScroll = a.paymentInitialScroll ?? false;
+    this.deliveryType = deliveryType;
+    this.deliveryPickupPointFormType =
+      a.deliveryPickupPointFormType ??
+      prev.deliveryPickupPointFormType ??
+      options.pickupPointFormFallback;
+    this.cities = a.cities ?? prev.cities;
+    this.selectedCity = r.selectedCity ?? prev.selectedCity;
+    this.counties = a.counties ?? prev.counties;
+    this.selectedCounty = r.selectedCounty ?? (dropCounty ? null : prev.selectedCounty);
+    this.store = a.store ?? prev.store;
+    this.name = a.name ?? prev.name;
+    this.surName = a.surName ?? prev.surName;
+    this.phoneNumber = a.phoneNumber ?? prev.phoneNumber;
+    this.phoneRegionName = a.phoneRegionName ?? prev.phoneRegionName;
+    this.pickupWarehouse = a.pickupWarehouse ?? prev.pickupWarehouse;
+    this.approveContract =
+      options.contractApproved || (a.approveContract ?? prev.approveContract ?? false);
+    this.contractValidationMessage = a.contractValidationMessage ?? null;
+    this.initialAdrressLoad = r.initialAdrressLoad ?? false;
+    this.addresses = a.addresses ?? prev.addresses;
+    this.selectedShippingAddress =
+      a.selectedShippingAddress ?? (dropAddresses ? null : prev.selectedShippingAddress);
+    this.selectedBillingAddress =
+      a.selectedBillingAddress ?? (dropAddresses ? null : prev.selectedBillingAddress);
+    this.isBillingSameAddress = a.isBillingSameAddress ?? prev.isBillingSameAddress;
+    this.customerCargoList = a.customerCargoList ?? prev.customerCargoList;
+    this.selectedCargo = a.selectedCargo ?? prev.selectedCargo;
+    this.payments = a.payments ?? prev.payments;
+    this.orderIndex = a.orderIndex ?? -1;
+    this.creditCardModelResult = r.creditCardModelResult ?? null;
+    this.orderQNBAlahli = a.orderQNBAlahli ?? null;
+    this.prepareOrder = a.prepareOrder ?? (options.dropPreparedOrder ? null : prev.prepareOrder);
+    this.showPaymentPopup = a.showPaymentPopup ?? false;
+    this.showAppToApp = a.showAppToApp ?? false;
+    this.paymentStatus = a.paymentStatus ?? null;
+    this.isCheckedOnDeliveryPayment =
+      r.isCheckedOnDeliveryPayment ?? prev.isCheckedOnDeliveryPayment ?? false;
+    this.onDeliveryPaymentSendSms =
+      r.onDeliveryPaymentSendSms ?? prev.onDeliveryPaymentSendSms ?? false;
+    this.isRunningOnDeliveryPaymentTimer =
+      r.isRunningOnDeliveryPaymentTimer ?? prev.isRunningOnDeliveryPaymentTimer ?? false;
+    this.isCreditCardOnDelivery = a.isCreditCardOnDelivery ?? prev.isCreditCardOnDelivery ?? false;
+    this.onDeliveryErrorMessage = a.onDeliveryErrorMessage ?? prev.onDeliveryErrorMessage;
+    this.creditCardNumber = a.creditCardNumber ?? (dropCard ? null : prev.creditCardNumber);
+    this.expirationMonth = a.expirationMonth ?? (dropCard ? null : prev.expirationMonth);
+    this.expirationYear = a.expirationYear ?? (dropCard ? null : prev.expirationYear);
+    this.securityNumber = a.securityNumber ?? (dropCard ? null : prev.securityNumber);
+    this.installmentOptions = a.installmentOptions ?? prev.installmentOptions;
+    this.selectedInstallmentOption = a.selectedInstallmentOption ?? prev.selectedInstallmentOption;
+  }
+
   /** The server's id of the chosen payment method, in the generation's own method list. */
   protected abstract get chosenPaymentGuid(): string;
 
@@ -142,4 +259,69 @@ export abstract class CheckoutViewModelBase {
   get clearCreditCard(): boolean {
     return cardFieldsEmpty(this) && this.noPaymentChosen;
   }
+}
+
+/** The values the base derives, not stores. */
+type DerivedValue =
+  | 'billingAddress'
+  | 'defaultInstallmentId'
+  | 'installmentOption'
+  | 'installmentOptionList'
+  | 'clearCreditCard';
+
+/** The values every generation's model stores, under their field names. */
+export type CheckoutBaseFields = {
+  [
+    K in Exclude<keyof CheckoutViewModelBase, DerivedValue> as CheckoutViewModelBase[K] extends (
+      ...args: never[]
+    ) => unknown
+      ? never
+      : K
+  ]?: CheckoutViewModelBase[K] | null;
+};
+
+/** A non-empty address list is given: both chosen addresses (and the submit step) start again. */
+export const dropsChosenAddresses = (a: { addresses?: CustomerAddressListModel | null }): boolean =>
+  (a.addresses?.al.length ?? 0) > 0;
+
+/** The shared values a generation's `copy` takes under names (or places) of its own. */
+type NamedApart =
+  | 'shoppingCartModel'
+  | 'shoppingCartSummaryModel'
+  | 'creditCardModelResult'
+  | 'selectedCity'
+  | 'selectedCounty'
+  | 'initialAdrressLoad'
+  | 'isCheckedOnDeliveryPayment'
+  | 'isRunningOnDeliveryPaymentTimer'
+  | 'onDeliveryPaymentSendSms';
+
+/** Those values, under the field names. */
+export type CheckoutCopyApart = { [K in NamedApart]: CheckoutBaseFields[K] | undefined };
+
+/**
+ * The given values that every generation's `copy` takes under the field
+ * names, and the given steps that drop the typed card.
+ */
+export interface CheckoutBaseCopyArgs extends Omit<CheckoutBaseFields, NamedApart> {
+  deliveryAddressFormType?: unknown;
+  deliveryStoreFormType?: unknown;
+}
+
+/** What a copy's shared values are made of: the model copied, the values given, the generation's rules. */
+export interface CheckoutCopySource {
+  prev: CheckoutViewModelBase;
+  a: CheckoutBaseCopyArgs;
+  r: CheckoutCopyApart;
+  options: CheckoutCopyOptions;
+}
+
+/** How a generation's `copy` differs in the shared values. */
+export interface CheckoutCopyOptions {
+  /** The pickup-point step a model falls back to when none is given or held. */
+  pickupPointFormFallback: DeliveryPickupPointFormType | null;
+  /** A prepared order is dropped (the card gateway starts its own). */
+  dropPreparedOrder: boolean;
+  /** The contract counts as approved (the region asks for no approval). */
+  contractApproved: boolean;
 }

@@ -5,7 +5,6 @@ import { DeliveryStoreFormType, type ScrollType } from '@/data/models/checkout/c
 import type { DeliveryPickupPointModel } from '@/data/models/checkout/deliveryPickupPointModel';
 import {
   DeliveryPickupPointFormType,
-  DeliveryTypeEnum,
   type DeliveryAddressFormType,
 } from '@/data/models/checkout/deliveryTypes';
 import type { NameValueModel } from '@/data/models/common/nameValueModel';
@@ -19,7 +18,11 @@ import type {
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { paymentTypeGuid } from '@/data/models/shoppingCart/payment/paymentTypeGuid';
 import { debugPrint } from '@/platform/analytics/debugPrint';
-import { CheckoutViewModelBase } from '@/services/checkoutShared/checkoutViewModelBase';
+import {
+  CheckoutViewModelBase,
+  type CheckoutCopySource,
+  dropsChosenAddresses,
+} from '@/services/checkoutShared/checkoutViewModelBase';
 import { paymentPageAddress, pickupSectionOf } from '@/services/checkout/checkoutModelRules';
 import { SubmitType } from '@/services/checkoutV1/submitType';
 
@@ -106,8 +109,15 @@ export class CheckOutViewV2Model extends CheckoutViewModelBase {
   craftGateSecurityNumber: string | null;
   craftgateCreditCardHaveShow3d: boolean | null;
 
-  constructor(paymentsVisibilty: boolean, f: CheckOutViewV2Fields = {}) {
+  /** `copied`, where given, makes the shared values a copy's; else they come from `f`. */
+  constructor(
+    paymentsVisibilty: boolean,
+    f: CheckOutViewV2Fields = {},
+    copied?: CheckoutCopySource,
+  ) {
     super();
+    if (copied) this.assignCopied(copied);
+    else this.assignBase(f);
     this.paymentsVisibilty = paymentsVisibilty;
     this.ccValidationExecuted = f.ccValidationExecuted ?? false;
     this.paymentData = f.paymentData === undefined ? [] : f.paymentData;
@@ -116,59 +126,22 @@ export class CheckOutViewV2Model extends CheckoutViewModelBase {
     this.canAddAddressForm = f.canAddAddressForm ?? true;
     this.scrollTypes = f.scrollTypes ?? null;
     this.stateId = f.stateId ?? null;
-    this.shoppingCartModel = f.shoppingCartModel ?? null;
-    this.shoppingCartSummaryModel = f.shoppingCartSummaryModel ?? null;
-    this.paymentInitialScroll = f.paymentInitialScroll ?? null;
-    this.deliveryType = f.deliveryType ?? null;
     this.deliveryStoreFormType = f.deliveryStoreFormType ?? null;
-    this.deliveryPickupPointFormType = f.deliveryPickupPointFormType ?? null;
-    this.cities = f.cities ?? null;
-    this.selectedCity = f.selectedCity ?? null;
-    this.counties = f.counties ?? null;
-    this.selectedCounty = f.selectedCounty ?? null;
-    this.store = f.store ?? null;
-    this.name = f.name ?? null;
-    this.surName = f.surName ?? null;
-    this.phoneNumber = f.phoneNumber ?? null;
-    this.phoneRegionName = f.phoneRegionName ?? null;
     this.isDeliveryFormValid = f.isDeliveryFormValid ?? null;
-    this.pickupWarehouse = f.pickupWarehouse ?? null;
-    this.approveContract = f.approveContract ?? null;
-    this.contractValidationMessage = f.contractValidationMessage ?? null;
-    this.initialAdrressLoad = f.initialAdrressLoad ?? null;
-    this.addresses = f.addresses ?? null;
-    this.selectedShippingAddress = f.selectedShippingAddress ?? null;
-    this.selectedBillingAddress = f.selectedBillingAddress ?? null;
     this.isSelectShippingAddress = f.isSelectShippingAddress ?? null;
-    this.isBillingSameAddress = f.isBillingSameAddress ?? null;
     this.deliveryAddressFormType = f.deliveryAddressFormType ?? null;
-    this.customerCargoList = f.customerCargoList ?? null;
-    this.selectedCargo = f.selectedCargo ?? null;
     this.submitType = f.submitType ?? null;
     this.prevSubmitType = f.prevSubmitType ?? null;
-    this.payments = f.payments ?? null;
     this.paymentType = f.paymentType ?? null;
-    this.orderIndex = f.orderIndex ?? null;
     this.systemTransactionId = f.systemTransactionId ?? null;
     this.showOtpDialog = f.showOtpDialog ?? null;
     this.showCvvDialog = f.showCvvDialog ?? null;
     this.otpSize = f.otpSize ?? null;
-    this.creditCardModelResult = f.creditCardModelResult ?? null;
-    this.orderQNBAlahli = f.orderQNBAlahli ?? null;
-    this.prepareOrder = f.prepareOrder ?? null;
-    this.showPaymentPopup = f.showPaymentPopup ?? null;
-    this.showAppToApp = f.showAppToApp ?? null;
-    this.paymentStatus = f.paymentStatus ?? null;
     this.showZorOriPayment = f.showZorOriPayment ?? null;
     this.showCreditView = f.showCreditView ?? null;
     this.showInstallmentsView = f.showInstallmentsView ?? null;
     this.showCreditViewHaso = f.showCreditViewHaso ?? null;
     this.showCreditViewZip = f.showCreditViewZip ?? null;
-    this.isCheckedOnDeliveryPayment = f.isCheckedOnDeliveryPayment ?? null;
-    this.onDeliveryPaymentSendSms = f.onDeliveryPaymentSendSms ?? null;
-    this.isRunningOnDeliveryPaymentTimer = f.isRunningOnDeliveryPaymentTimer ?? null;
-    this.isCreditCardOnDelivery = f.isCreditCardOnDelivery ?? null;
-    this.onDeliveryErrorMessage = f.onDeliveryErrorMessage ?? null;
     this.isRefreshWithLogin = f.isRefreshWithLogin ?? null;
     this.scrollToPaymentType = f.scrollToPaymentType ?? null;
     this.savedCardlist = f.savedCardlist ?? null;
@@ -185,12 +158,6 @@ export class CheckOutViewV2Model extends CheckoutViewModelBase {
     this.mobileExpressPoint = f.mobileExpressPoint ?? null;
     this.mobileExpressUsedPoint = f.mobileExpressUsedPoint ?? null;
     this.changePoint = f.changePoint ?? null;
-    this.creditCardNumber = f.creditCardNumber ?? null;
-    this.expirationMonth = f.expirationMonth ?? null;
-    this.expirationYear = f.expirationYear ?? null;
-    this.securityNumber = f.securityNumber ?? null;
-    this.installmentOptions = f.installmentOptions ?? null;
-    this.selectedInstallmentOption = f.selectedInstallmentOption ?? null;
     this.craftGateCreditCardNumber = f.craftGateCreditCardNumber ?? null;
     this.craftGateExpirationMonth = f.craftGateExpirationMonth ?? null;
     this.craftGateExpirationYear = f.craftGateExpirationYear ?? null;
@@ -231,12 +198,12 @@ export class CheckOutViewV2Model extends CheckoutViewModelBase {
   }
 
   /**
-   * A new model. A value not given keeps the field, or resets it (order
-   * results, dialog and page flags, one-shot marks; the order index to -1).
-   * Clearing rules: a city chosen for store delivery drops the county; a
-   * non-empty address list drops both chosen addresses and the submit step;
-   * the card gateway drops a prepared order; a delivery kind or step drops
-   * both typed cards. The points change only with their switches.
+   * A new model, by the shared rules of every checkout's model
+   * (`assignCopied`). A value of its own not given keeps the field, or
+   * resets it (dialog and page flags, one-shot marks). A non-empty address
+   * list also drops the submit step; the card gateway drops a prepared
+   * order; a delivery kind or step drops the gateway's typed card too. The
+   * points change only with their switches.
    */
   copy(
     isCheckedOnDeliveryPayment: boolean | null,
@@ -245,125 +212,96 @@ export class CheckOutViewV2Model extends CheckoutViewModelBase {
     stateId: string | null,
     a: CheckOutViewV2CopyArgs = {},
   ): CheckOutViewV2Model {
-    const deliveryType = a.deliveryType ?? this.deliveryType;
-    const dropCounty = a.selectedCity != null && deliveryType === DeliveryTypeEnum.Store;
-    const dropAddresses = (a.addresses?.al.length ?? 0) > 0;
-    const dropPreparedOrder = a.paymentType === PaymentType.craftGateCreditCard;
     const dropCard =
       a.deliveryType != null ||
       a.deliveryAddressFormType != null ||
       a.deliveryStoreFormType != null;
-    return new CheckOutViewV2Model(a.paymentsVisibilty ?? this.paymentsVisibilty, {
-      ccValidationExecuted: a.ccValidationExecuted ?? this.ccValidationExecuted,
-      paymentData: a.paymentData ?? null,
-      isScanAndGoPage: a.isScanAndGoPage ?? this.isScanAndGoPage,
-      totalAmountScanAndGo: a.totalAmountScanAndGo ?? this.totalAmountScanAndGo,
-      canAddAddressForm: a.canAddAddressForm ?? this.canAddAddressForm,
-      scrollTypes: a.scrollTypes ?? null,
-      stateId: stateId,
-      shoppingCartModel: a.shoppingModel ?? this.shoppingCartModel,
-      shoppingCartSummaryModel: a.shoppingCartSummary ?? this.shoppingCartSummaryModel,
-      paymentInitialScroll: a.paymentInitialScroll ?? false,
-      deliveryType: a.deliveryType ?? this.deliveryType,
-      deliveryStoreFormType:
-        a.deliveryStoreFormType ??
-        this.deliveryStoreFormType ??
-        DeliveryStoreFormType.SelectAddress,
-      deliveryPickupPointFormType:
-        a.deliveryPickupPointFormType ??
-        this.deliveryPickupPointFormType ??
-        DeliveryPickupPointFormType.SelectAddress,
-      cities: a.cities ?? this.cities,
-      selectedCity: a.selectedCity ?? this.selectedCity,
-      counties: a.counties ?? this.counties,
-      selectedCounty: a.selectedCounty ?? (dropCounty ? null : this.selectedCounty),
-      store: a.store ?? this.store,
-      name: a.name ?? this.name,
-      surName: a.surName ?? this.surName,
-      phoneNumber: a.phoneNumber ?? this.phoneNumber,
-      phoneRegionName: a.phoneRegionName ?? this.phoneRegionName,
-      isDeliveryFormValid: a.isDeliveryFormValid ?? this.isDeliveryFormValid,
-      pickupWarehouse: a.pickupWarehouse ?? this.pickupWarehouse,
-      approveContract: contractDisabled() || (a.approveContract ?? this.approveContract ?? false),
-      contractValidationMessage: a.contractValidationMessage ?? null,
-      initialAdrressLoad: a.initialAdrressLoad ?? false,
-      addresses: a.addresses ?? this.addresses,
-      selectedShippingAddress:
-        a.selectedShippingAddress ?? (dropAddresses ? null : this.selectedShippingAddress),
-      selectedBillingAddress:
-        a.selectedBillingAddress ?? (dropAddresses ? null : this.selectedBillingAddress),
-      isSelectShippingAddress: a.isSelectShippingAddress ?? false,
-      isBillingSameAddress: a.isBillingSameAddress ?? this.isBillingSameAddress,
-      deliveryAddressFormType: a.deliveryAddressFormType ?? this.deliveryAddressFormType,
-      customerCargoList: a.customerCargoList ?? this.customerCargoList,
-      selectedCargo: a.selectedCargo ?? this.selectedCargo,
-      submitType:
-        a.submitType ??
-        (dropAddresses ? SubmitType.DeliveryHide : this.submitType) ??
-        SubmitType.DeliveryHide,
-      prevSubmitType: this.prevSubmitType,
-      payments: a.payments ?? this.payments,
-      paymentType: a.paymentType ?? this.paymentType ?? PaymentType.none,
-      orderIndex: a.orderIndex ?? -1,
-      systemTransactionId: a.systemTransactionId ?? null,
-      showOtpDialog: a.showOtpDialog ?? false,
-      showCvvDialog: a.showCvvDialog ?? false,
-      otpSize: a.otpSize ?? null,
-      creditCardModelResult: a.createOrderResult ?? null,
-      orderQNBAlahli: a.orderQNBAlahli ?? null,
-      prepareOrder: a.prepareOrder ?? (dropPreparedOrder ? null : this.prepareOrder),
-      showPaymentPopup: a.showPaymentPopup ?? false,
-      showAppToApp: a.showAppToApp ?? false,
-      paymentStatus: a.paymentStatus ?? null,
-      showZorOriPayment: a.showZorOriPayment ?? this.showZorOriPayment ?? false,
-      showCreditView: a.showCreditView ?? this.showCreditView ?? false,
-      showInstallmentsView: a.showInstallmentsView ?? this.showInstallmentsView ?? false,
-      showCreditViewHaso: a.showCreditViewHaso ?? this.showCreditViewHaso ?? false,
-      showCreditViewZip: a.showCreditViewZip ?? this.showCreditViewZip ?? false,
-      isCheckedOnDeliveryPayment:
-        isCheckedOnDeliveryPayment ?? this.isCheckedOnDeliveryPayment ?? false,
-      onDeliveryPaymentSendSms: onDeliveryPaymentSendSms ?? this.onDeliveryPaymentSendSms ?? false,
-      isRunningOnDeliveryPaymentTimer:
-        isRunningOnDeliveryPaymentTimer ?? this.isRunningOnDeliveryPaymentTimer ?? false,
-      isCreditCardOnDelivery: a.isCreditCardOnDelivery ?? this.isCreditCardOnDelivery ?? false,
-      onDeliveryErrorMessage: a.onDeliveryErrorMessage ?? this.onDeliveryErrorMessage,
-      isRefreshWithLogin: a.isRefreshWithLogin ?? false,
-      scrollToPaymentType: a.scrollToPaymentType ?? null,
-      savedCardlist: a.savedCardlist ?? this.savedCardlist,
-      isHepsipay: a.isHepsipay ?? this.isHepsipay,
-      showHepsipayDialog: a.showHepsipayDialog ?? null,
-      selectedSavedCard: a.selectedSavedCard ?? this.selectedSavedCard,
-      mobilExpressInstallmentOptions:
-        a.mobilExpressInstallmentOptions ?? this.mobilExpressInstallmentOptions,
-      mobilExpresSelectedInstallmentOption:
-        a.mobilExpresSelectedInstallmentOption ?? this.mobilExpresSelectedInstallmentOption,
-      savedCardLoadPopup: a.savedCardLoadPopup ?? false,
-      mobilExpressCardListNeedOtp:
-        a.mobilExpressCardListNeedOtp ?? this.mobilExpressCardListNeedOtp,
-      sendMobilExpressOtp: a.sendMobilExpressOtp ?? false,
-      savedCardOtpFromOnDelivery: a.savedCardOtpFromOnDelivery ?? false,
-      mobileExpressOrderOtpMessage: a.mobileExpressOrderOtpMessage ?? null,
-      mobileExpressPoint: a.changePoint ? (a.mobileExpressPoint ?? null) : this.mobileExpressPoint,
-      mobileExpressUsedPoint: a.changeUsedPoint
-        ? (a.mobileExpressUsedPoint ?? null)
-        : this.mobileExpressUsedPoint,
-      changePoint: a.changePoint ?? false,
-      creditCardNumber: a.creditCardNumber ?? (dropCard ? null : this.creditCardNumber),
-      expirationMonth: a.expirationMonth ?? (dropCard ? null : this.expirationMonth),
-      expirationYear: a.expirationYear ?? (dropCard ? null : this.expirationYear),
-      securityNumber: a.securityNumber ?? (dropCard ? null : this.securityNumber),
-      installmentOptions: a.installmentOptions ?? this.installmentOptions,
-      selectedInstallmentOption: a.selectedInstallmentOption ?? this.selectedInstallmentOption,
-      craftGateCreditCardNumber:
-        a.craftGateCreditCardNumber ?? (dropCard ? null : this.craftGateCreditCardNumber),
-      craftGateExpirationMonth:
-        a.craftGateExpirationMonth ?? (dropCard ? null : this.craftGateExpirationMonth),
-      craftGateExpirationYear:
-        a.craftGateExpirationYear ?? (dropCard ? null : this.craftGateExpirationYear),
-      craftGateSecurityNumber:
-        a.craftGateSecurityNumber ?? (dropCard ? null : this.craftGateSecurityNumber),
-      craftgateCreditCardHaveShow3d: a.craftgateCreditCardHaveShow3d ?? false,
-    });
+    return new CheckOutViewV2Model(
+      a.paymentsVisibilty ?? this.paymentsVisibilty,
+      {
+        ccValidationExecuted: a.ccValidationExecuted ?? this.ccValidationExecuted,
+        paymentData: a.paymentData ?? null,
+        isScanAndGoPage: a.isScanAndGoPage ?? this.isScanAndGoPage,
+        totalAmountScanAndGo: a.totalAmountScanAndGo ?? this.totalAmountScanAndGo,
+        canAddAddressForm: a.canAddAddressForm ?? this.canAddAddressForm,
+        scrollTypes: a.scrollTypes ?? null,
+        stateId: stateId,
+        deliveryStoreFormType:
+          a.deliveryStoreFormType ??
+          this.deliveryStoreFormType ??
+          DeliveryStoreFormType.SelectAddress,
+        isDeliveryFormValid: a.isDeliveryFormValid ?? this.isDeliveryFormValid,
+        isSelectShippingAddress: a.isSelectShippingAddress ?? false,
+        deliveryAddressFormType: a.deliveryAddressFormType ?? this.deliveryAddressFormType,
+        submitType:
+          a.submitType ??
+          (dropsChosenAddresses(a) ? SubmitType.DeliveryHide : this.submitType) ??
+          SubmitType.DeliveryHide,
+        prevSubmitType: this.prevSubmitType,
+        paymentType: a.paymentType ?? this.paymentType ?? PaymentType.none,
+        systemTransactionId: a.systemTransactionId ?? null,
+        showOtpDialog: a.showOtpDialog ?? false,
+        showCvvDialog: a.showCvvDialog ?? false,
+        otpSize: a.otpSize ?? null,
+        showZorOriPayment: a.showZorOriPayment ?? this.showZorOriPayment ?? false,
+        showCreditView: a.showCreditView ?? this.showCreditView ?? false,
+        showInstallmentsView: a.showInstallmentsView ?? this.showInstallmentsView ?? false,
+        showCreditViewHaso: a.showCreditViewHaso ?? this.showCreditViewHaso ?? false,
+        showCreditViewZip: a.showCreditViewZip ?? this.showCreditViewZip ?? false,
+        isRefreshWithLogin: a.isRefreshWithLogin ?? false,
+        scrollToPaymentType: a.scrollToPaymentType ?? null,
+        savedCardlist: a.savedCardlist ?? this.savedCardlist,
+        isHepsipay: a.isHepsipay ?? this.isHepsipay,
+        showHepsipayDialog: a.showHepsipayDialog ?? null,
+        selectedSavedCard: a.selectedSavedCard ?? this.selectedSavedCard,
+        mobilExpressInstallmentOptions:
+          a.mobilExpressInstallmentOptions ?? this.mobilExpressInstallmentOptions,
+        mobilExpresSelectedInstallmentOption:
+          a.mobilExpresSelectedInstallmentOption ?? this.mobilExpresSelectedInstallmentOption,
+        savedCardLoadPopup: a.savedCardLoadPopup ?? false,
+        mobilExpressCardListNeedOtp:
+          a.mobilExpressCardListNeedOtp ?? this.mobilExpressCardListNeedOtp,
+        sendMobilExpressOtp: a.sendMobilExpressOtp ?? false,
+        savedCardOtpFromOnDelivery: a.savedCardOtpFromOnDelivery ?? false,
+        mobileExpressOrderOtpMessage: a.mobileExpressOrderOtpMessage ?? null,
+        mobileExpressPoint: a.changePoint
+          ? (a.mobileExpressPoint ?? null)
+          : this.mobileExpressPoint,
+        mobileExpressUsedPoint: a.changeUsedPoint
+          ? (a.mobileExpressUsedPoint ?? null)
+          : this.mobileExpressUsedPoint,
+        changePoint: a.changePoint ?? false,
+        craftGateCreditCardNumber:
+          a.craftGateCreditCardNumber ?? (dropCard ? null : this.craftGateCreditCardNumber),
+        craftGateExpirationMonth:
+          a.craftGateExpirationMonth ?? (dropCard ? null : this.craftGateExpirationMonth),
+        craftGateExpirationYear:
+          a.craftGateExpirationYear ?? (dropCard ? null : this.craftGateExpirationYear),
+        craftGateSecurityNumber:
+          a.craftGateSecurityNumber ?? (dropCard ? null : this.craftGateSecurityNumber),
+        craftgateCreditCardHaveShow3d: a.craftgateCreditCardHaveShow3d ?? false,
+      },
+      {
+        prev: this,
+        a,
+        r: {
+          shoppingCartModel: a.shoppingModel,
+          shoppingCartSummaryModel: a.shoppingCartSummary,
+          creditCardModelResult: a.createOrderResult,
+          selectedCity: a.selectedCity,
+          selectedCounty: a.selectedCounty,
+          initialAdrressLoad: a.initialAdrressLoad,
+          isCheckedOnDeliveryPayment,
+          isRunningOnDeliveryPaymentTimer,
+          onDeliveryPaymentSendSms,
+        },
+        options: {
+          pickupPointFormFallback: DeliveryPickupPointFormType.SelectAddress,
+          dropPreparedOrder: a.paymentType === PaymentType.craftGateCreditCard,
+          contractApproved: contractDisabled(),
+        },
+      },
+    );
   }
 
   protected get chosenPaymentGuid(): string {
