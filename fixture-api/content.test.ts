@@ -331,3 +331,14 @@ describe('corporate sales form', () => {
     expect(refused.ve.map((v: { k: string }) => v.k)).toEqual(['email', 'phone', 'firmName']);
   });
 });
+
+test('a content picture carries no caption of its file name', () => {
+  for (const path of [
+    '/cms/look-women-slide-0-720x1008.svg',
+    '/cms/field-women-drop-0-720x324.svg',
+  ]) {
+    const svg = contentPictureSvg(path);
+    expect(svg).toContain('<svg');
+    expect(svg).not.toContain('<text');
+  }
+});

@@ -144,12 +144,7 @@ export function contentPictureSvg(path: string): string | null {
       );
       break;
   }
-  const label = escapeXml(m[2].slice(0, 24));
-  if (kind !== 'icon' && w >= 200) {
-    parts.push(
-      `<text x="${w - 12}" y="${h - 12}" font-family="sans-serif" font-size="${Math.max(12, Math.round(w / 40))}" text-anchor="end" fill="${dark}" opacity="0.5">${label}</text>`,
-    );
-  }
+  // A picture shows what it names; its file name is no caption.
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${parts.join('')}</svg>`;
 }
 
