@@ -16,6 +16,8 @@ import {
   SocialSignIn,
   SocialSignInError,
 } from '@/platform/socialSignIn/socialSignIn';
+import { AnalyserKey } from '@/services/analyser/analyser';
+import { CustomerMarkServiceKey } from '@/services/customerMark/customerMarkService';
 import { productDetailService } from '@/services/productDetail/productDetailService';
 import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
 import {
@@ -27,6 +29,7 @@ import type { FixtureApi } from '@/test/fixtureApi';
 
 import { FIXTURE_CAPTCHA_ANSWER, fixtureUsers } from '../../../../fixture-api/auth';
 import { text } from '../../../../fixture-api/data/resources';
+import { customerService } from '../customerService';
 import { BiometricTypeExtension, refreshTokenKey } from '../biometric/biometricType';
 import { LocalAuthCubit, LocalAuthLoadedState } from '../biometric/localAuthCubit';
 import { LoadingState, LoginBloc, LoginState, localEmailKey } from './loginBloc';
@@ -39,11 +42,18 @@ let badge: ShoppingCartBadgeProvider;
 let bloc: LoginBloc;
 let states: LoginState[];
 
+/** The fixture's services, as the sign-in page fills them. */
+const fixtureServices = () => ({
+  service: customerService(),
+  analyser: locator.get(AnalyserKey),
+  customerMarkService: locator.get(CustomerMarkServiceKey),
+});
+
 beforeEach(async () => {
   ({ api, close, analyser } = await openCustomerFixture());
   badge = new ShoppingCartBadgeProvider();
   badge.setBadgeCounter(3);
-  bloc = new LoginBloc({ badge });
+  bloc = new LoginBloc({ badge }, fixtureServices());
   states = [];
   bloc.listen((s) => states.push(s));
 });
@@ -189,7 +199,11 @@ describe('password login', () => {
 
 describe('biometric login', () => {
   beforeEach(async () => {
-    const first = await new LoginBloc({ badge }).login(ayse.email, ayse.password, null);
+    const first = await new LoginBloc({ badge }, fixtureServices()).login(
+      ayse.email,
+      ayse.password,
+      null,
+    );
     void first;
     await BiometricTypeExtension.setActivated(BiometricType.fingerprint, true);
     await BiometricTypeExtension.setRefreshToken(
@@ -278,7 +292,7 @@ describe('device capability and prompts', () => {
   });
 
   test('activation keeps the current refresh token; the prompts carry the options', async () => {
-    await new LoginBloc({ badge }).login(ayse.email, ayse.password, null);
+    await new LoginBloc({ badge }, fixtureServices()).login(ayse.email, ayse.password, null);
     const device = new InMemoryBiometrics();
     device.kinds = [BiometricType.face];
     const cubit = new LocalAuthCubit(device);

@@ -1,5 +1,4 @@
 import { StatusEnum } from '@/core/api/apiresult';
-import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { AccountValidation } from '@/core/helpers/validations/accountValidation';
 import { TrackingHelper } from '@/core/helpers/validations/trackingHelper';
@@ -9,14 +8,11 @@ import { Cubit } from '@/core/state/cubit';
 import { LocalDb } from '@/data/local/localDb';
 import type { AccessTokenModel } from '@/data/models/api/accesstoken';
 import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
-import { AnalyserKey, type Analyser } from '@/services/analyser/analyser';
+import type { Analyser } from '@/services/analyser/analyser';
 import { authErrorToMap, authSuccessToMap } from '@/services/analyser/firebase/accountEvents';
 import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
 import { UserPropertiesHandler } from '@/services/analyser/userProperties/userPropertiesHandler';
-import {
-  CustomerMarkServiceKey,
-  type CustomerMarkService,
-} from '@/services/customerMark/customerMarkService';
+import type { CustomerMarkService } from '@/services/customerMark/customerMarkService';
 import type { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
 
 import {
@@ -25,7 +21,7 @@ import {
   storeFastLoginTokens,
   type BiometricType,
 } from '../biometric/biometricType';
-import { customerService, isGrantedToken, type CustomerService } from '../customerService';
+import { isGrantedToken, type CustomerService } from '../customerService';
 import { SocialLoginHandler, type SocialLoginMobileResult } from '../social/socialLoginHandler';
 import { decodeAppleIdentityToken } from '../social/socialModels';
 import type { AppleIdCredential } from '@/platform/socialSignIn/socialSignIn';
@@ -93,6 +89,13 @@ export class LoginState implements LoginStateFields {
 
 const validation = new AccountValidation();
 
+/** The services of the sign-in and registration state holders. */
+export interface AccountServices {
+  service: CustomerService;
+  analyser: Analyser;
+  customerMarkService: CustomerMarkService;
+}
+
 /** The login section's state holder: password, biometric and social sign-in. */
 export class LoginBloc extends Cubit<LoginState> {
   private readonly service: CustomerService;
@@ -101,16 +104,12 @@ export class LoginBloc extends Cubit<LoginState> {
 
   constructor(
     private readonly context: LoginContext,
-    deps: {
-      service?: CustomerService;
-      analyser?: Analyser;
-      customerMarkService?: CustomerMarkService;
-    } = {},
+    deps: AccountServices,
   ) {
     super(new LoginState());
-    this.service = deps.service ?? customerService();
-    this.analyser = deps.analyser ?? locator.get(AnalyserKey);
-    this.customerMarkService = deps.customerMarkService ?? locator.get(CustomerMarkServiceKey);
+    this.service = deps.service;
+    this.analyser = deps.analyser;
+    this.customerMarkService = deps.customerMarkService;
   }
 
   private loginError(

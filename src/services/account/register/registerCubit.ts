@@ -1,25 +1,21 @@
 import { ApiResult, isSuccessful } from '@/core/api/apiresult';
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
-import { locator } from '@/core/dependency/locator';
 import { AppSetting, getResource, regionSettings } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
 import type { RegisterModel, RegisterSmsOptModel } from '@/data/models/account/registerModels';
 import type { CountryPhoneNumberModel } from '@/data/models/common/countryPhoneNumberModel';
 import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
-import { AnalyserKey, type Analyser } from '@/services/analyser/analyser';
+import type { Analyser } from '@/services/analyser/analyser';
 import { authErrorToMap, authSuccessToMap } from '@/services/analyser/firebase/accountEvents';
 import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
 import { UserPropertiesHandler } from '@/services/analyser/userProperties/userPropertiesHandler';
-import {
-  CustomerMarkServiceKey,
-  type CustomerMarkService,
-} from '@/services/customerMark/customerMarkService';
+import type { CustomerMarkService } from '@/services/customerMark/customerMarkService';
 import { Counter } from '@/core/helpers/counter';
 
-import { customerService, type CustomerService } from '../customerService';
+import type { CustomerService } from '../customerService';
 import { AuthServiceHelper } from '../login/authServiceHelper';
 import { LoadingState } from '../login/loadingState';
-import type { LoginContext } from '../login/loginBloc';
+import type { AccountServices, LoginContext } from '../login/loginBloc';
 
 /** The gender identifiers, shared with the account profile. */
 export const genderIds = {
@@ -165,16 +161,12 @@ export class RegisterCubit extends Cubit<RegisterState> {
 
   constructor(
     private readonly context: RegisterContext,
-    deps: {
-      service?: CustomerService;
-      analyser?: Analyser;
-      customerMarkService?: CustomerMarkService;
-    } = {},
+    deps: AccountServices,
   ) {
     super(RegisterState.initial());
-    this.service = deps.service ?? customerService();
-    this.analyser = deps.analyser ?? locator.get(AnalyserKey);
-    this.customerMarkService = deps.customerMarkService ?? locator.get(CustomerMarkServiceKey);
+    this.service = deps.service;
+    this.analyser = deps.analyser;
+    this.customerMarkService = deps.customerMarkService;
   }
 
   /** Loads the phone number formats of the first cargo country; failures leave them missing. */

@@ -16,13 +16,15 @@ import { BlocProvider } from '@/core/state/blocReact';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { Biometrics } from '@/platform/biometrics/biometrics';
 import { LocalAuthCubit } from '@/services/account/biometric/localAuthCubit';
-import { LoginBloc } from '@/services/account/login/loginBloc';
+import { customerService } from '@/services/account/customerService';
+import { LoginBloc, type AccountServices } from '@/services/account/login/loginBloc';
 import { RegisterCubit } from '@/services/account/register/registerCubit';
 import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
 import { AnalyserKey } from '@/services/analyser/analyser';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { ReloadProvider } from '@/services/buttonProvider/reloadProvider';
+import { CustomerMarkServiceKey } from '@/services/customerMark/customerMarkService';
 import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
@@ -86,6 +88,15 @@ function Tab({
 }
 
 /** The one page through which a shopper signs in or registers. */
+/** The services of the page's sign-in and registration state holders, from the locator. */
+function accountServices(): AccountServices {
+  return {
+    service: customerService(),
+    analyser: locator.get(AnalyserKey),
+    customerMarkService: locator.get(CustomerMarkServiceKey),
+  };
+}
+
 export function LoginRegisterPage(props: LoginRegisterPageProps) {
   const {
     showGuestLogin = false,
@@ -101,14 +112,17 @@ export function LoginRegisterPage(props: LoginRegisterPageProps) {
   const [selectedIndex, setSelectedIndex] = useState(() =>
     openRegisterTab ? 1 : (sectionId ?? 0),
   );
-  const [loginBloc] = useState(() => new LoginBloc({ badge }));
+  const [loginBloc] = useState(() => new LoginBloc({ badge }, accountServices()));
   const [localAuth] = useState(() => new LocalAuthCubit(locator.get(Biometrics)));
   const [registerCubit] = useState(() => {
-    const cubit = new RegisterCubit({
-      badge,
-      showRegisterSmsDialog: (message, seconds, email, phone, onSent) =>
-        RegisterSmsDialog.show(message, seconds, email, phone, onSent),
-    });
+    const cubit = new RegisterCubit(
+      {
+        badge,
+        showRegisterSmsDialog: (message, seconds, email, phone, onSent) =>
+          RegisterSmsDialog.show(message, seconds, email, phone, onSent),
+      },
+      accountServices(),
+    );
     void cubit.init().catch(() => undefined);
     return cubit;
   });
