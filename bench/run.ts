@@ -10,6 +10,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   storeDecode: () => import('./storeDecode'),
   orders: () => import('./orders'),
   productDetail: () => import('./productDetail'),
+  lighthouse: () => import('./lighthouse'),
   productDetailWarm: () => import('./productDetailWarm'),
   storeSearchScroll: () => import('./storeSearchScroll'),
   checkoutV2Keystroke: () => import('./checkoutV2Keystroke'),

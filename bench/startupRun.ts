@@ -138,7 +138,7 @@ const shellProbe = `(() => {
 })();`;
 
 /** Chromium reaches the benchmark's own server under the app's origin and region host. */
-function launchArgs(port: number): string[] {
+export function launchArgs(port: number): string[] {
   const target = `127.0.0.1:${port}`;
   return [
     `--host-resolver-rules=MAP 127.0.0.1:8088 ${target}, MAP localhost:8088 ${target}`,
