@@ -253,11 +253,6 @@ export const CheckOutViewModelExtensions = {
     onSelectWarehouse: (city: NameValueModel | null, warehouse: WarehouseModel) => void,
     onTapPickupPoint: () => void,
   ): DeliveryPickupPointModel {
-    return {
-      ...pickupSectionOf(model),
-      onChangeWarehouse,
-      onSelectWarehouse,
-      onTapPickupPoint,
-    };
+    return pickupSectionOf(model, { onChangeWarehouse, onSelectWarehouse, onTapPickupPoint });
   },
 };

@@ -145,14 +145,19 @@ export type PickupSectionFields = Pick<
   readonly pickupPointPhoneNumberController: DeliveryPickupPointModel['phoneController'];
 };
 
-/** The pickup-point section's data of a checkout model, without its actions. */
-export function pickupSectionOf(
-  model: PickupSectionFields,
-): Omit<
+/** The actions of the pickup-point section, given by the page that draws it. */
+export type PickupSectionActions = Pick<
   DeliveryPickupPointModel,
   'onChangeWarehouse' | 'onSelectWarehouse' | 'onTapPickupPoint' | 'onPhoneRegionNameChange'
-> {
+>;
+
+/** The pickup-point section's data of a checkout model, with the page's actions. */
+export function pickupSectionOf(
+  model: PickupSectionFields,
+  actions: PickupSectionActions,
+): DeliveryPickupPointModel {
   return {
+    ...actions,
     deliveryType: model.deliveryType,
     deliveryPickupPointFormType:
       model.deliveryPickupPointFormType ?? DeliveryPickupPointFormType.SelectAddress,

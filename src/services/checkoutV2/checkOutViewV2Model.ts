@@ -358,12 +358,11 @@ export const CheckOutViewV2ModelExtensions = {
     onSelectWarehouse: (city: NameValueModel | null, warehouse: WarehouseModel) => void,
     onTapPickupPoint: () => void,
   ): DeliveryPickupPointModel {
-    return {
-      ...pickupSectionOf(model),
+    return pickupSectionOf(model, {
       onChangeWarehouse,
       onPhoneRegionNameChange,
       onSelectWarehouse,
       onTapPickupPoint,
-    };
+    });
   },
 };
