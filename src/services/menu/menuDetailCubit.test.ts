@@ -6,9 +6,11 @@ import { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { MenuModel } from '@/data/models/menu/menuModel';
 import { AnalyserKey } from '@/services/analyser/analyser';
+import { GenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { openTestBoxes } from '@/test/settingsKit';
 
 import { BannerIndex, MenuDetailCubit } from './menuDetailCubit';
+import { MenuLocalService } from './menuLocalService';
 import { MenuItemEnum, MenuItemEnumExtensions } from './menuItemEnum';
 import { setMenuRoutes } from './menuRoutes';
 
@@ -24,6 +26,10 @@ const genderItem = (tabId: string) =>
   CmsModuleItem.fromJson({ mf: [], o: 1, com: tabId, prm: [{ k: 'DataBoundSelect', v: tabId }] });
 
 let analysis: jest.Mock;
+const newHolder = () =>
+  new MenuDetailCubit(new GenderLocalDataService(), new MenuLocalService(), {
+    firebaseAnalysis: analysis,
+  } as never);
 let openLink: jest.Mock;
 let openSubMenu: jest.Mock;
 
@@ -42,7 +48,7 @@ const labelsSent = () =>
   analysis.mock.calls.map(([map]) => (map as { menuLabel: string }).menuLabel);
 
 function tabHolder(roots: MenuModel[], categories: CmsModuleItem[] = []) {
-  const holder = new MenuDetailCubit();
+  const holder = newHolder();
   holder.tabController = new TabController(roots.length);
   holder.initView([], categories, roots);
   return holder;
@@ -143,8 +149,8 @@ describe('label stack and taps', () => {
     await tabs.onPressMenuItem(null, clothing);
     expect(clothing.subMenu).toBe(true);
     expect(openSubMenu.mock.calls[0][1].tabcontrollerOnPress).toBe(tabs.tabController);
-    const page = new MenuDetailCubit();
-    const body = new MenuDetailCubit();
+    const page = newHolder();
+    const body = newHolder();
     await body.onPressMenuItem(null, clothing.children[0]);
     expect(labelsSent()).toEqual(['Clothing/Dresses']);
     await body.close();
@@ -171,7 +177,7 @@ describe('banner marks', () => {
     [2, 0.5, 0, 1],
     [1, 0.5, 0, 1],
   ])('with %p marks, ratio %p from position %p gives %p', (count, r, from, expected) => {
-    const holder = new MenuDetailCubit();
+    const holder = newHolder();
     const index = new BannerIndex();
     index.carouselIndex = from;
     holder.changeBannerIndex(index, count, at(r));
@@ -180,7 +186,7 @@ describe('banner marks', () => {
   });
 
   test('a carousel reports its page', () => {
-    const holder = new MenuDetailCubit();
+    const holder = newHolder();
     const index = new BannerIndex();
     holder.changeBannerIndex(index, 4, null, { carouselSlider: true, carouselIndex: 2 });
     expect(index.carouselIndex).toBe(2);

@@ -1,4 +1,3 @@
-import { locator } from '@/core/dependency/locator';
 import type { NavContext } from '@/core/init/navigation/navigationService';
 import type { TabController } from '@/core/helpers/tabController';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
@@ -6,14 +5,11 @@ import { getResource } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import type { MenuModel } from '@/data/models/menu/menuModel';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import type { Analyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
-import {
-  type GenderLocalDataService,
-  GenderLocalDataServiceKey,
-} from '@/services/gender/genderLocalDataService';
+import type { GenderLocalDataService } from '@/services/gender/genderLocalDataService';
 
-import { type MenuLocalService, MenuLocalServiceKey } from './menuLocalService';
+import type { MenuLocalService } from './menuLocalService';
 import { menuRoutes } from './menuRoutes';
 
 export class MenuDetailState {
@@ -54,12 +50,13 @@ export class MenuDetailCubit extends Cubit<MenuDetailState> {
   };
 
   constructor(
-    genderLocalDataService?: GenderLocalDataService,
-    menuLocalService?: MenuLocalService,
+    genderLocalDataService: GenderLocalDataService,
+    menuLocalService: MenuLocalService,
+    private readonly analyser: Analyser,
   ) {
     super(new MenuDetailState());
-    this.genderLocalDataService = genderLocalDataService ?? locator.get(GenderLocalDataServiceKey);
-    this.menuLocalService = menuLocalService ?? locator.get(MenuLocalServiceKey);
+    this.genderLocalDataService = genderLocalDataService;
+    this.menuLocalService = menuLocalService;
   }
 
   /** The controller of the tab row this holder moves. */
@@ -138,11 +135,12 @@ export class MenuDetailCubit extends Cubit<MenuDetailState> {
     const labels = MenuDetailCubit.menuLabels;
     const label = labels.length > 0 ? labels.join('/') : getResource('fir.maincategory.label');
     try {
-      locator
-        .get(AnalyserKey)
-        .firebaseAnalysis(FirebaseService.eventToMap(MenuDetailCubit.selectedCategoryName, label), {
+      this.analyser.firebaseAnalysis(
+        FirebaseService.eventToMap(MenuDetailCubit.selectedCategoryName, label),
+        {
           token: 'menu_click',
-        });
+        },
+      );
     } catch (error) {
       ignoreFailure(error, 'reporting a menu click');
     }

@@ -20,6 +20,7 @@ import { AppBarSeachV2 } from '@/ui/views/appBar/searchAppBar';
 import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 
 import { AboutMenu, AccountBasketMenu, MenuRow } from './menuItems';
+import { menuDetailCubit } from './subMenu';
 
 /** The fixed id of the content module whose items pair with the menu's tabs. */
 export const menuGenderModuleId = '18db497d-538f-4429-9eaa-972468fc0382';
@@ -50,7 +51,7 @@ export function LeftMenuListView() {
     if (state instanceof MenuInitial) void cubit.getMenu();
   }, [cubit, state]);
   return (
-    <BlocProvider create={() => new MenuDetailCubit()}>
+    <BlocProvider create={menuDetailCubit}>
       {state instanceof MenuLoaded ? (
         <SafeAreaView style={styles.fill} edges={['top']}>
           <TabMenuBody

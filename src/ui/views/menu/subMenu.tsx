@@ -2,12 +2,16 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { locator } from '@/core/dependency/locator';
 import type { TabController } from '@/core/helpers/tabController';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import type { MenuModel } from '@/data/models/menu/menuModel';
+import { AnalyserKey } from '@/services/analyser/analyser';
+import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
 import { MenuDetailCubit } from '@/services/menu/menuDetailCubit';
+import { MenuLocalServiceKey } from '@/services/menu/menuLocalService';
 import type { SubMenuArguments } from '@/services/menu/menuRoutes';
 import { AppImages } from '@/ui/style/images';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
@@ -18,10 +22,19 @@ import { ImageIcon } from '@/ui/views/shared/imageIcon';
 
 import { AboutMenu, AccountBasketMenu, MenuRow } from './menuItems';
 
+/** A menu page's state holder, with its services from the locator. */
+export function menuDetailCubit(): MenuDetailCubit {
+  return new MenuDetailCubit(
+    locator.get(GenderLocalDataServiceKey),
+    locator.get(MenuLocalServiceKey),
+    locator.get(AnalyserKey),
+  );
+}
+
 /** The page of a node with children, under its own page-level holder. */
 export function SubMenuProvider(props: SubMenuArguments) {
   return (
-    <BlocProvider create={() => new MenuDetailCubit()}>
+    <BlocProvider create={menuDetailCubit}>
       <SubMenu {...props} />
     </BlocProvider>
   );
@@ -44,7 +57,7 @@ export function SubMenu({ item, aboutItems, categories, tabcontrollerOnPress }: 
     return null;
   });
   return (
-    <BlocProvider create={() => new MenuDetailCubit()}>
+    <BlocProvider create={menuDetailCubit}>
       <SafeAreaView style={styles.fill} edges={['top']}>
         <AppBarSeachV2
           categories={categories ?? []}
