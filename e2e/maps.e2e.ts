@@ -1,7 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, screenshot, test } from './support/app';
-import { findBerlinPickupPoints, openCheckoutV2 as openCheckout } from './support/checkoutV2';
+import {
+  choosePlace,
+  findBerlinPickupPoints,
+  openCheckoutV2 as openCheckout,
+} from './support/checkoutV2';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -92,5 +96,61 @@ test('a pickup point opens on a tiled map with its pin, info window, pan and zoo
   await expect.poll(tileZooms).toEqual(['14']);
   await page.waitForTimeout(400);
   await screenshot(page, 'maps-pickup-4-zoomed-out');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the store finder shows the stores of a search as pins over their cards', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  const tiles = countTiles(page);
+  await openCheckout(page);
+  await page.getByRole('radio', { name: /Click & Collect/ }).click();
+  await expect(page.getByText('Find a Store')).toBeVisible({ timeout: 10_000 });
+  await choosePlace(page, 'City', 'Berlin');
+  await choosePlace(page, 'District', 'Mitte');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByText('2 stores found')).toBeVisible();
+  await page.getByRole('link', { name: 'Show all on the map' }).click();
+
+  const map = page.getByLabel('map', { exact: true });
+  const pins = page.getByLabel('map_marker');
+  await expect(pins).toHaveCount(2);
+  await expect.poll(() => tiles.loaded).toBeGreaterThan(2);
+  await expect(map.getByText('© Lumara maps')).toBeVisible();
+  await expect(page.getByText('Alexanderplatz 9, 10178 Berlin').last()).toBeVisible();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'maps-stores-1-open');
+
+  // The map opens on the first store: its pin's foot in the middle.
+  const area = await box(map);
+  const middle = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
+  const foot = async (pin: Locator) => {
+    const b = await box(pin);
+    return { x: b.x + b.width / 2, y: b.y + b.height };
+  };
+  expect(Math.round((await foot(pins.nth(0))).x - middle.x)).toBe(0);
+  expect(Math.round((await foot(pins.nth(0))).y - middle.y)).toBe(0);
+
+  // The second store lies south-west, off the screen: a drag brings its pin in, and a tap on it
+  // brings its card forward and the camera over it.
+  await drag(page, area.x + 150, area.y + 300, 160, -60);
+  await page.waitForTimeout(800);
+  await pins.nth(1).click();
+  await expect
+    .poll(async () => {
+      const second = await foot(pins.nth(1));
+      return Math.round(Math.abs(second.x - middle.x) + Math.abs(second.y - middle.y));
+    })
+    .toBeLessThan(2);
+  await expect(page.getByText('Friedrichstraße 76, 10117 Berlin').last()).toBeInViewport();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'maps-stores-2-second-store');
+
+  await map.getByRole('button', { name: 'Zoom in' }).click();
+  await expect(map.locator('img.leaflet-tile-loaded[src*="/maptiles/15/"]').first()).toBeVisible();
+  await page.getByRole('button', { name: 'close', exact: true }).click();
+  await expect(page.getByText('2 stores found')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
