@@ -15,13 +15,15 @@ import { classicHomeModules } from './cms/modules/classicHome';
 import {
   campaignLandingPageId,
   genderName,
+  homeAllCategories,
+  homeShopByCategory,
   homeSlider,
   homeStories,
   homeTabFactories,
   type HomeGender,
 } from './cms/modules/homeModules';
 import { cmsModuleIds, initialLandingPageId, showcaseLandingPageId } from './content';
-import { catalogueOf } from './catalog/catalogue';
+import { catalogueOf, categories } from './catalog/catalogue';
 import { GERMANY, TURKEY, type TextLanguage } from './data/regions';
 import { videoProductCount } from './productDetail';
 
@@ -341,4 +343,20 @@ test('a content picture carries no caption of its file name', () => {
     expect(svg).toContain('<svg');
     expect(svg).not.toContain('<text');
   }
+});
+
+test('the category cells of the home tabs draw the garment of their category', () => {
+  const shapeOf = (name: string) => categories.find((c) => c.name[1] === name)!.shape;
+  for (const gender of ['women', 'men'] as const) {
+    for (const build of [homeAllCategories, homeShopByCategory]) {
+      for (const cell of build(gender, 'en').it as (Item & { mf: { fp: string }[] })[]) {
+        const shape = shapeOf(value(cell, 'Header') as string);
+        expect(cell.mf[0].fp).toContain(`-${shape}-`);
+      }
+    }
+  }
+  // A dress cell is no T-shirt: its picture differs from a cell that names no garment.
+  expect(contentPictureSvg('/cms/garment-women-cell-dress-0-360x360.svg')).not.toBe(
+    contentPictureSvg('/cms/garment-women-cell-0-360x360.svg'),
+  );
 });

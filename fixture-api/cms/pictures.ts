@@ -99,12 +99,15 @@ export function contentPictureSvg(path: string): string | null {
         figure(w * 0.1, h * 0.08, w * 0.8, h * 0.9, seed, palette),
       );
       break;
-    case 'garment':
+    case 'garment': {
+      // A picture that names a garment ("women-cell-dress-0") draws that garment.
+      const named = m[2].split('-').find((word) => word in productShapes);
       parts.push(
         `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) * 0.42}" fill="${accent}" opacity="0.5"/>`,
-        garment(0, 0, w, h, seed, palette),
+        named ? productShape(named, w, h, 0, palette) : garment(0, 0, w, h, seed, palette),
       );
       break;
+    }
     case 'field': {
       const bands = 3 + (seed % 3);
       for (let i = 0; i < bands; i++) {

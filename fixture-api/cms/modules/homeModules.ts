@@ -309,7 +309,7 @@ export const homeTrend: Factory = (gender, lang) =>
 const cellCategories = (gender: HomeGender, ids: number[]) =>
   categories
     .filter((c) => ids.includes(c.id) && categoriesOf(gender).includes(c.id))
-    .map((c) => ({ id: c.id, name: tx(...c.name) }));
+    .map((c) => ({ id: c.id, name: tx(...c.name), shape: c.shape }));
 const allCategoryIds = [101, 102, 103, 105, 106, 107];
 const shopByCategoryIds = [101, 102, 103, 105];
 
@@ -338,11 +338,11 @@ export const homeAllCategories: Factory = (gender, lang) =>
     nm: 'AllCategories',
     do: 10,
     cr: `${gender}-all-categories`,
-    it: cellCategories(gender, allCategoryIds).map(({ id, name }, i) =>
+    it: cellCategories(gender, allCategoryIds).map(({ id, name, shape }, i) =>
       item({
         o: i + 1,
         com: name.en,
-        mf: pictures('garment', `${gender}-cell-${i}`, 1),
+        mf: pictures('garment', `${gender}-cell-${shape}-${i}`, 1),
         prm: [param('Header', name[lang]), param('Links', categoryList(gender, id))],
       }),
     ),
@@ -353,11 +353,11 @@ export const homeShopByCategory: Factory = (gender, lang) =>
     nm: 'App_ShopByCategory',
     do: 11,
     cr: `${gender}-shop-by-category`,
-    it: cellCategories(gender, shopByCategoryIds).map(({ id, name }, i) =>
+    it: cellCategories(gender, shopByCategoryIds).map(({ id, name, shape }, i) =>
       item({
         o: i + 1,
         com: name.en,
-        mf: pictures('garment', `${gender}-shop-${i}`, 1.2),
+        mf: pictures('garment', `${gender}-shop-${shape}-${i}`, 1.2),
         prm: [
           ...(i === 0
             ? [
