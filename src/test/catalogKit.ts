@@ -7,6 +7,7 @@ import type { Analyser } from '@/services/analyser/analyser';
 import type { CatalogService } from '@/services/catalog/catalogService';
 import type { CatalogResponse } from '@/services/catalog/catalogV2Cubit';
 import type { LastVisitedCategoriesLocalService } from '@/services/gender/lastVisitedCategoriesCubit';
+import type { WawlabsService } from '@/services/wawlabs/wawlabsService';
 
 export const param = (k: string, v: string) => new ApiParameter(k, v);
 
@@ -99,5 +100,8 @@ export function quietCatalogOptions() {
   const lastVisited = {
     setLastVisitedCategories: jest.fn(),
   } as unknown as LastVisitedCategoriesLocalService;
-  return { analyser, lastVisited, insider, firebase };
+  const wawlabs = {
+    searchProductList: jest.fn(async () => undefined),
+  } as unknown as WawlabsService;
+  return { analyser, lastVisited, wawlabs, insider, firebase };
 }

@@ -1,20 +1,19 @@
 import type { ApiParameter } from '@/core/api/apiparameter';
 import { StatusEnumParser, StatusEnum } from '@/core/api/apiStatusEnum';
 import type { ApiResult } from '@/core/api/apiresult';
-import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
 import { getResource } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import type { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearchResponseMobileModel';
-import { AnalyserKey, type Analyser } from '@/services/analyser/analyser';
+import type { Analyser } from '@/services/analyser/analyser';
 import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
 import { LastVisitedCategoriesLocalService } from '@/services/gender/lastVisitedCategoriesCubit';
 import { StateError } from '@/services/stateError/stateError';
-import { WawlabsServiceKey, type WawlabsService } from '@/services/wawlabs/wawlabsService';
+import type { WawlabsService } from '@/services/wawlabs/wawlabsService';
 
-import { CatalogServiceKey, type CatalogService } from './catalogService';
+import type { CatalogService } from './catalogService';
 import {
   CATALOG_PAGE_SIZE,
   collapseParameter,
@@ -114,11 +113,11 @@ export class CatalogErrorState extends StateError(CatalogV2State) {
 export type RecentlyVisitedCodes = () => string[];
 
 export interface CatalogV2Options {
-  analyser?: Analyser;
+  analyser: Analyser;
+  /** The search-analytics service. */
+  wawlabs: WawlabsService;
   lastVisited?: LastVisitedCategoriesLocalService;
   recentlyVisited?: RecentlyVisitedCodes;
-  /** The search-analytics service; the locator's when not given. */
-  wawlabs?: WawlabsService;
 }
 
 function isSuccess(result: ApiResult<unknown> | null): boolean {
@@ -140,19 +139,19 @@ export class CatalogV2Cubit extends Cubit<CatalogV2State> {
   private readonly analyser: Analyser;
   private readonly lastVisited: LastVisitedCategoriesLocalService;
   private readonly recentlyVisited: RecentlyVisitedCodes;
-  private readonly wawlabs: WawlabsService | undefined;
+  private readonly wawlabs: WawlabsService;
   /** Raised by every load that starts at page 1; a further page of an older query is dropped. */
   private generation = 0;
 
   constructor(
     parameters: readonly ApiParameter[],
-    catalogService?: CatalogService,
-    options: CatalogV2Options = {},
+    catalogService: CatalogService,
+    options: CatalogV2Options,
   ) {
     super(new CatalogInitialState());
-    this.catalogService = catalogService ?? locator.get(CatalogServiceKey);
+    this.catalogService = catalogService;
     this.parameters = copyParameters(parameters);
-    this.analyser = options.analyser ?? locator.get(AnalyserKey);
+    this.analyser = options.analyser;
     this.lastVisited = options.lastVisited ?? new LastVisitedCategoriesLocalService();
     this.recentlyVisited = options.recentlyVisited ?? (() => []);
     this.wawlabs = options.wawlabs;
@@ -292,9 +291,7 @@ export class CatalogV2Cubit extends Cubit<CatalogV2State> {
     const failed = (error: unknown) =>
       ignoreFailure(error, 'reporting a search to the search analytics');
     try {
-      void (this.wawlabs ?? locator.get(WawlabsServiceKey))
-        .searchProductList(searchText)
-        .catch(failed);
+      void this.wawlabs.searchProductList(searchText).catch(failed);
     } catch (error) {
       failed(error);
     }

@@ -10,6 +10,7 @@ import { CatalogServiceKey, type CatalogService } from '@/services/catalog/catal
 import { CatalogV2Cubit, GetCatalogEnum } from '@/services/catalog/catalogV2Cubit';
 import { CatalogChangeViewCubit } from '@/services/catalog/filterAndSortV2/catalogChangeViewCubit';
 import { CmsModuleCubit } from '@/services/cmsModule/cmsModuleCubit';
+import { WawlabsServiceKey } from '@/services/wawlabs/wawlabsService';
 import { announcementModuleId } from '@/ui/pages/landingPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
 import { CatalogViewHelper } from '@/ui/views/catalog/catalogViewHelper';
@@ -58,6 +59,8 @@ export function CatalogPage({
           parameters,
           catalogService ?? locator.get(CatalogServiceKey),
           {
+            analyser,
+            wawlabs: locator.get(WawlabsServiceKey),
             recentlyVisited: recentlyVisitedCodes,
           },
         );
