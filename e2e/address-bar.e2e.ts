@@ -33,11 +33,11 @@ test('pages opened inside the shop show their address; a reload opens the same p
 
   // A product opened from a tile: its product address.
   const tile = page
-    .getByRole('button', { name: /.+/ })
-    .filter({ has: page.getByLabel('quick_add_cart_button') })
+    .getByRole('group')
+    .filter({ has: page.getByTestId('quick_add_cart_button') })
     .first();
   await tile.click({ position: { x: 40, y: 40 } });
-  const bar = page.getByLabel('add_to_basket_bar');
+  const bar = page.getByTestId('add_to_basket_bar');
   await expect(bar).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => path(page)).toMatch(/-p-\d+$/);
   const product = path(page);

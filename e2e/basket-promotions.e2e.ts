@@ -7,9 +7,9 @@ const shirt = 'Linen shirt – White';
 
 /** Fills the login page with the fixture account and signs in. */
 async function fillSignIn(page: Page) {
-  await page.getByLabel('email-field', { exact: true }).fill('ayse.yilmaz@example.com');
-  await page.getByLabel('password-field', { exact: true }).fill('Lumara123');
-  await page.getByRole('button', { name: 'signin-button' }).click();
+  await page.getByTestId('email-field').fill('ayse.yilmaz@example.com');
+  await page.getByTestId('password-field').fill('Lumara123');
+  await page.getByTestId('signin-button').click();
 }
 
 async function signIn(page: Page) {
@@ -112,7 +112,7 @@ test('a guest signs in from the gift card panel, then wraps the order for free a
   await expect(page.getByLabel('Card number')).toHaveCount(0);
   await screenshot(page, 'packages-1-guest-gift-card');
   await useCard.click();
-  await expect(page.getByLabel('email-field', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('email-field')).toBeVisible();
   await fillSignIn(page);
   await expect(page.getByText(shirt)).toBeVisible();
   const cardNumber = page.getByLabel('Card number');

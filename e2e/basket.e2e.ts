@@ -53,8 +53,8 @@ test('quantity and size change, a swiped-off line goes to the favourites and com
 
   // Another size of the shirt.
   await page.getByRole('button', { name: `Edit ${shirt}` }).click();
-  await page.getByLabel('size L').click();
-  await page.getByLabel('size_color_update').click();
+  await page.getByRole('button', { name: 'L', exact: true }).click();
+  await page.getByTestId('size_color_update').click();
   await expect(page.getByText('Selection: White / L')).toBeVisible();
   await screenshot(page, 'basket-5-size');
 
@@ -65,7 +65,11 @@ test('quantity and size change, a swiped-off line goes to the favourites and com
   await page.mouse.down();
   await page.mouse.move(box.x + box.width - 150, box.y + 12, { steps: 8 });
   await page.mouse.up();
-  await page.getByRole('button', { name: `Delete ${jacket}` }).click();
+  // the row's swiped-open action (its delete icon bears the same name)
+  await page
+    .getByRole('button', { name: `Delete ${jacket}` })
+    .first()
+    .click();
   await screenshot(page, 'basket-6-favourite-offer');
   await page.getByRole('button', { name: 'Move to favourites and remove' }).click();
   await expect(page.getByText(jacket)).toHaveCount(0);
@@ -78,12 +82,12 @@ test('quantity and size change, a swiped-off line goes to the favourites and com
   await page
     .getByRole('button', { name: 'Denim jacket', exact: true })
     .locator('..')
-    .getByLabel('quick_add_cart_button')
+    .getByTestId('quick_add_cart_button')
     .click();
-  const sheet = page.getByLabel('quick_add_cart_dialog');
+  const sheet = page.getByTestId('quick_add_cart_dialog');
   await expect(sheet).toBeVisible();
-  await page.getByLabel('size M').click();
-  await page.getByLabel('add_to_basket_button').click();
+  await page.getByRole('button', { name: 'M', exact: true }).click();
+  await page.getByTestId('add_to_basket_button').click();
   await expect(sheet).toBeHidden();
   await expect(page.getByText(jacket)).toBeVisible();
   await expect(page.getByText('Removed from your basket')).toHaveCount(0);
@@ -102,7 +106,7 @@ test('complete order removes the sold-out lines, then goes on as a guest to the 
   await page.getByRole('button', { name: 'Complete Order' }).click();
   await screenshot(page, 'basket-9-sold-out-dialog');
   await page
-    .getByLabel('out_of_stock_dialog')
+    .getByTestId('out_of_stock_dialog')
     .getByRole('button', { name: 'Delete', exact: true })
     .click();
   await expect(page.getByText('Sold out')).toHaveCount(0);
@@ -111,9 +115,9 @@ test('complete order removes the sold-out lines, then goes on as a guest to the 
   await page.getByRole('textbox', { name: /mail/i }).fill('misafir@example.com');
   await page.waitForTimeout(800);
   await screenshot(page, 'basket-10-guest');
-  await page.getByRole('button', { name: 'guest-continue' }).click();
+  await page.getByTestId('guest-continue').click();
   // Turkey's basket opens the first-generation checkout, which starts with the delivery choice.
-  const checkout = page.getByLabel(/^CheckoutPage/);
+  const checkout = page.getByTestId(/^CheckoutPage/);
   await expect(checkout).toBeVisible();
   await expect(checkout.getByText('How would you like to receive your order?')).toBeVisible();
   await page.waitForTimeout(800);

@@ -7,7 +7,7 @@ test('a category link opens its product list; filter, sort, layout, paging and a
   test.setTimeout(120_000);
   await firstStart(page);
   await page.goto('/c/101');
-  const list = page.getByLabel('catalog_products');
+  const list = page.getByTestId('catalog_products');
   await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible({
     timeout: 15_000,
   });
@@ -16,11 +16,13 @@ test('a category link opens its product list; filter, sort, layout, paging and a
 
   // A chip narrows the list to its category: every tile the list draws shows the new reply's
   // products, those below the first screen too.
-  const tiles = page
-    .getByRole('button', { name: /.+/ })
-    .filter({ has: page.getByLabel('quick_add_cart_button') });
+  const tiles = page.getByRole('group').filter({ has: page.getByTestId('quick_add_cart_button') });
   const drawnNames = async () =>
-    (await tiles.evaluateAll((all) => all.map((e) => e.getAttribute('aria-label')))).sort();
+    (
+      await tiles.evaluateAll((all) =>
+        all.map((e) => e.querySelector('[role="button"]')?.getAttribute('aria-label')),
+      )
+    ).sort();
   const drawn = (await drawnNames()).length;
   const reply = page.waitForResponse((r) => r.url().includes('Product/SearchCatalog'));
   await page.getByRole('button', { name: 'Shirts', exact: true }).click();
@@ -62,9 +64,9 @@ test('a category link opens its product list; filter, sort, layout, paging and a
   await screenshot(page, 'catalog-6-sorted');
 
   // Layout: one column, then back to the grid.
-  await page.getByRole('button', { name: 'show_list' }).click();
+  await page.getByTestId('show_list').click();
   await screenshot(page, 'catalog-7-single');
-  await page.getByRole('button', { name: 'show_grid' }).click();
+  await page.getByTestId('show_grid').click();
 
   // Back to the whole category, then page through it.
   await page.goto('/c/9037');
@@ -77,7 +79,7 @@ test('a category link opens its product list; filter, sort, layout, paging and a
   await screenshot(page, 'catalog-8-scrolled');
   await expect(tiles.last()).toBeVisible();
   await tiles.last().click({ position: { x: 40, y: 40 } });
-  await expect(page.getByLabel('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'catalog-9-product');
   expect(consoleErrors).toEqual([]);
 });

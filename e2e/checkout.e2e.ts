@@ -35,8 +35,8 @@ async function enterCard(page: Page) {
 /** Ticks the contracts box above the bottom bar and places the order with the submit button. */
 async function approveAndSubmit(page: Page) {
   await page.getByText('I have read and accept the', { exact: false }).last().click();
-  await expect(page.getByRole('button', { name: 'checkout_submit' })).toBeEnabled();
-  await page.getByRole('button', { name: 'checkout_submit' }).click();
+  await expect(page.getByTestId('checkout_submit')).toBeEnabled();
+  await page.getByTestId('checkout_submit').click();
 }
 
 async function expectThankYou(page: Page) {
@@ -99,7 +99,7 @@ test("a wrong bank code shows the bank's message and leaves the checkout as it w
   await screenshot(page, 'checkout-5-bank-refused');
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect(page.getByText('Thank you for your order!')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'checkout_submit' })).toBeVisible();
+  await expect(page.getByTestId('checkout_submit')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
@@ -182,9 +182,9 @@ test('a session that ends in the middle of the checkout: the shopper signs in ag
   await expect(expired).toHaveCount(1);
   await page.waitForTimeout(600);
   await screenshot(page, 'checkout-session-expired-sign-in');
-  await page.getByLabel('email-field', { exact: true }).fill('ayse.yilmaz@example.com');
-  await page.getByLabel('password-field', { exact: true }).fill('Lumara123');
-  await page.getByRole('button', { name: 'signin-button' }).click();
+  await page.getByTestId('email-field').fill('ayse.yilmaz@example.com');
+  await page.getByTestId('password-field').fill('Lumara123');
+  await page.getByTestId('signin-button').click();
 
   // Back in the checkout as it was left: the card typed, the delivery address chosen.
   await expect(page.getByLabel('Card Number', { exact: true })).toHaveValue('5400 6100 0000 0001', {
@@ -193,7 +193,7 @@ test('a session that ends in the middle of the checkout: the shopper signs in ag
   await expect(page.getByText('Moda Cad. No: 12', { exact: false }).first()).toBeVisible();
   await page.waitForTimeout(600);
   await screenshot(page, 'checkout-session-expired-back');
-  await page.getByRole('button', { name: 'checkout_submit' }).click();
+  await page.getByTestId('checkout_submit').click();
   const bank = page.frameLocator('iframe[title="payment"]');
   await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
   await bank.getByLabel('Verification code').fill('123456');

@@ -9,7 +9,7 @@ test('home delivery: the saved address is chosen, a cargo firm is picked and the
   await openCheckoutV2(page);
   const home = page.getByRole('radio', { name: /^Delivery to an Address/ });
   await expect(home).toBeChecked();
-  const address = page.getByLabel('delivery_address_tile').filter({ visible: true });
+  const address = page.getByTestId('delivery_address_tile').filter({ visible: true });
   await expect(address).toHaveCount(1);
   await expect(address).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('Shipping Options')).toBeVisible();
@@ -30,7 +30,7 @@ test('home delivery: the saved address is chosen, a cargo firm is picked and the
   await page.getByRole('radio', { name: 'Zuhause' }).click();
   await expect(page.getByText('My Saved Addresses')).toBeHidden();
   await expect(home).toBeChecked();
-  await expect(page.getByLabel('delivery_address_tile').filter({ visible: true })).toHaveAttribute(
+  await expect(page.getByTestId('delivery_address_tile').filter({ visible: true })).toHaveAttribute(
     'aria-checked',
     'true',
   );

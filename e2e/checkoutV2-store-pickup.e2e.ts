@@ -57,7 +57,7 @@ test('a member sends the order to a pickup point and looks at it on the map', as
   const mapPage = page.waitForEvent('popup');
   await page.getByLabel('map_marker').click();
   expect((await mapPage).url()).toContain('openstreetmap.org/?mlat=52.5297&mlon=13.4015');
-  await page.getByLabel('close_map_info').click();
+  await page.getByTestId('close_map_info').click();
   await expect(page.getByText('Weinbergsweg 1, 10119 Berlin')).toHaveCount(1);
   await page.getByRole('radio', { name: 'Paketshop Rosenthaler Platz' }).click();
   await expect(page.getByText('Details of the person collecting')).toBeVisible();

@@ -6,10 +6,10 @@ test('the basket in Germany opens the default checkout', async ({ page, consoleE
   await openCheckout(page);
   await page.waitForTimeout(1500);
   await screenshot(page, 'checkout-v2-open');
-  await page.getByLabel('CheckoutPageV2').evaluate((el) => el.scrollBy(0, 700));
+  await page.getByTestId('CheckoutPageV2').evaluate((el) => el.scrollBy(0, 700));
   await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v2-open-2');
-  await page.getByLabel('CheckoutPageV2').evaluate((el) => el.scrollBy(0, 700));
+  await page.getByTestId('CheckoutPageV2').evaluate((el) => el.scrollBy(0, 700));
   await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v2-open-3');
   expect(consoleErrors).toEqual([]);
@@ -47,7 +47,7 @@ test.describe('near the device', () => {
     await page.waitForTimeout(1200);
     await screenshot(page, 'checkout-v2-store-4');
     await page.getByText('I have read and accept the', { exact: false }).last().click();
-    await page.getByRole('button', { name: 'checkout_submit' }).click();
+    await page.getByTestId('checkout_submit').click();
     // The Klarna sheet opens the provider's page of the fixture, on its own origin.
     const provider = page.frameLocator('iframe').first();
     await expect(provider.getByRole('button', { name: 'Pay' })).toBeVisible({ timeout: 15_000 });
@@ -94,12 +94,12 @@ test('saved cards unlocked by SMS pay with the card points and the code of the o
   await screenshot(page, 'checkout-v2-card-5');
 
   await page.getByText('I have read and accept the', { exact: false }).last().click();
-  await page.getByRole('button', { name: 'checkout_submit' }).click();
+  await page.getByTestId('checkout_submit').click();
   // The bank sends the order's code; the page asks for it.
-  await expect(page.getByLabel('otp_code_field')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('otp_code_field')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v2-card-6');
-  await page.getByLabel('otp_code_field').fill(await lastSmsCode('cardVault'));
+  await page.getByTestId('otp_code_field').fill(await lastSmsCode('cardVault'));
   await page.getByRole('button', { name: /^Confirm$/ }).click();
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Jonas Weber, Kastanienallee 21, Hinterhaus, Berlin')).toBeVisible();

@@ -11,7 +11,7 @@ import { openCheckoutV2 } from './support/checkoutV2';
 /** Ticks the contracts box above the bottom bar and presses the bottom button. */
 async function approveAndSubmit(page: Page) {
   await page.getByText('I have read and accept the', { exact: false }).last().click();
-  await page.getByRole('button', { name: 'checkout_submit' }).click();
+  await page.getByTestId('checkout_submit').click();
 }
 
 test('a member pays by card in instalments through the 3-D Secure page and gets the order summary', async ({
@@ -21,7 +21,7 @@ test('a member pays by card in instalments through the 3-D Secure page and gets 
   test.setTimeout(60_000);
   await openCheckoutV2(page);
   // The saved address and the first cargo company are chosen.
-  await expect(page.getByRole('radio', { name: 'delivery_address_tile' })).toContainText(
+  await expect(page.getByTestId('delivery_address_tile').filter({ visible: true })).toContainText(
     'Kastanienallee 21',
   );
   await expect(page.getByText('DHL Paket - 4,99 €')).toBeVisible();

@@ -19,7 +19,7 @@ test('the classic home page opens from the gallery with its modules and a banner
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByText('MEN', { exact: true })).toBeHidden();
 
-  await page.getByRole('button', { name: 'back_button' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Open the classic home page' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

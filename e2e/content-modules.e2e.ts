@@ -25,17 +25,17 @@ test('the content module showcase opens from the gallery and draws, to the end, 
   const modules = [...new Set(sent.d.llml.flatMap((l) => l.cml.map((m) => m.nm)))];
   expect(modules.length).toBeGreaterThan(10);
   await expect(page.getByText('All content modules')).toBeVisible();
-  await expect(page.getByLabel('AppBanner')).toBeVisible();
+  await expect(page.getByTestId('AppBanner')).toBeVisible();
   await screenshot(page, 'content-modules-top');
 
-  // Each module's row carries its name; a row is drawn when it holds something of some height.
+  // Each module's row carries its name as its test id; a row is drawn when it holds something of some height.
   const list = page.locator('[data-testid="content-showcase"]');
   const drawn = new Set<string>();
   const note = async () => {
     const names = await list.evaluate((el, wanted) => {
       const seen: string[] = [];
-      for (const row of el.querySelectorAll('[aria-label]')) {
-        const name = row.getAttribute('aria-label')!;
+      for (const row of el.querySelectorAll('[data-testid]')) {
+        const name = row.getAttribute('data-testid')!;
         if (wanted.includes(name) && row.getBoundingClientRect().height > 0) seen.push(name);
       }
       return seen;

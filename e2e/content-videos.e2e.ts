@@ -10,7 +10,7 @@ test.afterEach(async () => {
   await fixture.reset();
 });
 
-const moduleOf = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const moduleOf = (page: Page, label: string) => page.getByTestId(label);
 
 /** Scrolls the lazy showcase list (down, or up with `step` < 0) until the module is drawn, then to it. */
 async function scrollToModule(page: Page, label: string, step = 0.8): Promise<void> {

@@ -11,8 +11,8 @@ async function openLoginPage(page: Page) {
 }
 
 async function typeCode(page: Page, code: string) {
-  await page.getByLabel('sms_code_field', { exact: true }).fill(code);
-  await page.getByRole('button', { name: 'sms_check_button' }).click();
+  await page.getByTestId('sms_code_field').fill(code);
+  await page.getByTestId('sms_check_button').click();
 }
 
 test('sign in, sign out, register with the SMS step, continue as a guest, recover a password', async ({
@@ -24,9 +24,9 @@ test('sign in, sign out, register with the SMS step, continue as a guest, recove
   await screenshot(page, 'customer-login-page');
 
   // Sign in with the fixture account, then out again.
-  await page.getByLabel('email-field', { exact: true }).fill('ayse.yilmaz@example.com');
-  await page.getByLabel('password-field', { exact: true }).fill('Lumara123');
-  await page.getByRole('button', { name: 'signin-button' }).click();
+  await page.getByTestId('email-field').fill('ayse.yilmaz@example.com');
+  await page.getByTestId('password-field').fill('Lumara123');
+  await page.getByTestId('signin-button').click();
   await expect(page.getByText('Signed in as ayse.yilmaz@example.com')).toBeVisible();
   await screenshot(page, 'customer-signed-in');
   await page.getByRole('button', { name: 'Sign Out' }).click();
@@ -35,14 +35,14 @@ test('sign in, sign out, register with the SMS step, continue as a guest, recove
   // Register, confirming the phone with the code the fixture sent.
   await openLoginPage(page);
   await page.getByRole('tab', { name: 'Register' }).click();
-  await page.getByLabel('name-field', { exact: true }).fill('Zeynep');
-  await page.getByLabel('lastname-field', { exact: true }).fill('Demir');
-  await page.getByLabel('register-email-field', { exact: true }).fill('zeynep.demir@example.com');
-  await page.getByLabel('register-phone-field', { exact: true }).pressSequentially('5551112233');
-  await page.getByLabel('register-password-field', { exact: true }).fill('Lumara456');
+  await page.getByTestId('name-field').fill('Zeynep');
+  await page.getByTestId('lastname-field').fill('Demir');
+  await page.getByTestId('register-email-field').fill('zeynep.demir@example.com');
+  await page.getByTestId('register-phone-field').pressSequentially('5551112233');
+  await page.getByTestId('register-password-field').fill('Lumara456');
   await screenshot(page, 'customer-register-form');
-  await page.getByRole('button', { name: 'register-button' }).click();
-  await expect(page.getByLabel('sms_code_field', { exact: true })).toBeAttached();
+  await page.getByTestId('register-button').click();
+  await expect(page.getByTestId('sms_code_field')).toBeAttached();
   await screenshot(page, 'customer-register-sms');
   await typeCode(page, await lastSmsCode('register'));
   await expect(page.getByText('Signed in as zeynep.demir@example.com')).toBeVisible();
@@ -54,30 +54,28 @@ test('sign in, sign out, register with the SMS step, continue as a guest, recove
   await page.getByRole('button', { name: 'Continue without an account' }).click();
   await page.getByRole('textbox').first().fill('misafir@example.com');
   await screenshot(page, 'customer-guest');
-  await page.getByRole('button', { name: 'guest-continue' }).click();
+  await page.getByTestId('guest-continue').click();
   await expect(page.getByRole('button', { name: 'Sign In / Register' })).toBeVisible();
 
   // A password renewal link by e-mail.
   await openLoginPage(page);
   await page.getByRole('link', { name: 'Forgot Password' }).click();
-  await page
-    .getByLabel('forgot_password_text_field', { exact: true })
-    .fill('ayse.yilmaz@example.com');
-  await page.getByRole('button', { name: 'forgot-password-send' }).click();
+  await page.getByTestId('forgot_password_text_field').fill('ayse.yilmaz@example.com');
+  await page.getByTestId('forgot-password-send').click();
   await expect(page.getByText('ayse.yilmaz@example.com', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'resend-email-button' })).toBeDisabled();
+  await expect(page.getByTestId('resend-email-button')).toBeDisabled();
   await screenshot(page, 'customer-forgot-email-sent');
 
   // A new password after an SMS code.
   await page.getByRole('button', { name: 'Send to a different e-mail address.' }).click();
-  await page.getByLabel('forgot_password_text_field', { exact: true }).fill('5321234567');
-  await page.getByRole('button', { name: 'forgot-password-send' }).click();
-  await expect(page.getByLabel('sms_code_field', { exact: true })).toBeAttached();
+  await page.getByTestId('forgot_password_text_field').fill('5321234567');
+  await page.getByTestId('forgot-password-send').click();
+  await expect(page.getByTestId('sms_code_field')).toBeAttached();
   await typeCode(page, await lastSmsCode('forgot'));
   // by name: the code field may still be on screen while the new-password page comes in
   await page.getByRole('textbox', { name: 'New password', exact: true }).fill('Lumara789');
   await page.getByRole('textbox', { name: 'New Password (again)', exact: true }).fill('Lumara789');
-  await page.getByRole('button', { name: 'change-password-button' }).click();
+  await page.getByTestId('change-password-button').click();
   await expect(page.getByText('Your password has been updated.')).toBeVisible();
   await screenshot(page, 'customer-password-renewed');
   expect(consoleErrors).toEqual([]);
@@ -89,25 +87,25 @@ test('a customer confirms the account phone with the code sent by SMS and sees t
 }) => {
   await firstStart(page);
   await openLoginPage(page);
-  await page.getByLabel('email-field', { exact: true }).fill('jonas.weber@example.com');
-  await page.getByLabel('password-field', { exact: true }).fill('Straße 1&=+ ğü');
-  await page.getByRole('button', { name: 'show_password' }).click();
-  await expect(page.getByLabel('password-field', { exact: true })).toHaveAttribute('type', 'text');
+  await page.getByTestId('email-field').fill('jonas.weber@example.com');
+  await page.getByTestId('password-field').fill('Straße 1&=+ ğü');
+  await page.getByTestId('show_password').click();
+  await expect(page.getByTestId('password-field')).toHaveAttribute('type', 'text');
   await screenshot(page, 'customer-password-shown');
-  await page.getByRole('button', { name: 'signin-button' }).click();
+  await page.getByTestId('signin-button').click();
   await expect(page.getByText('Signed in as jonas.weber@example.com')).toBeVisible();
 
   // The account's phone is not confirmed yet: the code goes out and the dialog asks for it.
   await page.getByRole('button', { name: 'Confirm Your Phone Number' }).click();
-  await expect(page.getByLabel('phone_confirmation_sms_dialog')).toBeVisible();
+  await expect(page.getByTestId('phone_confirmation_sms_dialog')).toBeVisible();
   await expect(page.getByText(/^Time left/)).toBeVisible();
   await screenshot(page, 'customer-phone-confirmation');
-  await page.getByLabel('sms_code_field', { exact: true }).fill('00000');
-  await page.getByRole('button', { name: 'sms_check_button' }).click();
+  await page.getByTestId('sms_code_field').fill('00000');
+  await page.getByTestId('sms_check_button').click();
   await expect(page.getByText('The code is not correct.')).toBeVisible();
   await screenshot(page, 'customer-phone-confirmation-refused');
   await typeCode(page, await lastSmsCode('account'));
-  await expect(page.getByLabel('phone_confirmation_sms_dialog')).toBeHidden();
+  await expect(page.getByTestId('phone_confirmation_sms_dialog')).toBeHidden();
   await expect(page.getByRole('button', { name: 'Confirm Your Phone Number' })).toBeHidden();
 
   // The account record asks for a new password: the change-password page says so.
@@ -118,7 +116,7 @@ test('a customer confirms the account phone with the code sent by SMS and sees t
   await screenshot(page, 'customer-change-password-notice');
   await page.getByRole('textbox', { name: 'New password', exact: true }).fill('Neu12345');
   await page.getByRole('textbox', { name: 'New Password (again)', exact: true }).fill('Neu12345');
-  await page.getByRole('button', { name: 'change-password-button' }).click();
+  await page.getByTestId('change-password-button').click();
   await expect(page.getByText('Your password has been updated.')).toBeVisible();
   await expect(page.getByText('Popular Products')).toBeVisible();
   await screenshot(page, 'customer-password-changed');

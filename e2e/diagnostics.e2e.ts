@@ -13,7 +13,7 @@ test('the debugging tools open from the settings page of a test build', async ({
   consoleErrors,
 }) => {
   await firstStart(page);
-  await expect(page.getByRole('button', { name: 'home_logo' })).toBeVisible();
+  await expect(page.getByTestId('home_logo')).toBeVisible();
   await openSettings(page);
   await screenshot(page, 'diagnostics-settings');
 
@@ -24,12 +24,12 @@ test('the debugging tools open from the settings page of a test build', async ({
   await expect(page.getByText(/Setting\/Regions/).first()).toBeVisible();
   await expect(page.getByText(/Setting\/GetSettings/)).toHaveCount(0);
   await screenshot(page, 'diagnostics-request-log');
-  await page.getByRole('button', { name: 'back_button' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await page.getByRole('button', { name: 'Variables' }).click();
   await expect(page.getByText('BASE_URL', { exact: true })).toBeVisible();
   await screenshot(page, 'diagnostics-variables');
-  await page.getByRole('button', { name: 'back_button' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await page.getByRole('button', { name: 'Widget Gallery' }).click();
   await expect(page.getByText('Bordered').first()).toBeVisible();
@@ -45,7 +45,7 @@ test('a recorded request shows its copy icons', async ({ page, consoleErrors }) 
     .getByText(/Setting\/GetSettings/)
     .first()
     .click();
-  const copies = page.getByRole('button', { name: 'copy' });
+  const copies = page.getByTestId('copy');
   await expect(copies).toHaveCount(6);
   for (const copy of await copies.all()) {
     const box = await copy.locator('svg').boundingBox();

@@ -9,9 +9,9 @@ test.describe('shared dialogs in the widget gallery', () => {
   test('the wait dialog covers the screen and goes by itself', async ({ page, consoleErrors }) => {
     const section = page.getByTestId('gallery-dialogs');
     await section.getByText('Wait dialog', { exact: true }).click();
-    await expect(page.getByLabel('wait_dialog', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('wait_dialog')).toBeVisible();
     await screenshot(page, 'dialogs-wait');
-    await expect(page.getByLabel('wait_dialog', { exact: true })).toBeHidden({ timeout: 5000 });
+    await expect(page.getByTestId('wait_dialog')).toBeHidden({ timeout: 5000 });
     expect(consoleErrors).toEqual([]);
   });
 
@@ -37,7 +37,7 @@ test.describe('shared dialogs in the widget gallery', () => {
   }) => {
     const section = page.getByTestId('gallery-dialogs');
     await section.getByText('Update dialog', { exact: true }).click();
-    const dialog = page.getByLabel('check_for_update_dialog');
+    const dialog = page.getByTestId('check_for_update_dialog');
     await expect(dialog.getByText('Version 9.9.9', { exact: true })).toBeVisible();
     await screenshot(page, 'dialogs-update');
     await page.keyboard.press('Escape');
@@ -51,17 +51,17 @@ test.describe('shared dialogs in the widget gallery', () => {
   }) => {
     const section = page.getByTestId('gallery-dialogs');
     await section.getByText('SMS dialog', { exact: true }).click();
-    const dialog = page.getByLabel('sms_confirmation_dialog');
+    const dialog = page.getByTestId('sms_confirmation_dialog');
     await expect(dialog).toBeVisible();
-    const check = page.getByLabel('sms_check_button');
+    const check = page.getByTestId('sms_check_button');
     await expect(check).toBeDisabled();
-    await page.getByLabel('sms_code_field').fill('123456');
+    await page.getByTestId('sms_code_field').fill('123456');
     await expect(check).toBeEnabled();
     await screenshot(page, 'dialogs-sms');
     // Not closed by a tap outside.
     await page.mouse.click(5, 5);
     await expect(dialog).toBeVisible();
-    await dialog.getByLabel('close_button').click();
+    await dialog.getByTestId('close_button').click();
     await expect(dialog).toBeHidden();
     expect(consoleErrors).toEqual([]);
   });
@@ -69,15 +69,15 @@ test.describe('shared dialogs in the widget gallery', () => {
   test('the quick-add sheet offers sizes and add or notify', async ({ page, consoleErrors }) => {
     const section = page.getByTestId('gallery-dialogs');
     await section.getByText('Quick add sheet', { exact: true }).click();
-    const sheet = page.getByLabel('quick_add_cart_dialog');
+    const sheet = page.getByTestId('quick_add_cart_dialog');
     await expect(sheet).toBeVisible();
-    await expect(page.getByLabel('add_to_basket_button')).toBeDisabled();
-    await page.getByLabel('size S').click();
-    await expect(page.getByLabel('add_to_basket_button')).toBeEnabled();
-    await page.getByLabel('size M').click();
-    await expect(page.getByLabel('notify_button')).toBeVisible();
+    await expect(page.getByTestId('add_to_basket_button')).toBeDisabled();
+    await page.getByRole('button', { name: 'S', exact: true }).click();
+    await expect(page.getByTestId('add_to_basket_button')).toBeEnabled();
+    await page.getByRole('button', { name: 'M', exact: true }).click();
+    await expect(page.getByTestId('notify_button')).toBeVisible();
     await screenshot(page, 'dialogs-quick-add');
-    await sheet.getByLabel('close', { exact: true }).click();
+    await sheet.getByTestId('close').click();
     await expect(sheet).toBeHidden();
     expect(consoleErrors).toEqual([]);
   });

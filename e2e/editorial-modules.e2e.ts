@@ -18,7 +18,7 @@ test('the corporate sales page: news, a visited category as a chip, the form val
   test.setTimeout(120_000);
   await openGallery(page);
   // The gallery shows the payment options strip and the phone number with its first prefix.
-  await expect(page.getByLabel('payment_options')).toBeVisible();
+  await expect(page.getByTestId('payment_options')).toBeVisible();
   await expect(page.getByText('Prefix: 530')).toBeVisible();
   await screenshot(page, 'editorial-gallery-fields');
   await openShowcaseCard(page, 'Corporate sales');
@@ -33,13 +33,13 @@ test('the corporate sales page: news, a visited category as a chip, the form val
   await landing.getByText('The linen guide').scrollIntoViewIfNeeded();
   await landing.getByRole('button', { name: 'Read more' }).nth(1).click();
   await expect(page.getByRole('heading', { name: 'Men Shirts', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'back_button' }).last().click();
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await expect(landing.getByText('Categories you looked at')).toBeVisible();
   await expect(landing.getByRole('button', { name: 'Men Shirts' })).toBeVisible();
   await screenshot(page, 'editorial-last-visited');
 
   // The form checks its fields, then sends.
-  const form = landing.getByLabel('corporate_sales_form');
+  const form = landing.getByTestId('corporate_sales_form');
   const send = form.getByRole('button', { name: 'Send' });
   await send.scrollIntoViewIfNeeded();
   await send.click();
@@ -58,7 +58,7 @@ test('the corporate sales page: news, a visited category as a chip, the form val
   await expect(page.getByText('Thank you, we have received your request.')).toBeVisible();
   await screenshot(page, 'editorial-form-sent');
   expect(JSON.stringify(await fixtureClient().requests())).toContain('Kaya Tekstil');
-  await page.getByLabel('success_dialog').getByRole('button').click();
+  await page.getByTestId('success_dialog').getByRole('button').click();
   await expect(form.getByLabel('Company name')).toHaveValue('');
   await page.waitForTimeout(400);
   await expect(form.getByRole('alert')).toHaveCount(0);
@@ -85,7 +85,7 @@ test('the loyalty page: campaign cards, information list, perks and the register
   await expect(landing.getByText('Welcome to Bonvia')).toBeVisible();
   await screenshot(page, 'loyalty-top');
   // The campaign strip opens on its third card.
-  await landing.getByLabel('bonvia_campaigns').scrollIntoViewIfNeeded();
+  await landing.getByTestId('bonvia_campaigns').scrollIntoViewIfNeeded();
   await expect(landing.getByText('Denim days')).toBeInViewport();
   await screenshot(page, 'loyalty-campaigns');
   await landing.getByText('Perks').scrollIntoViewIfNeeded();

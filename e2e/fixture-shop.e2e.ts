@@ -51,14 +51,12 @@ test("a guest's basket line is in the member's basket right after signing in", a
   await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible({
     timeout: 15_000,
   });
-  const tiles = page
-    .getByRole('button', { name: /.+/ })
-    .filter({ has: page.getByLabel('quick_add_cart_button') });
-  const name = (await tiles.first().getAttribute('aria-label')) ?? '';
+  const tiles = page.getByRole('group').filter({ has: page.getByTestId('quick_add_cart_button') });
+  const name = (await tiles.first().getByRole('button').first().getAttribute('aria-label')) ?? '';
   await tiles.first().click({ position: { x: 40, y: 40 } });
-  await expect(page.getByLabel('product_sections')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('product_sections')).toBeVisible({ timeout: 15_000 });
   // Without a chosen size the add asks for one; S is in stock.
-  await page.getByLabel('add_to_basket_button').click();
+  await page.getByTestId('addtoCartDetailKey').click();
   await page.getByText('S', { exact: true }).last().click();
   await expect(page.getByTestId('badge').first()).toHaveText('1', { timeout: 10_000 });
   await screenshot(page, 'fixture-shop-guest-added');
@@ -119,7 +117,7 @@ test('a dress ordered in black stays black on the thank-you page and in the orde
   await dialog.getByRole('button', { name: 'Verify' }).click();
   await expect(dialog).toBeHidden();
   await page.getByText('I have read and accept the', { exact: false }).last().click();
-  await page.getByRole('button', { name: 'checkout_submit' }).click();
+  await page.getByTestId('checkout_submit').click();
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(name)).toBeVisible();
   await screenshot(page, 'fixture-shop-black-thank-you');

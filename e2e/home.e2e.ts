@@ -37,7 +37,7 @@ test('a fresh start chooses a gender and browses the home tab, its gender tabs a
   await screenshot(page, 'home-first-run');
   await page.getByRole('button', { name: 'WOMEN' }).click();
 
-  await expect(page.getByRole('button', { name: 'home_logo' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home_logo')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('radio', { name: 'Women', exact: true })).toBeChecked();
   await page.waitForTimeout(800);
   await screenshot(page, 'home-women-1');
@@ -46,7 +46,7 @@ test('a fresh start chooses a gender and browses the home tab, its gender tabs a
     await screenshot(page, `home-women-${shot}`);
   }
   // Scrolled down, the gender tabs have gone under the app bar; scrolling up brings them back.
-  await expect(page.getByRole('button', { name: 'home_logo' })).toBeVisible();
+  await expect(page.getByTestId('home_logo')).toBeVisible();
   await revealTabs(page, 0);
   await screenshot(page, 'home-women-tabs-back');
 
@@ -74,7 +74,7 @@ test('a fresh start chooses a gender and browses the home tab, its gender tabs a
   await women.getByRole('button', { name: /Free shipping and easy returns/ }).click();
   await expect(page.getByText('Shipping and Delivery')).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'home-static-page');
-  await page.getByRole('button', { name: 'close_button' }).click();
+  await page.getByTestId('close_button').click();
   await expect(page.getByRole('radio', { name: 'Women', exact: true })).toBeVisible();
 
   // A landing page from a text banner, and back.
@@ -90,7 +90,7 @@ test('a fresh start chooses a gender and browses the home tab, its gender tabs a
   await tile.scrollIntoViewIfNeeded();
   await expect(tile).toBeVisible();
   await screenshot(page, 'home-landing-genders');
-  await page.getByRole('button', { name: 'back_button' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('radio', { name: 'Women', exact: true })).toBeVisible();
   await screenshot(page, 'home-back');
   expect(consoleErrors).toEqual([]);
@@ -106,11 +106,11 @@ test('the home tab shows the game button where the country has games, and it ope
     gamificationButtonsVisibleCountries: JSON.stringify(countries),
   });
   await firstStart(page);
-  const button = page.getByRole('button', { name: 'gamification_button' });
+  const button = page.getByTestId('gamification_button');
   await expect(button).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'home-game-button');
   await button.click();
-  await expect(page.getByRole('button', { name: 'home_logo' })).toBeHidden();
+  await expect(page.getByTestId('home_logo')).toBeHidden();
   await screenshot(page, 'home-game-centre');
   expect(consoleErrors).toEqual([]);
 });
@@ -158,13 +158,11 @@ test('the home tab shows the keyword chips, and the products the shopper looked 
 
   // A chip searches its keyword; a product opened from the results is then on the home tab.
   await chip.click();
-  const tiles = page
-    .getByRole('button', { name: /.+/ })
-    .filter({ has: page.getByLabel('quick_add_cart_button') });
+  const tiles = page.getByRole('group').filter({ has: page.getByTestId('quick_add_cart_button') });
   await expect(tiles.first()).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'home-keyword-search');
   await tiles.first().click({ position: { x: 40, y: 40 } });
-  await expect(page.getByLabel('product_sections')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('product_sections')).toBeVisible({ timeout: 15_000 });
   // Back through the product page and the results to the home tab.
   for (let step = 0; step < 4 && !(await women.isVisible()); step++) {
     await page.goBack();
@@ -175,7 +173,7 @@ test('the home tab shows the keyword chips, and the products the shopper looked 
   const visited = women.getByText('Recently Viewed Products');
   for (let step = 0; step < 40 && !(await visited.isVisible()); step++) await scrollTab(page, 0);
   await expect(visited).toBeVisible();
-  await expect(women.getByLabel('last_visited_list')).toBeVisible();
+  await expect(women.getByTestId('last_visited_list')).toBeVisible();
   await visited.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await page.waitForTimeout(600);
   await screenshot(page, 'home-recommendations');

@@ -94,7 +94,7 @@ for (const failure of regionFailures) {
       const refresh = page.getByText('Yenile', { exact: true });
       await expect(refresh).toBeVisible({ timeout: 15_000 });
       await expect(page.getByText(failure.shown)).toBeVisible();
-      await expect(page.getByLabel('wait_dialog', { exact: true })).toBeHidden();
+      await expect(page.getByTestId('wait_dialog')).toBeHidden();
       await settled(page);
       await screenshot(page, failure.shot);
 

@@ -18,7 +18,7 @@ test('a typed link during a dropped connection recovers through refresh', async 
   const refresh = page.getByText('Refresh', { exact: true });
   await expect(refresh).toBeVisible({ timeout: 15_000 });
   // Nothing covers the page: the wait dialog of the look-up has gone.
-  await expect(page.getByLabel('wait_dialog', { exact: true })).toBeHidden();
+  await expect(page.getByTestId('wait_dialog')).toBeHidden();
   await screenshot(page, 'link-recovery-network-error');
 
   await fixture.clearSwitches();

@@ -57,7 +57,7 @@ test('search: typing shows suggestions, submitting shows the list inside the pag
   await firstStart(page);
   await page.getByRole('tab', { name: /Kategoriler|Categories|Kategorien/ }).click();
   await page.getByRole('search').first().click();
-  const field = page.getByLabel(/^product_search_text_field_/);
+  const field = page.getByTestId(/^product_search_text_field_/);
   await expect(field).toBeVisible({ timeout: 15_000 });
   await field.fill('jeans');
   await expect(page.getByText(/İlgili Ürünler|Related Products|Passende Artikel/)).toBeVisible({
@@ -83,7 +83,7 @@ const slide = (page: Page) => page.waitForTimeout(600);
 async function openSearch(page: Page) {
   await page.getByRole('tab', { name: /Kategoriler|Categories|Kategorien/ }).click();
   await page.getByRole('search').first().click();
-  const field = page.getByLabel(/^product_search_text_field_/);
+  const field = page.getByTestId(/^product_search_text_field_/);
   await expect(field).toBeVisible({ timeout: 15_000 });
   await slide(page);
   return field;
@@ -113,7 +113,7 @@ test('search: the gender tabs keep to one line; a history entry searches again a
     .getByRole('button', { name: /^\S+ .*shirt$/i })
     .first()
     .click();
-  await expect(page.getByLabel('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'search-4-product');
   expect(consoleErrors).toEqual([]);
 });
@@ -164,18 +164,18 @@ test('barcode: a typed code opens its product; a QR address of the shop opens as
   await slide(page);
   await screenshot(page, 'barcode-1-camera');
   await page.getByRole('tab', { name: /Klavye|Keyboard|Tastatur/ }).click();
-  const code = page.getByLabel('barcode_search_text_field');
+  const code = page.getByTestId('barcode_search_text_field');
   await code.fill(barcodeOf(typed).slice(0, 12));
   await screenshot(page, 'barcode-2-twelve');
   await code.pressSequentially(barcodeOf(typed).slice(12));
-  await expect(page.getByLabel('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
   await slide(page);
   await screenshot(page, 'barcode-3-product');
   await page.goBack();
   await page.getByRole('tab', { name: /Kamera|Camera/ }).click();
   await page.getByLabel(/^(Kod|Code)$/).fill(`https://www.lumara.example/qr?q=${scanned}`);
   await page.getByRole('button', { name: /Kodu oku|Read code|Code lesen/ }).click();
-  await expect(page.getByLabel('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
   await slide(page);
   await screenshot(page, 'barcode-4-qr-product');
   expect(consoleErrors).toEqual([]);

@@ -4,17 +4,17 @@ import { fixtureClient } from '../fixture-api/client';
 import { expect, firstStart, lastSmsCode, screenshot, test } from './support/app';
 
 async function typeCode(page: Page, code: string) {
-  await page.getByLabel('sms_code_field', { exact: true }).fill(code);
-  await page.getByRole('button', { name: 'sms_check_button' }).click();
+  await page.getByTestId('sms_code_field').fill(code);
+  await page.getByTestId('sms_check_button').click();
 }
 
 async function signIn(page: Page) {
   await page.getByRole('tab', { name: /Account/ }).click();
   await page.getByRole('button', { name: 'Sign In / Register' }).click();
   await page.waitForTimeout(500);
-  await page.getByLabel('email-field', { exact: true }).fill('ayse.yilmaz@example.com');
-  await page.getByLabel('password-field', { exact: true }).fill('Lumara123');
-  await page.getByRole('button', { name: 'signin-button' }).click();
+  await page.getByTestId('email-field').fill('ayse.yilmaz@example.com');
+  await page.getByTestId('password-field').fill('Lumara123');
+  await page.getByTestId('signin-button').click();
   await expect(page.getByText('Signed in as ayse.yilmaz@example.com')).toBeVisible();
 }
 
@@ -95,7 +95,7 @@ test('a member moves an open order to a saved address with the SMS code', async 
   await screenshot(page, 'order-address-choice');
   await next.click();
 
-  await expect(page.getByLabel('sms_code_field', { exact: true })).toBeAttached();
+  await expect(page.getByTestId('sms_code_field')).toBeAttached();
   await screenshot(page, 'order-address-sms');
   await typeCode(page, await lastSmsCode('order'));
 
@@ -107,7 +107,7 @@ test('a member moves an open order to a saved address with the SMS code', async 
   await screenshot(page, 'order-address-changed');
 
   // Back to the list, reloaded on the way.
-  await page.getByRole('button', { name: 'back_button' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('tab', { name: /^Open/ })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
@@ -131,12 +131,12 @@ test("a member reads a delivered shipment's invoice in the app's viewer", async 
   // The viewer names the document, not its stored file.
   await expect(page.getByText(/^Invoice \d+$/)).toBeVisible();
   await expect(page.getByText('1/2')).toBeVisible();
-  await expect(page.getByLabel('page 1')).toBeVisible();
+  await expect(page.getByTestId('pdf_page_1')).toBeVisible();
   await page.waitForTimeout(600);
   await screenshot(page, 'order-invoice-viewer');
-  await page.getByRole('button', { name: 'next_page' }).click();
+  await page.getByTestId('next_page').click();
   await expect(page.getByText('2/2')).toBeVisible();
-  await page.getByRole('button', { name: 'previous_page' }).click();
+  await page.getByTestId('previous_page').click();
   await expect(page.getByText('1/2')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
@@ -156,7 +156,7 @@ test('a guest sees their orders after confirming their phone with the SMS code',
   await page.getByRole('textbox').first().pressSequentially('5321234567');
   await screenshot(page, 'guest-orders-phone');
   await verify.click();
-  await expect(page.getByLabel('sms_code_field', { exact: true })).toBeAttached();
+  await expect(page.getByTestId('sms_code_field')).toBeAttached();
   await typeCode(page, await lastSmsCode('guestOrders'));
 
   await expect(page.getByText('Order details', { exact: true }).first()).toBeVisible();

@@ -15,9 +15,7 @@ async function dressTiles(page: Page) {
   await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible({
     timeout: 15_000,
   });
-  return page
-    .getByRole('button', { name: /.+/ })
-    .filter({ has: page.getByLabel('quick_add_cart_button') });
+  return page.getByRole('group').filter({ has: page.getByTestId('quick_add_cart_button') });
 }
 
 test('a tile opens the product page: pictures, gallery, colour, size, basket, favourite, notify-me', async ({
@@ -29,29 +27,31 @@ test('a tile opens the product page: pictures, gallery, colour, size, basket, fa
   await fixture.setRemoteConfig({ sytePdpSimilarSearchEnabled: JSON.stringify(everywhere) });
   await firstStart(page);
   const tiles = await dressTiles(page);
+  const tileName = (await tiles.first().innerText()).split('\n')[0]!;
   await tiles.first().click({ position: { x: 40, y: 40 } });
-  const bar = page.getByLabel('add_to_basket_bar');
+  const bar = page.getByTestId('add_to_basket_bar');
   await expect(bar).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByLabel('product_sections')).toBeVisible({ timeout: 15_000 });
-  await expect(page).toHaveTitle('Lumara');
+  await expect(page.getByTestId('product_sections')).toBeVisible({ timeout: 15_000 });
+  // The browser tab names the page by its heading, the product's name.
+  await expect(page).toHaveTitle(`${tileName} – Lumara`);
   await screenshot(page, 'product-1-page');
 
   // Swipe to the second picture: the dots follow.
-  const pictures = page.getByLabel('product_pictures');
+  const pictures = page.getByTestId('product_pictures');
   await pictures.hover();
   await page.mouse.wheel(390, 0);
   const second = page.getByRole('button', {
-    name: /(Ürün fotoğrafı|Product picture|Produktbild) 2/,
+    name: /, (resim|picture|Bild) 2 (\/|of|von) \d+$/,
   });
   await expect(second).toBeInViewport({ ratio: 0.9 });
   await screenshot(page, 'product-2-second-picture');
 
   // The gallery opens at the picture on show and closes back to the page.
   await second.click();
-  await expect(page.getByLabel('gallery_thumbnails')).toBeVisible();
+  await expect(page.getByTestId('gallery_thumbnails')).toBeVisible();
   await screenshot(page, 'product-3-gallery');
-  await page.getByLabel('product_image_full_screen_close_button').click();
-  await expect(page.getByLabel('gallery_thumbnails')).toHaveCount(0);
+  await page.getByTestId('product_image_full_screen_close_button').click();
+  await expect(page.getByTestId('gallery_thumbnails')).toHaveCount(0);
   // The first picture offers the products that look like it.
   await pictures.hover();
   await page.mouse.wheel(-390, 0);
@@ -67,37 +67,37 @@ test('a tile opens the product page: pictures, gallery, colour, size, basket, fa
   await expect(bar).toBeVisible();
 
   // Another colour replaces the page.
-  const colours = page.getByLabel('other_colours').getByRole('button');
+  const colours = page.getByTestId('other_colours').getByRole('button');
   await colours.nth(1).click();
   await expect(bar).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByLabel('product_sections')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('product_sections')).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'product-4-other-colour');
 
   // A size in stock goes into the basket: the snack bar, and the basket badge rises.
   // A size in stock: the add button stays (one without stock turns it into notify-me).
-  const sizes = page.getByRole('button', { name: /^size / });
+  const sizes = page.getByTestId('size_buttons').getByRole('button');
   for (let i = 0; i < (await sizes.count()); i++) {
     await sizes.nth(i).click();
-    if (await page.getByLabel('add_to_basket_button').isVisible()) break;
+    if (await page.getByTestId('addtoCartDetailKey').isVisible()) break;
   }
-  await page.getByLabel('add_to_basket_button').click();
+  await page.getByTestId('addtoCartDetailKey').click();
   await expect(page.getByTestId('badge').first()).toHaveText('1', { timeout: 10_000 });
   await screenshot(page, 'product-5-added');
 
   // The favourite heart marks the product.
-  const heart = bar.getByRole('button', { name: /^favourite / });
+  const heart = bar.getByRole('button', { name: /^Favourite: / });
   await heart.click();
-  await expect(heart).toHaveAttribute('aria-selected', 'true');
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
   await screenshot(page, 'product-6-favourite');
 
   // A size without stock: a guest leaves an address to be told when it is back.
-  const notify = page.getByLabel('notify_button');
+  const notify = page.getByTestId('notify_button');
   for (let i = 0; i < (await sizes.count()); i++) {
     await sizes.nth(i).click();
     if (await notify.isVisible()) break;
   }
   await notify.click();
-  const dialog = page.getByLabel('guest_notify_dialog');
+  const dialog = page.getByTestId('guest_notify_dialog');
   await expect(dialog).toBeVisible();
   await dialog.getByRole('textbox').fill('shopper@example.com');
   // A consent document opens over the dialog; its close bar, clickable there, returns to it.
@@ -105,20 +105,20 @@ test('a tile opens the product page: pictures, gallery, colour, size, basket, fa
   const document = page.getByText('Personal Data Protection');
   await expect(document).toBeVisible({ timeout: 10_000 });
   await screenshot(page, 'product-7-notify-document');
-  await page.getByLabel('close_button').last().click({ timeout: 10_000 });
+  await page.getByTestId('close_button').last().click({ timeout: 10_000 });
   await expect(document).toHaveCount(0);
   await expect(dialog).toBeVisible();
   const consent = dialog.getByRole('checkbox');
   if (await consent.count()) await consent.first().click({ position: { x: 12, y: 12 } });
   await screenshot(page, 'product-7-notify');
-  await page.getByLabel('guest_notify_button').click();
+  await page.getByTestId('guest_notify_button').click();
   await expect(page.getByText(/haber vereceğiz|let you know|benachrichtigen dich/i)).toBeVisible();
   await screenshot(page, 'product-8-notified');
 
   // Dragged down from its top, the page closes to the list.
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, -20_000);
-  await expect(page.getByLabel('product_pictures')).toBeInViewport();
+  await expect(page.getByTestId('product_pictures')).toBeInViewport();
   const name = await page.getByRole('heading').first().boundingBox();
   const x = name!.x + 20;
   const y0 = name!.y + 10;
@@ -157,11 +157,11 @@ test('a finger drags the product page down from its top to close it, from the na
 }) => {
   await firstStart(page);
   const tiles = await dressTiles(page);
-  const bar = page.getByLabel('add_to_basket_bar');
+  const bar = page.getByTestId('add_to_basket_bar');
   const open = async () => {
     await tiles.first().click({ position: { x: 40, y: 40 } });
     await expect(bar).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByLabel('product_sections')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('product_sections')).toBeVisible({ timeout: 15_000 });
   };
   await open();
   const name = page.getByRole('heading').first();
@@ -178,7 +178,7 @@ test('a finger drags the product page down from its top to close it, from the na
   await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible();
   // And so does one from the picture.
   await open();
-  const picture = (await page.getByLabel('product_pictures').boundingBox())!;
+  const picture = (await page.getByTestId('product_pictures').boundingBox())!;
   await fingerDrag(page, picture.x + 150, picture.y + 150, 240);
   await expect(bar).toHaveCount(0, { timeout: 10_000 });
   expect(consoleErrors).toEqual([]);
@@ -191,7 +191,7 @@ test('the list under a product page stays as it was: no tiles drawn while covere
   await firstStart(page);
   const tiles = await dressTiles(page);
   await tiles.nth(1).waitFor();
-  const grid = page.getByLabel('catalog_products');
+  const grid = page.getByTestId('catalog_products');
   await grid.hover();
   await page.mouse.wheel(0, 1500);
   await page.waitForTimeout(600);
@@ -212,13 +212,13 @@ test('the list under a product page stays as it was: no tiles drawn while covere
   const name = (await tile.innerText()).split('\n')[0]!;
   const box = (await tile.boundingBox())!;
   await page.mouse.click(box.x + 40, box.y + 40);
-  await expect(page.getByLabel('product_sections')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('product_sections')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(500);
   // Covered, the list drew no tiles beyond those it had on screen.
   expect(await tilesInPage.count()).toBe(inPage);
 
   await page.goBack();
-  await expect(page.getByLabel('product_sections')).toHaveCount(0);
+  await expect(page.getByTestId('product_sections')).toHaveCount(0);
   const again = tiles.filter({ hasText: name }).first();
   await expect(again).toBeInViewport();
   expect(Math.abs((await again.boundingBox())!.y - box.y)).toBeLessThan(2);
@@ -239,7 +239,10 @@ test("a mouse going down on a tile's own buttons asks for no product; on its pic
     if (/\/api\/Product\/GetProduct\?/i.test(request.url())) asked.push(request.url());
   });
   const down = { pointerType: 'mouse', isPrimary: true, button: 0 };
-  for (const button of [tile.getByLabel(/^favourite /), tile.getByLabel('quick_add_cart_button')])
+  for (const button of [
+    tile.getByTestId('favourite_button'),
+    tile.getByTestId('quick_add_cart_button'),
+  ])
     await button.dispatchEvent('pointerdown', down);
   await page.waitForTimeout(300);
   expect(asked).toEqual([]);
@@ -258,43 +261,43 @@ test('the product page tells more: information and care labels, reviews, store s
   const tiles = await dressTiles(page);
   const firstName = (await tiles.nth(1).innerText()).split('\n')[0];
   await tiles.nth(1).click({ position: { x: 40, y: 40 } });
-  await expect(page.getByLabel('product_sections')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('product_sections')).toBeVisible({ timeout: 15_000 });
 
   // The information block: three lines of the fabric section, the care labels in a sheet.
-  const information = page.getByLabel('product_information');
+  const information = page.getByTestId('product_information');
   await information.scrollIntoViewIfNeeded();
   await expect(information.getByText('Wash inside out')).toBeVisible();
   await expect(information.getByText('Contains sustainable cotton')).toHaveCount(0);
   await screenshot(page, 'product-10-information');
   await information.getByText('Care Instructions').click();
-  const careLabels = page.getByLabel('care_labels');
+  const careLabels = page.getByTestId('care_labels');
   await expect(careLabels.getByText('Do not bleach')).toBeVisible();
   await screenshot(page, 'product-11-care-labels');
-  await careLabels.getByLabel('close_button').click();
+  await careLabels.getByTestId('close_button').click();
   await expect(careLabels).toHaveCount(0);
 
   // The full information: every line of both sections.
   await information.getByText('See More').click();
-  const full = page.getByLabel('product_information_page');
+  const full = page.getByTestId('product_information_page');
   await expect(full.getByText('Contains sustainable cotton')).toBeVisible();
   await page.waitForTimeout(600);
   await screenshot(page, 'product-12-full-information');
-  await page.getByLabel('close_button').last().click({ timeout: 10_000 });
+  await page.getByTestId('close_button').last().click({ timeout: 10_000 });
   await expect(full).toHaveCount(0);
 
   // The stores that have a size.
   await page.getByText('Find It in a Store').click();
   await expect(page.getByText('Choose the size whose stock you want to see.')).toBeVisible();
-  const storeSizes = page.getByLabel('select_size_dropdown').getByRole('button');
+  const storeSizes = page.getByTestId('select_size_dropdown').getByRole('button');
   for (let i = 0; i < (await storeSizes.count()); i++) {
     await storeSizes.nth(i).click();
-    if (await page.getByLabel('store_list').isVisible()) break;
+    if (await page.getByTestId('store_list').isVisible()) break;
     await page.waitForTimeout(300);
   }
-  await expect(page.getByLabel('store_list')).toBeVisible();
+  await expect(page.getByTestId('store_list')).toBeVisible();
   await page.waitForTimeout(600);
   await screenshot(page, 'product-13-store-stock');
-  await page.getByLabel('close_button').last().click({ timeout: 10_000 });
+  await page.getByTestId('close_button').last().click({ timeout: 10_000 });
 
   // The size chart: the product's gender tab, its measuring picture and its tables.
   const chartLink = page.getByRole('link', { name: 'Size Chart' });
@@ -303,7 +306,7 @@ test('the product page tells more: information and care labels, reviews, store s
   const chartTabs = page.getByRole('tablist');
   await expect(chartTabs.getByRole('tab')).toHaveCount(5, { timeout: 10_000 });
   await expect(chartTabs.getByRole('tab', { selected: true })).toHaveText(/^(Women|Kids)$/);
-  const sizeTable = page.getByLabel('size_table');
+  const sizeTable = page.getByTestId('size_table');
   await expect(sizeTable.first()).toBeVisible();
   await page.waitForTimeout(600);
   await screenshot(page, 'product-13b-size-chart');
@@ -313,7 +316,7 @@ test('the product page tells more: information and care labels, reviews, store s
   await expect(sizeTable.last().getByText('Inside leg (cm)')).toBeInViewport({ timeout: 5_000 });
   await page.waitForTimeout(400);
   await screenshot(page, 'product-13c-size-chart-tables');
-  await page.getByLabel('back_button').last().click();
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await expect(chartTabs).toHaveCount(0);
   // While the chart is read the loading view shows; a chart that cannot be read says so.
   const chartFile = 'assets/data/sizeChart.json';
@@ -323,30 +326,30 @@ test('the product page tells more: information and care labels, reviews, store s
   await page.waitForTimeout(400);
   await screenshot(page, 'product-13d-size-chart-loading');
   await expect(chartTabs.getByRole('tab')).toHaveCount(5, { timeout: 10_000 });
-  await page.getByLabel('back_button').last().click();
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await fixture.setSwitch({ kind: 'reply', body: { genders: [] }, path: chartFile, times: 1 });
   await chartLink.click();
   await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
   await page.waitForTimeout(400);
   await screenshot(page, 'product-13e-size-chart-failed');
-  await page.getByLabel('back_button').last().click();
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
   // All the reviews, from the rating beside the name.
-  await page.getByLabel('product_rating_button').click();
+  await page.getByTestId('product_rating_button').click();
   await expect(page.getByText('All Reviews')).toBeVisible();
-  const reviews = page.getByLabel('rating_comments').last();
+  const reviews = page.getByTestId('rating_comments').last();
   await expect(reviews.getByText(/\S+ \S\.$/).first()).toBeVisible();
   await page.waitForTimeout(600);
   await screenshot(page, 'product-14-reviews');
-  await page.getByLabel('back_button').last().click();
-  await expect(page.getByLabel('product_sections')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await expect(page.getByTestId('product_sections')).toBeVisible();
 
   // Another product shows the first among the recently viewed.
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible();
   await tiles.nth(2).click({ position: { x: 40, y: 40 } });
-  await expect(page.getByLabel('product_sections')).toBeVisible({ timeout: 15_000 });
-  const visited = page.getByLabel('last_visited_list');
+  await expect(page.getByTestId('product_sections')).toBeVisible({ timeout: 15_000 });
+  const visited = page.getByTestId('last_visited_list');
   await visited.scrollIntoViewIfNeeded();
   await expect(visited.getByText(firstName)).toBeVisible();
   await screenshot(page, 'product-15-recently-viewed');

@@ -15,10 +15,10 @@ test('the selling modules: announcement bar, price hot-spots, collection tabs wi
   await card.click();
 
   const landing = page.getByTestId('landing-page').last();
-  const bar = landing.getByLabel('app_announcement');
+  const bar = landing.getByTestId('app_announcement');
   await expect(bar).toBeVisible();
   await expect(bar.getByText(/Free delivery/)).toBeVisible();
-  const spots = landing.getByRole('button', { name: /hot-spot/ });
+  const spots = landing.getByRole('button', { name: 'Show product' });
   await expect(spots.first()).toBeVisible();
   // Each chip shows its product's price once it has loaded.
   await expect(landing.getByText(/99[.,]99/).first()).toBeVisible();
@@ -49,7 +49,7 @@ test('the selling modules: announcement bar, price hot-spots, collection tabs wi
   await screenshot(page, 'selling-hot-spot-opened');
   const gallery = page.getByRole('button', { name: 'Open the basket recommendation block' });
   for (let i = 0; i < 4 && !(await gallery.isVisible()); i++) {
-    await page.getByRole('button', { name: 'back_button' }).last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await page.waitForTimeout(700);
   }
 
@@ -62,14 +62,14 @@ test('the selling modules: announcement bar, price hot-spots, collection tabs wi
   await screenshot(page, 'basket-collection-shirts');
   await page.getByRole('tab', { name: 'Dresses' }).click();
   await expect(page.getByLabel('Linen shirt')).toHaveCount(0);
-  await expect(page.getByLabel('basket_collection_list')).toBeVisible();
+  await expect(page.getByTestId('basket_collection_list')).toBeVisible();
   await page.waitForTimeout(800);
   await screenshot(page, 'basket-collection-dresses');
   await page.getByRole('tab', { name: 'Shirts' }).click();
   await expect(page.getByLabel('Linen shirt').first()).toBeVisible();
 
   // Quick add from the strip.
-  await page.getByLabel('Linen shirt').first().getByLabel('quick_add_cart_button').click();
+  await page.getByLabel('Linen shirt').first().getByTestId('quick_add_cart_button').click();
   await expect(page.getByText('Linen shirt').last()).toBeVisible();
   await page.waitForTimeout(800);
   await screenshot(page, 'basket-quick-add');

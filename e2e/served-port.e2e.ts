@@ -13,7 +13,7 @@ test('the shop served at another address than the environment names calls its ow
     if (/^\/(api|apimobile|oauth)\b/.test(url.pathname)) ports.add(url.port);
   });
   await firstStart(page, fixtureOrigin);
-  await expect(page.getByRole('button', { name: 'home_logo' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home_logo')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('radio', { name: 'Women', exact: true })).toBeChecked();
   await screenshot(page, 'served-port-home');
   expect([...ports]).toEqual([port]);

@@ -14,7 +14,7 @@ test('a deep link in the address bar opens its page inside the shell: the stores
   await screenshot(page, 'shell-links-stores');
 
   // Back closes the linked page and shows the tab's own page.
-  await page.getByRole('button', { name: 'back_button' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(storesStandIn).toBeHidden();
   await screenshot(page, 'shell-links-back');
   expect(consoleErrors).toEqual([]);

@@ -6,20 +6,20 @@ import { allowFailedLoads, expect, firstStart, screenshot, test } from './suppor
 async function openLoginPage(page: Page) {
   await page.getByRole('tab', { name: /Account/ }).click();
   await page.getByRole('button', { name: 'Sign In / Register' }).click();
-  await expect(page.getByLabel('email-field', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('email-field')).toBeVisible();
 }
 
 /** Types the member's e-mail and `password` and taps the sign-in button. */
 async function trySignIn(page: Page, password: string) {
-  await page.getByLabel('email-field', { exact: true }).fill('ayse.yilmaz@example.com');
-  await page.getByLabel('password-field', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'signin-button' }).click();
+  await page.getByTestId('email-field').fill('ayse.yilmaz@example.com');
+  await page.getByTestId('password-field').fill(password);
+  await page.getByTestId('signin-button').click();
 }
 
 /** A sign-in that fails: the button is back for another try. */
 async function failSignIn(page: Page, password: string) {
   await trySignIn(page, password);
-  await expect(page.getByRole('button', { name: 'signin-button' })).toBeVisible();
+  await expect(page.getByTestId('signin-button')).toBeVisible();
 }
 
 test('a sign-in answered with a server error page or HTTP 500 says so and can be tried again', async ({
@@ -33,7 +33,7 @@ test('a sign-in answered with a server error page or HTTP 500 says so and can be
     await fixtureClient().setSwitch({ kind, path: 'oauth/token', times: 1 });
     await failSignIn(page, 'Lumara123');
     await expect(wentWrong.first()).toBeVisible();
-    await expect(page.getByLabel('password-field', { exact: true })).toHaveValue('Lumara123');
+    await expect(page.getByTestId('password-field')).toHaveValue('Lumara123');
   }
   await screenshot(page, 'sign-in-server-error');
   await trySignIn(page, 'Lumara123');
@@ -63,7 +63,7 @@ test('eight wrong passwords in a row each get a message; the captcha the server 
         .first(),
     ).toBeVisible();
   }
-  const picture = page.getByRole('img', { name: 'captcha_image' });
+  const picture = page.getByRole('img', { name: 'Security code' });
   await expect(picture).toBeVisible();
   // The picture the fixture draws has loaded: the shopper can read the code.
   await expect

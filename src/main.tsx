@@ -19,6 +19,7 @@ import { LmAppBlocObserver } from '@/core/init/lmAppBlocObserver';
 import { browserLinking } from '@/core/init/navigation/browserHistory';
 import { navKey } from '@/core/init/navigation/navigationService';
 import { locator } from '@/core/dependency/locator';
+import { platformPageDocument } from '@/platform/pageDocument/platformPageDocument';
 import { setupLocator } from '@/core/dependency/setupLocator';
 import {
   ChangeNotifierProvider,
@@ -68,13 +69,15 @@ export function AppChild({ locale, children }: { locale: AppLocale; children: Re
   );
 }
 
-/** The browser tab keeps the app's own name: the pages' route names are not titles. */
+/** The pages' route names are not titles: the document's title follows the page's heading. */
 const appTitle = { enabled: false };
 
 /** The app inside its providers: root navigator, theme and locale. */
 function AppContent() {
   const locale = recordAppLocale(useNotifier(LocalizationHelper));
   useNotifier(AppTheme);
+  useEffect(() => platformPageDocument.followTitle(), []);
+  useEffect(() => platformPageDocument.setLanguage(locale.languageCode), [locale.languageCode]);
   const [initialRoute] = useState(() => new FadeRoute(<SplashScreen />));
   const [linking] = useState(browserLinking);
   return (

@@ -251,9 +251,9 @@ export async function signInAsMember(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /Account/ }).click();
   await page.getByRole('button', { name: 'Sign In / Register' }).click();
   await page.waitForTimeout(500);
-  await page.getByLabel('email-field', { exact: true }).fill('ayse.yilmaz@example.com');
-  await page.getByLabel('password-field', { exact: true }).fill('Lumara123');
-  await page.getByRole('button', { name: 'signin-button' }).click();
+  await page.getByTestId('email-field').fill('ayse.yilmaz@example.com');
+  await page.getByTestId('password-field').fill('Lumara123');
+  await page.getByTestId('signin-button').click();
   await expect(page.getByText('Signed in as ayse.yilmaz@example.com')).toBeVisible();
 }
 

@@ -19,9 +19,9 @@ export async function signInAsJonas(page: Page) {
   await page.getByRole('tab', { name: /Account/ }).click();
   await page.getByRole('button', { name: 'Sign In / Register' }).click();
   await page.waitForTimeout(500);
-  await page.getByLabel('email-field', { exact: true }).fill('jonas.weber@example.com');
-  await page.getByLabel('password-field', { exact: true }).fill('Straße 1&=+ ğü');
-  await page.getByRole('button', { name: 'signin-button' }).click();
+  await page.getByTestId('email-field').fill('jonas.weber@example.com');
+  await page.getByTestId('password-field').fill('Straße 1&=+ ğü');
+  await page.getByTestId('signin-button').click();
   await expect(page.getByText('Signed in as jonas.weber@example.com')).toBeVisible();
 }
 
@@ -34,7 +34,7 @@ export async function openCheckoutV2(page: Page) {
   await page.getByRole('tab', { name: /Basket/ }).click();
   await expect(page.getByText('Linen shirt – White')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Complete Order' }).click();
-  await expect(page.getByLabel('CheckoutPageV2')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('CheckoutPageV2')).toBeVisible({ timeout: 15_000 });
 }
 
 /** Opens a place drop-down and taps a value of its list. */

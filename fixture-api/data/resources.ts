@@ -1,5 +1,6 @@
 /** The text resources of "Setting/GetStaticResources": resource key to text, per language. */
 
+import { accessibilityTexts } from './accessibilityResources';
 import { addressFormTexts } from './addressFormResources';
 import { basketTexts } from './basketResources';
 import { checkoutPageTexts } from './checkoutPageResources';
@@ -703,6 +704,7 @@ export const textTables: Readonly<Record<string, Readonly<Record<string, Texts>>
   checkoutV2StoreTexts,
   checkoutV2DeliveryTexts,
   checkoutV2PaymentTexts,
+  accessibilityTexts,
 };
 
 const table: Record<string, Texts> = Object.assign({}, ...Object.values(textTables));

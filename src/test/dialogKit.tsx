@@ -44,7 +44,7 @@ export async function flush(): Promise<void> {
 }
 
 export async function tapBarrier(): Promise<void> {
-  const barriers = screen.getAllByLabelText('dialog_barrier');
+  const barriers = screen.getAllByTestId('dialog_barrier');
   fireEvent.press(barriers[barriers.length - 1]);
   await flush();
 }

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { overlay } from '@/ui/views/shared/overlay/overlayHost';
 import { withOpacity } from '@/ui/style/color';
 import { useColors } from '@/ui/style/themeHooks';
+import { getResource } from '@/core/settings/appSettings';
 
 export interface HelperDialogButton {
   label: string;
@@ -37,7 +38,8 @@ function DialogCard({
         {onClose ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            testID="close"
+            accessibilityLabel={getResource('close')}
             onPress={close}
             style={styles.close}
           >

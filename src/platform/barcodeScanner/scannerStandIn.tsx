@@ -32,7 +32,7 @@ export function ScannerStandIn({ paused, onScan, windowSize }: ScannerViewProps)
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: paused }}
+        aria-disabled={paused}
         disabled={paused}
         onPress={read}
         style={[styles.button, { backgroundColor: colors.primary, opacity: paused ? 0.5 : 1 }]}

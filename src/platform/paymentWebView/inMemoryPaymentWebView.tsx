@@ -23,7 +23,7 @@ function viewOf(web: InMemoryPaymentWebView): ComponentType<PaymentWebViewProps>
       });
       return () => web.attach(null);
     }, []);
-    return <View accessibilityLabel="payment_web_view" style={{ flex: 1 }} />;
+    return <View testID="payment_web_view" style={{ flex: 1 }} />;
   };
 }
 

@@ -77,7 +77,7 @@ function InMemoryPdfView({
     // One load per document.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri, pager]);
-  return React.createElement(View, { accessibilityLabel: 'pdf_document' });
+  return React.createElement(View, { testID: 'pdf_document' });
 }
 
 /** Documents known by address, with their page count or the failure to read them (tests). */

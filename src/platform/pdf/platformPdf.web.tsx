@@ -62,7 +62,7 @@ function PdfPageCanvas({
   }, [document, number, width]);
   return React.createElement('canvas', {
     ref: canvas,
-    'aria-label': `page ${number}`,
+    'data-testid': `pdf_page_${number}`,
     'data-page': number,
     style: { display: 'block', width, height, margin: `0 auto ${pageGap}px`, background: '#fff' },
   });
@@ -199,7 +199,7 @@ function PdfDocumentView({
         {
           ref: scroller,
           onScroll,
-          'aria-label': 'pdf_document',
+          'data-testid': 'pdf_document',
           style: {
             position: 'absolute',
             inset: 0,

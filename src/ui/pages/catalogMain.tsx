@@ -128,7 +128,6 @@ function PageTitle({ searchText }: { searchText: string | null }) {
   if (searchText) return <CatalogSearchText searchText={searchText} label={title} />;
   return (
     <Text
-      accessibilityRole="header"
       numberOfLines={2}
       style={[theme.textTheme.titleMedium, styles.title, { color: colors.fontPrimary }]}
     >
@@ -390,7 +389,8 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
         showTop ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="scroll_to_top"
+            testID="scroll_to_top"
+            accessibilityLabel={getResource('a11y.scroll.top')}
             onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
             style={[styles.top, { backgroundColor: dark ? '#616161' : '#424242' }]}
           >

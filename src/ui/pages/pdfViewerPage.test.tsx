@@ -27,27 +27,27 @@ describe('the document viewer', () => {
     show('memory://documents/invoice.pdf', 3);
     expect(screen.getByText('invoice-4100123.pdf')).toBeTruthy();
     expect(counter('1/3')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'previous_page' }));
+    fireEvent.press(screen.getByTestId('previous_page'));
     expect(counter('1/3')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'next_page' }));
-    fireEvent.press(screen.getByRole('button', { name: 'next_page' }));
+    fireEvent.press(screen.getByTestId('next_page'));
+    fireEvent.press(screen.getByTestId('next_page'));
     expect(counter('3/3')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'next_page' }));
-    fireEvent.press(screen.getByRole('button', { name: 'previous_page' }));
+    fireEvent.press(screen.getByTestId('next_page'));
+    fireEvent.press(screen.getByTestId('previous_page'));
     expect(counter('2/3')).toBeTruthy();
     expect(rendering.moves).toEqual([2, 3, 2]);
   });
 
   test('a one-page document has no counter and no page buttons', () => {
     show('memory://documents/contract.pdf', 1);
-    expect(screen.getByLabelText('pdf_document')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'next_page' })).toBeNull();
+    expect(screen.getByTestId('pdf_document')).toBeTruthy();
+    expect(screen.queryByTestId('next_page')).toBeNull();
     expect(counter('1/1')).toBeNull();
   });
 
   test('a document that cannot be read says so in place of the pages', () => {
     show('memory://documents/error-page.pdf', new Error('Invalid PDF structure'));
     expect(screen.getByText(getResource('couldnotfind.document'))).toBeTruthy();
-    expect(screen.queryByLabelText('pdf_document')).toBeNull();
+    expect(screen.queryByTestId('pdf_document')).toBeNull();
   });
 });

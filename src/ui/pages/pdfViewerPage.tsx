@@ -29,7 +29,8 @@ function PageCounter() {
     <View style={styles.counter}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="previous_page"
+        testID="previous_page"
+        accessibilityLabel={getResource('a11y.page.previous')}
         onPress={() => cubit.previousPage()}
         style={styles.turned}
       >
@@ -38,7 +39,8 @@ function PageCounter() {
       <Text style={textStyles.body2.primaryBold}>{`${actualPageNumber}/${allPagesCount}`}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="next_page"
+        testID="next_page"
+        accessibilityLabel={getResource('a11y.page.next')}
         onPress={() => cubit.nextPage()}
       >
         <ImageIcon source={AppImages.arrowRight} size={24} color={colors.primary} />

@@ -30,7 +30,7 @@ describe('StaticContentPage', () => {
     renderWithProviders(<StaticContentPage type={StaticContentType.kvkk} withAppBar={false} />);
     expect(await screen.findByText('Your data is safe')).toBeOnTheScreen();
     expect(get).toHaveBeenCalledWith('19FBA6A7-AE42-4075-8C49-10E9D132DC46');
-    expect(screen.queryByLabelText('close_button')).toBeNull();
+    expect(screen.queryByTestId('close_button')).toBeNull();
   });
 
   it('loads a content id with its app bar, and shows "noservice" when refused', async () => {
@@ -39,7 +39,7 @@ describe('StaticContentPage', () => {
     renderWithProviders(<StaticContentPage withAppBar title="Terms" />);
     expect(await screen.findByText('-mb.cl.noservice-')).toBeOnTheScreen();
     expect(get).toHaveBeenCalledWith('');
-    expect(screen.getByLabelText('close_button')).toBeOnTheScreen();
+    expect(screen.getByTestId('close_button')).toBeOnTheScreen();
     expect(screen.getByText('Terms')).toBeOnTheScreen();
   });
 

@@ -12,6 +12,7 @@ import {
   guestCustomerEmail,
   isBonviaUser,
   regionSettings,
+  getResource,
 } from '@/core/settings/appSettings';
 import { LocalDb } from '@/data/local/localDb';
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
@@ -112,7 +113,8 @@ function CustomerServicesLinkPage({ helpPageId }: { helpPageId: string | null })
           leadingButton={
             <AppBarButton
               icon={AppImages.arrowleft}
-              accessibilityLabel="back_button"
+              testID="back_button"
+              accessibilityLabel={getResource('a11y.back')}
               onPressed={(context) => navigation.pop(context)}
             />
           }

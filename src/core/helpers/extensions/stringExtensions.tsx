@@ -280,6 +280,7 @@ function ImageView({
       : source;
   return (
     <Image
+      accessibilityLabel=""
       source={withHeaders}
       contentFit={fit}
       contentPosition={alignment}

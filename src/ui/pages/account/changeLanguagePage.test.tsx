@@ -164,7 +164,7 @@ test.each([
 
     fireEvent.press(screen.getByText('Yenile'));
     expect(await screen.findByRole('radio', { name: /Türkiye/ })).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Türkçe' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Türkçe' })).toBeChecked();
   },
 );
 
@@ -173,5 +173,5 @@ test.each([
   ['at first run has none: the shopper must choose', true, 0],
 ])('the page %s', async (_, isInitialSelection, arrows) => {
   await renderPage(isInitialSelection);
-  expect(screen.queryAllByRole('button', { name: 'back_button' })).toHaveLength(arrows);
+  expect(screen.queryAllByTestId('back_button')).toHaveLength(arrows);
 });

@@ -96,7 +96,7 @@ function Choice({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={onPress}
       style={[
@@ -183,7 +183,12 @@ function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) 
         <Logo width={160} />
       </View>
       <View style={styles.row}>
-        <View style={styles.column} accessibilityRole="radiogroup" accessibilityLabel="region">
+        <View
+          style={styles.column}
+          accessibilityRole="radiogroup"
+          testID="region"
+          accessibilityLabel={getResource('a11y.region')}
+        >
           {regions.map((region) => (
             <Choice
               key={String(region.id)}
@@ -193,7 +198,12 @@ function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) 
             />
           ))}
         </View>
-        <View style={styles.column} accessibilityRole="radiogroup" accessibilityLabel="language">
+        <View
+          style={styles.column}
+          accessibilityRole="radiogroup"
+          testID="language"
+          accessibilityLabel={getResource('a11y.language')}
+        >
           {(languages ?? []).map((language: LanguageMobileModel) => (
             <Choice
               key={String(language.ix)}

@@ -76,7 +76,7 @@ function SentEmail({
       >{`⚠ ${getResource('Please check your inbox or spam (junk) folder.')}`}</Text>
       <View style={styles.gap10} />
       <SubmitButton
-        label="resend-email-button"
+        testID="resend-email-button"
         title={
           waiting
             ? `${getResource('again.send.email')}  ${bloc.countDown}`
@@ -145,7 +145,7 @@ function ForgotPasswordBody() {
           )}
         </Text>
         <FormTextField
-          accessibilityLabel="forgot_password_text_field"
+          testID="forgot_password_text_field"
           controller={controller}
           decoration={{
             label: getResource(phoneLogin ? 'forgotPassword.emailOrPhoneNumber' : 'emailaddress'),
@@ -168,7 +168,7 @@ function ForgotPasswordBody() {
           <ButtonProgress />
         ) : (
           <SubmitButton
-            label="forgot-password-send"
+            testID="forgot-password-send"
             title={getResource(phoneLogin ? 'forgotPassword.sendPassword' : 'send.email')}
             color={state.isEmailValid ? colors.primary : colors.canvasPrimary}
             onPressed={() => {

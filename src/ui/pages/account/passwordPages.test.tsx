@@ -44,7 +44,7 @@ afterEach(() => {
 
 const passwordField = () => screen.getByLabelText(getResource('password'));
 const repeatField = () => screen.getByLabelText(getResource('new.repassword'));
-const changeButton = () => screen.getByRole('button', { name: 'change-password-button' });
+const changeButton = () => screen.getByTestId('change-password-button');
 const basketTab = () => NavBarProvider.of().setSelectedItem(BottomNavItem.Basket);
 
 function typePair(password: string, repeat: string) {
@@ -125,7 +125,7 @@ describe('the change-password page', () => {
       getResource('password.updated.successfully'),
     );
     expect(screen.queryByText(getResource('password.updated'))).toBeNull();
-    expect(screen.queryByRole('button', { name: 'change-password-button' })).toBeNull();
+    expect(screen.queryByTestId('change-password-button')).toBeNull();
   });
 
   test('two refusals with the same message show the error twice; the form stays filled', async () => {
@@ -181,7 +181,7 @@ describe('the reset-password page', () => {
     customerStore(api.control).resets.set(jonas.id, code);
     renderWithProviders(<ResetPasswordPage id={jonas.id} scrty={code} />);
   }
-  const resetButton = () => screen.getByRole('button', { name: 'reset-password-button' });
+  const resetButton = () => screen.getByTestId('reset-password-button');
 
   test.each([
     ['', false],

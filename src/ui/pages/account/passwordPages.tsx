@@ -145,7 +145,7 @@ function ChangePasswordForm({ handler }: { handler?: PasswordHandler | null }) {
       </BlocProvider>
       <View style={styles.gap16} />
       <SubmitButton
-        label="change-password-button"
+        testID="change-password-button"
         title={getResource('change.password')}
         color={enabled ? colors.primary : colors.canvasPrimary}
         onPressed={
@@ -232,7 +232,7 @@ function ResetPasswordBody() {
       <Hint />
       <View style={styles.gap16} />
       <SubmitButton
-        label="reset-password-button"
+        testID="reset-password-button"
         title={getResource('change.password')}
         color={valid ? colors.primary : colors.canvasPrimary}
         onPressed={valid ? () => void cubit.change(password.text) : null}

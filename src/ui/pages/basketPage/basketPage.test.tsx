@@ -94,7 +94,7 @@ describe('BasketPage', () => {
     const before = removals();
     const loads = api.requests('common/shoppingcarts').length;
     press(`delete ${shirt}`);
-    fireEvent.press(within(await screen.findByLabelText('delete_item_dialog')).getByText('delete'));
+    fireEvent.press(within(await screen.findByTestId('delete_item_dialog')).getByText('delete'));
     expect(await screen.findByText('remove.basket.list')).toBeTruthy();
     expect(screen.queryByText(shirt)).toBeNull();
     expect(removals()).toBe(before);

@@ -85,7 +85,7 @@ function CheckoutBody() {
         ref={(view) => {
           checkoutScroller.scroller = view;
         }}
-        accessibilityLabel="CheckoutPage"
+        testID="CheckoutPage"
         style={styles.fill}
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"
@@ -120,7 +120,7 @@ function CheckoutBody() {
         }
         button={
           <ElevatedButton
-            label="checkout_submit"
+            testID="checkout_submit"
             onPressed={blocked ? null : () => void cubit.submit()}
           >
             {model.submitText()}

@@ -76,7 +76,7 @@ async function askCodes(showCvvDialog: boolean, otpSize?: number) {
 }
 
 const typeCode = (label: string, code: string) => {
-  fireEvent.changeText(screen.getByLabelText(label), code);
+  fireEvent.changeText(screen.getByTestId(label), code);
   fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
 };
 
@@ -90,7 +90,7 @@ describe('the saved-card codes', () => {
       await jest.advanceTimersByTimeAsync(10);
     });
     expect(finalize).toHaveBeenCalledWith('482913', null);
-    expect(screen.queryByLabelText('cvv_code_field')).toBeNull();
+    expect(screen.queryByTestId('cvv_code_field')).toBeNull();
     // the codes' state is not handed to the chain
     expect(dispatch).not.toHaveBeenCalled();
   });
@@ -125,13 +125,13 @@ describe('the saved-card codes', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(179_000);
     });
-    expect(screen.getByLabelText(codeFirst ? 'cvv_code_field' : 'otp_code_field')).toBeTruthy();
+    expect(screen.getByTestId(codeFirst ? 'cvv_code_field' : 'otp_code_field')).toBeTruthy();
     expect(cancel).not.toHaveBeenCalled();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1_100);
     });
-    expect(screen.queryByLabelText('otp_code_field')).toBeNull();
-    expect(screen.queryByLabelText('cvv_code_field')).toBeNull();
+    expect(screen.queryByTestId('otp_code_field')).toBeNull();
+    expect(screen.queryByTestId('cvv_code_field')).toBeNull();
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(finalize).not.toHaveBeenCalled();
   });
@@ -150,7 +150,7 @@ describe('the saved-card codes', () => {
 it('the button under the page submits the checkout', async () => {
   const submit = jest.spyOn(CheckOutContainerV2Cubit.prototype, 'submit').mockResolvedValue();
   await openPage();
-  fireEvent.press(await screen.findByRole('button', { name: 'checkout_submit' }));
+  fireEvent.press(await screen.findByTestId('checkout_submit'));
   expect(submit).toHaveBeenCalledTimes(1);
   expect(screen.getByText('goto.payment')).toBeTruthy();
 });
@@ -211,6 +211,6 @@ describe('the approval row and the keyboard', () => {
     expect(screen.queryAllByRole('checkbox', { name: 'checkout.contract.info' })).toHaveLength(
       approvalRow ? 1 : 0,
     );
-    expect(screen.queryByRole('button', { name: 'checkout_submit' }) !== null).toBe(bottomBar);
+    expect(screen.queryByTestId('checkout_submit') !== null).toBe(bottomBar);
   });
 });

@@ -124,7 +124,7 @@ function CheckoutBodyV2() {
         ref={(view) => {
           checkoutV2Scroller.scroller = view;
         }}
-        accessibilityLabel="CheckoutPageV2"
+        testID="CheckoutPageV2"
         style={styles.fill}
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"
@@ -163,7 +163,7 @@ function CheckoutBodyV2() {
           summary={summary}
           button={
             <View style={styles.button}>
-              <ElevatedButton label="checkout_submit" onPressed={() => void cubit.submit()}>
+              <ElevatedButton testID="checkout_submit" onPressed={() => void cubit.submit()}>
                 {getResource('goto.payment')}
               </ElevatedButton>
             </View>

@@ -24,7 +24,7 @@ const ModuleRow = memo(function ModuleRow({ module }: { module: CmsModule }) {
   const view = createLandingModule(module);
   if (!view) return null;
   return (
-    <View accessibilityLabel={module.nm ?? undefined} style={styles.module}>
+    <View testID={module.nm ?? undefined} style={styles.module}>
       {view}
     </View>
   );

@@ -10,6 +10,7 @@ import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
+import { getResource } from '@/core/settings/appSettings';
 
 const copiedText = 'Panoya kopyalandı';
 
@@ -75,7 +76,12 @@ function CopyIcon({ size, color }: { size: number; color: Color }) {
 function CopyButton({ text }: { text: string }) {
   const colors = useColors();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="copy" onPress={() => void copy(text)}>
+    <Pressable
+      accessibilityRole="button"
+      testID="copy"
+      accessibilityLabel={getResource('copy')}
+      onPress={() => void copy(text)}
+    >
       <CopyIcon size={14} color={colors.primary} />
     </Pressable>
   );

@@ -58,7 +58,7 @@ describe('the request log', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('/api/Setting/GetSettings')).toBeNull();
     expect(screen.getByText('https://cdn.elsewhere.example/Product/Search')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'clear' }));
+    fireEvent.press(screen.getByTestId('clear'));
     expect(screen.getByText('/api/Setting/GetSettings')).toBeTruthy();
   });
 });
@@ -73,7 +73,7 @@ test('the combined copy text runs through the five sections in order', () => {
 
 test('the request detail has a drawn copy icon in its bar and in each of its five sections', () => {
   renderWithProviders(<ApiLogDetailScreen log={log('https://x.example/a')} />);
-  const buttons = screen.getAllByRole('button', { name: 'copy' });
+  const buttons = screen.getAllByTestId('copy');
   expect(buttons).toHaveLength(6);
   for (const button of buttons) expect(within(button).getByTestId('copy-icon')).toBeTruthy();
 });

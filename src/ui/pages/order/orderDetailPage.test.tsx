@@ -387,7 +387,7 @@ describe('the order detail page', () => {
     showDetail(detail, null);
     await screen.findByText('Linen Shirt');
     expect(screen.queryByRole('progressbar')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'back_button' }));
+    fireEvent.press(screen.getByTestId('back_button'));
     await waitFor(() => expect(navigation.pop).toHaveBeenCalledWith(null, false));
   });
 });

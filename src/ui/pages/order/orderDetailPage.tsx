@@ -79,7 +79,14 @@ function Header({
         <Text style={textStyles.body2.primaryBold}>{order.srt ?? statusText}</Text>
       ) : null}
       {statusPercent != null ? (
-        <View accessibilityRole="progressbar" style={[styles.bar, { borderColor: colors.primary }]}>
+        <View
+          accessibilityRole="progressbar"
+          accessibilityLabel={order.srt ?? statusText ?? getResource('a11y.order.progress')}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(progressFill(statusPercent) * 100)}
+          style={[styles.bar, { borderColor: colors.primary }]}
+        >
           <View
             style={{
               width: `${progressFill(statusPercent) * 100}%`,

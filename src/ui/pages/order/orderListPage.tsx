@@ -107,7 +107,8 @@ function TimeSpanDropDown({
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={itemLabel(selected)}
-        accessibilityState={{ disabled: !enabled, expanded: open }}
+        aria-disabled={!enabled}
+        aria-expanded={open}
         disabled={!enabled}
         onPress={() => setOpen(true)}
         style={[styles.dropDown, { borderColor: colors.border, opacity: enabled ? 1 : 0.5 }]}

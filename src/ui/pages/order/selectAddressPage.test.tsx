@@ -197,8 +197,8 @@ describe('the SMS code of a change', () => {
   beforeEach(() => jest.mocked(SmsConfirmationDialog.show).mockRestore());
 
   const typeCode = (code: string) =>
-    fireEvent.changeText(screen.getByLabelText('sms_code_field'), code);
-  const check = () => fireEvent.press(screen.getByLabelText('sms_check_button'));
+    fireEvent.changeText(screen.getByTestId('sms_code_field'), code);
+  const check = () => fireEvent.press(screen.getByTestId('sms_check_button'));
   const moved = () =>
     waitFor(() =>
       expect(navigation.pop).toHaveBeenCalledWith(null, getResource('order.update.address.succ')),
@@ -207,7 +207,7 @@ describe('the SMS code of a change', () => {
   async function askForCode() {
     fireEvent.press(screen.getByRole('radio', { name: 'Ev' }));
     fireEvent.press(submit());
-    await screen.findByLabelText('sms_code_field');
+    await screen.findByTestId('sms_code_field');
   }
 
   test('a wrong code is refused in the dialog, which stays open for the right one', async () => {
@@ -238,7 +238,7 @@ describe('the SMS code of a change', () => {
     );
 
     fireEvent.press(submit());
-    await screen.findByLabelText('sms_code_field');
+    await screen.findByTestId('sms_code_field');
     const second = lastCode('order')!;
     expect(second).not.toBe(first);
     typeCode(first);

@@ -48,7 +48,7 @@ function Summary({ summary, close }: { summary: OrderSummaryView; close: () => v
   const colors = useColors();
   const email = AppSetting.token ? summary.customerEmail : summary.guestEmail;
   return (
-    <ScrollView accessibilityLabel="order_summary" contentContainerStyle={styles.body}>
+    <ScrollView testID="order_summary" contentContainerStyle={styles.body}>
       <Text accessibilityRole="header" style={[theme.textTheme.titleLarge, styles.centre]}>
         {getResource('ordersummary.thanks')}
       </Text>

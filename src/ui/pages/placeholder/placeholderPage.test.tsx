@@ -47,17 +47,17 @@ describe('a stand-in page', () => {
       ],
     });
     expect(await screen.findByText('The Account page is coming soon.')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'back_button' })).toBeNull();
+    expect(screen.queryByTestId('back_button')).toBeNull();
 
     await act(async () => {
       void navigation.navigate(null, navigation.fadeRoute(<PlaceholderPage name="Orders" />));
     });
     expect(await screen.findByText('The Orders page is coming soon.')).toBeTruthy();
     act(() => signIn.change());
-    fireEvent.press(screen.getAllByRole('button', { name: 'back_button' }).at(-1)!);
+    fireEvent.press(screen.getAllByTestId('back_button').at(-1)!);
 
     expect(await screen.findByText('The Account page is coming soon.')).toBeTruthy();
     expect(screen.queryByText('The Orders page is coming soon.')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'back_button' })).toBeNull();
+    expect(screen.queryByTestId('back_button')).toBeNull();
   });
 });

@@ -70,7 +70,7 @@ export function BonviaDetail() {
   else
     body = (
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <TextButton label="bonvia_account_button" onPressed={onTextButton}>
+        <TextButton testID="bonvia_account_button" onPressed={onTextButton}>
           <Text style={[textStyles.subtitle1.primaryRegular, styles.regular]}>
             {getResource('product.detail.register.bonvia.text')}
           </Text>
@@ -84,7 +84,7 @@ export function BonviaDetail() {
           </View>
         ))}
         {shopper !== 'member' ? (
-          <ElevatedButton label="bonvia_register_button" onPressed={onRegister}>
+          <ElevatedButton testID="bonvia_register_button" onPressed={onRegister}>
             <Text style={textStyles.button.accentRegular}>
               {getResource('bonvia.register.button')}
             </Text>

@@ -56,7 +56,7 @@ function open(link: LinkModel) {
 }
 
 const fromTile = () => open(new LinkModel({ arguments: { initProp: tile } }));
-const bar = () => screen.getByLabelText('add_to_basket_bar');
+const bar = () => screen.getByTestId('add_to_basket_bar');
 
 /** Scrolls the page body to `y` logical pixels. */
 function scrollBody(y: number) {
@@ -87,14 +87,14 @@ describe('the product page opened from a tile', () => {
   test("shows the tile's name and prices at once, then the product with its favourite and rating", async () => {
     const { load } = fromTile();
     expect(screen.getByRole('header')).toHaveTextContent('Tile shirt');
-    expect(screen.getByLabelText('product_sections_loading')).toBeTruthy();
-    expect(within(bar()).queryByRole('button', { name: /^favourite/ })).toBeNull();
-    expect(screen.queryByLabelText('rating 4.5')).toBeNull();
+    expect(screen.getByTestId('product_sections_loading')).toBeTruthy();
+    expect(within(bar()).queryByTestId('favourite_button')).toBeNull();
+    expect(screen.queryByTestId('rating')).toBeNull();
     await load();
     expect(screen.getByRole('header')).toHaveTextContent('Linen shirt');
-    expect(within(bar()).getByRole('button', { name: /^favourite/ })).toBeTruthy();
-    expect(screen.getByLabelText('rating 4.5')).toBeTruthy();
-    expect(screen.getByLabelText('product_sections')).toBeTruthy();
+    expect(within(bar()).getByTestId('favourite_button')).toBeTruthy();
+    expect(screen.getByTestId('rating')).toBeTruthy();
+    expect(screen.getByTestId('product_sections')).toBeTruthy();
   });
 
   test('the new-product and big-size badges show once the product says so', async () => {
@@ -110,8 +110,8 @@ describe('the product page opened from a tile', () => {
   test('the app bar shows past a quarter of the screen height and hides at it again', async () => {
     const { load } = fromTile();
     await load();
-    expect(screen.getByLabelText('back_button', { hidden: false })).toBeTruthy();
-    const appBarBacks = () => screen.queryAllByLabelText('back_button').length;
+    expect(screen.getByTestId('back_button', { hidden: false })).toBeTruthy();
+    const appBarBacks = () => screen.queryAllByTestId('back_button').length;
     const before = appBarBacks();
     // The offset counts in design pixels: scaled by the screen width over the design width.
     const { width, height } = Dimensions.get('window');
@@ -126,7 +126,7 @@ describe('the product page opened from a tile', () => {
     const { load } = fromTile();
     await load();
     await act(async () => scrollBody(Dimensions.get('window').height));
-    const prices = within(bar()).getByLabelText('bar_prices');
+    const prices = within(bar()).getByTestId('bar_prices');
     expect(prices).toHaveTextContent(/129\.99/);
     expect(prices).toHaveTextContent(/99\.99/);
     expect(prices).not.toHaveTextContent(/^.*\b90\b/);
@@ -134,25 +134,25 @@ describe('the product page opened from a tile', () => {
 
   test('an add asked before the product arrived opens the size sheet once it does, and adds the size', async () => {
     const { load, service } = fromTile();
-    fireEvent.press(within(bar()).getByLabelText('add_to_basket_button'));
-    expect(screen.getByLabelText('add_pending')).toBeTruthy();
+    fireEvent.press(within(bar()).getByTestId('addtoCartDetailKey'));
+    expect(screen.getByTestId('add_pending')).toBeTruthy();
     await load();
-    const sheet = await screen.findByLabelText('size_sheet');
-    fireEvent.press(within(sheet).getByLabelText('size S'));
+    const sheet = await screen.findByTestId('size_sheet');
+    fireEvent.press(within(sheet).getByRole('button', { name: 'S' }));
     await waitFor(() => expect(service.adds).toEqual(['1001-S']));
-    expect(screen.queryByLabelText('add_pending')).toBeNull();
+    expect(screen.queryByTestId('add_pending')).toBeNull();
     // The confirmation offers the way to the basket.
-    expect(await screen.findByLabelText('go_to_basket_button')).toBeTruthy();
+    expect(await screen.findByTestId('go_to_basket_button')).toBeTruthy();
     expect(screen.getByText('Added')).toBeTruthy();
   });
 
   test('an add pressed while the product loads never stays pending when the load fails', async () => {
     const { load, service } = fromTile();
-    fireEvent.press(within(bar()).getByLabelText('add_to_basket_button'));
-    expect(screen.getByLabelText('add_pending')).toBeTruthy();
+    fireEvent.press(within(bar()).getByTestId('addtoCartDetailKey'));
+    expect(screen.getByTestId('add_pending')).toBeTruthy();
     await load(new ApiResult({ st: StatusEnum.error, fmsg: 'Product unavailable' }));
     expect(screen.getByText('Product unavailable')).toBeTruthy();
-    expect(screen.queryByLabelText('add_pending')).toBeNull();
+    expect(screen.queryByTestId('add_pending')).toBeNull();
     expect(service.adds).toEqual([]);
   });
 
@@ -160,21 +160,21 @@ describe('the product page opened from a tile', () => {
     const { load } = fromTile();
     await load(new ApiResult({ st: StatusEnum.error, fmsg: 'Product unavailable' }));
     expect(screen.getByText('Product unavailable')).toBeTruthy();
-    expect(screen.queryByLabelText('add_to_basket_bar')).toBeNull();
+    expect(screen.queryByTestId('add_to_basket_bar')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'connection.retry' }));
     await load();
     expect(screen.queryByText('Product unavailable')).toBeNull();
-    expect(within(bar()).getByLabelText('add_to_basket_button')).toBeTruthy();
+    expect(within(bar()).getByTestId('addtoCartDetailKey')).toBeTruthy();
   });
 
   test('a size without stock turns the add into notify-me; one with stock turns it back', async () => {
     const { load } = fromTile();
     await load();
-    fireEvent.press(screen.getByLabelText('size M'));
-    expect(within(bar()).getByLabelText('notify_button')).toBeTruthy();
-    expect(within(bar()).queryByLabelText('add_to_basket_button')).toBeNull();
-    fireEvent.press(screen.getByLabelText('size L'));
-    expect(within(bar()).getByLabelText('add_to_basket_button')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'M' }));
+    expect(within(bar()).getByTestId('notify_button')).toBeTruthy();
+    expect(within(bar()).queryByTestId('addtoCartDetailKey')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'L' }));
+    expect(within(bar()).getByTestId('addtoCartDetailKey')).toBeTruthy();
   });
 
   test('without a chosen size, add opens the sheet; a size without stock there leads to notify-me', async () => {
@@ -186,11 +186,11 @@ describe('the product page opened from a tile', () => {
         }),
       ),
     );
-    fireEvent.press(within(bar()).getByLabelText('add_to_basket_button'));
-    const sheet = await screen.findByLabelText('size_sheet');
+    fireEvent.press(within(bar()).getByTestId('addtoCartDetailKey'));
+    const sheet = await screen.findByTestId('size_sheet');
     expect(within(sheet).getByText('notify')).toBeTruthy();
-    fireEvent.press(within(sheet).getByLabelText('size S'));
-    await waitFor(() => expect(screen.queryByLabelText('size_sheet')).toBeNull());
+    fireEvent.press(within(sheet).getByRole('button', { name: 'S' }));
+    await waitFor(() => expect(screen.queryByTestId('size_sheet')).toBeNull());
     expect(service.adds).toEqual([]);
   });
 });
@@ -249,8 +249,8 @@ describe('the product page opened after its product arrived', () => {
       },
     );
     expect(screen.getByRole('header')).toHaveTextContent('Linen shirt');
-    expect(screen.queryByLabelText('product_sections_loading')).toBeNull();
-    expect(screen.getByLabelText('product_sections')).toBeTruthy();
+    expect(screen.queryByTestId('product_sections_loading')).toBeNull();
+    expect(screen.getByTestId('product_sections')).toBeTruthy();
     await act(async () => undefined);
     expect(service.calls).toHaveLength(1);
     expect(analyser.names.filter((n) => n === 'screen_view' || n === 'view_item')).toEqual([
@@ -262,7 +262,7 @@ describe('the product page opened after its product arrived', () => {
   test('its view reports and records leave once the first frame is painted, in their order', async () => {
     const { analyser, visits, paint, restore } = await openedArrivedFramesHeld();
     try {
-      expect(screen.getByLabelText('product_sections')).toBeTruthy();
+      expect(screen.getByTestId('product_sections')).toBeTruthy();
       expect(analyser.names).toEqual([]);
       expect(visits).not.toHaveBeenCalled();
       paint();
@@ -283,14 +283,14 @@ describe('what lies below the first screen of a loaded product', () => {
   test('comes once the first frame with the product is painted: the sizes under the colours, the sections, the other pictures', async () => {
     const { paint, restore } = await openedArrivedFramesHeld();
     try {
-      const pages = () => screen.getByLabelText('product_pictures').props.data.length;
-      expect(screen.getByLabelText('other_colours')).toBeTruthy();
+      const pages = () => screen.getByTestId('product_pictures').props.data.length;
+      expect(screen.getByTestId('other_colours')).toBeTruthy();
       expect(pages()).toBe(1);
-      expect(screen.queryByLabelText('size S')).toBeNull();
-      expect(screen.queryByLabelText('product_information')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'S' })).toBeNull();
+      expect(screen.queryByTestId('product_information')).toBeNull();
       paint();
-      expect(screen.getByLabelText('size S')).toBeTruthy();
-      expect(screen.getByLabelText('product_information')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'S' })).toBeTruthy();
+      expect(screen.getByTestId('product_information')).toBeTruthy();
       expect(pages()).toBe(2);
     } finally {
       restore();
@@ -330,7 +330,7 @@ describe('the product page closed before its first frame with the product is pai
           { notifiers: [appProviders.shoppingCartBadge] },
         );
         await act(answer);
-        expect(screen.getByLabelText('product_sections')).toBeTruthy();
+        expect(screen.getByTestId('product_sections')).toBeTruthy();
         view.unmount();
         jest.useFakeTimers();
         paint();
@@ -360,7 +360,7 @@ describe("the slider's first pictures from a tile", () => {
     jest.useFakeTimers();
     const precache = precached();
     fromTile();
-    expect(screen.getByLabelText('loading_picture')).toBeTruthy();
+    expect(screen.getByTestId('loading_picture')).toBeTruthy();
     act(() => jest.advanceTimersByTime(tilePictureWaitMs - 1));
     expect(precache).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -379,8 +379,8 @@ describe("the slider's first pictures from a tile", () => {
 describe('the product page opened from a bare link', () => {
   test('shows the full skeleton without the bar until the reply', async () => {
     const { load, service } = open(new LinkModel({ p: [new ApiParameter('pvi', '1002')] }));
-    expect(screen.queryByLabelText('add_to_basket_bar')).toBeNull();
-    expect(screen.getByLabelText('product_sections_loading')).toBeTruthy();
+    expect(screen.queryByTestId('add_to_basket_bar')).toBeNull();
+    expect(screen.getByTestId('product_sections_loading')).toBeTruthy();
     expect(service.calls).toEqual([{ pvi: 1002, qr: null }]);
     await load();
     expect(bar()).toBeTruthy();

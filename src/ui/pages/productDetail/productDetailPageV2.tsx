@@ -208,7 +208,7 @@ function DetailError({ message, onRetry }: { message: string | null; onRetry?: (
 function SectionsShimmer() {
   const colors = useColors();
   return (
-    <View accessibilityLabel="product_sections_loading" style={styles.shimmer}>
+    <View testID="product_sections_loading" style={styles.shimmer}>
       {[0, 1, 2].map((i) => (
         <View key={i} style={[styles.shimmerBlock, { backgroundColor: colors.fontPrimaryPale }]} />
       ))}

@@ -155,8 +155,7 @@ function holdRemoval() {
   return () => act(() => held.splice(0).forEach((task) => task()));
 }
 
-const sections = () =>
-  screen.queryAllByLabelText('product_sections', { includeHiddenElements: true });
+const sections = () => screen.queryAllByTestId('product_sections', { includeHiddenElements: true });
 
 describe("the product page's hidden run-through", () => {
   test("renders the page once in idle time, out of sight and reach, from the tile's data, then goes", async () => {
@@ -176,10 +175,10 @@ describe("the product page's hidden run-through", () => {
     expect(screen.getByRole('header', { includeHiddenElements: true })).toHaveTextContent(
       'Tile shirt',
     );
-    expect(screen.getByLabelText('size M', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByLabelText('M', { includeHiddenElements: true })).toBeTruthy();
     // Neither assistive technology nor a touch reaches it.
     expect(screen.queryByRole('header')).toBeNull();
-    expect(screen.queryAllByLabelText('product_sections')).toHaveLength(0);
+    expect(screen.queryAllByTestId('product_sections')).toHaveLength(0);
 
     release();
     expect(sections()).toHaveLength(0);

@@ -53,10 +53,10 @@ describe('all the reviews of a product', () => {
   test('five at a time, until the last page', async () => {
     expect(reviewPage(turkey, reviewed.plc.slice(0, 7), 5, 1, 'en').tcc).toBe(9);
     const pages = open();
-    expect(await screen.findAllByLabelText('rating_comment')).toHaveLength(5);
+    expect(await screen.findAllByTestId('rating_comment')).toHaveLength(5);
     expect(screen.getByText(/^1-5 \/ 9/)).toBeTruthy();
     fireEvent.press(screen.getByText('spam.product.detail.ratings.section.comments.morebutton'));
-    await waitFor(() => expect(screen.getAllByLabelText('rating_comment').length).toBe(9));
+    await waitFor(() => expect(screen.getAllByTestId('rating_comment').length).toBe(9));
     expect(pages).toEqual([1, 2]);
     expect(screen.getByText(/^1-9 \/ 9/)).toBeTruthy();
     expect(

@@ -59,7 +59,7 @@ function TotalRating({ rating }: { rating: ProductDetailRatingMobileModel }) {
       },
   ) as ProductRatingMobileModel[];
   return (
-    <View accessibilityLabel="rating_summary" style={styles.summary}>
+    <View testID="rating_summary" style={styles.summary}>
       <Text style={textStyles.body1.primaryBold}>
         {`${getResource('detail.ratings.commentText')} (${total})`}
       </Text>
@@ -129,7 +129,7 @@ function Comments({ rating }: { rating: ProductDetailRatingMobileModel }) {
     );
   return (
     <FlatList
-      accessibilityLabel="rating_comments"
+      testID="rating_comments"
       data={comments}
       renderItem={renderComment}
       keyExtractor={commentKey}

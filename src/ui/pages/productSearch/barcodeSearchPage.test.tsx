@@ -56,7 +56,7 @@ describe('BarcodeSearchPage, keyboard tab', () => {
   test('12 digits send nothing; the 13th digit looks the code up and opens the product', async () => {
     renderWithProviders(<BarcodeSearchPage />);
     fireEvent.press(screen.getByRole('tab', { name: getResource('keyboard') }));
-    const field = screen.getByLabelText('barcode_search_text_field');
+    const field = screen.getByTestId('barcode_search_text_field');
     const code = barcodeOf(20010);
     fireEvent.changeText(field, `${code.slice(0, 6)}ab${code.slice(6, 12)}`);
     expect(field).toHaveDisplayValue(code.slice(0, 12));
@@ -71,7 +71,7 @@ describe('BarcodeSearchPage, keyboard tab', () => {
   test('a code of no product shows the not-found line', async () => {
     renderWithProviders(<BarcodeSearchPage />);
     fireEvent.press(screen.getByRole('tab', { name: getResource('keyboard') }));
-    fireEvent.changeText(screen.getByLabelText('barcode_search_text_field'), barcodeOf(99999990));
+    fireEvent.changeText(screen.getByTestId('barcode_search_text_field'), barcodeOf(99999990));
     expect(await screen.findByText(getResource('barcodenotfound'))).toBeOnTheScreen();
     expect(opened).toHaveLength(0);
   });

@@ -64,7 +64,7 @@ export function BarcodeSearchPage() {
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             onPress={() => setIndex(i)}
             style={[styles.tab, i === index ? { borderColor: colors.primary } : null]}
           >

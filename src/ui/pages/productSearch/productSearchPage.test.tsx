@@ -85,7 +85,7 @@ afterEach(() => {
   setRegionSettings(null);
 });
 
-const field = () => screen.getByLabelText(/^product_search_text_field_/);
+const field = () => screen.getByTestId(/^product_search_text_field_/);
 
 async function typeAndWait(text: string) {
   fireEvent.changeText(field(), text);
@@ -218,7 +218,7 @@ describe('ProductSearchPage, classic layout', () => {
   ])('when the gender module %s the page shows without gender tabs', async (_, arrange) => {
     arrange();
     renderWithProviders(<ProductSearchPage />);
-    expect(await screen.findByLabelText(/^product_search_text_field_/)).toBeOnTheScreen();
+    expect(await screen.findByTestId(/^product_search_text_field_/)).toBeOnTheScreen();
     expect(screen.queryByRole('tab')).toBeNull();
   });
 });
@@ -287,7 +287,7 @@ describe('ProductSearchPage, new layout', () => {
       }),
     );
     renderWithProviders(<ProductSearchPage />);
-    await screen.findByLabelText(/^product_search_text_field_/);
+    await screen.findByTestId(/^product_search_text_field_/);
     await typeAndWait('jean');
     expect(await screen.findByText('(12)')).toBeOnTheScreen();
     expect(screen.getByText('(3)')).toBeOnTheScreen();
@@ -304,7 +304,7 @@ describe('ProductSearchPage, new layout', () => {
   test('a did-you-mean alone shows the corrected text and no products; submitting still searches', async () => {
     getSearchSuggestionsResult.mockResolvedValue(completions({ dym: 'jeans', ac: null }, null));
     renderWithProviders(<ProductSearchPage />);
-    await screen.findByLabelText(/^product_search_text_field_/);
+    await screen.findByTestId(/^product_search_text_field_/);
     await typeAndWait('jaens');
     expect(await screen.findByText(/"JEANS"/)).toBeOnTheScreen();
     expect(screen.queryByText(getResource('relatedproducts'))).toBeNull();
@@ -318,7 +318,7 @@ describe('ProductSearchPage, new layout', () => {
       completions({ ac: { if: 0, acd: [row('zzz', 'generic', 1)] } }, null),
     );
     renderWithProviders(<ProductSearchPage />);
-    await screen.findByLabelText(/^product_search_text_field_/);
+    await screen.findByTestId(/^product_search_text_field_/);
     await typeAndWait('zzz');
     expect(await screen.findByText('"zzz" ')).toBeOnTheScreen();
     fireEvent(field(), 'submitEditing');
@@ -331,7 +331,7 @@ describe('ProductSearchPage, new layout', () => {
 describe('camera entry', () => {
   test('hidden where the culture has no visual search', async () => {
     renderWithProviders(<ProductSearchPage />);
-    await screen.findByLabelText(/^product_search_text_field_/);
+    await screen.findByTestId(/^product_search_text_field_/);
     expect(screen.queryByText(getResource('upload.image'))).toBeNull();
   });
 
@@ -342,7 +342,7 @@ describe('camera entry', () => {
     const events = jest.spyOn(SyteService, 'cameraButtonEvent').mockResolvedValue(undefined);
     const open = jest.spyOn(navigation, 'navigate').mockResolvedValue(undefined);
     renderWithProviders(<ProductSearchPage />);
-    const camera = await screen.findByLabelText('search_camera');
+    const camera = await screen.findByTestId('search_camera');
     fireEvent.press(camera);
     fireEvent.press(camera);
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));

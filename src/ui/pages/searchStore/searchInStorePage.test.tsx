@@ -78,7 +78,7 @@ describe('the stores that have a size', () => {
   ])('when %s', async (_name, answer, text) => {
     open(answer as () => ProductStockForStoreModel[]);
     fireEvent.press(screen.getByText('S'));
-    await waitFor(() => expect(screen.queryByLabelText('store_list')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('store_list')).toBeNull());
     if (text) expect(await screen.findByText(text)).toBeTruthy();
     else await waitFor(() => expect(screen.queryByText(/have/)).toBeNull());
   });

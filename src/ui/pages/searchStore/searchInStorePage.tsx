@@ -75,7 +75,7 @@ function StoreList({ sizeName }: { sizeName: string }) {
     );
   }
   return (
-    <View accessibilityLabel="store_list" style={styles.stores}>
+    <View testID="store_list" style={styles.stores}>
       <Text numberOfLines={2} style={theme.textTheme.titleSmall}>
         {getResource('have.stock.stores')}
       </Text>
@@ -104,14 +104,15 @@ function Body(props: SearchInStoreProps) {
       <Text style={[textStyles.body2.primaryRegular, { color: colors.fontPrimaryPale }]}>
         {getResource(chosen ? 'picksizemsg' : 'search.store.choose.productsize')}
       </Text>
-      <View accessibilityLabel="select_size_dropdown" style={styles.sizes}>
+      <View testID="select_size_dropdown" style={styles.sizes}>
         {props.sizes.map((size, i) => {
           const selected = chosen === size;
           return (
             <Pressable
               key={`${size.skuId ?? i}`}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected: selected }}
+              aria-pressed={selected}
               onPress={() => {
                 setChosen(size);
                 cubit.resetStatus();

@@ -129,6 +129,7 @@ function PictureWithPieces({
   return (
     <View style={[styles.picture, { width: shown, height }]}>
       <Image
+        accessibilityLabel=""
         source={{ uri: picture.uri }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
@@ -158,6 +159,7 @@ function PictureWithPieces({
           accessibilityRole="button"
           accessibilityLabel={piece.label ?? ''}
           accessibilityState={{ selected: i === chosen }}
+          aria-pressed={i === chosen}
           onPress={() => onChoose?.(i)}
           hitSlop={12}
           style={[
@@ -253,7 +255,7 @@ function SimilarList(props: ProductShopSimilarProps & { state: ShopSimilarStateL
           <Pressable
             key={`${piece.responseHashId}-${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === state.indexBound }}
+            aria-selected={i === state.indexBound}
             onPress={() => choose(i)}
             style={[styles.piece, i === state.indexBound ? look.piece : null]}
           >

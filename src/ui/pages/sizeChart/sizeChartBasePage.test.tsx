@@ -122,7 +122,7 @@ describe('the tables', () => {
 
   test('a row is its fixed first cell and a line of its further cells; headings show their texts', async () => {
     await open(null);
-    const table = screen.getByLabelText('size_table');
+    const table = screen.getByTestId('size_table');
     // the heading line: resource texts; the size line: its first cell's name as written
     for (const text of [
       'Bust (cm)',
@@ -145,9 +145,9 @@ describe('the tables', () => {
     const section = (name: string) => screen.getByRole('button', { name });
     expect(section('Tops and Dresses')).toBeExpanded();
     expect(section('Trousers and Skirts')).toBeCollapsed();
-    expect(screen.getAllByLabelText('size_table')).toHaveLength(1);
+    expect(screen.getAllByTestId('size_table')).toHaveLength(1);
     fireEvent.press(section('Trousers and Skirts'));
-    expect(screen.getAllByLabelText('size_table')).toHaveLength(2);
+    expect(screen.getAllByTestId('size_table')).toHaveLength(2);
     expect(screen.getByText('M')).toBeTruthy();
     fireEvent.press(section('Tops and Dresses'));
     expect(screen.queryByText('84-88')).toBeNull();
@@ -160,7 +160,7 @@ describe('the tables', () => {
         .spyOn(ScrollView.prototype, 'scrollTo')
         .mockImplementation(() => undefined);
       await open(null);
-      const tab = screen.getByLabelText('size_chart_tab');
+      const tab = screen.getByTestId('size_chart_tab');
       fireEvent(tab, 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
       });

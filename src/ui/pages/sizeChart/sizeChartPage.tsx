@@ -156,7 +156,7 @@ function GenderTab({ gender }: { gender: ProductSizeGender }) {
   return (
     <ScrollView
       ref={scroll}
-      accessibilityLabel="size_chart_tab"
+      testID="size_chart_tab"
       scrollEventThrottle={32}
       onLayout={(e: LayoutChangeEvent) => {
         viewport.current.height = e.nativeEvent.layout.height;

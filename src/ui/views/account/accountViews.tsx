@@ -18,12 +18,14 @@ export function SubmitButton({
   color,
   onPressed,
   label,
+  testID,
 }: {
   prefix?: ReactNode;
   title: string;
   color?: string;
   onPressed?: (() => void) | null;
   label?: string;
+  testID?: string;
 }) {
   const colors = useColors();
   const textStyles = useTextStyles();
@@ -31,7 +33,8 @@ export function SubmitButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label ?? title}
-      accessibilityState={{ disabled: !onPressed }}
+      testID={testID}
+      aria-disabled={!onPressed}
       disabled={!onPressed}
       onPress={onPressed ?? undefined}
       style={[styles.submit, { backgroundColor: color ?? colors.primary }]}

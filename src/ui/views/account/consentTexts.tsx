@@ -120,20 +120,20 @@ export function ContractView() {
 export function TileWithCheckBox({
   checked,
   onTap,
-  label,
+  testID,
   children,
 }: {
   checked: boolean;
   onTap: () => void;
-  label: string;
+  testID?: string;
   children: React.ReactNode;
 }) {
   const colors = useColors();
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      testID={testID}
+      aria-checked={checked}
       onPress={onTap}
       style={styles.row}
     >

@@ -45,7 +45,7 @@ function Body({ dontShowAgainButtonEnabled }: { dontShowAgainButtonEnabled: bool
   }, []);
   return (
     <AlertDialogFrame
-      label="fastlogin_dialog"
+      testID="fastlogin_dialog"
       title={
         <View style={styles.titleRow}>
           <Text style={[textStyles.subtitle1.primaryBold, styles.flex]}>

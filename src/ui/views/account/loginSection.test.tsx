@@ -64,7 +64,7 @@ async function showLogin({
   return bloc;
 }
 
-const idField = () => screen.getByLabelText('email-field');
+const idField = () => screen.getByTestId('email-field');
 
 describe('the message row', () => {
   test.each([
@@ -94,7 +94,7 @@ describe('the captcha', () => {
     setSettings({ captchaEnabled: enabled } as SettingModel);
     const bloc = await showLogin();
     act(() => bloc.emit(bloc.state.copyWith(flags)));
-    const captcha = screen.queryByLabelText('captcha_refresh');
+    const captcha = screen.queryByTestId('captcha_refresh');
     if (shown) expect(captcha).toBeOnTheScreen();
     else expect(captcha).toBeNull();
   });
@@ -103,17 +103,14 @@ describe('the captcha', () => {
 describe('the fast-login buttons', () => {
   test('none without biometrics: the order button takes the whole row', async () => {
     await showLogin();
-    expect(screen.queryByRole('button', { name: /^fastlogin\./ })).toBeNull();
+    expect(screen.queryByTestId(/^fastlogin\./)).toBeNull();
     expect(screen.getByText(`${getResource('guestuser.orders')}  ›`)).toBeOnTheScreen();
   });
 
   test('one per offered kind, face first; a kind not activated says so', async () => {
     await showLogin({ kinds: [BiometricType.fingerprint, BiometricType.face] });
-    const buttons = screen.getAllByRole('button', { name: /^fastlogin\./ });
-    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual([
-      'fastlogin.face',
-      'fastlogin.fingerprint',
-    ]);
+    const buttons = screen.getAllByTestId(/^fastlogin\./);
+    expect(buttons.map((b) => b.props.testID)).toEqual(['fastlogin.face', 'fastlogin.fingerprint']);
     fireEvent.press(buttons[1]);
     expect(TopSnackBarAlert.warning).toHaveBeenCalledWith(
       BiometricTypeExtension.notActivatedMessage(BiometricType.fingerprint),
@@ -124,7 +121,7 @@ describe('the fast-login buttons', () => {
   test('are disabled while a login runs', async () => {
     const bloc = await showLogin({ kinds: [BiometricType.face] });
     act(() => bloc.emit(bloc.state.copyWith({ loadingState: LoadingState.Loading })));
-    expect(screen.getByRole('button', { name: 'fastlogin.face' })).toBeDisabled();
+    expect(screen.getByTestId('fastlogin.face')).toBeDisabled();
   });
 });
 
@@ -157,11 +154,11 @@ describe('the login id pre-fill', () => {
 
 test('the password eye shows and hides the password', async () => {
   await showLogin();
-  const password = () => screen.getByLabelText('password-field');
+  const password = () => screen.getByTestId('password-field');
   expect(password().props.secureTextEntry).toBe(true);
-  fireEvent.press(screen.getByRole('button', { name: 'show_password' }));
+  fireEvent.press(screen.getByTestId('show_password'));
   expect(password().props.secureTextEntry).toBe(false);
-  fireEvent.press(screen.getByRole('button', { name: 'hide_password' }));
+  fireEvent.press(screen.getByTestId('hide_password'));
   expect(password().props.secureTextEntry).toBe(true);
 });
 
@@ -190,7 +187,7 @@ describe('a sign-in that fails', () => {
     return bloc;
   }
 
-  const passwordField = () => screen.getByLabelText('password-field');
+  const passwordField = () => screen.getByTestId('password-field');
 
   async function signIn(id: string, password: string) {
     fireEvent.changeText(idField(), id);
@@ -233,7 +230,7 @@ describe('a sign-in that fails', () => {
     ];
     for (const [attempt, key] of expected.entries()) {
       if (attempt > 3) {
-        fireEvent.changeText(screen.getByLabelText('captcha-field'), FIXTURE_CAPTCHA_ANSWER);
+        fireEvent.changeText(screen.getByTestId('captcha-field'), FIXTURE_CAPTCHA_ANSWER);
       }
       await signIn(ayse.email, `wrong-${attempt}`);
       expect(screen.getByText(text('tr', key))).toBeOnTheScreen();

@@ -37,6 +37,7 @@ import { VisibilityToggle } from '@/ui/views/shared/textField/visibilityIcon';
 
 import { ButtonProgress, LinkText, MessageRow, SubmitButton, useNavContext } from './accountViews';
 import { LocalAuthDialog } from './localAuthDialog';
+import { byLook } from '@/ui/style/appColors';
 
 const validation = new AccountValidation();
 const lowerCase = [new LowerCaseTextFormatter()];
@@ -170,7 +171,7 @@ export function LoginSection({
         <View style={styles.gap12} />
         {shown ? <MessageRow message={shown} /> : null}
         <FormTextField
-          accessibilityLabel="email-field"
+          testID="email-field"
           controller={idController}
           decoration={{
             label: getResource(phoneLogin ? 'login.emailOrPhoneNumber' : 'email'),
@@ -189,7 +190,7 @@ export function LoginSection({
           }}
         />
         <FormTextField
-          accessibilityLabel="password-field"
+          testID="password-field"
           controller={passwordController}
           decoration={{
             label: getResource('loginpassword'),
@@ -238,9 +239,14 @@ export function LoginSection({
           <ButtonProgress />
         ) : (
           <SubmitButton
-            label="signin-button"
+            testID="signin-button"
             title={getResource('login')}
-            color={state.isValid ? colors.primary : colors.canvasPrimary}
+            // Grey until the form is complete, dark enough for its white title (AA) in the light look.
+            color={
+              state.isValid
+                ? colors.primary
+                : byLook(colors, colors.fontPrimaryPale, colors.canvasPrimary)
+            }
             onPressed={submit}
           />
         )}
@@ -266,7 +272,8 @@ export function LoginSection({
               <Pressable
                 key={type}
                 accessibilityRole="button"
-                accessibilityLabel={`fastlogin.${type}`}
+                testID={`fastlogin.${type}`}
+                accessibilityLabel={getResource('fastlogin.title')}
                 disabled={loading}
                 onPress={() => {
                   if (BiometricTypeExtension.isActivated(type)) {

@@ -21,13 +21,13 @@ export const localDigits = (text: string) => text.replace(/\D/g, '');
 
 /** A box showing the chosen value (or a hint) that opens its choices below it. */
 function DropDownBox({
-  label,
+  testID,
   shown,
   items,
   onChanged,
   error,
 }: {
-  label: string;
+  testID: string;
   shown: string;
   items: { value: string; text: string }[];
   onChanged?: (value: string) => void;
@@ -40,8 +40,9 @@ function DropDownBox({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ expanded: open, disabled: !onChanged }}
+        testID={testID}
+        aria-expanded={open}
+        aria-disabled={!onChanged}
         disabled={!onChanged}
         onPress={() => setOpen(!open)}
         style={[styles.box, { borderBottomColor: error ? colors.error : colors.primary }]}
@@ -110,7 +111,7 @@ export function RegisterPhoneNumberFormatDropDown({
   const current = formats.find((f) => f.id === state.phoneRegionId);
   return (
     <DropDownBox
-      label="phone_format_dropdown"
+      testID="phone_format_dropdown"
       shown={current ? (current.prefix ?? '') : getResource('choose')}
       items={items}
       error={error}
@@ -145,7 +146,7 @@ export function RegisterRegionSelectionPhoneNumber({
     <View style={styles.row}>
       <View style={styles.two}>
         <DropDownBox
-          label="phone_country_code"
+          testID="phone_country_code"
           shown={code}
           items={[{ value: code, text: code }]}
         />
@@ -156,7 +157,7 @@ export function RegisterRegionSelectionPhoneNumber({
       <View style={styles.four}>
         <FormTextField
           controller={controller}
-          accessibilityLabel="register-phone-field"
+          testID="register-phone-field"
           decoration={{ label: getResource('mobilephone'), maxErrorLines: 2 }}
           readOnly={!chosen}
           formatters={formatters}

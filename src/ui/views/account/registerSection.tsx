@@ -101,7 +101,7 @@ function ConsentRows({ state }: { state: RegisterState }) {
   if (currentCulture?.countryId === 1) {
     return (
       <TileWithCheckBox
-        label="subscriber_contract"
+        testID="subscriber_contract"
         checked={state.approveContract}
         onTap={() => {
           Keyboard.dismiss();
@@ -115,7 +115,7 @@ function ConsentRows({ state }: { state: RegisterState }) {
   return (
     <View>
       <TileWithCheckBox
-        label="subscriber_consent"
+        testID="subscriber_consent"
         checked={state.isSubscriber}
         onTap={() => {
           Keyboard.dismiss();
@@ -125,7 +125,7 @@ function ConsentRows({ state }: { state: RegisterState }) {
         <Text>{getResource('promotion.customerissubscribercontract.foreign.countries')}</Text>
       </TileWithCheckBox>
       <TileWithCheckBox
-        label="privacy_policy"
+        testID="privacy_policy"
         checked={state.approveContract}
         onTap={() => {
           Keyboard.dismiss();
@@ -258,7 +258,7 @@ export function RegisterSection({
           <View style={styles.flex}>
             <FormTextField
               controller={controllers.firstName}
-              accessibilityLabel="name-field"
+              testID="name-field"
               decoration={{ label: getResource('name'), maxErrorLines: 3 }}
               autovalidateMode="onUserInteraction"
               validator={(t) => validation.validateName(t)}
@@ -267,7 +267,7 @@ export function RegisterSection({
           <View style={styles.flex}>
             <FormTextField
               controller={controllers.lastName}
-              accessibilityLabel="lastname-field"
+              testID="lastname-field"
               decoration={{ label: getResource('lastname'), maxErrorLines: 3 }}
               autovalidateMode="onUserInteraction"
               validator={(t) => validation.validateSurname(t)}
@@ -276,7 +276,7 @@ export function RegisterSection({
         </View>
         <FormTextField
           controller={controllers.email}
-          accessibilityLabel="register-email-field"
+          testID="register-email-field"
           decoration={{ label: getResource('emailaddress'), maxErrorLines: 2 }}
           keyboardType="email-address"
           autoCorrect={false}
@@ -289,7 +289,7 @@ export function RegisterSection({
         ) : phoneShown ? (
           <FormTextField
             controller={controllers.phone}
-            accessibilityLabel="register-phone-field"
+            testID="register-phone-field"
             decoration={{ label: getResource('mobilephone'), maxErrorLines: 2 }}
             keyboardType="phone-pad"
             formatters={[AppGlobal.phoneMaskFormatter]}
@@ -299,7 +299,7 @@ export function RegisterSection({
         ) : null}
         <FormTextField
           controller={controllers.password}
-          accessibilityLabel="register-password-field"
+          testID="register-password-field"
           decoration={{ label: getResource('registerpassword') }}
           secureTextEntry
           returnKeyType="done"
@@ -341,7 +341,7 @@ export function RegisterSection({
             <Pressable
               key={id}
               accessibilityRole="radio"
-              accessibilityState={{ checked: state.selectedGenderId === id }}
+              aria-checked={state.selectedGenderId === id}
               onPress={() => cubit.setGenderId(id)}
               style={styles.radio}
             >
@@ -357,7 +357,7 @@ export function RegisterSection({
           <ButtonProgress />
         ) : (
           <SubmitButton
-            label="register-button"
+            testID="register-button"
             title={getResource('register')}
             color={state.canSubmit ? colors.primary : colors.canvasPrimary}
             onPressed={state.canSubmit ? submit : null}

@@ -62,8 +62,8 @@ describe('consent rows', () => {
     withRegionSettings({ customerRegisterFormCheckboxType: 3 });
     showRegister(1);
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
-    expect(screen.getByLabelText('subscriber_contract')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'register-button' })).toBeEnabled();
+    expect(screen.getByTestId('subscriber_contract')).toBeTruthy();
+    expect(screen.getByTestId('register-button')).toBeEnabled();
   });
 
   test.each([3, 1])(
@@ -72,12 +72,12 @@ describe('consent rows', () => {
       withRegionSettings({ customerRegisterFormCheckboxType: type });
       const cubit = showRegister(4);
       expect(screen.getAllByRole('checkbox')).toHaveLength(2);
-      expect(screen.getByRole('button', { name: 'register-button' })).toBeDisabled();
-      fireEvent.press(screen.getByLabelText('privacy_policy'));
+      expect(screen.getByTestId('register-button')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('privacy_policy'));
       if (type === 1 && !cubit.state.approveContract)
-        fireEvent.press(screen.getByLabelText('privacy_policy'));
+        fireEvent.press(screen.getByTestId('privacy_policy'));
       expect(cubit.state).toMatchObject({ approveContract: true, isApproveContractRequired: true });
-      expect(screen.getByRole('button', { name: 'register-button' })).toBeEnabled();
+      expect(screen.getByTestId('register-button')).toBeEnabled();
     },
   );
 });
@@ -86,13 +86,13 @@ test('the guest page sends the newsletter consent unticked until the box is tick
   renderWithProviders(<GuestLoginPage />);
   const [field] = screen.UNSAFE_getAllByType(TextInput);
   fireEvent.changeText(field, 'misafir@example.com');
-  expect(screen.getByRole('button', { name: 'guest-continue' })).toBeEnabled();
-  fireEvent.press(screen.getByRole('button', { name: 'guest-continue' }));
+  expect(screen.getByTestId('guest-continue')).toBeEnabled();
+  fireEvent.press(screen.getByTestId('guest-continue'));
   await waitFor(() =>
     expect(new Map(api.lastRequest('customer/guest')?.params).get('newsletterEmail')).toBe('false'),
   );
-  fireEvent.press(screen.getByLabelText('newsletter_consent'));
-  fireEvent.press(screen.getByRole('button', { name: 'guest-continue' }));
+  fireEvent.press(screen.getByTestId('newsletter_consent'));
+  fireEvent.press(screen.getByTestId('guest-continue'));
   await waitFor(() =>
     expect(new Map(api.lastRequest('customer/guest')?.params).get('newsletterEmail')).toBe('true'),
   );
@@ -100,7 +100,7 @@ test('the guest page sends the newsletter consent unticked until the box is tick
 
 describe('the phone input with a choice of number formats', () => {
   const formats = () => CountryPhoneNumberModel.fromJson(phoneFormats['792']);
-  const phoneField = () => screen.getByLabelText('register-phone-field');
+  const phoneField = () => screen.getByTestId('register-phone-field');
 
   function showWithFormats(loaded: boolean) {
     withRegionSettings({ addressPhoneNumberWithSelections: true });
@@ -111,9 +111,9 @@ describe('the phone input with a choice of number formats', () => {
 
   test('without loaded formats there is nothing to choose and the form asks for a format', () => {
     showWithFormats(false);
-    fireEvent.press(screen.getByRole('button', { name: 'phone_format_dropdown' }));
+    fireEvent.press(screen.getByTestId('phone_format_dropdown'));
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'register-button' }));
+    fireEvent.press(screen.getByTestId('register-button'));
     expect(screen.getByText(getResource('phoneNumberFormat.v.notvalid'))).toBeOnTheScreen();
   });
 
@@ -121,7 +121,7 @@ describe('the phone input with a choice of number formats', () => {
     const cubit = showWithFormats(true);
     expect(screen.getByText('+90')).toBeOnTheScreen();
     expect(phoneField().props.editable).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'phone_format_dropdown' }));
+    fireEvent.press(screen.getByTestId('phone_format_dropdown'));
     expect(screen.getAllByRole('menuitem')).toHaveLength(3);
     fireEvent.press(screen.getByText('532'));
     expect(cubit.state.phoneRegionId).toBe('tr-532');
@@ -135,7 +135,7 @@ describe('the phone input with a choice of number formats', () => {
     ['123 45', 'mobilephone.v.notvalid'],
   ])('a number %j is refused with %s', (typed, key) => {
     showWithFormats(true);
-    fireEvent.press(screen.getByRole('button', { name: 'phone_format_dropdown' }));
+    fireEvent.press(screen.getByTestId('phone_format_dropdown'));
     fireEvent.press(screen.getByText('555'));
     fireEvent.changeText(phoneField(), 'x');
     fireEvent.changeText(phoneField(), typed);
@@ -145,14 +145,14 @@ describe('the phone input with a choice of number formats', () => {
   test('registration sends the chosen prefix and the whole local number', () => {
     const cubit = showWithFormats(true);
     const register = jest.spyOn(cubit, 'register').mockResolvedValue(undefined);
-    fireEvent.press(screen.getByRole('button', { name: 'phone_format_dropdown' }));
+    fireEvent.press(screen.getByTestId('phone_format_dropdown'));
     fireEvent.press(screen.getByText('530'));
     fireEvent.changeText(phoneField(), '0123456');
-    fireEvent.changeText(screen.getByLabelText('name-field'), 'Zeynep');
-    fireEvent.changeText(screen.getByLabelText('lastname-field'), 'Demir');
-    fireEvent.changeText(screen.getByLabelText('register-email-field'), 'z@example.com');
-    fireEvent.changeText(screen.getByLabelText('register-password-field'), 'Lumara456');
-    fireEvent.press(screen.getByRole('button', { name: 'register-button' }));
+    fireEvent.changeText(screen.getByTestId('name-field'), 'Zeynep');
+    fireEvent.changeText(screen.getByTestId('lastname-field'), 'Demir');
+    fireEvent.changeText(screen.getByTestId('register-email-field'), 'z@example.com');
+    fireEvent.changeText(screen.getByTestId('register-password-field'), 'Lumara456');
+    fireEvent.press(screen.getByTestId('register-button'));
     expect(register).toHaveBeenCalledWith(expect.objectContaining({ phone: '5300123456' }));
   });
 });

@@ -34,7 +34,7 @@ test('the Google button shows the Google mark, not a bare letter', () => {
       <LoginOrRegisterWithSocialMedia title="Or sign in with" />
     </BlocProvider>,
   );
-  const google = screen.getByRole('button', { name: 'google_login' });
+  const google = screen.getByTestId('google_login');
   expect(within(google).getByTestId('google_mark')).toBeTruthy();
   expect(within(google).queryByText('G')).toBeNull();
 });

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
-import { regionSettings, settings } from '@/core/settings/appSettings';
+import { getResource, regionSettings, settings } from '@/core/settings/appSettings';
 import { useCubit } from '@/core/state/blocReact';
 import { SocialSignIn } from '@/platform/socialSignIn/socialSignIn';
 import { LoginBloc } from '@/services/account/login/loginBloc';
@@ -13,11 +13,13 @@ import { googleMarkColours as googleColours } from '@/ui/style/color';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 
 function SocialButton({
-  label,
+  testID,
+  name,
   mark,
   onPress,
 }: {
-  label: string;
+  testID: string;
+  name: string;
   mark: React.ReactNode;
   onPress: () => void;
 }) {
@@ -26,7 +28,8 @@ function SocialButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      testID={testID}
+      accessibilityLabel={name}
       onPress={onPress}
       style={[styles.button, { borderColor: colors.border }]}
     >
@@ -79,20 +82,27 @@ export function LoginOrRegisterWithSocialMedia({ title }: { title?: string | nul
       <View style={styles.row}>
         {facebook ? (
           <SocialButton
-            label="facebook_login"
+            testID="facebook_login"
+            name={getResource('a11y.login.facebook')}
             mark="f"
             onPress={() => void bloc.loginWithFacebook()}
           />
         ) : null}
         {google ? (
           <SocialButton
-            label="google_login"
+            testID="google_login"
+            name={getResource('a11y.login.google')}
             mark={<GoogleMark />}
             onPress={() => void bloc.loginWithGoogle()}
           />
         ) : null}
         {apple ? (
-          <SocialButton label="apple_login" mark="" onPress={() => void signInWithApple()} />
+          <SocialButton
+            testID="apple_login"
+            name={getResource('a11y.login.apple')}
+            mark=""
+            onPress={() => void signInWithApple()}
+          />
         ) : null}
       </View>
     </View>

@@ -56,7 +56,7 @@ describe('app bar', () => {
     );
     fireEvent.press(screen.getByLabelText('search'));
     expect(onPressed).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('back_button')).toBeTruthy();
+    expect(screen.getByTestId('back_button')).toBeTruthy();
   });
 });
 
@@ -65,14 +65,14 @@ describe('icon buttons', () => {
 
   test('back without a callback pops the nearest navigator', () => {
     renderWithProviders(<BackIconButton />);
-    fireEvent.press(screen.getByLabelText('back_button'));
+    fireEvent.press(screen.getByTestId('back_button'));
     expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 
   test('back with a callback calls it instead', () => {
     const onPressed = jest.fn();
     renderWithProviders(<BackIconButton onPressed={onPressed} />);
-    fireEvent.press(screen.getByLabelText('back_button'));
+    fireEvent.press(screen.getByTestId('back_button'));
     expect(onPressed).toHaveBeenCalled();
     expect(navigation.pop).not.toHaveBeenCalled();
   });

@@ -12,6 +12,8 @@ export interface AppBarBaseProps {
   centerTitle?: boolean;
   height?: number | null;
   removeTop?: boolean;
+  /** Whether the title names the page (its heading); a logo alone does not. */
+  heading?: boolean;
 }
 
 const defaultHeight = 56;
@@ -29,6 +31,7 @@ export function AppBarBase({
   centerTitle = true,
   height,
   removeTop = false,
+  heading = title != null,
 }: AppBarBaseProps) {
   const theme = useThemeData();
   const insets = useSafeAreaInsets();
@@ -37,7 +40,6 @@ export function AppBarBase({
   const leadingWidth = leadingButton ? 56 : 0;
   return (
     <View
-      accessibilityRole="header"
       style={{
         paddingTop: removeTop ? 0 : insets.top,
         backgroundColor: bar?.backgroundColor,
@@ -52,7 +54,12 @@ export function AppBarBase({
             </>
           ) : null}
         </View>
-        <View style={[styles.title, centerTitle ? styles.centered : null]} pointerEvents="box-none">
+        <View
+          // The page's name is its heading; the bar's buttons are no part of it.
+          accessibilityRole={heading ? 'header' : undefined}
+          style={[styles.title, centerTitle ? styles.centered : null]}
+          pointerEvents="box-none"
+        >
           {title ?? <Logo width={132} />}
         </View>
         <View style={styles.actions}>

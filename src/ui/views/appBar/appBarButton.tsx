@@ -14,10 +14,17 @@ export interface AppBarButtonProps {
   /** Receives the navigation context of the screen the button is on. */
   onPressed?: (context: NavContext) => void;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 /** An icon button for app bars. */
-export function AppBarButton({ icon, color, onPressed, accessibilityLabel }: AppBarButtonProps) {
+export function AppBarButton({
+  icon,
+  color,
+  onPressed,
+  accessibilityLabel,
+  testID,
+}: AppBarButtonProps) {
   const colors = useColors();
   const navigation = useContext(NavigationContext);
   return (
@@ -26,6 +33,7 @@ export function AppBarButton({ icon, color, onPressed, accessibilityLabel }: App
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
+          testID={testID}
           onPress={() => onPressed?.(navigation)}
           android_ripple={{ borderless: true }}
           style={({ pressed }) => ({ padding: 12, opacity: pressed ? 0.6 : 1 })}

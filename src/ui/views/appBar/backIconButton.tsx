@@ -8,6 +8,7 @@ import { AppImages } from '@/ui/style/images';
 import { useColors } from '@/ui/style/themeHooks';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { TransformWidget } from '@/ui/views/shared/transformWidget';
+import { getResource } from '@/core/settings/appSettings';
 
 /** The back arrow; without a callback it closes the current page of the nearest navigator. */
 export function BackIconButton({
@@ -26,7 +27,8 @@ export function BackIconButton({
       child={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="back_button"
+          testID="back_button"
+          accessibilityLabel={getResource('a11y.back')}
           onPress={() => (onPressed ? onPressed() : navigation.pop(nav))}
           style={({ pressed }) => ({ padding: 8, opacity: pressed ? 0.6 : 1 })}
         >

@@ -7,6 +7,7 @@ import { AppImages } from '@/ui/style/images';
 import { useColors } from '@/ui/style/themeHooks';
 import { useDialog } from '@/ui/views/shared/dialog/dialogRoute';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
+import { getResource } from '@/core/settings/appSettings';
 
 /**
  * The close cross; without a callback it closes the dialog it is drawn in, or
@@ -25,7 +26,8 @@ export function CloseIconButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="close_button"
+      testID="close_button"
+      accessibilityLabel={getResource('close')}
       onPress={() => {
         if (onPressed) onPressed();
         else if (dialog) dialog.pop();

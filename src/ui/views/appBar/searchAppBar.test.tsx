@@ -15,7 +15,7 @@ test('without visual search only the search box and the scan button show, and no
   Object.assign(searchBarServices, { visualSearchEnabled: () => false, cameraButtonEvent: camera });
   renderWithProviders(<AppBarChild />);
   expect(screen.queryByText('upload')).toBeNull();
-  expect(screen.getByLabelText('home_page_search_barcode')).toHaveStyle({ paddingLeft: 12 });
+  expect(screen.getByTestId('home_page_search_barcode')).toHaveStyle({ paddingLeft: 12 });
   expect(camera).not.toHaveBeenCalled();
 });
 

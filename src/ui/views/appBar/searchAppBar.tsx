@@ -86,7 +86,7 @@ export function AppBarChild({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="search"
-        accessibilityLabel="home_page_search"
+        testID="home_page_search"
         style={look.searchBox}
         onPress={() => void searchBarServices.openSearch(categories, selectedIndex)}
       >
@@ -99,7 +99,7 @@ export function AppBarChild({
         <>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
+            aria-disabled={busy}
             disabled={busy}
             style={styles.visual}
             onPress={() => void onVisual()}
@@ -112,7 +112,8 @@ export function AppBarChild({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="home_page_search_barcode"
+        testID="home_page_search_barcode"
+        accessibilityLabel={getResource('a11y.barcode')}
         style={[styles.scan, { paddingLeft: visual ? 4 : 12 }]}
         onPress={() => void searchBarServices.openBarcodeSearch()}
       >
@@ -170,7 +171,8 @@ export function AppBarSeachV2({
       <View style={{ width: px(10) }} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="qr"
+        testID="qr"
+        accessibilityLabel={getResource('a11y.barcode')}
         style={({ pressed }) => ({
           width: px(20),
           minHeight: 44,

@@ -66,7 +66,7 @@ test('the basket button follows the basket count', () => {
   expect(screen.queryByTestId('badge')).toBeNull();
   act(() => basket.setBadgeCounter(120));
   expect(screen.getByText('99+')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('app_bar_badge_button'));
+  fireEvent.press(screen.getByTestId('app_bar_badge_button'));
   expect(onTap).toHaveBeenCalledTimes(1);
 });
 

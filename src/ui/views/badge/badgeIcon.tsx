@@ -14,6 +14,7 @@ import { DarkThemeColors } from '@/ui/style/appColors';
 import { argb, black, type Color, white } from '@/ui/style/color';
 import { useColors, useIsDark } from '@/ui/style/themeHooks';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
+import { getResource } from '@/core/settings/appSettings';
 
 /** The count as a badge writes it: up to 99, then "99+". */
 export function badgeCountText(count: number): string {
@@ -126,7 +127,12 @@ export function AppBarButtonWithBadgeIcon({
   const count = useNotifierSelector(ShoppingCartBadgeProvider, (p) => p.badgeCount);
   const tint = color ?? (colors instanceof DarkThemeColors ? white : argb(0xff22242a));
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="app_bar_badge_button" onPress={onTap}>
+    <Pressable
+      accessibilityRole="button"
+      testID="app_bar_badge_button"
+      accessibilityLabel={getResource('a11y.basket')}
+      onPress={onTap}
+    >
       <BadgeIcon
         icon={<ImageIcon source={icon} size={size} color={tint} />}
         count={count}

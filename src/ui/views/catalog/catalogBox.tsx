@@ -279,9 +279,12 @@ function ColorCount({
 }) {
   if (!count) return null;
   return (
+    // A shortcut for a finger or a mouse inside the tile's own control: assistive technology and
+    // the keyboard reach the colours on the product page, and read the count as the tile's text.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="other_color_button"
+      accessible={false}
+      focusable={false}
+      testID="other_color_button"
       hitSlop={6}
       onPress={() => {
         if (names?.length) void CatalogColorVariantDialog.show(names);
@@ -453,20 +456,31 @@ export const CatalogBox = React.memo(function CatalogBox({
     const whole = measures.width - 2 * DESCRIPTION_INSET;
     return { whole, half: (whole - 10) / 2 };
   }, [measures.width]);
+  // A group of three controls side by side, none inside another: the tile's own press opens the
+  // product, and the favourite and quick-add buttons lie over its picture.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.productName}
-      {...pressProps}
-      onPress={() => onOpen(product, index)}
-      style={measures.tileStyle ?? { width: measures.width }}
-    >
-      <CatalogBoxImage
-        product={product}
-        isSingle={isSingle}
-        size={measures.picture}
-        logoWidth={measures.logoWidth}
+    <View role="group" style={measures.tileStyle ?? { width: measures.width }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={product.productName}
+        {...pressProps}
+        onPress={() => onOpen(product, index)}
       >
+        <CatalogBoxImage
+          product={product}
+          isSingle={isSingle}
+          size={measures.picture}
+          logoWidth={measures.logoWidth}
+        >
+          {product.isBigSizeProduct ? (
+            <View style={styles.bigSize}>
+              <BigSizeProductImage />
+            </View>
+          ) : null}
+        </CatalogBoxImage>
+        <TileDescription product={product} widths={priceWidths} held={partHeld != null} />
+      </Pressable>
+      <View style={[styles.overPicture, measures.picture]} pointerEvents="box-none">
         <View style={[styles.favourite, s.favourite]}>
           <FavoriteButton
             size={22}
@@ -475,11 +489,6 @@ export const CatalogBox = React.memo(function CatalogBox({
             pageType={FavoritePageType.catalog}
           />
         </View>
-        {product.isBigSizeProduct ? (
-          <View style={styles.bigSize}>
-            <BigSizeProductImage />
-          </View>
-        ) : null}
         {product.productLongCode ? (
           <View style={styles.quickAdd}>
             <Held held={partHeld === 'foot'}>
@@ -496,9 +505,8 @@ export const CatalogBox = React.memo(function CatalogBox({
             </Held>
           </View>
         ) : null}
-      </CatalogBoxImage>
-      <TileDescription product={product} widths={priceWidths} held={partHeld != null} />
-    </Pressable>
+      </View>
+    </View>
   );
 });
 
@@ -547,4 +555,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bigSize: { position: 'absolute', left: 0, top: 8 },
+  overPicture: { position: 'absolute', left: 0, top: 0 },
 });

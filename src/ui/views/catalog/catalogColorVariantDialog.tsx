@@ -46,7 +46,7 @@ function Sheet({ names, dialog }: { names: ProductVariantColorName[]; dialog: Di
   const { width } = useWindowDimensions();
   return (
     <View
-      accessibilityLabel="other_color_detail"
+      testID="other_color_detail"
       style={[styles.sheet, { width, backgroundColor: colors.canvasAccent }]}
     >
       <View style={styles.header}>
@@ -55,7 +55,8 @@ function Sheet({ names, dialog }: { names: ProductVariantColorName[]; dialog: Di
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          testID="close"
+          accessibilityLabel={getResource('close')}
           onPress={() => dialog.pop(null)}
         >
           <CatalogIcon name="close" size={30} color={colors.primary} />

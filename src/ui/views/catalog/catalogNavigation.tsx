@@ -56,7 +56,8 @@ const CategoryChip = React.memo(function CategoryChip({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label ?? ''}
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected: selected }}
+      aria-pressed={selected}
       hitSlop={4}
       onPress={() => onTap(index)}
       style={[

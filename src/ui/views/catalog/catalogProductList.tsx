@@ -310,7 +310,7 @@ export function CatalogProductList({
   return (
     <FlashList
       ref={listRef}
-      accessibilityLabel="catalog_products"
+      testID="catalog_products"
       data={data}
       key={isSingle ? 'single' : 'grid'}
       numColumns={isSingle ? 1 : 2}

@@ -49,6 +49,8 @@ import { CatalogProductList, heldTileParts } from './catalogProductList';
 import { CatalogFilterNav } from './filter/catalogFilterNav';
 import { FilterMain } from './filter/filterMain';
 import { SelectSortOption, SortSelectionView } from './filter/sortViews';
+import { setResources } from '@/core/settings/appSettings';
+import { resourcesFor } from '../../../../fixture-api/data/resources';
 
 jest.mock('@/ui/views/shared/quickAdd/quickAddCardButton', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -167,9 +169,9 @@ describe('CatalogBox price blocks and badges', () => {
       pvcn: [{ ci: 1, cn: 'Navy', pvi: 20011, pvp: 'catalog/dress-23395b-1-0.svg' }],
     });
     expect(screen.getByText('+2')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('other_color_button'));
+    fireEvent.press(screen.getByTestId('other_color_button'));
     await flush();
-    expect(screen.getByLabelText('other_color_detail')).toBeTruthy();
+    expect(screen.getByTestId('other_color_detail')).toBeTruthy();
   });
 
   test.each([
@@ -179,25 +181,25 @@ describe('CatalogBox price blocks and badges', () => {
     mountOverlayHost();
     show({ pcc: 2, ...names });
     expect(screen.getByText('+2')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('other_color_button'));
+    fireEvent.press(screen.getByTestId('other_color_button'));
     await flush();
-    expect(screen.queryByLabelText('other_color_detail')).toBeNull();
+    expect(screen.queryByTestId('other_color_detail')).toBeNull();
   });
 
   test('no colour count, no colour button', () => {
     show({ pcc: 0 });
-    expect(screen.queryByLabelText('other_color_button')).toBeNull();
+    expect(screen.queryByTestId('other_color_button')).toBeNull();
   });
 
   test('the favourite button over the picture marks the product and unmarks it, without opening it', () => {
     const onOpen = jest.fn();
     show({ pname: 'Linen shirt' }, onOpen);
-    const heart = screen.getByLabelText('favourite Linen shirt');
-    expect(heart).not.toBeSelected();
+    const heart = screen.getByTestId('favourite_button');
+    expect(heart.props['aria-pressed']).toBe(false);
     fireEvent.press(heart);
-    expect(heart).toBeSelected();
+    expect(heart.props['aria-pressed']).toBe(true);
     fireEvent.press(heart);
-    expect(heart).not.toBeSelected();
+    expect(heart.props['aria-pressed']).toBe(false);
     expect(onOpen).not.toHaveBeenCalled();
   });
 });
@@ -207,6 +209,11 @@ describe('CatalogBox pictures', () => {
   const pictures = (n: number) =>
     Array.from({ length: n }, (_, i) => ({ ppp: `products/p-${i}.jpg` }));
   const bars = () => screen.getAllByTestId('picture-bar');
+  const marks = () => screen.getByTestId('picture-bars');
+  beforeEach(() =>
+    setResources({ 'a11y.picture.position': resourcesFor('en')['a11y.picture.position'] }),
+  );
+  afterEach(() => setResources(null));
 
   test('one bar per picture up to the limit, none for a single picture', () => {
     const { rerenderWithProviders } = renderWithProviders(
@@ -224,10 +231,9 @@ describe('CatalogBox pictures', () => {
     const strip = screen.UNSAFE_getByType(ScrollView);
     fireEvent(strip, 'scrollBeginDrag');
     fireEvent(strip, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 180, y: 0 } } });
-    expect(bars()[1]).toBeSelected();
+    expect(marks()).toHaveAccessibleName('Picture 2 of 3');
     rerenderWithProviders(tile(testProduct(2, { ppic: pictures(3) })));
-    expect(bars()[0]).toBeSelected();
-    expect(bars()[1]).not.toBeSelected();
+    expect(marks()).toHaveAccessibleName('Picture 1 of 3');
   });
 });
 
@@ -241,7 +247,7 @@ describe('a tile drawn for a new reply with its lower part off screen', () => {
       const { rerenderWithProviders } = renderWithProviders(tileOf(linen));
       rerenderWithProviders(tileOf(coat, { partHeld: held }));
       expect(screen.getByRole('button', { name: 'Wool coat' })).toBeTruthy();
-      expect(screen.getByLabelText('favourite Wool coat')).toBeTruthy();
+      expect(screen.getByTestId('favourite_button')).toHaveAccessibleName(/Wool coat/);
       expect(screen.getByText('Linen shirt')).toBeTruthy();
       expect(screen.getByText('200.00 TL')).toBeTruthy();
       expect(
@@ -386,7 +392,7 @@ describe('FilterMain', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'New arrivals' }));
     fireEvent.press(screen.getAllByRole('button', { name: 'apply' }).at(-1)!);
     await flush();
-    fireEvent.press(screen.getByLabelText('close_button'));
+    fireEvent.press(screen.getByTestId('close_button'));
     await flush();
     expect(result).toEqual({ settled: true, value: null });
   });
@@ -431,8 +437,8 @@ describe('SelectSortOption', () => {
     const look = StyleSheet.flatten(dialog.props.style);
     expect(look.width).toBeUndefined();
     expect(look.alignSelf).toBe('stretch');
-    expect(screen.getByRole('radio', { name: 'New arrivals' })).toBeSelected();
-    expect(screen.getByRole('radio', { name: 'Recommended' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'New arrivals' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Recommended' })).not.toBeChecked();
   });
 });
 
@@ -467,10 +473,10 @@ describe('CatalogFilterNav', () => {
 
   test('the layout switch turns the grid into a list and back', async () => {
     const { layout } = renderNav();
-    fireEvent.press(screen.getByLabelText('show_list'));
+    fireEvent.press(screen.getByTestId('show_list'));
     expect(layout.state.type).toBe(ViewType.single);
     await flush();
-    fireEvent.press(screen.getByLabelText('show_grid'));
+    fireEvent.press(screen.getByTestId('show_grid'));
     expect(layout.state.type).toBe(ViewType.staggeredTiles);
   });
 
@@ -504,7 +510,7 @@ describe('CatalogFilterNav', () => {
       await flush();
     };
     await pickSortInFilter();
-    fireEvent.press(screen.getByLabelText('close_button'));
+    fireEvent.press(screen.getByTestId('close_button'));
     await flush();
     expect(catalog.sortOption).toBeNull();
     expect(api.calls).toHaveLength(0);

@@ -7,6 +7,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { getResource } from '@/core/settings/appSettings';
+
 import type { TileCarouselProps } from './catalogBoxImage';
 import { useStripPosition } from './tileCarouselPosition';
 import { TilePicture } from './tilePicture';
@@ -64,12 +66,17 @@ export function TileCarousel({ urls, size, logoWidth, isSingle }: TileCarouselPr
           </View>
         ))}
       </ScrollView>
-      <View style={[styles.bars, isSingle ? styles.barsSingle : null]} pointerEvents="none">
+      <View
+        testID="picture-bars"
+        role="status"
+        accessibilityLabel={getResource('a11y.picture.position', [index + 1, urls.length])}
+        style={[styles.bars, isSingle ? styles.barsSingle : null]}
+        pointerEvents="none"
+      >
         {urls.map((_, i) => (
           <View
             key={i}
             testID="picture-bar"
-            accessibilityState={{ selected: i === index }}
             style={[styles.bar, i === index ? styles.barOn : styles.barOff]}
           />
         ))}

@@ -1,5 +1,7 @@
 import React, { useLayoutEffect, useRef, type CSSProperties, type UIEvent } from 'react';
 
+import { getResource } from '@/core/settings/appSettings';
+
 import type { TileCarouselProps } from './catalogBoxImage';
 import { useStripPosition } from './tileCarouselPosition';
 import { TilePicture } from './tilePicture';
@@ -67,9 +69,14 @@ export function TileCarousel({ urls, size, logoWidth, isSingle }: TileCarouselPr
           </div>
         ))}
       </div>
-      <div style={isSingle ? barsSingle : bars}>
+      <div
+        role="status"
+        aria-label={getResource('a11y.picture.position', [index + 1, urls.length])}
+        data-testid="picture-bars"
+        style={isSingle ? barsSingle : bars}
+      >
         {urls.map((_, i) => (
-          <div key={i} aria-selected={i === index} style={i === index ? barOn : barOff} />
+          <div key={i} style={i === index ? barOn : barOff} />
         ))}
       </div>
     </>

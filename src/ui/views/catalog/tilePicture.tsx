@@ -23,6 +23,7 @@ export function TilePicture({
       <PlaceHolderImage height={size.height} width={size.width} />
       {url ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: url }}
           style={[StyleSheet.absoluteFill, size]}
           contentFit="cover"

@@ -70,7 +70,7 @@ export function CheckoutBottom({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={getResource('payment.price')}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           onPress={toggle}
           style={styles.row}
         >

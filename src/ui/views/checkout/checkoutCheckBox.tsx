@@ -31,7 +31,8 @@ export function CheckoutCheckBox({
     <View style={[styles.box, { borderColor: marked ? colors.primary : colors.canvasPrimaryPale }]}>
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: marked, disabled: !enabled }}
+        aria-checked={marked}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={enabled && onTap ? onTap : undefined}
         style={styles.row}

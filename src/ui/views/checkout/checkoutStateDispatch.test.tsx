@@ -98,7 +98,7 @@ const nothingElse = () => {
 describe('the order of the reactions', () => {
   test('a loading state opens the wait dialog and nothing else runs', async () => {
     await dispatch(stateWith({ orderIndex: 4100, initialAddressLoad: true }).loading());
-    expect(screen.getByLabelText('wait_dialog')).toBeTruthy();
+    expect(screen.getByTestId('wait_dialog')).toBeTruthy();
     nothingElse();
   });
 
@@ -106,7 +106,7 @@ describe('the order of the reactions', () => {
     const loading = stateWith({ initialAddressLoad: true }).loading();
     await dispatch(loading);
     await dispatch(loading.error('The card was declined'));
-    expect(screen.queryByLabelText('wait_dialog')).toBeNull();
+    expect(screen.queryByTestId('wait_dialog')).toBeNull();
     expect(errors).toHaveBeenCalledWith('The card was declined', { isPaycell: false });
     expect(context.cubit.initialLoad).not.toHaveBeenCalled();
   });

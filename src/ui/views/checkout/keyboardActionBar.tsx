@@ -51,7 +51,7 @@ function NativeBar({ nodes, children }: { nodes: readonly TextFocusNode[]; child
         <View style={[styles.bar, { backgroundColor: colors.accentSecondary }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: focused === 0 }}
+            aria-disabled={focused === 0}
             disabled={focused === 0}
             onPress={() => step(-1)}
             style={styles.action}
@@ -60,7 +60,7 @@ function NativeBar({ nodes, children }: { nodes: readonly TextFocusNode[]; child
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: focused === nodes.length - 1 }}
+            aria-disabled={focused === nodes.length - 1}
             disabled={focused === nodes.length - 1}
             onPress={() => step(1)}
             style={styles.action}

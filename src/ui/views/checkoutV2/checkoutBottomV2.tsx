@@ -34,7 +34,6 @@ export function CheckoutBottomV2({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={getResource('payment.price')}
-            accessibilityState={{ expanded }}
             aria-expanded={expanded}
             onPress={toggle}
             style={styles.total}

@@ -68,7 +68,7 @@ export function CheckoutCheckBox({
     >
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: marked, disabled: !enabled }}
+        aria-disabled={!enabled}
         aria-checked={marked}
         disabled={!enabled}
         onPress={enabled && onTap ? onTap : undefined}
@@ -98,6 +98,7 @@ export function CheckoutCheckBoxV2({
   checked,
   title,
   trailing = null,
+  action = null,
   body = null,
   enabled,
   onTap = null,
@@ -105,7 +106,10 @@ export function CheckoutCheckBoxV2({
   checkSize: number;
   checked: boolean;
   title: ReactNode;
+  /** Read with the choice (a price, logos). */
   trailing?: ReactNode;
+  /** A button of its own at the line's end. */
+  action?: ReactNode;
   body?: ReactNode;
   enabled: boolean;
   onTap?: (() => void) | null;
@@ -113,18 +117,22 @@ export function CheckoutCheckBoxV2({
   const marked = enabled && checked;
   return (
     <View style={styles.compact}>
-      <Pressable
-        accessibilityRole="radio"
-        accessibilityState={{ checked: marked, disabled: !enabled }}
-        aria-checked={marked}
-        disabled={!enabled}
-        onPress={enabled && onTap ? onTap : undefined}
-        style={[styles.compactLine, { minHeight: checkSize }]}
-      >
-        <CircularCheckBox size={checkSize} value={marked} enabled={enabled} />
-        <View style={styles.compactTitle}>{title}</View>
-        {trailing}
-      </Pressable>
+      {/* A control of its own (`action`) sits beside the choice, not inside it. */}
+      <View style={[styles.compactLine, { minHeight: checkSize }]}>
+        <Pressable
+          accessibilityRole="radio"
+          aria-disabled={!enabled}
+          aria-checked={marked}
+          disabled={!enabled}
+          onPress={enabled && onTap ? onTap : undefined}
+          style={[styles.compactLine, styles.compactChoice, { minHeight: checkSize }]}
+        >
+          <CircularCheckBox size={checkSize} value={marked} enabled={enabled} />
+          <View style={styles.compactTitle}>{title}</View>
+          {trailing}
+        </Pressable>
+        {action}
+      </View>
       <ChoiceBody enabled={enabled} checked={checked} body={body} />
     </View>
   );
@@ -138,6 +146,7 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 4 },
   compact: { paddingVertical: 8, alignItems: 'stretch' },
   compactLine: { flexDirection: 'row', alignItems: 'center' },
+  compactChoice: { flex: 1, alignSelf: 'stretch' },
   compactTitle: { flex: 1, marginHorizontal: 10, justifyContent: 'center' },
   hidden: { display: 'none' },
 });

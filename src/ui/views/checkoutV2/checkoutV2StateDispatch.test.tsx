@@ -113,7 +113,7 @@ const alternatives = [
 describe('the order of the reactions', () => {
   it('a loading state opens the wait dialog and nothing else runs', async () => {
     await dispatch(stateOf({ orderIndex: 5200001, initialAdrressLoad: true }).loading());
-    expect(screen.getByLabelText('wait_dialog')).toBeTruthy();
+    expect(screen.getByTestId('wait_dialog')).toBeTruthy();
     expect([opened, errors.mock.calls, context.cubit.initialLoad.mock.calls]).toEqual([[], [], []]);
   });
 

@@ -43,7 +43,7 @@ describe('adding the product to a collection', () => {
     await signIn();
     show(sizeId);
     fireEvent.press(bar());
-    const panel = await screen.findByLabelText('add_to_collection_panel');
+    const panel = await screen.findByTestId('add_to_collection_panel');
     fireEvent.press(await within(panel).findByText('Ofis'));
     await waitFor(() =>
       expect(api.lastRequest('CustomerCollection/AddUpdateCustomerCollectionItem')).toBeTruthy(),
@@ -66,7 +66,7 @@ describe('adding the product to a collection', () => {
     show(null);
     fireEvent.press(bar());
     await waitFor(() => expect(navigate).toHaveBeenCalled());
-    expect(screen.queryByLabelText('add_to_collection_panel')).toBeNull();
+    expect(screen.queryByTestId('add_to_collection_panel')).toBeNull();
     expect(api.requests('CustomerCollection/GetCustomerCollectionList')).toEqual([]);
     navigate.mockRestore();
   });

@@ -43,7 +43,7 @@ function AddToCustomerCollectionsView({ dialog }: { dialog: DialogHandle }) {
   }, [cubit]);
   return (
     <View
-      accessibilityLabel="add_to_collection_panel"
+      testID="add_to_collection_panel"
       style={[styles.panel, { backgroundColor: colors.canvasAccent }]}
     >
       <View style={styles.header}>
@@ -111,7 +111,7 @@ function Bar({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy }}
+      aria-disabled={busy}
       onPress={onPress}
       style={[styles.bar, { backgroundColor: colors.canvasPrimaryPale }]}
     >

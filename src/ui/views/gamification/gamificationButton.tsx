@@ -8,6 +8,7 @@ import { useColors } from '@/ui/style/themeHooks';
 import { useModuleScreen } from '@/ui/views/cms/shared/moduleConventions';
 import { SharedImages } from '@/ui/views/shared/dialog/sharedImages';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
+import { getResource } from '@/core/settings/appSettings';
 
 /** The floating game button of the home tab: it opens the game centre above the shell. */
 export function GamificationButton() {
@@ -17,7 +18,8 @@ export function GamificationButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="gamification_button"
+      testID="gamification_button"
+      accessibilityLabel={getResource('a11y.games')}
       onPress={() =>
         void new LinkModelRouteProvider(
           new LinkModel({ lt: LinkType.Gamification }),

@@ -66,9 +66,7 @@ export function BannerWidget({ item, isPart }: { item: MenuModel; isPart: boolea
         {Array.from({ length: count }, (_, k) => (
           <View
             key={k}
-            accessibilityLabel={
-              bannerIndex.carouselIndex === k ? 'banner_mark_selected' : undefined
-            }
+            testID={bannerIndex.carouselIndex === k ? 'banner_mark_selected' : undefined}
             style={[
               styles.mark,
               {
@@ -107,7 +105,7 @@ export function PartBanner({
         <Pressable
           key={child.menuId ?? i}
           accessibilityRole="button"
-          accessibilityLabel="partner_banner_menu_item"
+          testID="partner_banner_menu_item"
           style={[styles.tile, { width: px(160), height: px(66) }]}
           onPress={() => tap(child)}
         >

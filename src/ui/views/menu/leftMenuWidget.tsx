@@ -125,7 +125,7 @@ export function TabMenuBody({
             <Pressable
               key={tab.menuId ?? i}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === index }}
+              aria-selected={i === index}
               style={styles.tab}
               onPress={() => onTab(i)}
             >

@@ -11,6 +11,7 @@ import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
+import { getResource } from '@/core/settings/appSettings';
 
 const themed = ({ colors, themeData }: AppThemeData) => ({
   title: {
@@ -52,7 +53,8 @@ export function SubMenuListview({
       <View style={[styles.bar, look.bar]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="back"
+          testID="back"
+          accessibilityLabel={getResource('a11y.back')}
           style={styles.back}
           onPress={() => navigation.pop(context)}
         >

@@ -70,7 +70,6 @@ export function BottomNavBar({
           <Pressable
             key={item}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
             aria-selected={selected}
             accessibilityLabel={element.title}
             onPress={() => onTap(position)}

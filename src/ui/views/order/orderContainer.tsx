@@ -39,7 +39,7 @@ const Thumbnail = memo(function Thumbnail({
   const link = product.lnk;
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={product.productName ?? ''}
       disabled={!link}
       onPress={link ? () => onOpen(link) : undefined}
@@ -78,7 +78,10 @@ export const OrderContainer = memo(function OrderContainer({
       {order.srt ? <Text style={textStyles.body2.primaryBold}>{order.srt}</Text> : null}
       <View
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(progressFill(order.srw) * 100) }}
+        accessibilityLabel={order.srt ?? getResource('a11y.order.progress')}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(progressFill(order.srw) * 100)}
         style={[styles.bar, { borderColor: fill, backgroundColor: track }]}
       >
         <View

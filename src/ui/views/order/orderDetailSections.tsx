@@ -56,7 +56,8 @@ export function GiftPackageInfo({ gift }: { gift: GiftPackageOrderDetailModel })
               </Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="close"
+                testID="close"
+                accessibilityLabel={getResource('close')}
                 onPress={() => setOpen(false)}
               >
                 <Text style={textStyles.subtitle1.primaryBold}>✕</Text>
@@ -75,7 +76,8 @@ export function GiftPackageInfo({ gift }: { gift: GiftPackageOrderDetailModel })
                   <Pressable
                     key={i}
                     accessibilityRole="button"
-                    aria-selected={i === selected}
+                    accessibilityState={{ selected: i === selected }}
+                    aria-pressed={i === selected}
                     onPress={() => setSelected(i)}
                     style={[
                       styles.thumb,

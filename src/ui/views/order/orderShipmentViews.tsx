@@ -241,7 +241,7 @@ function OrderItemContainer({
       {item?.ossl?.length ? <OrderStatusStepBuilder steps={item.ossl} /> : null}
       <View style={styles.lineRow}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={line.productName ?? ''}
           onPress={() => line.lnk && actions.openProduct(line.lnk)}
           style={styles.linePicture}
@@ -310,7 +310,7 @@ function OrderShipmentContainer({
         {flags.returnButtonShown ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !flags.returnEnabled }}
+            aria-disabled={!flags.returnEnabled}
             disabled={!flags.returnEnabled}
             onPress={() => actions.requestRefund(shipment)}
           >

@@ -28,7 +28,7 @@ export const SelectAddressItem = React.memo(function SelectAddressItem({
     <View style={[styles.card, { borderColor: selected ? colors.primary : colors.canvasPrimary }]}>
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={name}
         onPress={() => onTap(address)}
         style={styles.body}

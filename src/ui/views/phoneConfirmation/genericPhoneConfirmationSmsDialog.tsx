@@ -36,7 +36,7 @@ function Body({ phone }: { phone: string }) {
   const small = StyleSheet.flatten(theme.textTheme.bodySmall);
   return (
     <SmsCodeDialog
-      label="generic_phone_confirmation_sms_dialog"
+      testID="generic_phone_confirmation_sms_dialog"
       title={<SmsDialogTitle title={getResource('phoneconfirmation.sms.dialog.title')} html />}
       subtitle={
         <HtmlView

@@ -36,7 +36,7 @@ function Body({ message, seconds, phone, flag }: Props) {
   const failure = state instanceof PhoneSendSmsFail ? state : null;
   return (
     <SmsCodeDialog
-      label="phone_confirmation_sms_dialog"
+      testID="phone_confirmation_sms_dialog"
       title={<SmsDialogTitle title={getResource('register.sms.dialog.title')} />}
       subtitle={
         <SmsSubTitle identifier={phone} text={getResource('register.sms.dialog.subtitle')} />

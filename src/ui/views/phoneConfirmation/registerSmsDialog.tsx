@@ -43,7 +43,7 @@ function Body({ message, seconds, email, phone, onSent }: Props) {
 
   return (
     <SmsCodeDialog
-      label="register_sms_dialog"
+      testID="register_sms_dialog"
       title={<SmsDialogTitle title={getResource('register.sms.dialog.title')} />}
       subtitle={
         <SmsSubTitle identifier={phone} text={getResource('register.sms.dialog.subtitle')} />

@@ -32,7 +32,7 @@ function Body({ seconds, registrationNumber, title }: Props) {
 
   return (
     <SmsCodeDialog
-      label="registration_sms_dialog"
+      testID="registration_sms_dialog"
       title={<SmsDialogTitle title={title || getResource('registration.sms.title')} />}
       subtitle={
         <SmsSubTitle identifier={registrationNumber} text={getResource('registration.sms.info')} />

@@ -28,7 +28,7 @@ export interface SmsResend {
  * the names the app opens are thin wrappers that feed it from their state holders.
  */
 export function SmsCodeDialog({
-  label,
+  testID,
   title,
   subtitle,
   codeLength,
@@ -40,7 +40,7 @@ export function SmsCodeDialog({
   checking,
   onCheck,
 }: {
-  label: string;
+  testID: string;
   title: ReactNode;
   subtitle: ReactNode;
   codeLength: number;
@@ -62,7 +62,7 @@ export function SmsCodeDialog({
     resendArea = <SmsResendButton text={resend.text} onPressed={resend.onPressed} />;
   return (
     <SmsDialogFrame
-      label={label}
+      testID={testID}
       title={title}
       subtitle={subtitle}
       codeLength={codeLength}

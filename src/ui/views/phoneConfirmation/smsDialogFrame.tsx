@@ -200,7 +200,7 @@ export function SecondsLeftText({
 export function SmsResendButton({ text, onPressed }: { text: string; onPressed: () => void }) {
   const textStyles = useTextStyles();
   return (
-    <TextButton label="sms_resend_button" onPressed={onPressed}>
+    <TextButton testID="sms_resend_button" onPressed={onPressed}>
       <Text style={[textStyles.body2.primaryBold, styles.centre]}>{text}</Text>
     </TextButton>
   );
@@ -220,7 +220,7 @@ export function SmsCheckButton({
   const textStyles = useTextStyles();
   return (
     <ElevatedButton
-      label="sms_check_button"
+      testID="sms_check_button"
       onPressed={enabled ? () => !checking && onPressed() : null}
     >
       {checking ? (
@@ -264,7 +264,7 @@ export function SmsMessageArea({
  * check button.
  */
 export function SmsDialogFrame({
-  label,
+  testID,
   title,
   subtitle,
   codeLength,
@@ -276,7 +276,7 @@ export function SmsDialogFrame({
   checking,
   onCheck,
 }: {
-  label: string;
+  testID: string;
   title: ReactNode;
   subtitle: ReactNode;
   codeLength: number;
@@ -289,7 +289,7 @@ export function SmsDialogFrame({
   onCheck: () => void;
 }) {
   return (
-    <AlertDialogFrame label={label} title={title}>
+    <AlertDialogFrame testID={testID} title={title}>
       {subtitle}
       <Gap height={10} />
       <PinTextField length={codeLength} code={code} onChanged={onCodeChanged} />

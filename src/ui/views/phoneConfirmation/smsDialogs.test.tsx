@@ -80,10 +80,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const checkButton = () => screen.getByRole('button', { name: 'sms_check_button' });
-const resendButton = () => screen.queryByRole('button', { name: 'sms_resend_button' });
-const typeCode = (code: string) =>
-  fireEvent.changeText(screen.getByLabelText('sms_code_field'), code);
+const checkButton = () => screen.getByTestId('sms_check_button');
+const resendButton = () => screen.queryByTestId('sms_resend_button');
+const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('sms_code_field'), code);
 
 async function tick(ms: number) {
   await act(async () => {
@@ -158,7 +157,7 @@ describe.each(all)('$name', (c) => {
     typeCode('1'.repeat(c.length - 1));
     expect(checkButton()).toBeDisabled();
     typeCode('1'.repeat(c.length + 1));
-    expect(screen.getByLabelText('sms_code_field').props.value).toBe('1'.repeat(c.length));
+    expect(screen.getByTestId('sms_code_field').props.value).toBe('1'.repeat(c.length));
     expect(checkButton()).toBeEnabled();
     await flush();
     expect(service.calls.filter((call) => call.startsWith('check'))).toEqual([]);
@@ -223,7 +222,7 @@ describe.each(all)('$name', (c) => {
 
   test('closed with its button it completes with nothing, and its count-down ends unseen', async () => {
     const result = await c.open();
-    fireEvent.press(screen.getByRole('button', { name: 'close_button' }));
+    fireEvent.press(screen.getByTestId('close_button'));
     await flush();
     expect(result).toEqual({ settled: true, value: null });
     await tick(c.seconds * 1000);

@@ -135,7 +135,7 @@ function PriceBlock({
     final = decimalText(price);
   }
   return (
-    <View accessibilityLabel="bar_prices">
+    <View testID="bar_prices">
       {badge ? (
         <View style={[styles.badge, { width: badge.length <= 18 ? 100 : 145 }]}>
           <Text style={styles.badgeText} numberOfLines={1}>
@@ -160,9 +160,9 @@ export function AddCartButton({ onPressed, pending }: { onPressed: () => void; p
   const colors = useColors();
   const textStyles = useTextStyles();
   return (
-    <ElevatedButton label="add_to_basket_button" testID="addtoCartDetailKey" onPressed={onPressed}>
+    <ElevatedButton testID="addtoCartDetailKey" onPressed={onPressed}>
       {pending ? (
-        <ActivityIndicator accessibilityLabel="add_pending" size={16} color={colors.accent} />
+        <ActivityIndicator testID="add_pending" size={16} color={colors.accent} />
       ) : (
         <Text style={textStyles.button.accentRegular}>{getResource('addtobasket')}</Text>
       )}
@@ -210,7 +210,7 @@ export function AddToCartBottomBar({
 
   return (
     <View
-      accessibilityLabel="add_to_basket_bar"
+      testID="add_to_basket_bar"
       style={[styles.bar, { width, backgroundColor: colors.canvasAccent }]}
     >
       {isScrolledFar ? (

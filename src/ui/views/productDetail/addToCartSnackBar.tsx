@@ -18,7 +18,7 @@ function Card({ message }: { message: string | null }) {
   const dismiss = useDismissTopSnackBar();
   return (
     <View
-      accessibilityLabel="add_to_cart_snack_bar"
+      testID="add_to_cart_snack_bar"
       style={[
         styles.card,
         { backgroundColor: colors.canvasAccent, shadowColor: colors.accentSecondary },
@@ -29,7 +29,7 @@ function Card({ message }: { message: string | null }) {
         <Text style={[textStyles.subtitle1.primaryRegular, styles.message]}>{message ?? ''}</Text>
       </View>
       <ElevatedButton
-        label="go_to_basket_button"
+        testID="go_to_basket_button"
         onPressed={() => {
           dismiss();
           NavBarService.navigateToBasketPage();

@@ -54,5 +54,5 @@ test('service rows that fail to load leave no empty box behind', async () => {
   await act(async () => {
     await failed.catch(() => undefined);
   });
-  expect(screen.queryByLabelText('product_service_rows')).toBeNull();
+  expect(screen.queryByTestId('product_service_rows')).toBeNull();
 });

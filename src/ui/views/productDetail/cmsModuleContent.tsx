@@ -150,7 +150,7 @@ export function CmsModuleContent({
   const storeSearch = regionSettings?.isSearchInStoreEnabled === true;
   const items = module.cmsModuleItems.filter((item) => item.o !== 1 || storeSearch);
   return (
-    <View accessibilityLabel="product_service_rows" style={styles.list}>
+    <View testID="product_service_rows" style={styles.list}>
       {items.map((item, i) => (
         <Row key={i} item={item} state={state} />
       ))}

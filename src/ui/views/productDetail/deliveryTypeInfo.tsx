@@ -17,7 +17,14 @@ function DeliveryType({ item }: { item: CmsModuleItem }) {
   const second = CmsViewHelper.buttonName(item);
   return (
     <View style={styles.box}>
-      {icon ? <Image source={{ uri: icon }} contentFit="contain" style={styles.icon} /> : null}
+      {icon ? (
+        <Image
+          accessibilityLabel=""
+          source={{ uri: icon }}
+          contentFit="contain"
+          style={styles.icon}
+        />
+      ) : null}
       <View style={styles.texts}>
         <Text style={[textStyles.body2.primaryRegular, styles.light]}>
           {CmsViewHelper.itemHeader(item) ?? ''}
@@ -36,7 +43,7 @@ function DeliveryTypes() {
   const state = useBloc(CmsModuleCubit);
   if (!(state instanceof CmsModuleLoaded) || !state.cmsModule) return null;
   return (
-    <View style={styles.wrap} accessibilityLabel="delivery_types">
+    <View style={styles.wrap} testID="delivery_types">
       {state.cmsModule.cmsModuleItems.map((item, i) => (
         <DeliveryType key={i} item={item} />
       ))}

@@ -43,16 +43,16 @@ afterEach(() => {
 test('the quick view adds the chosen size, raises the badge and stays open with the size chosen', async () => {
   renderWithProviders(<></>, { notifiers: [appProviders.shoppingCartBadge] });
   await act(async () => void DidezuProductDetailDialog.show(quick, 'LM-1001'));
-  expect(screen.getByLabelText('quick_view_dialog')).toBeTruthy();
-  expect(screen.getByLabelText('add_to_basket_button')).toBeDisabled();
-  fireEvent.press(screen.getByLabelText('size M'));
-  expect(screen.getByLabelText('notify_button')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('size S'));
-  fireEvent.press(screen.getByLabelText('add_to_basket_button'));
+  expect(screen.getByTestId('quick_view_dialog')).toBeTruthy();
+  expect(screen.getByTestId('add_to_basket_button')).toBeDisabled();
+  fireEvent.press(screen.getByRole('button', { name: 'M' }));
+  expect(screen.getByTestId('notify_button')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'S' }));
+  fireEvent.press(screen.getByTestId('add_to_basket_button'));
   await waitFor(() => expect(service.adds).toEqual(['1001-S']));
   await waitFor(() => expect(appProviders.shoppingCartBadge.badgeCount).toBe(3));
-  expect(screen.getByLabelText('quick_view_dialog')).toBeTruthy();
-  expect(screen.getByLabelText('size S')).toBeSelected();
+  expect(screen.getByTestId('quick_view_dialog')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'S' })).toBeSelected();
 });
 
 test('the size chart link of the quick view closes the dialog and opens the chart on the first tab', async () => {
@@ -63,7 +63,7 @@ test('the size chart link of the quick view closes the dialog and opens the char
     await act(async () => void DidezuProductDetailDialog.show(quick, 'LM-1001'));
     fireEvent.press(screen.getByRole('link', { name: /sizechart.button.text/ }));
     await act(async () => undefined);
-    expect(screen.queryByLabelText('quick_view_dialog')).toBeNull();
+    expect(screen.queryByTestId('quick_view_dialog')).toBeNull();
     const page = (navigate.mock.calls[0][1] as { page: React.ReactElement }).page;
     expect(page.type).toBe(SizeChartBasePage);
     expect(page.props).toEqual({ genderId: null });

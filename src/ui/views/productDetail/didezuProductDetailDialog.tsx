@@ -59,7 +59,7 @@ function ButtonArea({
         )
     : null;
   return (
-    <ElevatedButton label="add_to_basket_button" onPressed={onAdd}>
+    <ElevatedButton testID="add_to_basket_button" onPressed={onAdd}>
       <Text style={textStyles.button.accentRegular}>{getResource('addtobasket')}</Text>
     </ElevatedButton>
   );
@@ -90,7 +90,7 @@ function Dialog({
   const page = width * 0.7;
   return (
     <View
-      accessibilityLabel="quick_view_dialog"
+      testID="quick_view_dialog"
       style={[
         styles.dialog,
         { width, height: height * 0.85, backgroundColor: colors.canvasAccent },
@@ -107,7 +107,12 @@ function Dialog({
               />
             ) : null}
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={() => pop()}>
+          <Pressable
+            accessibilityRole="button"
+            testID="close"
+            accessibilityLabel={getResource('close')}
+            onPress={() => pop()}
+          >
             <ImageIcon source={AppImages.close} size={28} color={colors.primary} />
           </Pressable>
         </View>

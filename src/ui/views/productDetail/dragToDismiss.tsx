@@ -71,11 +71,7 @@ export function DragToDismiss({
     };
   }, [offset, height]);
   return (
-    <Animated.View
-      accessibilityLabel="product_page"
-      {...pull.handlers}
-      style={[styles.fill, motion]}
-    >
+    <Animated.View testID="product_page" {...pull.handlers} style={[styles.fill, motion]}>
       {children}
     </Animated.View>
   );

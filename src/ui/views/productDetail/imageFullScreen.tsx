@@ -34,6 +34,7 @@ import { ProductBenefit } from './productBenefit';
 import { CrossIcon, PlayIcon } from './productDetailIcons';
 import { ResponsiveImage } from './responsiveImage';
 import { LeftToRightSwipe, SwipeDown } from './swipeViews';
+import { getResource } from '@/core/settings/appSettings';
 
 export const maxZoom = 4;
 /** One thumbnail step: the 8 gap and the 80 thumbnail. */
@@ -94,7 +95,7 @@ function ZoomablePicture({ path, width, height }: { path: string; width: number;
   const [loaded, setLoaded] = useState(false);
   return (
     <Pressable
-      accessibilityLabel="gallery_picture"
+      testID="gallery_picture"
       style={[styles.clip, { width, height }]}
       onPress={() => {
         const now = Date.now();
@@ -109,6 +110,7 @@ function ZoomablePicture({ path, width, height }: { path: string; width: number;
     >
       {url ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: url }}
           contentFit="cover"
           style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]}
@@ -189,7 +191,7 @@ function ImageSelectionBoxView({
       horizontal
       bounces={false}
       showsHorizontalScrollIndicator={false}
-      accessibilityLabel="gallery_thumbnails"
+      testID="gallery_thumbnails"
       style={{ width, height: 123, flexGrow: 0 }}
       contentContainerStyle={styles.strip}
     >
@@ -197,8 +199,10 @@ function ImageSelectionBoxView({
         <Pressable
           key={i}
           accessibilityRole="button"
-          accessibilityLabel={`thumbnail ${i + 1}`}
+          testID={`thumbnail_${i + 1}`}
+          accessibilityLabel={getResource('a11y.picture.position', [i + 1, pages.length])}
           accessibilityState={{ selected: i === selected }}
+          aria-pressed={i === selected}
           onPress={() => onSelect(i)}
           style={[styles.thumb, i === selected && styles.thumbSelected]}
         >
@@ -241,7 +245,7 @@ function GalleryBody({
   };
 
   const renderPage: ListRenderItem<GalleryPage> = ({ item, index }) => (
-    <View style={{ width, height }} accessibilityLabel={`gallery page ${index + 1}`}>
+    <View style={{ width, height }} testID={`gallery_page_${index + 1}`}>
       {item.kind === 'picture' ? (
         <ZoomablePicture path={item.path} width={width} height={height} />
       ) : item.kind === 'benefit' ? (
@@ -265,7 +269,7 @@ function GalleryBody({
         data={pages}
         horizontal
         pagingEnabled
-        accessibilityLabel="image_gallery"
+        testID="image_gallery"
         initialScrollIndex={Math.min(currentIndex, Math.max(0, pages.length - 1))}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         keyExtractor={(_, i) => String(i)}
@@ -285,7 +289,8 @@ function GalleryBody({
       <SafeAreaView edges={['top']} style={styles.close} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="product_image_full_screen_close_button"
+          testID="product_image_full_screen_close_button"
+          accessibilityLabel={getResource('close')}
           onPress={onClose}
           style={[styles.closeButton, { backgroundColor: colors.primary }]}
         >

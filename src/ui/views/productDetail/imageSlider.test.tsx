@@ -17,6 +17,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { black, white } from '@/ui/style/color';
 
 import { ImageFullScreen } from './imageFullScreen';
+import { setResources } from '@/core/settings/appSettings';
+import { resourcesFor } from '../../../../fixture-api/data/resources';
 import { ImageSlider } from './imageSlider';
 import { ResponsiveImage } from './responsiveImage';
 import { useBackColour, useSlides, videoProbe } from './sliderSlides';
@@ -27,6 +29,7 @@ let page: ReturnType<typeof setUpProductPage>;
 beforeEach(() => {
   page = setUpProductPage(answeringService(() => successful(productModel())));
   installSettings({ cnd: '//cdn.test' });
+  setResources({ 'a11y.picture.position': resourcesFor('en')['a11y.picture.position'] });
   probe = jest.spyOn(videoProbe, 'status').mockResolvedValue(404);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -70,8 +73,8 @@ function paintRecorder() {
   let recording = false;
   const record = () => {
     if (!recording) return;
-    const marker = screen.queryByLabelText(/^page \d+ of \d+$/);
-    const pages = screen.getByLabelText('product_pictures').props.data.length;
+    const marker = screen.queryByTestId('page_indicator');
+    const pages = screen.getByTestId('product_pictures').props.data.length;
     paints.push({ marker: marker?.props.accessibilityLabel ?? null, pages });
   };
   const profiled = (slider: React.ReactElement) => (
@@ -84,7 +87,7 @@ function paintRecorder() {
 
 /** Scrolls the slider of `pages` pages to `position` (in pages). */
 function scrollTo(position: number, pages: number) {
-  const list = screen.getByLabelText('product_pictures');
+  const list = screen.getByTestId('product_pictures');
   const width = list.props.getItemLayout(null, 1).length;
   fireEvent.scroll(list, {
     nativeEvent: {
@@ -101,15 +104,15 @@ describe('the picture slider', () => {
   test('with a video on the CDN, the last page plays it and the chip leads there', async () => {
     probe.mockResolvedValue(200);
     renderSlider(['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg']);
-    expect(await screen.findByLabelText('video_play')).toBeTruthy();
+    expect(await screen.findByTestId('video_play')).toBeTruthy();
     expect(probe).toHaveBeenCalledWith('https://cdn.test/responsive/video/pdpvideo_LM-1001.mp4');
-    expect(screen.getByLabelText('page 1 of 5')).toBeTruthy();
+    expect(screen.getByLabelText('Picture 1 of 5')).toBeTruthy();
     expect(screen.getByRole('button', { name: /pdp\.video|Video/ })).toBeTruthy();
   });
 
   test('a single picture is not probed for a video and has one dot', async () => {
     renderSlider(['a.jpg']);
-    expect(await screen.findByLabelText('page 1 of 1')).toBeTruthy();
+    expect(await screen.findByLabelText('Picture 1 of 1')).toBeTruthy();
     expect(probe).not.toHaveBeenCalled();
   });
 
@@ -118,31 +121,31 @@ describe('the picture slider', () => {
       ['a.jpg', 'b.jpg', 'c.jpg'],
       [{ ecomIconDefinition: 'Free delivery', imagePath: 'i.svg' }],
     );
-    expect(await screen.findByLabelText('product_benefits')).toBeTruthy();
+    expect(await screen.findByTestId('product_benefits')).toBeTruthy();
     expect(screen.getByText('Free delivery')).toBeTruthy();
-    expect(screen.getByLabelText('page 1 of 3')).toBeTruthy();
+    expect(screen.getByLabelText('Picture 1 of 3')).toBeTruthy();
     expect(pictureButtons()).toHaveLength(3);
   });
 
   test('settling on a page reports it; a page still moving reports nothing', async () => {
     const { sliderChange } = renderSlider(['a.jpg', 'b.jpg', 'c.jpg']);
-    expect(await screen.findByLabelText('page 1 of 3')).toBeTruthy();
+    expect(await screen.findByLabelText('Picture 1 of 3')).toBeTruthy();
     act(() => scrollTo(0.6, 3));
     expect(sliderChange.state.index).toBe(0);
     act(() => scrollTo(2, 3));
     expect(sliderChange.state.index).toBe(2);
-    expect(screen.getByLabelText('page 3 of 3')).toBeTruthy();
+    expect(screen.getByLabelText('Picture 3 of 3')).toBeTruthy();
   });
 
   test("the product's first paint shows its first page; the others follow", async () => {
     const { paints, profiled, start } = paintRecorder();
     const view = renderWithProviders(profiled(sliderOf(['a.jpg'], [], false)), sliderProviders());
-    expect(await screen.findByLabelText('page 1 of 1')).toBeTruthy();
+    expect(await screen.findByLabelText('Picture 1 of 1')).toBeTruthy();
     start();
     view.rerenderWithProviders(profiled(sliderOf(['a.jpg', 'b.jpg', 'c.jpg'])));
     await waitFor(() => expect(paints.at(-1)?.pages).toBe(3));
-    expect(paints[0]).toEqual({ marker: 'page 1 of 3', pages: 1 });
-    expect(paints.at(-1)).toEqual({ marker: 'page 1 of 3', pages: 3 });
+    expect(paints[0]).toEqual({ marker: 'Picture 1 of 3', pages: 1 });
+    expect(paints.at(-1)).toEqual({ marker: 'Picture 1 of 3', pages: 3 });
   });
 
   test('another product loaded on the page keeps the marked page among the pages in every paint', async () => {
@@ -151,24 +154,24 @@ describe('the picture slider', () => {
       profiled(sliderOf(['a.jpg', 'b.jpg', 'c.jpg'])),
       sliderProviders(),
     );
-    expect(await screen.findByLabelText('page 1 of 3')).toBeTruthy();
+    expect(await screen.findByLabelText('Picture 1 of 3')).toBeTruthy();
     act(() => scrollTo(2, 3));
-    expect(screen.getByLabelText('page 3 of 3')).toBeTruthy();
+    expect(screen.getByLabelText('Picture 3 of 3')).toBeTruthy();
     start();
     view.rerenderWithProviders(profiled(sliderOf(['x.jpg', 'y.jpg', 'z.jpg'])));
-    await screen.findByLabelText('page 3 of 3');
+    await screen.findByLabelText('Picture 3 of 3');
     expect(paints.length).toBeGreaterThan(0);
-    expect(paints).toEqual(paints.map(() => ({ marker: 'page 3 of 3', pages: 3 })));
+    expect(paints).toEqual(paints.map(() => ({ marker: 'Picture 3 of 3', pages: 3 })));
   });
 
   test('another product with fewer pages marks its last page, where the list comes to rest', async () => {
     const view = renderWithProviders(sliderOf(['a.jpg', 'b.jpg', 'c.jpg']), sliderProviders());
-    expect(await screen.findByLabelText('page 1 of 3')).toBeTruthy();
+    expect(await screen.findByLabelText('Picture 1 of 3')).toBeTruthy();
     act(() => scrollTo(2, 3));
     view.rerenderWithProviders(sliderOf(['x.jpg', 'y.jpg']));
-    expect(await screen.findByLabelText('page 2 of 2')).toBeTruthy();
+    expect(await screen.findByLabelText('Picture 2 of 2')).toBeTruthy();
     act(() => scrollTo(0, 2));
-    expect(screen.getByLabelText('page 1 of 2')).toBeTruthy();
+    expect(screen.getByLabelText('Picture 1 of 2')).toBeTruthy();
   });
 });
 
@@ -242,12 +245,12 @@ test('the gallery moves the slider with it: it opens at its page and follows eve
   );
   act(() => jest.advanceTimersByTime(1));
   expect(seen).toEqual([3]);
-  expect(screen.getByLabelText('thumbnail 4')).toBeSelected();
-  fireEvent.press(screen.getByLabelText('thumbnail 5'));
+  expect(screen.getByTestId('thumbnail_4')).toBeSelected();
+  fireEvent.press(screen.getByTestId('thumbnail_5'));
   expect(seen).toEqual([3, 4]);
-  expect(screen.getByLabelText('thumbnail 5')).toBeSelected();
+  expect(screen.getByTestId('thumbnail_5')).toBeSelected();
   // The page already shown changes nothing.
-  fireEvent.press(screen.getByLabelText('thumbnail 5'));
+  fireEvent.press(screen.getByTestId('thumbnail_5'));
   expect(seen).toEqual([3, 4]);
   jest.useRealTimers();
 });
@@ -270,6 +273,6 @@ test('the loading slider shows the tile picture until its slides exist', () => {
       cubits: [new SliderChangeCubit(), new ProductSizeCubit()],
     },
   );
-  expect(screen.getByLabelText('loading_picture')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: /^favourite/ })).toBeNull();
+  expect(screen.getByTestId('loading_picture')).toBeTruthy();
+  expect(screen.queryByTestId('favourite_button')).toBeNull();
 });

@@ -165,7 +165,7 @@ function SimilarSearchButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={getResource('search.similar.product')}
-        accessibilityState={{ disabled: busy }}
+        aria-disabled={busy}
         disabled={busy}
         onPress={() => void onPress()}
         style={[styles.similarButton, { backgroundColor: colors.primary }]}
@@ -327,7 +327,7 @@ function SliderBody(props: ImageSliderProps) {
     if (item.kind === 'blur') {
       tappable = false;
       content = initialImage ? (
-        <View style={styles.fill} accessibilityLabel="loading_picture">
+        <View style={styles.fill} testID="loading_picture">
           {initialImage}
         </View>
       ) : (
@@ -354,7 +354,11 @@ function SliderBody(props: ImageSliderProps) {
         {tappable ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${getResource('product.picture')} ${index + 1}`}
+            accessibilityLabel={getResource('a11y.picture.of', [
+              loadedState?.model.productName ?? getResource('product.picture'),
+              index + 1,
+              count,
+            ])}
             style={styles.fill}
             onPress={() => openGallery(index)}
           >
@@ -390,7 +394,7 @@ function SliderBody(props: ImageSliderProps) {
           pagingEnabled
           scrollEnabled={!blurPhase}
           showsHorizontalScrollIndicator={false}
-          accessibilityLabel="product_pictures"
+          testID="product_pictures"
           keyExtractor={(item, i) => `${item.kind}-${i}`}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           renderItem={renderPage}

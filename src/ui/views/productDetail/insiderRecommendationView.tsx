@@ -1,6 +1,6 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { ProductPriceHelper } from '@/core/helpers/productPriceHelper';
@@ -66,18 +66,17 @@ const RecommendationRow = React.memo(function RecommendationRow({
   onPress,
 }: Row) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(product)}>
-      <OtherProductListTile
-        picture={product.productPictures[0] ?? null}
-        name={product.productName}
-        price={String(recommendedPrice(product))}
-        pvi={product.productVariantIndex}
-        longCode={product.productLongCode}
-        itemListName={insiderListName}
-        analyticData={analyticData}
-        measures={measures}
-      />
-    </Pressable>
+    <OtherProductListTile
+      picture={product.productPictures[0] ?? null}
+      name={product.productName}
+      price={String(recommendedPrice(product))}
+      pvi={product.productVariantIndex}
+      longCode={product.productLongCode}
+      itemListName={insiderListName}
+      analyticData={analyticData}
+      measures={measures}
+      onPress={() => onPress(product)}
+    />
   );
 });
 
@@ -148,7 +147,7 @@ export function InsiderRecommendationListview({
   return (
     <ContentContainer title={getResource('recommended.products')} fullWidth>
       <ProductStrip
-        label={`recommendation_${recommendationId}`}
+        testID={`recommendation_${recommendationId}`}
         data={products}
         height={measures.imageHeight + 60}
         keyExtractor={keyOf}

@@ -22,7 +22,7 @@ export function NotifyButton({
   const marks = useCubit(CustomerMarkV2Cubit);
   return (
     <ElevatedButton
-      label="notify_button"
+      testID="notify_button"
       onPressed={() =>
         void ProductDetailHelper.onNotification(
           marks,

@@ -35,6 +35,7 @@ const ColourTile = memo(function ColourTile({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: framed }}
+      aria-pressed={framed}
       onPress={onPress ?? undefined}
       style={[styles.tile, framed && styles.framed]}
     >
@@ -66,7 +67,7 @@ export function OtherColorListView({
   );
   const height = (100 / 375) * width;
   return (
-    <View style={styles.section} accessibilityLabel="other_colours">
+    <View style={styles.section} testID="other_colours">
       {product ? (
         <View style={styles.title}>
           <Text

@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { argb, black, white } from '@/ui/style/color';
+import { getResource } from '@/core/settings/appSettings';
 
 const current = argb(0xde000000);
 
-/** A row of page dots, the current page's dark; dots take no taps. */
+/** A row of page dots, the current page's dark; dots take no taps. Read as one "picture N of M" status. */
 export function PageIndicator({
   count,
   page,
@@ -21,8 +22,10 @@ export function PageIndicator({
   return (
     <View
       pointerEvents="none"
-      accessibilityRole="image"
-      accessibilityLabel={`page ${page + 1} of ${count}`}
+      testID="page_indicator"
+      role="status"
+      aria-live="polite"
+      accessibilityLabel={getResource('a11y.picture.position', [page + 1, count])}
       style={[
         styles.row,
         placed && { position: 'absolute', bottom: 10, left: (width - count * 10) / 2 },

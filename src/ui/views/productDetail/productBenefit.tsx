@@ -30,9 +30,13 @@ export function ProductIcon({ path, size }: { path: string | null | undefined; s
   const url = iconUrl(path);
   const [failed, setFailed] = useState(false);
   const style = { width: size, height: size };
-  if (!url || failed) return <Image source={AppImages.logo} contentFit="contain" style={style} />;
+  if (!url || failed)
+    return (
+      <Image accessibilityLabel="" source={AppImages.logo} contentFit="contain" style={style} />
+    );
   return (
     <Image
+      accessibilityLabel=""
       source={{ uri: url }}
       contentFit="contain"
       style={style}
@@ -62,7 +66,7 @@ export function ProductBenefit({
   const cellHeight = screen.height * 0.09;
   const px = (v: number) => (v / 375) * width;
   return (
-    <View style={styles.page} accessibilityLabel="product_benefits">
+    <View style={styles.page} testID="product_benefits">
       <View style={styles.top} />
       <View style={[styles.grid, { width }]}>
         {shown.map((b, i) => (

@@ -79,11 +79,11 @@ describe('the stars of a rating', () => {
   test('a tap on the third star rates 3; without a handler the stars take no taps', () => {
     const rated: number[] = [];
     renderWithProviders(<StarRating rating={1} size={15} onRatingChanged={(r) => rated.push(r)} />);
-    fireEvent.press(screen.getByLabelText('star 3'));
+    fireEvent.press(screen.getByTestId('star_3'));
     expect(rated).toEqual([3]);
     screen.unmount();
     renderWithProviders(<StarRating rating={1} size={15} />);
-    expect(screen.queryByLabelText('star 3')).toBeNull();
+    expect(screen.queryByTestId('star_3')).toBeNull();
   });
 });
 
@@ -163,7 +163,7 @@ describe('dragging the page down', () => {
         <></>
       </DragToDismiss>,
     );
-    const view = screen.getByLabelText('product_page');
+    const view = screen.getByTestId('product_page');
     const at = (y: number) => ({ nativeEvent: { pageX: 100, pageY: y, pointerId: 1 } });
     fireEvent(view, 'pointerDown', at(100));
     for (let y = 110; y <= 100 + dy; y += 10) fireEvent(view, 'pointerMove', at(y));

@@ -45,7 +45,7 @@ describe('the other colours', () => {
         onColorTap={(c) => tapped.push(c.pvi)}
       />,
     );
-    const tiles = within(screen.getByLabelText('other_colours')).getAllByRole('button');
+    const tiles = within(screen.getByTestId('other_colours')).getAllByRole('button');
     expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual(['White', 'Blue', 'Red', 'black']);
     expect(tiles[0]).toBeSelected();
     expect(screen.getByText('product.detail.otherColors.selectedColor')).toBeTruthy();
@@ -69,7 +69,7 @@ describe('the other colours', () => {
     renderWithProviders(
       <OtherColorListView colors={[]} product={null} onColorTap={() => undefined} />,
     );
-    expect(screen.queryByLabelText('other_colours')).toBeNull();
+    expect(screen.queryByTestId('other_colours')).toBeNull();
   });
 });
 

@@ -134,7 +134,7 @@ export function SizeRecommendation({ text }: { text: string }) {
   const colors = useColors();
   const theme = useThemeData();
   return (
-    <View accessibilityLabel="size_recommendation" style={styles.advice}>
+    <View testID="size_recommendation" style={styles.advice}>
       <View style={[styles.hanger, { backgroundColor: colors.primary }]}>
         <HangerIcon size={20} color={colors.fontAccent} />
       </View>

@@ -84,9 +84,9 @@ describe('the sections of the product page', () => {
   test('the reviews show once the bottom of the page was reached, where the region rates products', async () => {
     const { bottom } = show({ productDetailProductRatingEnable: true });
     await paintFrame();
-    expect(screen.queryByLabelText('product_reviews')).toBeNull();
+    expect(screen.queryByTestId('product_reviews')).toBeNull();
     await act(async () => bottom.onBottomReached());
-    expect(screen.getByLabelText('product_reviews')).toBeTruthy();
+    expect(screen.getByTestId('product_reviews')).toBeTruthy();
     expect(await screen.findByText('Soft and true to size')).toBeTruthy();
     expect(screen.getByText('Ayşe K.')).toBeTruthy();
   });
@@ -115,7 +115,7 @@ describe('the sections of the product page', () => {
 test('a press on the rating opens all the reviews of the product', () => {
   const model = productModel();
   renderWithProviders(<RatingSummary detail={model} />);
-  fireEvent.press(screen.getByLabelText('product_rating_button'));
+  fireEvent.press(screen.getByTestId('product_rating_button'));
   const page = openedPage();
   expect(page.type).toBe(ProductRatingDetail);
   expect(page.props).toMatchObject({ rating: model.rating, product: model });

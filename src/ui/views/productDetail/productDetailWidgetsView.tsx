@@ -194,7 +194,7 @@ export const ProductDetailWidgetsView = memo(function ProductDetailWidgetsView({
   const sizesFirst = warmUp || !model.otherColors?.length;
   // Each section keeps its place; one whose rule does not hold stays as an empty item.
   return (
-    <View accessibilityLabel="product_sections">
+    <View testID="product_sections">
       <View>
         <ClickableBadgeImage model={model} />
       </View>

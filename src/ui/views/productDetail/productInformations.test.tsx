@@ -38,17 +38,17 @@ describe('the information block', () => {
   test('shows the chips and the first three lines of the second section, the care labels in a sheet', async () => {
     installRegion({ isTurkey: true });
     renderWithProviders(<ProductInformations state={loaded()} />);
-    expect(screen.getByLabelText('benefit_chips')).toBeTruthy();
+    expect(screen.getByTestId('benefit_chips')).toBeTruthy();
     expect(screen.getByText('Free Shipping \nToday')).toBeTruthy();
     expect(screen.getByText('Fabric line 3')).toBeTruthy();
     expect(screen.queryByText('Fabric line 4')).toBeNull();
     expect(screen.queryByText('About line 1')).toBeNull();
 
     fireEvent.press(screen.getByText('product.detail.carelabel'));
-    const sheet = await screen.findByLabelText('care_labels');
+    const sheet = await screen.findByTestId('care_labels');
     expect(within(sheet).getByText('Wash at 30')).toBeTruthy();
-    fireEvent.press(within(sheet).getByLabelText('close_button'));
-    await waitFor(() => expect(screen.queryByLabelText('care_labels')).toBeNull());
+    fireEvent.press(within(sheet).getByTestId('close_button'));
+    await waitFor(() => expect(screen.queryByTestId('care_labels')).toBeNull());
   });
 
   test('"see more" reports the product before the full page opens with every line and the care labels', () => {
@@ -67,7 +67,7 @@ describe('the information block', () => {
     renderWithProviders(route.page);
     expect(screen.getByText('About line 2')).toBeTruthy();
     expect(screen.getByText('Fabric line 5')).toBeTruthy();
-    expect(screen.getByLabelText('care_labels')).toBeTruthy();
+    expect(screen.getByTestId('care_labels')).toBeTruthy();
     navigate.mockRestore();
   });
 
@@ -79,7 +79,7 @@ describe('the information block', () => {
     renderWithProviders(<ProductInformations state={loaded(extra)} />);
     expect(screen.queryByText('see.more')).toBeNull();
     expect(screen.queryByText('product.detail.carelabel')).toBeNull();
-    expect(screen.queryAllByLabelText('benefit_chips')).toHaveLength(chips);
+    expect(screen.queryAllByTestId('benefit_chips')).toHaveLength(chips);
   });
 
   test('with one section only, no lines are shown', () => {

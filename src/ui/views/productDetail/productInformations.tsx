@@ -79,7 +79,7 @@ export function ProductBenefits({ benefits }: { benefits: readonly ProductBenefi
   const textStyles = useTextStyles();
   const px = (v: number) => (v / 375) * width;
   return (
-    <View accessibilityLabel="benefit_chips" style={{ width, height: px(40) }}>
+    <View testID="benefit_chips" style={{ width, height: px(40) }}>
       <FlatList
         horizontal
         data={benefits}
@@ -113,7 +113,7 @@ export function ProductCareLabelPage({
   const textStyles = useTextStyles();
   const title = getResource('product.detail.carelabel');
   return (
-    <View accessibilityLabel="care_labels" style={styles.careLabels}>
+    <View testID="care_labels" style={styles.careLabels}>
       {sheet ? (
         <AppBarBase
           removeTop
@@ -208,7 +208,7 @@ export function DetailAndAboutContent({
       body={
         <ScrollView
           alwaysBounceVertical
-          accessibilityLabel="product_information_page"
+          testID="product_information_page"
           contentContainerStyle={styles.page}
         >
           <SectionRows section={first} radius={2.5} />
@@ -255,7 +255,7 @@ export function ProductInformations({ state }: { state: ProductDetailLoaded }) {
   const second = detail.staticContents.length >= 2 ? detail.staticContents[1] : null;
   const careLabels = detail.careLabels ?? [];
   return (
-    <View accessibilityLabel="product_information" style={styles.block}>
+    <View testID="product_information" style={styles.block}>
       <View style={[styles.divider, { backgroundColor: colors.border }]} />
       <Text style={[theme.textTheme.bodyLarge, styles.bold, styles.title]}>
         {getResource('product.information.title')}

@@ -32,7 +32,7 @@ async function openSheet() {
   });
   return () => result;
 }
-const tile = (name: string) => screen.getByLabelText(`size ${name}`);
+const tile = (name: string) => screen.getByRole('button', { name: name });
 const marks = (name: string) =>
   ['sheet_bell', 'sheet_timer', 'sheet_clock'].filter(
     (id) => within(tile(name)).queryByTestId(id) != null,
@@ -65,6 +65,6 @@ describe('the size sheet', () => {
     fireEvent.press(tile(name));
     const action = await result();
     expect([action?.size.pvsn, action?.type]).toEqual([name, type]);
-    expect(screen.queryByLabelText('size_sheet')).toBeNull();
+    expect(screen.queryByTestId('size_sheet')).toBeNull();
   });
 });

@@ -91,7 +91,7 @@ function ProductSizeTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`size ${size.pvsn ?? ''}`}
+      accessibilityLabel={size.pvsn ?? ''}
       onPress={() => cubit.onChangeProductSize(size)}
       style={styles.tile}
     >
@@ -132,7 +132,7 @@ function Sheet({
   return (
     <SafeAreaView
       edges={['bottom']}
-      accessibilityLabel="size_sheet"
+      testID="size_sheet"
       style={[styles.sheet, { backgroundColor: colors.canvasAccent }]}
     >
       <ScrollView style={styles.list} persistentScrollbar>

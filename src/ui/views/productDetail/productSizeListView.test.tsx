@@ -29,7 +29,7 @@ function show(sizes: ProductDetailSizeListMobileModel[]) {
   );
   return { cubit, changes };
 }
-const button = (name: string) => screen.getByLabelText(`size ${name}`);
+const button = (name: string) => screen.getByRole('button', { name: name });
 
 beforeEach(() => {
   keysAsTexts('productsizeoptions', 'product.detail.lastQuantityMessage.plural');

@@ -68,8 +68,9 @@ export const SizeButton = memo(function SizeButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`size ${size.pvsn ?? ''}`}
-      accessibilityState={{ selected }}
+      accessibilityLabel={size.pvsn ?? ''}
+      accessibilityState={{ selected: selected }}
+      aria-pressed={selected}
       testID={single ? 'selected_size_button' : buttonId(selected, stock)}
       onPress={single ? undefined : () => onTap(size)}
       style={[styles.size, { borderColor: state, backgroundColor: colors.canvasAccent }]}

@@ -21,7 +21,11 @@ export function RatingSummary({ detail }: { detail: ProductDetailMobileModel }) 
     <View style={styles.column}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="product_rating_button"
+        testID="product_rating_button"
+        accessibilityLabel={getResource('a11y.reviews', [
+          rating.ar ?? 0,
+          Math.trunc(rating.trc ?? 0),
+        ])}
         onPress={() => void openReviews(detail)}
         style={[styles.row, { gap: px(4) }]}
       >

@@ -28,7 +28,8 @@ export function SocialShareButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="social_share_button"
+      testID="social_share_button"
+      accessibilityLabel={getResource('a11y.share')}
       onPress={() => new SocialShareManager(share).share(text ?? '', linkCopied)}
       style={{
         width: buttonSize,

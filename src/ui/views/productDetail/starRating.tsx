@@ -35,7 +35,7 @@ function Star({ fill, size, color }: { fill: StarFill; size: number; color: Colo
     return <StarIcon size={size} color={color} full={fill === 'full'} />;
   }
   return (
-    <View style={{ width: size + 2, height: size }} accessibilityLabel="partial_star">
+    <View style={{ width: size + 2, height: size }} testID="partial_star">
       <View style={StyleSheet.absoluteFill}>
         <StarIcon size={size} color={color} full={false} />
       </View>
@@ -147,20 +147,25 @@ export function StarRating({
   const stars = [0, 1, 2, 3, 4];
   if (!onRatingChanged && !showText) {
     return (
-      <View accessibilityLabel={`rating ${rating}`}>
+      <View testID="rating" role="img" accessibilityLabel={getResource('a11y.rating', [rating])}>
         <StarRow rating={rating} size={size} color={tint} spacing={spacing} />
       </View>
     );
   }
   return (
-    <View accessibilityLabel={`rating ${rating}`} {...(onRatingChanged ? drag.panHandlers : {})}>
+    <View
+      testID="rating"
+      accessibilityLabel={getResource('a11y.rating', [rating])}
+      {...(onRatingChanged ? drag.panHandlers : {})}
+    >
       <View style={[styles.row, { gap: spacing }]}>
         {stars.map((i) =>
           onRatingChanged ? (
             <Pressable
               key={i}
               accessibilityRole="button"
-              accessibilityLabel={`star ${i + 1}`}
+              testID={`star_${i + 1}`}
+              accessibilityLabel={getResource('a11y.stars', [i + 1])}
               onPress={() => onRatingChanged(i + 1)}
             >
               <Star fill={starFill(rating, i)} size={size} color={tint} />

@@ -42,7 +42,7 @@ export function CommentListView({
     reply.kind === 'loaded' && isSuccessful(reply.value) ? (reply.value.data?.comments ?? []) : [];
   return (
     <ContentContainer title={getResource('detail.ratings.ratingtext')}>
-      <View accessibilityLabel="product_reviews" style={styles.column}>
+      <View testID="product_reviews" style={styles.column}>
         <View style={styles.header}>
           <Text style={textStyles.headLine6.primaryBold}>{decimalText(rating.ar ?? 0)}</Text>
           <Pressable

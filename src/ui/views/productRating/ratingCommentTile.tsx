@@ -16,7 +16,7 @@ export const RatingCommentTile = memo(function RatingCommentTile({
   const text = comment.comment.trim();
   return (
     <View
-      accessibilityLabel="rating_comment"
+      testID="rating_comment"
       style={[styles.tile, { backgroundColor: colors.canvasPrimaryPale }]}
     >
       <View style={styles.header}>

@@ -216,6 +216,7 @@ export function AutoComplateSuggestion({
               onPress={() => onProduct(product, resultGenders, hideNotFound)}
             >
               <Image
+                accessibilityLabel=""
                 source={{ uri: imageUrl(product.i) }}
                 style={styles.stripPicture}
                 contentFit="cover"
@@ -233,6 +234,7 @@ export function AutoComplateSuggestion({
             onPress={() => onProduct(product, resultGenders, hideNotFound)}
           >
             <Image
+              accessibilityLabel=""
               source={{ uri: imageUrl(product.i) }}
               style={styles.picture}
               contentFit="cover"

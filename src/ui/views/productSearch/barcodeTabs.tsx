@@ -134,8 +134,9 @@ export function BarcodeTextSearchForm({ onSearch }: { onSearch: (code: string) =
       <Text style={look.label}>{getResource('barcodenumber')}</Text>
       <View style={styles.fieldRow}>
         <TextInput
-          accessibilityLabel="barcode_search_text_field"
-          accessibilityState={{ disabled: searching }}
+          testID="barcode_search_text_field"
+          accessibilityLabel={getResource('barcodenumber')}
+          aria-disabled={searching}
           aria-invalid={text.length > 0 && !valid}
           editable={!searching}
           autoFocus

@@ -72,7 +72,8 @@ export function BarcodeSearchAppBar() {
     <View style={styles.appBar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        testID="back"
+        accessibilityLabel={getResource('a11y.back')}
         onPress={() => navigation.pop(null)}
         style={styles.back}
       >

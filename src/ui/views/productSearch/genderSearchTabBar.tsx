@@ -97,7 +97,7 @@ export function GenderSearchTabBar({
           key={i}
           accessibilityRole="tab"
           accessibilityLabel={label}
-          accessibilityState={{ selected: i === selected }}
+          aria-selected={i === selected}
           style={styles.tab}
           onPress={() => void onTap(i)}
         >

@@ -86,8 +86,9 @@ export function SearchCamera({ open }: { open: () => Promise<unknown> }) {
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="search_camera"
-            accessibilityState={{ disabled: busy }}
+            testID="search_camera"
+            accessibilityLabel={getResource('a11y.camera.search')}
+            aria-disabled={busy}
             // A busy camera still takes the tap, so the row behind it does not open the page.
             onPress={() => void press()}
             style={styles.icon}

@@ -150,7 +150,8 @@ export const SearchHistoryTile = React.memo(function SearchHistoryTile({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`remove ${text}`}
+        testID="remove_search"
+        accessibilityLabel={`${getResource('remove')} ${text}`}
         onPress={onRemove}
         style={styles.clear}
       >

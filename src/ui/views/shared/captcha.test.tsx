@@ -8,8 +8,7 @@ import { Captcha, captchaHeaders } from './captcha';
 
 beforeEach(() => keysAsTexts('captcha', 'invalidCaptcha'));
 
-const imageUri = () =>
-  [screen.getByLabelText('captcha_image').props.source].flat()[0].uri as string;
+const imageUri = () => [screen.getByTestId('captcha_image').props.source].flat()[0].uri as string;
 
 describe('Captcha', () => {
   test('typed text reaches onChanged upper-cased; refresh changes only the image address', () => {
@@ -17,18 +16,18 @@ describe('Captcha', () => {
     const onChanged = jest.fn();
     renderWithProviders(<Captcha onChanged={onChanged} isValid now={() => clock} />);
     expect(imageUri()).toMatch(/^https:\/\/.*\/captcha\/getcaptcha\?_=1700000000123$/);
-    fireEvent.changeText(screen.getByLabelText('captcha-field'), 'ab1cd');
+    fireEvent.changeText(screen.getByTestId('captcha-field'), 'ab1cd');
     expect(onChanged).toHaveBeenLastCalledWith('AB1CD');
     clock += 5000;
-    fireEvent.press(screen.getByLabelText('captcha_refresh'));
+    fireEvent.press(screen.getByTestId('captcha_refresh'));
     expect(imageUri()).toMatch(/\?_=1700000005123$/);
-    expect(screen.getByLabelText('captcha-field').props.value).toBe('AB1CD');
+    expect(screen.getByTestId('captcha-field').props.value).toBe('AB1CD');
   });
 
   test('takes at most six characters', () => {
     const onChanged = jest.fn();
     renderWithProviders(<Captcha onChanged={onChanged} isValid />);
-    fireEvent.changeText(screen.getByLabelText('captcha-field'), 'abcdefgh');
+    fireEvent.changeText(screen.getByTestId('captcha-field'), 'abcdefgh');
     expect(onChanged).toHaveBeenLastCalledWith('ABCDEF');
   });
 
@@ -43,9 +42,9 @@ describe('Captcha', () => {
 
   test('a refused code typed too short shows the error text once', () => {
     renderWithProviders(<Captcha isValid={false} />);
-    fireEvent.changeText(screen.getByLabelText('captcha-field'), 'ab1');
+    fireEvent.changeText(screen.getByTestId('captcha-field'), 'ab1');
     expect(screen.getAllByText('invalidCaptcha')).toHaveLength(1);
-    fireEvent.changeText(screen.getByLabelText('captcha-field'), 'ab1cd2');
+    fireEvent.changeText(screen.getByTestId('captcha-field'), 'ab1cd2');
     expect(screen.getAllByText('invalidCaptcha')).toHaveLength(1);
   });
 

@@ -70,7 +70,8 @@ export function Captcha({
       <View style={styles.row}>
         <View style={styles.image}>
           <Image
-            accessibilityLabel="captcha_image"
+            testID="captcha_image"
+            accessibilityLabel={getResource('captcha')}
             source={{ uri: captchaUrl(tempParam), headers }}
             contentFit="contain"
             style={StyleSheet.absoluteFill}
@@ -81,7 +82,8 @@ export function Captcha({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="captcha_refresh"
+          testID="captcha_refresh"
+          accessibilityLabel={getResource('a11y.captcha.new')}
           onPress={() => setTempParam(String(Math.trunc(now())))}
           style={styles.refresh}
         >
@@ -89,7 +91,7 @@ export function Captcha({
         </Pressable>
       </View>
       <FormTextField
-        accessibilityLabel="captcha-field"
+        testID="captcha-field"
         controller={controller}
         validator={validator}
         autovalidateMode="onUserInteraction"

@@ -174,7 +174,7 @@ export function DropdownSearch<T>({
         testID="clickableResultPlaceHolder"
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={() => void open()}
         style={local.field}
@@ -243,7 +243,8 @@ function DropdownDialog<T>({
           {keyword ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="clear"
+              testID="clear"
+              accessibilityLabel={getResource('clear')}
               onPress={() => setKeyword('')}
             >
               <ImageIcon source={AppImages.close} size={24} color={colors.primary} />

@@ -57,11 +57,11 @@ test('a submit drops the pending change report, and later typing is still report
 test('the clear button shows with text, clears, and only the clear callback runs', () => {
   const cb = callbacks();
   renderWithProviders(<Owner {...cb} />);
-  expect(screen.queryByLabelText('clear')).toBeNull();
+  expect(screen.queryByTestId('clear')).toBeNull();
   type('a');
-  fireEvent.press(screen.getByLabelText('clear'));
+  fireEvent.press(screen.getByTestId('clear'));
   advance(2000);
-  expect(screen.queryByLabelText('clear')).toBeNull();
+  expect(screen.queryByTestId('clear')).toBeNull();
   expect(cb.onCleared).toHaveBeenCalledTimes(1);
   expect(cb.onChanged).not.toHaveBeenCalled();
 });

@@ -8,6 +8,7 @@ import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 
 import { Debouncer } from './debouncer';
 import { ImageIcon } from './imageIcon';
+import { getResource } from '@/core/settings/appSettings';
 
 export interface SearchTextFieldProps {
   /** The text, owned by the caller. */
@@ -74,7 +75,8 @@ export function SearchTextField({
       {hasText ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="clear"
+          testID="clear"
+          accessibilityLabel={getResource('clear')}
           style={styles.icon}
           onPress={() => {
             debouncer.cancel();

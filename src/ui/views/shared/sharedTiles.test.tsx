@@ -24,7 +24,7 @@ describe('ImageTextGridView', () => {
     installSettings({ cnd: '//img.example' });
     const items = ['a', 'b', 'c'].map((t) => new ImageTextModel({ image: `${t}.png`, text: t }));
     renderWithProviders(<ImageTextGridView items={items} />);
-    expect(screen.getAllByLabelText('image_text_picture')).toHaveLength(3);
+    expect(screen.getAllByTestId('image_text_picture')).toHaveLength(3);
   });
 });
 
@@ -43,6 +43,6 @@ describe('GamificationTile', () => {
 describe('LmAppBar', () => {
   test('a tap on the logo goes nowhere', () => {
     renderWithProviders(<LmAppBar />);
-    expect(() => fireEvent.press(screen.getByLabelText('logo'))).not.toThrow();
+    expect(() => fireEvent.press(screen.getByTestId('logo'))).not.toThrow();
   });
 });

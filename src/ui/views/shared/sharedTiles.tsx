@@ -96,7 +96,8 @@ export function ImageTextGridView({ items }: { items: readonly ImageTextModel[] 
               <View style={styles.half}>
                 {url ? (
                   <Image
-                    accessibilityLabel="image_text_picture"
+                    accessibilityLabel=""
+                    testID="image_text_picture"
                     source={{ uri: url }}
                     contentFit="contain"
                     style={styles.cellImage}
@@ -123,7 +124,8 @@ export function CloseButton({ onPressed }: { onPressed: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="close"
+      testID="close"
+      accessibilityLabel={getResource('close')}
       onPress={onPressed}
       style={[styles.closeButton, { backgroundColor: colors.primary }]}
     >

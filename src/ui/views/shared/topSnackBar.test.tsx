@@ -96,7 +96,7 @@ describe('top snack bar', () => {
     renderWithProviders(<Text>Page</Text>);
     act(() => void TopSnackBarAlert.error('Failed #retry#'));
     advance(400);
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByTestId('close'));
     advance(600);
     expect(screen.queryByText('Failed ')).toBeNull();
     expect(opened).toEqual([]);

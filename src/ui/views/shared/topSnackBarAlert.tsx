@@ -10,6 +10,7 @@ import { currentColors, useThemedStyles } from '@/ui/style/themeHooks';
 import { ImageIcon } from './imageIcon';
 import { openAppLink } from './linkOpener';
 import { showTopSnackBar, useDismissTopSnackBar } from './topSnackBar';
+import { getResource } from '@/core/settings/appSettings';
 
 const linkPattern = /#(?<url>.[^#]+)#/g;
 
@@ -79,7 +80,12 @@ function SnackBar({ icon, message }: { icon: ReactNode; message: string }) {
     <View style={look.card}>
       {icon}
       <View style={styles.message}>{toHtml(message, { style: look.message })}</View>
-      <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={dismiss}>
+      <Pressable
+        accessibilityRole="button"
+        testID="close"
+        accessibilityLabel={getResource('close')}
+        onPress={dismiss}
+      >
         <ImageIcon source={AppImages.close} size={24} color={look.close.color} />
       </Pressable>
     </View>

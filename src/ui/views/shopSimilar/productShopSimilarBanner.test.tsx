@@ -26,7 +26,7 @@ test('the banner opens the products that look like the first picture', async () 
     />,
   );
   expect(screen.getByText('similarproducts.see')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('similar_products_banner'));
+  fireEvent.press(screen.getByTestId('similar_products_banner'));
   await waitFor(() => expect(navigate).toHaveBeenCalled());
   const page = (navigate.mock.calls[0][1] as { page: React.ReactElement }).page;
   expect(page.type).toBe(ProductShopSimilar);

@@ -71,7 +71,7 @@ export function ProductShopSimilarBanner({
     <VisibilityDetector onVisibilityChanged={onVisible}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="similar_products_banner"
+        testID="similar_products_banner"
         onPress={() => void open()}
         style={[
           styles.banner,
@@ -87,6 +87,7 @@ export function ProductShopSimilarBanner({
           {shown.map((p, i) => (
             <View key={i} style={{ width: px(59), height: px(88) }}>
               <Image
+                accessibilityLabel=""
                 source={{ uri: ResponsiveImage.getUrlSlider(p.ppn) ?? undefined }}
                 contentFit="cover"
                 style={StyleSheet.absoluteFill}

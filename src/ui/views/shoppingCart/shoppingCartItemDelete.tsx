@@ -42,7 +42,7 @@ function DeleteItemBody({ title, message }: { title: string; message: string }) 
   const theme = useThemeData();
   return (
     <AlertDialogFrame
-      label="delete_item_dialog"
+      testID="delete_item_dialog"
       title={
         <View style={styles.titleRow}>
           <Text style={[theme.textTheme.titleLarge, styles.expanded]}>{title}</Text>
@@ -164,8 +164,8 @@ export function ShoppingCartItemDelete({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="basket_delete_item_button"
-      accessibilityHint={item.pvn ?? item.productName ?? ''}
+      testID="basket_delete_item_button"
+      accessibilityLabel={`${getResource('remove')} ${item.pvn ?? item.productName ?? ''}`.trim()}
       disabled={!enabled}
       onPress={() => void flow(item, isOutOfStock)}
       style={styles.iconButton}

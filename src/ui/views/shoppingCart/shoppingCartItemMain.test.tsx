@@ -81,11 +81,11 @@ describe('price block', () => {
 describe('quantity stepper', () => {
   test('quantity 1 shows the delete icon and no minus; 2 shows the minus and no delete icon', () => {
     renderRow(line({ q: 1 }));
-    expect(screen.getByLabelText('basket_delete_item_button')).toBeEnabled();
+    expect(screen.getByTestId('basket_delete_item_button')).toBeEnabled();
     expect(screen.queryByRole('button', { name: `quantity − ${name}` })).toBeNull();
     screen.unmount();
     renderRow(line({ q: 2 }));
-    expect(screen.queryByLabelText('basket_delete_item_button')).toBeNull();
+    expect(screen.queryByTestId('basket_delete_item_button')).toBeNull();
     expect(screen.getByRole('button', { name: `quantity − ${name}` })).toBeEnabled();
   });
 
@@ -125,7 +125,7 @@ test('a line kept only on the device has a working check box but an inactive ste
   expect(onChanged).toHaveBeenCalledWith(true);
   expect(screen.getByRole('button', { name: `quantity + ${name}` })).toBeDisabled();
   expect(screen.getByRole('button', { name: `button.edit ${name}` })).toBeDisabled();
-  expect(screen.getByLabelText('basket_delete_item_button')).toBeDisabled();
+  expect(screen.getByTestId('basket_delete_item_button')).toBeDisabled();
 });
 
 test('a sold-out line: the band, an inert check box, an active delete and the notify button', () => {
@@ -135,7 +135,7 @@ test('a sold-out line: the band, an inert check box, an active delete and the no
   expect(screen.getByText('outofstock')).toBeTruthy();
   expect(screen.queryByRole('checkbox')).toBeNull();
   expect(onChanged).not.toHaveBeenCalled();
-  expect(screen.getByLabelText('basket_delete_item_button')).toBeEnabled();
+  expect(screen.getByTestId('basket_delete_item_button')).toBeEnabled();
   expect(screen.queryByRole('button', { name: `quantity + ${name}` })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: `notify ${name}` }));
   expect(notify).toHaveBeenCalledWith(cubits.marks, 1006, '1006-M', 'LM-1006', 'productDetail');

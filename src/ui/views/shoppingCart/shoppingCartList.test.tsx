@@ -199,7 +199,7 @@ describe('LastRemovedListView', () => {
     await LocalDb.lastRemoved.addItem(removed(9, 'Linen shirt'));
     await LocalDb.lastRemoved.addItem(new LastRemovedModel({ pvi: 3, productName: 'Belt' }));
     renderInBasket(<LastRemovedListView />);
-    expect(screen.getAllByLabelText('quick_add_cart_button')).toHaveLength(1);
+    expect(screen.getAllByTestId('quick_add_cart_button')).toHaveLength(1);
   });
 });
 

@@ -248,7 +248,7 @@ export function ShoppingCartList({
         <View style={styles.bottomRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded: summaryOpen }}
+            aria-expanded={summaryOpen}
             onPress={() => setSummaryOpen((o) => !o)}
             style={styles.toggle}
           >

@@ -233,7 +233,7 @@ function RemoveOutOfStockBody({ basket }: { basket: ShoppingCartModel }) {
   const loading = state instanceof RemoveItemListLoading;
   return (
     <AlertDialogFrame
-      label="out_of_stock_dialog"
+      testID="out_of_stock_dialog"
       title={<Text style={styles.sectionTitle}>{getResource('remove.item.title')}</Text>}
     >
       <Text>{getResource('remove.item.info')}</Text>

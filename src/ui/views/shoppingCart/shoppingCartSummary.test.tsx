@@ -187,7 +187,7 @@ describe('ShoppingCartCompleteOrderButton', () => {
     const shown = await open(() =>
       RemoveOutOfStockDialog.show(fixtureBasket({ outOfStock: ['1003-STD'] })),
     );
-    fireEvent.press(within(screen.getByLabelText('out_of_stock_dialog')).getByText('delete'));
+    fireEvent.press(within(screen.getByTestId('out_of_stock_dialog')).getByText('delete'));
     await waitFor(() => expect(shown.settled).toBe(true));
     expect(shown.value).toBe(true);
     expect(await screen.findByText('global.err')).toBeTruthy();

@@ -63,7 +63,7 @@ export function ShoppingCartSummaryV2({ summary }: { summary: ShoppingCartSummar
     <View style={[styles.boxV2, { backgroundColor: colors.canvasAccent }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={styles.header}
       >
@@ -89,7 +89,7 @@ export function ShoppingCartSummary({ basket }: { basket: ShoppingCartModel }) {
     <View style={styles.box}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={styles.header}
       >
@@ -238,7 +238,7 @@ export function ShoppingCartCompleteOrderButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !active }}
+      aria-disabled={!active}
       disabled={!active}
       onPress={() => void press()}
       style={[styles.button, { backgroundColor: active ? colors.primary : colors.disabledColor }]}

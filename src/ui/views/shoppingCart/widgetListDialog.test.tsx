@@ -25,7 +25,7 @@ describe('WidgetListDialog', () => {
     fireEvent.press(screen.getByText('thumb 2'));
     expect(screen.getByText('large 2')).toBeTruthy();
     expect(screen.getByText('thumb 2 chosen')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByTestId('close'));
     await waitFor(() => expect(shown.settled).toBe(true));
     expect(shown.value).toBeNull();
   });

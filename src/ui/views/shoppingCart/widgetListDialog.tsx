@@ -16,6 +16,7 @@ import { AppImages } from '@/ui/style/images';
 import { useColors, useIsDark, useThemeData } from '@/ui/style/themeHooks';
 import { CustomCheckbox } from '@/ui/views/shared/buttons/checkBoxes';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
+import { getResource } from '@/core/settings/appSettings';
 
 type LargeBuilder = (index: number) => ReactNode;
 type ThumbnailBuilder = (index: number, selected: boolean) => ReactNode;
@@ -42,15 +43,25 @@ function WidgetListBody({
   return (
     <View style={styles.sheet} pointerEvents="box-none">
       <View
-        accessibilityLabel="widget_list_dialog"
+        testID="widget_list_dialog"
         style={[styles.box, { backgroundColor: colors.background, borderTopColor: tint }]}
       >
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => pop()}>
+          <Pressable
+            accessibilityRole="button"
+            testID="back"
+            accessibilityLabel={getResource('a11y.back')}
+            onPress={() => pop()}
+          >
             <Image source={AppImages.arrowleft} style={[styles.back, { tintColor: tint }]} />
           </Pressable>
           <Text style={[theme.textTheme.titleLarge, styles.title]}>{title}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={() => pop()}>
+          <Pressable
+            accessibilityRole="button"
+            testID="close"
+            accessibilityLabel={getResource('close')}
+            onPress={() => pop()}
+          >
             <Image source={AppImages.close} style={[styles.close, { tintColor: tint }]} />
           </Pressable>
         </View>
@@ -62,6 +73,7 @@ function WidgetListBody({
                 key={i}
                 accessibilityRole="button"
                 accessibilityState={{ selected: i === selected }}
+                aria-pressed={i === selected}
                 onPress={() => setSelected(i)}
               >
                 {thumbnail(i, i === selected)}

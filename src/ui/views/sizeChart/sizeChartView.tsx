@@ -54,10 +54,7 @@ const SizeCell = memo(function SizeCell({ cell }: { cell: ProductSizeModel }) {
 export function SizeChartView({ rows }: { rows: readonly ProductSizeModel[] }) {
   const colors = useColors();
   return (
-    <View
-      accessibilityLabel="size_table"
-      style={[styles.table, { backgroundColor: colors.canvasAccent }]}
-    >
+    <View testID="size_table" style={[styles.table, { backgroundColor: colors.canvasAccent }]}>
       <View>
         {rows.map((row, i) => (
           <SizeCell key={i} cell={row} />

@@ -104,14 +104,14 @@ function GuestLoginBody({ onLogin }: { onLogin?: (() => void) | null }) {
         onEditingComplete={() => valid && go()}
       />
       <View style={styles.gap36} />
-      <TileWithCheckBox label="newsletter_consent" checked={ticked} onTap={toggle}>
+      <TileWithCheckBox testID="newsletter_consent" checked={ticked} onTap={toggle}>
         <CustomerIsSubscriberContract small />
       </TileWithCheckBox>
       <View style={styles.gap24} />
       <PromotionWarning small />
       <View style={styles.gap36} />
       <SubmitButton
-        label="guest-continue"
+        testID="guest-continue"
         title={getResource('welcomescreen.righton')}
         color={valid ? colors.primary : colors.canvasPrimary}
         onPressed={valid ? go : null}

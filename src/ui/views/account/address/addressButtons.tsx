@@ -34,7 +34,7 @@ function DeleteAddressQuestion({ addressName }: { addressName: string }) {
   const textStyles = useTextStyles();
   return (
     <AlertDialogFrame
-      label="delete_address_dialog"
+      testID="delete_address_dialog"
       title={
         <View style={styles.titleRow}>
           <Text style={[textStyles.subtitle1.primaryBold, styles.flex]}>
@@ -42,7 +42,8 @@ function DeleteAddressQuestion({ addressName }: { addressName: string }) {
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            testID="close"
+            accessibilityLabel={getResource('close')}
             onPress={() => pop(false)}
           >
             <ImageIcon source={AppImages.close} size={30} color={colors.primary} />

@@ -82,7 +82,7 @@ export function CatalogFilterNav({
       <FilterNavTile
         icon={ViewTypeExtension.iconUrl(type) === 'viewTypeTile' ? 'list' : 'grid'}
         label={getResource('icon.view')}
-        accessibilityLabel={type === ViewType.single ? 'show_grid' : 'show_list'}
+        testID={type === ViewType.single ? 'show_grid' : 'show_list'}
         onTap={onLayout}
       />
       <View style={[styles.divider, divider]} />

@@ -41,6 +41,7 @@ export const FilterNavTile = React.memo(function FilterNavTile({
   badgeCount = null,
   fontSize = null,
   accessibilityLabel,
+  testID,
 }: {
   icon: CatalogIconName;
   label: string;
@@ -48,6 +49,7 @@ export const FilterNavTile = React.memo(function FilterNavTile({
   badgeCount?: number | null;
   fontSize?: number | null;
   accessibilityLabel?: string;
+  testID?: string;
 }) {
   const s = useThemedStyles(blockStyles);
   const colors = useColors();
@@ -56,6 +58,7 @@ export const FilterNavTile = React.memo(function FilterNavTile({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
+      testID={testID}
       onPress={onTap}
       style={({ pressed }) => [styles.navTile, pressed ? styles.pressed : null]}
     >
@@ -83,7 +86,12 @@ export function FilterAndSortAppBar({
       removeTop
       title={<Text style={s.barTitle}>{title}</Text>}
       leadingButton={
-        <Pressable accessibilityRole="button" accessibilityLabel="close_button" onPress={onClose}>
+        <Pressable
+          accessibilityRole="button"
+          testID="close_button"
+          accessibilityLabel={getResource('close')}
+          onPress={onClose}
+        >
           <CatalogIcon name="close" size={24} color={colors.primary} />
         </Pressable>
       }
@@ -249,7 +257,8 @@ export function SelectFilterListTile({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked: selected, disabled: !enabled }}
+      aria-checked={selected}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onTap}
       style={styles.valueRow}

@@ -29,7 +29,7 @@ function OptionRow({ index, large = false }: { index: number; large?: boolean })
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ selected: state.isSelected(index) }}
+      aria-checked={state.isSelected(index)}
       onPress={() => cubit.onChangeSortOption(index)}
       style={styles.option}
     >

@@ -55,7 +55,7 @@ export function TermContracts({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: approved }}
+      aria-checked={approved}
       onPress={onTap}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >

@@ -40,7 +40,7 @@ function MenuSheet() {
     </Pressable>
   );
   return (
-    <AlertDialogFrame label="address_menu">
+    <AlertDialogFrame testID="address_menu">
       {entry('edit', 'button.edit')}
       {entry('delete', 'delete')}
     </AlertDialogFrame>
@@ -104,7 +104,7 @@ export const DeliveryAddressListItem = memo(function DeliveryAddressListItem({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={address.addressName ?? ''}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onTap(address)}
       style={[styles.card, { width, borderColor: selected ? black : cardBorder }]}
     >

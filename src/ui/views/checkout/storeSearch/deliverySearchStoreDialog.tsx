@@ -44,7 +44,6 @@ export const StoreRow = memo(function StoreRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={store.sn ?? ''}
-      accessibilityState={{ checked: marked }}
       aria-checked={marked}
       onPress={() => onSelect(store)}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.7 : 1 }]}
@@ -170,7 +169,7 @@ function SearchBody({ close }: { close: (result?: SelectStoreViewModel) => void 
       }
       body={
         <FlashList
-          accessibilityLabel="store_search_list"
+          testID="store_search_list"
           data={state.stores ?? []}
           extraData={selectedId}
           keyExtractor={storeKey}

@@ -9,10 +9,7 @@ function PaymentSheetBox({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.shape}>
-      <View
-        accessibilityLabel="payment_sheet"
-        style={[styles.box, { width, height: height * 0.9 }]}
-      >
+      <View testID="payment_sheet" style={[styles.box, { width, height: height * 0.9 }]}>
         {children}
       </View>
     </View>

@@ -77,7 +77,7 @@ describe('the 3-D Secure sheet', () => {
     act$(() => web.post('Flutter', ok(666)));
     await flush();
     expect(result.settled).toBe(false);
-    expect(screen.getByLabelText('payment_sheet')).toBeTruthy();
+    expect(screen.getByTestId('payment_sheet')).toBeTruthy();
 
     // Once on the success page, its message is taken.
     act$(() => web.finishPage(success));

@@ -41,7 +41,6 @@ export function TermContractsV2({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={onTap}
       style={styles.row}

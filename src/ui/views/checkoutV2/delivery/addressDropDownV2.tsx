@@ -66,7 +66,6 @@ const SearchRow = memo(function SearchRow({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
       onPress={() => onTap(value)}
       style={[

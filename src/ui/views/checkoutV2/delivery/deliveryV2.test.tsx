@@ -125,7 +125,7 @@ function rerender(view: ReturnType<typeof mountDelivery>, values: CheckOutContai
   view.rerenderWithProviders(<Section />);
 }
 
-const cards = () => screen.getAllByLabelText('delivery_address_tile');
+const cards = () => screen.getAllByTestId('delivery_address_tile');
 const card = (name: string) =>
   cards().find((node) => node.props.accessibilityHint === name) ?? null;
 
@@ -217,7 +217,7 @@ describe('DeliveryV2', () => {
     if (shown.length === 1) {
       expect(screen.queryByText('cargo.delivery.date')).toBeNull();
       expect(screen.queryByText('Delivered on Tuesday')).toBeNull();
-      expect(screen.queryAllByLabelText('delivery_address_tile')).toHaveLength(0);
+      expect(screen.queryAllByTestId('delivery_address_tile')).toHaveLength(0);
     }
   });
 });
@@ -319,7 +319,7 @@ describe('Home delivery addresses', () => {
       }),
     );
     expect(screen.queryByRole('button', { name: 'addaddress' })).toBeNull();
-    expect(screen.queryAllByLabelText('delivery_address_tile')).toHaveLength(0);
+    expect(screen.queryAllByTestId('delivery_address_tile')).toHaveLength(0);
   });
 });
 

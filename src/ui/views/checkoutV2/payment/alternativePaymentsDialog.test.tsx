@@ -53,7 +53,7 @@ test('the change button waits for a choice; a second row takes the mark; the mes
 });
 
 test.each([
-  ['the close icon', () => fireEvent.press(screen.getByLabelText('close_button'))],
+  ['the close icon', () => fireEvent.press(screen.getByTestId('close_button'))],
   [
     'another card',
     () => fireEvent.press(screen.getByText('alternativePayments.continueWithOtherCreditCard')),

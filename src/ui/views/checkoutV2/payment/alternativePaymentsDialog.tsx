@@ -107,7 +107,7 @@ function AlternativePayments({ payments }: { payments: readonly PaymentData[] })
           <Pressable
             key={`${payment.paymentTypeGuid ?? ''}-${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected === payment }}
+            aria-checked={selected === payment}
             accessibilityLabel={payment.paymentName ?? undefined}
             onPress={() => setSelected(payment)}
             style={styles.row}

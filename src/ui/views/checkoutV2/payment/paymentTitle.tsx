@@ -69,7 +69,7 @@ export function PaymentTitle({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={title}
-            accessibilityState={{ expanded }}
+            aria-expanded={expanded}
             hitSlop={8}
             onPress={() => setExpanded((open) => !open)}
             style={styles.arrow}

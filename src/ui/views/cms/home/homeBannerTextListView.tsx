@@ -59,14 +59,13 @@ const TextCard = React.memo(function TextCard({
             {CmsViewHelper.itemDescription(item) ?? ''}
           </Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="text_banner_arrow"
-          onPress={press}
+        {/* The card's own arrow: a tap on it is the card's tap. */}
+        <View
+          testID="text_banner_arrow"
           style={[styles.arrow, { backgroundColor: colors.canvasAccent }]}
         >
           <ImageIcon source={AppImages.arrowRight} size={50} color={colors.primary} />
-        </Pressable>
+        </View>
       </Pressable>
     </CmsVisibilityDetector>
   );

@@ -111,21 +111,16 @@ function CollectionStrip({
         )
       }
       renderItem={({ item: product }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={product.productName}
-          onPress={() => openProduct(product, context)}
+        <HomeProuctListTile
+          product={product}
+          imageHeight={imageHeight}
+          width={tileWidth}
+          showDetails={false}
+          screenName="Landing Screen"
+          itemListName="Landing Screen - Home Collection"
           style={{ width: tileWidth, height: listHeight }}
-        >
-          <HomeProuctListTile
-            product={product}
-            imageHeight={imageHeight}
-            width={tileWidth}
-            showDetails={false}
-            screenName="Landing Screen"
-            itemListName="Landing Screen - Home Collection"
-          />
-        </Pressable>
+          onPress={() => openProduct(product, context)}
+        />
       )}
     />
   );

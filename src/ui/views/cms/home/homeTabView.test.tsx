@@ -155,7 +155,7 @@ describe('HomeTabView game button', () => {
     config.setValues({ gamification_new: games, gamificationButtonsVisibleCountries: countries });
     locator.registerSingleton(RemoteConfig, config);
     renderWithProviders(<HomeTabView items={tabs} locations={locations} initialIndex={null} />);
-    const button = screen.queryByRole('button', { name: 'gamification_button' });
+    const button = screen.queryByTestId('gamification_button');
     expect(button !== null).toBe(shown);
   });
 });

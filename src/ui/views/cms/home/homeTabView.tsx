@@ -9,7 +9,7 @@ import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfig
 import type { NavContext } from '@/core/init/navigation/navigationService';
 import { BuildContextExt } from '@/core/helpers/extensions/navigationExtensions';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
-import { regionSettings } from '@/core/settings/appSettings';
+import { regionSettings, getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
@@ -239,7 +239,8 @@ function HomeTabBody({ items, locations, initialIndex }: HomeTabViewProps) {
         <View style={styles.appBar}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="home_logo"
+            testID="home_logo"
+            accessibilityLabel={getResource('a11y.home')}
             onPress={() => void onLogoTap()}
           >
             <Logo width={132} />
@@ -247,7 +248,8 @@ function HomeTabBody({ items, locations, initialIndex }: HomeTabViewProps) {
           {notifications ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="notifications"
+              testID="notifications"
+              accessibilityLabel={getResource('a11y.notifications')}
               style={styles.notifications}
               onPress={() => void BuildContextExt.navigateToNotificationListPage(context)}
             >

@@ -57,16 +57,16 @@ const outermostFirst: Record<HomeWrap, string[]> = {
   none: [],
 };
 
-type Node = ReactElement<{ style?: object; accessibilityLabel?: string; children?: Node }>;
+type Node = ReactElement<{ style?: object; testID?: string; children?: Node }>;
 
 /** The wrappers around the view, outermost first: "L" for a label, "I" for an inset, "C" for a column. */
 function wrappers(element: Node, inset: HomeInset, labels: string[] = []): string[] {
   const out: string[] = [];
   let node: Node | undefined = element;
   while (node && node.type === View) {
-    if (node.props.accessibilityLabel) {
+    if (node.props.testID) {
       out.push('L');
-      labels.push(node.props.accessibilityLabel);
+      labels.push(node.props.testID);
     } else if (inset !== 'none' && node.props.style) {
       expect(node.props.style).toEqual(insetStyle[inset]);
       out.push('I');
@@ -111,7 +111,7 @@ describe('home tab dispatcher', () => {
 
   it('writes "null" for a missing tab name', () => {
     const element = createHomeModule(testModule('AppImageCard', []), null) as Node;
-    expect(element.props.accessibilityLabel).toBe('home_appImageCard_null');
+    expect(element.props.testID).toBe('home_appImageCard_null');
   });
 
   it.each(['appbanner', 'MobileAppStoryly', 'Unknown', null])('gives no view for %s', (name) => {

@@ -178,7 +178,7 @@ export function createHomeModule(module: CmsModule, tabName: string | null): Rea
   const view = found.build(module, {});
   const label = found.label === null ? undefined : `${found.label}${tabName ?? 'null'}`;
   const inset = found.inset === 'none' ? undefined : homeInsets[found.inset];
-  const labelled = (child: ReactElement) => <View accessibilityLabel={label}>{child}</View>;
+  const labelled = (child: ReactElement) => <View testID={label}>{child}</View>;
   const inInset = (child: ReactElement) => <View style={inset}>{child}</View>;
   switch (found.wrap) {
     case 'L+I':

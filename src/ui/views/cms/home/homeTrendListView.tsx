@@ -167,24 +167,19 @@ export function HomeTrendListView({
             ItemSeparatorComponent={Gap}
             showsHorizontalScrollIndicator={false}
             renderItem={({ item: product }) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={product.productName}
+              <HomeProuctListTile
+                product={product}
+                imageHeight={imageHeight}
+                width={tileWidth}
+                showDetails
+                screenName="Home Screen"
+                itemListName="Home Screen - Trend"
+                style={{ width: tileWidth, height: listHeight }}
                 onPress={() => {
                   selectPromotion(item, module.cr, location);
                   openProduct(product, context);
                 }}
-                style={{ width: tileWidth, height: listHeight }}
-              >
-                <HomeProuctListTile
-                  product={product}
-                  imageHeight={imageHeight}
-                  width={tileWidth}
-                  showDetails
-                  screenName="Home Screen"
-                  itemListName="Home Screen - Trend"
-                />
-              </Pressable>
+              />
             )}
           />
         </View>

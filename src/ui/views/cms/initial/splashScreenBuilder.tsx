@@ -33,7 +33,7 @@ export function SplashScreenBuilder({
   if (!uri) return <SplashAssetWidget />;
   return (
     <View style={[styles.fill, { backgroundColor: colors.canvasAccent }]}>
-      <Image accessibilityLabel="splash" source={{ uri }} resizeMode="cover" style={styles.fill} />
+      <Image testID="splash" source={{ uri }} resizeMode="cover" style={styles.fill} />
     </View>
   );
 }

@@ -207,7 +207,7 @@ export function AppAnnouncements({ module }: { module: CmsModule | null | undefi
   const background = announcementColors(current, dark).background;
   return (
     <View
-      accessibilityLabel="app_announcement"
+      testID="app_announcement"
       style={[styles.strip, { backgroundColor: background || colors.background }]}
     >
       <Animated.View style={[styles.page, { opacity: fade }]}>

@@ -53,11 +53,11 @@ describe('AppCarousel', () => {
   test('one slide shows alone, without dots; no slides show nothing', () => {
     renderWithProviders(<AppCarousel slides={slides('only')} height={200} />);
     expect(screen.getByText('only')).toBeTruthy();
-    expect(screen.queryByLabelText('carousel')).toBeNull();
+    expect(screen.queryByTestId('carousel')).toBeNull();
     expect(screen.queryAllByTestId(/carousel-dot/)).toHaveLength(0);
     screen.unmount();
     renderWithProviders(<AppCarousel slides={[]} height={200} />);
-    expect(screen.queryByLabelText('carousel')).toBeNull();
+    expect(screen.queryByTestId('carousel')).toBeNull();
     expect(screen.queryAllByTestId(/carousel-dot/)).toHaveLength(0);
   });
 

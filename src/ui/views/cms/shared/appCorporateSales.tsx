@@ -125,7 +125,7 @@ function CorporateSalesForm() {
 
   return (
     <FormScope controller={form}>
-      <View style={styles.column} accessibilityLabel="corporate_sales_form">
+      <View style={styles.column} testID="corporate_sales_form">
         {state instanceof CorporateSalesError ? (
           <View style={styles.errorRow} accessibilityRole="alert">
             <ImageIcon source={AppImages.warning} size={20} color={red} />

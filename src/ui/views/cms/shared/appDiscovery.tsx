@@ -43,7 +43,7 @@ export const AppDiscoveryItem = memo(function AppDiscoveryItem({
   return (
     <View style={[local.box, { height }]}>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         testID="discovery-picture"
         onPress={() => standardLinkTap(link, context)}
       >

@@ -114,7 +114,7 @@ export function AppLastVisitedCategories({
         bounces={false}
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
-        accessibilityLabel="last_visited_categories"
+        testID="last_visited_categories"
       >
         {categories.map((category, i) => (
           <Chip key={`${category.categoryName}-${i}`} category={category} onTap={onTap} />

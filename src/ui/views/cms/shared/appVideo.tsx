@@ -11,6 +11,7 @@ import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 
 import { useModuleLinkTaps, useModuleScreen } from './moduleConventions';
 import { VideoControlsOverlay } from './videoControls';
+import { getResource } from '@/core/settings/appSettings';
 
 /**
  * The video of the first item's "VideoSettings", with its own sound and start settings, in a box W wide and
@@ -82,7 +83,8 @@ function VideoBanner({
         {link?.p?.length ? (
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel="video_link"
+            testID="video_link"
+            accessibilityLabel={getResource('a11y.video.open')}
             style={StyleSheet.absoluteFill}
             onPress={() => {
               player.pause();

@@ -22,6 +22,8 @@ function renderTile(json: Record<string, unknown>, showDetails = true) {
       imageHeight={200}
       width={140}
       showDetails={showDetails}
+      style={{ width: 140 }}
+      onPress={() => undefined}
     />,
   );
 }

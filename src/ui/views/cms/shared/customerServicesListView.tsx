@@ -36,7 +36,7 @@ const Entry = memo(function Entry({ item }: { item: CmsModuleItem }) {
     <View style={s.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={styles.header}
       >

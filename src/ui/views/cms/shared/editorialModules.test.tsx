@@ -221,7 +221,7 @@ describe('payment options strip', () => {
     await waitFor(() =>
       expect(getModule).toHaveBeenCalledWith('a64add8c-c338-44f9-b9c0-8717234a51cb'),
     );
-    expect(screen.queryByLabelText('payment_options')).toBeNull();
+    expect(screen.queryByTestId('payment_options')).toBeNull();
     screen.unmount();
     getModule.mockResolvedValueOnce(
       testModule('x', [
@@ -231,7 +231,7 @@ describe('payment options strip', () => {
       ]),
     );
     renderWithProviders(<ProductDetailPaymentOptions transparentFrame={false} />);
-    expect(await screen.findByLabelText('payment_options')).toBeTruthy();
+    expect(await screen.findByTestId('payment_options')).toBeTruthy();
     expect(screen.getByText('Pay in 3')).toBeTruthy();
     expect(screen.getAllByTestId('network-image')).toHaveLength(3);
     expect(screen.UNSAFE_getAllByType(DashedLineVerticalPainter)).toHaveLength(2);

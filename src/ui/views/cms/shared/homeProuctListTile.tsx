@@ -1,45 +1,37 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
+import { ProductTileFrame } from '@/ui/views/shared/productTile/productTileFrame';
 import { QuickAddCardButton } from '@/ui/views/shared/quickAdd/quickAddCardButton';
 
 import { ContentTilePrice, useHomeScreenContext } from './contentTilePrices';
 
 const themed = ({ textStyles }: AppThemeData) => ({ title: textStyles.body2.primaryRegular });
 
-function Image_({
-  path,
-  imageHeight,
-  tileWidth,
+function QuickAdd({
   longCode,
   pvi,
   itemListName,
 }: {
-  path: string | null;
-  imageHeight: number;
-  tileWidth: number;
   longCode: string;
   pvi: number;
   itemListName: string | null;
 }) {
   const homeScreen = useHomeScreenContext();
   return (
-    <View style={{ height: imageHeight, width: tileWidth }}>
-      {ResponsiveImage.getCatalogPicture(path)}
-      <View style={styles.quickAdd}>
-        <QuickAddCardButton
-          key={`${longCode}-${pvi}`}
-          size={16}
-          productLongCode={longCode}
-          productVariantIndex={pvi}
-          itemListName={itemListName}
-          analyticData={homeScreen}
-        />
-      </View>
+    <View style={styles.quickAdd}>
+      <QuickAddCardButton
+        key={`${longCode}-${pvi}`}
+        size={16}
+        productLongCode={longCode}
+        productVariantIndex={pvi}
+        itemListName={itemListName}
+        analyticData={homeScreen}
+      />
     </View>
   );
 }
@@ -51,6 +43,8 @@ export const HomeProuctListTile = memo(function HomeProuctListTile({
   width: tileWidth,
   showDetails,
   itemListName,
+  style,
+  onPress,
 }: {
   product: IndexProductMobileModel;
   imageHeight: number;
@@ -60,18 +54,31 @@ export const HomeProuctListTile = memo(function HomeProuctListTile({
   /** The strip's screen; quick adds report the home screen wherever the tile is. */
   screenName?: string;
   itemListName?: string;
+  /** The tile's whole box, its details' room included. */
+  style: ViewStyle;
+  onPress: () => void;
 }) {
   const s = useThemedStyles(themed);
+  const picture = { height: imageHeight, width: tileWidth };
   return (
-    <View style={{ width: tileWidth }}>
-      <Image_
-        path={product.productPictures?.[0]?.productPicturePath ?? null}
-        imageHeight={imageHeight}
-        tileWidth={tileWidth}
-        longCode={product.productLongCode}
-        pvi={product.productVariantIndex}
-        itemListName={itemListName ?? null}
-      />
+    <ProductTileFrame
+      label={product.productName}
+      onPress={onPress}
+      style={style}
+      pictureStyle={picture}
+      overPicture={
+        <QuickAdd
+          longCode={product.productLongCode}
+          pvi={product.productVariantIndex}
+          itemListName={itemListName ?? null}
+        />
+      }
+    >
+      <View style={picture}>
+        {ResponsiveImage.getCatalogPicture(
+          product.productPictures?.[0]?.productPicturePath ?? null,
+        )}
+      </View>
       {showDetails ? (
         <View style={styles.details}>
           <Text style={s.title} numberOfLines={1} ellipsizeMode="tail">
@@ -80,7 +87,7 @@ export const HomeProuctListTile = memo(function HomeProuctListTile({
           <ContentTilePrice product={product} />
         </View>
       ) : null}
-    </View>
+    </ProductTileFrame>
   );
 });
 

@@ -10,6 +10,7 @@ import { PlaceHolderImage } from '@/ui/views/shared/image/placeHolderImage';
 
 import { useModuleLinkTaps } from './moduleConventions';
 import { ProductVideoOverlay, VideoControlsOverlay } from './videoControls';
+import { getResource } from '@/core/settings/appSettings';
 
 /** What a home video holds while it is shown: the address's player, and whether it still loads. */
 export interface HomeVideoState extends ReturnType<typeof useVideoPlayer> {
@@ -70,7 +71,8 @@ export function HomeVideo({
         {!productPageMode && link?.p?.length ? (
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel="video_link"
+            testID="video_link"
+            accessibilityLabel={getResource('a11y.video.open')}
             style={StyleSheet.absoluteFill}
             onPress={onTap}
           />

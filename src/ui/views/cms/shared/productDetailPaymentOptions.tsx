@@ -83,7 +83,7 @@ function Strip({ transparentFrame }: { transparentFrame: boolean }) {
   const items = state.cmsModule.cmsModuleItems;
   return (
     <View
-      accessibilityLabel="payment_options"
+      testID="payment_options"
       style={[styles.outer, { paddingHorizontal: W >= 390 ? 24 : 16 }]}
     >
       <View

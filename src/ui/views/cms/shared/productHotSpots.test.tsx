@@ -76,7 +76,7 @@ describe('hot-spot pictures', () => {
     const handleDeepLink = jest.fn(async () => undefined);
     locator.registerSingleton(DeeplinkHelperKey, { handleDeepLink } as never);
     renderWithProviders(<AppMultiProductShowCase module={hotSpotModule(3, [1, 11, 21])} />);
-    const spotsOnScreen = screen.getAllByRole('button', { name: /hot-spot/ });
+    const spotsOnScreen = screen.getAllByTestId(/^hot_spot_/);
     expect(spotsOnScreen).toHaveLength(3);
     expect(spotsOnScreen[0]).toHaveStyle({ left: 100, top: 50 });
     expect(spotsOnScreen[2]).toHaveStyle({ left: 31, top: 10.5 });

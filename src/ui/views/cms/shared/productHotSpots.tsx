@@ -10,6 +10,7 @@ import type { ProductPricePointer } from '@/data/models/common/productPricePoint
 import { CmsViewHelper, type MediaScreen } from '@/ui/views/cms/utility/cmsViewHelper';
 import { FullWidthModuleImage } from '@/ui/views/cms/shared/moduleImage';
 import { PointerBox, pointerProductId } from '@/ui/views/shared/stepper/pointerBox';
+import { getResource } from '@/core/settings/appSettings';
 
 /** One picture of an item with the hot-spots placed on it. */
 export interface HotSpotPicture {
@@ -74,7 +75,8 @@ const HotSpot = memo(function HotSpot({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`hot-spot ${record.productId}`}
+      testID={`hot_spot_${record.productId}`}
+      accessibilityLabel={getResource('a11y.hot.spot')}
       onPress={() => openHotSpot(record)}
       style={{
         position: 'absolute',

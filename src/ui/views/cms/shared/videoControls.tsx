@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { white } from '@/ui/style/color';
 import type { VideoPlayer } from '@/platform/video/video';
+import { getResource } from '@/core/settings/appSettings';
 
 type Glyph = 'play' | 'pause' | 'soundOn' | 'soundOff';
 
@@ -55,7 +56,8 @@ export function VideoControlsOverlay({
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={playing ? 'video_pause' : 'video_play'}
+        testID={playing ? 'video_pause' : 'video_play'}
+        accessibilityLabel={getResource(playing ? 'a11y.video.pause' : 'a11y.video.play')}
         style={styles.left}
         hitSlop={8}
         onPress={() => (player.playing ? player.pause() : player.play())}
@@ -64,7 +66,8 @@ export function VideoControlsOverlay({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={soundOn ? 'video_sound_on' : 'video_sound_off'}
+        testID={soundOn ? 'video_sound_on' : 'video_sound_off'}
+        accessibilityLabel={getResource(soundOn ? 'a11y.video.sound.on' : 'a11y.video.sound.off')}
         style={styles.right}
         hitSlop={8}
         onPress={() => player.setVolume(player.volume > 0 ? 0 : 1)}
@@ -92,7 +95,8 @@ export function ProductVideoOverlay({
     <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="video_play"
+        testID="video_play"
+        accessibilityLabel={getResource('a11y.video.play')}
         style={styles.round}
         onPress={() => (player.playing ? player.pause() : player.play())}
       >

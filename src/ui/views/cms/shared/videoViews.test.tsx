@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => locator.reset());
 
-const button = (label: string) => screen.getByRole('button', { name: label });
+const button = (testID: string) => screen.getByTestId(testID);
 const ops = () =>
   kit.playback.players[0].calls.map((c) => ('value' in c ? `${c.op}=${c.value}` : c.op));
 
@@ -92,7 +92,7 @@ describe('HomeVideo', () => {
     const { unmount } = renderWithProviders(
       <HomeVideo videoUrl="https://cdn/v.mp4" item={module.cmsModuleItems[0]} />,
     );
-    fireEvent.press(screen.getByRole('link', { name: 'video_link' }));
+    fireEvent.press(screen.getByTestId('video_link'));
     expect(kit.playback.players[0].playing).toBe(false);
     expect(openedLinks).toHaveLength(1);
     unmount();
@@ -105,10 +105,10 @@ describe('HomeVideo', () => {
     const player = kit.playback.players[0];
     expect(player.volume).toBe(1);
     expect(button('video_play')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'video_sound_off' })).toBeNull();
+    expect(screen.queryByTestId('video_sound_off')).toBeNull();
     layOutAll(200);
     expect(player.playing).toBe(true);
-    expect(screen.queryByRole('button', { name: 'video_play' })).toBeNull();
+    expect(screen.queryByTestId('video_play')).toBeNull();
   });
 });
 

@@ -25,7 +25,7 @@ export function BorderedButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !onPressed }}
+      aria-disabled={!onPressed}
       disabled={!onPressed}
       onPress={onPressed ?? undefined}
       style={[styles.bordered, { height, backgroundColor: background, borderColor: border }]}
@@ -68,7 +68,7 @@ export function ElevatedButtonBorderView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !onPressed }}
+      aria-disabled={!onPressed}
       disabled={!onPressed}
       onPress={onPressed ?? undefined}
       style={({ pressed }) => [
@@ -106,7 +106,8 @@ export function RadioButton<T>({
     <View style={styles.radioRow}>
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected, disabled: !enabled }}
+        aria-checked={selected}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={() => {
           if (!selected) onChanged?.(value);

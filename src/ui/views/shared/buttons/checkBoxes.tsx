@@ -66,7 +66,6 @@ export function CustomCheckbox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
       aria-checked={value}
       onPress={onTap}
     >
@@ -95,9 +94,10 @@ export function CircularCheckBox({
 }) {
   const colors = useColors();
   return (
+    // A mark drawn inside the choice that carries the role and the state: read once, there.
     <View
       testID="circular-checkbox"
-      accessibilityRole="checkbox"
+      aria-hidden
       accessibilityState={{ checked: value, disabled: !enabled }}
       style={{
         width: size,
@@ -137,7 +137,7 @@ export function TileWithCheckBox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={onTap}
       style={[styles.tile, { alignItems: centered ? 'center' : 'flex-start' }]}
     >

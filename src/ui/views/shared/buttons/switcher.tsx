@@ -89,7 +89,7 @@ export function Switcher({
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       onPress={() => void ask()}
       onResponderTerminationRequest={() => false}
     >

@@ -45,7 +45,7 @@ async function tick(ms: number) {
   });
 }
 
-const scrollList = () => screen.getByLabelText('carousel').children[0] as never;
+const scrollList = () => screen.getByTestId('carousel').children[0] as never;
 
 describe('paging', () => {
   test('endless paging with 3 items: back from the first shows the third, forward the second', () => {
@@ -69,7 +69,7 @@ describe('paging', () => {
   test('a slider narrower than the window keeps its current page in place once it is measured', () => {
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     mountSlider({ viewportFraction: 0.9 });
-    fireEvent(screen.getByLabelText('carousel'), 'layout', {
+    fireEvent(screen.getByTestId('carousel'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } },
     });
     expect(scrollToOffset).toHaveBeenLastCalledWith({
@@ -116,10 +116,10 @@ describe('auto-play', () => {
 
   test('a touch stops auto-play until the finger lifts', async () => {
     const onPageChanged = mountSlider({ autoPlay: true, autoPlayInterval: 1000 });
-    fireEvent(screen.getByLabelText('carousel'), 'touchStart');
+    fireEvent(screen.getByTestId('carousel'), 'touchStart');
     await tick(5000);
     expect(onPageChanged).not.toHaveBeenCalled();
-    fireEvent(screen.getByLabelText('carousel'), 'touchEnd');
+    fireEvent(screen.getByTestId('carousel'), 'touchEnd');
     await tick(1000);
     expect(onPageChanged).toHaveBeenCalledTimes(1);
   });

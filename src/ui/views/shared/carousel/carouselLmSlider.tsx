@@ -237,7 +237,7 @@ export function CarouselLmSlider({
 
   return (
     <View
-      accessibilityLabel="carousel"
+      testID="carousel"
       style={{ height }}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width || window.width)}
       onTouchStart={() => {

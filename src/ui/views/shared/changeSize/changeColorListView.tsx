@@ -67,8 +67,9 @@ export function ChangeColorListView({
             <Pressable
               key={`${color.productVariantIndex}-${i}`}
               accessibilityRole="button"
-              accessibilityLabel={`colour ${color.productVariantColorName ?? ''}`}
+              accessibilityLabel={color.productVariantColorName ?? ''}
               accessibilityState={{ selected: isChosen }}
+              aria-pressed={isChosen}
               onPress={() => {
                 if (isChosen) {
                   colorCubit.onChangeProductColor(null);

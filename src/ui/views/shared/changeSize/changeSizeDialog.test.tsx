@@ -50,12 +50,12 @@ const line = ({ pvdpit_, ...fields }: Partial<Record<string, unknown>> = {}) => 
   return item;
 };
 
-const update = () => screen.getByLabelText('size_color_update');
-const size = (name: string) => screen.getByLabelText(`size ${name}`);
+const update = () => screen.getByTestId('size_color_update');
+const size = (name: string) => screen.getByRole('button', { name: name });
 
 async function openDialog() {
   const result = await open(() => ChangeSizeDialog.show(line()));
-  await screen.findByLabelText('size S');
+  await screen.findByRole('button', { name: 'S' });
   return result;
 }
 
@@ -89,21 +89,21 @@ describe('ChangeSizeDialog', () => {
 
   test("the line's colour is not offered; another colour keeps the same size name", async () => {
     await openDialog();
-    expect(screen.queryByLabelText('colour White')).toBeNull();
-    fireEvent.press(screen.getByLabelText('colour Navy'));
-    await screen.findByLabelText('size XL');
+    expect(screen.queryByRole('button', { name: 'White' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Navy' }));
+    await screen.findByRole('button', { name: 'XL' });
     await waitFor(() => expect(size('S').props.accessibilityState.selected).toBe(true));
     fireEvent.press(size('XL'));
-    fireEvent.press(screen.getByLabelText('colour Navy'));
+    fireEvent.press(screen.getByRole('button', { name: 'Navy' }));
     expect(size('XL').props.accessibilityState.selected).toBe(true);
   });
 
   test('a size name the new colour lacks leaves no size chosen', async () => {
     await openDialog();
     fireEvent.press(size('L'));
-    fireEvent.press(screen.getByLabelText('colour Navy'));
-    await screen.findByLabelText('size XL');
-    expect(screen.queryByLabelText('size L')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Navy' }));
+    await screen.findByRole('button', { name: 'XL' });
+    expect(screen.queryByRole('button', { name: 'L' })).toBeNull();
     for (const name of ['S', 'XL']) {
       expect(size(name).props.accessibilityState.selected).toBe(false);
     }
@@ -112,7 +112,7 @@ describe('ChangeSizeDialog', () => {
 
   test('closing gives no result', async () => {
     const result = await openDialog();
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByTestId('close'));
     await flush();
     expect(result).toEqual({ settled: true, value: null });
   });

@@ -104,10 +104,15 @@ function DialogBody({ model }: { model: ShoppingCartItem }) {
   const showError = currentSize != null && chosenSize == null;
   void chosenColor;
   return (
-    <View style={themed.frame} accessibilityLabel="change_size_dialog">
+    <View style={themed.frame} testID="change_size_dialog">
       <View style={styles.titleRow}>
         <Text style={styles.title}>{getResource('basket.changesize.title')}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={() => pop()}>
+        <Pressable
+          accessibilityRole="button"
+          testID="close"
+          accessibilityLabel={getResource('close')}
+          onPress={() => pop()}
+        >
           <ImageIcon source={AppImages.close} size={32} color={themed.closeIcon.color} />
         </Pressable>
       </View>
@@ -123,7 +128,7 @@ function DialogBody({ model }: { model: ShoppingCartItem }) {
       </View>
       <View style={styles.gap20} />
       <ElevatedButton
-        label="size_color_update"
+        testID="size_color_update"
         onPressed={chosenSize ? () => pop(chosenSize) : null}
       >
         <Text style={themed.update}>{getResource('sizecolor.update')}</Text>

@@ -48,8 +48,10 @@ function SizeButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`size ${name}`}
-      accessibilityState={{ selected: chosen, disabled: !onPress }}
+      accessibilityLabel={name}
+      accessibilityState={{ selected: chosen }}
+      aria-pressed={chosen}
+      aria-disabled={!onPress}
       disabled={!onPress}
       onPress={onPress}
       style={chosen ? themed.chosen : inStock ? themed.inStock : themed.outOfStock}

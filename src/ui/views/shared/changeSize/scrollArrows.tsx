@@ -11,6 +11,7 @@ import { AppImages } from '@/ui/style/images';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
+import { getResource } from '@/core/settings/appSettings';
 
 const arrowStyles = ({ colors }: AppThemeData) => ({
   arrow: { ...styles.arrow, backgroundColor: colors.primary },
@@ -24,7 +25,8 @@ export function Arrow({ left, onPress, top }: { left: boolean; onPress: () => vo
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={left ? 'scroll_left' : 'scroll_right'}
+      testID={left ? 'scroll_left' : 'scroll_right'}
+      accessibilityLabel={getResource(left ? 'a11y.scroll.left' : 'a11y.scroll.right')}
       onPress={onPress}
       style={[themed.arrow, offset, left ? styles.atLeft : styles.atRight]}
     >

@@ -88,7 +88,7 @@ describe('ProductDetailCouponsRainView', () => {
     renderWithProviders(<ProductDetailCouponsRainView />, { cubits: [cubit] });
     await cubit.getCampaignsForProduct(1);
     expect(repo.calls).toEqual([]);
-    expect(screen.queryByLabelText('coupon_rain_strip')).toBeNull();
+    expect(screen.queryByTestId('coupon_rain_strip')).toBeNull();
   });
 
   test('catching a campaign copies it once and shows the success dialog', async () => {

@@ -99,7 +99,8 @@ function CouponCard({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`coupon ${campaign.campaignName ?? ''}`}
-      accessibilityState={{ disabled: !onTap, busy }}
+      aria-disabled={!onTap}
+      aria-busy={busy}
       disabled={!onTap}
       onPress={onTap ?? undefined}
       style={[
@@ -155,7 +156,7 @@ function Strip({
   const theme = useThemeData();
   if (campaigns.length === 0) return null;
   return (
-    <View style={[styles.strip, padding]} accessibilityLabel="coupon_rain_strip">
+    <View style={[styles.strip, padding]} testID="coupon_rain_strip">
       <Text style={[theme.textTheme.bodyLarge, styles.bold]}>{title}</Text>
       <FlatList
         horizontal

@@ -48,7 +48,7 @@ export function ErrorAlertDialog({ title, message }: { title?: string | null; me
   const look = useThemedStyles(themed);
   return (
     <AlertDialogFrame
-      label="error_dialog"
+      testID="error_dialog"
       title={
         <View style={styles.centre}>
           <ImageIcon source={SharedImages.checkOutClose} size={66} color={errorRed} />
@@ -98,7 +98,7 @@ export function SuccessAlertDialog({
   const look = useThemedStyles(themed);
   return (
     <AlertDialogFrame
-      label="success_dialog"
+      testID="success_dialog"
       inset={insetPadding ?? insetsAll(16)}
       alignment={alignment}
       title={
@@ -152,7 +152,7 @@ function SimpleAlert({
   const look = useThemedStyles(themed);
   return (
     <AlertDialogFrame
-      label="simple_alert_dialog"
+      testID="simple_alert_dialog"
       title={<Text style={look.alertTitle}>{title}</Text>}
       actions={
         <View style={styles.actions}>

@@ -29,7 +29,7 @@ export function BottomSheetDialog({
   return (
     <View style={styles.sheet} pointerEvents="box-none">
       <View
-        accessibilityLabel="bottom_sheet_dialog"
+        testID="bottom_sheet_dialog"
         style={[styles.box, { height: rowHeight * list.length + 32 }]}
       >
         <View style={[styles.container, { backgroundColor: colors.accent }]}>

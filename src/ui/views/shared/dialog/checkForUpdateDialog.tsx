@@ -66,7 +66,7 @@ export function CheckForUpdateDialog({ data }: { data: CheckForUpdateModel }) {
   const look = useThemedStyles(themed);
   return (
     <AlertDialogFrame
-      label="check_for_update_dialog"
+      testID="check_for_update_dialog"
       inset={{ left: 32, right: 32, top: 24, bottom: 24 }}
       title={<Text style={look.header}>{getResource('app.update.header')}</Text>}
     >

@@ -40,7 +40,7 @@ export function CheckOutErrorDialog({ message }: { message: string }) {
   const pop = useDialogPop();
   const look = useThemedStyles(themed);
   return (
-    <AlertDialogFrame label="checkout_error_dialog" title={<Header />}>
+    <AlertDialogFrame testID="checkout_error_dialog" title={<Header />}>
       <Gap height={10} />
       {toHtml(message, { style: look.message })}
       <Gap height={30} />
@@ -57,7 +57,7 @@ export function PaycellErrorDialog({ message }: { message: string }) {
   const look = useThemedStyles(themed);
   return (
     <AlertDialogFrame
-      label="paycell_error_dialog"
+      testID="paycell_error_dialog"
       title={
         <View style={styles.row}>
           <Text style={look.title}>{getResource('credit.error.popup.title')}</Text>

@@ -34,12 +34,13 @@ export function ConfirmDialog({
   const pop = useDialogPop();
   const built = buttons({ pop });
   return (
-    <AlertDialogFrame inset={insetsAll(8)} label="confirm_dialog">
+    <AlertDialogFrame inset={insetsAll(8)} testID="confirm_dialog">
       <View style={styles.header}>
         {title != null ? <View style={styles.expanded}>{title}</View> : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          testID="close"
+          accessibilityLabel={getResource('close')}
           onPress={() => pop()}
           hitSlop={8}
         >
@@ -175,7 +176,7 @@ export function DeleteDialog({ title, message }: { title: string; message: strin
   const theme = useThemeData();
   return (
     <AlertDialogFrame
-      label="delete_dialog"
+      testID="delete_dialog"
       title={<Text style={theme.textTheme.titleLarge}>{title}</Text>}
     >
       <Text style={theme.textTheme.bodyMedium}>{message}</Text>

@@ -24,7 +24,7 @@ describe('ContractDialog', () => {
     );
     fireEvent.press(screen.getByText('Clarification'));
     expect(result.settled).toBe(false);
-    fireEvent.press(screen.getByLabelText('contract_dismiss_area'));
+    fireEvent.press(screen.getByTestId('contract_dismiss_area'));
     await flush();
     expect(result).toEqual({ settled: true, value: null });
   });

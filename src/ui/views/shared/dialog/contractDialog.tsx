@@ -50,7 +50,7 @@ export function ContractContainer({
       </View>
     );
   return (
-    <ScrollView accessibilityLabel="contract_text">
+    <ScrollView testID="contract_text">
       {toHtml(contractHtml(module) ?? '', { style: theme.textTheme.bodyMedium })}
     </ScrollView>
   );
@@ -62,11 +62,7 @@ function ContractSheet({ title }: { title: string }) {
   const pop = useDialogPop();
   return (
     <View style={styles.page}>
-      <Pressable
-        accessibilityLabel="contract_dismiss_area"
-        style={styles.top}
-        onPress={() => pop()}
-      />
+      <Pressable testID="contract_dismiss_area" style={styles.top} onPress={() => pop()} />
       <View style={styles.bottom}>
         <View style={[styles.panel, { backgroundColor: colors.accent }]}>
           <View style={styles.gap16} />
@@ -75,7 +71,8 @@ function ContractSheet({ title }: { title: string }) {
             <AppBarButton
               icon={AppImages.close}
               color={colors.primary}
-              accessibilityLabel="close"
+              testID="close"
+              accessibilityLabel={getResource('close')}
               onPressed={() => pop()}
             />
           </View>

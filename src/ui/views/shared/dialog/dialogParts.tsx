@@ -11,6 +11,7 @@ import {
 
 import type { Color } from '@/ui/style/color';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { getResource } from '@/core/settings/appSettings';
 
 export interface EdgeInsets {
   left: number;
@@ -35,6 +36,7 @@ export function AlertDialogFrame({
   inset = insetsSymmetric(40),
   backgroundColor,
   label,
+  testID,
   alignment = 'center',
 }: {
   title?: ReactNode;
@@ -43,6 +45,7 @@ export function AlertDialogFrame({
   inset?: EdgeInsets;
   backgroundColor?: Color;
   label?: string;
+  testID?: string;
   alignment?: 'center' | 'top' | 'bottom';
 }) {
   const colors = useColors();
@@ -53,6 +56,7 @@ export function AlertDialogFrame({
       <View
         accessibilityRole="alert"
         accessibilityLabel={label}
+        testID={testID}
         style={[
           styles.card,
           {
@@ -97,7 +101,7 @@ export function ElevatedButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPressed ?? undefined}
       style={({ pressed }) => [
@@ -138,7 +142,7 @@ export function OutlinedButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !onPressed }}
+      aria-disabled={!onPressed}
       disabled={!onPressed}
       onPress={onPressed ?? undefined}
       style={({ pressed }) => [
@@ -163,17 +167,20 @@ export function TextButton({
   onPressed,
   textStyle,
   label,
+  testID,
 }: {
   children: ReactNode;
   onPressed?: (() => void) | null;
   textStyle?: TextStyle;
   label?: string;
+  testID?: string;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !onPressed }}
+      testID={testID}
+      aria-disabled={!onPressed}
       disabled={!onPressed}
       onPress={onPressed ?? undefined}
       style={({ pressed }) => [styles.text, { opacity: pressed ? 0.6 : onPressed ? 1 : 0.38 }]}
@@ -197,7 +204,8 @@ export function CloseCross({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="close"
+      testID="close"
+      accessibilityLabel={getResource('close')}
       onPress={onPressed}
       hitSlop={8}
       style={styles.cross}

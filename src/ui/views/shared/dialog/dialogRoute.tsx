@@ -104,7 +104,7 @@ function DialogLayer({
     <DialogContext.Provider value={handle}>
       <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
         <Pressable
-          accessibilityLabel="dialog_barrier"
+          testID="dialog_barrier"
           style={[
             StyleSheet.absoluteFill,
             { backgroundColor: options.barrierColor ?? defaultBarrierColor },

@@ -92,7 +92,7 @@ export function GuestNotifyDialog() {
   const enabled = !required || isConsentChecked;
   return (
     <AlertDialogFrame
-      label="guest_notify_dialog"
+      testID="guest_notify_dialog"
       inset={{ left: 16, right: 16, top: 24, bottom: 24 }}
       title={
         <View style={styles.row}>
@@ -125,7 +125,7 @@ export function GuestNotifyDialog() {
         <PromotionWarning />
         <Gap height={25} />
         <ElevatedButton
-          label="guest_notify_button"
+          testID="guest_notify_button"
           onPressed={
             enabled
               ? () => {

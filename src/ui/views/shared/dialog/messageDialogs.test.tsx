@@ -37,13 +37,13 @@ describe('WaitDialog', () => {
       wait.show();
       wait.show();
     });
-    expect(screen.getAllByLabelText('wait_dialog')).toHaveLength(1);
+    expect(screen.getAllByTestId('wait_dialog')).toHaveLength(1);
     let hidden = false;
     act(() => {
       hidden = wait.hide();
     });
     expect(hidden).toBe(true);
-    expect(screen.queryByLabelText('wait_dialog')).toBeNull();
+    expect(screen.queryByTestId('wait_dialog')).toBeNull();
   });
 
   test('hide before show, and a second hide, do nothing and answer true', async () => {
@@ -64,7 +64,7 @@ describe('WaitDialog', () => {
     await flush();
     act(() => void wait.hide());
     await flush();
-    expect(screen.queryByLabelText('wait_dialog')).toBeNull();
+    expect(screen.queryByTestId('wait_dialog')).toBeNull();
     expect(screen.getByText('above')).toBeTruthy();
     expect(above.settled).toBe(false);
   });
@@ -91,14 +91,14 @@ describe('WaitDialog', () => {
     });
     expect(wait.message).not.toBe(first);
     expect(wait.isShowing).toBe(true);
-    expect(screen.getAllByLabelText('wait_dialog')).toHaveLength(1);
+    expect(screen.getAllByTestId('wait_dialog')).toHaveLength(1);
   });
 
   test('the back key does nothing while it shows', async () => {
     const wait = new WaitDialog();
     act(() => wait.show());
     await pressBack();
-    expect(screen.getByLabelText('wait_dialog')).toBeTruthy();
+    expect(screen.getByTestId('wait_dialog')).toBeTruthy();
     expect(wait.isShowing).toBe(true);
   });
 });
@@ -126,7 +126,7 @@ describe('ConfirmDialog', () => {
   });
 
   test.each([
-    ['the close icon', () => fireEvent.press(screen.getByLabelText('close'))],
+    ['the close icon', () => fireEvent.press(screen.getByTestId('close'))],
     ['the barrier', () => tapBarrier()],
     ['the back key', () => pressBack()],
   ])('%s completes with null', async (_, close) => {
@@ -140,7 +140,7 @@ describe('ConfirmDialog', () => {
   test('without a title the header holds only the close icon', async () => {
     await open(() => yesNo(<Text>Sure?</Text>));
     await flush();
-    expect(screen.getByLabelText('close')).toBeTruthy();
+    expect(screen.getByTestId('close')).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(3);
   });
 
@@ -167,8 +167,8 @@ describe('ConfirmDialog', () => {
       ),
     );
     await flush();
-    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? '');
-    expect(labels[0]).toBe('close');
+    const ids = screen.getAllByRole('button').map((b) => b.props.testID ?? '');
+    expect(ids[0]).toBe('close');
     fireEvent.press(screen.getByText('cancel'));
     await flush();
     expect(result.value).toBe(false);
@@ -214,7 +214,7 @@ describe('Error and success alerts', () => {
   test('an empty title shows no title line', async () => {
     await open(() => ErrorAlertDialog.show('It failed', { title: '' }));
     await flush();
-    expect(screen.getByLabelText('error_dialog')).toBeTruthy();
+    expect(screen.getByTestId('error_dialog')).toBeTruthy();
     expect(screen.getAllByText(/./).map((t) => t.props.children)).toEqual([
       'It failed',
       'common.close',
@@ -270,12 +270,12 @@ describe('BottomSheetDialog', () => {
       ]),
     );
     await flush();
-    const box = screen.getByLabelText('bottom_sheet_dialog');
+    const box = screen.getByTestId('bottom_sheet_dialog');
     expect(StyleSheet.flatten(box.props.style).height).toBe(152);
     fireEvent.press(screen.getByText('Two'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(result.settled).toBe(false);
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByTestId('close'));
     await flush();
     expect(result).toEqual({ settled: true, value: null });
   });

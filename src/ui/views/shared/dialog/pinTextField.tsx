@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { getResource } from '@/core/settings/appSettings';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 
 /** A row of `length` code boxes over one number field; a complete code is not sent by itself. */
@@ -9,13 +10,15 @@ export function PinTextField({
   code,
   onChanged,
   autoFocus = false,
-  label = 'sms_code_field',
+  testID = 'sms_code_field',
+  label,
 }: {
   length: number;
   code: string;
   onChanged: (code: string) => void;
   autoFocus?: boolean;
-  /** The field's accessibility label. */
+  testID?: string;
+  /** What the field asks for, for assistive technology (the verification code by default). */
   label?: string;
 }) {
   const colors = useColors();
@@ -23,7 +26,8 @@ export function PinTextField({
   return (
     <View style={styles.pin}>
       <TextInput
-        accessibilityLabel={label}
+        testID={testID}
+        accessibilityLabel={label ?? getResource('a11y.code')}
         value={code}
         maxLength={length}
         keyboardType="number-pad"

@@ -52,7 +52,7 @@ afterEach(() => {
 describe('CheckOutErrorDialog', () => {
   test('plain: the message and "common.close", which completes with null', async () => {
     const result = await open(() => CheckOutErrorDialog.show('Card refused'));
-    expect(screen.getByLabelText('checkout_error_dialog')).toBeTruthy();
+    expect(screen.getByTestId('checkout_error_dialog')).toBeTruthy();
     expect(screen.getByText('Card refused')).toBeTruthy();
     fireEvent.press(screen.getByText('common.close'));
     await flush();
@@ -117,18 +117,18 @@ describe('CheckForUpdateDialog', () => {
 
 describe('GuestNotifyDialog', () => {
   const region = (enabled: number) => installRegion({ customerIsSubscriberEnabled: enabled });
-  const button = () => screen.getByLabelText('guest_notify_button');
+  const button = () => screen.getByTestId('guest_notify_button');
   const email = (text: string) => fireEvent.changeText(screen.getByLabelText(/email/i), text);
   /** The layers of the overlay, bottom first. */
   const layers = () =>
-    screen.getAllByLabelText('dialog_barrier').map((barrier) => {
+    screen.getAllByTestId('dialog_barrier').map((barrier) => {
       let layer = barrier;
       while (!layer.props.accessibilityViewIsModal) layer = layer.parent!;
       return layer;
     });
 
   test.each([
-    ['its close bar', async () => fireEvent.press(screen.getByLabelText('close_button'))],
+    ['its close bar', async () => fireEvent.press(screen.getByTestId('close_button'))],
     ['the back key', pressBack],
   ])('a consent link opens its document over the dialog; %s returns to it', async (_, close) => {
     registerLinkPage('StaticContentPage', (inputs) => (
@@ -143,12 +143,12 @@ describe('GuestNotifyDialog', () => {
     await flush();
     const [under, top] = layers();
     expect(within(top).getByText('document kvkk')).toBeTruthy();
-    expect(within(under).getByLabelText('guest_notify_dialog')).toBeTruthy();
+    expect(within(under).getByTestId('guest_notify_dialog')).toBeTruthy();
     await close();
     await flush();
     expect(screen.queryByText('document kvkk')).toBeNull();
     expect(layers()).toHaveLength(1);
-    expect(screen.getByLabelText('guest_notify_dialog')).toBeTruthy();
+    expect(screen.getByTestId('guest_notify_dialog')).toBeTruthy();
     expect(result.settled).toBe(false);
   });
 
@@ -179,7 +179,7 @@ describe('GuestNotifyDialog', () => {
     fireEvent.press(button());
     await flush();
     expect(result.settled).toBe(false);
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByTestId('close'));
     await flush();
     expect(result).toEqual({ settled: true, value: null });
   });

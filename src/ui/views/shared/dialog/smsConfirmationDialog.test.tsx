@@ -58,9 +58,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const checkButton = () => screen.getByLabelText('sms_check_button');
-const typeCode = (code: string) =>
-  fireEvent.changeText(screen.getByLabelText('sms_code_field'), code);
+const checkButton = () => screen.getByTestId('sms_check_button');
+const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('sms_code_field'), code);
 
 async function tick(ms: number) {
   await act(async () => {
@@ -85,12 +84,12 @@ describe('SmsConfirmationDialog', () => {
     typeCode('123456');
     expect(checkButton()).toBeEnabled();
     typeCode('1234567');
-    expect(screen.getByLabelText('sms_code_field').props.value).toBe('123456');
+    expect(screen.getByTestId('sms_code_field').props.value).toBe('123456');
   });
 
   test('without renewal the dialog closes with null when the count-down ends', async () => {
     const result = await openDialog();
-    expect(screen.queryByLabelText('sms_renew_button')).toBeNull();
+    expect(screen.queryByTestId('sms_renew_button')).toBeNull();
     await tick(119_000);
     expect(result.settled).toBe(false);
     expect(screen.getByText(/timer\.text.* 1$/)).toBeTruthy();
@@ -103,13 +102,13 @@ describe('SmsConfirmationDialog', () => {
     const answers = [false, true];
     const renew = jest.fn(async () => answers.shift() ?? false);
     const result = await openDialog(SmsConfirmationType.ForgotPassword, renew);
-    expect(screen.getByLabelText('sms_renew_button')).toBeDisabled();
+    expect(screen.getByTestId('sms_renew_button')).toBeDisabled();
     await tick(120_000);
     expect(result.settled).toBe(false);
-    fireEvent.press(screen.getByLabelText('sms_renew_button'));
+    fireEvent.press(screen.getByTestId('sms_renew_button'));
     await flush();
     expect(result.settled).toBe(false);
-    fireEvent.press(screen.getByLabelText('sms_renew_button'));
+    fireEvent.press(screen.getByTestId('sms_renew_button'));
     await flush();
     expect(renew).toHaveBeenCalledTimes(2);
     expect(result).toEqual({ settled: true, value: null });
@@ -194,7 +193,7 @@ describe('SmsConfirmationDialog with the SMS autofill', () => {
     await openDialog();
     expect(autofill.listening).toBe(true);
     await act(async () => autofill.deliver(sms));
-    expect(screen.getByLabelText('sms_code_field').props.value).toBe(field);
+    expect(screen.getByTestId('sms_code_field').props.value).toBe(field);
     expect(checkButton().props.accessibilityState?.disabled ?? false).toBe(!enabled);
   });
 
@@ -211,12 +210,12 @@ describe('SmsConfirmationDialog with the SMS autofill', () => {
     await openDialog();
     await act(async () => autofill.deliver('111111'));
     typeCode('22');
-    expect(screen.getByLabelText('sms_code_field').props.value).toBe('22');
+    expect(screen.getByTestId('sms_code_field').props.value).toBe('22');
     expect(checkButton()).toBeDisabled();
   });
 
   test.each([
-    ['the close icon', () => fireEvent.press(screen.getByLabelText('close_button'))],
+    ['the close icon', () => fireEvent.press(screen.getByTestId('close_button'))],
     ['the back key', () => pressBack()],
   ])('closing by %s stops listening for a code', async (_, close) => {
     const result = await openDialog();

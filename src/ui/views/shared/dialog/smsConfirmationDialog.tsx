@@ -67,7 +67,7 @@ function CheckButton({
   const checking = state instanceof CheckingSms;
   return (
     <ElevatedButton
-      label="sms_check_button"
+      testID="sms_check_button"
       onPressed={
         code.length === codeLength
           ? () => {
@@ -137,7 +137,7 @@ function DialogBody({
 
   return (
     <AlertDialogFrame
-      label="sms_confirmation_dialog"
+      testID="sms_confirmation_dialog"
       inset={{ left: 8, right: 8, top: 24, bottom: 24 }}
       title={<CodeDialogTitle text={getResource('bonvia.sms.dialog.title')} />}
     >
@@ -156,7 +156,7 @@ function DialogBody({
             controller={controller}
             builder={(ms) => (
               <TextButton
-                label="sms_renew_button"
+                testID="sms_renew_button"
                 textStyle={theme.textTheme.labelLarge}
                 onPressed={ms < 1000 ? () => void renew() : null}
               >

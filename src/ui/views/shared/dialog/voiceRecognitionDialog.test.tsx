@@ -70,7 +70,7 @@ describe('VoiceRecognitionDialog', () => {
     await openVoice();
     await act(async () => speech.fail(e));
     expect(screen.getByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('voice_animation'));
+    fireEvent.press(screen.getByTestId('voice_animation'));
     await flush();
     expect(screen.queryByText(text)).toBeNull();
     expect(speech.calls.filter((c) => c.startsWith('listen'))).toHaveLength(2);

@@ -55,7 +55,12 @@ function Listening({ hasError, onPress }: { hasError: boolean; onPress: () => vo
   }, [pulse, hasError]);
   const scale = pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.15, 1] });
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="voice_animation" onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      testID="voice_animation"
+      accessibilityLabel={getResource('a11y.voice')}
+      onPress={onPress}
+    >
       <Animated.View
         style={[
           styles.mic,
@@ -139,7 +144,7 @@ function VoiceRecognitionBody() {
     : (recognizedText ?? getResource('voicerecognition.description'));
   return (
     <AlertDialogFrame
-      label="voice_recognition_dialog"
+      testID="voice_recognition_dialog"
       inset={{ left: 16, right: 16, top: 24, bottom: 24 }}
       title={
         <Text style={[theme.textTheme.titleMedium, styles.title]}>

@@ -34,9 +34,9 @@ function WaitDialogBody({ message }: { message: WaitDialogMessage }) {
   return (
     <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
       {/* Taps outside land here and do nothing. */}
-      <View style={StyleSheet.absoluteFill} accessibilityLabel="wait_dialog_barrier" />
+      <View style={StyleSheet.absoluteFill} testID="wait_dialog_barrier" />
       <SafeAreaView style={styles.centre} pointerEvents="box-none">
-        <View style={styles.surface} accessibilityLabel="wait_dialog">
+        <View style={styles.surface} testID="wait_dialog">
           <LoadingBox />
         </View>
       </SafeAreaView>

@@ -45,7 +45,7 @@ describe('a page that fails to draw', () => {
   test('shows the error page in its place and writes the error to crash reporting', async () => {
     renderStack(<Fragile name="home" />);
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'back_button' })).toBeNull();
+    expect(screen.queryByTestId('back_button')).toBeNull();
     const reports = crashReporting.calls.filter((c) => c.op === 'recordError');
     expect(reports).toHaveLength(1);
     expect(reports[0]).toMatchObject({
@@ -68,7 +68,7 @@ describe('a page that fails to draw', () => {
     await act(async () => {
       void navigation.navigate(null, navigation.fadeRoute(<Fragile name="detail" />));
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'back_button' }));
+    fireEvent.press(await screen.findByTestId('back_button'));
     expect(await screen.findByText('home page')).toBeTruthy();
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });

@@ -9,6 +9,7 @@ import { useColors } from '@/ui/style/themeHooks';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 
 import { FailedPageRefresh } from './failedPageRefresh';
+import { getResource } from '@/core/settings/appSettings';
 
 interface ErrorBoundaryProps {
   /** Where the boundary sits, for the crash report ("app", "page"). */
@@ -58,7 +59,8 @@ function FailedPage({ onRefresh }: { onRefresh: () => void }) {
         // The page stack draws this page, so the arrow goes back through the stack itself.
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="back_button"
+          testID="back_button"
+          accessibilityLabel={getResource('a11y.back')}
           onPress={() => nav.goBack()}
           style={styles.back}
         >

@@ -160,14 +160,14 @@ describe('FailedPageNetworkError', () => {
       shared.show();
       own.show();
     });
-    expect(screen.getAllByLabelText('wait_dialog')).toHaveLength(2);
+    expect(screen.getAllByTestId('wait_dialog')).toHaveLength(2);
     const repeat = jest.fn(async () => new ApiResult<string>({ st: 1, data: 'late' }));
     let call!: Promise<ApiResult<string> | null>;
     await act(async () => {
       call = handler(failedCall(repeat));
     });
     await screen.findByText('Offline 1');
-    expect(screen.queryByLabelText('wait_dialog')).toBeNull();
+    expect(screen.queryByTestId('wait_dialog')).toBeNull();
     expect(shared.isShowing || own.isShowing).toBe(false);
     fireEvent.press(screen.getByText('Refresh'));
     await settle();
@@ -205,7 +205,7 @@ describe('RefreshTokenView', () => {
   ])('shows the loading view first and the page once the refresh %s', async (_, refresh) => {
     const once = jest.fn(refresh);
     const view = renderWithProviders(<RefreshTokenView child={<Text>page</Text>} refresh={once} />);
-    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.getByTestId('loading')).toBeTruthy();
     expect(await screen.findByText('page')).toBeTruthy();
     view.rerenderWithProviders(<RefreshTokenView child={<Text>page</Text>} refresh={once} />);
     expect(once).toHaveBeenCalledTimes(1);

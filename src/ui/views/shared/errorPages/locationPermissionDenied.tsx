@@ -16,7 +16,7 @@ export function LocationPermissionDenied() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="location_permission_denied"
+      testID="location_permission_denied"
       onPress={() => void findLocation.openSettings()}
       style={[
         styles.box,

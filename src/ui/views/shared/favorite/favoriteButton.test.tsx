@@ -33,13 +33,13 @@ const show = (pvi: number) =>
       details={{ productLongCode: '1234567001', price: 100, discountedPrice: 80 }}
     />,
   );
-const heart = () => screen.getByLabelText('favourite Linen shirt');
+const heart = () => screen.getByTestId('favourite_button');
 
 describe('the favourite heart', () => {
   test('a favourite is kept on the device with its mark, and taken out again on the server and here', async () => {
     show(7001);
     fireEvent.press(heart());
-    expect(heart()).toBeSelected();
+    expect(heart().props['aria-pressed']).toBe(true);
     await waitFor(() => expect(LocalDb.customerMark.get('7001')).toBeTruthy());
     expect(LocalDb.customerMark.get('7001')).toMatchObject({
       pvi: 7001,
@@ -51,7 +51,7 @@ describe('the favourite heart', () => {
 
     fireEvent.press(heart());
     await waitFor(() => expect(LocalDb.customerMark.get('7001')).toBeUndefined());
-    expect(heart()).not.toBeSelected();
+    expect(heart().props['aria-pressed']).toBe(false);
     const removal = JSON.parse(api.lastRequest('Customer/RemoveCustomerMark')!.body!).prm;
     expect(removal).toEqual([{ k: 'Id', v: id }]);
   });
@@ -59,15 +59,15 @@ describe('the favourite heart', () => {
   test('a product stored as a favourite shows a full heart from the start', async () => {
     await LocalDb.customerMark.add('7002', { pvi: 7002 });
     show(7002);
-    expect(heart()).toBeSelected();
+    expect(heart().props['aria-pressed']).toBe(true);
   });
 
   test('a favourite the server refuses is not kept, and the heart empties again', async () => {
     api.setSwitch({ kind: 'reply', path: 'Customer/AddCustomerMarkV2', body: { st: 0 } });
     show(7003);
     fireEvent.press(heart());
-    expect(heart()).toBeSelected();
-    await waitFor(() => expect(heart()).not.toBeSelected());
+    expect(heart().props['aria-pressed']).toBe(true);
+    await waitFor(() => expect(heart().props['aria-pressed']).toBe(false));
     await act(async () => undefined);
     expect(LocalDb.customerMark.get('7003')).toBeUndefined();
     expect(analyser.names).not.toContain('add_to_wishlist');

@@ -16,6 +16,7 @@ import {
   type FavoritePageType,
 } from '@/services/customerMark/customerMarkV2Cubit';
 import { useColors } from '@/ui/style/themeHooks';
+import { getResource } from '@/core/settings/appSettings';
 
 function storedFavourite(pvi: number): boolean {
   try {
@@ -118,8 +119,9 @@ export function FavoriteButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`favourite ${productName ?? productVariantIndex}`}
-      aria-selected={marked}
+      testID="favourite_button"
+      accessibilityLabel={getResource('a11y.favourite.of', [productName ?? productVariantIndex])}
+      aria-pressed={marked}
       onPress={() => favoriteMarks.toggle(productVariantIndex, save)}
       style={styles.button}
     >

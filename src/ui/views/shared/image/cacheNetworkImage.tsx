@@ -32,6 +32,7 @@ export function CacheNetworkImage({
   return (
     <View style={{ height, width }}>
       <Image
+        accessibilityLabel=""
         key={url}
         testID="network-image"
         source={{ uri: url }}

@@ -44,8 +44,6 @@ export function FadeInImageLm({ image, height, width, fit = 'cover' }: FadeInIma
       transition={{ duration: 40, effect: 'cross-dissolve', timing: 'linear' }}
       style={{ height: height ?? '100%', width: width ?? '100%' }}
       onError={() => setFailed(true)}
-      accessible
-      accessibilityRole="image"
       accessibilityLabel=""
       accessibilityIgnoresInvertColors
     />

@@ -25,6 +25,7 @@ export function BigSizeProductImage() {
   if (!url || failed) return null;
   return (
     <Image
+      accessibilityLabel=""
       source={{ uri: url }}
       contentFit="contain"
       style={styles.square}

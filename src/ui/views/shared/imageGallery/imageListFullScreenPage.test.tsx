@@ -20,7 +20,7 @@ beforeEach(() => installSettings({ cnd: '//img.example' }));
 afterEach(() => setSettings(null));
 
 const settle = (page: number) =>
-  fireEvent(screen.getByLabelText('image_gallery'), 'momentumScrollEnd', {
+  fireEvent(screen.getByTestId('image_gallery'), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: page * width, y: 0 } },
   });
 
@@ -34,15 +34,15 @@ describe('ImageListFullScreenPage', () => {
         onClose={jest.fn()}
       />,
     );
-    const dots = screen.getAllByLabelText(/dot$/);
+    const dots = screen.getAllByTestId(/dot$/);
     expect(dots).toHaveLength(5);
-    expect(dots.map((d) => d.props.accessibilityLabel).indexOf('active_dot')).toBe(2);
-    expect(screen.getAllByLabelText('loading_thumbnail').length).toBeGreaterThan(0);
+    expect(dots.map((d) => d.props.testID).indexOf('active_dot')).toBe(2);
+    expect(screen.getAllByTestId('loading_thumbnail').length).toBeGreaterThan(0);
     settle(1);
-    const after = screen.getAllByLabelText(/dot$/);
-    expect(after.map((d) => d.props.accessibilityLabel).indexOf('active_dot')).toBe(1);
-    expect(screen.queryAllByLabelText('loading_thumbnail')).toHaveLength(0);
-    expect(screen.getAllByLabelText('loading_placeholder').length).toBeGreaterThan(0);
+    const after = screen.getAllByTestId(/dot$/);
+    expect(after.map((d) => d.props.testID).indexOf('active_dot')).toBe(1);
+    expect(screen.queryAllByTestId('loading_thumbnail')).toHaveLength(0);
+    expect(screen.getAllByTestId('loading_placeholder').length).toBeGreaterThan(0);
   });
 
   test('one picture, one dot; the close button and a pull past the start close it', () => {
@@ -55,9 +55,9 @@ describe('ImageListFullScreenPage', () => {
         onClose={onClose}
       />,
     );
-    expect(screen.getAllByLabelText(/dot$/)).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('close'));
-    fireEvent(screen.getByLabelText('image_gallery'), 'scrollEndDrag', {
+    expect(screen.getAllByTestId(/dot$/)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('close'));
+    fireEvent(screen.getByTestId('image_gallery'), 'scrollEndDrag', {
       nativeEvent: { contentOffset: { x: -20, y: 0 } },
     });
     expect(onClose).toHaveBeenCalledTimes(2);

@@ -46,7 +46,8 @@ export function LoadingImage({ image, blur }: { image: ImageSource | null; blur:
   if (blur && image) {
     return (
       <Image
-        accessibilityLabel="loading_thumbnail"
+        accessibilityLabel=""
+        testID="loading_thumbnail"
         source={image}
         blurRadius={5}
         contentFit="cover"
@@ -56,7 +57,7 @@ export function LoadingImage({ image, blur }: { image: ImageSource | null; blur:
   }
   return (
     <RNImage
-      accessibilityLabel="loading_placeholder"
+      testID="loading_placeholder"
       source={SharedImages.productPlaceHolder}
       resizeMode="contain"
       style={StyleSheet.absoluteFill}
@@ -116,10 +117,11 @@ function ZoomablePicture({
   return (
     <View
       style={{ width, height, overflow: 'hidden' }}
-      accessibilityLabel="gallery_page"
+      testID="gallery_page"
       {...pinch.responder.panHandlers}
     >
       <Image
+        accessibilityLabel=""
         source={source}
         contentFit="cover"
         style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]}
@@ -167,7 +169,7 @@ export function ImageListFullScreenPage({
       <FlatList
         horizontal
         pagingEnabled
-        accessibilityLabel="image_gallery"
+        testID="image_gallery"
         scrollEnabled={!zoomed}
         data={sources}
         initialScrollIndex={Math.min(initialIndex, Math.max(0, sources.length - 1))}
@@ -190,7 +192,7 @@ export function ImageListFullScreenPage({
         {pictures.map((_, i) => (
           <View
             key={i}
-            accessibilityLabel={i === page ? 'active_dot' : 'dot'}
+            testID={i === page ? 'active_dot' : 'dot'}
             style={[
               styles.dot,
               { backgroundColor: i === page ? colors.primary : colors.disabledColor },

@@ -40,7 +40,7 @@ function SocialProofLine() {
   const state = useBloc(InsiderSocialProofCubit);
   if (!state.text || !state.type) return null;
   return (
-    <View style={styles.row} accessibilityLabel="social_proof">
+    <View style={styles.row} testID="social_proof">
       <View style={look.badge}>{createIcon(state.type, look.icon.color)}</View>
       <View style={styles.text}>{toHtml(state.text, { style: look.text })}</View>
     </View>

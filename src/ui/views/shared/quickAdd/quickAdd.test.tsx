@@ -63,25 +63,25 @@ function renderButton(pvi: number, onAddedToCart?: () => void) {
 
 async function openSheet(pvi: number, onAddedToCart?: () => void) {
   renderButton(pvi, onAddedToCart);
-  fireEvent.press(screen.getByLabelText('quick_add_cart_button'));
-  return screen.findByLabelText('quick_add_cart_dialog');
+  fireEvent.press(screen.getByTestId('quick_add_cart_button'));
+  return screen.findByTestId('quick_add_cart_dialog');
 }
 
-const addButton = () => screen.getByLabelText('add_to_basket_button');
+const addButton = () => screen.getByTestId('add_to_basket_button');
 
 describe('QuickAddCardButton and sheet', () => {
   test('several sizes: "addtobasket" disabled until a size is chosen, then adds and closes', async () => {
     await openSheet(1001);
     expect(screen.getByText('Linen shirt')).toBeTruthy();
     expect(addButton()).toBeDisabled();
-    expect(screen.queryByLabelText('notify_button')).toBeNull();
-    fireEvent.press(screen.getByLabelText('size S'));
+    expect(screen.queryByTestId('notify_button')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'S' }));
     expect(addButton()).toBeEnabled();
     fireEvent.press(addButton());
     // Outside basket mode the server's message shows, in the header's language (1, Turkish), and
     // the badge rises by one.
     expect(await screen.findByText('Ürün sepetinize eklendi.')).toBeTruthy();
-    expect(screen.queryByLabelText('quick_add_cart_dialog')).toBeNull();
+    expect(screen.queryByTestId('quick_add_cart_dialog')).toBeNull();
     expect(api.lastRequest('Common/AddToCart')?.body).toContain('1001-S');
     expect(appProviders.shoppingCartBadge.badgeCount).toBe(1);
   });
@@ -99,21 +99,21 @@ describe('QuickAddCardButton and sheet', () => {
 
   test('an out-of-stock size offers "notify"; a guest gives an address and the notice is registered', async () => {
     await openSheet(1003);
-    const notify = await screen.findByLabelText('notify_button');
+    const notify = await screen.findByTestId('notify_button');
     fireEvent.press(notify);
     fireEvent.changeText(await screen.findByLabelText(/email/i), 'guest@example.com');
-    fireEvent.press(screen.getByLabelText('guest_notify_button'));
+    fireEvent.press(screen.getByTestId('guest_notify_button'));
     await waitFor(() => expect(api.requests('Customer/AddCustomerMarkV2')).toHaveLength(1));
     const body = api.lastRequest('Customer/AddCustomerMarkV2')?.body ?? '';
     expect(body).toContain('guest@example.com');
     expect(body).toContain('1003-STD');
     // The sheet stays open.
-    expect(screen.getByLabelText('quick_add_cart_dialog')).toBeTruthy();
+    expect(screen.getByTestId('quick_add_cart_dialog')).toBeTruthy();
   });
 
   test('a failed add shows the server text and keeps the sheet with its size', async () => {
     await openSheet(1001);
-    fireEvent.press(screen.getByLabelText('size L'));
+    fireEvent.press(screen.getByRole('button', { name: 'L' }));
     api.setSwitch({
       kind: 'reply',
       path: 'Common/AddToCart',
@@ -122,26 +122,26 @@ describe('QuickAddCardButton and sheet', () => {
     });
     fireEvent.press(addButton());
     expect(await screen.findByText('Basket is full')).toBeTruthy();
-    expect(screen.getByLabelText('quick_add_cart_dialog')).toBeTruthy();
-    expect(screen.getByLabelText('size L').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('quick_add_cart_dialog')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'L' }).props.accessibilityState.selected).toBe(true);
   });
 
   test('a quick view that cannot be loaded shows its text; taps while loading open one sheet', async () => {
     renderButton(9999);
-    fireEvent.press(screen.getByLabelText('quick_add_cart_button'));
+    fireEvent.press(screen.getByTestId('quick_add_cart_button'));
     expect(await screen.findByText('Bu ürün artık satışta değil.')).toBeTruthy();
 
     clearOverlay();
     renderButton(1002);
-    const buttons = screen.getAllByLabelText('quick_add_cart_button');
+    const buttons = screen.getAllByTestId('quick_add_cart_button');
     const button = buttons[buttons.length - 1];
     fireEvent.press(button);
     fireEvent.press(button);
-    await screen.findByLabelText('quick_add_cart_dialog');
+    await screen.findByTestId('quick_add_cart_dialog');
     await act(async () => {
       await Promise.resolve();
     });
-    expect(screen.getAllByLabelText('quick_add_cart_dialog')).toHaveLength(1);
+    expect(screen.getAllByTestId('quick_add_cart_dialog')).toHaveLength(1);
     expect(api.requests('GetProductDetailQuickView').length).toBe(2);
   });
 
@@ -155,14 +155,14 @@ describe('QuickAddCardButton and sheet', () => {
       />
     );
     const { rerenderWithProviders } = renderWithProviders(button(1001));
-    fireEvent.press(screen.getByLabelText('quick_add_cart_button'));
-    expect(screen.getByLabelText('quick_add_cart_button')).toBeBusy();
+    fireEvent.press(screen.getByTestId('quick_add_cart_button'));
+    expect(screen.getByTestId('quick_add_cart_button')).toBeBusy();
     rerenderWithProviders(button(1002));
-    expect(screen.getByLabelText('quick_add_cart_button')).not.toBeBusy();
+    expect(screen.getByTestId('quick_add_cart_button')).not.toBeBusy();
     await act(() => new Promise((done) => setTimeout(done, 100)));
-    expect(screen.queryByLabelText('quick_add_cart_dialog')).toBeNull();
-    fireEvent.press(screen.getByLabelText('quick_add_cart_button'));
-    await screen.findByLabelText('quick_add_cart_dialog');
+    expect(screen.queryByTestId('quick_add_cart_dialog')).toBeNull();
+    fireEvent.press(screen.getByTestId('quick_add_cart_button'));
+    await screen.findByTestId('quick_add_cart_dialog');
     expect(api.requests('GetProductDetailQuickView')).toHaveLength(2);
   });
 
@@ -190,14 +190,14 @@ describe('QuickAddCardButton and sheet', () => {
         </StrictMode>
       );
       const { rerenderWithProviders, unmount } = renderWithProviders(button(1001));
-      fireEvent.press(screen.getByLabelText('quick_add_cart_button'));
-      await screen.findByLabelText('quick_add_cart_dialog');
+      fireEvent.press(screen.getByTestId('quick_add_cart_button'));
+      await screen.findByTestId('quick_add_cart_dialog');
       expect(live.size).toBe(1);
       clearOverlay();
       rerenderWithProviders(button(1002));
       expect(live.size).toBe(0);
-      fireEvent.press(screen.getByLabelText('quick_add_cart_button'));
-      await screen.findByLabelText('quick_add_cart_dialog');
+      fireEvent.press(screen.getByTestId('quick_add_cart_button'));
+      await screen.findByTestId('quick_add_cart_dialog');
       expect(live.size).toBe(1);
       unmount();
       expect(live.size).toBe(0);
@@ -210,11 +210,11 @@ describe('QuickAddCardButton and sheet', () => {
   test('closing the sheet yields nothing and a new tap opens a fresh sheet', async () => {
     const onAdded = jest.fn();
     await openSheet(1001, onAdded);
-    fireEvent.press(screen.getByLabelText('size S'));
-    fireEvent.press(screen.getByLabelText('close'));
-    await waitFor(() => expect(screen.queryByLabelText('quick_add_cart_dialog')).toBeNull());
-    fireEvent.press(screen.getByLabelText('quick_add_cart_button'));
-    await screen.findByLabelText('quick_add_cart_dialog');
+    fireEvent.press(screen.getByRole('button', { name: 'S' }));
+    fireEvent.press(screen.getByTestId('close'));
+    await waitFor(() => expect(screen.queryByTestId('quick_add_cart_dialog')).toBeNull());
+    fireEvent.press(screen.getByTestId('quick_add_cart_button'));
+    await screen.findByTestId('quick_add_cart_dialog');
     expect(addButton()).toBeDisabled();
     expect(onAdded).not.toHaveBeenCalled();
   });

@@ -17,6 +17,7 @@ import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 import { QuickAddCardDialog } from './quickAddCardDialog';
+import { getResource } from '@/core/settings/appSettings';
 
 export interface QuickAddCardButtonProps {
   productLongCode: string | null;
@@ -104,8 +105,9 @@ export function QuickAddCardButton(props: QuickAddCardButtonProps) {
       {cubit ? <QuickViewSheet cubit={cubit} props={props} /> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="quick_add_cart_button"
-        accessibilityState={{ busy: loading }}
+        testID="quick_add_cart_button"
+        accessibilityLabel={getResource('a11y.quick.add')}
+        aria-busy={loading}
         onPress={onPress}
         style={({ pressed }) => [
           styles.circle,

@@ -111,7 +111,8 @@ function CloseIcon() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="close"
+      testID="close"
+      accessibilityLabel={getResource('close')}
       onPress={() => pop()}
       style={styles.close}
     >
@@ -132,7 +133,7 @@ function AddButton({ props }: { props: QuickAddCardDialogProps }) {
   if (chosen && (chosen.pvmsq == null || chosen.pvmsq < 1)) {
     return (
       <ElevatedButton
-        label="notify_button"
+        testID="notify_button"
         onPressed={() =>
           void ProductDetailHelper.onNotification(
             marks,
@@ -172,7 +173,7 @@ function AddButton({ props }: { props: QuickAddCardDialogProps }) {
     );
   };
   return (
-    <ElevatedButton label="add_to_basket_button" onPressed={chosen ? addCart : null}>
+    <ElevatedButton testID="add_to_basket_button" onPressed={chosen ? addCart : null}>
       <Text style={textStyles.button.accentRegular}>{getResource('addtobasket')}</Text>
     </ElevatedButton>
   );
@@ -197,7 +198,7 @@ function SheetBody({ props }: { props: QuickAddCardDialogProps }) {
   useBlocListener(marks, (state) => ProductDetailHelper.customerMarkStateListener(state));
 
   return (
-    <View accessibilityLabel="quick_add_cart_dialog" style={styles.sheetContent}>
+    <View testID="quick_add_cart_dialog" style={styles.sheetContent}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <CloseIcon />
         <FlatList

@@ -77,7 +77,7 @@ function Page({
           <Pressable
             key={t.tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === selected }}
+            aria-selected={i === selected}
             onPress={() => setSelected(i)}
             style={[
               styles.tab,

@@ -178,7 +178,7 @@ describe('PopularProducts', () => {
     const cubit = cubitAnswering(succeeded(count));
     renderWithProviders(<PopularProducts screenName="Cart Screen" create={() => cubit} />);
     await screen.findByText('Popular.Products');
-    expect(screen.getAllByLabelText('quick_add_cart_button')).toHaveLength(shown);
+    expect(screen.getAllByTestId('quick_add_cart_button')).toHaveLength(shown);
   });
 
   test('newly seen tiles are reported once in increasing order, with the list name and categories', async () => {
@@ -188,7 +188,7 @@ describe('PopularProducts', () => {
     renderWithProviders(
       <PopularProducts screenName="Cart Screen" analyser={analyser} create={() => cubit} />,
     );
-    const list = await screen.findByLabelText('popular_products_list');
+    const list = await screen.findByTestId('popular_products_list');
     const appear = (indexes: number[]) => {
       const tokens = indexes.map((index) => ({
         item: products[index],

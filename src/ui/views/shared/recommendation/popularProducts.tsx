@@ -1,6 +1,6 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import React, { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isSuccessful } from '@/core/api/apiresult';
 import { locator } from '@/core/dependency/locator';
@@ -42,6 +42,7 @@ import {
   reportViewItemList,
   useHighestReported,
 } from './recommendationLists';
+import { ProductTileFrame } from '@/ui/views/shared/productTile/productTileFrame';
 
 const popularCount = 10;
 
@@ -73,6 +74,8 @@ export interface ProductListTileProps {
   productLongCode: string;
   onAddedToCart?: (() => void) | null;
   analyticData: AnalyticDataModel;
+  /** Opens the product. */
+  onPress: () => void;
 }
 
 const tileStyles = ({ themeData }: AppThemeData) => ({
@@ -84,9 +87,11 @@ const tileStyles = ({ themeData }: AppThemeData) => ({
 export const ProductListTile = React.memo(function ProductListTile(props: ProductListTileProps) {
   const themed = useThemedStyles(tileStyles);
   return (
-    <View style={props.measures.tile}>
-      <View style={props.measures.picture}>
-        {ResponsiveImage.getOtherPicture(props.picture)}
+    <ProductTileFrame
+      onPress={props.onPress}
+      style={props.measures.tile}
+      pictureStyle={props.measures.picture}
+      overPicture={
         <View style={stripStyles.quickAdd}>
           <QuickAddCardButton
             // a recycled row starts a new quick view for its new product
@@ -99,7 +104,9 @@ export const ProductListTile = React.memo(function ProductListTile(props: Produc
             onAddedToCart={props.onAddedToCart}
           />
         </View>
-      </View>
+      }
+    >
+      <View style={props.measures.picture}>{ResponsiveImage.getOtherPicture(props.picture)}</View>
       <View style={styles.text}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={themed.name}>
           {props.productName}
@@ -107,7 +114,7 @@ export const ProductListTile = React.memo(function ProductListTile(props: Produc
         <View style={styles.gap} />
         <PriceWithCurrencyText price={decimalText(props.price)} style={themed.price} />
       </View>
-    </View>
+    </ProductTileFrame>
   );
 });
 
@@ -129,18 +136,17 @@ const PopularRow = React.memo(function PopularRow({
   onPress,
 }: PopularRowProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(item)}>
-      <ProductListTile
-        productLongCode={item.productLongCode}
-        productVariantIndex={item.productVariantIndex}
-        measures={measures}
-        picture={item.firstPicturePath}
-        price={item.productPriceInclTax}
-        productName={item.productName}
-        onAddedToCart={onAddedToCart}
-        analyticData={analyticData}
-      />
-    </Pressable>
+    <ProductListTile
+      productLongCode={item.productLongCode}
+      productVariantIndex={item.productVariantIndex}
+      measures={measures}
+      picture={item.firstPicturePath}
+      price={item.productPriceInclTax}
+      productName={item.productName}
+      onAddedToCart={onAddedToCart}
+      analyticData={analyticData}
+      onPress={() => onPress(item)}
+    />
   );
 });
 
@@ -216,7 +222,7 @@ export function BuildPopularProductView({
   return (
     <ContentContainer title={getResource('Popular.Products')} fullWidth>
       <ProductStrip
-        label="popular_products_list"
+        testID="popular_products_list"
         data={products}
         height={measures.imageHeight + 50}
         keyExtractor={popularKey}

@@ -8,6 +8,7 @@ import { useThemedStyles } from '@/ui/style/themeHooks';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 import { QuickAddCardButton } from '@/ui/views/shared/quickAdd/quickAddCardButton';
+import { ProductTileFrame } from '@/ui/views/shared/productTile/productTileFrame';
 
 /** Tile and picture sizes of a strip, measured once by the strip and handed to its rows. */
 export interface StripMeasures {
@@ -68,7 +69,7 @@ export function Separator() {
  * visibility change goes to `onViewable`. `renderItem` and `keyExtractor` must keep their identity.
  */
 export function ProductStrip<T>({
-  label,
+  testID,
   data,
   height,
   keyExtractor,
@@ -76,7 +77,7 @@ export function ProductStrip<T>({
   onViewable,
   bounces,
 }: {
-  label: string;
+  testID: string;
   data: readonly T[];
   height: number;
   keyExtractor: (item: T, index: number) => string;
@@ -87,7 +88,7 @@ export function ProductStrip<T>({
   const style = useMemo(() => ({ height }), [height]);
   return (
     <FlashList
-      accessibilityLabel={label}
+      testID={testID}
       horizontal
       bounces={bounces}
       data={data}
@@ -117,6 +118,8 @@ export interface OtherProductListTileProps {
   measures: StripMeasures;
   onAddedToCart?: (() => void) | null;
   showPrice?: boolean;
+  /** Opens the product. */
+  onPress: () => void;
 }
 
 /** A strip's tile: the picture with the quick-add button, the name and the price. */
@@ -131,13 +134,16 @@ export const OtherProductListTile = React.memo(function OtherProductListTile({
   measures,
   onAddedToCart,
   showPrice = true,
+  onPress,
 }: OtherProductListTileProps) {
   const themed = useThemedStyles(tileStyles);
   return (
-    <View style={measures.tile}>
-      <View style={measures.picture}>
-        {ResponsiveImage.getCatalogPicture(picture)}
-        {pvi != null && longCode ? (
+    <ProductTileFrame
+      onPress={onPress}
+      style={measures.tile}
+      pictureStyle={measures.picture}
+      overPicture={
+        pvi != null && longCode ? (
           <View style={stripStyles.quickAdd}>
             <QuickAddCardButton
               // a recycled row starts a new quick view for its new product
@@ -150,15 +156,17 @@ export const OtherProductListTile = React.memo(function OtherProductListTile({
               analyticData={analyticData}
             />
           </View>
-        ) : null}
-      </View>
+        ) : null
+      }
+    >
+      <View style={measures.picture}>{ResponsiveImage.getCatalogPicture(picture)}</View>
       <View style={styles.tileText}>
         <Text numberOfLines={1} style={themed.name}>
           {name}
         </Text>
         {showPrice ? <PriceWithCurrencyText price={price} style={themed.price} /> : null}
       </View>
-    </View>
+    </ProductTileFrame>
   );
 });
 

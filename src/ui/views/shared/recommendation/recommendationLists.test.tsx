@@ -37,7 +37,7 @@ const visited = (pvi: number) =>
 
 /** What the list's visibility detector reports when these tiles appear. */
 function appear(label: string, items: { item: unknown; index: number }[]) {
-  fireEvent(screen.getByLabelText(label), 'viewableItemsChanged', {
+  fireEvent(screen.getByTestId(label), 'viewableItemsChanged', {
     viewableItems: items.map((i) => ({ ...i, isViewable: true, key: String(i.index) })),
     changed: items.map((i) => ({ ...i, isViewable: true, key: String(i.index) })),
   });
@@ -113,7 +113,7 @@ describe('LastVisitedProductListView', () => {
 
   test('the product of the page is left out; alone it hides the strip', () => {
     mount([visited(7)], 7);
-    expect(screen.queryByLabelText('last_visited_list')).toBeNull();
+    expect(screen.queryByTestId('last_visited_list')).toBeNull();
   });
 });
 
@@ -152,7 +152,7 @@ describe('PersonalRecommendationListview', () => {
         analyser={analyser}
       />,
     );
-    expect(screen.queryByLabelText('personal_recommendation_list')).toBeNull();
+    expect(screen.queryByTestId('personal_recommendation_list')).toBeNull();
   });
 });
 
@@ -192,7 +192,7 @@ describe('StockedFavoritesRecommendationListview', () => {
 
   test('favourites are listed and reported with their categories and a "null" campaign price', async () => {
     const sent = mount(async () => ApiResult.successful([favourite]));
-    await screen.findByLabelText('stocked_favorites_list');
+    await screen.findByTestId('stocked_favorites_list');
     appear('stocked_favorites_list', [{ item: favourite, index: 0 }]);
     const text = JSON.stringify(sent[0].maps);
     expect(text).toContain('Belts');

@@ -1,6 +1,6 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import React, { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ProductPriceHelper } from '@/core/helpers/productPriceHelper';
 import { locator } from '@/core/dependency/locator';
@@ -100,15 +100,14 @@ interface StripRowProps<T> {
 
 function StripRowView<T>({ item, strip, tile, onPress }: StripRowProps<T>) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(item)}>
-      <OtherProductListTile
-        {...tile(item)}
-        itemListName={strip.itemListName}
-        analyticData={strip.analyticData}
-        measures={strip.measures}
-        onAddedToCart={strip.onAddedToCart}
-      />
-    </Pressable>
+    <OtherProductListTile
+      {...tile(item)}
+      itemListName={strip.itemListName}
+      analyticData={strip.analyticData}
+      measures={strip.measures}
+      onAddedToCart={strip.onAddedToCart}
+      onPress={() => onPress(item)}
+    />
   );
 }
 
@@ -187,7 +186,7 @@ export function PersonalRecommendationListview({
   if (!products || products.length === 0) return null;
   return (
     <ProductStrip
-      label="personal_recommendation_list"
+      testID="personal_recommendation_list"
       data={products}
       height={strip.measures.imageHeight + 60}
       keyExtractor={personalKey}
@@ -256,7 +255,7 @@ function StockedFavoritesStrip({
   if (state.favorites.length === 0) return null;
   return (
     <ProductStrip
-      label="stocked_favorites_list"
+      testID="stocked_favorites_list"
       data={state.favorites}
       height={strip.measures.imageHeight + 60}
       keyExtractor={favouriteKey}
@@ -357,7 +356,7 @@ export function LastVisitedProductListView({
   if (state.isLoading || products.length === 0) return null;
   const list = (
     <ProductStrip
-      label="last_visited_list"
+      testID="last_visited_list"
       bounces
       data={products}
       height={strip.measures.imageHeight + 50}

@@ -72,11 +72,11 @@ describe('CustomSelectionView', () => {
       <CustomSelectionView models={cities} title="City" hintText="Search" onChanged={onChanged} />,
     );
     fireEvent.press(screen.getByLabelText('City'));
-    await screen.findByLabelText('custom_selection_sheet');
-    fireEvent.changeText(screen.getByLabelText('custom_selection_search'), 'cank');
+    await screen.findByTestId('custom_selection_sheet');
+    fireEvent.changeText(screen.getByTestId('custom_selection_search'), 'cank');
     expect(screen.queryByText('Işık')).toBeNull();
     fireEvent.press(screen.getByText('Çankaya'));
-    await waitFor(() => expect(screen.queryByLabelText('custom_selection_sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('custom_selection_sheet')).toBeNull());
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenCalledWith(1);
     expect(screen.getByText('Çankaya')).toBeTruthy();
@@ -88,7 +88,7 @@ describe('CustomSelectionView', () => {
     );
     expect(StyleSheet.flatten(screen.getByText('City').props.style).color).toBe(argb(0xffc4c4c4));
     fireEvent.press(screen.getByLabelText('City'));
-    expect(screen.queryByLabelText('custom_selection_sheet')).toBeNull();
+    expect(screen.queryByTestId('custom_selection_sheet')).toBeNull();
   });
 
   test.each([
@@ -107,7 +107,7 @@ describe('CustomSelectionView', () => {
       />,
     );
     await waitFor(() =>
-      expect(screen.queryAllByLabelText('custom_selection_sheet')).toHaveLength(opens ? 1 : 0),
+      expect(screen.queryAllByTestId('custom_selection_sheet')).toHaveLength(opens ? 1 : 0),
     );
   });
 

@@ -71,7 +71,7 @@ export function CustomSelectionList({
 
   return (
     <View
-      accessibilityLabel="custom_selection_sheet"
+      testID="custom_selection_sheet"
       style={[
         styles.sheet,
         { backgroundColor: colors.accent, height: height * selectionSheetShare(height, keyboard) },
@@ -87,7 +87,7 @@ export function CustomSelectionList({
           <View style={[styles.search, { borderBottomColor: colors.canvasPrimary }]}>
             <Text style={[styles.searchGlyph, { color: colors.primary }]}>{'\u2315'}</Text>
             <TextInput
-              accessibilityLabel="custom_selection_search"
+              testID="custom_selection_search"
               value={query}
               placeholder={hintText}
               onChangeText={(text) => {
@@ -231,7 +231,8 @@ function SelectionField({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: items.length === 0, expanded: sheetOpen }}
+      aria-disabled={items.length === 0}
+      aria-expanded={sheetOpen}
       onPress={() => void open(true)}
       onFocus={() => {
         if (autoFocusMode === AutoFocusMode.onFocus) void open(false);

@@ -51,7 +51,8 @@ export function StatusTile({
   const faded = withOpacity(colors.primary, 0.4);
   const current = step.ics === true && !afterCurrent;
   const look = afterCurrent
-    ? { fill: transparent, border: faded, text: faded }
+    ? // The line and frame stay pale; the step's name stays readable (4.5:1).
+      { fill: transparent, border: faded, text: withOpacity(colors.primary, 0.65) }
     : current
       ? { fill: colors.primary, border: colors.primary, text: colors.accent }
       : { fill: colors.accent, border: colors.primary, text: colors.primary };
@@ -102,6 +103,8 @@ export function StepperWidget({
     <FlatList
       ref={list}
       testID="stepper"
+      // A keyboard scrolls the steps too: the strip takes focus.
+      focusable
       horizontal
       inverted={rtl}
       style={{ height: 42, flexGrow: 0 }}

@@ -85,7 +85,7 @@ export function StoreTile({
   const km = distanceText(distance);
   return (
     <View
-      accessibilityLabel="store_tile"
+      testID="store_tile"
       style={[
         styles.card,
         {

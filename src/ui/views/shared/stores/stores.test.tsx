@@ -42,8 +42,8 @@ describe('StoreTile', () => {
     [true, true, colors.succes],
   ])('selected %s: ring shown %s, border %s', (selected, ring, border) => {
     renderWithProviders(tile(selected));
-    expect(!!screen.queryByTestId('circular-checkbox')).toBe(ring);
-    expect(StyleSheet.flatten(screen.getByLabelText('store_tile').props.style).borderColor).toBe(
+    expect(!!screen.queryByTestId('circular-checkbox', { includeHiddenElements: true })).toBe(ring);
+    expect(StyleSheet.flatten(screen.getByTestId('store_tile').props.style).borderColor).toBe(
       border,
     );
   });

@@ -61,6 +61,8 @@ export interface FormTextFieldProps {
   /** Lines of a multi-line field; one line when absent. */
   lines?: number;
   accessibilityLabel?: string;
+  /** Finds the field in tests; its accessible name stays its label. */
+  testID?: string;
   onChanged?: (value: string) => void;
   onEditingComplete?: () => void;
   onSubmitted?: (value: string) => void;
@@ -110,6 +112,7 @@ export function FormTextField({
   leftToRight = false,
   lines,
   accessibilityLabel,
+  testID,
   onChanged,
   onEditingComplete,
   onSubmitted,
@@ -171,6 +174,7 @@ export function FormTextField({
         <TextInput
           ref={focusNode ? (node) => focusNode.attach(node) : undefined}
           accessibilityLabel={accessibilityLabel ?? label ?? undefined}
+          testID={testID}
           value={value.text}
           selection={
             value.selection.baseOffset >= 0

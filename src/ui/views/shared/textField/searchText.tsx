@@ -75,7 +75,8 @@ export function SearchText({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        testID="back"
+        accessibilityLabel={getResource('a11y.back')}
         onPress={() => navigation.pop(null)}
         style={styles.side}
       >
@@ -83,7 +84,8 @@ export function SearchText({
       </Pressable>
       <TextInput
         ref={focusNode ? (node) => focusNode.attach(node) : undefined}
-        accessibilityLabel={`product_search_text_field_${cubit.hintText}`}
+        testID={`product_search_text_field_${cubit.hintText}`}
+        accessibilityLabel={cubit.hintText}
         value={text}
         onChangeText={(next) => {
           controller.setText(next);

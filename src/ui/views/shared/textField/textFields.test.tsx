@@ -196,10 +196,10 @@ test('the eye is a drawing named by what it does, not a character a font may lac
   renderWithProviders(
     <PasswordText controller={new TextEditingController('secret')} labelText="Password" />,
   );
-  const show = screen.getByRole('button', { name: 'show_password' });
+  const show = screen.getByTestId('show_password');
   expect(within(show).queryByText(/./)).toBeNull();
   fireEvent.press(show);
-  expect(screen.getByRole('button', { name: 'hide_password' })).toBeOnTheScreen();
+  expect(screen.getByTestId('hide_password')).toBeOnTheScreen();
 });
 
 describe('the search field', () => {
@@ -214,7 +214,7 @@ describe('the search field', () => {
         <SearchText {...handlers} />
       </BlocProvider>,
     );
-    const input = screen.getByLabelText('product_search_text_field_search.all.hint');
+    const input = screen.getByTestId('product_search_text_field_search.all.hint');
     return { cubit, handlers, input };
   }
 

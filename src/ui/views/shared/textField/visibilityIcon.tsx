@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { Color } from '@/ui/style/color';
+import { getResource } from '@/core/settings/appSettings';
 
 /** The eye of a password field: open while the text is hidden (tap to show), struck through while shown. */
 export function VisibilityIcon({
@@ -37,7 +38,8 @@ export function VisibilityToggle({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={hidden ? 'show_password' : 'hide_password'}
+      testID={hidden ? 'show_password' : 'hide_password'}
+      accessibilityLabel={getResource(hidden ? 'a11y.password.show' : 'a11y.password.hide')}
       onPress={onPress}
       hitSlop={8}
       style={styles.toggle}

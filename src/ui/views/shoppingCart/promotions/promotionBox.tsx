@@ -58,7 +58,7 @@ export function PromotionBox({
     <View ref={boxRef} style={[styles.box, { borderColor: borderColor ?? '#e0e0e0' }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={styles.header}
       >

@@ -222,7 +222,7 @@ describe('the paid package sheet', () => {
       .spyOn(WidgetListDialog, 'showImages')
       .mockResolvedValue('giftpackage/sticker-2.svg' as never);
     await openSheet();
-    fireEvent.press(within(tile('sticker-3.svg')).getByRole('button', { name: 'magnify' }));
+    fireEvent.press(within(tile('sticker-3.svg')).getByTestId('magnify'));
     await waitFor(() => expect(tile('sticker-2.svg')).toBeChecked());
     expect(gallery).toHaveBeenCalledWith(
       'paid.gift.package.title',

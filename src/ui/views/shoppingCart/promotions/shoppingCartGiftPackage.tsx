@@ -68,7 +68,6 @@ export function GiftPackageItemPreview({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
       aria-checked={selected}
       accessibilityLabel={path.split('/').pop()}
       onPress={onTap}
@@ -85,7 +84,8 @@ export function GiftPackageItemPreview({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="magnify"
+        testID="magnify"
+        accessibilityLabel={getResource('search')}
         onPress={onMagnify}
         style={[styles.magnify, { width: magnify, height: magnify }]}
       >
@@ -350,7 +350,7 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={listOpen || !chosen ? getResource('choose') : (chosen.nh ?? '')}
-                accessibilityState={{ expanded: listOpen }}
+                aria-expanded={listOpen}
                 style={styles.chooserHead}
                 onPress={() => {
                   if (!listOpen) setTimeout(() => scroll.current?.scrollToEnd(), 10);

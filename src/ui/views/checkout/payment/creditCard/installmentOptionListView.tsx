@@ -54,7 +54,7 @@ function OptionRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={count}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onSelect(option)}
       style={styles.row}
     >

@@ -145,7 +145,7 @@ describe('OnDeliverySendSmsForm', () => {
     expect(calls(cubit, 'runningOnDeliveryPaymentTimer')).toHaveBeenLastCalledWith(true);
 
     // Closed early, the count goes on; the button opens the dialog with what is left.
-    fireEvent.press(screen.getByLabelText('close_button'));
+    fireEvent.press(screen.getByTestId('close_button'));
     await act(async () => undefined);
     emitModel(cubit, onDelivery({ isRunningOnDeliveryPaymentTimer: true }));
     await tick(60_000);

@@ -110,7 +110,7 @@ describe('OnDeliveryConfirmationSmsDialog', () => {
 
   it('closes without a result from its close button', async () => {
     const result = await openDialog();
-    fireEvent.press(screen.getByLabelText('close_button'));
+    fireEvent.press(screen.getByTestId('close_button'));
     await flush();
     expect(result).toEqual({ settled: true, value: null });
   });

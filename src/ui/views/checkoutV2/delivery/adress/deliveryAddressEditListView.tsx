@@ -131,7 +131,6 @@ const AddressTile = memo(function AddressTile({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name || `${address.addressText ?? ''}`}
-      accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={() => onTap(address)}
       style={[

@@ -71,9 +71,8 @@ export const DeliveryAddressListItemV2 = memo(function DeliveryAddressListItemV2
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel="delivery_address_tile"
+      testID="delivery_address_tile"
       accessibilityHint={address.addressName ?? addressLine(address)}
-      accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={() => onTap(address)}
       style={[

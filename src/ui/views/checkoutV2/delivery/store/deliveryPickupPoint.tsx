@@ -31,6 +31,7 @@ import { DeliveryPickupPointUserForm } from './deliveryPickupPointUserForm';
 import { DeliveryPickupPointWarehouse } from './deliveryPickupPointWarehouse';
 import { DeliveryPickupPointWhatIsView } from './deliveryPickupPointWhatIsView';
 import { DeliverySearchPickupPoints, type WarehouseChosen } from './deliverySearchPickupPoints';
+import { black, lerpColor } from '@/ui/style/color';
 
 /** The country whose pickup points are grouped by country region first. */
 const regionsFirstCountryId = 50;
@@ -148,7 +149,7 @@ export function DeliveryPickupPoint({
         />
       ) : null}
       {free ? (
-        <View style={[styles.badge, { backgroundColor: colors.errorBackground }]}>
+        <View style={[styles.badge, { backgroundColor: freeBadge(colors.error) }]}>
           <Text style={styles.badgeText}>{getResource('pickupPoint.free')}</Text>
         </View>
       ) : null}
@@ -178,6 +179,9 @@ export function DeliveryPickupPoint({
     />
   );
 }
+
+/** The red of the "free" badge, dark enough for its white text (AA). */
+export const freeBadge = (red: string) => lerpColor(red, black, 0.25);
 
 const styles = StyleSheet.create({
   form: { alignItems: 'stretch', paddingTop: 8 },

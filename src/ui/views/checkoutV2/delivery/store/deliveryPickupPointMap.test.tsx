@@ -59,7 +59,7 @@ describe('DeliveryPickupPointMap', () => {
     expect(screen.getByText('Moda Pickup')).toBeVisible();
     expect(screen.getByText('Moda Cad. 1, Kadıköy')).toBeVisible();
 
-    fireEvent.press(screen.getByLabelText('close_map_info'));
+    fireEvent.press(screen.getByTestId('close_map_info'));
     await flush();
     expect(screen.queryByText('Moda Pickup')).toBeNull();
     expect(markerPlace()).toEqual({ left: 156, top: 52 });

@@ -16,6 +16,7 @@ import { useThemeData } from '@/ui/style/themeHooks';
 import { MeasureSize, type Size } from '@/ui/views/shared/measureSize';
 
 import { DeliveryImages } from './deliveryImages';
+import { getResource } from '@/core/settings/appSettings';
 
 const mapHeight = 200;
 const pinSize = 48;
@@ -57,7 +58,8 @@ function InfoWindow({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close_map_info"
+          testID="close_map_info"
+          accessibilityLabel={getResource('close')}
           onPress={onClose}
           hitSlop={8}
         >

@@ -104,7 +104,7 @@ export function DeliverySearchStoreList({
       <Text style={[theme.textTheme.bodyMedium, primary]}>
         {getResource('clickandcollect.find')}
       </Text>
-      <View accessibilityLabel="checkout_select_cities_dropdown">
+      <View testID="checkout_select_cities_dropdown">
         <AddressDropDownV2
           type={AddressDropDownType.city}
           values={state.cities}
@@ -116,7 +116,7 @@ export function DeliverySearchStoreList({
           }}
         />
       </View>
-      <View accessibilityLabel="checkout_select_counties_dropdown">
+      <View testID="checkout_select_counties_dropdown">
         <AddressDropDownV2
           type={AddressDropDownType.county}
           values={state.counties}

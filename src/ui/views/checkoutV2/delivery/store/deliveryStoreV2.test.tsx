@@ -243,6 +243,6 @@ describe('DeliveryStoreV2', () => {
     location.permission = LocationPermission.deniedForever;
     await mountStore({});
     await flush();
-    expect(screen.getByLabelText('location_permission_denied')).toBeVisible();
+    expect(screen.getByTestId('location_permission_denied')).toBeVisible();
   });
 });

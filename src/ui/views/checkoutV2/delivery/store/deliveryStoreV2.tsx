@@ -18,6 +18,8 @@ import { CheckoutCheckBoxV2 } from '@/ui/views/checkoutV2/checkoutCheckBox';
 import { DeliverySearchStoreList } from './deliverySearchStoreList';
 import { DeliveryUserFormV2 } from './deliveryUserFormV2';
 
+import { freeBadge } from './deliveryPickupPoint';
+
 /** The information lines under every click-and-collect step. */
 export function DeliverStoreTitleV2() {
   return <DeliverStoreTitle />;
@@ -111,7 +113,7 @@ export function DeliveryStoreV2({ model }: { model: CheckOutViewV2Model }) {
         </Text>
       }
       trailing={
-        <View style={[styles.badge, { backgroundColor: colors.errorBackground }]}>
+        <View style={[styles.badge, { backgroundColor: freeBadge(colors.error) }]}>
           <Text style={styles.badgeText}>{getResource('clickandcollect.free')}</Text>
         </View>
       }

@@ -46,7 +46,7 @@ function BankItem({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => {
         if (type !== null) void cubit.changePaymentType(type, { returnChange: true });
       }}

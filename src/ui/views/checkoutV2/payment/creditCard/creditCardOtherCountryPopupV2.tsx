@@ -113,7 +113,7 @@ export function CreditCardOtherCountryPopupV2({
     else if (message.channel === 'Flutter') close(finalPaymentResult(message.message));
   };
 
-  if (camera === null) return <View accessibilityLabel="payment_permission" style={{ flex: 1 }} />;
+  if (camera === null) return <View testID="payment_permission" style={{ flex: 1 }} />;
   const zipProps: Partial<PaymentWebViewProps> = zip
     ? {
         grantedResources: camera && origin ? { origin, resources: ['camera', 'microphone'] } : null,

@@ -52,8 +52,7 @@ afterEach(() => {
 });
 
 const confirm = () => screen.getByRole('button', { name: 'confirm' });
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByTestId(label), text);
 const seconds = async (s: number) => {
   await act(async () => {
     jest.advanceTimersByTime(s * 1000);
@@ -148,7 +147,7 @@ describe('the saved-card payment steps', () => {
     await act(async () => {
       void showMobileExpressOtpSequence(steps, {});
     });
-    fireEvent.press(screen.getByLabelText('close_button'));
+    fireEvent.press(screen.getByTestId('close_button'));
     await flush();
     expect(steps.cancelSavedOtp).toHaveBeenCalledWith();
     expect(countersEnded()).toBe(true);
@@ -177,7 +176,7 @@ describe('the order confirmation dialog', () => {
     expect(screen.queryByLabelText('mobile.express.order.phone')).toBeNull();
     expect(screen.queryByLabelText('mobile.express.order.cvv')).toBeNull();
     expect(screen.getByRole('button', { name: 'check' })).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('close_button'));
+    fireEvent.press(screen.getByTestId('close_button'));
     await flush();
     expect(result).toEqual({ settled: true, value: null });
     expect(countersEnded()).toBe(true);
@@ -187,8 +186,8 @@ describe('the order confirmation dialog', () => {
     let answer!: (reply: ApiResult<unknown>) => void;
     finishPaymentProcess.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const result = await open(() => CreteOrderConfirmDialog.show(88, CVVAndOTPRequired));
-    type('mobile.express.order.phone', '12a34');
-    type('mobile.express.order.cvv', '321');
+    fireEvent.changeText(screen.getByLabelText('mobile.express.order.phone'), '12a34');
+    fireEvent.changeText(screen.getByLabelText('mobile.express.order.cvv'), '321');
     fireEvent.press(screen.getByRole('button', { name: 'check' }));
     await flush();
     expect(screen.getByText('checking')).toBeTruthy();

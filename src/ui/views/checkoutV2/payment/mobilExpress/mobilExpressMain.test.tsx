@@ -100,7 +100,8 @@ describe('MobilExpressMain', () => {
 });
 
 describe('SavedCardListModal', () => {
-  const checkMarks = () => screen.queryAllByTestId('circular-checkbox');
+  const checkMarks = () =>
+    screen.queryAllByTestId('circular-checkbox', { includeHiddenElements: true });
 
   it.each`
     case                                   | cards              | chosen   | marks            | tapped    | result

@@ -70,7 +70,7 @@ export function MobilExpressMain({ model }: { model: CheckOutViewV2Model }) {
             style={[theme.textTheme.bodyLarge, styles.semiBold]}
           />
         }
-        trailing={
+        action={
           checked ? (
             <AddNewCard onPress={() => void cubit.changePaymentType(PaymentType.creditCard)} />
           ) : null

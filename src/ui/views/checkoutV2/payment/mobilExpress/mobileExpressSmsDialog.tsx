@@ -76,7 +76,8 @@ function DialogBody({
       <Gap height={16} />
       <CodeSentLine phone={maskedCustomerPhone()} style={theme.textTheme.bodyLarge} />
       <TextInput
-        accessibilityLabel="saved_card_code_field"
+        testID="saved_card_code_field"
+        accessibilityLabel={getResource('a11y.code')}
         value={code}
         maxLength={savedCardCodeLength}
         keyboardType="number-pad"

@@ -30,13 +30,13 @@ function PaymentCodeDialog({
   subtitle,
   length,
   controller,
-  fieldLabel,
+  fieldTestID,
 }: {
   title: string;
   subtitle: ReactNode;
   length: number;
   controller: CountdownController;
-  fieldLabel: string;
+  fieldTestID: string;
 }) {
   const pop = useDialogPop();
   const [code, setCode] = useState('');
@@ -55,7 +55,14 @@ function PaymentCodeDialog({
       <Gap height={16} />
       {subtitle}
       <Gap height={8} />
-      <PinTextField length={length} code={code} onChanged={setCode} label={fieldLabel} autoFocus />
+      <PinTextField
+        length={length}
+        code={code}
+        onChanged={setCode}
+        testID={fieldTestID}
+        label={title}
+        autoFocus
+      />
     </CodeDialogFrame>
   );
 }
@@ -78,7 +85,7 @@ export const MobileExpressOtpDialog = {
         subtitle={<OtpSubTitle length={length} />}
         length={length}
         controller={controller}
-        fieldLabel="otp_code_field"
+        fieldTestID="otp_code_field"
       />
     ));
   },
@@ -94,7 +101,7 @@ export const MobileExpressCvvDialog = {
         subtitle={<CvvSubTitle />}
         length={3}
         controller={controller}
-        fieldLabel="cvv_code_field"
+        fieldTestID="cvv_code_field"
       />
     ));
   },

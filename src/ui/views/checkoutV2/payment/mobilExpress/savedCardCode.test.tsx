@@ -37,7 +37,7 @@ async function askCode() {
   expect(recorded(cubit, 'setMobilExpressOtp')).toHaveBeenCalledTimes(1);
   setCheckoutModel(cubit, { sendMobilExpressOtp: true });
   await flush();
-  fireEvent.changeText(screen.getByLabelText('saved_card_code_field'), '12a3456');
+  fireEvent.changeText(screen.getByTestId('saved_card_code_field'), '12a3456');
   fireEvent.press(screen.getByRole('button', { name: 'check' }));
   expect(recorded(cubit, 'getMobileExpressCardListFromOtp')).toHaveBeenCalledWith('123456', true);
 }
@@ -48,7 +48,7 @@ test('a wrong code keeps the dialog open with the refusal, and the cards locked'
   act(() => cubit.emit(cubit.state.setErrorValidation('The verification code is wrong.', 'id-2')));
   await flush();
   expect(screen.getByText('The verification code is wrong.')).toBeTruthy();
-  expect(screen.getByLabelText('saved_card_code_field')).toBeTruthy();
+  expect(screen.getByTestId('saved_card_code_field')).toBeTruthy();
   expect(cubit.cancelSavedOtp).not.toHaveBeenCalled();
   expect(cubit.state.model?.mobilExpressCardListNeedOtp).toBe(true);
 });
@@ -59,7 +59,7 @@ test('arrived cards unlock the list once and close the dialog', async () => {
   await flush();
   expect(cubit.cancelSavedOtp).toHaveBeenCalledTimes(1);
   expect(cubit.cancelSavedOtp).toHaveBeenCalledWith(true);
-  expect(screen.queryByLabelText('saved_card_code_field')).toBeNull();
+  expect(screen.queryByTestId('saved_card_code_field')).toBeNull();
   expect(cubit.state.model?.mobilExpressCardListNeedOtp).toBe(false);
 });
 

@@ -44,7 +44,7 @@ function CardRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={card.maskedCardNumber ?? name}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={styles.row}
     >

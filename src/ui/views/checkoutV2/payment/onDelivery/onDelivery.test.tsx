@@ -136,7 +136,7 @@ describe('the SMS code steps', () => {
     await act(async () => {
       jest.advanceTimersByTime(80_000);
     });
-    fireEvent.press(screen.getByLabelText('close_button'));
+    fireEvent.press(screen.getByTestId('close_button'));
     await act(async () => undefined);
     expect(screen.queryByText('ondelivery.check.sms')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'check.password' }));

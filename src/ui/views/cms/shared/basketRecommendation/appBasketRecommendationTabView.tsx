@@ -163,7 +163,7 @@ function CollectionStrip({
     <View style={{ height: sizes.listHeight }}>
       <FlashList
         ref={list}
-        accessibilityLabel="basket_collection_list"
+        testID="basket_collection_list"
         horizontal
         data={tab.products}
         keyExtractor={productKey}
@@ -261,7 +261,7 @@ export function AppBasketRecommendationTabView({
           <Pressable
             key={`${t.title}-${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === selected }}
+            aria-selected={i === selected}
             onPress={() => setSelected(i)}
             style={styles.tab}
           >

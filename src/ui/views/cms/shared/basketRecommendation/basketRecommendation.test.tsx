@@ -149,7 +149,7 @@ describe('collection tabs', () => {
   test('each visibility change of a tile sends one impression for that tile; redraws send none', async () => {
     await renderBlock();
     const shown = (entries: [name: string, index: number, viewable: boolean][]) =>
-      fireEvent(screen.getByLabelText('basket_collection_list'), 'viewableItemsChanged', {
+      fireEvent(screen.getByTestId('basket_collection_list'), 'viewableItemsChanged', {
         viewableItems: [],
         changed: entries.map(([name, index, isViewable]) => ({
           item: product(name, index + 1),

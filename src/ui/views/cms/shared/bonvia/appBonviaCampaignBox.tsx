@@ -107,7 +107,7 @@ export function AppBonviaCampaignBoxWidget({ module }: { module: CmsModule }) {
           ref={scroller}
           style={styles.scroller}
           horizontal
-          accessibilityLabel="bonvia_campaigns"
+          testID="bonvia_campaigns"
           showsHorizontalScrollIndicator={false}
           snapToInterval={page}
           decelerationRate="fast"

@@ -73,7 +73,7 @@ export function ZorOriTitle({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${title} ${open ? '▲' : '▼'}`}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           hitSlop={8}
           onPress={() => setOpen((value) => !value)}
           style={styles.arrow}
