@@ -1,9 +1,7 @@
 /**
  * The browser's map: Leaflet over the shop's raster tiles. Loaded with the
- * first page that shows a map (see `platformMaps.web.ts`), not at start-up.
+ * first page that shows a map (see `platformMaps.web.tsx`), not at start-up.
  */
-import 'leaflet/dist/leaflet.css';
-
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import React, { useEffect, useMemo, useRef } from 'react';
@@ -25,7 +23,10 @@ import {
   type MapMarker,
   type MapViewProps,
 } from './mapView';
+import { addLeafletStyles } from './leafletStyles';
 import type { TileSource } from './tileSource';
+
+addLeafletStyles();
 
 function uriOf(source: ImageSourcePropType): string {
   if (typeof source === 'number') return Asset.fromModule(source).uri;
