@@ -20,6 +20,9 @@ test('picker, home, categories, listing, product, basket and sign-in have no ser
   await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
   await page.getByText('WOMEN').first().click({ timeout: 15_000 });
   await expect(page.getByRole('tab')).toHaveCount(5);
+  // The tabs are the shell's navigation landmark; the document speaks the shopper's language.
+  await expect(page.getByRole('navigation', { name: 'Main menu' }).getByRole('tab')).toHaveCount(5);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await page.waitForTimeout(1500);
   await expectNoSeriousAxeFindings(page, 'home');
 

@@ -47,6 +47,7 @@ export const accessibilityTexts: Record<string, [tr: string, en: string, de: str
   'a11y.stars': ['{0} yıldız', '{0} stars', '{0} Sterne'],
   'a11y.hot.spot': ['Ürünü göster', 'Show product', 'Artikel zeigen'],
   'a11y.order.progress': ['Sipariş durumu', 'Order progress', 'Bestellstatus'],
+  'a11y.main.menu': ['Ana menü', 'Main menu', 'Hauptmenü'],
   'a11y.region': ['Ülke', 'Country', 'Land'],
   'a11y.language': ['Dil', 'Language', 'Sprache'],
 };

@@ -11,6 +11,7 @@ import { NavBarBadgeIcon } from '@/ui/views/badge/badgeIcon';
 import { BottomNavItem, bottomNavItems } from '@/services/navBar/bottomNavItem';
 import { type BottomBarElement } from './bottomNavBarItem';
 import { NavBarSvgIcon } from './navBarIcons';
+import { getResource } from '@/core/settings/appSettings';
 
 /** The largest count a tab's badge writes before "+". */
 export function badgeMax(item: BottomNavItem): number {
@@ -44,48 +45,51 @@ export function BottomNavBar({
   const counts = useBadgeCounts();
   const currentIndex = selectedItem === null ? -1 : bottomNavItems.indexOf(selectedItem);
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[
-        styles.bar,
-        {
-          paddingBottom: insets.bottom,
-          backgroundColor: theme.scaffoldBackgroundColor,
-          borderTopColor: colors.primary,
-        },
-      ]}
-    >
-      {bottomNavItems.map((item, position) => {
-        const element = items.get(item);
-        if (!element) return null;
-        const selected = position === currentIndex;
-        const icon = (
-          <NavBarSvgIcon
-            asset={selected ? element.activeIcon : element.icon}
-            color={colors.primary}
-          />
-        );
-        const count = counts.get(item);
-        return (
-          <Pressable
-            key={item}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            accessibilityLabel={element.title}
-            onPress={() => onTap(position)}
-            style={styles.item}
-          >
-            {count === undefined ? (
-              icon
-            ) : (
-              <NavBarBadgeIcon icon={icon} count={count} max={badgeMax(item)} />
-            )}
-            <Text style={[styles.label, { color: colors.primary }]} numberOfLines={1}>
-              {element.title}
-            </Text>
-          </Pressable>
-        );
-      })}
+    // The shell's main way around: a navigation landmark holding the tabs.
+    <View role="navigation" accessibilityLabel={getResource('a11y.main.menu')}>
+      <View
+        accessibilityRole="tablist"
+        style={[
+          styles.bar,
+          {
+            paddingBottom: insets.bottom,
+            backgroundColor: theme.scaffoldBackgroundColor,
+            borderTopColor: colors.primary,
+          },
+        ]}
+      >
+        {bottomNavItems.map((item, position) => {
+          const element = items.get(item);
+          if (!element) return null;
+          const selected = position === currentIndex;
+          const icon = (
+            <NavBarSvgIcon
+              asset={selected ? element.activeIcon : element.icon}
+              color={colors.primary}
+            />
+          );
+          const count = counts.get(item);
+          return (
+            <Pressable
+              key={item}
+              accessibilityRole="tab"
+              aria-selected={selected}
+              accessibilityLabel={element.title}
+              onPress={() => onTap(position)}
+              style={styles.item}
+            >
+              {count === undefined ? (
+                icon
+              ) : (
+                <NavBarBadgeIcon icon={icon} count={count} max={badgeMax(item)} />
+              )}
+              <Text style={[styles.label, { color: colors.primary }]} numberOfLines={1}>
+                {element.title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
