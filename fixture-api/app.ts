@@ -40,7 +40,7 @@ import {
   type TextLanguage,
 } from './data/regions';
 import { resourcesFor, text } from './data/resources';
-import { serverSettings } from './data/settings';
+import { serverSettings, splashImages } from './data/settings';
 import { resolveLink } from './deeplinks';
 import { documentName, pdfDocument } from './documents';
 import { envelope, keyValues, noData, ok, Status } from './envelope';
@@ -522,7 +522,7 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
         contentPictureSvg(path) ??
         productPictureSvg(path) ??
         stampPictureSvg(path) ??
-        placeholderSvg(path),
+        placeholderSvg(path, splashImages.find((s) => s.fp === path)?.d),
     );
     return c.body(png, 200, {
       'content-type': 'image/png',

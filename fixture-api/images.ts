@@ -10,13 +10,16 @@ function hue(value: string): number {
   return h;
 }
 
-/** The placeholder for an image path such as "/products/1001-1.svg" (portrait, as product photos are). */
-export function placeholderSvg(path: string): string {
+/**
+ * The placeholder for an image path such as "/products/1001-1.svg" (portrait, as product photos are),
+ * 600 by 900 unless a `size` is given: then the same drawing covers that size, centred and cropped.
+ */
+export function placeholderSvg(path: string, size = { w: 600, h: 900 }): string {
   const name = decodeURIComponent(path.split('/').pop() ?? '').replace(/\.[a-z0-9]+$/i, '');
   const label = escapeXml(name.replace(/[-_]+/g, ' ').slice(0, 40) || 'Lumara');
   const h = hue(path);
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="900" viewBox="0 0 600 900">',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size.w}" height="${size.h}" viewBox="0 0 600 900" preserveAspectRatio="xMidYMid slice">`,
     `<rect width="600" height="900" fill="hsl(${h},35%,86%)"/>`,
     `<path d="M180 260 l60-50 h120 l60 50 l70 90 l-60 40 l-40-40 v330 h-240 v-330 l-40 40 l-60-40 z" fill="hsl(${h},30%,62%)"/>`,
     `<text x="300" y="820" font-family="sans-serif" font-size="36" text-anchor="middle" fill="hsl(${h},30%,25%)">${label}</text>`,

@@ -62,8 +62,8 @@ export const dynamicDeepLinks: Record<string, number> = {
   '^/sayfa/(?<pageId>[a-z0-9-]+)': LinkCode.Landing,
 };
 
-/** The splash images of "cmss", paths on the image CDN. */
-const splashImages = [
+/** The splash images of "cmss", paths on the image CDN, with the size the CDN draws them at. */
+export const splashImages = [
   { fp: '/splash/lumara-splash-xxhdpi.svg', t: 'Xxhdpi', d: { w: 1080, h: 1920 } },
   { fp: '/splash/lumara-splash-xxxhdpi.svg', t: 'Xxxhdpi', d: { w: 1440, h: 3120 } },
 ];

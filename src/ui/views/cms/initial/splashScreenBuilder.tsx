@@ -1,9 +1,10 @@
 import React, { useEffect, useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { startupFailure } from '@/core/init/startupFailure';
 import { bytesToBase64 } from '@/platform/boxStore/base64';
 import { useColors } from '@/ui/style/themeHooks';
+import { Image } from '@/ui/views/shared/lightImage';
 import type { SplashImage } from '@/services/shared/cubit/appSettingsState';
 
 import { SplashAssetWidget } from './splashAssetWidget';
@@ -33,9 +34,13 @@ export function SplashScreenBuilder({
   if (!uri) return <SplashAssetWidget />;
   return (
     <View style={[styles.fill, { backgroundColor: colors.canvasAccent }]}>
-      <Image testID="splash" source={{ uri }} resizeMode="cover" style={styles.fill} />
+      <Image testID="splash" source={{ uri }} contentFit="cover" style={styles.picture} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The whole screen, the picture cropped to it.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
