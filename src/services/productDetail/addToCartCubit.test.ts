@@ -39,7 +39,7 @@ function adder(
   const service = answeringService(() => Promise.reject(new Error('unused')));
   service.answerAdds(reply);
   const analyser = new RecordingAnalyser();
-  const cubit = new AddToCartCubit(service, analyser, { searchText });
+  const cubit = new AddToCartCubit(service, analyser, wawlabs, { searchText });
   const states: AddToCartState[] = [];
   cubit.listen((s) => states.push(s));
   const add = () =>

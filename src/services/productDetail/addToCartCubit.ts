@@ -1,5 +1,4 @@
 import { isSuccessful } from '@/core/api/apiresult';
-import { locator } from '@/core/dependency/locator';
 import { toConvertType } from '@/core/helpers/extensions/stringExtensions';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { ProductPriceHelper } from '@/core/helpers/productPriceHelper';
@@ -9,16 +8,16 @@ import { Cubit } from '@/core/state/cubit';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
 import { Product, SyteAddToCartModel } from '@/data/models/syte/syteModels';
 import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
-import { AnalyserKey, type Analyser } from '@/services/analyser/analyser';
+import type { Analyser } from '@/services/analyser/analyser';
 import { regionCurrency } from '@/services/analyser/analyticsContext';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
 import { InsiderService } from '@/services/analyser/insider/insiderService';
 import { StorylyService } from '@/services/analyser/storyly/storylyService';
 import { SyteService } from '@/services/syte/syteService';
-import { WawlabsServiceKey } from '@/services/wawlabs/wawlabsService';
+import type { WawlabsService } from '@/services/wawlabs/wawlabsService';
 
-import { productDetailService, type ProductDetailService } from './productDetailService';
+import type { ProductDetailService } from './productDetailService';
 
 export abstract class AddToCartState {}
 export class AddToCartInitial extends AddToCartState {}
@@ -60,18 +59,15 @@ export interface AddToCartEventValues {
 
 /** Puts one size of a product into the basket and reports the addition. */
 export class AddToCartCubit extends Cubit<AddToCartState> {
-  private readonly service: ProductDetailService;
-  private readonly givenAnalyser: Analyser | null;
   readonly searchText: string | null;
 
   constructor(
-    service?: ProductDetailService,
-    analyser?: Analyser,
+    private readonly service: ProductDetailService,
+    private readonly analyser: Analyser,
+    private readonly wawlabs: WawlabsService,
     { searchText = null }: { searchText?: string | null } = {},
   ) {
     super(new AddToCartInitial());
-    this.service = service ?? productDetailService();
-    this.givenAnalyser = analyser ?? null;
     this.searchText = searchText;
   }
 
@@ -121,10 +117,6 @@ export class AddToCartCubit extends Cubit<AddToCartState> {
     }
   }
 
-  private get analyser(): Analyser {
-    return this.givenAnalyser ?? locator.get(AnalyserKey);
-  }
-
   async setEvent(v: AddToCartEventValues): Promise<void> {
     try {
       const salePrice = ProductPriceHelper.setFinalPrice(
@@ -142,7 +134,7 @@ export class AddToCartCubit extends Cubit<AddToCartState> {
         },
       });
       if (this.searchText) {
-        void locator.get(WawlabsServiceKey).addToCartEvent(v.productLongCode, this.searchText);
+        void this.wawlabs.addToCartEvent(v.productLongCode, this.searchText);
       }
       const base = new FbBaseModel({
         itemListName: v.extras.itemListName ?? v.screenName,

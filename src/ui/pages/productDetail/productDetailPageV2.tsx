@@ -522,7 +522,7 @@ export function ProductDetailPageV2({ link }: { link: LinkModel | null }) {
     (c) => (
       <BlocProvider
         create={() =>
-          new AddToCartCubit(services.product, services.analyser, {
+          new AddToCartCubit(services.product, services.analyser, services.wawlabs, {
             searchText: initProp.searchText,
           })
         }

@@ -16,6 +16,7 @@ import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { PriceTile } from '@/ui/views/shared/quickAdd/quickAddCardDialog';
 import { SizeChartButton } from '@/ui/views/sizeChart/sizeChartButton';
+import { addToCartCubit } from '@/ui/views/productDetail/addToCartHolder';
 
 import { NotifyButton } from './notifyButton';
 import { ProductSizeListView } from './productSizeListView';
@@ -145,7 +146,7 @@ function Dialog({
 function Provided(props: { model: ProductDetailQuickModel; productLongCode: string | null }) {
   const [marks] = useState(() => new CustomerMarkV2Cubit());
   return (
-    <BlocProvider create={() => new AddToCartCubit()}>
+    <BlocProvider create={addToCartCubit}>
       <BlocProvider create={() => new ProductSizeCubit()}>
         <BlocProvider value={marks}>
           <Dialog {...props} />

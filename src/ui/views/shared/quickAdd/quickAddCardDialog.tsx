@@ -22,6 +22,7 @@ import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
+import { addToCartCubit } from '@/ui/views/productDetail/addToCartHolder';
 
 const reducedRed = argb(0xffb71c1c);
 
@@ -252,7 +253,7 @@ export function QuickAddCardDialog(
   const [ownMarks] = useState(() => (props.marks ? null : new CustomerMarkV2Cubit()));
   return (
     <View style={[styles.sheet, { backgroundColor: colors.accent }]}>
-      <BlocProvider create={() => new AddToCartCubit()}>
+      <BlocProvider create={addToCartCubit}>
         <BlocProvider create={() => new ProductSizeCubit()}>
           <BlocProvider value={props.marks ?? ownMarks!}>
             <SheetBody props={props} />
