@@ -133,3 +133,40 @@ test('a screen reader reads the product page as name, price, colour, size, then 
   );
   expect(inReadingOrder).toEqual([true, true, true, true, true]);
 });
+
+test('the keyboard alone reaches a size and the add button of the product page and works them', async ({
+  page,
+}) => {
+  await firstStartInGermany(page);
+  await page.goto('/c/101');
+  const tile = page
+    .getByTestId('catalog_products')
+    .getByRole('group')
+    .filter({ has: page.getByTestId('quick_add_cart_button') })
+    .first();
+  await expect(tile).toBeVisible({ timeout: 15_000 });
+  // The tile's own press opens the product from the keyboard.
+  await tile.getByRole('button').first().focus();
+  await page.keyboard.press('Enter');
+  const sizes = page.getByTestId('size_buttons');
+  await expect(sizes).toBeVisible({ timeout: 15_000 });
+  /** Tabs on until `target` holds the focus; false when it never does. */
+  const tabTo = async (target: ReturnType<typeof page.getByTestId>) => {
+    for (let i = 0; i < 80; i++) {
+      if (await target.evaluate((el) => el.contains(document.activeElement))) return true;
+      await page.keyboard.press('Tab');
+    }
+    return false;
+  };
+  expect(await tabTo(sizes), 'Tab reaches the sizes').toBe(true);
+  // Space chooses the focused size; move on to one in stock if it has none.
+  const add = page.getByTestId('addtoCartDetailKey');
+  for (let i = 0; i < 8; i++) {
+    await page.keyboard.press('Space');
+    if (await add.isVisible()) break;
+    await page.keyboard.press('Tab');
+  }
+  expect(await tabTo(add), 'Tab reaches the add button').toBe(true);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('badge').first()).toHaveText('1', { timeout: 10_000 });
+});
