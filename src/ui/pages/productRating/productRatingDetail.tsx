@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decimalText } from '@/core/helpers/decimalText';
+import { cultureCount } from '@/core/helpers/culture';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
 import type { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
@@ -64,7 +64,7 @@ function TotalRating({ rating }: { rating: ProductDetailRatingMobileModel }) {
         {`${getResource('detail.ratings.commentText')} (${total})`}
       </Text>
       <View style={styles.average}>
-        <Text style={textStyles.headLine5.primaryBold}>{decimalText(rating.ar ?? 0)}</Text>
+        <Text style={textStyles.headLine5.primaryBold}>{cultureCount(rating.ar ?? 0)}</Text>
         <StarRating rating={rating.ar ?? 0} size={20} spacing={6} />
       </View>
       <View style={[styles.pale, { backgroundColor: colors.canvasPrimaryPale }]}>

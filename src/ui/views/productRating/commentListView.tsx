@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isSuccessful } from '@/core/api/apiresult';
-import { decimalText } from '@/core/helpers/decimalText';
+import { cultureCount } from '@/core/helpers/culture';
 import { getResource } from '@/core/settings/appSettings';
 import { useLoad } from '@/core/state/useLoad';
 import type { ProductDetailRatingMobileModel } from '@/data/models/productDetail/productDetailParts';
@@ -44,7 +44,7 @@ export function CommentListView({
     <ContentContainer title={getResource('detail.ratings.ratingtext')}>
       <View testID="product_reviews" style={styles.column}>
         <View style={styles.header}>
-          <Text style={textStyles.headLine6.primaryBold}>{decimalText(rating.ar ?? 0)}</Text>
+          <Text style={textStyles.headLine6.primaryBold}>{cultureCount(rating.ar ?? 0)}</Text>
           <Pressable
             accessibilityRole="link"
             onPress={() => onOpenReviews(rating)}
