@@ -11,12 +11,7 @@ import {
   resetAnalyticsContext,
 } from '@/services/analyser/analyticsContext';
 import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
-import { InsiderServiceKey, type InsiderService } from '@/services/analyser/insider/insiderService';
 import { CmsModuleServiceKey, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
-import {
-  GenderLocalDataServiceKey,
-  type GenderLocalDataService,
-} from '@/services/gender/genderLocalDataService';
 import { flushAsync } from '@/test/analyserKit';
 import {
   answeringService,
@@ -42,6 +37,11 @@ import type { ProductDetailService } from './productDetailService';
 let paymentModule: () => Promise<CmsModule | null>;
 const genderTabs: unknown[] = [];
 const lastViewed: string[] = [];
+/** The gender and insider services a loaded product is handed to, recording what they get. */
+const pageFakes = () => ({
+  genders: { setGenderTab: async (v: unknown) => void genderTabs.push(v) },
+  insider: { insiderSetLatViewedProduct: (v: string) => void lastViewed.push(v) },
+});
 
 beforeEach(() => {
   locator.reset();
@@ -53,12 +53,6 @@ beforeEach(() => {
   locator.registerSingleton(CmsModuleServiceKey, {
     getModule: () => paymentModule(),
   } as unknown as CmsModuleService);
-  locator.registerSingleton(GenderLocalDataServiceKey, {
-    setGenderTab: async (v: unknown) => void genderTabs.push(v),
-  } as unknown as GenderLocalDataService);
-  locator.registerSingleton(InsiderServiceKey, {
-    insiderSetLatViewedProduct: (v: string) => void lastViewed.push(v),
-  } as unknown as InsiderService);
   resetAnalyticsContext();
   configureAnalyticsContext({ regionSettings: () => ({ currencyName: 'EUR' }) as never });
 });
@@ -67,7 +61,7 @@ function start(reply: Parameters<typeof answeringService>[0], initProp: InitialP
   const analyser = new RecordingAnalyser();
   const service = answeringService(reply);
   const wawlabs = recordingWawlabs();
-  const cubit = new ProductDetailLoadCubit(analyser, false, service, wawlabs);
+  const cubit = new ProductDetailLoadCubit(analyser, false, service, wawlabs, pageFakes());
   const states: ProductDetailLoadState[] = [];
   cubit.listen((s) => states.push(s));
   return { cubit, analyser, service, wawlabs, states, run: () => cubit.onLoad(initProp) };
@@ -160,6 +154,7 @@ describe('ProductDetailLoadCubit view events', () => {
       false,
       answeringService(() => successful(productModel())),
       recordingWawlabs(),
+      pageFakes(),
       (send) => void held.push(send),
     );
     await cubit.onLoad(tile({ searchText: 'linen' }));
@@ -301,6 +296,7 @@ describe('ProductDetailLoadCubit loads', () => {
       false,
       first.service,
       recordingWawlabs(),
+      pageFakes(),
     );
     await again.onLoad(tile());
     expect(first.service.calls).toHaveLength(2);
@@ -313,7 +309,13 @@ describe('ProductDetailLoadCubit loads', () => {
     const t = start(() => successful(productModel()), tile());
     for (const pvi of taps) startProductPageLoad(tile({ productVariantIndex: pvi }), t.service);
     for (const pvi of taps) {
-      const page = new ProductDetailLoadCubit(t.analyser, false, t.service, recordingWawlabs());
+      const page = new ProductDetailLoadCubit(
+        t.analyser,
+        false,
+        t.service,
+        recordingWawlabs(),
+        pageFakes(),
+      );
       await page.onLoad(tile({ productVariantIndex: pvi }));
       expect(page.state).toBeInstanceOf(ProductDetailLoaded);
     }

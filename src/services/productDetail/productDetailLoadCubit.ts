@@ -17,9 +17,9 @@ import type { Analyser } from '@/services/analyser/analyser';
 import { regionCurrency } from '@/services/analyser/analyticsContext';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
-import { InsiderService, InsiderServiceKey } from '@/services/analyser/insider/insiderService';
+import { InsiderService } from '@/services/analyser/insider/insiderService';
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
-import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
+import type { GenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { SyteService } from '@/services/syte/syteService';
 import type { WawlabsService } from '@/services/wawlabs/wawlabsService';
 
@@ -178,6 +178,12 @@ function takeStartedLoad(
   return fresh(load) ? load : null;
 }
 
+/** The services a loaded product is handed to: its gender tab, and the last viewed product. */
+export interface ProductPageServices {
+  genders: Pick<GenderLocalDataService, 'setGenderTab'>;
+  insider: Pick<InsiderService, 'insiderSetLatViewedProduct'>;
+}
+
 /** Loads the product a page was opened for and reports its view to every analytics party. */
 export class ProductDetailLoadCubit extends Cubit<ProductDetailLoadState> {
   constructor(
@@ -185,6 +191,7 @@ export class ProductDetailLoadCubit extends Cubit<ProductDetailLoadState> {
     hasInitialPictures: boolean,
     private readonly service: ProductDetailService,
     private readonly wawlabs: WawlabsService,
+    private readonly page: ProductPageServices,
     /** When the view events of a loaded product are sent: at once, or later in the given order. */
     private readonly viewEventsAt: (send: () => void) => void = (send) => send(),
   ) {
@@ -254,8 +261,7 @@ export class ProductDetailLoadCubit extends Cubit<ProductDetailLoadState> {
       else listName = itemListName;
 
       const source = detailSource(result);
-      void locator
-        .get(GenderLocalDataServiceKey)
+      void this.page.genders
         .setGenderTab(result.genderIndex)
         .catch((error: unknown) => ignoreFailure(error, 'the gender tab of a product'));
 
@@ -303,7 +309,7 @@ export class ProductDetailLoadCubit extends Cubit<ProductDetailLoadState> {
       });
 
       if (result.productUrl) {
-        locator.get(InsiderServiceKey).insiderSetLatViewedProduct(result.productUrl);
+        this.page.insider.insiderSetLatViewedProduct(result.productUrl);
       }
 
       const fromSearch = searchText !== null && searchText !== '';

@@ -61,6 +61,8 @@ import {
 } from '@/services/productDetail/productDetailService';
 import { ProductSizeCubit } from '@/services/productDetail/productSizeCubit';
 import { WawlabsServiceKey, type WawlabsService } from '@/services/wawlabs/wawlabsService';
+import { InsiderServiceKey } from '@/services/analyser/insider/insiderService';
+import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
@@ -494,6 +496,10 @@ export function ProductDetailPageV2({ link }: { link: LinkModel | null }) {
     analyser: locator.get(AnalyserKey),
     product: locator.get(productDetailServiceToken) as ProductDetailService,
     wawlabs: locator.get(WawlabsServiceKey) as WawlabsService,
+    page: {
+      genders: locator.get(GenderLocalDataServiceKey),
+      insider: locator.get(InsiderServiceKey),
+    },
   }));
   const warmUp = useProductPageWarmUp();
   const initProp = route.initProp;
@@ -507,6 +513,7 @@ export function ProductDetailPageV2({ link }: { link: LinkModel | null }) {
             (initProp.pictures?.length ?? 0) > 0,
             services.product,
             services.wawlabs,
+            services.page,
             (send) => afterPaint(() => !cubit.isClosed && send()),
           );
           // The hidden run-through shows its product as if it had arrived, asking for nothing.

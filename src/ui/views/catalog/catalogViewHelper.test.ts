@@ -98,6 +98,10 @@ describe('CatalogViewHelper opening a product', () => {
       true,
       service,
       recordingWawlabs(),
+      {
+        genders: { setGenderTab: async () => undefined },
+        insider: { insiderSetLatViewedProduct: () => undefined },
+      },
     );
     await page.onLoad(
       new InitialProductDetailModel({ productVariantIndex: product.productVariantIndex }),
