@@ -3,14 +3,13 @@
  * applications that can show a position and the marker pictures.
  * Platform instances: `platformMaps.web.ts` (Leaflet over the shop's tiles,
  * the browser's map site) and `platformMaps.native.ts` (the platform's map and
- * its URL schemes); `InMemoryMaps` draws a flat map and records what happens.
+ * its URL schemes); `InMemoryMaps` (`inMemoryMaps.ts`) draws a flat map and records what happens.
  */
-import { createElement, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { token } from '@/core/dependency/locator';
 
-import { InMemoryMapView, MapRecord } from './inMemoryMapView';
 import type { CameraPosition, LatLng, MarkerImage } from './mapCamera';
 import type { MapViewProps } from './mapView';
 
@@ -64,36 +63,4 @@ export function cameraPositionOf(
     bearing: 0,
     tilt: 0,
   };
-}
-
-/**
- * Records the markers shown in map applications, and the camera moves and
- * marker taps of its flat map view; `apps` are the installed map applications (tests).
- */
-export class InMemoryMaps implements MapsFacility {
-  readonly record = new MapRecord();
-  readonly MapView = (props: MapViewProps) =>
-    createElement(InMemoryMapView, { ...props, record: this.record });
-  apps: MapApp[] = [{ name: 'Maps' }];
-  readonly shown: { app: string; position: LatLng; title: string }[] = [];
-
-  async installedMaps(): Promise<MapApp[]> {
-    return this.apps;
-  }
-
-  async showMarker(app: MapApp, position: LatLng, title: string): Promise<void> {
-    this.shown.push({ app: app.name, position, title });
-  }
-
-  /** Set to make marker pictures fail to load. */
-  markerFailure: Error | null = null;
-
-  async markerImage(
-    source: ImageSourcePropType,
-    width: number,
-    height: number,
-  ): Promise<MarkerImage> {
-    if (this.markerFailure) throw this.markerFailure;
-    return { source, width, height };
-  }
 }

@@ -1,4 +1,5 @@
-import { InMemoryMaps, type MapsFacility } from './maps';
+import { InMemoryMaps } from './inMemoryMaps';
+import type { MapsFacility } from './maps';
 
 /** Fallback for platforms without their own file: a flat map that records what happens. */
 export const platformMaps = new InMemoryMaps() satisfies MapsFacility;

@@ -4,7 +4,8 @@ import { Image, StyleSheet } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { StoreMobileModel } from '@/data/models/common/storeMobileModel';
-import { CameraUpdate, InMemoryMaps, MapsFacility, cameraPositionOf } from '@/platform/maps/maps';
+import { InMemoryMaps } from '@/platform/maps/inMemoryMaps';
+import { CameraUpdate, MapsFacility, cameraPositionOf } from '@/platform/maps/maps';
 import { layOutMap } from '@/test/mapKit';
 import { renderWithProviders, testAppTheme } from '@/test/renderWithProviders';
 import { flush, keysAsTexts } from '@/test/dialogKit';

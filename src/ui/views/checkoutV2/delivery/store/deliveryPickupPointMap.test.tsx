@@ -5,7 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { locator } from '@/core/dependency/locator';
 import { WarehouseModel } from '@/data/models/shoppingCart/deliveryModels';
-import { CameraUpdate, InMemoryMaps, MapsFacility } from '@/platform/maps/maps';
+import { InMemoryMaps } from '@/platform/maps/inMemoryMaps';
+import { CameraUpdate, MapsFacility } from '@/platform/maps/maps';
 import { flush } from '@/test/dialogKit';
 import { layOutMap } from '@/test/mapKit';
 import { renderWithProviders } from '@/test/renderWithProviders';

@@ -14,7 +14,8 @@ import {
   LocationService,
   MemoryLocationService,
 } from '@/platform/location/location';
-import { InMemoryMaps, MapsFacility } from '@/platform/maps/maps';
+import { InMemoryMaps } from '@/platform/maps/inMemoryMaps';
+import { MapsFacility } from '@/platform/maps/maps';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import type { CheckOutContainerV2SetModelArgs } from '@/services/checkoutV2/checkOutContainerV2State';
 import { SelectStoreViewV2Model } from '@/services/checkoutV2/selectStore/selectStoreV2Cubit';
