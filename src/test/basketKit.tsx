@@ -14,7 +14,7 @@ import {
   UpdateCartItemCubit,
   UpdateQuantityItemCubit,
 } from '@/services/shoppingCart/lineOperationCubits';
-import { ShoppingCartCubit } from '@/services/shoppingCart/shoppingCartCubit';
+import { basketCartCubit } from '@/ui/pages/basketPage/basketPage';
 import { UseCodeOrCouponCubit } from '@/services/shoppingCart/useCodeOrCouponCubit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -63,7 +63,7 @@ export async function installRemoteConfig(values: Record<string, unknown> = {}):
 /** The state holders the basket page provides, fresh. */
 export function basketCubits() {
   return {
-    cart: new ShoppingCartCubit(),
+    cart: basketCartCubit(),
     coupons: new CouponRainCubit(),
     addToCart: new AddToCartCubit(),
     remover: new RemoveItemCubit(),

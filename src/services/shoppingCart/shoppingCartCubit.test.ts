@@ -4,6 +4,7 @@ import { setSettings } from '@/core/settings/appSettings';
 import { LocalDb } from '@/data/local/localDb';
 import { SettingModel } from '@/data/models/appSettings/settingModel';
 import { AnalyserKey } from '@/services/analyser/analyser';
+import type { CmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { RecordingAnalyser } from '@/test/customerKit';
 import type { FixtureApi } from '@/test/fixtureApi';
 import { openGuestFixtureApi } from '@/test/settingsKit';
@@ -19,6 +20,7 @@ import {
   UpdateQuantityItemLoaded,
 } from './lineOperationCubits';
 import { ShoppingCartCubit, ShoppingCartError, ShoppingCartLoaded } from './shoppingCartCubit';
+import { shoppingCartService } from './shoppingCartService';
 
 let api: FixtureApi;
 let close: () => void;
@@ -38,7 +40,9 @@ beforeEach(async () => {
 afterEach(() => close());
 
 async function loaded() {
-  const cubit = new ShoppingCartCubit();
+  const cubit = new ShoppingCartCubit(shoppingCartService(), analyser, {
+    getModule: async () => null,
+  } as unknown as CmsModuleService);
   await cubit.getShoppingCarts();
   return cubit;
 }

@@ -1,4 +1,3 @@
-import { locator } from '@/core/dependency/locator';
 import { appProviders } from '@/core/init/appProviders';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { Cubit } from '@/core/state/cubit';
@@ -12,18 +11,12 @@ import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
 import type { Analyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import type { CmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { StateError } from '@/services/stateError/stateError';
 import { SyteService } from '@/services/syte/syteService';
 
-import {
-  analyser,
-  basketSource,
-  cartScreenName,
-  cartScreenType,
-  insiderProduct,
-} from './basketAnalytics';
-import { shoppingCartService, type ShoppingCartService } from './shoppingCartService';
+import { basketSource, cartScreenName, cartScreenType, insiderProduct } from './basketAnalytics';
+import type { ShoppingCartService } from './shoppingCartService';
 
 export abstract class ShoppingCartState {}
 export class ShoppingCartInitial extends ShoppingCartState {
@@ -71,13 +64,13 @@ export const basketRecommendationModuleId = 'af52e393-15d0-4ab3-9214-040b5c7481f
 /** The basket tab's state holder: load and merge, tick and untick. */
 export class ShoppingCartCubit extends Cubit<ShoppingCartState> {
   result: ServiceResult<ShoppingCartModel> | null = null;
-  private readonly service: ShoppingCartService;
-  private readonly analyser: Analyser;
 
-  constructor() {
+  constructor(
+    private readonly service: ShoppingCartService,
+    private readonly analyser: Analyser,
+    private readonly cms: CmsModuleService,
+  ) {
     super(new ShoppingCartInitial());
-    this.service = shoppingCartService();
-    this.analyser = analyser();
   }
 
   private get basket(): ShoppingCartModel | null {
@@ -182,7 +175,7 @@ export class ShoppingCartCubit extends Cubit<ShoppingCartState> {
   }
 
   getBasketRecomendation(): Promise<CmsModule | null> {
-    return locator.get(CmsModuleServiceKey).getModule(basketRecommendationModuleId);
+    return this.cms.getModule(basketRecommendationModuleId);
   }
 
   updateShoppingCartBadge(count: number): void {

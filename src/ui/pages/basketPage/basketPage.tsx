@@ -2,6 +2,7 @@ import React, { useCallback, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { locator } from '@/core/dependency/locator';
 import { getResource } from '@/core/settings/appSettings';
 import {
   BlocProvider,
@@ -11,6 +12,8 @@ import {
   useCubit,
 } from '@/core/state/blocReact';
 import { LocalDb } from '@/data/local/localDb';
+import { AnalyserKey } from '@/services/analyser/analyser';
+import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { LastRemovedModel } from '@/data/models/shoppingCart/lastRemovedModel';
 import type { ShoppingCartItem } from '@/data/models/shoppingCart/shoppingCartItem';
 import {
@@ -43,6 +46,7 @@ import {
   ShoppingCartLoading,
   type ShoppingCartState,
 } from '@/services/shoppingCart/shoppingCartCubit';
+import { shoppingCartService } from '@/services/shoppingCart/shoppingCartService';
 import { UseCodeOrCouponCubit } from '@/services/shoppingCart/useCodeOrCouponCubit';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
@@ -58,6 +62,15 @@ import {
 } from '@/ui/views/shoppingCart/shoppingCartSideViews';
 
 /** The record the last-removed store keeps of a removed line. */
+/** The basket's state holder, with its services from the locator. */
+export function basketCartCubit(): ShoppingCartCubit {
+  return new ShoppingCartCubit(
+    shoppingCartService(),
+    locator.get(AnalyserKey),
+    locator.get(CmsModuleServiceKey),
+  );
+}
+
 export function lastRemovedOf(line: ShoppingCartItem): LastRemovedModel {
   const campaign = line.productVariantCampaignDiscountedPriceInclTax;
   return new LastRemovedModel({
@@ -196,7 +209,7 @@ const basketProviders: ((child: ReactNode) => ReactNode)[] = [
   (c) => (
     <BlocProvider
       create={() => {
-        const cubit = new ShoppingCartCubit();
+        const cubit = basketCartCubit();
         void cubit.getShoppingCarts();
         return cubit;
       }}
