@@ -1,5 +1,3 @@
-import { locator } from '@/core/dependency/locator';
-import { AnalyserKey } from '@/services/analyser/analyser';
 import { openTestBoxes } from '@/test/settingsKit';
 
 import { SearchClickType, SearchProductCubit } from './searchProductCubit';
@@ -13,11 +11,8 @@ beforeEach(async () => {
   await openTestBoxes();
   firebase = jest.fn();
   insider = jest.fn();
-  locator.registerSingleton(AnalyserKey, {
-    firebaseAnalysis: firebase,
-    insiderAnalysis: insider,
-  } as never);
 });
+const analyser = () => ({ firebaseAnalysis: firebase, insiderAnalysis: insider }) as never;
 
 describe('submission queries', () => {
   it.each([
@@ -25,7 +20,7 @@ describe('submission queries', () => {
     [['1', '3'], '1-3'],
   ])('a typed search with genders %p sends fx_c1 %p last', (genders, text) => {
     const unfocus = jest.fn();
-    const cubit = new SearchProductCubit(unfocus);
+    const cubit = new SearchProductCubit(analyser(), unfocus);
     cubit.onSearch('shirt', genders, SearchClickType.searchVoice);
     expect(pairs(cubit)).toEqual([
       ['FreeText', 'shirt'],
@@ -63,7 +58,7 @@ describe('submission queries', () => {
       ],
     ],
   ])('a category suggestion with tag %p', (tag, expected) => {
-    const cubit = new SearchProductCubit();
+    const cubit = new SearchProductCubit(analyser());
     cubit.onSearchCategory('shirt', tag, '15', ['1']);
     expect(pairs(cubit)).toEqual(expected);
     expect(insider).toHaveBeenCalled();

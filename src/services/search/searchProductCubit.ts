@@ -1,10 +1,9 @@
 import { ApiParameter } from '@/core/api/apiparameter';
-import { locator } from '@/core/dependency/locator';
 import { Cubit } from '@/core/state/cubit';
 import { toConvertType } from '@/core/helpers/extensions/stringExtensions';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import type { Analyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
 
@@ -67,7 +66,10 @@ export function categoryApiParameters(
 
 /** A submitted search: its text, product-list query and start. */
 export class SearchProductCubit extends Cubit<SearchProductState> {
-  constructor(private readonly unfocus: () => void = () => undefined) {
+  constructor(
+    private readonly analyser: Analyser,
+    private readonly unfocus: () => void = () => undefined,
+  ) {
     super(new SearchProductState());
   }
 
@@ -97,9 +99,9 @@ export class SearchProductCubit extends Cubit<SearchProductState> {
 
   insiderSearch(text: string): void {
     try {
-      locator
-        .get(AnalyserKey)
-        .insiderAnalysis(InsiderEventName.search_for_product, { maps: { searchkeyword: text } });
+      this.analyser.insiderAnalysis(InsiderEventName.search_for_product, {
+        maps: { searchkeyword: text },
+      });
     } catch (error) {
       ignoreFailure(error, 'reporting a product search');
     }
@@ -112,9 +114,9 @@ export class SearchProductCubit extends Cubit<SearchProductState> {
         screenName: 'Search Screen',
         cdScreenType: toConvertType('Search Screen'),
       });
-      locator
-        .get(AnalyserKey)
-        .firebaseAnalysis(FirebaseService.screenViewtoMap(model), { token: 'screen_view' });
+      this.analyser.firebaseAnalysis(FirebaseService.screenViewtoMap(model), {
+        token: 'screen_view',
+      });
     } catch (error) {
       ignoreFailure(error, 'reporting the search screen');
     }

@@ -11,6 +11,7 @@ import { useLoad } from '@/core/state/useLoad';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
 import type { AutoCompleteMobile } from '@/data/models/search/autoCompleteModels';
+import { AnalyserKey } from '@/services/analyser/analyser';
 import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import {
   AutoComplateCubit,
@@ -56,7 +57,7 @@ export function ProductSearchPage() {
   };
   return (
     <BlocProvider create={() => new AutoComplateCubit(locator.get(SearchServiceKey))}>
-      <BlocProvider create={() => new SearchProductCubit(unfocus)}>
+      <BlocProvider create={() => new SearchProductCubit(locator.get(AnalyserKey), unfocus)}>
         <BlocProvider create={() => new SearchGenderCubit()}>
           <BlocProvider create={() => new TextSearchCubit()}>
             <SearchPageFrame focusNode={focusNode} />
