@@ -44,8 +44,8 @@ test('a member sends the order to a pickup point and looks at it on the map', as
   await openCheckout(page);
   await findBerlinPickupPoints(page);
   await page.getByRole('button', { name: 'Show on the map' }).first().click();
-  await expect(page.getByLabel('map_marker')).toBeVisible();
-  await page.getByLabel('map_marker').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('map_marker')).toBeVisible();
+  await page.getByTestId('map_marker').scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await screenshot(page, 'checkout-v2-pickup-1-map');
   // A tap on the pin opens the browser's map page at the point.
@@ -55,7 +55,7 @@ test('a member sends the order to a pickup point and looks at it on the map', as
       route.fulfill({ contentType: 'text/html', body: '<title>map</title>' }),
     );
   const mapPage = page.waitForEvent('popup');
-  await page.getByLabel('map_marker').click();
+  await page.getByTestId('map_marker').click();
   expect((await mapPage).url()).toContain('openstreetmap.org/?mlat=52.5297&mlon=13.4015');
   await page.getByTestId('close_map_info').click();
   await expect(page.getByText('Weinbergsweg 1, 10119 Berlin')).toHaveCount(1);

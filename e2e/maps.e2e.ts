@@ -41,8 +41,8 @@ test('a pickup point opens on a tiled map with its pin, info window, pan and zoo
   await findBerlinPickupPoints(page);
   await page.getByRole('button', { name: 'Show on the map' }).first().click();
 
-  const map = page.getByLabel('map', { exact: true });
-  const pin = page.getByLabel('map_marker');
+  const map = page.getByTestId('map');
+  const pin = page.getByTestId('map_marker');
   await expect(pin).toBeVisible();
   await map.scrollIntoViewIfNeeded();
   await expect.poll(() => tiles.loaded).toBeGreaterThan(2);
@@ -74,7 +74,7 @@ test('a pickup point opens on a tiled map with its pin, info window, pan and zoo
   await screenshot(page, 'maps-pickup-2-panned');
 
   // The close icon hides the window and centres the map on the pin.
-  await page.getByLabel('close_map_info').click();
+  await page.getByTestId('close_map_info').click();
   await expect(page.getByText('Weinbergsweg 1, 10119 Berlin')).toHaveCount(1);
   await page.waitForTimeout(600);
   foot = await box(pin);
@@ -114,8 +114,8 @@ test('the store finder shows the stores of a search as pins over their cards', a
   await expect(page.getByText('2 stores found')).toBeVisible();
   await page.getByRole('link', { name: 'Show all on the map' }).click();
 
-  const map = page.getByLabel('map', { exact: true });
-  const pins = page.getByLabel('map_marker');
+  const map = page.getByTestId('map');
+  const pins = page.getByTestId('map_marker');
   await expect(pins).toHaveCount(2);
   await expect.poll(() => tiles.loaded).toBeGreaterThan(2);
   await expect(map.getByText('© Lumara maps')).toBeVisible();
@@ -150,7 +150,7 @@ test('the store finder shows the stores of a search as pins over their cards', a
 
   await map.getByRole('button', { name: 'Zoom in' }).click();
   await expect(map.locator('img.leaflet-tile-loaded[src*="/maptiles/15/"]').first()).toBeVisible();
-  await page.getByRole('button', { name: 'close', exact: true }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByText('2 stores found')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -13,6 +13,7 @@ export const accessibilityTexts: Record<string, [tr: string, en: string, de: str
   'a11y.camera.search': ['Fotoğrafla ara', 'Search by photo', 'Per Foto suchen'],
   'a11y.notifications': ['Bildirimler', 'Notifications', 'Benachrichtigungen'],
   'a11y.share': ['Paylaş', 'Share', 'Teilen'],
+  'a11y.map': ['Harita', 'Map', 'Karte'],
   'a11y.quick.add': ['Sepete hızlı ekle', 'Quick add to basket', 'Schnell in den Warenkorb'],
   'a11y.favourite.of': ['Favori: {0}', 'Favourite: {0}', 'Favorit: {0}'],
   'a11y.reviews': [

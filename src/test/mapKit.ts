@@ -5,7 +5,7 @@ import { flush } from './dialogKit';
 
 /** Lays the in-memory map and its boxes out at 360 × 200, as a phone would. */
 export async function layOutMap(): Promise<void> {
-  let node: ReactTestInstance | null = screen.getByLabelText('map');
+  let node: ReactTestInstance | null = screen.getByTestId('map');
   while (node) {
     if (typeof node.props.onLayout === 'function')
       fireEvent(node, 'layout', {

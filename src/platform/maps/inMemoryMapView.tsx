@@ -10,8 +10,8 @@ import {
 
 import { MapCamera, type CameraUpdate } from './mapCamera';
 import {
-  mapLabel,
-  markerLabel,
+  mapTestId,
+  markerTestId,
   type MapController,
   type MapMarker,
   type MapViewProps,
@@ -57,6 +57,7 @@ export function InMemoryMapView({
   onMapCreated,
   onCameraMove,
   onTap,
+  label,
   style,
   record,
 }: MapViewProps & { record: MapRecord }) {
@@ -152,7 +153,8 @@ export function InMemoryMapView({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={mapLabel}
+        testID={mapTestId}
+        accessibilityLabel={label}
         style={StyleSheet.absoluteFill}
         onPress={() => onTap?.(target)}
       >
@@ -170,7 +172,8 @@ export function InMemoryMapView({
               <Pressable
                 key={marker.markerId}
                 accessibilityRole="button"
-                accessibilityLabel={markerLabel}
+                testID={markerTestId}
+                accessibilityLabel={marker.label}
                 onPress={() => {
                   record.tapped(marker.markerId);
                   marker.onTap?.();

@@ -17,8 +17,8 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { CameraPosition, CameraUpdate, LatLng, MarkerImage } from './mapCamera';
 import {
-  mapLabel,
-  markerLabel,
+  mapTestId,
+  markerTestId,
   type MapController,
   type MapMarker,
   type MapViewProps,
@@ -76,7 +76,8 @@ function MapEvents({
   onMapCreated,
   onCameraMove,
   onTap,
-}: Pick<MapViewProps, 'onMapCreated' | 'onCameraMove' | 'onTap'>) {
+  label,
+}: Pick<MapViewProps, 'onMapCreated' | 'onCameraMove' | 'onTap' | 'label'>) {
   const map = useMap();
   const handlers = useRef({ onCameraMove, onTap });
   useEffect(() => {
@@ -84,7 +85,11 @@ function MapEvents({
   });
   useEffect(() => {
     const container = map.getContainer();
-    container.setAttribute('aria-label', mapLabel);
+    container.setAttribute('data-testid', mapTestId);
+    if (label) {
+      container.setAttribute('role', 'region');
+      container.setAttribute('aria-label', label);
+    }
     const moved = () => handlers.current.onCameraMove?.(cameraOf(map));
     const tapped = (e: L.LeafletMouseEvent) =>
       handlers.current.onTap?.({ latitude: e.latlng.lat, longitude: e.latlng.lng });
@@ -137,7 +142,11 @@ function MapPin({ marker }: { marker: MapMarker }) {
       keyboard
       alt=""
       eventHandlers={{
-        add: (e) => (e.target as L.Marker).getElement()?.setAttribute('aria-label', markerLabel),
+        add: (e) => {
+          const pin = (e.target as L.Marker).getElement();
+          pin?.setAttribute('data-testid', markerTestId);
+          if (marker.label) pin?.setAttribute('aria-label', marker.label);
+        },
         click: () => marker.onTap?.(),
         keypress: (e) => {
           const key = (e as unknown as { originalEvent: KeyboardEvent }).originalEvent.key;
@@ -159,6 +168,7 @@ export function LeafletMapView({
   gesturesEnabled = true,
   zoomControlsEnabled = true,
   myLocationEnabled = false,
+  label,
   style,
 }: MapViewProps & { tiles: TileSource }) {
   return (
@@ -185,7 +195,12 @@ export function LeafletMapView({
           <MapPin key={marker.markerId} marker={marker} />
         ))}
         {myLocationEnabled ? <MyLocation /> : null}
-        <MapEvents onMapCreated={onMapCreated} onCameraMove={onCameraMove} onTap={onTap} />
+        <MapEvents
+          onMapCreated={onMapCreated}
+          onCameraMove={onCameraMove}
+          onTap={onTap}
+          label={label}
+        />
       </MapContainer>
     </View>
   );

@@ -24,6 +24,8 @@ export interface MapMarker {
   anchor: { x: number; y: number };
   zIndex?: number;
   onTap?: () => void;
+  /** What a screen reader says for the pin: the place's name. */
+  label?: string;
 }
 
 /** What a screen asks of a map; every platform draws it with its own map library. */
@@ -40,10 +42,12 @@ export interface MapViewProps {
   zoomControlsEnabled?: boolean;
   /** The shopper's own position on the map (off unless switched on). */
   myLocationEnabled?: boolean;
+  /** What a screen reader says for the map area. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-/** The name a map's marker is found by (assistive technology and tests). */
-export const markerLabel = 'map_marker';
-/** The name of the map area itself. */
-export const mapLabel = 'map';
+/** The test id of a map's marker. */
+export const markerTestId = 'map_marker';
+/** The test id of the map area itself. */
+export const mapTestId = 'map';

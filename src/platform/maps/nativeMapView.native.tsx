@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import MapView, { Marker, UrlTile, type Camera } from 'react-native-maps';
 
 import type { CameraPosition, CameraUpdate } from './mapCamera';
-import { mapLabel, markerLabel, type MapController, type MapViewProps } from './mapView';
+import { mapTestId, markerTestId, type MapController, type MapViewProps } from './mapView';
 import type { TileSource } from './tileSource';
 
 const cameraOf = (camera: Camera): CameraPosition => ({
@@ -46,6 +46,7 @@ export function NativeMapView({
   gesturesEnabled = true,
   zoomControlsEnabled = true,
   myLocationEnabled = false,
+  label,
   style,
 }: MapViewProps & { tiles: TileSource }) {
   const view = useRef<MapView>(null);
@@ -66,7 +67,8 @@ export function NativeMapView({
     <MapView
       ref={view}
       style={style}
-      accessibilityLabel={mapLabel}
+      testID={mapTestId}
+      accessibilityLabel={label}
       initialCamera={camera}
       mapType="standard"
       rotateEnabled={gesturesEnabled}
@@ -94,7 +96,8 @@ export function NativeMapView({
         <Marker
           key={marker.markerId}
           identifier={marker.markerId}
-          accessibilityLabel={markerLabel}
+          testID={markerTestId}
+          accessibilityLabel={marker.label}
           coordinate={marker.position}
           anchor={marker.anchor}
           zIndex={marker.zIndex}

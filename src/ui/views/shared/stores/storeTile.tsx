@@ -25,9 +25,11 @@ const smallMapPinSize = 16;
  * Empty while the pin loads and for a store without usable coordinates.
  */
 function StoreSmallMap({
+  storeName,
   latitude,
   longitude,
 }: {
+  storeName: string | null;
   latitude: string | null;
   longitude: string | null;
 }) {
@@ -48,6 +50,7 @@ function StoreSmallMap({
     anchor: { x: 0.5, y: 1 },
     zIndex: 60,
     onTap: onMarkerTab,
+    label: storeName ?? undefined,
   };
   return (
     <MapView
@@ -55,6 +58,7 @@ function StoreSmallMap({
       initialCameraPosition={cameraPosition}
       markers={[marker]}
       onTap={onMarkerTab}
+      label={getResource('a11y.map')}
     />
   );
 }
@@ -127,7 +131,7 @@ export function StoreTile({
       ) : null}
       {isMapOpen ? (
         <View style={styles.smallMap}>
-          <StoreSmallMap latitude={latitude} longitude={longitude} />
+          <StoreSmallMap storeName={storeName} latitude={latitude} longitude={longitude} />
         </View>
       ) : null}
     </View>

@@ -61,7 +61,7 @@ describe('StoreTile', () => {
   test('the toggle reads "show.map" until tapped, then "close.map" with the map', async () => {
     keysAsTexts('show.map', 'close.map');
     renderWithProviders(tile());
-    expect(screen.queryByLabelText('map')).toBeNull();
+    expect(screen.queryByTestId('map')).toBeNull();
     fireEvent.press(screen.getByText('show.map'));
     await flush();
     expect(screen.getByText('close.map')).toBeTruthy();
@@ -72,8 +72,8 @@ describe('StoreTile', () => {
       anchor: { x: 0.5, y: 1 },
       zIndex: 60,
     });
-    fireEvent.press(screen.getByLabelText('map_marker'));
-    fireEvent.press(screen.getByLabelText('map'));
+    fireEvent.press(screen.getByTestId('map_marker'));
+    fireEvent.press(screen.getByTestId('map'));
     await flush();
     expect(apps.shown.map((s) => s.title)).toEqual(['Lumara', 'Lumara']);
   });
@@ -113,7 +113,7 @@ describe('StoresMapView', () => {
     await layOutMap();
     expect(apps.record.markers.map((m) => m.position.latitude)).toEqual([40, 41, 42]);
     expect(screen.queryByText('show.map')).toBeNull();
-    fireEvent.press(screen.getAllByLabelText('map_marker')[2]);
+    fireEvent.press(screen.getAllByTestId('map_marker')[2]);
     await flush();
     expect(apps.record.cameraMoves).toEqual([
       CameraUpdate.newLatLng({ latitude: 42, longitude: 29 }),

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { v4 as uuidv4 } from 'uuid';
 
 import { navigation } from '@/core/init/navigation/navigationService';
+import { getResource } from '@/core/settings/appSettings';
 import type { StoreMobileModel } from '@/data/models/common/storeMobileModel';
 import {
   CameraUpdate,
@@ -56,6 +57,7 @@ export function StoresMapView({
             anchor: markerAnchor,
             zIndex: 60,
             onTap: () => carousel.record?.animateToPage(index),
+            label: store.sn ?? undefined,
           };
           return [marker];
         })
@@ -73,6 +75,7 @@ export function StoresMapView({
           style={styles.fill}
           initialCameraPosition={camera}
           markers={createMarkers()}
+          label={getResource('a11y.map')}
           onMapCreated={(controller) => {
             mapController.current = controller;
           }}

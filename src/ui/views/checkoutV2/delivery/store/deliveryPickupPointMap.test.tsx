@@ -24,7 +24,7 @@ const point = (whla: string | null, whlo: string | null) =>
   new WarehouseModel('w1', whla, whlo, 'Moda Pickup', 'Moda Cad. 1, Kadıköy');
 
 const markerPlace = () => {
-  const style = StyleSheet.flatten(screen.getByLabelText('map_marker').props.style);
+  const style = StyleSheet.flatten(screen.getByTestId('map_marker').props.style);
   return { left: style.left, top: style.top };
 };
 
@@ -39,8 +39,8 @@ describe('DeliveryPickupPointMap', () => {
   `('stays empty for $case', async ({ whla, whlo }) => {
     renderWithProviders(<DeliveryPickupPointMap warehouse={point(whla, whlo)} />);
     await flush();
-    expect(screen.queryByLabelText('map')).toBeNull();
-    expect(screen.queryByLabelText('map_marker')).toBeNull();
+    expect(screen.queryByTestId('map')).toBeNull();
+    expect(screen.queryByTestId('map_marker')).toBeNull();
     expect(screen.queryByText('Moda Pickup')).toBeNull();
   });
 
@@ -48,7 +48,7 @@ describe('DeliveryPickupPointMap', () => {
     apps.markerFailure = new Error('no picture');
     renderWithProviders(<DeliveryPickupPointMap warehouse={point('40.98', '29.02')} />);
     await flush();
-    expect(screen.queryByLabelText('map')).toBeNull();
+    expect(screen.queryByTestId('map')).toBeNull();
   });
 
   it('opens with the pin 80 points below the middle under the info window, which closes for good', async () => {
@@ -57,6 +57,8 @@ describe('DeliveryPickupPointMap', () => {
     await layOutMap();
     // The 48-point pin stands on its position: 180 − 24 across, 180 − 48 down.
     expect(markerPlace()).toEqual({ left: 156, top: 132 });
+    // A screen reader names the pin by its point, never by its test id.
+    expect(screen.getByLabelText('Moda Pickup')).toBe(screen.getByTestId('map_marker'));
     expect(screen.getByText('Moda Pickup')).toBeVisible();
     expect(screen.getByText('Moda Cad. 1, Kadıköy')).toBeVisible();
 
@@ -74,7 +76,7 @@ describe('DeliveryPickupPointMap', () => {
     renderWithProviders(<DeliveryPickupPointMap warehouse={point('40.98', '29.02')} />);
     await flush();
     await layOutMap();
-    fireEvent.press(screen.getByLabelText(tapped));
+    fireEvent.press(screen.getByTestId(tapped));
     await flush();
     expect(apps.shown).toEqual([
       { app: 'Maps', position: { latitude: 40.98, longitude: 29.02 }, title: 'Moda Pickup' },
@@ -86,7 +88,7 @@ describe('DeliveryPickupPointMap', () => {
     renderWithProviders(<DeliveryPickupPointMap warehouse={point('40.98', '29.02')} />);
     await flush();
     await layOutMap();
-    fireEvent.press(screen.getByLabelText('map_marker'));
+    fireEvent.press(screen.getByTestId('map_marker'));
     await flush();
     expect(apps.shown).toEqual([]);
   });
@@ -99,7 +101,7 @@ describe('DeliveryPickupPointMap', () => {
       ['w1', { x: 0.5, y: 1 }],
     ]);
     expect(apps.record.cameraMoves).toEqual([CameraUpdate.scrollBy(0, -80)]);
-    fireEvent.press(screen.getByLabelText('map_marker'));
+    fireEvent.press(screen.getByTestId('map_marker'));
     expect(apps.record.markerTaps).toEqual(['w1']);
   });
 

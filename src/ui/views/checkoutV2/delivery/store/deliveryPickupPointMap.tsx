@@ -119,6 +119,7 @@ export function DeliveryPickupPointMap({ warehouse }: { warehouse: WarehouseMode
     icon: pin,
     anchor: { x: 0.5, y: 1 },
     onTap: onMarkerTab,
+    label: warehouse.name ?? undefined,
   };
   const showInfo = size !== null && !infoHidden;
 
@@ -136,6 +137,7 @@ export function DeliveryPickupPointMap({ warehouse }: { warehouse: WarehouseMode
             }}
             onCameraMove={() => void updateInfoWindow()}
             onTap={onMarkerTab}
+            label={getResource('a11y.map')}
           />
           {showInfo ? <View pointerEvents="none" style={styles.veil} /> : null}
           {showInfo ? (
