@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { DefaultThemeColors } from '@/ui/style/appColors';
-import { argb, white, withOpacity, type Color } from '@/ui/style/color';
+import { white, withOpacity, type Color } from '@/ui/style/color';
 import { useColors } from '@/ui/style/themeHooks';
 import { WidgetsTransition } from '@/ui/views/shared/measureSize';
 import { GradientCircularProgressIndicator } from '@/ui/views/shared/progressIndicators';
+import { palette } from '@/ui/style/palette';
 
 const size = 82;
 
@@ -58,7 +59,7 @@ function loaderIcons(color: Color) {
 /** The app's standard "please wait" view: a turning ring around a changing picture. */
 export function LoadingPage() {
   const colors = useColors();
-  const ring = colors instanceof DefaultThemeColors ? argb(0xff22242a) : white;
+  const ring = colors instanceof DefaultThemeColors ? palette.ink : white;
   // the background of the app's alert dialogs
   const backdrop = colors.canvasPrimary;
   return (

@@ -11,10 +11,11 @@ import {
 import { useNotifierSelector } from '@/core/provider/changeNotifierProvider';
 import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
 import { DarkThemeColors } from '@/ui/style/appColors';
-import { argb, black, type Color, white } from '@/ui/style/color';
+import { black, type Color, white } from '@/ui/style/color';
 import { useColors, useIsDark } from '@/ui/style/themeHooks';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { getResource } from '@/core/settings/appSettings';
+import { palette } from '@/ui/style/palette';
 
 /** The count as a badge writes it: up to 99, then "99+". */
 export function badgeCountText(count: number): string {
@@ -125,7 +126,7 @@ export function AppBarButtonWithBadgeIcon({
 }) {
   const colors = useColors();
   const count = useNotifierSelector(ShoppingCartBadgeProvider, (p) => p.badgeCount);
-  const tint = color ?? (colors instanceof DarkThemeColors ? white : argb(0xff22242a));
+  const tint = color ?? (colors instanceof DarkThemeColors ? white : palette.ink);
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { argb, black, white } from '@/ui/style/color';
+import { black, white } from '@/ui/style/color';
 import { getResource } from '@/core/settings/appSettings';
+import { palette } from '@/ui/style/palette';
 
-const current = argb(0xde000000);
+const current = palette.currentDot;
 
 /** A row of page dots, the current page's dark; dots take no taps. Read as one "picture N of M" status. */
 export function PageIndicator({

@@ -2,11 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, View, type EasingFunction } from 'react-native';
 
 import { DarkThemeColors } from '@/ui/style/appColors';
-import { argb, type Color, white } from '@/ui/style/color';
+import { type Color, white } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import { useIsRtl } from '@/ui/style/textDirection';
 import { useColors } from '@/ui/style/themeHooks';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
+import { palette } from '@/ui/style/palette';
 
 export interface SwitcherProps {
   value: boolean;
@@ -28,7 +29,7 @@ export function Switcher({
   value: initial,
   onChanged,
   onTap,
-  activeColor = argb(0xff0aca6e),
+  activeColor = palette.switchOn,
   inactiveColor,
   knobColor = white,
   radius = 50,

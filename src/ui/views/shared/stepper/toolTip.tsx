@@ -1,10 +1,11 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { argb, white } from '@/ui/style/color';
+import { white } from '@/ui/style/color';
 import { byLook } from '@/ui/style/appColors';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 
 /** Where the arrow points: under the target's middle near the left edge, at 150 near the right, else the middle. */
 export function toolTipArrowX(
@@ -20,7 +21,7 @@ export function toolTipArrowX(
 }
 
 const themed = ({ colors, themeData }: AppThemeData) => {
-  const border = byLook(colors, argb(0xff22242a), white);
+  const border = byLook(colors, palette.ink, white);
   return {
     balloon: { backgroundColor: colors.accent, borderColor: border },
     arrow: { borderTopColor: border },
