@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 
-import { chromium, type BrowserContext, type CDPSession } from 'playwright-core';
+import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { chromiumFlags, chromiumPath } from '../e2e/support/chromiumPath';
 
@@ -206,6 +206,35 @@ async function stopTrace(session: CDPSession): Promise<TraceEvent[]> {
   return Array.isArray(parsed) ? parsed : parsed.traceEvents;
 }
 
+/**
+ * The profile's page with a DevTools session that runs the probes in every new document and
+ * throttles the CPU and, where the condition has one, the network.
+ */
+async function emulatedPage(
+  context: BrowserContext,
+  probes: readonly string[],
+  condition: Condition,
+): Promise<{ page: Page; session: CDPSession }> {
+  const page = context.pages()[0] ?? (await context.newPage());
+  const session = await context.newCDPSession(page);
+  await session.send('Page.enable');
+  for (const source of probes) {
+    await session.send('Page.addScriptToEvaluateOnNewDocument', { source });
+  }
+  await session.send('Network.enable');
+  await session.send('Emulation.setCPUThrottlingRate', { rate: condition.cpuSlowdown });
+  if (condition.network) {
+    const bytesPerSecond = condition.network.bitsPerSecond / 8;
+    await session.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: condition.network.latencyMs,
+      downloadThroughput: bytesPerSecond,
+      uploadThroughput: bytesPerSecond,
+    });
+  }
+  return { page, session };
+}
+
 /** One start of the returning shopper under the condition, measured from navigation start. */
 export async function measuredStart(
   profileDir: string,
@@ -214,22 +243,7 @@ export async function measuredStart(
 ): Promise<RunResult> {
   const context = await openProfile(profileDir, port);
   try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    const session = await context.newCDPSession(page);
-    await session.send('Page.enable');
-    await session.send('Page.addScriptToEvaluateOnNewDocument', { source: shellProbe });
-    await session.send('Page.addScriptToEvaluateOnNewDocument', { source: moduleProbe });
-    await session.send('Network.enable');
-    await session.send('Emulation.setCPUThrottlingRate', { rate: condition.cpuSlowdown });
-    if (condition.network) {
-      const bytesPerSecond = condition.network.bitsPerSecond / 8;
-      await session.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: condition.network.latencyMs,
-        downloadThroughput: bytesPerSecond,
-        uploadThroughput: bytesPerSecond,
-      });
-    }
+    const { page, session } = await emulatedPage(context, [shellProbe, moduleProbe], condition);
 
     type Pending = Omit<RequestTiming, 'start' | 'end'> & { startTs: number; endTs?: number };
     const pending = new Map<string, Pending>();
@@ -421,21 +435,7 @@ export async function firstVisit(
 ): Promise<number> {
   const context = await openProfile(profileDir, port);
   try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    const session = await context.newCDPSession(page);
-    await session.send('Page.enable');
-    await session.send('Page.addScriptToEvaluateOnNewDocument', { source: pickerProbe });
-    await session.send('Network.enable');
-    await session.send('Emulation.setCPUThrottlingRate', { rate: condition.cpuSlowdown });
-    if (condition.network) {
-      const bytesPerSecond = condition.network.bitsPerSecond / 8;
-      await session.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: condition.network.latencyMs,
-        downloadThroughput: bytesPerSecond,
-        uploadThroughput: bytesPerSecond,
-      });
-    }
+    const { page } = await emulatedPage(context, [pickerProbe], condition);
     const shown = page.waitForEvent('console', {
       predicate: (m) => m.text().startsWith(pickerMessage),
       timeout: 60_000,
