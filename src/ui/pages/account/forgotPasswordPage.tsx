@@ -17,12 +17,8 @@ import {
 } from '@/services/account/password/forgotPasswordBloc';
 import { palette } from '@/ui/style/palette';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
-import {
-  AccountBasePage,
-  ButtonProgress,
-  SubmitButton,
-  useNavContext,
-} from '@/ui/views/account/accountViews';
+import { AccountBasePage } from '@/ui/views/account/shared/accountBasePage';
+import { ButtonProgress, SubmitButton, useNavContext } from '@/ui/views/account/accountViews';
 import { CloseIconButton } from '@/ui/views/appBar/closeIconButton';
 import { SmsConfirmationDialog } from '@/ui/views/shared/dialog/smsConfirmationDialog';
 import { FormController, FormScope } from '@/ui/views/shared/textField/formScope';

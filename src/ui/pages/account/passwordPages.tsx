@@ -29,12 +29,8 @@ import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { palette } from '@/ui/style/palette';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
-import {
-  AccountBasePage,
-  SubmitButton,
-  useNavContext,
-  WarningIcon,
-} from '@/ui/views/account/accountViews';
+import { AccountBasePage } from '@/ui/views/account/shared/accountBasePage';
+import { SubmitButton, useNavContext, WarningIcon } from '@/ui/views/account/accountViews';
 import { PopularProducts } from '@/ui/views/shared/recommendation/popularProducts';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { PasswordText } from '@/ui/views/shared/textField/passwordText';

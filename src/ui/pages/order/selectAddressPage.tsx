@@ -23,7 +23,8 @@ import {
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { linkPage } from '@/ui/routes/linkPages';
 import { useTextStyles } from '@/ui/style/themeHooks';
-import { AccountBasePage, SubmitButton, useNavContext } from '@/ui/views/account/accountViews';
+import { AccountBasePage } from '@/ui/views/account/shared/accountBasePage';
+import { SubmitButton, useNavContext } from '@/ui/views/account/accountViews';
 import { AddAddressButton } from '@/ui/views/account/address/addressButtons';
 import { SelectAddressItem } from '@/ui/views/order/selectAddressItem';
 import { TileWithCheckBox } from '@/ui/views/shared/buttons/checkBoxes';

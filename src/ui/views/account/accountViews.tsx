@@ -1,15 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { NavContext } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import type { Color } from '@/ui/style/color';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
-import { AppBarBase } from '@/ui/views/appBar/appBarBase';
-import { BackIconButton } from '@/ui/views/appBar/backIconButton';
-import { BasePage } from '@/ui/views/shared/basePage';
 
 /** The filled button of the account forms: an optional prefix, the centred title. */
 export function SubmitButton({
@@ -107,39 +104,6 @@ export function LinkText({
   );
 }
 
-/** The frame of the account sub-pages: an app bar with the title and a back arrow, the body scrolling below. */
-export function AccountBasePage({
-  title,
-  children,
-  onBack,
-  actions,
-  leading = true,
-}: {
-  title: string;
-  children: ReactNode;
-  onBack?: () => void;
-  actions?: ReactNode;
-  leading?: boolean;
-}) {
-  const textStyles = useTextStyles();
-  return (
-    <BasePage
-      appBar={
-        <AppBarBase
-          leadingButton={leading ? <BackIconButton onPressed={onBack} /> : undefined}
-          title={<Text style={textStyles.subtitle1.primaryBold}>{title}</Text>}
-          actionArea={actions}
-        />
-      }
-      body={
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-          {children}
-        </ScrollView>
-      }
-    />
-  );
-}
-
 export function useNavContext(): NavContext {
   return useNavigation() as NavContext;
 }
@@ -164,5 +128,4 @@ const styles = StyleSheet.create({
   warning: { marginRight: 3 },
   flex: { flex: 1 },
   link: { paddingVertical: 8 },
-  body: { padding: 16, paddingBottom: 40 },
 });

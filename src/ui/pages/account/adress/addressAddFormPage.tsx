@@ -20,7 +20,8 @@ import {
 } from '@/services/account/cubit/addresses/addAddressCubit';
 import { customerService, type CustomerService } from '@/services/account/customerService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
-import { AccountBasePage, SubmitButton, useNavContext } from '@/ui/views/account/accountViews';
+import { AccountBasePage } from '@/ui/views/account/shared/accountBasePage';
+import { SubmitButton, useNavContext } from '@/ui/views/account/accountViews';
 import { SuccessAlertDialog } from '@/ui/views/shared/dialog/alertDialogs';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import {

@@ -20,7 +20,8 @@ import {
 import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
 import { AnalyserKey } from '@/services/analyser/analyser';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
-import { AccountBasePage, SubmitButton, useNavContext } from '@/ui/views/account/accountViews';
+import { AccountBasePage } from '@/ui/views/account/shared/accountBasePage';
+import { SubmitButton, useNavContext } from '@/ui/views/account/accountViews';
 import {
   CustomerIsSubscriberContract,
   PromotionWarning,

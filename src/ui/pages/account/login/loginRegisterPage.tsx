@@ -28,7 +28,8 @@ import { CustomerMarkServiceKey } from '@/services/customerMark/customerMarkServ
 import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
-import { AccountBasePage, useNavContext } from '@/ui/views/account/accountViews';
+import { AccountBasePage } from '@/ui/views/account/shared/accountBasePage';
+import { useNavContext } from '@/ui/views/account/accountViews';
 import { LoginSection } from '@/ui/views/account/loginSection';
 import { RegisterSection } from '@/ui/views/account/registerSection';
 import { LoginOrRegisterWithSocialMedia } from '@/ui/views/account/socialButtons';

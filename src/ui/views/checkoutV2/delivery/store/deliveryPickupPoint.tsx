@@ -24,7 +24,7 @@ import { CheckoutCheckBox } from '@/ui/views/checkout/checkoutCheckBox';
 import { estimatedDeliveryText } from '@/ui/views/checkout/delivery/deliveryTexts';
 import { CheckoutCheckBoxV2 } from '@/ui/views/checkoutV2/checkoutCheckBox';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
-import { UnOrderedListItem } from '@/ui/views/shared/unOrderedListItem';
+import { UnOrderedListItem } from '@/ui/views/account/shared/unOrderedListItem';
 
 import { DeliveryHtmlText } from './deliveryHtmlText';
 import { DeliveryPickupPointUserForm } from './deliveryPickupPointUserForm';

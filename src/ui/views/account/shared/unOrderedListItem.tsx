@@ -3,19 +3,24 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/ui/style/themeHooks';
 
-/** A bullet row: a small filled circle, then the content, whose tap runs `onTap`; nothing without content. */
+/**
+ * One bullet line of an information text: a filled circle in the primary colour, then the
+ * content, whose tap runs `onTap`. Without content it takes no space.
+ */
 export function UnOrderedListItem({
   content,
   onTap = null,
 }: {
-  content: ReactNode;
+  content?: ReactNode;
   onTap?: (() => void) | null;
 }) {
   const colors = useColors();
   if (content == null) return null;
   return (
     <View style={styles.row}>
-      <View style={[styles.bullet, { backgroundColor: colors.primary }]} />
+      <View style={styles.bulletBox}>
+        <View testID="bullet" style={[styles.bullet, { backgroundColor: colors.primary }]} />
+      </View>
       {onTap ? (
         <Pressable accessibilityRole="button" onPress={onTap} style={styles.content}>
           {content}
@@ -29,6 +34,7 @@ export function UnOrderedListItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
-  bullet: { width: 5, height: 5, borderRadius: 2.5, marginTop: 8, marginRight: 8 },
+  bulletBox: { height: 15, justifyContent: 'center', marginRight: 8 },
+  bullet: { width: 10, height: 10, borderRadius: 5 },
   content: { flex: 1 },
 });

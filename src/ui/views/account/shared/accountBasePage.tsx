@@ -1,0 +1,78 @@
+import React, { type ReactNode } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useTextStyles } from '@/ui/style/themeHooks';
+import { AppBarBase } from '@/ui/views/appBar/appBarBase';
+import { BackIconButton } from '@/ui/views/appBar/backIconButton';
+import { BasePage } from '@/ui/views/shared/basePage';
+
+export interface AccountBasePageProps {
+  title: string;
+  children: ReactNode;
+  /** Replaces the back arrow. */
+  leadingButton?: ReactNode;
+  /** What the back arrow does instead of closing the page. */
+  onBack?: () => void;
+  /** Whether the bar has a leading button at all. */
+  leading?: boolean;
+  actions?: ReactNode;
+  floatingButton?: ReactNode;
+  /** Whether the body scrolls in the frame; a page with its own list passes false. */
+  scroll?: boolean;
+}
+
+const focusedField = () => TextInput.State.currentlyFocusedInput() != null;
+
+/**
+ * The frame of the account sub-pages: an app bar with the title and a back arrow (or the given
+ * leading button), the body below, and an optional floating button. A tap on the body outside a
+ * control takes the keyboard away from the field that holds it.
+ */
+export function AccountBasePage({
+  title,
+  children,
+  leadingButton,
+  onBack,
+  leading = true,
+  actions,
+  floatingButton,
+  scroll = true,
+}: AccountBasePageProps) {
+  const textStyles = useTextStyles();
+  const leadingView = leading
+    ? (leadingButton ?? <BackIconButton onPressed={onBack} />)
+    : undefined;
+  return (
+    <BasePage
+      appBar={
+        <AppBarBase
+          leadingButton={leadingView}
+          title={<Text style={textStyles.subtitle1.primaryBold}>{title}</Text>}
+          actionArea={actions}
+        />
+      }
+      body={
+        <View
+          testID="account_page_body"
+          style={styles.flex}
+          onStartShouldSetResponder={focusedField}
+          onResponderRelease={Keyboard.dismiss}
+        >
+          {scroll ? (
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+              {children}
+            </ScrollView>
+          ) : (
+            children
+          )}
+        </View>
+      }
+      floatingActionButton={floatingButton}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  body: { padding: 16, paddingBottom: 40 },
+});
