@@ -217,7 +217,7 @@ const apiEndpoints: Record<string, Endpoint> = {
           productVariantCampaignDiscountedPriceInclTax:
             p.campaign === null ? null : p.campaign.toFixed(2),
           breadCrumb: pick(p.category.name, texts),
-          productPictures: p.pictures.map((ppn) => ({ ppn })),
+          productPictures: p.pictures.map((ppp) => ({ ppp })),
           colorName: pick(p.colour.name, texts),
         })),
       ),

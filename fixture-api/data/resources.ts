@@ -18,6 +18,7 @@ import { customerTexts } from './customerResources';
 import { productDetailTexts } from './productDetailResources';
 import { promotionTexts } from './promotionResources';
 import { searchTexts } from './searchResources';
+import { similarTexts } from './similarResources';
 import { GERMANY, TURKEY, type TextLanguage } from './regions';
 
 type Texts = [tr: string, en: string, de: string];
@@ -705,6 +706,7 @@ export const textTables: Readonly<Record<string, Readonly<Record<string, Texts>>
   checkoutV2DeliveryTexts,
   checkoutV2PaymentTexts,
   accessibilityTexts,
+  similarTexts,
 };
 
 const table: Record<string, Texts> = Object.assign({}, ...Object.values(textTables));

@@ -82,8 +82,7 @@ class AppProviders {
   /** The recently viewed products; the product page records every shown product here. */
   get lastVisit(): LastVisitCubit {
     if (!this._lastVisit) {
-      this._lastVisit = new LastVisitCubit();
-      this._lastVisit.setProducts(storedLastVisitedModels());
+      this._lastVisit = new LastVisitCubit(storedLastVisitedModels());
     }
     return this._lastVisit;
   }

@@ -70,7 +70,6 @@ describe('the navigation shorthands', () => {
   });
 
   test.each([
-    ['recently viewed', () => BuildContextExt.navigateToLastVisitedPage(null), 'LastVisitedPage'],
     ['loyalty QR', () => BuildContextExt.navigateToBonviaLoginQr(null), 'BonviaLoginQr'],
     [
       'account information',
@@ -82,6 +81,13 @@ describe('the navigation shorthands', () => {
     renderWithProviders(lastRoute().page);
     expect(screen.getByText(`The ${name} page is coming soon.`)).toBeTruthy();
   });
+});
+
+test('the recently viewed shorthand opens the recently viewed page', async () => {
+  setResources({ 'last.visited.page.title': 'Recently Viewed' });
+  await BuildContextExt.navigateToLastVisitedPage(null);
+  renderWithProviders(lastRoute().page);
+  expect(await screen.findByText('Recently Viewed')).toBeTruthy();
 });
 
 test('the login shorthand opens the login and register page', async () => {

@@ -12,6 +12,7 @@ import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { registerProductDetailFeedback } from '@/services/productDetail/productDetailHelper';
 import { PlaceholderPage } from '@/ui/pages/placeholder/placeholderPage';
 import { PDFViewerPage } from '@/ui/pages/pdfViewerPage';
+import { lazyPage } from '@/ui/routes/lazyPage';
 import { registerInnerLinkRouter } from '@/ui/routes/innerNavigator';
 import { LinkModelRouteProvider, shellLinkRouter } from '@/ui/routes/linkmodelrouteprovider';
 import { linkPage } from '@/ui/routes/linkPages';
@@ -24,6 +25,11 @@ import { setLinkOpener } from '@/ui/views/shared/linkOpener';
 export function openAppLinkWithResolver(url: string, flags: DeepLinkFlags = {}): Promise<void> {
   return locator.get(DeeplinkHelperKey).handleDeepLink(url, flags);
 }
+
+// The recently viewed page opens from the account area, never at start-up.
+const LastVisitedPage = lazyPage(() =>
+  import('@/ui/pages/laterPages').then((m) => m.LastVisitedPage),
+);
 
 /** A page pushed by the shorthands shows inside the shell, like the tab's own pages. */
 function ShorthandInnerNavigator({ root }: { root: ReactNode }) {
@@ -45,7 +51,7 @@ export function fillStartupSlots(): void {
   NavigationTargets.accountInfoPage = ({ isAccountInfo }) =>
     linkPage('BonviaRegisterFormPage', { isAccountInfo });
   NavigationTargets.bonviaLoginQr = () => <PlaceholderPage name="BonviaLoginQr" />;
-  NavigationTargets.lastVisitedPage = () => <PlaceholderPage name="LastVisitedPage" />;
+  NavigationTargets.lastVisitedPage = LastVisitedPage;
 
   PdfHelper.configure({ waitDialog, viewerPage: PDFViewerPage });
   registerProductDetailFeedback(productDetailFeedback);

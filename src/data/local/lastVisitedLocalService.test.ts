@@ -5,11 +5,14 @@ import { LocalDb } from './localDb';
 
 const day = 24 * 3600 * 1000;
 const store = () => LocalDb.lastVisited;
-const pvis = () =>
+const listed = () =>
   store()
     .getAllItem()
     .map((e) => e.pvi);
+const stored = () =>
+  (store().getAll() ?? []).map((e) => e.pvi).sort((a, b) => Number(a) - Number(b));
 const view = (pvi: number) => store().addItem({ pvi, pn: `P${pvi}` });
+const later = (ms: number) => jest.setSystemTime(Date.now() + ms);
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2026-12-01T10:00:00Z') });
@@ -17,50 +20,65 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('recently viewed products', () => {
-  test('the newest view comes first; a product viewed again keeps its first view', async () => {
+describe('recording and listing views', () => {
+  test('the newest view comes first; viewing a product again moves it to the front with the new time', async () => {
     await view(5);
-    jest.setSystemTime(Date.now() + 1000);
+    later(1000);
     await view(9);
-    jest.setSystemTime(Date.now() + 1000);
+    later(1000);
     await view(5);
-    expect(pvis()).toEqual([9, 5]);
+    expect(listed()).toEqual([5, 9]);
+    expect(store().get(5)?.wr).toBe(Date.now());
+  });
+
+  test('a product viewed a week ago and again today is listed', async () => {
+    await view(5);
+    later(6 * day);
+    await view(5);
+    later(2 * day);
+    expect(listed()).toEqual([5]);
   });
 
   test('a view older than seven days is left out, and dropped from the box at the next view', async () => {
     await view(5);
-    jest.setSystemTime(Date.now() + 8 * day);
-    expect(pvis()).toEqual([]);
-    // Still stored: viewing it again records nothing until another view clears it.
-    await view(5);
-    expect(pvis()).toEqual([]);
+    await view(6);
+    later(8 * day);
+    expect(listed()).toEqual([]);
+    expect(stored()).toEqual([5, 6]);
     await view(7);
-    expect(pvis()).toEqual([7]);
-    expect(
-      store()
-        .getAll()!
-        .map((e) => e.pvi),
-    ).toEqual([7]);
+    expect(listed()).toEqual([7]);
+    expect(stored()).toEqual([7]);
   });
 
-  test('over fifty entries, the lowest variant index makes room before the new one is written', async () => {
-    for (let pvi = 100; pvi <= 150; pvi++) await view(pvi);
-    expect(store().getAll()).toHaveLength(51);
-    await view(1);
-    const stored = store()
-      .getAll()!
-      .map((e) => e.pvi);
-    expect(stored).not.toContain(100);
-    expect(stored).toContain(1);
+  test('at fifty views the oldest view makes room, whatever its variant index', async () => {
+    // Variant 900 is viewed first, so it is the oldest although its index is the highest.
+    await view(900);
+    for (let pvi = 1; pvi <= 49; pvi++) {
+      later(1000);
+      await view(pvi);
+    }
+    expect(stored()).toHaveLength(50);
+    later(1000);
+    await view(500);
+    expect(stored()).toHaveLength(50);
+    expect(stored()).not.toContain(900);
+    expect(stored()).toContain(1);
+    expect(listed()[0]).toBe(500);
   });
 
-  test.each([
-    [false, []],
-    [true, [5]],
-  ])('with the history switch %s, views are recorded: %j', async (on, expected) => {
-    await LocalDb.boolGlobal.add(historyPermissionKey, on);
+  test('the history switch: off records and lists nothing, missing counts as on', async () => {
+    await view(4);
+    await LocalDb.boolGlobal.add(historyPermissionKey, false);
     await view(5);
-    await LocalDb.boolGlobal.add(historyPermissionKey, true);
-    expect(pvis()).toEqual(expected);
+    expect(listed()).toEqual([]);
+    await LocalDb.boolGlobal.delete(historyPermissionKey);
+    expect(listed()).toEqual([4]);
+  });
+
+  test('clearAll empties the box even with the history off', async () => {
+    await view(4);
+    await LocalDb.boolGlobal.add(historyPermissionKey, false);
+    await store().clearAll();
+    expect(stored()).toEqual([]);
   });
 });

@@ -91,7 +91,7 @@ describe('ProductDetailRepository against the fixture', () => {
       [b.plc, b.pvi],
       [a.plc, a.pvi],
     ]);
-    expect(result.data![0].productPictures.length).toBeGreaterThan(0);
+    expect(result.data![0].firstPicturePath).toBeTruthy();
   });
 
   it.each([

@@ -12,8 +12,8 @@ import {
 import { MainFreeStyleGetProductModel } from '@/data/models/productDetail/mainFreeStyleGetProductModel';
 import { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
 import { ProductDetailQuickModel } from '@/data/models/productDetail/productDetailQuickModel';
-import { CombinationDetail } from '@/data/models/combine/combinationDetail';
-import { CombineMobileModel } from '@/data/models/combine/combineMobileModel';
+import { CombinationDetail } from '@/data/models/productDetail/combinationDetail';
+import { CombineMobileModel } from '@/data/models/productDetail/combineMobileModel';
 import { CouponRainCampaignModel } from '@/data/models/shoppingCart/couponRainCampaignModel';
 import {
   ProductColorDetailModel,

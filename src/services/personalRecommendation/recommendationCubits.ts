@@ -1,7 +1,7 @@
 import { type ApiResult, isSuccessful } from '@/core/api/apiresult';
 import { getResource } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
-import type { CombineMobileModel } from '@/data/models/combine/combineMobileModel';
+import type { CombineMobileModel } from '@/data/models/productDetail/combineMobileModel';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 export class PersonalRecommendationState {

@@ -8,8 +8,8 @@ import type {
   BoundsWithImageUrlModel,
 } from '@/data/models/search/boundsModels';
 import { locator, token } from '@/core/dependency/locator';
-import type { CombinationDetail } from '@/data/models/combine/combinationDetail';
-import type { CombineMobileModel } from '@/data/models/combine/combineMobileModel';
+import type { CombinationDetail } from '@/data/models/productDetail/combinationDetail';
+import type { CombineMobileModel } from '@/data/models/productDetail/combineMobileModel';
 import type { MainFreeStyleGetProductModel } from '@/data/models/productDetail/mainFreeStyleGetProductModel';
 import type { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
 import type { ProductDetailQuickModel } from '@/data/models/productDetail/productDetailQuickModel';

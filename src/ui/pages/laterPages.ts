@@ -16,3 +16,4 @@ export { GuestOrderSendSmsPage } from '@/ui/pages/guestOrder/guestOrderSendSmsPa
 export { OrderDetailPage } from '@/ui/pages/order/orderDetailPage';
 export { OrderListPage } from '@/ui/pages/order/orderListPage';
 export { ShipmentTrackingPage } from '@/ui/pages/order/shipmentTracking/shipmentTrackingPage';
+export { LastVisitedPage } from '@/ui/pages/lastVisitedPage/lastVisitedPage';

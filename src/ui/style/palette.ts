@@ -13,4 +13,9 @@ export const palette = {
   currentDot: argb(0xde000000),
   /** A switch turned on. */
   switchOn: argb(0xff0aca6e),
+  /** The pale grey of the recently viewed dialog's picture. */
+  paleIcon: argb(0xffc4c4c4),
+  /** The scroll-to-top button of the similar products, in each look. */
+  scrollTopLight: argb(0xff616161),
+  scrollTopDark: argb(0xffe0e0e0),
 } as const satisfies Record<string, Color>;

@@ -10,8 +10,8 @@ import type {
 } from '@/data/models/search/boundsModels';
 import type { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
 import type { ProductDetailQuickModel } from '@/data/models/productDetail/productDetailQuickModel';
-import type { CombinationDetail } from '@/data/models/combine/combinationDetail';
-import type { CombineMobileModel } from '@/data/models/combine/combineMobileModel';
+import type { CombinationDetail } from '@/data/models/productDetail/combinationDetail';
+import type { CombineMobileModel } from '@/data/models/productDetail/combineMobileModel';
 import type { CouponRainCampaignModel } from '@/data/models/shoppingCart/couponRainCampaignModel';
 import type { MainFreeStyleGetProductModel } from '@/data/models/productDetail/mainFreeStyleGetProductModel';
 import type {

@@ -1,107 +1,201 @@
-import {
-  asJsonObject,
-  readInt,
-  readNumber,
-  readString,
-  type JsonObject,
-} from '@/core/json/jsonReaders';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { Cubit } from '@/core/state/cubit';
+import {
+  historyPermissionKey,
+  type LastVisitedLocalService,
+} from '@/data/local/lastVisitedLocalService';
+import type { LocalDataBool } from '@/data/local/localDataString';
 import { LocalDb } from '@/data/local/localDb';
+import { LastVisitedModel } from '@/data/models/productDetail/lastVisitedModel';
 import type { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
 
-/** One recently viewed product. */
-export class LastVisitedModel {
+export { LastVisitedModel };
+
+/** The recently viewed products and the selection of the recently viewed page. */
+export class LastVisitState {
   constructor(
-    readonly pvi: number | null,
-    readonly ppn: string | null,
-    readonly productName: string | null,
-    readonly productLongCode: string | null,
-    readonly brand: string | null,
-    readonly prc: number | null,
-    readonly ctg: string | null,
-    readonly ctg2: string | null,
-    readonly ctg3: string | null,
-    readonly vri: string | null,
-    readonly brc: string | null,
-    readonly dprc: number | null,
-    readonly cprc: string | null,
+    /** Newest first. */
+    readonly models: LastVisitedModel[] = [],
+    /** The variant indexes chosen for deletion. */
+    readonly removeList: readonly number[] = [],
+    readonly isLoading = false,
+    readonly error = false,
+    readonly edit = false,
+    /** The stored history switch when the state was made. */
+    readonly historyStatus = true,
   ) {}
 
-  static fromJson(json: unknown): LastVisitedModel {
-    const m: JsonObject = asJsonObject(json);
-    return new LastVisitedModel(
-      readInt(m, 'pvi'),
-      readString(m, 'ppn'),
-      readString(m, 'pn'),
-      readString(m, 'plc'),
-      readString(m, 'brand'),
-      readNumber(m, 'prc'),
-      readString(m, 'ctg'),
-      readString(m, 'ctg2'),
-      readString(m, 'ctg3'),
-      readString(m, 'vri'),
-      readString(m, 'brc'),
-      readNumber(m, 'dprc'),
-      readString(m, 'cprc'),
+  get showRemovedButton(): boolean {
+    return this.edit && this.removeList.length > 0;
+  }
+
+  isSelected(pvi: number | null): boolean {
+    return pvi !== null && this.removeList.includes(pvi);
+  }
+
+  /** The next state: unnamed `models`, `removeList` and `edit` stay; `isLoading` and `error` fall back to false. */
+  copy(
+    {
+      models,
+      removeList,
+      isLoading,
+      error,
+      edit,
+    }: {
+      models?: LastVisitedModel[];
+      removeList?: readonly number[];
+      isLoading?: boolean;
+      error?: boolean;
+      edit?: boolean;
+    } = {},
+    historyStatus = this.historyStatus,
+  ): LastVisitState {
+    return new LastVisitState(
+      models ?? this.models,
+      removeList ?? this.removeList,
+      isLoading ?? false,
+      error ?? false,
+      edit ?? this.edit,
+      historyStatus,
     );
   }
 }
 
-export class LastVisitState {
-  constructor(
-    readonly products: LastVisitedModel[] | null = null,
-    readonly isLoading = false,
-  ) {}
+export interface LastVisitServices {
+  store: LastVisitedLocalService;
+  /** The global boolean box that holds the history switch. */
+  switches: LocalDataBool;
 }
 
-/** The app-wide recently viewed products. */
-export class LastVisitCubit extends Cubit<LastVisitState> {
-  constructor() {
-    super(new LastVisitState());
-  }
-
-  setProducts(products: LastVisitedModel[]): void {
-    this.emit(new LastVisitState(products, false));
-  }
-
-  /** Records a shown product among the recently viewed and emits the stored list. */
-  async add(detail: ProductDetailMobileModel): Promise<void> {
-    this.emit(new LastVisitState(this.state.products, true));
-    try {
-      await LocalDb.lastVisited.addItem(lastVisitedEntry(detail));
-      this.emit(new LastVisitState(storedLastVisitedModels(), false));
-    } catch (error) {
-      ignoreFailure(error, 'recording a recently viewed product');
-      this.emit(new LastVisitState(this.state.products, false));
-    }
-  }
-}
+const storedServices = (): LastVisitServices => ({
+  store: LocalDb.lastVisited,
+  switches: LocalDb.boolGlobal,
+});
 
 /** The stored recently viewed products, newest first; none where the store cannot be read. */
-export function storedLastVisitedModels(): LastVisitedModel[] {
+export function storedLastVisitedModels(
+  store: LastVisitedLocalService = LocalDb.lastVisited,
+): LastVisitedModel[] {
   try {
-    return LocalDb.lastVisited.getAllItem().map((json) => LastVisitedModel.fromJson(json));
+    return store.getAllItem().map((json) => LastVisitedModel.fromJson(json));
   } catch (error) {
     ignoreFailure(error, 'reading the recently viewed products');
     return [];
   }
 }
 
-/** The stored form of a shown product. */
-export function lastVisitedEntry(detail: ProductDetailMobileModel): JsonObject {
-  return {
-    pvi: detail.productVariantIndex,
-    ppn: detail.pictures[0]?.ppn ?? null,
-    pn: detail.productName,
-    cid: detail.categoryId,
-    plc: detail.productLongCode,
-    prc: detail.productPriceInclTax,
-    ctg: detail.categoryName,
-    ctg2: typeof detail.pmcn === 'string' ? detail.pmcn : null,
-    vri: detail.productVariantColorName,
-    brc: detail.breadCrumb,
-    dprc: detail.productVariantDiscountedPriceInclTax,
-    cprc: detail.productVariantCampaignDiscountedPriceInclTax,
-  };
+/**
+ * The recently viewed products: records a shown product, lists, selects and deletes them and
+ * switches the history. Every instance works on the one store.
+ */
+export class LastVisitCubit extends Cubit<LastVisitState> {
+  private readonly services: LastVisitServices;
+
+  constructor(models: LastVisitedModel[] = [], services: LastVisitServices = storedServices()) {
+    super(new LastVisitState(models, [], false, false, false, readHistory(services.switches)));
+    this.services = services;
+  }
+
+  private get historyStatus(): boolean {
+    return readHistory(this.services.switches);
+  }
+
+  private stored(): LastVisitedModel[] {
+    return this.services.store.getAllItem().map((json) => LastVisitedModel.fromJson(json));
+  }
+
+  private next(values: Parameters<LastVisitState['copy']>[0]): void {
+    this.emit(this.state.copy(values, this.historyStatus));
+  }
+
+  private async guarded(work: () => Promise<void>, context: string): Promise<void> {
+    try {
+      await work();
+    } catch (error) {
+      ignoreFailure(error, context);
+      this.next({ isLoading: false, error: true });
+    }
+  }
+
+  /** Records a shown product and emits the stored list. */
+  add(detail: ProductDetailMobileModel): Promise<void> {
+    return this.guarded(async () => {
+      this.next({ isLoading: true });
+      await this.services.store.addItem(lastVisitedEntry(detail).toJson());
+      this.next({ isLoading: false, models: this.stored() });
+    }, 'recording a recently viewed product');
+  }
+
+  clearAll(): Promise<void> {
+    return this.guarded(async () => {
+      this.next({ isLoading: true });
+      await this.services.store.clearAll();
+      this.next({ isLoading: false, models: this.stored(), edit: false, removeList: [] });
+    }, 'clearing the recently viewed products');
+  }
+
+  /** Chooses a product for deletion, or takes it back when it was chosen. */
+  changeRemovedItem(pvi: number): void {
+    const list = this.state.removeList;
+    this.next({ removeList: list.includes(pvi) ? list.filter((p) => p !== pvi) : [...list, pvi] });
+  }
+
+  changeEditStatus(): void {
+    this.next({ edit: !this.state.edit });
+  }
+
+  /** Deletes the chosen products, whatever the history switch says. */
+  async removeSelectedItems(): Promise<void> {
+    const chosen = this.state.removeList;
+    if (chosen.length === 0) return;
+    await this.guarded(async () => {
+      this.next({ isLoading: true });
+      for (const pvi of chosen) await this.services.store.deleteEntry(pvi);
+      this.next({ models: this.stored(), edit: false, removeList: [] });
+    }, 'deleting the chosen recently viewed products');
+  }
+
+  /** Stores the history switch; turning it off deletes every entry. */
+  changeHistoryStatus(on: boolean): Promise<void> {
+    return this.guarded(async () => {
+      await this.services.switches.add(historyPermissionKey, on);
+      if (!on) {
+        await this.services.store.clearAll();
+        this.next({ isLoading: false, models: this.stored(), edit: false, removeList: [] });
+      } else {
+        this.next({ isLoading: false });
+      }
+    }, 'switching the recently viewed history');
+  }
+}
+
+function readHistory(switches: LocalDataBool): boolean {
+  try {
+    return switches.get(historyPermissionKey) !== false;
+  } catch {
+    return true;
+  }
+}
+
+/** The recently viewed record of a shown product; the store sets its view time. */
+export function lastVisitedEntry(detail: ProductDetailMobileModel): LastVisitedModel {
+  return new LastVisitedModel(
+    detail.productVariantIndex,
+    detail.pictures[0]?.ppn ?? null,
+    detail.productName,
+    detail.categoryId,
+    null,
+    detail.productLongCode,
+    null,
+    detail.productPriceInclTax,
+    detail.categoryName,
+    typeof detail.pmcn === 'string' ? detail.pmcn : null,
+    null,
+    null,
+    null,
+    detail.productVariantColorName,
+    detail.breadCrumb,
+    detail.productVariantDiscountedPriceInclTax,
+    detail.productVariantCampaignDiscountedPriceInclTax,
+  );
 }

@@ -7,7 +7,7 @@ import { ProductPriceHelper } from '@/core/helpers/productPriceHelper';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { loadedValue, useLoad } from '@/core/state/useLoad';
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
-import type { CombineMobileModel } from '@/data/models/combine/combineMobileModel';
+import type { CombineMobileModel } from '@/data/models/productDetail/combineMobileModel';
 import { AnalyserKey } from '@/services/analyser/analyser';
 import { InsiderService, InsiderServiceKey } from '@/services/analyser/insider/insiderService';
 import { ContentContainer } from '@/ui/views/productDetail/contentContainer';
@@ -40,7 +40,7 @@ export function recommendedPrice(p: CombineMobileModel): number {
 
 /** The engagement service's map of a tapped recommendation. */
 export function clickedProductMap(p: CombineMobileModel) {
-  const picture = p.productPictures[0];
+  const picture = p.firstPicturePath;
   return {
     productID: p.productLongCode,
     name: p.productName,
@@ -67,7 +67,7 @@ const RecommendationRow = React.memo(function RecommendationRow({
 }: Row) {
   return (
     <OtherProductListTile
-      picture={product.productPictures[0] ?? null}
+      picture={product.firstPicturePath}
       name={product.productName}
       price={String(recommendedPrice(product))}
       pvi={product.productVariantIndex}

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 
 import { appProviders } from '@/core/init/appProviders';
-import { CombineMobileModel } from '@/data/models/combine/combineMobileModel';
+import { CombineMobileModel } from '@/data/models/productDetail/combineMobileModel';
 import { ProductSizeCubit } from '@/services/productDetail/productSizeCubit';
 import { CouponRainCubit } from '@/services/shoppingCart/couponRainCubit';
 import { installRegion, installSettings, keysAsTexts } from '@/test/dialogKit';

@@ -9,7 +9,7 @@ import { navigation } from '@/core/init/navigation/navigationService';
 import { regionSettings } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
-import type { CombineMobileModel } from '@/data/models/combine/combineMobileModel';
+import type { CombineMobileModel } from '@/data/models/productDetail/combineMobileModel';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
 import type {

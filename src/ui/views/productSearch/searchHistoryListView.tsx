@@ -93,9 +93,7 @@ function LastVisitedRow() {
     <View style={styles.lastVisited}>
       <BlocProvider
         create={() => {
-          const cubit = new LastVisitCubit();
-          cubit.setProducts(visited);
-          return cubit;
+          return new LastVisitCubit(visited);
         }}
       >
         <LastVisitedProductListView

@@ -196,9 +196,7 @@ export function ShoppingCartEmpty({
       {visited.length ? (
         <BlocProvider
           create={() => {
-            const cubit = new LastVisitCubit();
-            cubit.setProducts(visited);
-            return cubit;
+            return new LastVisitCubit(visited);
           }}
         >
           <LastVisitedProductListView

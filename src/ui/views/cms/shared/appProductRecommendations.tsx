@@ -64,9 +64,7 @@ export function LastVisitedStrip({ screenName }: { screenName: string }) {
   return (
     <BlocProvider
       create={() => {
-        const cubit = new LastVisitCubit();
-        cubit.setProducts(products);
-        return cubit;
+        return new LastVisitCubit(products);
       }}
     >
       <LastVisitedProductListView

@@ -22,6 +22,9 @@ export interface SwitcherProps {
   curve?: EasingFunction;
   width?: number;
   height?: number;
+  /** What the switch turns on, for assistive technology. */
+  label?: string;
+  testID?: string;
 }
 
 /** The animated on/off switch; every toggle gesture asks `onTap` first. */
@@ -37,6 +40,8 @@ export function Switcher({
   curve = Easing.inOut(Easing.ease),
   width = 55,
   height = 20,
+  label,
+  testID,
 }: SwitcherProps) {
   const colors = useColors();
   const rtl = useIsRtl();
@@ -90,6 +95,8 @@ export function Switcher({
   return (
     <Pressable
       accessibilityRole="switch"
+      accessibilityLabel={label}
+      testID={testID}
       aria-checked={isOn}
       onPress={() => void ask()}
       onResponderTerminationRequest={() => false}

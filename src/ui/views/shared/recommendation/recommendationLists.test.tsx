@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiResult } from '@/core/api/apiresult';
-import { CombineMobileModel } from '@/data/models/combine/combineMobileModel';
+import { CombineMobileModel } from '@/data/models/productDetail/combineMobileModel';
 import { locator } from '@/core/dependency/locator';
 import { setupLocator } from '@/core/dependency/setupLocator';
 import type { Analyser } from '@/services/analyser/analyser';
@@ -49,8 +49,7 @@ afterEach(() => locator.reset());
 
 describe('LastVisitedProductListView', () => {
   function mount(products: LastVisitedModel[], exclude?: number) {
-    const cubit = new LastVisitCubit();
-    cubit.setProducts(products);
+    const cubit = new LastVisitCubit(products);
     const { analyser, sent } = recordingAnalyser();
     renderWithProviders(
       <LastVisitedProductListView
@@ -86,8 +85,7 @@ describe('LastVisitedProductListView', () => {
 
   test('a render of the page around it draws no tile again; a tap reaches the newest handler', () => {
     const draws = jest.spyOn(ResponsiveImage, 'getCatalogPicture');
-    const cubit = new LastVisitCubit();
-    cubit.setProducts([visited(1), visited(2)]);
+    const cubit = new LastVisitCubit([visited(1), visited(2)]);
     const { analyser } = recordingAnalyser();
     const strip = (onTap: (p: LastVisitedModel) => void) => (
       <LastVisitedProductListView

@@ -7,7 +7,7 @@ import { locator } from '@/core/dependency/locator';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
-import type { CombineMobileModel } from '@/data/models/combine/combineMobileModel';
+import type { CombineMobileModel } from '@/data/models/productDetail/combineMobileModel';
 import type { Analyser } from '@/services/analyser/analyser';
 import { InsiderService, InsiderServiceKey } from '@/services/analyser/insider/insiderService';
 import {
@@ -141,7 +141,7 @@ const priceOf = (p: Priced) =>
 const personalKey = (p: CombineMobileModel, i: number) => `${p.productVariantIndex}-${i}`;
 
 const personalTile: TileOf<CombineMobileModel> = (p) => ({
-  picture: p.productPictures[0] ?? null,
+  picture: p.firstPicturePath,
   name: p.productName,
   price: priceOf(p),
   pvi: p.productVariantIndex,
@@ -174,7 +174,7 @@ export function PersonalRecommendationListview({
     locator.get(InsiderServiceKey).insiderClickSmartRecommendationProduct(recommendationId, {
       productID: item.productLongCode,
       name: item.productName,
-      imageURL: InsiderService.insiderImagePath(item.productPictures[0] ?? ''),
+      imageURL: InsiderService.insiderImagePath(item.firstPicturePath ?? ''),
       price: item.productPriceInclTax,
       salePrice: Number(priceOf(item)),
       currency: regionSettings?.currencyDisplayName ?? null,
@@ -350,8 +350,8 @@ export function LastVisitedProductListView({
   const onPress = useStableHandler(onTap);
   const renderItem = useStripRenderItem(strip, visitedTile, onPress);
   const products = useMemo(
-    () => (state.products ?? []).filter((p) => p.pvi !== productVariantIndex),
-    [state.products, productVariantIndex],
+    () => state.models.filter((p) => p.pvi !== productVariantIndex),
+    [state.models, productVariantIndex],
   );
   if (state.isLoading || products.length === 0) return null;
   const list = (

@@ -8,7 +8,7 @@ import { isLogin } from '@/core/settings/appSettings';
 import { BlocProvider } from '@/core/state/blocReact';
 import { loadedValue, useLoad } from '@/core/state/useLoad';
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
-import { CombineMobileModel } from '@/data/models/combine/combineMobileModel';
+import { CombineMobileModel } from '@/data/models/productDetail/combineMobileModel';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
 import { AnalyserKey } from '@/services/analyser/analyser';
@@ -176,9 +176,7 @@ export function AppBasketRecommendation({
           return (
             <BlocProvider
               create={() => {
-                const cubit = new LastVisitCubit();
-                cubit.setProducts(visited);
-                return cubit;
+                return new LastVisitCubit(visited);
               }}
             >
               <LastVisitedProductListView

@@ -1,6 +1,6 @@
 import {
   asJsonObject,
-  itemObject,
+  itemObjectOrNull,
   readInt,
   readList,
   readNumber,
@@ -8,8 +8,12 @@ import {
   readText,
   type JsonObject,
 } from '@/core/json/jsonReaders';
+import { ProductPicture } from '@/data/models/catalog/indexProductMobileModel';
 
-/** A recommended product. */
+/**
+ * A recommended product. Prices take any JSON number; the campaign price comes as a text or a
+ * number and is kept as its text.
+ */
 export class CombineMobileModel {
   constructor(
     readonly productName: string | null,
@@ -19,9 +23,15 @@ export class CombineMobileModel {
     readonly productVariantDiscountedPriceInclTax: number | null,
     readonly productVariantCampaignDiscountedPriceInclTax: string | null,
     readonly breadCrumb: string | null,
-    readonly productPictures: string[],
+    /** The pictures in reply order; a null element stays null, an absent list is null. */
+    readonly productPictures: (ProductPicture | null)[] | null,
     readonly colorName: string | null,
   ) {}
+
+  /** The path of the first picture (the strips' picture), or null. */
+  get firstPicturePath(): string | null {
+    return this.productPictures?.[0]?.productPicturePath ?? null;
+  }
 
   static fromJson(json: unknown): CombineMobileModel {
     const m: JsonObject = asJsonObject(json);
@@ -33,14 +43,7 @@ export class CombineMobileModel {
       readNumber(m, 'productVariantDiscountedPriceInclTax'),
       readText(m, 'productVariantCampaignDiscountedPriceInclTax'),
       readString(m, 'breadCrumb'),
-      (
-        readList(
-          m,
-          'productPictures',
-          itemObject((p) => readString(p, 'ppn')),
-          [],
-        ) ?? []
-      ).filter((p): p is string => p != null),
+      readList(m, 'productPictures', itemObjectOrNull(ProductPicture.fromJson)),
       readString(m, 'colorName'),
     );
   }

@@ -12,12 +12,15 @@ import {
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { ProductDetailSizeListMobileModel } from '@/data/models/productDetail/productDetailQuickModel';
 
+/** The category path of a product whose reply names none. */
+export const placeholderCategoryPath = 'Category1/Category2/Category3/';
+
 function required<T>(value: T | null, key: string): T {
   if (value == null) throw new JsonTypeError(key, 'a value', value);
   return value;
 }
 
-/** The product variant shown in one section of an outfit. */
+/** The product variant shown in one section of an outfit. Prices take any JSON number. */
 export class CombinationProductVariantMobileModel {
   constructor(
     readonly pds: ProductDetailSizeListMobileModel[],
@@ -42,8 +45,22 @@ export class CombinationProductVariantMobileModel {
       readString(json, 'plc'),
       readInt(json, 'pvi'),
       readBool(json, 'psd'),
-      readString(json, 'pcbc') ?? 'Category1/Category2/Category3/',
+      readString(json, 'pcbc') ?? placeholderCategoryPath,
     );
+  }
+
+  toJson(): JsonObject {
+    return {
+      pds: this.pds.map((s) => s.toJson()),
+      pn: this.productName,
+      pp: this.productPriceInclTax,
+      pdp: this.productVariantDiscountedPriceInclTax,
+      pvs: this.pvs,
+      plc: this.productLongCode,
+      pvi: this.pvi,
+      psd: this.psd,
+      pcbc: this.pcbc,
+    };
   }
 }
 
@@ -63,6 +80,15 @@ export class CombinationSectionMobileModel {
       CombinationProductVariantMobileModel.fromJson(required(readObject(json, 'pv'), 'pv')),
       LinkModel.fromJson(readObject(json, 'lnk')),
     );
+  }
+
+  toJson(): JsonObject {
+    return {
+      ism: this.ism,
+      csdp: this.csdp,
+      pv: this.pv.toJson(),
+      lnk: this.lnk?.toJson() ?? null,
+    };
   }
 }
 
@@ -84,5 +110,15 @@ export class CombinationDetail {
       required(readList(json, 'si', itemObject(CombinationSectionMobileModel.fromJson)), 'si'),
       readString(json, 'u'),
     );
+  }
+
+  toJson(): JsonObject {
+    return {
+      desc: this.desc,
+      dpn: this.dpn,
+      tp: this.tp,
+      si: this.si.map((s) => s.toJson()),
+      u: this.url,
+    };
   }
 }
