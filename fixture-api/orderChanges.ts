@@ -84,7 +84,14 @@ function anyShipmentOf(req: ApiRequest, owner: string, shipmentId: string): Foun
   return null;
 }
 
-const paymentTypeOf = (req: ApiRequest) => paymentTypes[req.region.id]?.[0]?.id ?? null;
+/** How the order was paid: by card, on delivery or another way, in turn by order number. */
+const paymentTypeOf = (req: ApiRequest, order: FixtureOrder) => {
+  const types = paymentTypes[req.region.id] ?? [];
+  return types[order.number % 3]?.id ?? types[0]?.id ?? null;
+};
+
+/** The third item of a shipment was made to order and cannot be cancelled. */
+const madeToOrder = (index: number) => index === 2;
 
 function reasons(list: [string, Tx][], language: TextLanguage, withKey: boolean) {
   return list.map(([v, name], i) => ({
@@ -114,9 +121,9 @@ function cancelInfoJson(req: ApiRequest, { order, index, lines }: FoundShipment)
       externalShipmentId: externalShipmentId(order, index),
       orderCurrencyDisplay: req.region.currencyDisplayName,
       orderCreateDate: isoDate(order.placedMs),
-      orderPaymentTypeId: paymentTypeOf(req),
-      shipmentItems: lines.map((line) => {
-        const open = !order.cancelledItems.has(line.orderItemId);
+      orderPaymentTypeId: paymentTypeOf(req, order),
+      shipmentItems: lines.map((line, k) => {
+        const open = !order.cancelledItems.has(line.orderItemId) && !madeToOrder(k);
         return {
           orderItemId: line.orderItemId,
           cancelableQuantity: open ? line.quantity : 0,
@@ -140,9 +147,10 @@ function createCancel(req: ApiRequest, found: FoundShipment) {
   if (!items || items.length === 0) return failed('Choose the items to cancel.');
   const { order, index, lines } = found;
   for (const item of items) {
-    const line = lines.find((l) => l.orderItemId === item.OrderItemId);
+    const k = lines.findIndex((l) => l.orderItemId === item.OrderItemId);
+    const line = lines[k];
     const quantity = item.Quantity;
-    if (!line || order.cancelledItems.has(line.orderItemId))
+    if (!line || order.cancelledItems.has(line.orderItemId) || madeToOrder(k))
       return failed('The item cannot be cancelled.');
     if (typeof quantity !== 'number' || quantity < 1 || quantity > line.quantity) {
       return failed('The quantity is not valid.');
@@ -176,7 +184,7 @@ function refundFormJson(req: ApiRequest, { order, index, lines }: FoundShipment)
       oid: order.id,
       oi: order.number,
       ocd: req.region.currencyDisplayName,
-      optid: paymentTypeOf(req),
+      optid: paymentTypeOf(req, order),
       cargoId: returnCargoId,
       si: lines.map((line) => ({
         oiid: line.orderItemId,

@@ -17,6 +17,7 @@ import { contentTexts } from './contentResources';
 import { customerTexts } from './customerResources';
 import { productDetailTexts } from './productDetailResources';
 import { promotionTexts } from './promotionResources';
+import { returnTexts } from './returnResources';
 import { searchTexts } from './searchResources';
 import { similarTexts } from './similarResources';
 import { GERMANY, TURKEY, type TextLanguage } from './regions';
@@ -707,6 +708,7 @@ export const textTables: Readonly<Record<string, Readonly<Record<string, Texts>>
   checkoutV2PaymentTexts,
   accessibilityTexts,
   similarTexts,
+  returnTexts,
 };
 
 const table: Record<string, Texts> = Object.assign({}, ...Object.values(textTables));

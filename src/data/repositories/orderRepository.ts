@@ -15,6 +15,11 @@ import {
 } from '@/core/enums/orderPaymentStatusEnum';
 import { CargoStatusStepMobileModel } from '@/data/models/order/shipmentModels';
 import type { ShipmentCancelItem } from '@/data/models/orderCancel/shipmentCancelItem';
+import {
+  ShipmentCancelInfoResponseModel,
+  ShipmentCancelResponseModel,
+} from '@/data/models/orderCancel/shipmentCancelModels';
+import { RefundRequestMobileModel } from '@/data/models/orderRefund/refundRequestModels';
 import { PaymentMaxiData } from '@/data/models/shoppingCart/payment/paymentModels';
 
 import type { IOrderRepository } from './interfaces/IOrderRepository';
@@ -97,6 +102,7 @@ export class OrderRepository extends BaseRepository implements IOrderRepository 
   cancelRequest(orderId: string, shipmentId: string, externalShipmentId: string) {
     return this.postObject('Customer/CancelRequestAjax', {
       parameters: [p('oid', orderId), p('sid', shipmentId), p('esid', externalShipmentId)],
+      fromJson: ShipmentCancelInfoResponseModel.fromJson,
       ...authorised,
     });
   }
@@ -112,14 +118,19 @@ export class OrderRepository extends BaseRepository implements IOrderRepository 
         p('orderId', orderId),
         p('shipmentId', shipmentId),
         p('externalShipmentId', externalShipmentId),
-        p('shipmentCancelItems', JSON.stringify(items.map((item) => item.toMap()))),
+        p('shipmentCancelItems', JSON.stringify(items.map((item) => item.toJson()))),
       ],
+      fromJson: ShipmentCancelResponseModel.fromJson,
       ...authorised,
     });
   }
 
   refundRequest(parameters: ApiParameter[]) {
-    return this.postObject('Customer/RefundRequest', { parameters, ...authorised });
+    return this.postObject('Customer/RefundRequest', {
+      parameters,
+      fromJson: RefundRequestMobileModel.fromJson,
+      ...authorised,
+    });
   }
 
   createShipmentRefund(parameters: ApiParameter[]) {

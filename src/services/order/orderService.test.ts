@@ -136,15 +136,19 @@ describe('what the order calls send', () => {
     await expect(service.createOrderQNBAlahliMaxiApp(1, '', 1)).resolves.toMatchObject({ st: 2 });
   });
 
-  test('cancellation lines travel as one JSON array text', async () => {
+  test('cancellation lines travel as one JSON array text, keys in the order the server reads them', async () => {
     reply('Customer/CreateShipmentCancel', { st: 1, d: {} }, 200);
     await service.createShipmentCancel('o', 's', 'e', []);
     expect(sent('Customer/CreateShipmentCancel')).toContainEqual(['shipmentCancelItems', '[]']);
     reply('Customer/CreateShipmentCancel', { st: 1, d: {} }, 200);
-    await service.createShipmentCancel('o', 's', 'e', [new ShipmentCancelItem('i1', 2, 't')]);
+    await service.createShipmentCancel('o', 's', 'e', [
+      new ShipmentCancelItem('i1', 't', 2),
+      new ShipmentCancelItem('i2', null, 1, 'too late', true),
+    ]);
     expect(sent('Customer/CreateShipmentCancel')).toContainEqual([
       'shipmentCancelItems',
-      '[{"OrderItemId":"i1","Quantity":2,"CancelTypeId":"t","CancelDescription":""}]',
+      '[{"OrderItemId":"i1","CancelTypeId":"t","Quantity":2,"CancelDescription":""},' +
+        '{"OrderItemId":"i2","CancelTypeId":null,"Quantity":1,"CancelDescription":"too late"}]',
     ]);
   });
 });

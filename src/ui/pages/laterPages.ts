@@ -13,6 +13,7 @@ export { GalleryPage } from '@/ui/pages/gallery/galleryPage';
 export { CheckoutPage } from '@/ui/pages/checkoutPage/checkoutPage';
 export { CheckoutPageV2 } from '@/ui/pages/checkoutPageV2/checkoutPageV2';
 export { GuestOrderSendSmsPage } from '@/ui/pages/guestOrder/guestOrderSendSmsPage';
+export { OrderCancelPage } from '@/ui/pages/order/orderCancelPage';
 export { OrderDetailPage } from '@/ui/pages/order/orderDetailPage';
 export { OrderListPage } from '@/ui/pages/order/orderListPage';
 export { ShipmentTrackingPage } from '@/ui/pages/order/shipmentTracking/shipmentTrackingPage';

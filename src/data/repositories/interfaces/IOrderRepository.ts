@@ -11,6 +11,11 @@ import type {
 import type { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
 import type { CargoStatusStepMobileModel } from '@/data/models/order/shipmentModels';
 import type { ShipmentCancelItem } from '@/data/models/orderCancel/shipmentCancelItem';
+import type {
+  ShipmentCancelInfoResponseModel,
+  ShipmentCancelResponseModel,
+} from '@/data/models/orderCancel/shipmentCancelModels';
+import type { RefundRequestMobileModel } from '@/data/models/orderRefund/refundRequestModels';
 import type { PaymentMaxiData } from '@/data/models/shoppingCart/payment/paymentModels';
 
 type Reply<T> = Promise<ApiResult<T> | null>;
@@ -27,14 +32,18 @@ export interface IOrderRepository {
   ): Reply<unknown>;
   getContract(url: string): Promise<string | null>;
   getShipmentTrackingHistory(shipmentId: string): Reply<CargoStatusStepMobileModel[]>;
-  cancelRequest(orderId: string, shipmentId: string, externalShipmentId: string): Reply<unknown>;
+  cancelRequest(
+    orderId: string,
+    shipmentId: string,
+    externalShipmentId: string,
+  ): Reply<ShipmentCancelInfoResponseModel>;
   createShipmentCancel(
     orderId: string,
     shipmentId: string,
     externalShipmentId: string,
     items: readonly ShipmentCancelItem[],
-  ): Reply<unknown>;
-  refundRequest(parameters: ApiParameter[]): Reply<unknown>;
+  ): Reply<ShipmentCancelResponseModel>;
+  refundRequest(parameters: ApiParameter[]): Reply<RefundRequestMobileModel>;
   createShipmentRefund(parameters: ApiParameter[]): Reply<string>;
   checkPaymentStatus(orderIndex: number): Reply<OrderPaymentStatusEnum | null>;
   createOrderOnDelivery(isCreditCardOnDelivery?: boolean | null): Reply<CreateOrderOnDeliveryModel>;

@@ -9,6 +9,9 @@ import { LinkModel } from '@/data/models/common/linkmodel';
 const GuestOrderSendSmsPage = lazyPage(() =>
   import('@/ui/pages/laterPages').then((m) => m.GuestOrderSendSmsPage),
 );
+const OrderCancelPage = lazyPage(() =>
+  import('@/ui/pages/laterPages').then((m) => m.OrderCancelPage),
+);
 const OrderDetailPage = lazyPage(() =>
   import('@/ui/pages/laterPages').then((m) => m.OrderDetailPage),
 );
@@ -35,6 +38,13 @@ export function registerOrderLinkPages(): void {
       linkModel={inputs.link instanceof LinkModel ? inputs.link : null}
       statusText={typeof inputs.srt === 'string' ? inputs.srt : null}
       statusPercent={typeof inputs.srw === 'number' ? inputs.srw : null}
+    />
+  ));
+  registerLinkPage('OrderCancelPage', (inputs) => (
+    <OrderCancelPage
+      orderId={text(inputs.orderId)}
+      shipmentId={text(inputs.shipmentId)}
+      externalShipmentId={text(inputs.externalShipmentId)}
     />
   ));
   registerLinkPage('GuestOrderSendSmsPage', () => <GuestOrderSendSmsPage />);

@@ -6,7 +6,7 @@ import { AppImages } from '@/ui/style/images';
 import { useColors } from '@/ui/style/themeHooks';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 
-function CheckboxBox({
+export function CheckboxBox({
   value,
   size = 20,
   enabled,
