@@ -237,9 +237,21 @@ export async function openGallery(page: Page): Promise<void> {
   await expect(page.getByTestId('gallery-Light')).toBeVisible();
 }
 
-/** Scrolls the scrollable element under `list` until `target` is in view. */
+/**
+ * Scrolls the scrollable element under `list` until `target` is inside its box. A lazy list draws
+ * rows ahead of its view and drops them again once it catches up, so a row that is merely drawn
+ * (`isVisible`) may be gone a moment later.
+ */
 export async function scrollUntil(page: Page, list: Locator, target: Locator) {
-  for (let step = 0; step < 150 && !(await target.isVisible()); step++) {
+  const inList = async () => {
+    if (!(await target.isVisible())) return false;
+    const [row, box] = await Promise.all([
+      target.boundingBox({ timeout: 1_000 }).catch(() => null),
+      list.boundingBox(),
+    ]);
+    return !!row && !!box && row.y < box.y + box.height && row.y + row.height > box.y;
+  };
+  for (let step = 0; step < 150 && !(await inList()); step++) {
     await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
     await page.waitForTimeout(120);
   }

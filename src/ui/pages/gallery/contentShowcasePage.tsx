@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
@@ -68,6 +68,10 @@ function ShowcaseBody() {
   const cubit = useCubit(ShowcaseCubit);
   const load = useBloc(ShowcaseCubit);
   const retry = useCallback(() => void cubit.load(), [cubit]);
+  const modules = useMemo(
+    () => (load.kind === 'loaded' ? load.page.llml.flatMap((l) => l.cml) : []),
+    [load],
+  );
 
   let body: React.ReactElement;
   if (load.kind === 'loading') body = <LoadingView />;
@@ -88,7 +92,7 @@ function ShowcaseBody() {
     body = (
       <FlatList
         testID="content-showcase"
-        data={load.page.llml.flatMap((l) => l.cml)}
+        data={modules}
         keyExtractor={keyOf}
         renderItem={renderModule}
         initialNumToRender={3}

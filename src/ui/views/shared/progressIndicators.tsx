@@ -1,13 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import React from 'react';
+import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { FontStyleHelper } from '@/core/helpers/fontStyleHelper';
@@ -15,6 +7,7 @@ import { getResource } from '@/core/settings/appSettings';
 import { lerpColor, type Color, transparent } from '@/ui/style/color';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
+import { useLoopingValue } from '@/ui/views/shared/loopingValue';
 
 const segments = 48;
 
@@ -36,19 +29,7 @@ export function GradientCircularProgressIndicator({
   gradientColors: readonly Color[];
   strokeWidth?: number;
 }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 2094,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
+  const turn = useLoopingValue(2094);
   const r = radius - 1;
   const arcs = Array.from({ length: segments }, (_, k) => {
     const a0 = (k / segments) * 2 * Math.PI;
@@ -99,19 +80,7 @@ export function LoadingView({
   scanAndGo?: boolean;
 }) {
   const look = useThemedStyles(loadingStyles);
-  const [cycle] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(cycle, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [cycle]);
+  const cycle = useLoopingValue(1000);
   // the semi-bold weight follows the region, which may change under the same look
   const style = scanAndGo
     ? look.scanAndGoText

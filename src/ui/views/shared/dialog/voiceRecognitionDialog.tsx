@@ -1,19 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { getResource } from '@/core/settings/appSettings';
 import type { SpeechRecognizer } from '@/platform/speech/speech';
 import { speechRecognizer } from '@/platform/speech/speechProvider';
 import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
+import { useLoopingValue } from '@/ui/views/shared/loopingValue';
 
 import { AlertDialogFrame, ElevatedButton, Gap } from './dialogParts';
 import { showDialog, useDialogPop } from './dialogRoute';
@@ -39,20 +32,7 @@ async function permitted(
 
 function Listening({ hasError, onPress }: { hasError: boolean; onPress: () => void }) {
   const colors = useColors();
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (hasError) return undefined;
-    const loop = Animated.loop(
-      Animated.timing(pulse, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse, hasError]);
+  const pulse = useLoopingValue(1000, !hasError);
   const scale = pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.15, 1] });
   return (
     <Pressable

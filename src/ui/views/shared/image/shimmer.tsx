@@ -1,24 +1,13 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/ui/style/themeHooks';
+import { useLoopingValue } from '@/ui/views/shared/loopingValue';
 
 /** Grey skeleton boxes under a moving highlight. */
 export function ShimmerBase({ children }: { children: ReactNode }) {
   const colors = useColors();
-  const [phase] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(phase, {
-        toValue: 1,
-        duration: 1500,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [phase]);
+  const phase = useLoopingValue(1500);
   const translateX = phase.interpolate({ inputRange: [0, 1], outputRange: [-400, 400] });
   return (
     <ScrollView testID="shimmer">
