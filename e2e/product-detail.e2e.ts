@@ -240,7 +240,7 @@ test("a mouse going down on a tile's own buttons asks for no product; on its pic
   });
   const down = { pointerType: 'mouse', isPrimary: true, button: 0 };
   for (const button of [
-    tile.getByTestId('favourite_button'),
+    tile.getByTestId('add_favorite_button'),
     tile.getByTestId('quick_add_cart_button'),
   ])
     await button.dispatchEvent('pointerdown', down);

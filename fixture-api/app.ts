@@ -13,6 +13,7 @@ import {
 } from './productDetail';
 import { productReviewEndpoints } from './productReviews';
 import { customerCollectionEndpoints } from './customerCollections';
+import { customerMarkEndpoints } from './customerMarks';
 import { catalogueOf, pick } from './catalog/catalogue';
 import { inRequestLanguage } from './serverMessages';
 import { searchCatalogue } from './catalog/search';
@@ -231,6 +232,7 @@ const apiEndpoints: Record<string, Endpoint> = {
   ...contentCommerceEndpoints(json),
   ...productReviewEndpoints(json),
   ...customerCollectionEndpoints(json),
+  ...customerMarkEndpoints(json),
   ...searchSuggestionEndpoints(json),
   ...searchToolEndpoints(json),
   ...orderEndpoints(json),

@@ -1,5 +1,5 @@
 /**
- * Products, basket and stock notifications of the fixture API: the quick view
+ * Products and basket of the fixture API: the quick view
  * and add-to-basket of product tiles, the colours and sizes of the change-size
  * dialog. Mounted by `app.ts` under "/api"; each app keeps its own basket.
  */
@@ -228,8 +228,6 @@ export function sessionBasketOf(control: FixtureControl, c: Context): SessionBas
 export const commercePaths = [
   '/product/GetProductDetailQuickView',
   '/Common/AddToCart',
-  '/Customer/AddCustomerMarkV2',
-  '/Customer/RemoveCustomerMark',
   '/Product/GetProductDetailProductColors',
   '/Product/GetProductSizeDetail',
   '/common/shoppingcarts',
@@ -248,7 +246,6 @@ export const commercePaths = [
 export interface CommerceState {
   /** The basket of each session, by the caller's token or guest identifier. */
   baskets: Map<string, SessionBasket>;
-  notifications: { pvmid: string | null; pvid: string | null; email: string | null }[];
 }
 
 /** A size the basket can take, found beyond the fixed products (the generated catalogue's). */
@@ -283,7 +280,7 @@ export const couponRainCampaigns = [
 
 export function commerceRoutes(
   control: FixtureControl | null = null,
-  state: CommerceState = { baskets: new Map(), notifications: [] },
+  state: CommerceState = { baskets: new Map() },
   findSize: SizeFinder = () => null,
   auth: AuthStore | null = null,
   findProduct: ProductFinder = () => null,
@@ -547,22 +544,6 @@ export function commerceRoutes(
     if (!basketOf(c).copiedCampaigns.includes(id)) return c.json(failed('Copy the coupon first.'));
     return c.json(ok(`RAIN-${id.toUpperCase()}`));
   });
-
-  r.post('/Customer/AddCustomerMarkV2', async (c) => {
-    const prm = await params(c);
-    state.notifications.push({
-      pvmid: prm.get('pvmid') ?? null,
-      pvid: prm.get('pvid') ?? null,
-      email: prm.get('ge') ?? null,
-    });
-    return c.json(
-      envelope({ st: Status.successful, d: `mark-${state.notifications.length}`, fmsg: null }),
-    );
-  });
-
-  r.post('/Customer/RemoveCustomerMark', (c) =>
-    c.json(envelope({ st: Status.successful, d: true, fmsg: null })),
-  );
 
   r.get('/Product/GetProductDetailProductColors', (c) => {
     const product = byPvi(Number(c.req.query('pvi')));

@@ -7,7 +7,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
 import { fixtureUsers, type FixtureUser, type Identity } from './auth';
-import { stockedFavouritesJson } from './contentCommerce';
+import { stockedFavouritesOf } from './customerMarks';
 import type { FixtureControl } from './control';
 import {
   accountExtras,
@@ -559,7 +559,7 @@ export const customerEndpoints: Record<string, (req: CustomerCall) => Envelope> 
     }),
   ),
   'POST customer/getrecommendationfromstockedfavorites': forCustomer((req) =>
-    ok(stockedFavouritesJson(req.region)),
+    ok(stockedFavouritesOf(req)),
   ),
 
   'POST customer/getaddresslist': forAddressOwner((req, list) => {

@@ -76,7 +76,7 @@ export function findSize(pvmid: string, regionId?: number): DetailSize | null {
   return null;
 }
 
-function variantPictures({ product, colourIndex }: DetailVariant): string[] {
+export function variantPictures({ product, colourIndex }: DetailVariant): string[] {
   if (product.fixed || colourIndex === 0) return product.pictures;
   const hex = product.variants[colourIndex].colour.hex;
   return product.pictures.map((p) => inColour(p, hex));
@@ -304,7 +304,7 @@ const sizeAdvice = tx(
   'Fällt klein aus: wir empfehlen eine Nummer größer.',
 );
 
-function genderName(id: string) {
+export function genderName(id: string) {
   const names: Record<string, [string, string, string]> = {
     '1': ['Kadın', 'Women', 'Damen'],
     '2': ['Erkek', 'Men', 'Herren'],

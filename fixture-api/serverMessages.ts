@@ -15,6 +15,17 @@ type Translations = [tr: string, de: string];
 const messages: Record<string, Translations> = {
   // basket
   'The quantity is updated.': ['Adet güncellendi.', 'Die Menge ist aktualisiert.'],
+  // favourites
+  'Added to your favourites.': ['Favorilerine eklendi.', 'Zu deinen Favoriten hinzugefügt.'],
+  'Removed from your favourites.': ['Favorilerinden çıkarıldı.', 'Aus deinen Favoriten entfernt.'],
+  'The favourites could not be moved.': [
+    'Favoriler aktarılamadı.',
+    'Die Favoriten konnten nicht übertragen werden.',
+  ],
+  'This favourite could not be found.': [
+    'Bu favori bulunamadı.',
+    'Dieser Favorit wurde nicht gefunden.',
+  ],
   'This line is no longer in your basket.': [
     'Bu ürün artık sepetinde değil.',
     'Dieser Artikel ist nicht mehr in Ihrem Warenkorb.',

@@ -51,4 +51,13 @@ export const accessibilityTexts: Record<string, [tr: string, en: string, de: str
   'a11y.main.menu': ['Ana menü', 'Main menu', 'Hauptmenü'],
   'a11y.region': ['Ülke', 'Country', 'Land'],
   'a11y.language': ['Dil', 'Language', 'Sprache'],
+  'a11y.favorites.search': ['Favorilerde ara', 'Search the favourites', 'Favoriten durchsuchen'],
+  'a11y.favorites.clear': ['Aramayı temizle', 'Clear the search', 'Suche löschen'],
+  'a11y.collection.menu': [
+    '@collectionName koleksiyonunun işlemleri',
+    'Actions of @collectionName',
+    'Aktionen für @collectionName',
+  ],
+  'a11y.collection.select': ['@name seç', 'Select @name', '@name auswählen'],
+  'a11y.close': ['Kapat', 'Close', 'Schließen'],
 };

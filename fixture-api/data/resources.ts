@@ -15,6 +15,7 @@ import { checkoutViewTexts } from './checkoutViewResources';
 import { orderTexts } from './orderResources';
 import { contentTexts } from './contentResources';
 import { customerTexts } from './customerResources';
+import { favoriteTexts } from './favoriteResources';
 import { productDetailTexts } from './productDetailResources';
 import { promotionTexts } from './promotionResources';
 import { returnTexts } from './returnResources';
@@ -709,6 +710,7 @@ export const textTables: Readonly<Record<string, Readonly<Record<string, Texts>>
   accessibilityTexts,
   similarTexts,
   returnTexts,
+  favoriteTexts,
 };
 
 const table: Record<string, Texts> = Object.assign({}, ...Object.values(textTables));

@@ -6,7 +6,10 @@ import { remoteConfigDefaults } from '@/core/init/firebaseRemoteConfigExtensions
 import type { Cubit } from '@/core/state/cubit';
 import { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
 import { InMemoryRemoteConfig, RemoteConfig } from '@/platform/remoteConfig/remoteConfig';
-import { CustomerMarkV2Cubit } from '@/services/customerMark/customerMarkV2Cubit';
+import {
+  createCustomerMarkV2Cubit,
+  CustomerMarkV2Cubit,
+} from '@/services/customerMark/customerMarkV2Cubit';
 import { CouponRainCubit } from '@/services/shoppingCart/couponRainCubit';
 import {
   AddToCartCubit,
@@ -70,7 +73,7 @@ export function basketCubits() {
     updater: new UpdateCartItemCubit(),
     quantity: new UpdateQuantityItemCubit(),
     code: new UseCodeOrCouponCubit(),
-    marks: new CustomerMarkV2Cubit(),
+    marks: createCustomerMarkV2Cubit(),
   };
 }
 

@@ -102,6 +102,11 @@ import {
   PickupPointsServiceKey,
 } from '@/services/shoppingCart/pickupPointsService';
 
+import { CustomerMarkRepository } from '@/data/repositories/customerMarkRepository';
+import { ICustomerMarkRepository } from '@/data/repositories/interfaces/ICustomerMarkRepository';
+import { IProductsRepository } from '@/data/repositories/interfaces/IProductsRepository';
+import { ProductsRepository } from '@/data/repositories/productsRepository';
+
 import { locator, token } from './locator';
 import { registerPlatformFacilities } from './platformFacilities';
 
@@ -153,6 +158,8 @@ export function setupLocator(): void {
     CmsModuleServiceKey,
     () => new CmsModuleService(locator.get(ICmsModuleRepository)),
   );
+  locator.registerLazySingleton(ICustomerMarkRepository, () => new CustomerMarkRepository(oauth()));
+  locator.registerLazySingleton(IProductsRepository, () => new ProductsRepository(oauth()));
   locator.registerLazySingleton(CustomerMarkServiceKey, () => new CustomerMarkService());
   locator.registerLazySingleton(ICustomerRepository, () => new CustomerRepository(oauth()));
   locator.registerLazySingleton(

@@ -8,7 +8,10 @@ import { LastVisitedCategoriesCubit } from '@/services/gender/lastVisitedCategor
 import { lastVisitedCategoriesSlot } from '@/services/gender/lastVisitedCategoriesSlot';
 import { LogHelper } from '@/services/log/logHelper';
 import { LoggerCubit } from '@/services/log/loggerCubit';
-import { CustomerMarkV2Cubit } from '@/services/customerMark/customerMarkV2Cubit';
+import {
+  createCustomerMarkV2Cubit,
+  CustomerMarkV2Cubit,
+} from '@/services/customerMark/customerMarkV2Cubit';
 import {
   LastVisitCubit,
   storedLastVisitedModels,
@@ -76,7 +79,7 @@ class AppProviders {
 
   /** The favourites and stock notifications of screens without their own holder. */
   get customerMark(): CustomerMarkV2Cubit {
-    return (this._customerMark ??= new CustomerMarkV2Cubit());
+    return (this._customerMark ??= createCustomerMarkV2Cubit());
   }
 
   /** The recently viewed products; the product page records every shown product here. */

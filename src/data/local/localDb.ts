@@ -8,6 +8,8 @@ import { LocalCacheManager } from './localCacheManager';
 import { LocalDataBool, LocalDataDouble, LocalDataInt, LocalDataString } from './localDataString';
 import { ShoppingCartItemLocalService } from './shoppingCartItemLocalService';
 import { UsizyProductLocalService } from './usizyProductLocalService';
+import { secureAccessTokenKey } from './secureKeys';
+import { AccessTokenModel } from '@/data/models/api/accesstoken';
 
 const { global, region } = LocalDbType;
 
@@ -23,7 +25,11 @@ const factories = {
   cacheRegion: () => new LocalCacheManager('localCacheManager', { type: region }),
   lastVisited: () =>
     new LastVisitedLocalService(() => LocalDb.boolGlobal.get(historyPermissionKey) ?? undefined),
-  customerMark: () => new CustomerMarkLocalService(),
+  customerMark: () =>
+    new CustomerMarkLocalService(
+      () =>
+        LocalDb.cacheSecureGlobal.getData(secureAccessTokenKey, AccessTokenModel.fromJson) ?? null,
+    ),
   usizyProduct: () => new UsizyProductLocalService(),
   shoppingCartItem: () => new ShoppingCartItemLocalService(),
   boolRegion: () => new LocalDataBool('localDataBool', region),

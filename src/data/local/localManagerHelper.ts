@@ -6,9 +6,17 @@ import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { boxEnvironment } from './boxEnvironment';
 import { LocalDb } from './localDb';
 
-export const secureAccessTokenKey = 'secure_access_token';
-export const secureGuestCustomerKey = 'secure_guest_customer';
-export const secureGuestCustomerEmailKey = 'secure_guest_customer_email';
+import {
+  secureAccessTokenKey,
+  secureGuestCustomerEmailKey,
+  secureGuestCustomerKey,
+} from './secureKeys';
+
+export {
+  secureAccessTokenKey,
+  secureGuestCustomerEmailKey,
+  secureGuestCustomerKey,
+} from './secureKeys';
 
 /** Older plain forms, moved into the encrypted box at start. */
 const plainAccessTokenKey = 'access_token';

@@ -1,28 +1,60 @@
-import { ApiResult } from '@/core/api/apiresult';
-import { token } from '@/core/dependency/locator';
-import type { JsonObject } from '@/core/json/jsonReaders';
+import type { ApiResult } from '@/core/api/apiresult';
+import { locator, token } from '@/core/dependency/locator';
+import { LocalDb } from '@/data/local/localDb';
+import type { CustomerMarkLocalModel } from '@/data/models/customerMark/customerMarkLocalModel';
+import {
+  ICustomerMarkRepository,
+  type AddCustomerMarkOptions,
+  type CustomerMarkType,
+} from '@/data/repositories/interfaces/ICustomerMarkRepository';
 
-/**
- * The favourites service as far as sign-in needs it: handing the guest's
- * favourites to the new account. Until the favourites feature keeps guest
- * marks, there are none to hand over and the hand-over answers true.
- */
+/** The favourite and stock-notification marks on the server, and the guest's hand-over at sign-in. */
 export class CustomerMarkService {
-  /** The local marks not yet registered to an account, oldest first. */
-  getAllNotRegister(): JsonObject[] {
-    return [];
+  constructor(private readonly given: ICustomerMarkRepository | null = null) {}
+
+  private get repository(): ICustomerMarkRepository {
+    return this.given ?? locator.get(ICustomerMarkRepository);
   }
 
-  async moveGuestFavoriteItemsToCustomer(
-    items: readonly JsonObject[],
-  ): Promise<ApiResult<boolean>> {
-    void items;
-    return ApiResult.successful(true);
+  getCustomerMarks() {
+    return this.repository.getCustomerMarks();
   }
 
-  /** Marks the handed-over entries as registered. */
-  async changeStatus(items: readonly JsonObject[]): Promise<void> {
-    void items;
+  addCustomerMark(
+    type: CustomerMarkType,
+    productVariantMatrixId: string | null,
+    productVariantIndex: number | null,
+    options?: AddCustomerMarkOptions,
+  ) {
+    return this.repository.addCustomerMark(
+      type,
+      productVariantMatrixId,
+      productVariantIndex,
+      options,
+    );
+  }
+
+  removeCustomerMark(id: string | null) {
+    return this.repository.removeCustomerMark(id);
+  }
+
+  /** Sends the guest's favourites; the reply's data is true when the account took them. */
+  moveGuestFavoriteItemsToCustomer(
+    items: readonly CustomerMarkLocalModel[],
+  ): Promise<ApiResult<unknown> | null> {
+    return this.repository.moveGuestFavoriteItemsToCustomer(items);
+  }
+
+  /** The guest's unexpired favourites on the device, oldest first, as the hand-over sends them. */
+  getAllNotRegister(): CustomerMarkLocalModel[] {
+    const list = LocalDb.customerMark.getAllNotRegister();
+    LocalDb.customerMark.sortLocalList(list);
+    return list;
+  }
+
+  /** After the hand-over: the guest's favourites on the device become the account's. */
+  changeStatus(): Promise<void> {
+    return LocalDb.customerMark.changeStatus();
   }
 }
 

@@ -1,45 +1,32 @@
-import { ApiParameter } from '@/core/api/apiparameter';
 import { isSuccessful } from '@/core/api/apiresult';
-import { BaseRepository } from '@/core/api/baseRepository';
-import { OAuth } from '@/core/api/oauth';
-import { getResource } from '@/core/settings/appSettings';
-import type { JsonObject } from '@/core/json/jsonReaders';
+import { locator } from '@/core/dependency/locator';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { ProductPriceHelper } from '@/core/helpers/productPriceHelper';
+import { AppSetting, getResource, regionSettings } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
+import type { CustomerMarkLocalService } from '@/data/local/customerMarkLocalService';
 import { LocalDb } from '@/data/local/localDb';
+import { CustomerMarkLocalModel } from '@/data/models/customerMark/customerMarkLocalModel';
+import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
+import { type Analyser, AnalyserKey } from '@/services/analyser/analyser';
+import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
+import { InsiderService } from '@/services/analyser/insider/insiderService';
 
-/** Where a favourite or notify-me action comes from. */
-export enum FavoritePageType {
-  none = 'none',
-  basket = 'basket',
-  catalog = 'catalog',
-  combine = 'combine',
-  favorite = 'favorite',
-  productDetail = 'productDetail',
-}
+import { CustomerMarkService, CustomerMarkServiceKey } from './customerMarkService';
+import {
+  CustomerMarkType,
+  CustomerMarkV2Fail,
+  CustomerMarkV2Initial,
+  CustomerMarkV2Loaded,
+  CustomerMarkV2Loading,
+  type CustomerMarkV2State,
+  FavoritePageType,
+} from './customerMarkV2State';
 
-export enum CustomerMarkType {
-  favorite = 'favorite',
-  notification = 'notification',
-}
+export * from './customerMarkV2State';
 
-/** The server's identifiers of the mark types ("ti"). */
-export const customerMarkTypeIds: Record<CustomerMarkType, string> = {
-  [CustomerMarkType.favorite]: '363C076D-40AF-4D2E-95B6-01AE2684456C',
-  [CustomerMarkType.notification]: '0EBD9148-645E-4EB0-98EB-996E6230CF50',
-};
-
-export abstract class CustomerMarkV2State {
-  constructor(readonly pageType: FavoritePageType) {}
-
-  /** Whether the product is among the given favourites (records with "pvi"). */
-  static isFavorite(
-    pvi: number | null | undefined,
-    favourites: readonly JsonObject[] | null | undefined,
-  ): boolean {
-    if (pvi == null || !favourites) return false;
-    return favourites.some((f) => f.pvi === pvi);
-  }
-}
+/** A guest keeps at most this many favourites. */
+export const guestFavoriteLimit = 50;
 
 /** The product a favourite is made of. */
 export interface FavoriteProduct {
@@ -54,109 +41,118 @@ export interface FavoriteProduct {
   quantity: number | null;
   categoryPath: string | null;
   variantName: string | null;
-}
-export class CustomerMarkV2Initial extends CustomerMarkV2State {}
-export class CustomerMarkV2Loading extends CustomerMarkV2State {
-  constructor(
-    pageType: FavoritePageType,
-    readonly markType: CustomerMarkType,
-  ) {
-    super(pageType);
-  }
-}
-export class CustomerMarkV2Loaded extends CustomerMarkV2State {
-  constructor(
-    pageType: FavoritePageType,
-    readonly markType: CustomerMarkType,
-    readonly message: string | null,
-    readonly email: string | null = null,
-  ) {
-    super(pageType);
-  }
-}
-export class CustomerMarkV2Fail extends CustomerMarkV2State {
-  constructor(
-    pageType: FavoritePageType,
-    readonly message: string | null,
-  ) {
-    super(pageType);
-  }
+  categoryLevel1?: string | null;
+  categoryLevel2?: string | null;
+  categoryLevel3?: string | null;
+  /** The variant's id, kept so the favourite can be put into a collection. */
+  productVariantId?: string | null;
 }
 
-/** The app-wide favourite and stock-notification state holder (stock notifications here). */
+export interface CustomerMarkV2Deps {
+  analyser: Analyser;
+  service: CustomerMarkService;
+  local: CustomerMarkLocalService;
+  /** The signed-in customer's e-mail; null for a guest (by default the stored token's). */
+  customer?: () => { email: string | null } | null;
+  /** Waits the given time (a guest's removal takes a moment like a server's). */
+  wait?: (ms: number) => Promise<void>;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A failed reply's text: the exception first, then the user message, else "noservice". */
+function refusal(result: { message?: string | null; fmsg?: string | null } | null): string {
+  return result?.message || result?.fmsg || getResource('noservice');
+}
+
+/** Adds and removes favourites and asks for stock notifications, for the screen that names itself. */
 export class CustomerMarkV2Cubit extends Cubit<CustomerMarkV2State> {
-  constructor(private readonly repository: BaseRepository = new BaseRepository(new OAuth())) {
-    super(new CustomerMarkV2Initial(FavoritePageType.none));
+  private readonly customer: () => { email: string | null } | null;
+  private readonly wait: (ms: number) => Promise<void>;
+
+  /** The services are read from `deps` when used, so getters there may resolve them late. */
+  constructor(private readonly deps: CustomerMarkV2Deps) {
+    super(
+      new CustomerMarkV2Initial(
+        safeMarks(() => deps.local),
+        FavoritePageType.none,
+      ),
+    );
+    this.customer = deps.customer ?? (() => AppSetting.token);
+    this.wait = deps.wait ?? sleep;
   }
 
-  /** Adds a product to the favourites, on the server and among those kept on the device. */
-  async addFav(product: FavoriteProduct, pageType: FavoritePageType): Promise<void> {
-    const type = CustomerMarkType.favorite;
-    this.emit(new CustomerMarkV2Loading(pageType, type));
-    try {
-      const result = await this.repository.postObject('Customer/AddCustomerMarkV2', {
-        parameters: [
-          new ApiParameter('ti', customerMarkTypeIds[type]),
-          new ApiParameter('pvmid', product.pvmid),
-          new ApiParameter('pvid', product.pvi == null ? null : String(product.pvi)),
-        ],
-      });
-      if (!isSuccessful(result)) {
-        this.emit(new CustomerMarkV2Fail(pageType, result?.fmsg || result?.message || null));
-        return;
-      }
-      if (product.pvi != null) {
-        await LocalDb.customerMark.add(String(product.pvi), {
-          id: typeof result.data === 'string' ? result.data : null,
-          pvi: product.pvi,
-          pvmid: product.pvmid,
-          pn: product.productName,
-          plc: product.productLongCode,
-          picn: product.picture,
-          ppit_: product.price,
-          pvdpit_: product.discountedPrice,
-          pvcdpit: product.campaignPrice,
-          q: product.quantity,
-          bc: product.categoryPath,
-          pvn: product.variantName,
-          wr: Date.now(),
-        });
-      }
-      this.emit(new CustomerMarkV2Loaded(pageType, type, result.fmsg));
-    } catch {
-      this.emit(new CustomerMarkV2Fail(pageType, getResource('noservice')));
-    }
+  private get analyser(): Analyser {
+    return this.deps.analyser;
   }
 
-  /** Takes a product out of the favourites: on the server when it was registered there, then here. */
-  async remove(productVariantIndex: number, pageType: FavoritePageType): Promise<void> {
+  private get service(): CustomerMarkService {
+    return this.deps.service;
+  }
+
+  private get local(): CustomerMarkLocalService {
+    return this.deps.local;
+  }
+
+  private marks(): CustomerMarkLocalModel[] {
+    return safeMarks(() => this.local);
+  }
+
+  async addFav(
+    product: FavoriteProduct,
+    pageType: FavoritePageType,
+    { productVariantMatrixId = product.pvmid }: { productVariantMatrixId?: string | null } = {},
+  ): Promise<void> {
     const type = CustomerMarkType.favorite;
-    this.emit(new CustomerMarkV2Loading(pageType, type));
+    const pvi = product.pvi;
+    let message: string | null = getResource('add.favorite.success');
+    this.emit(new CustomerMarkV2Loading(this.marks(), pageType, type, pvi));
     try {
-      const stored = LocalDb.customerMark.get(String(productVariantIndex));
-      let message: string | null = null;
-      const id = typeof stored?.id === 'string' ? stored.id : null;
-      if (id) {
-        const result = await this.repository.postObject('Customer/RemoveCustomerMark', {
-          parameters: [new ApiParameter('Id', id)],
-        });
-        if (!isSuccessful(result)) {
-          this.emit(
-            new CustomerMarkV2Fail(
-              pageType,
-              result?.message || result?.fmsg || getResource('noservice'),
-            ),
-          );
+      const customer = this.customer();
+      let markId: string | null = null;
+      if (!customer) {
+        if (this.local.getAllItem().length >= guestFavoriteLimit) {
+          const limit = getResource('favorite.not.register.limit');
+          this.emit(new CustomerMarkV2Fail(this.marks(), pageType, limit, pvi));
           return;
         }
-        message = result.fmsg || result.message || null;
+      } else {
+        const result = await this.service.addCustomerMark(type, productVariantMatrixId, pvi);
+        if (!isSuccessful(result)) {
+          this.emit(new CustomerMarkV2Fail(this.marks(), pageType, refusal(result), pvi));
+          return;
+        }
+        markId = typeof result.data === 'string' ? result.data : null;
+        message = result.fmsg ?? null;
       }
-      await LocalDb.customerMark.delete(String(productVariantIndex));
-      this.emit(
-        new CustomerMarkV2Loaded(pageType, type, message || getResource('favorite.remove.success')),
+      const campaign = Number((product.campaignPrice ?? '0').replace(',', '.'));
+      if (Number.isNaN(campaign)) throw new TypeError('campaign price is not a number');
+      await this.local.addItem(
+        new CustomerMarkLocalModel({
+          id: markId,
+          pvi,
+          pvid: product.productVariantId ?? null,
+          pvmid: productVariantMatrixId,
+          ir: customer !== null,
+          ip: product.picture,
+          pt: product.price,
+          pdt: product.discountedPrice,
+          pct: campaign,
+          qty: product.quantity,
+          plc: product.productLongCode,
+          pn: product.productName,
+          pcbc: product.categoryPath,
+          pcn: product.variantName,
+          catlvl1: product.categoryLevel1 ?? null,
+          catlvl2: product.categoryLevel2 ?? null,
+          catlvl3: product.categoryLevel3 ?? null,
+        }),
       );
-    } catch {
-      this.emit(new CustomerMarkV2Fail(pageType, getResource('noservice')));
+      this.setEvent(product);
+      this.emit(new CustomerMarkV2Loaded(this.marks(), pageType, type, pvi, message, null, true));
+    } catch (error) {
+      ignoreFailure(error, 'adding a favourite');
+      this.emit(new CustomerMarkV2Fail(this.marks(), pageType, getResource('noservice'), pvi));
     }
   }
 
@@ -165,40 +161,130 @@ export class CustomerMarkV2Cubit extends Cubit<CustomerMarkV2State> {
     productLongCode: string | null,
     pageType: FavoritePageType,
     guestEmail: string | null,
-    pvmid: string | null,
+    productVariantMatrixId: string | null,
   ): Promise<void> {
-    void productLongCode;
     const type = CustomerMarkType.notification;
-    this.emit(new CustomerMarkV2Loading(pageType, type));
+    this.emit(new CustomerMarkV2Loading(this.marks(), pageType, type, productVariantIndex));
     try {
-      const result = await this.repository.postObject('Customer/AddCustomerMarkV2', {
-        parameters: [
-          new ApiParameter('ti', customerMarkTypeIds[type]),
-          new ApiParameter('atn', 'true'),
-          new ApiParameter('ge', guestEmail),
-          new ApiParameter('pvmid', pvmid),
-          new ApiParameter('pvid', String(productVariantIndex)),
-        ],
-      });
-      if (isSuccessful(result)) {
+      const result = await this.service.addCustomerMark(
+        CustomerMarkType.notification,
+        productVariantMatrixId,
+        productVariantIndex,
+        { addToNotify: true, guestEmail },
+      );
+      if (!isSuccessful(result)) {
         this.emit(
-          new CustomerMarkV2Loaded(
-            pageType,
-            type,
-            result.fmsg || getResource('add.notification.success'),
-            guestEmail,
-          ),
+          new CustomerMarkV2Fail(this.marks(), pageType, refusal(result), productVariantIndex),
         );
-      } else {
-        this.emit(
-          new CustomerMarkV2Fail(
-            pageType,
-            result?.message || result?.fmsg || getResource('noservice'),
-          ),
-        );
+        return;
       }
-    } catch {
-      this.emit(new CustomerMarkV2Fail(pageType, getResource('noservice')));
+      this.analyser.insiderAnalysis(InsiderEventName.gelince_haber, {
+        maps: { productID: productLongCode },
+      });
+      const email = guestEmail || this.customer()?.email || '';
+      this.emit(
+        new CustomerMarkV2Loaded(
+          this.marks(),
+          pageType,
+          type,
+          productVariantIndex,
+          result.fmsg || getResource('add.notification.success'),
+          email,
+        ),
+      );
+    } catch (error) {
+      ignoreFailure(error, 'asking for a stock notification');
+      const text = getResource('noservice');
+      this.emit(new CustomerMarkV2Fail(this.marks(), pageType, text, productVariantIndex));
     }
   }
+
+  /**
+   * Takes a favourite out: on the server first when it is the customer's, then on the device. A
+   * variant with nothing stored ends in a Loaded state, as there is nothing left to remove.
+   */
+  async remove(productVariantIndex: number, pageType: FavoritePageType): Promise<void> {
+    const type = CustomerMarkType.favorite;
+    const pvi = productVariantIndex;
+    this.emit(new CustomerMarkV2Loading(this.marks(), pageType, type, pvi));
+    try {
+      const stored = this.local.getItem(pvi);
+      let message: string | null = null;
+      if (stored?.ir) {
+        const result = await this.service.removeCustomerMark(stored.id);
+        if (!isSuccessful(result)) {
+          this.emit(new CustomerMarkV2Fail(this.marks(), pageType, refusal(result), pvi));
+          return;
+        }
+        message = result.fmsg || result.message || null;
+      } else if (stored) {
+        await this.wait(100);
+      }
+      if (stored) await this.local.removeItem(pvi);
+      const text = message || getResource('favorite.remove.success');
+      this.emit(new CustomerMarkV2Loaded(this.marks(), pageType, type, pvi, text));
+    } catch (error) {
+      ignoreFailure(error, 'removing a favourite');
+      this.emit(new CustomerMarkV2Fail(this.marks(), pageType, getResource('noservice'), pvi));
+    }
+  }
+
+  /** The attribution and engagement events of a new favourite, in the region's currency. */
+  setEvent(product: FavoriteProduct): void {
+    try {
+      const price = ProductPriceHelper.setFinalPrice(
+        product.price,
+        product.discountedPrice,
+        product.campaignPrice,
+      );
+      const currency = regionSettings?.currencyName ?? '';
+      this.analyser.adjustAnalysis(AdjustEventName.addtoWishlist, {
+        maps: {
+          contentType: 'product',
+          currency,
+          productId: product.productLongCode,
+          yandex_productid: product.productLongCode,
+          productPrice: price,
+        },
+      });
+      this.analyser.insiderAnalysis(InsiderEventName.item_added_to_wishlist, {
+        maps: {
+          productID: product.productLongCode,
+          name: product.productName,
+          taxonomy: product.categoryPath,
+          imageURL: InsiderService.insiderImagePath(product.picture ?? ''),
+          price,
+          currency,
+        },
+      });
+    } catch (error) {
+      ignoreFailure(error, 'the analytics of a new favourite');
+    }
+  }
+}
+
+function safeMarks(local: () => CustomerMarkLocalService): CustomerMarkLocalModel[] {
+  try {
+    return local().getAllItem();
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * A favourite holder with the app's analytics, mark service and favourites mirror, each taken from
+ * the locator when first used (the root holder is made before every service is registered).
+ */
+export function createCustomerMarkV2Cubit(): CustomerMarkV2Cubit {
+  return new CustomerMarkV2Cubit({
+    get analyser() {
+      return locator.get(AnalyserKey);
+    },
+    get service() {
+      return locator.get(CustomerMarkServiceKey);
+    },
+    get local() {
+      return LocalDb.customerMark;
+    },
+  });
 }

@@ -1,5 +1,5 @@
 import { ApiResult } from '@/core/api/apiresult';
-import { asJsonObject, readInt, readNumber, readString } from '@/core/json/jsonReaders';
+import { asJsonObject, readInt, readNumber, readString, readText } from '@/core/json/jsonReaders';
 
 import { customerService } from '@/services/account/customerService';
 
@@ -9,20 +9,18 @@ import type { StockedFavoritesRecommendationModel } from './recommendationCubits
 export function stockedFavoriteFromJson(json: unknown): StockedFavoritesRecommendationModel {
   const map = asJsonObject(json);
   return {
-    productName: readString(map, 'productName'),
-    productLongCode: readString(map, 'productLongCode'),
-    productPriceInclTax: readNumber(map, 'productPriceInclTax'),
-    productVariantDiscountedPriceInclTax: readNumber(map, 'productVariantDiscountedPriceInclTax'),
-    productVariantCampaignDiscountedPriceInclTax: readString(
-      map,
-      'productVariantCampaignDiscountedPriceInclTax',
-    ),
+    productName: readString(map, 'pn'),
+    productLongCode: readString(map, 'plc'),
     productVariantIndex: readInt(map, 'pvi'),
-    picturePath: readString(map, 'picturePath'),
+    productPriceInclTax: readNumber(map, 'ppit'),
+    productVariantDiscountedPriceInclTax: readNumber(map, 'pvdpit'),
+    // A number or a text, as the server sends it.
+    productVariantCampaignDiscountedPriceInclTax: readText(map, 'pvcdpit'),
+    picturePath: readString(map, 'ppn'),
     catlvl1: readString(map, 'catlvl1'),
     catlvl2: readString(map, 'catlvl2'),
     catlvl3: readString(map, 'catlvl3'),
-    colorName: readString(map, 'colorName'),
+    colorName: readString(map, 'pcn'),
   };
 }
 

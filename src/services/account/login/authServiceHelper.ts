@@ -8,7 +8,7 @@ export const AuthServiceHelper = {
     try {
       const items = service.getAllNotRegister();
       const reply = await service.moveGuestFavoriteItemsToCustomer(items);
-      if (isSuccessful(reply) && reply.data === true) await service.changeStatus(items);
+      if (isSuccessful(reply) && reply.data === true) await service.changeStatus();
     } catch (error) {
       ignoreFailure(error, 'handing the guest favourites to the account');
     }

@@ -4,7 +4,7 @@ import React from 'react';
 import { locator } from '@/core/dependency/locator';
 import { LocalDb } from '@/data/local/localDb';
 import { AnalyserKey } from '@/services/analyser/analyser';
-import { customerMarkTypeIds, CustomerMarkType } from '@/services/customerMark/customerMarkV2Cubit';
+import { CustomerMarkLocalModel } from '@/data/models/customerMark/customerMarkLocalModel';
 import { installRemoteConfig } from '@/test/basketKit';
 import { RecordingAnalyser } from '@/test/customerKit';
 import { clearOverlay, installRegion, keysAsTexts } from '@/test/dialogKit';
@@ -108,12 +108,13 @@ describe('BasketPage', () => {
     press(`delete ${jacket}`);
     fireEvent.press(await screen.findByText('delete.favorite'));
     await waitFor(() => expect(screen.queryByText(jacket)).toBeNull(), { timeout: 5000 });
-    const mark = JSON.parse(api.lastRequest('Customer/AddCustomerMarkV2')!.body!).prm;
-    expect(mark).toContainEqual({ k: 'ti', v: customerMarkTypeIds[CustomerMarkType.favorite] });
+    // A guest's favourite is kept on the device only.
+    expect(LocalDb.customerMark.getAllItem().map((m) => m.pn)).toEqual(['Denim jacket']);
+    expect(api.requests('Customer/AddCustomerMarkV2')).toHaveLength(0);
     expect(analyser.names('firebase').filter((n) => n === 'add_to_wishlist')).toHaveLength(1);
     expect(removals()).toBe(1);
 
-    await LocalDb.customerMark.add('1006', { pvi: 1006 });
+    await LocalDb.customerMark.addItem(new CustomerMarkLocalModel({ pvi: 1006 }));
     press(`delete ${sweater}`);
     expect(await screen.findByText('cancel')).toBeTruthy();
     expect(screen.queryByText('delete.favorite')).toBeNull();

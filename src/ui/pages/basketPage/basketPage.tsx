@@ -17,6 +17,7 @@ import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { LastRemovedModel } from '@/data/models/shoppingCart/lastRemovedModel';
 import type { ShoppingCartItem } from '@/data/models/shoppingCart/shoppingCartItem';
 import {
+  createCustomerMarkV2Cubit,
   CustomerMarkV2Cubit,
   type CustomerMarkV2State,
 } from '@/services/customerMark/customerMarkV2Cubit';
@@ -222,7 +223,7 @@ const basketProviders: ((child: ReactNode) => ReactNode)[] = [
   (c) => <BlocProvider create={() => new UpdateCartItemCubit()}>{c}</BlocProvider>,
   (c) => <BlocProvider create={() => new UpdateQuantityItemCubit()}>{c}</BlocProvider>,
   (c) => <BlocProvider create={() => new UseCodeOrCouponCubit()}>{c}</BlocProvider>,
-  (c) => <BlocProvider create={() => new CustomerMarkV2Cubit()}>{c}</BlocProvider>,
+  (c) => <BlocProvider create={() => createCustomerMarkV2Cubit()}>{c}</BlocProvider>,
 ];
 
 function BasketHolders({ wait }: { wait: WaitDialog }) {

@@ -88,11 +88,11 @@ describe('the product page opened from a tile', () => {
     const { load } = fromTile();
     expect(screen.getByRole('header')).toHaveTextContent('Tile shirt');
     expect(screen.getByTestId('product_sections_loading')).toBeTruthy();
-    expect(within(bar()).queryByTestId('favourite_button')).toBeNull();
+    expect(within(bar()).queryByTestId('add_favorite_button')).toBeNull();
     expect(screen.queryByTestId('rating')).toBeNull();
     await load();
     expect(screen.getByRole('header')).toHaveTextContent('Linen shirt');
-    expect(within(bar()).getByTestId('favourite_button')).toBeTruthy();
+    expect(within(bar()).getByTestId('add_favorite_button')).toBeTruthy();
     expect(screen.getByTestId('rating')).toBeTruthy();
     expect(screen.getByTestId('product_sections')).toBeTruthy();
   });

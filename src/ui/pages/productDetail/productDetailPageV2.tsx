@@ -32,7 +32,11 @@ import { InitialProductDetailModel } from '@/data/models/productDetail/initialPr
 import type { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
 import { AnalyserKey, type Analyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
-import { CustomerMarkV2Cubit, FavoritePageType } from '@/services/customerMark/customerMarkV2Cubit';
+import {
+  createCustomerMarkV2Cubit,
+  CustomerMarkV2Cubit,
+  FavoritePageType,
+} from '@/services/customerMark/customerMarkV2Cubit';
 import { SliderChangeCubit } from '@/services/imageSlider/sliderChangeCubit';
 import { NavBarService } from '@/services/navBar/navBarService';
 import {
@@ -545,7 +549,7 @@ export function ProductDetailPageV2({ link }: { link: LinkModel | null }) {
       <BlocProvider create={() => new ProductDetailQuickCubit(services.product)}>{c}</BlocProvider>
     ),
     (c) => <BlocProvider create={() => new CouponRainCubit()}>{c}</BlocProvider>,
-    (c) => <BlocProvider create={() => new CustomerMarkV2Cubit()}>{c}</BlocProvider>,
+    (c) => <BlocProvider create={() => createCustomerMarkV2Cubit()}>{c}</BlocProvider>,
   ];
   return (
     <MultiBlocProvider providers={providers}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -35,6 +35,7 @@ import {
   open,
 } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { openTestBoxes } from '@/test/settingsKit';
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 
 import { CatalogBox, type CatalogBoxProps } from './catalogBox';
@@ -191,15 +192,16 @@ describe('CatalogBox price blocks and badges', () => {
     expect(screen.queryByTestId('other_color_button')).toBeNull();
   });
 
-  test('the favourite button over the picture marks the product and unmarks it, without opening it', () => {
+  test('the favourite button over the picture marks the product and unmarks it, without opening it', async () => {
+    await openTestBoxes();
     const onOpen = jest.fn();
     show({ pname: 'Linen shirt' }, onOpen);
-    const heart = screen.getByTestId('favourite_button');
-    expect(heart.props['aria-pressed']).toBe(false);
-    fireEvent.press(heart);
-    expect(heart.props['aria-pressed']).toBe(true);
-    fireEvent.press(heart);
-    expect(heart.props['aria-pressed']).toBe(false);
+    const heart = () => screen.getByTestId('add_favorite_button');
+    expect(heart().props['aria-pressed']).toBe(false);
+    fireEvent.press(heart());
+    await waitFor(() => expect(heart().props['aria-pressed']).toBe(true));
+    fireEvent.press(heart());
+    await waitFor(() => expect(heart().props['aria-pressed']).toBe(false), { timeout: 2000 });
     expect(onOpen).not.toHaveBeenCalled();
   });
 });
@@ -247,7 +249,7 @@ describe('a tile drawn for a new reply with its lower part off screen', () => {
       const { rerenderWithProviders } = renderWithProviders(tileOf(linen));
       rerenderWithProviders(tileOf(coat, { partHeld: held }));
       expect(screen.getByRole('button', { name: 'Wool coat' })).toBeTruthy();
-      expect(screen.getByTestId('favourite_button')).toHaveAccessibleName(/Wool coat/);
+      expect(screen.getByTestId('add_favorite_button')).toHaveAccessibleName(/Wool coat/);
       expect(screen.getByText('Linen shirt')).toBeTruthy();
       expect(screen.getByText('200.00 TL')).toBeTruthy();
       expect(

@@ -5,7 +5,10 @@ import { appProviders } from '@/core/init/appProviders';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
 import type { ProductDetailQuickModel } from '@/data/models/productDetail/productDetailQuickModel';
-import { CustomerMarkV2Cubit } from '@/services/customerMark/customerMarkV2Cubit';
+import {
+  createCustomerMarkV2Cubit,
+  CustomerMarkV2Cubit,
+} from '@/services/customerMark/customerMarkV2Cubit';
 import { AddToCartCubit } from '@/services/productDetail/addToCartCubit';
 import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
 import { ProductSizeCubit } from '@/services/productDetail/productSizeCubit';
@@ -144,7 +147,7 @@ function Dialog({
 }
 
 function Provided(props: { model: ProductDetailQuickModel; productLongCode: string | null }) {
-  const [marks] = useState(() => new CustomerMarkV2Cubit());
+  const [marks] = useState(() => createCustomerMarkV2Cubit());
   return (
     <BlocProvider create={addToCartCubit}>
       <BlocProvider create={() => new ProductSizeCubit()}>

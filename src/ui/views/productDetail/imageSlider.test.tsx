@@ -274,5 +274,5 @@ test('the loading slider shows the tile picture until its slides exist', () => {
     },
   );
   expect(screen.getByTestId('loading_picture')).toBeTruthy();
-  expect(screen.queryByTestId('favourite_button')).toBeNull();
+  expect(screen.queryByTestId('add_favorite_button')).toBeNull();
 });

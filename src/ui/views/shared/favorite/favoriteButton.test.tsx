@@ -1,75 +1,117 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { locator } from '@/core/dependency/locator';
+import { BlocProvider } from '@/core/state/blocReact';
 import { LocalDb } from '@/data/local/localDb';
-import { AnalyserKey } from '@/services/analyser/analyser';
-import { FavoritePageType } from '@/services/customerMark/customerMarkV2Cubit';
+import { CustomerMarkLocalModel } from '@/data/models/customerMark/customerMarkLocalModel';
+import { ReloadProvider } from '@/services/buttonProvider/reloadProvider';
+import {
+  CustomerMarkType,
+  CustomerMarkV2Loading,
+  type CustomerMarkV2Cubit,
+  FavoritePageType,
+} from '@/services/customerMark/customerMarkV2Cubit';
+import type { RecordingAnalyser } from '@/test/customerKit';
 import type { FixtureApi } from '@/test/fixtureApi';
-import { RecordingAnalyser } from '@/test/productDetailKit';
+import { openFavoritesFixture } from '@/test/favoritesKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { openGuestFixtureApi } from '@/test/settingsKit';
 
 import { FavoriteButton } from './favoriteButton';
 
 let api: FixtureApi;
 let close: () => void;
 let analyser: RecordingAnalyser;
+let cubit: CustomerMarkV2Cubit;
+let signIn: () => Promise<unknown>;
 
 beforeEach(async () => {
-  ({ api, close } = await openGuestFixtureApi());
-  analyser = new RecordingAnalyser();
-  locator.registerSingleton(AnalyserKey, analyser);
+  let holder: () => CustomerMarkV2Cubit;
+  ({ api, close, analyser, holder, signIn } = await openFavoritesFixture());
+  cubit = holder();
 });
 afterEach(() => close());
+afterAll(() => LocalDb.reset());
 
-const show = (pvi: number) =>
+const Heart = ({ pvi, name }: { pvi: number; name: string }) => (
+  <FavoriteButton
+    size={20}
+    productVariantIndex={pvi}
+    productName={name}
+    pageType={FavoritePageType.catalog}
+    details={{ productLongCode: `PLC${pvi}`, price: 100, discountedPrice: 80 }}
+  />
+);
+const show = () =>
   renderWithProviders(
-    <FavoriteButton
-      size={20}
-      productVariantIndex={pvi}
-      productName="Linen shirt"
-      pageType={FavoritePageType.productDetail}
-      details={{ productLongCode: '1234567001', price: 100, discountedPrice: 80 }}
-    />,
+    <BlocProvider value={cubit}>
+      <Heart pvi={7001} name="Linen shirt" />
+      <Heart pvi={7002} name="Wool coat" />
+      <Heart pvi={7001} name="Linen shirt" />
+    </BlocProvider>,
   );
-const heart = () => screen.getByTestId('favourite_button');
+const hearts = () => screen.getAllByTestId('add_favorite_button');
+const pressed = () => hearts().map((h) => h.props['aria-pressed']);
+const wishlists = () => analyser.names('firebase').filter((n) => n === 'add_to_wishlist');
 
 describe('the favourite heart', () => {
-  test('a favourite is kept on the device with its mark, and taken out again on the server and here', async () => {
-    show(7001);
-    fireEvent.press(heart());
-    expect(heart().props['aria-pressed']).toBe(true);
-    await waitFor(() => expect(LocalDb.customerMark.get('7001')).toBeTruthy());
-    expect(LocalDb.customerMark.get('7001')).toMatchObject({
-      pvi: 7001,
-      plc: '1234567001',
-      id: expect.stringMatching(/^mark-/),
-    });
-    expect(analyser.names).toContain('add_to_wishlist');
-    const id = LocalDb.customerMark.get('7001')!.id;
+  test("a guest's tap keeps the favourite on the device; only the tapped heart reports the addition", async () => {
+    show();
+    fireEvent.press(hearts()[0]);
+    await waitFor(() => expect(pressed()).toEqual([true, false, true]));
+    expect(LocalDb.customerMark.getItem(7001)).toMatchObject({ plc: 'PLC7001', ir: false });
+    expect(wishlists()).toHaveLength(1);
 
-    fireEvent.press(heart());
-    await waitFor(() => expect(LocalDb.customerMark.get('7001')).toBeUndefined());
-    expect(heart().props['aria-pressed']).toBe(false);
-    const removal = JSON.parse(api.lastRequest('Customer/RemoveCustomerMark')!.body!).prm;
-    expect(removal).toEqual([{ k: 'Id', v: id }]);
+    fireEvent.press(hearts()[2]);
+    await waitFor(() => expect(pressed()).toEqual([false, false, false]), { timeout: 2000 });
+    expect(wishlists()).toHaveLength(1);
+    expect(api.requests('Customer/RemoveCustomerMark')).toHaveLength(0);
   });
 
-  test('a product stored as a favourite shows a full heart from the start', async () => {
-    await LocalDb.customerMark.add('7002', { pvi: 7002 });
-    show(7002);
-    expect(heart().props['aria-pressed']).toBe(true);
+  test('spins only for a favourite action of its own variant', () => {
+    show();
+    const spinners = () => screen.queryAllByTestId('favorite_progress').length;
+    act(() =>
+      cubit.emit(
+        new CustomerMarkV2Loading([], FavoritePageType.catalog, CustomerMarkType.favorite, 7002),
+      ),
+    );
+    expect(within(hearts()[1]).getByTestId('favorite_progress')).toBeTruthy();
+    expect(spinners()).toBe(1);
+    act(() =>
+      cubit.emit(
+        new CustomerMarkV2Loading(
+          [],
+          FavoritePageType.catalog,
+          CustomerMarkType.notification,
+          7001,
+        ),
+      ),
+    );
+    expect(spinners()).toBe(0);
   });
 
-  test('a favourite the server refuses is not kept, and the heart empties again', async () => {
+  test('redraws from the mirror when the favourite-button flag is raised', async () => {
+    show();
+    // Written behind the hearts' backs, as a sign-in's hand-over does.
+    LocalDb.customerMark.box!.put(
+      7002,
+      new CustomerMarkLocalModel({ pvi: 7002, ir: false, wr: new Date() }),
+    );
+    expect(pressed()).toEqual([false, false, false]);
+    act(() => ReloadProvider.of().setFavoriteButtonReload());
+    expect(pressed()).toEqual([false, true, false]);
+    expect(ReloadProvider.of().favoriteButtonReload).toBe(false);
+  });
+
+  test('a refusal shows one error banner and leaves the heart empty', async () => {
+    await signIn();
     api.setSwitch({ kind: 'reply', path: 'Customer/AddCustomerMarkV2', body: { st: 0 } });
-    show(7003);
-    fireEvent.press(heart());
-    expect(heart().props['aria-pressed']).toBe(true);
-    await waitFor(() => expect(heart().props['aria-pressed']).toBe(false));
-    await act(async () => undefined);
-    expect(LocalDb.customerMark.get('7003')).toBeUndefined();
-    expect(analyser.names).not.toContain('add_to_wishlist');
+    show();
+    fireEvent.press(hearts()[1]);
+    expect(await screen.findAllByText('The service is not available at the moment.')).toHaveLength(
+      1,
+    );
+    expect(pressed()).toEqual([false, false, false]);
+    expect(wishlists()).toHaveLength(0);
   });
 });

@@ -1,76 +1,72 @@
-import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { Path, Svg } from '@/ui/views/shared/lightSvg';
+import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { appProviders } from '@/core/init/appProviders';
-import { ChangeNotifier } from '@/core/provider/changeNotifier';
-import { useNearestCubit } from '@/core/state/blocReact';
+import { getResource } from '@/core/settings/appSettings';
+import { useBlocListener, useNearestCubit } from '@/core/state/blocReact';
 import { LocalDb } from '@/data/local/localDb';
 import { AnalyserKey } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
+import { ReloadProvider } from '@/services/buttonProvider/reloadProvider';
 import {
+  CustomerMarkType,
   CustomerMarkV2Cubit,
+  CustomerMarkV2Fail,
   CustomerMarkV2Loaded,
+  CustomerMarkV2Loading,
+  type CustomerMarkV2State,
   type FavoriteProduct,
   type FavoritePageType,
 } from '@/services/customerMark/customerMarkV2Cubit';
 import { useColors } from '@/ui/style/themeHooks';
-import { getResource } from '@/core/settings/appSettings';
-
-function storedFavourite(pvi: number): boolean {
-  try {
-    return LocalDb.customerMark.get(String(pvi)) != null;
-  } catch {
-    return false;
-  }
-}
-
-/**
- * Which variants are favourites: the store's entries, with a tap shown at once while it is being
- * saved (and taken back when saving fails).
- */
-class FavoriteMarks extends ChangeNotifier {
-  private readonly shown = new Map<number, boolean>();
-
-  has(pvi: number): boolean {
-    return this.shown.get(pvi) ?? storedFavourite(pvi);
-  }
-
-  /** Shows the opposite mark at once and saves it; a refusal restores the mark as it was. */
-  toggle(pvi: number, save: (marked: boolean) => Promise<boolean>): void {
-    const before = this.has(pvi);
-    this.set(pvi, !before);
-    void save(!before).then(
-      (saved) => saved || this.set(pvi, before),
-      () => this.set(pvi, before),
-    );
-  }
-
-  private set(pvi: number, marked: boolean): void {
-    this.shown.set(pvi, marked);
-    this.notifyListeners();
-  }
-}
-
-export const favoriteMarks = new FavoriteMarks();
-
-const subscribe = (listener: () => void) => {
-  favoriteMarks.addListener(listener);
-  return () => favoriteMarks.removeListener(listener);
-};
+import { Path, Svg } from '@/ui/views/shared/lightSvg';
+import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 /** What a new favourite is stored with, beyond its variant index and name. */
 export type FavoriteDetails = Partial<Omit<FavoriteProduct, 'pvi' | 'productName'>>;
 
-/** The heart of a product; a tap adds the product to the favourites or takes it out. */
-export function FavoriteButton({
+const mirror = () => LocalDb.customerMark;
+const subscribeMirror = (listener: () => void) => mirror().subscribe(listener);
+
+/** Whether the holder is busy with a favourite of this variant. */
+const spinsFor = (state: CustomerMarkV2State, pvi: number) =>
+  state instanceof CustomerMarkV2Loading &&
+  state.markType === CustomerMarkType.favorite &&
+  state.productVariantIndex === pvi;
+
+/** Reads the favourites afresh when the favourite-button flag is raised (and lowers it). */
+function useReloadFlag(): void {
+  useEffect(() => {
+    const reload = ReloadProvider.of();
+    const heard = () => {
+      if (!reload.favoriteButtonReload) return;
+      reload.favoriteButtonReload = false;
+      mirror().refresh();
+    };
+    reload.addListener(heard);
+    return () => reload.removeListener(heard);
+  }, []);
+}
+
+/**
+ * The heart of a product; a tap adds the product to the favourites or takes it out. Each heart
+ * follows only its own variant, so a change redraws the hearts it concerns, not a whole list.
+ */
+export const FavoriteButton = React.memo(function FavoriteButton({
   size,
   productVariantIndex,
   productName,
   pageType,
   color,
   details,
+  style,
 }: {
   size: number;
   productVariantIndex: number;
@@ -79,62 +75,91 @@ export function FavoriteButton({
   /** The heart's colour; the theme's primary colour by default. */
   color?: string;
   details?: FavoriteDetails;
+  style?: StyleProp<ViewStyle>;
 }) {
   const colors = useColors();
-  const nearest = useNearestCubit(CustomerMarkV2Cubit);
+  const cubit = useNearestCubit(CustomerMarkV2Cubit) ?? appProviders.customerMark;
   const tint = color ?? colors.primary;
-  const marked = useSyncExternalStore(subscribe, () => favoriteMarks.has(productVariantIndex));
-  const save = async (mark: boolean): Promise<boolean> => {
-    const cubit = nearest ?? appProviders.customerMark;
-    if (mark) {
-      await cubit.addFav(
-        {
-          pvi: productVariantIndex,
-          productName,
-          pvmid: details?.pvmid ?? null,
-          productLongCode: details?.productLongCode ?? null,
-          picture: details?.picture ?? null,
-          price: details?.price ?? null,
-          discountedPrice: details?.discountedPrice ?? null,
-          campaignPrice: details?.campaignPrice ?? null,
-          quantity: details?.quantity ?? null,
-          categoryPath: details?.categoryPath ?? null,
-          variantName: details?.variantName ?? null,
-        },
-        pageType,
-      );
-      const added = cubit.state instanceof CustomerMarkV2Loaded;
-      if (added) {
+  const pvi = productVariantIndex;
+  useReloadFlag();
+  const marked = useSyncExternalStore(subscribeMirror, () => mirror().isFavourite(pvi));
+  const spinning = useSyncExternalStore(
+    useCallback((listener: () => void) => cubit.listen(listener), [cubit]),
+    () => spinsFor(cubit.state, pvi),
+  );
+  // Only the heart that was tapped reports its outcome, so a product shown twice reports once.
+  const asked = useRef(false);
+  useBlocListener(cubit, (state) => {
+    if (!asked.current || state.pageType !== pageType) return;
+    if (state instanceof CustomerMarkV2Loaded && state.productVariantIndex === pvi) {
+      asked.current = false;
+      if (state.added)
         locator
           .get(AnalyserKey)
           .firebaseAnalysis(FirebaseService.addWishListToMap(details?.productLongCode ?? null), {
             token: 'add_to_wishlist',
           });
-      }
-      return added;
+    } else if (state instanceof CustomerMarkV2Fail && state.productVariantIndex === pvi) {
+      asked.current = false;
+      void TopSnackBarAlert.error(state.message || getResource('noservice'));
     }
-    await cubit.remove(productVariantIndex, pageType);
-    return cubit.state instanceof CustomerMarkV2Loaded;
+  });
+  const onPress = () => {
+    asked.current = true;
+    if (mirror().isFavourite(pvi)) {
+      void cubit.remove(pvi, pageType);
+      return;
+    }
+    void cubit.addFav(
+      {
+        pvi,
+        productName,
+        pvmid: details?.pvmid ?? null,
+        productLongCode: details?.productLongCode ?? null,
+        picture: details?.picture ?? null,
+        price: details?.price ?? null,
+        discountedPrice: details?.discountedPrice ?? null,
+        campaignPrice: details?.campaignPrice ?? null,
+        quantity: details?.quantity ?? null,
+        categoryPath: details?.categoryPath ?? null,
+        variantName: details?.variantName ?? null,
+        categoryLevel1: details?.categoryLevel1 ?? null,
+        categoryLevel2: details?.categoryLevel2 ?? null,
+        categoryLevel3: details?.categoryLevel3 ?? null,
+        productVariantId: details?.productVariantId ?? null,
+      },
+      pageType,
+    );
   };
   return (
     <Pressable
       accessibilityRole="button"
-      testID="favourite_button"
+      testID="add_favorite_button"
       accessibilityLabel={getResource('a11y.favourite.of', [productName ?? productVariantIndex])}
       aria-pressed={marked}
-      onPress={() => favoriteMarks.toggle(productVariantIndex, save)}
-      style={styles.button}
+      aria-busy={spinning}
+      onPress={onPress}
+      style={[styles.button, style]}
     >
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path
-          d="M12 21s-7.5-4.6-9.6-9.1C.9 8.5 3 5 6.4 5c2 0 3.3 1.1 4.1 2.3l1.5 2 1.5-2C14.3 6.1 15.6 5 17.6 5 21 5 23.1 8.5 21.6 11.9 19.5 16.4 12 21 12 21z"
-          fill={marked ? tint : 'none'}
-          stroke={tint}
-          strokeWidth={1.6}
+      {spinning ? (
+        <ActivityIndicator
+          testID="favorite_progress"
+          size={Math.max(size - 2, 8)}
+          color={tint}
+          style={{ width: size, height: size }}
         />
-      </Svg>
+      ) : (
+        <Svg width={size} height={size} viewBox="0 0 24 24">
+          <Path
+            d="M12 21s-7.5-4.6-9.6-9.1C.9 8.5 3 5 6.4 5c2 0 3.3 1.1 4.1 2.3l1.5 2 1.5-2C14.3 6.1 15.6 5 17.6 5 21 5 23.1 8.5 21.6 11.9 19.5 16.4 12 21 12 21z"
+            fill={marked ? tint : 'none'}
+            stroke={tint}
+            strokeWidth={1.6}
+          />
+        </Svg>
+      )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({ button: { padding: 2 } });

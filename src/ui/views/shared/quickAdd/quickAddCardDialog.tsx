@@ -7,7 +7,11 @@ import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/b
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import type { ProductDetailQuickModel } from '@/data/models/productDetail/productDetailQuickModel';
-import { CustomerMarkV2Cubit, FavoritePageType } from '@/services/customerMark/customerMarkV2Cubit';
+import {
+  createCustomerMarkV2Cubit,
+  CustomerMarkV2Cubit,
+  FavoritePageType,
+} from '@/services/customerMark/customerMarkV2Cubit';
 import { AddToCartCubit } from '@/services/productDetail/addToCartCubit';
 import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
 import { ProductSizeCubit } from '@/services/productDetail/productSizeCubit';
@@ -250,7 +254,7 @@ export function QuickAddCardDialog(
   props: QuickAddCardDialogProps & { marks?: CustomerMarkV2Cubit },
 ) {
   const colors = useColors();
-  const [ownMarks] = useState(() => (props.marks ? null : new CustomerMarkV2Cubit()));
+  const [ownMarks] = useState(() => (props.marks ? null : createCustomerMarkV2Cubit()));
   return (
     <View style={[styles.sheet, { backgroundColor: colors.accent }]}>
       <BlocProvider create={addToCartCubit}>
