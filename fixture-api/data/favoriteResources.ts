@@ -29,7 +29,6 @@ export const favoriteTexts: Record<string, Texts> = {
   'favorites.tab.title': ['Favoriler', 'Favourites', 'Favoriten'],
   'customerCollections.tab.title': ['Koleksiyonlar', 'Collections', 'Sammlungen'],
   nostock: ['Tükendi', 'Out of stock', 'Ausverkauft'],
-  addproducttobasket: ['Sepete ekle', 'Add to basket', 'In den Warenkorb'],
   onlystockproduct: ['Yalnızca stoktaki ürünler', 'In stock only', 'Nur verfügbare Artikel'],
   emptyfavoritesmessage: [
     'Beğendiğin ürünleri kalbe dokunarak burada topla.',

@@ -6,10 +6,7 @@ import { remoteConfigDefaults } from '@/core/init/firebaseRemoteConfigExtensions
 import type { Cubit } from '@/core/state/cubit';
 import { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
 import { InMemoryRemoteConfig, RemoteConfig } from '@/platform/remoteConfig/remoteConfig';
-import {
-  createCustomerMarkV2Cubit,
-  CustomerMarkV2Cubit,
-} from '@/services/customerMark/customerMarkV2Cubit';
+import { createCustomerMarkV2Cubit } from '@/services/customerMark/customerMarkV2Cubit';
 import { CouponRainCubit } from '@/services/shoppingCart/couponRainCubit';
 import {
   AddToCartCubit,

@@ -5,10 +5,7 @@ import { appProviders } from '@/core/init/appProviders';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
 import type { ProductDetailQuickModel } from '@/data/models/productDetail/productDetailQuickModel';
-import {
-  createCustomerMarkV2Cubit,
-  CustomerMarkV2Cubit,
-} from '@/services/customerMark/customerMarkV2Cubit';
+import { createCustomerMarkV2Cubit } from '@/services/customerMark/customerMarkV2Cubit';
 import { AddToCartCubit } from '@/services/productDetail/addToCartCubit';
 import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
 import { ProductSizeCubit } from '@/services/productDetail/productSizeCubit';
