@@ -43,9 +43,11 @@ async function expectThankYou(page: Page) {
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/^Order no\.: 52\d{5}$/)).toBeVisible();
   await expect(page.getByText('Linen shirt – White')).toBeVisible();
+  const addresses = page.getByTestId('order_summary_addresses');
   await expect(
-    page.getByText('Ayşe Yılmaz, Moda Cad. No: 12 Daire: 4, Kadıköy / İstanbul'),
+    addresses.getByText('Moda Cad. No: 12 Daire: 4, Kadıköy / İstanbul').first(),
   ).toBeVisible();
+  await expect(addresses.getByText('Ayşe Yılmaz').first()).toBeVisible();
 }
 
 test("a member pays by card through the bank's 3-D Secure pages and gets the order summary", async ({
@@ -71,12 +73,13 @@ test("a member pays by card through the bank's 3-D Secure pages and gets the ord
   await bank.getByRole('button', { name: 'Confirm' }).click();
 
   await expectThankYou(page);
-  await expect(page.getByText('Credit / debit card')).toBeVisible();
+  await expect(page.getByText('Credit / debit card').first()).toBeVisible();
   await page.waitForTimeout(500);
   await screenshot(page, 'checkout-4-summary');
 
   // Back in the shell, the basket is empty.
   await page.getByRole('button', { name: 'Continue shopping' }).click();
+  await page.getByRole('tab', { name: /Basket/ }).click();
   await expect(page.getByText('Your basket is empty')).toBeVisible({ timeout: 15_000 });
   expect(consoleErrors).toEqual([]);
 });
@@ -126,7 +129,7 @@ test('a member pays on delivery after confirming the phone with the SMS code', a
   await approveAndSubmit(page);
 
   await expectThankYou(page);
-  await expect(page.getByText('Pay on delivery')).toBeVisible();
+  await expect(page.getByText('Pay on delivery').first()).toBeVisible();
   await page.waitForTimeout(500);
   await screenshot(page, 'checkout-8-summary');
   expect(consoleErrors).toEqual([]);

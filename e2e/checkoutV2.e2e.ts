@@ -102,7 +102,9 @@ test('saved cards unlocked by SMS pay with the card points and the code of the o
   await page.getByTestId('otp_code_field').fill(await lastSmsCode('cardVault'));
   await page.getByRole('button', { name: /^Confirm$/ }).click();
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('Jonas Weber, Kastanienallee 21, Hinterhaus, Berlin')).toBeVisible();
+  const addresses = page.getByTestId('order_summary_addresses');
+  await expect(addresses.getByText('Kastanienallee 21, Hinterhaus, Berlin').first()).toBeVisible();
+  await expect(addresses.getByText('Jonas Weber').first()).toBeVisible();
   await page.waitForTimeout(600);
   await screenshot(page, 'checkout-v2-card-7');
   expect(consoleErrors).toEqual([]);

@@ -77,7 +77,7 @@ test('a member pays on delivery after confirming the phone with the SMS code', a
   await approveAndSubmit(page);
 
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('Cash on delivery')).toBeVisible();
+  await expect(page.getByText('Cash on delivery').first()).toBeVisible();
   await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v2-cod-4-summary');
   expect(consoleErrors).toEqual([]);

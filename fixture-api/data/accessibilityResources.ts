@@ -60,4 +60,6 @@ export const accessibilityTexts: Record<string, [tr: string, en: string, de: str
   ],
   'a11y.collection.select': ['@name seç', 'Select @name', '@name auswählen'],
   'a11y.close': ['Kapat', 'Close', 'Schließen'],
+  'a11y.order.qr': ['Siparişin QR kodu', "The order's QR code", 'QR-Code der Bestellung'],
+  'a11y.remove.photo': ['Fotoğrafı kaldır', 'Remove the photo', 'Foto entfernen'],
 };

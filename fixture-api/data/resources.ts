@@ -13,6 +13,7 @@ import { checkoutV2StoreTexts } from './checkoutV2StoreResources';
 import { checkoutV2PaymentTexts } from './checkoutV2PaymentResources';
 import { checkoutViewTexts } from './checkoutViewResources';
 import { orderTexts } from './orderResources';
+import { orderSummaryTexts } from './orderSummaryResources';
 import { contentTexts } from './contentResources';
 import { customerTexts } from './customerResources';
 import { favoriteTexts } from './favoriteResources';
@@ -711,6 +712,7 @@ export const textTables: Readonly<Record<string, Readonly<Record<string, Texts>>
   similarTexts,
   returnTexts,
   favoriteTexts,
+  orderSummaryTexts,
 };
 
 const table: Record<string, Texts> = Object.assign({}, ...Object.values(textTables));

@@ -13,6 +13,10 @@ import {
   OrderPaymentStatusEnumEx,
   type OrderPaymentStatusEnum,
 } from '@/core/enums/orderPaymentStatusEnum';
+import {
+  OrderSummaryModel,
+  ScanAndGoOrderSummaryModel,
+} from '@/data/models/order/orderSummaryModel';
 import { CargoStatusStepMobileModel } from '@/data/models/order/shipmentModels';
 import type { ShipmentCancelItem } from '@/data/models/orderCancel/shipmentCancelItem';
 import {
@@ -208,6 +212,7 @@ export class OrderRepository extends BaseRepository implements IOrderRepository 
 
   getOrderSummaryModel(orderIndex: number) {
     return this.postObject('Order/GetOrderSummary', {
+      fromJson: OrderSummaryModel.fromJson,
       parameters: [p('orderIndex', String(orderIndex))],
       ...authorised,
     });
@@ -215,6 +220,7 @@ export class OrderRepository extends BaseRepository implements IOrderRepository 
 
   getScanAndGoOrderSummary(orderIndex: number) {
     return this.postObject('ScanAndGo/OrderSummary', {
+      fromJson: ScanAndGoOrderSummaryModel.fromJson,
       parameters: [p('orderIndex', String(orderIndex))],
       ...authorised,
     });

@@ -18,3 +18,4 @@ export { OrderDetailPage } from '@/ui/pages/order/orderDetailPage';
 export { OrderListPage } from '@/ui/pages/order/orderListPage';
 export { ShipmentTrackingPage } from '@/ui/pages/order/shipmentTracking/shipmentTrackingPage';
 export { LastVisitedPage } from '@/ui/pages/lastVisitedPage/lastVisitedPage';
+export { OrderSummaryPageV2 } from '@/ui/pages/order/orderSummaryPageV2';

@@ -18,4 +18,12 @@ export const palette = {
   /** The scroll-to-top button of the similar products, in each look. */
   scrollTopLight: argb(0xff616161),
   scrollTopDark: argb(0xffe0e0e0),
+  /** A success mark: a stored card, a saved rating, a placed order's offer band. */
+  success: argb(0xff0aca6e),
+  /** The pale green box of earned loyalty points. */
+  pointsBackground: argb(0xffe9f8ef),
+  /** The read-only fit scale of a rating and its thumb. */
+  ratingScale: argb(0xff908e97),
+  /** The white area a QR code is drawn on, in either look. */
+  qrBackground: argb(0xffffffff),
 } as const satisfies Record<string, Color>;

@@ -9,6 +9,10 @@ import type {
   SendOnDeliveryConfirmationSmsModel,
 } from '@/data/models/order/orderModels';
 import type { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
+import type {
+  OrderSummaryModel,
+  ScanAndGoOrderSummaryModel,
+} from '@/data/models/order/orderSummaryModel';
 import type { CargoStatusStepMobileModel } from '@/data/models/order/shipmentModels';
 import type { ShipmentCancelItem } from '@/data/models/orderCancel/shipmentCancelItem';
 import type {
@@ -56,8 +60,8 @@ export interface IOrderRepository {
   checkOnDelivery(): Reply<CheckOnDeliveryModel>;
   sendOnDeliveryConfirmationSms(mobilePhone: string): Reply<SendOnDeliveryConfirmationSmsModel>;
   checkCustomerConfirmationSmsCode(code: string): Reply<SendOnDeliveryConfirmationSmsModel>;
-  getOrderSummaryModel(orderIndex: number): Reply<unknown>;
-  getScanAndGoOrderSummary(orderIndex: number): Reply<unknown>;
+  getOrderSummaryModel(orderIndex: number): Reply<OrderSummaryModel | null>;
+  getScanAndGoOrderSummary(orderIndex: number): Reply<ScanAndGoOrderSummaryModel>;
 }
 
 export const IOrderRepository = token<IOrderRepository>('IOrderRepository');

@@ -15,6 +15,9 @@ const OrderCancelPage = lazyPage(() =>
 const OrderDetailPage = lazyPage(() =>
   import('@/ui/pages/laterPages').then((m) => m.OrderDetailPage),
 );
+const OrderSummaryPageV2 = lazyPage(() =>
+  import('@/ui/pages/laterPages').then((m) => m.OrderSummaryPageV2),
+);
 const OrderListPage = lazyPage(() => import('@/ui/pages/laterPages').then((m) => m.OrderListPage));
 const ShipmentTrackingPage = lazyPage(() =>
   import('@/ui/pages/laterPages').then((m) => m.ShipmentTrackingPage),
@@ -48,6 +51,10 @@ export function registerOrderLinkPages(): void {
     />
   ));
   registerLinkPage('GuestOrderSendSmsPage', () => <GuestOrderSendSmsPage />);
+  // The thank-you page of an app-to-app payment completed while the app was away: no checkout model.
+  registerLinkPage('OrderSummaryPageV2', (inputs) => (
+    <OrderSummaryPageV2 orderIndex={whole(inputs.orderIndex) ?? 0} model={null} />
+  ));
   registerLinkPage('ShipmentTrackingPage', (inputs) => (
     <ShipmentTrackingPage
       items={Array.isArray(inputs.items) ? inputs.items : []}

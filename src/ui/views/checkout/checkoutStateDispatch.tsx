@@ -7,7 +7,7 @@ import type { SecurePaymentResponse } from '@/data/models/shoppingCart/payment/p
 import type { CheckOutContainerState } from '@/services/checkout/checkOutContainerState';
 import type { CheckOutViewModel } from '@/services/checkout/checkOutViewModel';
 import { PaymentType } from '@/services/checkout/checkoutEnums';
-import { OrderSummaryPage } from '@/ui/pages/orderSummary/orderSummaryPage';
+import { OrderSummaryPage } from '@/ui/pages/order/orderSummaryPage';
 import {
   appToAppReaction,
   completeQnbAlahli,

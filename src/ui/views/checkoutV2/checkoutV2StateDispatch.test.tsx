@@ -30,7 +30,7 @@ import { paymentEntryV2 } from '@/test/checkoutV2StateKit';
 import { clearOverlay, keysAsTexts, mountOverlayHost } from '@/test/dialogKit';
 import { openTestBoxes } from '@/test/settingsKit';
 import { AddressAddFormPage } from '@/ui/pages/account/adress/addressAddFormPage';
-import { ScanAndGoOrderSummaryPage } from '@/ui/pages/orderSummary/orderSummaryPageV2';
+import { ScanAndGoOrderSummaryPage } from '@/ui/pages/order/scanAndGoOrderSummaryPage';
 import { HepsipayDigitalPaymentConfirmDialog } from '@/ui/views/checkout/webView/hepsipayDigitalPaymentConfirmDialog';
 import { AlternativePaymentsDialog } from '@/ui/views/checkoutV2/payment/alternativePaymentsDialog';
 import { CreditCardOtherCountryPopupV2 } from '@/ui/views/checkoutV2/payment/creditCard/creditCardOtherCountryPopupV2';

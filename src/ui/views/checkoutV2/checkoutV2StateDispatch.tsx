@@ -17,10 +17,8 @@ import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Mo
 import type { MobilExpressPointValidationCubit } from '@/services/checkoutV2/mobilExpressPointValidationCubit';
 import { NavBarService } from '@/services/navBar/navBarService';
 import { AddressAddFormPage } from '@/ui/pages/account/adress/addressAddFormPage';
-import {
-  OrderSummaryPageV2,
-  ScanAndGoOrderSummaryPage,
-} from '@/ui/pages/orderSummary/orderSummaryPageV2';
+import { OrderSummaryPageV2 } from '@/ui/pages/order/orderSummaryPageV2';
+import { ScanAndGoOrderSummaryPage } from '@/ui/pages/order/scanAndGoOrderSummaryPage';
 import { secureOrderIndex } from '@/ui/views/checkout/checkoutStateDispatch';
 import { HepsipayDigitalPaymentConfirmDialog } from '@/ui/views/checkout/webView/hepsipayDigitalPaymentConfirmDialog';
 import { AlternativePaymentsDialog } from '@/ui/views/checkoutV2/payment/alternativePaymentsDialog';

@@ -106,7 +106,7 @@ function CheckButton({
   );
 }
 
-function SavedCardPicture() {
+export function SavedCardPicture() {
   const colors = useColors();
   return (
     <View style={styles.savedCard}>
