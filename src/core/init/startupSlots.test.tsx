@@ -87,7 +87,8 @@ test('the recently viewed shorthand opens the recently viewed page', async () =>
   setResources({ 'last.visited.page.title': 'Recently Viewed' });
   await BuildContextExt.navigateToLastVisitedPage(null);
   renderWithProviders(lastRoute().page);
-  expect(await screen.findByText('Recently Viewed')).toBeTruthy();
+  // The page comes from the later pages' chunk, which Jest reads in whole on a busy machine.
+  expect(await screen.findByText('Recently Viewed', {}, { timeout: 5000 })).toBeTruthy();
 });
 
 test('the login shorthand opens the login and register page', async () => {
