@@ -64,4 +64,33 @@ describe('the reviews of a product', () => {
     expect(pages[0].prdml).toHaveLength(5);
     expect(new Set(reviews.map((r: { id: string }) => r.id)).size).toBe(page.pdr.trc);
   });
+
+  test('stars, colour, photos and order narrow and sort the list; the counts follow the query', () => {
+    const region = regionById(TURKEY)!;
+    const product = catalogueOf(TURKEY).find(
+      (p) => !p.fixed && p.ratingCount > 40 && p.variants.length > 1,
+    )!;
+    const code = product.plc.slice(0, 7);
+    const all = reviewPage(region, code, 1000, 1, 'tr');
+    const photos = all.prdml.filter((r) => r.prp.length > 0);
+    expect(all.tccwp).toBe(photos.length);
+    expect(photos.length).toBeGreaterThan(0);
+    expect(photos.flatMap((r) => r.prp).some((p) => p.p.startsWith('/'))).toBe(true);
+
+    const fives = reviewPage(region, code, 1000, 1, 'tr', { stars: 5 });
+    expect(fives.tcc).toBe(product.stars[0]);
+    expect(fives.prdml.every((r) => r.r === 5)).toBe(true);
+
+    const colour = `variant-${product.variants[1].pvi}`;
+    const inColour = reviewPage(region, code, 1000, 1, 'tr', { colour });
+    expect(inColour.tcc).toBeGreaterThan(0);
+    expect(inColour.tcc).toBeLessThan(all.tcc);
+
+    const withPhotos = reviewPage(region, code, 5, 2, 'tr', { withPhotos: true });
+    expect(withPhotos.prdml.every((r) => r.prp.length > 0)).toBe(true);
+    expect(withPhotos.tccwp).toBe(photos.length);
+
+    const best = reviewPage(region, code, 1000, 1, 'tr', { order: 6 }).prdml.map((r) => r.r);
+    expect(best).toEqual([...best].sort((a, b) => b - a));
+  });
 });

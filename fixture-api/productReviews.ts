@@ -76,36 +76,90 @@ function reviewStars(stars: number[]): number[] {
   return out;
 }
 
-function comment(code: string, i: number, stars: number, lang: TextLanguage) {
+/** The product a review list belongs to, as the review rows need it. */
+type Reviewed = NonNullable<ReturnType<typeof productOfCode>>;
+
+/**
+ * Every third review carries photos of the product as the reviewer took them (one to three, some
+ * paths with a leading "/"); each review names the colour it was bought in.
+ */
+function comment(
+  product: Reviewed | null,
+  code: string,
+  i: number,
+  stars: number,
+  lang: TextLanguage,
+) {
   const [first, last] = reviewers[i % reviewers.length];
   const day = 1 + ((i * 5) % 27);
+  const month = 12 - (Math.floor(i / 27) % 12);
+  const date = `2026-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+  const pictures = product?.pictures ?? [];
+  const photos =
+    i % 3 === 1 && pictures.length
+      ? Array.from({ length: 1 + (i % pictures.length) }, (_, n) => ({
+          pvri: `${code}-review-${i + 1}-photo-${n + 1}`,
+          p: (n % 2 ? '/' : '') + pictures[(i + n) % pictures.length],
+          si: null,
+        }))
+      : [];
+  const variants = product?.variants ?? [];
+  const long = i % 4 === 2;
   return {
     id: `${code}-review-${i + 1}`,
-    t: null,
-    c: remarks[i % remarks.length][lang],
+    t: i % 5 === 0 ? 'null' : null,
+    c: long
+      ? [remarks[i % remarks.length][lang], ...remarks.map((r) => r[lang])].join(' ')
+      : remarks[i % remarks.length][lang],
     r: stars,
     cfn: first,
     cfnf: first,
     cln: last,
     clnf: last,
-    cdt: `2026-11-${String(day).padStart(2, '0')}T10:00:00`,
-    cdts: `${String(day).padStart(2, '0')}.11.2026`,
+    cdt: `${date}T10:00:00`,
+    cdts: `${date.slice(8)}.${date.slice(5, 7)}.${date.slice(0, 4)}`,
     lc: (i * 3) % 7,
     ulc: i % 2,
-    iuv: true,
+    iuv: i % 2 === 0,
     do: i,
     ib: false,
     puri: null,
     p: null,
     si: null,
     ap: null,
-    prp: [],
+    prp: photos,
+    /** The colour the reviewer bought; not sent. */
+    colour: variants.length ? `variant-${variants[i % variants.length].pvi}` : null,
   };
+}
+
+type ReviewRow = ReturnType<typeof comment>;
+
+/** The server's orders of the sort indexes. */
+const orders: Record<number, (a: ReviewRow, b: ReviewRow) => number> = {
+  1: (a, b) => b.cdt.localeCompare(a.cdt),
+  2: (a, b) => a.cdt.localeCompare(b.cdt),
+  3: (a, b) => a.lc - b.lc,
+  4: (a, b) => b.lc - a.lc,
+  5: (a, b) => a.r - b.r,
+  6: (a, b) => b.r - a.r,
+};
+
+export interface ReviewQuery {
+  /** Stars ("rf"). */
+  stars?: number | null;
+  /** A colour's variant id ("ci"). */
+  colour?: string | null;
+  /** Only those with photos ("icwp"). */
+  withPhotos?: boolean;
+  /** The sort index ("oi"). */
+  order?: number;
 }
 
 /**
  * One page of the reviews of a product code in the region: as many reviews as the product's rating
- * count, with its star counts; none for a code the region does not sell.
+ * count, with its star counts, filtered and sorted as asked; none for a code the region does not sell.
+ * "tcc" counts the query's reviews, "tccwp" those of them with photos.
  */
 export function reviewPage(
   region: FixtureRegion,
@@ -113,19 +167,27 @@ export function reviewPage(
   pageSize: number,
   page: number,
   lang: TextLanguage,
+  query: ReviewQuery = {},
 ) {
-  const stars = reviewStars(productOfCode(region, code)?.stars ?? []);
-  const total = stars.length;
+  const product = productOfCode(region, code);
+  const stars = reviewStars(product?.stars ?? []);
+  let rows = stars
+    .map((r, i) => comment(product, code, i, r, lang))
+    .filter((r) => query.stars == null || r.r === query.stars)
+    .filter((r) => !query.colour || r.colour === query.colour);
+  const withPhotos = rows.filter((r) => r.prp.length > 0).length;
+  const total = rows.length;
+  if (query.withPhotos) rows = rows.filter((r) => r.prp.length > 0);
+  const order = orders[query.order ?? 0];
+  if (order) rows = [...rows].sort(order);
   const from = Math.max(0, (page - 1) * pageSize);
-  const shown = [];
-  for (let i = from; i < Math.min(total, from + pageSize); i++)
-    shown.push(comment(code, i, stars[i], lang));
+  const shown = rows.slice(from, from + pageSize).map(({ colour: _colour, ...row }) => row);
   return {
-    tp: Math.ceil(total / pageSize),
+    tp: Math.ceil(rows.length / pageSize),
     ps: pageSize,
     pc: page,
     tcc: total,
-    tccwp: 0,
+    tccwp: withPhotos,
     ap1: 4.4,
     ap2: 4.1,
     ap3: 4.6,
@@ -201,7 +263,18 @@ export function productReviewEndpoints(json: Json): Record<string, Endpoint> {
       const code = query.get('pcd') ?? '';
       const size = Number(query.get('ps') ?? '5') || 5;
       const page = Number(query.get('pc') ?? '1') || 1;
-      return json(c, ok(reviewPage(region, code, size, page, texts)));
+      const stars = query.get('rf');
+      return json(
+        c,
+        ok(
+          reviewPage(region, code, size, page, texts, {
+            stars: stars ? Number(stars) : null,
+            colour: query.get('ci'),
+            withPhotos: query.get('icwp') === 'true',
+            order: Number(query.get('oi') ?? '0') || 0,
+          }),
+        ),
+      );
     },
     ...Object.fromEntries(
       ['addratingslike', 'removeratingslike', 'addratingsunlike', 'removeratingsunlike'].map(

@@ -62,4 +62,11 @@ export const accessibilityTexts: Record<string, [tr: string, en: string, de: str
   'a11y.close': ['Kapat', 'Close', 'Schließen'],
   'a11y.order.qr': ['Siparişin QR kodu', "The order's QR code", 'QR-Code der Bestellung'],
   'a11y.remove.photo': ['Fotoğrafı kaldır', 'Remove the photo', 'Foto entfernen'],
+  'a11y.review.like': ['Beğen ({0})', 'Helpful ({0})', 'Hilfreich ({0})'],
+  'a11y.review.unlike': ['Beğenme ({0})', 'Not helpful ({0})', 'Nicht hilfreich ({0})'],
+  'a11y.review.photo': [
+    'Yorum fotoğrafı {0} / {1}',
+    'Review photo {0} of {1}',
+    'Rezensionsfoto {0} von {1}',
+  ],
 };

@@ -57,6 +57,36 @@ export const productDetailTexts: Record<string, Texts> = {
     'Weitere Rezensionen',
   ],
   'comments.nocomments': ['Henüz yorum yapılmamış.', 'No reviews yet.', 'Noch keine Rezensionen.'],
+  'comments.all': ['Tümü', 'All', 'Alle'],
+  'comments.withphotos': ['Fotoğraflı Yorumlar', 'With photos', 'Mit Fotos'],
+  'detail.ratings.filterByRating': [
+    'Puana göre filtrele',
+    'Filter by rating',
+    'Nach Bewertung filtern',
+  ],
+  order: ['Sırala', 'Sort', 'Sortieren'],
+  'spam.product.ratings.single.comments.order.new': ['En yeni', 'Newest', 'Neueste'],
+  'spam.product.ratings.single.comments.order.old': ['En eski', 'Oldest', 'Älteste'],
+  'spam.product.ratings.single.comments.order.leastliked': [
+    'En az beğenilen',
+    'Least liked',
+    'Am wenigsten hilfreich',
+  ],
+  'spam.product.ratings.single.comments.order.mostliked': [
+    'En çok beğenilen',
+    'Most liked',
+    'Am hilfreichsten',
+  ],
+  'spam.product.ratings.single.comments.order.leastrated': [
+    'En düşük puan',
+    'Lowest rated',
+    'Niedrigste Bewertung',
+  ],
+  'spam.product.ratings.single.comments.order.mostrated': [
+    'En yüksek puan',
+    'Highest rated',
+    'Höchste Bewertung',
+  ],
   'search.store': ['Mağaza Stoğu', 'Stock in Stores', 'Bestand im Geschäft'],
   'search.store.choose.productsize': [
     'Stoğunu görmek istediğin bedeni seç.',

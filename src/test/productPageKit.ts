@@ -1,4 +1,9 @@
 /** Locator entries of the product page's component tests: recorded analytics, stand-in services. */
+import { FirebaseService, FirebaseServiceKey } from '@/services/analyser/firebase/firebaseService';
+import {
+  ProductDetailLocalDataService,
+  ProductDetailLocalDataServiceKey,
+} from '@/services/productDetail/productDetailLocalDataService';
 import { act } from '@testing-library/react-native';
 
 import { locator } from '@/core/dependency/locator';
@@ -49,6 +54,8 @@ export function setUpProductPage(service: ProductDetailService) {
     getSmartRecommendationWithProductIDs: async () => recommendations,
     insiderClickSmartRecommendationProduct: (...args: unknown[]) => void clicks.push(args),
   } as unknown as InsiderService);
+  locator.registerSingleton(FirebaseServiceKey, new FirebaseService());
+  locator.registerSingleton(ProductDetailLocalDataServiceKey, new ProductDetailLocalDataService());
   locator.registerSingleton(CouponServiceServiceKey, {
     getCampaignsForProduct: async () => null,
   } as unknown as CouponServiceService);

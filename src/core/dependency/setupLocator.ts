@@ -77,6 +77,10 @@ import {
   ProductDetailService,
   productDetailServiceToken,
 } from '@/services/productDetail/productDetailService';
+import {
+  ProductDetailLocalDataService,
+  ProductDetailLocalDataServiceKey,
+} from '@/services/productDetail/productDetailLocalDataService';
 import { TrackingService } from '@/services/tracking/trackingService';
 import { firebaseAnalytics } from '@/platform/analytics/analytics';
 import { insiderSdk } from '@/platform/insider/insider';
@@ -170,6 +174,10 @@ export function setupLocator(): void {
   locator.registerLazySingleton(
     productDetailServiceToken,
     () => new ProductDetailService(locator.get(IProductDetailRepository)),
+  );
+  locator.registerLazySingleton(
+    ProductDetailLocalDataServiceKey,
+    () => new ProductDetailLocalDataService(),
   );
   locator.registerLazySingleton(
     CouponServiceServiceKey,

@@ -78,3 +78,8 @@ export function cultureNumberParts(
 export function cultureCount(value: number): string {
   return numberFormat(0, 2).format(value);
 }
+
+/** An average (of stars) in the culture's form: its shortest decimals, at least one ("4,0", "4,25"). */
+export function cultureAverage(value: number): string {
+  return numberFormat(1, 3).format(value);
+}

@@ -6,7 +6,7 @@ import { getResource } from '@/core/settings/appSettings';
 import { productJson } from '@/test/productDetailKit';
 import { openGuestFixtureApi } from '@/test/settingsKit';
 
-import { ProductVariantratingsFilterDataModel } from '@/data/models/productRating/productVariantRating';
+import { ProductVariantratingsFilterDataModel } from '@/data/models/productDetail/productVariantRating';
 import { ProductDetailService } from '@/services/productDetail/productDetailService';
 
 import {

@@ -23,8 +23,8 @@ import {
 import {
   ProductVariantRating,
   type ProductVariantratingsFilterDataModel,
-} from '@/data/models/productRating/productVariantRating';
-import { ProductStockForStoreModel } from '@/data/models/searchStore/productStockForStoreModel';
+} from '@/data/models/productDetail/productVariantRating';
+import { ProductStockForStoreModel } from '@/data/models/productDetail/productStockForStoreModel';
 
 import type { IProductDetailRepository } from './interfaces/IProductDetailRepository';
 

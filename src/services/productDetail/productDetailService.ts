@@ -20,8 +20,8 @@ import type {
 import type {
   ProductVariantRating,
   ProductVariantratingsFilterDataModel,
-} from '@/data/models/productRating/productVariantRating';
-import type { ProductStockForStoreModel } from '@/data/models/searchStore/productStockForStoreModel';
+} from '@/data/models/productDetail/productVariantRating';
+import type { ProductStockForStoreModel } from '@/data/models/productDetail/productStockForStoreModel';
 import type { IProductDetailRepository } from '@/data/repositories/interfaces/IProductDetailRepository';
 
 function replied<T>(result: ApiResult<T> | null): ApiResult<T> {

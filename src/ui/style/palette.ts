@@ -26,4 +26,8 @@ export const palette = {
   ratingScale: argb(0xff908e97),
   /** The white area a QR code is drawn on, in either look. */
   qrBackground: argb(0xffffffff),
+  /** A review the shopper liked: its thumb and count. */
+  liked: argb(0xff2e7d32),
+  /** A review the shopper unliked: its thumb and count. */
+  unliked: argb(0xffc62828),
 } as const satisfies Record<string, Color>;

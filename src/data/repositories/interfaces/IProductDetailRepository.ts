@@ -22,8 +22,8 @@ import type {
 import type {
   ProductVariantRating,
   ProductVariantratingsFilterDataModel,
-} from '@/data/models/productRating/productVariantRating';
-import type { ProductStockForStoreModel } from '@/data/models/searchStore/productStockForStoreModel';
+} from '@/data/models/productDetail/productVariantRating';
+import type { ProductStockForStoreModel } from '@/data/models/productDetail/productStockForStoreModel';
 
 /** The product endpoints of the API. */
 export interface IProductDetailRepository {

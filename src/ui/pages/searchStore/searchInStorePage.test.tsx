@@ -3,7 +3,7 @@ import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
 import { ProductDetailSizeListMobileModel } from '@/data/models/productDetail/productDetailQuickModel';
-import { ProductStockForStoreModel } from '@/data/models/searchStore/productStockForStoreModel';
+import { ProductStockForStoreModel } from '@/data/models/productDetail/productStockForStoreModel';
 import {
   productDetailServiceToken,
   type ProductDetailService,

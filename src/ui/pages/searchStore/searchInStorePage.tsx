@@ -9,7 +9,7 @@ import {
   SearchStoreCubit,
   SearchStoreLoaded,
   SearchStoreLoading,
-} from '@/services/searchStore/searchStoreCubit';
+} from '@/services/productDetail/cubit/searchStore/searchStoreCubit';
 import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { CloseIconButton } from '@/ui/views/appBar/closeIconButton';

@@ -5,7 +5,7 @@ import { ApiResult } from '@/core/api/apiresult';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { MultiBlocProvider, BlocProvider } from '@/core/state/blocReact';
 import { CmsModule, CmsModuleItem, CmsModuleParameter } from '@/data/models/cmsmodule/cmsModule';
-import { ProductVariantRating } from '@/data/models/productRating/productVariantRating';
+import { ProductVariantRating } from '@/data/models/productDetail/productVariantRating';
 import { ProductDetailScrollCubit } from '@/services/productDetail/detailScrollCubit';
 import { ProductDetailLoaded } from '@/services/productDetail/productDetailLoadCubit';
 import { ProductSizeCubit } from '@/services/productDetail/productSizeCubit';
@@ -15,7 +15,7 @@ import { answeringService, productModel, successful } from '@/test/productDetail
 import { paintFrame, setUpProductPage } from '@/test/productPageKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { SearchInStorePage } from '@/ui/pages/searchStore/searchInStorePage';
-import { ProductRatingDetail } from '@/ui/pages/productRating/productRatingDetail';
+import { ProductRatingDetail } from '@/ui/pages/productDetail/productRatingDetail';
 
 import { ProductDetailWidgetsView } from './productDetailWidgetsView';
 import { RatingSummary } from './ratingSummary';

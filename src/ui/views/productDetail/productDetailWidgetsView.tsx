@@ -27,7 +27,7 @@ import { useProductPageWarmUp } from '@/ui/pages/productDetail/productPageWarmUp
 import { BadgeType } from '@/ui/views/badge/badgeHelper';
 import { ProductDetailPaymentOptions } from '@/ui/views/cms/shared/productDetailPaymentOptions';
 import { AddToCustomerCollectionsButton } from '@/ui/views/customerCollections/addToCustomerCollectionsButton';
-import { CommentListView } from '@/ui/views/productRating/commentListView';
+import { CommentListView } from '@/ui/views/productDetail/home/commentListView';
 import { ProductDetailCouponsRainView } from '@/ui/views/shared/couponRain/couponRainViews';
 import { InsiderSocialProofView } from '@/ui/views/shared/price/insiderSocialProofView';
 import { LastVisitedProductListView } from '@/ui/views/shared/recommendation/recommendationLists';

@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/state/cubit';
-import type { ProductStockForStoreModel } from '@/data/models/searchStore/productStockForStoreModel';
+import type { ProductStockForStoreModel } from '@/data/models/productDetail/productStockForStoreModel';
 import {
   productDetailService,
   type ProductDetailService,

@@ -1,22 +1,29 @@
-import React from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isSuccessful } from '@/core/api/apiresult';
-import { cultureCount } from '@/core/helpers/culture';
+import { locator } from '@/core/dependency/locator';
+import { cultureAverage } from '@/core/helpers/culture';
 import { getResource } from '@/core/settings/appSettings';
 import { useLoad } from '@/core/state/useLoad';
 import type { ProductDetailRatingMobileModel } from '@/data/models/productDetail/productDetailParts';
-import { ProductVariantratingsFilterDataModel } from '@/data/models/productRating/productVariantRating';
+import { ProductVariantratingsFilterDataModel } from '@/data/models/productDetail/productVariantRating';
+import { FirebaseServiceKey } from '@/services/analyser/firebase/firebaseService';
 import { productDetailService } from '@/services/productDetail/productDetailService';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { ContentContainer } from '@/ui/views/productDetail/contentContainer';
+import { CommentLikesProvider } from '@/ui/views/productDetail/productRatingDetail/commentLikes';
+import { RatingCommentTile } from '@/ui/views/productDetail/productRatingDetail/ratingCommentTile';
 import { LoadingView } from '@/ui/views/shared/progressIndicators';
 
-import { RatingCommentTile } from './ratingCommentTile';
-
-/** The first three reviews of a product, with its average and the way to all of them. */
+/**
+ * The product page's review strip: the average, the count with the way to every review, and the
+ * first three comments. Asks for them once, also for a product without ratings (whose strip stays
+ * empty), and logs the review counters once they came.
+ */
 export function CommentListView({
   rating,
+  productName,
   productLongCode,
   onOpenReviews,
 }: {
@@ -28,25 +35,34 @@ export function CommentListView({
   const colors = useColors();
   const textStyles = useTextStyles();
   const total = Math.trunc(rating.trc ?? 0);
-  // A failed load leaves the average and the link to every review.
-  const reply = useLoad(
-    productLongCode,
+  const query = useMemo(
     () =>
-      productDetailService().getProductVariantCommentListDataModel(
-        new ProductVariantratingsFilterDataModel(productLongCode ?? '', 0, null, null, null, 3, 1),
-      ),
-    { context: 'loading the first reviews', enabled: total > 0 },
+      new ProductVariantratingsFilterDataModel(productLongCode ?? '', 0, null, null, null, 3, 1),
+    [productLongCode],
   );
+  const reply = useLoad(
+    query,
+    () => productDetailService().getProductVariantCommentListDataModel(query),
+    { context: 'loading the first reviews' },
+  );
+  const page = reply.kind === 'loaded' && isSuccessful(reply.value) ? reply.value.data : null;
+  useEffect(() => {
+    if (!page) return;
+    void locator
+      .get(FirebaseServiceKey)
+      .productCommentsLog(rating.ar ?? 0, productName ?? '', page.tcc ?? 0, page.tccwp ?? 0);
+    // Once per reply.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [page]);
   if (total <= 0) return null;
-  const comments =
-    reply.kind === 'loaded' && isSuccessful(reply.value) ? (reply.value.data?.comments ?? []) : [];
   return (
     <ContentContainer title={getResource('detail.ratings.ratingtext')}>
       <View testID="product_reviews" style={styles.column}>
         <View style={styles.header}>
-          <Text style={textStyles.headLine6.primaryBold}>{cultureCount(rating.ar ?? 0)}</Text>
+          <Text style={textStyles.headLine6.primaryBold}>{cultureAverage(rating.ar ?? 0)}</Text>
           <Pressable
             accessibilityRole="link"
+            testID="product_reviews_see_all"
             onPress={() => onOpenReviews(rating)}
             style={styles.link}
           >
@@ -60,9 +76,11 @@ export function CommentListView({
           </Pressable>
         </View>
         {reply.kind === 'loading' ? <LoadingView /> : null}
-        {comments.map((c, i) => (
-          <RatingCommentTile key={c.id ?? i} comment={c} />
-        ))}
+        <CommentLikesProvider>
+          {(page?.comments ?? []).map((c, i) => (
+            <RatingCommentTile key={c.id ?? i} comment={c} />
+          ))}
+        </CommentLikesProvider>
       </View>
     </ContentContainer>
   );

@@ -1,0 +1,57 @@
+import { useMemo, useRef } from 'react';
+
+import type { TextLine, UseTextLines } from './textLayout';
+
+/**
+ * The lines of a drawn text, read character by character with a DOM range: a new line starts where a
+ * character's box sits lower than the one before. Stops after `limit` lines.
+ */
+export function domTextLines(element: Element, limit: number): TextLine[] {
+  const lines: TextLine[] = [];
+  const range = document.createRange();
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  let top = Number.NaN;
+  let left = 0;
+  let right = 0;
+  let text = '';
+  const close = () => {
+    if (text) lines.push({ text, width: right - left });
+  };
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const value = node.nodeValue ?? '';
+    for (let i = 0; i < value.length; i++) {
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      const box = range.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) {
+        text += value[i];
+        continue;
+      }
+      if (Number.isNaN(top) || box.top > top + box.height / 2) {
+        close();
+        if (lines.length >= limit) return lines;
+        top = box.top;
+        left = box.left;
+        text = '';
+      }
+      right = Math.max(right, box.right);
+      text += value[i];
+    }
+  }
+  close();
+  return lines;
+}
+
+/** The web: after each layout, the drawn lines read from the text's element. */
+export const useTextLines: UseTextLines = (onLines, maxLines) => {
+  const ref = useRef<Element | null>(null);
+  return useMemo(
+    () => ({
+      ref,
+      onLayout: () => {
+        if (ref.current) onLines(domTextLines(ref.current, maxLines + 1));
+      },
+    }),
+    [onLines, maxLines],
+  );
+};
