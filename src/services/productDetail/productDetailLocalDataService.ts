@@ -123,9 +123,8 @@ export class ProductDetailLocalDataService {
   }
 }
 
-export const ProductDetailLocalDataServiceKey = token<ProductDetailLocalDataService>(
-  'ProductDetailLocalDataService',
-);
+type LocalData = ProductDetailLocalDataService;
+export const ProductDetailLocalDataServiceKey = token<LocalData>('ProductDetailLocalDataService');
 
 /** The registered store of comment likes. */
 export function productDetailLocalDataService(): ProductDetailLocalDataService {
