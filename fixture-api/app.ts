@@ -177,23 +177,6 @@ const apiEndpoints: Record<string, Endpoint> = {
       return json(c, envelope({ st: Status.error, fmsg: text(texts, 'product.notfound') }));
     return json(c, ok(productDetailJson(variant, region, texts)));
   },
-  'POST common/addtocartmulti': ({ c, texts, params, region }) => {
-    let pvmids: unknown = [];
-    try {
-      pvmids = JSON.parse(params.get('pvmids') ?? '[]');
-    } catch {
-      pvmids = null;
-    }
-    const list: unknown[] = Array.isArray(pvmids) ? pvmids : [];
-    const fine =
-      list.length > 0 && list.every((id) => (findSize(String(id), region.id)?.stock ?? 0) > 0);
-    return json(
-      c,
-      fine
-        ? envelope({ st: Status.successful, fmsg: text(texts, 'basket.added') })
-        : envelope({ st: Status.error, fmsg: text(texts, 'global.err') }),
-    );
-  },
   'POST product/getcombination': ({ c, params, region, texts }) => {
     const variant = findVariant(region, Number(params.get('pvi')));
     if (!variant) return json(c, envelope({ st: Status.error, fmsg: text(texts, 'global.err') }));

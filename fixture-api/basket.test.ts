@@ -350,3 +350,29 @@ test.each([
     expect(basket.pc.map((c: { cn: string }) => c.cn)).toContain(code);
   },
 );
+
+describe('an outfit added at once', () => {
+  const outfitSizes = (rid: number) => {
+    const product = catalogueOf(rid).find((p) => !p.fixed)!;
+    return variantSizes(findVariant(regionById(rid)!, product.pvi)!);
+  };
+
+  test('every size goes into the session basket, or none when one is short of stock', async () => {
+    const sizes = outfitSizes(TURKEY);
+    const inStock = sizes.filter((s) => s.stock > 0).slice(0, 2);
+    const soldOut = sizes.find((s) => s.stock === 0);
+    const headers = { rid: '1', cl: '2' };
+    const add = (ids: string[]) =>
+      post('Common/AddToCartMulti', headers, [{ k: 'pvmids', v: JSON.stringify(ids) }]);
+    const count = async () => (await post('Common/Shoppingcartitemcount', headers)).d.c;
+    if (soldOut) {
+      expect((await add([inStock[0].pvmi, soldOut.pvmi])).st).not.toBe(1);
+      expect(await count()).toBe(0);
+    }
+    const done = await add(inStock.map((s) => s.pvmi));
+    expect(done.st).toBe(1);
+    expect(done.fmsg).toBeTruthy();
+    expect(await count()).toBe(inStock.length);
+    expect((await add([])).st).not.toBe(1);
+  });
+});

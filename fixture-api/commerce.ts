@@ -228,6 +228,7 @@ export function sessionBasketOf(control: FixtureControl, c: Context): SessionBas
 export const commercePaths = [
   '/product/GetProductDetailQuickView',
   '/Common/AddToCart',
+  '/Common/AddToCartMulti',
   '/Product/GetProductDetailProductColors',
   '/Product/GetProductSizeDetail',
   '/common/shoppingcarts',
@@ -428,6 +429,35 @@ export function commerceRoutes(
       return c.json(failed(`Only ${found.stock} left in stock.`));
     if (line) line.q += q;
     else basket.lines.push(newLine(pvmid, q));
+    return c.json(envelope({ st: Status.successful, fmsg: text(languageOf(c), 'basket.added') }));
+  });
+
+  // Every size or none: a size that is missing or short of stock refuses the whole add.
+  r.post('/Common/AddToCartMulti', async (c) => {
+    const prm = await params(c);
+    let ids: unknown = null;
+    try {
+      ids = JSON.parse(prm.get('pvmids') ?? 'null');
+    } catch {
+      ids = null;
+    }
+    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string'))
+      return c.json(failed('No sizes were chosen.'));
+    const basket = basketOf(c);
+    const wanted = new Map<string, number>();
+    for (const id of ids as string[]) wanted.set(id, (wanted.get(id) ?? 0) + 1);
+    for (const [pvmid, q] of wanted) {
+      const found = stockOf(c, pvmid);
+      if (!found) return c.json(failed('This size could not be found.'));
+      const inBasket = basket.lines.find((l) => l.pvmid === pvmid)?.q ?? 0;
+      if (inBasket + q > found.stock)
+        return c.json(failed(serverMessage('This size is out of stock.', languageOf(c))));
+    }
+    for (const [pvmid, q] of wanted) {
+      const line = basket.lines.find((l) => l.pvmid === pvmid);
+      if (line) line.q += q;
+      else basket.lines.push(newLine(pvmid, q));
+    }
     return c.json(envelope({ st: Status.successful, fmsg: text(languageOf(c), 'basket.added') }));
   });
 

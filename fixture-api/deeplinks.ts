@@ -64,6 +64,8 @@ export function resolveLink(pathAndQuery: string): FixtureLink | null {
   if (page === '/') return { lt: LinkCode.MainPage, p: [], ite: false };
   const product = /-p-(\d+)(?:$|[/.])/.exec(page);
   if (product) return { lt: LinkCode.ProductDetail, p: [{ k: 'pvi', v: product[1] }], ite: false };
+  const outfit = /^\/kombin\/(\d+)$/.exec(page);
+  if (outfit) return { lt: LinkCode.CombineDetail, p: [{ k: 'pvi', v: outfit[1] }], ite: false };
   const landing = /^\/landingpage\/(.+)$/.exec(page);
   if (landing) return { lt: LinkCode.LandingPageId, p: [{ k: 'lid', v: landing[1] }], ite: false };
   const external = externalPages[page];

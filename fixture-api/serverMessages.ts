@@ -38,6 +38,7 @@ const messages: Record<string, Translations> = {
   ],
   'The quantity is not valid.': ['Adet geçerli değil.', 'Die Menge ist nicht gültig.'],
   'The size is changed.': ['Beden değiştirildi.', 'Die Größe ist geändert.'],
+  'No sizes were chosen.': ['Beden seçilmedi.', 'Es wurde keine Größe gewählt.'],
   // codes, coupons and points
   'This code is not valid.': ['Bu kod geçerli değil.', 'Dieser Code ist nicht gültig.'],
   'The code is applied.': ['Kod uygulandı.', 'Der Code ist eingelöst.'],

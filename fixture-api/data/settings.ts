@@ -9,6 +9,7 @@ export const LinkCode = {
   MainPage: 10801,
   Catalog: 10802,
   ProductDetail: 10803,
+  CombineDetail: 10805,
   External: 10806,
   ResetPassword: 10811,
   WishList: 10812,

@@ -156,9 +156,9 @@ describe('ProductDetailRepository against the fixture', () => {
 
   test('many sizes go as one JSON array text; a pinned product answers its price', async () => {
     await repository().addToCartMulti(['1001-S', '1004-S']);
-    expect(api.lastRequest('Common/AddToCartMulti')?.params).toEqual([
-      ['pvmids', '["1001-S","1004-S"]'],
-    ]);
+    expect(JSON.parse(api.lastRequest('Common/AddToCartMulti')!.body!)).toEqual({
+      prm: [{ k: 'pvmids', v: '["1001-S","1004-S"]' }],
+    });
     const pointer = await repository().getMainFreeStyleGetProduct(1001);
     expect(api.lastRequest('product/MobileMainFreeStyleGetProduct')?.params).toEqual([
       ['pvi', '1001'],

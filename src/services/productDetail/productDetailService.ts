@@ -89,10 +89,13 @@ export class ProductDetailService {
     return replied(await this.repository.combinProductListByProductLongCode(codes));
   }
 
-  /** The outfit itself (null when the reply held none); fails with the server's message otherwise. */
+  /**
+   * The outfit itself (null when the reply held none); otherwise fails with the reply's user
+   * message, else its message (an empty text when it gave neither).
+   */
   async getCombinationDetail(pvi: number): Promise<CombinationDetail | null> {
     const result = await this.repository.getCombinationDetail(pvi);
-    if (!result || !isSuccessful(result)) throw new Error(result?.message ?? undefined);
+    if (!result || !isSuccessful(result)) throw new Error(result?.fmsg || result?.message || '');
     return result.data;
   }
 

@@ -19,3 +19,4 @@ export { OrderListPage } from '@/ui/pages/order/orderListPage';
 export { ShipmentTrackingPage } from '@/ui/pages/order/shipmentTracking/shipmentTrackingPage';
 export { LastVisitedPage } from '@/ui/pages/lastVisitedPage/lastVisitedPage';
 export { OrderSummaryPageV2 } from '@/ui/pages/order/orderSummaryPageV2';
+export { CombineDetailPage } from '@/ui/pages/productDetail/combineDetailPage';

@@ -12,8 +12,19 @@ export const LazyProductDetailPage = lazyPage(() =>
   import('@/ui/pages/nextPages').then((m) => m.ProductDetailPageV2),
 );
 
-/** Product links open the product page. */
+// An outfit opens only from links, never at start-up.
+const LazyCombineDetailPage = lazyPage(() =>
+  import('@/ui/pages/laterPages').then((m) => m.CombineDetailPage),
+);
+
+const variantIndex = (value: unknown): number =>
+  typeof value === 'number' && Number.isInteger(value) ? value : 0;
+
+/** Product links open the product page, outfit links the outfit page. */
 export function registerProductDetailLinkPage(): void {
+  registerLinkPage('CombineDetailPage', (inputs) => (
+    <LazyCombineDetailPage pvi={variantIndex(inputs.pvi)} />
+  ));
   registerLinkPage('ProductDetailPageV2', (inputs) => (
     <LazyProductDetailPage link={(inputs.link as LinkModel | null | undefined) ?? null} />
   ));
