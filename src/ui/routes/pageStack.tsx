@@ -29,6 +29,8 @@ import {
 } from 'react-native';
 
 import { recordWait, timelineNow } from '@/core/helpers/timelineSpan';
+import type { FocusReturn } from '@/platform/pageFocus/pageFocus';
+import { platformPageFocus } from '@/platform/pageFocus/platformPageFocus';
 import { fadingLayer } from '@/ui/style/fadingLayer';
 import { layerFade } from '@/ui/style/layerFade';
 import { PageErrorBoundary } from '@/ui/views/shared/errorPages/errorBoundary';
@@ -79,9 +81,13 @@ function releaseFocus(): void {
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
 
+/** The control each pushed page was opened from, to take the focus again when the page goes. */
+const openers = new Map<string, FocusReturn>();
+
 /** Makes a route about to be pushed findable by the page screen that will show it. */
 export function registerRoute(route: PageRoute<unknown>): void {
   routes.set(route.routeKey, route);
+  openers.set(route.routeKey, platformPageFocus.remember());
   releaseFocus();
 }
 
@@ -218,6 +224,8 @@ function RoutePage({ route }: { route: RouteProp<ParamListBase> }) {
     return () => {
       routes.get(routeKey)?.complete(undefined);
       forget(routeKey);
+      openers.get(routeKey)?.giveBack();
+      openers.delete(routeKey);
     };
   }, [routeKey]);
   if (!pageRoute) return null;
@@ -226,14 +234,35 @@ function RoutePage({ route }: { route: RouteProp<ParamListBase> }) {
       <PageErrorBoundary>{pageRoute.page}</PageErrorBoundary>
     </EnteringPage>
   );
-  return onWeb ? <BrowserPage routeKey={route.key}>{entering}</BrowserPage> : entering;
+  return onWeb ? (
+    <BrowserPage routeKey={route.key} pushed={!initial}>
+      {entering}
+    </BrowserPage>
+  ) : (
+    entering
+  );
 }
 
-/** The page's own backdrop (the screen under it is transparent), skipped while covered. */
-function BrowserPage({ routeKey, children }: { routeKey: string; children: React.ReactNode }) {
+/**
+ * The page's own backdrop (the screen under it is transparent), skipped while covered. A pushed
+ * page takes the focus at its heading.
+ */
+function BrowserPage({
+  routeKey,
+  pushed,
+  children,
+}: {
+  routeKey: string;
+  pushed: boolean;
+  children: React.ReactNode;
+}) {
   const covered = useCovered(routeKey);
   const { colors } = useTheme();
   const page = useRef<View>(null);
+  useEffect(() => {
+    if (pushed) return platformPageFocus.focusHeading(page.current);
+    return undefined;
+  }, [pushed]);
   // What had the focus in a page now covered (the tile just tapped) lets go of it here, with the
   // page that covers it; the browser would otherwise blur it on its own a while after that page
   // has painted, and the blur would run the new page's pending work out of turn.

@@ -1,6 +1,8 @@
-import React, { createContext, useContext, useEffect, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { FocusReturn } from '@/platform/pageFocus/pageFocus';
+import { platformPageFocus } from '@/platform/pageFocus/platformPageFocus';
 import { argb, type Color } from '@/ui/style/color';
 import { overlay, type OverlayStore } from '@/ui/views/shared/overlay/overlayHost';
 
@@ -77,15 +79,34 @@ export interface DialogOptions {
   store?: OverlayStore;
 }
 
+/**
+ * Holds the focus inside the layer while it is open, and gives it back to the control that opened
+ * the layer once it closes.
+ */
+function useHeldFocus(opener: FocusReturn) {
+  const layer = useRef<View>(null);
+  useEffect(() => {
+    const release = platformPageFocus.hold(layer.current);
+    return () => {
+      release();
+      opener.giveBack();
+    };
+  }, [opener]);
+  return layer;
+}
+
 function DialogLayer({
   handle,
   options,
+  opener,
   children,
 }: {
   handle: DialogHandle;
   options: DialogOptions;
+  opener: FocusReturn;
   children: ReactNode;
 }) {
+  const layer = useHeldFocus(opener);
   const dismissible = options.barrierDismissible ?? true;
   const onBack = options.onBack;
   useBackKey(
@@ -102,9 +123,11 @@ function DialogLayer({
         : styles.center;
   return (
     <DialogContext.Provider value={handle}>
-      <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+      <View ref={layer} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
         <Pressable
           testID="dialog_barrier"
+          // A pointer's way out; keys close with Escape.
+          tabIndex={-1}
           style={[
             StyleSheet.absoluteFill,
             { backgroundColor: options.barrierColor ?? defaultBarrierColor },
@@ -152,6 +175,7 @@ export function showDialog<T>(
   options: DialogOptions = {},
 ): Promise<T | null> {
   const store = options.store ?? overlay;
+  const opener = platformPageFocus.remember();
   let handle: DialogHandle | null = null;
   return store
     .show<T | null>((close) => {
@@ -168,7 +192,7 @@ export function showDialog<T>(
         handle = own;
       }
       return (
-        <DialogLayer handle={handle} options={options}>
+        <DialogLayer handle={handle} options={options} opener={opener}>
           {builder(handle)}
         </DialogLayer>
       );

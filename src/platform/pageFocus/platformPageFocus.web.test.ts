@@ -1,0 +1,145 @@
+/**
+ * @jest-environment jsdom
+ */
+import { pageHeading, platformPageFocus as focus, tabStops } from './platformPageFocus.web';
+
+function tab(shiftKey = false): KeyboardEvent {
+  const event = new KeyboardEvent('keydown', {
+    key: 'Tab',
+    shiftKey,
+    bubbles: true,
+    cancelable: true,
+  });
+  document.activeElement!.dispatchEvent(event);
+  return event;
+}
+
+const byId = (id: string) => document.getElementById(id)!;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  document.body.innerHTML = '';
+});
+afterEach(() => jest.useRealTimers());
+
+describe('a dialog holds the focus', () => {
+  beforeEach(() => {
+    document.body.innerHTML = `
+      <button id="opener">Sort</button>
+      <div id="layer">
+        <div tabindex="-1" id="barrier"></div>
+        <button id="first">Recommended</button>
+        <button id="off" disabled>Cheapest</button>
+        <div role="button" tabindex="0" id="middle">Newest</div>
+        <div aria-hidden="true"><button id="hidden">x</button></div>
+        <button id="last">Close</button>
+      </div>`;
+    byId('opener').focus();
+  });
+
+  test('its controls are the ones Tab reaches, in order', () => {
+    expect(tabStops(byId('layer')).map((e) => e.id)).toEqual(['first', 'middle', 'last']);
+  });
+
+  test('the focus moves in, and Tab and Shift+Tab go round inside', () => {
+    const release = focus.hold(byId('layer'));
+    expect(document.activeElement!.id).toBe('first');
+    expect(tab(true).defaultPrevented).toBe(true);
+    expect(document.activeElement!.id).toBe('last');
+    expect(tab().defaultPrevented).toBe(true);
+    expect(document.activeElement!.id).toBe('first');
+    // Between two of its controls the browser moves on by itself.
+    expect(tab().defaultPrevented).toBe(false);
+    release();
+    byId('last').focus();
+    expect(tab().defaultPrevented).toBe(false);
+  });
+
+  test('the newest of two holds answers, and the older one again once it lets go', () => {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<div id="top"><button id="ok">OK</button></div>',
+    );
+    const releaseFirst = focus.hold(byId('layer'));
+    const releaseTop = focus.hold(byId('top'));
+    expect(document.activeElement!.id).toBe('ok');
+    tab();
+    expect(document.activeElement!.id).toBe('ok');
+    releaseTop();
+    byId('last').focus();
+    tab();
+    expect(document.activeElement!.id).toBe('first');
+    releaseFirst();
+  });
+
+  test('the control that opened it gets the focus back once it closes', () => {
+    const opener = focus.remember();
+    const release = focus.hold(byId('layer'));
+    release();
+    byId('layer').remove();
+    opener.giveBack();
+    jest.runOnlyPendingTimers();
+    expect(document.activeElement!.id).toBe('opener');
+  });
+
+  test('nothing is given back when the focus went on elsewhere or the opener is gone', () => {
+    const opener = focus.remember();
+    byId('last').focus();
+    opener.giveBack();
+    jest.runOnlyPendingTimers();
+    expect(document.activeElement!.id).toBe('last');
+
+    byId('opener').focus();
+    const gone = focus.remember();
+    byId('opener').remove();
+    gone.giveBack();
+    jest.runOnlyPendingTimers();
+    expect(document.activeElement).toBe(document.body);
+  });
+});
+
+describe('a pushed page takes the focus at its heading', () => {
+  test.each([
+    [
+      'the level-1 heading',
+      '<div role="heading" aria-level="2">Size</div><h1 id="h">Basket</h1>',
+      'h',
+    ],
+    ['a heading without a level', '<div role="heading" id="h">Orders</div>', 'h'],
+    [
+      'any heading when none is of level 1',
+      '<p>x</p><div role="heading" aria-level="2" id="h">Size</div>',
+      'h',
+    ],
+    ['none', '<p>Hello</p>', null],
+  ])('%s', (_, html, id) => {
+    document.body.innerHTML = html;
+    expect(pageHeading(document.body)?.id ?? null).toBe(id);
+  });
+
+  test('once the heading shows, made focusable without joining the Tab order', async () => {
+    document.body.innerHTML = '<div id="page"><p>Loading</p></div>';
+    focus.focusHeading(byId('page'));
+    jest.advanceTimersByTime(50);
+    expect(document.activeElement).toBe(document.body);
+    byId('page').insertAdjacentHTML('beforeend', '<div role="heading" id="h">Orders</div>');
+    await Promise.resolve();
+    expect(document.activeElement!.id).toBe('h');
+    expect(byId('h').tabIndex).toBe(-1);
+  });
+
+  test('the page itself when no heading comes, and nothing when the page took the focus first', () => {
+    document.body.innerHTML = '<div id="page"><input id="field" /></div>';
+    focus.focusHeading(byId('page'));
+    jest.advanceTimersByTime(5000);
+    expect(document.activeElement!.id).toBe('page');
+
+    byId('page').blur();
+    const stop = focus.focusHeading(byId('page'));
+    byId('field').focus();
+    byId('page').insertAdjacentHTML('beforeend', '<h1 id="h">Search</h1>');
+    jest.advanceTimersByTime(5000);
+    expect(document.activeElement!.id).toBe('field');
+    stop();
+  });
+});

@@ -1,0 +1,137 @@
+import type { FocusReturn, PageFocus } from './pageFocus';
+
+const tabbable = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]',
+  '[contenteditable="true"]',
+].join(',');
+
+function asElement(root: unknown): HTMLElement | null {
+  return typeof HTMLElement !== 'undefined' && root instanceof HTMLElement ? root : null;
+}
+
+/** Whether the element is on show: in the document, not inside a covered page or a hidden part. */
+function onShow(element: HTMLElement): boolean {
+  if (!element.isConnected || element.closest('[aria-hidden="true"], [inert]')) return false;
+  return element.checkVisibility?.() !== false;
+}
+
+/** The controls Tab reaches inside `root`, in their order. */
+export function tabStops(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(tabbable)].filter(
+    (e) => e.tabIndex >= 0 && e.getAttribute('aria-disabled') !== 'true' && onShow(e),
+  );
+}
+
+/** Nothing in particular has the focus: the body, or an element that has left the page. */
+function focusIsFree(): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || !onShow(active as HTMLElement);
+}
+
+function focusOn(element: HTMLElement): void {
+  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.tabIndex = -1;
+  element.focus({ preventScroll: true });
+}
+
+/** The page's own heading: its first of level 1 (or without a level), else its first at all. */
+export function pageHeading(root: HTMLElement): HTMLElement | null {
+  const headings = [...root.querySelectorAll<HTMLElement>('[role="heading"], h1, h2')].filter(
+    onShow,
+  );
+  return (
+    headings.find(
+      (h) => (h.getAttribute('aria-level') ?? (h.tagName === 'H2' ? '2' : '1')) === '1',
+    ) ??
+    headings[0] ??
+    null
+  );
+}
+
+/** How long a page may take to show its heading (a lazily loaded page, a title from a reply). */
+const headingWaitMs = 3000;
+
+/** The holds under way, newest last. */
+const holds: HTMLElement[] = [];
+
+function onTab(event: KeyboardEvent): void {
+  const root = holds[holds.length - 1];
+  if (event.key !== 'Tab' || !root) return;
+  const stops = tabStops(root);
+  const active = document.activeElement as HTMLElement | null;
+  const inside = !!active && root.contains(active);
+  if (stops.length === 0) {
+    event.preventDefault();
+    focusOn(root);
+    return;
+  }
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  if (event.shiftKey && (!inside || active === first || active === root)) {
+    event.preventDefault();
+    focusOn(last);
+  } else if (!event.shiftKey && (!inside || active === last)) {
+    event.preventDefault();
+    focusOn(first);
+  }
+}
+
+export const platformPageFocus = {
+  remember(): FocusReturn {
+    const had = typeof document === 'undefined' ? null : document.activeElement;
+    const control = had instanceof HTMLElement && had !== document.body ? had : null;
+    return {
+      giveBack() {
+        if (!control) return;
+        // After the change under way: the closed layer or page leaves the document first.
+        requestAnimationFrame(() => {
+          if (focusIsFree() && onShow(control)) control.focus({ preventScroll: true });
+        });
+      },
+    };
+  },
+
+  focusHeading(root: unknown): () => void {
+    const page = asElement(root);
+    if (!page || typeof MutationObserver === 'undefined') return () => undefined;
+    let done = false;
+    const observer = new MutationObserver(() => attempt(false));
+    const stop = () => {
+      done = true;
+      observer.disconnect();
+      clearTimeout(giveUp);
+    };
+    function attempt(last: boolean) {
+      if (done) return;
+      // Something in the page (a search field) or the shopper took the focus first.
+      if (!focusIsFree()) return stop();
+      const heading = pageHeading(page!);
+      if (heading || last) {
+        stop();
+        focusOn(heading ?? page!);
+      }
+    }
+    const giveUp = setTimeout(() => attempt(true), headingWaitMs);
+    observer.observe(page, { subtree: true, childList: true, characterData: true });
+    // After the page's first frame, so the push itself is not slowed by a style pass.
+    requestAnimationFrame(() => attempt(false));
+    return stop;
+  },
+
+  hold(root: unknown): () => void {
+    const layer = asElement(root);
+    if (!layer) return () => undefined;
+    holds.push(layer);
+    if (holds.length === 1) document.addEventListener('keydown', onTab, true);
+    if (!layer.contains(document.activeElement)) focusOn(tabStops(layer)[0] ?? layer);
+    return () => {
+      const index = holds.lastIndexOf(layer);
+      if (index >= 0) holds.splice(index, 1);
+      if (holds.length === 0) document.removeEventListener('keydown', onTab, true);
+    };
+  },
+} satisfies PageFocus;
