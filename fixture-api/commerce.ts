@@ -575,28 +575,33 @@ export function commerceRoutes(
     return c.json(ok(`RAIN-${id.toUpperCase()}`));
   });
 
+  /** A fixed product by its variant index, else one of the region's catalogue. */
+  const productOf = (c: Context, pvi: number) =>
+    byPvi(pvi) ?? findProduct(pvi, regionOf(c.req.header('rid')), languageOf(c));
+
   r.get('/Product/GetProductDetailProductColors', (c) => {
-    const product = byPvi(Number(c.req.query('pvi')));
+    const product = productOf(c, Number(c.req.query('pvi')));
     if (!product) return c.json(noData());
     return c.json(
       ok(
-        product.colours.map((pvi) => {
-          const colour = byPvi(pvi)!;
-          return {
-            productVariantColorName: colour.colour,
-            productVariantPictureName: colour.pictures[0],
-            productVariantIndex: colour.pvi,
-            productVariantId: `variant-${colour.pvi}`,
-            id: `colour-${colour.pvi}`,
-            productId: colour.plc,
-          };
-        }),
+        product.colours
+          .flatMap((pvi) => productOf(c, pvi) ?? [])
+          .map((colour) => {
+            return {
+              productVariantColorName: colour.colour,
+              productVariantPictureName: colour.pictures[0],
+              productVariantIndex: colour.pvi,
+              productVariantId: `variant-${colour.pvi}`,
+              id: `colour-${colour.pvi}`,
+              productId: colour.plc,
+            };
+          }),
       ),
     );
   });
 
   r.get('/Product/GetProductSizeDetail', (c) => {
-    const product = byPvi(Number(c.req.query('pvi')));
+    const product = productOf(c, Number(c.req.query('pvi')));
     if (!product) return c.json(noData());
     return c.json(
       ok(

@@ -11,3 +11,4 @@ export { LoginRegisterPage } from '@/ui/pages/account/login/loginRegisterPage';
 export { ProductSearchPage } from '@/ui/pages/productSearch/productSearchPage';
 export { LeftMenuWidget } from '@/ui/views/menu/leftMenuWidget';
 export { SubMenuProvider } from '@/ui/views/menu/subMenu';
+export { FavoritePage } from '@/ui/pages/favoritePage';

@@ -7,6 +7,7 @@ import { registerCatalogLinkPage } from '@/ui/pages/catalogPage';
 import { registerBasketLinkPages } from '@/ui/pages/basketPage/basketLinkPages';
 import { registerBasketPromotionPanels } from '@/ui/views/shoppingCart/promotions/basketPromotionPanels';
 import { registerHomeLinkPages } from '@/ui/pages/homeLinkPages';
+import { registerFavoriteLinkPages } from '@/ui/pages/favoriteLinkPages';
 import { registerMenuPages } from '@/ui/views/menu/menuPages';
 import { registerProductSearchPage } from '@/ui/pages/productSearch/productSearchLinkPage';
 import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
@@ -80,4 +81,5 @@ export function registerStartupLinkPages(): void {
   registerMenuPages();
   registerProductSearchPage();
   registerOrderLinkPages();
+  registerFavoriteLinkPages();
 }

@@ -30,4 +30,6 @@ export const palette = {
   liked: argb(0xff2e7d32),
   /** A review the shopper unliked: its thumb and count. */
   unliked: argb(0xffc62828),
+  /** The campaign text and price of a favourite. */
+  campaignRed: argb(0xffb71c1c),
 } as const satisfies Record<string, Color>;

@@ -149,17 +149,32 @@ export const FavoriteButton = React.memo(function FavoriteButton({
           style={{ width: size, height: size }}
         />
       ) : (
-        <Svg width={size} height={size} viewBox="0 0 24 24">
-          <Path
-            d="M12 21s-7.5-4.6-9.6-9.1C.9 8.5 3 5 6.4 5c2 0 3.3 1.1 4.1 2.3l1.5 2 1.5-2C14.3 6.1 15.6 5 17.6 5 21 5 23.1 8.5 21.6 11.9 19.5 16.4 12 21 12 21z"
-            fill={marked ? tint : 'none'}
-            stroke={tint}
-            strokeWidth={1.6}
-          />
-        </Svg>
+        <HeartIcon size={size} color={tint} filled={marked} />
       )}
     </Pressable>
   );
 });
+
+/** The heart drawing, full for a favourite. */
+export function HeartIcon({
+  size,
+  color,
+  filled,
+}: {
+  size: number;
+  color: string;
+  filled: boolean;
+}) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M12 21s-7.5-4.6-9.6-9.1C.9 8.5 3 5 6.4 5c2 0 3.3 1.1 4.1 2.3l1.5 2 1.5-2C14.3 6.1 15.6 5 17.6 5 21 5 23.1 8.5 21.6 11.9 19.5 16.4 12 21 12 21z"
+        fill={filled ? color : 'none'}
+        stroke={color}
+        strokeWidth={1.6}
+      />
+    </Svg>
+  );
+}
 
 const styles = StyleSheet.create({ button: { padding: 2 } });

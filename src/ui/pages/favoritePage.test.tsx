@@ -1,0 +1,95 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { LocalDb } from '@/data/local/localDb';
+import { CustomerMarkLocalModel } from '@/data/models/customerMark/customerMarkLocalModel';
+import { clearOverlay, mountOverlayHost } from '@/test/dialogKit';
+import { withRegionSettings } from '@/test/customerKit';
+import type { FixtureApi } from '@/test/fixtureApi';
+import { openFavoritesFixture } from '@/test/favoritesKit';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { FavoritePage } from './favoritePage';
+
+let api: FixtureApi;
+let close: () => void;
+beforeEach(async () => {
+  ({ api, close } = await openFavoritesFixture());
+  withRegionSettings({ customerCollectionEnable: true, currencyFormat: '{0} TL' });
+  mountOverlayHost();
+});
+afterEach(() => {
+  clearOverlay();
+  close();
+});
+afterAll(() => LocalDb.reset());
+
+const guestFavourite = (pvi: number, pn: string, fields: Partial<CustomerMarkLocalModel> = {}) =>
+  new CustomerMarkLocalModel({ pvi, pn, ir: false, wr: new Date(), pt: 100, pdt: 80, ...fields });
+
+async function openPage() {
+  await LocalDb.customerMark.addItems([
+    guestFavourite(20010, 'Essential satin jumper'),
+    guestFavourite(20060, 'Classic satin jeans', { pvmid: '20060-S', qty: 0 }),
+  ]);
+  // The size name of a sold-out favourite comes with the server's records; the mirror has none.
+  renderWithProviders(<FavoritePage />);
+  await screen.findByText('Essential satin jumper');
+}
+const tiles = () => screen.getAllByTestId('favorite_tile');
+
+describe('the favourites page', () => {
+  test('lists the favourites with a basket button; the in-stock switch hides the sold-out size', async () => {
+    await openPage();
+    expect(tiles()).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('only_stock_switch'));
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+    expect(within(tiles()[0]).getByText('Essential satin jumper')).toBeTruthy();
+  });
+
+  test('with the switch on and nothing in stock, the header and the switch stay', async () => {
+    await LocalDb.customerMark.addItems([
+      guestFavourite(20060, 'Classic satin jeans', { pvmid: '20060-S', qty: 0 }),
+    ]);
+    renderWithProviders(<FavoritePage />);
+    await screen.findByText('Classic satin jeans');
+    fireEvent.press(screen.getByTestId('only_stock_switch'));
+    await waitFor(() => expect(screen.queryAllByTestId('favorite_tile')).toHaveLength(0));
+    expect(screen.getByTestId('only_stock_switch')).toBeChecked();
+    expect(screen.getByTestId('empty_favorite')).toBeTruthy();
+  });
+
+  test('a submitted search filters at once', async () => {
+    await openPage();
+    const field = screen.getByTestId('searchKey');
+    fireEvent.changeText(field, 'JEANS ');
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: 'JEANS ' } });
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+    expect(within(tiles()[0]).getByText('Classic satin jeans')).toBeTruthy();
+  });
+
+  test('the basket button takes the size picked in the sheet into the basket', async () => {
+    await openPage();
+    fireEvent.press(within(tiles()[0]).getByTestId('favorite_tile_button'));
+    const sheet = await screen.findByTestId('favorite_size_dialog');
+    fireEvent.press(within(sheet).getByText('S'));
+    await waitFor(() => expect(api.requests('Common/AddToCart')).toHaveLength(1));
+    expect(JSON.parse(api.lastRequest('Common/AddToCart')!.body!).prm).toContainEqual({
+      k: 'pvmid',
+      v: '20010-S',
+    });
+  });
+
+  test('the heart of a tile takes the favourite out of the list', async () => {
+    await openPage();
+    fireEvent.press(within(tiles()[1]).getByTestId('favorite_tile_heart'));
+    await waitFor(() => expect(tiles()).toHaveLength(1), { timeout: 3000 });
+    expect(LocalDb.customerMark.getItem(20060)).toBeUndefined();
+  });
+
+  test('without favourites the empty view offers the way back to shopping', async () => {
+    renderWithProviders(<FavoritePage />);
+    expect(await screen.findByText('Continue shopping')).toBeTruthy();
+    expect(screen.getByTestId('empty_favorite')).toBeTruthy();
+  });
+});
