@@ -73,7 +73,7 @@ export function CombineImageSlider({
             {paths.map((path, i) => (
               <ScrollView key={i} style={{ width }} onScroll={onPull} scrollEventThrottle={16}>
                 <Pressable
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={getResource('a11y.picture.position', [i + 1, paths.length])}
                   onPress={openGallery}
                   style={{ width, height: height * 0.75 }}
