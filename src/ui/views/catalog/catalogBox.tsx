@@ -21,7 +21,7 @@ import { argb, black } from '@/ui/style/color';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import { FavoritePageType } from '@/services/customerMark/customerMarkV2Cubit';
-import { FavoriteButton } from '@/ui/views/shared/favorite/favoriteButton';
+import { FavoriteButton, type FavoriteDetails } from '@/ui/views/shared/favorite/favoriteButton';
 import { BigSizeProductImage } from '@/ui/views/shared/image/smallImages';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 import { QuickAddCardButton } from '@/ui/views/shared/quickAdd/quickAddCardButton';
@@ -487,6 +487,7 @@ export const CatalogBox = React.memo(function CatalogBox({
             productVariantIndex={product.productVariantIndex}
             productName={product.productName}
             pageType={FavoritePageType.catalog}
+            details={favoriteDetailsOf(product)}
           />
         </View>
         {product.productLongCode ? (
@@ -557,3 +558,19 @@ const styles = StyleSheet.create({
   bigSize: { position: 'absolute', left: 0, top: 8 },
   overPicture: { position: 'absolute', left: 0, top: 0 },
 });
+
+/** What a tile's heart keeps of its product, so the favourites tab shows it without a server call. */
+function favoriteDetailsOf(product: IndexProductMobileModel): FavoriteDetails {
+  return {
+    productLongCode: product.productLongCode,
+    picture: product.firstPicturePath,
+    price: product.productPriceInclTax,
+    discountedPrice: product.productVariantDiscountedPriceInclTax,
+    campaignPrice: product.productVariantCampaignDiscountedPriceInclTax,
+    variantName: product.color,
+    categoryPath: [product.categoryLevel1, product.categoryLevel2].filter(Boolean).join('/'),
+    categoryLevel1: product.categoryLevel1,
+    categoryLevel2: product.categoryLevel2,
+    categoryLevel3: product.categoryLevel3,
+  };
+}
