@@ -54,7 +54,7 @@ test('picker, home, categories, listing, product, basket and sign-in have no ser
   await expectNoSeriousAxeFindings(page, 'the basket');
 
   await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Sign In / Register' }).click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await expect(page.getByTestId('email-field')).toBeVisible();
   await expectNoSeriousAxeFindings(page, 'sign-in');
   expect(consoleErrors).toEqual([]);

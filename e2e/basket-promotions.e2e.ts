@@ -14,10 +14,10 @@ async function fillSignIn(page: Page) {
 
 async function signIn(page: Page) {
   await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Sign In / Register' }).click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.waitForTimeout(500);
   await fillSignIn(page);
-  await expect(page.getByText('Signed in as ayse.yilmaz@example.com')).toBeVisible();
+  await expect(page.getByTestId('account_greeting')).toContainText('Ayşe Yılmaz');
 }
 
 /** The info snack bar of a finished step. */

@@ -4,10 +4,17 @@ import { expect, firstStart, lastSmsCode, screenshot, test } from './support/app
 
 async function openLoginPage(page: Page) {
   await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Sign In / Register' }).click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Register' })).toBeVisible();
   // the page has faded in
   await page.waitForTimeout(500);
+}
+
+/** Signs out on the settings page and comes back to the hub. */
+async function signOut(page: Page) {
+  await page.getByRole('button', { name: 'Account Details and Settings' }).click();
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await page.getByTestId('back_button').click();
 }
 
 async function typeCode(page: Page, code: string) {
@@ -27,10 +34,10 @@ test('sign in, sign out, register with the SMS step, continue as a guest, recove
   await page.getByTestId('email-field').fill('ayse.yilmaz@example.com');
   await page.getByTestId('password-field').fill('Lumara123');
   await page.getByTestId('signin-button').click();
-  await expect(page.getByText('Signed in as ayse.yilmaz@example.com')).toBeVisible();
+  await expect(page.getByTestId('account_greeting')).toContainText('Ayşe Yılmaz');
   await screenshot(page, 'customer-signed-in');
-  await page.getByRole('button', { name: 'Sign Out' }).click();
-  await expect(page.getByRole('button', { name: 'Sign In / Register' })).toBeVisible();
+  await signOut(page);
+  await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
 
   // Register, confirming the phone with the code the fixture sent.
   await openLoginPage(page);
@@ -45,9 +52,9 @@ test('sign in, sign out, register with the SMS step, continue as a guest, recove
   await expect(page.getByTestId('sms_code_field')).toBeAttached();
   await screenshot(page, 'customer-register-sms');
   await typeCode(page, await lastSmsCode('register'));
-  await expect(page.getByText('Signed in as zeynep.demir@example.com')).toBeVisible();
+  await expect(page.getByTestId('account_greeting')).toContainText('Zeynep Demir');
   await screenshot(page, 'customer-registered');
-  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await signOut(page);
 
   // Continue as a guest.
   await openLoginPage(page);
@@ -55,7 +62,7 @@ test('sign in, sign out, register with the SMS step, continue as a guest, recove
   await page.getByRole('textbox').first().fill('misafir@example.com');
   await screenshot(page, 'customer-guest');
   await page.getByTestId('guest-continue').click();
-  await expect(page.getByRole('button', { name: 'Sign In / Register' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
 
   // A password renewal link by e-mail.
   await openLoginPage(page);
@@ -93,7 +100,8 @@ test('a customer confirms the account phone with the code sent by SMS and sees t
   await expect(page.getByTestId('password-field')).toHaveAttribute('type', 'text');
   await screenshot(page, 'customer-password-shown');
   await page.getByTestId('signin-button').click();
-  await expect(page.getByText('Signed in as jonas.weber@example.com')).toBeVisible();
+  await expect(page.getByTestId('account_greeting')).toContainText('Jonas Weber');
+  await page.getByRole('button', { name: 'Account Details and Settings' }).click();
 
   // The account's phone is not confirmed yet: the code goes out and the dialog asks for it.
   await page.getByRole('button', { name: 'Confirm Your Phone Number' }).click();

@@ -75,7 +75,7 @@ test('with browser storage refused altogether the first start reaches the shell 
   });
   await firstStart(page);
   await page.getByRole('tab', { name: /Account/ }).click();
-  await expect(page.getByRole('button', { name: 'Sign In / Register' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
   await page.waitForTimeout(600);
   await screenshot(page, 'storage-refused-account');
   expect(consoleErrors).toEqual([]);

@@ -10,12 +10,12 @@ async function typeCode(page: Page, code: string) {
 
 async function signIn(page: Page) {
   await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Sign In / Register' }).click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.waitForTimeout(500);
   await page.getByTestId('email-field').fill('ayse.yilmaz@example.com');
   await page.getByTestId('password-field').fill('Lumara123');
   await page.getByTestId('signin-button').click();
-  await expect(page.getByText('Signed in as ayse.yilmaz@example.com')).toBeVisible();
+  await expect(page.getByTestId('account_greeting')).toContainText('Ayşe Yılmaz');
 }
 
 test('a member opens the orders, picks a time span, switches tabs and searches', async ({
@@ -147,7 +147,7 @@ test('a guest sees their orders after confirming their phone with the SMS code',
 }) => {
   await firstStart(page);
   await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Sign In / Register' }).click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.getByRole('button', { name: /^Track (My )?Order/ }).click();
 
   await expect(page.getByText('Track My Order')).toBeVisible();

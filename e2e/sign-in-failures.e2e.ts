@@ -5,7 +5,7 @@ import { allowFailedLoads, expect, firstStart, screenshot, test } from './suppor
 
 async function openLoginPage(page: Page) {
   await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Sign In / Register' }).click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await expect(page.getByTestId('email-field')).toBeVisible();
 }
 
@@ -37,7 +37,7 @@ test('a sign-in answered with a server error page or HTTP 500 says so and can be
   }
   await screenshot(page, 'sign-in-server-error');
   await trySignIn(page, 'Lumara123');
-  await expect(page.getByText('Signed in as ayse.yilmaz@example.com')).toBeVisible();
+  await expect(page.getByTestId('account_greeting')).toContainText('Ayşe Yılmaz');
   // The browser reports the switched failures itself.
   allowFailedLoads(consoleErrors, 'oauth/token');
   allowFailedLoads(consoleErrors, 'status of 5');

@@ -22,6 +22,7 @@ import { giftPictureSvg } from './cms/giftPictures';
 import { contentPictureSvg, productPictureSvg } from './cms/pictures';
 import { videoReply } from './cms/videos';
 import { contentCommerceEndpoints } from './contentCommerce';
+import { accountEndpoints } from './account';
 import { customerEndpoints, customerStore, RequestParams, type CustomerCall } from './customer';
 import { cmsModuleReply, homePageModulesReply, landingPageReply } from './content';
 import { keywordSuggestReply } from './keywordSuggestions';
@@ -253,6 +254,9 @@ function customerEndpoint(answer: (call: CustomerCall) => unknown): Endpoint {
 for (const [key, answer] of Object.entries(customerEndpoints)) {
   apiEndpoints[key] = customerEndpoint(answer);
   if (!(key in apiEndpoints)) apiEndpoints[key] = customerEndpoint(answer);
+}
+for (const [key, answer] of Object.entries(accountEndpoints)) {
+  apiEndpoints[key] = customerEndpoint(answer);
 }
 
 /** A product or facet search over the region's generated catalogue; nothing found is an error with "fmsg". */

@@ -114,6 +114,14 @@ export function checkoutV2Endpoints(
       return ok({ cardList: cards.map((card) => vaultCardJson(id, card)), isHepsipay: false });
     }),
 
+    // The account's saved-card list: the vault's cards without a code.
+    'POST mobilexpress/getcardlist': (req) => {
+      if (req.identity.kind !== 'customer')
+        return reply(req, envelope({ st: Status.invalidToken, exc: 'Unauthorized' }));
+      const id = req.identity.user.id;
+      return reply(req, ok(cardsOf(req, id).map((card) => vaultCardJson(id, card))));
+    },
+
     'POST mobilexpress/loyaltypointinquiry': customer(
       'POST mobilexpress/loyaltypointinquiry',
       (req, id) => ok({ amount: pointsLeft(req, id, req.params.get('cardToken') ?? '') ?? 0 }),

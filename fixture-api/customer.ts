@@ -174,7 +174,7 @@ const userByPhone = (phone: string | null | undefined) => {
   return fixtureUsers.find((u) => samePhone(d, u.phone));
 };
 
-function refused(
+export function refused(
   req: CustomerCall,
   key: string,
   st: number = Status.unSuccessful,
@@ -355,7 +355,7 @@ const byParent = (table: Record<string, Json[]>, key: string) => (req: CustomerC
 
 const html = (req: CustomerCall, texts: [string, string, string]) => ok(texts[column[req.texts]]);
 
-const forCustomer =
+export const forCustomer =
   (answer: (req: CustomerCall, user: FixtureUser) => Envelope) => (req: CustomerCall) => {
     const user = customerOf(req);
     return user ? answer(req, user) : notSignedIn(req);
@@ -455,14 +455,6 @@ export const customerEndpoints: Record<string, (req: CustomerCall) => Envelope> 
   }),
   'POST customer/checkregistrationnumberconfirmationsms': (req) =>
     checkReply(req, 'registration', null, req.params.get('c')),
-  'POST customer/updatecustomeraccountsphonevalidation': (req) => {
-    const id = req.params.get('customerId');
-    if (!id || !fixtureUsers.some((u) => u.id === id))
-      return refused(req, 'global.err', Status.unSuccessful, false);
-    customerStore(req.control).phoneValidated.add(id);
-    return ok(true);
-  },
-
   'POST customer/forgotpassword': (req) => {
     const user = userByEmail(req.params.get('email'));
     if (!user) return refused(req, 'forgotpassword.unknown.email');
@@ -519,36 +511,6 @@ export const customerEndpoints: Record<string, (req: CustomerCall) => Envelope> 
     return envelope({ st: Status.successful, fmsg: text(req.texts, 'password.updated'), d: '' });
   }),
 
-  'POST customer/account': forCustomer((req, user) => {
-    const record = accountRecord(user);
-    if (customerStore(req.control).phoneValidated.has(user.id)) record.impv = true;
-    return ok(record);
-  }),
-  'POST customer/updateaccount2': forCustomer((req, user) => {
-    const fn = req.params.get('fn') ?? '';
-    const ln = req.params.get('ln') ?? '';
-    if (fn.trim().length < 2) return refused(req, 'name.v.notvalid');
-    user.name = `${fn} ${ln}`.trim();
-    return envelope({ st: Status.successful, fmsg: text(req.texts, 'account.updated'), d: '' });
-  }),
-  'POST customer/sendcustomeremailactivationmail': forCustomer((req, user) => {
-    customerStore(req.control).mails.push({
-      to: user.email,
-      subject: 'activation',
-      link: `/customer/activate?id=${user.id}`,
-      sentAt: req.control.now(),
-    });
-    return ok('');
-  }),
-  'POST customer/updatenewsletter': forCustomer(() => ok(true)),
-  'POST customer/deletecustomeraccount': forCustomer(() => ok(true)),
-  'POST customer/getcustomergiftcards': forCustomer((req) =>
-    ok(
-      req.region.id === 1
-        ? [{ code: 'HOSGELDIN50', amount: 50, currency: 'TRY', expires: '2027-03-31' }]
-        : [{ code: 'WILLKOMMEN10', amount: 10, currency: 'EUR', expires: '2027-03-31' }],
-    ),
-  ),
   'POST customer/getbonvialoginqr': forCustomer((_req, user) =>
     ok(`BONVIA:${user.id}:${Date.now()}`),
   ),

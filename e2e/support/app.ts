@@ -261,12 +261,12 @@ export async function scrollUntil(page: Page, list: Locator, target: Locator) {
 /** Signs the fixture's member in from the Account tab. */
 export async function signInAsMember(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Sign In / Register' }).click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.waitForTimeout(500);
   await page.getByTestId('email-field').fill('ayse.yilmaz@example.com');
   await page.getByTestId('password-field').fill('Lumara123');
   await page.getByTestId('signin-button').click();
-  await expect(page.getByText('Signed in as ayse.yilmaz@example.com')).toBeVisible();
+  await expect(page.getByTestId('account_greeting')).toContainText('Ayşe Yılmaz');
 }
 
 /** The last code the fixture sent by SMS for the purpose ("cardVault", "onDelivery", …). */

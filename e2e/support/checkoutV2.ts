@@ -17,12 +17,12 @@ export async function firstStartInGermany(page: Page) {
 /** Jonas, the fixture's member in Berlin, signs in from the Account tab. */
 export async function signInAsJonas(page: Page) {
   await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Sign In / Register' }).click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.waitForTimeout(500);
   await page.getByTestId('email-field').fill('jonas.weber@example.com');
   await page.getByTestId('password-field').fill('Straße 1&=+ ğü');
   await page.getByTestId('signin-button').click();
-  await expect(page.getByText('Signed in as jonas.weber@example.com')).toBeVisible();
+  await expect(page.getByTestId('account_greeting')).toContainText('Jonas Weber');
 }
 
 /** Jonas in Germany with a linen shirt in the basket opens the checkout from the basket. */

@@ -1,6 +1,7 @@
 /** The text resources of "Setting/GetStaticResources": resource key to text, per language. */
 
 import { accessibilityTexts } from './accessibilityResources';
+import { accountTexts } from './accountResources';
 import { addressFormTexts } from './addressFormResources';
 import { basketTexts } from './basketResources';
 import { checkoutPageTexts } from './checkoutPageResources';
@@ -713,6 +714,7 @@ export const textTables: Readonly<Record<string, Readonly<Record<string, Texts>>
   returnTexts,
   favoriteTexts,
   orderSummaryTexts,
+  accountTexts,
 };
 
 const table: Record<string, Texts> = Object.assign({}, ...Object.values(textTables));

@@ -1,8 +1,18 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import type { DevicePermission, Permissions } from './permissions';
+import type { DevicePermission, PermissionStatus, Permissions } from './permissions';
 
-const android = { camera: PermissionsAndroid.PERMISSIONS.CAMERA } as const;
+const android = {
+  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
+  notification: PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+} as const;
+
+const statusOf = (answer: string): PermissionStatus =>
+  answer === PermissionsAndroid.RESULTS.GRANTED
+    ? 'granted'
+    : answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN
+      ? 'permanentlyDenied'
+      : 'denied';
 
 /** Android's runtime permission; on iOS the system asks when a page first uses the camera. */
 export const platformPermissions = {
@@ -11,8 +21,18 @@ export const platformPermissions = {
     return PermissionsAndroid.check(android[permission]);
   },
   async request(permission: DevicePermission) {
-    if (Platform.OS !== 'android') return true;
-    const answer = await PermissionsAndroid.request(android[permission]);
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
+    return (await this.ask(permission)) === 'granted';
+  },
+  async status(permission: DevicePermission) {
+    if (Platform.OS !== 'android') return 'granted';
+    return (await PermissionsAndroid.check(android[permission])) ? 'granted' : 'denied';
+  },
+  async ask(permission: DevicePermission) {
+    if (Platform.OS !== 'android') return 'granted';
+    return statusOf(await PermissionsAndroid.request(android[permission]));
+  },
+  async openSettings() {
+    await Linking.openSettings();
+    return true;
   },
 } satisfies Permissions;

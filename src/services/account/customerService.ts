@@ -33,6 +33,7 @@ import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
 import { UserPropertiesHandler } from '@/services/analyser/userProperties/userPropertiesHandler';
 
 import { clearFastLogin } from './biometric/biometricType';
+import { accountCache } from './cubit/account/accountCache';
 
 /** The gender id of the "unknown" choice, sent when the profile has none. */
 const unknownGenderId = '4cb51b5f-d8c6-4fa0-aa4b-d3366a2afe45';
@@ -103,6 +104,7 @@ export class CustomerService {
     await clearFastLogin();
     this.insiderLogout();
     UserPropertiesHandler.deleteLocalAccountFormModel();
+    accountCache.clear();
   }
 
   insiderLogout(): void {

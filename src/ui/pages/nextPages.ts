@@ -8,6 +8,7 @@
 export { ProductDetailPageV2 } from '@/ui/pages/productDetail/productDetailPageV2';
 export { BasketPage } from '@/ui/pages/basketPage/basketPage';
 export { LoginRegisterPage } from '@/ui/pages/account/login/loginRegisterPage';
+export { AccountNewMainPage } from '@/ui/pages/account/accountNewMainPage';
 export { ProductSearchPage } from '@/ui/pages/productSearch/productSearchPage';
 export { LeftMenuWidget } from '@/ui/views/menu/leftMenuWidget';
 export { SubMenuProvider } from '@/ui/views/menu/subMenu';

@@ -23,7 +23,7 @@ import { registerProductDetailLinkPage } from '@/ui/pages/productDetail/productD
 import { registerLinkPage } from './linkPages';
 import { namedPages, shellPage } from './namedPages';
 import type { PageRoute } from './pageRoute';
-import { AccountStandInPage, SettingsStandInPage } from './standInPages';
+import { SettingsStandInPage } from './standInPages';
 
 /** Pages wrapped in the scaffold, as the named routes show them. */
 const inBasePage = new Set([
@@ -70,7 +70,6 @@ export function registerStartupLinkPages(): void {
   registerLinkPage('ChangeLanguagePage', (inputs) => (
     <ChangeLanguagePage isInitialSelection={inputs.isInitial === true} />
   ));
-  registerLinkPage('AccountNewMainPage', () => <AccountStandInPage />);
   registerLinkPage('SettingsPage', () => <SettingsStandInPage />);
   registerAccountLinkPages();
   registerHomeLinkPages();

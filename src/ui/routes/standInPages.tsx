@@ -2,19 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LinkType } from '@/core/enums/linktype';
 import { AppEnvironment } from '@/core/init/environment';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { AppSetting, getResource } from '@/core/settings/appSettings';
-import { AccountCubit } from '@/services/account/cubit/account/accountCubit';
 import { CustomerService } from '@/services/account/customerService';
 import { ReloadProvider } from '@/services/buttonProvider/reloadProvider';
-import { LinkModel } from '@/data/models/common/linkmodel';
 import { isGalleryEnabled } from '@/ui/pages/gallery/galleryAccess';
 import { LazyGalleryPage } from '@/ui/pages/gallery/lazyGallery';
 import { LogsScreen } from '@/ui/pages/initial/logsScreen';
 import { VariablesScreen } from '@/ui/pages/initial/variablesScreen';
-import { PlaceholderPage } from '@/ui/pages/placeholder/placeholderPage';
 import { useTextStyles } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
@@ -22,14 +18,13 @@ import { SignedInAccountTiles } from '@/ui/views/account/accountStandInTiles';
 import { BasePage } from '@/ui/views/shared/basePage';
 
 import { FullScreenDialogRoute } from './fullscreendialogroute';
-import { LinkModelRouteProvider } from './linkmodelrouteprovider';
 import { Tile } from './standInTile';
 import { linkPage } from './linkPages';
 
 /*
- * Until the account area lands, the account tab and the settings page are
- * stand-ins that keep the roads to the settings page and its debugging
- * tools open; the account feature registers the real pages in their place.
+ * Until the settings area lands, the settings page is a stand-in that keeps
+ * the roads to sign-in and sign-out, the account tiles and the debugging
+ * tools open; the settings feature registers the real page in its place.
  */
 
 /** The widget gallery with a way back. */
@@ -54,7 +49,7 @@ export function debuggingTiles(): { key: string; page: () => ReactElement }[] {
   return tiles;
 }
 
-/** The settings page as far as it exists: its header and the debugging tools. */
+/** The settings page as far as it exists: sign-in or the account tiles and sign-out, and the debugging tools. */
 export function SettingsStandInPage() {
   const context = useNavigation() as NavContext;
   const textStyles = useTextStyles();
@@ -73,6 +68,7 @@ export function SettingsStandInPage() {
               {getResource('account.settings')}
             </Text>
           </View>
+          <SignInTiles context={context} />
           {debuggingTiles().map(({ key, page }) => (
             <Tile
               key={key}
@@ -134,8 +130,8 @@ function SignInTiles({ context }: { context: NavContext }) {
             const service = new CustomerService();
             await service.firebaseLogout(token.id);
             await service.logout();
-            AccountCubit.clearCache();
             setToken(AppSetting.token);
+            ReloadProvider.of(context).setAccountReload();
           })()
         }
       />
@@ -143,25 +139,6 @@ function SignInTiles({ context }: { context: NavContext }) {
   );
 }
 
-/** The account tab's placeholder, with the ways to sign in, the settings page and the country and language page. */
-export function AccountStandInPage() {
-  const context = useNavigation() as NavContext;
-  const open = (lt: LinkType) =>
-    void new LinkModelRouteProvider(new LinkModel({ lt }), context).navigate();
-  return (
-    <View style={styles.fill}>
-      <PlaceholderPage name="Account" />
-      <SignInTiles context={context} />
-      <Tile title={getResource('settings')} onPress={() => open(LinkType.Settings)} />
-      <Tile
-        title={getResource('account.new.changeLanguage')}
-        onPress={() => open(LinkType.ChangeLanguagePage)}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   header: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8 },
 });

@@ -70,6 +70,8 @@ export class AccountFormModel {
   cbvetid: BonviaEnumType;
   /** The customer is asked to change the password. */
   npc: boolean;
+  /** Whether the phone was edited away from the loaded one; not part of the record's JSON. */
+  mobilePhoneChanged = false;
 
   constructor(f: AccountFormFields = {}) {
     this.bdd = f.bdd ?? null;

@@ -11,6 +11,11 @@ const LoginRegisterPage = lazyPage(() =>
   import('@/ui/pages/nextPages').then((m) => m.LoginRegisterPage),
 );
 
+// The account tab's hub comes with the pages a shopper opens soon after start-up.
+const AccountNewMainPage = lazyPage(() =>
+  import('@/ui/pages/nextPages').then((m) => m.AccountNewMainPage),
+);
+
 // The password and address pages open on a shopper's request, never at start-up.
 const AddressAddFormPage = lazyPage(() =>
   import('@/ui/pages/laterPages').then((m) => m.AddressAddFormPage),
@@ -29,6 +34,12 @@ const text = (value: unknown): string | null => (typeof value === 'string' ? val
 
 /** The sign-in, password and address form pages that links open. */
 export function registerAccountLinkPages(): void {
+  registerLinkPage('AccountNewMainPage', (inputs) => (
+    <AccountNewMainPage
+      firstFlag={inputs.firstFlag === true}
+      secondFlag={inputs.secondFlag === true}
+    />
+  ));
   registerLinkPage('LoginRegisterPage', (inputs) => (
     <LoginRegisterPage
       registerForBonvia={inputs.isBonvia === true}

@@ -15,6 +15,7 @@ import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/b
 import { LinkModel } from '@/data/models/common/linkmodel';
 import type { LanguageMobileModel } from '@/data/models/appSettings/languageMobileModel';
 import type { RegionMobileModel } from '@/data/models/appSettings/regionMobileModel';
+import { AccountCubit } from '@/services/account/cubit/account/accountCubit';
 import { appSettingServiceToken } from '@/services/appSettings/appSettingService';
 import { AppSettingCubit } from '@/services/appSettings/cubit/appSettingCubit';
 import {
@@ -161,6 +162,8 @@ function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) 
       await cubit.setLocaleCountryAndLanguage();
       await cubit.changeLocalDb();
       await cubit.changeLanguage();
+      // The account record is read anew in the new language.
+      AccountCubit.clearCache();
     } catch {
       ownWaitDialog.hide();
       void TopSnackBarAlert.error(getResource('global.err'));

@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { locator } from '@/core/dependency/locator';
+import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
+import {
+  AccountMenuCubit,
+  AccountMenuError,
+  AccountMenuLoaded,
+} from '@/services/account/cubit/account/accountMenuCubit';
+import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { MenuServiceKey } from '@/services/menu/menuService';
+import { LoadingPage } from '@/ui/pages/loadingPage';
+import { linkPage } from '@/ui/routes/linkPages';
+import { AccountNewMenuContent } from '@/ui/views/account/menu/accountNewMenuContent';
+import { BasePage } from '@/ui/views/shared/basePage';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
+import { RefreshTokenView } from '@/ui/views/shared/errorPages/refreshTokenView';
+
+function Body() {
+  const cubit = useCubit(AccountMenuCubit);
+  const state = useBloc(AccountMenuCubit);
+  if (state instanceof AccountMenuLoaded)
+    return <AccountNewMenuContent aboutMenu={state.aboutMenu} />;
+  if (state instanceof AccountMenuError)
+    return <FailedPageRefresh onRefresh={() => void cubit.getMenu()} />;
+  return <LoadingPage />;
+}
+
+/**
+ * The account tab: one hub for guests and customers. The two flags its callers set (the category
+ * menu's account entry, the return after a programme registration) show the same hub.
+ */
+export function AccountNewMainPage(_flags: { firstFlag?: boolean; secondFlag?: boolean }) {
+  return (
+    <RefreshTokenView
+      child={
+        <BlocProvider
+          create={() => {
+            const cubit = new AccountMenuCubit(
+              locator.get(MenuServiceKey),
+              locator.get(CmsModuleServiceKey),
+            );
+            void cubit.getMenu();
+            return cubit;
+          }}
+        >
+          <BasePage
+            body={
+              <View style={styles.body} testID="account_page">
+                <Body />
+              </View>
+            }
+            floatingActionButton={linkPage('ChatbotButton')}
+          />
+        </BlocProvider>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

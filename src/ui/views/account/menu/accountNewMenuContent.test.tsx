@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { BuildContextExt } from '@/core/helpers/extensions/navigationExtensions';
+import { locator } from '@/core/dependency/locator';
+import { getResource } from '@/core/settings/appSettings';
+import { LinkModel } from '@/data/models/common/linkmodel';
+import { MenuModel } from '@/data/models/menu/menuModel';
+import { MemoryPermissions, Permissions } from '@/platform/permissions/permissions';
+import { customerService } from '@/services/account/customerService';
+import { openCustomerFixture, withRegionSettings } from '@/test/customerKit';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
+
+import { fixtureUsers } from '../../../../../fixture-api/auth';
+
+import { AccountNewMenuContent } from './accountNewMenuContent';
+import { supportNumberText } from './accountMenuRows';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => null,
+}));
+
+let close: () => void;
+const [ayse, jonas] = fixtureUsers;
+
+beforeEach(async () => {
+  ({ close } = await openCustomerFixture());
+  withRegionSettings({ bonviaCheck: true, currencyFormat: '{0} ₺', messageCenterEnabled: true });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  close();
+});
+
+const about = [
+  new MenuModel({ menuItemName: 'Help', children: [new MenuModel({ menuItemName: 'Returns' })] }),
+  new MenuModel({ menuItemName: 'Stores', link: new LinkModel({ lt: 10892 }) }),
+  new MenuModel({ menuItemName: 'Cargo', menuItemBadgeImagePath: 'https://cdn.example/c.svg' }),
+];
+
+async function show() {
+  renderWithProviders(<AccountNewMenuContent aboutMenu={about} />);
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 50));
+  });
+}
+
+describe('the account hub', () => {
+  test('a guest sees the welcome, register and login, order tracking and the language tile with its arrow', async () => {
+    const login = jest.spyOn(BuildContextExt, 'loginOrRegister').mockResolvedValue();
+    await show();
+    expect(screen.getByText(getResource('account.new.anonymous.welcome'))).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: getResource('account.new.anonymous.bonvia') }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: getResource('cargo.tracking') })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: getResource('account.new.allOrders') })).toBeNull();
+    expect(screen.queryByTestId('account_bonvia_block')).toBeNull();
+    expect(screen.queryByTestId('account_fast_login')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: getResource('register') }));
+    expect(login).toHaveBeenLastCalledWith(null, true, expect.any(Function));
+    fireEvent.press(screen.getByRole('button', { name: getResource('login') }));
+    expect(login).toHaveBeenLastCalledWith(null, false, expect.any(Function));
+  });
+
+  test.each([
+    'account.new.ratings',
+    'account.new.addresses',
+    'account.new.canceledOrders',
+    'view.all',
+  ])('a guest tapping "%s" meets the login section; nothing opens when it is left', async (key) => {
+    const login = jest.spyOn(BuildContextExt, 'loginOrRegister').mockResolvedValue();
+    const addresses = jest.spyOn(BuildContextExt, 'navigateToAddressListPage');
+    await show();
+    fireEvent.press(screen.getByRole('button', { name: getResource(key) }));
+    expect(login).toHaveBeenCalledWith(null, false, expect.any(Function));
+    expect(addresses).not.toHaveBeenCalled();
+  });
+
+  test('a signed-in customer who is no member is greeted by name, with no balance and no Bonvia block', async () => {
+    await customerService().login(jonas.email, jonas.password);
+    await show();
+    expect(screen.getByTestId('account_greeting')).toHaveTextContent(/Jonas Weber/);
+    expect(screen.queryByRole('button', { name: getResource('register') })).toBeNull();
+    expect(screen.getByRole('button', { name: getResource('account.new.allOrders') })).toBeTruthy();
+    expect(screen.queryByTestId('account_bonvia_block')).toBeNull();
+    expect(screen.getByTestId('account_bonvia_button')).toHaveTextContent(
+      getResource('account.new.anonymous.bonvia'),
+    );
+  });
+
+  test('a member sees the balance in the region’s pattern and the Bonvia block', async () => {
+    await customerService().login(ayse.email, ayse.password);
+    await show();
+    expect(screen.getByTestId('account_bonvia_button')).toHaveTextContent(/₺/);
+    expect(screen.getByTestId('account_bonvia_block')).toBeTruthy();
+  });
+
+  test('a region whose agreement version is not 1 greets a customer anonymously', async () => {
+    withRegionSettings({ bonviaMembershipAgreementVersion: 2 });
+    await customerService().login(jonas.email, jonas.password);
+    await show();
+    expect(screen.queryByTestId('account_greeting')).toBeNull();
+    expect(screen.getByText(getResource('account.new.anonymous.welcome'))).toBeTruthy();
+  });
+
+  test('the sub-menu: about entries with their icons, the Bonvia world, contact and WhatsApp, 56 px a row', async () => {
+    await show();
+    expect(screen.getByTestId('account_sub_menu')).toHaveStyle({ height: 6 * 56 });
+    expect(screen.getAllByTestId('network-image')).toHaveLength(1);
+    withRegionSettings({});
+  });
+});
+
+describe('quick shopping', () => {
+  test.each([
+    ['permanently denied shows the settings notice', 'permanentlyDenied', true],
+    ['denied does nothing', 'denied', false],
+  ] as const)('a camera %s', async (_, answer, notice) => {
+    withRegionSettings({ scanAndGoEnabled: true });
+    const permissions = new MemoryPermissions();
+    permissions.answers.camera = answer;
+    locator.registerSingleton(Permissions, permissions);
+    const error = jest.spyOn(TopSnackBarAlert, 'error').mockResolvedValue();
+    await show();
+    fireEvent.press(screen.getByRole('button', { name: getResource('start') }));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(permissions.calls).toEqual(['status:camera', 'ask:camera']);
+    expect(error).toHaveBeenCalledTimes(notice ? 1 : 0);
+    if (notice) expect(error).toHaveBeenCalledWith(getResource('camera.permission.info'));
+  });
+});
+
+describe('the support number', () => {
+  test('turns its groups round in a right-to-left language, keeping the plus at the end', () => {
+    expect(supportNumberText('+1 23 456 789', true)).toBe('789 456 23 1+');
+    expect(supportNumberText('+1 23 456 789', false)).toBe('+1 23 456 789');
+  });
+});
