@@ -75,11 +75,7 @@ interface BlockProps {
   gate: (action: () => void) => void;
 }
 
-function Welcome({
-  context,
-  isLoggedIn,
-  gate,
-}: BlockProps) {
+function Welcome({ context, isLoggedIn, gate }: BlockProps) {
   const s = useThemedStyles(themed);
   const balance = useBloc(BonviaPointCubit).bonviaPointModel;
   const token = AppSetting.token;
@@ -133,11 +129,7 @@ function Welcome({
   );
 }
 
-function Orders({
-  context,
-  isLoggedIn,
-  gate,
-}: BlockProps) {
+function Orders({ context, isLoggedIn, gate }: BlockProps) {
   const s = useThemedStyles(themed);
   const orders = (tab: number) => () => gate(() => void navigateToOrderListPage(context, tab));
   return (
