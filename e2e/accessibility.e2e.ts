@@ -89,7 +89,7 @@ test('checkout, order summary, order list and order detail have no serious axe f
   await page.goto('/');
   await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 15_000 });
   await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'My orders' }).click();
+  await page.getByRole('button', { name: 'All Orders' }).click();
   const cards = page.getByText('Order details', { exact: true });
   await expect(cards.first()).toBeVisible({ timeout: 15_000 });
   await expectNoSeriousAxeFindings(page, 'the order list');

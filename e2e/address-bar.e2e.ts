@@ -49,7 +49,7 @@ test('pages opened inside the shop show their address; a reload opens the same p
   // A page of the shop's link table opened from the account menu.
   await page.goto('/');
   await signInAsMember(page);
-  await page.getByRole('button', { name: 'My orders' }).click();
+  await page.getByRole('button', { name: 'All Orders' }).click();
   await expect(page.getByText('Order details', { exact: true }).first()).toBeVisible();
   await expect.poll(() => path(page)).toBe('/siparislerim');
   expect(consoleErrors).toEqual([]);

@@ -125,7 +125,7 @@ test('a dress ordered in black stays black on the thank-you page and in the orde
   // The order detail names the colour bought.
   await page.goto('/');
   await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'My orders' }).click();
+  await page.getByRole('button', { name: 'All Orders' }).click();
   await page.getByText('Order details', { exact: true }).first().click();
   await expect(page.getByText(pick(product.name, 'en')).first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/Black/).first()).toBeVisible();

@@ -24,7 +24,7 @@ test('a member opens the orders, picks a time span, switches tabs and searches',
 }) => {
   await firstStart(page);
   await signIn(page);
-  await page.getByRole('button', { name: 'My orders' }).click();
+  await page.getByRole('button', { name: 'All Orders' }).click();
   const cards = page.getByText('Order details', { exact: true });
   await expect(cards.first()).toBeVisible();
   await expect(page.getByRole('combobox', { name: 'Last 3 months' })).toBeEnabled();
@@ -80,7 +80,7 @@ test('a member moves an open order to a saved address with the SMS code', async 
 }) => {
   await firstStart(page);
   await signIn(page);
-  await page.getByRole('button', { name: 'My orders' }).click();
+  await page.getByRole('button', { name: 'All Orders' }).click();
   await page.getByRole('tab', { name: /^Open/ }).click();
   await page.getByText('Order details', { exact: true }).first().click();
   await expect(page.getByText('Bağdat Caddesi No: 112 D: 5, Kadıköy / İstanbul')).toHaveCount(2);
@@ -119,7 +119,7 @@ test("a member reads a delivered shipment's invoice in the app's viewer", async 
   await fixtureClient().setSettings({ regions: { 1: { eArchiveInvoiceDownload: true } } });
   await firstStart(page);
   await signIn(page);
-  await page.getByRole('button', { name: 'My orders' }).click();
+  await page.getByRole('button', { name: 'All Orders' }).click();
   const delivered = page
     .locator('div')
     .filter({ has: page.getByText('Delivered', { exact: true }) })

@@ -182,16 +182,8 @@ describe('request tables', () => {
         ['description', 'Angebot'],
       ],
     ],
-    [
-      'updateCustomerAccountsPhoneValidation without a token',
-      (r) => r.updateCustomerAccountsPhoneValidation(),
-      '/api/customer/UpdateCustomerAccountsPhoneValidation',
-      [['customerId', null]],
-    ],
   ])('%s sends its path and pairs in order', async (_, call, path, pairs) => {
     await signIn();
-    if (path.endsWith('UpdateCustomerAccountsPhoneValidation'))
-      await locator.get(OAuthToken).logout();
     await call(repository);
     const request = api
       .requests()
@@ -217,11 +209,13 @@ describe('request tables', () => {
     ]);
   });
 
-  test('authorised calls carry the customer token; the phone validation goes without that step', async () => {
+  test('authorised calls carry the customer token, the phone validation too', async () => {
     await signIn();
     await repository.getCustomerAccount();
     expect(last('customer/account')?.headers.authorization).toMatch(/^Bearer /);
     const reply = await repository.updateCustomerAccountsPhoneValidation();
+    const validation = last('customer/UpdateCustomerAccountsPhoneValidation');
+    expect(validation?.headers.authorization).toMatch(/^Bearer /);
     expect(pairsOf('customer/UpdateCustomerAccountsPhoneValidation')).toEqual([
       ['customerId', ayse.id],
     ]);

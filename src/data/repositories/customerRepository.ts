@@ -267,13 +267,11 @@ export class CustomerRepository extends CustomerAccountRepository {
     return this.post('customer/CheckRegistrationNumberConfirmationSms', [pair('c', code)]);
   }
 
+  /** Marks the signed-in customer's phone as validated; the bearer token proves whose it is. */
   updateCustomerAccountsPhoneValidation(): Reply<boolean> {
-    return this.post(
-      'customer/UpdateCustomerAccountsPhoneValidation',
-      [pair('customerId', AppSetting.token?.id)],
-      undefined,
-      false,
-    );
+    return this.post('customer/UpdateCustomerAccountsPhoneValidation', [
+      pair('customerId', AppSetting.token?.id),
+    ]);
   }
 
   forgotPassword(email: string): Reply<unknown> {

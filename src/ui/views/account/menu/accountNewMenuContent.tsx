@@ -199,15 +199,20 @@ function Content({ aboutMenu }: { aboutMenu: readonly MenuModel[] }) {
   const isLoggedIn = AppSetting.token !== null;
   const balance = useBloc(BonviaPointCubit).bonviaPointModel;
 
+  // A sign-in, registration or sign-out elsewhere notifies the reload provider; coming back to
+  // the tab renders the blocks again too, so they follow the stored token.
   useEffect(() => {
     const reload = ReloadProvider.of(context);
     const reloadPage = () => {
-      if (!reload.accountReload) return;
       reload.accountReload = false;
       rebuild();
     };
     reload.addListener(reloadPage);
-    return () => reload.removeListener(reloadPage);
+    const unfocus = context?.addListener?.('focus', rebuild);
+    return () => {
+      reload.removeListener(reloadPage);
+      unfocus?.();
+    };
   }, [context]);
 
   const gate = (action: () => void) => void navigateToAuthenticatedUser(context, action, rebuild);
