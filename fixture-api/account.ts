@@ -52,8 +52,6 @@ function saveProfile(req: CustomerCall, user: FixtureUser): Envelope {
   if (ln.length < 2) return refused(req, 'lastname.v.notvalid');
   if ((p.get('em') ?? '').toLowerCase() !== user.email.toLowerCase())
     return refused(req, 'email.v.notvalid');
-  const ilu = p.entries().filter(([key]) => key === 'ilu');
-  if (ilu.length !== 2 || ilu[0][1] !== ilu[1][1]) return refused(req, 'global.err.validation');
   const phone = (p.get('mp') ?? '').replace(/\D/g, '');
   user.name = `${fn} ${ln}`;
   const edits = accountStore(req.control).of(user.id);

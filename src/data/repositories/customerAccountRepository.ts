@@ -135,6 +135,8 @@ export class CustomerAccountRepository extends BaseRepository {
       flagPair('ie', form.ie),
       flagPair('ilu', form.ilu),
       pair('ib', form.ib),
+      // The server reads the programme flag again after "ib".
+      flagPair('ilu', form.ilu),
       flagPair('impv', form.impv),
     ]);
   }

@@ -273,6 +273,7 @@ describe('request tables', () => {
       'ie',
       'ilu',
       'ib',
+      'ilu',
       'impv',
     ]);
     expect(pairsOf('customer/updateaccount2')).toContainEqual(['bdy', '1990']);
