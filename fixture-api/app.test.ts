@@ -91,7 +91,7 @@ describe('settings endpoints', () => {
 
   test('regions, languages and region details agree', async () => {
     const regions = (await getJson('/api/Setting/Regions')).d;
-    expect(regions.map((r: { regionCode: string }) => r.regionCode)).toEqual(['TR', 'DE']);
+    expect(regions.map((r: { regionCode: string }) => r.regionCode)).toEqual(['TR', 'DE', 'AT']);
     const languages = (await getJson('/api/Setting/Languages?regionId=4')).d;
     expect(languages.map((l: { cl: string }) => l.cl)).toEqual(['de-DE', 'en-DE']);
     const detail = (await getJson('/api/Setting/GetRegionDetails?regionCode=DE&languageCode=en')).d;

@@ -22,7 +22,7 @@ import {
   phoneFormats,
   streets,
 } from './data/customerData';
-import type { FixtureRegion, TextLanguage } from './data/regions';
+import { AUSTRIA, type FixtureRegion, type TextLanguage } from './data/regions';
 import { text } from './data/resources';
 import { envelope, ok, Status, type Envelope } from './envelope';
 
@@ -95,6 +95,8 @@ export class CustomerStore {
   /** Security codes of pending password resets, by customer id. */
   readonly resets = new Map<string, string>();
   readonly phoneValidated = new Set<string>();
+  /** Phone numbers of addresses confirmed with an SMS code. */
+  readonly confirmedAddressPhones = new Set<string>();
   /** Guest identifiers ("gid") that confirmed a phone code; only they see a guest order list. */
   readonly verifiedGuests = new Set<string>();
   constructor(private readonly control: FixtureControl) {
@@ -108,6 +110,7 @@ export class CustomerStore {
     this.addresses.clear();
     this.resets.clear();
     this.phoneValidated.clear();
+    this.confirmedAddressPhones.clear();
     this.verifiedGuests.clear();
     // Registrations, password changes and linked social accounts end with the session.
     fixtureUsers.splice(0, fixtureUsers.length, ...builtInUsers.map((u) => ({ ...u })));
@@ -368,7 +371,7 @@ function addressFrom(params: RequestParams): Json {
 }
 
 /** A place of the address lists with its name also under the key the address form reads. */
-const named = (key: 'cn' | 'dn') => (place: Json) => ({ ...place, [key]: place.name });
+const named = (key: 'cn' | 'dn' | 'sn') => (place: Json) => ({ ...place, [key]: place.name });
 
 const nameIn = (list: Json[] | undefined, id: unknown) =>
   (list ?? []).find((entry) => entry.id === id)?.name ?? null;
@@ -379,7 +382,7 @@ export function placeNamesOf(stored: Json) {
     .flat()
     .find((c) => c.id === stored.aci);
   return {
-    country: (stored.acn as string | null | undefined) ?? country?.name ?? null,
+    country: (stored.acn as string | null | undefined) ?? country?.countryName ?? null,
     city:
       (stored.acin as string | null | undefined) ?? nameIn(cities[String(stored.aci)], stored.acii),
     county:
@@ -388,13 +391,15 @@ export function placeNamesOf(stored: Json) {
     district:
       (stored.adn as string | null | undefined) ??
       nameIn(districts[String(stored.acoi)], stored.adi),
+    street:
+      (stored.asn as string | null | undefined) ?? nameIn(streets[String(stored.adi)], stored.asi),
   };
 }
 
 /** A stored address as the address list sends it: its id and the names of its places. */
 function addressRecord(stored: Json): Json {
   const { ai, ...fields } = stored;
-  for (const key of ['acn', 'acin', 'acon', 'adn']) delete fields[key];
+  for (const key of ['acn', 'acin', 'acon', 'adn', 'asn']) delete fields[key];
   const places = placeNamesOf(stored);
   return {
     ...fields,
@@ -403,7 +408,50 @@ function addressRecord(stored: Json): Json {
     cin: places.city,
     con: places.county,
     dn: places.district ?? '',
+    sn: places.street ?? '',
   };
+}
+
+/** The server's checks of an address, each a validation message under its field's key. */
+function addressFaults(req: CustomerCall): { k: string; v: string }[] {
+  const p = req.params;
+  const faults: [string, string][] = [];
+  const blank = (key: string) => (p.get(key) ?? '').trim() === '';
+  if (blank('afn')) faults.push(['afn', 'name.v.notvalid']);
+  if (blank('aln')) faults.push(['aln', 'lastname.v.notvalid']);
+  const phone = digits(p.get('amp'));
+  if (phone !== '' && phone.length < 10) faults.push(['amp', 'mobilephone.v.notvalid']);
+  if ((p.get('at') ?? '').trim().length < 5) faults.push(['at', 'addres.v.notvalid']);
+  return faults.map(([k, key]) => ({ k, v: text(req.texts, key) }));
+}
+
+/**
+ * Whether a save must first confirm the address's phone: in a region that asks for it, a number
+ * not confirmed before, sent without the code the shopper just confirmed for it.
+ */
+function phoneToConfirm(req: CustomerCall): boolean {
+  const phone = digits(req.params.get('amp'));
+  if (phone === '' || req.regionSettings.sendConfirmationSmsToCustomer !== true) return false;
+  if (req.region.id === AUSTRIA) return false;
+  const store = customerStore(req.control);
+  if (store.confirmedAddressPhones.has(phone)) return false;
+  const code = req.params.get('sc');
+  const confirmed = store.outbox.some(
+    (sms) => sms.purpose === 'register' && sms.to === phone && sms.used && sms.code === code,
+  );
+  if (!confirmed) return true;
+  store.confirmedAddressPhones.add(phone);
+  return false;
+}
+
+/** The checks of a save, in the server's order: the fields, then the phone's confirmation. */
+function refusedAddress(req: CustomerCall): Envelope | null {
+  const ve = addressFaults(req);
+  if (ve.length) {
+    return envelope({ st: Status.unSuccessful, fmsg: text(req.texts, 'address.not.saved'), ve });
+  }
+  if (phoneToConfirm(req)) return refused(req, 'address.phone.confirm', Status.validationError);
+  return null;
 }
 
 /** The customer endpoints, keyed by method and lower-case path. */
@@ -525,25 +573,27 @@ export const customerEndpoints: Record<string, (req: CustomerCall) => Envelope> 
   ),
 
   'POST customer/getaddresslist': forAddressOwner((req, list) => {
-    return ok({ al: list.map(addressRecord), lsa: null, lba: null });
+    const last = list[0]?.ai ?? null;
+    return ok({ al: list.map(addressRecord), lsa: last, lba: last });
   }),
   'POST customer/addaddress': forAddressOwner((req, list) => {
-    if (
-      req.params.get('amp') &&
-      !req.params.get('sc') &&
-      req.region.id === 1 &&
-      req.regionSettings.sendConfirmationSmsToCustomer === true
-    )
-      return refused(req, 'address.phone.confirm', Status.validationError);
+    const refusal = refusedAddress(req);
+    if (refusal) return refusal;
     const id = randomUUID();
     list.push({ ai: id, ...addressFrom(req.params) });
-    return ok(id);
+    return envelope({ st: Status.successful, fmsg: text(req.texts, 'address.saved'), d: id });
   }),
   'POST customer/updateadress': forAddressOwner((req, list) => {
     const i = list.findIndex((a) => a.ai === req.params.get('Id'));
     if (i < 0) return refused(req, 'address.not.found');
+    const refusal = refusedAddress(req);
+    if (refusal) return refusal;
     list[i] = { ai: list[i].ai, ...addressFrom(req.params) };
-    return ok(String(list[i].ai));
+    return envelope({
+      st: Status.successful,
+      fmsg: text(req.texts, 'address.updated'),
+      d: list[i].ai,
+    });
   }),
   'POST customer/deleteaddress': forAddressOwner((req, list) => {
     const i = list.findIndex((a) => a.ai === req.params.get('id'));
@@ -562,7 +612,8 @@ export const customerEndpoints: Record<string, (req: CustomerCall) => Envelope> 
     ok((counties[req.query.get('cityId') ?? ''] ?? []).map(named('cn'))),
   'GET setting/districts': (req) =>
     ok((districts[req.query.get('countyId') ?? ''] ?? []).map(named('dn'))),
-  'GET setting/streets': byParent(streets, 'districtId'),
+  'GET setting/streets': (req) =>
+    ok((streets[req.query.get('districtId') ?? ''] ?? []).map(named('sn'))),
   'GET common/getcountryphonenumberformats': (req) => {
     const formats = phoneFormats[req.query.get('countryId') ?? ''];
     return formats ? ok(formats) : envelope({ st: Status.noData });

@@ -1,19 +1,51 @@
-/** The texts of the address form: its title, place lists, fields and save message. */
+/** The texts of the address form and the address book: titles, rows, lists, checks and messages. */
 
 type Texts = [tr: string, en: string, de: string];
 
 export const addressFormTexts: Record<string, Texts> = {
   'edit.address': ['Adresi düzenle', 'Edit address', 'Adresse bearbeiten'],
-  distrinc: ['Mahalle', 'District', 'Ortsteil'],
+  distrinc: ['Mahalle', 'Neighbourhood', 'Ortsteil'],
   'address.select.city': ['İl seç', 'Choose a city', 'Stadt wählen'],
-  'address.select.county': ['İlçe seç', 'Choose a county', 'Bezirk wählen'],
-  'address.select.distrinc': ['Mahalle seç', 'Choose a district', 'Ortsteil wählen'],
+  'address.select.county': ['İlçe seç', 'Choose a district', 'Bezirk wählen'],
+  'address.select.distrinc': ['Mahalle seç', 'Choose a neighbourhood', 'Ortsteil wählen'],
   'address.text': ['Adres', 'Address', 'Adresse'],
-  'address.title': ['Adres başlığı', 'Address title', 'Adresname'],
+  'address.title': ['Adres başlığı', 'Address title', 'Adressname'],
   update: ['Güncelle', 'Update', 'Aktualisieren'],
   'address.saved': [
     'Adresin kaydedildi.',
     'Your address has been saved.',
     'Deine Adresse wurde gespeichert.',
   ],
+  'address.updated': [
+    'Adresin güncellendi.',
+    'Your address has been updated.',
+    'Deine Adresse wurde aktualisiert.',
+  ],
+  'address.not.saved': [
+    'Adresin kaydedilemedi, lütfen bilgileri kontrol et.',
+    'Your address could not be saved; please check the details.',
+    'Deine Adresse konnte nicht gespeichert werden; bitte prüfe die Angaben.',
+  ],
+  country: ['Ülke', 'Country', 'Land'],
+  'region.city': ['Şehir', 'City', 'Stadt'],
+  street: ['Sokak', 'Street', 'Straße'],
+  'address.select.country': ['Ülke seç', 'Choose a country', 'Land wählen'],
+  'address.select.region': ['Bölge seç', 'Choose a region', 'Bundesland wählen'],
+  'address.select.region.city': ['Şehir seç', 'Choose a city', 'Stadt wählen'],
+  'address.select.street': ['Sokak seç', 'Choose a street', 'Straße wählen'],
+  addressdetail: ['Adres detayı', 'Address details', 'Adresszusatz und Hausnummer'],
+  addresstitle: ['Adres başlığı', 'Address title', 'Adressname'],
+  house: ['Bina no', 'House no.', 'Hausnummer'],
+  flat: ['Daire no', 'Flat no.', 'Wohnung'],
+  postcode: ['Posta kodu', 'Postcode', 'Postleitzahl'],
+  middleName: ['Baba adı', "Father's name", 'Name des Vaters'],
+  firmtaxnumber: ['Vergi numarası', 'Tax number', 'Steuernummer'],
+  firmpostoffice: ['Vergi dairesi', 'Tax office', 'Finanzamt'],
+  individual: ['Bireysel', 'Individual', 'Privat'],
+  Corporate: ['Kurumsal', 'Corporate', 'Firma'],
+  optional: ['İsteğe bağlı', 'Optional', 'Optional'],
+  'account.accountform': ['Adreslerim', 'My addresses', 'Meine Adressen'],
+  'address.deleted': ['adresi silindi.', 'has been deleted.', 'wurde gelöscht.'],
+  'a11y.phone.prefix': ['Numara ön eki', 'Number prefix', 'Vorwahl'],
+  'a11y.phone.country.code': ['Ülke kodu', 'Country code', 'Ländervorwahl'],
 };

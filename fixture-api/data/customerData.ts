@@ -1,5 +1,5 @@
 /** Account records, addresses, lookup lists, phone formats and contract texts of the fixture's customers. */
-import { GERMANY, TURKEY } from './regions';
+import { AUSTRIA, GERMANY, TURKEY } from './regions';
 
 type Json = Record<string, unknown>;
 
@@ -79,7 +79,7 @@ export const addressBook: Record<string, Json[]> = {
       apc: '34710',
       at: 'Moda Cad. No: 12 Daire: 4',
       ati: '1',
-      aitid: '1',
+      aitid: 'f23f2a57-86f7-4883-8f45-8047931f86f3',
     },
   ],
   '3e9d1b7c-2a4f-4c8e-b1d6-5f0a9c8e7d21': [
@@ -102,25 +102,63 @@ export const addressBook: Record<string, Json[]> = {
       apc: '10435',
       at: 'Kastanienallee 21, Hinterhaus',
       ati: '1',
-      aitid: '1',
+      aitid: 'f23f2a57-86f7-4883-8f45-8047931f86f3',
     },
   ],
 };
 
 /** The cargo countries of each region, the region's own first. */
+const country = (
+  id: string,
+  countryName: string,
+  countryCode: string,
+  postal: string,
+  mobile: string,
+) => ({
+  id,
+  countryName,
+  countryCode,
+  countryRegexPostalCode: postal,
+  countryRegexMobilePhone: mobile,
+});
+const turkiye = country('792', 'Türkiye', 'TR', '^\\d{5}$', '^5\\d{9}$');
+const kibris = country('196', 'Kıbrıs', 'CY', '^99\\d{3}$', '^5\\d{9}$');
+const deutschland = country('276', 'Deutschland', 'DE', '^\\d{5}$', '^1\\d{9,10}$');
+const oesterreich = country('40', 'Österreich', 'AT', '^\\d{4}$', '^6\\d{9,10}$');
 export const cargoCountries: Record<number, Json[]> = {
-  [TURKEY]: [
-    { id: '792', name: 'Türkiye', code: 'TR' },
-    { id: '196', name: 'Kıbrıs', code: 'CY' },
-  ],
-  [GERMANY]: [
-    { id: '276', name: 'Deutschland', code: 'DE' },
-    { id: '40', name: 'Österreich', code: 'AT' },
-  ],
+  [TURKEY]: [turkiye, kibris],
+  [GERMANY]: [deutschland, oesterreich],
+  [AUSTRIA]: [oesterreich, deutschland],
 };
 
 /** Phone number formats per country id: region prefixes with their masks. */
+const format = (id: string, prefix: string, length: number, phoneFormat: string) => ({
+  id,
+  prefix,
+  minLength: length,
+  maxLength: length,
+  phoneFormat,
+  validationExpression: `^\\d{${length}}$`,
+});
+
 export const phoneFormats: Record<string, Json> = {
+  '196': {
+    phoneCountryCode: '90',
+    phoneNumberFormats: [
+      format('cy-533', '533', 7, '### ## ##'),
+      format('cy-542', '542', 7, '### ## ##'),
+      format('cy-548', '548', 7, '### ## ##'),
+    ],
+  },
+  '40': {
+    phoneCountryCode: '43',
+    phoneNumberFormats: [
+      format('at-650', '650', 7, '### ####'),
+      format('at-664', '664', 7, '### ####'),
+      format('at-676', '676', 7, '### ####'),
+      format('at-699', '699', 8, '#### ####'),
+    ],
+  },
   '792': {
     phoneCountryCode: '90',
     phoneNumberFormats: [
@@ -184,12 +222,19 @@ export const phoneFormats: Record<string, Json> = {
 /** Regions, cities, counties, districts and streets, keyed by their parent's id. */
 export const countryRegions: Record<string, Json[]> = {
   '792': [
-    { id: 'tr-marmara', name: 'Marmara' },
-    { id: 'tr-ege', name: 'Ege' },
+    { id: 'tr-marmara', regionName: 'Marmara' },
+    { id: 'tr-ege', regionName: 'Ege' },
+    { id: 'tr-ic-anadolu', regionName: 'İç Anadolu' },
   ],
   '276': [
-    { id: 'de-nord', name: 'Norddeutschland' },
-    { id: 'de-sued', name: 'Süddeutschland' },
+    { id: 'de-nord', regionName: 'Norddeutschland' },
+    { id: 'de-sued', regionName: 'Süddeutschland' },
+  ],
+  '40': [
+    { id: 'at-wien', regionName: 'Wien' },
+    { id: 'at-tirol', regionName: 'Tirol' },
+    { id: 'at-steiermark', regionName: 'Steiermark' },
+    { id: 'at-oberoesterreich', regionName: 'Oberösterreich' },
   ],
 };
 
@@ -197,7 +242,20 @@ export const cities: Record<string, Json[]> = {
   '792': [
     { id: '34', name: 'İstanbul', regionId: 'tr-marmara' },
     { id: '35', name: 'İzmir', regionId: 'tr-ege' },
-    { id: '06', name: 'Ankara', regionId: null },
+    { id: '06', name: 'Ankara', regionId: 'tr-ic-anadolu' },
+  ],
+  '196': [
+    { id: 'cy-lefkosa', name: 'Lefkoşa', regionId: null },
+    { id: 'cy-girne', name: 'Girne', regionId: null },
+    { id: 'cy-magusa', name: 'Gazimağusa', regionId: null },
+  ],
+  '40': [
+    { id: 'at-wien-1', name: 'Wien', regionId: 'at-wien', clo: '16.3738', cla: '48.2082' },
+    { id: 'at-ibk', name: 'Innsbruck', regionId: 'at-tirol', clo: '11.4041', cla: '47.2692' },
+    { id: 'at-kuf', name: 'Kufstein', regionId: 'at-tirol', clo: '12.1697', cla: '47.5830' },
+    { id: 'at-graz', name: 'Graz', regionId: 'at-steiermark', clo: '15.4395', cla: '47.0707' },
+    { id: 'at-linz', name: 'Linz', regionId: 'at-oberoesterreich', clo: '14.2858', cla: '48.3069' },
+    { id: 'at-wels', name: 'Wels', regionId: 'at-oberoesterreich', clo: '14.0248', cla: '48.1575' },
   ],
   '276': [
     { id: '11', name: 'Berlin', regionId: 'de-nord' },
@@ -213,6 +271,12 @@ export const counties: Record<string, Json[]> = {
   ],
   '35': [{ id: '3520', name: 'Karşıyaka' }],
   '06': [{ id: '0601', name: 'Çankaya' }],
+  'cy-lefkosa': [{ id: 'cy-lef-1', name: 'Merkez' }],
+  'cy-girne': [
+    { id: 'cy-gir-1', name: 'Merkez' },
+    { id: 'cy-gir-2', name: 'Lapta' },
+  ],
+  'cy-magusa': [{ id: 'cy-mag-1', name: 'Merkez' }],
 };
 
 export const districts: Record<string, Json[]> = {
@@ -229,6 +293,10 @@ export const districts: Record<string, Json[]> = {
     { id: '060101', name: 'Kızılay Mah.' },
     { id: '060102', name: 'Bahçelievler Mah.' },
   ],
+  'cy-lef-1': [{ id: 'cy-lef-11', name: 'Köşklüçiftlik' }],
+  'cy-gir-1': [{ id: 'cy-gir-11', name: 'Karakum' }],
+  'cy-gir-2': [{ id: 'cy-gir-21', name: 'Lapta Merkez' }],
+  'cy-mag-1': [{ id: 'cy-mag-11', name: 'Sakarya' }],
 };
 
 export const streets: Record<string, Json[]> = {
@@ -242,6 +310,10 @@ export const streets: Record<string, Json[]> = {
   '352002': [{ id: '3520021', name: 'Caher Dudayev Bulv.' }],
   '060101': [{ id: '0601011', name: 'Atatürk Bulv.' }],
   '060102': [{ id: '0601021', name: 'Aşkabat Cad.' }],
+  'cy-lef-11': [{ id: 'cy-lef-111', name: 'Mehmet Akif Cad.' }],
+  'cy-gir-11': [{ id: 'cy-gir-111', name: 'Ecevit Cad.' }],
+  'cy-gir-21': [{ id: 'cy-gir-211', name: 'Girne-Lefke Yolu' }],
+  'cy-mag-11': [{ id: 'cy-mag-111', name: 'İsmet İnönü Bulv.' }],
 };
 
 /** The contact form's subjects per language column (tr, en, de) and their sub-subjects. */

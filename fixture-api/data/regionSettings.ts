@@ -1,7 +1,7 @@
 /** The regional settings of "Setting/GetRegionalSettings", one set per region. */
 
 import type { FixtureHosts } from '../hosts';
-import { GERMANY, regionById, TURKEY, type FixtureRegion } from './regions';
+import { AUSTRIA, GERMANY, regionById, TURKEY, type FixtureRegion } from './regions';
 
 type Json = Record<string, unknown>;
 
@@ -210,6 +210,12 @@ const regional: Record<number, Json> = {
       ' 7A3F0C2E-6B1D-4E8A-9C55-2F7B1D3E4A10 , 5b8e1f2a-3c4d-4e5f-8a9b-0c1d2e3f4a5b',
     // Turkey's basket opens the first-generation checkout.
     paymentIsNewCheckoutPageEnabled: false,
+    // Its address form: Türkiye or Kıbrıs, province, district, neighbourhood and street lists, the
+    // number's prefix chosen apart ("sendConfirmationSmsToCustomer" makes a first save confirm the
+    // number by SMS).
+    mobileAddressVisibleCountry: true,
+    addressStreetEnable: true,
+    addressPhoneNumberWithSelections: true,
   },
   [GERMANY]: {
     // No separate cache host: the app uses the API host for cached calls too.
@@ -223,7 +229,10 @@ const regional: Record<number, Json> = {
     ibanRegexString: '^DE\\d{2} ?(\\d{4} ?){4}\\d{2}$',
     isTurkey: false,
     infografikIsActive: false,
-    addressStreetEnable: true,
+    // Its address form: Deutschland or Österreich, the city, the street typed with its house number.
+    mobileAddressVisibleCountry: true,
+    addressCountyDisabled: true,
+    addressStreetTextEnabled: true,
     addressHouseEnabled: true,
     addressDistrictEnable: false,
     addressCountryRequired: true,
@@ -235,6 +244,30 @@ const regional: Record<number, Json> = {
     pickupPointEnabled: true,
     isCountyVisible: false,
     zuraduruzGameUrl: 'https://games.lumara.example/zuraduruz-de',
+  },
+  [AUSTRIA]: {
+    apiCacheUrl: '',
+    mobilePhoneMask: '0$$$ $$$$$$$$',
+    mobilePhoneRegexPattern: '^0?6\\d{2} ?\\d{7,8}$',
+    phoneNumberFixLength: 11,
+    phoneAreaCodeMobile: '43',
+    ibanMask: 'AT## #### #### #### ####',
+    ibanPrefixString: 'AT',
+    ibanRegexString: '^AT\\d{2} ?(\\d{4} ?){4}$',
+    isTurkey: false,
+    infografikIsActive: false,
+    // The own layout of its culture: the address line first, the Land and its city, the postal code
+    // beside the city typed as text, an optional title, and no SMS step.
+    addressCountryRegionEnabled: true,
+    addressCountyDisabled: true,
+    addressDistrictEnable: false,
+    addressHouseEnabled: true,
+    addressPhoneNumberWithSelections: true,
+    addressRegionRequired: true,
+    addressCityFreeTextRegex: "^[a-zA-ZäöüÄÖÜß .'-]{2,50}$",
+    postalCodeLength: 4,
+    crossBorderAppEnabled: true,
+    isCountyVisible: false,
   },
 };
 

@@ -55,6 +55,8 @@ export const EUR = 2;
 
 export const TURKEY = 1;
 export const GERMANY = 4;
+/** The culture whose addresses take their city as free text and ask for no SMS code. */
+export const AUSTRIA = 7;
 
 export const regions: FixtureRegion[] = [
   {
@@ -135,6 +137,48 @@ export const regions: FixtureRegion[] = [
         code: 'en',
         texts: 'en',
         id: '4c2d8e7a-51b6-4f0c-8a3e-6d9b2f1c4e02',
+        cry: 'EUR',
+        crys: '€',
+        or: 2,
+      },
+    ],
+  },
+  {
+    id: AUSTRIA,
+    regionName: 'Österreich',
+    regionCode: 'AT',
+    regionLatitude: 48.2082,
+    regionLongitude: 16.3738,
+    countryId: '40',
+    domain: 'at.lumara.example',
+    defaultRegionLanguageId: GERMAN,
+    defaultRegionCurrencyId: EUR,
+    regionFlagImageFileName: 'at.svg',
+    availableInStore: 0,
+    localeName: 'de_AT',
+    currencyName: 'EUR',
+    currencyDisplayName: '€',
+    currencySymbol: '€',
+    currencyFormat: '{0} €',
+    languages: [
+      {
+        ix: GERMAN,
+        ln: 'Deutsch',
+        cl: 'de-AT',
+        code: 'de',
+        texts: 'de',
+        id: '7d1e5a3c-29f4-4b6e-9c0a-3e8f2d1b5a07',
+        cry: 'EUR',
+        crys: '€',
+        or: 1,
+      },
+      {
+        ix: ENGLISH,
+        ln: 'English',
+        cl: 'en-AT',
+        code: 'en',
+        texts: 'en',
+        id: '7d1e5a3c-29f4-4b6e-9c0a-3e8f2d1b5a02',
         cry: 'EUR',
         crys: '€',
         or: 2,

@@ -23,7 +23,7 @@ import { promotionTexts } from './promotionResources';
 import { returnTexts } from './returnResources';
 import { searchTexts } from './searchResources';
 import { similarTexts } from './similarResources';
-import { GERMANY, TURKEY, type TextLanguage } from './regions';
+import { AUSTRIA, GERMANY, TURKEY, type TextLanguage } from './regions';
 
 type Texts = [tr: string, en: string, de: string];
 
@@ -728,6 +728,7 @@ const column: Record<TextLanguage, 0 | 1 | 2> = { tr: 0, en: 1, de: 2 };
 const regionalTexts: Record<number, Record<string, string>> = {
   [TURKEY]: { 'mobilephone.format': '(5__) ___ __ __' },
   [GERMANY]: { 'mobilephone.format': '01__ ________' },
+  [AUSTRIA]: { 'mobilephone.format': '06__ _______' },
 };
 
 /** The resource map of a language, with the region's own texts when a region is given. */

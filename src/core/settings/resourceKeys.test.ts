@@ -213,7 +213,14 @@ describe('resource keys', () => {
     },
   );
 
-  test('both regions serve their languages', () => {
-    expect(languages.map((l) => l.cl).sort()).toEqual(['de-DE', 'en-DE', 'en-TR', 'tr-TR']);
+  test('every region serves its languages', () => {
+    expect(languages.map((l) => l.cl).sort()).toEqual([
+      'de-AT',
+      'de-DE',
+      'en-AT',
+      'en-DE',
+      'en-TR',
+      'tr-TR',
+    ]);
   });
 });

@@ -6,7 +6,15 @@ import type { JsonObject } from '@/core/json/jsonReaders';
 import { AccountFormModel } from '@/data/models/account/accountFormModel';
 import { CustomerAddressListModel } from '@/data/models/account/customerAddressModel';
 import { AddressCountryModel } from '@/data/models/address/addressCountryModel';
+import {
+  AddressCityModel,
+  AddressCountiesModel,
+  AddressDistrictsModel,
+  AddressRegionModel,
+  AddressStreetsModel,
+} from '@/data/models/address/addressLookupModels';
 import type { CustomerAddressForm } from '@/data/models/address/customerAddressForm';
+import { OrderAddressMobileModel } from '@/data/models/address/orderAddressMobileModel';
 import { CountryPhoneNumberModel } from '@/data/models/common/countryPhoneNumberModel';
 
 export type Reply<T> = Promise<ApiResult<T> | null>;
@@ -87,9 +95,9 @@ function addressPairs(form: CustomerAddressForm, update: boolean): ApiParameter[
   if (update) pairs.push(pair('ati', form.ati));
   for (const key of ['aitid', 'aifn', 'aitn', 'aito', 'adfl', 'adho', 'adst', 'adfane'] as const)
     pairs.push(pair(key, form[key]));
-  if (form.sc) pairs.push(pair('sc', form.sc));
+  if (form.sc != null) pairs.push(pair('sc', form.sc));
   if (form.oi != null && form.oi >= 1) pairs.push(pair('oi', String(form.oi)));
-  if (form.acft) pairs.push(pair('acft', form.acft));
+  if (form.acft != null) pairs.push(pair('acft', form.acft));
   return pairs;
 }
 
@@ -203,34 +211,38 @@ export class CustomerAccountRepository extends BaseRepository {
     return this.getList('Common/GetCargoCountries', AddressCountryModel.fromJson);
   }
 
-  getAddressRegionList(countryId: string): Reply<JsonObject[]> {
-    return this.getList('Setting/CountryRegions', asRecord, {
+  getAddressRegionList(countryId: string): Reply<AddressRegionModel[]> {
+    return this.getList('Setting/CountryRegions', AddressRegionModel.fromJson, {
       parameters: [pair('countryId', countryId)],
     });
   }
 
-  getAddressCityList(countryId: string): Reply<JsonObject[]> {
-    return this.getList('Setting/Cities', asRecord, { parameters: [pair('countryId', countryId)] });
+  getAddressCityList(countryId: string): Reply<AddressCityModel[]> {
+    return this.getList('Setting/Cities', AddressCityModel.fromJson, {
+      parameters: [pair('countryId', countryId)],
+    });
   }
 
-  getAddressRegionCityList(countryId: string, regionId: string): Reply<JsonObject[]> {
-    return this.getList('Setting/Cities', asRecord, {
+  getAddressRegionCityList(countryId: string, regionId: string): Reply<AddressCityModel[]> {
+    return this.getList('Setting/Cities', AddressCityModel.fromJson, {
       parameters: [pair('countryId', countryId), pair('countryRegionId', regionId)],
     });
   }
 
-  getAddressCountyList(cityId: string): Reply<JsonObject[]> {
-    return this.getList('Setting/counties', asRecord, { parameters: [pair('cityId', cityId)] });
+  getAddressCountyList(cityId: string): Reply<AddressCountiesModel[]> {
+    return this.getList('Setting/counties', AddressCountiesModel.fromJson, {
+      parameters: [pair('cityId', cityId)],
+    });
   }
 
-  getAddressDistrictList(countyId: string): Reply<JsonObject[]> {
-    return this.getList('Setting/districts', asRecord, {
+  getAddressDistrictList(countyId: string): Reply<AddressDistrictsModel[]> {
+    return this.getList('Setting/districts', AddressDistrictsModel.fromJson, {
       parameters: [pair('countyId', countyId)],
     });
   }
 
-  getAddressStreetsList(districtId: string): Reply<JsonObject[]> {
-    return this.getList('Setting/streets', asRecord, {
+  getAddressStreetsList(districtId: string): Reply<AddressStreetsModel[]> {
+    return this.getList('Setting/streets', AddressStreetsModel.fromJson, {
       parameters: [pair('districtId', districtId)],
     });
   }
@@ -242,11 +254,14 @@ export class CustomerAccountRepository extends BaseRepository {
     });
   }
 
-  getQuillAddressUpdateQuestion(orderId: string, externalOrderNumber: string): Reply<JsonObject[]> {
+  getQuillAddressUpdateQuestion(
+    orderId: string,
+    externalOrderNumber: string,
+  ): Reply<OrderAddressMobileModel[]> {
     return this.postItems(
       'Customer/GetQuillAdressUpdateQuestion',
       [pair('oi', orderId), pair('eon', externalOrderNumber)],
-      asRecord,
+      OrderAddressMobileModel.fromJson,
     );
   }
 

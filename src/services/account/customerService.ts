@@ -15,6 +15,14 @@ import type {
 } from '@/data/models/account/registerModels';
 import type { CustomerAddressListModel } from '@/data/models/account/customerAddressModel';
 import type { AddressCountryModel } from '@/data/models/address/addressCountryModel';
+import type {
+  AddressCityModel,
+  AddressCountiesModel,
+  AddressDistrictsModel,
+  AddressRegionModel,
+  AddressStreetsModel,
+} from '@/data/models/address/addressLookupModels';
+import type { OrderAddressMobileModel } from '@/data/models/address/orderAddressMobileModel';
 import type { CustomerAddressForm } from '@/data/models/address/customerAddressForm';
 import type { AccessTokenModel } from '@/data/models/api/accesstoken';
 import type { CountryPhoneNumberModel } from '@/data/models/common/countryPhoneNumberModel';
@@ -132,7 +140,7 @@ export class CustomerService {
   async getQuillAddressUpdateQuestion(
     orderId: string,
     externalOrderNumber: string,
-  ): Result<JsonObject[]> {
+  ): Result<OrderAddressMobileModel[]> {
     const result = await this.repository.getQuillAddressUpdateQuestion(
       orderId,
       externalOrderNumber,
@@ -195,22 +203,22 @@ export class CustomerService {
   getAddressCountryList(): Result<AddressCountryModel[]> {
     return this.repository.getAddressCountryList().then(replied);
   }
-  getAddressRegionList(countryId: string): Result<JsonObject[]> {
+  getAddressRegionList(countryId: string): Result<AddressRegionModel[]> {
     return this.repository.getAddressRegionList(countryId).then(replied);
   }
-  getAddressCityList(countryId: string): Result<JsonObject[]> {
+  getAddressCityList(countryId: string): Result<AddressCityModel[]> {
     return this.repository.getAddressCityList(countryId).then(replied);
   }
-  getAddressRegionCityList(countryId: string, regionId: string): Result<JsonObject[]> {
+  getAddressRegionCityList(countryId: string, regionId: string): Result<AddressCityModel[]> {
     return this.repository.getAddressRegionCityList(countryId, regionId).then(replied);
   }
-  getAddressCountyList(cityId: string): Result<JsonObject[]> {
+  getAddressCountyList(cityId: string): Result<AddressCountiesModel[]> {
     return this.repository.getAddressCountyList(cityId).then(replied);
   }
-  getAddressDistrictList(countyId: string): Result<JsonObject[]> {
+  getAddressDistrictList(countyId: string): Result<AddressDistrictsModel[]> {
     return this.repository.getAddressDistrictList(countyId).then(replied);
   }
-  getAddressStreetsList(districtId: string): Result<JsonObject[]> {
+  getAddressStreetsList(districtId: string): Result<AddressStreetsModel[]> {
     return this.repository.getAddressStreetsList(districtId).then(replied);
   }
   addAddressItem(form: CustomerAddressForm): Result<string> {

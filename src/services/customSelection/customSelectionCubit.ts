@@ -1,19 +1,11 @@
 import { turkishToEnglish } from '@/core/helpers/extensions/stringExtensions';
 import { Cubit } from '@/core/state/cubit';
+import {
+  CustomSelectionItem,
+  type CustomSelectionBaseModel,
+} from '@/data/models/common/customSelectionItem';
 
-/** One entry of a selection list; `isSelected` is changed in place by the cubit. */
-export class CustomSelectionItem {
-  constructor(
-    readonly id: unknown,
-    readonly text: string,
-    public isSelected = false,
-  ) {}
-}
-
-/** Implemented by every model that can be picked from a selection list. */
-export interface CustomSelectionBaseModel {
-  readonly customSelectionItem: CustomSelectionItem;
-}
+export { CustomSelectionItem, type CustomSelectionBaseModel };
 
 export enum PopupStatus {
   initial = 'initial',

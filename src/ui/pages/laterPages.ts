@@ -7,6 +7,7 @@
  */
 export { GuestLoginPage } from '@/ui/pages/account/login/guestLoginPage';
 export { AddressAddFormPage } from '@/ui/pages/account/adress/addressAddFormPage';
+export { AddressHomePage } from '@/ui/pages/account/adress/addressHomePage';
 export { ChangePasswordPage, ResetPasswordPage } from '@/ui/pages/account/passwordPages';
 export { ForgotPasswordPage } from '@/ui/pages/account/forgotPasswordPage';
 export { GalleryPage } from '@/ui/pages/gallery/galleryPage';

@@ -5,6 +5,7 @@ import { getResource } from '@/core/settings/appSettings';
 import { CatalogPage } from '@/ui/pages/catalogPage';
 import { HomePage } from '@/ui/pages/homePage';
 import { NavPageNew } from '@/ui/pages/navPageNew';
+import { linkPage } from '@/ui/routes/linkPages';
 import { useTextStyles } from '@/ui/style/themeHooks';
 
 /** Stands in for a named page whose feature is not part of the app yet. */
@@ -28,7 +29,7 @@ export const namedPages: Record<string, () => ReactElement> = {
   productDetail: () => <NamedPagePlaceholder name="ProductDetailPageV2" />,
   customer: () => <NamedPagePlaceholder name="AccountNewMainPage" />,
   'customer-changeaccountpassword': () => <NamedPagePlaceholder name="ChangePasswordPage" />,
-  'customer-addresses': () => <NamedPagePlaceholder name="AddressHomePage" />,
+  'customer-addresses': () => linkPage('AddressHomePage'),
   nav: () => <NavPageNew fullScreenInnerRoute={false} />,
 };
 

@@ -32,4 +32,8 @@ export const palette = {
   unliked: argb(0xffc62828),
   /** The campaign text and price of a favourite. */
   campaignRed: argb(0xffb71c1c),
+  /** The strip of the server's validation messages under a form. */
+  validationStrip: argb(0xffd32f2f),
+  /** Text and icons on the validation strip. */
+  onValidationStrip: argb(0xffffffff),
 } as const satisfies Record<string, Color>;

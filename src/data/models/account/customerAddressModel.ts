@@ -10,8 +10,15 @@ import {
 } from '@/core/json/jsonReaders';
 import type { IResponseBase } from '@/data/models/interfaces/iresponsebase';
 
-/** The culture whose city is typed as free text (sent under "acft"). */
-const freeTextCityCountryId = 7;
+/**
+ * The culture whose city is typed as free text (sent under "acft"): its address
+ * form has a layout of its own and its saves ask for no SMS code.
+ */
+export const freeTextCityCountryId = 7;
+
+export function isFreeTextCityCulture(): boolean {
+  return currentCulture?.countryId === freeTextCityCountryId;
+}
 
 export interface CustomerAddressFields {
   addressCityId?: string | null;
@@ -162,7 +169,7 @@ export class CustomerAddressMobileModel implements IResponseBase {
   /** The free-text city in the culture that types it, else the city's name. */
   static _cityName(json: JsonObject): string | null {
     const freeText = readString(json, 'acft');
-    if (currentCulture?.countryId === freeTextCityCountryId && freeText !== null) return freeText;
+    if (isFreeTextCityCulture() && freeText !== null) return freeText;
     return readString(json, 'cin');
   }
 

@@ -20,6 +20,9 @@ const AccountNewMainPage = lazyPage(() =>
 const AddressAddFormPage = lazyPage(() =>
   import('@/ui/pages/laterPages').then((m) => m.AddressAddFormPage),
 );
+const AddressHomePage = lazyPage(() =>
+  import('@/ui/pages/laterPages').then((m) => m.AddressHomePage),
+);
 const ChangePasswordPage = lazyPage(() =>
   import('@/ui/pages/laterPages').then((m) => m.ChangePasswordPage),
 );
@@ -64,6 +67,7 @@ export function registerAccountLinkPages(): void {
       orderIndex={typeof inputs.orderIndex === 'number' ? inputs.orderIndex : null}
     />
   ));
+  registerLinkPage('AddressHomePage', () => <AddressHomePage />);
   registerLinkPage('ForgotPasswordPage', () => <ForgotPasswordPage />);
   registerLinkPage('ChangePasswordPage', () => <ChangePasswordPage />);
   registerLinkPage('ResetPasswordPage', (inputs) => (

@@ -14,7 +14,8 @@ import {
   OrderAddressesError,
   OrderAddressesLoaded,
   OrderAddressesLoading,
-} from '@/services/account/address/addressUpdateQuestionCubit';
+} from '@/services/account/cubit/addresses/addressUpdateQuestionCubit';
+import { customerService } from '@/services/account/customerService';
 import {
   OrderAddressCubit,
   OrderAddressSelectionStatus,
@@ -187,7 +188,7 @@ export function SelectAddressPage({
   return (
     <BlocProvider
       create={() => {
-        const cubit = new AddressUpdateQuestionCubit();
+        const cubit = new AddressUpdateQuestionCubit(customerService());
         cubit.setInitialAddresses(addresses);
         return cubit;
       }}

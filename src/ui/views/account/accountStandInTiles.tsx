@@ -2,6 +2,7 @@ import React from 'react';
 
 import { isSuccessful } from '@/core/api/apiresult';
 import { LinkType } from '@/core/enums/linktype';
+import { BuildContextExt } from '@/core/helpers/extensions/navigationExtensions';
 import type { NavContext } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
@@ -60,6 +61,10 @@ function Tiles({ context }: { context: NavContext }) {
             context,
           ).navigate()
         }
+      />
+      <Tile
+        title={getResource('account.accountform')}
+        onPress={() => void BuildContextExt.navigateToAddressListPage(context)}
       />
       <Tile
         title={getResource('account.change.password')}

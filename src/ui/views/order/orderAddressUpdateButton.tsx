@@ -10,7 +10,8 @@ import {
   OrderAddressesError,
   OrderAddressesLoaded,
   OrderAddressesLoading,
-} from '@/services/account/address/addressUpdateQuestionCubit';
+} from '@/services/account/cubit/addresses/addressUpdateQuestionCubit';
+import { customerService } from '@/services/account/customerService';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 
@@ -98,7 +99,7 @@ export function OrderAddressUpdateButton({
 }) {
   if (!enabled) return <View style={styles.placeholder} />;
   return (
-    <BlocProvider create={() => new AddressUpdateQuestionCubit()}>
+    <BlocProvider create={() => new AddressUpdateQuestionCubit(customerService())}>
       <UpdateButton orderNumber={orderNumber} type={type} onAddresses={onAddresses} />
     </BlocProvider>
   );

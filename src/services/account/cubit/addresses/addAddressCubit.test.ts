@@ -1,128 +1,211 @@
-import { ApiResult } from '@/core/api/apiresult';
-import { setRegionSettings, setResources } from '@/core/settings/appSettings';
-import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
-import { CustomerAddressMobileModel } from '@/data/models/account/customerAddressModel';
+import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
+import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import type { CustomerAddressForm } from '@/data/models/address/customerAddressForm';
-import type { CustomerService } from '@/services/account/customerService';
+import { openCustomerFixture, type RecordingAnalyser } from '@/test/customerKit';
+import type { FixtureApi } from '@/test/fixtureApi';
 
-import {
-  AddAddressCubit,
-  AddAddressFail,
-  AddAddressLoading,
-  AddAddressSuccess,
-  AddressSelectCubit,
-} from './addAddressCubit';
+import { fixtureUsers } from '../../../../../fixture-api/auth';
+import { text } from '../../../../../fixture-api/data/resources';
+import { AddAddressCubit, AddAddressStatus, type AddAddressState } from './addAddressCubit';
+import { AddressInvoiceType } from './addressTypeCubit';
 
-const cities = {
-  '792': [
-    { id: '34', cn: 'İstanbul' },
-    { id: '35', cn: 'İzmir' },
-  ],
-} as const;
-const counties: Record<string, object[]> = {
-  '34': [{ id: '3416', cn: 'Kadıköy' }],
-  '35': [{ id: '3520', cn: 'Karşıyaka' }],
-};
-const districts: Record<string, object[]> = { '3416': [{ id: '341601', dn: 'Caferağa Mah.' }] };
+const [ayse] = fixtureUsers;
+const home = 'a1f0c2e6-0001-4e8a-9c55-2f7b1d3e4a10';
+let api: FixtureApi;
+let close: () => void;
+let analyser: RecordingAnalyser;
+let lastCode: (purpose: string) => string | null;
+let service: Awaited<ReturnType<typeof openCustomerFixture>>['service'];
 
-function fakeService(
-  reply: () => Promise<ApiResult<string>> = async () => ApiResult.successful('new-id'),
-) {
-  const sent: [string, CustomerAddressForm][] = [];
-  const service = {
-    getAddressCountryList: async () => ApiResult.successful([{ id: '792' }]),
-    getAddressCityList: async (country: string) =>
-      ApiResult.successful(cities[country as '792'] ?? []),
-    getAddressCountyList: async (city: string) => ApiResult.successful(counties[city] ?? []),
-    getAddressDistrictList: async (county: string) => ApiResult.successful(districts[county] ?? []),
-    addAddressItem: (form: CustomerAddressForm) => (sent.push(['add', form]), reply()),
-    updateAddressItem: (form: CustomerAddressForm) => (sent.push(['update', form]), reply()),
-  };
-  return { service: service as unknown as CustomerService, sent };
+beforeEach(async () => {
+  const fixture = await openCustomerFixture();
+  ({ api, close, analyser, lastCode, service } = fixture);
+  await service.login(ayse.email, ayse.password);
+});
+afterEach(() => {
+  setCurrentCulture(null);
+  close();
+});
+
+const form = (fields: Partial<CustomerAddressForm> = {}): CustomerAddressForm => ({
+  acri: null,
+  an: 'İş',
+  afn: 'Ayşe',
+  aln: 'Yılmaz',
+  amp: '5324567890',
+  aci: '792',
+  acii: '35',
+  acoi: '3520',
+  adi: '352001',
+  asi: '3520011',
+  apc: '',
+  at: 'Cemal Gürsel Cad. No: 310',
+  aitid: AddressInvoiceType.individual,
+  aifn: null,
+  aitn: null,
+  aito: null,
+  adfl: '',
+  adho: '',
+  adst: '',
+  adfane: '',
+  acft: '',
+  ...fields,
+});
+
+function holder(confirmPhone: (phone: string) => Promise<string | null> = async () => null) {
+  const cubit = new AddAddressCubit({ service, analyser, confirmPhone });
+  const states: AddAddressState[] = [];
+  cubit.listen((state) => states.push(state));
+  return { cubit, states, statuses: () => states.map((s) => s.status) };
 }
 
-beforeEach(() => {
-  setResources({ 'global.err': 'Something went wrong' });
-  setRegionSettings({ addressDistrictEnable: true } as RegionSettingModel);
-});
+const keysOf = (path: string) => (api.lastRequest(path)?.params ?? []).map(([key]) => key);
+const fixed = ['an', 'afn', 'aln', 'amp', 'aci', 'acii', 'acoi', 'adi', 'asi', 'apc', 'at'];
+const invoice = ['aitid', 'aifn', 'aitn', 'aito', 'adfl', 'adho', 'adst', 'adfane'];
 
-describe('the place lists', () => {
-  test('a new address starts in the region country with its cities; each choice loads the next list', async () => {
-    const cubit = new AddressSelectCubit(fakeService().service);
-    await cubit.initialLoad(null);
+describe('saving an address', () => {
+  test('a new address goes with its twenty values in order, then "oi" and "acft"; the id comes back', async () => {
+    const { cubit, statuses } = holder();
+    await cubit.addAddress(form({ oi: 12 }));
+    expect(keysOf('customer/addaddress')).toEqual(['acri', ...fixed, ...invoice, 'oi', 'acft']);
+    const sent = new Map(api.lastRequest('customer/addaddress')!.params);
+    expect([sent.get('apc'), sent.get('aifn'), sent.get('oi'), sent.get('acft')]).toEqual([
+      null,
+      null,
+      '12',
+      '',
+    ]);
+    expect(statuses()).toEqual([AddAddressStatus.submitting, AddAddressStatus.success]);
+    expect(cubit.state.message).toBe(text('tr', 'address.saved'));
+    expect((await service.getCustomerAddressList()).data!.addresses.map((a) => a.id)).toContain(
+      cubit.state.addressId,
+    );
+  });
+
+  test.each([
+    [0, false],
+    [null, false],
+    [1, true],
+  ])('an order index of %p sends "oi": %p', async (oi, sent) => {
+    await holder().cubit.addAddress(form({ oi }));
+    expect(keysOf('customer/addaddress').includes('oi')).toBe(sent);
+  });
+
+  test('an update sends "Id" first and the type id between the line and the invoice type', async () => {
+    const { cubit } = holder();
+    await cubit.updateAddress(form({ Id: home, ati: '1', amp: '5321234567' }));
+    expect(keysOf('customer/updateadress')).toEqual([
+      'Id',
+      'acri',
+      ...fixed,
+      'ati',
+      ...invoice,
+      'acft',
+    ]);
+    expect(cubit.state).toMatchObject({ status: AddAddressStatus.success, addressId: home });
+  });
+
+  test('a phone to confirm opens the code dialog for the number sent, and the same address goes again with "sc"', async () => {
+    api.control.regionSettingOverrides[1] = { sendConfirmationSmsToCustomer: true };
+    const asked: string[] = [];
+    const { cubit, statuses } = holder(async (phone) => {
+      asked.push(phone);
+      await service.sendGenericPhoneConfirmationSms(phone);
+      const code = lastCode('register')!;
+      await service.checkGenericPhoneConfirmationSms(phone, code);
+      return code;
+    });
+    await cubit.addAddress(form());
+    expect(asked).toEqual(['5324567890']);
+    const [first, again] = api.requests('customer/addaddress');
+    expect(first.params!.map(([k]) => k)).not.toContain('sc');
+    expect(again.params!.map(([k]) => k).slice(-3)).toEqual(['adfane', 'sc', 'acft']);
+    expect(new Map(again.params).get('sc')).toBe(lastCode('register'));
+    expect(statuses()).toEqual([
+      AddAddressStatus.submitting,
+      AddAddressStatus.submitting,
+      AddAddressStatus.success,
+    ]);
+    expect(cubit.state.addressId).toEqual(expect.any(String));
+  });
+
+  test('a code dialog closed without a code ends in the error state with the server message', async () => {
+    api.control.regionSettingOverrides[1] = { sendConfirmationSmsToCustomer: true };
+    const { cubit } = holder(async () => null);
+    await cubit.addAddress(form());
+    expect(api.requests('customer/addaddress')).toHaveLength(1);
     expect(cubit.state).toMatchObject({
-      isUpdate: false,
-      countryId: '792',
-      cityId: null,
-      counties: [],
+      status: AddAddressStatus.error,
+      message: text('tr', 'address.phone.confirm'),
+      addressId: null,
     });
-    expect(cubit.state.cities.map((c) => c.name)).toEqual(['İstanbul', 'İzmir']);
-    await cubit.selectCity('34');
-    await cubit.selectCounty('3416');
-    cubit.selectDistrinc('341601');
-    expect(cubit.state.distrincs.map((d) => d.customSelectionItem.text)).toEqual(['Caferağa Mah.']);
-    await cubit.selectCity('35');
+  });
+
+  test('in the culture that types its city the validation status is an error at once, with its messages', async () => {
+    setCurrentCulture(new CultureModel({ countryId: 7, languageId: 2, id: 'AT' }));
+    api.setSwitch({
+      kind: 'reply',
+      path: 'customer/addaddress',
+      body: {
+        st: 7,
+        fmsg: 'Check the address',
+        ve: [
+          { k: 'apc', v: 'Postcode' },
+          { k: 'at', v: 'Street' },
+        ],
+      },
+    });
+    const confirmPhone = jest.fn(async () => 'never');
+    const { cubit } = holder(confirmPhone);
+    await cubit.addAddress(form());
+    expect(confirmPhone).not.toHaveBeenCalled();
     expect(cubit.state).toMatchObject({
-      cityId: '35',
-      countyId: null,
-      distrincId: null,
-      distrincs: [],
+      status: AddAddressStatus.error,
+      message: 'Check the address',
+      validationErrors: ['Postcode', 'Street'],
     });
-    expect(cubit.state.counties.map((c) => c.value)).toEqual(['3520']);
   });
 
-  test('an edited address opens with its own places loaded and chosen', async () => {
-    const cubit = new AddressSelectCubit(fakeService().service);
-    const address = new CustomerAddressMobileModel({
-      addressCountryId: '792',
-      addressCityId: '34',
-      addressCountyId: '3416',
-      addressDistrictId: '341601',
+  test('a refused save reports "shipping_info_error" with the server text and lists its messages', async () => {
+    const { cubit } = holder();
+    await cubit.addAddress(form({ afn: '', amp: '5321' }));
+    expect(cubit.state.status).toBe(AddAddressStatus.error);
+    expect(cubit.state.validationErrors).toEqual([
+      text('tr', 'name.v.notvalid'),
+      text('tr', 'mobilephone.v.notvalid'),
+    ]);
+    expect(analyser.events.at(-1)).toMatchObject({
+      name: 'shipping_info_error',
+      maps: { error_message: text('tr', 'address.not.saved'), shipping_tier: 'Address' },
     });
-    await cubit.initialLoad(address);
-    expect(cubit.state).toMatchObject({ cityId: '34', countyId: '3416', distrincId: '341601' });
-    expect(cubit.state.counties).toHaveLength(1);
-    expect(cubit.state.distrincs).toHaveLength(1);
-  });
-});
-
-describe('saving', () => {
-  const form = { afn: 'Ayşe', aln: 'Yılmaz' } as CustomerAddressForm;
-
-  test.each<[string, () => Promise<ApiResult<string>>, object]>([
-    [
-      'a saved address gives its id and message',
-      async () => new ApiResult({ st: 1, data: 'a9', fmsg: 'Saved' }),
-      new AddAddressSuccess('a9', 'Saved'),
-    ],
-    [
-      'a reply without an id gives none',
-      async () => new ApiResult({ st: 1, data: '' }),
-      new AddAddressSuccess(null, ''),
-    ],
-    [
-      'a refusal gives its message',
-      async () => new ApiResult({ st: 0, fmsg: 'Phone not valid' }),
-      new AddAddressFail('Phone not valid'),
-    ],
-    [
-      'a lost reply gives the general error',
-      () => Promise.reject(new Error('no reply')),
-      new AddAddressFail('Something went wrong'),
-    ],
-  ])('%s', async (_what, reply, last) => {
-    const { service, sent } = fakeService(reply);
-    const cubit = new AddAddressCubit(service);
-    const states: unknown[] = [];
-    cubit.listen((s) => states.push(s));
-    await cubit.addAddress(form);
-    expect(states).toEqual([new AddAddressLoading(), last]);
-    expect(sent).toEqual([['add', form]]);
   });
 
-  test('a change of a saved address is sent as an update', async () => {
-    const { service, sent } = fakeService();
-    await new AddAddressCubit(service).updateAddress(form);
-    expect(sent.map(([kind]) => kind)).toEqual(['update']);
+  test.each([
+    ['addAddress', 0],
+    ['updateAddress', 1],
+  ] as const)(
+    '%s without a reply ends in the validation error text (events: %s)',
+    async (operation, events) => {
+      jest.spyOn(service, 'addAddressItem').mockRejectedValue(new Error('no reply'));
+      jest.spyOn(service, 'updateAddressItem').mockRejectedValue(new Error('no reply'));
+      const { cubit } = holder();
+      await cubit[operation](form({ Id: home }));
+      expect(cubit.state).toMatchObject({
+        status: AddAddressStatus.error,
+        message: text('tr', 'global.err.validation'),
+      });
+      expect(analyser.names('firebase').filter((n) => n === 'shipping_info_error')).toHaveLength(
+        events,
+      );
+    },
+  );
+
+  test('only a success carries an address id, and a later failure keeps the last message', async () => {
+    const { cubit, states } = holder();
+    await cubit.addAddress(form());
+    api.setSwitch({ kind: 'reply', path: 'customer/addaddress', body: { st: 0, d: 'x' } });
+    await cubit.addAddress(form());
+    expect(states.map((s) => s.addressId !== null)).toEqual([false, true, false, false]);
+    expect(cubit.state.message).toBe(text('tr', 'address.saved'));
   });
 });

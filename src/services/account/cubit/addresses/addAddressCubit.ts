@@ -1,182 +1,135 @@
-import { isSuccessful } from '@/core/api/apiresult';
-import { readString, type JsonObject } from '@/core/json/jsonReaders';
-import { getResource, regionSettings } from '@/core/settings/appSettings';
+import { isSuccessful, StatusEnum, type ApiResult } from '@/core/api/apiresult';
+import { getResource } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
-import type { CustomerAddressMobileModel } from '@/data/models/account/customerAddressModel';
+import { isFreeTextCityCulture } from '@/data/models/account/customerAddressModel';
 import type { CustomerAddressForm } from '@/data/models/address/customerAddressForm';
 import type { CustomerService } from '@/services/account/customerService';
-import {
-  CustomSelectionItem,
-  type CustomSelectionBaseModel,
-} from '@/services/customSelection/customSelectionCubit';
+import type { Analyser } from '@/services/analyser/analyser';
+import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 
-/** A place offered by the address lists: the city, county or district id and its name. */
-export class AddressPlaceModel implements CustomSelectionBaseModel {
+export enum AddAddressStatus {
+  initial = 'initial',
+  submitting = 'submitting',
+  success = 'success',
+  error = 'error',
+}
+
+/** The progress of one save: its status, the server's message and, after a success, the address id. */
+export class AddAddressState {
   constructor(
-    readonly value: string | null,
-    readonly name: string | null,
+    readonly status: AddAddressStatus,
+    readonly message: string = '',
+    /** The saved address's id; only a success state carries one. */
+    readonly addressId: string | null = null,
+    readonly validationErrors: readonly string[] = [],
   ) {}
 
-  /** Cities and counties carry their name under "cn", districts under "dn". */
-  static reader(nameKey: 'cn' | 'dn') {
-    return (json: JsonObject) =>
-      new AddressPlaceModel(readString(json, 'id'), readString(json, nameKey));
+  static initial(): AddAddressState {
+    return new AddAddressState(AddAddressStatus.initial);
   }
 
-  get customSelectionItem(): CustomSelectionItem {
-    return new CustomSelectionItem(this.value, this.name ?? '');
-  }
-}
-
-/** The chosen places of the address form and the lists they are chosen from. */
-export class AddressSelectState {
-  constructor(
-    /** The first load is running (the form shows a loading page). */
-    readonly isUpdate = true,
-    readonly countryId: string | null = null,
-    readonly cities: readonly AddressPlaceModel[] = [],
-    readonly cityId: string | null = null,
-    readonly counties: readonly AddressPlaceModel[] = [],
-    readonly countyId: string | null = null,
-    readonly distrincs: readonly AddressPlaceModel[] = [],
-    readonly distrincId: string | null = null,
-  ) {}
-
-  next(fields: Partial<AddressSelectState>): AddressSelectState {
-    const f = { ...this, ...fields };
-    return new AddressSelectState(
-      f.isUpdate,
-      f.countryId,
-      f.cities,
-      f.cityId,
-      f.counties,
-      f.countyId,
-      f.distrincs,
-      f.distrincId,
+  /** `message` and `validationErrors` stay when not given; `addressId` is exactly what is given. */
+  copyWith(
+    status: AddAddressStatus,
+    {
+      addressId = null,
+      message,
+      validationErrors,
+    }: {
+      addressId?: string | null;
+      message?: string | null;
+      validationErrors?: readonly string[] | null;
+    } = {},
+  ): AddAddressState {
+    return new AddAddressState(
+      status,
+      message ?? this.message,
+      addressId,
+      validationErrors ?? this.validationErrors,
     );
   }
 }
 
-const places = (reply: { data?: JsonObject[] | null } | null, nameKey: 'cn' | 'dn') =>
-  (reply?.data ?? []).map(AddressPlaceModel.reader(nameKey));
-
-/** The city, county and district lists of the address form, each loaded after the choice above it. */
-export class AddressSelectCubit extends Cubit<AddressSelectState> {
-  constructor(private readonly service: CustomerService) {
-    super(new AddressSelectState());
-  }
-
-  private get districtsShown(): boolean {
-    return regionSettings?.addressDistrictEnable === true;
-  }
-
-  /** The region's country (the address's when one is edited), its cities and the edited address's places. */
-  async initialLoad(address: CustomerAddressMobileModel | null): Promise<void> {
-    try {
-      const countryId =
-        address?.addressCountryId ??
-        (await this.service.getAddressCountryList()).data?.[0]?.id ??
-        null;
-      const cities = countryId
-        ? places(await this.service.getAddressCityList(countryId), 'cn')
-        : [];
-      const cityId = address?.addressCityId ?? null;
-      const counties = cityId ? places(await this.service.getAddressCountyList(cityId), 'cn') : [];
-      const countyId = address?.addressCountyId ?? null;
-      const distrincs =
-        countyId && this.districtsShown
-          ? places(await this.service.getAddressDistrictList(countyId), 'dn')
-          : [];
-      this.emit(
-        new AddressSelectState(
-          false,
-          countryId,
-          cities,
-          cityId,
-          counties,
-          countyId,
-          distrincs,
-          address?.addressDistrictId ?? null,
-        ),
-      );
-    } catch {
-      this.emit(this.state.next({ isUpdate: false }));
-    }
-  }
-
-  async selectCity(cityId: string | null): Promise<void> {
-    if (cityId === this.state.cityId) return;
-    this.emit(
-      this.state.next({ cityId, counties: [], countyId: null, distrincs: [], distrincId: null }),
-    );
-    if (!cityId) return;
-    const counties = places(
-      await this.service.getAddressCountyList(cityId).catch(() => null),
-      'cn',
-    );
-    if (this.state.cityId === cityId) this.emit(this.state.next({ counties }));
-  }
-
-  async selectCounty(countyId: string | null): Promise<void> {
-    if (countyId === this.state.countyId) return;
-    this.emit(this.state.next({ countyId, distrincs: [], distrincId: null }));
-    if (!countyId || !this.districtsShown) return;
-    const distrincs = places(
-      await this.service.getAddressDistrictList(countyId).catch(() => null),
-      'dn',
-    );
-    if (this.state.countyId === countyId) this.emit(this.state.next({ distrincs }));
-  }
-
-  selectDistrinc(distrincId: string | null): void {
-    this.emit(this.state.next({ distrincId }));
-  }
+export interface AddAddressServices {
+  service: CustomerService;
+  analyser: Analyser;
+  /**
+   * Sends a code to the phone and lets the shopper type it; completes with the
+   * accepted code, or null when the shopper closed the dialog.
+   */
+  confirmPhone: (phone: string) => Promise<string | null>;
 }
 
-export class AddAddressState {}
-export class AddAddressInitial extends AddAddressState {}
-export class AddAddressLoading extends AddAddressState {}
-/** The address was saved; `id` is the saved address's id from the reply. */
-export class AddAddressSuccess extends AddAddressState {
-  constructor(
-    readonly id: string | null,
-    readonly message: string,
-  ) {
-    super();
-  }
-}
-export class AddAddressFail extends AddAddressState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+type Send = (form: CustomerAddressForm) => Promise<ApiResult<string>>;
 
-/** Sends the address form: a new address, or the change of a saved one. */
+const texts = (list: readonly (string | null)[] | null): string[] | null =>
+  list === null ? null : list.filter((text): text is string => text !== null);
+
+/**
+ * Sends a new address, or the change of a saved one. A reply with the
+ * validation-error status asks for the phone's confirmation: the shopper
+ * types the SMS code and the same address goes again with it.
+ */
 export class AddAddressCubit extends Cubit<AddAddressState> {
-  constructor(private readonly service: CustomerService) {
-    super(new AddAddressInitial());
+  constructor(private readonly services: AddAddressServices) {
+    super(AddAddressState.initial());
   }
 
-  addAddress(form: CustomerAddressForm): Promise<void> {
-    return this.send(() => this.service.addAddressItem(form));
+  addAddress(form: CustomerAddressForm, { smsCode }: { smsCode?: string | null } = {}) {
+    return this.save(form, smsCode ?? null, false);
   }
 
-  updateAddress(form: CustomerAddressForm): Promise<void> {
-    return this.send(() => this.service.updateAddressItem(form));
+  updateAddress(form: CustomerAddressForm, { smsCode }: { smsCode?: string | null } = {}) {
+    return this.save(form, smsCode ?? null, true);
   }
 
-  private async send(call: () => ReturnType<CustomerService['addAddressItem']>): Promise<void> {
-    this.emit(new AddAddressLoading());
+  private async save(
+    form: CustomerAddressForm,
+    smsCode: string | null,
+    update: boolean,
+  ): Promise<void> {
+    const { service } = this.services;
+    this.emit(this.state.copyWith(AddAddressStatus.submitting));
+    const values: CustomerAddressForm = { ...form, apc: form.apc || null, sc: smsCode };
+    const send: Send = update
+      ? (f) => service.updateAddressItem(f)
+      : (f) => service.addAddressItem(f);
+    let reply: ApiResult<string>;
     try {
-      const reply = await call();
-      if (isSuccessful(reply)) {
-        const id = typeof reply.data === 'string' && reply.data !== '' ? reply.data : null;
-        this.emit(new AddAddressSuccess(id, reply.fmsg ?? ''));
-      } else {
-        this.emit(new AddAddressFail(reply.fmsg || reply.message || getResource('global.err')));
-      }
-    } catch {
-      this.emit(new AddAddressFail(getResource('global.err')));
+      reply = await send(values);
+    } catch (failure) {
+      if (update) this.reportError(failure instanceof Error ? failure.message : String(failure));
+      this.emit(
+        this.state.copyWith(AddAddressStatus.error, {
+          message: getResource('global.err.validation'),
+        }),
+      );
+      return;
     }
+    if (isSuccessful(reply)) {
+      const addressId = typeof reply.data === 'string' ? reply.data : null;
+      this.emit(this.state.copyWith(AddAddressStatus.success, { message: reply.fmsg, addressId }));
+      return;
+    }
+    if (reply.status === StatusEnum.validationError) {
+      if (!isFreeTextCityCulture()) {
+        const code = await this.services.confirmPhone(form.amp ?? '');
+        if (code) return this.save(form, code, update);
+      }
+    } else {
+      this.reportError(reply.fmsg);
+    }
+    this.emit(
+      this.state.copyWith(AddAddressStatus.error, {
+        message: reply.fmsg,
+        validationErrors: texts(reply.ve),
+      }),
+    );
+  }
+
+  private reportError(message: string | null) {
+    this.services.analyser.firebaseAnalysis(FirebaseService.shippingInfoErrorToMap(message), {
+      token: 'shipping_info_error',
+    });
   }
 }

@@ -1,241 +1,232 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { locator } from '@/core/dependency/locator';
 import type { AddressFormType } from '@/core/enums/addressFormType';
-import { TextEditingController } from '@/core/helpers/textEditingController';
-import { AddressValidation } from '@/core/helpers/validations/addressValidation';
-import { AppGlobal } from '@/core/init/appGlobal';
 import { navigation } from '@/core/init/navigation/navigationService';
-import { getResource, regionSettings } from '@/core/settings/appSettings';
-import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
+import { getResource } from '@/core/settings/appSettings';
+import {
+  MultiBlocProvider,
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useCubit,
+} from '@/core/state/blocReact';
 import type { CustomerAddressMobileModel } from '@/data/models/account/customerAddressModel';
-import type { CustomerAddressForm } from '@/data/models/address/customerAddressForm';
 import {
   AddAddressCubit,
-  AddAddressFail,
-  AddAddressLoading,
-  AddAddressSuccess,
-  AddressSelectCubit,
-  type AddressPlaceModel,
+  AddAddressStatus,
+  type AddAddressServices,
 } from '@/services/account/cubit/addresses/addAddressCubit';
+import {
+  AddressSelectCubit,
+  type AddressSelectState,
+} from '@/services/account/cubit/addresses/addressSelectCubit';
+import {
+  AddressInvoiceType,
+  AddressTypeCubit,
+} from '@/services/account/cubit/addresses/addressTypeCubit';
 import { customerService, type CustomerService } from '@/services/account/customerService';
+import { AnalyserKey, type Analyser } from '@/services/analyser/analyser';
+import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
+import { useNavContext } from '@/ui/views/account/accountViews';
+import type { PhoneFormatDropDownHandle } from '@/ui/views/account/address/addressFormFields';
+import { ValidationSnackBar } from '@/ui/views/account/address/validationSnackBar';
 import { AccountBasePage } from '@/ui/views/account/shared/accountBasePage';
-import { SubmitButton, useNavContext } from '@/ui/views/account/accountViews';
+import { CloseIconButton } from '@/ui/views/appBar/closeIconButton';
+import { GenericPhoneConfirmationSmsDialog } from '@/ui/views/phoneConfirmation/genericPhoneConfirmationSmsDialog';
 import { SuccessAlertDialog } from '@/ui/views/shared/dialog/alertDialogs';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
-import {
-  AutoFocusMode,
-  CustomSelectionView,
-} from '@/ui/views/shared/selectionView/customSelectionView';
+import { MaskTextInputFormatter } from '@/ui/views/shared/maskTextInputFormatter';
 import { FormScope, useFormController } from '@/ui/views/shared/textField/formScope';
-import { FormTextField } from '@/ui/views/shared/textField/formTextField';
-import { NameText, SurnameText } from '@/ui/views/shared/textField/nameText';
-import { PhoneText } from '@/ui/views/shared/textField/phoneText';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
-/** The individual (not corporate) invoice type of a new address. */
-const individualInvoiceTypeId = 'f23f2a57-86f7-4883-8f45-8047931f86f3';
+import {
+  addressFormValues,
+  clearForNewCountry,
+  createAddressFocus,
+  createAddressInputs,
+  type AddressFormInputs,
+} from './addressFormInputs';
+import { addressFormSettings, AddressFormRows } from './addressFormRows';
 
-interface Fields {
-  name: TextEditingController;
-  surname: TextEditingController;
-  text: TextEditingController;
-  phone: TextEditingController;
-  title: TextEditingController;
+/** The stored number's local part, in its prefix's mask when one is chosen. */
+function localNumber(state: AddressSelectState, number: string): string {
+  const format = state.phoneRegions?.phoneNumberFormats.find((f) => f.id === state.phoneRegionId);
+  return format?.phoneFormat
+    ? new MaskTextInputFormatter(format.phoneFormat).maskText(number)
+    : number;
 }
 
-function fieldsOf(address: CustomerAddressMobileModel | null): Fields {
-  return {
-    name: new TextEditingController(address?.addressFirstName ?? ''),
-    surname: new TextEditingController(address?.addressLastName ?? ''),
-    text: new TextEditingController(address?.addressText ?? ''),
-    phone: new TextEditingController(
-      address?.addressMobilePhone
-        ? AppGlobal.phoneMaskFormatter.maskText(address.addressMobilePhone)
-        : '',
-    ),
-    title: new TextEditingController(address?.addressName ?? ''),
-  };
-}
-
-/** One place list of the form, labelled and titled by its kind's resource texts. */
-function PlaceList({
-  kind,
-  models,
-  initialId,
-  autoFocusMode = AutoFocusMode.onLoad,
-  validator,
-  onChanged,
-}: {
-  kind: 'city' | 'county' | 'distrinc';
-  models: readonly AddressPlaceModel[];
-  initialId: string | null;
-  autoFocusMode?: AutoFocusMode;
-  validator: (value: string | null) => string | null;
-  onChanged: (id: string | null) => void;
-}) {
-  return (
-    <CustomSelectionView
-      title={getResource(kind)}
-      hintText={getResource(`address.select.${kind}`)}
-      models={models}
-      initialId={initialId}
-      autoFocusMode={autoFocusMode}
-      validator={validator}
-      onChanged={(id) => onChanged(id as string | null)}
-    />
-  );
+/** Follows the cascade: the wait dialog, the stored phone once, a country's fresh fields, failures. */
+function useCascadeListener(inputs: AddressFormInputs) {
+  const select = useCubit(AddressSelectCubit);
+  const phoneFilled = useRef(false);
+  useBlocListener(select, (state) => {
+    if (state.isLoading) {
+      waitDialog.show();
+      return;
+    }
+    waitDialog.hide();
+    if (!state.isUpdate && !phoneFilled.current) {
+      // Only the first state after the initial load brings the stored number, so a
+      // number the shopper typed is never overwritten by a later choice.
+      phoneFilled.current = true;
+      if (state.phoneNumber != null && addressFormSettings().phoneFormats) {
+        inputs.phone.setText(localNumber(state, state.phoneNumber));
+      }
+    }
+    if (state.isCountryChanged) clearForNewCountry(inputs);
+    if (state.errorMessage) void TopSnackBarAlert.error(state.errorMessage);
+  });
 }
 
 function AddressForm({
   address,
   orderIndex,
+  analyser,
 }: {
   address: CustomerAddressMobileModel | null;
-  orderIndex?: number | null;
+  orderIndex: number | null;
+  analyser: Analyser;
 }) {
   const context = useNavContext();
   const form = useFormController();
-  const [fields] = useState(() => fieldsOf(address));
+  const [inputs] = useState(() => createAddressInputs(address));
+  const [focus] = useState(createAddressFocus);
+  const dropdownKey = useRef<PhoneFormatDropDownHandle | null>(null);
   const select = useCubit(AddressSelectCubit);
   const places = useBloc(AddressSelectCubit);
   const save = useCubit(AddAddressCubit);
+  const type = useCubit(AddressTypeCubit);
+  const [strip, setStrip] = useState<readonly string[] | null>(null);
+  const hideStrip = useCallback(() => setStrip(null), []);
 
+  useCascadeListener(inputs);
   useBlocListener(save, (state) => {
-    if (state instanceof AddAddressLoading) return waitDialog.show();
+    if (state.status === AddAddressStatus.submitting) {
+      waitDialog.show();
+      return;
+    }
     waitDialog.hide();
-    if (state instanceof AddAddressFail) void TopSnackBarAlert.error(state.message);
-    if (state instanceof AddAddressSuccess) {
+    if (state.status === AddAddressStatus.error) {
+      if (state.validationErrors.length === 0) void TopSnackBarAlert.error(state.message);
+      else setStrip(state.validationErrors);
+    } else if (state.status === AddAddressStatus.success) {
       void SuccessAlertDialog.show(state.message || getResource('address.saved')).then(() =>
-        navigation.pop(context, state.id ?? undefined),
+        navigation.pop(context, state.addressId ?? undefined),
       );
     }
   });
 
   if (places.isUpdate) return <LoadingPage />;
 
-  const submit = () => {
-    if (!form.validate()) return;
-    const values: CustomerAddressForm = {
-      Id: address?.id ?? null,
-      acri: address?.addressRegionId ?? null,
-      an: fields.title.text,
-      afn: fields.name.text,
-      aln: fields.surname.text,
-      amp: AppGlobal.phoneMaskFormatter.unmaskText(fields.phone.text),
-      aci: places.countryId,
-      acii: places.cityId,
-      acoi: places.countyId,
-      adi: places.distrincId,
-      asi: address?.addressStreetId ?? null,
-      apc: address?.addressPostalCode || null,
-      at: fields.text.text,
-      ati: address?.addressTypeId ?? null,
-      aitid: address?.addressInvoiceTypeId || individualInvoiceTypeId,
-      aifn: address?.addressInvoiceFirmName ?? '',
-      aitn: address?.addressInvoiceTaxNumber ?? '',
-      aito: address?.addressInvoiceTaxOffice ?? '',
-      adfl: address?.addressFlat ?? null,
-      adho: address?.addressHouse ?? null,
-      adst: address?.addressStreetText ?? null,
-      adfane: address?.addressFatherName ?? null,
-      oi: orderIndex ?? null,
-    };
-    void (address ? save.updateAddress(values) : save.addAddress(values));
+  const submit = async () => {
+    Keyboard.dismiss();
+    if (!form.validate()) {
+      analyser.firebaseAnalysis(
+        FirebaseService.shippingInfoErrorToMap(getResource('formNotValidate')),
+        { token: 'shipping_info_error' },
+      );
+      return;
+    }
+    const values = addressFormValues({
+      inputs,
+      select: select.state,
+      type: type.state,
+      address,
+      orderIndex,
+      withPhoneFormats: addressFormSettings().phoneFormats,
+    });
+    await (address ? save.updateAddress(values) : save.addAddress(values));
   };
 
   return (
-    <FormScope controller={form}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.names}>
-          <View style={styles.half}>
-            <NameText controller={fields.name} />
-          </View>
-          <View style={styles.half}>
-            <SurnameText controller={fields.surname} />
-          </View>
-        </View>
-        <PlaceList
-          kind="city"
-          models={places.cities}
-          initialId={places.cityId}
-          autoFocusMode={AutoFocusMode.onFocus}
-          validator={AddressValidation.cityValidation}
-          onChanged={(id) => void select.selectCity(id)}
-        />
-        <PlaceList
-          kind="county"
-          models={places.counties}
-          initialId={places.countyId}
-          validator={AddressValidation.countyValidation}
-          onChanged={(id) => void select.selectCounty(id)}
-        />
-        {regionSettings?.addressDistrictEnable === true ? (
-          <PlaceList
-            kind="distrinc"
-            models={places.distrincs}
-            initialId={places.distrincId}
-            validator={AddressValidation.distrincValidation}
-            onChanged={(id) => select.selectDistrinc(id)}
+    <View style={styles.flex}>
+      <FormScope controller={form}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <AddressFormRows
+            inputs={inputs}
+            focus={focus}
+            dropdownKey={dropdownKey}
+            isEdit={address !== null}
+            onSubmit={() => void submit()}
           />
-        ) : null}
-        <FormTextField
-          controller={fields.text}
-          decoration={{ label: getResource('address.text') }}
-          validator={(value) => AddressValidation.addressValidation(value)}
-          lines={3}
-        />
-        <PhoneText controller={fields.phone} decoration={{ label: getResource('mobilephone') }} />
-        <FormTextField
-          controller={fields.title}
-          decoration={{ label: getResource('address.title') }}
-          validator={(value) => AddressValidation.titleValidation(value)}
-          returnKeyType="done"
-          onSubmitted={submit}
-        />
-        <SubmitButton title={getResource(address ? 'update' : 'save')} onPressed={submit} />
-      </ScrollView>
-    </FormScope>
+        </ScrollView>
+      </FormScope>
+      {strip ? <ValidationSnackBar messages={strip} onDismissed={hideStrip} /> : null}
+    </View>
   );
 }
 
 /**
- * The form of a new address, or of a saved one to change. It closes with the
- * saved address's id after the success message; closed any other way it
- * gives no result.
+ * The one form of a postal address: a new one, or a saved one to change. It
+ * closes with the saved address's id once the shopper has read the success
+ * message; closed any other way it gives no result.
  */
 export function AddressAddFormPage({
   address = null,
   formType,
   orderIndex = null,
   service = customerService(),
+  analyser = locator.get(AnalyserKey),
+  confirmPhone = GenericPhoneConfirmationSmsDialog.show,
 }: {
   address?: CustomerAddressMobileModel | null;
+  /** The address book and orders, or a checkout: the form is the same for both. */
   formType: AddressFormType;
   orderIndex?: number | null;
   service?: CustomerService;
+  analyser?: Analyser;
+  confirmPhone?: AddAddressServices['confirmPhone'];
 }) {
   void formType;
+  const context = useNavContext();
   return (
-    <BlocProvider
-      create={() => {
-        const cubit = new AddressSelectCubit(service);
-        void cubit.initialLoad(address);
-        return cubit;
-      }}
+    <MultiBlocProvider
+      providers={[
+        (child) => (
+          <BlocProvider
+            create={() => {
+              const cubit = new AddressSelectCubit(service);
+              void cubit.initialLoad(address);
+              return cubit;
+            }}
+          >
+            {child}
+          </BlocProvider>
+        ),
+        (child) => (
+          <BlocProvider create={() => new AddAddressCubit({ service, analyser, confirmPhone })}>
+            {child}
+          </BlocProvider>
+        ),
+        (child) => (
+          <BlocProvider
+            create={() =>
+              new AddressTypeCubit(
+                address ? (address.addressInvoiceTypeId ?? '') : AddressInvoiceType.individual,
+              )
+            }
+          >
+            {child}
+          </BlocProvider>
+        ),
+      ]}
     >
-      <BlocProvider create={() => new AddAddressCubit(service)}>
-        <AccountBasePage title={getResource(address ? 'edit.address' : 'addaddress')}>
-          <AddressForm address={address} orderIndex={orderIndex} />
-        </AccountBasePage>
-      </BlocProvider>
-    </BlocProvider>
+      <AccountBasePage
+        title={getResource(address ? 'edit.address' : 'addaddress')}
+        leadingButton={<CloseIconButton size={24} onPressed={() => navigation.pop(context)} />}
+        scroll={false}
+      >
+        <AddressForm address={address} orderIndex={orderIndex} analyser={analyser} />
+      </AccountBasePage>
+    </MultiBlocProvider>
   );
 }
 
 const styles = StyleSheet.create({
+  flex: { flex: 1 },
   body: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
-  names: { flexDirection: 'row', gap: 6, alignItems: 'flex-start' },
-  half: { flex: 1 },
 });

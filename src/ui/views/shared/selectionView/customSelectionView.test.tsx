@@ -10,6 +10,7 @@ import {
   type CustomSelectionBaseModel,
 } from '@/services/customSelection/customSelectionCubit';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { DefaultThemeColors } from '@/ui/style/appColors';
 import { argb } from '@/ui/style/color';
 import { clearOverlay } from '@/test/dialogKit';
 
@@ -82,11 +83,14 @@ describe('CustomSelectionView', () => {
     expect(screen.getByText('Çankaya')).toBeTruthy();
   });
 
-  test('an empty list greys the label and ignores taps', () => {
+  test('an empty list greys its line, keeps its label readable and ignores taps', () => {
     renderWithProviders(
       <CustomSelectionView models={[]} title="City" hintText="Search" onChanged={jest.fn()} />,
     );
-    expect(StyleSheet.flatten(screen.getByText('City').props.style).color).toBe(argb(0xffc4c4c4));
+    expect(StyleSheet.flatten(screen.getByText('\u25be').props.style).color).toBe(argb(0xffc4c4c4));
+    expect(StyleSheet.flatten(screen.getByText('City').props.style).color).toBe(
+      new DefaultThemeColors().fontPrimaryPale,
+    );
     fireEvent.press(screen.getByLabelText('City'));
     expect(screen.queryByTestId('custom_selection_sheet')).toBeNull();
   });

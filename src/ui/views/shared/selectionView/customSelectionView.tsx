@@ -221,6 +221,10 @@ function SelectionField({
     if (withFlag) setSheetOpen(false);
   };
 
+  // The label's text keeps a readable contrast in every state (a list without entries is greyed
+  // by its line and arrow).
+  const textColor =
+    items.length > 0 && (initialId != null || sheetOpen) ? colors.primary : colors.fontPrimaryPale;
   const labelColor =
     items.length === 0
       ? argb(0xffc4c4c4)
@@ -238,7 +242,7 @@ function SelectionField({
         if (autoFocusMode === AutoFocusMode.onFocus) void open(false);
       }}
     >
-      <Text style={{ color: labelColor, fontSize: 12 }}>{title}</Text>
+      <Text style={{ color: textColor, fontSize: 12 }}>{title}</Text>
       <View style={[styles.field, { borderBottomColor: sheetOpen ? colors.primary : labelColor }]}>
         <Text style={[styles.value, { color: colors.fontPrimary }]}>{text}</Text>
         <Text style={{ color: labelColor }}>{'\u25be'}</Text>

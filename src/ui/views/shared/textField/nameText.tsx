@@ -10,9 +10,14 @@ import type { AutovalidateMode } from './formScope';
 import { FormTextField, type InputDecoration, type Validator } from './formTextField';
 import type { TextEditingController, TextFocusNode } from '@/core/helpers/textEditingController';
 
-/** Drops ©, ®, U+2000–U+3300 and the pictograph surrogate pairs as they are typed. */
+/**
+ * Drops ©, ®, the symbols and pictographs of U+2000–U+3300 and the emoji
+ * surrogate pairs as they are typed. Typographic punctuation of that block
+ * stays: the dashes – —, the quotes ‘ ’ ‚ “ ” „ and the ellipsis …, so
+ * "O’Brien" keeps its apostrophe.
+ */
 export const emojiFilter = FilteringTextInputFormatter.deny(
-  /(\u00a9|\u00ae|[\u2000-\u3300]|\ud83c[\ud000-\udfff]|\ud83d[\ud000-\udfff]|\ud83e[\ud000-\udfff])/,
+  /(\u00a9|\u00ae|[\u2000-\u2012\u2015-\u2017\u201b\u201f-\u2025\u2027-\u3300]|\ud83c[\ud000-\udfff]|\ud83d[\ud000-\udfff]|\ud83e[\ud000-\udfff])/,
 );
 
 interface NameFieldProps {

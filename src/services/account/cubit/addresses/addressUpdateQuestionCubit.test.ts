@@ -1,12 +1,13 @@
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { getResource } from '@/core/settings/appSettings';
 import { OrderAddressMobileModel } from '@/data/models/address/orderAddressMobileModel';
+import { customerService } from '@/services/account/customerService';
 import { openCustomerFixture } from '@/test/customerKit';
 import type { FixtureApi } from '@/test/fixtureApi';
 
-import { fixtureUsers } from '../../../../fixture-api/auth';
-import { orderStore } from '../../../../fixture-api/orders';
-import { regionById } from '../../../../fixture-api/data/regions';
+import { fixtureUsers } from '../../../../../fixture-api/auth';
+import { orderStore } from '../../../../../fixture-api/orders';
+import { regionById } from '../../../../../fixture-api/data/regions';
 import {
   AddressesInitial,
   AddressUpdateQuestionCubit,
@@ -54,7 +55,7 @@ describe('the addresses an order may move to', () => {
     });
     if (culture) await helper.setLanguageLocale(culture);
     LocalizationHelper.setInstance(helper);
-    const cubit = new AddressUpdateQuestionCubit();
+    const cubit = new AddressUpdateQuestionCubit(customerService());
     const states = recorded(cubit);
     await cubit.getCustomerAddress(openOrder);
     expect(
@@ -70,7 +71,7 @@ describe('the addresses an order may move to', () => {
   });
 
   test("an order that allows no change ends in an error carrying the server's text", async () => {
-    const cubit = new AddressUpdateQuestionCubit();
+    const cubit = new AddressUpdateQuestionCubit(customerService());
     await cubit.getCustomerAddress('1');
     expect(cubit.state).toBeInstanceOf(OrderAddressesError);
     expect((cubit.state as OrderAddressesError).message).toBe(
@@ -79,7 +80,7 @@ describe('the addresses an order may move to', () => {
   });
 
   test('selecting leaves exactly the tapped address chosen, redrawing each time', () => {
-    const cubit = new AddressUpdateQuestionCubit();
+    const cubit = new AddressUpdateQuestionCubit(customerService());
     cubit.setInitialAddresses([
       new OrderAddressMobileModel({ id: 'home' }),
       new OrderAddressMobileModel({ id: 'work' }),
@@ -95,7 +96,7 @@ describe('the addresses an order may move to', () => {
   });
 
   test('an initial list is shown as loaded; none leaves the holder as it was', () => {
-    const cubit = new AddressUpdateQuestionCubit();
+    const cubit = new AddressUpdateQuestionCubit(customerService());
     cubit.setInitialAddresses(null);
     expect(cubit.state).toBeInstanceOf(AddressesInitial);
     const list = [new OrderAddressMobileModel({ id: 'x' })];
@@ -108,7 +109,7 @@ describe('the addresses an order may move to', () => {
   });
 
   test('a deleted address is gone from the reloaded list, which tells its name', async () => {
-    const cubit = new AddressUpdateQuestionCubit();
+    const cubit = new AddressUpdateQuestionCubit(customerService());
     await cubit.deleteCustomerAddress(home, 'Ev', openOrder);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(loaded(cubit)).toMatchObject({ isAddressDeleted: true, deletedAddressName: 'Ev' });
@@ -117,7 +118,7 @@ describe('the addresses an order may move to', () => {
 
   test('a refused deletion ends in the generic error without asking for the list again', async () => {
     api.setSwitch({ kind: 'reply', path: 'customer/deleteaddress', body: { st: 2 }, times: 1 });
-    const cubit = new AddressUpdateQuestionCubit();
+    const cubit = new AddressUpdateQuestionCubit(customerService());
     await cubit.deleteCustomerAddress(home, 'Ev', openOrder);
     expect((cubit.state as OrderAddressesError).message).toBe(getResource('global.err'));
     expect(api.lastRequest('Customer/GetQuillAdressUpdateQuestion')).toBeFalsy();

@@ -2,8 +2,8 @@ import { isSuccessful } from '@/core/api/apiresult';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { getResource } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
-import { OrderAddressMobileModel } from '@/data/models/address/orderAddressMobileModel';
-import { customerService, type CustomerService } from '@/services/account/customerService';
+import type { OrderAddressMobileModel } from '@/data/models/address/orderAddressMobileModel';
+import type { CustomerService } from '@/services/account/customerService';
 
 import {
   AddressesInitial,
@@ -44,11 +44,8 @@ export function externalOrderNumber(orderNumber: string): string {
 
 /** Which saved addresses may replace an order's address, with at most one of them chosen. */
 export class AddressUpdateQuestionCubit extends Cubit<AddressUpdateQuestionState> {
-  private readonly service: CustomerService;
-
-  constructor(service?: CustomerService) {
+  constructor(private readonly service: CustomerService) {
     super(new AddressesInitial());
-    this.service = service ?? customerService();
   }
 
   async getCustomerAddress(
@@ -61,8 +58,7 @@ export class AddressUpdateQuestionCubit extends Cubit<AddressUpdateQuestionState
         orderNumber,
         externalOrderNumber(orderNumber),
       );
-      const addresses = (reply.data ?? []).map((json) => OrderAddressMobileModel.fromJson(json));
-      this.emit(new OrderAddressesLoaded(addresses, isAddressDeleted, deletedAddressName));
+      this.emit(new OrderAddressesLoaded(reply.data ?? [], isAddressDeleted, deletedAddressName));
     } catch (exception) {
       this.emit(new OrderAddressesError(exception));
     }

@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+
+import { fixtureClient } from '../fixture-api/client';
+import { TURKEY } from '../fixture-api/data/regions';
+import { expect, firstStart, lastSmsCode, screenshot, signInAsMember, test } from './support/app';
+import { expectNoSeriousAxeFindings } from './support/axe';
+
+/** Opens the address book from the signed-in account. */
+async function openAddressBook(page: Page) {
+  await page.getByRole('button', { name: 'My addresses' }).click();
+  await expect(page.getByRole('button', { name: 'Add New Address' })).toBeVisible();
+  await page.waitForTimeout(500);
+}
+
+/** Chooses `name` in the selection list that opened (or that `label` opens). */
+async function choose(page: Page, name: string, label?: string) {
+  if (label) await page.getByRole('button', { name: label, exact: true }).click();
+  const entry = page
+    .getByTestId('custom_selection_sheet')
+    .getByRole('button', { name, exact: true });
+  await entry.click();
+  await expect(entry).toBeHidden();
+}
+
+test('the address book adds an address with its places and SMS code, edits it and deletes it', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await fixtureClient().setSettings({
+    regions: { [TURKEY]: { sendConfirmationSmsToCustomer: true } },
+  });
+  await firstStart(page);
+  await signInAsMember(page);
+  await openAddressBook(page);
+  await screenshot(page, 'addresses-book');
+  await expectNoSeriousAxeFindings(page, 'address book');
+
+  await page.getByRole('button', { name: 'Add New Address' }).click();
+  await expect(page.getByRole('heading', { name: 'Add New Address' })).toBeVisible();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'addresses-form-empty');
+  await expectNoSeriousAxeFindings(page, 'address form');
+
+  await page.getByLabel('First name', { exact: true }).fill('Ayşe');
+  await page.getByLabel('Last name', { exact: true }).fill('Yılmaz');
+  await choose(page, 'Türkiye', 'Country');
+  await choose(page, 'İzmir', 'City');
+  // Each choice opens the next level's list by itself.
+  await choose(page, 'Karşıyaka');
+  await choose(page, 'Bostanlı Mah.');
+  await choose(page, 'Cemal Gürsel Cad.');
+  await page
+    .getByLabel('Address details', { exact: true })
+    .fill('Cemal Gürsel Cad. No: 310 Daire: 7');
+  await page.getByLabel('Postcode', { exact: true }).fill('35590');
+  await page.getByRole('button', { name: 'Number prefix: Choose' }).click();
+  await page.getByRole('menuitem', { name: '532' }).click();
+  await page.getByLabel('Mobile phone', { exact: true }).pressSequentially('4567890');
+  await page.getByLabel('Address title', { exact: true }).fill('İş');
+  await screenshot(page, 'addresses-form-filled');
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  // The first save of a new number asks for the SMS code sent to it.
+  await expect(page.getByTestId('sms_code_field')).toBeVisible();
+  await screenshot(page, 'addresses-form-sms');
+  await page.getByTestId('sms_code_field').fill(await lastSmsCode('register'));
+  await page.getByTestId('sms_check_button').click();
+  await expect(page.getByText('Your address has been saved.')).toBeVisible();
+  await screenshot(page, 'addresses-form-saved');
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByText('Bostanlı Mah. Cemal Gürsel Cad. No: 310 Daire: 7')).toBeVisible();
+  await expect(page.getByText('(532) 456 78 90')).toBeVisible();
+  await screenshot(page, 'addresses-book-two');
+
+  // Edit: the form opens filled in, with the places and the prefix restored.
+  await page.getByRole('button', { name: 'Edit İş' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit address' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Number prefix: 532' })).toBeVisible();
+  await expect(page.getByLabel('Mobile phone', { exact: true })).toHaveValue('456 78 90');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'addresses-form-edit');
+  await page.getByLabel('Address title', { exact: true }).fill('Ofis');
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByText('Your address has been updated.')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByText('Ofis', { exact: true })).toBeVisible();
+
+  // Delete, after the question.
+  await page.getByRole('button', { name: 'Delete Ofis' }).click();
+  await screenshot(page, 'addresses-delete-question');
+  await page.getByTestId('delete_address_dialog').getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('Ofis has been deleted.')).toBeVisible();
+  await screenshot(page, 'addresses-deleted');
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByText('Ofis', { exact: true })).toBeHidden();
+  expect(consoleErrors).toEqual([]);
+});
