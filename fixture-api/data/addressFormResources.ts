@@ -43,7 +43,6 @@ export const addressFormTexts: Record<string, Texts> = {
   firmpostoffice: ['Vergi dairesi', 'Tax office', 'Finanzamt'],
   individual: ['Bireysel', 'Individual', 'Privat'],
   Corporate: ['Kurumsal', 'Corporate', 'Firma'],
-  optional: ['İsteğe bağlı', 'Optional', 'Optional'],
   'account.accountform': ['Adreslerim', 'My addresses', 'Meine Adressen'],
   'address.deleted': ['adresi silindi.', 'has been deleted.', 'wurde gelöscht.'],
   'a11y.phone.prefix': ['Numara ön eki', 'Number prefix', 'Vorwahl'],
