@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fixtureClient } from '../fixture-api/client';
 import { expect, firstStart, screenshot, test } from './support/app';
+import { searchSizeInCity } from './support/storeStock';
 
 const fixture = fixtureClient();
 
@@ -288,12 +289,7 @@ test('the product page tells more: information and care labels, reviews, store s
   // The stores that have a size.
   await page.getByText('Find It in a Store').click();
   await expect(page.getByText('Choose the size whose stock you want to see.')).toBeVisible();
-  const storeSizes = page.getByTestId('select_size_dropdown').getByRole('button');
-  for (let i = 0; i < (await storeSizes.count()); i++) {
-    await storeSizes.nth(i).click();
-    if (await page.getByTestId('store_list').isVisible()) break;
-    await page.waitForTimeout(300);
-  }
+  await searchSizeInCity(page, 'İstanbul');
   await expect(page.getByTestId('store_list')).toBeVisible();
   await page.waitForTimeout(600);
   await screenshot(page, 'product-13-store-stock');

@@ -3,7 +3,7 @@ import { createFixtureApi, FIXTURE_ORIGIN, type FixtureApi } from '@/test/fixtur
 import { catalogueOf } from './catalog/catalogue';
 import { GERMANY, regionById, TURKEY } from './data/regions';
 import { findVariant, productDetailJson } from './productDetail';
-import { reviewPage } from './productReviews';
+import { reviewPage, storeStock } from './productReviews';
 
 let api: FixtureApi;
 beforeEach(() => {
@@ -92,5 +92,24 @@ describe('the reviews of a product', () => {
 
     const best = reviewPage(region, code, 1000, 1, 'tr', { order: 6 }).prdml.map((r) => r.r);
     expect(best).toEqual([...best].sort((a, b) => b - a));
+  });
+});
+
+describe("the stores' stock of a size", () => {
+  test('lists the stores of the city (and county) with coordinates; most leave the distance to the app', () => {
+    const region = regionById(TURKEY)!;
+    const product = catalogueOf(TURKEY).find((p) => p.pvi === 1002)!;
+    const skuId = product.pvi * 100;
+    const city = storeStock(region, skuId, '34');
+    expect(city.length).toBeGreaterThan(1);
+    expect(city.every((s) => Number.isFinite(Number(s.la)) && Number.isFinite(Number(s.lo)))).toBe(
+      true,
+    );
+    expect(city.some((s) => s.dtkm === 0)).toBe(true);
+    expect(city.some((s) => s.pvmst >= 1)).toBe(true);
+    const county = storeStock(region, skuId, '34', '3416');
+    expect(county.length).toBeGreaterThan(0);
+    expect(county.length).toBeLessThan(city.length);
+    expect(storeStock(region, skuId, '99')).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import type { Endpoint } from './app';
 import { catalogueOf } from './catalog/catalogue';
 import { tx } from './cms/builders';
 import type { FixtureRegion, TextLanguage } from './data/regions';
+import { fixtureStores } from './data/checkoutData';
 import { ok } from './envelope';
 import { variantSizes, type DetailVariant } from './productDetail';
 
@@ -196,33 +197,6 @@ export function reviewPage(
   };
 }
 
-const shops = [
-  {
-    sn: 'Lumara İstinye Park',
-    add: 'İstinye Bayırı Cd. No:73, Sarıyer',
-    la: '41.1095',
-    lo: '29.0321',
-  },
-  {
-    sn: 'Lumara Zorlu Center',
-    add: 'Levazım, Koru Sk. No:2, Beşiktaş',
-    la: '41.0671',
-    lo: '29.0170',
-  },
-  { sn: 'Lumara Akasya', add: 'Acıbadem Cd. No:127, Üsküdar', la: '41.0014', lo: '29.0550' },
-  { sn: 'Lumara Kanyon', add: 'Büyükdere Cd. No:185, Levent', la: '41.0784', lo: '29.0108' },
-];
-const shopsDe = [
-  {
-    sn: 'Lumara Berlin Mitte',
-    add: 'Rosenthaler Str. 40, 10178 Berlin',
-    la: '52.5264',
-    lo: '13.4020',
-  },
-  { sn: 'Lumara Hamburg', add: 'Mönckebergstr. 11, 20095 Hamburg', la: '53.5511', lo: '10.0006' },
-  { sn: 'Lumara München', add: 'Kaufingerstr. 9, 80331 München', la: '48.1374', lo: '11.5736' },
-];
-
 /** The size of a SKU id in the region's catalogue, with its variant. */
 function sizeOfSku(region: FixtureRegion, skuId: number) {
   const pvi = Math.floor(skuId / 100);
@@ -236,23 +210,34 @@ function sizeOfSku(region: FixtureRegion, skuId: number) {
   return null;
 }
 
-/** The stores and their stock of one size: none without stock, some stores with a few pieces else. */
-export function storeStock(region: FixtureRegion, skuId: number) {
+/**
+ * The region's stores in a city (and county, when one is named) and their stock of one size: none for
+ * a size without stock, a few pieces in most stores else. Most rows leave the distance to the app
+ * ("dtkm" 0); every fourth carries one from the server.
+ */
+export function storeStock(
+  region: FixtureRegion,
+  skuId: number,
+  cityId: string | null = null,
+  countyId: string | null = null,
+) {
   const size = sizeOfSku(region, skuId);
-  const list = region.id === 1 ? shops : shopsDe;
-  return list.map((shop, i) => ({
-    add: shop.add,
-    ch: '2026-12-27T22:00:00Z',
+  const stores = (fixtureStores[region.id] ?? []).filter(
+    (store) => (!cityId || store.cityId === cityId) && (!countyId || store.countyId === countyId),
+  );
+  return stores.map((shop, i) => ({
+    add: shop.address,
+    ch: `2026-12-27T${String(shop.closes).padStart(2, '0')}:00:00Z`,
     dt: null,
-    dtkm: 0,
-    la: shop.la,
-    lo: shop.lo,
-    oh: '2026-12-27T10:00:00Z',
-    ph: region.id === 1 ? '0212 555 01 0' + i : '030 555 010' + i,
+    dtkm: i % 4 === 3 ? 2.5 + i : 0,
+    la: String(shop.lat),
+    lo: String(shop.lng),
+    oh: `2026-12-27T${String(shop.opens).padStart(2, '0')}:00:00Z`,
+    ph: shop.phone,
     sin: i + 1,
-    sn: shop.sn,
-    stid: `store-${region.id}-${i + 1}`,
-    pvmst: !size || size.stock === 0 ? 0 : [2, 0, 1, 4][(skuId + i) % 4],
+    sn: shop.name,
+    stid: shop.id,
+    pvmst: !size || size.stock === 0 ? 0 : [2, 0, 1, 4, 3][(skuId + i) % 5],
     skuid: skuId,
   }));
 }
@@ -285,6 +270,16 @@ export function productReviewEndpoints(json: Json): Record<string, Endpoint> {
       ),
     ),
     'POST common/getproductstockforstore': ({ c, params, region }) =>
-      json(c, ok(storeStock(region, Number(params.get('skuId') ?? '')))),
+      json(
+        c,
+        ok(
+          storeStock(
+            region,
+            Number(params.get('skuId') ?? ''),
+            params.get('cityId') || null,
+            params.get('countyId') || null,
+          ),
+        ),
+      ),
   };
 }

@@ -105,6 +105,8 @@ export const productDetailTexts: Record<string, Texts> = {
     'ist in keinem Geschäft vorrätig.',
   ],
   stockinstores: ['mağazada stokta', 'stores have it', 'Geschäfte haben sie'],
+  'store.district': ['İlçe', 'District', 'Bezirk'],
+  'find.store': ['Mağaza Bul', 'Find Stores', 'Geschäfte finden'],
   'similarproducts.see': [
     'Benzer ürünleri keşfet',
     'Discover similar products',

@@ -3,6 +3,7 @@ import type { ApiResult } from '@/core/api/apiresult';
 import { BaseRepository } from '@/core/api/baseRepository';
 import { token } from '@/core/dependency/locator';
 import { LinkModel } from '@/data/models/common/linkmodel';
+import { NameValueModel } from '@/data/models/common/nameValueModel';
 import { AutoCompleteResponseMobileModel } from '@/data/models/search/autoCompleteModels';
 import { KeywordSuggestModel } from '@/data/models/search/keywordSuggestModel';
 import { PopularProductsModel } from '@/data/models/search/popularSearchModels';
@@ -19,6 +20,8 @@ export interface ISearchRepository {
     searchParameters: string,
   ): Promise<ApiResult<KeywordSuggestModel[]> | null>;
   getBarcodScanResult(code: string): Promise<ApiResult<LinkModel> | null>;
+  getCitiesPhysicalStore(countryId: string | null): Promise<ApiResult<NameValueModel[]> | null>;
+  getCountiesPhysicalStore(cityId: string | null): Promise<ApiResult<NameValueModel[]> | null>;
 }
 
 export const ISearchRepository = token<ISearchRepository>('ISearchRepository');
@@ -68,6 +71,22 @@ export class SearchRepository extends BaseRepository implements ISearchRepositor
     return this.postObject('common/getqrbarcoderesult', {
       parameters: [new ApiParameter('b', code)],
       fromJson: (json) => LinkModel.fromJson(json)!,
+      readOnly: true,
+    });
+  }
+
+  /** The cities of a country that have stores. */
+  getCitiesPhysicalStore(countryId: string | null): Promise<ApiResult<NameValueModel[]> | null> {
+    return this.postList('common/getcitiesphysicalstore', NameValueModel.fromJson, {
+      parameters: [new ApiParameter('countryId', countryId)],
+      readOnly: true,
+    });
+  }
+
+  /** The counties of a city that have stores. */
+  getCountiesPhysicalStore(cityId: string | null): Promise<ApiResult<NameValueModel[]> | null> {
+    return this.postList('common/getcountiesphysicalstore', NameValueModel.fromJson, {
+      parameters: [new ApiParameter('cityId', cityId)],
       readOnly: true,
     });
   }

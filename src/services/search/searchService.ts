@@ -2,6 +2,7 @@ import type { ApiResult } from '@/core/api/apiresult';
 import { StatusEnum } from '@/core/api/apiresult';
 import { locator, token } from '@/core/dependency/locator';
 import type { LinkModel } from '@/data/models/common/linkmodel';
+import type { NameValueModel } from '@/data/models/common/nameValueModel';
 import type { AutoCompleteResponseMobileModel } from '@/data/models/search/autoCompleteModels';
 import type { KeywordSuggestModel } from '@/data/models/search/keywordSuggestModel';
 import type { PopularProductsModel } from '@/data/models/search/popularSearchModels';
@@ -43,6 +44,25 @@ export class SearchService {
       throw new Error(reply?.message ?? 'barcode lookup failed');
     return reply.data;
   }
+
+  /** The cities of the country that have stores; null when the reply holds no list. */
+  async getCitiesPhysicalStore(
+    countryId: string | null,
+  ): Promise<CitiesPhysicalStoreModel[] | null> {
+    return (await this.repository.getCitiesPhysicalStore(countryId))?.data ?? null;
+  }
+
+  /** The counties of the city that have stores; null when the reply holds no list. */
+  async getCountiesPhysicalStore(
+    cityId: string | null,
+  ): Promise<CountiesPhysicalStoreModel[] | null> {
+    return (await this.repository.getCountiesPhysicalStore(cityId))?.data ?? null;
+  }
 }
+
+/** A city with stores: "v" the id sent on, "n" its name. */
+export type CitiesPhysicalStoreModel = NameValueModel;
+/** A county with stores: "v" the id sent on, "n" its name. */
+export type CountiesPhysicalStoreModel = NameValueModel;
 
 export const SearchServiceKey = token<SearchService>('SearchService');

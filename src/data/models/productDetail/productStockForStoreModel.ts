@@ -1,3 +1,5 @@
+import { StoreMobileModel } from '@/data/models/common/storeMobileModel';
+import type { IResponseBase } from '@/data/models/interfaces/iresponsebase';
 import {
   JsonTypeError,
   readInt,
@@ -15,7 +17,7 @@ function requiredDate(json: JsonObject, key: string): Date {
 }
 
 /** The stock of one size of a product in one store. */
-export class ProductStockForStoreModel {
+export class ProductStockForStoreModel implements IResponseBase {
   constructor(
     readonly add: string | null,
     readonly ch: Date,
@@ -52,4 +54,42 @@ export class ProductStockForStoreModel {
       readInt(json, 'skuid'),
     );
   }
+
+  toJson(): JsonObject {
+    return {
+      add: this.add,
+      ch: this.ch.toISOString(),
+      dt: this.dt,
+      dtkm: this.dtkm,
+      la: this.la,
+      lo: this.lo,
+      oh: this.oh.toISOString(),
+      ph: this.ph,
+      sin: this.sin,
+      sn: this.sn,
+      stid: this.stid,
+      pvmst: this.pvmst,
+      skuid: this.skuid,
+    };
+  }
+
+  /** The store as the map and the store tile take it. */
+  get mapModel(): StoreMobileModel {
+    return new StoreMobileModel({
+      sn: this.sn,
+      add: this.add,
+      ph: this.ph,
+      la: this.la,
+      lo: this.lo,
+      oh: dateTimeText(this.oh),
+      ch: dateTimeText(this.ch),
+      dt: this.dt,
+      distanceInKm: this.dtkm ?? 0,
+    });
+  }
+}
+
+/** A date-time's standard text: the date, a blank, the time with milliseconds, "Z" for UTC. */
+export function dateTimeText(date: Date): string {
+  return date.toISOString().replace('T', ' ');
 }

@@ -8,7 +8,7 @@ import { regionSettings } from '@/core/settings/appSettings';
 import { loadedValue, useLoad } from '@/core/state/useLoad';
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import type { ProductDetailLoaded } from '@/services/productDetail/productDetailLoadCubit';
-import { SearchInStorePage } from '@/ui/pages/searchStore/searchInStorePage';
+import { SearchInStorePage } from '@/ui/pages/productDetail/searchInStorePage';
 import { AppImages } from '@/ui/style/images';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';

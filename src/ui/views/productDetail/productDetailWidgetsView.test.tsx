@@ -14,7 +14,7 @@ import { installRegion, installSettings, keysAsTexts } from '@/test/dialogKit';
 import { answeringService, productModel, successful } from '@/test/productDetailKit';
 import { paintFrame, setUpProductPage } from '@/test/productPageKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { SearchInStorePage } from '@/ui/pages/searchStore/searchInStorePage';
+import { SearchInStorePage } from '@/ui/pages/productDetail/searchInStorePage';
 import { ProductRatingDetail } from '@/ui/pages/productDetail/productRatingDetail';
 
 import { ProductDetailWidgetsView } from './productDetailWidgetsView';

@@ -229,7 +229,10 @@ function DropdownDialog<T>({
         style={StyleSheet.absoluteFill}
         onPress={() => onChoose(undefined)}
       />
-      <View style={[local.card, { backgroundColor: dialogColor ?? colors.canvasAccent }]}>
+      <View
+        testID="dropdown_dialog"
+        style={[local.card, { backgroundColor: dialogColor ?? colors.canvasAccent }]}
+      >
         {title ? <View style={local.title}>{title}</View> : null}
         <View style={local.search}>
           <ImageIcon source={AppImages.search} size={24} color={colors.primary} />
@@ -256,7 +259,12 @@ function DropdownDialog<T>({
           data={shown}
           keyExtractor={(index) => String(index)}
           renderItem={({ item: index }) => (
-            <Pressable accessibilityRole="button" style={local.row} onPress={() => onChoose(index)}>
+            <Pressable
+              accessibilityRole="button"
+              testID="dropdown_item"
+              style={local.row}
+              onPress={() => onChoose(index)}
+            >
               {itemView(items[index].child)}
             </Pressable>
           )}

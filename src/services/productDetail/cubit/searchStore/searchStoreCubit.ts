@@ -1,27 +1,59 @@
+import { calculateDistance, type Coordinates } from '@/core/helpers/extensions/positionExtensions';
 import { Cubit } from '@/core/state/cubit';
 import type { ProductStockForStoreModel } from '@/data/models/productDetail/productStockForStoreModel';
-import {
-  productDetailService,
-  type ProductDetailService,
-} from '@/services/productDetail/productDetailService';
+import type { ProductDetailService } from '@/services/productDetail/productDetailService';
 
 export abstract class SearchStoreState {}
+/** No result to show: at the start, and after the choice changed. */
 export class SearchStoreInitial extends SearchStoreState {}
 export class SearchStoreLoading extends SearchStoreState {}
+/** The stores with stock, in the server's order or nearest first. */
 export class SearchStoreLoaded extends SearchStoreState {
-  constructor(readonly stores: ProductStockForStoreModel[]) {
+  constructor(readonly stores: readonly ProductStockForStoreModel[]) {
     super();
   }
 }
 export class SeachStoreFail extends SearchStoreState {}
 
-/** The stores that have one size of a product in stock. */
-export class SearchStoreCubit extends Cubit<SearchStoreState> {
-  private readonly service: Pick<ProductDetailService, 'getProductStockForStore'>;
+/** A coordinate text as a number; null unless it is a finite decimal. */
+function coordinate(text: string | null): number | null {
+  if (text == null || text.trim() === '') return null;
+  const value = Number(text.trim());
+  return Number.isFinite(value) ? value : null;
+}
 
-  constructor(service?: Pick<ProductDetailService, 'getProductStockForStore'>) {
+/**
+ * Fills the distance of every store whose "dtkm" is 0 (unknown) from the position, in place, and
+ * gives the stores nearest first. A store whose coordinates cannot be read keeps its 0, and one
+ * without any "dtkm" keeps none: both count as unknown and go last, in the order they came.
+ */
+export function storesByDistance(
+  stores: readonly ProductStockForStoreModel[],
+  position: Coordinates,
+): ProductStockForStoreModel[] {
+  const known = new Set<ProductStockForStoreModel>();
+  for (const store of stores) {
+    if (store.dtkm == null) continue;
+    if (store.dtkm !== 0) {
+      known.add(store);
+      continue;
+    }
+    const la = coordinate(store.la);
+    const lo = coordinate(store.lo);
+    if (la == null || lo == null) continue;
+    store.dtkm = calculateDistance(position, la, lo);
+    known.add(store);
+  }
+  const key = (s: ProductStockForStoreModel) => (known.has(s) ? (s.dtkm ?? 0) : Infinity);
+  return [...stores].sort((a, b) => key(a) - key(b));
+}
+
+/** The stores that hold one size of a product in a city (and county), nearest first when known. */
+export class SearchStoreCubit extends Cubit<SearchStoreState> {
+  private position: Coordinates | null = null;
+
+  constructor(private readonly service: Pick<ProductDetailService, 'getProductStockForStore'>) {
     super(new SearchStoreInitial());
-    this.service = service ?? productDetailService();
   }
 
   async loadStores(
@@ -37,13 +69,26 @@ export class SearchStoreCubit extends Cubit<SearchStoreState> {
         countyId,
       );
       this.emit(new SearchStoreLoaded(stores));
+      this.sortByDistance();
     } catch {
       this.emit(new SeachStoreFail());
     }
   }
 
-  /** A new choice clears a shown result. */
+  /** A new device position; a shown result is sorted by it at once. */
+  updatePosition(position: Coordinates): void {
+    this.position = position;
+    this.sortByDistance();
+  }
+
+  /** A new choice clears a shown result; a running search or a failure is left alone. */
   resetStatus(): void {
     if (this.state instanceof SearchStoreLoaded) this.emit(new SearchStoreInitial());
+  }
+
+  private sortByDistance(): void {
+    const state = this.state;
+    if (!(state instanceof SearchStoreLoaded) || !this.position) return;
+    this.emit(new SearchStoreLoaded(storesByDistance(state.stores, this.position)));
   }
 }
