@@ -13,7 +13,6 @@ import { DropdownSearch, type DropdownMenuItem } from '@/ui/views/shared/dropdow
 
 const pickerStyles = ({ colors, textStyles }: AppThemeData) => ({
   label: { ...textStyles.caption.primaryRegular, color: colors.fontPrimaryPale },
-  underline: { ...styles.underline, backgroundColor: colors.primary },
 });
 
 /** A picker's label and underline: the small pale label, the primary-coloured line. */
@@ -27,7 +26,6 @@ function Decoration({ label, children }: { label: string; children: ReactNode })
     <View style={styles.picker}>
       <Text style={themed.label}>{label}</Text>
       {children}
-      <View style={themed.underline} />
     </View>
   );
 }
@@ -143,6 +141,5 @@ export function SearchButton() {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   picker: { gap: 2 },
-  underline: { height: 1 },
   down: { transform: [{ rotate: '180deg' }] },
 });
