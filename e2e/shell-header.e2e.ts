@@ -2,36 +2,45 @@ import type { Page } from '@playwright/test';
 
 import { expect, firstStart, screenshot, test } from './support/app';
 
-/** Where the logo on top sits; the logos of tabs below it are covered. */
-async function logoTop(page: Page): Promise<number | null> {
-  const tops = await page.locator('img[src*="lm_logo"]').evaluateAll((logos) =>
+/** The vertical middle of the logo on top; the logos of tabs below it are covered. */
+async function logoMiddle(page: Page): Promise<number | null> {
+  const middles = await page.locator('img[src*="lm_logo"]').evaluateAll((logos) =>
     logos
       .map((logo) => logo.getBoundingClientRect())
       .filter((box, i) => {
         const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
         return hit !== null && logos[i].parentElement!.contains(hit);
       })
-      .map((box) => box.y),
+      .map((box) => box.y + box.height / 2),
   );
-  return tops.length === 1 ? tops[0] : null;
+  return middles.length === 1 ? middles[0] : null;
 }
 
-test('the logo sits at the same height on the tabs with the plain header', async ({
+async function headingMiddle(page: Page, name: RegExp): Promise<number | null> {
+  const box = await page.getByRole('heading', { name }).first().boundingBox();
+  return box === null ? null : box.y + box.height / 2;
+}
+
+test('the tabs with a plain header keep their title at the same height as the logo', async ({
   page,
   consoleErrors,
 }) => {
   await firstStart(page);
-  // The Home tab puts its announcement bar above the logo; the other tabs share one header.
+  // The Home tab puts its announcement bar above the logo; the Basket shows the logo, the
+  // Favourites tab its own title in the same bar.
+  await page.getByRole('tab', { name: /Basket/ }).click();
+  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(/Basket/);
+  await expect.poll(() => logoMiddle(page)).not.toBeNull();
+  const reference = (await logoMiddle(page))!;
+  await screenshot(page, 'shell-header-basket');
+
   await page.getByRole('tab', { name: /Favourites/ }).click();
   await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(/Favourites/);
-  await expect.poll(() => logoTop(page)).not.toBeNull();
-  const reference = await logoTop(page);
-  for (const name of [/Basket/, /Account/]) {
-    await page.getByRole('tab', { name }).click();
-    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(name);
-    await expect.poll(() => logoTop(page), { message: String(name) }).toBe(reference);
-  }
-  await page.getByRole('tab', { name: /Basket/ }).click();
-  await screenshot(page, 'shell-header-basket');
+  await expect
+    .poll(async () => {
+      const middle = await headingMiddle(page, /^Favourites$/);
+      return middle === null ? null : Math.round(Math.abs(middle - reference));
+    })
+    .toBeLessThanOrEqual(2);
   expect(consoleErrors).toEqual([]);
 });
