@@ -54,6 +54,7 @@ import { orderEndpoints } from './orders';
 import { faviconIco, placeholderSvg } from './images';
 import { stampPictureSvg } from './stamps';
 import { orderSummaryEndpoints } from './orderSummary';
+import { ratingEndpoints } from './ratings';
 import { orderChangeEndpoints } from './orderChanges';
 import { paymentPageRoutes } from './paymentPages';
 import { paymentPageV2Routes } from './paymentPagesV2';
@@ -208,7 +209,6 @@ const apiEndpoints: Record<string, Endpoint> = {
       ),
     );
   },
-  'POST product/checkcustomerproductvariantratings': ({ c }) => json(c, ok({ canRate: false })),
   'GET common/menulist': ({ c, query, texts, hosts }) =>
     json(c, menuListReply(query.get('Id') ?? '', texts, siteOf(c, hosts).origin)),
   'GET product/searchcatalog': (req) => catalogueReply(req, true),
@@ -221,6 +221,7 @@ const apiEndpoints: Record<string, Endpoint> = {
   ...searchToolEndpoints(json),
   ...orderEndpoints(json),
   ...orderSummaryEndpoints(json),
+  ...ratingEndpoints(json),
   ...orderChangeEndpoints(json),
   ...checkoutEndpoints(json),
   ...checkoutDeliveryEndpoints(json),

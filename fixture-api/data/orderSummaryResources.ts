@@ -140,6 +140,11 @@ export const orderSummaryTexts: Record<string, Texts> = {
     'Bewertung senden',
   ],
   choosed: ['Seçildi', 'Chosen', 'Gewählt'],
+  'rating.form.images.failed': [
+    'Bazı fotoğraflar yüklenemedi.',
+    'Some photos could not be uploaded.',
+    'Einige Fotos konnten nicht hochgeladen werden.',
+  ],
   'spam.product.ratings.create.success.popup.title': [
     'Değerlendirmeniz alındı',
     'Thank you for your rating',

@@ -48,6 +48,9 @@ import {
   ShoppingCartServiceKey,
 } from '@/services/shoppingCart/shoppingCartService';
 import { OrderService, OrderServiceKey } from '@/services/order/orderService';
+import { RatingsService, RatingsServiceKey } from '@/services/order/ratings/ratingsService';
+import { IRatingsRepository } from '@/data/repositories/interfaces/IRatingsRepository';
+import { RatingsRepository } from '@/data/repositories/ratingsRepository';
 import { IOrderRepository } from '@/data/repositories/interfaces/IOrderRepository';
 import { OrderRepository } from '@/data/repositories/orderRepository';
 import { CustomerService, customerServiceToken } from '@/services/account/customerService';
@@ -209,6 +212,11 @@ export function setupLocator(): void {
   locator.registerLazySingleton(
     OrderServiceKey,
     () => new OrderService(locator.get(IOrderRepository)),
+  );
+  locator.registerLazySingleton(IRatingsRepository, () => new RatingsRepository(oauth()));
+  locator.registerLazySingleton(
+    RatingsServiceKey,
+    () => new RatingsService(locator.get(IRatingsRepository)),
   );
   locator.registerLazySingleton(ICheckoutRepository, () => new CheckoutRepository(oauth()));
   locator.registerLazySingleton(IMobilExpressRepository, () => new MobilExpressRepository(oauth()));

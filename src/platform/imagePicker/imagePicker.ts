@@ -24,6 +24,8 @@ export interface PickedImage {
 export interface ImagePicker {
   /** The photo, or null when the shopper cancelled. */
   pickImage(source: ImageSource, limits: ImageLimits): Promise<PickedImage | null>;
+  /** Several photos from the gallery, in the order chosen; none when the shopper cancelled. */
+  pickImages?(limits: ImageLimits): Promise<PickedImage[]>;
 }
 
 export const ImagePicker = token<ImagePicker>('ImagePicker');
@@ -38,13 +40,34 @@ export function fitWithin(
   return { width: Math.round(width * scale), height: Math.round(height * scale) };
 }
 
-/** Hands out the given photo (null = cancelled) and records every request (tests). */
+/**
+ * Hands out the given photo (null = cancelled) and records every request (tests). `picks` scripts the
+ * gallery's answers in turn (an empty list = cancelled); without a script the gallery gives `next`.
+ */
 export class InMemoryImagePicker implements ImagePicker {
   readonly requests: { source: ImageSource; limits: ImageLimits }[] = [];
   next: PickedImage | null = null;
+  readonly picks: PickedImage[][] = [];
 
   async pickImage(source: ImageSource, limits: ImageLimits): Promise<PickedImage | null> {
     this.requests.push({ source, limits });
     return this.next;
   }
+
+  async pickImages(limits: ImageLimits): Promise<PickedImage[]> {
+    this.requests.push({ source: 'gallery', limits });
+    const scripted = this.picks.shift();
+    if (scripted) return scripted;
+    return this.next ? [this.next] : [];
+  }
+}
+
+/** A picked photo for tests: an address of its own and a small file. */
+export function testPhoto(name: string): PickedImage {
+  return {
+    uri: `memory://${name}`,
+    width: 10,
+    height: 10,
+    file: { name, uri: `memory://${name}` },
+  };
 }

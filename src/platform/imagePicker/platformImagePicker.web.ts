@@ -2,23 +2,35 @@ import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { fitWithin, type ImageLimits, type ImagePicker, type ImageSource } from './imagePicker';
 
-/** The file the shopper chooses, or null when the chooser is closed without one. */
-function chooseFile(source: ImageSource): Promise<File | null> {
+/** The files the shopper chooses (one unless `multiple`), none when the chooser is closed. */
+function chooseFiles(source: ImageSource, multiple = false): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    input.multiple = multiple;
     if (source === 'camera') input.setAttribute('capture', 'environment');
     input.style.display = 'none';
-    const done = (file: File | null) => {
+    const done = (files: File[]) => {
       input.remove();
-      resolve(file);
+      resolve(files);
     };
-    input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => done(null), { once: true });
+    input.addEventListener('change', () => done(Array.from(input.files ?? [])), { once: true });
+    input.addEventListener('cancel', () => done([]), { once: true });
     document.body.append(input);
     input.click();
   });
+}
+
+async function picked(file: File, limits: ImageLimits) {
+  try {
+    const { blob, width, height } = await scaled(file, limits);
+    const name = `${file.name.replace(/\.[^.]*$/, '') || 'photo'}.png`;
+    return { uri: URL.createObjectURL(blob), width, height, file: { name, data: blob } };
+  } catch (error) {
+    ignoreFailure(error, 'reading a picked photo');
+    return null;
+  }
 }
 
 /** The picture upright (the browser applies its EXIF orientation) and scaled within the limits. */
@@ -41,15 +53,12 @@ async function scaled(
 /** A file input (with the camera where the device offers one), scaled on a canvas. */
 export const platformImagePicker = {
   async pickImage(source, limits) {
-    const file = await chooseFile(source);
-    if (!file) return null;
-    try {
-      const { blob, width, height } = await scaled(file, limits);
-      const name = `${file.name.replace(/\.[^.]*$/, '') || 'photo'}.png`;
-      return { uri: URL.createObjectURL(blob), width, height, file: { name, data: blob } };
-    } catch (error) {
-      ignoreFailure(error, 'reading a picked photo');
-      return null;
-    }
+    const [file] = await chooseFiles(source);
+    return file ? picked(file, limits) : null;
+  },
+  async pickImages(limits) {
+    const files = await chooseFiles('gallery', true);
+    const photos = await Promise.all(files.map((file) => picked(file, limits)));
+    return photos.filter((photo) => photo !== null);
   },
 } satisfies ImagePicker;

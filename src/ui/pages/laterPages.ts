@@ -21,3 +21,5 @@ export { ShipmentTrackingPage } from '@/ui/pages/order/shipmentTracking/shipment
 export { LastVisitedPage } from '@/ui/pages/lastVisitedPage/lastVisitedPage';
 export { OrderSummaryPageV2 } from '@/ui/pages/order/orderSummaryPageV2';
 export { CombineDetailPage } from '@/ui/pages/productDetail/combineDetailPage';
+export { RatingListPage } from '@/ui/pages/ratings/ratingListPage';
+export { RatingFormPage } from '@/ui/pages/ratings/ratingFormPage';

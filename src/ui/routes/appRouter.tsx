@@ -2,6 +2,7 @@ import React, { type ReactElement } from 'react';
 
 import { registerAccountLinkPages } from '@/ui/pages/account/accountLinkPages';
 import { registerOrderLinkPages } from '@/ui/pages/order/orderLinkPages';
+import { registerRatingLinkPages } from '@/ui/pages/ratings/ratingLinkPages';
 import { ChangeLanguagePage } from '@/ui/pages/account/changeLanguagePage';
 import { registerCatalogLinkPage } from '@/ui/pages/catalogPage';
 import { registerBasketLinkPages } from '@/ui/pages/basketPage/basketLinkPages';
@@ -81,4 +82,5 @@ export function registerStartupLinkPages(): void {
   registerProductSearchPage();
   registerOrderLinkPages();
   registerFavoriteLinkPages();
+  registerRatingLinkPages();
 }
