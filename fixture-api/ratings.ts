@@ -153,15 +153,7 @@ export function ratingEndpoints(json: Json): Record<string, Endpoint> {
       if (!bought)
         return json(
           req.c,
-          envelope({
-            st: Status.unSuccessful,
-            fmsg:
-              req.texts === 'de'
-                ? 'Nur gekaufte Produkte können bewertet werden.'
-                : req.texts === 'tr'
-                  ? 'Yalnızca satın aldığınız ürünleri değerlendirebilirsiniz.'
-                  : 'Only products you bought can be rated.',
-          }),
+          envelope({ st: Status.unSuccessful, fmsg: 'Only products you bought can be rated.' }),
         );
       const { line } = bought;
       return json(

@@ -13,6 +13,17 @@ type Translations = [tr: string, de: string];
 
 /** English message → Turkish and German. */
 const messages: Record<string, Translations> = {
+  // ratings
+  'No such order line.': ['Böyle bir sipariş satırı yok.', 'Diese Bestellposition gibt es nicht.'],
+  'The rating needs 1 to 5 stars.': [
+    'Değerlendirme 1 ile 5 yıldız arasında olmalı.',
+    'Die Bewertung braucht 1 bis 5 Sterne.',
+  ],
+  'No such rating.': ['Böyle bir değerlendirme yok.', 'Diese Bewertung gibt es nicht.'],
+  'Only products you bought can be rated.': [
+    'Yalnızca satın aldığınız ürünleri değerlendirebilirsiniz.',
+    'Nur gekaufte Produkte können bewertet werden.',
+  ],
   // basket
   'The quantity is updated.': ['Adet güncellendi.', 'Die Menge ist aktualisiert.'],
   // favourites

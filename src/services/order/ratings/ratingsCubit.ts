@@ -170,7 +170,8 @@ export class RatingsCubit extends Cubit<RatingsState> {
     uploadPhotos: UploadPhotos,
   ): Promise<boolean> {
     this.emit(new RatingSaving());
-    if (!model.productVariantRatingsId && this.savedId) model.productVariantRatingsId = this.savedId;
+    if (!model.productVariantRatingsId && this.savedId)
+      model.productVariantRatingsId = this.savedId;
     let reply: ApiResult<unknown> | null = null;
     try {
       reply = await this.service.saveRating(model, ib);
