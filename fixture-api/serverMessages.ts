@@ -29,6 +29,27 @@ const messages: Record<string, Translations> = {
   // favourites
   'Added to your favourites.': ['Favorilerine eklendi.', 'Zu deinen Favoriten hinzugefügt.'],
   'Removed from your favourites.': ['Favorilerinden çıkarıldı.', 'Aus deinen Favoriten entfernt.'],
+  'This collection could not be found.': [
+    'Bu koleksiyon bulunamadı.',
+    'Diese Sammlung wurde nicht gefunden.',
+  ],
+  'Please give the collection a name.': [
+    'Lütfen koleksiyona bir ad ver.',
+    'Bitte gib der Sammlung einen Namen.',
+  ],
+  'The name can be at most 50 characters long.': [
+    'Ad en fazla 50 karakter olabilir.',
+    'Der Name darf höchstens 50 Zeichen lang sein.',
+  ],
+  'No products were chosen.': ['Ürün seçilmedi.', 'Es wurden keine Artikel gewählt.'],
+  'You follow this collection now.': [
+    'Artık bu koleksiyonu takip ediyorsun.',
+    'Du folgst dieser Sammlung jetzt.',
+  ],
+  'You no longer follow this collection.': [
+    'Artık bu koleksiyonu takip etmiyorsun.',
+    'Du folgst dieser Sammlung nicht mehr.',
+  ],
   'The favourites could not be moved.': [
     'Favoriler aktarılamadı.',
     'Die Favoriten konnten nicht übertragen werden.',

@@ -114,6 +114,14 @@ import { ICustomerMarkRepository } from '@/data/repositories/interfaces/ICustome
 import { IProductsRepository } from '@/data/repositories/interfaces/IProductsRepository';
 import { ProductsRepository } from '@/data/repositories/productsRepository';
 
+import { AppSetting } from '@/core/settings/appSettings';
+import { CustomerCollectionsRepository } from '@/data/repositories/customerCollectionsRepository';
+import { ICustomerCollectionsRepository } from '@/data/repositories/interfaces/ICustomerCollectionsRepository';
+import {
+  CustomerCollectionsService,
+  CustomerCollectionsServiceKey,
+} from '@/services/customerCollections/customerCollectionsService';
+
 import { locator, token } from './locator';
 import { registerPlatformFacilities } from './platformFacilities';
 
@@ -168,6 +176,14 @@ export function setupLocator(): void {
   locator.registerLazySingleton(ICustomerMarkRepository, () => new CustomerMarkRepository(oauth()));
   locator.registerLazySingleton(IProductsRepository, () => new ProductsRepository(oauth()));
   locator.registerLazySingleton(CustomerMarkServiceKey, () => new CustomerMarkService());
+  locator.registerLazySingleton(
+    ICustomerCollectionsRepository,
+    () => new CustomerCollectionsRepository(oauth(), () => AppSetting.token?.id ?? null),
+  );
+  locator.registerLazySingleton(
+    CustomerCollectionsServiceKey,
+    () => new CustomerCollectionsService(),
+  );
   locator.registerLazySingleton(ICustomerRepository, () => new CustomerRepository(oauth()));
   locator.registerLazySingleton(
     customerServiceToken,

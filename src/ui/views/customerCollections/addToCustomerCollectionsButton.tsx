@@ -1,87 +1,23 @@
-import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BuildContextExt } from '@/core/helpers/extensions/navigationExtensions';
 import { getResource, isLogin } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
 import {
+  createCustomerCollectionsCubit,
   CustomerCollectionItemSaved,
   CustomerCollectionsCubit,
   CustomerCollectionsErrorState,
-  CustomerCollectionsLoadedState,
   CustomerCollectionsLoadingState,
-  type CustomerCollectionModel,
-} from '@/services/customerCollections/customerCollectionsCubit';
+} from '@/services/customerCollections/cubits/customerCollectionsCubit';
+import { ReloadProvider } from '@/services/buttonProvider/reloadProvider';
+import { ErrorAlertDialog, SuccessAlertDialog } from '@/ui/views/shared/dialog/alertDialogs';
+
+import { AddToCustomerCollectionsDialog } from './addToCustomerCollectionsDialog';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
-import { CloseIconButton } from '@/ui/views/appBar/closeIconButton';
-import { showDialog, type DialogHandle } from '@/ui/views/shared/dialog/dialogRoute';
-import { LoadingView } from '@/ui/views/shared/progressIndicators';
-import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 import { BookmarkIcon } from './collectionIcons';
-
-/** The customer's own collections to choose one from; closes with the chosen collection's id. */
-function AddToCustomerCollectionsView({ dialog }: { dialog: DialogHandle }) {
-  const colors = useColors();
-  const textStyles = useTextStyles();
-  const [cubit] = useState(() => new CustomerCollectionsCubit());
-  const [collections, setCollections] = useState<readonly CustomerCollectionModel[]>([]);
-  const [error, setError] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    const stop = cubit.listen((state) => {
-      setLoading(state instanceof CustomerCollectionsLoadingState);
-      if (state instanceof CustomerCollectionsLoadedState) setCollections(state.collections);
-      if (state instanceof CustomerCollectionsErrorState)
-        setError(state.message || getResource('customerCollections.loadingError'));
-    });
-    void cubit.loadCollections();
-    return () => {
-      stop();
-      void cubit.close();
-    };
-  }, [cubit]);
-  return (
-    <View
-      testID="add_to_collection_panel"
-      style={[styles.panel, { backgroundColor: colors.canvasAccent }]}
-    >
-      <View style={styles.header}>
-        <Text style={[textStyles.subtitle1.primaryBold, styles.flex]}>
-          {getResource('customerCollections.addToCollection.title')}
-        </Text>
-        <CloseIconButton size={24} onPressed={() => dialog.pop(null)} />
-      </View>
-      <Text style={textStyles.body2.primaryRegular}>
-        {getResource('customerCollections.addToCollection.description')}
-      </Text>
-      {loading ? <LoadingView /> : null}
-      {error ? <Text style={textStyles.body2.primaryRegular}>{error}</Text> : null}
-      <ScrollView style={{ maxHeight: Math.min(collections.length, 3) * 40 + 8 }}>
-        {collections.map((c, i) => (
-          <Pressable
-            key={c.id ?? i}
-            accessibilityRole="button"
-            onPress={() => dialog.pop(c.id)}
-            style={[styles.row, { backgroundColor: colors.primary }]}
-          >
-            <Text style={[textStyles.body1.primaryBold, { color: colors.fontAccent }]}>
-              {c.collectionName ?? ''}
-            </Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
-
-export const AddToCustomerCollectionsDialog = {
-  show(): Promise<string | null> {
-    return showDialog<string>((dialog) => <AddToCustomerCollectionsView dialog={dialog} />, {
-      placement: 'bottom',
-    });
-  },
-};
 
 function Bar({
   productVariantId,
@@ -95,9 +31,10 @@ function Bar({
   const cubit = useCubit(CustomerCollectionsCubit);
   const busy = useBloc(CustomerCollectionsCubit) instanceof CustomerCollectionsLoadingState;
   useBlocListener(cubit, (state) => {
-    if (state instanceof CustomerCollectionItemSaved) void TopSnackBarAlert.info(state.message);
+    if (state instanceof CustomerCollectionItemSaved)
+      void SuccessAlertDialog.show(state.message ?? '', { alignment: 'top', showIconOnTop: false });
     else if (state instanceof CustomerCollectionsErrorState)
-      void TopSnackBarAlert.error(state.message);
+      void ErrorAlertDialog.show(state.message || getResource('noservice'));
   });
   const choose = async () => {
     const id = await AddToCustomerCollectionsDialog.show();
@@ -106,7 +43,11 @@ function Bar({
   const onPress = () => {
     if (busy) return;
     if (isLogin()) void choose();
-    else void BuildContextExt.loginOrRegister(null, false, () => void choose());
+    else
+      void BuildContextExt.loginOrRegister(null, false, () => {
+        ReloadProvider.of().setAccountReload();
+        void choose();
+      });
   };
   return (
     <Pressable
@@ -133,7 +74,7 @@ export function AddToCustomerCollectionsButton({
   sizeId: string | null;
 }) {
   return (
-    <BlocProvider create={() => new CustomerCollectionsCubit()}>
+    <BlocProvider create={createCustomerCollectionsCubit}>
       <View style={styles.outer}>
         <Bar productVariantId={productVariantId} sizeId={sizeId} />
       </View>
