@@ -46,6 +46,5 @@ export class CustomerCollectionsService {
   }
 }
 
-export const CustomerCollectionsServiceKey = token<CustomerCollectionsService>(
-  'CustomerCollectionsService',
-);
+type Service = CustomerCollectionsService;
+export const CustomerCollectionsServiceKey = token<Service>('CustomerCollectionsService');

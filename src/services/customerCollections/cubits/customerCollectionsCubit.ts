@@ -132,7 +132,18 @@ export class CustomerCollectionsCubit extends Cubit<CustomerCollectionsState> {
   }
 }
 
-/** A collections holder over the app's collections service. */
+/**
+ * A collections holder over the app's collections service; the service is looked up when the first
+ * call is made, so a view can be drawn before the services are registered.
+ */
 export function createCustomerCollectionsCubit(): CustomerCollectionsCubit {
-  return new CustomerCollectionsCubit(locator.get(CustomerCollectionsServiceKey));
+  return new CustomerCollectionsCubit(
+    new Proxy({} as CustomerCollectionsService, {
+      get: (_, name) => {
+        const service = locator.get(CustomerCollectionsServiceKey);
+        const value = service[name as keyof CustomerCollectionsService];
+        return typeof value === 'function' ? value.bind(service) : value;
+      },
+    }),
+  );
 }
