@@ -1,5 +1,6 @@
 import { expect, screenshot, test } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
+import { tabTo } from './support/keyboard';
 import { firstStartInGermany, openCheckoutV2 } from './support/checkoutV2';
 
 /*
@@ -150,15 +151,7 @@ test('the keyboard alone reaches a size and the add button of the product page a
   await page.keyboard.press('Enter');
   const sizes = page.getByTestId('size_buttons');
   await expect(sizes).toBeVisible({ timeout: 15_000 });
-  /** Tabs on until `target` holds the focus; false when it never does. */
-  const tabTo = async (target: ReturnType<typeof page.getByTestId>) => {
-    for (let i = 0; i < 80; i++) {
-      if (await target.evaluate((el) => el.contains(document.activeElement))) return true;
-      await page.keyboard.press('Tab');
-    }
-    return false;
-  };
-  expect(await tabTo(sizes), 'Tab reaches the sizes').toBe(true);
+  await tabTo(page, sizes, 'Tab', 80);
   // Space chooses the focused size; move on to one in stock if it has none.
   const add = page.getByTestId('addtoCartDetailKey');
   for (let i = 0; i < 8; i++) {
@@ -166,7 +159,7 @@ test('the keyboard alone reaches a size and the add button of the product page a
     if (await add.isVisible()) break;
     await page.keyboard.press('Tab');
   }
-  expect(await tabTo(add), 'Tab reaches the add button').toBe(true);
+  await tabTo(page, add, 'Tab', 80);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('badge').first()).toHaveText('1', { timeout: 10_000 });
 });

@@ -1,17 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/app';
 import { firstStartInGermany } from './support/checkoutV2';
-
-/** What has the keyboard's focus: its role (or tag) and its name or text. */
-function focused(page: Page) {
-  return page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return null;
-    const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
-    return `${role}: ${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim()}`;
-  });
-}
+import { focusedControl as focused } from './support/keyboard';
 
 test('a pushed page takes the focus at its heading, and going back gives it to the tile that opened it', async ({
   page,

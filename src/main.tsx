@@ -20,6 +20,7 @@ import { browserLinking } from '@/core/init/navigation/browserHistory';
 import { navKey } from '@/core/init/navigation/navigationService';
 import { locator } from '@/core/dependency/locator';
 import { platformPageDocument } from '@/platform/pageDocument/platformPageDocument';
+import { platformPageFocus } from '@/platform/pageFocus/platformPageFocus';
 import { setupLocator } from '@/core/dependency/setupLocator';
 import {
   ChangeNotifierProvider,
@@ -77,6 +78,7 @@ function AppContent() {
   const locale = recordAppLocale(useNotifier(LocalizationHelper));
   useNotifier(AppTheme);
   useEffect(() => platformPageDocument.followTitle(), []);
+  useEffect(() => platformPageFocus.spaceWorksChoices(), []);
   useEffect(() => platformPageDocument.setLanguage(locale.languageCode), [locale.languageCode]);
   const [initialRoute] = useState(() => new FadeRoute(<SplashScreen />));
   const [linking] = useState(browserLinking);

@@ -19,6 +19,11 @@ export interface PageFocus {
    * Returns the function that lets go; the newest hold is the one that answers.
    */
   hold(root: unknown): () => void;
+  /**
+   * From now on Space works a focused radio, check box, switch or tab as Enter does (the browser
+   * gives Space to buttons only). Returns the function that stops it.
+   */
+  spaceWorksChoices(): () => void;
 }
 
 export interface FocusReturn {
@@ -46,5 +51,10 @@ export class InMemoryPageFocus implements PageFocus {
   hold(root: unknown): () => void {
     this.calls.push(root ? 'hold' : 'hold without a layer');
     return () => this.calls.push('release');
+  }
+
+  spaceWorksChoices(): () => void {
+    this.calls.push('spaceWorksChoices');
+    return () => undefined;
   }
 }

@@ -143,3 +143,37 @@ describe('a pushed page takes the focus at its heading', () => {
     stop();
   });
 });
+
+describe('Space works a focused choice as Enter does', () => {
+  test.each([
+    ['radio', true],
+    ['checkbox', true],
+    ['switch', true],
+    ['tab', true],
+    ['button', false],
+  ])('a %s: %p', (role, pressed) => {
+    document.body.innerHTML = `<div role="${role}" tabindex="0" id="choice">Card</div>`;
+    const stop = focus.spaceWorksChoices();
+    const onClick = jest.fn();
+    byId('choice').addEventListener('click', onClick);
+    byId('choice').focus();
+    const space = new KeyboardEvent('keydown', { key: ' ', bubbles: true, cancelable: true });
+    byId('choice').dispatchEvent(space);
+    expect(onClick).toHaveBeenCalledTimes(pressed ? 1 : 0);
+    expect(space.defaultPrevented).toBe(pressed);
+    stop();
+  });
+
+  test('a disabled choice and one after stopping stay as they are', () => {
+    document.body.innerHTML =
+      '<div role="radio" aria-disabled="true" tabindex="0" id="off">Card</div>';
+    const stop = focus.spaceWorksChoices();
+    const onClick = jest.fn();
+    byId('off').addEventListener('click', onClick);
+    byId('off').dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
+    stop();
+    byId('off').removeAttribute('aria-disabled');
+    byId('off').dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
+    expect(onClick).not.toHaveBeenCalled();
+  });
+});

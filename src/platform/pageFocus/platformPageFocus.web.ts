@@ -8,6 +8,7 @@ const tabbable = [
   'textarea:not([disabled])',
   '[tabindex]',
   '[contenteditable="true"]',
+  'iframe',
 ].join(',');
 
 function asElement(root: unknown): HTMLElement | null {
@@ -69,6 +70,8 @@ function onTab(event: KeyboardEvent): void {
     focusOn(root);
     return;
   }
+  // A frame's own controls take Tab until its last one hands the focus back (see `onFocusIn`).
+  if (active instanceof HTMLIFrameElement && inside) return;
   const first = stops[0];
   const last = stops[stops.length - 1];
   if (event.shiftKey && (!inside || active === first || active === root)) {
@@ -78,6 +81,35 @@ function onTab(event: KeyboardEvent): void {
     event.preventDefault();
     focusOn(first);
   }
+}
+
+/** The roles a Space press ticks or opens, as it does in a native control. */
+const spaceRoles = new Set([
+  'radio',
+  'checkbox',
+  'switch',
+  'tab',
+  'menuitemradio',
+  'menuitemcheckbox',
+]);
+
+function onSpace(event: KeyboardEvent): void {
+  if (event.key !== ' ' || event.defaultPrevented || event.repeat) return;
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || target instanceof HTMLInputElement) return;
+  if (!spaceRoles.has(target.getAttribute('role') ?? '')) return;
+  if (target.getAttribute('aria-disabled') === 'true') return;
+  // Not the page's scroll: the control's own press.
+  event.preventDefault();
+  target.click();
+}
+
+/** The focus never lands outside the newest hold (from a frame's last control, a pointer, a script). */
+function onFocusIn(event: FocusEvent): void {
+  const root = holds[holds.length - 1];
+  const target = event.target;
+  if (!root || !(target instanceof Node) || root.contains(target)) return;
+  focusOn(tabStops(root)[0] ?? root);
 }
 
 export const platformPageFocus = {
@@ -122,16 +154,28 @@ export const platformPageFocus = {
     return stop;
   },
 
+  spaceWorksChoices(): () => void {
+    if (typeof document === 'undefined') return () => undefined;
+    document.addEventListener('keydown', onSpace);
+    return () => document.removeEventListener('keydown', onSpace);
+  },
+
   hold(root: unknown): () => void {
     const layer = asElement(root);
     if (!layer) return () => undefined;
     holds.push(layer);
-    if (holds.length === 1) document.addEventListener('keydown', onTab, true);
+    if (holds.length === 1) {
+      document.addEventListener('keydown', onTab, true);
+      document.addEventListener('focusin', onFocusIn);
+    }
     if (!layer.contains(document.activeElement)) focusOn(tabStops(layer)[0] ?? layer);
     return () => {
       const index = holds.lastIndexOf(layer);
       if (index >= 0) holds.splice(index, 1);
-      if (holds.length === 0) document.removeEventListener('keydown', onTab, true);
+      if (holds.length === 0) {
+        document.removeEventListener('keydown', onTab, true);
+        document.removeEventListener('focusin', onFocusIn);
+      }
     };
   },
 } satisfies PageFocus;

@@ -128,10 +128,14 @@ export function CarouselLmSlider({
     optionsRef.current = options;
   });
 
+  // Tab reaches each item once, from the page on show on: an endless row that let it go on would
+  // draw the next page for every Tab and keep the keyboard in the slider for ever.
+  const [firstReachable, setFirstReachable] = useState(basePage);
   const report = useCallback(
     (next: number) => {
       if (next === page.current) return;
       page.current = next;
+      if (mounted.current) setFirstReachable(next);
       optionsRef.current.onPageChanged?.(realIndex(next, basePage, itemCount), reason.current);
     },
     [basePage, itemCount],
@@ -215,10 +219,14 @@ export function CarouselLmSlider({
 
   const renderPage = ({ index }: { index: number }) => {
     const item = itemCount === 0 ? null : items[realIndex(index, basePage, itemCount)];
-    const content = options.disableCenter ? (
-      <View>{item}</View>
-    ) : (
-      <View style={styles.centre}>{item}</View>
+    const reachable = index >= firstReachable && index < firstReachable + itemCount;
+    const content = (
+      <View
+        style={options.disableCenter ? undefined : styles.centre}
+        {...(reachable ? null : unreachable)}
+      >
+        {item}
+      </View>
     );
     if (!options.enlargeCenterPage) {
       return <View style={{ width: pageWidth, height }}>{content}</View>;
@@ -246,6 +254,9 @@ export function CarouselLmSlider({
       }}
       onTouchEnd={() => resumeTimer()}
       onTouchCancel={() => resumeTimer()}
+      // The pages hold still while the keyboard is in them.
+      onFocus={clearTimer}
+      onBlur={() => resumeTimer()}
     >
       <FlatList
         ref={list}
@@ -268,12 +279,16 @@ export function CarouselLmSlider({
         onMomentumScrollEnd={onSettled}
         onScrollEndDrag={onSettled}
         scrollEventThrottle={16}
+        extraData={firstReachable}
         windowSize={3}
         initialNumToRender={3}
       />
     </View>
   );
 }
+
+/** A copy of an item Tab and screen readers pass by (the browser's `inert`). */
+const unreachable = { inert: true, 'aria-hidden': true } as object;
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,0 +1,95 @@
+import { expect, firstStart, screenshot, test } from './support/app';
+import { focusedControl, tabTo } from './support/keyboard';
+
+/*
+ * The buying road without a pointer: from the home page to a placed order with Tab, Shift+Tab,
+ * Enter, Space and typing only, as a member in Turkey reading English (the first-generation
+ * checkout of the fixture's default region).
+ */
+test('the keyboard alone signs in, chooses a dress and a size, and pays for it by card', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(150_000);
+  await firstStart(page);
+  await page.waitForTimeout(1000);
+
+  // The tab bar closes the page: Shift+Tab from the top reaches it first.
+  await tabTo(page, page.getByRole('tab', { name: /Account/ }), 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Sign In / Register' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByTestId('email-field'));
+  await page.keyboard.type('ayse.yilmaz@example.com');
+  await tabTo(page, page.getByTestId('password-field'));
+  await page.keyboard.type('Lumara123');
+  await tabTo(page, page.getByTestId('signin-button'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Signed in as ayse.yilmaz@example.com')).toBeVisible();
+
+  // Home, through its endless slider and on to the Dresses story.
+  await tabTo(page, page.getByRole('tab', { name: /Home/ }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Dresses', exact: true }));
+  await page.keyboard.press('Enter');
+  const tile = page.getByTestId('catalog_products').getByRole('group').first();
+  await expect(tile).toBeVisible({ timeout: 15_000 });
+  const opener = tile.getByRole('button').first();
+  const name = (await opener.getAttribute('aria-label'))!;
+  await tabTo(page, opener);
+  await page.keyboard.press('Enter');
+  // The product page takes the focus at its heading.
+  await expect.poll(() => focusedControl(page), { timeout: 15_000 }).toBe(`heading: ${name}`);
+
+  // Space chooses the first size in stock.
+  const size = page.getByTestId('size_buttons').getByTestId('stock_size_button').first();
+  await tabTo(page, size);
+  await page.keyboard.press('Space');
+  const add = page.getByTestId('addtoCartDetailKey');
+  await tabTo(page, add);
+  await page.keyboard.press('Enter');
+  await screenshot(page, 'keyboard-1-added');
+
+  await tabTo(page, page.getByTestId('app_bar_badge_button'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText(new RegExp(`^${name}`)).first()).toBeVisible({ timeout: 15_000 });
+  await tabTo(page, page.getByRole('button', { name: 'Complete Order' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('How would you like to receive your order?')).toBeVisible({
+    timeout: 15_000,
+  });
+
+  // The card, its expiry from the two drop-downs, the contracts, then the bank's page.
+  await tabTo(page, page.getByRole('radio', { name: /^Credit \/ Debit Card/ }));
+  await page.keyboard.press('Space');
+  await tabTo(page, page.getByLabel('Card Number', { exact: true }));
+  await page.keyboard.type('5400 6100 0000 0001');
+  for (const [field, value] of [
+    [/Month/, '03'],
+    [/Year/, '2031'],
+  ] as const) {
+    await tabTo(page, page.getByRole('combobox', { name: field }));
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByRole('button', { name: value, exact: true }));
+    await page.keyboard.press('Enter');
+  }
+  await tabTo(page, page.getByLabel('Security Code', { exact: true }));
+  await page.keyboard.type('123');
+  await tabTo(page, page.getByRole('checkbox', { name: /I have read and accept the/ }));
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('checkbox', { name: /I have read and accept the/ })).toBeChecked();
+  await screenshot(page, 'keyboard-2-card');
+  await tabTo(page, page.getByTestId('checkout_submit'));
+  await page.keyboard.press('Enter');
+
+  const bank = page.frameLocator('iframe[title="payment"]');
+  await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
+  await tabTo(page, bank.getByLabel('Verification code'));
+  await page.keyboard.type('123456');
+  await tabTo(page, bank.getByRole('button', { name: 'Confirm' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/^Order no\.: 52\d{5}$/)).toBeVisible();
+  await screenshot(page, 'keyboard-3-ordered');
+  expect(consoleErrors).toEqual([]);
+});
