@@ -55,7 +55,7 @@ import { faviconIco, placeholderSvg } from './images';
 import { stampPictureSvg } from './stamps';
 import { orderSummaryEndpoints } from './orderSummary';
 import { ratingEndpoints } from './ratings';
-import { orderChangeEndpoints } from './orderChanges';
+import { orderChangeEndpoints, returnPortalHtml } from './orderChanges';
 import { paymentPageRoutes } from './paymentPages';
 import { paymentPageV2Routes } from './paymentPagesV2';
 import { mapTileOf, mapTileSvg } from './mapTiles';
@@ -481,6 +481,11 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
   app.route('/__fixture', controlRoutes(parts.control, parts.auth));
 
   app.route('/vendor', vendorRoutes(parts.control));
+  // The courier's return portal, which the web build frames in place of the courier's own host.
+  app.get('/021/lumara', (c) => c.html(returnPortalHtml(textLanguageForId(c.req.query('cl')))));
+  app.get('/021/lumara/label', (c) =>
+    c.html(returnPortalHtml(textLanguageForId(c.req.query('cl')), true)),
+  );
   app.route('/', paymentPageRoutes(parts.control));
   app.route('/', paymentPageV2Routes(parts.control));
   app.get('/maptiles/:z/:x/:file', async (c) => {

@@ -24,6 +24,8 @@ import {
   type FixtureOrderLine,
 } from './orders';
 import { placedOrderOf } from './orderSummary';
+import { customerStore } from './customer';
+import { regionSettings } from './data/regionSettings';
 import { svgToPng } from './pictureRaster';
 
 type Json = (c: Context, value: unknown, status?: number) => Response;
@@ -252,6 +254,47 @@ async function qrPicture(orderNumber: number): Promise<string> {
   return Buffer.from(await svgToPng(svg)).toString('base64');
 }
 
+const DAY_MS = 86_400_000;
+const locales: Record<TextLanguage, string> = { tr: 'tr-TR', en: 'en-GB', de: 'de-DE' };
+const hepsiJetCargoId = 'ef12d2d0-f672-4d82-81ee-12ba8af8be2a';
+const kolayGelsinCargoId = '84f78019-ae06-47e9-8f1d-f43e6aa6b902';
+
+/** A courier's pick-up offer for the working day `days` after today. */
+function pickUpOffer(req: ApiRequest, days: number, cargoId: string) {
+  let day = new Date(req.control.now());
+  day = new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()));
+  for (let left = days; left > 0;) {
+    day = new Date(day.getTime() + DAY_MS);
+    if (day.getUTCDay() !== 0) left--;
+  }
+  const locale = locales[req.texts];
+  const iso = day.toISOString().slice(0, 10);
+  return {
+    stringDates: iso,
+    viewDates: day.toLocaleDateString(locale, { day: 'numeric', month: 'long', timeZone: 'UTC' }),
+    date: `${iso}T00:00:00`,
+    viewDay: day.toLocaleDateString(locale, { weekday: 'long', timeZone: 'UTC' }),
+    refundCargoInformationId: `${cargoId.slice(0, 24)}${iso.replace(/-/g, '').slice(0, 8)}0000`,
+  };
+}
+
+/**
+ * Which courier comes to an address of the shopper's book: HepsiJet offers five days at the first
+ * address, Kolay Gelsin one appointment at the second, nobody at the others; only in Turkey.
+ */
+function courierOf(req: ApiRequest, owner: string, addressId: string | null) {
+  const settings = regionSettings(
+    req.region.id,
+    req.hosts,
+    req.control.regionSettingOverrides[req.region.id],
+  );
+  if (settings.isTurkey !== true) return null;
+  const index = customerStore(req.control)
+    .addressesOf(owner)
+    .findIndex((a) => a.ai === addressId);
+  return index === 0 ? 'hepsiJet' : index === 1 ? 'kolayGelsin' : null;
+}
+
 export function orderChangeEndpoints(json: Json): Record<string, Endpoint> {
   const owned =
     (answer: (req: ApiRequest, owner: string) => unknown): Endpoint =>
@@ -298,10 +341,53 @@ export function orderChangeEndpoints(json: Json): Record<string, Endpoint> {
         return failed('This shipment cannot be returned.');
       return createRefund(req, found);
     }),
+    'POST customer/getkolaygelsinappointmentavailabledates': owned((req, owner) =>
+      courierOf(req, owner, req.params.get('addressId') ?? null) === 'kolayGelsin'
+        ? ok(pickUpOffer(req, 2, kolayGelsinCargoId))
+        : failed('Kolay Gelsin does not serve this address.'),
+    ),
+    'POST customer/gethepsijetappointmentavailabledates': owned((req, owner) => {
+      if (req.params.get('refundCargoInformationId') !== hepsiJetCargoId)
+        return failed('Unknown courier.');
+      return courierOf(req, owner, req.params.get('addressId') ?? null) === 'hepsiJet'
+        ? ok([1, 2, 3, 4, 5].map((d) => pickUpOffer(req, d, hepsiJetCargoId)))
+        : ok([]);
+    }),
     'POST scanandgo/ordersummary': async (req) => {
       const { order } = placedOrderOf(req);
       if (!order) return json(req.c, failed('No such order.'));
       return json(req.c, ok({ orderId: order.id, qrCode: await qrPicture(order.number) }));
     },
   };
+}
+
+const portalTexts: Record<TextLanguage, [title: string, lead: string, label: string]> = {
+  tr: ['Lumara iadesi', 'İade paketinizi kaydedin ve etiketi yazdırın.', 'İade etiketini aç'],
+  en: [
+    'Lumara return',
+    'Register your return parcel and print the label.',
+    'Open the return label',
+  ],
+  de: [
+    'Lumara-Rücksendung',
+    'Melden Sie Ihr Paket an und drucken Sie das Etikett.',
+    'Rücksendeetikett öffnen',
+  ],
+};
+
+/** The courier's return portal as the fixture stands in for it: one form and a label window. */
+export function returnPortalHtml(language: TextLanguage, label = false): string {
+  const [title, lead, open] = portalTexts[language];
+  const body = label
+    ? `<h1>${open}</h1><p>DPD · ${new Date().getUTCFullYear()}-RET</p>`
+    : `<h1>${title}</h1><p>${lead}</p>` +
+      `<input type="hidden" id="dataModel" value='{"status":"started"}'>` +
+      `<button type="button" onclick="window.open('/021/lumara/label','label')">${open}</button>`;
+  return (
+    `<!doctype html><html lang="${language}"><head><meta charset="utf-8">` +
+    `<meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>` +
+    `<style>body{font-family:sans-serif;padding:16px;color:#22242a}button{padding:12px 16px;` +
+    `background:#dc0032;color:#fff;border:0;border-radius:4px;font-size:16px}</style></head>` +
+    `<body><main>${body}</main></body></html>`
+  );
 }

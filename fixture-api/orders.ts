@@ -126,6 +126,8 @@ const homeAddress: FixtureOrderAddress = {
 const storeAddress = 'Lumara Nişantaşı, Teşvikiye Caddesi No: 24, Şişli / İstanbul';
 
 const DAY = 86_400_000;
+/** The country of orders delivered to Austria. */
+export const austriaCountryId = '10c1dee8-80a7-410e-8aec-23b3e2a7fdc0';
 const ORDER_COUNT = 36;
 
 function hash(text: string): number {
@@ -406,7 +408,11 @@ export function orderDetailJson(
   const subtotal = round2(order.lines.reduce((s, l) => s + lineTotal(l), 0));
   return {
     id: order.id,
-    ci: String(region.id),
+    // Every fourth German order went to Austria, whose returns go through the courier's portal.
+    ci:
+      region.currencyName === 'EUR' && order.number % 4 === 0
+        ? austriaCountryId
+        : String(region.id),
     oba: (order.billingAddress ?? homeAddress).text,
     osa: order.kind === 'store' ? storeAddress : (order.shippingAddress ?? homeAddress).text,
     obafn: (order.billingAddress ?? homeAddress).name,

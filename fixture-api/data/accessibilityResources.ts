@@ -69,4 +69,5 @@ export const accessibilityTexts: Record<string, [tr: string, en: string, de: str
     'Review photo {0} of {1}',
     'Rezensionsfoto {0} von {1}',
   ],
+  'a11y.return.qrcode': ['Karekod: {0}', 'QR code: {0}', 'QR-Code: {0}'],
 };

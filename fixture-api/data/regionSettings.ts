@@ -192,6 +192,7 @@ const regional: Record<number, Json> = {
     ibanPrefixString: 'TR',
     ibanRegexString: '^TR\\d{2} ?(\\d{4} ?){5}\\d{2}$',
     isTurkey: true,
+    enableHepsijetRefund: true,
     infografikIsActive: true,
     bonviaCheck: true,
     bonviaPointSpend: true,

@@ -217,7 +217,7 @@ export const returnTexts: Record<string, Texts> = {
     'No order was found with these details.',
     'Mit diesen Angaben wurde keine Bestellung gefunden.',
   ],
-  shipment: ['Gönderi ', 'Shipment ', 'Sendung '],
+  shipment: ['Gönderi #', 'Shipment #', 'Sendung #'],
   's.cancelled': ['İptal edildi', 'Cancelled', 'Storniert'],
   's.new': ['Sipariş alındı', 'Order received', 'Bestellung eingegangen'],
   'newtil.deliverydate': ['Teslim tarihi', 'Delivery date', 'Lieferdatum'],
@@ -229,5 +229,11 @@ export const returnTexts: Record<string, Texts> = {
   'newtil.paymentmethods.cash': ['Nakit', 'Cash', 'Bar'],
   'newtil.fees.shipping': ['Kargo ücreti', 'Shipping', 'Versand'],
   'newtil.fees.gift_wrap': ['Hediye paketi', 'Gift wrap', 'Geschenkverpackung'],
+  'find.store': ['Mağaza bul', 'Find stores', 'Geschäfte finden'],
+  'no.store.found': [
+    'Bu bölgede mağaza bulunamadı.',
+    'No store was found here.',
+    'Hier wurde kein Geschäft gefunden.',
+  ],
   'orderdetail.total.discount': ['Toplam indirim', 'Total discount', 'Rabatt gesamt'],
 };

@@ -52,6 +52,8 @@ import { RatingsService, RatingsServiceKey } from '@/services/order/ratings/rati
 import { IRatingsRepository } from '@/data/repositories/interfaces/IRatingsRepository';
 import { RatingsRepository } from '@/data/repositories/ratingsRepository';
 import { IOrderRepository } from '@/data/repositories/interfaces/IOrderRepository';
+import { IInAddressRefundRepository } from '@/data/repositories/interfaces/IInAddressRefundRepository';
+import { InAddressRefundRepository } from '@/data/repositories/inAddressRefundRepository';
 import { OrderRepository } from '@/data/repositories/orderRepository';
 import { CustomerService, customerServiceToken } from '@/services/account/customerService';
 import {
@@ -225,6 +227,10 @@ export function setupLocator(): void {
     () => new GiftCardService(locator.get(IGiftCardRepository)),
   );
   locator.registerLazySingleton(IOrderRepository, () => new OrderRepository(oauth()));
+  locator.registerLazySingleton(
+    IInAddressRefundRepository,
+    () => new InAddressRefundRepository(oauth()),
+  );
   locator.registerLazySingleton(
     OrderServiceKey,
     () => new OrderService(locator.get(IOrderRepository)),

@@ -212,6 +212,14 @@ export class AppEnvironment {
     return servedHost(this._get('BASE_URL_Cache', environmentBuildSettings.baseCacheUrl));
   }
 
+  /**
+   * The courier's return portal for the retailer's account: "RETURN_PORTAL_HOST" (the courier's
+   * host; the fixture API stands in for it by default) and the path "/021/lumara".
+   */
+  get returnPortalUrl(): string {
+    return `${this.scheme}://${servedHost(this._get('RETURN_PORTAL_HOST', () => this.baseUrl))}/021/lumara`;
+  }
+
   /** The search-analytics vendor's host (reports go to its root path). */
   get wawlabsHost(): string {
     return servedHost(this._get('WAWLABS_HOST', 'search.wawlabs.example'));

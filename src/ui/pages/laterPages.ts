@@ -16,6 +16,7 @@ export { CheckoutPageV2 } from '@/ui/pages/checkoutPageV2/checkoutPageV2';
 export { GuestOrderSendSmsPage } from '@/ui/pages/guestOrder/guestOrderSendSmsPage';
 export { OrderCancelPage } from '@/ui/pages/order/orderCancelPage';
 export { OrderDetailPage } from '@/ui/pages/order/orderDetailPage';
+export { OrderRefundPage } from '@/ui/pages/order/orderRefundPage';
 export { OrderListPage } from '@/ui/pages/order/orderListPage';
 export { ShipmentTrackingPage } from '@/ui/pages/order/shipmentTracking/shipmentTrackingPage';
 export { LastVisitedPage } from '@/ui/pages/lastVisitedPage/lastVisitedPage';

@@ -92,10 +92,13 @@ export class ShipmentRefundItem {
  * submission's own, set while a pick-up is arranged and carried into the next request.
  */
 export class ShipmentRefundInfoMobileModel {
-  addressId: number | null = null;
+  /** The chosen pick-up address's id, as the address list names it. */
+  addressId: string | null = null;
   refundType: number | null = null;
   deliveryDate: Date | null = null;
   cargo: CargoEnum | null = null;
+  /** The return cargo the server named, which a courier offer replaces in `cargoId`. */
+  ownCargoId: string | null;
 
   constructor(
     readonly sid: string | null,
@@ -105,7 +108,9 @@ export class ShipmentRefundInfoMobileModel {
     readonly optid: string | null,
     public cargoId: string | null,
     readonly si: readonly ShipmentRefundItem[] | null,
-  ) {}
+  ) {
+    this.ownCargoId = cargoId;
+  }
 
   static fromJson(json: JsonObject): ShipmentRefundInfoMobileModel {
     return new ShipmentRefundInfoMobileModel(
@@ -134,7 +139,17 @@ export class ShipmentRefundInfoMobileModel {
     copy.refundType = this.refundType;
     copy.deliveryDate = this.deliveryDate;
     copy.cargo = this.cargo;
+    copy.ownCargoId = this.ownCargoId;
     return copy;
+  }
+
+  /** Forgets what a courier arrangement set: no pick-up day, address or courier goes along. */
+  clearPickUp(): void {
+    this.refundType = null;
+    this.addressId = null;
+    this.deliveryDate = null;
+    this.cargo = null;
+    this.cargoId = this.ownCargoId;
   }
 }
 

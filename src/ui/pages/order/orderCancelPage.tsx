@@ -15,11 +15,9 @@ import {
 } from '@/services/order/orderCancel/orderCancelState';
 import { OrderServiceKey } from '@/services/order/orderService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
-import { AppImages } from '@/ui/style/images';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { SubmitButton, WarningIcon } from '@/ui/views/account/accountViews';
-import { AppBarBase } from '@/ui/views/appBar/appBarBase';
-import { AppBarButton } from '@/ui/views/appBar/appBarButton';
+import { ClosingAppBar } from '@/ui/views/order/closingAppBar';
 import {
   OrderCancelItemBlock,
   type OrderCancelLineActions,
@@ -120,22 +118,7 @@ function OrderCancelBody() {
   return (
     <BasePage
       resizeToAvoidBottomInset={false}
-      appBar={
-        <AppBarBase
-          leadingButton={
-            <AppBarButton
-              icon={AppImages.close}
-              accessibilityLabel={getResource('close')}
-              onPressed={close}
-            />
-          }
-          title={
-            <Text style={textStyles.subtitle1.primaryBold}>
-              {getResource('order.cancel.label')}
-            </Text>
-          }
-        />
-      }
+      appBar={<ClosingAppBar title={getResource('order.cancel.label')} onClose={close} />}
       body={body}
     />
   );

@@ -18,6 +18,9 @@ const OrderDetailPage = lazyPage(() =>
 const OrderSummaryPageV2 = lazyPage(() =>
   import('@/ui/pages/laterPages').then((m) => m.OrderSummaryPageV2),
 );
+const OrderRefundPage = lazyPage(() =>
+  import('@/ui/pages/laterPages').then((m) => m.OrderRefundPage),
+);
 const OrderListPage = lazyPage(() => import('@/ui/pages/laterPages').then((m) => m.OrderListPage));
 const ShipmentTrackingPage = lazyPage(() =>
   import('@/ui/pages/laterPages').then((m) => m.ShipmentTrackingPage),
@@ -48,6 +51,12 @@ export function registerOrderLinkPages(): void {
       orderId={text(inputs.orderId)}
       shipmentId={text(inputs.shipmentId)}
       externalShipmentId={text(inputs.externalShipmentId)}
+    />
+  ));
+  registerLinkPage('OrderRefundPage', (inputs) => (
+    <OrderRefundPage
+      shipmentId={text(inputs.shipmentId)}
+      countryId={typeof inputs.countryId === 'string' ? inputs.countryId : null}
     />
   ));
   registerLinkPage('GuestOrderSendSmsPage', () => <GuestOrderSendSmsPage />);

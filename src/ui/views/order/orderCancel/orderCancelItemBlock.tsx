@@ -26,6 +26,29 @@ export interface OrderCancelLineActions {
 
 const descriptionLimit = [new LengthLimitingTextInputFormatter(2000)];
 
+/** A line's free note: up to five lines and 2000 characters, every change handed on. */
+export function LineNoteField({
+  controller,
+  hint,
+  onChanged,
+}: {
+  controller: TextEditingController;
+  hint?: string;
+  onChanged: (text: string) => void;
+}) {
+  return (
+    <FormTextField
+      controller={controller}
+      lines={5}
+      formatters={descriptionLimit}
+      returnKeyType="done"
+      accessibilityLabel={getResource('description')}
+      decoration={hint ? { hint } : undefined}
+      onChanged={onChanged}
+    />
+  );
+}
+
 /** A label, ": " and a value on one line. */
 export function LabelValue({ label, value }: { label: string; value: string }) {
   const textStyles = useTextStyles();
@@ -91,12 +114,8 @@ function ReasonSection({
         }}
       />
       {toHtml(getResource('order.cancel.description'), { style: textStyles.body2.primaryRegular })}
-      <FormTextField
+      <LineNoteField
         controller={description}
-        lines={5}
-        formatters={descriptionLimit}
-        returnKeyType="done"
-        accessibilityLabel={getResource('description')}
         onChanged={(text) => actions.setDescription(item.cancelItem, text)}
       />
     </View>
