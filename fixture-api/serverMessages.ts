@@ -152,6 +152,11 @@ const messages: Record<string, Translations> = {
     'Bu gönderi artık iptal edilemez.',
     'Diese Sendung kann nicht mehr storniert werden.',
   ],
+  'Kolay Gelsin does not serve this address.': [
+    'Kolay Gelsin bu adrese hizmet vermiyor.',
+    'Kolay Gelsin beliefert diese Adresse nicht.',
+  ],
+  'Unknown courier.': ['Bilinmeyen kurye.', 'Unbekannter Kurier.'],
   'This shipment cannot be returned.': [
     'Bu gönderi iade edilemez.',
     'Diese Sendung kann nicht zurückgegeben werden.',

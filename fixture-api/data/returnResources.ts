@@ -229,7 +229,6 @@ export const returnTexts: Record<string, Texts> = {
   'newtil.paymentmethods.cash': ['Nakit', 'Cash', 'Bar'],
   'newtil.fees.shipping': ['Kargo ücreti', 'Shipping', 'Versand'],
   'newtil.fees.gift_wrap': ['Hediye paketi', 'Gift wrap', 'Geschenkverpackung'],
-  'find.store': ['Mağaza bul', 'Find stores', 'Geschäfte finden'],
   'no.store.found': [
     'Bu bölgede mağaza bulunamadı.',
     'No store was found here.',
