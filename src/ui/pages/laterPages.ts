@@ -24,3 +24,5 @@ export { OrderSummaryPageV2 } from '@/ui/pages/order/orderSummaryPageV2';
 export { CombineDetailPage } from '@/ui/pages/productDetail/combineDetailPage';
 export { RatingListPage } from '@/ui/pages/ratings/ratingListPage';
 export { RatingFormPage } from '@/ui/pages/ratings/ratingFormPage';
+export { BonviaRegisterFormPage } from '@/ui/pages/account/bonviaRegisterFormPage';
+export { DeleteAccount } from '@/ui/pages/account/deleteAccount';

@@ -33,6 +33,11 @@ const ResetPasswordPage = lazyPage(() =>
   import('@/ui/pages/laterPages').then((m) => m.ResetPasswordPage),
 );
 
+const BonviaRegisterFormPage = lazyPage(() =>
+  import('@/ui/pages/laterPages').then((m) => m.BonviaRegisterFormPage),
+);
+const DeleteAccount = lazyPage(() => import('@/ui/pages/laterPages').then((m) => m.DeleteAccount));
+
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** The sign-in, password and address form pages that links open. */
@@ -68,6 +73,10 @@ export function registerAccountLinkPages(): void {
     />
   ));
   registerLinkPage('AddressHomePage', () => <AddressHomePage />);
+  registerLinkPage('BonviaRegisterFormPage', (inputs) => (
+    <BonviaRegisterFormPage isAccountInfo={inputs.isAccountInfo === true} />
+  ));
+  registerLinkPage('DeleteAccount', () => <DeleteAccount />);
   registerLinkPage('ForgotPasswordPage', () => <ForgotPasswordPage />);
   registerLinkPage('ChangePasswordPage', () => <ChangePasswordPage />);
   registerLinkPage('ResetPasswordPage', (inputs) => (

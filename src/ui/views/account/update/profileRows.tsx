@@ -1,0 +1,86 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LinkType } from '@/core/enums/linktype';
+import { analyser } from '@/core/helpers/extensions/navigationExtensions';
+import type { TextEditingController, TextFocusNode } from '@/core/helpers/textEditingController';
+import type { NavContext } from '@/core/init/navigation/navigationService';
+import { getResource } from '@/core/settings/appSettings';
+import { LinkModel } from '@/data/models/common/linkmodel';
+import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
+import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
+import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
+import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { PhoneText } from '@/ui/views/shared/textField/phoneText';
+
+import { ConfirmedMark } from './profileFields';
+
+/** The profile's phone: the green mark once confirmed, the reminder (or SMS failure) until then. */
+export function ProfilePhoneField({
+  controller,
+  focusNode,
+  readOnly,
+  confirmed,
+  hint,
+  onChanged,
+}: {
+  controller: TextEditingController;
+  focusNode: TextFocusNode;
+  readOnly: boolean;
+  confirmed: boolean;
+  hint: string | null;
+  onChanged: (text: string) => void;
+}) {
+  const colors = useColors();
+  return (
+    <View>
+      <PhoneText
+        controller={controller}
+        focusNode={focusNode}
+        readOnly={readOnly}
+        decoration={{
+          label: getResource('mobilephone'),
+          suffixIcon: confirmed ? <ConfirmedMark /> : undefined,
+        }}
+        onChanged={onChanged}
+        onEditingComplete={() => focusNode.unfocus()}
+      />
+      {hint ? (
+        <Text numberOfLines={2} style={[styles.hint, { color: colors.succes }]}>
+          {hint}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** "delete.account": reports the screen, then opens the deletion page. */
+export function DeleteAccountButton({ context }: { context: NavContext }) {
+  const textStyles = useTextStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="profile_delete_account"
+      onPress={() => {
+        analyser().firebaseAnalysis(
+          FirebaseService.screenViewtoMap(
+            new FbBaseModel({ screenName: 'Delete Account Screen', cdScreenType: 'Customer' }),
+          ),
+          { token: 'screen_view' },
+        );
+        void new LinkModelRouteProvider(
+          new LinkModel({ lt: LinkType.DeleteAccount }),
+          context,
+        ).navigate();
+      }}
+      style={styles.delete}
+    >
+      <Text style={textStyles.body2.primaryBold}>{getResource('delete.account')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { fontSize: 12 },
+  delete: { alignSelf: 'center', padding: 12 },
+});
