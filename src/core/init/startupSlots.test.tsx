@@ -69,17 +69,16 @@ describe('the navigation shorthands', () => {
     expect(screen.getByPlaceholderText('Request Log')).toBeTruthy();
   });
 
-  test.each([
-    ['loyalty QR', () => BuildContextExt.navigateToBonviaLoginQr(null), 'BonviaLoginQr'],
-    [
-      'account information',
-      () => BuildContextExt.navigateToAccountInfoPage(null),
-      'BonviaRegisterFormPage',
-    ],
-  ])('the %s shorthand opens its page', async (_, open, name) => {
-    await open();
+  test('the loyalty QR shorthand opens its page', async () => {
+    await BuildContextExt.navigateToBonviaLoginQr(null);
     renderWithProviders(lastRoute().page);
-    expect(screen.getByText(`The ${name} page is coming soon.`)).toBeTruthy();
+    expect(screen.getByText('The BonviaLoginQr page is coming soon.')).toBeTruthy();
+  });
+
+  test('the account information shorthand opens the profile in its account mode', async () => {
+    await BuildContextExt.navigateToAccountInfoPage(null);
+    const page = lastRoute().page as React.ReactElement<{ isAccountInfo: boolean }>;
+    expect(page.props.isAccountInfo).toBe(true);
   });
 });
 
