@@ -117,6 +117,23 @@ describe('the size chart page', () => {
   });
 });
 
+describe('the size chart when it cannot be shown as asked', () => {
+  test('a failed read of the chart file shows the error text with the way back, not a spinner', async () => {
+    assets.readText = () => Promise.reject(new Error('no such asset'));
+    await open(null);
+    expect(screen.UNSAFE_queryByType(LoadingPage)).toBeNull();
+    expect(screen.getByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  });
+
+  test('a gender whose tab the chart does not have opens the first tab', async () => {
+    assets.files.set(sizeChartAsset, smallChart);
+    await open('cce5b456-1bab-4721-8d6e-bf41fc2de3cc');
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(within(selectedTab()!).getByText('Women')).toBeOnTheScreen();
+  });
+});
+
 describe('the tables', () => {
   beforeEach(() => assets.files.set(sizeChartAsset, smallChart));
 
