@@ -66,6 +66,7 @@ import { checkoutDeliveryEndpoints } from './checkoutDelivery';
 import { checkoutPictureSvg } from './checkoutPictures';
 import { checkoutV2Endpoints } from './checkoutV2';
 import { checkoutV2ControlRoutes } from './checkoutV2Control';
+import { sizeAdvicePath, sizeAdviceText } from './sizeAdvice';
 import { sizeChartPath, sizeChartPictureSvg, sizeChartText } from './sizeChart';
 
 /** Header field a reply carries when the transport must drop the connection instead of answering. */
@@ -522,6 +523,17 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
     return c.body(png, 200, {
       'content-type': 'image/png',
       'cache-control': 'public, max-age=3600',
+    });
+  });
+
+  // The size-advice page, beside the web build; a switch that names its path fails it.
+  app.get(sizeAdvicePath, async (c) => {
+    const sw = parts.control.takeSwitch(c.req.path, c.req.header('did'), true);
+    const switched = sw && (await applySwitch(c, sw, 'en'));
+    if (switched) return switched;
+    return c.body(sizeAdviceText(), 200, {
+      'content-type': 'text/html; charset=utf-8',
+      'cache-control': 'no-cache',
     });
   });
 

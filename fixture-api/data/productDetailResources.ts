@@ -106,6 +106,11 @@ export const productDetailTexts: Record<string, Texts> = {
   ],
   stockinstores: ['mağazada stokta', 'stores have it', 'Geschäfte haben sie'],
   'store.district': ['İlçe', 'District', 'Bezirk'],
+  'recommendation.err': [
+    'Beden önerisi şu anda açılamıyor.',
+    'Size advice cannot be opened right now.',
+    'Die Größenberatung kann gerade nicht geöffnet werden.',
+  ],
   'find.store': ['Mağaza Bul', 'Find Stores', 'Geschäfte finden'],
   'similarproducts.see': [
     'Benzer ürünleri keşfet',

@@ -1,3 +1,5 @@
+import { LocalizationHelper } from '@/core/helpers/localizationHelper';
+import { SizeAdviserPopup } from '@/ui/views/usizy/sizeAdviserPopup';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -146,6 +148,16 @@ export function DialogsGallerySection() {
               new BottomSheetAction(null, <Text>Share</Text>, () => dialog.pop()),
               new BottomSheetAction(null, <Text>Rename</Text>, () => dialog.pop()),
             ])
+          }
+        />
+        <Demo
+          label="Size advice"
+          onPress={() =>
+            void SizeAdviserPopup.show(
+              LocalizationHelper.instance.getCurrentLanguageCode(),
+              null,
+              'LM1100007',
+            )
           }
         />
         <Demo
