@@ -108,7 +108,7 @@ export function orderSummaryEndpoints(json: Json): Record<string, Endpoint> {
       const lines = paid.scis.map((line) => ({
         id: line.sciid,
         cn: line.cn,
-        sn: line.sn,
+        sn: line.sn ?? line.pvmid.slice(line.pvmid.indexOf('-') + 1),
         ppn: line.picn,
         ppit: line.pipit,
         pspit: line.pipit,

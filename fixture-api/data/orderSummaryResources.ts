@@ -56,6 +56,7 @@ export const orderSummaryTexts: Record<string, Texts> = {
   'bonvia.tile.register.button.text': ['Hemen üye ol', 'Join now', 'Jetzt beitreten'],
   'bonvia.campaign.button': ['Bonvia kampanyaları', 'Bonvia campaigns', 'Bonvia-Aktionen'],
   'order.summary': ['Ürün sayısı', 'Items', 'Artikel'],
+  'order.summary.delivery.info': ['Teslimat bilgileri', 'Delivery details', 'Lieferdetails'],
   'od.paymentmethod': ['Ödeme yöntemi', 'Payment method', 'Zahlungsart'],
   'basket.summary.total.label': ['Toplam', 'Total', 'Gesamt'],
   'summary.saved.card.title': ['Kartınızı kaydedin', 'Save your card', 'Karte speichern'],
@@ -65,6 +66,11 @@ export const orderSummaryTexts: Record<string, Texts> = {
     'Gib deine Kartendaten beim nächsten Einkauf nicht erneut ein.',
   ],
   'save.now': ['Şimdi kaydet', 'Save now', 'Jetzt speichern'],
+  'summary.saved.card.success': [
+    'Kartınız kaydedildi.',
+    'Your card has been saved.',
+    'Deine Karte wurde gespeichert.',
+  ],
   'summary.saved.card.warning': [
     'Kartınız, telefonunuza gelen kodla onaylandıktan sonra kaydedilir.',
     'Your card is saved once you confirm it with the code sent to your phone.',
@@ -129,9 +135,13 @@ export const orderSummaryTexts: Record<string, Texts> = {
     'Meinen Namen mit meiner Bewertung zeigen.',
   ],
   'rating.form.new.kvkk.info': ['Aydınlatma metni', 'Privacy notice', 'Datenschutzhinweis'],
-  'rating.form.new.kvkk.info.addition': ["'ni okudum.", ' read.', ' gelesen.'],
+  'rating.form.new.kvkk.info.addition': ["'ni okudum.", '\u00a0read.', '\u00a0gelesen.'],
   'rating.form.new.comment': ['Yorum kuralları', 'Comment rules', 'Kommentarregeln'],
-  'rating.form.new.comment.addition': ["'nı kabul ediyorum.", ' accepted.', ' akzeptiert.'],
+  'rating.form.new.comment.addition': [
+    "'nı kabul ediyorum.",
+    '\u00a0accepted.',
+    '\u00a0akzeptiert.',
+  ],
   'rating.form.new.kvkk.info.header': ['Aydınlatma metni', 'Privacy notice', 'Datenschutzhinweis'],
   'rating.form.new.comment.header': ['Yorum kuralları', 'Comment rules', 'Kommentarregeln'],
   'spam.product.ratings.create.comment.button.submit': [

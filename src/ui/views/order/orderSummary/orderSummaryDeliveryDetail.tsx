@@ -9,7 +9,7 @@ import { DeliveryTruck } from '@/ui/views/shoppingCart/shoppingCartItemNotes';
 
 const cardStyles = ({ colors }: AppThemeData) => ({
   card: { ...styles.card, backgroundColor: colors.canvasAccentPale },
-  note: { ...styles.note, backgroundColor: colors.disabledColor },
+  note: { ...styles.note, backgroundColor: colors.primary },
 });
 
 /** One line of a label and its value: "Order no. 5200001". */

@@ -49,7 +49,7 @@ export function DeliveryInfo({
   return (
     <View testID="order_summary_addresses" style={styles.block}>
       <Text accessibilityRole="header" style={heading}>
-        {getResource('delivery.info')}
+        {getResource('order.summary.delivery.info')}
       </Text>
       {block(getResource('shipping.address'), shippingAddress, shippingFullName, shippingPhone)}
       {block(getResource('billing.address'), billingAddress, billingFullName, billingPhone)}

@@ -105,7 +105,7 @@ function savedCardStored(): Promise<boolean | null> {
         {getResource('common.close')}
       </ElevatedButton>,
     ],
-    getResource('success.saved.card'),
+    getResource('summary.saved.card.success'),
     <SavedCardPicture />,
   );
 }

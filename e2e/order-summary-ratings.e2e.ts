@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { expect, lastSmsCode, screenshot, test } from './support/app';
+import { expectNoSeriousAxeFindings } from './support/axe';
+import { openCheckoutV2 } from './support/checkoutV2';
+
+/*
+ * After a card order in the default checkout: the thank-you page, storing the card with its SMS
+ * code, then the account's ratings: rate a bought product with a photo and find it on the rated tab.
+ */
+
+/** A 2×2 PNG the gallery hands over as the shopper's photo. */
+const photo = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function payByCard(page: Page) {
+  await page.getByRole('radio', { name: /^Credit \/ Debit Card/ }).click();
+  await page.getByLabel('Card Number', { exact: true }).fill('5400 6100 0000 0001');
+  await page.getByRole('combobox', { name: /Month/ }).click();
+  await page.getByRole('button', { name: '03', exact: true }).click();
+  await page.getByRole('combobox', { name: /Year/ }).click();
+  await page.getByRole('button', { name: '2031', exact: true }).click();
+  await page.getByLabel('Security Code', { exact: true }).fill('123');
+  await page.getByText('I have read and accept the', { exact: false }).last().click();
+  await page.getByTestId('checkout_submit').click();
+  const bank = page.frameLocator('iframe[title="payment"]');
+  await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
+  await bank.getByLabel('Verification code').fill('123456');
+  await bank.getByRole('button', { name: 'Confirm' }).click();
+}
+
+test('after a card order the card is stored with its code, and a bought product is rated with a photo', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await openCheckoutV2(page);
+  await payByCard(page);
+
+  // The thank-you page, at an address of its own.
+  await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/Shopping\/Summary$/);
+  await expect(page.getByTestId('order_summary_lines')).toContainText('Linen shirt – White');
+  await expect(page.getByTestId('order_summary_payment')).toContainText('Total');
+  await page.waitForTimeout(500);
+  await screenshot(page, 'order-summary-1-thank-you');
+  await expectNoSeriousAxeFindings(page, 'order summary');
+  await page.getByTestId('order_summary_delivery').scrollIntoViewIfNeeded();
+  await screenshot(page, 'order-summary-1b-delivery');
+  await page.getByTestId('order_summary_payment').scrollIntoViewIfNeeded();
+  await screenshot(page, 'order-summary-1c-payment');
+  await page.getByTestId('summary_save_card_button').scrollIntoViewIfNeeded();
+
+  // Store the card: the code by SMS, four digits at least.
+  await page.getByTestId('summary_save_card_button').click();
+  const check = page.getByTestId('save_card_check');
+  await expect(check).toBeVisible();
+  await expect(check).toBeDisabled();
+  await page.getByTestId('save_card_code_field').fill(await lastSmsCode('cardVault'));
+  await screenshot(page, 'order-summary-2-card-code');
+  await check.click();
+  await expect(page.getByText('Your card has been saved', { exact: false })).toBeVisible({
+    timeout: 15_000,
+  });
+  await screenshot(page, 'order-summary-3-card-saved');
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByTestId('summary_save_card_button')).toBeDisabled();
+
+  // On to the account's ratings.
+  await page.getByRole('button', { name: 'Continue shopping' }).click();
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'My Ratings' }).click();
+  const unrated = page.getByTestId('ratings_tab_unrated');
+  await expect(unrated).toContainText(/Not rated \(\d+\)/, { timeout: 15_000 });
+  await expect(page.getByTestId('ratings_tab_rated')).toContainText(/Rated \(\d+\)/);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'order-summary-4-ratings');
+  await expectNoSeriousAxeFindings(page, 'ratings list');
+
+  const first = page.getByTestId('rating_item').first();
+  await first.getByTestId('rating_rate_now').click();
+  await expect(page.getByText('Rate the product')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('radio', { name: 'True to size' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await page.getByRole('radio', { name: 'Large' }).click();
+  await page.getByTestId('rating_comment').fill('Lovely colour, roomy cut.');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('rating_photo_add').first().click();
+  await page.getByRole('button', { name: 'Choose from Gallery' }).click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: photo });
+  await expect(page.getByTestId('rating_photo')).toHaveCount(1);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'order-summary-5-rating-form');
+  await expectNoSeriousAxeFindings(page, 'rating form');
+  await page.getByTestId('commentInsertKey').click();
+
+  await expect(page.getByTestId('rating_success')).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'order-summary-6-rating-saved');
+  await page.getByRole('button', { name: 'Continue shopping' }).click();
+
+  await page.getByTestId('ratings_tab_rated').click();
+  await expect(page.getByText('Lovely colour, roomy cut.')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'order-summary-7-rated');
+  expect(consoleErrors).toEqual([]);
+});
