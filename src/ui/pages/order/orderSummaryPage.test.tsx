@@ -5,7 +5,7 @@ import { ApiResult } from '@/core/api/apiresult';
 import { locator } from '@/core/dependency/locator';
 import { appProviders } from '@/core/init/appProviders';
 import { navigation } from '@/core/init/navigation/navigationService';
-import { AppSetting } from '@/core/settings/appSettings';
+import { AppSetting, setResources } from '@/core/settings/appSettings';
 import { LocalDb } from '@/data/local/localDb';
 import { AccessTokenModel } from '@/data/models/api/accesstoken';
 import { OrderSummaryModel } from '@/data/models/order/orderSummaryModel';
@@ -229,6 +229,36 @@ describe('a thank-you page', () => {
     renderWithProviders(<OrderSummaryPage orderIndex={5200001} model={card as never} />);
     await screen.findByText('order.received');
     expect(screen.queryByTestId('summary_save_card')).toBeNull();
+  });
+});
+
+describe('the title boxes', () => {
+  test('earned points for a member with their worth, the gift-card box only when used, no empty info line', async () => {
+    member(true);
+    setResources({
+      'orderSummary.bonvia.description': 'P=@point A=@amount C=@currency',
+      'orderSummary.giftCard.description': 'G=@amount @currency',
+      'order.info2': '&nbsp;',
+    });
+    serve(async () =>
+      ApiResult.fromJson({ st: 1, d: { os: { ...os, ogca: 30 } } }, OrderSummaryModel.fromJson),
+    );
+    renderWithProviders(<OrderSummaryPage orderIndex={5200001} model={null} />);
+    const points = await screen.findByTestId('order_summary_bonvia_points');
+    expect(within(points).getByText(/P=25\.0 A=0\.25 C=TL/)).toBeTruthy();
+    const gift = screen.getByTestId('order_summary_gift_card');
+    expect(within(gift).getByText(/G=30\.00 TL/)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('order_summary_payment')).getByText(/^-30[.,]00/),
+    ).toBeTruthy();
+    expect(screen.queryByText('&nbsp;')).toBeNull();
+  });
+
+  test('a guest is quoted by the guest e-mail and sees no points box', async () => {
+    serve(async () => reply(1));
+    renderWithProviders(<OrderSummaryPage orderIndex={5200001} model={null} />);
+    expect(await screen.findByText('"guest@example.com" order.send.info')).toBeTruthy();
+    expect(screen.queryByTestId('order_summary_bonvia_points')).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { ApiResult } from '@/core/api/apiresult';
 import { setResources } from '@/core/settings/appSettings';
+import { navigation } from '@/core/init/navigation/navigationService';
 import { locator } from '@/core/dependency/locator';
 import { CustomerRatingsDataModel } from '@/data/models/order/customerRatingsDataModel';
 import { ImagePicker, InMemoryImagePicker, testPhoto } from '@/platform/imagePicker/imagePicker';
@@ -174,6 +175,42 @@ describe('the rating form', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'ratings.pattern.normal' }));
     expect(listed.comment).toBeNull();
     expect(listed.pattern).toBe(3);
+  });
+});
+
+describe('saving with a photo', () => {
+  test('a photo that fails to upload is reported, and the form still ends on the success page', async () => {
+    installRegion({ productRatingEnable: true });
+    keysAsTexts('imageselect.fromgallery', 'rating.form.images.failed', 'rating.form.images.add');
+    const picker = new InMemoryImagePicker();
+    picker.picks.push([testPhoto('a.png')]);
+    locator.registerSingleton(ImagePicker, picker);
+    locator.registerSingleton(productDetailServiceToken, {
+      checkProductCustomerRatings: async () => ok({ pvid: 'v1', pi: 'p1', oi: 'o1', lc: 'LM1' }),
+    } as unknown as ProductDetailService);
+    const addImage = jest.fn(async () => ApiResult.fromJson({ st: 0, exc: 'No image' }));
+    serve({
+      getRatings: jest.fn(),
+      insertRating: jest.fn(async () => ok('pvr-1')),
+      updateRating: jest.fn(),
+      addImage,
+    });
+    const opened = jest.spyOn(navigation, 'navigate').mockResolvedValue(true);
+    const pop = jest.spyOn(navigation, 'pop').mockImplementation(() => undefined);
+    renderWithProviders(<RatingFormPage model={product()} />);
+    await flush();
+    fireEvent.press(screen.getAllByRole('button', { name: 'rating.form.images.add' })[0]);
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'imageselect.fromgallery' }));
+    await flush();
+    await flush();
+    expect(screen.getAllByTestId('rating_photo')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('commentInsertKey'));
+    for (let i = 0; i < 6; i++) await flush();
+    expect(addImage).toHaveBeenCalledWith('', 'pvr-1', testPhoto('a.png').file);
+    expect(await screen.findByText('rating.form.images.failed')).toBeTruthy();
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledWith(null, true);
   });
 });
 
