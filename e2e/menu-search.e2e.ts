@@ -203,16 +203,17 @@ test('photo search: a chosen photo shows the pieces found and similar products',
   const chooser = page.waitForEvent('filechooser');
   await gallery.click();
   await (await chooser).setFiles({ name: 'look.png', mimeType: 'image/png', buffer: photo });
-  await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 15_000 });
+  const dots = page.getByTestId('similar_dot');
+  await expect(dots.first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/\d+ (ürün|products|Produkte)/)).toBeVisible({ timeout: 15_000 });
   await slide(page);
   await screenshot(page, 'photo-2-results');
   const offers = await fixture.lastSeq();
-  await page.getByRole('tab').nth(1).click();
+  await dots.first().click();
   await expect(page.getByText(/\d+ (ürün|products|Produkte)/)).toBeVisible({ timeout: 15_000 });
-  expect(
-    await fixture.requests({ since: offers, path: 'Product/GetProductOffersUrl' }),
-  ).toHaveLength(1);
+  // The tapped item's listing starts again at page 1.
+  const listed = await fixture.requests({ since: offers, path: 'Product/GetProductOffersUrl' });
+  expect(new Map(listed[0].query).get('pageIndex')).toBe('1');
   await page.mouse.wheel(0, 700);
   await page.waitForTimeout(400);
   await screenshot(page, 'photo-3-another-piece');

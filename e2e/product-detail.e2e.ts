@@ -59,9 +59,8 @@ test('a tile opens the product page: pictures, gallery, colour, size, basket, fa
   await page
     .getByRole('button', { name: /Benzer Ürünleri Bul|Find Similar Items|Ähnliche Artikel finden/ })
     .click();
-  await expect(page.getByText(/^(Benzer Ürünler|Similar Products|Ähnliche Artikel)$/)).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(page.getByTestId('similar_picture')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('similar_dot').first()).toBeVisible({ timeout: 10_000 });
   await page.waitForTimeout(1000);
   await screenshot(page, 'product-3b-similar');
   await page.goBack();

@@ -113,6 +113,9 @@ export function searchToolEndpoints(json: Json): Record<string, Endpoint> {
 
     'POST product/getboundswithbinaryimage': async (req) => {
       const form = await req.c.req.parseBody();
+      const fields = ['mimeType', 'syteProduct', 'customerId'];
+      if (!fields.every((k) => typeof form[k] === 'string') || form.syteProduct !== 'camera')
+        return json(req.c, envelope({ st: Status.error, exc: 'No image' }));
       const file = Object.values(form).find((v) => typeof v !== 'string');
       if (!file || typeof file === 'string' || file.size === 0)
         return json(req.c, envelope({ st: Status.error, exc: 'No image' }));
@@ -129,13 +132,19 @@ export function searchToolEndpoints(json: Json): Record<string, Endpoint> {
       const m = /^vs-(\d+)-(\d+)$/.exec(query.get('responseHashId') ?? '');
       if (!m || !genders.some((g) => g.id === m[2]))
         return json(c, envelope({ st: Status.error, exc: 'Unknown result' }));
+      // The piece's whole category is similar; the sheet's sizes and genders narrow it. Sort "0"
+      // (most similar) is the popularity order, "1" and "2" the price orders.
+      const order = query.get('SortOrder');
       const catalogue = new URLSearchParams([
         ['fx_c3', m[1]],
-        ['fx_c1', m[2]],
         ['PageSize', query.get('pageSize') ?? '36'],
         ['PageIndex', query.get('pageIndex') ?? '1'],
-        ['SortOrder', query.get('SortOrder') ?? '5'],
+        ['SortOrder', order === '1' || order === '2' ? order : '5'],
       ]);
+      for (const facet of ['fx_s', 'fx_c1']) {
+        const chosen = query.get(facet);
+        if (chosen) catalogue.set(facet, chosen);
+      }
       const reply = searchCatalogue(catalogue, region, texts, true);
       if (!reply.data) return json(c, envelope({ st: Status.error, fmsg: reply.fmsg }));
       return json(c, ok(reply.data));

@@ -9,7 +9,7 @@ import { getResource } from '@/core/settings/appSettings';
 import { ImagePicker, type ImageSource } from '@/platform/imagePicker/imagePicker';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
-import { ProductShopSimilar } from '@/ui/pages/shopSimilar/productShopSimilar';
+import { ProductShopSimilar } from '@/ui/pages/productDetail/productSimilar/productShopSimilar';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
@@ -86,13 +86,14 @@ export function SimilarProductImageSearch() {
       nav,
       navigation.slideRoute(
         <ProductShopSimilar
-          source={{ kind: 'file', file: photo.file }}
-          picture={{ uri: photo.uri, aspect: photo.height / Math.max(1, photo.width) }}
+          isImageUrl={false}
+          imageFile={photo.file}
+          imageFileUri={photo.uri}
+          imageAspect={photo.height / Math.max(1, photo.width)}
           screenName="Search Screen"
-          screenType="Search"
-          searchSource="camera"
-          listLabel="Visual Search"
-          itemListId="Visual Search"
+          screenType="Visual Search"
+          tags="camera"
+          listName="Visual Search"
         />,
         { animationOffset: AnimationOffsetEnum.Right },
       ),

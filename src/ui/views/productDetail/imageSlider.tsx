@@ -30,7 +30,7 @@ import {
   type ProductDetailLoadState,
 } from '@/services/productDetail/productDetailLoadCubit';
 import { SyteService } from '@/services/syte/syteService';
-import { ProductShopSimilar } from '@/ui/pages/shopSimilar/productShopSimilar';
+import { ProductShopSimilar } from '@/ui/pages/productDetail/productSimilar/productShopSimilar';
 import { argb, black, white, type Color } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import { useColors, useIsDark, useTextStyles } from '@/ui/style/themeHooks';
@@ -144,18 +144,15 @@ function SimilarSearchButton({
       null,
       navigation.slideRoute(
         <ProductShopSimilar
-          source={{
-            kind: 'url',
-            imageUrl: pictureUrl ?? '',
-            productVariantId: model.productVariantId,
-            productLongCode: model.productLongCode,
-          }}
-          picture={{ uri: pictureUrl ?? '', aspect: 752 / 501 }}
+          isImageUrl
+          imageUrl={pictureUrl ?? ''}
+          productVariantId={model.productVariantId}
+          productName={model.productName}
+          productLongCode={model.productLongCode}
           screenName="Product Screen"
           screenType="Similar Items Listing"
-          searchSource="discovery_button"
-          listLabel="Similar Items Listing"
-          itemListId="Similar Items Listing"
+          tags="discovery_button"
+          listName="Similar Items Listing"
         />,
       ),
     );

@@ -31,7 +31,7 @@ import { CommentListView } from '@/ui/views/productDetail/home/commentListView';
 import { ProductDetailCouponsRainView } from '@/ui/views/shared/couponRain/couponRainViews';
 import { InsiderSocialProofView } from '@/ui/views/shared/price/insiderSocialProofView';
 import { LastVisitedProductListView } from '@/ui/views/shared/recommendation/recommendationLists';
-import { ProductShopSimilarBanner } from '@/ui/views/shopSimilar/productShopSimilarBanner';
+import { ProductShopSimilarBanner } from '@/ui/views/productDetail/productSimilar/productShopSimilarBanner';
 
 import { useAfterFirstPaint } from './afterFirstPaint';
 import { CmsModuleContent } from './cmsModuleContent';

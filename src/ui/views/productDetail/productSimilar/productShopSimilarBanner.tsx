@@ -7,7 +7,7 @@ import { getResource } from '@/core/settings/appSettings';
 import type { ProductDetailPictureMobileModel } from '@/data/models/productDetail/productDetailParts';
 import { VisibilityDetector } from '@/platform/visibility/platformVisibility';
 import { SyteService } from '@/services/syte/syteService';
-import { ProductShopSimilar } from '@/ui/pages/shopSimilar/productShopSimilar';
+import { ProductShopSimilar } from '@/ui/pages/productDetail/productSimilar/productShopSimilar';
 import { withOpacity, white } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
@@ -56,17 +56,20 @@ export function ProductShopSimilarBanner({
       null,
       navigation.slideRoute(
         <ProductShopSimilar
-          source={{ kind: 'url', imageUrl: first ?? '', productVariantId, productLongCode }}
-          picture={{ uri: first ?? '', aspect: 59 / 88 }}
+          isImageUrl
+          imageUrl={first ?? ''}
+          productVariantId={productVariantId}
+          productName={productName}
+          productLongCode={productLongCode}
           screenName="Product Detail Screen"
           screenType="Product"
-          searchSource="discovery_button"
-          listLabel={productName ?? ''}
-          itemListId="Product Detail Banner"
+          tags="discovery_button"
         />,
       ),
     );
   };
+  // Without a picture there is nothing to search by.
+  if (shown.length === 0) return null;
   return (
     <VisibilityDetector onVisibilityChanged={onVisible}>
       <Pressable
@@ -85,7 +88,7 @@ export function ProductShopSimilarBanner({
       >
         <View style={styles.pictures}>
           {shown.map((p, i) => (
-            <View key={i} style={{ width: px(59), height: px(88) }}>
+            <View key={i} testID="similar_banner_picture" style={{ width: px(59), height: px(88) }}>
               <Image
                 accessibilityLabel=""
                 source={{ uri: ResponsiveImage.getUrlSlider(p.ppn) ?? undefined }}
@@ -100,7 +103,7 @@ export function ProductShopSimilarBanner({
             </View>
           ))}
         </View>
-        {shown.length < 4 ? <View style={styles.flex} /> : null}
+        {shown.length < 4 ? <View style={styles.flex} testID="similar_banner_space" /> : null}
         <View style={styles.invite}>
           <View style={[styles.arrow, { backgroundColor: colors.primary }]}>
             <ImageIcon source={AppImages.arrowRight} size={11} color={white} />
