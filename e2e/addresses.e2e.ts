@@ -7,7 +7,7 @@ import { expectNoSeriousAxeFindings } from './support/axe';
 
 /** Opens the address book from the signed-in account. */
 async function openAddressBook(page: Page) {
-  await page.getByRole('button', { name: 'My addresses' }).click();
+  await page.getByRole('button', { name: 'My Addresses' }).click();
   await expect(page.getByRole('button', { name: 'Add New Address' })).toBeVisible();
   await page.waitForTimeout(500);
 }
@@ -94,5 +94,84 @@ test('the address book adds an address with its places and SMS code, edits it an
   await screenshot(page, 'addresses-deleted');
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect(page.getByText('Ofis', { exact: true })).toBeHidden();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the checkout opens the same form; the saved address is chosen for the delivery', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  await fixtureClient().seedBasket({ lines: [{ pvmid: '1001-S', q: 1 }], outOfStock: [] });
+  await firstStart(page);
+  await signInAsMember(page);
+  await page.getByRole('tab', { name: /Basket/ }).click();
+  await expect(page.getByText('Linen shirt – White')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Complete Order' }).click();
+  await expect(page.getByText('How would you like to receive your order?')).toBeVisible();
+  await page.getByRole('button', { name: 'Change' }).first().click();
+  await page.getByRole('button', { name: 'Add New Address' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Add New Address' })).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.getByLabel('First name', { exact: true }).fill('Ayşe');
+  await page.getByLabel('Last name', { exact: true }).fill('Yılmaz');
+  await choose(page, 'Ankara', 'City');
+  await choose(page, 'Çankaya');
+  await choose(page, 'Kızılay Mah.');
+  await choose(page, 'Atatürk Bulv.');
+  await page.getByLabel('Address details', { exact: true }).fill('Atatürk Bulv. No: 101 Kat: 5');
+  await page.getByLabel('Postcode', { exact: true }).fill('06420');
+  await page.getByRole('button', { name: 'Number prefix: Choose' }).click();
+  await page.getByRole('menuitem', { name: '555' }).click();
+  await page.getByTestId('address_phone').pressSequentially('1112233');
+  await page.getByLabel('Address title', { exact: true }).fill('Ofis');
+  await screenshot(page, 'addresses-checkout-form');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(
+    page.getByText('Adresin kaydedildi.').or(page.getByText('Your address has been saved.')),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByText('How would you like to receive your order?')).toBeVisible();
+  // The saved address is the one the order goes to.
+  await expect(page.getByText('Ofis', { exact: true })).toBeVisible();
+  await expect(page.getByText(/Atatürk Bulv\. No: 101 Kat: 5/)).toBeVisible();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'addresses-checkout-chosen');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('in Austria the form has its own layout: the line first, the Land and its city, postcode beside the city text, no SMS step', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  await page.getByRole('radio', { name: /Österreich/ }).click({ timeout: 15_000 });
+  await page.getByRole('radio', { name: 'English', exact: true }).click();
+  await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
+  await page.getByText('WOMEN').first().click({ timeout: 15_000 });
+  await signInAsMember(page);
+  await openAddressBook(page);
+  await page.getByRole('button', { name: 'Add New Address' }).click();
+  await expect(page.getByRole('heading', { name: 'Add New Address' })).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.getByLabel('First name', { exact: true }).fill('Ayşe');
+  await page.getByLabel('Last name', { exact: true }).fill('Yılmaz');
+  await page.getByLabel('Address details', { exact: true }).fill('Maria-Theresien-Straße 18');
+  await choose(page, 'Tirol', 'Region');
+  await choose(page, 'Innsbruck');
+  await page.getByLabel('Postcode', { exact: true }).fill('6020');
+  await page.getByLabel('House no.', { exact: true }).fill('Innsbruck');
+  await page.getByRole('button', { name: 'Number prefix: Choose' }).click();
+  await page.getByRole('menuitem', { name: '664' }).click();
+  await page.getByLabel('Mobile phone', { exact: true }).pressSequentially('1234567');
+  await screenshot(page, 'addresses-austria-form');
+  await expectNoSeriousAxeFindings(page, 'address form in Austria');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Your address has been saved.')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByText(/Maria-Theresien-Straße 18/)).toBeVisible();
+  await screenshot(page, 'addresses-austria-book');
   expect(consoleErrors).toEqual([]);
 });

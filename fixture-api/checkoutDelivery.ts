@@ -162,7 +162,14 @@ export function checkoutDeliveryEndpoints(json: Json): Record<string, Endpoint> 
     'POST customer/setcustomerorderaddress': shopper((req) => {
       const shipping = req.params.get('shippingAddressId') ?? '';
       const billing = req.params.get('billingAddressId') ?? '';
-      const cargo = req.params.get('cargoLocationId') ?? '';
+      const choices = choicesOf(req);
+      // An address chosen again after a reload of the list comes without a cargo firm: the one
+      // chosen before stays, else the region's first.
+      const cargo =
+        req.params.get('cargoLocationId') ??
+        choices.cargoId ??
+        (cargoFirms[req.region.id] ?? [])[0]?.id ??
+        '';
       if (!shipping) return refused(words.noAddress[req.texts]);
       if (req.identity.kind === 'customer') {
         const book = customerStore(req.control).addressesOf(req.identity.user.id);
@@ -172,7 +179,6 @@ export function checkoutDeliveryEndpoints(json: Json): Record<string, Endpoint> 
       }
       if (!(cargoFirms[req.region.id] ?? []).some((f) => f.id === cargo))
         return refused(words.noCargo[req.texts]);
-      const choices = choicesOf(req);
       choices.shippingAddressId = shipping;
       choices.billingAddressId = billing || shipping;
       choices.delivery = 'address';

@@ -2,7 +2,6 @@ import React from 'react';
 
 import { isSuccessful } from '@/core/api/apiresult';
 import { LinkType } from '@/core/enums/linktype';
-import { BuildContextExt } from '@/core/helpers/extensions/navigationExtensions';
 import type { NavContext } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
@@ -61,10 +60,6 @@ function Tiles({ context }: { context: NavContext }) {
             context,
           ).navigate()
         }
-      />
-      <Tile
-        title={getResource('account.accountform')}
-        onPress={() => void BuildContextExt.navigateToAddressListPage(context)}
       />
       <Tile
         title={getResource('account.change.password')}

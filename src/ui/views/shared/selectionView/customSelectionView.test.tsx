@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -81,6 +81,23 @@ describe('CustomSelectionView', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenCalledWith(1);
     expect(screen.getByText('Çankaya')).toBeTruthy();
+  });
+
+  test('mode onFocus opens on focus, but not for the focus a closing sheet hands back', async () => {
+    renderWithProviders(
+      <CustomSelectionView
+        models={cities}
+        title="City"
+        hintText="Search"
+        onChanged={jest.fn()}
+        autoFocusMode={AutoFocusMode.onFocus}
+      />,
+    );
+    fireEvent(screen.getByLabelText('City'), 'focus');
+    fireEvent.press(within(await screen.findByTestId('custom_selection_sheet')).getByText('Işık'));
+    await waitFor(() => expect(screen.queryByTestId('custom_selection_sheet')).toBeNull());
+    fireEvent(screen.getByLabelText('City'), 'focus');
+    expect(screen.queryByTestId('custom_selection_sheet')).toBeNull();
   });
 
   test('an empty list greys its line, keeps its label readable and ignores taps', () => {

@@ -149,6 +149,9 @@ export const CustomSelectionListView = {
   },
 };
 
+/** How long after a sheet closed a focus on its field counts as handed back by the sheet. */
+const focusReturnMs = 500;
+
 function sameModels(a: readonly unknown[] | null, b: readonly unknown[]): boolean {
   return !!a && a.length === b.length && a.every((m, i) => m === b[i]);
 }
@@ -214,12 +217,18 @@ function SelectionField({
   });
   useEffect(() => form?.register({ validate: () => validateRef.current() }), [form]);
 
+  // The focus a closing sheet hands back to the field is no request to open it again.
+  const sheetShown = useRef<{ open: boolean; closedAt: number }>({ open: false, closedAt: 0 });
   const open = async (withFlag: boolean) => {
     if (items.length === 0) return;
     if (withFlag) setSheetOpen(true);
+    sheetShown.current.open = true;
     await CustomSelectionListView.show(cubit, hintText, items, onChanged, initialId);
+    sheetShown.current = { open: false, closedAt: Date.now() };
     if (withFlag) setSheetOpen(false);
   };
+  const focusHandedBack = () =>
+    sheetShown.current.open || Date.now() - sheetShown.current.closedAt < focusReturnMs;
 
   // The label's text keeps a readable contrast in every state (a list without entries is greyed
   // by its line and arrow).
@@ -239,7 +248,7 @@ function SelectionField({
       aria-expanded={sheetOpen}
       onPress={() => void open(true)}
       onFocus={() => {
-        if (autoFocusMode === AutoFocusMode.onFocus) void open(false);
+        if (autoFocusMode === AutoFocusMode.onFocus && !focusHandedBack()) void open(false);
       }}
     >
       <Text style={{ color: textColor, fontSize: 12 }}>{title}</Text>
