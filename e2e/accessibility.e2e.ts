@@ -5,100 +5,107 @@ import { firstStartInGermany, openCheckoutV2 } from './support/checkoutV2';
 
 /*
  * Every main page of the buying road, checked with axe-core's WCAG 2.2 A/AA rules as a shopper in
- * Germany reading English reaches it through the app's own navigation.
+ * Germany reading English reaches it through the app's own navigation, in the light and the dark look
+ * (the system's, which the app follows while no look is chosen).
  */
 
-test('picker, home, categories, listing, product, basket and sign-in have no serious axe finding', async ({
-  page,
-  consoleErrors,
-}) => {
-  test.setTimeout(120_000);
-  await page.goto('/');
-  await expect(page.getByRole('radio', { name: /Deutschland/ })).toBeVisible({ timeout: 15_000 });
-  await expectNoSeriousAxeFindings(page, 'the region and language picker');
-  await page.getByRole('radio', { name: /Deutschland/ }).click();
-  await page.getByRole('radio', { name: 'English', exact: true }).click();
-  await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
-  await page.getByText('WOMEN').first().click({ timeout: 15_000 });
-  await expect(page.getByRole('tab')).toHaveCount(5);
-  // The tabs are the shell's navigation landmark; the document speaks the shopper's language.
-  await expect(page.getByRole('navigation', { name: 'Main menu' }).getByRole('tab')).toHaveCount(5);
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await page.waitForTimeout(1500);
-  await expectNoSeriousAxeFindings(page, 'home');
+for (const look of ['light', 'dark'] as const) {
+  test(`picker, home, categories, listing, product, basket and sign-in have no serious axe finding in the ${look} look`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    test.setTimeout(120_000);
+    await page.emulateMedia({ colorScheme: look });
+    await page.goto('/');
+    await expect(page.getByRole('radio', { name: /Deutschland/ })).toBeVisible({ timeout: 15_000 });
+    await expectNoSeriousAxeFindings(page, 'the region and language picker');
+    await page.getByRole('radio', { name: /Deutschland/ }).click();
+    await page.getByRole('radio', { name: 'English', exact: true }).click();
+    await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
+    await page.getByText('WOMEN').first().click({ timeout: 15_000 });
+    await expect(page.getByRole('tab')).toHaveCount(5);
+    // The tabs are the shell's navigation landmark; the document speaks the shopper's language.
+    await expect(page.getByRole('navigation', { name: 'Main menu' }).getByRole('tab')).toHaveCount(
+      5,
+    );
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await page.waitForTimeout(1500);
+    await expectNoSeriousAxeFindings(page, 'home');
 
-  await page.getByRole('tab', { name: /Categories/ }).click();
-  await page.waitForTimeout(1500);
-  await expectNoSeriousAxeFindings(page, 'categories');
+    await page.getByRole('tab', { name: /Categories/ }).click();
+    await page.waitForTimeout(1500);
+    await expectNoSeriousAxeFindings(page, 'categories');
 
-  await page.goto('/c/101');
-  await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible({
-    timeout: 15_000,
+    await page.goto('/c/101');
+    await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expectNoSeriousAxeFindings(page, 'the product list');
+
+    await page
+      .getByTestId('catalog_products')
+      .getByRole('group')
+      .filter({ has: page.getByTestId('quick_add_cart_button') })
+      .first()
+      .click({ position: { x: 30, y: 30 } });
+    await expect(page.getByTestId('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(1000);
+    await expectNoSeriousAxeFindings(page, 'the product page');
+    await screenshot(page, `a11y-product-${look}`);
+
+    await page.goto('/');
+    await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 15_000 });
+    await page.getByRole('tab', { name: /Basket/ }).click();
+    await page.waitForTimeout(1000);
+    await expectNoSeriousAxeFindings(page, 'the basket');
+
+    await page.getByRole('tab', { name: /Account/ }).click();
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await expect(page.getByTestId('email-field')).toBeVisible();
+    await expectNoSeriousAxeFindings(page, 'sign-in');
+    expect(consoleErrors).toEqual([]);
   });
-  await expectNoSeriousAxeFindings(page, 'the product list');
 
-  await page
-    .getByTestId('catalog_products')
-    .getByRole('group')
-    .filter({ has: page.getByTestId('quick_add_cart_button') })
-    .first()
-    .click({ position: { x: 30, y: 30 } });
-  await expect(page.getByTestId('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(1000);
-  await expectNoSeriousAxeFindings(page, 'the product page');
-  await screenshot(page, 'a11y-product');
+  test(`checkout, order summary, order list and order detail have no serious axe finding in the ${look} look`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    test.setTimeout(120_000);
+    await page.emulateMedia({ colorScheme: look });
+    await openCheckoutV2(page);
+    await page.waitForTimeout(1000);
+    await expectNoSeriousAxeFindings(page, 'the checkout');
 
-  await page.goto('/');
-  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 15_000 });
-  await page.getByRole('tab', { name: /Basket/ }).click();
-  await page.waitForTimeout(1000);
-  await expectNoSeriousAxeFindings(page, 'the basket');
+    await page.getByRole('radio', { name: /^Credit \/ Debit Card/ }).click();
+    await page.getByLabel('Card Number', { exact: true }).fill('5400 6100 0000 0001');
+    await page.getByRole('combobox', { name: /Month/ }).click();
+    await page.getByRole('button', { name: '03', exact: true }).click();
+    await page.getByRole('combobox', { name: /Year/ }).click();
+    await page.getByRole('button', { name: '2031', exact: true }).click();
+    await page.getByLabel('Security Code', { exact: true }).fill('123');
+    await page.getByText('I have read and accept the', { exact: false }).last().click();
+    await page.getByTestId('checkout_submit').click();
+    const bank = page.frameLocator('iframe[title="payment"]');
+    await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
+    await bank.getByLabel('Verification code').fill('123456');
+    await bank.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await expectNoSeriousAxeFindings(page, 'the order summary');
 
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await expect(page.getByTestId('email-field')).toBeVisible();
-  await expectNoSeriousAxeFindings(page, 'sign-in');
-  expect(consoleErrors).toEqual([]);
-});
-
-test('checkout, order summary, order list and order detail have no serious axe finding', async ({
-  page,
-  consoleErrors,
-}) => {
-  test.setTimeout(120_000);
-  await openCheckoutV2(page);
-  await page.waitForTimeout(1000);
-  await expectNoSeriousAxeFindings(page, 'the checkout');
-
-  await page.getByRole('radio', { name: /^Credit \/ Debit Card/ }).click();
-  await page.getByLabel('Card Number', { exact: true }).fill('5400 6100 0000 0001');
-  await page.getByRole('combobox', { name: /Month/ }).click();
-  await page.getByRole('button', { name: '03', exact: true }).click();
-  await page.getByRole('combobox', { name: /Year/ }).click();
-  await page.getByRole('button', { name: '2031', exact: true }).click();
-  await page.getByLabel('Security Code', { exact: true }).fill('123');
-  await page.getByText('I have read and accept the', { exact: false }).last().click();
-  await page.getByTestId('checkout_submit').click();
-  const bank = page.frameLocator('iframe[title="payment"]');
-  await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
-  await bank.getByLabel('Verification code').fill('123456');
-  await bank.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(500);
-  await expectNoSeriousAxeFindings(page, 'the order summary');
-
-  await page.goto('/');
-  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 15_000 });
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'All Orders' }).click();
-  const cards = page.getByText('Order details', { exact: true });
-  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
-  await expectNoSeriousAxeFindings(page, 'the order list');
-  await cards.first().click();
-  await expect(page.getByText('Delivery address')).toBeVisible();
-  await expectNoSeriousAxeFindings(page, 'the order detail');
-  expect(consoleErrors).toEqual([]);
-});
+    await page.goto('/');
+    await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 15_000 });
+    await page.getByRole('tab', { name: /Account/ }).click();
+    await page.getByRole('button', { name: 'All Orders' }).click();
+    const cards = page.getByText('Order details', { exact: true });
+    await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+    await expectNoSeriousAxeFindings(page, 'the order list');
+    await cards.first().click();
+    await expect(page.getByText('Delivery address')).toBeVisible();
+    await expectNoSeriousAxeFindings(page, 'the order detail');
+    expect(consoleErrors).toEqual([]);
+  });
+}
 
 test('a screen reader reads the product page as name, price, colour, size, then add to basket', async ({
   page,

@@ -35,7 +35,10 @@ export async function expectNoSeriousAxeFindings(
     rule: v.id,
     impact: v.impact,
     help: v.help,
-    nodes: v.nodes.slice(0, 6).map((n) => `${n.target.join(' ')}: ${n.html.slice(0, 200)}`),
+    // The check's own words say what fell short (a contrast finding names both colours).
+    nodes: v.nodes
+      .slice(0, 6)
+      .map((n) => `${n.target.join(' ')}: ${n.html.slice(0, 200)} (${n.failureSummary ?? ''})`),
     more: Math.max(0, v.nodes.length - 6),
   }));
   // Soft, so that one run lists the findings of every page a test checks.

@@ -118,7 +118,6 @@ const colourLiterals = [
   'src/ui/pages/shopSimilar/productShopSimilar.tsx',
   'src/ui/pages/staticContentPage.tsx',
   'src/ui/views/account/localAuthDialog.tsx',
-  'src/ui/views/catalog/catalogBox.tsx',
   'src/ui/views/catalog/catalogIcons.tsx',
   'src/ui/views/catalog/filter/filterBlocks.tsx',
   'src/ui/views/catalog/tileCarousel.tsx',

@@ -33,6 +33,7 @@ import type { FocusReturn } from '@/platform/pageFocus/pageFocus';
 import { platformPageFocus } from '@/platform/pageFocus/platformPageFocus';
 import { fadingLayer } from '@/ui/style/fadingLayer';
 import { layerFade } from '@/ui/style/layerFade';
+import { useIsDark, useThemeData } from '@/ui/style/themeHooks';
 import { PageErrorBoundary } from '@/ui/views/shared/errorPages/errorBoundary';
 
 import type { PageRoute, RouteTransition } from './pageRoute';
@@ -258,6 +259,9 @@ function BrowserPage({
 }) {
   const covered = useCovered(routeKey);
   const { colors } = useTheme();
+  // The dark look's pages stand on its own ground, never on the navigator's light grey.
+  const dark = useIsDark();
+  const darkGround = useThemeData().scaffoldBackgroundColor;
   const page = useRef<View>(null);
   useEffect(() => {
     if (pushed) return platformPageFocus.focusHeading(page.current);
@@ -275,7 +279,11 @@ function BrowserPage({
   return (
     <View
       ref={page}
-      style={[styles.fill, { backgroundColor: colors.background }, covered && coveredInBrowser]}
+      style={[
+        styles.fill,
+        { backgroundColor: dark ? darkGround : colors.background },
+        covered && coveredInBrowser,
+      ]}
     >
       {children}
     </View>

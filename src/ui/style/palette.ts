@@ -30,8 +30,10 @@ export const palette = {
   liked: argb(0xff2e7d32),
   /** A review the shopper unliked: its thumb and count. */
   unliked: argb(0xffc62828),
-  /** The campaign text and price of a favourite. */
+  /** The campaign text and price of a favourite or a listing tile. */
   campaignRed: argb(0xffb71c1c),
+  /** The campaign red on the dark look's ground, light enough for AA (5.8:1 on #212121). */
+  campaignRedOnDark: argb(0xffff6b6b),
   /** The strip of the server's validation messages under a form. */
   validationStrip: argb(0xffd32f2f),
   /** Text and icons on the validation strip. */

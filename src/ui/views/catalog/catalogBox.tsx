@@ -17,7 +17,9 @@ import type {
 } from '@/data/models/catalog/indexProductMobileModel';
 import type { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
-import { argb, black } from '@/ui/style/color';
+import { byLook } from '@/ui/style/appColors';
+import { black } from '@/ui/style/color';
+import { palette } from '@/ui/style/palette';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import { FavoritePageType } from '@/services/customerMark/customerMarkV2Cubit';
@@ -35,7 +37,6 @@ import { CatalogViewHelper } from './catalogViewHelper';
 export const SPECIAL_CAMPAIGN_TYPE_ID = 'f48714a0-a719-4730-bf84-be6787bb27af';
 /** The description under the picture has one height, so the tiles of a row line up. */
 export const TILE_DESCRIPTION_HEIGHT = 143;
-const campaignRed = argb(0xffb71c1c);
 const DESCRIPTION_INSET = 4;
 
 /** A tile's sizes, measured once by its list. */
@@ -52,6 +53,7 @@ const amount = (value: number) => decimalText(value);
 
 const tileStyles = ({ themeData, colors }: AppThemeData) => {
   const t = themeData.textTheme;
+  const campaignRed = byLook(colors, palette.campaignRed, palette.campaignRedOnDark);
   return {
     title: { ...t.bodySmall, color: colors.fontPrimary },
     bold: { ...t.bodyLarge, fontWeight: '700' as const, color: colors.fontPrimary },

@@ -7,6 +7,7 @@ import type { CustomerProductVariantMarkMobileModel } from '@/data/models/custom
 import type { ProductSizeDetailModel } from '@/data/models/productDetail/productVariantModels';
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
+import { byLook } from '@/ui/style/appColors';
 import { palette } from '@/ui/style/palette';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import type { AppThemeData } from '@/ui/style/appThemeData';
@@ -28,14 +29,17 @@ export interface FavoriteTileActions {
   onSelect: (mark: Mark) => void;
 }
 
+const campaignRedOf = (colors: AppThemeData['colors']) =>
+  byLook(colors, palette.campaignRed, palette.campaignRedOnDark);
+
 const themed = ({ textStyles, colors }: AppThemeData) => ({
   name: textStyles.body2.primaryRegular,
   struck: { ...textStyles.subtitle1.primaryLight, textDecorationLine: 'line-through' as const },
   bold: textStyles.subtitle1.primaryBold,
   mediumBold: textStyles.body1.primaryBold,
   mediumStruck: { ...textStyles.body1.primaryLight, textDecorationLine: 'line-through' as const },
-  campaignText: { ...textStyles.caption.primaryBold, color: palette.campaignRed },
-  campaignPrice: { ...textStyles.subtitle1.primaryBold, color: palette.campaignRed },
+  campaignText: { ...textStyles.caption.primaryBold, color: campaignRedOf(colors) },
+  campaignPrice: { ...textStyles.subtitle1.primaryBold, color: campaignRedOf(colors) },
   band: { backgroundColor: colors.canvasAccent, opacity: 0.9 },
   bandText: textStyles.caption.primaryLight,
 });

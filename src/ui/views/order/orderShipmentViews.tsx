@@ -21,6 +21,7 @@ import { OrderEArchiveInvoice } from '@/services/order/orderDetail/orderDetailSt
 import { OrderServiceKey } from '@/services/order/orderService';
 import { productDetailServiceToken } from '@/services/productDetail/productDetailService';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
+import { byLook } from '@/ui/style/appColors';
 import { withOpacity, black } from '@/ui/style/color';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
@@ -134,7 +135,11 @@ function Prices({
         <Text
           style={[
             textStyles.body2.primaryRegular,
-            { color: colors.fontPrimaryPale, textDecorationLine: 'line-through' },
+            {
+              // The dark look's pale text is too faint on its grey card; the line marks it.
+              color: byLook(colors, colors.fontPrimaryPale, colors.fontPrimary),
+              textDecorationLine: 'line-through',
+            },
           ]}
         >
           {`${moneyIn(line.oidp!, currency)} `}
@@ -304,7 +309,7 @@ function OrderShipmentContainer({
       <View style={styles.titleRow}>
         <View style={styles.flex}>
           {toHtml(trArgs('order.detail.shipment.title', { no: number, count: lines.length }), {
-            style: { fontWeight: '400' },
+            style: { fontWeight: '400', color: colors.fontPrimary },
           })}
         </View>
         {flags.returnButtonShown ? (
@@ -347,7 +352,7 @@ function OrderShipmentContainer({
               key={i}
               style={[
                 textStyles.body2.primaryBold,
-                { color: labelColours[label?.color ?? ''] ?? black },
+                { color: labelColours[label?.color ?? ''] ?? colors.fontPrimary },
               ]}
             >
               {`${label?.ss ?? ''}${i < all.length - 1 ? ', ' : ''}`}
@@ -358,7 +363,9 @@ function OrderShipmentContainer({
       <View style={styles.note}>
         <Text style={textStyles.caption.primaryRegular}>ⓘ</Text>
         <View style={styles.flex}>
-          {toHtml(getResource('order.detail.shipment.message'), { style: { fontSize: 11 } })}
+          {toHtml(getResource('order.detail.shipment.message'), {
+            style: { fontSize: 11, color: colors.fontPrimary },
+          })}
         </View>
       </View>
       <View style={styles.lines}>

@@ -1,6 +1,7 @@
 import React, { useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { byLook } from '@/ui/style/appColors';
 import { transparent, withOpacity } from '@/ui/style/color';
 import { useIsRtl } from '@/ui/style/textDirection';
 import { useColors } from '@/ui/style/themeHooks';
@@ -51,8 +52,13 @@ export function StatusTile({
   const faded = withOpacity(colors.primary, 0.4);
   const current = step.ics === true && !afterCurrent;
   const look = afterCurrent
-    ? // The line and frame stay pale; the step's name stays readable (4.5:1).
-      { fill: transparent, border: faded, text: withOpacity(colors.primary, 0.65) }
+    ? // The line and frame stay pale; the step's name stays readable (4.5:1), also on the dark
+      // look's grey card.
+      {
+        fill: transparent,
+        border: faded,
+        text: withOpacity(colors.primary, byLook(colors, 0.65, 0.8)),
+      }
     : current
       ? { fill: colors.primary, border: colors.primary, text: colors.accent }
       : { fill: colors.accent, border: colors.primary, text: colors.primary };

@@ -169,7 +169,11 @@ export function FormTextField({
   const fieldEnabled = decoration.enabled ?? enabled;
   return (
     <View style={styles.field}>
-      {label ? <Text style={[styles.label, decoration.labelStyle]}>{label}</Text> : null}
+      {label ? (
+        <Text style={[styles.label, { color: colors.fontPrimary }, decoration.labelStyle]}>
+          {label}
+        </Text>
+      ) : null}
       <View style={styles.row}>
         <TextInput
           ref={focusNode ? (node) => focusNode.attach(node) : undefined}
