@@ -94,4 +94,35 @@ describe('the order summary', () => {
     const other = tokenOf(fixtureUsers.find((u) => u !== ayse)!);
     expect((await post(other, 'Order/GetOrderSummary', { orderIndex: '5200000' })).st).toBe(0);
   });
+
+  test('a placed order has a scan-and-go summary: its id and a generated QR code as PNG in Base64', async () => {
+    const token = tokenOf();
+    await post(token, 'Customer/SetCustomerOrderAddress', {
+      billingAddressId: address,
+      shippingAddressId: address,
+      cargoLocationId: 'cargo-aras',
+    });
+    await api.fetch(`${FIXTURE_ORIGIN}/__fixture/checkout`, {
+      method: 'POST',
+      body: JSON.stringify({ card: 'direct' }),
+    });
+    const order = await post(token, 'Order/CreateOrderCreditCardV2', {
+      cn: '4111111111111111',
+      em: '03',
+      ey: '31',
+      bii: 'bank-garanti-1',
+      ic: '1',
+      sc: '123',
+      pa: '0',
+    });
+    const summary = await post(token, 'ScanAndGo/OrderSummary', { orderIndex: String(order.d.on) });
+    expect(summary.st).toBe(1);
+    expect(summary.d.orderId).toEqual(expect.any(String));
+    const png = Buffer.from(summary.d.qrCode as string, 'base64');
+    expect(png.subarray(1, 4).toString()).toBe('PNG');
+    const other = tokenOf(fixtureUsers.find((u) => u.email === 'jonas.weber@example.com')!);
+    expect(
+      (await post(other, 'ScanAndGo/OrderSummary', { orderIndex: String(order.d.on) })).st,
+    ).toBe(0);
+  });
 });

@@ -105,7 +105,7 @@ function itemJson(req: ApiRequest, line: FixtureOrderLine, rating: StoredRating 
     productPictureName: linePicture(line),
     quantity: line.quantity,
     orderItemId: line.orderItemId,
-    productVariantId: String(variant.pvi),
+    productVariantId: `variant-${variant.pvi}`,
     productId: String(line.product.pvi),
     createdDateTime: rating ? new Date(rating.createdMs).toISOString() : null,
     productName: pick(line.product.name, req.texts),
@@ -149,7 +149,9 @@ export function ratingEndpoints(json: Json): Record<string, Endpoint> {
     'POST customer/customerunratings': list(false),
     'POST product/checkcustomerproductvariantratings': (req) => {
       const pvid = req.params.get('pvid') ?? '';
-      const bought = boughtLines(req).find(({ line }) => String(lineVariant(line).pvi) === pvid);
+      const bought = boughtLines(req).find(
+        ({ line }) => `variant-${lineVariant(line).pvi}` === pvid,
+      );
       if (!bought)
         return json(
           req.c,
