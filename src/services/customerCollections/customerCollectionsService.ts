@@ -48,3 +48,9 @@ export class CustomerCollectionsService {
 
 type Service = CustomerCollectionsService;
 export const CustomerCollectionsServiceKey = token<Service>('CustomerCollectionsService');
+
+/**
+ * Raised by the shared collection page after a follow or unfollow, lowered by the favourites page
+ * when it reloads the collection lists.
+ */
+export const followedCollections = { changed: false };

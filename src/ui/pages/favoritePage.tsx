@@ -1,9 +1,17 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import type { NavContext } from '@/core/init/navigation/navigationService';
 
 import { locator } from '@/core/dependency/locator';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
-import { BlocProvider, MultiBlocProvider, useBlocListener, useCubit } from '@/core/state/blocReact';
+import {
+  BlocProvider,
+  MultiBlocProvider,
+  useBlocListener,
+  useCubit,
+  useMaybeCubit,
+} from '@/core/state/blocReact';
 import { LocalDb } from '@/data/local/localDb';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
 import { IProductsRepository } from '@/data/repositories/interfaces/IProductsRepository';
@@ -20,7 +28,13 @@ import { AddToCartCubit } from '@/services/productDetail/addToCartCubit';
 import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
 import { regionCurrency } from '@/services/analyser/analyticsContext';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
-import { useTextStyles } from '@/ui/style/themeHooks';
+import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import {
+  createCustomerCollectionsCubit,
+  CustomerCollectionsCubit,
+} from '@/services/customerCollections/cubits/customerCollectionsCubit';
+import { CustomerCollectionsView } from '@/ui/views/customerCollections/customerCollectionsView';
+import { useFavoriteCollections } from '@/ui/views/favorite/favoriteCollections';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { FavoritesView } from '@/ui/views/favorite/favoritesView';
 import type { FavoriteTileActions } from '@/ui/views/favorite/favoriteTile';
@@ -35,9 +49,21 @@ export interface FavoritePageProps {
   favoriteTabIndex?: number | null;
 }
 
-/** The favourites page's state holders, outermost first. */
-function favoriteProviders(analyser: Analyser) {
+/** The favourites page's state holders, outermost first; the collections' only with collections. */
+function favoriteProviders(analyser: Analyser, withCollections: boolean) {
+  const collections = (c: React.ReactNode) => (
+    <BlocProvider
+      create={() => {
+        const cubit = createCustomerCollectionsCubit();
+        void cubit.loadCollections({ loadCollections: true, loadFollows: true });
+        return cubit;
+      }}
+    >
+      {c}
+    </BlocProvider>
+  );
   return [
+    ...(withCollections ? [collections] : []),
     (c: React.ReactNode) => (
       <BlocProvider
         create={() => {
@@ -67,16 +93,24 @@ function favoriteProviders(analyser: Analyser) {
 /** The favourites tab: a search field over the favourites grid. */
 export function FavoritePage(props: FavoritePageProps) {
   const analyser = locator.get(AnalyserKey);
-  const [providers] = useState(() => favoriteProviders(analyser));
+  const [withCollections] = useState(() => regionSettings?.customerCollectionEnable === true);
+  const [providers] = useState(() => favoriteProviders(analyser, withCollections));
   return (
     <MultiBlocProvider providers={providers}>
-      <FavoriteBody analyser={analyser} {...props} />
+      <FavoriteBody analyser={analyser} withCollections={withCollections} {...props} />
     </MultiBlocProvider>
   );
 }
 
-function FavoriteBody({ analyser }: FavoritePageProps & { analyser: Analyser }) {
+function FavoriteBody({
+  analyser,
+  withCollections,
+  favoriteTabIndex,
+}: FavoritePageProps & { analyser: Analyser; withCollections: boolean }) {
   const textStyles = useTextStyles();
+  const colors = useColors();
+  const context = (useContext(NavigationContext) ?? null) as NavContext;
+  const collectionsCubit = useMaybeCubit(CustomerCollectionsCubit);
   const list = useCubit(CustomerMarkListCubit);
   const search = useCubit(CustomerMarkListSearchCubit);
   const marks = useCubit(CustomerMarkV2Cubit);
@@ -87,6 +121,12 @@ function FavoriteBody({ analyser }: FavoritePageProps & { analyser: Analyser }) 
   useBlocListener(list, (s) => FavoriteHelper.customerMarkListListener(wait, s, search));
   useBlocListener(marks, (s) => FavoriteHelper.customerMarkListener(wait, s, list));
   useBlocListener(basket, (s) => FavoriteHelper.addToCartStateListener(wait, s));
+  const collections = useFavoriteCollections({
+    collections: collectionsCubit,
+    search,
+    context,
+    initialTab: favoriteTabIndex === 1 && withCollections ? 1 : 0,
+  });
   const actions = useMemo<FavoriteTileActions>(
     () => ({
       onOpen: (mark) => {
@@ -154,13 +194,35 @@ function FavoriteBody({ analyser }: FavoritePageProps & { analyser: Analyser }) 
               }}
             />
           </View>
-          <FavoritesView
-            analyser={analyser}
-            collectionsBusy={false}
-            withCollections={regionSettings?.customerCollectionEnable === true}
-            actions={actions}
-            onAddToCollection={() => undefined}
-          />
+          {withCollections ? (
+            <View accessibilityRole="tablist" style={styles.tabs}>
+              {['favorites.tab.title', 'customerCollections.tab.title'].map((key, i) => (
+                <Pressable
+                  key={key}
+                  accessibilityRole="tab"
+                  aria-selected={collections.tab === i}
+                  onPress={() => collections.setTab(i)}
+                  style={[
+                    styles.tab,
+                    collections.tab === i ? { borderBottomColor: colors.primary } : null,
+                  ]}
+                >
+                  <Text style={textStyles.body1.primaryBold}>{getResource(key)}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+          {collections.tab === 1 && withCollections ? (
+            <CustomerCollectionsView {...collections.callbacks} />
+          ) : (
+            <FavoritesView
+              analyser={analyser}
+              collectionsBusy={collections.busy}
+              withCollections={withCollections}
+              actions={actions}
+              onAddToCollection={(marks) => void collections.onAddToCollection(marks)}
+            />
+          )}
         </View>
       }
     />
@@ -170,4 +232,12 @@ function FavoriteBody({ analyser }: FavoritePageProps & { analyser: Analyser }) 
 const styles = StyleSheet.create({
   body: { flex: 1 },
   search: { paddingHorizontal: 16, paddingVertical: 8 },
+  tabs: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 8 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    padding: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: 'transparent',
+  },
 });

@@ -26,3 +26,5 @@ export { RatingListPage } from '@/ui/pages/ratings/ratingListPage';
 export { RatingFormPage } from '@/ui/pages/ratings/ratingFormPage';
 export { BonviaRegisterFormPage } from '@/ui/pages/account/bonviaRegisterFormPage';
 export { DeleteAccount } from '@/ui/pages/account/deleteAccount';
+export { SharedCollectionPage } from '@/ui/pages/sharedCollectionPage';
+export { CustomerCollectionDetailPage } from '@/ui/pages/customerCollectionDetailPage';

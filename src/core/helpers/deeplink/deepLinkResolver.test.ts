@@ -58,9 +58,17 @@ describe('deep-link paths', () => {
     });
     expect(resolve('/gamification')!.arguments).toBeNull();
     expect(resolve('/gamification/77')!.arguments).toEqual({ gameID: '77' });
-    expect(resolve('/collection/sharedCollection?id=C5')!.arguments).toEqual({
-      collectionId: 'C5',
+    const id = '5b1f7c2a-8d3e-4f60-9a21-0c4e7d9b3a51';
+    expect(resolve(`/collection/sharedCollection?id=${id}&x=1`)!.arguments).toEqual({
+      collectionId: id,
     });
+    // Not a GUID, or more than the id in it: nothing is sent, the page shows its failure.
+    for (const bad of ['C5', `${id}'--`, `../${id}`])
+      expect(
+        resolve(`/collection/sharedCollection?id=${encodeURIComponent(bad)}`)!.arguments,
+      ).toEqual({
+        collectionId: null,
+      });
     expect(resolve('/scan-and-go?storeId=S9')!.arguments).toEqual({ storeId: 'S9' });
   });
 

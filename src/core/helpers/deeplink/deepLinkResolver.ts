@@ -53,6 +53,8 @@ function parametersOf(query: string): ApiParameter[] {
 }
 
 /** The text after the last `marker`, or all of `text` when it has none. */
+const guid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
 function afterLast(text: string, marker: string): string {
   const at = text.lastIndexOf(marker);
   return at < 0 ? text : text.slice(at + marker.length);
@@ -174,9 +176,10 @@ export function getLinkFromRegex(
       : plain(LinkType.Gamification, { gameID });
   }
   if (r.startsWith('/collection/sharedcollection') && rules.customerCollectionEnable) {
-    return plain(LinkType.CustomerCollection, {
-      collectionId: afterLast(s, '/collection/sharedCollection?id='),
-    });
+    // Only the "id" parameter, and only a GUID, goes on to the server; anything else opens the
+    // page's failure view.
+    const id = queryParameters(u.query).get('id') ?? null;
+    return plain(LinkType.CustomerCollection, { collectionId: id && guid.test(id) ? id : null });
   }
   if (r.startsWith('/scan-and-go')) {
     return plain(LinkType.QuickShopping, {
