@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, lastSmsCode, screenshot, test } from './support/app';
+import { expect, firstStart, lastSmsCode, screenshot, test } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { openCheckoutV2 } from './support/checkoutV2';
 
@@ -106,5 +106,40 @@ test('after a card order the card is stored with its code, and a bought product 
   await expect(page.getByText('Lovely colour, roomy cut.')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'order-summary-7-rated');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a product of an order is rated from the order detail and shows on the rated tab', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await firstStart(page);
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.waitForTimeout(500);
+  await page.getByTestId('email-field').fill('ayse.yilmaz@example.com');
+  await page.getByTestId('password-field').fill('Lumara123');
+  await page.getByTestId('signin-button').click();
+  await expect(page.getByTestId('account_greeting')).toContainText('Ayşe Yılmaz');
+  await page.getByRole('button', { name: 'All Orders' }).click();
+  await page.getByText('Order details', { exact: true }).first().click();
+  await page.getByRole('link', { name: 'Rate product' }).first().click();
+  await expect(page.getByText('Rate the product')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('rating_comment').fill('Exactly as pictured.');
+  await page.getByRole('checkbox', { name: 'Show my name with my rating.' }).click();
+  await screenshot(page, 'order-summary-8-rate-from-order');
+  await page.getByTestId('commentInsertKey').click();
+  await expect(page.getByTestId('rating_success')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Continue shopping' }).click();
+  await expect(page.getByText('Rate the product')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'My Ratings' }).click();
+  await page.getByTestId('rating_period').click();
+  await page.getByRole('menuitem', { name: 'All' }).click();
+  await page.getByTestId('ratings_tab_rated').click();
+  await expect(page.getByText('Exactly as pictured.')).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'order-summary-9-rated-all');
   expect(consoleErrors).toEqual([]);
 });
