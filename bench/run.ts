@@ -16,6 +16,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   checkoutV2Keystroke: () => import('./checkoutV2Keystroke'),
   checkoutV2Model: () => import('./checkoutV2Model'),
   orderSummary: () => import('./orderSummary'),
+  similarProducts: () => import('./similarProducts'),
 };
 
 async function main(): Promise<void> {

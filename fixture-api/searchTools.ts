@@ -135,8 +135,11 @@ export function searchToolEndpoints(json: Json): Record<string, Endpoint> {
       // The piece's whole category is similar; the sheet's sizes and genders narrow it. Sort "0"
       // (most similar) is the popularity order, "1" and "2" the price orders.
       const order = query.get('SortOrder');
+      // Category 0 (which no detection names; the benchmark's switch does) is every product of the
+      // gender, ten pages at most: a long listing to scroll.
+      const everything = m[1] === '0';
       const catalogue = new URLSearchParams([
-        ['fx_c3', m[1]],
+        everything ? ['fx_c1', m[2]] : ['fx_c3', m[1]],
         ['PageSize', query.get('pageSize') ?? '36'],
         ['PageIndex', query.get('pageIndex') ?? '1'],
         ['SortOrder', order === '1' || order === '2' ? order : '5'],
@@ -147,6 +150,14 @@ export function searchToolEndpoints(json: Json): Record<string, Endpoint> {
       }
       const reply = searchCatalogue(catalogue, region, texts, true);
       if (!reply.data) return json(c, envelope({ st: Status.error, fmsg: reply.fmsg }));
+      if (everything) {
+        const cap = 360;
+        const data = reply.data as { c: number; doc: unknown[] };
+        const first =
+          (Number(query.get('pageIndex') ?? '1') - 1) * Number(query.get('pageSize') ?? 36);
+        data.c = Math.min(data.c, cap);
+        data.doc = data.doc.slice(0, Math.max(0, cap - first));
+      }
       return json(c, ok(reply.data));
     },
   };
