@@ -31,7 +31,6 @@ import { FullScreenDialogRoute } from '@/ui/routes/fullscreendialogroute';
 import { useTextStyles } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
-import { StarRating } from '@/ui/views/productDetail/starRating';
 import {
   ImageSelectDialog,
   ImageUploadDialog,
@@ -40,12 +39,14 @@ import {
   ContractCheckTileNew,
   FormContentField,
   FormHeader,
+  FormStars,
   FormTitle,
   PatternRanking,
+  RatingButton,
   RatingPhotoSlot,
 } from '@/ui/views/productDetail/productRatingForm/ratingFormViews';
 import { BasePage } from '@/ui/views/shared/basePage';
-import { CloseCross, ElevatedButton, TextButton } from '@/ui/views/shared/dialog/dialogParts';
+import { CloseCross, TextButton } from '@/ui/views/shared/dialog/dialogParts';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
@@ -121,12 +122,7 @@ function Form({ model, ib }: { model: CustomerRatingsDataModel; ib: boolean }) {
               title={getResource('raiting.form.star')}
               hint={getResource('raiting.form.required')}
             />
-            <StarRating
-              rating={star.value}
-              size={32}
-              showText
-              onRatingChanged={(v) => stars.onChangeStar(v)}
-            />
+            <FormStars value={star.value} onChange={(v) => stars.onChangeStar(v)} />
           </View>
         ) : null}
         <PatternRanking value={pattern} onChange={setPattern} />
@@ -182,9 +178,7 @@ function Form({ model, ib }: { model: CustomerRatingsDataModel; ib: boolean }) {
             staticPage(StaticContentType.commentInfo, getResource('rating.form.new.comment.header'))
           }
         />
-        <ElevatedButton testID="commentInsertKey" onPressed={enabled ? submit : null}>
-          {getResource('spam.product.ratings.create.comment.button.submit')}
-        </ElevatedButton>
+        <RatingButton enabled={enabled} onSubmit={submit} />
       </View>
     </View>
   );

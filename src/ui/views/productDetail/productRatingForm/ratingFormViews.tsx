@@ -17,6 +17,8 @@ import { palette } from '@/ui/style/palette';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { ProductPrice } from '@/ui/views/productDetail/productDetailSections';
 import { RatingImage } from '@/ui/views/rating/ratingListViews';
+import { StarRating } from '@/ui/views/productDetail/starRating';
+import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 
 /** The product being rated: its picture, name and prices. */
 export function FormHeader({ model }: { model: CustomerRatingsDataModel }) {
@@ -66,6 +68,26 @@ const patterns = [
   { value: 2, key: 'ratings.pattern.normal' },
   { value: 3, key: 'ratings.pattern.large' },
 ];
+
+/** The stars of the form, 32 px with their texts; every change goes to the form. */
+export function FormStars({
+  value,
+  onChange,
+}: {
+  value: number;
+  onChange: (value: number) => void;
+}) {
+  return <StarRating rating={value} size={32} showText onRatingChanged={onChange} />;
+}
+
+/** The send button: enabled without the rating switch, or once a star is chosen. */
+export function RatingButton({ enabled, onSubmit }: { enabled: boolean; onSubmit: () => void }) {
+  return (
+    <ElevatedButton testID="commentInsertKey" onPressed={enabled ? onSubmit : null}>
+      {getResource('spam.product.ratings.create.comment.button.submit')}
+    </ElevatedButton>
+  );
+}
 
 /** The fit choice: three rows, exactly one chosen. */
 export function PatternRanking({
