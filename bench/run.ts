@@ -17,6 +17,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   checkoutV2Model: () => import('./checkoutV2Model'),
   orderSummary: () => import('./orderSummary'),
   similarProducts: () => import('./similarProducts'),
+  addressDecode: () => import('./addressDecode'),
 };
 
 async function main(): Promise<void> {

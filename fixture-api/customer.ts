@@ -397,7 +397,7 @@ export function placeNamesOf(stored: Json) {
 }
 
 /** A stored address as the address list sends it: its id and the names of its places. */
-function addressRecord(stored: Json): Json {
+export function addressRecord(stored: Json): Json {
   const { ai, ...fields } = stored;
   for (const key of ['acn', 'acin', 'acon', 'adn', 'asn']) delete fields[key];
   const places = placeNamesOf(stored);

@@ -54,38 +54,13 @@ export interface CustomerAddressFields {
   addressRegionId?: string | null;
 }
 
-/** The JSON key of each text field; the marked ones read a missing value as the empty text. */
-const textKeys: readonly [keyof CustomerAddressFields, string, boolean][] = [
-  ['addressRegionId', 'acri', false],
-  ['addressCityId', 'acii', false],
-  ['addressCountryId', 'aci', false],
-  ['addressCountyId', 'acoi', false],
-  ['addressDistrictId', 'adi', false],
-  ['addressStreetId', 'asi', false],
-  ['addressFirstName', 'afn', false],
-  ['addressInvoiceFirmName', 'aifn', true],
-  ['addressInvoiceTaxNumber', 'aitn', true],
-  ['addressInvoiceTaxOffice', 'aito', true],
-  ['addressInvoiceTypeId', 'aitid', true],
-  ['addressLastName', 'aln', false],
-  ['addressMobilePhone', 'amp', false],
-  ['addressName', 'an', false],
-  ['addressPhone', 'ap', true],
-  ['addressPostalCode', 'apc', true],
-  ['addressText', 'at', false],
-  ['addressTypeId', 'ati', false],
-  ['addressTypeName', 'atn', false],
-  ['countryName', 'cn', false],
-  ['countyName', 'con', false],
-  ['districtName', 'dn', true],
-  ['streetName', 'sn', true],
-  ['id', 'id', false],
-  ['addressHouse', 'adho', false],
-  ['addressFatherName', 'adfane', false],
-  ['addressFlat', 'adfl', false],
-  ['addressStreetText', 'adst', false],
-  ['addressIdentityNumber', 'adin', false],
-];
+/** The text under `key`: absent or null reads as `fallback`, any other type fails. */
+function text(json: JsonObject, key: string, fallback: string | null = null): string | null {
+  const value = json[key];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'string') throw new JsonTypeError(key, 'string', value);
+  return value;
+}
 
 /** One saved address of the customer, under the address record's short keys. */
 export class CustomerAddressMobileModel implements IResponseBase {
@@ -155,22 +130,49 @@ export class CustomerAddressMobileModel implements IResponseBase {
     this.addressRegionId = fields.addressRegionId ?? null;
   }
 
-  static fromJson(json: JsonObject): CustomerAddressMobileModel {
-    const fields: CustomerAddressFields = {};
-    const texts = fields as Record<string, string | null>;
-    for (const [field, key, emptyDefault] of textKeys) {
-      texts[field] = emptyDefault ? readString(json, key, '') : readString(json, key);
-    }
-    fields.cityName = CustomerAddressMobileModel._cityName(json);
-    fields.showFastDeliveryWarning = readBool(json, 'sfdw');
-    return new CustomerAddressMobileModel(fields);
+  /** Reads the record in one pass; the eight invoice, phone, postcode and name keys default to "". */
+  static fromJson(input: JsonObject): CustomerAddressMobileModel {
+    const json = asJsonObject(input);
+    return new CustomerAddressMobileModel({
+      addressRegionId: text(json, 'acri'),
+      addressCityId: text(json, 'acii'),
+      addressCountryId: text(json, 'aci'),
+      addressCountyId: text(json, 'acoi'),
+      addressDistrictId: text(json, 'adi'),
+      addressStreetId: text(json, 'asi'),
+      addressFirstName: text(json, 'afn'),
+      addressInvoiceFirmName: text(json, 'aifn', ''),
+      addressInvoiceTaxNumber: text(json, 'aitn', ''),
+      addressInvoiceTaxOffice: text(json, 'aito', ''),
+      addressInvoiceTypeId: text(json, 'aitid', ''),
+      addressLastName: text(json, 'aln'),
+      addressMobilePhone: text(json, 'amp'),
+      addressName: text(json, 'an'),
+      addressPhone: text(json, 'ap', ''),
+      addressPostalCode: text(json, 'apc', ''),
+      addressText: text(json, 'at'),
+      addressTypeId: text(json, 'ati'),
+      addressTypeName: text(json, 'atn'),
+      cityName: CustomerAddressMobileModel._cityName(json),
+      countryName: text(json, 'cn'),
+      countyName: text(json, 'con'),
+      districtName: text(json, 'dn', ''),
+      streetName: text(json, 'sn', ''),
+      id: text(json, 'id'),
+      showFastDeliveryWarning: readBool(json, 'sfdw'),
+      addressHouse: text(json, 'adho'),
+      addressFatherName: text(json, 'adfane'),
+      addressFlat: text(json, 'adfl'),
+      addressStreetText: text(json, 'adst'),
+      addressIdentityNumber: text(json, 'adin'),
+    });
   }
 
   /** The free-text city in the culture that types it, else the city's name. */
   static _cityName(json: JsonObject): string | null {
-    const freeText = readString(json, 'acft');
+    const freeText = text(json, 'acft');
     if (isFreeTextCityCulture() && freeText !== null) return freeText;
-    return readString(json, 'cin');
+    return text(json, 'cin');
   }
 
   toJson(): JsonObject {
