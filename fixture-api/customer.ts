@@ -641,7 +641,9 @@ export const customerEndpoints: Record<string, (req: CustomerCall) => Envelope> 
       6,
       SMS_EXPIRY_SECONDS.guestOrders,
     );
-    // The reply tells how many seconds the code stays valid.
+    // The reply tells how many seconds the code stays valid; a number ending in 178 stands for a
+    // server whose codes run out too soon to be typed.
+    if (phone.endsWith('178')) return ok('178');
     return ok(String(Math.ceil((sms.expiresAt - req.control.now()) / 1000)));
   },
   'POST customer/confirmguestcustomerorderssmscodeforapp': (req) => {
@@ -656,25 +658,18 @@ export const customerEndpoints: Record<string, (req: CustomerCall) => Envelope> 
     }
     return reply;
   },
-  'POST customer/checkguestcustomerorderemail': (req) =>
-    isEmail(req.params.get('email') ?? '') ? ok('') : refused(req, 'email.v.notvalid'),
-  'POST customer/getnewtilorderretail': (req) =>
-    ok({
-      value: {
-        externalOrderId: req.params.get('externalOrderId'),
-        store: 'Lumara Kadıköy',
-        total: 899.9,
-        lines: [],
-      },
-    }),
   'POST customer/sendsmscodetostorecustomer': (req) => {
-    customerStore(req.control).send(
+    const phone = digits(req.params.get('mobilePhone'));
+    if (phone.length < 7) return refused(req, 'mobilephone.v.notvalid');
+    if ((req.params.get('externalOrderId') ?? '').trim().length < 4)
+      return refused(req, 'orderNo.v.notvalid');
+    const { sms } = customerStore(req.control).send(
       'guestOrders',
-      digits(req.params.get('mobilePhone')),
+      phone,
       6,
-      SMS_EXPIRY_SECONDS.order,
+      SMS_EXPIRY_SECONDS.guestOrders,
     );
-    return ok('');
+    return ok(String(Math.ceil((sms.expiresAt - req.control.now()) / 1000)));
   },
 
   'POST common/sendcontactmessagev2': (req) =>

@@ -6,7 +6,8 @@
 import type { Context } from 'hono';
 
 import type { ApiRequest, Endpoint } from './app';
-import { pick } from './catalog/catalogue';
+import { catalogueOf, inColour, pick } from './catalog/catalogue';
+import { text } from './data/resources';
 import { paymentTypes } from './data/checkoutData';
 import type { TextLanguage } from './data/regions';
 import { envelope, ok, Status } from './envelope';
@@ -295,6 +296,97 @@ function courierOf(req: ApiRequest, owner: string, addressId: string | null) {
   return index === 0 ? 'hepsiJet' : index === 1 ? 'kolayGelsin' : null;
 }
 
+const STORE_ORDER_ID = /^[A-Z]{2}-\d{4,}$/i;
+
+/**
+ * The in-store order a store order number names, as the in-store system writes it: two shipments
+ * (the second one rejected when the number ends in an odd digit), products of the region's
+ * catalogue with complete picture addresses, a shipping fee and a card payment.
+ */
+function newTilOrderJson(req: ApiRequest, phone: string, externalOrderId: string) {
+  const seed = [...externalOrderId].reduce((n, c) => (n * 31 + c.charCodeAt(0)) >>> 0, 7);
+  const products = catalogueOf(req.region.id).filter((p) => !p.fixed);
+  const item = (k: number, quantity: number) => {
+    const product = products[(seed + k * 131) % products.length]!;
+    return {
+      sku: String(8_690_000 + ((seed + k) % 9_999)),
+      barcodes: String(869_000_000_000 + seed + k),
+      web_name: pick(product.name, 'en'),
+      productName: pick(product.name, req.texts),
+      unit_price: product.discounted,
+      color_name: pick(product.colour.name, req.texts),
+      size: product.sizes[(seed + k) % product.sizes.length] ?? 'STD',
+      quantity_ordered: quantity,
+      images: `http://${req.hosts.global}/cdn/320/${inColour(product.pictures[0]!, product.colour.hex).replace(/^\//, '')}`,
+      productId: String(product.pvi),
+    };
+  };
+  const delivered = [item(0, 1), item(1, 2)];
+  const rejected = Number(externalOrderId.at(-1)) % 2 === 1;
+  const second = [item(2, 1)];
+  const sum = (lines: { unit_price: number; quantity_ordered: number }[]) =>
+    lines.reduce((n, l) => n + l.unit_price * l.quantity_ordered, 0);
+  const subtotal = Math.round((sum(delivered) + (rejected ? 0 : sum(second))) * 100) / 100;
+  const shipping = req.region.currencyName === 'TRY' ? 49.9 : 4.95;
+  const discount = Math.round(subtotal * 10) / 100;
+  const total = Math.round((subtotal + shipping - discount) * 100) / 100;
+  const placed = req.control.now() - 9 * DAY_MS;
+  const address = {
+    first_name: 'Ayşe',
+    last_name: 'Yılmaz',
+    phone: null,
+    mobile_phone: phone,
+    country_code: req.region.regionCode,
+    town: 'Kadıköy',
+    city: 'İstanbul',
+    district: 'Caferağa',
+    district_code: '341601',
+    address_text: 'Moda Cad. No: 12 Daire: 4, Kadıköy / İstanbul',
+  };
+  const shipment = (n: number, lines: ReturnType<typeof item>[], status: string) => ({
+    shipment_id: `${externalOrderId}-${n}`,
+    shipment_status: status,
+    ...(status === 'Delivered' ? { delivery_date: isoDate(placed + 3 * DAY_MS) } : {}),
+    cargo_company: 'Lumara Express',
+    tracking_url:
+      status === 'Rejected' ? '' : `http://${req.hosts.global}/tracking/${externalOrderId}-${n}`,
+    tracking_number: `LX${seed % 100000}${n}`,
+    shipment_total_quantity: lines.reduce((q, l) => q + l.quantity_ordered, 0),
+    items: lines.map(({ productId: _id, ...line }) => line),
+  });
+  const all = [...delivered, ...second];
+  return {
+    estimatedDeliveryText: null,
+    external_order_id: externalOrderId.toUpperCase(),
+    order_date: isoDate(placed),
+    country_code: req.region.regionCode,
+    source: 'STORE',
+    grand_total: total,
+    sub_grand_total: subtotal,
+    currency: req.region.currencyName,
+    total_quantity_ordered: all.reduce((q, l) => q + l.quantity_ordered, 0),
+    order_type: 'store-order',
+    total_discount: discount,
+    shipments: [
+      shipment(1, delivered, 'Delivered'),
+      shipment(2, second, rejected ? 'Rejected' : 'Shipped'),
+    ],
+    shipping_address: address,
+    billing_address: address,
+    customer: { email: null, phone, firstname: 'Ayşe', lastname: 'Yılmaz' },
+    additional_fees: [{ additional_fee_type: 'SHIPPING', amount: shipping }],
+    payments: [
+      { payment_method: 'CREDIT_CARD', amount: total, tax_amount: Math.round(total * 16.67) / 100 },
+    ],
+    quillGetNewTilShipmentItemWithSku: all.map((l) => ({
+      productId: l.productId,
+      productName: l.productName,
+      productVariantId: `${l.productId}-1`,
+      sku: Number(l.sku),
+    })),
+  };
+}
+
 export function orderChangeEndpoints(json: Json): Record<string, Endpoint> {
   const owned =
     (answer: (req: ApiRequest, owner: string) => unknown): Endpoint =>
@@ -353,6 +445,42 @@ export function orderChangeEndpoints(json: Json): Record<string, Endpoint> {
         ? ok([1, 2, 3, 4, 5].map((d) => pickUpOffer(req, d, hepsiJetCargoId)))
         : ok([]);
     }),
+    'POST customer/checkguestcustomerorderemail': (req) => {
+      const email = (req.params.get('email') ?? '').trim().toLowerCase();
+      const number = Number(req.params.get('orderIndex'));
+      const owner = ownerOf(req);
+      const order = owner
+        ? orderStore(req)
+            .ordersOf(owner, req.region)
+            .find((o) => o.number === number)
+        : null;
+      if (!/^[^@\s]+@[^@\s]+\.[a-z]+$/i.test(email) || !order)
+        return json(
+          req.c,
+          envelope({
+            st: Status.unSuccessful,
+            fmsg: text(req.texts, 'guest.cargoTracking.email.error'),
+          }),
+        );
+      if (req.identity.kind === 'guest') orderStore(req).verifiedGuests.add(req.identity.gid);
+      return json(req.c, ok(order.id));
+    },
+    'POST customer/getnewtilorderretail': (req) => {
+      const phone = (req.params.get('phoneNumber') ?? '').replace(/\D/g, '');
+      const id = (req.params.get('externalOrderId') ?? '').trim();
+      const guest = req.identity.kind === 'guest' ? req.identity.gid : null;
+      if (!guest || !orderStore(req).verifiedGuests.has(guest))
+        return json(req.c, failed('Confirm your phone number first.'));
+      if (phone.length < 7 || !STORE_ORDER_ID.test(id))
+        return json(
+          req.c,
+          envelope({
+            st: Status.unSuccessful,
+            ve: [{ k: 'externalOrderId', v: 'No store order was found.' }],
+          }),
+        );
+      return json(req.c, ok({ value: newTilOrderJson(req, phone, id) }));
+    },
     'POST scanandgo/ordersummary': async (req) => {
       const { order } = placedOrderOf(req);
       if (!order) return json(req.c, failed('No such order.'));

@@ -10,7 +10,7 @@ import type { ApiRequest, Endpoint } from './app';
 import { catalogueOf, inColour, pick, type CatalogueProduct } from './catalog/catalogue';
 import { links } from './cms/builders';
 import { customerStore, placeNamesOf, SMS_EXPIRY_SECONDS } from './customer';
-import type { FixtureRegion, TextLanguage } from './data/regions';
+import { AUSTRIA, type FixtureRegion, type TextLanguage } from './data/regions';
 import { text } from './data/resources';
 import { pdfDocument } from './documents';
 import { envelope, ok, Status } from './envelope';
@@ -209,7 +209,9 @@ function stepsOf(order: FixtureOrder, language: TextLanguage) {
       : order.kind === 'returned'
         ? ['received', 'preparing', 'shipped', 'delivered', 'returned']
         : ['received', 'preparing', 'shipped', 'delivered'];
-  const current = order.kind === 'preparing' ? 1 : order.kind === 'shipped' ? 2 : names.length - 1;
+  // An order being prepared still stands at "received" until it leaves the warehouse, so its items
+  // may be cancelled (the preparing step is there and not current).
+  const current = order.kind === 'preparing' ? 0 : order.kind === 'shipped' ? 2 : names.length - 1;
   return names.map((name, i) => ({
     osid: statusIds[name],
     os: pick(stepNames[name], language),
@@ -408,11 +410,8 @@ export function orderDetailJson(
   const subtotal = round2(order.lines.reduce((s, l) => s + lineTotal(l), 0));
   return {
     id: order.id,
-    // Every fourth German order went to Austria, whose returns go through the courier's portal.
-    ci:
-      region.currencyName === 'EUR' && order.number % 4 === 0
-        ? austriaCountryId
-        : String(region.id),
+    // Austria's returns go through the courier's portal, which the order's country tells.
+    ci: region.id === AUSTRIA ? austriaCountryId : String(region.id),
     oba: (order.billingAddress ?? homeAddress).text,
     osa: order.kind === 'store' ? storeAddress : (order.shippingAddress ?? homeAddress).text,
     obafn: (order.billingAddress ?? homeAddress).name,

@@ -157,6 +157,14 @@ const messages: Record<string, Translations> = {
     'Kolay Gelsin beliefert diese Adresse nicht.',
   ],
   'Unknown courier.': ['Bilinmeyen kurye.', 'Unbekannter Kurier.'],
+  'Confirm your phone number first.': [
+    'Önce telefon numaranızı doğrulayın.',
+    'Bestätigen Sie zuerst Ihre Telefonnummer.',
+  ],
+  'No store order was found.': [
+    'Mağaza siparişi bulunamadı.',
+    'Keine Bestellung im Geschäft gefunden.',
+  ],
   'This shipment cannot be returned.': [
     'Bu gönderi iade edilemez.',
     'Diese Sendung kann nicht zurückgegeben werden.',

@@ -150,8 +150,10 @@ export function DropdownSearch<T>({
     prepareWidget(icon, { parameter: selected?.value ?? null })
   );
 
+  const [expanded, setExpanded] = useState(false);
   const open = async () => {
     onOpen?.();
+    setExpanded(true);
     const chosen = await overlay.show<number>((close) => (
       <DropdownDialog
         items={list}
@@ -161,6 +163,7 @@ export function DropdownSearch<T>({
         onChoose={close}
       />
     ));
+    setExpanded(false);
     if (chosen !== undefined && onChanged) onChanged(list[chosen].value);
   };
 
@@ -174,6 +177,7 @@ export function DropdownSearch<T>({
         testID="clickableResultPlaceHolder"
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
+        aria-expanded={expanded}
         aria-disabled={!enabled}
         disabled={!enabled}
         onPress={() => void open()}

@@ -134,7 +134,9 @@ export function RefundRequestCreated({
         <CodeLine code={code} />
       )}
       {next}
-      <SubmitButton title={getResource('common.close')} onPressed={close} />
+      <View style={styles.stretch}>
+        <SubmitButton title={getResource('common.close')} onPressed={close} />
+      </View>
     </ResultCard>
   );
 }
@@ -160,11 +162,13 @@ export function RefundRequestError({ message }: { message: string }) {
       icon={<ImageIcon source={AppImages.closeCircularIcon} size={64} color={colors.error} />}
     >
       <Text style={[textStyles.body1.primaryRegular, styles.centred]}>{message}</Text>
-      <SubmitButton
-        title={getResource('common.close')}
-        color={dark ? colors.fontAccent : colors.fontPrimary}
-        onPressed={() => afterPaint(() => pop(true))}
-      />
+      <View style={styles.stretch}>
+        <SubmitButton
+          title={getResource('common.close')}
+          color={dark ? colors.fontAccent : colors.fontPrimary}
+          onPressed={() => afterPaint(() => pop(true))}
+        />
+      </View>
     </ResultCard>
   );
 }
@@ -184,4 +188,5 @@ const styles = StyleSheet.create({
   expanded: { flex: 1 },
   centred: { textAlign: 'center' },
   underline: { textDecorationLine: 'underline' },
+  stretch: { alignSelf: 'stretch' },
 });
