@@ -201,6 +201,8 @@ function itemJson(req: ApiRequest, c: StoredCollection, item: StoredItem, index:
       pvsn: s.name,
       pvmcbq: 0,
       pvmsm: null,
+      fde: false,
+      pvmm: [],
     })),
     campaignBadge: p.badge
       ? { campaignId: `badge-${item.pvi}`, campaignDescription: p.badge }

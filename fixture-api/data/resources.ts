@@ -313,8 +313,8 @@ const ownTable: Record<string, Texts> = {
     'Only @quantity left!',
     'Nur noch @quantity Stück!',
   ],
-  'customerCollection.productCount.singular': ['{0} ürün', '{0} product', '{0} Produkt'],
-  'customerCollection.productCount.plural': ['{0} ürün', '{0} products', '{0} Produkte'],
+  'customerCollection.productCount.singular': ['@count ürün', '@count product', '@count Produkt'],
+  'customerCollection.productCount.plural': ['@count ürün', '@count products', '@count Produkte'],
   'customerCollection.create.required.error': [
     'Koleksiyon adı gerekli.',
     'A collection name is required.',

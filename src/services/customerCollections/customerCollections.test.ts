@@ -93,6 +93,15 @@ describe('the collection requests', () => {
 });
 
 describe('the collection models', () => {
+  test("a shared collection's reply is read with its products, by anyone", async () => {
+    const reply = await service().getCustomerCollectionItemList(
+      '5b1f7c2a-8d3e-4f60-9a21-0c4e7d9b3a51',
+    );
+    expect(reply?.st).toBe(StatusEnum.successful);
+    expect(reply!.data!.customerCollectionItemListModel).toHaveLength(4);
+    expect([reply!.data!.collectionFollowedCount, reply!.dataCount]).toEqual([12, 4]);
+  });
+
   test('an own list without its collections fails; a collection reads 0 followers and not followed', () => {
     expect(() => CustomerCollectionsResponse.fromJson({ collectionCount: 1 })).toThrow();
     const c = CustomerCollectionModel.fromJson({ id: 'c', productPictureList: [] });
