@@ -36,6 +36,8 @@ export const palette = {
   campaignRedOnDark: argb(0xffff6b6b),
   /** The strip of the server's validation messages under a form. */
   validationStrip: argb(0xffd32f2f),
+  /** The underline of an address field with an error, in both looks. */
+  addressFieldError: argb(0xffff1f1f),
   /** Text and icons on the validation strip. */
   onValidationStrip: argb(0xffffffff),
 } as const satisfies Record<string, Color>;

@@ -343,6 +343,44 @@ describe('saving', () => {
   });
 });
 
+describe('a country choice', () => {
+  test('empties the address’s own fields and keeps the names and the firm', async () => {
+    await openForm({
+      ...turkey,
+      addressHouseEnabled: true,
+      addressFlatEnabled: true,
+      addressFatherNameRequired: true,
+      addressPhoneNumberWithSelections: false,
+    });
+    const typed: [string, string][] = [
+      ['First name', 'Ayşe'],
+      ["Father's name", 'Mehmet'],
+      ['House no.', '12'],
+      ['Flat no.', '4'],
+      ['Address details', 'Moda Cad. No: 12'],
+      ['Postcode', '34710'],
+      ['Mobile phone', '5321234567'],
+      ['Address title', 'Ev'],
+    ];
+    for (const [label, value] of typed) fireEvent.changeText(screen.getByLabelText(label), value);
+    fireEvent.press(screen.getByRole('radio', { name: 'Corporate' }));
+    fireEvent.changeText(screen.getByLabelText('Company name'), 'Lumara A.Ş.');
+    await choose('Country', 'Kıbrıs');
+    const value = (label: string) => screen.getByLabelText(label).props.value;
+    expect(typed.map(([label]) => value(label))).toEqual([
+      'Ayşe',
+      'Mehmet',
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect(value('Company name')).toBe('Lumara A.Ş.');
+  });
+});
+
 describe('the corporate block', () => {
   test('shows the firm fields for the corporate type and leaves them out of an individual address', async () => {
     await openForm({ ...turkey, addressTaxNumberMinLength: 10 });

@@ -1,11 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { editingValue, emptyEditingValue } from '@/core/helpers/textInputFormatter';
 import { TextEditingController } from '@/core/helpers/textEditingController';
 import { setResources } from '@/core/settings/appSettings';
 import { withRegionSettings } from '@/test/customerKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { DefaultThemeColors } from '@/ui/style/appColors';
+import { withOpacity } from '@/ui/style/color';
+import { palette } from '@/ui/style/palette';
 import { emojiFilter } from '@/ui/views/shared/textField/nameText';
 
 import {
@@ -54,6 +58,20 @@ describe('the limits of the fields', () => {
     renderWithProviders(<AddressPostCodeTextFormField controller={controller} countryId="40" />);
     fireEvent.changeText(screen.getByLabelText('Postcode'), '123456');
     expect(controller.text).toBe('1234');
+  });
+
+  test('the underline is the primary colour at half strength, full when focused, red with an error', () => {
+    const controller = new TextEditingController('x');
+    renderWithProviders(<AddressTextFormField controller={controller} />);
+    const field = screen.getByLabelText('Address');
+    const line = () =>
+      StyleSheet.flatten(screen.getByLabelText('Address').props.style).borderBottomColor;
+    const colors = new DefaultThemeColors();
+    expect(line()).toBe(withOpacity(colors.primary, 0.5));
+    fireEvent(field, 'focus');
+    expect(line()).toBe(colors.primary);
+    fireEvent.changeText(field, 'abc');
+    expect(line()).toBe(palette.addressFieldError);
   });
 
   test('the address line’s next action moves on and opens the phone formats when they are shown', () => {

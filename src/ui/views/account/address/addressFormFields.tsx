@@ -9,6 +9,7 @@ import type { TextEditingController, TextFocusNode } from '@/core/helpers/textEd
 import { toCultureLowerCase } from '@/core/helpers/culture';
 import { AddressValidation } from '@/core/helpers/validations/addressValidation';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
+import { useColors } from '@/ui/style/themeHooks';
 import { FormTextField } from '@/ui/views/shared/textField/formTextField';
 import { emojiFilter } from '@/ui/views/shared/textField/nameText';
 
@@ -48,11 +49,12 @@ function AddressField({
     React.ComponentProps<typeof FormTextField>,
     'controller' | 'focusNode' | 'decoration'
   >) {
+  const colors = useColors();
   return (
     <FormTextField
       controller={controller}
       focusNode={focusNode}
-      decoration={AddressDecoration(label)}
+      decoration={AddressDecoration(colors, label)}
       testID={testID}
       returnKeyType="next"
       onEditingComplete={onNext}

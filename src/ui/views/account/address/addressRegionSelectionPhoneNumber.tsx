@@ -6,11 +6,13 @@ import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { useBloc, useCubit } from '@/core/state/blocReact';
 import { AddressSelectCubit } from '@/services/account/cubit/addresses/addressSelectCubit';
 import { localDigits } from '@/ui/views/account/registerRegionSelectionPhoneNumber';
+import { useColors } from '@/ui/style/themeHooks';
 import { MaskTextInputFormatter } from '@/ui/views/shared/maskTextInputFormatter';
 import { DropDownBox } from '@/ui/views/shared/textField/dropDownBox';
 import { FormTextField } from '@/ui/views/shared/textField/formTextField';
 import { PhoneFormatDropDown } from '@/ui/views/shared/textField/phoneFormatDropDown';
 
+import { AddressDecoration } from './addressDecoration';
 import { optionalLabel, type DropdownKey } from './addressFormFields';
 
 const noMask: readonly MaskTextInputFormatter[] = [];
@@ -68,6 +70,7 @@ export function AddressRegionSelectionPhoneNumber({
   dropdownKey?: DropdownKey;
 }) {
   const state = useBloc(AddressSelectCubit);
+  const colors = useColors();
   const chosen =
     state.phoneRegions?.phoneNumberFormats.find(
       (f) => f.id === state.phoneRegionId && state.phoneRegionId != null,
@@ -96,7 +99,10 @@ export function AddressRegionSelectionPhoneNumber({
           focusNode={numberFocus}
           testID="address_phone"
           decoration={{
-            label: required ? getResource('mobilephone') : optionalLabel('mobilephone'),
+            ...AddressDecoration(
+              colors,
+              required ? getResource('mobilephone') : optionalLabel('mobilephone'),
+            ),
             maxErrorLines: 2,
           }}
           readOnly={!chosen}

@@ -38,6 +38,8 @@ export interface InputDecoration {
   suffixIcon?: ReactNode;
   maxErrorLines?: number;
   enabled?: boolean;
+  /** The underline's colour in each state; the primary colour (and the error colour) without it. */
+  underline?: { enabled: string; focused: string; disabled: string; error: string };
 }
 
 export interface FormTextFieldProps {
@@ -129,6 +131,7 @@ export function FormTextField({
   useEffect(() => {
     validatorRef.current = validator;
   });
+  const [focused, setFocused] = useState(false);
 
   const runValidator = useCallback((text: string) => {
     const message = validatorRef.current?.(text) ?? null;
@@ -167,6 +170,16 @@ export function FormTextField({
 
   const label = decoration.label;
   const fieldEnabled = decoration.enabled ?? enabled;
+  const line = decoration.underline;
+  const underlineColor = error
+    ? (line?.error ?? colors.error)
+    : !line
+      ? colors.primary
+      : !fieldEnabled
+        ? line.disabled
+        : focused
+          ? line.focused
+          : line.enabled;
   return (
     <View style={styles.field}>
       {label ? (
@@ -189,8 +202,14 @@ export function FormTextField({
           onSelectionChange={(event) =>
             onSelectionChange(event.nativeEvent.selection.start, event.nativeEvent.selection.end)
           }
-          onFocus={() => focusNode?.setFocused(true)}
-          onBlur={() => focusNode?.setFocused(false)}
+          onFocus={() => {
+            setFocused(true);
+            focusNode?.setFocused(true);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            focusNode?.setFocused(false);
+          }}
           onPressIn={onTap}
           onSubmitEditing={() => {
             onEditingComplete?.();
@@ -210,7 +229,7 @@ export function FormTextField({
           numberOfLines={lines}
           style={[
             styles.input,
-            { color: colors.fontPrimary, borderBottomColor: error ? colors.error : colors.primary },
+            { color: colors.fontPrimary, borderBottomColor: underlineColor },
             leftToRight ? styles.ltr : null,
             lines !== undefined && lines > 1
               ? { minHeight: lines * 20, textAlignVertical: 'top' }
