@@ -15,9 +15,10 @@ import { LastVisitPermissionDialog } from './lastVisitDialogs';
 import { EditIcon, LastVisitIcon } from './lastVisitIcons';
 
 const themed = ({ colors, themeData }: AppThemeData) => ({
+  // The darker of the pale greys, so the count reads at AA contrast.
   count: {
     ...themeData.textTheme.bodyMedium,
-    color: colors.fontAccentPale,
+    color: colors.fontPrimaryPale,
     backgroundColor: colors.canvasAccent,
   },
   label: { ...themeData.textTheme.bodyMedium, color: colors.fontPrimary },
@@ -137,7 +138,7 @@ export function LastVisitEmpty() {
 const styles = StyleSheet.create({
   edit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4 },
   end: { alignItems: 'flex-end' },
-  permission: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
+  permission: { flexDirection: 'row', alignItems: 'center', minHeight: 36, alignSelf: 'stretch' },
   flex3: { flex: 3 },
   flex2: { flex: 2 },
   empty: { alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingVertical: 32 },

@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+
+import { expectNoSeriousAxeFindings } from './support/axe';
+import { expect, firstStart, screenshot, test } from './support/app';
+
+/** Opens the dress tile at `index` and comes back to the list: the product is recorded. */
+async function viewDress(page: Page, index: number): Promise<string> {
+  const tiles = page.getByRole('group').filter({ has: page.getByTestId('quick_add_cart_button') });
+  const name = (await tiles.nth(index).innerText()).split('\n')[0]!;
+  await tiles.nth(index).click({ position: { x: 40, y: 40 } });
+  await expect(page.getByTestId('product_sections')).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await expect(page.getByTestId('product_sections')).toHaveCount(0);
+  return name;
+}
+
+test('recently viewed: opened products are listed from the account menu; one is deleted and the history turned off', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await firstStart(page);
+  await page.goto('/c/101');
+  await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  const first = await viewDress(page, 0);
+  const second = await viewDress(page, 1);
+
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'Recently Viewed' }).click();
+  const list = page.getByText('2 products');
+  await expect(list).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: second }).first()).toBeVisible();
+  await screenshot(page, 'recently-viewed-1-list');
+  await expectNoSeriousAxeFindings(page, 'recently viewed');
+
+  // Choose the first product viewed and delete it.
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await page.getByRole('checkbox', { name: first }).click();
+  await screenshot(page, 'recently-viewed-2-chosen');
+  await page.getByTestId('last_visit_remove_selected').click();
+  const dialog = page.getByTestId('last_visit_delete_dialog');
+  await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByText('1 products')).toBeVisible();
+  await expect(page.getByRole('button', { name: first })).toHaveCount(0);
+  await screenshot(page, 'recently-viewed-3-one-deleted');
+
+  // Turning the history off asks, then empties the list.
+  await page.getByRole('switch', { name: 'Keep a history' }).click();
+  const ask = page.getByTestId('last_visit_permission_dialog');
+  await ask.getByRole('button', { name: 'Delete History' }).click();
+  await expect(page.getByText('No recently viewed products')).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Keep a history' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  await screenshot(page, 'recently-viewed-4-history-off');
+  expect(consoleErrors).toEqual([]);
+});
