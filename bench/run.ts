@@ -18,6 +18,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   orderSummary: () => import('./orderSummary'),
   similarProducts: () => import('./similarProducts'),
   addressDecode: () => import('./addressDecode'),
+  favoritesDecode: () => import('./favoritesDecode'),
 };
 
 async function main(): Promise<void> {
