@@ -28,3 +28,7 @@ export { BonviaRegisterFormPage } from '@/ui/pages/account/bonviaRegisterFormPag
 export { DeleteAccount } from '@/ui/pages/account/deleteAccount';
 export { SharedCollectionPage } from '@/ui/pages/sharedCollectionPage';
 export { CustomerCollectionDetailPage } from '@/ui/pages/customerCollectionDetailPage';
+export { PaymentInfoPage } from '@/ui/pages/account/paymentInfoPage';
+export { DiscountCouponsPage } from '@/ui/pages/account/discountCouponsPage';
+export { MobilExpressSavedCardListView } from '@/ui/views/account/paymentInfo/mobilExpressSavedCardListView';
+export { NotificationSettingsMainPage } from '@/ui/pages/settings/notificationSettingsMainPage';

@@ -36,6 +36,18 @@ const ResetPasswordPage = lazyPage(() =>
 const BonviaRegisterFormPage = lazyPage(() =>
   import('@/ui/pages/laterPages').then((m) => m.BonviaRegisterFormPage),
 );
+const PaymentInfoPage = lazyPage(() =>
+  import('@/ui/pages/laterPages').then((m) => m.PaymentInfoPage),
+);
+const DiscountCouponsPage = lazyPage(() =>
+  import('@/ui/pages/laterPages').then((m) => m.DiscountCouponsPage),
+);
+const MobilExpressSavedCardListView = lazyPage(() =>
+  import('@/ui/pages/laterPages').then((m) => m.MobilExpressSavedCardListView),
+);
+const NotificationSettingsMainPage = lazyPage(() =>
+  import('@/ui/pages/laterPages').then((m) => m.NotificationSettingsMainPage),
+);
 const DeleteAccount = lazyPage(() => import('@/ui/pages/laterPages').then((m) => m.DeleteAccount));
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
@@ -77,6 +89,10 @@ export function registerAccountLinkPages(): void {
     <BonviaRegisterFormPage isAccountInfo={inputs.isAccountInfo === true} />
   ));
   registerLinkPage('DeleteAccount', () => <DeleteAccount />);
+  registerLinkPage('PaymentInfoPage', () => <PaymentInfoPage />);
+  registerLinkPage('DiscountCouponsPage', () => <DiscountCouponsPage />);
+  registerLinkPage('MobilExpressSavedCardListView', () => <MobilExpressSavedCardListView />);
+  registerLinkPage('NotificationSettingsMainPage', () => <NotificationSettingsMainPage />);
   registerLinkPage('ForgotPasswordPage', () => <ForgotPasswordPage />);
   registerLinkPage('ChangePasswordPage', () => <ChangePasswordPage />);
   registerLinkPage('ResetPasswordPage', (inputs) => (

@@ -37,6 +37,8 @@ async function confirmPhone(phone: string, flag: boolean): Promise<boolean> {
 }
 
 function Tiles({ context }: { context: NavContext }) {
+  const open = (lt: LinkType) =>
+    void new LinkModelRouteProvider(new LinkModel({ lt }), context).navigate();
   const cubit = useCubit(AccountCubit);
   const state = useBloc(AccountCubit);
   const account = state.status === AccountStatus.loaded ? state.accountModel : null;
@@ -52,23 +54,15 @@ function Tiles({ context }: { context: NavContext }) {
           }
         />
       ) : null}
+      <Tile title={getResource('account.orders')} onPress={() => open(LinkType.OrderList)} />
+      <Tile title={getResource('payment.info')} onPress={() => open(LinkType.PaymentInfo)} />
       <Tile
-        title={getResource('account.orders')}
-        onPress={() =>
-          void new LinkModelRouteProvider(
-            new LinkModel({ lt: LinkType.OrderList }),
-            context,
-          ).navigate()
-        }
+        title={getResource('communication.permissions')}
+        onPress={() => open(LinkType.NotificationSettingsMain)}
       />
       <Tile
         title={getResource('account.change.password')}
-        onPress={() =>
-          void new LinkModelRouteProvider(
-            new LinkModel({ lt: LinkType.AccountChangePassword }),
-            context,
-          ).navigate()
-        }
+        onPress={() => open(LinkType.AccountChangePassword)}
       />
     </>
   );

@@ -23,7 +23,11 @@ export type AccountIconName =
   | 'help'
   | 'contactUs'
   | 'whatsapp'
-  | 'customerSupport';
+  | 'customerSupport'
+  | 'card'
+  | 'cardChecked'
+  | 'giftCheque'
+  | 'delete';
 
 const shapes: Record<AccountIconName, (c: Color) => React.ReactNode> = {
   notifications: (c) => (
@@ -129,6 +133,30 @@ const shapes: Record<AccountIconName, (c: Color) => React.ReactNode> = {
       <Path d="M4 14v-2a8 8 0 0 1 16 0v2" stroke={c} />
       <Rect x={3} y={13} width={4} height={6} rx={1} stroke={c} />
       <Rect x={17} y={13} width={4} height={6} rx={1} stroke={c} />
+    </>
+  ),
+  card: (c) => (
+    <>
+      <Rect x={2} y={5} width={20} height={14} rx={2} stroke={c} />
+      <Path d="M2 10h20M6 15h4" stroke={c} />
+    </>
+  ),
+  cardChecked: (c) => (
+    <>
+      <Rect x={2} y={5} width={20} height={14} rx={2} stroke={c} />
+      <Path d="M2 9h20M8 14l2.5 2.5L16 12" stroke={c} />
+    </>
+  ),
+  giftCheque: (c) => (
+    <>
+      <Rect x={3} y={8} width={18} height={13} rx={1} stroke={c} />
+      <Path d="M3 12h18M12 8v13M12 8c-2-4-6-4-6-1.5S10 8 12 8c2 0 6 1 6-1.5S14 4 12 8" stroke={c} />
+    </>
+  ),
+  delete: (c) => (
+    <>
+      <Path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" stroke={c} />
+      <Path d="M10 11v6M14 11v6" stroke={c} />
     </>
   ),
 };
