@@ -1,7 +1,6 @@
 import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LinkType } from '@/core/enums/linktype';
 import type { NavContext } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
@@ -10,7 +9,6 @@ import {
   isActual,
   type CustomerGiftCardsModel,
 } from '@/data/models/account/customerGiftCardsModel';
-import { LinkModel } from '@/data/models/common/linkmodel';
 import {
   DiscountCouponsCubit,
   DiscountcouponsError,
@@ -19,13 +17,13 @@ import {
 } from '@/services/account/cubit/discountCoupons/discountCouponsCubit';
 import { customerService } from '@/services/account/customerService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
-import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { AppImages } from '@/ui/style/images';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
-import { SubmitButton, useNavContext } from '@/ui/views/account/accountViews';
+import { useNavContext } from '@/ui/views/account/accountViews';
 import { AccountIcon } from '@/ui/views/account/menu/accountIcons';
 import { AccountBasePage } from '@/ui/views/account/shared/accountBasePage';
+import { ShopAgainButton } from '@/ui/views/account/shared/shopAgainButton';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 
@@ -72,24 +70,14 @@ const DiscountCouponItem = memo(function DiscountCouponItem({
   );
 });
 
-function NoGiftCoupon({ context }: { context: NavContext }) {
+function NoGiftCoupon() {
   const s = useThemedStyles(themed);
-  const colors = useColors();
   return (
     <View style={styles.empty} testID="no_gift_coupon">
       <AccountIcon name="giftCheque" size={68} />
       <Text style={[s.bold, styles.centre]}>{getResource('nogiftcoupon')}</Text>
       <View style={styles.stretch}>
-        <SubmitButton
-          title={getResource('welcomescreen.shopping')}
-          color={colors.primary}
-          onPressed={() =>
-            void new LinkModelRouteProvider(
-              new LinkModel({ lt: LinkType.NavPage, p: [] }),
-              context,
-            ).navigateRemoveUntil()
-          }
-        />
+        <ShopAgainButton title={getResource('welcomescreen.shopping')} />
       </View>
     </View>
   );
@@ -102,7 +90,7 @@ function CouponList({
   coupons: readonly CustomerGiftCardsModel[];
   context: NavContext;
 }) {
-  if (coupons.length === 0) return <NoGiftCoupon context={context} />;
+  if (coupons.length === 0) return <NoGiftCoupon />;
   return (
     <View>
       {coupons.map((coupon, i) => (

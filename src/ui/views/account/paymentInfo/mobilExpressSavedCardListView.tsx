@@ -2,11 +2,8 @@ import React, { memo, useCallback, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
-import { LinkType } from '@/core/enums/linktype';
-import type { NavContext } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
-import { LinkModel } from '@/data/models/common/linkmodel';
 import {
   MobilExpressCardListEx,
   type MobilExpressCardList,
@@ -17,14 +14,14 @@ import {
   type MobilExpressState,
 } from '@/services/account/mobilExpress/mobilExpressCubit';
 import { LoadingPage } from '@/ui/pages/loadingPage';
-import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { CardImages } from '@/ui/style/cardImages';
 import { white } from '@/ui/style/color';
-import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
-import { SubmitButton, useNavContext } from '@/ui/views/account/accountViews';
+import { useThemedStyles } from '@/ui/style/themeHooks';
+
 import { AccountIcon } from '@/ui/views/account/menu/accountIcons';
 import { AccountBasePage } from '@/ui/views/account/shared/accountBasePage';
+import { ShopAgainButton } from '@/ui/views/account/shared/shopAgainButton';
 import { CheckOutErrorDialog } from '@/ui/views/shared/dialog/checkOutErrorDialog';
 import { ConfirmDialog } from '@/ui/views/shared/dialog/confirmDialog';
 import { ElevatedButton, OutlinedButton } from '@/ui/views/shared/dialog/dialogParts';
@@ -198,9 +195,8 @@ function ListView({ cards }: { cards: readonly MobilExpressCardList[] }) {
   );
 }
 
-function EmptyListView({ context }: { context: NavContext }) {
+function EmptyListView() {
   const s = useThemedStyles(themed);
-  const colors = useColors();
   return (
     <View style={styles.empty} testID="saved_card_empty">
       <AccountIcon name="card" size={72} />
@@ -211,16 +207,7 @@ function EmptyListView({ context }: { context: NavContext }) {
         {getResource('account.mobilexpress.nocard.description')}
       </Text>
       <View style={styles.startShopping}>
-        <SubmitButton
-          title={getResource('start.shopping')}
-          color={colors.primary}
-          onPressed={() =>
-            void new LinkModelRouteProvider(
-              new LinkModel({ lt: LinkType.NavPage, p: [] }),
-              context,
-            ).navigateRemoveUntil()
-          }
-        />
+        <ShopAgainButton title={getResource('start.shopping')} />
       </View>
     </View>
   );
@@ -228,13 +215,12 @@ function EmptyListView({ context }: { context: NavContext }) {
 
 /** The customer's saved cards, with a swipe (or the row's action) to delete one. */
 export function MobilExpressSavedCardListView() {
-  const context = useNavContext();
   return (
     <AccountBasePage title={getResource('account.mobilexpress')} scroll={false}>
       <MobilExpressContainer
         builder={(state) => {
           if (state.isLoading) return <LoadingPage />;
-          if (state.cardList.length === 0) return <EmptyListView context={context} />;
+          if (state.cardList.length === 0) return <EmptyListView />;
           return <ListView cards={state.cardList} />;
         }}
       />
