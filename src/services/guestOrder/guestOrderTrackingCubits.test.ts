@@ -164,9 +164,7 @@ describe('the in-store way', () => {
   }
 
   test('the typed number keeps its mask; the requests get its digits; the order is read', async () => {
-    const { cubit, send, lookup, calls } = storeCubit(
-      reply({ st: 1, data: { value: newTilOrderJson() } }),
-    );
+    const { cubit, send, lookup, calls } = storeCubit(reply({ st: 1, data: newTilOrderJson() }));
     expect(cubit.state.phoneNumber).toBe('0(532) 123 45 67');
     expect(cubit.state.isOrderNoValidated).toBe(true);
     await cubit.sendSms();
@@ -180,7 +178,7 @@ describe('the in-store way', () => {
   test.each([
     [{ st: 0, fmsg: 'Not your order' }, 'Not your order'],
     [{ st: 0, ve: ['A', 'B'] }, 'AB'],
-    [{ st: 1, data: { value: newTilOrderJson({ order_date: null }) } }, 'Something went wrong'],
+    [{ st: 1, data: newTilOrderJson({ order_date: null }) }, 'Something went wrong'],
   ])('a lookup %o ends in the error "%s"', async (fields, message) => {
     const { cubit } = storeCubit(reply(fields as never));
     await cubit.sendSms();

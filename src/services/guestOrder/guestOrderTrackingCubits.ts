@@ -215,7 +215,7 @@ export class GuestOrderTrackingFromStoreCubit extends Cubit<GuestOrderTrackingFr
       }
       const order = await this.service.getNewTilOrderRetail(phoneNumber, orderNumber);
       if (isSuccessful(order)) {
-        const orderDetail = readOrder(order.data?.value);
+        const orderDetail = readOrder(order.data);
         if (!orderDetail) this.fail(getResource('global.err'));
         else this.emit(this.state.copyWith(GuestOrderTrackingStatus.success, { orderDetail }));
         return;

@@ -54,9 +54,7 @@ beforeEach(() => {
   service = {
     sendGuestCustomerOrdersSms: jest.fn(async () => new ApiResult({ st: 1, data: '180' })),
     sendSmsCodeToStoreCustomer: jest.fn(async () => new ApiResult({ st: 1, data: '180' })),
-    getNewTilOrderRetail: jest.fn(
-      async () => new ApiResult({ st: 1, data: { value: newTilOrderJson() } }),
-    ),
+    getNewTilOrderRetail: jest.fn(async () => new ApiResult({ st: 1, data: newTilOrderJson() })),
     checkGuestCustomerOrdersWithEmail: jest.fn(
       async () => new ApiResult({ st: 1, data: 'order-1' }),
     ),
