@@ -48,7 +48,7 @@ test('a guest hearts a product, finds it in the favourites tab, puts a size into
   const before = (await fixture.requests()).filter((r) =>
     /Common\/AddToCart$/i.test(r.path),
   ).length;
-  await sheet.getByRole('button').filter({ hasNotText: 'Notify me' }).first().click();
+  await sheet.getByRole('button').filter({ hasNotText: 'Notify Me' }).first().click();
   await expect
     .poll(
       async () =>

@@ -87,6 +87,42 @@ describe('the favourites page', () => {
     expect(LocalDb.customerMark.getItem(20060)).toBeUndefined();
   });
 
+  test('the size sheet marks a size without stock with a notice', async () => {
+    await LocalDb.customerMark.addItems([
+      guestFavourite(20010, 'Essential satin jumper', { pvmid: '20010-L', qty: 0 }),
+    ]);
+    renderWithProviders(<FavoritePage />);
+    await screen.findByText('Essential satin jumper');
+    // The mirror keeps no size name, so the tile offers the basket; the sheet's sold-out size asks
+    // for a notice instead.
+    fireEvent.press(within(tiles()[0]).getByTestId('favorite_tile_button'));
+    const sheet = await screen.findByTestId('favorite_size_dialog');
+    expect(within(sheet).getAllByText('Notify Me').length).toBeGreaterThan(0);
+  });
+
+  test('edit mode: the collection button counts the chosen favourites and waits for one', async () => {
+    await openPage();
+    fireEvent.press(screen.getByTestId('favorite_edit_button'));
+    const button = screen.getByTestId('add_to_collection_button');
+    expect(button).toBeDisabled();
+    expect(within(button).getByText('Add to collection')).toBeTruthy();
+    for (const box of screen.getAllByRole('checkbox', { name: /^Select / })) fireEvent.press(box);
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('add_to_collection_button')).getByText('Add to collection (2)'),
+      ).toBeTruthy(),
+    );
+    expect(screen.getByTestId('add_to_collection_button')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('favorite_edit_button'));
+    expect(screen.queryByTestId('add_to_collection_button')).toBeNull();
+  });
+
+  test('opened with the collections tab asked for, it shows the collections first', async () => {
+    renderWithProviders(<FavoritePage favoriteTabIndex={1} />);
+    expect(await screen.findByRole('tab', { name: /My collections/ })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Collections' })).toBeSelected();
+  });
+
   test('without favourites the empty view offers the way back to shopping', async () => {
     renderWithProviders(<FavoritePage />);
     expect(await screen.findByText('Continue shopping')).toBeTruthy();

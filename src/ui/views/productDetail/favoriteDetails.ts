@@ -11,5 +11,7 @@ export function favoriteDetails(detail: ProductDetailMobileModel): FavoriteDetai
     campaignPrice: detail.productVariantCampaignDiscountedPriceInclTax,
     categoryPath: detail.breadCrumb,
     variantName: detail.productVariantColorName,
+    // Kept so that the favourite can go into a collection under its own variant id.
+    productVariantId: detail.productVariantId,
   };
 }
