@@ -47,6 +47,8 @@ export function CustomerCollectionDetailPage({
     () =>
       cubit.listen((s) => {
         if (s.message) {
+          // A failed first load says so in the failure view, with its retry.
+          if (s.hasError && s.items.length === 0) return;
           if (s.hasError) void ErrorAlertDialog.show(s.message);
           else void SuccessAlertDialog.show(s.message, { alignment: 'top', showIconOnTop: false });
         } else if (!s.isLoading && !s.hasError && s.items.length === 0) {

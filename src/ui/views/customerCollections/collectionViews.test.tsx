@@ -174,6 +174,28 @@ describe('an own collection', () => {
   });
 });
 
+describe('a failed collection load', () => {
+  test('ends the loading view with the message, a way back and a retry that loads it', async () => {
+    await signIn();
+    api.setSwitch({
+      kind: 'reply',
+      path: 'CustomerCollection/GetCustomerCollectionItemList',
+      body: { st: 0, fmsg: 'The collections are resting.' },
+      times: 1,
+    });
+    const winter = new CustomerCollectionModel({
+      id: 'c0a1b2c3-0000-4000-8000-000000000001',
+      collectionName: 'Winter Picks',
+      collectionItemCount: 3,
+    });
+    renderWithProviders(<CustomerCollectionDetailPage collection={winter} />);
+    expect(await screen.findByText('The collections are resting.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByTestId('collection_edit_button', {}, { timeout: 5000 })).toBeTruthy();
+  });
+});
+
 describe('a shared collection', () => {
   test('a customer follows it: the count grows and the label turns to unfollow', async () => {
     await signIn();
