@@ -28,7 +28,9 @@ test('the address book adds an address with its places and SMS code, edits it an
 }) => {
   test.setTimeout(90_000);
   await fixtureClient().setSettings({
-    regions: { [TURKEY]: { sendConfirmationSmsToCustomer: true } },
+    regions: {
+      [TURKEY]: { sendConfirmationSmsToCustomer: true, addressPhoneNumberWithSelections: true },
+    },
   });
   await firstStart(page);
   await signInAsMember(page);
@@ -103,6 +105,9 @@ test('the checkout opens the same form; the saved address is chosen for the deli
 }) => {
   test.setTimeout(90_000);
   await page.goto('/');
+  await fixtureClient().setSettings({
+    regions: { [TURKEY]: { addressPhoneNumberWithSelections: true } },
+  });
   await fixtureClient().seedBasket({ lines: [{ pvmid: '1001-S', q: 1 }], outOfStock: [] });
   await firstStart(page);
   await signInAsMember(page);

@@ -211,12 +211,11 @@ const regional: Record<number, Json> = {
       ' 7A3F0C2E-6B1D-4E8A-9C55-2F7B1D3E4A10 , 5b8e1f2a-3c4d-4e5f-8a9b-0c1d2e3f4a5b',
     // Turkey's basket opens the first-generation checkout.
     paymentIsNewCheckoutPageEnabled: false,
-    // Its address form: Türkiye or Kıbrıs, province, district, neighbourhood and street lists, the
-    // number's prefix chosen apart ("sendConfirmationSmsToCustomer" makes a first save confirm the
-    // number by SMS).
+    // Its address form: Türkiye or Kıbrıs, province, district, neighbourhood and street lists
+    // ("addressPhoneNumberWithSelections" adds the number's prefix chosen apart, here and in the pay
+    // on delivery form; "sendConfirmationSmsToCustomer" makes a first save confirm the number by SMS).
     mobileAddressVisibleCountry: true,
     addressStreetEnable: true,
-    addressPhoneNumberWithSelections: true,
   },
   [GERMANY]: {
     // No separate cache host: the app uses the API host for cached calls too.

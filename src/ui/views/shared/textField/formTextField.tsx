@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -168,6 +169,10 @@ export function FormTextField({
     });
   };
 
+  // One object per cursor position: the input applies a new one as a new selection, so a render
+  // for another reason (the focus) must not hand it a fresh copy of the old one.
+  const { baseOffset: start, extentOffset: end } = value.selection;
+  const selection = useMemo(() => (start >= 0 ? { start, end } : undefined), [start, end]);
   const label = decoration.label;
   const fieldEnabled = decoration.enabled ?? enabled;
   const line = decoration.underline;
@@ -193,11 +198,7 @@ export function FormTextField({
           accessibilityLabel={accessibilityLabel ?? label ?? undefined}
           testID={testID}
           value={value.text}
-          selection={
-            value.selection.baseOffset >= 0
-              ? { start: value.selection.baseOffset, end: value.selection.extentOffset }
-              : undefined
-          }
+          selection={selection}
           onChangeText={onChangeText}
           onSelectionChange={(event) =>
             onSelectionChange(event.nativeEvent.selection.start, event.nativeEvent.selection.end)
