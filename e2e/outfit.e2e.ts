@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { catalogueOf } from '../fixture-api/catalog/catalogue';
 import { fixtureClient } from '../fixture-api/client';
 import { expectNoSeriousAxeFindings } from './support/axe';
@@ -11,6 +13,10 @@ test.afterEach(async () => {
 
 /** A product of the Turkish shop that outfits are put together around. */
 const outfitVariant = catalogueOf(1).find((p) => !p.fixed)!.pvi;
+
+/** The height of the product panel: 40 closed, most of the screen open. */
+const panelHeight = async (page: Page) =>
+  (await page.getByTestId('sliding-panel').boundingBox())?.height ?? 0;
 
 test('an outfit link opens the outfit: the panel slides up, a size for two products, one add puts both in the basket', async ({
   page,
@@ -31,6 +37,14 @@ test('an outfit link opens the outfit: the panel slides up, a size for two produ
   const tiles = page.getByTestId('combine_tile');
   await expect(tiles.first()).toBeInViewport();
   await screenshot(page, 'outfit-2-panel');
+  // The back key closes the open panel first and keeps the page.
+  // Fully open: the bar with the basket slides in.
+  await expect(page.getByTestId('app_bar_badge_button')).toBeInViewport();
+  await page.keyboard.press('Escape');
+  await expect.poll(() => panelHeight(page)).toBeLessThan(60);
+  await expect(page.getByTestId('combine_image_slider')).toBeVisible();
+  await basketButton.click();
+  await expect.poll(() => panelHeight(page)).toBeGreaterThan(400);
 
   // A tick without a size turns the button off and asks for the size.
   const first = tiles.nth(0);
@@ -55,8 +69,5 @@ test('an outfit link opens the outfit: the panel slides up, a size for two produ
   const basket = await fixture.requests({ path: 'Common/AddToCartMulti' });
   expect(basket).toHaveLength(1);
 
-  // The back key closes the open panel first and keeps the page.
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('combine_image_slider')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
