@@ -45,19 +45,28 @@ export class SearchService {
     return reply.data;
   }
 
-  /** The cities of the country that have stores; null when the reply holds no list. */
+  /**
+   * The cities of the country that have stores; null when the reply holds no list. A reply that
+   * failed (none, or any status but successful) throws, so the caller can say so.
+   */
   async getCitiesPhysicalStore(
     countryId: string | null,
   ): Promise<CitiesPhysicalStoreModel[] | null> {
-    return (await this.repository.getCitiesPhysicalStore(countryId))?.data ?? null;
+    return listOf(await this.repository.getCitiesPhysicalStore(countryId), 'cities');
   }
 
-  /** The counties of the city that have stores; null when the reply holds no list. */
+  /** The counties of the city that have stores; null when the reply holds no list; throws as above. */
   async getCountiesPhysicalStore(
     cityId: string | null,
   ): Promise<CountiesPhysicalStoreModel[] | null> {
-    return (await this.repository.getCountiesPhysicalStore(cityId))?.data ?? null;
+    return listOf(await this.repository.getCountiesPhysicalStore(cityId), 'counties');
   }
+}
+
+function listOf<T>(reply: ApiResult<T[]> | null, what: string): T[] | null {
+  if (reply?.st !== StatusEnum.successful)
+    throw new Error(reply?.message ?? `${what} lookup failed`);
+  return reply.data ?? null;
 }
 
 /** A city with stores: "v" the id sent on, "n" its name. */

@@ -28,7 +28,7 @@ import { LikeButton, UnLikeButton } from './likeButtons';
 const tileStyles = ({ colors, textStyles }: AppThemeData) => ({
   tile: { ...styles.tile, backgroundColor: colors.canvasPrimaryPale },
   name: { ...textStyles.body2.primaryBold, flexShrink: 1 },
-  date: { ...textStyles.caption.primaryRegular, color: colors.fontAccentPale },
+  date: { ...textStyles.caption.primaryRegular, color: colors.fontPrimaryPale },
   body: { ...textStyles.body2.primaryRegular, fontWeight: '300' as const },
   link: { ...textStyles.body2.primaryBold },
   photo: { ...styles.photo, borderColor: colors.border },
