@@ -136,7 +136,6 @@ export function DropdownSearch<T>({
   onOpen,
 }: DropdownSearchProps<T>) {
   const look = useThemedStyles(fieldStyles);
-  const [expanded, setExpanded] = useState(false);
   const list = items ?? [];
   const enabled = list.length > 0 && !!onChanged;
   const iconColor = (enabled ? look.enabledIcon : look.disabledIcon).color;
