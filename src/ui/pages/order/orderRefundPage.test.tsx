@@ -181,3 +181,42 @@ test('sending without terms marks them and warns; with them the created view sho
   fireEvent.press(within(created).getByText('Close'));
   await waitFor(() => expect(closedWith).toEqual([true]));
 });
+
+test('the in-store information opens the store lookup by city and county', async () => {
+  const routes: { page: React.ReactElement }[] = [];
+  jest.spyOn(navigation, 'navigate').mockImplementation(async (_, route) => {
+    routes.push(route as never);
+    return undefined as never;
+  });
+  setUp(card);
+  await chooseMethod('Return in a store');
+  fireEvent.press(screen.getAllByText('Done').at(-1)!);
+  await act(async () => undefined);
+  fireEvent.press(screen.getByRole('link', { name: 'Find a store' }));
+  expect(routes).toHaveLength(1);
+  expect(routes[0]!.page.props).toEqual({ title: 'Return in a store' });
+});
+
+test("a line's note is kept on every change and survives the rows being built again", async () => {
+  setUp(card, 2);
+  fireEvent.press(await screen.findByRole('checkbox', { name: 'Shirt 0' }));
+  fireEvent.press(screen.getByRole('combobox', { name: 'Return reason' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Does not fit' }));
+  await act(async () => undefined);
+  fireEvent.changeText(screen.getByLabelText('Description'), 'Seam open');
+  // Choosing the other line builds every row again.
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Shirt 1' }));
+  expect(screen.getByDisplayValue('Seam open')).toBeTruthy();
+  await chooseMethod('Return by parcel');
+  fireEvent.press(screen.getByRole('checkbox', { name: 'The return conditions: I agree.' }));
+  fireEvent.press(screen.getByTestId('create_refund_button'));
+  fireEvent.press(await screen.findByText('Understood'));
+  await waitFor(() => expect(service.createShipmentRefund).toHaveBeenCalled());
+  const parameters = service.createShipmentRefund.mock.calls[0]![0] as {
+    key: string;
+    value: string;
+  }[];
+  expect(parameters.find((p) => p.key === 'ri')?.value).toBe(
+    '[{"rtid":"fit","oiid":"line-0","q":1,"rd":"Seam open"}]',
+  );
+});

@@ -10,7 +10,6 @@ import { trArgs } from '@/core/helpers/extensions/translationExtensions';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import { useBlocListener } from '@/core/state/blocReact';
-import { loadedValue, useLoad } from '@/core/state/useLoad';
 import type {
   CustomerAddressListModel,
   CustomerAddressMobileModel,
@@ -19,6 +18,11 @@ import type { InAddressRefundDateResultModel } from '@/data/models/inAddressRefu
 import { RefundMethod } from '@/data/models/orderRefund/refundRequestModels';
 import { IInAddressRefundRepository } from '@/data/repositories/interfaces/IInAddressRefundRepository';
 import { customerService } from '@/services/account/customerService';
+import {
+  AddressesCubit,
+  AddressesLoaded,
+  AddressesLoading,
+} from '@/services/account/cubit/addresses/addressesCubit';
 import { InAddressRefundCubit } from '@/services/account/cubit/inAddressRefund/inAddressRefundCubit';
 import {
   InAddressRefundAddressSelected,
@@ -59,19 +63,23 @@ function useAddressDialog(orderIndex: number | null) {
   const [cargo, setCargo] = useState<CargoEnum>(CargoEnum.KolayGelsin);
   const [alternative, setAlternative] = useState<RefundMethod | null>(null);
   const [errorMark, setErrorMark] = useState(false);
-  const addressLoad = useLoad(
-    `pick-up addresses ${orderIndex ?? ''}`,
-    async () => (await customerService().getCustomerAddressList({ orderIndex })).data,
-    { context: 'loading the pick-up addresses' },
-  );
-  const list: CustomerAddressListModel | null = loadedValue(addressLoad) ?? null;
-  const loading = addressLoad.kind === 'loading';
+  const [addresses] = useState(() => {
+    const created = new AddressesCubit(customerService());
+    void created.getCustomerAddress({ orderIndex });
+    return created;
+  });
+  useEffect(() => () => void addresses.close(), [addresses]);
+  const [list, setList] = useState<CustomerAddressListModel | null>(null);
+  const [loading, setLoading] = useState(true);
   // The last shipping address is chosen at once, after every load of the list.
-  useEffect(() => {
-    const last = list?.addresses.find((a) => a.id === list.lastShippingAddressId);
+  useBlocListener(addresses, (s) => {
+    setLoading(s instanceof AddressesLoading);
+    if (!(s instanceof AddressesLoaded)) return;
+    setList(s.model);
+    const last = s.model.addresses.find((a) => a.id === s.model.lastShippingAddressId);
     if (last) void cubit.selectAddress(last);
-  }, [list, cubit]);
-  const load = async () => addressLoad.reload();
+  });
+  const load = () => addresses.getCustomerAddress({ orderIndex });
 
   useBlocListener(cubit, (s) => {
     if (s instanceof InAddressRefundAddressSelected) {
