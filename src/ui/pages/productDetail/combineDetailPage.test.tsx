@@ -10,8 +10,10 @@ import {
   productDetailServiceToken,
   type ProductDetailService,
 } from '@/services/productDetail/productDetailService';
+import { ILauncher } from '@/platform/launcher/launcherProvider';
+import { InMemoryLauncher } from '@/platform/launcher/launcher';
 import { outfit } from '@/test/combineKit';
-import { installRegion } from '@/test/dialogKit';
+import { installRegion, installSettings } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { openTestBoxes } from '@/test/settingsKit';
 
@@ -128,5 +130,17 @@ describe('the outfit page', () => {
     await mount();
     expect(tile(0).getAllByText(/249[.,]99|199[.,]99/)).toHaveLength(2);
     expect(tile(1).getAllByText(/349[.,]5/)).toHaveLength(1);
+  });
+
+  test('a tile’s share icon shares the whole outfit’s address', async () => {
+    const apps = new InMemoryLauncher();
+    locator.registerSingleton(ILauncher, apps);
+    installSettings({ su: '//www.lumara.example' });
+    serve(async () => outfit());
+    await mount();
+    fireEvent.press(tile(1).getByRole('button', { name: en['a11y.share'] }));
+    await act(async () => undefined);
+    expect(apps.shared).toEqual(['https://www.lumara.example/kombin/1']);
+    locator.unregister(ILauncher);
   });
 });
