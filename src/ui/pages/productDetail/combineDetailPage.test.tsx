@@ -15,6 +15,7 @@ import { InMemoryLauncher } from '@/platform/launcher/launcher';
 import { outfit } from '@/test/combineKit';
 import { installRegion, installSettings } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 import { openTestBoxes } from '@/test/settingsKit';
 
 import { resourcesFor } from '../../../../fixture-api/data/resources';
@@ -27,13 +28,16 @@ jest.mock('@react-navigation/native', () => ({
 
 const en = resourcesFor('en');
 
-function serve(answer: () => Promise<CombinationDetail | null>) {
+function serve(
+  answer: () => Promise<CombinationDetail | null>,
+  added = () => new ApiResult({ st: 1, fmsg: 'Added to your basket' }),
+) {
   const adds: string[][] = [];
   const service = {
     getCombinationDetail: jest.fn(answer),
     addToCartMulti: jest.fn(async (ids: string[]) => {
       adds.push(ids);
-      return new ApiResult({ st: 1, fmsg: 'Added to your basket' });
+      return added();
     }),
   };
   locator.registerSingleton(productDetailServiceToken, service as unknown as ProductDetailService);
@@ -57,6 +61,7 @@ beforeEach(async () => {
   installRegion({ currencyFormat: '{0} TL', pricePennyEnabled: true });
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   locator.unregister(productDetailServiceToken);
   setResources(null);
 });
@@ -142,5 +147,21 @@ describe('the outfit page', () => {
     await act(async () => undefined);
     expect(apps.shared).toEqual(['https://www.lumara.example/kombin/1']);
     locator.unregister(ILauncher);
+  });
+
+  test('a refused add that says nothing shows the no-service text and leaves the badge', async () => {
+    serve(
+      async () => outfit(),
+      () => new ApiResult({ st: 0, fmsg: '', message: '' }),
+    );
+    const error = jest.spyOn(TopSnackBarAlert, 'error').mockResolvedValue();
+    const increase = jest.spyOn(appProviders.shoppingCartBadge, 'increase');
+    await mount();
+    fireEvent.press(tile(0).getByRole('button', { name: 'S' }));
+    fireEvent.press(basketButton());
+    await act(async () => undefined);
+    expect(error).toHaveBeenCalledWith(en.noservice);
+    expect(increase).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 });
