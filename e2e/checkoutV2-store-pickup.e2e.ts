@@ -23,7 +23,7 @@ test('a member collects the order in a Berlin store found by city and county', a
   await page.waitForTimeout(400);
   await screenshot(page, 'checkout-v2-store-2-list');
   await page.getByRole('radio', { name: 'Lumara Alexanderplatz' }).click();
-  await expect(page.getByText('Jonas Weber')).toBeVisible();
+  await expect(page.getByTestId('delivery-card').getByText('Jonas Weber')).toBeVisible();
   await page.getByText('Lumara Alexanderplatz').scrollIntoViewIfNeeded();
   await screenshot(page, 'checkout-v2-store-3-chosen');
 

@@ -17,7 +17,7 @@ test('the keyboard alone signs in, chooses a dress and a size, and pays for it b
   // The tab bar closes the page: Shift+Tab from the top reaches it first.
   await tabTo(page, page.getByRole('tab', { name: /Account/ }), 'Shift+Tab');
   await page.keyboard.press('Enter');
-  await tabTo(page, page.getByRole('button', { name: 'Sign In / Register' }));
+  await tabTo(page, page.getByRole('button', { name: 'Sign In', exact: true }));
   await page.keyboard.press('Enter');
   await tabTo(page, page.getByTestId('email-field'));
   await page.keyboard.type('ayse.yilmaz@example.com');
@@ -25,7 +25,7 @@ test('the keyboard alone signs in, chooses a dress and a size, and pays for it b
   await page.keyboard.type('Lumara123');
   await tabTo(page, page.getByTestId('signin-button'));
   await page.keyboard.press('Enter');
-  await expect(page.getByText('Signed in as ayse.yilmaz@example.com')).toBeVisible();
+  await expect(page.getByTestId('account_greeting')).toContainText('Ayşe');
 
   // Home, through its endless slider and on to the Dresses story.
   await tabTo(page, page.getByRole('tab', { name: /Home/ }));

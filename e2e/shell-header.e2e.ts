@@ -28,14 +28,15 @@ test('the tabs with a plain header keep their title at the same height as the lo
   await firstStart(page);
   // The Home tab puts its announcement bar above the logo; the Basket shows the logo, the
   // Favourites tab its own title in the same bar.
-  await page.getByRole('tab', { name: /Basket/ }).click();
-  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(/Basket/);
+  const tabs = page.getByRole('navigation', { name: 'Main menu' });
+  await tabs.getByRole('tab', { name: /Basket/ }).click();
+  await expect(tabs.getByRole('tab', { selected: true })).toHaveAccessibleName(/Basket/);
   await expect.poll(() => logoMiddle(page)).not.toBeNull();
   const reference = (await logoMiddle(page))!;
   await screenshot(page, 'shell-header-basket');
 
-  await page.getByRole('tab', { name: /Favourites/ }).click();
-  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(/Favourites/);
+  await tabs.getByRole('tab', { name: /Favourites/ }).click();
+  await expect(tabs.getByRole('tab', { selected: true })).toHaveAccessibleName(/Favourites/);
   await expect
     .poll(async () => {
       const middle = await headingMiddle(page, /^Favourites$/);
