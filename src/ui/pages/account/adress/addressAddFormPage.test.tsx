@@ -436,6 +436,19 @@ describe('the phone row', () => {
   });
 });
 
+describe('the plain phone field', () => {
+  test('keeps the whole stored number and sends it without a prefix', async () => {
+    await openForm(
+      { ...turkey, addressPhoneNumberWithSelections: false, addressStreetEnable: false },
+      { address: await savedAddress() },
+    );
+    expect(screen.getByLabelText('Mobile phone').props.value).toBe('5321234567');
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(api.lastRequest('customer/updateadress')).toBeDefined());
+    expect(new Map(api.lastRequest('customer/updateadress')!.params).get('amp')).toBe('5321234567');
+  });
+});
+
 describe('focus after a choice', () => {
   test('a street moves the keyboard to the address line; a country to the house field', async () => {
     const focused: unknown[] = [];

@@ -40,7 +40,7 @@ export const AddressItem = React.memo(function AddressItem({
     : '';
   return (
     <View style={themed.card} testID="address_item">
-      <Text accessibilityRole="header" style={themed.bold}>
+      <Text accessibilityRole="header" aria-level={2} style={themed.bold}>
         {address.addressName ?? ''}
       </Text>
       <Text style={themed.text}>{`${first}\n${second}`}</Text>
