@@ -120,6 +120,26 @@ describe('ProductShopSimilar', () => {
     await waitFor(() => expect(offer).toHaveBeenCalledWith(1, 'LM-91', 'camera'));
   });
 
+  test('the scroll-to-top button shows once the list has scrolled and hides back at the top', async () => {
+    offersReply(3, 3);
+    renderWithProviders(page());
+    const rows = await screen.findByTestId('similar_products_rows');
+    const top = () => screen.queryByRole('button', { name: getResource('a11y.scroll.top') });
+    expect(top()).toBeNull();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(rows, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 3000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+    scrollTo(120);
+    expect(top()).toBeOnTheScreen();
+    scrollTo(0);
+    expect(top()).toBeNull();
+  });
+
   test('the filter sends the chosen size and sort and lists the first item from page 1', async () => {
     filterOn(true);
     renderWithProviders(page());
