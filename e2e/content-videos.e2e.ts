@@ -15,11 +15,14 @@ const moduleOf = (page: Page, label: string) => page.getByTestId(label);
 /** Scrolls the lazy showcase list (down, or up with `step` < 0) until the module is drawn, then to it. */
 async function scrollToModule(page: Page, label: string, step = 0.8): Promise<void> {
   const list = page.locator('[data-testid="content-showcase"]');
-  for (let i = 0; i < 60 && (await moduleOf(page, label).count()) === 0; i++) {
-    await list.evaluate((el, s) => el.scrollBy(0, el.clientHeight * s), step);
-    await page.waitForTimeout(150);
-  }
-  await moduleOf(page, label).scrollIntoViewIfNeeded();
+  // A row drawn ahead of the window can be let go again while the list settles: then scroll on.
+  await expect(async () => {
+    for (let i = 0; i < 60 && (await moduleOf(page, label).count()) === 0; i++) {
+      await list.evaluate((el, s) => el.scrollBy(0, el.clientHeight * s), step);
+      await page.waitForTimeout(150);
+    }
+    await moduleOf(page, label).scrollIntoViewIfNeeded({ timeout: 3_000 });
+  }).toPass({ timeout: 45_000 });
 }
 
 /** Whether the module's first video element is running (its clock moves). */
