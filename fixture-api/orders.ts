@@ -163,12 +163,15 @@ export function generateOrders(
   for (let i = 0; i < count; i++) {
     const r = hash(`${seed}/${i}`);
     const count = 1 + (r % 3);
+    const kind = i < 2 ? kinds[i]! : kinds[r % kinds.length]!;
     const lines = Array.from({ length: count }, (_, k) => {
       const product = products[((r >>> 3) % products.length) + k * 97] ?? products[k];
+      // Some orders being prepared hold three of their second item, so part of it can be cancelled.
+      const three = kind === 'preparing' && k === 1 && (r >>> 7) % 2 === 0;
       return {
         product,
         size: product.sizes[(r >>> (k + 5)) % product.sizes.length] ?? 'STD',
-        quantity: 1 + ((r >>> (k + 9)) % 4 === 0 ? 1 : 0),
+        quantity: three ? 3 : 1 + ((r >>> (k + 9)) % 4 === 0 ? 1 : 0),
         orderItemId: guidOf(`${seed}/${i}/${k}`),
         price: product.discounted,
         listPrice: product.price,
@@ -178,7 +181,7 @@ export function generateOrders(
       id: guidOf(`${seed}/${i}`),
       number: 4_100_000 + ((seed + i * 7919) % 800_000),
       placedMs: placed,
-      kind: i < 2 ? kinds[i]! : kinds[r % kinds.length]!,
+      kind,
       lines,
       shipping: r % 5 === 0 ? (region.currencyName === 'TRY' ? 49.9 : 4.95) : 0,
       refundWithdrawn: false,
