@@ -15,6 +15,7 @@ import {
 import { customerService, type CustomerService } from '@/services/account/customerService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { linkPage } from '@/ui/routes/linkPages';
+import { useThemeData } from '@/ui/style/themeHooks';
 import { useNavContext } from '@/ui/views/account/accountViews';
 import { AddAddressButton } from '@/ui/views/account/address/addressButtons';
 import { AddressItem } from '@/ui/views/account/address/addressItem';
@@ -42,6 +43,8 @@ function AddressList() {
   const context = useNavContext();
   const cubit = useCubit(AddressesCubit);
   const state = useBloc(AddressesCubit);
+  // The header stays over the list as it scrolls, on the page's own background.
+  const theme = useThemeData();
 
   useBlocListener(cubit, (next) => {
     if (!(next instanceof AddressesLoaded)) return;
@@ -66,7 +69,10 @@ function AddressList() {
   return (
     <ScrollView contentContainerStyle={styles.list} stickyHeaderIndices={[0]}>
       <View style={styles.header}>
-        <AddAddressButton onPressed={() => void onAddresAddForm(context, cubit)} />
+        <AddAddressButton
+          color={theme.scaffoldBackgroundColor}
+          onPressed={() => void onAddresAddForm(context, cubit)}
+        />
       </View>
       {state instanceof AddressesLoading ? (
         <View style={styles.loading}>
