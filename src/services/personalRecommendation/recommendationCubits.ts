@@ -8,19 +8,29 @@ export class PersonalRecommendationState {
   constructor(readonly products: CombineMobileModel[] = []) {}
 }
 
+/** What the personal recommendations take of the engagement service (`InsiderService`). */
+export interface PersonalRecommendationSource {
+  getRecommendationIdFromContentOptimizer(defaultValue: number): Promise<number | null>;
+  /** The recommended products of a recommendation id; an empty list on any failure. */
+  getSmartRecommendationWithProductIDs(id: number): Promise<CombineMobileModel[] | null>;
+}
+
 /** Personal recommendations of the engagement service. */
 export class PersonalRecommendationCubit extends Cubit<PersonalRecommendationState> {
-  constructor(
-    private readonly load: (
-      recommendationId: number | null,
-    ) => Promise<CombineMobileModel[] | null> = async () => null,
-  ) {
+  constructor(private readonly insider: PersonalRecommendationSource) {
     super(new PersonalRecommendationState());
   }
 
+  /**
+   * The content optimizer's recommendation id ("insider_recommendation_id_content", the given one by
+   * default), then its products; nothing changes when either gives nothing.
+   */
   async getPersonalRecommendedProducts(recommendationId: number | null): Promise<void> {
     try {
-      const list = await this.load(recommendationId);
+      if (recommendationId === null) return;
+      const id = await this.insider.getRecommendationIdFromContentOptimizer(recommendationId);
+      if (id === null) return;
+      const list = await this.insider.getSmartRecommendationWithProductIDs(id);
       if (list) this.emit(new PersonalRecommendationState(list));
     } catch (error) {
       // Nothing is shown without recommendations.
@@ -67,7 +77,14 @@ export class StockedFavoritesRecommendationCubit extends Cubit<StockedFavoritesR
   }
 
   async getStockedFavoritesRecommendations(): Promise<void> {
-    this.emit(new StockedFavoritesRecommendationState(StockFavoritesRecommendationStatus.loading));
+    const { favorites } = this.state;
+    this.emit(
+      new StockedFavoritesRecommendationState(
+        StockFavoritesRecommendationStatus.loading,
+        favorites,
+      ),
+    );
+    if (this.isClosed) return;
     try {
       const result = await this.load();
       if (this.isClosed) return;
@@ -91,12 +108,13 @@ export class StockedFavoritesRecommendationCubit extends Cubit<StockedFavoritesR
         this.emit(
           new StockedFavoritesRecommendationState(
             StockFavoritesRecommendationStatus.error,
-            [],
+            result.data ?? [],
             result.fmsg || result.message || getResource('global.err'),
           ),
         );
       }
     } catch {
+      if (this.isClosed) return;
       this.emit(
         new StockedFavoritesRecommendationState(
           StockFavoritesRecommendationStatus.error,

@@ -7,6 +7,7 @@ import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
 import { AnalyserKey } from '@/services/analyser/analyser';
+import { InsiderServiceKey } from '@/services/analyser/insider/insiderService';
 import {
   PersonalRecommendationCubit,
   StockedFavoritesRecommendationCubit,
@@ -96,9 +97,11 @@ export function AppProductRecommendations({
         hasHistory={storedLastVisited().length > 0}
         analyser={analyser}
         personal={() =>
-          new PersonalRecommendationCubit((id) =>
-            id === null ? Promise.resolve(null) : appBasketSources.recommendations(id),
-          )
+          new PersonalRecommendationCubit({
+            getRecommendationIdFromContentOptimizer: (id) =>
+              locator.get(InsiderServiceKey).getRecommendationIdFromContentOptimizer(id),
+            getSmartRecommendationWithProductIDs: (id) => appBasketSources.recommendations(id),
+          })
         }
         stockedFavorites={() =>
           new StockedFavoritesRecommendationCubit(getStockedFavoritesRecommendations)
