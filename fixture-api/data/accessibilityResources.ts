@@ -14,6 +14,8 @@ export const accessibilityTexts: Record<string, [tr: string, en: string, de: str
   'a11y.notifications': ['Bildirimler', 'Notifications', 'Benachrichtigungen'],
   'a11y.share': ['Paylaş', 'Share', 'Teilen'],
   'a11y.map': ['Harita', 'Map', 'Karte'],
+  'a11y.map.zoomIn': ['Yakınlaştır', 'Zoom in', 'Vergrößern'],
+  'a11y.map.zoomOut': ['Uzaklaştır', 'Zoom out', 'Verkleinern'],
   'a11y.quick.add': ['Sepete hızlı ekle', 'Quick add to basket', 'Schnell in den Warenkorb'],
   'a11y.favourite.of': ['Favori: {0}', 'Favourite: {0}', 'Favorit: {0}'],
   'a11y.reviews': [

@@ -233,6 +233,7 @@ export const accountTexts: Record<string, Texts> = {
   // Coupons
   'actual.gift.coupons': ['Geçerli Kuponlar', 'Current Coupons', 'Gültige Gutscheine'],
   'expired.gift.coupons': ['Süresi Dolanlar', 'Expired', 'Abgelaufen'],
+  price: ['Tutar', 'Amount', 'Betrag'],
   'od.status': ['Durum', 'Status', 'Status'],
   actual: ['Geçerli', 'Valid', 'Gültig'],
   expireddate: ['Süresi doldu', 'Expired', 'Abgelaufen'],

@@ -169,6 +169,7 @@ export function LeafletMapView({
   zoomControlsEnabled = true,
   myLocationEnabled = false,
   label,
+  zoomLabels,
   style,
 }: MapViewProps & { tiles: TileSource }) {
   return (
@@ -190,7 +191,13 @@ export function LeafletMapView({
       >
         <TileLayer url={tiles.url} attribution={tiles.attribution} />
         <AttributionControl prefix="Leaflet" />
-        {zoomControlsEnabled ? <ZoomControl position="bottomright" /> : null}
+        {zoomControlsEnabled ? (
+          <ZoomControl
+            position="bottomright"
+            zoomInTitle={zoomLabels?.zoomIn}
+            zoomOutTitle={zoomLabels?.zoomOut}
+          />
+        ) : null}
         {markers.map((marker) => (
           <MapPin key={marker.markerId} marker={marker} />
         ))}

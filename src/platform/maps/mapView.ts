@@ -44,6 +44,8 @@ export interface MapViewProps {
   myLocationEnabled?: boolean;
   /** What a screen reader says for the map area. */
   label?: string;
+  /** The names of the zoom buttons, in the shopper's language. */
+  zoomLabels?: { zoomIn: string; zoomOut: string };
   style?: StyleProp<ViewStyle>;
 }
 

@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { locator } from '@/core/dependency/locator';
-import { regionSettings } from '@/core/settings/appSettings';
 import { TextFocusNode } from '@/core/helpers/textEditingController';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
@@ -38,6 +38,7 @@ import { SearchText } from '@/ui/views/shared/textField/searchText';
 
 import { SearchBody, type ShownCompletions } from './productSearchBody';
 import { openSimilarProductImageSearch } from './similarProductImageSearch';
+import { PageNameHeading } from '@/ui/views/shared/headings';
 
 /** The new layout of the page, chosen per region. */
 export function searchNewLayout(): boolean {
@@ -154,6 +155,7 @@ function SearchPageFrame({ focusNode }: { focusNode: TextFocusNode }) {
           />
         ) : null}
         <View style={styles.bar}>
+          <PageNameHeading name={getResource('search')} />
           <SearchText
             focusNode={focusNode}
             onChanged={(text) => void autoComplate.onLoad(text, gender.state.genders)}

@@ -38,6 +38,7 @@ import { VisibilityToggle } from '@/ui/views/shared/textField/visibilityIcon';
 import { ButtonProgress, LinkText, MessageRow, SubmitButton, useNavContext } from './accountViews';
 import { LocalAuthDialog } from './localAuthDialog';
 import { byLook } from '@/ui/style/appColors';
+import { sectionHeading } from '@/ui/views/shared/headings';
 
 const validation = new AccountValidation();
 const lowerCase = [new LowerCaseTextFormatter()];
@@ -165,7 +166,7 @@ export function LoginSection({
   return (
     <FormScope controller={form}>
       <View>
-        <Text accessibilityRole="header" style={textStyles.subtitle1.primaryBold}>
+        <Text {...sectionHeading} style={textStyles.subtitle1.primaryBold}>
           {getResource(phoneLogin ? 'login.withEmailOrPhoneNumber' : 'loginwithemailadress')}
         </Text>
         <View style={styles.gap12} />

@@ -2,6 +2,7 @@ import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { getResource } from '@/core/settings/appSettings';
 import { locator } from '@/core/dependency/locator';
 import { TabController } from '@/core/helpers/tabController';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
@@ -21,6 +22,7 @@ import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefres
 
 import { AboutMenu, AccountBasketMenu, MenuRow } from './menuItems';
 import { menuDetailCubit } from './subMenu';
+import { PageNameHeading } from '@/ui/views/shared/headings';
 
 /** The fixed id of the content module whose items pair with the menu's tabs. */
 export const menuGenderModuleId = '18db497d-538f-4429-9eaa-972468fc0382';
@@ -54,6 +56,7 @@ export function LeftMenuListView() {
     <BlocProvider create={menuDetailCubit}>
       {state instanceof MenuLoaded ? (
         <SafeAreaView style={styles.fill} edges={['top']}>
+          <PageNameHeading name={getResource('nav.categories')} />
           <TabMenuBody
             menuItems={state.menuItems}
             aboutItems={state.aboutItems}

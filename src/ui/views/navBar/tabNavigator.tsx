@@ -52,6 +52,8 @@ function TabScreen({ tab, options }: { tab: BottomNavItem; options: TabOptions }
             // The logo, as on the other tabs, until the basket count is part of the app.
             <AppBarBase
               centerTitle
+              // Its title holds the page's name for screen readers beside the item count.
+              heading={false}
               title={
                 isLinkPageRegistered('ShoppingCartCountItem')
                   ? linkPage('ShoppingCartCountItem')

@@ -39,6 +39,7 @@ import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 import { LastRemovedListView } from './lastRemovedListView';
 import { DeliveryTruck } from './shoppingCartItemNotes';
+import { PageNameHeading, sectionHeading } from '@/ui/views/shared/headings';
 
 export {
   LastRemovedListView,
@@ -54,7 +55,8 @@ export function ShoppingCartCountItem() {
   return (
     <View style={styles.countItem}>
       <Logo width={132} />
-      <Text accessibilityRole="header" style={[styles.header, { color: colors.primary }]}>
+      <PageNameHeading name={getResource('nav.cart')} />
+      <Text style={[styles.header, { color: colors.primary }]}>
         {getResource('cart.header.count', [String(count)])}
       </Text>
     </View>
@@ -181,7 +183,7 @@ export function ShoppingCartEmpty({
         accessibilityIgnoresInvertColors
         style={[styles.emptyPicture, { tintColor: colors.primary }]}
       />
-      <Text accessibilityRole="header" style={[styles.emptyTitle, { color: colors.primary }]}>
+      <Text {...sectionHeading} style={[styles.emptyTitle, { color: colors.primary }]}>
         {getResource('basket.empty.title')}
       </Text>
       <Text style={[styles.emptyInfo, { color: colors.primary }]}>

@@ -36,6 +36,7 @@ import { HomeTabViewSection } from './homeTabViewSection';
 import { HomeStorylyBuilder } from './homeStorylyBuilder';
 import { firstSelectedTabIndex, selectedTabIndex } from './homeTabSelection';
 import { announcementModuleId } from '@/ui/pages/landingPage';
+import { PageNameHeading } from '@/ui/views/shared/headings';
 
 const tabStripHeight = 60;
 
@@ -237,6 +238,7 @@ function HomeTabBody({ items, locations, initialIndex }: HomeTabViewProps) {
       <View style={{ paddingTop: insets.top, backgroundColor: theme.scaffoldBackgroundColor }}>
         {hasAnnouncement ? <AnnouncemenntAppBar module={announcement.cmsModule} /> : null}
         <View style={styles.appBar}>
+          <PageNameHeading name={getResource('nav.mainmenu')} />
           <Pressable
             accessibilityRole="button"
             testID="home_logo"

@@ -10,6 +10,7 @@ import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { CircularCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
 import { SharedImages } from '@/ui/views/shared/dialog/sharedImages';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
+import { mapLabels } from './mapLabels';
 
 /** The distance text of a store, or null when it has none. */
 export function distanceText(distance: number | null | undefined): string | null {
@@ -58,7 +59,7 @@ function StoreSmallMap({
       initialCameraPosition={cameraPosition}
       markers={[marker]}
       onTap={onMarkerTab}
-      label={getResource('a11y.map')}
+      {...mapLabels()}
     />
   );
 }

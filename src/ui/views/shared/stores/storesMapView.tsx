@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { v4 as uuidv4 } from 'uuid';
 
 import { navigation } from '@/core/init/navigation/navigationService';
-import { getResource } from '@/core/settings/appSettings';
 import type { StoreMobileModel } from '@/data/models/common/storeMobileModel';
 import {
   CameraUpdate,
@@ -19,6 +18,7 @@ import { SharedImages } from '@/ui/views/shared/dialog/sharedImages';
 import { CloseButton } from '@/ui/views/shared/sharedTiles';
 
 import { StoreTile } from './storeTile';
+import { mapLabels } from './mapLabels';
 
 const markerAnchor = { x: 0.5, y: 1 };
 
@@ -75,7 +75,7 @@ export function StoresMapView({
           style={styles.fill}
           initialCameraPosition={camera}
           markers={createMarkers()}
-          label={getResource('a11y.map')}
+          {...mapLabels()}
           onMapCreated={(controller) => {
             mapController.current = controller;
           }}

@@ -17,6 +17,7 @@ import { MeasureSize, type Size } from '@/ui/views/shared/measureSize';
 
 import { DeliveryImages } from './deliveryImages';
 import { getResource } from '@/core/settings/appSettings';
+import { mapLabels } from '@/ui/views/shared/stores/mapLabels';
 
 const mapHeight = 200;
 const pinSize = 48;
@@ -137,7 +138,7 @@ export function DeliveryPickupPointMap({ warehouse }: { warehouse: WarehouseMode
             }}
             onCameraMove={() => void updateInfoWindow()}
             onTap={onMarkerTab}
-            label={getResource('a11y.map')}
+            {...mapLabels()}
           />
           {showInfo ? <View pointerEvents="none" style={styles.veil} /> : null}
           {showInfo ? (
