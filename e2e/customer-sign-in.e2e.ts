@@ -10,11 +10,13 @@ async function openLoginPage(page: Page) {
   await page.waitForTimeout(500);
 }
 
-/** Signs out on the settings page and comes back to the hub. */
+/** Signs out on the settings page, which leaves the shell on its home tab, and opens the hub. */
 async function signOut(page: Page) {
   await page.getByRole('button', { name: 'Account Details and Settings' }).click();
-  await page.getByRole('button', { name: 'Sign Out' }).click();
-  await page.getByTestId('back_button').click();
+  await page.getByTestId('settings_logout').click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByTestId('home_logo')).toBeVisible();
+  await page.getByRole('tab', { name: /Account/ }).click();
 }
 
 async function typeCode(page: Page, code: string) {
@@ -101,10 +103,10 @@ test('a customer confirms the account phone with the code sent by SMS and sees t
   await screenshot(page, 'customer-password-shown');
   await page.getByTestId('signin-button').click();
   await expect(page.getByTestId('account_greeting')).toContainText('Jonas Weber');
-  await page.getByRole('button', { name: 'Account Details and Settings' }).click();
 
-  // The account's phone is not confirmed yet: the code goes out and the dialog asks for it.
-  await page.getByRole('button', { name: 'Confirm Your Phone Number' }).click();
+  // The account's phone is not confirmed yet: saving the profile sends the code and asks for it.
+  await page.getByTestId('account_greeting').click();
+  await page.getByTestId('profile_save').click();
   await expect(page.getByTestId('phone_confirmation_sms_dialog')).toBeVisible();
   await expect(page.getByText(/^Time left/)).toBeVisible();
   await screenshot(page, 'customer-phone-confirmation');
@@ -114,7 +116,8 @@ test('a customer confirms the account phone with the code sent by SMS and sees t
   await screenshot(page, 'customer-phone-confirmation-refused');
   await typeCode(page, await lastSmsCode('account'));
   await expect(page.getByTestId('phone_confirmation_sms_dialog')).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Confirm Your Phone Number' })).toBeHidden();
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'Account Details and Settings' }).click();
 
   // The account record asks for a new password: the change-password page says so.
   await page.getByRole('button', { name: 'Change Password' }).click();

@@ -23,6 +23,7 @@ import { promotionTexts } from './promotionResources';
 import { returnTexts } from './returnResources';
 import { searchTexts } from './searchResources';
 import { similarTexts } from './similarResources';
+import { settingsTexts } from './settingsResources';
 import { AUSTRIA, GERMANY, TURKEY, type TextLanguage } from './regions';
 
 type Texts = [tr: string, en: string, de: string];
@@ -715,6 +716,7 @@ export const textTables: Readonly<Record<string, Readonly<Record<string, Texts>>
   favoriteTexts,
   orderSummaryTexts,
   accountTexts,
+  settingsTexts,
 };
 
 const table: Record<string, Texts> = Object.assign({}, ...Object.values(textTables));

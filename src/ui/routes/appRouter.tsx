@@ -16,6 +16,7 @@ import { LogsScreen } from '@/ui/pages/initial/logsScreen';
 import { SplashScreen } from '@/ui/pages/initial/splashscreen';
 import { VariablesScreen } from '@/ui/pages/initial/variablesScreen';
 import { LazyGalleryPage } from '@/ui/pages/gallery/lazyGallery';
+import { SettingsPage } from '@/ui/pages/settings/settingsPage';
 import { BasePage } from '@/ui/views/shared/basePage';
 
 import { CupertinoRoute } from './cupertinoRoute';
@@ -24,7 +25,6 @@ import { registerProductDetailLinkPage } from '@/ui/pages/productDetail/productD
 import { registerLinkPage } from './linkPages';
 import { namedPages, shellPage } from './namedPages';
 import type { PageRoute } from './pageRoute';
-import { SettingsStandInPage } from './standInPages';
 
 /** Pages wrapped in the scaffold, as the named routes show them. */
 const inBasePage = new Set([
@@ -71,7 +71,7 @@ export function registerStartupLinkPages(): void {
   registerLinkPage('ChangeLanguagePage', (inputs) => (
     <ChangeLanguagePage isInitialSelection={inputs.isInitial === true} />
   ));
-  registerLinkPage('SettingsPage', () => <SettingsStandInPage />);
+  registerLinkPage('SettingsPage', () => <SettingsPage />);
   registerAccountLinkPages();
   registerHomeLinkPages();
   registerBasketLinkPages();
