@@ -267,4 +267,5 @@ export const accountTexts: Record<string, Texts> = {
     'Hier gibt es keine Gutscheine.',
   ],
   error: ['Bir hata oluştu.', 'An error occurred.', 'Ein Fehler ist aufgetreten.'],
+  price: ['Fiyat', 'Price', 'Preis'],
 };

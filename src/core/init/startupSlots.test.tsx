@@ -1,3 +1,4 @@
+import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -57,7 +58,7 @@ describe('the navigation shorthands', () => {
     AppEnvironment.setInstance(environment);
 
     await BuildContextExt.navigateToSettingsPage(null);
-    renderWithProviders(lastRoute().page);
+    renderWithProviders(lastRoute().page, { notifiers: [new LocalizationHelper()] });
     expect(screen.getByText('Account Settings')).toBeTruthy();
     expect(screen.queryByText('Variables')).toBeNull();
 
