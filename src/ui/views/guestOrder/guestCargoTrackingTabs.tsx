@@ -152,7 +152,11 @@ export function GuestCargoTrackingWithStore({
         {getResource('guest.cargoTracking.payFromStore.description')}
       </Text>
       <View style={styles.fields}>
-        <PhoneText controller={phone} onChanged={(text) => cubit.setPhoneNumber(text)} />
+        <PhoneText
+          controller={phone}
+          testID="order-tracking-phonenumber"
+          onChanged={(text) => cubit.setPhoneNumber(text)}
+        />
         <ContactOrderNumberTextField
           controller={orderNumber}
           testID="guest_store_order_number"

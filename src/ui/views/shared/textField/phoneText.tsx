@@ -24,6 +24,7 @@ export function PhoneText({
   readOnly = false,
   textInputAction = 'next',
   validator,
+  testID,
 }: {
   controller: TextEditingController;
   autovalidateMode?: AutovalidateMode;
@@ -37,6 +38,8 @@ export function PhoneText({
   readOnly?: boolean;
   textInputAction?: 'next' | 'done' | 'go' | 'search' | 'send';
   validator?: Validator;
+  /** Finds the field in tests; its accessible name stays its label. */
+  testID?: string;
 }) {
   const colors = useColors();
   const mask = regionSettings?.mobilePhoneMask;
@@ -44,6 +47,7 @@ export function PhoneText({
   return (
     <FormTextField
       controller={controller}
+      testID={testID}
       validator={validator ?? defaultPhoneValidator}
       autovalidateMode={autovalidateMode}
       validateOnChange
