@@ -237,6 +237,7 @@ export const accountTexts: Record<string, Texts> = {
   'od.status': ['Durum', 'Status', 'Status'],
   actual: ['Geçerli', 'Valid', 'Gültig'],
   expireddate: ['Süresi doldu', 'Expired', 'Abgelaufen'],
+  price: ['Tutar', 'Amount', 'Betrag'],
   lowerlimit: ['Alt limit', 'Minimum order', 'Mindestbestellwert'],
   '.GiftCard.Label.CouponKey': ['Kupon kodu: ', 'Coupon code: ', 'Gutscheincode: '],
   validitydate: ['Geçerlilik: ', 'Valid: ', 'Gültig: '],

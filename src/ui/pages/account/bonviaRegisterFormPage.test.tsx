@@ -70,6 +70,15 @@ describe('the profile page', () => {
     expect(SuccessAlertDialog.show).toHaveBeenCalledWith(getResource('account.update.success'));
   });
 
+  test('a changed last name is saved', async () => {
+    await openAs(ayse);
+    const field = screen.getByDisplayValue('Yılmaz');
+    fireEvent.changeText(field, '');
+    fireEvent.changeText(field, 'Kaya');
+    await save();
+    expect(new Map(api.lastRequest('customer/updateaccount2')?.params).get('ln')).toBe('Kaya');
+  });
+
   test('an invalid name blocks the save and says why', async () => {
     await openAs(ayse);
     fireEvent.changeText(screen.getByDisplayValue('Ayşe'), '');

@@ -21,7 +21,14 @@ export interface AccountBasePageProps {
   scroll?: boolean;
 }
 
-const focusedField = () => TextInput.State.currentlyFocusedInput() != null;
+/** Whether a text field holds the focus (the web's text input state names it differently). */
+function focusedField(): boolean {
+  const state = TextInput.State as {
+    currentlyFocusedInput?: () => unknown;
+    currentlyFocusedField?: () => unknown;
+  };
+  return (state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.() ?? null) != null;
+}
 
 /**
  * The frame of the account sub-pages: an app bar with the title and a back arrow (or the given

@@ -11,7 +11,6 @@ import { BonviaRegisterCubit } from '@/services/account/cubit/authentication/log
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { white } from '@/ui/style/color';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
-import { RadioButton } from '@/ui/views/shared/buttons/buttons';
 import { TileWithCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
 import { ContractDialog } from '@/ui/views/shared/dialog/contractDialog';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
@@ -185,7 +184,7 @@ export function BirthDateFields({
   );
 }
 
-/** Three radio buttons of a choice under its label. */
+/** The radio buttons of a choice under its label; each names itself by its own label. */
 export function RadioGroup<T>({
   label,
   options,
@@ -200,19 +199,31 @@ export function RadioGroup<T>({
   testID?: string;
 }) {
   const s = useThemedStyles(themed);
+  const colors = useColors();
   return (
     <View testID={testID}>
       <Text style={s.label}>{label}</Text>
       <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
-        {options.map((option) => (
-          <RadioButton
-            key={String(option.value)}
-            value={option.value}
-            groupValue={value}
-            label={<Text style={s.body}>{option.label}</Text>}
-            onChanged={option.enabled ? onChanged : null}
-          />
-        ))}
+        {options.map((option) => {
+          const selected = Object.is(option.value, value);
+          const ring = option.enabled ? colors.primary : colors.disabledColor;
+          return (
+            <Pressable
+              key={String(option.value)}
+              accessibilityRole="radio"
+              aria-checked={selected}
+              aria-disabled={!option.enabled}
+              disabled={!option.enabled}
+              onPress={() => onChanged(option.value)}
+              style={styles.radio}
+            >
+              <View style={[styles.ring, { borderColor: ring }]}>
+                {selected ? <View style={[styles.dot, { backgroundColor: ring }]} /> : null}
+              </View>
+              <Text style={s.body}>{option.label}</Text>
+            </Pressable>
+          );
+        })}
       </View>
     </View>
   );
@@ -315,5 +326,15 @@ const styles = StyleSheet.create({
   mark: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   approve: { paddingHorizontal: 10, height: 32, justifyContent: 'center' },
   terms: { gap: 8, marginTop: 12 },
+  radio: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 40, paddingRight: 12 },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
   underline: { textDecorationLine: 'underline' },
 });

@@ -1,0 +1,138 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expectNoSeriousAxeFindings } from './support/axe';
+import { allowFailedLoads, expect, firstStart, screenshot, test } from './support/app';
+
+/** Replaces a field's text key by key, as a shopper edits it. */
+async function retype(field: Locator, text: string) {
+  await field.click();
+  await field.press('End');
+  const old = await field.inputValue();
+  for (let i = 0; i < old.length; i++) await field.press('Backspace');
+  await field.pressSequentially(text);
+  await expect(field).toHaveValue(text);
+}
+
+/** The back arrow of the page on top (the pages below keep theirs). */
+async function back(page: Page) {
+  await page.locator('[data-testid="back_button"]:visible').last().click();
+}
+
+/** Closes the success (or error) dialog that a save shows. */
+async function closeDialog(page: Page) {
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+}
+
+test('a guest signs in from the account tab, edits the profile, the contact preferences, sees the saved cards and coupons, and deletes the account', async ({
+  page,
+  consoleErrors,
+}) => {
+  await firstStart(page);
+
+  // The hub as a guest.
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await expect(page.getByText('Welcome to Lumara')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Track shipment' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'account-hub-guest');
+  await expectNoSeriousAxeFindings(page, 'the account hub');
+
+  // Sign in.
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.waitForTimeout(500);
+  await page.getByTestId('email-field').fill('ayse.yilmaz@example.com');
+  await page.getByTestId('password-field').fill('Lumara123');
+  await page.getByTestId('signin-button').click();
+  await expect(page.getByTestId('account_greeting')).toContainText('Ayşe Yılmaz');
+  await expect(page.getByTestId('account_bonvia_block')).toBeVisible();
+  await screenshot(page, 'account-hub-member');
+
+  // The profile: a new last name, saved.
+  await page.getByTestId('account_greeting').click();
+  await expect(page.getByText('Personal Details')).toBeVisible();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'account-profile');
+  await expectNoSeriousAxeFindings(page, 'the profile');
+  const surname = page.getByRole('textbox', { name: 'Last name' });
+  await retype(surname, 'Kaya');
+  await page.getByTestId('profile_save').click();
+  await expect(page.getByText('Your details have been updated.')).toBeVisible();
+  await screenshot(page, 'account-profile-saved');
+  await closeDialog(page);
+  await back(page);
+  await expect(page.getByTestId('account_greeting')).toContainText('Ayşe Kaya');
+
+  // Contact preferences, from the settings page.
+  await page.getByRole('button', { name: 'Account Details and Settings' }).click();
+  await page.getByRole('button', { name: 'Contact Preferences' }).click();
+  const sms = page.getByRole('checkbox', { name: 'Send me text messages' });
+  await expect(sms).toBeChecked();
+  await sms.click();
+  await expect(sms).not.toBeChecked();
+  await screenshot(page, 'account-contact-preferences');
+  await expectNoSeriousAxeFindings(page, 'the contact preferences');
+  await page.getByTestId('contact_save').click();
+  await expect(page.getByText('Your contact preferences have been saved.')).toBeVisible();
+  await closeDialog(page);
+  await back(page);
+
+  // Saved cards: the two of the vault; one is deleted after the confirmation.
+  await page.getByRole('button', { name: 'Payment details' }).click();
+  await page.getByTestId('payment_saved_cards').click();
+  await expect(page.getByTestId('saved_card_0')).toBeVisible();
+  await expect(page.getByText('3/2031')).toBeVisible();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'account-saved-cards');
+  await expectNoSeriousAxeFindings(page, 'the saved cards');
+  const card = page.getByTestId('saved_card_1');
+  const box = (await card.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'account-saved-card-swiped');
+  await page.getByTestId('saved_card_delete_1').click();
+  await expect(page.getByText('Delete this card?')).toBeVisible();
+  await screenshot(page, 'account-saved-card-delete-dialog');
+  await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+  await expect(page.getByTestId('saved_card_1')).toHaveCount(0);
+  await expect(page.getByTestId('saved_card_0')).toBeVisible();
+  await back(page);
+
+  // Coupons: current and expired.
+  await page.getByTestId('payment_discount_coupons').click();
+  await expect(page.getByRole('tab', { name: 'Current Coupons(2)' })).toBeVisible();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'account-coupons-current');
+  await expectNoSeriousAxeFindings(page, 'the coupons');
+  await page.getByRole('tab', { name: 'Expired(2)' }).click();
+  await expect(page.getByText('Status: Expired').first()).toBeVisible();
+  await screenshot(page, 'account-coupons-expired');
+  await back(page);
+  await back(page);
+  await back(page);
+
+  // Deletion: a wrong password first, then the right one; the shell comes back for a guest.
+  await page.getByTestId('account_greeting').click();
+  await page.getByTestId('profile_delete_account').click();
+  await expect(page.getByText('You are about to delete your account')).toBeVisible();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'account-delete');
+  await expectNoSeriousAxeFindings(page, 'the account deletion');
+  const password = page.getByRole('textbox', { name: 'Your password' });
+  await password.fill('not-the-password');
+  await page.getByTestId('delete_account_button').click();
+  await expect(page.getByTestId('delete_account_page')).toBeVisible();
+  await screenshot(page, 'account-delete-refused');
+  await expect(page.getByText('Your e-mail address or password is incorrect.')).toBeVisible();
+  await retype(password, 'Lumara123');
+  await page.getByTestId('delete_account_button').click();
+  await expect(page.getByRole('tab')).toHaveCount(5);
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
+  await screenshot(page, 'account-deleted-guest');
+  // The token endpoint answers the wrong password with HTTP 400, which the browser reports.
+  allowFailedLoads(consoleErrors, 'status of 400');
+  expect(consoleErrors).toEqual([]);
+});
