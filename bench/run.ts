@@ -19,6 +19,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   similarProducts: () => import('./similarProducts'),
   addressDecode: () => import('./addressDecode'),
   favoritesDecode: () => import('./favoritesDecode'),
+  couponDecode: () => import('./couponDecode'),
   favoritesScroll: () => import('./favoritesScroll'),
   returnDecode: () => import('./returnDecode'),
 };

@@ -233,11 +233,9 @@ export const accountTexts: Record<string, Texts> = {
   // Coupons
   'actual.gift.coupons': ['Geçerli Kuponlar', 'Current Coupons', 'Gültige Gutscheine'],
   'expired.gift.coupons': ['Süresi Dolanlar', 'Expired', 'Abgelaufen'],
-  price: ['Tutar', 'Amount', 'Betrag'],
   'od.status': ['Durum', 'Status', 'Status'],
   actual: ['Geçerli', 'Valid', 'Gültig'],
   expireddate: ['Süresi doldu', 'Expired', 'Abgelaufen'],
-  price: ['Tutar', 'Amount', 'Betrag'],
   lowerlimit: ['Alt limit', 'Minimum order', 'Mindestbestellwert'],
   '.GiftCard.Label.CouponKey': ['Kupon kodu: ', 'Coupon code: ', 'Gutscheincode: '],
   validitydate: ['Geçerlilik: ', 'Valid: ', 'Gültig: '],

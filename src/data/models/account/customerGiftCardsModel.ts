@@ -44,22 +44,38 @@ export class CustomerGiftCardsModel {
   }
 }
 
-const couponDate = /^(\d{2})\.(\d{2})\.(\d{4}) (\d{1,2}):(\d{2}):(\d{2})$/;
+/** The number of the `length` digits at `from`, or -1 when one of them is not a digit. */
+function digitsAt(text: string, from: number, length: number): number {
+  let value = 0;
+  for (let i = from; i < from + length; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
 
-/** A coupon date, "dd.MM.yyyy HH:mm:ss" in local time; null when the text cannot be read. */
+/**
+ * A coupon date, "dd.MM.yyyy HH:mm:ss" in local time (the hour may have one digit); null when the
+ * text cannot be read or names no such day.
+ */
 export function parseCouponDate(text: string): Date | null {
-  const m = couponDate.exec(text.trim());
-  if (!m) return null;
-  const [day, month, year, hours, minutes, seconds] = m.slice(1).map(Number);
+  const hourDigits = text.length - 17;
+  if (hourDigits !== 1 && hourDigits !== 2) return null;
+  if (text[2] !== '.' || text[5] !== '.' || text[10] !== ' ') return null;
+  const afterHour = 11 + hourDigits;
+  if (text[afterHour] !== ':' || text[afterHour + 3] !== ':') return null;
+  const day = digitsAt(text, 0, 2);
+  const month = digitsAt(text, 3, 2);
+  const year = digitsAt(text, 6, 4);
+  const hours = digitsAt(text, 11, hourDigits);
+  const minutes = digitsAt(text, afterHour + 1, 2);
+  const seconds = digitsAt(text, afterHour + 4, 2);
+  if (day < 1 || month < 1 || month > 12 || year < 0 || hours < 0 || hours > 23) return null;
+  if (minutes < 0 || minutes > 59 || seconds < 0 || seconds > 59) return null;
   const date = new Date(year, month - 1, day, hours, minutes, seconds);
-  const same =
-    date.getFullYear() === year &&
-    date.getMonth() === month - 1 &&
-    date.getDate() === day &&
-    date.getHours() === hours &&
-    date.getMinutes() === minutes &&
-    date.getSeconds() === seconds;
-  return same ? date : null;
+  // 31.02 rolls into March: no such day.
+  return date.getDate() === day && date.getMonth() === month - 1 ? date : null;
 }
 
 /**
@@ -74,3 +90,17 @@ export function isActual(endDate: string | null | undefined, now: Date = new Dat
 
 /** The date part of a coupon date: the text before its first blank. */
 export const couponDay = (text: string | null | undefined) => (text ?? '').split(' ')[0];
+
+/** The coupons of a reply, split by their end dates: current first, then expired (an end of now is past). */
+export function splitCoupons(
+  records: readonly JsonObject[],
+  now: Date,
+): { actual: CustomerGiftCardsModel[]; expired: CustomerGiftCardsModel[] } {
+  const actual: CustomerGiftCardsModel[] = [];
+  const expired: CustomerGiftCardsModel[] = [];
+  for (const record of records) {
+    const coupon = CustomerGiftCardsModel.fromJson(record);
+    (isActual(coupon.gce, now) ? actual : expired).push(coupon);
+  }
+  return { actual, expired };
+}

@@ -1,5 +1,9 @@
 import { getResource } from '@/core/settings/appSettings';
-import { CustomerGiftCardsModel, isActual } from '@/data/models/account/customerGiftCardsModel';
+import {
+  CustomerGiftCardsModel,
+  isActual,
+  splitCoupons,
+} from '@/data/models/account/customerGiftCardsModel';
 import { customerService } from '@/services/account/customerService';
 import { openCustomerFixture } from '@/test/customerKit';
 import type { FixtureApi } from '@/test/fixtureApi';
@@ -11,7 +15,6 @@ import {
   DiscountCouponsCubit,
   DiscountcouponsError,
   DiscountcouponsLoaded,
-  splitCoupons,
 } from './discountCouponsCubit';
 
 const now = new Date(2027, 1, 10, 12, 0, 0);

@@ -2,7 +2,10 @@ import { isSuccessful } from '@/core/api/apiresult';
 import { getResource } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
 import type { JsonObject } from '@/core/json/jsonReaders';
-import { CustomerGiftCardsModel, isActual } from '@/data/models/account/customerGiftCardsModel';
+import {
+  type CustomerGiftCardsModel,
+  splitCoupons,
+} from '@/data/models/account/customerGiftCardsModel';
 import type { ApiResult } from '@/core/api/apiresult';
 import type { CustomerService } from '@/services/account/customerService';
 
@@ -21,20 +24,6 @@ export class DiscountcouponsError extends DiscountCouponsState {
   constructor(readonly message: string | null) {
     super();
   }
-}
-
-/** The coupons of a reply, split by their end dates: current first, then expired (an end of now is past). */
-export function splitCoupons(
-  records: readonly JsonObject[],
-  now: Date,
-): { actual: CustomerGiftCardsModel[]; expired: CustomerGiftCardsModel[] } {
-  const actual: CustomerGiftCardsModel[] = [];
-  const expired: CustomerGiftCardsModel[] = [];
-  for (const record of records) {
-    const coupon = CustomerGiftCardsModel.fromJson(record);
-    (isActual(coupon.gce, now) ? actual : expired).push(coupon);
-  }
-  return { actual, expired };
 }
 
 /** The customer's discount coupons, loaded once and split into current and expired. */
