@@ -22,6 +22,8 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   couponDecode: () => import('./couponDecode'),
   favoritesScroll: () => import('./favoritesScroll'),
   returnDecode: () => import('./returnDecode'),
+  storeDistances: () => import('./storeDistances'),
+  reviewsScroll: () => import('./reviewsScroll'),
 };
 
 async function main(): Promise<void> {

@@ -1,0 +1,112 @@
+/**
+ * Reviews scroll benchmark: the reviews page of a dress with 200 comments with photos loaded,
+ * reached through the app's own road (dresses → product → its rating → with photos), scrolled from
+ * top to bottom in Chromium at 390×844 against the fixture on loopback: main-thread tasks over 50 ms
+ * (target: none).
+ *
+ *   npm run bench -- reviewsScroll                  exports the web build, then measures
+ *   BENCH_DIST=dist npm run bench -- reviewsScroll  measures an existing export
+ *
+ * It runs its own fixture server on BENCH_PORT (default 8201) under the app's origin; the review list
+ * answers 200 comments with photos through the fixture's reply switch.
+ */
+import type { ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { catalogueOf } from '../fixture-api/catalog/catalogue';
+import { regionById, TURKEY } from '../fixture-api/data/regions';
+import { reviewPage } from '../fixture-api/productReviews';
+import { benchBuild } from './build';
+import { scrollListToEnd } from './scrollList';
+import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
+
+const port = Number(process.env.BENCH_PORT ?? 8201);
+const scrolls = Number(process.env.BENCH_SCROLLS ?? 3);
+const commentCount = 200;
+const ms1 = (v: number) => `${v.toFixed(1)} ms`;
+
+/** 200 comments with photos, each with its own id, from the fixture's reviews of a well-rated product. */
+function manyComments() {
+  const product = catalogueOf(TURKEY).find((p) => !p.fixed && p.ratingCount > 100)!;
+  const page = reviewPage(regionById(TURKEY)!, product.plc.slice(0, 7), 1000, 1, 'en', {
+    withPhotos: true,
+  });
+  const prdml = Array.from({ length: commentCount }, (_, i) => ({
+    ...page.prdml[i % page.prdml.length],
+    id: `bench-review-${i + 1}`,
+  }));
+  return { ...page, tcc: commentCount, tccwp: commentCount, prdml };
+}
+
+/** Dresses → the second dress → its rating → the with-photos tab, with its comments drawn. */
+async function openReviews(page: Page): Promise<void> {
+  await page.goto(`${appOrigin}/c/101`);
+  await page.getByRole('heading', { name: 'Dresses', exact: true }).waitFor({ timeout: 30_000 });
+  const tiles = page.getByRole('group').filter({ has: page.getByTestId('quick_add_cart_button') });
+  await tiles.nth(1).waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  await tiles.nth(1).click({ position: { x: 40, y: 40 }, timeout: 30_000 });
+  await page.getByTestId('product_sections').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  await page
+    .getByTestId('product_rating_button')
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: 30_000 });
+  await page
+    .getByTestId('comments_tab_photos')
+    .filter({ visible: true })
+    .click({ timeout: 30_000 });
+  await page.getByText(`With photos (${commentCount})`).waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
+}
+
+export async function run(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'bench-reviews-'));
+  let server: ChildProcess | null = null;
+  try {
+    const dist = benchBuild();
+    server = await startFixtureServer(dist, port);
+    const profile = join(work, 'profile');
+    await firstStart(profile, port);
+    const context = await openProfile(profile, port);
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.addInitScript({ content: 'window.__name = (f) => f;' });
+    // The driver's own requests do not pass the browser's host mapping.
+    const fixture = `http://127.0.0.1:${port}/__fixture`;
+    const switched = await page.request.post(`${fixture}/switch`, {
+      data: {
+        kind: 'reply',
+        path: 'Product/GetProductVariantRatingDataList',
+        body: { st: 1, d: manyComments() },
+      },
+    });
+    if (!switched.ok()) throw new Error('the fixture could not be set up');
+
+    const longest: number[] = [];
+    for (let r = 0; r < scrolls; r++) {
+      await openReviews(page);
+      const result = await scrollListToEnd(page, '[data-testid="rating_comment"]', 60);
+      const over50 = result.longTasks.filter((d) => d > 50);
+      longest.push(Math.max(0, ...result.longTasks));
+      console.log(
+        `scroll ${r + 1}: ${commentCount} comments in ${result.seconds.toFixed(1)} s, ` +
+          `${result.rows} tiles mounted at the end, long tasks ${result.longTasks.length} ` +
+          `(over 50 ms: ${over50.length}, longest ${ms1(Math.max(0, ...result.longTasks))})`,
+      );
+    }
+    await context.close();
+    const worst = Math.max(...longest);
+    console.log('\n== budget');
+    console.log(
+      `longest main-thread task while scrolling: ${ms1(worst)} against an absolute budget of 50 ms`,
+    );
+  } finally {
+    server?.kill();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
