@@ -3,7 +3,10 @@ import React from 'react';
 
 import { BuildContextExt } from '@/core/helpers/extensions/navigationExtensions';
 import { locator } from '@/core/dependency/locator';
-import { getResource } from '@/core/settings/appSettings';
+import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
+import { PhoneCallLauncher } from '@/core/helpers/phoneNumberLauncher';
+import { getResource, setResources } from '@/core/settings/appSettings';
+import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { MenuModel } from '@/data/models/menu/menuModel';
 import { MemoryPermissions, Permissions } from '@/platform/permissions/permissions';
@@ -13,6 +16,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 import { fixtureUsers } from '../../../../../fixture-api/auth';
+import { resourcesFor } from '../../../../../fixture-api/data/resources';
 
 import { AccountNewMenuContent } from './accountNewMenuContent';
 import { supportNumberText } from './accountMenuRows';
@@ -135,6 +139,17 @@ describe('quick shopping', () => {
 });
 
 describe('the support number', () => {
+  test('the support tile shows it turned round in Arabic; the call dials it without blanks', async () => {
+    setResources({ ...resourcesFor('en'), 'customer.service.phone.number': '+1 23 456 789' });
+    setCurrentCulture(new CultureModel({ countryId: 1, culture: 'ar-SA' }));
+    const call = jest.spyOn(PhoneCallLauncher.prototype, 'launchPhoneCall').mockResolvedValue(true);
+    await show();
+    const tile = screen.getByTestId('account_customer_support');
+    expect(tile).toHaveTextContent(/789 456 23 1\+/);
+    fireEvent.press(tile);
+    expect(call).toHaveBeenCalledWith('+123456789');
+  });
+
   test('turns its groups round in a right-to-left language, keeping the plus at the end', () => {
     expect(supportNumberText('+1 23 456 789', true)).toBe('789 456 23 1+');
     expect(supportNumberText('+1 23 456 789', false)).toBe('+1 23 456 789');
