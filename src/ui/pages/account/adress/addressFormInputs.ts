@@ -26,6 +26,8 @@ export interface AddressFormInputs {
 
 /** The fields the form moves the keyboard focus to after a choice in a list. */
 export interface AddressFormFocus {
+  /** The first name's next action moves here. */
+  surname: TextFocusNode;
   text: TextFocusNode;
   house: TextFocusNode;
   streetText: TextFocusNode;
@@ -57,6 +59,7 @@ export function createAddressInputs(address: CustomerAddressMobileModel | null):
 
 export function createAddressFocus(): AddressFormFocus {
   return {
+    surname: new TextFocusNode(),
     text: new TextFocusNode(),
     house: new TextFocusNode(),
     streetText: new TextFocusNode(),

@@ -191,10 +191,14 @@ export function AddressFormRows({
     <>
       <Pair>
         <Half>
-          <NameText controller={inputs.name} autovalidateMode="onUserInteraction" />
+          <NameText
+            controller={inputs.name}
+            autovalidateMode="onUserInteraction"
+            onEditingComplete={() => focus.surname.requestFocus()}
+          />
         </Half>
         <Half>
-          <SurnameText controller={inputs.surname} />
+          <SurnameText controller={inputs.surname} focusNode={focus.surname} />
         </Half>
       </Pair>
       {s.fatherName ? <MiddleNameTextFormField controller={inputs.middleName} /> : null}
