@@ -20,6 +20,7 @@ import {
 import { clearOverlay, flush } from '@/test/dialogKit';
 import type { FixtureApi } from '@/test/fixtureApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 import { fixtureUsers } from '../../../../../fixture-api/auth';
@@ -433,6 +434,27 @@ describe('the phone row', () => {
     await choose('City', 'Ankara');
     await chooseInOpenList('Çankaya');
     expect(phone()).toBe('765 43 21');
+  });
+});
+
+describe('following the cascade', () => {
+  test('a slow lookup holds the wait dialog until its list is there; a failed one offers nothing', async () => {
+    const shown = jest.spyOn(waitDialog, 'show');
+    const hidden = jest.spyOn(waitDialog, 'hide');
+    await openForm(turkey);
+    api.setSwitch({ kind: 'slow', path: 'Setting/counties', delayMs: 50, times: 1 });
+    await choose('City', 'İzmir');
+    expect(shown).toHaveBeenCalledTimes(1);
+    const hiddenAfterShown = () =>
+      hidden.mock.invocationCallOrder.some((order) => order > shown.mock.invocationCallOrder[0]);
+    expect(hiddenAfterShown()).toBe(false);
+    await waitFor(() => expect(hiddenAfterShown()).toBe(true));
+    await chooseInOpenList('Karşıyaka');
+    api.setSwitch({ kind: 'drop', path: 'Setting/streets', times: 1 });
+    await chooseInOpenList('Bostanlı Mah.');
+    // A lookup that gets no reply offers nothing on its level; the form stays usable.
+    await waitFor(() => expect(screen.getByLabelText('Street')).toBeDisabled());
+    expect(screen.queryByTestId('custom_selection_sheet')).toBeNull();
   });
 });
 
