@@ -52,6 +52,11 @@ export class CustomerMarkService {
     return list;
   }
 
+  /** The hearts read the favourites afresh: another shopper's are shown now. */
+  accountChanged(): void {
+    LocalDb.customerMark.refresh();
+  }
+
   /** After the hand-over: the guest's favourites on the device become the account's. */
   changeStatus(): Promise<void> {
     return LocalDb.customerMark.changeStatus();

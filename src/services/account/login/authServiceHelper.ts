@@ -11,6 +11,8 @@ export const AuthServiceHelper = {
       if (isSuccessful(reply) && reply.data === true) await service.changeStatus();
     } catch (error) {
       ignoreFailure(error, 'handing the guest favourites to the account');
+    } finally {
+      service.accountChanged();
     }
   },
 };
