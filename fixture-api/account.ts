@@ -9,6 +9,7 @@ import type { FixtureControl } from './control';
 import { accountRecord, customerStore, forCustomer, refused, type CustomerCall } from './customer';
 import { GERMANY, type TextLanguage } from './data/regions';
 import { text } from './data/resources';
+import { item, module, pictures, type ModuleFactory } from './cms/builders';
 import { envelope, ok, Status, type Envelope } from './envelope';
 
 type Json = Record<string, unknown>;
@@ -204,4 +205,14 @@ export const accountEndpoints: Record<string, (req: CustomerCall) => Envelope> =
     return ok(true);
   }),
   'POST customer/getcustomergiftcards': forCustomer((req, user) => ok(couponsOf(req, user))),
+};
+
+/** The account tab's banner module (the hub loads it with the about menu). */
+export const accountModules: Record<string, ModuleFactory> = {
+  '3539ffa2-2d3e-4f7b-b5d0-739bd7ec113a': () =>
+    module({
+      nm: 'AppTopBanner',
+      do: 0,
+      it: [item({ o: 1, com: 'Account', mf: pictures('look', 'accountbanner', 3) })],
+    }),
 };

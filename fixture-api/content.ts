@@ -3,6 +3,7 @@
  * "Common/CmsModule" and "Common/HomePageModules", with texts in the shopper's language. Dispatched by
  * `app.ts` like every other endpoint, so its failure switches and request capture apply here too.
  */
+import { accountModules } from './account';
 import { defaultSite, tx, type FixtureSite, type ModuleFactory } from './cms/builders';
 import { basketModules } from './cms/modules/basket';
 import {
@@ -87,6 +88,7 @@ const modules: Record<string, ModuleFactory> = {
   ...basketModules,
   ...editorialModules,
   ...loyaltyModules,
+  ...accountModules,
 };
 
 /** The gender tabs of the category menu and of the product search. */
