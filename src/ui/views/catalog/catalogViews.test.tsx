@@ -442,6 +442,16 @@ describe('SelectSortOption', () => {
     expect(screen.getByRole('radio', { name: 'New arrivals' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Recommended' })).not.toBeChecked();
   });
+
+  test('with no sort chosen the server’s own order, its first option, is ticked', async () => {
+    locator.registerSingleton(AnalyserKey, quietCatalogOptions().analyser);
+    mountOverlayHost();
+    await open(() => SelectSortOption.show(sortOptions, null));
+    await flush();
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+      screen.getByRole('radio', { name: 'Recommended' }),
+    ]);
+  });
 });
 
 describe('CatalogFilterNav', () => {

@@ -25,15 +25,17 @@ function OptionRow({ index, large = false }: { index: number; large?: boolean })
   const theme = useThemeData();
   const colors = useColors();
   const name = state.name(index) ?? '';
+  // With no sort chosen the list comes in the server's own order, its first option.
+  const current = state.selectedOption === null ? index === 0 : state.isSelected(index);
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
-      aria-checked={state.isSelected(index)}
+      aria-checked={current}
       onPress={() => cubit.onChangeSortOption(index)}
       style={styles.option}
     >
-      <CircularCheckBox size={18} value={state.isSelected(index)} />
+      <CircularCheckBox size={18} value={current} />
       <View style={styles.gap10} />
       <Text
         style={[
