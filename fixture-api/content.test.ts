@@ -2,7 +2,7 @@ import { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import { LandingPageModel } from '@/data/models/landingPage/landingPageModel';
 import { createFixtureApi, FIXTURE_ORIGIN, type FixtureApi } from '@/test/fixtureApi';
 
-import { contentPictureSvg } from './cms/pictures';
+import { contentPictureSvg, wearsDress } from './cms/pictures';
 import {
   infoLandingPageId,
   loyaltyLandingPageId,
@@ -73,6 +73,16 @@ describe('content endpoints', () => {
     const reply = await getJson(`/api/Common/LandingPage?lid=${initialLandingPageId}`, cl);
     const genders = LandingPageModel.fromJson(reply.d).llml[0].cml[0].cmsModuleItems;
     expect(genders.map((g) => g.com)).toEqual(names);
+  });
+
+  test('the first-run gender tiles show their wearer: a dress for women, none for men', async () => {
+    const reply = await getJson(`/api/Common/LandingPage?lid=${initialLandingPageId}`, '2');
+    const genders = LandingPageModel.fromJson(reply.d).llml[0].cml[0].cmsModuleItems;
+    const dress = (name: string) => {
+      const picture = genders.find((g) => g.com === name)!.mf[0].fp!;
+      return wearsDress(/^\/cms\/look-(.+)-\d+x\d+\.svg$/.exec(picture)![1]);
+    };
+    expect([dress('WOMEN'), dress('MEN')]).toEqual([true, false]);
   });
 
   test('the showcase page holds every module, each image address drawn by the picture CDN', async () => {

@@ -47,9 +47,10 @@ function genderItem(
   tabId: string,
   categories: number[],
   menuId: string,
+  wearer: 'women' | 'men' | 'kids',
 ) {
   return {
-    mf: media(`/cms/look-first-run-${o}-1080x1080.svg`),
+    mf: media(`/cms/look-first-run-${wearer}-1080x1080.svg`),
     o,
     prm: [
       param('Header', header),
@@ -65,9 +66,9 @@ function genderItem(
 /** The first-run gender choice, named in the shopper's language. */
 const genderModule = (lang: TextLanguage) => ({
   it: [
-    genderItem(1, tx('KADIN', 'WOMEN', 'DAMEN')[lang], genderTabIds.women, [1, 10], '101'),
-    genderItem(2, tx('ERKEK', 'MEN', 'HERREN')[lang], genderTabIds.men, [2, 11], '102'),
-    genderItem(3, tx('ÇOCUK', 'KIDS', 'KINDER')[lang], genderTabIds.kids, [3, 12], '103'),
+    genderItem(1, tx('KADIN', 'WOMEN', 'DAMEN')[lang], genderTabIds.women, [1, 10], '101', 'women'),
+    genderItem(2, tx('ERKEK', 'MEN', 'HERREN')[lang], genderTabIds.men, [2, 11], '102', 'men'),
+    genderItem(3, tx('ÇOCUK', 'KIDS', 'KINDER')[lang], genderTabIds.kids, [3, 12], '103', 'kids'),
   ],
   nm: 'MainGenderCategory',
   do: 0,

@@ -29,19 +29,29 @@ function escapeXml(value: string): string {
 }
 
 /** A standing figure wearing a dress or a coat, scaled into the box (x, y, w, h). */
+/**
+ * Whether a look's figure wears a dress: a picture that names its wearer ("first-run-men",
+ * "women-slide") shows that wearer's clothes; any other takes one by its name's hash.
+ */
+export function wearsDress(name: string, seed = hashOf(name)): boolean {
+  const words = name.split('-');
+  if (words.includes('men') || words.includes('man')) return false;
+  if (words.includes('women') || words.includes('woman')) return true;
+  return seed % 2 === 0;
+}
+
 function figure(
   x: number,
   y: number,
   w: number,
   h: number,
-  seed: number,
+  dress: boolean,
   [, main, dark, accent]: string[],
 ) {
   const cx = x + w / 2;
   const s = Math.min(w / 300, h / 700);
   const p = (dx: number, dy: number) =>
     `${(cx + dx * s).toFixed(1)} ${(y + h - 700 * s + dy * s).toFixed(1)}`;
-  const dress = seed % 2 === 0;
   const body = dress
     ? `M${p(-40, 150)} L${p(40, 150)} L${p(110, 520)} L${p(-110, 520)} Z`
     : `M${p(-55, 150)} L${p(55, 150)} L${p(75, 470)} L${p(-75, 470)} Z`;
@@ -96,7 +106,7 @@ export function contentPictureSvg(path: string): string | null {
     case 'look':
       parts.push(
         `<rect x="${w * 0.55}" y="0" width="${w * 0.45}" height="${h}" fill="${accent}" opacity="0.45"/>`,
-        figure(w * 0.1, h * 0.08, w * 0.8, h * 0.9, seed, palette),
+        figure(w * 0.1, h * 0.08, w * 0.8, h * 0.9, wearsDress(m[2], seed), palette),
       );
       break;
     case 'garment': {
@@ -235,7 +245,7 @@ export function productPictureSvg(path: string): string | null {
   const palette = shades(m[3]);
   const parts = [`<rect width="${w}" height="${h}" fill="${palette[0]}"/>`];
   if (view === 1 && (m[2] === 'dress' || m[2] === 'skirt')) {
-    parts.push(figure(w * 0.1, h * 0.06, w * 0.8, h * 0.92, seed * 2, palette));
+    parts.push(figure(w * 0.1, h * 0.06, w * 0.8, h * 0.92, true, palette));
   } else {
     parts.push(
       `<ellipse cx="${w / 2}" cy="${h * 0.86}" rx="${w * 0.34}" ry="${h * 0.02}" fill="${palette[2]}" opacity="0.12"/>`,
