@@ -45,6 +45,22 @@ describe('order detail lines', () => {
   });
 });
 
+describe('order detail addresses', () => {
+  it.each([
+    [1, 'Ayşe Yılmaz', /İstanbul$/],
+    [4, 'Jonas Weber', /Berlin$/],
+    [7, 'Jonas Weber', /Berlin$/],
+  ])("in region %s an order never moved goes to the region's member at home", (id, name, city) => {
+    const region = regionById(id)!;
+    const orders = generateOrders('owner', region, Date.UTC(2026, 11, 27));
+    const home = orderDetailJson(orders.find((o) => o.kind !== 'store')!, region, 'en', 'http://f');
+    expect([home.osafn, home.obafn]).toEqual([name, name]);
+    expect(home.osa).toMatch(city);
+    const store = orders.find((o) => o.kind === 'store');
+    if (store) expect(orderDetailJson(store, region, 'en', 'http://f').osa).toMatch(city);
+  });
+});
+
 describe('a shipment tracking history', () => {
   const placed = Date.UTC(2026, 10, 27, 16, 16, 53);
   const order = {

@@ -10,7 +10,7 @@ import type { ApiRequest, Endpoint } from './app';
 import { catalogueOf, inColour, pick, type CatalogueProduct } from './catalog/catalogue';
 import { links } from './cms/builders';
 import { customerStore, placeNamesOf, SMS_EXPIRY_SECONDS } from './customer';
-import { AUSTRIA, type FixtureRegion, type TextLanguage } from './data/regions';
+import { AUSTRIA, TURKEY, type FixtureRegion, type TextLanguage } from './data/regions';
 import { text } from './data/resources';
 import { pdfDocument } from './documents';
 import { envelope, ok, Status } from './envelope';
@@ -118,12 +118,25 @@ export interface FixtureOrderAddress {
   phone: string;
 }
 
-const homeAddress: FixtureOrderAddress = {
-  name: 'Ayşe Yılmaz',
-  text: 'Bağdat Caddesi No: 112 D: 5, Kadıköy / İstanbul',
-  phone: '5321234567',
-};
-const storeAddress = 'Lumara Nişantaşı, Teşvikiye Caddesi No: 24, Şişli / İstanbul';
+/** The home and store addresses of an order that was never moved: Istanbul in Turkey, Berlin else. */
+const placesOf = (region: FixtureRegion): { home: FixtureOrderAddress; store: string } =>
+  region.id === TURKEY
+    ? {
+        home: {
+          name: 'Ayşe Yılmaz',
+          text: 'Bağdat Caddesi No: 112 D: 5, Kadıköy / İstanbul',
+          phone: '5321234567',
+        },
+        store: 'Lumara Nişantaşı, Teşvikiye Caddesi No: 24, Şişli / İstanbul',
+      }
+    : {
+        home: {
+          name: 'Jonas Weber',
+          text: 'Kastanienallee 21, Hinterhaus, 10435 Berlin',
+          phone: '15123456789',
+        },
+        store: 'Lumara Berlin Mitte, Rosenthaler Straße 40, 10119 Berlin',
+      };
 
 const DAY = 86_400_000;
 /** The country of orders delivered to Austria. */
@@ -410,17 +423,18 @@ export function orderDetailJson(
     };
   };
   const shipments = shipmentsOf(order);
+  const places = placesOf(region);
   const subtotal = round2(order.lines.reduce((s, l) => s + lineTotal(l), 0));
   return {
     id: order.id,
     // Austria's returns go through the courier's portal, which the order's country tells.
     ci: region.id === AUSTRIA ? austriaCountryId : String(region.id),
-    oba: (order.billingAddress ?? homeAddress).text,
-    osa: order.kind === 'store' ? storeAddress : (order.shippingAddress ?? homeAddress).text,
-    obafn: (order.billingAddress ?? homeAddress).name,
-    osafn: (order.shippingAddress ?? homeAddress).name,
-    obamp: (order.billingAddress ?? homeAddress).phone,
-    osamp: (order.shippingAddress ?? homeAddress).phone,
+    oba: (order.billingAddress ?? places.home).text,
+    osa: order.kind === 'store' ? places.store : (order.shippingAddress ?? places.home).text,
+    obafn: (order.billingAddress ?? places.home).name,
+    osafn: (order.shippingAddress ?? places.home).name,
+    obamp: (order.billingAddress ?? places.home).phone,
+    osamp: (order.shippingAddress ?? places.home).phone,
     opt: pick(tx('Kredi kartı', 'Credit card', 'Kreditkarte'), language),
     opccn: '5528 79** **** 0008',
     ost: subtotal,
