@@ -53,7 +53,12 @@ describe('order detail addresses', () => {
   ])("in region %s an order never moved goes to the region's member at home", (id, name, city) => {
     const region = regionById(id)!;
     const orders = generateOrders('owner', region, Date.UTC(2026, 11, 27));
-    const home = orderDetailJson(orders.find((o) => o.kind !== 'store')!, region, 'en', 'http://f');
+    const home = orderDetailJson(
+      orders.find((o) => o.kind !== 'store')!,
+      region,
+      'en',
+      'http://f',
+    );
     expect([home.osafn, home.obafn]).toEqual([name, name]);
     expect(home.osa).toMatch(city);
     const store = orders.find((o) => o.kind === 'store');

@@ -30,7 +30,11 @@ const newBadge =
 /** The plus-size badge of a culture ("tr-tr", "en-tr", "de-de"), its side "l" or "r". */
 const bigSizePath = /^\/patlangac\/([a-z]{2})-[a-z]{2}\/buyuk-beden-([lr])\.png$/i;
 
-const bigSizeWords: Record<string, string> = { tr: 'BÜYÜK BEDEN', en: 'PLUS SIZE', de: 'GROSSE GRÖSSEN' };
+const bigSizeWords: Record<string, string> = {
+  tr: 'BÜYÜK BEDEN',
+  en: 'PLUS SIZE',
+  de: 'GROSSE GRÖSSEN',
+};
 
 /**
  * A small dark label in the culture's language at the top corner of a clear square: the tile lays

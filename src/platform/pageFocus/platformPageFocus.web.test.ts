@@ -126,6 +126,9 @@ describe('a pushed page takes the focus at its heading', () => {
     await Promise.resolve();
     expect(document.activeElement!.id).toBe('h');
     expect(byId('h').tabIndex).toBe(-1);
+    // A heading is no control: no focus ring is drawn around it.
+    expect(byId('h').hasAttribute('data-focus-place')).toBe(true);
+    expect(document.getElementById('data-focus-place')!.textContent).toContain('outline: none');
   });
 
   test('the page itself when no heading comes, and nothing when the page took the focus first', () => {

@@ -39,6 +39,24 @@ function focusOn(element: HTMLElement): void {
   element.focus({ preventScroll: true });
 }
 
+/** The attribute of a place the focus is put on that is no control: it draws no focus ring. */
+const placeAttribute = 'data-focus-place';
+
+/**
+ * Puts the focus on a heading or a page or layer itself: read out where the shopper now is, with no
+ * ring drawn around a thing that cannot be pressed.
+ */
+function focusOnPlace(element: HTMLElement): void {
+  if (!document.getElementById(placeAttribute)) {
+    const style = document.createElement('style');
+    style.id = placeAttribute;
+    style.textContent = `[${placeAttribute}]:focus { outline: none; }`;
+    document.head.appendChild(style);
+  }
+  element.setAttribute(placeAttribute, '');
+  focusOn(element);
+}
+
 /** The page's own heading: its first of level 1 (or without a level), else its first at all. */
 export function pageHeading(root: HTMLElement): HTMLElement | null {
   const headings = [...root.querySelectorAll<HTMLElement>('[role="heading"], h1, h2')].filter(
@@ -67,7 +85,7 @@ function onTab(event: KeyboardEvent): void {
   const inside = !!active && root.contains(active);
   if (stops.length === 0) {
     event.preventDefault();
-    focusOn(root);
+    focusOnPlace(root);
     return;
   }
   // A frame's own controls take Tab until its last one hands the focus back (see `onFocusIn`).
@@ -109,7 +127,9 @@ function onFocusIn(event: FocusEvent): void {
   const root = holds[holds.length - 1];
   const target = event.target;
   if (!root || !(target instanceof Node) || root.contains(target)) return;
-  focusOn(tabStops(root)[0] ?? root);
+  const first = tabStops(root)[0];
+  if (first) focusOn(first);
+  else focusOnPlace(root);
 }
 
 export const platformPageFocus = {
@@ -144,7 +164,7 @@ export const platformPageFocus = {
       const heading = pageHeading(page!);
       if (heading || last) {
         stop();
-        focusOn(heading ?? page!);
+        focusOnPlace(heading ?? page!);
       }
     }
     const giveUp = setTimeout(() => attempt(true), headingWaitMs);
@@ -168,7 +188,11 @@ export const platformPageFocus = {
       document.addEventListener('keydown', onTab, true);
       document.addEventListener('focusin', onFocusIn);
     }
-    if (!layer.contains(document.activeElement)) focusOn(tabStops(layer)[0] ?? layer);
+    if (!layer.contains(document.activeElement)) {
+      const first = tabStops(layer)[0];
+      if (first) focusOn(first);
+      else focusOnPlace(layer);
+    }
     return () => {
       const index = holds.lastIndexOf(layer);
       if (index >= 0) holds.splice(index, 1);
