@@ -240,7 +240,6 @@ export function productPictureSvg(path: string): string | null {
   if (!m || !(m[2] in productShapes)) return null;
   const w = Math.min(Number(m[1]), 1200);
   const h = Math.round(w * 1.5);
-  const seed = Number(m[4]);
   const view = Number(m[5]);
   const palette = shades(m[3]);
   const parts = [`<rect width="${w}" height="${h}" fill="${palette[0]}"/>`];
