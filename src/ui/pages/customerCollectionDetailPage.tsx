@@ -20,6 +20,7 @@ import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { CollectionItemsGrid } from '@/ui/views/customerCollections/customerCollectionItemView';
 import { BasePage } from '@/ui/views/shared/basePage';
+import { linkPage } from '@/ui/routes/linkPages';
 import { ErrorAlertDialog, SuccessAlertDialog } from '@/ui/views/shared/dialog/alertDialogs';
 import { DeleteDialog } from '@/ui/views/shared/dialog/confirmDialog';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
@@ -136,6 +137,7 @@ export function CustomerCollectionDetailPage({
   }
   return (
     <BasePage
+      floatingActionButton={linkPage('ChatbotButton')}
       appBar={
         <AppBarBase
           leadingButton={<BackIconButton onPressed={() => navigation.pop(context)} />}

@@ -40,6 +40,7 @@ import { FavoritesView } from '@/ui/views/favorite/favoritesView';
 import type { FavoriteTileActions } from '@/ui/views/favorite/favoriteTile';
 import { addToCartCubit } from '@/ui/views/productDetail/addToCartHolder';
 import { BasePage } from '@/ui/views/shared/basePage';
+import { linkPage } from '@/ui/routes/linkPages';
 import { WaitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { FavoriteHelper } from '@/ui/views/shared/favorite/favoriteHelper';
 import { SearchTextField } from '@/ui/views/shared/searchTextField';
@@ -174,6 +175,7 @@ function FavoriteBody({
   );
   return (
     <BasePage
+      floatingActionButton={linkPage('ChatbotButton')}
       appBar={
         <AppBarBase
           title={<Text style={textStyles.subtitle1.primaryBold}>{getResource('favorites')}</Text>}

@@ -18,6 +18,9 @@ import {
 } from '@/services/customerCollections/customerCollectionsService';
 import { launcher } from '@/platform/launcher/launcherProvider';
 import { LoadingPage } from '@/ui/pages/loadingPage';
+import { announcementModuleId } from '@/ui/pages/landingPage';
+import { CmsModuleCubit, CmsModuleLoaded } from '@/services/cmsModule/cmsModuleCubit';
+import { AnnouncemenntAppBar } from '@/ui/views/appBar/announcemenntAppBar';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { BookmarkIcon } from '@/ui/views/customerCollections/collectionIcons';
@@ -87,6 +90,12 @@ function CollectionBar({
   );
 }
 
+/** The announcement strip the catalogue and landing pages show, once its module is loaded. */
+function AnnouncementStrip({ cubit }: { cubit: CmsModuleCubit }) {
+  const state = useBlocState(cubit);
+  return state instanceof CmsModuleLoaded ? <AnnouncemenntAppBar module={state.cmsModule} /> : null;
+}
+
 /** A collection someone shared: its products, a share button and follow or unfollow. */
 export function SharedCollectionPage({ collectionId }: { collectionId: string | null }) {
   const context = (useContext(NavigationContext) ?? null) as NavContext;
@@ -95,6 +104,11 @@ export function SharedCollectionPage({ collectionId }: { collectionId: string | 
     () => new CustomerCollectionDetailCubit(locator.get(CustomerCollectionsServiceKey)),
   );
   const state = useBlocState(cubit);
+  const [announcement] = useState(() => new CmsModuleCubit());
+  useEffect(() => {
+    void announcement.getCmsModule(announcementModuleId);
+    return () => void announcement.close();
+  }, [announcement]);
   useEffect(() => {
     if (collectionId) void cubit.loadDetail(collectionId);
     return () => void cubit.close();
@@ -125,6 +139,7 @@ export function SharedCollectionPage({ collectionId }: { collectionId: string | 
     const single = state.viewType === ViewType.single;
     body = (
       <View style={styles.flex}>
+        <AnnouncementStrip cubit={announcement} />
         <CollectionBar cubit={cubit} context={context} />
         <CollectionItemsGrid
           items={state.filteredItems}
