@@ -1,29 +1,15 @@
 import { FormController } from '@/core/helpers/formController';
-import { TextEditingController } from '@/core/helpers/textEditingController';
 import { AppSetting, getResource, regionSettings } from '@/core/settings/appSettings';
-import { DeliveryStoreFormType, type ScrollType } from '@/data/models/checkout/checkoutTypes';
+import type { ScrollType } from '@/data/models/checkout/checkoutTypes';
 import type { DeliveryPickupPointModel } from '@/data/models/checkout/deliveryPickupPointModel';
-import {
-  DeliveryPickupPointFormType,
-  type DeliveryAddressFormType,
-} from '@/data/models/checkout/deliveryTypes';
 import type { NameValueModel } from '@/data/models/common/nameValueModel';
 import type { WarehouseModel } from '@/data/models/shoppingCart/deliveryModels';
-import type { MobilExpressCardList } from '@/data/models/shoppingCart/payment/mobilExpressModels';
-import type {
-  InstallmentOptionMobileModel,
-  LoyaltyPointinQuiryModel,
-  PaymentData,
-} from '@/data/models/shoppingCart/payment/paymentModels';
-import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
-import { paymentTypeGuid } from '@/data/models/shoppingCart/payment/paymentTypeGuid';
-import { debugPrint } from '@/platform/analytics/debugPrint';
 import {
-  CheckoutViewModelBase,
-  type CheckoutCopySource,
-  dropsChosenAddresses,
-} from '@/services/checkoutShared/checkoutViewModelBase';
-import { paymentPageAddress, pickupSectionOf } from '@/services/checkout/checkoutModelRules';
+  CheckoutPaymentModelBase,
+  type CheckoutPaymentFields,
+} from '@/services/checkoutShared/checkoutPaymentModelBase';
+import type { CheckoutCopySource } from '@/services/checkoutShared/checkoutViewModelBase';
+import { pickupSectionOf } from '@/services/checkout/checkoutModelRules';
 import { SubmitType } from '@/services/checkoutV1/submitType';
 
 import type { CheckOutViewV2CopyArgs, CheckOutViewV2Fields } from './checkOutViewV2ModelFields';
@@ -52,149 +38,33 @@ const continueSteps: ReadonlySet<SubmitType> = new Set([
  * them from the current model. Lists and nested models are shared, never
  * cloned.
  */
-export class CheckOutViewV2Model extends CheckoutViewModelBase {
+export class CheckOutViewV2Model extends CheckoutPaymentModelBase {
   paymentsVisibilty: boolean;
-  // The form key and the six controllers are this model's own, made when first used so that a
-  // new model stays cheap; the pickup-point ones start with the receiver given at construction.
-  private _storeFormkey: FormController | null = null;
-  private _storePhoneNumberController: TextEditingController | null = null;
-  private _storeNameController: TextEditingController | null = null;
-  private _storeSurNameController: TextEditingController | null = null;
-  private _pickupPointNameController: TextEditingController | null = null;
-  private _pickupPointSurNameController: TextEditingController | null = null;
-  private _pickupPointPhoneNumberController: TextEditingController | null = null;
-  private readonly pickupStart: readonly [string, string, string];
   ccValidationExecuted: boolean;
-  paymentData: PaymentData[] | null;
-  isScanAndGoPage: boolean | null;
-  totalAmountScanAndGo: string | null;
-  canAddAddressForm: boolean;
   scrollTypes: ScrollType[] | null;
   stateId: string | null;
-  deliveryStoreFormType: DeliveryStoreFormType | null;
-  isDeliveryFormValid: boolean | null;
-  isSelectShippingAddress: boolean | null;
-  deliveryAddressFormType: DeliveryAddressFormType | null;
-  submitType: SubmitType | null;
   prevSubmitType: SubmitType | null;
-  paymentType: PaymentType | null;
-  systemTransactionId: string | null;
-  showOtpDialog: boolean | null;
-  showCvvDialog: boolean | null;
-  otpSize: number | null;
-  showZorOriPayment: boolean | null;
-  showCreditView: boolean | null;
-  showInstallmentsView: boolean | null;
-  showCreditViewHaso: boolean | null;
-  showCreditViewZip: boolean | null;
-  isRefreshWithLogin: boolean | null;
-  scrollToPaymentType: PaymentType | null;
-  savedCardlist: MobilExpressCardList[] | null;
-  isHepsipay: boolean | null;
-  showHepsipayDialog: boolean | null;
-  selectedSavedCard: MobilExpressCardList | null;
-  mobilExpressInstallmentOptions: InstallmentOptionMobileModel[] | null;
-  mobilExpresSelectedInstallmentOption: InstallmentOptionMobileModel | null;
   savedCardLoadPopup: boolean | null;
-  mobilExpressCardListNeedOtp: boolean | null;
   sendMobilExpressOtp: boolean | null;
-  savedCardOtpFromOnDelivery: boolean | null;
-  mobileExpressOrderOtpMessage: string | null;
-  mobileExpressPoint: LoyaltyPointinQuiryModel | null;
-  mobileExpressUsedPoint: number | null;
-  changePoint: boolean | null;
-  craftGateCreditCardNumber: string | null;
-  craftGateExpirationMonth: string | null;
-  craftGateExpirationYear: string | null;
-  craftGateSecurityNumber: string | null;
-  craftgateCreditCardHaveShow3d: boolean | null;
 
   /** `copied`, where given, makes the shared values a copy's; else they come from `f`. */
   constructor(
     paymentsVisibilty: boolean,
     f: CheckOutViewV2Fields = {},
     copied?: CheckoutCopySource,
+    payment: CheckoutPaymentFields = f,
   ) {
     super();
     if (copied) this.assignCopied(copied);
     else this.assignBase(f);
+    this.assignPayment(payment);
     this.paymentsVisibilty = paymentsVisibilty;
     this.ccValidationExecuted = f.ccValidationExecuted ?? false;
-    this.paymentData = f.paymentData === undefined ? [] : f.paymentData;
-    this.isScanAndGoPage = f.isScanAndGoPage ?? null;
-    this.totalAmountScanAndGo = f.totalAmountScanAndGo ?? null;
-    this.canAddAddressForm = f.canAddAddressForm ?? true;
     this.scrollTypes = f.scrollTypes ?? null;
     this.stateId = f.stateId ?? null;
-    this.deliveryStoreFormType = f.deliveryStoreFormType ?? null;
-    this.isDeliveryFormValid = f.isDeliveryFormValid ?? null;
-    this.isSelectShippingAddress = f.isSelectShippingAddress ?? null;
-    this.deliveryAddressFormType = f.deliveryAddressFormType ?? null;
-    this.submitType = f.submitType ?? null;
     this.prevSubmitType = f.prevSubmitType ?? null;
-    this.paymentType = f.paymentType ?? null;
-    this.systemTransactionId = f.systemTransactionId ?? null;
-    this.showOtpDialog = f.showOtpDialog ?? null;
-    this.showCvvDialog = f.showCvvDialog ?? null;
-    this.otpSize = f.otpSize ?? null;
-    this.showZorOriPayment = f.showZorOriPayment ?? null;
-    this.showCreditView = f.showCreditView ?? null;
-    this.showInstallmentsView = f.showInstallmentsView ?? null;
-    this.showCreditViewHaso = f.showCreditViewHaso ?? null;
-    this.showCreditViewZip = f.showCreditViewZip ?? null;
-    this.isRefreshWithLogin = f.isRefreshWithLogin ?? null;
-    this.scrollToPaymentType = f.scrollToPaymentType ?? null;
-    this.savedCardlist = f.savedCardlist ?? null;
-    this.isHepsipay = f.isHepsipay ?? null;
-    this.showHepsipayDialog = f.showHepsipayDialog ?? null;
-    this.selectedSavedCard = f.selectedSavedCard ?? null;
-    this.mobilExpressInstallmentOptions = f.mobilExpressInstallmentOptions ?? null;
-    this.mobilExpresSelectedInstallmentOption = f.mobilExpresSelectedInstallmentOption ?? null;
     this.savedCardLoadPopup = f.savedCardLoadPopup ?? null;
-    this.mobilExpressCardListNeedOtp = f.mobilExpressCardListNeedOtp ?? null;
     this.sendMobilExpressOtp = f.sendMobilExpressOtp ?? null;
-    this.savedCardOtpFromOnDelivery = f.savedCardOtpFromOnDelivery ?? null;
-    this.mobileExpressOrderOtpMessage = f.mobileExpressOrderOtpMessage ?? null;
-    this.mobileExpressPoint = f.mobileExpressPoint ?? null;
-    this.mobileExpressUsedPoint = f.mobileExpressUsedPoint ?? null;
-    this.changePoint = f.changePoint ?? null;
-    this.craftGateCreditCardNumber = f.craftGateCreditCardNumber ?? null;
-    this.craftGateExpirationMonth = f.craftGateExpirationMonth ?? null;
-    this.craftGateExpirationYear = f.craftGateExpirationYear ?? null;
-    this.craftGateSecurityNumber = f.craftGateSecurityNumber ?? null;
-    this.craftgateCreditCardHaveShow3d = f.craftgateCreditCardHaveShow3d ?? null;
-    this.pickupStart = [this.name ?? '', this.surName ?? '', this.phoneNumber ?? ''];
-  }
-
-  /** Key of the click-and-collect receiver form. */
-  get storeFormkey(): FormController {
-    return (this._storeFormkey ??= new FormController());
-  }
-
-  get storePhoneNumberController(): TextEditingController {
-    return (this._storePhoneNumberController ??= new TextEditingController());
-  }
-
-  get storeNameController(): TextEditingController {
-    return (this._storeNameController ??= new TextEditingController());
-  }
-
-  get storeSurNameController(): TextEditingController {
-    return (this._storeSurNameController ??= new TextEditingController());
-  }
-
-  get pickupPointNameController(): TextEditingController {
-    return (this._pickupPointNameController ??= new TextEditingController(this.pickupStart[0]));
-  }
-
-  get pickupPointSurNameController(): TextEditingController {
-    return (this._pickupPointSurNameController ??= new TextEditingController(this.pickupStart[1]));
-  }
-
-  get pickupPointPhoneNumberController(): TextEditingController {
-    return (this._pickupPointPhoneNumberController ??= new TextEditingController(
-      this.pickupStart[2],
-    ));
   }
 
   /**
@@ -212,134 +82,29 @@ export class CheckOutViewV2Model extends CheckoutViewModelBase {
     stateId: string | null,
     a: CheckOutViewV2CopyArgs = {},
   ): CheckOutViewV2Model {
-    const dropCard =
-      a.deliveryType != null ||
-      a.deliveryAddressFormType != null ||
-      a.deliveryStoreFormType != null;
     return new CheckOutViewV2Model(
       a.paymentsVisibilty ?? this.paymentsVisibilty,
       {
         ccValidationExecuted: a.ccValidationExecuted ?? this.ccValidationExecuted,
-        paymentData: a.paymentData ?? null,
-        isScanAndGoPage: a.isScanAndGoPage ?? this.isScanAndGoPage,
-        totalAmountScanAndGo: a.totalAmountScanAndGo ?? this.totalAmountScanAndGo,
-        canAddAddressForm: a.canAddAddressForm ?? this.canAddAddressForm,
         scrollTypes: a.scrollTypes ?? null,
         stateId: stateId,
-        deliveryStoreFormType:
-          a.deliveryStoreFormType ??
-          this.deliveryStoreFormType ??
-          DeliveryStoreFormType.SelectAddress,
-        isDeliveryFormValid: a.isDeliveryFormValid ?? this.isDeliveryFormValid,
-        isSelectShippingAddress: a.isSelectShippingAddress ?? false,
-        deliveryAddressFormType: a.deliveryAddressFormType ?? this.deliveryAddressFormType,
-        submitType:
-          a.submitType ??
-          (dropsChosenAddresses(a) ? SubmitType.DeliveryHide : this.submitType) ??
-          SubmitType.DeliveryHide,
         prevSubmitType: this.prevSubmitType,
-        paymentType: a.paymentType ?? this.paymentType ?? PaymentType.none,
-        systemTransactionId: a.systemTransactionId ?? null,
-        showOtpDialog: a.showOtpDialog ?? false,
-        showCvvDialog: a.showCvvDialog ?? false,
-        otpSize: a.otpSize ?? null,
-        showZorOriPayment: a.showZorOriPayment ?? this.showZorOriPayment ?? false,
-        showCreditView: a.showCreditView ?? this.showCreditView ?? false,
-        showInstallmentsView: a.showInstallmentsView ?? this.showInstallmentsView ?? false,
-        showCreditViewHaso: a.showCreditViewHaso ?? this.showCreditViewHaso ?? false,
-        showCreditViewZip: a.showCreditViewZip ?? this.showCreditViewZip ?? false,
-        isRefreshWithLogin: a.isRefreshWithLogin ?? false,
-        scrollToPaymentType: a.scrollToPaymentType ?? null,
-        savedCardlist: a.savedCardlist ?? this.savedCardlist,
-        isHepsipay: a.isHepsipay ?? this.isHepsipay,
-        showHepsipayDialog: a.showHepsipayDialog ?? null,
-        selectedSavedCard: a.selectedSavedCard ?? this.selectedSavedCard,
-        mobilExpressInstallmentOptions:
-          a.mobilExpressInstallmentOptions ?? this.mobilExpressInstallmentOptions,
-        mobilExpresSelectedInstallmentOption:
-          a.mobilExpresSelectedInstallmentOption ?? this.mobilExpresSelectedInstallmentOption,
         savedCardLoadPopup: a.savedCardLoadPopup ?? false,
-        mobilExpressCardListNeedOtp:
-          a.mobilExpressCardListNeedOtp ?? this.mobilExpressCardListNeedOtp,
         sendMobilExpressOtp: a.sendMobilExpressOtp ?? false,
-        savedCardOtpFromOnDelivery: a.savedCardOtpFromOnDelivery ?? false,
-        mobileExpressOrderOtpMessage: a.mobileExpressOrderOtpMessage ?? null,
-        mobileExpressPoint: a.changePoint
-          ? (a.mobileExpressPoint ?? null)
-          : this.mobileExpressPoint,
-        mobileExpressUsedPoint: a.changeUsedPoint
-          ? (a.mobileExpressUsedPoint ?? null)
-          : this.mobileExpressUsedPoint,
-        changePoint: a.changePoint ?? false,
-        craftGateCreditCardNumber:
-          a.craftGateCreditCardNumber ?? (dropCard ? null : this.craftGateCreditCardNumber),
-        craftGateExpirationMonth:
-          a.craftGateExpirationMonth ?? (dropCard ? null : this.craftGateExpirationMonth),
-        craftGateExpirationYear:
-          a.craftGateExpirationYear ?? (dropCard ? null : this.craftGateExpirationYear),
-        craftGateSecurityNumber:
-          a.craftGateSecurityNumber ?? (dropCard ? null : this.craftGateSecurityNumber),
-        craftgateCreditCardHaveShow3d: a.craftgateCreditCardHaveShow3d ?? false,
       },
-      {
-        prev: this,
+      this.copySource(
         a,
-        r: {
-          shoppingCartModel: a.shoppingModel,
-          shoppingCartSummaryModel: a.shoppingCartSummary,
-          creditCardModelResult: a.createOrderResult,
-          selectedCity: a.selectedCity,
-          selectedCounty: a.selectedCounty,
-          initialAdrressLoad: a.initialAdrressLoad,
-          isCheckedOnDeliveryPayment,
-          isRunningOnDeliveryPaymentTimer,
-          onDeliveryPaymentSendSms,
-        },
-        options: {
-          pickupPointFormFallback: DeliveryPickupPointFormType.SelectAddress,
-          dropPreparedOrder: a.paymentType === PaymentType.craftGateCreditCard,
-          contractApproved: contractDisabled(),
-        },
-      },
+        [isCheckedOnDeliveryPayment, isRunningOnDeliveryPaymentTimer, onDeliveryPaymentSendSms],
+        contractDisabled(),
+      ),
+      this.copiedPayment(a),
     );
-  }
-
-  protected get chosenPaymentGuid(): string {
-    return paymentTypeGuid(this.paymentType);
-  }
-
-  protected get noPaymentChosen(): boolean {
-    return this.paymentType === PaymentType.none;
-  }
-
-  /** The address of the chosen method's payment page; every query value is URL-encoded, a missing one empty. */
-  get paymentUrl(): string {
-    const bePaid =
-      this.paymentType === PaymentType.bePaid || this.paymentType === PaymentType.bePaidHalvaCard;
-    const url = paymentPageAddress(
-      this.chosenPaymentEntry?.cu,
-      bePaid,
-      paymentTypeGuid(this.paymentType),
-      this.prepareOrder,
-    );
-    if (!bePaid) debugPrint(`postUrl=> ${url}`);
-    return url;
   }
 
   /** "continue" while a receiver form is the next step, else "goto.payment". */
   submitText(): string {
     const next = this.submitType != null && continueSteps.has(this.submitType);
     return getResource(next ? 'continue' : 'goto.payment');
-  }
-
-  /**
-   * Saved cards are shown to a logged-in customer who has some, or whose
-   * cards wait for a code (also before any list is stored).
-   */
-  get showSavedCard(): boolean {
-    const hasCards = (this.savedCardlist?.length ?? 0) > 0;
-    if (!hasCards && this.mobilExpressCardListNeedOtp !== true) return false;
-    return AppSetting.token !== null;
   }
 
   /** Pay on delivery may be submitted: by everyone, unless the region keeps it to logged-in customers. */
