@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getResource } from '@/core/settings/appSettings';
+import { LocalData } from '@/data/local/localData';
 import { AccountCubit } from '@/services/account/cubit/account/accountCubit';
 import { customerService } from '@/services/account/customerService';
 import { openCustomerFixture, withRegionSettings } from '@/test/customerKit';
@@ -141,5 +142,27 @@ describe('the profile page', () => {
       ['ilu', 'true'],
       ['ilu', 'true'],
     ]);
+  });
+
+  test('a sent activation mail holds the button back for 180 s, also after the page is opened again', async () => {
+    withRegionSettings({ customerEmailActivationEnabled: true });
+    await LocalData.init();
+    jest.spyOn(TopSnackBarAlert, 'info').mockResolvedValue();
+    serveRecord(ayse, { fn: 'Ayşe', ln: 'Yılmaz', iev: false, bdd: 1, bdm: 2, bdy: 1990 });
+    await openAs(ayse);
+    expect(screen.getByTestId('email_approve')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('email_approve'));
+    await settle();
+    expect(api.requests('Customer/SendCustomerEmailActivationMail')).toHaveLength(1);
+    expect(TopSnackBarAlert.info).toHaveBeenCalledWith(getResource('account.activation.mail.sent'));
+    expect(screen.getByTestId('email_approve')).toBeDisabled();
+    expect(screen.getByTestId('email_approve')).toHaveTextContent(/\(1[78]\d sn\)/);
+
+    screen.unmount();
+    renderWithProviders(<BonviaRegisterFormPage isAccountInfo />);
+    await settle();
+    expect(screen.getByTestId('email_approve')).toBeDisabled();
+    expect(screen.getByTestId('email_approve')).toHaveTextContent(/\(1[78]\d sn\)/);
+    LocalData.reset();
   });
 });
