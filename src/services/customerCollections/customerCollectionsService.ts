@@ -53,4 +53,4 @@ export const CustomerCollectionsServiceKey = token<Service>('CustomerCollections
  * Raised by the shared collection page after a follow or unfollow, lowered by the favourites page
  * when it reloads the collection lists.
  */
-export const followedCollections = { changed: false };
+export const followedCollectionsChanged = { value: false };

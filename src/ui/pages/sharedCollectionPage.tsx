@@ -14,7 +14,7 @@ import {
 } from '@/services/customerCollections/cubits/customerCollectionDetailCubit';
 import {
   CustomerCollectionsServiceKey,
-  followedCollections,
+  followedCollectionsChanged,
 } from '@/services/customerCollections/customerCollectionsService';
 import { launcher } from '@/platform/launcher/launcherProvider';
 import { LoadingPage } from '@/ui/pages/loadingPage';
@@ -49,7 +49,7 @@ function CollectionBar({
       void (collection.isFollowed
         ? cubit.unfollowCollection(collection)
         : cubit.followCollection(collection));
-      followedCollections.changed = true;
+      followedCollectionsChanged.value = true;
     };
     if (isLogin()) act();
     else void BuildContextExt.loginOrRegister(context, false, act);

@@ -1,14 +1,12 @@
 import { isSuccessful, type ApiResult } from '@/core/api/apiresult';
 import { Cubit } from '@/core/state/cubit';
+import { ViewType } from '@/services/catalog/filterAndSortV2/catalogChangeViewCubit';
 import type { CustomerCollectionItemModel } from '@/data/models/customerCollections/customerCollectionItemModel';
 import { CustomerCollectionModel } from '@/data/models/customerCollections/customerCollectionModel';
 
 import type { CustomerCollectionsService } from '../customerCollectionsService';
 
-export enum ViewType {
-  single = 'single',
-  staggeredTiles = 'staggeredTiles',
-}
+export { ViewType };
 
 export enum CustomerCollectionDetailAction {
   addProduct = 'addProduct',

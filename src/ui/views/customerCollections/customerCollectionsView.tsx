@@ -106,6 +106,74 @@ function CollectionList({
   );
 }
 
+/** The own collections: the loading view while the holder works, else the cards or the empty view. */
+export function MyCollectionsView({
+  list,
+  loading,
+  busyId,
+  callbacks,
+  onCreate,
+  onCreateAsCustomer,
+}: {
+  list: readonly CustomerCollectionModel[];
+  loading: boolean;
+  busyId: string | null;
+  callbacks: Callbacks;
+  onCreate: () => void;
+  onCreateAsCustomer: () => void;
+}) {
+  if (loading) return <LoadingPage />;
+  if (list.length === 0)
+    return (
+      <EmptyCollections
+        title="customerCollections.mycollections.title"
+        text="customerCollections.mycollections.empty"
+        button="customerCollection.create.title"
+        onPress={onCreateAsCustomer}
+      />
+    );
+  return (
+    <CollectionList
+      list={list}
+      busyId={busyId}
+      callbacks={callbacks}
+      footer={
+        <View style={styles.createButton}>
+          <ElevatedButton testID="collection_create_button" onPressed={onCreate}>
+            {getResource('customerCollection.create.button')}
+          </ElevatedButton>
+        </View>
+      }
+    />
+  );
+}
+
+/** The followed collections: the cards, or the way to the home page; no loading view of its own. */
+export function MyFollowedCollectionsView({
+  list,
+  busyId,
+  callbacks,
+}: {
+  list: readonly CustomerCollectionModel[];
+  busyId: string | null;
+  callbacks: Callbacks;
+}) {
+  if (list.length === 0)
+    return (
+      <EmptyCollections
+        title="customerCollections.myfollowedcollections.title"
+        text="customerCollections.myfollowedcollections.empty"
+        button="anchor.home"
+        onPress={() =>
+          void new LinkModelRouteProvider(
+            new LinkModel({ lt: LinkType.NavPage }),
+          ).navigateRemoveUntil()
+        }
+      />
+    );
+  return <CollectionList list={list} busyId={busyId} callbacks={callbacks} />;
+}
+
 /** The own and the followed collections, each a tab with its count. */
 export function CustomerCollectionsView(callbacks: Callbacks) {
   const colors = useColors();
@@ -149,55 +217,23 @@ export function CustomerCollectionsView(callbacks: Callbacks) {
     `${getResource('customerCollections.mycollections.title')}(${lists?.collectionCount ?? 0})`,
     `${getResource('customerCollections.myfollowedcollections.title')}(${lists?.followedCollectionCount ?? 0})`,
   ];
-  let page: React.ReactNode;
-  if (tab === 0) {
-    if (loading) page = <LoadingPage />;
-    else if (own.length === 0)
-      page = (
-        <EmptyCollections
-          title="customerCollections.mycollections.title"
-          text="customerCollections.mycollections.empty"
-          button="customerCollection.create.title"
-          onPress={createAsCustomer}
-        />
-      );
-    else
-      page = (
-        <CollectionList
-          list={own}
-          busyId={busyId}
-          callbacks={callbacks}
-          footer={
-            <View style={styles.createButton}>
-              <ElevatedButton testID="collection_create_button" onPressed={() => void create()}>
-                {getResource('customerCollection.create.button')}
-              </ElevatedButton>
-            </View>
-          }
-        />
-      );
-  } else if (followed.length === 0) {
-    page = (
-      <EmptyCollections
-        title="customerCollections.myfollowedcollections.title"
-        text="customerCollections.myfollowedcollections.empty"
-        button="anchor.home"
-        onPress={() =>
-          void new LinkModelRouteProvider(
-            new LinkModel({ lt: LinkType.NavPage }),
-          ).navigateRemoveUntil()
-        }
+  const page =
+    tab === 0 ? (
+      <MyCollectionsView
+        list={own}
+        loading={loading}
+        busyId={busyId}
+        callbacks={callbacks}
+        onCreate={() => void create()}
+        onCreateAsCustomer={createAsCustomer}
       />
-    );
-  } else {
-    page = (
-      <CollectionList
+    ) : (
+      <MyFollowedCollectionsView
         list={followed}
         busyId={busyId}
         callbacks={{ onGo: callbacks.onGo, onAction: callbacks.onAction }}
       />
     );
-  }
   return (
     <View style={styles.flex}>
       <View

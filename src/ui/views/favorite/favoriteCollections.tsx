@@ -17,7 +17,7 @@ import {
   CustomerCollectionsLoadingState,
   type CustomerCollectionsCubit,
 } from '@/services/customerCollections/cubits/customerCollectionsCubit';
-import { followedCollections } from '@/services/customerCollections/customerCollectionsService';
+import { followedCollectionsChanged } from '@/services/customerCollections/customerCollectionsService';
 import type { CustomerMarkListSearchCubit } from '@/services/customerMark/customerMarkListSearchCubit';
 import { CustomerCollectionDetailPage, SharedCollectionPage } from '@/ui/pages/collectionPages';
 import { AddOrUpdateCustomerCollectionView } from '@/ui/views/customerCollections/addOrUpdateCustomerCollectionView';
@@ -55,8 +55,8 @@ export function useFavoriteCollections({
   const target = useRef<CustomerCollectionModel | null>(null);
 
   useEffect(() => {
-    if (!collections || !followedCollections.changed) return undefined;
-    followedCollections.changed = false;
+    if (!collections || !followedCollectionsChanged.value) return undefined;
+    followedCollectionsChanged.value = false;
     const timer = setTimeout(() => {
       const loaded = collections.state instanceof CustomerCollectionsLoadedState;
       void collections.loadCollections({ loadCollections: !loaded, loadFollows: true });
