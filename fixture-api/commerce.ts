@@ -23,6 +23,7 @@ import { textLanguageForId, type FixtureRegion, type TextLanguage } from './data
 import { text } from './data/resources';
 import { envelope, noData, ok, Status } from './envelope';
 import { promotionPaths, promotionRoutes } from './promotions';
+import { scanAndGoPaths, scanAndGoRoutes, StoreBaskets } from './scanAndGo';
 import { serverMessage } from './serverMessages';
 
 /** Header field that makes the transport drop the connection (as the app's own endpoints do). */
@@ -393,14 +394,25 @@ export function commerceRoutes(
       await new Promise((resolve) => setTimeout(resolve, sw.delayMs ?? 3000));
     return next();
   };
-  for (const path of [...commercePaths, ...promotionPaths]) r.use(path, capture);
+  for (const path of [...commercePaths, ...promotionPaths, ...scanAndGoPaths]) r.use(path, capture);
+  const shopperOf = (c: Context) => {
+    const who = auth?.identify(c.req.raw.headers);
+    return who?.kind === 'customer' ? who.user : null;
+  };
+  const regionOfRequest = (c: Context) => regionOf(c.req.header('rid'));
+  const storeBaskets = new StoreBaskets();
   promotionRoutes(r, {
     basketOf,
-    regionOf: (c) => regionOf(c.req.header('rid')),
-    userOf: (c) => {
-      const who = auth?.identify(c.req.raw.headers);
-      return who?.kind === 'customer' ? who.user : null;
-    },
+    regionOf: regionOfRequest,
+    userOf: shopperOf,
+    params,
+    storeBasketOf: (c, user, used) => storeBaskets.json(regionOfRequest(c), user.id, used),
+  });
+  scanAndGoRoutes(r, {
+    baskets: storeBaskets,
+    basketOf,
+    regionOf: regionOfRequest,
+    userOf: shopperOf,
     params,
   });
 

@@ -97,44 +97,6 @@ export const giftMessages = [
   { id: 'gm-3', nh: 'Congratulations', nt: 'Congratulations on your big day, you earned it!' },
 ];
 
-/** The lines of the in-store basket: what a shopper scanned in the shop. */
-const storeLines = (region: FixtureRegion) =>
-  (turkish(region)
-    ? [
-        ['Linen shirt – White', '8690000000017', 899.99, 1199.99],
-        ['Cotton socks – Navy', '8690000000024', 149.99, 149.99],
-      ]
-    : [
-        ['Linen shirt – White', '4000000000019', 49.99, 59.99],
-        ['Cotton socks – Navy', '4000000000026', 7.99, 7.99],
-      ]
-  ).map(([productName, barcode, actualPrice, actualFirstPrice], i) => ({
-    id: `store-line-${i + 1}`,
-    productName,
-    webName: productName,
-    barcode,
-    actualPrice,
-    actualFirstPrice,
-    netAmount: actualPrice,
-    imageUrl: `products/store-${i + 1}.svg`,
-  }));
-
-/** The in-store basket as the server writes it, with the Bonvia balance and the points spent. */
-export function storeBasket(region: FixtureRegion, bonviaUsed: number, customerId: string) {
-  const lines = storeLines(region);
-  const total = round(lines.reduce((sum, l) => sum + (l.netAmount as number), 0));
-  return {
-    customerId,
-    currencyId: region.defaultRegionCurrencyId,
-    regionId: region.id,
-    orderSaleTotal: total,
-    shoppingCartItems: lines,
-    bonviaPointDataModel: bonviaBalance(region),
-    useBonvia: bonviaUsed,
-    netAmount: round(total - bonviaUsed),
-  };
-}
-
 /** The price of the paid package in the region's currency. */
 export const paidPackagePrice = (region: FixtureRegion) => (turkish(region) ? 49.99 : 3.99);
 
@@ -169,11 +131,16 @@ export interface PromotionContext {
   regionOf: (c: Context) => FixtureRegion;
   userOf: (c: Context) => FixtureUser | null;
   params: (c: Context) => Promise<Map<string, string | null>>;
+  /** The shopper's in-store basket with the points spent on it. */
+  storeBasketOf: (c: Context, user: FixtureUser, bonviaUsed: number) => unknown;
 }
 
 const refused = (fmsg: string) => envelope({ st: Status.unSuccessful, fmsg });
 
-export function promotionRoutes(r: Hono, { basketOf, regionOf, userOf, params }: PromotionContext) {
+export function promotionRoutes(
+  r: Hono,
+  { basketOf, regionOf, userOf, params, storeBasketOf }: PromotionContext,
+) {
   const promotionsOf = (c: Context) => {
     const basket = basketOf(c);
     basket.promotions ??= emptyPromotions();
@@ -241,7 +208,7 @@ export function promotionRoutes(r: Hono, { basketOf, regionOf, userOf, params }:
     if (amount > bonviaBalance(region).p)
       return c.json(refused('The amount is more than your Bonvia points are worth.'));
     promotionsOf(c).storeBonviaUsed = round(amount);
-    return c.json(ok(storeBasket(region, round(amount), user.id)));
+    return c.json(ok(storeBasketOf(c, user, round(amount))));
   });
 
   const cardOf = (c: Context, number: string | null, pin: string | null) => {

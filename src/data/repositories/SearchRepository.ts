@@ -3,9 +3,11 @@ import type { ApiResult } from '@/core/api/apiresult';
 import { BaseRepository } from '@/core/api/baseRepository';
 import { token } from '@/core/dependency/locator';
 import { LinkModel } from '@/data/models/common/linkmodel';
+import { ProductInStoreModel } from '@/data/models/common/productInStoreModel';
 import { NameValueModel } from '@/data/models/common/nameValueModel';
 import { AutoCompleteResponseMobileModel } from '@/data/models/search/autoCompleteModels';
 import { KeywordSuggestModel } from '@/data/models/search/keywordSuggestModel';
+import { ScanAndGoAddtoCartModel } from '@/data/models/scanAndGo/scanAndGoAddtoCartModel';
 import { PopularProductsModel } from '@/data/models/search/popularSearchModels';
 
 /** The app's search endpoints. */
@@ -22,6 +24,12 @@ export interface ISearchRepository {
   getBarcodScanResult(code: string): Promise<ApiResult<LinkModel> | null>;
   getCitiesPhysicalStore(countryId: string | null): Promise<ApiResult<NameValueModel[]> | null>;
   getCountiesPhysicalStore(cityId: string | null): Promise<ApiResult<NameValueModel[]> | null>;
+  getQRScanResult(storeIndex: string): Promise<ApiResult<string> | null>;
+  getBarcodeScanInStoreResult(barcode: string): Promise<ApiResult<ProductInStoreModel> | null>;
+  scanGoAddtoShoppingCart(barcode: string): Promise<ApiResult<ScanAndGoAddtoCartModel> | null>;
+  scanGoShoppingCart(): Promise<ApiResult<ScanAndGoAddtoCartModel> | null>;
+  scanGoRemoveShoppingCartItem(itemId: string): Promise<ApiResult<boolean> | null>;
+  scanGoDeleteShoppingCartItem(): Promise<ApiResult<boolean> | null>;
 }
 
 export const ISearchRepository = token<ISearchRepository>('ISearchRepository');
@@ -89,5 +97,49 @@ export class SearchRepository extends BaseRepository implements ISearchRepositor
       parameters: [new ApiParameter('cityId', cityId)],
       readOnly: true,
     });
+  }
+
+  /** The name of the store a QR code's store index names. */
+  getQRScanResult(storeIndex: string): Promise<ApiResult<string> | null> {
+    return this.postObject('ScanAndGo/GetStoreDetails', {
+      parameters: [new ApiParameter('storeIndex', storeIndex)],
+      fromJson: null,
+      readOnly: true,
+    }) as Promise<ApiResult<string> | null>;
+  }
+
+  /** The product of a barcode in the shopper's store. */
+  getBarcodeScanInStoreResult(barcode: string): Promise<ApiResult<ProductInStoreModel> | null> {
+    return this.postObject('ScanAndGo/GetProduct', {
+      parameters: [new ApiParameter('barcode', barcode)],
+      fromJson: ProductInStoreModel.fromJson,
+      readOnly: true,
+    });
+  }
+
+  /** Adds one unit of the barcode's product; the reply is the whole store basket. */
+  scanGoAddtoShoppingCart(barcode: string): Promise<ApiResult<ScanAndGoAddtoCartModel> | null> {
+    return this.postObject('ScanAndGo/AddToShoppingCart', {
+      parameters: [new ApiParameter('barcode', barcode)],
+      fromJson: ScanAndGoAddtoCartModel.fromJson,
+    });
+  }
+
+  scanGoShoppingCart(): Promise<ApiResult<ScanAndGoAddtoCartModel> | null> {
+    return this.postObject('ScanAndGo/ShoppingCart', {
+      fromJson: ScanAndGoAddtoCartModel.fromJson,
+      readOnly: true,
+    });
+  }
+
+  scanGoRemoveShoppingCartItem(itemId: string): Promise<ApiResult<boolean> | null> {
+    return this.postObject('ScanAndGo/RemoveShoppingCartItem', {
+      parameters: [new ApiParameter('itemId', itemId)],
+    }) as Promise<ApiResult<boolean> | null>;
+  }
+
+  /** Empties the store basket. */
+  scanGoDeleteShoppingCartItem(): Promise<ApiResult<boolean> | null> {
+    return this.postObject('ScanAndGo/DeleteShoppingCart') as Promise<ApiResult<boolean> | null>;
   }
 }

@@ -3,6 +3,8 @@ import { StatusEnum } from '@/core/api/apiresult';
 import { locator, token } from '@/core/dependency/locator';
 import type { LinkModel } from '@/data/models/common/linkmodel';
 import type { NameValueModel } from '@/data/models/common/nameValueModel';
+import type { ProductInStoreModel } from '@/data/models/common/productInStoreModel';
+import type { ScanAndGoAddtoCartModel } from '@/data/models/scanAndGo/scanAndGoAddtoCartModel';
 import type { AutoCompleteResponseMobileModel } from '@/data/models/search/autoCompleteModels';
 import type { KeywordSuggestModel } from '@/data/models/search/keywordSuggestModel';
 import type { PopularProductsModel } from '@/data/models/search/popularSearchModels';
@@ -60,6 +62,31 @@ export class SearchService {
     cityId: string | null,
   ): Promise<CountiesPhysicalStoreModel[] | null> {
     return listOf(await this.repository.getCountiesPhysicalStore(cityId), 'counties');
+  }
+
+  // The in-store shopping calls hand the repository's reply on unchanged.
+  getQRScanResult(storeIndex: string): Promise<ApiResult<string> | null> {
+    return this.repository.getQRScanResult(storeIndex);
+  }
+
+  getBarcodeScanInStoreResult(barcode: string): Promise<ApiResult<ProductInStoreModel> | null> {
+    return this.repository.getBarcodeScanInStoreResult(barcode);
+  }
+
+  scanGoAddtoShoppingCart(barcode: string): Promise<ApiResult<ScanAndGoAddtoCartModel> | null> {
+    return this.repository.scanGoAddtoShoppingCart(barcode);
+  }
+
+  scanGoShoppingCart(): Promise<ApiResult<ScanAndGoAddtoCartModel> | null> {
+    return this.repository.scanGoShoppingCart();
+  }
+
+  scanGoRemoveShoppingCartItem(itemId: string): Promise<ApiResult<boolean> | null> {
+    return this.repository.scanGoRemoveShoppingCartItem(itemId);
+  }
+
+  scanGoDeleteShoppingCartItem(): Promise<ApiResult<boolean> | null> {
+    return this.repository.scanGoDeleteShoppingCartItem();
   }
 }
 

@@ -129,9 +129,13 @@ describe('spending on the in-store basket', () => {
         false,
         '',
         false,
-        new ScanAndGoAddtoCartModel(new GetBonviaPointModel(1500, 75), 12.5),
+        expect.any(ScanAndGoAddtoCartModel),
       ),
     );
+    expect(cubit.state.bonviaStateResult).toMatchObject({
+      bonviaPointDataModel: new GetBonviaPointModel(1500, 75),
+      useBonvia: 12.5,
+    });
     expect(events()).toEqual([['12,5', 'Bonvia Credit', '']]);
 
     await cubit.useBonviaPoint('0');
@@ -159,15 +163,15 @@ describe('spending on the in-store basket', () => {
 
   it.each([
     [
-      { bonviaPointDataModel: { pa: 300, p: 15 }, useBonvia: 5 },
+      { shoppingCartItems: [], bonviaPointDataModel: { pa: 300, p: 15 }, useBonvia: 5 },
       new GetBonviaPointModel(300, 15),
       5,
     ],
-    [{ bonviaPointDataModel: null, useBonvia: null }, null, null],
+    [{ shoppingCartItems: [], bonviaPointDataModel: null, useBonvia: null }, null, null],
     [{ shoppingCartItems: [] }, null, null],
   ])('the in-store basket %j reads as balance %p and spent %p', (json, balance, used) => {
     expect(ScanAndGoAddtoCartModel.fromJson(json as never)).toEqual(
-      new ScanAndGoAddtoCartModel(balance, used),
+      new ScanAndGoAddtoCartModel({ bonviaPointDataModel: balance, useBonvia: used }),
     );
   });
 });

@@ -1,0 +1,261 @@
+/**
+ * The in-store shopping of the fixture API: the stores' QR codes, the products on their shelves by
+ * EAN-13 barcode, and one store basket per shopper kept on the server. Every path needs a signed-in
+ * shopper; the failure switches of the commerce routes apply.
+ */
+import type { Context, Hono } from 'hono';
+
+import type { FixtureUser } from './auth';
+import type { SessionBasket } from './basket';
+import type { FixtureRegion } from './data/regions';
+import { envelope, ok, Status } from './envelope';
+import { bonviaBalance } from './promotions';
+
+export const scanAndGoPaths = [
+  '/ScanAndGo/GetStoreDetails',
+  '/ScanAndGo/GetProduct',
+  '/ScanAndGo/AddToShoppingCart',
+  '/ScanAndGo/ShoppingCart',
+  '/ScanAndGo/RemoveShoppingCartItem',
+  '/ScanAndGo/DeleteShoppingCart',
+];
+
+const turkish = (region: FixtureRegion) => region.regionCode === 'TR';
+const round = (n: number) => Math.round(n * 100) / 100;
+
+/** The twelve digits with the EAN-13 check digit after them. */
+export function ean13(twelve: string): string {
+  const sum = [...twelve].reduce((s, d, i) => s + Number(d) * (i % 2 === 0 ? 1 : 3), 0);
+  return `${twelve}${(10 - (sum % 10)) % 10}`;
+}
+
+/** The stores with a scan-and-go QR code: the index the code carries and the store's name. */
+export const scanAndGoStores = [
+  { storeIndex: '1001', name: 'Lumara Kadıköy', turkish: true },
+  { storeIndex: '1002', name: 'Lumara Nişantaşı', turkish: true },
+  { storeIndex: '2001', name: 'Lumara Berlin Mitte', turkish: false },
+  { storeIndex: '2002', name: 'Lumara Hamburg Jungfernstieg', turkish: false },
+];
+
+/** The text of a store's QR code. */
+export const storeQrText = (storeIndex: string) =>
+  `https://www.lumara.example/scan-and-go?storeIndex=${storeIndex}`;
+
+interface ShelfProduct {
+  barcode: string;
+  webName: string;
+  shape: string;
+  hex: string;
+  colorName: string;
+  size: string;
+  /** Lira, then euro: current price and first price. */
+  prices: [number, number, number, number];
+}
+
+const shelf: ShelfProduct[] = [
+  ['869000000001', 'Linen shirt', 'shirt', 'f2efe6', 'White', 'M', [899.99, 1199.99, 49.99, 59.99]],
+  ['869000000002', 'Cotton socks', 'knit', '1f2a44', 'Navy', '39-42', [149.99, 149.99, 7.99, 7.99]],
+  [
+    '869000000003',
+    'Slim jeans',
+    'jeans',
+    '3b5b8c',
+    'Blue',
+    '32/32',
+    [1299.99, 1599.99, 69.99, 89.99],
+  ],
+  ['869000000004', 'Wool jumper', 'knit', '8a9a5b', 'Olive', 'L', [1499.99, 1499.99, 79.99, 79.99]],
+  [
+    '869000000005',
+    'Leather tote',
+    'bag',
+    '6b4226',
+    'Brown',
+    'One size',
+    [2199.99, 2799.99, 119.99, 149.99],
+  ],
+  [
+    '869000000006',
+    'Canvas trainers',
+    'shoes',
+    'eeeeee',
+    'Off-white',
+    '42',
+    [999.99, 999.99, 54.99, 54.99],
+  ],
+].map(([digits, webName, shape, hex, colorName, size, prices]) => ({
+  barcode: ean13(digits as string),
+  webName: webName as string,
+  shape: shape as string,
+  hex: hex as string,
+  colorName: colorName as string,
+  size: size as string,
+  prices: prices as ShelfProduct['prices'],
+}));
+
+export const shelfBarcodes = shelf.map((p) => p.barcode);
+
+function priced(p: ShelfProduct, region: FixtureRegion) {
+  const [actualPrice, actualFirstPrice] = turkish(region) ? p.prices : p.prices.slice(2);
+  const picture = `catalog/${p.shape}-${p.hex}-${Number(p.barcode.slice(-4))}-0.svg`;
+  return { actualPrice, actualFirstPrice, picture };
+}
+
+/** "ScanAndGo/GetProduct": the product as the store sells it. */
+function productJson(p: ShelfProduct, region: FixtureRegion) {
+  const { actualPrice, actualFirstPrice, picture } = priced(p, region);
+  return {
+    barcode: p.barcode,
+    productName: p.webName,
+    actualPrice,
+    actualFirstPrice,
+    installmentPrice: actualPrice,
+    installmentFirstPrice: actualFirstPrice,
+    colorName: p.colorName,
+    size: p.size,
+    imageUrl: picture,
+    class: p.shape,
+    webName: p.webName,
+    netAmount: String(actualPrice),
+  };
+}
+
+interface StoreLine {
+  id: string;
+  barcode: string;
+}
+
+/** The store baskets of one fixture app, by shopper. */
+export class StoreBaskets {
+  private readonly baskets = new Map<string, StoreLine[]>();
+  private next = 1;
+
+  linesOf(userId: string): StoreLine[] {
+    let lines = this.baskets.get(userId);
+    if (!lines) this.baskets.set(userId, (lines = []));
+    return lines;
+  }
+
+  add(userId: string, barcode: string): void {
+    this.linesOf(userId).push({ id: `store-line-${this.next++}`, barcode });
+  }
+
+  /** The basket as the server writes it, with the Bonvia balance and the points spent. */
+  json(region: FixtureRegion, userId: string, bonviaUsed: number) {
+    const lines = this.linesOf(userId).flatMap((line, i) => {
+      const p = shelf.find((s) => s.barcode === line.barcode);
+      if (!p) return [];
+      const { actualPrice, actualFirstPrice, picture } = priced(p, region);
+      return [
+        {
+          id: line.id,
+          productSourceId: 1,
+          productCode: `LM${p.barcode.slice(-6)}`,
+          productName: p.webName,
+          barcode: p.barcode,
+          taxTypeId: 1,
+          actualPrice,
+          installmentPrice: actualPrice,
+          actualFirstPrice,
+          installmentFirstPrice: actualFirstPrice,
+          taxPercent: turkish(region) ? '20' : '19',
+          imageUrl: picture,
+          assetGroupId: 1,
+          class: p.shape,
+          subDivisionId: 10 + i,
+          subDivision: 'Store',
+          colorName: p.colorName,
+          size: p.size,
+          sizeId: 100 + i,
+          productId: Number(p.barcode.slice(-6)),
+          season: 'SS27',
+          canInstallment: true,
+          webName: p.webName,
+          netAmount: actualPrice,
+        },
+      ];
+    });
+    const total = round(lines.reduce((sum, l) => sum + l.netAmount, 0));
+    return {
+      customerId: userId,
+      currencyId: region.defaultRegionCurrencyId,
+      regionId: region.id,
+      orderSaleTotal: total,
+      shoppingCartItems: lines,
+      bonviaPointDataModel: bonviaBalance(region),
+      useBonvia: bonviaUsed,
+      netAmount: Math.max(0, round(total - bonviaUsed)),
+    };
+  }
+}
+
+export interface ScanAndGoContext {
+  baskets: StoreBaskets;
+  basketOf: (c: Context) => SessionBasket;
+  regionOf: (c: Context) => FixtureRegion;
+  userOf: (c: Context) => FixtureUser | null;
+  params: (c: Context) => Promise<Map<string, string | null>>;
+}
+
+export function scanAndGoRoutes(r: Hono, ctx: ScanAndGoContext) {
+  const { baskets, regionOf, userOf, params } = ctx;
+  const needsLogin = () => envelope({ st: Status.invalidToken, fmsg: 'Please sign in.' });
+  const refused = (fmsg: string) => envelope({ st: Status.unSuccessful, fmsg });
+  const spent = (c: Context) => ctx.basketOf(c).promotions?.storeBonviaUsed ?? 0;
+  const basketReply = (c: Context, user: FixtureUser) =>
+    c.json(ok(baskets.json(regionOf(c), user.id, spent(c))));
+
+  r.post('/ScanAndGo/GetStoreDetails', async (c) => {
+    if (!userOf(c)) return c.json(needsLogin());
+    const index = (await params(c)).get('storeIndex') ?? '';
+    const region = regionOf(c);
+    const store = scanAndGoStores.find(
+      (s) => s.storeIndex === index && s.turkish === turkish(region),
+    );
+    if (!store) return c.json(refused('This QR code belongs to no store of ours.'));
+    return c.json(ok(store.name));
+  });
+
+  r.post('/ScanAndGo/GetProduct', async (c) => {
+    if (!userOf(c)) return c.json(needsLogin());
+    const barcode = (await params(c)).get('barcode') ?? '';
+    const product = shelf.find((p) => p.barcode === barcode);
+    // A code the store does not sell is a successful reply without a product.
+    return c.json(ok(product ? productJson(product, regionOf(c)) : null));
+  });
+
+  r.post('/ScanAndGo/AddToShoppingCart', async (c) => {
+    const user = userOf(c);
+    if (!user) return c.json(needsLogin());
+    const barcode = (await params(c)).get('barcode') ?? '';
+    if (!shelfBarcodes.includes(barcode)) return c.json(refused('This product is not sold here.'));
+    baskets.add(user.id, barcode);
+    return basketReply(c, user);
+  });
+
+  r.post('/ScanAndGo/ShoppingCart', (c) => {
+    const user = userOf(c);
+    if (!user) return c.json(needsLogin());
+    return basketReply(c, user);
+  });
+
+  r.post('/ScanAndGo/RemoveShoppingCartItem', async (c) => {
+    const user = userOf(c);
+    if (!user) return c.json(needsLogin());
+    const id = (await params(c)).get('itemId');
+    const lines = baskets.linesOf(user.id);
+    const at = lines.findIndex((l) => l.id === id);
+    if (at < 0) return c.json(ok(false));
+    lines.splice(at, 1);
+    return c.json(ok(true));
+  });
+
+  r.post('/ScanAndGo/DeleteShoppingCart', (c) => {
+    const user = userOf(c);
+    if (!user) return c.json(needsLogin());
+    baskets.linesOf(user.id).length = 0;
+    const promotions = ctx.basketOf(c).promotions;
+    if (promotions) promotions.storeBonviaUsed = 0;
+    return c.json(ok(true));
+  });
+}

@@ -1,0 +1,18 @@
+import { StatusEnum, type ApiResult } from '@/core/api/apiresult';
+
+/** A failed step: the text to show (absent when the screen says "noservice") and the error. */
+export abstract class ScanAndGoFailure {
+  constructor(
+    readonly message: string | null = null,
+    readonly exception: unknown = null,
+  ) {}
+}
+
+export function succeeded<T>(reply: ApiResult<T> | null): reply is ApiResult<T> {
+  return reply?.status === StatusEnum.successful;
+}
+
+/** The server's text for a refusal: its user message, else its exception text. */
+export function refusalText(reply: ApiResult<unknown> | null): string | null {
+  return reply?.fmsg || reply?.message || null;
+}
