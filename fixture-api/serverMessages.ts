@@ -81,6 +81,14 @@ const messages: Record<string, Translations> = {
     'Lütfen geçerli bir puan miktarı gir.',
     'Bitte geben Sie eine gültige Punktzahl ein.',
   ],
+  'This QR code belongs to no store of ours.': [
+    'Bu QR kod mağazalarımızdan birine ait değil.',
+    'Dieser QR-Code gehört zu keiner unserer Filialen.',
+  ],
+  'This product is not sold here.': [
+    'Bu ürün bu mağazada satılmıyor.',
+    'Dieser Artikel wird hier nicht verkauft.',
+  ],
   'Please enter a valid amount.': [
     'Lütfen geçerli bir tutar gir.',
     'Bitte geben Sie einen gültigen Betrag ein.',

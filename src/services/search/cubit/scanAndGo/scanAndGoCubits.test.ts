@@ -93,7 +93,7 @@ describe('StoreQrCodeSearchCubit', () => {
     await cubit.searchQR('9999');
     expect(cubit.state).toBeInstanceOf(StoreQrCodeSearchFail);
     expect((cubit.state as StoreQrCodeSearchFail).message).toBe(
-      'This QR code belongs to no store of ours.',
+      'Bu QR kod mağazalarımızdan birine ait değil.',
     );
     await cubit.searchQR('9999', { barcode: { code: storeQrText('1002'), format: 'qr' } });
     expect(cubit.state).toEqual(new StoreQrCodeSearched('Lumara Nişantaşı', '1002'));
@@ -150,7 +150,7 @@ describe('ScanAndGoBasketCubit', () => {
 
   test.each([
     ['no "d"', { st: 1 }, null],
-    ['a refusal', { st: 0, fmsg: 'Not sold here.' }, 'Not sold here.'],
+    ['a refusal', { st: 0, fmsg: 'Not sold.' }, 'Not sold.'],
     ['no line list', { st: 1, d: { netAmount: 3 } }, 'global.err'],
   ])('an add answered with %s fails with %p', async (_, body, message) => {
     reply('ScanAndGo/AddToShoppingCart', body);
