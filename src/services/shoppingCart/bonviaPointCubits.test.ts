@@ -124,13 +124,7 @@ describe('spending on the in-store basket', () => {
     expect(storeSpends()).toEqual([[{ k: 'point', v: '12.5' }]]);
     expect(fixture.api.requests('Customer/UseBonviaPoint')).toEqual([]);
     expect(cubit.state).toEqual(
-      new UseBonviaPointState(
-        true,
-        false,
-        '',
-        false,
-        expect.any(ScanAndGoAddtoCartModel),
-      ),
+      new UseBonviaPointState(true, false, '', false, expect.any(ScanAndGoAddtoCartModel)),
     );
     expect(cubit.state.bonviaStateResult).toMatchObject({
       bonviaPointDataModel: new GetBonviaPointModel(1500, 75),
