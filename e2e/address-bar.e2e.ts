@@ -52,5 +52,36 @@ test('pages opened inside the shop show their address; a reload opens the same p
   await page.getByRole('button', { name: 'All Orders' }).click();
   await expect(page.getByText('Order details', { exact: true }).first()).toBeVisible();
   await expect.poll(() => path(page)).toBe('/siparislerim');
+
+  // An order's detail: the link table's detail address with the order's id.
+  await page.getByText('Order details', { exact: true }).first().click();
+  await expect(page.getByText('Delivery address')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => path(page)).toMatch(/^\/siparis-detay\?oid=[\w-]+$/);
+  const detail = path(page);
+  await page.reload();
+  await expect(page.getByText('Delivery address')).toBeVisible({ timeout: 15_000 });
+  expect(path(page)).toBe(detail);
+  await screenshot(page, 'address-bar-order-detail-reloaded');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a shared link opened in a fresh browser opens the page it names once the first run is done', async ({
+  page,
+  consoleErrors,
+}) => {
+  for (const [link, shown] of [
+    ['/c/101', page.getByRole('heading', { name: 'Dresses', exact: true })],
+    ['/product-p-1001', page.getByTestId('add_to_basket_bar')],
+  ] as const) {
+    await page.context().clearCookies();
+    await page.goto('/');
+    await page.evaluate(() => localStorage.clear());
+    await page.goto(link);
+    await page.getByText('English').click({ timeout: 15_000 });
+    await page.getByRole('button').last().click();
+    await page.getByText('WOMEN', { exact: true }).first().click({ timeout: 15_000 });
+    await expect(shown).toBeVisible({ timeout: 15_000 });
+    expect(path(page)).toBe(link);
+  }
   expect(consoleErrors).toEqual([]);
 });

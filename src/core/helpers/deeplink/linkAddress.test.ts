@@ -45,8 +45,16 @@ describe('the address of a page opened inside the app', () => {
     ],
     ['a page of the link table', new LinkModel({ lt: LinkType.OrderList }), '/siparislerim'],
     [
-      'a page of the table asked with parameters',
-      new LinkModel({ lt: LinkType.OrderList, p: [new ApiParameter('tab', '2')] }),
+      'a page of the table asked with parameters: they are its query',
+      new LinkModel({
+        lt: LinkType.OrderList,
+        p: [new ApiParameter('tab', '2'), null, new ApiParameter('q', 'a b&c')],
+      }),
+      '/siparislerim?tab=2&q=a+b%26c',
+    ],
+    [
+      'a parameter without a value has no address',
+      new LinkModel({ lt: LinkType.OrderList, p: [new ApiParameter('tab', null)] }),
       null,
     ],
     ['a page the table does not name', new LinkModel({ lt: LinkType.Stores }), null],

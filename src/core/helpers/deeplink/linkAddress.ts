@@ -41,14 +41,24 @@ function productAddress(link: LinkModel): string | null {
 
 /**
  * The address of a link opened inside the app, for the address bar: where the link was read from;
- * else, for a product, its product address; else, for a page without parameters, the first path of
- * the server's link table that names its type. Null for a page the shop has no address for.
+ * else, for a product, its product address; else the first path of the server's link table that
+ * names its type, with the link's parameters as its query ("/siparis-detay?oid=…"), which reads
+ * back as the same link. Null for a page the shop has no address for, or a parameter without a
+ * name or value.
  */
 export function pageAddressOf(link: LinkModel): string | null {
   const read = linkAddressOf(link);
   if (read !== null) return read;
   if (link.lt === LinkType.ProductDetail) return productAddress(link);
-  if (link.lt === null || (link.p ?? []).some((p) => p !== null)) return null;
+  if (link.lt === null) return null;
   const entry = Object.entries(settings?.sdl ?? {}).find(([, code]) => code === link.lt);
-  return entry ? entry[0] : null;
+  if (!entry) return null;
+  const query = new URLSearchParams();
+  for (const p of link.p ?? []) {
+    if (p === null) continue;
+    if (!p.key || p.value === null) return null;
+    query.append(p.key, p.value);
+  }
+  const text = query.toString();
+  return text ? `${entry[0]}?${text}` : entry[0];
 }

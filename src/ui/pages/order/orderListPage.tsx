@@ -48,6 +48,7 @@ import { OrderContainer } from '@/ui/views/order/orderContainer';
 import { OrederListEmpty } from '@/ui/views/order/orederListEmpty';
 import { OrderPageFrame } from '@/ui/views/order/orderPageFrame';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
+import { pageAddressOf } from '@/core/helpers/deeplink/linkAddress';
 
 const tabs: [OrderListType, string][] = [
   [OrderListType.AllOrders, 'allorders'],
@@ -196,16 +197,14 @@ function OrderListBody({
         lt: LinkType.OrderDetail,
         p: [new ApiParameter('oid', order.id)],
       });
-      void navigation
-        .navigate<boolean>(
-          context,
-          navigation.fadeRoute(
-            linkPage('OrderDetailPage', { link, srt: order.srt, srw: order.srw ?? 0 }),
-          ),
-        )
-        .then((changed) => {
-          if (changed === true) void cubit.getOrders(parameters.current);
-        });
+      const detail = navigation.fadeRoute<boolean>(
+        linkPage('OrderDetailPage', { link, srt: order.srt, srw: order.srw ?? 0 }),
+      );
+      // The detail has an address of its own, so a reload or a shared address opens it again.
+      detail.linkPath = pageAddressOf(link);
+      void navigation.navigate<boolean>(context, detail).then((changed) => {
+        if (changed === true) void cubit.getOrders(parameters.current);
+      });
     },
     [context, cubit, parameters],
   );
