@@ -67,6 +67,7 @@ import { checkoutPictureSvg } from './checkoutPictures';
 import { checkoutV2Endpoints } from './checkoutV2';
 import { checkoutV2ControlRoutes } from './checkoutV2Control';
 import { sizeAdvicePath, sizeAdviceText } from './sizeAdvice';
+import { chatbotPrefix, chatbotReply } from './chatbot';
 import { sizeChartPath, sizeChartPictureSvg, sizeChartText } from './sizeChart';
 
 /** Header field a reply carries when the transport must drop the connection instead of answering. */
@@ -88,6 +89,7 @@ const appHeaderFields = [
   'xak',
   'authorization',
   'gid',
+  'cbot-token',
 ];
 
 export interface FixtureParts {
@@ -546,6 +548,17 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
       'content-type': 'application/json; charset=utf-8',
       'cache-control': 'no-cache',
     });
+  });
+
+  // The outside chatbot service (the host of "cbbu"); a switch that names its path fails it.
+  app.post(`${chatbotPrefix}/*`, async (c) => {
+    const sw = parts.control.takeSwitch(c.req.path, c.req.header('did'), true);
+    const switched = sw && (await applySwitch(c, sw, 'en'));
+    if (switched) return switched;
+    const body: unknown = await c.req.json().catch(() => null);
+    const path = c.req.path.slice(chatbotPrefix.length + 1);
+    const reply = chatbotReply(parts.control, path, c.req.header('cbot-token'), body);
+    return c.json(reply.body, reply.status as 200);
   });
 
   app.get('/*', async (c, next) => {

@@ -2,6 +2,7 @@
 
 import type { FixtureHosts } from '../hosts';
 import { SAVED_CARD_SUCCESS_PATH, SECURE_SUCCESS_PATH } from '../paymentPages';
+import { chatbotToken } from '../chatbot';
 
 /** Link type codes the deep-link tables and the resolver hand out. */
 export const LinkCode = {
@@ -84,9 +85,10 @@ export function serverSettings(hosts: FixtureHosts): Record<string, unknown> {
     // The shop's success pages of card payments are served by the fixture on the app's own host.
     ccssu: `http://${hosts.global}${SECURE_SUCCESS_PATH}`,
     creditCardSecureMobilExpressSuccessUrl: `http://${hosts.global}${SAVED_CARD_SUCCESS_PATH}`,
-    cbbu: 'chatbot.lumara.example',
+    // The fixture stands in for the chatbot service on the region host.
+    cbbu: `${hosts.region}/chatbot`,
     cbsu: 'wss://chatbot.lumara.example/livechat',
-    cbt: 'fixtureChatbotToken0000000000000',
+    cbt: chatbotToken,
     cbap: 'lumara',
     cbc: 'lumara',
     shcl: '/shopping',

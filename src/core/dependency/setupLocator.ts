@@ -112,6 +112,9 @@ import {
 } from '@/services/shoppingCart/pickupPointsService';
 
 import { CustomerMarkRepository } from '@/data/repositories/customerMarkRepository';
+import { ChatBotRepository } from '@/data/repositories/chatBotRepository';
+import { IChatBotRespository } from '@/data/repositories/interfaces/IChatBotRespository';
+import { ChatBotService, ChatBotServiceKey } from '@/services/chatbot/chatBotService';
 import { ICustomerMarkRepository } from '@/data/repositories/interfaces/ICustomerMarkRepository';
 import { IProductsRepository } from '@/data/repositories/interfaces/IProductsRepository';
 import { ProductsRepository } from '@/data/repositories/productsRepository';
@@ -178,6 +181,8 @@ export function setupLocator(): void {
   locator.registerLazySingleton(ICustomerMarkRepository, () => new CustomerMarkRepository(oauth()));
   locator.registerLazySingleton(IProductsRepository, () => new ProductsRepository(oauth()));
   locator.registerLazySingleton(CustomerMarkServiceKey, () => new CustomerMarkService());
+  locator.registerLazySingleton(IChatBotRespository, () => new ChatBotRepository(oauth()));
+  locator.registerLazySingleton(ChatBotServiceKey, () => new ChatBotService());
   locator.registerLazySingleton(
     ICustomerCollectionsRepository,
     () => new CustomerCollectionsRepository(oauth(), () => AppSetting.token?.id ?? null),

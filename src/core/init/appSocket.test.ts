@@ -21,7 +21,7 @@ describe('the chat socket', () => {
     expect(socket.connected).toBe(false);
     expect(socket.io.opts.transports).toEqual(['websocket']);
     expect(socket.io.opts.autoConnect).toBe(false);
-    expect(AppSocket.i.liveChatActive).toBe(false);
+    expect(AppSocket.i.isLiveChat).toBe(false);
   });
 
   test('a missing chat client id is created once and then kept', () => {

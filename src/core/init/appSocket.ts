@@ -16,7 +16,7 @@ export class AppSocket {
 
   socket: Socket | null = null;
   /** While true the chatbot sends messages over the socket. */
-  liveChatActive = false;
+  isLiveChat = false;
   /** Settles once the socket of the latest `socketInit` exists (or could not be made). */
   created: Promise<void> = Promise.resolve();
 
