@@ -106,6 +106,13 @@ test('a customer confirms the account phone with the code sent by SMS and sees t
 
   // The account's phone is not confirmed yet: saving the profile sends the code and asks for it.
   await page.getByTestId('account_greeting').click();
+  // Jonas's German number is no Turkish mobile number: he types his Turkish one, key by key.
+  const phone = page.getByRole('textbox', { name: 'Mobile phone' });
+  await phone.click();
+  await phone.press('End');
+  const typed = await phone.inputValue();
+  for (let i = 0; i < typed.length; i++) await phone.press('Backspace');
+  await phone.pressSequentially('5551234567');
   await page.getByTestId('profile_save').click();
   await expect(page.getByTestId('phone_confirmation_sms_dialog')).toBeVisible();
   await expect(page.getByText(/^Time left/)).toBeVisible();
@@ -116,12 +123,15 @@ test('a customer confirms the account phone with the code sent by SMS and sees t
   await screenshot(page, 'customer-phone-confirmation-refused');
   await typeCode(page, await lastSmsCode('account'));
   await expect(page.getByTestId('phone_confirmation_sms_dialog')).toBeHidden();
+  // The confirmed phone lets the profile save.
+  await expect(page.getByText('Your details have been updated.')).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await page.getByRole('tab', { name: /Account/ }).click();
   await page.getByRole('button', { name: 'Account Details and Settings' }).click();
 
   // The account record asks for a new password: the change-password page says so.
   await page.getByRole('button', { name: 'Change Password' }).click();
-  await expect(page.getByText(/For your security, please/)).toBeVisible();
+  await expect(page.getByText(/For your security, please/).last()).toBeVisible();
   // the page has slid in
   await page.waitForTimeout(500);
   await screenshot(page, 'customer-change-password-notice');

@@ -12,10 +12,26 @@ import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { MenuServiceKey } from '@/services/menu/menuService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { linkPage } from '@/ui/routes/linkPages';
+import { useColors } from '@/ui/style/themeHooks';
 import { AccountNewMenuContent } from '@/ui/views/account/menu/accountNewMenuContent';
 import { BasePage } from '@/ui/views/shared/basePage';
 import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { RefreshTokenView } from '@/ui/views/shared/errorPages/refreshTokenView';
+
+function Hub() {
+  const colors = useColors();
+  return (
+    <BasePage
+      backgroundColor={colors.background}
+      body={
+        <View style={styles.body} testID="account_page">
+          <Body />
+        </View>
+      }
+      floatingActionButton={linkPage('ChatbotButton')}
+    />
+  );
+}
 
 function Body() {
   const cubit = useCubit(AccountMenuCubit);
@@ -45,14 +61,7 @@ export function AccountNewMainPage(_flags: { firstFlag?: boolean; secondFlag?: b
             return cubit;
           }}
         >
-          <BasePage
-            body={
-              <View style={styles.body} testID="account_page">
-                <Body />
-              </View>
-            }
-            floatingActionButton={linkPage('ChatbotButton')}
-          />
+          <Hub />
         </BlocProvider>
       }
     />
