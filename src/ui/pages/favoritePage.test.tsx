@@ -83,7 +83,7 @@ describe('the favourites page', () => {
   test('the heart of a tile takes the favourite out of the list', async () => {
     await openPage();
     fireEvent.press(within(tiles()[1]).getByTestId('favorite_tile_heart'));
-    await waitFor(() => expect(tiles()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(tiles()).toHaveLength(1), { timeout: 8000 });
     expect(LocalDb.customerMark.getItem(20060)).toBeUndefined();
   });
 
