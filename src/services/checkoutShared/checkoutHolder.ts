@@ -217,7 +217,7 @@ export abstract class CheckoutHolder<
       if (this.generation.chosenAddressFirst) putAddressFirst(addresses, id);
       const cargoList = cargoReply.data ?? [];
       this.setModel({
-        ...this.firstAddressListValues(),
+        ...this.firstAddressListValues(step),
         isBillingSameAddress: true,
         initialAddressLoad: true,
         customerCargoList: cargoList,
@@ -231,8 +231,8 @@ export abstract class CheckoutHolder<
     });
   }
 
-  /** The generation's own values of the first address list's state. */
-  protected firstAddressListValues(): Partial<A> {
+  /** The generation's own values of the first address list's state, by its address step. */
+  protected firstAddressListValues(_step: F): Partial<A> {
     return {};
   }
 

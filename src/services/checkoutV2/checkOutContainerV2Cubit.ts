@@ -265,8 +265,8 @@ export class CheckOutContainerV2Cubit extends CheckoutHolder<
   showZororiPayment(...args: Parameters<V2PaymentSteps['showZororiPayment']>) {
     return this.payments.showZororiPayment(...args);
   }
-  _getMobileExpressPoint(...args: Parameters<V2PaymentSteps['_getMobileExpressPoint']>) {
-    return this.payments._getMobileExpressPoint(...args);
+  _getMobileExpressPoint(...args: Parameters<V2StartSteps['_getMobileExpressPoint']>) {
+    return this.start._getMobileExpressPoint(...args);
   }
   setUsedPoint(...args: Parameters<V2PaymentSteps['setUsedPoint']>) {
     return this.payments.setUsedPoint(...args);

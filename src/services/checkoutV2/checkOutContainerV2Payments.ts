@@ -1,7 +1,6 @@
 import { Keyboard } from 'react-native';
 
 import { isSuccessful } from '@/core/api/apiresult';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { CreditType } from '@/data/models/checkout/checkoutTypes';
 import type { MobilExpressCardList } from '@/data/models/shoppingCart/payment/mobilExpressModels';
 import type {
@@ -195,31 +194,6 @@ export class V2PaymentSteps {
       showInstallmentsView: false,
       showCreditViewHaso: false,
     });
-  }
-
-  // A saved card's loyalty points.
-
-  /** A saved card's loyalty points; none on scan and go, for no points, and on any failure. */
-  async _getMobileExpressPoint(
-    cardNumber: string,
-    cardMonth: string,
-    cardYear: string,
-    cardToken: string,
-  ): Promise<LoyaltyPointinQuiryModel | null> {
-    if (this.c.model.isScanAndGoPage === true) return null;
-    try {
-      const reply = await this.c.checkoutRepository.loyaltyPointinQuiry(
-        cardNumber,
-        cardMonth,
-        cardYear,
-        cardToken,
-      );
-      const amount = reply?.data?.amount;
-      return isSuccessful(reply) && amount != null && amount !== 0 ? reply.data : null;
-    } catch (error) {
-      ignoreFailure(error, 'card points inquiry');
-      return null;
-    }
   }
 
   setUsedPoint(point: number): void {
