@@ -53,10 +53,10 @@ test('pages opened inside the shop show their address; a reload opens the same p
   await expect(page.getByText('Order details', { exact: true }).first()).toBeVisible();
   await expect.poll(() => path(page)).toBe('/siparislerim');
 
-  // An order's detail: the link table's detail address with the order's id.
+  // An order's detail: the shop's order address with the order's id.
   await page.getByText('Order details', { exact: true }).first().click();
   await expect(page.getByText('Delivery address')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => path(page)).toMatch(/^\/siparis-detay\?oid=[\w-]+$/);
+  await expect.poll(() => path(page)).toMatch(/^\/customer\/orderdetail\/[\w-]+$/);
   const detail = path(page);
   await page.reload();
   await expect(page.getByText('Delivery address')).toBeVisible({ timeout: 15_000 });

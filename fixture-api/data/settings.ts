@@ -25,7 +25,6 @@ export const LinkCode = {
   OrderList: 10928,
   Settings: 10929,
   Notifications: 10930,
-  OrderDetail: 10940,
   DiscountCoupons: 10941,
   ChangeLanguagePage: 10943,
 } as const;
@@ -45,8 +44,6 @@ export const staticDeepLinks: Record<string, number> = {
   '/login': LinkCode.Login,
   '/siparislerim': LinkCode.OrderList,
   '/orders': LinkCode.OrderList,
-  '/siparis-detay': LinkCode.OrderDetail,
-  '/order-detail': LinkCode.OrderDetail,
   '/magazalar': LinkCode.Stores,
   '/stores': LinkCode.Stores,
   '/iletisim': LinkCode.Contact,

@@ -45,6 +45,11 @@ describe('the address of a page opened inside the app', () => {
     ],
     ['a page of the link table', new LinkModel({ lt: LinkType.OrderList }), '/siparislerim'],
     [
+      'an order, in the shop’s order address form',
+      new LinkModel({ lt: LinkType.OrderDetail, p: [new ApiParameter('oid', 'a1-b2')] }),
+      '/customer/orderdetail/a1-b2',
+    ],
+    [
       'a page of the table asked with parameters: they are its query',
       new LinkModel({
         lt: LinkType.OrderList,

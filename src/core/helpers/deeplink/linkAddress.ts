@@ -41,7 +41,8 @@ function productAddress(link: LinkModel): string | null {
 
 /**
  * The address of a link opened inside the app, for the address bar: where the link was read from;
- * else, for a product, its product address; else the first path of the server's link table that
+ * else, for a product, its product address; for an order, "/customer/orderdetail/<id>"; else the
+ * first path of the server's link table that
  * names its type, with the link's parameters as its query ("/siparis-detay?oid=…"), which reads
  * back as the same link. Null for a page the shop has no address for, or a parameter without a
  * name or value.
@@ -50,6 +51,11 @@ export function pageAddressOf(link: LinkModel): string | null {
   const read = linkAddressOf(link);
   if (read !== null) return read;
   if (link.lt === LinkType.ProductDetail) return productAddress(link);
+  if (link.lt === LinkType.OrderDetail) {
+    // The shop's own form of an order's address, which a link reads back as the same order.
+    const oid = link.p?.find((p) => p?.key === 'oid')?.value;
+    return oid ? `/customer/orderdetail/${encodeURIComponent(oid)}` : null;
+  }
   if (link.lt === null) return null;
   const entry = Object.entries(settings?.sdl ?? {}).find(([, code]) => code === link.lt);
   if (!entry) return null;
