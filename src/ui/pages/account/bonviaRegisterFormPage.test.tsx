@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { navigation } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import { LocalData } from '@/data/local/localData';
 import { AccountCubit } from '@/services/account/cubit/account/accountCubit';
@@ -14,7 +15,7 @@ import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 import { fixtureUsers } from '../../../../fixture-api/auth';
 
-import { BonviaRegisterFormPage } from './bonviaRegisterFormPage';
+import { BonviaRegisterFormPage, bonviaCampaignsLandingPageId } from './bonviaRegisterFormPage';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -164,5 +165,35 @@ describe('the profile page', () => {
     expect(screen.getByTestId('email_approve')).toBeDisabled();
     expect(screen.getByTestId('email_approve')).toHaveTextContent(/\(1[78]\d sn\)/);
     LocalData.reset();
+  });
+
+  test('opened for the programme, a normal member’s save with the terms continues to the campaigns page', async () => {
+    withRegionSettings({ bonviaCheck: true });
+    const replace = jest.spyOn(navigation, 'pushReplacement').mockResolvedValue();
+    serveRecord(jonas, {
+      fn: 'Jonas',
+      ln: 'Weber',
+      bdd: 2,
+      bdm: 11,
+      bdy: 1985,
+      cbvetid: '00477923-4d59-470f-858c-15f83d9cb6f9',
+    });
+    await customerService().login(jonas.email, jonas.password);
+    renderWithProviders(<BonviaRegisterFormPage isAccountInfo={false} />);
+    await settle();
+    // No terms box here: every flag starts ticked.
+    expect(
+      screen.queryByRole('checkbox', { name: new RegExp(getResource('bvcontract.first')) }),
+    ).toBeNull();
+    await save();
+    const sent = api.lastRequest('customer/updateaccount2')?.params ?? [];
+    expect(sent.filter(([k]) => k === 'ilu')).toEqual([
+      ['ilu', 'true'],
+      ['ilu', 'true'],
+    ]);
+    expect(SuccessAlertDialog.show).toHaveBeenCalled();
+    expect(replace).toHaveBeenCalledTimes(1);
+    const page = replace.mock.calls[0][1].page as React.ReactElement<{ inputs: unknown }>;
+    expect(page.props.inputs).toEqual({ landingPageId: bonviaCampaignsLandingPageId });
   });
 });
