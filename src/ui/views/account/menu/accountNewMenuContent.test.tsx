@@ -11,8 +11,14 @@ import { LinkModel } from '@/data/models/common/linkmodel';
 import { MenuModel } from '@/data/models/menu/menuModel';
 import { MemoryPermissions, Permissions } from '@/platform/permissions/permissions';
 import { customerService } from '@/services/account/customerService';
-import { openCustomerFixture, withRegionSettings } from '@/test/customerKit';
+import {
+  openCustomerFixture,
+  type RecordingAnalyser,
+  withRegionSettings,
+} from '@/test/customerKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { navigation } from '@/core/init/navigation/navigationService';
+import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 import { fixtureUsers } from '../../../../../fixture-api/auth';
@@ -27,10 +33,11 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 let close: () => void;
+let recording: RecordingAnalyser;
 const [ayse, jonas] = fixtureUsers;
 
 beforeEach(async () => {
-  ({ close } = await openCustomerFixture());
+  ({ close, analyser: recording } = await openCustomerFixture());
   withRegionSettings({ bonviaCheck: true, currencyFormat: '{0} ₺', messageCenterEnabled: true });
 });
 afterEach(() => {
@@ -116,6 +123,27 @@ describe('the account hub', () => {
     expect(screen.getByTestId('account_sub_menu')).toHaveStyle({ height: 6 * 56 });
     expect(screen.getAllByTestId('network-image')).toHaveLength(1);
     withRegionSettings({});
+  });
+});
+
+describe('the about entries', () => {
+  test('one with children opens its list and reports a screen named after it; one without follows its link', async () => {
+    const push = jest.spyOn(navigation, 'navigate').mockResolvedValue(undefined);
+    const follow = jest
+      .spyOn(LinkModelRouteProvider.prototype, 'navigate')
+      .mockResolvedValue(undefined);
+    const analyser = recording;
+    await show();
+    fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(analyser.events.at(-1)).toMatchObject({
+      name: 'screen_view',
+      maps: { screen_name: 'Help', cd_screen_type: 'Customer' },
+    });
+    const reported = analyser.events.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Stores' }));
+    expect(follow).toHaveBeenCalledTimes(1);
+    expect(analyser.events).toHaveLength(reported);
   });
 });
 
