@@ -32,12 +32,12 @@ test('fresh install: picker, first-run page, gender, shell; the next start opens
   await go(page);
 
   await chooseGender(page, 'KADIN');
-  await expect(page.getByText('Anasayfa')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible({ timeout: 15_000 });
   await settled(page);
   await screenshot(page, 'shell-startup-shell');
 
   await page.reload();
-  await expect(page.getByText('Anasayfa')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('radio', { name: /Türkiye/ })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'KADIN' })).toHaveCount(0);
   await settled(page);
@@ -59,7 +59,7 @@ test('choosing another region reopens the boxes under its culture and loads its 
 
   // the first-run page and the shell speak the new culture's language
   await chooseGender(page, 'HERREN');
-  await expect(page.getByText('Startseite')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Startseite' })).toBeVisible({ timeout: 15_000 });
   await settled(page);
   await screenshot(page, 'shell-startup-other-region');
 
@@ -72,6 +72,6 @@ test('choosing another region reopens the boxes under its culture and loads its 
 
   // The gender choice was stored in the boxes of the new culture: the next start opens the shell.
   await page.reload();
-  await expect(page.getByText('Startseite')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Startseite' })).toBeVisible({ timeout: 15_000 });
   expect(consoleErrors).toEqual([]);
 });
