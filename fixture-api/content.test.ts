@@ -75,6 +75,27 @@ describe('content endpoints', () => {
     expect(genders.map((g) => g.com)).toEqual(names);
   });
 
+  test("each region's shop has a first-run page of its own: its own layout and pictures, the same genders", async () => {
+    const firstRun = async (rid: string) => {
+      const reply = await (
+        await api.fetch(`${FIXTURE_ORIGIN}/api/Common/LandingPage?lid=${initialLandingPageId}`, {
+          headers: { cl: '2', rid },
+        })
+      ).json();
+      const layout = LandingPageModel.fromJson(reply.d).llml[0];
+      const items = layout.cml[0].cmsModuleItems;
+      return {
+        lid: layout.lid,
+        names: items.map((g) => g.com),
+        pictures: items.map((g) => g.mf[0].fp),
+      };
+    };
+    const [turkey, germany] = [await firstRun(String(TURKEY)), await firstRun(String(GERMANY))];
+    expect(germany.names).toEqual(turkey.names);
+    expect(germany.lid).not.toBe(turkey.lid);
+    germany.pictures.forEach((picture, i) => expect(picture).not.toBe(turkey.pictures[i]));
+  });
+
   test('the first-run gender tiles show their wearer: a dress for women, none for men', async () => {
     const reply = await getJson(`/api/Common/LandingPage?lid=${initialLandingPageId}`, '2');
     const genders = LandingPageModel.fromJson(reply.d).llml[0].cml[0].cmsModuleItems;

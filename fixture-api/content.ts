@@ -30,7 +30,7 @@ import {
 } from './cms/modules/classicHome';
 import { productDetailModules } from './cms/modules/productDetail';
 import { salesLandingPage, salesLandingPageId, salesModules } from './cms/modules/sales';
-import type { TextLanguage } from './data/regions';
+import { TURKEY, type TextLanguage } from './data/regions';
 import { noData, ok } from './envelope';
 
 export const initialLandingPageId = 'bb38d336-accd-43a9-89ac-f87d0fa7703c';
@@ -48,9 +48,10 @@ function genderItem(
   categories: number[],
   menuId: string,
   wearer: 'women' | 'men' | 'kids',
+  shop: string,
 ) {
   return {
-    mf: media(`/cms/look-first-run-${wearer}-1080x1080.svg`),
+    mf: media(`/cms/look-first-run-${shop}-${wearer}-1080x1080.svg`),
     o,
     prm: [
       param('Header', header),
@@ -63,12 +64,40 @@ function genderItem(
   };
 }
 
-/** The first-run gender choice, named in the shopper's language. */
-const genderModule = (lang: TextLanguage) => ({
+/** The shop of a region's own content: Turkey's, or the German-speaking one. */
+const shopOf = (site: FixtureSite) =>
+  site.region === undefined || site.region.id === TURKEY ? 'tr' : 'de';
+
+/** The first-run gender choice of the region's shop, named in the shopper's language. */
+const genderModule = (lang: TextLanguage, site: FixtureSite) => ({
   it: [
-    genderItem(1, tx('KADIN', 'WOMEN', 'DAMEN')[lang], genderTabIds.women, [1, 10], '101', 'women'),
-    genderItem(2, tx('ERKEK', 'MEN', 'HERREN')[lang], genderTabIds.men, [2, 11], '102', 'men'),
-    genderItem(3, tx('ÇOCUK', 'KIDS', 'KINDER')[lang], genderTabIds.kids, [3, 12], '103', 'kids'),
+    genderItem(
+      1,
+      tx('KADIN', 'WOMEN', 'DAMEN')[lang],
+      genderTabIds.women,
+      [1, 10],
+      '101',
+      'women',
+      shopOf(site),
+    ),
+    genderItem(
+      2,
+      tx('ERKEK', 'MEN', 'HERREN')[lang],
+      genderTabIds.men,
+      [2, 11],
+      '102',
+      'men',
+      shopOf(site),
+    ),
+    genderItem(
+      3,
+      tx('ÇOCUK', 'KIDS', 'KINDER')[lang],
+      genderTabIds.kids,
+      [3, 12],
+      '103',
+      'kids',
+      shopOf(site),
+    ),
   ],
   nm: 'MainGenderCategory',
   do: 0,
@@ -113,10 +142,19 @@ const pages: Record<string, PageFactory> = {
         .filter(([id]) => id.startsWith('sales-'))
         .map(([, build], i) => ({ ...build(l), do: i })),
     ),
-  [initialLandingPageId.toLowerCase()]: (lang) => ({
+  // Each region's shop has a first-run page of its own under the one id the app asks for.
+  [initialLandingPageId.toLowerCase()]: (lang, site) => ({
     d: null,
     h: 'Welcome',
-    llml: [{ cml: [genderModule(lang)], lid: '2f7c1a64-0c1e-4c55-9c7a-6c2b1f0e9a11' }],
+    llml: [
+      {
+        cml: [genderModule(lang, site)],
+        lid:
+          shopOf(site) === 'tr'
+            ? '2f7c1a64-0c1e-4c55-9c7a-6c2b1f0e9a11'
+            : '6d0e3b52-7a91-4c2f-8e14-3b9c5d7a2f60',
+      },
+    ],
     sp: null,
     t: 'Welcome',
   }),
