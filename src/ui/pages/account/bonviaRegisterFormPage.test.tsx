@@ -196,4 +196,16 @@ describe('the profile page', () => {
     const page = replace.mock.calls[0][1].page as React.ReactElement<{ inputs: unknown }>;
     expect(page.props.inputs).toEqual({ landingPageId: bonviaCampaignsLandingPageId });
   });
+
+  test('where the region picks a dialling prefix, the phone is split on display and saved whole', async () => {
+    withRegionSettings({ addressPhoneNumberWithSelections: true });
+    await openAs(ayse);
+    await settle();
+    expect(api.requests('Common/GetCountryPhoneNumberFormats').length).toBeGreaterThan(0);
+    expect(screen.queryByDisplayValue(ayse.phone)).toBeNull();
+    await save();
+    expect(api.requests('Customer/SendAccountPhoneConfirmationSms')).toHaveLength(0);
+    const sent = new Map(api.lastRequest('customer/updateaccount2')?.params);
+    expect(sent.get('mp')).toBe(ayse.phone);
+  });
 });

@@ -17,6 +17,7 @@ import {
 } from '@/services/account/cubit/authentication/login/bonviaRegisterCubit';
 import { customerService } from '@/services/account/customerService';
 import { ReloadProvider } from '@/services/buttonProvider/reloadProvider';
+import { PhoneCubit } from '@/services/shared/phone/phoneCubit';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { linkPage } from '@/ui/routes/linkPages';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
@@ -32,7 +33,11 @@ import {
   phoneHint,
   RadioGroup,
 } from '@/ui/views/account/update/profileFields';
-import { DeleteAccountButton, ProfilePhoneField } from '@/ui/views/account/update/profileRows';
+import {
+  DeleteAccountButton,
+  ProfilePhoneField,
+  RegionPhoneField,
+} from '@/ui/views/account/update/profileRows';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { PhoneConfirmationSmsDialog } from '@/ui/views/phoneConfirmation/phoneConfirmationSmsDialog';
 import { ErrorAlertDialog, SuccessAlertDialog } from '@/ui/views/shared/dialog/alertDialogs';
@@ -129,6 +134,17 @@ function Form({ record, isAccountInfo }: { record: AccountFormModel; isAccountIn
   }, [bonvia, record, membership, isAccountInfo]);
 
   useEffect(() => () => values.dispose(), [values]);
+  const [phoneCubit] = useState(() => {
+    if (regionSettings?.addressPhoneNumberWithSelections !== true) return null;
+    const cubit = new PhoneCubit(customerService());
+    void cubit.init(record.mp);
+    return cubit;
+  });
+  useEffect(() => () => void phoneCubit?.close(), [phoneCubit]);
+  /** The typed phone as the record holds it: with its region prefix where the region has them. */
+  const typedPhone = (text = fields.mp.text) =>
+    phoneCubit ? `${phoneCubit.regionName ?? ''}${text.replace(/\D/g, '')}` : unmasked(text);
+  const isMobilePhoneChanged = () => values.startingPhone !== typedPhone();
 
   const save = () => {
     account.resetSms();
@@ -137,7 +153,8 @@ function Form({ record, isAccountInfo }: { record: AccountFormModel; isAccountIn
       firstName: fields.fn.text,
       lastName: fields.ln.text,
       genderId: values.genderId,
-      phone: fields.mp.text,
+      // With a region prefix to choose, the number goes with its prefix and without its mask.
+      phone: phoneCubit ? typedPhone() : fields.mp.text,
       day: values.day,
       month: values.month,
       year: values.year,
@@ -195,14 +212,14 @@ function Form({ record, isAccountInfo }: { record: AccountFormModel; isAccountIn
       return;
     }
     bonvia.changeStatus(BonviaRegisterStatus.submitting);
-    if ((record.mp ?? '') === '' || (record.impv && !values.isMobilePhoneChanged)) {
+    if ((record.mp ?? '') === '' || (record.impv && !isMobilePhoneChanged())) {
       save();
       return;
     }
     void account.sendAccountPhoneConfirmationSms(
       (message, seconds, phone, isBonvia) =>
         PhoneConfirmationSmsDialog.show(message, seconds, phone, isBonvia),
-      unmasked(fields.mp.text),
+      typedPhone(),
       bonviaState.didReadBonviaTerms,
     );
   };
@@ -215,7 +232,7 @@ function Form({ record, isAccountInfo }: { record: AccountFormModel; isAccountIn
     (values.registrationNumber !== '' || !values.isEmployee) &&
     (!bonviaState.didReadBonviaTerms ||
       (bonviaState.bonviaClarificationTextContract && bonviaState.bonviaMembershipContract));
-  const confirmedPhone = record.impv && !values.isMobilePhoneChanged;
+  const confirmedPhone = record.impv && !isMobilePhoneChanged();
 
   return (
     <FormScope controller={form}>
@@ -249,7 +266,15 @@ function Form({ record, isAccountInfo }: { record: AccountFormModel; isAccountIn
           </View>
         </View>
         <EmailField controller={fields.em} activated={record.iev} />
-        {regionSettings?.mobilePhoneFormFieldDisabled === true ? null : (
+        {regionSettings?.mobilePhoneFormFieldDisabled === true ? null : phoneCubit ? (
+          <RegionPhoneField
+            cubit={phoneCubit}
+            controller={fields.mp}
+            focusNode={focus.mp}
+            readOnly={pending}
+            onChanged={(text) => account.setMobilePhone(typedPhone(text))}
+          />
+        ) : (
           <ProfilePhoneField
             controller={fields.mp}
             focusNode={focus.mp}

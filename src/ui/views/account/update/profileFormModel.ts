@@ -76,11 +76,6 @@ export class ProfileFormModel {
     this.dateError = value;
   }
 
-  /** The typed phone differs from the one of the first fill. */
-  get isMobilePhoneChanged(): boolean {
-    return this.startingPhone !== unmasked(this.mp.text);
-  }
-
   dispose(): void {
     [this.fn, this.ln, this.em, this.mp].forEach((c) => c.dispose());
     Object.values(this.focus).forEach((f) => f.dispose());

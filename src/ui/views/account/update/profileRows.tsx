@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LinkType } from '@/core/enums/linktype';
@@ -6,14 +6,45 @@ import { analyser } from '@/core/helpers/extensions/navigationExtensions';
 import type { TextEditingController, TextFocusNode } from '@/core/helpers/textEditingController';
 import type { NavContext } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
+import { BlocProvider } from '@/core/state/blocReact';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
+import type { PhoneCubit } from '@/services/shared/phone/phoneCubit';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { PhoneRegionSelectionNumber } from '@/ui/views/cms/shared/phoneRegionSelectionNumber';
 import { PhoneText } from '@/ui/views/shared/textField/phoneText';
 
 import { ConfirmedMark } from './profileFields';
+
+/** The profile's phone where the region picks a dialling prefix first; its holder is the page's. */
+export function RegionPhoneField({
+  cubit,
+  controller,
+  focusNode,
+  readOnly,
+  onChanged,
+}: {
+  cubit: PhoneCubit;
+  controller: TextEditingController;
+  focusNode: TextFocusNode;
+  readOnly: boolean;
+  onChanged: (text: string) => void;
+}) {
+  const [splitDone] = useState(() => ({ value: false }));
+  return (
+    <BlocProvider value={cubit}>
+      <PhoneRegionSelectionNumber
+        controller={controller}
+        splitDone={splitDone}
+        readOnly={readOnly}
+        focusNode={focusNode}
+        onChanged={onChanged}
+      />
+    </BlocProvider>
+  );
+}
 
 /** The profile's phone: the green mark once confirmed, the reminder (or SMS failure) until then. */
 export function ProfilePhoneField({
