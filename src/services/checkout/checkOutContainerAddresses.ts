@@ -1,4 +1,3 @@
-import type { CustomerAddressListModel } from '@/data/models/account/customerAddressModel';
 import { ScrollType } from '@/data/models/checkout/checkoutTypes';
 import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import {
@@ -7,10 +6,8 @@ import {
   resultText,
   serviceText,
 } from '@/services/checkoutShared/checkoutTexts';
-import type { CustomerCargoListModel } from '@/data/models/shoppingCart/deliveryModels';
 import type { GetPaymentTypeListModel } from '@/data/models/shoppingCart/payment/paymentModels';
 
-import { addressListFields, type AddressListOptions } from '@/services/checkoutShared/addressSteps';
 import { checkoutAddressScreen, checkoutPaymentScreen } from './checkoutAnalytics';
 import { DeliveryAddressFormType, PaymentType, SubmitType } from './checkoutEnums';
 import { tokenFirstName, tokenLastName } from './checkoutRules';
@@ -78,35 +75,6 @@ export class FirstAddressSteps {
 
   // Addresses.
 
-  /** Applies a freshly loaded address list; `model` is the summary to keep when none is loaded. */
-  async _setAddresses(
-    addresses: CustomerAddressListModel | null,
-    options: AddressListOptions = {},
-  ): Promise<void> {
-    if (!addresses) return;
-    await this.c.guarded(async () => {
-      const { known: shown, fields } = await addressListFields(
-        addresses,
-        () => this.c.model,
-        options,
-        {
-          delivery: this.c.deliveryService,
-          payments: () => this.c.loadPayments(),
-          summary: () => this.c._getShoppingSummary(),
-        },
-      );
-      this.c.setModel({
-        ...fields,
-        submitType: shown ? SubmitType.PaymentHide : SubmitType.DeliveryHide,
-        deliveryAddressFormType: this.c._getDeliveryAddressFormType(addresses),
-        paymentInitialScroll: shown,
-        paymentVisiblity: shown,
-        paymentType: PaymentType.none,
-      });
-      this.c.analytics.paymentView(shown);
-    });
-  }
-
   /** Reloads the addresses after an add (the new id) or an edit (no id). */
   async updateAddress({ addressId }: { addressId?: string | null } = {}): Promise<void> {
     this.c.loading();
@@ -117,90 +85,12 @@ export class FirstAddressSteps {
     });
   }
 
-  async changeShippingAddress(id: string | null): Promise<void> {
-    const same = this.c.model.isBillingSameAddress !== false;
-    const billing = same ? id : this.c.model.selectedBillingAddress;
-    const step = isBlank(billing) ? SubmitType.DeliveryHide : SubmitType.PaymentHide;
-    const shown = step === SubmitType.PaymentHide;
-    await this.c.guarded(async () => {
-      let payments: GetPaymentTypeListModel[] | null = null;
-      if (shown) {
-        this.c.loading();
-        await this.c.deliveryService.setCustomerOrderAddress(
-          billing,
-          id,
-          this.c.model.selectedCargo?.cfi ?? null,
-        );
-        payments = await this.c.loadPayments();
-      }
-      this.c.setModel({
-        payments,
-        deliveryAddressFormType: shown
-          ? DeliveryAddressFormType.Complate
-          : this.c.model.deliveryAddressFormType,
-        paymentInitialScroll: shown,
-        paymentType: PaymentType.none,
-        paymentVisiblity: shown,
-        selectedShippingAddress: id,
-        submitType: step,
-        selectedBillingAddress: billing,
-      });
-      this.c.analytics.paymentView(shown);
-    });
-  }
-
-  async changeBillingAddress(id: string | null): Promise<void> {
-    this.c.loading();
-    await this.c.guarded(async () => {
-      await this.c.deliveryService.setCustomerOrderAddress(
-        id,
-        this.c.model.selectedShippingAddress,
-        this.c.model.selectedCargo?.cfi ?? null,
-      );
-      const payments = await this.c.loadPayments();
-      this.c.setModel({
-        payments,
-        paymentType: PaymentType.none,
-        paymentInitialScroll: true,
-        paymentVisiblity: true,
-        deliveryAddressFormType: DeliveryAddressFormType.Complate,
-        submitType: isBlank(id) ? SubmitType.DeliveryHide : SubmitType.PaymentHide,
-        selectedBillingAddress: id,
-      });
-      this.c.analytics.paymentView(true);
-    });
-  }
-
   /** Opens the address list again; the main button is inactive. */
   changeAddressType(): void {
     this.c.setModel({
       submitType: SubmitType.PaymentHide,
       paymentType: PaymentType.none,
       deliveryAddressFormType: DeliveryAddressFormType.SelectAddress,
-    });
-  }
-
-  async deleteAddress(id: string | null | undefined): Promise<void> {
-    if (isBlank(id)) return;
-    this.c.loading();
-    await this.c.guarded(async () => {
-      await this.c.customerService.deleteAddress(id!);
-      const addresses = (await this.c.customerService.getCustomerAddressList()).data;
-      if (!addresses) return this.c.fail();
-      await this.c._setAddresses(addresses);
-    });
-  }
-
-  /** A new cargo firm reaches the server with the next address submit. */
-  changeCargo(cargo: CustomerCargoListModel): void {
-    this.c.setModel({
-      paymentType: PaymentType.none,
-      paymentVisiblity: false,
-      selectedCargo: cargo,
-      submitType:
-        this.c.model.submitType === SubmitType.DeliveryHide
-          ? SubmitType.DeliveryHide
-          : SubmitType.DeliveryAdressVisible,
     });
   }
 

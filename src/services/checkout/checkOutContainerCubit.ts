@@ -6,6 +6,8 @@ import {
   type CheckoutHolderOptions,
 } from '@/services/checkoutShared/checkoutHolder';
 
+import { DeliveryChangeSteps } from '@/services/checkoutShared/deliveryChangeSteps';
+
 import { FirstAddressSteps } from './checkOutContainerAddresses';
 import { FirstDeliverySteps } from './checkOutContainerDelivery';
 import { FirstPaymentSteps } from './checkOutContainerPayments';
@@ -16,6 +18,8 @@ import { DeliveryAddressFormType, PaymentType, SubmitType } from './checkoutEnum
 export { appToAppStateId } from './checkOutContainerPayments';
 export type { CardFields } from './checkOutContainerPayments';
 export type { StoreSelection } from './checkOutContainerDelivery';
+
+type FirstChangeSteps = DeliveryChangeSteps<SubmitType, DeliveryAddressFormType, PaymentType>;
 
 /** The first checkout's names in the shared steps. */
 const firstGeneration: CheckoutGeneration<SubmitType, DeliveryAddressFormType> = {
@@ -45,6 +49,18 @@ export class CheckOutContainerCubit extends CheckoutHolder<
   private readonly addresses = new FirstAddressSteps(this);
   private readonly delivery = new FirstDeliverySteps(this);
   private readonly payments = new FirstPaymentSteps(this);
+  private readonly changes: FirstChangeSteps = new DeliveryChangeSteps(this, {
+    deliveryHide: SubmitType.DeliveryHide,
+    addressVisible: SubmitType.DeliveryAdressVisible,
+    paymentHide: SubmitType.PaymentHide,
+    storeSearch: SubmitType.DeliveryHide,
+    storeChosen: () => SubmitType.DeliveryStoreVisible,
+    pickupUserForm: SubmitType.DeliveryPickupPointUserForm,
+    pickupWarehouseSelect: SubmitType.DeliveryPickupPointWarehouseSelect,
+    addressComplete: DeliveryAddressFormType.Complate,
+    noPayment: PaymentType.none,
+    marksShippingChange: false,
+  });
 
   /** The page brings a section into view (with its own animation) when asked. */
   onScrollToWidget: ((type: ScrollType) => void) | null = null;
@@ -77,26 +93,26 @@ export class CheckOutContainerCubit extends CheckoutHolder<
   loadPayments(...args: Parameters<FirstAddressSteps['loadPayments']>) {
     return this.addresses.loadPayments(...args);
   }
-  _setAddresses(...args: Parameters<FirstAddressSteps['_setAddresses']>) {
-    return this.addresses._setAddresses(...args);
+  _setAddresses(...args: Parameters<FirstChangeSteps['_setAddresses']>) {
+    return this.changes._setAddresses(...args);
   }
   updateAddress(...args: Parameters<FirstAddressSteps['updateAddress']>) {
     return this.addresses.updateAddress(...args);
   }
-  changeShippingAddress(...args: Parameters<FirstAddressSteps['changeShippingAddress']>) {
-    return this.addresses.changeShippingAddress(...args);
+  changeShippingAddress(...args: Parameters<FirstChangeSteps['changeShippingAddress']>) {
+    return this.changes.changeShippingAddress(...args);
   }
-  changeBillingAddress(...args: Parameters<FirstAddressSteps['changeBillingAddress']>) {
-    return this.addresses.changeBillingAddress(...args);
+  changeBillingAddress(...args: Parameters<FirstChangeSteps['changeBillingAddress']>) {
+    return this.changes.changeBillingAddress(...args);
   }
   changeAddressType(...args: Parameters<FirstAddressSteps['changeAddressType']>) {
     return this.addresses.changeAddressType(...args);
   }
-  deleteAddress(...args: Parameters<FirstAddressSteps['deleteAddress']>) {
-    return this.addresses.deleteAddress(...args);
+  deleteAddress(...args: Parameters<FirstChangeSteps['deleteAddress']>) {
+    return this.changes.deleteAddress(...args);
   }
-  changeCargo(...args: Parameters<FirstAddressSteps['changeCargo']>) {
-    return this.addresses.changeCargo(...args);
+  changeCargo(...args: Parameters<FirstChangeSteps['changeCargo']>) {
+    return this.changes.changeCargo(...args);
   }
   tokenFirstName(...args: Parameters<FirstAddressSteps['tokenFirstName']>) {
     return this.addresses.tokenFirstName(...args);
@@ -106,19 +122,17 @@ export class CheckOutContainerCubit extends CheckoutHolder<
   }
 
   // FirstDeliverySteps
-  changeDeliveryType(...args: Parameters<FirstDeliverySteps['changeDeliveryType']>) {
-    return this.delivery.changeDeliveryType(...args);
+  changeDeliveryType(...args: Parameters<FirstChangeSteps['changeDeliveryType']>) {
+    return this.changes.changeDeliveryType(...args);
   }
-  _selectDeliveryAdress(...args: Parameters<FirstDeliverySteps['_selectDeliveryAdress']>) {
-    return this.delivery._selectDeliveryAdress(...args);
+  _selectDeliveryAdress(...args: Parameters<FirstChangeSteps['_selectDeliveryAdress']>) {
+    return this.changes._selectDeliveryAdress(...args);
   }
-  _selectDeliveryStore(...args: Parameters<FirstDeliverySteps['_selectDeliveryStore']>) {
-    return this.delivery._selectDeliveryStore(...args);
+  _selectDeliveryStore(...args: Parameters<FirstChangeSteps['_selectDeliveryStore']>) {
+    return this.changes._selectDeliveryStore(...args);
   }
-  _selectDeliveryPickupPoint(
-    ...args: Parameters<FirstDeliverySteps['_selectDeliveryPickupPoint']>
-  ) {
-    return this.delivery._selectDeliveryPickupPoint(...args);
+  _selectDeliveryPickupPoint(...args: Parameters<FirstChangeSteps['_selectDeliveryPickupPoint']>) {
+    return this.changes._selectDeliveryPickupPoint(...args);
   }
   selectStore(...args: Parameters<FirstDeliverySteps['selectStore']>) {
     return this.delivery.selectStore(...args);

@@ -2,16 +2,12 @@ import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { isSuccessful } from '@/core/api/apiresult';
 import { AppGlobal } from '@/core/init/appGlobal';
 import { ScrollType } from '@/data/models/checkout/checkoutTypes';
-import {
-  DeliveryPickupPointFormType,
-  DeliveryTypeEnum,
-} from '@/data/models/checkout/deliveryTypes';
+import { DeliveryPickupPointFormType } from '@/data/models/checkout/deliveryTypes';
 import type { NameValueModel } from '@/data/models/common/nameValueModel';
 import type {
   GetPhysicalStoreListV2Model,
   WarehouseModel,
 } from '@/data/models/shoppingCart/deliveryModels';
-import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
 
 import { resultText } from './checkOutContainerAddresses';
 import type { CheckOutViewModel } from './checkOutViewModel';
@@ -37,72 +33,6 @@ const noPickupOnDeliveryCountryId = 50;
  */
 export class FirstDeliverySteps {
   constructor(private readonly c: CheckOutContainerCubit) {}
-
-  // Delivery kinds.
-
-  async changeDeliveryType(type: DeliveryTypeEnum): Promise<void> {
-    this.c.loading();
-    await this.c.guarded(async () => {
-      await this.c._setDeliveryType(type);
-      const summary = await this.c._getShoppingSummary();
-      const basket = await this.c._getShoppingCart();
-      this.c.analytics.shoppingInfo(type, basket ?? this.c.model.shoppingCartModel, summary);
-      if (type === DeliveryTypeEnum.Address) await this.c._selectDeliveryAdress(summary);
-      else if (type === DeliveryTypeEnum.Store) await this.c._selectDeliveryStore(summary);
-      else this.c._selectDeliveryPickupPoint(summary);
-    });
-  }
-
-  async _selectDeliveryAdress(summary: ShoppingCartSummaryModel | null): Promise<void> {
-    const addresses = (await this.c.customerService.getCustomerAddressList()).data;
-    const cargo = await this.c.deliveryService.getCustomerCargoList();
-    if (!addresses) throw new Error('no address list');
-    await this.c._setAddresses(addresses, {
-      model: summary,
-      cargoList: cargo?.data,
-      isBilling: addresses.lba === addresses.lsa,
-      type: DeliveryTypeEnum.Address,
-    });
-  }
-
-  async _selectDeliveryStore(summary: ShoppingCartSummaryModel | null): Promise<void> {
-    const formType = this.c.model.deliveryStoreFormType ?? DeliveryStoreFormType.SelectAddress;
-    if (formType === DeliveryStoreFormType.SelectAddress) {
-      const cities = await this.c._loadCities();
-      this.c.setModel({
-        paymentType: PaymentType.none,
-        paymentVisiblity: false,
-        submitType: SubmitType.DeliveryHide,
-        cities,
-        deliveryType: DeliveryTypeEnum.Store,
-        shoppingCartSummary: summary,
-      });
-    } else {
-      this.c.setModel({
-        paymentVisiblity: false,
-        paymentType: PaymentType.none,
-        submitType: SubmitType.DeliveryStoreVisible,
-        deliveryType: DeliveryTypeEnum.Store,
-        shoppingCartSummary: summary,
-      });
-    }
-  }
-
-  _selectDeliveryPickupPoint(summary: ShoppingCartSummaryModel | null): void {
-    const chosen = this.c.model.pickupWarehouse != null;
-    this.c.setModel({
-      paymentVisiblity: false,
-      paymentType: PaymentType.none,
-      submitType: chosen
-        ? SubmitType.DeliveryPickupPointUserForm
-        : SubmitType.DeliveryPickupPointWarehouseSelect,
-      deliveryType: DeliveryTypeEnum.PickupPoint,
-      deliveryPickupPointFormType: chosen
-        ? DeliveryPickupPointFormType.UserForm
-        : DeliveryPickupPointFormType.SelectAddress,
-      shoppingCartSummary: summary,
-    });
-  }
 
   // Click and collect.
 

@@ -11,47 +11,31 @@ import {
   addressList,
   basket,
   cargo,
-  fakeCheckoutV2Services,
   installment,
   savedCard,
   savedCardReply,
+  startCheckoutV1,
   storeCustomer,
-} from '@/test/checkoutV2StateKit';
+} from '@/test/checkoutV1StateKit';
 
 import { CheckOutContainerV1Cubit } from './checkOutContainerV1Cubit';
 import type { CheckOutContainerV1State } from './checkOutContainerV1State';
 import { scrollDelayMs } from './checkOutContainerV1Start';
 import { SubmitType } from './submitType';
 
-let kit: ReturnType<typeof fakeCheckoutV2Services>;
+let kit: ReturnType<typeof startCheckoutV1>;
 let cubit: CheckOutContainerV1Cubit;
 let states: CheckOutContainerV1State[];
 
 const served = <T>(data: T) => ApiResult.successful(data);
 const refused = (fields: { fmsg?: string; message?: string } = {}) =>
   new ApiResult<never>({ st: 2, ...fields });
-
-const nameOf = (state: CheckOutContainerV1State) =>
-  state.isInitialLoading
-    ? 'initial loading'
-    : state.isLoading
-      ? 'loading'
-      : state.errorMessage
-        ? `error: ${state.errorMessage}`
-        : 'data';
-const names = () => states.map(nameOf);
+const names = () => kit.names();
+const forget = () => kit.forget();
 
 function start(openOnDeliveryStep = false, preferOnDelivery = false) {
-  cubit = new CheckOutContainerV1Cubit(openOnDeliveryStep, preferOnDelivery, {
-    now: () => new Date('2026-12-27T05:00:00Z'),
-  });
-  states = [];
-  cubit.listen((state) => states.push(state));
-}
-
-function forget() {
-  kit.forget();
-  states.length = 0;
+  kit = startCheckoutV1(openOnDeliveryStep, preferOnDelivery);
+  ({ cubit, states } = kit);
 }
 
 function withSavedCards() {
@@ -60,7 +44,6 @@ function withSavedCards() {
 }
 
 beforeEach(() => {
-  kit = fakeCheckoutV2Services();
   setResources({ noservice: 'Service unavailable' });
   setRegionSettings(null);
   setCurrentCulture(new CultureModel({ countryId: 7, languageId: 4, id: 'KZ' }));

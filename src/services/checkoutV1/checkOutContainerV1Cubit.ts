@@ -1,12 +1,12 @@
 import { ScrollType } from '@/data/models/checkout/checkoutTypes';
 import { DeliveryAddressFormType, DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
-import type { CustomerCargoListModel } from '@/data/models/shoppingCart/deliveryModels';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import {
   CheckoutHolder,
   type CheckoutGeneration,
   type CheckoutHolderOptions,
 } from '@/services/checkoutShared/checkoutHolder';
+import { DeliveryChangeSteps } from '@/services/checkoutShared/deliveryChangeSteps';
 
 import { V1StartSteps } from './checkOutContainerV1Start';
 import {
@@ -15,6 +15,8 @@ import {
 } from './checkOutContainerV1State';
 import type { CheckOutViewV1Model } from './checkOutViewV1Model';
 import { SubmitType } from './submitType';
+
+type V1ChangeSteps = DeliveryChangeSteps<SubmitType, DeliveryAddressFormType, PaymentType>;
 
 /** The V1 checkout's names in the shared steps. */
 const v1Generation: CheckoutGeneration<SubmitType, DeliveryAddressFormType> = {
@@ -40,6 +42,19 @@ export class CheckOutContainerV1Cubit extends CheckoutHolder<
   DeliveryAddressFormType
 > {
   private readonly start = new V1StartSteps(this);
+  private readonly changes: V1ChangeSteps = new DeliveryChangeSteps(this, {
+    deliveryHide: SubmitType.DeliveryHide,
+    addressVisible: SubmitType.DeliveryAdressVisible,
+    paymentHide: SubmitType.PaymentHide,
+    storeSearch: SubmitType.DeliveryStoreFormHide,
+    storeChosen: (hasStore) =>
+      hasStore ? SubmitType.DeliveriyStoreFormVisible : SubmitType.DeliveryStoreVisible,
+    pickupUserForm: SubmitType.DeliveryPickupPointUserForm,
+    pickupWarehouseSelect: SubmitType.DeliveryPickupPointWarehouseSelect,
+    addressComplete: DeliveryAddressFormType.Complete,
+    noPayment: PaymentType.none,
+    marksShippingChange: true,
+  });
 
   /** The page brings a section into view (with its own animation) when asked. */
   onScrollToWidget: ((type: ScrollType) => void) | null = null;
@@ -104,22 +119,51 @@ export class CheckOutContainerV1Cubit extends CheckoutHolder<
   async _createOrderOnFreePay(): Promise<void> {}
   async checkPickupPointUserForm(): Promise<void> {}
 
-  /** A new cargo firm hides the payments; the next address submit sends it. */
-  changeCargo(cargo: CustomerCargoListModel): void {
-    this.setModel({
-      selectedCargo: cargo,
-      paymentType: PaymentType.none,
-      paymentVisiblity: false,
-      submitType:
-        this.model.submitType === SubmitType.DeliveryHide
-          ? SubmitType.DeliveryHide
-          : SubmitType.DeliveryAdressVisible,
+  /** Reloads the addresses after an add (the new id, listed first) or an edit. */
+  async updateAddress(
+    id: string | null | undefined,
+    { type }: { type?: DeliveryTypeEnum | null } = {},
+  ): Promise<void> {
+    this.loading();
+    await this.guarded(async () => {
+      const addresses = (await this.customerService.getCustomerAddressList()).data;
+      if (!addresses) return this.fail();
+      await this._setAddresses(addresses, { selectedAddressId: id, type });
     });
   }
 
   /** The page opens the add-address form by itself only once. */
   canAddAddressForm(): void {
     this.setModel({ canAddAddressForm: false });
+  }
+
+  // DeliveryChangeSteps
+  changeDeliveryType(...args: Parameters<V1ChangeSteps['changeDeliveryType']>) {
+    return this.changes.changeDeliveryType(...args);
+  }
+  _selectDeliveryAdress(...args: Parameters<V1ChangeSteps['_selectDeliveryAdress']>) {
+    return this.changes._selectDeliveryAdress(...args);
+  }
+  _selectDeliveryStore(...args: Parameters<V1ChangeSteps['_selectDeliveryStore']>) {
+    return this.changes._selectDeliveryStore(...args);
+  }
+  _selectDeliveryPickupPoint(...args: Parameters<V1ChangeSteps['_selectDeliveryPickupPoint']>) {
+    return this.changes._selectDeliveryPickupPoint(...args);
+  }
+  _setAddresses(...args: Parameters<V1ChangeSteps['_setAddresses']>) {
+    return this.changes._setAddresses(...args);
+  }
+  changeShippingAddress(...args: Parameters<V1ChangeSteps['changeShippingAddress']>) {
+    return this.changes.changeShippingAddress(...args);
+  }
+  changeBillingAddress(...args: Parameters<V1ChangeSteps['changeBillingAddress']>) {
+    return this.changes.changeBillingAddress(...args);
+  }
+  deleteAddress(...args: Parameters<V1ChangeSteps['deleteAddress']>) {
+    return this.changes.deleteAddress(...args);
+  }
+  changeCargo(...args: Parameters<V1ChangeSteps['changeCargo']>) {
+    return this.changes.changeCargo(...args);
   }
 
   // V1StartSteps
