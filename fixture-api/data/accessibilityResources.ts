@@ -72,4 +72,8 @@ export const accessibilityTexts: Record<string, [tr: string, en: string, de: str
     'Rezensionsfoto {0} von {1}',
   ],
   'a11y.return.qrcode': ['Karekod: {0}', 'QR code: {0}', 'QR-Code: {0}'],
+  'a11y.chatbot.send': ['Gönder', 'Send', 'Senden'],
+  'a11y.chatbot.help': ['Yardım', 'Help', 'Hilfe'],
+  'a11y.chatbot.typing': ['Temsilci yazıyor', 'The adviser is typing', 'Die Beraterin schreibt'],
+  'a11y.chatbot.open': ['Canlı desteği aç', 'Open live help', 'Live-Hilfe öffnen'],
 };

@@ -18,6 +18,7 @@ import { orderSummaryTexts } from './orderSummaryResources';
 import { contentTexts } from './contentResources';
 import { customerTexts } from './customerResources';
 import { favoriteTexts } from './favoriteResources';
+import { chatbotTexts } from './chatbotResources';
 import { productDetailTexts } from './productDetailResources';
 import { promotionTexts } from './promotionResources';
 import { returnTexts } from './returnResources';
@@ -717,6 +718,7 @@ export const textTables: Readonly<Record<string, Readonly<Record<string, Texts>>
   orderSummaryTexts,
   accountTexts,
   settingsTexts,
+  chatbotTexts,
 };
 
 const table: Record<string, Texts> = Object.assign({}, ...Object.values(textTables));

@@ -9,6 +9,8 @@ export class ChatBotInit extends ChatBotState {
   constructor(
     readonly conversation: ConversationResponseModel | null = null,
     readonly greeting: MessageResponseModel | null = null,
+    /** False only for the start state; true once loading has ended. */
+    readonly loaded = false,
   ) {
     super();
   }
@@ -18,7 +20,7 @@ export class ChatBotInit extends ChatBotState {
     conversation: ConversationResponseModel | null,
     greeting: MessageResponseModel | null,
   ): ChatBotInit {
-    return new ChatBotInit(conversation ?? this.conversation, greeting ?? this.greeting);
+    return new ChatBotInit(conversation ?? this.conversation, greeting ?? this.greeting, true);
   }
 }
 

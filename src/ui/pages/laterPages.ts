@@ -32,3 +32,4 @@ export { PaymentInfoPage } from '@/ui/pages/account/paymentInfoPage';
 export { DiscountCouponsPage } from '@/ui/pages/account/discountCouponsPage';
 export { MobilExpressSavedCardListView } from '@/ui/views/account/paymentInfo/mobilExpressSavedCardListView';
 export { NotificationSettingsMainPage } from '@/ui/pages/settings/notificationSettingsMainPage';
+export { ChatBotPage } from '@/ui/pages/chatBotPage/chatBotPage';

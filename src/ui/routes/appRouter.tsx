@@ -9,6 +9,7 @@ import { registerBasketLinkPages } from '@/ui/pages/basketPage/basketLinkPages';
 import { registerBasketPromotionPanels } from '@/ui/views/shoppingCart/promotions/basketPromotionPanels';
 import { registerHomeLinkPages } from '@/ui/pages/homeLinkPages';
 import { registerFavoriteLinkPages } from '@/ui/pages/favoriteLinkPages';
+import { registerChatBotLinkPages } from '@/ui/pages/chatBotPage/chatBotLinkPages';
 import { registerMenuPages } from '@/ui/views/menu/menuPages';
 import { registerProductSearchPage } from '@/ui/pages/productSearch/productSearchLinkPage';
 import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
@@ -83,4 +84,5 @@ export function registerStartupLinkPages(): void {
   registerOrderLinkPages();
   registerFavoriteLinkPages();
   registerRatingLinkPages();
+  registerChatBotLinkPages();
 }

@@ -40,4 +40,12 @@ export const palette = {
   addressFieldError: argb(0xffff1f1f),
   /** Text and icons on the validation strip. */
   onValidationStrip: argb(0xffffffff),
+  /** The chat's own bubbles, its reply buttons and every chat text. */
+  chatUser: argb(0xff5a739f),
+  /** The bot's and the adviser's bubbles. */
+  chatBot: argb(0xfff0f4f8),
+  /** The chat's send button. */
+  chatSend: argb(0xff2498fb),
+  /** The button that ends a live chat. */
+  chatStop: argb(0xffb71c1c),
 } as const satisfies Record<string, Color>;

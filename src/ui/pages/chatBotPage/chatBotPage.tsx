@@ -1,0 +1,261 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+
+import { locator } from '@/core/dependency/locator';
+import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
+import { navigation } from '@/core/init/navigation/navigationService';
+import { getResource } from '@/core/settings/appSettings';
+import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
+import {
+  ChatBotCubit,
+  ChatBotError,
+  ChatBotInit,
+  ChatBotLoaded,
+} from '@/services/chatbot/chatBotCubit';
+import { ChatBotServiceKey } from '@/services/chatbot/chatBotService';
+import { LoadingPage } from '@/ui/pages/loadingPage';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { palette } from '@/ui/style/palette';
+import { useThemedStyles, useTextStyles } from '@/ui/style/themeHooks';
+import { ChatAppBar } from '@/ui/views/chatbot/chatAppBar';
+import { ChatHelp } from '@/ui/views/chatbot/chatHelp';
+import { ChatItem } from '@/ui/views/chatbot/chatItem';
+import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
+import { BasePage } from '@/ui/views/shared/basePage';
+import { ResourceText } from '@/ui/views/shared/resourceText';
+
+import { historyBubbles, webUrlPath, type ChatBubble, type ChatButton } from './chatMessages';
+import { useChatConversation } from './useChatConversation';
+
+function openInBrowser(url: string): boolean {
+  void locator.get(DeeplinkHelperKey).handleDeepLink(url, { openExternalBrowser: true });
+  return true;
+}
+
+function ReplyButton({
+  button,
+  onPress,
+}: {
+  button: ChatButton;
+  onPress: (b: ChatButton) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.replyButton}
+      onPress={() => onPress(button)}
+    >
+      <Text style={styles.replyText}>{button.title ?? ''}</Text>
+    </Pressable>
+  );
+}
+
+function Conversation() {
+  const cubit = useCubit(ChatBotCubit);
+  const state = useBloc(ChatBotCubit);
+  const themed = useThemedStyles(inputStyles);
+  const { height } = useWindowDimensions();
+  const list = useRef<FlatList<ChatBubble>>(null);
+  const [input, setInput] = useState('');
+  const scrollToNewest = useCallback(() => {
+    requestAnimationFrame(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
+  }, []);
+  const chat = useChatConversation(cubit, scrollToNewest);
+  const { showLoaded, send } = chat;
+
+  useEffect(() => {
+    if (state instanceof ChatBotInit && state.loaded) {
+      showLoaded(historyBubbles(state.conversation), state.greeting);
+      cubit.chatbotLoaded();
+    }
+  }, [state, cubit, showLoaded]);
+
+  const onButton = useCallback(
+    (button: ChatButton) => {
+      if (button.type === 'web_url') void cubit.gotoCategoryLink(webUrlPath(button.url));
+      else send(button.title ?? '');
+    },
+    [cubit, send],
+  );
+
+  const renderItem: ListRenderItem<ChatBubble> = useCallback(
+    ({ item }) => (
+      <ChatItem
+        backgroundColor={item.isUser ? palette.chatUser : palette.chatBot}
+        isUser={item.isUser}
+        message={item.message}
+        onTapUrl={openInBrowser}
+        buttons={item.buttons.map((b, i) => (
+          <ReplyButton key={i} button={b} onPress={onButton} />
+        ))}
+      />
+    ),
+    [onButton],
+  );
+
+  if (state instanceof ChatBotError && state.whileLoading) {
+    return (
+      <FailedPageRefresh
+        message={getResource('chatbot.load.failed')}
+        onRefresh={() => void cubit.init()}
+      />
+    );
+  }
+  if (!(state instanceof ChatBotLoaded) && !(state instanceof ChatBotError)) return <LoadingPage />;
+
+  const submit = () => {
+    if (input.trim() === '') return;
+    const text = input;
+    setInput('');
+    send(text);
+  };
+
+  return (
+    <View style={styles.conversation}>
+      {chat.live ? (
+        <Pressable accessibilityRole="button" style={styles.stop} onPress={chat.stop}>
+          <ResourceText textKey="chatbot.stop.conversation" style={styles.stopText} />
+        </Pressable>
+      ) : null}
+      <FlatList
+        ref={list}
+        style={styles.list}
+        inverted
+        data={chat.messages}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+      />
+      {chat.agentTyping ? (
+        <ChatItem
+          backgroundColor={palette.chatBot}
+          isUser={false}
+          child={
+            <Text accessibilityLabel={getResource('a11y.chatbot.typing')} style={styles.typing}>
+              • • •
+            </Text>
+          }
+        />
+      ) : null}
+      {state instanceof ChatBotError ? (
+        <Text accessibilityRole="alert" style={styles.sendError}>
+          {getResource('chatbot.send.failed')}
+        </Text>
+      ) : null}
+      <View style={[styles.box, themed.box, { height: height * 0.12 }]}>
+        <TextInput
+          style={styles.input}
+          value={input}
+          onChangeText={(text) => {
+            setInput(text);
+            chat.typed(text);
+          }}
+          placeholder={getResource('chatbot.message.box.text')}
+          accessibilityLabel={getResource('chatbot.message.box.text')}
+          autoCorrect={false}
+          multiline
+          numberOfLines={3}
+          onSubmitEditing={submit}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={getResource('a11y.chatbot.send')}
+          style={styles.send}
+          onPress={submit}
+        >
+          <Text style={styles.sendIcon}>➤</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const keyOf = (item: ChatBubble) => String(item.id);
+
+const inputStyles = ({ colors }: AppThemeData) => ({
+  box: { borderColor: colors.accentSecondary },
+});
+
+/** The app's own chatbot: the conversation with the bot and, once handed over, with an adviser. */
+export function ChatBotPage() {
+  const context = useNavContext();
+  const textStyles = useTextStyles();
+  return (
+    <BlocProvider
+      create={() => {
+        const cubit = new ChatBotCubit(locator.get(ChatBotServiceKey), (path) =>
+          locator.get(DeeplinkHelperKey).handleDeepLink(path),
+        );
+        void cubit.init();
+        return cubit;
+      }}
+    >
+      <BasePage
+        appBar={
+          <ChatAppBar
+            titleKey="chatbot.title"
+            actionArea={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={getResource('a11y.chatbot.help')}
+                style={styles.help}
+                onPress={() =>
+                  void navigation.navigate(context, navigation.fadeRoute(<ChatHelp />))
+                }
+              >
+                <Text style={[textStyles.subtitle1.primaryBold, styles.helpText]}>?</Text>
+              </Pressable>
+            }
+          />
+        }
+        body={<Conversation />}
+      />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  conversation: { flex: 1 },
+  list: { flex: 1 },
+  stop: { backgroundColor: palette.chatStop, paddingVertical: 12, alignItems: 'center' },
+  stopText: { color: palette.qrBackground, fontWeight: '600' },
+  replyButton: {
+    backgroundColor: palette.chatUser,
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    marginTop: 6,
+  },
+  replyText: { color: palette.qrBackground, textAlign: 'center' },
+  typing: { width: 30, height: 25, color: palette.chatUser, textAlign: 'center' },
+  sendError: { color: palette.validationStrip, marginHorizontal: 12, marginTop: 4 },
+  box: {
+    margin: 8,
+    borderWidth: 1,
+    borderRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  input: { flex: 1, alignSelf: 'stretch', color: palette.chatUser },
+  send: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: palette.chatSend,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendIcon: { color: palette.qrBackground, fontSize: 20 },
+  help: { paddingHorizontal: 16, justifyContent: 'center', minWidth: 44, minHeight: 44 },
+  helpText: { fontSize: 18, fontWeight: '700' },
+});

@@ -1,0 +1,62 @@
+import React, { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HtmlView } from '@/core/helpers/extensions/htmlView';
+import type { Color } from '@/ui/style/color';
+import { palette } from '@/ui/style/palette';
+
+export interface ChatItemProps {
+  backgroundColor: Color;
+  /** The shopper's own bubble (on the right). */
+  isUser: boolean;
+  message?: string;
+  buttons?: ReactNode;
+  textColor?: Color;
+  /** Shown in place of the text. */
+  child?: ReactNode;
+  onTapUrl?: (url: string) => boolean;
+}
+
+/** One bubble of the chat: the shopper's text on the right, the bot's HTML and buttons on the left. */
+export const ChatItem = memo(function ChatItem({
+  backgroundColor,
+  isUser,
+  message = '',
+  buttons,
+  textColor = palette.chatUser,
+  child,
+  onTapUrl,
+}: ChatItemProps) {
+  let content: ReactNode;
+  if (child) content = child;
+  else if (isUser) content = <Text style={styles.userText}>{message}</Text>;
+  else {
+    content = (
+      <>
+        <View style={styles.botText}>
+          <HtmlView html={message} style={{ color: textColor }} onTapUrl={onTapUrl} />
+        </View>
+        {buttons}
+      </>
+    );
+  }
+  return (
+    <View style={isUser ? styles.userRow : styles.botRow}>
+      <View
+        style={[styles.bubble, isUser ? styles.userCorner : styles.botCorner, { backgroundColor }]}
+      >
+        {content}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  userRow: { marginLeft: 60, marginRight: 20, marginVertical: 5, alignItems: 'flex-end' },
+  botRow: { marginLeft: 20, marginRight: 60, marginVertical: 5, alignItems: 'flex-start' },
+  bubble: { borderRadius: 15, padding: 5 },
+  userCorner: { borderTopRightRadius: 0 },
+  botCorner: { borderTopLeftRadius: 0 },
+  userText: { color: palette.qrBackground, textAlign: 'right', margin: 4 },
+  botText: { margin: 8 },
+});
