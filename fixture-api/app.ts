@@ -23,6 +23,7 @@ import { contentPictureSvg, productPictureSvg } from './cms/pictures';
 import { videoReply } from './cms/videos';
 import { contentCommerceEndpoints } from './contentCommerce';
 import { accountEndpoints } from './account';
+import { loyaltyEndpoints } from './loyalty';
 import { customerEndpoints, customerStore, RequestParams, type CustomerCall } from './customer';
 import { cmsModuleReply, homePageModulesReply, landingPageReply } from './content';
 import { keywordSuggestReply } from './keywordSuggestions';
@@ -242,7 +243,7 @@ const apiEndpoints: Record<string, Endpoint> = {
 
 /** A customer endpoint answers with its envelope, with the region settings in force. */
 function customerEndpoint(answer: (call: CustomerCall) => unknown): Endpoint {
-  return (req) => {
+  return async (req) => {
     const settings = regionSettings(
       req.region.id,
       req.hosts,
@@ -250,7 +251,7 @@ function customerEndpoint(answer: (call: CustomerCall) => unknown): Endpoint {
     );
     return json(
       req.c,
-      answer({ ...req, params: new RequestParams(req.params), regionSettings: settings }),
+      await answer({ ...req, params: new RequestParams(req.params), regionSettings: settings }),
     );
   };
 }
@@ -260,6 +261,9 @@ for (const [key, answer] of Object.entries(customerEndpoints)) {
   if (!(key in apiEndpoints)) apiEndpoints[key] = customerEndpoint(answer);
 }
 for (const [key, answer] of Object.entries(accountEndpoints)) {
+  apiEndpoints[key] = customerEndpoint(answer);
+}
+for (const [key, answer] of Object.entries(loyaltyEndpoints)) {
   apiEndpoints[key] = customerEndpoint(answer);
 }
 

@@ -45,6 +45,17 @@ export const fixtureUsers: FixtureUser[] = [
     isBonviaUser: false,
     bonviaTypeId: null,
   },
+  {
+    id: '9c2e4a71-5d3b-4f0e-8a6c-1b7d9e3f5a82',
+    email: 'elif.kaya@example.com',
+    phone: '5339876543',
+    password: 'Lumara789',
+    name: 'Elif Kaya',
+    birthdate: '1995-07-14T00:00:00',
+    isBonviaUser: true,
+    // A member whose programme membership awaits approval.
+    bonviaTypeId: 'c0e11d1d-4ee7-467c-ad0a-426dbf4b173f',
+  },
 ];
 
 /**

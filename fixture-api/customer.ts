@@ -359,7 +359,8 @@ const byParent = (table: Record<string, Json[]>, key: string) => (req: CustomerC
 const html = (req: CustomerCall, texts: [string, string, string]) => ok(texts[column[req.texts]]);
 
 export const forCustomer =
-  (answer: (req: CustomerCall, user: FixtureUser) => Envelope) => (req: CustomerCall) => {
+  <R extends Envelope | Promise<Envelope>>(answer: (req: CustomerCall, user: FixtureUser) => R) =>
+  (req: CustomerCall): R | Envelope => {
     const user = customerOf(req);
     return user ? answer(req, user) : notSignedIn(req);
   };

@@ -1,3 +1,4 @@
+import { BonviaLoginQr } from '@/ui/views/account/bonvia/bonviaLoginQr';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -72,8 +73,7 @@ describe('the navigation shorthands', () => {
 
   test('the loyalty QR shorthand opens its page', async () => {
     await BuildContextExt.navigateToBonviaLoginQr(null);
-    renderWithProviders(lastRoute().page);
-    expect(screen.getByText('The BonviaLoginQr page is coming soon.')).toBeTruthy();
+    expect((lastRoute().page as React.ReactElement).type).toBe(BonviaLoginQr);
   });
 
   test('the account information shorthand opens the profile in its account mode', async () => {

@@ -1,3 +1,4 @@
+import { BonviaLoginQr } from '@/ui/views/account/bonvia/bonviaLoginQr';
 import React, { type ReactNode } from 'react';
 
 import { apiDependencies } from '@/core/api/apiDependencies';
@@ -10,7 +11,6 @@ import { openFirstRunCulturePage } from '@/core/init/startup/firstRunCulturePage
 import { AnalyserKey } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { registerProductDetailFeedback } from '@/services/productDetail/productDetailHelper';
-import { PlaceholderPage } from '@/ui/pages/placeholder/placeholderPage';
 import { PDFViewerPage } from '@/ui/pages/pdfViewerPage';
 import { lazyPage } from '@/ui/routes/lazyPage';
 import { registerInnerLinkRouter } from '@/ui/routes/innerNavigator';
@@ -50,7 +50,7 @@ export function fillStartupSlots(): void {
   NavigationTargets.loginRegisterPage = (inputs) => linkPage('LoginRegisterPage', inputs);
   NavigationTargets.accountInfoPage = ({ isAccountInfo }) =>
     linkPage('BonviaRegisterFormPage', { isAccountInfo });
-  NavigationTargets.bonviaLoginQr = () => <PlaceholderPage name="BonviaLoginQr" />;
+  NavigationTargets.bonviaLoginQr = BonviaLoginQr;
   NavigationTargets.lastVisitedPage = LastVisitedPage;
 
   PdfHelper.configure({ waitDialog, viewerPage: PDFViewerPage });

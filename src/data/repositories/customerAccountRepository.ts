@@ -1,3 +1,4 @@
+import { BonviaPointHistoryModel } from '@/data/models/bonvia/bonviaPointHistoryModel';
 import { ApiParameter } from '@/core/api/apiparameter';
 import type { ApiResult } from '@/core/api/apiresult';
 import { BaseRepository } from '@/core/api/baseRepository';
@@ -179,8 +180,8 @@ export class CustomerAccountRepository extends BaseRepository {
     return this.post('Customer/GetBonviaLoginQr', []);
   }
 
-  bonviaPointHistory(): Reply<JsonObject> {
-    return this.post('Customer/BonviaPointHistory', [], asRecord);
+  bonviaPointHistory(): Reply<BonviaPointHistoryModel> {
+    return this.post('Customer/BonviaPointHistory', [], BonviaPointHistoryModel.fromJson);
   }
 
   getStockedFavoritesRecommendations(): Reply<JsonObject[]> {

@@ -1,3 +1,4 @@
+import type { BonviaPointHistoryModel } from '@/data/models/bonvia/bonviaPointHistoryModel';
 import type { ApiResult } from '@/core/api/apiresult';
 import { isSuccessful } from '@/core/api/apiresult';
 import { OAuthToken } from '@/core/api/networkConnection';
@@ -353,7 +354,7 @@ export class CustomerService {
   getBonviaLoginQr(): Result<string> {
     return this.repository.getBonviaLoginQr().then(replied);
   }
-  bonviaPointHistory(): Result<JsonObject> {
+  bonviaPointHistory(): Result<BonviaPointHistoryModel> {
     return this.repository.bonviaPointHistory().then(replied);
   }
   getStockedFavoritesRecommendations(): Result<JsonObject[]> {

@@ -17,7 +17,7 @@ import { LogsScreen } from '@/ui/pages/initial/logsScreen';
 import { SplashScreen } from '@/ui/pages/initial/splashscreen';
 import { VariablesScreen } from '@/ui/pages/initial/variablesScreen';
 import { LazyGalleryPage } from '@/ui/pages/gallery/lazyGallery';
-import { SettingsPage } from '@/ui/pages/settings/settingsPage';
+import { registerSettingsLinkPages } from '@/ui/pages/settings/settingsLinkPages';
 import { BasePage } from '@/ui/views/shared/basePage';
 
 import { CupertinoRoute } from './cupertinoRoute';
@@ -72,7 +72,7 @@ export function registerStartupLinkPages(): void {
   registerLinkPage('ChangeLanguagePage', (inputs) => (
     <ChangeLanguagePage isInitialSelection={inputs.isInitial === true} />
   ));
-  registerLinkPage('SettingsPage', () => <SettingsPage />);
+  registerSettingsLinkPages();
   registerAccountLinkPages();
   registerHomeLinkPages();
   registerBasketLinkPages();

@@ -1,0 +1,12 @@
+import React from 'react';
+
+import { registerLinkPage } from '@/ui/routes/linkPages';
+import { BonviaPointHistory } from '@/ui/views/account/bonvia/bonviaPointHistory';
+
+import { SettingsPage } from './settingsPage';
+
+/** The settings, loyalty and service pages that links open. */
+export function registerSettingsLinkPages(): void {
+  registerLinkPage('SettingsPage', () => <SettingsPage />);
+  registerLinkPage('BonviaPointHistory', () => <BonviaPointHistory />);
+}
