@@ -4,7 +4,7 @@ import React from 'react';
 import { ApiResult } from '@/core/api/apiresult';
 import { BuildContextExt } from '@/core/helpers/extensions/navigationExtensions';
 import { getResource } from '@/core/settings/appSettings';
-import { CustomerService , customerService } from '@/services/account/customerService';
+import { CustomerService, customerService } from '@/services/account/customerService';
 import { openCustomerFixture, withRegionSettings } from '@/test/customerKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
