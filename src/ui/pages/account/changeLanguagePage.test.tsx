@@ -29,6 +29,7 @@ import { openTestBoxes, openFixtureApi } from '@/test/settingsKit';
 import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
 import { NavPageNew } from '@/ui/pages/navPageNew';
 import type { PageRoute } from '@/ui/routes/pageRoute';
+import { AccountCubit } from '@/services/account/cubit/account/accountCubit';
 
 import { serverSettings } from '../../../../fixture-api/data/settings';
 import { ChangeLanguagePage } from './changeLanguagePage';
@@ -129,8 +130,9 @@ describe('a change from inside the app', () => {
   test.each([
     ['another region signs the customer out', true, 1],
     ['a language of the same region keeps the customer signed in', false, 0],
-  ])('%s', async (_, otherRegion, logouts) => {
+  ])('%s; the account record is read anew either way', async (_, otherRegion, logouts) => {
     jest.spyOn(AppSetting, 'token', 'get').mockReturnValue({} as AccessTokenModel);
+    const cleared = jest.spyOn(AccountCubit, 'clearCache');
     await renderPage(false);
     if (otherRegion) await chooseGermanyAndGo();
     else {
@@ -139,6 +141,7 @@ describe('a change from inside the app', () => {
     }
     await screen.findByText('Aktualisiert.');
     expect(logout).toHaveBeenCalledTimes(logouts);
+    expect(cleared).toHaveBeenCalledTimes(1);
   });
 });
 
