@@ -24,7 +24,8 @@ test('pages opened inside the shop show their address; a reload opens the same p
   await expect(shirts).toBeInViewport({ timeout: 10_000 });
   await shirts.click();
   await expect(listed(page)).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => path(page)).toMatch(/^\/c\/\d+$/);
+  // The men's department chosen on the way stays in it.
+  await expect.poll(() => path(page)).toMatch(/^\/c\/\d+\?fx_c1=2$/);
   const listing = path(page);
   await page.reload();
   await expect(listed(page)).toBeVisible({ timeout: 15_000 });
@@ -62,6 +63,29 @@ test('pages opened inside the shop show their address; a reload opens the same p
   await expect(page.getByText('Delivery address')).toBeVisible({ timeout: 15_000 });
   expect(path(page)).toBe(detail);
   await screenshot(page, 'address-bar-order-detail-reloaded');
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a listing's address keeps the filters chosen on it, so a reload lists the same", async ({
+  page,
+  consoleErrors,
+}) => {
+  await firstStart(page);
+  await page.goto('/c/101');
+  await expect(listed(page)).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: /^Filter$/ }).click();
+  await page.getByRole('button', { name: /^Colour$/ }).click();
+  await page.getByRole('checkbox').first().click();
+  await page.getByRole('button', { name: /Apply/ }).click();
+  await page.getByRole('button', { name: /\d+ Products/ }).click();
+  await expect(page.getByTestId('badge')).toHaveText('2');
+  await expect.poll(() => path(page)).toMatch(/^\/c\/101\?fx_c=\d+$/);
+  const filtered = path(page);
+  const count = await listed(page).textContent();
+  await page.reload();
+  await expect(listed(page)).toHaveText(count!, { timeout: 15_000 });
+  await expect(page.getByTestId('badge')).toHaveText('2');
+  expect(path(page)).toBe(filtered);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -201,3 +201,14 @@ test('product pictures are drawn in the product colour at the width asked for', 
   expect(svg).toContain(`#${first.colour.hex}`);
   expect(productPictureSvg('/320/products/1001-a.jpg')).toBeNull();
 });
+
+describe("a listing's address", () => {
+  test.each([
+    ['fx_c3=101', '/c/101'],
+    ['fx_c3=101&fx_c1=1&fx_c=1-2&SortOrder=1&PageIndex=2', '/c/101?fx_c1=1&fx_c=1-2'],
+    ['fx_c=1', '/c?fx_c=1'],
+    ['FreeText=linen', '/search?q=linen'],
+  ])('%s is named %s: the genders and values chosen beside the category', async (query, url) => {
+    expect((await search(query)).d!.url).toBe(url);
+  });
+});

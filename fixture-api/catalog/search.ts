@@ -329,6 +329,13 @@ export function searchCatalogue(
       : genderNames.length === 1
         ? genderNames[0]
         : null;
+  // The listing's address keeps the genders and values chosen beside its category.
+  const chosen = new URLSearchParams();
+  for (const key of ['fx_c1', 'fx_c', 'fx_s', 'fx_r'] as const) {
+    const value = query.get(key);
+    if (value) chosen.set(key, value);
+  }
+  const chosenQuery = chosen.size > 0 ? `?${chosen.toString()}` : '';
   const data: Record<string, unknown> = {
     c: matching.length,
     f,
@@ -337,10 +344,10 @@ export function searchCatalogue(
     sci: categoryId,
     scn,
     url: categoryId
-      ? `/c/${categoryId}`
+      ? `/c/${categoryId}${chosenQuery}`
       : freeText
         ? `/search?q=${encodeURIComponent(freeText)}`
-        : '/c',
+        : `/c${chosenQuery}`,
     sbn: freeText ? null : edit ? pick(edit.name, language) : null,
     cat: categories.map((c) => ({
       scn: pick(c.name, language),

@@ -103,20 +103,30 @@ function routeKeyOf(route: RouteProp<ParamListBase>): string | undefined {
 /**
  * Gives the page it is called in the address the server names for what it shows (a listing's
  * address, known once its reply is in), so the address bar follows the page. A page opened from an
- * address keeps that one; outside a page stack nothing happens.
+ * address keeps that one until the page names another (a filter chosen later); outside a page
+ * stack nothing happens.
  */
 export function usePageAddress(address: string | null | undefined): void {
   const route = useContext(NavigationRouteContext);
   const navigation = useContext(NavigationContext);
   const routeKey = route ? routeKeyOf(route) : undefined;
+  const first = useRef<string | null>(null);
   useEffect(() => {
     const pageRoute = findRoute(routeKey);
-    if (!address || !pageRoute || pageRoute.linkPath !== null || !navigation) return;
+    if (!address || !pageRoute || !navigation) return;
+    const named = first.current ?? address;
+    first.current = named;
+    if (pageRoute.linkPath === address) return;
+    if (pageRoute.linkPath !== null && address === named && !followed.has(pageRoute)) return;
+    followed.add(pageRoute);
     pageRoute.linkPath = address;
     // The same parameters, anew: the navigation state changes, and the address bar with it.
     navigation.setParams({ routeKey } as never);
   }, [address, routeKey, navigation]);
 }
+
+/** The routes whose address follows what their page names. */
+const followed = new WeakSet<PageRoute<unknown>>();
 
 const useNativeDriver = Platform.OS !== 'web';
 const easeInBack = Easing.back(1.70158);
