@@ -22,6 +22,7 @@ import { chatbotTexts } from './chatbotResources';
 import { productDetailTexts } from './productDetailResources';
 import { promotionTexts } from './promotionResources';
 import { returnTexts } from './returnResources';
+import { scanAndGoTexts } from './scanAndGoResources';
 import { searchTexts } from './searchResources';
 import { similarTexts } from './similarResources';
 import { settingsTexts } from './settingsResources';
@@ -719,6 +720,7 @@ export const textTables: Readonly<Record<string, Readonly<Record<string, Texts>>
   accountTexts,
   settingsTexts,
   chatbotTexts,
+  scanAndGoTexts,
 };
 
 const table: Record<string, Texts> = Object.assign({}, ...Object.values(textTables));

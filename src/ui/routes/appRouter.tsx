@@ -23,6 +23,7 @@ import { BasePage } from '@/ui/views/shared/basePage';
 import { CupertinoRoute } from './cupertinoRoute';
 import { FadeRoute } from './faderoute';
 import { registerProductDetailLinkPage } from '@/ui/pages/productDetail/productDetailLinkPage';
+import { registerScanAndGoLinkPages } from '@/ui/pages/scanAndGo/scanAndGoLinkPages';
 import { registerLinkPage } from './linkPages';
 import { namedPages, shellPage } from './namedPages';
 import type { PageRoute } from './pageRoute';
@@ -85,4 +86,5 @@ export function registerStartupLinkPages(): void {
   registerFavoriteLinkPages();
   registerRatingLinkPages();
   registerChatBotLinkPages();
+  registerScanAndGoLinkPages();
 }
