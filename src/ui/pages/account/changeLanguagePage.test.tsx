@@ -1,3 +1,4 @@
+import { customerServiceToken } from '@/services/account/customerService';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import React from 'react';
@@ -66,6 +67,7 @@ beforeEach(async () => {
   } as never);
   logout = jest.fn().mockResolvedValue(undefined);
   locator.registerSingleton(OAuthToken, { logout } as never);
+  locator.registerSingleton(customerServiceToken, { logout } as never);
   localization = new LocalizationHelper();
   removeUntil = jest.spyOn(navigation, 'navigateRemoveUntil').mockResolvedValue(undefined);
   // The culture change itself belongs to start-up: here it only loads the new texts.
@@ -143,6 +145,17 @@ describe('a change from inside the app', () => {
     expect(logout).toHaveBeenCalledTimes(logouts);
     expect(cleared).toHaveBeenCalledTimes(1);
   });
+});
+
+test('a failure while switching shows the error, closes the wait and leaves the page usable', async () => {
+  jest.mocked(AppSettingCubit.prototype.changeLanguage).mockRejectedValueOnce(new Error('down'));
+  await renderPage(false);
+  await chooseGermanyAndGo();
+  expect(await screen.findByText('Bir hata oluştu.')).toBeTruthy();
+  expect(screen.queryByTestId('wait_dialog')).toBeNull();
+  expect(removeUntil).not.toHaveBeenCalled();
+  expect(appProviders.shoppingCartBadge.badgeCount).toBe(3);
+  expect(screen.getByRole('button', { name: 'Git' })).toBeTruthy();
 });
 
 test('at first run a change closes the page without an announcement or a restart', async () => {

@@ -2,9 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { OAuthToken } from '@/core/api/networkConnection';
 import { locator } from '@/core/dependency/locator';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { LinkType } from '@/core/enums/linktype';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { appProviders } from '@/core/init/appProviders';
@@ -17,7 +15,10 @@ import type { LanguageMobileModel } from '@/data/models/appSettings/languageMobi
 import type { RegionMobileModel } from '@/data/models/appSettings/regionMobileModel';
 import { AccountCubit } from '@/services/account/cubit/account/accountCubit';
 import { appSettingServiceToken } from '@/services/appSettings/appSettingService';
+import { changeCulture } from '@/services/appSettings/changeCulture';
 import { AppSettingCubit } from '@/services/appSettings/cubit/appSettingCubit';
+import { customerService } from '@/services/account/customerService';
+import { LastVisitCubit } from '@/services/shared/lastVisited/lastVisitCubit';
 import {
   AppSettingInitialState,
   AppSettingLoadedState,
@@ -28,7 +29,7 @@ import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
 import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
 import { NavBarService } from '@/services/navBar/navBarService';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
-import { InitialLandingPage, initialLandingPageId } from '@/ui/pages/initial/initialLandingPage';
+import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
@@ -58,25 +59,11 @@ async function restartNavigation(context: NavContext): Promise<void> {
     ).navigateRemoveUntil();
     return;
   }
-  await locator.get(CmsModuleServiceKey).getLandingPage(initialLandingPageId);
   void navigation.navigateRemoveUntil(
     context,
     navigation.fadeRoute(<InitialLandingPage />, { transitionDuration: 500 }),
     { rootNavigator: true },
   );
-}
-
-/** A customer who moved to another region is signed out; a failing logout is tried once more. */
-async function logoutAfterRegionChange(cubit: AppSettingCubit): Promise<void> {
-  if (!AppSetting.token || cubit.countryId === cubit.initialCountryId) return;
-  const oauth = locator.get(OAuthToken);
-  try {
-    await oauth.logout();
-  } catch {
-    await oauth
-      .logout()
-      .catch((error: unknown) => ignoreFailure(error, 'signing out after a region change'));
-  }
 }
 
 function regionText(region: RegionMobileModel): string {
@@ -158,24 +145,28 @@ function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) 
       return;
     }
     ownWaitDialog.show();
-    try {
-      await cubit.setLocaleCountryAndLanguage();
-      await cubit.changeLocalDb();
-      await cubit.changeLanguage();
-      // The account record is read anew in the new language.
-      AccountCubit.clearCache();
-    } catch {
-      ownWaitDialog.hide();
+    const changed = await changeCulture(
+      {
+        settings: cubit,
+        clearRecentlyViewed: () => new LastVisitCubit().clearAll(),
+        genderStored: () => locator.get(GenderLocalDataServiceKey).isGenderChoiceStored(),
+        loadLandingPage: (id) => locator.get(CmsModuleServiceKey).getLandingPage(id),
+        clearBadge: () => appProviders.shoppingCartBadge.clearBadgeCounter(),
+        signedIn: () => AppSetting.token !== null,
+        logout: () => customerService().logout(),
+        forgetAccount: () => AccountCubit.clearCache(),
+      },
+      isInitialSelection,
+    );
+    ownWaitDialog.hide();
+    if (!changed) {
       void TopSnackBarAlert.error(getResource('global.err'));
       return;
     }
-    ownWaitDialog.hide();
     if (isInitialSelection) {
       navigation.pop(null, true, true);
       return;
     }
-    appProviders.shoppingCartBadge.clearBadgeCounter();
-    await logoutAfterRegionChange(cubit);
     void TopSnackBarAlert.info(getResource('change.data.info'));
     await restartNavigation(context);
   };
