@@ -4,7 +4,7 @@
  * methods each region offers.
  */
 import { V2_PAYMENT_PAGES } from '../paymentPagesV2';
-import { GERMANY, TURKEY, type TextLanguage } from './regions';
+import { AUSTRIA, GERMANY, TURKEY, type TextLanguage } from './regions';
 
 export type Tx = Record<TextLanguage, string>;
 const tx = (tr: string, en: string, de: string): Tx => ({ tr, en, de });
@@ -354,6 +354,28 @@ export const cargoFirms: Record<number, FixtureCargoFirm[]> = {
       name: 'DPD Express',
       price: 9.9,
       delivery: tx('Ertesi iş günü teslimat', 'Next working day', 'Am nächsten Werktag'),
+    },
+  ],
+  [AUSTRIA]: [
+    {
+      id: 'cargo-post-at',
+      name: 'Österreichische Post',
+      price: 4.9,
+      delivery: tx(
+        '2-3 iş günü içinde teslimat',
+        'Delivered in 2-3 working days',
+        'Lieferung in 2-3 Werktagen',
+      ),
+    },
+    {
+      id: 'cargo-dpd-at',
+      name: 'DPD Austria',
+      price: 6.5,
+      delivery: tx(
+        '1-2 iş günü içinde teslimat',
+        'Delivered in 1-2 working days',
+        'Lieferung in 1-2 Werktagen',
+      ),
     },
   ],
 };
@@ -797,6 +819,11 @@ export const paymentTypes: Record<number, FixturePaymentType[]> = {
     payFree,
   ],
 };
+
+/** Austria pays through the V1 checkout: a new or saved card, PayPal's page, cash on delivery. */
+paymentTypes[AUSTRIA] = paymentTypes[GERMANY].filter(
+  (p) => p.code !== 'Klarna' && p.code !== 'AfterPay',
+);
 
 /** The cards saved in the card vault of each fixture customer (by customer id). */
 export const vaultCards: Record<
