@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+
+import { shelfBarcodes, storeQrText } from '../fixture-api/scanAndGo';
+import { expect, firstStart, screenshot, test } from './support/app';
+
+async function signIn(page: Page) {
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.waitForTimeout(500);
+  await page.getByTestId('email-field').fill('ayse.yilmaz@example.com');
+  await page.getByTestId('password-field').fill('Lumara123');
+  await page.getByTestId('signin-button').click();
+  await expect(page.getByTestId('account_greeting')).toContainText('Ayşe Yılmaz');
+}
+
+/** Gives the camera stand-in a code, as the shopper would type the one on the label. */
+async function readCode(page: Page, code: string) {
+  const field = page.getByLabel('Code', { exact: true }).last();
+  await field.fill(code);
+  await page.getByRole('button', { name: 'Read code' }).last().click();
+}
+
+test('a signed-in shopper scans the store, adds two products and sees the store basket', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await page.goto('/');
+  await firstStart(page);
+  await signIn(page);
+
+  // The shop's scan-and-go link, as a poster in the store or a message opens it.
+  await page.goto('/scan-and-go');
+  await expect(page.getByTestId('qr_scanner_page')).toBeVisible();
+  await screenshot(page, 'scan-and-go-1-qr-scanner');
+
+  await readCode(page, storeQrText('1001'));
+  await expect(page.getByTestId('store_result_page')).toBeVisible();
+  await expect(page.getByText('You are in Lumara Kadıköy')).toBeVisible();
+  await screenshot(page, 'scan-and-go-2-store');
+  await page.getByTestId('scan_and_go_continue').click();
+
+  await expect(page.getByTestId('scan_go_search_product').last()).toBeVisible();
+  await readCode(page, shelfBarcodes[0]);
+  await expect(page.getByTestId('search_product_result').last()).toBeVisible();
+  await expect(page.getByText('Product found').last()).toBeVisible();
+  await screenshot(page, 'scan-and-go-3-product');
+  await page.getByTestId('scan_and_go_add').last().click();
+  await expect(page.getByTestId('scan_and_go_product_summary').last()).toBeVisible();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'scan-and-go-4-summary');
+
+  await page.getByTestId('scan_and_go_new_product').last().click();
+  await page.getByRole('tab', { name: 'Keyboard' }).last().click();
+  await page.getByTestId('scan_and_go_barcode_field').last().fill(shelfBarcodes[2]);
+  await expect(page.getByTestId('search_product_result').last()).toBeVisible();
+  await page.getByTestId('scan_and_go_add').last().click();
+  await expect(page.getByTestId('scan_and_go_product_summary').last()).toBeVisible();
+  await page.getByTestId('scan_and_go_goto_cart').last().click();
+
+  await expect(page.getByTestId('scan_go_basket_page')).toBeVisible();
+  await expect(page.getByTestId('scan_go_cart_item')).toHaveCount(2);
+  await expect(page.getByTestId('scan_go_basket_page').getByText('Slim jeans')).toBeVisible();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'scan-and-go-5-basket');
+
+  await page.getByTestId('scan_go_checkout').click();
+  await expect(page.getByTestId('scan_and_go_checkout_page')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await screenshot(page, 'scan-and-go-6-checkout');
+});
