@@ -184,6 +184,9 @@ function shared(region: FixtureRegion, hosts: FixtureHosts): Json {
 /** What differs per region. */
 const regional: Record<number, Json> = {
   [TURKEY]: {
+    // The chat button opens the app's own chatbot here.
+    webChatEnabled: true,
+    webChatWebUrl: '',
     mobilePhoneMask: '0($$$) $$$ $$ $$',
     mobilePhoneRegexPattern: '^\\(?5\\d{2}\\)? ?\\d{3} ?\\d{2} ?\\d{2}$',
     phoneNumberFixLength: 10,

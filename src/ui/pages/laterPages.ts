@@ -33,3 +33,5 @@ export { DiscountCouponsPage } from '@/ui/pages/account/discountCouponsPage';
 export { MobilExpressSavedCardListView } from '@/ui/views/account/paymentInfo/mobilExpressSavedCardListView';
 export { NotificationSettingsMainPage } from '@/ui/pages/settings/notificationSettingsMainPage';
 export { ChatBotPage } from '@/ui/pages/chatBotPage/chatBotPage';
+export { ChatBotWebviewPage } from '@/ui/pages/chatBotWebviewPage/chatBotWebviewPage';
+export { CustomerServicesPage } from '@/ui/pages/customerServicesPage/customerServicesPage';

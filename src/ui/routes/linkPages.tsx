@@ -23,6 +23,7 @@ export type LinkPageName =
   | 'ChangeLanguagePage'
   | 'ChangePasswordPage'
   | 'ChatBotPage'
+  | 'ChatBotWebviewPage'
   | 'ChatbotButton'
   | 'CombineDetailPage'
   | 'CustomerContactPage'

@@ -3,9 +3,24 @@ import React from 'react';
 import { lazyPage } from '@/ui/routes/lazyPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
 
-const ChatBotPage = lazyPage(() => import('@/ui/pages/laterPages').then((m) => m.ChatBotPage));
+import { ChatbotButton } from '@/ui/views/chatbot/chatbotButton';
 
-/** The chatbot page that the chat links and the chatbot button open. */
+const ChatBotPage = lazyPage(() => import('@/ui/pages/laterPages').then((m) => m.ChatBotPage));
+const ChatBotWebviewPage = lazyPage(() =>
+  import('@/ui/pages/laterPages').then((m) => m.ChatBotWebviewPage),
+);
+const CustomerServicesPage = lazyPage(() =>
+  import('@/ui/pages/laterPages').then((m) => m.CustomerServicesPage),
+);
+
+/** The chatbot pages, the floating chat button and the customer-services topic page. */
 export function registerChatBotLinkPages(): void {
   registerLinkPage('ChatBotPage', () => <ChatBotPage />);
+  registerLinkPage('ChatBotWebviewPage', (inputs) => (
+    <ChatBotWebviewPage url={typeof inputs.url === 'string' ? inputs.url : ''} />
+  ));
+  registerLinkPage('ChatbotButton', () => <ChatbotButton />);
+  registerLinkPage('CustomerServicesPage', (inputs) => (
+    <CustomerServicesPage id={typeof inputs.helpPageId === 'string' ? inputs.helpPageId : ''} />
+  ));
 }

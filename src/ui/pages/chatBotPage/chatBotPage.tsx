@@ -12,7 +12,6 @@ import {
 
 import { locator } from '@/core/dependency/locator';
 import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
-import { navigation } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
 import {
@@ -25,11 +24,10 @@ import { ChatBotServiceKey } from '@/services/chatbot/chatBotService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { palette } from '@/ui/style/palette';
-import { useThemedStyles, useTextStyles } from '@/ui/style/themeHooks';
+import { useThemedStyles } from '@/ui/style/themeHooks';
 import { ChatAppBar } from '@/ui/views/chatbot/chatAppBar';
-import { ChatHelp } from '@/ui/views/chatbot/chatHelp';
+import { ChatHelpButton } from '@/ui/views/chatbot/chatHelp';
 import { ChatItem } from '@/ui/views/chatbot/chatItem';
-import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
 import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { BasePage } from '@/ui/views/shared/basePage';
 import { ResourceText } from '@/ui/views/shared/resourceText';
@@ -187,8 +185,6 @@ const inputStyles = ({ colors }: AppThemeData) => ({
 
 /** The app's own chatbot: the conversation with the bot and, once handed over, with an adviser. */
 export function ChatBotPage() {
-  const context = useNavContext();
-  const textStyles = useTextStyles();
   return (
     <BlocProvider
       create={() => {
@@ -200,23 +196,7 @@ export function ChatBotPage() {
       }}
     >
       <BasePage
-        appBar={
-          <ChatAppBar
-            titleKey="chatbot.title"
-            actionArea={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={getResource('a11y.chatbot.help')}
-                style={styles.help}
-                onPress={() =>
-                  void navigation.navigate(context, navigation.fadeRoute(<ChatHelp />))
-                }
-              >
-                <Text style={[textStyles.subtitle1.primaryBold, styles.helpText]}>?</Text>
-              </Pressable>
-            }
-          />
-        }
+        appBar={<ChatAppBar titleKey="chatbot.title" actionArea={<ChatHelpButton />} />}
         body={<Conversation />}
       />
     </BlocProvider>
@@ -256,6 +236,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sendIcon: { color: palette.qrBackground, fontSize: 20 },
-  help: { paddingHorizontal: 16, justifyContent: 'center', minWidth: 44, minHeight: 44 },
-  helpText: { fontSize: 18, fontWeight: '700' },
 });

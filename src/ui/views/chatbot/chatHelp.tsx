@@ -1,8 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigation } from '@/core/init/navigation/navigationService';
+import { getResource } from '@/core/settings/appSettings';
 
 import { useTextStyles } from '@/ui/style/themeHooks';
 import { ChatAppBar } from '@/ui/views/chatbot/chatAppBar';
+import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
 import { BasePage } from '@/ui/views/shared/basePage';
 import { ResourceText } from '@/ui/views/shared/resourceText';
 
@@ -27,7 +31,25 @@ export function ChatHelp() {
   );
 }
 
+/** The bold "?" of the chat pages' app bar, which opens the help page. */
+export function ChatHelpButton() {
+  const context = useNavContext();
+  const textStyles = useTextStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={getResource('a11y.chatbot.help')}
+      style={styles.help}
+      onPress={() => void navigation.navigate(context, navigation.fadeRoute(<ChatHelp />))}
+    >
+      <Text style={[textStyles.subtitle1.primaryBold, styles.helpText]}>?</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  help: { paddingHorizontal: 16, justifyContent: 'center', minWidth: 44, minHeight: 44 },
+  helpText: { fontSize: 18, fontWeight: '700' },
   body: { padding: 20, alignItems: 'flex-start' },
   item: { marginBottom: 30 },
 });

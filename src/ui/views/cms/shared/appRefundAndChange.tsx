@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
-import { CustomerServicesPage } from '@/ui/pages/customerServices/customerServicesPage';
+import { CustomerServicesPage } from '@/ui/pages/customerServicesPage/customerServicesPage';
 
 /** The customer-services topic of the module's content id, inside the content page. */
 export function AppRefundAndChange({ module }: { module: CmsModule }) {
