@@ -283,6 +283,48 @@ describe('scrolling to a section', () => {
   });
 });
 
+describe('choosing a saved card', () => {
+  beforeEach(withSavedCards);
+
+  it('takes its installments and points and opens the card step', async () => {
+    kit.scripts.checkout.loyaltyPointinQuiry = () => served(new LoyaltyPointinQuiryModel(8));
+    const card = savedCard('tok-2', '540061******0004');
+    forget();
+    await cubit.selectSavedCard(card);
+    expect(names()).toEqual(['loading', 'data']);
+    expect(cubit.state.model).toMatchObject({
+      selectedSavedCard: card,
+      mobilExpresSelectedInstallmentOption: { id: 'i1' },
+      mobileExpressPoint: { amount: 8 },
+      submitType: SubmitType.CreditCardPaymentVisible,
+    });
+  });
+
+  it('a card without installments is chosen with none, and the button waits', async () => {
+    cubit.setModel({
+      mobilExpressInstallmentOptions: [installment('old')],
+      mobilExpresSelectedInstallmentOption: installment('old'),
+      submitType: SubmitType.CreditCardPaymentVisible,
+    });
+    kit.scripts.checkout.getInstallmentOptions = () => served([]);
+    forget();
+    await cubit.selectSavedCard(savedCard('tok-3'));
+    expect(names()).toEqual(['loading', 'data']);
+    expect(cubit.state.model).toMatchObject({
+      mobilExpressInstallmentOptions: [],
+      mobilExpresSelectedInstallmentOption: null,
+      submitType: SubmitType.PaymentHide,
+    });
+  });
+
+  it('a refused installment reply shows its text', async () => {
+    kit.scripts.checkout.getInstallmentOptions = () => refused({ message: 'bin unknown' });
+    forget();
+    await cubit.selectSavedCard(savedCard('tok-3'));
+    expect(names()).toEqual(['loading', 'error: bin unknown']);
+  });
+});
+
 describe('the installments of a saved card', () => {
   it('the chosen one follows the typed card, then the marked one, then the first', () => {
     const options = [installment('i1'), installment('i2', 2)];

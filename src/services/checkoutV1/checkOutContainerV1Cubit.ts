@@ -1,5 +1,6 @@
 import { ScrollType } from '@/data/models/checkout/checkoutTypes';
 import { DeliveryAddressFormType, DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
+import type { MobilExpressCardList } from '@/data/models/shoppingCart/payment/mobilExpressModels';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import {
   CheckoutHolder,
@@ -7,6 +8,7 @@ import {
   type CheckoutHolderOptions,
 } from '@/services/checkoutShared/checkoutHolder';
 import { DeliveryChangeSteps } from '@/services/checkoutShared/deliveryChangeSteps';
+import { chooseSavedCard } from '@/services/checkoutShared/savedCardSteps';
 
 import { V1StartSteps } from './checkOutContainerV1Start';
 import {
@@ -132,6 +134,21 @@ export class CheckOutContainerV1Cubit extends CheckoutHolder<
     });
   }
 
+  /**
+   * Chooses a saved card with its installments and points. A card whose bank
+   * offers no installment is chosen with none, and the button waits.
+   */
+  selectSavedCard(card: MobilExpressCardList): Promise<void> {
+    return chooseSavedCard(this, card, () => {
+      this.model.mobilExpresSelectedInstallmentOption = null;
+      this.setModel({
+        selectedSavedCard: card,
+        mobilExpressInstallmentOptions: [],
+        submitType: SubmitType.PaymentHide,
+      });
+    });
+  }
+
   /** The page opens the add-address form by itself only once. */
   canAddAddressForm(): void {
     this.setModel({ canAddAddressForm: false });
@@ -190,6 +207,9 @@ export class CheckOutContainerV1Cubit extends CheckoutHolder<
   }
   _setFirebaseShoppingInfo(...args: Parameters<V1StartSteps['_setFirebaseShoppingInfo']>) {
     return this.start._setFirebaseShoppingInfo(...args);
+  }
+  _setFirebasePaymentInfoError(...args: Parameters<V1StartSteps['_setFirebasePaymentInfoError']>) {
+    return this.start._setFirebasePaymentInfoError(...args);
   }
   _setFirebaseGuestCheckout(...args: Parameters<V1StartSteps['_setFirebaseGuestCheckout']>) {
     return this.start._setFirebaseGuestCheckout(...args);

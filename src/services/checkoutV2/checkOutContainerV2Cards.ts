@@ -8,10 +8,11 @@ import type { InstallmentOptionMobileModel } from '@/data/models/shoppingCart/pa
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
 import { isEmpty } from '@/services/checkout/checkoutModelRules';
+import { chooseSavedCard } from '@/services/checkoutShared/savedCardSteps';
 import { SubmitType } from '@/services/checkoutV1/submitType';
 
 import { firstText } from './checkOutContainerV2Base';
-import { errorText, savedCardBin } from './checkOutContainerV2Payments';
+import { errorText } from './checkOutContainerV2Payments';
 import {
   typedCardChanged,
   type RecordedInstallment,
@@ -205,38 +206,8 @@ export class V2CardSteps {
    * offers no installment stays unselected and the checkout is shown as it
    * was.
    */
-  async selectSavedCard(card: MobilExpressCardList): Promise<void> {
-    this.c.loading();
-    try {
-      const reply = await this.c._getInstallmentOptions(
-        this.c.model.isScanAndGoPage === true,
-        savedCardBin(card),
-      );
-      if (!isSuccessful(reply)) {
-        this.c._setFirebasePaymentInfoError(PaymentType.creditCard, reply?.message);
-        return this.c.fail(firstText(reply?.message));
-      }
-      const options = reply.data ?? [];
-      if (options.length === 0) return this.c.setModel();
-      const option = this.c.chosenInstallment(options);
-      const points = await this.c._getMobileExpressPoint(
-        card.maskedCardNumber ?? '',
-        card.lastMonth == null ? '' : String(card.lastMonth),
-        card.lastYear == null ? '' : String(card.lastYear),
-        card.cardToken ?? '',
-      );
-      this.c.setModel({
-        mobileExpressPoint: points,
-        changePoint: true,
-        changeUsedPoint: true,
-        selectedSavedCard: card,
-        mobilExpressInstallmentOptions: options,
-        mobilExpresSelectedInstallmentOption: option,
-        submitType: option ? SubmitType.CreditCardPaymentVisible : SubmitType.PaymentHide,
-      });
-    } catch {
-      this.c.fail();
-    }
+  selectSavedCard(card: MobilExpressCardList): Promise<void> {
+    return chooseSavedCard(this.c, card, () => this.c.setModel());
   }
 
   /** Asks for the SMS code that unlocks the saved-card list; the page then opens the code dialog. */
