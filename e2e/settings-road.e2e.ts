@@ -38,6 +38,14 @@ test('a member reads the points history and the login code, and opens the settin
   await expect(page.getByTestId('bonvia_qr_picture')).toBeVisible();
   await back(page);
 
+  // The bell opens the inbox.
+  await page.getByTestId('account_notifications').click();
+  await expect(page.getByText('You have no notifications yet.')).toBeVisible();
+  await settled(page);
+  await screenshot(page, 'settings-road-inbox');
+  await expectNoSeriousAxeFindings(page, 'the inbox');
+  await page.getByTestId('notifications_close').click();
+
   // The settings page with the customer's rows.
   await page.getByRole('button', { name: 'Account Details and Settings' }).click();
   await expect(page.getByTestId('settings_logout')).toContainText('Ayşe Yılmaz');

@@ -65,4 +65,16 @@ export const settingsTexts: Record<string, Texts> = {
     'The code could not be shown.',
     'Der Code konnte nicht angezeigt werden.',
   ],
+  // The inbox
+  notifications: ['Bildirimler', 'Notifications', 'Benachrichtigungen'],
+  'no.notification.yet': [
+    'Henüz bildiriminiz yok.',
+    'You have no notifications yet.',
+    'Sie haben noch keine Benachrichtigungen.',
+  ],
+  'notification.permission2': [
+    'Kampanyalardan haberdar olmak için bildirimlere izin verin.',
+    'Allow notifications to hear about our campaigns.',
+    'Erlauben Sie Benachrichtigungen, um von unseren Aktionen zu erfahren.',
+  ],
 };

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { NotificationListPageV3 } from '@/ui/pages/notification/notificationListPageV3';
 import { registerLinkPage } from '@/ui/routes/linkPages';
 import { BonviaPointHistory } from '@/ui/views/account/bonvia/bonviaPointHistory';
 
@@ -9,4 +10,5 @@ import { SettingsPage } from './settingsPage';
 export function registerSettingsLinkPages(): void {
   registerLinkPage('SettingsPage', () => <SettingsPage />);
   registerLinkPage('BonviaPointHistory', () => <BonviaPointHistory />);
+  registerLinkPage('NotificationListPageV3', () => <NotificationListPageV3 />);
 }
