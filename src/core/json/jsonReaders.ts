@@ -66,6 +66,40 @@ function reader<T>(expected: string, check: Check<T>) {
   return read;
 }
 
+/**
+ * Checks of a value already read from its object (`json.key`), for hot decoders that read fields by
+ * name: the same rules and errors as the readers above.
+ */
+export function stringValue(value: unknown, key: string): string | null {
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return null;
+  throw new JsonTypeError(key, 'string', value);
+}
+
+export function numberValue(value: unknown, key: string): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (value === undefined || value === null) return null;
+  throw new JsonTypeError(key, 'number', value);
+}
+
+export function intValue(value: unknown, key: string): number | null {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (value === undefined || value === null) return null;
+  throw new JsonTypeError(key, 'integer', value);
+}
+
+export function boolValue(value: unknown, key: string): boolean | null {
+  if (typeof value === 'boolean') return value;
+  if (value === undefined || value === null) return null;
+  throw new JsonTypeError(key, 'bool', value);
+}
+
+export function objectValue(value: unknown, key: string): JsonObject | null {
+  if (value === undefined || value === null) return null;
+  if (!isJsonObject(value)) throw new JsonTypeError(key, 'object', value);
+  return value;
+}
+
 export const readString = reader('string', isString);
 export const readNumber = reader('number', isNumber);
 export const readInt = reader('integer', isInt);

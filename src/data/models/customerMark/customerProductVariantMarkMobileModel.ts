@@ -1,21 +1,28 @@
 import {
   JsonTypeError,
-  readBool,
-  readInt,
-  readNumber,
-  readObject,
-  readString,
+  asJsonObject,
+  boolValue,
+  intValue,
+  numberValue,
+  objectValue,
+  stringValue,
   type JsonObject,
 } from '@/core/json/jsonReaders';
 import { CampaignBadgeModel } from '@/data/models/common/campaignBadgeModel';
 import { LinkModel } from '@/data/models/common/linkmodel';
 
+// Bound once here: the decoder below calls these for every field of every favourite.
+const str = stringValue;
+const num = numberValue;
+const int = intValue;
+const bool = boolValue;
+
 /** The parsed creation time of "cdt", which every favourite must carry. */
-function readDate(json: JsonObject, key: string): Date {
-  const text = readString(json, key);
+function readDate(value: unknown): Date {
+  const text = str(value, 'cdt');
   const date = text === null ? null : new Date(text);
   if (date === null || Number.isNaN(date.getTime()))
-    throw new JsonTypeError(key, 'ISO-8601 date-time', json[key] ?? null);
+    throw new JsonTypeError('cdt', 'ISO-8601 date-time', value ?? null);
   return date;
 }
 
@@ -51,40 +58,45 @@ export class CustomerProductVariantMarkMobileModel {
   /** The campaign badge's text, kept beside the badge (the local mirror stores only this). */
   campaignDescription: string | null = null;
 
-  constructor(fields: Partial<CustomerProductVariantMarkMobileModel> = {}) {
-    Object.assign(this, fields);
+  constructor(fields?: Partial<CustomerProductVariantMarkMobileModel>) {
+    if (fields !== undefined) Object.assign(this, fields);
   }
 
+  /**
+   * Reads each field by name (the reply's records share one shape, so these reads stay cheap) with the
+   * same type rules as the shared readers.
+   */
   static fromJson(json: JsonObject): CustomerProductVariantMarkMobileModel {
+    const j = asJsonObject(json) as Record<string, unknown>;
     const m = new CustomerProductVariantMarkMobileModel();
-    m.pvcn = readString(json, 'pvcn');
-    m.cid = readString(json, 'cid');
-    m.pvid = readString(json, 'pvid');
-    m.pvmid = readString(json, 'pvmid');
-    m.ti = readString(json, 'ti');
-    m.id = readString(json, 'id');
-    m.lnk = LinkModel.fromJson(readObject(json, 'lnk'));
-    const badge = readObject(json, 'campaignBadge');
+    m.pvcn = str(j.pvcn, 'pvcn');
+    m.cid = str(j.cid, 'cid');
+    m.pvid = str(j.pvid, 'pvid');
+    m.pvmid = str(j.pvmid, 'pvmid');
+    m.ti = str(j.ti, 'ti');
+    m.id = str(j.id, 'id');
+    m.lnk = LinkModel.fromJson(objectValue(j.lnk, 'lnk'));
+    const badge = objectValue(j.campaignBadge, 'campaignBadge');
     m.campaignBadge = badge ? CampaignBadgeModel.fromJson(badge) : null;
     m.campaignDescription = m.campaignBadge?.campaignDescription ?? null;
-    m.ppn = readString(json, 'ppn');
-    m.productLongCode = readString(json, 'plc');
-    m.productName = readString(json, 'pn');
-    m.productPriceInclTax = readNumber(json, 'ppit');
-    m.purl = readString(json, 'purl');
-    m.productVariantDiscountedPriceInclTax = readNumber(json, 'pvdpit');
-    m.productVariantCampaignDiscountedPriceInclTax = readNumber(json, 'pvcdpit');
-    m.pvi = readInt(json, 'pvi');
-    m.sq = readInt(json, 'sq');
-    m.cdt = readDate(json, 'cdt');
-    m.pvsn = readString(json, 'pvsn');
-    m.hsr = readBool(json, 'hsr');
-    m.hfdss = readBool(json, 'hfdss');
-    m.pcbc = readString(json, 'pcbc');
-    m.color = readString(json, 'pcn');
-    m.catlvl1 = readString(json, 'catlvl1');
-    m.catlvl2 = readString(json, 'catlvl2');
-    m.catlvl3 = readString(json, 'catlvl3');
+    m.ppn = str(j.ppn, 'ppn');
+    m.productLongCode = str(j.plc, 'plc');
+    m.productName = str(j.pn, 'pn');
+    m.productPriceInclTax = num(j.ppit, 'ppit');
+    m.purl = str(j.purl, 'purl');
+    m.productVariantDiscountedPriceInclTax = num(j.pvdpit, 'pvdpit');
+    m.productVariantCampaignDiscountedPriceInclTax = num(j.pvcdpit, 'pvcdpit');
+    m.pvi = int(j.pvi, 'pvi');
+    m.sq = int(j.sq, 'sq');
+    m.cdt = readDate(j.cdt);
+    m.pvsn = str(j.pvsn, 'pvsn');
+    m.hsr = bool(j.hsr, 'hsr');
+    m.hfdss = bool(j.hfdss, 'hfdss');
+    m.pcbc = str(j.pcbc, 'pcbc');
+    m.color = str(j.pcn, 'pcn');
+    m.catlvl1 = str(j.catlvl1, 'catlvl1');
+    m.catlvl2 = str(j.catlvl2, 'catlvl2');
+    m.catlvl3 = str(j.catlvl3, 'catlvl3');
     return m;
   }
 
