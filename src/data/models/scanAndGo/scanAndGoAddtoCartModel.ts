@@ -1,4 +1,5 @@
 import {
+  JsonTypeError,
   itemObject,
   readBool,
   readInt,
@@ -150,7 +151,7 @@ export class ScanAndGoAddtoCartModel {
 
   static fromJson(m: JsonObject): ScanAndGoAddtoCartModel {
     const lines = readList(m, 'shoppingCartItems', itemObject(ScanAndGoItemDetailModel.fromJson));
-    if (lines === null) throw new TypeError('the basket has no "shoppingCartItems"');
+    if (lines === null) throw new JsonTypeError('shoppingCartItems', 'list', null);
     const balance = readObject(m, 'bonviaPointDataModel');
     return new ScanAndGoAddtoCartModel({
       customerId: readString(m, 'customerId'),
