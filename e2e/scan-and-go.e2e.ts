@@ -65,6 +65,8 @@ test('a signed-in shopper scans the store, adds two products and sees the store 
 
   await page.getByTestId('scan_go_checkout').click();
   await expect(page.getByTestId('scan_and_go_checkout_page')).toBeVisible({ timeout: 15_000 });
+  // The instalments are those of the store basket's total.
+  await expect(page.getByText('1,099.99 TL').first()).toBeVisible();
   await page.waitForTimeout(800);
   await screenshot(page, 'scan-and-go-6-checkout');
 });

@@ -36,6 +36,7 @@ import { envelope, ok, Status } from './envelope';
 import { orderStore } from './orders';
 import { PROVIDER_START_PATH, secureBankForm } from './paymentPages';
 import { regionSettings } from './data/regionSettings';
+import { storeBasketsOf } from './scanAndGo';
 
 type Json = (c: Context, value: unknown, status?: number) => Response;
 
@@ -390,7 +391,7 @@ export function checkoutEndpoints(json: Json): Record<string, Endpoint> {
       return ok(summaryOf(req));
     }),
     'POST scanandgo/setshoppingcartinstallmentforscanandgo': shopper((req) => {
-      const total = basketTotal(basketOfRequest(req), req.region);
+      const total = storeTotal(req);
       const card = binOf(req.params.get('bc') ?? '');
       const count = Number(req.params.get('ic') || 1) || 1;
       const plan = installmentPlans(card, total, req.region, req.texts).find((p) => p.ic === count);
@@ -584,10 +585,17 @@ export function checkoutEndpoints(json: Json): Record<string, Endpoint> {
     );
   }
 
+  /** What the shopper pays for the in-store basket. */
+  function storeTotal(req: ApiRequest): number {
+    const id = req.identity.kind === 'customer' ? req.identity.user.id : '';
+    const spent = basketOfRequest(req)?.promotions?.storeBonviaUsed ?? 0;
+    return storeBasketsOf(req.control).json(req.region, id, spent).netAmount;
+  }
+
   function installmentReply(req: ApiRequest, bin: string | null | undefined, scanAndGo: boolean) {
     if (checkoutState(req.control).controls.noInstallments) return ok([]);
     const digits = digitsOf(bin).slice(0, 6);
-    const total = basketTotal(basketOfRequest(req), req.region);
+    const total = scanAndGo ? storeTotal(req) : basketTotal(basketOfRequest(req), req.region);
     const plans = installmentPlans(
       digits.length === 6 ? binOf(digits) : null,
       total,

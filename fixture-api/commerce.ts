@@ -23,7 +23,7 @@ import { textLanguageForId, type FixtureRegion, type TextLanguage } from './data
 import { text } from './data/resources';
 import { envelope, noData, ok, Status } from './envelope';
 import { promotionPaths, promotionRoutes } from './promotions';
-import { scanAndGoPaths, scanAndGoRoutes, StoreBaskets } from './scanAndGo';
+import { scanAndGoPaths, scanAndGoRoutes, StoreBaskets, storeBasketsOf } from './scanAndGo';
 import { serverMessage } from './serverMessages';
 
 /** Header field that makes the transport drop the connection (as the app's own endpoints do). */
@@ -400,7 +400,7 @@ export function commerceRoutes(
     return who?.kind === 'customer' ? who.user : null;
   };
   const regionOfRequest = (c: Context) => regionOf(c.req.header('rid'));
-  const storeBaskets = new StoreBaskets();
+  const storeBaskets = control ? storeBasketsOf(control) : new StoreBaskets();
   promotionRoutes(r, {
     basketOf,
     regionOf: regionOfRequest,

@@ -189,6 +189,15 @@ export class StoreBaskets {
   }
 }
 
+const basketsByApp = new WeakMap<object, StoreBaskets>();
+
+/** The store baskets of the fixture app a control belongs to. */
+export function storeBasketsOf(control: object): StoreBaskets {
+  let baskets = basketsByApp.get(control);
+  if (!baskets) basketsByApp.set(control, (baskets = new StoreBaskets()));
+  return baskets;
+}
+
 export interface ScanAndGoContext {
   baskets: StoreBaskets;
   basketOf: (c: Context) => SessionBasket;
