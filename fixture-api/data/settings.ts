@@ -84,7 +84,8 @@ export function serverSettings(hosts: FixtureHosts): Record<string, unknown> {
     creditCardSecureMobilExpressSuccessUrl: `http://${hosts.global}${SAVED_CARD_SUCCESS_PATH}`,
     // The fixture stands in for the chatbot service on the region host.
     cbbu: `${hosts.region}/chatbot`,
-    cbsu: 'wss://chatbot.lumara.example/livechat',
+    // The live chat's socket.io server shares the fixture's port.
+    cbsu: `http://${hosts.global}`,
     cbt: chatbotToken,
     cbap: 'lumara',
     cbc: 'lumara',

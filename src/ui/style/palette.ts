@@ -44,6 +44,8 @@ export const palette = {
   chatUser: argb(0xff5a739f),
   /** The bot's and the adviser's bubbles. */
   chatBot: argb(0xfff0f4f8),
+  /** The text of those bubbles: the chat's blue deepened to read at 4.5:1 on them. */
+  chatBotText: argb(0xff4a6390),
   /** The chat's send button. */
   chatSend: argb(0xff2498fb),
   /** The button that ends a live chat. */

@@ -23,7 +23,7 @@ export const ChatItem = memo(function ChatItem({
   isUser,
   message = '',
   buttons,
-  textColor = palette.chatUser,
+  textColor = palette.chatBotText,
   child,
   onTapUrl,
 }: ChatItemProps) {

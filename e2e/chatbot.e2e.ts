@@ -1,0 +1,48 @@
+import { expectNoSeriousAxeFindings } from './support/axe';
+import { expect, firstStart, screenshot, test } from './support/app';
+
+test('a guest opens the chatbot from the account tab, is greeted, asks about an order, talks to an adviser in the live chat and reads the help', async ({
+  page,
+  consoleErrors,
+}) => {
+  await firstStart(page);
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'Open live help' }).click();
+
+  await expect(page.getByText('How can I help you today?')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Talk to a person' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'chatbot-greeting');
+  await expectNoSeriousAxeFindings(page, 'the chatbot');
+
+  await page.getByRole('textbox', { name: 'Write your message' }).fill('  where is my order  ');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(page.getByText(/Orders leave our store within two working days/)).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Write your message' })).toHaveValue('');
+  await screenshot(page, 'chatbot-answer');
+
+  // Handed over to an adviser on the live-chat socket, until the shopper ends the chat.
+  await page.getByRole('button', { name: 'Talk to a person' }).click();
+  await expect(page.getByText('Connecting you to customer services')).toBeVisible();
+  await expect(page.getByText(/Hello, I am Ada from Lumara customer services/)).toBeVisible();
+  await page.getByRole('textbox', { name: 'Write your message' }).fill('my parcel is late');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(page.getByLabel('The adviser is typing')).toBeVisible();
+  await screenshot(page, 'chatbot-live-typing');
+  await expect(page.getByText(/I am looking into “my parcel is late”/)).toBeVisible();
+  await screenshot(page, 'chatbot-live');
+  await expectNoSeriousAxeFindings(page, 'the live chat');
+  await page.getByRole('button', { name: 'End the conversation' }).click();
+  await expect(
+    page.getByText('The conversation has ended. Thank you for writing to us!'),
+  ).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'End the conversation' })).toHaveCount(0);
+  await screenshot(page, 'chatbot-live-ended');
+
+  await page.getByRole('button', { name: 'Help' }).click();
+  await expect(
+    page.getByText('Never share your card number or password in the chat.'),
+  ).toBeVisible();
+  await screenshot(page, 'chatbot-help');
+  expect(consoleErrors).toEqual([]);
+});
