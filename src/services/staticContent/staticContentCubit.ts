@@ -1,14 +1,15 @@
-import type { ApiResult } from '@/core/api/apiresult';
-import { isSuccessful } from '@/core/api/apiresult';
+import { ApiResult, isSuccessful } from '@/core/api/apiresult';
 import { Cubit } from '@/core/state/cubit';
 import { type CustomerService } from '@/services/account/customerService';
 
-/** The kinds of static text, in their order of declaration. */
+/** The kinds of static text; a link names one by its index, so the order is fixed. */
 export enum StaticContentType {
   saleContract,
   preInformation,
   registerContract,
   kvkk,
+  /** The contact page's data-protection text, named by a reference the server keeps. */
+  contactPageKvkk,
   yarm,
   customerissubscribercontract,
   returnContract,
@@ -55,10 +56,19 @@ export class StaticContentCubit extends Cubit<StaticContentState> {
     this.service = service;
   }
 
+  /** The reference first; its first pair's value is the id of the text. */
+  private async contactPageKvkk(): Promise<ApiResult<string>> {
+    const reference = await this.service.getContactPageKvkkLightingText();
+    const pairs = isSuccessful(reference) ? reference.data?.p : null;
+    const first = Array.isArray(pairs) ? (pairs[0] as { v?: unknown } | undefined) : undefined;
+    if (first?.v === undefined || first.v === null) return ApiResult.successful<string>('');
+    return this.service.getStaticContent(String(first.v));
+  }
+
   private request(
     id: string | null,
     scanAndGo: boolean,
-    type: StaticContentType | null,
+    type: StaticContentType | null | undefined,
   ): Promise<ApiResult<string>> {
     switch (type) {
       case StaticContentType.saleContract:
@@ -69,7 +79,10 @@ export class StaticContentCubit extends Cubit<StaticContentState> {
           : this.service.getPreInformation();
       case StaticContentType.registerContract:
         return this.service.getRegisterContract();
+      case StaticContentType.contactPageKvkk:
+        return this.contactPageKvkk();
       case null:
+      case undefined:
         return this.service.getStaticContent(id ?? '');
       default:
         return this.service.getStaticContent(staticContentIds[type]!);
@@ -78,8 +91,8 @@ export class StaticContentCubit extends Cubit<StaticContentState> {
 
   async getStaticContent(
     id: string | null,
-    scanAndGo: boolean,
-    type: StaticContentType | null,
+    scanAndGo = false,
+    type: StaticContentType | null = null,
   ): Promise<void> {
     this.emit(new StaticContentLoading());
     try {
