@@ -14,7 +14,9 @@ import { createInMemoryBarcodeScanner } from '@/platform/barcodeScanner/inMemory
 import { SearchRepository } from '@/data/repositories/SearchRepository';
 import { Haptics, InMemoryHaptics } from '@/platform/haptics/haptics';
 import { SearchService } from '@/services/search/searchService';
-import { openCustomerFixture } from '@/test/customerKit';
+import { ServiceType } from '@/data/models/shoppingCart/useCodeOrCouponModel';
+import { UseBonviaPointCubit } from '@/services/shoppingCart/bonviaPointCubits';
+import { openCustomerFixture, withRegionSettings } from '@/test/customerKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { struckPrice } from '@/ui/views/scanAndGo/scanGoBasketViews';
 
@@ -218,5 +220,21 @@ describe('the store basket page', () => {
     fireEvent.press(screen.getByRole('button', { name: `${getResource('delete')} Linen shirt` }));
     expect(await screen.findByTestId('scan_go_cart_empty')).toBeOnTheScreen();
     expect(requests('ScanAndGo/ShoppingCart')).toHaveLength(2);
+  });
+
+  test('a reopened basket shows the points already spent, with their delete', async () => {
+    withRegionSettings({ bonviaCheck: true, bonviaPointSpend: true });
+    await new SearchService(new SearchRepository()).scanGoAddtoShoppingCart(shelfBarcodes[0]);
+    await new UseBonviaPointCubit({ serviceType: ServiceType.ScanAndGo }).useBonviaPoint('12,5');
+    renderWithProviders(<ScanGoBasketPage storeIndex="1001" storeName="S" />);
+    expect(await screen.findByText(getResource('bonviapoint.amount.used'))).toBeOnTheScreen();
+  });
+
+  test('the points box is not offered while spending is off in the region', async () => {
+    withRegionSettings({ bonviaCheck: true, bonviaPointSpend: false });
+    await new SearchService(new SearchRepository()).scanGoAddtoShoppingCart(shelfBarcodes[0]);
+    renderWithProviders(<ScanGoBasketPage storeIndex="1001" storeName="S" />);
+    expect(await screen.findByText('Linen shirt')).toBeOnTheScreen();
+    expect(screen.queryByTestId('scan_go_bonvia_point')).toBeNull();
   });
 });
