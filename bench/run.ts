@@ -20,6 +20,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   addressDecode: () => import('./addressDecode'),
   favoritesDecode: () => import('./favoritesDecode'),
   couponDecode: () => import('./couponDecode'),
+  chatbotDecode: () => import('./chatbotDecode'),
   favoritesScroll: () => import('./favoritesScroll'),
   returnDecode: () => import('./returnDecode'),
   storeDistances: () => import('./storeDistances'),
