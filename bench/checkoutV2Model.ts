@@ -51,7 +51,7 @@ const card = MobilExpressCardList.fromJson({
 });
 
 /** Every stored field of the model given (the positional `paymentsVisibilty` apart). */
-const fields: Required<CheckOutViewV2Fields> = {
+export const fields: Required<CheckOutViewV2Fields> = {
   ccValidationExecuted: true,
   paymentData: [new PaymentData(3)],
   isScanAndGoPage: false,
@@ -160,6 +160,17 @@ export function updateRatio(): number {
   const count = Object.keys(plain).length;
   console.log(`model: ${count} fields`);
   if (count !== 95) throw new Error(`the model has ${count} fields, not 95`);
+  return compareUpdate(plain, (code) => state.setModel({ securityNumber: code }).model);
+}
+
+/**
+ * Times one `setModel` changing the security code against a spread of `plain` with the same
+ * change; prints both and gives the median of the per-round ratios.
+ */
+export function compareUpdate(
+  plain: object,
+  setModel: (code: string) => { securityNumber: string | null } | null,
+): number {
   let sink = 0;
   let flip = false;
   const spread = () => {
@@ -169,8 +180,7 @@ export function updateRatio(): number {
   };
   const update = () => {
     flip = !flip;
-    const next = state.setModel({ securityNumber: flip ? '987' : '123' });
-    sink += next.model!.securityNumber!.length;
+    sink += setModel(flip ? '987' : '123')!.securityNumber!.length;
   };
   const {
     parse: s,

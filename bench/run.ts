@@ -15,6 +15,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   storeSearchScroll: () => import('./storeSearchScroll'),
   checkoutV2Keystroke: () => import('./checkoutV2Keystroke'),
   checkoutV2Model: () => import('./checkoutV2Model'),
+  checkoutV1Model: () => import('./checkoutV1Model'),
   orderSummary: () => import('./orderSummary'),
   similarProducts: () => import('./similarProducts'),
   addressDecode: () => import('./addressDecode'),

@@ -115,21 +115,21 @@ export class CheckOutContainerV1State {
    */
   setModel(a: CheckOutContainerV1SetModelArgs = {}): CheckOutContainerV1State {
     const m = this.model;
-    const model =
-      m?.copy(
-        a.isCheckedOnDeliveryPayment ?? null,
-        a.isRunningOnDeliveryPaymentTimer ?? null,
-        a.onDeliveryPaymentSendSms ?? null,
-        {
-          ...a,
-          selectedCity: a.city ?? m.selectedCity,
-          selectedCounty: a.county,
-          initialAdrressLoad: a.initialAddressLoad,
-          paymentsVisibilty: a.paymentVisiblity,
-          createOrderResult: a.createOrderCreditCardModelResult,
-          otpSize: a.otpSize ?? 6,
-        },
-      ) ?? null;
+    if (m === null) return new CheckOutContainerV1State({ model: null, validationMessage: '' });
+    // The given values as they are, then the renamed ones (no spread, so that a state stays cheap).
+    const values: CheckOutViewV1CopyArgs = Object.assign({}, a);
+    values.selectedCity = a.city ?? m.selectedCity;
+    values.selectedCounty = a.county;
+    values.initialAdrressLoad = a.initialAddressLoad;
+    values.paymentsVisibilty = a.paymentVisiblity;
+    values.createOrderResult = a.createOrderCreditCardModelResult;
+    values.otpSize = a.otpSize ?? 6;
+    const model = m.copy(
+      a.isCheckedOnDeliveryPayment ?? null,
+      a.isRunningOnDeliveryPaymentTimer ?? null,
+      a.onDeliveryPaymentSendSms ?? null,
+      values,
+    );
     return new CheckOutContainerV1State({ model, validationMessage: '' });
   }
 
