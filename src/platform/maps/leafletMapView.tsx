@@ -55,8 +55,24 @@ function cameraOf(map: L.Map): CameraPosition {
   };
 }
 
+/**
+ * A zoom animation finishes on a timer that outlives `map.remove()` and then moves panes that are
+ * gone; a map closed mid-zoom ends its animation as it goes.
+ */
+function endZoomAnimationOnUnload(map: L.Map): void {
+  map.once('unload', () => {
+    (map as unknown as { _animatingZoom?: boolean })._animatingZoom = false;
+  });
+}
+
 function controllerOf(map: L.Map): MapController {
+  // A screen may still ask for a move after its map has closed: nothing is left to move.
+  let removed = false;
+  map.once('unload', () => {
+    removed = true;
+  });
   const move = (update: CameraUpdate, animate: boolean) => {
+    if (removed) return Promise.resolve();
     if (update.kind === 'scrollBy') map.panBy([update.dx, update.dy], { animate });
     else map.panTo(toLeaflet(update.target), { animate });
     return Promise.resolve();
@@ -65,6 +81,7 @@ function controllerOf(map: L.Map): MapController {
     moveCamera: (update) => move(update, false),
     animateCamera: (update) => move(update, true),
     getScreenCoordinate: async (position) => {
+      if (removed) return { x: 0, y: 0 };
       const point = map.latLngToContainerPoint(toLeaflet(position));
       return { x: Math.round(point.x), y: Math.round(point.y) };
     },
@@ -95,6 +112,7 @@ function MapEvents({
       handlers.current.onTap?.({ latitude: e.latlng.lat, longitude: e.latlng.lng });
     map.on('move zoom', moved);
     map.on('click', tapped);
+    endZoomAnimationOnUnload(map);
     onMapCreated?.(controllerOf(map));
     return () => {
       map.off('move zoom', moved);
