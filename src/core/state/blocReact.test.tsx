@@ -7,6 +7,7 @@ import {
   BlocConsumer,
   BlocListener,
   BlocProvider,
+  LazyBlocProvider,
   useBloc,
   useCubit,
 } from './blocReact';
@@ -120,6 +121,38 @@ describe('bloc bindings', () => {
       ['from 0', 1],
       ['any', 2],
     ]);
+  });
+
+  test('a lazy cubit is made on its first read, once, and closed on unmount only if made', () => {
+    class TallyCubit extends CounterCubit {}
+    const made: TallyCubit[] = [];
+    const create = () => {
+      const cubit = new TallyCubit();
+      made.push(cubit);
+      return cubit;
+    };
+    const { unmount: unmountUnread } = render(
+      <LazyBlocProvider type={TallyCubit} create={create}>
+        <Text>nothing reads it</Text>
+      </LazyBlocProvider>,
+    );
+    unmountUnread();
+    expect(made).toHaveLength(0);
+
+    // Found by its own class and by a base class, through an eager provider of another class.
+    const view = render(
+      <LazyBlocProvider type={TallyCubit} create={create}>
+        <BlocProvider value={new LabelCubit('x')}>
+          <Counter />
+          <Counter />
+        </BlocProvider>
+      </LazyBlocProvider>,
+    );
+    expect(made).toHaveLength(1);
+    fireEvent.press(screen.getAllByRole('button')[0]);
+    expect(screen.getAllByText('count 1')).toHaveLength(2);
+    view.unmount();
+    expect(made[0].isClosed).toBe(true);
   });
 
   test('useCubit without a provider fails with the class name', () => {

@@ -15,8 +15,17 @@ type AnyCubit = Cubit<any>;
 type CubitClass<C extends AnyCubit> = abstract new (...args: any[]) => C;
 
 interface ProvidedCubit {
-  readonly cubit: AnyCubit;
+  /** Whether this node provides a cubit of `type`; a lazy node answers from its class alone. */
+  provides(type: CubitClass<AnyCubit>): boolean;
+  /** The provided cubit, made on the first call under a lazy provider. */
+  cubit(): AnyCubit;
   readonly parent: ProvidedCubit | null;
+}
+
+/** The cubit of `type` nearest to `node`, or null. */
+function nearest<C extends AnyCubit>(node: ProvidedCubit | null, type: CubitClass<C>): C | null {
+  for (let at = node; at; at = at.parent) if (at.provides(type)) return at.cubit() as C;
+  return null;
 }
 
 const BlocContext = createContext<ProvidedCubit | null>(null);
@@ -42,7 +51,45 @@ export function BlocProvider<C extends AnyCubit>(props: BlocProviderProps<C>) {
     };
   }, [owned]);
 
-  const node = React.useMemo(() => ({ cubit, parent }), [cubit, parent]);
+  const node = React.useMemo<ProvidedCubit>(
+    () => ({ provides: (type) => cubit instanceof type, cubit: () => cubit, parent }),
+    [cubit, parent],
+  );
+  return <BlocContext.Provider value={node}>{children}</BlocContext.Provider>;
+}
+
+/**
+ * Provides a cubit of class `type` that is made only when a view below first reads it, and closed
+ * on unmount if it was made; a page that may never need it pays nothing for it.
+ */
+export function LazyBlocProvider<C extends AnyCubit>({
+  type,
+  create,
+  children,
+}: {
+  type: CubitClass<C>;
+  create: () => C;
+  children: ReactNode;
+}) {
+  const parent = useContext(BlocContext);
+  const made = useRef<C | null>(null);
+  // The first `create` is the one used, as with `BlocProvider`.
+  const [make] = useState(() => create);
+  useEffect(
+    () => () => {
+      if (made.current) void made.current.close();
+      made.current = null;
+    },
+    [],
+  );
+  const node = React.useMemo<ProvidedCubit>(
+    () => ({
+      provides: (wanted) => type === wanted || type.prototype instanceof wanted,
+      cubit: () => (made.current ??= make()),
+      parent,
+    }),
+    [type, make, parent],
+  );
   return <BlocContext.Provider value={node}>{children}</BlocContext.Provider>;
 }
 
@@ -59,22 +106,14 @@ export function MultiBlocProvider({
 
 /** Finds the nearest provided cubit of the given class. */
 export function useCubit<C extends AnyCubit>(type: CubitClass<C>): C {
-  let node = useContext(BlocContext);
-  while (node) {
-    if (node.cubit instanceof type) return node.cubit as C;
-    node = node.parent;
-  }
+  const cubit = nearest(useContext(BlocContext), type);
+  if (cubit) return cubit;
   throw new Error(`No provider of ${type.name} above this view`);
 }
 
 /** Like `useCubit`, but answers null when none is provided. */
 export function useMaybeCubit<C extends AnyCubit>(type: CubitClass<C>): C | null {
-  let node = useContext(BlocContext);
-  while (node) {
-    if (node.cubit instanceof type) return node.cubit as C;
-    node = node.parent;
-  }
-  return null;
+  return nearest(useContext(BlocContext), type);
 }
 
 type StateOf<C> = C extends Cubit<infer S> ? S : never;
@@ -219,10 +258,5 @@ export function BlocConsumer<C extends AnyCubit>(
 
 /** The nearest cubit of the given class, or null where none is provided above this view. */
 export function useNearestCubit<C extends AnyCubit>(type: CubitClass<C>): C | null {
-  let node = useContext(BlocContext);
-  while (node) {
-    if (node.cubit instanceof type) return node.cubit as C;
-    node = node.parent;
-  }
-  return null;
+  return nearest(useContext(BlocContext), type);
 }

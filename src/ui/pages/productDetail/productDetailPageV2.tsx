@@ -18,6 +18,7 @@ import { getResource } from '@/core/settings/appSettings';
 import { navigation } from '@/core/init/navigation/navigationService';
 import {
   BlocProvider,
+  LazyBlocProvider,
   MultiBlocProvider,
   useBloc,
   useBlocListener,
@@ -38,6 +39,8 @@ import {
   FavoritePageType,
 } from '@/services/customerMark/customerMarkV2Cubit';
 import { SliderChangeCubit } from '@/services/imageSlider/sliderChangeCubit';
+import { CombinationCubit } from '@/services/productDetail/cubit/combination/combinationCubit';
+import { SimilarProductCubit } from '@/services/productDetail/cubit/similar/similarProductCubit';
 import { NavBarService } from '@/services/navBar/navBarService';
 import {
   DetailScrollCubit,
@@ -550,6 +553,16 @@ export function ProductDetailPageV2({ link }: { link: LinkModel | null }) {
     ),
     (c) => <BlocProvider create={() => new CouponRainCubit()}>{c}</BlocProvider>,
     (c) => <BlocProvider create={() => createCustomerMarkV2Cubit()}>{c}</BlocProvider>,
+    (c) => (
+      <LazyBlocProvider type={SimilarProductCubit} create={() => new SimilarProductCubit()}>
+        {c}
+      </LazyBlocProvider>
+    ),
+    (c) => (
+      <LazyBlocProvider type={CombinationCubit} create={() => new CombinationCubit()}>
+        {c}
+      </LazyBlocProvider>
+    ),
   ];
   return (
     <MultiBlocProvider providers={providers}>
