@@ -3,7 +3,7 @@ import { ApiResult } from '@/core/api/apiresult';
 import { setRegionSettings, setResources } from '@/core/settings/appSettings';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
-import { ScrollType } from '@/data/models/checkout/checkoutTypes';
+import { CreditType, ScrollType } from '@/data/models/checkout/checkoutTypes';
 import { DeliveryAddressFormType, DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import { LoyaltyPointinQuiryModel } from '@/data/models/shoppingCart/payment/paymentModels';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
@@ -322,6 +322,33 @@ describe('choosing a saved card', () => {
     forget();
     await cubit.selectSavedCard(savedCard('tok-3'));
     expect(names()).toEqual(['loading', 'error: bin unknown']);
+  });
+});
+
+describe('the payment groups', () => {
+  it('opening the installment providers leaves an open shopping credit open', () => {
+    cubit.showCreditPayment(CreditType.Haso);
+    cubit.showInstallmentPayments();
+    expect(cubit.state.model).toMatchObject({
+      showInstallmentsView: true,
+      showCreditViewHaso: true,
+      showZorOriPayment: false,
+    });
+    cubit.showZororiPayment();
+    expect(cubit.state.model).toMatchObject({
+      showZorOriPayment: true,
+      showInstallmentsView: false,
+      showCreditViewHaso: false,
+    });
+    cubit.showCreditPayment(CreditType.Zip);
+    expect(cubit.state.model).toMatchObject({ showCreditViewZip: true, showZorOriPayment: false });
+  });
+
+  it('the points to use are set and cleared', () => {
+    cubit.setUsedPoint(7.5);
+    expect(cubit.state.model?.mobileExpressUsedPoint).toBe(7.5);
+    cubit.clearUsedPoint();
+    expect(cubit.state.model?.mobileExpressUsedPoint).toBeNull();
   });
 });
 

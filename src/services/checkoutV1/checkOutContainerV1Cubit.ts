@@ -8,6 +8,7 @@ import {
   type CheckoutHolderOptions,
 } from '@/services/checkoutShared/checkoutHolder';
 import { DeliveryChangeSteps } from '@/services/checkoutShared/deliveryChangeSteps';
+import { PaymentGroupSteps } from '@/services/checkoutShared/paymentGroupSteps';
 import { chooseSavedCard } from '@/services/checkoutShared/savedCardSteps';
 
 import { V1StartSteps } from './checkOutContainerV1Start';
@@ -44,6 +45,7 @@ export class CheckOutContainerV1Cubit extends CheckoutHolder<
   DeliveryAddressFormType
 > {
   private readonly start = new V1StartSteps(this);
+  private readonly groups = new PaymentGroupSteps(this, false);
   private readonly changes: V1ChangeSteps = new DeliveryChangeSteps(this, {
     deliveryHide: SubmitType.DeliveryHide,
     addressVisible: SubmitType.DeliveryAdressVisible,
@@ -181,6 +183,23 @@ export class CheckOutContainerV1Cubit extends CheckoutHolder<
   }
   changeCargo(...args: Parameters<V1ChangeSteps['changeCargo']>) {
     return this.changes.changeCargo(...args);
+  }
+
+  // PaymentGroupSteps
+  showInstallmentPayments(...args: Parameters<PaymentGroupSteps['showInstallmentPayments']>) {
+    return this.groups.showInstallmentPayments(...args);
+  }
+  showCreditPayment(...args: Parameters<PaymentGroupSteps['showCreditPayment']>) {
+    return this.groups.showCreditPayment(...args);
+  }
+  showZororiPayment(...args: Parameters<PaymentGroupSteps['showZororiPayment']>) {
+    return this.groups.showZororiPayment(...args);
+  }
+  setUsedPoint(...args: Parameters<PaymentGroupSteps['setUsedPoint']>) {
+    return this.groups.setUsedPoint(...args);
+  }
+  clearUsedPoint(...args: Parameters<PaymentGroupSteps['clearUsedPoint']>) {
+    return this.groups.clearUsedPoint(...args);
   }
 
   // V1StartSteps

@@ -8,6 +8,7 @@ import {
   type CheckoutHolderOptions,
 } from '@/services/checkoutShared/checkoutHolder';
 import { serviceText } from '@/services/checkoutShared/checkoutTexts';
+import { PaymentGroupSteps } from '@/services/checkoutShared/paymentGroupSteps';
 
 import { V2StartSteps } from './checkOutContainerV2Base';
 import { paymentSteps, V2AddressSteps } from './checkOutContainerV2Addresses';
@@ -65,6 +66,7 @@ export class CheckOutContainerV2Cubit extends CheckoutHolder<
   private readonly addresses = new V2AddressSteps(this);
   private readonly validation = new V2ValidationSteps(this);
   private readonly payments = new V2PaymentSteps(this);
+  private readonly groups = new PaymentGroupSteps(this, true);
   private readonly cards = new V2CardSteps(this);
   private readonly cardOrders = new V2CardOrderSteps(this);
   private readonly webPayments = new V2WebPaymentSteps(this);
@@ -256,23 +258,23 @@ export class CheckOutContainerV2Cubit extends CheckoutHolder<
   changePayment(...args: Parameters<V2PaymentSteps['changePayment']>) {
     return this.payments.changePayment(...args);
   }
-  showInstallmentPayments(...args: Parameters<V2PaymentSteps['showInstallmentPayments']>) {
-    return this.payments.showInstallmentPayments(...args);
+  showInstallmentPayments(...args: Parameters<PaymentGroupSteps['showInstallmentPayments']>) {
+    return this.groups.showInstallmentPayments(...args);
   }
-  showCreditPayment(...args: Parameters<V2PaymentSteps['showCreditPayment']>) {
-    return this.payments.showCreditPayment(...args);
+  showCreditPayment(...args: Parameters<PaymentGroupSteps['showCreditPayment']>) {
+    return this.groups.showCreditPayment(...args);
   }
-  showZororiPayment(...args: Parameters<V2PaymentSteps['showZororiPayment']>) {
-    return this.payments.showZororiPayment(...args);
+  showZororiPayment(...args: Parameters<PaymentGroupSteps['showZororiPayment']>) {
+    return this.groups.showZororiPayment(...args);
   }
   _getMobileExpressPoint(...args: Parameters<V2StartSteps['_getMobileExpressPoint']>) {
     return this.start._getMobileExpressPoint(...args);
   }
-  setUsedPoint(...args: Parameters<V2PaymentSteps['setUsedPoint']>) {
-    return this.payments.setUsedPoint(...args);
+  setUsedPoint(...args: Parameters<PaymentGroupSteps['setUsedPoint']>) {
+    return this.groups.setUsedPoint(...args);
   }
-  clearUsedPoint(...args: Parameters<V2PaymentSteps['clearUsedPoint']>) {
-    return this.payments.clearUsedPoint(...args);
+  clearUsedPoint(...args: Parameters<PaymentGroupSteps['clearUsedPoint']>) {
+    return this.groups.clearUsedPoint(...args);
   }
 
   // V2CardSteps

@@ -1,7 +1,6 @@
 import { Keyboard } from 'react-native';
 
 import { isSuccessful } from '@/core/api/apiresult';
-import { CreditType } from '@/data/models/checkout/checkoutTypes';
 import type { MobilExpressCardList } from '@/data/models/shoppingCart/payment/mobilExpressModels';
 import type {
   InstallmentOptionMobileModel,
@@ -156,51 +155,4 @@ export class V2PaymentSteps {
   }
 
   // The groups of the payment section.
-
-  showInstallmentPayments(): void {
-    this.c.setModel({
-      showInstallmentsView: !this.c.model.showInstallmentsView,
-      showCreditView: false,
-      showZorOriPayment: false,
-      showCreditViewZip: false,
-      showCreditViewHaso: false,
-    });
-  }
-
-  showCreditPayment(type: CreditType): void {
-    const model = this.c.model;
-    if (type === CreditType.Haso) {
-      this.c.setModel({
-        showCreditViewHaso: !model.showCreditViewHaso,
-        showCreditView: false,
-        showZorOriPayment: false,
-        showCreditViewZip: false,
-      });
-    } else if (type === CreditType.Zip) {
-      this.c.setModel({
-        showCreditViewZip: !model.showCreditViewZip,
-        showCreditView: false,
-        showZorOriPayment: false,
-        showCreditViewHaso: false,
-      });
-    }
-  }
-
-  showZororiPayment(): void {
-    this.c.setModel({
-      showZorOriPayment: !this.c.model.showZorOriPayment,
-      showCreditViewZip: false,
-      showCreditView: false,
-      showInstallmentsView: false,
-      showCreditViewHaso: false,
-    });
-  }
-
-  setUsedPoint(point: number): void {
-    this.c.setModel({ mobileExpressUsedPoint: point, changeUsedPoint: true });
-  }
-
-  clearUsedPoint(): void {
-    this.c.setModel({ mobileExpressUsedPoint: null, changeUsedPoint: true });
-  }
 }
