@@ -21,6 +21,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   addressDecode: () => import('./addressDecode'),
   favoritesDecode: () => import('./favoritesDecode'),
   couponDecode: () => import('./couponDecode'),
+  pointHistoryDecode: () => import('./pointHistoryDecode'),
   chatbotDecode: () => import('./chatbotDecode'),
   favoritesScroll: () => import('./favoritesScroll'),
   returnDecode: () => import('./returnDecode'),

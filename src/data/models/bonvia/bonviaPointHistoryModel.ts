@@ -1,5 +1,6 @@
 import {
   asJsonObject,
+  isJsonObject,
   JsonTypeError,
   readList,
   readNumber,
@@ -73,7 +74,7 @@ export class BonviaPointHistoryModel {
       present(readNumber(json, 'ce'), 'ce', 'number'),
       present(
         readList(json, 'i', (v, n) =>
-          BonviaPointHistoryModelItem.fromJson(asJsonObject(v, `i[${n}]`)),
+          BonviaPointHistoryModelItem.fromJson(isJsonObject(v) ? v : asJsonObject(v, `i[${n}]`)),
         ),
         'i',
         'list',
