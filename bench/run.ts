@@ -23,6 +23,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   couponDecode: () => import('./couponDecode'),
   pointHistoryDecode: () => import('./pointHistoryDecode'),
   chatbotDecode: () => import('./chatbotDecode'),
+  storeBasketDecode: () => import('./storeBasketDecode'),
   favoritesScroll: () => import('./favoritesScroll'),
   returnDecode: () => import('./returnDecode'),
   storeDistances: () => import('./storeDistances'),

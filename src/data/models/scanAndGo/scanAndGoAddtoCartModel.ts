@@ -38,72 +38,114 @@ export interface ScanAndGoItemDetailFields {
   netAmount?: number | null;
 }
 
-const lineKeys = {
-  id: readString,
-  productSourceId: readInt,
-  productCode: readString,
-  productName: readString,
-  barcode: readString,
-  taxTypeId: readInt,
-  actualPrice: readNumber,
-  installmentPrice: readNumber,
-  actualFirstPrice: readNumber,
-  installmentFirstPrice: readNumber,
-  taxPercent: readString,
-  imageUrl: readString,
-  assetGroupId: readInt,
-  class: readString,
-  subDivisionId: readInt,
-  subDivision: readString,
-  colorName: readString,
-  size: readString,
-  sizeId: readInt,
-  productId: readInt,
-  season: readString,
-  canInstallment: readBool,
-  webName: readString,
-  netAmount: readNumber,
-} as const;
-
-type LineKey = keyof typeof lineKeys;
-const lineKeyOrder = Object.keys(lineKeys) as LineKey[];
+const lineKeyOrder = [
+  'id',
+  'productSourceId',
+  'productCode',
+  'productName',
+  'barcode',
+  'taxTypeId',
+  'actualPrice',
+  'installmentPrice',
+  'actualFirstPrice',
+  'installmentFirstPrice',
+  'taxPercent',
+  'imageUrl',
+  'assetGroupId',
+  'class',
+  'subDivisionId',
+  'subDivision',
+  'colorName',
+  'size',
+  'sizeId',
+  'productId',
+  'season',
+  'canInstallment',
+  'webName',
+  'netAmount',
+] as const;
 
 /** One scanned unit in the in-store basket; each unit is its own line. */
 export class ScanAndGoItemDetailModel {
-  readonly id: string | null = null;
-  readonly productSourceId: number | null = null;
-  readonly productCode: string | null = null;
-  readonly productName: string | null = null;
-  readonly barcode: string | null = null;
-  readonly taxTypeId: number | null = null;
-  readonly actualPrice: number | null = null;
-  readonly installmentPrice: number | null = null;
-  readonly actualFirstPrice: number | null = null;
-  readonly installmentFirstPrice: number | null = null;
-  readonly taxPercent: string | null = null;
-  readonly imageUrl: string | null = null;
-  readonly assetGroupId: number | null = null;
-  readonly class: string | null = null;
-  readonly subDivisionId: number | null = null;
-  readonly subDivision: string | null = null;
-  readonly colorName: string | null = null;
-  readonly size: string | null = null;
-  readonly sizeId: number | null = null;
-  readonly productId: number | null = null;
-  readonly season: string | null = null;
-  readonly canInstallment: boolean | null = null;
-  readonly webName: string | null = null;
-  readonly netAmount: number | null = null;
+  readonly id: string | null;
+  readonly productSourceId: number | null;
+  readonly productCode: string | null;
+  readonly productName: string | null;
+  readonly barcode: string | null;
+  readonly taxTypeId: number | null;
+  readonly actualPrice: number | null;
+  readonly installmentPrice: number | null;
+  readonly actualFirstPrice: number | null;
+  readonly installmentFirstPrice: number | null;
+  readonly taxPercent: string | null;
+  readonly imageUrl: string | null;
+  readonly assetGroupId: number | null;
+  readonly class: string | null;
+  readonly subDivisionId: number | null;
+  readonly subDivision: string | null;
+  readonly colorName: string | null;
+  readonly size: string | null;
+  readonly sizeId: number | null;
+  readonly productId: number | null;
+  readonly season: string | null;
+  readonly canInstallment: boolean | null;
+  readonly webName: string | null;
+  readonly netAmount: number | null;
 
-  constructor(fields: ScanAndGoItemDetailFields = {}) {
-    const own = this as Record<LineKey, unknown>;
-    for (const key of lineKeyOrder) own[key] = fields[key] ?? null;
+  constructor(f: ScanAndGoItemDetailFields = {}) {
+    this.id = f.id ?? null;
+    this.productSourceId = f.productSourceId ?? null;
+    this.productCode = f.productCode ?? null;
+    this.productName = f.productName ?? null;
+    this.barcode = f.barcode ?? null;
+    this.taxTypeId = f.taxTypeId ?? null;
+    this.actualPrice = f.actualPrice ?? null;
+    this.installmentPrice = f.installmentPrice ?? null;
+    this.actualFirstPrice = f.actualFirstPrice ?? null;
+    this.installmentFirstPrice = f.installmentFirstPrice ?? null;
+    this.taxPercent = f.taxPercent ?? null;
+    this.imageUrl = f.imageUrl ?? null;
+    this.assetGroupId = f.assetGroupId ?? null;
+    this.class = f.class ?? null;
+    this.subDivisionId = f.subDivisionId ?? null;
+    this.subDivision = f.subDivision ?? null;
+    this.colorName = f.colorName ?? null;
+    this.size = f.size ?? null;
+    this.sizeId = f.sizeId ?? null;
+    this.productId = f.productId ?? null;
+    this.season = f.season ?? null;
+    this.canInstallment = f.canInstallment ?? null;
+    this.webName = f.webName ?? null;
+    this.netAmount = f.netAmount ?? null;
   }
 
   static fromJson(json: JsonObject): ScanAndGoItemDetailModel {
-    const fields: Record<string, unknown> = {};
-    for (const key of lineKeyOrder) fields[key] = lineKeys[key](json, key);
-    return new ScanAndGoItemDetailModel(fields as ScanAndGoItemDetailFields);
+    return new ScanAndGoItemDetailModel({
+      id: readString(json, 'id'),
+      productSourceId: readInt(json, 'productSourceId'),
+      productCode: readString(json, 'productCode'),
+      productName: readString(json, 'productName'),
+      barcode: readString(json, 'barcode'),
+      taxTypeId: readInt(json, 'taxTypeId'),
+      actualPrice: readNumber(json, 'actualPrice'),
+      installmentPrice: readNumber(json, 'installmentPrice'),
+      actualFirstPrice: readNumber(json, 'actualFirstPrice'),
+      installmentFirstPrice: readNumber(json, 'installmentFirstPrice'),
+      taxPercent: readString(json, 'taxPercent'),
+      imageUrl: readString(json, 'imageUrl'),
+      assetGroupId: readInt(json, 'assetGroupId'),
+      class: readString(json, 'class'),
+      subDivisionId: readInt(json, 'subDivisionId'),
+      subDivision: readString(json, 'subDivision'),
+      colorName: readString(json, 'colorName'),
+      size: readString(json, 'size'),
+      sizeId: readInt(json, 'sizeId'),
+      productId: readInt(json, 'productId'),
+      season: readString(json, 'season'),
+      canInstallment: readBool(json, 'canInstallment'),
+      webName: readString(json, 'webName'),
+      netAmount: readNumber(json, 'netAmount'),
+    });
   }
 
   toJson(): JsonObject {
