@@ -99,12 +99,12 @@ async function openCardForm(page: Page): Promise<void> {
     .first()
     .click({ timeout: 30_000 });
   await page.getByRole('tab', { name: /Account/ }).click({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Sign In / Register' }).click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.waitForTimeout(500);
-  await page.getByLabel('email-field', { exact: true }).fill('jonas.weber@example.com');
-  await page.getByLabel('password-field', { exact: true }).fill('Straße 1&=+ ğü');
-  await page.getByRole('button', { name: 'signin-button' }).click();
-  await page.getByText('Signed in as jonas.weber@example.com').waitFor({ timeout: 30_000 });
+  await page.getByTestId('email-field').fill('jonas.weber@example.com');
+  await page.getByTestId('password-field').fill('Straße 1&=+ ğü');
+  await page.getByTestId('signin-button').click();
+  await page.getByTestId('account_greeting').waitFor({ timeout: 30_000 });
   await page.getByRole('tab', { name: /Basket/ }).click();
   await page.getByRole('button', { name: 'Complete Order' }).click({ timeout: 30_000 });
   await page.getByRole('radio', { name: /Credit \/ Debit Card/ }).click({ timeout: 30_000 });

@@ -14,19 +14,17 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { createFixtureApp } from '../fixture-api/app';
 import { fixtureUsers } from '../fixture-api/auth';
 import { catalogueOf } from '../fixture-api/catalog/catalogue';
 import { benchBuild } from './build';
-import { scrollListToEnd } from './scrollList';
+import { signIn } from './orders';
+import { reportScrolls, scrollListToEnd } from './scrollList';
 import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
 
 const port = Number(process.env.BENCH_PORT ?? 8199);
 const scrolls = Number(process.env.BENCH_SCROLLS ?? 3);
 const count = 500;
-const ms1 = (v: number) => `${v.toFixed(1)} ms`;
 
 /** The fixture's own reply to a customer with 500 favourites, in English. */
 async function manyFavourites(): Promise<unknown> {
@@ -58,16 +56,6 @@ async function manyFavourites(): Promise<unknown> {
   return reply;
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: /Account/ }).click({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.waitForTimeout(500);
-  await page.getByTestId('email-field').fill('ayse.yilmaz@example.com');
-  await page.getByTestId('password-field').fill('Lumara123');
-  await page.getByTestId('signin-button').click();
-  await page.getByTestId('account_greeting').waitFor({ timeout: 30_000 });
-}
-
 export async function run(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'bench-favourites-'));
   let server: ChildProcess | null = null;
@@ -87,26 +75,14 @@ export async function run(): Promise<void> {
     await page.goto(`${appOrigin}/`);
     await signIn(page);
 
-    const longest: number[] = [];
-    for (let r = 0; r < scrolls; r++) {
+    await reportScrolls(scrolls, `${count} favourites`, async () => {
       await page.goto(`${appOrigin}/`);
       await page.getByRole('tab', { name: /Favourites/ }).click({ timeout: 30_000 });
       await page.getByTestId('favorite_tile').first().waitFor({ timeout: 30_000 });
       await page.waitForTimeout(800);
-      const result = await scrollListToEnd(page, '[data-testid="favorite_tile"]', 60);
-      const over50 = result.longTasks.filter((d) => d > 50);
-      longest.push(Math.max(0, ...result.longTasks));
-      console.log(
-        `scroll ${r + 1}: ${count} favourites in ${result.seconds.toFixed(1)} s, ` +
-          `${result.rows} tiles mounted at the end, long tasks ${result.longTasks.length} ` +
-          `(over 50 ms: ${over50.length}, longest ${ms1(Math.max(0, ...result.longTasks))})`,
-      );
-    }
+      return scrollListToEnd(page, '[data-testid="favorite_tile"]', 60);
+    });
     await context.close();
-    console.log('\n== budget');
-    console.log(
-      `longest main-thread task while scrolling: ${ms1(Math.max(...longest))} against an absolute budget of 50 ms`,
-    );
   } finally {
     server?.kill();
     rmSync(work, { recursive: true, force: true });

@@ -29,12 +29,12 @@ const ms1 = (v: number) => `${v.toFixed(1)} ms`;
 
 export async function signIn(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /Account/ }).click({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Sign In / Register' }).click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.waitForTimeout(500);
-  await page.getByLabel('email-field', { exact: true }).fill('ayse.yilmaz@example.com');
-  await page.getByLabel('password-field', { exact: true }).fill('Lumara123');
-  await page.getByRole('button', { name: 'signin-button' }).click();
-  await page.getByText('Signed in as ayse.yilmaz@example.com').waitFor({ timeout: 30_000 });
+  await page.getByTestId('email-field').fill('ayse.yilmaz@example.com');
+  await page.getByTestId('password-field').fill('Lumara123');
+  await page.getByTestId('signin-button').click();
+  await page.getByTestId('account_greeting').waitFor({ timeout: 30_000 });
 }
 
 async function scrollBench(): Promise<number> {

@@ -21,13 +21,12 @@ import { catalogueOf } from '../fixture-api/catalog/catalogue';
 import { regionById, TURKEY } from '../fixture-api/data/regions';
 import { reviewPage } from '../fixture-api/productReviews';
 import { benchBuild } from './build';
-import { scrollListToEnd } from './scrollList';
+import { reportScrolls, scrollListToEnd } from './scrollList';
 import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
 
 const port = Number(process.env.BENCH_PORT ?? 8201);
 const scrolls = Number(process.env.BENCH_SCROLLS ?? 3);
 const commentCount = 200;
-const ms1 = (v: number) => `${v.toFixed(1)} ms`;
 
 /** 200 comments with photos, each with its own id, from the fixture's reviews of a well-rated product. */
 function manyComments() {
@@ -87,24 +86,11 @@ export async function run(): Promise<void> {
     });
     if (!switched.ok()) throw new Error('the fixture could not be set up');
 
-    const longest: number[] = [];
-    for (let r = 0; r < scrolls; r++) {
+    await reportScrolls(scrolls, `${commentCount} comments`, async () => {
       await openReviews(page);
-      const result = await scrollListToEnd(page, '[data-testid="rating_comment"]', 60);
-      const over50 = result.longTasks.filter((d) => d > 50);
-      longest.push(Math.max(0, ...result.longTasks));
-      console.log(
-        `scroll ${r + 1}: ${commentCount} comments in ${result.seconds.toFixed(1)} s, ` +
-          `${result.rows} tiles mounted at the end, long tasks ${result.longTasks.length} ` +
-          `(over 50 ms: ${over50.length}, longest ${ms1(Math.max(0, ...result.longTasks))})`,
-      );
-    }
+      return scrollListToEnd(page, '[data-testid="rating_comment"]', 60);
+    });
     await context.close();
-    const worst = Math.max(...longest);
-    console.log('\n== budget');
-    console.log(
-      `longest main-thread task while scrolling: ${ms1(worst)} against an absolute budget of 50 ms`,
-    );
   } finally {
     server?.kill();
     rmSync(work, { recursive: true, force: true });

@@ -53,3 +53,31 @@ export async function scrollListToEnd(
     { rowSelector, speed },
   );
 }
+
+const ms1 = (v: number) => `${v.toFixed(1)} ms`;
+
+/**
+ * Scrolls `rounds` times (each round opens the list anew through `scrollOnce`), prints each
+ * round's long tasks and the longest task of all against the 50 ms budget.
+ */
+export async function reportScrolls(
+  rounds: number,
+  what: string,
+  scrollOnce: () => Promise<ListScroll>,
+): Promise<void> {
+  const longest: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    const result = await scrollOnce();
+    const worst = Math.max(0, ...result.longTasks);
+    longest.push(worst);
+    console.log(
+      `scroll ${r + 1}: ${what} in ${result.seconds.toFixed(1)} s, ` +
+        `${result.rows} tiles mounted at the end, long tasks ${result.longTasks.length} ` +
+        `(over 50 ms: ${result.longTasks.filter((d) => d > 50).length}, longest ${ms1(worst)})`,
+    );
+  }
+  console.log('\n== budget');
+  console.log(
+    `longest main-thread task while scrolling: ${ms1(Math.max(...longest))} against an absolute budget of 50 ms`,
+  );
+}

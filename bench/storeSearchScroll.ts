@@ -21,13 +21,12 @@ import { fixtureStores } from '../fixture-api/data/checkoutData';
 import { TURKEY } from '../fixture-api/data/regions';
 import { benchBuild } from './build';
 import { signIn } from './orders';
-import { scrollListToEnd } from './scrollList';
+import { reportScrolls, scrollListToEnd } from './scrollList';
 import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
 
 const port = Number(process.env.BENCH_PORT ?? 8198);
 const scrolls = Number(process.env.BENCH_SCROLLS ?? 3);
 const storeCount = 500;
-const ms1 = (v: number) => `${v.toFixed(1)} ms`;
 
 /** 500 stores over the fixture's Istanbul stores, each with its own id, name and place. */
 function manyStores(nowMs: number): unknown[] {
@@ -86,26 +85,13 @@ export async function run(): Promise<void> {
     await page.goto(`${appOrigin}/`);
     await signIn(page);
 
-    const longest: number[] = [];
-    for (let r = 0; r < scrolls; r++) {
+    await reportScrolls(scrolls, `${storeCount} stores`, async () => {
       await page.goto(`${appOrigin}/`);
       await openStoreSearch(page);
       // The store tiles are the only radios with a name (the store's).
-      const result = await scrollListToEnd(page, '[role="radio"][aria-label]', 60);
-      const over50 = result.longTasks.filter((d) => d > 50);
-      longest.push(Math.max(0, ...result.longTasks));
-      console.log(
-        `scroll ${r + 1}: ${storeCount} stores in ${result.seconds.toFixed(1)} s, ` +
-          `${result.rows} tiles mounted at the end, long tasks ${result.longTasks.length} ` +
-          `(over 50 ms: ${over50.length}, longest ${ms1(Math.max(0, ...result.longTasks))})`,
-      );
-    }
+      return scrollListToEnd(page, '[role="radio"][aria-label]', 60);
+    });
     await context.close();
-    const worst = Math.max(...longest);
-    console.log('\n== budget');
-    console.log(
-      `longest main-thread task while scrolling: ${ms1(worst)} against an absolute budget of 50 ms`,
-    );
   } finally {
     server?.kill();
     rmSync(work, { recursive: true, force: true });
