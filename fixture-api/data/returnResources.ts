@@ -126,11 +126,9 @@ export const returnTexts: Record<string, Texts> = {
     'Hand the parcel to our carrier with the return code you receive after the request.',
     'Geben Sie das Paket mit dem Code, den Sie nach der Anfrage erhalten, beim Versanddienst ab.',
   ],
-  'address.info': [
-    'Kurye seçtiğiniz adrese gelir.',
-    'The courier comes to the address you choose.',
-    'Der Kurier kommt zur gewählten Adresse.',
-  ],
+  // One key names the settings row of the address book and the return page's tip beside the
+  // courier's pick-up: a text that reads right in both places.
+  'address.info': ['Adres Bilgilerim', 'Address Information', 'Adressinformationen'],
   'return.inaddress.desc1': [
     'Kurye paketinizi <b>adresinizden</b> alır.',
     'A courier collects your parcel <b>at your address</b>.',
