@@ -32,7 +32,7 @@ import { Bloc } from '@/core/state/cubit';
 import { boxEnvironment } from '@/data/local/boxEnvironment';
 import { adjust as adjustSdk } from '@/platform/adjust/adjust';
 import { smartlook } from '@/platform/sessionRecording/sessionRecording';
-import { AdjustServiceKey } from '@/services/analyser/adjust/adjustService';
+import { IAdjustService } from '@/services/analyser/adjust/adjustService';
 import { ReloadProvider } from '@/services/buttonProvider/reloadProvider';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import { AnalysisDebugPrint } from '@/services/analyser/analysisDebugPrint';
@@ -98,7 +98,7 @@ function AppContent() {
 export function MyApp() {
   useEffect(() => {
     if (FirebaseRemoteConfigExtensions.recordVideo) void smartlook.start();
-    locator.get(AdjustServiceKey).initial();
+    locator.get(IAdjustService).initial();
     const subscription = AppState.addEventListener('change', (state) => {
       // The attribution service has no calls of its own for these; its SDK takes them.
       if (state === 'active') adjustSdk.onResume();

@@ -1,5 +1,5 @@
 /** Shared set-up of the analytics tests: fresh stand-ins, locator entries and context. */
-import { OAuthToken } from '@/core/api/networkConnection';
+import { IOAuth } from '@/core/api/networkConnection';
 import { OAuth } from '@/core/api/oauth';
 import { locator } from '@/core/dependency/locator';
 import { adjust } from '@/platform/adjust/adjust';
@@ -9,15 +9,15 @@ import { insiderSdk } from '@/platform/insider/insider';
 import { AppEnvironment } from '@/core/init/environment';
 import { environmentAssets } from '@/core/init/environmentAssets';
 import { configureAdjustAccount } from '@/services/analyser/adjust/adjustAccount';
-import { AdjustService, AdjustServiceKey } from '@/services/analyser/adjust/adjustService';
-import { Analyser, AnalyserKey, analyserListeners } from '@/services/analyser/analyser';
+import { AdjustService, IAdjustService } from '@/services/analyser/adjust/adjustService';
+import { Analyser, IAnalyser, analyserListeners } from '@/services/analyser/analyser';
 import {
   configureAnalyticsContext,
   resetAnalyticsContext,
   type AnalyticsContext,
 } from '@/services/analyser/analyticsContext';
-import { FirebaseService, FirebaseServiceKey } from '@/services/analyser/firebase/firebaseService';
-import { InsiderService, InsiderServiceKey } from '@/services/analyser/insider/insiderService';
+import { FirebaseService, IFirebaseService } from '@/services/analyser/firebase/firebaseService';
+import { InsiderService, IInsiderService } from '@/services/analyser/insider/insiderService';
 import { UserPropertiesHandler } from '@/services/analyser/userProperties/userPropertiesHandler';
 
 /** A text box in memory. */
@@ -63,12 +63,12 @@ export function setUpAnalytics(context: Partial<AnalyticsContext> = {}): Analyse
   resetAnalyticsContext();
   configureAnalyticsContext(context);
   const analyser = new Analyser();
-  locator.registerSingleton(AnalyserKey, analyser);
-  locator.registerLazySingleton(FirebaseServiceKey, () => new FirebaseService(firebaseAnalytics));
-  locator.registerLazySingleton(InsiderServiceKey, () => new InsiderService(insiderSdk));
-  locator.registerLazySingleton(AdjustServiceKey, () => new AdjustService(adjust));
+  locator.registerSingleton(IAnalyser, analyser);
+  locator.registerLazySingleton(IFirebaseService, () => new FirebaseService(firebaseAnalytics));
+  locator.registerLazySingleton(IInsiderService, () => new InsiderService(insiderSdk));
+  locator.registerLazySingleton(IAdjustService, () => new AdjustService(adjust));
   // The stories service reports through the API's token client.
-  locator.registerSingleton(OAuthToken, new OAuth());
+  locator.registerSingleton(IOAuth, new OAuth());
   analyserListeners();
   return analyser;
 }
@@ -76,7 +76,7 @@ export function setUpAnalytics(context: Partial<AnalyticsContext> = {}): Analyse
 /** Starts attribution with a test account, leaving the stand-in's record of the start out. */
 export function startAttribution(): void {
   configureAdjustAccount({ appToken: 'test-app-token' });
-  locator.get(AdjustServiceKey).initial();
+  locator.get(IAdjustService).initial();
   adjust.calls.length = 0;
 }
 

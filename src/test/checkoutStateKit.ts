@@ -29,13 +29,13 @@ import { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRep
 import { IPickupPointsRepository } from '@/data/repositories/interfaces/IPickupPointsRepository';
 import { InMemoryLauncher } from '@/platform/launcher/launcher';
 import { ILauncher } from '@/platform/launcher/launcherProvider';
-import { customerServiceToken, type CustomerService } from '@/services/account/customerService';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { ICustomerService, type CustomerService } from '@/services/account/customerService';
+import { IAnalyser } from '@/services/analyser/analyser';
 import type { CheckOutContainerState } from '@/services/checkout/checkOutContainerState';
-import { OrderServiceKey, type OrderService } from '@/services/order/orderService';
-import { DeliveryServiceKey, type DeliveryService } from '@/services/shoppingCart/deliveryService';
+import { IOrderService, type OrderService } from '@/services/order/orderService';
+import { IDeliveryService, type DeliveryService } from '@/services/shoppingCart/deliveryService';
 import {
-  ShoppingCartServiceKey,
+  IShoppingCartService,
   type ShoppingCartService,
 } from '@/services/shoppingCart/shoppingCartService';
 import { RecordingAnalyser } from '@/test/customerKit';
@@ -228,11 +228,11 @@ export function fakeCheckoutServices() {
   const calls: ServiceCall[] = [];
   const scripts = defaultScripts();
   locator.registerSingleton(
-    customerServiceToken,
+    ICustomerService,
     scriptedFake<CustomerService>('customer', calls, scripts.customer),
   );
   locator.registerSingleton(
-    DeliveryServiceKey,
+    IDeliveryService,
     scriptedFake<DeliveryService>('delivery', calls, scripts.delivery),
   );
   locator.registerSingleton(
@@ -240,11 +240,11 @@ export function fakeCheckoutServices() {
     scriptedFake<ICheckoutRepository>('checkout', calls, scripts.checkout),
   );
   locator.registerSingleton(
-    ShoppingCartServiceKey,
+    IShoppingCartService,
     scriptedFake<ShoppingCartService>('cart', calls, scripts.cart),
   );
   locator.registerSingleton(
-    OrderServiceKey,
+    IOrderService,
     scriptedFake<OrderService>('order', calls, scripts.order),
   );
   locator.registerSingleton(
@@ -252,7 +252,7 @@ export function fakeCheckoutServices() {
     scriptedFake<IPickupPointsRepository>('pickup', calls, scripts.pickup),
   );
   const analyser = new RecordingAnalyser();
-  locator.registerSingleton(AnalyserKey, analyser);
+  locator.registerSingleton(IAnalyser, analyser);
   const launcher = new InMemoryLauncher();
   locator.registerSingleton(ILauncher, launcher);
   const states: CheckOutContainerState[] = [];

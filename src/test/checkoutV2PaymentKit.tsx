@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { locator } from '@/core/dependency/locator';
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import { CheckOutContainerV2State } from '@/services/checkoutV2/checkOutContainerV2State';
 import {
@@ -70,6 +70,6 @@ export function serveBadgeModule(answer: CmsModule | null | 'fails' | 'waits'): 
     if (answer === 'waits') return new Promise<CmsModule | null>(() => undefined);
     return Promise.resolve(answer);
   });
-  locator.registerSingleton(CmsModuleServiceKey, { getModule } as never);
+  locator.registerSingleton(ICmsModuleService, { getModule } as never);
   return getModule;
 }

@@ -6,7 +6,7 @@
 import { locator } from '@/core/dependency/locator';
 import { setRegionSettings, setResources } from '@/core/settings/appSettings';
 import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
-import { Analyser, AnalyserKey, type AnalyticsMap } from '@/services/analyser/analyser';
+import { Analyser, IAnalyser, type AnalyticsMap } from '@/services/analyser/analyser';
 import type { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
 import type { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
 import { customerService } from '@/services/account/customerService';
@@ -60,7 +60,7 @@ export function withRegionSettings(values: Partial<RegionSettingModel>): void {
 export async function openCustomerFixture() {
   const fixture = await openGuestFixtureApi();
   const analyser = new RecordingAnalyser();
-  locator.registerSingleton(AnalyserKey, analyser);
+  locator.registerSingleton(IAnalyser, analyser);
   withRegionSettings({});
   setResources(resourcesFor('tr'));
   const outbox = () => customerStore(fixture.api.control).outbox;

@@ -5,7 +5,7 @@
 import { locator } from '@/core/dependency/locator';
 import { LocalDb } from '@/data/local/localDb';
 import { CustomerMarkLocalModel } from '@/data/models/customerMark/customerMarkLocalModel';
-import { CustomerMarkServiceKey } from '@/services/customerMark/customerMarkService';
+import { ICustomerMarkService } from '@/services/customerMark/customerMarkService';
 import {
   CustomerMarkV2Cubit,
   type FavoriteProduct,
@@ -25,7 +25,7 @@ export async function openFavoritesFixture() {
   const holder = (wait?: (ms: number) => Promise<void>) =>
     new CustomerMarkV2Cubit({
       analyser: fixture.analyser,
-      service: locator.get(CustomerMarkServiceKey),
+      service: locator.get(ICustomerMarkService),
       local: LocalDb.customerMark,
       wait,
     });

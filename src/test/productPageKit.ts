@@ -1,31 +1,31 @@
 /** Locator entries of the product page's component tests: recorded analytics, stand-in services. */
-import { FirebaseService, FirebaseServiceKey } from '@/services/analyser/firebase/firebaseService';
+import { FirebaseService, IFirebaseService } from '@/services/analyser/firebase/firebaseService';
 import {
   ProductDetailLocalDataService,
-  ProductDetailLocalDataServiceKey,
+  IProductDetailLocalDataService,
 } from '@/services/productDetail/productDetailLocalDataService';
 import { act } from '@testing-library/react-native';
 
 import { locator } from '@/core/dependency/locator';
-import { InMemoryImagePixels, ImagePixelsKey } from '@/platform/imagePixels/imagePixels';
+import { InMemoryImagePixels, ImagePixels } from '@/platform/imagePixels/imagePixels';
 import { InMemoryRemoteConfig, RemoteConfig } from '@/platform/remoteConfig/remoteConfig';
-import { InMemoryVideoPlayback, VideoPlaybackKey } from '@/platform/video/video';
-import { AnalyserKey } from '@/services/analyser/analyser';
-import { InsiderServiceKey, type InsiderService } from '@/services/analyser/insider/insiderService';
-import { CmsModuleServiceKey, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { InMemoryVideoPlayback, VideoPlayback } from '@/platform/video/video';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { IInsiderService, type InsiderService } from '@/services/analyser/insider/insiderService';
+import { ICmsModuleService, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import {
-  GenderLocalDataServiceKey,
+  IGenderLocalDataService,
   type GenderLocalDataService,
 } from '@/services/gender/genderLocalDataService';
 import {
-  productDetailServiceToken,
+  IProductDetailService,
   type ProductDetailService,
 } from '@/services/productDetail/productDetailService';
 import {
-  CouponServiceServiceKey,
+  ICouponServiceService,
   type CouponServiceService,
 } from '@/services/shoppingCart/couponServiceService';
-import { WawlabsServiceKey } from '@/services/wawlabs/wawlabsService';
+import { IWawlabsService } from '@/services/wawlabs/wawlabsService';
 
 import { RecordingAnalyser, recordingWawlabs } from './productDetailKit';
 
@@ -38,25 +38,25 @@ export function setUpProductPage(service: ProductDetailService) {
   let recommendations: unknown[] = [];
   const remote = new InMemoryRemoteConfig();
   locator.registerSingleton(RemoteConfig, remote);
-  locator.registerSingleton(AnalyserKey, analyser);
-  locator.registerSingleton(productDetailServiceToken, service);
-  locator.registerSingleton(WawlabsServiceKey, recordingWawlabs());
-  locator.registerSingleton(ImagePixelsKey, pixels);
-  locator.registerSingleton(VideoPlaybackKey, new InMemoryVideoPlayback());
-  locator.registerSingleton(CmsModuleServiceKey, {
+  locator.registerSingleton(IAnalyser, analyser);
+  locator.registerSingleton(IProductDetailService, service);
+  locator.registerSingleton(IWawlabsService, recordingWawlabs());
+  locator.registerSingleton(ImagePixels, pixels);
+  locator.registerSingleton(VideoPlayback, new InMemoryVideoPlayback());
+  locator.registerSingleton(ICmsModuleService, {
     getModule: async () => null,
   } as unknown as CmsModuleService);
-  locator.registerSingleton(GenderLocalDataServiceKey, {
+  locator.registerSingleton(IGenderLocalDataService, {
     setGenderTab: async () => undefined,
   } as unknown as GenderLocalDataService);
-  locator.registerSingleton(InsiderServiceKey, {
+  locator.registerSingleton(IInsiderService, {
     insiderSetLatViewedProduct: () => undefined,
     getSmartRecommendationWithProductIDs: async () => recommendations,
     insiderClickSmartRecommendationProduct: (...args: unknown[]) => void clicks.push(args),
   } as unknown as InsiderService);
-  locator.registerSingleton(FirebaseServiceKey, new FirebaseService());
-  locator.registerSingleton(ProductDetailLocalDataServiceKey, new ProductDetailLocalDataService());
-  locator.registerSingleton(CouponServiceServiceKey, {
+  locator.registerSingleton(IFirebaseService, new FirebaseService());
+  locator.registerSingleton(IProductDetailLocalDataService, new ProductDetailLocalDataService());
+  locator.registerSingleton(ICouponServiceService, {
     getCampaignsForProduct: async () => null,
   } as unknown as CouponServiceService);
   return {

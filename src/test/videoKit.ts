@@ -2,10 +2,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { locator } from '@/core/dependency/locator';
-import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
+import { IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
 import { ScreenSize } from '@/core/helpers/screenSize';
-import { InMemoryVideoPlayback, VideoPlaybackKey } from '@/platform/video/video';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { InMemoryVideoPlayback, VideoPlayback } from '@/platform/video/video';
+import { IAnalyser } from '@/services/analyser/analyser';
 
 /** In-memory players, recorded analytics and deep links; design pixels equal logical pixels. */
 export function setUpVideoViews() {
@@ -13,9 +13,9 @@ export function setUpVideoViews() {
   const playback = new InMemoryVideoPlayback();
   const firebaseAnalysis = jest.fn();
   const handleDeepLink = jest.fn().mockResolvedValue(undefined);
-  locator.registerSingleton(VideoPlaybackKey, playback);
-  locator.registerSingleton(AnalyserKey, { firebaseAnalysis } as never);
-  locator.registerSingleton(DeeplinkHelperKey, { handleDeepLink } as never);
+  locator.registerSingleton(VideoPlayback, playback);
+  locator.registerSingleton(IAnalyser, { firebaseAnalysis } as never);
+  locator.registerSingleton(IDeeplinkHelper, { handleDeepLink } as never);
   ScreenSize.instance.update({ width: 375, height: 800, scale: 2 });
   /** The analytics events of one name, as their maps. */
   const events = (name: string) =>

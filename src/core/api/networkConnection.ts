@@ -16,10 +16,11 @@ import { OAuth } from './oauth';
 export { defaultTimeout } from './httpFetch';
 
 /** The locator's one token client. */
-export const OAuthToken = token<OAuth>('OAuth');
+export type IOAuth = OAuth;
+export const IOAuth = token<IOAuth>('IOAuth');
 
 function sharedOAuth(): OAuth {
-  return locator.get(OAuthToken);
+  return locator.get(IOAuth);
 }
 
 /** A model that can be sent as a JSON body. */

@@ -18,7 +18,7 @@ import { text } from '../../../fixture-api/data/resources';
 import { initializeApiHeader } from './apiHeaderBuilder';
 import { StatusEnum } from './apiresult';
 import { BaseRepository } from './baseRepository';
-import { OAuthToken } from './networkConnection';
+import { IOAuth } from './networkConnection';
 import { OAuth, type PasswordGrantOptions } from './oauth';
 
 const [ayse, jonas] = fixtureUsers;
@@ -310,7 +310,7 @@ describe('refresh and expiry', () => {
   );
 
   test('a refresh refused because another one rotated the token meanwhile keeps the customer', async () => {
-    locator.registerSingleton(OAuthToken, oauth);
+    locator.registerSingleton(IOAuth, oauth);
     await logIn();
     const guest = AppSetting.getGuestCustomer();
     setTime(start + HOUR + SECOND);

@@ -5,6 +5,11 @@
  *   export interface ICustomerRepository { ... }
  *   export const ICustomerRepository = token<ICustomerRepository>('ICustomerRepository');
  *
+ * A service class gets an `I…` type of its own to name the token after:
+ *
+ *   export type IOrderService = OrderService;
+ *   export const IOrderService = token<IOrderService>('IOrderService');
+ *
  * Start-up registers every type the app looks up (`setupLocator`, a test
  * checks it), so code asks with `get` and a missing registration throws
  * instead of quietly making a second instance.

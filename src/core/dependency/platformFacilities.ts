@@ -40,7 +40,7 @@ import { SpeechRecognizer } from '@/platform/speech/speech';
 import { platformSocialSignIn } from '@/platform/socialSignIn/platformSocialSignIn';
 import { SocialSignIn } from '@/platform/socialSignIn/socialSignIn';
 import { IDocumentFiles } from '@/services/pdf/pdfService';
-import { IPaymentWebView } from '@/platform/paymentWebView/paymentWebView';
+import { PaymentWebViewFacility } from '@/platform/paymentWebView/paymentWebView';
 import { platformPaymentWebView } from '@/platform/paymentWebView/platformPaymentWebView';
 import { PdfRenderer } from '@/platform/pdf/pdf';
 import { Permissions } from '@/platform/permissions/permissions';
@@ -74,7 +74,7 @@ export function registerPlatformFacilities(): void {
   provide(IDocumentFiles, documentFiles);
   provide(PdfRenderer, platformPdf);
   provide(IWebViewSheet, overlayWebViewSheet);
-  provide(IPaymentWebView, platformPaymentWebView);
+  provide(PaymentWebViewFacility, platformPaymentWebView);
   provide(Biometrics, platformBiometrics);
   provide(SocialSignIn, platformSocialSignIn);
   provide(BarcodeScanner, platformBarcodeScanner);

@@ -1,16 +1,16 @@
 import fs from 'fs';
 import path from 'path';
 
-import { OAuthToken } from '@/core/api/networkConnection';
+import { IOAuth } from '@/core/api/networkConnection';
 import { ICmsModuleRepository } from '@/data/repositories/interfaces/ICmsModuleRepository';
 import { catalogRepository } from '@/services/catalog/catalogService';
 import { ISettingRepository } from '@/data/repositories/interfaces/ISettingRepository';
 import { customerService } from '@/services/account/customerService';
 import { productDetailService } from '@/services/productDetail/productDetailService';
-import { appSettingServiceToken } from '@/services/appSettings/appSettingService';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
-import { DeepLinkServiceKey } from '@/services/deepLink/deepLinkService';
-import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
+import { IAppSettingService } from '@/services/appSettings/appSettingService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { IDeepLinkService } from '@/services/deepLink/deepLinkService';
+import { IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
 import { IDeepLinkRepository } from '@/data/repositories/interfaces/IDeepLinkRepository';
 
 import { Connectivity } from '@/platform/connectivity/connectivity';
@@ -18,11 +18,11 @@ import { platformSecureRandom } from '@/platform/secureStore/platformSecureStore
 import { SecureRandom } from '@/platform/secureStore/secureStore';
 import { insiderSdk } from '@/platform/insider/insider';
 import { InMemoryRemoteConfig, RemoteConfig } from '@/platform/remoteConfig/remoteConfig';
-import { InsiderServiceKey } from '@/services/analyser/insider/insiderService';
+import { IInsiderService } from '@/services/analyser/insider/insiderService';
 import { IDeliveryRepository } from '@/data/repositories/interfaces/IDeliveryRepository';
 import { IPickupPointsRepository } from '@/data/repositories/interfaces/IPickupPointsRepository';
-import { DeliveryServiceKey } from '@/services/shoppingCart/deliveryService';
-import { PickupPointsServiceKey } from '@/services/shoppingCart/pickupPointsService';
+import { IDeliveryService } from '@/services/shoppingCart/deliveryService';
+import { IPickupPointsService } from '@/services/shoppingCart/pickupPointsService';
 
 import { locator } from './locator';
 import { setupLocator } from './setupLocator';
@@ -31,18 +31,18 @@ afterEach(() => locator.reset());
 
 test('repositories share the one token client; a service is created once', () => {
   setupLocator();
-  const oauth = locator.get(OAuthToken);
+  const oauth = locator.get(IOAuth);
   const settingRepository = locator.get(ISettingRepository);
   expect((settingRepository as unknown as { oauth: unknown }).oauth).toBe(oauth);
-  const service = locator.get(appSettingServiceToken);
-  expect(locator.get(appSettingServiceToken)).toBe(service);
+  const service = locator.get(IAppSettingService);
+  expect(locator.get(IAppSettingService)).toBe(service);
 });
 
 test.each([
-  ['CmsModuleService', CmsModuleServiceKey, ICmsModuleRepository],
-  ['DeepLinkService', DeepLinkServiceKey, IDeepLinkRepository],
-  ['DeliveryService', DeliveryServiceKey, IDeliveryRepository],
-  ['PickupPointsService', PickupPointsServiceKey, IPickupPointsRepository],
+  ['CmsModuleService', ICmsModuleService, ICmsModuleRepository],
+  ['DeepLinkService', IDeepLinkService, IDeepLinkRepository],
+  ['DeliveryService', IDeliveryService, IDeliveryRepository],
+  ['PickupPointsService', IPickupPointsService, IPickupPointsRepository],
 ])('%s takes its repository from the locator', (_, service, repository) => {
   setupLocator();
   const spy = jest.spyOn(locator, 'get');
@@ -55,7 +55,7 @@ test.each([
 
 test('the deep-link helper is built over the deep-link service', () => {
   setupLocator();
-  expect(locator.get(DeeplinkHelperKey).deepLinkService).toBe(locator.get(DeepLinkServiceKey));
+  expect(locator.get(IDeeplinkHelper).deepLinkService).toBe(locator.get(IDeepLinkService));
 });
 
 test.each([
@@ -66,14 +66,14 @@ test.each([
   const service = get();
   expect(get()).toBe(service);
   const repository = (service as unknown as { repository: { oauth: unknown } }).repository;
-  expect(repository.oauth).toBe(locator.get(OAuthToken));
+  expect(repository.oauth).toBe(locator.get(IOAuth));
 });
 
 test('the catalogue repository is one registered instance over the shared token client', () => {
   setupLocator();
   const repository = catalogRepository();
   expect(catalogRepository()).toBe(repository);
-  expect((repository as unknown as { oauth: unknown }).oauth).toBe(locator.get(OAuthToken));
+  expect((repository as unknown as { oauth: unknown }).oauth).toBe(locator.get(IOAuth));
 });
 
 /** The tokens start-up registers, read from a throw-away run of the registration. */
@@ -155,6 +155,6 @@ test.each([
     config.remoteValues = values;
     await config.fetchAndActivate();
     locator.registerSingleton(RemoteConfig, config);
-    expect(await locator.get(InsiderServiceKey).personalizationImageOrVideoVariant()).toBe(variant);
+    expect(await locator.get(IInsiderService).personalizationImageOrVideoVariant()).toBe(variant);
   },
 );

@@ -5,22 +5,22 @@ import {
 import { GiftCardRepository } from '@/data/repositories/giftCardRepository';
 import {
   GiftCardPackageService,
-  GiftCardPackageServiceKey,
+  IGiftCardPackageService,
 } from '@/services/shoppingCart/giftCardPackageService';
 import { IGiftCardRepository } from '@/data/repositories/interfaces/IGiftCardRepository';
-import { GiftCardService, GiftCardServiceKey } from '@/services/shoppingCart/giftCardService';
-import { OAuthToken } from '@/core/api/networkConnection';
+import { GiftCardService, IGiftCardService } from '@/services/shoppingCart/giftCardService';
+import { IOAuth } from '@/core/api/networkConnection';
 import { remoteConfigInstance } from '@/core/init/firebaseRemoteConfigExtensions';
 import { OAuth } from '@/core/api/oauth';
-import { DeeplinkHelper, DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
+import { DeeplinkHelper, IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
 import { CatalogRepository } from '@/data/repositories/catalogRepository';
-import { CatalogService, CatalogServiceKey } from '@/services/catalog/catalogService';
+import { CatalogService, ICatalogService } from '@/services/catalog/catalogService';
 import { ISearchRepository, SearchRepository } from '@/data/repositories/SearchRepository';
-import { SearchService, SearchServiceKey } from '@/services/search/searchService';
+import { SearchService, ISearchService } from '@/services/search/searchService';
 import { MenuRepository } from '@/data/repositories/menuRepository';
 import { IMenuRepository } from '@/data/repositories/interfaces/IMenuRepository';
-import { MenuService, MenuServiceKey } from '@/services/menu/menuService';
-import { MenuLocalService, MenuLocalServiceKey } from '@/services/menu/menuLocalService';
+import { MenuService, IMenuService } from '@/services/menu/menuService';
+import { MenuLocalService, IMenuLocalService } from '@/services/menu/menuLocalService';
 import { CmsModuleRepository } from '@/data/repositories/cmsModuleRepository';
 import { CustomerRepository } from '@/data/repositories/customerRepository';
 import { ICustomerRepository } from '@/data/repositories/interfaces/ICustomerRepository';
@@ -31,7 +31,7 @@ import { IProductDetailRepository } from '@/data/repositories/interfaces/IProduc
 import { ProductDetailRepository } from '@/data/repositories/productDetailRepository';
 import { IWawlabsRepository, WawlabsRepository } from '@/data/repositories/wawlabsRepository';
 import { AppEnvironment } from '@/core/init/environment';
-import { WawlabsService, WawlabsServiceKey } from '@/services/wawlabs/wawlabsService';
+import { WawlabsService, IWawlabsService } from '@/services/wawlabs/wawlabsService';
 import { ICmsModuleRepository } from '@/data/repositories/interfaces/ICmsModuleRepository';
 import { ISettingRepository } from '@/data/repositories/interfaces/ISettingRepository';
 import { ITrackingRepository } from '@/data/repositories/interfaces/ITrackingRepository';
@@ -41,59 +41,56 @@ import { IShoppingCartRepository } from '@/data/repositories/interfaces/IShoppin
 import { ShoppingCartRepository } from '@/data/repositories/shoppingCartRepository';
 import {
   CouponServiceService,
-  CouponServiceServiceKey,
+  ICouponServiceService,
 } from '@/services/shoppingCart/couponServiceService';
 import {
   ShoppingCartService,
-  ShoppingCartServiceKey,
+  IShoppingCartService,
 } from '@/services/shoppingCart/shoppingCartService';
-import { OrderService, OrderServiceKey } from '@/services/order/orderService';
-import { RatingsService, RatingsServiceKey } from '@/services/order/ratings/ratingsService';
+import { OrderService, IOrderService } from '@/services/order/orderService';
+import { RatingsService, IRatingsService } from '@/services/order/ratings/ratingsService';
 import { IRatingsRepository } from '@/data/repositories/interfaces/IRatingsRepository';
 import { RatingsRepository } from '@/data/repositories/ratingsRepository';
 import { IOrderRepository } from '@/data/repositories/interfaces/IOrderRepository';
 import { IInAddressRefundRepository } from '@/data/repositories/interfaces/IInAddressRefundRepository';
 import { InAddressRefundRepository } from '@/data/repositories/inAddressRefundRepository';
 import { OrderRepository } from '@/data/repositories/orderRepository';
-import { CustomerService, customerServiceToken } from '@/services/account/customerService';
+import { CustomerService, ICustomerService } from '@/services/account/customerService';
 import {
   CustomerMarkService,
-  CustomerMarkServiceKey,
+  ICustomerMarkService,
 } from '@/services/customerMark/customerMarkService';
-import { AdjustService, AdjustServiceKey } from '@/services/analyser/adjust/adjustService';
-import { Analyser, AnalyserKey } from '@/services/analyser/analyser';
-import { FirebaseService, FirebaseServiceKey } from '@/services/analyser/firebase/firebaseService';
-import { InsiderService, InsiderServiceKey } from '@/services/analyser/insider/insiderService';
-import {
-  AppSettingService,
-  appSettingServiceToken,
-} from '@/services/appSettings/appSettingService';
-import { CmsModuleService, CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { AdjustService, IAdjustService } from '@/services/analyser/adjust/adjustService';
+import { Analyser, IAnalyser } from '@/services/analyser/analyser';
+import { FirebaseService, IFirebaseService } from '@/services/analyser/firebase/firebaseService';
+import { InsiderService, IInsiderService } from '@/services/analyser/insider/insiderService';
+import { AppSettingService, IAppSettingService } from '@/services/appSettings/appSettingService';
+import { CmsModuleService, ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import {
   GenderLocalDataService,
-  GenderLocalDataServiceKey,
+  IGenderLocalDataService,
 } from '@/services/gender/genderLocalDataService';
 import {
   LocalizationService,
-  localizationServiceToken,
+  ILocalizationService,
 } from '@/services/localization/localizationService';
-import { DeepLinkService, DeepLinkServiceKey } from '@/services/deepLink/deepLinkService';
+import { DeepLinkService, IDeepLinkService } from '@/services/deepLink/deepLinkService';
 import {
   ProductDetailService,
-  productDetailServiceToken,
+  IProductDetailService,
 } from '@/services/productDetail/productDetailService';
 import {
   ProductDetailLocalDataService,
-  ProductDetailLocalDataServiceKey,
+  IProductDetailLocalDataService,
 } from '@/services/productDetail/productDetailLocalDataService';
 import { TrackingService } from '@/services/tracking/trackingService';
 import { firebaseAnalytics } from '@/platform/analytics/analytics';
 import { insiderSdk } from '@/platform/insider/insider';
 import { platformVideo } from '@/platform/video/platformVideo';
-import { VideoPlaybackKey } from '@/platform/video/video';
-import { ImagePixelsKey } from '@/platform/imagePixels/imagePixels';
+import { VideoPlayback } from '@/platform/video/video';
+import { ImagePixels } from '@/platform/imagePixels/imagePixels';
 import { platformImagePixels } from '@/platform/imagePixels/platformImagePixels';
-import { AppAssetsKey } from '@/platform/appAssets/appAssets';
+import { AppAssets } from '@/platform/appAssets/appAssets';
 import { platformAppAssets } from '@/platform/appAssets/platformAppAssets';
 
 import { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRepository';
@@ -104,17 +101,17 @@ import { IMobilExpressRepository } from '@/data/repositories/interfaces/IMobilEx
 import { MobilExpressRepository } from '@/data/repositories/mobilExpressRepository';
 import { DeliveryRepository } from '@/data/repositories/deliveryRepository';
 import { PickupPointsRepository } from '@/data/repositories/pickupPointsRepository';
-import { CheckoutService, CheckoutServiceKey } from '@/services/shoppingCart/checkoutService';
-import { DeliveryService, DeliveryServiceKey } from '@/services/shoppingCart/deliveryService';
+import { CheckoutService, ICheckoutService } from '@/services/shoppingCart/checkoutService';
+import { DeliveryService, IDeliveryService } from '@/services/shoppingCart/deliveryService';
 import {
   PickupPointsService,
-  PickupPointsServiceKey,
+  IPickupPointsService,
 } from '@/services/shoppingCart/pickupPointsService';
 
 import { CustomerMarkRepository } from '@/data/repositories/customerMarkRepository';
 import { ChatBotRepository } from '@/data/repositories/chatBotRepository';
 import { IChatBotRespository } from '@/data/repositories/interfaces/IChatBotRespository';
-import { ChatBotService, ChatBotServiceKey } from '@/services/chatbot/chatBotService';
+import { ChatBotService, IChatBotService } from '@/services/chatbot/chatBotService';
 import { ICustomerMarkRepository } from '@/data/repositories/interfaces/ICustomerMarkRepository';
 import { IProductsRepository } from '@/data/repositories/interfaces/IProductsRepository';
 import { ProductsRepository } from '@/data/repositories/productsRepository';
@@ -124,13 +121,14 @@ import { CustomerCollectionsRepository } from '@/data/repositories/customerColle
 import { ICustomerCollectionsRepository } from '@/data/repositories/interfaces/ICustomerCollectionsRepository';
 import {
   CustomerCollectionsService,
-  CustomerCollectionsServiceKey,
+  ICustomerCollectionsService,
 } from '@/services/customerCollections/customerCollectionsService';
 
 import { locator, token } from './locator';
 import { registerPlatformFacilities } from './platformFacilities';
 
-export const TrackingServiceKey = token<TrackingService>('TrackingService');
+export type ITrackingService = TrackingService;
+export const ITrackingService = token<ITrackingService>('ITrackingService');
 
 /**
  * Registers the app's repositories and services, in the app's order. Only the
@@ -140,8 +138,8 @@ export const TrackingServiceKey = token<TrackingService>('TrackingService');
  */
 export function setupLocator(): void {
   registerPlatformFacilities();
-  const oauth = () => locator.get(OAuthToken);
-  locator.registerSingleton(OAuthToken, new OAuth());
+  const oauth = () => locator.get(IOAuth);
+  locator.registerSingleton(IOAuth, new OAuth());
   locator.registerLazySingleton(ISettingRepository, () => new SettingRepository(oauth()));
   locator.registerLazySingleton(ICmsModuleRepository, () => new CmsModuleRepository(oauth()));
   locator.registerLazySingleton(ICatalogRepository, () => new CatalogRepository(oauth()));
@@ -150,7 +148,7 @@ export function setupLocator(): void {
     () => new WawlabsRepository(AppEnvironment.instance.wawlabsHost, oauth()),
   );
   locator.registerLazySingleton(
-    WawlabsServiceKey,
+    IWawlabsService,
     () => new WawlabsService(locator.get(IWawlabsRepository)),
   );
   locator.registerLazySingleton(
@@ -158,55 +156,55 @@ export function setupLocator(): void {
     () => new ProductDetailRepository(oauth()),
   );
   locator.registerLazySingleton(
-    CatalogServiceKey,
+    ICatalogService,
     () => new CatalogService(locator.get(ICatalogRepository)),
   );
   locator.registerLazySingleton(IDeepLinkRepository, () => new DeepLinkRepository(oauth()));
   locator.registerLazySingleton(ITrackingRepository, () => new TrackingRepository(oauth()));
-  locator.registerLazySingleton(AnalyserKey, () => new Analyser());
-  locator.registerLazySingleton(FirebaseServiceKey, () => new FirebaseService(firebaseAnalytics));
+  locator.registerLazySingleton(IAnalyser, () => new Analyser());
+  locator.registerLazySingleton(IFirebaseService, () => new FirebaseService(firebaseAnalytics));
   locator.registerLazySingleton(
-    appSettingServiceToken,
+    IAppSettingService,
     () => new AppSettingService(locator.get(ISettingRepository)),
   );
   locator.registerLazySingleton(
-    localizationServiceToken,
+    ILocalizationService,
     () => new LocalizationService(locator.get(ISettingRepository)),
   );
-  locator.registerLazySingleton(GenderLocalDataServiceKey, () => new GenderLocalDataService());
+  locator.registerLazySingleton(IGenderLocalDataService, () => new GenderLocalDataService());
   locator.registerLazySingleton(
-    CmsModuleServiceKey,
+    ICmsModuleService,
     () => new CmsModuleService(locator.get(ICmsModuleRepository)),
   );
   locator.registerLazySingleton(ICustomerMarkRepository, () => new CustomerMarkRepository(oauth()));
   locator.registerLazySingleton(IProductsRepository, () => new ProductsRepository(oauth()));
-  locator.registerLazySingleton(CustomerMarkServiceKey, () => new CustomerMarkService());
+  locator.registerLazySingleton(ICustomerMarkService, () => new CustomerMarkService());
   locator.registerLazySingleton(IChatBotRespository, () => new ChatBotRepository(oauth()));
-  locator.registerLazySingleton(ChatBotServiceKey, () => new ChatBotService());
+  locator.registerLazySingleton(IChatBotService, () => new ChatBotService());
   locator.registerLazySingleton(
     ICustomerCollectionsRepository,
     () => new CustomerCollectionsRepository(oauth(), () => AppSetting.token?.id ?? null),
   );
   locator.registerLazySingleton(
-    CustomerCollectionsServiceKey,
+    ICustomerCollectionsService,
     () => new CustomerCollectionsService(),
   );
   locator.registerLazySingleton(ICustomerRepository, () => new CustomerRepository(oauth()));
   locator.registerLazySingleton(
-    customerServiceToken,
+    ICustomerService,
     () => new CustomerService(locator.get(ICustomerRepository), oauth()),
   );
   // The product calls built so far go through a plain repository over the one token client.
   locator.registerLazySingleton(
-    productDetailServiceToken,
+    IProductDetailService,
     () => new ProductDetailService(locator.get(IProductDetailRepository)),
   );
   locator.registerLazySingleton(
-    ProductDetailLocalDataServiceKey,
+    IProductDetailLocalDataService,
     () => new ProductDetailLocalDataService(),
   );
   locator.registerLazySingleton(
-    CouponServiceServiceKey,
+    ICouponServiceService,
     () =>
       new CouponServiceService(
         locator.get(IProductDetailRepository),
@@ -215,7 +213,7 @@ export function setupLocator(): void {
   );
   locator.registerLazySingleton(IShoppingCartRepository, () => new ShoppingCartRepository(oauth()));
   locator.registerLazySingleton(
-    ShoppingCartServiceKey,
+    IShoppingCartService,
     () => new ShoppingCartService(locator.get(IShoppingCartRepository)),
   );
   locator.registerLazySingleton(IGiftCardRepository, () => new GiftCardRepository(oauth()));
@@ -224,11 +222,11 @@ export function setupLocator(): void {
     () => new GiftCardPackageRepository(oauth()),
   );
   locator.registerLazySingleton(
-    GiftCardPackageServiceKey,
+    IGiftCardPackageService,
     () => new GiftCardPackageService(locator.get(IGiftCardPackageRepository)),
   );
   locator.registerLazySingleton(
-    GiftCardServiceKey,
+    IGiftCardService,
     () => new GiftCardService(locator.get(IGiftCardRepository)),
   );
   locator.registerLazySingleton(IOrderRepository, () => new OrderRepository(oauth()));
@@ -237,12 +235,12 @@ export function setupLocator(): void {
     () => new InAddressRefundRepository(oauth()),
   );
   locator.registerLazySingleton(
-    OrderServiceKey,
+    IOrderService,
     () => new OrderService(locator.get(IOrderRepository)),
   );
   locator.registerLazySingleton(IRatingsRepository, () => new RatingsRepository(oauth()));
   locator.registerLazySingleton(
-    RatingsServiceKey,
+    IRatingsService,
     () => new RatingsService(locator.get(IRatingsRepository)),
   );
   locator.registerLazySingleton(ICheckoutRepository, () => new CheckoutRepository(oauth()));
@@ -250,45 +248,42 @@ export function setupLocator(): void {
   locator.registerLazySingleton(IDeliveryRepository, () => new DeliveryRepository(oauth()));
   locator.registerLazySingleton(IPickupPointsRepository, () => new PickupPointsRepository(oauth()));
   locator.registerLazySingleton(
-    DeliveryServiceKey,
+    IDeliveryService,
     () => new DeliveryService(locator.get(IDeliveryRepository)),
   );
   locator.registerLazySingleton(
-    PickupPointsServiceKey,
+    IPickupPointsService,
     () => new PickupPointsService(locator.get(IPickupPointsRepository)),
   );
-  locator.registerLazySingleton(CheckoutServiceKey, () => new CheckoutService());
+  locator.registerLazySingleton(ICheckoutService, () => new CheckoutService());
   locator.registerLazySingleton(
-    DeepLinkServiceKey,
+    IDeepLinkService,
     () => new DeepLinkService(locator.get(IDeepLinkRepository)),
   );
   locator.registerLazySingleton(ISearchRepository, () => new SearchRepository(oauth()));
   locator.registerLazySingleton(
-    SearchServiceKey,
+    ISearchService,
     () => new SearchService(locator.get(ISearchRepository)),
   );
   locator.registerLazySingleton(IMenuRepository, () => new MenuRepository(oauth()));
-  locator.registerLazySingleton(
-    MenuServiceKey,
-    () => new MenuService(locator.get(IMenuRepository)),
-  );
-  locator.registerLazySingleton(MenuLocalServiceKey, () => new MenuLocalService());
-  locator.registerLazySingleton(AdjustServiceKey, () => new AdjustService());
+  locator.registerLazySingleton(IMenuService, () => new MenuService(locator.get(IMenuRepository)));
+  locator.registerLazySingleton(IMenuLocalService, () => new MenuLocalService());
+  locator.registerLazySingleton(IAdjustService, () => new AdjustService());
   // The local engagement service answers content values that remote configuration holds under their name.
   insiderSdk.contentSource = (name) => {
     const value = Number(remoteConfigInstance().getString(name) || Number.NaN);
     return Number.isInteger(value) ? value : null;
   };
-  locator.registerLazySingleton(InsiderServiceKey, () => new InsiderService(insiderSdk));
-  locator.registerSingleton(VideoPlaybackKey, platformVideo);
-  locator.registerSingleton(ImagePixelsKey, platformImagePixels);
-  locator.registerSingleton(AppAssetsKey, platformAppAssets);
+  locator.registerLazySingleton(IInsiderService, () => new InsiderService(insiderSdk));
+  locator.registerSingleton(VideoPlayback, platformVideo);
+  locator.registerSingleton(ImagePixels, platformImagePixels);
+  locator.registerSingleton(AppAssets, platformAppAssets);
   locator.registerLazySingleton(
-    DeeplinkHelperKey,
-    () => new DeeplinkHelper(locator.get(DeepLinkServiceKey)),
+    IDeeplinkHelper,
+    () => new DeeplinkHelper(locator.get(IDeepLinkService)),
   );
   locator.registerLazySingleton(
-    TrackingServiceKey,
+    ITrackingService,
     () => new TrackingService(locator.get(ITrackingRepository)),
   );
 }

@@ -3,7 +3,7 @@ import { ConnectivityNotifier } from '@/core/init/connectivity';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { LocalDb } from '@/data/local/localDb';
-import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
+import { IGenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { LastVisitedCategoriesCubit } from '@/services/gender/lastVisitedCategoriesCubit';
 import { lastVisitedCategoriesSlot } from '@/services/gender/lastVisitedCategoriesSlot';
 import { LogHelper } from '@/services/log/logHelper';
@@ -94,7 +94,7 @@ class AppProviders {
   get lastVisitedCategories(): LastVisitedCategoriesCubit {
     if (!this._lastVisitedCategories) {
       this._lastVisitedCategories = new LastVisitedCategoriesCubit(() =>
-        locator.get(GenderLocalDataServiceKey),
+        locator.get(IGenderLocalDataService),
       );
       lastVisitedCategoriesSlot.cubit = this._lastVisitedCategories;
       try {

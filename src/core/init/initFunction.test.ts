@@ -2,7 +2,7 @@ import { locator } from '@/core/dependency/locator';
 import * as appSettings from '@/core/settings/appSettings';
 import { openTestBoxes } from '@/test/settingsKit';
 import { LocalDb } from '@/data/local/localDb';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 
 import { AppGlobal } from './appGlobal';
 import { appProviders } from './appProviders';
@@ -25,7 +25,7 @@ const initRegionSetting = appSettings.AppSetting.initRegionSetting as jest.Mock;
 test('two culture changes in a row: the phone mask follows the latest regional settings; quick logins are forgotten', async () => {
   await openTestBoxes();
   const getLandingPage = jest.fn(async () => null);
-  locator.registerSingleton(CmsModuleServiceKey, { getLandingPage } as never);
+  locator.registerSingleton(ICmsModuleService, { getLandingPage } as never);
   await LocalDb.boolGlobal.add('fastlogin.face', true);
   await LocalDb.stringGlobal.add('fastlogin.face.refreshToken', 'refresh');
   const setLocale = jest.spyOn(appProviders.localization, 'setLanguageLocale');

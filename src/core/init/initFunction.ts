@@ -14,9 +14,9 @@ import { documentsDirectory } from '@/platform/files/platformFiles';
 import { analyserListeners } from '@/services/analyser/analyser';
 import { wireAnalytics } from '@/services/analyser/analyticsWiring';
 import { FirebaseNotificationService } from '@/services/analyser/firebase/firebaseNotificationService';
-import { FirebaseServiceKey } from '@/services/analyser/firebase/firebaseService';
+import { IFirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { SmartlookEx } from '@/services/analyser/smartlook/smartlookEx';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { wireApiDependencies } from './appApiDependencies';
@@ -79,7 +79,7 @@ function createLocalizationHelper(): LocalizationHelper {
   return new LocalizationHelper({
     onLocale: async (locale) => {
       try {
-        await locator.get(FirebaseServiceKey).setLocale(locale);
+        await locator.get(IFirebaseService).setLocale(locale);
       } catch (error) {
         // Analytics never stops a change of locale.
         ignoreFailure(error, 'passing the locale to analytics');
@@ -127,7 +127,7 @@ export const InitFunction = {
   async changeLanguageInit(): Promise<void> {
     await AppSetting.initRegionSetting();
     await initializeResources();
-    await locator.get(CmsModuleServiceKey).getLandingPage(homeLandingPageId);
+    await locator.get(ICmsModuleService).getLandingPage(homeLandingPageId);
     await initializeSettings();
     AppGlobal.rebuildPhoneMaskFormatter();
     await clearQuickLogins();

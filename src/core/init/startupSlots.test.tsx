@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
-import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
+import { IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
 import { BuildContextExt } from '@/core/helpers/extensions/navigationExtensions';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { setResources } from '@/core/settings/appSettings';
@@ -100,12 +100,12 @@ test('the login shorthand opens the login and register page', async () => {
 
 test('app links of the base views go through the deep-link resolver with their flags', async () => {
   const handleDeepLink = jest.fn(async () => undefined);
-  locator.registerSingleton(DeeplinkHelperKey, { handleDeepLink } as never);
+  locator.registerSingleton(IDeeplinkHelper, { handleDeepLink } as never);
   openAppLink('/magazalar', { animationOffset: false, inApp: true });
   await Promise.resolve();
   expect(handleDeepLink).toHaveBeenCalledWith('/magazalar', {
     animationOffset: false,
     inApp: true,
   });
-  locator.unregister(DeeplinkHelperKey);
+  locator.unregister(IDeeplinkHelper);
 });

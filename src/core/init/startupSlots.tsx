@@ -4,11 +4,11 @@ import React, { type ReactNode } from 'react';
 import { apiDependencies } from '@/core/api/apiDependencies';
 import { locator } from '@/core/dependency/locator';
 import { CouponRainHelper } from '@/core/helpers/couponRainHelper';
-import { DeeplinkHelperKey, type DeepLinkFlags } from '@/core/helpers/deeplink/deepLinkHelper';
+import { IDeeplinkHelper, type DeepLinkFlags } from '@/core/helpers/deeplink/deepLinkHelper';
 import { NavigationTargets } from '@/core/helpers/extensions/navigationExtensions';
 import { PdfHelper } from '@/core/helpers/pdf/pdfHelper';
 import { openFirstRunCulturePage } from '@/core/init/startup/firstRunCulturePage';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { registerProductDetailFeedback } from '@/services/productDetail/productDetailHelper';
 import { PDFViewerPage } from '@/ui/pages/pdfViewerPage';
@@ -23,7 +23,7 @@ import { setLinkOpener } from '@/ui/views/shared/linkOpener';
 
 /** Opens an app link (a path or an address) through the deep-link resolver. */
 export function openAppLinkWithResolver(url: string, flags: DeepLinkFlags = {}): Promise<void> {
-  return locator.get(DeeplinkHelperKey).handleDeepLink(url, flags);
+  return locator.get(IDeeplinkHelper).handleDeepLink(url, flags);
 }
 
 // The recently viewed page opens from the account area, never at start-up.
@@ -59,7 +59,7 @@ export function fillStartupSlots(): void {
   setLinkOpener((url, options) => openAppLinkWithResolver(url, options));
   setStampTapReporter((stampPicture) => {
     locator
-      .get(AnalyserKey)
+      .get(IAnalyser)
       .firebaseAnalysis(FirebaseService.badgeToMap(FirebaseService.badgeInfo(stampPicture)), {
         token: 'badge_event',
       });

@@ -11,7 +11,7 @@ import { debugPrint } from '@/platform/analytics/debugPrint';
 import { crashReporting } from '@/platform/crashReporting/crashReporting';
 import { analyserListeners } from '@/services/analyser/analyser';
 import { wireAnalytics } from '@/services/analyser/analyticsWiring';
-import { FirebaseServiceKey } from '@/services/analyser/firebase/firebaseService';
+import { IFirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { LogsScreen } from '@/ui/pages/initial/logsScreen';
 import { AppThemeType, themeTypeKey } from '@/ui/style/appTheme';
@@ -49,16 +49,14 @@ describe('start-up', () => {
 
   test('a new app locale reaches the analytics user properties', async () => {
     const setLocale = jest
-      .spyOn(locator.get(FirebaseServiceKey), 'setLocale')
+      .spyOn(locator.get(IFirebaseService), 'setLocale')
       .mockResolvedValue(undefined);
     await LocalizationHelper.instance.setLanguageLocale('de-DE');
     expect(setLocale).toHaveBeenCalledWith({ languageCode: 'de', countryCode: 'DE' });
   });
 
   test('a failing analytics call does not stop the change of locale', async () => {
-    jest
-      .spyOn(locator.get(FirebaseServiceKey), 'setLocale')
-      .mockRejectedValue(new Error('offline'));
+    jest.spyOn(locator.get(IFirebaseService), 'setLocale').mockRejectedValue(new Error('offline'));
     await LocalizationHelper.instance.setLanguageLocale('en-US');
     expect(LocalizationHelper.instance.locale).toEqual({ languageCode: 'en', countryCode: 'US' });
   });

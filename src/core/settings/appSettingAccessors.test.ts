@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
-import { OAuthToken } from '@/core/api/networkConnection';
+import { IOAuth } from '@/core/api/networkConnection';
 import type { OAuth } from '@/core/api/oauth';
 import { locator } from '@/core/dependency/locator';
 import { AppEnvironment } from '@/core/init/environment';
@@ -104,7 +104,7 @@ describe('initializeCustomer', () => {
       refreshAccessToken: jest.fn(async () => tokenIssued(0, { accessToken: 'renewed' })),
       setToken: jest.fn(storeToken),
     };
-    locator.registerSingleton(OAuthToken, oauth as unknown as OAuth);
+    locator.registerSingleton(IOAuth, oauth as unknown as OAuth);
   });
 
   test('an expired access token with a valid refresh token is renewed and kept', async () => {

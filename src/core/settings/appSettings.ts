@@ -8,7 +8,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { isSuccessful } from '@/core/api/apiresult';
-import { OAuthToken } from '@/core/api/networkConnection';
+import { IOAuth } from '@/core/api/networkConnection';
 import { locator } from '@/core/dependency/locator';
 import { decodeHtmlEntities } from '@/core/helpers/extensions/htmlEntities';
 import { formatKey } from '@/core/helpers/placeholders';
@@ -23,12 +23,9 @@ import {
 import { AccessTokenModel } from '@/data/models/api/accesstoken';
 import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
 import type { SettingModel } from '@/data/models/appSettings/settingModel';
+import { AppSettingService, IAppSettingService } from '@/services/appSettings/appSettingService';
 import {
-  AppSettingService,
-  appSettingServiceToken,
-} from '@/services/appSettings/appSettingService';
-import {
-  localizationServiceToken,
+  ILocalizationService,
   type ResourceMap,
 } from '@/services/localization/localizationService';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
@@ -149,7 +146,7 @@ export async function initializeCustomer({ forceRenew = false } = {}): Promise<v
   const accessValid = token.isAccessValid;
   const refreshValid = token.isRefreshValid;
   if (refreshValid && (!accessValid || forceRenew)) {
-    const oauth = locator.get(OAuthToken);
+    const oauth = locator.get(IOAuth);
     try {
       const renewed = await oauth.refreshAccessToken();
       if (renewed.accessToken) await oauth.setToken(renewed);
@@ -170,7 +167,7 @@ export async function initializeSettings(): Promise<void> {
 }
 
 export async function initializeResources(): Promise<void> {
-  setResources(await locator.get(localizationServiceToken).getLocales());
+  setResources(await locator.get(ILocalizationService).getLocales());
 }
 
 /** Static members of the settings module. */
@@ -179,7 +176,7 @@ export class AppSetting {
 
   /** The settings service, taken from the locator on first use. */
   static get appService(): AppSettingService {
-    return (AppSetting.service ??= locator.get(appSettingServiceToken));
+    return (AppSetting.service ??= locator.get(IAppSettingService));
   }
 
   static set appService(service: AppSettingService | null) {

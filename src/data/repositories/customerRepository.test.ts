@@ -1,7 +1,7 @@
 import { StatusEnum } from '@/core/api/apiresult';
 import { AppSetting } from '@/core/settings/appSettings';
 import { locator } from '@/core/dependency/locator';
-import { OAuthToken } from '@/core/api/networkConnection';
+import { IOAuth } from '@/core/api/networkConnection';
 import { AccountFormModel } from '@/data/models/account/accountFormModel';
 import { BonviaEnumType } from '@/data/models/api/bonviaEnumType';
 import { openCustomerFixture } from '@/test/customerKit';
@@ -28,9 +28,7 @@ afterEach(() => close());
 const last = (path: string) => api.lastRequest(path);
 const pairsOf = (path: string) => last(path)?.params;
 const signIn = async (user = ayse) =>
-  locator
-    .get(OAuthToken)
-    .setToken(await locator.get(OAuthToken).getAccessToken(user.email, user.password));
+  locator.get(IOAuth).setToken(await locator.get(IOAuth).getAccessToken(user.email, user.password));
 
 const address: CustomerAddressForm = {
   Id: 'a-1',
@@ -468,6 +466,6 @@ test('a reply of the wrong type reads as status 2 with "global.err"', async () =
     times: 1,
   });
   await signIn();
-  const reply = await new CustomerRepository(locator.get(OAuthToken)).getCustomerAccount();
+  const reply = await new CustomerRepository(locator.get(IOAuth)).getCustomerAccount();
   expect(reply?.st).toBe(StatusEnum.error);
 });

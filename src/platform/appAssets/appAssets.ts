@@ -13,7 +13,7 @@ export interface AppAssets {
   readText(path: string): Promise<string>;
 }
 
-export const AppAssetsKey = token<AppAssets>('AppAssets');
+export const AppAssets = token<AppAssets>('AppAssets');
 
 /** Answers the texts it is given (tests); records every read. */
 export class InMemoryAppAssets implements AppAssets {

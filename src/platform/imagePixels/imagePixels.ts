@@ -16,7 +16,7 @@ export interface ImagePixels {
   pixelAt(url: string, x: number, y: number): Promise<number | null>;
 }
 
-export const ImagePixelsKey = token<ImagePixels>('ImagePixels');
+export const ImagePixels = token<ImagePixels>('ImagePixels');
 
 /** Answers the colour given for each address (tests); records what was asked. */
 export class InMemoryImagePixels implements ImagePixels {

@@ -82,7 +82,7 @@ export function cookieHeader(cookies: readonly PaymentPageCookie[]): string {
   return cookies.map((c) => `${c.name}=${encodeURIComponent(c.value)}`).join('; ');
 }
 
-export const IPaymentWebView = token<PaymentWebViewFacility>('IPaymentWebView');
+export const PaymentWebViewFacility = token<PaymentWebViewFacility>('PaymentWebViewFacility');
 
 /** The RFC 2397 form of an HTML text (percent-encoded, not Base64). */
 export function htmlDataUrl(html: string): string {

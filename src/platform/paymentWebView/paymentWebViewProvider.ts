@@ -1,8 +1,8 @@
 import { locator } from '@/core/dependency/locator';
 
-import { IPaymentWebView, type PaymentWebViewFacility } from './paymentWebView';
+import { PaymentWebViewFacility } from './paymentWebView';
 
 /** The registered payment web view: the platform's, or an in-memory one in tests. */
 export function paymentWebView(): PaymentWebViewFacility {
-  return locator.get(IPaymentWebView);
+  return locator.get(PaymentWebViewFacility);
 }

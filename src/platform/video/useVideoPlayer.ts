@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 
-import { VideoPlaybackKey, type VideoPlayback, type VideoPlayer } from './video';
+import { VideoPlayback, type VideoPlayer } from './video';
 
 /**
  * A looping player of `url` for the life of the calling view: created once, released on unmount, paused while the app
@@ -11,7 +11,7 @@ import { VideoPlaybackKey, type VideoPlayback, type VideoPlayer } from './video'
  * change of the player's value.
  */
 export function useVideoPlayer(url: string): { player: VideoPlayer; playback: VideoPlayback } {
-  const [playback] = useState(() => locator.get(VideoPlaybackKey));
+  const [playback] = useState(() => locator.get(VideoPlayback));
   const [player] = useState(() => {
     const created = playback.createPlayer(url);
     created.setLoop(true);

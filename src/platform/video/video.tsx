@@ -45,7 +45,7 @@ export interface VideoPlayback {
   Surface: ComponentType<VideoSurfaceProps>;
 }
 
-export const VideoPlaybackKey = token<VideoPlayback>('VideoPlayback');
+export const VideoPlayback = token<VideoPlayback>('VideoPlayback');
 
 /** The shared part of the players: the value and its subscribers. */
 export abstract class VideoPlayerBase {

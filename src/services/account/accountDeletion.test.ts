@@ -1,4 +1,4 @@
-import { OAuthToken } from '@/core/api/networkConnection';
+import { IOAuth } from '@/core/api/networkConnection';
 import { locator } from '@/core/dependency/locator';
 import { AppSetting } from '@/core/settings/appSettings';
 import { LocalDb } from '@/data/local/localDb';
@@ -26,7 +26,7 @@ beforeEach(async () => {
 afterEach(() => close());
 
 const remove = (password: string) =>
-  deleteCustomerAccount({ oauth: locator.get(OAuthToken), service, password });
+  deleteCustomerAccount({ oauth: locator.get(IOAuth), service, password });
 
 describe('deleting the account', () => {
   test('proves the password as typed, deletes, and leaves a new guest without the login e-mail or record', async () => {

@@ -1,5 +1,5 @@
 import { StatusEnum } from '@/core/api/apiresult';
-import { OAuthToken } from '@/core/api/networkConnection';
+import { IOAuth } from '@/core/api/networkConnection';
 import { locator } from '@/core/dependency/locator';
 import { AppSetting } from '@/core/settings/appSettings';
 import { LocalDb } from '@/data/local/localDb';
@@ -191,7 +191,7 @@ test('the address list reads each saved address with the names of its places', a
 test('an address list refusal raises with its "exc"', async () => {
   await service.login(ayse.email, ayse.password);
   await expect(service.getCustomerAddressList()).resolves.toMatchObject({ st: 1 });
-  await locator.get(OAuthToken).logout();
+  await locator.get(IOAuth).logout();
   // A guest has an address book of its own; the refusal comes from the server.
   await expect(service.getCustomerAddressList()).resolves.toMatchObject({ st: 1 });
   api.setSwitch({ kind: 'rejectedToken', path: 'Customer/GetAddressList', times: 1 });

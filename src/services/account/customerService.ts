@@ -1,7 +1,7 @@
 import type { BonviaPointHistoryModel } from '@/data/models/bonvia/bonviaPointHistoryModel';
 import type { ApiResult } from '@/core/api/apiresult';
 import { isSuccessful } from '@/core/api/apiresult';
-import { OAuthToken } from '@/core/api/networkConnection';
+import { IOAuth } from '@/core/api/networkConnection';
 import type { UploadFile } from '@/core/api/networkConnection';
 import type { OAuth } from '@/core/api/oauth';
 import { locator, token } from '@/core/dependency/locator';
@@ -36,7 +36,7 @@ import type {
   RegisterForm,
 } from '@/data/repositories/customerRepository';
 import { ICustomerRepository } from '@/data/repositories/interfaces/ICustomerRepository';
-import { Analyser, AnalyserKey } from '@/services/analyser/analyser';
+import { Analyser, IAnalyser } from '@/services/analyser/analyser';
 import { logoutoMap } from '@/services/analyser/firebase/accountEvents';
 import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
 import { UserPropertiesHandler } from '@/services/analyser/userProperties/userPropertiesHandler';
@@ -75,11 +75,11 @@ export class CustomerService {
   }
 
   private get oauth(): OAuth {
-    return (this.oauthInstance ??= locator.get(OAuthToken));
+    return (this.oauthInstance ??= locator.get(IOAuth));
   }
 
   private get analyser(): Analyser {
-    return (this.analyserInstance ??= locator.get(AnalyserKey));
+    return (this.analyserInstance ??= locator.get(IAnalyser));
   }
 
   /** Password sign-in; a successful one stores the token of the password grant. */
@@ -386,9 +386,10 @@ export class CustomerService {
   }
 }
 
-export const customerServiceToken = token<CustomerService>('CustomerService');
+export type ICustomerService = CustomerService;
+export const ICustomerService = token<ICustomerService>('ICustomerService');
 
 /** The registered customer service. */
 export function customerService(): CustomerService {
-  return locator.get(customerServiceToken);
+  return locator.get(ICustomerService);
 }

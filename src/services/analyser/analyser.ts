@@ -2,12 +2,12 @@ import { locator, token } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { AdjustEventName } from './adjust/adjustEventName';
-import { AdjustServiceKey } from './adjust/adjustService';
+import { IAdjustService } from './adjust/adjustService';
 import { AnalysisDebugPrint } from './analysisDebugPrint';
 import { localeCountryCode } from './analyticsContext';
-import { FirebaseServiceKey } from './firebase/firebaseService';
+import { IFirebaseService } from './firebase/firebaseService';
 import { InsiderEventName } from './insider/insiderEventName';
-import { InsiderServiceKey } from './insider/insiderService';
+import { IInsiderService } from './insider/insiderService';
 
 /** An event's parameters: text keys to texts, numbers, booleans or lists of maps. */
 export type AnalyticsMap = Record<string, unknown>;
@@ -107,7 +107,8 @@ export class Analyser {
   }
 }
 
-export const AnalyserKey = token<Analyser>('Analyser');
+export type IAnalyser = Analyser;
+export const IAnalyser = token<IAnalyser>('IAnalyser');
 
 /**
  * The attribution layer takes texts only: every value becomes its text form
@@ -136,11 +137,11 @@ function dispatch(record: AnalysisRecord<unknown>): void {
     switch (record.type) {
       case AnalysisType.Adjust:
         locator
-          .get(AdjustServiceKey)
+          .get(IAdjustService)
           .setEvent(record.value as AdjustEventName, record.isLocaleActive, toTextMap(record.maps));
         break;
       case AnalysisType.Firebase: {
-        void locator.get(FirebaseServiceKey).setEvent({
+        void locator.get(IFirebaseService).setEvent({
           eventParameters: record.maps,
           countryCode: localeCountryCode(),
           name: (record.value as string | null) ?? null,
@@ -148,7 +149,7 @@ function dispatch(record: AnalysisRecord<unknown>): void {
         break;
       }
       case AnalysisType.Insider:
-        locator.get(InsiderServiceKey).setEvent(record.value as InsiderEventName, record.maps);
+        locator.get(IInsiderService).setEvent(record.value as InsiderEventName, record.maps);
         break;
     }
   } finally {

@@ -54,4 +54,5 @@ export class AppSettingService {
   }
 }
 
-export const appSettingServiceToken = token<AppSettingService>('AppSettingService');
+export type IAppSettingService = AppSettingService;
+export const IAppSettingService = token<IAppSettingService>('IAppSettingService');

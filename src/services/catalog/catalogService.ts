@@ -16,7 +16,8 @@ export class CatalogService {
   }
 }
 
-export const CatalogServiceKey = token<CatalogService>('CatalogService');
+export type ICatalogService = CatalogService;
+export const ICatalogService = token<ICatalogService>('ICatalogService');
 
 /** The locator's catalogue repository. */
 export function catalogRepository(): ICatalogRepository {

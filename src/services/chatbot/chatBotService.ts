@@ -20,4 +20,5 @@ export class ChatBotService {
   }
 }
 
-export const ChatBotServiceKey = token<ChatBotService>('ChatBotService');
+export type IChatBotService = ChatBotService;
+export const IChatBotService = token<IChatBotService>('IChatBotService');

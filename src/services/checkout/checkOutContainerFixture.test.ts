@@ -1,7 +1,7 @@
 import { locator } from '@/core/dependency/locator';
 import { setRegionSettings } from '@/core/settings/appSettings';
 import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
-import { OAuthToken } from '@/core/api/networkConnection';
+import { IOAuth } from '@/core/api/networkConnection';
 import { openCustomerFixture } from '@/test/customerKit';
 import { basket, stateName } from '@/test/checkoutStateKit';
 
@@ -30,7 +30,7 @@ test('a signed-in customer starts the checkout against the fixture: her address,
     expect(model.submitType).toBe(SubmitType.PaymentHide);
     await cubit.close();
   } finally {
-    await locator.get(OAuthToken).logout();
+    await locator.get(IOAuth).logout();
     close();
   }
 });

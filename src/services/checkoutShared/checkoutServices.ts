@@ -1,16 +1,16 @@
 import { locator } from '@/core/dependency/locator';
 import { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRepository';
 import { IPickupPointsRepository } from '@/data/repositories/interfaces/IPickupPointsRepository';
-import { customerServiceToken, type CustomerService } from '@/services/account/customerService';
-import { AnalyserKey, type Analyser } from '@/services/analyser/analyser';
-import { OrderServiceKey, type OrderService } from '@/services/order/orderService';
-import { DeliveryServiceKey, type DeliveryService } from '@/services/shoppingCart/deliveryService';
+import { ICustomerService, type CustomerService } from '@/services/account/customerService';
+import { IAnalyser, type Analyser } from '@/services/analyser/analyser';
+import { IOrderService, type OrderService } from '@/services/order/orderService';
+import { IDeliveryService, type DeliveryService } from '@/services/shoppingCart/deliveryService';
 import {
-  PickupPointsServiceKey,
+  IPickupPointsService,
   type PickupPointsService,
 } from '@/services/shoppingCart/pickupPointsService';
 import {
-  ShoppingCartServiceKey,
+  IShoppingCartService,
   type ShoppingCartService,
 } from '@/services/shoppingCart/shoppingCartService';
 
@@ -30,11 +30,11 @@ export function checkoutServices(): CheckoutServices {
   return {
     checkoutRepository: locator.get(ICheckoutRepository),
     pickupPointsRepository: locator.get(IPickupPointsRepository),
-    shoppingCartService: locator.get(ShoppingCartServiceKey),
-    deliveryService: locator.get(DeliveryServiceKey),
-    customerService: locator.get(customerServiceToken),
-    orderService: locator.get(OrderServiceKey),
-    analyser: locator.get(AnalyserKey),
+    shoppingCartService: locator.get(IShoppingCartService),
+    deliveryService: locator.get(IDeliveryService),
+    customerService: locator.get(ICustomerService),
+    orderService: locator.get(IOrderService),
+    analyser: locator.get(IAnalyser),
   };
 }
 
@@ -45,10 +45,10 @@ export function checkoutRepository(): ICheckoutRepository {
 
 /** The delivery service as registered in the locator, for the store searches. */
 export function checkoutDeliveryService(): DeliveryService {
-  return locator.get(DeliveryServiceKey);
+  return locator.get(IDeliveryService);
 }
 
 /** The pickup-point service as registered in the locator, for the pickup-point search. */
 export function checkoutPickupPointsService(): PickupPointsService {
-  return locator.get(PickupPointsServiceKey);
+  return locator.get(IPickupPointsService);
 }

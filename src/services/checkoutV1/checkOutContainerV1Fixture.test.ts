@@ -1,6 +1,6 @@
 import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
 import { locator } from '@/core/dependency/locator';
-import { OAuthToken } from '@/core/api/networkConnection';
+import { IOAuth } from '@/core/api/networkConnection';
 import { setRegionSettings } from '@/core/settings/appSettings';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
@@ -72,7 +72,7 @@ test('a customer in a V1 region loads the checkout, chooses an address and reach
     expect(names.filter((name) => name.startsWith('error'))).toEqual([]);
   } finally {
     await cubit.close();
-    await locator.get(OAuthToken).logout();
+    await locator.get(IOAuth).logout();
     setCurrentCulture(null);
     close();
   }

@@ -1,6 +1,6 @@
 import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
 import { locator } from '@/core/dependency/locator';
-import { OAuthToken } from '@/core/api/networkConnection';
+import { IOAuth } from '@/core/api/networkConnection';
 import { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
 import { setRegionSettings } from '@/core/settings/appSettings';
 import { LocalDb } from '@/data/local/localDb';
@@ -72,7 +72,7 @@ test('a customer unlocks his saved cards by SMS, spends points of one and pays w
     expect(cubit.state.model?.mobileExpressPoint?.amount).toBeCloseTo(points - 7.25);
   } finally {
     await cubit.close();
-    await locator.get(OAuthToken).logout();
+    await locator.get(IOAuth).logout();
     setCurrentCulture(null);
     close();
   }
@@ -120,7 +120,7 @@ test("a payment in the bank's app: a refused preparation is tried again, and the
   } finally {
     jest.useRealTimers();
     await cubit.close();
-    await locator.get(OAuthToken).logout();
+    await locator.get(IOAuth).logout();
     setCurrentCulture(null);
     close();
   }

@@ -3,7 +3,7 @@ import { Cubit } from '@/core/state/cubit';
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import { StateError } from '@/services/stateError/stateError';
 
-import { CmsModuleServiceKey, type CmsModuleService } from './cmsModuleService';
+import { ICmsModuleService, type CmsModuleService } from './cmsModuleService';
 
 export abstract class CmsModuleState {
   /** States without data are equal to every state of their class. */
@@ -54,7 +54,7 @@ export class CmsModuleCubit extends Cubit<CmsModuleState> {
 
   constructor({ service }: { service?: CmsModuleService } = {}) {
     super(CmsModuleInitial.instance);
-    this.service = service ?? locator.get(CmsModuleServiceKey);
+    this.service = service ?? locator.get(ICmsModuleService);
   }
 
   async getCmsModule(id: string): Promise<void> {

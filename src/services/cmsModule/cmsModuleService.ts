@@ -87,4 +87,5 @@ export class CmsModuleService {
   }
 }
 
-export const CmsModuleServiceKey = token<CmsModuleService>('CmsModuleService');
+export type ICmsModuleService = CmsModuleService;
+export const ICmsModuleService = token<ICmsModuleService>('ICmsModuleService');

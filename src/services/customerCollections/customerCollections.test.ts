@@ -21,7 +21,7 @@ import {
   CustomerCollectionsLoadedState,
   type CustomerCollectionsState,
 } from './cubits/customerCollectionsCubit';
-import { CustomerCollectionsServiceKey } from './customerCollectionsService';
+import { ICustomerCollectionsService } from './customerCollectionsService';
 
 let api: FixtureApi;
 let close: () => void;
@@ -32,7 +32,7 @@ beforeEach(async () => {
 afterEach(() => close());
 afterAll(() => LocalDb.reset());
 
-const service = () => locator.get(CustomerCollectionsServiceKey);
+const service = () => locator.get(ICustomerCollectionsService);
 const holder = () => new CustomerCollectionsCubit(service());
 const prm = (path: string) => JSON.parse(api.lastRequest(path)!.body!).prm;
 const model = (path: string) => JSON.parse(prm(path)[0].v);

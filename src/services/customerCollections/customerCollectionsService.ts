@@ -47,7 +47,10 @@ export class CustomerCollectionsService {
 }
 
 type Service = CustomerCollectionsService;
-export const CustomerCollectionsServiceKey = token<Service>('CustomerCollectionsService');
+export type ICustomerCollectionsService = Service;
+export const ICustomerCollectionsService = token<ICustomerCollectionsService>(
+  'ICustomerCollectionsService',
+);
 
 /**
  * Raised by the shared collection page after a follow or unfollow, lowered by the favourites page

@@ -13,7 +13,7 @@ import {
   type CustomerMarkListState,
 } from './customerMarkListCubit';
 import { countsAsInStock, CustomerMarkListSearchCubit } from './customerMarkListSearchCubit';
-import { CustomerMarkServiceKey } from './customerMarkService';
+import { ICustomerMarkService } from './customerMarkService';
 
 let api: FixtureApi;
 let close: () => void;
@@ -27,7 +27,7 @@ afterAll(() => LocalDb.reset());
 
 const listHolder = () =>
   new CustomerMarkListCubit({
-    service: locator.get(CustomerMarkServiceKey),
+    service: locator.get(ICustomerMarkService),
     products: locator.get(IProductsRepository),
     local: LocalDb.customerMark,
     analyser,

@@ -63,4 +63,5 @@ export class CustomerMarkService {
   }
 }
 
-export const CustomerMarkServiceKey = token<CustomerMarkService>('CustomerMarkService');
+export type ICustomerMarkService = CustomerMarkService;
+export const ICustomerMarkService = token<ICustomerMarkService>('ICustomerMarkService');

@@ -8,11 +8,11 @@ import type { CustomerMarkLocalService } from '@/data/local/customerMarkLocalSer
 import { LocalDb } from '@/data/local/localDb';
 import { CustomerMarkLocalModel } from '@/data/models/customerMark/customerMarkLocalModel';
 import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
-import { type Analyser, AnalyserKey } from '@/services/analyser/analyser';
+import { type Analyser, IAnalyser } from '@/services/analyser/analyser';
 import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
 import { InsiderService } from '@/services/analyser/insider/insiderService';
 
-import { CustomerMarkService, CustomerMarkServiceKey } from './customerMarkService';
+import { CustomerMarkService, ICustomerMarkService } from './customerMarkService';
 import {
   CustomerMarkType,
   CustomerMarkV2Fail,
@@ -278,10 +278,10 @@ function safeMarks(local: () => CustomerMarkLocalService): CustomerMarkLocalMode
 export function createCustomerMarkV2Cubit(): CustomerMarkV2Cubit {
   return new CustomerMarkV2Cubit({
     get analyser() {
-      return locator.get(AnalyserKey);
+      return locator.get(IAnalyser);
     },
     get service() {
-      return locator.get(CustomerMarkServiceKey);
+      return locator.get(ICustomerMarkService);
     },
     get local() {
       return LocalDb.customerMark;

@@ -11,4 +11,5 @@ export class DeepLinkService {
   }
 }
 
-export const DeepLinkServiceKey = token<DeepLinkService>('DeepLinkService');
+export type IDeepLinkService = DeepLinkService;
+export const IDeepLinkService = token<IDeepLinkService>('IDeepLinkService');

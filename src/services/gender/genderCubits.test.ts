@@ -1,5 +1,5 @@
 import { locator } from '@/core/dependency/locator';
-import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
+import { IGenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { testModule } from '@/test/cmsKit';
 import { openTestBoxes } from '@/test/settingsKit';
 import { LocalDb } from '@/data/local/localDb';
@@ -35,7 +35,7 @@ describe('ChangeGenderCubit', () => {
   });
 
   it('stores the categories and name of a tapped item, never its tab id, and emits every tap', async () => {
-    const cubit = new ChangeGenderCubit(null, null, locator.get(GenderLocalDataServiceKey));
+    const cubit = new ChangeGenderCubit(null, null, locator.get(IGenderLocalDataService));
     const item = genderItem({ CategoryDataBound: '[5, 6]', Header: 'Man', DataBoundSelect: 'MAN' });
     const seen: unknown[] = [];
     cubit.listen((s) => seen.push(s.item));
@@ -51,7 +51,7 @@ describe('ChangeGenderCubit', () => {
   });
 
   it('changes nothing for an item without categories', () => {
-    const cubit = new ChangeGenderCubit('Woman', ['1'], locator.get(GenderLocalDataServiceKey));
+    const cubit = new ChangeGenderCubit('Woman', ['1'], locator.get(IGenderLocalDataService));
     cubit.onChangeGender(genderItem({ Header: 'X' }));
     expect(cubit.state.comment).toBe('Woman');
   });

@@ -2,7 +2,7 @@ import { locator } from '@/core/dependency/locator';
 import { boxEnvironment } from '@/data/local/boxEnvironment';
 import { LocalDb } from '@/data/local/localDb';
 import { LandingPageModel } from '@/data/models/landingPage/landingPageModel';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { testModule } from '@/test/cmsKit';
 import { openTestBoxes } from '@/test/settingsKit';
 
@@ -116,7 +116,7 @@ describe('GenderLocalDataService', () => {
       { cml: [testModule('MainGenderCategory', [{ prm: kids }, { prm: man }])], lid: 'x' } as never,
     ]);
     const getLandingPage = jest.fn().mockResolvedValue(page);
-    locator.registerSingleton(CmsModuleServiceKey, { getLandingPage } as never);
+    locator.registerSingleton(ICmsModuleService, { getLandingPage } as never);
     await service.setGenderTab(3);
     await new Promise((r) => setTimeout(r, 0));
     expect(getLandingPage).toHaveBeenCalledWith('DA7154B4-D556-484A-B2F3-8FEE96FF260C');

@@ -3,7 +3,7 @@ import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfig
 import { LocalDb } from '@/data/local/localDb';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 
 import { lastVisitedCategoriesSlot } from './lastVisitedCategoriesSlot';
 
@@ -130,7 +130,7 @@ export class GenderLocalDataService {
   /** Stores the home page's gender item whose categories hold `value` (compared as text). */
   async setGenderTab(value: unknown): Promise<void> {
     try {
-      const service = locator.get(CmsModuleServiceKey);
+      const service = locator.get(ICmsModuleService);
       const page = await service.getLandingPage(FirebaseRemoteConfigExtensions.homePageId);
       const wanted = String(value);
       for (const location of page?.llml ?? []) {
@@ -157,4 +157,5 @@ export class GenderLocalDataService {
   }
 }
 
-export const GenderLocalDataServiceKey = token<GenderLocalDataService>('GenderLocalDataService');
+export type IGenderLocalDataService = GenderLocalDataService;
+export const IGenderLocalDataService = token<IGenderLocalDataService>('IGenderLocalDataService');

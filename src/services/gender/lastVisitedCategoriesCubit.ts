@@ -9,7 +9,7 @@ import {
   LastVisitedCategoriesModel,
 } from '@/data/models/category/lastVisitedCategoriesModel';
 
-import { GenderLocalDataServiceKey, type GenderLocalDataService } from './genderLocalDataService';
+import { IGenderLocalDataService, type GenderLocalDataService } from './genderLocalDataService';
 import { lastVisitedCategoriesSlot } from './lastVisitedCategoriesSlot';
 
 export class LastVisitedCategoriesState {
@@ -67,7 +67,7 @@ export class LastVisitedCategoriesLocalService {
     parameters: ApiParameter[],
   ): void {
     try {
-      const tabId = locator.get(GenderLocalDataServiceKey).getGenderTabId();
+      const tabId = locator.get(IGenderLocalDataService).getGenderTabId();
       let stored = storedList(tabId);
       if (categoryName != null) {
         const entry = new CategorySearchDataModel(categoryName, parameters);

@@ -9,7 +9,7 @@ import { SettingRepository } from '@/data/repositories/settingRepository';
 import type { FixtureApi } from '@/test/fixtureApi';
 
 import offline from '../../../assets/locales/errorMessage.json';
-import { LocalizationService, localizationServiceToken } from './localizationService';
+import { LocalizationService, ILocalizationService } from './localizationService';
 
 let api: FixtureApi;
 let close: () => void;
@@ -79,7 +79,7 @@ describe('getLocales', () => {
   });
 
   test('initializeResources fills the texts that getResource reads', async () => {
-    locator.registerSingleton(localizationServiceToken, service);
+    locator.registerSingleton(ILocalizationService, service);
     await initializeResources();
     expect(getResource('global.err')).not.toMatch(/^-mb\.cl\./);
   });

@@ -89,4 +89,5 @@ function toolkitCulture(): string {
   return `${helper.getCurrentLanguageCode()}-${helper.getLocale().countryCode}`;
 }
 
-export const localizationServiceToken = token<LocalizationService>('LocalizationService');
+export type ILocalizationService = LocalizationService;
+export const ILocalizationService = token<ILocalizationService>('ILocalizationService');

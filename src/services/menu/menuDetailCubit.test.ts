@@ -5,7 +5,7 @@ import { LocalDb } from '@/data/local/localDb';
 import { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { MenuModel } from '@/data/models/menu/menuModel';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { GenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { openTestBoxes } from '@/test/settingsKit';
 
@@ -36,7 +36,7 @@ let openSubMenu: jest.Mock;
 beforeEach(async () => {
   await openTestBoxes();
   analysis = jest.fn();
-  locator.registerSingleton(AnalyserKey, { firebaseAnalysis: analysis } as never);
+  locator.registerSingleton(IAnalyser, { firebaseAnalysis: analysis } as never);
   openLink = jest.fn(async () => undefined);
   openSubMenu = jest.fn(async () => undefined);
   setMenuRoutes({ openLink, openSubMenu });

@@ -15,4 +15,5 @@ export class MenuLocalService {
   }
 }
 
-export const MenuLocalServiceKey = token<MenuLocalService>('MenuLocalService');
+export type IMenuLocalService = MenuLocalService;
+export const IMenuLocalService = token<IMenuLocalService>('IMenuLocalService');

@@ -50,4 +50,5 @@ export class MenuService {
   }
 }
 
-export const MenuServiceKey = token<MenuService>('MenuService');
+export type IMenuService = MenuService;
+export const IMenuService = token<IMenuService>('IMenuService');

@@ -5,7 +5,7 @@ import { AppGlobal } from '@/core/init/appGlobal';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { LocalDb } from '@/data/local/localDb';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
-import { Analyser, AnalyserKey } from '@/services/analyser/analyser';
+import { Analyser, IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
 import { BottomNavItem } from '@/services/navBar/bottomNavItem';
@@ -37,7 +37,7 @@ export class NavBarService {
   static selectedPageId: number = BottomNavItem.Home;
 
   static get analyser(): Analyser {
-    return (NavBarService._analyser ??= locator.get(AnalyserKey));
+    return (NavBarService._analyser ??= locator.get(IAnalyser));
   }
 
   static set analyser(value: Analyser | null) {

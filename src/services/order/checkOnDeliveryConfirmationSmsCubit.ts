@@ -9,13 +9,13 @@ import {
   CheckSmsInitial,
   type CheckOnDeliveryConfirmationSmsState,
 } from './checkOnDeliveryConfirmationSmsState';
-import { OrderServiceKey, type OrderService } from './orderService';
+import { IOrderService, type OrderService } from './orderService';
 
 export * from './checkOnDeliveryConfirmationSmsState';
 
 /** Sends the SMS code of a payment on delivery to the server and tells whether it was accepted. */
 export class CheckOnDeliveryConfirmationSmsCubit extends Cubit<CheckOnDeliveryConfirmationSmsState> {
-  constructor(private readonly orderService: OrderService = locator.get(OrderServiceKey)) {
+  constructor(private readonly orderService: OrderService = locator.get(IOrderService)) {
     super(new CheckSmsInitial());
   }
 

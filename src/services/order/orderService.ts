@@ -120,4 +120,5 @@ export class OrderService {
   }
 }
 
-export const OrderServiceKey = token<OrderService>('OrderService');
+export type IOrderService = OrderService;
+export const IOrderService = token<IOrderService>('IOrderService');

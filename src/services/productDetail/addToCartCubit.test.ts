@@ -5,7 +5,7 @@ import { getResource } from '@/core/settings/appSettings';
 import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
 import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
 import { StorylyService } from '@/services/analyser/storyly/storylyService';
-import { WawlabsServiceKey } from '@/services/wawlabs/wawlabsService';
+import { IWawlabsService } from '@/services/wawlabs/wawlabsService';
 import { flushAsync } from '@/test/analyserKit';
 import {
   answeringService,
@@ -28,7 +28,7 @@ let wawlabs: ReturnType<typeof recordingWawlabs>;
 beforeEach(() => {
   locator.reset();
   wawlabs = recordingWawlabs();
-  locator.registerSingleton(WawlabsServiceKey, wawlabs);
+  locator.registerSingleton(IWawlabsService, wawlabs);
 });
 
 function adder(

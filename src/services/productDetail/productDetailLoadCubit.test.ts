@@ -11,7 +11,7 @@ import {
   resetAnalyticsContext,
 } from '@/services/analyser/analyticsContext';
 import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
-import { CmsModuleServiceKey, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { flushAsync } from '@/test/analyserKit';
 import {
   answeringService,
@@ -50,7 +50,7 @@ beforeEach(() => {
   lastViewed.length = 0;
   paymentModule = async () =>
     new CmsModule([new CmsModuleItem([], 0, [new CmsModuleParameter('ContentId', 'pay-1')], null)]);
-  locator.registerSingleton(CmsModuleServiceKey, {
+  locator.registerSingleton(ICmsModuleService, {
     getModule: () => paymentModule(),
   } as unknown as CmsModuleService);
   resetAnalyticsContext();

@@ -18,7 +18,7 @@ import { regionCurrency } from '@/services/analyser/analyticsContext';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
 import { InsiderService } from '@/services/analyser/insider/insiderService';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import type { GenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { SyteService } from '@/services/syte/syteService';
 import type { WawlabsService } from '@/services/wawlabs/wawlabsService';
@@ -101,7 +101,7 @@ const loadKey = (initProp: InitialProductDetailModel) =>
 /** The payment-information text of the product pages, null when it cannot be had. */
 async function paymentInfoText(): Promise<string | null> {
   try {
-    const module = await locator.get(CmsModuleServiceKey).getModule(paymentInfoModuleId);
+    const module = await locator.get(ICmsModuleService).getModule(paymentInfoModuleId);
     const value = module?.cmsModuleItems[0]?.prm[0]?.v;
     return typeof value === 'string' ? value : null;
   } catch (error) {

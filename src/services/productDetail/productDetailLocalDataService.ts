@@ -124,9 +124,12 @@ export class ProductDetailLocalDataService {
 }
 
 type LocalData = ProductDetailLocalDataService;
-export const ProductDetailLocalDataServiceKey = token<LocalData>('ProductDetailLocalDataService');
+export type IProductDetailLocalDataService = LocalData;
+export const IProductDetailLocalDataService = token<IProductDetailLocalDataService>(
+  'IProductDetailLocalDataService',
+);
 
 /** The registered store of comment likes. */
 export function productDetailLocalDataService(): ProductDetailLocalDataService {
-  return locator.get(ProductDetailLocalDataServiceKey);
+  return locator.get(IProductDetailLocalDataService);
 }

@@ -3,7 +3,7 @@ import { locator } from '@/core/dependency/locator';
 import { DidezuQuickViewModel } from '@/data/models/productDetail/productDetailQuickModel';
 
 import { ProductDetailQuickCubit, ProductDetailQuickFail } from './productDetailQuickCubit';
-import { productDetailServiceToken, type ProductDetailService } from './productDetailService';
+import { IProductDetailService, type ProductDetailService } from './productDetailService';
 
 afterEach(() => locator.reset());
 
@@ -12,7 +12,7 @@ describe('ProductDetailQuickCubit', () => {
     locator.reset();
     const cubit = new ProductDetailQuickCubit();
     const getProductDetailQuickView = jest.fn(async () => new ApiResult({ st: 2, fmsg: 'gone' }));
-    locator.registerSingleton(productDetailServiceToken, {
+    locator.registerSingleton(IProductDetailService, {
       getProductDetailQuickView,
     } as unknown as ProductDetailService);
     await cubit.load(new DidezuQuickViewModel('LM-1', 7));

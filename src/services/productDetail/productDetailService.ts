@@ -149,9 +149,10 @@ export class ProductDetailService {
   }
 }
 
-export const productDetailServiceToken = token<ProductDetailService>('ProductDetailService');
+export type IProductDetailService = ProductDetailService;
+export const IProductDetailService = token<IProductDetailService>('IProductDetailService');
 
 /** The registered product service. */
 export function productDetailService(): ProductDetailService {
-  return locator.get(productDetailServiceToken);
+  return locator.get(IProductDetailService);
 }

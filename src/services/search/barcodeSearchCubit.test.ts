@@ -1,6 +1,6 @@
 import { OAuth } from '@/core/api/oauth';
 import { locator } from '@/core/dependency/locator';
-import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
+import { IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
 import { setRegionSettings, setSettings } from '@/core/settings/appSettings';
 import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
 import type { SettingModel } from '@/data/models/appSettings/settingModel';
@@ -26,7 +26,7 @@ beforeEach(async () => {
   ({ api, close } = await openGuestFixtureApi());
   api.control.clearRequests();
   handleDeepLink = jest.fn(async () => undefined);
-  locator.registerSingleton(DeeplinkHelperKey, { handleDeepLink } as never);
+  locator.registerSingleton(IDeeplinkHelper, { handleDeepLink } as never);
   setSettings({ su: '//www.lumara.example' } as SettingModel);
   setRegionSettings({ url: 'https://www.lumara.com.tr' } as RegionSettingModel);
 });
@@ -39,7 +39,7 @@ afterEach(() => {
 const cubit = () =>
   new BarcodeSearchCubit(
     new SearchService(new SearchRepository(new OAuth())),
-    locator.get(DeeplinkHelperKey),
+    locator.get(IDeeplinkHelper),
   );
 const lookups = () => api.requests('common/getqrbarcoderesult');
 const scan = (code: string | null) => ({ code, format: 'ean13' as const });

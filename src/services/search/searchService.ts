@@ -101,4 +101,5 @@ export type CitiesPhysicalStoreModel = NameValueModel;
 /** A county with stores: "v" the id sent on, "n" its name. */
 export type CountiesPhysicalStoreModel = NameValueModel;
 
-export const SearchServiceKey = token<SearchService>('SearchService');
+export type ISearchService = SearchService;
+export const ISearchService = token<ISearchService>('ISearchService');

@@ -4,7 +4,7 @@ import { regionSettings } from '@/core/settings/appSettings';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
 import type { ShoppingCartItem } from '@/data/models/shoppingCart/shoppingCartItem';
 import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
-import { AnalyserKey, type Analyser, type AnalyticsMap } from '@/services/analyser/analyser';
+import { IAnalyser, type Analyser, type AnalyticsMap } from '@/services/analyser/analyser';
 import type {
   ShoppingCartItemSource,
   ShoppingCartSource,
@@ -15,7 +15,7 @@ import { InsiderService } from '@/services/analyser/insider/insiderService';
 export const cartScreenName = 'Cart Screen';
 export const cartScreenType = 'Basket';
 
-export const analyser = (): Analyser => locator.get(AnalyserKey);
+export const analyser = (): Analyser => locator.get(IAnalyser);
 
 /** A line as the event builders read it. */
 export function lineSource(line: ShoppingCartItem): ShoppingCartItemSource {

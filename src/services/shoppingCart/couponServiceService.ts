@@ -31,7 +31,8 @@ export class CouponServiceService {
   }
 }
 
-export const CouponServiceServiceKey = token<CouponServiceService>('CouponServiceService');
+export type ICouponServiceService = CouponServiceService;
+export const ICouponServiceService = token<ICouponServiceService>('ICouponServiceService');
 
 /** The registered coupon service. */
-export const couponService = (): CouponServiceService => locator.get(CouponServiceServiceKey);
+export const couponService = (): CouponServiceService => locator.get(ICouponServiceService);

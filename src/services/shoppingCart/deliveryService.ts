@@ -52,4 +52,5 @@ export class DeliveryService {
   }
 }
 
-export const DeliveryServiceKey = token<DeliveryService>('DeliveryService');
+export type IDeliveryService = DeliveryService;
+export const IDeliveryService = token<IDeliveryService>('IDeliveryService');

@@ -37,7 +37,8 @@ export class GiftCardPackageService {
   }
 }
 
-export const GiftCardPackageServiceKey = token<GiftCardPackageService>('GiftCardPackageService');
+export type IGiftCardPackageService = GiftCardPackageService;
+export const IGiftCardPackageService = token<IGiftCardPackageService>('IGiftCardPackageService');
 
 export const giftCardPackageService = (): GiftCardPackageService =>
-  locator.get(GiftCardPackageServiceKey);
+  locator.get(IGiftCardPackageService);

@@ -17,6 +17,7 @@ export class GiftCardService {
   }
 }
 
-export const GiftCardServiceKey = token<GiftCardService>('GiftCardService');
+export type IGiftCardService = GiftCardService;
+export const IGiftCardService = token<IGiftCardService>('IGiftCardService');
 
-export const giftCardService = (): GiftCardService => locator.get(GiftCardServiceKey);
+export const giftCardService = (): GiftCardService => locator.get(IGiftCardService);

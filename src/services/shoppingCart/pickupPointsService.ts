@@ -30,4 +30,5 @@ export class PickupPointsService {
   }
 }
 
-export const PickupPointsServiceKey = token<PickupPointsService>('PickupPointsService');
+export type IPickupPointsService = PickupPointsService;
+export const IPickupPointsService = token<IPickupPointsService>('IPickupPointsService');

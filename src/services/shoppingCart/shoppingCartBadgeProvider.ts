@@ -4,7 +4,7 @@ import { ChangeNotifier } from '@/core/provider/changeNotifier';
 import { regionSettings } from '@/core/settings/appSettings';
 
 import type { ShoppingCartService } from './shoppingCartService';
-import { ShoppingCartServiceKey } from './shoppingCartService';
+import { IShoppingCartService } from './shoppingCartService';
 
 /**
  * App-wide notifier of the basket badge count (`gscic`). The regional setting
@@ -14,7 +14,7 @@ export class ShoppingCartBadgeProvider extends ChangeNotifier {
   gscic = 0;
 
   constructor(
-    private readonly service: () => ShoppingCartService = () => locator.get(ShoppingCartServiceKey),
+    private readonly service: () => ShoppingCartService = () => locator.get(IShoppingCartService),
   ) {
     super();
   }

@@ -3,7 +3,7 @@ import { appProviders } from '@/core/init/appProviders';
 import { setSettings } from '@/core/settings/appSettings';
 import { LocalDb } from '@/data/local/localDb';
 import { SettingModel } from '@/data/models/appSettings/settingModel';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import type { CmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { RecordingAnalyser } from '@/test/customerKit';
 import type { FixtureApi } from '@/test/fixtureApi';
@@ -28,7 +28,7 @@ let analyser: RecordingAnalyser;
 beforeEach(async () => {
   ({ api, close } = await openGuestFixtureApi());
   analyser = new RecordingAnalyser();
-  locator.registerSingleton(AnalyserKey, analyser);
+  locator.registerSingleton(IAnalyser, analyser);
   api.control.basketSeed = {
     lines: [
       { pvmid: '1001-S', q: 1 },

@@ -87,7 +87,8 @@ export class ShoppingCartService {
   }
 }
 
-export const ShoppingCartServiceKey = token<ShoppingCartService>('ShoppingCartService');
+export type IShoppingCartService = ShoppingCartService;
+export const IShoppingCartService = token<IShoppingCartService>('IShoppingCartService');
 
 /** The registered basket service. */
-export const shoppingCartService = (): ShoppingCartService => locator.get(ShoppingCartServiceKey);
+export const shoppingCartService = (): ShoppingCartService => locator.get(IShoppingCartService);

@@ -1,5 +1,5 @@
 import { locator } from '@/core/dependency/locator';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { RecordingAnalyser } from '@/test/customerKit';
 import { keysAsTexts } from '@/test/dialogKit';
 import type { FixtureApi } from '@/test/fixtureApi';
@@ -19,7 +19,7 @@ beforeEach(async () => {
   ({ api, close } = await openGuestFixtureApi());
   keysAsTexts('noservice');
   analyser = new RecordingAnalyser();
-  locator.registerSingleton(AnalyserKey, analyser);
+  locator.registerSingleton(IAnalyser, analyser);
 });
 afterEach(() => close());
 

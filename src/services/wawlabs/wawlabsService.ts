@@ -32,8 +32,9 @@ export class WawlabsService {
   }
 }
 
-export const WawlabsServiceKey = token<WawlabsService>('WawlabsService');
+export type IWawlabsService = WawlabsService;
+export const IWawlabsService = token<IWawlabsService>('IWawlabsService');
 
 export function wawlabsService(): WawlabsService {
-  return locator.get(WawlabsServiceKey);
+  return locator.get(IWawlabsService);
 }

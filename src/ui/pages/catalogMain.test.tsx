@@ -6,11 +6,11 @@ import { ApiResult } from '@/core/api/apiresult';
 import { locator } from '@/core/dependency/locator';
 import { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { CatalogV2Cubit, GetCatalogEnum } from '@/services/catalog/catalogV2Cubit';
 import { CatalogChangeViewCubit } from '@/services/catalog/filterAndSortV2/catalogChangeViewCubit';
 import { CmsModuleCubit } from '@/services/cmsModule/cmsModuleCubit';
-import { CmsModuleServiceKey, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import {
   controllableCatalog,
   param,
@@ -85,10 +85,10 @@ async function renderPage({
   searchText?: string | null;
   service?: CmsModuleService;
 }) {
-  locator.registerSingleton(CmsModuleServiceKey, service);
+  locator.registerSingleton(ICmsModuleService, service);
   const api = controllableCatalog();
   const options = quietCatalogOptions();
-  locator.registerSingleton(AnalyserKey, options.analyser);
+  locator.registerSingleton(IAnalyser, options.analyser);
   const catalog = new CatalogV2Cubit([param('fx_c3', '101')], api.service, options);
   const layout = new CatalogChangeViewCubit(options.analyser);
   const cms = new CmsModuleCubit({ service: modules({ a: announced }) });

@@ -36,7 +36,7 @@ import {
   ViewType,
 } from '@/services/catalog/filterAndSortV2/catalogChangeViewCubit';
 import { CmsModuleCubit, CmsModuleLoaded } from '@/services/cmsModule/cmsModuleCubit';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { usePageAddress } from '@/ui/routes/pageStack';
 import { white } from '@/ui/style/color';
 import { useColors, useIsDark, useThemeData } from '@/ui/style/themeHooks';
@@ -85,7 +85,7 @@ function useStoriesModule(): CmsModule | null {
   // Without its stories the page shows its products alone.
   const load = useLoad(
     storiesModuleId,
-    () => locator.get(CmsModuleServiceKey).getModule(storiesModuleId),
+    () => locator.get(ICmsModuleService).getModule(storiesModuleId),
     { context: 'loading the catalogue stories' },
   );
   return loadedValue(load);

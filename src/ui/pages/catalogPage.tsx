@@ -5,12 +5,12 @@ import { locator } from '@/core/dependency/locator';
 import { BlocListener, BlocProvider } from '@/core/state/blocReact';
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
-import { AnalyserKey } from '@/services/analyser/analyser';
-import { CatalogServiceKey, type CatalogService } from '@/services/catalog/catalogService';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { ICatalogService, type CatalogService } from '@/services/catalog/catalogService';
 import { CatalogV2Cubit, GetCatalogEnum } from '@/services/catalog/catalogV2Cubit';
 import { CatalogChangeViewCubit } from '@/services/catalog/filterAndSortV2/catalogChangeViewCubit';
 import { CmsModuleCubit } from '@/services/cmsModule/cmsModuleCubit';
-import { WawlabsServiceKey } from '@/services/wawlabs/wawlabsService';
+import { IWawlabsService } from '@/services/wawlabs/wawlabsService';
 import { announcementModuleId } from '@/ui/pages/landingPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
 import { CatalogViewHelper } from '@/ui/views/catalog/catalogViewHelper';
@@ -45,7 +45,7 @@ export function CatalogPage({
   fromSearchPage = false,
   searchType = null,
 }: CatalogPageProps) {
-  const [analyser] = useState(() => locator.get(AnalyserKey));
+  const [analyser] = useState(() => locator.get(IAnalyser));
   const [context] = useState(
     () => analyticData ?? new AnalyticDataModel({ screenName: 'Listing Screen' }),
   );
@@ -57,10 +57,10 @@ export function CatalogPage({
       create={() => {
         const cubit = new CatalogV2Cubit(
           parameters,
-          catalogService ?? locator.get(CatalogServiceKey),
+          catalogService ?? locator.get(ICatalogService),
           {
             analyser,
-            wawlabs: locator.get(WawlabsServiceKey),
+            wawlabs: locator.get(IWawlabsService),
             recentlyVisited: recentlyVisitedCodes,
           },
         );
@@ -71,7 +71,7 @@ export function CatalogPage({
         return cubit;
       }}
     >
-      <BlocProvider create={() => new CatalogChangeViewCubit(locator.get(AnalyserKey))}>
+      <BlocProvider create={() => new CatalogChangeViewCubit(locator.get(IAnalyser))}>
         <BlocProvider
           create={() => {
             const announcement = new CmsModuleCubit();

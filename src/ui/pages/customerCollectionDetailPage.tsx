@@ -13,7 +13,7 @@ import {
   CustomerCollectionDetailCubit,
   ViewType,
 } from '@/services/customerCollections/cubits/customerCollectionDetailCubit';
-import { CustomerCollectionsServiceKey } from '@/services/customerCollections/customerCollectionsService';
+import { ICustomerCollectionsService } from '@/services/customerCollections/customerCollectionsService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
@@ -36,7 +36,7 @@ export function CustomerCollectionDetailPage({
   const colors = useColors();
   const textStyles = useTextStyles();
   const [cubit] = useState(
-    () => new CustomerCollectionDetailCubit(locator.get(CustomerCollectionsServiceKey), collection),
+    () => new CustomerCollectionDetailCubit(locator.get(ICustomerCollectionsService), collection),
   );
   const state = useBlocState(cubit);
   const id = collection.id ?? '';

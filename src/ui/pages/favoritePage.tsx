@@ -15,10 +15,10 @@ import {
 import { LocalDb } from '@/data/local/localDb';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
 import { IProductsRepository } from '@/data/repositories/interfaces/IProductsRepository';
-import { type Analyser, AnalyserKey } from '@/services/analyser/analyser';
+import { type Analyser, IAnalyser } from '@/services/analyser/analyser';
 import { CustomerMarkListCubit } from '@/services/customerMark/customerMarkListCubit';
 import { CustomerMarkListSearchCubit } from '@/services/customerMark/customerMarkListSearchCubit';
-import { CustomerMarkServiceKey } from '@/services/customerMark/customerMarkService';
+import { ICustomerMarkService } from '@/services/customerMark/customerMarkService';
 import {
   createCustomerMarkV2Cubit,
   CustomerMarkV2Cubit,
@@ -69,7 +69,7 @@ function favoriteProviders(analyser: Analyser, withCollections: boolean) {
       <BlocProvider
         create={() => {
           const cubit = new CustomerMarkListCubit({
-            service: locator.get(CustomerMarkServiceKey),
+            service: locator.get(ICustomerMarkService),
             products: locator.get(IProductsRepository),
             local: LocalDb.customerMark,
             analyser,
@@ -93,7 +93,7 @@ function favoriteProviders(analyser: Analyser, withCollections: boolean) {
 
 /** The favourites tab: a search field over the favourites grid. */
 export function FavoritePage(props: FavoritePageProps) {
-  const analyser = locator.get(AnalyserKey);
+  const analyser = locator.get(IAnalyser);
   const [withCollections] = useState(() => regionSettings?.customerCollectionEnable === true);
   const [providers] = useState(() => favoriteProviders(analyser, withCollections));
   return (

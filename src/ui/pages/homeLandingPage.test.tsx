@@ -4,8 +4,8 @@ import React from 'react';
 import { locator } from '@/core/dependency/locator';
 import { setResources } from '@/core/settings/appSettings';
 import { LandingPageModel } from '@/data/models/landingPage/landingPageModel';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
-import { OrderServiceKey } from '@/services/order/orderService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { IOrderService } from '@/services/order/orderService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { openTestBoxes } from '@/test/settingsKit';
 
@@ -13,7 +13,7 @@ import { HomeLandingPage } from './homeLandingPage';
 
 beforeEach(async () => {
   await openTestBoxes();
-  locator.registerSingleton(OrderServiceKey, {} as never);
+  locator.registerSingleton(IOrderService, {} as never);
   setResources({ refresh: 'Refresh' });
 });
 afterEach(() => {
@@ -27,7 +27,7 @@ describe('HomeLandingPage', () => {
       .fn()
       .mockRejectedValueOnce(new Error('The shop cannot be reached'))
       .mockResolvedValue(new LandingPageModel([]));
-    locator.registerSingleton(CmsModuleServiceKey, { getLandingPage } as never);
+    locator.registerSingleton(ICmsModuleService, { getLandingPage } as never);
     renderWithProviders(<HomeLandingPage />);
     expect(await screen.findByText('The shop cannot be reached')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));

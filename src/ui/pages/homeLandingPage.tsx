@@ -13,9 +13,9 @@ import { LinkModel } from '@/data/models/common/linkmodel';
 import { LauncherIcon } from '@/platform/launcherIcon/launcherIcon';
 import type { LandingPageViewLocationModel } from '@/data/models/landingPage/landingPageModel';
 import { AppIconCubit, defaultIconName } from '@/services/appIcon/appIconCubit';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { LastOrderCubit, type LastOrderState } from '@/services/order/lastOrderCubit';
-import { OrderPaymentStatusEnum, OrderServiceKey } from '@/services/order/orderService';
+import { OrderPaymentStatusEnum, IOrderService } from '@/services/order/orderService';
 import { ModuleShimmerPage } from '@/ui/pages/moduleShimmerPage';
 import { linkPage } from '@/ui/routes/linkPages';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
@@ -94,8 +94,7 @@ function HomeLandingBody({ firstSelectedGenderId }: { firstSelectedGenderId: num
   // The shell is still fading in: its content renders in slices between the fade's frames.
   const load = useLoad(
     FirebaseRemoteConfigExtensions.homePageId,
-    () =>
-      locator.get(CmsModuleServiceKey).getLandingPage(FirebaseRemoteConfigExtensions.homePageId),
+    () => locator.get(ICmsModuleService).getLandingPage(FirebaseRemoteConfigExtensions.homePageId),
     { context: 'loading the home landing page', transition: true },
   );
 
@@ -120,7 +119,7 @@ export function HomeLandingPage({
   return (
     <BlocProvider
       create={() => {
-        const cubit = new LastOrderCubit(locator.get(OrderServiceKey));
+        const cubit = new LastOrderCubit(locator.get(IOrderService));
         void cubit.handle();
         return cubit;
       }}

@@ -6,7 +6,7 @@ import { StatusEnum } from '@/core/api/apiStatusEnum';
 import { locator } from '@/core/dependency/locator';
 import { MainFreeStyleGetProductModel } from '@/data/models/productDetail/mainFreeStyleGetProductModel';
 import {
-  productDetailServiceToken,
+  IProductDetailService,
   type ProductDetailService,
 } from '@/services/productDetail/productDetailService';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -25,7 +25,7 @@ describe('the price labels pinned on content pictures', () => {
   ])('%s', async (_name, st, shown) => {
     const asked: number[] = [];
     locator.reset();
-    locator.registerSingleton(productDetailServiceToken, {
+    locator.registerSingleton(IProductDetailService, {
       getMainFreeStyleGetProduct: async (pvi: number) => {
         asked.push(pvi);
         return new ApiResult({ st, data: priced });

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
-import { AnalyserKey } from '@/services/analyser/analyser';
-import { CmsModuleServiceKey, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { ICmsModuleService, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { testModule } from '@/test/cmsKit';
 import { keysAsTexts } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -56,12 +56,12 @@ describe('classic home page modules', () => {
 
 describe('HomePage', () => {
   beforeEach(() => {
-    locator.registerSingleton(AnalyserKey, { firebaseAnalysis: jest.fn() } as never);
+    locator.registerSingleton(IAnalyser, { firebaseAnalysis: jest.fn() } as never);
   });
 
   it('shows the loaded modules; a failed load offers a refresh that loads again', async () => {
     locator.registerSingleton(
-      CmsModuleServiceKey,
+      ICmsModuleService,
       service(
         [testModule('MobileAppStory', [{ o: 1, prm: { ButtonName: 'New in' } }])],
         testModule('MobileAppCampaignTextBanner', [
@@ -76,7 +76,7 @@ describe('HomePage', () => {
 
     const failing = service(null);
     (failing.getHomePageModules as jest.Mock).mockRejectedValue(new Error('offline'));
-    locator.registerSingleton(CmsModuleServiceKey, failing);
+    locator.registerSingleton(ICmsModuleService, failing);
     keysAsTexts('global.err', 'refresh');
     renderWithProviders(<HomePage />);
     expect(await screen.findByText('global.err')).toBeOnTheScreen();

@@ -5,7 +5,7 @@ import { locator } from '@/core/dependency/locator';
 import { useLoad } from '@/core/state/useLoad';
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import type { CmsModuleService } from '@/services/cmsModule/cmsModuleService';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { HomePageCategories } from '@/ui/views/cms/shared/homePageCategories';
 import { HomePageSliderWidget } from '@/ui/views/cms/shared/homePageSliderWidget';
@@ -42,7 +42,7 @@ export async function classicHomeModules(service: CmsModuleService): Promise<Cms
 
 /** The first-generation home page: its content modules in one scrolling column. */
 export function HomePage() {
-  const load = useLoad('classic', () => classicHomeModules(locator.get(CmsModuleServiceKey)), {
+  const load = useLoad('classic', () => classicHomeModules(locator.get(ICmsModuleService)), {
     context: 'loading the classic home page',
   });
   if (load.kind === 'failed') return <FailedPageRefresh onRefresh={load.reload} />;

@@ -6,8 +6,8 @@ import {
   LandingPageModel,
   LandingPageViewLocationModel,
 } from '@/data/models/landingPage/landingPageModel';
-import { AnalyserKey } from '@/services/analyser/analyser';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { testModule } from '@/test/cmsKit';
 import { keysAsTexts } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -21,11 +21,11 @@ const adjustAnalysis = jest.fn();
 function serve(page: LandingPageModel | null) {
   const getLandingPage = jest.fn().mockResolvedValue(page);
   locator.reset();
-  locator.registerSingleton(CmsModuleServiceKey, {
+  locator.registerSingleton(ICmsModuleService, {
     getLandingPage,
     getModule: jest.fn().mockResolvedValue(null),
   } as never);
-  locator.registerSingleton(AnalyserKey, { adjustAnalysis, firebaseAnalysis: jest.fn() } as never);
+  locator.registerSingleton(IAnalyser, { adjustAnalysis, firebaseAnalysis: jest.fn() } as never);
   return getLandingPage;
 }
 

@@ -14,9 +14,9 @@ import { BlocProvider, useBloc } from '@/core/state/blocReact';
 import { loadedValue, useLoad } from '@/core/state/useLoad';
 import type { LandingPageModel } from '@/data/models/landingPage/landingPageModel';
 import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { CmsModuleCubit, CmsModuleLoaded } from '@/services/cmsModule/cmsModuleCubit';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { ModuleShimmerPage } from '@/ui/pages/moduleShimmerPage';
 import { useTextStyles, useThemeData } from '@/ui/style/themeHooks';
 import { AnnouncemenntAppBar } from '@/ui/views/appBar/announcemenntAppBar';
@@ -80,9 +80,9 @@ function LandingPageBody({ id }: { id: string }) {
 
   useEffect(() => {
     if (id === bonviaWelcomePageId)
-      locator.get(AnalyserKey).adjustAnalysis(AdjustEventName.bonviaWelcomeView);
+      locator.get(IAnalyser).adjustAnalysis(AdjustEventName.bonviaWelcomeView);
   }, [id]);
-  const load = useLoad(id, () => locator.get(CmsModuleServiceKey).getLandingPage(id), {
+  const load = useLoad(id, () => locator.get(ICmsModuleService).getLandingPage(id), {
     context: 'loading a landing page',
   });
   const page = loadedValue(load);

@@ -18,9 +18,9 @@ import { getResource } from '@/core/settings/appSettings';
 import { ImagePath } from '@/data/persistance/imagePath';
 import type { LinkModel } from '@/data/models/common/linkmodel';
 import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
-import { AdjustServiceKey } from '@/services/analyser/adjust/adjustService';
+import { IAdjustService } from '@/services/analyser/adjust/adjustService';
 import { FirebaseNotificationService } from '@/services/analyser/firebase/firebaseNotificationService';
-import { InsiderServiceKey } from '@/services/analyser/insider/insiderService';
+import { IInsiderService } from '@/services/analyser/insider/insiderService';
 import { UserPropertiesHandler } from '@/services/analyser/userProperties/userPropertiesHandler';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import { NavBarService } from '@/services/navBar/navBarService';
@@ -109,7 +109,7 @@ function bottomBarItems(): Map<BottomNavItem, BottomBarElement> {
 /** Starts the engagement service for this customer; failures are ignored. */
 async function initInsider(): Promise<void> {
   try {
-    const insider = locator.get(InsiderServiceKey);
+    const insider = locator.get(IInsiderService);
     await insider.initial();
     await UserPropertiesHandler.setInsiderUserProperties();
     insider.flutterInsiderSetLocale();
@@ -121,7 +121,7 @@ async function initInsider(): Promise<void> {
 
 function askTrackingPermission(): void {
   try {
-    void locator.get(AdjustServiceKey).askPermissionForTrackingAuthorization();
+    void locator.get(IAdjustService).askPermissionForTrackingAuthorization();
   } catch (error) {
     // ignored
     ignoreFailure(error, 'asking for tracking permission');

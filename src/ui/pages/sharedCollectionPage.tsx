@@ -13,7 +13,7 @@ import {
   ViewType,
 } from '@/services/customerCollections/cubits/customerCollectionDetailCubit';
 import {
-  CustomerCollectionsServiceKey,
+  ICustomerCollectionsService,
   followedCollectionsChanged,
 } from '@/services/customerCollections/customerCollectionsService';
 import { launcher } from '@/platform/launcher/launcherProvider';
@@ -101,7 +101,7 @@ export function SharedCollectionPage({ collectionId }: { collectionId: string | 
   const context = (useContext(NavigationContext) ?? null) as NavContext;
   const textStyles = useTextStyles();
   const [cubit] = useState(
-    () => new CustomerCollectionDetailCubit(locator.get(CustomerCollectionsServiceKey)),
+    () => new CustomerCollectionDetailCubit(locator.get(ICustomerCollectionsService)),
   );
   const state = useBlocState(cubit);
   const [announcement] = useState(() => new CmsModuleCubit());

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
-import { customerServiceToken } from '@/services/account/customerService';
+import { ICustomerService } from '@/services/account/customerService';
 import { StaticContentType } from '@/services/staticContent/staticContentCubit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -19,7 +19,7 @@ function serve(getStaticContent: jest.Mock) {
     getSaleContract: jest.fn(),
   };
   locator.reset();
-  locator.registerSingleton(customerServiceToken, service as never);
+  locator.registerSingleton(ICustomerService, service as never);
   return service;
 }
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView, type HtmlNode } from '@/core/helpers/extensions/htmlView';
 import { locator } from '@/core/dependency/locator';
-import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
+import { IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
@@ -15,7 +15,7 @@ import {
   StaticContentLoading,
   StaticContentType,
 } from '@/services/staticContent/staticContentCubit';
-import { customerServiceToken } from '@/services/account/customerService';
+import { ICustomerService } from '@/services/account/customerService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useIsDark, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
@@ -40,7 +40,7 @@ function onTapUrl(url: string): boolean {
     .canOpenURL(url)
     .then((can) => {
       if (can)
-        return locator.get(DeeplinkHelperKey).handleDeepLink(url, { openExternalBrowser: true });
+        return locator.get(IDeeplinkHelper).handleDeepLink(url, { openExternalBrowser: true });
       return undefined;
     })
     .catch((error: unknown) => ignoreFailure(error, 'opening a link of a static text'));
@@ -98,7 +98,7 @@ export function StaticContentPage({
   const body = (
     <BlocProvider
       create={() => {
-        const cubit = new StaticContentCubit(locator.get(customerServiceToken));
+        const cubit = new StaticContentCubit(locator.get(ICustomerService));
         void cubit.getStaticContent(contentId, scanAndGo, kind);
         return cubit;
       }}

@@ -6,7 +6,7 @@ import { LinkType, linkTypeValues } from '@/core/enums/linktype';
 import { locator } from '@/core/dependency/locator';
 import { setLinkAddress } from '@/core/helpers/deeplink/linkAddress';
 import { navigation } from '@/core/init/navigation/navigationService';
-import { Analyser, AnalyserKey } from '@/services/analyser/analyser';
+import { Analyser, IAnalyser } from '@/services/analyser/analyser';
 import * as appSettings from '@/core/settings/appSettings';
 import { LocalDb } from '@/data/local/localDb';
 import { AccessTokenModel } from '@/data/models/api/accesstoken';
@@ -90,7 +90,7 @@ beforeEach(() => {
   appSettings.setRegionSettings({ bonviaCheck: true } as RegionSettingModel);
   locator.registerSingleton(IWebViewSheet, sheet);
   locator.registerSingleton(ILauncher, launcher);
-  locator.registerSingleton(AnalyserKey, new Analyser());
+  locator.registerSingleton(IAnalyser, new Analyser());
   NavBarService.reset();
 });
 

@@ -1,5 +1,5 @@
 import { isSuccessful } from '@/core/api/apiresult';
-import { OAuthToken } from '@/core/api/networkConnection';
+import { IOAuth } from '@/core/api/networkConnection';
 import { locator, token } from '@/core/dependency/locator';
 import { LinkType } from '@/core/enums/linktype';
 import { addBrowserLinkListener } from '@/core/init/navigation/browserHistory';
@@ -10,7 +10,7 @@ import type { AppLinks } from '@/platform/appLinks/appLinks';
 import { platformAppLinks } from '@/platform/appLinks/platformAppLinks';
 import { launcher } from '@/platform/launcher/launcherProvider';
 import { webViewSheet } from '@/platform/webView/webViewSheet';
-import { Analyser, AnalyserKey } from '@/services/analyser/analyser';
+import { Analyser, IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import type { DeepLinkService } from '@/services/deepLink/deepLinkService';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
@@ -87,7 +87,7 @@ function parseUri(text: string): ParsedUri {
 }
 
 function defaultLogout(): Promise<void> {
-  return locator.get(OAuthToken).logout();
+  return locator.get(IOAuth).logout();
 }
 
 function defaultAfterFrame(task: () => void): void {
@@ -132,7 +132,7 @@ export class DeeplinkHelper {
 
   private get analyser(): Analyser {
     if (this.givenAnalyser) return this.givenAnalyser;
-    return locator.get(AnalyserKey);
+    return locator.get(IAnalyser);
   }
 
   async handleInitialUri(): Promise<void> {
@@ -294,4 +294,5 @@ export class DeeplinkHelper {
   }
 }
 
-export const DeeplinkHelperKey = token<DeeplinkHelper>('DeeplinkHelper');
+export type IDeeplinkHelper = DeeplinkHelper;
+export const IDeeplinkHelper = token<IDeeplinkHelper>('IDeeplinkHelper');

@@ -4,7 +4,7 @@ import { navigation } from '@/core/init/navigation/navigationService';
 import type { LinkModel } from '@/data/models/common/linkmodel';
 import { InMemoryLauncher } from '@/platform/launcher/launcher';
 import { ILauncher } from '@/platform/launcher/launcherProvider';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 import { BuildContextExt, NavigationTargets } from './navigationExtensions';
@@ -35,7 +35,7 @@ let fakeLauncher: InMemoryLauncher;
 beforeEach(() => {
   jest.clearAllMocks();
   locator.reset();
-  locator.registerSingleton(AnalyserKey, { firebaseAnalysis } as never);
+  locator.registerSingleton(IAnalyser, { firebaseAnalysis } as never);
   fakeLauncher = new InMemoryLauncher();
   locator.registerSingleton(ILauncher, fakeLauncher);
 });

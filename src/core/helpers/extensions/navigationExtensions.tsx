@@ -7,7 +7,7 @@ import { navigation, type NavContext } from '@/core/init/navigation/navigationSe
 import { getResource } from '@/core/settings/appSettings';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
-import { AnalyserKey, type Analyser } from '@/services/analyser/analyser';
+import { IAnalyser, type Analyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { WhatsappLauncher } from '@/core/helpers/phoneNumberLauncher';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
@@ -47,7 +47,7 @@ export const NavigationTargets: {
 };
 
 export function analyser(): Analyser {
-  return locator.get(AnalyserKey);
+  return locator.get(IAnalyser);
 }
 
 /** Reports a settings screen view; never waits and never fails the navigation. */

@@ -17,7 +17,7 @@ import {
 import { TrackingException } from '@/data/models/tracking/trackingException';
 import { TrackingModel, TrackingTokenModel } from '@/data/models/tracking/trackingModel';
 import { ITrackingRepository } from '@/data/repositories/interfaces/ITrackingRepository';
-import { AdjustServiceKey } from '@/services/analyser/adjust/adjustService';
+import { IAdjustService } from '@/services/analyser/adjust/adjustService';
 import { AnalysisDebugPrint } from '@/services/analyser/analysisDebugPrint';
 import { analyticsContext } from '@/services/analyser/analyticsContext';
 import { TrackingService } from '@/services/tracking/trackingService';
@@ -289,7 +289,7 @@ export class TrackingHelper {
   private async _cookieStatus(): Promise<boolean> {
     try {
       if (Platform.OS !== 'ios') return false;
-      const adjust = locator.get(AdjustServiceKey);
+      const adjust = locator.get(IAdjustService);
       return (await adjust.trackingAuthorizationStatus()) === 3;
     } catch (error) {
       ignoreFailure(error, 'reading the tracking authorisation');

@@ -1,5 +1,5 @@
 import { locator } from '@/core/dependency/locator';
-import { Analyser, AnalyserKey } from '@/services/analyser/analyser';
+import { Analyser, IAnalyser } from '@/services/analyser/analyser';
 
 import { AnalyticDataModel } from './analyticDataModel';
 
@@ -8,7 +8,7 @@ afterEach(() => locator.reset());
 describe('AnalyticDataModel', () => {
   test('takes the registered analyser when none is given', () => {
     const analyser = new Analyser();
-    locator.registerSingleton(AnalyserKey, analyser);
+    locator.registerSingleton(IAnalyser, analyser);
     const model = new AnalyticDataModel({ screenName: 'Search' });
     expect(model.analyser).toBe(analyser);
     expect(model.fromStoryly).toBe(false);

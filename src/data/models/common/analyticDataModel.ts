@@ -1,5 +1,5 @@
 import { locator } from '@/core/dependency/locator';
-import { Analyser, AnalyserKey } from '@/services/analyser/analyser';
+import { Analyser, IAnalyser } from '@/services/analyser/analyser';
 
 export interface AnalyticDataFields {
   analyser?: Analyser | null;
@@ -14,7 +14,7 @@ export interface AnalyticDataFields {
 }
 
 function registeredAnalyser(): Analyser {
-  return locator.get(AnalyserKey);
+  return locator.get(IAnalyser);
 }
 
 /** The analytics context a page is opened with, so that its events carry their source. */

@@ -1,6 +1,6 @@
 import { locator } from '@/core/dependency/locator';
 import { LocalDb } from '@/data/local/localDb';
-import { CustomerMarkServiceKey } from '@/services/customerMark/customerMarkService';
+import { ICustomerMarkService } from '@/services/customerMark/customerMarkService';
 import type { FixtureApi } from '@/test/fixtureApi';
 import { openFavoritesFixture, storeGuestFavorites } from '@/test/favoritesKit';
 
@@ -17,7 +17,7 @@ afterAll(() => LocalDb.reset());
 
 const day = 86_400_000;
 const handOver = () =>
-  AuthServiceHelper.moveGuestFavoriteItemsToCustomer(locator.get(CustomerMarkServiceKey));
+  AuthServiceHelper.moveGuestFavoriteItemsToCustomer(locator.get(ICustomerMarkService));
 
 describe("the guest's favourites at sign-in", () => {
   test('go to the account oldest first, unexpired only, and become the customer’s on the device', async () => {

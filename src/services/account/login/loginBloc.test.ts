@@ -16,8 +16,8 @@ import {
   SocialSignIn,
   SocialSignInError,
 } from '@/platform/socialSignIn/socialSignIn';
-import { AnalyserKey } from '@/services/analyser/analyser';
-import { CustomerMarkServiceKey } from '@/services/customerMark/customerMarkService';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { ICustomerMarkService } from '@/services/customerMark/customerMarkService';
 import { productDetailService } from '@/services/productDetail/productDetailService';
 import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
 import {
@@ -45,8 +45,8 @@ let states: LoginState[];
 /** The fixture's services, as the sign-in page fills them. */
 const fixtureServices = () => ({
   service: customerService(),
-  analyser: locator.get(AnalyserKey),
-  customerMarkService: locator.get(CustomerMarkServiceKey),
+  analyser: locator.get(IAnalyser),
+  customerMarkService: locator.get(ICustomerMarkService),
 });
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { isSuccessful, type ApiResult } from '@/core/api/apiresult';
-import { OAuthToken } from '@/core/api/networkConnection';
+import { IOAuth } from '@/core/api/networkConnection';
 import type { OAuth } from '@/core/api/oauth';
 import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
@@ -7,7 +7,7 @@ import { AppSetting, getResource } from '@/core/settings/appSettings';
 import type { RegisterModel } from '@/data/models/account/registerModels';
 import { SocialSignIn } from '@/platform/socialSignIn/socialSignIn';
 import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
-import { AnalyserKey, type Analyser } from '@/services/analyser/analyser';
+import { IAnalyser, type Analyser } from '@/services/analyser/analyser';
 import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
 import { UserPropertiesHandler } from '@/services/analyser/userProperties/userPropertiesHandler';
 
@@ -37,8 +37,8 @@ export class SocialLoginHandler {
 
   constructor(deps: { service?: CustomerService; oauth?: OAuth; analyser?: Analyser } = {}) {
     this.service = deps.service ?? customerService();
-    this.oauth = deps.oauth ?? locator.get(OAuthToken);
-    this.analyser = deps.analyser ?? locator.get(AnalyserKey);
+    this.oauth = deps.oauth ?? locator.get(IOAuth);
+    this.analyser = deps.analyser ?? locator.get(IAnalyser);
   }
 
   private get provider(): SocialSignIn {

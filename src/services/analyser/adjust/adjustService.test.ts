@@ -9,7 +9,7 @@ import {
 } from '@/test/analyserKit';
 import { configureAdjustAccount } from './adjustAccount';
 import { AdjustEventName } from './adjustEventName';
-import { AdjustService, AdjustServiceKey, md5Hex, pendingEventLimit } from './adjustService';
+import { AdjustService, IAdjustService, md5Hex, pendingEventLimit } from './adjustService';
 import { AdjustDeToken, AdjustEgToken, AdjustTokenSelector, AdjustTrToken } from './adjustTokens';
 
 // The tables are the environment's settings.
@@ -118,7 +118,7 @@ describe('start', () => {
 
   test('without an app token attribution stays off', () => {
     setUpAnalytics();
-    locator.get(AdjustServiceKey).initial();
+    locator.get(IAdjustService).initial();
     expect(adjust.calls.filter((c) => c.op === 'initSdk')).toHaveLength(0);
     expect(adjust.config).toBeFalsy();
   });
@@ -126,13 +126,13 @@ describe('start', () => {
   test('starts with the configured account, its secret only when it has one', () => {
     setUpAnalytics();
     configureAdjustAccount({ appToken: 'ab12cd34ef56' });
-    locator.get(AdjustServiceKey).initial();
+    locator.get(IAdjustService).initial();
     expect(adjust.config?.appToken).toBe('ab12cd34ef56');
     expect(adjust.config).not.toHaveProperty('appSecret');
     setUpAnalytics();
     const appSecret = { id: 3, parts: [1, 2, 3, 4] as [number, number, number, number] };
     configureAdjustAccount({ appToken: 'ab12cd34ef56', appSecret });
-    locator.get(AdjustServiceKey).initial();
+    locator.get(IAdjustService).initial();
     expect(adjust.config?.appSecret).toEqual(appSecret);
   });
 
@@ -145,7 +145,7 @@ describe('start', () => {
       },
     });
     configureAdjustAccount({ appToken: 'ab12cd34ef56' });
-    const service = locator.get(AdjustServiceKey);
+    const service = locator.get(IAdjustService);
     service.initial();
     service.initial();
     expect(adjust.calls.filter((c) => c.op === 'initSdk')).toHaveLength(1);
@@ -178,7 +178,7 @@ describe('events before the start', () => {
     analyser.adjustAnalysis(AdjustEventName.homeScreenView, { maps: { slot: 1 } });
     expect(adjust.events).toEqual([]);
     configureAdjustAccount({ appToken: 'ab12cd34ef56' });
-    locator.get(AdjustServiceKey).initial();
+    locator.get(IAdjustService).initial();
     expect(adjust.calls.map((c) => c.op)).toEqual([
       'addGlobalCallbackParameter',
       'initSdk',
@@ -191,7 +191,7 @@ describe('events before the start', () => {
     ]);
     expect(adjust.events[1].partnerParameters).toMatchObject({ slot: '1' });
     // Sent once: a second start sends nothing again.
-    locator.get(AdjustServiceKey).initial();
+    locator.get(IAdjustService).initial();
     expect(adjust.events).toHaveLength(2);
   });
 
@@ -201,7 +201,7 @@ describe('events before the start', () => {
       analyser.adjustAnalysis(AdjustEventName.productDetailView, { maps: { n: i } });
     }
     configureAdjustAccount({ appToken: 'ab12cd34ef56' });
-    locator.get(AdjustServiceKey).initial();
+    locator.get(IAdjustService).initial();
     expect(adjust.events).toHaveLength(pendingEventLimit);
     expect(adjust.events[0].partnerParameters.n).toBe('0');
   });
@@ -209,10 +209,10 @@ describe('events before the start', () => {
   test('are dropped when attribution stays off for want of an app token', () => {
     const analyser = setUpAnalytics();
     analyser.adjustAnalysis(AdjustEventName.splashScreenView);
-    locator.get(AdjustServiceKey).initial();
+    locator.get(IAdjustService).initial();
     analyser.adjustAnalysis(AdjustEventName.homeScreenView);
     configureAdjustAccount({ appToken: 'ab12cd34ef56' });
-    locator.get(AdjustServiceKey).initial();
+    locator.get(IAdjustService).initial();
     expect(adjust.calls).toEqual([]);
   });
 });

@@ -219,4 +219,5 @@ export class AdjustService {
   }
 }
 
-export const AdjustServiceKey = token<AdjustService>('AdjustService');
+export type IAdjustService = AdjustService;
+export const IAdjustService = token<IAdjustService>('IAdjustService');

@@ -153,4 +153,5 @@ export class FirebaseService {
   static readonly userPropertiesToMap = promotionEvents.userPropertiesToMap;
 }
 
-export const FirebaseServiceKey = token<FirebaseService>('FirebaseService');
+export type IFirebaseService = FirebaseService;
+export const IFirebaseService = token<IFirebaseService>('IFirebaseService');

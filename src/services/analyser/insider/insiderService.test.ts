@@ -6,7 +6,7 @@ import { configureAnalyticsContext } from '../analyticsContext';
 import { InsiderEventName } from './insiderEventName';
 import { InsiderSocialProofCubit } from './insiderSocialProofCubit';
 import { InsiderSocialProofElementEnum } from './insiderSocialProofElement';
-import { InsiderService, InsiderServiceKey } from './insiderService';
+import { InsiderService, IInsiderService } from './insiderService';
 
 const product = {
   productID: 'P1',
@@ -20,7 +20,7 @@ const product = {
 let service: InsiderService;
 beforeEach(() => {
   setUpAnalytics({ locale: () => ({ languageCode: 'kk', countryCode: 'KZ' }) });
-  service = locator.get(InsiderServiceKey);
+  service = locator.get(IInsiderService);
 });
 
 describe('event dispatch', () => {

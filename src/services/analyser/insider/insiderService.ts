@@ -497,4 +497,5 @@ function optionalStringParam(key: string, value: string | null): InsiderEventPar
   return value == null ? null : { key, type: 'string', value };
 }
 
-export const InsiderServiceKey = token<InsiderService>('InsiderService');
+export type IInsiderService = InsiderService;
+export const IInsiderService = token<IInsiderService>('IInsiderService');

@@ -4,7 +4,7 @@ import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { AdjustEventName } from '../adjust/adjustEventName';
 import { md5Hex } from '../adjust/adjustService';
-import { Analyser, AnalyserKey } from '../analyser';
+import { Analyser, IAnalyser } from '../analyser';
 import { analyticsContext, isLoggedIn, type AnalyticsAccount } from '../analyticsContext';
 import { FirebaseService } from '../firebase/firebaseService';
 import { InsiderEventName } from '../insider/insiderEventName';
@@ -39,7 +39,7 @@ export class UserPropertiesHandler {
   private static _analyser: Analyser | null = null;
 
   static get analyser(): Analyser {
-    UserPropertiesHandler._analyser ??= locator.get(AnalyserKey);
+    UserPropertiesHandler._analyser ??= locator.get(IAnalyser);
     return UserPropertiesHandler._analyser;
   }
 

@@ -10,7 +10,7 @@ import type { CustomerProductVariantMarkMobileModel } from '@/data/models/custom
 
 import {
   type CustomerCollectionsService,
-  CustomerCollectionsServiceKey,
+  ICustomerCollectionsService,
 } from '../customerCollectionsService';
 import {
   CustomerCollectionDeleted,
@@ -140,7 +140,7 @@ export function createCustomerCollectionsCubit(): CustomerCollectionsCubit {
   return new CustomerCollectionsCubit(
     new Proxy({} as CustomerCollectionsService, {
       get: (_, name) => {
-        const service = locator.get(CustomerCollectionsServiceKey);
+        const service = locator.get(ICustomerCollectionsService);
         const value = service[name as keyof CustomerCollectionsService];
         return typeof value === 'function' ? value.bind(service) : value;
       },

@@ -1,7 +1,7 @@
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { locator } from '@/core/dependency/locator';
 import { regionSettings } from '@/core/settings/appSettings';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { UserPropertiesHandler } from '@/services/analyser/userProperties/userPropertiesHandler';
 import { SyteService } from '@/services/syte/syteService';
 
@@ -10,7 +10,7 @@ import type { PurchaseEventServices } from './orderSummaryPurchaseEvents';
 /** The purchase events' services as the app runs them; a thank-you page fills its report with these. */
 export function purchaseEventServices(): PurchaseEventServices {
   return {
-    analyser: locator.get(AnalyserKey),
+    analyser: locator.get(IAnalyser),
     countryId: () => currentCulture?.countryId ?? null,
     currency: () => regionSettings?.currencyName ?? null,
     isFirstOrder: () => UserPropertiesHandler.isFirstOrder(),

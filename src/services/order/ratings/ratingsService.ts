@@ -31,4 +31,5 @@ export class RatingsService {
   }
 }
 
-export const RatingsServiceKey = token<RatingsService>('RatingsService');
+export type IRatingsService = RatingsService;
+export const IRatingsService = token<IRatingsService>('IRatingsService');

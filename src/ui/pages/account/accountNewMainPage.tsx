@@ -8,8 +8,8 @@ import {
   AccountMenuError,
   AccountMenuLoaded,
 } from '@/services/account/cubit/account/accountMenuCubit';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
-import { MenuServiceKey } from '@/services/menu/menuService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { IMenuService } from '@/services/menu/menuService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { linkPage } from '@/ui/routes/linkPages';
 import { useColors } from '@/ui/style/themeHooks';
@@ -54,8 +54,8 @@ export function AccountNewMainPage(_flags: { firstFlag?: boolean; secondFlag?: b
         <BlocProvider
           create={() => {
             const cubit = new AccountMenuCubit(
-              locator.get(MenuServiceKey),
-              locator.get(CmsModuleServiceKey),
+              locator.get(IMenuService),
+              locator.get(ICmsModuleService),
             );
             void cubit.getMenu();
             return cubit;

@@ -1,7 +1,7 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OAuthToken } from '@/core/api/networkConnection';
+import { IOAuth } from '@/core/api/networkConnection';
 import { locator } from '@/core/dependency/locator';
 import { FormController } from '@/core/helpers/formController';
 import { RegisterFocusHelper } from '@/core/helpers/register/registerFocusHelper';
@@ -68,7 +68,7 @@ export function BonviaRegisterFormPage({ isAccountInfo }: { isAccountInfo: boole
           new BonviaRegisterCubit({
             service: customerService(),
             renewToken: () => initializeCustomer({ forceRenew: true }),
-            storeToken: (token) => locator.get(OAuthToken).setToken(token),
+            storeToken: (token) => locator.get(IOAuth).setToken(token),
             notifyReload: () => ReloadProvider.of().notifyListeners(),
           })
         }

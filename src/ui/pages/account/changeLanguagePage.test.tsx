@@ -1,9 +1,9 @@
-import { customerServiceToken } from '@/services/account/customerService';
+import { ICustomerService } from '@/services/account/customerService';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import React from 'react';
 
-import { OAuthToken } from '@/core/api/networkConnection';
+import { IOAuth } from '@/core/api/networkConnection';
 import { locator } from '@/core/dependency/locator';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { appProviders } from '@/core/init/appProviders';
@@ -13,15 +13,12 @@ import { LocalDb } from '@/data/local/localDb';
 import { SettingModel } from '@/data/models/appSettings/settingModel';
 import type { AccessTokenModel } from '@/data/models/api/accesstoken';
 import { SettingRepository } from '@/data/repositories/settingRepository';
-import {
-  AppSettingService,
-  appSettingServiceToken,
-} from '@/services/appSettings/appSettingService';
+import { AppSettingService, IAppSettingService } from '@/services/appSettings/appSettingService';
 import { AppSettingCubit } from '@/services/appSettings/cubit/appSettingCubit';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import {
   GenderLocalDataService,
-  GenderLocalDataServiceKey,
+  IGenderLocalDataService,
 } from '@/services/gender/genderLocalDataService';
 import { clearOverlay } from '@/test/dialogKit';
 import type { FixtureApi } from '@/test/fixtureApi';
@@ -60,14 +57,14 @@ beforeEach(async () => {
   ({ api, close } = openFixtureApi());
   setSettings(SettingModel.fromJson(serverSettings(hosts)));
   setResources(turkishTexts);
-  locator.registerSingleton(appSettingServiceToken, new AppSettingService(new SettingRepository()));
-  locator.registerSingleton(GenderLocalDataServiceKey, new GenderLocalDataService());
-  locator.registerSingleton(CmsModuleServiceKey, {
+  locator.registerSingleton(IAppSettingService, new AppSettingService(new SettingRepository()));
+  locator.registerSingleton(IGenderLocalDataService, new GenderLocalDataService());
+  locator.registerSingleton(ICmsModuleService, {
     getLandingPage: jest.fn().mockResolvedValue(null),
   } as never);
   logout = jest.fn().mockResolvedValue(undefined);
-  locator.registerSingleton(OAuthToken, { logout } as never);
-  locator.registerSingleton(customerServiceToken, { logout } as never);
+  locator.registerSingleton(IOAuth, { logout } as never);
+  locator.registerSingleton(ICustomerService, { logout } as never);
   localization = new LocalizationHelper();
   removeUntil = jest.spyOn(navigation, 'navigateRemoveUntil').mockResolvedValue(undefined);
   // The culture change itself belongs to start-up: here it only loads the new texts.

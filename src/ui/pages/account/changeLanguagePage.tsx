@@ -14,7 +14,7 @@ import { LinkModel } from '@/data/models/common/linkmodel';
 import type { LanguageMobileModel } from '@/data/models/appSettings/languageMobileModel';
 import type { RegionMobileModel } from '@/data/models/appSettings/regionMobileModel';
 import { AccountCubit } from '@/services/account/cubit/account/accountCubit';
-import { appSettingServiceToken } from '@/services/appSettings/appSettingService';
+import { IAppSettingService } from '@/services/appSettings/appSettingService';
 import { changeCulture } from '@/services/appSettings/changeCulture';
 import { AppSettingCubit } from '@/services/appSettings/cubit/appSettingCubit';
 import { customerService } from '@/services/account/customerService';
@@ -25,8 +25,8 @@ import {
   AppSettingLoadingState,
   type AppSettingState,
 } from '@/services/appSettings/cubit/appSettingState';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
-import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { IGenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { NavBarService } from '@/services/navBar/navBarService';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
@@ -50,7 +50,7 @@ export interface ChangeLanguagePageProps {
  * else the first-run landing page.
  */
 async function restartNavigation(context: NavContext): Promise<void> {
-  const gender = locator.get(GenderLocalDataServiceKey);
+  const gender = locator.get(IGenderLocalDataService);
   if (gender.isGenderChoiceStored()) {
     NavBarService.sendPageStatus(BottomNavItem.Home);
     void new LinkModelRouteProvider(
@@ -149,8 +149,8 @@ function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) 
       {
         settings: cubit,
         clearRecentlyViewed: () => new LastVisitCubit().clearAll(),
-        genderStored: () => locator.get(GenderLocalDataServiceKey).isGenderChoiceStored(),
-        loadLandingPage: (id) => locator.get(CmsModuleServiceKey).getLandingPage(id),
+        genderStored: () => locator.get(IGenderLocalDataService).isGenderChoiceStored(),
+        loadLandingPage: (id) => locator.get(ICmsModuleService).getLandingPage(id),
         clearBadge: () => appProviders.shoppingCartBadge.clearBadgeCounter(),
         signedIn: () => AppSetting.token !== null,
         logout: () => customerService().logout(),
@@ -242,7 +242,7 @@ export function ChangeLanguagePage(props: ChangeLanguagePageProps) {
   return (
     <BlocProvider
       create={() => {
-        const cubit = new AppSettingCubit(locator.get(appSettingServiceToken));
+        const cubit = new AppSettingCubit(locator.get(IAppSettingService));
         void cubit.init();
         return cubit;
       }}

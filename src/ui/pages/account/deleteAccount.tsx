@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { OAuthToken } from '@/core/api/networkConnection';
+import { IOAuth } from '@/core/api/networkConnection';
 import { locator } from '@/core/dependency/locator';
 import { LinkType } from '@/core/enums/linktype';
 import { FormController } from '@/core/helpers/formController';
@@ -37,7 +37,7 @@ export function DeleteAccount() {
     if (!form.validate()) return;
     waitDialog.show();
     const outcome = await deleteCustomerAccount({
-      oauth: locator.get(OAuthToken),
+      oauth: locator.get(IOAuth),
       service: customerService(),
       password: password.text,
     }).catch(() => ({ kind: 'refused' as const, message: getResource('global.err') }));

@@ -8,7 +8,7 @@ import type { NavContext } from '@/core/init/navigation/navigationService';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
-import { AnalyserKey, type Analyser } from '@/services/analyser/analyser';
+import { IAnalyser, type Analyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { linkPage } from '@/ui/routes/linkPages';
@@ -44,7 +44,7 @@ function PaymentInfoTile({
 }
 
 /** The account's payment menu: saved cards, reward points and, in Turkey, discount coupons. */
-export function PaymentInfoPage({ analyser = locator.get(AnalyserKey) }: { analyser?: Analyser }) {
+export function PaymentInfoPage({ analyser = locator.get(IAnalyser) }: { analyser?: Analyser }) {
   const context = useNavContext();
   const navigateToMobilExpressSavedCards = () => {
     analyser.firebaseAnalysis(

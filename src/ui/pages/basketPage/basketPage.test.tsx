@@ -3,7 +3,7 @@ import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
 import { LocalDb } from '@/data/local/localDb';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { CustomerMarkLocalModel } from '@/data/models/customerMark/customerMarkLocalModel';
 import { installRemoteConfig } from '@/test/basketKit';
 import { RecordingAnalyser } from '@/test/customerKit';
@@ -20,7 +20,7 @@ let analyser: RecordingAnalyser;
 beforeEach(async () => {
   ({ api, close } = await openGuestFixtureApi());
   analyser = new RecordingAnalyser();
-  locator.registerSingleton(AnalyserKey, analyser);
+  locator.registerSingleton(IAnalyser, analyser);
   await installRemoteConfig();
   installRegion({ currencyFormat: '{0} TL' });
   keysAsTexts(

@@ -12,8 +12,8 @@ import {
   useCubit,
 } from '@/core/state/blocReact';
 import { LocalDb } from '@/data/local/localDb';
-import { AnalyserKey } from '@/services/analyser/analyser';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { LastRemovedModel } from '@/data/models/shoppingCart/lastRemovedModel';
 import type { ShoppingCartItem } from '@/data/models/shoppingCart/shoppingCartItem';
 import {
@@ -67,8 +67,8 @@ import {
 export function basketCartCubit(): ShoppingCartCubit {
   return new ShoppingCartCubit(
     shoppingCartService(),
-    locator.get(AnalyserKey),
-    locator.get(CmsModuleServiceKey),
+    locator.get(IAnalyser),
+    locator.get(ICmsModuleService),
   );
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
-import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
+import { IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
 import { AppGlobal } from '@/core/init/appGlobal';
 import { AppSocket } from '@/core/init/appSocket';
 import { setResources } from '@/core/settings/appSettings';
@@ -12,7 +12,7 @@ import {
   type MessageRequestModel,
 } from '@/data/models/chatbot/messageModels';
 import type { IChatBotRespository } from '@/data/repositories/interfaces/IChatBotRespository';
-import { ChatBotService, ChatBotServiceKey } from '@/services/chatbot/chatBotService';
+import { ChatBotService, IChatBotService } from '@/services/chatbot/chatBotService';
 import { ScriptedChatSocket } from '@/test/chatSocketKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -45,8 +45,8 @@ beforeEach(() => {
   getConversation = jest.fn(async () => null as ConversationResponseModel | null);
   const repository: IChatBotRespository = { getConversation, sendMessage };
   locator.reset();
-  locator.registerSingleton(ChatBotServiceKey, new ChatBotService(repository));
-  locator.registerSingleton(DeeplinkHelperKey, { handleDeepLink: openLink } as never);
+  locator.registerSingleton(IChatBotService, new ChatBotService(repository));
+  locator.registerSingleton(IDeeplinkHelper, { handleDeepLink: openLink } as never);
   setResources({
     'chatbot.title': 'Live help',
     'chatbot.message.box.text': 'Write your message',

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
-import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
+import { IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
 import {
@@ -20,7 +20,7 @@ import {
   ChatBotInit,
   ChatBotLoaded,
 } from '@/services/chatbot/chatBotCubit';
-import { ChatBotServiceKey } from '@/services/chatbot/chatBotService';
+import { IChatBotService } from '@/services/chatbot/chatBotService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { palette } from '@/ui/style/palette';
@@ -36,7 +36,7 @@ import { historyBubbles, webUrlPath, type ChatBubble, type ChatButton } from './
 import { useChatConversation } from './useChatConversation';
 
 function openInBrowser(url: string): boolean {
-  void locator.get(DeeplinkHelperKey).handleDeepLink(url, { openExternalBrowser: true });
+  void locator.get(IDeeplinkHelper).handleDeepLink(url, { openExternalBrowser: true });
   return true;
 }
 
@@ -188,8 +188,8 @@ export function ChatBotPage() {
   return (
     <BlocProvider
       create={() => {
-        const cubit = new ChatBotCubit(locator.get(ChatBotServiceKey), (path) =>
-          locator.get(DeeplinkHelperKey).handleDeepLink(path),
+        const cubit = new ChatBotCubit(locator.get(IChatBotService), (path) =>
+          locator.get(IDeeplinkHelper).handleDeepLink(path),
         );
         void cubit.init();
         return cubit;

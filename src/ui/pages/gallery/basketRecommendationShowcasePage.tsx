@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { useTextStyles } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
@@ -21,7 +21,7 @@ export function BasketRecommendationShowcasePage() {
   const [module, setModule] = useState<CmsModule | null | undefined>(undefined);
   useEffect(() => {
     locator
-      .get(CmsModuleServiceKey)
+      .get(ICmsModuleService)
       .getModule(basketRecommendationModuleId)
       .then(setModule)
       .catch((error: unknown) => {

@@ -7,7 +7,7 @@ import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
 import { Cubit } from '@/core/state/cubit';
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import type { LandingPageModel } from '@/data/models/landingPage/landingPageModel';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
@@ -44,7 +44,7 @@ class ShowcaseCubit extends Cubit<Load> {
     this.emit({ kind: 'loading' });
     try {
       const page = await locator
-        .get(CmsModuleServiceKey)
+        .get(ICmsModuleService)
         .getLandingPage(contentShowcaseLandingPageId);
       this.emit(page ? { kind: 'loaded', page } : { kind: 'failed' });
     } catch {

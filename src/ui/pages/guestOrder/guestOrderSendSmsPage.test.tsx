@@ -7,7 +7,7 @@ import { locator } from '@/core/dependency/locator';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { setResources } from '@/core/settings/appSettings';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
-import { customerServiceToken } from '@/services/account/customerService';
+import { ICustomerService } from '@/services/account/customerService';
 import { installRemoteConfig } from '@/test/basketKit';
 import { clearOverlay, installRegion } from '@/test/dialogKit';
 import { newTilOrderJson } from '@/test/newTilOrderKit';
@@ -59,7 +59,7 @@ beforeEach(() => {
       async () => new ApiResult({ st: 1, data: 'order-1' }),
     ),
   };
-  locator.registerSingleton(customerServiceToken, service as never);
+  locator.registerSingleton(ICustomerService, service as never);
   jest.spyOn(navigation, 'pop').mockImplementation((_, result) => void closedWith.push(result));
   jest.spyOn(navigation, 'navigate').mockImplementation(async (_, route) => {
     pushed.push(route as PageRoute<unknown>);

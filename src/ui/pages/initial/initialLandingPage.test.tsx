@@ -5,7 +5,7 @@ import { apiHeader } from '@/core/api/apiHeaderBuilder';
 import { locator } from '@/core/dependency/locator';
 import { AppSetting, setResources } from '@/core/settings/appSettings';
 import { LandingPageModel } from '@/data/models/landingPage/landingPageModel';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { fakeBackButton } from '@/test/backButton';
 import { overlay } from '@/ui/views/shared/overlay/overlayHost';
@@ -19,7 +19,7 @@ const back = () => backButton.press();
 
 beforeEach(() => {
   getLandingPage.mockReset().mockResolvedValue(new LandingPageModel([]));
-  locator.registerSingleton(CmsModuleServiceKey, { getLandingPage } as never);
+  locator.registerSingleton(ICmsModuleService, { getLandingPage } as never);
   setResources({
     'exit.app.warning': 'Do you want to leave the app?',
     warning: 'Warning',

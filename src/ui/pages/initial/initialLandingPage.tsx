@@ -5,7 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { locator } from '@/core/dependency/locator';
 import { getResource } from '@/core/settings/appSettings';
 import { failureText, useLoad } from '@/core/state/useLoad';
-import { CmsModuleServiceKey, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { showExitAppDialog } from '@/ui/pages/exitAppDialog';
 import { LoadingPage } from '@/ui/pages/loadingPage';
@@ -36,7 +36,7 @@ export function InitialLandingPage({
 }) {
   const colors = useColors();
   const textStyles = useTextStyles();
-  const [cmsModuleService] = useState<CmsModuleService>(() => locator.get(CmsModuleServiceKey));
+  const [cmsModuleService] = useState<CmsModuleService>(() => locator.get(ICmsModuleService));
   useRecordScreenSize();
 
   const content = useLoad(

@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 import { locator } from '@/core/dependency/locator';
 import { navKey } from '@/core/init/navigation/navigationService';
 import { setResources } from '@/core/settings/appSettings';
-import { AdjustServiceKey } from '@/services/analyser/adjust/adjustService';
+import { IAdjustService } from '@/services/analyser/adjust/adjustService';
 import { FirebaseNotificationService } from '@/services/analyser/firebase/firebaseNotificationService';
-import { InsiderServiceKey } from '@/services/analyser/insider/insiderService';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { IInsiderService } from '@/services/analyser/insider/insiderService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { BottomNavItem } from '@/services/navBar/bottomNavItem';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import { NotificationsProvider } from '@/services/notification/notificationsProvider';
@@ -37,15 +37,15 @@ beforeEach(() => {
   jest.useFakeTimers();
   Object.assign(started, { insider: 0, tracking: 0, topics: 0, homePages: 0 });
   locator.reset();
-  locator.registerSingleton(InsiderServiceKey, {
+  locator.registerSingleton(IInsiderService, {
     initial: async () => void started.insider++,
     flutterInsiderSetLocale: () => undefined,
   } as never);
-  locator.registerSingleton(AdjustServiceKey, {
+  locator.registerSingleton(IAdjustService, {
     askPermissionForTrackingAuthorization: async () => void started.tracking++,
   } as never);
   readAhead.mockClear();
-  locator.registerSingleton(CmsModuleServiceKey, { readAhead } as never);
+  locator.registerSingleton(ICmsModuleService, { readAhead } as never);
   jest
     .spyOn(FirebaseNotificationService.instance, 'subscribe')
     .mockImplementation(async () => void started.topics++);

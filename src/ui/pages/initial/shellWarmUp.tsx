@@ -4,7 +4,7 @@ import React, { startTransition, useCallback, useEffect, useState } from 'react'
 import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { homeLandingPageId } from '@/core/init/homeLandingPage';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { ShellWarmUpContext } from '@/ui/pages/navWarmUp';
 import { FadeRoute } from '@/ui/routes/faderoute';
 import { shellPage } from '@/ui/routes/namedPages';
@@ -56,7 +56,7 @@ const noTitle = { enabled: false };
 function readHomePageAhead(): void {
   try {
     locator
-      .get(CmsModuleServiceKey)
+      .get(ICmsModuleService)
       .readAhead(homeLandingPageId)
       .catch((error: unknown) => ignoreFailure(error, 'reading the home page ahead'));
   } catch (error) {

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { recordWait, timelineNow } from '@/core/helpers/timelineSpan';
 import { locator } from '@/core/dependency/locator';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { AppSettingsCubit } from '@/services/shared/cubit/appSettingsCubit';
 import { useRecordScreenSize } from '@/ui/pages/useRecordScreenSize';
 import { SplashAssetWidget } from '@/ui/views/cms/initial/splashAssetWidget';
@@ -50,7 +50,7 @@ export function SplashScreen({ startup }: { startup?: () => Promise<void> }) {
       <ShellWarmUp />
       <BlocProvider
         create={() => {
-          const cubit = new AppSettingsCubit(() => locator.get(AnalyserKey));
+          const cubit = new AppSettingsCubit(() => locator.get(IAnalyser));
           void cubit.load();
           return cubit;
         }}

@@ -3,10 +3,10 @@ import React from 'react';
 import { AppState } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
-import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
+import { IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
 import { getResource, setResources } from '@/core/settings/appSettings';
 import { MemoryPermissions, Permissions } from '@/platform/permissions/permissions';
-import { InsiderServiceKey } from '@/services/analyser/insider/insiderService';
+import { IInsiderService } from '@/services/analyser/insider/insiderService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { resourcesFor } from '../../../../fixture-api/data/resources';
@@ -36,8 +36,8 @@ beforeEach(() => {
   setResources(resourcesFor('en'));
   permissions = new MemoryPermissions();
   locator.registerSingleton(Permissions, permissions);
-  locator.registerSingleton(InsiderServiceKey, { getNotifications: async () => reply } as never);
-  locator.registerSingleton(DeeplinkHelperKey, { handleDeepLink } as never);
+  locator.registerSingleton(IInsiderService, { getNotifications: async () => reply } as never);
+  locator.registerSingleton(IDeeplinkHelper, { handleDeepLink } as never);
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useState } from 'react';
 import { AppState, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
-import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
+import { IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
@@ -12,7 +12,7 @@ import {
   type PayloadMobileModelNew,
 } from '@/data/models/notification/notificationMobileModelNew';
 import { Permissions } from '@/platform/permissions/permissions';
-import { InsiderServiceKey } from '@/services/analyser/insider/insiderService';
+import { IInsiderService } from '@/services/analyser/insider/insiderService';
 import {
   NotificationCubitV3,
   NotificationsLoadedV3,
@@ -31,7 +31,7 @@ import { ImageIcon } from '@/ui/views/shared/imageIcon';
 
 function openLink(url: string) {
   void locator
-    .get(DeeplinkHelperKey)
+    .get(IDeeplinkHelper)
     .handleDeepLink(url, { animationOffset: false, inApp: true })
     .catch((error: unknown) => ignoreFailure(error, 'opening a message'));
 }
@@ -115,7 +115,7 @@ export function NotificationListPageV3() {
   const textStyles = useTextStyles();
   const colors = useColors();
   const [create] = useState(() => () => {
-    const cubit = new NotificationCubitV3(locator.get(InsiderServiceKey), locator.get(Permissions));
+    const cubit = new NotificationCubitV3(locator.get(IInsiderService), locator.get(Permissions));
     void cubit.getNotiifications();
     return cubit;
   });

@@ -6,7 +6,7 @@ import { locator } from '@/core/dependency/locator';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { setResources } from '@/core/settings/appSettings';
 import { ShipmentCancelInfoResponseModel } from '@/data/models/orderCancel/shipmentCancelModels';
-import { OrderServiceError, OrderServiceKey } from '@/services/order/orderService';
+import { OrderServiceError, IOrderService } from '@/services/order/orderService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { OrderCancelPage } from './orderCancelPage';
@@ -75,7 +75,7 @@ beforeEach(() => {
       async () => new ApiResult({ st: 1, fmsg: 'Your items are cancelled' }),
     ),
   };
-  locator.registerSingleton(OrderServiceKey, service as never);
+  locator.registerSingleton(IOrderService, service as never);
 });
 afterEach(() => {
   jest.restoreAllMocks();

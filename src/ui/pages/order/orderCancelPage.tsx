@@ -13,7 +13,7 @@ import {
   OrderCancelStatus,
   type OrderCancelState,
 } from '@/services/order/orderCancel/orderCancelState';
-import { OrderServiceKey } from '@/services/order/orderService';
+import { IOrderService } from '@/services/order/orderService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { SubmitButton, WarningIcon } from '@/ui/views/account/accountViews';
@@ -137,7 +137,7 @@ export function OrderCancelPage({
   return (
     <BlocProvider
       create={() => {
-        const cubit = new OrderCancelCubit(locator.get(OrderServiceKey));
+        const cubit = new OrderCancelCubit(locator.get(IOrderService));
         void cubit.cancelRequest(orderId, shipmentId, externalShipmentId);
         return cubit;
       }}

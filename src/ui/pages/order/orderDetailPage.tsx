@@ -25,9 +25,9 @@ import {
   OrderDetailError,
   OrderShipmentRefundCanceledResult,
 } from '@/services/order/orderDetail/orderDetailState';
-import { OrderServiceKey } from '@/services/order/orderService';
+import { IOrderService } from '@/services/order/orderService';
 import { storeInvoice } from '@/services/pdf/invoiceFile';
-import { productDetailServiceToken } from '@/services/productDetail/productDetailService';
+import { IProductDetailService } from '@/services/productDetail/productDetailService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { SelectAddressPage } from '@/ui/pages/order/selectAddressPage';
 import { FullScreenDialogRoute } from '@/ui/routes/fullscreendialogroute';
@@ -273,7 +273,7 @@ function OrderDetailBody({
   const openContract = async (url: string | null, title: string) => {
     try {
       waitDialog.show();
-      const document = url ? await locator.get(OrderServiceKey).getContract(url) : null;
+      const document = url ? await locator.get(IOrderService).getContract(url) : null;
       waitDialog.hide();
       if (!document) {
         void TopSnackBarAlert.info(getResource('document.preparing'));
@@ -356,8 +356,8 @@ export function OrderDetailPage({
     <BlocProvider
       create={() => {
         const cubit = new OrderDetailCubit(
-          locator.get(OrderServiceKey),
-          locator.get(productDetailServiceToken),
+          locator.get(IOrderService),
+          locator.get(IProductDetailService),
         );
         void cubit.getOrderDetail(detailParameters(orderId));
         return cubit;

@@ -28,7 +28,7 @@ import {
   type DateDropDownItem,
 } from '@/data/models/order/orderListTimeSpan';
 import type { OrderMobileModel } from '@/data/models/order/orderModels';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import {
   OrderListType,
@@ -38,7 +38,7 @@ import {
   ordersOfTab,
   tabCountText,
 } from '@/services/order/orderList/ordersCubit';
-import { OrderServiceKey } from '@/services/order/orderService';
+import { IOrderService } from '@/services/order/orderService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { linkPage } from '@/ui/routes/linkPages';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
@@ -82,7 +82,7 @@ const itemLabel = (item: DateDropDownItem) =>
 
 function screenView(screenName: string) {
   locator
-    .get(AnalyserKey)
+    .get(IAnalyser)
     .firebaseAnalysis(
       FirebaseService.screenViewtoMap(new FbBaseModel({ screenName, cdScreenType: 'Order' })),
       { token: 'screen_view' },
@@ -348,7 +348,7 @@ export function OrderListPage({ isGuest, tabIndex }: { isGuest: boolean; tabInde
     <OrderPageFrame title={getResource('orders.title')}>
       <BlocProvider
         create={() => {
-          const cubit = new OrdersCubit(isGuest, locator.get(OrderServiceKey));
+          const cubit = new OrdersCubit(isGuest, locator.get(IOrderService));
           void cubit.getOrders(parameters.current);
           return cubit;
         }}

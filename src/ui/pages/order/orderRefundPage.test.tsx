@@ -7,7 +7,7 @@ import { navigation } from '@/core/init/navigation/navigationService';
 import { setResources } from '@/core/settings/appSettings';
 import { RefundRequestMobileModel } from '@/data/models/orderRefund/refundRequestModels';
 import { platformClipboard } from '@/platform/clipboard/platformClipboard';
-import { OrderServiceKey } from '@/services/order/orderService';
+import { IOrderService } from '@/services/order/orderService';
 import { clearOverlay, installRegion } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
@@ -87,7 +87,7 @@ function setUp(optid: string, lines = 2) {
     ),
     createShipmentRefund: jest.fn(async () => new ApiResult({ st: 1, data: 'R4100123' })),
   };
-  locator.registerSingleton(OrderServiceKey, service as never);
+  locator.registerSingleton(IOrderService, service as never);
   renderWithProviders(<OrderRefundPage shipmentId="S1" countryId="1" />);
 }
 

@@ -22,7 +22,7 @@ import {
   needsBankDetails,
   portalCountryId,
 } from '@/services/order/orderRefund/refundRules';
-import { OrderServiceKey } from '@/services/order/orderService';
+import { IOrderService } from '@/services/order/orderService';
 import { useTextStyles } from '@/ui/style/themeHooks';
 import { SubmitButton, ButtonProgress } from '@/ui/views/account/accountViews';
 import { ClosingAppBar } from '@/ui/views/order/closingAppBar';
@@ -188,7 +188,7 @@ export function OrderRefundPage({
   countryId: string | null;
 }) {
   const [cubits] = useState(() => {
-    const service = locator.get(OrderServiceKey);
+    const service = locator.get(IOrderService);
     const orderCubit = new OrderRefundCubit(service);
     void orderCubit.refundRequest([new ApiParameter('sid', shipmentId)]);
     return { orderCubit, refundCubit: new RefundRequestCubit(service) };

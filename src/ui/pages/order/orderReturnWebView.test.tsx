@@ -4,7 +4,7 @@ import React from 'react';
 import { locator } from '@/core/dependency/locator';
 import { AppEnvironment } from '@/core/init/environment';
 import { createInMemoryPaymentWebView } from '@/platform/paymentWebView/inMemoryPaymentWebView';
-import { IPaymentWebView } from '@/platform/paymentWebView/paymentWebView';
+import { PaymentWebViewFacility } from '@/platform/paymentWebView/paymentWebView';
 import { clearOverlay } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -20,7 +20,7 @@ const portal = () => AppEnvironment.instance.returnPortalUrl;
 
 beforeEach(() => {
   web = createInMemoryPaymentWebView();
-  locator.registerSingleton(IPaymentWebView, web);
+  locator.registerSingleton(PaymentWebViewFacility, web);
 });
 afterEach(() => {
   clearOverlay();

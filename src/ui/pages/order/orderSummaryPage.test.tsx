@@ -10,10 +10,10 @@ import { LocalDb } from '@/data/local/localDb';
 import { AccessTokenModel } from '@/data/models/api/accesstoken';
 import { OrderSummaryModel } from '@/data/models/order/orderSummaryModel';
 import { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRepository';
-import { AnalyserKey } from '@/services/analyser/analyser';
-import { CmsModuleServiceKey, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { ICmsModuleService, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { resetReportedPurchases } from '@/services/order/orderSummary/orderSummaryPurchaseEvents';
-import { OrderServiceKey, type OrderService } from '@/services/order/orderService';
+import { IOrderService, type OrderService } from '@/services/order/orderService';
 import { RecordingAnalyser } from '@/test/customerKit';
 import { clearOverlay, installRegion, keysAsTexts } from '@/test/dialogKit';
 import { renderWithProviders, withProviders } from '@/test/renderWithProviders';
@@ -59,7 +59,7 @@ const reply = (st: number, osValue: unknown = os) =>
 
 function serve(answer: () => Promise<unknown>) {
   const getOrderSummaryModel = jest.fn(answer);
-  locator.registerSingleton(OrderServiceKey, { getOrderSummaryModel } as unknown as OrderService);
+  locator.registerSingleton(IOrderService, { getOrderSummaryModel } as unknown as OrderService);
   return getOrderSummaryModel;
 }
 
@@ -76,8 +76,8 @@ beforeEach(() => {
   locator.reset();
   resetReportedPurchases();
   analyser = new RecordingAnalyser();
-  locator.registerSingleton(AnalyserKey, analyser);
-  locator.registerSingleton(CmsModuleServiceKey, {
+  locator.registerSingleton(IAnalyser, analyser);
+  locator.registerSingleton(ICmsModuleService, {
     getModule: async () => null,
   } as unknown as CmsModuleService);
   locator.registerSingleton(ICheckoutRepository, {} as ICheckoutRepository);

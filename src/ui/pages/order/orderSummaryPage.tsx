@@ -19,7 +19,7 @@ import {
   type SummaryGeneration,
 } from '@/services/order/orderSummary/orderSummaryPurchaseEvents';
 import { purchaseEventServices } from '@/services/order/orderSummary/purchaseEventServices';
-import { OrderServiceKey } from '@/services/order/orderService';
+import { IOrderService } from '@/services/order/orderService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { usePageAddress } from '@/ui/routes/pageStack';
 import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
@@ -43,7 +43,7 @@ export function orderSummaryAddress(): string {
 
 /** The summary, once: a successful reply with a summary, else null. */
 async function loadSummary(orderIndex: number): Promise<OrderSummaryModel | null> {
-  const reply = await locator.get(OrderServiceKey).getOrderSummaryModel(orderIndex);
+  const reply = await locator.get(IOrderService).getOrderSummaryModel(orderIndex);
   return reply && isSuccessful(reply) && reply.data ? reply.data : null;
 }
 

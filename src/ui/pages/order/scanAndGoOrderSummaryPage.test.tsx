@@ -5,7 +5,7 @@ import { ApiResult } from '@/core/api/apiresult';
 import { locator } from '@/core/dependency/locator';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { ScanAndGoOrderSummaryModel } from '@/data/models/order/orderSummaryModel';
-import { OrderServiceKey, type OrderService } from '@/services/order/orderService';
+import { IOrderService, type OrderService } from '@/services/order/orderService';
 import { clearOverlay, installRegion, keysAsTexts, pressBack } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
@@ -13,7 +13,7 @@ import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { qrCodeImageUri, ScanAndGoOrderSummaryPage } from './scanAndGoOrderSummaryPage';
 
 function serve(answer: () => Promise<unknown>) {
-  locator.registerSingleton(OrderServiceKey, {
+  locator.registerSingleton(IOrderService, {
     getScanAndGoOrderSummary: jest.fn(answer),
   } as unknown as OrderService);
 }

@@ -9,7 +9,7 @@ import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { useLoad } from '@/core/state/useLoad';
 import type { ScanAndGoOrderSummaryModel } from '@/data/models/order/orderSummaryModel';
 import type { SummaryCheckoutModel } from '@/services/order/orderSummary/orderSummaryPurchaseEvents';
-import { OrderServiceKey } from '@/services/order/orderService';
+import { IOrderService } from '@/services/order/orderService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { palette } from '@/ui/style/palette';
 import { useTextStyles } from '@/ui/style/themeHooks';
@@ -49,7 +49,7 @@ export function qrCodeImageUri(qrCode: string | null | undefined): string | null
 async function loadScanAndGoSummary(
   orderIndex: number,
 ): Promise<ScanAndGoOrderSummaryModel | null> {
-  const reply = await locator.get(OrderServiceKey).getScanAndGoOrderSummary(orderIndex);
+  const reply = await locator.get(IOrderService).getScanAndGoOrderSummary(orderIndex);
   return reply && isSuccessful(reply) && reply.data ? reply.data : null;
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { testModule } from '@/test/cmsKit';
 import { keysAsTexts } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -20,7 +20,7 @@ describe('BonviaDetail', () => {
       .mockResolvedValue(
         testModule('Bonvia', [{ prm: { Header: 'Points', ButtonName: 'Earn on every order' } }]),
       );
-    locator.registerSingleton(CmsModuleServiceKey, { getModule } as never);
+    locator.registerSingleton(ICmsModuleService, { getModule } as never);
     renderWithProviders(<BonviaDetail />);
     expect(await screen.findByText('global.err')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'refresh' }));

@@ -8,7 +8,7 @@ import { navigation } from '@/core/init/navigation/navigationService';
 import { getResource, isBonviaUser, isLogin } from '@/core/settings/appSettings';
 import { loadedValue, useLoad } from '@/core/state/useLoad';
 import { LinkModel } from '@/data/models/common/linkmodel';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { LoginRegisterPage } from '@/ui/pages/account/login/loginRegisterPage';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
@@ -47,7 +47,7 @@ export function BonviaDetail() {
   const textStyles = useTextStyles();
   const load = useLoad(
     bonviaInfoModuleId,
-    () => locator.get(CmsModuleServiceKey).getModule(bonviaInfoModuleId),
+    () => locator.get(ICmsModuleService).getModule(bonviaInfoModuleId),
     { context: 'loading the loyalty programme information' },
   );
   const module = loadedValue(load);

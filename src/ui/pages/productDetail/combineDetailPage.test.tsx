@@ -7,7 +7,7 @@ import { appProviders } from '@/core/init/appProviders';
 import { setResources } from '@/core/settings/appSettings';
 import type { CombinationDetail } from '@/data/models/productDetail/combinationDetail';
 import {
-  productDetailServiceToken,
+  IProductDetailService,
   type ProductDetailService,
 } from '@/services/productDetail/productDetailService';
 import { ILauncher } from '@/platform/launcher/launcherProvider';
@@ -40,7 +40,7 @@ function serve(
       return added();
     }),
   };
-  locator.registerSingleton(productDetailServiceToken, service as unknown as ProductDetailService);
+  locator.registerSingleton(IProductDetailService, service as unknown as ProductDetailService);
   return { service, adds };
 }
 
@@ -62,7 +62,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  locator.unregister(productDetailServiceToken);
+  locator.unregister(IProductDetailService);
   setResources(null);
 });
 

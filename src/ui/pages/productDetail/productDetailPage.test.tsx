@@ -10,7 +10,7 @@ import { appProviders } from '@/core/init/appProviders';
 import { ProductPicture } from '@/data/models/catalog/indexProductMobileModel';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { registerProductDetailFeedback } from '@/services/productDetail/productDetailHelper';
 import { clearOverlay, installRegion, installSettings, keysAsTexts } from '@/test/dialogKit';
 import {
@@ -320,7 +320,7 @@ describe('the product page closed before its first frame with the product is pai
     async (_, arrange) => {
       const { page, answer } = await arrange();
       const modules: unknown[] = [];
-      locator.registerSingleton(CmsModuleServiceKey, {
+      locator.registerSingleton(ICmsModuleService, {
         getModule: async (id: unknown) => void modules.push(id),
       } as never);
       const { visits, paint, restore } = holdFrames();

@@ -31,7 +31,7 @@ import type { LinkModel } from '@/data/models/common/linkmodel';
 import { qrInitialProductModel } from '@/core/helpers/deeplink/deepLinkResolver';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
 import type { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
-import { AnalyserKey, type Analyser } from '@/services/analyser/analyser';
+import { IAnalyser, type Analyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import {
   createCustomerMarkV2Cubit,
@@ -52,7 +52,7 @@ import {
   ProductDetailQuickLoaded,
 } from '@/services/productDetail/productDetailQuickCubit';
 import { CouponRainCubit } from '@/services/shoppingCart/couponRainCubit';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { AddToCartCubit, PrepareAddCartCubit } from '@/services/productDetail/addToCartCubit';
 import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
 import {
@@ -63,13 +63,13 @@ import {
   type ProductDetailLoadState,
 } from '@/services/productDetail/productDetailLoadCubit';
 import {
-  productDetailServiceToken,
+  IProductDetailService,
   type ProductDetailService,
 } from '@/services/productDetail/productDetailService';
 import { ProductSizeCubit } from '@/services/productDetail/productSizeCubit';
-import { WawlabsServiceKey, type WawlabsService } from '@/services/wawlabs/wawlabsService';
-import { InsiderServiceKey } from '@/services/analyser/insider/insiderService';
-import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
+import { IWawlabsService, type WawlabsService } from '@/services/wawlabs/wawlabsService';
+import { IInsiderService } from '@/services/analyser/insider/insiderService';
+import { IGenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
@@ -313,7 +313,7 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   const { initProp } = route;
   const { width, height: screenHeight } = useWindowDimensions();
   const colors = useColors();
-  const analyser = locator.get(AnalyserKey);
+  const analyser = locator.get(IAnalyser);
   const load = useCubit(ProductDetailLoadCubit);
   const prepare = useCubit(PrepareAddCartCubit);
   const sizeCubit = useCubit(ProductSizeCubit);
@@ -346,7 +346,7 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
               load.isClosed
                 ? null
                 : locator
-                    .get(CmsModuleServiceKey)
+                    .get(ICmsModuleService)
                     .getModule(productPageModuleId)
                     .catch(() => null),
             ),
@@ -500,12 +500,12 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
 export function ProductDetailPageV2({ link }: { link: LinkModel | null }) {
   const [route] = useState(() => loadInitialCatalogModel(link));
   const [services] = useState(() => ({
-    analyser: locator.get(AnalyserKey),
-    product: locator.get(productDetailServiceToken) as ProductDetailService,
-    wawlabs: locator.get(WawlabsServiceKey) as WawlabsService,
+    analyser: locator.get(IAnalyser),
+    product: locator.get(IProductDetailService) as ProductDetailService,
+    wawlabs: locator.get(IWawlabsService) as WawlabsService,
     page: {
-      genders: locator.get(GenderLocalDataServiceKey),
-      insider: locator.get(InsiderServiceKey),
+      genders: locator.get(IGenderLocalDataService),
+      insider: locator.get(IInsiderService),
     },
   }));
   const warmUp = useProductPageWarmUp();

@@ -9,9 +9,9 @@ import { navigation } from '@/core/init/navigation/navigationService';
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
-import { InsiderServiceKey } from '@/services/analyser/insider/insiderService';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
-import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
+import { IInsiderService } from '@/services/analyser/insider/insiderService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { IGenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { _resetStartedLoadsForTests } from '@/services/productDetail/productDetailLoadCubit';
 import { testProduct } from '@/test/catalogKit';
 import { installRegion, installSettings, keysAsTexts } from '@/test/dialogKit';
@@ -90,16 +90,16 @@ function recorder() {
   const product = answeringService(() => successful(productModel()));
   const page = setUpProductPage(product);
   const started = { product: 0, modules: 0, recommendations: 0, genderWrites: 0 };
-  locator.registerSingleton(CmsModuleServiceKey, {
+  locator.registerSingleton(ICmsModuleService, {
     getModule: async () => {
       started.modules++;
       return null;
     },
   } as never);
-  locator.registerSingleton(GenderLocalDataServiceKey, {
+  locator.registerSingleton(IGenderLocalDataService, {
     setGenderTab: async () => void started.genderWrites++,
   } as never);
-  locator.registerSingleton(InsiderServiceKey, {
+  locator.registerSingleton(IInsiderService, {
     insiderSetLatViewedProduct: () => undefined,
     getSmartRecommendationWithProductIDs: async () => {
       started.recommendations++;

@@ -11,7 +11,7 @@ import {
 import { reviewQuery } from '@/data/repositories/productDetailRepository';
 import {
   ProductDetailLocalDataService,
-  ProductDetailLocalDataServiceKey,
+  IProductDetailLocalDataService,
 } from '@/services/productDetail/productDetailLocalDataService';
 import type { ProductDetailService } from '@/services/productDetail/productDetailService';
 import { installRegion, keysAsTexts } from '@/test/dialogKit';
@@ -51,7 +51,7 @@ beforeEach(async () => {
   installRegion({ productRatingEnable: true });
   await openTestBoxes();
   locator.reset();
-  locator.registerSingleton(ProductDetailLocalDataServiceKey, new ProductDetailLocalDataService());
+  locator.registerSingleton(IProductDetailLocalDataService, new ProductDetailLocalDataService());
 });
 afterEach(() => setRegionSettings(null));
 

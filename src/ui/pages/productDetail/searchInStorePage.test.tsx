@@ -11,10 +11,10 @@ import {
   MemoryLocationService,
 } from '@/platform/location/location';
 import {
-  productDetailServiceToken,
+  IProductDetailService,
   type ProductDetailService,
 } from '@/services/productDetail/productDetailService';
-import { SearchServiceKey, type SearchService } from '@/services/search/searchService';
+import { ISearchService, type SearchService } from '@/services/search/searchService';
 import { installSettings, keysAsTexts } from '@/test/dialogKit';
 import { sizeJson } from '@/test/productDetailKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -49,13 +49,13 @@ function open({
 } = {}) {
   const asked: unknown[] = [];
   locator.reset();
-  locator.registerSingleton(productDetailServiceToken, {
+  locator.registerSingleton(IProductDetailService, {
     getProductStockForStore: async (...args: unknown[]) => {
       asked.push(args);
       return stores;
     },
   } as unknown as ProductDetailService);
-  locator.registerSingleton(SearchServiceKey, {
+  locator.registerSingleton(ISearchService, {
     getCitiesPhysicalStore: async () => cities,
     getCountiesPhysicalStore: async () => [new NameValueModel('3416', 'Kadıköy')],
   } as unknown as SearchService);

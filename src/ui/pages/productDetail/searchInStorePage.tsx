@@ -20,8 +20,8 @@ import {
   SearchStoreLoading,
 } from '@/services/productDetail/cubit/searchStore/searchStoreCubit';
 import { SearchStoreSelectCubit } from '@/services/productDetail/cubit/searchStore/searchStoreSelectCubit';
-import { productDetailServiceToken } from '@/services/productDetail/productDetailService';
-import { SearchServiceKey } from '@/services/search/searchService';
+import { IProductDetailService } from '@/services/productDetail/productDetailService';
+import { ISearchService } from '@/services/search/searchService';
 import {
   FindLocationCompletedState,
   FindLocationCubit,
@@ -142,7 +142,7 @@ export function SearchInStorePage(props: SearchInStoreProps) {
         <BlocProvider
           create={() =>
             new SearchStoreSelectCubit(
-              locator.get(SearchServiceKey),
+              locator.get(ISearchService),
               currentCulture?.id ?? null,
               props.sizes,
             )
@@ -152,7 +152,7 @@ export function SearchInStorePage(props: SearchInStoreProps) {
         </BlocProvider>
       ),
       (c: React.ReactNode) => (
-        <BlocProvider create={() => new SearchStoreCubit(locator.get(productDetailServiceToken))}>
+        <BlocProvider create={() => new SearchStoreCubit(locator.get(IProductDetailService))}>
           {c}
         </BlocProvider>
       ),

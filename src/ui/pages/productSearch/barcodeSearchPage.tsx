@@ -9,7 +9,7 @@ import { navigation } from '@/core/init/navigation/navigationService';
 import { useListenable } from '@/core/provider/changeNotifierProvider';
 import { getResource } from '@/core/settings/appSettings';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { BottomNavItem } from '@/services/navBar/bottomNavItem';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
@@ -21,7 +21,7 @@ import { BarcodeSearchAppBar } from '@/ui/views/productSearch/barcodeViews';
 function reportScreen(): void {
   try {
     locator
-      .get(AnalyserKey)
+      .get(IAnalyser)
       .firebaseAnalysis(
         FirebaseService.screenViewtoMap(
           new FbBaseModel({ screenName: 'Barcode Screen', cdScreenType: 'Barcode' }),

@@ -4,10 +4,10 @@ import React from 'react';
 import { locator } from '@/core/dependency/locator';
 import { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import { AutoCompleteResponseMobileModel } from '@/data/models/search/autoCompleteModels';
-import { AnalyserKey } from '@/services/analyser/analyser';
-import { CatalogServiceKey } from '@/services/catalog/catalogService';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
-import { SearchServiceKey } from '@/services/search/searchService';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { ICatalogService } from '@/services/catalog/catalogService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { ISearchService } from '@/services/search/searchService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { openTestBoxes } from '@/test/settingsKit';
 import { GenderSearchTabBar } from '@/ui/views/productSearch/genderSearchTabBar';
@@ -25,7 +25,7 @@ import type { RegionSettingModel } from '@/data/models/appSettings/regionSetting
 import { PopularProductsModel } from '@/data/models/search/popularSearchModels';
 import { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearchResponseMobileModel';
 import { SyteService } from '@/services/syte/syteService';
-import { WawlabsServiceKey } from '@/services/wawlabs/wawlabsService';
+import { IWawlabsService } from '@/services/wawlabs/wawlabsService';
 
 import { ProductSearchPage } from './productSearchPage';
 
@@ -66,14 +66,14 @@ beforeEach(async () => {
     ApiResult.successful(PopularProductsModel.fromJson({ tsar: [{ tsn: 'linen', tsu: '' }] })),
   );
   searchProductList = jest.fn(async () => true);
-  locator.registerSingleton(SearchServiceKey, {
+  locator.registerSingleton(ISearchService, {
     getSearchSuggestionsResult,
     getPopularSearch,
   } as never);
-  locator.registerSingleton(WawlabsServiceKey, { searchProductList } as never);
-  locator.registerSingleton(CatalogServiceKey, { getCatalog } as never);
-  locator.registerSingleton(CmsModuleServiceKey, { getModule } as never);
-  locator.registerSingleton(AnalyserKey, {
+  locator.registerSingleton(IWawlabsService, { searchProductList } as never);
+  locator.registerSingleton(ICatalogService, { getCatalog } as never);
+  locator.registerSingleton(ICmsModuleService, { getModule } as never);
+  locator.registerSingleton(IAnalyser, {
     firebaseAnalysis: jest.fn(),
     insiderAnalysis: jest.fn(),
     adjustAnalysis: jest.fn(),

@@ -11,8 +11,8 @@ import { useLoad } from '@/core/state/useLoad';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
 import type { AutoCompleteMobile } from '@/data/models/search/autoCompleteModels';
-import { AnalyserKey } from '@/services/analyser/analyser';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import {
   AutoComplateCubit,
   AutoComplated,
@@ -24,7 +24,7 @@ import {
   SearchGenderCubit,
   SearchProductCubit,
 } from '@/services/search/searchProductCubit';
-import { SearchServiceKey } from '@/services/search/searchService';
+import { ISearchService } from '@/services/search/searchService';
 import { TextSearchCubit } from '@/services/search/textSearchCubit';
 import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
 import { LoadingPage } from '@/ui/pages/loadingPage';
@@ -57,8 +57,8 @@ export function ProductSearchPage() {
     Keyboard.dismiss();
   };
   return (
-    <BlocProvider create={() => new AutoComplateCubit(locator.get(SearchServiceKey))}>
-      <BlocProvider create={() => new SearchProductCubit(locator.get(AnalyserKey), unfocus)}>
+    <BlocProvider create={() => new AutoComplateCubit(locator.get(ISearchService))}>
+      <BlocProvider create={() => new SearchProductCubit(locator.get(IAnalyser), unfocus)}>
         <BlocProvider create={() => new SearchGenderCubit()}>
           <BlocProvider create={() => new TextSearchCubit()}>
             <SearchPageFrame focusNode={focusNode} />
@@ -74,7 +74,7 @@ function useGenderModule(): CmsModuleItem[] | null {
   // Without its gender tabs the search page searches every gender.
   const load = useLoad(
     searchGenderModuleId,
-    () => locator.get(CmsModuleServiceKey).getModule(searchGenderModuleId),
+    () => locator.get(ICmsModuleService).getModule(searchGenderModuleId),
     { context: 'loading the search gender module' },
   );
   if (load.kind === 'loading') return null;

@@ -12,18 +12,18 @@ import {
   CustomerRatingsDataModel,
 } from '@/data/models/order/customerRatingsDataModel';
 import { ImagePicker } from '@/platform/imagePicker/imagePicker';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { ImageSelectCubit, maxRatingPhotos } from '@/services/imageSelect/imageSelectCubit';
 import { CheckCubit, StarCubit } from '@/services/order/ratings/formCubits';
 import { RatingSaved, RatingSaving, RatingsCubit } from '@/services/order/ratings/ratingsCubit';
-import { RatingsServiceKey } from '@/services/order/ratings/ratingsService';
+import { IRatingsService } from '@/services/order/ratings/ratingsService';
 import {
   CheckProductCustomerRatingsFail,
   CheckProductCustomerRatingsLoaded,
   CheckProductCustomerratingsCubit,
 } from '@/services/productDetail/checkProductCustomerratingsCubit';
-import { productDetailServiceToken } from '@/services/productDetail/productDetailService';
+import { IProductDetailService } from '@/services/productDetail/productDetailService';
 import { StaticContentType } from '@/services/staticContent/staticContentCubit';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { linkPage } from '@/ui/routes/linkPages';
@@ -219,7 +219,7 @@ export function RatingFormPage({
   const [model] = useState(() => formModelOf(given));
   useEffect(() => {
     locator
-      .get(AnalyserKey)
+      .get(IAnalyser)
       .firebaseAnalysis(
         FirebaseService.screenViewtoMap(
           new FbBaseModel({ screenName: 'Ratings Screen', cdScreenType: 'Ratings' }),
@@ -230,7 +230,7 @@ export function RatingFormPage({
   const providers: ReactNode = (
     <BlocProvider
       create={() => {
-        const cubit = new CheckProductCustomerratingsCubit(locator.get(productDetailServiceToken));
+        const cubit = new CheckProductCustomerratingsCubit(locator.get(IProductDetailService));
         void cubit.check(model.productVariantId ?? '');
         return cubit;
       }}
@@ -246,7 +246,7 @@ export function RatingFormPage({
           <BlocProvider create={() => new ImageSelectCubit(locator.get(ImagePicker))}>
             <BlocProvider
               create={() =>
-                new RatingsCubit(locator.get(RatingsServiceKey), {
+                new RatingsCubit(locator.get(IRatingsService), {
                   customerEmail: () => AppSetting.token?.email ?? null,
                 })
               }

@@ -14,7 +14,7 @@ import {
   RatingListType,
   type CustomerRatingsDataModel,
 } from '@/data/models/order/customerRatingsDataModel';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import {
   RatingsCubit,
@@ -23,7 +23,7 @@ import {
   RatingsLoading,
   UnRatingsLoaded,
 } from '@/services/order/ratings/ratingsCubit';
-import { RatingsServiceKey } from '@/services/order/ratings/ratingsService';
+import { IRatingsService } from '@/services/order/ratings/ratingsService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { FullScreenDialogRoute } from '@/ui/routes/fullscreendialogroute';
 import { linkPage } from '@/ui/routes/linkPages';
@@ -265,7 +265,7 @@ function RatingListBody() {
 export function RatingListPage() {
   useEffect(() => {
     locator
-      .get(AnalyserKey)
+      .get(IAnalyser)
       .firebaseAnalysis(
         FirebaseService.screenViewtoMap(
           new FbBaseModel({ screenName: 'Ratings Screen', cdScreenType: 'Ratings' }),
@@ -275,7 +275,7 @@ export function RatingListPage() {
   }, []);
   const create = useMemo(
     () => () => {
-      const cubit = new RatingsCubit(locator.get(RatingsServiceKey), {
+      const cubit = new RatingsCubit(locator.get(IRatingsService), {
         customerEmail: () => AppSetting.token?.email ?? null,
       });
       void cubit.getAllRatings({ dateType: RatingDateType.Last3Months });

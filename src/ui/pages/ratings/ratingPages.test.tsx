@@ -7,10 +7,10 @@ import { navigation } from '@/core/init/navigation/navigationService';
 import { locator } from '@/core/dependency/locator';
 import { CustomerRatingsDataModel } from '@/data/models/order/customerRatingsDataModel';
 import { ImagePicker, InMemoryImagePicker, testPhoto } from '@/platform/imagePicker/imagePicker';
-import { AnalyserKey } from '@/services/analyser/analyser';
-import { RatingsService, RatingsServiceKey } from '@/services/order/ratings/ratingsService';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { RatingsService, IRatingsService } from '@/services/order/ratings/ratingsService';
 import {
-  productDetailServiceToken,
+  IProductDetailService,
   type ProductDetailService,
 } from '@/services/productDetail/productDetailService';
 import { RecordingAnalyser } from '@/test/customerKit';
@@ -39,12 +39,12 @@ const product = (fields: Partial<CustomerRatingsDataModel> = {}) =>
   });
 
 function serve(repository: Record<string, jest.Mock>) {
-  locator.registerSingleton(RatingsServiceKey, new RatingsService(repository as never));
+  locator.registerSingleton(IRatingsService, new RatingsService(repository as never));
 }
 
 beforeEach(() => {
   locator.reset();
-  locator.registerSingleton(AnalyserKey, new RecordingAnalyser());
+  locator.registerSingleton(IAnalyser, new RecordingAnalyser());
   locator.registerSingleton(ImagePicker, new InMemoryImagePicker());
   keysAsTexts(
     'ratings.unrated.title',
@@ -119,7 +119,7 @@ describe('the ratings list', () => {
 
 describe('the rating form', () => {
   function openForm(model: CustomerRatingsDataModel) {
-    locator.registerSingleton(productDetailServiceToken, {
+    locator.registerSingleton(IProductDetailService, {
       checkProductCustomerRatings: async () =>
         ok({ pvid: 'v1', pi: 'p1', oi: 'o1', lc: 'LM1', p: 1 }),
     } as unknown as ProductDetailService);
@@ -185,7 +185,7 @@ describe('saving with a photo', () => {
     const picker = new InMemoryImagePicker();
     picker.picks.push([testPhoto('a.png')]);
     locator.registerSingleton(ImagePicker, picker);
-    locator.registerSingleton(productDetailServiceToken, {
+    locator.registerSingleton(IProductDetailService, {
       checkProductCustomerRatings: async () => ok({ pvid: 'v1', pi: 'p1', oi: 'o1', lc: 'LM1' }),
     } as unknown as ProductDetailService);
     const addImage = jest.fn(async () => ApiResult.fromJson({ st: 0, exc: 'No image' }));

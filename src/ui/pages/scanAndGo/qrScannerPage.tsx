@@ -12,7 +12,7 @@ import {
   StoreQrCodeSearched,
   StoreQrCodeSearching,
 } from '@/services/search/cubit/scanAndGo/storeQrCodeSearchCubit';
-import { SearchServiceKey } from '@/services/search/searchService';
+import { ISearchService } from '@/services/search/searchService';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { AppImages } from '@/ui/style/images';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
@@ -66,7 +66,7 @@ export function QRScanner({ storeId }: { storeId: string | null }) {
   return (
     <BlocProvider
       create={() => {
-        const cubit = new StoreQrCodeSearchCubit(locator.get(SearchServiceKey));
+        const cubit = new StoreQrCodeSearchCubit(locator.get(ISearchService));
         void cubit.searchQR(storeId);
         return cubit;
       }}

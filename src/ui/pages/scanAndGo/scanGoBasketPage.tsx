@@ -20,7 +20,7 @@ import {
   ScanAndGoShoppingCartSearching,
   type ScanAndGoShoppingCartState,
 } from '@/services/search/cubit/scanAndGo/scanAndGoShoppingCartCubit';
-import { SearchServiceKey } from '@/services/search/searchService';
+import { ISearchService } from '@/services/search/searchService';
 import { UseBonviaPointCubit } from '@/services/shoppingCart/bonviaPointCubits';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import type { AppThemeData } from '@/ui/style/appThemeData';
@@ -75,7 +75,7 @@ function openScan(context: NavContext, { storeIndex, storeName }: StoreProps): P
 
 /** The store basket kept on the server: its lines, the total, the points box and the checkout. */
 export function ScanGoBasketPage(props: StoreProps) {
-  const service = locator.get(SearchServiceKey);
+  const service = locator.get(ISearchService);
   return (
     <BlocProvider
       create={() => {

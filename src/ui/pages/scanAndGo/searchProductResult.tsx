@@ -12,7 +12,7 @@ import {
   ScanAndGoAttoCartSearching,
   ScanAndGoBasketCubit,
 } from '@/services/search/cubit/scanAndGo/scanAndGoBasketCubit';
-import { SearchServiceKey } from '@/services/search/searchService';
+import { ISearchService } from '@/services/search/searchService';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { AppImages } from '@/ui/style/images';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
@@ -133,7 +133,7 @@ function AddtoCartButton(props: {
   storeName: string;
 }) {
   return (
-    <BlocProvider create={() => new ScanAndGoBasketCubit(locator.get(SearchServiceKey))}>
+    <BlocProvider create={() => new ScanAndGoBasketCubit(locator.get(ISearchService))}>
       <AddButton {...props} />
     </BlocProvider>
   );

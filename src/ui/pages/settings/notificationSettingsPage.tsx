@@ -12,7 +12,7 @@ import {
   UpdateNewsLetterSubscribeStatus,
 } from '@/services/account/newsLetterSubscribe/updateNewsLetterSubscribeCubit';
 import { NotificationSettingsCubit } from '@/services/account/notificationSettings/notificationSettingsCubit';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { ButtonProgress, SubmitButton } from '@/ui/views/account/accountViews';
 import { TileWithCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
@@ -34,9 +34,7 @@ export function NotificationSettingsPage({ account }: { account: NewsLetterSubsc
       }}
     >
       <BlocProvider
-        create={() =>
-          new UpdateNewsLetterSubscribeCubit(customerService(), locator.get(AnalyserKey))
-        }
+        create={() => new UpdateNewsLetterSubscribeCubit(customerService(), locator.get(IAnalyser))}
       >
         <Boxes account={account} />
       </BlocProvider>

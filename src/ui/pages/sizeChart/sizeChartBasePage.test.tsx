@@ -10,7 +10,7 @@ import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { setResources } from '@/core/settings/appSettings';
 import { BlocProvider } from '@/core/state/blocReact';
-import { AppAssetsKey, InMemoryAppAssets, sizeChartAsset } from '@/platform/appAssets/appAssets';
+import { AppAssets, InMemoryAppAssets, sizeChartAsset } from '@/platform/appAssets/appAssets';
 import { ProductSizeCubit } from '@/services/productDetail/productSizeCubit';
 import { installSettings } from '@/test/dialogKit';
 import { productModel } from '@/test/productDetailKit';
@@ -58,7 +58,7 @@ let assets: InMemoryAppAssets;
 beforeEach(() => {
   locator.reset();
   assets = new InMemoryAppAssets({ [sizeChartAsset]: appChart });
-  locator.registerSingleton(AppAssetsKey, assets);
+  locator.registerSingleton(AppAssets, assets);
   setResources(resourcesFor('en'));
   installSettings({ cnd: '//cdn.test' });
   LocalizationHelper.setInstance(

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
-import { AppAssetsKey } from '@/platform/appAssets/appAssets';
+import { AppAssets } from '@/platform/appAssets/appAssets';
 import { SizeChartCubit, SizeChartStatus } from '@/services/sizeChart/sizeChartCubit';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useTextStyles } from '@/ui/style/themeHooks';
@@ -34,7 +34,7 @@ export function SizeChartBasePage({ genderId }: { genderId: string | null }) {
   return (
     <BlocProvider
       create={() => {
-        const cubit = new SizeChartCubit(locator.get(AppAssetsKey));
+        const cubit = new SizeChartCubit(locator.get(AppAssets));
         void cubit.getSizeChart();
         return cubit;
       }}

@@ -5,7 +5,7 @@ import { locator } from '@/core/dependency/locator';
 import { setResources } from '@/core/settings/appSettings';
 import { NameValueModel } from '@/data/models/common/nameValueModel';
 import { GetPhysicalStoreListV2Model } from '@/data/models/shoppingCart/deliveryModels';
-import { DeliveryServiceKey } from '@/services/shoppingCart/deliveryService';
+import { IDeliveryService } from '@/services/shoppingCart/deliveryService';
 import { clearOverlay } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -40,7 +40,7 @@ beforeEach(() => {
       }),
     ]),
   };
-  locator.registerSingleton(DeliveryServiceKey, service as never);
+  locator.registerSingleton(IDeliveryService, service as never);
 });
 afterEach(() => {
   clearOverlay();

@@ -9,7 +9,7 @@ import { getResource } from '@/core/settings/appSettings';
 import { loadedValue, useLoad } from '@/core/state/useLoad';
 import type { NameValueModel } from '@/data/models/common/nameValueModel';
 import type { GetPhysicalStoreListV2Model } from '@/data/models/shoppingCart/deliveryModels';
-import { DeliveryServiceKey } from '@/services/shoppingCart/deliveryService';
+import { IDeliveryService } from '@/services/shoppingCart/deliveryService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { AppImages } from '@/ui/style/images';
 import { useTextStyles } from '@/ui/style/themeHooks';
@@ -28,7 +28,7 @@ import { StoreTile } from '@/ui/views/shared/stores/storeTile';
 export function StoresByCityAndCountyPage({ title }: { title: string }) {
   const context = useNavigation() as NavContext;
   const textStyles = useTextStyles();
-  const service = locator.get(DeliveryServiceKey);
+  const service = locator.get(IDeliveryService);
   const cities = useLoad(
     'cities',
     () => service.getCitiesPhysicalStore(currentCulture?.id ?? null),

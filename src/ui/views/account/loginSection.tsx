@@ -21,7 +21,7 @@ import {
   localEmailKey,
   type LoginState,
 } from '@/services/account/login/loginBloc';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { authErrorToMap } from '@/services/analyser/firebase/accountEvents';
 import { ReloadProvider } from '@/services/buttonProvider/reloadProvider';
 import { locator } from '@/core/dependency/locator';
@@ -149,7 +149,7 @@ export function LoginSection({
       void bloc.login(idController.text, passwordController.text, captcha.current);
     } else {
       locator
-        .get(AnalyserKey)
+        .get(IAnalyser)
         .firebaseAnalysis(authErrorToMap('Email', getResource('formNotValidate')), {
           token: 'login_error',
         });

@@ -16,7 +16,7 @@ import {
   RegisterCubit,
   type RegisterState,
 } from '@/services/account/register/registerCubit';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { authErrorToMap } from '@/services/analyser/firebase/accountEvents';
 import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
 import { ReloadProvider } from '@/services/buttonProvider/reloadProvider';
@@ -171,7 +171,7 @@ export function RegisterSection({
   const phoneSelections = regionSettings?.addressPhoneNumberWithSelections === true;
 
   useEffect(() => {
-    locator.get(AnalyserKey).insiderAnalysis(InsiderEventName.registeration_started);
+    locator.get(IAnalyser).insiderAnalysis(InsiderEventName.registeration_started);
     return () => Object.values(controllers).forEach((c) => c.dispose());
   }, [controllers]);
 
@@ -228,7 +228,7 @@ export function RegisterSection({
       });
     } else {
       locator
-        .get(AnalyserKey)
+        .get(IAnalyser)
         .firebaseAnalysis(authErrorToMap('Email', getResource('formNotValidate')), {
           token: 'sign_up_error',
         });

@@ -2,12 +2,12 @@ import { locator } from '@/core/dependency/locator';
 import { IndexSearchFacetItemMobileModel } from '@/data/models/catalog/indexSearchFacetMobileModel';
 import { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
-import { CmsModuleServiceKey, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import {
   ProductDetailLoadCubit,
   ProductDetailLoaded,
 } from '@/services/productDetail/productDetailLoadCubit';
-import { productDetailServiceToken } from '@/services/productDetail/productDetailService';
+import { IProductDetailService } from '@/services/productDetail/productDetailService';
 import { pairs, param, testProduct } from '@/test/catalogKit';
 import {
   answeringService,
@@ -86,8 +86,8 @@ describe('CatalogViewHelper opening a product', () => {
 
   test("a tile's tap asks for the product at once; the page that opens takes that request", async () => {
     const service = answeringService(() => successful(productModel()));
-    locator.registerSingleton(productDetailServiceToken, service);
-    locator.registerSingleton(CmsModuleServiceKey, {
+    locator.registerSingleton(IProductDetailService, service);
+    locator.registerSingleton(ICmsModuleService, {
       getModule: async () => null,
     } as unknown as CmsModuleService);
     const product = testProduct(3);

@@ -16,7 +16,7 @@ import {
 } from '@/services/catalog/filterAndSortV2/catalogChangeViewCubit';
 import { locator } from '@/core/dependency/locator';
 import { ICatalogRepository } from '@/data/repositories/interfaces/ICatalogRepository';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import {
   controllableCatalog,
   pairs,
@@ -41,9 +41,9 @@ import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 import { CatalogBox, type CatalogBoxProps } from './catalogBox';
 import { productPageWarmUp } from '@/ui/pages/productDetail/productPageWarmUpOffer';
 
-import { CmsModuleServiceKey, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { _resetStartedLoadsForTests } from '@/services/productDetail/productDetailLoadCubit';
-import { productDetailServiceToken } from '@/services/productDetail/productDetailService';
+import { IProductDetailService } from '@/services/productDetail/productDetailService';
 import { answeringService, productModel, successful } from '@/test/productDetailKit';
 
 import { CatalogProductList, heldTileParts } from './catalogProductList';
@@ -350,7 +350,7 @@ describe('FilterMain', () => {
     repository = facetRepository();
     const { analyser } = quietCatalogOptions();
     locator.registerSingleton(ICatalogRepository, repository);
-    locator.registerSingleton(AnalyserKey, analyser);
+    locator.registerSingleton(IAnalyser, analyser);
   });
 
   async function choose(facetName: string, value: string) {
@@ -430,7 +430,7 @@ describe('SortSelectionView', () => {
 
 describe('SelectSortOption', () => {
   test('the sort dialog takes the width of the screen and ticks the current sort', async () => {
-    locator.registerSingleton(AnalyserKey, quietCatalogOptions().analyser);
+    locator.registerSingleton(IAnalyser, quietCatalogOptions().analyser);
     mountOverlayHost();
     await open(() => SelectSortOption.show(sortOptions, sortOptions[2]));
     await flush();
@@ -444,7 +444,7 @@ describe('SelectSortOption', () => {
   });
 
   test('with no sort chosen the server’s own order, its first option, is ticked', async () => {
-    locator.registerSingleton(AnalyserKey, quietCatalogOptions().analyser);
+    locator.registerSingleton(IAnalyser, quietCatalogOptions().analyser);
     mountOverlayHost();
     await open(() => SelectSortOption.show(sortOptions, null));
     await flush();
@@ -540,7 +540,7 @@ describe('CatalogProductList', () => {
   async function loadedList(total: number) {
     const api = controllableCatalog();
     const options = quietCatalogOptions();
-    locator.registerSingleton(AnalyserKey, options.analyser);
+    locator.registerSingleton(IAnalyser, options.analyser);
     const catalog = new CatalogV2Cubit([param('fx_c3', '101')], api.service, options);
     await act(async () => {
       const loading = catalog.getCatalog(GetCatalogEnum.CatalogInitialEnum);
@@ -583,8 +583,8 @@ describe('CatalogProductList', () => {
     async function shownList() {
       _resetStartedLoadsForTests();
       const service = answeringService(() => successful(productModel()));
-      locator.registerSingleton(productDetailServiceToken, service);
-      locator.registerSingleton(CmsModuleServiceKey, {
+      locator.registerSingleton(IProductDetailService, service);
+      locator.registerSingleton(ICmsModuleService, {
         getModule: async () => null,
       } as unknown as CmsModuleService);
       const { catalog, list } = await loadedList(4);

@@ -16,7 +16,7 @@ import {
   MaxiPaymentResponseBase,
 } from '@/data/models/shoppingCart/payment/paymentResultModels';
 import { createInMemoryPaymentWebView } from '@/platform/paymentWebView/inMemoryPaymentWebView';
-import { IPaymentWebView } from '@/platform/paymentWebView/paymentWebView';
+import { PaymentWebViewFacility } from '@/platform/paymentWebView/paymentWebView';
 import { CheckOutContainerState } from '@/services/checkout/checkOutContainerState';
 import { CheckOutViewModel, type CheckOutModelArgs } from '@/services/checkout/checkOutViewModel';
 import { PaymentType } from '@/services/checkout/checkoutEnums';
@@ -41,7 +41,7 @@ let banners: jest.SpyInstance;
 beforeEach(() => {
   locator.reset();
   web = createInMemoryPaymentWebView();
-  locator.registerSingleton(IPaymentWebView, web);
+  locator.registerSingleton(PaymentWebViewFacility, web);
   setSettings(
     SettingModel.fromJson(
       serverSettings({ global: '127.0.0.1:8088', region: 'localhost:8088', regionCache: '' }),

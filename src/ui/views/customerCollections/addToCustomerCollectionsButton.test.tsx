@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { OAuthToken } from '@/core/api/networkConnection';
+import { IOAuth } from '@/core/api/networkConnection';
 import { locator } from '@/core/dependency/locator';
 import { NavigationTargets } from '@/core/helpers/extensions/navigationExtensions';
 import { navigation } from '@/core/init/navigation/navigationService';
@@ -25,7 +25,7 @@ afterEach(() => {
 
 const signIn = async () => {
   const user = fixtureUsers[0];
-  const oauth = locator.get(OAuthToken);
+  const oauth = locator.get(IOAuth);
   await oauth.setToken(await oauth.getAccessToken(user.email, user.password));
 };
 const show = (sizeId: string | null) =>

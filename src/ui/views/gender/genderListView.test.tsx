@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { LocalDb } from '@/data/local/localDb';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { testLink, testModule } from '@/test/cmsKit';
 import { keysAsTexts } from '@/test/dialogKit';
 import { openedLinks } from '@/test/linkRouteMock';
@@ -38,7 +38,7 @@ beforeEach(async () => {
   await openTestBoxes();
   openedLinks.length = 0;
   getModule.mockReset();
-  locator.registerSingleton(CmsModuleServiceKey, { getModule } as never);
+  locator.registerSingleton(ICmsModuleService, { getModule } as never);
 });
 
 describe('GenderListView', () => {

@@ -5,9 +5,9 @@ import { locator } from '@/core/dependency/locator';
 import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/state/blocReact';
 import { loadedValue, useLoad } from '@/core/state/useLoad';
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { ChangeGenderCubit, type ChangeGenderState } from '@/services/gender/changeGenderCubit';
-import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
+import { IGenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { withAlpha, black } from '@/ui/style/color';
 import { useTextStyles } from '@/ui/style/themeHooks';
 import {
@@ -71,8 +71,8 @@ export function GenderListView({
   itemBuilder: GenderItemBuilder;
   onChanged?: GenderChanged;
 }) {
-  const [gender] = useState(() => locator.get(GenderLocalDataServiceKey));
-  const [service] = useState(() => locator.get(CmsModuleServiceKey));
+  const [gender] = useState(() => locator.get(IGenderLocalDataService));
+  const [service] = useState(() => locator.get(ICmsModuleService));
   const given = items && items.length > 0 ? items : null;
   const [loadStarted] = useState(() => given === null);
   const load = useLoad(genderModuleId, () => service.getModule(genderModuleId), {

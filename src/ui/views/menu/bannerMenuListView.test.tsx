@@ -3,8 +3,8 @@ import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
 import { MenuModel } from '@/data/models/menu/menuModel';
-import { AnalyserKey } from '@/services/analyser/analyser';
-import { MenuServiceKey } from '@/services/menu/menuService';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { IMenuService } from '@/services/menu/menuService';
 import { testLink, testModule } from '@/test/cmsKit';
 import { openedAboveBar, openedLinks } from '@/test/linkRouteMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -32,8 +32,8 @@ beforeEach(() => {
   openedLinks.length = 0;
   openedAboveBar.length = 0;
   getBannerMenu.mockReset().mockResolvedValue(bannerMenus);
-  locator.registerSingleton(MenuServiceKey, { getBannerMenu } as never);
-  locator.registerSingleton(AnalyserKey, { firebaseAnalysis: jest.fn() } as never);
+  locator.registerSingleton(IMenuService, { getBannerMenu } as never);
+  locator.registerSingleton(IAnalyser, { firebaseAnalysis: jest.fn() } as never);
 });
 
 /** One category picture with the given parameters, in each of the two category modules. */

@@ -5,7 +5,7 @@ import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { getResource } from '@/core/settings/appSettings';
 import type { MenuModel } from '@/data/models/menu/menuModel';
-import { MenuServiceKey } from '@/services/menu/menuService';
+import { IMenuService } from '@/services/menu/menuService';
 import { white, black } from '@/ui/style/color';
 import { useColors } from '@/ui/style/themeHooks';
 import { openLinkTap, useNavContext } from '@/ui/views/cms/shared/moduleConventions';
@@ -116,7 +116,7 @@ export function useBannerMenu(keepLoaded: boolean): BannerMenuState {
       setOpen(true);
       if (keepLoaded && menu) return true;
       locator
-        .get(MenuServiceKey)
+        .get(IMenuService)
         .getBannerMenu()
         .then(
           (list) => {

@@ -6,9 +6,9 @@ import { LocalDb } from '@/data/local/localDb';
 import { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { MenuModel } from '@/data/models/menu/menuModel';
-import { AnalyserKey } from '@/services/analyser/analyser';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
-import { MenuServiceKey } from '@/services/menu/menuService';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { IMenuService } from '@/services/menu/menuService';
 import { setMenuRoutes, type SubMenuArguments } from '@/services/menu/menuRoutes';
 import { MenuDetailCubit } from '@/services/menu/menuDetailCubit';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -40,14 +40,14 @@ let openLink: jest.Mock;
 beforeEach(async () => {
   await openTestBoxes();
   getMenu = jest.fn(async () => roots());
-  locator.registerSingleton(MenuServiceKey, {
+  locator.registerSingleton(IMenuService, {
     getMenu,
     getMenuAbout: async () => about,
   } as never);
-  locator.registerSingleton(CmsModuleServiceKey, {
+  locator.registerSingleton(ICmsModuleService, {
     getModule: async () => CmsModule.fromJson({ it: [], nm: 'gender' }),
   } as never);
-  locator.registerSingleton(AnalyserKey, { firebaseAnalysis: jest.fn() } as never);
+  locator.registerSingleton(IAnalyser, { firebaseAnalysis: jest.fn() } as never);
   openSubMenu = jest.fn(async () => undefined);
   openLink = jest.fn(async () => undefined);
   setMenuRoutes({ openLink, openSubMenu });

@@ -9,11 +9,11 @@ import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import type { MenuModel } from '@/data/models/menu/menuModel';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
-import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { IGenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { MenuCubit, MenuError, MenuInitial, MenuLoaded } from '@/services/menu/menuCubit';
 import { MenuDetailCubit } from '@/services/menu/menuDetailCubit';
-import { MenuServiceKey } from '@/services/menu/menuService';
+import { IMenuService } from '@/services/menu/menuService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import type { AppThemeData } from '@/ui/style/appThemeData';
@@ -30,7 +30,7 @@ export const menuGenderModuleId = '18db497d-538f-4429-9eaa-972468fc0382';
 /** The category tab of the navigation shell. */
 export function LeftMenuWidget() {
   return (
-    <BlocProvider create={() => new MenuCubit(locator.get(MenuServiceKey))}>
+    <BlocProvider create={() => new MenuCubit(locator.get(IMenuService))}>
       <LeftMenuListView />
     </BlocProvider>
   );
@@ -40,7 +40,7 @@ export function LeftMenuListView() {
   const [categories] = useState<CmsModuleItem[]>(() => []);
   useEffect(() => {
     locator
-      .get(CmsModuleServiceKey)
+      .get(ICmsModuleService)
       .getModule(menuGenderModuleId)
       .then((module) => {
         if (module?.cmsModuleItems) categories.push(...module.cmsModuleItems);
@@ -113,7 +113,7 @@ export function TabMenuBody({
   const root = holder.menuItems[index];
   const onTab = (i: number) => {
     const item = categories[i];
-    if (item) void locator.get(GenderLocalDataServiceKey).setGender(item);
+    if (item) void locator.get(IGenderLocalDataService).setGender(item);
     controller.animateTo(i);
   };
   return (

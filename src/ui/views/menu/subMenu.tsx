@@ -8,10 +8,10 @@ import { navigation } from '@/core/init/navigation/navigationService';
 import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import type { MenuModel } from '@/data/models/menu/menuModel';
-import { AnalyserKey } from '@/services/analyser/analyser';
-import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { IGenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { MenuDetailCubit } from '@/services/menu/menuDetailCubit';
-import { MenuLocalServiceKey } from '@/services/menu/menuLocalService';
+import { IMenuLocalService } from '@/services/menu/menuLocalService';
 import type { SubMenuArguments } from '@/services/menu/menuRoutes';
 import { AppImages } from '@/ui/style/images';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
@@ -25,9 +25,9 @@ import { AboutMenu, AccountBasketMenu, MenuRow } from './menuItems';
 /** A menu page's state holder, with its services from the locator. */
 export function menuDetailCubit(): MenuDetailCubit {
   return new MenuDetailCubit(
-    locator.get(GenderLocalDataServiceKey),
-    locator.get(MenuLocalServiceKey),
-    locator.get(AnalyserKey),
+    locator.get(IGenderLocalDataService),
+    locator.get(IMenuLocalService),
+    locator.get(IAnalyser),
   );
 }
 

@@ -18,8 +18,8 @@ import type {
 import { platformClipboard } from '@/platform/clipboard/platformClipboard';
 import { OrderDetailCubit } from '@/services/order/orderDetail/orderDetailCubit';
 import { OrderEArchiveInvoice } from '@/services/order/orderDetail/orderDetailState';
-import { OrderServiceKey } from '@/services/order/orderService';
-import { productDetailServiceToken } from '@/services/productDetail/productDetailService';
+import { IOrderService } from '@/services/order/orderService';
+import { IProductDetailService } from '@/services/productDetail/productDetailService';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { byLook } from '@/ui/style/appColors';
 import { withOpacity, black } from '@/ui/style/color';
@@ -336,8 +336,8 @@ function OrderShipmentContainer({
       <BlocProvider
         create={() => {
           const cubit = new OrderDetailCubit(
-            locator.get(OrderServiceKey),
-            locator.get(productDetailServiceToken),
+            locator.get(IOrderService),
+            locator.get(IProductDetailService),
           );
           void cubit.getArchiveInvoice(shipment.id ?? '');
           return cubit;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiResult } from '@/core/api/apiresult';
 import { locator } from '@/core/dependency/locator';
 import { registerPlatformFacilities } from '@/core/dependency/platformFacilities';
-import { CustomerService, customerServiceToken } from '@/services/account/customerService';
+import { CustomerService, ICustomerService } from '@/services/account/customerService';
 import { clearOverlay, flush, keysAsTexts, mountOverlayHost, open } from '@/test/dialogKit';
 
 import { GenericPhoneConfirmationSmsDialog } from './genericPhoneConfirmationSmsDialog';
@@ -69,14 +69,14 @@ beforeEach(() => {
     'phoneconfirmation.sms.dialog.resend.button',
   );
   service = new FakeCustomerService();
-  locator.registerSingleton(customerServiceToken, service);
+  locator.registerSingleton(ICustomerService, service);
   registerPlatformFacilities();
   mountOverlayHost();
   onSent.mockClear();
 });
 afterEach(() => {
   clearOverlay();
-  locator.unregister(customerServiceToken);
+  locator.unregister(ICustomerService);
   jest.useRealTimers();
 });
 

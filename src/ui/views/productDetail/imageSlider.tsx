@@ -19,7 +19,7 @@ import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBlocListener, useCubit } from '@/core/state/blocReact';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
 import { VisibilityDetector } from '@/platform/visibility/platformVisibility';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { FavoritePageType } from '@/services/customerMark/customerMarkV2Cubit';
 import { ImageSelectionCubit } from '@/services/imageSlider/imageSelectionCubit';
@@ -128,7 +128,7 @@ function SimilarSearchButton({
       similarReferer,
       productLongCode,
     );
-    locator.get(AnalyserKey).firebaseAnalysis(
+    locator.get(IAnalyser).firebaseAnalysis(
       FirebaseService.searchSimilarProductToMap(
         new FbBaseModel({
           itemListName: 'Product Screen - Similar Items',

@@ -8,8 +8,8 @@ import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { loadedValue, useLoad } from '@/core/state/useLoad';
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 import type { CombineMobileModel } from '@/data/models/productDetail/combineMobileModel';
-import { AnalyserKey } from '@/services/analyser/analyser';
-import { InsiderService, InsiderServiceKey } from '@/services/analyser/insider/insiderService';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { InsiderService, IInsiderService } from '@/services/analyser/insider/insiderService';
 import { ContentContainer } from '@/ui/views/productDetail/contentContainer';
 import {
   ProductStrip,
@@ -92,7 +92,7 @@ export function InsiderRecommendationListview({
   productIDs: string[];
   recommendationId: number;
 }) {
-  const [insider] = useState(() => locator.get(InsiderServiceKey));
+  const [insider] = useState(() => locator.get(IInsiderService));
   const [request] = useState(() =>
     insider.getSmartRecommendationWithProductIDs<CombineMobileModel>(recommendationId, {
       productIDs,
@@ -115,7 +115,7 @@ export function InsiderRecommendationListview({
       if (!p || token.index == null || token.index <= highest.current) continue;
       highest.current = token.index;
       reportViewItemList({
-        analyser: locator.get(AnalyserKey),
+        analyser: locator.get(IAnalyser),
         listName: insiderListName,
         screenName: 'Product Screen',
         index: token.index,

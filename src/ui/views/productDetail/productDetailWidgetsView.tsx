@@ -17,7 +17,7 @@ import type {
   ProductDetailProductColorMobileModel,
 } from '@/data/models/productDetail/productDetailMobileModel';
 import type { ProductDetailSizeListMobileModel } from '@/data/models/productDetail/productDetailQuickModel';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { ProductDetailScrollCubit } from '@/services/productDetail/detailScrollCubit';
 import type { ProductDetailLoaded } from '@/services/productDetail/productDetailLoadCubit';
 import type { LastVisitedModel } from '@/services/shared/lastVisited/lastVisitCubit';
@@ -161,7 +161,7 @@ const LaterSections = memo(function LaterSections({
           productVariantIndex={model.productVariantIndex}
           screenName="Product Screen"
           showTitle
-          analyser={locator.get(AnalyserKey)}
+          analyser={locator.get(IAnalyser)}
         />
       </BlocProvider>
       <CmsModuleContent request={moduleRequest} state={state} />

@@ -19,7 +19,7 @@ import type {
   ProductDetailStaticContent,
 } from '@/data/models/productDetail/productDetailParts';
 import type { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import type { ProductDetailLoaded } from '@/services/productDetail/productDetailLoadCubit';
 import { byLook } from '@/ui/style/appColors';
@@ -228,7 +228,7 @@ export function DetailAndAboutContent({
 
 /** Reports that the shopper opened the product's information. */
 export function productInfoEvent(detail: ProductDetailMobileModel): void {
-  locator.get(AnalyserKey).firebaseAnalysis(FirebaseService.addToCartDEToMap(detail.productName), {
+  locator.get(IAnalyser).firebaseAnalysis(FirebaseService.addToCartDEToMap(detail.productName), {
     token: 'product_info',
   });
 }

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { loadedValue, useLoad } from '@/core/state/useLoad';
-import { ImagePixelsKey } from '@/platform/imagePixels/imagePixels';
+import { ImagePixels } from '@/platform/imagePixels/imagePixels';
 import { black, white, type Color } from '@/ui/style/color';
 
 import { ResponsiveImage } from './responsiveImage';
@@ -88,7 +88,7 @@ export function useBackColour(slideUrl: string | null, hasVideo: boolean): Color
   // An unreadable pixel keeps the colour of a picture not yet decoded.
   const sample = useLoad(
     slideUrl,
-    () => locator.get(ImagePixelsKey).pixelAt(slideUrl ?? '', backSample.x, backSample.y),
+    () => locator.get(ImagePixels).pixelAt(slideUrl ?? '', backSample.x, backSample.y),
     { context: 'reading the back button pixel', enabled: slideUrl !== null },
   );
   const colour = loadedValue(sample);

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
-import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
+import { IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
 import type { ScanResult } from '@/platform/barcodeScanner/barcodeScanner';
@@ -21,7 +21,7 @@ import {
   BarcodeSearching,
   type BarcodeSearchState,
 } from '@/services/search/barcodeSearchCubit';
-import { SearchServiceKey } from '@/services/search/searchService';
+import { ISearchService } from '@/services/search/searchService';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
 import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
@@ -51,7 +51,7 @@ export function BarcodeScanner() {
   return (
     <BlocProvider
       create={() =>
-        new BarcodeSearchCubit(locator.get(SearchServiceKey), locator.get(DeeplinkHelperKey))
+        new BarcodeSearchCubit(locator.get(ISearchService), locator.get(IDeeplinkHelper))
       }
     >
       <CameraTab />
@@ -161,7 +161,7 @@ export function BarcodeSearchTextField() {
   return (
     <BlocProvider
       create={() =>
-        new BarcodeSearchCubit(locator.get(SearchServiceKey), locator.get(DeeplinkHelperKey))
+        new BarcodeSearchCubit(locator.get(ISearchService), locator.get(IDeeplinkHelper))
       }
     >
       <KeyboardTab />

@@ -7,11 +7,11 @@ import { getResource } from '@/core/settings/appSettings';
 import { useCubit } from '@/core/state/blocReact';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import {
   type GenderLocalDataService,
-  GenderLocalDataServiceKey,
+  IGenderLocalDataService,
 } from '@/services/gender/genderLocalDataService';
 import { TextSearchCubit } from '@/services/search/textSearchCubit';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
@@ -36,7 +36,7 @@ function searchGenderEvent(item: CmsModuleItem): void {
         genderCategory: item.com,
       }),
     );
-    locator.get(AnalyserKey).firebaseAnalysis(map, { token: 'search_gender_category' });
+    locator.get(IAnalyser).firebaseAnalysis(map, { token: 'search_gender_category' });
   } catch (error) {
     ignoreFailure(error, 'reporting the search gender');
   }
@@ -55,7 +55,7 @@ export function GenderSearchTabBar({
   cmsModuleItems: CmsModuleItem[];
   onChanged: GenderTabChange;
 }) {
-  const [genders] = useState<GenderLocalDataService>(() => locator.get(GenderLocalDataServiceKey));
+  const [genders] = useState<GenderLocalDataService>(() => locator.get(IGenderLocalDataService));
   const textSearch = useCubit(TextSearchCubit);
   const [selected, setSelected] = useState(0);
   const look = useThemedStyles(themed);

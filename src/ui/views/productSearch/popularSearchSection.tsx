@@ -7,7 +7,7 @@ import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
 import { AutoComplateCubit, AutoComplateInitial } from '@/services/search/autoComplateCubit';
 import { PopularSearchCubit, PopularSearchSearched } from '@/services/search/popularSearchCubit';
-import { SearchServiceKey } from '@/services/search/searchService';
+import { ISearchService } from '@/services/search/searchService';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 
@@ -43,7 +43,7 @@ export function PopularSearchSection({ onSearch }: { onSearch: (text: string) =>
   return (
     <BlocProvider
       create={() => {
-        const cubit = new PopularSearchCubit(locator.get(SearchServiceKey));
+        const cubit = new PopularSearchCubit(locator.get(ISearchService));
         void cubit.getPopularSearch();
         return cubit;
       }}

@@ -8,7 +8,7 @@ import { getResource } from '@/core/settings/appSettings';
 import { useBloc } from '@/core/state/blocReact';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
 import { VisibilityDetector } from '@/platform/visibility/platformVisibility';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { AutoComplateCubit, AutoComplateInitial } from '@/services/search/autoComplateCubit';
 import { SearchProductCubit } from '@/services/search/searchProductCubit';
@@ -23,7 +23,7 @@ const referer = 'Product Search';
 /** The "view_search_results" report of a press on the camera. */
 export function reportVisualSearch(): void {
   try {
-    locator.get(AnalyserKey).firebaseAnalysis(
+    locator.get(IAnalyser).firebaseAnalysis(
       FirebaseService.visualSearchClickToMap(
         new FbBaseModel({
           screenName: 'Search Screen',

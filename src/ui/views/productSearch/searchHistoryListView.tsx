@@ -6,7 +6,7 @@ import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { SearchHistoryCubit, SearchHistoryLocalData } from '@/services/search/searchHistory';
 import {
   LastVisitCubit,
@@ -99,7 +99,7 @@ function LastVisitedRow() {
         <LastVisitedProductListView
           screenName={searchScreen}
           showTitle
-          analyser={locator.get(AnalyserKey)}
+          analyser={locator.get(IAnalyser)}
           onTap={openVisited}
         />
       </BlocProvider>

@@ -20,7 +20,7 @@ import {
   ScanAndGoScanProductSearched,
   ScanAndGoScanProductSearching,
 } from '@/services/search/cubit/scanAndGo/scanAndGoScanProductCubit';
-import { SearchServiceKey } from '@/services/search/searchService';
+import { ISearchService } from '@/services/search/searchService';
 import { scanAndGoPages } from '@/ui/views/scanAndGo/scanAndGoNavigation';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
@@ -92,7 +92,7 @@ export function ScanAndGoTextSearchForm({ onSearch }: { onSearch: (code: string)
 /** The keyboard tab of the product scan: a typed code is looked up in the store. */
 export function ScanAndGoBarcodeSearchTextField({ storeName }: { storeName: string }) {
   return (
-    <BlocProvider create={() => new ScanAndGoScanProductCubit(locator.get(SearchServiceKey))}>
+    <BlocProvider create={() => new ScanAndGoScanProductCubit(locator.get(ISearchService))}>
       <TypedBody storeName={storeName} />
     </BlocProvider>
   );

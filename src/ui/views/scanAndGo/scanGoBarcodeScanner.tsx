@@ -15,7 +15,7 @@ import {
   ScanAndGoScanProductSearched,
   ScanAndGoScanProductSearching,
 } from '@/services/search/cubit/scanAndGo/scanAndGoScanProductCubit';
-import { SearchServiceKey } from '@/services/search/searchService';
+import { ISearchService } from '@/services/search/searchService';
 import { scanAndGoPages } from '@/ui/views/scanAndGo/scanAndGoNavigation';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { AppImages } from '@/ui/style/images';
@@ -79,7 +79,7 @@ export function ScanGoBarcodeScanner({
 }) {
   return (
     <BlocProvider
-      create={() => new ScanAndGoScanProductCubit(locator.get(SearchServiceKey), storeIndex)}
+      create={() => new ScanAndGoScanProductCubit(locator.get(ISearchService), storeIndex)}
     >
       <CameraBody storeName={storeName} />
     </BlocProvider>
@@ -154,7 +154,7 @@ function QuitDialog({
   const look = useThemedStyles(themed);
   const colors = useColors();
   const { height } = useWindowDimensions();
-  const [basket] = useState(() => new ScanAndGoBasketCubit(locator.get(SearchServiceKey)));
+  const [basket] = useState(() => new ScanAndGoBasketCubit(locator.get(ISearchService)));
   const quit = () => {
     void basket.deleteProductItems();
     NavBarService.sendPageStatus(BottomNavItem.Home);

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { locator } from '@/core/dependency/locator';
 import { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import type { StoriesStripProps } from '@/platform/stories/stories';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { StorylyWidget } from '@/ui/views/cms/shared/storylyWidget';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
@@ -30,7 +30,7 @@ describe('StorylyBuilder', () => {
 
   test('reports the module once with its creative name and display order + 1', () => {
     const firebaseAnalysis = jest.fn();
-    locator.registerSingleton(AnalyserKey, { firebaseAnalysis } as never);
+    locator.registerSingleton(IAnalyser, { firebaseAnalysis } as never);
     renderWithProviders(<StorylyBuilder module={module} />);
     const box = screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')[0];
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 105 } } };

@@ -9,7 +9,7 @@ import { LocalDb } from '@/data/local/localDb';
 import { AccessTokenModel } from '@/data/models/api/accesstoken';
 import { BonviaEnumType } from '@/data/models/api/bonviaEnumType';
 import { LastRemovedModel } from '@/data/models/shoppingCart/lastRemovedModel';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { fixtureBasket, renderInBasket, installRemoteConfig } from '@/test/basketKit';
 import { RecordingAnalyser } from '@/test/customerKit';
 import { clearOverlay, installRegion, keysAsTexts } from '@/test/dialogKit';
@@ -29,7 +29,7 @@ let analyser: RecordingAnalyser;
 beforeEach(async () => {
   ({ close } = await openGuestFixtureApi());
   analyser = new RecordingAnalyser();
-  locator.registerSingleton(AnalyserKey, analyser);
+  locator.registerSingleton(IAnalyser, analyser);
   keysAsTexts(
     'payment.price',
     'completeorder',

@@ -7,7 +7,7 @@ import { navigation } from '@/core/init/navigation/navigationService';
 import { setRegionSettings } from '@/core/settings/appSettings';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { ShoppingCartLoading } from '@/services/shoppingCart/shoppingCartCubit';
 import { fixtureBasket, renderInBasket, installRemoteConfig } from '@/test/basketKit';
 import { RecordingAnalyser } from '@/test/customerKit';
@@ -30,7 +30,7 @@ let analyser: RecordingAnalyser;
 beforeEach(async () => {
   ({ api, close } = await openGuestFixtureApi());
   analyser = new RecordingAnalyser();
-  locator.registerSingleton(AnalyserKey, analyser);
+  locator.registerSingleton(IAnalyser, analyser);
   keysAsTexts('completeorder', 'remove.item.title', 'delete', 'global.err');
 });
 afterEach(() => {

@@ -5,7 +5,7 @@ import { locator } from '@/core/dependency/locator';
 import { UsizyProductLocalModel } from '@/data/models/usizy/usizyProductLocalModel';
 import { createInMemoryPaymentWebView } from '@/platform/paymentWebView/inMemoryPaymentWebView';
 import {
-  IPaymentWebView,
+  PaymentWebViewFacility,
   type InMemoryPaymentWebView,
 } from '@/platform/paymentWebView/paymentWebView';
 import { keysAsTexts } from '@/test/dialogKit';
@@ -20,7 +20,7 @@ let web: InMemoryPaymentWebView;
 beforeEach(() => {
   locator.reset();
   web = createInMemoryPaymentWebView();
-  locator.registerSingleton(IPaymentWebView, web);
+  locator.registerSingleton(PaymentWebViewFacility, web);
   keysAsTexts('a11y.close', 'recommendation.err');
 });
 afterEach(() => {

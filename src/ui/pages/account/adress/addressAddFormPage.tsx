@@ -27,7 +27,7 @@ import {
   AddressTypeCubit,
 } from '@/services/account/cubit/addresses/addressTypeCubit';
 import { customerService, type CustomerService } from '@/services/account/customerService';
-import { AnalyserKey, type Analyser } from '@/services/analyser/analyser';
+import { IAnalyser, type Analyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useNavContext } from '@/ui/views/account/accountViews';
@@ -170,7 +170,7 @@ export function AddressAddFormPage({
   formType,
   orderIndex = null,
   service = customerService(),
-  analyser = locator.get(AnalyserKey),
+  analyser = locator.get(IAnalyser),
   confirmPhone = GenericPhoneConfirmationSmsDialog.show,
 }: {
   address?: CustomerAddressMobileModel | null;

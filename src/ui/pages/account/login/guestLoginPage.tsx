@@ -18,7 +18,7 @@ import {
   GuestLoginInitial,
 } from '@/services/account/guest/guestLoginCubit';
 import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { AccountBasePage } from '@/ui/views/account/shared/accountBasePage';
 import { SubmitButton, useNavContext } from '@/ui/views/account/accountViews';
@@ -79,7 +79,7 @@ function GuestLoginBody({ onLogin }: { onLogin?: (() => void) | null }) {
       }
     } else if (state instanceof GuestLoginLoaded) {
       await setGuestCustomerEmail(controller.text);
-      locator.get(AnalyserKey).adjustAnalysis(AdjustEventName.guestEntry);
+      locator.get(IAnalyser).adjustAnalysis(AdjustEventName.guestEntry);
       navigation.pop(context, true);
     }
   });
@@ -127,7 +127,7 @@ export function GuestLoginPage({ onLogin }: { onLogin?: (() => void) | null }) {
   return (
     <BlocProvider
       create={() =>
-        new GuestLoginCubit({ service: customerService(), analyser: locator.get(AnalyserKey) })
+        new GuestLoginCubit({ service: customerService(), analyser: locator.get(IAnalyser) })
       }
     >
       <BlocProvider create={() => new CheckboxCubit()}>

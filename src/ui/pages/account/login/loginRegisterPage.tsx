@@ -20,11 +20,11 @@ import { customerService } from '@/services/account/customerService';
 import { LoginBloc, type AccountServices } from '@/services/account/login/loginBloc';
 import { RegisterCubit } from '@/services/account/register/registerCubit';
 import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { ReloadProvider } from '@/services/buttonProvider/reloadProvider';
-import { CustomerMarkServiceKey } from '@/services/customerMark/customerMarkService';
+import { ICustomerMarkService } from '@/services/customerMark/customerMarkService';
 import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
@@ -54,7 +54,7 @@ function sendScreenView(index: number, screenName?: string | null, screenType?: 
   const name = screenName ?? (index === 0 ? 'Login Screen' : 'Sign Up Screen');
   const type = screenType ?? (index === 0 ? 'Login' : 'Sign Up');
   locator
-    .get(AnalyserKey)
+    .get(IAnalyser)
     .firebaseAnalysis(
       FirebaseService.screenViewtoMap(new FbBaseModel({ screenName: name, cdScreenType: type })),
       { token: 'screen_view' },
@@ -93,8 +93,8 @@ function Tab({
 function accountServices(): AccountServices {
   return {
     service: customerService(),
-    analyser: locator.get(AnalyserKey),
-    customerMarkService: locator.get(CustomerMarkServiceKey),
+    analyser: locator.get(IAnalyser),
+    customerMarkService: locator.get(ICustomerMarkService),
   };
 }
 
@@ -129,7 +129,7 @@ export function LoginRegisterPage(props: LoginRegisterPageProps) {
   });
 
   useEffect(() => {
-    locator.get(AnalyserKey).adjustAnalysis(AdjustEventName.loginView);
+    locator.get(IAnalyser).adjustAnalysis(AdjustEventName.loginView);
     sendScreenView(sectionId ?? 0, screenName, screenType);
     return () => {
       void loginBloc.close();

@@ -11,7 +11,7 @@ import {
 import { InAddressRefundDateResultModel } from '@/data/models/inAddressRefund/InAddressRefundDateResultModel';
 import { RefundMethod } from '@/data/models/orderRefund/refundRequestModels';
 import { IInAddressRefundRepository } from '@/data/repositories/interfaces/IInAddressRefundRepository';
-import { customerServiceToken } from '@/services/account/customerService';
+import { ICustomerService } from '@/services/account/customerService';
 import { RefundRequestCubit } from '@/services/order/orderRefund/refundRequestCubit';
 import type { OrderService } from '@/services/order/orderService';
 import { clearOverlay, installRegion, mountOverlayHost, open } from '@/test/dialogKit';
@@ -64,7 +64,7 @@ beforeEach(() => {
       kolay[id] ? ApiResult.successful(kolay[id]) : ApiResult.unSuccessful('none'),
     getAvailableAppointmentDates: async (id: string) => ApiResult.successful(hepsi[id] ?? []),
   } as never);
-  locator.registerSingleton(customerServiceToken, {
+  locator.registerSingleton(ICustomerService, {
     getCustomerAddressList: async () =>
       ApiResult.successful(CustomerAddressListModel.fromJson(book as never)),
   } as never);

@@ -9,7 +9,7 @@ import {
   ShipmentOrderItemMobileModel,
 } from '@/data/models/order/shipmentModels';
 import { ILauncher } from '@/platform/launcher/launcherProvider';
-import { OrderServiceKey, type OrderService } from '@/services/order/orderService';
+import { IOrderService, type OrderService } from '@/services/order/orderService';
 import { openTestBoxes } from '@/test/settingsKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -29,7 +29,7 @@ const inputs: ShipmentTrackingInputs = {
 
 let opened: string[];
 function withHistory(steps: CargoStatusStepMobileModel[]) {
-  locator.registerSingleton(OrderServiceKey, {
+  locator.registerSingleton(IOrderService, {
     getShipmentTrackingHistory: async () => ApiResult.successful(steps),
   } as unknown as OrderService);
 }

@@ -15,7 +15,7 @@ import {
   ShipmentTrackingError,
   externalDescription,
 } from '@/services/order/shipmentTracking/shipmentTrackingCubit';
-import { OrderServiceKey } from '@/services/order/orderService';
+import { IOrderService } from '@/services/order/orderService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
@@ -180,7 +180,7 @@ export function ShipmentTrackingPage(inputs: ShipmentTrackingInputs) {
     <OrderPageFrame title={getResource('cargo.tracking')}>
       <BlocProvider
         create={() => {
-          const cubit = new ShipmentTrackingCubit(locator.get(OrderServiceKey));
+          const cubit = new ShipmentTrackingCubit(locator.get(IOrderService));
           void cubit.getShipmentTrackingHistory(inputs.shipmentId);
           return cubit;
         }}

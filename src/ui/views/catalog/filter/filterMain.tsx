@@ -8,7 +8,7 @@ import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/b
 import { FilterAndSortResponse } from '@/data/models/catalog/filterAndSortResponse';
 import type { IndexSearchFacetMobileModel } from '@/data/models/catalog/indexSearchFacetMobileModel';
 import { ICatalogRepository } from '@/data/repositories/interfaces/ICatalogRepository';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { FilterCubit, FilterState } from '@/services/catalog/filterAndSortV2/filterCubit';
 import { useColors } from '@/ui/style/themeHooks';
 import { showDialog, type DialogHandle } from '@/ui/views/shared/dialog/dialogRoute';
@@ -112,7 +112,7 @@ export const FilterMain = {
               input.count,
               input.parameters.map((p) => p.getClone),
               [...input.sortOptions],
-              { repository: locator.get(ICatalogRepository), analyser: locator.get(AnalyserKey) },
+              { repository: locator.get(ICatalogRepository), analyser: locator.get(IAnalyser) },
             )
           }
         >

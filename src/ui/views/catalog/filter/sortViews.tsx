@@ -9,7 +9,7 @@ import {
   FilterAndSortResponse,
   SortResponseModel,
 } from '@/data/models/catalog/filterAndSortResponse';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { SelectSortOptionCubit } from '@/services/catalog/filterAndSortV2/selectOptionCubits';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
@@ -101,7 +101,7 @@ export const SortSelectionView = {
     return showDialog<SortResponseModel>(
       (dialog) => (
         <BlocProvider
-          create={() => new SelectSortOptionCubit(options, selected, locator.get(AnalyserKey))}
+          create={() => new SelectSortOptionCubit(options, selected, locator.get(IAnalyser))}
         >
           <SortPage options={options} opened={selected} dialog={dialog} />
         </BlocProvider>
@@ -154,7 +154,7 @@ export const SelectSortOption = {
   ): Promise<FilterAndSortResponse | null> {
     return showDialog<FilterAndSortResponse>((dialog) => (
       <BlocProvider
-        create={() => new SelectSortOptionCubit(options, selected, locator.get(AnalyserKey))}
+        create={() => new SelectSortOptionCubit(options, selected, locator.get(IAnalyser))}
       >
         <SortDialog options={options} dialog={dialog} />
       </BlocProvider>

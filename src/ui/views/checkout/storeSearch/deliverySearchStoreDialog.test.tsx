@@ -6,7 +6,7 @@ import { navigation } from '@/core/init/navigation/navigationService';
 import { NameValueModel } from '@/data/models/common/nameValueModel';
 import { GetPhysicalStoreListV2Model } from '@/data/models/shoppingCart/deliveryModels';
 import { SelectStoreViewModel } from '@/services/checkout/selectStore/selectStoreState';
-import { DeliveryServiceKey, type DeliveryService } from '@/services/shoppingCart/deliveryService';
+import { IDeliveryService, type DeliveryService } from '@/services/shoppingCart/deliveryService';
 import { clearOverlay, keysAsTexts } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
@@ -40,7 +40,7 @@ function openWith(stores: GetPhysicalStoreListV2Model[]) {
     getPhysicalStoreListV2: jest.fn(async () => stores),
     getCountiesPhysicalStore: jest.fn(async () => []),
   };
-  locator.registerSingleton(DeliveryServiceKey, service as unknown as DeliveryService);
+  locator.registerSingleton(IDeliveryService, service as unknown as DeliveryService);
   renderWithProviders(
     <DeliverySearchStoreDialog
       cities={[istanbul]}

@@ -4,7 +4,7 @@ import { locator } from '@/core/dependency/locator';
 import { setSettings } from '@/core/settings/appSettings';
 import { SettingModel } from '@/data/models/appSettings/settingModel';
 import { createInMemoryPaymentWebView } from '@/platform/paymentWebView/inMemoryPaymentWebView';
-import { IPaymentWebView, htmlDataUrl } from '@/platform/paymentWebView/paymentWebView';
+import { PaymentWebViewFacility, htmlDataUrl } from '@/platform/paymentWebView/paymentWebView';
 import {
   clearOverlay,
   flush,
@@ -32,7 +32,7 @@ let web: ReturnType<typeof createInMemoryPaymentWebView>;
 beforeEach(() => {
   locator.reset();
   web = createInMemoryPaymentWebView();
-  locator.registerSingleton(IPaymentWebView, web);
+  locator.registerSingleton(PaymentWebViewFacility, web);
   applySettings();
   mountOverlayHost();
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { AppImages } from '@/ui/style/images';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
@@ -20,7 +20,7 @@ export function onTextBannerPressed(
   context: NavContext,
 ): void {
   locator
-    .get(AnalyserKey)
+    .get(IAnalyser)
     .firebaseAnalysis(FirebaseService.viewPromotionToMap(item, module.cr, String(module.doOrder)), {
       token: 'select_promotion',
     });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { parseEndDate } from '@/ui/views/shared/countdown/countDownWidget';
 import { testLink, testModule } from '@/test/cmsKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -16,7 +16,7 @@ const firebaseAnalysis = jest.fn();
 
 beforeEach(() => {
   locator.reset();
-  locator.registerSingleton(AnalyserKey, { firebaseAnalysis, adjustAnalysis: jest.fn() } as never);
+  locator.registerSingleton(IAnalyser, { firebaseAnalysis, adjustAnalysis: jest.fn() } as never);
   firebaseAnalysis.mockClear();
 });
 

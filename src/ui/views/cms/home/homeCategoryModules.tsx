@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
-import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
+import { IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { DoubleExtension } from '@/core/helpers/screenSize';
 import { settings } from '@/core/settings/appSettings';
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { withAlpha } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
@@ -54,7 +54,7 @@ export function HomeCategoryModule({ module }: { module: CmsModule }) {
     const address = shopByCategoryAddress(item);
     if (!address) return;
     void locator
-      .get(DeeplinkHelperKey)
+      .get(IDeeplinkHelper)
       .handleDeepLink(address, { animationOffset: false, inApp: true })
       .catch((error: unknown) => ignoreFailure(error, 'opening a category of the web shop'));
   };
@@ -118,7 +118,7 @@ const HomeCategoryItem = React.memo(function HomeCategoryItem({
   const picture = itemImageUrl(item);
   const onTap = () => {
     locator
-      .get(AnalyserKey)
+      .get(IAnalyser)
       .firebaseAnalysis(
         FirebaseService.viewPromotionToMap(
           item,

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
 import { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
-import { AnalyserKey } from '@/services/analyser/analyser';
-import { CatalogServiceKey } from '@/services/catalog/catalogService';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { ICatalogService } from '@/services/catalog/catalogService';
 import { testLink, testModule } from '@/test/cmsKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -32,8 +32,8 @@ let getCatalog: jest.Mock;
 beforeEach(() => {
   locator.reset();
   getCatalog = jest.fn();
-  locator.registerSingleton(CatalogServiceKey, { getCatalog } as never);
-  locator.registerSingleton(AnalyserKey, { firebaseAnalysis: jest.fn() } as never);
+  locator.registerSingleton(ICatalogService, { getCatalog } as never);
+  locator.registerSingleton(IAnalyser, { firebaseAnalysis: jest.fn() } as never);
 });
 
 describe('home trend list', () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
-import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
+import { IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
 import { setSettings } from '@/core/settings/appSettings';
 import type { SettingModel } from '@/data/models/appSettings/settingModel';
 import { testModule } from '@/test/cmsKit';
@@ -43,7 +43,7 @@ describe('shop by category', () => {
   it('opens the web-shop address of an item, and nothing for an item without "LinkModel"', () => {
     const handleDeepLink = jest.fn().mockResolvedValue(undefined);
     locator.reset();
-    locator.registerSingleton(DeeplinkHelperKey, { handleDeepLink } as never);
+    locator.registerSingleton(IDeeplinkHelper, { handleDeepLink } as never);
     const module = testModule('App_ShopByCategory', [
       { prm: { Header: 'Dresses', LinkModel: 'women/dresses' } },
       { prm: { Header: 'Shirts' } },

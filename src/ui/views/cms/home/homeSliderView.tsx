@@ -11,7 +11,7 @@ import { CountDownTimerModel } from '@/data/models/cmsmodule/parameterModels';
 import { ApiParameter } from '@/core/api/apiparameter';
 import { asJsonObject } from '@/core/json/jsonReaders';
 import { platformClipboard } from '@/platform/clipboard/platformClipboard';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { withAlpha } from '@/ui/style/color';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
@@ -68,7 +68,7 @@ export function countDownPlacement(
 
 function viewPromotion(item: CmsModuleItem, creativeName: string | null, position: number): void {
   locator
-    .get(AnalyserKey)
+    .get(IAnalyser)
     .firebaseAnalysis(FirebaseService.viewPromotionToMap(item, creativeName, String(position)), {
       token: 'view_promotion',
     });

@@ -6,8 +6,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { locator } from '@/core/dependency/locator';
 import { AppGlobal } from '@/core/init/appGlobal';
 import { LandingPageViewLocationModel } from '@/data/models/landingPage/landingPageModel';
-import { AnalyserKey } from '@/services/analyser/analyser';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import { InMemoryRemoteConfig, RemoteConfig } from '@/platform/remoteConfig/remoteConfig';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
@@ -35,10 +35,10 @@ beforeEach(async () => {
   await openTestBoxes();
   NavBarProvider.reset();
   AppGlobal.homeTabIndex = null;
-  locator.registerSingleton(CmsModuleServiceKey, {
+  locator.registerSingleton(ICmsModuleService, {
     getModule: jest.fn().mockResolvedValue(null),
   } as never);
-  locator.registerSingleton(AnalyserKey, { firebaseAnalysis, adjustAnalysis: jest.fn() } as never);
+  locator.registerSingleton(IAnalyser, { firebaseAnalysis, adjustAnalysis: jest.fn() } as never);
   firebaseAnalysis.mockClear();
 });
 

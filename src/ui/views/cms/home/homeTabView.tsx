@@ -15,12 +15,12 @@ import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
 import type { LandingPageViewLocationModel } from '@/data/models/landingPage/landingPageModel';
 import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { CmsModuleCubit, CmsModuleLoaded } from '@/services/cmsModule/cmsModuleCubit';
 import { ChangeTabCubit } from '@/services/gender/changeTabCubit';
 import { CmsModuleItem as ItemClass } from '@/data/models/cmsmodule/cmsModule';
-import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
+import { IGenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
 import { AnnouncemenntAppBar } from '@/ui/views/appBar/announcemenntAppBar';
@@ -102,7 +102,7 @@ const GenderTab = memo(function GenderTab({
 });
 
 function reportHomeScreen(): void {
-  const analyser = locator.get(AnalyserKey);
+  const analyser = locator.get(IAnalyser);
   analyser.firebaseAnalysis(
     FirebaseService.screenViewtoMap(
       new FbBaseModel({ screenName: 'Home Screen', cdScreenType: 'Home' }),
@@ -124,7 +124,7 @@ function HomeTabBody({ items, locations, initialIndex }: HomeTabViewProps) {
   const insets = useSafeAreaInsets();
   const { W } = useModuleScreen();
   const context: NavContext = useNavContext();
-  const [gender] = useState(() => locator.get(GenderLocalDataServiceKey));
+  const [gender] = useState(() => locator.get(IGenderLocalDataService));
   const tabCubit = useCubit(ChangeTabCubit);
   const tabState = useBloc(ChangeTabCubit);
   const announcement = useBloc(CmsModuleCubit);
@@ -325,7 +325,7 @@ function HomeTabBody({ items, locations, initialIndex }: HomeTabViewProps) {
 
 /** The Home tab: announcement, logo bar with search, gender tabs, stories and each tab's modules. */
 export function HomeTabView(props: HomeTabViewProps) {
-  const [gender] = useState(() => locator.get(GenderLocalDataServiceKey));
+  const [gender] = useState(() => locator.get(IGenderLocalDataService));
   return (
     <BlocProvider
       create={() => {

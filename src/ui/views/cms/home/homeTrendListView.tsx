@@ -9,7 +9,7 @@ import type { IndexProductMobileModel } from '@/data/models/catalog/indexProduct
 import type { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearchResponseMobileModel';
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
-import { CatalogServiceKey } from '@/services/catalog/catalogService';
+import { ICatalogService } from '@/services/catalog/catalogService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { withAlpha, white } from '@/ui/style/color';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
@@ -38,7 +38,7 @@ export function trendRequest(item: CmsModuleItem): Promise<Reply> | null {
   const parameters = CmsViewHelper.linkByParameter(item)?.p;
   if (!parameters?.length) return null;
   const query = CmsViewHelper.addCatalogPageSize(parameters);
-  return locator.get(CatalogServiceKey).getCatalog(query.filter((p) => p !== null));
+  return locator.get(ICatalogService).getCatalog(query.filter((p) => p !== null));
 }
 
 /** The products of a reply worth showing, or none. */

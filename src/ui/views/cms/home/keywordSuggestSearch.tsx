@@ -11,10 +11,10 @@ import { useBlocState } from '@/core/state/blocReact';
 import { LocalDb } from '@/data/local/localDb';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { KeywordSuggestSearchCubit } from '@/services/search/keywordSuggestSearchCubit';
-import { SearchServiceKey } from '@/services/search/searchService';
+import { ISearchService } from '@/services/search/searchService';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { AppImages } from '@/ui/style/images';
 import { argb } from '@/ui/style/color';
@@ -47,7 +47,7 @@ export function KeywordSuggestSearch({ screenName }: { screenName: string }) {
   const theme = useThemeData();
   const context = useNavContext();
   const [cubit] = useState(() => {
-    const created = new KeywordSuggestSearchCubit(locator.get(SearchServiceKey));
+    const created = new KeywordSuggestSearchCubit(locator.get(ISearchService));
     const history = LocalDb.stringRegion.getStringList('searchhistory') ?? [];
     void created.keywordSuggest(String(apiHeader.cl ?? ''), historyParameter(history));
     return created;
@@ -57,7 +57,7 @@ export function KeywordSuggestSearch({ screenName }: { screenName: string }) {
   if (result.length === 0) return null;
 
   const onChip = (keyword: string) => {
-    locator.get(AnalyserKey).firebaseAnalysis(
+    locator.get(IAnalyser).firebaseAnalysis(
       FirebaseService.searchToMap(
         new FbBaseModel({
           itemListName: `${screenName} - ${searchMethod}`,

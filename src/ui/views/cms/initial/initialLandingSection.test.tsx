@@ -3,7 +3,7 @@ import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
 import { LocalDb } from '@/data/local/localDb';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { testModule } from '@/test/cmsKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { openTestBoxes } from '@/test/settingsKit';
@@ -35,7 +35,7 @@ const genders = (withMedia: boolean) => {
 
 beforeEach(async () => {
   await openTestBoxes();
-  locator.registerSingleton(AnalyserKey, { firebaseAnalysis } as never);
+  locator.registerSingleton(IAnalyser, { firebaseAnalysis } as never);
   firebaseAnalysis.mockClear();
   open = jest.spyOn(initialLandingShell, 'open').mockResolvedValue(undefined);
 });

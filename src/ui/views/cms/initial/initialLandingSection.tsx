@@ -8,10 +8,10 @@ import { settings } from '@/core/settings/appSettings';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import type { LandingPageViewLocationModel } from '@/data/models/landingPage/landingPageModel';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import {
-  GenderLocalDataServiceKey,
+  IGenderLocalDataService,
   type GenderLocalDataService,
 } from '@/services/gender/genderLocalDataService';
 import { NavBarService } from '@/services/navBar/navBarService';
@@ -76,7 +76,7 @@ async function onTap(
   await gender.setFirstSelectedGenderTabId(item);
   await gender.setFirstGenderIsSelected();
   locator
-    .get(AnalyserKey)
+    .get(IAnalyser)
     .firebaseAnalysis(FirebaseService.selectPromotionToMap(item, creativeName, location ?? null), {
       token: 'select_promotion',
     });
@@ -92,7 +92,7 @@ export function MainGenderCategoryListView({
   creativeName: string | null;
 }) {
   const context = useNavigation<NavigationProp<ParamListBase>>();
-  const [gender] = useState(() => locator.get(GenderLocalDataServiceKey));
+  const [gender] = useState(() => locator.get(IGenderLocalDataService));
   const hasMedia = cmsModuleItems.some((i) => i.mf !== null);
   const first = cmsModuleItems[0];
   // The automatic choice is scheduled once per view, right after its first frame; later

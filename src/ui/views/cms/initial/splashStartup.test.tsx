@@ -10,8 +10,8 @@ import { LocalManagerHelper } from '@/data/local/localManagerHelper';
 import { navigation } from '@/core/init/navigation/navigationService';
 import * as appSettings from '@/core/settings/appSettings';
 import { CheckForUpdateModel } from '@/data/models/appSettings/CheckForUpdateModel';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
-import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { IGenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { shellWarmUp } from '@/ui/pages/initial/shellWarmUp';
 
 import { runSplashStartup, type SplashStartupServices } from './splashStartup';
@@ -87,11 +87,11 @@ function openedPage(): string {
 beforeEach(() => {
   locator.reset();
   stored = { tabId: null, firstSelected: null };
-  locator.registerSingleton(GenderLocalDataServiceKey, {
+  locator.registerSingleton(IGenderLocalDataService, {
     getGenderTabId: () => stored.tabId,
     isFirstGenderSelected: () => stored.firstSelected,
   } as never);
-  locator.registerSingleton(CmsModuleServiceKey, { getLandingPage } as never);
+  locator.registerSingleton(ICmsModuleService, { getLandingPage } as never);
   pushReplacement.mockReset().mockResolvedValue(undefined);
   getLandingPage.mockClear();
   AppSetting.appService.checkForUpdate.mockResolvedValue({ data: null });

@@ -8,7 +8,7 @@ import { AppSocket } from '@/core/init/appSocket';
 import { homeLandingPageId } from '@/core/init/homeLandingPage';
 import { appProviders } from '@/core/init/appProviders';
 import { navigation } from '@/core/init/navigation/navigationService';
-import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
+import { IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { recordWait, timelineNow } from '@/core/helpers/timelineSpan';
 import { TrackingHelper } from '@/core/helpers/validations/trackingHelper';
@@ -23,8 +23,8 @@ import { baseUrlKey } from '@/data/local/baseUrlManager';
 import { LocalDb } from '@/data/local/localDb';
 import { LocalManagerHelper } from '@/data/local/localManagerHelper';
 import type { CheckForUpdateModel } from '@/data/models/appSettings/CheckForUpdateModel';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
-import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { IGenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { InitialLandingPage, initialLandingPageId } from '@/ui/pages/initial/initialLandingPage';
 import { shellWarmUp } from '@/ui/pages/initial/shellWarmUp';
 import { preloadNextPages } from '@/ui/pages/preloadNextPages';
@@ -46,7 +46,7 @@ export interface SplashStartupServices {
 export const splashStartupServices: SplashStartupServices = {
   showUpdateDialog: async (update) => (await CheckForUpdateDialog.show(update)) === true,
   handOverDeepLinks: async () => {
-    const helper = locator.get(DeeplinkHelperKey);
+    const helper = locator.get(IDeeplinkHelper);
     await helper.handleInitialUri();
     await helper.handleIncomingLinks();
   },
@@ -68,14 +68,14 @@ function replaceSplash(page: React.ReactElement): void {
 
 /** Whether the first page is the shell: a gender was chosen at first run. */
 function opensShell(): boolean {
-  const gender = locator.get(GenderLocalDataServiceKey);
+  const gender = locator.get(IGenderLocalDataService);
   return Boolean(gender.getGenderTabId()) && gender.isFirstGenderSelected() !== null;
 }
 
 /** Opens the first page: the shell when a gender was chosen at first run, else the first-run page. */
 async function openFirstPage(): Promise<void> {
-  const gender = locator.get(GenderLocalDataServiceKey);
-  const cms = locator.get(CmsModuleServiceKey);
+  const gender = locator.get(IGenderLocalDataService);
+  const cms = locator.get(ICmsModuleService);
   const tabId = gender.getGenderTabId();
   if (tabId) {
     if (gender.isFirstGenderSelected() !== null) {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { black, white } from '@/ui/style/color';
 import { testModule } from '@/test/cmsKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -61,7 +61,7 @@ describe('AppAnnouncements rotation', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     analysis = jest.fn();
-    locator.registerSingleton(AnalyserKey, { firebaseAnalysis: analysis } as never);
+    locator.registerSingleton(IAnalyser, { firebaseAnalysis: analysis } as never);
   });
   afterEach(() => {
     jest.useRealTimers();

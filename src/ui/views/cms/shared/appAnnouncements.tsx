@@ -16,7 +16,7 @@ import {
   type CmsModule,
 } from '@/data/models/cmsmodule/cmsModule';
 import { MediaFile } from '@/data/models/common/mediafile';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { black, white, type Color } from '@/ui/style/color';
 import { useColors, useIsDark } from '@/ui/style/themeHooks';
@@ -61,7 +61,7 @@ export function announcementItems(
 
 function sendViewPromotion(item: CmsModuleItem, creativeName: string | null, position: number) {
   locator
-    .get(AnalyserKey)
+    .get(IAnalyser)
     .firebaseAnalysis(
       FirebaseService.viewPromotionToMap(item, creativeName ?? 'creativeName', String(position)),
       { token: 'view_promotion' },

@@ -6,8 +6,8 @@ import { locator } from '@/core/dependency/locator';
 import { AppGlobal } from '@/core/init/appGlobal';
 import { AppSetting, setResources } from '@/core/settings/appSettings';
 import { AccessTokenModel } from '@/data/models/api/accesstoken';
-import { AnalyserKey } from '@/services/analyser/analyser';
-import { customerServiceToken } from '@/services/account/customerService';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { ICustomerService } from '@/services/account/customerService';
 import {
   CorporateSalesCubit,
   CorporateSalesError,
@@ -46,9 +46,9 @@ function setUp(reply: () => Promise<ApiResult<boolean>>) {
   const sendCorporateSalestMessage: Send = jest.fn((_form: Record<string, string | null>) =>
     reply(),
   );
-  locator.registerSingleton(customerServiceToken, { sendCorporateSalestMessage } as never);
+  locator.registerSingleton(ICustomerService, { sendCorporateSalestMessage } as never);
   const firebaseAnalysis = jest.fn();
-  locator.registerSingleton(AnalyserKey, { firebaseAnalysis } as never);
+  locator.registerSingleton(IAnalyser, { firebaseAnalysis } as never);
   return { sendCorporateSalestMessage, firebaseAnalysis };
 }
 

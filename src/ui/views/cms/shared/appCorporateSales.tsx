@@ -8,7 +8,7 @@ import { AppGlobal } from '@/core/init/appGlobal';
 import { AppSetting, getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/state/blocReact';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import {
   CorporateSalesCubit,
@@ -80,7 +80,7 @@ function CorporateSalesForm() {
 
   useEffect(() => {
     locator
-      .get(AnalyserKey)
+      .get(IAnalyser)
       .firebaseAnalysis(
         FirebaseService.screenViewtoMap(
           new FbBaseModel({ screenName: 'Contact Screen', cdScreenType: 'Customer' }),

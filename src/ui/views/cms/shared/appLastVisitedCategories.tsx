@@ -10,7 +10,7 @@ import type { CategorySearchDataModel } from '@/data/models/category/lastVisited
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { LastVisitedCategoriesCubit } from '@/services/gender/lastVisitedCategoriesCubit';
 import { linkPage } from '@/ui/routes/linkPages';
@@ -29,7 +29,7 @@ export function openLastVisitedCategory(
   screenName: string,
   context: NavContext,
 ): void {
-  locator.get(AnalyserKey).firebaseAnalysis(
+  locator.get(IAnalyser).firebaseAnalysis(
     FirebaseService.searchToMap(
       new FbBaseModel({
         itemListName: `${screenName} - ${lastVisitedSearchMethod}`,

@@ -5,7 +5,7 @@ import { locator } from '@/core/dependency/locator';
 import { AppEnvironment } from '@/core/init/environment';
 import { loadedValue, useLoad } from '@/core/state/useLoad';
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
-import { CmsModuleServiceKey, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { useTextStyles } from '@/ui/style/themeHooks';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 import { CacheNetworkImage } from '@/ui/views/shared/image/cacheNetworkImage';
@@ -31,7 +31,7 @@ export function orderSummarySeed(
 
 /** A picture with two lines from a fixed content module, on the order summary page. */
 export function AppOrderSummaryPageSeedView({ service: given }: { service?: CmsModuleService }) {
-  const [service] = useState(() => given ?? locator.get(CmsModuleServiceKey));
+  const [service] = useState(() => given ?? locator.get(ICmsModuleService));
   const textStyles = useTextStyles();
   // Without its module the page carries on without the box.
   const module = loadedValue(

@@ -3,7 +3,7 @@ import React from 'react';
 import { locator } from '@/core/dependency/locator';
 import { loadedValue, useLoad } from '@/core/state/useLoad';
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
-import { InsiderServiceKey } from '@/services/analyser/insider/insiderService';
+import { IInsiderService } from '@/services/analyser/insider/insiderService';
 
 import { AppImageOrVideoBanner } from './appImageOrVideoBanner';
 
@@ -29,7 +29,7 @@ export function AppPersonalizationImageOrVideo({ module }: { module: CmsModule }
       async () =>
         chooseVariant(
           module,
-          await locator.get(InsiderServiceKey).personalizationImageOrVideoVariant(),
+          await locator.get(IInsiderService).personalizationImageOrVideoVariant(),
         ),
       { context: 'choosing the banner variant' },
     ),

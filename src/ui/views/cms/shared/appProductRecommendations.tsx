@@ -6,8 +6,8 @@ import { BlocProvider } from '@/core/state/blocReact';
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
-import { AnalyserKey } from '@/services/analyser/analyser';
-import { InsiderServiceKey } from '@/services/analyser/insider/insiderService';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { IInsiderService } from '@/services/analyser/insider/insiderService';
 import {
   PersonalRecommendationCubit,
   StockedFavoritesRecommendationCubit,
@@ -59,7 +59,7 @@ function openProduct(pvi: number | null, itemListName: string, screenName: strin
 
 /** The recently viewed products under a title; a tap opens the product. */
 export function LastVisitedStrip({ screenName }: { screenName: string }) {
-  const analyser = useMemo(() => locator.get(AnalyserKey), []);
+  const analyser = useMemo(() => locator.get(IAnalyser), []);
   const [products] = useState(storedLastVisited);
   const listName = recommendationListName(screenName, recommendationLabels.lastVisited);
   return (
@@ -86,7 +86,7 @@ export function AppProductRecommendations({
   module: CmsModule;
   screenName: string;
 }) {
-  const analyser = useMemo(() => locator.get(AnalyserKey), []);
+  const analyser = useMemo(() => locator.get(IAnalyser), []);
   const plan = productRecommendationsPlan(module);
   if (plan.kind === 'none') return null;
   if (plan.kind === 'personal')
@@ -99,7 +99,7 @@ export function AppProductRecommendations({
         personal={() =>
           new PersonalRecommendationCubit({
             getRecommendationIdFromContentOptimizer: (id) =>
-              locator.get(InsiderServiceKey).getRecommendationIdFromContentOptimizer(id),
+              locator.get(IInsiderService).getRecommendationIdFromContentOptimizer(id),
             getSmartRecommendationWithProductIDs: (id) => appBasketSources.recommendations(id),
           })
         }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
-import { InsiderServiceKey } from '@/services/analyser/insider/insiderService';
+import { IInsiderService } from '@/services/analyser/insider/insiderService';
 import { testLink, testModule } from '@/test/cmsKit';
 import { openedLinks } from '@/test/linkRouteMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -170,7 +170,7 @@ describe('AppPersonalizationImageOrVideo', () => {
 
   test('shows only the item of the chosen variant', async () => {
     const personalizationImageOrVideoVariant = jest.fn().mockResolvedValue(2);
-    locator.registerSingleton(InsiderServiceKey, { personalizationImageOrVideoVariant } as never);
+    locator.registerSingleton(IInsiderService, { personalizationImageOrVideoVariant } as never);
     const module = variants();
     renderWithProviders(<AppPersonalizationImageOrVideo module={module} />);
     const image = await screen.findByTestId('network-image');
@@ -181,7 +181,7 @@ describe('AppPersonalizationImageOrVideo', () => {
 
   test('no answer from the engagement service leaves the banner out and the module whole', async () => {
     const failed = Promise.reject(new Error('offline'));
-    locator.registerSingleton(InsiderServiceKey, {
+    locator.registerSingleton(IInsiderService, {
       personalizationImageOrVideoVariant: () => failed,
     } as never);
     const module = variants();

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CmsVisibilityDetector } from './cmsVisibilityDetector';
@@ -16,7 +16,7 @@ const layout = (height: number) => ({
 
 function renderDetector(props: Partial<React.ComponentProps<typeof CmsVisibilityDetector>>) {
   const firebaseAnalysis = jest.fn();
-  locator.registerSingleton(AnalyserKey, { firebaseAnalysis } as never);
+  locator.registerSingleton(IAnalyser, { firebaseAnalysis } as never);
   renderWithProviders(
     <CmsVisibilityDetector item={null} creativeName={null} locationId={null} {...props}>
       <Text>banner</Text>

@@ -4,7 +4,7 @@ import { locator } from '@/core/dependency/locator';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { VisibilityDetector } from '@/platform/visibility/platformVisibility';
 import type { VisibilityInfo } from '@/platform/visibility/visibility';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 
 /** Sends "view_promotion" for the item the first time this view instance comes into sight. */
@@ -27,7 +27,7 @@ export function CmsVisibilityDetector({
       if (sent.current || !item || visibleFraction <= 0) return;
       sent.current = true;
       locator
-        .get(AnalyserKey)
+        .get(IAnalyser)
         .firebaseAnalysis(
           FirebaseService.viewPromotionToMap(
             item,

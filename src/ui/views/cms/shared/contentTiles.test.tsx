@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
-import { AnalyserKey } from '@/services/analyser/analyser';
-import { productDetailServiceToken } from '@/services/productDetail/productDetailService';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { IProductDetailService } from '@/services/productDetail/productDetailService';
 import { installRegion, keysAsTexts } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -30,8 +30,8 @@ function renderTile(json: Record<string, unknown>, showDetails = true) {
 
 describe('content product tile', () => {
   beforeEach(() => {
-    locator.registerSingleton(AnalyserKey, { firebaseAnalysis: jest.fn() } as never);
-    locator.registerSingleton(productDetailServiceToken, {} as never);
+    locator.registerSingleton(IAnalyser, { firebaseAnalysis: jest.fn() } as never);
+    locator.registerSingleton(IProductDetailService, {} as never);
     keysAsTexts('toCard', 'catalog.discount');
     installRegion({ currencyFormat: '{0} TL', pricePennyEnabled: true });
   });

@@ -8,8 +8,8 @@ import { locator } from '@/core/dependency/locator';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { CategorySearchDataModel } from '@/data/models/category/lastVisitedCategoriesModel';
 import { CmsModule } from '@/data/models/cmsmodule/cmsModule';
-import { AnalyserKey } from '@/services/analyser/analyser';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { LastVisitedCategoriesCubit } from '@/services/gender/lastVisitedCategoriesCubit';
 import { GenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { testLink, testModule } from '@/test/cmsKit';
@@ -99,7 +99,7 @@ describe('last visited categories', () => {
   function renderModule(screenName: string, categories: CategorySearchDataModel[]) {
     const cubit = new LastVisitedCategoriesCubit(() => new GenderLocalDataService());
     const firebaseAnalysis = jest.fn();
-    locator.registerSingleton(AnalyserKey, { firebaseAnalysis } as never);
+    locator.registerSingleton(IAnalyser, { firebaseAnalysis } as never);
     const navigate = jest.spyOn(navigation, 'navigate').mockResolvedValue(undefined);
     const slide = jest.spyOn(navigation, 'slideRoute');
     const module = testModule('AppLastVisitedCategories', [
@@ -216,7 +216,7 @@ describe('payment options strip', () => {
   test('takes no space until loaded or after a failure; three items, two separators', async () => {
     installSettings({});
     const getModule = jest.fn().mockRejectedValueOnce(new Error('offline'));
-    locator.registerSingleton(CmsModuleServiceKey, { getModule } as never);
+    locator.registerSingleton(ICmsModuleService, { getModule } as never);
     renderWithProviders(<ProductDetailPaymentOptions transparentFrame={false} />);
     await waitFor(() =>
       expect(getModule).toHaveBeenCalledWith('a64add8c-c338-44f9-b9c0-8717234a51cb'),

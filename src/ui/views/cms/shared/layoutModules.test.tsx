@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { testLink, testModule } from '@/test/cmsKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { argb } from '@/ui/style/color';
@@ -37,7 +37,7 @@ const firebaseAnalysis = jest.fn();
 beforeEach(() => {
   mockOpened.splice(0);
   firebaseAnalysis.mockReset();
-  locator.registerSingleton(AnalyserKey, { firebaseAnalysis } as never);
+  locator.registerSingleton(IAnalyser, { firebaseAnalysis } as never);
 });
 afterEach(() => locator.reset());
 

@@ -7,7 +7,7 @@ import { locator } from '@/core/dependency/locator';
 import type { NavContext } from '@/core/init/navigation/navigationService';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import type { LinkModel } from '@/data/models/common/linkmodel';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 
@@ -52,7 +52,7 @@ export function selectPromotion(
   location: number | null | undefined,
 ): void {
   locator
-    .get(AnalyserKey)
+    .get(IAnalyser)
     .firebaseAnalysis(FirebaseService.selectPromotionToMap(item, creativeName, location ?? null), {
       token: 'select_promotion',
     });

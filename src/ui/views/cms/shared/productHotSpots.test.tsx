@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
-import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
+import { IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
 import { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -74,7 +74,7 @@ describe('hot-spot pictures', () => {
 
   test('row hot-spots are scaled: (100, 50) sits at (31, 10.5); a tap hands the path on', () => {
     const handleDeepLink = jest.fn(async () => undefined);
-    locator.registerSingleton(DeeplinkHelperKey, { handleDeepLink } as never);
+    locator.registerSingleton(IDeeplinkHelper, { handleDeepLink } as never);
     renderWithProviders(<AppMultiProductShowCase module={hotSpotModule(3, [1, 11, 21])} />);
     const spotsOnScreen = screen.getAllByTestId(/^hot_spot_/);
     expect(spotsOnScreen).toHaveLength(3);

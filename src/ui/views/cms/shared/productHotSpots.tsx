@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
-import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
+import { IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import type { MediaFile } from '@/data/models/common/mediafile';
@@ -56,7 +56,7 @@ export function openHotSpot(record: ProductPricePointer): void {
     }
   }
   void locator
-    .get(DeeplinkHelperKey)
+    .get(IDeeplinkHelper)
     .handleDeepLink(path, { animationOffset: false, inApp: true })
     .catch((error: unknown) => ignoreFailure(error, 'opening a hot-spot'));
 }

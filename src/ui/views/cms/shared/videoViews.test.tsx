@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { CmsModule } from '@/data/models/cmsmodule/cmsModule';
-import { CmsModuleServiceKey } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { testLink, testModule } from '@/test/cmsKit';
 import { openedLinks } from '@/test/linkRouteMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -184,7 +184,7 @@ describe('returns modules', () => {
         { prm: { Header: 'How do I return an order?', ButtonHtml: '<p>Within 30 days.</p>' } },
       ]),
     );
-    locator.registerSingleton(CmsModuleServiceKey, { getModule } as never);
+    locator.registerSingleton(ICmsModuleService, { getModule } as never);
     renderWithProviders(
       <AppRefundAndChange
         module={testModule('MobileAppMH-IadeDegisim', [], {

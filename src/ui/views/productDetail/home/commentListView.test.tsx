@@ -4,13 +4,13 @@ import React from 'react';
 import { ApiResult } from '@/core/api/apiresult';
 import { locator } from '@/core/dependency/locator';
 import { ProductVariantRating } from '@/data/models/productDetail/productVariantRating';
-import { FirebaseService, FirebaseServiceKey } from '@/services/analyser/firebase/firebaseService';
+import { FirebaseService, IFirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { setCulture } from '@/core/helpers/culture';
 import { ProductDetailRatingMobileModel } from '@/data/models/productDetail/productDetailParts';
-import { productDetailServiceToken } from '@/services/productDetail/productDetailService';
+import { IProductDetailService } from '@/services/productDetail/productDetailService';
 import {
   ProductDetailLocalDataService,
-  ProductDetailLocalDataServiceKey,
+  IProductDetailLocalDataService,
 } from '@/services/productDetail/productDetailLocalDataService';
 import { keysAsTexts } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -23,10 +23,10 @@ afterEach(() => {
 });
 
 function renderAverage(average: number, failed: Promise<never>) {
-  locator.registerSingleton(productDetailServiceToken, {
+  locator.registerSingleton(IProductDetailService, {
     getProductVariantCommentListDataModel: () => failed,
   } as never);
-  locator.registerSingleton(ProductDetailLocalDataServiceKey, new ProductDetailLocalDataService());
+  locator.registerSingleton(IProductDetailLocalDataService, new ProductDetailLocalDataService());
   const rating = new ProductDetailRatingMobileModel(null, average, 12, null, []);
   const onOpenReviews = jest.fn();
   renderWithProviders(
@@ -78,7 +78,7 @@ describe('the review strip', () => {
   function strip(trc: number) {
     const events: string[] = [];
     const queries: unknown[] = [];
-    locator.registerSingleton(productDetailServiceToken, {
+    locator.registerSingleton(IProductDetailService, {
       getProductVariantCommentListDataModel: async (q: { pageSize: number; pageCount: number }) => {
         queries.push([q.pageSize, q.pageCount]);
         return ApiResult.successful(
@@ -96,12 +96,9 @@ describe('the review strip', () => {
         );
       },
     } as never);
+    locator.registerSingleton(IProductDetailLocalDataService, new ProductDetailLocalDataService());
     locator.registerSingleton(
-      ProductDetailLocalDataServiceKey,
-      new ProductDetailLocalDataService(),
-    );
-    locator.registerSingleton(
-      FirebaseServiceKey,
+      IFirebaseService,
       new FirebaseService({ logEvent: async (name: string) => void events.push(name) } as never),
     );
     keysAsTexts('seeall', 'detail.ratings.ratingtext', 'readmore');

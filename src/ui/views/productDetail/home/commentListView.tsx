@@ -8,7 +8,7 @@ import { getResource } from '@/core/settings/appSettings';
 import { useLoad } from '@/core/state/useLoad';
 import type { ProductDetailRatingMobileModel } from '@/data/models/productDetail/productDetailParts';
 import { ProductVariantratingsFilterDataModel } from '@/data/models/productDetail/productVariantRating';
-import { FirebaseServiceKey } from '@/services/analyser/firebase/firebaseService';
+import { IFirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { productDetailService } from '@/services/productDetail/productDetailService';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { ContentContainer } from '@/ui/views/productDetail/contentContainer';
@@ -49,7 +49,7 @@ export function CommentListView({
   useEffect(() => {
     if (!page) return;
     void locator
-      .get(FirebaseServiceKey)
+      .get(IFirebaseService)
       .productCommentsLog(rating.ar ?? 0, productName ?? '', page.tcc ?? 0, page.tccwp ?? 0);
     // Once per reply.
     // eslint-disable-next-line react-hooks/exhaustive-deps

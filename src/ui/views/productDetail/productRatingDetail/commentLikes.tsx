@@ -9,10 +9,10 @@ import {
   type CommentLikeService,
 } from '@/services/productDetail/cubit/productCommentLike/productCommentLikeCubit';
 import {
-  ProductDetailLocalDataServiceKey,
+  IProductDetailLocalDataService,
   type ProductDetailLocalDataService,
 } from '@/services/productDetail/productDetailLocalDataService';
-import { productDetailServiceToken } from '@/services/productDetail/productDetailService';
+import { IProductDetailService } from '@/services/productDetail/productDetailService';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 
 /** What a comment tile needs for its like buttons, filled once by the list around the tiles. */
@@ -60,8 +60,8 @@ export function CommentLikesProvider({
     () =>
       value ??
       commentLikes(
-        service ?? locator.get(productDetailServiceToken),
-        locator.get(ProductDetailLocalDataServiceKey),
+        service ?? locator.get(IProductDetailService),
+        locator.get(IProductDetailLocalDataService),
       ),
   );
   return <CommentLikesContext.Provider value={likes}>{children}</CommentLikesContext.Provider>;

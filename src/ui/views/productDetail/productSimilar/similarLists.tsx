@@ -14,7 +14,7 @@ import { getResource } from '@/core/settings/appSettings';
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import type { SimilarProducts } from '@/services/productDetail/shopSimilar/shopSimilarCubit';
 import { SyteService } from '@/services/syte/syteService';
@@ -96,7 +96,7 @@ function useImpressions(
         cdScreenType: ctx.screenType,
       });
       locator
-        .get(AnalyserKey)
+        .get(IAnalyser)
         .firebaseAnalysis(FirebaseService.productRowImpressionSyteToMap(offers, position, base), {
           token: 'view_item_list',
         });

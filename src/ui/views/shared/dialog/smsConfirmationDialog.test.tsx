@@ -6,7 +6,7 @@ import { registerPlatformFacilities } from '@/core/dependency/platformFacilities
 import { SmsConfirmationType } from '@/core/enums/smsConfirmationType';
 import { SmsResponseModel } from '@/data/models/smsResponse/smsResponseModel';
 import { InMemorySmsAutofill, SmsAutofill } from '@/platform/smsAutofill/smsAutofill';
-import { CustomerService, customerServiceToken } from '@/services/account/customerService';
+import { CustomerService, ICustomerService } from '@/services/account/customerService';
 import { SmsConfirmationCubit } from '@/services/smsConfirmation/smsConfirmationCubit';
 
 import {
@@ -48,13 +48,13 @@ beforeEach(() => {
   jest.useFakeTimers();
   keysAsTexts('check', 'checking', 'sms.dialog.renew.label', 'noservice');
   service = new FakeCustomerService();
-  locator.registerSingleton(customerServiceToken, service);
+  locator.registerSingleton(ICustomerService, service);
   registerPlatformFacilities();
   mountOverlayHost();
 });
 afterEach(() => {
   clearOverlay();
-  locator.unregister(customerServiceToken);
+  locator.unregister(ICustomerService);
   jest.useRealTimers();
 });
 

@@ -12,7 +12,7 @@ import { appProviders } from '@/core/init/appProviders';
 import { getResource } from '@/core/settings/appSettings';
 import { useBlocListener, useNearestCubit } from '@/core/state/blocReact';
 import { LocalDb } from '@/data/local/localDb';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { ReloadProvider } from '@/services/buttonProvider/reloadProvider';
 import {
@@ -95,7 +95,7 @@ export const FavoriteButton = React.memo(function FavoriteButton({
       asked.current = false;
       if (state.added)
         locator
-          .get(AnalyserKey)
+          .get(IAnalyser)
           .firebaseAnalysis(FirebaseService.addWishListToMap(details?.productLongCode ?? null), {
             token: 'add_to_wishlist',
           });

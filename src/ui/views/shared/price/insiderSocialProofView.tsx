@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { locator } from '@/core/dependency/locator';
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
-import { InsiderServiceKey } from '@/services/analyser/insider/insiderService';
+import { IInsiderService } from '@/services/analyser/insider/insiderService';
 import { InsiderSocialProofCubit } from '@/services/analyser/insider/insiderSocialProofCubit';
 import { InsiderSocialProofElementEnum } from '@/services/analyser/insider/insiderSocialProofElement';
 import type { Color } from '@/ui/style/color';
@@ -52,7 +52,7 @@ export function InsiderSocialProofView() {
   return (
     <BlocProvider
       create={() => {
-        const cubit = new InsiderSocialProofCubit(locator.get(InsiderServiceKey));
+        const cubit = new InsiderSocialProofCubit(locator.get(IInsiderService));
         void cubit.getInsiderSocialProofElement();
         return cubit;
       }}

@@ -11,9 +11,9 @@ import type { IndexProductMobileModel } from '@/data/models/catalog/indexProduct
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
-import { Analyser, AnalyserKey } from '@/services/analyser/analyser';
+import { Analyser, IAnalyser } from '@/services/analyser/analyser';
 import { CatalogService, catalogRepository } from '@/services/catalog/catalogService';
-import { GenderLocalDataServiceKey } from '@/services/gender/genderLocalDataService';
+import { IGenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import {
   PopularProductsCubit,
   PopularProductsLoaded,
@@ -47,7 +47,7 @@ import { ProductTileFrame } from '@/ui/views/shared/productTile/productTileFrame
 const popularCount = 10;
 
 function registeredAnalyser(): Analyser {
-  return locator.get(AnalyserKey);
+  return locator.get(IAnalyser);
 }
 
 /** The products of a reply worth showing: a successful one with data, else none. */
@@ -255,7 +255,7 @@ export function PopularProducts({ create, ...props }: PopularProductsProps) {
           ? create()
           : new PopularProductsCubit(
               new CatalogService(catalogRepository()),
-              locator.get(GenderLocalDataServiceKey),
+              locator.get(IGenderLocalDataService),
             );
         void cubit.getPopularProductlist();
         return cubit;

@@ -9,7 +9,7 @@ import { BlocProvider, useBloc } from '@/core/state/blocReact';
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
 import type { CombineMobileModel } from '@/data/models/productDetail/combineMobileModel';
 import type { Analyser } from '@/services/analyser/analyser';
-import { InsiderService, InsiderServiceKey } from '@/services/analyser/insider/insiderService';
+import { InsiderService, IInsiderService } from '@/services/analyser/insider/insiderService';
 import {
   StockedFavoritesRecommendationCubit,
   StockFavoritesRecommendationStatus,
@@ -171,7 +171,7 @@ export function PersonalRecommendationListview({
     })),
   );
   const onPress = useStableHandler((item: CombineMobileModel) => {
-    locator.get(InsiderServiceKey).insiderClickSmartRecommendationProduct(recommendationId, {
+    locator.get(IInsiderService).insiderClickSmartRecommendationProduct(recommendationId, {
       productID: item.productLongCode,
       name: item.productName,
       imageURL: InsiderService.insiderImagePath(item.firstPicturePath ?? ''),

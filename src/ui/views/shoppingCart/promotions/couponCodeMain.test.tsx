@@ -3,7 +3,7 @@ import React from 'react';
 
 import { CouponRainHelper } from '@/core/helpers/couponRainHelper';
 import { locator } from '@/core/dependency/locator';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import type { FixtureApi } from '@/test/fixtureApi';
 import { basketCubits, renderInBasket } from '@/test/basketKit';
 import { RecordingAnalyser } from '@/test/customerKit';
@@ -16,7 +16,7 @@ let api: FixtureApi;
 let close: () => void;
 beforeEach(async () => {
   ({ api, close } = await openGuestFixtureApi());
-  locator.registerSingleton(AnalyserKey, new RecordingAnalyser());
+  locator.registerSingleton(IAnalyser, new RecordingAnalyser());
   keysAsTexts(
     'payment.codecoupon',
     'codecoupon.hint',

@@ -1,5 +1,5 @@
 import { locator } from '@/core/dependency/locator';
-import { OAuthToken } from '@/core/api/networkConnection';
+import { IOAuth } from '@/core/api/networkConnection';
 import { AppSetting, getResource } from '@/core/settings/appSettings';
 import type { CustomerService } from '@/services/account/customerService';
 import { openCustomerFixture, withRegionSettings } from '@/test/customerKit';
@@ -48,7 +48,7 @@ function holder() {
   const cubit = new BonviaRegisterCubit({
     service,
     renewToken: renewed,
-    storeToken: (token) => locator.get(OAuthToken).setToken(token),
+    storeToken: (token) => locator.get(IOAuth).setToken(token),
     notifyReload: notified,
   });
   return { cubit, renewed, notified };

@@ -12,7 +12,7 @@ import {
 } from '@/data/models/checkout/deliveryTypes';
 import { NameValueModel } from '@/data/models/common/nameValueModel';
 import {
-  PickupPointsServiceKey,
+  IPickupPointsService,
   type PickupPointsService,
 } from '@/services/shoppingCart/pickupPointsService';
 import { warehouse } from '@/test/checkoutStateKit';
@@ -56,12 +56,12 @@ beforeEach(() => {
   setCurrentCulture(
     new CultureModel({ countryId: 1, languageId: 1, currencyId: 1, culture: 'tr-TR', id: 'TR' }),
   );
-  locator.registerSingleton(PickupPointsServiceKey, service as unknown as PickupPointsService);
+  locator.registerSingleton(IPickupPointsService, service as unknown as PickupPointsService);
   mountOverlayHost();
 });
 afterEach(() => {
   clearOverlay();
-  locator.unregister(PickupPointsServiceKey);
+  locator.unregister(IPickupPointsService);
   setCurrentCulture(null);
 });
 

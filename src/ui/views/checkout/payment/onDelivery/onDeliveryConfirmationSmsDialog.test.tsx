@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiResult } from '@/core/api/apiresult';
 import { locator } from '@/core/dependency/locator';
 import { SendOnDeliveryConfirmationSmsModel } from '@/data/models/order/orderModels';
-import { OrderServiceKey, type OrderService } from '@/services/order/orderService';
+import { IOrderService, type OrderService } from '@/services/order/orderService';
 import { clearOverlay, flush, keysAsTexts, mountOverlayHost, open } from '@/test/dialogKit';
 
 import { OnDeliveryConfirmationSmsDialog } from './onDeliveryConfirmationSmsDialog';
@@ -31,14 +31,14 @@ beforeEach(() => {
   );
   replies = [];
   checkCustomerConfirmationSmsCode.mockClear();
-  locator.registerSingleton(OrderServiceKey, {
+  locator.registerSingleton(IOrderService, {
     checkCustomerConfirmationSmsCode,
   } as unknown as OrderService);
   mountOverlayHost();
 });
 afterEach(() => {
   clearOverlay();
-  locator.unregister(OrderServiceKey);
+  locator.unregister(IOrderService);
   jest.useRealTimers();
 });
 

@@ -23,7 +23,7 @@ import {
   pickupPointFormkey,
 } from '@/services/checkoutV2/checkOutViewV2Model';
 import {
-  PickupPointsServiceKey,
+  IPickupPointsService,
   type PickupPointsService,
 } from '@/services/shoppingCart/pickupPointsService';
 import { warehouse } from '@/test/checkoutStateKit';
@@ -94,7 +94,7 @@ beforeEach(() => {
   );
   installRegion({});
   setCurrentCulture(new CultureModel({ countryId: 5, languageId: 3, id: 'DE' }));
-  locator.registerSingleton(PickupPointsServiceKey, service as unknown as PickupPointsService);
+  locator.registerSingleton(IPickupPointsService, service as unknown as PickupPointsService);
   found = [warehouse('w1')];
   districts = [];
   cubit = new CheckOutContainerV2Cubit();
@@ -103,7 +103,7 @@ beforeEach(() => {
 afterEach(async () => {
   clearOverlay();
   await cubit.close();
-  locator.unregister(PickupPointsServiceKey);
+  locator.unregister(IPickupPointsService);
   setCurrentCulture(null);
   jest.clearAllMocks();
 });

@@ -7,7 +7,7 @@ import { SettingModel } from '@/data/models/appSettings/settingModel';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { createInMemoryPaymentWebView } from '@/platform/paymentWebView/inMemoryPaymentWebView';
-import { IPaymentWebView } from '@/platform/paymentWebView/paymentWebView';
+import { PaymentWebViewFacility } from '@/platform/paymentWebView/paymentWebView';
 import { MemoryPermissions, Permissions } from '@/platform/permissions/permissions';
 import { clearOverlay, flush, mountOverlayHost, open } from '@/test/dialogKit';
 import { serverSettings } from '../../../../../../fixture-api/data/settings';
@@ -35,7 +35,7 @@ beforeEach(() => {
   locator.reset();
   web = createInMemoryPaymentWebView();
   permissions = new MemoryPermissions();
-  locator.registerSingleton(IPaymentWebView, web);
+  locator.registerSingleton(PaymentWebViewFacility, web);
   locator.registerSingleton(Permissions, permissions);
   applySettings();
   setCurrentCulture(new CultureModel({ countryId: 5, languageId: 3 }));

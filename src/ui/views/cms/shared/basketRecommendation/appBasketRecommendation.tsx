@@ -11,8 +11,8 @@ import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule
 import { CombineMobileModel } from '@/data/models/productDetail/combineMobileModel';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
-import { AnalyserKey } from '@/services/analyser/analyser';
-import { InsiderServiceKey } from '@/services/analyser/insider/insiderService';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { IInsiderService } from '@/services/analyser/insider/insiderService';
 import {
   StockedFavoritesRecommendationCubit,
   type StockedFavoritesRecommendationModel,
@@ -68,7 +68,7 @@ export const storedLastVisited = storedLastVisitedModels;
 
 export const appBasketSources: BasketRecommendationSources = {
   async recommendations(id) {
-    const found = await locator.get(InsiderServiceKey).getSmartRecommendationWithProductIDs(id);
+    const found = await locator.get(IInsiderService).getSmartRecommendationWithProductIDs(id);
     return found.map((p) => (p instanceof CombineMobileModel ? p : CombineMobileModel.fromJson(p)));
   },
   lastVisited: storedLastVisited,
@@ -139,7 +139,7 @@ export function AppBasketRecommendation({
       context: 'loading the basket recommendation tabs',
     }),
   );
-  const analyser = useMemo(() => locator.get(AnalyserKey), []);
+  const analyser = useMemo(() => locator.get(IAnalyser), []);
   const renderOther = useCallback(
     (item: CmsModuleItem) => {
       const kind = basketTabKind(item);

@@ -16,8 +16,8 @@ import type { IndexProductMobileModel } from '@/data/models/catalog/indexProduct
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
-import { AnalyserKey, type Analyser } from '@/services/analyser/analyser';
-import { CatalogServiceKey } from '@/services/catalog/catalogService';
+import { IAnalyser, type Analyser } from '@/services/analyser/analyser';
+import { ICatalogService } from '@/services/catalog/catalogService';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
@@ -117,7 +117,7 @@ function CollectionStrip({
   const list = useRef<FlashListRef<IndexProductMobileModel>>(null);
   const offset = useRef(0);
   const [arrows, setArrows] = useState({ left: false, right: true });
-  const analyser = useMemo(() => locator.get(AnalyserKey), []);
+  const analyser = useMemo(() => locator.get(IAnalyser), []);
   const onViewable = useCallback(
     (change: ViewableChange<IndexProductMobileModel>) => reportTiles(analyser, change),
     [analyser],
@@ -204,7 +204,7 @@ export function CollectionListView({ item, sizes }: { item: CmsModuleItem; sizes
   const context = useNavContext();
   const [display, setDisplay] = useState<CollectionDisplay>({ kind: 'loading' });
   const [loader] = useState(
-    () => new CollectionTabLoader(locator.get(CatalogServiceKey), setDisplay),
+    () => new CollectionTabLoader(locator.get(ICatalogService), setDisplay),
   );
   useEffect(() => {
     void loader.load(item);

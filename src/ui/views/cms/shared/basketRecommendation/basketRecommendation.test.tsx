@@ -6,9 +6,9 @@ import type { ApiParameter } from '@/core/api/apiparameter';
 import { locator } from '@/core/dependency/locator';
 import { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearchResponseMobileModel';
-import { AnalyserKey } from '@/services/analyser/analyser';
-import { CatalogServiceKey } from '@/services/catalog/catalogService';
-import { productDetailServiceToken } from '@/services/productDetail/productDetailService';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { ICatalogService } from '@/services/catalog/catalogService';
+import { IProductDetailService } from '@/services/productDetail/productDetailService';
 import { testLink, testModule } from '@/test/cmsKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -103,9 +103,9 @@ describe('collection tabs', () => {
     queries = {};
     pending = {};
     analysis.mockReset();
-    locator.registerSingleton(AnalyserKey, { firebaseAnalysis: analysis } as never);
-    locator.registerSingleton(productDetailServiceToken, {} as never);
-    locator.registerSingleton(CatalogServiceKey, {
+    locator.registerSingleton(IAnalyser, { firebaseAnalysis: analysis } as never);
+    locator.registerSingleton(IProductDetailService, {} as never);
+    locator.registerSingleton(ICatalogService, {
       getCatalog: (parameters: readonly ApiParameter[]) => {
         const category = parameters.find((p) => p.key === 'fx_c3')?.value ?? '';
         (queries[category] ??= []).push(parameters.map((p) => `${p.key}=${p.value}`));

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
-import { DeeplinkHelperKey } from '@/core/helpers/deeplink/deepLinkHelper';
+import { IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
 import { DoubleExtension } from '@/core/helpers/screenSize';
 import type { LinkArrayModel } from '@/data/models/cmsmodule/parameterModels';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
@@ -55,7 +55,7 @@ export function ModuleCtaButtons({
     (href: string | null) => {
       callback?.();
       void locator
-        .get(DeeplinkHelperKey)
+        .get(IDeeplinkHelper)
         .handleDeepLink(href ?? '', { animationOffset: false, inApp: true })
         .catch((error: unknown) => ignoreFailure(error, 'opening a content button'));
     },

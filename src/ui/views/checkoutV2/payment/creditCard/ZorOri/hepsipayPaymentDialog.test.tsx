@@ -6,7 +6,7 @@ import { locator } from '@/core/dependency/locator';
 import { LocalDb } from '@/data/local/localDb';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { createInMemoryPaymentWebView } from '@/platform/paymentWebView/inMemoryPaymentWebView';
-import { IPaymentWebView } from '@/platform/paymentWebView/paymentWebView';
+import { PaymentWebViewFacility } from '@/platform/paymentWebView/paymentWebView';
 import { readHepsipayToken, storeHepsipayToken } from '@/services/checkoutV2/hepsipayToken';
 import { clearOverlay, flush, keysAsTexts, mountOverlayHost, open } from '@/test/dialogKit';
 import { openTestBoxes } from '@/test/settingsKit';
@@ -23,7 +23,7 @@ let web: ReturnType<typeof createInMemoryPaymentWebView>;
 beforeEach(async () => {
   await openTestBoxes();
   web = createInMemoryPaymentWebView();
-  locator.registerSingleton(IPaymentWebView, web);
+  locator.registerSingleton(PaymentWebViewFacility, web);
   apiDependencies.getDeviceDetails = async () => ({ deviceId: 'device-42' });
   await initializeDevice();
   setCurrentCulture(new CultureModel({ countryId: 5, languageId: 3 }));
