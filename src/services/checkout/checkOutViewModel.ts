@@ -1,33 +1,19 @@
-import type { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
 import { FormController } from '@/core/helpers/formController';
 import { TextEditingController } from '@/core/helpers/textEditingController';
 import { getResource } from '@/core/settings/appSettings';
-import type {
-  CustomerAddressListModel,
-  CustomerAddressMobileModel,
-} from '@/data/models/account/customerAddressModel';
+import type { CustomerAddressMobileModel } from '@/data/models/account/customerAddressModel';
 import type { DeliveryPickupPointModel } from '@/data/models/checkout/deliveryPickupPointModel';
-import type {
-  DeliveryPickupPointFormType,
-  DeliveryTypeEnum,
-} from '@/data/models/checkout/deliveryTypes';
 import type { NameValueModel } from '@/data/models/common/nameValueModel';
-import type {
-  CustomerCargoListModel,
-  GetPhysicalStoreListV2Model,
-  WarehouseModel,
-} from '@/data/models/shoppingCart/deliveryModels';
+import type { WarehouseModel } from '@/data/models/shoppingCart/deliveryModels';
 import type {
   CreateOrderCreditCardModelResult,
   GetPaymentTypeListModel,
-  InstallmentOptionMobileModel,
-  PaymentMaxiData,
-  PrepareOrderModel,
 } from '@/data/models/shoppingCart/payment/paymentModels';
 import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
 import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
 import {
   CheckoutViewModelBase,
+  type CheckoutBaseFields,
   type CheckoutCopySource,
   dropsChosenAddresses,
 } from '@/services/checkoutShared/checkoutViewModelBase';
@@ -41,58 +27,32 @@ import {
 } from './checkoutEnums';
 import { paymentPageAddress, pickupSectionOf } from './checkoutModelRules';
 
+/** The shared values the first checkout's `copy` takes under names of its own (or never takes). */
+type NamedOwn =
+  | 'shoppingCartModel'
+  | 'shoppingCartSummaryModel'
+  | 'selectedCity'
+  | 'selectedCounty'
+  | 'initialAdrressLoad'
+  | 'creditCardModelResult'
+  | 'phoneRegionName';
+
 /**
  * The values `copy` and `setModel` take. A value left out (or null) is not
  * given: the field keeps its value, or falls back to its reset value.
  */
-export interface CheckOutModelArgs {
+export interface CheckOutModelArgs extends Omit<CheckoutBaseFields, NamedOwn> {
   shoppingModel?: ShoppingCartModel | null;
   shoppingCartSummary?: ShoppingCartSummaryModel | null;
-  paymentInitialScroll?: boolean | null;
-  deliveryType?: DeliveryTypeEnum | null;
   deliveryStoreFormType?: DeliveryStoreFormType | null;
-  cities?: NameValueModel[] | null;
   city?: NameValueModel | null;
-  counties?: NameValueModel[] | null;
   county?: NameValueModel | null;
-  store?: GetPhysicalStoreListV2Model | null;
-  name?: string | null;
-  surName?: string | null;
-  phoneNumber?: string | null;
-  approveContract?: boolean | null;
-  contractValidationMessage?: string | null;
   initialAddressLoad?: boolean | null;
-  addresses?: CustomerAddressListModel | null;
-  selectedShippingAddress?: string | null;
-  selectedBillingAddress?: string | null;
-  isBillingSameAddress?: boolean | null;
   deliveryAddressFormType?: DeliveryAddressFormType | null;
-  customerCargoList?: CustomerCargoListModel[] | null;
-  selectedCargo?: CustomerCargoListModel | null;
   submitType?: SubmitType | null;
-  payments?: GetPaymentTypeListModel[] | null;
   paymentVisiblity?: boolean | null;
   paymentType?: PaymentType | null;
-  orderIndex?: number | null;
   createOrderCreditCardModelResult?: CreateOrderCreditCardModelResult | null;
-  orderQNBAlahli?: PaymentMaxiData | null;
-  prepareOrder?: PrepareOrderModel | null;
-  showPaymentPopup?: boolean | null;
-  showAppToApp?: boolean | null;
-  paymentStatus?: OrderPaymentStatusEnum | null;
-  deliveryPickupPointFormType?: DeliveryPickupPointFormType | null;
-  pickupWarehouse?: WarehouseModel | null;
-  isCheckedOnDeliveryPayment?: boolean | null;
-  onDeliveryPaymentSendSms?: boolean | null;
-  isRunningOnDeliveryPaymentTimer?: boolean | null;
-  isCreditCardOnDelivery?: boolean | null;
-  onDeliveryErrorMessage?: string | null;
-  creditCardNumber?: string | null;
-  expirationMonth?: string | null;
-  expirationYear?: string | null;
-  securityNumber?: string | null;
-  installmentOptions?: InstallmentOptionMobileModel[] | null;
-  selectedInstallmentOption?: InstallmentOptionMobileModel | null;
 }
 
 /** What a new model is built from: every value of `copy`, and the phone prefix kept across copies. */

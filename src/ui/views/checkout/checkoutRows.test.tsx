@@ -2,10 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
 import {
-  CargoAppMobileModel,
-  ShoppingCartSummaryModel,
-} from '@/data/models/shoppingCart/shoppingCartSummaryModel';
+  barSummary,
+  expectBarTotal,
+  expectSummaryToggle,
+  mountCheckoutBar,
+} from '@/test/checkoutBarKit';
 import { DefaultThemeColors } from '@/ui/style/appColors';
 import { installRegion, keysAsTexts } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -123,24 +126,15 @@ describe('TermContracts', () => {
 });
 
 describe('CheckoutBottom', () => {
-  const summary = (gat: number | null) =>
-    new ShoppingCartSummaryModel(null, new CargoAppMobileModel(null, 9.99, null, null), 120.5, gat);
-
-  function mountBar(model: ShoppingCartSummaryModel | null) {
-    const submit = jest.fn();
-    renderWithProviders(
-      <CheckoutBottom
-        contracts={<Text>contracts</Text>}
-        button={
-          <Text accessibilityRole="button" onPress={submit}>
-            Complete payment
-          </Text>
-        }
-        summary={model}
-      />,
+  const summary = barSummary(9.99, 120.5);
+  const texts = { contract: 'contracts', button: 'Complete payment' };
+  const mountBar = (model: ShoppingCartSummaryModel | null) =>
+    mountCheckoutBar(
+      ({ contract, button }) => (
+        <CheckoutBottom contracts={contract} button={button} summary={model} />
+      ),
+      texts,
     );
-    return submit;
-  }
 
   it.each`
     case                 | model             | total
@@ -150,25 +144,10 @@ describe('CheckoutBottom', () => {
     ${'a total'}         | ${summary(249.6)} | ${'250 TL'}
   `('with $case shows the title, the button and the total $total', ({ model, total }) => {
     mountBar(model);
-    expect(screen.getByText('payment.price')).toBeVisible();
-    expect(screen.getByText('Complete payment')).toBeVisible();
-    expect(screen.getByText('contracts')).toBeVisible();
-    if (total) expect(screen.getByText(total)).toBeVisible();
-    else expect(screen.queryByText(/TL$/)).toBeNull();
+    expectBarTotal(texts, total, /TL$/);
   });
 
   it('opens and closes the price summary from the total row, not from the button', () => {
-    const submit = mountBar(summary(249.6));
-    const toggle = screen.getByRole('button', { name: 'payment.price' });
-    expect(screen.queryByText('payment.total.price')).toBeNull();
-    fireEvent.press(toggle);
-    expect(toggle).toBeExpanded();
-    expect(screen.getByText('payment.total.price')).toBeVisible();
-    expect(screen.getByText('payment.delivery.price')).toBeVisible();
-    fireEvent.press(screen.getByText('Complete payment'));
-    expect(submit).toHaveBeenCalledTimes(1);
-    expect(toggle).toBeExpanded();
-    fireEvent.press(toggle);
-    expect(screen.queryByText('payment.total.price')).toBeNull();
+    expectSummaryToggle(mountBar(summary(249.6)), texts);
   });
 });

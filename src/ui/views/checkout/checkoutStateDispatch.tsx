@@ -11,10 +11,10 @@ import { OrderSummaryPage } from '@/ui/pages/order/orderSummaryPage';
 import {
   appToAppReaction,
   completeQnbAlahli,
+  errorDialogReaction,
+  firstReactions,
   scrollToOnDelivery,
-  startFullLoad,
   wait,
-  waitWhileLoading,
   type CheckoutPaymentHolder,
 } from '@/ui/views/checkoutShared/checkoutDispatchSteps';
 import { CheckOutErrorDialog } from '@/ui/views/shared/dialog/checkOutErrorDialog';
@@ -52,18 +52,10 @@ export const CheckoutStateDispatch = {
     void CheckoutStateDispatch.handlePaymentScroll(state);
   },
 
-  loadingHandler(state: CheckOutContainerState): boolean {
-    return waitWhileLoading(state);
-  },
+  ...firstReactions,
 
   async errorHandler(_context: CheckoutContext, state: CheckOutContainerState): Promise<boolean> {
-    if (!state.message) return false;
-    void CheckOutErrorDialog.show(state.message, { isPaycell: false });
-    return true;
-  },
-
-  initialAddressListHandler(context: CheckoutContext, state: CheckOutContainerState): boolean {
-    return startFullLoad(context.cubit, state);
+    return errorDialogReaction(state.message);
   },
 
   async showPaymentPopup(

@@ -3,6 +3,7 @@ import { getResource, regionSettings } from '@/core/settings/appSettings';
 import type { PrepareOrderModel } from '@/data/models/shoppingCart/payment/paymentModels';
 import type { MaxiPaymentResponse } from '@/data/models/shoppingCart/payment/paymentResultModels';
 import { checkoutKeys } from '@/ui/pages/checkoutPage/checkoutKeys';
+import { CheckOutErrorDialog } from '@/ui/views/shared/dialog/checkOutErrorDialog';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
@@ -46,6 +47,27 @@ export function startFullLoad(
   void cubit.initialLoad();
   return true;
 }
+
+/** An error shown in the checkout's error dialog; false when there is none (the state goes on). */
+export function errorDialogReaction(text: string | null | undefined, isPaycell = false): boolean {
+  if (!text) return false;
+  void CheckOutErrorDialog.show(text, { isPaycell });
+  return true;
+}
+
+/** The first reactions of every generation's dispatch: the wait dialog, then the full load's start. */
+export const firstReactions = {
+  loadingHandler(state: { isLoading: boolean }): boolean {
+    return waitWhileLoading(state);
+  },
+
+  initialAddressListHandler(
+    context: { cubit: CheckoutPaymentHolder },
+    state: Parameters<typeof startFullLoad>[1],
+  ): boolean {
+    return startFullLoad(context.cubit, state);
+  },
+};
 
 /** Hands the QNB Alahli page's result to the state holder to complete the order. */
 export function completeQnbAlahli(

@@ -2,10 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
 import {
-  CargoAppMobileModel,
-  ShoppingCartSummaryModel,
-} from '@/data/models/shoppingCart/shoppingCartSummaryModel';
+  barSummary,
+  expectBarTotal,
+  expectSummaryToggle,
+  mountCheckoutBar,
+} from '@/test/checkoutBarKit';
 import { setResources } from '@/core/settings/appSettings';
 import { ScrollType } from '@/data/models/checkout/checkoutTypes';
 import type { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
@@ -149,24 +152,15 @@ describe('TermContractsV2', () => {
 });
 
 describe('CheckoutBottomV2', () => {
-  const summary = (gat: number | null) =>
-    new ShoppingCartSummaryModel(null, new CargoAppMobileModel(null, 4.99, null, null), 80, gat);
-
-  function mountBar(model: ShoppingCartSummaryModel | null) {
-    const submit = jest.fn();
-    renderWithProviders(
-      <CheckoutBottomV2
-        contract={<Text>contract row</Text>}
-        button={
-          <Text accessibilityRole="button" onPress={submit}>
-            goto.payment
-          </Text>
-        }
-        summary={model}
-      />,
+  const summary = barSummary(4.99, 80);
+  const texts = { contract: 'contract row', button: 'goto.payment' };
+  const mountBar = (model: ShoppingCartSummaryModel | null) =>
+    mountCheckoutBar(
+      ({ contract, button }) => (
+        <CheckoutBottomV2 contract={contract} button={button} summary={model} />
+      ),
+      texts,
     );
-    return submit;
-  }
 
   it.each`
     case                   | model             | total
@@ -177,24 +171,10 @@ describe('CheckoutBottomV2', () => {
     ${'a whole total'}     | ${summary(45)}    | ${'45.00 €'}
   `('with $case shows the label, the button and the total $total', ({ model, total }) => {
     mountBar(model);
-    expect(screen.getByText('payment.price')).toBeVisible();
-    expect(screen.getByText('contract row')).toBeVisible();
-    expect(screen.getByText('goto.payment')).toBeVisible();
-    if (total) expect(screen.getByText(total)).toBeVisible();
-    else expect(screen.queryByText(/€$/)).toBeNull();
+    expectBarTotal(texts, total, /€$/);
   });
 
   it('opens and closes the summary from the total, never from the button', () => {
-    const submit = mountBar(summary(84.99));
-    const toggle = screen.getByRole('button', { name: 'payment.price' });
-    expect(screen.queryByText('payment.total.price')).toBeNull();
-    fireEvent.press(toggle);
-    expect(toggle).toBeExpanded();
-    expect(screen.getByText('payment.delivery.price')).toBeVisible();
-    fireEvent.press(screen.getByText('goto.payment'));
-    expect(submit).toHaveBeenCalledTimes(1);
-    expect(toggle).toBeExpanded();
-    fireEvent.press(toggle);
-    expect(screen.queryByText('payment.total.price')).toBeNull();
+    expectSummaryToggle(mountBar(summary(84.99)), texts);
   });
 });

@@ -30,10 +30,10 @@ import { CreteOrderConfirmDialog } from '@/ui/views/checkoutV2/payment/mobilExpr
 import {
   appToAppReaction,
   completeQnbAlahli,
+  errorDialogReaction,
+  firstReactions,
   scrollToOnDelivery,
-  startFullLoad,
   wait,
-  waitWhileLoading,
   type CheckoutPaymentHolder,
 } from '@/ui/views/checkoutShared/checkoutDispatchSteps';
 import { CheckOutErrorDialog } from '@/ui/views/shared/dialog/checkOutErrorDialog';
@@ -99,9 +99,7 @@ export const CheckoutV2StateDispatch = {
     void d.handlePaymentScroll(state);
   },
 
-  loadingHandler(state: { isLoading: boolean }): boolean {
-    return waitWhileLoading(state);
-  },
+  ...firstReactions,
 
   validateErrorHandler(state: { message: string | null }): boolean {
     if (!state.message) return false;
@@ -125,17 +123,10 @@ export const CheckoutV2StateDispatch = {
       return true;
     }
     const alternatives = state.model?.paymentData ?? [];
-    if (alternatives.length === 0) {
-      void CheckOutErrorDialog.show(text, { isPaycell: state.isPaycell });
-      return true;
-    }
+    if (alternatives.length === 0) return errorDialogReaction(text, state.isPaycell);
     const choice = await AlternativePaymentsDialog.show(alternatives, text);
     if (choice) await context.cubit.changePayment(choice);
     return true;
-  },
-
-  initialAddressListHandler(context: CheckoutV2Context, state: CheckOutContainerV2State): boolean {
-    return startFullLoad(context.cubit, state);
   },
 
   /** Offers Hepsipay once per installation, whatever the answer. */

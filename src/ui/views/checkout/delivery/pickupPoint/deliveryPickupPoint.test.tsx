@@ -1,8 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
-import { locator } from '@/core/dependency/locator';
 import { TextEditingController } from '@/core/helpers/textEditingController';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import type { DeliveryPickupPointModel } from '@/data/models/checkout/deliveryPickupPointModel';
@@ -11,18 +9,13 @@ import {
   DeliveryTypeEnum,
 } from '@/data/models/checkout/deliveryTypes';
 import { NameValueModel } from '@/data/models/common/nameValueModel';
-import {
-  IPickupPointsService,
-  type PickupPointsService,
-} from '@/services/shoppingCart/pickupPointsService';
 import { warehouse } from '@/test/checkoutStateKit';
+import { flush, keysAsTexts } from '@/test/dialogKit';
 import {
-  clearOverlay,
-  flush,
-  installRegion,
-  keysAsTexts,
-  mountOverlayHost,
-} from '@/test/dialogKit';
+  installPickupPoints,
+  pickupPointsService,
+  removePickupPoints,
+} from '@/test/pickupPointKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { DeliveryPickupPoint } from './deliveryPickupPoint';
@@ -31,13 +24,11 @@ const istanbul = new NameValueModel('34', 'İstanbul');
 const kadikoy = new NameValueModel('kadikoy', 'Kadıköy');
 let found = [warehouse('w1')];
 
-const service = {
-  getCountryRegionForPickUpPoint: jest.fn(async () => []),
-  getCities: jest.fn(async () => [istanbul]),
-  getCounties: jest.fn(async () => [kadikoy]),
-  getDistricts: jest.fn(async () => []),
-  getWarehouseList: jest.fn(async () => found),
-};
+const service = pickupPointsService({
+  cities: [istanbul],
+  counties: [kadikoy],
+  warehouses: () => found,
+});
 
 beforeEach(() => {
   keysAsTexts(
@@ -52,18 +43,12 @@ beforeEach(() => {
     'mobilephone',
     'common.close',
   );
-  installRegion({});
-  setCurrentCulture(
+  installPickupPoints(
+    service,
     new CultureModel({ countryId: 1, languageId: 1, currencyId: 1, culture: 'tr-TR', id: 'TR' }),
   );
-  locator.registerSingleton(IPickupPointsService, service as unknown as PickupPointsService);
-  mountOverlayHost();
 });
-afterEach(() => {
-  clearOverlay();
-  locator.unregister(IPickupPointsService);
-  setCurrentCulture(null);
-});
+afterEach(removePickupPoints);
 
 function pickupModel(fields: Partial<DeliveryPickupPointModel>): DeliveryPickupPointModel {
   return {

@@ -5,6 +5,7 @@ import type { CheckOutContainerCubit } from '@/services/checkout/checkOutContain
 import { PaymentType } from '@/services/checkout/checkoutEnums';
 import { amexNumber, visaNumber } from '@/test/checkoutStateKit';
 import { calls, checkoutModel, recordingCheckoutCubit } from '@/test/checkoutViewKit';
+import { cardFormKeys, numberField, codeField, typeNumber, choose } from '@/test/cardFormKit';
 import { keysAsTexts } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { overlay } from '@/ui/views/shared/overlay/overlayHost';
@@ -15,34 +16,13 @@ let cubit: CheckOutContainerCubit;
 
 beforeEach(async () => {
   cubit = await recordingCheckoutCubit();
-  keysAsTexts(
-    'credit.card.info',
-    'credit.card.no',
-    'exp.date',
-    'fieldname.month',
-    'fieldname.year',
-    'cvv.label',
-    'cvv',
-    'securitynumber.v.length',
-    'creditcard.v.length',
-    'common.close',
-  );
+  keysAsTexts(...cardFormKeys, 'common.close');
 });
 afterEach(() => act(() => overlay.clear()));
 
 const inJune = (year: number) => () => new Date(year, 5, 15);
 const cardModel = () => checkoutModel({ paymentType: PaymentType.creditCard });
-const numberField = () => screen.getByLabelText('credit.card.no');
-const codeField = () => screen.getByLabelText('cvv.label');
 const validated = () => calls(cubit, 'validateCreditCardForm');
-
-/** Types digits one by one into a cleared card-number field, as a shopper does. */
-function typeNumber(digits: string) {
-  fireEvent.changeText(numberField(), '');
-  for (const digit of digits) {
-    fireEvent.changeText(numberField(), `${numberField().props.value as string}${digit}`);
-  }
-}
 
 const visaDigits = visaNumber.replaceAll(' ', '');
 const amexDigits = amexNumber.replaceAll(' ', '');
@@ -51,12 +31,6 @@ function mountForm(now = inJune(2026)) {
   return renderWithProviders(<CreditCardForm model={cardModel()} now={now} />, {
     cubits: [cubit],
   });
-}
-
-async function choose(field: string, item: string) {
-  fireEvent.press(screen.getByRole('combobox', { name: field }));
-  fireEvent.press(screen.getByText(item));
-  await act(async () => undefined);
 }
 
 describe('getYearSelect', () => {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
-import { locator } from '@/core/dependency/locator';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import {
@@ -22,20 +21,15 @@ import {
   CheckOutViewV2ModelExtensions,
   pickupPointFormkey,
 } from '@/services/checkoutV2/checkOutViewV2Model';
-import {
-  IPickupPointsService,
-  type PickupPointsService,
-} from '@/services/shoppingCart/pickupPointsService';
 import { warehouse } from '@/test/checkoutStateKit';
 import { FullScreenDialogRoute } from '@/ui/routes/fullscreendialogroute';
 import { fakeCheckoutV2Services } from '@/test/checkoutV2StateKit';
+import { flush, installRegion, keysAsTexts } from '@/test/dialogKit';
 import {
-  clearOverlay,
-  flush,
-  installRegion,
-  keysAsTexts,
-  mountOverlayHost,
-} from '@/test/dialogKit';
+  installPickupPoints,
+  pickupPointsService,
+  removePickupPoints,
+} from '@/test/pickupPointKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { DeliveryPickupPoint } from './deliveryPickupPoint';
@@ -52,13 +46,13 @@ const moabit = new NameValueModel('moabit', 'Moabit');
 let found = [warehouse('w1')];
 let districts: NameValueModel[] = [];
 
-const service = {
-  getCountryRegionForPickUpPoint: jest.fn(async () => [new NameValueModel('north', 'North')]),
-  getCities: jest.fn(async () => [berlin]),
-  getCounties: jest.fn(async () => [mitte]),
-  getDistricts: jest.fn(async () => districts),
-  getWarehouseList: jest.fn(async () => found),
-};
+const service = pickupPointsService({
+  regions: [new NameValueModel('north', 'North')],
+  cities: [berlin],
+  counties: [mitte],
+  districts: () => districts,
+  warehouses: () => found,
+});
 
 let cubit: CheckOutContainerV2Cubit;
 const actions = {
@@ -92,19 +86,14 @@ beforeEach(() => {
     'county',
     'district',
   );
-  installRegion({});
-  setCurrentCulture(new CultureModel({ countryId: 5, languageId: 3, id: 'DE' }));
-  locator.registerSingleton(IPickupPointsService, service as unknown as PickupPointsService);
+  installPickupPoints(service, new CultureModel({ countryId: 5, languageId: 3, id: 'DE' }));
   found = [warehouse('w1')];
   districts = [];
   cubit = new CheckOutContainerV2Cubit();
-  mountOverlayHost();
 });
 afterEach(async () => {
-  clearOverlay();
+  removePickupPoints();
   await cubit.close();
-  locator.unregister(IPickupPointsService);
-  setCurrentCulture(null);
   jest.clearAllMocks();
 });
 

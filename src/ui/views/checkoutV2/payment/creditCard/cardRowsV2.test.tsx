@@ -9,6 +9,7 @@ import {
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import type { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import { calls, emitModel, paymentCubits, paymentModel } from '@/test/checkoutV2PaymentKit';
+import { cardFormKeys } from '@/test/cardFormKit';
 import { installRegion, keysAsTexts } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { overlay } from '@/ui/views/shared/overlay/overlayHost';
@@ -24,15 +25,7 @@ beforeEach(async () => {
   keysAsTexts(
     'craft.gate.credit.card.title',
     'craft.gate.credit.card.subtitle',
-    'credit.card.info',
-    'credit.card.no',
-    'exp.date',
-    'fieldname.month',
-    'fieldname.year',
-    'cvv.label',
-    'cvv',
-    'securitynumber.v.length',
-    'creditcard.v.length',
+    ...cardFormKeys,
     'payment.ePay.title',
     'payment.ePay.subtitle',
     'payment.payTabsCreditCart.title',

@@ -10,6 +10,7 @@ import {
 } from '@/services/checkoutV2/checkOutViewV2Model';
 import { amexNumber, visaNumber } from '@/test/checkoutStateKit';
 import { calls, emitModel, paymentCubits, paymentModel } from '@/test/checkoutV2PaymentKit';
+import { cardFormKeys, numberField, codeField, typeNumber, choose } from '@/test/cardFormKit';
 import { keysAsTexts } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { overlay } from '@/ui/views/shared/overlay/overlayHost';
@@ -23,15 +24,7 @@ beforeEach(async () => {
   ({ checkout } = await paymentCubits());
   keysAsTexts(
     'creditcard',
-    'credit.card.info',
-    'credit.card.no',
-    'exp.date',
-    'fieldname.month',
-    'fieldname.year',
-    'cvv.label',
-    'cvv',
-    'securitynumber.v.length',
-    'creditcard.v.length',
+    ...cardFormKeys,
     'creditcard.installment.options',
     'creditcard.installments.options.info',
     'creditcard.installment.option',
@@ -46,8 +39,6 @@ afterEach(() => act(() => overlay.clear()));
 
 const cardModel = (fields = {}) => paymentModel({ paymentType: PaymentType.creditCard, ...fields });
 const inJune = (year: number) => () => new Date(year, 5, 15);
-const numberField = () => screen.getByLabelText('credit.card.no');
-const codeField = () => screen.getByLabelText('cvv.label');
 const validated = () => calls(checkout, 'validateCreditCardForm');
 const lengthMessage = () => screen.queryByText('creditcard.v.length');
 
@@ -56,20 +47,6 @@ function mount(model: CheckOutViewV2Model = cardModel(), now = inJune(2026)) {
   return renderWithProviders(<CreditCardMainV2 model={model} now={now} />, {
     cubits: [checkout],
   });
-}
-
-/** Types digits one by one into a cleared card-number field, as a shopper does. */
-function typeNumber(digits: string) {
-  fireEvent.changeText(numberField(), '');
-  for (const digit of digits) {
-    fireEvent.changeText(numberField(), `${numberField().props.value as string}${digit}`);
-  }
-}
-
-async function choose(field: string, item: string) {
-  fireEvent.press(screen.getByRole('combobox', { name: field }));
-  fireEvent.press(screen.getByText(item));
-  await act(async () => undefined);
 }
 
 describe('CreditCardMainV2', () => {
