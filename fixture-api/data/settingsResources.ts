@@ -77,4 +77,74 @@ export const settingsTexts: Record<string, Texts> = {
     'Allow notifications to hear about our campaigns.',
     'Erlauben Sie Benachrichtigungen, um von unseren Aktionen zu erfahren.',
   ],
+  // The programme's menu
+  'bonvia.account.header.title': ['Bonvia', 'Bonvia', 'Bonvia'],
+  'bonvia.account.register': ['Bonvia’ya Katıl', 'Join Bonvia', 'Bei Bonvia mitmachen'],
+  'bonvia.account.welcome': [
+    'Bonvia’ya Hoş Geldiniz',
+    'Welcome to Bonvia',
+    'Willkommen bei Bonvia',
+  ],
+  'bonvia.account.campaings': ['Bonvia Kampanyaları', 'Bonvia Campaigns', 'Bonvia-Aktionen'],
+  'bonvia.account.gift.points': ['Puanlarım', 'My Points', 'Meine Punkte'],
+  'bonvia.account.faq': ['Sıkça Sorulan Sorular', 'Frequently Asked Questions', 'Häufige Fragen'],
+  // Reward points
+  rewardpoints: ['Hediye Puanlarım', 'My Reward Points', 'Meine Prämienpunkte'],
+  'rewardpoints.usage': [
+    'Hediye puanlarınızı ödeme adımında kullanabilirsiniz.',
+    'You can spend your reward points at the payment step.',
+    'Sie können Ihre Prämienpunkte beim Bezahlen einlösen.',
+  ],
+  'rewardpoints.info1': [
+    'Hediye puan nedir?',
+    'What are reward points?',
+    'Was sind Prämienpunkte?',
+  ],
+  'rewardpoints.desc1': [
+    'Kampanyalarda ve iadelerde hesabınıza tanımlanan, alışverişte para gibi harcanan puanlardır.',
+    'Points credited to your account in campaigns and for returns, spent like money when you shop.',
+    'Punkte, die Ihnen bei Aktionen und Rückgaben gutgeschrieben werden und beim Einkauf wie Geld zählen.',
+  ],
+  'rewardpoints.info2': ['Nasıl kullanırım?', 'How do I spend them?', 'Wie löse ich sie ein?'],
+  'rewardpoints.desc2': [
+    'Ödeme adımında “Hediye Puan Kullan” kutusunu seçin ve kullanmak istediğiniz tutarı girin.',
+    'At the payment step tick “Use reward points” and enter the amount you want to spend.',
+    'Wählen Sie beim Bezahlen „Prämienpunkte einlösen“ und geben Sie den gewünschten Betrag ein.',
+  ],
+  'rewardpoints.info3': [
+    'Puanlarımın süresi dolar mı?',
+    'Do my points expire?',
+    'Verfallen meine Punkte?',
+  ],
+  'rewardpoints.desc3': [
+    'Hediye puanlar tanımlandıkları tarihten itibaren bir yıl geçerlidir.',
+    'Reward points are valid for one year from the day they are credited.',
+    'Prämienpunkte sind ab der Gutschrift ein Jahr gültig.',
+  ],
+  // Quick shopping in a store
+  'quickshopping.infotitle': [
+    'Mağazada kasaya uğramadan alışveriş yapın',
+    'Shop in the store without queueing at the till',
+    'Im Geschäft einkaufen, ohne an der Kasse anzustehen',
+  ],
+  'readQR.description': [
+    'Mağazaya girişteki QR kodu okutun.',
+    'Scan the QR code at the store’s entrance.',
+    'Scannen Sie den QR-Code am Eingang des Geschäfts.',
+  ],
+  'readBarcode.description': [
+    'Almak istediğiniz ürünlerin barkodunu okutun.',
+    'Scan the barcodes of the products you want.',
+    'Scannen Sie die Barcodes der gewünschten Produkte.',
+  ],
+  'completeOrder.description': [
+    'Sepetinizi uygulamadan ödeyerek siparişinizi tamamlayın.',
+    'Pay your basket in the app to complete your order.',
+    'Bezahlen Sie Ihren Warenkorb in der App, um die Bestellung abzuschließen.',
+  ],
+  'showQR.description': [
+    'Çıkışta ödeme QR kodunuzu görevliye gösterin.',
+    'Show your payment QR code to the staff on your way out.',
+    'Zeigen Sie beim Hinausgehen Ihren Zahlungs-QR-Code dem Personal.',
+  ],
 };

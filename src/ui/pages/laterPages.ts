@@ -35,3 +35,6 @@ export { NotificationSettingsMainPage } from '@/ui/pages/settings/notificationSe
 export { ChatBotPage } from '@/ui/pages/chatBotPage/chatBotPage';
 export { ChatBotWebviewPage } from '@/ui/pages/chatBotWebviewPage/chatBotWebviewPage';
 export { CustomerServicesPage } from '@/ui/pages/customerServicesPage/customerServicesPage';
+export { BonviaAccountMenu } from '@/ui/views/account/bonvia/bonviaAccountMenu';
+export { RewardPointPage } from '@/ui/pages/account/rewardPointPage';
+export { QuickShoppingFromStore } from '@/ui/pages/account/quickShoppingFromStore';

@@ -17,6 +17,9 @@ export type AccountIconName =
   | 'canceledOrders'
   | 'settings'
   | 'quickShopping'
+  | 'readQR'
+  | 'readBarcode'
+  | 'completeOrder'
   | 'changeLanguage'
   | 'fastLogin'
   | 'about'
@@ -90,6 +93,26 @@ const shapes: Record<AccountIconName, (c: Color) => React.ReactNode> = {
     <>
       <Path d="M4 8h16l-1.5 12h-13z" stroke={c} />
       <Path d="M9 8V6a3 3 0 0 1 6 0v2M9 14h6" stroke={c} />
+    </>
+  ),
+  readQR: (c) => (
+    <>
+      <Rect x={3} y={3} width={7} height={7} stroke={c} />
+      <Rect x={14} y={3} width={7} height={7} stroke={c} />
+      <Rect x={3} y={14} width={7} height={7} stroke={c} />
+      <Path
+        d="M14 14h3v3h-3zM18 18h3v3h-3zM5.5 5.5h2v2h-2zM16.5 5.5h2v2h-2zM5.5 16.5h2v2h-2z"
+        stroke={c}
+      />
+    </>
+  ),
+  readBarcode: (c) => (
+    <Path d="M3 5v14M6 5v14M8.5 5v14M12 5v14M14 5v14M17 5v14M19 5v14M21 5v14" stroke={c} />
+  ),
+  completeOrder: (c) => (
+    <>
+      <Rect x={4} y={3} width={16} height={18} rx={2} stroke={c} />
+      <Path d="M8 12l3 3 5-6" stroke={c} />
     </>
   ),
   changeLanguage: (c) => (
