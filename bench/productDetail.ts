@@ -183,7 +183,7 @@ const probe = `(() => {
       watch('header-' + a.name, () => [...document.querySelectorAll('[role="heading"]')].some(
         (h) => !a.before.has(h) && h.textContent.trim() && onScreen(h),
       ));
-      watch('sections-' + a.name, () => [...document.querySelectorAll('[aria-label="product_sections"]')].some(
+      watch('sections-' + a.name, () => [...document.querySelectorAll('[data-testid="product_sections"]')].some(
         (s) => onScreen(s) && s.textContent.trim(),
       ));
     } else {
@@ -273,8 +273,8 @@ async function measuredPage(
   try {
     await page.goto(`${appOrigin}/c/101`);
     const tiles = page
-      .getByRole('button', { name: /.+/ })
-      .filter({ has: page.getByLabel('quick_add_cart_button') });
+      .getByRole('group')
+      .filter({ has: page.getByTestId('quick_add_cart_button') });
     await tiles.nth(tile).waitFor({ timeout: 60_000 });
     await page.waitForTimeout(condition.cpuSlowdown > 1 ? 2000 : 800);
     // Plain mouse taps: a locator's click also runs Playwright's own hit-target checks in the
@@ -295,7 +295,7 @@ async function measuredPage(
     if (scroll) {
       // Scroll the page through all its sections, a screen at a time.
       await page.waitForTimeout(1000);
-      const sections = page.getByLabel('product_sections');
+      const sections = page.getByTestId('product_sections');
       sectionCount = await sections.evaluate((el) => el.children.length);
       const scrollStart = await page.evaluate(() => performance.now());
       for (let step = 0; step < 80; step++) {

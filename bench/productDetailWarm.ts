@@ -42,7 +42,7 @@ const probe = `(() => {
     window.__armed = null;
     tell('tap-' + name);
     const check = () => {
-      const sections = [...document.querySelectorAll('[aria-label="product_sections"]')].find(
+      const sections = [...document.querySelectorAll('[data-testid="product_sections"]')].find(
         (s) => s.getBoundingClientRect().height > 0 && !s.closest('[aria-hidden="true"]'),
       );
       if (sections) {
@@ -79,9 +79,7 @@ async function openFromTile(
   name: string,
   tile: number,
 ): Promise<Open> {
-  const tiles = page
-    .getByRole('button', { name: /.+/ })
-    .filter({ has: page.getByLabel('quick_add_cart_button') });
+  const tiles = page.getByRole('group').filter({ has: page.getByTestId('quick_add_cart_button') });
   await tiles.nth(tile).waitFor({ timeout: 30_000 });
   const shown = await page.evaluate(() => performance.now());
   const waitRequests: string[] = [];
@@ -132,7 +130,7 @@ async function measuredSession(profileDir: string, first: number): Promise<[Open
     const cold = await openFromTile(page, marks, 'first', first);
     await page.waitForTimeout(700);
     await page.goBack();
-    await page.getByLabel('product_sections').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('product_sections').waitFor({ state: 'detached', timeout: 10_000 });
     const warm = await openFromTile(page, marks, 'second', first + 1);
     return [cold, warm];
   } finally {

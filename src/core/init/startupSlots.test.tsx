@@ -60,7 +60,8 @@ describe('the navigation shorthands', () => {
 
     await BuildContextExt.navigateToSettingsPage(null);
     renderWithProviders(lastRoute().page, { notifiers: [new LocalizationHelper()] });
-    expect(screen.getByText('Account Settings')).toBeTruthy();
+    // The settings page comes from the later pages' chunk.
+    expect(await screen.findByText('Account Settings', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByText('Variables')).toBeNull();
 
     fireEvent.press(screen.getByText('Request Log'));

@@ -38,3 +38,8 @@ export { CustomerServicesPage } from '@/ui/pages/customerServicesPage/customerSe
 export { BonviaAccountMenu } from '@/ui/views/account/bonvia/bonviaAccountMenu';
 export { RewardPointPage } from '@/ui/pages/account/rewardPointPage';
 export { QuickShoppingFromStore } from '@/ui/pages/account/quickShoppingFromStore';
+export { QRScannerPage } from '@/ui/pages/scanAndGo/qrScannerPage';
+export { registerScanAndGoPages } from '@/ui/pages/scanAndGo/scanAndGoPages';
+export { SettingsPage } from '@/ui/pages/settings/settingsPage';
+export { BonviaPointHistory } from '@/ui/views/account/bonvia/bonviaPointHistory';
+export { NotificationListPageV3 } from '@/ui/pages/notification/notificationListPageV3';

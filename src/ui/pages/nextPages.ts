@@ -13,3 +13,6 @@ export { ProductSearchPage } from '@/ui/pages/productSearch/productSearchPage';
 export { LeftMenuWidget } from '@/ui/views/menu/leftMenuWidget';
 export { SubMenuProvider } from '@/ui/views/menu/subMenu';
 export { FavoritePage } from '@/ui/pages/favoritePage';
+export { BarcodeSearchPage } from '@/ui/pages/productSearch/barcodeSearchPage';
+export { SimilarProductImageSearch } from '@/ui/pages/productSearch/similarProductImageSearch';
+export { registerBasketPromotionPanels } from '@/ui/views/shoppingCart/promotions/basketPromotionPanels';

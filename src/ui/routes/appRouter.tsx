@@ -6,7 +6,6 @@ import { registerRatingLinkPages } from '@/ui/pages/ratings/ratingLinkPages';
 import { ChangeLanguagePage } from '@/ui/pages/account/changeLanguagePage';
 import { registerCatalogLinkPage } from '@/ui/pages/catalogPage';
 import { registerBasketLinkPages } from '@/ui/pages/basketPage/basketLinkPages';
-import { registerBasketPromotionPanels } from '@/ui/views/shoppingCart/promotions/basketPromotionPanels';
 import { registerHomeLinkPages } from '@/ui/pages/homeLinkPages';
 import { registerFavoriteLinkPages } from '@/ui/pages/favoriteLinkPages';
 import { registerChatBotLinkPages } from '@/ui/pages/chatBotPage/chatBotLinkPages';
@@ -77,7 +76,6 @@ export function registerStartupLinkPages(): void {
   registerAccountLinkPages();
   registerHomeLinkPages();
   registerBasketLinkPages();
-  registerBasketPromotionPanels();
   registerCatalogLinkPage();
   registerProductDetailLinkPage();
   registerMenuPages();

@@ -19,8 +19,16 @@ import { shownDiscountPrice } from '@/ui/views/shoppingCart/shoppingCartItemMain
 import { ShoppingCartSummaryView } from '@/ui/views/shoppingCart/shoppingCartSummary';
 import { ShoppingCartCountItem } from '@/ui/views/shoppingCart/shoppingCartSideViews';
 
-/** The basket tab's page, its code loaded ahead in idle time after start-up or on first showing. */
-export const BasketPage = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.BasketPage));
+/**
+ * The basket tab's page, its code loaded ahead in idle time after start-up or on first showing; its
+ * promotion panels take their places in the basket list as the code arrives.
+ */
+export const BasketPage = lazyPage(() =>
+  import('@/ui/pages/nextPages').then((m) => {
+    m.registerBasketPromotionPanels();
+    return m.BasketPage;
+  }),
+);
 
 // The checkouts and the guest entry open from the basket, never at start-up.
 const GuestLoginPage = lazyPage(() =>

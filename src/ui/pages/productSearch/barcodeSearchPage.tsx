@@ -3,7 +3,6 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { locator } from '@/core/dependency/locator';
-import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { useListenable } from '@/core/provider/changeNotifierProvider';
@@ -76,14 +75,6 @@ export function BarcodeSearchPage() {
         {index === 0 ? <BarcodeScanner /> : <BarcodeSearchTextField />}
       </View>
     </View>
-  );
-}
-
-/** Opens the barcode page, sliding in from the left. */
-export function openBarcodeSearchPage(): Promise<unknown> {
-  return navigation.navigate(
-    null,
-    navigation.slideRoute(<BarcodeSearchPage />, { animationOffset: AnimationOffsetEnum.Left }),
   );
 }
 

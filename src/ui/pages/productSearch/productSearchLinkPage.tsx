@@ -10,28 +10,34 @@ import { searchBarServices } from '@/ui/views/appBar/searchAppBar';
 import { reportVisualSearch } from '@/ui/views/productSearch/searchCamera';
 import { SearchTextServices } from '@/ui/views/shared/textField/searchText';
 
-import { BarcodeSearchPage, openBarcodeSearchPage } from './barcodeSearchPage';
-import { openSimilarProductImageSearch } from './similarProductImageSearch';
-
 /** The search page opens on a shopper's tap: its code loads then, from a chunk of its own. */
 const ProductSearchPage = lazyPage(() =>
   import('@/ui/pages/nextPages').then((m) => m.ProductSearchPage),
 );
 
+// The barcode and picture searches open from the search fields, with the search page's code.
+const BarcodeSearchPage = lazyPage(() =>
+  import('@/ui/pages/nextPages').then((m) => m.BarcodeSearchPage),
+);
+const SimilarProductImageSearch = lazyPage(() =>
+  import('@/ui/pages/nextPages').then((m) => m.SimilarProductImageSearch),
+);
+
+const slideFrom = (page: React.ReactElement, animationOffset: AnimationOffsetEnum) =>
+  navigation.navigate(null, navigation.slideRoute(page, { animationOffset }));
+
 /** The search fields of the app bars open this page, sliding in from the top. */
 export function registerProductSearchPage(): void {
   namedPages.search = () => <ProductSearchPage />;
   SearchTextServices.barcodeSearchPage = BarcodeSearchPage;
-  searchBarServices.openBarcodeSearch = openBarcodeSearchPage;
-  searchBarServices.openVisualSearch = openSimilarProductImageSearch;
+  searchBarServices.openBarcodeSearch = () =>
+    slideFrom(<BarcodeSearchPage />, AnimationOffsetEnum.Left);
+  searchBarServices.openVisualSearch = () =>
+    slideFrom(<SimilarProductImageSearch />, AnimationOffsetEnum.Left);
   searchBarServices.visualSearchEnabled = () =>
     FirebaseRemoteConfigExtensions.syteSearchSimilarEnabled;
   searchBarServices.cameraButtonEvent = (referrer, name) =>
     SyteService.cameraButtonEvent(referrer, name);
   searchBarServices.reportVisualSearch = reportVisualSearch;
-  searchBarServices.openSearch = () =>
-    navigation.navigate(
-      null,
-      navigation.slideRoute(<ProductSearchPage />, { animationOffset: AnimationOffsetEnum.Top }),
-    );
+  searchBarServices.openSearch = () => slideFrom(<ProductSearchPage />, AnimationOffsetEnum.Top);
 }

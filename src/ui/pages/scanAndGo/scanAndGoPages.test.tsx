@@ -24,7 +24,7 @@ import { fixtureUsers } from '../../../../fixture-api/auth';
 import { shelfBarcodes, storeQrText } from '../../../../fixture-api/scanAndGo';
 import { addedLine, ProductSummary } from './productSummary';
 import { QRScannerPage } from './qrScannerPage';
-import { registerScanAndGoPages } from './scanAndGoLinkPages';
+import { registerScanAndGoPages } from './scanAndGoPages';
 import { ScanGoBasketPage } from './scanGoBasketPage';
 import { ScanGoSearchProduct } from './scanGoSearchProduct';
 import { SearchProductResult, showsFirstPrice } from './searchProductResult';

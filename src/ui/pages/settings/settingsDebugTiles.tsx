@@ -6,7 +6,7 @@ import { getResource } from '@/core/settings/appSettings';
 import { platformClipboard } from '@/platform/clipboard/platformClipboard';
 import { pushToken } from '@/services/analyser/firebase/firebaseNotificationService';
 import { isGalleryEnabled } from '@/ui/pages/gallery/galleryAccess';
-import { LazyGalleryPage } from '@/ui/pages/gallery/lazyGallery';
+import { GalleryPage } from '@/ui/pages/gallery/galleryPage';
 import { LogsScreen } from '@/ui/pages/initial/logsScreen';
 import { VariablesScreen } from '@/ui/pages/initial/variablesScreen';
 import { FullScreenDialogRoute } from '@/ui/routes/fullscreendialogroute';
@@ -18,10 +18,7 @@ import { BasePage } from '@/ui/views/shared/basePage';
 /** The widget gallery with a way back. */
 function GalleryScreen() {
   return (
-    <BasePage
-      appBar={<AppBarBase leadingButton={<BackIconButton />} />}
-      body={<LazyGalleryPage />}
-    />
+    <BasePage appBar={<AppBarBase leadingButton={<BackIconButton />} />} body={<GalleryPage />} />
   );
 }
 

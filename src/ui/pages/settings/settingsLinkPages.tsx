@@ -1,13 +1,17 @@
 import React from 'react';
 
-import { NotificationListPageV3 } from '@/ui/pages/notification/notificationListPageV3';
 import { lazyPage } from '@/ui/routes/lazyPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
-import { BonviaPointHistory } from '@/ui/views/account/bonvia/bonviaPointHistory';
 
-import { SettingsPage } from './settingsPage';
-
-// The programme's menu and the introductions open on a shopper's request, never at start-up.
+// The settings, points history, inbox, the programme's menu and the introductions open on a
+// shopper's request, never at start-up.
+const SettingsPage = lazyPage(() => import('@/ui/pages/laterPages').then((m) => m.SettingsPage));
+const BonviaPointHistory = lazyPage(() =>
+  import('@/ui/pages/laterPages').then((m) => m.BonviaPointHistory),
+);
+const NotificationListPageV3 = lazyPage(() =>
+  import('@/ui/pages/laterPages').then((m) => m.NotificationListPageV3),
+);
 const BonviaAccountMenu = lazyPage(() =>
   import('@/ui/pages/laterPages').then((m) => m.BonviaAccountMenu),
 );
