@@ -90,6 +90,7 @@ export function storeJson(store: FixtureStore, nowMs: number, distance = 0) {
     ch: todayAt(nowMs, store.closes),
     dt: distance > 0 ? `${distance.toFixed(1)} km` : '',
     dtkm: Math.round(distance * 100) / 100,
+    distanceInKm: Math.round(distance * 100) / 100,
     la: String(store.lat),
     lo: String(store.lng),
     oh: todayAt(nowMs, store.opens),
@@ -215,6 +216,16 @@ export function checkoutDeliveryEndpoints(json: Json): Record<string, Endpoint> 
       return ok(
         (fixtureStores[req.region.id] ?? [])
           .filter((s) => s.cityId === city && (!county || s.countyId === county))
+          .map((s) => storeJson(s, now)),
+      );
+    }),
+    'GET common/stores': open((req) => {
+      const region = regionOfCountry(placeOf(req, 'countryId') || null, req.region);
+      const city = placeOf(req, 'cityId');
+      const now = req.control.now();
+      return ok(
+        (fixtureStores[region.id] ?? [])
+          .filter((s) => !city || s.cityId === city)
           .map((s) => storeJson(s, now)),
       );
     }),

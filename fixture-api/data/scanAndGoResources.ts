@@ -80,4 +80,9 @@ export const scanAndGoTexts: Record<string, Texts> = {
     'Dein Filialwarenkorb ist leer. Scanne Barcodes, um einzukaufen.',
   ],
   'scango.goshopping': ['Alışverişe başla', 'Start shopping', 'Einkauf beginnen'],
+  'location.settings.browser': [
+    'Konum iznini tarayıcınızın adres çubuğundaki site ayarlarından verebilirsiniz.',
+    "You can allow the location in the site settings of your browser's address bar.",
+    'Du kannst den Standort in den Website-Einstellungen der Adressleiste deines Browsers erlauben.',
+  ],
 };

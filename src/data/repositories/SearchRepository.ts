@@ -5,6 +5,7 @@ import { token } from '@/core/dependency/locator';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { ProductInStoreModel } from '@/data/models/common/productInStoreModel';
 import { NameValueModel } from '@/data/models/common/nameValueModel';
+import { StoreMobileModel } from '@/data/models/common/storeMobileModel';
 import { AutoCompleteResponseMobileModel } from '@/data/models/search/autoCompleteModels';
 import { KeywordSuggestModel } from '@/data/models/search/keywordSuggestModel';
 import { ScanAndGoAddtoCartModel } from '@/data/models/scanAndGo/scanAndGoAddtoCartModel';
@@ -24,6 +25,14 @@ export interface ISearchRepository {
   getBarcodScanResult(code: string): Promise<ApiResult<LinkModel> | null>;
   getCitiesPhysicalStore(countryId: string | null): Promise<ApiResult<NameValueModel[]> | null>;
   getCountiesPhysicalStore(cityId: string | null): Promise<ApiResult<NameValueModel[]> | null>;
+  getStoresByCounty(
+    cityId: string | null,
+    countyId: string | null,
+  ): Promise<ApiResult<StoreMobileModel[]> | null>;
+  getStores(
+    countryId: string | null,
+    cityId: string,
+  ): Promise<ApiResult<StoreMobileModel[]> | null>;
   getQRScanResult(storeIndex: string): Promise<ApiResult<string> | null>;
   getBarcodeScanInStoreResult(barcode: string): Promise<ApiResult<ProductInStoreModel> | null>;
   scanGoAddtoShoppingCart(barcode: string): Promise<ApiResult<ScanAndGoAddtoCartModel> | null>;
@@ -96,6 +105,28 @@ export class SearchRepository extends BaseRepository implements ISearchRepositor
     return this.postList('common/getcountiesphysicalstore', NameValueModel.fromJson, {
       parameters: [new ApiParameter('cityId', cityId)],
       readOnly: true,
+    });
+  }
+
+  /** The stores of a city, or of one of its counties. */
+  getStoresByCounty(
+    cityId: string | null,
+    countyId: string | null,
+  ): Promise<ApiResult<StoreMobileModel[]> | null> {
+    return this.postList('Common/GetPhysicalStoreListv2', StoreMobileModel.fromJson, {
+      parameters: [new ApiParameter('cityId', cityId), new ApiParameter('countyId', countyId)],
+      authorize: true,
+      readOnly: true,
+    });
+  }
+
+  /** The stores of a country, or of one city when `cityId` is not empty. */
+  getStores(
+    countryId: string | null,
+    cityId: string,
+  ): Promise<ApiResult<StoreMobileModel[]> | null> {
+    return this.getList('common/Stores', StoreMobileModel.fromJson, {
+      parameters: [new ApiParameter('countryId', countryId), new ApiParameter('cityId', cityId)],
     });
   }
 

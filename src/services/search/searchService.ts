@@ -1,9 +1,11 @@
 import type { ApiResult } from '@/core/api/apiresult';
 import { StatusEnum } from '@/core/api/apiresult';
 import { locator, token } from '@/core/dependency/locator';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import type { LinkModel } from '@/data/models/common/linkmodel';
 import type { NameValueModel } from '@/data/models/common/nameValueModel';
 import type { ProductInStoreModel } from '@/data/models/common/productInStoreModel';
+import type { StoreMobileModel } from '@/data/models/common/storeMobileModel';
 import type { ScanAndGoAddtoCartModel } from '@/data/models/scanAndGo/scanAndGoAddtoCartModel';
 import type { AutoCompleteResponseMobileModel } from '@/data/models/search/autoCompleteModels';
 import type { KeywordSuggestModel } from '@/data/models/search/keywordSuggestModel';
@@ -64,6 +66,39 @@ export class SearchService {
     return listOf(await this.repository.getCountiesPhysicalStore(cityId), 'counties');
   }
 
+  /** The cities of the country that have stores, as `getCitiesPhysicalStore`. */
+  getCities(countryId: string | null): Promise<CitiesPhysicalStoreModel[] | null> {
+    return this.getCitiesPhysicalStore(countryId);
+  }
+
+  /** The stores of a city, or of one of its counties; throws with the reply's message otherwise. */
+  async getStoresByCounty(
+    cityId: string | null,
+    countyId: string | null,
+  ): Promise<StoreMobileModel[]> {
+    return storesOf(await this.repository.getStoresByCounty(cityId, countyId));
+  }
+
+  /** The stores of the country, or of one city; throws with the reply's message otherwise. */
+  async getStores(countryId: string | null, cityId: string): Promise<StoreMobileModel[]> {
+    return storesOf(await this.repository.getStores(countryId, cityId));
+  }
+
+  /**
+   * The country's cities with stores and all of its stores. The city list is left empty when its
+   * lookup fails; a failed store lookup fails the whole.
+   */
+  async getCitiesAndStores(countryId: string | null): Promise<CitiesAndStoresModel> {
+    let cities: CitiesPhysicalStoreModel[] = [];
+    try {
+      cities = (await this.getCities(countryId)) ?? [];
+    } catch (error) {
+      ignoreFailure(error, 'loading the cities with stores');
+    }
+    const stores = await this.getStores(countryId, '');
+    return new CitiesAndStoresModel(stores, cities);
+  }
+
   // The in-store shopping calls hand the repository's reply on unchanged.
   getQRScanResult(storeIndex: string): Promise<ApiResult<string> | null> {
     return this.repository.getQRScanResult(storeIndex);
@@ -96,10 +131,24 @@ function listOf<T>(reply: ApiResult<T[]> | null, what: string): T[] | null {
   return reply.data ?? null;
 }
 
+function storesOf(reply: ApiResult<StoreMobileModel[]> | null): StoreMobileModel[] {
+  if (reply?.st !== StatusEnum.successful)
+    throw new Error(reply?.message ?? reply?.fmsg ?? 'store lookup failed');
+  return reply.data ?? [];
+}
+
 /** A city with stores: "v" the id sent on, "n" its name. */
 export type CitiesPhysicalStoreModel = NameValueModel;
 /** A county with stores: "v" the id sent on, "n" its name. */
 export type CountiesPhysicalStoreModel = NameValueModel;
+
+/** The stores of a country and the cities they are in. */
+export class CitiesAndStoresModel {
+  constructor(
+    readonly stores: StoreMobileModel[],
+    readonly cities: CitiesPhysicalStoreModel[],
+  ) {}
+}
 
 export type ISearchService = SearchService;
 export const ISearchService = token<ISearchService>('ISearchService');

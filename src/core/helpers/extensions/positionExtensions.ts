@@ -24,5 +24,12 @@ export function calculateDistance(from: Coordinates, latitude: number, longitude
   return 12742 * Math.asin(Math.sqrt(a));
 }
 
+/** A coordinate text ("41.0082") as a number; null unless it is a finite decimal. */
+export function coordinateOf(text: string | null | undefined): number | null {
+  if (text == null || text.trim() === '') return null;
+  const value = Number(text.trim());
+  return Number.isFinite(value) ? value : null;
+}
+
 export const LocationPermissionEx = { isAllowed };
 export const PositionEx = { calculateDistance };

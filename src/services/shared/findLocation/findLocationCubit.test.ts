@@ -10,26 +10,25 @@ import {
   FindLocationCompletedState,
   FindLocationCubit,
   FindLocationInitialState,
-  FindLocationPermissionGranted,
   type FindLocationState,
 } from './findLocationCubit';
 
-const { denied, deniedForever, whileInUse } = LocationPermission;
+const { denied, deniedForever, whileInUse, always } = LocationPermission;
 
-function cubitOn(device: MemoryLocationService) {
+function cubitOn(device: MemoryLocationService, opens = true) {
   locator.registerSingleton(LocationService, device);
-  const finder = new FindLocation();
-  const cubit = new FindLocationCubit(
-    async () => undefined,
-    undefined,
-    () => finder,
-  );
+  const openAppSettings = jest.fn(async () => opens);
+  const cubit = new FindLocationCubit({ finder: new FindLocation(), openAppSettings });
   const states: FindLocationState[] = [];
   cubit.listen((s) => states.push(s));
-  return { cubit, states };
+  const lookups = () => device.calls.filter((c) => c === 'isLocationServiceEnabled').length;
+  return { cubit, states, openAppSettings, lookups };
 }
 
-afterEach(() => locator.reset());
+afterEach(() => {
+  locator.reset();
+  jest.useRealTimers();
+});
 
 describe('FindLocationCubit.findPosition', () => {
   it.each`
@@ -53,30 +52,65 @@ describe('FindLocationCubit.findPosition', () => {
     expect(cubit.state.permission).toBe(device.permission);
   });
 
-  it('a failing lookup leaves it without a position', async () => {
+  it('starts allowed while in use, and a failing position reading keeps the state it had', async () => {
     const device = new MemoryLocationService();
     device.getCurrentPosition = () => Promise.reject(new Error('timeout'));
     const { cubit, states } = cubitOn(device);
+    expect(cubit.state).toBeInstanceOf(FindLocationInitialState);
+    expect(cubit.state.permission).toBe(whileInUse);
     await cubit.findPosition();
-    expect(states.map((s) => s.constructor)).toEqual([FindLocationInitialState]);
+    expect(states).toEqual([]);
+  });
+});
+
+describe('FindLocationCubit.openSettings', () => {
+  async function refusedThenSettings(opens = true) {
+    jest.useFakeTimers();
+    const device = new MemoryLocationService({ permission: deniedForever });
+    const on = cubitOn(device, opens);
+    await on.cubit.findPosition();
+    return { device, ...on };
+  }
+
+  it('with the permission refused for good, looks six times, 5 seconds apart, then stops', async () => {
+    const { cubit, lookups, openAppSettings } = await refusedThenSettings();
+    const done = cubit.openSettings();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(openAppSettings).toHaveBeenCalledTimes(1);
+    expect(lookups()).toBe(1);
+    for (let n = 2; n <= 7; n++) {
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(lookups()).toBe(n - 1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(lookups()).toBe(n);
+    }
+    await done;
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(lookups()).toBe(7);
   });
 
-  it('looks the position up once the permission is given in the settings', async () => {
+  it('stops looking once a lookup finds the permission given in the settings', async () => {
+    const { cubit, device, lookups, states } = await refusedThenSettings();
+    const done = cubit.openSettings();
+    await jest.advanceTimersByTimeAsync(5000);
+    device.permission = always;
+    await jest.advanceTimersByTimeAsync(5000);
+    await done;
+    expect(lookups()).toBe(3);
+    expect(states.at(-1)).toBeInstanceOf(FindLocationCompletedState);
+    expect(states.at(-1)?.permission).toBe(always);
+  });
+
+  it.each`
+    case                                             | permission       | opens
+    ${'settings that do not open'}                   | ${deniedForever} | ${false}
+    ${'the permission allowed in the state already'} | ${whileInUse}    | ${true}
+  `('returns at once with $case', async ({ permission, opens }) => {
     jest.useFakeTimers();
-    try {
-      const device = new MemoryLocationService({ permission: deniedForever });
-      const { cubit, states } = cubitOn(device);
-      const done = cubit.openSettings();
-      await jest.advanceTimersByTimeAsync(5000);
-      device.permission = whileInUse;
-      await jest.advanceTimersByTimeAsync(5000);
-      await done;
-      expect(states.map((s) => s.constructor)).toEqual([
-        FindLocationPermissionGranted,
-        FindLocationCompletedState,
-      ]);
-    } finally {
-      jest.useRealTimers();
-    }
+    const device = new MemoryLocationService({ permission });
+    const { cubit, lookups } = cubitOn(device, opens);
+    await cubit.findPosition();
+    await cubit.openSettings();
+    expect(lookups()).toBe(1);
   });
 });

@@ -26,6 +26,7 @@ import {
   FindLocationCompletedState,
   FindLocationCubit,
 } from '@/services/shared/findLocation/findLocationCubit';
+import { createFindLocationCubit } from '@/ui/views/shared/errorPages/locationSettings';
 import { useTextStyles } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { CloseIconButton } from '@/ui/views/appBar/closeIconButton';
@@ -159,7 +160,7 @@ export function SearchInStorePage(props: SearchInStoreProps) {
       (c: React.ReactNode) => (
         <BlocProvider
           create={() => {
-            const cubit = new FindLocationCubit();
+            const cubit = createFindLocationCubit();
             cubit.init();
             return cubit;
           }}

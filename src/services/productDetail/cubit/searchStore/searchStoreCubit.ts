@@ -1,4 +1,8 @@
-import { calculateDistance, type Coordinates } from '@/core/helpers/extensions/positionExtensions';
+import {
+  calculateDistance,
+  coordinateOf,
+  type Coordinates,
+} from '@/core/helpers/extensions/positionExtensions';
 import { Cubit } from '@/core/state/cubit';
 import type { ProductStockForStoreModel } from '@/data/models/productDetail/productStockForStoreModel';
 import type { ProductDetailService } from '@/services/productDetail/productDetailService';
@@ -14,13 +18,6 @@ export class SearchStoreLoaded extends SearchStoreState {
   }
 }
 export class SeachStoreFail extends SearchStoreState {}
-
-/** A coordinate text as a number; null unless it is a finite decimal. */
-function coordinate(text: string | null): number | null {
-  if (text == null || text.trim() === '') return null;
-  const value = Number(text.trim());
-  return Number.isFinite(value) ? value : null;
-}
 
 /**
  * Fills the distance of every store whose "dtkm" is 0 (unknown) from the position, in place, and
@@ -38,8 +35,8 @@ export function storesByDistance(
       known.add(store);
       continue;
     }
-    const la = coordinate(store.la);
-    const lo = coordinate(store.lo);
+    const la = coordinateOf(store.la);
+    const lo = coordinateOf(store.lo);
     if (la == null || lo == null) continue;
     store.dtkm = calculateDistance(position, la, lo);
     known.add(store);

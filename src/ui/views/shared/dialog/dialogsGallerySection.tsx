@@ -11,7 +11,7 @@ import { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearc
 import { CheckForUpdateModel } from '@/data/models/appSettings/CheckForUpdateModel';
 import { ProductDetailQuickModel } from '@/data/models/productDetail/productDetailQuickModel';
 import { CustomSelectionItem } from '@/services/customSelection/customSelectionCubit';
-import { FindLocationCubit } from '@/services/shared/findLocation/findLocationCubit';
+import { createFindLocationCubit } from '@/ui/views/shared/errorPages/locationSettings';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { CarouselLmSlider, SliderController } from '@/ui/views/shared/carousel/carouselLmSlider';
 import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
@@ -222,7 +222,7 @@ export function DialogsGallerySection() {
       <View style={local.refresh}>
         <FailedPageRefresh onRefresh={() => undefined} />
       </View>
-      <BlocProvider create={() => new FindLocationCubit()}>
+      <BlocProvider create={() => createFindLocationCubit()}>
         <LocationPermissionDenied />
       </BlocProvider>
     </View>

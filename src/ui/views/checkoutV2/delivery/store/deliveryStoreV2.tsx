@@ -9,7 +9,7 @@ import { checkoutDeliveryService } from '@/services/checkoutShared/checkoutServi
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { SelectStoreV2Cubit } from '@/services/checkoutV2/selectStore/selectStoreV2Cubit';
-import { FindLocationCubit } from '@/services/shared/findLocation/findLocationCubit';
+import { createFindLocationCubit } from '@/ui/views/shared/errorPages/locationSettings';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { ChosenPlaceHeader } from '@/ui/views/checkout/delivery/chosenPlaceHeader';
 import { DeliverStoreTitle } from '@/ui/views/checkout/delivery/store/deliveryStore';
@@ -75,7 +75,7 @@ export function DeliveryStoreFormV2({ model }: { model: CheckOutViewV2Model }) {
         >
           <BlocProvider
             create={() => {
-              const location = new FindLocationCubit();
+              const location = createFindLocationCubit();
               location.init();
               return location;
             }}
