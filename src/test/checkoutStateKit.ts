@@ -1,8 +1,14 @@
 /** Builders of the first checkout's tests: replies as the server sends them, and a stored customer. */
 import { AccessTokenModel } from '@/data/models/api/accesstoken';
-import { AppSetting } from '@/core/settings/appSettings';
+import { AppSetting, setRegionSettings, setResources } from '@/core/settings/appSettings';
+import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
+import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { CustomerAddressListModel } from '@/data/models/account/customerAddressModel';
-import { CustomerCargoListModel, WarehouseModel } from '@/data/models/shoppingCart/deliveryModels';
+import {
+  CustomerCargoListModel,
+  GetPhysicalStoreListV2Model,
+  WarehouseModel,
+} from '@/data/models/shoppingCart/deliveryModels';
 
 import { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
 import { PaymentType, PaymentTypeEx } from '@/services/checkout/checkoutEnums';
@@ -90,9 +96,22 @@ export function summary(gat = 450.5): ShoppingCartSummaryModel {
   return ShoppingCartSummaryModel.fromJson({ gat });
 }
 
+/** An order prepared for the provider's page: order index 9, with the given order id and hash. */
+export const preparedOrder = (orderId: string | null, hash: string | null) =>
+  new PrepareOrderModel(null, null, null, null, null, true, 9, null, orderId, null, hash);
+
 export function warehouse(whid: string): WarehouseModel {
   return WarehouseModel.fromMap({ whid, whd: `Point ${whid}`, whsa: 'Moda Cad. 1' });
 }
+
+/** A store that opens at 10:00 and closes at 21:00 on 27 December 2026. */
+export const physicalStore = (sn: string) =>
+  GetPhysicalStoreListV2Model.fromJson({
+    id: 'st-1',
+    sn,
+    ch: '2026-12-27T21:00:00',
+    oh: '2026-12-27T10:00:00',
+  });
 
 /** Makes the stored customer token the given one (none: a guest) for the rest of the test. */
 export function storeCustomer(
@@ -270,4 +289,18 @@ export function fakeCheckoutServices() {
     },
     names: () => states.map(stateName),
   };
+}
+
+/**
+ * A checkout state holder's surroundings: the service-failure text, no region
+ * settings, the given culture and a signed-in customer of the given name.
+ */
+export function checkoutScene(
+  culture: { countryId: number; languageId: number; id: string },
+  customer: string,
+): void {
+  setResources({ noservice: 'Service unavailable' });
+  setRegionSettings(null);
+  setCurrentCulture(new CultureModel(culture));
+  storeCustomer({ name: customer });
 }

@@ -1,19 +1,20 @@
 import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
 import { ApiResult } from '@/core/api/apiresult';
-import { setRegionSettings, setResources } from '@/core/settings/appSettings';
+import { setResources } from '@/core/settings/appSettings';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import {
   DeliveryPickupPointFormType,
   DeliveryTypeEnum,
   DeliveryTypeEnumEx,
 } from '@/data/models/checkout/deliveryTypes';
-import { GetPhysicalStoreListV2Model } from '@/data/models/shoppingCart/deliveryModels';
 import {
   addressList,
   basket,
+  checkoutScene,
   fakeCheckoutServices,
   istanbul,
   kadikoy,
+  physicalStore,
   storeCustomer,
   warehouse,
 } from '@/test/checkoutStateKit';
@@ -29,12 +30,7 @@ import {
 let kit: ReturnType<typeof fakeCheckoutServices>;
 let cubit: CheckOutContainerCubit;
 
-const store = GetPhysicalStoreListV2Model.fromJson({
-  id: 'st-1',
-  sn: 'Lumara Kadıköy',
-  ch: '2026-12-27T21:00:00',
-  oh: '2026-12-27T10:00:00',
-});
+const store = physicalStore('Lumara Kadıköy');
 
 function listing(...args: Parameters<typeof addressList>) {
   kit.scripts.customer.getCustomerAddressList = () => ApiResult.successful(addressList(...args));
@@ -48,10 +44,7 @@ async function started() {
 
 beforeEach(() => {
   kit = fakeCheckoutServices();
-  setResources({ noservice: 'Service unavailable' });
-  setRegionSettings(null);
-  setCurrentCulture(new CultureModel({ countryId: 1, languageId: 1, id: 'TR' }));
-  storeCustomer({ name: 'Ayşe Yılmaz' });
+  checkoutScene({ countryId: 1, languageId: 1, id: 'TR' }, 'Ayşe Yılmaz');
   cubit = new CheckOutContainerCubit();
   kit.watch(cubit);
 });

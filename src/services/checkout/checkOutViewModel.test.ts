@@ -17,6 +17,7 @@ import {
   paymentEntry,
   storeCustomer,
   visaNumber,
+  preparedOrder,
 } from '@/test/checkoutStateKit';
 
 import { CheckOutContainerState } from './checkOutContainerState';
@@ -399,19 +400,7 @@ describe('payment page address', () => {
   });
   afterEach(() => setCurrentCulture(null));
 
-  const prepared = new PrepareOrderModel(
-    null,
-    null,
-    null,
-    null,
-    null,
-    true,
-    9,
-    null,
-    'ord 1/2',
-    null,
-    'h+s/a=b&c',
-  );
+  const prepared = preparedOrder('ord 1/2', 'h+s/a=b&c');
 
   test('a provider page carries the prepared order, every value URL-encoded', () => {
     storeCustomer({ id: 'c 1', email: 'ayse@example.com' });

@@ -1,8 +1,7 @@
 import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
 import { ApiResult } from '@/core/api/apiresult';
-import { setRegionSettings, setResources } from '@/core/settings/appSettings';
+import { setRegionSettings } from '@/core/settings/appSettings';
 import { AppGlobal } from '@/core/init/appGlobal';
-import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
 import { DeliveryStoreFormType } from '@/data/models/checkout/checkoutTypes';
 import {
@@ -11,7 +10,6 @@ import {
   DeliveryTypeEnum,
   DeliveryTypeEnumEx,
 } from '@/data/models/checkout/deliveryTypes';
-import { GetPhysicalStoreListV2Model } from '@/data/models/shoppingCart/deliveryModels';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { paymentTypeGuid } from '@/data/models/shoppingCart/payment/paymentTypeGuid';
 import { SubmitType } from '@/services/checkoutV1/submitType';
@@ -26,6 +24,7 @@ import {
   summary,
   warehouse,
 } from '@/test/checkoutV2StateKit';
+import { checkoutScene, physicalStore } from '@/test/checkoutStateKit';
 
 import type { CheckOutContainerV2SetModelArgs } from './checkOutContainerV2State';
 import { CheckOutContainerV2Cubit } from './checkOutContainerV2Cubit';
@@ -41,12 +40,7 @@ const failing = () => {
 };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const store = GetPhysicalStoreListV2Model.fromJson({
-  id: 'st-1',
-  sn: 'Lumara Alexanderplatz',
-  ch: '2026-12-27T21:00:00',
-  oh: '2026-12-27T10:00:00',
-});
+const store = physicalStore('Lumara Alexanderplatz');
 
 function listing(...args: Parameters<typeof addressList>) {
   kit.scripts.customer.getCustomerAddressList = () => served(addressList(...args));
@@ -68,11 +62,8 @@ function pickupForm(valid: boolean) {
 
 beforeEach(() => {
   kit = fakeCheckoutV2Services();
-  setResources({ noservice: 'Service unavailable' });
-  setRegionSettings(null);
+  checkoutScene({ countryId: 5, languageId: 3, id: 'DE' }, 'Anna Weber');
   AppGlobal.rebuildPhoneMaskFormatter();
-  setCurrentCulture(new CultureModel({ countryId: 5, languageId: 3, id: 'DE' }));
-  storeCustomer({ name: 'Anna Weber' });
   listing(['a1', 'a2'], { lsa: 'a1', lba: 'a1' });
   cubit = new CheckOutContainerV2Cubit(false, false);
   kit.watch(cubit);

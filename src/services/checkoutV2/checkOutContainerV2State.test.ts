@@ -6,7 +6,6 @@ import { MobilExpressCardList } from '@/data/models/shoppingCart/payment/mobilEx
 import {
   LoyaltyPointinQuiryModel,
   PaymentData,
-  PrepareOrderModel,
 } from '@/data/models/shoppingCart/payment/paymentModels';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { SubmitType } from '@/services/checkoutV1/submitType';
@@ -18,25 +17,14 @@ import {
   kadikoy,
   visaNumber,
   warehouse,
+  preparedOrder,
 } from '@/test/checkoutStateKit';
 
 import { CheckOutContainerV2State } from './checkOutContainerV2State';
 import { CheckOutViewV2Model } from './checkOutViewV2Model';
 
 const saved = new MobilExpressCardList('AYSE', '540061******0004', 't1');
-const prepared = new PrepareOrderModel(
-  null,
-  null,
-  null,
-  null,
-  null,
-  true,
-  9,
-  null,
-  'o1',
-  null,
-  'h1',
-);
+const prepared = preparedOrder('o1', 'h1');
 
 /** Values a data state carries over unchanged. */
 const carried = {

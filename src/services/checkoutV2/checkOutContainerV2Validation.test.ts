@@ -9,7 +9,6 @@ import {
   CreateOrderOnDeliveryModel,
   SendOnDeliveryConfirmationSmsModel,
 } from '@/data/models/order/orderModels';
-import { GetPhysicalStoreListV2Model } from '@/data/models/shoppingCart/deliveryModels';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { SubmitType } from '@/services/checkoutV1/submitType';
 import {
@@ -19,6 +18,7 @@ import {
   visaNumber,
   warehouse,
 } from '@/test/checkoutV2StateKit';
+import { physicalStore } from '@/test/checkoutStateKit';
 
 import type { CheckOutContainerV2SetModelArgs } from './checkOutContainerV2State';
 import { CheckOutContainerV2Cubit } from './checkOutContainerV2Cubit';
@@ -38,12 +38,7 @@ let unregister: (() => void)[] = [];
 const served = <T>(data: T) => ApiResult.successful(data);
 const notAccepted = 'Accept the contracts';
 
-const store = GetPhysicalStoreListV2Model.fromJson({
-  id: 'st-1',
-  sn: 'Lumara Mitte',
-  ch: '2026-12-27T21:00:00',
-  oh: '2026-12-27T10:00:00',
-});
+const store = physicalStore('Lumara Mitte');
 const card = {
   creditCardNumber: visaNumber,
   expirationMonth: '03',

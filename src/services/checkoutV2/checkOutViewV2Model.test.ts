@@ -30,6 +30,7 @@ import {
   summary,
   visaNumber,
   warehouse,
+  preparedOrder,
 } from '@/test/checkoutStateKit';
 
 import { CheckOutViewV2Model, CheckOutViewV2ModelExtensions } from './checkOutViewV2Model';
@@ -58,8 +59,7 @@ function entry(type: PaymentType, fields: { cu?: string; bid?: string } = {}) {
   });
 }
 
-const prepared = (orderId: string | null, hash: string | null) =>
-  new PrepareOrderModel(null, null, null, null, null, true, 9, null, orderId, null, hash);
+const prepared = preparedOrder;
 
 /** A model in the middle of a checkout: basket, addresses, a typed card and every one-shot flag up. */
 function busyModel() {

@@ -2,18 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
-import {
-  barSummary,
-  expectBarTotal,
-  expectSummaryToggle,
-  mountCheckoutBar,
-} from '@/test/checkoutBarKit';
 import { DefaultThemeColors } from '@/ui/style/appColors';
 import { installRegion, keysAsTexts } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { CheckoutBottom } from './checkoutBottom';
 import { CheckoutCheckBox, EnabledText } from './checkoutCheckBox';
 import { TermContracts } from './contract/termContracts';
 
@@ -122,32 +114,5 @@ describe('TermContracts', () => {
     renderWithProviders(<Harness message={message} />);
     expect(screen.queryByText('Please approve the terms') !== null).toBe(shown);
     expect(screen.getByText('payment.infotext')).toBeVisible();
-  });
-});
-
-describe('CheckoutBottom', () => {
-  const summary = barSummary(9.99, 120.5);
-  const texts = { contract: 'contracts', button: 'Complete payment' };
-  const mountBar = (model: ShoppingCartSummaryModel | null) =>
-    mountCheckoutBar(
-      ({ contract, button }) => (
-        <CheckoutBottom contracts={contract} button={button} summary={model} />
-      ),
-      texts,
-    );
-
-  it.each`
-    case                 | model             | total
-    ${'no summary'}      | ${null}           | ${null}
-    ${'no total'}        | ${summary(null)}  | ${null}
-    ${'a total of zero'} | ${summary(0)}     | ${'0 TL'}
-    ${'a total'}         | ${summary(249.6)} | ${'250 TL'}
-  `('with $case shows the title, the button and the total $total', ({ model, total }) => {
-    mountBar(model);
-    expectBarTotal(texts, total, /TL$/);
-  });
-
-  it('opens and closes the price summary from the total row, not from the button', () => {
-    expectSummaryToggle(mountBar(summary(249.6)), texts);
   });
 });

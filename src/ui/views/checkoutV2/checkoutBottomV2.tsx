@@ -1,12 +1,15 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { moneyText } from '@/core/helpers/stringFormatter';
 import { getResource } from '@/core/settings/appSettings';
-import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
-import { useColors, useThemeData } from '@/ui/style/themeHooks';
-import { CheckoutBottomFrame } from '@/ui/views/checkout/checkoutBottom';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import { CheckoutIcon } from '@/ui/views/checkout/checkoutIcons';
+import {
+  CheckoutBottomFrame,
+  type BottomBarProps,
+} from '@/ui/views/checkoutShared/checkoutBottomFrame';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 
 /**
@@ -14,61 +17,41 @@ import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrency
  * while expanded), a tap area with the arrow and the order total that opens
  * and closes the summary, and the action button.
  */
-export function CheckoutBottomV2({
-  contract,
-  button,
-  summary,
-}: {
-  contract: ReactNode;
-  button: ReactNode;
-  summary: ShoppingCartSummaryModel | null | undefined;
-}) {
+export function CheckoutBottomV2(bar: BottomBarProps & { contract: ReactNode }) {
   const colors = useColors();
-  const theme = useThemeData();
+  const s = useThemedStyles(totalStyles);
+  const gat = bar.summary?.gat;
   return (
     <CheckoutBottomFrame
-      contract={contract}
-      summary={summary}
-      row={(expanded, toggle) => (
-        <View style={styles.row}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={getResource('payment.price')}
-            aria-expanded={expanded}
-            onPress={toggle}
-            style={styles.total}
-          >
-            <CheckoutIcon
-              name={expanded ? 'arrowDown' : 'arrowUp'}
-              size={28}
-              // White on the dark look, where the primary colour is white.
-              color={colors.primary}
-            />
-            <View style={styles.totalTexts}>
-              <Text style={[theme.textTheme.bodySmall, { color: colors.primary }]}>
-                {getResource('payment.price')}
-              </Text>
-              <PriceWithCurrencyText
-                price={summary?.gat == null ? '' : moneyText(summary.gat)}
-                style={StyleSheet.flatten([
-                  theme.textTheme.bodyLarge,
-                  styles.bold,
-                  { color: colors.primary },
-                ])}
-              />
-            </View>
-          </Pressable>
-          <View style={styles.button}>{button}</View>
-        </View>
+      {...bar}
+      buttonInToggle={false}
+      layout={styles}
+      total={(expanded) => (
+        <>
+          <CheckoutIcon
+            name={expanded ? 'arrowDown' : 'arrowUp'}
+            size={28}
+            // White on the dark look, where the primary colour is white.
+            color={colors.primary}
+          />
+          <View style={styles.totalTexts}>
+            <Text style={s.label}>{getResource('payment.price')}</Text>
+            <PriceWithCurrencyText price={gat == null ? '' : moneyText(gat)} style={s.total} />
+          </View>
+        </>
       )}
     />
   );
 }
 
+const totalStyles = ({ themeData, colors }: AppThemeData) => ({
+  label: { ...themeData.textTheme.bodySmall, color: colors.primary },
+  total: { ...themeData.textTheme.bodyLarge, fontWeight: '700' as const, color: colors.primary },
+});
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
-  total: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   totalTexts: { marginLeft: 6, alignItems: 'flex-start' },
-  bold: { fontWeight: '700' },
   button: { flexShrink: 0 },
 });

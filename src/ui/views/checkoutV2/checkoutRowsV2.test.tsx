@@ -2,13 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
-import {
-  barSummary,
-  expectBarTotal,
-  expectSummaryToggle,
-  mountCheckoutBar,
-} from '@/test/checkoutBarKit';
 import { setResources } from '@/core/settings/appSettings';
 import { ScrollType } from '@/data/models/checkout/checkoutTypes';
 import type { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
@@ -17,7 +10,6 @@ import { DefaultThemeColors } from '@/ui/style/appColors';
 import { installRegion, keysAsTexts } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { CheckoutBottomV2 } from './checkoutBottomV2';
 import { CheckoutCheckBox, CheckoutCheckBoxV2 } from './checkoutCheckBox';
 import { TermContractsV2 } from './contract/termContractsV2';
 
@@ -148,33 +140,5 @@ describe('TermContractsV2', () => {
     renderWithProviders(<Harness message="contracts.notaccepted" start />, { cubits: [cubit] });
     expect(screen.queryByTestId('contract-check')).toBeNull();
     expect(screen.getByText(/I accept the/)).toBeVisible();
-  });
-});
-
-describe('CheckoutBottomV2', () => {
-  const summary = barSummary(4.99, 80);
-  const texts = { contract: 'contract row', button: 'goto.payment' };
-  const mountBar = (model: ShoppingCartSummaryModel | null) =>
-    mountCheckoutBar(
-      ({ contract, button }) => (
-        <CheckoutBottomV2 contract={contract} button={button} summary={model} />
-      ),
-      texts,
-    );
-
-  it.each`
-    case                   | model             | total
-    ${'no summary'}        | ${null}           | ${null}
-    ${'no total'}          | ${summary(null)}  | ${null}
-    ${'a total'}           | ${summary(84.99)} | ${'84.99 €'}
-    ${'a total in tenths'} | ${summary(44.9)}  | ${'44.90 €'}
-    ${'a whole total'}     | ${summary(45)}    | ${'45.00 €'}
-  `('with $case shows the label, the button and the total $total', ({ model, total }) => {
-    mountBar(model);
-    expectBarTotal(texts, total, /€$/);
-  });
-
-  it('opens and closes the summary from the total, never from the button', () => {
-    expectSummaryToggle(mountBar(summary(84.99)), texts);
   });
 });

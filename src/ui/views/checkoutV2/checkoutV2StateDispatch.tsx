@@ -27,15 +27,7 @@ import { CreditCardSecurityV2 } from '@/ui/views/checkoutV2/payment/creditCard/c
 import { KlarnaAlertDialog } from '@/ui/views/checkoutV2/payment/creditCard/klarnaAlertDialog';
 import { HepsipayPaymentDialog } from '@/ui/views/checkoutV2/payment/creditCard/ZorOri/hepsipayPaymentDialog';
 import { CreteOrderConfirmDialog } from '@/ui/views/checkoutV2/payment/mobilExpress/creteOrderConfirmDialog';
-import {
-  appToAppReaction,
-  completeQnbAlahli,
-  errorDialogReaction,
-  firstReactions,
-  scrollToOnDelivery,
-  wait,
-  type CheckoutPaymentHolder,
-} from '@/ui/views/checkoutShared/checkoutDispatchSteps';
+import * as steps from '@/ui/views/checkoutShared/checkoutDispatchSteps';
 import { CheckOutErrorDialog } from '@/ui/views/shared/dialog/checkOutErrorDialog';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
@@ -46,7 +38,7 @@ const addressFormRegion = 7;
 const hideHepsipayDialogKey = 'hideHepsipayDialog';
 
 /** What the dispatch asks of the page's state holder. */
-export interface CheckoutV2DispatchHolder extends CheckoutPaymentHolder {
+export interface CheckoutV2DispatchHolder extends steps.CheckoutPaymentHolder {
   changePaymentType(
     paymentType: PaymentType,
     options?: { installmentId?: string | null; returnChange?: boolean },
@@ -99,7 +91,7 @@ export const CheckoutV2StateDispatch = {
     void d.handlePaymentScroll(state);
   },
 
-  ...firstReactions,
+  ...steps.firstReactions,
 
   validateErrorHandler(state: { message: string | null }): boolean {
     if (!state.message) return false;
@@ -123,7 +115,7 @@ export const CheckoutV2StateDispatch = {
       return true;
     }
     const alternatives = state.model?.paymentData ?? [];
-    if (alternatives.length === 0) return errorDialogReaction(text, state.isPaycell);
+    if (alternatives.length === 0) return steps.errorDialogReaction(text, state.isPaycell);
     const choice = await AlternativePaymentsDialog.show(alternatives, text);
     if (choice) await context.cubit.changePayment(choice);
     return true;
@@ -169,7 +161,7 @@ export const CheckoutV2StateDispatch = {
       if (result.status === 1) {
         const data = result.data;
         if (type === PaymentType.qnbAlahli) {
-          await completeQnbAlahli(context.cubit, data);
+          await steps.completeQnbAlahli(context.cubit, data);
         } else {
           await CheckoutV2StateDispatch.summaryOrError(
             context,
@@ -185,7 +177,7 @@ export const CheckoutV2StateDispatch = {
         navigation.pop(context.navigation, basketChangedCode);
       return true;
     }
-    return appToAppReaction(context.cubit, model, (orderIndex) =>
+    return steps.appToAppReaction(context.cubit, model, (orderIndex) =>
       CheckoutV2StateDispatch.navigateToOrderSummary(context, orderIndex, model),
     );
   },
@@ -338,11 +330,14 @@ export const CheckoutV2StateDispatch = {
       if (!model) return;
       let initialScrollFound = true;
       if (state.loadModel) {
-        if (model.paymentType === PaymentType.onDelivery && (await scrollToOnDelivery(model))) {
+        if (
+          model.paymentType === PaymentType.onDelivery &&
+          (await steps.scrollToOnDelivery(model))
+        ) {
           return;
         }
         if (model.paymentInitialScroll === true) {
-          await wait(2000);
+          await steps.wait(2000);
           initialScrollFound = paymentKey.scrollIntoView();
         }
       }
@@ -351,7 +346,7 @@ export const CheckoutV2StateDispatch = {
         model.isHepsipay === true &&
         model.scrollToPaymentType === PaymentType.hepsiPay
       ) {
-        await wait(100);
+        await steps.wait(100);
         hepsiPayViewKey.scrollIntoView();
       }
     } catch (error) {
