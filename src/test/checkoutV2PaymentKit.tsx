@@ -3,6 +3,9 @@ import { act } from '@testing-library/react-native';
 
 import { locator } from '@/core/dependency/locator';
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
+import { GetPaymentTypeListModel } from '@/data/models/shoppingCart/payment/paymentModels';
+import type { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
+import { paymentTypeGuid } from '@/data/models/shoppingCart/payment/paymentTypeGuid';
 import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import { CheckOutContainerV2State } from '@/services/checkoutV2/checkOutContainerV2State';
@@ -72,4 +75,12 @@ export function serveBadgeModule(answer: CmsModule | null | 'fails' | 'waits'): 
   });
   locator.registerSingleton(ICmsModuleService, { getModule } as never);
   return getModule;
+}
+
+/** An offered method by its type (or a raw id) and its display order "on". */
+export function paymentEntry(type: PaymentType | string, on: number): GetPaymentTypeListModel {
+  return GetPaymentTypeListModel.fromJson({
+    id: typeof type === 'string' ? type : paymentTypeGuid(type),
+    on,
+  });
 }

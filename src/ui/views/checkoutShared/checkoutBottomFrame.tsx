@@ -11,6 +11,8 @@ import { ShoppingCartSummaryView } from '@/ui/views/shoppingCart/shoppingCartSum
 export interface BottomBarProps {
   button: ReactNode;
   summary: ShoppingCartSummaryModel | null | undefined;
+  /** With the keyboard open the bar keeps more room below it. */
+  keyboardVisible?: boolean;
 }
 
 /** Where a generation's bar puts its parts: the row under the summary, the toggle and the button. */
@@ -34,6 +36,7 @@ export function CheckoutBottomFrame({
   total,
   buttonInToggle,
   layout,
+  keyboardVisible = false,
 }: BottomBarProps & {
   contract: ReactNode;
   total: (expanded: boolean) => ReactNode;
@@ -56,7 +59,7 @@ export function CheckoutBottomFrame({
     </Pressable>
   );
   return (
-    <View style={[styles.bar, s.bar]}>
+    <View style={[styles.bar, s.bar, keyboardVisible ? styles.overKeyboard : null]}>
       {contract}
       {/* Kept built while closed, so its state survives; it takes no room then. */}
       <View style={expanded ? null : styles.hidden}>
@@ -89,5 +92,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 1,
     elevation: 4,
   },
+  overKeyboard: { paddingBottom: 54 },
   hidden: { display: 'none' },
 });

@@ -2,7 +2,6 @@ import type { GetPaymentTypeListModel } from '@/data/models/shoppingCart/payment
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { paymentTypeGuid } from '@/data/models/shoppingCart/payment/paymentTypeGuid';
 import { cargoChoiceHidden } from '@/services/checkout/checkoutModelRules';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 
 type Payments = readonly GetPaymentTypeListModel[] | null | undefined;
 
@@ -63,6 +62,6 @@ export const paymentListFilters = {
   getZorOriListFromPayments: (payments: Payments) =>
     keep(payments, (p) => idIn(zorOriIds)(p) || typeIn(transferBanks)(p)),
   /** True hides the cargo choice: it shows only for an address delivery with two or more firms. */
-  visibleCargoList: (model: CheckOutViewV2Model | null | undefined): boolean =>
+  visibleCargoList: (model: Parameters<typeof cargoChoiceHidden>[0] | null | undefined): boolean =>
     !model || cargoChoiceHidden(model),
 };

@@ -1,5 +1,5 @@
 import { regionSettings } from '@/core/settings/appSettings';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
+import { type CheckoutViewModel } from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 /**
  * The delivery lock: a basket that may only go to the saved addresses (its
@@ -7,6 +7,6 @@ import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Mo
  * options, the address-edit button and every add-address button are hidden
  * then. No basket or no flag: no lock.
  */
-export function isDeliveryLocked(model: Pick<CheckOutViewV2Model, 'shoppingCartModel'>): boolean {
+export function isDeliveryLocked(model: Pick<CheckoutViewModel, 'shoppingCartModel'>): boolean {
   return model.shoppingCartModel?.aai === true && regionSettings?.afadEnabled === true;
 }

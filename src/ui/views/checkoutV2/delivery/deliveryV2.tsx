@@ -4,12 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
-import { useCubit } from '@/core/state/blocReact';
 import { ScrollType } from '@/data/models/checkout/checkoutTypes';
 import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import { paymentListFilters } from '@/ui/views/checkoutV2/paymentListFilters';
 import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
+import { paymentListFilters } from '@/ui/views/checkoutV2/paymentListFilters';
 import { CupertinoRoute } from '@/ui/routes/cupertinoRoute';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { isClickAndCollectOn } from '@/ui/views/checkout/delivery/delivery';
@@ -21,6 +19,11 @@ import { DeliveryAddressV2 } from './adress/deliveryAddressV2';
 import { CargoMainV2 } from './cargo/cargoMainV2';
 import { isDeliveryLocked } from './deliveryLock';
 import { deliveryStoreBlocks } from './store/deliveryStoreBlocks';
+import {
+  useCheckoutViewHolder,
+  type CheckoutViewHolder,
+  type CheckoutViewModel,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 /** Which parts of the delivery section show for a model. */
 export interface DeliveryOptions {
@@ -34,7 +37,7 @@ export interface DeliveryOptions {
  * basket's flag where the region gives none; the pickup point follows the
  * region. Under the delivery lock neither shows, nor the address-edit button.
  */
-export function deliveryOptions(model: CheckOutViewV2Model): DeliveryOptions {
+export function deliveryOptions(model: CheckoutViewModel): DeliveryOptions {
   const locked = isDeliveryLocked(model);
   return {
     store: !locked && isClickAndCollectOn(model),
@@ -43,30 +46,57 @@ export function deliveryOptions(model: CheckOutViewV2Model): DeliveryOptions {
   };
 }
 
-/** Opens the saved-address page; once it is gone, home delivery is chosen (and reloaded). */
+/**
+ * Opens the saved-address page over the checkout's state holder; `onClosed`
+ * runs once the page is gone.
+ */
 export async function openAddressEdit(
   context: NavContext,
-  cubit: CheckOutContainerV2Cubit,
+  cubit: CheckoutViewHolder,
+  onClosed?: () => Promise<void>,
 ): Promise<void> {
   await navigation.navigate(
     context,
     new CupertinoRoute(() => <DeliveryAddressEditListView cubit={cubit} />),
   );
-  await cubit.changeDeliveryType(DeliveryTypeEnum.Address);
+  await onClosed?.();
 }
 
 /**
- * The delivery section: its header with the address-edit button, and a card
- * with the delivery kinds and, for home delivery, the cargo choice. The card
- * turns red while the last validation failed on delivery.
+ * The delivery section of the default checkout: the card turns red while
+ * the last validation failed on delivery, and home delivery is chosen (and
+ * reloaded) once the saved-address page is gone.
  */
 export function DeliveryV2({ model }: { model: CheckOutViewV2Model }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const cubit = useCheckoutViewHolder();
+  return (
+    <DeliverySection
+      model={model}
+      failed={model.scrollTypes?.includes(ScrollType.address) === true}
+      afterAddressEdit={() => cubit.changeDeliveryType(DeliveryTypeEnum.Address)}
+    />
+  );
+}
+
+/**
+ * The delivery section of a checkout: its header with the address-edit
+ * button, and a card with the delivery kinds and, for home delivery, the
+ * cargo choice; `failed` turns the card red.
+ */
+export function DeliverySection({
+  model,
+  failed = false,
+  afterAddressEdit,
+}: {
+  model: CheckoutViewModel;
+  failed?: boolean;
+  afterAddressEdit?: () => Promise<void>;
+}) {
+  const cubit = useCheckoutViewHolder();
   const context = useContext(NavigationContext);
   const colors = useColors();
   const theme = useThemeData();
   const shown = deliveryOptions(model);
-  const failed = model.scrollTypes?.includes(ScrollType.address) === true;
   const blocks: { key: string; view: ReactNode }[] = [
     { key: 'address', view: <DeliveryAddressV2 model={model} /> },
     ...deliveryStoreBlocks(model, cubit, shown),
@@ -84,7 +114,9 @@ export function DeliveryV2({ model }: { model: CheckOutViewV2Model }) {
           {getResource('delivery.info')}
         </Text>
         {shown.addressEdit ? (
-          <CreateAndUpdateButton onPressed={() => void openAddressEdit(context, cubit)} />
+          <CreateAndUpdateButton
+            onPressed={() => void openAddressEdit(context, cubit, afterAddressEdit)}
+          />
         ) : null}
       </View>
       <View

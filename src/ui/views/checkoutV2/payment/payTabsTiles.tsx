@@ -3,10 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '@/core/helpers/extensions/htmlView';
 import { getResource, isExist } from '@/core/settings/appSettings';
-import { useCubit } from '@/core/state/blocReact';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { AppImages } from '@/ui/style/images';
 import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutCheckBox } from '@/ui/views/checkoutV2/checkoutCheckBox';
@@ -14,6 +11,10 @@ import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { Timeline } from '@/ui/views/shared/stepper/timeline';
 
 import { PaymentTitle } from './paymentTitle';
+import {
+  useCheckoutViewHolder,
+  type CheckoutViewModel,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 /**
  * The info lines of a tile: each key "<prefix>.1" to "<prefix>.10" that has
@@ -45,7 +46,7 @@ function PayTabsTile({
   infoKeys,
   description = null,
 }: {
-  model: CheckOutViewV2Model;
+  model: CheckoutViewModel;
   type: PaymentType;
   checkSize: number;
   title: string;
@@ -53,7 +54,7 @@ function PayTabsTile({
   infoKeys: readonly string[];
   description?: string | null;
 }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const cubit = useCheckoutViewHolder();
   const theme = useThemeData();
   const colors = useColors();
   const textStyles = useTextStyles();
@@ -91,7 +92,7 @@ function PayTabsTile({
 }
 
 /** The Fawry tile of PayTabs. */
-export function PayTabsFawryV2({ model }: { model: CheckOutViewV2Model }) {
+export function PayTabsFawryV2({ model }: { model: CheckoutViewModel }) {
   return (
     <PayTabsTile
       model={model}
@@ -105,7 +106,7 @@ export function PayTabsFawryV2({ model }: { model: CheckOutViewV2Model }) {
 }
 
 /** The NBE installment tile of PayTabs. */
-export function PayTabsNbe({ model }: { model: CheckOutViewV2Model }) {
+export function PayTabsNbe({ model }: { model: CheckoutViewModel }) {
   return (
     <PayTabsTile
       model={model}
@@ -119,7 +120,7 @@ export function PayTabsNbe({ model }: { model: CheckOutViewV2Model }) {
 }
 
 /** The valU installment tile of PayTabs, with the info lines the texts define. */
-export function PayTabsValUV2({ model }: { model: CheckOutViewV2Model }) {
+export function PayTabsValUV2({ model }: { model: CheckoutViewModel }) {
   const [infoKeys] = useState(() => payTabsInfoKeys('payment.payTabsValU.info'));
   return (
     <PayTabsTile

@@ -2,13 +2,10 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
-import { useCubit } from '@/core/state/blocReact';
 import { CreditType, ScrollType } from '@/data/models/checkout/checkoutTypes';
 import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import type { GetPaymentTypeListModel } from '@/data/models/shoppingCart/payment/paymentModels';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutHelper } from '@/ui/views/checkout/checkoutHelper';
 import { EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
@@ -37,8 +34,13 @@ import { byDisplayOrder } from './paymentOrder';
 import { PaymentListView } from './paymentListView';
 import { PayFree } from './payFree/payFree';
 import { PayTabsFawryV2 } from './payTabsTiles';
+import { PaymentSectionOptionsProvider, type PaymentSectionOptions } from './paymentSectionOptions';
+import {
+  useCheckoutViewHolder,
+  type CheckoutViewModel,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
-type Tile = (props: { model: CheckOutViewV2Model }) => ReactNode;
+type Tile = (props: { model: CheckoutViewModel }) => ReactNode;
 
 /** The tile of each payment method shown on its own, by the method its id stands for. */
 const tiles: ReadonlyMap<PaymentType, Tile> = new Map<PaymentType, Tile>([
@@ -60,19 +62,20 @@ const tiles: ReadonlyMap<PaymentType, Tile> = new Map<PaymentType, Tile>([
 
 /**
  * Pay on delivery is listed for a customer who may use it, when the basket
- * allows it and the order goes to an address.
+ * allows it and the order goes to an address (or, where the checkout says
+ * so, to a store), never to a pickup point.
  */
-function showsOnDelivery(model: CheckOutViewV2Model): boolean {
+function showsOnDelivery(model: CheckoutViewModel, options: PaymentSectionOptions): boolean {
   return (
     CheckoutHelper.isOnDeliverEnabledForGuest() &&
     model.shoppingCartModel?.isPaymentOnDeliveryEnabled === true &&
     model.deliveryType !== DeliveryTypeEnum.PickupPoint &&
-    model.deliveryType !== DeliveryTypeEnum.Store
+    (options.onDeliveryAtStore === true || model.deliveryType !== DeliveryTypeEnum.Store)
   );
 }
 
 /** The card block: the saved cards above the card form when the customer has (or may unlock) some. */
-function CardBlock({ model }: { model: CheckOutViewV2Model }) {
+function CardBlock({ model }: { model: CheckoutViewModel }) {
   return (
     <View>
       {model.showSavedCard ? (
@@ -91,14 +94,17 @@ function CardBlock({ model }: { model: CheckOutViewV2Model }) {
  * display order ("on"; the model's list is sorted in place). An unknown
  * method shows nothing.
  */
-function createPaymentType(model: CheckOutViewV2Model): ReactNode[] {
+function createPaymentType(
+  model: CheckoutViewModel,
+  options: PaymentSectionOptions = {},
+): ReactNode[] {
   const payments = model.payments ?? [];
   payments.sort(byDisplayOrder);
   return payments.flatMap((entry, index) => {
     const key = `${entry.id ?? ''}-${index}`;
     const type = entry.paymentType;
     if (type === PaymentType.onDelivery) {
-      if (!showsOnDelivery(model)) return [];
+      if (!showsOnDelivery(model, options)) return [];
       return [
         <View key={key} style={styles.compactRow}>
           <OnDeliveryMainV2 model={model} />
@@ -111,8 +117,14 @@ function createPaymentType(model: CheckOutViewV2Model): ReactNode[] {
   });
 }
 
-function PaymentContent({ model }: { model: CheckOutViewV2Model }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+function PaymentContent({
+  model,
+  options,
+}: {
+  model: CheckoutViewModel;
+  options: PaymentSectionOptions;
+}) {
+  const cubit = useCheckoutViewHolder();
   const colors = useColors();
   const theme = useThemeData();
   // The badge belongs to the shopping-credit groups; the methods never wait for it.
@@ -133,7 +145,7 @@ function PaymentContent({ model }: { model: CheckOutViewV2Model }) {
     ],
   ];
   const installments = paymentListFilters.getInstallmentPayments(model.payments);
-  const items: ReactNode[] = [...createPaymentType(model)];
+  const items: ReactNode[] = [...createPaymentType(model, options)];
   if (wallets.length > 0) {
     items.push(<ZorOriView key="wallets" model={model} payments={wallets} />);
   }
@@ -185,12 +197,20 @@ function PaymentContent({ model }: { model: CheckOutViewV2Model }) {
 }
 
 /** The payment section: every method the server offers for the basket; nothing without methods. */
-export function Payment({ model }: { model: CheckOutViewV2Model | null | undefined }) {
+export function Payment({
+  model,
+  options = {},
+}: {
+  model: CheckoutViewModel | null | undefined;
+  options?: PaymentSectionOptions;
+}) {
   if (!model?.payments?.length) return null;
   return (
-    <PaymentBadgeProvider>
-      <PaymentContent model={model} />
-    </PaymentBadgeProvider>
+    <PaymentSectionOptionsProvider value={options}>
+      <PaymentBadgeProvider>
+        <PaymentContent model={model} options={options} />
+      </PaymentBadgeProvider>
+    </PaymentSectionOptionsProvider>
   );
 }
 

@@ -3,17 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GetPaymentTypeListModel } from '@/data/models/shoppingCart/payment/paymentModels';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutCheckBoxV2, EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
 import { CheckoutDivider } from '@/ui/views/checkoutV2/checkoutDivider';
 
 import { byDisplayOrder } from './paymentOrder';
 import { PayTabsNbe, PayTabsValUV2 } from './payTabsTiles';
+import { type CheckoutViewModel } from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 /** The tiles of the installment group, in display order (the list is sorted in place). */
 function createPaymentType(
-  model: CheckOutViewV2Model,
+  model: CheckoutViewModel,
   payments: GetPaymentTypeListModel[],
 ): ReactNode[] {
   payments.sort(byDisplayOrder);
@@ -35,7 +35,7 @@ export function PaymentListView({
   open,
   onTap,
 }: {
-  model: CheckOutViewV2Model;
+  model: CheckoutViewModel;
   payments: GetPaymentTypeListModel[];
   title: string;
   open: boolean;

@@ -40,11 +40,13 @@ function OptionRow({
   selected,
   onSelect,
   label,
+  amount,
 }: {
   option: InstallmentOptionMobileModel;
   selected: boolean;
   onSelect: (option: InstallmentOptionMobileModel) => void;
   label: (option: InstallmentOptionMobileModel) => string;
+  amount: (amount: number | null, currency: string | null) => string;
 }) {
   const colors = useColors();
   const theme = useThemeData();
@@ -63,10 +65,10 @@ function OptionRow({
         <Text style={[text, styles.count]}>{count}</Text>
       </View>
       <Text numberOfLines={1} style={[text, styles.centred]}>
-        {amountText(option.ia, option.cd)}
+        {amount(option.ia, option.cd)}
       </Text>
       <Text numberOfLines={1} style={[text, styles.centred]}>
-        {amountText(option.ita, option.cd)}
+        {amount(option.ita, option.cd)}
       </Text>
     </Pressable>
   );
@@ -91,12 +93,15 @@ export function InstallmentOptionListView({
   selected,
   onSelect,
   label = countLabel,
+  amount = amountText,
 }: {
   options: readonly InstallmentOptionMobileModel[] | null | undefined;
   selected: InstallmentOptionMobileModel | null | undefined;
   onSelect: (option: InstallmentOptionMobileModel) => void;
   /** The text of an option's first column; by default its count. */
   label?: (option: InstallmentOptionMobileModel) => string;
+  /** The text of an amount in the option's currency; by default as money. */
+  amount?: (amount: number | null, currency: string | null) => string;
 }) {
   const colors = useColors();
   const theme = useThemeData();
@@ -118,6 +123,7 @@ export function InstallmentOptionListView({
               selected={selected != null && option.id === selected.id}
               onSelect={onSelect}
               label={label}
+              amount={amount}
             />
           ))}
         </View>

@@ -2,21 +2,23 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
-import { useCubit } from '@/core/state/blocReact';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutIcon } from '@/ui/views/checkout/checkoutIcons';
 import { openAddressForm } from '@/ui/views/checkout/delivery/addressFormRoute';
+import {
+  useCheckoutViewHolder,
+  type CheckoutViewHolder,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 /** Opens the address form for a new address; a saved one is reloaded and chosen. */
-export async function onAdded(cubit: CheckOutContainerV2Cubit): Promise<void> {
+export async function onAdded(cubit: CheckoutViewHolder): Promise<void> {
   const id = await openAddressForm();
   if (id !== null) await cubit.updateAddress(id);
 }
 
 /** The text button that adds an address, over the full width or as compact as its text. */
 export function AddAddressV2Button({ fullWidth }: { fullWidth: boolean }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const cubit = useCheckoutViewHolder();
   const colors = useColors();
   const theme = useThemeData();
   return (

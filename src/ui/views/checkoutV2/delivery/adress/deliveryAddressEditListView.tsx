@@ -16,9 +16,6 @@ import { navigation, type NavContext } from '@/core/init/navigation/navigationSe
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBlocListener, useBlocState } from '@/core/state/blocReact';
 import type { CustomerAddressMobileModel } from '@/data/models/account/customerAddressModel';
-import type { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import type { CheckOutContainerV2State } from '@/services/checkoutV2/checkOutContainerV2State';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
@@ -33,15 +30,20 @@ import { onAdded } from './addAddressV2Button';
 import { addressKeyOf } from '@/ui/views/checkoutShared/addressChoice';
 
 import { acceptsFirmName, addressBorder, selectedAddressBorder } from './deliveryAddressListV2';
+import {
+  type CheckoutViewHolder,
+  type CheckoutViewModel,
+  type CheckoutViewState,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 /** Edits an address in the account's form; whatever it returns reloads the addresses. */
-async function update(cubit: CheckOutContainerV2Cubit, address: CustomerAddressMobileModel) {
+async function update(cubit: CheckoutViewHolder, address: CustomerAddressMobileModel) {
   const id = await openAddressForm(address);
   await cubit.updateAddress(id);
 }
 
 /** Deletes an address once the shopper confirms it. */
-async function remove(cubit: CheckOutContainerV2Cubit, address: CustomerAddressMobileModel) {
+async function remove(cubit: CheckoutViewHolder, address: CustomerAddressMobileModel) {
   const confirmed = await DeleteDialog.show(
     getResource('Delete.Address'),
     trArgs('Delete.Address.Description', { addressName: address.addressName ?? '' }),
@@ -176,13 +178,7 @@ function TileGap() {
 }
 
 /** Every saved address as a tile; a tap makes it the shipping address. */
-function TileList({
-  model,
-  cubit,
-}: {
-  model: CheckOutViewV2Model;
-  cubit: CheckOutContainerV2Cubit;
-}) {
+function TileList({ model, cubit }: { model: CheckoutViewModel; cubit: CheckoutViewHolder }) {
   const onTap = useCallback(
     (address: CustomerAddressMobileModel) => {
       if (acceptsFirmName(address)) void cubit.changeShippingAddress(address.id ?? null);
@@ -228,9 +224,9 @@ function TileList({
  * another before the page is gone: it is closed once only, never the page
  * below it.
  */
-function usePageReactions(cubit: CheckOutContainerV2Cubit, context: NavContext) {
+function usePageReactions(cubit: CheckoutViewHolder, context: NavContext) {
   const closed = useRef(false);
-  useBlocListener(cubit, (state: CheckOutContainerV2State) => {
+  useBlocListener(cubit, (state: CheckoutViewState) => {
     if (closed.current) return;
     if (state.isLoading) {
       waitDialog.show();
@@ -243,7 +239,7 @@ function usePageReactions(cubit: CheckOutContainerV2Cubit, context: NavContext) 
   });
 }
 
-function PageBody({ cubit }: { cubit: CheckOutContainerV2Cubit }) {
+function PageBody({ cubit }: { cubit: CheckoutViewHolder }) {
   const colors = useColors();
   const theme = useThemeData();
   const context = useContext(NavigationContext);
@@ -288,7 +284,7 @@ function PageBody({ cubit }: { cubit: CheckOutContainerV2Cubit }) {
  * checkout's state holder: choose, add, edit or delete one. The page closes
  * itself once a shipping address is chosen or the addresses were reloaded.
  */
-export function DeliveryAddressEditListView({ cubit }: { cubit: CheckOutContainerV2Cubit }) {
+export function DeliveryAddressEditListView({ cubit }: { cubit: CheckoutViewHolder }) {
   const theme = useThemeData();
   const colors = useColors();
   return (

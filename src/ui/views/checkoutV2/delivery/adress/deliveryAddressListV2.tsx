@@ -2,10 +2,7 @@ import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type FlatList } from 'react-native';
 
 import { getResource, regionSettings } from '@/core/settings/appSettings';
-import { useCubit } from '@/core/state/blocReact';
 import type { CustomerAddressMobileModel } from '@/data/models/account/customerAddressModel';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { argb } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { countyCityLine } from '@/ui/views/checkout/delivery/deliveryAddressDetail';
@@ -15,6 +12,10 @@ import { TileWithCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
 
 import { isDeliveryLocked } from '../deliveryLock';
 import { AddAddressV2Button } from './addAddressV2Button';
+import {
+  useCheckoutViewHolder,
+  type CheckoutViewModel,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 /** The frame of a chosen address card. */
 export const selectedAddressBorder = argb(0xff0aca6e);
@@ -95,8 +96,8 @@ export const DeliveryAddressListItemV2 = memo(function DeliveryAddressListItemV2
 });
 
 /** A horizontal strip of the address cards for one choice, ended by a compact add button. */
-function AddressStrip({ model, type }: { model: CheckOutViewV2Model; type: ListType }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+function AddressStrip({ model, type }: { model: CheckoutViewModel; type: ListType }) {
+  const cubit = useCheckoutViewHolder();
   const strip = useRef<FlatList<CustomerAddressMobileModel>>(null);
   const addresses = model.addresses?.al ?? [];
   const shipping = model.selectedShippingAddress;
@@ -114,7 +115,7 @@ function AddressStrip({ model, type }: { model: CheckOutViewV2Model; type: ListT
       const id = address.id ?? null;
       if (type === ListType.Shipping) await cubit.changeShippingAddress(id);
       else await cubit.changeBillingAddress(id);
-      cubit.addressChanged();
+      cubit.addressChanged?.();
     },
     [cubit, type],
   );
@@ -172,8 +173,8 @@ export function BillingCheckBox({
 }
 
 /** The shipping strip and, where the region bills apart, the same-billing box and the billing strip. */
-export function DeliveryAddressListV2({ model }: { model: CheckOutViewV2Model }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+export function DeliveryAddressListV2({ model }: { model: CheckoutViewModel }) {
+  const cubit = useCheckoutViewHolder();
   const billing = regionSettings?.billingAddressEnabled === true;
   const same = model.isBillingSameAddress === true;
   return (

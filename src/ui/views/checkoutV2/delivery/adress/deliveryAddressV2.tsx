@@ -4,10 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontStyleHelper } from '@/core/helpers/fontStyleHelper';
 import { moneyText } from '@/core/helpers/stringFormatter';
 import { getResource } from '@/core/settings/appSettings';
-import { useCubit } from '@/core/state/blocReact';
 import { DeliveryAddressFormType, DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { estimatedDeliveryText } from '@/ui/views/checkout/delivery/deliveryTexts';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
@@ -16,9 +13,13 @@ import { CheckoutCheckBoxV2 } from '../../checkoutCheckBox';
 import { isDeliveryLocked } from '../deliveryLock';
 import { AddAddressV2Button } from './addAddressV2Button';
 import { DeliveryAddressListV2 } from './deliveryAddressListV2';
+import {
+  useCheckoutViewHolder,
+  type CheckoutViewModel,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 /** The body of home delivery: the address strips, or the button for a first address. */
-export function DeliveryAddressMainV2({ model }: { model: CheckOutViewV2Model }) {
+export function DeliveryAddressMainV2({ model }: { model: CheckoutViewModel }) {
   const form = model.deliveryAddressFormType;
   if (form === DeliveryAddressFormType.SelectAddress || form === DeliveryAddressFormType.Complete) {
     return <DeliveryAddressListV2 model={model} />;
@@ -27,7 +28,7 @@ export function DeliveryAddressMainV2({ model }: { model: CheckOutViewV2Model })
 }
 
 /** The estimated date (for home delivery only) and the shipping price, parted by a dot. */
-function DeliveryInfo({ model }: { model: CheckOutViewV2Model }) {
+function DeliveryInfo({ model }: { model: CheckoutViewModel }) {
   const colors = useColors();
   const theme = useThemeData();
   const atAddress = model.deliveryType === DeliveryTypeEnum.Address;
@@ -65,8 +66,8 @@ function DeliveryInfo({ model }: { model: CheckOutViewV2Model }) {
 }
 
 /** The home-delivery option: its row with date and price, and the addresses while chosen. */
-export function DeliveryAddressV2({ model }: { model: CheckOutViewV2Model }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+export function DeliveryAddressV2({ model }: { model: CheckoutViewModel }) {
+  const cubit = useCheckoutViewHolder();
   const colors = useColors();
   const theme = useThemeData();
   const chosen = model.deliveryType === DeliveryTypeEnum.Address;

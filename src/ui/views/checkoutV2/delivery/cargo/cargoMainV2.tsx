@@ -4,15 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontStyleHelper } from '@/core/helpers/fontStyleHelper';
 import { moneyText, StringFormatter } from '@/core/helpers/stringFormatter';
 import { getResource } from '@/core/settings/appSettings';
-import { useCubit } from '@/core/state/blocReact';
 import type { CustomerCargoListModel } from '@/data/models/shoppingCart/deliveryModels';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import { paymentListFilters } from '@/ui/views/checkoutV2/paymentListFilters';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 
 import { CheckoutCheckBox } from '../../checkoutCheckBox';
 import { CheckoutDivider } from '../../checkoutDivider';
+import {
+  useCheckoutViewHolder,
+  type CheckoutViewModel,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 /** An option's title: its name and its price in the region's currency. */
 export function cargoTitle(option: CustomerCargoListModel): string {
@@ -20,8 +21,8 @@ export function cargoTitle(option: CustomerCargoListModel): string {
 }
 
 /** The cargo options, one framed row each; a tap on another option chooses it. */
-export function CargoListViewV2({ model }: { model: CheckOutViewV2Model }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+export function CargoListViewV2({ model }: { model: CheckoutViewModel }) {
+  const cubit = useCheckoutViewHolder();
   const colors = useColors();
   const theme = useThemeData();
   const chosen = model.selectedCargo;
@@ -66,7 +67,7 @@ export function CargoListViewV2({ model }: { model: CheckOutViewV2Model }) {
 }
 
 /** The cargo choice under its title, for home delivery with two or more options. */
-export function CargoMainV2({ model }: { model: CheckOutViewV2Model }) {
+export function CargoMainV2({ model }: { model: CheckoutViewModel }) {
   const colors = useColors();
   const theme = useThemeData();
   if (paymentListFilters.visibleCargoList(model)) return null;

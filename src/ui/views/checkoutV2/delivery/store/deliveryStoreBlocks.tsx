@@ -1,33 +1,36 @@
 import React, { type ReactNode } from 'react';
 
 import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
-import type { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import {
-  CheckOutViewV2ModelExtensions,
-  type CheckOutViewV2Model,
-} from '@/services/checkoutV2/checkOutViewV2Model';
+import { pickupSectionOf } from '@/services/checkout/checkoutModelRules';
 
 import { DeliveryPickupPoint } from './deliveryPickupPoint';
 import { DeliveryStoreV2 } from './deliveryStoreV2';
+import {
+  type CheckoutViewHolder,
+  type CheckoutViewModel,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
-/** The pickup-point section's data, its actions bound to the checkout. */
-export function pickupModelOf(model: CheckOutViewV2Model, cubit: CheckOutContainerV2Cubit) {
-  return CheckOutViewV2ModelExtensions.toPickupModel(
-    model,
-    () => cubit.changePickupPointWarehouse(),
-    (name) => cubit.changePhoneRegionName(name),
-    (city, warehouse) => void cubit.selectPickupPointWarehouse(city, warehouse),
-    () => {
+/**
+ * The pickup-point section's data, its actions bound to the checkout; the
+ * receiver's country code goes to a holder that keeps one.
+ */
+export function pickupModelOf(model: CheckoutViewModel, cubit: CheckoutViewHolder) {
+  const keepsRegion = cubit.changePhoneRegionName?.bind(cubit);
+  return pickupSectionOf(model, {
+    onChangeWarehouse: () => cubit.changePickupPointWarehouse(),
+    onPhoneRegionNameChange: keepsRegion ? (name: string) => keepsRegion(name) : undefined,
+    onSelectWarehouse: (city, warehouse) => void cubit.selectPickupPointWarehouse(city, warehouse),
+    onTapPickupPoint: () => {
       if (model.deliveryType !== DeliveryTypeEnum.PickupPoint)
         void cubit.changeDeliveryType(DeliveryTypeEnum.PickupPoint);
     },
-  );
+  });
 }
 
 /** The store and pickup-point options of the delivery card, each where the section offers it. */
 export function deliveryStoreBlocks(
-  model: CheckOutViewV2Model,
-  cubit: CheckOutContainerV2Cubit,
+  model: CheckoutViewModel,
+  cubit: CheckoutViewHolder,
   shown: { store: boolean; pickupPoint: boolean },
 ): { key: string; view: ReactNode }[] {
   const blocks: { key: string; view: ReactNode }[] = [];

@@ -2,12 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
-import { BlocProvider, useCubit } from '@/core/state/blocReact';
+import { BlocProvider } from '@/core/state/blocReact';
 import { DeliveryStoreFormType } from '@/data/models/checkout/checkoutTypes';
 import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import { checkoutDeliveryService } from '@/services/checkoutShared/checkoutServices';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { SelectStoreV2Cubit } from '@/services/checkoutV2/selectStore/selectStoreV2Cubit';
 import { createFindLocationCubit } from '@/ui/views/shared/errorPages/locationSettings';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
@@ -19,6 +17,10 @@ import { DeliverySearchStoreList } from './deliverySearchStoreList';
 import { DeliveryUserFormV2 } from './deliveryUserFormV2';
 
 import { freeBadge } from './deliveryPickupPoint';
+import {
+  useCheckoutViewHolder,
+  type CheckoutViewModel,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 /** The information lines under every click-and-collect step. */
 export function DeliverStoreTitleV2() {
@@ -30,7 +32,7 @@ export function DeliveryFormComplateV2({
   model,
   onChange,
 }: {
-  model: CheckOutViewV2Model;
+  model: CheckoutViewModel;
   onChange: () => void;
 }) {
   const colors = useColors();
@@ -53,8 +55,8 @@ export function DeliveryFormComplateV2({
  * the chosen store; the search and its position lookup start anew with every
  * visit of the search step.
  */
-export function DeliveryStoreFormV2({ model }: { model: CheckOutViewV2Model }) {
-  const checkout = useCubit(CheckOutContainerV2Cubit);
+export function DeliveryStoreFormV2({ model }: { model: CheckoutViewModel }) {
+  const checkout = useCheckoutViewHolder();
   const step = model.deliveryStoreFormType ?? DeliveryStoreFormType.SelectAddress;
   const searching =
     model.deliveryType === DeliveryTypeEnum.Store && step === DeliveryStoreFormType.SelectAddress;
@@ -97,8 +99,8 @@ export function DeliveryStoreFormV2({ model }: { model: CheckOutViewV2Model }) {
 }
 
 /** The click-and-collect option of the delivery section, free of charge. */
-export function DeliveryStoreV2({ model }: { model: CheckOutViewV2Model }) {
-  const checkout = useCubit(CheckOutContainerV2Cubit);
+export function DeliveryStoreV2({ model }: { model: CheckoutViewModel }) {
+  const checkout = useCheckoutViewHolder();
   const colors = useColors();
   const theme = useThemeData();
   const chosen = model.deliveryType === DeliveryTypeEnum.Store;

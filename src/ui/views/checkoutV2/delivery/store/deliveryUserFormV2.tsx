@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppGlobal } from '@/core/init/appGlobal';
 import type { TextEditingController, TextFocusNode } from '@/core/helpers/textEditingController';
 import { AppSetting, getResource, regionSettings } from '@/core/settings/appSettings';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutHelper } from '@/ui/views/checkout/checkoutHelper';
 import { CheckoutPhoneInput } from '@/ui/views/checkout/checkoutPhoneInput';
@@ -14,6 +13,7 @@ import { FormScope } from '@/ui/views/shared/textField/formScope';
 import { FormTextField } from '@/ui/views/shared/textField/formTextField';
 
 import { writeReceiverField } from './receiverFields';
+import { type CheckoutViewModel } from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 /**
  * Fills the receiver fields from the model: the name pair while the name is
@@ -21,7 +21,7 @@ import { writeReceiverField } from './receiverFields';
  * signed-in customer's; masked unless the region chooses prefixes apart (the
  * model keeps the phone without the mask's blanks).
  */
-function setPhoneByToken(model: CheckOutViewV2Model): void {
+function setPhoneByToken(model: CheckoutViewModel): void {
   if (CheckoutHelper.showClickAndCollectName()) {
     model.storeNameController.text = model.name ?? '';
     model.storeSurNameController.text = model.surName ?? '';
@@ -83,7 +83,7 @@ function NameTextFormField({
  * is known, and the phone, under the model's store form, which the checkout
  * validates (the form never validates by itself).
  */
-export function DeliveryUserFormV2({ model }: { model: CheckOutViewV2Model }) {
+export function DeliveryUserFormV2({ model }: { model: CheckoutViewModel }) {
   const colors = useColors();
   const theme = useThemeData();
   const all = useFocusNodes(3);

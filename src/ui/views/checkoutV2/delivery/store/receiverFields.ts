@@ -1,11 +1,10 @@
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
-
+import { type CheckoutViewModel } from '@/ui/views/checkoutShared/checkoutViewHolder';
 /** The receiver values that the delivery forms write into the checkout's current model. */
 export type ReceiverField = 'name' | 'surName' | 'phoneNumber';
 
 /** Writes a typed receiver value into the model in place: no new state follows. */
 export function writeReceiverField(
-  model: CheckOutViewV2Model | null | undefined,
+  model: CheckoutViewModel | null | undefined,
   field: ReceiverField,
   text: string,
 ): void {

@@ -2,11 +2,8 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
-import { useCubit } from '@/core/state/blocReact';
 import type { GetPaymentTypeListModel } from '@/data/models/shoppingCart/payment/paymentModels';
 import { PaymentTypeExtension } from '@/data/models/shoppingCart/payment/paymentType';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { withOpacity } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutCheckBox } from '@/ui/views/checkoutV2/checkoutCheckBox';
@@ -14,6 +11,10 @@ import { CircularCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
 
 import { PaymentIcon } from '../paymentIcons';
 import { PaymentTitle } from '../paymentTitle';
+import {
+  useCheckoutViewHolder,
+  type CheckoutViewModel,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 /** The banks in rows of three, in list order. */
 export function bankRows<T>(banks: readonly T[]): T[][] {
@@ -32,11 +33,11 @@ function BankItem({
   bank,
   width,
 }: {
-  model: CheckOutViewV2Model;
+  model: CheckoutViewModel;
   bank: GetPaymentTypeListModel;
   width: number;
 }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const cubit = useCheckoutViewHolder();
   const colors = useColors();
   const [failed, setFailed] = useState(false);
   const type = bank.paymentType;
@@ -104,10 +105,10 @@ export function CompayTransfer({
   model,
   payments,
 }: {
-  model: CheckOutViewV2Model;
+  model: CheckoutViewModel;
   payments: readonly GetPaymentTypeListModel[];
 }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const cubit = useCheckoutViewHolder();
   const colors = useColors();
   const theme = useThemeData();
   const { width: screenWidth } = useWindowDimensions();

@@ -5,12 +5,8 @@ import type { SectionKey } from '@/core/helpers/sectionKey';
 import type { TextInputFormatter } from '@/core/helpers/textInputFormatter';
 import { CreditCardValidation } from '@/core/helpers/validations/creditCardValidation';
 import { getResource } from '@/core/settings/appSettings';
-import { useBloc } from '@/core/state/blocReact';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import {
-  creditCartFormkey,
-  type CheckOutViewV2Model,
-} from '@/services/checkoutV2/checkOutViewV2Model';
+import { useBlocState } from '@/core/state/blocReact';
+import { creditCartFormkey } from '@/services/checkoutV2/checkOutViewV2Model';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutIcon } from '@/ui/views/checkout/checkoutIcons';
 import {
@@ -25,6 +21,10 @@ import { FormDropdownField } from '@/ui/views/shared/textField/formDropdownField
 import { FormTextField } from '@/ui/views/shared/textField/formTextField';
 
 import { scrollToRow } from '../paymentKeys';
+import {
+  useCheckoutViewHolder,
+  type CheckoutViewModel,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 const validation = new CreditCardValidation();
 
@@ -34,8 +34,11 @@ const validation = new CreditCardValidation();
  * so far can still become a card number. `model` is read when the check
  * runs, so a submit that marks it first sees the full check.
  */
-export function cardNumberMessage(model: CheckOutViewV2Model, text: string): string | null {
-  const full = model.ccValidationExecuted || validation.validateCreditCardLength(text);
+export function cardNumberMessage(
+  model: { readonly ccValidationExecuted?: boolean },
+  text: string,
+): string | null {
+  const full = model.ccValidationExecuted === true || validation.validateCreditCardLength(text);
   return full
     ? validation.validateCreditCardNumber(text)
     : validation.potentiallyValidateCreditCardNumber(text);
@@ -89,7 +92,7 @@ export function CardFormV2({
   actions,
   now = () => new Date(),
 }: {
-  model: CheckOutViewV2Model;
+  model: CheckoutViewModel;
   numberFormatters: readonly TextInputFormatter[];
   /** The row scrolled into view on a tap into the number. */
   rowKey: SectionKey;
@@ -97,7 +100,7 @@ export function CardFormV2({
   /** The clock the expiry years start from. */
   now?: () => Date;
 }) {
-  const validating = useBloc(CheckOutContainerV2Cubit).isValidationLoading;
+  const validating = useBlocState(useCheckoutViewHolder()).isValidationLoading === true;
   const card = useCardFormState(model, now);
   const { numberController, securityController, securityFocus, securityLength } = card;
   const expiry = expiryFieldProps(card, actions.month, (year) => {

@@ -1,16 +1,17 @@
 import React, { useMemo } from 'react';
 
 import { Formatter } from '@/core/helpers/creditCard/cardInputFormatter';
-import { useCubit } from '@/core/state/blocReact';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 
 import { creditCartKey } from '../paymentKeys';
 import { CardFormV2, type CardFormActions } from './cardFormV2';
+import {
+  useCheckoutViewHolder,
+  type CheckoutViewModel,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 /** The card form of the card row: the number in groups of four, each value sent as typed. */
-export function CreditCardFormV2({ model, now }: { model: CheckOutViewV2Model; now?: () => Date }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+export function CreditCardFormV2({ model, now }: { model: CheckoutViewModel; now?: () => Date }) {
+  const cubit = useCheckoutViewHolder();
   const actions = useMemo<CardFormActions>(
     () => ({
       number: (creditCartNumber) => void cubit.validateCreditCardForm({ creditCartNumber }),

@@ -2,10 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
-import { useCubit } from '@/core/state/blocReact';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { CardImages } from '@/ui/style/cardImages';
 import { useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutCheckBoxV2, EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
@@ -13,6 +10,10 @@ import { CheckoutCheckBoxV2, EnabledText } from '@/ui/views/checkoutV2/checkoutC
 import { creditCartKey, scrollToRow } from '../paymentKeys';
 import { CreditCardFormV2 } from './creditCardFormV2';
 import { InstallmentOptionListViewV2 } from './installmentOptionListViewV2';
+import {
+  useCheckoutViewHolder,
+  type CheckoutViewModel,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 const rowRef = creditCartKey.ref;
 /** The card brands the card row shows. */
@@ -38,8 +39,8 @@ export function CardLogos() {
  * typed card; another choice drops both. A tap on the chosen row has the
  * checkout check the page first.
  */
-export function CreditCardMainV2({ model, now }: { model: CheckOutViewV2Model; now?: () => Date }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+export function CreditCardMainV2({ model, now }: { model: CheckoutViewModel; now?: () => Date }) {
+  const cubit = useCheckoutViewHolder();
   const theme = useThemeData();
   const enabled = model.paymentsVisibilty === true;
   const checked = model.paymentType === PaymentType.creditCard;

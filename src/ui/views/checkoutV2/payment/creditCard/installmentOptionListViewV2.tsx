@@ -3,6 +3,7 @@ import React from 'react';
 import { htmlUnescape } from '@/core/helpers/extensions/htmlExtensions';
 
 import type { InstallmentOptionMobileModel } from '@/data/models/shoppingCart/payment/paymentModels';
+import { usePaymentSectionOptions } from '../paymentSectionOptions';
 import {
   InstallmentOptionListView,
   installmentCountDisplay,
@@ -31,12 +32,14 @@ export function InstallmentOptionListViewV2({
   selected: InstallmentOptionMobileModel | null | undefined;
   onSelect: (option: InstallmentOptionMobileModel) => void;
 }) {
+  const { installmentAmount } = usePaymentSectionOptions();
   return (
     <InstallmentOptionListView
       options={options}
       selected={selected}
       onSelect={onSelect}
       label={installmentOptionLabel}
+      amount={installmentAmount}
     />
   );
 }

@@ -2,17 +2,18 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
-import { useCubit } from '@/core/state/blocReact';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutCheckBox } from '@/ui/views/checkoutV2/checkoutCheckBox';
 
 import { CraftGateTitle, WarningText } from './craftGate/craftGateTitle';
 import { ProviderMark } from './ZorOri/providerMark';
+import {
+  useCheckoutViewHolder,
+  type CheckoutViewModel,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
-type ProviderTile = (props: { model: CheckOutViewV2Model }) => ReactNode;
+type ProviderTile = (props: { model: CheckoutViewModel }) => ReactNode;
 
 /** The three lines a provider explains itself with while chosen. */
 function ProviderLines({ prefix }: { prefix: string }) {
@@ -41,7 +42,7 @@ interface ProviderDefinition {
 function redirectProviderTile(provider: ProviderDefinition): ProviderTile {
   const { type, mark, lines } = provider;
   return function RedirectProviderTile({ model }) {
-    const cubit = useCubit(CheckOutContainerV2Cubit);
+    const cubit = useCheckoutViewHolder();
     const theme = useThemeData();
     const enabled = model.paymentsVisibilty === true;
     const selected = model.paymentType === type;

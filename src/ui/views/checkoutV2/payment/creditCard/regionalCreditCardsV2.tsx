@@ -2,17 +2,18 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getResource, regionSettings } from '@/core/settings/appSettings';
-import { useCubit } from '@/core/state/blocReact';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { argb } from '@/ui/style/color';
 import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutCheckBox, EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
 
 import { WarningText } from './craftGate/craftGateTitle';
+import {
+  useCheckoutViewHolder,
+  type CheckoutViewModel,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
-type Row = (props: { model: CheckOutViewV2Model }) => ReactNode;
+type Row = (props: { model: CheckoutViewModel }) => ReactNode;
 
 /**
  * A card method paid on the provider's own page: the row only records the
@@ -26,14 +27,14 @@ function RegionalCardRow({
   trailing = null,
   body = null,
 }: {
-  model: CheckOutViewV2Model;
+  model: CheckoutViewModel;
   type: PaymentType;
   title: string;
   subtitle: string;
   trailing?: ReactNode;
   body?: ReactNode;
 }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const cubit = useCheckoutViewHolder();
   const theme = useThemeData();
   const textStyles = useTextStyles();
   const enabled = model.paymentsVisibilty === true;
@@ -118,7 +119,7 @@ function PayTabsInfo() {
 }
 
 /** The PayTabs card row; on the new checkout page it carries a badge and, chosen, three lines. */
-export function PayTabsCreditCartV2({ model }: { model: CheckOutViewV2Model }) {
+export function PayTabsCreditCartV2({ model }: { model: CheckoutViewModel }) {
   const extras = regionSettings?.paymentIsNewCheckoutPageEnabled === true;
   return (
     <RegionalCardRow

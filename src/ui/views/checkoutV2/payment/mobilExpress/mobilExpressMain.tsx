@@ -2,10 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
-import { useCubit } from '@/core/state/blocReact';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutCheckBoxV2, EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
 
@@ -15,9 +12,13 @@ import { MobilExpressOtpMessageView } from './mobilExpressOtpMessageView';
 import { SavedCardListModal } from './savedCardListModal';
 import { AddNewCard, SelectedCardView } from './selectedCardView';
 import { UseMobileExpressPoint } from './useMobileExpressPoint';
+import {
+  useCheckoutViewHolder,
+  type CheckoutViewModel,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
-function SavedCardContent({ model }: { model: CheckOutViewV2Model }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+function SavedCardContent({ model }: { model: CheckoutViewModel }) {
+  const cubit = useCheckoutViewHolder();
   const cards = model.savedCardlist ?? [];
   const options = model.mobilExpressInstallmentOptions;
   return (
@@ -52,8 +53,8 @@ const rowRef = mobilExpressKey.ref;
  * installments, and the request for a code while the cards are locked; the
  * add-new-card button leaves for the card form.
  */
-export function MobilExpressMain({ model }: { model: CheckOutViewV2Model }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+export function MobilExpressMain({ model }: { model: CheckoutViewModel }) {
+  const cubit = useCheckoutViewHolder();
   const theme = useThemeData();
   const enabled = model.paymentsVisibilty === true;
   const checked = model.paymentType === PaymentType.registeredCards;

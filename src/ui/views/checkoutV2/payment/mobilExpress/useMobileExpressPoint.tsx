@@ -7,8 +7,6 @@ import { TextFocusNode, type TextEditingController } from '@/core/helpers/textEd
 import { useListenable } from '@/core/provider/changeNotifierProvider';
 import { getResource } from '@/core/settings/appSettings';
 import { useBloc, useCubit } from '@/core/state/blocReact';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import {
   MobilExpressPointValidationCubit,
   type MobilExpressPointValidationState,
@@ -19,6 +17,10 @@ import { KeyboardActionBar } from '@/ui/views/checkout/keyboardActionBar';
 import { WarningText } from '@/ui/views/shared/stepper/infoTexts';
 
 import { PaymentIcon } from '../paymentIcons';
+import {
+  useCheckoutViewHolder,
+  type CheckoutViewModel,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 const errorRed = argb(0xffff1f1f);
 const outline = argb(0xffc4c4c4);
@@ -75,7 +77,7 @@ function BuildPointForm({
   total: number | null;
   point: MobilExpressPointValidationState;
 }) {
-  const checkout = useCubit(CheckOutContainerV2Cubit);
+  const checkout = useCheckoutViewHolder();
   const points = useCubit(MobilExpressPointValidationCubit);
   const colors = useColors();
   const theme = useThemeData();
@@ -151,7 +153,7 @@ function BuildPointForm({
 }
 
 function BuildSuccessPoint({ amount }: { amount: number }) {
-  const checkout = useCubit(CheckOutContainerV2Cubit);
+  const checkout = useCheckoutViewHolder();
   const points = useCubit(MobilExpressPointValidationCubit);
   const colors = useColors();
   const textStyles = useTextStyles();
@@ -181,7 +183,7 @@ function BuildSuccessPoint({ amount }: { amount: number }) {
  * or, once spent, the amount with a way to take it back. Nothing while the
  * card has no points.
  */
-export function UseMobileExpressPoint({ model }: { model: CheckOutViewV2Model }) {
+export function UseMobileExpressPoint({ model }: { model: CheckoutViewModel }) {
   const point = useBloc(MobilExpressPointValidationCubit);
   const available = model.mobileExpressPoint?.amount;
   if (available == null) return null;

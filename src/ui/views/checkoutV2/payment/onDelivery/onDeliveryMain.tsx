@@ -3,10 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { moneyText, StringFormatter } from '@/core/helpers/stringFormatter';
 import { getResource, isLogin, regionSettings } from '@/core/settings/appSettings';
-import { useCubit } from '@/core/state/blocReact';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { argb } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutIcon } from '@/ui/views/checkout/checkoutIcons';
@@ -15,11 +12,15 @@ import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 
 import { OnDeliveryRegisterButtonV2 } from './onDeliveryRegisterButtonV2';
 import { OnDeliverySendSmsFormV2 } from './onDeliverySendSmsForm';
+import {
+  useCheckoutViewHolder,
+  type CheckoutViewModel,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 const errorRed = argb(0xffff1f1f);
 
 /** "+" and the pay-on-delivery charge in the region's currency format. */
-export function onDeliveryChargeText(model: CheckOutViewV2Model): string {
+export function onDeliveryChargeText(model: CheckoutViewModel): string {
   const fee = model.shoppingCartSummaryModel?.c?.cargoOnDeliveryInclTax;
   return `+${StringFormatter.currency(fee == null ? '' : moneyText(fee))}`;
 }
@@ -29,9 +30,9 @@ export function OnDeliveryErrorMessageV2({
   message,
 }: {
   message: string;
-  model: CheckOutViewV2Model;
+  model: CheckoutViewModel;
 }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const cubit = useCheckoutViewHolder();
   const theme = useThemeData();
   const colors = useColors();
   return (
@@ -48,7 +49,7 @@ export function OnDeliveryErrorMessageV2({
 }
 
 /** The hint for guests where pay on delivery is kept for registered customers. */
-function RegisteredOnlyHint({ model }: { model: CheckOutViewV2Model }) {
+function RegisteredOnlyHint({ model }: { model: CheckoutViewModel }) {
   const colors = useColors();
   const theme = useThemeData();
   return (
@@ -65,8 +66,8 @@ function RegisteredOnlyHint({ model }: { model: CheckOutViewV2Model }) {
 }
 
 /** The pay-on-delivery row with its charge, and under it the hint, the refusal or the SMS form. */
-export function OnDeliveryMainV2({ model }: { model: CheckOutViewV2Model }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+export function OnDeliveryMainV2({ model }: { model: CheckoutViewModel }) {
+  const cubit = useCheckoutViewHolder();
   const theme = useThemeData();
   const enabled = model.paymentsVisibilty === true;
   const selected = model.paymentType === PaymentType.onDelivery;

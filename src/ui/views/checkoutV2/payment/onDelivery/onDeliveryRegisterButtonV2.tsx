@@ -3,19 +3,18 @@ import React from 'react';
 import type { NavContext } from '@/core/init/navigation/navigationService';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
-import { useCubit } from '@/core/state/blocReact';
 import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
 import { ReloadProvider } from '@/services/buttonProvider/reloadProvider';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import { linkPage } from '@/ui/routes/linkPages';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
+import { useCheckoutViewHolder } from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 /**
  * Sign-up for pay on delivery: opens the register tab; after the sign-up the checkout learns it, the
  * account reloads and a new checkout of the same basket opens with pay on delivery chosen.
  */
 export function OnDeliveryRegisterButtonV2({ basket }: { basket: ShoppingCartModel | null }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const cubit = useCheckoutViewHolder();
   const onRegistered = (context: NavContext) => {
     cubit.changeonDeliverystatus();
     ReloadProvider.of(context).setAccountReload();

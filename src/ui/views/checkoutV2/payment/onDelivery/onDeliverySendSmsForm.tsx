@@ -3,12 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobal } from '@/core/init/appGlobal';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
-import { useCubit } from '@/core/state/blocReact';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import {
-  onDeliveryPaymentFormkey,
-  type CheckOutViewV2Model,
-} from '@/services/checkoutV2/checkOutViewV2Model';
+import { onDeliveryPaymentFormkey } from '@/services/checkoutV2/checkOutViewV2Model';
 import { argb } from '@/ui/style/color';
 import { useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutPhoneInput } from '@/ui/views/checkout/checkoutPhoneInput';
@@ -19,6 +14,10 @@ import { FormScope } from '@/ui/views/shared/textField/formScope';
 
 import { OnDeliveryInformationV2 } from './onDeliveryInformation';
 import { SelectOnDeliveryPaymentTypeV2 } from './selectOnDeliveryPaymentType';
+import {
+  useCheckoutViewHolder,
+  type CheckoutViewModel,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 const successGreen = argb(0xff0aca6e);
 
@@ -27,8 +26,8 @@ const successGreen = argb(0xff0aca6e);
  * and a three-minute count-down that outlives the code dialog, so the dialog opens again with the seconds
  * that are left.
  */
-export function OnDeliverySendSmsFormV2({ model }: { model: CheckOutViewV2Model }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+export function OnDeliverySendSmsFormV2({ model }: { model: CheckoutViewModel }) {
+  const cubit = useCheckoutViewHolder();
   const theme = useThemeData();
   const { phone, focus, nodes, latest, timer, openCodeDialog } = useOnDeliveryCodeForm(
     cubit,

@@ -3,14 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { getResource } from '@/core/settings/appSettings';
-import { useCubit } from '@/core/state/blocReact';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { argb } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutIcon } from '@/ui/views/checkout/checkoutIcons';
 import { CheckoutRadio } from '@/ui/views/checkoutShared/checkoutRadio';
 import { CircularCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
+import {
+  useCheckoutViewHolder,
+  type CheckoutViewModel,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 const successGreen = argb(0xff0aca6e);
 
@@ -47,8 +48,8 @@ function PaymentTile({
 }
 
 /** Cash at the door, and in the home region card at the door first. */
-export function SelectOnDeliveryPaymentTypeV2({ model }: { model: CheckOutViewV2Model }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+export function SelectOnDeliveryPaymentTypeV2({ model }: { model: CheckoutViewModel }) {
+  const cubit = useCheckoutViewHolder();
   const card = model.isCreditCardOnDelivery === true;
   const home = currentCulture?.countryId === 1;
   return (

@@ -3,13 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '@/core/helpers/extensions/htmlView';
 import { getResource, isExist } from '@/core/settings/appSettings';
-import { useCubit } from '@/core/state/blocReact';
 import type { GetPaymentTypeListModel } from '@/data/models/shoppingCart/payment/paymentModels';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { paymentTypeGuid } from '@/data/models/shoppingCart/payment/paymentTypeGuid';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import { CreditType } from '@/data/models/checkout/checkoutTypes';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutIcon } from '@/ui/views/checkout/checkoutIcons';
 import { CheckoutCheckBox, EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
@@ -19,6 +16,10 @@ import { Timeline } from '@/ui/views/shared/stepper/timeline';
 import { CheckoutDivider } from '@/ui/views/checkoutV2/checkoutDivider';
 import { byDisplayOrder } from '@/ui/views/checkoutV2/payment/paymentOrder';
 import { memberTile, type MemberTile } from './zorOriTiles';
+import {
+  useCheckoutViewHolder,
+  type CheckoutViewModel,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 const html = (keys: readonly string[]) =>
   keys.map((key) => <HtmlView key={key} html={getResource(key)} />);
@@ -96,12 +97,12 @@ export function CreditListView({
   title,
   creditType,
 }: {
-  model: CheckOutViewV2Model;
+  model: CheckoutViewModel;
   payments: readonly GetPaymentTypeListModel[];
   title: string;
   creditType: CreditType;
 }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const cubit = useCheckoutViewHolder();
   const theme = useThemeData();
   const enabled = model.paymentsVisibilty === true;
   const open =

@@ -4,16 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { HtmlView } from '@/core/helpers/extensions/htmlView';
 import { SectionKey } from '@/core/helpers/sectionKey';
 import { getResource, isExist } from '@/core/settings/appSettings';
-import { useCubit } from '@/core/state/blocReact';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import { checkoutV2Scroller } from '@/services/checkoutV2/checkoutV2Keys';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutCheckBox } from '@/ui/views/checkoutV2/checkoutCheckBox';
 import { Timeline } from '@/ui/views/shared/stepper/timeline';
 
 import { ZorOriTitle } from './zorOriTitle';
+import {
+  useCheckoutViewHolder,
+  type CheckoutViewModel,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 const hepsiPayViewKey = new SectionKey('hepsiPayViewKey', checkoutV2Scroller);
 const tileRef = hepsiPayViewKey.ref;
@@ -37,8 +38,8 @@ function HepsipayInfo({ open }: { open: boolean }) {
  * The Hepsipay wallet's tile in the wallet group: it records the choice; its explanation opens while
  * Hepsipay is chosen (and by its arrow). The checkout scrolls it into view through its key.
  */
-export function HepsiPayView({ model }: { model: CheckOutViewV2Model }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+export function HepsiPayView({ model }: { model: CheckoutViewModel }) {
+  const cubit = useCheckoutViewHolder();
   const theme = useThemeData();
   const paymentsVisibilty = model.paymentsVisibilty === true;
   const isHepsiPay = model.paymentType === PaymentType.hepsiPay;

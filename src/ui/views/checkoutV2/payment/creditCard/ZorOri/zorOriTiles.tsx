@@ -3,18 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '@/core/helpers/extensions/htmlView';
 import { getResource } from '@/core/settings/appSettings';
-import { useCubit } from '@/core/state/blocReact';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutCheckBox } from '@/ui/views/checkoutV2/checkoutCheckBox';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 
 import { ProviderMark } from './providerMark';
 import { ZorOriTitle } from './zorOriTitle';
+import {
+  useCheckoutViewHolder,
+  type CheckoutViewModel,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
-export type MemberTile = (props: { model: CheckOutViewV2Model }) => ReactNode;
+export type MemberTile = (props: { model: CheckoutViewModel }) => ReactNode;
 
 interface TileDefinition {
   type: PaymentType;
@@ -24,15 +25,15 @@ interface TileDefinition {
   info2?: string;
   /** Regular weight even while selected. */
   regular?: boolean;
-  content?: (open: boolean, model: CheckOutViewV2Model) => ReactNode;
+  content?: (open: boolean, model: CheckoutViewModel) => ReactNode;
 }
 
 /**
  * A member of a wallet or shopping-credit group: a framed row that only records its payment method,
  * titled by the shared title row (bold while selected).
  */
-function MemberRow({ model, tile }: { model: CheckOutViewV2Model; tile: TileDefinition }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+function MemberRow({ model, tile }: { model: CheckoutViewModel; tile: TileDefinition }) {
+  const cubit = useCheckoutViewHolder();
   const theme = useThemeData();
   const enabled = model.paymentsVisibilty === true;
   const selected = model.paymentType === tile.type;
@@ -77,7 +78,7 @@ function questionAndAnswer(question: string, answer: string) {
 }
 
 function JuzdanPay() {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const cubit = useCheckoutViewHolder();
   return (
     <ElevatedButton style={styles.juzdanPay} onPressed={() => void cubit.submit()}>
       <View style={styles.juzdanRow}>
@@ -89,7 +90,7 @@ function JuzdanPay() {
 }
 
 /** Juzdan's own block: what it is, how it works, and while it is chosen its own pay button. */
-function juzdanBlock(open: boolean, model: CheckOutViewV2Model): ReactNode {
+function juzdanBlock(open: boolean, model: CheckoutViewModel): ReactNode {
   if (!open) return null;
   return (
     <View style={styles.juzdan}>

@@ -2,12 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
-import { useCubit } from '@/core/state/blocReact';
 import type { GetPaymentTypeListModel } from '@/data/models/shoppingCart/payment/paymentModels';
 import { PaymentType, PaymentTypeExtension } from '@/data/models/shoppingCart/payment/paymentType';
 import { paymentTypeGuid } from '@/data/models/shoppingCart/payment/paymentTypeGuid';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutCheckBox, EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
 import { CheckoutDivider } from '@/ui/views/checkoutV2/checkoutDivider';
@@ -28,6 +25,10 @@ import {
   ZorOriToslaCard,
   type MemberTile,
 } from './zorOriTiles';
+import {
+  useCheckoutViewHolder,
+  type CheckoutViewModel,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 const walletTypes: readonly (readonly [PaymentType, MemberTile])[] = [
   [PaymentType.zorOriPapara, ZorOriCreditCart],
@@ -51,7 +52,7 @@ const hepsipayId = paymentTypeGuid(PaymentType.hepsiPay);
 
 /** The wallet tiles, in the server's display order; Hepsipay only while it is offered to this customer. */
 export function walletGroupTiles(
-  model: CheckOutViewV2Model,
+  model: CheckoutViewModel,
   payments: readonly GetPaymentTypeListModel[],
 ): MemberTile[] {
   return [...payments].sort(byDisplayOrder).flatMap((entry) => {
@@ -66,10 +67,10 @@ export function ZorOriView({
   model,
   payments,
 }: {
-  model: CheckOutViewV2Model;
+  model: CheckoutViewModel;
   payments: readonly GetPaymentTypeListModel[];
 }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const cubit = useCheckoutViewHolder();
   const theme = useThemeData();
   const enabled = model.paymentsVisibilty === true;
   const tiles = walletGroupTiles(model, payments);

@@ -6,12 +6,13 @@ import {
   LengthLimitingTextInputFormatter,
   type TextInputFormatter,
 } from '@/core/helpers/textInputFormatter';
-import { useCubit } from '@/core/state/blocReact';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 
 import { craftGateCreditCartKey } from '../../paymentKeys';
 import { CardFormV2, type CardFormActions } from '../cardFormV2';
+import {
+  useCheckoutViewHolder,
+  type CheckoutViewModel,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 /** The card-gateway number: at most 16 digits, regrouped in fours with two blanks between. */
 export const craftGateNumberFormatters: readonly TextInputFormatter[] = [
@@ -25,10 +26,10 @@ export function CraftGateCreditCardFormV2({
   model,
   now,
 }: {
-  model: CheckOutViewV2Model;
+  model: CheckoutViewModel;
   now?: () => Date;
 }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const cubit = useCheckoutViewHolder();
   const actions = useMemo<CardFormActions>(
     () => ({
       number: (creditCartNumber) =>

@@ -2,15 +2,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
-import { useCubit } from '@/core/state/blocReact';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
-import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import { useTextStyles, useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutCheckBox, EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
 
 import { craftGateCreditCartKey, scrollToRow } from '../../paymentKeys';
 import { CraftGateCreditCardFormV2 } from './craftGateCreditCardFormV2';
+import {
+  useCheckoutViewHolder,
+  type CheckoutViewModel,
+} from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 const rowRef = craftGateCreditCartKey.ref;
 /**
@@ -22,10 +23,10 @@ export function CraftGateCreditCardMainV2({
   model,
   now,
 }: {
-  model: CheckOutViewV2Model;
+  model: CheckoutViewModel;
   now?: () => Date;
 }) {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
+  const cubit = useCheckoutViewHolder();
   const theme = useThemeData();
   const textStyles = useTextStyles();
   const enabled = model.paymentsVisibilty === true;

@@ -1,0 +1,17 @@
+import { decimalText } from '@/core/helpers/decimalText';
+import type { PaymentSectionOptions } from '@/ui/views/checkoutV2/payment/paymentSectionOptions';
+
+/** An installment amount as the V1 table writes it: the number's plain text and the currency. */
+export function installmentAmountV1(amount: number | null, currency: string | null): string {
+  return `${amount == null ? '' : decimalText(amount)} ${currency ?? ''}`;
+}
+
+/**
+ * How the V1 payment section differs from the default checkout's: pay on
+ * delivery stays offered for a store collection, and the installment
+ * amounts read as plain numbers.
+ */
+export const paymentV1Options: PaymentSectionOptions = {
+  onDeliveryAtStore: true,
+  installmentAmount: installmentAmountV1,
+};

@@ -1,0 +1,19 @@
+import { createContext, useContext } from 'react';
+
+/** How a checkout's payment section differs from the default one. */
+export interface PaymentSectionOptions {
+  /** Pay on delivery is offered for an order collected in a store too. */
+  onDeliveryAtStore?: boolean;
+  /** An installment's amount and currency as its table writes them; by default as money. */
+  installmentAmount?: (amount: number | null, currency: string | null) => string;
+}
+
+const PaymentSectionOptionsContext = createContext<PaymentSectionOptions>({});
+
+/** Hands the section's options to the tiles below it. */
+export const PaymentSectionOptionsProvider = PaymentSectionOptionsContext.Provider;
+
+/** The options of the payment section this view is in. */
+export function usePaymentSectionOptions(): PaymentSectionOptions {
+  return useContext(PaymentSectionOptionsContext);
+}
