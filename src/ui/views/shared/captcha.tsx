@@ -6,7 +6,8 @@ import { apiHeader } from '@/core/api/apiHeaderBuilder';
 import { LengthLimitingTextInputFormatter } from '@/core/helpers/textInputFormatter';
 import { UpperCaseTextFormatter } from '@/core/helpers/upperCaseTextFormatter';
 import { baseGlobalUrl, getResource, scheme } from '@/core/settings/appSettings';
-import { useColors } from '@/ui/style/themeHooks';
+import { colorTexts } from '@/ui/style/colorTexts';
+import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import { FormTextField } from '@/ui/views/shared/textField/formTextField';
 import { TextEditingController } from '@/core/helpers/textEditingController';
 
@@ -44,6 +45,7 @@ export function Captcha({
   now?: () => number;
 }) {
   const colors = useColors();
+  const tint = useThemedStyles(colorTexts);
   const [controller] = useState(() => new TextEditingController());
   const [tempParam, setTempParam] = useState(() => String(Math.trunc(now())));
   const [loading, setLoading] = useState(true);
@@ -101,7 +103,7 @@ export function Captcha({
         decoration={{ label: getResource('captcha'), maxErrorLines: 2 }}
         below={
           isValid !== true && !fieldShowsError ? (
-            <Text style={{ color: colors.error }} numberOfLines={2}>
+            <Text style={tint.error} numberOfLines={2}>
               {getResource('invalidCaptcha')}
             </Text>
           ) : null

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -6,6 +6,7 @@ import { FontStyleHelper } from '@/core/helpers/fontStyleHelper';
 import { getResource } from '@/core/settings/appSettings';
 import { lerpColor, type Color, transparent } from '@/ui/style/color';
 import type { AppThemeData } from '@/ui/style/appThemeData';
+import { colorTexts } from '@/ui/style/colorTexts';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import { useLoopingValue } from '@/ui/views/shared/loopingValue';
 
@@ -45,12 +46,16 @@ export function GradientCircularProgressIndicator({
       />
     );
   });
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = useMemo(
+    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+    [turn],
+  );
+  const spin = useMemo(
+    () => ({ width: radius * 2, height: radius * 2, transform: [{ rotate }] }),
+    [radius, rotate],
+  );
   return (
-    <Animated.View
-      testID="gradient-progress"
-      style={{ width: radius * 2, height: radius * 2, transform: [{ rotate }] }}
-    >
+    <Animated.View testID="gradient-progress" style={spin}>
       <Svg width={radius * 2} height={radius * 2}>
         {arcs}
       </Svg>
@@ -127,10 +132,11 @@ export const Loading = {
 
 function ProcessCircle({ text }: { text?: string | null }) {
   const colors = useColors();
+  const tint = useThemedStyles(colorTexts);
   return (
     <View style={styles.process}>
       <ActivityIndicator size={16} color={colors.primary} />
-      <Text style={{ color: colors.fontPrimary }}>{text ?? getResource('loading')}</Text>
+      <Text style={tint.fontPrimary}>{text ?? getResource('loading')}</Text>
     </View>
   );
 }

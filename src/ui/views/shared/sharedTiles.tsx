@@ -11,7 +11,7 @@ import type { ImageTextModel } from '@/data/models/common/imageTextModel';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { argb, black, white, withOpacity } from '@/ui/style/color';
 import type { AppThemeData } from '@/ui/style/appThemeData';
-import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
+import { useThemedStyles } from '@/ui/style/themeHooks';
 import { SharedImages } from '@/ui/views/shared/dialog/sharedImages';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 
@@ -60,8 +60,8 @@ export function GamificationTile({
         </View>
         <View style={styles.gap10h} />
         <Pressable accessibilityRole="button" onPress={open} style={styles.gameButton}>
-          <Text style={{ color: black }}>{getResource('g.button.text')}</Text>
-          <Text style={{ color: black }}>{' \u2192'}</Text>
+          <Text style={styles.black}>{getResource('g.button.text')}</Text>
+          <Text style={styles.black}>{' \u2192'}</Text>
         </Pressable>
       </View>
     </View>
@@ -120,21 +120,27 @@ export function ImageTextGridView({ items }: { items: readonly ImageTextModel[] 
 
 /** The raised close button of the full-screen gallery and the stores map. */
 export function CloseButton({ onPressed }: { onPressed: () => void }) {
-  const colors = useColors();
+  const look = useThemedStyles(closeStyles);
   return (
     <Pressable
       accessibilityRole="button"
       testID="close"
       accessibilityLabel={getResource('close')}
       onPress={onPressed}
-      style={[styles.closeButton, { backgroundColor: colors.primary }]}
+      style={look.button}
     >
-      <Text style={{ fontSize: 20, lineHeight: 24, color: colors.canvasAccent }}>{'\u2715'}</Text>
+      <Text style={look.cross}>{'\u2715'}</Text>
     </Pressable>
   );
 }
 
+const closeStyles = ({ colors }: AppThemeData) => ({
+  button: { ...styles.closeButton, backgroundColor: colors.primary },
+  cross: { fontSize: 20, lineHeight: 24, color: colors.canvasAccent },
+});
+
 const styles = StyleSheet.create({
+  black: { color: black },
   game: { marginVertical: 10, overflow: 'hidden' },
   corner: { position: 'absolute', top: 0, left: 0, width: 48, height: 48 },
   cornerText: {

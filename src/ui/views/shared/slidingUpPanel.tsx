@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { black } from '@/ui/style/color';
+import { useSize } from '@/ui/style/sizeStyle';
 
 export enum SlideDirection {
   UP = 'UP',
@@ -142,6 +143,7 @@ export function SlidingUpPanel({
     outputRange: [closedHeight, openHeight],
   });
   const shade = position.interpolate({ inputRange: [0, 1], outputRange: [0, shadeOpacity] });
+  const openSize = useSize(undefined, openHeight);
   return (
     <View style={styles.root}>
       <View style={StyleSheet.absoluteFill}>{background}</View>
@@ -162,7 +164,7 @@ export function SlidingUpPanel({
         style={[styles.panel, { height }]}
         {...responder.panHandlers}
       >
-        <View style={{ height: openHeight }}>{contentBuilder()}</View>
+        <View style={openSize}>{contentBuilder()}</View>
       </Animated.View>
     </View>
   );

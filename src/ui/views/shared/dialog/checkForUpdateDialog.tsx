@@ -81,7 +81,7 @@ export function CheckForUpdateDialog({ data }: { data: CheckForUpdateModel }) {
         <>
           <Gap height={8} />
           <ElevatedButton color={argb(0xff9e9e9e)} onPressed={() => pop(true)}>
-            <Text style={{ color: white }}>{getResource('app.update.cancel')}</Text>
+            <Text style={styles.onGrey}>{getResource('app.update.cancel')}</Text>
           </ElevatedButton>
         </>
       ) : null}
@@ -106,4 +106,5 @@ CheckForUpdateDialog.show = function show(data: CheckForUpdateModel): Promise<bo
 const styles = StyleSheet.create({
   header: { fontWeight: '700', fontSize: 24 },
   bold: { fontWeight: '700' },
+  onGrey: { color: white },
 });

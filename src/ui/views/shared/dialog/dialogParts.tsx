@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { Color } from '@/ui/style/color';
+import { useSize } from '@/ui/style/sizeStyle';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { getResource } from '@/core/settings/appSettings';
 
@@ -201,6 +202,11 @@ export function CloseCross({
   color?: Color;
 }) {
   const colors = useColors();
+  const glyphColor = color ?? colors.primary;
+  const glyph = useMemo(
+    () => ({ fontSize: size, lineHeight: size + 2, color: glyphColor }),
+    [size, glyphColor],
+  );
   return (
     <Pressable
       accessibilityRole="button"
@@ -210,15 +216,14 @@ export function CloseCross({
       hitSlop={8}
       style={styles.cross}
     >
-      <Text style={{ fontSize: size, lineHeight: size + 2, color: color ?? colors.primary }}>
-        {'\u2715'}
-      </Text>
+      <Text style={glyph}>{'\u2715'}</Text>
     </Pressable>
   );
 }
 
 export function Gap({ height = 0, width = 0 }: { height?: number; width?: number }) {
-  return <View style={{ height, width }} />;
+  const size = useSize(width, height);
+  return <View style={size} />;
 }
 
 const styles = StyleSheet.create({

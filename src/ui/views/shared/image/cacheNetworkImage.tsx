@@ -2,6 +2,8 @@ import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import { useSize } from '@/ui/style/sizeStyle';
+
 import { PlaceHolderImage } from './placeHolderImage';
 import { transparentImageUri } from './transparentImage';
 
@@ -28,9 +30,11 @@ export function CacheNetworkImage({
   imageCallback,
 }: CacheNetworkImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
+  const box = useSize(width, height);
+  const picture = useSize(width ?? '100%', height ?? '100%');
   if (failed === url) return <PlaceHolderImage height={height} width={width} />;
   return (
-    <View style={{ height, width }}>
+    <View style={box}>
       <Image
         accessibilityLabel=""
         key={url}
@@ -41,7 +45,7 @@ export function CacheNetworkImage({
         allowDownscaling={false}
         contentFit={fit}
         recyclingKey={url}
-        style={{ height: height ?? '100%', width: width ?? '100%' }}
+        style={picture}
         onLoad={(e) => imageCallback?.({ width: e.source.width, height: e.source.height })}
         onError={() => setFailed(url)}
         accessibilityIgnoresInvertColors

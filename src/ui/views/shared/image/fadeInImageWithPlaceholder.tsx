@@ -2,6 +2,8 @@ import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSize } from '@/ui/style/sizeStyle';
+
 import { PlaceHolderImage } from './placeHolderImage';
 
 export interface FadeInImageProps {
@@ -21,8 +23,9 @@ export function FadeInImageWithPlaceholder({
   width,
   fit = 'cover',
 }: FadeInImageProps) {
+  const box = useSize(width, height);
   return (
-    <View style={{ height, width }}>
+    <View style={box}>
       <View style={StyleSheet.absoluteFill}>
         <PlaceHolderImage height={height} width={width} />
       </View>
@@ -34,7 +37,9 @@ export function FadeInImageWithPlaceholder({
 /** The cross-fade from the transparent placeholder to the picture. */
 export function FadeInImageLm({ image, height, width, fit = 'cover' }: FadeInImageProps) {
   const [failed, setFailed] = useState(false);
-  if (failed) return <View style={{ height, width }} />;
+  const box = useSize(width, height);
+  const picture = useSize(width ?? '100%', height ?? '100%');
+  if (failed) return <View style={box} />;
   return (
     <Image
       testID="fade-in-image"
@@ -42,7 +47,7 @@ export function FadeInImageLm({ image, height, width, fit = 'cover' }: FadeInIma
       contentFit={fit}
       cachePolicy="memory-disk"
       transition={{ duration: 40, effect: 'cross-dissolve', timing: 'linear' }}
-      style={{ height: height ?? '100%', width: width ?? '100%' }}
+      style={picture}
       onError={() => setFailed(true)}
       accessibilityLabel=""
       accessibilityIgnoresInvertColors

@@ -2,7 +2,18 @@ import React from 'react';
 import { Image, View, useWindowDimensions, type DimensionValue } from 'react-native';
 
 import { AppImages, logoAspectRatio } from '@/ui/style/images';
-import { useColors, useIsDark } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useSize } from '@/ui/style/sizeStyle';
+import { useIsDark, useThemedStyles } from '@/ui/style/themeHooks';
+
+const tileStyles = ({ colors }: AppThemeData) => ({
+  tile: {
+    backgroundColor: colors.canvasAccentPale,
+    opacity: 0.5,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+});
 
 /** The logo width: 20 % of the screen, or 40 % of the view's width but never more. */
 export function placeholderLogoWidth(screenWidth: number, width?: number | null): number {
@@ -19,27 +30,19 @@ export function PlaceHolderImage({
   width?: number | null;
   fit?: string;
 }) {
-  const colors = useColors();
+  const look = useThemedStyles(tileStyles);
   const dark = useIsDark();
   const screen = useWindowDimensions();
   const logoWidth = placeholderLogoWidth(screen.width, width);
+  const box = useSize(width ?? undefined, height);
+  const logo = useSize(logoWidth, logoWidth / logoAspectRatio);
   return (
-    <View
-      testID="placeholder-image"
-      style={{
-        height,
-        width: width ?? undefined,
-        backgroundColor: colors.canvasAccentPale,
-        opacity: 0.5,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <View testID="placeholder-image" style={[look.tile, box]}>
       <Image
         source={dark ? AppImages.logoLight : AppImages.logo}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
-        style={{ width: logoWidth, height: logoWidth / logoAspectRatio }}
+        style={logo}
       />
     </View>
   );

@@ -1,7 +1,9 @@
-import React, { type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useColors } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { sizeStyle } from '@/ui/style/sizeStyle';
+import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import { useLoopingValue } from '@/ui/views/shared/loopingValue';
 
 /** Grey skeleton boxes under a moving highlight. */
@@ -35,14 +37,17 @@ export function ShimmerBox({
   width?: number;
   radiusValue?: number;
 }) {
-  const colors = useColors();
-  return (
-    <View
-      testID="shimmer-box"
-      style={{ height, width, backgroundColor: colors.accentSecondary, borderRadius: radiusValue }}
-    />
+  const look = useThemedStyles(boxStyles);
+  const shape = useMemo(
+    () => ({ ...sizeStyle(width, height), borderRadius: radiusValue }),
+    [width, height, radiusValue],
   );
+  return <View testID="shimmer-box" style={[look.box, shape]} />;
 }
+
+const boxStyles = ({ colors }: AppThemeData) => ({
+  box: { backgroundColor: colors.accentSecondary },
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', overflow: 'hidden' },

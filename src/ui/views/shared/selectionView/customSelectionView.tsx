@@ -19,8 +19,10 @@ import {
   type CustomSelectionBaseModel,
   type CustomSelectionItem,
 } from '@/services/customSelection/customSelectionCubit';
-import { argb, withOpacity } from '@/ui/style/color';
-import { useColors } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { withOpacity } from '@/ui/style/color';
+import { palette } from '@/ui/style/palette';
+import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 import { useFormScope } from '@/ui/views/shared/textField/formScope';
 
@@ -175,7 +177,6 @@ function SelectionField({
   autoFocusMode = AutoFocusMode.disabled,
   validator,
 }: CustomSelectionViewProps) {
-  const colors = useColors();
   const cubit = useCubit(CustomSelectionCubit);
   const state = useBloc(CustomSelectionCubit);
   const form = useFormScope();
@@ -232,14 +233,9 @@ function SelectionField({
 
   // The label's text keeps a readable contrast in every state (a list without entries is greyed
   // by its line and arrow).
-  const textColor =
-    items.length > 0 && (initialId != null || sheetOpen) ? colors.primary : colors.fontPrimaryPale;
-  const labelColor =
-    items.length === 0
-      ? argb(0xffc4c4c4)
-      : initialId != null || sheetOpen
-        ? colors.primary
-        : colors.canvasPrimary;
+  const look = useThemedStyles(fieldStyles);
+  const chosen = initialId != null || sheetOpen;
+  const label = items.length === 0 ? 'Empty' : chosen ? 'Chosen' : 'Idle';
   return (
     <Pressable
       accessibilityRole="button"
@@ -251,12 +247,12 @@ function SelectionField({
         if (autoFocusMode === AutoFocusMode.onFocus && !focusHandedBack()) void open(false);
       }}
     >
-      <Text style={{ color: textColor, fontSize: 12 }}>{title}</Text>
-      <View style={[styles.field, { borderBottomColor: sheetOpen ? colors.primary : labelColor }]}>
-        <Text style={[styles.value, { color: colors.fontPrimary }]}>{text}</Text>
-        <Text style={{ color: labelColor }}>{'\u25be'}</Text>
+      <Text style={items.length > 0 && chosen ? look.titleChosen : look.title}>{title}</Text>
+      <View style={sheetOpen ? look.lineChosen : look[`line${label}`]}>
+        <Text style={look.value}>{text}</Text>
+        <Text style={look[`arrow${label}`]}>{'\u25be'}</Text>
       </View>
-      {error ? <Text style={{ color: colors.error, fontSize: 12 }}>{error}</Text> : null}
+      {error ? <Text style={look.error}>{error}</Text> : null}
     </Pressable>
   );
 }
@@ -269,6 +265,19 @@ export function CustomSelectionView(props: CustomSelectionViewProps) {
     </BlocProvider>
   );
 }
+
+const fieldStyles = ({ colors }: AppThemeData) => ({
+  title: { color: colors.fontPrimaryPale, fontSize: 12 },
+  titleChosen: { color: colors.primary, fontSize: 12 },
+  value: { ...styles.value, color: colors.fontPrimary },
+  lineEmpty: { ...styles.field, borderBottomColor: palette.paleIcon },
+  lineChosen: { ...styles.field, borderBottomColor: colors.primary },
+  lineIdle: { ...styles.field, borderBottomColor: colors.canvasPrimary },
+  arrowEmpty: { color: palette.paleIcon },
+  arrowChosen: { color: colors.primary },
+  arrowIdle: { color: colors.canvasPrimary },
+  error: { color: colors.error, fontSize: 12 },
+});
 
 const styles = StyleSheet.create({
   searchGlyph: { fontSize: 20 },

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View, type FlexAlignType, type TextStyle } from 'react-native';
 
 import { AppImages } from '@/ui/style/images';
-import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useTextStyles, useThemedStyles } from '@/ui/style/themeHooks';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 
 /** A message row with the warning icon in the text's colour. */
@@ -31,19 +32,24 @@ export function WarningText({
 
 /** A message row with a bullet. */
 export function InformationText({ text, style }: { text: string; style?: TextStyle }) {
-  const colors = useColors();
+  const look = useThemedStyles(dotStyles);
   return (
-    <View style={[local.row, { alignItems: 'flex-start' }]}>
+    <View style={[local.row, local.top]}>
       <View style={local.dotBox}>
-        <View style={{ width: 5, height: 5, borderRadius: 2.5, backgroundColor: colors.primary }} />
+        <View style={look.dot} />
       </View>
       <Text style={[style, local.text]}>{text}</Text>
     </View>
   );
 }
 
+const dotStyles = ({ colors }: AppThemeData) => ({
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: colors.primary },
+});
+
 const local = StyleSheet.create({
   row: { flexDirection: 'row' },
+  top: { alignItems: 'flex-start' },
   text: { flex: 1, marginLeft: 8 },
   dotBox: { paddingHorizontal: 8, paddingVertical: 6 },
 });

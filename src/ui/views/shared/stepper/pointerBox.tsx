@@ -19,7 +19,7 @@ const halfWhite = withOpacity(white, 0.5);
 
 function Triangle({ size, pointsLeft }: { size: number; pointsLeft: boolean }) {
   return (
-    <View style={{ transform: [{ rotate: pointsLeft ? '270deg' : '90deg' }] }}>
+    <View style={pointsLeft ? styles.left : styles.right}>
       <Svg width={size} height={size}>
         <Path d={`M${size / 2} 0 L0 ${size} L${size} ${size} Z`} fill={halfWhite} />
       </Svg>
@@ -47,7 +47,7 @@ export function PointerBox({
     <View style={styles.row}>
       {pointerAtStart ? <Triangle size={size} pointsLeft /> : null}
       <View style={styles.label}>
-        <Text style={{ fontSize: small ? 9 : 12 }}>{String(price)}</Text>
+        <Text style={small ? styles.small : styles.price}>{String(price)}</Text>
       </View>
       {!pointerAtStart ? <Triangle size={size} pointsLeft={false} /> : null}
     </View>
@@ -57,4 +57,8 @@ export function PointerBox({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { backgroundColor: halfWhite, paddingHorizontal: 12, paddingVertical: 4 },
+  left: { transform: [{ rotate: '270deg' }] },
+  right: { transform: [{ rotate: '90deg' }] },
+  small: { fontSize: 9 },
+  price: { fontSize: 12 },
 });

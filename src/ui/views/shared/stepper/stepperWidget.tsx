@@ -4,7 +4,9 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { byLook } from '@/ui/style/appColors';
 import { transparent, withOpacity } from '@/ui/style/color';
 import { useIsRtl } from '@/ui/style/textDirection';
-import { useColors } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useSize } from '@/ui/style/sizeStyle';
+import { useThemedStyles } from '@/ui/style/themeHooks';
 
 /** One order-status step. */
 export interface StepperModel {
@@ -46,41 +48,21 @@ export function StatusTile({
   height?: number;
   large?: boolean;
 }) {
-  const colors = useColors();
+  const look = useThemedStyles(tileStyles);
   const screen = useWindowDimensions();
   const factor = large ? 1.12 : 1;
-  const faded = withOpacity(colors.primary, 0.4);
   const current = step.ics === true && !afterCurrent;
-  const look = afterCurrent
-    ? // The line and frame stay pale; the step's name stays readable (4.5:1), also on the dark
-      // look's grey card.
-      {
-        fill: transparent,
-        border: faded,
-        text: withOpacity(colors.primary, byLook(colors, 0.65, 0.8)),
-      }
-    : current
-      ? { fill: colors.primary, border: colors.primary, text: colors.accent }
-      : { fill: colors.accent, border: colors.primary, text: colors.primary };
+  const kind = afterCurrent ? 'pale' : current ? 'current' : 'rest';
   const width = (screen.width / count) * factor;
+  const size = useSize(width, height);
   return (
     <View style={styles.row}>
-      {leadingLine ? (
-        <View
-          style={[styles.leadingLine, { backgroundColor: afterCurrent ? faded : colors.primary }]}
-        />
-      ) : null}
-      <View
-        testID="status-tile"
-        style={[
-          styles.tile,
-          { height, width, backgroundColor: look.fill, borderColor: look.border },
-        ]}
-      >
+      {leadingLine ? <View style={afterCurrent ? look.paleLine : look.line} /> : null}
+      <View testID="status-tile" style={[styles.tile, size, look[`${kind}Tile`]]}>
         <Text
           adjustsFontSizeToFit
           numberOfLines={1}
-          style={{ color: look.text, fontSize: 10 * factor, textAlign: 'center' }}
+          style={[look[`${kind}Text`], large ? styles.largeText : styles.text]}
         >
           {step.os ?? ''}
         </Text>
@@ -97,7 +79,7 @@ export function StepperWidget({
   steps: readonly StepperModel[];
   visibleCount?: number;
 }) {
-  const colors = useColors();
+  const look = useThemedStyles(tileStyles);
   const rtl = useIsRtl();
   const screen = useWindowDimensions();
   const tileWidth = screen.width / visibleCount;
@@ -105,6 +87,7 @@ export function StepperWidget({
   const offset = stepperInitialOffset(steps, tileWidth);
   const list = useRef<FlatList<StepperModel>>(null);
   const placed = useRef(false);
+  const cell = useSize(tileWidth);
   return (
     <FlatList
       ref={list}
@@ -113,7 +96,7 @@ export function StepperWidget({
       focusable
       horizontal
       inverted={rtl}
-      style={{ height: 42, flexGrow: 0 }}
+      style={styles.strip}
       contentOffset={{ x: offset, y: 0 }}
       // the browser ignores contentOffset: scroll there once the tiles are laid out
       onContentSizeChange={() => {
@@ -126,11 +109,11 @@ export function StepperWidget({
       keyExtractor={(_, i) => String(i)}
       ItemSeparatorComponent={() => (
         <View style={styles.separator}>
-          <View style={{ height: 1, backgroundColor: colors.primary }} />
+          <View style={look.separatorLine} />
         </View>
       )}
       renderItem={({ item, index }) => (
-        <View style={{ width: tileWidth, height: 42 }}>
+        <View style={[styles.cell, cell]}>
           <StatusTile step={item} afterCurrent={after[index]} count={visibleCount} />
         </View>
       )}
@@ -138,7 +121,28 @@ export function StepperWidget({
   );
 }
 
+const tileStyles = ({ colors }: AppThemeData) => {
+  const faded = withOpacity(colors.primary, 0.4);
+  return {
+    // The line and frame after the current step stay pale; the step's name stays readable
+    // (4.5:1), also on the dark look's grey card.
+    paleTile: { backgroundColor: transparent, borderColor: faded },
+    paleText: { color: withOpacity(colors.primary, byLook(colors, 0.65, 0.8)) },
+    paleLine: { ...styles.leadingLine, backgroundColor: faded },
+    currentTile: { backgroundColor: colors.primary, borderColor: colors.primary },
+    currentText: { color: colors.accent },
+    restTile: { backgroundColor: colors.accent, borderColor: colors.primary },
+    restText: { color: colors.primary },
+    line: { ...styles.leadingLine, backgroundColor: colors.primary },
+    separatorLine: { height: 1, backgroundColor: colors.primary },
+  };
+};
+
 const styles = StyleSheet.create({
+  strip: { height: 42, flexGrow: 0 },
+  cell: { height: 42 },
+  text: { fontSize: 10, textAlign: 'center' },
+  largeText: { fontSize: 10 * 1.12, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   leadingLine: { flex: 1, height: 1, marginHorizontal: 2 },
   tile: { borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
 import { LowerCaseTextFormatter } from '@/core/helpers/lowerCaseTextFormatter';
@@ -61,7 +61,11 @@ export function EmailText({
       style={style}
       onChanged={onChanged}
       onEditingComplete={onEditingComplete ?? (() => undefined)}
-      below={message ? <View style={{ marginTop: 8 }}>{message}</View> : null}
+      below={message ? <View style={styles.below}>{message}</View> : null}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  below: { marginTop: 8 },
+});

@@ -11,7 +11,8 @@ import { AppImages } from '@/ui/style/images';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { MicrophoneIcon } from '@/ui/views/productSearch/searchIcons';
 import { TextSearchCubit } from '@/services/search/textSearchCubit';
-import { useColors } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 
 import type { TextFocusNode } from '@/core/helpers/textEditingController';
 
@@ -36,6 +37,7 @@ export function SearchText({
   onClear: () => void;
 }) {
   const colors = useColors();
+  const look = useThemedStyles(searchStyles);
   const cubit = useCubit(TextSearchCubit);
   const state = useBloc(TextSearchCubit);
   const controller = cubit.controller;
@@ -120,14 +122,16 @@ export function SearchText({
           }}
           style={styles.side}
         >
-          <Text style={{ color: colors.primary, textDecorationLine: 'underline' }}>
-            {getResource('clear')}
-          </Text>
+          <Text style={look.clear}>{getResource('clear')}</Text>
         </Pressable>
       )}
     </View>
   );
 }
+
+const searchStyles = ({ colors }: AppThemeData) => ({
+  clear: { color: colors.primary, textDecorationLine: 'underline' as const },
+});
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },

@@ -133,7 +133,7 @@ export function BonviaPointHeader({ pa, p }: { pa: number | null; p: number | nu
   return (
     <View style={panelStyles.spread}>
       <Text>{getResource('bonvia.lumara.your.point')}</Text>
-      <View style={{ alignItems: 'flex-end' }}>
+      <View style={panelStyles.end}>
         <Text style={panelStyles.bold}>{`${cultureCount(pa ?? 0)} ${getResource('point')}`}</Text>
         {p == null ? null : <PriceWithCurrencyText price={String(p)} />}
       </View>
@@ -181,7 +181,7 @@ export function UsedBonviaPoint({
       <View style={panelStyles.gap} />
       <View style={panelStyles.row}>
         <UsedTick />
-        <Text style={{ flex: 1 }}>{getResource('bonviapoint.amount.used')}</Text>
+        <Text style={panelStyles.fill}>{getResource('bonviapoint.amount.used')}</Text>
         <PanelLink
           bold
           label={getResource('delete')}

@@ -138,7 +138,7 @@ export function UsedCoupon({
     <View>
       <View style={panelStyles.row}>
         <UsedTick />
-        <Text style={{ flex: 1 }}>{usedCode}</Text>
+        <Text style={panelStyles.fill}>{usedCode}</Text>
         <PanelLink bold label={getResource('payment.codecoupon.remove')} onPress={remove} />
       </View>
       <SubText />

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { BuildContextExt } from '@/core/helpers/extensions/navigationExtensions';
@@ -127,14 +127,14 @@ export function GiftCardForm({ state, noAmount }: { state: GiftCardState; noAmou
   const known = available != null || noAmount;
   const { ref: formRef, scroll: scrollForm } = usePanelScroll();
   return (
-    <View ref={formRef} style={{ gap: 16 }}>
+    <View ref={formRef} style={styles.form}>
       <View style={panelStyles.spread}>
-        <View style={{ flex: 1 }}>
+        <View style={panelStyles.fill}>
           {toHtml(getResource(known ? 'giftCard.amount' : 'giftCard.description'), {
             style: { fontWeight: '700' },
           })}
         </View>
-        {known ? <Text style={{ fontWeight: '800' }}>{money(available ?? 0)}</Text> : null}
+        {known ? <Text style={styles.amount}>{money(available ?? 0)}</Text> : null}
       </View>
       <Field
         testID="cardNumberField"
@@ -212,7 +212,7 @@ export function GiftCardForm({ state, noAmount }: { state: GiftCardState; noAmou
         <View>
           <View style={panelStyles.row}>
             <Text style={panelStyles.small}>⚠</Text>
-            <View style={{ flex: 1 }}>
+            <View style={panelStyles.fill}>
               {toHtml(getResource('giftCard.amount.error'), { style: { fontSize: 11 } })}
             </View>
           </View>
@@ -283,3 +283,8 @@ function Field({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  form: { gap: 16 },
+  amount: { fontWeight: '800' },
+});

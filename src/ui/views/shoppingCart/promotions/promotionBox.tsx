@@ -122,6 +122,9 @@ export const panelStyles = StyleSheet.create({
   small: { fontSize: 12 },
   bold: { fontWeight: '700' },
   gap: { height: 12 },
+  fill: { flex: 1 },
+  end: { alignItems: 'flex-end' },
+  stack: { gap: 8 },
 });
 
 const styles = StyleSheet.create({

@@ -153,7 +153,7 @@ export function UsedRewardPoint({
       <View style={panelStyles.gap} />
       <View style={panelStyles.row}>
         <UsedTick />
-        <Text style={{ flex: 1 }}>{getResource('rewardpoint.used.amount')}</Text>
+        <Text style={panelStyles.fill}>{getResource('rewardpoint.used.amount')}</Text>
         <PanelLink
           bold
           label={getResource('delete')}

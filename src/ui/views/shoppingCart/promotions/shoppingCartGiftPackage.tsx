@@ -28,7 +28,9 @@ import {
 } from '@/services/shoppingCart/giftCardPackageCubit';
 import { white } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
-import { useColors } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useSize } from '@/ui/style/sizeStyle';
+import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
@@ -36,7 +38,7 @@ import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 import { LabeledCheckbox, WidgetListDialog } from '@/ui/views/shoppingCart/widgetListDialog';
 
-import { PanelLink } from './promotionBox';
+import { PanelLink, panelStyles } from './promotionBox';
 
 export enum PaidGiftPackageDialogResultType {
   none = 'none',
@@ -63,15 +65,18 @@ export function GiftPackageItemPreview({
   error: boolean;
 }) {
   const colors = useColors();
-  const border = error ? colors.error : selected ? colors.primary : 'transparent';
+  const themed = useThemedStyles(itemStyles);
+  const border = error ? themed.error : selected ? themed.selected : styles.idle;
   const magnify = (width === 66 ? 32 : 40) - 1;
+  const size = useSize(width, height);
+  const magnifySize = useSize(magnify, magnify);
   return (
     <Pressable
       accessibilityRole="checkbox"
       aria-checked={selected}
       accessibilityLabel={path.split('/').pop()}
       onPress={onTap}
-      style={{ width, height, borderWidth: 1, borderColor: border }}
+      style={[styles.item, size, border]}
     >
       <Image source={{ uri: toCdnPath(path) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View
@@ -87,7 +92,7 @@ export function GiftPackageItemPreview({
         testID="magnify"
         accessibilityLabel={getResource('search')}
         onPress={onMagnify}
-        style={[styles.magnify, { width: magnify, height: magnify }]}
+        style={[styles.magnify, magnifySize]}
       >
         <ImageIcon source={AppImages.search} size={18} />
       </Pressable>
@@ -113,8 +118,9 @@ function PictureRow({
   title: string;
 }) {
   const all = paths.flatMap((p) => (p.ip ? [p.ip] : []));
+  const rowHeight = useSize(undefined, height);
   return (
-    <ScrollView horizontal style={{ height }} contentContainerStyle={{ gap: 4 }}>
+    <ScrollView horizontal style={rowHeight} contentContainerStyle={styles.pictures}>
       {paths.map((p, i) =>
         p.ip ? (
           <GiftPackageItemPreview
@@ -231,7 +237,7 @@ function GiftPackageRows({
             trailing={price != null ? <Text style={styles.bold}>{`+${money(price)}`}</Text> : null}
           />
           {paid && state.packageImageUrl ? (
-            <View style={{ alignItems: 'flex-end' }}>
+            <View style={panelStyles.end}>
               <PanelLink
                 bold
                 underline
@@ -298,7 +304,7 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
   );
   return (
     <View style={styles.sheet}>
-      <Pressable accessibilityLabel="close sheet" style={{ flex: 1 }} onPress={close} />
+      <Pressable accessibilityLabel="close sheet" style={panelStyles.fill} onPress={close} />
       <View
         style={[
           styles.dialog,
@@ -317,7 +323,10 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
           </Pressable>
         </View>
         <ScrollView ref={scroll} contentContainerStyle={{ gap: 24, paddingVertical: 12 }}>
-          <View style={{ gap: 8 }} onLayout={(e) => (packageY.current = e.nativeEvent.layout.y)}>
+          <View
+            style={panelStyles.stack}
+            onLayout={(e) => (packageY.current = e.nativeEvent.layout.y)}
+          >
             <Text style={styles.bold}>{getResource('paid.gift.package.selectPackage')}</Text>
             <PictureRow
               paths={packages}
@@ -332,7 +341,7 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
               isExist(key) ? <InfoNote key={key} text={getResource(key)} /> : null,
             )}
           </View>
-          <View style={{ gap: 8 }}>
+          <View style={panelStyles.stack}>
             <Text style={styles.bold}>{getResource('paid.gift.package.selectSticker')}</Text>
             <PictureRow
               paths={stickers}
@@ -344,7 +353,7 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
               title={title}
             />
           </View>
-          <View style={{ gap: 8 }}>
+          <View style={panelStyles.stack}>
             <Text style={styles.bold}>{getResource('paid.gift.package.selectMessage')}</Text>
             <View style={[styles.chooser, { borderColor: colors.primary }]}>
               <Pressable
@@ -357,7 +366,7 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
                   setListOpen(!listOpen);
                 }}
               >
-                <Text style={{ flex: 1 }}>
+                <Text style={panelStyles.fill}>
                   {listOpen || !chosen ? getResource('choose') : chosen.nh}
                 </Text>
                 <Text>{listOpen ? '⌃' : '⌄'}</Text>
@@ -441,7 +450,15 @@ function MessageRow({
   );
 }
 
+const itemStyles = ({ colors }: AppThemeData) => ({
+  error: { borderColor: colors.error },
+  selected: { borderColor: colors.primary },
+});
+
 const styles = StyleSheet.create({
+  item: { borderWidth: 1 },
+  idle: { borderColor: 'transparent' },
+  pictures: { gap: 4 },
   panel: { marginHorizontal: 12, marginVertical: 6 },
   row: { paddingVertical: 8, gap: 8 },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e0e0e0' },
