@@ -206,7 +206,6 @@ export function AddToCartBottomBar({
   };
   const samePrices =
     !detail || detail.productPriceInclTax === detail.productVariantDiscountedPriceInclTax;
-  const buttonFlex = isScrolledFar && samePrices ? 50 : 43;
 
   return (
     <View
@@ -229,7 +228,7 @@ export function AddToCartBottomBar({
           />
         </View>
       ) : null}
-      <View style={{ flex: buttonFlex }}>
+      <View style={isScrolledFar && samePrices ? styles.wideButton : styles.button}>
         {outOfStock ? (
           <NotifyButton
             productVariantIndex={detail?.productVariantIndex ?? null}
@@ -258,6 +257,8 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   prices: { flex: 47 },
+  wideButton: { flex: 50 },
+  button: { flex: 43 },
   favourite: { flex: 8, alignItems: 'center' },
   badge: { height: 14, backgroundColor: red, marginBottom: 2, justifyContent: 'center' },
   badgeText: {

@@ -1,7 +1,13 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useSize } from '@/ui/style/sizeStyle';
+import { useThemeData, useThemedStyles } from '@/ui/style/themeHooks';
+
+const containerStyles = ({ colors }: AppThemeData) => ({
+  box: { backgroundColor: colors.canvasAccent },
+});
 
 /** A titled section box across the screen; `fullWidth` lets the child reach both edges. */
 export function ContentContainer({
@@ -15,11 +21,12 @@ export function ContentContainer({
   trailing?: ReactNode;
   children: ReactNode;
 }) {
-  const colors = useColors();
+  const look = useThemedStyles(containerStyles);
   const theme = useThemeData();
   const { width } = useWindowDimensions();
+  const size = useSize(width);
   return (
-    <View style={{ width, backgroundColor: colors.canvasAccent }}>
+    <View style={[look.box, size]}>
       {title != null || trailing ? (
         <View style={styles.header}>
           {title != null ? (

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { appProviders } from '@/core/init/appProviders';
@@ -10,6 +10,7 @@ import { AddToCartCubit } from '@/services/productDetail/addToCartCubit';
 import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
 import { ProductSizeCubit } from '@/services/productDetail/productSizeCubit';
 import { AppImages } from '@/ui/style/images';
+import { useSize } from '@/ui/style/sizeStyle';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
@@ -89,6 +90,9 @@ function Dialog({
     ),
   );
   const page = width * 0.7;
+  const square = useSize(width, width);
+  const pageSize = useSize(page, page);
+  const sizesBox = useMemo(() => ({ maxHeight: height * 0.3 }), [height]);
   return (
     <View
       testID="quick_view_dialog"
@@ -117,18 +121,14 @@ function Dialog({
             <ImageIcon source={AppImages.close} size={28} color={colors.primary} />
           </Pressable>
         </View>
-        <ScrollView
-          horizontal
-          style={{ width, height: width }}
-          contentContainerStyle={styles.carousel}
-        >
+        <ScrollView horizontal style={square} contentContainerStyle={styles.carousel}>
           {model.pvpic.map((p, i) => (
-            <View key={i} style={{ width: page, height: page }}>
+            <View key={i} style={pageSize}>
               {ResponsiveImage.getSliderPicture(p.ppn)}
             </View>
           ))}
         </ScrollView>
-        <View style={{ maxHeight: height * 0.3 }}>
+        <View style={sizesBox}>
           <ProductSizeListView
             sizes={model.ps?.sizes ?? []}
             showFrame

@@ -25,6 +25,7 @@ import {
 import type { ImageSelectionCubit } from '@/services/imageSlider/imageSelectionCubit';
 import type { ProductDetailLoaded } from '@/services/productDetail/productDetailLoadCubit';
 import { argb, black, white } from '@/ui/style/color';
+import { useSize } from '@/ui/style/sizeStyle';
 import { useColors } from '@/ui/style/themeHooks';
 import { HomeVideo } from '@/ui/views/cms/shared/homeVideo';
 import { PlaceHolderImage } from '@/ui/views/shared/image/placeHolderImage';
@@ -128,6 +129,7 @@ function ZoomablePicture({ path, width, height }: { path: string; width: number;
 
 function ThumbnailContent({ page, width }: { page: GalleryPage; width: number }) {
   const { height } = useWindowDimensions();
+  const benefitSize = useSize(530, height);
   if (page.kind === 'video') {
     return (
       <View style={[styles.thumbContent, styles.centre, { backgroundColor: white }]}>
@@ -138,17 +140,9 @@ function ThumbnailContent({ page, width }: { page: GalleryPage; width: number })
     );
   }
   if (page.kind === 'benefit') {
-    const factor = 80 / 530;
     return (
       <View style={[styles.thumbContent, styles.clip]}>
-        <View
-          style={{
-            width: 530,
-            height,
-            transform: [{ scale: factor }],
-            transformOrigin: 'top left',
-          }}
-        >
+        <View style={[styles.benefitThumb, benefitSize]}>
           <ProductBenefit benefits={page.benefits} width={530} />
         </View>
       </View>
@@ -169,6 +163,7 @@ function ImageSelectionBoxView({
   selection: ImageSelectionCubit;
 }) {
   const { width } = useWindowDimensions();
+  const stripWidth = useSize(width);
   const cubit = useCubit(ImageFullScreenCubit);
   const selected = useBloc(ImageFullScreenCubit).selectedIndex;
   const strip = useRef<ScrollView>(null);
@@ -192,7 +187,7 @@ function ImageSelectionBoxView({
       bounces={false}
       showsHorizontalScrollIndicator={false}
       testID="gallery_thumbnails"
-      style={{ width, height: 123, flexGrow: 0 }}
+      style={[styles.thumbStrip, stripWidth]}
       contentContainerStyle={styles.strip}
     >
       {pages.map((page, i) => (
@@ -226,6 +221,7 @@ function GalleryBody({
 }) {
   const { width, height } = useWindowDimensions();
   const colors = useColors();
+  const size = useSize(width, height);
   const cubit = useCubit(ImageFullScreenCubit);
   const list = useRef<FlatList<GalleryPage>>(null);
   const [currentIndex, setCurrentIndex] = useState(cubit.state.selectedIndex);
@@ -245,19 +241,13 @@ function GalleryBody({
   };
 
   const renderPage: ListRenderItem<GalleryPage> = ({ item, index }) => (
-    <View style={{ width, height }} testID={`gallery_page_${index + 1}`}>
+    <View style={size} testID={`gallery_page_${index + 1}`}>
       {item.kind === 'picture' ? (
         <ZoomablePicture path={item.path} width={width} height={height} />
       ) : item.kind === 'benefit' ? (
         <ProductBenefit benefits={item.benefits} />
       ) : (
-        <HomeVideo
-          videoUrl={item.url}
-          item={null}
-          productPageMode
-          autoplay
-          style={{ width, height }}
-        />
+        <HomeVideo videoUrl={item.url} item={null} productPageMode autoplay style={size} />
       )}
     </View>
   );
@@ -350,6 +340,8 @@ export function ImageFullScreen({
 }
 
 const styles = StyleSheet.create({
+  benefitThumb: { transform: [{ scale: 80 / 530 }], transformOrigin: 'top left' },
+  thumbStrip: { height: 123, flexGrow: 0 },
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   clip: { overflow: 'hidden' },

@@ -33,6 +33,7 @@ import { SyteService } from '@/services/syte/syteService';
 import { ProductShopSimilar } from '@/ui/pages/productDetail/productSimilar/productShopSimilar';
 import { argb, black, white, type Color } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
+import { useSize } from '@/ui/style/sizeStyle';
 import { useColors, useIsDark, useTextStyles } from '@/ui/style/themeHooks';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { AppBarButtonWithBadgeIcon } from '@/ui/views/badge/badgeIcon';
@@ -178,12 +179,13 @@ function SimilarSearchButton({
 }
 
 function Placeholder({ width }: { width: number }) {
+  const size = useSize(width, '100%');
   return (
     <RNImage
       source={SharedImages.productPlaceHolder}
       resizeMode="contain"
       accessibilityIgnoresInvertColors
-      style={{ width, height: '100%' }}
+      style={size}
     />
   );
 }
@@ -264,6 +266,7 @@ function SliderBody(props: ImageSliderProps) {
   const selection = useCubit(ImageSelectionCubit);
   const list = useRef<FlatList<Page>>(null);
   const pullStyle = useContext(PagePullStyle);
+  const size = useSize(width, height);
   const { slides, hasVideo } = useSlides(pictures, productLongCode);
   const [currentIndex, setCurrentIndex] = useState(0);
   const benefits = loadedState?.model.benefits ?? [];
@@ -335,7 +338,7 @@ function SliderBody(props: ImageSliderProps) {
     } else if (item.kind === 'video') {
       tappable = false;
       content = videoUrl ? (
-        <HomeVideo videoUrl={videoUrl} item={null} productPageMode style={{ width, height }} />
+        <HomeVideo videoUrl={videoUrl} item={null} productPageMode style={size} />
       ) : null;
     } else {
       const slide = slides[item.index];
@@ -347,7 +350,7 @@ function SliderBody(props: ImageSliderProps) {
       }
     }
     return (
-      <View style={{ width, height }}>
+      <View style={size}>
         {tappable ? (
           <Pressable
             accessibilityRole="button"
@@ -381,7 +384,7 @@ function SliderBody(props: ImageSliderProps) {
   };
 
   return (
-    <View style={{ width, height }}>
+    <View style={size}>
       <BlocProvider create={() => new ImageSliderCubit()}>
         <FlatList
           ref={list}

@@ -7,6 +7,7 @@ import type {
   ProductDetailProductColorMobileModel,
 } from '@/data/models/productDetail/productDetailMobileModel';
 import { black } from '@/ui/style/color';
+import { useSize } from '@/ui/style/sizeStyle';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 
 import { ResponsiveImage } from './responsiveImage';
@@ -60,12 +61,12 @@ export function OtherColorListView({
   const theme = useColors();
   const textStyles = useTextStyles();
   const { width } = useWindowDimensions();
+  const strip = useSize(undefined, (100 / 375) * width);
   if (!colours?.length) return null;
   // The reply may list the colour on show too; it is the framed first tile already.
   const others = sortedColours(
     colours.filter((c) => product == null || c.pvi !== product.productVariantIndex),
   );
-  const height = (100 / 375) * width;
   return (
     <View style={styles.section} testID="other_colours">
       {product ? (
@@ -90,7 +91,7 @@ export function OtherColorListView({
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        style={{ height }}
+        style={strip}
         contentContainerStyle={styles.strip}
       >
         {product ? (

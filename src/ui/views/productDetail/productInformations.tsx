@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import {
   FlatList,
   Pressable,
@@ -25,7 +25,9 @@ import type { ProductDetailLoaded } from '@/services/productDetail/productDetail
 import { byLook } from '@/ui/style/appColors';
 import { transparent, white } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
-import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useSize } from '@/ui/style/sizeStyle';
+import { useColors, useTextStyles, useThemeData, useThemedStyles } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { CloseIconButton } from '@/ui/views/appBar/closeIconButton';
 import { BasePage } from '@/ui/views/shared/basePage';
@@ -46,17 +48,12 @@ const regionOffersLabels = () => regionSettings?.isTurkey ?? true;
 
 /** The bullet of an information line. */
 export function Dot({ radius }: { radius: number }) {
-  const colors = useColors();
-  return (
-    <View
-      style={{
-        width: radius * 2,
-        height: radius * 2,
-        borderRadius: radius,
-        backgroundColor: colors.primary,
-      }}
-    />
+  const look = useThemedStyles(dotStyles);
+  const shape = useMemo(
+    () => ({ width: radius * 2, height: radius * 2, borderRadius: radius }),
+    [radius],
   );
+  return <View style={[look.dot, shape]} />;
 }
 
 function InformationLine({ html, radius }: { html: string; radius: number }) {
@@ -78,8 +75,9 @@ export function ProductBenefits({ benefits }: { benefits: readonly ProductBenefi
   const { width } = useWindowDimensions();
   const textStyles = useTextStyles();
   const px = (v: number) => (v / 375) * width;
+  const size = useSize(width, px(40));
   return (
-    <View testID="benefit_chips" style={{ width, height: px(40) }}>
+    <View testID="benefit_chips" style={size}>
       <FlatList
         horizontal
         data={benefits}
@@ -192,6 +190,7 @@ export function DetailAndAboutContent({
   const colors = useColors();
   const textStyles = useTextStyles();
   const { width } = useWindowDimensions();
+  const labelsPad = useMemo(() => ({ paddingVertical: (8 / 375) * width }), [width]);
   const divider = <View style={[styles.divider, { backgroundColor: colors.border }]} />;
   return (
     <BasePage
@@ -216,7 +215,7 @@ export function DetailAndAboutContent({
           <SectionRows section={second} radius={2.5} />
           {divider}
           {careLabels?.length && regionOffersLabels() ? (
-            <View style={{ paddingVertical: (8 / 375) * width }}>
+            <View style={labelsPad}>
               <ProductCareLabelPage careLabels={careLabels} sheet={false} />
             </View>
           ) : null}
@@ -289,6 +288,10 @@ export function ProductInformations({ state }: { state: ProductDetailLoaded }) {
     </View>
   );
 }
+
+const dotStyles = ({ colors }: AppThemeData) => ({
+  dot: { backgroundColor: colors.primary },
+});
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 12, paddingVertical: 8, gap: 6 },

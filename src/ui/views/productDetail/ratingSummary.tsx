@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { getResource } from '@/core/settings/appSettings';
 import type { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
 import { AppImages } from '@/ui/style/images';
+import { useSize } from '@/ui/style/sizeStyle';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 
@@ -16,6 +17,7 @@ export function RatingSummary({ detail }: { detail: ProductDetailMobileModel }) 
   const textStyles = useTextStyles();
   const { width } = useWindowDimensions();
   const px = (v: number) => (v / 375) * width;
+  const gap = useSize(undefined, px(11));
   const rating = detail.rating;
   return (
     <View style={styles.column}>
@@ -33,7 +35,7 @@ export function RatingSummary({ detail }: { detail: ProductDetailMobileModel }) 
         <Text style={textStyles.body2.primaryRegular}>{`(${Math.trunc(rating.trc ?? 0)})`}</Text>
         <ImageIcon source={AppImages.arrowRight} size={px(13)} color={colors.primary} />
       </Pressable>
-      <View style={{ height: px(11) }} />
+      <View style={gap} />
       <ShrinkingLine
         text={`${getResource('productcode')}: ${detail.modelCode ?? ''}`}
         size={px(10)}

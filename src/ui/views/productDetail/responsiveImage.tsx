@@ -4,6 +4,7 @@ import { Image as RNImage, type DimensionValue } from 'react-native';
 
 import { screenDetails } from '@/core/api/apiHeaderBuilder';
 import { settings } from '@/core/settings/appSettings';
+import { useSize } from '@/ui/style/sizeStyle';
 import { SharedImages } from '@/ui/views/shared/dialog/sharedImages';
 import { Image as LightImage } from '@/ui/views/shared/lightImage';
 
@@ -31,13 +32,14 @@ function ProductPicture({
   // Kept per address: a recycled list row that shows another product tries its picture afresh.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const url = address !== undefined ? address : productPictureUrl(path, pixelWidth);
+  const size = useSize(width, height);
   if (!url || url === failedUrl) {
     return (
       <RNImage
         source={SharedImages.productPlaceHolder}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
-        style={{ width, height }}
+        style={size}
       />
     );
   }
@@ -45,7 +47,7 @@ function ProductPicture({
     <LightImage
       source={{ uri: url }}
       contentFit="cover"
-      style={{ width, height }}
+      style={size}
       accessible={false}
       onError={() => setFailedUrl(url)}
     />

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AllShare, SocialShareManager, type ISocialShare } from '@/core/helpers/socialShare';
 import { getResource } from '@/core/settings/appSettings';
 import type { Color } from '@/ui/style/color';
+import { useSize } from '@/ui/style/sizeStyle';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 import { ShareIcon } from './productDetailIcons';
@@ -25,20 +26,20 @@ export function SocialShareButton({
   iconSize?: number;
   buttonSize?: number;
 }) {
+  const size = useSize(buttonSize, buttonSize);
   return (
     <Pressable
       accessibilityRole="button"
       testID="social_share_button"
       accessibilityLabel={getResource('a11y.share')}
       onPress={() => new SocialShareManager(share).share(text ?? '', linkCopied)}
-      style={{
-        width: buttonSize,
-        height: buttonSize,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[styles.button, size]}
     >
       <ShareIcon size={iconSize} color={color} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+});

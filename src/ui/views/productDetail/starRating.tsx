@@ -3,6 +3,7 @@ import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
 import type { Color } from '@/ui/style/color';
+import { useSize } from '@/ui/style/sizeStyle';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 
 import { Path, Svg } from '@/ui/views/shared/lightSvg';
@@ -31,11 +32,12 @@ export function captionKey(rating: number): { index: number; key: string } | nul
 }
 
 function Star({ fill, size, color }: { fill: StarFill; size: number; color: Color }) {
+  const box = useSize(size + 2, size);
   if (fill === 'full' || fill === 'empty') {
     return <StarIcon size={size} color={color} full={fill === 'full'} />;
   }
   return (
-    <View style={{ width: size + 2, height: size }} testID="partial_star">
+    <View style={box} testID="partial_star">
       <View style={StyleSheet.absoluteFill}>
         <StarIcon size={size} color={color} full={false} />
       </View>
@@ -145,6 +147,7 @@ export function StarRating({
   );
   const caption = showText ? captionKey(rating) : null;
   const stars = [0, 1, 2, 3, 4];
+  const slot = useSize(size);
   if (!onRatingChanged && !showText) {
     return (
       <View testID="rating" role="img" accessibilityLabel={getResource('a11y.rating', [rating])}>
@@ -183,7 +186,7 @@ export function StarRating({
                 {getResource(caption.key)}
               </Text>
             ) : (
-              <View key={i} style={{ width: size }} />
+              <View key={i} style={slot} />
             ),
           )}
         </View>

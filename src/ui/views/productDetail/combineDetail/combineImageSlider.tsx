@@ -15,6 +15,7 @@ import { useCubit } from '@/core/state/blocReact';
 import { ImageSelectionCubit } from '@/services/imageSlider/imageSelectionCubit';
 import { SliderChangeCubit } from '@/services/imageSlider/sliderChangeCubit';
 import { AppImages } from '@/ui/style/images';
+import { useSize } from '@/ui/style/sizeStyle';
 import { useColors } from '@/ui/style/themeHooks';
 import { ImageFullScreen } from '@/ui/views/productDetail/imageFullScreen';
 import { PageIndicator } from '@/ui/views/productDetail/pageIndicator';
@@ -34,6 +35,10 @@ export function CombineImageSlider({
 }) {
   const { width, height } = useWindowDimensions();
   const colors = useColors();
+  const frame = useSize(undefined, height * 0.75);
+  const pages = useSize(undefined, height * 0.85);
+  const pageWidth = useSize(width);
+  const picture = useSize(width, height * 0.75);
   const slider = useCubit(SliderChangeCubit);
   const [index, setIndex] = useState(0);
   const [selection] = useState(() => new ImageSelectionCubit());
@@ -59,7 +64,7 @@ export function CombineImageSlider({
       ),
     );
   return (
-    <View style={{ height: height * 0.75 }} testID="combine_image_slider">
+    <View style={frame} testID="combine_image_slider">
       <BottomToUpSwipe onSwipe={onSwipeUp}>
         {(onPull) => (
           <ScrollView
@@ -68,15 +73,15 @@ export function CombineImageSlider({
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            style={{ height: height * 0.85 }}
+            style={pages}
           >
             {paths.map((path, i) => (
-              <ScrollView key={i} style={{ width }} onScroll={onPull} scrollEventThrottle={16}>
+              <ScrollView key={i} style={pageWidth} onScroll={onPull} scrollEventThrottle={16}>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={getResource('a11y.picture.position', [i + 1, paths.length])}
                   onPress={openGallery}
-                  style={{ width, height: height * 0.75 }}
+                  style={picture}
                 >
                   {ResponsiveImage.getSliderPicture(path)}
                 </Pressable>

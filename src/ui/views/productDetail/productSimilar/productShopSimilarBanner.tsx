@@ -10,6 +10,7 @@ import { SyteService } from '@/services/syte/syteService';
 import { ProductShopSimilar } from '@/ui/pages/productDetail/productSimilar/productShopSimilar';
 import { withOpacity, white } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
+import { useSize } from '@/ui/style/sizeStyle';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { JoinInnerIcon } from '@/ui/views/productDetail/productDetailIcons';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
@@ -34,6 +35,7 @@ export function ProductShopSimilarBanner({
   const textStyles = useTextStyles();
   const { width } = useWindowDimensions();
   const px = (v: number) => (v / 375) * width;
+  const pictureSize = useSize(px(59), px(88));
   const shown = pictures.slice(0, 4);
   const first = ResponsiveImage.getUrlSlider(shown[0]?.ppn);
   const onVisible = () =>
@@ -88,7 +90,7 @@ export function ProductShopSimilarBanner({
       >
         <View style={styles.pictures}>
           {shown.map((p, i) => (
-            <View key={i} testID="similar_banner_picture" style={{ width: px(59), height: px(88) }}>
+            <View key={i} testID="similar_banner_picture" style={pictureSize}>
               <Image
                 accessibilityLabel=""
                 source={{ uri: ResponsiveImage.getUrlSlider(p.ppn) ?? undefined }}

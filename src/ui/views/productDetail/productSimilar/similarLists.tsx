@@ -19,6 +19,7 @@ import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import type { SimilarProducts } from '@/services/productDetail/shopSimilar/shopSimilarCubit';
 import { SyteService } from '@/services/syte/syteService';
 import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useSize } from '@/ui/style/sizeStyle';
 import { useThemedStyles } from '@/ui/style/themeHooks';
 import { CatalogBox } from '@/ui/views/catalog/catalogBox';
 import { useTileMeasures } from '@/ui/views/catalog/catalogProductList';
@@ -192,6 +193,7 @@ const Pair = memo(function Pair({
   onOpen: (product: IndexProductMobileModel, index: number) => void;
 }) {
   const measures = useTileMeasures(false);
+  const gap = useSize(measures.width);
   return (
     <View style={styles.pair}>
       <CatalogBox
@@ -214,7 +216,7 @@ const Pair = memo(function Pair({
           onOpen={onOpen}
         />
       ) : (
-        <View style={{ width: measures.width }} />
+        <View style={gap} />
       )}
     </View>
   );

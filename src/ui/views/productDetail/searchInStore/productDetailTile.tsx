@@ -6,6 +6,7 @@ import { getResource } from '@/core/settings/appSettings';
 import { useBloc, useCubit } from '@/core/state/blocReact';
 import { SearchStoreSelectCubit } from '@/services/productDetail/cubit/searchStore/searchStoreSelectCubit';
 import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useSize } from '@/ui/style/sizeStyle';
 import { useThemedStyles } from '@/ui/style/themeHooks';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
@@ -19,9 +20,8 @@ const tileStyles = ({ textStyles }: AppThemeData) => ({
 });
 
 function Image({ picture, width }: { picture: string | null; width: number }) {
-  return (
-    <View style={{ width, height: width * 1.5 }}>{ResponsiveImage.getCatalogPicture(picture)}</View>
-  );
+  const size = useSize(width, width * 1.5);
+  return <View style={size}>{ResponsiveImage.getCatalogPicture(picture)}</View>;
 }
 
 /** The price, or the list price struck through beside the lower one. */
