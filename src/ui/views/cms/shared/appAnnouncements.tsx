@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -121,6 +121,7 @@ const AnnouncementItem = memo(function AnnouncementItem({
   const context = useNavContext();
   const link = CmsViewHelper.linkByKey(item);
   const { text } = announcementColors(item, dark);
+  const textStyle = useMemo(() => ({ ...styles.text, color: text }), [text]);
   const video = CmsViewHelper.videoLink(item);
   const gif = CmsViewHelper.giftLink(item);
   const right = video ? (!dark && gif ? gif : video) : null;
@@ -133,10 +134,7 @@ const AnnouncementItem = memo(function AnnouncementItem({
     <Pressable accessibilityRole={link ? 'link' : undefined} onPress={onPress} style={styles.item}>
       <LeftImage item={item} color={text} />
       <ScrollView style={styles.textArea} contentContainerStyle={styles.textContent}>
-        <HtmlView
-          html={CmsViewHelper.buttonName(item) ?? ''}
-          style={{ ...styles.text, color: text }}
-        />
+        <HtmlView html={CmsViewHelper.buttonName(item) ?? ''} style={textStyle} />
       </ScrollView>
       {right ? (
         <CacheNetworkImage

@@ -6,6 +6,7 @@ import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { CultureModelEx } from '@/data/models/appSettings/cultureModel';
 import { argb } from '@/ui/style/color';
 import { useColors } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import {
   CarouselLmSlider,
   SliderController,
@@ -48,6 +49,7 @@ export function AppCarousel({
   const [controller] = useState(() => new SliderController());
   const [page, setPage] = useState(0);
   const [scrolled, setScrolled] = useState(0);
+  const frame = useSize(undefined, height);
   const rtl = currentCulture ? CultureModelEx.isRightToLeftLanguage(currentCulture) : false;
 
   const onPage = useCallback(
@@ -77,7 +79,7 @@ export function AppCarousel({
   const copyOffset = leadingCopyOffset(viewportFraction, W, scrolled);
 
   return (
-    <View style={{ height, overflow: 'hidden' }}>
+    <View style={[styles.frame, frame]}>
       <CarouselLmSlider items={slides} options={options} controller={controller} />
       {showCopy ? (
         <View
@@ -117,6 +119,7 @@ export function AppCarousel({
 }
 
 const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
   copy: { position: 'absolute', top: 0 },
   dots: {
     position: 'absolute',

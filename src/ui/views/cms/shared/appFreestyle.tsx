@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 import { CacheNetworkImage } from '@/ui/views/shared/image/cacheNetworkImage';
 import { PlaceHolderImage } from '@/ui/views/shared/image/placeHolderImage';
@@ -52,18 +53,14 @@ const Cell = memo(function Cell({
 }) {
   const context = useNavContext();
   const fp = item.mf.find((m) => m.t === density)?.fp;
+  const size = useSize(width, height);
   const onPress = () => {
     selectPromotion(item, creativeName, location);
     standardLinkTap(CmsViewHelper.linkByParameter(item), context);
   };
   return (
     <CmsVisibilityDetector item={item} creativeName={creativeName} locationId={item.o}>
-      <Pressable
-        accessibilityRole="button"
-        testID="freestyle-cell"
-        onPress={onPress}
-        style={{ width, height }}
-      >
+      <Pressable accessibilityRole="button" testID="freestyle-cell" onPress={onPress} style={size}>
         {fp ? (
           <CacheNetworkImage
             url={CmsViewHelper.imagePath(fp)}

@@ -7,6 +7,7 @@ import { PlaceHolderImage } from '@/ui/views/shared/image/placeHolderImage';
 
 import { itemImageUrl } from './moduleImage';
 import { useModuleScreen } from './moduleConventions';
+import { useSize } from '@/ui/style/sizeStyle';
 
 const gap = 5;
 
@@ -15,12 +16,13 @@ export function AppHalfWidthImage({ module }: { module: CmsModule }) {
   const { W } = useModuleScreen();
   const cellWidth = (W - 3 * gap) / 2;
   const cellHeight = cellWidth / 0.7;
+  const cell = useSize(cellWidth, cellHeight);
   return (
     <View style={styles.grid}>
       {module.cmsModuleItems.map((item, i) => {
         const url = itemImageUrl(item);
         return (
-          <View key={i} testID="half-width-cell" style={{ width: cellWidth, height: cellHeight }}>
+          <View key={i} testID="half-width-cell" style={cell}>
             {url ? (
               <CacheNetworkImage url={url} width={cellWidth} height={cellHeight} fit="contain" />
             ) : (

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from 'reac
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 import { CacheNetworkImage } from '@/ui/views/shared/image/cacheNetworkImage';
 
@@ -60,6 +61,7 @@ const keyOf = (_: CmsModuleItem, index: number) => String(index);
 /** A horizontal row of picture cards with a name, a text and a button caption. */
 export function AppImageCardWithText({ module }: { module: CmsModule }) {
   const screen = useModuleScreen();
+  const listHeight = useSize(undefined, 0.74 * screen.H);
   const renderItem = useCallback<ListRenderItem<CmsModuleItem>>(
     ({ item }) => <Card item={item} screen={screen} />,
     [screen],
@@ -68,7 +70,7 @@ export function AppImageCardWithText({ module }: { module: CmsModule }) {
     <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ height: 0.74 * screen.H }}
+      style={listHeight}
       data={module.cmsModuleItems}
       keyExtractor={keyOf}
       renderItem={renderItem}

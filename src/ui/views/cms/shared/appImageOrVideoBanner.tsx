@@ -9,6 +9,7 @@ import { HomeVideo } from './homeVideo';
 import { ModuleCtaButtons } from './modulButtons/moduleCtaButtons';
 import { selectPromotion, useModuleLinkTaps, useModuleScreen } from './moduleConventions';
 import { FullWidthModuleImage } from './moduleImage';
+import { useSize } from '@/ui/style/sizeStyle';
 
 /** One block of the banner: the address to show and the item it came from. */
 export interface BannerEntry {
@@ -32,18 +33,20 @@ export function bannerEntries(items: readonly CmsModuleItem[]): BannerEntry[] {
 /** Full-width blocks, one per item: a video, an animated picture or a picture, each with its buttons. */
 export function AppImageOrVideoBanner({ module }: { module: CmsModule }) {
   const { W, H } = useModuleScreen();
+  const box = useSize(W);
+  const videoSize = useSize(W, 0.66 * H);
   const { open } = useModuleLinkTaps();
   const [entries] = useState(() => bannerEntries(module.cmsModuleItems));
   const order = module.doOrder;
   const location = order === null ? null : order + 1;
 
   return (
-    <View style={{ width: W }}>
+    <View style={box}>
       {entries.map(({ url, item }, i) => {
         const linkArray = CmsViewHelper.itemLinkArray(item);
         const block = url.endsWith('mp4') ? (
-          <View style={{ width: W, height: 0.66 * H }}>
-            <HomeVideo videoUrl={url} item={item} style={{ width: W, height: 0.66 * H }} />
+          <View style={videoSize}>
+            <HomeVideo videoUrl={url} item={item} style={videoSize} />
           </View>
         ) : (
           <Pressable

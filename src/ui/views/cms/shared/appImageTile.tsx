@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
@@ -69,8 +69,9 @@ export function AppImageTile({ module }: { module: CmsModule }) {
   const { W } = useModuleScreen();
   CmsViewHelper.sortModuleItems(module.cmsModuleItems);
   const side = 0.495 * W;
+  const column = useMemo(() => ({ width: W, gap: 0.01 * W }), [W]);
   return (
-    <View style={{ width: W, gap: 0.01 * W }}>
+    <View style={column}>
       {module.cmsModuleItems.map((item, i) => (
         <Row key={i} item={item} side={side} />
       ))}

@@ -5,6 +5,7 @@ import { getResource } from '@/core/settings/appSettings';
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 import { CacheNetworkImage } from '@/ui/views/shared/image/cacheNetworkImage';
 
@@ -69,6 +70,7 @@ export function AppInstagramInfluencer({ module }: { module: CmsModule }) {
   const styles = useThemedStyles(themed);
   const side = 0.4 * W;
   const withNames = module.cmsModuleItems.some((i) => CmsViewHelper.itemDescription(i) !== null);
+  const rowHeight = useSize(undefined, side + (withNames ? 30 : 0));
   return (
     <View style={local.view}>
       <Text style={styles.title}>{getResource('instagram.influencer.header')}</Text>
@@ -76,7 +78,7 @@ export function AppInstagramInfluencer({ module }: { module: CmsModule }) {
         horizontal
         showsHorizontalScrollIndicator={false}
         testID="influencer-row"
-        style={{ height: side + (withNames ? 30 : 0), marginTop: 12 }}
+        style={[local.strip, rowHeight]}
         contentContainerStyle={local.row}
       >
         {module.cmsModuleItems.map((item, i) => (
@@ -89,6 +91,7 @@ export function AppInstagramInfluencer({ module }: { module: CmsModule }) {
 
 const local = StyleSheet.create({
   view: { paddingVertical: 16 },
+  strip: { marginTop: 12 },
   row: { gap: 16 },
   entry: { alignItems: 'center', gap: 8 },
   circle: { overflow: 'hidden' },

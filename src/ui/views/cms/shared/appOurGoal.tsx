@@ -11,6 +11,7 @@ import {
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { argb, withOpacity, type Color } from '@/ui/style/color';
 import { useThemedStyles } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 
 import { openLinkTap, useModuleScreen, useNavContext } from './moduleConventions';
@@ -88,6 +89,8 @@ const GoalCard = memo(function GoalCard({
 }) {
   const s = useThemedStyles(themed);
   const insets = goalCardInsets(index);
+  const textColor = goalCardColor(card.textColor);
+  const text = useMemo(() => ({ ...s.text, color: textColor }), [s.text, textColor]);
   const onLayout = isLast
     ? (e: LayoutChangeEvent) => onLastHeight(e.nativeEvent.layout.height)
     : undefined;
@@ -103,10 +106,7 @@ const GoalCard = memo(function GoalCard({
       ]}
     >
       <Text style={[s.title, { color: goalCardColor(card.titleColor) }]}>{card.title ?? ''}</Text>
-      <HtmlView
-        html={card.text ?? ''}
-        style={{ ...s.text, color: goalCardColor(card.textColor) }}
-      />
+      <HtmlView html={card.text ?? ''} style={text} />
     </Pressable>
   );
 });
@@ -122,6 +122,9 @@ export function AppOurGoal({ module }: { module: CmsModule }) {
   const [lastHeight, setLastHeight] = useState(0);
   const link = CmsViewHelper.linkByKey(item);
   const onTap = useCallback(() => openLinkTap(link, context), [link, context]);
+  const top = useSize(undefined, 0.08 * H);
+  const gap = useSize(undefined, 0.02 * H);
+  const area = useSize(undefined, H);
   if (!item) return null;
   const onArea = (e: LayoutChangeEvent) => {
     const height = e.nativeEvent.layout.height;
@@ -132,13 +135,13 @@ export function AppOurGoal({ module }: { module: CmsModule }) {
   };
   return (
     <View style={[styles.outer, { height: areaHeight, backgroundColor: background }]}>
-      <View style={{ height: 0.08 * H }} />
+      <View style={top} />
       <Text style={s.header}>{CmsViewHelper.itemHeader(item) ?? ''}</Text>
       <Text style={[s.description, styles.description]}>
         {CmsViewHelper.itemDescription(item) ?? ''}
       </Text>
-      <View style={{ height: 0.02 * H }} />
-      <View style={{ height: H }} onLayout={onArea}>
+      <View style={gap} />
+      <View style={area} onLayout={onArea}>
         {cards.map((card, i) => (
           <GoalCard
             key={i}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
@@ -72,13 +72,14 @@ function VideoBanner({
   const aspectRatio = size && size.width > 0 && size.height > 0 ? size.width / size.height : 1;
   const boxHeight = 0.66 * H;
   const videoWidth = Math.min(W, boxHeight * aspectRatio);
+  const video = useMemo(() => ({ width: videoWidth, aspectRatio }), [videoWidth, aspectRatio]);
 
   return (
     <VisibilityDetector
       onVisibilityChanged={onVisibilityChanged}
       style={[styles.box, { width: W, height: boxHeight }]}
     >
-      <View style={{ width: videoWidth, aspectRatio }}>
+      <View style={video}>
         <playback.Surface player={player} />
         {link?.p?.length ? (
           <Pressable

@@ -5,6 +5,7 @@ import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule
 import { useModuleScreen } from '@/ui/views/cms/shared/moduleConventions';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 import { BannerMenuListView, type BannerMenuState } from '@/ui/views/menu/bannerMenuListView';
+import { useSize } from '@/ui/style/sizeStyle';
 
 /**
  * A full-width category picture: a tap on it acts, and the category's banner menu unfolds over
@@ -25,8 +26,9 @@ export function CategoryPictureTile({
   children: ReactNode;
 }) {
   const { W } = useModuleScreen();
+  const size = useSize(W, height);
   return (
-    <View style={{ width: W, height }}>
+    <View style={size}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.com ?? undefined}

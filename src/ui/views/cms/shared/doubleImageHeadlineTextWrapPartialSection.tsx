@@ -1,9 +1,10 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 
 import { itemImageUrl } from './moduleImage';
@@ -27,6 +28,9 @@ export const DoubleImageHeadlineTextWrapPartialSection = memo(
     const url = itemImageUrl(item);
     const header = CmsViewHelper.itemHeader(item);
     const description = CmsViewHelper.itemDescription(item);
+    const column = useMemo(() => ({ width: 0.52 * W, marginRight: 0.02 * W }), [W]);
+    const textBox = useSize(undefined, 0.36 * W);
+    const gap = useSize(undefined, 0.02 * W);
     if (header === null || description === null) {
       return (
         <View testID="headline-section-image">
@@ -35,17 +39,17 @@ export const DoubleImageHeadlineTextWrapPartialSection = memo(
       );
     }
     return (
-      <View testID="headline-section-text" style={{ width: 0.52 * W, marginRight: 0.02 * W }}>
+      <View testID="headline-section-text" style={column}>
         <View style={[local.picture, { height: 0.64 * W }]}>
           <FadeInOrTile url={url} width={0.52 * W} height={0.64 * W} />
         </View>
-        <View style={{ height: 0.36 * W }}>
+        <View style={textBox}>
           <View style={[local.headerBox, { height: 0.18 * W }]}>
             <Text style={styles.header} numberOfLines={2} adjustsFontSizeToFit>
               {header}
             </Text>
           </View>
-          <View style={{ height: 0.02 * W }} />
+          <View style={gap} />
           <View style={[local.descriptionBox, { height: 0.16 * W }]}>
             <Text style={styles.description} numberOfLines={3} adjustsFontSizeToFit>
               {description}

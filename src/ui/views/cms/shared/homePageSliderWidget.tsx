@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { argb, withAlpha } from '@/ui/style/color';
+import { useSize } from '@/ui/style/sizeStyle';
 import { countDownModel, countDownPlacement } from '@/ui/views/cms/home/homeSliderView';
 import { ModuleCtaButtons } from '@/ui/views/cms/shared/modulButtons/moduleCtaButtons';
 import {
@@ -34,8 +35,9 @@ const SliderPage = React.memo(function SliderPage({
   const context = useNavContext();
   const picture = itemImageUrl(item);
   const linkArray = CmsViewHelper.itemLinkArray(item);
+  const size = useSize(width, height);
   return (
-    <View style={{ width, height }}>
+    <View style={size}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.com ?? undefined}

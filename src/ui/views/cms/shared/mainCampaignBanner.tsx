@@ -6,6 +6,7 @@ import { argb, withOpacity, type Color } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import { useThemedStyles } from '@/ui/style/themeHooks';
 import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useSize } from '@/ui/style/sizeStyle';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 import { CacheNetworkImage } from '@/ui/views/shared/image/cacheNetworkImage';
 import { PlaceHolderImage } from '@/ui/views/shared/image/placeHolderImage';
@@ -51,6 +52,7 @@ const Tile = memo(function Tile({ item, color }: { item: CmsModuleItem; color: C
 /** A tall campaign picture with its headline and text over the lower part and a button per later item. */
 export function MainCampaignBanner({ module }: { module: CmsModule }) {
   const { W } = useModuleScreen();
+  const size = useSize(W, 1.217 * W);
   const styles = useThemedStyles(themed);
   CmsViewHelper.sortModuleItems(module.cmsModuleItems);
   const [first, ...rest] = module.cmsModuleItems;
@@ -62,7 +64,7 @@ export function MainCampaignBanner({ module }: { module: CmsModule }) {
   const description = CmsViewHelper.itemDescription(first);
   const base = campaignBaseColor(first);
   return (
-    <View style={{ width: W, height }}>
+    <View style={size}>
       {fp ? (
         <CacheNetworkImage
           url={CmsViewHelper.imagePath(fp)}

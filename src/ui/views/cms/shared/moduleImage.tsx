@@ -6,6 +6,7 @@ import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { CacheNetworkImage, type ImageInfo } from '@/ui/views/shared/image/cacheNetworkImage';
 import { PlaceHolderImage } from '@/ui/views/shared/image/placeHolderImage';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
+import { useSize } from '@/ui/style/sizeStyle';
 
 /** The address of the item's picture by the width rule; null when it has no media file. */
 export function itemImageUrl(item: CmsModuleItem | null | undefined): string | null {
@@ -33,9 +34,10 @@ export function FullWidthModuleImage({
     if (w > 0 && h > 0) setAspect(h / w);
   }, []);
   const height = Math.round(width * aspect);
+  const size = useSize(width, height);
   if (!url) return <PlaceHolderImage width={width} height={height} />;
   return (
-    <View style={{ width, height }}>
+    <View style={size}>
       <CacheNetworkImage url={url} width={width} height={height} fit={fit} imageCallback={onLoad} />
     </View>
   );

@@ -1,5 +1,5 @@
-import React, { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
@@ -72,17 +72,16 @@ const HotSpot = memo(function HotSpot({
   scaleY: number;
   small: boolean;
 }) {
+  const left = record.productPositionLeft * scaleX;
+  const top = record.productPositionTop * scaleY;
+  const place = useMemo(() => ({ left, top }), [left, top]);
   return (
     <Pressable
       accessibilityRole="button"
       testID={`hot_spot_${record.productId}`}
       accessibilityLabel={getResource('a11y.hot.spot')}
       onPress={() => openHotSpot(record)}
-      style={{
-        position: 'absolute',
-        left: record.productPositionLeft * scaleX,
-        top: record.productPositionTop * scaleY,
-      }}
+      style={[styles.spot, place]}
     >
       <PointerBox
         productId={pointerProductId(record.productId)}
@@ -125,4 +124,8 @@ export const HotSpotPictureView = memo(function HotSpotPictureView({
       ))}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  spot: { position: 'absolute' },
 });

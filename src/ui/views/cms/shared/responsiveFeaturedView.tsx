@@ -7,6 +7,7 @@ import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { argb, type Color } from '@/ui/style/color';
 import { useThemedStyles } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 import { CacheNetworkImage } from '@/ui/views/shared/image/cacheNetworkImage';
 import { PlaceHolderImage } from '@/ui/views/shared/image/placeHolderImage';
@@ -41,6 +42,7 @@ const themed = ({ colors, textStyles }: AppThemeData) => ({
 /** A large picture with a coloured text panel and two title boxes over it. */
 export function ResponsiveFeaturedView({ module }: { module: CmsModule }) {
   const { W, H } = useModuleScreen();
+  const block = useSize(W, 0.75 * H);
   const styles = useThemedStyles(themed);
   const context = useNavContext();
   const item = module.cmsModuleItems[0];
@@ -58,7 +60,7 @@ export function ResponsiveFeaturedView({ module }: { module: CmsModule }) {
       onPress={() => standardLinkTap(CmsViewHelper.linkByKey(item), context)}
     >
       {header ? <Text style={styles.header}>{header}</Text> : null}
-      <View style={{ width: W, height: blockHeight }}>
+      <View style={block}>
         {fp ? (
           <CacheNetworkImage
             url={CmsViewHelper.imagePath(fp)}
