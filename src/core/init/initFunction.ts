@@ -1,10 +1,22 @@
+import { Dimensions } from 'react-native';
+
 import type { NetworkErrorPageHost } from '@/core/api/socketExeptionHandle';
-import { currentCulture, initializeApiHeader, initializeDevice } from '@/core/api/apiHeaderBuilder';
+import {
+  currentCulture,
+  initializeApiHeader,
+  initializeDevice,
+  initializeScreen,
+} from '@/core/api/apiHeaderBuilder';
 import { setupLocator } from '@/core/dependency/setupLocator';
 import { locator } from '@/core/dependency/locator';
 import { DeviceHelper } from '@/core/helpers/deviceHelper';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
-import { AppSetting, initializeResources, initializeSettings } from '@/core/settings/appSettings';
+import {
+  AppSetting,
+  askSettingsAhead,
+  initializeResources,
+  initializeSettings,
+} from '@/core/settings/appSettings';
 import { LocalData } from '@/data/local/localData';
 import { LocalDb } from '@/data/local/localDb';
 import { LocalManagerHelper } from '@/data/local/localManagerHelper';
@@ -114,6 +126,10 @@ export const InitFunction = {
     documentsDirectoryPath = documentsDirectory();
     initializeApiHeader();
     await initializeDevice();
+    // The server settings need only the header's device and screen fields: their call leaves now,
+    // beside the remote configuration's fetch, and the splash applies the answer at its own step.
+    initializeScreen(Dimensions.get('window'));
+    askSettingsAhead();
     firebaseApp = DefaultFirebaseOptions.currentPlatform;
     await remoteConfig;
     if (FirebaseRemoteConfigExtensions.recordVideo) await SmartlookEx.init();

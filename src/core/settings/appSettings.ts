@@ -162,8 +162,26 @@ export async function initializeCustomer({ forceRenew = false } = {}): Promise<v
   }
 }
 
+/** The server settings asked ahead of their step, for the next `initializeSettings` to apply. */
+let settingsAhead: Promise<SettingModel | null> | null = null;
+
+/**
+ * Asks for the server settings ahead of the splash's step: they need nothing that remote
+ * configuration or the culture give, so the call can leave beside the remote configuration's
+ * fetch. The answer is applied at the splash's step as before; when the early call gave none, the
+ * step asks again, where a lost connection opens its retry page.
+ */
+export function askSettingsAhead(): void {
+  settingsAhead = AppSetting.appService.getSettings().catch((error: unknown) => {
+    ignoreFailure(error, 'the early settings call');
+    return null;
+  });
+}
+
 export async function initializeSettings(): Promise<void> {
-  settings = await AppSetting.appService.getSettings();
+  const early = settingsAhead;
+  settingsAhead = null;
+  settings = (early ? await early : null) ?? (await AppSetting.appService.getSettings());
 }
 
 export async function initializeResources(): Promise<void> {

@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { LinkType } from '@/core/enums/linktype';
@@ -32,10 +32,20 @@ const styles = StyleSheet.create({
 
 const empty = <View style={styles.fill} />;
 
-/** The page of a tab; Categories, Basket and Favorites exist only while their tab is selected. */
+/**
+ * The page of a tab; Categories, Basket and Favorites exist only while their tab is selected. A tap
+ * on the bar draws again only the tabs it changes: Home keeps its page as it is, the others are
+ * drawn again when their selection changes (Account so that it follows the shopper's sign-in).
+ */
 function TabScreen({ tab, options }: { tab: BottomNavItem; options: TabOptions }) {
   const provider = useListenable(NavBarProvider.of());
   const selected = provider.selectedItem === tab;
+  const visible = tab === BottomNavItem.Basket ? selected && provider.pageVisible : selected;
+  const drawnAgainOn = tab === BottomNavItem.Home ? true : visible;
+  return useMemo(() => tabPage(tab, options, drawnAgainOn), [tab, options, drawnAgainOn]);
+}
+
+function tabPage(tab: BottomNavItem, options: TabOptions, shown: boolean): ReactElement {
   switch (tab) {
     case BottomNavItem.Home:
       return linkPage(
@@ -44,7 +54,7 @@ function TabScreen({ tab, options }: { tab: BottomNavItem; options: TabOptions }
         'Home',
       );
     case BottomNavItem.Categories:
-      return selected ? linkPage('LeftMenuWidget', {}, 'Categories') : empty;
+      return shown ? linkPage('LeftMenuWidget', {}, 'Categories') : empty;
     case BottomNavItem.Basket:
       return (
         <BasePage
@@ -61,11 +71,11 @@ function TabScreen({ tab, options }: { tab: BottomNavItem; options: TabOptions }
               }
             />
           }
-          body={selected && provider.pageVisible ? linkPage('BasketPage', {}, 'Basket') : empty}
+          body={shown ? linkPage('BasketPage', {}, 'Basket') : empty}
         />
       );
     case BottomNavItem.Favorites:
-      return selected
+      return shown
         ? linkPage('FavoritePage', { favoriteTabIndex: options.favoriteTabIndex }, 'Favorites')
         : empty;
     case BottomNavItem.Account:
