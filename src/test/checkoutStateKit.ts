@@ -293,14 +293,23 @@ export function fakeCheckoutServices() {
 
 /**
  * A checkout state holder's surroundings: the service-failure text, no region
- * settings, the given culture and a signed-in customer of the given name.
+ * settings, the given culture and a signed-in customer of the given name, with the further texts given.
  */
 export function checkoutScene(
   culture: { countryId: number; languageId: number; id: string },
   customer: string,
+  texts: Record<string, string> = {},
 ): void {
-  setResources({ noservice: 'Service unavailable' });
+  setResources({ noservice: 'Service unavailable', ...texts });
   setRegionSettings(null);
   setCurrentCulture(new CultureModel(culture));
   storeCustomer({ name: customer });
+}
+
+/** Closes the state holder and takes down what `checkoutScene` and the test set up. */
+export async function leaveCheckoutScene(cubit: { close(): Promise<void> }): Promise<void> {
+  await cubit.close();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setCurrentCulture(null);
 }

@@ -1,8 +1,6 @@
-import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
 import { ApiResult } from '@/core/api/apiresult';
 import { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
-import { setRegionSettings, setResources } from '@/core/settings/appSettings';
-import { CultureModel } from '@/data/models/appSettings/cultureModel';
+import { setRegionSettings } from '@/core/settings/appSettings';
 import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
 import { ScrollType } from '@/data/models/checkout/checkoutTypes';
 import {
@@ -15,8 +13,10 @@ import {
   basket,
   fakeCheckoutServices,
   installment,
-  storeCustomer,
   visaNumber,
+  checkoutScene,
+  leaveCheckoutScene,
+  storeCustomer,
 } from '@/test/checkoutStateKit';
 
 import { appToAppStateId, CheckOutContainerCubit } from './checkOutContainerCubit';
@@ -45,23 +45,14 @@ async function ready(values: CheckOutModelArgs = {}) {
 
 beforeEach(() => {
   kit = fakeCheckoutServices();
-  setResources({
-    noservice: 'Service unavailable',
+  checkoutScene({ countryId: 1, languageId: 1, id: 'TR' }, 'Ayşe Yılmaz', {
     'contracts.notaccepted': 'Accept the contracts',
   });
-  setRegionSettings(null);
-  setCurrentCulture(new CultureModel({ countryId: 1, languageId: 1, id: 'TR' }));
-  storeCustomer({ name: 'Ayşe Yılmaz' });
   cubit = new CheckOutContainerCubit({ now: () => new Date('2026-12-27T05:00:00Z') });
   kit.watch(cubit);
 });
 
-afterEach(async () => {
-  await cubit.close();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  setCurrentCulture(null);
-});
+afterEach(() => leaveCheckoutScene(cubit));
 
 describe('payment choice', () => {
   const stepRows: [PaymentType, CheckOutModelArgs, SubmitType][] = [

@@ -17,6 +17,7 @@ import {
   physicalStore,
   storeCustomer,
   warehouse,
+  leaveCheckoutScene,
 } from '@/test/checkoutStateKit';
 
 import { CheckOutContainerCubit } from './checkOutContainerCubit';
@@ -49,11 +50,7 @@ beforeEach(() => {
   kit.watch(cubit);
 });
 
-afterEach(async () => {
-  await cubit.close();
-  jest.restoreAllMocks();
-  setCurrentCulture(null);
-});
+afterEach(() => leaveCheckoutScene(cubit));
 
 describe('the start', () => {
   test.each<[string, () => void, DeliveryAddressFormType, string | null]>([

@@ -1,4 +1,3 @@
-import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
 import { ApiResult } from '@/core/api/apiresult';
 import { setRegionSettings } from '@/core/settings/appSettings';
 import { AppGlobal } from '@/core/init/appGlobal';
@@ -24,7 +23,7 @@ import {
   summary,
   warehouse,
 } from '@/test/checkoutV2StateKit';
-import { checkoutScene, physicalStore } from '@/test/checkoutStateKit';
+import { checkoutScene, leaveCheckoutScene, physicalStore } from '@/test/checkoutStateKit';
 
 import type { CheckOutContainerV2SetModelArgs } from './checkOutContainerV2State';
 import { CheckOutContainerV2Cubit } from './checkOutContainerV2Cubit';
@@ -72,9 +71,7 @@ beforeEach(() => {
 afterEach(async () => {
   unregister?.();
   unregister = null;
-  await cubit.close();
-  jest.restoreAllMocks();
-  setCurrentCulture(null);
+  await leaveCheckoutScene(cubit);
 });
 
 describe('choosing addresses', () => {

@@ -1,7 +1,5 @@
-import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
 import { ApiResult } from '@/core/api/apiresult';
-import { setRegionSettings, setResources } from '@/core/settings/appSettings';
-import { CultureModel } from '@/data/models/appSettings/cultureModel';
+import { setRegionSettings } from '@/core/settings/appSettings';
 import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
 import { CreditType } from '@/data/models/checkout/checkoutTypes';
 import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
@@ -20,9 +18,9 @@ import {
   installment,
   paymentEntryV2,
   savedCard,
-  storeCustomer,
   summary,
 } from '@/test/checkoutV2StateKit';
+import { checkoutScene, leaveCheckoutScene } from '@/test/checkoutStateKit';
 
 import type { CheckOutContainerV2SetModelArgs } from './checkOutContainerV2State';
 import { CheckOutContainerV2Cubit } from './checkOutContainerV2Cubit';
@@ -72,20 +70,14 @@ const firebase = () => kit.analyser.names('firebase');
 
 beforeEach(() => {
   kit = fakeCheckoutV2Services();
-  setResources({ noservice: 'Service unavailable', 'contracts.notaccepted': 'Accept them' });
-  setRegionSettings(null);
-  setCurrentCulture(new CultureModel({ countryId: 5, languageId: 3, id: 'DE' }));
-  storeCustomer({ name: 'Anna Weber' });
+  checkoutScene({ countryId: 5, languageId: 3, id: 'DE' }, 'Anna Weber', {
+    'contracts.notaccepted': 'Accept them',
+  });
   cubit = new CheckOutContainerV2Cubit();
   kit.watch(cubit);
 });
 
-afterEach(async () => {
-  await cubit.close();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  setCurrentCulture(null);
-});
+afterEach(() => leaveCheckoutScene(cubit));
 
 describe('choosing a payment method', () => {
   it.each(

@@ -14,7 +14,8 @@ import {
 } from '@/services/checkout/checkOutViewModel';
 import { DeliveryAddressFormType } from '@/services/checkout/checkoutEnums';
 import { cargoChoiceHidden } from '@/services/checkout/checkoutModelRules';
-import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { useColors } from '@/ui/style/themeHooks';
+import { useCheckoutTexts } from '@/ui/views/checkoutShared/checkoutTexts';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 
 import { CheckoutCheckBox } from '../checkoutCheckBox';
@@ -48,7 +49,7 @@ export function isClickAndCollectOn(model: Pick<CheckOutViewModel, 'shoppingCart
 export function AddAddressButton() {
   const cubit = useCubit(CheckOutContainerCubit);
   const colors = useColors();
-  const theme = useThemeData();
+  const t = useCheckoutTexts();
   const add = async () => {
     const id = await openAddressForm();
     if (id !== null) void cubit.updateAddress({ addressId: id });
@@ -64,9 +65,7 @@ export function AddAddressButton() {
         ]}
       >
         <CheckoutIcon name="plus" size={24} color={colors.primary} />
-        <Text style={[theme.textTheme.bodyLarge, styles.regular, { color: colors.primary }]}>
-          {getResource('addaddress')}
-        </Text>
+        <Text style={t.bodyLargeRegular}>{getResource('addaddress')}</Text>
       </Pressable>
     </View>
   );
@@ -88,36 +87,21 @@ export function DeliveryAddressMain({ model }: { model: CheckOutViewModel }) {
 export function DeliveryAddress({ model }: { model: CheckOutViewModel }) {
   const cubit = useCubit(CheckOutContainerCubit);
   const colors = useColors();
-  const theme = useThemeData();
+  const t = useCheckoutTexts();
   const chosen = model.deliveryType === DeliveryTypeEnum.Address;
   return (
     <CheckoutCheckBox
       selected={chosen}
       enabled
-      title={
-        <Text style={[theme.textTheme.bodyLarge, styles.bold, { color: colors.primary }]}>
-          {getResource('delivery')}
-        </Text>
-      }
+      title={<Text style={t.bodyLargeBold}>{getResource('delivery')}</Text>}
       subtitle={
         <View style={styles.subtitle}>
           <PriceWithCurrencyText
             price={deliveryPriceText(model)}
-            style={StyleSheet.flatten([
-              theme.textTheme.bodySmall,
-              styles.bold,
-              { color: colors.primary },
-            ])}
+            style={StyleSheet.flatten(t.bodySmallBold)}
           />
           <View style={[styles.dot, { backgroundColor: colors.primary }]} />
-          <Text
-            style={[
-              theme.textTheme.bodySmall,
-              styles.regular,
-              styles.expanded,
-              { color: colors.primary },
-            ]}
-          >
+          <Text style={[t.bodySmallRegular, styles.expanded]}>
             {estimatedDeliveryText(model.shoppingCartModel)}
           </Text>
         </View>
@@ -132,7 +116,7 @@ export function DeliveryAddress({ model }: { model: CheckOutViewModel }) {
 export function CargoListView({ model }: { model: CheckOutViewModel }) {
   const cubit = useCubit(CheckOutContainerCubit);
   const colors = useColors();
-  const theme = useThemeData();
+  const t = useCheckoutTexts();
   const chosen = model.selectedCargo?.cfi;
   const options = model.customerCargoList ?? [];
   const row = (option: CustomerCargoListModel) => {
@@ -142,15 +126,11 @@ export function CargoListView({ model }: { model: CheckOutViewModel }) {
         selected={selected}
         enabled
         title={
-          <Text style={[theme.textTheme.bodyLarge, styles.regular, { color: colors.primary }]}>
+          <Text style={t.bodyLargeRegular}>
             {`${option.cfm ?? ''} - ${StringFormatter.currency(decimalText(option.csit)) ?? ''}`}
           </Text>
         }
-        subtitle={
-          <Text style={[theme.textTheme.bodySmall, styles.regular, { color: colors.primary }]}>
-            {option.cdd ?? ''}
-          </Text>
-        }
+        subtitle={<Text style={t.bodySmallRegular}>{option.cdd ?? ''}</Text>}
         onTap={selected ? null : () => void cubit.changeCargo(option)}
       />
     );
@@ -169,14 +149,11 @@ export function CargoListView({ model }: { model: CheckOutViewModel }) {
 
 /** The cargo choice, shown for delivery to an address when there is a choice to make. */
 export function CargoMain({ model }: { model: CheckOutViewModel }) {
-  const colors = useColors();
-  const theme = useThemeData();
+  const t = useCheckoutTexts();
   if (cargoChoiceHidden(model)) return null;
   return (
     <View style={styles.cargo}>
-      <Text style={[theme.textTheme.bodyLarge, styles.bold, { color: colors.primary }]}>
-        {getResource('delivery.types')}
-      </Text>
+      <Text style={t.bodyLargeBold}>{getResource('delivery.types')}</Text>
       <View style={styles.gap12} />
       <CargoListView model={model} />
     </View>
@@ -186,8 +163,7 @@ export function CargoMain({ model }: { model: CheckOutViewModel }) {
 /** The delivery section: its heading, the delivery options in a fixed order, and the cargo choice. */
 export function Delivery({ model }: { model: CheckOutViewModel }) {
   const cubit = useCubit(CheckOutContainerCubit);
-  const colors = useColors();
-  const theme = useThemeData();
+  const t = useCheckoutTexts();
   const pickupModel = CheckOutViewModelExtensions.toPickupModel(
     model,
     () => cubit.changePickupPointWarehouse(),
@@ -199,9 +175,7 @@ export function Delivery({ model }: { model: CheckOutViewModel }) {
   );
   return (
     <View style={styles.section}>
-      <Text style={[theme.textTheme.bodyLarge, styles.regular, { color: colors.primary }]}>
-        {getResource('delivery.info')}
-      </Text>
+      <Text style={t.bodyLargeRegular}>{getResource('delivery.info')}</Text>
       {regionSettings?.pickupPointEnabled === true ? (
         <View style={styles.gapAbove16}>
           <DeliveryPickupPoint
@@ -225,8 +199,6 @@ export function Delivery({ model }: { model: CheckOutViewModel }) {
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, alignItems: 'stretch' },
-  regular: { fontWeight: '400' },
-  bold: { fontWeight: '700' },
   expanded: { flex: 1 },
   gap12: { height: 12 },
   gapAbove16: { marginTop: 16 },

@@ -7,7 +7,8 @@ import type { CustomerAddressMobileModel } from '@/data/models/account/customerA
 import { CheckOutContainerCubit } from '@/services/checkout/checkOutContainerCubit';
 import type { CheckOutViewModel } from '@/services/checkout/checkOutViewModel';
 import { argb } from '@/ui/style/color';
-import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { useColors } from '@/ui/style/themeHooks';
+import { useCheckoutTexts } from '@/ui/views/checkoutShared/checkoutTexts';
 import { CircularCheckBox, TileWithCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
 import { acceptsFirmName, maxFirmNameLength } from '@/ui/views/checkoutShared/addressChoice';
 import { AddressCardStrip, KeptBuilt, ListType } from '@/ui/views/checkoutShared/addressCardStrip';
@@ -32,11 +33,10 @@ type MenuChoice = 'edit' | 'delete';
 
 function MenuSheet() {
   const pop = useDialogPop();
-  const colors = useColors();
-  const theme = useThemeData();
+  const t = useCheckoutTexts();
   const entry = (value: MenuChoice, key: string) => (
     <Pressable accessibilityRole="menuitem" onPress={() => pop(value)} style={styles.menuEntry}>
-      <Text style={[theme.textTheme.bodyLarge, { color: colors.primary }]}>{getResource(key)}</Text>
+      <Text style={t.bodyLarge}>{getResource(key)}</Text>
     </Pressable>
   );
   return (
@@ -98,8 +98,7 @@ export const DeliveryAddressListItem = memo(function DeliveryAddressListItem({
   onEdited: () => void;
   onDelete: (id: string) => void;
 }) {
-  const colors = useColors();
-  const theme = useThemeData();
+  const t = useCheckoutTexts();
   return (
     <Pressable
       accessibilityRole="radio"
@@ -110,16 +109,7 @@ export const DeliveryAddressListItem = memo(function DeliveryAddressListItem({
     >
       <View style={styles.cardHeader}>
         <CircularCheckBox size={16} value={selected} />
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[
-            theme.textTheme.bodyLarge,
-            styles.bold,
-            styles.cardName,
-            { color: colors.primary },
-          ]}
-        >
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[t.bodyLargeBold, styles.cardName]}>
           {address.addressName ?? ''}
         </Text>
         <EditDialog address={address} onEdited={onEdited} onDelete={onDelete} />
@@ -170,7 +160,7 @@ function AddressCards({ model, type }: { model: CheckOutViewModel; type: ListTyp
 function Title() {
   const cubit = useCubit(CheckOutContainerCubit);
   const colors = useColors();
-  const theme = useThemeData();
+  const t = useCheckoutTexts();
   // The saved address is taken as the chosen one, as after the add-address button.
   const add = async () => {
     const id = await openAddressForm();
@@ -178,21 +168,10 @@ function Title() {
   };
   return (
     <View style={styles.title}>
-      <Text
-        style={[
-          theme.textTheme.bodyLarge,
-          styles.regular,
-          styles.expanded,
-          { color: colors.primary },
-        ]}
-      >
-        {getResource('cargo.adress')}
-      </Text>
+      <Text style={[t.bodyLargeRegular, styles.expanded]}>{getResource('cargo.adress')}</Text>
       <Pressable accessibilityRole="button" onPress={() => void add()} style={styles.addLink}>
         <CheckoutIcon name="add" size={18} color={colors.primary} />
-        <Text style={[theme.textTheme.bodyMedium, styles.regular, { color: colors.primary }]}>
-          {getResource('addaddress')}
-        </Text>
+        <Text style={t.bodyMediumRegular}>{getResource('addaddress')}</Text>
       </Pressable>
     </View>
   );
@@ -223,8 +202,7 @@ function BillingCheckBox({
 /** The address choice: the shipping cards and, where the region bills apart, the billing choice. */
 export function DeliveryAddressList({ model }: { model: CheckOutViewModel }) {
   const cubit = useCubit(CheckOutContainerCubit);
-  const colors = useColors();
-  const theme = useThemeData();
+  const t = useCheckoutTexts();
   const same = model.isBillingSameAddress === true;
   const billingApart = model.isBillingSameAddress === false;
   return (
@@ -235,9 +213,7 @@ export function DeliveryAddressList({ model }: { model: CheckOutViewModel }) {
       {regionSettings?.billingAddressEnabled === true ? (
         <>
           <View style={styles.gap40} />
-          <Text style={[theme.textTheme.bodyLarge, styles.regular, { color: colors.primary }]}>
-            {getResource('invoice.title')}
-          </Text>
+          <Text style={t.bodyLargeRegular}>{getResource('invoice.title')}</Text>
           <View style={styles.gap16} />
           <BillingCheckBox
             value={same}
@@ -255,8 +231,6 @@ export function DeliveryAddressList({ model }: { model: CheckOutViewModel }) {
 
 const styles = StyleSheet.create({
   list: { paddingTop: 24, alignItems: 'stretch' },
-  regular: { fontWeight: '400' },
-  bold: { fontWeight: '700' },
   expanded: { flex: 1 },
   gap16: { height: 16 },
   gap24: { height: 24 },

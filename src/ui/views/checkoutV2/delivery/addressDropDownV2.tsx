@@ -16,6 +16,7 @@ import { getResource } from '@/core/settings/appSettings';
 import type { NameValueModel } from '@/data/models/common/nameValueModel';
 import { AppImages } from '@/ui/style/images';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { useCheckoutTexts } from '@/ui/views/checkoutShared/checkoutTexts';
 import { CheckoutIcon } from '@/ui/views/checkout/checkoutIcons';
 import { CircularCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
@@ -62,7 +63,7 @@ const SearchRow = memo(function SearchRow({
   onTap: (value: NameValueModel) => void;
 }) {
   const colors = useColors();
-  const theme = useThemeData();
+  const t = useCheckoutTexts();
   return (
     <Pressable
       accessibilityRole="radio"
@@ -74,16 +75,7 @@ const SearchRow = memo(function SearchRow({
       ]}
     >
       <CircularCheckBox size={18} value={chosen} />
-      <Text
-        style={[
-          theme.textTheme.bodyMedium,
-          styles.regular,
-          styles.rowText,
-          { color: colors.primary },
-        ]}
-      >
-        {value.name ?? ''}
-      </Text>
+      <Text style={[t.bodyMediumRegular, styles.rowText]}>{value.name ?? ''}</Text>
     </Pressable>
   );
 });
@@ -106,6 +98,7 @@ function SearchList({
   chosen: NameValueModel | null;
 }) {
   const colors = useColors();
+  const t = useCheckoutTexts();
   const theme = useThemeData();
   const pop = useDialogPop();
   const [filter, setFilter] = useState('');
@@ -127,7 +120,7 @@ function SearchList({
           value={filter}
           onChangeText={setFilter}
           autoCorrect={false}
-          style={[theme.textTheme.bodyMedium, styles.filterInput, { color: colors.primary }]}
+          style={[t.bodyMedium, styles.filterInput]}
         />
       </View>
       <RowDivider />
@@ -201,6 +194,7 @@ export function AddressDropDownV2({
   busy?: boolean;
 }) {
   const colors = useColors();
+  const t = useCheckoutTexts();
   const theme = useThemeData();
   const label = getLabel(type);
   const open = async () => {
@@ -221,10 +215,7 @@ export function AddressDropDownV2({
         <Text style={[theme.textTheme.bodyLarge, styles.light, { color: colors.canvasPrimary }]}>
           {label}
         </Text>
-        <Text
-          numberOfLines={1}
-          style={[theme.textTheme.bodyLarge, styles.regular, { color: colors.primary }]}
-        >
+        <Text numberOfLines={1} style={t.bodyLargeRegular}>
           {chosen?.name ?? ''}
         </Text>
       </View>
@@ -242,7 +233,6 @@ const styles = StyleSheet.create({
   },
   fieldTexts: { flex: 1 },
   light: { fontWeight: '300', fontSize: 13 },
-  regular: { fontWeight: '400' },
   sheet: {
     alignSelf: 'stretch',
     borderTopLeftRadius: 13,

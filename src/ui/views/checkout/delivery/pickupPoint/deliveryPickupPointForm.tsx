@@ -11,8 +11,9 @@ import type { NameValueModel } from '@/data/models/common/nameValueModel';
 import type { WarehouseModel } from '@/data/models/shoppingCart/deliveryModels';
 import { checkoutPickupPointsService } from '@/services/checkoutShared/checkoutServices';
 import { SelectPickupPointCubit } from '@/services/checkoutV2/selectPickupPoint/selectPickupPointCubit';
-import { useColors, useThemeData } from '@/ui/style/themeHooks';
-import { CheckoutRadio } from '@/ui/views/checkoutShared/checkoutRadio';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useColors, useThemeData, useThemedStyles } from '@/ui/style/themeHooks';
+import { CheckoutRadio, type RadioChoice } from '@/ui/views/checkoutShared/checkoutRadio';
 import { CircularCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { DropdownSearch } from '@/ui/views/shared/dropdownSearch';
@@ -55,36 +56,30 @@ function PlaceDropDown({
   );
 }
 
-function WarehouseRow({
-  warehouse,
-  selected,
-  onTap,
-}: {
-  warehouse: WarehouseModel;
-  selected: boolean;
-  onTap: () => void;
-}) {
-  const colors = useColors();
-  const theme = useThemeData();
+function WarehouseRow({ warehouse, ...choice }: RadioChoice & { warehouse: WarehouseModel }) {
+  const s = useThemedStyles(warehouseStyles);
   return (
     <CheckoutRadio
-      selected={selected}
-      onTap={onTap}
+      {...choice}
       label={warehouse.name ?? ''}
-      style={[styles.warehouse, { borderColor: selected ? colors.primary : colors.border }]}
+      style={[styles.warehouse, s.border]}
+      chosenStyle={s.chosenBorder}
     >
-      <CircularCheckBox size={18} value={selected} />
+      <CircularCheckBox size={18} value={choice.selected} />
       <View style={styles.warehouseText}>
-        <Text style={[theme.textTheme.bodyLarge, styles.bold, { color: colors.primary }]}>
-          {warehouse.name ?? ''}
-        </Text>
-        <Text style={[theme.textTheme.bodySmall, { color: colors.primary }]}>
-          {warehouse.whsa ?? ''}
-        </Text>
+        <Text style={s.name}>{warehouse.name ?? ''}</Text>
+        <Text style={s.address}>{warehouse.whsa ?? ''}</Text>
       </View>
     </CheckoutRadio>
   );
 }
+
+const warehouseStyles = ({ themeData, colors }: AppThemeData) => ({
+  border: { borderColor: colors.border },
+  chosenBorder: { borderColor: colors.primary },
+  name: { ...themeData.textTheme.bodyLarge, fontWeight: '700' as const, color: colors.primary },
+  address: { ...themeData.textTheme.bodySmall, color: colors.primary },
+});
 
 function PickupPointSearch({ model }: { model: DeliveryPickupPointModel }) {
   const cubit = useCubit(SelectPickupPointCubit);
@@ -256,7 +251,6 @@ export function DeliveryPickupPointForm({
 }
 
 const styles = StyleSheet.create({
-  bold: { fontWeight: '700' },
   expanded: { flex: 1 },
   ltr: { writingDirection: 'ltr' },
   gap16: { height: 16 },

@@ -17,6 +17,7 @@ import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBlocListener, useBlocState } from '@/core/state/blocReact';
 import type { CustomerAddressMobileModel } from '@/data/models/account/customerAddressModel';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { useCheckoutTexts } from '@/ui/views/checkoutShared/checkoutTexts';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { CheckoutIcon } from '@/ui/views/checkout/checkoutIcons';
@@ -63,7 +64,7 @@ function TileButton({
   onPressed: () => void;
 }) {
   const colors = useColors();
-  const theme = useThemeData();
+  const t = useCheckoutTexts();
   return (
     <Pressable
       accessibilityRole="button"
@@ -73,9 +74,7 @@ function TileButton({
       style={styles.tileButton}
     >
       <CheckoutIcon name={icon} size={16} color={colors.primary} />
-      <Text style={[theme.textTheme.bodySmall, styles.regular, { color: colors.primary }]}>
-        {text}
-      </Text>
+      <Text style={t.bodySmallRegular}>{text}</Text>
     </Pressable>
   );
 }
@@ -110,6 +109,7 @@ const AddressTile = memo(function AddressTile({
   onDelete: (address: CustomerAddressMobileModel) => void;
 }) {
   const colors = useColors();
+  const t = useCheckoutTexts();
   const theme = useThemeData();
   const name = address.addressName ?? '';
   const buttons = (
@@ -146,16 +146,7 @@ const AddressTile = memo(function AddressTile({
       {name !== '' ? (
         <>
           <View style={styles.named}>
-            <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[
-                theme.textTheme.bodyLarge,
-                styles.bold,
-                styles.grow,
-                { color: colors.primary },
-              ]}
-            >
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[t.bodyLargeBold, styles.grow]}>
               {name}
             </Text>
             {buttons}

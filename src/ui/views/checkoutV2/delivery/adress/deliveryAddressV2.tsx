@@ -6,6 +6,7 @@ import { moneyText } from '@/core/helpers/stringFormatter';
 import { getResource } from '@/core/settings/appSettings';
 import { DeliveryAddressFormType, DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { useCheckoutTexts } from '@/ui/views/checkoutShared/checkoutTexts';
 import { estimatedDeliveryText } from '@/ui/views/checkout/delivery/deliveryTexts';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 
@@ -30,22 +31,14 @@ export function DeliveryAddressMainV2({ model }: { model: CheckoutViewModel }) {
 /** The estimated date (for home delivery only) and the shipping price, parted by a dot. */
 function DeliveryInfo({ model }: { model: CheckoutViewModel }) {
   const colors = useColors();
-  const theme = useThemeData();
+  const t = useCheckoutTexts();
   const atAddress = model.deliveryType === DeliveryTypeEnum.Address;
   const shipping = model.shoppingCartSummaryModel?.c?.cargoShippingInclTax;
   const price = shipping == null ? '' : moneyText(shipping);
   return (
     <View style={styles.info}>
       {atAddress ? (
-        <Text
-          numberOfLines={2}
-          style={[
-            theme.textTheme.bodySmall,
-            styles.regular,
-            styles.date,
-            { color: colors.primary },
-          ]}
-        >
+        <Text numberOfLines={2} style={[t.bodySmallRegular, styles.date]}>
           {estimatedDeliveryText(model.shoppingCartModel)}
         </Text>
       ) : null}
@@ -54,12 +47,7 @@ function DeliveryInfo({ model }: { model: CheckoutViewModel }) {
       ) : null}
       <PriceWithCurrencyText
         price={price}
-        style={StyleSheet.flatten([
-          theme.textTheme.bodySmall,
-          styles.bold,
-          styles.price,
-          { color: colors.primary },
-        ])}
+        style={StyleSheet.flatten([t.bodySmallBold, styles.price])}
       />
     </View>
   );
@@ -96,8 +84,6 @@ export function DeliveryAddressV2({ model }: { model: CheckoutViewModel }) {
 }
 
 const styles = StyleSheet.create({
-  regular: { fontWeight: '400' },
-  bold: { fontWeight: '700' },
   // The date gives way before the title does: it wraps within half the row.
   info: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, maxWidth: '50%' },
   price: { flexShrink: 0 },

@@ -4,9 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { getResource } from '@/core/settings/appSettings';
 import { argb } from '@/ui/style/color';
-import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import { CheckoutIcon } from '@/ui/views/checkout/checkoutIcons';
-import { CheckoutRadio } from '@/ui/views/checkoutShared/checkoutRadio';
+import { CheckoutRadio, type RadioChoice } from '@/ui/views/checkoutShared/checkoutRadio';
 import { CircularCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
 import {
   useCheckoutViewHolder,
@@ -15,37 +16,35 @@ import {
 
 const successGreen = argb(0xff0aca6e);
 
-function PaymentTile({
-  selected,
-  labelKey,
-  onTap,
-}: {
-  selected: boolean;
-  labelKey: string;
-  onTap: () => void;
-}) {
+function PaymentTile({ labelKey, ...choice }: RadioChoice & { labelKey: string }) {
   const colors = useColors();
-  const theme = useThemeData();
+  const s = useThemedStyles(tileStyles);
   return (
     <CheckoutRadio
-      selected={selected}
-      onTap={onTap}
+      {...choice}
       label={getResource(labelKey)}
-      style={[styles.tile, { borderColor: selected ? successGreen : colors.background }]}
+      style={[styles.tile, s.border]}
+      chosenStyle={s.chosenBorder}
     >
       <CheckoutIcon name="check" size={24} color={colors.primary} />
-      <CircularCheckBox size={16} value={selected} />
+      <CircularCheckBox size={16} value={choice.selected} />
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
         minimumFontScale={10 / 13}
-        style={[theme.textTheme.bodyMedium, styles.label]}
+        style={[s.label, styles.label]}
       >
         {getResource(labelKey)}
       </Text>
     </CheckoutRadio>
   );
 }
+
+const tileStyles = ({ themeData, colors }: AppThemeData) => ({
+  border: { borderColor: colors.background },
+  chosenBorder: { borderColor: successGreen },
+  label: { ...themeData.textTheme.bodyMedium },
+});
 
 /** Cash at the door, and in the home region card at the door first. */
 export function SelectOnDeliveryPaymentTypeV2({ model }: { model: CheckoutViewModel }) {
