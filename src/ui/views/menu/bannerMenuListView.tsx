@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
@@ -27,6 +27,7 @@ export function BannerMenuListView({
   const context = useNavContext();
   const [opacity] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(isVisible);
+  const fade = useMemo(() => ({ opacity }), [opacity]);
   // Shown from the moment it turns visible; hidden once it has faded out.
   if (isVisible && !shown) setShown(true);
   useEffect(() => {
@@ -44,11 +45,7 @@ export function BannerMenuListView({
   if (!shown) return null;
   const children = item?.children ?? [];
   return (
-    <Animated.View
-      testID="banner-menu"
-      pointerEvents={isVisible ? 'auto' : 'none'}
-      style={{ opacity }}
-    >
+    <Animated.View testID="banner-menu" pointerEvents={isVisible ? 'auto' : 'none'} style={fade}>
       <View style={styles.header}>
         <Text style={styles.headerText} numberOfLines={1}>
           {item?.menuItemName ?? ''}

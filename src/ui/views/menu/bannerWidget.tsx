@@ -16,6 +16,7 @@ import type { MenuModel } from '@/data/models/menu/menuModel';
 import { BannerIndex, MenuDetailCubit } from '@/services/menu/menuDetailCubit';
 import { withAlpha } from '@/ui/style/color';
 import { useColors } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { CarouselLmSlider, SliderController } from '@/ui/views/shared/carousel/carouselLmSlider';
 import { FadeInImageWithPlaceholder } from '@/ui/views/shared/image/fadeInImageWithPlaceholder';
 
@@ -37,6 +38,7 @@ export function BannerWidget({ item, isPart }: { item: MenuModel; isPart: boolea
   const [carousel] = useState(() => new SliderController());
   const count = isPart ? partBannerMarks(item.children.length) : item.children.length;
   const px = DoubleExtension.px;
+  const box = useSize(undefined, px(isPart ? 102 : 120));
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     holder.changeBannerIndex(bannerIndex, count, {
@@ -45,7 +47,7 @@ export function BannerWidget({ item, isPart }: { item: MenuModel; isPart: boolea
     });
   };
   return (
-    <View style={{ height: px(isPart ? 102 : 120) }}>
+    <View style={box}>
       <View style={styles.fill}>
         {isPart ? (
           <PartBanner item={item} onScroll={onScroll} />
@@ -93,11 +95,13 @@ export function PartBanner({
   const colors = useColors();
   const tap = useChildTap();
   const px = DoubleExtension.px;
+  const strip = useSize(undefined, px(66));
+  const gap = useSize(px(13));
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ height: px(66) }}
+      style={strip}
       onScroll={onScroll}
       scrollEventThrottle={32}
     >
@@ -121,7 +125,7 @@ export function PartBanner({
               height={px(50)}
             />
           </View>
-          <View style={{ width: px(13) }} />
+          <View style={gap} />
           <Text
             numberOfLines={2}
             style={[

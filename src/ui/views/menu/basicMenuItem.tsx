@@ -7,6 +7,7 @@ import type { Color } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useSize } from '@/ui/style/sizeStyle';
 import { CacheNetworkImage } from '@/ui/views/shared/image/cacheNetworkImage';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import type { ImageSourcePropType } from 'react-native';
@@ -49,6 +50,8 @@ export const BasicMenuItem = React.memo(function BasicMenuItem({
   const colors = useColors();
   const look = useThemedStyles(themed);
   const icon = DoubleExtension.px(17.5);
+  const iconBox = useSize(icon, icon);
+  const gap = useSize(DoubleExtension.px(10));
   return (
     <Pressable
       accessibilityRole="button"
@@ -59,13 +62,13 @@ export const BasicMenuItem = React.memo(function BasicMenuItem({
         {showIcon && (iconView || iconPath) ? (
           <>
             {iconView ? (
-              <View style={{ width: icon, height: icon }}>{iconView}</View>
+              <View style={iconBox}>{iconView}</View>
             ) : isNetworkImage && typeof iconPath === 'string' ? (
               <CacheNetworkImage url={iconPath} width={icon} height={icon} fit="contain" />
             ) : (
               <ImageIcon source={iconPath as ImageSourcePropType} size={icon} color={iconColor} />
             )}
-            <View style={{ width: DoubleExtension.px(10) }} />
+            <View style={gap} />
           </>
         ) : null}
         <Text

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
@@ -19,6 +19,7 @@ import { linkPage } from '@/ui/routes/linkPages';
 import { AppImages } from '@/ui/style/images';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useSize } from '@/ui/style/sizeStyle';
 import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
 import { BasePage } from '@/ui/views/shared/basePage';
 import { FadeInImageWithPlaceholder } from '@/ui/views/shared/image/fadeInImageWithPlaceholder';
@@ -96,8 +97,10 @@ const themed = ({ colors }: AppThemeData) => ({
 export function StaticBasicMenu({ item }: { item: MenuModel }) {
   const look = useThemedStyles(themed);
   const tap = useChildTap();
+  const half = DoubleExtension.percent(50);
+  const box = useMemo(() => ({ maxHeight: half }), [half]);
   return (
-    <View style={{ maxHeight: DoubleExtension.percent(50) }}>
+    <View style={box}>
       <ScrollView bounces={false}>
         {item.children.map((child, i) => (
           <View key={child.menuId ?? i}>
@@ -123,13 +126,15 @@ export function CollectionMenu({ item }: { item: MenuModel }) {
   const look = useThemedStyles(themed);
   const tap = useChildTap();
   const pct = DoubleExtension.percent;
+  const tile = useSize(pct(48.5), pct(40.5));
+  const gap = useSize(undefined, DoubleExtension.px(5));
   return (
     <View style={[styles.wrap, { columnGap: pct(3) }]}>
       <Text style={[look.bold, styles.fullLine]}>{item.menuItemName ?? ''}</Text>
       {item.children.map((child, i) => (
         <Pressable
           key={child.menuId ?? i}
-          style={{ width: pct(48.5), height: pct(40.5), overflow: 'hidden' }}
+          style={[styles.tile, tile]}
           accessibilityRole="button"
           accessibilityLabel={child.menuItemName ?? ''}
           onPress={() => tap(child)}
@@ -140,7 +145,7 @@ export function CollectionMenu({ item }: { item: MenuModel }) {
             height={pct(30.1)}
             fit="cover"
           />
-          <View style={{ height: DoubleExtension.px(5) }} />
+          <View style={gap} />
           <Text numberOfLines={1} style={look.tileName}>
             {child.menuItemName ?? ''}
           </Text>
@@ -224,6 +229,7 @@ export function AboutMenu({ aboutItems }: { aboutItems: MenuModel[] }) {
 }
 
 const styles = StyleSheet.create({
+  tile: { overflow: 'hidden' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   fullLine: { width: '100%', paddingVertical: 8 },
 });

@@ -11,6 +11,7 @@ import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { withAlpha } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { CmsVisibilityDetector } from '@/ui/views/cms/shared/cmsVisibilityDetector';
 import {
   selectPromotion,
@@ -50,6 +51,8 @@ export function HomeCategoryModule({ module }: { module: CmsModule }) {
   const theme = useThemeData();
   const items = module.cmsModuleItems;
   const title = items[0] ? CmsViewHelper.cmsModuleHeader(items[0]) : null;
+  const strip = useSize(W, DoubleExtension.px(241));
+  const tile = useSize(DoubleExtension.px(180), DoubleExtension.px(241));
   const open = (item: CmsModuleItem) => {
     const address = shopByCategoryAddress(item);
     if (!address) return;
@@ -64,16 +67,13 @@ export function HomeCategoryModule({ module }: { module: CmsModule }) {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={{ width: W, height: DoubleExtension.px(241) }}
+        style={strip}
         contentContainerStyle={styles.strip}
       >
         {items.map((item, i) => {
           const picture = descendingImage(item);
           return (
-            <View
-              key={i}
-              style={{ width: DoubleExtension.px(180), height: DoubleExtension.px(241) }}
-            >
+            <View key={i} style={tile}>
               {picture ? (
                 <FadeInImageWithPlaceholder
                   image={picture}
@@ -170,6 +170,7 @@ export function HomeAllCategories({ module }: { module: CmsModule }) {
   const context = useNavContext();
   CmsViewHelper.sortModuleItems(module.cmsModuleItems);
   const cellWidth = W / 2;
+  const cell = useSize(cellWidth, cellWidth / 2.6);
   return (
     <View style={styles.grid}>
       {module.cmsModuleItems.map((item, i) => {
@@ -177,7 +178,7 @@ export function HomeAllCategories({ module }: { module: CmsModule }) {
         const picture = descendingImage(item);
         const location = i + 1;
         return (
-          <View key={i} style={{ width: cellWidth, height: cellWidth / 2.6 }}>
+          <View key={i} style={cell}>
             <CmsVisibilityDetector
               item={item}
               creativeName={module.cr}

@@ -10,6 +10,7 @@ import { ICatalogService } from '@/services/catalog/catalogService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { HomeProuctListTile } from '@/ui/views/cms/shared/homeProuctListTile';
 import { useModuleScreen, useNavContext } from '@/ui/views/cms/shared/moduleConventions';
 import { itemImageUrl } from '@/ui/views/cms/shared/moduleImage';
@@ -64,19 +65,21 @@ function CollectionStrip({
 }) {
   const context = useNavContext();
   const loaded = useRef<TabItem[]>([]);
+  const strip = useSize(undefined, listHeight);
+  const tile = useSize(tileWidth, listHeight);
   const load = useLoad(item, () => loadCollection(item, loaded.current), {
     context: 'loading a collection tab',
   });
   if (load.kind === 'loading') {
     return (
-      <View style={{ height: listHeight }}>
+      <View style={strip}>
         <LoadingPage />
       </View>
     );
   }
   // A tab that fails or finds nothing keeps its room; the other tabs stay a tap away.
   const tab = loadedValue(load);
-  if (!tab) return <View style={{ height: listHeight }} />;
+  if (!tab) return <View style={strip} />;
   const banner = itemImageUrl(item);
   const seeAll = () => {
     const link = CmsViewHelper.changeCatalogPageSize(item);
@@ -85,7 +88,7 @@ function CollectionStrip({
   return (
     <FlatList
       horizontal
-      style={{ height: listHeight }}
+      style={strip}
       data={tab.products.slice(0, 10)}
       keyExtractor={(p, i) => `${p.productVariantIndex}-${i}`}
       showsHorizontalScrollIndicator={false}
@@ -118,7 +121,7 @@ function CollectionStrip({
           showDetails={false}
           screenName="Landing Screen"
           itemListName="Landing Screen - Home Collection"
-          style={{ width: tileWidth, height: listHeight }}
+          style={tile}
           onPress={() => openProduct(product, context)}
         />
       )}

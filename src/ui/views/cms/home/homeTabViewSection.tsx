@@ -28,6 +28,7 @@ import { HomeCountDownTimer } from './homeCountDownTimer';
 import { HomeTrendListView } from './homeTrendListView';
 import { HomeMiniBanner } from './homeMiniBanner';
 import { HomeSliderView } from './homeSliderView';
+import { useSize } from '@/ui/style/sizeStyle';
 
 /** The insets of home modules: story 6 above and 2 below, slider 12 above, default 14 above. */
 export type HomeInset = 'story' | 'slider' | 'default' | 'none';
@@ -237,6 +238,7 @@ export const HomeTabViewSection = memo(function HomeTabViewSection({
 }) {
   const modules = useMemo(() => sortHomeModules(location.cml), [location]);
   const [name] = useState(tabName);
+  const page = useSize(width);
   const renderItem = useCallback<ListRenderItem<CmsModule>>(
     ({ item }) => <HomeModuleEntry module={item} tabName={name} />,
     [name],
@@ -245,7 +247,7 @@ export const HomeTabViewSection = memo(function HomeTabViewSection({
     <FlatList
       ref={listRef}
       testID={`home-tab-page-${index}`}
-      style={{ width }}
+      style={page}
       data={modules}
       keyExtractor={keyOf}
       renderItem={renderItem}

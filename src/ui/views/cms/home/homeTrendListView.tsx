@@ -13,6 +13,7 @@ import { ICatalogService } from '@/services/catalog/catalogService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { withAlpha, white } from '@/ui/style/color';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { CmsVisibilityDetector } from '@/ui/views/cms/shared/cmsVisibilityDetector';
 import { HomeProuctListTile } from '@/ui/views/cms/shared/homeProuctListTile';
@@ -69,10 +70,11 @@ export function HomeTrendTitle({
 }) {
   const colors = useColors();
   const textStyles = useTextStyles();
+  const size = useSize(width, height);
   if (!imageUrl) return null;
   const words = title ? title.split(' ') : [];
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={{ width, height }}>
+    <Pressable accessibilityRole="button" onPress={onTap} style={size}>
       <CacheNetworkImage url={imageUrl} width={width} height={height} fit="contain" />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(colors.primary, 51) }]} />
       {words.length ? (
@@ -117,11 +119,12 @@ export function HomeTrendListView({
   const waiting = item !== null && trend.kind === 'loading';
   const reply = trend.kind === 'loaded' ? trend.value : undefined;
   CmsViewHelper.sortModuleItems(module.cmsModuleItems);
-  if (!item) return null;
   const tileWidth = (W - 16) * 0.65;
   const imageHeight = tileWidth * 1.5;
   const titleHeight = W * 0.67;
   const listHeight = imageHeight + titleHeight;
+  const tile = useSize(tileWidth, listHeight);
+  if (!item) return null;
   const location = (module.doOrder ?? 0) + 1;
   const space = verticalSpace ? styles.space : null;
   if (waiting) {
@@ -174,7 +177,7 @@ export function HomeTrendListView({
                 showDetails
                 screenName="Home Screen"
                 itemListName="Home Screen - Trend"
-                style={{ width: tileWidth, height: listHeight }}
+                style={tile}
                 onPress={() => {
                   selectPromotion(item, module.cr, location);
                   openProduct(product, context);
