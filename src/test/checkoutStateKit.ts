@@ -288,12 +288,17 @@ export function fakeCheckoutServices() {
       cubit.listen((state) => states.push(state));
     },
     names: () => states.map(stateName),
+    /** The customer's address list answers `addressList(...args)` from now on. */
+    listAddresses(...args: Parameters<typeof addressList>) {
+      scripts.customer.getCustomerAddressList = () => ApiResult.successful(addressList(...args));
+    },
   };
 }
 
 /**
  * A checkout state holder's surroundings: the service-failure text, no region
- * settings, the given culture and a signed-in customer of the given name, with the further texts given.
+ * settings, the given culture and a signed-in customer of the given name, with
+ * the further texts given.
  */
 export function checkoutScene(
   culture: { countryId: number; languageId: number; id: string },

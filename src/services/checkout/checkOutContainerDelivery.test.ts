@@ -33,9 +33,7 @@ let cubit: CheckOutContainerCubit;
 
 const store = physicalStore('Lumara Kadıköy');
 
-function listing(...args: Parameters<typeof addressList>) {
-  kit.scripts.customer.getCustomerAddressList = () => ApiResult.successful(addressList(...args));
-}
+const listing = (...args: Parameters<typeof addressList>) => kit.listAddresses(...args);
 
 /** The page's start: the address list, then the full load. */
 async function started() {

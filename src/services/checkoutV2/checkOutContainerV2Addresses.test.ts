@@ -41,9 +41,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const store = physicalStore('Lumara Alexanderplatz');
 
-function listing(...args: Parameters<typeof addressList>) {
-  kit.scripts.customer.getCustomerAddressList = () => served(addressList(...args));
-}
+const listing = (...args: Parameters<typeof addressList>) => kit.listAddresses(...args);
 
 /** The page's start with the given addresses, then the given values; records from here on. */
 async function started(values: CheckOutContainerV2SetModelArgs = {}) {
