@@ -13,6 +13,7 @@ import { checkoutV2PayTexts } from './checkoutV2PayResources';
 import { checkoutV2StoreTexts } from './checkoutV2StoreResources';
 import { checkoutV2PaymentTexts } from './checkoutV2PaymentResources';
 import { checkoutViewTexts } from './checkoutViewResources';
+import { checkoutV1Texts } from './checkoutV1Resources';
 import { orderTexts } from './orderResources';
 import { orderSummaryTexts } from './orderSummaryResources';
 import { contentTexts } from './contentResources';
@@ -721,6 +722,7 @@ export const textTables: Readonly<Record<string, Readonly<Record<string, Texts>>
   settingsTexts,
   chatbotTexts,
   scanAndGoTexts,
+  checkoutV1Texts,
 };
 
 const table: Record<string, Texts> = Object.assign({}, ...Object.values(textTables));

@@ -21,10 +21,17 @@ function PaymentSheetBox({ children }: { children: ReactNode }) {
  * The promise completes with what the page closes it with.
  */
 export function showPaymentSheet<T>(
-  build: (close: (result: T) => void) => ReactNode,
+  build: (close: (result: T) => void, dismiss: () => void) => ReactNode,
 ): Promise<T | null> {
   return showDialog<T>(
-    (dialog) => <PaymentSheetBox>{build((result) => dialog.pop(result))}</PaymentSheetBox>,
+    (dialog) => (
+      <PaymentSheetBox>
+        {build(
+          (result) => dialog.pop(result),
+          () => dialog.pop(null),
+        )}
+      </PaymentSheetBox>
+    ),
     { placement: 'bottom', barrierDismissible: true },
   );
 }

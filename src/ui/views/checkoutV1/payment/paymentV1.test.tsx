@@ -30,7 +30,7 @@ const titles = [
   'payment.ePay.title',
   'payment.payTabsFawry.title',
   'payments.installments.title',
-  'payment.digitalPayment.title',
+  'payment.zorOri.title',
   'payment.creditPayment.title',
   'payment.creditHaso.title',
 ];
@@ -106,7 +106,7 @@ describe('PaymentV1', () => {
       'payment.ePay.title',
       'creditcard',
       'checkout.payfree',
-      'payment.digitalPayment.title',
+      'payment.zorOri.title',
       'payment.creditPayment.title',
       'payment.creditHaso.title',
       'payments.installments.title',

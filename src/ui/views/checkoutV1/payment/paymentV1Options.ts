@@ -8,10 +8,18 @@ export function installmentAmountV1(amount: number | null, currency: string | nu
 
 /**
  * How the V1 payment section differs from the default checkout's: pay on
- * delivery stays offered for a store collection, and the installment
- * amounts read as plain numbers.
+ * delivery stays offered for a store collection, the installment amounts
+ * read as plain numbers, the wallets have their own title and no Hepsipay
+ * tile (the V1 checkout has no Hepsipay step), and a guest who signs up for
+ * pay on delivery comes back to the V1 page with it chosen.
  */
 export const paymentV1Options: PaymentSectionOptions = {
   onDeliveryAtStore: true,
   installmentAmount: installmentAmountV1,
+  walletTitle: 'payment.zorOri.title',
+  offersHepsipay: false,
+  checkoutAfterSignUp: {
+    page: 'CheckoutPageV1',
+    inputs: { preferOnDelivery: true, openOnDeliveryStep: true },
+  },
 };

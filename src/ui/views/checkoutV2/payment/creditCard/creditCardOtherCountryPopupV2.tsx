@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
@@ -8,6 +8,7 @@ import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import {
   originOf,
   type PaymentPageMessage,
+  type PaymentPageResource,
   type PaymentWebViewController,
   type PaymentWebViewProps,
 } from '@/platform/paymentWebView/paymentWebView';
@@ -71,6 +72,18 @@ function useCameraGrant(needed: boolean): boolean | null {
   return granted;
 }
 
+/** What the Zip page may use of the device, and what a refused camera does. */
+export interface ZipPageDevice {
+  resources: readonly PaymentPageResource[];
+  /** A refused camera closes the sheet without a result (else the page goes on without it). */
+  refusalCloses: boolean;
+}
+
+const defaultZipDevice: ZipPageDevice = {
+  resources: ['camera', 'microphone'],
+  refusalCloses: false,
+};
+
 /**
  * A payment provider's own pages (regional cards, PayPal, AfterPay, the wallets, Zip …). The provider's
  * first page says whether the payment can go on ("FlutterStarted"), its last one the result ("Flutter");
@@ -80,13 +93,22 @@ export function CreditCardOtherCountryPopupV2({
   url,
   paymentType,
   onResult,
+  onDismiss,
+  zipDevice = defaultZipDevice,
 }: {
   url: string;
   paymentType: PaymentType;
   onResult: (result: MaxiPaymentResponseBase) => void;
+  /** Closes the sheet without a result. */
+  onDismiss?: () => void;
+  zipDevice?: ZipPageDevice;
 }) {
   const zip = paymentType === PaymentType.zorOriZip;
   const camera = useCameraGrant(zip);
+  const refused = zip && camera === false && zipDevice.refusalCloses;
+  useEffect(() => {
+    if (refused) onDismiss?.();
+  }, [refused, onDismiss]);
   const { PaymentWebView, controllerRef, source, origins, close } = usePaymentPage(url, onResult);
   const origin = originOf(url);
   const readStatus = () =>
@@ -113,10 +135,10 @@ export function CreditCardOtherCountryPopupV2({
     else if (message.channel === 'Flutter') close(finalPaymentResult(message.message));
   };
 
-  if (camera === null) return <View testID="payment_permission" style={{ flex: 1 }} />;
+  if (camera === null || refused) return <View testID="payment_permission" style={styles.fill} />;
   const zipProps: Partial<PaymentWebViewProps> = zip
     ? {
-        grantedResources: camera && origin ? { origin, resources: ['camera', 'microphone'] } : null,
+        grantedResources: camera && origin ? { origin, resources: zipDevice.resources } : null,
         // The page's window requests are answered as handled; no window is shown.
         onWindowRequest: () => undefined,
       }
@@ -144,3 +166,7 @@ CreditCardOtherCountryPopupV2.show = function show(
     <CreditCardOtherCountryPopupV2 url={url} paymentType={paymentType} onResult={close} />
   ));
 };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

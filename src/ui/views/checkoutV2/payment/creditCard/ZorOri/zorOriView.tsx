@@ -10,6 +10,7 @@ import { CheckoutCheckBox, EnabledText } from '@/ui/views/checkoutV2/checkoutChe
 import { CheckoutDivider } from '@/ui/views/checkoutV2/checkoutDivider';
 import { CompayTransfer } from '@/ui/views/checkoutV2/payment/compay/compayTransfer';
 import { byDisplayOrder } from '@/ui/views/checkoutV2/payment/paymentOrder';
+import { usePaymentSectionOptions } from '@/ui/views/checkoutV2/payment/paymentSectionOptions';
 
 import { HepsiPayView } from './hepsiPayView';
 import {
@@ -54,9 +55,11 @@ const hepsipayId = paymentTypeGuid(PaymentType.hepsiPay);
 export function walletGroupTiles(
   model: CheckoutViewModel,
   payments: readonly GetPaymentTypeListModel[],
+  offersHepsipay = true,
 ): MemberTile[] {
   return [...payments].sort(byDisplayOrder).flatMap((entry) => {
-    if (entry.id === hepsipayId) return model.isHepsipay === true ? [HepsiPayView] : [];
+    if (entry.id === hepsipayId)
+      return offersHepsipay && model.isHepsipay === true ? [HepsiPayView] : [];
     const tile = walletTiles.get(entry.id ?? '');
     return tile ? [tile] : [];
   });
@@ -73,7 +76,9 @@ export function ZorOriView({
   const cubit = useCheckoutViewHolder();
   const theme = useThemeData();
   const enabled = model.paymentsVisibilty === true;
-  const tiles = walletGroupTiles(model, payments);
+  const { walletTitle = 'payment.digitalPayment.title', offersHepsipay } =
+    usePaymentSectionOptions();
+  const tiles = walletGroupTiles(model, payments, offersHepsipay);
   const banks = payments.filter((entry) =>
     PaymentTypeExtension.isCompayTransfer(entry.paymentType),
   );
@@ -84,7 +89,7 @@ export function ZorOriView({
       enabled={enabled}
       title={
         <EnabledText
-          text={getResource('payment.digitalPayment.title')}
+          text={getResource(walletTitle)}
           enabled={enabled}
           style={[theme.textTheme.bodyLarge, { fontWeight: '600' }]}
         />
