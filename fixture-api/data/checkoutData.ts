@@ -76,6 +76,17 @@ export const storeCities: Record<number, FixtureCity[]> = {
     { id: '02', name: 'Hamburg', counties: [{ id: '0202', name: 'Altona' }] },
     { id: '05', name: 'Köln', counties: [{ id: '0501', name: 'Innenstadt' }] },
   ],
+  [AUSTRIA]: [
+    {
+      id: '9',
+      name: 'Wien',
+      counties: [
+        { id: '901', name: 'Innere Stadt' },
+        { id: '907', name: 'Neubau' },
+      ],
+    },
+    { id: '6', name: 'Graz', counties: [{ id: '601', name: 'Innere Stadt' }] },
+  ],
 };
 
 const store = (
@@ -287,6 +298,44 @@ export const fixtureStores: Record<number, FixtureStore[]> = {
       6.9536,
       10,
       20,
+    ),
+  ],
+  [AUSTRIA]: [
+    store(
+      'at-st-01',
+      'Lumara Kärntner Straße',
+      '9',
+      '901',
+      'Kärntner Straße 19, 1010 Wien',
+      '+43 1 512 44 10',
+      48.2056,
+      16.3712,
+      10,
+      19,
+    ),
+    store(
+      'at-st-02',
+      'Lumara Mariahilfer Straße',
+      '9',
+      '907',
+      'Mariahilfer Straße 42, 1070 Wien',
+      '+43 1 523 18 60',
+      48.1992,
+      16.3533,
+      10,
+      20,
+    ),
+    store(
+      'at-st-03',
+      'Lumara Graz Herrengasse',
+      '6',
+      '601',
+      'Herrengasse 7, 8010 Graz',
+      '+43 316 82 35 00',
+      47.0703,
+      15.4394,
+      10,
+      19,
     ),
   ],
 };

@@ -26,7 +26,7 @@ import {
   FindLocationCompletedState,
   FindLocationCubit,
 } from '@/services/shared/findLocation/findLocationCubit';
-import { createFindLocationCubit } from '@/ui/views/shared/errorPages/locationSettings';
+import { startedFindLocationCubit } from '@/ui/views/shared/errorPages/locationSettings';
 import { useTextStyles } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { CloseIconButton } from '@/ui/views/appBar/closeIconButton';
@@ -157,17 +157,7 @@ export function SearchInStorePage(props: SearchInStoreProps) {
           {c}
         </BlocProvider>
       ),
-      (c: React.ReactNode) => (
-        <BlocProvider
-          create={() => {
-            const cubit = createFindLocationCubit();
-            cubit.init();
-            return cubit;
-          }}
-        >
-          {c}
-        </BlocProvider>
-      ),
+      (c: React.ReactNode) => <BlocProvider create={startedFindLocationCubit}>{c}</BlocProvider>,
     ],
     [props.sizes],
   );

@@ -19,3 +19,10 @@ export async function openLocationSettings(): Promise<boolean> {
 export function createFindLocationCubit(): FindLocationCubit {
   return new FindLocationCubit({ finder: FindLocation.i, openAppSettings: openLocationSettings });
 }
+
+/** A location holder that starts looking up the position at once, as the store lists want. */
+export function startedFindLocationCubit(): FindLocationCubit {
+  const location = createFindLocationCubit();
+  location.init();
+  return location;
+}

@@ -7,7 +7,7 @@ import { DeliveryStoreFormType } from '@/data/models/checkout/checkoutTypes';
 import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import { checkoutDeliveryService } from '@/services/checkoutShared/checkoutServices';
 import { SelectStoreV2Cubit } from '@/services/checkoutV2/selectStore/selectStoreV2Cubit';
-import { createFindLocationCubit } from '@/ui/views/shared/errorPages/locationSettings';
+import { startedFindLocationCubit } from '@/ui/views/shared/errorPages/locationSettings';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { ChosenPlaceHeader } from '@/ui/views/checkout/delivery/chosenPlaceHeader';
 import { DeliverStoreTitle } from '@/ui/views/checkout/delivery/store/deliveryStore';
@@ -75,13 +75,7 @@ export function DeliveryStoreFormV2({ model }: { model: CheckoutViewModel }) {
             return search;
           }}
         >
-          <BlocProvider
-            create={() => {
-              const location = createFindLocationCubit();
-              location.init();
-              return location;
-            }}
-          >
+          <BlocProvider create={startedFindLocationCubit}>
             <DeliverySearchStoreList
               onStoreChosen={(choice) => {
                 if (choice) checkout.selectStore(choice);
