@@ -12,7 +12,6 @@ import { CatalogChangeViewCubit } from '@/services/catalog/filterAndSortV2/catal
 import { CmsModuleCubit } from '@/services/cmsModule/cmsModuleCubit';
 import { IWawlabsService } from '@/services/wawlabs/wawlabsService';
 import { announcementModuleId } from '@/ui/pages/landingPage';
-import { registerLinkPage } from '@/ui/routes/linkPages';
 import { CatalogViewHelper } from '@/ui/views/catalog/catalogViewHelper';
 import { storedLastVisited } from '@/ui/views/cms/shared/basketRecommendation/appBasketRecommendation';
 
@@ -95,16 +94,4 @@ export function CatalogPage({
       </BlocProvider>
     </BlocProvider>
   );
-}
-
-/** Links of the catalogue type open the catalogue page. */
-export function registerCatalogLinkPage(): void {
-  registerLinkPage('CatalogPage', (inputs) => (
-    <CatalogPage
-      parameters={(inputs.parameters as ApiParameter[] | undefined) ?? []}
-      openType={(inputs.openType as CatalogOpenType | null | undefined) ?? null}
-      analyticData={inputs.analyticData as AnalyticDataModel | undefined}
-      isBanner={(inputs.isBanner as boolean | null | undefined) ?? null}
-    />
-  ));
 }

@@ -7,7 +7,7 @@ import { LeftMenuPage } from '@/ui/views/menu/menuPages';
 /**
  * Loads, at an idle moment once start-up has shown its first page, the code of the pages a shopper
  * opens next (a product, the basket and category tabs, search, sign-in), which stays out of the bundle every start evaluates: their
- * first showing then draws at once.
+ * first showing then draws at once. The category tab's menus are fetched into their cache then too.
  */
 export function preloadNextPages(): void {
   whenIdle(() => {
@@ -15,5 +15,9 @@ export function preloadNextPages(): void {
     for (const page of [LazyProductDetailPage, BasketPage, LeftMenuPage]) {
       page.preload().catch((error: unknown) => ignoreFailure(error, 'loading the next pages'));
     }
+    // The category tab's data too, so that its first showing does not wait for the network.
+    import('@/ui/pages/nextPages')
+      .then((m) => m.prepareCategoriesTab())
+      .catch((error: unknown) => ignoreFailure(error, 'preparing the category tab'));
   }, 3000);
 }

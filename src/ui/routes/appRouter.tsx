@@ -4,7 +4,7 @@ import { registerAccountLinkPages } from '@/ui/pages/account/accountLinkPages';
 import { registerOrderLinkPages } from '@/ui/pages/order/orderLinkPages';
 import { registerRatingLinkPages } from '@/ui/pages/ratings/ratingLinkPages';
 import { ChangeLanguagePage } from '@/ui/pages/account/changeLanguagePage';
-import { registerCatalogLinkPage } from '@/ui/pages/catalogPage';
+import { registerCatalogLinkPage } from '@/ui/pages/catalogLinkPage';
 import { registerBasketLinkPages } from '@/ui/pages/basketPage/basketLinkPages';
 import { registerHomeLinkPages } from '@/ui/pages/homeLinkPages';
 import { registerFavoriteLinkPages } from '@/ui/pages/favoriteLinkPages';

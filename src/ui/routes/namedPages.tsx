@@ -2,7 +2,6 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
-import { CatalogPage } from '@/ui/pages/catalogPage';
 import { HomePage } from '@/ui/pages/homePage';
 import { NavPageNew } from '@/ui/pages/navPageNew';
 import { linkPage } from '@/ui/routes/linkPages';
@@ -23,7 +22,7 @@ function NamedPagePlaceholder({ name }: { name: string }) {
 /** The pages that named routes and start-up open; features replace their entry when they land. */
 export const namedPages: Record<string, () => ReactElement> = {
   home: () => <HomePage />,
-  catalog: () => <CatalogPage parameters={[]} />,
+  catalog: () => <NamedPagePlaceholder name="CatalogPage" />,
   search: () => <NamedPagePlaceholder name="ProductSearchPage" />,
   login: () => <NamedPagePlaceholder name="LoginRegisterPage" />,
   productDetail: () => <NamedPagePlaceholder name="ProductDetailPageV2" />,

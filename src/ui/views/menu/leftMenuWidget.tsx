@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getResource } from '@/core/settings/appSettings';
 import { locator } from '@/core/dependency/locator';
+import { ConnectivityStatus } from '@/core/init/connectivity';
 import { TabController } from '@/core/helpers/tabController';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
@@ -26,6 +27,20 @@ import { PageNameHeading } from '@/ui/views/shared/headings';
 
 /** The fixed id of the content module whose items pair with the menu's tabs. */
 export const menuGenderModuleId = '18db497d-538f-4429-9eaa-972468fc0382';
+
+/**
+ * Fills the caches the category tab reads first (its two menus and the gender module), so that its
+ * first showing draws from them instead of waiting for the network; nothing is asked offline.
+ */
+export async function prepareCategoriesTab(): Promise<void> {
+  if (!(await ConnectivityStatus.instance.connectivityStatus())) return;
+  const menus = locator.get(IMenuService);
+  await Promise.all([
+    menus.getMenu(),
+    menus.getMenuAbout(),
+    locator.get(ICmsModuleService).getModule(menuGenderModuleId),
+  ]);
+}
 
 /** The category tab of the navigation shell. */
 export function LeftMenuWidget() {
