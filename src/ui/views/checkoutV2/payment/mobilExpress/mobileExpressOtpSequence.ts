@@ -1,6 +1,9 @@
+import { CreditCardValidation } from '@/core/helpers/validations/creditCardValidation';
 import { CountdownController } from '@/ui/views/shared/countdown/countdownController';
 
 import { MobileExpressCvvDialog, MobileExpressOtpDialog } from './paymentCodeDialog';
+
+const validation = new CreditCardValidation();
 
 /** What the payment code steps ask of the checkout. */
 export interface OtpSequenceActions {
@@ -15,7 +18,16 @@ export interface OtpSequenceActions {
  */
 export async function showMobileExpressOtpSequence(
   actions: OtpSequenceActions,
-  { otpSize, showCvvDialog }: { otpSize?: number | null; showCvvDialog?: boolean | null },
+  {
+    otpSize,
+    showCvvDialog,
+    selectedSavedCard,
+  }: {
+    otpSize?: number | null;
+    showCvvDialog?: boolean | null;
+    /** The card paid with, whose brand sets the security code's length. */
+    selectedSavedCard?: { readonly maskedCardNumber: string | null } | null;
+  },
 ): Promise<void> {
   const counter = CountdownController.createCounter();
   try {
@@ -28,7 +40,11 @@ export async function showMobileExpressOtpSequence(
       await actions.finalizeOrder(code, null);
       return;
     }
-    const securityCode = await MobileExpressCvvDialog.show(counter);
+    const securityCode = await MobileExpressCvvDialog.show(
+      counter,
+      // The brand shows in the card's first six digits, which its masked number keeps.
+      validation.getCvvLength(selectedSavedCard?.maskedCardNumber?.slice(0, 6)),
+    );
     if (!securityCode) actions.cancelSavedOtp();
     else await actions.finalizeOrder(code, securityCode);
   } finally {

@@ -93,13 +93,16 @@ export const MobileExpressOtpDialog = {
 
 /** The card's security code that completes a saved-card payment. */
 export const MobileExpressCvvDialog = {
-  /** Completes with the security code, or null when closed or out of time. */
-  show(controller: CountdownController): Promise<string | null> {
+  /**
+   * Completes with the security code, or null when closed or out of time;
+   * `length` follows the card's brand (4 for American Express, else 3).
+   */
+  show(controller: CountdownController, length = 3): Promise<string | null> {
     return showCodeDialog(() => (
       <PaymentCodeDialog
         title={getResource('mobilexpress.check.cvv')}
-        subtitle={<CvvSubTitle />}
-        length={3}
+        subtitle={<CvvSubTitle length={length} />}
+        length={length}
         controller={controller}
         fieldTestID="cvv_code_field"
       />
@@ -121,11 +124,11 @@ function OtpSubTitle({ length }: { length: number }) {
   );
 }
 
-function CvvSubTitle() {
+function CvvSubTitle({ length }: { length: number }) {
   const theme = useThemeData();
   return (
     <Text style={[theme.textTheme.bodyMedium, styles.centered]}>
-      {trArgs('mobilexpress.check.cvv.description', { length: 3 })}
+      {trArgs('mobilexpress.check.cvv.description', { length })}
     </Text>
   );
 }
