@@ -69,6 +69,7 @@ import { checkoutV2Endpoints } from './checkoutV2';
 import { checkoutV2ControlRoutes } from './checkoutV2Control';
 import { sizeAdvicePath, sizeAdviceText } from './sizeAdvice';
 import { chatbotPrefix, chatbotReply } from './chatbot';
+import { gamePageRoutes } from './gamePages';
 import { sizeChartPath, sizeChartPictureSvg, sizeChartText } from './sizeChart';
 
 /** Header field a reply carries when the transport must drop the connection instead of answering. */
@@ -553,6 +554,15 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
       'cache-control': 'no-cache',
     });
   });
+
+  // The promotional game pages; a switch that names a game page's path fails it.
+  app.route(
+    '/',
+    gamePageRoutes(async (c) => {
+      const sw = parts.control.takeSwitch(c.req.path, c.req.header('did'), true);
+      return sw ? applySwitch(c, sw, 'en') : null;
+    }),
+  );
 
   // The outside chatbot service (the host of "cbbu"); a switch that names its path fails it.
   app.post(`${chatbotPrefix}/*`, async (c) => {

@@ -19,6 +19,8 @@ export interface FixtureClient {
   lastSeq(): Promise<number>;
   /** Merges remote-configuration values (key to value). */
   setRemoteConfig(values: Record<string, unknown>): Promise<void>;
+  /** Lists the fixture's games (two in Turkey, one in Germany) in the remote configuration. */
+  setGames(): Promise<void>;
   /** Overrides server settings and, per region id, regional settings. */
   setSettings(overrides: {
     server?: Record<string, unknown>;
@@ -63,6 +65,7 @@ export function fixtureClient(baseUrl?: string): FixtureClient {
     requests,
     lastSeq: async () => (await requests()).at(-1)?.seq ?? 0,
     setRemoteConfig: async (values) => void (await call('POST', 'remote-config', values)),
+    setGames: async () => void (await call('POST', 'games')),
     setSettings: async (overrides) => void (await call('POST', 'settings', overrides)),
     setUpdate: async (offer) => void (await call('POST', 'update', offer)),
     advanceClock: async (ms) => void (await call('POST', 'clock', { advanceMs: ms })),

@@ -9,6 +9,8 @@ import { orderStore } from './orders';
 import { customerStore } from './customer';
 import { defaultSeed, type BasketSeed } from './basket';
 import { switchKinds, type FixtureControl, type FixtureSwitch, type UpdateOffer } from './control';
+import { gameRemoteConfig } from './gamePages';
+import { hostsForRequest } from './hosts';
 
 const controlPrefix = '/__fixture';
 
@@ -212,6 +214,12 @@ export function controlRoutes(control: FixtureControl, auth: AuthStore): Hono {
   r.post('/remote-config', async (c) => {
     const values = await readObject(c, 'The remote-configuration values');
     control.remoteConfig = { ...control.remoteConfig, ...values };
+    return c.json(control.remoteConfig);
+  });
+  // The fixture's games for Turkey and Germany, their pages on the region host of this request.
+  r.post('/games', (c) => {
+    const origin = `${new URL(c.req.url).protocol}//${hostsForRequest(c.req.url).region}`;
+    control.remoteConfig = { ...control.remoteConfig, ...gameRemoteConfig(origin) };
     return c.json(control.remoteConfig);
   });
   r.put('/remote-config', async (c) => {

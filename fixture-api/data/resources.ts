@@ -20,6 +20,7 @@ import { contentTexts } from './contentResources';
 import { customerTexts } from './customerResources';
 import { favoriteTexts } from './favoriteResources';
 import { chatbotTexts } from './chatbotResources';
+import { gameTexts } from './gameResources';
 import { productDetailTexts } from './productDetailResources';
 import { promotionTexts } from './promotionResources';
 import { returnTexts } from './returnResources';
@@ -723,6 +724,7 @@ export const textTables: Readonly<Record<string, Readonly<Record<string, Texts>>
   chatbotTexts,
   scanAndGoTexts,
   checkoutV1Texts,
+  gameTexts,
 };
 
 const table: Record<string, Texts> = Object.assign({}, ...Object.values(textTables));

@@ -20,6 +20,7 @@ function viewOf(web: InMemoryPaymentWebView): ComponentType<PaymentWebViewProps>
           : undefined,
         onPageFinished: (url) => latest.current.onPageFinished(url),
         onMessage: (m) => latest.current.onMessage(m),
+        onPageError: (failure) => latest.current.onPageError?.(failure),
       });
       return () => web.attach(null);
     }, []);

@@ -59,6 +59,12 @@ export interface PaymentWebViewProps {
   onPageFinished(url: string | null): void;
   onMessage(message: PaymentPageMessage): void;
   /**
+   * The first page itself failed to load or was answered with an error status (a failure of one of its
+   * resources is not reported). In a browser a page of another origin that sends no CORS headers can
+   * only be checked for being reachable.
+   */
+  onPageError?(failure: { url: string; status: number | null }): void;
+  /**
    * Cookies for the first page, given in the one load that opens it (never by a script). On a phone they
    * go with the request; in a browser, a page of the app's origin reads them from the shared cookie jar,
    * and a page of another origin is handed them in a message addressed to its origin alone.
@@ -175,6 +181,11 @@ export class InMemoryPaymentWebView implements PaymentWebViewFacility {
     if (!this.props?.onWindowRequest) return false;
     this.props.onWindowRequest(request);
     return true;
+  }
+
+  /** The first page failed (`status` null: it could not be reached). */
+  failPage(url: string, status: number | null): void {
+    this.props?.onPageError?.({ url, status });
   }
 
   /** A page at `url` has finished loading. */

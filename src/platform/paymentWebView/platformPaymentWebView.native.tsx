@@ -27,6 +27,7 @@ function PaymentWebView({
   onPageStarted,
   onPageFinished,
   onMessage,
+  onPageError,
   cookies,
   grantedResources,
   onWindowRequest,
@@ -84,6 +85,14 @@ function PaymentWebView({
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       onMessage={receive}
       onLoadEnd={(event) => onPageFinished(event.nativeEvent.url ?? null)}
+      // Both report the top-level page only, never one of its resources.
+      onError={(event) => onPageError?.({ url: event.nativeEvent.url, status: null })}
+      onHttpError={(event) =>
+        onPageError?.({ url: event.nativeEvent.url, status: event.nativeEvent.statusCode })
+      }
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
       style={{ flex: 1 }}
     />
   );

@@ -61,6 +61,28 @@ export function acceptFrameMessage(
   return readChannelMessage(event.data, channels);
 }
 
+/**
+ * Whether the first page of a frame answers: its status where the host lets the app read it (CORS),
+ * else only whether it can be reached. Null when it answered well.
+ */
+export async function probePage(
+  url: string,
+  fetcher: typeof fetch = fetch,
+): Promise<{ url: string; status: number | null } | null> {
+  try {
+    const reply = await fetcher(url, { mode: 'cors', credentials: 'omit', cache: 'no-store' });
+    return reply.ok ? null : { url, status: reply.status };
+  } catch {
+    // Refused by CORS or unreachable: an opaque request tells the two apart.
+    try {
+      await fetcher(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
+      return null;
+    } catch {
+      return { url, status: null };
+    }
+  }
+}
+
 /** The frame's window when its page is of the app's origin (readable and scriptable), else null. */
 function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
   const win = frame?.contentWindow ?? null;
@@ -99,6 +121,7 @@ function PaymentWebView({
   onPageStarted,
   onPageFinished,
   onMessage,
+  onPageError,
   cookies,
   grantedResources,
 }: PaymentWebViewProps) {
@@ -112,6 +135,22 @@ function PaymentWebView({
     latest.current = { channels, expectedOrigins, onPageStarted, onPageFinished, onMessage };
   });
   const created = useRef(onCreated);
+  const failed = useRef(onPageError);
+  useEffect(() => {
+    failed.current = onPageError;
+  });
+
+  useEffect(() => {
+    // A browser tells a frame nothing of a failed load: the first page is asked for on its own.
+    if (!failed.current || !/^https?:/.test(src)) return undefined;
+    let live = true;
+    void probePage(src).then((failure) => {
+      if (live && failure) failed.current?.(failure);
+    });
+    return () => {
+      live = false;
+    };
+  }, [src]);
 
   useEffect(() => {
     created.current({

@@ -43,3 +43,5 @@ export { registerScanAndGoPages } from '@/ui/pages/scanAndGo/scanAndGoPages';
 export { SettingsPage } from '@/ui/pages/settings/settingsPage';
 export { BonviaPointHistory } from '@/ui/views/account/bonvia/bonviaPointHistory';
 export { NotificationListPageV3 } from '@/ui/pages/notification/notificationListPageV3';
+export { GameBasePage } from '@/ui/pages/gamification/gameBasePage';
+export { GameCenterPage } from '@/ui/pages/gamification/gameCenterPage';

@@ -9,6 +9,7 @@ import { registerBasketLinkPages } from '@/ui/pages/basketPage/basketLinkPages';
 import { registerHomeLinkPages } from '@/ui/pages/homeLinkPages';
 import { registerFavoriteLinkPages } from '@/ui/pages/favoriteLinkPages';
 import { registerChatBotLinkPages } from '@/ui/pages/chatBotPage/chatBotLinkPages';
+import { registerGamificationLinkPages } from '@/ui/pages/gamification/gamificationLinkPages';
 import { registerMenuPages } from '@/ui/views/menu/menuPages';
 import { registerProductSearchPage } from '@/ui/pages/productSearch/productSearchLinkPage';
 import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
@@ -85,4 +86,5 @@ export function registerStartupLinkPages(): void {
   registerRatingLinkPages();
   registerChatBotLinkPages();
   registerScanAndGoLinkPages();
+  registerGamificationLinkPages();
 }

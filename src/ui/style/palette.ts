@@ -50,4 +50,15 @@ export const palette = {
   chatSend: argb(0xff2498fb),
   /** The button that ends a live chat. */
   chatStop: argb(0xffb71c1c),
+  /** The games' purple: the top of the game centre and the rules dice. */
+  gamePurple: argb(0xff5234d8),
+  /** The games' green: the foot of the game centre's gradient. */
+  gameGreen: argb(0xff4caf50),
+  /** The game tile's frame and lower part. */
+  gameTileGreen: argb(0xff11d130),
+  /** The label of the game tile's play button. */
+  gamePlayLabel: argb(0xff0b7a1f),
+  /** The top and the foot of the lives count-down's gradient. */
+  countDownTop: argb(0xff5d29c2),
+  countDownBottom: argb(0xff31aa81),
 } as const satisfies Record<string, Color>;
