@@ -13,7 +13,7 @@ import {
   type PaymentWebViewController,
 } from '@/platform/paymentWebView/paymentWebView';
 import { paymentWebView } from '@/platform/paymentWebView/paymentWebViewProvider';
-import { AnalyserKey } from '@/services/analyser/analyser';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { handleGameMessage } from '@/services/gamification/gameMessages';
 import { AppImages } from '@/ui/style/images';
 import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
@@ -86,7 +86,7 @@ export function GamePage({
   const onMessage = useCallback(
     (message: PaymentPageMessage) => {
       if (!isFromGame(message, gameOrigin)) return;
-      handleGameMessage(message.message, link, locator.get(AnalyserKey));
+      handleGameMessage(message.message, link, locator.get(IAnalyser));
     },
     [gameOrigin, link],
   );
