@@ -56,6 +56,7 @@ import { faviconIco, placeholderSvg } from './images';
 import { stampPictureSvg } from './stamps';
 import { orderSummaryEndpoints } from './orderSummary';
 import { ratingEndpoints } from './ratings';
+import { contactEndpoints } from './contact';
 import { orderChangeEndpoints, returnPortalHtml } from './orderChanges';
 import { paymentPageRoutes } from './paymentPages';
 import { paymentPageV2Routes } from './paymentPagesV2';
@@ -227,6 +228,7 @@ const apiEndpoints: Record<string, Endpoint> = {
   ...orderEndpoints(json),
   ...orderSummaryEndpoints(json),
   ...ratingEndpoints(json),
+  ...contactEndpoints(json),
   ...orderChangeEndpoints(json),
   ...checkoutEndpoints(json),
   ...checkoutDeliveryEndpoints(json),

@@ -3,6 +3,7 @@
  * "Common/CmsModule" and "Common/HomePageModules", with texts in the shopper's language. Dispatched by
  * `app.ts` like every other endpoint, so its failure switches and request capture apply here too.
  */
+import { contactIntroModule, contactIntroModuleId } from './contact';
 import { accountModules } from './account';
 import { defaultSite, tx, type FixtureSite, type ModuleFactory } from './cms/builders';
 import { basketModules } from './cms/modules/basket';
@@ -130,6 +131,7 @@ const sharedModules: Record<string, ModuleFactory> = {
   [classicTextBannerId]: classicTextBanner,
   ...fixedEditorialModules,
   ...productDetailModules,
+  [contactIntroModuleId]: contactIntroModule,
 };
 
 type PageFactory = (lang: TextLanguage, site: FixtureSite) => unknown;

@@ -14,7 +14,6 @@ import {
   addressBook,
   cargoCountries,
   cities,
-  contactTypes,
   contracts,
   counties,
   countryRegions,
@@ -673,22 +672,7 @@ export const customerEndpoints: Record<string, (req: CustomerCall) => Envelope> 
     return ok(String(Math.ceil((sms.expiresAt - req.control.now()) / 1000)));
   },
 
-  'POST common/sendcontactmessagev2': (req) =>
-    isEmail(req.params.get('em') ?? '') && (req.params.get('ms') ?? '').trim()
-      ? envelope({ st: Status.successful, fmsg: text(req.texts, 'contact.message.sent'), d: '' })
-      : refused(req, 'global.err.validation'),
-  'POST common/getcontactmessagetypes': (req) =>
-    ok(contactTypes.map((t) => ({ id: t.id, name: t.names[column[req.texts]] }))),
-  'POST common/getcontactmessagesubtypes2': (req) =>
-    ok(
-      (contactTypes.find((t) => t.id === req.params.get('t'))?.subTypes ?? []).map((s) => ({
-        id: s.id,
-        name: s.names[column[req.texts]],
-      })),
-    ),
   'POST common/corporatesalescontactform': (req) => corporateSalesReply(req),
-  'GET login/getcontactpagekvkklightingtext': (req) =>
-    ok({ id: req.query.get('Id'), content: contracts.kvkk[column[req.texts]] }),
   'POST customer/getpreinformation': (req) => html(req, contracts.preInformation),
   'POST scanandgo/getpreinformation': (req) => html(req, contracts.scanGoPreInformation),
   'POST customer/getsalecontract': (req) => html(req, contracts.sale),

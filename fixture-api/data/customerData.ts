@@ -316,30 +316,6 @@ export const streets: Record<string, Json[]> = {
   'cy-mag-11': [{ id: 'cy-mag-111', name: 'İsmet İnönü Bulv.' }],
 };
 
-/** The contact form's subjects per language column (tr, en, de) and their sub-subjects. */
-export const contactTypes: {
-  id: string;
-  names: [string, string, string];
-  subTypes: { id: string; names: [string, string, string] }[];
-}[] = [
-  {
-    id: 'c1',
-    names: ['Siparişim', 'My order', 'Meine Bestellung'],
-    subTypes: [
-      { id: 'c1-1', names: ['Kargo durumu', 'Delivery status', 'Lieferstatus'] },
-      {
-        id: 'c1-2',
-        names: ['İade ve değişim', 'Returns and exchanges', 'Rücksendung und Umtausch'],
-      },
-    ],
-  },
-  {
-    id: 'c2',
-    names: ['Üyelik', 'Membership', 'Mitgliedschaft'],
-    subTypes: [{ id: 'c2-1', names: ['Şifre işlemleri', 'Password', 'Passwort'] }],
-  },
-];
-
 /** Contract and static texts as HTML, per language column. */
 export const contracts: Record<string, [string, string, string]> = {
   preInformation: [
@@ -356,10 +332,5 @@ export const contracts: Record<string, [string, string, string]> = {
     '<h2>Mesafeli Satış Sözleşmesi</h2><p>İşbu sözleşme 6502 sayılı Tüketicinin Korunması Hakkında Kanun kapsamında düzenlenmiştir.</p>',
     '<h2>Distance Sales Contract</h2><p>This contract is made under the consumer protection law.</p>',
     '<h2>Fernabsatzvertrag</h2><p>Dieser Vertrag unterliegt den Vorschriften über Fernabsatzverträge (§ 312c BGB).</p>',
-  ],
-  kvkk: [
-    '<h2>Aydınlatma Metni</h2><p>Kişisel verileriniz 6698 sayılı KVKK kapsamında iletişim talebinizi yanıtlamak amacıyla işlenir.</p>',
-    '<h2>Privacy Notice</h2><p>Your personal data is processed to answer your contact request.</p>',
-    '<h2>Datenschutzhinweis</h2><p>Deine Daten werden gemäß DSGVO zur Bearbeitung deiner Anfrage verarbeitet.</p>',
   ],
 };

@@ -293,9 +293,9 @@ const ownTable: Record<string, Texts> = {
     '+49 800 000 0000',
   ],
   'fileselect.maxsize.error': [
-    'Dosya boyutu en fazla {0} MB olabilir.',
-    'The file may be at most {0} MB.',
-    'Die Datei darf höchstens {0} MB groß sein.',
+    'Ekler toplamda en fazla @size olabilir.',
+    'Attachments may come to at most @size in total.',
+    'Anhänge dürfen zusammen höchstens @size groß sein.',
   ],
   // Content modules
   'show.in.app': ['Uygulamada gör', 'Show in the app', 'In der App ansehen'],

@@ -147,4 +147,37 @@ export const settingsTexts: Record<string, Texts> = {
     'Show your payment QR code to the staff on your way out.',
     'Zeigen Sie beim Hinausgehen Ihren Zahlungs-QR-Code dem Personal.',
   ],
+  // The contact form
+  contact: ['Bize Ulaşın', 'Contact Us', 'Kontakt'],
+  ContactPageİnformation: [
+    'Sorularınız, önerileriniz ve talepleriniz için formu doldurun; müşteri hizmetlerimiz en kısa sürede size dönecektir.',
+    'Fill in the form with your questions, suggestions or requests; our customer service will get back to you shortly.',
+    'Schreiben Sie uns Ihre Fragen, Anregungen oder Wünsche; unser Kundenservice meldet sich in Kürze bei Ihnen.',
+  ],
+  demandType: ['Talep Türü', 'Request Type', 'Anliegen'],
+  demandsubType: ['Talep Konusu', 'Request Subject', 'Thema'],
+  'file.attach': ['Dosya Ekle', 'Attach a File', 'Datei anhängen'],
+  'file.attached': [
+    '@count dosya eklendi',
+    '@count file(s) attached',
+    '@count Datei(en) angehängt',
+  ],
+  'fileselect.takepicture': ['Fotoğraf Çek', 'Take a Picture', 'Foto aufnehmen'],
+  'fileselect.selectfile': ['Dosya Seç', 'Choose a File', 'Datei auswählen'],
+  'fileselect.permission.denied': [
+    'Dosya eklemek için izin vermeniz gerekiyor.',
+    'Attaching a file needs your permission.',
+    'Zum Anhängen einer Datei ist Ihre Erlaubnis nötig.',
+  ],
+  'promotion.kvkk': ['Aydınlatma Metni', 'Privacy Notice', 'Datenschutzhinweis'],
+  'contracts.right': [
+    'kapsamında kişisel verilerimin işlenmesini kabul ediyorum.',
+    'I agree that my personal data is processed as it describes.',
+    'Ich stimme der darin beschriebenen Verarbeitung meiner Daten zu.',
+  ],
+  'confirm-terms': [
+    'Lütfen metni onaylayın.',
+    'Please accept the notice.',
+    'Bitte stimmen Sie dem Hinweis zu.',
+  ],
 };

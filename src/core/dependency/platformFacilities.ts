@@ -16,6 +16,8 @@ import { Haptics } from '@/platform/haptics/haptics';
 import { platformHaptics } from '@/platform/haptics/platformHaptics';
 import { ImagePicker } from '@/platform/imagePicker/imagePicker';
 import { platformImagePicker } from '@/platform/imagePicker/platformImagePicker';
+import { FilePicker } from '@/platform/filePicker/filePicker';
+import { platformFilePicker } from '@/platform/filePicker/platformFilePicker';
 import { KeyboardFacility } from '@/platform/keyboard/keyboard';
 import { platformKeyboard } from '@/platform/keyboard/platformKeyboard';
 import { LauncherIcon } from '@/platform/launcherIcon/launcherIcon';
@@ -80,6 +82,7 @@ export function registerPlatformFacilities(): void {
   provide(BarcodeScanner, platformBarcodeScanner);
   provide(Haptics, platformHaptics);
   provide(ImagePicker, platformImagePicker);
+  provide(FilePicker, platformFilePicker);
   provide(KeyboardFacility, platformKeyboard);
   provide(Permissions, platformPermissions);
 }

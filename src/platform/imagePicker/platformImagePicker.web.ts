@@ -1,26 +1,11 @@
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { chooseFiles } from '@/platform/filePicker/chooseFiles.web';
 
 import { fitWithin, type ImageLimits, type ImagePicker, type ImageSource } from './imagePicker';
 
-/** The files the shopper chooses (one unless `multiple`), none when the chooser is closed. */
-function chooseFiles(source: ImageSource, multiple = false): Promise<File[]> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.multiple = multiple;
-    if (source === 'camera') input.setAttribute('capture', 'environment');
-    input.style.display = 'none';
-    const done = (files: File[]) => {
-      input.remove();
-      resolve(files);
-    };
-    input.addEventListener('change', () => done(Array.from(input.files ?? [])), { once: true });
-    input.addEventListener('cancel', () => done([]), { once: true });
-    document.body.append(input);
-    input.click();
-  });
-}
+/** The pictures the shopper chooses (one unless `multiple`), none when the chooser is closed. */
+const choosePictures = (source: ImageSource, multiple = false) =>
+  chooseFiles('image/*', { multiple, capture: source === 'camera' });
 
 async function picked(file: File, limits: ImageLimits) {
   try {
@@ -53,11 +38,11 @@ async function scaled(
 /** A file input (with the camera where the device offers one), scaled on a canvas. */
 export const platformImagePicker = {
   async pickImage(source, limits) {
-    const [file] = await chooseFiles(source);
+    const [file] = await choosePictures(source);
     return file ? picked(file, limits) : null;
   },
   async pickImages(limits) {
-    const files = await chooseFiles('gallery', true);
+    const files = await choosePictures('gallery', true);
     const photos = await Promise.all(files.map((file) => picked(file, limits)));
     return photos.filter((photo) => photo !== null);
   },

@@ -1,12 +1,13 @@
 /**
  * Device permissions the app asks for itself: the camera (payment pages that read a document, quick
- * shopping) and notifications (the contact preferences). Platform instances:
+ * shopping, a picture to attach), notifications (the contact preferences, the inbox) and the storage
+ * (files to attach). Platform instances:
  * `platformPermissions.web.ts` (the browser's Permissions, media-devices and Notification APIs) and
  * `platformPermissions.native.ts` (Android's runtime permissions; iOS asks when a page uses them).
  */
 import { token } from '@/core/dependency/locator';
 
-export type DevicePermission = 'camera' | 'notification';
+export type DevicePermission = 'camera' | 'notification' | 'storage';
 
 /**
  * Where a permission stands: `denied` may still be asked for; `permanentlyDenied` only changes in
@@ -45,8 +46,16 @@ export class MemoryPermissions implements Permissions {
     answer = false,
   ) {
     const status = (value: boolean): PermissionStatus => (value ? 'granted' : 'denied');
-    this.statuses = { camera: status(granted), notification: status(granted) };
-    this.answers = { camera: status(answer), notification: status(answer) };
+    this.statuses = {
+      camera: status(granted),
+      notification: status(granted),
+      storage: status(granted),
+    };
+    this.answers = {
+      camera: status(answer),
+      notification: status(answer),
+      storage: status(answer),
+    };
   }
 
   /** Whether the camera is granted (the permission earlier tests script). */

@@ -5,6 +5,7 @@ import type { DevicePermission, PermissionStatus, Permissions } from './permissi
 const android = {
   camera: PermissionsAndroid.PERMISSIONS.CAMERA,
   notification: PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+  storage: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
 } as const;
 
 const statusOf = (answer: string): PermissionStatus =>

@@ -2,6 +2,8 @@ import type { DevicePermission, PermissionStatus, Permissions } from './permissi
 
 /** The browser's state of the permission; null where the browser cannot tell. */
 async function queryState(permission: DevicePermission): Promise<PermissionState | null> {
+  // A file input reads only what the shopper chooses in it: nothing to grant.
+  if (permission === 'storage') return 'granted';
   if (permission === 'notification') {
     if (typeof Notification === 'undefined') return 'denied';
     const given = Notification.permission;

@@ -45,3 +45,4 @@ export { BonviaPointHistory } from '@/ui/views/account/bonvia/bonviaPointHistory
 export { NotificationListPageV3 } from '@/ui/pages/notification/notificationListPageV3';
 export { GameBasePage } from '@/ui/pages/gamification/gameBasePage';
 export { GameCenterPage } from '@/ui/pages/gamification/gameCenterPage';
+export { CustomerContactPage } from '@/ui/pages/about/customerContactPage';

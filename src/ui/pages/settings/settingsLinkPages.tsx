@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { customerService } from '@/services/account/customerService';
 import { lazyPage } from '@/ui/routes/lazyPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
 
@@ -21,6 +22,9 @@ const RewardPointPage = lazyPage(() =>
 const QuickShoppingFromStore = lazyPage(() =>
   import('@/ui/pages/laterPages').then((m) => m.QuickShoppingFromStore),
 );
+const CustomerContactPage = lazyPage(() =>
+  import('@/ui/pages/laterPages').then((m) => m.CustomerContactPage),
+);
 
 /** The settings, loyalty and service pages that links open. */
 export function registerSettingsLinkPages(): void {
@@ -30,4 +34,7 @@ export function registerSettingsLinkPages(): void {
   registerLinkPage('BonviaAccountMenu', () => <BonviaAccountMenu />);
   registerLinkPage('RewardPointPage', () => <RewardPointPage />);
   registerLinkPage('QuickShoppingFromStore', () => <QuickShoppingFromStore />);
+  registerLinkPage('CustomerContactPage', () => (
+    <CustomerContactPage service={customerService()} />
+  ));
 }

@@ -20,6 +20,10 @@ export type AccountIconName =
   | 'readQR'
   | 'readBarcode'
   | 'completeOrder'
+  | 'attach'
+  | 'dragDrop'
+  | 'camera'
+  | 'file'
   | 'changeLanguage'
   | 'fastLogin'
   | 'about'
@@ -113,6 +117,33 @@ const shapes: Record<AccountIconName, (c: Color) => React.ReactNode> = {
     <>
       <Rect x={4} y={3} width={16} height={18} rx={2} stroke={c} />
       <Path d="M8 12l3 3 5-6" stroke={c} />
+    </>
+  ),
+  attach: (c) => (
+    <Path
+      d="M20 11.5l-7.8 7.8a5 5 0 0 1-7.1-7.1l8.5-8.5a3.3 3.3 0 0 1 4.7 4.7l-8.5 8.5a1.7 1.7 0 0 1-2.4-2.4l7.8-7.8"
+      stroke={c}
+    />
+  ),
+  dragDrop: (c) => (
+    <>
+      <Path
+        d="M4 8V5a1 1 0 0 1 1-1h3M16 4h3a1 1 0 0 1 1 1v3M20 16v3a1 1 0 0 1-1 1h-3M8 20H5a1 1 0 0 1-1-1v-3"
+        stroke={c}
+      />
+      <Path d="M12 8v8M8.5 12.5L12 16l3.5-3.5" stroke={c} />
+    </>
+  ),
+  camera: (c) => (
+    <>
+      <Path d="M4 8h3l2-3h6l2 3h3v11H4z" stroke={c} />
+      <Circle cx={12} cy={13} r={3.5} stroke={c} />
+    </>
+  ),
+  file: (c) => (
+    <>
+      <Path d="M6 3h8l4 4v14H6z" stroke={c} />
+      <Path d="M14 3v4h4M9 12h6M9 16h6" stroke={c} />
     </>
   ),
   changeLanguage: (c) => (

@@ -17,6 +17,7 @@ export function DropDownBox({
   error,
   hint = false,
   label,
+  itemTestIDPrefix,
   ref,
 }: {
   testID: string;
@@ -28,6 +29,8 @@ export function DropDownBox({
   hint?: boolean;
   /** The name read out, where the shown text alone does not say what the box is. */
   label?: string;
+  /** Each choice's test id is this followed by its value. */
+  itemTestIDPrefix?: string;
   ref?: Ref<DropDownHandle>;
 }) {
   const colors = useColors();
@@ -66,6 +69,7 @@ export function DropDownBox({
             <Pressable
               key={item.value}
               accessibilityRole="menuitem"
+              testID={itemTestIDPrefix ? `${itemTestIDPrefix}${item.value}` : undefined}
               onPress={() => {
                 setOpen(false);
                 onChanged?.(item.value);

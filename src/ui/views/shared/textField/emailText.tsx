@@ -25,6 +25,7 @@ export function EmailText({
   readOnly = false,
   style,
   validator,
+  testID,
 }: {
   controller: TextEditingController;
   autocorrect?: boolean;
@@ -39,10 +40,13 @@ export function EmailText({
   readOnly?: boolean;
   style?: TextStyle;
   validator?: Validator;
+  /** Finds the field in tests; its accessible name stays its label. */
+  testID?: string;
 }) {
   return (
     <FormTextField
       controller={controller}
+      testID={testID}
       validator={validator ?? ((value) => CustomerContactValidation.emailValidation(value))}
       autovalidateMode={autovalidateMode}
       formatters={lowerCase}

@@ -31,6 +31,8 @@ interface NameFieldProps {
   onEditingComplete?: () => void;
   readOnly?: boolean;
   validator?: Validator;
+  /** Finds the field in tests; its accessible name stays its label. */
+  testID?: string;
 }
 
 function NameField({
@@ -47,6 +49,7 @@ function NameField({
   validator,
   autovalidateMode,
   autocorrect,
+  testID,
 }: NameFieldProps & {
   labelKey: string;
   autovalidateMode: AutovalidateMode;
@@ -56,6 +59,7 @@ function NameField({
   return (
     <FormTextField
       controller={controller}
+      testID={testID}
       validator={validator}
       autovalidateMode={autovalidateMode}
       formatters={[emojiFilter]}

@@ -1,0 +1,258 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { locator } from '@/core/dependency/locator';
+import { analyser } from '@/core/helpers/extensions/navigationExtensions';
+import { HtmlView } from '@/core/helpers/extensions/htmlView';
+import { TextEditingController, TextFocusNode } from '@/core/helpers/textEditingController';
+import { AppGlobal } from '@/core/init/appGlobal';
+import { navigation } from '@/core/init/navigation/navigationService';
+import { AppSetting, getResource, regionSettings } from '@/core/settings/appSettings';
+import {
+  BlocProvider,
+  MultiBlocProvider,
+  useBloc,
+  useBlocListener,
+  useCubit,
+} from '@/core/state/blocReact';
+import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
+import { FilePicker } from '@/platform/filePicker/filePicker';
+import { Permissions } from '@/platform/permissions/permissions';
+import {
+  ContactMessageTypeCubit,
+  type ContactMessageTypeState,
+} from '@/services/account/cubit/contact/contactMessageTypeCubit';
+import {
+  CustomerContactCubit,
+  CustomerContactError,
+  CustomerContactSended,
+  CustomerContactSending,
+  type CustomerContactState,
+} from '@/services/account/cubit/contact/customerContactCubit';
+import type { CustomerService } from '@/services/account/customerService';
+import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
+import { CmsModuleCubit, CmsModuleLoaded } from '@/services/cmsModule/cmsModuleCubit';
+import { FileSelectCubit, type FileSelectState } from '@/services/fileSelect/fileSelectCubit';
+import { CheckCubit } from '@/services/order/ratings/formCubits';
+import { PhoneCubit } from '@/services/shared/phone/phoneCubit';
+import { FullScreenDialogRoute } from '@/ui/routes/fullscreendialogroute';
+import { linkPage } from '@/ui/routes/linkPages';
+import { useTextStyles } from '@/ui/style/themeHooks';
+import { SubmitButton, useNavContext } from '@/ui/views/account/accountViews';
+import { AccountBasePage } from '@/ui/views/account/shared/accountBasePage';
+import { RegionPhoneField } from '@/ui/views/account/update/profileRows';
+import {
+  ContactAttachmentRow,
+  ContactKvkkCheckBox,
+  ContactMessageSubTypeDropdown,
+  ContactMessageTextFormField,
+  ContactMessageTypeDropdown,
+  ContactOrderNumberTextField,
+} from '@/ui/views/about/contact/contactFormViews';
+import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
+import { EmailText } from '@/ui/views/shared/textField/emailText';
+import { FormScope, useFormController } from '@/ui/views/shared/textField/formScope';
+import { NameText } from '@/ui/views/shared/textField/nameText';
+import { PhoneText } from '@/ui/views/shared/textField/phoneText';
+import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
+
+/** The content module with the page's introductory text. */
+export const contactIntroModuleId = '68141907-e456-46f9-85db-2dae762148d8';
+
+interface Fields {
+  name: TextEditingController;
+  email: TextEditingController;
+  phone: TextEditingController;
+  message: TextEditingController;
+  orderNo: TextEditingController;
+}
+
+/** The signed-in customer's name, e-mail and phone (in the mask's form); empty for a guest. */
+function filledFields(): Fields {
+  const token = AppSetting.token;
+  const phone = token?.phone ? AppGlobal.phoneMaskFormatter.maskText(token.phone) : '';
+  return {
+    name: new TextEditingController(token?.name ?? ''),
+    email: new TextEditingController(token?.email ?? ''),
+    phone: new TextEditingController(phone),
+    message: new TextEditingController(),
+    orderNo: new TextEditingController(),
+  };
+}
+
+/** The server's introductory text: the first parameter of the module's first item. */
+function ContactIntro() {
+  const textStyles = useTextStyles();
+  const state = useBloc(CmsModuleCubit);
+  const html =
+    state instanceof CmsModuleLoaded ? state.cmsModule?.cmsModuleItems[0]?.prm[0]?.v : null;
+  if (typeof html !== 'string' || html === '') return null;
+  return <HtmlView html={html} style={textStyles.body2.primaryRegular} />;
+}
+
+function ContactForm({ fields, phoneCubit }: { fields: Fields; phoneCubit: PhoneCubit | null }) {
+  const context = useNavContext();
+  const textStyles = useTextStyles();
+  const form = useFormController();
+  const types = useCubit(ContactMessageTypeCubit);
+  const files = useCubit(FileSelectCubit);
+  const sender = useCubit(CustomerContactCubit);
+  const consent = useCubit(CheckCubit);
+  const [phoneFocus] = useState(() => new TextFocusNode());
+
+  useBlocListener(sender, (state: CustomerContactState) => {
+    if (state instanceof CustomerContactSending) {
+      waitDialog.show();
+      return;
+    }
+    waitDialog.hide();
+    if (state instanceof CustomerContactSended) {
+      void TopSnackBarAlert.info(state.data);
+      for (const field of Object.values(fields)) field.clear();
+      form.reset();
+      types.reset();
+      files.reset();
+    } else if (state instanceof CustomerContactError) {
+      void TopSnackBarAlert.error(state.message ?? getResource('noservice'));
+    }
+  });
+  useBlocListener(types, (state: ContactMessageTypeState) => {
+    if (state.isLoading) {
+      waitDialog.show();
+      return;
+    }
+    if (!state.isOrderMessageType) fields.orderNo.clear();
+    waitDialog.hide();
+    if (state.message) void TopSnackBarAlert.error(state.message);
+  });
+  useBlocListener(files, (state: FileSelectState) => {
+    if (state.errorMessage) void TopSnackBarAlert.error(state.errorMessage);
+  });
+
+  const send = () => {
+    if (!form.validateAndFocus() || !consent.state.value) return;
+    const chosen = types.state;
+    void sender.sendContactMessage(
+      fields.email.text,
+      fields.message.text,
+      fields.name.text,
+      fields.orderNo.text,
+      AppGlobal.phoneMaskFormatter.unmaskText(fields.phone.text),
+      files.state.files,
+      chosen.selectedMessageSubType?.value ?? null,
+      chosen.selectedMessageType?.value ?? null,
+    );
+  };
+  const openTerms = () =>
+    void navigation.navigateOutsideBottomBar(
+      context,
+      new FullScreenDialogRoute(linkPage('StaticContentPage', { type: 'kvkk', closeBar: true })),
+    );
+
+  return (
+    <FormScope controller={form}>
+      <View style={styles.form} testID="contact_page">
+        <Text style={textStyles.body2.primaryRegular}>{getResource('ContactPageİnformation')}</Text>
+        <NameText controller={fields.name} autocorrect={false} testID="contactus-name" />
+        <EmailText controller={fields.email} autocorrect={false} testID="contactus-email" />
+        {phoneCubit ? (
+          <RegionPhoneField
+            cubit={phoneCubit}
+            controller={fields.phone}
+            focusNode={phoneFocus}
+            readOnly={false}
+            onChanged={() => undefined}
+          />
+        ) : (
+          <PhoneText controller={fields.phone} testID="contactus-phonenumber" />
+        )}
+        <ContactMessageTypeDropdown />
+        <ContactMessageSubTypeDropdown />
+        <ContactOrderNumberTextField controller={fields.orderNo} />
+        <ContactMessageTextFormField controller={fields.message} />
+        <ContactAttachmentRow />
+        <ContactKvkkCheckBox onOpenTerms={openTerms} />
+        <SubmitButton testID="contactus-button" title={getResource('send')} onPressed={send} />
+        <ContactIntro />
+      </View>
+    </FormScope>
+  );
+}
+
+/** The form a shopper, signed in or not, writes to customer service with. */
+export function CustomerContactPage({ service }: { service: CustomerService }) {
+  const [fields] = useState(filledFields);
+  const [phoneCubit] = useState(() => {
+    if (regionSettings?.addressPhoneNumberWithSelections !== true) return null;
+    const cubit = new PhoneCubit(service);
+    void cubit.init(AppSetting.token?.phone);
+    return cubit;
+  });
+  useEffect(() => {
+    analyser().firebaseAnalysis(
+      FirebaseService.screenViewtoMap(
+        new FbBaseModel({ screenName: 'Contact Screen', cdScreenType: 'Customer' }),
+      ),
+      { token: 'screen_view' },
+    );
+  }, []);
+  useEffect(
+    () => () => {
+      phoneCubit?.close();
+      for (const field of Object.values(fields)) field.dispose();
+    },
+    [fields, phoneCubit],
+  );
+  return (
+    <MultiBlocProvider
+      providers={[
+        (child) => (
+          <BlocProvider
+            create={() => {
+              const cubit = new ContactMessageTypeCubit(service);
+              void cubit.loadMessageType();
+              return cubit;
+            }}
+          >
+            {child}
+          </BlocProvider>
+        ),
+        (child) => <BlocProvider create={() => new CheckCubit(true)}>{child}</BlocProvider>,
+        (child) => (
+          <BlocProvider create={() => new CustomerContactCubit(service)}>{child}</BlocProvider>
+        ),
+        (child) => (
+          <BlocProvider
+            create={() => {
+              const cubit = new CmsModuleCubit();
+              void cubit.getCmsModule(contactIntroModuleId);
+              return cubit;
+            }}
+          >
+            {child}
+          </BlocProvider>
+        ),
+        (child) => (
+          <BlocProvider
+            create={() =>
+              FileSelectCubit.onlyDocuments({
+                picker: locator.get(FilePicker),
+                permissions: locator.get(Permissions),
+              })
+            }
+          >
+            {child}
+          </BlocProvider>
+        ),
+      ]}
+    >
+      <AccountBasePage title={getResource('contact')} floatingButton={linkPage('ChatbotButton')}>
+        <ContactForm fields={fields} phoneCubit={phoneCubit} />
+      </AccountBasePage>
+    </MultiBlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 16 },
+});
