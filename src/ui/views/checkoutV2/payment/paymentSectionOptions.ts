@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ComponentType } from 'react';
 
 import type { LinkPageInputs, LinkPageName } from '@/ui/routes/linkPages';
 
@@ -14,6 +14,12 @@ export interface PaymentSectionOptions {
   offersHepsipay?: boolean;
   /** The checkout page (and its inputs beside the basket) opened after a guest signs up for pay on delivery. */
   checkoutAfterSignUp?: { page: LinkPageName; inputs: LinkPageInputs };
+  /** The notice that asks for the code of locked saved cards, where it differs from the default. */
+  savedCardCodeNotice?: ComponentType<{ isOnDelivery: boolean }>;
+  /** A refused pay on delivery offers to unlock the saved cards while they wait for a code. */
+  savedCardCodeOnRefusal?: boolean;
+  /** The saved card's installment table stands even without installments (with its hint). */
+  savedCardInstallmentsAlways?: boolean;
 }
 
 const PaymentSectionOptionsContext = createContext<PaymentSectionOptions>({});

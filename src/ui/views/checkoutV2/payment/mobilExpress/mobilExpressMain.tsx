@@ -8,6 +8,7 @@ import { CheckoutCheckBoxV2, EnabledText } from '@/ui/views/checkoutV2/checkoutC
 
 import { InstallmentOptionListViewV2 } from '../creditCard/installmentOptionListViewV2';
 import { mobilExpressKey, scrollToRow } from '../paymentKeys';
+import { usePaymentSectionOptions } from '../paymentSectionOptions';
 import { MobilExpressOtpMessageView } from './mobilExpressOtpMessageView';
 import { SavedCardListModal } from './savedCardListModal';
 import { AddNewCard, SelectedCardView } from './selectedCardView';
@@ -19,13 +20,13 @@ import {
 
 function SavedCardContent({ model }: { model: CheckoutViewModel }) {
   const cubit = useCheckoutViewHolder();
+  const { savedCardCodeNotice: Notice = MobilExpressOtpMessageView, savedCardInstallmentsAlways } =
+    usePaymentSectionOptions();
   const cards = model.savedCardlist ?? [];
   const options = model.mobilExpressInstallmentOptions;
   return (
     <View style={styles.content}>
-      {model.mobilExpressCardListNeedOtp === true ? (
-        <MobilExpressOtpMessageView isOnDelivery={false} />
-      ) : null}
+      {model.mobilExpressCardListNeedOtp === true ? <Notice isOnDelivery={false} /> : null}
       {cards.length > 0 ? (
         <SelectedCardView
           card={model.selectedSavedCard}
@@ -36,7 +37,7 @@ function SavedCardContent({ model }: { model: CheckoutViewModel }) {
         />
       ) : null}
       <UseMobileExpressPoint model={model} />
-      {options?.length ? (
+      {options?.length || savedCardInstallmentsAlways === true ? (
         <InstallmentOptionListViewV2
           options={options}
           selected={model.mobilExpresSelectedInstallmentOption}

@@ -24,8 +24,6 @@ function codeJustAsked(previous: CheckOutContainerV2State, current: CheckOutCont
  */
 export function MobilExpressOtpMessageView({ isOnDelivery }: { isOnDelivery: boolean }) {
   const cubit = useCubit(CheckOutContainerV2Cubit);
-  const colors = useColors();
-  const theme = useThemeData();
 
   useBlocListener(
     cubit,
@@ -44,6 +42,16 @@ export function MobilExpressOtpMessageView({ isOnDelivery }: { isOnDelivery: boo
     codeJustAsked,
   );
 
+  return <SavedCardCodeNotice onYes={() => void cubit.setMobilExpressOtp()} />;
+}
+
+/**
+ * The box of the saved-card code notice: the customer's phone, the vault's
+ * mark, what the code is for, and "yes".
+ */
+export function SavedCardCodeNotice({ onYes }: { onYes: () => void }) {
+  const colors = useColors();
+  const theme = useThemeData();
   return (
     <View style={[styles.box, { backgroundColor: colors.border }]}>
       <View style={styles.row}>
@@ -55,9 +63,7 @@ export function MobilExpressOtpMessageView({ isOnDelivery }: { isOnDelivery: boo
       <Gap height={12} />
       <Text style={theme.textTheme.bodyMedium}>{getResource('mobilexpress.savedcard.info')}</Text>
       <Gap height={12} />
-      <ElevatedButton onPressed={() => void cubit.setMobilExpressOtp()}>
-        {getResource('yes')}
-      </ElevatedButton>
+      <ElevatedButton onPressed={onYes}>{getResource('yes')}</ElevatedButton>
     </View>
   );
 }

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
-import { BlocProvider, useBloc, useBlocListener } from '@/core/state/blocReact';
+import { useBlocListener, useBlocState } from '@/core/state/blocReact';
+import type { Cubit } from '@/core/state/cubit';
 import { OtpType } from '@/data/models/shoppingCart/payment/mobilExpressTypes';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import type { CheckOutContainerV2State } from '@/services/checkoutV2/checkOutContainerV2State';
@@ -28,35 +29,57 @@ export function cardsArrived(state: CheckOutContainerV2State): boolean {
   return (model?.savedCardlist?.length ?? 0) > 0 && model?.savedCardLoadPopup === true;
 }
 
-function DialogBody({
-  fromOnDelivery,
+/** How a checkout checks the code: the holder that does it, and what its states say. */
+export interface SavedCardCodeCheck<S> {
+  readonly cubit: Cubit<S>;
+  checking(state: S): boolean;
+  /** The refusal to show under the code, or null. */
+  refusal(state: S): string | null;
+  /** The cards arrived: the list is unlocked. */
+  unlocked(state: S): boolean;
+  check(code: string): void;
+}
+
+/** The default checkout's holder checks the code itself. */
+function holderCheck(
+  cubit: CheckOutContainerV2Cubit,
+  fromOnDelivery: boolean,
+): SavedCardCodeCheck<CheckOutContainerV2State> {
+  return {
+    cubit,
+    checking: (state) => state.isValidationLoading,
+    refusal: (state) => (!state.isValidationLoading && state.message ? state.message : null),
+    unlocked: cardsArrived,
+    check: (code) => void cubit.getMobileExpressCardListFromOtp(code, fromOnDelivery),
+  };
+}
+
+function DialogBody<S>({
+  exchange,
   onResult,
-  cubit,
 }: {
-  fromOnDelivery: boolean;
+  exchange: SavedCardCodeCheck<S>;
   onResult: (unlocked: boolean) => void;
-  cubit: CheckOutContainerV2Cubit;
 }) {
   const pop = useDialogPop();
   const colors = useColors();
   const theme = useThemeData();
-  const state = useBloc(CheckOutContainerV2Cubit);
+  const state = useBlocState(exchange.cubit);
   const [code, setCode] = useState('');
   const controller = useDialogCountdown(180, () => pop());
-  const checking = state.isValidationLoading;
+  const checking = exchange.checking(state);
 
   // Only cards that arrived unlock the list; a refused code keeps the dialog open with the refusal.
-  useBlocListener(cubit, (next) => {
-    if (!cardsArrived(next)) return;
+  useBlocListener(exchange.cubit, (next) => {
+    if (!exchange.unlocked(next)) return;
     onResult(true);
     pop();
   });
 
   const press = () => {
-    if (!cubit.state.isValidationLoading)
-      void cubit.getMobileExpressCardListFromOtp(code, fromOnDelivery);
+    if (!exchange.checking(exchange.cubit.state)) exchange.check(code);
   };
-  const refusal = !checking && state.message ? state.message : null;
+  const refusal = exchange.refusal(state);
 
   return (
     <CodeDialogFrame
@@ -94,19 +117,22 @@ function DialogBody({
 export const MobileExpressSmsDialog = {
   otpType: OtpType.SendOTPForCardRetrieve,
   /** Completes when the dialog closes; once the unlocked cards have arrived it runs `onResult(true)` and closes. */
-  async show(
+  show(
     fromOnDelivery: boolean,
     onResult: (unlocked: boolean) => void,
     cubit: CheckOutContainerV2Cubit,
   ): Promise<void> {
-    await showDialog<never>(
-      () => (
-        <BlocProvider value={cubit}>
-          <DialogBody fromOnDelivery={fromOnDelivery} onResult={onResult} cubit={cubit} />
-        </BlocProvider>
-      ),
-      { barrierDismissible: false, onBack: (dialog) => dialog.pop(null) },
-    );
+    return MobileExpressSmsDialog.showFor(holderCheck(cubit, fromOnDelivery), onResult);
+  },
+  /** The same dialog over another way of checking the code. */
+  async showFor<S>(
+    exchange: SavedCardCodeCheck<S>,
+    onResult: (unlocked: boolean) => void,
+  ): Promise<void> {
+    await showDialog<never>(() => <DialogBody exchange={exchange} onResult={onResult} />, {
+      barrierDismissible: false,
+      onBack: (dialog) => dialog.pop(null),
+    });
   },
 };
 

@@ -10,6 +10,7 @@ import { CheckoutIcon } from '@/ui/views/checkout/checkoutIcons';
 import { CheckoutCheckBoxV2, EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 
+import { usePaymentSectionOptions } from '../paymentSectionOptions';
 import { OnDeliveryRegisterButtonV2 } from './onDeliveryRegisterButtonV2';
 import { OnDeliverySendSmsFormV2 } from './onDeliverySendSmsForm';
 import {
@@ -28,6 +29,7 @@ export function onDeliveryChargeText(model: CheckoutViewModel): string {
 /** Why pay on delivery is not open to this basket, with the way to pay by card instead. */
 export function OnDeliveryErrorMessageV2({
   message,
+  model,
 }: {
   message: string;
   model: CheckoutViewModel;
@@ -35,15 +37,25 @@ export function OnDeliveryErrorMessageV2({
   const cubit = useCheckoutViewHolder();
   const theme = useThemeData();
   const colors = useColors();
+  const { savedCardCodeOnRefusal, savedCardCodeNotice: Notice } = usePaymentSectionOptions();
+  const unlockCards =
+    savedCardCodeOnRefusal === true &&
+    Notice !== undefined &&
+    model.showSavedCard &&
+    model.mobilExpressCardListNeedOtp === true;
   return (
     <View style={styles.error}>
       <View style={styles.errorLine}>
         <CheckoutIcon name="warning" size={32} color={colors.error} />
         <Text style={[theme.textTheme.bodySmall, styles.errorText]}>{message}</Text>
       </View>
-      <ElevatedButton onPressed={() => void cubit.changePaymentType(PaymentType.creditCard)}>
-        {getResource('select.payment.creditcard')}
-      </ElevatedButton>
+      {unlockCards ? (
+        <Notice isOnDelivery />
+      ) : (
+        <ElevatedButton onPressed={() => void cubit.changePaymentType(PaymentType.creditCard)}>
+          {getResource('select.payment.creditcard')}
+        </ElevatedButton>
+      )}
     </View>
   );
 }
