@@ -61,4 +61,6 @@ export const palette = {
   /** The top and the foot of the lives count-down's gradient. */
   countDownTop: argb(0xff5d29c2),
   countDownBottom: argb(0xff31aa81),
+  /** The mid grey of a hint's icon and of a button that only postpones. */
+  hintGrey: argb(0xff9e9e9e),
 } as const satisfies Record<string, Color>;

@@ -13,6 +13,7 @@ import {
 } from '@/services/customerCollections/cubits/customerCollectionsCubit';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { CloseIconButton } from '@/ui/views/appBar/closeIconButton';
 import { ErrorAlertDialog } from '@/ui/views/shared/dialog/alertDialogs';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
@@ -51,6 +52,7 @@ function AddToCustomerCollectionsView({
     };
   }, [cubit]);
   const many = collections.length >= 3;
+  const listHeight = useSize(undefined, Math.min(collections.length, 3) * rowHeight + 8);
   const viewAll = () => {
     if (viewAllHandler) {
       dialog.pop(null);
@@ -90,10 +92,7 @@ function AddToCustomerCollectionsView({
       {error ? (
         <Text style={textStyles.body2.primaryRegular}>{error}</Text>
       ) : (
-        <ScrollView
-          scrollEnabled={many}
-          style={{ height: Math.min(collections.length, 3) * rowHeight + 8 }}
-        >
+        <ScrollView scrollEnabled={many} style={listHeight}>
           {collections.map((c, i) => (
             <Pressable
               key={c.id ?? i}

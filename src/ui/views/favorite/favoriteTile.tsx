@@ -11,6 +11,7 @@ import { byLook } from '@/ui/style/appColors';
 import { palette } from '@/ui/style/palette';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useSize } from '@/ui/style/sizeStyle';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 import { CustomCheckbox } from '@/ui/views/shared/buttons/checkBoxes';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
@@ -131,6 +132,8 @@ export const FavoriteTile = React.memo(function FavoriteTile({
   const hasSize = !!mark.pvsn;
   const inStock = (mark.sq ?? 0) >= 1;
   const height = width * 1.5;
+  const tileWidth = useSize(width);
+  const picture = useSize(width, height);
   const campaignText =
     mark.productVariantCampaignDiscountedPriceInclTax == null
       ? ''
@@ -140,8 +143,8 @@ export const FavoriteTile = React.memo(function FavoriteTile({
         ) ?? '');
   const name = mark.productName ?? '';
   return (
-    <View testID="favorite_tile" style={{ width }}>
-      <View style={{ width, height }}>
+    <View testID="favorite_tile" style={tileWidth}>
+      <View style={picture}>
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={name}

@@ -24,6 +24,7 @@ import {
 import { ISearchService } from '@/services/search/searchService';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
 
 import {
@@ -174,13 +175,14 @@ function KeyboardTab() {
   const state = useBloc(BarcodeSearchCubit);
   const context = useNavContext();
   const { height } = useWindowDimensions();
+  const page = useSize(undefined, height);
   useBlocListener(cubit, (next) => {
     if (next instanceof BarcodeSearched && next.productVariantIndex !== 0)
       void openBarcodeProduct(context, next.productVariantIndex, String(next.productVariantIndex));
   });
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
-      <View style={{ height }}>
+      <View style={page}>
         <View style={styles.weight2}>
           <BarcodeInfoText text={getResource('searchproductbarcode')} />
         </View>

@@ -12,7 +12,8 @@ import {
   LastVisitCubit,
   type LastVisitedModel,
 } from '@/services/shared/lastVisited/lastVisitCubit';
-import { useColors } from '@/ui/style/themeHooks';
+import { colorTexts } from '@/ui/style/colorTexts';
+import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import { storedLastVisited } from '@/ui/views/cms/shared/basketRecommendation/appBasketRecommendation';
 import { LastVisitedProductListView } from '@/ui/views/shared/recommendation/recommendationLists';
 
@@ -136,6 +137,7 @@ export const SearchHistoryTile = React.memo(function SearchHistoryTile({
   onRemove: () => void;
 }) {
   const colors = useColors();
+  const tint = useThemedStyles(colorTexts);
   return (
     <View style={styles.tile}>
       <RecentIcon color={colors.primary} />
@@ -144,7 +146,7 @@ export const SearchHistoryTile = React.memo(function SearchHistoryTile({
         style={[styles.fill, styles.text]}
         onPress={() => onTap(text)}
       >
-        <Text style={{ color: colors.fontPrimary }}>{text}</Text>
+        <Text style={tint.fontPrimary}>{text}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"

@@ -10,6 +10,7 @@ import { VisibilityDetector } from '@/platform/visibility/platformVisibility';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { analyser } from '@/services/shoppingCart/basketAnalytics';
 import { useColors } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { ContentContainer } from '@/ui/views/productDetail/contentContainer';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 import { QuickAddCardButton } from '@/ui/views/shared/quickAdd/quickAddCardButton';
@@ -62,6 +63,8 @@ const LastRemovedTile = memo(function LastRemovedTile({
   onVisible,
 }: TileProps) {
   const colors = useColors();
+  const tileWidth = useSize(width);
+  const picture = useSize(width, pictureHeight);
   const analyticData = useMemo(
     () =>
       new AnalyticDataModel({ screenName: lastRemovedScreenName, itemListName: quickAddListName }),
@@ -69,7 +72,7 @@ const LastRemovedTile = memo(function LastRemovedTile({
   );
   return (
     <VisibilityDetector
-      style={{ width }}
+      style={tileWidth}
       onVisibilityChanged={(info) => {
         if (info.visibleFraction > 0) onVisible(index);
       }}
@@ -80,9 +83,7 @@ const LastRemovedTile = memo(function LastRemovedTile({
         onPress={() => onOpen?.(record)}
         style={styles.tile}
       >
-        <View style={{ width, height: pictureHeight }}>
-          {ResponsiveImage.getCatalogPicture(record.ppn)}
-        </View>
+        <View style={picture}>{ResponsiveImage.getCatalogPicture(record.ppn)}</View>
         <Text numberOfLines={1} style={[styles.tileName, { color: colors.primary }]}>
           {record.productName}
         </Text>
@@ -140,6 +141,7 @@ export function LastRemovedListView({
   );
   const tileWidth = width * 0.37;
   const pictureHeight = height * 0.27;
+  const listHeight = useSize(undefined, pictureHeight + 50);
   const renderItem = useCallback(
     ({ item, index }: { item: LastRemovedModel; index: number }) => (
       <LastRemovedTile
@@ -164,7 +166,7 @@ export function LastRemovedListView({
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
         ItemSeparatorComponent={TileGap}
-        style={{ height: pictureHeight + 50 }}
+        style={listHeight}
         contentContainerStyle={styles.tiles}
       />
     </ContentContainer>

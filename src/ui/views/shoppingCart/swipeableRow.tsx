@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -12,7 +12,8 @@ import {
 
 import { white } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
-import { useColors } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useThemedStyles } from '@/ui/style/themeHooks';
 
 /** The drag state of one row, kept outside the render. */
 function createSwipe() {
@@ -59,9 +60,10 @@ export function SwipeableRow({
   actionText: string;
   onAction: () => void;
 }) {
-  const colors = useColors();
+  const look = useThemedStyles(rowStyles);
   const [width, setWidth] = useState(0);
   const [swipe] = useState(createSwipe);
+  const slide = useMemo(() => ({ transform: [{ translateX: swipe.offset }] }), [swipe]);
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
     swipe.setRowWidth(w);
@@ -83,15 +85,16 @@ export function SwipeableRow({
           <Text style={styles.actionText}>{actionText}</Text>
         </Pressable>
       </View>
-      <Animated.View
-        style={{ transform: [{ translateX: swipe.offset }], backgroundColor: colors.background }}
-        {...swipe.responder!.panHandlers}
-      >
+      <Animated.View style={[look.row, slide]} {...swipe.responder!.panHandlers}>
         {children}
       </Animated.View>
     </View>
   );
 }
+
+const rowStyles = ({ colors }: AppThemeData) => ({
+  row: { backgroundColor: colors.background },
+});
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },

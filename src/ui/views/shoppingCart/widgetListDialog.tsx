@@ -7,13 +7,16 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { toCdnPath } from '@/core/helpers/extensions/stringExtensions';
 import { white } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
-import { useColors, useIsDark, useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useColors, useIsDark, useThemeData, useThemedStyles } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { CustomCheckbox } from '@/ui/views/shared/buttons/checkBoxes';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 import { getResource } from '@/core/settings/appSettings';
@@ -86,7 +89,7 @@ function WidgetListBody({
   );
 }
 
-function Picture({ path, style }: { path: string; style: ViewStyle }) {
+function Picture({ path, style }: { path: string; style: StyleProp<ViewStyle> }) {
   return (
     <View style={style}>
       <Image
@@ -109,34 +112,17 @@ function ImagesBody({
   initialIndex: number;
 }) {
   const { width } = useWindowDimensions();
-  const colors = useColors();
+  const look = useThemedStyles(pictureStyles);
   const largeWidth = width - 96;
+  const largeSize = useSize(largeWidth, largeWidth * 1.5);
   return (
     <WidgetListBody
       title={title}
       count={paths.length}
       initialIndex={initialIndex}
-      large={(i) => (
-        <Picture
-          path={paths[i]}
-          style={{
-            width: largeWidth,
-            height: largeWidth * 1.5,
-            borderWidth: 1,
-            borderColor: colors.primary,
-          }}
-        />
-      )}
+      large={(i) => <Picture path={paths[i]} style={[look.framed, largeSize]} />}
       thumbnail={(i, selected) => (
-        <Picture
-          path={paths[i]}
-          style={{
-            width: 66,
-            height: 98,
-            borderWidth: selected ? 1 : 0,
-            borderColor: colors.primary,
-          }}
-        />
+        <Picture path={paths[i]} style={selected ? look.chosenThumb : look.thumb} />
       )}
     />
   );
@@ -198,6 +184,12 @@ export function LabeledCheckbox({
     </Pressable>
   );
 }
+
+const pictureStyles = ({ colors }: AppThemeData) => ({
+  framed: { borderWidth: 1, borderColor: colors.primary },
+  thumb: { width: 66, height: 98, borderWidth: 0, borderColor: colors.primary },
+  chosenThumb: { width: 66, height: 98, borderWidth: 1, borderColor: colors.primary },
+});
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, justifyContent: 'flex-end' },

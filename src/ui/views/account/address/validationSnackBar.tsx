@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { palette } from '@/ui/style/palette';
+import { useSize } from '@/ui/style/sizeStyle';
 
 /** How long the strip stays. */
 export const validationSnackBarMs = 4000;
@@ -22,9 +23,10 @@ export function ValidationSnackBar({
     const timer = setTimeout(onDismissed, validationSnackBarMs);
     return () => clearTimeout(timer);
   }, [messages, onDismissed]);
+  const lines = useSize(undefined, lineHeight * messages.length);
   return (
     <View accessibilityRole="alert" testID="address_validation_snack_bar" style={styles.bar}>
-      <View testID="address_validation_lines" style={{ height: lineHeight * messages.length }}>
+      <View testID="address_validation_lines" style={lines}>
         {messages.map((message, index) => (
           <View key={index} style={styles.line}>
             <Svg width={20} height={20} viewBox="0 0 24 24">

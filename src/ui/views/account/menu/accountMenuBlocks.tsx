@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { htmlUnescape, toHtml } from '@/core/helpers/extensions/htmlExtensions';
@@ -114,15 +114,20 @@ export function ColumnsPanel({
   testID?: string;
 }) {
   const s = useThemedStyles(themed);
+  const [first, middle, last] = widths;
+  const flexes = useMemo(
+    () => [{ flex: first }, { flex: middle }, { flex: last }] as const,
+    [first, middle, last],
+  );
   return (
     <AccountPanel testID={testID}>
       <View style={styles.columns}>
-        <View style={{ flex: widths[0] }}>{icon}</View>
-        <View style={[styles.columnText, { flex: widths[1] }]}>
+        <View style={flexes[0]}>{icon}</View>
+        <View style={[styles.columnText, flexes[1]]}>
           <Text style={s.bold}>{title}</Text>
           <Text style={s.small}>{text}</Text>
         </View>
-        <View style={{ flex: widths[2] }}>{button}</View>
+        <View style={flexes[2]}>{button}</View>
       </View>
     </AccountPanel>
   );

@@ -16,6 +16,7 @@ import { Biometrics } from '@/platform/biometrics/biometrics';
 import { LocalAuthCubit, LocalAuthLoadedState } from '@/services/account/biometric/localAuthCubit';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { LocalAuthDialog } from '@/ui/views/account/localAuthDialog';
 import { RightImageIcon } from '@/ui/views/shared/image/smallImages';
 import { CacheNetworkImage } from '@/ui/views/shared/image/cacheNetworkImage';
@@ -145,8 +146,9 @@ export function SubMenu({
       }
     />,
   );
+  const box = useSize(undefined, rows.length * 56);
   return (
-    <View testID="account_sub_menu" style={{ height: rows.length * 56 }}>
+    <View testID="account_sub_menu" style={box}>
       {rows.map((row) => (
         <View key={row.key} style={styles.subMenuItem}>
           {row}

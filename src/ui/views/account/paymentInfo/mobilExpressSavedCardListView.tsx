@@ -18,6 +18,7 @@ import type { AppThemeData } from '@/ui/style/appThemeData';
 import { CardImages } from '@/ui/style/cardImages';
 import { white } from '@/ui/style/color';
 import { useThemedStyles } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 
 import { AccountIcon } from '@/ui/views/account/menu/accountIcons';
 import { AccountBasePage } from '@/ui/views/account/shared/accountBasePage';
@@ -107,6 +108,8 @@ const CardItem = memo(function CardItem({
   const bank = MobilExpressCardListEx.bankLogoImage(card);
   const type = MobilExpressCardListEx.cardTypeImage(card);
   const expiry = expiryText(card);
+  const bankSize = useSize(bank?.width, bank?.height);
+  const typeSize = useSize(type.height * 1.6, type.height);
   const remove = async () => {
     onOpenChange(index, false);
     if ((await showDeleteDialog()) === true) void cubit.deleteCard(card.cardToken);
@@ -138,7 +141,7 @@ const CardItem = memo(function CardItem({
               testID="bank_logo"
               accessibilityLabel={card.bankName ?? ''}
               source={CardImages[bank.path]}
-              style={{ width: bank.width, height: bank.height }}
+              style={bankSize}
               resizeMode="contain"
             />
           ) : (
@@ -148,7 +151,7 @@ const CardItem = memo(function CardItem({
             testID="card_type_logo"
             accessibilityLabel={card.cardType ?? ''}
             source={CardImages[type.path]}
-            style={{ height: type.height, width: type.height * 1.6 }}
+            style={typeSize}
             resizeMode="contain"
           />
         </View>

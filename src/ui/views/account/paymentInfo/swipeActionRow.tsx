@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -65,6 +65,7 @@ export function SwipeActionRow({
   const panel = width / 4;
   const [gesture] = useState(() => new SwipeGesture());
   const offset = gesture.offset;
+  const slide = useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
   useEffect(() => gesture.update(panel, open, onOpenChange));
   useEffect(() => gesture.settle(open ? -panel : 0, 160), [gesture, open, panel]);
   const responder = gesture.responder;
@@ -84,7 +85,7 @@ export function SwipeActionRow({
         {...responder.panHandlers}
         accessibilityActions={[{ name: 'delete', label: actionLabel }]}
         onAccessibilityAction={onAccessibilityAction}
-        style={{ transform: [{ translateX: offset }] }}
+        style={slide}
       >
         {children}
       </Animated.View>

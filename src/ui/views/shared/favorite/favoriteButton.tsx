@@ -26,6 +26,7 @@ import {
   type FavoritePageType,
 } from '@/services/customerMark/customerMarkV2Cubit';
 import { useColors } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { Path, Svg } from '@/ui/views/shared/lightSvg';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
@@ -80,6 +81,7 @@ export const FavoriteButton = React.memo(function FavoriteButton({
   const colors = useColors();
   const cubit = useNearestCubit(CustomerMarkV2Cubit) ?? appProviders.customerMark;
   const tint = color ?? colors.primary;
+  const ring = useSize(size, size);
   const pvi = productVariantIndex;
   useReloadFlag();
   const marked = useSyncExternalStore(subscribeMirror, () => mirror().isFavourite(pvi));
@@ -146,7 +148,7 @@ export const FavoriteButton = React.memo(function FavoriteButton({
           testID="favorite_progress"
           size={Math.max(size - 2, 8)}
           color={tint}
-          style={{ width: size, height: size }}
+          style={ring}
         />
       ) : (
         <HeartIcon size={size} color={tint} filled={marked} />

@@ -18,6 +18,7 @@ import { navigation } from '@/core/init/navigation/navigationService';
 import { settings } from '@/core/settings/appSettings';
 import { white } from '@/ui/style/color';
 import { useColors } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { SharedImages } from '@/ui/views/shared/dialog/sharedImages';
 import { CloseButton } from '@/ui/views/shared/sharedTiles';
 
@@ -107,6 +108,7 @@ function ZoomablePicture({
 }) {
   const [scale, setScale] = useState(1);
   const [loaded, setLoaded] = useState(false);
+  const size = useSize(width, height);
   const [pinch] = useState(
     () =>
       new PinchZoom((next) => {
@@ -115,11 +117,7 @@ function ZoomablePicture({
       }),
   );
   return (
-    <View
-      style={{ width, height, overflow: 'hidden' }}
-      testID="gallery_page"
-      {...pinch.responder.panHandlers}
-    >
+    <View style={[styles.zoomPage, size]} testID="gallery_page" {...pinch.responder.panHandlers}>
       <Image
         accessibilityLabel=""
         source={source}
@@ -208,6 +206,7 @@ export function ImageListFullScreenPage({
 }
 
 const styles = StyleSheet.create({
+  zoomPage: { overflow: 'hidden' },
   page: { flex: 1 },
   dots: {
     position: 'absolute',

@@ -10,6 +10,7 @@ import {
   type StockedFavoritesRecommendationCubit,
 } from '@/services/personalRecommendation/recommendationCubits';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 
 import {
   LastVisitedProductListView,
@@ -66,6 +67,7 @@ function Page({
     recommendationTabs(items, { loggedIn: isLogin(), hasHistory }),
   );
   const [selected, setSelected] = useState(0);
+  const area = useSize(width, height * 0.27 + 60);
   if (products.length === 0 || tabs.length === 0) return null;
   const open = (pvi: number | null, label: string) =>
     openProduct(pvi, recommendationListName(screenName, label));
@@ -88,7 +90,7 @@ function Page({
           </Pressable>
         ))}
       </ScrollView>
-      <View style={{ width, height: height * 0.27 + 60 }}>
+      <View style={area}>
         {tab === 'personal' ? (
           <PersonalRecommendationListview
             products={products}

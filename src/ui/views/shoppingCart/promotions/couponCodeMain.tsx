@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CouponRainHelper } from '@/core/helpers/couponRainHelper';
 import { getResource } from '@/core/settings/appSettings';
@@ -11,7 +11,9 @@ import {
   type UseCodeOrCouponState,
 } from '@/services/shoppingCart/useCodeOrCouponCubit';
 import { AppImages } from '@/ui/style/images';
-import { useColors } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { palette } from '@/ui/style/palette';
+import { useThemedStyles } from '@/ui/style/themeHooks';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 
@@ -155,16 +157,22 @@ function SubText() {
 }
 
 function CouponInfo() {
-  const colors = useColors();
+  const look = useThemedStyles(infoStyles);
   return (
-    <View style={[panelStyles.row, { marginTop: 10 }]}>
-      <Image
-        source={AppImages.iconCouponCodeWarning}
-        style={{ width: 16, height: 16, tintColor: '#9e9e9e' }}
-      />
-      <Text style={[panelStyles.small, { flex: 1, color: colors.primary }]}>
+    <View style={[panelStyles.row, styles.info]}>
+      <Image source={AppImages.iconCouponCodeWarning} style={styles.infoIcon} />
+      <Text style={[panelStyles.small, look.infoText]}>
         {getResource('payment.codecoupon.cartdiscountinfo')}
       </Text>
     </View>
   );
 }
+
+const infoStyles = ({ colors }: AppThemeData) => ({
+  infoText: { flex: 1, color: colors.primary },
+});
+
+const styles = StyleSheet.create({
+  info: { marginTop: 10 },
+  infoIcon: { width: 16, height: 16, tintColor: palette.hintGrey },
+});
