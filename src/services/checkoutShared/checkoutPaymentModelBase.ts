@@ -1,6 +1,6 @@
 import { FormController } from '@/core/helpers/formController';
 import { TextEditingController } from '@/core/helpers/textEditingController';
-import { AppSetting } from '@/core/settings/appSettings';
+import { AppSetting, regionSettings } from '@/core/settings/appSettings';
 import { DeliveryStoreFormType } from '@/data/models/checkout/checkoutTypes';
 import {
   DeliveryPickupPointFormType,
@@ -352,6 +352,12 @@ export abstract class CheckoutPaymentModelBase extends CheckoutViewModelBase {
   get showSavedCard(): boolean {
     const hasCards = (this.savedCardlist?.length ?? 0) > 0;
     if (!hasCards && this.mobilExpressCardListNeedOtp !== true) return false;
+    return AppSetting.token !== null;
+  }
+
+  /** Pay on delivery may be submitted: by everyone, unless the region keeps it to logged-in customers. */
+  get showOnDeliverySubmitButtonWithRegistered(): boolean {
+    if (regionSettings?.paymentOnDeliveryRegisteredCustomerEnabled !== true) return true;
     return AppSetting.token !== null;
   }
 }

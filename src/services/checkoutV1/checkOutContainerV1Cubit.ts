@@ -1,3 +1,4 @@
+import type { ApiParameter } from '@/core/api/apiparameter';
 import { ScrollType } from '@/data/models/checkout/checkoutTypes';
 import { DeliveryAddressFormType, DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import type { MobilExpressCardList } from '@/data/models/shoppingCart/payment/mobilExpressModels';
@@ -8,9 +9,15 @@ import {
   type CheckoutHolderOptions,
 } from '@/services/checkoutShared/checkoutHolder';
 import { DeliveryChangeSteps } from '@/services/checkoutShared/deliveryChangeSteps';
+import { CardOrderSteps } from '@/services/checkoutShared/cardOrderSteps';
+import { serviceText } from '@/services/checkoutShared/checkoutTexts';
+import type { OrderFailure } from '@/services/checkoutShared/orderStepHost';
+import { PaymentChoiceSteps } from '@/services/checkoutShared/paymentChoiceSteps';
 import { PaymentGroupSteps } from '@/services/checkoutShared/paymentGroupSteps';
 import { chooseSavedCard } from '@/services/checkoutShared/savedCardSteps';
+import { WebPaymentSteps } from '@/services/checkoutShared/webPaymentSteps';
 
+import { V1PaymentSteps } from './checkOutContainerV1Payments';
 import { V1StartSteps } from './checkOutContainerV1Start';
 import {
   CheckOutContainerV1State,
@@ -46,6 +53,21 @@ export class CheckOutContainerV1Cubit extends CheckoutHolder<
 > {
   private readonly start = new V1StartSteps(this);
   private readonly groups = new PaymentGroupSteps(this, false);
+  private readonly payments = new V1PaymentSteps(this);
+  private readonly choice: PaymentChoiceSteps = new PaymentChoiceSteps(this, {
+    // The chosen method chosen again changes nothing.
+    chosenAgain: async () => false,
+    offered: (asked) => asked,
+    failWithoutInstallment: false,
+  });
+  private readonly cardOrders: CardOrderSteps = new CardOrderSteps(this, {
+    gate: async () => this._contractApproved(),
+    finishErrorCode: true,
+  });
+  private readonly webPayments: WebPaymentSteps = new WebPaymentSteps(this, {
+    gate: async () => this._contractApproved(),
+    rememberAppOrder: false,
+  });
   private readonly changes: V1ChangeSteps = new DeliveryChangeSteps(this, {
     deliveryHide: SubmitType.DeliveryHide,
     addressVisible: SubmitType.DeliveryAdressVisible,
@@ -73,6 +95,11 @@ export class CheckOutContainerV1Cubit extends CheckoutHolder<
     options: CheckoutHolderOptions = {},
   ) {
     super(new CheckOutContainerV1State(), v1Generation, options);
+  }
+
+  /** The error state with the text and what it carries (the alternatives, the code). */
+  override fail(text: string = serviceText(), failure: OrderFailure = {}): void {
+    this.emit(this.state.error(text, failure));
   }
 
   protected override firstAddressListValues(
@@ -115,12 +142,7 @@ export class CheckOutContainerV1Cubit extends CheckoutHolder<
   }
 
   // Steps the page reaches that later work fills; until then each leaves the checkout as it is.
-  async _maxiAppPrepareOrder(): Promise<void> {}
   async _storeSubmit(_model: CheckOutViewV1Model): Promise<void> {}
-  async _createOrderOnDelivery(_model: CheckOutViewV1Model): Promise<void> {}
-  async _createOrderCreditCard(): Promise<void> {}
-  async _createOrderCreditCardScanAndGo(): Promise<void> {}
-  async _createOrderOnFreePay(): Promise<void> {}
   async checkPickupPointUserForm(): Promise<void> {}
 
   /** Reloads the addresses after an add (the new id, listed first) or an edit. */
@@ -243,5 +265,74 @@ export class CheckOutContainerV1Cubit extends CheckoutHolder<
   }
   _setInsiderPaymentView(...args: Parameters<V1StartSteps['_setInsiderPaymentView']>) {
     return this.start._setInsiderPaymentView(...args);
+  }
+
+  // V1PaymentSteps
+  _contractApproved(...args: Parameters<V1PaymentSteps['_contractApproved']>) {
+    return this.payments._contractApproved(...args);
+  }
+  _getSubmitPaymetType(...args: Parameters<V1PaymentSteps['_getSubmitPaymetType']>) {
+    return this.payments._getSubmitPaymetType(...args);
+  }
+  _createOrderOnDelivery(...args: Parameters<V1PaymentSteps['_createOrderOnDelivery']>) {
+    return this.payments._createOrderOnDelivery(...args);
+  }
+  _createOrderOnFreePay(...args: Parameters<V1PaymentSteps['_createOrderOnFreePay']>) {
+    return this.payments._createOrderOnFreePay(...args);
+  }
+  changeonDeliverystatus(...args: Parameters<V1PaymentSteps['changeonDeliverystatus']>) {
+    return this.payments.changeonDeliverystatus(...args);
+  }
+  cancelSavedOtp(...args: Parameters<V1PaymentSteps['cancelSavedOtp']>) {
+    return this.payments.cancelSavedOtp(...args);
+  }
+
+  // PaymentChoiceSteps
+  changePaymentType(...args: Parameters<PaymentChoiceSteps['changePaymentType']>): Promise<void> {
+    return this.choice.changePaymentType(...args);
+  }
+  changePayment(...args: Parameters<PaymentChoiceSteps['changePayment']>) {
+    return this.choice.changePayment(...args);
+  }
+
+  // CardOrderSteps
+  _createOrderParameters(
+    ...args: Parameters<CardOrderSteps['_createOrderParameters']>
+  ): ApiParameter[] {
+    return this.cardOrders._createOrderParameters(...args);
+  }
+  _createOrderMobileExpressParameters(
+    ...args: Parameters<CardOrderSteps['_createOrderMobileExpressParameters']>
+  ) {
+    return this.cardOrders._createOrderMobileExpressParameters(...args);
+  }
+  _createOrdeScanAndGoParameters(
+    ...args: Parameters<CardOrderSteps['_createOrdeScanAndGoParameters']>
+  ) {
+    return this.cardOrders._createOrdeScanAndGoParameters(...args);
+  }
+  _createOrderScanAndGoMobileExpressParameters(
+    ...args: Parameters<CardOrderSteps['_createOrderScanAndGoMobileExpressParameters']>
+  ) {
+    return this.cardOrders._createOrderScanAndGoMobileExpressParameters(...args);
+  }
+  _createOrderCreditCard(...args: Parameters<CardOrderSteps['_createOrderCreditCard']>) {
+    return this.cardOrders._createOrderCreditCard(...args);
+  }
+  _createOrderCreditCardScanAndGo(
+    ...args: Parameters<CardOrderSteps['_createOrderCreditCardScanAndGo']>
+  ) {
+    return this.cardOrders._createOrderCreditCardScanAndGo(...args);
+  }
+  finalizeOrder(...args: Parameters<CardOrderSteps['finalizeOrder']>) {
+    return this.cardOrders.finalizeOrder(...args);
+  }
+
+  // WebPaymentSteps
+  _maxiAppPrepareOrder(...args: Parameters<WebPaymentSteps['_maxiAppPrepareOrder']>) {
+    return this.webPayments._maxiAppPrepareOrder(...args);
+  }
+  completeAppToAppPayment(...args: Parameters<WebPaymentSteps['completeAppToAppPayment']>) {
+    return this.webPayments.completeAppToAppPayment(...args);
   }
 }

@@ -1,14 +1,18 @@
-import { isSuccessful } from '@/core/api/apiresult';
 import type { FormController } from '@/core/helpers/formController';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
-import { getResource, regionSettings } from '@/core/settings/appSettings';
+import { getResource } from '@/core/settings/appSettings';
 import { ScrollType } from '@/data/models/checkout/checkoutTypes';
 import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
-import { PaymentType, PaymentTypeExtension } from '@/data/models/shoppingCart/payment/paymentType';
+import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { isEmpty } from '@/services/checkout/checkoutModelRules';
 import { SubmitType } from '@/services/checkoutV1/submitType';
+import {
+  paymentSubmitStep,
+  placeFreeOrder,
+  placeOrderOnDelivery,
+  v2PagePayments,
+} from '@/services/checkoutShared/paymentStepRules';
 
-import { firstText } from './checkOutContainerV2Base';
 import {
   creditCartFormkey,
   onDeliveryPaymentFormkey,
@@ -20,38 +24,6 @@ import type { CheckOutContainerV2Cubit } from './checkOutContainerV2Cubit';
 
 /** The pause before a failed validation scrolls to its first section. */
 export const validationScrollDelayMs = 200;
-
-/** Methods paid on a provider's page, in a wallet or in another app. */
-const maxiAppPayments: ReadonlySet<PaymentType> = new Set([
-  PaymentType.qnbAlahli,
-  PaymentType.albarakaMorocco,
-  PaymentType.payTabsCreditCard,
-  PaymentType.payBox,
-  PaymentType.zorOriPaycell,
-  PaymentType.zorOriBkm,
-  PaymentType.zororiIninal,
-  PaymentType.zorOriPapara,
-  PaymentType.zororiTosla,
-  PaymentType.zororiGaranti,
-  PaymentType.paycellInvoice,
-  PaymentType.paycellCredit,
-  PaymentType.zorOriZip,
-  PaymentType.zorOriHaso,
-  PaymentType.zororiJuzdan,
-  PaymentType.zororiFastPay,
-  PaymentType.zorOriBankTransfer,
-  PaymentType.payTabsMezaaQR,
-  PaymentType.payTabsFawry,
-  PaymentType.payTabsValU,
-  PaymentType.payTabsNbe,
-  PaymentType.ePay,
-  PaymentType.bePaid,
-  PaymentType.paypal,
-  PaymentType.klarna,
-  PaymentType.afterPay,
-  PaymentType.bePaidHalvaCard,
-  PaymentType.hepsiPay,
-]);
 
 /** The card form's checks run while the payment is on its card step or still hidden. */
 const cardCheckSteps: ReadonlySet<SubmitType> = new Set([
@@ -146,54 +118,23 @@ export class V2ValidationSteps {
 
   /** The submit step a payment method leads to; `allowed`: pay on delivery passed its check. */
   _getSubmitPaymetType(paymentType: PaymentType | null, allowed: boolean): SubmitType {
-    const type = paymentType ?? PaymentType.none;
-    if (maxiAppPayments.has(type) || PaymentTypeExtension.isCompayTransfer(type)) {
-      return SubmitType.MaxiAppPaymentVisible;
-    }
-    const model = this.c.model;
-    if (type === PaymentType.onDelivery) {
-      const confirmed =
-        model.isCheckedOnDeliveryPayment === true ||
-        (regionSettings?.sendConfirmationSmsToCustomer === true && allowed);
-      return model.showOnDeliverySubmitButtonWithRegistered && confirmed
-        ? SubmitType.OnDeliveryPaymentVisible
-        : SubmitType.PaymentHide;
-    }
-    if (type === PaymentType.creditCard && this.c._isValidateCreditCard()) {
-      return SubmitType.CreditCardPaymentVisible;
-    }
-    if (type === PaymentType.payFree) return SubmitType.PayFreePaymentVisible;
-    return SubmitType.PaymentHide;
+    return paymentSubmitStep(paymentType, allowed, {
+      model: this.c.model,
+      cardPasses: () => this.c._isValidateCreditCard(),
+      pagePayments: v2PagePayments,
+    });
   }
 
   // Pay on delivery and free pay.
 
   async _createOrderOnDelivery(): Promise<void> {
     if (!(await this.c.validate())) return;
-    this.c.loading();
-    await this.c.guarded(async () => {
-      const reply = await this.c.orderService.createOrderOnDelivery(
-        this.c.model.isCreditCardOnDelivery === true,
-      );
-      if (isSuccessful(reply)) return this.placed(reply.data?.on);
-      this.c.fail(firstText(reply?.message));
-    });
+    await placeOrderOnDelivery(this.c);
   }
 
   async _createOrderOnFreePay(): Promise<void> {
     if (!(await this.c.validate())) return;
-    this.c.loading();
-    await this.c.guarded(async () => {
-      const reply = await this.c.orderService.createOrderOnFreePay();
-      if (isSuccessful(reply)) return this.placed(reply.data?.on);
-      this.c.fail(firstText(reply?.message, reply?.fmsg));
-    });
-  }
-
-  /** An order the server took; one without an order number has nothing to show, so it is an error. */
-  private placed(orderIndex: number | null | undefined): void {
-    if (orderIndex == null || orderIndex < 1) return this.c.fail();
-    this.c.setModel({ orderIndex });
+    await placeFreeOrder(this.c);
   }
 
   /** Back from the sign-up started at pay on delivery. */

@@ -1,5 +1,5 @@
 import { FormController } from '@/core/helpers/formController';
-import { AppSetting, getResource, regionSettings } from '@/core/settings/appSettings';
+import { getResource, regionSettings } from '@/core/settings/appSettings';
 import type { ScrollType } from '@/data/models/checkout/checkoutTypes';
 import type { DeliveryPickupPointModel } from '@/data/models/checkout/deliveryPickupPointModel';
 import type { NameValueModel } from '@/data/models/common/nameValueModel';
@@ -105,12 +105,6 @@ export class CheckOutViewV2Model extends CheckoutPaymentModelBase {
   submitText(): string {
     const next = this.submitType != null && continueSteps.has(this.submitType);
     return getResource(next ? 'continue' : 'goto.payment');
-  }
-
-  /** Pay on delivery may be submitted: by everyone, unless the region keeps it to logged-in customers. */
-  get showOnDeliverySubmitButtonWithRegistered(): boolean {
-    if (regionSettings?.paymentOnDeliveryRegisteredCustomerEnabled !== true) return true;
-    return AppSetting.token !== null;
   }
 }
 

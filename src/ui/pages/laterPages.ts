@@ -13,6 +13,7 @@ export { ForgotPasswordPage } from '@/ui/pages/account/forgotPasswordPage';
 export { GalleryPage } from '@/ui/pages/gallery/galleryPage';
 export { CheckoutPage } from '@/ui/pages/checkoutPage/checkoutPage';
 export { CheckoutPageV2 } from '@/ui/pages/checkoutPageV2/checkoutPageV2';
+export { CheckoutPageV1 } from '@/ui/pages/checkoutPageV1/checkoutPageV1';
 export { GuestOrderSendSmsPage } from '@/ui/pages/guestOrder/guestOrderSendSmsPage';
 export { OrderCancelPage } from '@/ui/pages/order/orderCancelPage';
 export { OrderDetailPage } from '@/ui/pages/order/orderDetailPage';

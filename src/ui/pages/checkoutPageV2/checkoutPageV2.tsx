@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
-import { AppState, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, View, type ScrollView } from 'react-native';
 
-import { trArgs } from '@/core/helpers/extensions/translationExtensions';
-import { StringExtensions } from '@/core/helpers/extensions/stringExtensions';
 import { useKeyboardVisible } from '@/core/helpers/keyboardVisibility';
 import type { NavContext } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
@@ -22,8 +20,8 @@ import {
 } from '@/services/checkoutV2/checkoutV2Keys';
 import { MobilExpressPointValidationCubit } from '@/services/checkoutV2/mobilExpressPointValidationCubit';
 import { LoadingPage } from '@/ui/pages/loadingPage';
-import { useThemeData } from '@/ui/style/themeHooks';
 import { useSignInAgainOnSessionEnd } from '@/ui/views/account/signInAgain';
+import { CheckoutPageColumn } from '@/ui/views/checkoutShared/checkoutPageColumn';
 import { CheckoutBottomV2 } from '@/ui/views/checkoutV2/checkoutBottomV2';
 import { CheckoutHelper } from '@/ui/views/checkoutV2/checkoutHelper';
 import { ContractsSectionV2 } from '@/ui/views/checkoutV2/contract/contractsSectionV2';
@@ -33,11 +31,13 @@ import { Payment } from '@/ui/views/checkoutV2/payment/payment';
 import { showMobileExpressOtpSequence } from '@/ui/views/checkoutV2/payment/mobilExpress/mobileExpressOtpSequence';
 import { Debouncer } from '@/ui/views/shared/debouncer';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
-import { ShoppingCartSummaryV2 } from '@/ui/views/shoppingCart/shoppingCartSummary';
 
 const addressKeyRef = addressKey.ref;
 const paymentKeyRef = paymentKey.ref;
 const contractKeyRef = contractKey.ref;
+const setScroller = (view: ScrollView | null) => {
+  checkoutV2Scroller.scroller = view;
+};
 
 /** The mark a state carries while a payment runs in the bank's app. */
 export const appToAppStateId = 'StateIdEnum.AppToApp';
@@ -74,7 +74,6 @@ function CheckoutBodyV2() {
   const content = useRef<View>(null);
   const keyboardVisible = useKeyboardVisible();
   useSignInAgainOnSessionEnd();
-  const theme = useThemeData();
 
   useBlocListener(cubit, (state: CheckOutContainerV2State) => {
     lastStateId.current = state.stateId;
@@ -116,61 +115,38 @@ function CheckoutBodyV2() {
     />
   );
   const summary = model?.shoppingCartSummaryModel ?? null;
-  const bold = StyleSheet.flatten([theme.textTheme.titleMedium, styles.heading]);
 
   return (
-    <Pressable accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
-      <ScrollView
-        ref={(view) => {
-          checkoutV2Scroller.scroller = view;
-        }}
-        testID="CheckoutPageV2"
-        style={styles.fill}
-        contentContainerStyle={styles.column}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View ref={content} style={styles.sections}>
-          <View ref={addressKeyRef}>{model ? <DeliveryV2 model={model} /> : null}</View>
-          <View ref={paymentKeyRef}>
-            <Payment model={model} />
-          </View>
-          {summary ? (
-            <View>
-              <View style={styles.indent}>
-                {StringExtensions.html(
-                  trArgs('order.summary.withcount', {
-                    count: model?.shoppingCartModel?.getShoppingCartItemCount ?? 0,
-                  }),
-                )}
+    <CheckoutPageColumn
+      testID="CheckoutPageV2"
+      onScroller={setScroller}
+      contentRef={content}
+      attachAddress={addressKeyRef}
+      attachPayment={paymentKeyRef}
+      attachContract={contractKeyRef}
+      delivery={model ? <DeliveryV2 model={model} /> : null}
+      payment={<Payment model={model} />}
+      summary={summary}
+      itemCount={model?.shoppingCartModel?.getShoppingCartItemCount ?? 0}
+      contracts={showContracts ? <ContractsSectionV2 scanAndGo={false} /> : null}
+      terms={terms}
+      keyboardVisible={keyboardVisible}
+      bottom={
+        keyboardVisible ? null : (
+          <CheckoutBottomV2
+            contract={terms}
+            summary={summary}
+            button={
+              <View style={styles.button}>
+                <ElevatedButton testID="checkout_submit" onPressed={() => void cubit.submit()}>
+                  {getResource('goto.payment')}
+                </ElevatedButton>
               </View>
-              <ShoppingCartSummaryV2 summary={summary} />
-            </View>
-          ) : null}
-          {showContracts ? (
-            <View ref={contractKeyRef}>
-              <Text style={[bold, styles.indent, styles.above]}>
-                {getResource('checkout.contracts.title')}
-              </Text>
-              <ContractsSectionV2 scanAndGo={false} />
-              {keyboardVisible ? terms : null}
-            </View>
-          ) : null}
-        </View>
-      </ScrollView>
-      {keyboardVisible ? null : (
-        <CheckoutBottomV2
-          contract={terms}
-          summary={summary}
-          button={
-            <View style={styles.button}>
-              <ElevatedButton testID="checkout_submit" onPressed={() => void cubit.submit()}>
-                {getResource('goto.payment')}
-              </ElevatedButton>
-            </View>
-          }
-        />
-      )}
-    </Pressable>
+            }
+          />
+        )
+      }
+    />
   );
 }
 
@@ -208,11 +184,5 @@ export function CheckoutPageV2({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  column: { paddingTop: 16, alignItems: 'stretch' },
-  sections: { gap: 16, alignItems: 'stretch' },
-  indent: { marginStart: 22 },
-  above: { marginTop: 8 },
-  heading: { fontWeight: '700' },
   button: { height: 70, justifyContent: 'center' },
 });

@@ -89,19 +89,24 @@ export interface AppToAppModel {
   orderIndex?: number | null;
 }
 
+const completedOnly = (status: OrderPaymentStatusEnum) =>
+  status === OrderPaymentStatusEnum.Completed;
+
 /**
  * A payment made in the bank's app: handed over once prepared, the order
- * summary once completed, else the refusal. False when none is under way.
+ * summary once paid (`isPaid`: by default only a completed status), else the
+ * refusal. False when none is under way.
  */
 export async function appToAppReaction(
   cubit: CheckoutPaymentHolder,
   model: AppToAppModel,
   toSummary: (orderIndex: number) => Promise<void>,
+  isPaid: (status: OrderPaymentStatusEnum) => boolean = completedOnly,
 ): Promise<boolean> {
   if (model.showAppToApp !== true) return false;
   if (model.paymentStatus == null && model.prepareOrder?.postForm) {
     await cubit.initAppToAppPayment();
-  } else if (model.paymentStatus === OrderPaymentStatusEnum.Completed) {
+  } else if (model.paymentStatus != null && isPaid(model.paymentStatus)) {
     if ((model.orderIndex ?? 0) > 0) await toSummary(model.orderIndex!);
   } else {
     void TopSnackBarAlert.error(getResource('zorOri.juzdan.pay.reject'));

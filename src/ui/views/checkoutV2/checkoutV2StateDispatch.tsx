@@ -1,40 +1,43 @@
 import React from 'react';
 
-import { currentCulture } from '@/core/api/apiHeaderBuilder';
-import { AddressFormType } from '@/core/enums/addressFormType';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
-import { getResource } from '@/core/settings/appSettings';
 import { LocalDb } from '@/data/local/localDb';
 import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
-import { MobilExpressListErrorTypeExtension } from '@/data/models/shoppingCart/payment/mobilExpressTypes';
 import type { PaymentData } from '@/data/models/shoppingCart/payment/paymentModels';
-import type { SecurePaymentResponse } from '@/data/models/shoppingCart/payment/paymentResultModels';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { hepsiPayViewKey, paymentKey } from '@/services/checkoutV2/checkoutV2Keys';
 import type { CheckOutContainerV2State } from '@/services/checkoutV2/checkOutContainerV2State';
 import type { CheckOutViewV2Model } from '@/services/checkoutV2/checkOutViewV2Model';
 import type { MobilExpressPointValidationCubit } from '@/services/checkoutV2/mobilExpressPointValidationCubit';
 import { NavBarService } from '@/services/navBar/navBarService';
-import { AddressAddFormPage } from '@/ui/pages/account/adress/addressAddFormPage';
 import { OrderSummaryPageV2 } from '@/ui/pages/order/orderSummaryPageV2';
 import { ScanAndGoOrderSummaryPage } from '@/ui/pages/order/scanAndGoOrderSummaryPage';
-import { secureOrderIndex } from '@/ui/views/checkout/checkoutStateDispatch';
 import { HepsipayDigitalPaymentConfirmDialog } from '@/ui/views/checkout/webView/hepsipayDigitalPaymentConfirmDialog';
 import { AlternativePaymentsDialog } from '@/ui/views/checkoutV2/payment/alternativePaymentsDialog';
 import { CreditCardOtherCountryPopupV2 } from '@/ui/views/checkoutV2/payment/creditCard/creditCardOtherCountryPopupV2';
 import { CreditCardSecurityV2 } from '@/ui/views/checkoutV2/payment/creditCard/creditCardSecurityV2';
 import { KlarnaAlertDialog } from '@/ui/views/checkoutV2/payment/creditCard/klarnaAlertDialog';
 import { HepsipayPaymentDialog } from '@/ui/views/checkoutV2/payment/creditCard/ZorOri/hepsipayPaymentDialog';
-import { CreteOrderConfirmDialog } from '@/ui/views/checkoutV2/payment/mobilExpress/creteOrderConfirmDialog';
 import * as steps from '@/ui/views/checkoutShared/checkoutDispatchSteps';
+import {
+  craftGateOrderResult,
+  creditCardOrderResult,
+  isPlaced,
+  savedCardOrderResult,
+  summaryOrError,
+  type OrderResultWays,
+} from '@/ui/views/checkoutShared/orderResultSteps';
+import {
+  basketChangedCode,
+  openFirstAddressForm,
+  paymentPageAnswer,
+  paymentScroll,
+  showUsedPoints,
+} from '@/ui/views/checkoutShared/pageReactionSteps';
 import { CheckOutErrorDialog } from '@/ui/views/shared/dialog/checkOutErrorDialog';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
-/** The error code after which the checkout closes and the basket must change. */
-export const basketChangedCode = 1026;
-/** The region whose checkout opens the address form when the shopper has no address. */
-const addressFormRegion = 7;
+export { basketChangedCode };
 const hideHepsipayDialogKey = 'hideHepsipayDialog';
 
 /** What the dispatch asks of the page's state holder. */
@@ -54,10 +57,6 @@ export interface CheckoutV2Context {
   cubit: CheckoutV2DispatchHolder;
   points: Pick<MobilExpressPointValidationCubit, 'setUsed' | 'setInitTextFieldValues'>;
 }
-
-const serviceText = () => getResource('noservice');
-const isPlaced = (index: number | null | undefined): index is number =>
-  index !== null && index !== undefined && index !== -1;
 
 /** The Hepsipay notice is on screen (it is asked once per installation). */
 let hepsipayNoticeShown = false;
@@ -140,11 +139,7 @@ export const CheckoutV2StateDispatch = {
   },
 
   mobileExpressPointHandler(context: CheckoutV2Context, model: CheckOutViewV2Model): void {
-    if (model.changePoint !== true) return;
-    const used = model.mobileExpressUsedPoint;
-    const isUsed = used !== null && used !== undefined;
-    context.points.setUsed(isUsed);
-    context.points.setInitTextFieldValues(isUsed ? used : model.mobileExpressPoint?.amount, isUsed);
+    showUsedPoints(context.points, model);
   },
 
   /** The payment page of the chosen method, or the hand-over to the bank's app; true when it ran. */
@@ -157,24 +152,11 @@ export const CheckoutV2StateDispatch = {
           : type === PaymentType.klarna
             ? await KlarnaAlertDialog.show(model.paymentUrl)
             : await CreditCardOtherCountryPopupV2.show(model.paymentUrl, type);
-      if (!result) return true;
-      if (result.status === 1) {
-        const data = result.data;
-        if (type === PaymentType.qnbAlahli) {
-          await steps.completeQnbAlahli(context.cubit, data);
-        } else {
-          await CheckoutV2StateDispatch.summaryOrError(
-            context,
-            data?.orderIndex,
-            result.message,
-            model,
-          );
-        }
-        return true;
-      }
-      if (result.message) await CheckOutErrorDialog.show(result.message);
-      if (result.errorCode === basketChangedCode)
-        navigation.pop(context.navigation, basketChangedCode);
+      await paymentPageAnswer(
+        { ...context, ways: CheckoutV2StateDispatch.resultWays(context, model) },
+        type,
+        result,
+      );
       return true;
     }
     return steps.appToAppReaction(context.cubit, model, (orderIndex) =>
@@ -197,106 +179,51 @@ export const CheckoutV2StateDispatch = {
   },
 
   /** A typed card's order; false ends the chain. */
-  async creditCardOrderResultHandler(
+  creditCardOrderResultHandler(
     context: CheckoutV2Context,
     model: CheckOutViewV2Model,
   ): Promise<boolean> {
-    if (model.paymentType !== PaymentType.creditCard) return true;
-    const order = model.creditCardModelResult;
-    if (!order) return false;
-    const kind = MobilExpressListErrorTypeExtension.fromMessage(model.mobileExpressOrderOtpMessage);
-    if (kind !== null && (await CreteOrderConfirmDialog.show(order.on ?? 0, kind)) !== true)
-      return false;
-    if (!order.frm) {
-      await CheckoutV2StateDispatch.summaryOrError(context, order.on, order.m, model);
-      return false;
-    }
-    const result = await CreditCardSecurityV2.show(order.frm);
-    if (result) await CheckoutV2StateDispatch.secureResult(context, result, model);
-    return false;
+    return creditCardOrderResult(CheckoutV2StateDispatch.resultWays(context, model), model);
   },
 
   /** A saved card's order; false ends the chain. */
-  async mobilExpressOrderResultHandler(
+  mobilExpressOrderResultHandler(
     context: CheckoutV2Context,
     model: CheckOutViewV2Model,
   ): Promise<boolean> {
-    if (model.paymentType !== PaymentType.registeredCards) return true;
-    const order = model.creditCardModelResult;
-    if (!order) {
-      if (isPlaced(model.orderIndex))
-        await CheckoutV2StateDispatch.navigateToOrderSummary(context, model.orderIndex, model);
-      return false;
-    }
-    if (!order.frm) {
-      // A saved-card order taken without a code names its order in the reply only.
-      const index = isPlaced(model.orderIndex) ? model.orderIndex : order.on;
-      await CheckoutV2StateDispatch.summaryOrError(context, index, order.m, model);
-      return false;
-    }
-    const result = await CreditCardSecurityV2.show(order.frm);
-    if (result) await CheckoutV2StateDispatch.secureResult(context, result, model);
-    return false;
+    return savedCardOrderResult(CheckoutV2StateDispatch.resultWays(context, model), model);
   },
 
   /** A card-gateway order after its preparation; false ends the chain. */
-  async craftGateCreditCardOrderResultHandler(
+  craftGateCreditCardOrderResultHandler(
     context: CheckoutV2Context,
     model: CheckOutViewV2Model,
   ): Promise<boolean> {
-    if (model.paymentType !== PaymentType.craftGateCreditCard) return true;
-    const prepared = model.prepareOrder;
-    if (prepared && model.craftgateCreditCardHaveShow3d === true) {
-      if (!prepared.postForm) {
-        await CheckoutV2StateDispatch.summaryOrError(context, prepared.orderIndex, null, model);
-      } else {
-        const result = await CreditCardSecurityV2.show(prepared.postForm);
-        if (result) await CheckoutV2StateDispatch.secureResult(context, result, model);
-      }
-    }
-    return false;
+    return craftGateOrderResult(CheckoutV2StateDispatch.resultWays(context, model), model);
   },
 
   /** The order summary for an order index of 1 or more; else the error dialog, never silence. */
-  async summaryOrError(
+  summaryOrError(
     context: CheckoutV2Context,
     orderIndex: number | null | undefined,
     message: string | null | undefined,
     model: CheckOutViewV2Model,
   ): Promise<void> {
-    if (orderIndex != null && orderIndex >= 1) {
-      await CheckoutV2StateDispatch.navigateToOrderSummary(context, orderIndex, model);
-      return;
-    }
-    await CheckOutErrorDialog.show(message || serviceText());
+    return summaryOrError(CheckoutV2StateDispatch.resultWays(context, model), orderIndex, message);
   },
 
-  /** A 3-D Secure result: the order summary only for a success naming an order, else its message. */
-  async secureResult(
-    context: CheckoutV2Context,
-    result: SecurePaymentResponse,
-    model: CheckOutViewV2Model,
-  ): Promise<void> {
-    const orderIndex = secureOrderIndex(result);
-    if (orderIndex !== null) {
-      await CheckoutV2StateDispatch.navigateToOrderSummary(context, orderIndex, model);
-      return;
-    }
-    void CheckOutErrorDialog.show(result.message || serviceText());
+  /** Where this page's order results lead: its summary page and its 3-D Secure sheet. */
+  resultWays(context: CheckoutV2Context, model: CheckOutViewV2Model): OrderResultWays {
+    return {
+      toSummary: (orderIndex) =>
+        CheckoutV2StateDispatch.navigateToOrderSummary(context, orderIndex, model),
+      secureSheet: (form) => CreditCardSecurityV2.show(form),
+    };
   },
 
   /** The address form, opened once, for a shopper of the one region that starts without an address. */
-  async addressFormHandler(context: CheckoutV2Context, model: CheckOutViewV2Model): Promise<void> {
-    if (model.canAddAddressForm !== true) return;
-    if (currentCulture?.countryId !== addressFormRegion) return;
-    if ((model.addresses?.al.length ?? 0) > 0) return;
-    context.cubit.canAddAddressForm();
-    const id = await navigation.navigate<string>(
-      context.navigation,
-      navigation.fadeRoute<string>(<AddressAddFormPage formType={AddressFormType.checkout} />),
-    );
-    if (typeof id === 'string' && id !== '')
-      await context.cubit.updateAddress(id, { type: DeliveryTypeEnum.Address });
+  addressFormHandler(context: CheckoutV2Context, model: CheckOutViewV2Model): Promise<void> {
+    return openFirstAddressForm(context.navigation, context.cubit, model);
   },
 
   async successedPaymentOrderResultHandler(
@@ -324,33 +251,7 @@ export const CheckoutV2StateDispatch = {
   },
 
   /** Brings the part of the page into view that needs the shopper. */
-  async handlePaymentScroll(state: CheckOutContainerV2State): Promise<void> {
-    try {
-      const model = state.model;
-      if (!model) return;
-      let initialScrollFound = true;
-      if (state.loadModel) {
-        if (
-          model.paymentType === PaymentType.onDelivery &&
-          (await steps.scrollToOnDelivery(model))
-        ) {
-          return;
-        }
-        if (model.paymentInitialScroll === true) {
-          await steps.wait(2000);
-          initialScrollFound = paymentKey.scrollIntoView();
-        }
-      }
-      if (
-        initialScrollFound &&
-        model.isHepsipay === true &&
-        model.scrollToPaymentType === PaymentType.hepsiPay
-      ) {
-        await steps.wait(100);
-        hepsiPayViewKey.scrollIntoView();
-      }
-    } catch (error) {
-      ignoreFailure(error, 'scrolling the checkout');
-    }
+  handlePaymentScroll(state: CheckOutContainerV2State): Promise<void> {
+    return paymentScroll(state, { payment: paymentKey, hepsiPay: hepsiPayViewKey });
   },
 };

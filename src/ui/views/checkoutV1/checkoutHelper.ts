@@ -1,0 +1,29 @@
+import { CheckoutHelperBase } from '@/ui/views/checkoutShared/checkoutHelperBase';
+
+import { CheckoutV1StateDispatch } from './checkoutV1StateDispatch';
+
+/** The V1 checkout's page helpers: the shared ones and its state dispatch. */
+export class CheckoutHelper extends CheckoutHelperBase {
+  /** The page's reactions to each state of its state holder, in order. */
+  static readonly handleContainer = CheckoutV1StateDispatch.handleContainer;
+  static readonly loadingHandler = CheckoutV1StateDispatch.loadingHandler;
+  static readonly validateErrorHandler = CheckoutV1StateDispatch.validateErrorHandler;
+  static readonly errorHandler = CheckoutV1StateDispatch.errorHandler;
+  static readonly initialAddressListHandler = CheckoutV1StateDispatch.initialAddressListHandler;
+  static readonly handlePaymentScroll = CheckoutV1StateDispatch.handlePaymentScroll;
+  static readonly mobileExpressPointHandler = CheckoutV1StateDispatch.mobileExpressPointHandler;
+  static readonly showPaymentPopup = CheckoutV1StateDispatch.showPaymentPopup;
+  static readonly onDeliverySavedCardOtp = CheckoutV1StateDispatch.onDeliverySavedCardOtp;
+  static readonly orderQNBAlahliMaxiAppHandler =
+    CheckoutV1StateDispatch.orderQNBAlahliMaxiAppHandler;
+  static readonly creditCardOrderResultHandler =
+    CheckoutV1StateDispatch.creditCardOrderResultHandler;
+  static readonly mobilExpressOrderResultHandler =
+    CheckoutV1StateDispatch.mobilExpressOrderResultHandler;
+  static readonly craftGateCreditCardOrderResultHandler =
+    CheckoutV1StateDispatch.craftGateCreditCardOrderResultHandler;
+  static readonly successedPaymentOrderResultHandler =
+    CheckoutV1StateDispatch.successedPaymentOrderResultHandler;
+  /** Replaces the checkout with the V1 result page of an order. */
+  static readonly navigateToOrderSummary = CheckoutV1StateDispatch.navigateToOrderSummary;
+}
