@@ -180,4 +180,43 @@ export const settingsTexts: Record<string, Texts> = {
     'Please accept the notice.',
     'Bitte stimmen Sie dem Hinweis zu.',
   ],
+  // The help views
+  'order.header': ['Sipariş Takibi', 'Order Tracking', 'Sendungsverfolgung'],
+  'order.track.myOrder': [
+    'Hesabım’dan <b>Siparişlerim</b>’e gidin',
+    'Go to <b>My Orders</b> in your account',
+    'Öffnen Sie <b>Meine Bestellungen</b> im Konto',
+  ],
+  'order.track.detailOrder': [
+    'Siparişinizin <b>detayını</b> açın',
+    'Open your order’s <b>details</b>',
+    'Öffnen Sie die <b>Details</b> der Bestellung',
+  ],
+  'order.track.whereCargo': [
+    '<b>Kargom nerede?</b> ile gönderiyi izleyin',
+    'Follow the parcel with <b>Where is my parcel?</b>',
+    'Verfolgen Sie das Paket mit <b>Wo ist mein Paket?</b>',
+  ],
+  'order.track.sendOrder': [
+    'Her adımda size <b>e-posta</b> gönderiyoruz',
+    'We send you an <b>e-mail</b> at every step',
+    'Wir schicken Ihnen bei jedem Schritt eine <b>E-Mail</b>',
+  ],
+  'refund.header': ['Kolay İade', 'Easy Returns', 'Einfache Rückgabe'],
+  'refund.storeText': [
+    'Online siparişlerinizi <b>30 gün</b> içinde tüm Lumara mağazalarına ücretsiz iade edebilirsiniz.',
+    'Return online orders free of charge to any Lumara store within <b>30 days</b>.',
+    'Online-Bestellungen können Sie innerhalb von <b>30 Tagen</b> kostenlos in jedem Lumara-Geschäft zurückgeben.',
+  ],
+  'refund.findStoreText': [
+    'Size en yakın mağazayı bulun',
+    'Find the store nearest you',
+    'Finden Sie das nächste Geschäft',
+  ],
+  'store.header': ['Mağazadan Teslim Al', 'Click and Collect', 'Click & Collect'],
+  'store.deliveryDetailText': [
+    'Siparişinizi seçtiğiniz mağazadan <b>ücretsiz</b> teslim alın.',
+    'Collect your order <b>free of charge</b> from the store you choose.',
+    'Holen Sie Ihre Bestellung <b>kostenlos</b> im Geschäft Ihrer Wahl ab.',
+  ],
 };

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomerServicesPageNameGenerator } from '@/core/helpers/customerServicesPageNameGenerator';
 import { analyser } from '@/core/helpers/extensions/navigationExtensions';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
-import { getResource } from '@/core/settings/appSettings';
+import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
@@ -16,6 +16,7 @@ import {
 } from '@/services/cmsModule/cmsModuleCubit';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useTextStyles } from '@/ui/style/themeHooks';
+import { helpViewFor } from '@/ui/views/account/help/helpForms';
 import { CustomerServicesListView } from '@/ui/views/cms/shared/customerServicesListView';
 
 /** The customer-services page of a topic: reports its screen and shows the topic's questions. */
@@ -57,6 +58,7 @@ export function CustomerServicesView({ content }: { content: string }) {
   if (state instanceof CmsModuleLoaded) {
     return (
       <ScrollView>
+        {regionSettings?.infografikIsActive === true ? helpViewFor(content) : null}
         {state.cmsModule ? (
           <CustomerServicesListView items={state.cmsModule.cmsModuleItems} />
         ) : null}
