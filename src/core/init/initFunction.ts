@@ -13,6 +13,7 @@ import { DeviceHelper } from '@/core/helpers/deviceHelper';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import {
   AppSetting,
+  askRegionSettingsAhead,
   askSettingsAhead,
   initializeResources,
   initializeSettings,
@@ -132,6 +133,8 @@ export const InitFunction = {
     askSettingsAhead();
     firebaseApp = DefaultFirebaseOptions.currentPlatform;
     await remoteConfig;
+    // A returning start's regional settings need nothing more: their call leaves now too.
+    askRegionSettingsAhead();
     if (FirebaseRemoteConfigExtensions.recordVideo) await SmartlookEx.init();
     await FirebaseNotificationService.instance.initFirebaseMessaging();
     await crashReporting.setCollectionEnabled(true);

@@ -6,8 +6,8 @@
 import { BackHandler, Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
-import { currentCulture } from '@/core/api/apiHeaderBuilder';
-import { isSuccessful } from '@/core/api/apiresult';
+import { applyStoredCulture, currentCulture } from '@/core/api/apiHeaderBuilder';
+import { isSuccessful, type ApiResult } from '@/core/api/apiresult';
 import { IOAuth } from '@/core/api/networkConnection';
 import { locator } from '@/core/dependency/locator';
 import { decodeHtmlEntities } from '@/core/helpers/extensions/htmlEntities';
@@ -178,6 +178,25 @@ export function askSettingsAhead(): void {
   });
 }
 
+/** The regional settings asked ahead of their step, for the next `initRegionSetting` to apply. */
+let regionSettingsAhead: Promise<ApiResult<RegionSettingModel> | null> | null = null;
+
+/**
+ * Asks for the regional settings ahead of their step when the start knows its culture already (a
+ * returning shopper's, with the culture and guest id the last start stored): they need only the
+ * remote configuration and the culture, so the call leaves as soon as the remote configuration is
+ * in, beside the server settings and the splash. The stored culture is put into effect for it, as
+ * the culture step does with the same values; the answer is applied at the regional step as before,
+ * and asked again there when the early call gave none.
+ */
+export function askRegionSettingsAhead(): void {
+  if (!AppSetting.getGuestCustomer() || !applyStoredCulture()) return;
+  regionSettingsAhead = AppSetting.appService.getRegionSetting().catch((error: unknown) => {
+    ignoreFailure(error, 'the early regional settings call');
+    return null;
+  });
+}
+
 export async function initializeSettings(): Promise<void> {
   const early = settingsAhead;
   settingsAhead = null;
@@ -232,7 +251,9 @@ export class AppSetting {
 
   /** Loads the regional settings and keeps the region hosts of a successful reply. */
   static async initRegionSetting(): Promise<void> {
-    const result = await AppSetting.appService.getRegionSetting();
+    const early = regionSettingsAhead;
+    regionSettingsAhead = null;
+    const result = (early ? await early : null) ?? (await AppSetting.appService.getRegionSetting());
     const data = result?.data ?? null;
     if (data && isSuccessful(result)) {
       const hosts = LocalDb.baseUrlManager;

@@ -1,10 +1,18 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { apiDependencies } from '@/core/api/apiDependencies';
+import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { SettingModel } from '@/data/models/appSettings/settingModel';
+import { openGuestFixtureApi } from '@/test/settingsKit';
 
 import { serverSettings } from '../../../fixture-api/data/settings';
 import {
   AppSetting,
+  askRegionSettingsAhead,
   askSettingsAhead,
   initializeSettings,
+  regionSettings,
+  setRegionSettings,
   setSettings,
   settings,
 } from './appSettings';
@@ -52,5 +60,40 @@ describe('the server settings asked ahead of their step', () => {
     await initializeSettings();
     expect(settings).toBe(answer);
     expect(getSettings).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the regional settings asked ahead of their step', () => {
+  let fixture: Awaited<ReturnType<typeof openGuestFixtureApi>>;
+  const asked = () => fixture.api.requests('Setting/GetRegionalSettings');
+  beforeEach(async () => {
+    // The real settings service against the fixture, with a guest and the region host stored.
+    AppSetting.appService = null;
+    fixture = await openGuestFixtureApi();
+    setRegionSettings(null);
+  });
+  afterEach(() => {
+    fixture.close();
+    setRegionSettings(null);
+  });
+
+  test("a returning start's call leaves with its stored culture and is applied at the step", async () => {
+    await apiDependencies.storeCulture(
+      new CultureModel({ countryId: 2, languageId: 2, currencyId: 2, culture: 'de-AT', id: 'AT' }),
+    );
+    askRegionSettingsAhead();
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    expect(asked()[0]?.headers.rid).toBe('2');
+    expect(regionSettings).toBeNull();
+
+    await AppSetting.initRegionSetting();
+    expect(regionSettings?.apiUrl).toBeTruthy();
+    expect(asked()).toHaveLength(1);
+  });
+
+  test('a first start, with no culture stored, asks nothing ahead', async () => {
+    askRegionSettingsAhead();
+    await AppSetting.initRegionSetting();
+    expect(asked()).toHaveLength(1);
   });
 });
