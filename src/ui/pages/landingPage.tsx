@@ -18,7 +18,8 @@ import { IAnalyser } from '@/services/analyser/analyser';
 import { CmsModuleCubit, CmsModuleLoaded } from '@/services/cmsModule/cmsModuleCubit';
 import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { ModuleShimmerPage } from '@/ui/pages/moduleShimmerPage';
-import { useTextStyles, useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useTextStyles, useThemedStyles } from '@/ui/style/themeHooks';
 import { AnnouncemenntAppBar } from '@/ui/views/appBar/announcemenntAppBar';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
@@ -73,7 +74,6 @@ function AnnouncementBar() {
 
 function LandingPageBody({ id }: { id: string }) {
   const textStyles = useTextStyles();
-  const theme = useThemeData();
   const insets = useSafeAreaInsets();
   const announcement = useBloc(CmsModuleCubit);
   const { ref, outer, onScroll } = useOuterScroll();
@@ -90,6 +90,9 @@ function LandingPageBody({ id }: { id: string }) {
   const title = landingPageTitle(page);
   const locations = page?.llml ?? [];
   const hasAnnouncement = announcement instanceof CmsModuleLoaded;
+  const look = useThemedStyles(pageStyles);
+  const top = hasAnnouncement ? insets.top : 0;
+  const inset = useMemo(() => ({ paddingTop: top }), [top]);
   return (
     <ScrollView
       ref={ref}
@@ -98,8 +101,8 @@ function LandingPageBody({ id }: { id: string }) {
       stickyHeaderIndices={[0]}
       testID="landing-page"
     >
-      <View style={{ backgroundColor: theme.scaffoldBackgroundColor }}>
-        <View style={{ paddingTop: hasAnnouncement ? insets.top : 0 }}>
+      <View style={look.header}>
+        <View style={inset}>
           <AnnouncementBar />
         </View>
         <AppBarBase
@@ -156,4 +159,8 @@ export function LandingPage({ id }: { id: string }) {
 const styles = StyleSheet.create({
   announcement: { height: 45 },
   body: { alignItems: 'stretch' },
+});
+
+const pageStyles = ({ themeData }: AppThemeData) => ({
+  header: { backgroundColor: themeData.scaffoldBackgroundColor },
 });

@@ -14,6 +14,7 @@ import { BottomNavItem } from '@/services/navBar/bottomNavItem';
 import { NavBarService } from '@/services/navBar/navBarService';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { useNavContext } from '@/ui/views/account/accountViews';
 import { AccountBasePage } from '@/ui/views/account/shared/accountBasePage';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
@@ -29,6 +30,9 @@ export function DeleteAccount() {
   const colors = useColors();
   const textStyles = useTextStyles();
   const { height } = useWindowDimensions();
+  const gap5 = useSize(undefined, height * 0.05);
+  const gap2 = useSize(undefined, height * 0.02);
+  const gap3 = useSize(undefined, height * 0.03);
   const [form] = useState(() => new FormController());
   const [password] = useState(() => new TextEditingController());
   useEffect(() => () => password.dispose(), [password]);
@@ -60,15 +64,15 @@ export function DeleteAccount() {
     >
       <FormScope controller={form}>
         <View style={styles.content} testID="delete_account_page">
-          <View style={{ height: height * 0.05 }} />
+          <View style={gap5} />
           <Text accessibilityRole="header" style={textStyles.subtitle1.primaryBold}>
             {getResource('delete.account.header')}
           </Text>
-          <View style={{ height: height * 0.02 }} />
+          <View style={gap2} />
           <Text style={textStyles.body2.primaryRegular}>
             {getResource('delete.account.detail')}
           </Text>
-          <View style={{ height: height * 0.03 }} />
+          <View style={gap3} />
           <PasswordText
             controller={password}
             labelText={getResource('delete.account.password.input')}
@@ -78,7 +82,7 @@ export function DeleteAccount() {
               value === '' ? getResource('delete.account.password.empty') : null
             }
           />
-          <View style={{ height: height * 0.02 }} />
+          <View style={gap2} />
           <View testID="delete_account_button">
             <ElevatedButtonBorderView
               onPressed={() => void _ontap()}

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '@/core/helpers/extensions/htmlView';
@@ -80,15 +80,17 @@ function PasswordChangeNotice() {
   const colors = useColors();
   const textStyles = useTextStyles();
   const state = useBloc(AccountCubit);
+  const body = textStyles.body2.primaryRegular;
+  const notice = useMemo(
+    () => ({ ...StyleSheet.flatten(body), color: colors.error }),
+    [body, colors.error],
+  );
   if (state.accountModel?.npc !== true) return null;
   return (
     <View style={styles.notice} accessibilityRole="alert">
       <WarningIcon color={colors.error} />
       <View style={styles.flex}>
-        <HtmlView
-          html={getResource('account.passwordchange.description')}
-          style={{ ...StyleSheet.flatten(textStyles.body2.primaryRegular), color: colors.error }}
-        />
+        <HtmlView html={getResource('account.passwordchange.description')} style={notice} />
       </View>
     </View>
   );

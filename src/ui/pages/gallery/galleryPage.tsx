@@ -6,6 +6,7 @@ import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartB
 import { AppTheme, AppThemeType } from '@/ui/style/appTheme';
 import { AppImages } from '@/ui/style/images';
 import { AppThemeProvider, useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { AppBarButton } from '@/ui/views/appBar/appBarButton';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
@@ -75,6 +76,7 @@ function GalleryLook({ label }: { label: string }) {
   const colors = useColors();
   const styles = useTextStyles();
   const tabWidth = useWindowDimensions().width / 5;
+  const tab = useSize(tabWidth);
   const [checked, setChecked] = useState(true);
   const [radio, setRadio] = useState('a');
   const [search, setSearch] = useState('');
@@ -127,7 +129,7 @@ function GalleryLook({ label }: { label: string }) {
             size={13}
           />
           {/* As in the bottom bar: its badge is placed within a tab's width. */}
-          <View style={{ width: tabWidth }}>
+          <View style={tab}>
             <NavBarBadgeIcon
               icon={<ImageIcon source={AppImages.scan} size={28} color={colors.primary} />}
               count={12}

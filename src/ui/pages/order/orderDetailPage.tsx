@@ -34,7 +34,9 @@ import { FullScreenDialogRoute } from '@/ui/routes/fullscreendialogroute';
 import { linkPage } from '@/ui/routes/linkPages';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { withOpacity } from '@/ui/style/color';
-import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useSize } from '@/ui/style/sizeStyle';
+import { useColors, useTextStyles, useThemedStyles } from '@/ui/style/themeHooks';
 import {
   BillingInfoContainer,
   GiftPackageInfo,
@@ -73,6 +75,10 @@ function Header({
   const count = OrderHelper.getOrderSummary(helperFields(order));
   const withLines = (order.osh ?? []).filter((s) => (s?.soil?.length ?? 0) > 0);
   const code = withLines[0]?.dsc;
+  const look = useThemedStyles(headerStyles);
+  const fillWidth = useSize(
+    statusPercent != null ? `${progressFill(statusPercent) * 100}%` : undefined,
+  );
   return (
     <View style={[styles.header, { backgroundColor: withOpacity(colors.canvasPrimary, 0.2) }]}>
       {statusText != null ? (
@@ -87,13 +93,7 @@ function Header({
           aria-valuenow={Math.round(progressFill(statusPercent) * 100)}
           style={[styles.bar, { borderColor: colors.primary }]}
         >
-          <View
-            style={{
-              width: `${progressFill(statusPercent) * 100}%`,
-              height: '100%',
-              backgroundColor: colors.primary,
-            }}
-          />
+          <View style={[look.fill, fillWidth]} />
         </View>
       ) : null}
       <View style={styles.row}>
@@ -372,6 +372,10 @@ export function OrderDetailPage({
     </BlocProvider>
   );
 }
+
+const headerStyles = ({ colors }: AppThemeData) => ({
+  fill: { height: '100%' as const, backgroundColor: colors.primary },
+});
 
 const styles = StyleSheet.create({
   body: { gap: 16, paddingBottom: 32 },

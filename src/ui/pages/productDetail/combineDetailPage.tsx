@@ -34,7 +34,8 @@ import {
 import { productDetailService } from '@/services/productDetail/productDetailService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
-import { useColors } from '@/ui/style/themeHooks';
+import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
+import { colorTexts } from '@/ui/style/colorTexts';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { AddToCartSnackBar } from '@/ui/views/productDetail/addToCartSnackBar';
 import {
@@ -54,13 +55,14 @@ const close = () => navigation.pop(null);
 /** A failed or empty outfit: the message and a way back. */
 function CombineError({ message }: { message: string }) {
   const colors = useColors();
+  const tint = useThemedStyles(colorTexts);
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: colors.canvasAccent }]}>
       <View style={styles.errorBar}>
         <BackIconButton size={28} onPressed={close} />
       </View>
       <View style={styles.centre}>
-        <Text style={{ color: colors.fontPrimary }}>{message}</Text>
+        <Text style={tint.fontPrimary}>{message}</Text>
       </View>
     </SafeAreaView>
   );

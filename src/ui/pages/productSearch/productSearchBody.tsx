@@ -146,7 +146,7 @@ export function SearchBody({
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.completions}>
           {shown.hasDidYouMean ? <DidYouMean suggestion={dym} /> : null}
-          <View style={{ height: shown.hasDidYouMean ? 0 : 10 }} />
+          <View style={shown.hasDidYouMean ? styles.noGap : styles.gap} />
           <CompletionRows
             rows={rows}
             term={state.text}
@@ -162,6 +162,8 @@ export function SearchBody({
 }
 
 const styles = StyleSheet.create({
+  noGap: { height: 0 },
+  gap: { height: 10 },
   fill: { flex: 1 },
   notFound: { padding: 16 },
   completions: { paddingHorizontal: 16 },

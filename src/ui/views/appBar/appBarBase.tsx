@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,13 +38,14 @@ export function AppBarBase({
   const barHeight = appBarPreferredHeight(height);
   const bar = theme.appBarTheme;
   const leadingWidth = leadingButton ? 56 : 0;
+  const top = removeTop ? 0 : insets.top;
+  const background = bar?.backgroundColor;
+  const frame = useMemo(
+    () => ({ paddingTop: top, backgroundColor: background }),
+    [top, background],
+  );
   return (
-    <View
-      style={{
-        paddingTop: removeTop ? 0 : insets.top,
-        backgroundColor: bar?.backgroundColor,
-      }}
-    >
+    <View style={frame}>
       <View style={[styles.toolbar, { height: barHeight }]}>
         <View style={[styles.leading, { width: leadingWidth }]}>
           {leadingButton ? (

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
@@ -133,17 +133,13 @@ export function AppBarSeachV2({
   onSearchClosed?: () => void;
 }) {
   const colors = useColors();
+  const look = useThemedStyles(barStyles);
   const screen = useWindowDimensions();
-  const px = (n: number) => (n / (screen.width > 599 ? 600 : 375)) * screen.width;
+  const design = screen.width > 599 ? 600 : 375;
+  const px = (n: number) => (n / design) * screen.width;
+  const scaled = useMemo(() => scaledBarStyles(design, screen.width), [design, screen.width]);
   return (
-    <View
-      style={{
-        flexDirection: 'row',
-        paddingHorizontal: px(10),
-        paddingTop: px(20),
-        alignItems: 'center',
-      }}
-    >
+    <View style={scaled.bar}>
       <Pressable
         accessibilityRole="search"
         style={({ pressed }) => ({ flex: 1, minHeight: 44, opacity: pressed ? 0.4 : 1 })}
@@ -152,23 +148,14 @@ export function AppBarSeachV2({
           onSearchClosed?.();
         }}
       >
-        <View
-          style={{
-            height: px(48),
-            padding: px(4),
-            borderWidth: px(1),
-            borderColor: colors.primary,
-            flexDirection: 'row',
-            alignItems: 'center',
-          }}
-        >
-          <View style={{ width: px(16) }} />
+        <View style={[scaled.field, look.field]}>
+          <View style={scaled.gap16} />
           <ImageIcon source={AppImages.search} size={px(24)} color={colors.primary} />
-          <View style={{ width: px(8) }} />
-          <Text style={{ color: colors.fontPrimary }}>{getResource('search')}</Text>
+          <View style={scaled.gap8} />
+          <Text style={look.hint}>{getResource('search')}</Text>
         </View>
       </Pressable>
-      <View style={{ width: px(10) }} />
+      <View style={scaled.gap10} />
       <Pressable
         accessibilityRole="button"
         testID="qr"
@@ -186,6 +173,34 @@ export function AppBarSeachV2({
     </View>
   );
 }
+
+/** The search bar's sizes, drawn for 375 points (600 on a tablet) and scaled to the screen. */
+function scaledBarStyles(design: number, width: number) {
+  const px = (n: number) => (n / design) * width;
+  return StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      paddingHorizontal: px(10),
+      paddingTop: px(20),
+      alignItems: 'center',
+    },
+    field: {
+      height: px(48),
+      padding: px(4),
+      borderWidth: px(1),
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    gap16: { width: px(16) },
+    gap8: { width: px(8) },
+    gap10: { width: px(10) },
+  });
+}
+
+const barStyles = ({ colors }: AppThemeData) => ({
+  field: { borderColor: colors.primary },
+  hint: { color: colors.fontPrimary },
+});
 
 const styles = StyleSheet.create({
   row: { height: 52, flexDirection: 'row', alignItems: 'flex-end' },

@@ -17,7 +17,8 @@ import {
 } from '@/services/order/shipmentTracking/shipmentTrackingCubit';
 import { IOrderService } from '@/services/order/orderService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
-import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { useColors, useTextStyles, useThemedStyles } from '@/ui/style/themeHooks';
+import { colorTexts } from '@/ui/style/colorTexts';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 import { OrderPageFrame } from '@/ui/views/order/orderPageFrame';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
@@ -96,6 +97,7 @@ function TrackingTimeline({ state }: { state: ShipmentTrackingLoaded }) {
   const colors = useColors();
   const textStyles = useTextStyles();
   const weight = regionSettings?.useAlternateFontStyle === true ? '400' : '600';
+  const tint = useThemedStyles(colorTexts);
   const column = (key: string, value: string | null, onPress?: () => void) => (
     <Pressable key={key} disabled={!onPress} onPress={onPress} style={styles.carrierColumn}>
       <Text style={textStyles.caption.primaryRegular}>{getResource(key)}</Text>
@@ -134,7 +136,7 @@ function TrackingTimeline({ state }: { state: ShipmentTrackingLoaded }) {
                     last && { backgroundColor: colors.primary },
                   ]}
                 >
-                  <Text style={{ color: last ? colors.accent : colors.primary }}>✓</Text>
+                  <Text style={last ? tint.accent : tint.primary}>✓</Text>
                 </View>
                 {last ? null : <View style={[styles.joint, { backgroundColor: colors.primary }]} />}
               </View>

@@ -19,6 +19,7 @@ import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { argb, white, withAlpha, black } from '@/ui/style/color';
 import { BottomNavItem } from '@/services/navBar/bottomNavItem';
 import { useTextStyles } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { appBarPreferredHeight } from '@/ui/views/appBar/appBarBase';
 
 /** Opens the navigation shell in place of the first-run page. */
@@ -49,11 +50,12 @@ export function MainGenderCategoryTile({ item }: { item: CmsModuleItem; count: n
   const textStyles = useTextStyles();
   const last = item.mf[item.mf.length - 1];
   const name = header(item);
-  if (!last?.fp || !name) return null;
   const tileHeight = (height - appBarPreferredHeight()) / 3;
+  const size = useSize(width, tileHeight);
+  if (!last?.fp || !name) return null;
   const uri = imageUrl(last.fp);
   return (
-    <View style={{ height: tileHeight, width }}>
+    <View style={size}>
       {uri ? <Image source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
       <View style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(black, 76) }]} />
       <View style={styles.labelBox}>

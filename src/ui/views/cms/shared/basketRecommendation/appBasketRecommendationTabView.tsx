@@ -20,6 +20,7 @@ import { IAnalyser, type Analyser } from '@/services/analyser/analyser';
 import { ICatalogService } from '@/services/catalog/catalogService';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
+import { sizeStyle, type SizeStyle } from '@/ui/style/sizeStyle';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 import { FadeInImageWithPlaceholder } from '@/ui/views/shared/image/fadeInImageWithPlaceholder';
@@ -67,6 +68,9 @@ interface Sizes {
   listHeight: number;
   imageHeight: number;
   tileWidth: number;
+  /** The list's height and a tile's box, as styles. */
+  list: SizeStyle;
+  tile: SizeStyle;
 }
 
 const CollectionTile = memo(function CollectionTile({
@@ -83,7 +87,7 @@ const CollectionTile = memo(function CollectionTile({
       accessibilityRole="button"
       accessibilityLabel={product.productName}
       onPress={() => onTap(product)}
-      style={{ width: sizes.tileWidth, height: sizes.listHeight }}
+      style={sizes.tile}
     >
       <ProuctListTile product={product} width={sizes.tileWidth} />
     </Pressable>
@@ -160,7 +164,7 @@ function CollectionStrip({
     list.current?.scrollToOffset({ offset: Math.max(0, offset.current + by), animated: true });
   const arrowTop = sizes.imageHeight - 72;
   return (
-    <View style={{ height: sizes.listHeight }}>
+    <View style={sizes.list}>
       <FlashList
         ref={list}
         testID="basket_collection_list"
@@ -220,12 +224,11 @@ export function CollectionListView({ item, sizes }: { item: CmsModuleItem; sizes
   }, [item, context]);
   if (display.kind === 'loading')
     return (
-      <View style={{ height: sizes.listHeight }}>
+      <View style={sizes.list}>
         <LoadingView />
       </View>
     );
-  if (display.kind === 'empty')
-    return <View testID="collection-empty" style={{ height: sizes.listHeight }} />;
+  if (display.kind === 'empty') return <View testID="collection-empty" style={sizes.list} />;
   return <CollectionStrip tab={display.tab} sizes={sizes} onTap={onTap} onSeeAll={onSeeAll} />;
 }
 
@@ -241,15 +244,22 @@ export function AppBasketRecommendationTabView({
   const s = useThemedStyles(themed);
   const { W, H } = useModuleScreen();
   const [selected, setSelected] = useState(0);
-  const sizes = useMemo(
-    () => ({ listHeight: H * 0.27 + 175, imageHeight: H * 0.27, tileWidth: W * 0.37 }),
-    [W, H],
-  );
+  const sizes = useMemo(() => {
+    const listHeight = H * 0.27 + 175;
+    const tileWidth = W * 0.37;
+    return {
+      listHeight,
+      imageHeight: H * 0.27,
+      tileWidth,
+      list: sizeStyle(undefined, listHeight),
+      tile: sizeStyle(tileWidth, listHeight),
+    };
+  }, [W, H]);
   const tab = tabs[selected] ?? tabs[0];
   if (!tab) return null;
   const other = renderOther(tab.item);
   return (
-    <View style={{ height: sizes.listHeight }}>
+    <View style={sizes.list}>
       <Text style={s.title}>{getResource('home.collections')}</Text>
       <ScrollView
         horizontal

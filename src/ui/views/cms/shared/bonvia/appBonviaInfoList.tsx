@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { CacheNetworkImage } from '@/ui/views/shared/image/cacheNetworkImage';
@@ -37,6 +38,7 @@ const Entry = memo(function Entry({ item, W }: { item: CmsModuleItem; W: number 
   const context = useNavContext();
   const url = item.mf.length > 0 ? itemImageUrl(item) : null;
   const withImage = item.mf.length > 0;
+  const captionWidth = useSize((withImage ? 0.6 : 0.85) * W);
   const header = CmsViewHelper.itemHeader(item);
   const caption = CmsViewHelper.caption(item);
   const name = CmsViewHelper.buttonName(item);
@@ -63,7 +65,7 @@ const Entry = memo(function Entry({ item, W }: { item: CmsModuleItem; W: number 
             </Text>
           ) : null}
           <Text
-            style={{ width: (withImage ? 0.6 : 0.85) * W }}
+            style={captionWidth}
             onPress={caption ? onTap : undefined}
             accessibilityRole={caption ? 'link' : undefined}
           >
