@@ -3,11 +3,12 @@ import React, {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { overlay, type OverlayEntry } from './overlay/overlayHost';
@@ -145,20 +146,20 @@ export function TopSnackBar({
     };
   }, [progress, top, displayDuration, slideOut]);
 
-  const translateY = Animated.multiply(Animated.subtract(progress, 1), height);
+  const slide = useMemo(
+    () => ({
+      left: additionalHorizontalPadding,
+      right: additionalHorizontalPadding,
+      top,
+      transform: [{ translateY: Animated.multiply(Animated.subtract(progress, 1), height) }],
+    }),
+    [additionalHorizontalPadding, top, progress, height],
+  );
+  const inset = useMemo(() => ({ paddingTop: insets.top }), [insets.top]);
   return (
-    <Animated.View
-      pointerEvents="box-none"
-      style={{
-        position: 'absolute',
-        left: additionalHorizontalPadding,
-        right: additionalHorizontalPadding,
-        top,
-        transform: [{ translateY }],
-      }}
-    >
+    <Animated.View pointerEvents="box-none" style={[styles.slide, slide]}>
       <View
-        style={{ paddingTop: insets.top }}
+        style={inset}
         onLayout={(e) => height.setValue(e.nativeEvent.layout.height + additionalTopPadding)}
       >
         <DismissContext.Provider value={slideOut}>
@@ -179,6 +180,7 @@ export function TopSnackBar({
 /** Shrinks while pressed; a release (or the end of a swipe) runs the tap 200 ms later. */
 function SnackContainer({ children, onTap }: { children: ReactNode; onTap: () => void }) {
   const [press] = useState(() => new Animated.Value(0));
+  const shrink = useMemo(() => ({ transform: [{ scale: Animated.subtract(1, press) }] }), [press]);
   const alive = useRef(true);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
@@ -210,9 +212,13 @@ function SnackContainer({ children, onTap }: { children: ReactNode; onTap: () =>
       onResponderGrant={() => run(1)}
       onResponderRelease={release}
       onResponderTerminate={release}
-      style={{ transform: [{ scale: Animated.subtract(1, press) }] }}
+      style={shrink}
     >
       {children}
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  slide: { position: 'absolute' },
+});

@@ -1,9 +1,10 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { transparent } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
-import { useColors } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 
 export function CheckboxBox({
@@ -92,30 +93,23 @@ export function CircularCheckBox({
   value: boolean;
   enabled?: boolean;
 }) {
-  const colors = useColors();
+  const look = useThemedStyles(circleStyles);
+  const shape = useMemo(
+    () => ({
+      ring: { width: size, height: size, margin, padding, borderWidth, borderRadius: radius },
+      dot: { borderRadius: radius },
+    }),
+    [size, margin, padding, borderWidth, radius],
+  );
   return (
     // A mark drawn inside the choice that carries the role and the state: read once, there.
     <View
       testID="circular-checkbox"
       aria-hidden
       accessibilityState={{ checked: value, disabled: !enabled }}
-      style={{
-        width: size,
-        height: size,
-        margin,
-        padding,
-        borderWidth,
-        borderRadius: radius,
-        borderColor: enabled ? colors.primary : colors.disabledColor,
-      }}
+      style={[shape.ring, enabled ? look.ring : look.disabledRing]}
     >
-      <View
-        style={{
-          flex: 1,
-          borderRadius: radius,
-          backgroundColor: value ? colors.primary : transparent,
-        }}
-      />
+      <View style={[styles.dot, shape.dot, value ? look.dotOn : styles.dotOff]} />
     </View>
   );
 }
@@ -147,7 +141,15 @@ export function TileWithCheckBox({
   );
 }
 
+const circleStyles = ({ colors }: AppThemeData) => ({
+  ring: { borderColor: colors.primary },
+  disabledRing: { borderColor: colors.disabledColor },
+  dotOn: { backgroundColor: colors.primary },
+});
+
 const styles = StyleSheet.create({
+  dot: { flex: 1 },
+  dotOff: { backgroundColor: transparent },
   box: { alignItems: 'center', justifyContent: 'center' },
   tile: { flexDirection: 'row' },
   title: { flex: 1, marginLeft: 10 },

@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, View, type EasingFunction } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View, type EasingFunction } from 'react-native';
 
 import { DarkThemeColors } from '@/ui/style/appColors';
 import { type Color, white } from '@/ui/style/color';
@@ -86,12 +86,54 @@ export function Switcher({
 
   const off =
     colors instanceof DarkThemeColors ? colors.accentSecondary : (inactiveColor ?? colors.primary);
-  const track = position.interpolate({ inputRange: [0, 1], outputRange: [off, activeColor] });
-  const translateX = position.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, rtl ? -travel.x : travel.x],
-  });
-  const rotate = position.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const look = useMemo(
+    () => ({
+      track: {
+        width,
+        height,
+        padding,
+        borderRadius: radius,
+        backgroundColor: position.interpolate({
+          inputRange: [0, 1],
+          outputRange: [off, activeColor],
+        }),
+      },
+      knob: {
+        width: knob,
+        height: knob,
+        borderRadius: radius,
+        backgroundColor: knobColor,
+        transform: [
+          {
+            translateX: position.interpolate({
+              inputRange: [0, 1],
+              outputRange: [0, rtl ? -travel.x : travel.x],
+            }),
+          },
+          { translateY: travel.y },
+          {
+            rotate: position.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+          },
+        ],
+      },
+      on: { opacity: position },
+      off: { opacity: position.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
+    }),
+    [
+      width,
+      height,
+      padding,
+      radius,
+      position,
+      off,
+      activeColor,
+      knob,
+      knobColor,
+      rtl,
+      travel.x,
+      travel.y,
+    ],
+  );
   return (
     <Pressable
       accessibilityRole="switch"
@@ -101,33 +143,13 @@ export function Switcher({
       onPress={() => void ask()}
       onResponderTerminationRequest={() => false}
     >
-      <Animated.View
-        testID="switcher-track"
-        style={{ width, height, padding, borderRadius: radius, backgroundColor: track }}
-      >
-        <View
-          style={{ flex: 1, alignItems: rtl ? 'flex-end' : 'flex-start', justifyContent: 'center' }}
-        >
-          <Animated.View
-            style={{
-              width: knob,
-              height: knob,
-              borderRadius: radius,
-              backgroundColor: knobColor,
-              alignItems: 'center',
-              justifyContent: 'center',
-              transform: [{ translateX }, { translateY: travel.y }, { rotate }],
-            }}
-          >
-            <Animated.View style={{ position: 'absolute', opacity: position }}>
+      <Animated.View testID="switcher-track" style={look.track}>
+        <View style={[styles.lane, rtl ? styles.laneEnd : styles.laneStart]}>
+          <Animated.View style={[styles.knob, look.knob]}>
+            <Animated.View style={[styles.mark, look.on]}>
               <ImageIcon source={AppImages.check} size={knob} color={activeColor} />
             </Animated.View>
-            <Animated.View
-              style={{
-                position: 'absolute',
-                opacity: position.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-              }}
-            >
+            <Animated.View style={[styles.mark, look.off]}>
               <ImageIcon source={AppImages.close} size={knob} color={off} />
             </Animated.View>
           </Animated.View>
@@ -136,3 +158,11 @@ export function Switcher({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  lane: { flex: 1, justifyContent: 'center' },
+  laneStart: { alignItems: 'flex-start' },
+  laneEnd: { alignItems: 'flex-end' },
+  knob: { alignItems: 'center', justifyContent: 'center' },
+  mark: { position: 'absolute' },
+});

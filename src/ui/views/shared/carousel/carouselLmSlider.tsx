@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { isDialogOpen } from '@/ui/views/shared/dialog/dialogRoute';
+import { useSize } from '@/ui/style/sizeStyle';
 
 export enum PageChangeReason {
   timed = 'timed',
@@ -217,6 +218,8 @@ export function CarouselLmSlider({
     report(Math.round(e.nativeEvent.contentOffset.x / pageWidth));
   };
 
+  const pageSize = useSize(pageWidth, height);
+  const frame = useSize(undefined, height);
   const renderPage = ({ index }: { index: number }) => {
     const item = itemCount === 0 ? null : items[realIndex(index, basePage, itemCount)];
     const reachable = index >= firstReachable && index < firstReachable + itemCount;
@@ -229,7 +232,7 @@ export function CarouselLmSlider({
       </View>
     );
     if (!options.enlargeCenterPage) {
-      return <View style={{ width: pageWidth, height }}>{content}</View>;
+      return <View style={pageSize}>{content}</View>;
     }
     const scale = position.interpolate({
       inputRange: [index - 1, index, index + 1],
@@ -246,7 +249,7 @@ export function CarouselLmSlider({
   return (
     <View
       testID="carousel"
-      style={{ height }}
+      style={frame}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width || window.width)}
       onTouchStart={() => {
         clearTimer();
