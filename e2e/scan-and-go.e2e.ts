@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { shelfBarcodes, storeQrText } from '../fixture-api/scanAndGo';
+import { shelfBarcodes } from '../fixture-api/scanAndGo';
+import { productBarcodePicture, storeQrPicture } from '../fixture-api/scanAndGoCodes';
 import { expect, firstStart, screenshot, test } from './support/app';
 
 async function signIn(page: Page) {
@@ -13,11 +14,20 @@ async function signIn(page: Page) {
   await expect(page.getByTestId('account_greeting')).toContainText('Ayşe Yılmaz');
 }
 
-/** Gives the camera stand-in a code, as the shopper would type the one on the label. */
-async function readCode(page: Page, code: string) {
-  const field = page.getByLabel('Code', { exact: true }).last();
-  await field.fill(code);
-  await page.getByRole('button', { name: 'Read code' }).last().click();
+/** A printable code picture of the worker's fixture server, as a phone's photo of it would be. */
+async function codePicture(path: string): Promise<Buffer> {
+  const reply = await fetch(`${process.env.FIXTURE_ORIGIN}${path}`);
+  expect(reply.status).toBe(200);
+  return Buffer.from(await reply.arrayBuffer());
+}
+
+/** Gives the camera stand-in a photo of the code through the file input. */
+async function choosePicture(page: Page, path: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose a photo of the code' }).last().click();
+  await (
+    await chooser
+  ).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: await codePicture(path) });
 }
 
 test('a signed-in shopper scans the store, adds two products and sees the store basket', async ({
@@ -28,19 +38,23 @@ test('a signed-in shopper scans the store, adds two products and sees the store 
   await firstStart(page);
   await signIn(page);
 
-  // The shop's scan-and-go link, as a poster in the store or a message opens it.
-  await page.goto('/scan-and-go');
+  // The account hub's quick shopping leads to the store's QR scanner.
+  await page.context().grantPermissions(['camera']);
+  await page.getByTestId('account_quick_shopping').getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByTestId('quickshopping_page')).toBeVisible();
+  await page.getByTestId('quickshopping_start').click();
   await expect(page.getByTestId('qr_scanner_page')).toBeVisible();
+  await page.waitForTimeout(600);
   await screenshot(page, 'scan-and-go-1-qr-scanner');
 
-  await readCode(page, storeQrText('1001'));
+  await choosePicture(page, storeQrPicture('1001'));
   await expect(page.getByTestId('store_result_page')).toBeVisible();
   await expect(page.getByText('You are in Lumara Kadıköy')).toBeVisible();
   await screenshot(page, 'scan-and-go-2-store');
   await page.getByTestId('scan_and_go_continue').click();
 
   await expect(page.getByTestId('scan_go_search_product').last()).toBeVisible();
-  await readCode(page, shelfBarcodes[0]);
+  await choosePicture(page, productBarcodePicture(shelfBarcodes[0]!));
   await expect(page.getByTestId('search_product_result').last()).toBeVisible();
   await expect(page.getByText('Product found').last()).toBeVisible();
   await screenshot(page, 'scan-and-go-3-product');

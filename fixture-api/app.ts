@@ -72,6 +72,7 @@ import { sizeAdvicePath, sizeAdviceText } from './sizeAdvice';
 import { chatbotPrefix, chatbotReply } from './chatbot';
 import { gamePageRoutes } from './gamePages';
 import { sizeChartPath, sizeChartPictureSvg, sizeChartText } from './sizeChart';
+import { scanAndGoCodeRoutes } from './scanAndGoCodes';
 
 /** Header field a reply carries when the transport must drop the connection instead of answering. */
 export const DROP_CONNECTION_HEADER = 'x-fixture-drop-connection';
@@ -496,6 +497,7 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
   app.get('/021/lumara/label', (c) =>
     c.html(returnPortalHtml(textLanguageForId(c.req.query('cl')), true)),
   );
+  scanAndGoCodeRoutes(app);
   app.route('/', paymentPageRoutes(parts.control));
   app.route('/', paymentPageV2Routes(parts.control));
   app.get('/maptiles/:z/:x/:file', async (c) => {

@@ -4,13 +4,12 @@
  * with an access error) and the in-store login code, a QR picture drawn for the customer and the
  * moment, sent as Base64 text.
  */
-import qrcode from 'qrcode-generator';
-
 import type { FixtureUser } from './auth';
 import { forCustomer, type CustomerCall } from './customer';
 import { bonviaBalance } from './promotions';
 import { text } from './data/resources';
 import { envelope, ok, Status, type Envelope } from './envelope';
+import { qrSvg } from './codePictures';
 import { svgToPng } from './pictureRaster';
 
 const pendingApproval = 'c0e11d1d-4ee7-467c-ad0a-426dbf4b173f';
@@ -66,19 +65,6 @@ function history(req: CustomerCall, user: FixtureUser): Envelope {
     pa: balance.p,
     ufn: user.name,
   });
-}
-
-/** An SVG of the QR code of `content`, black modules on white with a quiet zone. */
-function qrSvg(content: string): string {
-  const qr = qrcode(0, 'M');
-  qr.addData(content);
-  qr.make();
-  const size = qr.getModuleCount();
-  const cells: string[] = [];
-  for (let y = 0; y < size; y++)
-    for (let x = 0; x < size; x++) if (qr.isDark(y, x)) cells.push(`M${x + 4} ${y + 4}h1v1h-1z`);
-  const side = size + 8;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${side * 8}" height="${side * 8}" viewBox="0 0 ${side} ${side}"><rect width="${side}" height="${side}" fill="#fff"/><path d="${cells.join('')}" fill="#000"/></svg>`;
 }
 
 async function loginQr(req: CustomerCall, user: FixtureUser): Promise<Envelope> {

@@ -94,6 +94,8 @@ const shelf: ShelfProduct[] = [
 }));
 
 export const shelfBarcodes = shelf.map((p) => p.barcode);
+/** The shelf's products: barcode and name, for the printable codes. */
+export const shelfProducts: readonly Pick<ShelfProduct, 'barcode' | 'webName'>[] = shelf;
 
 function priced(p: ShelfProduct, region: FixtureRegion) {
   const [actualPrice, actualFirstPrice] = turkish(region) ? p.prices : p.prices.slice(2);

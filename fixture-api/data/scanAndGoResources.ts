@@ -85,4 +85,14 @@ export const scanAndGoTexts: Record<string, Texts> = {
     "You can allow the location in the site settings of your browser's address bar.",
     'Du kannst den Standort in den Website-Einstellungen der Adressleiste deines Browsers erlauben.',
   ],
+  'barcode.scanner.picture': [
+    'Kodun fotoğrafını seç',
+    'Choose a photo of the code',
+    'Foto des Codes wählen',
+  ],
+  'barcode.scanner.nocamera.picture': [
+    'Kamera kullanılamıyor. Kodun fotoğrafını seçin ya da etiketteki kodu yazın.',
+    'The camera is not available. Choose a photo of the code, or type the code from the label.',
+    'Die Kamera ist nicht verfügbar. Wähle ein Foto des Codes oder gib den Code vom Etikett ein.',
+  ],
 };

@@ -2,26 +2,17 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { getResource } from '@/core/settings/appSettings';
 
-import type { BarcodeFormat, BarcodeScanner, ScannerViewProps } from './barcodeScanner';
+import type { BarcodeScanner, ScannerViewProps } from './barcodeScanner';
+import { browserFormats, detectorClass, type DetectorClass } from './browserDetector';
+import { PictureCodeButton } from './pictureCodeButton';
 import { ScannerStandIn } from './scannerStandIn';
 
-interface DetectedCode {
-  rawValue: string;
-  format: string;
-}
-
-interface BrowserBarcodeDetector {
-  detect(source: HTMLVideoElement): Promise<DetectedCode[]>;
-}
-
-type DetectorClass = new (options: { formats: string[] }) => BrowserBarcodeDetector;
-
-const browserFormats: Record<BarcodeFormat, string> = { ean13: 'ean_13', qr: 'qr_code' };
-
-function detectorClass(): DetectorClass | null {
+/** The browser's detector, when the browser also has a camera to read. */
+function cameraDetectorClass(): DetectorClass | null {
   if (typeof window === 'undefined' || !navigator.mediaDevices?.getUserMedia) return null;
-  return (window as unknown as { BarcodeDetector?: DetectorClass }).BarcodeDetector ?? null;
+  return detectorClass();
 }
 
 /** How often the picture is searched for a code, in milliseconds. */
@@ -78,7 +69,7 @@ function CameraScanner(props: ScannerViewProps & { Detector: DetectorClass }) {
       stream?.getTracks().forEach((t) => t.stop());
     };
   }, [Detector, formats]);
-  if (failed) return <ScannerStandIn {...props} />;
+  if (failed) return <WebStandIn {...props} />;
   return (
     <View style={[styles.frame, { width: windowSize, height: windowSize }]}>
       <video
@@ -91,9 +82,20 @@ function CameraScanner(props: ScannerViewProps & { Detector: DetectorClass }) {
   );
 }
 
+/** Without a camera: a picture of the code, or the code typed from the label. */
+function WebStandIn(props: ScannerViewProps) {
+  return (
+    <ScannerStandIn
+      {...props}
+      note={getResource('barcode.scanner.nocamera.picture')}
+      picture={<PictureCodeButton {...props} />}
+    />
+  );
+}
+
 function WebScannerView(props: ScannerViewProps) {
-  const [Detector] = useState(detectorClass);
-  if (!Detector) return <ScannerStandIn {...props} />;
+  const [Detector] = useState(cameraDetectorClass);
+  if (!Detector) return <WebStandIn {...props} />;
   return <CameraScanner {...props} Detector={Detector} />;
 }
 

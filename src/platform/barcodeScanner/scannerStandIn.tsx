@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
@@ -6,8 +6,17 @@ import { useColors } from '@/ui/style/themeHooks';
 
 import type { ScannerViewProps } from './barcodeScanner';
 
-/** Where no camera reads codes: the reading window holds a field for the code on the label. */
-export function ScannerStandIn({ paused, onScan, windowSize }: ScannerViewProps) {
+/**
+ * Where no camera reads codes: the reading window holds a field for the code on the label, below
+ * the platform's `picture` road where it has one.
+ */
+export function ScannerStandIn({
+  paused,
+  onScan,
+  windowSize,
+  note,
+  picture,
+}: ScannerViewProps & { note?: string; picture?: ReactNode }) {
   const colors = useColors();
   const [code, setCode] = useState('');
   const read = () => {
@@ -18,8 +27,9 @@ export function ScannerStandIn({ paused, onScan, windowSize }: ScannerViewProps)
   return (
     <View style={[styles.window, { width: windowSize, borderColor: colors.primary }]}>
       <Text style={[styles.note, { color: colors.fontPrimary }]}>
-        {getResource('barcode.scanner.nocamera')}
+        {note ?? getResource('barcode.scanner.nocamera')}
       </Text>
+      {picture}
       <TextInput
         accessibilityLabel={getResource('barcode.scanner.code')}
         placeholder={getResource('barcode.scanner.code')}
