@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -42,6 +42,10 @@ export function BadgeIcon({
   const colors = useColors();
   const dark = useIsDark();
   const show = (count ?? 0) > 0;
+  const pdpCount = useMemo(
+    () => ({ color: dark ? colors.primary : colors.accent, fontSize: size - 5 }),
+    [dark, colors, size],
+  );
   return (
     <View style={productDetail ? styles.centered : null}>
       {icon}
@@ -60,15 +64,7 @@ export function BadgeIcon({
       ) : null}
       {show && productDetail ? (
         <View testID="badge" style={[styles.pdp, { backgroundColor: black }]}>
-          <Text
-            style={{
-              color: dark ? colors.primary : colors.accent,
-              fontSize: size - 5,
-              fontWeight: '800',
-            }}
-          >
-            {badgeCountText(count!)}
-          </Text>
+          <Text style={[styles.pdpCount, pdpCount]}>{badgeCountText(count!)}</Text>
         </View>
       ) : null}
     </View>
@@ -145,6 +141,7 @@ export function AppBarButtonWithBadgeIcon({
 }
 
 const styles = StyleSheet.create({
+  pdpCount: { fontWeight: '800' },
   countText: { textAlign: 'center' },
   navCountText: { fontSize: 8, paddingHorizontal: 1, textAlign: 'center' },
   centered: { alignItems: 'center', justifyContent: 'center' },

@@ -104,13 +104,20 @@ export function CatalogNavigation({
     CatalogViewHelper.loadCategory(query, item);
     void catalog.filter(query);
   });
+  const frame = useMemo(
+    () => ({
+      bar: { paddingHorizontal: px(4), paddingVertical: px(8), height: px(35) + px(16) },
+      chips: { columnGap: px(8) },
+    }),
+    [px],
+  );
   return (
-    <View style={{ paddingHorizontal: px(4), paddingVertical: px(8), height: px(35) + px(16) }}>
+    <View style={frame.bar}>
       {/* A handful of chips: a plain row, drawn at once, costs less than a virtualised list. */}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ columnGap: px(8) }}
+        contentContainerStyle={frame.chips}
       >
         {categories.map((item, i) => (
           <CategoryChip

@@ -1,4 +1,4 @@
-import React, { forwardRef, type CSSProperties, type ReactNode } from 'react';
+import React, { forwardRef, useMemo, type CSSProperties, type ReactNode } from 'react';
 
 /** What a view box is by default and a cell relies on: a flex box that makes its own layer order. */
 const box: CSSProperties = {
@@ -18,8 +18,9 @@ export const ListCell = forwardRef<
   HTMLDivElement,
   { style?: CSSProperties; children?: ReactNode; onLayout?: unknown }
 >(function ListCell({ style, children }, ref) {
+  const placed = useMemo(() => ({ ...box, ...style }), [style]);
   return (
-    <div ref={ref} style={{ ...box, ...style }}>
+    <div ref={ref} style={placed}>
       {children}
     </div>
   );

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, type CSSProperties, type UIEvent } from 'react';
+import React, { useLayoutEffect, useMemo, useRef, type CSSProperties, type UIEvent } from 'react';
 
 import { getResource } from '@/core/settings/appSettings';
 
@@ -6,6 +6,7 @@ import type { TileCarouselProps } from './catalogBoxImage';
 import { useStripPosition } from './tileCarouselPosition';
 import { TilePicture } from './tilePicture';
 import { white } from '@/ui/style/color';
+import { palette } from '@/ui/style/palette';
 
 const strip: CSSProperties = {
   display: 'flex',
@@ -29,7 +30,7 @@ const bars: CSSProperties = {
 const barsSingle: CSSProperties = { ...bars, left: 100, right: 100 };
 const bar: CSSProperties = { flex: '1 1 0%', height: 2, margin: '5px 4px' };
 const barOn: CSSProperties = { ...bar, backgroundColor: white };
-const barOff: CSSProperties = { ...bar, backgroundColor: '#9e9e9e' };
+const barOff: CSSProperties = { ...bar, backgroundColor: palette.hintGrey };
 
 /**
  * A tile's swipeable strip of pictures with one bar per picture, the bar of the page shown lit;
@@ -39,7 +40,11 @@ const barOff: CSSProperties = { ...bar, backgroundColor: '#9e9e9e' };
  */
 export function TileCarousel({ urls, size, logoWidth, isSingle }: TileCarouselProps) {
   const { index, swiped, show } = useStripPosition(urls);
-  const box = { width: size.width, height: size.height };
+  const { width, height } = size;
+  const looks = useMemo(
+    () => ({ strip: { ...strip, width, height }, page: { ...page, width, height } }),
+    [width, height],
+  );
   const ref = useRef<HTMLDivElement>(null);
   // Set while the strip scrolls back for new pictures: that scroll is not the shopper's swipe.
   const rewinding = useRef(false);
@@ -62,9 +67,9 @@ export function TileCarousel({ urls, size, logoWidth, isSingle }: TileCarouselPr
   };
   return (
     <>
-      <div ref={ref} style={{ ...strip, ...box }} onScroll={onScroll}>
+      <div ref={ref} style={looks.strip} onScroll={onScroll}>
         {urls.map((url, i) => (
-          <div key={i} style={{ ...page, ...box }}>
+          <div key={i} style={looks.page}>
             {i === 0 || swiped ? <TilePicture url={url} size={size} logoWidth={logoWidth} /> : null}
           </div>
         ))}

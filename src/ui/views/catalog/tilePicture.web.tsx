@@ -1,4 +1,4 @@
-import React, { type CSSProperties, type SyntheticEvent } from 'react';
+import React, { useMemo, type CSSProperties, type SyntheticEvent } from 'react';
 
 import { AppImages, logoAspectRatio } from '@/ui/style/images';
 import { useColors, useIsDark } from '@/ui/style/themeHooks';
@@ -22,6 +22,7 @@ const picture: CSSProperties = {
   transition: 'opacity 120ms linear',
 };
 
+const logo: CSSProperties = { objectFit: 'contain' };
 const uriOf = (source: unknown) => (source as { uri?: string } | null)?.uri;
 const shown = (e: SyntheticEvent<HTMLImageElement>) => {
   e.currentTarget.style.opacity = '1';
@@ -43,16 +44,20 @@ export function TilePicture({
 }) {
   const colors = useColors();
   const dark = useIsDark();
+  const tile = useMemo(
+    () => ({ ...placeholder, backgroundColor: colors.canvasAccentPale }),
+    [colors.canvasAccentPale],
+  );
   return (
     <>
-      <div style={{ ...placeholder, backgroundColor: colors.canvasAccentPale }}>
+      <div style={tile}>
         <img
           alt=""
           draggable={false}
           src={uriOf(dark ? AppImages.logoLight : AppImages.logo)}
           width={logoWidth}
           height={logoWidth / logoAspectRatio}
-          style={{ objectFit: 'contain' }}
+          style={logo}
         />
       </div>
       {url ? (

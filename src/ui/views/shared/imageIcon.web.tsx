@@ -1,4 +1,4 @@
-import React, { type CSSProperties } from 'react';
+import React, { useMemo, type CSSProperties } from 'react';
 import {
   Image,
   View,
@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import type { Color } from '@/ui/style/color';
+import { useSize } from '@/ui/style/sizeStyle';
 
 const fill: CSSProperties = {
   position: 'absolute',
@@ -16,6 +17,7 @@ const fill: CSSProperties = {
   width: '100%',
   height: '100%',
 };
+const picture: CSSProperties = { ...fill, objectFit: 'contain' };
 
 const uriOf = (source: ImageSourcePropType): string | undefined =>
   Array.isArray(source) ? undefined : (source as { uri?: string } | null)?.uri;
@@ -37,24 +39,26 @@ export function ImageIcon({
   style?: StyleProp<ImageStyle>;
 }) {
   const uri = uriOf(source);
+  const box = useSize(size, size);
+  const tint = useMemo(() => (color ? { tintColor: color } : null), [color]);
+  const mask = uri ? `url("${uri}") center / contain no-repeat` : '';
+  const painted = useMemo(
+    (): CSSProperties => ({ ...fill, backgroundColor: color, mask, WebkitMask: mask }),
+    [color, mask],
+  );
   if (!uri) {
     return (
       <Image
         source={source}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
-        style={[{ width: size, height: size }, color ? { tintColor: color } : null, style]}
+        style={[box, tint, style]}
       />
     );
   }
-  const mask = `url("${uri}") center / contain no-repeat`;
   return (
-    <View style={[{ width: size, height: size }, style]}>
-      {color ? (
-        <div style={{ ...fill, backgroundColor: color, mask, WebkitMask: mask }} />
-      ) : (
-        <img alt="" draggable={false} src={uri} style={{ ...fill, objectFit: 'contain' }} />
-      )}
+    <View style={[box, style]}>
+      {color ? <div style={painted} /> : <img alt="" draggable={false} src={uri} style={picture} />}
     </View>
   );
 }

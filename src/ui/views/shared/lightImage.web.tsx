@@ -1,4 +1,4 @@
-import React, { type CSSProperties } from 'react';
+import React, { useMemo, type CSSProperties } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 /** What a loaded picture tells: its natural size. */
@@ -28,20 +28,23 @@ export function Image({
   accessibilityIgnoresInvertColors?: boolean;
   accessibilityLabel?: string;
 }) {
-  const box = StyleSheet.flatten(style) as CSSProperties | undefined;
+  const look = useMemo(
+    (): CSSProperties => ({
+      ...(StyleSheet.flatten(style) as CSSProperties | undefined),
+      display: 'block',
+      flexShrink: 0,
+      objectFit: contentFit,
+      filter: blurRadius ? `blur(${blurRadius}px)` : undefined,
+    }),
+    [style, contentFit, blurRadius],
+  );
   return (
     <img
       src={source?.uri ?? undefined}
       alt={accessibilityLabel ?? ''}
       draggable={false}
       data-testid={testID}
-      style={{
-        ...box,
-        display: 'block',
-        flexShrink: 0,
-        objectFit: contentFit,
-        filter: blurRadius ? `blur(${blurRadius}px)` : undefined,
-      }}
+      style={look}
       onLoad={
         onLoad &&
         ((e) =>
