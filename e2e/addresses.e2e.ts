@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fixedLineTitle } from '../fixture-api/basket';
 import { fixtureClient } from '../fixture-api/client';
 import { TURKEY } from '../fixture-api/data/regions';
 import { expect, firstStart, lastSmsCode, screenshot, signInAsMember, test } from './support/app';
@@ -112,7 +113,7 @@ test('the checkout opens the same form; the saved address is chosen for the deli
   await firstStart(page);
   await signInAsMember(page);
   await page.getByRole('tab', { name: /Basket/ }).click();
-  await expect(page.getByText('Linen shirt – White')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(fixedLineTitle(1001, 'en'))).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Complete Order' }).click();
   await expect(page.getByText('How would you like to receive your order?')).toBeVisible();
   await page.getByRole('button', { name: 'Change' }).first().click();

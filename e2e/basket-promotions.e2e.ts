@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { fixedLineTitle } from '../fixture-api/basket';
 import { fixtureClient } from '../fixture-api/client';
 import { expect, firstStart, screenshot, test } from './support/app';
 
-const shirt = 'Linen shirt – White';
+const shirt = fixedLineTitle(1001, 'en');
 
 /** Fills the login page with the fixture account and signs in. */
 async function fillSignIn(page: Page) {

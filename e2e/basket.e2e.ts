@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { fixedLineTitle, fixedProductName } from '../fixture-api/basket';
 import { fixtureClient } from '../fixture-api/client';
 import { expect, firstStart, screenshot, test } from './support/app';
 
-const shirt = 'Linen shirt – White';
-const jacket = 'Denim jacket – Indigo';
-const sweater = 'Chunky knit sweater – Ecru';
+const shirt = fixedLineTitle(1001, 'en');
+const jacket = fixedLineTitle(1005, 'en');
+const sweater = fixedLineTitle(1006, 'en');
 
 /** A fresh session basket (shirt, jacket, two sweaters and a sold-out belt), opened in the Basket tab. */
 async function openSeededBasket(page: Page) {
@@ -80,7 +81,7 @@ test('quantity and size change, a swiped-off line goes to the favourites and com
 
   // Back into the basket from the removed list.
   await page
-    .getByRole('button', { name: 'Denim jacket', exact: true })
+    .getByRole('button', { name: fixedProductName(1005, 'en'), exact: true })
     .locator('..')
     .getByTestId('quick_add_cart_button')
     .click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fixedLineTitle } from '../fixture-api/basket';
 import { fixtureClient } from '../fixture-api/client';
 import { expect, firstStart, screenshot, signInAsMember, test } from './support/app';
 
@@ -16,7 +17,7 @@ async function openCheckout(page: Page) {
   await firstStart(page);
   await signInAsMember(page);
   await page.getByRole('tab', { name: /Basket/ }).click();
-  await expect(page.getByText('Linen shirt – White')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(fixedLineTitle(1001, 'en'))).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Complete Order' }).click();
   await expect(page.getByText('How would you like to receive your order?')).toBeVisible();
 }
@@ -42,7 +43,7 @@ async function approveAndSubmit(page: Page) {
 async function expectThankYou(page: Page) {
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/^Order no\.: 52\d{5}$/)).toBeVisible();
-  await expect(page.getByText('Linen shirt – White')).toBeVisible();
+  await expect(page.getByText(fixedLineTitle(1001, 'en'))).toBeVisible();
   const addresses = page.getByTestId('order_summary_addresses');
   await expect(
     addresses.getByText('Moda Cad. No: 12 Daire: 4, Kadıköy / İstanbul').first(),

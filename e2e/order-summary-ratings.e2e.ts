@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fixedLineTitle } from '../fixture-api/basket';
 import { expect, firstStart, lastSmsCode, screenshot, test } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { openCheckoutV2 } from './support/checkoutV2';
@@ -42,7 +43,7 @@ test('after a card order the card is stored with its code, and a bought product 
   // The thank-you page, at an address of its own.
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
   await expect(page).toHaveURL(/\/Shopping\/Summary$/);
-  await expect(page.getByTestId('order_summary_lines')).toContainText('Linen shirt – White');
+  await expect(page.getByTestId('order_summary_lines')).toContainText(fixedLineTitle(1001, 'en'));
   await expect(page.getByTestId('order_summary_payment')).toContainText('Total');
   await page.waitForTimeout(500);
   await screenshot(page, 'order-summary-1-thank-you');

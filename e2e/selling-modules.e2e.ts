@@ -1,4 +1,7 @@
+import { fixedProductName } from '../fixture-api/basket';
 import { expect, openGallery, screenshot, scrollUntil, test } from './support/app';
+
+const shirt = fixedProductName(1001, 'en');
 
 test('the selling modules: announcement bar, price hot-spots, collection tabs with quick add', async ({
   page,
@@ -58,19 +61,19 @@ test('the selling modules: announcement bar, price hot-spots, collection tabs wi
   // The home page below has a collection module of its own: the newest title is the block's.
   await expect(page.getByText('Collections').last()).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Shirts' })).toBeVisible();
-  await expect(page.getByLabel('Linen shirt').first()).toBeVisible();
+  await expect(page.getByLabel(shirt).first()).toBeVisible();
   await screenshot(page, 'basket-collection-shirts');
   await page.getByRole('tab', { name: 'Dresses' }).click();
-  await expect(page.getByLabel('Linen shirt')).toHaveCount(0);
+  await expect(page.getByLabel(shirt)).toHaveCount(0);
   await expect(page.getByTestId('basket_collection_list')).toBeVisible();
   await page.waitForTimeout(800);
   await screenshot(page, 'basket-collection-dresses');
   await page.getByRole('tab', { name: 'Shirts' }).click();
-  await expect(page.getByLabel('Linen shirt').first()).toBeVisible();
+  await expect(page.getByLabel(shirt).first()).toBeVisible();
 
   // Quick add from the strip.
-  await page.getByLabel('Linen shirt').first().getByTestId('quick_add_cart_button').click();
-  await expect(page.getByText('Linen shirt').last()).toBeVisible();
+  await page.getByLabel(shirt).first().getByTestId('quick_add_cart_button').click();
+  await expect(page.getByText(shirt).last()).toBeVisible();
   await page.waitForTimeout(800);
   await screenshot(page, 'basket-quick-add');
   expect(consoleErrors).toEqual([]);

@@ -376,3 +376,30 @@ describe('an outfit added at once', () => {
     expect((await add([])).st).not.toBe(1);
   });
 });
+
+describe("the stable products in the request's language", () => {
+  test.each([
+    ['1', '1', 'Keten gömlek', 'Beyaz', 'Lacivert'],
+    ['1', '2', 'Linen shirt', 'White', 'Navy'],
+    ['4', '3', 'Leinenhemd', 'Weiß', 'Marine'],
+  ])(
+    'region %s, language %s: the shirt is "%s" in %s (and %s) in the quick view, its colours, the basket and the catalogue',
+    async (rid, cl, name, colour, otherColour) => {
+      const headers = { rid, cl };
+      const quick = (
+        await get('product/GetProductDetailQuickView?productVariantIndex=1001', headers)
+      ).d;
+      expect([quick.pn, quick.pvcn]).toEqual([name, colour]);
+      const colours = (await get('Product/GetProductDetailProductColors?pvi=1001', headers)).d;
+      expect(
+        colours.map((c: { productVariantColorName: string }) => c.productVariantColorName),
+      ).toEqual([colour, otherColour]);
+      api.control.basketSeed = { lines: [{ pvmid: '1001-S', q: 1 }], outOfStock: [] };
+      api.control.basketSeedVersion += 1;
+      const [line] = (await post('common/shoppingcarts', headers)).d.scis;
+      expect([line.pn, line.cn, line.pvn]).toEqual([name, colour, `${name} – ${colour}`]);
+      const listed = (await get('Product/SearchCatalog?PageSize=10', headers)).d.doc;
+      expect(listed.find((p: { pvi: number }) => p.pvi === 1001)?.pname).toBe(name);
+    },
+  );
+});

@@ -36,12 +36,16 @@ const categoryShapes: Record<string, string> = {
 export const garmentPicture = (p: BasketProduct, view: number) =>
   `catalog/${categoryShapes[p.category] ?? 'shirt'}-${p.hex}-${p.pvi}-${view}.svg`;
 
+/** A text in each language the fixture serves. */
+export type Names = Record<TextLanguage, string>;
+
 export interface BasketProduct {
   pvi: number;
   plc: string;
-  name: string;
+  /** The product's name in each language; a reply names it in the request's. */
+  name: Names;
   brand: string;
-  colour: string;
+  colour: Names;
   hex: string;
   category: string;
   path: string;
@@ -86,9 +90,9 @@ export const basketProducts: BasketProduct[] = [
   {
     pvi: 1001,
     plc: 'LM-1001',
-    name: 'Linen shirt',
+    name: { tr: 'Keten gömlek', en: 'Linen shirt', de: 'Leinenhemd' },
     brand: 'Lumara',
-    colour: 'White',
+    colour: { tr: 'Beyaz', en: 'White', de: 'Weiß' },
     hex: 'f2efe6',
     category: 'Shirts',
     path: 'Men/Clothing/Shirts',
@@ -102,9 +106,9 @@ export const basketProducts: BasketProduct[] = [
   {
     pvi: 1002,
     plc: 'LM-1002',
-    name: 'Wool scarf',
+    name: { tr: 'Yün atkı', en: 'Wool scarf', de: 'Wollschal' },
     brand: 'Lumara Basics',
-    colour: 'Grey',
+    colour: { tr: 'Gri', en: 'Grey', de: 'Grau' },
     hex: '8a8d91',
     category: 'Accessories',
     path: 'Women/Accessories/Scarves',
@@ -118,9 +122,9 @@ export const basketProducts: BasketProduct[] = [
   {
     pvi: 1003,
     plc: 'LM-1003',
-    name: 'Leather belt',
+    name: { tr: 'Deri kemer', en: 'Leather belt', de: 'Ledergürtel' },
     brand: 'Atelier Mira',
-    colour: 'Brown',
+    colour: { tr: 'Kahverengi', en: 'Brown', de: 'Braun' },
     hex: '7a4b2a',
     category: 'Accessories',
     path: 'Men/Accessories/Belts',
@@ -134,9 +138,9 @@ export const basketProducts: BasketProduct[] = [
   {
     pvi: 1004,
     plc: 'LM-1001',
-    name: 'Linen shirt',
+    name: { tr: 'Keten gömlek', en: 'Linen shirt', de: 'Leinenhemd' },
     brand: 'Lumara',
-    colour: 'Navy',
+    colour: { tr: 'Lacivert', en: 'Navy', de: 'Marine' },
     hex: '24345c',
     category: 'Shirts',
     path: 'Men/Clothing/Shirts',
@@ -150,9 +154,9 @@ export const basketProducts: BasketProduct[] = [
   {
     pvi: 1005,
     plc: 'LM-1005',
-    name: 'Denim jacket',
+    name: { tr: 'Denim ceket', en: 'Denim jacket', de: 'Jeansjacke' },
     brand: 'Nord & Vale',
-    colour: 'Indigo',
+    colour: { tr: 'İndigo', en: 'Indigo', de: 'Indigo' },
     hex: '3b4f7a',
     category: 'Jackets',
     path: 'Women/Clothing/Jackets',
@@ -166,9 +170,9 @@ export const basketProducts: BasketProduct[] = [
   {
     pvi: 1006,
     plc: 'LM-1006',
-    name: 'Chunky knit sweater',
+    name: { tr: 'Kalın örgü kazak', en: 'Chunky knit sweater', de: 'Grobstrickpullover' },
     brand: 'Lumara Studio',
-    colour: 'Ecru',
+    colour: { tr: 'Ekru', en: 'Ecru', de: 'Ecru' },
     hex: 'e8dcc4',
     category: 'Knitwear',
     path: 'Women/Clothing/Knitwear',
@@ -222,6 +226,27 @@ export const freeShippingCampaignType = 'a044549d-3f01-4ec4-bbd9-cbd858f9c782';
 export const freeShippingFrom = (region: FixtureRegion) => (turkish(region) ? 2500 : 100);
 const shippingPrice = (region: FixtureRegion) => (turkish(region) ? 89.99 : 4.99);
 
+function stableProduct(pvi: number): BasketProduct {
+  const p = basketProducts.find((b) => b.pvi === pvi);
+  if (!p) throw new Error(`no stable product ${pvi}`);
+  return p;
+}
+
+/** The name of a stable product (pvi 1001–1006) in the language, as the shop's server names it. */
+export const fixedProductName = (pvi: number, language: TextLanguage): string =>
+  stableProduct(pvi).name[language];
+
+/** The colour's name of a stable product in the language. */
+export const fixedProductColour = (pvi: number, language: TextLanguage): string =>
+  stableProduct(pvi).colour[language];
+
+/** A basket line's title: the product's name and its colour's. */
+const lineTitle = (name: string, colour: string) => `${name} – ${colour}`;
+
+/** The basket line title of a stable product in the language. */
+export const fixedLineTitle = (pvi: number, language: TextLanguage): string =>
+  lineTitle(fixedProductName(pvi, language), fixedProductColour(pvi, language));
+
 export const productOfPvmid = (pvmid: string) =>
   basketProducts.find((p) => pvmid.startsWith(`${p.pvi}-`)) ?? null;
 
@@ -233,8 +258,11 @@ export interface SizeInfo {
 /** A basket line's product with its prices in the region's money. */
 export interface LineProduct extends Omit<
   BasketProduct,
-  'euro' | 'euroDiscounted' | 'euroCampaign'
+  'name' | 'colour' | 'euro' | 'euroDiscounted' | 'euroCampaign'
 > {
+  /** The name and the colour's name in the request's language. */
+  name: string;
+  colour: string;
   listPrice: number;
   reducedPrice: number;
   campaignPrice: number | null;
@@ -260,6 +288,8 @@ function lineProduct(pvmid: string, region: FixtureRegion, language: TextLanguag
   if (p)
     return {
       ...p,
+      name: p.name[language],
+      colour: p.colour[language],
       listPrice: regionalPrice(p.euro, region),
       reducedPrice: regionalPrice(p.euroDiscounted ?? p.euro, region),
       campaignPrice: p.euroCampaign == null ? null : regionalPrice(p.euroCampaign, region),
@@ -322,7 +352,7 @@ export function lineJson(
     cm: p.campaign,
     cu: region.currencyName,
     bc: p.path,
-    pvn: `${p.name} – ${p.colour}`,
+    pvn: lineTitle(p.name, p.colour),
     sm: outOfStock ? inLanguage('Out of stock', language) : null,
     smi: null,
     cbq: p.shipment,

@@ -12,6 +12,8 @@ import {
   basketProducts,
   defaultSeed,
   extraSizes,
+  fixedProductColour,
+  fixedProductName,
   garmentPicture,
   regionalPrice,
   regionOf,
@@ -38,6 +40,7 @@ interface FixtureSize {
 export interface FixtureProduct {
   pvi: number;
   plc: string;
+  /** The name and colour in one language: English as listed here, the request's as `namedIn` gives them. */
   name: string;
   colour: string;
   /** Prices in euros as listed; `inRegion` gives them in a region's money. */
@@ -59,6 +62,8 @@ export const skuIdOf = (pvi: number, sizeIndex: number) => pvi * 100 + sizeIndex
 function basketListing(pvi: number, views: number) {
   const p = basketProducts.find((b) => b.pvi === pvi)!;
   return {
+    name: p.name.en,
+    colour: p.colour.en,
     price: p.euro,
     discounted: p.euroDiscounted ?? p.euro,
     campaign: p.euroCampaign,
@@ -70,8 +75,6 @@ export const fixtureProducts: FixtureProduct[] = [
   {
     pvi: 1001,
     plc: 'LM-1001',
-    name: 'Linen shirt',
-    colour: 'White',
     ...basketListing(1001, 2),
     sizes: [size('1001-S', 'S', 5), size('1001-M', 'M', 0), size('1001-L', 'L', 2)],
     colours: [1001, 1004],
@@ -79,8 +82,6 @@ export const fixtureProducts: FixtureProduct[] = [
   {
     pvi: 1002,
     plc: 'LM-1002',
-    name: 'Wool scarf',
-    colour: 'Grey',
     ...basketListing(1002, 1),
     sizes: [size('1002-STD', 'STD', 7)],
     colours: [1002],
@@ -88,8 +89,6 @@ export const fixtureProducts: FixtureProduct[] = [
   {
     pvi: 1003,
     plc: 'LM-1003',
-    name: 'Leather belt',
-    colour: 'Brown',
     ...basketListing(1003, 1),
     sizes: [size('1003-STD', 'STD', 0)],
     colours: [1003],
@@ -97,8 +96,6 @@ export const fixtureProducts: FixtureProduct[] = [
   {
     pvi: 1004,
     plc: 'LM-1001',
-    name: 'Linen shirt',
-    colour: 'Navy',
     ...basketListing(1004, 1),
     sizes: [size('1004-S', 'S', 4), size('1004-M', 'M', 0), size('1004-XL', 'XL', 1)],
     colours: [1001, 1004],
@@ -112,8 +109,6 @@ const basketOnlyProducts: FixtureProduct[] = [
     return {
       pvi,
       plc: p.plc,
-      name: p.name,
-      colour: p.colour,
       ...basketListing(pvi, 2),
       sizes: extraSizes[pvi].map(([pvmi, name, stock]) => size(pvmi, name, stock)),
       colours: [pvi],
@@ -132,8 +127,18 @@ export function inRegion(p: FixtureProduct, region: FixtureRegion): FixtureProdu
   };
 }
 
+/** A fixed product with its name and colour in the language. */
+export const namedIn = (p: FixtureProduct, language: TextLanguage): FixtureProduct => ({
+  ...p,
+  name: fixedProductName(p.pvi, language),
+  colour: fixedProductColour(p.pvi, language),
+});
+
 const allProducts = [...fixtureProducts, ...basketOnlyProducts];
-const byPvi = (pvi: number) => allProducts.find((p) => p.pvi === pvi);
+const byPvi = (pvi: number, language: TextLanguage) => {
+  const p = allProducts.find((f) => f.pvi === pvi);
+  return p ? namedIn(p, language) : undefined;
+};
 const bySize = (pvmi: string | null) =>
   allProducts.flatMap((p) => p.sizes).find((s) => s.pvmi === pvmi);
 
@@ -419,10 +424,9 @@ export function commerceRoutes(
   r.get('/product/GetProductDetailQuickView', (c) => {
     const pvi = Number(c.req.query('productVariantIndex'));
     const region = regionOf(c.req.header('rid'));
-    const fixed = byPvi(pvi);
-    const product = fixed
-      ? inRegion(fixed, region)
-      : findProduct(pvi, region, textLanguageForId(c.req.header('cl')));
+    const language = textLanguageForId(c.req.header('cl'));
+    const fixed = byPvi(pvi, language);
+    const product = fixed ? inRegion(fixed, region) : findProduct(pvi, region, language);
     return c.json(
       product ? ok(quickView(product)) : failed('This product is no longer available.'),
     );
@@ -589,7 +593,7 @@ export function commerceRoutes(
 
   /** A fixed product by its variant index, else one of the region's catalogue. */
   const productOf = (c: Context, pvi: number) =>
-    byPvi(pvi) ?? findProduct(pvi, regionOf(c.req.header('rid')), languageOf(c));
+    byPvi(pvi, languageOf(c)) ?? findProduct(pvi, regionOf(c.req.header('rid')), languageOf(c));
 
   r.get('/Product/GetProductDetailProductColors', (c) => {
     const product = productOf(c, Number(c.req.query('pvi')));

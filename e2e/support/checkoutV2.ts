@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fixedLineTitle } from '../../fixture-api/basket';
 import { fixtureClient } from '../../fixture-api/client';
 import { expect } from './app';
 
@@ -32,7 +33,7 @@ export async function openCheckoutV2(page: Page) {
   await firstStartInGermany(page);
   await signInAsJonas(page);
   await page.getByRole('tab', { name: /Basket/ }).click();
-  await expect(page.getByText('Linen shirt – White')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(fixedLineTitle(1001, 'en'))).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Complete Order' }).click();
   await expect(page.getByTestId('CheckoutPageV2')).toBeVisible({ timeout: 15_000 });
 }

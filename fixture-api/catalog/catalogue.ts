@@ -3,6 +3,7 @@
  * generator so that every run (and every test) sees the same names, prices, colours and pictures. Texts are
  * kept per language and picked per request; prices are in the region's currency.
  */
+import { fixedProductName } from '../basket';
 import { fixtureProducts, inRegion } from '../commerce';
 import { regionById, regions, TURKEY, type TextLanguage } from '../data/regions';
 
@@ -355,7 +356,11 @@ function fixedListed(regionId: number): CatalogueProduct[] {
     return {
       pvi: p.pvi,
       plc: p.plc,
-      name: [p.name, p.name, p.name],
+      name: [
+        fixedProductName(p.pvi, 'tr'),
+        fixedProductName(p.pvi, 'en'),
+        fixedProductName(p.pvi, 'de'),
+      ],
       brand: 'Lumara',
       gender: '2',
       category: categories[1],

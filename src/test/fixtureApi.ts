@@ -14,6 +14,9 @@ import { createFixtureApp, DROP_CONNECTION_HEADER, type FixtureApp } from '../..
 import type { AuthStore } from '../../fixture-api/auth';
 import type { CapturedRequest, FixtureControl, FixtureSwitch } from '../../fixture-api/control';
 
+/** The stable products' names and colours in a language, as the fixture answers them. */
+export { fixedLineTitle, fixedProductColour, fixedProductName } from '../../fixture-api/basket';
+
 /** The global host the bundled environment names. */
 export const FIXTURE_GLOBAL_HOST = '127.0.0.1:8088';
 /** The region host the regional settings hand out for requests to the global host. */

@@ -1,6 +1,6 @@
 import { OAuth } from '@/core/api/oauth';
 import { ShoppingCartRepository } from '@/data/repositories/shoppingCartRepository';
-import type { FixtureApi } from '@/test/fixtureApi';
+import { fixedProductName, type FixtureApi } from '@/test/fixtureApi';
 import { openGuestFixtureApi } from '@/test/settingsKit';
 
 import { ShoppingCartRemoveError, ShoppingCartService } from './shoppingCartService';
@@ -28,11 +28,11 @@ describe('ShoppingCartService', () => {
     const result = await service.getShoppingCarts();
     const basket = result.data!;
     expect(basket.shoppingCartItems?.map((l) => [l.productName, l.q, l.isSelected])).toEqual([
-      ['Linen shirt', 1, true],
-      ['Denim jacket', 2, true],
+      [fixedProductName(1001, 'tr'), 1, true],
+      [fixedProductName(1005, 'tr'), 2, true],
     ]);
     expect(basket.removeShoppingCartItem?.map((l) => [l.productName, l.isSelected])).toEqual([
-      ['Leather belt', false],
+      [fixedProductName(1003, 'tr'), false],
     ]);
     expect(basket.hasDifferentShipments).toBe(true);
     expect(basket.currency).toBe('TRY');

@@ -8,7 +8,7 @@ import { CustomerMarkLocalModel } from '@/data/models/customerMark/customerMarkL
 import { installRemoteConfig } from '@/test/basketKit';
 import { RecordingAnalyser } from '@/test/customerKit';
 import { clearOverlay, installRegion, keysAsTexts } from '@/test/dialogKit';
-import type { FixtureApi } from '@/test/fixtureApi';
+import { fixedLineTitle, fixedProductName, type FixtureApi } from '@/test/fixtureApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { openGuestFixtureApi } from '@/test/settingsKit';
 
@@ -48,9 +48,9 @@ afterEach(() => {
   close();
 });
 
-const shirt = 'Linen shirt – White';
-const jacket = 'Denim jacket – Indigo';
-const sweater = 'Chunky knit sweater – Ecru';
+const shirt = fixedLineTitle(1001, 'tr');
+const jacket = fixedLineTitle(1005, 'tr');
+const sweater = fixedLineTitle(1006, 'tr');
 
 async function openPage() {
   renderWithProviders(<BasketPage />);
@@ -109,7 +109,9 @@ describe('BasketPage', () => {
     fireEvent.press(await screen.findByText('delete.favorite'));
     await waitFor(() => expect(screen.queryByText(jacket)).toBeNull(), { timeout: 5000 });
     // A guest's favourite is kept on the device only.
-    expect(LocalDb.customerMark.getAllItem().map((m) => m.pn)).toEqual(['Denim jacket']);
+    expect(LocalDb.customerMark.getAllItem().map((m) => m.pn)).toEqual([
+      fixedProductName(1005, 'tr'),
+    ]);
     expect(api.requests('Customer/AddCustomerMarkV2')).toHaveLength(0);
     expect(analyser.names('firebase').filter((n) => n === 'add_to_wishlist')).toHaveLength(1);
     expect(removals()).toBe(1);

@@ -7,7 +7,7 @@ import { LocalDb } from '@/data/local/localDb';
 import { ShoppingCartItem } from '@/data/models/shoppingCart/shoppingCartItem';
 import { SizeChangeProductListenerState } from '@/services/shoppingCart/productSizeLoadCubit';
 import { ProductSizeDetailModel } from '@/data/models/productDetail/productVariantModels';
-import { FIXTURE_REGION_HOST } from '@/test/fixtureApi';
+import { FIXTURE_REGION_HOST, fixedProductColour, fixedProductName } from '@/test/fixtureApi';
 import { clearOverlay, flush, keysAsTexts, mountOverlayHost, open } from '@/test/dialogKit';
 
 import { ChangeSizeDialog, discountedPrice, isReduced } from './changeSizeDialog';
@@ -28,10 +28,14 @@ afterEach(() => {
   close();
 });
 
+/** The shirt's two colours as the fixture names them in Turkish, the line's first. */
+const white = fixedProductColour(1001, 'tr');
+const navy = fixedProductColour(1004, 'tr');
+
 const line = ({ pvdpit_, ...fields }: Partial<Record<string, unknown>> = {}) => {
   const item = ShoppingCartItem.fromJson({
     picn: '1001-a.jpg',
-    pn: 'Linen shirt',
+    pn: fixedProductName(1001, 'tr'),
     ppit: '129.99',
     ppit_: 129.99,
     pvdpit: '99.99',
@@ -42,7 +46,7 @@ const line = ({ pvdpit_, ...fields }: Partial<Record<string, unknown>> = {}) => 
     si2: [],
     pvi: 1001,
     pvmid: '1001-S',
-    cn: 'White',
+    cn: white,
     ...fields,
   });
   // A line restored from the device may lack the discounted price, which a server line always has.
@@ -89,19 +93,19 @@ describe('ChangeSizeDialog', () => {
 
   test("the line's colour is not offered; another colour keeps the same size name", async () => {
     await openDialog();
-    expect(screen.queryByRole('button', { name: 'White' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Navy' }));
+    expect(screen.queryByRole('button', { name: white })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: navy }));
     await screen.findByRole('button', { name: 'XL' });
     await waitFor(() => expect(size('S').props.accessibilityState.selected).toBe(true));
     fireEvent.press(size('XL'));
-    fireEvent.press(screen.getByRole('button', { name: 'Navy' }));
+    fireEvent.press(screen.getByRole('button', { name: navy }));
     expect(size('XL').props.accessibilityState.selected).toBe(true);
   });
 
   test('a size name the new colour lacks leaves no size chosen', async () => {
     await openDialog();
     fireEvent.press(size('L'));
-    fireEvent.press(screen.getByRole('button', { name: 'Navy' }));
+    fireEvent.press(screen.getByRole('button', { name: navy }));
     await screen.findByRole('button', { name: 'XL' });
     expect(screen.queryByRole('button', { name: 'L' })).toBeNull();
     for (const name of ['S', 'XL']) {

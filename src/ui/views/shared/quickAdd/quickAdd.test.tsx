@@ -8,7 +8,7 @@ import { openTestBoxes, openFixtureApi } from '@/test/settingsKit';
 import { Bloc } from '@/core/state/cubit';
 import { LocalDb } from '@/data/local/localDb';
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
-import { FIXTURE_REGION_HOST, type FixtureApi } from '@/test/fixtureApi';
+import { FIXTURE_REGION_HOST, fixedProductName, type FixtureApi } from '@/test/fixtureApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { clearOverlay, installRegion, keysAsTexts } from '@/test/dialogKit';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
@@ -72,7 +72,7 @@ const addButton = () => screen.getByTestId('add_to_basket_button');
 describe('QuickAddCardButton and sheet', () => {
   test('several sizes: "addtobasket" disabled until a size is chosen, then adds and closes', async () => {
     await openSheet(1001);
-    expect(screen.getByText('Linen shirt')).toBeTruthy();
+    expect(screen.getByText(fixedProductName(1001, 'tr'))).toBeTruthy();
     expect(addButton()).toBeDisabled();
     expect(screen.queryByTestId('notify_button')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'S' }));

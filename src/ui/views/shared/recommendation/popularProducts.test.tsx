@@ -15,7 +15,7 @@ import {
   PopularProductsError,
   PopularProductsLoaded,
 } from '@/services/search/popularProductsCubit';
-import { FIXTURE_REGION_HOST, type FixtureApi } from '@/test/fixtureApi';
+import { FIXTURE_REGION_HOST, fixedProductName, type FixtureApi } from '@/test/fixtureApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { installRegion, keysAsTexts } from '@/test/dialogKit';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
@@ -101,7 +101,7 @@ describe('PopularProductsCubit', () => {
     ]);
     expect(cubit.state).toBeInstanceOf(PopularProductsLoaded);
     const result = (cubit.state as PopularProductsLoaded).result;
-    expect(result?.data?.doc?.[0]?.productName).toBe('Linen shirt');
+    expect(result?.data?.doc?.[0]?.productName).toBe(fixedProductName(1001, 'tr'));
     expect(cubit.result).toBe(result);
   });
 
@@ -152,7 +152,7 @@ describe('PopularProducts', () => {
   test('the fixture reply is shown under "Popular.Products" with the prices in the region format', async () => {
     renderWithProviders(<PopularProducts screenName="Cart Screen" />);
     expect(await screen.findByText('Popular.Products')).toBeTruthy();
-    expect(screen.getByText('Wool scarf')).toBeTruthy();
+    expect(screen.getByText(fixedProductName(1002, 'tr'))).toBeTruthy();
     expect(screen.getByText('749.99 TL')).toBeTruthy();
     expect(screen.getByText('869.99 TL')).toBeTruthy();
   });
