@@ -82,4 +82,9 @@ export const accessibilityTexts: Record<string, [tr: string, en: string, de: str
     'Take a picture or choose a file',
     'Foto aufnehmen oder Datei wählen',
   ],
+  'a11y.stores.map': [
+    'Mağazaları haritada göster',
+    'Show the stores on a map',
+    'Geschäfte auf der Karte zeigen',
+  ],
 };

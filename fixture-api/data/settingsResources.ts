@@ -219,4 +219,13 @@ export const settingsTexts: Record<string, Texts> = {
     'Collect your order <b>free of charge</b> from the store you choose.',
     'Holen Sie Ihre Bestellung <b>kostenlos</b> im Geschäft Ihrer Wahl ab.',
   ],
+  // The store list
+  'our.stores': ['Mağazalarımız', 'Our Stores', 'Unsere Geschäfte'],
+  'all.stores': ['Tüm Mağazalar', 'All Stores', 'Alle Geschäfte'],
+  'choose.city': ['Şehir Seçin', 'Choose a City', 'Stadt wählen'],
+  'no.store.here': [
+    'Bu şehirde mağazamız bulunmuyor.',
+    'We have no store in this city.',
+    'In dieser Stadt haben wir kein Geschäft.',
+  ],
 };

@@ -47,3 +47,4 @@ export { NotificationListPageV3 } from '@/ui/pages/notification/notificationList
 export { GameBasePage } from '@/ui/pages/gamification/gameBasePage';
 export { GameCenterPage } from '@/ui/pages/gamification/gameCenterPage';
 export { CustomerContactPage } from '@/ui/pages/about/customerContactPage';
+export { StoresPage } from '@/ui/pages/about/storesPage';

@@ -1,6 +1,8 @@
 import React from 'react';
 
+import { locator } from '@/core/dependency/locator';
 import { customerService } from '@/services/account/customerService';
+import { ISearchService } from '@/services/search/searchService';
 import { lazyPage } from '@/ui/routes/lazyPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
 
@@ -22,6 +24,7 @@ const RewardPointPage = lazyPage(() =>
 const QuickShoppingFromStore = lazyPage(() =>
   import('@/ui/pages/laterPages').then((m) => m.QuickShoppingFromStore),
 );
+const StoresPage = lazyPage(() => import('@/ui/pages/laterPages').then((m) => m.StoresPage));
 const CustomerContactPage = lazyPage(() =>
   import('@/ui/pages/laterPages').then((m) => m.CustomerContactPage),
 );
@@ -34,6 +37,7 @@ export function registerSettingsLinkPages(): void {
   registerLinkPage('BonviaAccountMenu', () => <BonviaAccountMenu />);
   registerLinkPage('RewardPointPage', () => <RewardPointPage />);
   registerLinkPage('QuickShoppingFromStore', () => <QuickShoppingFromStore />);
+  registerLinkPage('StoresPage', () => <StoresPage service={locator.get(ISearchService)} />);
   registerLinkPage('CustomerContactPage', () => (
     <CustomerContactPage service={customerService()} />
   ));
