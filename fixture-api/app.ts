@@ -70,7 +70,7 @@ import { checkoutV2Endpoints } from './checkoutV2';
 import { checkoutV2ControlRoutes } from './checkoutV2Control';
 import { sizeAdvicePath, sizeAdviceText } from './sizeAdvice';
 import { chatbotPrefix, chatbotReply } from './chatbot';
-import { gamePageRoutes } from './gamePages';
+import { gameButtonAnimation, gamePageRoutes } from './gamePages';
 import { sizeChartPath, sizeChartPictureSvg, sizeChartText } from './sizeChart';
 import { scanAndGoCodeRoutes } from './scanAndGoCodes';
 
@@ -517,6 +517,10 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
     productVideoCode(c.req.param('file')) === null
       ? c.body(null, 204)
       : videoReply(c, 'runway.mp4'),
+  );
+  // The home tab's game button animation, one per culture ("homepageanimation_tr-TR.json").
+  app.get('/cdn/game/:file{homepageanimation_[a-z]{2}-[A-Z]{2}\\.json}', (c) =>
+    c.json(gameButtonAnimation(), 200, { 'cache-control': 'public, max-age=3600' }),
   );
   app.get('/cdn/*', async (c) => {
     const path = c.req.path.slice('/cdn'.length);

@@ -26,20 +26,19 @@ describe('the fixture games', () => {
     ]);
   });
 
-  test.each([
-    ['tr', 'Başla'],
-    ['de', 'Los geht’s'],
-    ['en', 'Start'],
-  ])('serves a playable page in %s that posts on its channel', async (lang, start) => {
-    const reply = await get(`/games/coupon-catch/?lang=${lang}`);
-    expect(reply.status).toBe(200);
-    const html = await reply.text();
-    expect(html).toContain(`<html lang="${lang}">`);
-    expect(html).toContain(start);
-    for (const event of ['oyun_acildi', 'oyun_basladi', 'kupon_kazanildi', 'oyuncu_kaybetti']) {
-      expect(html).toContain(`'${event}'`);
-    }
-  });
+  test.each(['tr', 'de', 'en'])(
+    'serves a playable page named in %s that posts on its channel',
+    async (lang) => {
+      const reply = await get(`/games/coupon-catch/?lang=${lang}`);
+      expect(reply.status).toBe(200);
+      const html = await reply.text();
+      expect(html).toContain(`<html lang="${lang}">`);
+      expect(html).toContain('"LumaraGame"');
+      for (const event of ['oyun_acildi', 'oyun_basladi', 'kupon_kazanildi', 'oyuncu_kaybetti']) {
+        expect(html).toContain(`'${event}'`);
+      }
+    },
+  );
 
   test('fails a game page by its switch, and knows no other game or picture', async () => {
     await api.fetch(new URL('/__fixture/switch', FIXTURE_ORIGIN), {
@@ -53,4 +52,15 @@ describe('the fixture games', () => {
     const tile = await get('/games/lucky-match/tile.png');
     expect(tile.headers.get('content-type')).toBe('image/png');
   });
+});
+
+test('the home button animation is served for each culture and nothing else', async () => {
+  const reply = await get('/cdn/game/homepageanimation_tr-TR.json');
+  expect(reply.status).toBe(200);
+  const json = (await reply.json()) as { layers: unknown[]; op: number };
+  expect(json.layers).toHaveLength(2);
+  expect(json.op).toBe(60);
+  expect(
+    (await get('/cdn/game/homepageanimation_xx.json')).headers.get('content-type'),
+  ).not.toContain('json');
 });

@@ -155,20 +155,25 @@ function languageOf(value: string | undefined): TextLanguage {
 const escape = (s: string) =>
   s.replace(/[&<>"]/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[ch]!);
 
-/** The playable page of a game. */
+// Drawn, not emoji: a phone's or a test browser's fonts may have no emoji.
+const couponIcon =
+  '<svg viewBox="0 0 40 24" aria-hidden="true"><path d="M2 2h36v6a4 4 0 0 0 0 8v6H2v-6a4 4 0 0 0 0-8z" fill="#FFD600"/><text x="20" y="17" font-size="12" font-weight="700" text-anchor="middle" fill="#1B1B1B">%</text></svg>';
+const bombIcon =
+  '<svg viewBox="0 0 40 40" aria-hidden="true"><circle cx="18" cy="24" r="13" fill="#1B1B1B"/><rect x="24" y="6" width="6" height="8" transform="rotate(40 27 10)" fill="#1B1B1B"/><path d="M30 6q4-4 7 0" stroke="#FF7043" stroke-width="3" fill="none"/></svg>';
+
+/**
+ * The playable page of a game, in the device's language when it is one of the shop's (as a web view
+ * reports it), else in the language its address names.
+ */
 export function gamePageHtml(game: FixtureGame, language: TextLanguage): string {
-  const t = (key: keyof typeof texts) => escape(texts[key][language]);
   const config = JSON.stringify({
     channel: gameChannelName,
-    name: game.name[language],
+    names: game.name,
     target: game.target,
     seconds: game.seconds,
     coupon: game.coupon,
-    labels: {
-      coupon: texts.coupon[language],
-      bomb: texts.bomb[language],
-      empty: texts.empty[language],
-    },
+    texts,
+    fallback: language,
   });
   return `<!DOCTYPE html>
 <html lang="${language}">
@@ -186,26 +191,41 @@ export function gamePageHtml(game: FixtureGame, language: TextLanguage): string 
   .cell { aspect-ratio: 1; border: 0; border-radius: 12px; font-size: 40px; background: rgba(255,255,255,0.18); color: #fff; }
   .start { margin-top: 16px; padding: 12px 40px; border: 0; border-radius: 24px; font-size: 18px; font-weight: 700; background: #FFD600; color: #1B1B1B; }
   .code { display: inline-block; margin: 8px; padding: 8px 16px; border: 2px dashed #FFD600; font-size: 22px; font-weight: 700; }
+  .icon svg { width: 24px; height: 24px; vertical-align: middle; }
+  .cell svg { width: 60%; height: 60%; }
   [hidden] { display: none !important; }
 </style>
 </head>
 <body>
 <main>
-  <h1>${escape(game.name[language])}</h1>
-  <p>${t('intro')}</p>
-  <p>${t('goal')}: ${game.target} × 🎟️</p>
-  <div class="bar" aria-live="polite"><span>${t('score')}: <span id="score">0</span></span><span>${t('time')}: <span id="time">${game.seconds}</span></span></div>
+  <h1 id="name"></h1>
+  <p data-t="intro"></p>
+  <p><span data-t="goal"></span>: ${game.target} × <span class="icon" aria-hidden="true">${couponIcon}</span></p>
+  <div class="bar" aria-live="polite"><span><span data-t="score"></span>: <span id="score">0</span></span><span><span data-t="time"></span>: <span id="time">${game.seconds}</span></span></div>
   <div class="board" id="board" hidden></div>
-  <button class="start" id="start" type="button">${t('start')}</button>
+  <button class="start" id="start" type="button" data-t="start"></button>
   <section id="result" hidden aria-live="assertive">
-    <p id="won" hidden>${t('won')} <span class="code" id="code"></span></p>
-    <p id="lost" hidden>${t('lost')}</p>
-    <p>${t('again')}</p>
+    <p id="won" hidden><span data-t="won"></span> <span class="code" id="code"></span></p>
+    <p id="lost" hidden data-t="lost"></p>
+    <p data-t="again"></p>
   </section>
 </main>
 <script>
 (function () {
   var config = ${config};
+  var icons = ${JSON.stringify({ coupon: couponIcon, bomb: bombIcon })};
+  var languages = (navigator.languages || [navigator.language || '']).map(function (l) {
+    return String(l).slice(0, 2).toLowerCase();
+  });
+  var lang = languages.filter(function (l) { return l === 'tr' || l === 'de' || l === 'en'; })[0] || config.fallback;
+  function t(key) { return config.texts[key][lang]; }
+  var name = config.names[lang];
+  document.documentElement.lang = lang;
+  document.title = name;
+  document.getElementById('name').textContent = name;
+  Array.prototype.forEach.call(document.querySelectorAll('[data-t]'), function (el) {
+    el.textContent = t(el.getAttribute('data-t'));
+  });
   if (!window[config.channel] || typeof window[config.channel].postMessage !== 'function') {
     window[config.channel] = {
       postMessage: function (m) {
@@ -214,7 +234,7 @@ export function gamePageHtml(game: FixtureGame, language: TextLanguage): string 
     };
   }
   function post(eventName, extra) {
-    var message = { gameName: config.name, eventName: eventName };
+    var message = { gameName: name, eventName: eventName };
     for (var key in extra) message[key] = extra[key];
     window[config.channel].postMessage(JSON.stringify(message));
   }
@@ -234,8 +254,8 @@ export function gamePageHtml(game: FixtureGame, language: TextLanguage): string 
     cells.forEach(function (cell, i) {
       var kind = i === order[0] ? 'coupon' : i === order[1] || i === order[2] ? 'bomb' : 'empty';
       cell.dataset.kind = kind;
-      cell.textContent = kind === 'coupon' ? '🎟️' : kind === 'bomb' ? '💣' : '';
-      cell.setAttribute('aria-label', config.labels[kind]);
+      cell.innerHTML = kind === 'coupon' ? icons.coupon : kind === 'bomb' ? icons.bomb : '';
+      cell.setAttribute('aria-label', t(kind));
     });
   }
   function seconds() { return Math.round((Date.now() - startedAt) / 1000); }
@@ -326,4 +346,65 @@ export function gamePageRoutes(takeFailure: (c: Context) => Promise<Response | n
     });
   });
   return r;
+}
+
+/** The home button's looping animation (Lottie JSON): a pulsing purple disc with a white game pad. */
+export function gameButtonAnimation(): Record<string, unknown> {
+  const ease = { i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } };
+  const still = (k: unknown) => ({ a: 0, k });
+  const transform = {
+    ty: 'tr',
+    p: still([0, 0]),
+    a: still([0, 0]),
+    s: still([100, 100]),
+    r: still(0),
+    o: still(100),
+  };
+  const layer = (ind: number, nm: string, scale: unknown, shapes: unknown[]) => ({
+    ddd: 0,
+    ind,
+    ty: 4,
+    nm,
+    sr: 1,
+    ao: 0,
+    ip: 0,
+    op: 60,
+    st: 0,
+    bm: 0,
+    ks: { o: still(100), r: still(0), p: still([50, 50, 0]), a: still([0, 0, 0]), s: scale },
+    shapes: [{ ty: 'gr', nm, it: [...shapes, transform] }],
+  });
+  return {
+    v: '5.7.4',
+    fr: 30,
+    ip: 0,
+    op: 60,
+    w: 100,
+    h: 100,
+    nm: 'homepageanimation',
+    ddd: 0,
+    assets: [],
+    layers: [
+      layer(1, 'pad', still([100, 100, 100]), [
+        { ty: 'rc', nm: 'body', p: still([0, 0]), s: still([52, 28]), r: still(12) },
+        { ty: 'fl', nm: 'white', c: still([1, 1, 1, 1]), o: still(100), r: 1 },
+      ]),
+      layer(
+        2,
+        'disc',
+        {
+          a: 1,
+          k: [
+            { t: 0, s: [88, 88, 100], ...ease },
+            { t: 30, s: [100, 100, 100], ...ease },
+            { t: 60, s: [88, 88, 100] },
+          ],
+        },
+        [
+          { ty: 'el', nm: 'circle', p: still([0, 0]), s: still([96, 96]) },
+          { ty: 'fl', nm: 'purple', c: still([0.32, 0.2, 0.85, 1]), o: still(100), r: 1 },
+        ],
+      ),
+    ],
+  };
 }

@@ -43,6 +43,8 @@ import { platformSocialSignIn } from '@/platform/socialSignIn/platformSocialSign
 import { SocialSignIn } from '@/platform/socialSignIn/socialSignIn';
 import { IDocumentFiles } from '@/services/pdf/pdfService';
 import { PaymentWebViewFacility } from '@/platform/paymentWebView/paymentWebView';
+import { AnimationFacility } from '@/platform/animation/animation';
+import { platformAnimation } from '@/platform/animation/platformAnimation';
 import { platformPaymentWebView } from '@/platform/paymentWebView/platformPaymentWebView';
 import { PdfRenderer } from '@/platform/pdf/pdf';
 import { Permissions } from '@/platform/permissions/permissions';
@@ -77,6 +79,7 @@ export function registerPlatformFacilities(): void {
   provide(PdfRenderer, platformPdf);
   provide(IWebViewSheet, overlayWebViewSheet);
   provide(PaymentWebViewFacility, platformPaymentWebView);
+  provide(AnimationFacility, platformAnimation);
   provide(Biometrics, platformBiometrics);
   provide(SocialSignIn, platformSocialSignIn);
   provide(BarcodeScanner, platformBarcodeScanner);

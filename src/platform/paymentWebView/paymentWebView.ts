@@ -48,6 +48,8 @@ export interface PaymentWebViewController {
 
 export interface PaymentWebViewProps {
   source: PaymentPageSource;
+  /** What the shown page is, for assistive technology ("payment" when not given). */
+  title?: string;
   /** The channels offered to the pages ("Flutter", "FlutterStarted", …). */
   channels: readonly string[];
   /** Origins ("https://shop.example") whose pages may post; a browser hears no other frame. */

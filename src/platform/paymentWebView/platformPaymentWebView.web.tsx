@@ -124,6 +124,7 @@ function PaymentWebView({
   onPageError,
   cookies,
   grantedResources,
+  title = 'payment',
 }: PaymentWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const src = useMemo(() => sourceUrl(source), [source]);
@@ -203,7 +204,7 @@ function PaymentWebView({
   return React.createElement('iframe', {
     ref: frame,
     src,
-    title: 'payment',
+    title,
     sandbox: 'allow-scripts allow-same-origin allow-forms',
     allow: frameAllowList(grantedResources),
     onLoad,

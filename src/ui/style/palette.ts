@@ -54,10 +54,10 @@ export const palette = {
   gamePurple: argb(0xff5234d8),
   /** The games' green: the foot of the game centre's gradient. */
   gameGreen: argb(0xff4caf50),
-  /** The game tile's frame and lower part. */
+  /** The game tile's frame. */
   gameTileGreen: argb(0xff11d130),
-  /** The label of the game tile's play button. */
-  gamePlayLabel: argb(0xff0b7a1f),
+  /** The game tile's lower part and its play label, dark enough for white and on white. */
+  gameTileFoot: argb(0xff0b7a1f),
   /** The top and the foot of the lives count-down's gradient. */
   countDownTop: argb(0xff5d29c2),
   countDownBottom: argb(0xff31aa81),

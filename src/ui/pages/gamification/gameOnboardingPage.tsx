@@ -151,6 +151,8 @@ function OnboardingContent({ gameOnboarding }: { gameOnboarding: GameOnboardingM
       <View style={styles.middle}>
         <ScrollView
           ref={pager}
+          // A keyboard turns the pages too: the pager takes focus.
+          focusable
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

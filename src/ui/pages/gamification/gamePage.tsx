@@ -110,6 +110,7 @@ export function GamePage({
       <View style={styles.page}>
         <PaymentWebView
           source={source}
+          title={game.gameName ?? ''}
           channels={channels}
           expectedOrigins={origins}
           onCreated={onCreated}

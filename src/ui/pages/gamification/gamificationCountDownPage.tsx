@@ -155,7 +155,7 @@ export function GamificationCountDownPage({
   onStart: (context: NavContext) => void;
 }) {
   return (
-    <View style={styles.page} testID="game_count_down">
+    <View style={[styles.page, styles.under]} testID="game_count_down">
       <GameGradient
         id="countDown"
         stops={[
@@ -180,6 +180,8 @@ export function GamificationCountDownPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // Under the gradient, for a screen that cannot draw it.
+  under: { backgroundColor: palette.countDownTop },
   content: { alignItems: 'center', paddingBottom: 24 },
   bar: { alignSelf: 'stretch', height: 48, justifyContent: 'center', alignItems: 'center' },
   back: { position: 'absolute', left: 8, padding: 8 },

@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   },
   lower: {
     flex: 35,
-    backgroundColor: green,
+    backgroundColor: palette.gameTileFoot,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
     alignItems: 'center',
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   },
   name: { color: white, fontSize: 18, fontWeight: '700', textAlign: 'center' },
   pill: { backgroundColor: white, borderRadius: 999, paddingHorizontal: 20, paddingVertical: 6 },
-  pillText: { color: palette.gamePlayLabel, fontWeight: '700' },
+  pillText: { color: palette.gameTileFoot, fontWeight: '700' },
   card: { borderRadius: 12, padding: 16, alignItems: 'center', gap: 12, marginHorizontal: 24 },
   closeRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
   close: { padding: 4 },

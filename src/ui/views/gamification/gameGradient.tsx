@@ -16,7 +16,13 @@ export function GameGradient({
   stops: readonly (readonly [offset: number, color: Color])[];
 }) {
   return (
-    <Svg style={[StyleSheet.absoluteFill]} preserveAspectRatio="none" viewBox="0 0 100 100">
+    <Svg
+      style={[StyleSheet.absoluteFill]}
+      width="100%"
+      height="100%"
+      preserveAspectRatio="none"
+      viewBox="0 0 100 100"
+    >
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
           {stops.map(([offset, color]) => (
