@@ -81,6 +81,7 @@ export function PhoneNumberFormatDropDown({
       items={formats.map((f) => ({ value: f.id ?? '', child: f.prefix ?? '' }))}
       value={state.phoneRegionId || null}
       hint={getResource('choose')}
+      accessibilityLabel={getResource('a11y.phone.prefix')}
       validator={(v) => AddressValidation.phoneNumberDropdownValidation(v)}
       onChanged={choose}
     />
@@ -147,6 +148,7 @@ export function PhoneRegionSelectionNumber({
         <FormDropdownField
           items={[{ value: code, child: code }]}
           value={code}
+          accessibilityLabel={getResource('a11y.phone.country.code')}
           validator={(v) => AddressValidation.phoneNumberDropdownValidation(v)}
         />
       </View>
