@@ -1,6 +1,7 @@
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { isSuccessful } from '@/core/api/apiresult';
 import { AppGlobal } from '@/core/init/appGlobal';
+import { chosenStoreValues } from '@/services/checkoutShared/storeChoice';
 import { ScrollType } from '@/data/models/checkout/checkoutTypes';
 import { DeliveryPickupPointFormType } from '@/data/models/checkout/deliveryTypes';
 import type { NameValueModel } from '@/data/models/common/nameValueModel';
@@ -38,11 +39,7 @@ export class FirstDeliverySteps {
 
   selectStore(selection: StoreSelection): void {
     this.c.setModel({
-      cities: selection.cities ? [...selection.cities] : null,
-      city: selection.city,
-      counties: selection.counties ? [...selection.counties] : null,
-      county: selection.county,
-      store: selection.store,
+      ...chosenStoreValues(selection),
       paymentVisiblity: false,
       paymentType: PaymentType.none,
       submitType: SubmitType.DeliveryStoreVisible,

@@ -45,7 +45,10 @@ export async function completeQnbAlahliPayment(
   }
 }
 
-/** Hands the prepared order's form to the bank's app, once while one is running. */
+/**
+ * Hands the prepared order's form to the bank's app, once while one is
+ * running. A link no app takes ends the wait with the service text.
+ */
 export async function handToBankApp(
   host: PaymentStepHost,
   postForm: string | null | undefined,
@@ -53,7 +56,7 @@ export async function handToBankApp(
   if (host.stateId === appToAppStateId) return;
   host.loading(appToAppStateId);
   try {
-    await launcher().openURL(postForm ?? '');
+    if (!postForm || !(await launcher().openURL(postForm))) host.fail();
   } catch {
     host.fail();
   }

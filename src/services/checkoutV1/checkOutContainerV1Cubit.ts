@@ -9,6 +9,7 @@ import {
   type CheckoutHolderOptions,
 } from '@/services/checkoutShared/checkoutHolder';
 import { DeliveryChangeSteps } from '@/services/checkoutShared/deliveryChangeSteps';
+import { CardFormSteps } from '@/services/checkoutShared/cardFormSteps';
 import { CardOrderSteps } from '@/services/checkoutShared/cardOrderSteps';
 import { serviceText } from '@/services/checkoutShared/checkoutTexts';
 import type { OrderFailure } from '@/services/checkoutShared/orderStepHost';
@@ -19,6 +20,7 @@ import { WebPaymentSteps } from '@/services/checkoutShared/webPaymentSteps';
 
 import { V1PaymentSteps } from './checkOutContainerV1Payments';
 import { V1StartSteps } from './checkOutContainerV1Start';
+import { V1StoreSteps } from './checkOutContainerV1Stores';
 import {
   CheckOutContainerV1State,
   type CheckOutContainerV1SetModelArgs,
@@ -54,6 +56,8 @@ export class CheckOutContainerV1Cubit extends CheckoutHolder<
   private readonly start = new V1StartSteps(this);
   private readonly groups = new PaymentGroupSteps(this, false);
   private readonly payments = new V1PaymentSteps(this);
+  private readonly stores = new V1StoreSteps(this);
+  private readonly cardForms: CardFormSteps = new CardFormSteps(this, false);
   private readonly choice: PaymentChoiceSteps = new PaymentChoiceSteps(this, {
     // The chosen method chosen again changes nothing.
     chosenAgain: async () => false,
@@ -140,10 +144,6 @@ export class CheckOutContainerV1Cubit extends CheckoutHolder<
     if (at(SubmitType.PayFreePaymentVisible)) await this._createOrderOnFreePay();
     if (at(SubmitType.DeliveryPickupPointUserForm)) void this.checkPickupPointUserForm();
   }
-
-  // Steps the page reaches that later work fills; until then each leaves the checkout as it is.
-  async _storeSubmit(_model: CheckOutViewV1Model): Promise<void> {}
-  async checkPickupPointUserForm(): Promise<void> {}
 
   /** Reloads the addresses after an add (the new id, listed first) or an edit. */
   async updateAddress(
@@ -334,5 +334,51 @@ export class CheckOutContainerV1Cubit extends CheckoutHolder<
   }
   completeAppToAppPayment(...args: Parameters<WebPaymentSteps['completeAppToAppPayment']>) {
     return this.webPayments.completeAppToAppPayment(...args);
+  }
+
+  // CardFormSteps
+  validateCreditCardForm(...args: Parameters<CardFormSteps['validateCreditCardForm']>) {
+    return this.cardForms.validateCreditCardForm(...args);
+  }
+  validateCraftGateCreditCardForm(
+    ...args: Parameters<CardFormSteps['validateCraftGateCreditCardForm']>
+  ): Promise<void> {
+    return this.cardForms.validateCraftGateCreditCardForm(...args);
+  }
+  _isValidateCraftGateCreditCard(
+    ...args: Parameters<CardFormSteps['_isValidateCraftGateCreditCard']>
+  ): boolean {
+    return this.cardForms._isValidateCraftGateCreditCard(...args);
+  }
+  changeInstallment(...args: Parameters<CardFormSteps['changeInstallment']>) {
+    return this.cardForms.changeInstallment(...args);
+  }
+  changeMobileExpressInstallment(
+    ...args: Parameters<CardFormSteps['changeMobileExpressInstallment']>
+  ) {
+    return this.cardForms.changeMobileExpressInstallment(...args);
+  }
+
+  // V1StoreSteps
+  selectStore(...args: Parameters<V1StoreSteps['selectStore']>) {
+    return this.stores.selectStore(...args);
+  }
+  checkstoreForm(...args: Parameters<V1StoreSteps['checkstoreForm']>) {
+    return this.stores.checkstoreForm(...args);
+  }
+  validateUserStoreForm(...args: Parameters<V1StoreSteps['validateUserStoreForm']>) {
+    return this.stores.validateUserStoreForm(...args);
+  }
+  _storeSubmit(...args: Parameters<V1StoreSteps['_storeSubmit']>) {
+    return this.stores._storeSubmit(...args);
+  }
+  changePickupPointWarehouse(...args: Parameters<V1StoreSteps['changePickupPointWarehouse']>) {
+    return this.stores.changePickupPointWarehouse(...args);
+  }
+  selectPickupPointWarehouse(...args: Parameters<V1StoreSteps['selectPickupPointWarehouse']>) {
+    return this.stores.selectPickupPointWarehouse(...args);
+  }
+  checkPickupPointUserForm(...args: Parameters<V1StoreSteps['checkPickupPointUserForm']>) {
+    return this.stores.checkPickupPointUserForm(...args);
   }
 }

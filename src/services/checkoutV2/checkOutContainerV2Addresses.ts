@@ -1,6 +1,7 @@
 import { isSuccessful } from '@/core/api/apiresult';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { AppGlobal } from '@/core/init/appGlobal';
+import { chosenStoreValues, type StoreSearchResult } from '@/services/checkoutShared/storeChoice';
 import type { CustomerAddressListModel } from '@/data/models/account/customerAddressModel';
 import { DeliveryStoreFormType } from '@/data/models/checkout/checkoutTypes';
 import {
@@ -11,7 +12,6 @@ import {
 import type { NameValueModel } from '@/data/models/common/nameValueModel';
 import type {
   CustomerCargoListModel,
-  GetPhysicalStoreListV2Model,
   WarehouseModel,
 } from '@/data/models/shoppingCart/deliveryModels';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
@@ -34,14 +34,7 @@ import { resultText } from './checkOutContainerV2Base';
 import { pickupPointFormkey, type CheckOutViewV2Model } from './checkOutViewV2Model';
 import type { CheckOutContainerV2Cubit } from './checkOutContainerV2Cubit';
 
-/** The store search's result. */
-export interface StoreSearchResult {
-  readonly cities?: readonly NameValueModel[] | null;
-  readonly city?: NameValueModel | null;
-  readonly counties?: readonly NameValueModel[] | null;
-  readonly county?: NameValueModel | null;
-  readonly store?: GetPhysicalStoreListV2Model | null;
-}
+export type { StoreSearchResult };
 
 /** The submit steps of the payment stage, which an address change remembers. */
 export const paymentSteps: ReadonlySet<SubmitType> = new Set([
@@ -253,11 +246,7 @@ export class V2AddressSteps {
 
   selectStore(result: StoreSearchResult): void {
     this.c.setModel({
-      cities: result.cities ? [...result.cities] : null,
-      city: result.city,
-      counties: result.counties ? [...result.counties] : null,
-      county: result.county,
-      store: result.store,
+      ...chosenStoreValues(result),
       submitType: SubmitType.DeliveriyStoreFormVisible,
       deliveryStoreFormType: DeliveryStoreFormType.Complete,
     });
