@@ -40,6 +40,7 @@ import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { usePageAddress } from '@/ui/routes/pageStack';
 import { white } from '@/ui/style/color';
 import { useColors, useIsDark, useThemeData } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { AnnouncemenntAppBar } from '@/ui/views/appBar/announcemenntAppBar';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
@@ -392,7 +393,10 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
             testID="scroll_to_top"
             accessibilityLabel={getResource('a11y.scroll.top')}
             onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-            style={[styles.top, { backgroundColor: dark ? '#616161' : '#424242' }]}
+            style={[
+              styles.top,
+              { backgroundColor: dark ? palette.listTopDark : palette.listTopLight },
+            ]}
           >
             <CatalogIcon name="up" size={24} color={white} />
           </Pressable>

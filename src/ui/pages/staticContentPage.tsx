@@ -18,13 +18,14 @@ import {
 import { ICustomerService } from '@/services/account/customerService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useIsDark, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { CloseIconButton } from '@/ui/views/appBar/closeIconButton';
 import { BasePage } from '@/ui/views/shared/basePage';
 
 /** The page colour of the HTML's elements. */
 export function staticContentColor(isDark: boolean): string {
-  return isDark ? '#212121' : '#ffffff';
+  return isDark ? palette.documentDark : palette.documentLight;
 }
 
 /** The element styles of a static text: small table cells, and the page colour behind everything. */

@@ -40,6 +40,90 @@ export const palette = {
   addressFieldError: argb(0xffff1f1f),
   /** Text and icons on the validation strip. */
   onValidationStrip: argb(0xffffffff),
+  /** The hairline and frame of the basket's panels, sheets and summary. */
+  divider: argb(0xffe0e0e0),
+  /** The frame of a text field in the basket's panels and of a drop-down's line. */
+  fieldFrame: argb(0xffbdbdbd),
+  /** A refusal under a basket panel's field, and the delete action behind a swiped line. */
+  fieldError: argb(0xffd32f2f),
+  /** The white veil under a gift picture's check box and magnifier. */
+  pictureVeil: argb(0xccffffff),
+  /** The red of a warning icon and of an error alert's mark. */
+  alertRed: argb(0xfff44336),
+  /** The green of a done tick and of a success alert's mark. */
+  doneGreen: argb(0xff4caf50),
+  /** The dark greys of the dark look's bands, the sheet frames and the wait ring. */
+  darkGrey: argb(0xff424242),
+  nearBlack: argb(0xff212121),
+  /** The mid grey of the light look's icons in a drop-down, and its disabled grey. */
+  dropdownIcon: argb(0xff616161),
+  dropdownIconDisabled: argb(0xffbdbdbd),
+  /** The layer behind a dialog and behind a sheet's card. */
+  barrier: argb(0x8a000000),
+  scrim: argb(0x66000000),
+  lightScrim: argb(0x55000000),
+  /** The layer under the gallery's close button. */
+  shade: argb(0x33000000),
+  /** The free-shipping band: its mark and ground while the limit is reached or not. */
+  limitReached: argb(0xff4caf50),
+  limitMissing: argb(0xffe53935),
+  limitReachedBand: argb(0xffeef8ee),
+  limitMissingBand: argb(0xfffdeceb),
+  /** A basket line's note and its stock warning. */
+  lineNote: argb(0xff8b0000),
+  lineWarning: argb(0xffb26a00),
+  /** The notes under a basket line: green and amber grounds with their texts. */
+  noteGreen: argb(0xffe8f5e9),
+  noteGreenText: argb(0xff1b5e20),
+  noteAmber: argb(0xfffff8e1),
+  noteAmberText: argb(0xff8a5a00),
+  /** The filter sheet's secondary grey. */
+  filterGrey: argb(0xff8e8e93),
+  /** The coupon rain's three cards. */
+  couponGreen: argb(0xff88d465),
+  couponPurple: argb(0xff8b44ff),
+  couponRed: argb(0xfff44336),
+  /** The game banner's gradient and its button. */
+  gameBannerPurple: argb(0xff5234d8),
+  gameBannerGreen: argb(0xff4caf50),
+  gameButton: argb(0xff64dd17),
+  /** A grid cell's shadow. */
+  cellShadow: argb(0xff9e9e9e),
+  /** The product page: a size with little stock, the benefit page, the unavailable text. */
+  fewLeft: argb(0xffeaae13),
+  benefitPage: argb(0xffe4e3e1),
+  unavailable: argb(0xffc0392b),
+  /** The light look's grey of the basket bar's favourite heart. */
+  heartGrey: argb(0xff585562),
+  /** The white veil behind the product picture's buttons. */
+  buttonVeil: 'rgba(255,255,255,0.85)',
+  /** The hairline between the sign-in choices. */
+  choiceDivider: '#ddd',
+  /** The status labels of an order's shipment. */
+  labelGreen: argb(0xff0aca6e),
+  labelRed: argb(0xffff1f1f),
+  /** The grey ground of a picture while it loads, and of an outfit's other picture. */
+  pictureGround: argb(0xff9e9e9e),
+  otherPicture: argb(0xff585562),
+  /** The campaign banner's texts on its light ground; the item colour that means none. */
+  campaignNoColour: '#000000',
+  campaignText: argb(0xff000000),
+  /** The image tiles' two grounds. */
+  imageTileGreen: argb(0xff95c225),
+  imageTileBlue: argb(0xff4b67b3),
+  /** The goal cards' ground. */
+  goalGround: argb(0xffe3c6a8),
+  /** The keyword chips' frame. */
+  chipFrame: argb(0xffe9e8ea),
+  /** The location page's pale and dark grounds. */
+  permissionLight: argb(0xfff7f7f9),
+  permissionDark: argb(0xff5a5a5a),
+  /** The listing's scroll-to-top button in each look. */
+  listTopLight: argb(0xff424242),
+  listTopDark: argb(0xff616161),
+  /** The page colour behind a static text's HTML, in each look (CSS texts). */
+  documentDark: '#212121',
+  documentLight: '#ffffff',
   /** The chat's own bubbles, its reply buttons and every chat text. */
   chatUser: argb(0xff5a739f),
   /** The bot's and the adviser's bubbles. */

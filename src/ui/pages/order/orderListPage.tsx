@@ -44,6 +44,7 @@ import { linkPage } from '@/ui/routes/linkPages';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { AppImages } from '@/ui/style/images';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { OrderContainer } from '@/ui/views/order/orderContainer';
 import { OrederListEmpty } from '@/ui/views/order/orederListEmpty';
 import { OrderPageFrame } from '@/ui/views/order/orderPageFrame';
@@ -387,7 +388,7 @@ const styles = StyleSheet.create({
     height: 44,
     gap: 4,
   },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 32, backgroundColor: '#00000055' },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 32, backgroundColor: palette.lightScrim },
   menu: { maxHeight: 480, paddingVertical: 8, borderRadius: 4 },
   menuItem: { paddingHorizontal: 16, paddingVertical: 12 },
   tabBar: { flexGrow: 0, marginTop: 8, paddingHorizontal: 8 },

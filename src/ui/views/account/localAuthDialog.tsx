@@ -8,6 +8,7 @@ import { Biometrics, BiometricType } from '@/platform/biometrics/biometrics';
 import { BiometricTypeExtension } from '@/services/account/biometric/biometricType';
 import { LocalAuthCubit, LocalAuthLoadedState } from '@/services/account/biometric/localAuthCubit';
 import { useTextStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { AlertDialogFrame, CloseCross } from '@/ui/views/shared/dialog/dialogParts';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 import { SuccessAlertDialog } from '@/ui/views/shared/dialog/alertDialogs';
@@ -105,5 +106,9 @@ LocalAuthDialog.show = function show({ dontShowAgainButtonEnabled = true } = {})
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  tile: { paddingVertical: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  tile: {
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.choiceDivider,
+  },
 });

@@ -13,6 +13,7 @@ import type { TileCarouselProps } from './catalogBoxImage';
 import { useStripPosition } from './tileCarouselPosition';
 import { TilePicture } from './tilePicture';
 import { white } from '@/ui/style/color';
+import { palette } from '@/ui/style/palette';
 
 /**
  * A tile's swipeable strip of pictures with one bar per picture, the bar of the page shown lit.
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
   barsSingle: { left: 100, right: 100 },
   bar: { flex: 1, height: 2, marginHorizontal: 4, marginVertical: 5 },
   barOn: { backgroundColor: white },
-  barOff: { backgroundColor: '#9e9e9e' },
+  barOff: { backgroundColor: palette.hintGrey },
 });

@@ -7,9 +7,10 @@ import { moneyIn } from '@/core/helpers/stringFormatter';
 import { getResource } from '@/core/settings/appSettings';
 import type { LinkModel } from '@/data/models/common/linkmodel';
 import type { OrderMobileModel, OrderedProductMobileModel } from '@/data/models/order/orderModels';
-import { argb, white } from '@/ui/style/color';
+import { white } from '@/ui/style/color';
 import { byLook } from '@/ui/style/appColors';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 
 import { OrderInfoRow } from './orderInfoRow';
@@ -69,7 +70,7 @@ export const OrderContainer = memo(function OrderContainer({
 }) {
   const colors = useColors();
   const textStyles = useTextStyles();
-  const dark = argb(0xff22242a);
+  const dark = palette.ink;
   const fill = byLook(colors, dark, white);
   const track = byLook(colors, white, dark);
   const products = (order.ooil ?? []).filter((p): p is OrderedProductMobileModel => p !== null);

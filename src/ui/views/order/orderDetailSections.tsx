@@ -10,6 +10,7 @@ import { getResource, settings } from '@/core/settings/appSettings';
 import type { OrderDetailMobileModel } from '@/data/models/order/orderModels';
 import type { GiftPackageOrderDetailModel } from '@/data/models/shoppingCart/giftPackageOrderDetailModel';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 
 import { OrderAddressUpdateButton, type OpenSelectAddress } from './orderAddressUpdateButton';
 import { amount2 } from './orderShipmentRules';
@@ -260,7 +261,7 @@ export function BillingInfoContainer({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   gift: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, marginHorizontal: 16 },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#00000066' },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: palette.scrim },
   preview: { padding: 16, gap: 12, alignItems: 'center' },
   previewTitle: { flexDirection: 'row', alignSelf: 'stretch' },
   big: { width: 240, height: 360, borderWidth: 1, justifyContent: 'center', overflow: 'hidden' },

@@ -24,6 +24,7 @@ import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { byLook } from '@/ui/style/appColors';
 import { withOpacity, black } from '@/ui/style/color';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
@@ -39,7 +40,7 @@ import { RefundTrackingTexts, type OrderDetailActions } from './orderRefundViews
 
 export type { OrderDetailActions };
 
-const labelColours: Record<string, string> = { green: '#0ACA6E', red: '#FF1F1F' };
+const labelColours: Record<string, string> = { green: palette.labelGreen, red: palette.labelRed };
 
 function ActionButton({
   label,

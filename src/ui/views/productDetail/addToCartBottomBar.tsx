@@ -17,8 +17,9 @@ import {
   ProductDetailLoading,
 } from '@/services/productDetail/productDetailLoadCubit';
 import { ProductSizeCubit } from '@/services/productDetail/productSizeCubit';
-import { argb, white, black } from '@/ui/style/color';
+import { white, black } from '@/ui/style/color';
 import { useColors, useIsDark, useTextStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { FavoriteButton } from '@/ui/views/shared/favorite/favoriteButton';
 import { PriceBottomBar } from '@/ui/views/shared/price/priceBottomBar';
@@ -33,7 +34,7 @@ import { favoriteDetails } from '@/ui/views/productDetail/favoriteDetails';
 
 /** A detail of this campaign type belongs to the basket campaign. */
 export const basketCampaignTypeId = 'f48714a0-a719-4730-bf84-be6787bb27af';
-const red = argb(0xffb71c1c);
+const red = palette.campaignRed;
 
 /** Puts a size of a loaded product into the basket. */
 export function addChosenSize(
@@ -147,7 +148,7 @@ function PriceBlock({
         <PriceBottomBar
           price={decimalText(detail.productPriceInclTax)}
           isFinal={false}
-          color={dark ? colors.primary : argb(0xff585562)}
+          color={dark ? colors.primary : palette.heartGrey}
         />
       ) : null}
       <PriceBottomBar price={final} isFinal color={rate != null ? red : colors.primary} />

@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
 import { NavBarService } from '@/services/navBar/navBarService';
-import { argb } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { showTopSnackBar, useDismissTopSnackBar } from '@/ui/views/shared/topSnackBar';
 
-const success = argb(0xff0aca6e);
+const success = palette.success;
 
 function Card({ message }: { message: string | null }) {
   const colors = useColors();

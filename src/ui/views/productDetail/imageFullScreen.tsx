@@ -24,9 +24,10 @@ import {
 } from '@/services/imageFullScreen/imageFullScreenCubit';
 import type { ImageSelectionCubit } from '@/services/imageSlider/imageSelectionCubit';
 import type { ProductDetailLoaded } from '@/services/productDetail/productDetailLoadCubit';
-import { argb, black, white } from '@/ui/style/color';
+import { black, white } from '@/ui/style/color';
 import { useSize } from '@/ui/style/sizeStyle';
 import { useColors } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { HomeVideo } from '@/ui/views/cms/shared/homeVideo';
 import { PlaceHolderImage } from '@/ui/views/shared/image/placeHolderImage';
 
@@ -351,7 +352,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 200,
-    backgroundColor: argb(0x33000000),
+    backgroundColor: palette.shade,
   },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   dots: { alignItems: 'center', marginBottom: 10 },

@@ -31,10 +31,11 @@ import {
 } from '@/services/productDetail/productDetailLoadCubit';
 import { SyteService } from '@/services/syte/syteService';
 import { ProductShopSimilar } from '@/ui/pages/productDetail/productSimilar/productShopSimilar';
-import { argb, black, white, type Color } from '@/ui/style/color';
+import { black, white, type Color } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import { useSize } from '@/ui/style/sizeStyle';
 import { useColors, useIsDark, useTextStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { AppBarButtonWithBadgeIcon } from '@/ui/views/badge/badgeIcon';
 import { BadgeImage, NewProductBadge } from '@/ui/views/badge/badgeImage';
@@ -236,7 +237,7 @@ function VideoChip({ onPress }: { onPress: () => void }) {
   const colors = useColors();
   const { width } = useWindowDimensions();
   const px = (v: number) => (v / 375) * width;
-  const tone: Color = dark ? colors.canvasAccent : argb(0xff22242a);
+  const tone: Color = dark ? colors.canvasAccent : palette.ink;
   const label: Color = dark ? colors.canvasAccent : black;
   return (
     <Pressable
@@ -462,7 +463,7 @@ const styles = StyleSheet.create({
     height: 25,
     paddingHorizontal: 6,
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: palette.buttonVeil,
   },
   chipText: { fontSize: 10, fontWeight: '300' },
 });

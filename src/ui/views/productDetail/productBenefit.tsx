@@ -4,9 +4,10 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { settings } from '@/core/settings/appSettings';
 import type { ProductBenefitMobileModel } from '@/data/models/productDetail/productDetailParts';
-import { argb, black } from '@/ui/style/color';
+import { black } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import { useTextStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 
 /** The text with one line break after the first space past its middle; unchanged without one. */
 export function breakAfterMiddleSpace(text: string | null | undefined): string {
@@ -87,7 +88,7 @@ export function ProductBenefit({
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center' },
-  page: { flex: 1, backgroundColor: argb(0xffe4e3e1), alignItems: 'center' },
+  page: { flex: 1, backgroundColor: palette.benefitPage, alignItems: 'center' },
   top: { height: 100 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   text: { color: black, textAlign: 'center' },

@@ -6,6 +6,7 @@ import type { ProductDetailMobileModel } from '@/data/models/productDetail/produ
 import type { ProductDetailSizeListMobileModel } from '@/data/models/productDetail/productDetailQuickModel';
 import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
 import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { HangerIcon } from '@/ui/views/productDetail/productDetailIcons';
 import { ProductSizeListView } from '@/ui/views/productDetail/productSizeListView';
 import { SizeChartButton } from '@/ui/views/sizeChart/sizeChartButton';
@@ -156,5 +157,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   adviceText: { flex: 1, fontWeight: '400' },
-  red: { color: '#c0392b' },
+  red: { color: palette.unavailable },
 });

@@ -6,8 +6,8 @@ import { trPluralArgs } from '@/core/helpers/extensions/translationExtensions';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import type { ProductDetailSizeListMobileModel } from '@/data/models/productDetail/productDetailQuickModel';
 import { ProductSizeCubit, type ProductSizeState } from '@/services/productDetail/productSizeCubit';
-import { argb } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { showDialog, type DialogHandle } from '@/ui/views/shared/dialog/dialogRoute';
 
 import { BellIcon, ClockIcon, TimerIcon } from './productDetailIcons';
@@ -99,7 +99,7 @@ function ProductSizeTile({
         style={[
           theme.textTheme.titleSmall,
           styles.regular,
-          out && { color: argb(0xff908e97), textDecorationLine: 'line-through' },
+          out && { color: palette.ratingScale, textDecorationLine: 'line-through' },
         ]}
       >
         {size.pvsn ?? ''}

@@ -7,8 +7,9 @@ import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
 import type { ProductDetailSizeListMobileModel } from '@/data/models/productDetail/productDetailQuickModel';
 import { ProductSizeCubit } from '@/services/productDetail/productSizeCubit';
-import { argb, withOpacity, type Color } from '@/ui/style/color';
+import { withOpacity, type Color } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { ToolTip } from '@/ui/views/shared/stepper/toolTip';
 
 import { ContentContainer } from './contentContainer';
@@ -39,7 +40,7 @@ function buttonId(selected: boolean, stock: StockClass): string {
   return stock === 'none' ? 'no_stock_size_button' : 'stock_size_button';
 }
 
-const amber = argb(0xffeaae13);
+const amber = palette.fewLeft;
 
 /** The same size: the same entry, or the same stock keeping unit. */
 const sameSize = (

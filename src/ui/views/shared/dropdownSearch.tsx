@@ -11,10 +11,11 @@ import {
 } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
-import { argb, withOpacity, type Color, white } from '@/ui/style/color';
+import { withOpacity, type Color, white } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useColors, useTextStyles, useThemedStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 
 import { ImageIcon } from './imageIcon';
 import { overlay } from './overlay/overlayHost';
@@ -105,8 +106,8 @@ function itemView(child: ReactNode): ReactNode {
 
 const fieldStyles = ({ textStyles, themeData }: AppThemeData) => {
   const dark = themeData.brightness === 'dark';
-  const enabledIcon = dark ? withOpacity(white, 0.7) : argb(0xff616161);
-  const disabledIcon = dark ? withOpacity(white, 0.1) : argb(0xffbdbdbd);
+  const enabledIcon = dark ? withOpacity(white, 0.7) : palette.dropdownIcon;
+  const disabledIcon = dark ? withOpacity(white, 0.1) : palette.dropdownIconDisabled;
   const enabledText = { ...themeData.textTheme.bodyLarge, fontWeight: '400' as const };
   const disabledText = { ...textStyles.overline.primaryRegular, color: disabledIcon };
   return {
@@ -297,9 +298,9 @@ const local = StyleSheet.create({
   underline: {
     height: 1,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#BDBDBDFF',
+    borderBottomColor: palette.fieldFrame,
   },
-  scrim: { flex: 1, backgroundColor: '#00000066', justifyContent: 'center' },
+  scrim: { flex: 1, backgroundColor: palette.scrim, justifyContent: 'center' },
   card: { margin: 10, padding: 15, maxHeight: '90%' },
   title: { marginBottom: 10, flexDirection: 'row' },
   search: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },

@@ -9,9 +9,10 @@ import { getResource, settings } from '@/core/settings/appSettings';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import type { ImageTextModel } from '@/data/models/common/imageTextModel';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
-import { argb, black, white, withOpacity } from '@/ui/style/color';
+import { black, white, withOpacity } from '@/ui/style/color';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { SharedImages } from '@/ui/views/shared/dialog/sharedImages';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 
@@ -37,8 +38,8 @@ export function GamificationTile({
       <Svg style={[StyleSheet.absoluteFill]} preserveAspectRatio="none" viewBox="0 0 100 100">
         <Defs>
           <LinearGradient id="game" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0.6" stopColor={argb(0xff5234d8)} />
-            <Stop offset="0.99" stopColor={argb(0xff4caf50)} />
+            <Stop offset="0.6" stopColor={palette.gameBannerPurple} />
+            <Stop offset="0.99" stopColor={palette.gameBannerGreen} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100" height="100" fill="url(#game)" />
@@ -78,7 +79,7 @@ const gridStyles = ({ colors, themeData }: AppThemeData) => ({
   cell: {
     ...styles.cell,
     backgroundColor: colors.accent,
-    shadowColor: withOpacity(argb(0xff9e9e9e), 0.4),
+    shadowColor: withOpacity(palette.cellShadow, 0.4),
   },
   text: { ...themeData.textTheme.bodyMedium, fontSize: 12, fontWeight: '500' as const },
 });
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 32,
     paddingVertical: 8,
-    backgroundColor: argb(0xff64dd17),
+    backgroundColor: palette.gameButton,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 5 },
   cellBox: { width: '50%', aspectRatio: 1 },

@@ -2,10 +2,11 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
-import { argb, type Color } from '@/ui/style/color';
+import { type Color } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { currentColors, useThemedStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 
 import { ImageIcon } from './imageIcon';
 import { openAppLink } from './linkOpener';
@@ -59,7 +60,7 @@ export const TopSnackBarAlert = {
     message: string | null | undefined,
     { duration, onTap }: { duration?: number; onTap?: () => void } = {},
   ): Promise<void> {
-    return show(kindIcon(AppImages.warning, 20, argb(0xfff44336)), message, duration, onTap);
+    return show(kindIcon(AppImages.warning, 20, palette.alertRed), message, duration, onTap);
   },
 };
 

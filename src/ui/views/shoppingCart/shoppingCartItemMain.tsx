@@ -14,6 +14,7 @@ import {
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { white } from '@/ui/style/color';
 import { useColors } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { ShoppingCartNewProductBadge } from '@/ui/views/badge/badgeImage';
 import { CustomCheckbox } from '@/ui/views/shared/buttons/checkBoxes';
 import { ChangeSizeDialog } from '@/ui/views/shared/changeSize/changeSizeDialog';
@@ -360,7 +361,7 @@ const styles = StyleSheet.create({
   price: { fontSize: 14 },
   struck: { textDecorationLine: 'line-through' },
   bold: { fontWeight: '700' },
-  note: { fontSize: 12, fontWeight: '700', color: '#8b0000', marginTop: 4 },
+  note: { fontSize: 12, fontWeight: '700', color: palette.lineNote, marginTop: 4 },
   small: { fontSize: 12 },
   edit: {
     alignSelf: 'flex-start',
@@ -372,7 +373,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1, minHeight: 8 },
   iconButton: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   icon: { fontSize: 18 },
-  warning: { color: '#b26a00', marginTop: 2 },
+  warning: { color: palette.lineWarning, marginTop: 2 },
   quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stamp: { position: 'absolute', left: 0, top: 0 },
   gap4: { width: 4 },

@@ -10,6 +10,7 @@ import { CustomerMarkV2Cubit, FavoritePageType } from '@/services/customerMark/c
 import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
 import { black, white } from '@/ui/style/color';
 import { useColors, useIsDark } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 
 /** The delivery estimate of a line (also under the lines of the order summaries). */
 export function EstimatedDelivery({ text }: { text: string }) {
@@ -42,8 +43,8 @@ export function DeliveryTruck({ color }: { color: string }) {
 }
 
 const stockStyles = {
-  green: { background: '#e8f5e9', text: '#1b5e20' },
-  amber: { background: '#fff8e1', text: '#8a5a00' },
+  green: { background: palette.noteGreen, text: palette.noteGreenText },
+  amber: { background: palette.noteAmber, text: palette.noteAmberText },
 };
 
 /** The stock or shipment note of a line: green for the main shipment, amber otherwise. */

@@ -32,6 +32,7 @@ import {
 import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
 import { withAlpha, white } from '@/ui/style/color';
 import { useColors, useIsDark, useTextStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 import { AlertDialogFrame, ElevatedButton, Gap } from '@/ui/views/shared/dialog/dialogParts';
 import { Logo } from '@/ui/views/shared/logo';
@@ -106,8 +107,12 @@ export function ShoppingCartFreeShippingBar({ basket }: { basket: ShoppingCartMo
   const bar = basket.shoppingCartMobileProgressBarModel;
   if (!reached && !bar) return null;
   const progress = reached ? 1 : Math.max(0, Math.min(100, bar!.cfr)) / 100;
-  const color = reached ? '#4CAF50' : '#E53935';
-  const band = dark ? '#424242' : reached ? '#eef8ee' : '#fdeceb';
+  const color = reached ? palette.limitReached : palette.limitMissing;
+  const band = dark
+    ? palette.darkGrey
+    : reached
+      ? palette.limitReachedBand
+      : palette.limitMissingBand;
   const text = reached
     ? getResource('cart.cargobar.freeshipping')
     : getResource('cart.cargobar.remaining').replaceAll(
@@ -124,7 +129,7 @@ export function ShoppingCartFreeShippingBar({ basket }: { basket: ShoppingCartMo
         <ProgressRing progress={progress} color={color} />
       </View>
       <View style={styles.freeShippingText}>
-        {toHtml(text, { style: { fontSize: 13, color: dark ? white : '#212121' } })}
+        {toHtml(text, { style: { fontSize: 13, color: dark ? white : palette.nearBlack } })}
       </View>
     </View>
   );

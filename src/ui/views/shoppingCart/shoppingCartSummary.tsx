@@ -21,6 +21,7 @@ import { analyser, basketSource } from '@/services/shoppingCart/basketAnalytics'
 import { ShoppingCartCubit } from '@/services/shoppingCart/shoppingCartCubit';
 import { linkPage } from '@/ui/routes/linkPages';
 import { useColors } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 
 import { RemoveOutOfStockDialog } from './shoppingCartSideViews';
@@ -265,7 +266,7 @@ const styles = StyleSheet.create({
   },
   key: { fontSize: 14, flexShrink: 1 },
   value: { fontSize: 14, fontWeight: '700' },
-  box: { margin: 16, padding: 16, borderWidth: 1, borderColor: '#e0e0e0' },
+  box: { margin: 16, padding: 16, borderWidth: 1, borderColor: palette.divider },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headerEnd: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { fontSize: 16 },
@@ -278,7 +279,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     padding: 16,
     borderWidth: 1,
-    borderColor: '#e0e0e0',
+    borderColor: palette.divider,
   },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 16 },
   button: { width: 190, height: 40, alignItems: 'center', justifyContent: 'center', padding: 12 },

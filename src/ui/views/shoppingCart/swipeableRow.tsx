@@ -14,6 +14,7 @@ import { white } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 
 /** The drag state of one row, kept outside the render. */
 function createSwipe() {
@@ -98,7 +99,13 @@ const rowStyles = ({ colors }: AppThemeData) => ({
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  action: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: '#d32f2f' },
+  action: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: palette.fieldError,
+  },
   actionButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   actionIcon: { width: 36, height: 36, tintColor: white },
   actionText: { color: white, fontWeight: '700' },

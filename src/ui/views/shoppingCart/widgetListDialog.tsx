@@ -17,6 +17,7 @@ import { AppImages } from '@/ui/style/images';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useColors, useIsDark, useThemeData, useThemedStyles } from '@/ui/style/themeHooks';
 import { useSize } from '@/ui/style/sizeStyle';
+import { palette } from '@/ui/style/palette';
 import { CustomCheckbox } from '@/ui/views/shared/buttons/checkBoxes';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 import { getResource } from '@/core/settings/appSettings';
@@ -42,7 +43,7 @@ function WidgetListBody({
   const colors = useColors();
   const dark = useIsDark();
   const [selected, setSelected] = useState(initialIndex);
-  const tint = dark ? white : '#424242';
+  const tint = dark ? white : palette.darkGrey;
   return (
     <View style={styles.sheet} pointerEvents="box-none">
       <View

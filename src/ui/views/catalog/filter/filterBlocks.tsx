@@ -6,6 +6,7 @@ import { getResource } from '@/core/settings/appSettings';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { black, white } from '@/ui/style/color';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { BadgeIcon } from '@/ui/views/badge/badgeIcon';
@@ -13,7 +14,7 @@ import { ElevatedButton, TextButton } from '@/ui/views/shared/dialog/dialogParts
 
 import { CatalogIcon, type CatalogIconName } from '../catalogIcons';
 
-const grey = '#8e8e93';
+const grey = palette.filterGrey;
 
 const blockStyles = ({ themeData, colors }: AppThemeData) => ({
   navLabel: {

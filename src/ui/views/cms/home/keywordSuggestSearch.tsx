@@ -17,8 +17,8 @@ import { KeywordSuggestSearchCubit } from '@/services/search/keywordSuggestSearc
 import { ISearchService } from '@/services/search/searchService';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { AppImages } from '@/ui/style/images';
-import { argb } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 
@@ -112,6 +112,6 @@ const styles = StyleSheet.create({
     padding: 8,
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: argb(0xffe9e8ea),
+    borderColor: palette.chipFrame,
   },
 });

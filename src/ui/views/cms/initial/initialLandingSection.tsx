@@ -16,10 +16,11 @@ import {
 } from '@/services/gender/genderLocalDataService';
 import { NavBarService } from '@/services/navBar/navBarService';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
-import { argb, white, withAlpha, black } from '@/ui/style/color';
+import { white, withAlpha, black } from '@/ui/style/color';
 import { BottomNavItem } from '@/services/navBar/bottomNavItem';
 import { useTextStyles } from '@/ui/style/themeHooks';
 import { useSize } from '@/ui/style/sizeStyle';
+import { palette } from '@/ui/style/palette';
 import { appBarPreferredHeight } from '@/ui/views/appBar/appBarBase';
 
 /** Opens the navigation shell in place of the first-run page. */
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
     borderColor: white,
     paddingHorizontal: 37,
     paddingVertical: 8,
-    backgroundColor: withAlpha(argb(0xff22242a), 77),
+    backgroundColor: withAlpha(palette.ink, 77),
   },
   labelText: { color: white, fontSize: 24 },
 });

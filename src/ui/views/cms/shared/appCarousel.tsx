@@ -4,9 +4,9 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { CultureModelEx } from '@/data/models/appSettings/cultureModel';
-import { argb } from '@/ui/style/color';
 import { useColors } from '@/ui/style/themeHooks';
 import { useSize } from '@/ui/style/sizeStyle';
+import { palette } from '@/ui/style/palette';
 import {
   CarouselLmSlider,
   SliderController,
@@ -17,7 +17,7 @@ import { useModuleScreen } from './moduleConventions';
 
 export const carouselDotRadius = 2.71;
 export const carouselDotSpacing = 5.42;
-export const carouselActiveDotColor = argb(0xff908e97);
+export const carouselActiveDotColor = palette.ratingScale;
 
 /**
  * Where the copy of the last slide starts, from the leading edge: over the strip of the previous page that shows

@@ -17,9 +17,10 @@ import {
   CorporateSalesSending,
   type CorporateSalesState,
 } from '@/services/corporateSales/corporateSalesCubit';
-import { argb, withOpacity } from '@/ui/style/color';
+import { withOpacity } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { ErrorAlertDialog, SuccessAlertDialog } from '@/ui/views/shared/dialog/alertDialogs';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
@@ -30,7 +31,7 @@ import { FormTextField } from '@/ui/views/shared/textField/formTextField';
 import { NameText } from '@/ui/views/shared/textField/nameText';
 import { PhoneText } from '@/ui/views/shared/textField/phoneText';
 
-const red = argb(0xfff44336);
+const red = palette.alertRed;
 
 /** How long the emptied fields keep their messages before the form is reset. */
 export const corporateSalesResetDelayMs = 200;

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import type { AppThemeData } from '@/ui/style/appThemeData';
-import { argb } from '@/ui/style/color';
 import { useThemedStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 import { FadeInImageWithPlaceholder } from '@/ui/views/shared/image/fadeInImageWithPlaceholder';
 import { PlaceHolderImage } from '@/ui/views/shared/image/placeHolderImage';
@@ -12,8 +12,8 @@ import { PlaceHolderImage } from '@/ui/views/shared/image/placeHolderImage';
 import { itemImageUrl } from './moduleImage';
 import { standardLinkTap, useModuleScreen, useNavContext } from './moduleConventions';
 
-export const imageTileGreen = argb(0xff95c225);
-export const imageTileBlue = argb(0xff4b67b3);
+export const imageTileGreen = palette.imageTileGreen;
+export const imageTileBlue = palette.imageTileBlue;
 
 const themed = ({ textStyles }: AppThemeData) => ({
   header: textStyles.headLine6.accentBold,

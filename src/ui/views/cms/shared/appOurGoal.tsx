@@ -12,12 +12,13 @@ import type { AppThemeData } from '@/ui/style/appThemeData';
 import { argb, withOpacity, type Color } from '@/ui/style/color';
 import { useThemedStyles } from '@/ui/style/themeHooks';
 import { useSize } from '@/ui/style/sizeStyle';
+import { palette } from '@/ui/style/palette';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 
 import { openLinkTap, useModuleScreen, useNavContext } from './moduleConventions';
 
-const background = withOpacity(argb(0xffe3c6a8), 0.4);
-const black = argb(0xff000000);
+const background = withOpacity(palette.goalGround, 0.4);
+const black = palette.campaignText;
 
 /** A card colour: every "#" dropped and read as opaque hexadecimal; empty or unreadable is black. */
 export function goalCardColor(text: string | null | undefined): Color {

@@ -5,6 +5,7 @@ import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
 import { useSize } from '@/ui/style/sizeStyle';
+import { palette } from '@/ui/style/palette';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 
 import { itemImageUrl } from './moduleImage';
@@ -62,7 +63,7 @@ export const DoubleImageHeadlineTextWrapPartialSection = memo(
 );
 
 const local = StyleSheet.create({
-  picture: { backgroundColor: '#9E9E9EFF' },
+  picture: { backgroundColor: palette.pictureGround },
   headerBox: { justifyContent: 'flex-end', paddingLeft: 10, paddingTop: 10, paddingRight: 10 },
   descriptionBox: {
     justifyContent: 'flex-start',

@@ -2,8 +2,9 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
-import { argb, withAlpha } from '@/ui/style/color';
+import { withAlpha } from '@/ui/style/color';
 import { useSize } from '@/ui/style/sizeStyle';
+import { palette } from '@/ui/style/palette';
 import { countDownModel, countDownPlacement } from '@/ui/views/cms/home/homeSliderView';
 import { ModuleCtaButtons } from '@/ui/views/cms/shared/modulButtons/moduleCtaButtons';
 import {
@@ -18,7 +19,7 @@ import { CountDownWidget } from '@/ui/views/shared/countdown/countDownWidget';
 import { CacheNetworkImage } from '@/ui/views/shared/image/cacheNetworkImage';
 import { PlaceHolderImage } from '@/ui/views/shared/image/placeHolderImage';
 
-const black = argb(0xff000000);
+const black = palette.campaignText;
 
 /** The classic slider's page height for a screen W wide. */
 export const classicSliderHeight = (W: number) => W / 0.85;

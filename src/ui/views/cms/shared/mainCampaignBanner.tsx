@@ -2,31 +2,34 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
-import { argb, withOpacity, type Color } from '@/ui/style/color';
+import { argb, white, withOpacity, type Color } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import { useThemedStyles } from '@/ui/style/themeHooks';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useSize } from '@/ui/style/sizeStyle';
+import { palette } from '@/ui/style/palette';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 import { CacheNetworkImage } from '@/ui/views/shared/image/cacheNetworkImage';
 import { PlaceHolderImage } from '@/ui/views/shared/image/placeHolderImage';
 
 import { useModuleScreen, useNavContext, standardLinkTap } from './moduleConventions';
 
-const white = '#FFFFFFFF';
-
 /** The boxes' colour: the first item's "Color", white for none, "#000000" or an unreadable one. */
 export function campaignBaseColor(item: CmsModuleItem | null | undefined): Color {
   const text = CmsViewHelper.itemColorText(item);
-  if (!text || text === '#000000') return white;
+  if (!text || text === palette.campaignNoColour) return white;
   const value = CmsViewHelper.itemColor(item);
   return value === null ? white : argb(value);
 }
 
 const themed = ({ textStyles }: AppThemeData) => ({
-  header: { ...textStyles.headLine4.accentBold, color: '#000000' },
-  description: { ...textStyles.headLine5.accentLight, color: '#000000' },
-  button: { ...textStyles.headLine6.accentBold, color: '#000000', textAlign: 'right' as const },
+  header: { ...textStyles.headLine4.accentBold, color: palette.campaignText },
+  description: { ...textStyles.headLine5.accentLight, color: palette.campaignText },
+  button: {
+    ...textStyles.headLine6.accentBold,
+    color: palette.campaignText,
+    textAlign: 'right' as const,
+  },
 });
 
 const Tile = memo(function Tile({ item, color }: { item: CmsModuleItem; color: Color }) {

@@ -6,8 +6,8 @@ import { HtmlView } from '@/core/helpers/extensions/htmlView';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import { CmsModuleCubit, CmsModuleLoaded } from '@/services/cmsModule/cmsModuleCubit';
-import { argb } from '@/ui/style/color';
 import { useColors, useIsDark, useTextStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 import { CacheNetworkImage } from '@/ui/views/shared/image/cacheNetworkImage';
 
@@ -16,7 +16,7 @@ import { useModuleScreen } from './moduleConventions';
 /** The content module the shop edits the payment options strip in. */
 export const paymentOptionsModuleId = 'a64add8c-c338-44f9-b9c0-8717234a51cb';
 
-const dashColor = argb(0xff908e97);
+const dashColor = palette.ratingScale;
 
 /** The dashes of a vertical dashed line `height` high: 2 drawn, 3 left free, from the top. */
 export function verticalDashes(height: number): [from: number, to: number][] {

@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb, transparent, withOpacity, type Color, white } from '@/ui/style/color';
+import { transparent, withOpacity, type Color, white } from '@/ui/style/color';
 import { byLook } from '@/ui/style/appColors';
 import { useColors } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 
 /** An outlined button with a leading picture, the label and an optional trailing icon. */
 export function BorderedButton({
@@ -20,8 +21,8 @@ export function BorderedButton({
   onPressed?: (() => void) | null;
 }) {
   const colors = useColors();
-  const background = byLook(colors, white, argb(0xff22242a));
-  const border = byLook(colors, withOpacity(argb(0xff908e97), 0.5), withOpacity(white, 0.5));
+  const background = byLook(colors, white, palette.ink);
+  const border = byLook(colors, withOpacity(palette.ratingScale, 0.5), withOpacity(white, 0.5));
   return (
     <Pressable
       accessibilityRole="button"

@@ -16,10 +16,10 @@ import {
   ProductSizeLoading,
   SizeChangeProductListenerCubit,
 } from '@/services/shoppingCart/productSizeLoadCubit';
-import { argb } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
@@ -76,7 +76,7 @@ function DialogBody({ model }: { model: ShoppingCartItem }) {
   if (load instanceof ProductSizeLoadInitial || load instanceof ProductSizeLoading) {
     section = (
       <View style={styles.loading}>
-        <ActivityIndicator color={argb(0xff424242)} />
+        <ActivityIndicator color={palette.darkGrey} />
       </View>
     );
   } else if (load instanceof ProductSizeLoaded) {

@@ -26,13 +26,14 @@ import {
   CouponsLoaded,
   type CouponRainState,
 } from '@/services/shoppingCart/couponRainCubit';
-import { argb, withOpacity, type Color } from '@/ui/style/color';
+import { withOpacity, type Color } from '@/ui/style/color';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useColors, useThemeData, useThemedStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { ErrorAlertDialog, SuccessAlertDialog } from '@/ui/views/shared/dialog/alertDialogs';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
-export const cardColors: Color[] = [argb(0xff88d465), argb(0xff8b44ff), argb(0xfff44336)];
+export const cardColors: Color[] = [palette.couponGreen, palette.couponPurple, palette.couponRed];
 
 /** Card width: a third of the screen, 8 less with three or more campaigns. */
 export function couponCardWidth(screenWidth: number, count: number): number {

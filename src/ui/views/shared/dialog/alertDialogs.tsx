@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { getResource } from '@/core/settings/appSettings';
-import { argb } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 
 import {
@@ -20,8 +20,8 @@ import {
 import { showDialog, useDialogPop } from './dialogRoute';
 import { SharedImages } from './sharedImages';
 
-const errorRed = argb(0xfff44336);
-const successGreen = argb(0xff4caf50);
+const errorRed = palette.alertRed;
+const successGreen = palette.doneGreen;
 
 const themed = ({ colors, textStyles, themeData }: AppThemeData) => ({
   closeLabel: textStyles.button.accentRegular,

@@ -5,9 +5,10 @@ import { AppEnvironment } from '@/core/init/environment';
 import { getResource } from '@/core/settings/appSettings';
 import type { CheckForUpdateModel } from '@/data/models/appSettings/CheckForUpdateModel';
 import { launcher } from '@/platform/launcher/launcherProvider';
-import { argb, white } from '@/ui/style/color';
+import { white } from '@/ui/style/color';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { AlertDialogFrame, ElevatedButton, Gap } from './dialogParts';
@@ -80,7 +81,7 @@ export function CheckForUpdateDialog({ data }: { data: CheckForUpdateModel }) {
       {data.isOptional ? (
         <>
           <Gap height={8} />
-          <ElevatedButton color={argb(0xff9e9e9e)} onPressed={() => pop(true)}>
+          <ElevatedButton color={palette.hintGrey} onPressed={() => pop(true)}>
             <Text style={styles.onGrey}>{getResource('app.update.cancel')}</Text>
           </ElevatedButton>
         </>

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { getResource } from '@/core/settings/appSettings';
-import { argb } from '@/ui/style/color';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 
 import { AlertDialogFrame, CloseCross, ElevatedButton, Gap } from './dialogParts';
@@ -28,7 +28,7 @@ function Header() {
       <View>
         <ImageIcon source={SharedImages.checkOutError} size={60} color={look.icon.color} />
         <View style={look.badge}>
-          <ImageIcon source={SharedImages.checkOutClose} size={35} color={argb(0xffff1f1f)} />
+          <ImageIcon source={SharedImages.checkOutClose} size={35} color={palette.labelRed} />
         </View>
       </View>
     </View>

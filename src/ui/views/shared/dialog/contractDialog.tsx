@@ -11,6 +11,7 @@ import { withOpacity } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useColors, useThemeData, useThemedStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { AppBarButton } from '@/ui/views/appBar/appBarButton';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
@@ -95,7 +96,7 @@ export const ContractDialog = {
     await showDialog(() => <ContractSheet title={title} />, {
       placement: 'fill',
       barrierDismissible: false,
-      barrierColor: withOpacity('#22242a', 0.6),
+      barrierColor: withOpacity(palette.ink, 0.6),
     });
     return null;
   },

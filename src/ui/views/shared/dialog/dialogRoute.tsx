@@ -3,7 +3,8 @@ import { BackHandler, Platform, Pressable, StyleSheet, View, type ViewStyle } fr
 
 import type { FocusReturn } from '@/platform/pageFocus/pageFocus';
 import { platformPageFocus } from '@/platform/pageFocus/platformPageFocus';
-import { argb, type Color } from '@/ui/style/color';
+import { type Color } from '@/ui/style/color';
+import { palette } from '@/ui/style/palette';
 import { overlay, type OverlayStore } from '@/ui/views/shared/overlay/overlayHost';
 
 /** What a dialog's content uses to close its own dialog. */
@@ -61,7 +62,7 @@ export function sendBackKey(): void {
   backHandlers[backHandlers.length - 1]?.();
 }
 
-export const defaultBarrierColor: Color = argb(0x8a000000);
+export const defaultBarrierColor: Color = palette.barrier;
 
 export interface DialogOptions {
   /** A tap on the barrier closes the dialog with null (true by default). */

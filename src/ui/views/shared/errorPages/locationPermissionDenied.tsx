@@ -6,8 +6,9 @@ import { getResource } from '@/core/settings/appSettings';
 import { useCubit } from '@/core/state/blocReact';
 import { FindLocationCubit } from '@/services/shared/findLocation/findLocationCubit';
 import { byLook } from '@/ui/style/appColors';
-import { argb, withOpacity } from '@/ui/style/color';
+import { withOpacity } from '@/ui/style/color';
 import { useColors } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 
 /** The banner of store lists when the location may not be used; a tap opens the settings. */
 export function LocationPermissionDenied() {
@@ -22,7 +23,7 @@ export function LocationPermissionDenied() {
         styles.box,
         {
           borderColor: withOpacity(colors.canvasPrimary, 0.5),
-          backgroundColor: byLook(colors, argb(0xfff7f7f9), argb(0xff5a5a5a)),
+          backgroundColor: byLook(colors, palette.permissionLight, palette.permissionDark),
         },
       ]}
     >

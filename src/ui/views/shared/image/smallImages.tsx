@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { regionSettings, scheme, settings } from '@/core/settings/appSettings';
-import { argb } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import { useColors } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { TransformWidget } from '@/ui/views/shared/transformWidget';
 
@@ -37,7 +37,7 @@ export function BigSizeProductImage() {
 
 /** The green check beside success texts. */
 export function CheckImage({ size }: { size: number }) {
-  return <ImageIcon source={AppImages.check} size={size} color={argb(0xff4caf50)} />;
+  return <ImageIcon source={AppImages.check} size={size} color={palette.doneGreen} />;
 }
 
 /** The back arrow of several app bars. */

@@ -16,10 +16,10 @@ import { AddToCartCubit } from '@/services/productDetail/addToCartCubit';
 import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
 import { ProductSizeCubit } from '@/services/productDetail/productSizeCubit';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
-import { argb } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useColors, useTextStyles, useThemeData, useThemedStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { ProductSizeListView } from '@/ui/views/productDetail/productSizeListView';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
@@ -28,7 +28,7 @@ import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 import { addToCartCubit } from '@/ui/views/productDetail/addToCartHolder';
 
-const reducedRed = argb(0xffb71c1c);
+const reducedRed = palette.campaignRed;
 
 /** Which of the three prices a tile shows, and how (P, D and C as the sheet has them). */
 export function priceTileLook(price: number, discounted: number, campaign?: number | null) {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalKeyExtensions } from '@/core/helpers/extensions/globalKeyExtensions';
 import { useColors } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { BasketScrollContext } from '@/ui/views/shoppingCart/basketSections';
 
 /**
@@ -55,7 +56,7 @@ export function PromotionBox({
 }) {
   const colors = useColors();
   return (
-    <View ref={boxRef} style={[styles.box, { borderColor: borderColor ?? '#e0e0e0' }]}>
+    <View ref={boxRef} style={[styles.box, { borderColor: borderColor ?? palette.divider }]}>
       <Pressable
         accessibilityRole="button"
         aria-expanded={open}
@@ -112,13 +113,13 @@ export const panelStyles = StyleSheet.create({
   input: {
     flex: 1,
     borderWidth: 1,
-    borderColor: '#bdbdbd',
+    borderColor: palette.fieldFrame,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 14,
   },
-  error: { color: '#d32f2f', fontSize: 12, marginTop: 4 },
+  error: { color: palette.fieldError, fontSize: 12, marginTop: 4 },
   small: { fontSize: 12 },
   bold: { fontWeight: '700' },
   gap: { height: 12 },
@@ -137,5 +138,5 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   bold: { fontWeight: '700' },
   underline: { textDecorationLine: 'underline' },
-  tick: { color: '#2e7d32', fontSize: 18, fontWeight: '700' },
+  tick: { color: palette.tick, fontSize: 18, fontWeight: '700' },
 });

@@ -31,6 +31,7 @@ import { AppImages } from '@/ui/style/images';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useSize } from '@/ui/style/sizeStyle';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
@@ -82,7 +83,10 @@ export function GiftPackageItemPreview({
       <View
         style={[
           styles.check,
-          { borderColor: colors.primary, backgroundColor: selected ? colors.primary : '#ffffffcc' },
+          {
+            borderColor: colors.primary,
+            backgroundColor: selected ? colors.primary : palette.pictureVeil,
+          },
         ]}
       >
         {selected ? <Text style={styles.tick}>✓</Text> : null}
@@ -461,7 +465,7 @@ const styles = StyleSheet.create({
   pictures: { gap: 4 },
   panel: { marginHorizontal: 12, marginVertical: 6 },
   row: { paddingVertical: 8, gap: 8 },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e0e0e0' },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.divider },
   bold: { fontWeight: '700' },
   check: {
     position: 'absolute',
@@ -479,7 +483,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    backgroundColor: '#ffffffcc',
+    backgroundColor: palette.pictureVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -493,8 +497,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e0e0e0',
+    borderTopColor: palette.divider,
   },
-  noteBox: { height: 72, borderWidth: 1, borderColor: '#e0e0e0', padding: 8 },
+  noteBox: { height: 72, borderWidth: 1, borderColor: palette.divider, padding: 8 },
   saveBar: { height: 60, justifyContent: 'center' },
 });

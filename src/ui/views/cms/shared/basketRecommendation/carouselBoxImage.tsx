@@ -9,6 +9,7 @@ import {
 
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import { white } from '@/ui/style/color';
+import { palette } from '@/ui/style/palette';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 
 import { useModuleScreen } from '../moduleConventions';
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   segment: { flex: 1, height: 2, marginHorizontal: 4, marginVertical: 5 },
   current: { backgroundColor: white },
-  other: { backgroundColor: '#585562' },
+  other: { backgroundColor: palette.otherPicture },
 });
