@@ -400,6 +400,8 @@ test('a click-and-collect order names its store, not the home address chosen bef
   const summary = (await post('Order/GetOrderSummary', who, { orderIndex: String(paid.d.on) })).d
     .os;
   expect([summary.osafn, summary.osa]).toEqual([store.name, store.address]);
+  // Paid by card: no pay-on-delivery charge.
+  expect(summary.ocodit).toBe(0);
 });
 
 describe('pay on delivery, free pay and app to app', () => {
@@ -413,9 +415,12 @@ describe('pay on delivery, free pay and app to app', () => {
     const before = (await post('common/shoppingcarts', who)).d;
     const placed = await post('Order/CreateOrderOnDelivery', who, { occ: 'true' });
     expect((await orderNumbers(who))[0]).toBe(placed.d.on);
-    // The order's total holds the pay-on-delivery charge.
+    // The order's total holds the pay-on-delivery charge; the thank-you reply names it apart.
     const listed = (await post('Customer/orderlist', who, { timeSpan: '30d' })).d[0];
     expect(listed.ota).toBe(Math.round((before.gato + before.cg.codit) * 100) / 100);
+    const summary = (await post('Order/GetOrderSummary', who, { orderIndex: String(placed.d.on) }))
+      .d.os;
+    expect([summary.ocodit, summary.ot]).toEqual([29.99, listed.ota]);
     api.control.basketSeedVersion += 1;
     expect((await post('Order/CreateOrderOnDelivery', who, { occ: 'true' })).st).toBe(0);
   });

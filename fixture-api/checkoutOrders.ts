@@ -71,6 +71,8 @@ export interface OpenOrder {
   /** What the shopper pays: each line's price by its basket id, the shipping and the total. */
   prices: Map<string, { price: number; listPrice: number }>;
   shipping: number;
+  /** The pay-on-delivery charge the total holds; 0 for an order paid otherwise. */
+  onDeliveryCharge: number;
   total: number;
   shippingAddress?: FixtureOrderAddress;
   billingAddress?: FixtureOrderAddress;
@@ -203,6 +205,7 @@ export function openOrder(
     lines: basket.lines.map((l) => ({ ...l })),
     prices: new Map(paid.scis.map((l) => [l.sciid, { price: l.pipit, listPrice: l.ppit_ }])),
     shipping: paid.cg.csit,
+    onDeliveryCharge: payment?.onDelivery ? paid.cg.codit : 0,
     total: paid.gato,
     ...orderAddresses(req, shopper.owner),
     carrier: carrierOf(req),

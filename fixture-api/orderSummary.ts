@@ -151,6 +151,7 @@ export function orderSummaryEndpoints(json: Json): Record<string, Endpoint> {
             ocd: req.region.currencyName,
             ocdis: req.region.currencyDisplayName,
             ocit: paid.cg.csit,
+            ocodit: open.onDeliveryCharge,
             ot: open.total,
             oce: user?.email ?? null,
             optd: payment ? payment.name[req.texts] : null,
