@@ -2,6 +2,7 @@
  * The test controls under "/__fixture" (see `fixture-api/control.ts` and `fixture-api/client.ts`). They
  * answer same-origin requests only, and answer malformed input with HTTP 400 and a message.
  */
+import { inboxMessages } from './inbox';
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 
 import { fixtureUsers, type AuthStore } from './auth';
@@ -211,6 +212,21 @@ export function controlRoutes(control: FixtureControl, auth: AuthStore): Hono {
   });
 
   r.get('/remote-config', (c) => c.json(control.remoteConfig));
+  // The engagement service's message centre (the app's stand-in reads it in the browser): the list a
+  // phone's SDK gives, or with "shape=ios" one object holding it under "data".
+  r.get('/insider/message-center', (c) => {
+    const q = new URL(c.req.url).searchParams;
+    const lang = (['tr', 'en', 'de'] as const).find((l) => l === q.get('lang')) ?? 'tr';
+    const now = control.now();
+    const list = inboxMessages(lang, {
+      now,
+      start: Number(q.get('start') ?? now - 30 * 86_400_000),
+      end: Number(q.get('end') ?? now),
+      limit: Number(q.get('limit') ?? 50),
+      origin: new URL(c.req.url).origin,
+    });
+    return c.json(q.get('shape') === 'ios' ? [{ data: list }] : list);
+  });
   r.post('/remote-config', async (c) => {
     const values = await readObject(c, 'The remote-configuration values');
     control.remoteConfig = { ...control.remoteConfig, ...values };

@@ -4,6 +4,7 @@
  * and an icon list), the about menu and the banner menu of the home page's category modules. Pictures are
  * the drawn ones of `cms/pictures.ts`. Dispatched by `app.ts`, so failure switches and capture apply.
  */
+import { refundTopicId } from './cms/modules/media';
 import { categories, pick } from './catalog/catalogue';
 import { tx, type Texts } from './cms/builders';
 import type { TextLanguage } from './data/regions';
@@ -179,6 +180,12 @@ function aboutMenu(lang: TextLanguage): Node[] {
           min: t(tx('Kişisel Veriler', 'Privacy', 'Datenschutz')),
           mimn: 'Privacy',
           prms: { lt: 10920, p: [p('Id', kvkkContentId)], ite: false },
+        },
+        {
+          mnid: 'about-returns',
+          min: t(tx('İade ve Değişim', 'Returns and Exchanges', 'Rückgabe und Umtausch')),
+          mimn: 'Returns',
+          prms: { lt: 10850, p: [p('Id', refundTopicId)], ite: false },
         },
       ],
     },

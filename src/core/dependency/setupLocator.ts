@@ -85,6 +85,7 @@ import {
 } from '@/services/productDetail/productDetailLocalDataService';
 import { TrackingService } from '@/services/tracking/trackingService';
 import { firebaseAnalytics } from '@/platform/analytics/analytics';
+import { platformMessageSource } from '@/platform/insider/platformMessageCentre';
 import { insiderSdk } from '@/platform/insider/insider';
 import { platformVideo } from '@/platform/video/platformVideo';
 import { VideoPlayback } from '@/platform/video/video';
@@ -274,6 +275,7 @@ export function setupLocator(): void {
     const value = Number(remoteConfigInstance().getString(name) || Number.NaN);
     return Number.isInteger(value) ? value : null;
   };
+  insiderSdk.messageSource = platformMessageSource;
   locator.registerLazySingleton(IInsiderService, () => new InsiderService(insiderSdk));
   locator.registerSingleton(VideoPlayback, platformVideo);
   locator.registerSingleton(ImagePixels, platformImagePixels);

@@ -95,6 +95,9 @@ export class LocalInsiderSdk implements InsiderSdk {
   messageCenter: unknown[] | null = [];
   recommendation: Record<string, unknown> | null = null;
   contentValues: Record<string, number> = {};
+  /** Where the message centre's messages come from (the browser: the fixture); none: `messageCenter`. */
+  messageSource: ((limit: number, start: Date, end: Date) => Promise<unknown[] | null>) | null =
+    null;
   /** Where content values come from when no test set one (the app: remote configuration). */
   contentSource: ((name: string) => number | null) | null = null;
   failLogin = false;
@@ -166,7 +169,7 @@ export class LocalInsiderSdk implements InsiderSdk {
   }
   async getMessageCenterData(limit: number, start: Date, end: Date): Promise<unknown[] | null> {
     this.record('getMessageCenterData', [limit, start, end]);
-    return this.messageCenter;
+    return this.messageSource ? this.messageSource(limit, start, end) : this.messageCenter;
   }
   async getSmartRecommendation(
     recommendationId: number,
@@ -217,6 +220,7 @@ export class LocalInsiderSdk implements InsiderSdk {
     this.recommendation = null;
     this.contentValues = {};
     this.contentSource = null;
+    this.messageSource = null;
     this.failLogin = false;
   }
 
