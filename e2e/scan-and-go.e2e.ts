@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { shelfBarcodes } from '../fixture-api/scanAndGo';
 import { productBarcodePicture, storeQrPicture } from '../fixture-api/scanAndGoCodes';
 import { expect, firstStart, screenshot, test } from './support/app';
+import { expectNoSeriousAxeFindings } from './support/axe';
 
 async function signIn(page: Page) {
   await page.getByRole('tab', { name: /Account/ }).click();
@@ -30,8 +31,9 @@ async function choosePicture(page: Page, path: string) {
   ).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: await codePicture(path) });
 }
 
-test('a signed-in shopper scans the store, adds two products and sees the store basket', async ({
+test('a signed-in shopper scans the store, adds two products, spends points and pays by a new card', async ({
   page,
+  consoleErrors,
 }) => {
   test.setTimeout(150_000);
   await page.goto('/');
@@ -46,6 +48,7 @@ test('a signed-in shopper scans the store, adds two products and sees the store 
   await expect(page.getByTestId('qr_scanner_page')).toBeVisible();
   await page.waitForTimeout(600);
   await screenshot(page, 'scan-and-go-1-qr-scanner');
+  await expectNoSeriousAxeFindings(page, 'scan and go QR scanner');
 
   await choosePicture(page, storeQrPicture('1001'));
   await expect(page.getByTestId('store_result_page')).toBeVisible();
@@ -76,11 +79,44 @@ test('a signed-in shopper scans the store, adds two products and sees the store 
   await expect(page.getByTestId('scan_go_basket_page').getByText('Slim jeans')).toBeVisible();
   await page.waitForTimeout(600);
   await screenshot(page, 'scan-and-go-5-basket');
+  await expectNoSeriousAxeFindings(page, 'store basket');
+
+  // Points of the full member go off the store basket; the box is open.
+  await expect(page.getByRole('button', { name: 'Use my Bonvia points' })).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
+  await page.getByLabel('Bonvia amount to use').fill('50');
+  await page.getByRole('button', { name: 'Use Bonvia points' }).click();
+  await expect(page.getByText('Bonvia points used')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'scan-and-go-6-points');
 
   await page.getByTestId('scan_go_checkout').click();
   await expect(page.getByTestId('scan_and_go_checkout_page')).toBeVisible({ timeout: 15_000 });
-  // The instalments are those of the store basket's total.
-  await expect(page.getByText('1,099.99 TL').first()).toBeVisible();
+  await page.getByRole('radio', { name: /^Credit \/ Debit Card/ }).click();
+  await page.getByLabel('Card Number', { exact: true }).fill('5400 6100 0000 0001');
+  await page.getByRole('combobox', { name: /Month/ }).click();
+  await page.getByRole('button', { name: '03', exact: true }).click();
+  await page.getByRole('combobox', { name: /Year/ }).click();
+  await page.getByRole('button', { name: '2031', exact: true }).click();
+  await page.getByLabel('Security Code', { exact: true }).fill('123');
+  // The instalments are those of the store basket's total less the points.
+  await expect(page.getByText('1,074.99 TL').first()).toBeVisible();
   await page.waitForTimeout(800);
-  await screenshot(page, 'scan-and-go-6-checkout');
+  await screenshot(page, 'scan-and-go-7-checkout');
+  await page.getByText('I have read and accept the', { exact: false }).last().click();
+  await page.getByTestId('scan_and_go_submit').click();
+
+  const bank = page.frameLocator('iframe[title="payment"]');
+  await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
+  await bank.getByLabel('Verification code').fill('123456');
+  await bank.getByRole('button', { name: 'Confirm' }).click();
+  const summary = page.getByTestId('scan_and_go_summary');
+  await expect(summary).toBeVisible({ timeout: 15_000 });
+  await expect(summary.getByTestId('scan_and_go_qr')).toBeVisible();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'scan-and-go-8-order-summary');
+  await expectNoSeriousAxeFindings(page, 'scan and go order summary');
+  expect(consoleErrors).toEqual([]);
 });

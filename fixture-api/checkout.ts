@@ -268,7 +268,8 @@ function cardOrder(
   savedCard = false,
 ): unknown {
   const state = checkoutState(req.control);
-  const order = openOrder(req, '63263e64-55fd-4bf7-8a38-657692365f3a');
+  const cardPayment = '63263e64-55fd-4bf7-8a38-657692365f3a';
+  const order = scanAndGo ? openStoreOrder(req, cardPayment) : openOrder(req, cardPayment);
   if (!order) return refused(t(messages.emptyBasket, req.texts));
   const keys = scanAndGo
     ? { tid: 'transId', on: 'orderIndex', frm: 'postForm', m: 'message', s: 'isSuccess' }
@@ -302,6 +303,42 @@ function cardOrder(
     language: req.texts,
   });
   return accepted(frm, 'ThreeDSRedirectFormCreated');
+}
+
+/**
+ * The order of the shopper's store basket: what it comes to after the points spent, none of the
+ * online basket's lines; once paid the store basket is empty.
+ */
+function openStoreOrder(req: ApiRequest, paymentTypeId: string): OpenOrder | null {
+  const shopper = shopperOf(req);
+  const basket = basketOfRequest(req);
+  if (!shopper || !basket || req.identity.kind !== 'customer') return null;
+  const userId = req.identity.user.id;
+  const store = storeBasketsOf(req.control);
+  const spent = basket.promotions?.storeBonviaUsed ?? 0;
+  const json = store.json(req.region, userId, spent);
+  if (json.shoppingCartItems.length === 0) return null;
+  const state = checkoutState(req.control);
+  const order: OpenOrder = {
+    index: state.nextIndex++,
+    owner: shopper.owner,
+    customerId: shopper.customerId,
+    region: req.region,
+    basket,
+    lines: [],
+    prices: new Map(),
+    shipping: 0,
+    total: json.netAmount,
+    kind: 'delivered',
+    paymentTypeId,
+    placed: false,
+    afterPlaced: () => {
+      store.linesOf(userId).length = 0;
+      if (basket.promotions) basket.promotions.storeBonviaUsed = 0;
+    },
+  };
+  state.open.set(order.index, order);
+  return order;
 }
 
 /** The cards of a customer's vault: the built-in ones and those saved during the session. */

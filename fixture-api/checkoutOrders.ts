@@ -81,6 +81,8 @@ export interface OpenOrder {
   kind: OrderKind;
   paymentTypeId: string;
   placed: boolean;
+  /** Runs once the order is placed (an in-store order empties the store basket). */
+  afterPlaced?: () => void;
 }
 
 export interface CheckoutState {
@@ -301,4 +303,5 @@ export function placeOrder(control: FixtureControl, order: OpenOrder): void {
   order.basket.lines = order.basket.lines.filter((l) => !taken.has(l.sciid));
   // The basket left behind starts without a payment type.
   order.basket.payment = null;
+  order.afterPlaced?.();
 }

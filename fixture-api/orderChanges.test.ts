@@ -3,6 +3,7 @@ import { createFixtureApi, FIXTURE_ORIGIN, type FixtureApi } from '@/test/fixtur
 import { fixtureUsers } from './auth';
 import { customerStore } from './customer';
 import { defaultSeed } from './basket';
+import { shelfBarcodes } from './scanAndGo';
 import { GERMANY, TURKEY } from './data/regions';
 
 let api: FixtureApi;
@@ -300,6 +301,10 @@ describe('the scan-and-go summary', () => {
       method: 'POST',
       body: JSON.stringify({ card: 'direct' }),
     });
+    // The order pays the store basket.
+    expect(
+      (await post(shopper, 'ScanAndGo/AddToShoppingCart', { barcode: shelfBarcodes[0]! })).st,
+    ).toBe(1);
     const placed = await post(shopper, 'ScanAndGo/CreateOrderForScanAndGo', {
       cn: '4111111111111111',
       em: '03',
@@ -318,6 +323,9 @@ describe('the scan-and-go summary', () => {
     expect(summary.d.orderId).toBe(order.id);
     const png = Buffer.from(summary.d.qrCode as string, 'base64');
     expect(png.subarray(1, 4).toString()).toBe('PNG');
+    // Paid, the store basket is empty, and the online basket keeps its lines.
+    expect((await post(shopper, 'ScanAndGo/ShoppingCart', {})).d.shoppingCartItems).toEqual([]);
+    expect((await post(shopper, 'common/shoppingcarts', {})).d.scis.length).toBeGreaterThan(0);
 
     expect((await post(shopper, 'ScanAndGo/OrderSummary', { orderIndex: '123' })).st).toBe(0);
     expect(
