@@ -52,9 +52,9 @@ export class CmsModuleError extends StateError(CmsModuleState) {
 export class CmsModuleCubit extends Cubit<CmsModuleState> {
   private readonly service: CmsModuleService;
 
-  constructor({ service }: { service?: CmsModuleService } = {}) {
+  constructor({ service }: { service: CmsModuleService }) {
     super(CmsModuleInitial.instance);
-    this.service = service ?? locator.get(ICmsModuleService);
+    this.service = service;
   }
 
   async getCmsModule(id: string): Promise<void> {
@@ -80,4 +80,9 @@ export class CmsModuleCubit extends Cubit<CmsModuleState> {
       this.emit(CmsModuleError.instance);
     }
   }
+}
+
+/** A module holder over the app's registered module service, for the view that owns it. */
+export function createCmsModuleCubit(): CmsModuleCubit {
+  return new CmsModuleCubit({ service: locator.get(ICmsModuleService) });
 }

@@ -1,5 +1,4 @@
 import { StatusEnum } from '@/core/api/apiStatusEnum';
-import { locator } from '@/core/dependency/locator';
 import { Cubit } from '@/core/state/cubit';
 
 import {
@@ -9,13 +8,13 @@ import {
   CheckSmsInitial,
   type CheckOnDeliveryConfirmationSmsState,
 } from './checkOnDeliveryConfirmationSmsState';
-import { IOrderService, type OrderService } from './orderService';
+import type { OrderService } from './orderService';
 
 export * from './checkOnDeliveryConfirmationSmsState';
 
 /** Sends the SMS code of a payment on delivery to the server and tells whether it was accepted. */
 export class CheckOnDeliveryConfirmationSmsCubit extends Cubit<CheckOnDeliveryConfirmationSmsState> {
-  constructor(private readonly orderService: OrderService = locator.get(IOrderService)) {
+  constructor(private readonly orderService: OrderService) {
     super(new CheckSmsInitial());
   }
 

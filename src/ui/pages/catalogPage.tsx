@@ -9,7 +9,7 @@ import { IAnalyser } from '@/services/analyser/analyser';
 import { ICatalogService, type CatalogService } from '@/services/catalog/catalogService';
 import { CatalogV2Cubit, GetCatalogEnum } from '@/services/catalog/catalogV2Cubit';
 import { CatalogChangeViewCubit } from '@/services/catalog/filterAndSortV2/catalogChangeViewCubit';
-import { CmsModuleCubit } from '@/services/cmsModule/cmsModuleCubit';
+import { createCmsModuleCubit } from '@/services/cmsModule/cmsModuleCubit';
 import { IWawlabsService } from '@/services/wawlabs/wawlabsService';
 import { announcementModuleId } from '@/ui/pages/landingPage';
 import { CatalogViewHelper } from '@/ui/views/catalog/catalogViewHelper';
@@ -73,7 +73,7 @@ export function CatalogPage({
       <BlocProvider create={() => new CatalogChangeViewCubit(locator.get(IAnalyser))}>
         <BlocProvider
           create={() => {
-            const announcement = new CmsModuleCubit();
+            const announcement = createCmsModuleCubit();
             void announcement.getCmsModule(announcementModuleId);
             return announcement;
           }}

@@ -15,7 +15,11 @@ import { loadedValue, useLoad } from '@/core/state/useLoad';
 import type { LandingPageModel } from '@/data/models/landingPage/landingPageModel';
 import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
 import { IAnalyser } from '@/services/analyser/analyser';
-import { CmsModuleCubit, CmsModuleLoaded } from '@/services/cmsModule/cmsModuleCubit';
+import {
+  CmsModuleCubit,
+  CmsModuleLoaded,
+  createCmsModuleCubit,
+} from '@/services/cmsModule/cmsModuleCubit';
 import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { ModuleShimmerPage } from '@/ui/pages/moduleShimmerPage';
 import type { AppThemeData } from '@/ui/style/appThemeData';
@@ -146,7 +150,7 @@ export function LandingPage({ id }: { id: string }) {
   return (
     <BlocProvider
       create={() => {
-        const cubit = new CmsModuleCubit();
+        const cubit = createCmsModuleCubit();
         void cubit.getCmsModule(announcementModuleId);
         return cubit;
       }}

@@ -19,7 +19,11 @@ import {
 import { launcher } from '@/platform/launcher/launcherProvider';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { announcementModuleId } from '@/ui/pages/landingPage';
-import { CmsModuleCubit, CmsModuleLoaded } from '@/services/cmsModule/cmsModuleCubit';
+import {
+  CmsModuleCubit,
+  CmsModuleLoaded,
+  createCmsModuleCubit,
+} from '@/services/cmsModule/cmsModuleCubit';
 import { AnnouncemenntAppBar } from '@/ui/views/appBar/announcemenntAppBar';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
@@ -104,7 +108,7 @@ export function SharedCollectionPage({ collectionId }: { collectionId: string | 
     () => new CustomerCollectionDetailCubit(locator.get(ICustomerCollectionsService)),
   );
   const state = useBlocState(cubit);
-  const [announcement] = useState(() => new CmsModuleCubit());
+  const [announcement] = useState(() => createCmsModuleCubit());
   useEffect(() => {
     void announcement.getCmsModule(announcementModuleId);
     return () => void announcement.close();

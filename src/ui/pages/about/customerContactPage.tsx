@@ -31,7 +31,11 @@ import {
 } from '@/services/account/cubit/contact/customerContactCubit';
 import type { CustomerService } from '@/services/account/customerService';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
-import { CmsModuleCubit, CmsModuleLoaded } from '@/services/cmsModule/cmsModuleCubit';
+import {
+  CmsModuleCubit,
+  CmsModuleLoaded,
+  createCmsModuleCubit,
+} from '@/services/cmsModule/cmsModuleCubit';
 import { FileSelectCubit, type FileSelectState } from '@/services/fileSelect/fileSelectCubit';
 import { CheckCubit } from '@/services/order/ratings/formCubits';
 import { PhoneCubit } from '@/services/shared/phone/phoneCubit';
@@ -224,7 +228,7 @@ export function CustomerContactPage({ service }: { service: CustomerService }) {
         (child) => (
           <BlocProvider
             create={() => {
-              const cubit = new CmsModuleCubit();
+              const cubit = createCmsModuleCubit();
               void cubit.getCmsModule(contactIntroModuleId);
               return cubit;
             }}

@@ -13,6 +13,7 @@ import {
   CmsModuleInitial,
   CmsModuleLoaded,
   CmsModuleLoading,
+  createCmsModuleCubit,
 } from '@/services/cmsModule/cmsModuleCubit';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useTextStyles } from '@/ui/style/themeHooks';
@@ -37,7 +38,7 @@ export function CustomerServicesPage({ id }: { id: string }) {
     }
   }, [id]);
   return (
-    <BlocProvider create={() => new CmsModuleCubit()}>
+    <BlocProvider create={() => createCmsModuleCubit()}>
       <CustomerServicesView content={id} />
     </BlocProvider>
   );

@@ -4,7 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
-import { CmsModuleCubit, CmsModuleLoaded } from '@/services/cmsModule/cmsModuleCubit';
+import {
+  CmsModuleCubit,
+  CmsModuleLoaded,
+  createCmsModuleCubit,
+} from '@/services/cmsModule/cmsModuleCubit';
 import { useIsDark, useTextStyles } from '@/ui/style/themeHooks';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 
@@ -54,7 +58,7 @@ function DeliveryTypes() {
 /** The delivery options as small icon-and-text boxes, from their content module. */
 export function DeliveryTypeInfo() {
   const [create] = useState(() => () => {
-    const cubit = new CmsModuleCubit();
+    const cubit = createCmsModuleCubit();
     void cubit.getCmsModule(deliveryTypesModuleId);
     return cubit;
   });

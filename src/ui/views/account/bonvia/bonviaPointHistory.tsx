@@ -28,6 +28,7 @@ import {
   CmsModuleListLoaded,
   CmsModuleLoading,
   type CmsModuleState,
+  createCmsModuleCubit,
 } from '@/services/cmsModule/cmsModuleCubit';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useTextStyles } from '@/ui/style/themeHooks';
@@ -173,7 +174,7 @@ export function BonviaPointHistory() {
         (child) => (
           <BlocProvider
             create={() => {
-              const cubit = new CmsModuleCubit();
+              const cubit = createCmsModuleCubit();
               void cubit.getCmsModuleList(bonviaHistoryModuleIds);
               return cubit;
             }}

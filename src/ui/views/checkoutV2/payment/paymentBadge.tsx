@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { HtmlView } from '@/core/helpers/extensions/htmlView';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
-import { CmsModuleCubit, CmsModuleLoaded } from '@/services/cmsModule/cmsModuleCubit';
+import {
+  CmsModuleCubit,
+  CmsModuleLoaded,
+  createCmsModuleCubit,
+} from '@/services/cmsModule/cmsModuleCubit';
 import { useIsDark } from '@/ui/style/themeHooks';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 
@@ -25,7 +29,7 @@ export function PaymentBadgeProvider({ children }: { children: ReactNode }) {
   return (
     <BlocProvider
       create={() => {
-        const cubit = new CmsModuleCubit();
+        const cubit = createCmsModuleCubit();
         void cubit.getCmsModule(paymentBadgeModuleId);
         return cubit;
       }}

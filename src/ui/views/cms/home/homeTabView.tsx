@@ -17,7 +17,11 @@ import type { LandingPageViewLocationModel } from '@/data/models/landingPage/lan
 import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
 import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
-import { CmsModuleCubit, CmsModuleLoaded } from '@/services/cmsModule/cmsModuleCubit';
+import {
+  CmsModuleCubit,
+  CmsModuleLoaded,
+  createCmsModuleCubit,
+} from '@/services/cmsModule/cmsModuleCubit';
 import { ChangeTabCubit } from '@/services/gender/changeTabCubit';
 import { CmsModuleItem as ItemClass } from '@/data/models/cmsmodule/cmsModule';
 import { IGenderLocalDataService } from '@/services/gender/genderLocalDataService';
@@ -329,7 +333,7 @@ export function HomeTabView(props: HomeTabViewProps) {
   return (
     <BlocProvider
       create={() => {
-        const cubit = new CmsModuleCubit();
+        const cubit = createCmsModuleCubit();
         void cubit.getCmsModule(announcementModuleId);
         return cubit;
       }}

@@ -5,7 +5,11 @@ import Svg, { Line } from 'react-native-svg';
 import { HtmlView } from '@/core/helpers/extensions/htmlView';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
-import { CmsModuleCubit, CmsModuleLoaded } from '@/services/cmsModule/cmsModuleCubit';
+import {
+  CmsModuleCubit,
+  CmsModuleLoaded,
+  createCmsModuleCubit,
+} from '@/services/cmsModule/cmsModuleCubit';
 import { useColors, useIsDark, useTextStyles } from '@/ui/style/themeHooks';
 import { palette } from '@/ui/style/palette';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
@@ -112,7 +116,7 @@ export function ProductDetailPaymentOptions({ transparentFrame }: { transparentF
   return (
     <BlocProvider
       create={() => {
-        const cubit = new CmsModuleCubit();
+        const cubit = createCmsModuleCubit();
         void cubit.getCmsModule(paymentOptionsModuleId);
         return cubit;
       }}

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { locator } from '@/core/dependency/locator';
 import { getResource } from '@/core/settings/appSettings';
+import { IOrderService } from '@/services/order/orderService';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
 import {
   CheckedSms,
@@ -86,7 +88,9 @@ export function OnDeliveryConfirmationSmsDialog({
   phone: string;
 }) {
   return (
-    <BlocProvider create={() => new CheckOnDeliveryConfirmationSmsCubit()}>
+    <BlocProvider
+      create={() => new CheckOnDeliveryConfirmationSmsCubit(locator.get(IOrderService))}
+    >
       <DialogBody seconds={seconds} phone={phone} />
     </BlocProvider>
   );
