@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { useLoad } from '@/core/state/useLoad';
 import type { MaxiPaymentResponseBase } from '@/data/models/shoppingCart/payment/paymentResultModels';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import {
@@ -51,25 +52,16 @@ function sameAddress(a: string | null, b: string): boolean {
  * shopper's identity card. A refusal does not stop the page; it just gets no camera.
  */
 function useCameraGrant(needed: boolean): boolean | null {
-  const [granted, setGranted] = useState<boolean | null>(needed ? null : false);
-  useEffect(() => {
-    if (!needed) return;
-    let live = true;
-    const permissions = locator.get(Permissions);
-    void (async () => {
-      let answer = false;
-      try {
-        answer = (await permissions.isGranted('camera')) || (await permissions.request('camera'));
-      } catch (e) {
-        ignoreFailure(e, 'asking for the camera');
-      }
-      if (live) setGranted(answer);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [needed]);
-  return granted;
+  const grant = useLoad(
+    needed,
+    async () => {
+      const permissions = locator.get(Permissions);
+      return (await permissions.isGranted('camera')) || (await permissions.request('camera'));
+    },
+    { context: 'asking for the camera', enabled: needed },
+  );
+  if (!needed || grant.kind === 'failed') return false;
+  return grant.kind === 'loaded' ? grant.value : null;
 }
 
 /** What the Zip page may use of the device, and what a refused camera does. */

@@ -167,6 +167,17 @@ describe('the Zip page', () => {
     },
   );
 
+  test('a camera question that fails opens the page without the camera', async () => {
+    jest.spyOn(permissions, 'request').mockRejectedValue(new Error('no permission service'));
+    const result = await open(() =>
+      CreditCardOtherCountryPopupV2.show(start, PaymentType.zorOriZip),
+    );
+    await flush();
+    expect(web.isShown).toBe(true);
+    expect(web.props?.grantedResources).toBeNull();
+    expect(result.settled).toBe(false);
+  });
+
   test('reads the status when it comes back to its own path and query on its origin', async () => {
     permissions.granted = true;
     await open(() => CreditCardOtherCountryPopupV2.show(start, PaymentType.zorOriZip));
