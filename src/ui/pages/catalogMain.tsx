@@ -192,6 +192,7 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
   const screenViewSent = useRef(false);
   const announcement = useBloc(CmsModuleCubit);
   const insets = useSafeAreaInsets();
+  const topInset = useMemo(() => ({ paddingTop: insets.top }), [insets.top]);
   const stories = useStoriesModule();
   const redirect =
     state instanceof CatalogLoadedState && state.stateModel.response?.ru === BONVIA_REDIRECT_MARKER;
@@ -255,11 +256,11 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
   const announcementBar = useMemo(
     () =>
       announced ? (
-        <View style={{ paddingTop: insets.top }}>
+        <View style={topInset}>
           <AnnouncemenntAppBar module={announced.cmsModule} />
         </View>
       ) : null,
-    [announced, insets.top],
+    [announced, topInset],
   );
   const appBar = useMemo(
     () =>

@@ -75,6 +75,7 @@ import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { black, white } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
+import { useSize } from '@/ui/style/sizeStyle';
 import { AppBarButtonWithBadgeIcon } from '@/ui/views/badge/badgeIcon';
 import { AddToCartBottomBar, addWithSize } from '@/ui/views/productDetail/addToCartBottomBar';
 import { DidezuProductDetailDialog } from '@/ui/views/productDetail/didezuProductDetailDialog';
@@ -312,6 +313,7 @@ function Header({
 function Body({ route }: { route: RouteArgument & { initProp: InitialProductDetailModel } }) {
   const { initProp } = route;
   const { width, height: screenHeight } = useWindowDimensions();
+  const imageArea = useSize(width, imageAreaHeight(width));
   const colors = useColors();
   const analyser = locator.get(IAnalyser);
   const load = useCubit(ProductDetailLoadCubit);
@@ -458,7 +460,7 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
               scrollEnabled={!locked}
               style={pullStyle}
             >
-              <View style={{ width, height: imageAreaHeight(width) }}>
+              <View style={imageArea}>
                 <Header initProp={initProp} pictures={pictures} state={state} />
                 <View style={styles.edgeBlock} />
               </View>

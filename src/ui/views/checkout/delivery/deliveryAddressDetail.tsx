@@ -7,7 +7,8 @@ import { useCubit } from '@/core/state/blocReact';
 import type { CustomerAddressMobileModel } from '@/data/models/account/customerAddressModel';
 import { CheckOutContainerCubit } from '@/services/checkout/checkOutContainerCubit';
 import type { CheckOutViewModel } from '@/services/checkout/checkOutViewModel';
-import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { useColors, useThemeData, useThemedStyles } from '@/ui/style/themeHooks';
+import { colorTexts } from '@/ui/style/colorTexts';
 
 import { CheckoutIcon } from '../checkoutIcons';
 
@@ -25,6 +26,7 @@ export function DeliveryAddressDetail({
   address: CustomerAddressMobileModel | null | undefined;
 }) {
   const colors = useColors();
+  const tint = useThemedStyles(colorTexts);
   const theme = useThemeData();
   if (!address) return null;
   const medium = [theme.textTheme.bodyMedium, styles.regular, { color: colors.primary }];
@@ -33,7 +35,7 @@ export function DeliveryAddressDetail({
       <Text numberOfLines={3} ellipsizeMode="tail" style={medium}>
         {`${address.addressText ?? ''} ${address.districtName ?? ''}`}
       </Text>
-      <Text style={{ color: colors.primary }}>{countyCityLine(address)}</Text>
+      <Text style={tint.primary}>{countyCityLine(address)}</Text>
       <View style={styles.gap10} />
       <Text style={medium}>
         {`${address.addressFirstName ?? ''} ${address.addressLastName ?? ''}`}

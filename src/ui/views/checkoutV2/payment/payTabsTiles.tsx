@@ -5,7 +5,8 @@ import { HtmlView } from '@/core/helpers/extensions/htmlView';
 import { getResource, isExist } from '@/core/settings/appSettings';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { AppImages } from '@/ui/style/images';
-import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
+import { colorTexts } from '@/ui/style/colorTexts';
+import { useColors, useTextStyles, useThemeData, useThemedStyles } from '@/ui/style/themeHooks';
 import { CheckoutCheckBox } from '@/ui/views/checkoutV2/checkoutCheckBox';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { Timeline } from '@/ui/views/shared/stepper/timeline';
@@ -25,12 +26,12 @@ export function payTabsInfoKeys(prefix: string): string[] {
 }
 
 function InfoLines({ keys }: { keys: readonly string[] }) {
-  const colors = useColors();
+  const tint = useThemedStyles(colorTexts);
   return (
     <View style={styles.info}>
       <Timeline
         items={keys.map((key) => (
-          <HtmlView key={key} html={getResource(key)} style={{ color: colors.primary }} />
+          <HtmlView key={key} html={getResource(key)} style={tint.primary} />
         ))}
       />
     </View>

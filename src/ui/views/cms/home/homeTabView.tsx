@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -27,6 +27,7 @@ import { CmsModuleItem as ItemClass } from '@/data/models/cmsmodule/cmsModule';
 import { IGenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { AnnouncemenntAppBar } from '@/ui/views/appBar/announcemenntAppBar';
 import { AppBarChild, AppBarSeach } from '@/ui/views/appBar/searchAppBar';
 import { BadgeIcon } from '@/ui/views/badge/badgeIcon';
@@ -127,6 +128,11 @@ function HomeTabBody({ items, locations, initialIndex }: HomeTabViewProps) {
   const theme = useThemeData();
   const insets = useSafeAreaInsets();
   const { W } = useModuleScreen();
+  const top = useMemo(
+    () => ({ paddingTop: insets.top, backgroundColor: theme.scaffoldBackgroundColor }),
+    [insets.top, theme.scaffoldBackgroundColor],
+  );
+  const pageGap = useSize(W);
   const context: NavContext = useNavContext();
   const [gender] = useState(() => locator.get(IGenderLocalDataService));
   const tabCubit = useCubit(ChangeTabCubit);
@@ -239,7 +245,7 @@ function HomeTabBody({ items, locations, initialIndex }: HomeTabViewProps) {
   const gameButton = games.enabledGamification() && games.gamificationButtonsVisible();
   return (
     <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <View style={{ paddingTop: insets.top, backgroundColor: theme.scaffoldBackgroundColor }}>
+      <View style={top}>
         {hasAnnouncement ? <AnnouncemenntAppBar module={announcement.cmsModule} /> : null}
         <View style={styles.appBar}>
           <PageNameHeading name={getResource('nav.mainmenu')} />
@@ -293,7 +299,7 @@ function HomeTabBody({ items, locations, initialIndex }: HomeTabViewProps) {
                 listRef={(list) => lists.current.set(i, list)}
               />
             ) : (
-              <View key={i} style={{ width: W }} />
+              <View key={i} style={pageGap} />
             ),
           )}
         </ScrollView>

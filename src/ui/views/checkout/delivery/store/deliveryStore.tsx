@@ -11,7 +11,8 @@ import type { CheckOutViewModel } from '@/services/checkout/checkOutViewModel';
 import { DeliveryStoreFormType } from '@/services/checkout/checkoutEnums';
 import { argb } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
-import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { useColors, useThemeData, useThemedStyles } from '@/ui/style/themeHooks';
+import { colorTexts } from '@/ui/style/colorTexts';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { FormScope } from '@/ui/views/shared/textField/formScope';
@@ -45,6 +46,7 @@ function useChangeStore(model: CheckOutViewModel): () => Promise<void> {
 /** The three information lines at the top of the store option. */
 export function DeliverStoreTitle() {
   const colors = useColors();
+  const tint = useThemedStyles(colorTexts);
   const theme = useThemeData();
   const small = [
     theme.textTheme.bodySmall,
@@ -55,11 +57,11 @@ export function DeliverStoreTitle() {
   return (
     <View style={styles.title}>
       <View style={styles.line}>
-        <Text style={{ color: colors.primary }}>•</Text>
+        <Text style={tint.primary}>•</Text>
         <Text style={[small, styles.lineText]}>{getResource('clickandcollect.info1')}</Text>
       </View>
       <View style={[styles.line, styles.gapAbove20]}>
-        <Text style={{ color: colors.primary }}>•</Text>
+        <Text style={tint.primary}>•</Text>
         <Text style={[small, styles.lineText]}>{getResource('clickandcollect.info2')}</Text>
       </View>
       <View style={[styles.line, styles.gapAbove20]}>

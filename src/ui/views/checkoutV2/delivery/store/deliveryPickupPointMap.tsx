@@ -53,7 +53,7 @@ function InfoWindow({
       <View style={styles.infoHead}>
         <Image
           source={AppImages.logo}
-          style={{ height: 22, width: 22 * logoAspectRatio }}
+          style={styles.logo}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
@@ -156,6 +156,7 @@ export function DeliveryPickupPointMap({ warehouse }: { warehouse: WarehouseMode
 }
 
 const styles = StyleSheet.create({
+  logo: { height: 22, width: 22 * logoAspectRatio },
   box: { height: mapHeight, overflow: 'hidden' },
   fill: { height: mapHeight, width: '100%' },
   veil: {

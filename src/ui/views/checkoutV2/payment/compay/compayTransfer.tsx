@@ -6,6 +6,7 @@ import type { GetPaymentTypeListModel } from '@/data/models/shoppingCart/payment
 import { PaymentTypeExtension } from '@/data/models/shoppingCart/payment/paymentType';
 import { withOpacity } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { CheckoutCheckBox } from '@/ui/views/checkoutV2/checkoutCheckBox';
 import { CircularCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
 
@@ -40,6 +41,7 @@ function BankItem({
   const cubit = useCheckoutViewHolder();
   const colors = useColors();
   const [failed, setFailed] = useState(false);
+  const logo = useSize(width - 22, 18);
   const type = bank.paymentType;
   const checked = type !== null && model.paymentType === type;
   const name = bankName(bank);
@@ -57,7 +59,7 @@ function BankItem({
       {bank.lu && !failed ? (
         <Image
           source={{ uri: bank.lu }}
-          style={{ width: width - 22, height: 18 }}
+          style={logo}
           resizeMode="contain"
           onError={() => setFailed(true)}
         />

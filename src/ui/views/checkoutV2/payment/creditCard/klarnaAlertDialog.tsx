@@ -22,6 +22,7 @@ import {
   postDataModel,
 } from '@/ui/views/checkoutShared/paymentPageResult';
 import { usePaymentPage } from '@/ui/views/checkoutShared/usePaymentPage';
+import { useSize } from '@/ui/style/sizeStyle';
 
 const channels = ['Flutter', 'FlutterStarted'] as const;
 
@@ -35,12 +36,13 @@ function RedirectPopup({ request }: { request: PaymentWindowRequest }) {
   const pop = useDialogPop();
   const source = useMemo(() => ({ url: request.url ?? 'about:blank' }), [request.url]);
   const origins = useMemo(() => originList(request.url ?? ''), [request.url]);
+  const page = useSize(undefined, height * 0.7);
   return (
     <View style={styles.popup}>
       <View style={styles.closeRow}>
         <CloseIconButton size={24} onPressed={() => pop()} />
       </View>
-      <View style={{ height: height * 0.7 }}>
+      <View style={page}>
         <PaymentWebView
           source={source}
           channels={[]}

@@ -9,19 +9,15 @@ import {
 import { CardImages } from '@/ui/style/cardImages';
 import { withOpacity } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { CheckoutIcon } from '@/ui/views/checkout/checkoutIcons';
 
 import { PaymentIcon } from '../paymentIcons';
 
 function BrandLogo({ card }: { card: MobilExpressCardList }) {
   const image = MobilExpressCardListEx.cardTypeImage(card);
-  return (
-    <Image
-      source={CardImages[image.path]}
-      style={{ height: image.height, width: image.height * 1.6 }}
-      resizeMode="contain"
-    />
-  );
+  const size = useSize(image.height * 1.6, image.height);
+  return <Image source={CardImages[image.path]} style={size} resizeMode="contain" />;
 }
 
 /** The chosen saved card, or the request to choose one; a tap opens the list of cards. */

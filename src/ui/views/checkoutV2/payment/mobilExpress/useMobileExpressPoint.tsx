@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { format } from '@/core/helpers/extensions/stringExtensions';
@@ -13,6 +13,7 @@ import {
 } from '@/services/checkoutV2/mobilExpressPointValidationCubit';
 import { argb } from '@/ui/style/color';
 import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { KeyboardActionBar } from '@/ui/views/checkout/keyboardActionBar';
 import { WarningText } from '@/ui/views/shared/stepper/infoTexts';
 
@@ -22,7 +23,7 @@ import {
   type CheckoutViewModel,
 } from '@/ui/views/checkoutShared/checkoutViewHolder';
 
-const errorRed = argb(0xffff1f1f);
+const errorRed = palette.labelRed;
 const outline = argb(0xffc4c4c4);
 const successGreen = argb(0xff0aca6e);
 
@@ -82,6 +83,8 @@ function BuildPointForm({
   const colors = useColors();
   const theme = useThemeData();
   const textStyles = useTextStyles();
+  const light = textStyles.body2.primaryLight;
+  const warning = useMemo(() => ({ ...light, fontSize: 10, color: errorRed }), [light]);
   const [wholeFocus] = useState(() => new TextFocusNode());
   const [fractionFocus] = useState(() => new TextFocusNode());
   const [nodes] = useState(() => [wholeFocus, fractionFocus]);
@@ -140,10 +143,7 @@ function BuildPointForm({
           </View>
           {error ? (
             <View style={styles.message}>
-              <WarningText
-                text={point.message ?? ''}
-                style={{ ...textStyles.body2.primaryLight, fontSize: 10, color: errorRed }}
-              />
+              <WarningText text={point.message ?? ''} style={warning} />
             </View>
           ) : null}
         </View>
