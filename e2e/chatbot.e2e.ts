@@ -46,3 +46,34 @@ test('a guest opens the chatbot from the account tab, is greeted, asks about an 
   await screenshot(page, 'chatbot-help');
   expect(consoleErrors).toEqual([]);
 });
+
+test('in a region with a web chat the chat button opens its page, whose links to the shop open in the app', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await page.getByRole('radio', { name: /Österreich/ }).click({ timeout: 15_000 });
+  await page.getByRole('radio', { name: 'English', exact: true }).click();
+  await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
+  await page.getByText('WOMEN').first().click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'Open live help' }).click();
+
+  const chat = page.frameLocator('iframe[title="Live help"]');
+  await expect(chat.getByText(/I am Lena from Lumara customer services/)).toBeVisible();
+  await expect(chat.getByText('Hello there!', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('wait_dialog')).toHaveCount(0);
+  await chat.getByRole('textbox').fill('Where is my parcel?');
+  await chat.getByRole('button', { name: 'Send' }).click();
+  await expect(chat.getByText('An adviser answers here within a few minutes.')).toBeVisible();
+  await screenshot(page, 'web-chat');
+  await expectNoSeriousAxeFindings(page, 'the web chat');
+
+  // A link to the shop's own site opens the app's page; the chat stays where it was.
+  await chat.getByRole('link', { name: 'The new dresses' }).click();
+  await expect(page.getByRole('heading', { name: /Dresses/ })).toBeVisible({ timeout: 10_000 });
+  await screenshot(page, 'web-chat-shop-link');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(chat.getByText('Where is my parcel?')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

@@ -71,6 +71,7 @@ import { checkoutV2ControlRoutes } from './checkoutV2Control';
 import { sizeAdvicePath, sizeAdviceText } from './sizeAdvice';
 import { chatbotPrefix, chatbotReply } from './chatbot';
 import { gameButtonAnimation, gamePageRoutes } from './gamePages';
+import { webChatHtml, webChatPath, webChatSettings } from './webChat';
 import { sizeChartPath, sizeChartPictureSvg, sizeChartText } from './sizeChart';
 import { scanAndGoCodeRoutes } from './scanAndGoCodes';
 
@@ -149,7 +150,16 @@ const apiEndpoints: Record<string, Endpoint> = {
     json(c, ok({ ...serverSettings(hosts), ...control.settingOverrides })),
 
   'GET setting/getregionalsettings': ({ c, control, hosts, region }) =>
-    json(c, ok(regionSettings(region.id, hosts, control.regionSettingOverrides[region.id]))),
+    json(
+      c,
+      ok(
+        regionSettings(region.id, hosts, {
+          // The web chat is framed on the app's own origin, which the request comes from.
+          ...webChatSettings(region.id, c.req.header('origin') ?? `http://${hosts.global}`),
+          ...control.regionSettingOverrides[region.id],
+        }),
+      ),
+    ),
 
   'GET setting/regions': ({ c }) => json(c, ok(regions.map(regionToJson))),
 
@@ -561,6 +571,14 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
       'content-type': 'application/json; charset=utf-8',
       'cache-control': 'no-cache',
     });
+  });
+
+  // The region's web chat page, on the app's origin; a switch that names its path fails it.
+  app.get(webChatPath, async (c) => {
+    const sw = parts.control.takeSwitch(c.req.path, c.req.header('did'), true);
+    const switched = sw && (await applySwitch(c, sw, 'en'));
+    if (switched) return switched;
+    return c.html(webChatHtml(), 200, { 'cache-control': 'no-store' });
   });
 
   // The promotional game pages; a switch that names a game page's path fails it.

@@ -220,6 +220,11 @@ export class AppEnvironment {
     return `${this.scheme}://${servedHost(this._get('RETURN_PORTAL_HOST', () => this.baseUrl))}/021/lumara`;
   }
 
+  /** The shop's own web domain: its pages open as the app's own pages where a web view meets them. */
+  get shopWebDomain(): string {
+    return this._get('SHOP_WEB_DOMAIN', 'lumara.example');
+  }
+
   /** The search-analytics vendor's host (reports go to its root path). */
   get wawlabsHost(): string {
     return servedHost(this._get('WAWLABS_HOST', 'search.wawlabs.example'));

@@ -21,6 +21,7 @@ function viewOf(web: InMemoryPaymentWebView): ComponentType<PaymentWebViewProps>
         onPageFinished: (url) => latest.current.onPageFinished(url),
         onMessage: (m) => latest.current.onMessage(m),
         onPageError: (failure) => latest.current.onPageError?.(failure),
+        onShouldLoad: (url) => latest.current.onShouldLoad?.(url) ?? true,
       });
       return () => web.attach(null);
     }, []);

@@ -67,6 +67,11 @@ export interface PaymentWebViewProps {
    */
   onPageError?(failure: { url: string; status: number | null }): void;
   /**
+   * A page asks to load `url` (a link tap, a redirect): false keeps it from loading. A browser tells
+   * the app only of link taps inside a page of the app's own origin; other pages load as they ask.
+   */
+  onShouldLoad?(url: string): boolean;
+  /**
    * Cookies for the first page, given in the one load that opens it (never by a script). On a phone they
    * go with the request; in a browser, a page of the app's origin reads them from the shared cookie jar,
    * and a page of another origin is handed them in a message addressed to its origin alone.
@@ -183,6 +188,11 @@ export class InMemoryPaymentWebView implements PaymentWebViewFacility {
     if (!this.props?.onWindowRequest) return false;
     this.props.onWindowRequest(request);
     return true;
+  }
+
+  /** The shown page asks to load `url`; false when the owner keeps it from loading. */
+  requestLoad(url: string): boolean {
+    return this.props?.onShouldLoad?.(url) ?? true;
   }
 
   /** The first page failed (`status` null: it could not be reached). */

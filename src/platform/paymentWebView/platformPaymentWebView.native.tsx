@@ -28,6 +28,7 @@ function PaymentWebView({
   onPageFinished,
   onMessage,
   onPageError,
+  onShouldLoad,
   cookies,
   grantedResources,
   onWindowRequest,
@@ -90,6 +91,7 @@ function PaymentWebView({
       onHttpError={(event) =>
         onPageError?.({ url: event.nativeEvent.url, status: event.nativeEvent.statusCode })
       }
+      onShouldStartLoadWithRequest={(request) => onShouldLoad?.(request.url) ?? true}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

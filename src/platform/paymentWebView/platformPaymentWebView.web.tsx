@@ -101,6 +101,14 @@ function pageUrlOf(frame: HTMLIFrameElement | null): string | null {
   return href && href !== 'about:blank' ? href : null;
 }
 
+/** The address of the link a click inside a page lands on, or null for a click elsewhere. */
+export function linkTapped(event: { target: unknown; defaultPrevented?: boolean }): string | null {
+  if (event.defaultPrevented) return null;
+  const target = event.target as { closest?: (selector: string) => unknown } | null;
+  const anchor = target?.closest?.('a[href]') as { href?: unknown } | null | undefined;
+  return typeof anchor?.href === 'string' && anchor.href !== '' ? anchor.href : null;
+}
+
 /** Runs a script in the frame's page, in the page's own realm; throws what the script throws. */
 function runIn(win: Window, script: string): void {
   const PageFunction = (win as unknown as { Function: FunctionConstructor }).Function;
@@ -122,6 +130,7 @@ function PaymentWebView({
   onPageFinished,
   onMessage,
   onPageError,
+  onShouldLoad,
   cookies,
   grantedResources,
   title = 'payment',
@@ -131,9 +140,17 @@ function PaymentWebView({
   // Cookies are fixed when the frame is made, before its one load.
   const [forOtherOrigin] = useState(() => prepareCookies(src, cookies));
   const pendingCookies = useRef(forOtherOrigin);
-  const latest = useRef({ channels, expectedOrigins, onPageStarted, onPageFinished, onMessage });
+  const handlers = {
+    channels,
+    expectedOrigins,
+    onPageStarted,
+    onPageFinished,
+    onMessage,
+    onShouldLoad,
+  };
+  const latest = useRef(handlers);
   useEffect(() => {
-    latest.current = { channels, expectedOrigins, onPageStarted, onPageFinished, onMessage };
+    latest.current = handlers;
   });
   const created = useRef(onCreated);
   const failed = useRef(onPageError);
@@ -197,6 +214,10 @@ function PaymentWebView({
       } catch {
         // A page that refuses scripts cannot post either.
       }
+      win.document.addEventListener('click', (event) => {
+        const href = linkTapped(event);
+        if (href && latest.current.onShouldLoad?.(href) === false) event.preventDefault();
+      });
     }
     latest.current.onPageFinished(pageUrlOf(frame.current));
   };

@@ -1,14 +1,14 @@
 import {
-  itemObject,
-  itemString,
-  readBool,
-  readInt,
-  readList,
-  readString,
+  asJsonObject,
+  boolValue,
+  intValue,
+  stringValue as str,
   type JsonObject,
 } from '@/core/json/jsonReaders';
 
-import { dateJson, listJson, readDate } from './chatJson';
+import { dateJson, dateValue, listJson, modelList, textList } from './chatJson';
+
+// The readers below take each field once by name (a conversation reply holds a few hundred objects).
 
 /** The body of "conversations": the history of this run's chat client. */
 export class ConversationRequestModel {
@@ -47,17 +47,21 @@ export class Button {
   ) {}
 
   static fromJson(json: JsonObject): Button {
+    const mimeTypes = json.mimeTypes;
+    if (mimeTypes !== undefined && mimeTypes !== null && !Array.isArray(mimeTypes)) {
+      throw new TypeError('JSON "mimeTypes": expected list');
+    }
     return new Button(
-      readString(json, 'title'),
-      readString(json, 'payload'),
-      readString(json, 'type'),
-      readBool(json, 'branch'),
-      readString(json, 'url'),
-      readString(json, 'button_loop'),
-      readString(json, 'button_loop_length'),
-      readString(json, 'button_loop_index'),
-      readString(json, 'filename'),
-      readList(json, 'mimeTypes', (v) => v),
+      str(json.title, 'title'),
+      str(json.payload, 'payload'),
+      str(json.type, 'type'),
+      boolValue(json.branch, 'branch'),
+      str(json.url, 'url'),
+      str(json.button_loop, 'button_loop'),
+      str(json.button_loop_length, 'button_loop_length'),
+      str(json.button_loop_index, 'button_loop_index'),
+      str(json.filename, 'filename'),
+      (mimeTypes as unknown[] | null | undefined) ?? null,
     );
   }
 
@@ -89,12 +93,12 @@ export class Element {
 
   static fromJson(json: JsonObject): Element {
     return new Element(
-      readString(json, 'image_url'),
-      readString(json, 'title'),
-      readString(json, 'subtitle'),
-      readBool(json, 'is_entity'),
-      readBool(json, 'is_automatic'),
-      readString(json, 'message_type'),
+      str(json.image_url, 'image_url'),
+      str(json.title, 'title'),
+      str(json.subtitle, 'subtitle'),
+      boolValue(json.is_entity, 'is_entity'),
+      boolValue(json.is_automatic, 'is_automatic'),
+      str(json.message_type, 'message_type'),
     );
   }
 
@@ -117,7 +121,7 @@ export class Entity {
   ) {}
 
   static fromJson(json: JsonObject): Entity {
-    return new Entity(readString(json, 'name'), readList(json, 'value', itemString));
+    return new Entity(str(json.name, 'name'), textList(json.value, 'value'));
   }
 
   toJson(): JsonObject {
@@ -143,17 +147,17 @@ export class Answer {
 
   static fromJson(json: JsonObject): Answer {
     return new Answer(
-      readString(json, 'message_type'),
-      readString(json, 'message'),
-      readList(json, 'buttons', itemObject(Button.fromJson)),
-      readString(json, 'chat_type'),
-      readDate(json, 'agent_response_time'),
-      readString(json, 'agent_id'),
-      readDate(json, 'date'),
-      readList(json, 'elements', itemObject(Element.fromJson)),
-      readString(json, 'subtitle'),
-      readString(json, 'title'),
-      readString(json, 'image_url'),
+      str(json.message_type, 'message_type'),
+      str(json.message, 'message'),
+      modelList(json.buttons, 'buttons', Button.fromJson),
+      str(json.chat_type, 'chat_type'),
+      dateValue(json.agent_response_time, 'agent_response_time'),
+      str(json.agent_id, 'agent_id'),
+      dateValue(json.date, 'date'),
+      modelList(json.elements, 'elements', Element.fromJson),
+      str(json.subtitle, 'subtitle'),
+      str(json.title, 'title'),
+      str(json.image_url, 'image_url'),
     );
   }
 
@@ -196,21 +200,21 @@ export class Datum {
 
   static fromJson(json: JsonObject): Datum {
     return new Datum(
-      readString(json, '_id'),
-      readBool(json, 'live_chat'),
-      readString(json, 'user_id'),
-      readString(json, 'session_id'),
-      readString(json, 'referrer'),
-      readString(json, 'message'),
-      readString(json, 'fixed_message'),
-      readString(json, 'category_id'),
-      readString(json, 'category_name'),
-      readList(json, 'rates', itemString),
-      readBool(json, 'is_triggered'),
-      readList(json, 'answer', itemObject(Answer.fromJson)),
-      readList(json, 'entities', itemObject(Entity.fromJson)),
-      readDate(json, 'date'),
-      readString(json, 'bot_name'),
+      str(json._id, '_id'),
+      boolValue(json.live_chat, 'live_chat'),
+      str(json.user_id, 'user_id'),
+      str(json.session_id, 'session_id'),
+      str(json.referrer, 'referrer'),
+      str(json.message, 'message'),
+      str(json.fixed_message, 'fixed_message'),
+      str(json.category_id, 'category_id'),
+      str(json.category_name, 'category_name'),
+      textList(json.rates, 'rates'),
+      boolValue(json.is_triggered, 'is_triggered'),
+      modelList(json.answer, 'answer', Answer.fromJson),
+      modelList(json.entities, 'entities', Entity.fromJson),
+      dateValue(json.date, 'date'),
+      str(json.bot_name, 'bot_name'),
     );
   }
 
@@ -243,9 +247,10 @@ export class ConversationResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): ConversationResponseModel {
+    const root = asJsonObject(json);
     return new ConversationResponseModel(
-      readInt(json, 'code'),
-      readList(json, 'data', itemObject(Datum.fromJson)),
+      intValue(root.code, 'code'),
+      modelList(root.data, 'data', Datum.fromJson),
     );
   }
 
