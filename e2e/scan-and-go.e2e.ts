@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { shelfBarcodes } from '../fixture-api/scanAndGo';
+import { shelfBarcodes, shelfProductName } from '../fixture-api/scanAndGo';
 import { productBarcodePicture, storeQrPicture } from '../fixture-api/scanAndGoCodes';
 import { expect, firstStart, screenshot, test } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
@@ -76,7 +76,9 @@ test('a signed-in shopper scans the store, adds two products, spends points and 
 
   await expect(page.getByTestId('scan_go_basket_page')).toBeVisible();
   await expect(page.getByTestId('scan_go_cart_item')).toHaveCount(2);
-  await expect(page.getByTestId('scan_go_basket_page').getByText('Slim jeans')).toBeVisible();
+  await expect(
+    page.getByTestId('scan_go_basket_page').getByText(shelfProductName(shelfBarcodes[2], 'en')),
+  ).toBeVisible();
   await page.waitForTimeout(600);
   await screenshot(page, 'scan-and-go-5-basket');
   await expectNoSeriousAxeFindings(page, 'store basket');

@@ -626,7 +626,7 @@ export function checkoutEndpoints(json: Json): Record<string, Endpoint> {
   function storeTotal(req: ApiRequest): number {
     const id = req.identity.kind === 'customer' ? req.identity.user.id : '';
     const spent = basketOfRequest(req)?.promotions?.storeBonviaUsed ?? 0;
-    return storeBasketsOf(req.control).json(req.region, id, spent).netAmount;
+    return storeBasketsOf(req.control).json(req.region, id, spent, req.texts).netAmount;
   }
 
   function installmentReply(req: ApiRequest, bin: string | null | undefined, scanAndGo: boolean) {

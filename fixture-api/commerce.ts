@@ -411,12 +411,14 @@ export function commerceRoutes(
     regionOf: regionOfRequest,
     userOf: shopperOf,
     params,
-    storeBasketOf: (c, user, used) => storeBaskets.json(regionOfRequest(c), user.id, used),
+    storeBasketOf: (c, user, used) =>
+      storeBaskets.json(regionOfRequest(c), user.id, used, languageOf(c)),
   });
   scanAndGoRoutes(r, {
     baskets: storeBaskets,
     basketOf,
     regionOf: regionOfRequest,
+    languageOf,
     userOf: shopperOf,
     params,
   });

@@ -7,7 +7,7 @@ import type { Context, Hono } from 'hono';
 
 import type { FixtureUser } from './auth';
 import type { SessionBasket } from './basket';
-import type { FixtureRegion } from './data/regions';
+import type { FixtureRegion, TextLanguage } from './data/regions';
 import { envelope, ok, Status } from './envelope';
 import { bonviaBalance } from './promotions';
 
@@ -41,61 +41,102 @@ export const scanAndGoStores = [
 export const storeQrText = (storeIndex: string) =>
   `https://www.lumara.example/scan-and-go?storeIndex=${storeIndex}`;
 
+type Texts = Record<TextLanguage, string>;
+
 interface ShelfProduct {
   barcode: string;
-  webName: string;
+  /** The name and colour in each language; a reply gives them in the request's. */
+  webName: Texts;
   shape: string;
   hex: string;
-  colorName: string;
+  colorName: Texts;
   size: string;
   /** Lira, then euro: current price and first price. */
   prices: [number, number, number, number];
 }
 
-const shelf: ShelfProduct[] = [
-  ['869000000001', 'Linen shirt', 'shirt', 'f2efe6', 'White', 'M', [899.99, 1199.99, 49.99, 59.99]],
-  ['869000000002', 'Cotton socks', 'knit', '1f2a44', 'Navy', '39-42', [149.99, 149.99, 7.99, 7.99]],
+const t = (tr: string, en: string, de: string): Texts => ({ tr, en, de });
+
+const shelf: ShelfProduct[] = (
   [
-    '869000000003',
-    'Slim jeans',
-    'jeans',
-    '3b5b8c',
-    'Blue',
-    '32/32',
-    [1299.99, 1599.99, 69.99, 89.99],
-  ],
-  ['869000000004', 'Wool jumper', 'knit', '8a9a5b', 'Olive', 'L', [1499.99, 1499.99, 79.99, 79.99]],
-  [
-    '869000000005',
-    'Leather tote',
-    'bag',
-    '6b4226',
-    'Brown',
-    'One size',
-    [2199.99, 2799.99, 119.99, 149.99],
-  ],
-  [
-    '869000000006',
-    'Canvas trainers',
-    'shoes',
-    'eeeeee',
-    'Off-white',
-    '42',
-    [999.99, 999.99, 54.99, 54.99],
-  ],
-].map(([digits, webName, shape, hex, colorName, size, prices]) => ({
-  barcode: ean13(digits as string),
-  webName: webName as string,
-  shape: shape as string,
-  hex: hex as string,
-  colorName: colorName as string,
-  size: size as string,
-  prices: prices as ShelfProduct['prices'],
+    [
+      '869000000001',
+      t('Keten gömlek', 'Linen shirt', 'Leinenhemd'),
+      'shirt',
+      'f2efe6',
+      t('Beyaz', 'White', 'Weiß'),
+      'M',
+      [899.99, 1199.99, 49.99, 59.99],
+    ],
+    [
+      '869000000002',
+      t('Pamuklu çorap', 'Cotton socks', 'Baumwollsocken'),
+      'knit',
+      '1f2a44',
+      t('Lacivert', 'Navy', 'Marine'),
+      '39-42',
+      [149.99, 149.99, 7.99, 7.99],
+    ],
+    [
+      '869000000003',
+      t('Slim jean', 'Slim jeans', 'Slim-Jeans'),
+      'jeans',
+      '3b5b8c',
+      t('Mavi', 'Blue', 'Blau'),
+      '32/32',
+      [1299.99, 1599.99, 69.99, 89.99],
+    ],
+    [
+      '869000000004',
+      t('Yün kazak', 'Wool jumper', 'Wollpullover'),
+      'knit',
+      '8a9a5b',
+      t('Zeytin yeşili', 'Olive', 'Oliv'),
+      'L',
+      [1499.99, 1499.99, 79.99, 79.99],
+    ],
+    [
+      '869000000005',
+      t('Deri çanta', 'Leather tote', 'Ledershopper'),
+      'bag',
+      '6b4226',
+      t('Kahverengi', 'Brown', 'Braun'),
+      'One size',
+      [2199.99, 2799.99, 119.99, 149.99],
+    ],
+    [
+      '869000000006',
+      t('Kanvas spor ayakkabı', 'Canvas trainers', 'Canvas-Sneaker'),
+      'shoes',
+      'eeeeee',
+      t('Kırık beyaz', 'Off-white', 'Naturweiß'),
+      '42',
+      [999.99, 999.99, 54.99, 54.99],
+    ],
+  ] as const
+).map(([digits, webName, shape, hex, colorName, size, prices]) => ({
+  barcode: ean13(digits),
+  webName,
+  shape,
+  hex,
+  colorName,
+  size,
+  prices: [...prices],
 }));
 
+/** The name of the shelf product with the barcode in the language, as the store's server gives it. */
+export function shelfProductName(barcode: string, language: TextLanguage): string {
+  const p = shelf.find((s) => s.barcode === barcode);
+  if (!p) throw new Error(`no shelf product ${barcode}`);
+  return p.webName[language];
+}
+
 export const shelfBarcodes = shelf.map((p) => p.barcode);
-/** The shelf's products: barcode and name, for the printable codes. */
-export const shelfProducts: readonly Pick<ShelfProduct, 'barcode' | 'webName'>[] = shelf;
+/** The shelf's products: barcode and English name, for the printable codes. */
+export const shelfProducts: readonly { barcode: string; webName: string }[] = shelf.map((p) => ({
+  barcode: p.barcode,
+  webName: p.webName.en,
+}));
 
 function priced(p: ShelfProduct, region: FixtureRegion) {
   const [actualPrice, actualFirstPrice] = turkish(region) ? p.prices : p.prices.slice(2);
@@ -104,20 +145,20 @@ function priced(p: ShelfProduct, region: FixtureRegion) {
 }
 
 /** "ScanAndGo/GetProduct": the product as the store sells it. */
-function productJson(p: ShelfProduct, region: FixtureRegion) {
+function productJson(p: ShelfProduct, region: FixtureRegion, language: TextLanguage) {
   const { actualPrice, actualFirstPrice, picture } = priced(p, region);
   return {
     barcode: p.barcode,
-    productName: p.webName,
+    productName: p.webName[language],
     actualPrice,
     actualFirstPrice,
     installmentPrice: actualPrice,
     installmentFirstPrice: actualFirstPrice,
-    colorName: p.colorName,
+    colorName: p.colorName[language],
     size: p.size,
     imageUrl: picture,
     class: p.shape,
-    webName: p.webName,
+    webName: p.webName[language],
     netAmount: String(actualPrice),
   };
 }
@@ -143,7 +184,7 @@ export class StoreBaskets {
   }
 
   /** The basket as the server writes it, with the Bonvia balance and the points spent. */
-  json(region: FixtureRegion, userId: string, bonviaUsed: number) {
+  json(region: FixtureRegion, userId: string, bonviaUsed: number, language: TextLanguage) {
     const lines = this.linesOf(userId).flatMap((line, i) => {
       const p = shelf.find((s) => s.barcode === line.barcode);
       if (!p) return [];
@@ -153,7 +194,7 @@ export class StoreBaskets {
           id: line.id,
           productSourceId: 1,
           productCode: `LM${p.barcode.slice(-6)}`,
-          productName: p.webName,
+          productName: p.webName[language],
           barcode: p.barcode,
           taxTypeId: 1,
           actualPrice,
@@ -166,13 +207,13 @@ export class StoreBaskets {
           class: p.shape,
           subDivisionId: 10 + i,
           subDivision: 'Store',
-          colorName: p.colorName,
+          colorName: p.colorName[language],
           size: p.size,
           sizeId: 100 + i,
           productId: Number(p.barcode.slice(-6)),
           season: 'SS27',
           canInstallment: true,
-          webName: p.webName,
+          webName: p.webName[language],
           netAmount: actualPrice,
         },
       ];
@@ -204,17 +245,18 @@ export interface ScanAndGoContext {
   baskets: StoreBaskets;
   basketOf: (c: Context) => SessionBasket;
   regionOf: (c: Context) => FixtureRegion;
+  languageOf: (c: Context) => TextLanguage;
   userOf: (c: Context) => FixtureUser | null;
   params: (c: Context) => Promise<Map<string, string | null>>;
 }
 
 export function scanAndGoRoutes(r: Hono, ctx: ScanAndGoContext) {
-  const { baskets, regionOf, userOf, params } = ctx;
+  const { baskets, regionOf, languageOf, userOf, params } = ctx;
   const needsLogin = () => envelope({ st: Status.invalidToken, fmsg: 'Please sign in.' });
   const refused = (fmsg: string) => envelope({ st: Status.unSuccessful, fmsg });
   const spent = (c: Context) => ctx.basketOf(c).promotions?.storeBonviaUsed ?? 0;
   const basketReply = (c: Context, user: FixtureUser) =>
-    c.json(ok(baskets.json(regionOf(c), user.id, spent(c))));
+    c.json(ok(baskets.json(regionOf(c), user.id, spent(c), languageOf(c))));
 
   r.post('/ScanAndGo/GetStoreDetails', async (c) => {
     if (!userOf(c)) return c.json(needsLogin());
@@ -232,7 +274,7 @@ export function scanAndGoRoutes(r: Hono, ctx: ScanAndGoContext) {
     const barcode = (await params(c)).get('barcode') ?? '';
     const product = shelf.find((p) => p.barcode === barcode);
     // A code the store does not sell is a successful reply without a product.
-    return c.json(ok(product ? productJson(product, regionOf(c)) : null));
+    return c.json(ok(product ? productJson(product, regionOf(c), languageOf(c)) : null));
   });
 
   r.post('/ScanAndGo/AddToShoppingCart', async (c) => {

@@ -21,7 +21,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { struckPrice } from '@/ui/views/scanAndGo/scanGoBasketViews';
 
 import { fixtureUsers } from '../../../../fixture-api/auth';
-import { shelfBarcodes, storeQrText } from '../../../../fixture-api/scanAndGo';
+import { shelfBarcodes, shelfProductName, storeQrText } from '../../../../fixture-api/scanAndGo';
 import { addedLine, ProductSummary } from './productSummary';
 import { QRScannerPage } from './qrScannerPage';
 import { registerScanAndGoPages } from './scanAndGoPages';
@@ -213,11 +213,14 @@ describe('the store basket page', () => {
     },
   );
 
+  /** The first shelf product's name as the fixture gives it on a Turkish page. */
+  const shirt = shelfProductName(shelfBarcodes[0], 'tr');
+
   test('removing the last line reloads the basket and shows the empty view', async () => {
     await new SearchService(new SearchRepository()).scanGoAddtoShoppingCart(shelfBarcodes[0]);
     renderWithProviders(<ScanGoBasketPage storeIndex="1001" storeName="S" />);
-    expect(await screen.findByText('Linen shirt')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: `${getResource('delete')} Linen shirt` }));
+    expect(await screen.findByText(shirt)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: `${getResource('delete')} ${shirt}` }));
     expect(await screen.findByTestId('scan_go_cart_empty')).toBeOnTheScreen();
     expect(requests('ScanAndGo/ShoppingCart')).toHaveLength(2);
   });
@@ -234,7 +237,7 @@ describe('the store basket page', () => {
     withRegionSettings({ bonviaCheck: true, bonviaPointSpend: false });
     await new SearchService(new SearchRepository()).scanGoAddtoShoppingCart(shelfBarcodes[0]);
     renderWithProviders(<ScanGoBasketPage storeIndex="1001" storeName="S" />);
-    expect(await screen.findByText('Linen shirt')).toBeOnTheScreen();
+    expect(await screen.findByText(shirt)).toBeOnTheScreen();
     expect(screen.queryByTestId('scan_go_bonvia_point')).toBeNull();
   });
 });

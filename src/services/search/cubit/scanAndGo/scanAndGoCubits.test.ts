@@ -4,7 +4,7 @@ import { SearchService } from '@/services/search/searchService';
 import { openCustomerFixture } from '@/test/customerKit';
 
 import { fixtureUsers } from '../../../../../fixture-api/auth';
-import { shelfBarcodes, storeQrText } from '../../../../../fixture-api/scanAndGo';
+import { shelfBarcodes, shelfProductName, storeQrText } from '../../../../../fixture-api/scanAndGo';
 import {
   ScanAndGoAttoCartFail,
   ScanAndGoAttoCartSearched,
@@ -118,7 +118,7 @@ describe('ScanAndGoScanProductCubit', () => {
     await cubit.searchBarcode(scan);
     await first;
     const state = cubit.state as ScanAndGoScanProductSearched;
-    expect(state.product?.webName).toBe('Linen shirt');
+    expect(state.product?.webName).toBe(shelfProductName(shelfBarcodes[0], 'tr'));
     expect([state.storeId, state.barcode]).toEqual(['1001', shelfBarcodes[0]]);
     expect(sent('ScanAndGo/GetProduct')).toEqual([[['barcode', shelfBarcodes[0]]]]);
   });
