@@ -329,6 +329,7 @@ function openStoreOrder(req: ApiRequest, paymentTypeId: string): OpenOrder | nul
     prices: new Map(),
     shipping: 0,
     total: json.netAmount,
+    onDeliveryCharge: 0,
     kind: 'delivered',
     paymentTypeId,
     placed: false,
