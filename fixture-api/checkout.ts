@@ -316,7 +316,7 @@ function openStoreOrder(req: ApiRequest, paymentTypeId: string): OpenOrder | nul
   const userId = req.identity.user.id;
   const store = storeBasketsOf(req.control);
   const spent = basket.promotions?.storeBonviaUsed ?? 0;
-  const json = store.json(req.region, userId, spent);
+  const json = store.json(req.region, userId, spent, req.texts);
   if (json.shoppingCartItems.length === 0) return null;
   const state = checkoutState(req.control);
   const order: OpenOrder = {
@@ -328,6 +328,7 @@ function openStoreOrder(req: ApiRequest, paymentTypeId: string): OpenOrder | nul
     lines: [],
     prices: new Map(),
     shipping: 0,
+    onDeliveryCharge: 0,
     total: json.netAmount,
     onDeliveryCharge: 0,
     kind: 'delivered',
