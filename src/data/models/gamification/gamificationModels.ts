@@ -1,6 +1,7 @@
 import {
   asJsonObject,
   itemObject,
+  JsonTypeError,
   readInt,
   readList,
   readString,
@@ -9,7 +10,7 @@ import {
 
 function required(json: JsonObject, key: string): JsonObject {
   const value = json[key];
-  if (value === undefined || value === null) throw new TypeError(`"${key}" is required`);
+  if (value === undefined || value === null) throw new JsonTypeError(key, 'object', value);
   return asJsonObject(value, key);
 }
 
