@@ -16,9 +16,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { benchBuild } from './build';
+import { keystrokeTasks, trace } from './keystrokeTrace';
 import { median, spread } from './stats';
 import { appOrigin, openProfile, startFixtureServer } from './startupRun';
 
@@ -29,56 +30,17 @@ const frameBudgetMs = 16;
 const cardNumber = '4111111111111111';
 const ms1 = (v: number) => `${v.toFixed(1)} ms`;
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { data?: { type?: string } };
-}
-
-async function trace(session: CDPSession, act: () => Promise<void>): Promise<TraceEvent[]> {
-  await session.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
-    transferMode: 'ReturnAsStream',
-  });
-  await act();
-  const complete = new Promise<string>((resolve) =>
-    session.once('Tracing.tracingComplete', (e) => resolve(e.stream ?? '')),
-  );
-  await session.send('Tracing.end');
-  const handle = await complete;
-  let text = '';
-  for (;;) {
-    const chunk = await session.send('IO.read', { handle });
-    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString('utf8') : chunk.data;
-    if (chunk.eof) break;
-  }
-  await session.send('IO.close', { handle });
-  const parsed = JSON.parse(text) as TraceEvent[] | { traceEvents: TraceEvent[] };
-  return Array.isArray(parsed) ? parsed : parsed.traceEvents;
-}
-
-/** The main-thread tasks from the keystroke's key event on: their durations in ms. */
-function keystrokeTasks(events: TraceEvent[]): number[] {
-  const key = events.find(
-    (e) =>
-      e.name === 'EventDispatch' &&
-      (e.args?.data?.type === 'keydown' || e.args?.data?.type === 'input'),
-  );
-  if (!key) throw new Error('the keystroke left no key event in the trace');
-  return events
-    .filter(
-      (e) =>
-        e.name === 'RunTask' &&
-        e.ph === 'X' &&
-        e.pid === key.pid &&
-        e.tid === key.tid &&
-        e.ts + (e.dur ?? 0) >= key.ts,
-    )
-    .map((e) => (e.dur ?? 0) / 1000);
+/** Jonas, the fixture's member in Berlin, signs in from the Account tab and opens the checkout. */
+export async function jonasCompletesTheOrder(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: /Account/ }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.waitForTimeout(500);
+  await page.getByTestId('email-field').fill('jonas.weber@example.com');
+  await page.getByTestId('password-field').fill('Straße 1&=+ ğü');
+  await page.getByTestId('signin-button').click();
+  await page.getByTestId('account_greeting').waitFor({ timeout: 30_000 });
+  await page.getByRole('tab', { name: /Basket/ }).click();
+  await page.getByRole('button', { name: 'Complete Order' }).click({ timeout: 30_000 });
 }
 
 /** First start in Germany in English, the member signed in, the basket seeded: the checkout's card form. */
@@ -98,15 +60,7 @@ async function openCardForm(page: Page): Promise<void> {
     .getByText(/^(KADIN|WOMEN|DAMEN)$/)
     .first()
     .click({ timeout: 30_000 });
-  await page.getByRole('tab', { name: /Account/ }).click({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.waitForTimeout(500);
-  await page.getByTestId('email-field').fill('jonas.weber@example.com');
-  await page.getByTestId('password-field').fill('Straße 1&=+ ğü');
-  await page.getByTestId('signin-button').click();
-  await page.getByTestId('account_greeting').waitFor({ timeout: 30_000 });
-  await page.getByRole('tab', { name: /Basket/ }).click();
-  await page.getByRole('button', { name: 'Complete Order' }).click({ timeout: 30_000 });
+  await jonasCompletesTheOrder(page);
   await page.getByRole('radio', { name: /Credit \/ Debit Card/ }).click({ timeout: 30_000 });
   await page.getByLabel('Card Number', { exact: true }).click();
   await page.waitForTimeout(800);

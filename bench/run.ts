@@ -16,6 +16,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   checkoutV2Keystroke: () => import('./checkoutV2Keystroke'),
   checkoutV2Model: () => import('./checkoutV2Model'),
   checkoutV1Model: () => import('./checkoutV1Model'),
+  checkoutV1Screens: () => import('./checkoutV1Screens'),
   orderSummary: () => import('./orderSummary'),
   similarProducts: () => import('./similarProducts'),
   addressDecode: () => import('./addressDecode'),

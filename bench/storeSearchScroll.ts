@@ -28,10 +28,16 @@ const port = Number(process.env.BENCH_PORT ?? 8198);
 const scrolls = Number(process.env.BENCH_SCROLLS ?? 3);
 const storeCount = 500;
 
-/** 500 stores over the fixture's Istanbul stores, each with its own id, name and place. */
-function manyStores(nowMs: number): unknown[] {
-  const base = (fixtureStores[TURKEY] ?? []).filter((s) => s.cityId === '34');
-  return Array.from({ length: storeCount }, (_, i) => {
+/**
+ * `count` stores over the fixture's stores of one city (Istanbul by default), each with its own id,
+ * name and place.
+ */
+export function manyStores(
+  nowMs: number,
+  { count = storeCount, region = TURKEY, cityId = '34' } = {},
+): unknown[] {
+  const base = (fixtureStores[region] ?? []).filter((s) => s.cityId === cityId);
+  return Array.from({ length: count }, (_, i) => {
     const store = base[i % base.length];
     return storeJson(
       {

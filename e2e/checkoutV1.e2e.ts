@@ -1,5 +1,6 @@
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { expect, lastSmsCode, screenshot, test } from './support/app';
+import { choosePlace } from './support/checkoutV2';
 import { openCheckoutV1 } from './support/checkoutV1';
 
 test('in Austria a member pays on delivery through the V1 checkout after the SMS code', async ({
@@ -36,5 +37,56 @@ test('in Austria a member pays on delivery through the V1 checkout after the SMS
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v1-cod-4-summary');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('in Austria a member collects in a Vienna store and pays by card in instalments through 3-D Secure', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await openCheckoutV1(page);
+  // Home delivery first, with the cheaper carrier chosen.
+  await expect(page.getByRole('radio', { name: /^Österreichische Post - 4,90 €/ })).toBeChecked();
+  await screenshot(page, 'checkout-v1-card-1-address');
+
+  // Then the store: Vienna's two stores, one of them chosen.
+  await page.getByRole('radio', { name: /^Click & Collect/ }).click();
+  await expect(page.getByText('Find a Store')).toBeVisible({ timeout: 10_000 });
+  await choosePlace(page, 'City', 'Wien');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByText('2 stores found')).toBeVisible();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'checkout-v1-card-2-stores');
+  await page.getByRole('radio', { name: 'Lumara Kärntner Straße' }).click();
+  await expect(page.getByText('Kärntner Straße 19, 1010 Wien')).toBeVisible();
+  await screenshot(page, 'checkout-v1-card-3-store');
+  await page.getByTestId('checkoutv1_submit').click();
+  await page.waitForTimeout(1200);
+
+  // The card with its instalments, paid on the bank's 3-D Secure page.
+  await page.getByRole('radio', { name: /^Credit \/ Debit Card/ }).click();
+  await page.getByLabel('Card Number', { exact: true }).pressSequentially('5400610000000001');
+  await expect(page.getByText('Instalment Options', { exact: true })).toBeVisible();
+  await page.getByRole('combobox', { name: /Month/ }).click();
+  await page.getByRole('button', { name: '03', exact: true }).click();
+  await page.getByRole('combobox', { name: /Year/ }).click();
+  await page.getByRole('button', { name: '2031', exact: true }).click();
+  await page.getByLabel('Security Code', { exact: true }).fill('123');
+  await page.getByText('Instalment Options', { exact: true }).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'checkout-v1-card-4-instalments');
+  await expectNoSeriousAxeFindings(page, 'the V1 card form');
+  await page.getByText('I have read and accept the', { exact: false }).last().click();
+  await page.getByTestId('checkoutv1_submit').click();
+
+  const bank = page.frameLocator('iframe[title="payment"]');
+  await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
+  await bank.getByLabel('Verification code').fill('123456');
+  await screenshot(page, 'checkout-v1-card-5-bank');
+  await bank.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'checkout-v1-card-6-summary');
   expect(consoleErrors).toEqual([]);
 });

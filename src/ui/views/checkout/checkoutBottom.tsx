@@ -33,7 +33,8 @@ export function CheckoutBottom({ contracts, ...bar }: BottomBarProps & { contrac
     <CheckoutBottomFrame
       {...bar}
       contract={contracts}
-      buttonInToggle
+      // The button stands beside the toggle, never inside it: one control is not nested in another.
+      buttonInToggle={false}
       layout={styles}
       total={(expanded) => (
         <>
@@ -61,6 +62,7 @@ const totalStyles = ({ colors }: AppThemeData) => ({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  toggle: { flexDirection: 'row', alignItems: 'center' },
   arrow: { marginHorizontal: 7 },
   button: { flex: 1 },
 });
