@@ -9,6 +9,7 @@ import {
 import { installRegion, keysAsTexts } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CheckoutBottom } from '@/ui/views/checkout/checkoutBottom';
+import { CheckoutBottomV2 as CheckoutBottomOfV1 } from '@/ui/views/checkoutV1/checkoutBottomV2';
 import { CheckoutBottomV2 } from '@/ui/views/checkoutV2/checkoutBottomV2';
 
 /** A basket summary with the given cargo price and subtotal, and the total `gat` (none for null). */
@@ -75,6 +76,22 @@ const bars: Bar[] = [
       ['a whole total', 45, '45.00 €'],
     ],
     toggledAt: 84.99,
+  },
+  {
+    name: 'CheckoutBottomV2 of the V1 page',
+    region: { currencyFormat: '{0} €', pricePennyEnabled: true },
+    contract: 'approval row',
+    button: 'continue',
+    noPrice: /€$/,
+    draw: ({ contract, button }, summary) => (
+      <CheckoutBottomOfV1 top={contract} button={button} keyboardVisible summary={summary} />
+    ),
+    summary: defaultSummary,
+    totals: [
+      ['no total', null, null],
+      ['a total', 44.98, '44.98 €'],
+    ],
+    toggledAt: 44.98,
   },
 ];
 
