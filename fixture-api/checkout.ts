@@ -330,7 +330,6 @@ function openStoreOrder(req: ApiRequest, paymentTypeId: string): OpenOrder | nul
     shipping: 0,
     onDeliveryCharge: 0,
     total: json.netAmount,
-    onDeliveryCharge: 0,
     kind: 'delivered',
     paymentTypeId,
     placed: false,
