@@ -3,11 +3,15 @@ import React from 'react';
 
 import { navigation } from '@/core/init/navigation/navigationService';
 import { CustomerAddressListModel } from '@/data/models/account/customerAddressModel';
-import { DeliveryAddressFormType, DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
+import {
+  DeliveryAddressFormType,
+  DeliveryPickupPointFormType,
+  DeliveryTypeEnum,
+} from '@/data/models/checkout/deliveryTypes';
 import { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
 import type { CheckOutContainerV1Cubit } from '@/services/checkoutV1/checkOutContainerV1Cubit';
 import type { CheckOutContainerV1SetModelArgs } from '@/services/checkoutV1/checkOutContainerV1State';
-import { cargo } from '@/test/checkoutStateKit';
+import { cargo, warehouse } from '@/test/checkoutStateKit';
 import { checkoutV1Cubit, fakeOperations, faked, setV1Model } from '@/test/checkoutV1ViewKit';
 import { clearOverlay, flush, installRegion, keysAsTexts } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -26,6 +30,7 @@ beforeEach(() => {
     'changeBillingAdressStatus',
     'changeCargo',
     'updateAddress',
+    'changePickupPointWarehouse',
   );
   keysAsTexts(
     'delivery.info',
@@ -37,6 +42,10 @@ beforeEach(() => {
     'delivery.types',
     'checkout.corp.name.max100',
     'change',
+    'pickupPoint.warehouses.change',
+    'pickupPoint.receiver.name',
+    'pickupPoint.receiver.surname',
+    'pickupPoint.receiver.phone',
   );
   installRegion({ currencyFormat: '{0} €' });
 });
@@ -164,5 +173,27 @@ describe('DeliveryFormComplateV1', () => {
     if (phone === null) expect(screen.queryByText('0664 123 456')).toBeNull();
     fireEvent.press(screen.getByText('change'));
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the pickup point on the V1 page', () => {
+  it('takes the receiver into the V1 model and changes the point through the V1 holder', () => {
+    installRegion({ currencyFormat: '{0} €', pickupPointEnabled: true });
+    mount(
+      atAddress({
+        deliveryType: DeliveryTypeEnum.PickupPoint,
+        deliveryPickupPointFormType: DeliveryPickupPointFormType.UserForm,
+        pickupWarehouse: warehouse('w1'),
+      }),
+    );
+    const model = cubit.state.model!;
+    expect(screen.getByText('Point w1')).toBeVisible();
+    fireEvent.changeText(screen.getByLabelText('pickupPoint.receiver.name'), 'Lena');
+    fireEvent.changeText(screen.getByLabelText('pickupPoint.receiver.surname'), 'Vogel');
+    // The V1 holder reads the receiver from its own controllers when the step is sent.
+    expect(model.pickupNameController.text).toBe('Lena');
+    expect(model.pickupSurNameController.text).toBe('Vogel');
+    fireEvent.press(screen.getByRole('button', { name: 'pickupPoint.warehouses.change' }));
+    expect(faked(cubit, 'changePickupPointWarehouse')).toHaveBeenCalledTimes(1);
   });
 });
