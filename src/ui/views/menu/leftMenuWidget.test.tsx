@@ -64,7 +64,8 @@ describe('LeftMenuWidget', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'WOMEN' }));
     expect(await screen.findByText('Clothing')).toBeOnTheScreen();
     expect(screen.queryByText('Shirts')).toBeNull();
-    expect(screen.getByText('Help')).toBeOnTheScreen();
+    // The about rows sit below the first screen: they follow once its frame is painted.
+    expect(await screen.findByText('Help')).toBeOnTheScreen();
     expect(LocalDb.stringRegion.get('localMenuId')).toBe('101');
   });
 

@@ -19,6 +19,7 @@ import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { AppBarSeachV2 } from '@/ui/views/appBar/searchAppBar';
+import { useAfterFirstPaint } from '@/ui/views/productDetail/afterFirstPaint';
 import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 
 import { AboutMenu, AccountBasketMenu, MenuRow } from './menuItems';
@@ -104,6 +105,9 @@ const themed = ({ colors, themeData }: AppThemeData) => ({
   tabRow: { borderBottomColor: colors.border },
 });
 
+/** The rows a first screen shows draw with the tab; the ones below it once that frame is painted. */
+const firstScreenRows = 4;
+
 export function TabMenuBody({
   menuItems,
   aboutItems,
@@ -126,6 +130,7 @@ export function TabMenuBody({
   const look = useThemedStyles(themed);
   const colors = useColors();
   const root = holder.menuItems[index];
+  const below = useAfterFirstPaint(root ?? null);
   const onTab = (i: number) => {
     const item = categories[i];
     if (item) void locator.get(IGenderLocalDataService).setGender(item);
@@ -165,11 +170,18 @@ export function TabMenuBody({
           key={root.menuId ?? index}
           style={[styles.fill, { backgroundColor: colors.canvasAccent }]}
         >
-          {root.children.map((child, i) => (
+          {root.children.slice(0, firstScreenRows).map((child, i) => (
             <MenuRow key={child.menuId ?? i} parent={root} item={child} />
           ))}
-          <AccountBasketMenu />
-          <AboutMenu aboutItems={holder.aboutItems} />
+          {below ? (
+            <>
+              {root.children.slice(firstScreenRows).map((child, i) => (
+                <MenuRow key={child.menuId ?? i + firstScreenRows} parent={root} item={child} />
+              ))}
+              <AccountBasketMenu />
+              <AboutMenu aboutItems={holder.aboutItems} />
+            </>
+          ) : null}
         </ScrollView>
       ) : null}
     </View>
