@@ -40,7 +40,7 @@ test('a member reads the points history and the login code, and opens the settin
 
   // The bell opens the inbox.
   await page.getByTestId('account_notifications').click();
-  await expect(page.getByText('You have no notifications yet.')).toBeVisible();
+  await expect(page.getByText('New season dresses')).toBeVisible({ timeout: 15_000 });
   await settled(page);
   await screenshot(page, 'settings-road-inbox');
   await expectNoSeriousAxeFindings(page, 'the inbox');
@@ -52,5 +52,93 @@ test('a member reads the points history and the login code, and opens the settin
   await settled(page);
   await screenshot(page, 'settings-road-settings');
   await expectNoSeriousAxeFindings(page, 'the settings');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a member opens the programme menu and quick shopping, writes to customer service with an attachment, lists the stores by city and reads the inbox', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.context().grantPermissions(['camera']);
+  await firstStart(page);
+  await signInAsMember(page);
+
+  // The programme's menu: the welcome page for a full member, campaigns, points, questions.
+  await page.getByRole('button', { name: 'Bonvia World' }).click();
+  await expect(page.getByTestId('bonvia_menu_welcome')).toBeVisible();
+  await expect(page.getByTestId('bonvia_menu_register')).toHaveCount(0);
+  await settled(page);
+  await screenshot(page, 'settings-road-programme-menu');
+  await expectNoSeriousAxeFindings(page, 'the programme menu');
+  await page.getByTestId('bonvia_menu_points').click();
+  await expect(page.getByTestId('bonvia_history_points')).toBeVisible();
+  await back(page);
+  await back(page);
+
+  // Quick shopping in a store: the four steps; the close icon leads back to the account.
+  await page.getByTestId('account_quick_shopping').getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByTestId('quickshopping_page')).toBeVisible();
+  await expect(page.getByText('Scan the barcodes of the products you want.')).toBeVisible();
+  await settled(page);
+  await screenshot(page, 'settings-road-quick-shopping');
+  await expectNoSeriousAxeFindings(page, 'the quick-shopping introduction');
+  await page.getByTestId('quickshopping_close').click();
+  await expect(page.getByTestId('account_greeting')).toBeVisible({ timeout: 15_000 });
+
+  // The contact form, filled for the customer; an order subtype asks for the order number.
+  await page.getByRole('button', { name: 'Contact Us' }).click();
+  await expect(page.getByTestId('contactus-name')).toHaveValue('Ayşe Yılmaz');
+  await page.getByTestId('contactus-messagetypedropdown').click();
+  await page.getByTestId('contactus-messagetypedropdownitem-1').click();
+  await page.getByTestId('contactus-submessagetypedropdown').click();
+  await page.getByTestId('contactus-submessagetypedropdownitem-12').click();
+  await page.getByTestId('contactus-orderno').fill('LM400100');
+  await page.getByTestId('contactus-message').fill('The zip of my jacket is broken.');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('contactus-attach').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'receipt.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n% receipt\n'),
+  });
+  await expect(page.getByTestId('contactus-attachlabel')).toContainText('1 file(s) attached');
+  await settled(page);
+  await screenshot(page, 'settings-road-contact');
+  await expectNoSeriousAxeFindings(page, 'the contact form');
+  await page.getByTestId('contactus-button').click();
+  await expect(page.getByText('We have received your message. Thank you.')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('contactus-attachlabel')).toContainText('Attach a File');
+  await expect(page.getByText('We have received your message. Thank you.')).toBeHidden({
+    timeout: 15_000,
+  });
+  await back(page);
+
+  // The stores: all first, then a city's, nearest first where the position is known. The location
+  // is allowed only now: at the first start it would choose the region instead of the picker.
+  await page.context().grantPermissions(['camera', 'geolocation']);
+  await page.context().setGeolocation({ latitude: 40.99, longitude: 29.03 });
+  await page.getByRole('button', { name: 'Stores', exact: true }).click();
+  await expect(page.getByTestId('store_list_title')).toContainText('All Stores', {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('store_tile').first()).toBeVisible();
+  await page.getByTestId('storelistcities').click();
+  await page.getByRole('menuitem').nth(1).click();
+  await expect(page.getByTestId('store_list_title')).toContainText('Our Stores');
+  await settled(page);
+  await screenshot(page, 'settings-road-stores');
+  await expectNoSeriousAxeFindings(page, 'the store list');
+  await back(page);
+
+  // The inbox: the message centre's messages of the last 30 days.
+  await page.getByTestId('account_notifications').click();
+  await expect(page.getByText('New season dresses')).toBeVisible({ timeout: 15_000 });
+  await settled(page);
+  await screenshot(page, 'settings-road-inbox-messages');
+  await expectNoSeriousAxeFindings(page, 'the inbox with messages');
   expect(consoleErrors).toEqual([]);
 });
