@@ -22,7 +22,9 @@ import {
 } from '@/services/gender/genderLocalDataService';
 import { clearOverlay } from '@/test/dialogKit';
 import type { FixtureApi } from '@/test/fixtureApi';
+import { RecordingAnalyser } from '@/test/customerKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { IAnalyser } from '@/services/analyser/analyser';
 import { openTestBoxes, openFixtureApi } from '@/test/settingsKit';
 import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
 import { NavPageNew } from '@/ui/pages/navPageNew';
@@ -49,6 +51,7 @@ const germanTexts = { ...turkishTexts, 'button.go': 'Los', 'change.data.info': '
 let api: FixtureApi;
 let close: () => void;
 let localization: LocalizationHelper;
+let analytics: RecordingAnalyser;
 let logout: jest.Mock;
 let removeUntil: jest.SpyInstance;
 
@@ -65,6 +68,8 @@ beforeEach(async () => {
   logout = jest.fn().mockResolvedValue(undefined);
   locator.registerSingleton(IOAuth, { logout } as never);
   locator.registerSingleton(ICustomerService, { logout } as never);
+  analytics = new RecordingAnalyser();
+  locator.registerSingleton(IAnalyser, analytics);
   localization = new LocalizationHelper();
   removeUntil = jest.spyOn(navigation, 'navigateRemoveUntil').mockResolvedValue(undefined);
   // The culture change itself belongs to start-up: here it only loads the new texts.
@@ -108,6 +113,14 @@ async function storeGenderChoice() {
   await LocalDb.stringRegion.add('selectedGenderTabId', '1');
   await LocalDb.boolRegion.add('firstGenderIsSelected', true);
 }
+
+test('reports the language screen and its attribution event once', async () => {
+  await renderPage(false);
+  expect(analytics.events.map((e) => [e.kind, e.name, e.maps?.screen_name ?? null])).toEqual([
+    ['firebase', 'screen_view', 'Language Screen'],
+    ['adjust', 'countryScreenView', null],
+  ]);
+});
 
 describe('a change from inside the app', () => {
   test.each([

@@ -4,6 +4,8 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'reac
 
 import { locator } from '@/core/dependency/locator';
 import { LinkType } from '@/core/enums/linktype';
+import { analyser } from '@/core/helpers/extensions/navigationExtensions';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { appProviders } from '@/core/init/appProviders';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
@@ -11,6 +13,9 @@ import { useNotifier } from '@/core/provider/changeNotifierProvider';
 import { AppSetting, getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
 import { LinkModel } from '@/data/models/common/linkmodel';
+import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
+import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
+import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import type { LanguageMobileModel } from '@/data/models/appSettings/languageMobileModel';
 import type { RegionMobileModel } from '@/data/models/appSettings/regionMobileModel';
 import { AccountCubit } from '@/services/account/cubit/account/accountCubit';
@@ -117,6 +122,22 @@ function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) 
       waitDialog.hide();
     }
   });
+
+  useEffect(() => {
+    try {
+      const facade = analyser();
+      facade.firebaseAnalysis(
+        FirebaseService.screenViewtoMap(
+          new FbBaseModel({ screenName: 'Language Screen', cdScreenType: 'General' }),
+        ),
+        { token: 'screen_view' },
+      );
+      facade.adjustAnalysis(AdjustEventName.countryScreenView);
+    } catch (error) {
+      // Analytics never stops the shopper from choosing.
+      ignoreFailure(error, 'reporting the language screen');
+    }
+  }, []);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
