@@ -2,10 +2,8 @@ import {
   asJsonObject,
   isJsonObject,
   JsonTypeError,
-  readList,
-  readNumber,
-  readRaw,
-  readString,
+  numberValue,
+  stringValue,
   type JsonObject,
 } from '@/core/json/jsonReaders';
 
@@ -29,19 +27,21 @@ export class BonviaPointHistoryModelItem {
     readonly tti: string | null,
   ) {}
 
+  /** Reads each field once, by name, with the readers' type rules and errors. */
   static fromJson(json: JsonObject): BonviaPointHistoryModelItem {
-    const text = present(readString(json, 'td'), 'td', 'date');
+    const text = present(stringValue(json.td, 'td'), 'td', 'date');
     const td = new Date(text);
     if (Number.isNaN(td.getTime())) throw new JsonTypeError('td', 'date', text);
+    const psi = json.psi;
     return new BonviaPointHistoryModelItem(
-      present(readNumber(json, 'a'), 'a', 'number'),
-      readString(json, 'd'),
-      readString(json, 'on'),
-      readString(json, 'ps'),
+      present(numberValue(json.a, 'a'), 'a', 'number'),
+      stringValue(json.d, 'd'),
+      stringValue(json.on, 'on'),
+      stringValue(json.ps, 'ps'),
       td,
-      readRaw(json, 'psi') ?? null,
-      readString(json, 'si'),
-      readString(json, 'tti'),
+      psi === undefined ? null : psi,
+      stringValue(json.si, 'si'),
+      stringValue(json.tti, 'tti'),
     );
   }
 
@@ -70,18 +70,23 @@ export class BonviaPointHistoryModel {
   ) {}
 
   static fromJson(json: JsonObject): BonviaPointHistoryModel {
+    if (!isJsonObject(json)) throw new JsonTypeError('root', 'object', json);
+    const list = json.i;
+    if (list === undefined || list === null) throw new JsonTypeError('i', 'list', null);
+    if (!Array.isArray(list)) throw new JsonTypeError('i', 'list', list);
+    const items = new Array<BonviaPointHistoryModelItem>(list.length);
+    for (let n = 0; n < list.length; n++) {
+      const v: unknown = list[n];
+      items[n] = BonviaPointHistoryModelItem.fromJson(
+        isJsonObject(v) ? v : asJsonObject(v, `i[${n}]`),
+      );
+    }
     return new BonviaPointHistoryModel(
-      present(readNumber(json, 'ce'), 'ce', 'number'),
-      present(
-        readList(json, 'i', (v, n) =>
-          BonviaPointHistoryModelItem.fromJson(isJsonObject(v) ? v : asJsonObject(v, `i[${n}]`)),
-        ),
-        'i',
-        'list',
-      ),
-      readNumber(json, 'p'),
-      readNumber(json, 'pa'),
-      readString(json, 'ufn'),
+      present(numberValue(json.ce, 'ce'), 'ce', 'number'),
+      items,
+      numberValue(json.p, 'p'),
+      numberValue(json.pa, 'pa'),
+      stringValue(json.ufn, 'ufn'),
     );
   }
 
@@ -124,9 +129,16 @@ export function transactionSign(tone: TransactionTone): '+' | '-' {
   return tone === 'spent' || tone === 'neutralSpent' ? '-' : '+';
 }
 
-/** The transactions newest first (a new list; the model keeps its own order). */
+/** The transactions newest first (a new list; the model keeps its own order); equal times keep theirs. */
 export function newestFirst(items: readonly BonviaPointHistoryModelItem[]) {
-  return [...items].sort((x, y) => y.td.getTime() - x.td.getTime());
+  const times = new Float64Array(items.length);
+  const order = new Array<number>(items.length);
+  for (let n = 0; n < items.length; n++) {
+    times[n] = items[n].td.getTime();
+    order[n] = n;
+  }
+  order.sort((x, y) => times[y] - times[x] || x - y);
+  return order.map((n) => items[n]);
 }
 
 /** The amount a row shows: the points truncated to a whole number. */
