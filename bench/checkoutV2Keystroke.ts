@@ -43,16 +43,30 @@ export async function jonasCompletesTheOrder(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Complete Order' }).click({ timeout: 30_000 });
 }
 
-/** First start in Germany in English, the member signed in, the basket seeded: the checkout's card form. */
-async function openCardForm(page: Page): Promise<void> {
+/** Where the keystrokes are typed: the country picked at the first start, and what the fixture is told first. */
+export interface KeystrokeScene {
+  /** The country's name on the region picker. */
+  country: RegExp;
+  /** Fixture controls posted after the reset ("remote-config" → its values). */
+  controls?: Record<string, unknown>;
+}
+
+const germany: KeystrokeScene = { country: /Deutschland/ };
+
+/** First start in the country in English, the member signed in, the basket seeded: the checkout's card form. */
+async function openCardForm(page: Page, scene: KeystrokeScene): Promise<void> {
   const fixture = `http://127.0.0.1:${port}/__fixture`;
   await page.request.post(`${fixture}/reset`);
+  for (const [path, values] of Object.entries(scene.controls ?? {})) {
+    const set = await page.request.post(`${fixture}/${path}`, { data: values });
+    if (!set.ok()) throw new Error(`the fixture refused ${path}`);
+  }
   const seeded = await page.request.put(`${fixture}/basket`, {
     data: { lines: [{ pvmid: '1001-S', q: 1 }], outOfStock: [] },
   });
   if (!seeded.ok()) throw new Error('the basket could not be seeded');
   await page.goto(`${appOrigin}/`);
-  await page.getByRole('radio', { name: /Deutschland/ }).click({ timeout: 30_000 });
+  await page.getByRole('radio', { name: scene.country }).click({ timeout: 30_000 });
   await page.getByRole('radio', { name: 'English', exact: true }).click();
   // The picker speaks the language of the first culture until the choice is made.
   await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
@@ -66,7 +80,12 @@ async function openCardForm(page: Page): Promise<void> {
   await page.waitForTimeout(800);
 }
 
-export async function run(): Promise<void> {
+export function run(): Promise<void> {
+  return runKeystrokes(germany);
+}
+
+/** Types the card number in the scene's checkout and prints the keystrokes' longest tasks. */
+export async function runKeystrokes(scene: KeystrokeScene): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'bench-keystroke-'));
   let server: ChildProcess | null = null;
   try {
@@ -78,7 +97,7 @@ export async function run(): Promise<void> {
       const profile = join(work, `profile-${r}`);
       const context = await openProfile(profile, port);
       const page = context.pages()[0] ?? (await context.newPage());
-      await openCardForm(page);
+      await openCardForm(page, scene);
       const session = await context.newCDPSession(page);
       const longest: number[] = [];
       for (const [i, digit] of [...cardNumber].entries()) {

@@ -17,6 +17,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   checkoutV2Model: () => import('./checkoutV2Model'),
   checkoutV1Model: () => import('./checkoutV1Model'),
   checkoutV1Screens: () => import('./checkoutV1Screens'),
+  checkoutV1Keystroke: () => import('./checkoutV1Keystroke'),
   orderSummary: () => import('./orderSummary'),
   similarProducts: () => import('./similarProducts'),
   addressDecode: () => import('./addressDecode'),

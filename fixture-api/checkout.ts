@@ -31,7 +31,7 @@ import {
   type FixturePaymentType,
   type Tx,
 } from './data/checkoutData';
-import type { FixtureRegion, TextLanguage } from './data/regions';
+import { AUSTRIA, type FixtureRegion, type TextLanguage } from './data/regions';
 import { envelope, ok, Status } from './envelope';
 import { orderStore } from './orders';
 import { PROVIDER_START_PATH, secureBankForm } from './paymentPages';
@@ -137,6 +137,10 @@ function luhn(digits: string): boolean {
 export const refused = (exc: string, d: unknown = null) =>
   envelope({ st: Status.unSuccessful, exc, fmsg: exc, d });
 
+/** The instalment counts a credit card is offered in each region (a debit card pays at once). */
+const instalmentCounts = (region: FixtureRegion): number[] =>
+  turkish(region) ? [1, 2, 3, 6, 9] : region.id === AUSTRIA ? [1, 3, 6] : [1];
+
 /** The installment plans of a card in the region: counts up to the bank's limit, three of them interest-free. */
 export function installmentPlans(
   card: FixtureBin | null,
@@ -145,10 +149,9 @@ export function installmentPlans(
   language: TextLanguage,
 ) {
   const bank = card?.bank ?? banks.lumara;
-  const counts =
-    !turkish(region) || card?.debit
-      ? [1]
-      : [1, 2, 3, 6, 9].filter((n) => n <= bank.maxInstallments);
+  const counts = card?.debit
+    ? [1]
+    : instalmentCounts(region).filter((n) => n <= bank.maxInstallments);
   return counts.map((count) => {
     const totalWithInterest = count > 3 ? round2(total * (1 + installmentInterest * count)) : total;
     const each = round2(totalWithInterest / count);

@@ -94,6 +94,13 @@ const paymentLogos: Record<string, (colourless?: boolean) => string> = {
       '<rect width="120" height="40" rx="6" fill="#ffd200"/>' +
         word(60, 26, 17, '#1d1d1f', 'juzdan'),
     ),
+  eps: () =>
+    svg(
+      120,
+      40,
+      '<rect width="120" height="40" rx="6" fill="#fff" stroke="#d9d9de"/>' +
+        word(60, 26, 17, '#c8102e', 'eps'),
+    ),
   paypal: () =>
     svg(
       120,

@@ -230,7 +230,7 @@ export function checkoutV2Endpoints(
       const calls = state.statusChecks.get(index) ?? 0;
       state.statusChecks.set(index, calls + 1);
       const status = sequence[Math.min(calls, sequence.length - 1)];
-      if (status === 'Completed') placeOrder(req.control, order);
+      if (status.startsWith('Completed')) placeOrder(req.control, order);
       return reply(req, ok(status));
     },
   };

@@ -7,7 +7,8 @@
  *   (the SMS and the security code) or "secure" (the bank's 3-D Secure page);
  * - "prepareFailures": how many order preparations are refused before one succeeds (0 to 5);
  * - "paymentStatuses": the states the payment-status check reports one call after another for an order,
- *   the last one repeating (e.g. ["Waiting", "Waiting", "Completed"]); empty: the checkout's
+ *   the last one repeating (e.g. ["Waiting", "Waiting", "Completed"]; the paid states the shop still
+ *   finishes, "CompletedIpnWaiting" and "CompletedFinalizeWaiting", place the order too); empty: the checkout's
  *   "paymentStatus" control answers;
  * - "basketChanged": card orders and preparations are refused with the basket-changed code 1026;
  * - "deleteCard": "allowed" | "refused";
@@ -20,7 +21,8 @@ import type { Hono } from 'hono';
 import type { FixtureControl } from './control';
 import { changedBy, controlRoutes, oneOf, type ControlCheck } from './controlBody';
 
-export type PaymentStatusName = 'Waiting' | 'Completed' | 'Declined';
+export type PaymentStatusName =
+  'Waiting' | 'Completed' | 'Declined' | 'CompletedIpnWaiting' | 'CompletedFinalizeWaiting';
 
 export interface CheckoutV2Controls {
   vault: 'asStored' | 'locked' | 'open';
@@ -90,7 +92,13 @@ export function checkoutV2State(control: FixtureControl): CheckoutV2State {
   return state;
 }
 
-const statusNames: readonly PaymentStatusName[] = ['Waiting', 'Completed', 'Declined'];
+const statusNames: readonly PaymentStatusName[] = [
+  'Waiting',
+  'Completed',
+  'Declined',
+  'CompletedIpnWaiting',
+  'CompletedFinalizeWaiting',
+];
 
 const checks: { [K in keyof CheckoutV2Controls]: ControlCheck } = {
   vault: oneOf(['asStored', 'locked', 'open']),

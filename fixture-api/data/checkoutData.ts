@@ -461,6 +461,10 @@ export const pickupRegions: Record<number, FixturePlace[]> = {
     { id: 'nord', name: 'Norddeutschland' },
     { id: 'ost', name: 'Ostdeutschland' },
   ],
+  [AUSTRIA]: [
+    { id: 'ost-at', name: 'Ostösterreich' },
+    { id: 'sued-at', name: 'Südösterreich' },
+  ],
 };
 
 const point = (id: string, name: string, address: string, lat: number, lng: number) => ({
@@ -652,6 +656,80 @@ export const pickupCities: Record<number, FixturePickupCity[]> = {
       ],
     },
   ],
+  [AUSTRIA]: [
+    {
+      id: '9',
+      name: 'Wien',
+      regionId: 'ost-at',
+      counties: [
+        {
+          id: '901',
+          name: 'Innere Stadt',
+          districts: [
+            {
+              id: '90101',
+              name: 'Innere Stadt',
+              points: [
+                point(
+                  'wh-at-01',
+                  'Post Partner Schwedenplatz',
+                  'Franz-Josefs-Kai 21, 1010 Wien',
+                  48.2117,
+                  16.3776,
+                ),
+                point('wh-at-02', 'Trafik am Graben', 'Graben 29, 1010 Wien', 48.2088, 16.3702),
+              ],
+            },
+          ],
+        },
+        {
+          id: '907',
+          name: 'Neubau',
+          districts: [
+            {
+              id: '90701',
+              name: 'Neubau',
+              points: [
+                point(
+                  'wh-at-03',
+                  'Paketshop Neubaugasse',
+                  'Neubaugasse 34, 1070 Wien',
+                  48.2001,
+                  16.3494,
+                ),
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      id: '6',
+      name: 'Graz',
+      regionId: 'sued-at',
+      counties: [
+        {
+          id: '601',
+          name: 'Innere Stadt',
+          districts: [
+            {
+              id: '60101',
+              name: 'Innere Stadt',
+              points: [
+                point(
+                  'wh-at-04',
+                  'Post Partner Herrengasse',
+                  'Herrengasse 16, 8010 Graz',
+                  47.0696,
+                  15.4408,
+                ),
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
 };
 
 export type CardBrand = 'Visa' | 'Mastercard' | 'Amex' | 'Troy';
@@ -772,6 +850,7 @@ const guid = {
   paypal: 'ab616238-d322-4703-8251-5b9995b3fcb2',
   klarna: '822fd0a1-86cc-4d05-b70a-09ba1f953025',
   afterPay: 'd7d40796-08c8-465f-bdf7-92a281dfe763',
+  ePay: 'b91a876d-2155-4a61-ad0d-7ab140fc5fc0',
 } as const;
 
 export const paymentTypeGuids = guid;
@@ -869,10 +948,26 @@ export const paymentTypes: Record<number, FixturePaymentType[]> = {
   ],
 };
 
-/** Austria pays through the V1 checkout: a new or saved card, PayPal's page, cash on delivery. */
-paymentTypes[AUSTRIA] = paymentTypes[GERMANY].filter(
-  (p) => p.code !== 'Klarna' && p.code !== 'AfterPay',
-);
+/**
+ * Austria pays through the V1 checkout: a new or saved card, PayPal's page, cash on delivery, and
+ * the eps transfer in the shopper's banking app (app to app).
+ */
+paymentTypes[AUSTRIA] = [
+  ...paymentTypes[GERMANY].filter((p) => p.code !== 'Klarna' && p.code !== 'AfterPay'),
+  {
+    id: guid.ePay,
+    code: 'Eps',
+    name: tx(
+      'eps Havale (banka uygulaması)',
+      'eps transfer (banking app)',
+      'eps-Überweisung (Banking-App)',
+    ),
+    on: 5,
+    logo: 'eps',
+    appToApp: true,
+    bankInstallmentId: 'bi-eps',
+  },
+];
 
 /** The cards saved in the card vault of each fixture customer (by customer id). */
 export const vaultCards: Record<

@@ -271,6 +271,8 @@ const regional: Record<number, Json> = {
     postalCodeLength: 4,
     crossBorderAppEnabled: true,
     isCountyVisible: false,
+    // Vienna's and Graz's stores take click-and-collect orders, the post partners pickup orders.
+    pickupPointEnabled: true,
   },
 };
 

@@ -5,12 +5,17 @@ import { setRegionSettings } from '@/core/settings/appSettings';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
 import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
+import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
+import { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
+import { InMemoryLauncher } from '@/platform/launcher/launcher';
+import { ILauncher } from '@/platform/launcher/launcherProvider';
 import { basket, stateNameV1 } from '@/test/checkoutV1StateKit';
 import { openCustomerFixture } from '@/test/customerKit';
 
 import { fixtureUsers } from '../../../fixture-api/auth';
 import { defaultSeed } from '../../../fixture-api/basket';
 import { useV1Checkout, v1CheckoutCultures } from '../../../fixture-api/checkoutControl';
+import { checkoutV2State } from '../../../fixture-api/checkoutV2Control';
 import { AUSTRIA } from '../../../fixture-api/data/regions';
 import { CheckOutContainerV1Cubit } from './checkOutContainerV1Cubit';
 import { SubmitType } from './submitType';
@@ -71,6 +76,55 @@ test('a customer in a V1 region loads the checkout, chooses an address and reach
     expect(cubit.state.model?.submitType).toBe(SubmitType.PaymentHide);
     expect(names.filter((name) => name.startsWith('error'))).toEqual([]);
   } finally {
+    await cubit.close();
+    await locator.get(IOAuth).logout();
+    setCurrentCulture(null);
+    close();
+  }
+});
+
+test('in Austria a credit card has instalments, and the banking app pays after a refused preparation once the shop reports it paid', async () => {
+  const { api, close, service } = await openCustomerFixture();
+  const cubit = new CheckOutContainerV1Cubit();
+  const bankApp = new InMemoryLauncher();
+  locator.registerSingleton(ILauncher, bankApp);
+  try {
+    useV1Checkout(api.control);
+    api.control.basketSeed = defaultSeed;
+    api.control.basketSeedVersion += 1;
+    Object.assign(checkoutV2State(api.control).controls, {
+      prepareFailures: 1,
+      paymentStatuses: ['Waiting', 'CompletedIpnWaiting'],
+    });
+    setCurrentCulture(
+      new CultureModel({ countryId: AUSTRIA, languageId: 3, id: 'AT', culture: 'de-AT' }),
+    );
+    await service.login(jonas.email, jonas.password);
+    await cubit.initialAddressList(basket());
+    await cubit.initialLoad();
+
+    const plans = await cubit._getInstallmentOptions(false, '540061');
+    expect(plans?.data?.map((plan) => plan.ic)).toEqual([1, 3, 6]);
+
+    await cubit.changePaymentType(PaymentType.ePay);
+    expect(cubit.state.model?.submitType).toBe(SubmitType.MaxiAppPaymentVisible);
+    cubit.approveContract();
+    await cubit.submit();
+    expect(cubit.state.model).toMatchObject({ showAppToApp: true, showPaymentPopup: false });
+    const orderIndex = cubit.state.model!.prepareOrder!.orderIndex!;
+    await cubit.initAppToAppPayment();
+    expect(bankApp.opened).toHaveLength(1);
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const done = cubit.completeAppToAppPayment();
+    await jest.advanceTimersByTimeAsync(5000);
+    await done;
+    expect(cubit.state.model).toMatchObject({
+      paymentStatus: OrderPaymentStatusEnum.CompletedIpnWaiting,
+      orderIndex,
+    });
+  } finally {
+    jest.useRealTimers();
     await cubit.close();
     await locator.get(IOAuth).logout();
     setCurrentCulture(null);
