@@ -121,6 +121,15 @@ export const palette = {
   /** The listing's scroll-to-top button in each look. */
   listTopLight: argb(0xff424242),
   listTopDark: argb(0xff616161),
+  /** A checkout's refusal: a contract not accepted, a failed payment, a wrong code. */
+  refusalRed: argb(0xffff1f1f),
+  /** The frame of an address card and of the contracts' box. */
+  cardFrame: argb(0xffeeeeee),
+  /** The grey of a store's details in the store choice. */
+  storeGrey: argb(0xff757575),
+  /** The veil over the pickup-point map and the ink of its card. */
+  mapVeil: 'rgba(0,0,0,0.38)',
+  mapInk: '#1D1D1F',
   /** The page colour behind a static text's HTML, in each look (CSS texts). */
   documentDark: '#212121',
   documentLight: '#ffffff',

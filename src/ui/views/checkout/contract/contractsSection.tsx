@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/ui/style/color';
+import { palette } from '@/ui/style/palette';
 import { StaticContentPage } from '@/ui/pages/staticContentPage';
 import { StaticContentType } from '@/services/staticContent/staticContentCubit';
 
-const contractBorder = argb(0xffeeeeee);
+const contractBorder = palette.cardFrame;
 
 /**
  * The contract texts at the end of a checkout page, each scrolling in its own

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '@/core/helpers/extensions/htmlView';
 import { getResource } from '@/core/settings/appSettings';
-import { argb } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { WarningText } from '@/ui/views/shared/stepper/infoTexts';
 
 import { CheckoutIcon } from '../checkoutIcons';
 
-const contractWarningRed = argb(0xffff1f1f);
+const contractWarningRed = palette.refusalRed;
 
 function checkBox(approved: boolean, colors: ReturnType<typeof useColors>) {
   return (

@@ -6,8 +6,9 @@ import { useCubit } from '@/core/state/blocReact';
 import type { CustomerAddressMobileModel } from '@/data/models/account/customerAddressModel';
 import { CheckOutContainerCubit } from '@/services/checkout/checkOutContainerCubit';
 import type { CheckOutViewModel } from '@/services/checkout/checkOutViewModel';
-import { argb } from '@/ui/style/color';
+import { black } from '@/ui/style/color';
 import { useColors } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { useCheckoutTexts } from '@/ui/views/checkoutShared/checkoutTexts';
 import { CircularCheckBox, TileWithCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
 import { acceptsFirmName, maxFirmNameLength } from '@/ui/views/checkoutShared/addressChoice';
@@ -20,8 +21,7 @@ import { CheckoutIcon } from '../checkoutIcons';
 import { openAddressForm } from './addressFormRoute';
 import { DeliveryAddressDetail } from './deliveryAddressDetail';
 
-const cardBorder = argb(0xffeeeeee);
-const black = argb(0xff000000);
+const cardBorder = palette.cardFrame;
 
 /** The longest company name an invoice address may carry. */
 export { maxFirmNameLength };

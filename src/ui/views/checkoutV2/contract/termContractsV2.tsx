@@ -6,11 +6,11 @@ import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { useCubit } from '@/core/state/blocReact';
 import { ScrollType } from '@/data/models/checkout/checkoutTypes';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import { argb } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { CheckoutIcon } from '@/ui/views/checkout/checkoutIcons';
 
-const contractErrorRed = argb(0xffff1f1f);
+const contractErrorRed = palette.refusalRed;
 
 const boldUnderlined = (node: HtmlNode) =>
   node.tag === 'a' ? { 'font-weight': 'bold', 'text-decoration': 'underline' } : null;

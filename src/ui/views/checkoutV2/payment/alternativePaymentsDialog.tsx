@@ -5,8 +5,8 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { AppEnvironment } from '@/core/init/environment';
 import { getResource } from '@/core/settings/appSettings';
 import type { PaymentData } from '@/data/models/shoppingCart/payment/paymentModels';
-import { argb } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { CloseIconButton } from '@/ui/views/appBar/closeIconButton';
 import { CircularCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
 import {
@@ -17,7 +17,7 @@ import {
 } from '@/ui/views/shared/dialog/dialogParts';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 
-const failedRed = argb(0xffff1f1f);
+const failedRed = palette.refusalRed;
 
 /** The address of a payment's logo on the image CDN, with the environment's scheme. */
 export function paymentLogoUrl(logo: string | null): string | null {

@@ -1,12 +1,10 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { argb } from '@/ui/style/color';
+import { white } from '@/ui/style/color';
 import { useColors, useIsDark, useTextStyles } from '@/ui/style/themeHooks';
 import { CheckoutIcon } from '@/ui/views/checkout/checkoutIcons';
 import { EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
-
-const white = argb(0xffffffff);
 
 /** A tile's title and, when given, its subtitle below it; both greyed while disabled. */
 export function TitleTexts({

@@ -13,6 +13,7 @@ import { checkoutPickupPointsService } from '@/services/checkoutShared/checkoutS
 import { SelectPickupPointCubit } from '@/services/checkoutV2/selectPickupPoint/selectPickupPointCubit';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useColors, useThemeData, useThemedStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { CheckoutRadio, type RadioChoice } from '@/ui/views/checkoutShared/checkoutRadio';
 import { CircularCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
@@ -255,7 +256,7 @@ const styles = StyleSheet.create({
   ltr: { writingDirection: 'ltr' },
   gap16: { height: 16 },
   place: { marginBottom: 16 },
-  error: { marginTop: 8, color: '#FF1F1F' },
+  error: { marginTop: 8, color: palette.refusalRed },
   warehouse: {
     flexDirection: 'row',
     alignItems: 'center',

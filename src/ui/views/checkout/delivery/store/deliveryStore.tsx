@@ -9,10 +9,10 @@ import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import { CheckOutContainerCubit } from '@/services/checkout/checkOutContainerCubit';
 import type { CheckOutViewModel } from '@/services/checkout/checkOutViewModel';
 import { DeliveryStoreFormType } from '@/services/checkout/checkoutEnums';
-import { argb } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import { useColors, useThemeData, useThemedStyles } from '@/ui/style/themeHooks';
 import { colorTexts } from '@/ui/style/colorTexts';
+import { palette } from '@/ui/style/palette';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { FormScope } from '@/ui/views/shared/textField/formScope';
@@ -26,8 +26,8 @@ import { AddressDropDown, AddressDropDownType } from '../addressDropDown';
 import { ChosenPlaceHeader } from '../chosenPlaceHeader';
 import { openStoreSearch } from './storeSearchRoute';
 
-const grey300 = argb(0xffe0e0e0);
-const grey600 = argb(0xff757575);
+const grey300 = palette.divider;
+const grey600 = palette.storeGrey;
 
 /** A name field's check: anything but blanks is a name. */
 export function validName(value: string | null | undefined, errorKey: string): string | null {

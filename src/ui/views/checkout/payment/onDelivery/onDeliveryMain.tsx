@@ -8,8 +8,8 @@ import { useCubit } from '@/core/state/blocReact';
 import { CheckOutContainerCubit } from '@/services/checkout/checkOutContainerCubit';
 import type { CheckOutViewModel } from '@/services/checkout/checkOutViewModel';
 import { PaymentType } from '@/services/checkout/checkoutEnums';
-import { argb } from '@/ui/style/color';
 import { useThemeData } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { checkoutKeys } from '@/ui/pages/checkoutPage/checkoutKeys';
 
@@ -18,7 +18,7 @@ import { OnDeliverySendSmsForm } from './onDeliverySendSmsForm';
 
 export { OnDeliveryInformation, SelectOnDeliveryPaymentType } from './onDeliveryParts';
 
-const errorRed = argb(0xffff1f1f);
+const errorRed = palette.refusalRed;
 const errorKeyRef = checkoutKeys.onDeliveryErrorKey.ref;
 
 /** The pay-on-delivery fee line: "+" and the fee in the region's currency format. */

@@ -7,8 +7,8 @@ import { useCubit } from '@/core/state/blocReact';
 import { CheckOutContainerCubit } from '@/services/checkout/checkOutContainerCubit';
 import type { CheckOutViewModel } from '@/services/checkout/checkOutViewModel';
 import { checkoutKeys } from '@/ui/pages/checkoutPage/checkoutKeys';
-import { argb } from '@/ui/style/color';
 import { useThemeData } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { useOnDeliveryCodeForm } from '@/ui/views/checkoutShared/onDeliveryCodeForm';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { FormScope, useFormController } from '@/ui/views/shared/textField/formScope';
@@ -17,7 +17,7 @@ import { CheckoutPhoneInput } from '../../checkoutPhoneInput';
 import { KeyboardActionBar } from '../../keyboardActionBar';
 import { OnDeliveryInformation, SelectOnDeliveryPaymentType } from './onDeliveryParts';
 
-const successGreen = argb(0xff0aca6e);
+const successGreen = palette.success;
 const formKeyRef = checkoutKeys.onDeliveryPaymentNotSmsKey.ref;
 const infoKeyRef = checkoutKeys.onDeliveryPaymentKey.ref;
 

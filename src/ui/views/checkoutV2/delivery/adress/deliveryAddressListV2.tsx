@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View, type FlatList } from 'react-native';
 
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import type { CustomerAddressMobileModel } from '@/data/models/account/customerAddressModel';
-import { argb } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { countyCityLine } from '@/ui/views/checkout/delivery/deliveryAddressDetail';
 import { acceptsFirmName } from '@/ui/views/checkoutShared/addressChoice';
 import { AddressCardStrip, KeptBuilt, ListType } from '@/ui/views/checkoutShared/addressCardStrip';
@@ -18,9 +18,9 @@ import {
 } from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 /** The frame of a chosen address card. */
-export const selectedAddressBorder = argb(0xff0aca6e);
+export const selectedAddressBorder = palette.success;
 /** The frame of the other address cards. */
-export const addressBorder = argb(0xffeeeeee);
+export const addressBorder = palette.cardFrame;
 
 /** Which choice an address strip makes. */
 export { ListType };

@@ -31,7 +31,7 @@ import { DeliveryPickupPointUserForm } from './deliveryPickupPointUserForm';
 import { DeliveryPickupPointWarehouse } from './deliveryPickupPointWarehouse';
 import { DeliveryPickupPointWhatIsView } from './deliveryPickupPointWhatIsView';
 import { DeliverySearchPickupPoints, type WarehouseChosen } from './deliverySearchPickupPoints';
-import { black, lerpColor } from '@/ui/style/color';
+import { black, lerpColor, white } from '@/ui/style/color';
 
 /** The country whose pickup points are grouped by country region first. */
 const regionsFirstCountryId = 50;
@@ -194,5 +194,5 @@ const styles = StyleSheet.create({
   size11: { fontSize: 11 },
   suffix: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   badge: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 2 },
-  badgeText: { color: '#FFFFFF', fontSize: 9 },
+  badgeText: { color: white, fontSize: 9 },
 });

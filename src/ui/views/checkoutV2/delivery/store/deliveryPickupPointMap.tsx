@@ -13,6 +13,8 @@ import {
 import { maps, openInMapApp, useMarkerImage } from '@/platform/maps/mapsProvider';
 import { AppImages, logoAspectRatio } from '@/ui/style/images';
 import { useThemeData } from '@/ui/style/themeHooks';
+import { white } from '@/ui/style/color';
+import { palette } from '@/ui/style/palette';
 import { MeasureSize, type Size } from '@/ui/views/shared/measureSize';
 
 import { DeliveryImages } from './deliveryImages';
@@ -165,7 +167,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.38)',
+    backgroundColor: palette.mapVeil,
   },
   infoPlace: { position: 'absolute' },
   info: {
@@ -173,10 +175,10 @@ const styles = StyleSheet.create({
     padding: 10,
     gap: 4,
     borderRadius: 7,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
   },
   infoHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   close: { width: 20, height: 20 },
   bold: { fontWeight: '700' },
-  dark: { color: '#1D1D1F' },
+  dark: { color: palette.mapInk },
 });

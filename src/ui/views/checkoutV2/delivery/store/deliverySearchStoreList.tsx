@@ -13,9 +13,9 @@ import {
   FindLocationCompletedState,
   FindLocationCubit,
 } from '@/services/shared/findLocation/findLocationCubit';
-import { argb } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import {
   AddressDropDownType,
   AddressDropDownV2,
@@ -27,7 +27,7 @@ import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { DeliveryImages } from './deliveryImages';
 import { DeliveryStoreList } from './deliveryStoreList';
 
-const grey600 = argb(0xff757575);
+const grey600 = palette.storeGrey;
 
 /** Brings a view into sight on the web page, 200 ms after the call, within about 300 ms. */
 function useScrollIntoView(): [React.RefObject<View | null>, () => void] {

@@ -7,6 +7,7 @@ import { DeliveryStoreFormType } from '@/data/models/checkout/checkoutTypes';
 import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import { checkoutDeliveryService } from '@/services/checkoutShared/checkoutServices';
 import { SelectStoreV2Cubit } from '@/services/checkoutV2/selectStore/selectStoreV2Cubit';
+import { white } from '@/ui/style/color';
 import { startedFindLocationCubit } from '@/ui/views/shared/errorPages/locationSettings';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { ChosenPlaceHeader } from '@/ui/views/checkout/delivery/chosenPlaceHeader';
@@ -125,5 +126,5 @@ const styles = StyleSheet.create({
   ltr: { writingDirection: 'ltr' },
   semiBold: { fontWeight: '600' },
   badge: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 2 },
-  badgeText: { color: '#FFFFFF', fontSize: 9 },
+  badgeText: { color: white, fontSize: 9 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
-import { argb } from '@/ui/style/color';
+import { white } from '@/ui/style/color';
 import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutCheckBox, EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
 
@@ -132,8 +132,6 @@ export function PayTabsCreditCartV2({ model }: { model: CheckoutViewModel }) {
     />
   );
 }
-
-const white = argb(0xffffffff);
 
 const styles = StyleSheet.create({
   bold: { fontWeight: '700' },

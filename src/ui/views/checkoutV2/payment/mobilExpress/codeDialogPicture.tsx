@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { argb } from '@/ui/style/color';
 import { useColors } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 
-const successGreen = argb(0xff0aca6e);
+const successGreen = palette.success;
 
 /** A phone in the primary colour with a green check over its top right corner. */
 export function PhoneCheckPicture({ size = 64 }: { size?: number }) {

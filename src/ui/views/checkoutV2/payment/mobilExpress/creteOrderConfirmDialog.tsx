@@ -12,8 +12,8 @@ import {
   CheckingSms,
   CheckSmsFail,
 } from '@/services/checkoutV2/checkCreateOrderConfirmationSmsCubit';
-import { argb } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import {
   CheckLabel,
   CodeCountDown,
@@ -25,7 +25,7 @@ import { AlertDialogFrame, ElevatedButton, Gap } from '@/ui/views/shared/dialog/
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
-const successGreen = argb(0xff0aca6e);
+const successGreen = palette.success;
 const needsCode = (type: MobilExpressListErrorType) =>
   type === MobilExpressListErrorType.OTPRequired ||
   type === MobilExpressListErrorType.CVVAndOTPRequired;

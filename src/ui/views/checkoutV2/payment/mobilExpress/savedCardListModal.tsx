@@ -4,13 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import type { MobilExpressCardList } from '@/data/models/shoppingCart/payment/mobilExpressModels';
-import { argb } from '@/ui/style/color';
+import { transparent } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutIcon } from '@/ui/views/checkout/checkoutIcons';
 import { CircularCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
 import { showDialog, type DialogHandle } from '@/ui/views/shared/dialog/dialogRoute';
-
-const transparent = argb(0x00000000);
 
 /** A card is the chosen one when its masked number is the chosen card's; no chosen card, none. */
 export function isSelectedCard(

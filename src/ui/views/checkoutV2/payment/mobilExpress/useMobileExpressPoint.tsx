@@ -11,7 +11,6 @@ import {
   MobilExpressPointValidationCubit,
   type MobilExpressPointValidationState,
 } from '@/services/checkoutV2/mobilExpressPointValidationCubit';
-import { argb } from '@/ui/style/color';
 import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
 import { palette } from '@/ui/style/palette';
 import { KeyboardActionBar } from '@/ui/views/checkout/keyboardActionBar';
@@ -23,9 +22,9 @@ import {
   type CheckoutViewModel,
 } from '@/ui/views/checkoutShared/checkoutViewHolder';
 
-const errorRed = palette.labelRed;
-const outline = argb(0xffc4c4c4);
-const successGreen = argb(0xff0aca6e);
+const errorRed = palette.refusalRed;
+const outline = palette.paleIcon;
+const successGreen = palette.success;
 
 /** An amount of points as the texts show it: its decimal form and the region's currency. */
 export function pointAmountText(amount: number): string {

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { moneyText, StringFormatter } from '@/core/helpers/stringFormatter';
 import { getResource, isLogin, regionSettings } from '@/core/settings/appSettings';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
-import { argb } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { CheckoutIcon } from '@/ui/views/checkout/checkoutIcons';
 import { CheckoutCheckBoxV2, EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
@@ -18,7 +18,7 @@ import {
   type CheckoutViewModel,
 } from '@/ui/views/checkoutShared/checkoutViewHolder';
 
-const errorRed = argb(0xffff1f1f);
+const errorRed = palette.refusalRed;
 
 /** "+" and the pay-on-delivery charge in the region's currency format. */
 export function onDeliveryChargeText(model: CheckoutViewModel): string {

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppGlobal } from '@/core/init/appGlobal';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { onDeliveryPaymentFormkey } from '@/services/checkoutV2/checkOutViewV2Model';
-import { argb } from '@/ui/style/color';
 import { useThemeData } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { CheckoutPhoneInput } from '@/ui/views/checkout/checkoutPhoneInput';
 import { KeyboardActionBar } from '@/ui/views/checkout/keyboardActionBar';
 import { useOnDeliveryCodeForm } from '@/ui/views/checkoutShared/onDeliveryCodeForm';
@@ -19,7 +19,7 @@ import {
   type CheckoutViewModel,
 } from '@/ui/views/checkoutShared/checkoutViewHolder';
 
-const successGreen = argb(0xff0aca6e);
+const successGreen = palette.success;
 
 /**
  * Pay on delivery confirmed by an SMS code: cash or card at the door, the phone number, the send button,

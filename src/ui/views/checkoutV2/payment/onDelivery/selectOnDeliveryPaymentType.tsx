@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { getResource } from '@/core/settings/appSettings';
-import { argb } from '@/ui/style/color';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
+import { palette } from '@/ui/style/palette';
 import { CheckoutIcon } from '@/ui/views/checkout/checkoutIcons';
 import { CheckoutRadio, type RadioChoice } from '@/ui/views/checkoutShared/checkoutRadio';
 import { CircularCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
@@ -14,7 +14,7 @@ import {
   type CheckoutViewModel,
 } from '@/ui/views/checkoutShared/checkoutViewHolder';
 
-const successGreen = argb(0xff0aca6e);
+const successGreen = palette.success;
 
 function PaymentTile({ labelKey, ...choice }: RadioChoice & { labelKey: string }) {
   const colors = useColors();

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HtmlView } from '@/core/helpers/extensions/htmlView';
 import { getResource } from '@/core/settings/appSettings';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
+import { white } from '@/ui/style/color';
 import { useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutCheckBox } from '@/ui/views/checkoutV2/checkoutCheckBox';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
@@ -172,5 +173,5 @@ const styles = StyleSheet.create({
   juzdan: { alignSelf: 'stretch' },
   juzdanPay: { height: 40, marginTop: 12 },
   juzdanRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  juzdanText: { color: '#ffffff', marginLeft: 8, fontWeight: '600' },
+  juzdanText: { color: white, marginLeft: 8, fontWeight: '600' },
 });
