@@ -143,7 +143,6 @@ module.exports = defineConfig([
     rules: { 'house/no-inline-styles': 'warn', 'house/no-color-literals': 'warn' },
   },
   { files: exceptions.inlineStyles, rules: { 'house/no-inline-styles': 'off' } },
-  { files: exceptions.colourLiterals, rules: { 'house/no-color-literals': 'off' } },
   {
     files: ['e2e/**', 'fixture-api/**', 'scripts/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

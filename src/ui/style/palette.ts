@@ -121,6 +121,10 @@ export const palette = {
   /** The listing's scroll-to-top button in each look. */
   listTopLight: argb(0xff424242),
   listTopDark: argb(0xff616161),
+  /** The three swatches of the colour filter's icon. */
+  swatchPink: argb(0xffd9a5a0),
+  swatchBlue: argb(0xff4f7cb3),
+  swatchGreen: argb(0xff3f7a4f),
   /** A checkout's refusal: a contract not accepted, a failed payment, a wrong code. */
   refusalRed: argb(0xffff1f1f),
   /** The frame of an address card and of the contracts' box. */

@@ -2,6 +2,7 @@ import React from 'react';
 import { Circle, Path, Rect, Svg } from '@/ui/views/shared/lightSvg';
 
 import type { Color } from '@/ui/style/color';
+import { palette } from '@/ui/style/palette';
 
 export type CatalogIconName =
   'sort' | 'filter' | 'grid' | 'list' | 'close' | 'check' | 'pin' | 'up' | 'colours';
@@ -47,9 +48,9 @@ export function CatalogIcon({
       {name === 'up' ? <Path d="M6 14l6-6 6 6" {...stroke} strokeWidth={2.4} /> : null}
       {name === 'colours' ? (
         <>
-          <Circle cx={9} cy={9} r={5} fill="#d9a5a0" />
-          <Circle cx={15} cy={9} r={5} fill="#4f7cb3" opacity={0.85} />
-          <Circle cx={12} cy={15} r={5} fill="#3f7a4f" opacity={0.85} />
+          <Circle cx={9} cy={9} r={5} fill={palette.swatchPink} />
+          <Circle cx={15} cy={9} r={5} fill={palette.swatchBlue} opacity={0.85} />
+          <Circle cx={12} cy={15} r={5} fill={palette.swatchGreen} opacity={0.85} />
         </>
       ) : null}
     </Svg>

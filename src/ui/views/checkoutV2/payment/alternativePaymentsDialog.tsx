@@ -5,6 +5,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { AppEnvironment } from '@/core/init/environment';
 import { getResource } from '@/core/settings/appSettings';
 import type { PaymentData } from '@/data/models/shoppingCart/payment/paymentModels';
+import { white } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { palette } from '@/ui/style/palette';
 import { CloseIconButton } from '@/ui/views/appBar/closeIconButton';
@@ -69,7 +70,7 @@ function FailedCardPicture() {
       <View style={styles.badge}>
         <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
           <Rect x={0} y={0} width={24} height={24} rx={12} fill={failedRed} />
-          <Path d="M8 8l8 8M16 8l-8 8" stroke="#ffffff" strokeWidth={2} strokeLinecap="round" />
+          <Path d="M8 8l8 8M16 8l-8 8" stroke={white} strokeWidth={2} strokeLinecap="round" />
         </Svg>
       </View>
     </View>

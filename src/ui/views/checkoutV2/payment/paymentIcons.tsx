@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { Color } from '@/ui/style/color';
+import { white, type Color } from '@/ui/style/color';
 
 export type PaymentIconName =
   | 'approveCart'
@@ -84,7 +84,7 @@ export function PaymentIcon({
           <Rect x={3} y={3} width={18} height={18} rx={5} fill={color} />
           <Path
             d="M9 7v10h6"
-            stroke="#ffffff"
+            stroke={white}
             strokeWidth={2.2}
             fill="none"
             strokeLinecap="round"
@@ -96,7 +96,7 @@ export function PaymentIcon({
           <Circle cx={12} cy={12} r={10} fill={color} />
           <Path
             d="M7.5 12.5l3 3 6-6.5"
-            stroke="#ffffff"
+            stroke={white}
             strokeWidth={2}
             fill="none"
             strokeLinecap="round"

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
-import { argb, white, withOpacity, type Color } from '@/ui/style/color';
+import { argb, white, withOpacity, black, type Color } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import { useThemedStyles } from '@/ui/style/themeHooks';
 import type { AppThemeData } from '@/ui/style/appThemeData';
@@ -46,7 +46,7 @@ const Tile = memo(function Tile({ item, color }: { item: CmsModuleItem; color: C
         </Text>
       </View>
       <View style={[local.tileArrow, { backgroundColor: color }]}>
-        <Image source={AppImages.arrowRight} style={local.arrow} tintColor="#000000" />
+        <Image source={AppImages.arrowRight} style={local.arrow} tintColor={black} />
       </View>
     </Pressable>
   );

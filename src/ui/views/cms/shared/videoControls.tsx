@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { white } from '@/ui/style/color';
+import { palette } from '@/ui/style/palette';
 import type { VideoPlayer } from '@/platform/video/video';
 import { getResource } from '@/core/settings/appSettings';
 
@@ -104,7 +105,7 @@ export function ProductVideoOverlay({
           <Circle cx={32} cy={32} r={32} fill={white} />
         </Svg>
         <View style={styles.roundIcon}>
-          <VideoGlyph glyph="play" size={32} color="#22242A" />
+          <VideoGlyph glyph="play" size={32} color={palette.ink} />
         </View>
       </Pressable>
     </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { white } from '@/ui/style/color';
 import { useColors } from '@/ui/style/themeHooks';
 import { palette } from '@/ui/style/palette';
 
@@ -31,7 +32,7 @@ export function PhoneCheckPicture({ size = 64 }: { size?: number }) {
           <Circle cx={12} cy={12} r={11} fill={successGreen} />
           <Path
             d="M7 12.5l3.2 3.2L17 9"
-            stroke="#ffffff"
+            stroke={white}
             strokeWidth={2.2}
             fill="none"
             strokeLinecap="round"

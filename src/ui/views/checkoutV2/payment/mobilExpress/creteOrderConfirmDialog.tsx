@@ -12,6 +12,7 @@ import {
   CheckingSms,
   CheckSmsFail,
 } from '@/services/checkoutV2/checkCreateOrderConfirmationSmsCubit';
+import { white } from '@/ui/style/color';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { palette } from '@/ui/style/palette';
 import {
@@ -138,7 +139,7 @@ export function SavedCardPicture() {
       <View style={styles.cardCheck}>
         <Svg width={35} height={35} viewBox="0 0 24 24" accessible={false}>
           <Circle cx={12} cy={12} r={11} fill={successGreen} />
-          <Path d="M7 12.5l3.2 3.2L17 9" stroke="#ffffff" strokeWidth={2.2} fill="none" />
+          <Path d="M7 12.5l3.2 3.2L17 9" stroke={white} strokeWidth={2.2} fill="none" />
         </Svg>
       </View>
     </View>
