@@ -82,13 +82,7 @@ export function PaymentIcon({
       {name === 'lidio' ? (
         <>
           <Rect x={3} y={3} width={18} height={18} rx={5} fill={color} />
-          <Path
-            d="M9 7v10h6"
-            stroke={white}
-            strokeWidth={2.2}
-            fill="none"
-            strokeLinecap="round"
-          />
+          <Path d="M9 7v10h6" stroke={white} strokeWidth={2.2} fill="none" strokeLinecap="round" />
         </>
       ) : null}
       {name === 'checkCircle' ? (
