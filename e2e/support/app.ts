@@ -9,8 +9,10 @@ import {
   type Route,
 } from '@playwright/test';
 
+import { basketProducts } from '../../fixture-api/basket';
 import { fixtureClient } from '../../fixture-api/client';
-import { textLanguageForId } from '../../fixture-api/data/regions';
+import { textLanguageForId, type TextLanguage } from '../../fixture-api/data/regions';
+import { shelfBarcodes, shelfProductName } from '../../fixture-api/scanAndGo';
 import { isServerMessage, serverMessage } from '../../fixture-api/serverMessages';
 import { mapAppOriginsTo, startFixtureServer } from './fixtureServer';
 
@@ -121,9 +123,19 @@ export const test = base.extend<
 
 export { expect };
 
+/** The English names of the fixture's hand-made products that read otherwise in the language. */
+function englishProductNames(language: TextLanguage): string[] {
+  const named = [
+    ...basketProducts.map((p) => [p.name.en, p.name[language]]),
+    ...shelfBarcodes.map((b) => [shelfProductName(b, 'en'), shelfProductName(b, language)]),
+  ];
+  return named.filter(([en, own]) => en !== own).map(([en]) => en);
+}
+
 /**
- * The server's English message in a reply to a Turkish or German request, as the missing-text
- * check reports it; none when the reply's messages are in the request's language.
+ * The server's English message, or English name of a hand-made product, in a reply to a Turkish
+ * or German request, as the missing-text check reports it; none when the reply is in the
+ * request's language.
  */
 async function englishServerText(response: Response): Promise<string | null> {
   const cl = response.request().headers()['cl'];
@@ -132,11 +144,14 @@ async function englishServerText(response: Response): Promise<string | null> {
   if (language === 'en') return null;
   if (!(response.headers()['content-type'] ?? '').includes('json')) return null;
   const reply = (await response.json().catch(() => null)) as { fmsg?: unknown; exc?: unknown };
+  const path = new URL(response.url()).pathname;
   for (const text of [reply?.fmsg, reply?.exc]) {
     if (typeof text === 'string' && isServerMessage(text) && serverMessage(text, language) !== text)
-      return `English server text on a ${language} page: "${text}" (${new URL(response.url()).pathname})`;
+      return `English server text on a ${language} page: "${text}" (${path})`;
   }
-  return null;
+  const body = JSON.stringify(reply);
+  const name = englishProductNames(language).find((n) => body.includes(`"${n}`));
+  return name ? `English product name on a ${language} page: "${name}" (${path})` : null;
 }
 
 /**
