@@ -1,24 +1,10 @@
 import { LocalData } from '@/data/local/localData';
 import { LocalDb } from '@/data/local/localDb';
-import type { JsonObject } from '@/core/json/jsonReaders';
-import type { IResponseBase, IResponseBaseReader } from '@/data/models/interfaces/iresponsebase';
+import { NotificationBase } from '@/data/models/notification/notificationBase';
 
 const historyKey = 'notificationLocalData';
 const permissionKey = 'notificationPermissionLocalData';
 const rejectedKey = 'isNotificationPermissionRejected';
-
-/** The stored notification history moved as it is, without reading its entries. */
-class StoredJson implements IResponseBase {
-  constructor(private readonly json: JsonObject = {}) {}
-
-  fromJson(json: JsonObject): StoredJson {
-    return new StoredJson(json);
-  }
-
-  toJson(): JsonObject {
-    return this.json;
-  }
-}
 
 async function moveBool(key: string): Promise<void> {
   const value = LocalData.getBool(key);
@@ -28,11 +14,12 @@ async function moveBool(key: string): Promise<void> {
 }
 
 export const NotificationLocalDataHelper = {
-  /** Moves the old preference values into the boxes; a second run finds nothing. */
+  /**
+   * Moves the old preference values into the boxes: the push history read as a `NotificationBase`
+   * and written again as its JSON; a second run finds nothing.
+   */
   async transfer(): Promise<void> {
-    const history = LocalData.getData(
-      new StoredJson() as unknown as IResponseBaseReader<StoredJson>,
-    );
+    const history = LocalData.getData(new NotificationBase());
     if (history !== undefined) {
       await LocalDb.stringGlobal.setModel(historyKey, history);
       await LocalData.remove(historyKey);
