@@ -65,6 +65,8 @@ function manyMethods(): unknown[] {
 
 /** The fixture reset, the V1 checkout on for Austria, the basket seeded and the long lists served. */
 async function prepareFixture(page: Page): Promise<void> {
+  // tsx names the functions handed to the page; the page has no helper for that.
+  await page.addInitScript({ content: 'window.__name = (f) => f;' });
   // The driver's own requests do not pass the browser's host mapping.
   const fixture = `http://127.0.0.1:${port}/__fixture`;
   const answers = await Promise.all([
@@ -124,7 +126,10 @@ async function openStoreSearch(page: Page): Promise<void> {
 
 /** Types the card number digit by digit; the longest task of each keystroke, in ms. */
 async function keystrokes(page: Page, session: CDPSession): Promise<number[]> {
-  await page.getByRole('radio', { name: /^Credit \/ Debit Card/ }).click({ timeout: 30_000 });
+  await page
+    .getByRole('radio', { name: /^Credit \/ Debit Card/ })
+    .first()
+    .click({ timeout: 30_000 });
   await page.getByLabel('Card Number', { exact: true }).click();
   await page.waitForTimeout(800);
   const longest: number[] = [];
@@ -153,7 +158,11 @@ export async function run(): Promise<void> {
       const page = context.pages()[0] ?? (await context.newPage());
       await prepareFixture(page);
       await openCheckoutV1(page);
-      const result = await scrollListToEnd(page, '[role="radio"]', 40);
+      const result = await scrollListToEnd(
+        page,
+        '[data-testid="CheckoutPageV1"] [role="radio"]',
+        40,
+      );
       await context.close();
       return result;
     });

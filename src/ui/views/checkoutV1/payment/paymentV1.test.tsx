@@ -13,6 +13,7 @@ import { amexNumber, storeCustomer, visaNumber } from '@/test/checkoutStateKit';
 import { paymentEntry, serveBadgeModule } from '@/test/checkoutV2PaymentKit';
 import { checkoutV1Cubit, fakeOperations, faked, setV1Model } from '@/test/checkoutV1ViewKit';
 import { installRegion, keysAsTexts } from '@/test/dialogKit';
+import { setResources } from '@/core/settings/appSettings';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { openTestBoxes } from '@/test/settingsKit';
 
@@ -139,6 +140,31 @@ describe('PaymentV1', () => {
       payments: [entry(PaymentType.creditCard, 1)],
     });
     expect(shownTitles()).toEqual(shown);
+  });
+
+  it('names each group by its text, not by a text of its text', async () => {
+    setResources({
+      'payment.zorOri.title': 'Pay with a wallet',
+      'payment.creditPayment.title': 'Shopping credit',
+      'payment.creditHaso.title': 'Instalments with Haso',
+      'payments.installments.title': 'Instalment providers',
+    });
+    await mount({
+      payments: [
+        entry(PaymentType.zorOriPapara, 1),
+        entry(PaymentType.paycellCredit, 2),
+        entry(PaymentType.zorOriHaso, 3),
+        entry(PaymentType.payTabsValU, 4),
+      ],
+    });
+    for (const title of [
+      'Pay with a wallet',
+      'Shopping credit',
+      'Instalments with Haso',
+      'Instalment providers',
+    ]) {
+      expect(screen.getByRole('radio', { name: title })).toBeVisible();
+    }
   });
 
   it('greys every row and ignores taps while payments are not enabled', async () => {

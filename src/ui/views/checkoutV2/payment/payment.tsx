@@ -156,7 +156,8 @@ function PaymentContent({
         <CreditListView
           model={model}
           payments={payments}
-          title={getResource(title)}
+          // The group says its title's text key itself.
+          title={title}
           creditType={creditType}
         />
       </WithPaymentBadge>,
