@@ -240,4 +240,20 @@ describe('the store basket page', () => {
     expect(await screen.findByText(shirt)).toBeOnTheScreen();
     expect(screen.queryByTestId('scan_go_bonvia_point')).toBeNull();
   });
+
+  test('the points box folds away and back, keeping the amount typed', async () => {
+    withRegionSettings({ bonviaCheck: true, bonviaPointSpend: true });
+    await new SearchService(new SearchRepository()).scanGoAddtoShoppingCart(shelfBarcodes[0]);
+    renderWithProviders(<ScanGoBasketPage storeIndex="1001" storeName="S" />);
+    const header = await screen.findByRole('button', {
+      name: new RegExp(getResource('bonviapoint.usemypoint')),
+    });
+    expect(header).toBeExpanded();
+    fireEvent.changeText(screen.getByPlaceholderText(getResource('bonvia.useamount')), '12');
+    fireEvent.press(header);
+    expect(header).toBeCollapsed();
+    expect(screen.queryByPlaceholderText(getResource('bonvia.useamount'))).not.toBeVisible();
+    fireEvent.press(header);
+    expect(screen.getByPlaceholderText(getResource('bonvia.useamount'))).toHaveDisplayValue('12');
+  });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
@@ -39,6 +39,7 @@ import {
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
+import { BasketScrollContext } from '@/ui/views/shoppingCart/basketSections';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
@@ -177,6 +178,8 @@ function BasketView({ state, ...props }: StoreProps & { state: ScanAndGoShopping
   const context = useNavContext();
   const cart = useCubit(ScanAndGoShoppingCartCubit);
   const basket = useCubit(ScanAndGoBasketCubit);
+  // The points box scrolls itself into view through this list when its amount field is tapped.
+  const scroll = useRef<ScrollView>(null);
   const model = state.cartModel;
   const total = amountText(model.netAmount);
   return (
@@ -199,28 +202,30 @@ function BasketView({ state, ...props }: StoreProps & { state: ScanAndGoShopping
           <Text style={look.link}>{getResource('add')}</Text>
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.list}>
-        {state.cartItems.map((line, i) => (
-          <ScanGoCartItem
-            key={line.id ?? `line-${i}`}
-            line={line}
-            onDelete={() => void basket.removeProductItems(line.id)}
-          />
-        ))}
-        <View style={[styles.strip, look.strip]}>
-          <ImageIcon source={AppImages.warning} size={20} />
-          <Text style={[look.text, styles.fill]}>
-            {getResource('quickshopping.basket.attention')}
-          </Text>
-        </View>
-        <View style={[styles.priceBox, look.box]}>
-          <Text style={look.text}>{getResource('payment.price')}</Text>
-          <PriceWithCurrencyText price={total} style={look.total} />
-        </View>
-        {showsStoreBonvia() ? (
-          <ScanGoBonviaPoint balance={model.bonviaPointDataModel} usedAmount={model.useBonvia} />
-        ) : null}
-      </ScrollView>
+      <BasketScrollContext.Provider value={scroll}>
+        <ScrollView ref={scroll} contentContainerStyle={styles.list}>
+          {state.cartItems.map((line, i) => (
+            <ScanGoCartItem
+              key={line.id ?? `line-${i}`}
+              line={line}
+              onDelete={() => void basket.removeProductItems(line.id)}
+            />
+          ))}
+          <View style={[styles.strip, look.strip]}>
+            <ImageIcon source={AppImages.warning} size={20} />
+            <Text style={[look.text, styles.fill]}>
+              {getResource('quickshopping.basket.attention')}
+            </Text>
+          </View>
+          <View style={[styles.priceBox, look.box]}>
+            <Text style={look.text}>{getResource('payment.price')}</Text>
+            <PriceWithCurrencyText price={total} style={look.total} />
+          </View>
+          {showsStoreBonvia() ? (
+            <ScanGoBonviaPoint balance={model.bonviaPointDataModel} usedAmount={model.useBonvia} />
+          ) : null}
+        </ScrollView>
+      </BasketScrollContext.Provider>
       <View style={[styles.bar, look.bar]}>
         <View>
           <Text style={look.text}>{getResource('payment.price')}</Text>

@@ -10,7 +10,9 @@ import { BonviaPointsVisiblityCubit } from '@/services/shoppingCart/bonviaPointC
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { AppImages } from '@/ui/style/images';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
+import { BonviaLogo } from '@/ui/views/order/orderSummary/orderSummaryIcons';
 import { ScanGoBonviaPointView } from '@/ui/views/shoppingCart/promotions/bonviaPointMain';
+import { PanelArrow, usePanelScroll } from '@/ui/views/shoppingCart/promotions/promotionBox';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { PriceBottomBar } from '@/ui/views/shared/price/priceBottomBar';
@@ -142,16 +144,16 @@ function BonviaBox({
   usedAmount: number | null;
 }) {
   const look = useThemedStyles(themed);
-  const colors = useColors();
   const visibility = useCubit(BonviaPointsVisiblityCubit);
   const { visible } = useBloc(BonviaPointsVisiblityCubit);
   const input = useRef<TextInput | null>(null);
+  const { ref: boxRef, scroll: scrollBox } = usePanelScroll();
   const [opened, setOpened] = useState(false);
   useEffect(() => {
     if (visible && opened) input.current?.focus();
   }, [visible, opened]);
   return (
-    <View testID="scan_go_bonvia_point" style={[styles.box, look.box]}>
+    <View ref={boxRef} testID="scan_go_bonvia_point" style={[styles.box, look.box]}>
       <Pressable
         accessibilityRole="button"
         aria-expanded={visible}
@@ -161,15 +163,17 @@ function BonviaBox({
         }}
         style={styles.boxHeader}
       >
+        <BonviaLogo height={20} />
         <Text style={[look.header, styles.fill]}>{getResource('bonviapoint.usemypoint')}</Text>
-        <ImageIcon
-          source={visible ? AppImages.arrowright : AppImages.arrowleft}
-          size={14}
-          color={colors.primary}
-        />
+        <PanelArrow open={visible} />
       </Pressable>
       <View style={visible ? null : styles.hidden}>
-        <ScanGoBonviaPointView balance={balance} usedAmount={usedAmount} inputRef={input} />
+        <ScanGoBonviaPointView
+          balance={balance}
+          usedAmount={usedAmount}
+          inputRef={input}
+          onFieldTap={scrollBox}
+        />
       </View>
     </View>
   );

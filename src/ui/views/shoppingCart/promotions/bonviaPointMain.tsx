@@ -117,16 +117,19 @@ export function ScanGoBonviaPointView({
   usedAmount,
   inputRef,
   balance,
+  onFieldTap,
 }: {
   usedAmount: number | null;
   inputRef?: React.RefObject<TextInput | null>;
   balance: GetBonviaPointModel | null;
+  /** Runs for a tap on the amount field while it does not have the focus. */
+  onFieldTap?: () => void;
 }) {
   if (!balance || balance.pa == null || balance.pa < 1) return <BonviaPointEmpty />;
   const used = usedAmount == null ? null : decimalText(usedAmount);
   if (used != null && used !== '0.0' && used !== '0')
     return <UsedBonviaPoint usedAmount={used} balance={balance} />;
-  return <BonviaPointForm balance={balance} inputRef={inputRef} />;
+  return <BonviaPointForm balance={balance} inputRef={inputRef} onFieldTap={onFieldTap} />;
 }
 
 export function BonviaPointHeader({ pa, p }: { pa: number | null; p: number | null }) {
