@@ -14,7 +14,7 @@ const us = (value: number) => `${(value * 1000).toFixed(0)} µs`;
 const rounds = Number(process.env.BENCH_RUNS ?? 400);
 const inner = 10;
 
-function conversationReply(count: number): string {
+export function conversationReply(count: number): string {
   const start = Date.UTC(2026, 11, 28, 9, 0, 0);
   const data = Array.from({ length: count }, (_, i) => {
     const at = (s: number) => new Date(start + i * 60_000 + s * 1000).toISOString();

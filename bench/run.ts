@@ -25,6 +25,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   couponDecode: () => import('./couponDecode'),
   pointHistoryDecode: () => import('./pointHistoryDecode'),
   chatbotDecode: () => import('./chatbotDecode'),
+  chatbotScroll: () => import('./chatbotScroll'),
   storeBasketDecode: () => import('./storeBasketDecode'),
   favoritesScroll: () => import('./favoritesScroll'),
   returnDecode: () => import('./returnDecode'),

@@ -41,7 +41,7 @@ export const ChatItem = memo(function ChatItem({
     );
   }
   return (
-    <View style={isUser ? styles.userRow : styles.botRow}>
+    <View style={isUser ? styles.userRow : styles.botRow} testID="chat_bubble">
       <View
         style={[styles.bubble, isUser ? styles.userCorner : styles.botCorner, { backgroundColor }]}
       >
