@@ -28,6 +28,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   chatbotScroll: () => import('./chatbotScroll'),
   storeBasketDecode: () => import('./storeBasketDecode'),
   favoritesScroll: () => import('./favoritesScroll'),
+  settingsScroll: () => import('./settingsScroll'),
   returnDecode: () => import('./returnDecode'),
   storeDistances: () => import('./storeDistances'),
   reviewsScroll: () => import('./reviewsScroll'),

@@ -56,21 +56,25 @@ function ContactDropdown({
   }, []);
   useEffect(() => form?.register({ validate, reset: () => setError(null) }), [form, validate]);
   const label = getResource(labelKey);
+  const s = useThemedStyles(themed);
   return (
-    <DropDownBox
-      testID={testID}
-      label={label}
-      shown={selected?.name ?? label}
-      hint={!selected}
-      items={items.map((i) => ({ value: i.value ?? '', text: i.name ?? '' }))}
-      itemTestIDPrefix={`${testID}item-`}
-      error={error}
-      onChanged={(value) => {
-        Keyboard.dismiss();
-        setError(null);
-        onChanged(value);
-      }}
-    />
+    <View>
+      {selected ? <Text style={s.label}>{label}</Text> : null}
+      <DropDownBox
+        testID={testID}
+        label={label}
+        shown={selected?.name ?? label}
+        hint={!selected}
+        items={items.map((i) => ({ value: i.value ?? '', text: i.name ?? '' }))}
+        itemTestIDPrefix={`${testID}item-`}
+        error={error}
+        onChanged={(value) => {
+          Keyboard.dismiss();
+          setError(null);
+          onChanged(value);
+        }}
+      />
+    </View>
   );
 }
 
@@ -233,6 +237,7 @@ export function ContactKvkkCheckBox({ onOpenTerms }: { onOpenTerms: () => void }
 
 const themed = ({ themeData, colors }: AppThemeData) => ({
   text: { ...themeData.textTheme.bodyMedium, color: colors.fontPrimary },
+  label: { ...themeData.textTheme.bodySmall, color: colors.fontPrimaryPale },
   tick: { color: colors.accent, fontSize: 14, fontWeight: '700' as const },
   divider: { backgroundColor: colors.border },
 });
