@@ -27,6 +27,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   chatbotDecode: () => import('./chatbotDecode'),
   chatbotScroll: () => import('./chatbotScroll'),
   storeBasketDecode: () => import('./storeBasketDecode'),
+  storeBasketScroll: () => import('./storeBasketScroll'),
   favoritesScroll: () => import('./favoritesScroll'),
   settingsScroll: () => import('./settingsScroll'),
   returnDecode: () => import('./returnDecode'),

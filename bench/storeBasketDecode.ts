@@ -14,7 +14,7 @@ const us = (value: number) => `${(value * 1000).toFixed(0)} µs`;
 const rounds = Number(process.env.BENCH_RUNS ?? 400);
 const inner = 10;
 
-function storeBasketReply(count: number): string {
+export function storeBasketReply(count: number): string {
   const shoppingCartItems = Array.from({ length: count }, (_, i) => ({
     id: `store-line-${i + 1}`,
     productSourceId: 1,
