@@ -31,6 +31,8 @@ export const remoteConfigDefaults: Readonly<Record<string, RemoteConfigValue>> =
   checkoutVersion: '{}',
   enableGuestUserOrderRefund: '{}',
   trackGuestOrderWithEmail: '{}',
+  // Nothing reads it: the games read "gamification_new" and their button countries, without defaults.
+  gamificationSettings: '{}',
 };
 
 /** The process-wide remote-configuration instance: the registered one. */

@@ -91,7 +91,10 @@ function PaymentWebView({
       onHttpError={(event) =>
         onPageError?.({ url: event.nativeEvent.url, status: event.nativeEvent.statusCode })
       }
-      onShouldStartLoadWithRequest={(request) => onShouldLoad?.(request.url) ?? true}
+      // Only the page's own navigations are the owner's to keep; a frame inside it loads as it asks.
+      onShouldStartLoadWithRequest={(request) =>
+        !request.isTopFrame || (onShouldLoad?.(request.url) ?? true)
+      }
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
