@@ -13,6 +13,7 @@ import { runKeystrokes } from './checkoutV2Keystroke';
 export function run(): Promise<void> {
   return runKeystrokes({
     country: /Österreich/,
+    checkoutPage: 'CheckoutPageV1',
     controls: {
       'remote-config': {
         checkoutVersion: JSON.stringify(Object.fromEntries(v1CheckoutCultures.map((c) => [c, 1]))),

@@ -49,9 +49,11 @@ export interface KeystrokeScene {
   country: RegExp;
   /** Fixture controls posted after the reset ("remote-config" → its values). */
   controls?: Record<string, unknown>;
+  /** The test id of the checkout page the basket must open. */
+  checkoutPage: string;
 }
 
-const germany: KeystrokeScene = { country: /Deutschland/ };
+const germany: KeystrokeScene = { country: /Deutschland/, checkoutPage: 'CheckoutPageV2' };
 
 /** First start in the country in English, the member signed in, the basket seeded: the checkout's card form. */
 async function openCardForm(page: Page, scene: KeystrokeScene): Promise<void> {
@@ -75,6 +77,7 @@ async function openCardForm(page: Page, scene: KeystrokeScene): Promise<void> {
     .first()
     .click({ timeout: 30_000 });
   await jonasCompletesTheOrder(page);
+  await page.getByTestId(scene.checkoutPage).waitFor({ timeout: 30_000 });
   await page.getByRole('radio', { name: /Credit \/ Debit Card/ }).click({ timeout: 30_000 });
   await page.getByLabel('Card Number', { exact: true }).click();
   await page.waitForTimeout(800);

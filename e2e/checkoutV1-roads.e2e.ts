@@ -1,0 +1,94 @@
+import { expectNoSeriousAxeFindings } from './support/axe';
+import { expect, lastSmsCode, screenshot, test } from './support/app';
+import { openCheckoutV1 } from './support/checkoutV1';
+
+test('in Austria a member pays by card in instalments through the 3-D Secure page of the V1 checkout', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await openCheckoutV1(page);
+  // The saved address with the first carrier opens the payments.
+  await expect(page.getByText('Shipping Options')).toBeVisible();
+  await expect(page.getByRole('radio', { name: /^Credit \/ Debit Card/ })).toBeVisible({
+    timeout: 15_000,
+  });
+  await screenshot(page, 'checkout-v1-card-1-delivery');
+  await expectNoSeriousAxeFindings(page, 'the V1 checkout');
+
+  await page.getByRole('radio', { name: /^Credit \/ Debit Card/ }).click();
+  await page.getByLabel('Card Number', { exact: true }).fill('5400 6100 0000 0001');
+  await page.getByRole('combobox', { name: /Month/ }).click();
+  await page.getByRole('button', { name: '03', exact: true }).click();
+  await page.getByRole('combobox', { name: /Year/ }).click();
+  await page.getByRole('button', { name: '2031', exact: true }).click();
+  await page.getByLabel('Security Code', { exact: true }).fill('123');
+  await page.getByText('Instalment Options').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'checkout-v1-card-2-instalments');
+
+  // Without the contracts the button asks for them first.
+  await page.getByTestId('checkoutv1_submit').click();
+  await expect(page.getByText('Please accept the contracts', { exact: false })).toBeVisible();
+  await page.getByText('I have read and accept the', { exact: false }).last().click();
+  await page.getByTestId('checkoutv1_submit').click();
+
+  const bank = page.frameLocator('iframe[title="payment"]');
+  await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
+  await bank.getByLabel('Verification code').fill('123456');
+  await screenshot(page, 'checkout-v1-card-3-bank');
+  await bank.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/^Order no\.: 52\d{5}$/)).toBeVisible();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'checkout-v1-card-4-summary');
+  await expectNoSeriousAxeFindings(page, 'the V1 order summary');
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('near the device', () => {
+  // A few steps from the Kärntner Straße in Vienna.
+  test.use({ geolocation: { latitude: 48.2062, longitude: 16.3718 } });
+
+  test('in Austria a member collects the order in the store near the device and pays at the store after the SMS code', async ({
+    page,
+    consoleErrors,
+  }) => {
+    test.setTimeout(90_000);
+    await openCheckoutV1(page);
+    await page.context().grantPermissions(['geolocation']);
+    await page.getByRole('radio', { name: /^Click & Collect/ }).click();
+    await page.waitForTimeout(1000);
+    await page.getByLabel('City', { exact: true }).click();
+    await page.waitForTimeout(600);
+    await page.getByText('Wien', { exact: true }).last().click();
+    await page.getByRole('button', { name: 'Stores near me' }).click();
+    await page.waitForTimeout(1500);
+    const stores = page.getByRole('radio', { name: /^Lumara / });
+    await expect(stores.first()).toHaveAccessibleName(/Lumara Kärntner Straße/);
+    await screenshot(page, 'checkout-v1-store-1-near');
+    await stores.first().click();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'checkout-v1-store-2-chosen');
+    await page.getByTestId('checkoutv1_submit').click();
+    await expect(page.getByRole('radio', { name: /^Pay on Delivery/ })).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.getByRole('radio', { name: /^Pay on Delivery/ }).click();
+    await page.waitForTimeout(800);
+    await page.getByLabel('Mobile phone', { exact: true }).last().pressSequentially('1234567');
+    await page.getByRole('button', { name: 'Send Code' }).click();
+    const dialog = page.getByRole('alert', { name: 'Phone Confirmation' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('textbox').fill(await lastSmsCode('onDelivery'));
+    await dialog.getByRole('button', { name: 'Verify' }).click();
+    await expect(dialog).toBeHidden();
+    await screenshot(page, 'checkout-v1-store-3-confirmed');
+    await page.getByText('I have read and accept the', { exact: false }).last().click();
+    await page.getByTestId('checkoutv1_submit').click();
+    await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'checkout-v1-store-4-summary');
+    expect(consoleErrors).toEqual([]);
+  });
+});
