@@ -22,4 +22,4 @@ export const AppImages = {
 };
 
 /** Width ÷ height of the logo pictures. */
-export const logoAspectRatio = 216 / 66;
+export const logoAspectRatio = 234 / 66;
