@@ -122,7 +122,6 @@ export function CarouselLmSlider({
   const page = useRef(basePage);
   const reason = useRef(PageChangeReason.controller);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const mounted = useRef(true);
   const [position] = useState(() => new Animated.Value(basePage));
   const optionsRef = useRef(options);
   useEffect(() => {
@@ -136,7 +135,7 @@ export function CarouselLmSlider({
     (next: number) => {
       if (next === page.current) return;
       page.current = next;
-      if (mounted.current) setFirstReachable(next);
+      setFirstReachable(next);
       optionsRef.current.onPageChanged?.(realIndex(next, basePage, itemCount), reason.current);
     },
     [basePage, itemCount],
@@ -158,10 +157,6 @@ export function CarouselLmSlider({
   const resumeTimer = useCallback(() => {
     if (timer.current || !optionsRef.current.autoPlay) return;
     timer.current = setInterval(() => {
-      if (!mounted.current) {
-        clearTimer();
-        return;
-      }
       // Nothing moves while another page or a dialog lies above.
       if ((navigation && !navigation.isFocused()) || isDialogOpen()) return;
       const found = reason.current;
@@ -176,7 +171,6 @@ export function CarouselLmSlider({
   }, [animateToPage, clearTimer, infinite, itemCount, navigation]);
 
   useEffect(() => {
-    mounted.current = true;
     controller.attach({
       options,
       itemCount,
@@ -196,12 +190,6 @@ export function CarouselLmSlider({
     if (options.autoPlay) resumeTimer();
     return clearTimer;
   }, [options.autoPlay, options.autoPlayInterval, resumeTimer, clearTimer]);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
   // The pages start at the window's width; once the slider's own width is measured, the current page
   // must stay in place instead of showing the seam of two pages.
   useEffect(() => {

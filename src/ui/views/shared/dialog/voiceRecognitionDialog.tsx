@@ -61,59 +61,64 @@ function VoiceRecognitionBody() {
   const [searchKeyword] = useState(() => getResource('search'));
   const [recognizedText, setRecognizedText] = useState<string | null>(null);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const mounted = useRef(true);
   const started = useRef<SpeechRecognizer | null>(null);
+  const sessionRef = useRef<AbortSignal | null>(null);
   const popRef = useRef(pop);
   useEffect(() => {
     popRef.current = pop;
   });
   const hasError = !!errorMessage;
 
-  const initVoiceRecognition = useCallback(async () => {
-    if (!mounted.current) return;
-    const speech = speechRecognizer();
-    if (!(await permitted(speech, 'microphone'))) {
-      setErrorMessage(getResource('voicerecognition.microphoneerror'));
-    }
-    if (!(await permitted(speech, 'speech'))) {
-      setErrorMessage(getResource('voicerecognition.speecherror'));
-    }
-    if (started.current) {
-      await started.current.cancel();
-      await started.current.stop();
-    }
-    started.current = speech;
-    const available = await speech.initialize(
-      (error) => {
-        if (!mounted.current) return;
-        setErrorMessage(
-          error.message.includes('error_unknown')
-            ? getResource('voicerecognition.error')
-            : error.message,
-        );
-      },
-      () => undefined,
-    );
-    if (!mounted.current) return;
-    if (!available) {
-      setErrorMessage(getResource('voicerecognition.speecherror'));
-      return;
-    }
-    await speech.listen(currentCulture?.culture ?? 'tr-TR', (words) => {
-      if (!mounted.current) return;
-      setRecognizedText(words);
-      const query = queryBeforeKeyword(words, searchKeyword);
-      if (query !== null) popRef.current(query);
-    });
-    if (mounted.current) setRecognizedText(null);
-  }, [searchKeyword]);
+  const initVoiceRecognition = useCallback(
+    async (session: AbortSignal) => {
+      if (session.aborted) return;
+      const speech = speechRecognizer();
+      if (!(await permitted(speech, 'microphone'))) {
+        setErrorMessage(getResource('voicerecognition.microphoneerror'));
+      }
+      if (!(await permitted(speech, 'speech'))) {
+        setErrorMessage(getResource('voicerecognition.speecherror'));
+      }
+      if (started.current) {
+        await started.current.cancel();
+        await started.current.stop();
+      }
+      started.current = speech;
+      const available = await speech.initialize(
+        (error) => {
+          if (session.aborted) return;
+          setErrorMessage(
+            error.message.includes('error_unknown')
+              ? getResource('voicerecognition.error')
+              : error.message,
+          );
+        },
+        () => undefined,
+      );
+      if (session.aborted) return;
+      if (!available) {
+        setErrorMessage(getResource('voicerecognition.speecherror'));
+        return;
+      }
+      await speech.listen(currentCulture?.culture ?? 'tr-TR', (words) => {
+        if (session.aborted) return;
+        setRecognizedText(words);
+        const query = queryBeforeKeyword(words, searchKeyword);
+        if (query !== null) popRef.current(query);
+      });
+      if (!session.aborted) setRecognizedText(null);
+    },
+    [searchKeyword],
+  );
 
   useEffect(() => {
-    mounted.current = true;
-    // Started once the dialog is up; every state change happens after an await.
-    void Promise.resolve().then(initVoiceRecognition);
+    // Started once the dialog is up; every state change happens after an await. Closing the
+    // dialog ends the session: nothing it hears afterwards reaches the dialog.
+    const session = new AbortController();
+    sessionRef.current = session.signal;
+    void Promise.resolve().then(() => initVoiceRecognition(session.signal));
     return () => {
-      mounted.current = false;
+      session.abort();
       const speech = started.current;
       if (speech) void speech.cancel().then(() => speech.stop());
     };
@@ -138,7 +143,7 @@ function VoiceRecognitionBody() {
           onPress={() => {
             // Starting again clears an earlier error.
             setErrorMessage(null);
-            void initVoiceRecognition();
+            if (sessionRef.current) void initVoiceRecognition(sessionRef.current);
           }}
         />
         <View style={styles.textBox}>
