@@ -116,7 +116,8 @@ export interface CatalogV2Options {
   analyser: Analyser;
   /** The search-analytics service. */
   wawlabs: WawlabsService;
-  lastVisited?: LastVisitedCategoriesLocalService;
+  /** Records the categories opened, per gender tab. */
+  lastVisited: LastVisitedCategoriesLocalService;
   recentlyVisited?: RecentlyVisitedCodes;
 }
 
@@ -152,7 +153,7 @@ export class CatalogV2Cubit extends Cubit<CatalogV2State> {
     this.catalogService = catalogService;
     this.parameters = copyParameters(parameters);
     this.analyser = options.analyser;
-    this.lastVisited = options.lastVisited ?? new LastVisitedCategoriesLocalService();
+    this.lastVisited = options.lastVisited;
     this.recentlyVisited = options.recentlyVisited ?? (() => []);
     this.wawlabs = options.wawlabs;
     this.stateModel = new CatalogStateModel(null, CATALOG_PAGE_SIZE, null, this.parameters);

@@ -12,7 +12,9 @@ import { lastVisitedCategoriesSlot } from './lastVisitedCategoriesSlot';
 let cubit: LastVisitedCategoriesCubit;
 
 const visit = (name: string | null, params = [new ApiParameter('fx_c1', name)]) =>
-  new LastVisitedCategoriesLocalService().setLastVisitedCategories(name, params);
+  new LastVisitedCategoriesLocalService(
+    () => new GenderLocalDataService(),
+  ).setLastVisitedCategories(name, params);
 const shown = () => cubit.state.categories.map((c) => c.categoryName);
 const useTab = (tab: string) => LocalDb.stringRegion.add('selectedGenderTabId', tab);
 

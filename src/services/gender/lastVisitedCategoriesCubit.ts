@@ -1,5 +1,4 @@
 import type { ApiParameter } from '@/core/api/apiparameter';
-import { locator } from '@/core/dependency/locator';
 import { addAtBeginningAndRemoveLast } from '@/core/helpers/extensions/listExtensions';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { Cubit } from '@/core/state/cubit';
@@ -9,7 +8,7 @@ import {
   LastVisitedCategoriesModel,
 } from '@/data/models/category/lastVisitedCategoriesModel';
 
-import { IGenderLocalDataService, type GenderLocalDataService } from './genderLocalDataService';
+import type { GenderLocalDataService } from './genderLocalDataService';
 import { lastVisitedCategoriesSlot } from './lastVisitedCategoriesSlot';
 
 export class LastVisitedCategoriesState {
@@ -62,12 +61,15 @@ export function appLastVisitedCategories(): LastVisitedCategoriesCubit | null {
 
 /** Records the categories the shopper opens, per gender tab, newest first, ten at most. */
 export class LastVisitedCategoriesLocalService {
+  /** `gender` reads the gender tab the categories are recorded under. */
+  constructor(private readonly gender: () => GenderLocalDataService) {}
+
   setLastVisitedCategories(
     categoryName: string | null | undefined,
     parameters: ApiParameter[],
   ): void {
     try {
-      const tabId = locator.get(IGenderLocalDataService).getGenderTabId();
+      const tabId = this.gender().getGenderTabId();
       let stored = storedList(tabId);
       if (categoryName != null) {
         const entry = new CategorySearchDataModel(categoryName, parameters);

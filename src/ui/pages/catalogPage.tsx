@@ -16,6 +16,8 @@ import { CatalogViewHelper } from '@/ui/views/catalog/catalogViewHelper';
 import { storedLastVisited } from '@/ui/views/cms/shared/basketRecommendation/appBasketRecommendation';
 
 import { CatalogMain, CatalogOpenType } from './catalogMain';
+import { IGenderLocalDataService } from '@/services/gender/genderLocalDataService';
+import { LastVisitedCategoriesLocalService } from '@/services/gender/lastVisitedCategoriesCubit';
 
 export { CatalogOpenType };
 
@@ -60,6 +62,9 @@ export function CatalogPage({
           {
             analyser,
             wawlabs: locator.get(IWawlabsService),
+            lastVisited: new LastVisitedCategoriesLocalService(() =>
+              locator.get(IGenderLocalDataService),
+            ),
             recentlyVisited: recentlyVisitedCodes,
           },
         );
