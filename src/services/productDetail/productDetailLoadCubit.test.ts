@@ -39,6 +39,7 @@ const genderTabs: unknown[] = [];
 const lastViewed: string[] = [];
 /** The gender and insider services a loaded product is handed to, recording what they get. */
 const pageFakes = () => ({
+  modules: { getModule: () => paymentModule() },
   genders: { setGenderTab: async (v: unknown) => void genderTabs.push(v) },
   insider: { insiderSetLatViewedProduct: (v: string) => void lastViewed.push(v) },
 });

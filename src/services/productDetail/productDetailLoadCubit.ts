@@ -18,7 +18,7 @@ import { regionCurrency } from '@/services/analyser/analyticsContext';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
 import { InsiderService } from '@/services/analyser/insider/insiderService';
-import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import type { GenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { SyteService } from '@/services/syte/syteService';
 import type { WawlabsService } from '@/services/wawlabs/wawlabsService';
@@ -99,9 +99,9 @@ const loadKey = (initProp: InitialProductDetailModel) =>
   `${initProp.productVariantIndex ?? ''}|${initProp.qrText ?? ''}`;
 
 /** The payment-information text of the product pages, null when it cannot be had. */
-async function paymentInfoText(): Promise<string | null> {
+async function paymentInfoText(modules: PaymentInfoModules): Promise<string | null> {
   try {
-    const module = await locator.get(ICmsModuleService).getModule(paymentInfoModuleId);
+    const module = await modules.getModule(paymentInfoModuleId);
     const value = module?.cmsModuleItems[0]?.prm[0]?.v;
     return typeof value === 'string' ? value : null;
   } catch (error) {
@@ -110,7 +110,14 @@ async function paymentInfoText(): Promise<string | null> {
   }
 }
 
-function pageLoad(service: ProductDetailService, initProp: InitialProductDetailModel): PageLoad {
+/** Where the payment-information text is read from. */
+export type PaymentInfoModules = Pick<CmsModuleService, 'getModule'>;
+
+function pageLoad(
+  service: ProductDetailService,
+  modules: PaymentInfoModules,
+  initProp: InitialProductDetailModel,
+): PageLoad {
   const product = service.getProductDetail(initProp.productVariantIndex, {
     qr: initProp.qrText,
   });
@@ -119,7 +126,7 @@ function pageLoad(service: ProductDetailService, initProp: InitialProductDetailM
     key: loadKey(initProp),
     startedAt: Date.now(),
     product: watched(product),
-    paymentInfo: watched(paymentInfoText()),
+    paymentInfo: watched(paymentInfoText(modules)),
   };
 }
 
@@ -138,7 +145,7 @@ export function startProductPageLoad(
     for (const [key, load] of started) if (!fresh(load)) started.delete(key);
     const key = loadKey(initProp);
     if (started.get(key)?.service === through) return;
-    started.set(key, pageLoad(through, initProp));
+    started.set(key, pageLoad(through, locator.get(ICmsModuleService), initProp));
   } catch (error) {
     // The page asks again itself.
     ignoreFailure(error, 'starting the load of a product page');
@@ -178,9 +185,11 @@ function takeStartedLoad(
   return fresh(load) ? load : null;
 }
 
-/** The services a loaded product is handed to: its gender tab, and the last viewed product. */
+/** The services of the page's load: the payment text's modules, the gender tab, the last viewed product. */
 export interface ProductPageServices {
   genders: Pick<GenderLocalDataService, 'setGenderTab'>;
+  /** The content modules the payment-information text comes from. */
+  modules: PaymentInfoModules;
   insider: Pick<InsiderService, 'insiderSetLatViewedProduct'>;
 }
 
@@ -203,7 +212,9 @@ export class ProductDetailLoadCubit extends Cubit<ProductDetailLoadState> {
     try {
       this.emit(new ProductDetailLoading(hasInitialPictures));
       // The product and the payment text are asked for together: neither waits for the other.
-      const load = takeStartedLoad(this.service, initProp) ?? pageLoad(this.service, initProp);
+      const load =
+        takeStartedLoad(this.service, initProp) ??
+        pageLoad(this.service, this.page.modules, initProp);
       // A load whose answers are in is read at once: the product shows in the render that
       // creates this holder.
       const answer = valueOf(load.product);

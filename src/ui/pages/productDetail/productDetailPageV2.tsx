@@ -506,6 +506,7 @@ export function ProductDetailPageV2({ link }: { link: LinkModel | null }) {
     product: locator.get(IProductDetailService) as ProductDetailService,
     wawlabs: locator.get(IWawlabsService) as WawlabsService,
     page: {
+      modules: locator.get(ICmsModuleService),
       genders: locator.get(IGenderLocalDataService),
       insider: locator.get(IInsiderService),
     },

@@ -99,6 +99,7 @@ describe('CatalogViewHelper opening a product', () => {
       service,
       recordingWawlabs(),
       {
+        modules: locator.get(ICmsModuleService),
         genders: { setGenderTab: async () => undefined },
         insider: { insiderSetLatViewedProduct: () => undefined },
       },
