@@ -168,7 +168,7 @@ export function CarouselLmSlider({
         reason.current = found;
       }, autoPlayAnimationMs);
     }, optionsRef.current.autoPlayInterval ?? 4000);
-  }, [animateToPage, clearTimer, infinite, itemCount, navigation]);
+  }, [animateToPage, infinite, itemCount, navigation]);
 
   useEffect(() => {
     controller.attach({
