@@ -47,8 +47,10 @@ function manyMethods(): unknown[] {
     .filter(
       (type, i, all) => all.findIndex((t) => paymentTypeGuid(t) === paymentTypeGuid(type)) === i,
     );
+  // Past the known methods the list offers further wallets, which their group gathers.
+  const wallets = types.indexOf(PaymentType.zorOriPapara);
   return Array.from({ length: methodCount }, (_, i) => {
-    const type = types[i % types.length];
+    const type = i < types.length ? types[i] : types[wallets + (i - types.length)];
     return {
       n: PaymentType[type],
       ia: true,
@@ -63,8 +65,11 @@ function manyMethods(): unknown[] {
   });
 }
 
-/** The fixture reset, the V1 checkout on for Austria, the basket seeded and the long lists served. */
-async function prepareFixture(page: Page): Promise<void> {
+/**
+ * The fixture reset, the V1 checkout on for Austria and the basket seeded; with `longLists` the
+ * payment types and the store search answer the long lists.
+ */
+async function prepareFixture(page: Page, longLists = true): Promise<void> {
   // tsx names the functions handed to the page; the page has no helper for that.
   await page.addInitScript({ content: 'window.__name = (f) => f;' });
   // The driver's own requests do not pass the browser's host mapping.
@@ -80,6 +85,11 @@ async function prepareFixture(page: Page): Promise<void> {
   const seeded = await page.request.put(`${fixture}/basket`, {
     data: { lines: [{ pvmid: '1001-S', q: 1 }], outOfStock: [] },
   });
+  if (!longLists) {
+    if (![...answers, seeded].every((r) => r.ok()))
+      throw new Error('the fixture could not be set up');
+    return;
+  }
   const methods = await page.request.post(`${fixture}/switch`, {
     data: {
       kind: 'reply',
@@ -180,7 +190,7 @@ export async function run(): Promise<void> {
     for (let r = 0; r < scrolls; r++) {
       const context = await openProfile(join(work, `card-${r}`), port);
       const page = context.pages()[0] ?? (await context.newPage());
-      await prepareFixture(page);
+      await prepareFixture(page, false);
       await openCheckoutV1(page);
       const session = await context.newCDPSession(page);
       const round = await keystrokes(page, session);

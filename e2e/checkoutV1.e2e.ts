@@ -90,3 +90,25 @@ test('in Austria a member collects in a Vienna store and pays by card in instalm
   await screenshot(page, 'checkout-v1-card-6-summary');
   expect(consoleErrors).toEqual([]);
 });
+
+test('in Austria a member unlocks the saved cards by SMS on the V1 checkout and chooses one', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await openCheckoutV1(page);
+  // The saved cards are chosen and wait for their code.
+  await expect(page.getByRole('radio', { name: /^My saved cards/ })).toBeChecked();
+  await screenshot(page, 'checkout-v1-saved-1-locked');
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByTestId('saved_card_code_field').fill(await lastSmsCode('cardVault'));
+  await screenshot(page, 'checkout-v1-saved-2-code');
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByTestId('saved_card_code_field')).toBeHidden();
+  await page.getByRole('button', { name: /Choose a card/ }).click();
+  await page.getByRole('radio', { name: '555555******4444' }).click();
+  await expect(page.getByText('Your card holds 24,50 € in points')).toBeVisible();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'checkout-v1-saved-3-chosen');
+  expect(consoleErrors).toEqual([]);
+});

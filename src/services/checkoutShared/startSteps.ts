@@ -130,7 +130,11 @@ export class CheckoutStartSteps<H extends StartStepHost = StartStepHost> {
       saved.isHepsipay = data?.hepsiPayEnabled ?? false;
       saved.showHepsipayDialog = saved.isHepsipay === true && cards.length === 0;
     }
-    if (cards.length === 0) return saved;
+    // A list that waits for its code was loaded: it is empty, not missing.
+    if (cards.length === 0) {
+      if (saved.needOtp) saved.cards = [];
+      return saved;
+    }
     saved.cards = cards;
     const first = cards[0];
     if (!scanAndGo) {

@@ -189,7 +189,10 @@ describe('the full load', () => {
       mobilExpressCardListNeedOtp: true,
       paymentType: PaymentType.registeredCards,
       submitType: SubmitType.PaymentHide,
+      savedCardlist: [],
     });
+    // The chosen saved cards show, with the request for their code.
+    expect(model.showSavedCard).toBe(true);
   });
 
   it.each([
