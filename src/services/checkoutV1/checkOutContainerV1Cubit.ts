@@ -173,6 +173,11 @@ export class CheckOutContainerV1Cubit extends CheckoutHolder<
     });
   }
 
+  /** A phone region chosen beside a receiver's phone goes into the current model; no state follows. */
+  changePhoneRegionName(prefix: string | null): void {
+    this.model.phoneRegionName = prefix;
+  }
+
   /** The page opens the add-address form by itself only once. */
   canAddAddressForm(): void {
     this.setModel({ canAddAddressForm: false });

@@ -96,6 +96,15 @@ describe('the click-and-collect store', () => {
     });
   });
 
+  it('a phone region chosen beside the receiver phone leads the phone sent', async () => {
+    const model = cubit.model;
+    unregister = model.storeFormkey.register({ validate: () => true });
+    model.storePhoneNumberController.text = '0664 123 45 67';
+    cubit.changePhoneRegionName('+43');
+    await cubit.validateUserStoreForm(model);
+    expect(cubit.model.phoneNumber).toBe('+43 06641234567');
+  });
+
   it('an invalid receiver form only marks the form', async () => {
     const model = cubit.model;
     unregister = model.storeFormkey.register({ validate: () => false });
