@@ -134,6 +134,24 @@ test('a member opens the programme menu and quick shopping, writes to customer s
   await expectNoSeriousAxeFindings(page, 'the store list');
   await back(page);
 
+  // The returns help: its picture tiles above the questions, and its way to the stores.
+  await page.getByRole('button', { name: 'Help', exact: true }).click();
+  await page.getByRole('button', { name: 'Returns and Exchanges' }).click();
+  await expect(page.getByTestId('help_refund')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Find the store nearest you')).toBeVisible();
+  await settled(page);
+  await screenshot(page, 'settings-road-returns-help');
+  await expectNoSeriousAxeFindings(page, 'the returns help');
+  await page.getByTestId('help_find_store').click();
+  await expect(page.getByTestId('store_tile').first()).toBeVisible({ timeout: 15_000 });
+  await back(page);
+  await back(page);
+  await page
+    .getByRole('button', { name: 'Back', exact: true })
+    .locator('visible=true')
+    .last()
+    .click();
+
   // The inbox: the message centre's messages of the last 30 days.
   await page.getByTestId('account_notifications').click();
   await expect(page.getByText('New season dresses')).toBeVisible({ timeout: 15_000 });

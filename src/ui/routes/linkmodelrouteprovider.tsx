@@ -1,4 +1,5 @@
 import React, { useState, type ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import { ApiParameter } from '@/core/api/apiparameter';
 import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
@@ -23,6 +24,7 @@ import { ReloadProvider } from '@/services/buttonProvider/reloadProvider';
 import { NavBarService } from '@/services/navBar/navBarService';
 import { NavPageNew } from '@/ui/pages/navPageNew';
 import { AppImages } from '@/ui/style/images';
+import { useTextStyles } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { AppBarButton } from '@/ui/views/appBar/appBarButton';
 import { BasePage } from '@/ui/views/shared/basePage';
@@ -106,6 +108,7 @@ function ShellOnSelectedTab({
 }
 
 function CustomerServicesLinkPage({ helpPageId }: { helpPageId: string | null }) {
+  const textStyles = useTextStyles();
   return (
     <BasePage
       appBar={
@@ -118,7 +121,11 @@ function CustomerServicesLinkPage({ helpPageId }: { helpPageId: string | null })
               onPressed={(context) => navigation.pop(context)}
             />
           }
-          title={CustomerServicesPageNameGenerator.getPageName(helpPageId)}
+          title={
+            <Text style={textStyles.subtitle1.primaryBold} numberOfLines={1}>
+              {CustomerServicesPageNameGenerator.getPageName(helpPageId)}
+            </Text>
+          }
         />
       }
       body={linkPage('CustomerServicesPage', { helpPageId }, 'CustomerServices')}

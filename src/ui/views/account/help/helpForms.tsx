@@ -42,7 +42,7 @@ function DetailItem({ picture, textKey }: { picture: string; textKey: string }) 
   return (
     <View style={styles.detail}>
       <View style={styles.detailPicture}>
-        <FadeInImageWithPlaceholder image={picture} height={64} />
+        <FadeInImageWithPlaceholder image={picture} height={64} width={64} />
       </View>
       <View style={styles.flex}>{toHtml(getResource(textKey), { style: s.body })}</View>
     </View>
