@@ -40,7 +40,7 @@ interface ScrollResult {
 /** Scrolls the product list to its very end, loading every page on the way. */
 async function scrollToEnd(page: Page): Promise<ScrollResult> {
   return page.evaluate(async (speed) => {
-    const label = document.querySelector<HTMLElement>('[aria-label="catalog_products"]');
+    const label = document.querySelector<HTMLElement>('[data-testid="catalog_products"]');
     const candidates = label ? [label, ...label.querySelectorAll<HTMLElement>('*')] : [];
     const scroller =
       candidates.find(
@@ -54,8 +54,8 @@ async function scrollToEnd(page: Page): Promise<ScrollResult> {
     const pageHeight =
       18 *
       (document
-        .querySelector('[aria-label="quick_add_cart_button"]')
-        ?.closest('[role="button"]:not([aria-label="quick_add_cart_button"])')
+        .querySelector('[data-testid="quick_add_cart_button"]')
+        ?.closest('[role="button"]:not([data-testid="quick_add_cart_button"])')
         ?.getBoundingClientRect().height ?? Number.NaN);
     const observer = new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
@@ -94,7 +94,7 @@ async function scrollToEnd(page: Page): Promise<ScrollResult> {
     const fpsPerSecond = [...buckets.entries()]
       .filter(([s]) => s < Math.floor(seconds))
       .map(([, n]) => n);
-    const tiles = document.querySelectorAll('[aria-label="quick_add_cart_button"]').length;
+    const tiles = document.querySelectorAll('[data-testid="quick_add_cart_button"]').length;
     return { products: tiles, seconds, longTasks, longTaskPages, fpsPerSecond };
   }, 80);
 }
@@ -122,11 +122,11 @@ async function tapChip(page: Page, chip: string, countBefore: string): Promise<T
             /^\d+ products$/.test(d.textContent ?? ''),
           );
           const text = count?.textContent ?? '';
-          const list = document.querySelector('[aria-label="catalog_products"]');
+          const list = document.querySelector('[data-testid="catalog_products"]');
           if (
             text &&
             text !== before &&
-            list?.querySelector('[aria-label="quick_add_cart_button"]')
+            list?.querySelector('[data-testid="quick_add_cart_button"]')
           ) {
             // The tiles are in the frame this callback starts; it is painted once the frame's own
             // style, layout and paint have run, before any task queued now. Waiting for the next

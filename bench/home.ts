@@ -34,7 +34,7 @@ const probe = `(() => {
   const tell = (what) => console.debug('${message}' + what + ' ' + performance.now());
   let rendered = false;
   const check = () => {
-    if (!rendered && document.querySelector('[aria-label="home_logo"]')) { rendered = true; tell('render'); }
+    if (!rendered && document.querySelector('[data-testid="home_logo"]')) { rendered = true; tell('render'); }
     const page = document.querySelector('[data-testid="home-tab-page-0"]');
     const img = page && Array.from(page.querySelectorAll('img')).find((i) => i.complete && i.naturalWidth > 0 && i.getBoundingClientRect().height > 0);
     if (rendered && img) { window.__paintedPicture = img.currentSrc || img.src; requestAnimationFrame(() => tell('painted')); return; }
