@@ -3,6 +3,7 @@ import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
 import { trArgs } from '@/core/helpers/extensions/translationExtensions';
+import { navigation } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import { FilePicker, InMemoryFilePicker, memoryFile } from '@/platform/filePicker/filePicker';
 import { MemoryPermissions, Permissions } from '@/platform/permissions/permissions';
@@ -157,5 +158,19 @@ describe('the contact page', () => {
     fireEvent.press(field('contactus-delete'));
     await settle();
     expect(field('contactus-attachlabel')).toHaveTextContent(getResource('file.attach'));
+  });
+
+  test('the consent is given and its link opens the data-protection text over the shell', async () => {
+    const open = jest.spyOn(navigation, 'navigateOutsideBottomBar').mockResolvedValue(undefined);
+    await show();
+    expect(screen.getByRole('checkbox')).toHaveProp('aria-checked', true);
+    expect(screen.queryByText(getResource('confirm-terms'))).toBeNull();
+    fireEvent.press(field('contactus-kvkk'));
+    const page = open.mock.calls[0][1].page as React.ReactElement<{
+      name: string;
+      inputs: Record<string, unknown>;
+    }>;
+    expect(page.props.name).toBe('StaticContentPage');
+    expect(page.props.inputs).toMatchObject({ type: 'kvkk' });
   });
 });

@@ -208,6 +208,7 @@ export function ContactKvkkCheckBox({ onOpenTerms }: { onOpenTerms: () => void }
     <View>
       <View style={styles.consent}>
         <View
+          accessible
           accessibilityRole="checkbox"
           aria-checked
           aria-disabled
