@@ -8,8 +8,12 @@ test('in Austria a member pays by card in instalments through the 3-D Secure pag
 }) => {
   test.setTimeout(90_000);
   await openCheckoutV1(page);
-  // The saved address with the first carrier opens the payments.
+  // The saved address with the first carrier opens the payments; the second carrier sends the
+  // address step again before they open once more.
   await expect(page.getByText('Shipping Options')).toBeVisible();
+  await page.getByRole('radio', { name: /^DPD Austria/ }).click();
+  await expect(page.getByRole('radio', { name: /^DPD Austria/ })).toBeChecked();
+  await page.getByTestId('checkoutv1_submit').click();
   await expect(page.getByRole('radio', { name: /^Credit \/ Debit Card/ })).toBeVisible({
     timeout: 15_000,
   });
@@ -24,6 +28,8 @@ test('in Austria a member pays by card in instalments through the 3-D Secure pag
   await page.getByRole('button', { name: '2031', exact: true }).click();
   await page.getByLabel('Security Code', { exact: true }).fill('123');
   await page.getByText('Instalment Options').scrollIntoViewIfNeeded();
+  await page.getByRole('radio', { name: /^3 instalments/ }).click();
+  await expect(page.getByRole('radio', { name: /^3 instalments/ })).toBeChecked();
   await page.waitForTimeout(800);
   await screenshot(page, 'checkout-v1-card-2-instalments');
 
