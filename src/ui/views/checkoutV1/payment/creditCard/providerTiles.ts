@@ -23,5 +23,8 @@ export {
   KlarnaView,
   PayPalView,
 } from '@/ui/views/checkoutV2/payment/creditCard/redirectProviderViews';
-export { CraftGateTitle } from '@/ui/views/checkoutV2/payment/creditCard/craftGate/craftGateTitle';
+export {
+  CraftGateTitle,
+  WarningText,
+} from '@/ui/views/checkoutV2/payment/creditCard/craftGate/craftGateTitle';
 export { HepsiPayView } from '@/ui/views/checkoutV2/payment/creditCard/ZorOri/hepsiPayView';
