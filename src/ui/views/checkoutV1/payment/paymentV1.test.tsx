@@ -167,6 +167,14 @@ describe('PaymentV1', () => {
     }
   });
 
+  it('shows no wallet group when Hepsipay is the only wallet offered', async () => {
+    await mount({
+      isHepsipay: true,
+      payments: [entry(PaymentType.creditCard, 1), entry(PaymentType.hepsiPay, 2)],
+    });
+    expect(shownTitles()).toEqual(['creditcard']);
+  });
+
   it('greys every row and ignores taps while payments are not enabled', async () => {
     await mount({
       paymentVisiblity: false,

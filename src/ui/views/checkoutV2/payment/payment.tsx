@@ -6,6 +6,7 @@ import { CreditType, ScrollType } from '@/data/models/checkout/checkoutTypes';
 import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import type { GetPaymentTypeListModel } from '@/data/models/shoppingCart/payment/paymentModels';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
+import { paymentTypeGuid } from '@/data/models/shoppingCart/payment/paymentTypeGuid';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { CheckoutHelper } from '@/ui/views/checkout/checkoutHelper';
 import { EnabledText } from '@/ui/views/checkoutV2/checkoutCheckBox';
@@ -41,6 +42,8 @@ import {
 } from '@/ui/views/checkoutShared/checkoutViewHolder';
 
 type Tile = (props: { model: CheckoutViewModel }) => ReactNode;
+
+const hepsipayId = paymentTypeGuid(PaymentType.hepsiPay);
 
 /** The tile of each payment method shown on its own, by the method its id stands for. */
 const tiles: ReadonlyMap<PaymentType, Tile> = new Map<PaymentType, Tile>([
@@ -131,7 +134,9 @@ function PaymentContent({
   const badge = usePaymentBadge();
   const enabled = model.paymentsVisibilty === true;
   const failed = model.scrollTypes?.includes(ScrollType.payment) === true;
-  const wallets = paymentListFilters.getZorOriListFromPayments(model.payments);
+  const wallets = paymentListFilters
+    .getZorOriListFromPayments(model.payments)
+    .filter((entry) => options.offersHepsipay !== false || entry.id !== hepsipayId);
   const credits: [GetPaymentTypeListModel[], string, CreditType][] = [
     [
       paymentListFilters.getCreditPaymentsZipPaycell(model.payments),
