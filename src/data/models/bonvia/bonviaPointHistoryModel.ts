@@ -29,6 +29,7 @@ export class BonviaPointHistoryModelItem {
 
   /** Reads each field once, by name, with the readers' type rules and errors. */
   static fromJson(json: JsonObject): BonviaPointHistoryModelItem {
+    asJsonObject(json);
     const text = present(stringValue(json.td, 'td'), 'td', 'date');
     const td = new Date(text);
     if (Number.isNaN(td.getTime())) throw new JsonTypeError('td', 'date', text);

@@ -2,6 +2,7 @@ import {
   asJsonObject,
   boolValue,
   intValue,
+  JsonTypeError,
   stringValue as str,
   type JsonObject,
 } from '@/core/json/jsonReaders';
@@ -47,9 +48,10 @@ export class Button {
   ) {}
 
   static fromJson(json: JsonObject): Button {
+    asJsonObject(json);
     const mimeTypes = json.mimeTypes;
     if (mimeTypes !== undefined && mimeTypes !== null && !Array.isArray(mimeTypes)) {
-      throw new TypeError('JSON "mimeTypes": expected list');
+      throw new JsonTypeError('mimeTypes', 'list', mimeTypes);
     }
     return new Button(
       str(json.title, 'title'),
@@ -92,6 +94,7 @@ export class Element {
   ) {}
 
   static fromJson(json: JsonObject): Element {
+    asJsonObject(json);
     return new Element(
       str(json.image_url, 'image_url'),
       str(json.title, 'title'),
@@ -121,6 +124,7 @@ export class Entity {
   ) {}
 
   static fromJson(json: JsonObject): Entity {
+    asJsonObject(json);
     return new Entity(str(json.name, 'name'), textList(json.value, 'value'));
   }
 
@@ -146,6 +150,7 @@ export class Answer {
   ) {}
 
   static fromJson(json: JsonObject): Answer {
+    asJsonObject(json);
     return new Answer(
       str(json.message_type, 'message_type'),
       str(json.message, 'message'),
@@ -199,6 +204,7 @@ export class Datum {
   ) {}
 
   static fromJson(json: JsonObject): Datum {
+    asJsonObject(json);
     return new Datum(
       str(json._id, '_id'),
       boolValue(json.live_chat, 'live_chat'),

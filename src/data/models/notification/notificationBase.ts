@@ -1,4 +1,5 @@
 import {
+  asJsonObject,
   boolValue,
   itemObject,
   readList,
@@ -16,6 +17,7 @@ export class NotificationPayload implements IResponseBase {
   ) {}
 
   static fromJson(json: JsonObject): NotificationPayload {
+    asJsonObject(json);
     return new NotificationPayload(
       stringValue(json.pushID, 'pushID'),
       boolValue(json.isDeleted, 'isDeleted'),
