@@ -74,8 +74,8 @@ test('a typed link gets its own entry: back shows Home, forward and reload the l
   await firstStart(page);
   await page.goto('about:blank');
   await page.goto('/magazalar');
-  // The stores link's stand-in page (the app has no stores page yet): a linked page of its own entry.
-  const stores = page.getByText('The Stores page is coming soon.');
+  // The stores link's page: a linked page of its own entry.
+  const stores = page.getByTestId('stores_page');
   await expect(stores).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => path(page)).toBe('/magazalar');
   await screenshot(page, 'browser-history-typed-link');
@@ -114,8 +114,7 @@ test('a call still under way as the browser leaves the page opens no page of its
     const asked = (await fixture.requests({ path: suggestions })).length;
     await page.goto('about:blank');
     await page.goto('/magazalar');
-    // The stores link's stand-in page (the app has no stores page yet).
-    const stores = page.getByText('The Stores page is coming soon.');
+    const stores = page.getByTestId('stores_page');
     await expect(stores).toBeVisible({ timeout: 15_000 });
     await expect
       .poll(async () => (await fixture.requests({ path: suggestions })).length)
