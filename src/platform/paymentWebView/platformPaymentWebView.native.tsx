@@ -1,10 +1,11 @@
+import { getRandomBytes } from 'expo-crypto';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { judgeBridgeText, pageStartedKey, tokenBridge, type BridgeTokens } from './bridgeTokens';
 import {
   channelShims,
   cookieHeader,
-  readChannelMessage,
   sourceUrl,
   type PaymentWebViewFacility,
   type PaymentWebViewProps,
@@ -13,12 +14,24 @@ import {
 /** The numbers given to the windows pages ask for. */
 let nextWindowId = 1;
 
-const bridge = 'function (m) { window.ReactNativeWebView.postMessage(JSON.stringify(m)); }';
+/** A token no page can guess. */
+function freshToken(): string {
+  return Array.from(getRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
+}
 
 /**
- * react-native-webview. The channel objects are injected into the top-level page before its own scripts
- * run; messages carry the top-level page's address. Only the top-level page gets them, so a frame inside
- * a page cannot post.
+ * The script of the top-level page: its channel objects, and its start announced with its load's token.
+ */
+function topPageScript(channels: readonly string[], token: string): string {
+  const bridge = tokenBridge(token);
+  return `${channelShims(channels, bridge)}\n(${bridge})({ ${pageStartedKey}: true });\ntrue;`;
+}
+
+/**
+ * react-native-webview. The channel objects are injected into the top-level page alone, before its own
+ * scripts run; messages carry the address the platform gives (the top-level page's or the posting
+ * frame's). Frames inside the page reach the bridge too, but never the token of the top-level page's
+ * load: their messages are dropped.
  */
 function PaymentWebView({
   source,
@@ -34,7 +47,9 @@ function PaymentWebView({
   onWindowRequest,
 }: PaymentWebViewProps) {
   const ref = useRef<WebView>(null);
-  const shims = useMemo(() => `${channelShims(channels, bridge)}\ntrue;`, [channels]);
+  const [issued, setIssued] = useState(freshToken);
+  const tokens = useRef<BridgeTokens>({ issued, current: null });
+  const shims = useMemo(() => topPageScript(channels, issued), [channels, issued]);
   const created = useRef(onCreated);
   useEffect(() => {
     created.current({
@@ -49,14 +64,15 @@ function PaymentWebView({
     });
   }, []);
   const receive = (event: WebViewMessageEvent) => {
-    let data: unknown = null;
-    try {
-      data = JSON.parse(event.nativeEvent.data);
-    } catch {
-      return;
+    const heard = judgeBridgeText(event.nativeEvent.data, tokens.current, channels, freshToken);
+    if (heard?.kind === 'started') {
+      // The next page is given a new token.
+      tokens.current = heard.tokens;
+      setIssued(heard.tokens.issued);
+    } else if (heard) {
+      const { channel, message } = heard;
+      onMessage({ channel, message, pageUrl: event.nativeEvent.url ?? null });
     }
-    const message = readChannelMessage(data, channels);
-    if (message) onMessage({ ...message, pageUrl: event.nativeEvent.url ?? null });
   };
   // The cookies go with the first request; later pages get what the cookie store keeps.
   const [firstCookies] = useState(() => cookies ?? []);

@@ -22,6 +22,7 @@ import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 import { GameBasePage } from './gameBasePage';
 import { GameCenterPage } from './gameCenterPage';
+import { isFromGame } from './gamePage';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -164,5 +165,25 @@ describe('GameCenterPage', () => {
       screen_name: 'Account Screen',
       screen_type: 'Account',
     });
+  });
+});
+
+describe('whose messages count as the game', () => {
+  const from = (pageUrl: string | null) => ({ channel: 'GameChannel', message: 'x', pageUrl });
+
+  test.each([
+    ['the game page', 'https://games.example/7/index.html', true],
+    ['the game origin, as a phone names a posting frame', 'https://games.example', true],
+    ['an address a browser cannot read (its frame and origin checked there)', null, true],
+    ['another origin', 'https://ads.example/frame.html', false],
+    ['a host that only starts like the game', 'https://games.example.ads.test/7/', false],
+    ['another port', 'https://games.example:8443/7/', false],
+    ['a data URL page', 'data:text/html,<p>', false],
+  ])('%s: %p', (_name, pageUrl, counts) => {
+    expect(isFromGame(from(pageUrl), 'https://games.example')).toBe(counts);
+  });
+
+  test('nothing counts for a game without an address', () => {
+    expect(isFromGame(from(gameUrl), null)).toBe(false);
   });
 });
