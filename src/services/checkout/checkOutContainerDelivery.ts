@@ -1,7 +1,7 @@
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { isSuccessful } from '@/core/api/apiresult';
 import { AppGlobal } from '@/core/init/appGlobal';
-import { chosenStoreValues } from '@/services/checkoutShared/storeChoice';
+import { chosenStoreValues, typedPickupReceiver } from '@/services/checkoutShared/storeChoice';
 import { ScrollType } from '@/data/models/checkout/checkoutTypes';
 import { DeliveryPickupPointFormType } from '@/data/models/checkout/deliveryTypes';
 import type { NameValueModel } from '@/data/models/common/nameValueModel';
@@ -122,12 +122,7 @@ export class FirstDeliverySteps {
   async checkPickupPointUserForm(): Promise<void> {
     const form = this.c.model.pickupPointFormkey;
     if (!form.hasFields || !form.validate()) return;
-    const typed = (model: CheckOutViewModel) => ({
-      name: model.pickupPointNameController.text,
-      surName: model.pickupPointSurNameController.text,
-      phoneNumber: model.pickupPointPhoneNumberController.text,
-    });
-    this.c.setModel(typed(this.c.model));
+    this.c.setModel(typedPickupReceiver(this.c.model));
     this.c.loading();
     await this.c.guarded(async () => {
       const { selectedCity, pickupWarehouse, name, surName, phoneNumber } = this.c.model;
@@ -147,7 +142,7 @@ export class FirstDeliverySteps {
         paymentVisiblity: true,
         payments,
         submitType: SubmitType.DeliveryPickupPointUserFormSuccess,
-        ...typed(this.c.model),
+        ...typedPickupReceiver(this.c.model),
         deliveryPickupPointFormType: DeliveryPickupPointFormType.Complete,
       });
       void this.c._scrollToWidget(ScrollType.payment);

@@ -20,3 +20,18 @@ export function chosenStoreValues(result: StoreSearchResult) {
     store: result.store,
   };
 }
+
+interface PickupReceiverFields {
+  readonly pickupPointNameController: { readonly text: string };
+  readonly pickupPointSurNameController: { readonly text: string };
+  readonly pickupPointPhoneNumberController: { readonly text: string };
+}
+
+/** The pick-up point receiver as typed into its form. */
+export function typedPickupReceiver(model: PickupReceiverFields) {
+  return {
+    name: model.pickupPointNameController.text,
+    surName: model.pickupPointSurNameController.text,
+    phoneNumber: model.pickupPointPhoneNumberController.text,
+  };
+}

@@ -11,7 +11,11 @@ import {
   tokenLastName,
 } from '@/services/checkout/checkoutRules';
 import { resultText } from '@/services/checkoutShared/checkoutTexts';
-import { chosenStoreValues, type StoreSearchResult } from '@/services/checkoutShared/storeChoice';
+import {
+  chosenStoreValues,
+  typedPickupReceiver,
+  type StoreSearchResult,
+} from '@/services/checkoutShared/storeChoice';
 import { pickupPointFormkey } from '@/services/checkoutV2/checkOutViewV2Model';
 
 import type { CheckOutContainerV1Cubit } from './checkOutContainerV1Cubit';
@@ -131,12 +135,7 @@ export class V1StoreSteps {
    */
   async checkPickupPointUserForm(): Promise<void> {
     if (!pickupPointFormkey.hasFields || !pickupPointFormkey.validate()) return;
-    const typed = (model: CheckOutViewV1Model) => ({
-      name: model.pickupPointNameController.text,
-      surName: model.pickupPointSurNameController.text,
-      phoneNumber: model.pickupPointPhoneNumberController.text,
-    });
-    this.c.setModel(typed(this.c.model));
+    this.c.setModel(typedPickupReceiver(this.c.model));
     this.c.loading();
     await this.c.guarded(async () => {
       const { selectedCity, pickupWarehouse, name, surName, phoneNumber } = this.c.model;
@@ -152,7 +151,7 @@ export class V1StoreSteps {
       this.c.setModel({
         paymentVisiblity: true,
         submitType: SubmitType.DeliveryPickupPointUserFormSuccess,
-        ...typed(this.c.model),
+        ...typedPickupReceiver(this.c.model),
         deliveryPickupPointFormType: DeliveryPickupPointFormType.Complete,
       });
       void this.c._scrollToWidget(ScrollType.payment);

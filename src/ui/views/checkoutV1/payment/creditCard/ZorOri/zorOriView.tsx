@@ -13,18 +13,7 @@ export {
   ZorOriHaso,
   ZorOriZip,
 } from '@/ui/views/checkoutV2/payment/creditCard/ZorOri/creditListView';
-export {
-  PaycellInvoice,
-  ZorOriBankTransfer,
-  ZorOriBkmCard,
-  ZorOriCreditCart,
-  ZorOriFastPayCard,
-  ZorOriGarantiPayCard,
-  ZorOriIninalCard,
-  ZorOriJuzdanCard,
-  ZorOriPaycellCard,
-  ZorOriToslaCard,
-} from '@/ui/views/checkoutV2/payment/creditCard/ZorOri/zorOriTiles';
+export * from '@/ui/views/checkoutV2/payment/creditCard/ZorOri/zorOriTiles';
 export { CompayTransfer } from '@/ui/views/checkoutV2/payment/compay/compayTransfer';
 
 /** The wallet group of the V1 section: one row that opens a tile per offered wallet. */
