@@ -3,6 +3,8 @@
  * new guest, the customer service over the real repository, and an analytics
  * facade that records what it is given.
  */
+import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
+import { IOAuth } from '@/core/api/networkConnection';
 import { locator } from '@/core/dependency/locator';
 import { setRegionSettings, setResources } from '@/core/settings/appSettings';
 import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
@@ -70,4 +72,15 @@ export async function openCustomerFixture() {
       .filter((s) => s.purpose === purpose)
       .at(-1)?.code ?? null;
   return { ...fixture, analyser, service: customerService(), outbox, lastCode };
+}
+
+/** Closes a checkout holder that ran on the fixture, signs the customer out and forgets the culture. */
+export async function leaveCustomerCheckout(
+  cubit: { close(): Promise<void> },
+  close: () => void,
+): Promise<void> {
+  await cubit.close();
+  await locator.get(IOAuth).logout();
+  setCurrentCulture(null);
+  close();
 }

@@ -1,6 +1,5 @@
 import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
 import { locator } from '@/core/dependency/locator';
-import { IOAuth } from '@/core/api/networkConnection';
 import { setRegionSettings } from '@/core/settings/appSettings';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
@@ -10,7 +9,7 @@ import { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
 import { InMemoryLauncher } from '@/platform/launcher/launcher';
 import { ILauncher } from '@/platform/launcher/launcherProvider';
 import { basket, stateNameV1 } from '@/test/checkoutV1StateKit';
-import { openCustomerFixture } from '@/test/customerKit';
+import { leaveCustomerCheckout, openCustomerFixture } from '@/test/customerKit';
 
 import { fixtureUsers } from '../../../fixture-api/auth';
 import { defaultSeed } from '../../../fixture-api/basket';
@@ -76,10 +75,7 @@ test('a customer in a V1 region loads the checkout, chooses an address and reach
     expect(cubit.state.model?.submitType).toBe(SubmitType.PaymentHide);
     expect(names.filter((name) => name.startsWith('error'))).toEqual([]);
   } finally {
-    await cubit.close();
-    await locator.get(IOAuth).logout();
-    setCurrentCulture(null);
-    close();
+    await leaveCustomerCheckout(cubit, close);
   }
 });
 
@@ -125,9 +121,6 @@ test('in Austria a credit card has instalments, and the banking app pays after a
     });
   } finally {
     jest.useRealTimers();
-    await cubit.close();
-    await locator.get(IOAuth).logout();
-    setCurrentCulture(null);
-    close();
+    await leaveCustomerCheckout(cubit, close);
   }
 });

@@ -1,6 +1,5 @@
 import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
 import { locator } from '@/core/dependency/locator';
-import { IOAuth } from '@/core/api/networkConnection';
 import { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
 import { setRegionSettings } from '@/core/settings/appSettings';
 import { LocalDb } from '@/data/local/localDb';
@@ -12,7 +11,7 @@ import { ILauncher } from '@/platform/launcher/launcherProvider';
 import { SubmitType } from '@/services/checkoutV1/submitType';
 import { orderIndexKey } from '@/services/order/lastOrderCubit';
 import { basket, stateNameV2 } from '@/test/checkoutV2StateKit';
-import { openCustomerFixture } from '@/test/customerKit';
+import { leaveCustomerCheckout, openCustomerFixture } from '@/test/customerKit';
 import { FIXTURE_ORIGIN } from '@/test/fixtureApi';
 
 import { fixtureUsers } from '../../../fixture-api/auth';
@@ -71,10 +70,7 @@ test('a customer unlocks his saved cards by SMS, spends points of one and pays w
     await cubit.selectSavedCard(cards[1]);
     expect(cubit.state.model?.mobileExpressPoint?.amount).toBeCloseTo(points - 7.25);
   } finally {
-    await cubit.close();
-    await locator.get(IOAuth).logout();
-    setCurrentCulture(null);
-    close();
+    await leaveCustomerCheckout(cubit, close);
   }
 });
 
@@ -119,9 +115,6 @@ test("a payment in the bank's app: a refused preparation is tried again, and the
     expect(LocalDb.intGlobal.get(orderIndexKey)).toBeUndefined();
   } finally {
     jest.useRealTimers();
-    await cubit.close();
-    await locator.get(IOAuth).logout();
-    setCurrentCulture(null);
-    close();
+    await leaveCustomerCheckout(cubit, close);
   }
 });
