@@ -5,9 +5,13 @@ import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { appToAppStateId } from '@/services/checkoutShared/bankAppSteps';
 import { CheckOutContainerV1Cubit } from '@/services/checkoutV1/checkOutContainerV1Cubit';
 import { SubmitType } from '@/services/checkoutV1/submitType';
-import { basket, fakeCheckoutV2Services } from '@/test/checkoutV1StateKit';
-import { serveBadgeModule } from '@/test/checkoutV2PaymentKit';
-import { clearOverlay, keysAsTexts } from '@/test/dialogKit';
+import { basket } from '@/test/checkoutV1StateKit';
+import {
+  leaveCheckoutPage,
+  openCheckoutPageScene,
+  type PageHolderSpies,
+} from '@/test/checkoutPageKit';
+import { keysAsTexts } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CheckoutHelper } from '@/ui/views/checkoutV1/checkoutHelper';
 
@@ -19,32 +23,13 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 let cubit: CheckOutContainerV1Cubit;
-let finalize: jest.SpyInstance;
-let cancel: jest.SpyInstance;
+let spies: PageHolderSpies;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  fakeCheckoutV2Services();
-  serveBadgeModule(null);
+  spies = openCheckoutPageScene(CheckOutContainerV1Cubit, (holder) => (cubit = holder));
   keysAsTexts('goto.payment', 'continue', 'confirm', 'checkout.contracts.title', 'noservice');
-  const start = CheckOutContainerV1Cubit.prototype.initialAddressList;
-  jest.spyOn(CheckOutContainerV1Cubit.prototype, 'initialAddressList').mockImplementation(function (
-    this: CheckOutContainerV1Cubit,
-    model,
-  ) {
-    cubit = this;
-    return start.call(this, model);
-  });
-  finalize = jest
-    .spyOn(CheckOutContainerV1Cubit.prototype, 'finalizeOrder')
-    .mockResolvedValue(undefined);
-  cancel = jest.spyOn(CheckOutContainerV1Cubit.prototype, 'cancelSavedOtp');
 });
-afterEach(() => {
-  clearOverlay();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(leaveCheckoutPage);
 
 async function openPage() {
   renderWithProviders(<CheckoutPageV1 shoppingCartModel={basket()} />);
@@ -121,7 +106,7 @@ describe('the saved-card codes', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10);
     });
-    expect(finalize).toHaveBeenCalledWith('482913', '123');
+    expect(spies.finalize).toHaveBeenCalledWith('482913', '123');
     expect(dispatch).not.toHaveBeenCalled();
   });
 
@@ -133,8 +118,8 @@ describe('the saved-card codes', () => {
       await jest.advanceTimersByTimeAsync(180_000);
     });
     expect(screen.queryByTestId('otp_code_field')).toBeNull();
-    expect(cancel).toHaveBeenCalled();
-    expect(finalize).not.toHaveBeenCalled();
+    expect(spies.cancel).toHaveBeenCalled();
+    expect(spies.finalize).not.toHaveBeenCalled();
   });
 });
 

@@ -5,9 +5,13 @@ import { locator } from '@/core/dependency/locator';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { InMemoryKeyboard, KeyboardFacility } from '@/platform/keyboard/keyboard';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
-import { serveBadgeModule } from '@/test/checkoutV2PaymentKit';
-import { basket, fakeCheckoutV2Services } from '@/test/checkoutV2StateKit';
-import { clearOverlay, keysAsTexts } from '@/test/dialogKit';
+import { basket } from '@/test/checkoutV2StateKit';
+import {
+  leaveCheckoutPage,
+  openCheckoutPageScene,
+  type PageHolderSpies,
+} from '@/test/checkoutPageKit';
+import { keysAsTexts } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CheckoutHelper } from '@/ui/views/checkoutV2/checkoutHelper';
 
@@ -19,13 +23,10 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 let cubit: CheckOutContainerV2Cubit;
-let finalize: jest.SpyInstance;
-let cancel: jest.SpyInstance;
+let spies: PageHolderSpies;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  fakeCheckoutV2Services();
-  serveBadgeModule(null);
+  spies = openCheckoutPageScene(CheckOutContainerV2Cubit, (holder) => (cubit = holder));
   keysAsTexts(
     'goto.payment',
     'confirm',
@@ -34,24 +35,8 @@ beforeEach(() => {
     'mobilexpress.check.sms.description',
     'noservice',
   );
-  const start = CheckOutContainerV2Cubit.prototype.initialAddressList;
-  jest.spyOn(CheckOutContainerV2Cubit.prototype, 'initialAddressList').mockImplementation(function (
-    this: CheckOutContainerV2Cubit,
-    model,
-  ) {
-    cubit = this;
-    return start.call(this, model);
-  });
-  finalize = jest
-    .spyOn(CheckOutContainerV2Cubit.prototype, 'finalizeOrder')
-    .mockResolvedValue(undefined);
-  cancel = jest.spyOn(CheckOutContainerV2Cubit.prototype, 'cancelSavedOtp');
 });
-afterEach(() => {
-  clearOverlay();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(leaveCheckoutPage);
 
 async function openPage() {
   renderWithProviders(<CheckoutPageV2 basket={basket()} />);
@@ -89,7 +74,7 @@ describe('the saved-card codes', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10);
     });
-    expect(finalize).toHaveBeenCalledWith('482913', null);
+    expect(spies.finalize).toHaveBeenCalledWith('482913', null);
     expect(screen.queryByTestId('cvv_code_field')).toBeNull();
     // the codes' state is not handed to the chain
     expect(dispatch).not.toHaveBeenCalled();
@@ -106,7 +91,7 @@ describe('the saved-card codes', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10);
     });
-    expect(finalize).toHaveBeenCalledWith('482913', '123');
+    expect(spies.finalize).toHaveBeenCalledWith('482913', '123');
   });
 
   it.each`
@@ -126,14 +111,14 @@ describe('the saved-card codes', () => {
       await jest.advanceTimersByTimeAsync(179_000);
     });
     expect(screen.getByTestId(codeFirst ? 'cvv_code_field' : 'otp_code_field')).toBeTruthy();
-    expect(cancel).not.toHaveBeenCalled();
+    expect(spies.cancel).not.toHaveBeenCalled();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1_100);
     });
     expect(screen.queryByTestId('otp_code_field')).toBeNull();
     expect(screen.queryByTestId('cvv_code_field')).toBeNull();
-    expect(cancel).toHaveBeenCalledTimes(1);
-    expect(finalize).not.toHaveBeenCalled();
+    expect(spies.cancel).toHaveBeenCalledTimes(1);
+    expect(spies.finalize).not.toHaveBeenCalled();
   });
 
   it('after too many tries the code dialog asks for eight digits', async () => {
@@ -143,7 +128,7 @@ describe('the saved-card codes', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10);
     });
-    expect(finalize).toHaveBeenCalledWith('48291377', null);
+    expect(spies.finalize).toHaveBeenCalledWith('48291377', null);
   });
 });
 
