@@ -14,6 +14,7 @@ import { paymentEntry, serveBadgeModule } from '@/test/checkoutV2PaymentKit';
 import { checkoutV1Cubit, fakeOperations, faked, setV1Model } from '@/test/checkoutV1ViewKit';
 import { installRegion, keysAsTexts } from '@/test/dialogKit';
 import { setResources } from '@/core/settings/appSettings';
+import { commonPaymentTitles, shownTexts } from '@/test/checkoutPaymentViewKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { openTestBoxes } from '@/test/settingsKit';
 
@@ -24,11 +25,7 @@ import { installmentAmountV1 } from './paymentV1Options';
 const entry = paymentEntry;
 
 const titles = [
-  'creditcard',
-  'ondelivery',
-  'mobilexpess.savedcard.title',
-  'checkout.payfree',
-  'payment.ePay.title',
+  ...commonPaymentTitles,
   'payment.payTabsFawry.title',
   'payments.installments.title',
   'payment.zorOri.title',
@@ -84,10 +81,7 @@ async function mount(values: CheckOutContainerV1SetModelArgs, ui = 'section') {
   return view;
 }
 
-const shownTitles = () =>
-  screen
-    .queryAllByText(new RegExp(`^(${titles.join('|').replaceAll('.', '\\.')})$`))
-    .map((node) => node.props.children as string);
+const shownTitles = () => shownTexts(titles);
 
 describe('PaymentV1', () => {
   it('lists the methods by display order, then the groups in their fixed order, and skips unknown ones', async () => {

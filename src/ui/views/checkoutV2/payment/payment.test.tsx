@@ -14,6 +14,7 @@ import { testModule } from '@/test/cmsKit';
 import { storeCustomer } from '@/test/checkoutStateKit';
 import { calls, paymentCubits, paymentModel, serveBadgeModule } from '@/test/checkoutV2PaymentKit';
 import { installRegion, keysAsTexts } from '@/test/dialogKit';
+import { commonPaymentTitles, shownTexts } from '@/test/checkoutPaymentViewKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { argb } from '@/ui/style/color';
 
@@ -27,11 +28,7 @@ const entry = (type: PaymentType | string, on: number) =>
   });
 
 const titles = [
-  'creditcard',
-  'ondelivery',
-  'mobilexpess.savedcard.title',
-  'checkout.payfree',
-  'payment.ePay.title',
+  ...commonPaymentTitles,
   'craft.gate.credit.card.title',
   'payment.payTabsFawry.title',
   'payments.installments.title',
@@ -63,10 +60,7 @@ async function mount(model: ReturnType<typeof paymentModel>) {
   return view;
 }
 
-const shownTitles = () =>
-  screen
-    .queryAllByText(new RegExp(`^(${titles.join('|').replaceAll('.', '\\.')})$`))
-    .map((node) => node.props.children as string);
+const shownTitles = () => shownTexts(titles);
 
 describe('Payment', () => {
   it('shows the methods in the display order, sorting the model list, and skips unknown ones', async () => {

@@ -11,6 +11,11 @@ import type { CheckOutContainerV1SetModelArgs } from '@/services/checkoutV1/chec
 import { onDeliveryPaymentFormkey } from '@/services/checkoutV2/checkOutViewV2Model';
 import { checkoutV1Cubit, fakeOperations, faked, setV1Model } from '@/test/checkoutV1ViewKit';
 import { clearOverlay, installRegion, keysAsTexts } from '@/test/dialogKit';
+import {
+  offeredOnDeliveryTiles,
+  onDeliveryChosen,
+  onDeliveryTexts,
+} from '@/test/checkoutPaymentViewKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { OnDeliveryMainV1 } from './onDeliveryMainV1';
@@ -26,12 +31,7 @@ function Section() {
 const mount = () => renderWithProviders(<Section />, { cubits: [cubit] });
 
 const onDelivery = (values: CheckOutContainerV1SetModelArgs = {}) =>
-  setV1Model(cubit, {
-    paymentVisiblity: true,
-    paymentType: PaymentType.onDelivery,
-    onDeliveryPaymentSendSms: false,
-    ...values,
-  });
+  setV1Model(cubit, onDeliveryChosen(values));
 
 const advance = (ms: number) =>
   act(async () => {
@@ -40,19 +40,7 @@ const advance = (ms: number) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  keysAsTexts(
-    'ondelivery',
-    'ondelivery.payment.cash',
-    'ondelivery.payment.creditCard',
-    'send.password',
-    'check.password',
-    'ondelivery.check.sms',
-    'ondelivery.again.send.sms.timer',
-    'check',
-    'time.expired',
-    'cashondelivery.infotext',
-    'register',
-  );
+  keysAsTexts(...onDeliveryTexts, 'time.expired', 'cashondelivery.infotext', 'register');
   installRegion({ sendConfirmationSmsToCustomer: false, paymentIsNewCheckoutPageEnabled: true });
   setCurrentCulture(new CultureModel({ countryId: 5, languageId: 3 }));
   cubit = fakeOperations(
@@ -80,9 +68,7 @@ test.each`
   setCurrentCulture(new CultureModel({ countryId, languageId: 3 }));
   mount();
   onDelivery();
-  const offered = ['ondelivery.payment.creditCard', 'ondelivery.payment.cash'].filter(
-    (name) => screen.queryByRole('radio', { name }) !== null,
-  );
+  const offered = offeredOnDeliveryTiles();
   expect(offered).toEqual(tiles);
   fireEvent.press(screen.getByRole('radio', { name: tiles[0] }));
   expect(faked(cubit, 'changeOnDeliveryType')).toHaveBeenCalledWith(countryId === 1);

@@ -4,7 +4,6 @@ import React from 'react';
 import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
-import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import {
   CargoAppMobileModel,
   ShoppingCartSummaryModel,
@@ -18,6 +17,11 @@ import {
   setCheckoutModel,
 } from '@/test/checkoutV2ViewKit';
 import { clearOverlay, installRegion, keysAsTexts } from '@/test/dialogKit';
+import {
+  offeredOnDeliveryTiles,
+  onDeliveryChosen,
+  onDeliveryTexts,
+} from '@/test/checkoutPaymentViewKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { OnDeliveryMainV2 } from './onDeliveryMain';
@@ -39,16 +43,7 @@ function mount() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  keysAsTexts(
-    'ondelivery',
-    'ondelivery.payment.cash',
-    'ondelivery.payment.creditCard',
-    'send.password',
-    'check.password',
-    'ondelivery.check.sms',
-    'ondelivery.again.send.sms.timer',
-    'check',
-  );
+  keysAsTexts(...onDeliveryTexts);
   installRegion({ sendConfirmationSmsToCustomer: false });
   cubit = recordOperations(
     checkoutV2Cubit(),
@@ -66,12 +61,7 @@ afterEach(() => {
 });
 
 const onDelivery = (values: Record<string, unknown> = {}) =>
-  setCheckoutModel(cubit, {
-    paymentVisiblity: true,
-    paymentType: PaymentType.onDelivery,
-    onDeliveryPaymentSendSms: false,
-    ...values,
-  });
+  setCheckoutModel(cubit, onDeliveryChosen(values));
 
 test.each`
   fee          | shown
@@ -99,9 +89,7 @@ describe('the cash or card choice', () => {
     setCurrentCulture(new CultureModel({ countryId, languageId: 1 }));
     mount();
     onDelivery();
-    const offered = ['ondelivery.payment.creditCard', 'ondelivery.payment.cash'].filter(
-      (name) => screen.queryByRole('radio', { name }) !== null,
-    );
+    const offered = offeredOnDeliveryTiles();
     expect(offered).toEqual(tiles);
     expect(screen.getByRole('radio', { name: 'ondelivery.payment.cash' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: tiles[0] }));
