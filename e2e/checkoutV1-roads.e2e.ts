@@ -73,8 +73,12 @@ test.describe('near the device', () => {
     const stores = page.getByRole('radio', { name: /^Lumara / });
     await expect(stores.first()).toHaveAccessibleName(/Lumara Kärntner Straße/);
     await screenshot(page, 'checkout-v1-store-1-near');
+    // Every search step checks the receiver form again; the number keeps one prefix, the one
+    // chosen beside it.
+    await expect(page.getByLabel('Mobile phone', { exact: true })).toHaveValue('23456789');
     await stores.first().click();
     await page.waitForTimeout(800);
+    await expect(page.getByText('650 23456789', { exact: true })).toBeVisible();
     await screenshot(page, 'checkout-v1-store-2-chosen');
     await page.getByTestId('checkoutv1_submit').click();
     await expect(page.getByRole('radio', { name: /^Pay on Delivery/ })).toBeVisible({

@@ -255,6 +255,15 @@ export abstract class CheckoutViewModelBase {
     return regionalPhoneNumber(this.phoneRegionName, phone);
   }
 
+  /**
+   * A phone kept with the chosen prefix in front, without it: the number a
+   * phone field beside the prefix choice shows.
+   */
+  getLocalPhoneNumber(phone: string): string {
+    const lead = this.phoneRegionName ? `${this.phoneRegionName} ` : null;
+    return lead && phone.startsWith(lead) ? phone.slice(lead.length) : phone;
+  }
+
   /** No card value is held and no method chosen: the card form empties its fields. */
   get clearCreditCard(): boolean {
     return cardFieldsEmpty(this) && this.noPaymentChosen;

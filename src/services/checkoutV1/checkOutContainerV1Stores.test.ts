@@ -9,6 +9,7 @@ import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { pickupPointFormkey } from '@/services/checkoutV2/checkOutViewV2Model';
 import { istanbul, kadikoy, physicalStore, warehouse } from '@/test/checkoutStateKit';
 import { startCheckoutV1, storeCustomer } from '@/test/checkoutV1StateKit';
+import { installRegion } from '@/test/dialogKit';
 
 import type { CheckOutContainerV1Cubit } from './checkOutContainerV1Cubit';
 import { SubmitType } from './submitType';
@@ -103,6 +104,27 @@ describe('the click-and-collect store', () => {
     cubit.changePhoneRegionName('+43');
     await cubit.validateUserStoreForm(model);
     expect(cubit.model.phoneNumber).toBe('+43 06641234567');
+  });
+
+  it('a phone kept behind its prefix refills the next field without it, so each check sends it once', async () => {
+    installRegion({ phoneNumberFixLength: 11 });
+    cubit.model.phoneRegionName = '650';
+    cubit.model.storePhoneNumberController.text = '23456789';
+    for (let check = 0; check < 3; check++) {
+      const model = cubit.model;
+      unregister?.();
+      unregister = model.storeFormkey.register({ validate: () => true });
+      // The receiver form fills each new model's empty field from the kept phone.
+      if (check > 0)
+        model.storePhoneNumberController.text = model.getLocalPhoneNumber(model.phoneNumber ?? '');
+      expect(model.storePhoneNumberController.text).toBe('23456789');
+      await cubit.validateUserStoreForm(model);
+      expect(cubit.model.phoneNumber).toBe('650 23456789');
+    }
+    cubit.selectStore(chosen);
+    kit.forget();
+    await cubit.submit();
+    expect(kit.callsOf('delivery.setClickAndCollectAddress')[0]?.[3]).toBe('650 23456789');
   });
 
   it('an invalid receiver form only marks the form', async () => {

@@ -568,6 +568,20 @@ describe('derived values', () => {
     },
   );
 
+  it.each<[string | null, string, string]>([
+    ['650', '650 23456789', '23456789'],
+    ['650', '65023456789', '65023456789'],
+    ['664', '650 2345678', '650 2345678'],
+    [null, '650 2345678', '650 2345678'],
+  ])('the field beside region %p shows the kept phone %p as %p', (phoneRegionName, kept, shown) => {
+    region({ phoneNumberFixLength: 11 });
+    const model = new CheckOutViewV2Model(true, { phoneRegionName });
+    expect(model.getLocalPhoneNumber(kept)).toBe(shown);
+    if (phoneRegionName && kept.startsWith(`${phoneRegionName} `)) {
+      expect(model.getRegionalPhoneNumber(model.getLocalPhoneNumber(kept))).toBe(kept);
+    }
+  });
+
   it.each<[boolean | undefined, boolean, boolean]>([
     [undefined, false, true],
     [false, false, true],

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useMemo } from 'react';
+import React, { useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobal } from '@/core/init/appGlobal';
@@ -19,9 +19,11 @@ import { type CheckoutViewModel } from '@/ui/views/checkoutShared/checkoutViewHo
  * Fills the receiver fields from the model: the name pair while the name is
  * asked, and an empty phone field from the model's phone, else from the
  * signed-in customer's; masked unless the region chooses prefixes apart (the
- * model keeps the phone without the mask's blanks).
+ * model keeps the phone without the mask's blanks). Once the prefix choice
+ * beside the field shows the model's prefix, a refill takes the model's
+ * phone without it, so the prefix is not typed in twice.
  */
-function setPhoneByToken(model: CheckoutViewModel): void {
+function setPhoneByToken(model: CheckoutViewModel, prefixShown: boolean): void {
   if (CheckoutHelper.showClickAndCollectName()) {
     model.storeNameController.text = model.name ?? '';
     model.storeSurNameController.text = model.surName ?? '';
@@ -30,10 +32,11 @@ function setPhoneByToken(model: CheckoutViewModel): void {
   if (phone.text !== '') return;
   const known = model.phoneNumber || AppSetting.token?.phone;
   if (!known) return;
-  phone.text =
-    regionSettings?.addressPhoneNumberWithSelections === true
-      ? known
-      : AppGlobal.phoneMaskFormatter.maskText(known);
+  if (regionSettings?.addressPhoneNumberWithSelections !== true) {
+    phone.text = AppGlobal.phoneMaskFormatter.maskText(known);
+  } else {
+    phone.text = prefixShown && model.phoneNumber ? model.getLocalPhoneNumber(known) : known;
+  }
 }
 
 /** The receiver's name and surname side by side. */
@@ -90,7 +93,13 @@ export function DeliveryUserFormV2({ model }: { model: CheckoutViewModel }) {
   const [nameFocus, surnameFocus, phoneFocus] = all;
   const askName = CheckoutHelper.showClickAndCollectName();
   const nodes = useMemo(() => (askName ? all : [phoneFocus]), [askName, all, phoneFocus]);
-  useLayoutEffect(() => setPhoneByToken(model));
+  // The first fill of a shown form leaves a stored prefix in: the phone input splits it off
+  // into its prefix choice.
+  const prefixShown = useRef(false);
+  useLayoutEffect(() => {
+    setPhoneByToken(model, prefixShown.current);
+    prefixShown.current = true;
+  });
   return (
     <FormScope controller={model.storeFormkey}>
       <KeyboardActionBar nodes={nodes}>
