@@ -17,6 +17,7 @@ import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { black, white } from '@/ui/style/color';
 import { palette } from '@/ui/style/palette';
 import { AppImages } from '@/ui/style/images';
+import { useSize } from '@/ui/style/sizeStyle';
 import { useModuleScreen, useNavContext } from '@/ui/views/cms/shared/moduleConventions';
 import { GameGradient } from '@/ui/views/gamification/gameGradient';
 import { GameImages } from '@/ui/views/gamification/gameImages';
@@ -58,6 +59,9 @@ function CountDownBody({
   const state = useBloc(CountDownCubit);
   const context = useNavContext();
   const { W, H } = useModuleScreen();
+  const topGap = useSize(undefined, H * 0.05);
+  const title = useSize(W, H * 0.085);
+  const sandwatch = useSize(W, H * 0.05);
   const ended = state.countDownStatus === CountDownStatus.ended;
   // Asked once the count-down has ended; it refills the lives.
   const canPlay = useMemo(() => ended && GamificationHelper.canPlay(link), [ended, link]);
@@ -85,19 +89,19 @@ function CountDownBody({
           {getResource('g.c.d.my.games')}
         </Text>
       </View>
-      <View style={{ height: H * 0.05 }} />
+      <View style={topGap} />
       <Image
         source={GameImages.gamificationTitle}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
-        style={{ width: W, height: H * 0.085 }}
+        style={title}
       />
       <View style={styles.gap72} />
       <Image
         source={GameImages.sandwatch}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
-        style={{ width: W, height: H * 0.05 }}
+        style={sandwatch}
       />
       <View style={styles.gap72} />
       <Text style={styles.text}>

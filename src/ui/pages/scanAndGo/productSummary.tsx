@@ -10,6 +10,7 @@ import type {
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { AppImages } from '@/ui/style/images';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
 import { scanAndGoPages } from '@/ui/views/scanAndGo/scanAndGoNavigation';
 import { ScanAndGoPicture } from '@/ui/views/scanAndGo/scanAndGoPictures';
@@ -70,12 +71,14 @@ export function ProductSummary({
   const context = useNavContext();
   const { height } = useWindowDimensions();
   const line = addedLine(cartItems, barcode);
+  const topGap = useSize(undefined, height / 10);
+  const gap = useSize(undefined, height / 24);
   return (
     <View testID="scan_and_go_product_summary" style={[styles.page, look.page]}>
       <ScanAndGoAppBar backResult={false} />
       <StoreNameBand text={storeName} />
       <ScanningInfoWidget step="3" textKey="quickshopping.scanningInfo3" />
-      <View style={{ height: height / 10 }} />
+      <View style={topGap} />
       <View style={styles.added}>
         <ImageIcon source={AppImages.check} size={20} color={colors.succes} />
         <Text accessibilityRole="header" style={look.added}>
@@ -90,7 +93,7 @@ export function ProductSummary({
         </View>
       ) : null}
       {line?.webName ? <Text style={[look.name, styles.name]}>{line.webName}</Text> : null}
-      <View style={{ height: height / 24 }} />
+      <View style={gap} />
       <Pressable
         testID="scan_and_go_new_product"
         accessibilityRole="button"

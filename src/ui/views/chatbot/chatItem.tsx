@@ -1,4 +1,4 @@
-import React, { memo, type ReactNode } from 'react';
+import React, { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '@/core/helpers/extensions/htmlView';
@@ -27,6 +27,7 @@ export const ChatItem = memo(function ChatItem({
   child,
   onTapUrl,
 }: ChatItemProps) {
+  const tint = useMemo(() => ({ color: textColor }), [textColor]);
   let content: ReactNode;
   if (child) content = child;
   else if (isUser) content = <Text style={styles.userText}>{message}</Text>;
@@ -34,7 +35,7 @@ export const ChatItem = memo(function ChatItem({
     content = (
       <>
         <View style={styles.botText}>
-          <HtmlView html={message} style={{ color: textColor }} onTapUrl={onTapUrl} />
+          <HtmlView html={message} style={tint} onTapUrl={onTapUrl} />
         </View>
         {buttons}
       </>

@@ -24,6 +24,7 @@ import { ISearchService } from '@/services/search/searchService';
 import { scanAndGoPages } from '@/ui/views/scanAndGo/scanAndGoNavigation';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
+import { useSize } from '@/ui/style/sizeStyle';
 import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
 import {
   BarcodeInfoText,
@@ -103,6 +104,7 @@ function TypedBody({ storeName }: { storeName: string }) {
   const state = useBloc(ScanAndGoScanProductCubit);
   const context = useNavContext();
   const { height } = useWindowDimensions();
+  const page = useSize(undefined, height);
   useBlocListener(cubit, (next) => {
     if (next instanceof ScanAndGoScanProductSearching) Keyboard.dismiss();
     else if (next instanceof ScanAndGoScanProductSearched && next.product)
@@ -117,7 +119,7 @@ function TypedBody({ storeName }: { storeName: string }) {
   });
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
-      <View style={{ height }}>
+      <View style={page}>
         <View style={styles.weight2}>
           <BarcodeInfoText text={getResource('searchproductbarcode')} />
         </View>

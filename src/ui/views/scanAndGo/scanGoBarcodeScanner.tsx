@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
@@ -154,6 +154,7 @@ function QuitDialog({
   const look = useThemedStyles(themed);
   const colors = useColors();
   const { height } = useWindowDimensions();
+  const warning = useMemo(() => ({ maxHeight: height / 3.5 }), [height]);
   const [basket] = useState(() => new ScanAndGoBasketCubit(locator.get(ISearchService)));
   const quit = () => {
     void basket.deleteProductItems();
@@ -176,7 +177,7 @@ function QuitDialog({
           <ImageIcon source={AppImages.close} size={20} color={colors.primary} />
         </Pressable>
       </View>
-      <ScrollView style={{ maxHeight: height / 3.5 }}>
+      <ScrollView style={warning}>
         <Text style={look.text}>{getResource('quickshopping.quit.warning1')}</Text>
         <Text style={[look.text, styles.second]}>{getResource('quickshopping.quit.warning2')}</Text>
         <View style={styles.stay}>
