@@ -65,20 +65,12 @@ const dataImportsUp = {
 const inlineStyles = [
   'src/ui/views/catalog/catalogNavigation.tsx',
   'src/ui/views/checkoutV2/delivery/adress/createAndUpdateButton.tsx',
-  'src/ui/views/checkoutV2/payment/creditCard/ZorOri/zorOriView.tsx',
   'src/ui/views/cms/shared/basketRecommendation/appBasketRecommendationTabView.tsx',
-  'src/ui/views/cms/shared/productHotSpots.tsx',
-  'src/ui/views/menu/leftMenuWidget.tsx',
   'src/ui/views/order/orderDetailSections.tsx',
   'src/ui/views/order/orderShipmentViews.tsx',
   'src/ui/views/productDetail/imageSlider.tsx',
   'src/ui/views/productDetail/pageIndicator.tsx',
-  'src/ui/views/productDetail/productSizeBottomSheetModal.tsx',
-  'src/ui/views/productSearch/autoComplateSuggestion.tsx',
-  'src/ui/views/shared/stepper/timeline.tsx',
   'src/ui/views/shared/textField/formTextField.tsx',
-  'src/ui/views/shoppingCart/promotions/giftCardMain.tsx',
-  'src/ui/views/shoppingCart/promotions/shoppingCartGiftPackage.tsx',
 ];
 
 module.exports = { longFiles, coreImportsUi, dataImportsUp, inlineStyles };

@@ -154,13 +154,11 @@ export function TabMenuBody({
             >
               <Text
                 numberOfLines={1}
-                style={[look.tab, { fontWeight: i === index ? '700' : '400' }]}
+                style={[look.tab, i === index ? styles.chosenTab : styles.otherTab]}
               >
                 {tab.menuItemName ?? ''}
               </Text>
-              <View
-                style={[look.indicator, i === index ? null : { backgroundColor: 'transparent' }]}
-              />
+              <View style={[look.indicator, i === index ? null : styles.hiddenIndicator]} />
             </Pressable>
           ))}
         </ScrollView>
@@ -189,6 +187,9 @@ export function TabMenuBody({
 }
 
 const styles = StyleSheet.create({
+  chosenTab: { fontWeight: '700' },
+  otherTab: { fontWeight: '400' },
+  hiddenIndicator: { backgroundColor: 'transparent' },
   fill: { flex: 1 },
   tabRow: { borderBottomWidth: StyleSheet.hairlineWidth, marginTop: 8 },
   tab: { paddingHorizontal: 16, paddingTop: 12, minHeight: 44, justifyContent: 'space-between' },

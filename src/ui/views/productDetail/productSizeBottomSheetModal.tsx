@@ -95,13 +95,7 @@ function ProductSizeTile({
       onPress={() => cubit.onChangeProductSize(size)}
       style={styles.tile}
     >
-      <Text
-        style={[
-          theme.textTheme.titleSmall,
-          styles.regular,
-          out && { color: palette.ratingScale, textDecorationLine: 'line-through' },
-        ]}
-      >
+      <Text style={[theme.textTheme.titleSmall, styles.regular, out && styles.soldOut]}>
         {size.pvsn ?? ''}
       </Text>
       <View style={styles.flex} />
@@ -162,6 +156,7 @@ export const ProductSizeBottomSheetModal = {
 };
 
 const styles = StyleSheet.create({
+  soldOut: { color: palette.ratingScale, textDecorationLine: 'line-through' },
   sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingVertical: 8 },
   list: { maxHeight: 420 },
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },

@@ -113,7 +113,7 @@ export function AutoComplateSuggestionListTile({
       text={product.t ?? ''}
       term={text}
       style={look.tile}
-      highlightStyle={{ fontWeight: '700' }}
+      highlightStyle={styles.highlight}
     />
   );
 }
@@ -251,6 +251,7 @@ export function AutoComplateSuggestion({
 }
 
 const styles = StyleSheet.create({
+  highlight: { fontWeight: '700' },
   gap18: { height: 18 },
   gap9: { height: 9 },
   chipRow: { height: 50 },

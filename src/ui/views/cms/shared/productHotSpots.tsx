@@ -11,6 +11,7 @@ import { CmsViewHelper, type MediaScreen } from '@/ui/views/cms/utility/cmsViewH
 import { FullWidthModuleImage } from '@/ui/views/cms/shared/moduleImage';
 import { PointerBox, pointerProductId } from '@/ui/views/shared/stepper/pointerBox';
 import { getResource } from '@/core/settings/appSettings';
+import { useSize } from '@/ui/style/sizeStyle';
 
 /** One picture of an item with the hot-spots placed on it. */
 export interface HotSpotPicture {
@@ -110,8 +111,9 @@ export const HotSpotPictureView = memo(function HotSpotPictureView({
   small?: boolean;
 }) {
   const url = CmsViewHelper.imagePath(picture.file.fp);
+  const box = useSize(width, height);
   return (
-    <View style={height === undefined ? { width } : { width, height, overflow: 'hidden' }}>
+    <View style={height === undefined ? box : [box, styles.clip]}>
       <FullWidthModuleImage url={url} width={width} fit="cover" initialAspect={1.25} />
       {picture.spots.map((record, i) => (
         <HotSpot
@@ -127,5 +129,6 @@ export const HotSpotPictureView = memo(function HotSpotPictureView({
 });
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   spot: { position: 'absolute' },
 });

@@ -47,7 +47,7 @@ export function Timeline({
           style={[
             styles.line,
             { top: rowHeights[0] / 2, height: length },
-            rtl ? { right: 3 - 1.5 } : { left: 1.5 },
+            rtl ? styles.lineRight : styles.lineLeft,
           ]}
         >
           <Svg width={3} height={Math.max(length, 0)}>
@@ -69,6 +69,8 @@ export function Timeline({
 }
 
 const styles = StyleSheet.create({
+  lineRight: { right: 3 - 1.5 },
+  lineLeft: { left: 1.5 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 16 },
   item: { flexShrink: 1 },

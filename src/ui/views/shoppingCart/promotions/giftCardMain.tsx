@@ -197,7 +197,7 @@ export function GiftCardForm({ state, noAmount }: { state: GiftCardState; noAmou
       ) : used ? (
         <View>
           {toHtml(getResource('giftCard.usedAmount'))}
-          <View style={[panelStyles.spread, { minHeight: 24 }]}>
+          <View style={[panelStyles.spread, styles.usedRow]}>
             <PriceWithCurrencyText price={`-${String(state.usedAmount ?? 0)}`} />
             <PanelLink
               bold
@@ -285,6 +285,7 @@ function Field({
 }
 
 const styles = StyleSheet.create({
+  usedRow: { minHeight: 24 },
   form: { gap: 16 },
   amount: { fontWeight: '800' },
 });

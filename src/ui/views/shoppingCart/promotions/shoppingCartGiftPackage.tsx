@@ -316,7 +316,7 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
         ]}
       >
         <View style={styles.titleRow}>
-          <Text style={[styles.bold, { flex: 1 }]}>{title}</Text>
+          <Text style={[styles.bold, panelStyles.fill]}>{title}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={getResource('close')}
@@ -326,7 +326,7 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
             <ImageIcon source={AppImages.close} size={24} />
           </Pressable>
         </View>
-        <ScrollView ref={scroll} contentContainerStyle={{ gap: 24, paddingVertical: 12 }}>
+        <ScrollView ref={scroll} contentContainerStyle={styles.sheetBody}>
           <View
             style={panelStyles.stack}
             onLayout={(e) => (packageY.current = e.nativeEvent.layout.y)}
@@ -460,6 +460,7 @@ const itemStyles = ({ colors }: AppThemeData) => ({
 });
 
 const styles = StyleSheet.create({
+  sheetBody: { gap: 24, paddingVertical: 12 },
   item: { borderWidth: 1 },
   idle: { borderColor: 'transparent' },
   pictures: { gap: 4 },

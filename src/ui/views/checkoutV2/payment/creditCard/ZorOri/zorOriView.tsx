@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
 import type { GetPaymentTypeListModel } from '@/data/models/shoppingCart/payment/paymentModels';
@@ -91,7 +91,7 @@ export function ZorOriView({
         <EnabledText
           text={getResource(walletTitle)}
           enabled={enabled}
-          style={[theme.textTheme.bodyLarge, { fontWeight: '600' }]}
+          style={[theme.textTheme.bodyLarge, styles.walletTitle]}
         />
       }
       onTap={() => cubit.showZororiPayment()}
@@ -114,3 +114,7 @@ export function ZorOriView({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  walletTitle: { fontWeight: '600' },
+});
