@@ -143,6 +143,17 @@ export abstract class CheckoutPaymentModelBase extends CheckoutViewModelBase {
   private _pickupPointPhoneNumberController: TextEditingController | null = null;
   private pickupStart: readonly [string, string, string] = ['', '', ''];
 
+  /** Fills the shared values: from `copied` where given, else from `f`; then the payment side. */
+  protected assignShared(
+    f: CheckoutBaseFields,
+    copied: CheckoutCopySource | undefined,
+    payment: CheckoutPaymentFields,
+  ): void {
+    if (copied) this.assignCopied(copied);
+    else this.assignBase(f);
+    this.assignPayment(payment);
+  }
+
   /** Fills the payment side (a value not given is null; no alternative payments is the empty list). */
   protected assignPayment(f: CheckoutPaymentFields): void {
     this.paymentData = f.paymentData === undefined ? [] : f.paymentData;

@@ -74,9 +74,7 @@ export class CheckOutViewV1Model extends CheckoutPaymentModelBase {
     payment: CheckoutPaymentFields = f,
   ) {
     super();
-    if (copied) this.assignCopied(copied);
-    else this.assignBase(f);
-    this.assignPayment(payment);
+    this.assignShared(f, copied, payment);
     this.paymentsVisibilty = f.paymentsVisibilty ?? null;
     this.idNumber = f.idNumber ?? null;
   }

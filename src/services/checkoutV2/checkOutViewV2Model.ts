@@ -55,9 +55,7 @@ export class CheckOutViewV2Model extends CheckoutPaymentModelBase {
     payment: CheckoutPaymentFields = f,
   ) {
     super();
-    if (copied) this.assignCopied(copied);
-    else this.assignBase(f);
-    this.assignPayment(payment);
+    this.assignShared(f, copied, payment);
     this.paymentsVisibilty = paymentsVisibilty;
     this.ccValidationExecuted = f.ccValidationExecuted ?? false;
     this.scrollTypes = f.scrollTypes ?? null;
