@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef } from 'react';
-import { AppState, StyleSheet, View, type ScrollView } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { AppState, View } from 'react-native';
 
 import { useKeyboardVisible } from '@/core/helpers/keyboardVisibility';
-import type { NavContext } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
-import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/state/blocReact';
+import { useBlocState } from '@/core/state/blocReact';
 import { ScrollType } from '@/data/models/checkout/checkoutTypes';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
@@ -20,7 +18,6 @@ import {
   contractKey,
   paymentKey,
 } from '@/services/checkoutV1/checkoutV1Keys';
-import { MobilExpressPointValidationCubit } from '@/services/checkoutV2/mobilExpressPointValidationCubit';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { CheckoutBottomV2 } from '@/ui/views/checkoutV1/checkoutBottomV2';
 import { CheckoutHelper } from '@/ui/views/checkoutV1/checkoutHelper';
@@ -29,7 +26,14 @@ import { TermContractsV2 } from '@/ui/views/checkoutV1/contract/termContractsV2'
 import { DeliveryV1 } from '@/ui/views/checkoutV1/delivery/deliveryV1';
 import { PaymentV1 } from '@/ui/views/checkoutV1/payment/payment';
 import { CheckoutPageColumn } from '@/ui/views/checkoutShared/checkoutPageColumn';
-import { showMobileExpressOtpSequence } from '@/ui/views/checkoutV2/payment/mobilExpress/mobileExpressOtpSequence';
+import {
+  CheckoutPageHolders,
+  checkoutPageStyles,
+  scrollerSetter,
+  useCheckoutPageContext,
+  useCheckoutPageStates,
+  useSectionContent,
+} from '@/ui/views/checkoutShared/checkoutPageParts';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 
 /** The steps in which the bottom button has nothing to run. */
@@ -42,9 +46,7 @@ const disabledSteps: ReadonlySet<SubmitType> = new Set([
 const addressKeyRef = addressKey.ref;
 const paymentKeyRef = paymentKey.ref;
 const contractKeyRef = contractKey.ref;
-const setScroller = (view: ScrollView | null) => {
-  checkoutV1Scroller.scroller = view;
-};
+const setScroller = scrollerSetter(checkoutV1Scroller);
 
 /** Brings the page's section into view (the contracts for any other type). */
 function scrollToSection(type: ScrollType): void {
@@ -64,23 +66,18 @@ export function onAppState(
 }
 
 function CheckoutBodyV1() {
-  const cubit = useCubit(CheckOutContainerV1Cubit);
-  const points = useCubit(MobilExpressPointValidationCubit);
-  const nav = useNavigation() as NavContext;
-  const context = useMemo(() => ({ navigation: nav, cubit, points }), [nav, cubit, points]);
+  const { cubit, context } = useCheckoutPageContext(CheckOutContainerV1Cubit);
   const last = useRef<CheckOutContainerV1State | null>(null);
   const content = useRef<View>(null);
   const keyboardVisible = useKeyboardVisible();
 
-  useBlocListener(cubit, (state: CheckOutContainerV1State) => {
-    last.current = state;
-    const model = state.model;
-    if (model?.showOtpDialog === true) {
-      void showMobileExpressOtpSequence(cubit, model);
-      return;
-    }
-    void CheckoutHelper.handleContainer(context, state);
-  });
+  useCheckoutPageStates(
+    cubit,
+    (state: CheckOutContainerV1State) => {
+      last.current = state;
+    },
+    (state) => void CheckoutHelper.handleContainer(context, state),
+  );
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (status) =>
@@ -89,13 +86,7 @@ function CheckoutBodyV1() {
     return () => subscription.remove();
   }, [cubit]);
 
-  useEffect(() => {
-    checkoutV1Scroller.content = content.current;
-    return () => {
-      checkoutV1Scroller.scroller = null;
-      checkoutV1Scroller.content = null;
-    };
-  }, []);
+  useSectionContent(checkoutV1Scroller, content);
 
   const state = useBlocState(cubit, (_previous, current) => !current.isLoading);
   if (state.isInitialLoading) return <LoadingPage />;
@@ -133,7 +124,7 @@ function CheckoutBodyV1() {
           keyboardVisible={keyboardVisible}
           summary={summary}
           button={
-            <View style={styles.button}>
+            <View style={checkoutPageStyles.button}>
               <ElevatedButton
                 testID="checkoutv1_submit"
                 onPressed={disabledSteps.has(step) ? null : () => void cubit.submit()}
@@ -167,7 +158,7 @@ export function CheckoutPageV1({
   openOnDeliveryStep?: boolean;
 }) {
   return (
-    <BlocProvider
+    <CheckoutPageHolders
       create={() => {
         const cubit = new CheckOutContainerV1Cubit(openOnDeliveryStep, preferOnDelivery, {
           services: checkoutServices(),
@@ -177,13 +168,7 @@ export function CheckoutPageV1({
         return cubit;
       }}
     >
-      <BlocProvider create={() => new MobilExpressPointValidationCubit()}>
-        <CheckoutBodyV1 />
-      </BlocProvider>
-    </BlocProvider>
+      <CheckoutBodyV1 />
+    </CheckoutPageHolders>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { height: 70, justifyContent: 'center' },
-});

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef } from 'react';
-import { AppState, StyleSheet, View, type ScrollView } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { AppState, View } from 'react-native';
 
 import { useKeyboardVisible } from '@/core/helpers/keyboardVisibility';
-import type { NavContext } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
-import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/state/blocReact';
+import { useBlocState } from '@/core/state/blocReact';
 import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { debugPrint } from '@/platform/analytics/debugPrint';
@@ -18,26 +16,30 @@ import {
   contractKey,
   paymentKey,
 } from '@/services/checkoutV2/checkoutV2Keys';
-import { MobilExpressPointValidationCubit } from '@/services/checkoutV2/mobilExpressPointValidationCubit';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useSignInAgainOnSessionEnd } from '@/ui/views/account/signInAgain';
 import { CheckoutPageColumn } from '@/ui/views/checkoutShared/checkoutPageColumn';
+import {
+  CheckoutPageHolders,
+  checkoutPageStyles,
+  scrollerSetter,
+  useCheckoutPageContext,
+  useCheckoutPageStates,
+  useSectionContent,
+} from '@/ui/views/checkoutShared/checkoutPageParts';
 import { CheckoutBottomV2 } from '@/ui/views/checkoutV2/checkoutBottomV2';
 import { CheckoutHelper } from '@/ui/views/checkoutV2/checkoutHelper';
 import { ContractsSectionV2 } from '@/ui/views/checkoutV2/contract/contractsSectionV2';
 import { TermContractsV2 } from '@/ui/views/checkoutV2/contract/termContractsV2';
 import { DeliveryV2 } from '@/ui/views/checkoutV2/delivery/deliveryV2';
 import { Payment } from '@/ui/views/checkoutV2/payment/payment';
-import { showMobileExpressOtpSequence } from '@/ui/views/checkoutV2/payment/mobilExpress/mobileExpressOtpSequence';
 import { Debouncer } from '@/ui/views/shared/debouncer';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 
 const addressKeyRef = addressKey.ref;
 const paymentKeyRef = paymentKey.ref;
 const contractKeyRef = contractKey.ref;
-const setScroller = (view: ScrollView | null) => {
-  checkoutV2Scroller.scroller = view;
-};
+const setScroller = scrollerSetter(checkoutV2Scroller);
 
 /** The mark a state carries while a payment runs in the bank's app. */
 export const appToAppStateId = 'StateIdEnum.AppToApp';
@@ -66,25 +68,20 @@ export function appReturnWatcher(
 }
 
 function CheckoutBodyV2() {
-  const cubit = useCubit(CheckOutContainerV2Cubit);
-  const points = useCubit(MobilExpressPointValidationCubit);
-  const nav = useNavigation() as NavContext;
-  const context = useMemo(() => ({ navigation: nav, cubit, points }), [nav, cubit, points]);
+  const { cubit, context } = useCheckoutPageContext(CheckOutContainerV2Cubit);
   const lastStateId = useRef<string | null>(null);
   const content = useRef<View>(null);
   const keyboardVisible = useKeyboardVisible();
   useSignInAgainOnSessionEnd();
 
-  useBlocListener(cubit, (state: CheckOutContainerV2State) => {
-    lastStateId.current = state.stateId;
-    debugPrint(`#### lastStateId: ${state.stateId}`);
-    const model = state.model;
-    if (model?.showOtpDialog === true) {
-      void showMobileExpressOtpSequence(cubit, model);
-      return;
-    }
-    void CheckoutHelper.handleContainer(context, state);
-  });
+  useCheckoutPageStates(
+    cubit,
+    (state: CheckOutContainerV2State) => {
+      lastStateId.current = state.stateId;
+      debugPrint(`#### lastStateId: ${state.stateId}`);
+    },
+    (state) => void CheckoutHelper.handleContainer(context, state),
+  );
 
   useEffect(() => {
     const watcher = appReturnWatcher(cubit, () => lastStateId.current);
@@ -95,13 +92,7 @@ function CheckoutBodyV2() {
     };
   }, [cubit]);
 
-  useEffect(() => {
-    checkoutV2Scroller.content = content.current;
-    return () => {
-      checkoutV2Scroller.scroller = null;
-      checkoutV2Scroller.content = null;
-    };
-  }, []);
+  useSectionContent(checkoutV2Scroller, content);
 
   const state = useBlocState(cubit, (_previous, current) => !current.isLoading);
   if (state.isInitialLoading) return <LoadingPage />;
@@ -137,7 +128,7 @@ function CheckoutBodyV2() {
             contract={terms}
             summary={summary}
             button={
-              <View style={styles.button}>
+              <View style={checkoutPageStyles.button}>
                 <ElevatedButton testID="checkout_submit" onPressed={() => void cubit.submit()}>
                   {getResource('goto.payment')}
                 </ElevatedButton>
@@ -167,7 +158,7 @@ export function CheckoutPageV2({
   openOnDeliveryStep?: boolean;
 }) {
   return (
-    <BlocProvider
+    <CheckoutPageHolders
       create={() => {
         const cubit = new CheckOutContainerV2Cubit(openOnDeliveryStep, preselectOnDelivery, {
           services: checkoutServices(),
@@ -176,13 +167,7 @@ export function CheckoutPageV2({
         return cubit;
       }}
     >
-      <BlocProvider create={() => new MobilExpressPointValidationCubit()}>
-        <CheckoutBodyV2 />
-      </BlocProvider>
-    </BlocProvider>
+      <CheckoutBodyV2 />
+    </CheckoutPageHolders>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { height: 70, justifyContent: 'center' },
-});
