@@ -29,9 +29,7 @@ export class BonviaPointState {
 
 /** The Bonvia balance; a balance of at least one point is not asked for again. */
 export class BonviaPointCubit extends Cubit<BonviaPointState> {
-  private readonly service: ShoppingCartService = shoppingCartService();
-
-  constructor() {
+  constructor(private readonly service: ShoppingCartService = shoppingCartService()) {
     super(new BonviaPointState());
   }
 
@@ -91,11 +89,13 @@ export class UseBonviaPointState {
  * the amount "0" takes them back.
  */
 export class UseBonviaPointCubit extends Cubit<UseBonviaPointState> {
-  private readonly service: ShoppingCartService = shoppingCartService();
   private readonly analyser: Analyser = analyser();
   readonly serviceType: ServiceType;
 
-  constructor({ serviceType = ServiceType.Default }: { serviceType?: ServiceType } = {}) {
+  constructor(
+    { serviceType = ServiceType.Default }: { serviceType?: ServiceType } = {},
+    private readonly service: ShoppingCartService = shoppingCartService(),
+  ) {
     super(new UseBonviaPointState());
     this.serviceType = serviceType;
   }

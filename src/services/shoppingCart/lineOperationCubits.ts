@@ -10,7 +10,7 @@ import { InsiderEventName } from '@/services/analyser/insider/insiderEventName';
 import { StateError } from '@/services/stateError/stateError';
 
 import { analyser, cartChangeMap, cartScreenName, insiderProduct } from './basketAnalytics';
-import { shoppingCartService } from './shoppingCartService';
+import { shoppingCartService, type ShoppingCartService } from './shoppingCartService';
 
 const errorText = (error: unknown) =>
   error instanceof Error && error.message ? error.message : getResource('noservice');
@@ -40,10 +40,9 @@ export const isRefusedData = (data: unknown) => String(data ?? '').toLowerCase()
 
 /** Changes the quantity of one line (the stepper of a line row). */
 export class UpdateQuantityItemCubit extends Cubit<UpdateQuantityItemState> {
-  private readonly service = shoppingCartService();
   private readonly analyser = analyser();
 
-  constructor() {
+  constructor(private readonly service: ShoppingCartService = shoppingCartService()) {
     super(new UpdateQuantityItemInitial());
   }
 
@@ -102,9 +101,7 @@ export class UpdateCartItemError extends StateError(UpdateCartItemState) {
 
 /** Replaces a line's variant after the change-size dialog. */
 export class UpdateCartItemCubit extends Cubit<UpdateCartItemState> {
-  private readonly service = shoppingCartService();
-
-  constructor() {
+  constructor(private readonly service: ShoppingCartService = shoppingCartService()) {
     super(new UpdateCartItemInitial());
   }
 
@@ -144,10 +141,9 @@ export class RemoveItemError extends StateError(RemoveItemState) {
 
 /** Removes one line: an unticked line on the device, every other line on the server. */
 export class RemoveItemCubit extends Cubit<RemoveItemState> {
-  private readonly service = shoppingCartService();
   private readonly analyser = analyser();
 
-  constructor() {
+  constructor(private readonly service: ShoppingCartService = shoppingCartService()) {
     super(new RemoveItemInitial());
   }
 
@@ -187,9 +183,7 @@ export class RemoveItemListError extends StateError(RemoveItemListState) {
 
 /** Removes the basket's out-of-stock lines one after another; the first failure stops. */
 export class RemoveItemListCubit extends Cubit<RemoveItemListState> {
-  private readonly service = shoppingCartService();
-
-  constructor() {
+  constructor(private readonly service: ShoppingCartService = shoppingCartService()) {
     super(new RemoveItemListInitial());
   }
 

@@ -29,9 +29,7 @@ export class RewardPointsState {
 
 /** Loads the balance once per holder; an empty balance is asked for again. */
 export class RewardPointsCubit extends Cubit<RewardPointsState> {
-  private readonly service: ShoppingCartService = shoppingCartService();
-
-  constructor() {
+  constructor(private readonly service: ShoppingCartService = shoppingCartService()) {
     super(new RewardPointsState());
   }
 
@@ -74,10 +72,9 @@ export class UseRewardPointState {
 
 /** Spends reward points on the basket; ("0", "0") takes them back. */
 export class UseRewardPointCubit extends Cubit<UseRewardPointState> {
-  private readonly service: ShoppingCartService = shoppingCartService();
   private readonly analyser: Analyser = analyser();
 
-  constructor() {
+  constructor(private readonly service: ShoppingCartService = shoppingCartService()) {
     super(new UseRewardPointState());
   }
 
