@@ -85,6 +85,8 @@ test.describe('near the device', () => {
       timeout: 15_000,
     });
     await page.getByRole('radio', { name: /^Pay on Delivery/ }).click();
+    // Collected in the store, the order ships for nothing: the shirt and the charge at the door.
+    await expect(page.getByRole('button', { name: 'Total 42,98 €' })).toBeVisible();
     await page.waitForTimeout(800);
     await page.getByLabel('Mobile phone', { exact: true }).last().pressSequentially('1234567');
     await page.getByRole('button', { name: 'Send Code' }).click();

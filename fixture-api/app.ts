@@ -63,6 +63,7 @@ import { paymentPageV2Routes } from './paymentPagesV2';
 import { mapTileOf, mapTileSvg } from './mapTiles';
 import { cachedPng } from './pictureRaster';
 import { checkoutEndpoints } from './checkout';
+import { collectsInStore } from './checkoutOrders';
 import { checkoutControlRoutes } from './checkoutControl';
 import { checkoutDeliveryEndpoints } from './checkoutDelivery';
 import { checkoutPictureSvg } from './checkoutPictures';
@@ -622,7 +623,9 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
   for (const path of ['/api/*', '/apimobile/*', '/oauth/token']) app.use(path, inRequestLanguage);
   app.route(
     '/api',
-    commerceRoutes(parts.control, undefined, findSize, parts.auth, quickAddProduct),
+    commerceRoutes(parts.control, undefined, findSize, parts.auth, quickAddProduct, (c) =>
+      collectsInStore(parts.control, parts.auth.identify(c.req.raw.headers)),
+    ),
   );
   app.all('/api/*', (c) => handleApi(c, parts, 'api'));
   app.all('/apimobile', (c) => handleApi(c, parts, 'apimobile'));

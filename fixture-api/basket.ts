@@ -387,13 +387,15 @@ export function basketJson(
   region: FixtureRegion,
   size: (pvmid: string) => SizeInfo | null,
   language: TextLanguage = 'en',
+  /** A click-and-collect order ships nothing. */
+  collected = false,
 ) {
   const lines = basket.lines.map((l) => lineJson(l, region, size, false, language));
   const subtotal = lines.reduce((sum, l) => sum + l.pipit * l.q, 0);
   const listTotal = lines.reduce((sum, l) => sum + l.ppit_ * l.q, 0);
   const threshold = freeShippingFrom(region);
   const free = subtotal >= threshold;
-  const shipping = lines.length === 0 || free ? 0 : shippingPrice(region);
+  const shipping = lines.length === 0 || free || collected ? 0 : shippingPrice(region);
   const codeRate = basket.code ? (basketCodes[basket.code] ?? 0) : 0;
   const codeDiscount = Math.round(subtotal * codeRate * 100) / 100;
   const campaigns = [];

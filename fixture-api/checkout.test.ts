@@ -375,7 +375,7 @@ describe('an order keeps what was bought', () => {
   });
 });
 
-test('a click-and-collect order names its store, not the home address chosen before', async () => {
+test('a click-and-collect order names its store, not the home address chosen before, and ships for nothing', async () => {
   api.control.basketSeed = { lines: [{ pvmid: '1003-STD', q: 1 }], outOfStock: [] };
   api.control.basketSeedVersion += 1;
   const who = { ...customer(), region: TURKEY, cl: '1' };
@@ -384,6 +384,8 @@ test('a click-and-collect order names its store, not the home address chosen bef
     shippingAddressId: 'a1f0c2e6-0001-4e8a-9c55-2f7b1d3e4a10',
     cargoLocationId: 'cargo-yurtici',
   });
+  const shipped = (await post('Customer/GetShoppingSummary', who)).d;
+  expect(shipped.c.cargoShippingInclTax).toBeGreaterThan(0);
   const store = fixtureStores[TURKEY][0];
   const chosen = await post('customer/setclickandcollectaddress', who, {
     storeId: store.id,
@@ -392,6 +394,9 @@ test('a click-and-collect order names its store, not the home address chosen bef
     addressMobilePhone: '5321234567',
   });
   expect(chosen.st).toBe(1);
+  const collected = (await post('Customer/GetShoppingSummary', who)).d;
+  expect(collected.c.cargoShippingInclTax).toBe(0);
+  expect(collected.gat).toBeCloseTo(shipped.gat - shipped.c.cargoShippingInclTax, 2);
   await api.fetch(`${FIXTURE_ORIGIN}/__fixture/checkout`, {
     method: 'POST',
     body: JSON.stringify({ card: 'direct' }),
@@ -402,6 +407,7 @@ test('a click-and-collect order names its store, not the home address chosen bef
   expect([summary.osafn, summary.osa]).toEqual([store.name, store.address]);
   // Paid by card: no pay-on-delivery charge.
   expect(summary.ocodit).toBe(0);
+  expect([summary.ocit, summary.ot]).toEqual([0, collected.gat]);
 });
 
 describe('pay on delivery, free pay and app to app', () => {

@@ -10,6 +10,7 @@ import type { ApiRequest, Endpoint } from './app';
 import {
   basketOfRequest,
   basketTotal,
+  checkoutBasketJson,
   checkoutState,
   choicesOf,
   openOrder,
@@ -17,7 +18,6 @@ import {
   shopperOf,
   type OpenOrder,
 } from './checkoutOrders';
-import { basketJson } from './basket';
 import { shoppingSummaryJson } from './commerce';
 import { customerStore } from './customer';
 import {
@@ -211,7 +211,7 @@ export function paymentTypeJson(req: ApiRequest, p: FixturePaymentType) {
 }
 
 function paymentTypeList(req: ApiRequest) {
-  const total = basketTotal(basketOfRequest(req), req.region);
+  const total = basketTotal(req, basketOfRequest(req));
   return (paymentTypes[req.region.id] ?? [])
     .filter((p) => (p.freeOnly ? total === 0 : true))
     .map((p) => paymentTypeJson(req, p));
@@ -507,7 +507,7 @@ export function checkoutEndpoints(json: Json): Record<string, Endpoint> {
     'POST order/createorderonfreepay': shopper((req) => {
       const basket = basketOfRequest(req);
       if (!basket || basket.lines.length === 0) return refused(t(messages.emptyBasket, req.texts));
-      if (basketTotal(basket, req.region) > 0) return refused(t(messages.notFree, req.texts));
+      if (basketTotal(req, basket) > 0) return refused(t(messages.notFree, req.texts));
       const order = openOrder(req, '04bb64c2-ee97-4bbb-af64-f62bfe6e4372');
       if (!order) return refused(t(messages.emptyBasket, req.texts));
       placeOrder(req.control, order);
@@ -636,7 +636,7 @@ export function checkoutEndpoints(json: Json): Record<string, Endpoint> {
   function installmentReply(req: ApiRequest, bin: string | null | undefined, scanAndGo: boolean) {
     if (checkoutState(req.control).controls.noInstallments) return ok([]);
     const digits = digitsOf(bin).slice(0, 6);
-    const total = scanAndGo ? storeTotal(req) : basketTotal(basketOfRequest(req), req.region);
+    const total = scanAndGo ? storeTotal(req) : basketTotal(req, basketOfRequest(req));
     const plans = installmentPlans(
       digits.length === 6 ? binOf(digits) : null,
       total,
@@ -673,7 +673,7 @@ export function checkoutEndpoints(json: Json): Record<string, Endpoint> {
       version: 0,
     };
     return {
-      ...shoppingSummaryJson(basketJson(basket, req.region, () => null)),
+      ...shoppingSummaryJson(checkoutBasketJson(req, basket)),
       pti: choicesOf(req).paymentTypeId,
     };
   }

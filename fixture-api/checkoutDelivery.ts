@@ -138,7 +138,7 @@ export function checkoutDeliveryEndpoints(json: Json): Record<string, Endpoint> 
   return {
     'POST customer/getcustomercargolist': shopper((req) => {
       const basket = basketOfRequest(req);
-      const total = basketTotal(basket, req.region);
+      const total = basketTotal(req, basket);
       const freeFrom = req.region.currencyName === 'TRY' ? 2500 : 100;
       return ok(
         (cargoFirms[req.region.id] ?? []).map((firm, i) => ({

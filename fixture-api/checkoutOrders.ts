@@ -179,10 +179,25 @@ export function basketOfRequest(req: ApiRequest): SessionBasket | null {
   return sessionBasketOf(req.control, req.c as Context);
 }
 
+/** Whether the shopper's order is collected in a store. */
+export function collectsInStore(
+  control: FixtureControl,
+  identity: ApiRequest['identity'],
+): boolean {
+  const owner = shopperOf({ identity })?.owner;
+  return !!owner && checkoutState(control).choices.get(owner)?.delivery === 'store';
+}
+
+/** The basket as the checkout prices it: collected in a store, it ships for nothing. */
+export function checkoutBasketJson(req: ApiRequest, basket: SessionBasket) {
+  const collected = collectsInStore(req.control, req.identity);
+  return basketJson(basket, req.region, () => null, 'en', collected);
+}
+
 /** The amount the basket comes to, in the region's money. */
-export function basketTotal(basket: SessionBasket | null, region: FixtureRegion): number {
+export function basketTotal(req: ApiRequest, basket: SessionBasket | null): number {
   if (!basket || basket.lines.length === 0) return 0;
-  return basketJson(basket, region, () => null).gato;
+  return checkoutBasketJson(req, basket).gato;
 }
 
 /** An order number for an order whose payment starts now; placed at once or when paid. */
@@ -197,7 +212,7 @@ export function openOrder(
   const state = checkoutState(req.control);
   // An order paid on delivery carries the charge, whether or not the basket was set to it before.
   const payment = onDelivery ? { typeId: paymentTypeId, onDelivery: true } : basket.payment;
-  const paid = basketJson({ ...basket, payment }, req.region, () => null);
+  const paid = checkoutBasketJson(req, { ...basket, payment });
   const order: OpenOrder = {
     index: state.nextIndex++,
     owner: shopper.owner,

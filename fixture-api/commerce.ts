@@ -291,6 +291,8 @@ export function commerceRoutes(
   findSize: SizeFinder = () => null,
   auth: AuthStore | null = null,
   findProduct: ProductFinder = () => null,
+  /** Whether the request's shopper collects the order in a store, which ships for nothing. */
+  collectsInStore: (c: Context) => boolean = () => false,
 ): Hono {
   const r = new Hono();
   control?.onReset(() => state.baskets.clear());
@@ -369,9 +371,10 @@ export function commerceRoutes(
     guest.lines = [];
     guest.outOfStock = [];
   });
-  const basketReply = (c: Context) => {
+  const basketReply = (c: Context, collected = false) => {
     const region = regionOf(c.req.header('rid'));
-    return basketJson(basketOf(c), region, sizeInfo(region), textLanguageForId(c.req.header('cl')));
+    const language = textLanguageForId(c.req.header('cl'));
+    return basketJson(basketOf(c), region, sizeInfo(region), language, collected);
   };
 
   // Captured like every API call; the reply, slow and drop switches apply too.
@@ -485,7 +488,9 @@ export function commerceRoutes(
     c.json(ok({ c: basketOf(c).lines.reduce((n, l) => n + l.q, 0) })),
   );
 
-  r.post('/Customer/GetShoppingSummary', (c) => c.json(ok(shoppingSummaryJson(basketReply(c)))));
+  r.post('/Customer/GetShoppingSummary', (c) =>
+    c.json(ok(shoppingSummaryJson(basketReply(c, collectsInStore(c))))),
+  );
 
   r.post('/Common/UpdateCartItemQuantity', async (c) => {
     const prm = await params(c);

@@ -150,7 +150,7 @@ export function orderSummaryEndpoints(json: Json): Record<string, Endpoint> {
             osit: paid.gastm,
             ocd: req.region.currencyName,
             ocdis: req.region.currencyDisplayName,
-            ocit: paid.cg.csit,
+            ocit: open.shipping,
             ocodit: open.onDeliveryCharge,
             ot: open.total,
             oce: user?.email ?? null,
