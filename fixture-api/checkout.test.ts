@@ -619,6 +619,21 @@ describe('delivery', () => {
     api.control.basketSeedVersion += 1;
     expect((await firms(TURKEY)).map((f) => f.csit)).toEqual([89.99, 79.99, 129.9]);
     expect((await firms(GERMANY)).map((f) => f.csit)).toEqual([4.99, 3.95, 9.9]);
+
+    // With the one-firm control the region offers its first firm alone, chosen.
+    await api.fetch(`${FIXTURE_ORIGIN}/__fixture/checkout`, {
+      method: 'POST',
+      body: '{"oneCargo":true}',
+    });
+    const one = (await post('Customer/GetCustomerCargoList', { ...guest, region: GERMANY })).d as {
+      cfm: string;
+      cid: boolean;
+    }[];
+    expect(one.map((f) => [f.cfm, f.cid])).toEqual([['DHL Paket', true]]);
+    await api.fetch(`${FIXTURE_ORIGIN}/__fixture/checkout`, {
+      method: 'POST',
+      body: '{"oneCargo":false}',
+    });
   });
 
   test('the order addresses need an address of the customer and a cargo firm of the region', async () => {
@@ -770,6 +785,7 @@ describe('the checkout controls', () => {
   test.each([
     [{ card: 'direct' }, { ...defaultControls(), card: 'direct' }],
     [{ noInstallments: true }, { ...defaultControls(), noInstallments: true }],
+    [{ oneCargo: true }, { ...defaultControls(), oneCargo: true }],
     [{ card: 'maybe' }, '"card" must be one of "secure", "direct", "declined"'],
     [{ colour: 'red' }, 'Unknown checkout control "colour"'],
     [[], 'The checkout controls must be a JSON object'],

@@ -1,7 +1,7 @@
 /**
  * The checkout's test controls under "/__fixture/checkout": GET gives them, POST changes the named ones
  * ({"card": "secure" | "direct" | "declined", "onDelivery": "allowed" | "refused",
- * "paymentStatus": "Completed" | "Waiting" | "Declined", "noInstallments": bool}). The control reset
+ * "paymentStatus": "Completed" | "Waiting" | "Declined", "noInstallments": bool, "oneCargo": bool}). The control reset
  * restores the defaults.
  */
 import type { Hono } from 'hono';
@@ -15,6 +15,7 @@ const checks: { [K in keyof CheckoutControls]: ControlCheck } = {
   onDelivery: oneOf(['allowed', 'refused']),
   paymentStatus: oneOf(['Completed', 'Waiting', 'Declined']),
   noInstallments: oneOf([true, false]),
+  oneCargo: oneOf([true, false]),
 };
 
 /** The controls with the given changes; a text naming the first wrong value otherwise. */

@@ -6,7 +6,13 @@
 import type { Context } from 'hono';
 
 import type { ApiRequest, Endpoint } from './app';
-import { basketOfRequest, basketTotal, choicesOf, shopperOf } from './checkoutOrders';
+import {
+  basketOfRequest,
+  basketTotal,
+  checkoutState,
+  choicesOf,
+  shopperOf,
+} from './checkoutOrders';
 import { customerStore } from './customer';
 import {
   cargoFirms,
@@ -140,8 +146,10 @@ export function checkoutDeliveryEndpoints(json: Json): Record<string, Endpoint> 
       const basket = basketOfRequest(req);
       const total = basketTotal(req, basket);
       const freeFrom = req.region.currencyName === 'TRY' ? 2500 : 100;
+      const firms = cargoFirms[req.region.id] ?? [];
+      const offered = checkoutState(req.control).controls.oneCargo ? firms.slice(0, 1) : firms;
       return ok(
-        (cargoFirms[req.region.id] ?? []).map((firm, i) => ({
+        offered.map((firm, i) => ({
           cfi: firm.id,
           cfm: firm.name,
           cid: i === 0,

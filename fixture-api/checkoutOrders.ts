@@ -32,6 +32,8 @@ export interface CheckoutControls {
   paymentStatus: 'Completed' | 'Waiting' | 'Declined';
   /** "Order/GetInstallmentListByBinCode" finds no plan. */
   noInstallments: boolean;
+  /** "customer/getcustomercargolist" offers the region's first cargo firm only. */
+  oneCargo: boolean;
 }
 
 export const defaultControls = (): CheckoutControls => ({
@@ -39,6 +41,7 @@ export const defaultControls = (): CheckoutControls => ({
   onDelivery: 'allowed',
   paymentStatus: 'Completed',
   noInstallments: false,
+  oneCargo: false,
 });
 
 export interface CheckoutChoices {
