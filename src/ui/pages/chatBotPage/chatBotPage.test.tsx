@@ -153,6 +153,19 @@ describe('the chatbot page', () => {
     expect(screen.getByText('Hello, I am Lumi')).toBeOnTheScreen();
   });
 
+  test('a hand-over that arrives after the page closed starts no live chat', async () => {
+    const view = renderWithProviders(<ChatBotPage />);
+    await screen.findByText('Hello, I am Lumi');
+    let answer: (reply: MessageResponseModel) => void = () => undefined;
+    sendMessage.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await type('talk to a person');
+    view.unmount();
+    await act(async () => answer(handOver));
+    expect(AppSocket.i.isLiveChat).toBe(false);
+    expect(socket.connects).toBe(0);
+    expect(socket.events('chat_live_client')).toEqual([]);
+  });
+
   test('a link button opens the app path of its last segment', async () => {
     sendMessage.mockResolvedValueOnce(
       reply({

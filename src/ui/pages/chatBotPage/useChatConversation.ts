@@ -10,6 +10,7 @@ import {
   type MessageResponseModel,
 } from '@/data/models/chatbot/messageModels';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { useMountSignal } from '@/core/state/useMountSignal';
 import {
   ensureChatClientId,
   type ChatBotCubit,
@@ -37,24 +38,27 @@ export function useChatConversation(cubit: ChatBotCubit, onSent: () => void) {
   const [agentTyping, setAgentTyping] = useState(false);
   const sessionId = useRef<string | null>(null);
   const goodbyes = useRef(0);
-  const mounted = useRef(true);
+  const mountSignal = useMountSignal();
+  const open = useCallback(() => !mountSignal().aborted, [mountSignal]);
 
   useEffect(() => {
-    mounted.current = true;
     ensureChatClientId();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
-  const add = useCallback((...bubbles: ChatBubble[]) => {
-    if (mounted.current) setMessages((list) => [...[...bubbles].reverse(), ...list]);
-  }, []);
+  const add = useCallback(
+    (...bubbles: ChatBubble[]) => {
+      if (open()) setMessages((list) => [...[...bubbles].reverse(), ...list]);
+    },
+    [open],
+  );
 
-  const setLiveChat = useCallback((value: boolean) => {
-    AppSocket.i.isLiveChat = value;
-    if (mounted.current) setLive(value);
-  }, []);
+  const setLiveChat = useCallback(
+    (value: boolean) => {
+      AppSocket.i.isLiveChat = value;
+      if (open()) setLive(value);
+    },
+    [open],
+  );
 
   /** The loaded history and the greeting's reply, once. */
   const showLoaded = useCallback((history: ChatBubble[], greeting: MessageResponseModel | null) => {
@@ -78,7 +82,7 @@ export function useChatConversation(cubit: ChatBotCubit, onSent: () => void) {
       const reply = await cubit.sendMessage(
         new MessageRequestModel(AppGlobal.clientId, text.trim(), 'MOBILE'),
       );
-      if (!reply?.message || !mounted.current) return;
+      if (!reply?.message || !open()) return;
       for (const message of reply.message) {
         if (message.messageType === 'LIVE_CHAT') {
           const socket = chatSocket();
@@ -96,7 +100,7 @@ export function useChatConversation(cubit: ChatBotCubit, onSent: () => void) {
       }
       onSent();
     },
-    [add, cubit, onSent, setLiveChat],
+    [add, cubit, onSent, open, setLiveChat],
   );
 
   /** Sends a text the shopper typed or tapped; blanks only are not sent. */
@@ -150,13 +154,13 @@ export function useChatConversation(cubit: ChatBotCubit, onSent: () => void) {
     };
     const onTyping = (payload: unknown) => {
       const own = mine(payload);
-      if (mounted.current) setAgentTyping(own?.type === 'AGENT' && own.status === true);
+      if (open()) setAgentTyping(own?.type === 'AGENT' && own.status === true);
     };
     const onStopAck = (payload: unknown) => {
       if (mine(payload)?.status !== true) return;
       setLiveChat(false);
       socket.disconnect();
-      if (mounted.current) setAgentTyping(false);
+      if (open()) setAgentTyping(false);
       if (goodbyes.current < 1) {
         goodbyes.current++;
         add(bubble(false, getResource('chatbot.goodbye')));
@@ -170,7 +174,7 @@ export function useChatConversation(cubit: ChatBotCubit, onSent: () => void) {
       socket.off('cbot_typing', onTyping);
       socket.off('cbot_stop_ack', onStopAck);
     };
-  }, [live, add, setLiveChat]);
+  }, [live, add, open, setLiveChat]);
 
   return { messages, live, agentTyping, showLoaded, send, typed, stop };
 }

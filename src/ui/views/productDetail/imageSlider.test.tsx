@@ -196,6 +196,23 @@ test('pictures that arrive during a caching run get a run of their own, which re
   expect(seen.at(-1)).toEqual(['https://cdn.test/240/x1.jpg', 'https://cdn.test/240/x2.jpg']);
 });
 
+test('pictures cached after the slider closed set no slides and probe no video', async () => {
+  const waiting: (() => void)[] = [];
+  jest
+    .spyOn(ResponsiveImage, 'precache')
+    .mockImplementation(() => new Promise<void>((resolve) => waiting.push(resolve)));
+  const seen: string[][] = [];
+  const view = render(<Slides pictures={['x1.jpg', 'x2.jpg']} seen={seen} />);
+  await act(async () => waiting.shift()!());
+  expect(seen.at(-1)).toEqual(['https://cdn.test/240/x1.jpg']);
+  const paints = seen.length;
+  view.unmount();
+  await act(async () => waiting.shift()!());
+  expect(seen).toHaveLength(paints);
+  expect(waiting).toHaveLength(0);
+  expect(probe).not.toHaveBeenCalled();
+});
+
 function Back({ url, hasVideo, seen }: { url: string | null; hasVideo: boolean; seen: string[] }) {
   seen.push(useBackColour(url, hasVideo));
   return null;

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { loadedValue, useLoad } from '@/core/state/useLoad';
+import { useMountSignal } from '@/core/state/useMountSignal';
 import { ImagePixels } from '@/platform/imagePixels/imagePixels';
 import { black, white, type Color } from '@/ui/style/color';
 
@@ -32,15 +33,8 @@ export function useSlides(
   const [hasVideo, setHasVideo] = useState(false);
   const running = useRef(false);
   const waiting = useRef<{ pictures: readonly (string | null)[]; plc: string | null } | null>(null);
-  const mounted = useRef(true);
+  const mountSignal = useMountSignal();
   const key = pictures.join('|');
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     const checkVideo = async (plc: string | null) => {
@@ -48,7 +42,7 @@ export function useSlides(
       if (!url) return;
       try {
         const status = await videoProbe.status(url);
-        if (mounted.current) setHasVideo(status === 200);
+        if (!mountSignal().aborted) setHasVideo(status === 200);
       } catch (error) {
         // No answer leaves what was known.
         ignoreFailure(error, 'probing the product video');
@@ -60,7 +54,7 @@ export function useSlides(
       for (const path of given) {
         const url = ResponsiveImage.getUrlSlider(path);
         await ResponsiveImage.precache(url);
-        if (!mounted.current) return;
+        if (mountSignal().aborted) return;
         loaded.push(url ?? '');
         const done = loaded.slice();
         setSlides((previous) => [...done, ...previous.slice(done.length)].slice(0, given.length));
@@ -69,7 +63,7 @@ export function useSlides(
       running.current = false;
       const next = waiting.current;
       waiting.current = null;
-      if (next && mounted.current) void run(next.pictures, next.plc);
+      if (next && !mountSignal().aborted) void run(next.pictures, next.plc);
     };
     if (running.current) waiting.current = { pictures, plc: productLongCode };
     else void run(pictures, productLongCode);
