@@ -94,12 +94,18 @@ async function renderPage(isInitialSelection: boolean) {
   renderWithProviders(<ChangeLanguagePage isInitialSelection={isInitialSelection} />, {
     notifiers: [localization],
   });
-  return screen.findByRole('radio', { name: /Türkiye/ });
+  return screen.findByRole('button', { name: /: Türkiye/ });
+}
+
+/** Opens a drop-down by its key and picks the choice with that name. */
+function choose(box: 'region' | 'language', name: string | RegExp) {
+  fireEvent.press(screen.getByTestId(box));
+  fireEvent.press(screen.getByRole('menuitem', { name }));
 }
 
 async function chooseGermanyAndGo() {
-  fireEvent.press(screen.getByRole('radio', { name: /Deutschland/ }));
-  await screen.findByRole('radio', { name: 'Deutsch' });
+  choose('region', /Deutschland/);
+  await screen.findByRole('button', { name: /: Deutsch$/ });
   fireEvent.press(screen.getByRole('button', { name: 'Git' }));
 }
 
@@ -148,7 +154,7 @@ describe('a change from inside the app', () => {
     await renderPage(false);
     if (otherRegion) await chooseGermanyAndGo();
     else {
-      fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+      choose('language', 'English');
       fireEvent.press(screen.getByRole('button', { name: 'Git' }));
     }
     await screen.findByText('Aktualisiert.');
@@ -186,11 +192,11 @@ test.each([
     api.setSwitch({ kind, path: 'Setting/Regions', times: 1 });
     renderWithProviders(<ChangeLanguagePage isInitialSelection />, { notifiers: [localization] });
     expect(await screen.findByText('Bir hata oluştu.')).toBeTruthy();
-    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.queryByTestId('region')).toBeNull();
 
     fireEvent.press(screen.getByText('Yenile'));
-    expect(await screen.findByRole('radio', { name: /Türkiye/ })).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Türkçe' })).toBeChecked();
+    expect(await screen.findByRole('button', { name: /: Türkiye/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /: Türkçe$/ })).toBeTruthy();
   },
 );
 

@@ -42,6 +42,7 @@ import { BottomNavItem } from '@/services/navBar/bottomNavItem';
 import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { WaitDialog, waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { Logo } from '@/ui/views/shared/logo';
+import { DropDownBox } from '@/ui/views/shared/textField/dropDownBox';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 export interface ChangeLanguagePageProps {
@@ -73,36 +74,6 @@ async function restartNavigation(context: NavContext): Promise<void> {
 
 function regionText(region: RegionMobileModel): string {
   return `${region.regionName ?? ''} (${region.localeName ?? region.regionName ?? ''})`;
-}
-
-function Choice({
-  label,
-  selected,
-  onPress,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  const colors = useColors();
-  const textStyles = useTextStyles();
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      aria-checked={selected}
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[
-        styles.choice,
-        { borderColor: selected ? colors.primary : colors.border },
-        selected && { backgroundColor: colors.canvasAccentPale },
-      ]}
-    >
-      <Text numberOfLines={2} style={textStyles.subtitle2.primaryRegular}>
-        {label}
-      </Text>
-    </Pressable>
-  );
 }
 
 function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) {
@@ -153,6 +124,9 @@ function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) 
   const regions = state.regionResult?.data ?? [];
   const languages = state.languageResult?.data ?? null;
 
+  const selectedRegion = regions.find((region) => region.id === state.countryId);
+  const selectedLanguage = languages?.find((language) => language.ix === state.languageId);
+
   const chooseRegion = async (region: RegionMobileModel) => {
     if (region.id === state.countryId) return;
     cubit.setCountryId(region.countryId, region.id);
@@ -198,35 +172,39 @@ function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) 
         <Logo width={160} />
       </View>
       <View style={styles.row}>
-        <View
-          style={styles.column}
-          accessibilityRole="radiogroup"
-          testID="region"
-          accessibilityLabel={getResource('a11y.region')}
-        >
-          {regions.map((region) => (
-            <Choice
-              key={String(region.id)}
-              label={regionText(region)}
-              selected={region.id === state.countryId}
-              onPress={() => void chooseRegion(region)}
-            />
-          ))}
+        <View style={styles.column}>
+          <DropDownBox
+            testID="region"
+            label={getResource('a11y.region')}
+            shown={selectedRegion ? regionText(selectedRegion) : ''}
+            items={regions.map((region) => ({ value: String(region.id), text: regionText(region) }))}
+            onChanged={(value) => {
+              const region = regions.find((item) => String(item.id) === value);
+              if (region) void chooseRegion(region);
+            }}
+            itemTestIDPrefix="region-"
+          />
         </View>
-        <View
-          style={styles.column}
-          accessibilityRole="radiogroup"
-          testID="language"
-          accessibilityLabel={getResource('a11y.language')}
-        >
-          {(languages ?? []).map((language: LanguageMobileModel) => (
-            <Choice
-              key={String(language.ix)}
-              label={language.ln ?? ''}
-              selected={language.ix === state.languageId}
-              onPress={() => cubit.setLanguageId(language.ix)}
-            />
-          ))}
+        <View style={styles.column}>
+          <DropDownBox
+            testID="language"
+            label={getResource('a11y.language')}
+            shown={selectedLanguage?.ln ?? ''}
+            items={(languages ?? []).map((language: LanguageMobileModel) => ({
+              value: String(language.ix),
+              text: language.ln ?? '',
+            }))}
+            // Without a language list the box ignores every touch.
+            onChanged={
+              languages === null
+                ? undefined
+                : (value) => {
+                    const language = languages.find((item) => String(item.ix) === value);
+                    if (language) cubit.setLanguageId(language.ix);
+                  }
+            }
+            itemTestIDPrefix="language-"
+          />
         </View>
       </View>
       <Pressable
@@ -280,6 +258,5 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center' },
   row: { flexDirection: 'row', gap: 12 },
   column: { flex: 1, gap: 8 },
-  choice: { borderWidth: 1, paddingHorizontal: 12, paddingVertical: 10 },
   go: { height: 48, alignItems: 'center', justifyContent: 'center' },
 });
