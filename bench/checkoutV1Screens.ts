@@ -22,6 +22,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { v1CheckoutCultures } from '../fixture-api/checkoutControl';
 import { AUSTRIA } from '../fixture-api/data/regions';
+import { chooseCulture } from '../e2e/support/culture';
 import { PaymentType } from '../src/data/models/shoppingCart/payment/paymentType';
 import { paymentTypeGuid } from '../src/data/models/shoppingCart/payment/paymentTypeGuid';
 import { benchBuild } from './build';
@@ -116,8 +117,7 @@ async function prepareFixture(page: Page, longLists = true): Promise<void> {
 /** First start in Austria in English, Jonas signed in, the basket: the V1 checkout page. */
 async function openCheckoutV1(page: Page): Promise<void> {
   await page.goto(`${appOrigin}/`);
-  await page.getByRole('radio', { name: /Österreich/ }).click({ timeout: 30_000 });
-  await page.getByRole('radio', { name: 'English', exact: true }).click();
+  await chooseCulture(page, { region: /Österreich/, language: 'English', timeout: 30_000 });
   await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
   await page.getByText('WOMEN').first().click({ timeout: 30_000 });
   await jonasCompletesTheOrder(page);

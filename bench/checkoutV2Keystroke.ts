@@ -18,6 +18,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { chooseCulture } from '../e2e/support/culture';
 import { benchBuild } from './build';
 import { keystrokeTasks, trace } from './keystrokeTrace';
 import { median, spread } from './stats';
@@ -68,8 +69,7 @@ async function openCardForm(page: Page, scene: KeystrokeScene): Promise<void> {
   });
   if (!seeded.ok()) throw new Error('the basket could not be seeded');
   await page.goto(`${appOrigin}/`);
-  await page.getByRole('radio', { name: scene.country }).click({ timeout: 30_000 });
-  await page.getByRole('radio', { name: 'English', exact: true }).click();
+  await chooseCulture(page, { region: scene.country, language: 'English', timeout: 30_000 });
   // The picker speaks the language of the first culture until the choice is made.
   await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
   await page

@@ -3,6 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { chromiumFlags, chromiumPath } from '../e2e/support/chromiumPath';
+import { chooseCulture } from '../e2e/support/culture';
 
 /** The origin the bundled environment points the app at. */
 export const appOrigin = 'http://127.0.0.1:8088';
@@ -162,7 +163,7 @@ export async function firstStart(profileDir: string, port: number): Promise<void
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(`${appOrigin}/`);
-    await page.getByText('English').click({ timeout: 30_000 });
+    await chooseCulture(page, { language: 'English', timeout: 30_000 });
     await page.getByRole('button').last().click();
     await page
       .getByText(/^(KADIN|WOMEN|DAMEN)$/)
@@ -410,10 +411,10 @@ const pickerMessage = 'startup-bench:picker';
 /** In the page from its first script: the first frame that shows the first start's region picker. */
 const pickerProbe = `(() => {
   const check = () => {
-    const radio = [...document.querySelectorAll('[role="radio"]')].find(
+    const box = [...document.querySelectorAll('[data-testid="region"]')].find(
       (r) => r.getBoundingClientRect().height > 0 && !r.closest('[aria-hidden="true"]'),
     );
-    if (radio) {
+    if (box) {
       const c = new MessageChannel();
       c.port1.onmessage = () => console.debug('${pickerMessage} ' + performance.now());
       c.port2.postMessage(null);

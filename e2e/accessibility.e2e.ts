@@ -2,6 +2,7 @@ import { expect, screenshot, test } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { tabTo } from './support/keyboard';
 import { firstStartInGermany, openCheckoutV2 } from './support/checkoutV2';
+import { chooseCulture, regionBox } from './support/culture';
 
 /*
  * Every main page of the buying road, checked with axe-core's WCAG 2.2 A/AA rules as a shopper in
@@ -17,10 +18,9 @@ for (const look of ['light', 'dark'] as const) {
     test.setTimeout(120_000);
     await page.emulateMedia({ colorScheme: look });
     await page.goto('/');
-    await expect(page.getByRole('radio', { name: /Deutschland/ })).toBeVisible({ timeout: 15_000 });
+    await expect(regionBox(page)).toBeVisible({ timeout: 15_000 });
     await expectNoSeriousAxeFindings(page, 'the region and language picker');
-    await page.getByRole('radio', { name: /Deutschland/ }).click();
-    await page.getByRole('radio', { name: 'English', exact: true }).click();
+    await chooseCulture(page, { region: /Deutschland/, language: 'English' });
     await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
     await page.getByText('WOMEN').first().click({ timeout: 15_000 });
     await expect(page.getByRole('tab')).toHaveCount(5);

@@ -1,5 +1,6 @@
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { expect, firstStart, screenshot, test } from './support/app';
+import { chooseCulture } from './support/culture';
 
 test('a guest opens the chatbot from the account tab, is greeted, asks about an order, talks to an adviser in the live chat and reads the help', async ({
   page,
@@ -52,8 +53,7 @@ test('in a region with a web chat the chat button opens its page, whose links to
   consoleErrors,
 }) => {
   await page.goto('/');
-  await page.getByRole('radio', { name: /Österreich/ }).click({ timeout: 15_000 });
-  await page.getByRole('radio', { name: 'English', exact: true }).click();
+  await chooseCulture(page, { region: /Österreich/, language: 'English' });
   await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
   await page.getByText('WOMEN').first().click({ timeout: 15_000 });
   await page.getByRole('tab', { name: /Account/ }).click();

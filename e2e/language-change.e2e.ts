@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fixtureClient } from '../fixture-api/client';
 import { allowFailedLoads, expect, firstStart, screenshot, test } from './support/app';
+import { chooseCulture, expectCulturePage, languageBox, regionBox } from './support/culture';
 
 /** Lets a fade finish, so a screenshot shows the page. */
 const settled = (page: Page) => page.waitForTimeout(800);
@@ -10,7 +11,7 @@ const settled = (page: Page) => page.waitForTimeout(800);
 async function openPicker(page: Page, account: RegExp, tile: string) {
   await page.getByRole('tab', { name: account }).click();
   await page.getByRole('button', { name: tile }).click();
-  await expect(page.getByRole('radio', { name: /Deutschland/ })).toBeVisible({ timeout: 15_000 });
+  await expect(regionBox(page)).toBeVisible({ timeout: 15_000 });
 }
 
 test('a region change from the account tab lands on the shell in the new language', async ({
@@ -20,12 +21,13 @@ test('a region change from the account tab lands on the shell in the new languag
   await firstStart(page);
   await openPicker(page, /Account/, 'Country / Language');
   // Each region reads in full, its locale too.
+  await regionBox(page).click();
   const clipped = await page
     .getByText('Deutschland (de_DE)', { exact: true })
     .evaluate((e) => e.scrollWidth > e.clientWidth || e.scrollHeight > e.clientHeight);
   expect(clipped).toBe(false);
-  await page.getByRole('radio', { name: /Deutschland/ }).click();
-  await expect(page.getByRole('radio', { name: 'Deutsch', exact: true })).toBeVisible();
+  await page.getByRole('menuitem', { name: /Deutschland/ }).click();
+  await expect(languageBox(page)).toContainText('Deutsch');
   await settled(page);
   await screenshot(page, 'language-change-picker');
   await page.getByRole('button', { name: 'Go', exact: true }).click();
@@ -45,8 +47,7 @@ test('a region change from the account tab lands on the shell in the new languag
 
   // Back to the first culture, whose gender choice is stored: straight to the shell's Home tab.
   await openPicker(page, /Konto/, 'Land / Sprache');
-  await page.getByRole('radio', { name: /Türkiye/ }).click();
-  await page.getByRole('radio', { name: 'English', exact: true }).click();
+  await chooseCulture(page, { region: /Türkiye/, language: 'English' });
   await page.getByRole('button', { name: 'Los', exact: true }).click();
   await expect(page.getByText('Your country and language have been updated.')).toBeVisible({
     timeout: 15_000,
@@ -54,8 +55,8 @@ test('a region change from the account tab lands on the shell in the new languag
   await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(/Home/, {
     timeout: 15_000,
   });
-  // The picker has gone (the home page has radio groups of its own).
-  await expect(page.getByRole('radio', { name: /Türkiye|Deutschland/ })).toHaveCount(0);
+  // The picker has gone.
+  await expect(regionBox(page)).toHaveCount(0);
   await settled(page);
   await screenshot(page, 'language-change-shell-english');
   await expect(page.getByText(/-mb\.cl\./)).toHaveCount(0);
@@ -100,8 +101,8 @@ for (const failure of regionFailures) {
 
       await fixture.clearSwitches();
       await refresh.click();
-      await expect(page.getByRole('radio', { name: /Türkiye/ })).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByRole('radio', { name: 'Türkçe', exact: true })).toBeVisible();
+      await expectCulturePage(page, /Türkiye/);
+      await expect(languageBox(page)).toContainText('Türkçe');
       await settled(page);
       await screenshot(page, `${failure.shot}-recovered`);
       await page.getByRole('button', { name: 'Git', exact: true }).click();

@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { fixtureClient } from '../fixture-api/client';
 import { expect, screenshot, test } from './support/app';
+import { chooseCulture, expectCulturePage, languageBox, regionBox } from './support/culture';
 
 /** The country and language page of the first run (the browser refuses the device's location). */
 async function picker(page: Page) {
-  await expect(page.getByRole('radio', { name: /Türkiye/ })).toBeVisible({ timeout: 15_000 });
+  await expectCulturePage(page, /Türkiye/);
 }
 
 /** Lets the page's fade-in finish, so a screenshot shows it. */
@@ -38,7 +39,7 @@ test('fresh install: picker, first-run page, gender, shell; the next start opens
 
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('radio', { name: /Türkiye/ })).toHaveCount(0);
+  await expect(regionBox(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'KADIN' })).toHaveCount(0);
   await settled(page);
   await screenshot(page, 'shell-startup-second-start');
@@ -52,8 +53,8 @@ test('choosing another region reopens the boxes under its culture and loads its 
   const fixture = fixtureClient();
   await page.goto('/');
   await picker(page);
-  await page.getByRole('radio', { name: /Deutschland/ }).click();
-  await expect(page.getByRole('radio', { name: 'Deutsch', exact: true })).toBeVisible();
+  await chooseCulture(page, { region: /Deutschland/ });
+  await expect(languageBox(page)).toContainText('Deutsch');
   const since = await fixture.lastSeq();
   await go(page);
 

@@ -1,4 +1,5 @@
 import { expect, firstStart, screenshot, test } from './support/app';
+import { expectCulturePage } from './support/culture';
 
 const storedCulture = 'lumara.box/localDataString/s:culture';
 
@@ -13,7 +14,7 @@ test('a stored culture that cannot be read is dropped and the first start opens 
     }
   }, storedCulture);
   await page.goto('/');
-  await expect(page.getByRole('radio', { name: /Türkiye/ })).toBeVisible({ timeout: 15_000 });
+  await expectCulturePage(page, /Türkiye/);
   await screenshot(page, 'storage-corrupt-culture-picker');
   expect(await page.evaluate((key) => localStorage.getItem(key), storedCulture)).toBeNull();
   expect(consoleErrors).toEqual([]);

@@ -15,6 +15,7 @@ import { textLanguageForId, type TextLanguage } from '../../fixture-api/data/reg
 import { shelfBarcodes, shelfProductName } from '../../fixture-api/scanAndGo';
 import { isServerMessage, serverMessage } from '../../fixture-api/serverMessages';
 import { mapAppOriginsTo, startFixtureServer } from './fixtureServer';
+import { chooseCulture } from './culture';
 
 const missingTextLog = 'missing text: ';
 
@@ -234,7 +235,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
  */
 export async function firstStart(page: Page, origin = ''): Promise<void> {
   await page.goto(`${origin}/`);
-  await page.getByText('English').click();
+  await chooseCulture(page, { language: 'English' });
   await page.getByRole('button').last().click();
   await page.getByText('WOMEN').first().click();
   await expect(page.getByRole('tab')).toHaveCount(5);

@@ -4,12 +4,12 @@ import { fixtureClient } from '../../fixture-api/client';
 import { v1CheckoutCultures } from '../../fixture-api/checkoutControl';
 import { expect } from './app';
 import { signInAsJonas } from './checkoutV2';
+import { chooseCulture } from './culture';
 
 /** A first start in Austria in English, ending in the shell. */
 export async function firstStartInAustria(page: Page) {
   await page.goto('/');
-  await page.getByRole('radio', { name: /Österreich/ }).click({ timeout: 15_000 });
-  await page.getByRole('radio', { name: 'English', exact: true }).click();
+  await chooseCulture(page, { region: /Österreich/, language: 'English' });
   await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
   await page.getByText('WOMEN').first().click({ timeout: 15_000 });
   await expect(page.getByRole('tab')).toHaveCount(5);

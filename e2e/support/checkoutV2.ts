@@ -3,12 +3,12 @@ import type { Page } from '@playwright/test';
 import { fixedLineTitle } from '../../fixture-api/basket';
 import { fixtureClient } from '../../fixture-api/client';
 import { expect } from './app';
+import { chooseCulture } from './culture';
 
 /** A first start in Germany in English, ending in the shell. */
 export async function firstStartInGermany(page: Page) {
   await page.goto('/');
-  await page.getByRole('radio', { name: /Deutschland/ }).click({ timeout: 15_000 });
-  await page.getByRole('radio', { name: 'English', exact: true }).click();
+  await chooseCulture(page, { region: /Deutschland/, language: 'English' });
   // The picker speaks the language of the first culture until the choice is made.
   await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
   await page.getByText('WOMEN').first().click({ timeout: 15_000 });
