@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, firstStart, screenshot, signInAsMember, test } from './support/app';
+import { chooseCulture } from './support/culture';
 
 function path(page: Page): string {
   const url = new URL(page.url());
@@ -101,7 +102,7 @@ test('a shared link opened in a fresh browser opens the page it names once the f
     await page.goto('/');
     await page.evaluate(() => localStorage.clear());
     await page.goto(link);
-    await page.getByText('English').click({ timeout: 15_000 });
+    await chooseCulture(page, { language: 'English' });
     await page.getByRole('button').last().click();
     await page.getByText('WOMEN', { exact: true }).first().click({ timeout: 15_000 });
     await expect(shown).toBeVisible({ timeout: 15_000 });

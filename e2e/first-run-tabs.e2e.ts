@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, firstStart, screenshot, test } from './support/app';
+import { chooseCulture, languageBox } from './support/culture';
 
 const storedCulture = 'lumara.box/localDataString/s:culture';
 
@@ -9,7 +10,7 @@ const storedCulture = 'lumara.box/localDataString/s:culture';
  * unless another tab has already chosen one.
  */
 async function pickCulture(tab: Page): Promise<void> {
-  await tab.getByText('English').click();
+  await chooseCulture(tab, { language: 'English' });
   await tab.getByRole('button').last().click();
   const gender = tab.getByText('WOMEN', { exact: true }).first();
   await expect(gender.or(tab.getByRole('tab', { name: /Basket/ }))).toBeVisible();
@@ -35,8 +36,8 @@ test('two tabs opened at the first run each pick a culture and reach the shell; 
   const secondErrors = collectErrors(second);
   // Both tabs are on the picker before either has chosen.
   await Promise.all([page.goto('/'), second.goto('/')]);
-  await expect(page.getByText('English')).toBeVisible({ timeout: 15_000 });
-  await expect(second.getByText('English')).toBeVisible({ timeout: 15_000 });
+  await expect(languageBox(page)).toBeVisible({ timeout: 15_000 });
+  await expect(languageBox(second)).toBeVisible({ timeout: 15_000 });
 
   await pickCulture(page);
   await pickCulture(second);
@@ -56,7 +57,7 @@ test('two tabs opened at the first run each pick a culture and reach the shell; 
   const thirdErrors = collectErrors(third);
   await third.goto('/');
   await expect(third.getByRole('tab')).toHaveCount(5, { timeout: 15_000 });
-  await expect(third.getByText('English')).toHaveCount(0);
+  await expect(languageBox(third)).toHaveCount(0);
   expect([...secondErrors, ...thirdErrors]).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });

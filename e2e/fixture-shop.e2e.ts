@@ -5,11 +5,12 @@ import { catalogueOf, pick } from '../fixture-api/catalog/catalogue';
 import { regionById } from '../fixture-api/data/regions';
 import { findVariant, variantSizes } from '../fixture-api/productDetail';
 import { expect, screenshot, signInAsMember, test, firstStart } from './support/app';
+import { chooseCulture } from './support/culture';
 
 /** A first start in Turkish: Türkiye and Türkçe from the picker, then a gender. */
 async function firstStartInTurkish(page: Page) {
   await page.goto('/');
-  await page.getByText('Türkçe').click();
+  await chooseCulture(page, { language: 'Türkçe' });
   await page.getByRole('button').last().click();
   await page.getByText('KADIN').first().click();
   await expect(page.getByRole('tab')).toHaveCount(5);

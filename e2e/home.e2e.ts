@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { fixtureClient } from '../fixture-api/client';
 
 import { expect, firstStart, screenshot, scrollUntil, test } from './support/app';
+import { chooseCulture } from './support/culture';
 
 const fixture = fixtureClient();
 
@@ -31,7 +32,7 @@ test('a fresh start chooses a gender and browses the home tab, its gender tabs a
   consoleErrors,
 }) => {
   await page.goto('/');
-  await page.getByText('English').click();
+  await chooseCulture(page, { language: 'English' });
   await page.getByRole('button').last().click();
   await expect(page.getByRole('button', { name: 'WOMEN' })).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'home-first-run');
