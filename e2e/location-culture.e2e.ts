@@ -4,6 +4,7 @@ import { fixtureClient } from '../fixture-api/client';
 import type { CapturedRequest } from '../fixture-api/control';
 import { GERMANY, TURKEY } from '../fixture-api/data/regions';
 import { expect, screenshot, test } from './support/app';
+import { regionBox } from './support/culture';
 
 const istanbul = { latitude: 41.0082, longitude: 28.9784 };
 const berlin = { latitude: 52.52, longitude: 13.405 };
@@ -69,7 +70,7 @@ for (const region of [
       ]);
       // The picker never opened: no region list was fetched and no choice is on screen.
       expect(requests.filter(isCall('Setting/Regions'))).toEqual([]);
-      await expect(page.getByRole('radio')).toHaveCount(0);
+      await expect(regionBox(page)).toHaveCount(0);
       const landing = requests.find(isCall('Common/LandingPage'));
       expect(landing?.headers.rid, 'the first-run page comes from the region found').toBe(
         String(region.rid),
@@ -96,7 +97,7 @@ test.describe('a fresh browser whose location was refused', () => {
       origin: new URL(baseURL!).origin,
     });
     const { requests, scripts } = await firstRun(page, () =>
-      expect(page.getByRole('radio').first()).toBeVisible({ timeout: 20_000 }),
+      expect(regionBox(page)).toBeVisible({ timeout: 20_000 }),
     );
     await screenshot(page, 'location-culture-refused');
     expect(requests.filter(isCall('Setting/GetRegionDetails'))).toEqual([]);

@@ -4,6 +4,7 @@ import type { Page, Request } from '@playwright/test';
 import { fixtureClient } from '../fixture-api/client';
 import type { CapturedRequest } from '../fixture-api/control';
 import { expect, screenshot, test } from './support/app';
+import { regionBox } from './support/culture';
 
 const isApiCall = (r: Request) =>
   /\/(api|apimobile)\/|\/oauth\/token$/i.test(new URL(r.url()).pathname);
@@ -36,7 +37,7 @@ async function startUp(page: Page): Promise<CapturedRequest[]> {
 test('the app loads in the browser', async ({ page, consoleErrors }) => {
   await page.goto('/');
   // A fresh install without the device's location opens the country and language page.
-  await expect(page.getByRole('radio').first()).toBeVisible({ timeout: 15_000 });
+  await expect(regionBox(page)).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'startup');
   expect(consoleErrors).toEqual([]);
 });
