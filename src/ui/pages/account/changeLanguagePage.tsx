@@ -177,7 +177,10 @@ function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) 
             testID="region"
             label={getResource('a11y.region')}
             shown={selectedRegion ? regionText(selectedRegion) : ''}
-            items={regions.map((region) => ({ value: String(region.id), text: regionText(region) }))}
+            items={regions.map((region) => ({
+              value: String(region.id),
+              text: regionText(region),
+            }))}
             onChanged={(value) => {
               const region = regions.find((item) => String(item.id) === value);
               if (region) void chooseRegion(region);
