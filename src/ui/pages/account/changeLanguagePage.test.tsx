@@ -1,5 +1,5 @@
 import { ICustomerService } from '@/services/account/customerService';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import React from 'react';
 
@@ -45,6 +45,7 @@ const turkishTexts = {
   'global.err': 'Bir hata oluştu.',
   refresh: 'Yenile',
   'change.data.info': 'Güncellendi.',
+  loading: 'Yükleniyor…',
 };
 const germanTexts = { ...turkishTexts, 'button.go': 'Los', 'change.data.info': 'Aktualisiert.' };
 
@@ -206,4 +207,42 @@ test.each([
 ])('the page %s', async (_, isInitialSelection, arrows) => {
   await renderPage(isInitialSelection);
   expect(screen.queryAllByTestId('back_button')).toHaveLength(arrows);
+});
+
+describe('the drop-downs', () => {
+  test('the language box turns a ring in place of its arrow while the languages load', async () => {
+    await renderPage(false);
+    const languageBox = screen.getByTestId('language');
+    expect(within(languageBox).getByTestId('language-arrow')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    api.setSwitch({ kind: 'slow', delayMs: 200, path: 'Setting/Languages', times: 1 });
+    choose('region', /Deutschland/);
+    const ring = await screen.findByRole('progressbar', { name: 'Yükleniyor…' });
+    expect(within(screen.getByTestId('language')).getByRole('progressbar')).toBe(ring);
+    expect(screen.queryByTestId('language-arrow')).toBeNull();
+    // The region's own box keeps its arrow.
+    expect(within(screen.getByTestId('region')).getByTestId('region-arrow')).toBeTruthy();
+
+    await screen.findByRole('button', { name: /: Deutsch$/ });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(within(screen.getByTestId('language')).getByTestId('language-arrow')).toBeTruthy();
+  });
+
+  test.each([
+    ['region', 'Türkiye (tr_TR)'],
+    ['language', 'Türkçe'],
+  ] as const)('the %s box and each of its choices keep to one line', async (box, shown) => {
+    await renderPage(false);
+    fireEvent.press(screen.getByTestId(box));
+    const texts = [
+      within(screen.getByTestId(box)).getByText(shown),
+      ...screen.getAllByRole('menuitem').map((item) => within(item).getByText(/./)),
+    ];
+    expect(texts.length).toBeGreaterThan(2);
+    for (const text of texts) {
+      expect(text).toHaveProp('numberOfLines', 1);
+      expect(text).toHaveProp('ellipsizeMode', 'tail');
+    }
+  });
 });

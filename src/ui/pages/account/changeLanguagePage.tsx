@@ -186,6 +186,7 @@ function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) 
               if (region) void chooseRegion(region);
             }}
             itemTestIDPrefix="region-"
+            oneLine
           />
         </View>
         <View style={styles.column}>
@@ -207,6 +208,10 @@ function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) 
                   }
             }
             itemTestIDPrefix="language-"
+            // A chosen region is published with its language list emptied until that region's
+            // languages arrive, so an absent list is the holder's language request on its way.
+            loading={languages === null}
+            oneLine
           />
         </View>
       </View>
