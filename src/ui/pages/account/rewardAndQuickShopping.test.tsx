@@ -55,6 +55,15 @@ describe('the reward-point page', () => {
     expect(screen.getByText(getResource('rewardpoints.usage'))).toBeTruthy();
   });
 
+  test('a long balance keeps to one line and ends with an ellipsis', async () => {
+    balanceReply(ApiResult.successful('98765432109876,5'));
+    renderWithProviders(<RewardPointPage />);
+    await settle();
+    const balance = screen.getByText('98,765,432,109,876.50 TL');
+    expect(balance).toHaveProp('numberOfLines', 1);
+    expect(balance).toHaveProp('ellipsizeMode', 'tail');
+  });
+
   test('a failed request shows "-" and the three sections in order', async () => {
     balanceReply(new ApiResult<string>({ st: 2, fmsg: 'down' }));
     renderWithProviders(<RewardPointPage />);

@@ -37,7 +37,12 @@ function RewardPointInfoCard() {
         {state.emptyRewardPoint ? (
           <Text style={s.balance}>-</Text>
         ) : (
-          <PriceWithCurrencyText price={state.rewardPoint} style={s.balance} overflow="ellipsis" />
+          <PriceWithCurrencyText
+            price={state.rewardPoint}
+            style={s.balance}
+            maxLines={1}
+            overflow="ellipsis"
+          />
         )}
       </View>
       <View style={styles.usage}>

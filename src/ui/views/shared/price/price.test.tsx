@@ -32,6 +32,19 @@ describe('PriceWithCurrencyText', () => {
     expect(priceWithCurrency('10')).toBe('');
   });
   test.each([
+    ['one line, cut with an ellipsis', { maxLines: 1, overflow: 'ellipsis' }, 1, 'tail'],
+    ['two lines, cut off', { maxLines: 2, overflow: 'clip' }, 2, 'clip'],
+    ['no limit: as many lines as it needs', {}, undefined, 'clip'],
+  ] as const)('a price of %s', (_, limit, lines, ending) => {
+    installRegion({ currencyFormat: '{0} TL', pricePennyEnabled: true });
+    renderWithProviders(<PriceWithCurrencyText price="123456789012.5" {...limit} />);
+    const text = screen.getByText('123,456,789,012.50 TL');
+    if (lines === undefined) expect(text).not.toHaveProp('numberOfLines');
+    else expect(text).toHaveProp('numberOfLines', lines);
+    expect(text).toHaveProp('ellipsizeMode', ending);
+  });
+
+  test.each([
     [200, 18],
     [60, 14],
   ])('auto-sized in a known width of %i, the text takes size %i at once', (width, size) => {

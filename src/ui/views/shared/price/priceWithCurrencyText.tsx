@@ -16,12 +16,16 @@ export function PriceWithCurrencyText({
   price,
   style,
   overflow,
+  maxLines,
   autoSize = false,
   width,
 }: {
   price: string | null | undefined;
   style?: TextStyle;
+  /** How a text longer than its lines ends: cut, or with an ellipsis. */
   overflow?: 'clip' | 'ellipsis';
+  /** The most lines the text may take; without it the text takes as many as it needs. */
+  maxLines?: number;
   autoSize?: boolean;
   /** The width an auto-sized text may take, when the caller knows it: then nothing is measured. */
   width?: number;
@@ -31,7 +35,7 @@ export function PriceWithCurrencyText({
   const ellipsize = overflow === 'ellipsis' ? 'tail' : 'clip';
   if (!autoSize) {
     return (
-      <Text style={[style, styles.ltr]} ellipsizeMode={ellipsize}>
+      <Text style={[style, styles.ltr]} numberOfLines={maxLines} ellipsizeMode={ellipsize}>
         {text}
       </Text>
     );
