@@ -2,8 +2,9 @@
  * The in-app web view of the payment pages (the bank's 3-D Secure pages, a payment provider's pages). A
  * page reports back through named JavaScript channels: the page calls `window.<channel>.postMessage(text)`.
  * Platform instances: `platformPaymentWebView.native.tsx` (react-native-webview; the channel objects are
- * injected before every page) and `platformPaymentWebView.web.tsx` (an iframe: only frames of the expected
- * origins are heard, and only pages of the app's own origin can be scripted or have their address read).
+ * injected before every page, and only pages of the expected origins are heard) and
+ * `platformPaymentWebView.web.tsx` (an iframe: only frames of the expected origins are heard, and only
+ * pages of the app's own origin can be scripted or have their address read).
  */
 import type { ComponentType } from 'react';
 
@@ -52,7 +53,7 @@ export interface PaymentWebViewProps {
   title?: string;
   /** The channels offered to the pages ("Flutter", "FlutterStarted", …). */
   channels: readonly string[];
-  /** Origins ("https://shop.example") whose pages may post; a browser hears no other frame. */
+  /** Origins ("https://shop.example") whose pages may post; a page of any other origin is not heard. */
   expectedOrigins: readonly string[];
   onCreated(controller: PaymentWebViewController): void;
   /** A page starts loading; its address, or null when it cannot be read. */

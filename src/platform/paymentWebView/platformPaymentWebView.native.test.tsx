@@ -19,9 +19,9 @@ function webViewProps() {
  * A top-level page load: the injected script runs in a window whose bridge hands what is posted to the
  * web view's message handler, as the platform does for every frame of the page.
  */
-function loadTopPage() {
+function loadTopPage(url = gameUrl) {
   const deliver = (data: string) =>
-    act(() => webViewProps().onMessage({ nativeEvent: { data, url: gameUrl } }));
+    act(() => webViewProps().onMessage({ nativeEvent: { data, url } }));
   const posted: string[] = [];
   const window: Record<string, unknown> = {
     ReactNativeWebView: { postMessage: (data: string) => posted.push(data) },
@@ -75,5 +75,16 @@ describe('the payment web view on a phone', () => {
     second.post('two');
     first.post('stale');
     expect(heard.map((m) => m.message)).toEqual(['one', 'two']);
+  });
+
+  test.each([
+    ['a page of another origin the game led on to', 'https://games.example.evil.test/7/'],
+    ['the same host on another scheme', 'http://games.example/7/index.html'],
+    ['a page whose address cannot be read', ''],
+  ])('a top-level page of no expected origin is not heard: %s', (_name, url) => {
+    const heard = showGamePage();
+    loadTopPage(url).post('{"eventName":"won"}');
+    loadTopPage().post('{"eventName":"lost"}');
+    expect(heard.map((m) => m.message)).toEqual(['{"eventName":"lost"}']);
   });
 });

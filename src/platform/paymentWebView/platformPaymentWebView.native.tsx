@@ -6,6 +6,7 @@ import { judgeBridgeText, pageStartedKey, tokenBridge, type BridgeTokens } from 
 import {
   channelShims,
   cookieHeader,
+  originOf,
   sourceUrl,
   type PaymentWebViewFacility,
   type PaymentWebViewProps,
@@ -31,11 +32,13 @@ function topPageScript(channels: readonly string[], token: string): string {
  * react-native-webview. The channel objects are injected into the top-level page alone, before its own
  * scripts run; messages carry the address the platform gives (the top-level page's or the posting
  * frame's). Frames inside the page reach the bridge too, but never the token of the top-level page's
- * load: their messages are dropped.
+ * load: their messages are dropped. So are the messages of a page of any origin but the expected ones
+ * (a page the provider's page led on to), as a browser drops them.
  */
 function PaymentWebView({
   source,
   channels,
+  expectedOrigins,
   onCreated,
   onPageStarted,
   onPageFinished,
@@ -70,8 +73,11 @@ function PaymentWebView({
       tokens.current = heard.tokens;
       setIssued(heard.tokens.issued);
     } else if (heard) {
+      const pageUrl = event.nativeEvent.url ?? null;
+      const origin = originOf(pageUrl);
+      if (!origin || !expectedOrigins.includes(origin)) return;
       const { channel, message } = heard;
-      onMessage({ channel, message, pageUrl: event.nativeEvent.url ?? null });
+      onMessage({ channel, message, pageUrl });
     }
   };
   // The cookies go with the first request; later pages get what the cookie store keeps.

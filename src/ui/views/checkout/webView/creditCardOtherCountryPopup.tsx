@@ -5,11 +5,16 @@ import {
   MaxiPaymentResponseBase,
   SecurePaymentResponse,
 } from '@/data/models/shoppingCart/payment/paymentResultModels';
-import type {
-  PaymentPageMessage,
-  PaymentWebViewController,
+import {
+  originOf,
+  type PaymentPageMessage,
+  type PaymentWebViewController,
 } from '@/platform/paymentWebView/paymentWebView';
-import { postDataModel, readSecureMessage } from '@/ui/views/checkoutShared/paymentPageResult';
+import {
+  fromOrigin,
+  postDataModel,
+  readSecureMessage,
+} from '@/ui/views/checkoutShared/paymentPageResult';
 import { usePaymentPage } from '@/ui/views/checkoutShared/usePaymentPage';
 
 import { showPaymentSheet } from './paymentSheet';
@@ -31,7 +36,7 @@ const failed = (response: SecurePaymentResponse) =>
 
 /**
  * A payment provider's pages. The first page reports whether the payment can go on (status 1), the last
- * one the result; "confirm" messages are not read.
+ * one the result; "confirm" messages are not read, nor is anything a page of another origin posts.
  */
 export function CreditCardOtherCountryPopup({
   url,
@@ -51,8 +56,10 @@ export function CreditCardOtherCountryPopup({
       ?.runJavaScript(postDataModel)
       .catch((e: unknown) => ignoreFailure(e, 'reading the payment page status'));
   };
-  const onMessage = ({ channel, message }: PaymentPageMessage) => {
-    if (channel === 'confirm') return;
+  const origin = originOf(url);
+  const onMessage = (heard: PaymentPageMessage) => {
+    const { channel, message } = heard;
+    if (channel === 'confirm' || !fromOrigin(heard, origin)) return;
     const posted = readSecureMessage(message);
     if (!posted) return;
     const { json, response } = posted;

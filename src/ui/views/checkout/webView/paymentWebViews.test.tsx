@@ -224,6 +224,24 @@ describe('the provider payment sheet', () => {
     await flush();
     expect(result.value?.data?.orderIndex).toBe(7);
   });
+
+  test.each([
+    ['another host', 'http://localhost:8088/payment/provider/done'],
+    ['a look-alike host', 'http://127.0.0.1.evil.test:8088/payment/provider/done'],
+    ['another port', 'http://127.0.0.1:8089/payment/provider/done'],
+  ])('a page on %s is not heard; the provider page then is', async (_name, elsewhere) => {
+    const result = await open(() => CreditCardOtherCountryPopup.show(start));
+    act$(() => web.finishPage(elsewhere));
+    act$(() => web.post('Flutter', '{"Status":1,"Data":{"orderIndex":666}}'));
+    act$(() => web.post('FlutterStarted', '{"Status":0,"Message":"Stop"}'));
+    await flush();
+    expect(web.scripts).toEqual([]);
+    expect(result.settled).toBe(false);
+    act$(() => web.finishPage(`${shop}/payment/provider/done`));
+    act$(() => web.post('Flutter', '{"Status":1,"Data":{"orderIndex":7}}'));
+    await flush();
+    expect(result.value?.data?.orderIndex).toBe(7);
+  });
 });
 
 describe('the Hepsipay notice', () => {
