@@ -87,6 +87,8 @@ test.describe('near the device', () => {
     await page.getByRole('radio', { name: /^Pay on Delivery/ }).click();
     // Collected in the store, the order ships for nothing: the shirt and the charge at the door.
     await expect(page.getByRole('button', { name: 'Total 42,98 €' })).toBeVisible();
+    // No cargo firm carries it, so no delivery option and no summary line reads as costing nothing.
+    await expect(page.getByText('0,00 €')).toHaveCount(0);
     await page.waitForTimeout(800);
     await page.getByLabel('Mobile phone', { exact: true }).last().pressSequentially('1234567');
     await page.getByRole('button', { name: 'Send Code' }).click();

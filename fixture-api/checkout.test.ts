@@ -395,7 +395,8 @@ test('a click-and-collect order names its store, not the home address chosen bef
   });
   expect(chosen.st).toBe(1);
   const collected = (await post('Customer/GetShoppingSummary', who)).d;
-  expect(collected.c.cargoShippingInclTax).toBe(0);
+  // No cargo firm carries it: no shipping price, so no delivery option reads as costing nothing.
+  expect(collected.c.cargoShippingInclTax).toBeNull();
   expect(collected.gat).toBeCloseTo(shipped.gat - shipped.c.cargoShippingInclTax, 2);
   await api.fetch(`${FIXTURE_ORIGIN}/__fixture/checkout`, {
     method: 'POST',

@@ -12,6 +12,7 @@ import {
   basketTotal,
   checkoutBasketJson,
   checkoutState,
+  collectsInStore,
   choicesOf,
   openOrder,
   placeOrder,
@@ -673,7 +674,10 @@ export function checkoutEndpoints(json: Json): Record<string, Endpoint> {
       version: 0,
     };
     return {
-      ...shoppingSummaryJson(checkoutBasketJson(req, basket)),
+      ...shoppingSummaryJson(
+        checkoutBasketJson(req, basket),
+        collectsInStore(req.control, req.identity),
+      ),
       pti: choicesOf(req).paymentTypeId,
     };
   }

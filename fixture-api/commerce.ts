@@ -189,7 +189,11 @@ async function params(c: Context): Promise<Map<string, string | null>> {
 const failed = (fmsg: string) => envelope({ st: Status.error, fmsg });
 
 /** The basket's totals as "Customer/GetShoppingSummary" sends them. */
-export function shoppingSummaryJson(b: ReturnType<typeof basketJson>) {
+/**
+ * The checkout's price summary of a basket. An order collected in a store travels with no cargo firm:
+ * its summary carries no shipping price at all (and the delivery options show none).
+ */
+export function shoppingSummaryJson(b: ReturnType<typeof basketJson>, collected = false) {
   return {
     cd: b.pc
       .filter((p) => p.dadc > 0)
@@ -201,7 +205,7 @@ export function shoppingSummaryJson(b: ReturnType<typeof basketJson>) {
       })),
     c: {
       cargoOnDeliveryInclTax: b.cg.codit,
-      cargoShippingInclTax: b.cg.csit,
+      cargoShippingInclTax: collected ? null : b.cg.csit,
       giftPackageInclTax: null,
       cargoFirmName: b.cg.cfn,
     },
@@ -488,9 +492,10 @@ export function commerceRoutes(
     c.json(ok({ c: basketOf(c).lines.reduce((n, l) => n + l.q, 0) })),
   );
 
-  r.post('/Customer/GetShoppingSummary', (c) =>
-    c.json(ok(shoppingSummaryJson(basketReply(c, collectsInStore(c))))),
-  );
+  r.post('/Customer/GetShoppingSummary', (c) => {
+    const collected = collectsInStore(c);
+    return c.json(ok(shoppingSummaryJson(basketReply(c, collected), collected)));
+  });
 
   r.post('/Common/UpdateCartItemQuantity', async (c) => {
     const prm = await params(c);
