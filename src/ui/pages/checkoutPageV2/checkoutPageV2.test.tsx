@@ -6,13 +6,8 @@ import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { InMemoryKeyboard, KeyboardFacility } from '@/platform/keyboard/keyboard';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import { basket } from '@/test/checkoutV2StateKit';
-import {
-  leaveCheckoutPage,
-  openCheckoutPageScene,
-  type PageHolderSpies,
-} from '@/test/checkoutPageKit';
+import { checkoutPageScene, describeSavedCardCodes } from '@/test/checkoutPageKit';
 import { keysAsTexts } from '@/test/dialogKit';
-import { renderWithProviders } from '@/test/renderWithProviders';
 import { CheckoutHelper } from '@/ui/views/checkoutV2/checkoutHelper';
 
 import { appReturnWatcher, appToAppStateId, CheckoutPageV2 } from './checkoutPageV2';
@@ -22,11 +17,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => null,
 }));
 
-let cubit: CheckOutContainerV2Cubit;
-let spies: PageHolderSpies;
+const page = checkoutPageScene(CheckOutContainerV2Cubit, () => (
+  <CheckoutPageV2 basket={basket()} />
+));
 
 beforeEach(() => {
-  spies = openCheckoutPageScene(CheckOutContainerV2Cubit, (holder) => (cubit = holder));
   keysAsTexts(
     'goto.payment',
     'confirm',
@@ -36,105 +31,12 @@ beforeEach(() => {
     'noservice',
   );
 });
-afterEach(leaveCheckoutPage);
 
-async function openPage() {
-  renderWithProviders(<CheckoutPageV2 basket={basket()} />);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(10);
-  });
-}
-
-/** The state holder asks for the saved card's codes (the order is open). */
-async function askCodes(showCvvDialog: boolean, otpSize?: number) {
-  await act(async () => {
-    cubit.emit(
-      cubit.state.setModel({
-        showOtpDialog: true,
-        showCvvDialog,
-        orderIndex: 5200030,
-        otpSize,
-      }),
-    );
-    await jest.advanceTimersByTimeAsync(10);
-  });
-}
-
-const typeCode = (label: string, code: string) => {
-  fireEvent.changeText(screen.getByTestId(label), code);
-  fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
-};
-
-describe('the saved-card codes', () => {
-  it('the SMS code alone finishes the order', async () => {
-    await openPage();
-    const dispatch = jest.spyOn(CheckoutHelper, 'handleContainer');
-    await askCodes(false);
-    typeCode('otp_code_field', '482913');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-    });
-    expect(spies.finalize).toHaveBeenCalledWith('482913', null);
-    expect(screen.queryByTestId('cvv_code_field')).toBeNull();
-    // the codes' state is not handed to the chain
-    expect(dispatch).not.toHaveBeenCalled();
-  });
-
-  it('the SMS code, then the security code, finish the order', async () => {
-    await openPage();
-    await askCodes(true);
-    typeCode('otp_code_field', '482913');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-    });
-    typeCode('cvv_code_field', '123');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-    });
-    expect(spies.finalize).toHaveBeenCalledWith('482913', '123');
-  });
-
-  it.each`
-    case                            | codeFirst
-    ${'no code'}                    | ${false}
-    ${'the code, no security code'} | ${true}
-  `('three minutes with $case close the dialogs and cancel the step', async ({ codeFirst }) => {
-    await openPage();
-    await askCodes(true);
-    if (codeFirst) {
-      typeCode('otp_code_field', '482913');
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(10);
-      });
-    }
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(179_000);
-    });
-    expect(screen.getByTestId(codeFirst ? 'cvv_code_field' : 'otp_code_field')).toBeTruthy();
-    expect(spies.cancel).not.toHaveBeenCalled();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1_100);
-    });
-    expect(screen.queryByTestId('otp_code_field')).toBeNull();
-    expect(screen.queryByTestId('cvv_code_field')).toBeNull();
-    expect(spies.cancel).toHaveBeenCalledTimes(1);
-    expect(spies.finalize).not.toHaveBeenCalled();
-  });
-
-  it('after too many tries the code dialog asks for eight digits', async () => {
-    await openPage();
-    await askCodes(false, 8);
-    typeCode('otp_code_field', '48291377');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-    });
-    expect(spies.finalize).toHaveBeenCalledWith('48291377', null);
-  });
-});
+describeSavedCardCodes(page, CheckoutHelper);
 
 it('the button under the page submits the checkout', async () => {
   const submit = jest.spyOn(CheckOutContainerV2Cubit.prototype, 'submit').mockResolvedValue();
-  await openPage();
+  await page.open();
   fireEvent.press(await screen.findByTestId('checkout_submit'));
   expect(submit).toHaveBeenCalledTimes(1);
   expect(screen.getByText('goto.payment')).toBeTruthy();
@@ -175,13 +77,6 @@ describe('the approval row and the keyboard', () => {
 
   afterEach(() => locator.reset());
 
-  async function choosePayment(type: PaymentType) {
-    await act(async () => {
-      cubit.emit(cubit.state.setModel({ paymentType: type }));
-      await jest.advanceTimersByTimeAsync(10);
-    });
-  }
-
   it.each`
     case                                  | payment                   | keyboardShown | contracts | approvalRow | bottomBar
     ${'no method, keyboard hidden'}       | ${PaymentType.none}       | ${false}      | ${false}  | ${true}     | ${true}
@@ -189,8 +84,8 @@ describe('the approval row and the keyboard', () => {
     ${'a method chosen, keyboard hidden'} | ${PaymentType.creditCard} | ${false}      | ${true}   | ${true}     | ${true}
     ${'a method chosen, keyboard shown'}  | ${PaymentType.creditCard} | ${true}       | ${true}   | ${true}     | ${false}
   `('$case', async ({ payment, keyboardShown, contracts, approvalRow, bottomBar }) => {
-    await openPage();
-    await choosePayment(payment);
+    await page.open();
+    await page.emit({ paymentType: payment });
     if (keyboardShown) act(() => keyboard.show());
     expect(screen.queryByText('checkout.contracts.title') !== null).toBe(contracts);
     expect(screen.queryAllByRole('checkbox', { name: 'checkout.contract.info' })).toHaveLength(
