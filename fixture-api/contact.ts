@@ -9,6 +9,7 @@ import type { Endpoint } from './app';
 import { item, module, param, tx, type Texts } from './cms/builders';
 import type { FixtureControl } from './control';
 import type { TextLanguage } from './data/regions';
+import { regionSettings } from './data/regionSettings';
 import { text } from './data/resources';
 import { envelope, ok, Status } from './envelope';
 import { kvkkContentId } from './staticContents';
@@ -130,13 +131,19 @@ export function contactEndpoints(json: Json): Record<string, Endpoint> {
           message.files.push({ field: key, name: value.name, type: value.type, size: value.size });
       });
       const f = message.fields;
+      // Where the phone's region is chosen apart, the form sends the local number alone.
+      const phoneDigits =
+        regionSettings(req.region.id, req.hosts, req.control.regionSettingOverrides[req.region.id])
+          .addressPhoneNumberWithSelections === true
+          ? 7
+          : 10;
       const subType = Object.values(subTypes)
         .flat()
         .find((s) => s.v === f.st);
       const checks: [fine: boolean, key: string][] = [
         [(f.nm ?? '').trim() !== '', 'name.v.notvalid'],
         [isEmail(f.em ?? ''), 'email.v.notvalid'],
-        [(f.ph ?? '').replace(/\D/g, '').length >= 10, 'mobilephone.v.notvalid'],
+        [(f.ph ?? '').replace(/\D/g, '').length >= phoneDigits, 'mobilephone.v.notvalid'],
         [types.some((t) => t.v === f.t) && !!subType, 'messageType.v.notvalid'],
         [
           !subType || !orderCodes.has(subType.k) || (f.oi ?? '').trim() !== '',

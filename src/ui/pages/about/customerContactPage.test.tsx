@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
+import { AppGlobal } from '@/core/init/appGlobal';
 import { trArgs } from '@/core/helpers/extensions/translationExtensions';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import { FilePicker, InMemoryFilePicker, memoryFile } from '@/platform/filePicker/filePicker';
 import { MemoryPermissions, Permissions } from '@/platform/permissions/permissions';
 import { customerService } from '@/services/account/customerService';
-import { openCustomerFixture } from '@/test/customerKit';
+import { openCustomerFixture, withRegionSettings } from '@/test/customerKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
@@ -172,5 +173,80 @@ describe('the contact page', () => {
     }>;
     expect(page.props.name).toBe('StaticContentPage');
     expect(page.props.inputs).toMatchObject({ type: 'kvkk' });
+  });
+});
+
+describe('with the phone region chosen apart', () => {
+  beforeEach(() => {
+    withRegionSettings({
+      addressPhoneNumberWithSelections: true,
+      mobilePhoneMask: '(###) ### ## ##',
+    });
+    AppGlobal.rebuildPhoneMaskFormatter();
+    fixture.api.control.regionSettingOverrides[1] = { addressPhoneNumberWithSelections: true };
+  });
+  afterEach(() => {
+    withRegionSettings({});
+    AppGlobal.rebuildPhoneMaskFormatter();
+  });
+
+  const phone = () => screen.getByLabelText(getResource('mobilephone'));
+
+  async function sendAnOrderQuestion() {
+    fireEvent.changeText(field('contactus-name'), 'Ayşe Yılmaz');
+    fireEvent.changeText(field('contactus-email'), 'ayse@example.com');
+    fireEvent.changeText(field('contactus-message'), 'Where is it?');
+    await choose('contactus-messagetypedropdown', '1');
+    await choose('contactus-submessagetypedropdown', '14');
+    fireEvent.press(field('contactus-button'));
+    await settle();
+  }
+
+  test('a customer finds the stored number split: its prefix chosen, the local number typed; the number goes without the prefix', async () => {
+    jest.spyOn(TopSnackBarAlert, 'info').mockResolvedValue();
+    await customerService().login(ayse.email, ayse.password);
+    await show();
+    expect(screen.queryByTestId('contactus-phonenumber')).toBeNull();
+    expect(screen.getByText('532')).toBeTruthy();
+    expect(phone()).toHaveProp('value', '1234567');
+
+    await sendAnOrderQuestion();
+
+    const [sent] = sentContactMessages(fixture.api.control);
+    expect(sent.fields.ph).toBe('1234567');
+    // The chosen region is no part of the message.
+    expect(Object.values(sent.fields).filter((v) => /532|tr-/.test(v))).toEqual([]);
+  });
+
+  test('a guest waits for the formats, chooses a prefix and types the number; the number goes unmasked', async () => {
+    jest.spyOn(TopSnackBarAlert, 'info').mockResolvedValue();
+    fixture.api.setSwitch({
+      kind: 'slow',
+      delayMs: 150,
+      path: 'Common/GetCountryPhoneNumberFormats',
+      times: 1,
+    });
+    renderWithProviders(<CustomerContactPage service={customerService()} />);
+    await act(() => new Promise((r) => setTimeout(r, 40)));
+    expect(screen.queryByLabelText(getResource('mobilephone'))).toBeNull();
+    await act(() => new Promise((r) => setTimeout(r, 250)));
+
+    expect(phone()).toHaveProp('value', '');
+    fireEvent.press(screen.getByText('530'));
+    fireEvent.press(await screen.findByText('555'));
+    fireEvent.changeText(phone(), '987 65 43');
+    await sendAnOrderQuestion();
+    expect(sentContactMessages(fixture.api.control)[0].fields.ph).toBe('9876543');
+  });
+
+  test.each([
+    ['no number', '', 'mobilephone.v.empty'],
+    ['a number too short for its prefix', '987 65', 'mobilephone.v.notvalid'],
+  ])('%s keeps the form from being sent', async (_, typed, message) => {
+    await show();
+    fireEvent.changeText(phone(), typed);
+    await sendAnOrderQuestion();
+    expect(screen.getByText(getResource(message))).toBeTruthy();
+    expect(sentContactMessages(fixture.api.control)).toHaveLength(0);
   });
 });

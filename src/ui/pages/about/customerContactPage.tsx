@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
@@ -13,6 +13,7 @@ import {
   MultiBlocProvider,
   useBloc,
   useBlocListener,
+  useBlocState,
   useCubit,
 } from '@/core/state/blocReact';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
@@ -30,6 +31,7 @@ import {
   type CustomerContactState,
 } from '@/services/account/cubit/contact/customerContactCubit';
 import type { CustomerService } from '@/services/account/customerService';
+import { LoadingState } from '@/services/account/login/loadingState';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import {
   CmsModuleCubit,
@@ -71,10 +73,15 @@ interface Fields {
   orderNo: TextEditingController;
 }
 
-/** The signed-in customer's name, e-mail and phone (in the mask's form); empty for a guest. */
-function filledFields(): Fields {
+/**
+ * The signed-in customer's name, e-mail and phone (in the mask's form); empty for a guest. Where
+ * the phone's region is chosen apart, the phone starts empty: its holder splits the stored number
+ * into region and local number, and the local number fills the field once it is known.
+ */
+function filledFields(regionPhone: boolean): Fields {
   const token = AppSetting.token;
-  const phone = token?.phone ? AppGlobal.phoneMaskFormatter.maskText(token.phone) : '';
+  const phone =
+    token?.phone && !regionPhone ? AppGlobal.phoneMaskFormatter.maskText(token.phone) : '';
   return {
     name: new TextEditingController(token?.name ?? ''),
     email: new TextEditingController(token?.email ?? ''),
@@ -92,6 +99,39 @@ function ContactIntro() {
     state instanceof CmsModuleLoaded ? state.cmsModule?.cmsModuleItems[0]?.prm[0]?.v : null;
   if (typeof html !== 'string' || html === '') return null;
   return <HtmlView html={html} style={textStyles.body2.primaryRegular} />;
+}
+
+/**
+ * The phone with its region chosen apart. Until the holder has loaded, the input has no field of
+ * the page's; then the page's phone field is attached and, while still empty, takes the local
+ * number the holder split off the stored one.
+ */
+function ContactRegionPhone({
+  cubit,
+  controller,
+  focusNode,
+}: {
+  cubit: PhoneCubit;
+  controller: TextEditingController;
+  focusNode: TextFocusNode;
+}) {
+  const state = useBlocState(cubit);
+  const loaded = state.loadingState === LoadingState.Loaded;
+  const filled = useRef(false);
+  useEffect(() => {
+    if (!loaded || filled.current) return;
+    filled.current = true;
+    if (controller.text === '' && state.phoneNumber) controller.setText(state.phoneNumber);
+  }, [loaded, controller, state.phoneNumber]);
+  return (
+    <RegionPhoneField
+      cubit={cubit}
+      controller={loaded ? controller : null}
+      focusNode={focusNode}
+      readOnly={false}
+      onChanged={() => undefined}
+    />
+  );
 }
 
 function ContactForm({ fields, phoneCubit }: { fields: Fields; phoneCubit: PhoneCubit | null }) {
@@ -160,13 +200,7 @@ function ContactForm({ fields, phoneCubit }: { fields: Fields; phoneCubit: Phone
         <NameText controller={fields.name} autocorrect={false} testID="contactus-name" />
         <EmailText controller={fields.email} autocorrect={false} testID="contactus-email" />
         {phoneCubit ? (
-          <RegionPhoneField
-            cubit={phoneCubit}
-            controller={fields.phone}
-            focusNode={phoneFocus}
-            readOnly={false}
-            onChanged={() => undefined}
-          />
+          <ContactRegionPhone cubit={phoneCubit} controller={fields.phone} focusNode={phoneFocus} />
         ) : (
           <PhoneText controller={fields.phone} testID="contactus-phonenumber" />
         )}
@@ -185,9 +219,10 @@ function ContactForm({ fields, phoneCubit }: { fields: Fields; phoneCubit: Phone
 
 /** The form a shopper, signed in or not, writes to customer service with. */
 export function CustomerContactPage({ service }: { service: CustomerService }) {
-  const [fields] = useState(filledFields);
+  const [regionPhone] = useState(() => regionSettings?.addressPhoneNumberWithSelections === true);
+  const [fields] = useState(() => filledFields(regionPhone));
   const [phoneCubit] = useState(() => {
-    if (regionSettings?.addressPhoneNumberWithSelections !== true) return null;
+    if (!regionPhone) return null;
     const cubit = new PhoneCubit(service);
     void cubit.init(AppSetting.token?.phone);
     return cubit;

@@ -27,7 +27,8 @@ export function RegionPhoneField({
   onChanged,
 }: {
   cubit: PhoneCubit;
-  controller: TextEditingController;
+  /** Absent while the owner's field is not yet attached. */
+  controller: TextEditingController | null;
   focusNode: TextFocusNode;
   readOnly: boolean;
   onChanged: (text: string) => void;
