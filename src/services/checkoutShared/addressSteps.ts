@@ -1,5 +1,8 @@
 import type { CustomerAddressListModel } from '@/data/models/account/customerAddressModel';
-import type { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
+import {
+  DeliveryAddressFormType,
+  type DeliveryTypeEnum,
+} from '@/data/models/checkout/deliveryTypes';
 import type { CustomerCargoListModel } from '@/data/models/shoppingCart/deliveryModels';
 import type { GetPaymentTypeListModel } from '@/data/models/shoppingCart/payment/paymentModels';
 import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
@@ -85,6 +88,13 @@ export interface AddressForms<F> {
   readonly selectAddress: F;
   readonly complete: F;
 }
+
+/** The address block's steps of the V1 and the default checkout. */
+export const deliveryAddressForms: AddressForms<DeliveryAddressFormType> = {
+  emptyList: DeliveryAddressFormType.EmptyList,
+  selectAddress: DeliveryAddressFormType.SelectAddress,
+  complete: DeliveryAddressFormType.Complete,
+};
 
 /**
  * The address block's step for an address list: the empty list, a complete

@@ -1,8 +1,8 @@
-import type { ApiParameter } from '@/core/api/apiparameter';
 import { ScrollType } from '@/data/models/checkout/checkoutTypes';
 import { DeliveryAddressFormType, DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import type { MobilExpressCardList } from '@/data/models/shoppingCart/payment/mobilExpressModels';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
+import { deliveryAddressForms } from '@/services/checkoutShared/addressSteps';
 import {
   CheckoutHolder,
   type CheckoutGeneration,
@@ -15,6 +15,13 @@ import { serviceText } from '@/services/checkoutShared/checkoutTexts';
 import type { OrderFailure } from '@/services/checkoutShared/orderStepHost';
 import { PaymentChoiceSteps } from '@/services/checkoutShared/paymentChoiceSteps';
 import { PaymentGroupSteps } from '@/services/checkoutShared/paymentGroupSteps';
+import {
+  deliveryChangeOperations,
+  orderOffers,
+  type DeliveryChangeOperations,
+  type OrderOperations,
+} from '@/services/checkoutShared/orderOperations';
+import { offerSteps, type Offered } from '@/services/checkoutShared/offeredSteps';
 import { chooseSavedCard } from '@/services/checkoutShared/savedCardSteps';
 import { WebPaymentSteps } from '@/services/checkoutShared/webPaymentSteps';
 
@@ -32,19 +39,39 @@ type V1ChangeSteps = DeliveryChangeSteps<SubmitType, DeliveryAddressFormType, Pa
 
 /** The V1 checkout's names in the shared steps. */
 const v1Generation: CheckoutGeneration<SubmitType, DeliveryAddressFormType> = {
-  addressForms: {
-    emptyList: DeliveryAddressFormType.EmptyList,
-    selectAddress: DeliveryAddressFormType.SelectAddress,
-    complete: DeliveryAddressFormType.Complete,
-  },
+  addressForms: deliveryAddressForms,
   onDelivery: { confirmedStep: SubmitType.OnDeliveryPaymentVisible, stampSentCode: false },
   chosenAddressFirst: false,
 };
 
+/** What only V1 offers, by the field of the step object that runs it. */
+const v1Offers = {
+  start: ['initialLoad', '_scrollToWidget'],
+  payments: [
+    '_contractApproved',
+    '_getSubmitPaymetType',
+    '_createOrderOnDelivery',
+    '_createOrderOnFreePay',
+    'changeonDeliverystatus',
+    'cancelSavedOtp',
+  ],
+  stores: [
+    'selectStore',
+    'checkstoreForm',
+    'validateUserStoreForm',
+    '_storeSubmit',
+    'changePickupPointWarehouse',
+    'selectPickupPointWarehouse',
+    'checkPickupPointUserForm',
+  ],
+  changes: deliveryChangeOperations,
+} as const;
+
 /**
  * The state holder of the V1 checkout page. The shared checkout steps come
- * with its base; what only V1 does lives in its step objects, each offered
- * here under the operation's name.
+ * with its base; the order steps it shares with the default checkout and
+ * what only V1 does live in its step objects, each offered on this class
+ * under the operation's name (`orderOffers`, `v1Offers`).
  */
 export class CheckOutContainerV1Cubit extends CheckoutHolder<
   CheckOutContainerV1State,
@@ -182,208 +209,14 @@ export class CheckOutContainerV1Cubit extends CheckoutHolder<
   canAddAddressForm(): void {
     this.setModel({ canAddAddressForm: false });
   }
-
-  // DeliveryChangeSteps
-  changeDeliveryType(...args: Parameters<V1ChangeSteps['changeDeliveryType']>) {
-    return this.changes.changeDeliveryType(...args);
-  }
-  _selectDeliveryAdress(...args: Parameters<V1ChangeSteps['_selectDeliveryAdress']>) {
-    return this.changes._selectDeliveryAdress(...args);
-  }
-  _selectDeliveryStore(...args: Parameters<V1ChangeSteps['_selectDeliveryStore']>) {
-    return this.changes._selectDeliveryStore(...args);
-  }
-  _selectDeliveryPickupPoint(...args: Parameters<V1ChangeSteps['_selectDeliveryPickupPoint']>) {
-    return this.changes._selectDeliveryPickupPoint(...args);
-  }
-  _setAddresses(...args: Parameters<V1ChangeSteps['_setAddresses']>) {
-    return this.changes._setAddresses(...args);
-  }
-  changeShippingAddress(...args: Parameters<V1ChangeSteps['changeShippingAddress']>) {
-    return this.changes.changeShippingAddress(...args);
-  }
-  changeBillingAddress(...args: Parameters<V1ChangeSteps['changeBillingAddress']>) {
-    return this.changes.changeBillingAddress(...args);
-  }
-  deleteAddress(...args: Parameters<V1ChangeSteps['deleteAddress']>) {
-    return this.changes.deleteAddress(...args);
-  }
-  changeCargo(...args: Parameters<V1ChangeSteps['changeCargo']>) {
-    return this.changes.changeCargo(...args);
-  }
-
-  // PaymentGroupSteps
-  showInstallmentPayments(...args: Parameters<PaymentGroupSteps['showInstallmentPayments']>) {
-    return this.groups.showInstallmentPayments(...args);
-  }
-  showCreditPayment(...args: Parameters<PaymentGroupSteps['showCreditPayment']>) {
-    return this.groups.showCreditPayment(...args);
-  }
-  showZororiPayment(...args: Parameters<PaymentGroupSteps['showZororiPayment']>) {
-    return this.groups.showZororiPayment(...args);
-  }
-  setUsedPoint(...args: Parameters<PaymentGroupSteps['setUsedPoint']>) {
-    return this.groups.setUsedPoint(...args);
-  }
-  clearUsedPoint(...args: Parameters<PaymentGroupSteps['clearUsedPoint']>) {
-    return this.groups.clearUsedPoint(...args);
-  }
-
-  // V1StartSteps
-  initialLoad(...args: Parameters<V1StartSteps['initialLoad']>) {
-    return this.start.initialLoad(...args);
-  }
-  _scrollToWidget(...args: Parameters<V1StartSteps['_scrollToWidget']>) {
-    return this.start._scrollToWidget(...args);
-  }
-  chosenInstallment(...args: Parameters<V1StartSteps['chosenInstallment']>) {
-    return this.start.chosenInstallment(...args);
-  }
-  _getInstallmentOptions(...args: Parameters<V1StartSteps['_getInstallmentOptions']>) {
-    return this.start._getInstallmentOptions(...args);
-  }
-  _getMobileExpressPoint(...args: Parameters<V1StartSteps['_getMobileExpressPoint']>) {
-    return this.start._getMobileExpressPoint(...args);
-  }
-  _setFirebaseScreenView(...args: Parameters<V1StartSteps['_setFirebaseScreenView']>) {
-    return this.start._setFirebaseScreenView(...args);
-  }
-  _setFirebasePaymentInfo(...args: Parameters<V1StartSteps['_setFirebasePaymentInfo']>) {
-    return this.start._setFirebasePaymentInfo(...args);
-  }
-  _setFirebaseShoppingInfo(...args: Parameters<V1StartSteps['_setFirebaseShoppingInfo']>) {
-    return this.start._setFirebaseShoppingInfo(...args);
-  }
-  _setFirebasePaymentInfoError(...args: Parameters<V1StartSteps['_setFirebasePaymentInfoError']>) {
-    return this.start._setFirebasePaymentInfoError(...args);
-  }
-  _setFirebaseGuestCheckout(...args: Parameters<V1StartSteps['_setFirebaseGuestCheckout']>) {
-    return this.start._setFirebaseGuestCheckout(...args);
-  }
-  _setAdjustShippingAndPaymentView(
-    ...args: Parameters<V1StartSteps['_setAdjustShippingAndPaymentView']>
-  ) {
-    return this.start._setAdjustShippingAndPaymentView(...args);
-  }
-  _setInsiderAddressView(...args: Parameters<V1StartSteps['_setInsiderAddressView']>) {
-    return this.start._setInsiderAddressView(...args);
-  }
-  _setInsiderPaymentView(...args: Parameters<V1StartSteps['_setInsiderPaymentView']>) {
-    return this.start._setInsiderPaymentView(...args);
-  }
-
-  // V1PaymentSteps
-  _contractApproved(...args: Parameters<V1PaymentSteps['_contractApproved']>) {
-    return this.payments._contractApproved(...args);
-  }
-  _getSubmitPaymetType(...args: Parameters<V1PaymentSteps['_getSubmitPaymetType']>) {
-    return this.payments._getSubmitPaymetType(...args);
-  }
-  _createOrderOnDelivery(...args: Parameters<V1PaymentSteps['_createOrderOnDelivery']>) {
-    return this.payments._createOrderOnDelivery(...args);
-  }
-  _createOrderOnFreePay(...args: Parameters<V1PaymentSteps['_createOrderOnFreePay']>) {
-    return this.payments._createOrderOnFreePay(...args);
-  }
-  changeonDeliverystatus(...args: Parameters<V1PaymentSteps['changeonDeliverystatus']>) {
-    return this.payments.changeonDeliverystatus(...args);
-  }
-  cancelSavedOtp(...args: Parameters<V1PaymentSteps['cancelSavedOtp']>) {
-    return this.payments.cancelSavedOtp(...args);
-  }
-
-  // PaymentChoiceSteps
-  changePaymentType(...args: Parameters<PaymentChoiceSteps['changePaymentType']>): Promise<void> {
-    return this.choice.changePaymentType(...args);
-  }
-  changePayment(...args: Parameters<PaymentChoiceSteps['changePayment']>) {
-    return this.choice.changePayment(...args);
-  }
-
-  // CardOrderSteps
-  _createOrderParameters(
-    ...args: Parameters<CardOrderSteps['_createOrderParameters']>
-  ): ApiParameter[] {
-    return this.cardOrders._createOrderParameters(...args);
-  }
-  _createOrderMobileExpressParameters(
-    ...args: Parameters<CardOrderSteps['_createOrderMobileExpressParameters']>
-  ) {
-    return this.cardOrders._createOrderMobileExpressParameters(...args);
-  }
-  _createOrdeScanAndGoParameters(
-    ...args: Parameters<CardOrderSteps['_createOrdeScanAndGoParameters']>
-  ) {
-    return this.cardOrders._createOrdeScanAndGoParameters(...args);
-  }
-  _createOrderScanAndGoMobileExpressParameters(
-    ...args: Parameters<CardOrderSteps['_createOrderScanAndGoMobileExpressParameters']>
-  ) {
-    return this.cardOrders._createOrderScanAndGoMobileExpressParameters(...args);
-  }
-  _createOrderCreditCard(...args: Parameters<CardOrderSteps['_createOrderCreditCard']>) {
-    return this.cardOrders._createOrderCreditCard(...args);
-  }
-  _createOrderCreditCardScanAndGo(
-    ...args: Parameters<CardOrderSteps['_createOrderCreditCardScanAndGo']>
-  ) {
-    return this.cardOrders._createOrderCreditCardScanAndGo(...args);
-  }
-  finalizeOrder(...args: Parameters<CardOrderSteps['finalizeOrder']>) {
-    return this.cardOrders.finalizeOrder(...args);
-  }
-
-  // WebPaymentSteps
-  _maxiAppPrepareOrder(...args: Parameters<WebPaymentSteps['_maxiAppPrepareOrder']>) {
-    return this.webPayments._maxiAppPrepareOrder(...args);
-  }
-  completeAppToAppPayment(...args: Parameters<WebPaymentSteps['completeAppToAppPayment']>) {
-    return this.webPayments.completeAppToAppPayment(...args);
-  }
-
-  // CardFormSteps
-  validateCreditCardForm(...args: Parameters<CardFormSteps['validateCreditCardForm']>) {
-    return this.cardForms.validateCreditCardForm(...args);
-  }
-  validateCraftGateCreditCardForm(
-    ...args: Parameters<CardFormSteps['validateCraftGateCreditCardForm']>
-  ): Promise<void> {
-    return this.cardForms.validateCraftGateCreditCardForm(...args);
-  }
-  _isValidateCraftGateCreditCard(
-    ...args: Parameters<CardFormSteps['_isValidateCraftGateCreditCard']>
-  ): boolean {
-    return this.cardForms._isValidateCraftGateCreditCard(...args);
-  }
-  changeInstallment(...args: Parameters<CardFormSteps['changeInstallment']>) {
-    return this.cardForms.changeInstallment(...args);
-  }
-  changeMobileExpressInstallment(
-    ...args: Parameters<CardFormSteps['changeMobileExpressInstallment']>
-  ) {
-    return this.cardForms.changeMobileExpressInstallment(...args);
-  }
-
-  // V1StoreSteps
-  selectStore(...args: Parameters<V1StoreSteps['selectStore']>) {
-    return this.stores.selectStore(...args);
-  }
-  checkstoreForm(...args: Parameters<V1StoreSteps['checkstoreForm']>) {
-    return this.stores.checkstoreForm(...args);
-  }
-  validateUserStoreForm(...args: Parameters<V1StoreSteps['validateUserStoreForm']>) {
-    return this.stores.validateUserStoreForm(...args);
-  }
-  _storeSubmit(...args: Parameters<V1StoreSteps['_storeSubmit']>) {
-    return this.stores._storeSubmit(...args);
-  }
-  changePickupPointWarehouse(...args: Parameters<V1StoreSteps['changePickupPointWarehouse']>) {
-    return this.stores.changePickupPointWarehouse(...args);
-  }
-  selectPickupPointWarehouse(...args: Parameters<V1StoreSteps['selectPickupPointWarehouse']>) {
-    return this.stores.selectPickupPointWarehouse(...args);
-  }
-  checkPickupPointUserForm(...args: Parameters<V1StoreSteps['checkPickupPointUserForm']>) {
-    return this.stores.checkPickupPointUserForm(...args);
-  }
 }
+
+export interface CheckOutContainerV1Cubit
+  extends
+    OrderOperations,
+    DeliveryChangeOperations<SubmitType, DeliveryAddressFormType, PaymentType>,
+    Offered<V1StartSteps, typeof v1Offers.start>,
+    Offered<V1PaymentSteps, typeof v1Offers.payments>,
+    Offered<V1StoreSteps, typeof v1Offers.stores> {}
+
+offerSteps(CheckOutContainerV1Cubit, orderOffers, v1Offers);

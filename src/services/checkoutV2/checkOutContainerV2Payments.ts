@@ -1,4 +1,4 @@
-import type { PaymentData } from '@/data/models/shoppingCart/payment/paymentModels';
+import type { GetPaymentTypeListModel } from '@/data/models/shoppingCart/payment/paymentModels';
 import type { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import {
   paymentTypeGuid,
@@ -15,47 +15,35 @@ import type { CheckOutContainerV2Cubit } from './checkOutContainerV2Cubit';
 export { errorText, savedCardBin };
 
 /**
- * The payment side of the default checkout's state holder: the choice of
- * the payment method (checking the page first when the chosen one is chosen
- * again; a method the basket's offered list lacks gives way to the first
- * offered one), the groups of the payment section and a saved card's
- * loyalty points. Cards are `CheckOutContainerV2Cards`, web and app-to-app
- * payments `CheckOutContainerV2WebPayments`.
+ * The method in effect for the asked one: itself while no offered list is
+ * loaded or the list has it, else the method of the list's first entry.
  */
-export class V2PaymentSteps {
-  private readonly choice: PaymentChoiceSteps;
+function offeredPaymentType(
+  payments: readonly GetPaymentTypeListModel[] | null,
+  asked: PaymentType,
+): PaymentType {
+  if (!payments || payments.length === 0) return asked;
+  const guid = paymentTypeGuid(asked);
+  if (payments.some((entry) => entry.id === guid)) return asked;
+  const first = paymentTypeOfGuid(payments[0].id);
+  if (first === null) throw new Error('the first offered payment has no known method');
+  return first;
+}
 
-  constructor(private readonly c: CheckOutContainerV2Cubit) {
-    this.choice = new PaymentChoiceSteps(c, {
-      chosenAgain: () => this.c.validate(),
-      offered: (asked) => this.offeredPaymentType(asked),
+/**
+ * The payment method's choice of the default checkout's state holder: the
+ * page is checked first when the chosen method is chosen again, and a method
+ * the basket's offered list lacks gives way to the first offered one. The
+ * groups of the payment section are `PaymentGroupSteps`, cards
+ * `CheckOutContainerV2Cards`, web and app-to-app payments
+ * `CheckOutContainerV2WebPayments`.
+ */
+export class V2PaymentSteps extends PaymentChoiceSteps {
+  constructor(c: CheckOutContainerV2Cubit) {
+    super(c, {
+      chosenAgain: () => c.validate(),
+      offered: (asked) => offeredPaymentType(c.model.payments, asked),
       failWithoutInstallment: true,
     });
-  }
-
-  changePaymentType(
-    paymentType: PaymentType,
-    options?: { installmentId?: string | null; returnChange?: boolean },
-  ): Promise<void> {
-    return this.choice.changePaymentType(paymentType, options);
-  }
-
-  /**
-   * The method in effect for the asked one: itself while no offered list is
-   * loaded or the list has it, else the method of the list's first entry.
-   */
-  private offeredPaymentType(asked: PaymentType): PaymentType {
-    const payments = this.c.model.payments;
-    if (!payments || payments.length === 0) return asked;
-    const guid = paymentTypeGuid(asked);
-    if (payments.some((entry) => entry.id === guid)) return asked;
-    const first = paymentTypeOfGuid(payments[0].id);
-    if (first === null) throw new Error('the first offered payment has no known method');
-    return first;
-  }
-
-  /** Switches to a method offered after a refused order. */
-  changePayment(payment: PaymentData): Promise<void> {
-    return this.choice.changePayment(payment);
   }
 }
