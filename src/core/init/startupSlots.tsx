@@ -28,7 +28,7 @@ export function openAppLinkWithResolver(url: string, flags: DeepLinkFlags = {}):
 
 // The recently viewed page opens from the account area, never at start-up.
 const LastVisitedPage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.LastVisitedPage),
+  import('@/ui/pages/nextPages').then((m) => m.LastVisitedPage),
 );
 
 /** A page pushed by the shorthands shows inside the shell, like the tab's own pages. */

@@ -1,9 +1,8 @@
 /*
  * Pages that start-up never opens (the checkouts, the order pages, the
- * password and address forms, the widget gallery), behind one import. Loaded through `lazyPage`,
- * the web build keeps them and all the code only they use in one chunk that
- * loads when the first of them opens; one chunk rather than one per page, so
- * that the code they share is not split into a chunk every start loads.
+ * password and address forms, the widget gallery). They reach the web build's page chunk through
+ * `nextPages.ts`, which re-exports them: one chunk for every page start-up does not show, because
+ * code that two chunks share would move into a chunk every start loads.
  */
 export { GuestLoginPage } from '@/ui/pages/account/login/guestLoginPage';
 export { AddressAddFormPage } from '@/ui/pages/account/adress/addressAddFormPage';

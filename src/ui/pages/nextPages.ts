@@ -1,9 +1,9 @@
 /*
- * Pages a shopper opens soon after start-up but that start-up itself never shows (the product page,
- * the basket and category tabs' pages, search, sign-in), behind one import. Loaded through
- * `lazyPage`, the web build keeps them and the code only they use in one chunk, fetched in idle time
- * once the first page shows; one chunk rather than one per page, so that the code they share stays
- * in it instead of moving to a chunk every start loads.
+ * The one chunk of the web build for every page start-up does not show, behind one import and loaded
+ * through `lazyPage`: the pages a shopper opens soon after start-up (the product page, the basket and
+ * category tabs' pages, search, sign-in), fetched in idle time once the first page shows, and those
+ * opened on request (`laterPages.ts`). One chunk rather than several, because the bundler moves code
+ * that two chunks share into a chunk every start loads.
  */
 export { ProductDetailPageV2 } from '@/ui/pages/productDetail/productDetailPageV2';
 export { BasketPage } from '@/ui/pages/basketPage/basketPage';
@@ -17,3 +17,4 @@ export { BarcodeSearchPage } from '@/ui/pages/productSearch/barcodeSearchPage';
 export { SimilarProductImageSearch } from '@/ui/pages/productSearch/similarProductImageSearch';
 export { registerBasketPromotionPanels } from '@/ui/views/shoppingCart/promotions/basketPromotionPanels';
 export { CatalogPage } from '@/ui/pages/catalogPage';
+export * from '@/ui/pages/laterPages';

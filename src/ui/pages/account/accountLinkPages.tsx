@@ -18,37 +18,37 @@ const AccountNewMainPage = lazyPage(() =>
 
 // The password and address pages open on a shopper's request, never at start-up.
 const AddressAddFormPage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.AddressAddFormPage),
+  import('@/ui/pages/nextPages').then((m) => m.AddressAddFormPage),
 );
 const AddressHomePage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.AddressHomePage),
+  import('@/ui/pages/nextPages').then((m) => m.AddressHomePage),
 );
 const ChangePasswordPage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.ChangePasswordPage),
+  import('@/ui/pages/nextPages').then((m) => m.ChangePasswordPage),
 );
 const ForgotPasswordPage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.ForgotPasswordPage),
+  import('@/ui/pages/nextPages').then((m) => m.ForgotPasswordPage),
 );
 const ResetPasswordPage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.ResetPasswordPage),
+  import('@/ui/pages/nextPages').then((m) => m.ResetPasswordPage),
 );
 
 const BonviaRegisterFormPage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.BonviaRegisterFormPage),
+  import('@/ui/pages/nextPages').then((m) => m.BonviaRegisterFormPage),
 );
 const PaymentInfoPage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.PaymentInfoPage),
+  import('@/ui/pages/nextPages').then((m) => m.PaymentInfoPage),
 );
 const DiscountCouponsPage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.DiscountCouponsPage),
+  import('@/ui/pages/nextPages').then((m) => m.DiscountCouponsPage),
 );
 const MobilExpressSavedCardListView = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.MobilExpressSavedCardListView),
+  import('@/ui/pages/nextPages').then((m) => m.MobilExpressSavedCardListView),
 );
 const NotificationSettingsMainPage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.NotificationSettingsMainPage),
+  import('@/ui/pages/nextPages').then((m) => m.NotificationSettingsMainPage),
 );
-const DeleteAccount = lazyPage(() => import('@/ui/pages/laterPages').then((m) => m.DeleteAccount));
+const DeleteAccount = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.DeleteAccount));
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

@@ -24,14 +24,14 @@ export const BasketPage = lazyPage(() =>
 
 // The checkouts and the guest entry open from the basket, never at start-up.
 const GuestLoginPage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.GuestLoginPage),
+  import('@/ui/pages/nextPages').then((m) => m.GuestLoginPage),
 );
-const CheckoutPage = lazyPage(() => import('@/ui/pages/laterPages').then((m) => m.CheckoutPage));
+const CheckoutPage = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.CheckoutPage));
 const CheckoutPageV2 = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.CheckoutPageV2),
+  import('@/ui/pages/nextPages').then((m) => m.CheckoutPageV2),
 );
 const CheckoutPageV1 = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.CheckoutPageV1),
+  import('@/ui/pages/nextPages').then((m) => m.CheckoutPageV1),
 );
 
 /** The app bar of a checkout: the title "completeorder" after the given leading button. */

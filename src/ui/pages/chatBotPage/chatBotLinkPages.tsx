@@ -5,12 +5,12 @@ import { registerLinkPage } from '@/ui/routes/linkPages';
 
 import { ChatbotButton } from '@/ui/views/chatbot/chatbotButton';
 
-const ChatBotPage = lazyPage(() => import('@/ui/pages/laterPages').then((m) => m.ChatBotPage));
+const ChatBotPage = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.ChatBotPage));
 const ChatBotWebviewPage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.ChatBotWebviewPage),
+  import('@/ui/pages/nextPages').then((m) => m.ChatBotWebviewPage),
 );
 const CustomerServicesPage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.CustomerServicesPage),
+  import('@/ui/pages/nextPages').then((m) => m.CustomerServicesPage),
 );
 
 /** The chatbot pages, the floating chat button and the customer-services topic page. */

@@ -8,5 +8,5 @@ import { lazyPage } from '@/ui/routes/lazyPage';
 
 /** `GalleryPage`, loading its code first (the loading page shows meanwhile). */
 export const LazyGalleryPage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.GalleryPage),
+  import('@/ui/pages/nextPages').then((m) => m.GalleryPage),
 );

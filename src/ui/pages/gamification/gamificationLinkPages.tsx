@@ -4,9 +4,9 @@ import { LinkModel } from '@/data/models/common/linkmodel';
 import { lazyPage } from '@/ui/routes/lazyPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
 
-const GameBasePage = lazyPage(() => import('@/ui/pages/laterPages').then((m) => m.GameBasePage));
+const GameBasePage = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.GameBasePage));
 const GameCenterPage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.GameCenterPage),
+  import('@/ui/pages/nextPages').then((m) => m.GameCenterPage),
 );
 
 const linkOf = (value: unknown) => (value instanceof LinkModel ? value : new LinkModel({}));

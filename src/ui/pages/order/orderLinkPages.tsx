@@ -7,23 +7,23 @@ import { LinkModel } from '@/data/models/common/linkmodel';
 
 // The order pages open from the account area and links, never at start-up.
 const GuestOrderSendSmsPage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.GuestOrderSendSmsPage),
+  import('@/ui/pages/nextPages').then((m) => m.GuestOrderSendSmsPage),
 );
 const OrderCancelPage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.OrderCancelPage),
+  import('@/ui/pages/nextPages').then((m) => m.OrderCancelPage),
 );
 const OrderDetailPage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.OrderDetailPage),
+  import('@/ui/pages/nextPages').then((m) => m.OrderDetailPage),
 );
 const OrderSummaryPageV2 = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.OrderSummaryPageV2),
+  import('@/ui/pages/nextPages').then((m) => m.OrderSummaryPageV2),
 );
 const OrderRefundPage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.OrderRefundPage),
+  import('@/ui/pages/nextPages').then((m) => m.OrderRefundPage),
 );
-const OrderListPage = lazyPage(() => import('@/ui/pages/laterPages').then((m) => m.OrderListPage));
+const OrderListPage = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.OrderListPage));
 const ShipmentTrackingPage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.ShipmentTrackingPage),
+  import('@/ui/pages/nextPages').then((m) => m.ShipmentTrackingPage),
 );
 
 const whole = (value: unknown): number | null =>

@@ -14,7 +14,7 @@ export const LazyProductDetailPage = lazyPage(() =>
 
 // An outfit opens only from links, never at start-up.
 const LazyCombineDetailPage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.CombineDetailPage),
+  import('@/ui/pages/nextPages').then((m) => m.CombineDetailPage),
 );
 
 const variantIndex = (value: unknown): number =>

@@ -5,10 +5,10 @@ import { lazyPage } from '@/ui/routes/lazyPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
 
 const RatingListPage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.RatingListPage),
+  import('@/ui/pages/nextPages').then((m) => m.RatingListPage),
 );
 const RatingFormPage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.RatingFormPage),
+  import('@/ui/pages/nextPages').then((m) => m.RatingFormPage),
 );
 
 /** The model the form opens with: the list's own, or one built from an order's product. */

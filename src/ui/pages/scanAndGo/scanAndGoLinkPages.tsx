@@ -6,7 +6,7 @@ import { registerLinkPage } from '@/ui/routes/linkPages';
 // Scan and go opens on a shopper's request: its pages load then, with the other later pages, and
 // draw one another once they are there.
 const QRScannerPage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => {
+  import('@/ui/pages/nextPages').then((m) => {
     m.registerScanAndGoPages();
     return m.QRScannerPage;
   }),

@@ -8,25 +8,25 @@ import { registerLinkPage } from '@/ui/routes/linkPages';
 
 // The settings, points history, inbox, the programme's menu and the introductions open on a
 // shopper's request, never at start-up.
-const SettingsPage = lazyPage(() => import('@/ui/pages/laterPages').then((m) => m.SettingsPage));
+const SettingsPage = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.SettingsPage));
 const BonviaPointHistory = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.BonviaPointHistory),
+  import('@/ui/pages/nextPages').then((m) => m.BonviaPointHistory),
 );
 const NotificationListPageV3 = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.NotificationListPageV3),
+  import('@/ui/pages/nextPages').then((m) => m.NotificationListPageV3),
 );
 const BonviaAccountMenu = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.BonviaAccountMenu),
+  import('@/ui/pages/nextPages').then((m) => m.BonviaAccountMenu),
 );
 const RewardPointPage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.RewardPointPage),
+  import('@/ui/pages/nextPages').then((m) => m.RewardPointPage),
 );
 const QuickShoppingFromStore = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.QuickShoppingFromStore),
+  import('@/ui/pages/nextPages').then((m) => m.QuickShoppingFromStore),
 );
-const StoresPage = lazyPage(() => import('@/ui/pages/laterPages').then((m) => m.StoresPage));
+const StoresPage = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.StoresPage));
 const CustomerContactPage = lazyPage(() =>
-  import('@/ui/pages/laterPages').then((m) => m.CustomerContactPage),
+  import('@/ui/pages/nextPages').then((m) => m.CustomerContactPage),
 );
 
 /** The settings, loyalty and service pages that links open. */
