@@ -5,14 +5,19 @@ import {
   ProductPointerCubit,
   ProductPointerLoaded,
 } from '@/services/productDetail/productPointerCubit';
+import { lazyPage } from '@/ui/routes/lazyPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
 import { registerAnnouncementsView } from '@/ui/views/appBar/announcemenntAppBar';
 import { AppAnnouncements } from '@/ui/views/cms/shared/appAnnouncements';
 import { setPointerPriceLoader } from '@/ui/views/shared/stepper/pointerPrice';
 
 import { HomeLandingPage } from './homeLandingPage';
-import { LandingPage } from './landingPage';
-import { StaticContentPage } from './staticContentPage';
+
+// Landing pages and static texts open from links, never at start-up.
+const LandingPage = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.LandingPage));
+const StaticContentPage = lazyPage(() =>
+  import('@/ui/pages/nextPages').then((m) => m.StaticContentPage),
+);
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

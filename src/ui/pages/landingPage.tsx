@@ -26,6 +26,7 @@ import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useTextStyles, useThemedStyles } from '@/ui/style/themeHooks';
 import { AnnouncemenntAppBar } from '@/ui/views/appBar/announcemenntAppBar';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
+import { announcementModuleId } from '@/ui/views/cms/shared/announcementModule';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import type { OuterScroll } from '@/ui/views/cms/shared/landingScrollNotification';
 import { BasePage } from '@/ui/views/shared/basePage';
@@ -34,8 +35,7 @@ import { Logo } from '@/ui/views/shared/logo';
 
 import { createLandingModule } from './landingPageModules';
 
-/** The announcement content shown above landing pages, catalogue and shared-collection pages. */
-export const announcementModuleId = '364c1a77-629f-4ce3-9fab-afd545449761';
+export { announcementModuleId };
 /** The loyalty programme's welcome page. */
 export const bonviaWelcomePageId = 'd21ee0dc-986c-4b8b-b451-72eb9bcf732f';
 

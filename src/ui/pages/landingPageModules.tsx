@@ -1,4 +1,4 @@
-import React, { type ComponentType, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
@@ -49,8 +49,12 @@ import { AppProductRecommendations } from '@/ui/views/cms/shared/appProductRecom
 import { AppThreeImageWithContent } from '@/ui/views/cms/shared/appThreeImageWithContent';
 import { AppTopBannerWidget } from '@/ui/views/cms/shared/appTopBannerWidget';
 import { AppVideo } from '@/ui/views/cms/shared/appVideo';
-import type { OuterScroll } from '@/ui/views/cms/shared/landingScrollNotification';
 import { MainCampaignBanner } from '@/ui/views/cms/shared/mainCampaignBanner';
+import {
+  moduleView,
+  type LandingModuleBuild,
+  type LandingModuleContext,
+} from '@/ui/views/cms/shared/moduleView';
 import { ResponsiveFeaturedView } from '@/ui/views/cms/shared/responsiveFeaturedView';
 import { TwoColumnDoubleImageHeadline } from '@/ui/views/cms/shared/twoColumnDoubleImageHeadline';
 import { TwoColumnImageText } from '@/ui/views/cms/shared/twoColumnImageText';
@@ -67,16 +71,10 @@ import { LandingGenderList } from '@/ui/views/gender/genderListView';
 import { HomePageCategories } from '@/ui/views/cms/shared/homePageCategories';
 import { HomePageTextSlider } from '@/ui/views/cms/shared/homePageTextSlider';
 
-/** What a landing page hands its module views besides the module. */
-export interface LandingModuleContext {
-  /** The page's scroll position, for views that hand their overscroll to the page. */
-  pageScroll?: OuterScroll;
-}
+export { moduleView, type LandingModuleBuild, type LandingModuleContext };
 
 /** How a module view is placed: 14 above it, 8 above and below it, or as it is. */
 export type LandingSpacing = 'top14' | 'vertical8' | 'none';
-
-export type LandingModuleBuild = (module: CmsModule, context: LandingModuleContext) => ReactElement;
 
 export interface LandingModuleRow {
   /** The exact type name ("nm"), compared with case as full Unicode text. */
@@ -86,13 +84,6 @@ export interface LandingModuleRow {
   spacing: LandingSpacing;
   /** An accessibility label around the view. */
   label?: string;
-}
-
-/** A row whose view takes the module alone. */
-export function moduleView(View_: ComponentType<{ module: CmsModule }>): LandingModuleBuild {
-  return function ModuleView(module) {
-    return <View_ module={module} />;
-  };
 }
 
 const row = (

@@ -17,4 +17,6 @@ export { BarcodeSearchPage } from '@/ui/pages/productSearch/barcodeSearchPage';
 export { SimilarProductImageSearch } from '@/ui/pages/productSearch/similarProductImageSearch';
 export { registerBasketPromotionPanels } from '@/ui/views/shoppingCart/promotions/basketPromotionPanels';
 export { CatalogPage } from '@/ui/pages/catalogPage';
+export { LandingPage } from '@/ui/pages/landingPage';
+export { StaticContentPage } from '@/ui/pages/staticContentPage';
 export * from '@/ui/pages/laterPages';

@@ -40,7 +40,7 @@ import { GamificationButton } from '@/ui/views/gamification/gamificationButton';
 import { HomeTabViewSection } from './homeTabViewSection';
 import { HomeStorylyBuilder } from './homeStorylyBuilder';
 import { firstSelectedTabIndex, selectedTabIndex } from './homeTabSelection';
-import { announcementModuleId } from '@/ui/pages/landingPage';
+import { announcementModuleId } from '@/ui/views/cms/shared/announcementModule';
 import { PageNameHeading } from '@/ui/views/shared/headings';
 
 const tabStripHeight = 60;

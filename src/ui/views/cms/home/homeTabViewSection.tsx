@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import type { LandingPageViewLocationModel } from '@/data/models/landingPage/landingPageModel';
-import { moduleView, type LandingModuleBuild } from '@/ui/pages/landingPageModules';
+import { moduleView, type LandingModuleBuild } from '@/ui/views/cms/shared/moduleView';
 import { AppBanner } from '@/ui/views/cms/shared/appBanner';
 import { AppDiscovery } from '@/ui/views/cms/shared/appDiscovery';
 import { AppFreestyle } from '@/ui/views/cms/shared/appFreestyle';
