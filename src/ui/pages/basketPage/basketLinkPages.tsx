@@ -23,16 +23,10 @@ export const BasketPage = lazyPage(() =>
 );
 
 // The checkouts and the guest entry open from the basket, never at start-up.
-const GuestLoginPage = lazyPage(() =>
-  import('@/ui/pages/nextPages').then((m) => m.GuestLoginPage),
-);
+const GuestLoginPage = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.GuestLoginPage));
 const CheckoutPage = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.CheckoutPage));
-const CheckoutPageV2 = lazyPage(() =>
-  import('@/ui/pages/nextPages').then((m) => m.CheckoutPageV2),
-);
-const CheckoutPageV1 = lazyPage(() =>
-  import('@/ui/pages/nextPages').then((m) => m.CheckoutPageV1),
-);
+const CheckoutPageV2 = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.CheckoutPageV2));
+const CheckoutPageV1 = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.CheckoutPageV1));
 
 /** The app bar of a checkout: the title "completeorder" after the given leading button. */
 function CheckoutAppBar({ leading }: { leading: React.ReactNode }) {

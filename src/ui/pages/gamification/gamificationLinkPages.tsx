@@ -5,9 +5,7 @@ import { lazyPage } from '@/ui/routes/lazyPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
 
 const GameBasePage = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.GameBasePage));
-const GameCenterPage = lazyPage(() =>
-  import('@/ui/pages/nextPages').then((m) => m.GameCenterPage),
-);
+const GameCenterPage = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.GameCenterPage));
 
 const linkOf = (value: unknown) => (value instanceof LinkModel ? value : new LinkModel({}));
 

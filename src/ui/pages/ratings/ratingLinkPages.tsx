@@ -4,12 +4,8 @@ import { CustomerRatingsDataModel } from '@/data/models/order/customerRatingsDat
 import { lazyPage } from '@/ui/routes/lazyPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
 
-const RatingListPage = lazyPage(() =>
-  import('@/ui/pages/nextPages').then((m) => m.RatingListPage),
-);
-const RatingFormPage = lazyPage(() =>
-  import('@/ui/pages/nextPages').then((m) => m.RatingFormPage),
-);
+const RatingListPage = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.RatingListPage));
+const RatingFormPage = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.RatingFormPage));
 
 /** The model the form opens with: the list's own, or one built from an order's product. */
 function ratingModelOf(value: unknown): CustomerRatingsDataModel {

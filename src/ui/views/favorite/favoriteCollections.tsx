@@ -19,7 +19,8 @@ import {
 } from '@/services/customerCollections/cubits/customerCollectionsCubit';
 import { followedCollectionsChanged } from '@/services/customerCollections/customerCollectionsService';
 import type { CustomerMarkListSearchCubit } from '@/services/customerMark/customerMarkListSearchCubit';
-import { CustomerCollectionDetailPage, SharedCollectionPage } from '@/ui/pages/collectionPages';
+import { CustomerCollectionDetailPage } from '@/ui/pages/customerCollectionDetailPage';
+import { SharedCollectionPage } from '@/ui/pages/sharedCollectionPage';
 import { AddOrUpdateCustomerCollectionView } from '@/ui/views/customerCollections/addOrUpdateCustomerCollectionView';
 import { AddToCustomerCollectionsDialog } from '@/ui/views/customerCollections/addToCustomerCollectionsDialog';
 import { CustomerCollectionAction } from '@/ui/views/customerCollections/customerCollectionView';
