@@ -8,7 +8,7 @@ import { checkoutPictureSvg } from './checkoutPictures';
 import { fixtureStores } from './data/checkoutData';
 import { customerStore } from './customer';
 import { catalogueOf, pick } from './catalog/catalogue';
-import { GERMANY, regionById, TURKEY } from './data/regions';
+import { AUSTRIA, GERMANY, regionById, TURKEY } from './data/regions';
 import { findVariant, variantSizes } from './productDetail';
 import { BANK_TEST_CODE } from './paymentPages';
 
@@ -189,6 +189,24 @@ describe('installments by BIN', () => {
     expect(three.ita).toBe(one.ita);
     expect(three.ia).toBeCloseTo(one.ita / 3, 2);
     expect(six.ita).toBeGreaterThan(one.ita);
+  });
+
+  test.each([
+    ['Turkish in Turkey', TURKEY, '1', 'tr-TR'],
+    ['English in Turkey', TURKEY, '2', 'en-TR'],
+    ['English in Austria', AUSTRIA, '2', 'en-AT'],
+  ])('a plan reads its amounts as the app writes them: %s', async (_, region, cl, culture) => {
+    const plans = (
+      await post('Order/GetInstallmentListByBinCode', { ...guest, region, cl }, { bbc: '540061' })
+    ).d as { ic: number; ia: number; ita: number; cd: string; ht: string }[];
+    const written = (n: number) =>
+      new Intl.NumberFormat(culture, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(
+        n,
+      );
+    const plan = plans.find((p) => p.ic === 3)!;
+    expect(plan.ht).toContain(
+      `${plan.ic} x ${written(plan.ia)} ${plan.cd} = ${written(plan.ita)} ${plan.cd}`,
+    );
   });
 
   test('the scan-and-go reply spells the keys out; the switch leaves no plan', async () => {

@@ -112,9 +112,17 @@ const fill = (template: string, ...values: unknown[]) =>
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const turkish = (region: FixtureRegion) => region.currencyName === 'TRY';
 
-/** An amount as the region writes it: "1.249,90 TL", "49,95 €". */
-export function amountShown(amount: number, region: FixtureRegion): string {
-  const number = new Intl.NumberFormat(turkish(region) ? 'tr-TR' : 'de-DE', {
+/**
+ * An amount as the region writes it ("1.249,90 TL", "49,95 €"), or, given the page's language, as
+ * that language writes it in the region, as the app does ("1,249.90 TL" in English in Turkey).
+ */
+export function amountShown(
+  amount: number,
+  region: FixtureRegion,
+  language?: TextLanguage,
+): string {
+  const culture = language ? `${language}-${region.regionCode}` : null;
+  const number = new Intl.NumberFormat(culture ?? (turkish(region) ? 'tr-TR' : 'de-DE'), {
     minimumFractionDigits: 2,
     maximumFractionDigits: 2,
   }).format(amount);
@@ -167,7 +175,7 @@ export function installmentPlans(
       bbid: card?.debit ?? false,
       ita: totalWithInterest,
       cd: region.currencyDisplayName,
-      ht: `<b>${label}</b> ${count} x ${amountShown(each, region)} = ${amountShown(totalWithInterest, region)}`,
+      ht: `<b>${label}</b> ${count} x ${amountShown(each, region, language)} = ${amountShown(totalWithInterest, region, language)}`,
     };
   });
 }
