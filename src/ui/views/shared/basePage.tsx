@@ -13,6 +13,12 @@ export interface BasePageProps {
   resizeToAvoidBottomInset?: boolean;
 }
 
+/**
+ * The room a scrolling body leaves below its last control so that it scrolls clear of the floating
+ * button (a 64-high button 16 above the page's bottom, and a gap of 16 above it).
+ */
+export const floatingButtonRoom = 16 + 64 + 16;
+
 /** The page scaffold: app bar, body, optional floating button and bottom sheet. */
 export function BasePage({
   body,

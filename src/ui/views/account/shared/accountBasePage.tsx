@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-n
 import { useTextStyles } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
-import { BasePage } from '@/ui/views/shared/basePage';
+import { BasePage, floatingButtonRoom } from '@/ui/views/shared/basePage';
 
 export interface AccountBasePageProps {
   title: string;
@@ -32,8 +32,9 @@ function focusedField(): boolean {
 
 /**
  * The frame of the account sub-pages: an app bar with the title and a back arrow (or the given
- * leading button), the body below, and an optional floating button. A tap on the body outside a
- * control takes the keyboard away from the field that holds it.
+ * leading button), the body below, and an optional floating button, which the scrolling body's end
+ * leaves room for. A tap on the body outside a control takes the keyboard away from the field that
+ * holds it.
  */
 export function AccountBasePage({
   title,
@@ -66,7 +67,10 @@ export function AccountBasePage({
           onResponderRelease={Keyboard.dismiss}
         >
           {scroll ? (
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={[styles.body, floatingButton ? styles.clearOfButton : null]}
+            >
               {children}
             </ScrollView>
           ) : (
@@ -82,4 +86,5 @@ export function AccountBasePage({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   body: { padding: 16, paddingBottom: 40 },
+  clearOfButton: { paddingBottom: floatingButtonRoom },
 });
