@@ -37,13 +37,16 @@ async function openPage() {
   await screen.findByText('Essential satin jumper');
 }
 const tiles = () => screen.getAllByTestId('favorite_tile');
+// Waits compare numbers: a failed look at the tiles themselves prints their whole tree on every
+// retry, which on a busy machine takes longer than the wait.
+const tileCount = () => screen.queryAllByTestId('favorite_tile').length;
 
 describe('the favourites page', () => {
   test('lists the favourites with a basket button; the in-stock switch hides the sold-out size', async () => {
     await openPage();
     expect(tiles()).toHaveLength(2);
     fireEvent.press(screen.getByTestId('only_stock_switch'));
-    await waitFor(() => expect(tiles()).toHaveLength(1));
+    await waitFor(() => expect(tileCount()).toBe(1));
     expect(within(tiles()[0]).getByText('Essential satin jumper')).toBeTruthy();
   });
 
@@ -54,7 +57,7 @@ describe('the favourites page', () => {
     renderWithProviders(<FavoritePage />);
     await screen.findByText('Classic satin jeans');
     fireEvent.press(screen.getByTestId('only_stock_switch'));
-    await waitFor(() => expect(screen.queryAllByTestId('favorite_tile')).toHaveLength(0));
+    await waitFor(() => expect(tileCount()).toBe(0));
     expect(screen.getByTestId('only_stock_switch')).toBeChecked();
     expect(screen.getByTestId('empty_favorite')).toBeTruthy();
   });
@@ -64,7 +67,7 @@ describe('the favourites page', () => {
     const field = screen.getByTestId('searchKey');
     fireEvent.changeText(field, 'JEANS ');
     fireEvent(field, 'submitEditing', { nativeEvent: { text: 'JEANS ' } });
-    await waitFor(() => expect(tiles()).toHaveLength(1));
+    await waitFor(() => expect(tileCount()).toBe(1));
     expect(within(tiles()[0]).getByText('Classic satin jeans')).toBeTruthy();
   });
 
@@ -83,7 +86,7 @@ describe('the favourites page', () => {
   test('the heart of a tile takes the favourite out of the list', async () => {
     await openPage();
     fireEvent.press(within(tiles()[1]).getByTestId('favorite_tile_heart'));
-    await waitFor(() => expect(tiles()).toHaveLength(1), { timeout: 8000 });
+    await waitFor(() => expect(tileCount()).toBe(1), { timeout: 8000 });
     expect(LocalDb.customerMark.getItem(20060)).toBeUndefined();
   });
 

@@ -65,8 +65,14 @@ describe('ProductShopSimilar', () => {
   const filterOn = (on: boolean) =>
     jest.spyOn(FirebaseRemoteConfigExtensions, 'syteFilterEnabled', 'get').mockReturnValue(on);
 
+  /** Sizes as the first page's facet offers them to the filter sheet. */
+  const sizeFacet = (sizes: string[]) => ({
+    fk: 'fx_s',
+    fn: 'Size',
+    sfi: sizes.map((t, i) => ({ c: 1, i: String(40 + i), s: false, tag: null, t })),
+  });
   /** Every offers reply: `count` in all, the given number of shirts on each page. */
-  const offersReply = (count: number, shown: number) =>
+  const offersReply = (count: number, shown: number, f: object[] = []) =>
     api.setSwitch({
       kind: 'reply',
       path: 'Product/GetProductOffersUrl',
@@ -79,7 +85,7 @@ describe('ProductShopSimilar', () => {
             pname: `Shirt ${i}`,
             plc: `LM-9${i}`,
           })),
-          f: [],
+          f,
           url: '/similar',
           sci: 1,
           scn: 'Similar',
@@ -90,7 +96,7 @@ describe('ProductShopSimilar', () => {
 
   test('a dot on every item but the chosen one, the count and the grid while more pages exist', async () => {
     filterOn(false);
-    offersReply(1000, 36);
+    offersReply(1000, 6);
     renderWithProviders(page());
     expect(await screen.findByTestId('similar_products_grid')).toBeOnTheScreen();
     expect(screen.getByText(getResource('catalog.productcount', ['1000']))).toBeOnTheScreen();
@@ -106,7 +112,7 @@ describe('ProductShopSimilar', () => {
       ).toBe(true),
     );
     // The tapped item loses its dot and the first item gets one: as many dots as before.
-    await waitFor(() => expect(screen.getAllByTestId('similar_dot')).toHaveLength(dots.length));
+    await waitFor(() => expect(screen.getAllByTestId('similar_dot').length).toBe(dots.length));
   });
 
   test('a listing of one page shows rows of two; a tapped product reports its position', async () => {
@@ -142,19 +148,20 @@ describe('ProductShopSimilar', () => {
 
   test('the filter sends the chosen size and sort and lists the first item from page 1', async () => {
     filterOn(true);
+    offersReply(3, 3, [sizeFacet(['S', 'M', 'L'])]);
     renderWithProviders(page());
     fireEvent.press(await screen.findByTestId('similar_filter'));
     const sheet = await screen.findByTestId('shop_similar_filter');
     fireEvent.press(
       within(sheet).getByRole('button', { name: getResource('similarproducts.order.price.asc') }),
     );
-    fireEvent.press(within(sheet).getAllByRole('button', { name: /^(XS|S|M|L|XL|\d+)$/ })[0]);
+    fireEvent.press(within(sheet).getByRole('button', { name: 'M' }));
     fireEvent.press(within(sheet).getByTestId('shop_similar_filter_submit'));
     await waitFor(() => expect(lastOffers().get('SortOrder')).toBe('1'));
     const filtered = offersAsked()
       .map((r) => new Map(r.query))
       .find((q) => q.get('SortOrder') === '1')!;
-    expect(filtered.get('fx_s')).toBeTruthy();
+    expect(filtered.get('fx_s')).toBe('41');
     expect(filtered.get('pageIndex')).toBe('1');
   });
 
