@@ -1,7 +1,4 @@
-import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
-import { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
 import { setResources } from '@/core/settings/appSettings';
-import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { DeliveryStoreFormType } from '@/data/models/checkout/checkoutTypes';
 import {
   DeliveryAddressFormType,
@@ -11,22 +8,24 @@ import {
 import { MobilExpressCardList } from '@/data/models/shoppingCart/payment/mobilExpressModels';
 import {
   CreateOrderCreditCardModelResult,
-  GetPaymentTypeListModel,
-  LoyaltyPointinQuiryModel,
   PaymentData,
-  PrepareOrderModel,
 } from '@/data/models/shoppingCart/payment/paymentModels';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
-import { paymentTypeGuid } from '@/data/models/shoppingCart/payment/paymentTypeGuid';
+import {
+  busyValues,
+  describeSharedModelValues,
+  describeSubmitText,
+  keptCheckout,
+  noTypedCards as noCards,
+  resetOneShots,
+  typedCard as card,
+} from '@/test/checkoutModelKit';
 import {
   addressList,
-  basket,
-  installment,
   istanbul,
   kadikoy,
   storeCustomer,
   summary,
-  visaNumber,
   warehouse,
 } from '@/test/checkoutStateKit';
 
@@ -34,79 +33,19 @@ import { CheckOutContainerV1State } from './checkOutContainerV1State';
 import { CheckOutViewV1Model, CheckOutViewV1ModelExtensions } from './checkOutViewV1Model';
 import { SubmitType } from './submitType';
 
-const card = {
-  creditCardNumber: visaNumber,
-  expirationMonth: '03',
-  expirationYear: '31',
-  securityNumber: '123',
-};
-const gatewayCard = {
-  craftGateCreditCardNumber: visaNumber,
-  craftGateExpirationMonth: '04',
-  craftGateExpirationYear: '32',
-  craftGateSecurityNumber: '456',
-};
-const noCards = Object.fromEntries(
-  Object.keys({ ...card, ...gatewayCard }).map((key) => [key, null]),
-);
-
-/** The server's entry of a payment method, under the id the model compares. */
-const paymentEntry = (type: PaymentType, fields: { cu?: string } = {}) =>
-  GetPaymentTypeListModel.fromJson({ n: PaymentType[type], id: paymentTypeGuid(type), ...fields });
-
-const prepared = (orderId: string | null, hash: string | null) =>
-  new PrepareOrderModel(null, null, null, null, null, true, 9, null, orderId, null, hash);
-
-/** A model in the middle of a checkout: basket, addresses, a typed card and every one-shot value up. */
+/** A model in the middle of a checkout, with the V1 checkout's own values up as well. */
 function busyModel(fields: ConstructorParameters<typeof CheckOutViewV1Model>[0] = {}) {
   return new CheckOutViewV1Model({
-    shoppingCartModel: basket(),
-    shoppingCartSummaryModel: summary(),
-    addresses: addressList(['a1', 'a2']),
-    selectedShippingAddress: 'a1',
-    selectedBillingAddress: 'a2',
-    deliveryType: DeliveryTypeEnum.Address,
-    submitType: SubmitType.CreditCardPaymentVisible,
-    paymentType: PaymentType.creditCard,
+    ...busyValues(),
     paymentsVisibilty: true,
-    ...card,
-    ...gatewayCard,
     idNumber: '12345678901',
     phoneRegionName: '+90',
-    orderIndex: 12,
-    otpSize: 4,
-    systemTransactionId: 'sys-1',
-    paymentStatus: OrderPaymentStatusEnum.Completed,
-    paymentData: [new PaymentData(1)],
-    showOtpDialog: true,
-    showCvvDialog: true,
-    showPaymentPopup: true,
-    showAppToApp: true,
-    paymentInitialScroll: true,
-    initialAdrressLoad: true,
-    isSelectShippingAddress: true,
-    contractValidationMessage: 'accept',
-    creditCardModelResult: new CreateOrderCreditCardModelResult(),
-    orderQNBAlahli: {} as never,
-    showHepsipayDialog: true,
-    scrollToPaymentType: PaymentType.klarna,
-    craftgateCreditCardHaveShow3d: true,
-    changePoint: true,
-    isRefreshWithLogin: true,
     savedCardOtpFromOnDelivery: true,
     mobileExpressOrderOtpMessage: 'code sent',
-    showZorOriPayment: true,
     showCreditViewHaso: true,
-    isCreditCardOnDelivery: true,
     approveContract: true,
-    prepareOrder: prepared('o1', 'h1'),
     savedCardlist: [new MobilExpressCardList()],
     isHepsipay: true,
-    mobileExpressPoint: new LoyaltyPointinQuiryModel(40),
-    mobileExpressUsedPoint: 12.5,
-    isCheckedOnDeliveryPayment: true,
-    onDeliveryPaymentSendSms: true,
-    isRunningOnDeliveryPaymentTimer: true,
     ...fields,
   });
 }
@@ -148,53 +87,20 @@ describe('setModel with no values', () => {
     const source = busyModel();
     const model = stateOf(source).setModel().model!;
     expect(model).toMatchObject({
-      orderIndex: -1,
+      ...resetOneShots,
       otpSize: 6,
-      paymentData: null,
-      systemTransactionId: null,
-      paymentStatus: null,
-      showOtpDialog: false,
-      showCvvDialog: false,
-      showPaymentPopup: false,
-      showAppToApp: false,
-      paymentInitialScroll: false,
-      initialAdrressLoad: false,
-      isSelectShippingAddress: false,
-      contractValidationMessage: null,
-      creditCardModelResult: null,
-      orderQNBAlahli: null,
-      showHepsipayDialog: null,
-      scrollToPaymentType: null,
-      craftgateCreditCardHaveShow3d: false,
-      changePoint: false,
-      isRefreshWithLogin: false,
       savedCardOtpFromOnDelivery: false,
       mobileExpressOrderOtpMessage: null,
     });
     expect(model).toMatchObject({
-      shoppingCartModel: source.shoppingCartModel,
-      addresses: source.addresses,
-      selectedShippingAddress: 'a1',
-      selectedBillingAddress: 'a2',
-      submitType: SubmitType.CreditCardPaymentVisible,
-      paymentType: PaymentType.creditCard,
-      paymentsVisibilty: true,
-      ...card,
-      ...gatewayCard,
+      ...keptCheckout(source),
       idNumber: '12345678901',
       phoneRegionName: '+90',
-      prepareOrder: source.prepareOrder,
       savedCardlist: source.savedCardlist,
       isHepsipay: true,
-      mobileExpressPoint: source.mobileExpressPoint,
-      mobileExpressUsedPoint: 12.5,
-      showZorOriPayment: true,
       showCreditViewHaso: true,
       showCreditView: false,
       approveContract: true,
-      isCheckedOnDeliveryPayment: true,
-      onDeliveryPaymentSendSms: true,
-      isRunningOnDeliveryPaymentTimer: true,
     });
   });
 
@@ -397,63 +303,14 @@ describe('states', () => {
 });
 
 describe('derived values', () => {
-  it.each<[SubmitType | null, string]>([
-    [SubmitType.DeliveryHide, 'Go to payment'],
-    [SubmitType.DeliveryAdressVisible, 'Go to payment'],
-    [SubmitType.DeliveryStoreVisible, 'Go to payment'],
-    [SubmitType.DeliveryPickupPointUserFormSuccess, 'Go to payment'],
-    [SubmitType.DeliveriyStoreFormVisible, 'Continue'],
-    [SubmitType.CreditCardPaymentVisible, 'Continue'],
-    [null, 'Continue'],
-  ])('the bottom button of step %p reads %p', (submitType, text) => {
-    expect(new CheckOutViewV1Model({ submitType }).submitText()).toBe(text);
-  });
-
-  it.each<[string, object, boolean, boolean]>([
-    ['no stored list', { mobilExpressCardListNeedOtp: true }, true, false],
-    ['an empty list without a code', { savedCardlist: [] }, true, false],
-    [
-      'an empty list waiting for a code, guest',
-      { savedCardlist: [], mobilExpressCardListNeedOtp: true },
-      false,
-      false,
+  describeSubmitText((submitType) => new CheckOutViewV1Model({ submitType }), {
+    'Go to payment': [
+      SubmitType.DeliveryHide,
+      SubmitType.DeliveryAdressVisible,
+      SubmitType.DeliveryStoreVisible,
+      SubmitType.DeliveryPickupPointUserFormSuccess,
     ],
-    [
-      'an empty list waiting for a code',
-      { savedCardlist: [], mobilExpressCardListNeedOtp: true },
-      true,
-      true,
-    ],
-    ['cards of a customer', { savedCardlist: [new MobilExpressCardList()] }, true, true],
-  ])('saved cards with %s show: %p', (_, fields, loggedIn, shown) => {
-    storeCustomer(loggedIn ? { id: 'c1' } : null);
-    expect(new CheckOutViewV1Model(fields).showSavedCard).toBe(shown);
-  });
-
-  it('an invalid typed number drops the installment choice', () => {
-    const model = new CheckOutViewV1Model({
-      creditCardNumber: '4111',
-      selectedInstallmentOption: installment('i1'),
-      installmentOptions: [installment('i1')],
-    });
-    expect(model.installmentOption).toBeNull();
-    expect(model.selectedInstallmentOption).toBeNull();
-    const valid = new CheckOutViewV1Model({
-      ...card,
-      selectedInstallmentOption: installment('i2'),
-    });
-    expect(valid.installmentOption?.id).toBe('i2');
-  });
-
-  it('clearCreditCard only with no card text and no method', () => {
-    expect(new CheckOutViewV1Model({ paymentType: PaymentType.none }).clearCreditCard).toBe(true);
-    expect(
-      new CheckOutViewV1Model({ paymentType: PaymentType.none, securityNumber: '1' })
-        .clearCreditCard,
-    ).toBe(false);
-    expect(new CheckOutViewV1Model({ paymentType: PaymentType.creditCard }).clearCreditCard).toBe(
-      false,
-    );
+    Continue: [SubmitType.DeliveriyStoreFormVisible, SubmitType.CreditCardPaymentVisible, null],
   });
 
   it('the pickup-point section reads the model and its controllers', () => {
@@ -468,40 +325,7 @@ describe('derived values', () => {
   });
 });
 
-describe('payment page address', () => {
-  beforeEach(() => setCurrentCulture(new CultureModel({ countryId: 1, languageId: 2, id: 'KZ' })));
-  afterEach(() => setCurrentCulture(null));
-
-  it('carries the prepared order, every value URL-encoded', () => {
-    storeCustomer({ id: 'c 1&x=2' });
-    const model = new CheckOutViewV1Model({
-      paymentType: PaymentType.klarna,
-      prepareOrder: prepared('ord 1/2', 'h+s/a=b&c'),
-      payments: [
-        paymentEntry(PaymentType.creditCard, { cu: 'https://pay.example/other' }),
-        paymentEntry(PaymentType.klarna, { cu: 'https://pay.example/klarna' }),
-      ],
-    });
-    const url = new URL(model.paymentUrl);
-    expect(url.origin + url.pathname).toBe('https://pay.example/klarna');
-    expect([...url.searchParams.entries()]).toEqual([
-      ['orderId', 'ord 1/2'],
-      ['customerId', 'c 1&x=2'],
-      ['paymentTypeId', paymentTypeGuid(PaymentType.klarna)],
-      ['hashData', 'h+s/a=b&c'],
-      ['langIndex', '2'],
-    ]);
-  });
-
-  it('a bePaid page carries the e-mail instead of the order', () => {
-    storeCustomer({ id: 'c1', email: 'anna+pay@example.com' });
-    const model = new CheckOutViewV1Model({
-      paymentType: PaymentType.bePaid,
-      payments: [paymentEntry(PaymentType.bePaid, { cu: 'https://pay.example/bepaid' })],
-    });
-    expect(model.paymentUrl).toBe(
-      'https://pay.example/bepaid?customerEmail=anna%2Bpay%40example.com&customerId=c1' +
-        `&paymentTypeId=${paymentTypeGuid(PaymentType.bePaid)}&langIndex=2`,
-    );
-  });
+describeSharedModelValues((fields) => new CheckOutViewV1Model(fields), {
+  cultureId: 'KZ',
+  storedListFirst: true,
 });

@@ -1,112 +1,49 @@
-import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
-import { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
 import { setRegionSettings, setResources } from '@/core/settings/appSettings';
-import { CultureModel } from '@/data/models/appSettings/cultureModel';
-import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
 import { DeliveryStoreFormType, ScrollType } from '@/data/models/checkout/checkoutTypes';
 import {
   DeliveryAddressFormType,
   DeliveryPickupPointFormType,
   DeliveryTypeEnum,
 } from '@/data/models/checkout/deliveryTypes';
-import { MobilExpressCardList } from '@/data/models/shoppingCart/payment/mobilExpressModels';
 import {
   CreateOrderCreditCardModelResult,
-  GetPaymentTypeListModel,
   LoyaltyPointinQuiryModel,
-  PaymentData,
   PrepareOrderModel,
 } from '@/data/models/shoppingCart/payment/paymentModels';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
-import { paymentTypeGuid } from '@/data/models/shoppingCart/payment/paymentTypeGuid';
 import { SubmitType } from '@/services/checkoutV1/submitType';
+import {
+  busyValues,
+  describeSharedModelValues,
+  describeSubmitText,
+  keptCheckout,
+  noTypedCards,
+  resetOneShots,
+} from '@/test/checkoutModelKit';
 import {
   addressList,
   basket,
-  installment,
   istanbul,
   kadikoy,
+  preparedOrder as prepared,
   storeCustomer,
   summary,
-  visaNumber,
   warehouse,
-  preparedOrder,
 } from '@/test/checkoutStateKit';
+import { withRegionSettings as region } from '@/test/customerKit';
 
 import { CheckOutViewV2Model, CheckOutViewV2ModelExtensions } from './checkOutViewV2Model';
 
-const region = (fields: Partial<RegionSettingModel>) =>
-  setRegionSettings(fields as RegionSettingModel);
-
-const card = {
-  creditCardNumber: visaNumber,
-  expirationMonth: '03',
-  expirationYear: '31',
-  securityNumber: '123',
-};
-const gatewayCard = {
-  craftGateCreditCardNumber: visaNumber,
-  craftGateExpirationMonth: '04',
-  craftGateExpirationYear: '32',
-  craftGateSecurityNumber: '456',
-};
-
-function entry(type: PaymentType, fields: { cu?: string; bid?: string } = {}) {
-  return GetPaymentTypeListModel.fromJson({
-    n: PaymentType[type],
-    id: paymentTypeGuid(type),
-    ...fields,
-  });
-}
-
-const prepared = preparedOrder;
-
-/** A model in the middle of a checkout: basket, addresses, a typed card and every one-shot flag up. */
+/** A model in the middle of a checkout, with the default checkout's own values up as well. */
 function busyModel() {
   return new CheckOutViewV2Model(true, {
-    shoppingCartModel: basket(),
-    shoppingCartSummaryModel: summary(),
-    addresses: addressList(['a1', 'a2']),
-    selectedShippingAddress: 'a1',
-    selectedBillingAddress: 'a2',
-    deliveryType: DeliveryTypeEnum.Address,
-    submitType: SubmitType.CreditCardPaymentVisible,
+    ...busyValues(),
     prevSubmitType: SubmitType.DeliveryAdressVisible,
-    paymentType: PaymentType.creditCard,
-    ...card,
-    ...gatewayCard,
     stateId: 'old',
-    orderIndex: 12,
-    otpSize: 4,
-    systemTransactionId: 'sys-1',
-    paymentStatus: OrderPaymentStatusEnum.Completed,
     scrollTypes: [ScrollType.payment],
-    paymentData: [new PaymentData(1)],
-    showOtpDialog: true,
-    showCvvDialog: true,
-    showPaymentPopup: true,
-    showAppToApp: true,
-    paymentInitialScroll: true,
-    initialAdrressLoad: true,
-    isSelectShippingAddress: true,
-    contractValidationMessage: 'accept',
-    creditCardModelResult: new CreateOrderCreditCardModelResult(),
-    showHepsipayDialog: true,
-    scrollToPaymentType: PaymentType.klarna,
-    craftgateCreditCardHaveShow3d: true,
     savedCardLoadPopup: true,
     sendMobilExpressOtp: true,
-    changePoint: true,
-    isRefreshWithLogin: true,
-    showZorOriPayment: true,
-    isCreditCardOnDelivery: true,
     ccValidationExecuted: true,
-    prepareOrder: prepared('o1', 'h1'),
-    mobileExpressPoint: new LoyaltyPointinQuiryModel(40),
-    mobileExpressUsedPoint: 12.5,
-    isCheckedOnDeliveryPayment: true,
-    onDeliveryPaymentSendSms: true,
-    isRunningOnDeliveryPaymentTimer: true,
   });
 }
 
@@ -155,51 +92,17 @@ describe('copy', () => {
     const source = busyModel();
     const model = source.copy(null, null, null, 'new');
     expect(model).toMatchObject({
+      ...resetOneShots,
       stateId: 'new',
-      orderIndex: -1,
       otpSize: null,
-      systemTransactionId: null,
-      paymentStatus: null,
       scrollTypes: null,
-      paymentData: null,
-      showOtpDialog: false,
-      showCvvDialog: false,
-      showPaymentPopup: false,
-      showAppToApp: false,
-      paymentInitialScroll: false,
-      initialAdrressLoad: false,
-      isSelectShippingAddress: false,
-      contractValidationMessage: null,
-      creditCardModelResult: null,
-      showHepsipayDialog: null,
-      scrollToPaymentType: null,
-      craftgateCreditCardHaveShow3d: false,
       savedCardLoadPopup: false,
       sendMobilExpressOtp: false,
-      changePoint: false,
-      isRefreshWithLogin: false,
     });
     expect(model).toMatchObject({
-      paymentsVisibilty: true,
-      shoppingCartModel: source.shoppingCartModel,
-      shoppingCartSummaryModel: source.shoppingCartSummaryModel,
-      addresses: source.addresses,
-      selectedShippingAddress: 'a1',
-      selectedBillingAddress: 'a2',
-      submitType: SubmitType.CreditCardPaymentVisible,
+      ...keptCheckout(source),
       prevSubmitType: SubmitType.DeliveryAdressVisible,
-      paymentType: PaymentType.creditCard,
-      ...card,
-      ...gatewayCard,
-      prepareOrder: source.prepareOrder,
-      mobileExpressPoint: source.mobileExpressPoint,
-      mobileExpressUsedPoint: 12.5,
-      showZorOriPayment: true,
-      isCreditCardOnDelivery: true,
       ccValidationExecuted: true,
-      isCheckedOnDeliveryPayment: true,
-      onDeliveryPaymentSendSms: true,
-      isRunningOnDeliveryPaymentTimer: true,
     });
   });
 
@@ -273,10 +176,7 @@ describe('copy', () => {
     ['a store step', { deliveryStoreFormType: DeliveryStoreFormType.UserForm }],
   ])('%s clears both typed cards', (_, given) => {
     const model = busyModel().copy(null, null, null, null, given);
-    const cleared = Object.fromEntries(
-      Object.keys({ ...card, ...gatewayCard }).map((key) => [key, null]),
-    );
-    expect(model).toMatchObject(cleared);
+    expect(model).toMatchObject(noTypedCards);
   });
 
   it('keeps a card given in the same call as a delivery change', () => {
@@ -395,206 +295,15 @@ describe('copy', () => {
   });
 });
 
-describe('payment page address', () => {
-  beforeEach(() => setCurrentCulture(new CultureModel({ countryId: 1, languageId: 2, id: 'TR' })));
-  afterEach(() => setCurrentCulture(null));
-
-  it('carries the prepared order, every value URL-encoded', () => {
-    storeCustomer({ id: 'c 1', email: 'ayse@example.com' });
-    const model = new CheckOutViewV2Model(true, {
-      paymentType: PaymentType.klarna,
-      prepareOrder: prepared('ord 1/2', 'h+s/a=b&c'),
-      payments: [
-        entry(PaymentType.hepsiPay, { cu: 'https://pay.example/other' }),
-        entry(PaymentType.klarna, { cu: 'https://pay.example/klarna' }),
-      ],
-    });
-    const url = new URL(model.paymentUrl);
-    expect(url.origin + url.pathname).toBe('https://pay.example/klarna');
-    expect([...url.searchParams.entries()]).toEqual([
-      ['orderId', 'ord 1/2'],
-      ['customerId', 'c 1'],
-      ['paymentTypeId', paymentTypeGuid(PaymentType.klarna)],
-      ['hashData', 'h+s/a=b&c'],
-      ['langIndex', '2'],
-    ]);
-  });
-
-  it('writes absent values empty, never "null"', () => {
-    storeCustomer({ id: 'c1' });
-    const withoutHash = new CheckOutViewV2Model(true, {
-      paymentType: PaymentType.payBox,
-      prepareOrder: prepared(null, null),
-      payments: [entry(PaymentType.payBox, { cu: 'https://pay.example/box' })],
-    });
-    expect(withoutHash.paymentUrl).toBe(
-      `https://pay.example/box?orderId=&customerId=c1&paymentTypeId=${paymentTypeGuid(PaymentType.payBox)}&hashData=&langIndex=2`,
-    );
-    const withoutEntry = new CheckOutViewV2Model(true, { paymentType: PaymentType.payBox });
-    expect(withoutEntry.paymentUrl).not.toContain('null');
-    expect(withoutEntry.paymentUrl.startsWith('?orderId=&')).toBe(true);
-  });
-
-  it.each([PaymentType.bePaid, PaymentType.bePaidHalvaCard])(
-    'a bePaid page (%p) carries the e-mail',
-    (type) => {
-      storeCustomer({ id: 'c1', email: 'anna+pay@example.com' });
-      const model = new CheckOutViewV2Model(true, {
-        paymentType: type,
-        payments: [entry(type, { cu: 'https://pay.example/bepaid' })],
-      });
-      expect(model.paymentUrl).toBe(
-        'https://pay.example/bepaid?customerEmail=anna%2Bpay%40example.com&customerId=c1' +
-          `&paymentTypeId=${paymentTypeGuid(type)}&langIndex=2`,
-      );
-    },
-  );
-});
-
 describe('derived values', () => {
-  it.each<[string, PaymentType, GetPaymentTypeListModel[] | null, string | null]>([
-    [
-      'the entry of the chosen method',
-      PaymentType.klarna,
-      [entry(PaymentType.creditCard, { bid: 'b1' }), entry(PaymentType.klarna, { bid: 'b2' })],
-      'b2',
+  describeSubmitText((submitType) => new CheckOutViewV2Model(true, { submitType }), {
+    Continue: [
+      SubmitType.DeliveryStoreFormHide,
+      SubmitType.DeliveriyStoreFormVisible,
+      SubmitType.DeliveryPickupPointUserForm,
     ],
-    ['no matching entry', PaymentType.klarna, [entry(PaymentType.creditCard, { bid: 'b1' })], null],
-    ['no payment list', PaymentType.klarna, null, null],
-  ])('defaultInstallmentId of %s', (_, paymentType, payments, bid) => {
-    expect(new CheckOutViewV2Model(true, { paymentType, payments }).defaultInstallmentId).toBe(bid);
+    'Go to payment': [SubmitType.DeliveryHide, SubmitType.CreditCardPaymentVisible, null],
   });
-
-  it.each<[SubmitType | null, string]>([
-    [SubmitType.DeliveryStoreFormHide, 'Continue'],
-    [SubmitType.DeliveriyStoreFormVisible, 'Continue'],
-    [SubmitType.DeliveryPickupPointUserForm, 'Continue'],
-    [SubmitType.DeliveryHide, 'Go to payment'],
-    [SubmitType.CreditCardPaymentVisible, 'Go to payment'],
-    [null, 'Go to payment'],
-  ])('submitText for step %p is %p', (submitType, text) => {
-    expect(new CheckOutViewV2Model(true, { submitType }).submitText()).toBe(text);
-  });
-
-  const saved = new MobilExpressCardList('AYSE', '540061******0004', 't1');
-  it.each<[string, MobilExpressCardList[] | null, boolean | null, boolean, boolean]>([
-    ['no list', null, null, true, false],
-    ['no list, cards waiting for a code', null, true, true, true],
-    ['an empty list', [], null, true, false],
-    ['an empty list waiting for a code', [], true, true, true],
-    ['cards for a logged-in customer', [saved], null, true, true],
-    ['cards for a guest', [saved], null, false, false],
-  ])('showSavedCard with %s', (_, savedCardlist, mobilExpressCardListNeedOtp, loggedIn, shown) => {
-    if (loggedIn) storeCustomer({ id: 'c1' });
-    expect(
-      new CheckOutViewV2Model(true, { savedCardlist, mobilExpressCardListNeedOtp }).showSavedCard,
-    ).toBe(shown);
-  });
-
-  it.each<[string, object, boolean]>([
-    ['nothing typed and no method', { paymentType: PaymentType.none }, true],
-    [
-      'empty texts and no method',
-      { paymentType: PaymentType.none, creditCardNumber: '', securityNumber: '' },
-      true,
-    ],
-    ['a method chosen', { paymentType: PaymentType.creditCard }, false],
-    ['a month held', { paymentType: PaymentType.none, expirationMonth: '03' }, false],
-  ])('clearCreditCard with %s', (_, fields, clear) => {
-    expect(new CheckOutViewV2Model(true, fields).clearCreditCard).toBe(clear);
-  });
-
-  it('drops the installment choice and list of an invalid card number', () => {
-    const options = [installment('i1'), installment('i2', 3)];
-    const valid = new CheckOutViewV2Model(true, {
-      ...card,
-      installmentOptions: options,
-      selectedInstallmentOption: options[1],
-    });
-    expect([valid.installmentOption, valid.installmentOptionList]).toEqual([options[1], options]);
-    const invalid = new CheckOutViewV2Model(true, {
-      creditCardNumber: '4111 1111 1111 1112',
-      installmentOptions: options,
-      selectedInstallmentOption: options[1],
-    });
-    expect(invalid.installmentOption).toBeNull();
-    expect(invalid.selectedInstallmentOption).toBeNull();
-    expect(invalid.installmentOptionList).toBeNull();
-    expect(invalid.installmentOptions).toBeNull();
-  });
-
-  it.each<[boolean | null, string]>([
-    [true, 'a1'],
-    [null, 'a1'],
-    [false, 'a2'],
-  ])('billingAddress with the same address %p is %p', (isBillingSameAddress, id) => {
-    const model = new CheckOutViewV2Model(true, {
-      selectedShippingAddress: 'a1',
-      selectedBillingAddress: 'a2',
-      isBillingSameAddress,
-    });
-    expect(model.billingAddress).toBe(id);
-  });
-
-  it.each<[string | null, string | null, boolean]>([
-    ['a1', 'a1', true],
-    ['a1', 'a2', false],
-    ['', '', false],
-    [null, null, false],
-  ])('the address %p chosen, %p asked: %p', (chosen, asked, result) => {
-    const model = new CheckOutViewV2Model(true, {
-      selectedShippingAddress: chosen,
-      selectedBillingAddress: chosen,
-    });
-    expect([model.isShippingAddress(asked), model.isBillingAddress(asked)]).toEqual([
-      result,
-      result,
-    ]);
-  });
-
-  it.each<[string | null, number | undefined, string, string]>([
-    ['+90', 10, '0555 123 45 67', '+90 5551234567'],
-    [null, 10, '0555 123 45 67', '05551234567'],
-    ['+90', 10, '555 123 45 6', '+90 555123456'],
-    ['+90', undefined, '0555 123 45 67', '+90 05551234567'],
-    [null, 10, '\t555 1', '\t5551'],
-  ])(
-    'the phone with region %p and length %p of %p is %p',
-    (phoneRegionName, phoneNumberFixLength, phone, result) => {
-      region({ phoneNumberFixLength });
-      expect(new CheckOutViewV2Model(true, { phoneRegionName }).getRegionalPhoneNumber(phone)).toBe(
-        result,
-      );
-    },
-  );
-
-  it.each<[string | null, string, string]>([
-    ['650', '650 23456789', '23456789'],
-    ['650', '65023456789', '65023456789'],
-    ['664', '650 2345678', '650 2345678'],
-    [null, '650 2345678', '650 2345678'],
-  ])('the field beside region %p shows the kept phone %p as %p', (phoneRegionName, kept, shown) => {
-    region({ phoneNumberFixLength: 11 });
-    const model = new CheckOutViewV2Model(true, { phoneRegionName });
-    expect(model.getLocalPhoneNumber(kept)).toBe(shown);
-    if (phoneRegionName && kept.startsWith(`${phoneRegionName} `)) {
-      expect(model.getRegionalPhoneNumber(model.getLocalPhoneNumber(kept))).toBe(kept);
-    }
-  });
-
-  it.each<[boolean | undefined, boolean, boolean]>([
-    [undefined, false, true],
-    [false, false, true],
-    [true, false, false],
-    [true, true, true],
-  ])(
-    'pay on delivery for registered only %p, logged in %p: submit shown %p',
-    (enabled, loggedIn, shown) => {
-      region({ paymentOnDeliveryRegisteredCustomerEnabled: enabled });
-      if (loggedIn) storeCustomer({ id: 'c1' });
-      expect(new CheckOutViewV2Model(true).showOnDeliverySubmitButtonWithRegistered).toBe(shown);
-    },
-  );
 
   it('hands the pickup-point section its values and the model controllers', () => {
     const point = warehouse('w1');
@@ -621,4 +330,9 @@ describe('derived values', () => {
     expect(pickup.nameController).toBe(model.pickupPointNameController);
     expect(pickup.nameController.text).toBe('Ayşe');
   });
+});
+
+describeSharedModelValues((fields) => new CheckOutViewV2Model(true, fields), {
+  cultureId: 'TR',
+  storedListFirst: false,
 });
