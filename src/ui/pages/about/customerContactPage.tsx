@@ -44,7 +44,7 @@ import { PhoneCubit } from '@/services/shared/phone/phoneCubit';
 import { FullScreenDialogRoute } from '@/ui/routes/fullscreendialogroute';
 import { linkPage } from '@/ui/routes/linkPages';
 import { useTextStyles } from '@/ui/style/themeHooks';
-import { SubmitButton, useNavContext } from '@/ui/views/account/accountViews';
+import { useNavContext } from '@/ui/views/account/accountViews';
 import { AccountBasePage } from '@/ui/views/account/shared/accountBasePage';
 import { RegionPhoneField } from '@/ui/views/account/update/profileRows';
 import {
@@ -54,6 +54,7 @@ import {
   ContactMessageTextFormField,
   ContactMessageTypeDropdown,
   ContactOrderNumberTextField,
+  ContactSendButton,
 } from '@/ui/views/about/contact/contactFormViews';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { EmailText } from '@/ui/views/shared/textField/emailText';
@@ -210,7 +211,7 @@ function ContactForm({ fields, phoneCubit }: { fields: Fields; phoneCubit: Phone
         <ContactMessageTextFormField controller={fields.message} />
         <ContactAttachmentRow />
         <ContactKvkkCheckBox onOpenTerms={openTerms} />
-        <SubmitButton testID="contactus-button" title={getResource('send')} onPressed={send} />
+        <ContactSendButton onPressed={send} />
         <ContactIntro />
       </View>
     </FormScope>

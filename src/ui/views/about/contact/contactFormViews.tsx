@@ -14,6 +14,7 @@ import { FileSelectCubit } from '@/services/fileSelect/fileSelectCubit';
 import { CheckCubit } from '@/services/order/ratings/formCubits';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
+import { SubmitButton } from '@/ui/views/account/accountViews';
 import { AccountIcon } from '@/ui/views/account/menu/accountIcons';
 import { DropDownBox } from '@/ui/views/shared/textField/dropDownBox';
 import { useFormScope } from '@/ui/views/shared/textField/formScope';
@@ -200,6 +201,20 @@ export function ContactAttachmentRow() {
 }
 
 /** The consent, always given on this form, with the link to the data-protection text. */
+/** The form's full-width send button; a press first puts the keyboard away. */
+export function ContactSendButton({ onPressed }: { onPressed: () => void }) {
+  return (
+    <SubmitButton
+      testID="contactus-button"
+      title={getResource('send')}
+      onPressed={() => {
+        Keyboard.dismiss();
+        onPressed();
+      }}
+    />
+  );
+}
+
 export function ContactKvkkCheckBox({ onOpenTerms }: { onOpenTerms: () => void }) {
   const s = useThemedStyles(themed);
   const colors = useColors();
