@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { fixtureClient } from '../fixture-api/client';
 import { allowFailedLoads, expect, firstStart, screenshot, test } from './support/app';
+import { expectNoSeriousAxeFindings } from './support/axe';
 import { chooseCulture, expectCulturePage, languageBox, regionBox } from './support/culture';
+import { viewListedProduct } from './support/products';
 
 /** Lets a fade finish, so a screenshot shows the page. */
 const settled = (page: Page) => page.waitForTimeout(800);
@@ -59,6 +61,59 @@ test('a region change from the account tab lands on the shell in the new languag
   await expect(regionBox(page)).toHaveCount(0);
   await settled(page);
   await screenshot(page, 'language-change-shell-english');
+  await expect(page.getByText(/-mb\.cl\./)).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a language change switches the texts and empties the recently viewed list; the box shows a ring while languages load', async ({
+  page,
+  consoleErrors,
+}) => {
+  await firstStart(page);
+  await page.goto('/c/101');
+  await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await viewListedProduct(page, 0);
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'Recently Viewed' }).click();
+  await expect(page.getByText('1 products')).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+
+  // While the region's languages load, the language box turns a ring where its arrow was.
+  await openPicker(page, /Account/, 'Country / Language');
+  await fixtureClient().setSwitch({
+    kind: 'slow',
+    delayMs: 1500,
+    path: 'Setting/Languages',
+    times: 1,
+  });
+  await chooseCulture(page, { region: /Deutschland/ });
+  await expect(languageBox(page).getByRole('progressbar')).toBeVisible();
+  await screenshot(page, 'language-change-languages-loading');
+  await expect(languageBox(page)).toContainText('Deutsch', { timeout: 15_000 });
+  await expect(languageBox(page).getByRole('progressbar')).toHaveCount(0);
+  await chooseCulture(page, { region: /Türkiye/, language: 'Türkçe' });
+  await page.getByRole('button', { name: 'Go', exact: true }).click();
+  await expect(page.getByText('Ülke ve dil tercihiniz güncellendi.')).toBeVisible({
+    timeout: 15_000,
+  });
+  // The texts are Turkish now; the Turkish culture has its own gender choice, not made yet.
+  await page.getByRole('button', { name: 'KADIN' }).click();
+  await openPicker(page, /Hesabım/, 'Ülke / Dil');
+  await chooseCulture(page, { language: 'English' });
+  await page.getByRole('button', { name: 'Git', exact: true }).click();
+  await expect(page.getByText('Your country and language have been updated.')).toBeVisible({
+    timeout: 15_000,
+  });
+
+  // Back in the first culture, the product viewed there is gone.
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'Recently Viewed' }).click();
+  await expect(page.getByText('No recently viewed products')).toBeVisible({ timeout: 15_000 });
+  await settled(page);
+  await screenshot(page, 'language-change-recently-viewed-empty');
+  await expectNoSeriousAxeFindings(page, 'the emptied recently viewed list');
   await expect(page.getByText(/-mb\.cl\./)).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });

@@ -1,18 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { expect, firstStart, screenshot, test } from './support/app';
-
-/** Opens the dress tile at `index` and comes back to the list: the product is recorded. */
-async function viewDress(page: Page, index: number): Promise<string> {
-  const tiles = page.getByRole('group').filter({ has: page.getByTestId('quick_add_cart_button') });
-  const name = (await tiles.nth(index).innerText()).split('\n')[0]!;
-  await tiles.nth(index).click({ position: { x: 40, y: 40 } });
-  await expect(page.getByTestId('product_sections')).toBeVisible({ timeout: 15_000 });
-  await page.goBack();
-  await expect(page.getByTestId('product_sections')).toHaveCount(0);
-  return name;
-}
+import { viewListedProduct as viewDress } from './support/products';
 
 test('recently viewed: opened products are listed from the account menu; one is deleted and the history turned off', async ({
   page,

@@ -559,15 +559,6 @@ export const customerEndpoints: Record<string, (req: CustomerCall) => Envelope> 
     return envelope({ st: Status.successful, fmsg: text(req.texts, 'password.updated'), d: '' });
   }),
 
-  'POST customer/getbonvialoginqr': forCustomer((_req, user) =>
-    ok(`BONVIA:${user.id}:${Date.now()}`),
-  ),
-  'POST customer/bonviapointhistory': forCustomer(() =>
-    ok({
-      totalPoint: 1250,
-      history: [{ date: '2026-11-02', point: 250, description: 'Kadıköy mağaza alışverişi' }],
-    }),
-  ),
   'POST customer/getrecommendationfromstockedfavorites': forCustomer((req) =>
     ok(stockedFavouritesOf(req)),
   ),

@@ -1,0 +1,15 @@
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * On a listing, opens the product tile at `index` and comes back to the list, so the product is
+ * recorded as viewed; answers the product's name.
+ */
+export async function viewListedProduct(page: Page, index: number): Promise<string> {
+  const tiles = page.getByRole('group').filter({ has: page.getByTestId('quick_add_cart_button') });
+  const name = (await tiles.nth(index).innerText()).split('\n')[0]!;
+  await tiles.nth(index).click({ position: { x: 40, y: 40 } });
+  await expect(page.getByTestId('product_sections')).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await expect(page.getByTestId('product_sections')).toHaveCount(0);
+  return name;
+}
