@@ -32,6 +32,7 @@ function services({
       calls.push(`landing ${id}`);
     },
     clearBadge: () => calls.push('badge'),
+    refreshTheme: step('theme'),
     signedIn: () => signedIn,
     logout: step('logout'),
     forgetAccount: () => calls.push('account'),
@@ -50,6 +51,7 @@ describe('a culture change', () => {
       'recentlyViewed',
       `landing ${genderLandingPageId}`,
       'badge',
+      'theme',
       'logout',
       'account',
     ]);
@@ -69,7 +71,7 @@ describe('a culture change', () => {
   test('at first run the badge stays, nobody is signed out and no landing page is loaded', async () => {
     const { s, calls } = services({ chosen: 2, gender: false });
     await changeCulture(s, true);
-    expect(calls).toEqual(['culture', 'boxes', 'reload', 'recentlyViewed', 'account']);
+    expect(calls).toEqual(['culture', 'boxes', 'reload', 'recentlyViewed', 'theme', 'account']);
   });
 
   test.each(['culture', 'boxes', 'reload', 'recentlyViewed'])(
@@ -86,5 +88,11 @@ describe('a culture change', () => {
     await expect(changeCulture(s, false)).resolves.toBe(true);
     expect(calls.filter((c) => c === 'logout')).toHaveLength(2);
     expect(calls.at(-1)).toBe('account');
+  });
+
+  test('a failing redraw of the look still signs a customer of another region out', async () => {
+    const { s, calls } = services({ chosen: 2, failAt: 'theme' });
+    await expect(changeCulture(s, false)).resolves.toBe(true);
+    expect(calls.slice(-3)).toEqual(['theme', 'logout', 'account']);
   });
 });

@@ -16,6 +16,8 @@ export interface CultureChangeServices {
   genderStored(): boolean;
   loadLandingPage(id: string): Promise<unknown>;
   clearBadge(): void;
+  /** Draws the look again for the new culture where the platform needs it (Android). */
+  refreshTheme(): Promise<void>;
   signedIn(): boolean;
   logout(): Promise<void>;
   forgetAccount(): void;
@@ -43,6 +45,7 @@ export async function changeCulture(
     return false;
   }
   if (!isInitialSelection) s.clearBadge();
+  await s.refreshTheme().catch((error: unknown) => ignoreFailure(error, 'refreshing the look'));
   if (!isInitialSelection && s.signedIn() && s.settings.countryId !== s.settings.initialCountryId) {
     try {
       await s.logout();

@@ -209,6 +209,13 @@ test.each([
   expect(screen.queryAllByTestId('back_button')).toHaveLength(arrows);
 });
 
+test('the back arrow closes the page handing back that nothing was changed', async () => {
+  const pop = jest.spyOn(navigation, 'pop').mockImplementation(() => undefined);
+  await renderPage(false);
+  fireEvent.press(screen.getByTestId('back_button'));
+  expect(pop).toHaveBeenCalledWith(null, false);
+});
+
 describe('the drop-downs', () => {
   test('the language box turns a ring in place of its arrow while the languages load', async () => {
     await renderPage(false);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { LinkType } from '@/core/enums/linktype';
@@ -85,6 +85,8 @@ function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) 
   const colors = useColors();
   const textStyles = useTextStyles();
   const [ownWaitDialog] = useState(() => new WaitDialog());
+  // Handed back when the shopper leaves: whether a change was carried out.
+  const changed = useRef(false);
 
   useBlocListener(cubit, (next: AppSettingState) => {
     if (next instanceof AppSettingInitialState || next instanceof AppSettingLoadingState) {
@@ -113,11 +115,11 @@ function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (isInitialSelection) AppSetting.closeApp();
-      else navigation.pop(null, false, true);
+      else navigation.pop(context, changed.current);
       return true;
     });
     return () => subscription.remove();
-  }, [isInitialSelection]);
+  }, [isInitialSelection, context]);
 
   if (!(state instanceof AppSettingLoadedState)) return <LoadingPage />;
 
@@ -140,13 +142,16 @@ function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) 
       return;
     }
     ownWaitDialog.show();
-    const changed = await changeCulture(
+    const done = await changeCulture(
       {
         settings: cubit,
         clearRecentlyViewed: () => new LastVisitCubit().clearAll(),
         genderStored: () => locator.get(IGenderLocalDataService).isGenderChoiceStored(),
         loadLandingPage: (id) => locator.get(ICmsModuleService).getLandingPage(id),
         clearBadge: () => appProviders.shoppingCartBadge.clearBadgeCounter(),
+        refreshTheme: async () => {
+          if (Platform.OS === 'android') await appProviders.theme.refreshTheme();
+        },
         signedIn: () => AppSetting.token !== null,
         logout: () => customerService().logout(),
         forgetAccount: () => AccountCubit.clearCache(),
@@ -154,10 +159,11 @@ function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) 
       isInitialSelection,
     );
     ownWaitDialog.hide();
-    if (!changed) {
+    if (!done) {
       void TopSnackBarAlert.error(getResource('global.err'));
       return;
     }
+    changed.current = true;
     if (isInitialSelection) {
       navigation.pop(null, true, true);
       return;
@@ -231,7 +237,7 @@ function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) 
     <View style={[styles.page, { backgroundColor: colors.canvasAccent }]}>
       {isInitialSelection ? null : (
         <View style={styles.back}>
-          <BackIconButton />
+          <BackIconButton onPressed={() => navigation.pop(context, changed.current)} />
         </View>
       )}
       {regions.length === 0 ? (
