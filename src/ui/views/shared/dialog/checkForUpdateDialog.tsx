@@ -7,7 +7,7 @@ import type { CheckForUpdateModel } from '@/data/models/appSettings/CheckForUpda
 import { launcher } from '@/platform/launcher/launcherProvider';
 import { white } from '@/ui/style/color';
 import type { AppThemeData } from '@/ui/style/appThemeData';
-import { useThemedStyles } from '@/ui/style/themeHooks';
+import { useTextStyles, useThemedStyles } from '@/ui/style/themeHooks';
 import { palette } from '@/ui/style/palette';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
@@ -65,6 +65,7 @@ function VersionLine({ version, style }: { version: string | null; style: TextSt
 export function CheckForUpdateDialog({ data }: { data: CheckForUpdateModel }) {
   const pop = useDialogPop();
   const look = useThemedStyles(themed);
+  const textStyles = useTextStyles();
   return (
     <AlertDialogFrame
       testID="check_for_update_dialog"
@@ -82,7 +83,9 @@ export function CheckForUpdateDialog({ data }: { data: CheckForUpdateModel }) {
         <>
           <Gap height={8} />
           <ElevatedButton color={palette.hintGrey} onPressed={() => pop(true)}>
-            <Text style={styles.onGrey}>{getResource('app.update.cancel')}</Text>
+            <Text style={[textStyles.button.accentRegular, styles.onGrey]}>
+              {getResource('app.update.cancel')}
+            </Text>
           </ElevatedButton>
         </>
       ) : null}

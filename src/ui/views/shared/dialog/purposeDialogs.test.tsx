@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { setRegionSettings, setResources } from '@/core/settings/appSettings';
@@ -8,6 +8,7 @@ import { CheckForUpdateModel } from '@/data/models/appSettings/CheckForUpdateMod
 import { ILauncher } from '@/platform/launcher/launcherProvider';
 import { InMemoryLauncher } from '@/platform/launcher/launcher';
 import { clearLinkPages, registerLinkPage } from '@/ui/routes/linkPages';
+import { white } from '@/ui/style/color';
 import { CloseIconButton } from '@/ui/views/appBar/closeIconButton';
 
 import { CheckForUpdateDialog, updateStoreUrl } from './checkForUpdateDialog';
@@ -77,6 +78,18 @@ describe('CheckForUpdateDialog', () => {
     fireEvent.press(screen.getByText('app.update.cancel'));
     await flush();
     expect(result).toEqual({ settled: true, value: true });
+  });
+
+  test('"app.update.cancel" is lettered as "app.update.ok", in white on grey', async () => {
+    await open(() => CheckForUpdateDialog.show(offer(1)));
+    const update = StyleSheet.flatten(screen.getByText('app.update.ok').props.style);
+    expect(update.fontFamily).toBeTruthy();
+    expect(screen.getByText('app.update.cancel')).toHaveStyle({
+      fontFamily: update.fontFamily,
+      fontSize: update.fontSize,
+      fontWeight: update.fontWeight,
+      color: white,
+    });
   });
 
   test.each([
