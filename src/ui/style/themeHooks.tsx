@@ -6,6 +6,7 @@ import {
   useNotifierSelector,
   useReadNotifier,
 } from '@/core/provider/changeNotifierProvider';
+import { PlainTextStyle } from '@/core/helpers/extensions/htmlView';
 
 import type { IAppColors } from './appColors';
 import { AppTheme, AppThemeType, type AppThemeOptions } from './appTheme';
@@ -31,6 +32,12 @@ export function createAppTheme(
   return theme;
 }
 
+/** The page's plain lettering for texts without a style of their own: the look's body style. */
+function ThemePlainTextStyle({ children }: { children: ReactNode }) {
+  const body = useThemeData().textTheme.bodyMedium;
+  return <PlainTextStyle.Provider value={body}>{children}</PlainTextStyle.Provider>;
+}
+
 /** Provides an `AppTheme`: the given one, or one it creates and owns. */
 export function AppThemeProvider({
   theme,
@@ -41,10 +48,11 @@ export function AppThemeProvider({
   options?: AppThemeOptions;
   children: ReactNode;
 }) {
-  if (theme) return <ChangeNotifierProvider value={theme}>{children}</ChangeNotifierProvider>;
+  const lettered = <ThemePlainTextStyle>{children}</ThemePlainTextStyle>;
+  if (theme) return <ChangeNotifierProvider value={theme}>{lettered}</ChangeNotifierProvider>;
   return (
     <ChangeNotifierProvider create={() => createAppTheme(options)}>
-      {children}
+      {lettered}
     </ChangeNotifierProvider>
   );
 }

@@ -1,7 +1,13 @@
-import { Fragment, useMemo, type ReactNode } from 'react';
+import { Fragment, createContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { decodeHtmlEntities } from './htmlEntities';
+
+/**
+ * The plain lettering of the page (its font, size and text colour): a view's text inherits no style
+ * from the views around it, so a text without a style of its own takes this one. The theme provides it.
+ */
+export const PlainTextStyle = createContext<TextStyle | undefined>(undefined);
 
 /** One parsed element of an HTML fragment; text nodes carry `text`. */
 export interface HtmlNode {

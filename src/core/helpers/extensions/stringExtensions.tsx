@@ -1,13 +1,13 @@
 import { webScheme } from '@/core/settings/deploymentSettings';
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useContext, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { settings } from '@/core/settings/appSettings';
 
 import { toCultureLowerCase, toCultureUpperCase } from '../culture';
 
-import { HtmlView } from './htmlView';
+import { HtmlView, PlainTextStyle } from './htmlView';
 
 type ImageSourcePropType = ImageSource | number;
 
@@ -193,9 +193,14 @@ export const BoolParsing = { parseBool };
 
 // ---- HTML -----------------------------------------------------------------------
 
+/** An HTML text in the page's plain lettering. */
+function PlainHtml({ text }: { text: string }) {
+  return <HtmlView html={text} style={useContext(PlainTextStyle)} />;
+}
+
 /** The text as an HTML column with the surrounding style; nothing for the empty text. */
 export function html(text: string): ReactElement | null {
-  return text === '' ? null : <HtmlView html={text} />;
+  return text === '' ? null : <PlainHtml text={text} />;
 }
 
 export const StringExtensions = {

@@ -11,7 +11,7 @@ import {
 } from '@/platform/location/location';
 import { MemoryPermissions, Permissions } from '@/platform/permissions/permissions';
 import { FindLocationCompletedState } from '@/services/shared/findLocation/findLocationCubit';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders, testAppTheme } from '@/test/renderWithProviders';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 import { LocationPermissionDenied } from './locationPermissionDenied';
@@ -75,3 +75,18 @@ test.each`
     expect(location.state).toBeInstanceOf(FindLocationCompletedState);
   },
 );
+
+test("the notice is lettered in the theme's font, not the system's", () => {
+  setResources({ 'location.denied.ask': 'Allow <b>location access</b> for nearby stores' });
+  locator.registerSingleton(Permissions, new DevicePermissions(false));
+  const theme = testAppTheme();
+  renderWithProviders(
+    <BlocProvider value={createFindLocationCubit()}>
+      <LocationPermissionDenied />
+    </BlocProvider>,
+    { theme },
+  );
+  const font = theme.themeData?.textTheme.bodyMedium?.fontFamily;
+  expect(font).toBeTruthy();
+  expect(screen.getByText(/^Allow/)).toHaveStyle({ fontFamily: font });
+});
