@@ -93,6 +93,15 @@ test('a language change switches the texts and empties the recently viewed list;
   await screenshot(page, 'language-change-languages-loading');
   await expect(languageBox(page)).toContainText('Deutsch', { timeout: 15_000 });
   await expect(languageBox(page).getByRole('progressbar')).toHaveCount(0);
+  // On a narrow screen the chosen region's name shrinks to stay whole on one line.
+  await page.setViewportSize({ width: 280, height: 844 });
+  const name = regionBox(page).getByText('Deutschland (de_DE)', { exact: true });
+  await expect
+    .poll(() => name.evaluate((e) => parseFloat(getComputedStyle(e).fontSize)))
+    .toBeLessThan(12);
+  expect(await name.evaluate((e) => e.scrollWidth <= e.clientWidth + 1)).toBe(true);
+  await screenshot(page, 'language-change-narrow');
+  await page.setViewportSize({ width: 390, height: 844 });
   await chooseCulture(page, { region: /Türkiye/, language: 'Türkçe' });
   await page.getByRole('button', { name: 'Go', exact: true }).click();
   await expect(page.getByText('Ülke ve dil tercihiniz güncellendi.')).toBeVisible({

@@ -1,6 +1,6 @@
-import { useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { TextLine, UseTextLines } from './textLayout';
+import type { TextLine, UseOneLineFit, UseTextLines } from './textLayout';
 
 /**
  * The lines of a drawn text, read character by character with a DOM range: a new line starts where a
@@ -54,4 +54,41 @@ export const useTextLines: UseTextLines = (onLines, maxLines) => {
     }),
     [onLines, maxLines],
   );
+};
+
+/**
+ * The font size at which a one-line text fits its box: the width a text needs grows with its font
+ * size, so the size is scaled by the room over the need (to a tenth of a point, never below the
+ * smallest allowed).
+ */
+export function fittedFontSize(
+  fontSize: number,
+  needed: number,
+  room: number,
+  minimumScale: number,
+): number {
+  if (room <= 0 || needed <= room) return fontSize;
+  return Math.max(fontSize * minimumScale, Math.floor(((fontSize * room) / needed) * 10) / 10);
+}
+
+/** The web: the drawn text is measured at its full size after each layout and each new text. */
+export const useOneLineFit: UseOneLineFit = (text, fontSize, minimumScale) => {
+  const ref = useRef<HTMLElement | null>(null);
+  const [fitted, setFitted] = useState(fontSize);
+  const fit = useCallback(() => {
+    const element = ref.current;
+    if (!element) return;
+    const shown = element.style.fontSize;
+    element.style.fontSize = `${fontSize}px`;
+    const needed = element.scrollWidth;
+    const room = element.clientWidth;
+    element.style.fontSize = shown;
+    setFitted(fittedFontSize(fontSize, needed, room, minimumScale));
+  }, [fontSize, minimumScale]);
+  useLayoutEffect(fit, [fit, text]);
+  const props = useMemo(
+    () => ({ ref, onLayout: fit, numberOfLines: 1, ellipsizeMode: 'tail' }),
+    [fit],
+  );
+  return { props, fontSize: fitted };
 };

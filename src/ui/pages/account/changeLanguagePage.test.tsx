@@ -239,17 +239,21 @@ describe('the drop-downs', () => {
   test.each([
     ['region', 'Türkiye (tr_TR)'],
     ['language', 'Türkçe'],
-  ] as const)('the %s box and each of its choices keep to one line', async (box, shown) => {
-    await renderPage(false);
-    fireEvent.press(screen.getByTestId(box));
-    const texts = [
-      within(screen.getByTestId(box)).getByText(shown),
-      ...screen.getAllByRole('menuitem').map((item) => within(item).getByText(/./)),
-    ];
-    expect(texts.length).toBeGreaterThan(2);
-    for (const text of texts) {
-      expect(text).toHaveProp('numberOfLines', 1);
-      expect(text).toHaveProp('ellipsizeMode', 'tail');
-    }
-  });
+  ] as const)(
+    'the %s box and each of its choices keep to one line, shrinking to fit',
+    async (box, shown) => {
+      await renderPage(false);
+      fireEvent.press(screen.getByTestId(box));
+      const texts = [
+        within(screen.getByTestId(box)).getByText(shown),
+        ...screen.getAllByRole('menuitem').map((item) => within(item).getByText(/./)),
+      ];
+      expect(texts.length).toBeGreaterThan(2);
+      for (const text of texts) {
+        expect(text).toHaveProp('numberOfLines', 1);
+        expect(text).toHaveProp('ellipsizeMode', 'tail');
+        expect(text).toHaveProp('adjustsFontSizeToFit', true);
+      }
+    },
+  );
 });

@@ -1,8 +1,17 @@
-import React, { useImperativeHandle, useState, type Ref } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { getResource } from '@/core/settings/appSettings';
+import { useOneLineFit } from '@/platform/textLayout/platformTextLayout';
 import type { Color } from '@/ui/style/color';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 
@@ -24,6 +33,25 @@ function DropDownArrow({ color, testID }: { color: Color; testID: string }) {
         strokeLinejoin="round"
       />
     </Svg>
+  );
+}
+
+/** A text of the box on one line, its font shrunk (to 60 % at the least) where it would not fit. */
+function OneLineText({
+  text,
+  fontSize,
+  style,
+}: {
+  text: string;
+  fontSize: number;
+  style: StyleProp<TextStyle>;
+}) {
+  const fit = useOneLineFit(text, fontSize, 0.6);
+  const sized = useMemo(() => ({ fontSize: fit.fontSize }), [fit.fontSize]);
+  return (
+    <Text {...fit.props} style={[style, sized]}>
+      {text}
+    </Text>
   );
 }
 
@@ -57,10 +85,7 @@ export function DropDownBox({
   itemTestIDPrefix?: string;
   /** The choices are on their way: a progress ring stands where the arrow is. */
   loading?: boolean;
-  /**
-   * The shown value and every choice keep to one line: the text shrinks to fit where the
-   * platform can scale it, and what still does not fit is cut with an ellipsis.
-   */
+  /** The shown value and every choice keep to one line, their font shrunk to fit. */
   oneLine?: boolean;
   ref?: Ref<DropDownHandle>;
 }) {
@@ -71,7 +96,13 @@ export function DropDownBox({
     onChanged,
     items.length,
   ]);
-  const lineProps = oneLine ? oneLineText : undefined;
+  const textStyle = textStyles.body2.primaryRegular;
+  const line = (text: string, style: StyleProp<TextStyle>) =>
+    oneLine ? (
+      <OneLineText text={text} fontSize={textStyle.fontSize ?? 13} style={style} />
+    ) : (
+      <Text style={style}>{text}</Text>
+    );
   return (
     <View>
       <Pressable
@@ -84,16 +115,7 @@ export function DropDownBox({
         onPress={() => setOpen(!open)}
         style={[styles.box, { borderBottomColor: error ? colors.error : colors.primary }]}
       >
-        <Text
-          {...lineProps}
-          style={[
-            styles.shown,
-            textStyles.body2.primaryRegular,
-            hint ? { color: colors.fontPrimaryPale } : null,
-          ]}
-        >
-          {shown}
-        </Text>
+        {line(shown, [styles.shown, textStyle, hint ? { color: colors.fontPrimaryPale } : null])}
         {loading ? (
           <ActivityIndicator
             accessible
@@ -125,9 +147,7 @@ export function DropDownBox({
               }}
               style={styles.item}
             >
-              <Text {...lineProps} style={textStyles.body2.primaryRegular}>
-                {item.text}
-              </Text>
+              {line(item.text, textStyle)}
             </Pressable>
           ))}
         </View>
@@ -140,13 +160,6 @@ export function DropDownBox({
     </View>
   );
 }
-
-const oneLineText = {
-  numberOfLines: 1,
-  ellipsizeMode: 'tail',
-  adjustsFontSizeToFit: true,
-  minimumFontScale: 0.6,
-} as const;
 
 const styles = StyleSheet.create({
   box: {
