@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fixtureClient } from '../fixture-api/client';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { expect, firstStart, screenshot, signInAsMember, test } from './support/app';
 
@@ -11,7 +12,7 @@ async function back(page: Page) {
 /** Lets a slide finish, so a screenshot shows the page. */
 const settled = (page: Page) => page.waitForTimeout(700);
 
-test('a member reads the points history and the login code, and opens the settings from the hub', async ({
+test('a member reads the points history and the login code, opens the settings from the hub and reads the reward points', async ({
   page,
   consoleErrors,
 }) => {
@@ -52,6 +53,29 @@ test('a member reads the points history and the login code, and opens the settin
   await settled(page);
   await screenshot(page, 'settings-road-settings');
   await expectNoSeriousAxeFindings(page, 'the settings');
+
+  // The payment details lead to the reward points: a balance too long for the card keeps to one
+  // line and ends with an ellipsis.
+  await fixtureClient().setSwitch({
+    kind: 'reply',
+    path: 'Customer/getCustomerRewardPoints',
+    body: { st: 1, d: '98765432109876543210,5' },
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Payment details' }).click();
+  await page.getByTestId('payment_reward_points').click();
+  const balance = page.getByTestId('reward_points_balance').getByText(/TL/);
+  await expect(balance).toBeVisible({ timeout: 15_000 });
+  expect(
+    await balance.evaluate((e) => ({
+      cut: e.scrollWidth > e.clientWidth,
+      ending: getComputedStyle(e).textOverflow,
+      oneLine: e.getBoundingClientRect().height < parseFloat(getComputedStyle(e).fontSize) * 2,
+    })),
+  ).toEqual({ cut: true, ending: 'ellipsis', oneLine: true });
+  await settled(page);
+  await screenshot(page, 'settings-road-reward-points');
+  await expectNoSeriousAxeFindings(page, 'the reward points');
   expect(consoleErrors).toEqual([]);
 });
 
