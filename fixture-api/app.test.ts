@@ -9,6 +9,7 @@ import { FIXTURE_CAPTCHA_ANSWER, fixtureUsers, REFRESH_LIFETIME_MS, ticksOf } fr
 import { CAPTURED_BODY_LIMIT } from './app';
 import type { SwitchKind } from './control';
 import { resourcesFor } from './data/resources';
+import { AUSTRIA, GERMANY } from './data/regions';
 import { pdfDocument } from './documents';
 
 let api: FixtureApi;
@@ -134,6 +135,20 @@ describe('settings endpoints', () => {
     const texts = new Map((d as { k: string; v: string }[]).map((p) => [p.k, p.v]));
     expect(texts.get('mobilephone.format')).toBe(hint);
   });
+
+  test.each`
+    region     | language | title
+    ${AUSTRIA} | ${'en'}  | ${'eps transfer'}
+    ${AUSTRIA} | ${'de'}  | ${'eps-Überweisung'}
+    ${GERMANY} | ${'en'}  | ${'ePay'}
+  `(
+    'the ePay method of region $region reads "$title" in $language',
+    ({ region, language, title }) => {
+      const texts = resourcesFor(language, region);
+      expect(texts['payment.ePay.title']).toBe(title);
+      expect(texts['payment.ePay.subtitle'].includes('ePay')).toBe(region !== AUSTRIA);
+    },
+  );
 
   test.each(['tr', 'en', 'de'] as const)(
     'the connection-error page has a title and a body of its own in %s',

@@ -734,11 +734,22 @@ export const resourceKeys = Object.keys(table);
 
 const column: Record<TextLanguage, 0 | 1 | 2> = { tr: 0, en: 1, de: 2 };
 
-/** Texts that follow the region, in every language: the phone hint shows the region's own numbers. */
-const regionalTexts: Record<number, Record<string, string>> = {
+/**
+ * Texts that follow the region: one for every language (the phone hint shows the region's own
+ * numbers) or one per language (Austria's ePay method is the eps transfer in the banking app).
+ */
+const regionalTexts: Record<number, Record<string, string | Texts>> = {
   [TURKEY]: { 'mobilephone.format': '(5__) ___ __ __' },
   [GERMANY]: { 'mobilephone.format': '01__ ________' },
-  [AUSTRIA]: { 'mobilephone.format': '06__ _______' },
+  [AUSTRIA]: {
+    'mobilephone.format': '06__ _______',
+    'payment.ePay.title': ['eps Havale', 'eps transfer', 'eps-Überweisung'],
+    'payment.ePay.subtitle': [
+      'Banka uygulamanızda ödeyin',
+      'Pay in your banking app',
+      'In deiner Banking-App bezahlen',
+    ],
+  },
 };
 
 /** The resource map of a language, with the region's own texts when a region is given. */
@@ -746,7 +757,11 @@ export function resourcesFor(language: TextLanguage, regionId?: number): Record<
   const i = column[language];
   const out: Record<string, string> = {};
   for (const [key, texts] of Object.entries(table)) out[key] = texts[i];
-  return regionId === undefined ? out : { ...out, ...regionalTexts[regionId] };
+  if (regionId === undefined) return out;
+  for (const [key, texts] of Object.entries(regionalTexts[regionId] ?? {})) {
+    out[key] = typeof texts === 'string' ? texts : texts[i];
+  }
+  return out;
 }
 
 /** One text, for the fixture's own replies (token errors and the like). */
