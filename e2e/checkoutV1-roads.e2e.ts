@@ -89,6 +89,8 @@ test.describe('near the device', () => {
     await expect(page.getByRole('button', { name: 'Total 42,98 €' })).toBeVisible();
     // No cargo firm carries it, so no delivery option and no summary line reads as costing nothing.
     await expect(page.getByText('0,00 €')).toHaveCount(0);
+    // Austria's bank transfer is named for what it is there.
+    await expect(page.getByRole('radio', { name: /^eps transfer/ })).toBeVisible();
     await page.waitForTimeout(800);
     await page.getByLabel('Mobile phone', { exact: true }).last().pressSequentially('1234567');
     await page.getByRole('button', { name: 'Send Code' }).click();
