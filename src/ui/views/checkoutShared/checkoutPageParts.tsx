@@ -16,14 +16,22 @@ type CodeModel = Parameters<typeof showMobileExpressOtpSequence>[1] & {
   showOtpDialog?: boolean | null;
 };
 type PageState = { model?: CodeModel | null };
-type PageHolder<S> = Cubit<S> & OtpSequenceActions;
+/** A checkout page's state holder: its states and the saved card's code steps. */
+export type PageHolder<S> = Cubit<S> & OtpSequenceActions;
 type AnyCubit = Cubit<any>;
 type AnyPageHolder = AnyCubit & OtpSequenceActions;
+
+/** The context a page's dispatch gets: its navigator, its state holder and the points holder. */
+export interface CheckoutPageContext<H> {
+  navigation: NavContext;
+  cubit: H;
+  points: MobilExpressPointValidationCubit;
+}
 
 /** The page's state holder, the points holder and the context its dispatch gets. */
 export function useCheckoutPageContext<H extends AnyPageHolder>(
   Holder: abstract new (...args: any[]) => H,
-) {
+): { cubit: H; points: MobilExpressPointValidationCubit; context: CheckoutPageContext<H> } {
   const cubit = useCubit(Holder);
   const points = useCubit(MobilExpressPointValidationCubit);
   const nav = useNavigation() as NavContext;
