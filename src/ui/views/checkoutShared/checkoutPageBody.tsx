@@ -79,7 +79,7 @@ export interface CheckoutPageWays<H extends PageHolder<S>, S extends CheckoutPag
   sections(drawing: CheckoutPageDrawing<H, M>): CheckoutPageSections;
 }
 
-/** The holder every page's state holder meets: it loads the first address list. */
+/** What the page asks of its state holder at the start: the first address list. */
 interface StartingHolder {
   initialAddressList(basket: ShoppingCartModel | null): Promise<void>;
 }
