@@ -40,6 +40,7 @@ import { DefaultFirebaseOptions, type FirebaseOptions } from './firebaseOptions'
 import { FirebaseRemoteConfigExtensions } from './firebaseRemoteConfigExtensions';
 import { homeLandingPageId } from './homeLandingPage';
 import { installNetworkErrorPage } from './networkErrorPageHost';
+import { askUpdateCheckAhead } from './startup/updateCheckAhead';
 
 /** The path of the app's documents directory, set during start-up. */
 export let documentsDirectoryPath = '';
@@ -133,8 +134,9 @@ export const InitFunction = {
     askSettingsAhead();
     firebaseApp = DefaultFirebaseOptions.currentPlatform;
     await remoteConfig;
-    // A returning start's regional settings need nothing more: their call leaves now too.
-    askRegionSettingsAhead();
+    // A returning start's regional settings need nothing more: their call leaves now too, and with
+    // its culture in effect, so does the update check.
+    if (askRegionSettingsAhead()) askUpdateCheckAhead();
     if (FirebaseRemoteConfigExtensions.recordVideo) await SmartlookEx.init();
     await FirebaseNotificationService.instance.initFirebaseMessaging();
     await crashReporting.setCollectionEnabled(true);

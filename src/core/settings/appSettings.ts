@@ -187,14 +187,15 @@ let regionSettingsAhead: Promise<ApiResult<RegionSettingModel> | null> | null = 
  * remote configuration and the culture, so the call leaves as soon as the remote configuration is
  * in, beside the server settings and the splash. The stored culture is put into effect for it, as
  * the culture step does with the same values; the answer is applied at the regional step as before,
- * and asked again there when the early call gave none.
+ * and asked again there when the early call gave none. True when the call left.
  */
-export function askRegionSettingsAhead(): void {
-  if (!AppSetting.getGuestCustomer() || !applyStoredCulture()) return;
+export function askRegionSettingsAhead(): boolean {
+  if (!AppSetting.getGuestCustomer() || !applyStoredCulture()) return false;
   regionSettingsAhead = AppSetting.appService.getRegionSetting().catch((error: unknown) => {
     ignoreFailure(error, 'the early regional settings call');
     return null;
   });
+  return true;
 }
 
 export async function initializeSettings(): Promise<void> {

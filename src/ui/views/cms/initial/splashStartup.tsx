@@ -9,17 +9,15 @@ import { homeLandingPageId } from '@/core/init/homeLandingPage';
 import { appProviders } from '@/core/init/appProviders';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { recordWait, timelineNow } from '@/core/helpers/timelineSpan';
+import { updateCheckAtStep } from '@/core/init/startup/updateCheckAhead';
 import { TrackingHelper } from '@/core/helpers/validations/trackingHelper';
 import {
   AppSetting,
-  getApiUrl,
   initializeCustomer,
   initializeResources,
   regionSettings,
 } from '@/core/settings/appSettings';
-import { baseUrlKey } from '@/data/local/baseUrlManager';
 import { LocalDb } from '@/data/local/localDb';
 import { LocalManagerHelper } from '@/data/local/localManagerHelper';
 import type { CheckForUpdateModel } from '@/data/models/appSettings/CheckForUpdateModel';
@@ -90,40 +88,6 @@ async function openFirstPage(): Promise<void> {
   replaceSplash(<InitialLandingPage />);
 }
 
-type UpdateReply = Awaited<ReturnType<typeof AppSetting.appService.checkForUpdate>>;
-
-/** Whether the last start stored the region's API host (a returning shopper's start). */
-function regionHostStored(): boolean {
-  try {
-    return Boolean(LocalDb.baseUrlManager.get(baseUrlKey));
-  } catch {
-    return false;
-  }
-}
-
-/**
- * The update check, asked as early as it can be: it needs the culture and the region host, and a
- * returning start has the host the last start stored, so its check leaves together with the
- * regional settings instead of after them. Its answer is read at its own step; it is asked again
- * there when the regional settings name another host, or when the early call failed.
- */
-function updateCheckAhead(version: string): () => Promise<UpdateReply> {
-  const ask = () => AppSetting.appService.checkForUpdate(version);
-  if (!regionHostStored()) return ask;
-  const host = getApiUrl();
-  const early = ask().then(
-    (reply) => ({ reply }),
-    (error: unknown) => {
-      ignoreFailure(error, 'the early update check');
-      return null;
-    },
-  );
-  return async () => {
-    if (getApiUrl() !== host) return ask();
-    return (await early)?.reply ?? ask();
-  };
-}
-
 /** The second half of start-up, run by the splash after its first frame. */
 export async function runSplashStartup(
   services: SplashStartupServices = splashStartupServices,
@@ -131,7 +95,7 @@ export async function runSplashStartup(
   try {
     await AppSetting.initializeGuestCustomer();
     await initializeCulture();
-    const updateCheck = updateCheckAhead(apiHeader.v ?? '');
+    const updateCheck = updateCheckAtStep(apiHeader.v ?? '');
     await AppSetting.initRegionSetting();
     AppGlobal.rebuildPhoneMaskFormatter();
     await LocalManagerHelper.initRegionlBox();
