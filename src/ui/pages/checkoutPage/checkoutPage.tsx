@@ -15,6 +15,7 @@ import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/st
 import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
 import { CheckOutContainerCubit } from '@/services/checkout/checkOutContainerCubit';
 import { PaymentType, SubmitType } from '@/services/checkout/checkoutEnums';
+import { appToAppStateId } from '@/services/checkoutShared/bankAppSteps';
 import { checkoutServices } from '@/services/checkoutShared/checkoutServices';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useSignInAgainOnSessionEnd } from '@/ui/views/account/signInAgain';
@@ -32,8 +33,8 @@ const addressKeyRef = checkoutKeys.addressKey.ref;
 const paymentKeyRef = checkoutKeys.paymentKey.ref;
 const contractKeyRef = checkoutKeys.contractKey.ref;
 
-/** The mark a state carries while a payment runs in the bank's app. */
-export const appToAppStateId = 'StateIdEnum.AppToApp';
+// The mark a state carries while a payment runs in the bank's app (the shared steps set it).
+export { appToAppStateId };
 
 /** Back in the foreground while a payment runs in the bank's app: finish it. Other changes do nothing. */
 export function onAppLifecycleChange(

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { getResource } from '@/core/settings/appSettings';
 import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
 import { debugPrint } from '@/platform/analytics/debugPrint';
+import { appToAppStateId } from '@/services/checkoutShared/bankAppSteps';
 import { checkoutServices } from '@/services/checkoutShared/checkoutServices';
 import { CheckOutContainerV2Cubit } from '@/services/checkoutV2/checkOutContainerV2Cubit';
 import type { CheckOutContainerV2State } from '@/services/checkoutV2/checkOutContainerV2State';
@@ -37,8 +38,8 @@ export interface CheckoutPageV2Props {
   openOnDeliveryStep?: boolean;
 }
 
-/** The mark a state carries while a payment runs in the bank's app. */
-export const appToAppStateId = 'StateIdEnum.AppToApp';
+// The mark a state carries while a payment runs in the bank's app (the shared steps set it).
+export { appToAppStateId };
 /** How long the page waits after the last life-cycle change before it checks a bank-app payment. */
 export const appReturnDelayMs = 3000;
 
