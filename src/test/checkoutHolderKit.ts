@@ -10,6 +10,7 @@ import type { CultureModel } from '@/data/models/appSettings/cultureModel';
 import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
 import { DeliveryAddressFormType, DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import {
+  type GetPaymentTypeListModel,
   InstallmentOptionMobileModel,
   LoyaltyPointinQuiryModel,
 } from '@/data/models/shoppingCart/payment/paymentModels';
@@ -23,9 +24,21 @@ import { fakeCheckoutV2Services, savedCard, savedCardReply } from '@/test/checko
 /** A successful reply with the data. */
 export const served = <T>(data: T) => ApiResult.successful(data);
 
-/** A refused reply, with the server's user message (`fmsg`) or exception text (`message`). */
-export const refused = (fields: { fmsg?: string; message?: string } = {}) =>
-  new ApiResult<never>({ st: 2, ...fields });
+/**
+ * A refused reply, with the server's user message (`fmsg`) or exception text
+ * (`message`), its error code (`ec`) or another status (`st`).
+ */
+export const refused = (
+  fields: { fmsg?: string; message?: string; ec?: number; st?: number } = {},
+) => new ApiResult<never>({ st: 2, ...fields });
+
+/** The values of a checkout that passes validation: delivery to address "a1", the contracts approved, the offered methods. */
+export const payable = (payments: GetPaymentTypeListModel[]) => ({
+  deliveryType: DeliveryTypeEnum.Address,
+  selectedShippingAddress: 'a1',
+  approveContract: true,
+  payments,
+});
 
 /** Saved cards offered in the region to a logged-in customer. */
 export function withSavedCards(): void {

@@ -1,5 +1,4 @@
 import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
-import { ApiResult } from '@/core/api/apiresult';
 import { setRegionSettings, setResources } from '@/core/settings/appSettings';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { DeliveryStoreFormType } from '@/data/models/checkout/checkoutTypes';
@@ -19,12 +18,11 @@ import {
   storeCustomer,
   warehouse,
 } from '@/test/checkoutV1StateKit';
+import { served } from '@/test/checkoutHolderKit';
 
 import { SubmitType } from './submitType';
 
 let kit: ReturnType<typeof startCheckoutV1>;
-
-const served = <T>(data: T) => ApiResult.successful(data);
 
 /** A checkout after its address list, the chosen payment method given, the records forgotten. */
 async function started(addresses = addressList(['a1', 'a2'], { lsa: 'a1' })) {

@@ -2,7 +2,6 @@ import { ApiResult, StatusEnum } from '@/core/api/apiresult';
 import { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
 import { locator } from '@/core/dependency/locator';
 import { setRegionSettings, setResources } from '@/core/settings/appSettings';
-import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import {
   CreateOrderCreditCardModelResult,
   CreateOrderResult,
@@ -22,6 +21,7 @@ import {
   storeCustomer,
   visaNumber,
 } from '@/test/checkoutV1StateKit';
+import { payable, refused, served } from '@/test/checkoutHolderKit';
 
 import type { CheckOutContainerV1Cubit } from './checkOutContainerV1Cubit';
 import type { CheckOutContainerV1SetModelArgs } from './checkOutContainerV1State';
@@ -30,9 +30,6 @@ import { SubmitType } from './submitType';
 let kit: ReturnType<typeof startCheckoutV1>;
 let cubit: CheckOutContainerV1Cubit;
 
-const served = <T>(data: T) => ApiResult.successful(data);
-const refused = (fields: { fmsg?: string; message?: string; ec?: number; st?: number } = {}) =>
-  new ApiResult<never>({ st: 2, ...fields });
 const prepared = (orderIndex: number, postForm: string | null = 'lumarabank://pay?o=77') =>
   new PrepareOrderModel(postForm, null, null, null, null, true, orderIndex, null, 'ord-77');
 
@@ -47,10 +44,7 @@ const offered = () => [
 function ready(values: CheckOutContainerV1SetModelArgs = {}) {
   cubit.emit(
     cubit.state.setModel({
-      deliveryType: DeliveryTypeEnum.Address,
-      selectedShippingAddress: 'a1',
-      approveContract: true,
-      payments: offered(),
+      ...payable(offered()),
       paymentVisiblity: true,
       ...values,
     }),

@@ -24,6 +24,7 @@ import {
   warehouse,
 } from '@/test/checkoutV2StateKit';
 import { checkoutScene, leaveCheckoutScene, physicalStore } from '@/test/checkoutStateKit';
+import { served } from '@/test/checkoutHolderKit';
 
 import type { CheckOutContainerV2SetModelArgs } from './checkOutContainerV2State';
 import { CheckOutContainerV2Cubit } from './checkOutContainerV2Cubit';
@@ -32,7 +33,6 @@ import { pickupPointFormkey } from './checkOutViewV2Model';
 let kit: ReturnType<typeof fakeCheckoutV2Services>;
 let cubit: CheckOutContainerV2Cubit;
 
-const served = <T>(data: T) => ApiResult.successful(data);
 const noservice = 'error: Service unavailable';
 const failing = () => {
   throw new Error('Address pair rejected');

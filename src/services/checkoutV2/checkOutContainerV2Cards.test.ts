@@ -16,16 +16,13 @@ import {
   summary,
   visaNumber,
 } from '@/test/checkoutV2StateKit';
+import { refused, served } from '@/test/checkoutHolderKit';
 
 import type { CheckOutContainerV2SetModelArgs } from './checkOutContainerV2State';
 import { CheckOutContainerV2Cubit } from './checkOutContainerV2Cubit';
 
 let kit: ReturnType<typeof fakeCheckoutV2Services>;
 let cubit: CheckOutContainerV2Cubit;
-
-const served = <T>(data: T) => ApiResult.successful(data);
-const refused = (fields: { fmsg?: string; message?: string } = {}) =>
-  new ApiResult<never>({ st: 2, ...fields });
 
 const amexNumber = '3782 822463 10005';
 const typedCard = { expirationMonth: '03', expirationYear: '31', securityNumber: '987' };

@@ -2,7 +2,6 @@ import { ApiResult } from '@/core/api/apiresult';
 import { setRegionSettings } from '@/core/settings/appSettings';
 import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
 import { CreditType } from '@/data/models/checkout/checkoutTypes';
-import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import { CheckOnDeliveryModel } from '@/data/models/order/orderModels';
 import {
   GetPaymentTypeListModel,
@@ -21,16 +20,13 @@ import {
   summary,
 } from '@/test/checkoutV2StateKit';
 import { checkoutScene, leaveCheckoutScene } from '@/test/checkoutStateKit';
+import { payable, refused, served } from '@/test/checkoutHolderKit';
 
 import type { CheckOutContainerV2SetModelArgs } from './checkOutContainerV2State';
 import { CheckOutContainerV2Cubit } from './checkOutContainerV2Cubit';
 
 let kit: ReturnType<typeof fakeCheckoutV2Services>;
 let cubit: CheckOutContainerV2Cubit;
-
-const served = <T>(data: T) => ApiResult.successful(data);
-const refused = (fields: { fmsg?: string; message?: string } = {}) =>
-  new ApiResult<never>({ st: 2, ...fields });
 
 const card = savedCard('tok-1', '540061******0004');
 
@@ -50,10 +46,7 @@ const offered = () => [
 function ready(values: CheckOutContainerV2SetModelArgs = {}) {
   cubit.emit(
     cubit.state.setModel({
-      deliveryType: DeliveryTypeEnum.Address,
-      selectedShippingAddress: 'a1',
-      approveContract: true,
-      payments: offered(),
+      ...payable(offered()),
       paymentType: PaymentType.klarna,
       submitType: SubmitType.MaxiAppPaymentVisible,
       ...values,

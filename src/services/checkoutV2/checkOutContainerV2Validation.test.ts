@@ -19,6 +19,7 @@ import {
   warehouse,
 } from '@/test/checkoutV2StateKit';
 import { physicalStore } from '@/test/checkoutStateKit';
+import { served } from '@/test/checkoutHolderKit';
 
 import type { CheckOutContainerV2SetModelArgs } from './checkOutContainerV2State';
 import { CheckOutContainerV2Cubit } from './checkOutContainerV2Cubit';
@@ -35,7 +36,6 @@ let kit: ReturnType<typeof fakeCheckoutV2Services>;
 let cubit: CheckOutContainerV2Cubit;
 let unregister: (() => void)[] = [];
 
-const served = <T>(data: T) => ApiResult.successful(data);
 const notAccepted = 'Accept the contracts';
 
 const store = physicalStore('Lumara Mitte');

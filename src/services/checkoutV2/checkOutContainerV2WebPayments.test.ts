@@ -2,7 +2,6 @@ import { ApiResult, StatusEnum } from '@/core/api/apiresult';
 import { OrderPaymentStatusEnum } from '@/core/enums/orderPaymentStatusEnum';
 import { setRegionSettings, setResources } from '@/core/settings/appSettings';
 import { LocalDb } from '@/data/local/localDb';
-import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import {
   PaymentMaxiData,
   PrepareOrderModel,
@@ -18,6 +17,7 @@ import {
   visaNumber,
 } from '@/test/checkoutV2StateKit';
 import { openTestBoxes } from '@/test/settingsKit';
+import { payable } from '@/test/checkoutHolderKit';
 
 import type { CheckOutContainerV2SetModelArgs } from './checkOutContainerV2State';
 import { CheckOutContainerV2Cubit } from './checkOutContainerV2Cubit';
@@ -39,10 +39,7 @@ const offered = () => [
 function ready(values: CheckOutContainerV2SetModelArgs = {}) {
   cubit.emit(
     cubit.state.setModel({
-      deliveryType: DeliveryTypeEnum.Address,
-      selectedShippingAddress: 'a1',
-      approveContract: true,
-      payments: offered(),
+      ...payable(offered()),
       paymentType: PaymentType.klarna,
       submitType: SubmitType.MaxiAppPaymentVisible,
       ...values,
