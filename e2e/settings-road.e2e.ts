@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { fixtureClient } from '../fixture-api/client';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { expect, firstStart, screenshot, signInAsMember, test } from './support/app';
+import { chooseCulture } from './support/culture';
 
 /** The back arrow of the page on top (the pages below keep theirs). */
 async function back(page: Page) {
@@ -182,5 +183,39 @@ test('a member opens the programme menu and quick shopping, writes to customer s
   await settled(page);
   await screenshot(page, 'settings-road-inbox-messages');
   await expectNoSeriousAxeFindings(page, 'the inbox with messages');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('in a region whose phone prefix is chosen apart, a guest writes to customer service with a prefix and a local number', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await chooseCulture(page, { region: /Österreich/, language: 'English' });
+  await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
+  await page.getByText('WOMEN').first().click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'Contact Us' }).click();
+
+  await expect(page.getByText('+43')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('contactus-phonenumber')).toHaveCount(0);
+  await page.getByTestId('contactus-name').fill('Anna Huber');
+  await page.getByTestId('contactus-email').fill('anna.huber@example.com');
+  await page.getByRole('combobox', { name: 'Number prefix' }).click();
+  await page.getByRole('button', { name: '664', exact: true }).click();
+  await page.getByLabel('Mobile phone', { exact: true }).pressSequentially('1234567');
+  await page.getByTestId('contactus-messagetypedropdown').click();
+  await page.getByTestId('contactus-messagetypedropdownitem-1').click();
+  await page.getByTestId('contactus-submessagetypedropdown').click();
+  await page.getByTestId('contactus-submessagetypedropdownitem-14').click();
+  await page.getByTestId('contactus-message').fill('Can I change the size of my order?');
+  await settled(page);
+  await screenshot(page, 'settings-road-contact-phone-prefix');
+  await expectNoSeriousAxeFindings(page, 'the contact form with a phone prefix');
+  await page.getByTestId('contactus-button').click();
+  await expect(page.getByText('We have received your message. Thank you.')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByLabel('Mobile phone', { exact: true })).toHaveValue('');
   expect(consoleErrors).toEqual([]);
 });
