@@ -9,7 +9,7 @@ import { useColors } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { BasePage } from '@/ui/views/shared/basePage';
-import { ShoppingCartCountItem } from '@/ui/views/shoppingCart/shoppingCartSideViews';
+import { ShoppingCartCountItem } from '@/ui/views/shoppingCart/shoppingCartCountItem';
 
 /**
  * The basket tab's page, its code loaded ahead in idle time after start-up or on first showing; its

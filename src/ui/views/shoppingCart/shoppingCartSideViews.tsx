@@ -7,7 +7,6 @@ import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { money } from '@/core/helpers/stringFormatter';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBlocState, useCubit } from '@/core/state/blocReact';
-import { useNotifierSelector } from '@/core/provider/changeNotifierProvider';
 import { LinkType } from '@/core/enums/linktype';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
@@ -29,18 +28,16 @@ import {
   RemoveItemListLoaded,
   RemoveItemListLoading,
 } from '@/services/shoppingCart/lineOperationCubits';
-import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
 import { withAlpha, white } from '@/ui/style/color';
 import { useColors, useIsDark, useTextStyles } from '@/ui/style/themeHooks';
 import { palette } from '@/ui/style/palette';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 import { AlertDialogFrame, ElevatedButton, Gap } from '@/ui/views/shared/dialog/dialogParts';
-import { Logo } from '@/ui/views/shared/logo';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 import { LastRemovedListView } from './lastRemovedListView';
 import { DeliveryTruck } from './shoppingCartItemNotes';
-import { PageNameHeading, sectionHeading } from '@/ui/views/shared/headings';
+import { sectionHeading } from '@/ui/views/shared/headings';
 
 export {
   LastRemovedListView,
@@ -49,20 +46,7 @@ export {
   lastRemovedScreenName,
 } from './lastRemovedListView';
 
-/** The basket header's title: the logo, as on every tab, with the basket's item count beside it. */
-export function ShoppingCartCountItem() {
-  const colors = useColors();
-  const count = useNotifierSelector(ShoppingCartBadgeProvider, (p) => p.gscic);
-  return (
-    <View style={styles.countItem}>
-      <Logo width={132} />
-      <PageNameHeading name={getResource('nav.cart')} />
-      <Text style={[styles.header, { color: colors.primary }]}>
-        {getResource('cart.header.count', [String(count)])}
-      </Text>
-    </View>
-  );
-}
+export { ShoppingCartCountItem } from './shoppingCartCountItem';
 
 export const freeShippingCampaignType = 'a044549d-3f01-4ec4-bbd9-cbd858f9c782';
 
@@ -260,8 +244,6 @@ export const RemoveOutOfStockDialog = {
 export const useRemoveItemList = () => useCubit(RemoveItemListCubit);
 
 const styles = StyleSheet.create({
-  countItem: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  header: { fontSize: 13, fontWeight: '700' },
   small: { fontSize: 12 },
   bold: { fontWeight: '700' },
   freeShipping: {
