@@ -1,67 +1,42 @@
 import { act } from '@testing-library/react-native';
 
 import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
-import { locator } from '@/core/dependency/locator';
-import { setSettings } from '@/core/settings/appSettings';
-import { SettingModel } from '@/data/models/appSettings/settingModel';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
-import { createInMemoryPaymentWebView } from '@/platform/paymentWebView/inMemoryPaymentWebView';
-import { PaymentWebViewFacility } from '@/platform/paymentWebView/paymentWebView';
-import { MemoryPermissions, Permissions } from '@/platform/permissions/permissions';
-import { clearOverlay, flush, mountOverlayHost, open } from '@/test/dialogKit';
-import { serverSettings } from '../../../../../../fixture-api/data/settings';
+import { flush, open } from '@/test/dialogKit';
+import {
+  applyPaymentSettings as applySettings,
+  paymentSheetScene,
+  provider,
+  secureSuccess as success,
+  shop,
+} from '@/test/paymentSheetKit';
 
 import { CreditCardOtherCountryPopupV2 } from './creditCardOtherCountryPopupV2';
 import { CreditCardSecurityV2 } from './creditCardSecurityV2';
 import { KlarnaAlertDialog } from './klarnaAlertDialog';
 
-const shop = 'http://127.0.0.1:8088';
-const provider = 'http://localhost:8088';
-const success = `${shop}/Shopping/CreditCardSecureSuccess`;
 const form = '<form action="http://localhost:8088/bank/3ds" method="post"></form>';
 const readResult = "window.Flutter.postMessage(document.getElementById('dataModel').innerText);";
 const muteConfirmation = 'window.confirmUser = window.cancelProcess.postMessage';
 const readStatus = "window.FlutterStarted.postMessage(document.getElementById('dataModel').value);";
 
-let web: ReturnType<typeof createInMemoryPaymentWebView>;
-let permissions: MemoryPermissions;
-
-const hosts = { global: '127.0.0.1:8088', region: 'localhost:8088', regionCache: '' };
-const applySettings = (values: Record<string, unknown> = {}) =>
-  setSettings(SettingModel.fromJson({ ...serverSettings(hosts), ...values }));
-
-beforeEach(() => {
-  locator.reset();
-  web = createInMemoryPaymentWebView();
-  permissions = new MemoryPermissions();
-  locator.registerSingleton(PaymentWebViewFacility, web);
-  locator.registerSingleton(Permissions, permissions);
-  applySettings();
-  setCurrentCulture(new CultureModel({ countryId: 5, languageId: 3 }));
-  mountOverlayHost();
+const sheet = paymentSheetScene({
+  before: () => setCurrentCulture(new CultureModel({ countryId: 5, languageId: 3 })),
 });
-afterEach(() => clearOverlay());
-
 const act$ = (fn: () => void) => act(() => fn());
-const post = (channel: string, json: unknown, pageUrl: string | null) => {
-  act$(() => {
-    web.currentUrl = pageUrl;
-    web.post(channel, typeof json === 'string' ? json : JSON.stringify(json));
-  });
-};
 const paid = (orderIndex: number) => ({ Status: 1, ErrorCode: 0, Data: { orderIndex } });
 
 describe('the 3-D Secure sheet', () => {
   test('mutes the confirmation hook on every page and reads only the success page', async () => {
     const result = await open(() => CreditCardSecurityV2.show(form));
-    expect(web.props?.channels).toEqual(['Flutter', 'cancelProcess']);
-    act$(() => web.finishPage(`${provider}/bank/3ds`));
-    act$(() => web.finishPage(success));
-    expect(web.scripts).toEqual([muteConfirmation, muteConfirmation, readResult]);
-    post('cancelProcess', '{"Status":1}', success);
-    post('Flutter', JSON.stringify({ Data: { OrderIndex: 41 }, Status: 1 }), success);
-    post('Flutter', JSON.stringify({ Data: { OrderIndex: 42 }, Status: 1 }), success);
+    expect(sheet.web.props?.channels).toEqual(['Flutter', 'cancelProcess']);
+    act$(() => sheet.web.finishPage(`${provider}/bank/3ds`));
+    act$(() => sheet.web.finishPage(success));
+    expect(sheet.web.scripts).toEqual([muteConfirmation, muteConfirmation, readResult]);
+    sheet.post('cancelProcess', '{"Status":1}', success);
+    sheet.post('Flutter', JSON.stringify({ Data: { OrderIndex: 41 }, Status: 1 }), success);
+    sheet.post('Flutter', JSON.stringify({ Data: { OrderIndex: 42 }, Status: 1 }), success);
     await flush();
     expect(result.value?.data?.orderIndex).toBe(41);
   });
@@ -81,7 +56,7 @@ describe('the 3-D Secure sheet', () => {
   ])('a result posted from %s is not taken', async (_name, pageUrl, settings) => {
     applySettings(settings);
     const result = await open(() => CreditCardSecurityV2.show(form));
-    post('Flutter', JSON.stringify({ Status: 1, Data: { OrderIndex: 9 } }), pageUrl);
+    sheet.post('Flutter', JSON.stringify({ Status: 1, Data: { OrderIndex: 9 } }), pageUrl);
     await flush();
     expect(result.settled).toBe(false);
   });
@@ -92,12 +67,12 @@ describe('the provider page sheet', () => {
 
   test('asks for the status when its own page starts, and hears its origin alone', async () => {
     await open(() => CreditCardOtherCountryPopupV2.show(start, PaymentType.paypal));
-    expect(web.props?.expectedOrigins).toEqual([provider]);
-    expect(permissions.calls).toEqual([]);
-    expect(web.props?.grantedResources).toBeUndefined();
-    act$(() => web.startPage(start));
-    act$(() => web.startPage(`${provider}/payment/v2/provider/next`));
-    expect(web.scripts).toEqual([readStatus]);
+    expect(sheet.web.props?.expectedOrigins).toEqual([provider]);
+    expect(sheet.permissions.calls).toEqual([]);
+    expect(sheet.web.props?.grantedResources).toBeUndefined();
+    act$(() => sheet.web.startPage(start));
+    act$(() => sheet.web.startPage(`${provider}/payment/v2/provider/next`));
+    expect(sheet.web.scripts).toEqual([readStatus]);
   });
 
   test.each([
@@ -116,7 +91,7 @@ describe('the provider page sheet', () => {
     ],
   ])('%s closes the sheet with it', async (_name, channel, posted, expected) => {
     const result = await open(() => CreditCardOtherCountryPopupV2.show(start, PaymentType.paypal));
-    post(channel, posted, start);
+    sheet.post(channel, posted, start);
     await flush();
     expect(result.value).toEqual(expect.objectContaining(expected));
   });
@@ -127,15 +102,15 @@ describe('the provider page sheet', () => {
     ['a text that is not JSON', 'nope', 'Flutter', start],
   ])('a message of %s leaves it open', async (_name, posted, channel, pageUrl) => {
     const result = await open(() => CreditCardOtherCountryPopupV2.show(start, PaymentType.paypal));
-    post(channel, posted, pageUrl);
+    sheet.post(channel, posted, pageUrl);
     await flush();
     expect(result.settled).toBe(false);
   });
 
   test('an empty address hears nothing', async () => {
     const result = await open(() => CreditCardOtherCountryPopupV2.show('', PaymentType.paypal));
-    expect(web.props?.expectedOrigins).toEqual([]);
-    post('Flutter', paid(1), null);
+    expect(sheet.web.props?.expectedOrigins).toEqual([]);
+    sheet.post('Flutter', paid(1), null);
     await flush();
     expect(result.settled).toBe(false);
   });
@@ -151,41 +126,41 @@ describe('the Zip page', () => {
   ])(
     'camera %s: the page opens, with the camera for its origin only when granted',
     async (_n, granted, answer, calls, camera) => {
-      permissions.granted = granted;
-      permissions.answer = answer;
+      sheet.permissions.granted = granted;
+      sheet.permissions.answer = answer;
       const result = await open(() =>
         CreditCardOtherCountryPopupV2.show(start, PaymentType.zorOriZip),
       );
       await flush();
-      expect(permissions.calls).toEqual(calls);
-      expect(web.isShown).toBe(true);
-      expect(web.props?.grantedResources).toEqual(
+      expect(sheet.permissions.calls).toEqual(calls);
+      expect(sheet.web.isShown).toBe(true);
+      expect(sheet.web.props?.grantedResources).toEqual(
         camera ? { origin: provider, resources: ['camera', 'microphone'] } : null,
       );
-      expect(web.requestWindow({ windowId: 3, url: 'http://x.test' })).toBe(true);
+      expect(sheet.web.requestWindow({ windowId: 3, url: 'http://x.test' })).toBe(true);
       expect(result.settled).toBe(false);
     },
   );
 
   test('a camera question that fails opens the page without the camera', async () => {
-    jest.spyOn(permissions, 'request').mockRejectedValue(new Error('no permission service'));
+    jest.spyOn(sheet.permissions, 'request').mockRejectedValue(new Error('no permission service'));
     const result = await open(() =>
       CreditCardOtherCountryPopupV2.show(start, PaymentType.zorOriZip),
     );
     await flush();
-    expect(web.isShown).toBe(true);
-    expect(web.props?.grantedResources).toBeNull();
+    expect(sheet.web.isShown).toBe(true);
+    expect(sheet.web.props?.grantedResources).toBeNull();
     expect(result.settled).toBe(false);
   });
 
   test('reads the status when it comes back to its own path and query on its origin', async () => {
-    permissions.granted = true;
+    sheet.permissions.granted = true;
     await open(() => CreditCardOtherCountryPopupV2.show(start, PaymentType.zorOriZip));
     await flush();
-    act$(() => web.finishPage(`${provider}/payment/v2/zip/identity?orderId=7`));
-    act$(() => web.finishPage(`${shop}/payment/v2/zip?orderId=7`));
-    act$(() => web.finishPage(start));
-    expect(web.scripts).toEqual([readStatus]);
+    act$(() => sheet.web.finishPage(`${provider}/payment/v2/zip/identity?orderId=7`));
+    act$(() => sheet.web.finishPage(`${shop}/payment/v2/zip?orderId=7`));
+    act$(() => sheet.web.finishPage(start));
+    expect(sheet.web.scripts).toEqual([readStatus]);
   });
 });
 
@@ -199,28 +174,28 @@ describe('the Klarna sheet', () => {
     ['a "www." host, which is another origin', 0, 'http://www.localhost:8088/x?hash=h&orderId=7'],
   ])('a start of %s runs the result hook %i times', async (_name, times, pageUrl) => {
     await open(() => KlarnaAlertDialog.show(start));
-    act$(() => web.startPage(pageUrl));
-    expect(web.scripts).toEqual(Array(times).fill(readStatus));
+    act$(() => sheet.web.startPage(pageUrl));
+    expect(sheet.web.scripts).toEqual(Array(times).fill(readStatus));
   });
 
   test('one redirect window at a time; requests without a window id open nothing', async () => {
     await open(() => KlarnaAlertDialog.show(start));
-    const klarna = web.props!;
+    const klarna = sheet.web.props!;
     act$(() => klarna.onWindowRequest?.({ windowId: null, url: `${provider}/w` }));
-    expect(web.props).toBe(klarna);
+    expect(sheet.web.props).toBe(klarna);
     act$(() => klarna.onWindowRequest?.({ windowId: 1, url: `${provider}/w1` }));
     await flush();
-    expect(web.props?.source).toEqual({ url: `${provider}/w1` });
+    expect(sheet.web.props?.source).toEqual({ url: `${provider}/w1` });
     act$(() => klarna.onWindowRequest?.({ windowId: 2, url: `${provider}/w2` }));
     await flush();
-    expect(web.props?.source).toEqual({ url: `${provider}/w1` });
+    expect(sheet.web.props?.source).toEqual({ url: `${provider}/w1` });
   });
 
   test('takes the first result of its origin', async () => {
     const result = await open(() => KlarnaAlertDialog.show(start));
-    post('Flutter', paid(5), `${shop}/payment/v2/klarna`);
-    post('Flutter', paid(6), start);
-    post('Flutter', paid(7), start);
+    sheet.post('Flutter', paid(5), `${shop}/payment/v2/klarna`);
+    sheet.post('Flutter', paid(6), start);
+    sheet.post('Flutter', paid(7), start);
     await flush();
     expect(result.value?.data?.orderIndex).toBe(6);
   });
