@@ -16,6 +16,8 @@
  *
  *   npm run bench -- productDetail                  exports the web build, then measures
  *   BENCH_DIST=dist npm run bench -- productDetail  measures an existing export (refused when stale)
+ *   BENCH_ONLY=tabs npm run bench -- productDetail  measures the tabs alone (BENCH_ONLY=product: the
+ *                                                   product page alone), without the last line
  *
  * Taps are mouse presses released at once (BENCH_HOLD=<ms> holds them down that long first, as a
  * finger does for 50 to 150 ms; the product's request then leaves while the press is held).
@@ -401,49 +403,64 @@ function reportPages(condition: Condition, results: PageRun[]): ConditionFigures
   };
 }
 
-export async function run(): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'pdp-bench-'));
+/** The product page half: decoding, then the page in Chromium on loopback and on a phone. */
+async function productPages(work: string, profile: string): Promise<ConditionFigures[]> {
   const decodeRatio = decoding(work);
+  const figures: ConditionFigures[] = [];
+  let task = 0;
+  let sectionCount = 0;
+  for (const condition of [loopback, phone]) {
+    const results: PageRun[] = [];
+    for (let i = 0; i < runs; i++) {
+      // The tiles on the first screen but the first (the list's own warm-up takes that one's data).
+      results.push(await measuredPage(profile, condition, 1 + (i % 3), condition === loopback));
+      process.stdout.write('.');
+    }
+    process.stdout.write('\n');
+    figures.push(reportPages(condition, results));
+    if (condition === loopback) {
+      task = Math.max(...results.map((r) => r.longestTask));
+      sectionCount = results[0]!.sectionCount;
+    }
+  }
+  console.log(
+    `\nlongest main-thread task scrolling all ${sectionCount} sections (loopback): ${ms(task)} against an absolute budget of 50 ms`,
+  );
+  console.log(
+    `decode ratio (JSON.parse + fromJson) / JSON.parse, median of paired rounds, bundled as shipped: ${decodeRatio.shipped.toFixed(2)} (target ≤ 1.50; through the module runner ${decodeRatio.runner.toFixed(2)})`,
+  );
+  return figures;
+}
+
+/** The tabs half: each tab's P75 on the emulated phone, in the bar's order of visits. */
+async function tabs(profile: string): Promise<number[]> {
+  const tabRuns: number[][] = [];
+  for (let i = 0; i < runs; i++) {
+    tabRuns.push(await measuredTabs(profile, phone));
+    process.stdout.write('.');
+  }
+  process.stdout.write('\n');
+  console.log(`\n== tabs, ${phone.name}, ${runs} starts: tap → first new text on screen`);
+  return tabVisits.map(([, label], i) => {
+    const s = spread(tabRuns.map((r) => r[i]!));
+    console.log(`${label}: ${spreadText(s, ms)}`);
+    return s.p75;
+  });
+}
+
+export async function run(): Promise<void> {
+  const only = process.env.BENCH_ONLY;
+  if (only !== undefined && only !== 'tabs' && only !== 'product') {
+    throw new Error(`BENCH_ONLY is "tabs" or "product", not "${only}"`);
+  }
+  const work = mkdtempSync(join(tmpdir(), 'pdp-bench-'));
   const server = await startFixtureServer(benchBuild(), port);
   try {
     const profile = join(work, 'profile');
     await firstStart(profile, port);
-    const figures: ConditionFigures[] = [];
-    let task = 0;
-    let sectionCount = 0;
-    for (const condition of [loopback, phone]) {
-      const results: PageRun[] = [];
-      for (let i = 0; i < runs; i++) {
-        // The tiles on the first screen but the first (the list's own warm-up takes that one's data).
-        results.push(await measuredPage(profile, condition, 1 + (i % 3), condition === loopback));
-        process.stdout.write('.');
-      }
-      process.stdout.write('\n');
-      figures.push(reportPages(condition, results));
-      if (condition === loopback) {
-        task = Math.max(...results.map((r) => r.longestTask));
-        sectionCount = results[0]!.sectionCount;
-      }
-    }
-    console.log(
-      `\nlongest main-thread task scrolling all ${sectionCount} sections (loopback): ${ms(task)} against an absolute budget of 50 ms`,
-    );
-    console.log(
-      `decode ratio (JSON.parse + fromJson) / JSON.parse, median of paired rounds, bundled as shipped: ${decodeRatio.shipped.toFixed(2)} (target ≤ 1.50; through the module runner ${decodeRatio.runner.toFixed(2)})`,
-    );
-
-    const tabRuns: number[][] = [];
-    for (let i = 0; i < runs; i++) {
-      tabRuns.push(await measuredTabs(profile, phone));
-      process.stdout.write('.');
-    }
-    process.stdout.write('\n');
-    console.log(`\n== tabs, ${phone.name}, ${runs} starts: tap → first new text on screen`);
-    const tabP75s = tabVisits.map(([, label], i) => {
-      const s = spread(tabRuns.map((r) => r[i]!));
-      console.log(`${label}: ${spreadText(s, ms)}`);
-      return s.p75;
-    });
+    const figures = only === 'tabs' ? [] : await productPages(work, profile);
+    const tabP75s = only === 'product' ? [] : await tabs(profile);
+    if (only) return;
     const [near, far] = figures as [ConditionFigures, ConditionFigures];
     console.log(
       `product page: loopback sections ratio ${near.sectionsRatio.toFixed(2)}, first paint over empty push ${Math.round(near.headerOverEmpty)} ms, ` +
