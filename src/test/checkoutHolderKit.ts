@@ -46,6 +46,27 @@ export function withSavedCards(): void {
   setRegionSettings({ isMobileExpressEnabled: true } as RegionSettingModel);
 }
 
+/** A card typed for an order: expiry 03/31, security code 987, three installments of "i3"; the number is the test's. */
+export const orderCard = {
+  paymentType: PaymentType.creditCard,
+  expirationMonth: '03',
+  expirationYear: '31',
+  securityNumber: '987',
+  selectedInstallmentOption: installment('i3', 3),
+};
+
+/** The parameters of a card order of `orderCard`: the cargo firm, the number as sent, no points. */
+export const orderCardParameters = (cargoFirm: string | null, number: string) => [
+  ['ci', cargoFirm],
+  ['cn', number],
+  ['em', '03'],
+  ['ey', '31'],
+  ['bii', 'i3'],
+  ['ic', '3'],
+  ['sc', '987'],
+  ['pa', '0'],
+];
+
 /** The analytics of a full load with a chosen address, in order. */
 export const fullLoadEvents = [
   ['firebase', 'screen_view'],

@@ -21,7 +21,7 @@ import {
   storeCustomer,
   visaNumber,
 } from '@/test/checkoutV1StateKit';
-import { payable, refused, served } from '@/test/checkoutHolderKit';
+import { orderCard, orderCardParameters, payable, refused, served } from '@/test/checkoutHolderKit';
 
 import type { CheckOutContainerV1Cubit } from './checkOutContainerV1Cubit';
 import type { CheckOutContainerV1SetModelArgs } from './checkOutContainerV1State';
@@ -53,12 +53,8 @@ function ready(values: CheckOutContainerV1SetModelArgs = {}) {
 }
 
 const typedCard = {
-  paymentType: PaymentType.creditCard,
+  ...orderCard,
   creditCardNumber: amexNumber,
-  expirationMonth: '03',
-  expirationYear: '31',
-  securityNumber: '987',
-  selectedInstallmentOption: installment('i3', 3),
   installmentOptions: [installment('i1'), installment('i3', 3)],
 };
 
@@ -99,16 +95,9 @@ describe('card orders', () => {
     const [parameters] = kit.callsOf('checkout.createOrderCreditCard')[0] as [
       { key: string; value: unknown }[],
     ];
-    expect(parameters.map((p) => [p.key, p.value])).toEqual([
-      ['ci', null],
-      ['cn', '378282246310005*'],
-      ['em', '03'],
-      ['ey', '31'],
-      ['bii', 'i3'],
-      ['ic', '3'],
-      ['sc', '987'],
-      ['pa', '0'],
-    ]);
+    expect(parameters.map((p) => [p.key, p.value])).toEqual(
+      orderCardParameters(null, '378282246310005*'),
+    );
   });
 
   it.each<[number | null, string]>([

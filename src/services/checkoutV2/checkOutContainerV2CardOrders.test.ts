@@ -17,6 +17,7 @@ import {
   storeCustomer,
   visaNumber,
 } from '@/test/checkoutV2StateKit';
+import { orderCard, orderCardParameters } from '@/test/checkoutHolderKit';
 
 import type { CheckOutContainerV2SetModelArgs } from './checkOutContainerV2State';
 import { CheckOutContainerV2Cubit } from './checkOutContainerV2Cubit';
@@ -27,14 +28,7 @@ let cubit: CheckOutContainerV2Cubit;
 let unregisterCardForm: () => void;
 
 const card = savedCard('tok-1', '540061******0004');
-const typedCard = {
-  paymentType: PaymentType.creditCard,
-  creditCardNumber: visaNumber,
-  expirationMonth: '03',
-  expirationYear: '31',
-  securityNumber: '987',
-  selectedInstallmentOption: installment('i3', 3),
-};
+const typedCard = { ...orderCard, creditCardNumber: visaNumber };
 const savedCardPayment = {
   paymentType: PaymentType.registeredCards,
   selectedSavedCard: card,
@@ -86,16 +80,7 @@ describe('the order parameters', () => {
     ['a shorter number is filled with "*" to 16', '3782 822463 10005', '378282246310005*'],
   ])('typed card: %s', (_name, number, cn) => {
     ready({ ...typedCard, creditCardNumber: number });
-    expect(pairs(cubit._createOrderParameters())).toEqual([
-      ['ci', 'dhl'],
-      ['cn', cn],
-      ['em', '03'],
-      ['ey', '31'],
-      ['bii', 'i3'],
-      ['ic', '3'],
-      ['sc', '987'],
-      ['pa', '0'],
-    ]);
+    expect(pairs(cubit._createOrderParameters())).toEqual(orderCardParameters('dhl', cn));
   });
 
   it.each<[number | null, string]>([
