@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { fixedLineTitle } from '../fixture-api/basket';
 import { fixtureClient } from '../fixture-api/client';
-import { expect, firstStart, screenshot, signInAsMember, test } from './support/app';
+import {
+  confirmOnBankPage,
+  expect,
+  firstStart,
+  screenshot,
+  signInAsMember,
+  test,
+} from './support/app';
 
 /** A signed-in member with a linen shirt in two colours opens the checkout from the basket. */
 async function openCheckout(page: Page) {
@@ -71,7 +78,7 @@ test("a member pays by card through the bank's 3-D Secure pages and gets the ord
   await expect(bank.getByText('2.999,97 TL')).toBeVisible();
   await bank.getByLabel('Verification code').fill('123456');
   await screenshot(page, 'checkout-3-bank');
-  await bank.getByRole('button', { name: 'Confirm' }).click();
+  await confirmOnBankPage(bank);
 
   await expectThankYou(page);
   await expect(page.getByText('Credit / debit card').first()).toBeVisible();

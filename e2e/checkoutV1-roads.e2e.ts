@@ -1,5 +1,5 @@
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { expect, lastSmsCode, screenshot, test } from './support/app';
+import { confirmOnBankPage, expect, lastSmsCode, screenshot, test } from './support/app';
 import { openCheckoutV1 } from './support/checkoutV1';
 
 test('in Austria a member pays by card in instalments through the 3-D Secure page of the V1 checkout', async ({
@@ -43,7 +43,7 @@ test('in Austria a member pays by card in instalments through the 3-D Secure pag
   await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
   await bank.getByLabel('Verification code').fill('123456');
   await screenshot(page, 'checkout-v1-card-3-bank');
-  await bank.getByRole('button', { name: 'Confirm' }).click();
+  await confirmOnBankPage(bank);
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/^Order no\.: 52\d{5}$/)).toBeVisible();
   await page.waitForTimeout(500);

@@ -1,5 +1,5 @@
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { expect, lastSmsCode, screenshot, test } from './support/app';
+import { confirmOnBankPage, expect, lastSmsCode, screenshot, test } from './support/app';
 import { choosePlace } from './support/checkoutV2';
 import { openCheckoutV1 } from './support/checkoutV1';
 
@@ -84,7 +84,7 @@ test('in Austria a member collects in a Vienna store and pays by card in instalm
   await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
   await bank.getByLabel('Verification code').fill('123456');
   await screenshot(page, 'checkout-v1-card-5-bank');
-  await bank.getByRole('button', { name: 'Confirm' }).click();
+  await confirmOnBankPage(bank);
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v1-card-6-summary');

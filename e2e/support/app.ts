@@ -3,6 +3,7 @@ import {
   expect,
   type APIResponse,
   type BrowserContext,
+  type FrameLocator,
   type Locator,
   type Page,
   type Response,
@@ -227,6 +228,15 @@ export function allowFailedLoads(errors: string[], reason = 'ERR_EMPTY_RESPONSE'
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+/**
+ * Confirms the bank's 3-D Secure code page from the keyboard. The bank's frame is of another origin,
+ * drawn by a renderer of its own, and a mouse click into it soon after a page screenshot now and then
+ * reaches the shop's page instead (the frame never hears it); keys go to the focused frame.
+ */
+export async function confirmOnBankPage(bank: FrameLocator): Promise<void> {
+  await bank.getByRole('button', { name: 'Confirm' }).press('Enter');
 }
 
 /**
