@@ -10,17 +10,12 @@
  * It runs its own fixture server on BENCH_PORT (default 8202) under the app's origin; the chatbot
  * host answers the history through the fixture's reply switch.
  */
-import type { ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { benchBuild } from './build';
 import { conversationReply } from './chatbotDecode';
-import { reportScrolls, scrollListToEnd } from './scrollList';
-import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
+import { reportScrolls, scrollListToEnd, withScrollBench } from './scrollList';
+import { appOrigin } from './startupRun';
 
 const port = Number(process.env.BENCH_PORT ?? 8202);
 const scrolls = Number(process.env.BENCH_SCROLLS ?? 3);
@@ -45,30 +40,11 @@ async function openChat(page: Page): Promise<void> {
 }
 
 export async function run(): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'bench-chatbot-'));
-  let server: ChildProcess | null = null;
-  try {
-    const dist = benchBuild();
-    server = await startFixtureServer(dist, port);
-    const profile = join(work, 'profile');
-    await firstStart(profile, port);
-    const context = await openProfile(profile, port);
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.addInitScript({ content: 'window.__name = (f) => f;' });
-    // The driver's own requests do not pass the browser's host mapping.
-    const fixture = `http://127.0.0.1:${port}/__fixture`;
-    const switched = await page.request.post(`${fixture}/switch`, {
-      data: { kind: 'reply', path: '/chatbot/conversations', body: history(), times: 1000 },
-    });
-    if (!switched.ok()) throw new Error('the fixture could not be set up');
-
+  await withScrollBench('chatbot', port, async ({ page, reply }) => {
+    await reply('/chatbot/conversations', history(), 1000);
     await reportScrolls(scrolls, `${questions * 2} bubbles`, async () => {
       await openChat(page);
       return scrollListToEnd(page, '[data-testid="chat_bubble"]', 60);
     });
-    await context.close();
-  } finally {
-    server?.kill();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }

@@ -10,19 +10,14 @@
  * It runs its own fixture server on BENCH_PORT (default 8201) under the app's origin; the review list
  * answers 200 comments with photos through the fixture's reply switch.
  */
-import type { ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { catalogueOf } from '../fixture-api/catalog/catalogue';
 import { regionById, TURKEY } from '../fixture-api/data/regions';
 import { reviewPage } from '../fixture-api/productReviews';
-import { benchBuild } from './build';
-import { reportScrolls, scrollListToEnd } from './scrollList';
-import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
+import { reportScrolls, scrollListToEnd, withScrollBench } from './scrollList';
+import { appOrigin } from './startupRun';
 
 const port = Number(process.env.BENCH_PORT ?? 8201);
 const scrolls = Number(process.env.BENCH_SCROLLS ?? 3);
@@ -65,34 +60,11 @@ async function openReviews(page: Page): Promise<void> {
 }
 
 export async function run(): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'bench-reviews-'));
-  let server: ChildProcess | null = null;
-  try {
-    const dist = benchBuild();
-    server = await startFixtureServer(dist, port);
-    const profile = join(work, 'profile');
-    await firstStart(profile, port);
-    const context = await openProfile(profile, port);
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.addInitScript({ content: 'window.__name = (f) => f;' });
-    // The driver's own requests do not pass the browser's host mapping.
-    const fixture = `http://127.0.0.1:${port}/__fixture`;
-    const switched = await page.request.post(`${fixture}/switch`, {
-      data: {
-        kind: 'reply',
-        path: 'Product/GetProductVariantRatingDataList',
-        body: { st: 1, d: manyComments() },
-      },
-    });
-    if (!switched.ok()) throw new Error('the fixture could not be set up');
-
+  await withScrollBench('reviews', port, async ({ page, reply }) => {
+    await reply('Product/GetProductVariantRatingDataList', { st: 1, d: manyComments() });
     await reportScrolls(scrolls, `${commentCount} comments`, async () => {
       await openReviews(page);
       return scrollListToEnd(page, '[data-testid="rating_comment"]', 60);
     });
-    await context.close();
-  } finally {
-    server?.kill();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }

@@ -1,4 +1,12 @@
+import type { ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
+
+import { benchBuild } from './build';
+import { firstStart, openProfile, startFixtureServer } from './startupRun';
 
 export interface ListScroll {
   seconds: number;
@@ -80,4 +88,49 @@ export async function reportScrolls(
   console.log(
     `longest main-thread task while scrolling: ${ms1(Math.max(...longest))} against an absolute budget of 50 ms`,
   );
+}
+
+/** The browser page of a scroll benchmark, with the fixture server it runs against. */
+export interface ScrollBench {
+  page: Page;
+  /** The fixture's control address, as the driver's own requests reach it. */
+  fixture: string;
+  /** Makes the fixture answer `path` with `body` (`times` times, else until reset). */
+  reply(path: string, body: unknown, times?: number): Promise<void>;
+}
+
+/**
+ * The set-up every scroll benchmark shares: the web build, a fixture server of its own on `port`, a
+ * first start in a fresh browser profile and that profile opened again; `measure` runs on its page,
+ * and the browser, the server and the profile go away afterwards.
+ */
+export async function withScrollBench(
+  name: string,
+  port: number,
+  measure: (bench: ScrollBench) => Promise<void>,
+): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), `bench-${name}-`));
+  let server: ChildProcess | null = null;
+  try {
+    const dist = benchBuild();
+    server = await startFixtureServer(dist, port);
+    const profile = join(work, 'profile');
+    await firstStart(profile, port);
+    const context = await openProfile(profile, port);
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.addInitScript({ content: 'window.__name = (f) => f;' });
+    // The driver's own requests do not pass the browser's host mapping.
+    const fixture = `http://127.0.0.1:${port}/__fixture`;
+    const reply = async (path: string, body: unknown, times?: number) => {
+      const switched = await page.request.post(`${fixture}/switch`, {
+        data: { kind: 'reply', path, body, ...(times === undefined ? {} : { times }) },
+      });
+      if (!switched.ok()) throw new Error(`the fixture could not be set up to answer ${path}`);
+    };
+    await measure({ page, fixture, reply });
+    await context.close();
+  } finally {
+    server?.kill();
+    rmSync(work, { recursive: true, force: true });
+  }
 }

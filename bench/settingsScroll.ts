@@ -10,18 +10,13 @@
  * It runs its own fixture server on BENCH_PORT (default 8201) under the app's origin; the two
  * lists answer through the fixture's reply switch.
  */
-import type { ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import { fixtureStores } from '../fixture-api/data/checkoutData';
 import { TURKEY } from '../fixture-api/data/regions';
 import { storeJson } from '../fixture-api/checkoutDelivery';
-import { benchBuild } from './build';
 import { signIn } from './orders';
-import { reportScrolls, scrollListToEnd } from './scrollList';
-import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
+import { reportScrolls, scrollListToEnd, withScrollBench } from './scrollList';
+import { appOrigin } from './startupRun';
 
 const port = Number(process.env.BENCH_PORT ?? 8201);
 const scrolls = Number(process.env.BENCH_SCROLLS ?? 3);
@@ -60,26 +55,9 @@ function stores(now: number) {
 }
 
 export async function run(): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'bench-settings-'));
-  let server: ChildProcess | null = null;
-  try {
-    const dist = benchBuild();
-    server = await startFixtureServer(dist, port);
-    const profile = join(work, 'profile');
-    await firstStart(profile, port);
-    const context = await openProfile(profile, port);
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.addInitScript({ content: 'window.__name = (f) => f;' });
-    const fixture = `http://127.0.0.1:${port}/__fixture`;
-    for (const [path, body] of [
-      ['Customer/BonviaPointHistory', history(Date.now())],
-      ['common/Stores', stores(Date.now())],
-    ] as const) {
-      const switched = await page.request.post(`${fixture}/switch`, {
-        data: { kind: 'reply', path, body },
-      });
-      if (!switched.ok()) throw new Error('the fixture could not be set up');
-    }
+  await withScrollBench('settings', port, async ({ page, reply }) => {
+    await reply('Customer/BonviaPointHistory', history(Date.now()));
+    await reply('common/Stores', stores(Date.now()));
     await page.goto(`${appOrigin}/`);
     await signIn(page);
 
@@ -99,9 +77,5 @@ export async function run(): Promise<void> {
       await page.waitForTimeout(800);
       return scrollListToEnd(page, '[data-testid="store_tile"]', 60);
     });
-    await context.close();
-  } finally {
-    server?.kill();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }

@@ -10,18 +10,13 @@
  * It runs its own fixture server on BENCH_PORT (default 8202) under the app's origin; the store
  * basket endpoint answers 200 lines through the fixture's reply switch.
  */
-import type { ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { shelfBarcodes } from '../fixture-api/scanAndGo';
-import { benchBuild } from './build';
 import { signIn } from './orders';
-import { reportScrolls, scrollListToEnd } from './scrollList';
-import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
+import { reportScrolls, scrollListToEnd, withScrollBench } from './scrollList';
+import { appOrigin } from './startupRun';
 import { storeBasketReply } from './storeBasketDecode';
 
 const port = Number(process.env.BENCH_PORT ?? 8202);
@@ -44,26 +39,8 @@ async function openStoreBasket(page: Page): Promise<void> {
 }
 
 export async function run(): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'bench-store-basket-'));
-  let server: ChildProcess | null = null;
-  try {
-    const dist = benchBuild();
-    server = await startFixtureServer(dist, port);
-    const profile = join(work, 'profile');
-    await firstStart(profile, port);
-    const context = await openProfile(profile, port);
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.addInitScript({ content: 'window.__name = (f) => f;' });
-    // The driver's own requests do not pass the browser's host mapping.
-    const fixture = `http://127.0.0.1:${port}/__fixture`;
-    const switched = await page.request.post(`${fixture}/switch`, {
-      data: {
-        kind: 'reply',
-        path: 'ScanAndGo/ShoppingCart',
-        body: JSON.parse(storeBasketReply(lineCount)) as unknown,
-      },
-    });
-    if (!switched.ok()) throw new Error('the fixture could not be set up');
+  await withScrollBench('store-basket', port, async ({ page, reply }) => {
+    await reply('ScanAndGo/ShoppingCart', JSON.parse(storeBasketReply(lineCount)) as unknown);
     await page.goto(`${appOrigin}/`);
     await signIn(page);
 
@@ -71,9 +48,5 @@ export async function run(): Promise<void> {
       await openStoreBasket(page);
       return scrollListToEnd(page, '[data-testid="scan_go_cart_item"]', 60);
     });
-    await context.close();
-  } finally {
-    server?.kill();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }

@@ -9,20 +9,15 @@
  * It runs its own fixture server on BENCH_PORT (default 8198) under the app's origin; the store list
  * endpoint answers 500 stores through the fixture's reply switch.
  */
-import type { ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { storeJson } from '../fixture-api/checkoutDelivery';
 import { fixtureStores } from '../fixture-api/data/checkoutData';
 import { TURKEY } from '../fixture-api/data/regions';
-import { benchBuild } from './build';
 import { signIn } from './orders';
-import { reportScrolls, scrollListToEnd } from './scrollList';
-import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
+import { reportScrolls, scrollListToEnd, withScrollBench } from './scrollList';
+import { appOrigin } from './startupRun';
 
 const port = Number(process.env.BENCH_PORT ?? 8198);
 const scrolls = Number(process.env.BENCH_SCROLLS ?? 3);
@@ -65,29 +60,16 @@ async function openStoreSearch(page: Page): Promise<void> {
 }
 
 export async function run(): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'bench-stores-'));
-  let server: ChildProcess | null = null;
-  try {
-    const dist = benchBuild();
-    server = await startFixtureServer(dist, port);
-    const profile = join(work, 'profile');
-    await firstStart(profile, port);
-    const context = await openProfile(profile, port);
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.addInitScript({ content: 'window.__name = (f) => f;' });
-    // The driver's own requests do not pass the browser's host mapping.
-    const fixture = `http://127.0.0.1:${port}/__fixture`;
+  await withScrollBench('stores', port, async ({ page, fixture, reply }) => {
     const seeded = await page.request.put(`${fixture}/basket`, {
       data: { lines: [{ pvmid: '1001-S', q: 1 }], outOfStock: [] },
     });
-    const switched = await page.request.post(`${fixture}/switch`, {
-      data: {
-        kind: 'reply',
-        path: 'Common/GetPhysicalStoreListv2',
-        body: { st: 1, d: manyStores(Date.now()), dataCount: storeCount },
-      },
+    if (!seeded.ok()) throw new Error('the fixture could not be given a basket');
+    await reply('Common/GetPhysicalStoreListv2', {
+      st: 1,
+      d: manyStores(Date.now()),
+      dataCount: storeCount,
     });
-    if (!seeded.ok() || !switched.ok()) throw new Error('the fixture could not be set up');
     await page.goto(`${appOrigin}/`);
     await signIn(page);
 
@@ -97,9 +79,5 @@ export async function run(): Promise<void> {
       // The store tiles are the only radios with a name (the store's).
       return scrollListToEnd(page, '[role="radio"][aria-label]', 60);
     });
-    await context.close();
-  } finally {
-    server?.kill();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
