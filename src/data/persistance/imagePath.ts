@@ -119,7 +119,7 @@ const localImages = {
   juzdan: images + 'juzdan.png',
   juzdanSvg: images + 'juzdan.svg',
   klarna: images + 'klarna.png',
-  langImage: images + 'lang_image.png',
+  langImage: images + 'langImage.png',
   lastvisit: images + 'lastvisit.svg',
   lidioLogo: images + 'lidio_logo.png',
   lightArrowRight: images + 'light_arrow_right.svg',

@@ -14,6 +14,7 @@ export const AppImages = {
   frame: require('../../../assets/images/frame.png') as ImageSourcePropType,
   iconCouponCodeWarning:
     require('../../../assets/images/icon_coupon_code_warning.png') as ImageSourcePropType,
+  langImage: require('../../../assets/images/langImage.png') as ImageSourcePropType,
   logo: require('../../../assets/images/lm_logo.png') as ImageSourcePropType,
   logoLight: require('../../../assets/images/lm_logo_light.png') as ImageSourcePropType,
   scan: require('../../../assets/images/scan.png') as ImageSourcePropType,

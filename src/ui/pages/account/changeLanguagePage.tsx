@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  BackHandler,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { LinkType } from '@/core/enums/linktype';
@@ -33,7 +42,9 @@ import {
 import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { IGenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { NavBarService } from '@/services/navBar/navBarService';
-import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { AppImages } from '@/ui/style/images';
+import { useTextStyles, useThemedStyles } from '@/ui/style/themeHooks';
 import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
@@ -82,7 +93,7 @@ function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) 
   const context = useNavigation() as NavContext;
   const cubit = useCubit(AppSettingCubit);
   const state = useBloc(AppSettingCubit);
-  const colors = useColors();
+  const s = useThemedStyles(themed);
   const textStyles = useTextStyles();
   const [ownWaitDialog] = useState(() => new WaitDialog());
   // Handed back when the shopper leaves: whether a change was carried out.
@@ -221,20 +232,24 @@ function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) 
           />
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void go()}
-        style={[styles.go, { backgroundColor: colors.primary }]}
-      >
-        <Text style={[textStyles.button.accentRegular, { color: colors.canvasAccent }]}>
-          {getResource('button.go')}
-        </Text>
+      <Pressable accessibilityRole="button" onPress={() => void go()} style={[styles.go, s.go]}>
+        <Text style={[textStyles.button.accentRegular, s.goText]}>{getResource('button.go')}</Text>
       </Pressable>
     </ScrollView>
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.canvasAccent }]}>
+    <View style={[styles.page, s.page]}>
+      {/* The picture behind the page, veiled in the look's canvas so the choices stay readable. */}
+      <Image
+        source={AppImages.langImage}
+        resizeMode="cover"
+        style={styles.background}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+      <View style={[StyleSheet.absoluteFill, s.veil]} />
       {isInitialSelection ? null : (
         <View style={styles.back}>
           <BackIconButton onPressed={() => navigation.pop(context, changed.current)} />
@@ -265,9 +280,17 @@ export function ChangeLanguagePage(props: ChangeLanguagePageProps) {
   );
 }
 
+const themed = ({ colors }: AppThemeData) => ({
+  page: { backgroundColor: colors.canvasAccent },
+  veil: { backgroundColor: colors.canvasAccent, opacity: 0.7 },
+  go: { backgroundColor: colors.primary },
+  goText: { color: colors.canvasAccent },
+});
+
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 24, justifyContent: 'center', gap: 24 },
   page: { flex: 1 },
+  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   back: { position: 'absolute', top: 8, left: 8, zIndex: 1 },
   logo: { alignItems: 'center' },
   row: { flexDirection: 'row', gap: 12 },
