@@ -290,7 +290,7 @@ const themed = ({ colors }: AppThemeData) => ({
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 24, justifyContent: 'center', gap: 24 },
   page: { flex: 1 },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   back: { position: 'absolute', top: 8, left: 8, zIndex: 1 },
   logo: { alignItems: 'center' },
   row: { flexDirection: 'row', gap: 12 },
