@@ -13,13 +13,13 @@ import {
 import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import {
   busyValues,
-  describeSharedModelValues,
   describeSubmitText,
   keptCheckout,
   noTypedCards as noCards,
   resetOneShots,
   typedCard as card,
 } from '@/test/checkoutModelKit';
+import { describeSharedModelValues } from '@/test/checkoutModelCases';
 import {
   addressList,
   istanbul,

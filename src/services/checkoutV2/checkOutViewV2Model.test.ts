@@ -14,12 +14,12 @@ import { PaymentType } from '@/data/models/shoppingCart/payment/paymentType';
 import { SubmitType } from '@/services/checkoutV1/submitType';
 import {
   busyValues,
-  describeSharedModelValues,
   describeSubmitText,
   keptCheckout,
   noTypedCards,
   resetOneShots,
 } from '@/test/checkoutModelKit';
+import { describeSharedModelValues } from '@/test/checkoutModelCases';
 import {
   addressList,
   basket,
