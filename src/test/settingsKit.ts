@@ -6,6 +6,7 @@
 import { initializeApiHeader, setCurrentCulture } from '@/core/api/apiHeaderBuilder';
 import { locator } from '@/core/dependency/locator';
 import { setupLocator } from '@/core/dependency/setupLocator';
+import { setupPageServices } from '@/core/dependency/setupPageServices';
 import { AppEnvironment } from '@/core/init/environment';
 import { boxEnvironment } from '@/data/local/boxEnvironment';
 import { BaseUrlManager } from '@/data/local/baseUrlManager';
@@ -26,7 +27,7 @@ export const turkishCulture = () =>
   new CultureModel({ countryId: 1, languageId: 1, currencyId: 1, culture: 'tr-TR', id: 'TR' });
 
 /**
- * Fresh boxes in memory and the locator wired as start-up wires it (the other
+ * Fresh boxes in memory and the locator wired as start-up and the page chunk wire it (the other
  * device facilities the platform's); the region boxes open only with `regionBoxes`.
  */
 export async function openTestBoxes({ regionBoxes = true } = {}): Promise<void> {
@@ -35,6 +36,7 @@ export async function openTestBoxes({ regionBoxes = true } = {}): Promise<void> 
   locator.registerSingleton(BoxStore, new MemoryBoxStore());
   locator.registerSingleton(SecureStore, new MemorySecureStore());
   setupLocator();
+  setupPageServices();
   boxEnvironment.culturePath = () => '1-1';
   for (const box of LocalDb.globalBoxes()) await box.initBox();
   if (regionBoxes) for (const box of LocalDb.regionBoxes()) await box.initBox();

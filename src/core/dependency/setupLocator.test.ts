@@ -26,6 +26,13 @@ import { IPickupPointsService } from '@/services/shoppingCart/pickupPointsServic
 
 import { locator } from './locator';
 import { setupLocator } from './setupLocator';
+import { setupPageServices } from './setupPageServices';
+
+/** Start-up's registrations and those the page chunk makes when it arrives. */
+function registerAll(): void {
+  setupLocator();
+  setupPageServices();
+}
 
 afterEach(() => locator.reset());
 
@@ -44,7 +51,7 @@ test.each([
   ['DeliveryService', IDeliveryService, IDeliveryRepository],
   ['PickupPointsService', IPickupPointsService, IPickupPointsRepository],
 ])('%s takes its repository from the locator', (_, service, repository) => {
-  setupLocator();
+  registerAll();
   const spy = jest.spyOn(locator, 'get');
   locator.get(service as never);
   expect(spy.mock.calls.map(([key]) => (key as { name: string }).name)).toContain(
@@ -76,9 +83,9 @@ test('the catalogue repository is one registered instance over the shared token 
   expect((repository as unknown as { oauth: unknown }).oauth).toBe(locator.get(IOAuth));
 });
 
-/** The tokens start-up registers, read from a throw-away run of the registration. */
+/** The tokens start-up and the page chunk register, read from a throw-away run of the registration. */
 function startUpTokens() {
-  setupLocator();
+  registerAll();
   const tokens = locator.registeredTokens();
   locator.reset();
   return tokens.map((t) => [t.name, t] as const);
@@ -86,13 +93,13 @@ function startUpTokens() {
 
 describe('the locator as start-up builds it', () => {
   test.each(startUpTokens())('%s resolves, to the same instance each time', (_, key) => {
-    setupLocator();
+    registerAll();
     const first = locator.get(key);
     expect(first).toBeTruthy();
     expect(locator.get(key)).toBe(first);
   });
 
-  test('every token the app looks up with `get` is one start-up registers', () => {
+  test('every token the app looks up with `get` is one start-up or the page chunk registers', () => {
     const root = path.join(__dirname, '..', '..');
     const sources = sourceFiles(root).map((file) => fs.readFileSync(file, 'utf8'));
     const declared = new Map<string, string>();
@@ -105,7 +112,7 @@ describe('the locator as start-up builds it', () => {
     for (const text of sources) {
       for (const m of text.matchAll(/locator\.get\((\w+)\)/g)) lookedUp.add(m[1]);
     }
-    setupLocator();
+    registerAll();
     const registered = new Set(locator.registeredTokens().map((t) => t.name));
     const missing = [...lookedUp].filter((name) => !registered.has(declared.get(name) ?? name));
     expect(lookedUp.size).toBeGreaterThan(0);

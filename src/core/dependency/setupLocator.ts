@@ -1,14 +1,3 @@
-import {
-  GiftCardPackageRepository,
-  IGiftCardPackageRepository,
-} from '@/data/repositories/giftCardPackageRepository';
-import { GiftCardRepository } from '@/data/repositories/giftCardRepository';
-import {
-  GiftCardPackageService,
-  IGiftCardPackageService,
-} from '@/services/shoppingCart/giftCardPackageService';
-import { IGiftCardRepository } from '@/data/repositories/interfaces/IGiftCardRepository';
-import { GiftCardService, IGiftCardService } from '@/services/shoppingCart/giftCardService';
 import { IOAuth } from '@/core/api/networkConnection';
 import { remoteConfigInstance } from '@/core/init/firebaseRemoteConfigExtensions';
 import { OAuth } from '@/core/api/oauth';
@@ -20,7 +9,6 @@ import { SearchService, ISearchService } from '@/services/search/searchService';
 import { MenuRepository } from '@/data/repositories/menuRepository';
 import { IMenuRepository } from '@/data/repositories/interfaces/IMenuRepository';
 import { MenuService, IMenuService } from '@/services/menu/menuService';
-import { MenuLocalService, IMenuLocalService } from '@/services/menu/menuLocalService';
 import { CmsModuleRepository } from '@/data/repositories/cmsModuleRepository';
 import { CustomerRepository } from '@/data/repositories/customerRepository';
 import { ICustomerRepository } from '@/data/repositories/interfaces/ICustomerRepository';
@@ -40,20 +28,11 @@ import { TrackingRepository } from '@/data/repositories/trackingRepository';
 import { IShoppingCartRepository } from '@/data/repositories/interfaces/IShoppingCartRepository';
 import { ShoppingCartRepository } from '@/data/repositories/shoppingCartRepository';
 import {
-  CouponServiceService,
-  ICouponServiceService,
-} from '@/services/shoppingCart/couponServiceService';
-import {
   ShoppingCartService,
   IShoppingCartService,
 } from '@/services/shoppingCart/shoppingCartService';
 import { OrderService, IOrderService } from '@/services/order/orderService';
-import { RatingsService, IRatingsService } from '@/services/order/ratings/ratingsService';
-import { IRatingsRepository } from '@/data/repositories/interfaces/IRatingsRepository';
-import { RatingsRepository } from '@/data/repositories/ratingsRepository';
 import { IOrderRepository } from '@/data/repositories/interfaces/IOrderRepository';
-import { IInAddressRefundRepository } from '@/data/repositories/interfaces/IInAddressRefundRepository';
-import { InAddressRefundRepository } from '@/data/repositories/inAddressRefundRepository';
 import { OrderRepository } from '@/data/repositories/orderRepository';
 import { CustomerService, ICustomerService } from '@/services/account/customerService';
 import {
@@ -79,10 +58,6 @@ import {
   ProductDetailService,
   IProductDetailService,
 } from '@/services/productDetail/productDetailService';
-import {
-  ProductDetailLocalDataService,
-  IProductDetailLocalDataService,
-} from '@/services/productDetail/productDetailLocalDataService';
 import { TrackingService } from '@/services/tracking/trackingService';
 import { firebaseAnalytics } from '@/platform/analytics/analytics';
 import { platformMessageSource } from '@/platform/insider/platformMessageCentre';
@@ -94,36 +69,8 @@ import { platformImagePixels } from '@/platform/imagePixels/platformImagePixels'
 import { AppAssets } from '@/platform/appAssets/appAssets';
 import { platformAppAssets } from '@/platform/appAssets/platformAppAssets';
 
-import { ICheckoutRepository } from '@/data/repositories/interfaces/ICheckoutRepository';
-import { IDeliveryRepository } from '@/data/repositories/interfaces/IDeliveryRepository';
-import { IPickupPointsRepository } from '@/data/repositories/interfaces/IPickupPointsRepository';
-import { CheckoutRepository } from '@/data/repositories/checkoutRepository';
-import { IMobilExpressRepository } from '@/data/repositories/interfaces/IMobilExpressRepository';
-import { MobilExpressRepository } from '@/data/repositories/mobilExpressRepository';
-import { DeliveryRepository } from '@/data/repositories/deliveryRepository';
-import { PickupPointsRepository } from '@/data/repositories/pickupPointsRepository';
-import { CheckoutService, ICheckoutService } from '@/services/shoppingCart/checkoutService';
-import { DeliveryService, IDeliveryService } from '@/services/shoppingCart/deliveryService';
-import {
-  PickupPointsService,
-  IPickupPointsService,
-} from '@/services/shoppingCart/pickupPointsService';
-
 import { CustomerMarkRepository } from '@/data/repositories/customerMarkRepository';
-import { ChatBotRepository } from '@/data/repositories/chatBotRepository';
-import { IChatBotRespository } from '@/data/repositories/interfaces/IChatBotRespository';
-import { ChatBotService, IChatBotService } from '@/services/chatbot/chatBotService';
 import { ICustomerMarkRepository } from '@/data/repositories/interfaces/ICustomerMarkRepository';
-import { IProductsRepository } from '@/data/repositories/interfaces/IProductsRepository';
-import { ProductsRepository } from '@/data/repositories/productsRepository';
-
-import { AppSetting } from '@/core/settings/appSettings';
-import { CustomerCollectionsRepository } from '@/data/repositories/customerCollectionsRepository';
-import { ICustomerCollectionsRepository } from '@/data/repositories/interfaces/ICustomerCollectionsRepository';
-import {
-  CustomerCollectionsService,
-  ICustomerCollectionsService,
-} from '@/services/customerCollections/customerCollectionsService';
 
 import { locator, token } from './locator';
 import { registerPlatformFacilities } from './platformFacilities';
@@ -178,18 +125,7 @@ export function setupLocator(): void {
     () => new CmsModuleService(locator.get(ICmsModuleRepository)),
   );
   locator.registerLazySingleton(ICustomerMarkRepository, () => new CustomerMarkRepository(oauth()));
-  locator.registerLazySingleton(IProductsRepository, () => new ProductsRepository(oauth()));
   locator.registerLazySingleton(ICustomerMarkService, () => new CustomerMarkService());
-  locator.registerLazySingleton(IChatBotRespository, () => new ChatBotRepository(oauth()));
-  locator.registerLazySingleton(IChatBotService, () => new ChatBotService());
-  locator.registerLazySingleton(
-    ICustomerCollectionsRepository,
-    () => new CustomerCollectionsRepository(oauth(), () => AppSetting.token?.id ?? null),
-  );
-  locator.registerLazySingleton(
-    ICustomerCollectionsService,
-    () => new CustomerCollectionsService(),
-  );
   locator.registerLazySingleton(ICustomerRepository, () => new CustomerRepository(oauth()));
   locator.registerLazySingleton(
     ICustomerService,
@@ -200,63 +136,16 @@ export function setupLocator(): void {
     IProductDetailService,
     () => new ProductDetailService(locator.get(IProductDetailRepository)),
   );
-  locator.registerLazySingleton(
-    IProductDetailLocalDataService,
-    () => new ProductDetailLocalDataService(),
-  );
-  locator.registerLazySingleton(
-    ICouponServiceService,
-    () =>
-      new CouponServiceService(
-        locator.get(IProductDetailRepository),
-        locator.get(ICustomerRepository),
-      ),
-  );
   locator.registerLazySingleton(IShoppingCartRepository, () => new ShoppingCartRepository(oauth()));
   locator.registerLazySingleton(
     IShoppingCartService,
     () => new ShoppingCartService(locator.get(IShoppingCartRepository)),
   );
-  locator.registerLazySingleton(IGiftCardRepository, () => new GiftCardRepository(oauth()));
-  locator.registerLazySingleton(
-    IGiftCardPackageRepository,
-    () => new GiftCardPackageRepository(oauth()),
-  );
-  locator.registerLazySingleton(
-    IGiftCardPackageService,
-    () => new GiftCardPackageService(locator.get(IGiftCardPackageRepository)),
-  );
-  locator.registerLazySingleton(
-    IGiftCardService,
-    () => new GiftCardService(locator.get(IGiftCardRepository)),
-  );
   locator.registerLazySingleton(IOrderRepository, () => new OrderRepository(oauth()));
-  locator.registerLazySingleton(
-    IInAddressRefundRepository,
-    () => new InAddressRefundRepository(oauth()),
-  );
   locator.registerLazySingleton(
     IOrderService,
     () => new OrderService(locator.get(IOrderRepository)),
   );
-  locator.registerLazySingleton(IRatingsRepository, () => new RatingsRepository(oauth()));
-  locator.registerLazySingleton(
-    IRatingsService,
-    () => new RatingsService(locator.get(IRatingsRepository)),
-  );
-  locator.registerLazySingleton(ICheckoutRepository, () => new CheckoutRepository(oauth()));
-  locator.registerLazySingleton(IMobilExpressRepository, () => new MobilExpressRepository(oauth()));
-  locator.registerLazySingleton(IDeliveryRepository, () => new DeliveryRepository(oauth()));
-  locator.registerLazySingleton(IPickupPointsRepository, () => new PickupPointsRepository(oauth()));
-  locator.registerLazySingleton(
-    IDeliveryService,
-    () => new DeliveryService(locator.get(IDeliveryRepository)),
-  );
-  locator.registerLazySingleton(
-    IPickupPointsService,
-    () => new PickupPointsService(locator.get(IPickupPointsRepository)),
-  );
-  locator.registerLazySingleton(ICheckoutService, () => new CheckoutService());
   locator.registerLazySingleton(
     IDeepLinkService,
     () => new DeepLinkService(locator.get(IDeepLinkRepository)),
@@ -268,7 +157,6 @@ export function setupLocator(): void {
   );
   locator.registerLazySingleton(IMenuRepository, () => new MenuRepository(oauth()));
   locator.registerLazySingleton(IMenuService, () => new MenuService(locator.get(IMenuRepository)));
-  locator.registerLazySingleton(IMenuLocalService, () => new MenuLocalService());
   locator.registerLazySingleton(IAdjustService, () => new AdjustService());
   // The local engagement service answers content values that remote configuration holds under their name.
   insiderSdk.contentSource = (name) => {

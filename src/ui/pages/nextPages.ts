@@ -5,6 +5,11 @@
  * opened on request (`laterPages.ts`). One chunk rather than several, because the bundler moves code
  * that two chunks share into a chunk every start loads.
  */
+import { setupPageServices } from '@/core/dependency/setupPageServices';
+
+// The services only these pages ask for are registered as the chunk arrives, before any page shows.
+setupPageServices();
+
 export { ProductDetailPageV2 } from '@/ui/pages/productDetail/productDetailPageV2';
 export { BasketPage } from '@/ui/pages/basketPage/basketPage';
 export { LoginRegisterPage } from '@/ui/pages/account/login/loginRegisterPage';
