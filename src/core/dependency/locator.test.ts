@@ -28,6 +28,19 @@ describe('locator', () => {
     expect(() => locator.get(IClock)).toThrow('IClock is not registered');
   });
 
+  test('a registration if absent fills a missing token and keeps one made before it', () => {
+    const locator = new ServiceLocator();
+    const later = jest.fn(() => ({ now: () => 3 }));
+    locator.registerLazySingletonIfAbsent(IClock, later);
+    expect(locator.get(IClock).now()).toBe(3);
+    const own = { now: () => 4 };
+    const other = new ServiceLocator();
+    other.registerSingleton(IClock, own);
+    other.registerLazySingletonIfAbsent(IClock, later);
+    expect(other.get(IClock)).toBe(own);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
   test('maybeGet gives nothing before registration and the same instance as get after it', () => {
     const locator = new ServiceLocator();
     expect(locator.maybeGet(IClock)).toBeUndefined();

@@ -40,6 +40,14 @@ export class ServiceLocator {
     this.entries.set(key.key, { token: key, kind: 'lazy', factory, created: false });
   }
 
+  /**
+   * Registers a factory that runs on the first `get`, unless the token has a registration already:
+   * registrations made later than start-up fill in what is missing and replace nothing.
+   */
+  registerLazySingletonIfAbsent<T>(key: Token<T>, factory: () => T): void {
+    if (!this.entries.has(key.key)) this.registerLazySingleton(key, factory);
+  }
+
   /** Registers an instance that already exists. */
   registerSingleton<T>(key: Token<T>, instance: T): void {
     this.entries.set(key.key, { token: key, kind: 'singleton', instance });

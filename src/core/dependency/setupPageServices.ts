@@ -60,26 +60,26 @@ import { locator } from './locator';
  * orders' returns and ratings, gift cards, coupons, collections, the chatbot and the category
  * menus' local store. The chunk registers them when it arrives, before any of its pages shows, so
  * their code and models stay out of the bundle every start loads; everything start-up and the
- * shell ask for is registered by `setupLocator`.
+ * shell ask for is registered by `setupLocator`. A registration already made (a test's own) is kept.
  */
 export function setupPageServices(): void {
   const oauth = () => locator.get(IOAuth);
-  locator.registerLazySingleton(IProductsRepository, () => new ProductsRepository(oauth()));
-  locator.registerLazySingleton(IChatBotRespository, () => new ChatBotRepository(oauth()));
-  locator.registerLazySingleton(IChatBotService, () => new ChatBotService());
-  locator.registerLazySingleton(
+  locator.registerLazySingletonIfAbsent(IProductsRepository, () => new ProductsRepository(oauth()));
+  locator.registerLazySingletonIfAbsent(IChatBotRespository, () => new ChatBotRepository(oauth()));
+  locator.registerLazySingletonIfAbsent(IChatBotService, () => new ChatBotService());
+  locator.registerLazySingletonIfAbsent(
     ICustomerCollectionsRepository,
     () => new CustomerCollectionsRepository(oauth(), () => AppSetting.token?.id ?? null),
   );
-  locator.registerLazySingleton(
+  locator.registerLazySingletonIfAbsent(
     ICustomerCollectionsService,
     () => new CustomerCollectionsService(),
   );
-  locator.registerLazySingleton(
+  locator.registerLazySingletonIfAbsent(
     IProductDetailLocalDataService,
     () => new ProductDetailLocalDataService(),
   );
-  locator.registerLazySingleton(
+  locator.registerLazySingletonIfAbsent(
     ICouponServiceService,
     () =>
       new CouponServiceService(
@@ -87,40 +87,46 @@ export function setupPageServices(): void {
         locator.get(ICustomerRepository),
       ),
   );
-  locator.registerLazySingleton(IGiftCardRepository, () => new GiftCardRepository(oauth()));
-  locator.registerLazySingleton(
+  locator.registerLazySingletonIfAbsent(IGiftCardRepository, () => new GiftCardRepository(oauth()));
+  locator.registerLazySingletonIfAbsent(
     IGiftCardPackageRepository,
     () => new GiftCardPackageRepository(oauth()),
   );
-  locator.registerLazySingleton(
+  locator.registerLazySingletonIfAbsent(
     IGiftCardPackageService,
     () => new GiftCardPackageService(locator.get(IGiftCardPackageRepository)),
   );
-  locator.registerLazySingleton(
+  locator.registerLazySingletonIfAbsent(
     IGiftCardService,
     () => new GiftCardService(locator.get(IGiftCardRepository)),
   );
-  locator.registerLazySingleton(
+  locator.registerLazySingletonIfAbsent(
     IInAddressRefundRepository,
     () => new InAddressRefundRepository(oauth()),
   );
-  locator.registerLazySingleton(IRatingsRepository, () => new RatingsRepository(oauth()));
-  locator.registerLazySingleton(
+  locator.registerLazySingletonIfAbsent(IRatingsRepository, () => new RatingsRepository(oauth()));
+  locator.registerLazySingletonIfAbsent(
     IRatingsService,
     () => new RatingsService(locator.get(IRatingsRepository)),
   );
-  locator.registerLazySingleton(ICheckoutRepository, () => new CheckoutRepository(oauth()));
-  locator.registerLazySingleton(IMobilExpressRepository, () => new MobilExpressRepository(oauth()));
-  locator.registerLazySingleton(IDeliveryRepository, () => new DeliveryRepository(oauth()));
-  locator.registerLazySingleton(IPickupPointsRepository, () => new PickupPointsRepository(oauth()));
-  locator.registerLazySingleton(
+  locator.registerLazySingletonIfAbsent(ICheckoutRepository, () => new CheckoutRepository(oauth()));
+  locator.registerLazySingletonIfAbsent(
+    IMobilExpressRepository,
+    () => new MobilExpressRepository(oauth()),
+  );
+  locator.registerLazySingletonIfAbsent(IDeliveryRepository, () => new DeliveryRepository(oauth()));
+  locator.registerLazySingletonIfAbsent(
+    IPickupPointsRepository,
+    () => new PickupPointsRepository(oauth()),
+  );
+  locator.registerLazySingletonIfAbsent(
     IDeliveryService,
     () => new DeliveryService(locator.get(IDeliveryRepository)),
   );
-  locator.registerLazySingleton(
+  locator.registerLazySingletonIfAbsent(
     IPickupPointsService,
     () => new PickupPointsService(locator.get(IPickupPointsRepository)),
   );
-  locator.registerLazySingleton(ICheckoutService, () => new CheckoutService());
-  locator.registerLazySingleton(IMenuLocalService, () => new MenuLocalService());
+  locator.registerLazySingletonIfAbsent(ICheckoutService, () => new CheckoutService());
+  locator.registerLazySingletonIfAbsent(IMenuLocalService, () => new MenuLocalService());
 }
