@@ -50,13 +50,13 @@ async function scrollToEnd(page: Page): Promise<ScrollResult> {
     if (!scroller) throw new Error('no scrolling list');
     const longTasks: number[] = [];
     const longTaskPages: number[] = [];
-    // A page of 36 products is 18 rows of the grid.
-    const pageHeight =
-      18 *
-      (document
-        .querySelector('[data-testid="quick_add_cart_button"]')
-        ?.closest('[role="button"]:not([data-testid="quick_add_cart_button"])')
-        ?.getBoundingClientRect().height ?? Number.NaN);
+    // A page of 36 products is 18 rows of the grid; a tile is the group around a product's
+    // controls (its own press, the favourite and the quick-add button side by side).
+    const tile = document
+      .querySelector('[data-testid="quick_add_cart_button"]')
+      ?.closest('[role="group"]');
+    if (!tile) throw new Error('no product tile to measure a page of the grid by');
+    const pageHeight = 18 * tile.getBoundingClientRect().height;
     const observer = new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
         longTasks.push(e.duration);
