@@ -78,7 +78,7 @@ test("a member pays by card through the bank's 3-D Secure pages and gets the ord
   await expect(bank.getByText('2.999,97 TL')).toBeVisible();
   await bank.getByLabel('Verification code').fill('123456');
   await screenshot(page, 'checkout-3-bank');
-  await confirmOnBankPage(bank);
+  await confirmOnBankPage(page, bank);
 
   await expectThankYou(page);
   await expect(page.getByText('Credit / debit card').first()).toBeVisible();

@@ -43,7 +43,7 @@ test('in Austria a member pays by card in instalments through the 3-D Secure pag
   await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
   await bank.getByLabel('Verification code').fill('123456');
   await screenshot(page, 'checkout-v1-card-3-bank');
-  await confirmOnBankPage(bank);
+  await confirmOnBankPage(page, bank);
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/^Order no\.: 52\d{5}$/)).toBeVisible();
   await page.waitForTimeout(500);

@@ -84,7 +84,7 @@ test('in Austria a member collects in a Vienna store and pays by card in instalm
   await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
   await bank.getByLabel('Verification code').fill('123456');
   await screenshot(page, 'checkout-v1-card-5-bank');
-  await confirmOnBankPage(bank);
+  await confirmOnBankPage(page, bank);
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v1-card-6-summary');

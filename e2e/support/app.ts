@@ -233,10 +233,13 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 /**
  * Confirms the bank's 3-D Secure code page from the keyboard. The bank's frame is of another origin,
  * drawn by a renderer of its own, and a mouse click into it soon after a page screenshot now and then
- * reaches the shop's page instead (the frame never hears it); keys go to the focused frame.
+ * reaches the shop's page instead (the frame never hears it); keys go to the focused frame. The key is
+ * pressed on the page: the frame goes on to the shop's page and closes with the sheet, and a press on
+ * the button would wait for that frame's navigation.
  */
-export async function confirmOnBankPage(bank: FrameLocator): Promise<void> {
-  await bank.getByRole('button', { name: 'Confirm' }).press('Enter');
+export async function confirmOnBankPage(page: Page, bank: FrameLocator): Promise<void> {
+  await bank.getByRole('button', { name: 'Confirm' }).focus();
+  await page.keyboard.press('Enter');
 }
 
 /**
