@@ -1,5 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -117,6 +125,7 @@ export function CarouselLmSlider({
   const pageWidth = width * fraction;
   const height = options.height ?? width / (options.aspectRatio ?? 16 / 9);
   const pageCount = infinite ? Math.max(1, itemCount) * 2000 : itemCount;
+  const pages = useMemo(() => Array.from({ length: pageCount }, (_, i) => i), [pageCount]);
 
   const list = useRef<FlatList<number>>(null);
   const page = useRef(basePage);
@@ -253,7 +262,7 @@ export function CarouselLmSlider({
         ref={list}
         horizontal
         inverted={options.reverse ?? false}
-        data={Array.from({ length: pageCount }, (_, i) => i)}
+        data={pages}
         keyExtractor={(i) => String(i)}
         renderItem={renderPage}
         initialScrollIndex={pageCount > 0 ? basePage : undefined}
