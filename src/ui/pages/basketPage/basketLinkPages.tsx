@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
 import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
 import { lazyPage } from '@/ui/routes/lazyPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
-import { useColors } from '@/ui/style/themeHooks';
+import { useTextStyles } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { BasePage } from '@/ui/views/shared/basePage';
@@ -28,16 +28,15 @@ const CheckoutPage = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m
 const CheckoutPageV2 = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.CheckoutPageV2));
 const CheckoutPageV1 = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.CheckoutPageV1));
 
-/** The app bar of a checkout: the title "completeorder" after the given leading button. */
+/**
+ * The app bar of a checkout: the title "completeorder", lettered as every page title, after the
+ * given leading button.
+ */
 function CheckoutAppBar({ leading }: { leading: React.ReactNode }) {
-  const colors = useColors();
+  const textStyles = useTextStyles();
   return (
     <AppBarBase
-      title={
-        <Text style={[styles.title, { color: colors.primary }]}>
-          {getResource('completeorder')}
-        </Text>
-      }
+      title={<Text style={textStyles.subtitle1.primaryBold}>{getResource('completeorder')}</Text>}
       leadingButton={leading}
     />
   );
@@ -102,7 +101,3 @@ export function registerBasketLinkPages(): void {
     />
   ));
 }
-
-const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '700' },
-});

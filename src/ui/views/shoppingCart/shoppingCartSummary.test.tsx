@@ -13,6 +13,7 @@ import { fixtureBasket, renderInBasket, installRemoteConfig } from '@/test/baske
 import { RecordingAnalyser } from '@/test/customerKit';
 import { clearOverlay, installRegion, keysAsTexts, open } from '@/test/dialogKit';
 import type { FixtureApi } from '@/test/fixtureApi';
+import { renderWithProviders, testAppTheme } from '@/test/renderWithProviders';
 import { openGuestFixtureApi } from '@/test/settingsKit';
 
 import {
@@ -90,6 +91,27 @@ describe('ShoppingCartSummaryV2', () => {
     expect(screen.getAllByText('payment.total.price')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { expanded: true }));
     expect(screen.getAllByText('payment.total.price')).toHaveLength(1);
+  });
+
+  test("its heading, total and rows are lettered in the look's font, not the system's", () => {
+    keysAsTexts('payment.price', 'payment.total.price', 'payment.delivery.price');
+    installRegion({ currencyFormat: '{0} €', pricePennyEnabled: true });
+    const theme = testAppTheme();
+    renderWithProviders(
+      <ShoppingCartSummaryV2
+        summary={ShoppingCartSummaryModel.fromJson({
+          gast: 120.5,
+          gat: 125.49,
+          c: { cargoShippingInclTax: 4.99 },
+        })}
+      />,
+      { theme },
+    );
+    const font = theme.themeData?.textTheme.bodyMedium?.fontFamily;
+    expect(font).toBeTruthy();
+    for (const text of ['payment.price', '125.49 €', 'payment.delivery.price', '4.99 €']) {
+      expect(screen.getByText(text)).toHaveStyle({ fontFamily: font });
+    }
   });
 });
 

@@ -20,7 +20,8 @@ import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { analyser, basketSource } from '@/services/shoppingCart/basketAnalytics';
 import { ShoppingCartCubit } from '@/services/shoppingCart/shoppingCartCubit';
 import { linkPage } from '@/ui/routes/linkPages';
-import { useColors } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import { palette } from '@/ui/style/palette';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 
@@ -37,6 +38,7 @@ export function ShoppingCartSummaryView({
   allRows: boolean;
 }) {
   const colors = useColors();
+  const lettering = useThemedStyles(letteringStyles);
   const rows = basket
     ? SummaryListModel.getSummaryList(colors.primary, basket)
     : SummaryListModel.getCheckoutSummaryList(colors.primary, summary ?? null);
@@ -45,10 +47,10 @@ export function ShoppingCartSummaryView({
     <View style={styles.rows}>
       {(allRows ? rows : rows.slice(0, 1)).map((row, i) => (
         <View key={`${row.key}-${i}`} style={styles.row}>
-          <Text style={[styles.key, { color: row.color }]}>{row.key}</Text>
+          <Text style={[lettering.key, { color: row.color }]}>{row.key}</Text>
           <PriceWithCurrencyText
             price={row.value}
-            style={StyleSheet.flatten([styles.value, { color: row.color }])}
+            style={StyleSheet.flatten([lettering.value, { color: row.color }])}
           />
         </View>
       ))}
@@ -59,6 +61,7 @@ export function ShoppingCartSummaryView({
 /** The checkout pages' summary box: the total, and every row while open, the first while closed. */
 export function ShoppingCartSummaryV2({ summary }: { summary: ShoppingCartSummaryModel | null }) {
   const colors = useColors();
+  const lettering = useThemedStyles(letteringStyles);
   const [open, setOpen] = useState(true);
   return (
     <View style={[styles.boxV2, { backgroundColor: colors.canvasAccent }]}>
@@ -68,12 +71,10 @@ export function ShoppingCartSummaryV2({ summary }: { summary: ShoppingCartSummar
         onPress={() => setOpen((o) => !o)}
         style={styles.header}
       >
-        <Text style={[styles.title, { color: colors.primary }]}>
-          {getResource('payment.price')}
-        </Text>
+        <Text style={lettering.title}>{getResource('payment.price')}</Text>
         <PriceWithCurrencyText
           price={summary?.gat == null ? null : decimalText(summary.gat)}
-          style={StyleSheet.flatten([styles.total, { color: colors.primary }])}
+          style={lettering.total}
         />
       </Pressable>
       <View style={[styles.divider, { backgroundColor: colors.disabledColor }]} />
@@ -85,6 +86,7 @@ export function ShoppingCartSummaryV2({ summary }: { summary: ShoppingCartSummar
 /** The bordered summary box under the lines, open at start. */
 export function ShoppingCartSummary({ basket }: { basket: ShoppingCartModel }) {
   const colors = useColors();
+  const lettering = useThemedStyles(letteringStyles);
   const [open, setOpen] = useState(true);
   return (
     <View style={styles.box}>
@@ -94,14 +96,9 @@ export function ShoppingCartSummary({ basket }: { basket: ShoppingCartModel }) {
         onPress={() => setOpen((o) => !o)}
         style={styles.header}
       >
-        <Text style={[styles.title, { color: colors.primary }]}>
-          {getResource('payment.price')}
-        </Text>
+        <Text style={lettering.title}>{getResource('payment.price')}</Text>
         <View style={styles.headerEnd}>
-          <PriceWithCurrencyText
-            price={basket.getAbsoluteTotalString}
-            style={StyleSheet.flatten([styles.total, { color: colors.primary }])}
-          />
+          <PriceWithCurrencyText price={basket.getAbsoluteTotalString} style={lettering.total} />
           <Text style={[styles.arrow, { color: colors.primary }]}>{open ? '⌄' : '⌃'}</Text>
         </View>
       </Pressable>
@@ -166,6 +163,7 @@ export function ShoppingCartCompleteOrderButton({
   onResult?: ((result: number) => void) | null;
 }) {
   const colors = useColors();
+  const lettering = useThemedStyles(letteringStyles);
   const cubit = useCubit(ShoppingCartCubit);
   const [loading, setLoading] = useState(false);
 
@@ -247,13 +245,30 @@ export function ShoppingCartCompleteOrderButton({
       {loading ? (
         <ActivityIndicator size={16} color={colors.accent} />
       ) : (
-        <Text style={[styles.buttonText, { color: colors.accent }]}>
-          {getResource('completeorder')}
-        </Text>
+        <Text style={lettering.button}>{getResource('completeorder')}</Text>
       )}
     </Pressable>
   );
 }
+
+/** The summary's texts in the look's lettering, at the sizes of the summary box. */
+const letteringStyles = ({ themeData, colors }: AppThemeData) => ({
+  key: { ...themeData.textTheme.bodyMedium, fontSize: 14, flexShrink: 1 },
+  value: { ...themeData.textTheme.bodyMedium, fontSize: 14, fontWeight: '700' as const },
+  title: { ...themeData.textTheme.bodyLarge, fontSize: 16, color: colors.primary },
+  total: {
+    ...themeData.textTheme.bodyLarge,
+    fontSize: 20,
+    fontWeight: '700' as const,
+    color: colors.primary,
+  },
+  button: {
+    ...themeData.textTheme.bodyMedium,
+    fontSize: 13,
+    fontWeight: '700' as const,
+    color: colors.accent,
+  },
+});
 
 const styles = StyleSheet.create({
   rows: { gap: 16, paddingTop: 16 },
@@ -264,13 +279,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  key: { fontSize: 14, flexShrink: 1 },
-  value: { fontSize: 14, fontWeight: '700' },
   box: { margin: 16, padding: 16, borderWidth: 1, borderColor: palette.divider },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headerEnd: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontSize: 16 },
-  total: { fontSize: 20, fontWeight: '700' },
   arrow: { fontSize: 24 },
   hidden: { display: 'none' },
   boxV2: {
@@ -283,5 +294,4 @@ const styles = StyleSheet.create({
   },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 16 },
   button: { width: 190, height: 40, alignItems: 'center', justifyContent: 'center', padding: 12 },
-  buttonText: { fontSize: 13, fontWeight: '700' },
 });
