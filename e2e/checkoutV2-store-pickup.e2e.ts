@@ -26,6 +26,19 @@ test('a member collects the order in a Berlin store found by city and county', a
   await expect(page.getByTestId('delivery-card').getByText('Jonas Weber')).toBeVisible();
   await page.getByText('Lumara Alexanderplatz').scrollIntoViewIfNeeded();
   await screenshot(page, 'checkout-v2-store-3-chosen');
+  // Collected in the store, the order ships for nothing: the summary carries no delivery price.
+  const checkout = page.getByTestId('CheckoutPageV2');
+  await expect(checkout.getByText('4,99 €')).toHaveCount(0);
+  await expect(checkout.getByRole('button', { name: /^Total/ }).getByText('39,99 €')).toBeVisible();
+  await checkout.getByText('Subtotal').scrollIntoViewIfNeeded();
+  await screenshot(page, 'checkout-v2-store-4-summary');
+  // The page's title and its summary are lettered in the look's font.
+  for (const text of [
+    page.getByRole('heading', { name: 'Complete Order' }).getByText('Complete Order'),
+    checkout.getByText('Subtotal'),
+  ]) {
+    await expect(text).toHaveCSS('font-family', /Mulish/);
+  }
 
   // Munich has one store: the search chooses it at once.
   await page.getByRole('button', { name: 'Change', exact: true }).click();

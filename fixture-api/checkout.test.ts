@@ -429,6 +429,32 @@ test('a click-and-collect order names its store, not the home address chosen bef
   expect([summary.ocit, summary.ot]).toEqual([0, collected.gat]);
 });
 
+test('the basket given the store as its delivery kind is priced without shipping at once, and with it again when sent home', async () => {
+  api.control.basketSeed = { lines: [{ pvmid: '1003-STD', q: 1 }], outOfStock: [] };
+  api.control.basketSeedVersion += 1;
+  const who = { ...customer(), region: TURKEY, cl: '1' };
+  await post('Customer/SetCustomerOrderAddress', who, {
+    billingAddressId: 'a1f0c2e6-0001-4e8a-9c55-2f7b1d3e4a10',
+    shippingAddressId: 'a1f0c2e6-0001-4e8a-9c55-2f7b1d3e4a10',
+    cargoLocationId: 'cargo-yurtici',
+  });
+  const shipped = (await post('Customer/GetShoppingSummary', who)).d;
+  expect(shipped.c.cargoShippingInclTax).toBeGreaterThan(0);
+  const summaryFor = async (orderTypeId: string) => {
+    await post('customer/SetShoppingCartOrderType', who, { orderTypeId });
+    return (await post('Customer/GetShoppingSummary', who)).d;
+  };
+  // No store is chosen yet: the kind alone decides.
+  const collected = await summaryFor('eaef60ad-0a56-4ea0-9fac-0e5994a3e759');
+  expect(collected.c.cargoShippingInclTax).toBeNull();
+  expect(collected.gat).toBeCloseTo(shipped.gat - shipped.c.cargoShippingInclTax, 2);
+  const home = await summaryFor('b69542e3-a2b8-458d-a8d4-468a4be2ee81');
+  expect([home.c.cargoShippingInclTax, home.gat]).toEqual([
+    shipped.c.cargoShippingInclTax,
+    shipped.gat,
+  ]);
+});
+
 describe('pay on delivery, free pay and app to app', () => {
   test('an on-delivery order needs the confirmed SMS code', async () => {
     const who = customer();

@@ -182,13 +182,22 @@ export function basketOfRequest(req: ApiRequest): SessionBasket | null {
   return sessionBasketOf(req.control, req.c as Context);
 }
 
-/** Whether the shopper's order is collected in a store. */
+/** The order type by which the basket is collected in a store ("customer/SetShoppingCartOrderType"). */
+const storeOrderTypeId = 'eaef60ad-0a56-4ea0-9fac-0e5994a3e759';
+
+/**
+ * Whether the shopper's order is priced as collected in a store: by the delivery kind the basket was
+ * given last, as soon as it is given (before a store is chosen), else by the store address.
+ */
 export function collectsInStore(
   control: FixtureControl,
   identity: ApiRequest['identity'],
 ): boolean {
   const owner = shopperOf({ identity })?.owner;
-  return !!owner && checkoutState(control).choices.get(owner)?.delivery === 'store';
+  const choices = owner ? checkoutState(control).choices.get(owner) : undefined;
+  if (!choices) return false;
+  if (choices.orderTypeId) return choices.orderTypeId === storeOrderTypeId;
+  return choices.delivery === 'store';
 }
 
 /** The basket as the checkout prices it: collected in a store, it ships for nothing. */
