@@ -95,6 +95,7 @@ export function CustomerCollectionDetailPage({
         isEditing={state.isEditing}
         selected={selected}
         onChanged={(item) => cubit.toggleCollectionItem(item)}
+        clearOfButton
         header={
           <View>
             <View style={[styles.band, { backgroundColor: colors.canvasPrimaryPale }]}>

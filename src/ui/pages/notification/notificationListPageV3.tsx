@@ -25,7 +25,7 @@ import { AppImages } from '@/ui/style/images';
 import { useColors, useTextStyles, useThemedStyles } from '@/ui/style/themeHooks';
 import { useNavContext } from '@/ui/views/account/accountViews';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
-import { BasePage } from '@/ui/views/shared/basePage';
+import { BasePage, floatingButtonRoom } from '@/ui/views/shared/basePage';
 import { FadeInImageWithPlaceholder } from '@/ui/views/shared/image/fadeInImageWithPlaceholder';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 
@@ -163,7 +163,8 @@ const themed = ({ colors, themeData }: AppThemeData) => ({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  // The last message scrolls clear of the floating chat button.
+  list: { paddingHorizontal: 16, paddingBottom: floatingButtonRoom },
   card: { paddingVertical: 12, gap: 6, borderBottomWidth: StyleSheet.hairlineWidth },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
   close: { padding: 8 },

@@ -14,6 +14,7 @@ import {
 import { CatalogBox, type TileMeasures } from '@/ui/views/catalog/catalogBox';
 import { useTileMeasures } from '@/ui/views/catalog/catalogProductList';
 import { CatalogViewHelper } from '@/ui/views/catalog/catalogViewHelper';
+import { floatingButtonRoom } from '@/ui/views/shared/basePage';
 import { CustomCheckbox } from '@/ui/views/shared/buttons/checkBoxes';
 import { useStableHandler } from '@/ui/views/shared/recommendation/productStrip';
 
@@ -76,7 +77,10 @@ export const CustomerCollectionItemView = React.memo(function CustomerCollection
   );
 });
 
-/** The products of a collection in one or two columns, all at once (no paging). */
+/**
+ * The products of a collection in one or two columns, all at once (no paging); on a page with a
+ * floating button (`clearOfButton`) the last ones scroll clear of it.
+ */
 export function CollectionItemsGrid({
   items,
   isSingle,
@@ -84,6 +88,7 @@ export function CollectionItemsGrid({
   selected = [],
   onChanged = noop,
   header,
+  clearOfButton = false,
 }: {
   items: readonly Item[];
   isSingle: boolean;
@@ -91,6 +96,7 @@ export function CollectionItemsGrid({
   selected?: readonly Item[];
   onChanged?: (item: Item) => void;
   header?: React.ReactElement;
+  clearOfButton?: boolean;
 }) {
   const context = (useContext(NavigationContext) ?? null) as NavContext;
   const measures = useTileMeasures(isSingle);
@@ -136,6 +142,7 @@ export function CollectionItemsGrid({
       extraData={extraData}
       keyExtractor={keyOf}
       ListHeaderComponent={header}
+      contentContainerStyle={clearOfButton ? styles.clearOfButton : undefined}
     />
   );
 }
@@ -143,4 +150,7 @@ export function CollectionItemsGrid({
 const keyOf = (item: Item) => String(item.id ?? item.productVariantIndex);
 const noop = () => undefined;
 
-const styles = StyleSheet.create({ check: { position: 'absolute', top: 4, left: 4 } });
+const styles = StyleSheet.create({
+  check: { position: 'absolute', top: 4, left: 4 },
+  clearOfButton: { paddingBottom: floatingButtonRoom },
+});

@@ -14,6 +14,7 @@ import { CustomerMarkListCubit } from '@/services/customerMark/customerMarkListC
 import { CustomerMarkListSearchCubit } from '@/services/customerMark/customerMarkListSearchCubit';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
+import { floatingButtonRoom } from '@/ui/views/shared/basePage';
 import { CustomCheckbox } from '@/ui/views/shared/buttons/checkBoxes';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { HeartIcon } from '@/ui/views/shared/favorite/favoriteButton';
@@ -201,6 +202,7 @@ export function FavoritesView({
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={viewability}
           drawDistance={width * 3}
+          contentContainerStyle={styles.gridEnd}
         />
       )}
       {state.editing ? (
@@ -224,6 +226,8 @@ const keyOf = (m: Mark) => String(m.pvi);
 const noSelection: readonly number[] = [];
 
 const styles = StyleSheet.create({
+  // The last tiles scroll clear of the page's floating chat button.
+  gridEnd: { paddingBottom: floatingButtonRoom },
   flex: { flex: 1 },
   header: { height: 40, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   stock: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },

@@ -19,6 +19,7 @@ import { linkPage } from '@/ui/routes/linkPages';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
 import { useNavContext } from '@/ui/views/account/accountViews';
+import { floatingButtonRoom } from '@/ui/views/shared/basePage';
 import { RightImageIcon } from '@/ui/views/shared/image/smallImages';
 import { GamificationTile } from '@/ui/views/shared/sharedTiles';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
@@ -323,7 +324,8 @@ const themed = ({ themeData, colors }: AppThemeData) => {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  column: { gap: 8, paddingTop: 4 },
+  // The hub's end scrolls clear of the floating chat button.
+  column: { gap: 8, paddingTop: 4, paddingBottom: floatingButtonRoom },
   greeting: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   loginRow: { flexDirection: 'row', gap: 8, marginHorizontal: 12 },
