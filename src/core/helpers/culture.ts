@@ -4,6 +4,7 @@
  */
 let languageTag = 'en';
 let numberTag = 'en';
+let recorded: string | null = null;
 
 function canonicalTag(tag: string, fallback: string): string {
   try {
@@ -15,6 +16,10 @@ function canonicalTag(tag: string, fallback: string): string {
 
 /** Records the app's language and country; the root view calls it at every build. */
 export function setCulture(languageCode: string | null | undefined, countryCode?: string | null) {
+  // Every build records the culture, which rarely changes: the formats made for it are kept.
+  const culture = `${languageCode ?? ''}|${countryCode ?? ''}`;
+  if (culture === recorded) return;
+  recorded = culture;
   languageTag = languageCode ? canonicalTag(languageCode, 'en') : 'en';
   const withCountry = countryCode ? canonicalTag(`${languageTag}-${countryCode}`, '') : '';
   const known = withCountry !== '' && Intl.NumberFormat.supportedLocalesOf(withCountry).length > 0;

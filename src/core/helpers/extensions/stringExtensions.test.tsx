@@ -239,6 +239,21 @@ describe('amounts', () => {
     expect(money(Number(amount.replace(',', '.')))).toBe(shown);
   });
 
+  test('a build that records the same culture again keeps its formats', () => {
+    const supported = jest.spyOn(Intl.NumberFormat, 'supportedLocalesOf');
+    try {
+      setCulture('de', 'AT');
+      setCulture('de', 'AT');
+      expect(supported).toHaveBeenCalledTimes(1);
+      setCulture('en', 'TR');
+      expect(supported).toHaveBeenCalledTimes(2);
+      appSettingsMock.setRegionSettings({ currencyFormat: '{0} €', pricePennyEnabled: true });
+      expect(currency('1500')).toBe('1,500.00 €');
+    } finally {
+      supported.mockRestore();
+    }
+  });
+
   test('a region without pennies writes whole units in the culture form', () => {
     setCulture('tr', 'TR');
     appSettingsMock.setRegionSettings({ currencyFormat: '{0} TL', pricePennyEnabled: false });
