@@ -10,6 +10,7 @@ import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
 import type { CmsModuleItem } from '@/data/models/cmsmodule/cmsModule';
 import type { MenuModel } from '@/data/models/menu/menuModel';
+import { accountBannerModuleId } from '@/services/account/cubit/account/accountMenuCubit';
 import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { IGenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { MenuCubit, MenuError, MenuInitial, MenuLoaded } from '@/services/menu/menuCubit';
@@ -31,15 +32,18 @@ export const menuGenderModuleId = '18db497d-538f-4429-9eaa-972468fc0382';
 
 /**
  * Fills the caches the category tab reads first (its two menus and the gender module), so that its
- * first showing draws from them instead of waiting for the network; nothing is asked offline.
+ * first showing draws from them instead of waiting for the network; nothing is asked offline. The
+ * account tab reads the about menu too and, beside it, its banner's module, which comes along.
  */
 export async function prepareCategoriesTab(): Promise<void> {
   if (!(await ConnectivityStatus.instance.connectivityStatus())) return;
   const menus = locator.get(IMenuService);
+  const modules = locator.get(ICmsModuleService);
   await Promise.all([
     menus.getMenu(),
     menus.getMenuAbout(),
-    locator.get(ICmsModuleService).getModule(menuGenderModuleId),
+    modules.getModule(menuGenderModuleId),
+    modules.getModule(accountBannerModuleId),
   ]);
 }
 

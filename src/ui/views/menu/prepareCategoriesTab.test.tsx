@@ -3,6 +3,10 @@ import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
 import { Connectivity, InMemoryConnectivity } from '@/platform/connectivity/connectivity';
+import {
+  AccountMenuCubit,
+  AccountMenuLoaded,
+} from '@/services/account/cubit/account/accountMenuCubit';
 import { CmsModuleService, ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { IMenuService, MenuService } from '@/services/menu/menuService';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -28,11 +32,21 @@ describe('preparing the category tab', () => {
   test('its menus and gender module are fetched ahead, so its first showing asks nothing', async () => {
     await prepareCategoriesTab();
     expect(fixture.api.requests('Common/MenuList')).toHaveLength(2);
-    expect(fixture.api.requests('Common/CmsModule')).toHaveLength(1);
+    // The gender module, and the account tab's banner beside the about menu it shares.
+    expect(fixture.api.requests('Common/CmsModule')).toHaveLength(2);
 
     const asked = calls();
     renderWithProviders(<LeftMenuWidget />);
     expect(await screen.findAllByRole('tab')).not.toHaveLength(0);
+    expect(calls()).toBe(asked);
+  });
+
+  test("the account tab's menu then loads without asking anything", async () => {
+    await prepareCategoriesTab();
+    const asked = calls();
+    const account = new AccountMenuCubit(locator.get(IMenuService), locator.get(ICmsModuleService));
+    await account.getMenu();
+    expect(account.state).toBeInstanceOf(AccountMenuLoaded);
     expect(calls()).toBe(asked);
   });
 
