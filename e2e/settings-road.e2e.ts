@@ -197,7 +197,7 @@ test('in a region whose phone prefix is chosen apart, a guest writes to customer
   await page.getByRole('tab', { name: /Account/ }).click();
   await page.getByRole('button', { name: 'Contact Us' }).click();
 
-  await expect(page.getByText('+43')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('+43', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('contactus-phonenumber')).toHaveCount(0);
   await page.getByTestId('contactus-name').fill('Anna Huber');
   await page.getByTestId('contactus-email').fill('anna.huber@example.com');

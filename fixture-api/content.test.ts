@@ -22,6 +22,7 @@ import {
   homeTabFactories,
   type HomeGender,
 } from './cms/modules/homeModules';
+import { contactIntroModuleId } from './contact';
 import { cmsModuleIds, initialLandingPageId, showcaseLandingPageId } from './content';
 import { catalogueOf, categories } from './catalog/catalogue';
 import { GERMANY, TURKEY, type TextLanguage } from './data/regions';
@@ -54,6 +55,26 @@ describe('content endpoints', () => {
         (i.prm ?? []).filter((p) => p.k === 'ButtonName').map((p) => p.v),
       );
       expect(names).toContain(text);
+    },
+  );
+
+  test.each([
+    ['1', '1', '0850 000 00 00'],
+    ['1', '2', '+90 850 000 00 00'],
+    ['4', '3', '0800 000 0000'],
+    ['4', '2', '+49 800 000 0000'],
+    ['7', '3', '0800 000 000'],
+    ['7', '2', '+43 800 000 000'],
+  ])(
+    "the contact page's intro in region %s (language %s) gives the region's service line: %s",
+    async (rid, cl, number) => {
+      const reply = await (
+        await api.fetch(`${FIXTURE_ORIGIN}/api/Common/CmsModule?id=${contactIntroModuleId}`, {
+          headers: { rid, cl },
+        })
+      ).json();
+      const html = CmsModule.fromJson(reply.d).cmsModuleItems[0].prm?.[0]?.v ?? '';
+      expect(html).toContain(`<b>${number}</b>`);
     },
   );
 
