@@ -13,6 +13,7 @@ import { IAnalyser } from '@/services/analyser/analyser';
 import { fixtureBasket, renderInBasket, installRemoteConfig } from '@/test/basketKit';
 import { RecordingAnalyser } from '@/test/customerKit';
 import { clearOverlay, installRegion, keysAsTexts } from '@/test/dialogKit';
+import { testAppTheme } from '@/test/renderWithProviders';
 import { openGuestFixtureApi } from '@/test/settingsKit';
 
 import {
@@ -152,6 +153,11 @@ describe('ShoppingCartList', () => {
     expect(screen.getAllByText('payment.price')).toHaveLength(1);
     expect(screen.getByText(/^0/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'completeorder' })).toBeDisabled();
+    // The bar's texts are lettered in the look's font, not the system's.
+    const font = testAppTheme().themeData?.textTheme.bodyMedium?.fontFamily;
+    expect(font).toBeTruthy();
+    for (const text of ['payment.price', /^0/, 'completeorder'])
+      expect(screen.getByText(text)).toHaveStyle({ fontFamily: font });
   });
 
   test('selected lines bring the summary, the panels and the free-shipping bar; the remote switch hides sold-out lines', async () => {

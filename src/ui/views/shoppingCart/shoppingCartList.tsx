@@ -15,7 +15,8 @@ import { CouponRainCubit } from '@/services/shoppingCart/couponRainCubit';
 import { ShoppingCartCubit } from '@/services/shoppingCart/shoppingCartCubit';
 import { UseCodeOrCouponCubit } from '@/services/shoppingCart/useCodeOrCouponCubit';
 import { black } from '@/ui/style/color';
-import { useColors } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import { AppBasketRecommendation } from '@/ui/views/cms/shared/basketRecommendation/appBasketRecommendation';
 import { ProductDetailPaymentOptions } from '@/ui/views/cms/shared/productDetailPaymentOptions';
 import { ShoppingCartCouponsRainView } from '@/ui/views/shared/couponRain/couponRainViews';
@@ -190,6 +191,7 @@ export function ShoppingCartList({
   onOpenProduct?: (record: LastRemovedModel) => void;
 }) {
   const colors = useColors();
+  const lettering = useThemedStyles(totalLettering);
   const cubit = useCubit(ShoppingCartCubit);
   const deleteFlow = useDeleteFlow();
   const [summaryOpen, setSummaryOpen] = useState(false);
@@ -254,12 +256,10 @@ export function ShoppingCartList({
           >
             <Text style={[styles.arrow, { color: colors.primary }]}>{summaryOpen ? '⌄' : '⌃'}</Text>
             <View>
-              <Text style={[styles.label, { color: colors.primary }]}>
-                {getResource('payment.price')}
-              </Text>
+              <Text style={lettering.label}>{getResource('payment.price')}</Text>
               <PriceWithCurrencyText
                 price={selected ? basket.getAbsoluteTotalString : '0'}
-                style={StyleSheet.flatten([styles.label, styles.bold, { color: colors.primary }])}
+                style={lettering.total}
               />
             </View>
           </Pressable>
@@ -269,6 +269,17 @@ export function ShoppingCartList({
     </View>
   );
 }
+
+/** The bottom bar's total in the look's lettering. */
+const totalLettering = ({ themeData, colors }: AppThemeData) => ({
+  label: { ...themeData.textTheme.bodyMedium, fontSize: 14, color: colors.primary },
+  total: {
+    ...themeData.textTheme.bodyMedium,
+    fontSize: 14,
+    fontWeight: '700' as const,
+    color: colors.primary,
+  },
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -286,6 +297,4 @@ const styles = StyleSheet.create({
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
   arrow: { fontSize: 22 },
-  label: { fontSize: 14 },
-  bold: { fontWeight: '700' },
 });
