@@ -6,6 +6,7 @@
  *
  *   npm run bench -- chatbotScroll                  exports the web build, then measures
  *   BENCH_DIST=dist npm run bench -- chatbotScroll  measures an existing export
+ *   BENCH_CPU_SLOWDOWN=4 npm run bench -- chatbotScroll  on a CPU four times slower
  *
  * It runs its own fixture server on BENCH_PORT (default 8202) under the app's origin; the chatbot
  * host answers the history through the fixture's reply switch.
@@ -36,6 +37,14 @@ async function openChat(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /Account/ }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Open live help' }).click({ timeout: 30_000 });
   await page.getByTestId('chat_bubble').first().waitFor({ timeout: 30_000 });
+  // The list draws its first screens in batches: enough of them to scroll.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="chat_bubble"]').length >= 30,
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
   await page.waitForTimeout(800);
 }
 

@@ -119,6 +119,14 @@ export async function withScrollBench(
     const context = await openProfile(profile, port);
     const page = context.pages()[0] ?? (await context.newPage());
     await page.addInitScript({ content: 'window.__name = (f) => f;' });
+    // BENCH_CPU_SLOWDOWN=4 runs the page on a CPU four times slower (a mid-range phone), so an
+    // overrun that a fast or idle machine hides shows alike on any machine.
+    const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
+    if (slowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      console.log(`CPU slowed down ${slowdown}×`);
+    }
     // The driver's own requests do not pass the browser's host mapping.
     const fixture = `http://127.0.0.1:${port}/__fixture`;
     const reply = async (path: string, body: unknown, times?: number) => {
