@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -58,6 +58,29 @@ function ReplyButton({
   );
 }
 
+/** One bubble of the list; it draws again only when its own bubble changes. */
+const BubbleRow = memo(function BubbleRow({
+  item,
+  onButton,
+}: {
+  item: ChatBubble;
+  onButton: (b: ChatButton) => void;
+}) {
+  return (
+    <ChatItem
+      backgroundColor={item.isUser ? palette.chatUser : palette.chatBot}
+      isUser={item.isUser}
+      message={item.message}
+      onTapUrl={openInBrowser}
+      buttons={
+        item.buttons.length
+          ? item.buttons.map((b, i) => <ReplyButton key={i} button={b} onPress={onButton} />)
+          : undefined
+      }
+    />
+  );
+});
+
 function Conversation() {
   const cubit = useCubit(ChatBotCubit);
   const state = useBloc(ChatBotCubit);
@@ -87,17 +110,7 @@ function Conversation() {
   );
 
   const renderItem: ListRenderItem<ChatBubble> = useCallback(
-    ({ item }) => (
-      <ChatItem
-        backgroundColor={item.isUser ? palette.chatUser : palette.chatBot}
-        isUser={item.isUser}
-        message={item.message}
-        onTapUrl={openInBrowser}
-        buttons={item.buttons.map((b, i) => (
-          <ReplyButton key={i} button={b} onPress={onButton} />
-        ))}
-      />
-    ),
+    ({ item }) => <BubbleRow item={item} onButton={onButton} />,
     [onButton],
   );
 
@@ -132,6 +145,10 @@ function Conversation() {
         data={chat.messages}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        // A long history mounts a few bubbles a frame while it scrolls, so no frame waits on many.
+        initialNumToRender={12}
+        maxToRenderPerBatch={4}
+        windowSize={9}
       />
       {chat.agentTyping ? (
         <ChatItem
