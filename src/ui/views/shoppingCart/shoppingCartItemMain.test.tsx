@@ -7,6 +7,7 @@ import { ProductDetailHelper } from '@/services/productDetail/productDetailHelpe
 import { priceWithCurrency } from '@/ui/views/shared/price/priceWithCurrencyText';
 import { basketCubits, fixtureBasket, renderInBasket } from '@/test/basketKit';
 import { clearOverlay, installRegion, keysAsTexts } from '@/test/dialogKit';
+import { testAppTheme } from '@/test/renderWithProviders';
 import { openGuestFixtureApi } from '@/test/settingsKit';
 
 import { ShoppingCartItemMain, shownDiscountPrice } from './shoppingCartItemMain';
@@ -139,6 +140,41 @@ test('a sold-out line: the band, an inert check box, an active delete and the no
   expect(screen.queryByRole('button', { name: `quantity + ${name}` })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: `notify ${name}` }));
   expect(notify).toHaveBeenCalledWith(cubits.marks, 1006, '1006-M', 'LM-1006', 'productDetail');
+});
+
+test("a line's texts are lettered in the look's font, not the system's", () => {
+  const font = testAppTheme().themeData?.textTheme.bodyMedium?.fontFamily;
+  expect(font).toBeTruthy();
+  const lettered = (texts: (string | RegExp)[]) => {
+    for (const text of texts) expect(screen.getByText(text)).toHaveStyle({ fontFamily: font });
+  };
+  renderRow(
+    line({
+      q: 2,
+      s: 2,
+      edt: 'Friday',
+      productPriceInclTax: 100,
+      ppit: '100.00',
+      productVariantDiscountedPriceInclTax: 80,
+      pvdpit: '80.00',
+    }),
+  );
+  lettered([
+    name,
+    priceWithCurrency('100.00'),
+    priceWithCurrency('80.00'),
+    /cart\.product\.selection/,
+    'button.edit',
+    'quantity:',
+    ' 2 ',
+    '+',
+    '−',
+    /cart\.product\.last/,
+    /Friday$/,
+  ]);
+  screen.unmount();
+  renderRow(line({ isSelected: false }), { isOutOfStock: true });
+  lettered(['outofstock', 'notify']);
 });
 
 test('stock message icons: a "//" address gets the scheme, a full address stays', () => {

@@ -13,7 +13,8 @@ import {
 } from '@/services/shoppingCart/lineOperationCubits';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { white } from '@/ui/style/color';
-import { useColors } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import { palette } from '@/ui/style/palette';
 import { ShoppingCartNewProductBadge } from '@/ui/views/badge/badgeImage';
 import { CustomCheckbox } from '@/ui/views/shared/buttons/checkBoxes';
@@ -62,6 +63,7 @@ function ShoppingCartItemPrice({
   isOutOfStock: boolean;
 }) {
   const colors = useColors();
+  const lettering = useThemedStyles(lineLettering);
   const color = isOutOfStock ? colors.disabledColor : colors.primary;
   const discount = shownDiscountPrice(item);
   return (
@@ -70,21 +72,23 @@ function ShoppingCartItemPrice({
         <View style={styles.row}>
           <PriceWithCurrencyText
             price={item.ppit}
-            style={StyleSheet.flatten([styles.price, styles.struck, { color }])}
+            style={StyleSheet.flatten([lettering.price, styles.struck, { color }])}
           />
           <View style={styles.gap4} />
           <PriceWithCurrencyText
             price={discount}
-            style={StyleSheet.flatten([styles.price, styles.bold, { color }])}
+            style={StyleSheet.flatten([lettering.price, styles.bold, { color }])}
           />
         </View>
       ) : (
         <PriceWithCurrencyText
           price={item.ppit}
-          style={StyleSheet.flatten([styles.price, styles.bold, { color }])}
+          style={StyleSheet.flatten([lettering.price, styles.bold, { color }])}
         />
       )}
-      {regionSettings?.afadEnabled === true && bnt ? <Text style={styles.note}>{bnt}</Text> : null}
+      {regionSettings?.afadEnabled === true && bnt ? (
+        <Text style={[lettering.note, styles.bold]}>{bnt}</Text>
+      ) : null}
     </View>
   );
 }
@@ -100,6 +104,7 @@ function ShoppingCartItemQuantityChange({
   disabled?: boolean;
 }) {
   const colors = useColors();
+  const lettering = useThemedStyles(lineLettering);
   const quantity = useCubit(UpdateQuantityItemCubit);
   const active = enabled && !disabled;
   const color = active ? colors.primary : colors.disabledColor;
@@ -118,11 +123,11 @@ function ShoppingCartItemQuantityChange({
           onPress={() => change(-1)}
           style={styles.iconButton}
         >
-          <Text style={[styles.icon, { color }]}>−</Text>
+          <Text style={[lettering.icon, { color }]}>−</Text>
         </Pressable>
       ) : null}
-      <Text style={[styles.small, { color }]}>{`${getResource('quantity')}:`}</Text>
-      <Text style={[styles.small, styles.bold, { color }]}>{` ${q} `}</Text>
+      <Text style={[lettering.small, { color }]}>{`${getResource('quantity')}:`}</Text>
+      <Text style={[lettering.small, styles.bold, { color }]}>{` ${q} `}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${getResource('quantity')} + ${name}`}
@@ -130,7 +135,7 @@ function ShoppingCartItemQuantityChange({
         onPress={() => change(1)}
         style={styles.iconButton}
       >
-        <Text style={[styles.icon, { color }]}>+</Text>
+        <Text style={[lettering.icon, { color }]}>+</Text>
       </Pressable>
     </>
   );
@@ -138,8 +143,9 @@ function ShoppingCartItemQuantityChange({
 
 /** The warning that only a few pieces are left. */
 function ShoppingCartItemWarningText({ stock }: { stock: number }) {
+  const lettering = useThemedStyles(lineLettering);
   return (
-    <Text style={[styles.small, styles.warning]}>
+    <Text style={[lettering.small, styles.warning]}>
       {`⚠ ${getResource('cart.product.last')} ${stock} ${getResource('cart.product.product')}`}
     </Text>
   );
@@ -187,6 +193,7 @@ function ShoppingCartItemImage({
   isOutOfStock: boolean;
 }) {
   const colors = useColors();
+  const lettering = useThemedStyles(lineLettering);
   return (
     <Pressable
       accessibilityRole={isOutOfStock ? undefined : 'link'}
@@ -203,7 +210,7 @@ function ShoppingCartItemImage({
       ) : null}
       {isOutOfStock ? (
         <View style={[styles.band, { backgroundColor: colors.primary }]}>
-          <Text style={styles.bandText}>{getResource('outofstock')}</Text>
+          <Text style={lettering.bandText}>{getResource('outofstock')}</Text>
         </View>
       ) : null}
     </Pressable>
@@ -219,10 +226,11 @@ function ShoppingCartItemTitle({
   isOutOfStock: boolean;
 }) {
   const colors = useColors();
+  const lettering = useThemedStyles(lineLettering);
   return (
     <Text
       numberOfLines={1}
-      style={[styles.title, { color: isOutOfStock ? colors.disabledColor : colors.primary }]}
+      style={[lettering.title, { color: isOutOfStock ? colors.disabledColor : colors.primary }]}
     >
       {item.pvn ?? item.productName ?? ''}
     </Text>
@@ -242,6 +250,7 @@ function ShoppinCartItemColorandChangeSize({
   isOutOfStock: boolean;
 }) {
   const colors = useColors();
+  const lettering = useThemedStyles(lineLettering);
   const updater = useCubit(UpdateCartItemCubit);
   const active = enabled && !isOutOfStock;
   const color = active ? colors.primary : colors.disabledColor;
@@ -262,7 +271,7 @@ function ShoppinCartItemColorandChangeSize({
     <>
       <Text
         numberOfLines={1}
-        style={[styles.small, { color: isOutOfStock ? colors.disabledColor : colors.primary }]}
+        style={[lettering.small, { color: isOutOfStock ? colors.disabledColor : colors.primary }]}
       >
         {`${getResource('cart.product.selection')}: ${colorName ?? ''} / ${item.sn ?? item.sizen ?? ''}`}
       </Text>
@@ -273,7 +282,7 @@ function ShoppinCartItemColorandChangeSize({
         onPress={() => void changeSize()}
         style={[styles.edit, { borderColor: color }]}
       >
-        <Text style={[styles.small, styles.bold, { color }]}>{getResource('button.edit')}</Text>
+        <Text style={[lettering.small, styles.bold, { color }]}>{getResource('button.edit')}</Text>
       </Pressable>
     </>
   );
@@ -342,6 +351,19 @@ export const ShoppingCartItemMain = memo(function ShoppingCartItemMain({
   );
 });
 
+/** A line's texts in the look's lettering, at the sizes the line sets. */
+const lineLettering = ({ themeData }: AppThemeData) => {
+  const body = themeData.textTheme.bodyMedium;
+  return {
+    bandText: { ...body, color: white, fontSize: 12, fontWeight: '700' as const },
+    title: { ...body, fontSize: 14, marginBottom: 4 },
+    price: { ...body, fontSize: 14 },
+    note: { ...body, fontSize: 12, color: palette.lineNote, marginTop: 4 },
+    small: { ...body, fontSize: 12 },
+    icon: { ...body, fontSize: 18 },
+  };
+};
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -354,15 +376,10 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 146, overflow: 'hidden', justifyContent: 'center' },
   faded: { opacity: 0.5 },
   band: { position: 'absolute', left: 0, right: 0, paddingVertical: 4, alignItems: 'center' },
-  bandText: { color: white, fontSize: 12, fontWeight: '700' },
   details: { flex: 1, marginLeft: 12, minHeight: 146 },
-  title: { fontSize: 14, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  price: { fontSize: 14 },
   struck: { textDecorationLine: 'line-through' },
   bold: { fontWeight: '700' },
-  note: { fontSize: 12, fontWeight: '700', color: palette.lineNote, marginTop: 4 },
-  small: { fontSize: 12 },
   edit: {
     alignSelf: 'flex-start',
     borderWidth: 1,
@@ -372,7 +389,6 @@ const styles = StyleSheet.create({
   },
   flex: { flex: 1, minHeight: 8 },
   iconButton: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
-  icon: { fontSize: 18 },
   warning: { color: palette.lineWarning, marginTop: 2 },
   quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stamp: { position: 'absolute', left: 0, top: 0 },

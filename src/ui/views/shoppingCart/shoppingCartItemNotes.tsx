@@ -9,14 +9,16 @@ import type { ShoppingCartItem } from '@/data/models/shoppingCart/shoppingCartIt
 import { CustomerMarkV2Cubit, FavoritePageType } from '@/services/customerMark/customerMarkV2Cubit';
 import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
 import { black, white } from '@/ui/style/color';
-import { useColors, useIsDark } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useColors, useIsDark, useThemedStyles } from '@/ui/style/themeHooks';
 import { palette } from '@/ui/style/palette';
 
 /** The delivery estimate of a line (also under the lines of the order summaries). */
 export function EstimatedDelivery({ text }: { text: string }) {
   const dark = useIsDark();
+  const lettering = useThemedStyles(noteLettering);
   return (
-    <Text style={[styles.delivery, { color: dark ? white : black }]}>
+    <Text style={[lettering.delivery, { color: dark ? white : black }]}>
       {`${getResource('basket.product.estimated.delivery')} ${text}`}
     </Text>
   );
@@ -58,6 +60,7 @@ export function StockMessage({
   green: boolean;
 }) {
   const look = green ? stockStyles.green : stockStyles.amber;
+  const lettering = useThemedStyles(noteLettering);
   return (
     <View style={[styles.stock, { backgroundColor: look.background }]}>
       {icon ? (
@@ -69,7 +72,7 @@ export function StockMessage({
       ) : (
         <DeliveryTruck color={look.text} />
       )}
-      <Text style={[styles.stockText, { color: look.text }]}>{message}</Text>
+      <Text style={[lettering.stockText, { color: look.text }]}>{message}</Text>
     </View>
   );
 }
@@ -77,6 +80,7 @@ export function StockMessage({
 /** Asks to be told when a sold-out line's variant is back. */
 export function BasketNotifyView({ item }: { item: ShoppingCartItem }) {
   const colors = useColors();
+  const lettering = useThemedStyles(noteLettering);
   const marks = useCubit(CustomerMarkV2Cubit);
   return (
     <Pressable
@@ -100,13 +104,22 @@ export function BasketNotifyView({ item }: { item: ShoppingCartItem }) {
           fill={colors.primary}
         />
       </Svg>
-      <Text style={[styles.notifyText, { color: colors.primary }]}>{getResource('notify')}</Text>
+      <Text style={[lettering.notifyText, { color: colors.primary }]}>{getResource('notify')}</Text>
     </Pressable>
   );
 }
 
+/** The notes' texts in the look's lettering, at the sizes the notes set. */
+const noteLettering = ({ themeData }: AppThemeData) => {
+  const body = themeData.textTheme.bodyMedium;
+  return {
+    delivery: { ...body, fontSize: 14, marginTop: 12, marginBottom: 6 },
+    stockText: { ...body, fontSize: 14, flexShrink: 1 },
+    notifyText: { ...body, fontWeight: '700' as const, fontSize: 14 },
+  };
+};
+
 const styles = StyleSheet.create({
-  delivery: { fontSize: 14, marginTop: 12, marginBottom: 6 },
   stock: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -117,7 +130,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   stockIcon: { width: 18, height: 18 },
-  stockText: { fontSize: 14, flexShrink: 1 },
   notify: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -127,5 +139,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginTop: 8,
   },
-  notifyText: { fontWeight: '700', fontSize: 14 },
 });

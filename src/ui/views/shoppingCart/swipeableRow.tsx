@@ -83,7 +83,7 @@ export function SwipeableRow({
           style={styles.actionButton}
         >
           <Image source={AppImages.close} style={styles.actionIcon} />
-          <Text style={styles.actionText}>{actionText}</Text>
+          <Text style={look.actionText}>{actionText}</Text>
         </Pressable>
       </View>
       <Animated.View style={[look.row, slide]} {...swipe.responder!.panHandlers}>
@@ -93,8 +93,14 @@ export function SwipeableRow({
   );
 }
 
-const rowStyles = ({ colors }: AppThemeData) => ({
+const rowStyles = ({ colors, themeData }: AppThemeData) => ({
   row: { backgroundColor: colors.background },
+  actionText: {
+    ...themeData.textTheme.bodyMedium,
+    color: white,
+    fontSize: 14,
+    fontWeight: '700' as const,
+  },
 });
 
 const styles = StyleSheet.create({
@@ -108,5 +114,4 @@ const styles = StyleSheet.create({
   },
   actionButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   actionIcon: { width: 36, height: 36, tintColor: white },
-  actionText: { color: white, fontWeight: '700' },
 });
