@@ -30,7 +30,7 @@ import {
   pickupPointsService,
   removePickupPoints,
 } from '@/test/pickupPointKit';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders, testAppTheme } from '@/test/renderWithProviders';
 
 import { DeliveryPickupPoint } from './deliveryPickupPoint';
 import { DeliveryPickupPointWhatIsView } from './deliveryPickupPointWhatIsView';
@@ -140,6 +140,12 @@ describe('DeliveryPickupPoint', () => {
       }),
     });
     expect(screen.queryByText('pickupPoint.free') !== null).toBe(free);
+    if (free) {
+      // The badge is lettered in the look's font, not the system's.
+      const font = testAppTheme().themeData?.textTheme.bodySmall?.fontFamily;
+      expect(font).toBeTruthy();
+      expect(screen.getByText('pickupPoint.free')).toHaveStyle({ fontFamily: font, fontSize: 9 });
+    }
     expect(screen.queryByText(/4[.,]9.*€/) !== null).toBe(price);
   });
 

@@ -148,11 +148,7 @@ export function DeliveryPickupPoint({
           style={StyleSheet.flatten([small, styles.bold])}
         />
       ) : null}
-      {free ? (
-        <View style={[styles.badge, { backgroundColor: freeBadge(colors.error) }]}>
-          <Text style={styles.badgeText}>{getResource('pickupPoint.free')}</Text>
-        </View>
-      ) : null}
+      {free ? <FreeBadge text={getResource('pickupPoint.free')} /> : null}
     </View>
   );
   const body = chosen ? <DeliveryPickupPointForm model={model} /> : null;
@@ -182,6 +178,17 @@ export function DeliveryPickupPoint({
 
 /** The red of the "free" badge, dark enough for its white text (AA). */
 export const freeBadge = (red: string) => lerpColor(red, black, 0.25);
+
+/** A delivery option's "free" badge: its small white text on the badge's red. */
+export function FreeBadge({ text }: { text: string }) {
+  const colors = useColors();
+  const theme = useThemeData();
+  return (
+    <View style={[styles.badge, { backgroundColor: freeBadge(colors.error) }]}>
+      <Text style={[theme.textTheme.bodySmall, styles.badgeText]}>{text}</Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   form: { alignItems: 'stretch', paddingTop: 8 },

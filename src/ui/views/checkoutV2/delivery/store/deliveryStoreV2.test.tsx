@@ -27,7 +27,7 @@ import {
   keysAsTexts,
   mountOverlayHost,
 } from '@/test/dialogKit';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders, testAppTheme } from '@/test/renderWithProviders';
 
 import { DeliveryStoreV2 } from './deliveryStoreV2';
 
@@ -130,6 +130,10 @@ describe('DeliveryStoreV2', () => {
     const change = jest.spyOn(cubit, 'changeDeliveryType').mockResolvedValue();
     await mountStore({ deliveryType: DeliveryTypeEnum.Address });
     expect(screen.getByText('clickandcollect.free')).toBeVisible();
+    // The badge is lettered in the look's font, not the system's.
+    const font = testAppTheme().themeData?.textTheme.bodySmall?.fontFamily;
+    expect(font).toBeTruthy();
+    expect(screen.getByText('clickandcollect.free')).toHaveStyle({ fontFamily: font, fontSize: 9 });
     fireEvent.press(screen.getByRole('radio', { name: /clickandcollect/ }));
     expect(change).toHaveBeenCalledWith(DeliveryTypeEnum.Store);
     act(() => cubit.emit(cubit.state.setModel({ deliveryType: DeliveryTypeEnum.Store })));

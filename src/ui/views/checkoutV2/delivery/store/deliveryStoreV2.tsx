@@ -7,7 +7,6 @@ import { DeliveryStoreFormType } from '@/data/models/checkout/checkoutTypes';
 import { DeliveryTypeEnum } from '@/data/models/checkout/deliveryTypes';
 import { checkoutDeliveryService } from '@/services/checkoutShared/checkoutServices';
 import { SelectStoreV2Cubit } from '@/services/checkoutV2/selectStore/selectStoreV2Cubit';
-import { white } from '@/ui/style/color';
 import { startedFindLocationCubit } from '@/ui/views/shared/errorPages/locationSettings';
 import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { ChosenPlaceHeader } from '@/ui/views/checkout/delivery/chosenPlaceHeader';
@@ -17,7 +16,7 @@ import { CheckoutCheckBoxV2 } from '@/ui/views/checkoutV2/checkoutCheckBox';
 import { DeliverySearchStoreList } from './deliverySearchStoreList';
 import { DeliveryUserFormV2 } from './deliveryUserFormV2';
 
-import { freeBadge } from './deliveryPickupPoint';
+import { FreeBadge } from './deliveryPickupPoint';
 import {
   useCheckoutViewHolder,
   type CheckoutViewModel,
@@ -109,11 +108,7 @@ export function DeliveryStoreV2({ model }: { model: CheckoutViewModel }) {
           {getResource('clickandcollect')}
         </Text>
       }
-      trailing={
-        <View style={[styles.badge, { backgroundColor: freeBadge(colors.error) }]}>
-          <Text style={styles.badgeText}>{getResource('clickandcollect.free')}</Text>
-        </View>
-      }
+      trailing={<FreeBadge text={getResource('clickandcollect.free')} />}
       body={chosen ? <DeliveryStoreFormV2 model={model} /> : null}
       onTap={chosen ? null : () => void checkout.changeDeliveryType(DeliveryTypeEnum.Store)}
     />
@@ -125,6 +120,4 @@ const styles = StyleSheet.create({
   complete: { borderWidth: 1, paddingHorizontal: 16, paddingVertical: 20, gap: 12 },
   ltr: { writingDirection: 'ltr' },
   semiBold: { fontWeight: '600' },
-  badge: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 2 },
-  badgeText: { color: white, fontSize: 9 },
 });
