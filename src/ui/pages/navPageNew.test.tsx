@@ -155,18 +155,6 @@ describe('opening the shell', () => {
     expect(initialTab(navPageOptions(shellOn(pageId)).pageId)).toBe(item);
   });
 
-  test('the other tabs get their navigators at an idle moment, each still without its page', () => {
-    renderShell(<NavPageNew />);
-    const shell = navKey.getRootState()?.routes[0]?.state as { preloadedRouteKeys?: string[] };
-    expect(shell.preloadedRouteKeys).toHaveLength(4);
-    for (const page of ['menu page', 'basket page', 'account page']) {
-      expect(screen.queryByText(page, { includeHiddenElements: true })).toBeNull();
-    }
-    fireEvent.press(tab('Account'));
-    expect(screen.getByText('account page')).toBeTruthy();
-    expect(menuMounts).toBe(0);
-  });
-
   test('a link without "pageId" opens on Home; a favourites sub-tab reaches the page', () => {
     expect(navPageOptions(new LinkModel({ p: [] })).pageId).toBe(0);
     renderShell(<NavPageNew linkModel={shellOn('3', { favoriteTabIndex: 1 })} />);

@@ -33,7 +33,6 @@ import { BottomNavItem, bottomNavItemAt, bottomNavItems } from '@/services/navBa
 import { BottomBarElement } from '@/ui/views/navBar/bottomNavBarItem';
 import { TabNavigator, type TabOptions } from '@/ui/views/navBar/tabNavigator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
-import { whenIdle } from '@/core/helpers/whenIdle';
 
 const Tabs = createBottomTabNavigator();
 
@@ -130,20 +129,6 @@ function askTrackingPermission(): void {
 }
 
 /**
- * Builds the navigators of the tabs not yet shown at an idle moment once the shell shows, so that a
- * tab's first tap builds its page alone (a navigator shows nothing until its tab is selected).
- */
-function prepareTabs(tabs: BottomTabBarProps['navigation']): () => void {
-  return whenIdle(() => {
-    const state = tabs.getState();
-    const shown = state.routes[state.index]?.name;
-    for (const item of bottomNavItems) {
-      if (tabName(item) !== shown) tabs.preload(tabName(item));
-    }
-  }, 1500);
-}
-
-/**
  * Keeps the tab navigator on the tab the app-wide selection names, and draws
  * the bar. A tab the navigator moved to by itself (the browser's back and
  * forward buttons) becomes the selection.
@@ -157,8 +142,6 @@ function ShellTabBar({
   const provider = useListenable(NavBarProvider.of());
   const shown = state.routes[state.index]?.name;
   const seen = useRef({ shown, selectedItem });
-  const warmUp = useShellWarmUp();
-  useEffect(() => (warmUp ? undefined : prepareTabs(tabs)), [tabs, warmUp]);
   useEffect(() => {
     const before = seen.current;
     seen.current = { shown, selectedItem };
