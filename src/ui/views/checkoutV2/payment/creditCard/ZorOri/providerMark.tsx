@@ -1,14 +1,18 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useColors } from '@/ui/style/themeHooks';
+import { useColors, useThemeData } from '@/ui/style/themeHooks';
 
 /** A payment provider's mark, drawn here as its name in a small frame. */
 export function ProviderMark({ name }: { name: string }) {
   const colors = useColors();
+  const theme = useThemeData();
   return (
     <View accessible={false} style={[styles.mark, { borderColor: colors.border }]}>
-      <Text numberOfLines={1} style={[styles.name, { color: colors.primary }]}>
+      <Text
+        numberOfLines={1}
+        style={[theme.textTheme.bodySmall, styles.name, { color: colors.primary }]}
+      >
         {name}
       </Text>
     </View>

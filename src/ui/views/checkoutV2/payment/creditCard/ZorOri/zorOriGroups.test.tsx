@@ -14,7 +14,7 @@ import {
   recorded,
   setCheckoutModel,
 } from '@/test/checkoutV2ViewKit';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders, testAppTheme } from '@/test/renderWithProviders';
 
 import { CreditListView } from './creditListView';
 import { ZorOriView } from './zorOriView';
@@ -119,6 +119,14 @@ describe('the wallet group', () => {
     expect(screen.getByText('What is Juzdan?')).toBeTruthy();
     expect(recorded(cubit, 'changePaymentType')).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Pay with Juzdan')).toBeNull();
+  });
+
+  test("the tiles' provider marks are lettered in the look's font, not the system's", () => {
+    show({ isHepsipay: true });
+    const font = testAppTheme().themeData?.textTheme.bodySmall?.fontFamily;
+    expect(font).toBeTruthy();
+    for (const mark of ['Papara', 'Juzdan'])
+      expect(screen.getByText(mark)).toHaveStyle({ fontFamily: font, fontSize: 11 });
   });
 
   test('Juzdan pays from its open block only while chosen', () => {
