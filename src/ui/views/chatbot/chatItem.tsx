@@ -2,8 +2,10 @@ import React, { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '@/core/helpers/extensions/htmlView';
+import type { AppThemeData } from '@/ui/style/appThemeData';
 import type { Color } from '@/ui/style/color';
 import { palette } from '@/ui/style/palette';
+import { useThemedStyles } from '@/ui/style/themeHooks';
 
 export interface ChatItemProps {
   backgroundColor: Color;
@@ -28,9 +30,10 @@ export const ChatItem = memo(function ChatItem({
   onTapUrl,
 }: ChatItemProps) {
   const tint = useMemo(() => ({ color: textColor }), [textColor]);
+  const lettering = useThemedStyles(userLettering);
   let content: ReactNode;
   if (child) content = child;
-  else if (isUser) content = <Text style={styles.userText}>{message}</Text>;
+  else if (isUser) content = <Text style={lettering.userText}>{message}</Text>;
   else {
     content = (
       <>
@@ -52,12 +55,22 @@ export const ChatItem = memo(function ChatItem({
   );
 });
 
+/** The shopper's own text in the look's lettering. */
+const userLettering = ({ themeData }: AppThemeData) => ({
+  userText: {
+    ...themeData.textTheme.bodyMedium,
+    color: palette.qrBackground,
+    fontSize: 14,
+    textAlign: 'right' as const,
+    margin: 4,
+  },
+});
+
 const styles = StyleSheet.create({
   userRow: { marginLeft: 60, marginRight: 20, marginVertical: 5, alignItems: 'flex-end' },
   botRow: { marginLeft: 20, marginRight: 60, marginVertical: 5, alignItems: 'flex-start' },
   bubble: { borderRadius: 15, padding: 5 },
   userCorner: { borderTopRightRadius: 0 },
   botCorner: { borderTopLeftRadius: 0 },
-  userText: { color: palette.qrBackground, textAlign: 'right', margin: 4 },
   botText: { margin: 8 },
 });

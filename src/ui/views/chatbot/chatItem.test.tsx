@@ -1,0 +1,20 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { palette } from '@/ui/style/palette';
+import { renderWithProviders, testAppTheme } from '@/test/renderWithProviders';
+
+import { ChatItem } from './chatItem';
+
+test("the shopper's own bubble is lettered in the look's font, not the system's", () => {
+  renderWithProviders(
+    <ChatItem isUser message="Where is my order?" backgroundColor={palette.chatBotText} />,
+  );
+  const font = testAppTheme().themeData?.textTheme.bodyMedium?.fontFamily;
+  expect(font).toBeTruthy();
+  expect(screen.getByText('Where is my order?')).toHaveStyle({
+    fontFamily: font,
+    fontSize: 14,
+    color: palette.qrBackground,
+  });
+});
