@@ -24,7 +24,8 @@ import {
   type TextInputFormatter,
 } from '@/core/helpers/textInputFormatter';
 import { withOpacity } from '@/ui/style/color';
-import { useColors } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 
 import { useFormScope, type AutovalidateMode } from './formScope';
 import type { TextEditingController, TextFocusNode } from '@/core/helpers/textEditingController';
@@ -123,6 +124,7 @@ export function FormTextField({
   below,
 }: FormTextFieldProps) {
   const colors = useColors();
+  const lettering = useThemedStyles(fieldLettering);
   const form = useFormScope();
   const value = useControllerValue(controller);
   const [error, setError] = useState<string | null>(() =>
@@ -229,7 +231,7 @@ export function FormTextField({
           multiline={lines !== undefined && lines > 1}
           numberOfLines={lines}
           style={[
-            styles.input,
+            lettering.input,
             { color: colors.fontPrimary, borderBottomColor: underlineColor },
             leftToRight ? styles.ltr : null,
             lines !== undefined && lines > 1
@@ -254,12 +256,23 @@ export function FormTextField({
   );
 }
 
+/** The typed text in the look's lettering. */
+const fieldLettering = ({ themeData }: AppThemeData) => ({
+  input: {
+    ...themeData.textTheme.bodyMedium,
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    fontSize: 14,
+  },
+});
+
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
   label: { fontSize: 12, marginBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
   // minWidth: a browser's field is as wide as its default size unless let shrink to a narrow column
-  input: { flex: 1, minWidth: 0, paddingVertical: 6, borderBottomWidth: 1, fontSize: 14 },
   ltr: { writingDirection: 'ltr', textAlign: 'left' },
   error: { fontSize: 12, marginTop: 4 },
 });

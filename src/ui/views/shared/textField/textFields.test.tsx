@@ -9,7 +9,7 @@ import { editingValue } from '@/core/helpers/textInputFormatter';
 import { BlocProvider } from '@/core/state/blocReact';
 import { TextSearchCubit } from '@/services/search/textSearchCubit';
 import { MaskTextInputFormatter } from '@/ui/views/shared/maskTextInputFormatter';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders, testAppTheme } from '@/test/renderWithProviders';
 
 import { EmailText } from './emailText';
 import { FormController, FormScope } from './formScope';
@@ -62,6 +62,13 @@ test('the e-mail field lowers capitals at once and keeps the cursor', () => {
   fireEvent.changeText(screen.getByLabelText('email'), 'Ali@Shop.COM');
   expect(controller.text).toBe('ali@shop.com');
   expect(controller.value.selection.baseOffset).toBe(12);
+});
+
+test("the typed text is lettered in the look's font, not the system's", () => {
+  renderWithProviders(<EmailText controller={new TextEditingController('ali@shop.com')} />);
+  const font = testAppTheme().themeData?.textTheme.bodyMedium?.fontFamily;
+  expect(font).toBeTruthy();
+  expect(screen.getByLabelText('email')).toHaveStyle({ fontFamily: font, fontSize: 14 });
 });
 
 test('a failed form validation shows the messages and focuses the first invalid field', () => {
