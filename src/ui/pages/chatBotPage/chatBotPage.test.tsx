@@ -14,7 +14,7 @@ import {
 import type { IChatBotRespository } from '@/data/repositories/interfaces/IChatBotRespository';
 import { ChatBotService, IChatBotService } from '@/services/chatbot/chatBotService';
 import { ScriptedChatSocket } from '@/test/chatSocketKit';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders, testAppTheme } from '@/test/renderWithProviders';
 
 import { ChatBotPage } from './chatBotPage';
 
@@ -151,6 +151,18 @@ describe('the chatbot page', () => {
     expect(await screen.findByText('Your message could not be delivered.')).toBeOnTheScreen();
     expect(screen.getByText('hello')).toBeOnTheScreen();
     expect(screen.getByText('Hello, I am Lumi')).toBeOnTheScreen();
+  });
+
+  test("the typed message and the shopper's sent bubble are lettered in the look's font", async () => {
+    renderWithProviders(<ChatBotPage />);
+    await screen.findByText('Hello, I am Lumi');
+    const font = testAppTheme().themeData?.textTheme.bodyMedium?.fontFamily;
+    expect(font).toBeTruthy();
+    const box = screen.getByLabelText('Write your message');
+    fireEvent.changeText(box, 'Where is my order?');
+    expect(box).toHaveStyle({ fontFamily: font, fontSize: 14 });
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Where is my order?')).toHaveStyle({ fontFamily: font });
   });
 
   test('a hand-over that arrives after the page closed starts no live chat', async () => {

@@ -168,7 +168,7 @@ function Conversation() {
       ) : null}
       <View style={[styles.box, themed.box, { height: height * 0.12 }]}>
         <TextInput
-          style={styles.input}
+          style={themed.input}
           value={input}
           onChangeText={(text) => {
             setInput(text);
@@ -196,8 +196,15 @@ function Conversation() {
 
 const keyOf = (item: ChatBubble) => String(item.id);
 
-const inputStyles = ({ colors }: AppThemeData) => ({
+const inputStyles = ({ colors, themeData }: AppThemeData) => ({
   box: { borderColor: colors.accentSecondary },
+  input: {
+    ...themeData.textTheme.bodyMedium,
+    flex: 1,
+    alignSelf: 'stretch' as const,
+    color: palette.chatUser,
+    fontSize: 14,
+  },
 });
 
 /** The app's own chatbot: the conversation with the bot and, once handed over, with an adviser. */
@@ -243,7 +250,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
   },
-  input: { flex: 1, alignSelf: 'stretch', color: palette.chatUser },
   send: {
     width: 36,
     height: 36,

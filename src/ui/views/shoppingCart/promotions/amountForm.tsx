@@ -4,7 +4,7 @@ import { Text, TextInput, View } from 'react-native';
 import { getResource } from '@/core/settings/appSettings';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 
-import { PanelLink, panelStyles } from './promotionBox';
+import { PanelLink, panelStyles, usePanelFieldStyles } from './promotionBox';
 
 /**
  * The spend form of a point panel: an amount field with the decimal keyboard and a clear action,
@@ -35,6 +35,7 @@ export function AmountForm({
   const [text, setText] = useState(initial);
   const [shownInitial, setShownInitial] = useState(initial);
   const [error, setError] = useState(false);
+  const field = usePanelFieldStyles();
   if (initial !== shownInitial) {
     // A new balance refills the field, as each build of the form does.
     setShownInitial(initial);
@@ -64,7 +65,7 @@ export function AmountForm({
           returnKeyType="done"
           onSubmitEditing={submit}
           onPressIn={onFieldTap}
-          style={[panelStyles.input, panelStyles.small]}
+          style={[field.input, panelStyles.small]}
         />
         <PanelLink label={getResource('clear')} onPress={() => setText('')} />
       </View>

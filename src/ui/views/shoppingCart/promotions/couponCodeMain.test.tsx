@@ -8,6 +8,7 @@ import type { FixtureApi } from '@/test/fixtureApi';
 import { basketCubits, renderInBasket } from '@/test/basketKit';
 import { RecordingAnalyser } from '@/test/customerKit';
 import { clearOverlay, keysAsTexts } from '@/test/dialogKit';
+import { testAppTheme } from '@/test/renderWithProviders';
 import { openGuestFixtureApi } from '@/test/settingsKit';
 
 import { CouponCodeMain } from './couponCodeMain';
@@ -86,7 +87,10 @@ describe('CouponCodeMain', () => {
     fireEvent.changeText(screen.getByLabelText('codecoupon.hint'), 'NOPE');
     fireEvent.press(screen.getByRole('button', { name: 'payment.codecoupon.apply' }));
     await waitFor(() => expect(shown).toHaveBeenCalledWith(null, 'Bu kod geçerli değil.'));
-    expect(screen.getByDisplayValue('NOPE')).toBeTruthy();
+    // The typed code is lettered in the look's font, not the system's.
+    const font = testAppTheme().themeData?.textTheme.bodyMedium?.fontFamily;
+    expect(font).toBeTruthy();
+    expect(screen.getByDisplayValue('NOPE')).toHaveStyle({ fontFamily: font, fontSize: 14 });
   });
 
   test('remove sends the empty code, tells the list at once and reloads with the removed message', async () => {

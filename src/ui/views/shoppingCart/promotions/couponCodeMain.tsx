@@ -17,7 +17,14 @@ import { useThemedStyles } from '@/ui/style/themeHooks';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 
-import { PanelLink, panelStyles, PromotionBox, usePanelScroll, UsedTick } from './promotionBox';
+import {
+  PanelLink,
+  panelStyles,
+  PromotionBox,
+  UsedTick,
+  usePanelFieldStyles,
+  usePanelScroll,
+} from './promotionBox';
 
 /** The discount-code box of the basket: the code form, or the code in use with its remove action. */
 export function CouponCodeMain({
@@ -84,6 +91,7 @@ export function CouponForm({ inputRef }: { inputRef?: React.RefObject<TextInput 
   const [text, setText] = useState('');
   const [error, setError] = useState(false);
   const { ref: formRef, scroll: scrollForm } = usePanelScroll();
+  const field = usePanelFieldStyles();
   const submit = useCallback(() => {
     if (text === '') {
       setError(true);
@@ -107,7 +115,7 @@ export function CouponForm({ inputRef }: { inputRef?: React.RefObject<TextInput 
           autoCorrect={false}
           returnKeyType="done"
           onSubmitEditing={submit}
-          style={panelStyles.input}
+          style={field.input}
         />
         <PanelLink label={getResource('payment.codecoupon.clear')} onPress={() => setText('')} />
       </View>

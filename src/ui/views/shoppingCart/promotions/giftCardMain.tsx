@@ -17,7 +17,13 @@ import { OutlinedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
-import { PanelLink, panelStyles, PromotionBox, usePanelScroll } from './promotionBox';
+import {
+  PanelLink,
+  panelStyles,
+  PromotionBox,
+  usePanelFieldStyles,
+  usePanelScroll,
+} from './promotionBox';
 
 /** A card number as typed: digits only, at most 16, in blocks of four. */
 export const typedCardNumber = (text: string) =>
@@ -258,6 +264,7 @@ function Field({
   onFocusChange?: () => void;
 }) {
   const colors = useColors();
+  const field = usePanelFieldStyles();
   return (
     <View>
       <Text style={[panelStyles.small, { color: colors.canvasPrimary }]}>{label}</Text>
@@ -275,7 +282,7 @@ function Field({
           onSubmitEditing={onSubmit}
           onFocus={onFocusChange}
           onBlur={onFocusChange}
-          style={panelStyles.input}
+          style={field.input}
         />
         {trailing}
       </View>

@@ -2,7 +2,8 @@ import React, { useContext, useRef, useState, type ReactNode, type RefObject } f
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalKeyExtensions } from '@/core/helpers/extensions/globalKeyExtensions';
-import { useColors } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import { palette } from '@/ui/style/palette';
 import { BasketScrollContext } from '@/ui/views/shoppingCart/basketSections';
 
@@ -107,10 +108,10 @@ export function UsedTick() {
   return <Text style={styles.tick}>✓</Text>;
 }
 
-export const panelStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+/** A panel's code or amount field, its typed text in the look's lettering. */
+const panelFieldStyles = ({ themeData }: AppThemeData) => ({
   input: {
+    ...themeData.textTheme.bodyMedium,
     flex: 1,
     borderWidth: 1,
     borderColor: palette.fieldFrame,
@@ -119,6 +120,13 @@ export const panelStyles = StyleSheet.create({
     paddingVertical: 8,
     fontSize: 14,
   },
+});
+
+export const usePanelFieldStyles = () => useThemedStyles(panelFieldStyles);
+
+export const panelStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   error: { color: palette.fieldError, fontSize: 12, marginTop: 4 },
   small: { fontSize: 12 },
   bold: { fontWeight: '700' },
