@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders, testAppTheme } from '@/test/renderWithProviders';
 
 import {
   DropdownSearch,
@@ -71,6 +71,10 @@ describe('DropdownSearch', () => {
     renderWithProviders(<DropdownSearch items={cities} onChanged={onChanged} hint="Choose" />);
     fireEvent.press(screen.getByTestId('clickableResultPlaceHolder'));
     fireEvent.changeText(screen.getByTestId('dropdown-search'), 'ANK');
+    // The typed text is lettered in the look's font, not the system's.
+    const font = testAppTheme().themeData?.textTheme.bodyMedium?.fontFamily;
+    expect(font).toBeTruthy();
+    expect(screen.getByTestId('dropdown-search')).toHaveStyle({ fontFamily: font, fontSize: 14 });
     expect(screen.queryByText('Izmir')).toBeNull();
     fireEvent.press(screen.getByText('Ankara'));
     await act(async () => undefined);

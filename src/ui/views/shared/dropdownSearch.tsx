@@ -14,7 +14,7 @@ import { getResource } from '@/core/settings/appSettings';
 import { withOpacity, type Color, white } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import type { AppThemeData } from '@/ui/style/appThemeData';
-import { useColors, useTextStyles, useThemedStyles } from '@/ui/style/themeHooks';
+import { useColors, useTextStyles, useThemeData, useThemedStyles } from '@/ui/style/themeHooks';
 import { palette } from '@/ui/style/palette';
 
 import { ImageIcon } from './imageIcon';
@@ -222,6 +222,7 @@ function DropdownDialog<T>({
   onChoose: (index?: number) => void;
 }) {
   const colors = useColors();
+  const theme = useThemeData();
   const styles = useTextStyles();
   const screen = useWindowDimensions();
   const [keyword, setKeyword] = useState('');
@@ -246,7 +247,7 @@ function DropdownDialog<T>({
             autoFocus
             value={keyword}
             onChangeText={setKeyword}
-            style={[local.searchInput, { color: colors.fontPrimary }]}
+            style={[theme.textTheme.bodyMedium, local.searchInput, { color: colors.fontPrimary }]}
           />
           {keyword ? (
             <Pressable
@@ -304,7 +305,7 @@ const local = StyleSheet.create({
   card: { margin: 10, padding: 15, maxHeight: '90%' },
   title: { marginBottom: 10, flexDirection: 'row' },
   search: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  searchInput: { flex: 1, paddingHorizontal: 8 },
+  searchInput: { flex: 1, fontSize: 14, paddingHorizontal: 8 },
   list: { flexGrow: 0 },
   row: { paddingVertical: 10 },
   closeStrip: { alignItems: 'center', paddingVertical: 8 },

@@ -9,7 +9,7 @@ import {
   PopupStatus,
   type CustomSelectionBaseModel,
 } from '@/services/customSelection/customSelectionCubit';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders, testAppTheme } from '@/test/renderWithProviders';
 import { DefaultThemeColors } from '@/ui/style/appColors';
 import { argb } from '@/ui/style/color';
 import { clearOverlay } from '@/test/dialogKit';
@@ -75,6 +75,13 @@ describe('CustomSelectionView', () => {
     fireEvent.press(screen.getByLabelText('City'));
     await screen.findByTestId('custom_selection_sheet');
     fireEvent.changeText(screen.getByTestId('custom_selection_search'), 'cank');
+    // The typed text is lettered in the look's font, not the system's.
+    const font = testAppTheme().themeData?.textTheme.bodyMedium?.fontFamily;
+    expect(font).toBeTruthy();
+    expect(screen.getByTestId('custom_selection_search')).toHaveStyle({
+      fontFamily: font,
+      fontSize: 14,
+    });
     expect(screen.queryByText('Işık')).toBeNull();
     fireEvent.press(screen.getByText('Çankaya'));
     await waitFor(() => expect(screen.queryByTestId('custom_selection_sheet')).toBeNull());

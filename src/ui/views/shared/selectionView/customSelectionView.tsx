@@ -22,7 +22,7 @@ import {
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { withOpacity } from '@/ui/style/color';
 import { palette } from '@/ui/style/palette';
-import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
+import { useColors, useThemeData, useThemedStyles } from '@/ui/style/themeHooks';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 import { useFormScope } from '@/ui/views/shared/textField/formScope';
 
@@ -55,6 +55,7 @@ export function CustomSelectionList({
   onChanged: (id: unknown) => void;
 }) {
   const colors = useColors();
+  const theme = useThemeData();
   const pop = useDialogPop();
   const { height } = useWindowDimensions();
   const keyboard = useKeyboardVisible();
@@ -96,7 +97,11 @@ export function CustomSelectionList({
                 setQuery(text);
                 filter.filter(text);
               }}
-              style={[styles.searchInput, { color: colors.fontPrimary }]}
+              style={[
+                theme.textTheme.bodyMedium,
+                styles.searchInput,
+                { color: colors.fontPrimary },
+              ]}
             />
           </View>
           <FlatList

@@ -99,7 +99,7 @@ export function SearchText({
         placeholder={cubit.hintText}
         autoFocus
         returnKeyType="search"
-        style={[styles.input, { color: colors.fontPrimary }]}
+        style={[look.input, { color: colors.fontPrimary }]}
       />
       {state.isEmpty ? (
         <View style={styles.actions}>
@@ -129,14 +129,21 @@ export function SearchText({
   );
 }
 
-const searchStyles = ({ colors }: AppThemeData) => ({
+const searchStyles = ({ colors, themeData }: AppThemeData) => ({
   clear: { color: colors.primary, textDecorationLine: 'underline' as const },
+  input: {
+    ...themeData.textTheme.bodyMedium,
+    flex: 1,
+    minWidth: 0,
+    height: '100%' as const,
+    fontSize: 14,
+    paddingHorizontal: 4,
+  },
 });
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
   side: { paddingHorizontal: 8, justifyContent: 'center', height: '100%' },
-  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 14, paddingHorizontal: 4 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { alignItems: 'center', paddingHorizontal: 6 },
   small: { fontSize: 9 },

@@ -228,6 +228,10 @@ describe('the search field', () => {
   test('typing quickly then pausing reports once, a second after the last key', () => {
     const { handlers, input } = renderSearch();
     fireEvent.changeText(input, 'j');
+    // The typed text is lettered in the look's font, not the system's.
+    const font = testAppTheme().themeData?.textTheme.bodyMedium?.fontFamily;
+    expect(font).toBeTruthy();
+    expect(input).toHaveStyle({ fontFamily: font, fontSize: 14 });
     act(() => jest.advanceTimersByTime(500));
     fireEvent.changeText(input, 'je');
     act(() => jest.advanceTimersByTime(999));
