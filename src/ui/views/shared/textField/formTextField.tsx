@@ -190,7 +190,7 @@ export function FormTextField({
   return (
     <View style={styles.field}>
       {label ? (
-        <Text style={[styles.label, { color: colors.fontPrimary }, decoration.labelStyle]}>
+        <Text style={[lettering.label, { color: colors.fontPrimary }, decoration.labelStyle]}>
           {label}
         </Text>
       ) : null}
@@ -246,7 +246,7 @@ export function FormTextField({
         <Text
           accessibilityRole="alert"
           numberOfLines={decoration.maxErrorLines ?? 3}
-          style={[styles.error, { color: colors.error }]}
+          style={[lettering.error, { color: colors.error }]}
         >
           {error}
         </Text>
@@ -256,8 +256,10 @@ export function FormTextField({
   );
 }
 
-/** The typed text in the look's lettering. */
+/** The label, the typed text and the error in the look's lettering. */
 const fieldLettering = ({ themeData }: AppThemeData) => ({
+  label: { ...themeData.textTheme.bodyMedium, fontSize: 12, marginBottom: 2 },
+  error: { ...themeData.textTheme.bodyMedium, fontSize: 12, marginTop: 4 },
   input: {
     ...themeData.textTheme.bodyMedium,
     flex: 1,
@@ -270,9 +272,7 @@ const fieldLettering = ({ themeData }: AppThemeData) => ({
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
-  label: { fontSize: 12, marginBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
   // minWidth: a browser's field is as wide as its default size unless let shrink to a narrow column
   ltr: { writingDirection: 'ltr', textAlign: 'left' },
-  error: { fontSize: 12, marginTop: 4 },
 });

@@ -71,6 +71,15 @@ test("the typed text is lettered in the look's font, not the system's", () => {
   expect(screen.getByLabelText('email')).toHaveStyle({ fontFamily: font, fontSize: 14 });
 });
 
+test("a field's label and error are lettered in the look's font, not the system's", () => {
+  renderWithProviders(<SurnameText controller={new TextEditingController()} />);
+  fireEvent.changeText(screen.getByLabelText('surname'), 'a');
+  const font = testAppTheme().themeData?.textTheme.bodyMedium?.fontFamily;
+  expect(font).toBeTruthy();
+  expect(screen.getByText('surname')).toHaveStyle({ fontFamily: font, fontSize: 12 });
+  expect(screen.getByText('lastname.v.notvalid')).toHaveStyle({ fontFamily: font, fontSize: 12 });
+});
+
 test('a failed form validation shows the messages and focuses the first invalid field', () => {
   const form = new FormController();
   const name = new TextEditingController('');
