@@ -133,6 +133,14 @@ describe('the wallet group', () => {
     show({ paymentType: PaymentType.zororiJuzdan });
     expect(screen.queryByText('Pay with Juzdan')).toBeNull();
     fireEvent.press(arrow('Juzdan wallet'));
+    // lettered in the look's font, at the size and weight it always had
+    const font = testAppTheme().themeData?.textTheme.bodyLarge?.fontFamily;
+    expect(font).toBeTruthy();
+    expect(screen.getByText('Pay with Juzdan')).toHaveStyle({
+      fontFamily: font,
+      fontSize: 14,
+      fontWeight: '600',
+    });
     fireEvent.press(screen.getByText('Pay with Juzdan'));
     expect(recorded(cubit, 'submit')).toHaveBeenCalledTimes(1);
   });

@@ -80,11 +80,14 @@ function questionAndAnswer(question: string, answer: string) {
 
 function JuzdanPay() {
   const cubit = useCheckoutViewHolder();
+  const theme = useThemeData();
   return (
     <ElevatedButton style={styles.juzdanPay} onPressed={() => void cubit.submit()}>
       <View style={styles.juzdanRow}>
         <ProviderMark name="Juzdan" />
-        <Text style={styles.juzdanText}>{getResource('zorOri.juzdan.pay')}</Text>
+        <Text style={[theme.textTheme.bodyLarge, styles.juzdanText]}>
+          {getResource('zorOri.juzdan.pay')}
+        </Text>
       </View>
     </ElevatedButton>
   );
