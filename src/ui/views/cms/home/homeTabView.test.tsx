@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -8,6 +8,7 @@ import { AppGlobal } from '@/core/init/appGlobal';
 import { LandingPageViewLocationModel } from '@/data/models/landingPage/landingPageModel';
 import { IAnalyser } from '@/services/analyser/analyser';
 import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { BottomNavItem } from '@/services/navBar/bottomNavItem';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import { InMemoryRemoteConfig, RemoteConfig } from '@/platform/remoteConfig/remoteConfig';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
@@ -71,6 +72,16 @@ describe('HomeTabView', () => {
     renderWithProviders(<HomeTabView items={tabs} locations={locations} initialIndex={null} />);
     expect(firebaseAnalysis).toHaveBeenCalledTimes(1);
     expect(firebaseAnalysis.mock.calls[0][0]).toMatchObject({ screen_name: 'Home Screen' });
+  });
+
+  it('brings the selected tab back when the bar selects home, once the bar has been painted', async () => {
+    renderWithProviders(<HomeTabView items={tabs} locations={locations} initialIndex={0} />);
+    fireEvent.press(screen.getByRole('radio', { name: 'Men' }));
+    expect(screen.getByRole('radio', { name: 'Men' })).toBeChecked();
+
+    act(() => NavBarProvider.of().setSelectedItem(BottomNavItem.Categories));
+    expect(screen.getByRole('radio', { name: 'Men' })).toBeChecked();
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Women' })).toBeChecked());
   });
 
   it('opens on the given tab over the stored gender', () => {

@@ -26,6 +26,7 @@ import { ChangeTabCubit } from '@/services/gender/changeTabCubit';
 import { CmsModuleItem as ItemClass } from '@/data/models/cmsmodule/cmsModule';
 import { IGenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
+import { afterPaint } from '@/core/helpers/afterPaint';
 import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
 import { useSize } from '@/ui/style/sizeStyle';
 import { AnnouncemenntAppBar } from '@/ui/views/appBar/announcemenntAppBar';
@@ -168,11 +169,9 @@ function HomeTabBody({ items, locations, initialIndex }: HomeTabViewProps) {
 
   useEffect(() => {
     const provider = NavBarProvider.of();
-    const onNavBar = () => {
-      if (provider.homeLastTabRemember) {
-        showTab(AppGlobal.homeTabIndex ?? selectedTabIndex(items, initialIndex, gender), false);
-        return;
-      }
+    let takeBack: (() => void) | null = null;
+    const backToSelected = () => {
+      takeBack = null;
       const selected = selectedTabIndex(items, initialIndex, gender);
       showTab(selected, true);
       try {
@@ -182,8 +181,21 @@ function HomeTabBody({ items, locations, initialIndex }: HomeTabViewProps) {
       }
       lists.current.get(selected)?.scrollToOffset({ offset: 0, animated: false });
     };
+    const onNavBar = () => {
+      takeBack?.();
+      takeBack = null;
+      if (provider.homeLastTabRemember) {
+        showTab(AppGlobal.homeTabIndex ?? selectedTabIndex(items, initialIndex, gender), false);
+        return;
+      }
+      // Leaves the frame of the bar's tap: the pager moves once the new tab has been painted.
+      takeBack = afterPaint(backToSelected);
+    };
     provider.addListener(onNavBar);
-    return () => provider.removeListener(onNavBar);
+    return () => {
+      takeBack?.();
+      provider.removeListener(onNavBar);
+    };
   }, [items, initialIndex, gender, tabCubit, showTab]);
 
   const onTabTap = useCallback(
