@@ -29,7 +29,7 @@ import {
   RemoveItemListLoading,
 } from '@/services/shoppingCart/lineOperationCubits';
 import { withAlpha, white } from '@/ui/style/color';
-import { useColors, useIsDark, useTextStyles } from '@/ui/style/themeHooks';
+import { useColors, useIsDark, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
 import { palette } from '@/ui/style/palette';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 import { AlertDialogFrame, ElevatedButton, Gap } from '@/ui/views/shared/dialog/dialogParts';
@@ -86,6 +86,7 @@ function ProgressRing({ progress, color }: { progress: number; color: string }) 
 /** Free shipping reached, or the progress towards it with the amount still missing. */
 export function ShoppingCartFreeShippingBar({ basket }: { basket: ShoppingCartModel | null }) {
   const dark = useIsDark();
+  const body = useThemeData().textTheme.bodyMedium;
   if (!basket) return null;
   const reached = (basket.peekedCampaigns ?? []).some((c) => c.ct === freeShippingCampaignType);
   const bar = basket.shoppingCartMobileProgressBarModel;
@@ -113,7 +114,9 @@ export function ShoppingCartFreeShippingBar({ basket }: { basket: ShoppingCartMo
         <ProgressRing progress={progress} color={color} />
       </View>
       <View style={styles.freeShippingText}>
-        {toHtml(text, { style: { fontSize: 13, color: dark ? white : palette.nearBlack } })}
+        {toHtml(text, {
+          style: { ...body, fontSize: 13, color: dark ? white : palette.nearBlack },
+        })}
       </View>
     </View>
   );

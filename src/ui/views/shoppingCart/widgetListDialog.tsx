@@ -173,6 +173,7 @@ export function LabeledCheckbox({
   trailing?: ReactNode;
 }) {
   const colors = useColors();
+  const theme = useThemeData();
   return (
     <Pressable
       accessibilityLabel={label}
@@ -180,7 +181,9 @@ export function LabeledCheckbox({
       style={[styles.labeled, { padding }]}
     >
       <CustomCheckbox label={label} value={value} onTap={() => onChanged(!value)} />
-      <Text style={[styles.label, { color: colors.primary }]}>{label}</Text>
+      <Text style={[theme.textTheme.bodyLarge, styles.label, { color: colors.primary }]}>
+        {label}
+      </Text>
       {trailing}
     </Pressable>
   );

@@ -1,10 +1,10 @@
 import React, { useState, type ReactNode } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 
-import { PanelLink, panelStyles, usePanelFieldStyles } from './promotionBox';
+import { PanelLink, panelStyles, PanelText, usePanelFieldStyles } from './promotionBox';
 
 /**
  * The spend form of a point panel: an amount field with the decimal keyboard and a clear action,
@@ -69,7 +69,7 @@ export function AmountForm({
         />
         <PanelLink label={getResource('clear')} onPress={() => setText('')} />
       </View>
-      {error ? <Text style={panelStyles.error}>{getResource(errorKey)}</Text> : null}
+      {error ? <PanelText style={panelStyles.error}>{getResource(errorKey)}</PanelText> : null}
       <View style={panelStyles.gap} />
       <ElevatedButton fullWidth onPressed={submit} label={getResource(buttonKey)}>
         {getResource(buttonKey)}

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Text, type TextInput, View } from 'react-native';
+import { type TextInput, View } from 'react-native';
 
 import { cultureCount } from '@/core/helpers/culture';
 import { decimalText } from '@/core/helpers/decimalText';
@@ -21,7 +21,14 @@ import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrency
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 import { AmountForm } from './amountForm';
-import { PanelLink, panelStyles, PromotionBox, usePanelScroll, UsedTick } from './promotionBox';
+import {
+  PanelLink,
+  panelStyles,
+  PanelText,
+  PromotionBox,
+  UsedTick,
+  usePanelScroll,
+} from './promotionBox';
 
 /** The campaign through which the server reports the Bonvia points spent on the basket. */
 export const bonviaCampaignType = '855cdc1f-d0ac-45fb-a9a0-99665f79e6ed';
@@ -135,9 +142,11 @@ export function ScanGoBonviaPointView({
 export function BonviaPointHeader({ pa, p }: { pa: number | null; p: number | null }) {
   return (
     <View style={panelStyles.spread}>
-      <Text>{getResource('bonvia.lumara.your.point')}</Text>
+      <PanelText>{getResource('bonvia.lumara.your.point')}</PanelText>
       <View style={panelStyles.end}>
-        <Text style={panelStyles.bold}>{`${cultureCount(pa ?? 0)} ${getResource('point')}`}</Text>
+        <PanelText
+          style={panelStyles.bold}
+        >{`${cultureCount(pa ?? 0)} ${getResource('point')}`}</PanelText>
         {p == null ? null : <PriceWithCurrencyText price={String(p)} />}
       </View>
     </View>
@@ -184,7 +193,7 @@ export function UsedBonviaPoint({
       <View style={panelStyles.gap} />
       <View style={panelStyles.row}>
         <UsedTick />
-        <Text style={panelStyles.fill}>{getResource('bonviapoint.amount.used')}</Text>
+        <PanelText style={panelStyles.fill}>{getResource('bonviapoint.amount.used')}</PanelText>
         <PanelLink
           bold
           label={getResource('delete')}
@@ -197,5 +206,5 @@ export function UsedBonviaPoint({
 }
 
 export function BonviaPointEmpty() {
-  return <Text>{getResource('payment.nobonviapoint')}</Text>;
+  return <PanelText>{getResource('payment.nobonviapoint')}</PanelText>;
 }

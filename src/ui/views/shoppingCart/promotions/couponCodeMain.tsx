@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { CouponRainHelper } from '@/core/helpers/couponRainHelper';
 import { getResource } from '@/core/settings/appSettings';
@@ -20,6 +20,7 @@ import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import {
   PanelLink,
   panelStyles,
+  PanelText,
   PromotionBox,
   UsedTick,
   usePanelFieldStyles,
@@ -120,7 +121,7 @@ export function CouponForm({ inputRef }: { inputRef?: React.RefObject<TextInput 
         <PanelLink label={getResource('payment.codecoupon.clear')} onPress={() => setText('')} />
       </View>
       {error ? (
-        <Text style={panelStyles.error}>{getResource('payment.codecoupon.hint')}</Text>
+        <PanelText style={panelStyles.error}>{getResource('payment.codecoupon.hint')}</PanelText>
       ) : null}
       <View style={panelStyles.gap} />
       <ElevatedButton fullWidth onPressed={submit} label={getResource('payment.codecoupon.apply')}>
@@ -148,7 +149,7 @@ export function UsedCoupon({
     <View>
       <View style={panelStyles.row}>
         <UsedTick />
-        <Text style={panelStyles.fill}>{usedCode}</Text>
+        <PanelText style={panelStyles.fill}>{usedCode}</PanelText>
         <PanelLink bold label={getResource('payment.codecoupon.remove')} onPress={remove} />
       </View>
       <SubText />
@@ -161,7 +162,7 @@ export function UsedCoupon({
 function SubText() {
   const state = useBlocState(useCubit(UseCodeOrCouponCubit), (_, s) => !s.isLoading && !s.isRemove);
   if (!state.result || !state.message) return null;
-  return <Text style={panelStyles.small}>{state.message}</Text>;
+  return <PanelText style={panelStyles.small}>{state.message}</PanelText>;
 }
 
 function CouponInfo() {
@@ -169,9 +170,9 @@ function CouponInfo() {
   return (
     <View style={[panelStyles.row, styles.info]}>
       <Image source={AppImages.iconCouponCodeWarning} style={styles.infoIcon} />
-      <Text style={[panelStyles.small, look.infoText]}>
+      <PanelText style={[panelStyles.small, look.infoText]}>
         {getResource('payment.codecoupon.cartdiscountinfo')}
-      </Text>
+      </PanelText>
     </View>
   );
 }

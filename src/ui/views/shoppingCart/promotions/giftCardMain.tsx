@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { BuildContextExt } from '@/core/helpers/extensions/navigationExtensions';
@@ -20,6 +20,7 @@ import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 import {
   PanelLink,
   panelStyles,
+  PanelText,
   PromotionBox,
   usePanelFieldStyles,
   usePanelScroll,
@@ -94,7 +95,7 @@ function GiftCardBox({
           })
         }
       >
-        <Text style={panelStyles.bold}>{getResource('giftCard.use')}</Text>
+        <PanelText style={panelStyles.bold}>{getResource('giftCard.use')}</PanelText>
       </OutlinedButton>
     );
   } else if (open && (available == null || available > 0) && (state.usedAmount ?? 0) >= 0) {
@@ -140,7 +141,7 @@ export function GiftCardForm({ state, noAmount }: { state: GiftCardState; noAmou
             style: { fontWeight: '700' },
           })}
         </View>
-        {known ? <Text style={styles.amount}>{money(available ?? 0)}</Text> : null}
+        {known ? <PanelText style={styles.amount}>{money(available ?? 0)}</PanelText> : null}
       </View>
       <Field
         testID="cardNumberField"
@@ -172,9 +173,9 @@ export function GiftCardForm({ state, noAmount }: { state: GiftCardState; noAmou
           }}
         />
         {state.exception ? (
-          <Text numberOfLines={2} style={panelStyles.error}>
+          <PanelText numberOfLines={2} style={panelStyles.error}>
             {`⚠ ${state.exception}`}
-          </Text>
+          </PanelText>
         ) : null}
       </View>
       {available != null && available > 0 && !used && !state.isGiftCardPointLoading ? (
@@ -217,7 +218,7 @@ export function GiftCardForm({ state, noAmount }: { state: GiftCardState; noAmou
       {noAmount ? (
         <View>
           <View style={panelStyles.row}>
-            <Text style={panelStyles.small}>⚠</Text>
+            <PanelText style={panelStyles.small}>⚠</PanelText>
             <View style={panelStyles.fill}>
               {toHtml(getResource('giftCard.amount.error'), { style: { fontSize: 11 } })}
             </View>
@@ -267,7 +268,7 @@ function Field({
   const field = usePanelFieldStyles();
   return (
     <View>
-      <Text style={[panelStyles.small, { color: colors.canvasPrimary }]}>{label}</Text>
+      <PanelText style={[panelStyles.small, { color: colors.canvasPrimary }]}>{label}</PanelText>
       <View style={panelStyles.row}>
         <TextInput
           testID={testID}
@@ -286,7 +287,7 @@ function Field({
         />
         {trailing}
       </View>
-      {error ? <Text style={panelStyles.error}>{getResource(error)}</Text> : null}
+      {error ? <PanelText style={panelStyles.error}>{getResource(error)}</PanelText> : null}
     </View>
   );
 }

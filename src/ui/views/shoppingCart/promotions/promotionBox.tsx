@@ -1,9 +1,9 @@
 import React, { useContext, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextProps } from 'react-native';
 
 import { GlobalKeyExtensions } from '@/core/helpers/extensions/globalKeyExtensions';
 import type { AppThemeData } from '@/ui/style/appThemeData';
-import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
+import { useColors, useThemeData, useThemedStyles } from '@/ui/style/themeHooks';
 import { palette } from '@/ui/style/palette';
 import { BasketScrollContext } from '@/ui/views/shoppingCart/basketSections';
 
@@ -20,17 +20,23 @@ export function usePanelScroll(): { ref: RefObject<View | null>; scroll: () => v
   return { ref, scroll };
 }
 
+/** A panel's text in the look's lettering, its own size, weight and colour on top. */
+export function PanelText({ style, ...props }: TextProps) {
+  const theme = useThemeData();
+  return <Text {...props} style={[theme.textTheme.bodyLarge, style]} />;
+}
+
 /** The arrow of a panel header: down while open, up while closed. */
 export function PanelArrow({ open }: { open: boolean }) {
   const colors = useColors();
   return (
-    <Text
+    <PanelText
       accessibilityElementsHidden
       importantForAccessibility="no"
       style={[styles.arrow, { color: colors.primary }]}
     >
       {open ? '⌄' : '⌃'}
-    </Text>
+    </PanelText>
   );
 }
 
@@ -67,7 +73,7 @@ export function PromotionBox({
         {leading}
         <View style={styles.title}>
           {typeof title === 'string' ? (
-            <Text style={[styles.titleText, { color: colors.primary }]}>{title}</Text>
+            <PanelText style={[styles.titleText, { color: colors.primary }]}>{title}</PanelText>
           ) : (
             title
           )}
@@ -96,16 +102,18 @@ export function PanelLink({
   const colors = useColors();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={8}>
-      <Text style={[{ color: colors.primary }, bold && styles.bold, underline && styles.underline]}>
+      <PanelText
+        style={[{ color: colors.primary }, bold && styles.bold, underline && styles.underline]}
+      >
         {label}
-      </Text>
+      </PanelText>
     </Pressable>
   );
 }
 
 /** The green tick before a used code or spent amount. */
 export function UsedTick() {
-  return <Text style={styles.tick}>✓</Text>;
+  return <PanelText style={styles.tick}>✓</PanelText>;
 }
 
 /** A panel's code or amount field, its typed text in the look's lettering. */

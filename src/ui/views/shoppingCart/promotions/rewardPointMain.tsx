@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Text, type TextInput, View } from 'react-native';
+import { type TextInput, View } from 'react-native';
 
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { getResource } from '@/core/settings/appSettings';
@@ -18,7 +18,14 @@ import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrency
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 import { AmountForm } from './amountForm';
-import { PanelLink, panelStyles, PromotionBox, usePanelScroll, UsedTick } from './promotionBox';
+import {
+  PanelLink,
+  panelStyles,
+  PanelText,
+  PromotionBox,
+  UsedTick,
+  usePanelScroll,
+} from './promotionBox';
 
 /** The locale's decimal mark; a locale without number symbols falls back to the full stop. */
 export const decimalSeparator = () => LocalizationHelper.instance.getDecimalSeparator() || '.';
@@ -119,7 +126,7 @@ export function RewardPointForm({
       onFieldTap={scrollForm}
       header={
         <View style={panelStyles.spread}>
-          <Text>{getResource('payment.rewardpoints')}</Text>
+          <PanelText>{getResource('payment.rewardpoints')}</PanelText>
           <PriceWithCurrencyText price={shown} style={panelStyles.bold} />
         </View>
       }
@@ -147,13 +154,13 @@ export function UsedRewardPoint({
   return (
     <View>
       <View style={panelStyles.spread}>
-        <Text style={panelStyles.small}>{getResource('rewardpoint.account.amount')}</Text>
+        <PanelText style={panelStyles.small}>{getResource('rewardpoint.account.amount')}</PanelText>
         <PriceWithCurrencyText price={shownBalance(balance)} style={panelStyles.bold} />
       </View>
       <View style={panelStyles.gap} />
       <View style={panelStyles.row}>
         <UsedTick />
-        <Text style={panelStyles.fill}>{getResource('rewardpoint.used.amount')}</Text>
+        <PanelText style={panelStyles.fill}>{getResource('rewardpoint.used.amount')}</PanelText>
         <PanelLink
           bold
           label={getResource('delete')}
@@ -166,5 +173,5 @@ export function UsedRewardPoint({
 }
 
 export function EmptyRewardPoint() {
-  return <Text>{getResource('payment.norewardpoint')}</Text>;
+  return <PanelText>{getResource('payment.norewardpoint')}</PanelText>;
 }

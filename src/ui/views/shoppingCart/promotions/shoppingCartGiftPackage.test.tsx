@@ -9,6 +9,7 @@ import {
   GiftPackageType,
 } from '@/data/models/shoppingCart/giftPackageShoppingCartModel';
 import { fixtureBasket, renderInBasket } from '@/test/basketKit';
+import { testAppTheme } from '@/test/renderWithProviders';
 import { openCustomerFixture } from '@/test/customerKit';
 import { clearOverlay, keysAsTexts } from '@/test/dialogKit';
 import { WidgetListDialog } from '@/ui/views/shoppingCart/widgetListDialog';
@@ -100,6 +101,21 @@ describe('ShoppingCartGiftPackage rows', () => {
     );
     for (const text of ['free.gift.package', 'paid.gift.package', '+49.99 TL'])
       expect(screen.queryByText(text) != null).toBe((shown as string[]).includes(text));
+  });
+
+  test("the rows and the price are lettered in the look's font, at their own weight", () => {
+    wrapping({ free: true, paid: true });
+    renderInBasket(
+      <ShoppingCartGiftPackage
+        basket={basketWith({ giftPackageShowEnabled: true })}
+        onChanged={jest.fn()}
+      />,
+    );
+    const font = testAppTheme().themeData?.textTheme.bodyLarge?.fontFamily;
+    expect(font).toBeTruthy();
+    for (const text of ['free.gift.package', 'paid.gift.package'])
+      expect(screen.getByText(text)).toHaveStyle({ fontFamily: font, fontSize: 14 });
+    expect(screen.getByText('+49.99 TL')).toHaveStyle({ fontFamily: font, fontWeight: '700' });
   });
 
   test('the free package: ticked, its first picture is chosen; another tile replaces it; ticked again, it comes off and the basket reloads', async () => {

@@ -1,13 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { ShoppingCartModelEx } from '@/core/helpers/extensions/modelExtensions';
@@ -39,7 +31,7 @@ import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 import { LabeledCheckbox, WidgetListDialog } from '@/ui/views/shoppingCart/widgetListDialog';
 
-import { PanelLink, panelStyles } from './promotionBox';
+import { PanelLink, panelStyles, PanelText } from './promotionBox';
 
 export enum PaidGiftPackageDialogResultType {
   none = 'none',
@@ -89,7 +81,7 @@ export function GiftPackageItemPreview({
           },
         ]}
       >
-        {selected ? <Text style={styles.tick}>✓</Text> : null}
+        {selected ? <PanelText style={styles.tick}>✓</PanelText> : null}
       </View>
       <Pressable
         accessibilityRole="button"
@@ -238,7 +230,9 @@ function GiftPackageRows({
             label={getResource('paid.gift.package')}
             value={paid}
             onChanged={() => void cubit.setGiftPackageType(GiftPackageType.paidGiftPackage)}
-            trailing={price != null ? <Text style={styles.bold}>{`+${money(price)}`}</Text> : null}
+            trailing={
+              price != null ? <PanelText style={styles.bold}>{`+${money(price)}`}</PanelText> : null
+            }
           />
           {paid && state.packageImageUrl ? (
             <View style={panelStyles.end}>
@@ -316,7 +310,7 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
         ]}
       >
         <View style={styles.titleRow}>
-          <Text style={[styles.bold, panelStyles.fill]}>{title}</Text>
+          <PanelText style={[styles.bold, panelStyles.fill]}>{title}</PanelText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={getResource('close')}
@@ -331,7 +325,9 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
             style={panelStyles.stack}
             onLayout={(e) => (packageY.current = e.nativeEvent.layout.y)}
           >
-            <Text style={styles.bold}>{getResource('paid.gift.package.selectPackage')}</Text>
+            <PanelText style={styles.bold}>
+              {getResource('paid.gift.package.selectPackage')}
+            </PanelText>
             <PictureRow
               paths={packages}
               isSelected={(p) => p.isSelected(state.packageImageUrl)}
@@ -346,7 +342,9 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
             )}
           </View>
           <View style={panelStyles.stack}>
-            <Text style={styles.bold}>{getResource('paid.gift.package.selectSticker')}</Text>
+            <PanelText style={styles.bold}>
+              {getResource('paid.gift.package.selectSticker')}
+            </PanelText>
             <PictureRow
               paths={stickers}
               isSelected={(p) => p.isSelected(state.stickerImagePath)}
@@ -358,7 +356,9 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
             />
           </View>
           <View style={panelStyles.stack}>
-            <Text style={styles.bold}>{getResource('paid.gift.package.selectMessage')}</Text>
+            <PanelText style={styles.bold}>
+              {getResource('paid.gift.package.selectMessage')}
+            </PanelText>
             <View style={[styles.chooser, { borderColor: colors.primary }]}>
               <Pressable
                 accessibilityRole="button"
@@ -370,10 +370,10 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
                   setListOpen(!listOpen);
                 }}
               >
-                <Text style={panelStyles.fill}>
+                <PanelText style={panelStyles.fill}>
                   {listOpen || !chosen ? getResource('choose') : chosen.nh}
-                </Text>
-                <Text>{listOpen ? '⌃' : '⌄'}</Text>
+                </PanelText>
+                <PanelText>{listOpen ? '⌃' : '⌄'}</PanelText>
               </Pressable>
               {listOpen ? (
                 <View>
@@ -402,7 +402,7 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
             </View>
             {chosen && state.note ? (
               <View style={styles.noteBox}>
-                <Text numberOfLines={3}>{state.note.nt}</Text>
+                <PanelText numberOfLines={3}>{state.note.nt}</PanelText>
               </View>
             ) : null}
             {isExist('paid.gift.package.selectMessage.info') ? (
@@ -449,7 +449,7 @@ function MessageRow({
       onPress={onPress}
       style={[styles.messageRow, tinted && { backgroundColor: `${colors.primary}1a` }]}
     >
-      <Text>{label}</Text>
+      <PanelText>{label}</PanelText>
     </Pressable>
   );
 }
