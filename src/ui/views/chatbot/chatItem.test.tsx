@@ -18,3 +18,21 @@ test("the shopper's own bubble is lettered in the look's font, not the system's"
     color: palette.qrBackground,
   });
 });
+
+test("the bot's bubble is lettered in the look's font at its own size, in the given colour", () => {
+  renderWithProviders(
+    <ChatItem
+      isUser={false}
+      message="Hello, <b>how</b> can I help?"
+      backgroundColor={palette.qrBackground}
+      textColor={palette.chatBotText}
+    />,
+  );
+  const font = testAppTheme().themeData?.textTheme.bodyMedium?.fontFamily;
+  expect(font).toBeTruthy();
+  expect(screen.getByText(/Hello,/)).toHaveStyle({
+    fontFamily: font,
+    fontSize: 14,
+    color: palette.chatBotText,
+  });
+});

@@ -29,8 +29,9 @@ export const ChatItem = memo(function ChatItem({
   child,
   onTapUrl,
 }: ChatItemProps) {
-  const tint = useMemo(() => ({ color: textColor }), [textColor]);
-  const lettering = useThemedStyles(userLettering);
+  const lettering = useThemedStyles(bubbleLettering);
+  // the bot's HTML in the look's lettering, tinted
+  const tint = useMemo(() => ({ ...lettering.botText, color: textColor }), [lettering, textColor]);
   let content: ReactNode;
   if (child) content = child;
   else if (isUser) content = <Text style={lettering.userText}>{message}</Text>;
@@ -55,8 +56,9 @@ export const ChatItem = memo(function ChatItem({
   );
 });
 
-/** The shopper's own text in the look's lettering. */
-const userLettering = ({ themeData }: AppThemeData) => ({
+/** The shopper's own text and the bot's in the look's lettering. */
+const bubbleLettering = ({ themeData }: AppThemeData) => ({
+  botText: { ...themeData.textTheme.bodyMedium, fontSize: 14 },
   userText: {
     ...themeData.textTheme.bodyMedium,
     color: palette.qrBackground,
