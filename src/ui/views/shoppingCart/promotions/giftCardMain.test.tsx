@@ -4,6 +4,7 @@ import React from 'react';
 import { setRegionSettings } from '@/core/settings/appSettings';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 import { renderInBasket } from '@/test/basketKit';
+import { testAppTheme } from '@/test/renderWithProviders';
 import { openCustomerFixture } from '@/test/customerKit';
 import { clearOverlay, keysAsTexts } from '@/test/dialogKit';
 
@@ -63,6 +64,19 @@ describe('GiftCardMain', () => {
     fireEvent.press(screen.getByRole('button', { name: 'giftCard.title' }));
     expect(screen.getByText('giftCard.use')).toBeTruthy();
     expect(screen.queryByLabelText('giftCard.cardNumber')).toBeNull();
+  });
+
+  test("the panel's title and sign-in text are lettered in the look's font, not the system's", () => {
+    renderInBasket(<GiftCardMain usedAmount={null} />);
+    fireEvent.press(screen.getByRole('button', { name: 'giftCard.title' }));
+    const font = testAppTheme().themeData?.textTheme.bodyLarge?.fontFamily;
+    expect(font).toBeTruthy();
+    expect(screen.getByText('giftCard.title')).toHaveStyle({
+      fontFamily: font,
+      fontSize: 14,
+      fontWeight: '600',
+    });
+    expect(screen.getByText('giftCard.use')).toHaveStyle({ fontFamily: font, fontWeight: '700' });
   });
 
   test('the fourth PIN digit queries the card; the amount is sent and the basket told', async () => {

@@ -11,7 +11,8 @@ import { BlocProvider, useBlocListener, useBlocState, useCubit } from '@/core/st
 import { SecureStore } from '@/platform/secureStore/secureStore';
 import { GiftCardCubit, type GiftCardState } from '@/services/shoppingCart/giftCardCubit';
 import { giftCardService } from '@/services/shoppingCart/giftCardService';
-import { useColors } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
 import { OutlinedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
@@ -70,6 +71,7 @@ function GiftCardBox({
   const cubit = useCubit(GiftCardCubit);
   const state = useBlocState(cubit);
   const colors = useColors();
+  const lettering = useThemedStyles(htmlLettering);
   const context = useNavContext();
   useBlocListener(cubit, (s: GiftCardState) => {
     onState?.();
@@ -105,7 +107,7 @@ function GiftCardBox({
   }
   return (
     <PromotionBox
-      title={toHtml(getResource('giftCard.title'), { style: { fontSize: 14, fontWeight: '600' } })}
+      title={toHtml(getResource('giftCard.title'), { style: lettering.title })}
       open={open}
       onToggle={() => cubit.toggle()}
       borderColor={open ? colors.canvasPrimary : undefined}
@@ -117,6 +119,7 @@ function GiftCardBox({
 
 export function GiftCardForm({ state, noAmount }: { state: GiftCardState; noAmount: boolean }) {
   const cubit = useCubit(GiftCardCubit);
+  const lettering = useThemedStyles(htmlLettering);
   const [number, setNumber] = useState(() => formatCardNumber(state.giftCardNo));
   const [pin, setPin] = useState(state.giftCardPin ?? '');
   const [amount, setAmount] = useState(state.usedAmount == null ? '' : String(state.usedAmount));
@@ -138,7 +141,7 @@ export function GiftCardForm({ state, noAmount }: { state: GiftCardState; noAmou
       <View style={panelStyles.spread}>
         <View style={panelStyles.fill}>
           {toHtml(getResource(known ? 'giftCard.amount' : 'giftCard.description'), {
-            style: { fontWeight: '700' },
+            style: lettering.bold,
           })}
         </View>
         {known ? <PanelText style={styles.amount}>{money(available ?? 0)}</PanelText> : null}
@@ -203,7 +206,7 @@ export function GiftCardForm({ state, noAmount }: { state: GiftCardState; noAmou
         />
       ) : used ? (
         <View>
-          {toHtml(getResource('giftCard.usedAmount'))}
+          {toHtml(getResource('giftCard.usedAmount'), { style: lettering.plain })}
           <View style={[panelStyles.spread, styles.usedRow]}>
             <PriceWithCurrencyText price={`-${String(state.usedAmount ?? 0)}`} />
             <PanelLink
@@ -220,7 +223,7 @@ export function GiftCardForm({ state, noAmount }: { state: GiftCardState; noAmou
           <View style={panelStyles.row}>
             <PanelText style={panelStyles.small}>⚠</PanelText>
             <View style={panelStyles.fill}>
-              {toHtml(getResource('giftCard.amount.error'), { style: { fontSize: 11 } })}
+              {toHtml(getResource('giftCard.amount.error'), { style: lettering.note })}
             </View>
           </View>
           <PanelLink
@@ -297,3 +300,14 @@ const styles = StyleSheet.create({
   form: { gap: 16 },
   amount: { fontWeight: '800' },
 });
+
+/** The panel's HTML texts in the look's lettering, at the sizes and weights they always had. */
+const htmlLettering = ({ themeData }: AppThemeData) => {
+  const body = themeData.textTheme.bodyLarge;
+  return {
+    title: { ...body, fontSize: 14, fontWeight: '600' as const },
+    bold: { ...body, fontSize: 14, fontWeight: '700' as const },
+    plain: { ...body, fontSize: 14 },
+    note: { ...body, fontSize: 11 },
+  };
+};
