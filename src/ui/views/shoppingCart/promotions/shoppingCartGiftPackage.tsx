@@ -430,7 +430,8 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
 }
 
 function InfoNote({ text }: { text: string }) {
-  return withInfoIcon(toHtml(text, { style: { fontSize: 11 } }));
+  const lettering = useThemedStyles(itemStyles);
+  return withInfoIcon(toHtml(text, { style: lettering.note }));
 }
 
 function MessageRow({
@@ -454,7 +455,8 @@ function MessageRow({
   );
 }
 
-const itemStyles = ({ colors }: AppThemeData) => ({
+const itemStyles = ({ colors, themeData }: AppThemeData) => ({
+  note: { ...themeData.textTheme.bodyLarge, fontSize: 11 },
   error: { borderColor: colors.error },
   selected: { borderColor: colors.primary },
 });
