@@ -5,7 +5,7 @@ import { fixtureClient } from '../fixture-api/client';
 import { TURKEY } from '../fixture-api/data/regions';
 import { expect, firstStart, lastSmsCode, screenshot, signInAsMember, test } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { chooseCulture } from './support/culture';
+import { firstStartInAustria } from './support/culture';
 
 /** Opens the address book from the signed-in account. */
 async function openAddressBook(page: Page) {
@@ -153,10 +153,7 @@ test('in Austria the form has its own layout: the line first, the Land and its c
   consoleErrors,
 }) => {
   test.setTimeout(90_000);
-  await page.goto('/');
-  await chooseCulture(page, { region: /Österreich/, language: 'English' });
-  await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
-  await page.getByText('WOMEN').first().click({ timeout: 15_000 });
+  await firstStartInAustria(page);
   await signInAsMember(page);
   await openAddressBook(page);
   await page.getByRole('button', { name: 'Add New Address' }).click();

@@ -1,6 +1,6 @@
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { expect, firstStart, screenshot, test } from './support/app';
-import { chooseCulture } from './support/culture';
+import { firstStartInAustria } from './support/culture';
 
 test('a guest opens the chatbot from the account tab, is greeted, asks about an order, talks to an adviser in the live chat and reads the help', async ({
   page,
@@ -52,10 +52,7 @@ test('in a region with a web chat the chat button opens its page, whose links to
   page,
   consoleErrors,
 }) => {
-  await page.goto('/');
-  await chooseCulture(page, { region: /Österreich/, language: 'English' });
-  await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
-  await page.getByText('WOMEN').first().click({ timeout: 15_000 });
+  await firstStartInAustria(page);
   await page.getByRole('tab', { name: /Account/ }).click();
   await page.getByRole('button', { name: 'Open live help' }).click();
 

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { fixtureClient } from '../fixture-api/client';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { expect, firstStart, screenshot, signInAsMember, test } from './support/app';
-import { chooseCulture } from './support/culture';
+import { firstStartInAustria } from './support/culture';
 
 /** The back arrow of the page on top (the pages below keep theirs). */
 async function back(page: Page) {
@@ -190,10 +190,7 @@ test('in a region whose phone prefix is chosen apart, a guest writes to customer
   page,
   consoleErrors,
 }) => {
-  await page.goto('/');
-  await chooseCulture(page, { region: /Österreich/, language: 'English' });
-  await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
-  await page.getByText('WOMEN').first().click({ timeout: 15_000 });
+  await firstStartInAustria(page);
   await page.getByRole('tab', { name: /Account/ }).click();
   await page.getByRole('button', { name: 'Contact Us' }).click();
 

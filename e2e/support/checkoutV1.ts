@@ -4,16 +4,7 @@ import { fixtureClient } from '../../fixture-api/client';
 import { v1CheckoutCultures } from '../../fixture-api/checkoutControl';
 import { expect } from './app';
 import { signInAsJonas } from './checkoutV2';
-import { chooseCulture } from './culture';
-
-/** A first start in Austria in English, ending in the shell. */
-export async function firstStartInAustria(page: Page) {
-  await page.goto('/');
-  await chooseCulture(page, { region: /Österreich/, language: 'English' });
-  await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
-  await page.getByText('WOMEN').first().click({ timeout: 15_000 });
-  await expect(page.getByRole('tab')).toHaveCount(5);
-}
+import { firstStartInAustria } from './culture';
 
 /** Jonas in Austria, where the shop pays through the V1 checkout, opens it from the basket. */
 export async function openCheckoutV1(page: Page) {
