@@ -40,6 +40,8 @@ const tiles = () => screen.getAllByTestId('favorite_tile');
 // Waits compare numbers: a failed look at the tiles themselves prints their whole tree on every
 // retry, which on a busy machine takes longer than the wait.
 const tileCount = () => screen.queryAllByTestId('favorite_tile').length;
+// Favourites made in the same test may or may not share a millisecond, so their order is not fixed.
+const tileOf = (name: string) => tiles().find((tile) => within(tile).queryByText(name) !== null)!;
 
 describe('the favourites page', () => {
   test('lists the favourites with a basket button; the in-stock switch hides the sold-out size', async () => {
@@ -73,7 +75,7 @@ describe('the favourites page', () => {
 
   test('the basket button takes the size picked in the sheet into the basket', async () => {
     await openPage();
-    fireEvent.press(within(tiles()[0]).getByTestId('favorite_tile_button'));
+    fireEvent.press(within(tileOf('Essential satin jumper')).getByTestId('favorite_tile_button'));
     const sheet = await screen.findByTestId('favorite_size_dialog');
     fireEvent.press(within(sheet).getByText('S'));
     await waitFor(() => expect(api.requests('Common/AddToCart')).toHaveLength(1));
@@ -85,7 +87,7 @@ describe('the favourites page', () => {
 
   test('the heart of a tile takes the favourite out of the list', async () => {
     await openPage();
-    fireEvent.press(within(tiles()[1]).getByTestId('favorite_tile_heart'));
+    fireEvent.press(within(tileOf('Classic satin jeans')).getByTestId('favorite_tile_heart'));
     await waitFor(() => expect(tileCount()).toBe(1), { timeout: 8000 });
     expect(LocalDb.customerMark.getItem(20060)).toBeUndefined();
   });
