@@ -10,19 +10,14 @@
  *
  * The browser part runs its own fixture server on BENCH_PORT (default 8196) under the app's origin.
  */
-import type { ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
 
 import { basketJson, type BasketLine } from '../fixture-api/basket';
 import { regions } from '../fixture-api/data/regions';
-import { benchBuild } from './build';
-import { scrollListToEnd } from './scrollList';
+import { scrollListToEnd, withScrollBench } from './scrollList';
 import { compareTimings, spreadText } from './stats';
-import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
+import { appOrigin } from './startupRun';
 
 const port = Number(process.env.BENCH_PORT ?? 8196);
 const rounds = Number(process.env.BENCH_RUNS ?? 400);
@@ -65,18 +60,8 @@ function decodeBench(): number {
 }
 
 async function scrollBench(): Promise<number> {
-  const work = mkdtempSync(join(tmpdir(), 'bench-basket-'));
-  let server: ChildProcess | null = null;
-  try {
-    const dist = benchBuild();
-    server = await startFixtureServer(dist, port);
-    const profile = join(work, 'profile');
-    await firstStart(profile, port);
-    const context = await openProfile(profile, port);
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.addInitScript({ content: 'window.__name = (f) => f;' });
-    // The driver's own requests do not pass the browser's host mapping.
-    const seeded = await page.request.put(`http://127.0.0.1:${port}/__fixture/basket`, {
+  return withScrollBench('basket', port, async ({ page, fixture }) => {
+    const seeded = await page.request.put(`${fixture}/basket`, {
       data: { lines: seedLines(100), outOfStock: [] },
     });
     if (!seeded.ok()) throw new Error('the basket could not be seeded');
@@ -96,12 +81,8 @@ async function scrollBench(): Promise<number> {
           `longest ${ms1(Math.max(0, ...result.longTasks))})`,
       );
     }
-    await context.close();
     return Math.max(...longest);
-  } finally {
-    server?.kill();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
 
 export async function run(): Promise<void> {

@@ -9,18 +9,13 @@
  * It runs its own fixture server on BENCH_PORT (default 8199) under the app's origin; the favourites
  * list answers 500 of the fixture's products through the fixture's reply switch.
  */
-import type { ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import { createFixtureApp } from '../fixture-api/app';
 import { fixtureUsers } from '../fixture-api/auth';
 import { catalogueOf } from '../fixture-api/catalog/catalogue';
-import { benchBuild } from './build';
 import { signIn } from './orders';
-import { reportScrolls, scrollListToEnd } from './scrollList';
-import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
+import { reportScrolls, scrollListToEnd, withScrollBench } from './scrollList';
+import { appOrigin } from './startupRun';
 
 const port = Number(process.env.BENCH_PORT ?? 8199);
 const scrolls = Number(process.env.BENCH_SCROLLS ?? 3);
@@ -57,21 +52,8 @@ async function manyFavourites(): Promise<unknown> {
 }
 
 export async function run(): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'bench-favourites-'));
-  let server: ChildProcess | null = null;
-  try {
-    const dist = benchBuild();
-    server = await startFixtureServer(dist, port);
-    const profile = join(work, 'profile');
-    await firstStart(profile, port);
-    const context = await openProfile(profile, port);
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.addInitScript({ content: 'window.__name = (f) => f;' });
-    const fixture = `http://127.0.0.1:${port}/__fixture`;
-    const switched = await page.request.post(`${fixture}/switch`, {
-      data: { kind: 'reply', path: 'Customer/GetCustomerMarks', body: await manyFavourites() },
-    });
-    if (!switched.ok()) throw new Error('the fixture could not be set up');
+  await withScrollBench('favourites', port, async ({ page, reply }) => {
+    await reply('Customer/GetCustomerMarks', await manyFavourites());
     await page.goto(`${appOrigin}/`);
     await signIn(page);
 
@@ -82,9 +64,5 @@ export async function run(): Promise<void> {
       await page.waitForTimeout(800);
       return scrollListToEnd(page, '[data-testid="favorite_tile"]', 60);
     });
-    await context.close();
-  } finally {
-    server?.kill();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }

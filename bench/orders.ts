@@ -10,17 +10,12 @@
  *
  * The browser part runs its own fixture server on BENCH_PORT (default 8197) under the app's origin.
  */
-import type { ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { benchBuild } from './build';
 import { decodeRatio } from './orderDecode';
-import { scrollListToEnd } from './scrollList';
-import { appOrigin, firstStart, openProfile, startFixtureServer } from './startupRun';
+import { scrollListToEnd, withScrollBench } from './scrollList';
+import { appOrigin } from './startupRun';
 
 const port = Number(process.env.BENCH_PORT ?? 8197);
 const scrolls = Number(process.env.BENCH_SCROLLS ?? 3);
@@ -38,18 +33,8 @@ export async function signIn(page: Page): Promise<void> {
 }
 
 async function scrollBench(): Promise<number> {
-  const work = mkdtempSync(join(tmpdir(), 'bench-orders-'));
-  let server: ChildProcess | null = null;
-  try {
-    const dist = benchBuild();
-    server = await startFixtureServer(dist, port);
-    const profile = join(work, 'profile');
-    await firstStart(profile, port);
-    const context = await openProfile(profile, port);
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.addInitScript({ content: 'window.__name = (f) => f;' });
-    // The driver's own requests do not pass the browser's host mapping.
-    const seeded = await page.request.post(`http://127.0.0.1:${port}/__fixture/orders`, {
+  return withScrollBench('orders', port, async ({ page, fixture }) => {
+    const seeded = await page.request.post(`${fixture}/orders`, {
       data: { count: orderCount },
     });
     if (!seeded.ok()) throw new Error('the orders could not be set');
@@ -57,7 +42,7 @@ async function scrollBench(): Promise<number> {
     await signIn(page);
     const longest: number[] = [];
     for (let r = 0; r < scrolls; r++) {
-      await page.getByRole('button', { name: 'My orders' }).click({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'All Orders' }).click({ timeout: 30_000 });
       await page.getByRole('tab', { name: `All(${orderCount})` }).waitFor({ timeout: 60_000 });
       await page.waitForTimeout(800);
       const result = await scrollListToEnd(page, '[role="link"]', 120);
@@ -68,15 +53,11 @@ async function scrollBench(): Promise<number> {
           `${result.rows} cards mounted at the end, long tasks ${result.longTasks.length} ` +
           `(over 50 ms: ${over50.length}, longest ${ms1(Math.max(0, ...result.longTasks))})`,
       );
-      await page.getByRole('button', { name: 'back_button' }).first().click();
+      await page.getByRole('button', { name: 'Back', exact: true }).first().click();
       await page.waitForTimeout(600);
     }
-    await context.close();
     return Math.max(...longest);
-  } finally {
-    server?.kill();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
 
 export async function run(): Promise<void> {

@@ -101,14 +101,14 @@ export interface ScrollBench {
 
 /**
  * The set-up every scroll benchmark shares: the web build, a fixture server of its own on `port`, a
- * first start in a fresh browser profile and that profile opened again; `measure` runs on its page,
- * and the browser, the server and the profile go away afterwards.
+ * first start in a fresh browser profile and that profile opened again; `measure` runs on its page
+ * and its answer is returned, and the browser, the server and the profile go away afterwards.
  */
-export async function withScrollBench(
+export async function withScrollBench<T>(
   name: string,
   port: number,
-  measure: (bench: ScrollBench) => Promise<void>,
-): Promise<void> {
+  measure: (bench: ScrollBench) => Promise<T>,
+): Promise<T> {
   const work = mkdtempSync(join(tmpdir(), `bench-${name}-`));
   let server: ChildProcess | null = null;
   try {
@@ -135,8 +135,9 @@ export async function withScrollBench(
       });
       if (!switched.ok()) throw new Error(`the fixture could not be set up to answer ${path}`);
     };
-    await measure({ page, fixture, reply });
+    const result = await measure({ page, fixture, reply });
     await context.close();
+    return result;
   } finally {
     server?.kill();
     rmSync(work, { recursive: true, force: true });
