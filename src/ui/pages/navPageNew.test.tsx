@@ -4,7 +4,7 @@ import {
   TabActions,
   useNavigation,
 } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -18,7 +18,7 @@ import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import { NavBarService } from '@/services/navBar/navBarService';
 import { NotificationsProvider } from '@/services/notification/notificationsProvider';
 import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders, testAppTheme } from '@/test/renderWithProviders';
 import { fakeBackButton } from '@/test/backButton';
 import { FadeRoute } from '@/ui/routes/faderoute';
 import { registerInnerLinkRouter } from '@/ui/routes/innerNavigator';
@@ -249,6 +249,17 @@ describe('the bar', () => {
     expect(screen.queryAllByTestId('badge')).toHaveLength(0);
     expect(badgeMax(BottomNavItem.Basket)).toBe(9);
     expect(badgeMax(BottomNavItem.Account)).toBe(99);
+  });
+
+  test("the tabs' names and the basket count are lettered in the look's font, not the system's", () => {
+    renderShell(<NavPageNew />);
+    act(() => badge.setBadgeCounter(3));
+    const font = testAppTheme().themeData?.textTheme.labelSmall?.fontFamily;
+    expect(font).toBeTruthy();
+    const texts = screen.getAllByRole('tab').flatMap((t) => within(t).getAllByText(/\S/));
+    // five names and the count
+    expect(texts).toHaveLength(6);
+    for (const text of texts) expect(text).toHaveStyle({ fontFamily: font });
   });
 });
 

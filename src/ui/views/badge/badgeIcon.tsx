@@ -12,7 +12,8 @@ import { useNotifierSelector } from '@/core/provider/changeNotifierProvider';
 import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
 import { DarkThemeColors } from '@/ui/style/appColors';
 import { black, type Color, white } from '@/ui/style/color';
-import { useColors, useIsDark } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useColors, useIsDark, useThemedStyles } from '@/ui/style/themeHooks';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { getResource } from '@/core/settings/appSettings';
 import { palette } from '@/ui/style/palette';
@@ -41,6 +42,7 @@ export function BadgeIcon({
 }) {
   const colors = useColors();
   const dark = useIsDark();
+  const lettering = useThemedStyles(countLettering);
   const show = (count ?? 0) > 0;
   const pdpCount = useMemo(
     () => ({ color: dark ? colors.primary : colors.accent, fontSize: size - 5 }),
@@ -57,14 +59,14 @@ export function BadgeIcon({
             { backgroundColor: colors.primary, minWidth: size, minHeight: size },
           ]}
         >
-          <Text style={[styles.countText, { color: colors.accent, fontSize: size - 4 }]}>
+          <Text style={[lettering.count, { color: colors.accent, fontSize: size - 4 }]}>
             {badgeCountText(count!)}
           </Text>
         </View>
       ) : null}
       {show && productDetail ? (
         <View testID="badge" style={[styles.pdp, { backgroundColor: black }]}>
-          <Text style={[styles.pdpCount, pdpCount]}>{badgeCountText(count!)}</Text>
+          <Text style={[lettering.pdpCount, pdpCount]}>{badgeCountText(count!)}</Text>
         </View>
       ) : null}
     </View>
@@ -83,6 +85,7 @@ export function NavBarBadgeIcon({
 }) {
   const colors = useColors();
   const screen = useWindowDimensions();
+  const lettering = useThemedStyles(countLettering);
   const show = (count ?? 0) > 0;
   return (
     <View style={styles.centered}>
@@ -99,7 +102,7 @@ export function NavBarBadgeIcon({
             },
           ]}
         >
-          <Text style={[styles.navCountText, { color: colors.accent }]}>
+          <Text style={[lettering.navCount, { color: colors.accent }]}>
             {navBarCountText(count!, max)}
           </Text>
         </View>
@@ -140,10 +143,19 @@ export function AppBarButtonWithBadgeIcon({
   );
 }
 
+/** The counts in the look's lettering, at their own sizes and weights. */
+const countLettering = ({ themeData }: AppThemeData) => ({
+  count: { ...themeData.textTheme.labelSmall, textAlign: 'center' as const },
+  pdpCount: { ...themeData.textTheme.labelSmall, fontWeight: '800' as const },
+  navCount: {
+    ...themeData.textTheme.labelSmall,
+    fontSize: 8,
+    paddingHorizontal: 1,
+    textAlign: 'center' as const,
+  },
+});
+
 const styles = StyleSheet.create({
-  pdpCount: { fontWeight: '800' },
-  countText: { textAlign: 'center' },
-  navCountText: { fontSize: 8, paddingHorizontal: 1, textAlign: 'center' },
   centered: { alignItems: 'center', justifyContent: 'center' },
   plain: {
     position: 'absolute',

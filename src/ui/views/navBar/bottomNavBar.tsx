@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNotifier } from '@/core/provider/changeNotifierProvider';
 import { NotificationsProvider } from '@/services/notification/notificationsProvider';
 import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
-import { useColors, useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useColors, useThemeData, useThemedStyles } from '@/ui/style/themeHooks';
 import { NavBarBadgeIcon } from '@/ui/views/badge/badgeIcon';
 
 import { BottomNavItem, bottomNavItems } from '@/services/navBar/bottomNavItem';
@@ -42,6 +43,7 @@ export function BottomNavBar({
   const colors = useColors();
   const theme = useThemeData();
   const insets = useSafeAreaInsets();
+  const lettering = useThemedStyles(labelLettering);
   const counts = useBadgeCounts();
   const currentIndex = selectedItem === null ? -1 : bottomNavItems.indexOf(selectedItem);
   return (
@@ -83,7 +85,7 @@ export function BottomNavBar({
               ) : (
                 <NavBarBadgeIcon icon={icon} count={count} max={badgeMax(item)} />
               )}
-              <Text style={[styles.label, { color: colors.primary }]} numberOfLines={1}>
+              <Text style={lettering.label} numberOfLines={1}>
                 {element.title}
               </Text>
             </Pressable>
@@ -94,8 +96,17 @@ export function BottomNavBar({
   );
 }
 
+/** The tabs' names in the look's lettering. */
+const labelLettering = ({ themeData, colors }: AppThemeData) => ({
+  label: {
+    ...themeData.textTheme.labelSmall,
+    fontSize: 10,
+    fontWeight: '400' as const,
+    color: colors.primary,
+  },
+});
+
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, gap: 2 },
-  label: { fontSize: 10, fontWeight: '400' },
 });

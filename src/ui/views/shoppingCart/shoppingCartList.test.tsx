@@ -156,7 +156,7 @@ describe('ShoppingCartList', () => {
     // The bar's texts are lettered in the look's font, not the system's.
     const font = testAppTheme().themeData?.textTheme.bodyMedium?.fontFamily;
     expect(font).toBeTruthy();
-    for (const text of ['payment.price', /^0/, 'completeorder'])
+    for (const text of ['payment.price', /^0/, 'completeorder', '⌃'])
       expect(screen.getByText(text)).toHaveStyle({ fontFamily: font });
   });
 
@@ -170,6 +170,10 @@ describe('ShoppingCartList', () => {
     expect(screen.getByText('panel ShoppingCartGiftPackage')).toBeTruthy();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'completeorder' })).toBeEnabled();
+    // the summary box's arrow (open) and the bottom bar's (closed) in the look's font
+    const font = testAppTheme().themeData?.textTheme.bodyLarge?.fontFamily;
+    for (const arrow of ['⌄', '⌃'])
+      expect(screen.getByText(arrow)).toHaveStyle({ fontFamily: font });
   });
 });
 
@@ -213,8 +217,11 @@ describe('ShoppingCartEmpty', () => {
   test('with empty device stores: picture, texts and the way back to shopping, no removed list', async () => {
     const home = jest.spyOn(navigation, 'navigateRemoveUntil').mockResolvedValue(undefined);
     renderInBasket(<ShoppingCartEmpty />);
-    expect(screen.getByText('basket.empty.title')).toBeTruthy();
-    expect(screen.getByText('basket.empty.info')).toBeTruthy();
+    // lettered in the look's font, not the system's
+    const font = testAppTheme().themeData?.textTheme.bodyLarge?.fontFamily;
+    expect(font).toBeTruthy();
+    for (const text of ['basket.empty.title', 'basket.empty.info'])
+      expect(screen.getByText(text)).toHaveStyle({ fontFamily: font });
     expect(screen.queryByText('remove.basket.list')).toBeNull();
     fireEvent.press(screen.getByText('welcomescreen.shopping'));
     expect(home).toHaveBeenCalledTimes(1);

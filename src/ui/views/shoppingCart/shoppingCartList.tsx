@@ -254,7 +254,7 @@ export function ShoppingCartList({
             onPress={() => setSummaryOpen((o) => !o)}
             style={styles.toggle}
           >
-            <Text style={[styles.arrow, { color: colors.primary }]}>{summaryOpen ? '⌄' : '⌃'}</Text>
+            <Text style={lettering.arrow}>{summaryOpen ? '⌄' : '⌃'}</Text>
             <View>
               <Text style={lettering.label}>{getResource('payment.price')}</Text>
               <PriceWithCurrencyText
@@ -270,9 +270,10 @@ export function ShoppingCartList({
   );
 }
 
-/** The bottom bar's total in the look's lettering. */
+/** The bottom bar's total and arrow in the look's lettering. */
 const totalLettering = ({ themeData, colors }: AppThemeData) => ({
   label: { ...themeData.textTheme.bodyMedium, fontSize: 14, color: colors.primary },
+  arrow: { ...themeData.textTheme.bodyMedium, fontSize: 22, color: colors.primary },
   total: {
     ...themeData.textTheme.bodyMedium,
     fontSize: 14,
@@ -296,5 +297,4 @@ const styles = StyleSheet.create({
   },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
-  arrow: { fontSize: 22 },
 });

@@ -29,7 +29,14 @@ import {
   RemoveItemListLoading,
 } from '@/services/shoppingCart/lineOperationCubits';
 import { withAlpha, white } from '@/ui/style/color';
-import { useColors, useIsDark, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import {
+  useColors,
+  useIsDark,
+  useTextStyles,
+  useThemeData,
+  useThemedStyles,
+} from '@/ui/style/themeHooks';
 import { palette } from '@/ui/style/palette';
 import { showDialog, useDialogPop } from '@/ui/views/shared/dialog/dialogRoute';
 import { AlertDialogFrame, ElevatedButton, Gap } from '@/ui/views/shared/dialog/dialogParts';
@@ -167,6 +174,7 @@ export function ShoppingCartEmpty({
   onRefresh?: (() => void) | null;
 }) {
   const colors = useColors();
+  const lettering = useThemedStyles(sideLettering);
   const visited = useMemo(() => storedLastVisited(), []);
   return (
     <ScrollView contentContainerStyle={styles.empty}>
@@ -175,12 +183,10 @@ export function ShoppingCartEmpty({
         accessibilityIgnoresInvertColors
         style={[styles.emptyPicture, { tintColor: colors.primary }]}
       />
-      <Text {...sectionHeading} style={[styles.emptyTitle, { color: colors.primary }]}>
+      <Text {...sectionHeading} style={lettering.emptyTitle}>
         {getResource('basket.empty.title')}
       </Text>
-      <Text style={[styles.emptyInfo, { color: colors.primary }]}>
-        {getResource('basket.empty.info')}
-      </Text>
+      <Text style={lettering.emptyInfo}>{getResource('basket.empty.info')}</Text>
       <View style={styles.emptyButton}>
         <ElevatedButton onPressed={startShopping}>
           {getResource('welcomescreen.shopping')}
@@ -212,6 +218,7 @@ export function ShoppingCartEmpty({
 function RemoveOutOfStockBody({ basket }: { basket: ShoppingCartModel }) {
   const pop = useDialogPop();
   const colors = useColors();
+  const lettering = useThemedStyles(sideLettering);
   const [cubit] = useState(() => new RemoveItemListCubit());
   const state = useBlocState(cubit);
   useEffect(() => {
@@ -226,9 +233,9 @@ function RemoveOutOfStockBody({ basket }: { basket: ShoppingCartModel }) {
   return (
     <AlertDialogFrame
       testID="out_of_stock_dialog"
-      title={<Text style={styles.sectionTitle}>{getResource('remove.item.title')}</Text>}
+      title={<Text style={lettering.dialogTitle}>{getResource('remove.item.title')}</Text>}
     >
-      <Text>{getResource('remove.item.info')}</Text>
+      <Text style={lettering.dialogText}>{getResource('remove.item.info')}</Text>
       <Gap height={10} />
       <ElevatedButton onPressed={loading ? null : () => void cubit.remove(basket)}>
         {loading ? <ActivityIndicator size={20} color={colors.accent} /> : getResource('delete')}
@@ -245,6 +252,33 @@ export const RemoveOutOfStockDialog = {
 };
 
 export const useRemoveItemList = () => useCubit(RemoveItemListCubit);
+
+/** The empty basket's and the sold-out dialog's texts in the look's lettering. */
+const sideLettering = ({ themeData, colors }: AppThemeData) => ({
+  emptyTitle: {
+    ...themeData.textTheme.bodyLarge,
+    fontSize: 20,
+    fontWeight: '700' as const,
+    textAlign: 'center' as const,
+    marginTop: 14,
+    color: colors.primary,
+  },
+  emptyInfo: {
+    ...themeData.textTheme.bodyLarge,
+    fontSize: 16,
+    textAlign: 'center' as const,
+    marginTop: 12,
+    paddingHorizontal: 24,
+    color: colors.primary,
+  },
+  dialogTitle: {
+    ...themeData.textTheme.bodyLarge,
+    fontSize: 16,
+    fontWeight: '700' as const,
+    marginBottom: 8,
+  },
+  dialogText: { ...themeData.textTheme.bodyMedium, fontSize: 14 },
+});
 
 const styles = StyleSheet.create({
   small: { fontSize: 12 },
@@ -270,10 +304,7 @@ const styles = StyleSheet.create({
   shipmentsText: { flexShrink: 1 },
   empty: { paddingTop: 60, paddingBottom: 32, alignItems: 'center' },
   emptyPicture: { height: 90, width: 90, resizeMode: 'contain' },
-  emptyTitle: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginTop: 14 },
-  emptyInfo: { fontSize: 16, textAlign: 'center', marginTop: 12, paddingHorizontal: 24 },
   emptyButton: { alignSelf: 'stretch', paddingHorizontal: 16, marginTop: 32 },
   divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, marginVertical: 32 },
   gap32: { height: 32 },
-  sectionTitle: { fontSize: 16, fontWeight: '700', marginBottom: 8 },
 });

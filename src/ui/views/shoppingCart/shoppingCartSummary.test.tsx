@@ -32,7 +32,7 @@ beforeEach(async () => {
   ({ api, close } = await openGuestFixtureApi());
   analyser = new RecordingAnalyser();
   locator.registerSingleton(IAnalyser, analyser);
-  keysAsTexts('completeorder', 'remove.item.title', 'delete', 'global.err');
+  keysAsTexts('completeorder', 'remove.item.title', 'remove.item.info', 'delete', 'global.err');
 });
 afterEach(() => {
   clearOverlay();
@@ -181,6 +181,11 @@ describe('ShoppingCartCompleteOrderButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'completeorder' }));
     expect(await screen.findByText('remove.item.title')).toBeTruthy();
     expect(push).not.toHaveBeenCalled();
+    // The dialog's texts are lettered in the look's font, not the system's.
+    const font = testAppTheme().themeData?.textTheme.bodyLarge?.fontFamily;
+    expect(font).toBeTruthy();
+    for (const text of ['remove.item.title', 'remove.item.info'])
+      expect(screen.getByText(text)).toHaveStyle({ fontFamily: font });
   });
 
   test('with the remote switch off the sold-out lines are ignored and a guest is asked for an e-mail', async () => {

@@ -85,7 +85,6 @@ export function ShoppingCartSummaryV2({ summary }: { summary: ShoppingCartSummar
 
 /** The bordered summary box under the lines, open at start. */
 export function ShoppingCartSummary({ basket }: { basket: ShoppingCartModel }) {
-  const colors = useColors();
   const lettering = useThemedStyles(letteringStyles);
   const [open, setOpen] = useState(true);
   return (
@@ -99,7 +98,7 @@ export function ShoppingCartSummary({ basket }: { basket: ShoppingCartModel }) {
         <Text style={lettering.title}>{getResource('payment.price')}</Text>
         <View style={styles.headerEnd}>
           <PriceWithCurrencyText price={basket.getAbsoluteTotalString} style={lettering.total} />
-          <Text style={[styles.arrow, { color: colors.primary }]}>{open ? '⌄' : '⌃'}</Text>
+          <Text style={lettering.arrow}>{open ? '⌄' : '⌃'}</Text>
         </View>
       </Pressable>
       <View style={open ? null : styles.hidden}>
@@ -256,6 +255,7 @@ const letteringStyles = ({ themeData, colors }: AppThemeData) => ({
   key: { ...themeData.textTheme.bodyMedium, fontSize: 14, flexShrink: 1 },
   value: { ...themeData.textTheme.bodyMedium, fontSize: 14, fontWeight: '700' as const },
   title: { ...themeData.textTheme.bodyLarge, fontSize: 16, color: colors.primary },
+  arrow: { ...themeData.textTheme.bodyLarge, fontSize: 24, color: colors.primary },
   total: {
     ...themeData.textTheme.bodyLarge,
     fontSize: 20,
@@ -282,7 +282,6 @@ const styles = StyleSheet.create({
   box: { margin: 16, padding: 16, borderWidth: 1, borderColor: palette.divider },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headerEnd: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  arrow: { fontSize: 24 },
   hidden: { display: 'none' },
   boxV2: {
     marginHorizontal: 20,

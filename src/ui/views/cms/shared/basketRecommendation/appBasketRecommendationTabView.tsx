@@ -61,7 +61,12 @@ const themed = ({ textStyles, colors }: AppThemeData) => ({
     justifyContent: 'center' as const,
     backgroundColor: colors.primary,
   },
-  arrowText: { color: colors.background, fontSize: 22, fontWeight: '700' as const },
+  arrowText: {
+    ...textStyles.body2.primaryBold,
+    color: colors.background,
+    fontSize: 22,
+    fontWeight: '700' as const,
+  },
 });
 
 interface Sizes {

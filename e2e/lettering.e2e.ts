@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+
+import { fixedLineTitle } from '../fixture-api/basket';
+import { fixtureClient } from '../fixture-api/client';
+import { expect, firstStart, screenshot, test } from './support/app';
+
+/**
+ * Runs in the page: the texts on screen that the browser letters in its system font rather than
+ * the look's ("Mulish"), as "text (font size)": every element with text of its own that a shopper
+ * sees, that is, not covered by another layer and larger than the one-pixel headings kept for
+ * screen readers.
+ */
+function systemLettered(): string[] {
+  const found: string[] = [];
+  for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+    const text = [...el.childNodes]
+      .filter((n) => n.nodeType === Node.TEXT_NODE)
+      .map((n) => n.textContent ?? '')
+      .join('')
+      .trim();
+    if (text === '') continue;
+    const r = el.getBoundingClientRect();
+    if (r.width < 2 || r.height < 2 || r.bottom <= 0 || r.top >= innerHeight) continue;
+    const x = Math.min(Math.max(r.left + r.width / 2, 1), innerWidth - 1);
+    const y = Math.min(Math.max(r.top + r.height / 2, 1), innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !(el.contains(hit) || hit.contains(el))) continue;
+    const style = getComputedStyle(el);
+    if (!style.fontFamily.includes('Mulish')) found.push(`${text} (${style.fontSize})`);
+  }
+  return found;
+}
+
+/** Runs in the page: scrolls each scrolling list on by most of its height; false at every end. */
+function scrollListsOn(): boolean {
+  let moved = false;
+  for (const e of document.querySelectorAll<HTMLElement>('div')) {
+    if (e.scrollHeight <= e.clientHeight + 2) continue;
+    if (!/auto|scroll/.test(getComputedStyle(e).overflowY)) continue;
+    const before = e.scrollTop;
+    e.scrollTop += e.clientHeight * 0.8;
+    moved ||= e.scrollTop !== before;
+  }
+  return moved;
+}
+
+/** The system-lettered texts of the screen, screenful by screenful down to its lists' ends. */
+async function textsInSystemFont(page: Page, name: string): Promise<string[]> {
+  const found = new Set<string>();
+  for (let screenful = 0; screenful < 12; screenful++) {
+    await page.waitForTimeout(600);
+    await screenshot(page, `lettering-${name}-${screenful}`);
+    for (const text of await page.evaluate(systemLettered)) found.add(text);
+    if (!(await page.evaluate(scrollListsOn))) break;
+  }
+  return [...found];
+}
+
+test('the tab bar, the basket, its summary, the sold-out dialog and the empty basket are lettered in the look’s font', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  await fixtureClient().seedBasket();
+  await firstStart(page);
+  await page.getByRole('tab', { name: /Basket/ }).click();
+  await expect(page.getByText(fixedLineTitle(1001, 'en'))).toBeVisible({ timeout: 15_000 });
+  // the lines, the tab bar with its badge, the summary box and the bottom bar with their arrows
+  expect(await textsInSystemFont(page, 'basket')).toEqual([]);
+  await page.getByRole('button', { name: /Total/, expanded: false }).click();
+  expect(await textsInSystemFont(page, 'basket-summary-open')).toEqual([]);
+  await page.getByRole('button', { name: /Total/, expanded: true }).last().click();
+
+  await page.getByRole('button', { name: 'Complete Order' }).click();
+  const soldOut = page.getByTestId('out_of_stock_dialog');
+  await expect(soldOut).toBeVisible();
+  expect(await textsInSystemFont(page, 'basket-sold-out')).toEqual([]);
+  await soldOut.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByText('Sold out')).toHaveCount(0);
+
+  await fixtureClient().seedBasket({ lines: [], outOfStock: [] });
+  await page.getByRole('tab', { name: /Basket/ }).click();
+  await expect(page.getByText('Your basket is empty')).toBeVisible({ timeout: 15_000 });
+  expect(await textsInSystemFont(page, 'basket-empty')).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
