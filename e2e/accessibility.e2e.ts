@@ -1,7 +1,9 @@
-import { expect, screenshot, test } from './support/app';
+import { expect, firstStart, screenshot, test } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { tabTo } from './support/keyboard';
-import { firstStartInGermany, openCheckoutV2 } from './support/checkoutV2';
+import { approveAndSubmit, enterTestCard, submitBankCode } from './support/checkout';
+import { openCheckoutV2 } from './support/checkoutV2';
+import { productTiles } from './support/products';
 import { chooseCulture, regionBox } from './support/culture';
 
 /*
@@ -42,10 +44,7 @@ for (const look of ['light', 'dark'] as const) {
     });
     await expectNoSeriousAxeFindings(page, 'the product list');
 
-    await page
-      .getByTestId('catalog_products')
-      .getByRole('group')
-      .filter({ has: page.getByTestId('quick_add_cart_button') })
+    await productTiles(page, page.getByTestId('catalog_products'))
       .first()
       .click({ position: { x: 30, y: 30 } });
     await expect(page.getByTestId('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
@@ -76,19 +75,9 @@ for (const look of ['light', 'dark'] as const) {
     await page.waitForTimeout(1000);
     await expectNoSeriousAxeFindings(page, 'the checkout');
 
-    await page.getByRole('radio', { name: /^Credit \/ Debit Card/ }).click();
-    await page.getByLabel('Card Number', { exact: true }).fill('5400 6100 0000 0001');
-    await page.getByRole('combobox', { name: /Month/ }).click();
-    await page.getByRole('button', { name: '03', exact: true }).click();
-    await page.getByRole('combobox', { name: /Year/ }).click();
-    await page.getByRole('button', { name: '2031', exact: true }).click();
-    await page.getByLabel('Security Code', { exact: true }).fill('123');
-    await page.getByText('I have read and accept the', { exact: false }).last().click();
-    await page.getByTestId('checkout_submit').click();
-    const bank = page.frameLocator('iframe[title="payment"]');
-    await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
-    await bank.getByLabel('Verification code').fill('123456');
-    await bank.getByRole('button', { name: 'Confirm' }).click();
+    await enterTestCard(page);
+    await approveAndSubmit(page);
+    await submitBankCode(page);
     await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(500);
     await expectNoSeriousAxeFindings(page, 'the order summary');
@@ -110,13 +99,9 @@ for (const look of ['light', 'dark'] as const) {
 test('a screen reader reads the product page as name, price, colour, size, then add to basket', async ({
   page,
 }) => {
-  await firstStartInGermany(page);
+  await firstStart(page, { region: /Deutschland/ });
   await page.goto('/c/101');
-  const tile = page
-    .getByTestId('catalog_products')
-    .getByRole('group')
-    .filter({ has: page.getByTestId('quick_add_cart_button') })
-    .first();
+  const tile = productTiles(page, page.getByTestId('catalog_products')).first();
   await expect(tile).toBeVisible({ timeout: 15_000 });
   const name = (await tile.getByRole('button').first().getAttribute('aria-label'))!;
   await tile.click({ position: { x: 30, y: 30 } });
@@ -145,13 +130,9 @@ test('a screen reader reads the product page as name, price, colour, size, then 
 test('the keyboard alone reaches a size and the add button of the product page and works them', async ({
   page,
 }) => {
-  await firstStartInGermany(page);
+  await firstStart(page, { region: /Deutschland/ });
   await page.goto('/c/101');
-  const tile = page
-    .getByTestId('catalog_products')
-    .getByRole('group')
-    .filter({ has: page.getByTestId('quick_add_cart_button') })
-    .first();
+  const tile = productTiles(page, page.getByTestId('catalog_products')).first();
   await expect(tile).toBeVisible({ timeout: 15_000 });
   // The tile's own press opens the product from the keyboard.
   await tile.getByRole('button').first().focus();

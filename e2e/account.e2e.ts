@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { allowFailedLoads, expect, firstStart, screenshot, test } from './support/app';
+import {
+  allowFailedLoads,
+  expect,
+  firstStart,
+  screenshot,
+  signInFromHub,
+  test,
+} from './support/app';
 
 /** Replaces a field's text key by key, as a shopper edits it. */
 async function retype(field: Locator, text: string) {
@@ -38,12 +45,7 @@ test('a guest signs in from the account tab, edits the profile, the contact pref
   await expectNoSeriousAxeFindings(page, 'the account hub');
 
   // Sign in.
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.waitForTimeout(500);
-  await page.getByTestId('email-field').fill('ayse.yilmaz@example.com');
-  await page.getByTestId('password-field').fill('Lumara123');
-  await page.getByTestId('signin-button').click();
-  await expect(page.getByTestId('account_greeting')).toContainText('Ayşe Yılmaz');
+  await signInFromHub(page);
   await expect(page.getByTestId('account_bonvia_block')).toBeVisible();
   await screenshot(page, 'account-hub-member');
 

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { fixedLineTitle } from '../fixture-api/basket';
 import { fixtureClient } from '../fixture-api/client';
 import { TURKEY } from '../fixture-api/data/regions';
 import { expect, firstStart, lastSmsCode, screenshot, signInAsMember, test } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { firstStartInAustria } from './support/culture';
+import { openCheckout } from './support/checkout';
 
 /** Opens the address book from the signed-in account. */
 async function openAddressBook(page: Page) {
@@ -106,17 +105,12 @@ test('the checkout opens the same form; the saved address is chosen for the deli
   consoleErrors,
 }) => {
   test.setTimeout(90_000);
-  await page.goto('/');
-  await fixtureClient().setSettings({
-    regions: { [TURKEY]: { addressPhoneNumberWithSelections: true } },
+  await openCheckout(page, {
+    setUp: () =>
+      fixtureClient().setSettings({
+        regions: { [TURKEY]: { addressPhoneNumberWithSelections: true } },
+      }),
   });
-  await fixtureClient().seedBasket({ lines: [{ pvmid: '1001-S', q: 1 }], outOfStock: [] });
-  await firstStart(page);
-  await signInAsMember(page);
-  await page.getByRole('tab', { name: /Basket/ }).click();
-  await expect(page.getByText(fixedLineTitle(1001, 'en'))).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Complete Order' }).click();
-  await expect(page.getByText('How would you like to receive your order?')).toBeVisible();
   await page.getByRole('button', { name: 'Change' }).first().click();
   await page.getByRole('button', { name: 'Add New Address' }).first().click();
   await expect(page.getByRole('heading', { name: 'Add New Address' })).toBeVisible();
@@ -153,7 +147,7 @@ test('in Austria the form has its own layout: the line first, the Land and its c
   consoleErrors,
 }) => {
   test.setTimeout(90_000);
-  await firstStartInAustria(page);
+  await firstStart(page, { region: /Österreich/ });
   await signInAsMember(page);
   await openAddressBook(page);
   await page.getByRole('button', { name: 'Add New Address' }).click();

@@ -1,4 +1,5 @@
 import { expect, firstStart, screenshot, test } from './support/app';
+import { openDresses } from './support/products';
 
 test('a category link opens its product list; filter, sort, layout, paging and a tile', async ({
   page,
@@ -6,17 +7,13 @@ test('a category link opens its product list; filter, sort, layout, paging and a
 }) => {
   test.setTimeout(120_000);
   await firstStart(page);
-  await page.goto('/c/101');
+  const tiles = await openDresses(page);
   const list = page.getByTestId('catalog_products');
-  await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
   await expect(page.getByText(/\d+ (ürün|products|Produkte)/)).toBeVisible();
   await screenshot(page, 'catalog-1-list');
 
   // A chip narrows the list to its category: every tile the list draws shows the new reply's
   // products, those below the first screen too.
-  const tiles = page.getByRole('group').filter({ has: page.getByTestId('quick_add_cart_button') });
   const drawnNames = async () =>
     (
       await tiles.evaluateAll((all) =>

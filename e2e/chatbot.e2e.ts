@@ -1,6 +1,5 @@
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { expect, firstStart, screenshot, test } from './support/app';
-import { firstStartInAustria } from './support/culture';
 
 test('a guest opens the chatbot from the account tab, is greeted, asks about an order, talks to an adviser in the live chat and reads the help', async ({
   page,
@@ -52,7 +51,7 @@ test('in a region with a web chat the chat button opens its page, whose links to
   page,
   consoleErrors,
 }) => {
-  await firstStartInAustria(page);
+  await firstStart(page, { region: /Österreich/ });
   await page.getByRole('tab', { name: /Account/ }).click();
   await page.getByRole('button', { name: 'Open live help' }).click();
 

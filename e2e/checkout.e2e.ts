@@ -2,49 +2,25 @@ import type { Page } from '@playwright/test';
 
 import { fixedLineTitle } from '../fixture-api/basket';
 import { fixtureClient } from '../fixture-api/client';
+import { expect, screenshot, submitSignIn, test } from './support/app';
 import {
+  approveAndSubmit,
   confirmOnBankPage,
-  expect,
-  firstStart,
-  screenshot,
-  signInAsMember,
-  test,
-} from './support/app';
+  confirmPhoneBySms,
+  enterTestCard,
+  openCheckout as openCheckoutFor,
+  submitBankCode,
+  typeBankCode,
+} from './support/checkout';
 
 /** A signed-in member with a linen shirt in two colours opens the checkout from the basket. */
 async function openCheckout(page: Page) {
-  await page.goto('/');
-  await fixtureClient().seedBasket({
+  await openCheckoutFor(page, {
     lines: [
       { pvmid: '1001-S', q: 1 },
       { pvmid: '1004-S', q: 2 },
     ],
-    outOfStock: [],
   });
-  await firstStart(page);
-  await signInAsMember(page);
-  await page.getByRole('tab', { name: /Basket/ }).click();
-  await expect(page.getByText(fixedLineTitle(1001, 'en'))).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Complete Order' }).click();
-  await expect(page.getByText('How would you like to receive your order?')).toBeVisible();
-}
-
-/** Chooses the card and types the fixture's test card (expiry 03/2031). */
-async function enterCard(page: Page) {
-  await page.getByRole('radio', { name: /^Credit \/ Debit Card/ }).click();
-  await page.getByLabel('Card Number', { exact: true }).fill('5400 6100 0000 0001');
-  await page.getByRole('combobox', { name: /Month/ }).click();
-  await page.getByRole('button', { name: '03', exact: true }).click();
-  await page.getByRole('combobox', { name: /Year/ }).click();
-  await page.getByRole('button', { name: '2031', exact: true }).click();
-  await page.getByLabel('Security Code', { exact: true }).fill('123');
-}
-
-/** Ticks the contracts box above the bottom bar and places the order with the submit button. */
-async function approveAndSubmit(page: Page) {
-  await page.getByText('I have read and accept the', { exact: false }).last().click();
-  await expect(page.getByTestId('checkout_submit')).toBeEnabled();
-  await page.getByTestId('checkout_submit').click();
 }
 
 async function expectThankYou(page: Page) {
@@ -67,16 +43,13 @@ test("a member pays by card through the bank's 3-D Secure pages and gets the ord
   await page.waitForTimeout(800);
   await screenshot(page, 'checkout-1-delivery');
 
-  await enterCard(page);
+  await enterTestCard(page);
   await expect(page.getByText('3 instalments')).toBeVisible();
   await screenshot(page, 'checkout-2-card');
   await approveAndSubmit(page);
 
   // The bank's page runs in the sheet, on the bank's own origin.
-  const bank = page.frameLocator('iframe[title="payment"]');
-  await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
-  await expect(bank.getByText('2.999,97 TL')).toBeVisible();
-  await bank.getByLabel('Verification code').fill('123456');
+  const bank = await typeBankCode(page, { amount: '2.999,97 TL' });
   await screenshot(page, 'checkout-3-bank');
   await confirmOnBankPage(page, bank);
 
@@ -98,11 +71,9 @@ test("a wrong bank code shows the bank's message and leaves the checkout as it w
 }) => {
   test.setTimeout(90_000);
   await openCheckout(page);
-  await enterCard(page);
+  await enterTestCard(page);
   await approveAndSubmit(page);
-  const bank = page.frameLocator('iframe[title="payment"]');
-  await bank.getByLabel('Verification code').fill('000000');
-  await bank.getByRole('button', { name: 'Confirm' }).click();
+  await submitBankCode(page, '000000');
   await expect(page.getByText('The verification code is wrong.', { exact: false })).toBeVisible({
     timeout: 15_000,
   });
@@ -121,17 +92,10 @@ test('a member pays on delivery after confirming the phone with the SMS code', a
   test.setTimeout(90_000);
   await openCheckout(page);
   await page.getByRole('radio', { name: /^Pay on Delivery/ }).click();
-  await page.getByLabel('Mobile phone', { exact: true }).last().fill('5321234567');
-  await page.getByRole('button', { name: 'Send Code' }).click();
-  const dialog = page.getByRole('alert', { name: 'Phone Confirmation' });
-  await expect(dialog).toBeVisible();
-  const outbox = await fixtureClient().outbox();
-  const sms = outbox.sms.filter((m) => m.purpose === 'onDelivery').at(-1)!;
-  expect(sms.to).toBe('5321234567');
-  await dialog.getByRole('textbox').fill(sms.code);
-  await screenshot(page, 'checkout-6-sms-code');
-  await dialog.getByRole('button', { name: 'Verify' }).click();
-  await expect(dialog).toBeHidden();
+  await confirmPhoneBySms(page, '5321234567', {
+    sentTo: '5321234567',
+    shot: 'checkout-6-sms-code',
+  });
   await page.waitForTimeout(500);
   await screenshot(page, 'checkout-7-on-delivery');
   await approveAndSubmit(page);
@@ -178,7 +142,7 @@ test('a session that ends in the middle of the checkout: the shopper signs in ag
 }) => {
   test.setTimeout(120_000);
   await openCheckout(page);
-  await enterCard(page);
+  await enterTestCard(page);
   // The server no longer knows the session when the order goes.
   await fixtureClient().setSwitch({
     kind: 'rejectedToken',
@@ -193,9 +157,7 @@ test('a session that ends in the middle of the checkout: the shopper signs in ag
   await expect(expired).toHaveCount(1);
   await page.waitForTimeout(600);
   await screenshot(page, 'checkout-session-expired-sign-in');
-  await page.getByTestId('email-field').fill('ayse.yilmaz@example.com');
-  await page.getByTestId('password-field').fill('Lumara123');
-  await page.getByTestId('signin-button').click();
+  await submitSignIn(page);
 
   // Back in the checkout as it was left: the card typed, the delivery address chosen.
   await expect(page.getByLabel('Card Number', { exact: true })).toHaveValue('5400 6100 0000 0001', {
@@ -205,10 +167,7 @@ test('a session that ends in the middle of the checkout: the shopper signs in ag
   await page.waitForTimeout(600);
   await screenshot(page, 'checkout-session-expired-back');
   await page.getByTestId('checkout_submit').click();
-  const bank = page.frameLocator('iframe[title="payment"]');
-  await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
-  await bank.getByLabel('Verification code').fill('123456');
-  await bank.getByRole('button', { name: 'Confirm' }).click();
+  await submitBankCode(page);
   await expectThankYou(page);
 
   // One order: the refused call placed none, the one after the sign-in placed it.

@@ -1,5 +1,12 @@
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { confirmOnBankPage, expect, lastSmsCode, screenshot, test } from './support/app';
+import { expect, screenshot, test } from './support/app';
+import {
+  approveAndSubmit,
+  confirmOnBankPage,
+  confirmPhoneBySms,
+  enterTestCard,
+  typeBankCode,
+} from './support/checkout';
 import { openCheckoutV1 } from './support/checkoutV1';
 
 test('in Austria a member pays by card in instalments through the 3-D Secure page of the V1 checkout', async ({
@@ -20,13 +27,7 @@ test('in Austria a member pays by card in instalments through the 3-D Secure pag
   await screenshot(page, 'checkout-v1-card-1-delivery');
   await expectNoSeriousAxeFindings(page, 'the V1 checkout');
 
-  await page.getByRole('radio', { name: /^Credit \/ Debit Card/ }).click();
-  await page.getByLabel('Card Number', { exact: true }).fill('5400 6100 0000 0001');
-  await page.getByRole('combobox', { name: /Month/ }).click();
-  await page.getByRole('button', { name: '03', exact: true }).click();
-  await page.getByRole('combobox', { name: /Year/ }).click();
-  await page.getByRole('button', { name: '2031', exact: true }).click();
-  await page.getByLabel('Security Code', { exact: true }).fill('123');
+  await enterTestCard(page);
   await page.getByText('Instalment Options').scrollIntoViewIfNeeded();
   await page.getByRole('radio', { name: /^3 instalments/ }).click();
   await expect(page.getByRole('radio', { name: /^3 instalments/ })).toBeChecked();
@@ -36,12 +37,9 @@ test('in Austria a member pays by card in instalments through the 3-D Secure pag
   // Without the contracts the button asks for them first.
   await page.getByTestId('checkoutv1_submit').click();
   await expect(page.getByText('Please accept the contracts', { exact: false })).toBeVisible();
-  await page.getByText('I have read and accept the', { exact: false }).last().click();
-  await page.getByTestId('checkoutv1_submit').click();
+  await approveAndSubmit(page, 'checkoutv1_submit');
 
-  const bank = page.frameLocator('iframe[title="payment"]');
-  await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
-  await bank.getByLabel('Verification code').fill('123456');
+  const bank = await typeBankCode(page);
   await screenshot(page, 'checkout-v1-card-3-bank');
   await confirmOnBankPage(page, bank);
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
@@ -92,16 +90,9 @@ test.describe('near the device', () => {
     // Austria's bank transfer is named for what it is there.
     await expect(page.getByRole('radio', { name: /^eps transfer/ })).toBeVisible();
     await page.waitForTimeout(800);
-    await page.getByLabel('Mobile phone', { exact: true }).last().pressSequentially('1234567');
-    await page.getByRole('button', { name: 'Send Code' }).click();
-    const dialog = page.getByRole('alert', { name: 'Phone Confirmation' });
-    await expect(dialog).toBeVisible();
-    await dialog.getByRole('textbox').fill(await lastSmsCode('onDelivery'));
-    await dialog.getByRole('button', { name: 'Verify' }).click();
-    await expect(dialog).toBeHidden();
+    await confirmPhoneBySms(page, '1234567', { typed: true });
     await screenshot(page, 'checkout-v1-store-3-confirmed');
-    await page.getByText('I have read and accept the', { exact: false }).last().click();
-    await page.getByTestId('checkoutv1_submit').click();
+    await approveAndSubmit(page, 'checkoutv1_submit');
     await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(500);
     await screenshot(page, 'checkout-v1-store-4-summary');

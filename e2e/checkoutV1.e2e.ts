@@ -1,5 +1,12 @@
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { confirmOnBankPage, expect, lastSmsCode, screenshot, test } from './support/app';
+import { expect, lastSmsCode, screenshot, test } from './support/app';
+import {
+  approveAndSubmit,
+  confirmOnBankPage,
+  confirmPhoneBySms,
+  enterTestCard,
+  typeBankCode,
+} from './support/checkout';
 import { choosePlace } from './support/checkoutV2';
 import { openCheckoutV1 } from './support/checkoutV1';
 
@@ -23,17 +30,9 @@ test('in Austria a member pays on delivery through the V1 checkout after the SMS
   await page.waitForTimeout(800);
   await screenshot(page, 'checkout-v1-cod-2-chosen');
   await expectNoSeriousAxeFindings(page, 'the V1 checkout');
-  await page.getByLabel('Mobile phone', { exact: true }).last().pressSequentially('1234567');
-  await page.getByRole('button', { name: 'Send Code' }).click();
-  const dialog = page.getByRole('alert', { name: 'Phone Confirmation' });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('textbox').fill(await lastSmsCode('onDelivery'));
-  await screenshot(page, 'checkout-v1-cod-3-code');
-  await dialog.getByRole('button', { name: 'Verify' }).click();
-  await expect(dialog).toBeHidden();
+  await confirmPhoneBySms(page, '1234567', { typed: true, shot: 'checkout-v1-cod-3-code' });
   await expect(page.getByText('Your phone number is confirmed.', { exact: false })).toBeVisible();
-  await page.getByText('I have read and accept the', { exact: false }).last().click();
-  await page.getByTestId('checkoutv1_submit').click();
+  await approveAndSubmit(page, 'checkoutv1_submit');
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v1-cod-4-summary');
@@ -65,24 +64,14 @@ test('in Austria a member collects in a Vienna store and pays by card in instalm
   await page.waitForTimeout(1200);
 
   // The card with its instalments, paid on the bank's 3-D Secure page.
-  await page.getByRole('radio', { name: /^Credit \/ Debit Card/ }).click();
-  await page.getByLabel('Card Number', { exact: true }).pressSequentially('5400610000000001');
-  await expect(page.getByText('Instalment Options', { exact: true })).toBeVisible();
-  await page.getByRole('combobox', { name: /Month/ }).click();
-  await page.getByRole('button', { name: '03', exact: true }).click();
-  await page.getByRole('combobox', { name: /Year/ }).click();
-  await page.getByRole('button', { name: '2031', exact: true }).click();
-  await page.getByLabel('Security Code', { exact: true }).fill('123');
+  await enterTestCard(page, { typed: true });
   await page.getByText('Instalment Options', { exact: true }).scrollIntoViewIfNeeded();
   await page.waitForTimeout(800);
   await screenshot(page, 'checkout-v1-card-4-instalments');
   await expectNoSeriousAxeFindings(page, 'the V1 card form');
-  await page.getByText('I have read and accept the', { exact: false }).last().click();
-  await page.getByTestId('checkoutv1_submit').click();
+  await approveAndSubmit(page, 'checkoutv1_submit');
 
-  const bank = page.frameLocator('iframe[title="payment"]');
-  await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
-  await bank.getByLabel('Verification code').fill('123456');
+  const bank = await typeBankCode(page);
   await screenshot(page, 'checkout-v1-card-5-bank');
   await confirmOnBankPage(page, bank);
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });

@@ -43,7 +43,7 @@ for (const [where, origin] of [
     context,
     consoleErrors,
   }) => {
-    await firstStart(page, origin);
+    await firstStart(page, { origin });
     await page.goto(`${origin}/kadin?ref=document`);
     await expect(page.getByText(/\d+ (ürün|products|Produkte)/)).toBeVisible({
       timeout: 15_000,

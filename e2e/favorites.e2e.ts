@@ -1,6 +1,7 @@
 import { fixtureClient } from '../fixture-api/client';
 import { expect, firstStart, screenshot, signInAsMember, test } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
+import { openDresses } from './support/products';
 
 const fixture = fixtureClient();
 
@@ -14,11 +15,7 @@ test('a guest hearts a product, finds it in the favourites tab, puts a size into
 }) => {
   test.setTimeout(120_000);
   await firstStart(page);
-  await page.goto('/c/101');
-  await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
-  const tiles = page.getByRole('group').filter({ has: page.getByTestId('quick_add_cart_button') });
+  const tiles = await openDresses(page);
   const first = tiles.first();
   const name = (await first.innerText()).split('\n')[0]!;
   const heart = first.getByTestId('add_favorite_button');

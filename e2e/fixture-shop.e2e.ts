@@ -1,20 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { fixtureClient } from '../fixture-api/client';
 import { catalogueOf, pick } from '../fixture-api/catalog/catalogue';
 import { regionById } from '../fixture-api/data/regions';
 import { findVariant, variantSizes } from '../fixture-api/productDetail';
 import { expect, screenshot, signInAsMember, test, firstStart } from './support/app';
-import { chooseCulture } from './support/culture';
-
-/** A first start in Turkish: Türkiye and Türkçe from the picker, then a gender. */
-async function firstStartInTurkish(page: Page) {
-  await page.goto('/');
-  await chooseCulture(page, { language: 'Türkçe' });
-  await page.getByRole('button').last().click();
-  await page.getByText('KADIN').first().click();
-  await expect(page.getByRole('tab')).toHaveCount(5);
-}
+import { approveAndSubmit, confirmPhoneBySms, openCheckout } from './support/checkout';
+import { openDresses, openProductTile } from './support/products';
 
 test('"+" on a basket line raises it to its stock, then says in Turkish how many are left', async ({
   page,
@@ -27,7 +17,7 @@ test('"+" on a basket line raises it to its stock, then says in Turkish how many
     .find(([, s]) => s.stock === 2)!;
   await page.goto('/');
   await fixtureClient().seedBasket({ lines: [{ pvmid: size.pvmi, q: 1 }], outOfStock: [] });
-  await firstStartInTurkish(page);
+  await firstStart(page, { language: 'Türkçe', gender: 'KADIN' });
   await page.getByRole('tab', { name: /Sepet/ }).click();
   const name = pick(product.name, 'tr');
   const plus = page.getByRole('button', { name: new RegExp(`^Adet \\+ ${name}`) });
@@ -48,14 +38,9 @@ test("a guest's basket line is in the member's basket right after signing in", a
 }) => {
   test.setTimeout(120_000);
   await firstStart(page);
-  await page.goto('/c/101');
-  await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
-  const tiles = page.getByRole('group').filter({ has: page.getByTestId('quick_add_cart_button') });
+  const tiles = await openDresses(page);
   const name = (await tiles.first().getByRole('button').first().getAttribute('aria-label')) ?? '';
-  await tiles.first().click({ position: { x: 40, y: 40 } });
-  await expect(page.getByTestId('product_sections')).toBeVisible({ timeout: 15_000 });
+  await openProductTile(tiles.first());
   // Without a chosen size the add asks for one; S is in stock.
   await page.getByTestId('addtoCartDetailKey').click();
   await page.getByText('S', { exact: true }).last().click();
@@ -98,27 +83,10 @@ test('a dress ordered in black stays black on the thank-you page and in the orde
         ),
     )[0];
   const name = `${pick(product.name, 'en')} – Black`;
-  await page.goto('/');
-  await fixtureClient().seedBasket({ lines: [{ pvmid: size.pvmi, q: 1 }], outOfStock: [] });
-  await firstStart(page);
-  await signInAsMember(page);
-  await page.getByRole('tab', { name: /Basket/ }).click();
-  await expect(page.getByText(name)).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Complete Order' }).click();
-  await expect(page.getByText('How would you like to receive your order?')).toBeVisible();
+  await openCheckout(page, { lines: [{ pvmid: size.pvmi, q: 1 }], line: name });
   await page.getByRole('radio', { name: /^Pay on Delivery/ }).click();
-  await page.getByLabel('Mobile phone', { exact: true }).last().fill('5321234567');
-  await page.getByRole('button', { name: 'Send Code' }).click();
-  const dialog = page.getByRole('alert', { name: 'Phone Confirmation' });
-  await expect(dialog).toBeVisible();
-  const sms = (await fixtureClient().outbox()).sms
-    .filter((m) => m.purpose === 'onDelivery')
-    .at(-1)!;
-  await dialog.getByRole('textbox').fill(sms.code);
-  await dialog.getByRole('button', { name: 'Verify' }).click();
-  await expect(dialog).toBeHidden();
-  await page.getByText('I have read and accept the', { exact: false }).last().click();
-  await page.getByTestId('checkout_submit').click();
+  await confirmPhoneBySms(page, '5321234567');
+  await approveAndSubmit(page);
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(name)).toBeVisible();
   await screenshot(page, 'fixture-shop-black-thank-you');

@@ -1,18 +1,14 @@
-import { expect, test } from './support/app';
-import { firstStartInGermany } from './support/checkoutV2';
+import { expect, firstStart, test } from './support/app';
 import { focusedControl as focused } from './support/keyboard';
+import { productTiles } from './support/products';
 
 test('a pushed page takes the focus at its heading, and going back gives it to the tile that opened it', async ({
   page,
   consoleErrors,
 }) => {
-  await firstStartInGermany(page);
+  await firstStart(page, { region: /Deutschland/ });
   await page.goto('/c/101');
-  const tile = page
-    .getByTestId('catalog_products')
-    .getByRole('group')
-    .filter({ has: page.getByTestId('quick_add_cart_button') })
-    .first();
+  const tile = productTiles(page, page.getByTestId('catalog_products')).first();
   await expect(tile).toBeVisible({ timeout: 15_000 });
   const opener = tile.getByRole('button').first();
   const name = (await opener.getAttribute('aria-label'))!;
@@ -34,7 +30,7 @@ test('a sheet holds the focus while open, closes on Escape and gives the focus b
   page,
   consoleErrors,
 }) => {
-  await firstStartInGermany(page);
+  await firstStart(page, { region: /Deutschland/ });
   await page.goto('/c/101');
   const sort = page.getByRole('button', { name: 'Sort', exact: true });
   await expect(sort).toBeVisible({ timeout: 15_000 });

@@ -1,4 +1,11 @@
-import { expect, firstStart, lastSmsCode, screenshot, test } from './support/app';
+import {
+  expect,
+  firstStart,
+  lastSmsCode,
+  openGuestOrderTracking,
+  screenshot,
+  test,
+} from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 
 test('a guest finds an order placed in a store by phone, store order number and SMS code', async ({
@@ -6,9 +13,7 @@ test('a guest finds an order placed in a store by phone, store order number and 
   consoleErrors,
 }) => {
   await firstStart(page);
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByRole('button', { name: /^Track (My )?Order/ }).click();
+  await openGuestOrderTracking(page);
 
   await expect(page.getByRole('tab', { name: 'By phone' })).toHaveAttribute(
     'aria-selected',

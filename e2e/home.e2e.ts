@@ -4,6 +4,7 @@ import { fixtureClient } from '../fixture-api/client';
 
 import { expect, firstStart, screenshot, scrollUntil, test } from './support/app';
 import { chooseCulture } from './support/culture';
+import { openProductTile, productTiles } from './support/products';
 
 const fixture = fixtureClient();
 
@@ -159,11 +160,10 @@ test('the home tab shows the keyword chips, and the products the shopper looked 
 
   // A chip searches its keyword; a product opened from the results is then on the home tab.
   await chip.click();
-  const tiles = page.getByRole('group').filter({ has: page.getByTestId('quick_add_cart_button') });
+  const tiles = productTiles(page);
   await expect(tiles.first()).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'home-keyword-search');
-  await tiles.first().click({ position: { x: 40, y: 40 } });
-  await expect(page.getByTestId('product_sections')).toBeVisible({ timeout: 15_000 });
+  await openProductTile(tiles.first());
   // Back through the product page and the results to the home tab.
   for (let step = 0; step < 4 && !(await women.isVisible()); step++) {
     await page.goBack();

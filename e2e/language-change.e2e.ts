@@ -4,7 +4,7 @@ import { fixtureClient } from '../fixture-api/client';
 import { allowFailedLoads, expect, firstStart, screenshot, test } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { chooseCulture, expectCulturePage, languageBox, regionBox } from './support/culture';
-import { viewListedProduct } from './support/products';
+import { openDresses, viewListedProduct } from './support/products';
 
 /** Lets a fade finish, so a screenshot shows the page. */
 const settled = (page: Page) => page.waitForTimeout(800);
@@ -70,10 +70,7 @@ test('a language change switches the texts and empties the recently viewed list;
   consoleErrors,
 }) => {
   await firstStart(page);
-  await page.goto('/c/101');
-  await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
+  await openDresses(page);
   await viewListedProduct(page, 0);
   await page.getByRole('tab', { name: /Account/ }).click();
   await page.getByRole('button', { name: 'Recently Viewed' }).click();

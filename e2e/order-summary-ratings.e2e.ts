@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { fixedLineTitle } from '../fixture-api/basket';
-import { expect, firstStart, lastSmsCode, screenshot, test } from './support/app';
+import { expect, firstStart, lastSmsCode, screenshot, signInAsMember, test } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
+import { approveAndSubmit, enterTestCard, submitBankCode } from './support/checkout';
 import { openCheckoutV2 } from './support/checkoutV2';
 
 /*
@@ -17,19 +18,9 @@ const photo = Buffer.from(
 );
 
 async function payByCard(page: Page) {
-  await page.getByRole('radio', { name: /^Credit \/ Debit Card/ }).click();
-  await page.getByLabel('Card Number', { exact: true }).fill('5400 6100 0000 0001');
-  await page.getByRole('combobox', { name: /Month/ }).click();
-  await page.getByRole('button', { name: '03', exact: true }).click();
-  await page.getByRole('combobox', { name: /Year/ }).click();
-  await page.getByRole('button', { name: '2031', exact: true }).click();
-  await page.getByLabel('Security Code', { exact: true }).fill('123');
-  await page.getByText('I have read and accept the', { exact: false }).last().click();
-  await page.getByTestId('checkout_submit').click();
-  const bank = page.frameLocator('iframe[title="payment"]');
-  await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
-  await bank.getByLabel('Verification code').fill('123456');
-  await bank.getByRole('button', { name: 'Confirm' }).click();
+  await enterTestCard(page);
+  await approveAndSubmit(page);
+  await submitBankCode(page);
 }
 
 test('after a card order the card is stored with its code, and a bought product is rated with a photo', async ({
@@ -116,13 +107,7 @@ test('a product of an order is rated from the order detail and shows on the rate
 }) => {
   test.setTimeout(90_000);
   await firstStart(page);
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.waitForTimeout(500);
-  await page.getByTestId('email-field').fill('ayse.yilmaz@example.com');
-  await page.getByTestId('password-field').fill('Lumara123');
-  await page.getByTestId('signin-button').click();
-  await expect(page.getByTestId('account_greeting')).toContainText('Ayşe Yılmaz');
+  await signInAsMember(page);
   await page.getByRole('button', { name: 'All Orders' }).click();
   await page.getByText('Order details', { exact: true }).first().click();
   await page.getByRole('link', { name: 'Rate product' }).first().click();

@@ -1,30 +1,33 @@
 import type { Page } from '@playwright/test';
 
 import { fixtureClient } from '../fixture-api/client';
-import { expect, firstStart, lastSmsCode, screenshot, test } from './support/app';
+import {
+  expect,
+  firstStart,
+  lastSmsCode,
+  openGuestOrderTracking,
+  screenshot,
+  signInAsMember,
+  test,
+} from './support/app';
 
 async function typeCode(page: Page, code: string) {
   await page.getByTestId('sms_code_field').fill(code);
   await page.getByTestId('sms_check_button').click();
 }
 
-async function signIn(page: Page) {
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.waitForTimeout(500);
-  await page.getByTestId('email-field').fill('ayse.yilmaz@example.com');
-  await page.getByTestId('password-field').fill('Lumara123');
-  await page.getByTestId('signin-button').click();
-  await expect(page.getByTestId('account_greeting')).toContainText('Ayşe Yılmaz');
+/** A first start, the member signed in, then the orders from the account hub. */
+async function openOrders(page: Page) {
+  await firstStart(page);
+  await signInAsMember(page);
+  await page.getByRole('button', { name: 'All Orders' }).click();
 }
 
 test('a member opens the orders, picks a time span, switches tabs and searches', async ({
   page,
   consoleErrors,
 }) => {
-  await firstStart(page);
-  await signIn(page);
-  await page.getByRole('button', { name: 'All Orders' }).click();
+  await openOrders(page);
   const cards = page.getByText('Order details', { exact: true });
   await expect(cards.first()).toBeVisible();
   await expect(page.getByRole('combobox', { name: 'Last 3 months' })).toBeEnabled();
@@ -78,9 +81,7 @@ test('a member moves an open order to a saved address with the SMS code', async 
   page,
   consoleErrors,
 }) => {
-  await firstStart(page);
-  await signIn(page);
-  await page.getByRole('button', { name: 'All Orders' }).click();
+  await openOrders(page);
   await page.getByRole('tab', { name: /^Open/ }).click();
   await page.getByText('Order details', { exact: true }).first().click();
   await expect(page.getByText('Bağdat Caddesi No: 112 D: 5, Kadıköy / İstanbul')).toHaveCount(2);
@@ -117,9 +118,7 @@ test("a member reads a delivered shipment's invoice in the app's viewer", async 
   consoleErrors,
 }) => {
   await fixtureClient().setSettings({ regions: { 1: { eArchiveInvoiceDownload: true } } });
-  await firstStart(page);
-  await signIn(page);
-  await page.getByRole('button', { name: 'All Orders' }).click();
+  await openOrders(page);
   const delivered = page
     .locator('div')
     .filter({ has: page.getByText('Delivered', { exact: true }) })
@@ -146,9 +145,7 @@ test('a guest sees their orders after confirming their phone with the SMS code',
   consoleErrors,
 }) => {
   await firstStart(page);
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByRole('button', { name: /^Track (My )?Order/ }).click();
+  await openGuestOrderTracking(page);
 
   await expect(page.getByText('Track My Order')).toBeVisible();
   const verify = page.getByRole('button', { name: 'Verify' });

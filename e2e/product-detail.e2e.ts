@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fixtureClient } from '../fixture-api/client';
 import { expect, firstStart, screenshot, test } from './support/app';
+import { openDresses } from './support/products';
 import { searchSizeInCity } from './support/storeStock';
 
 const fixture = fixtureClient();
@@ -9,15 +10,6 @@ const fixture = fixtureClient();
 test.afterEach(async () => {
   await fixture.reset();
 });
-
-/** The product tiles of the dresses list, once it shows. */
-async function dressTiles(page: Page) {
-  await page.goto('/c/101');
-  await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
-  return page.getByRole('group').filter({ has: page.getByTestId('quick_add_cart_button') });
-}
 
 test('a tile opens the product page: pictures, gallery, colour, size, basket, favourite, notify-me', async ({
   page,
@@ -27,7 +19,7 @@ test('a tile opens the product page: pictures, gallery, colour, size, basket, fa
   const everywhere = { 'tr-TR': true, 'en-TR': true, 'de-DE': true, 'en-DE': true };
   await fixture.setRemoteConfig({ sytePdpSimilarSearchEnabled: JSON.stringify(everywhere) });
   await firstStart(page);
-  const tiles = await dressTiles(page);
+  const tiles = await openDresses(page);
   const tileName = (await tiles.first().innerText()).split('\n')[0]!;
   await tiles.first().click({ position: { x: 40, y: 40 } });
   const bar = page.getByTestId('add_to_basket_bar');
@@ -156,7 +148,7 @@ test('a finger drags the product page down from its top to close it, from the na
   consoleErrors,
 }) => {
   await firstStart(page);
-  const tiles = await dressTiles(page);
+  const tiles = await openDresses(page);
   const bar = page.getByTestId('add_to_basket_bar');
   const open = async () => {
     await tiles.first().click({ position: { x: 40, y: 40 } });
@@ -189,7 +181,7 @@ test('the list under a product page stays as it was: no tiles drawn while covere
   consoleErrors,
 }) => {
   await firstStart(page);
-  const tiles = await dressTiles(page);
+  const tiles = await openDresses(page);
   await tiles.nth(1).waitFor();
   const grid = page.getByTestId('catalog_products');
   await grid.hover();
@@ -231,7 +223,7 @@ test("a mouse going down on a tile's own buttons asks for no product; on its pic
   consoleErrors,
 }) => {
   await firstStart(page);
-  const tile = (await dressTiles(page)).nth(1);
+  const tile = (await openDresses(page)).nth(1);
   await tile.waitFor();
   await page.waitForTimeout(500);
   const asked: string[] = [];
@@ -258,7 +250,7 @@ test('the product page tells more: information and care labels, reviews, store s
 }) => {
   test.setTimeout(90_000);
   await firstStart(page);
-  const tiles = await dressTiles(page);
+  const tiles = await openDresses(page);
   const firstName = (await tiles.nth(1).innerText()).split('\n')[0];
   await tiles.nth(1).click({ position: { x: 40, y: 40 } });
   await expect(page.getByTestId('product_sections')).toBeVisible({ timeout: 15_000 });

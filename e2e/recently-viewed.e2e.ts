@@ -1,6 +1,6 @@
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { expect, firstStart, screenshot, test } from './support/app';
-import { viewListedProduct as viewDress } from './support/products';
+import { openDresses, viewListedProduct as viewDress } from './support/products';
 
 test('recently viewed: opened products are listed from the account menu; one is deleted and the history turned off', async ({
   page,
@@ -8,10 +8,7 @@ test('recently viewed: opened products are listed from the account menu; one is 
 }) => {
   test.setTimeout(120_000);
   await firstStart(page);
-  await page.goto('/c/101');
-  await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
+  await openDresses(page);
   const first = await viewDress(page, 0);
   const second = await viewDress(page, 1);
 

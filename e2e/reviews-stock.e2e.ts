@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { fixtureClient } from '../fixture-api/client';
 import { expect, firstStart, openGallery, screenshot, signInAsMember, test } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
+import { openDresses, openProductTile } from './support/products';
 import { pickInDropdown, searchSizeInCity } from './support/storeStock';
 
 const fixture = fixtureClient();
@@ -14,13 +15,8 @@ test.afterEach(async () => {
 /** From the start through the dresses list to the product page of its second dress. */
 async function openDress(page: Page, { started = false } = {}) {
   if (!started) await firstStart(page);
-  await page.goto('/c/101');
-  await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
-  const tiles = page.getByRole('group').filter({ has: page.getByTestId('quick_add_cart_button') });
-  await tiles.nth(1).click({ position: { x: 40, y: 40 } });
-  await expect(page.getByTestId('product_sections')).toBeVisible({ timeout: 15_000 });
+  const tiles = await openDresses(page);
+  await openProductTile(tiles.nth(1));
 }
 
 test('reviews: the strip, every review, stars, photos, more, a like after signing in', async ({

@@ -2,18 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { shelfBarcodes, shelfProductName } from '../fixture-api/scanAndGo';
 import { productBarcodePicture, storeQrPicture } from '../fixture-api/scanAndGoCodes';
-import { expect, firstStart, screenshot, test } from './support/app';
+import { expect, firstStart, screenshot, signInAsMember, test } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
-
-async function signIn(page: Page) {
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.waitForTimeout(500);
-  await page.getByTestId('email-field').fill('ayse.yilmaz@example.com');
-  await page.getByTestId('password-field').fill('Lumara123');
-  await page.getByTestId('signin-button').click();
-  await expect(page.getByTestId('account_greeting')).toContainText('Ayşe Yılmaz');
-}
+import { approveAndSubmit, enterTestCard, submitBankCode } from './support/checkout';
 
 /** A printable code picture of the worker's fixture server, as a phone's photo of it would be. */
 async function codePicture(path: string): Promise<Buffer> {
@@ -38,7 +29,7 @@ test('a signed-in shopper scans the store, adds two products, spends points and 
   test.setTimeout(150_000);
   await page.goto('/');
   await firstStart(page);
-  await signIn(page);
+  await signInAsMember(page);
 
   // The account hub's quick shopping leads to the store's QR scanner.
   await page.context().grantPermissions(['camera']);
@@ -96,24 +87,14 @@ test('a signed-in shopper scans the store, adds two products, spends points and 
 
   await page.getByTestId('scan_go_checkout').click();
   await expect(page.getByTestId('scan_and_go_checkout_page')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('radio', { name: /^Credit \/ Debit Card/ }).click();
-  await page.getByLabel('Card Number', { exact: true }).fill('5400 6100 0000 0001');
-  await page.getByRole('combobox', { name: /Month/ }).click();
-  await page.getByRole('button', { name: '03', exact: true }).click();
-  await page.getByRole('combobox', { name: /Year/ }).click();
-  await page.getByRole('button', { name: '2031', exact: true }).click();
-  await page.getByLabel('Security Code', { exact: true }).fill('123');
+  await enterTestCard(page);
   // The instalments are those of the store basket's total less the points.
   await expect(page.getByText('1,074.99 TL').first()).toBeVisible();
   await page.waitForTimeout(800);
   await screenshot(page, 'scan-and-go-7-checkout');
-  await page.getByText('I have read and accept the', { exact: false }).last().click();
-  await page.getByTestId('scan_and_go_submit').click();
+  await approveAndSubmit(page, 'scan_and_go_submit');
 
-  const bank = page.frameLocator('iframe[title="payment"]');
-  await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
-  await bank.getByLabel('Verification code').fill('123456');
-  await bank.getByRole('button', { name: 'Confirm' }).click();
+  await submitBankCode(page);
   const summary = page.getByTestId('scan_and_go_summary');
   await expect(summary).toBeVisible({ timeout: 15_000 });
   await expect(summary.getByTestId('scan_and_go_qr')).toBeVisible();

@@ -12,7 +12,7 @@ test('the shop served at another address than the environment names calls its ow
     const url = new URL(request.url());
     if (/^\/(api|apimobile|oauth)\b/.test(url.pathname)) ports.add(url.port);
   });
-  await firstStart(page, fixtureOrigin);
+  await firstStart(page, { origin: fixtureOrigin });
   await expect(page.getByTestId('home_logo')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('radio', { name: 'Women', exact: true })).toBeChecked();
   await screenshot(page, 'served-port-home');

@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { fixtureClient } from '../fixture-api/client';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { expect, firstStart, screenshot, signInAsMember, test } from './support/app';
-import { firstStartInAustria } from './support/culture';
 
 /** The back arrow of the page on top (the pages below keep theirs). */
 async function back(page: Page) {
@@ -190,7 +189,7 @@ test('in a region whose phone prefix is chosen apart, a guest writes to customer
   page,
   consoleErrors,
 }) => {
-  await firstStartInAustria(page);
+  await firstStart(page, { region: /Österreich/ });
   await page.getByRole('tab', { name: /Account/ }).click();
   await page.getByRole('button', { name: 'Contact Us' }).click();
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { fixtureClient } from '../fixture-api/client';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { expect, firstStart, screenshot, test } from './support/app';
+import { openDresses, openProductTile } from './support/products';
 
 const fixture = fixtureClient();
 const everywhere = JSON.stringify({ 'tr-TR': true, 'en-TR': true, 'de-DE': true, 'en-DE': true });
@@ -13,13 +14,8 @@ test.afterEach(async () => {
 
 /** Opens the first dress of the list, as a shopper does. */
 async function openProduct(page: Page) {
-  await page.goto('/c/101');
-  await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
-  const tiles = page.getByRole('group').filter({ has: page.getByTestId('quick_add_cart_button') });
-  await tiles.first().click({ position: { x: 40, y: 40 }, timeout: 15_000 });
-  await expect(page.getByTestId('product_sections')).toBeVisible({ timeout: 15_000 });
+  const tiles = await openDresses(page);
+  await openProductTile(tiles.first());
 }
 
 const offersQueries = async (since: number) =>

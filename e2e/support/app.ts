@@ -3,7 +3,6 @@ import {
   expect,
   type APIResponse,
   type BrowserContext,
-  type FrameLocator,
   type Locator,
   type Page,
   type Response,
@@ -231,26 +230,24 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Confirms the bank's 3-D Secure code page from the keyboard. The bank's frame is of another origin,
- * drawn by a renderer of its own, and a mouse click into it soon after a page screenshot now and then
- * reaches the shop's page instead (the frame never hears it); keys go to the focused frame. The key is
- * pressed on the page: the frame goes on to the shop's page and closes with the sheet, and a press on
- * the button would wait for that frame's navigation.
+ * A first start: the region (when given) and the language from the picker, then a gender, ending in
+ * the shell. In English in the first region unless told otherwise; `origin` opens the app at another
+ * address of the fixture server.
  */
-export async function confirmOnBankPage(page: Page, bank: FrameLocator): Promise<void> {
-  await bank.getByRole('button', { name: 'Confirm' }).focus();
-  await page.keyboard.press('Enter');
-}
-
-/**
- * A first start in English: region and language from the picker, then a gender, ending in the shell.
- * `origin` opens the app at another address of the fixture server.
- */
-export async function firstStart(page: Page, origin = ''): Promise<void> {
+export async function firstStart(
+  page: Page,
+  {
+    region,
+    language = 'English',
+    gender = 'WOMEN',
+    origin = '',
+  }: { region?: RegExp; language?: string; gender?: string; origin?: string } = {},
+): Promise<void> {
   await page.goto(`${origin}/`);
-  await chooseCulture(page, { language: 'English' });
-  await page.getByRole('button').last().click();
-  await page.getByText('WOMEN').first().click();
+  await chooseCulture(page, { region, language });
+  // The picker speaks the language of the first culture until the choice is made.
+  await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
+  await page.getByText(gender).first().click({ timeout: 15_000 });
   await expect(page.getByRole('tab')).toHaveCount(5);
 }
 
@@ -287,15 +284,40 @@ export async function scrollUntil(page: Page, list: Locator, target: Locator) {
   await target.scrollIntoViewIfNeeded();
 }
 
-/** Signs the fixture's member in from the Account tab. */
-export async function signInAsMember(page: Page): Promise<void> {
+/** The fixture's members: Ayşe in Istanbul, Jonas in Berlin. */
+export const members = {
+  ayse: { email: 'ayse.yilmaz@example.com', password: 'Lumara123', name: 'Ayşe Yılmaz' },
+  jonas: { email: 'jonas.weber@example.com', password: 'Straße 1&=+ ğü', name: 'Jonas Weber' },
+} as const;
+
+export type Member = (typeof members)[keyof typeof members];
+
+/** On the sign-in page: types the member's e-mail address and password and signs in. */
+export async function submitSignIn(page: Page, member: Member = members.ayse): Promise<void> {
+  await page.getByTestId('email-field').fill(member.email);
+  await page.getByTestId('password-field').fill(member.password);
+  await page.getByTestId('signin-button').click();
+}
+
+/** On the account hub: opens the sign-in page, signs the member in and waits for the greeting. */
+export async function signInFromHub(page: Page, member: Member = members.ayse): Promise<void> {
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(page.getByTestId('email-field')).toBeVisible();
+  await submitSignIn(page, member);
+  await expect(page.getByTestId('account_greeting')).toContainText(member.name);
+}
+
+/** Signs a member of the fixture in from the Account tab, Ayşe unless another is named. */
+export async function signInAsMember(page: Page, member: Member = members.ayse): Promise<void> {
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await signInFromHub(page, member);
+}
+
+/** A guest's way to the order tracking: the Account tab, its sign-in page, then Track My Order. */
+export async function openGuestOrderTracking(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /Account/ }).click();
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.waitForTimeout(500);
-  await page.getByTestId('email-field').fill('ayse.yilmaz@example.com');
-  await page.getByTestId('password-field').fill('Lumara123');
-  await page.getByTestId('signin-button').click();
-  await expect(page.getByTestId('account_greeting')).toContainText('Ayşe Yılmaz');
+  await page.getByRole('button', { name: /^Track (My )?Order/ }).click();
 }
 
 /** The last code the fixture sent by SMS for the purpose ("cardVault", "onDelivery", …). */

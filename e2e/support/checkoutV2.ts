@@ -1,41 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { fixedLineTitle } from '../../fixture-api/basket';
-import { fixtureClient } from '../../fixture-api/client';
-import { expect } from './app';
-import { chooseCulture } from './culture';
-
-/** A first start in Germany in English, ending in the shell. */
-export async function firstStartInGermany(page: Page) {
-  await page.goto('/');
-  await chooseCulture(page, { region: /Deutschland/, language: 'English' });
-  // The picker speaks the language of the first culture until the choice is made.
-  await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
-  await page.getByText('WOMEN').first().click({ timeout: 15_000 });
-  await expect(page.getByRole('tab')).toHaveCount(5);
-}
-
-/** Jonas, the fixture's member in Berlin, signs in from the Account tab. */
-export async function signInAsJonas(page: Page) {
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.waitForTimeout(500);
-  await page.getByTestId('email-field').fill('jonas.weber@example.com');
-  await page.getByTestId('password-field').fill('Straße 1&=+ ğü');
-  await page.getByTestId('signin-button').click();
-  await expect(page.getByTestId('account_greeting')).toContainText('Jonas Weber');
-}
+import { expect, members } from './app';
+import { openCheckout } from './checkout';
 
 /** Jonas in Germany with a linen shirt in the basket opens the checkout from the basket. */
 export async function openCheckoutV2(page: Page) {
-  await page.goto('/');
-  await fixtureClient().seedBasket({ lines: [{ pvmid: '1001-S', q: 1 }], outOfStock: [] });
-  await firstStartInGermany(page);
-  await signInAsJonas(page);
-  await page.getByRole('tab', { name: /Basket/ }).click();
-  await expect(page.getByText(fixedLineTitle(1001, 'en'))).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Complete Order' }).click();
-  await expect(page.getByTestId('CheckoutPageV2')).toBeVisible({ timeout: 15_000 });
+  await openCheckout(page, {
+    region: /Deutschland/,
+    member: members.jonas,
+    opened: (p) => p.getByTestId('CheckoutPageV2'),
+  });
 }
 
 /** Opens a place drop-down and taps a value of its list. */

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 /** The culture page's region drop-down. */
 export const regionBox = (page: Page) => page.getByTestId('region');
@@ -32,13 +32,4 @@ export async function chooseCulture(
     await page.getByRole('menuitem', { name: language, exact: true }).click({ timeout });
     await languageBox(page).filter({ hasText: language }).waitFor({ timeout });
   }
-}
-
-/** A first start in Austria in English, ending in the shell. */
-export async function firstStartInAustria(page: Page) {
-  await page.goto('/');
-  await chooseCulture(page, { region: /Österreich/, language: 'English' });
-  await page.getByRole('button', { name: /^(Git|Go|Los)$/ }).click();
-  await page.getByText('WOMEN').first().click({ timeout: 15_000 });
-  await expect(page.getByRole('tab')).toHaveCount(5);
 }

@@ -1,0 +1,133 @@
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+
+import { fixedLineTitle } from '../../fixture-api/basket';
+import { fixtureClient } from '../../fixture-api/client';
+import { expect, firstStart, members, screenshot, signInAsMember, type Member } from './app';
+
+/*
+ * The steps the checkouts share: from a filled basket to the checkout, the test card, the phone
+ * confirmed by SMS, the contracts and the bank's 3-D Secure page.
+ */
+
+type BasketLine = { pvmid: string; q: number };
+
+/** Who opens the checkout, where, with what in the basket, and what shows once it is open. */
+export type CheckoutRoad = {
+  /** What the checkout shows once open; its delivery question unless told otherwise. */
+  opened?: (page: Page) => Locator;
+  region?: RegExp;
+  member?: Member;
+  lines?: BasketLine[];
+  /** A basket line's title, shown once the basket is loaded. */
+  line?: string;
+  /** Sets the fixture up before the basket is seeded. */
+  setUp?: () => Promise<unknown>;
+};
+
+/** The basket seeded, a first start, the member signed in, then Complete Order from the basket. */
+export async function openCheckout(
+  page: Page,
+  {
+    opened = (p) => p.getByText('How would you like to receive your order?'),
+    region,
+    member = members.ayse,
+    lines = [{ pvmid: '1001-S', q: 1 }],
+    line = fixedLineTitle(1001, 'en'),
+    setUp,
+  }: CheckoutRoad = {},
+): Promise<void> {
+  await page.goto('/');
+  await setUp?.();
+  await fixtureClient().seedBasket({ lines, outOfStock: [] });
+  await firstStart(page, { region });
+  await signInAsMember(page, member);
+  await page.getByRole('tab', { name: /Basket/ }).click();
+  await expect(page.getByText(line)).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Complete Order' }).click();
+  await expect(opened(page)).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * Chooses the card and enters the fixture's test card (expiry 03/2031). `typed`: the number key
+ * by key, after which the instalments show before the expiry is chosen.
+ */
+export async function enterTestCard(page: Page, { typed = false } = {}): Promise<void> {
+  await page.getByRole('radio', { name: /^Credit \/ Debit Card/ }).click();
+  const number = page.getByLabel('Card Number', { exact: true });
+  if (typed) {
+    await number.pressSequentially('5400610000000001');
+    await expect(page.getByText('Instalment Options', { exact: true })).toBeVisible();
+  } else {
+    await number.fill('5400 6100 0000 0001');
+  }
+  await page.getByRole('combobox', { name: /Month/ }).click();
+  await page.getByRole('button', { name: '03', exact: true }).click();
+  await page.getByRole('combobox', { name: /Year/ }).click();
+  await page.getByRole('button', { name: '2031', exact: true }).click();
+  await page.getByLabel('Security Code', { exact: true }).fill('123');
+}
+
+/**
+ * Types the phone number for the payment on delivery, sends the code and confirms it in the
+ * dialog with the code the fixture sent. `typed`: key by key, beside a chosen prefix; `sentTo`:
+ * the number the code must have gone to; `shot`: a screenshot with the code typed.
+ */
+export async function confirmPhoneBySms(
+  page: Page,
+  phone: string,
+  { typed = false, sentTo, shot }: { typed?: boolean; sentTo?: string; shot?: string } = {},
+): Promise<void> {
+  const field = page.getByLabel('Mobile phone', { exact: true }).last();
+  if (typed) await field.pressSequentially(phone);
+  else await field.fill(phone);
+  await page.getByRole('button', { name: 'Send Code' }).click();
+  const dialog = page.getByRole('alert', { name: 'Phone Confirmation' });
+  await expect(dialog).toBeVisible();
+  const { sms } = await fixtureClient().outbox();
+  const sent = sms.filter((s) => s.purpose === 'onDelivery').at(-1)!;
+  if (sentTo) expect(sent.to).toBe(sentTo);
+  await dialog.getByRole('textbox').fill(sent.code);
+  if (shot) await screenshot(page, shot);
+  await dialog.getByRole('button', { name: 'Verify' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Ticks the contracts box above the bottom bar and presses the bottom button. */
+export async function approveAndSubmit(page: Page, submit = 'checkout_submit'): Promise<void> {
+  await page.getByText('I have read and accept the', { exact: false }).last().click();
+  await expect(page.getByTestId(submit)).toBeEnabled();
+  await page.getByTestId(submit).click();
+}
+
+/**
+ * Waits for the bank's 3-D Secure page in the payment sheet (showing `amount`, when given) and
+ * types the verification code; answers the bank's frame.
+ */
+export async function typeBankCode(
+  page: Page,
+  { code = '123456', amount }: { code?: string; amount?: string } = {},
+): Promise<FrameLocator> {
+  const bank = page.frameLocator('iframe[title="payment"]');
+  await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
+  if (amount) await expect(bank.getByText(amount)).toBeVisible();
+  await bank.getByLabel('Verification code').fill(code);
+  return bank;
+}
+
+/** Types the code on the bank's 3-D Secure page and presses its Confirm button. */
+export async function submitBankCode(page: Page, code = '123456'): Promise<void> {
+  const bank = await typeBankCode(page, { code });
+  await bank.getByRole('button', { name: 'Confirm' }).click();
+}
+
+/**
+ * Confirms the bank's 3-D Secure code page from the keyboard. The bank's frame is of another origin,
+ * drawn by a renderer of its own, and a mouse click into it soon after a page screenshot now and then
+ * reaches the shop's page instead (the frame never hears it); keys go to the focused frame. The key is
+ * pressed on the page: the frame goes on to the shop's page and closes with the sheet, and a press on
+ * the button would wait for that frame's navigation.
+ */
+export async function confirmOnBankPage(page: Page, bank: FrameLocator): Promise<void> {
+  await bank.getByRole('button', { name: 'Confirm' }).focus();
+  await page.keyboard.press('Enter');
+}
