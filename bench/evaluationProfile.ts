@@ -24,9 +24,10 @@ const shellMessage = 'startup-bench:shell';
 
 /**
  * In the page from its first script: each module's own evaluation time (its imports' evaluations
- * taken out), keyed by the start of its code so that the bundle's source map can name it.
+ * taken out) and its start, keyed by the start of its code so that the bundle's source map can
+ * name it.
  */
-const moduleSelfTimes = `(() => {
+export const moduleSelfTimes = `(() => {
   const self = new Map();
   window.__moduleSelf = [];
   const stack = [];
@@ -38,7 +39,7 @@ const moduleSelfTimes = `(() => {
       const nested = stack.pop();
       const total = performance.now() - start;
       if (stack.length) stack[stack.length - 1] += total;
-      window.__moduleSelf.push([factory.toString().slice(0, 400), total - nested]);
+      window.__moduleSelf.push([factory.toString().slice(0, 400), total - nested, start]);
     }
   };
   Object.defineProperty(globalThis, '__d', {
@@ -87,12 +88,13 @@ export class SourceLookup {
   }
 }
 
-interface ProfileNode {
+export interface ProfileNode {
   id: number;
+  children?: number[];
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
 }
 
-interface CpuProfile {
+export interface CpuProfile {
   nodes: ProfileNode[];
   startTime: number;
   samples: number[];
@@ -170,7 +172,7 @@ async function profiledStart(
   }
 }
 
-interface Bundle {
+export interface Bundle {
   code: string;
   lookup: SourceLookup;
 }
@@ -202,7 +204,7 @@ function lineStarts(bundle: Bundle): number[] {
 }
 
 /** The source file of the module whose code starts with `head`, through the bundle that holds it. */
-function moduleSource(head: string, bundles: Bundle[]): string {
+export function moduleSource(head: string, bundles: Bundle[]): string {
   for (const bundle of bundles) {
     const at = bundle.code.indexOf(head);
     if (at < 0) continue;

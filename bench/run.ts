@@ -11,6 +11,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   orders: () => import('./orders'),
   productDetail: () => import('./productDetail'),
   lighthouse: () => import('./lighthouse'),
+  lighthouseTasks: () => import('./lighthouseTasks'),
   productDetailWarm: () => import('./productDetailWarm'),
   storeSearchScroll: () => import('./storeSearchScroll'),
   checkoutV2Keystroke: () => import('./checkoutV2Keystroke'),

@@ -185,7 +185,7 @@ interface TraceEvent {
   args?: { name?: string; data?: { url?: string } };
 }
 
-async function readStream(session: CDPSession, handle: string): Promise<string> {
+export async function readStream(session: CDPSession, handle: string): Promise<string> {
   let text = '';
   for (;;) {
     const chunk = await session.send('IO.read', { handle });
@@ -211,7 +211,7 @@ async function stopTrace(session: CDPSession): Promise<TraceEvent[]> {
  * The profile's page with a DevTools session that runs the probes in every new document and
  * throttles the CPU and, where the condition has one, the network.
  */
-async function emulatedPage(
+export async function emulatedPage(
   context: BrowserContext,
   probes: readonly string[],
   condition: Condition,

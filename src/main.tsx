@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import {
   AppState,
   Platform,
@@ -174,7 +174,10 @@ export function Root({ start = runStartUp }: { start?: () => Promise<void> }) {
   useEffect(() => {
     let live = true;
     start().then(
-      () => live && setPhase({ kind: 'ready' }),
+      // The root view's first render evaluates much of the app's code: as a transition it is
+      // rendered in slices between the frames and the start-up's replies, the start-up splash
+      // staying on screen until it is done.
+      () => live && startTransition(() => setPhase({ kind: 'ready' })),
       (error: unknown) => live && setPhase({ kind: 'failed', error }),
     );
     return () => {
@@ -211,6 +214,19 @@ export function Root({ start = runStartUp }: { start?: () => Promise<void> }) {
   return <SafeAreaProvider style={styles.fill}>{content}</SafeAreaProvider>;
 }
 
+/**
+ * Hands the pages and views that start-up and the first pages open to the code that cannot import
+ * them, in steps the entry runs one task after another before it registers the root view: each
+ * evaluates a good part of the app's code.
+ */
+export const startupWiring: readonly (() => void)[] = [
+  registerStartupLinkPages,
+  () => {
+    fillStartupSlots();
+    registerEmptyPush();
+  },
+];
+
 /** The process entry: prepares the debug print and the state observer, returns the root component. */
 export function main(): React.ComponentType {
   if (!__DEV__) AnalysisDebugPrint.emptyPrintReleaseMode();
@@ -220,9 +236,6 @@ export function main(): React.ComponentType {
   loadAppFonts().catch((error: unknown) => ignoreFailure(error, 'loading the fonts'));
   Bloc.observer = new LmAppBlocObserver();
   InitFunction.networkErrorPageHost = networkErrorPageHost;
-  registerStartupLinkPages();
-  fillStartupSlots();
-  registerEmptyPush();
   // The widget gallery of test builds opens on its own address.
   if (
     Platform.OS === 'web' &&

@@ -3,7 +3,9 @@
  * with the region's country, the form of numbers and money ("1.879,99" in Turkish, "52,99" in German).
  */
 let languageTag = 'en';
-let numberTag = 'en';
+let countryTag: string | null = null;
+/** Found at the first number formatted: asking the locale support first costs a long task. */
+let numberTag: string | null = 'en';
 let recorded: string | null = null;
 
 function canonicalTag(tag: string, fallback: string): string {
@@ -21,10 +23,20 @@ export function setCulture(languageCode: string | null | undefined, countryCode?
   if (culture === recorded) return;
   recorded = culture;
   languageTag = languageCode ? canonicalTag(languageCode, 'en') : 'en';
-  const withCountry = countryCode ? canonicalTag(`${languageTag}-${countryCode}`, '') : '';
-  const known = withCountry !== '' && Intl.NumberFormat.supportedLocalesOf(withCountry).length > 0;
-  numberTag = known ? withCountry : languageTag;
+  countryTag = countryCode ?? null;
+  numberTag = null;
   formats.clear();
+}
+
+/** The tag numbers are formatted in: the language with the country where the platform knows it. */
+function numberLocale(): string {
+  if (numberTag === null) {
+    const withCountry = countryTag ? canonicalTag(`${languageTag}-${countryTag}`, '') : '';
+    const known =
+      withCountry !== '' && Intl.NumberFormat.supportedLocalesOf(withCountry).length > 0;
+    numberTag = known ? withCountry : languageTag;
+  }
+  return numberTag;
 }
 
 /** The language tag letter case follows. */
@@ -49,7 +61,7 @@ function numberFormat(least: number, most = least): Intl.NumberFormat {
   const key = `${least}-${most}`;
   let format = formats.get(key);
   if (!format) {
-    format = new Intl.NumberFormat(numberTag, {
+    format = new Intl.NumberFormat(numberLocale(), {
       minimumFractionDigits: least,
       maximumFractionDigits: most,
     });

@@ -239,16 +239,19 @@ describe('amounts', () => {
     expect(money(Number(amount.replace(',', '.')))).toBe(shown);
   });
 
-  test('a build that records the same culture again keeps its formats', () => {
+  test('a build that records the same culture again keeps its formats; none is made before a number is shown', () => {
     const supported = jest.spyOn(Intl.NumberFormat, 'supportedLocalesOf');
     try {
-      setCulture('de', 'AT');
-      setCulture('de', 'AT');
+      appSettingsMock.setRegionSettings({ currencyFormat: '{0} €', pricePennyEnabled: true });
+      setCulture('de', 'DE');
+      expect(supported).not.toHaveBeenCalled();
+      expect(currency('1500')).toBe('1.500,00 €');
+      setCulture('de', 'DE');
+      expect(currency('1500')).toBe('1.500,00 €');
       expect(supported).toHaveBeenCalledTimes(1);
       setCulture('en', 'TR');
-      expect(supported).toHaveBeenCalledTimes(2);
-      appSettingsMock.setRegionSettings({ currencyFormat: '{0} €', pricePennyEnabled: true });
       expect(currency('1500')).toBe('1,500.00 €');
+      expect(supported).toHaveBeenCalledTimes(2);
     } finally {
       supported.mockRestore();
     }
