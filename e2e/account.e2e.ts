@@ -138,3 +138,16 @@ test('a guest signs in from the account tab, edits the profile, the contact pref
   allowFailedLoads(consoleErrors, 'status of 400');
   expect(consoleErrors).toEqual([]);
 });
+
+test("the account hub's customer-service row gives the shopper's region its own line", async ({
+  page,
+  consoleErrors,
+}) => {
+  await firstStart(page, { region: /Österreich/ });
+  await page.getByRole('tab', { name: /Account/ }).click();
+  const row = page.getByTestId('account_customer_support');
+  await row.scrollIntoViewIfNeeded();
+  await expect(row).toContainText('Customer Service: +43 800 000 000', { timeout: 15_000 });
+  await screenshot(page, 'account-customer-service-austria');
+  expect(consoleErrors).toEqual([]);
+});

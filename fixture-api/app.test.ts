@@ -137,6 +137,27 @@ describe('settings endpoints', () => {
   });
 
   test.each`
+    region | cl     | number
+    ${'1'} | ${'1'} | ${'0850 000 00 00'}
+    ${'1'} | ${'2'} | ${'+90 850 000 00 00'}
+    ${'4'} | ${'3'} | ${'0800 000 0000'}
+    ${'4'} | ${'2'} | ${'+49 800 000 0000'}
+    ${'7'} | ${'3'} | ${'0800 000 000'}
+    ${'7'} | ${'2'} | ${'+43 800 000 000'}
+  `(
+    "the customer-service number of region $region in language $cl is the region's own: $number",
+    async ({ region, cl, number }) => {
+      const { d } = await getJson(
+        '/api/Setting/GetStaticResources',
+        { rid: region, cl },
+        'http://localhost:8088',
+      );
+      const texts = new Map((d as { k: string; v: string }[]).map((p) => [p.k, p.v]));
+      expect(texts.get('customer.service.phone.number')).toBe(number);
+    },
+  );
+
+  test.each`
     region     | language | title
     ${AUSTRIA} | ${'en'}  | ${'eps transfer'}
     ${AUSTRIA} | ${'de'}  | ${'eps-Überweisung'}

@@ -8,9 +8,9 @@ import type { Context } from 'hono';
 import type { Endpoint } from './app';
 import { item, module, param, tx, type FixtureSite, type Texts } from './cms/builders';
 import type { FixtureControl } from './control';
-import { AUSTRIA, GERMANY, TURKEY, type TextLanguage } from './data/regions';
+import { TURKEY, type TextLanguage } from './data/regions';
 import { regionSettings } from './data/regionSettings';
-import { text } from './data/resources';
+import { serviceLine, text } from './data/resources';
 import { envelope, ok, Status } from './envelope';
 import { kvkkContentId } from './staticContents';
 
@@ -168,20 +168,9 @@ export function contactEndpoints(json: Json): Record<string, Endpoint> {
 /** The content module above the contact form's intro: one item whose first parameter is HTML. */
 export const contactIntroModuleId = '68141907-e456-46f9-85db-2dae762148d8';
 
-/**
- * Each region's customer-service line: dialled at home in the region's own language, and in the
- * international form in English, which a visitor from abroad reads.
- */
-const serviceLines: Record<number, { home: string; abroad: string }> = {
-  [TURKEY]: { home: '0850 000 00 00', abroad: '+90 850 000 00 00' },
-  [GERMANY]: { home: '0800 000 0000', abroad: '+49 800 000 0000' },
-  [AUSTRIA]: { home: '0800 000 000', abroad: '+43 800 000 000' },
-};
-
 /** The intro in the shopper's language, naming the line of the shopper's region (Türkiye's without one). */
 export const contactIntroModule = (lang: TextLanguage, site?: FixtureSite) => {
-  const line = serviceLines[site?.region?.id ?? TURKEY] ?? serviceLines[TURKEY]!;
-  const number = lang === 'en' ? line.abroad : line.home;
+  const number = serviceLine(site?.region?.id ?? TURKEY, lang);
   return module({
     nm: 'ContactPageInformation',
     do: 0,

@@ -735,14 +735,44 @@ export const resourceKeys = Object.keys(table);
 const column: Record<TextLanguage, 0 | 1 | 2> = { tr: 0, en: 1, de: 2 };
 
 /**
+ * Each region's customer-service line: dialled at home in the region's own language, and in the
+ * international form in English, which a visitor from abroad reads.
+ */
+const serviceLines: Record<number, { home: string; abroad: string }> = {
+  [TURKEY]: { home: '0850 000 00 00', abroad: '+90 850 000 00 00' },
+  [GERMANY]: { home: '0800 000 0000', abroad: '+49 800 000 0000' },
+  [AUSTRIA]: { home: '0800 000 000', abroad: '+43 800 000 000' },
+};
+
+/** The customer-service line of a region (Türkiye's for one without its own) in a language. */
+export function serviceLine(regionId: number, language: TextLanguage): string {
+  const line = serviceLines[regionId] ?? serviceLines[TURKEY]!;
+  return language === 'en' ? line.abroad : line.home;
+}
+
+const serviceLineTexts = (regionId: number): Texts => [
+  serviceLine(regionId, 'tr'),
+  serviceLine(regionId, 'en'),
+  serviceLine(regionId, 'de'),
+];
+
+/**
  * Texts that follow the region: one for every language (the phone hint shows the region's own
- * numbers) or one per language (Austria's ePay method is the eps transfer in the banking app).
+ * numbers) or one per language (Austria's ePay method is the eps transfer in the banking app; the
+ * customer-service line is the region's own).
  */
 const regionalTexts: Record<number, Record<string, string | Texts>> = {
-  [TURKEY]: { 'mobilephone.format': '(5__) ___ __ __' },
-  [GERMANY]: { 'mobilephone.format': '01__ ________' },
+  [TURKEY]: {
+    'mobilephone.format': '(5__) ___ __ __',
+    'customer.service.phone.number': serviceLineTexts(TURKEY),
+  },
+  [GERMANY]: {
+    'mobilephone.format': '01__ ________',
+    'customer.service.phone.number': serviceLineTexts(GERMANY),
+  },
   [AUSTRIA]: {
     'mobilephone.format': '06__ _______',
+    'customer.service.phone.number': serviceLineTexts(AUSTRIA),
     'payment.ePay.title': ['eps Havale', 'eps transfer', 'eps-Überweisung'],
     'payment.ePay.subtitle': [
       'Banka uygulamanızda ödeyin',
