@@ -1,17 +1,9 @@
 import React from 'react';
 
-import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
-import {
-  ProductPointerCubit,
-  ProductPointerLoaded,
-} from '@/services/productDetail/productPointerCubit';
 import { lazyPage } from '@/ui/routes/lazyPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
-import { registerAnnouncementsView } from '@/ui/views/appBar/announcemenntAppBar';
-import { AppAnnouncements } from '@/ui/views/cms/shared/appAnnouncements';
-import { setPointerPriceLoader } from '@/ui/views/shared/stepper/pointerPrice';
 
-import { HomeLandingPage } from './homeLandingPage';
+import { HomeLandingPage } from './shellPages';
 
 // Landing pages and static texts open from links, never at start-up.
 const LandingPage = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.LandingPage));
@@ -23,21 +15,6 @@ const text = (value: unknown): string | null => (typeof value === 'string' ? val
 
 /** The content pages that links open: landing pages and static texts. */
 export function registerHomeLinkPages(): void {
-  // The bar hands on the content module it was built with.
-  registerAnnouncementsView(({ module }) => <AppAnnouncements module={module as CmsModule} />);
-  // Each label loads its own price once, through its own holder.
-  setPointerPriceLoader(async (pvi) => {
-    const pointer = new ProductPointerCubit();
-    try {
-      await pointer.getMainFreeStyleGetProduct(pvi);
-      const state = pointer.state;
-      return state instanceof ProductPointerLoaded
-        ? (state.model?.productVariantDiscountedPriceInclTax ?? null)
-        : null;
-    } finally {
-      void pointer.close();
-    }
-  });
   registerLinkPage('HomeLandingPage', (inputs) => (
     <HomeLandingPage
       firstSelectedGenderId={

@@ -6,10 +6,16 @@
  * that two chunks share into a chunk every start loads.
  */
 import { setupPageServices } from '@/core/dependency/setupPageServices';
+import { registerContentViews } from '@/ui/pages/contentViewSlots';
 
-// The services only these pages ask for are registered as the chunk arrives, before any page shows.
+// The services only these pages ask for, and the slots of views only they show, are filled as the
+// chunk arrives, before any page shows.
 setupPageServices();
+registerContentViews();
 
+export { NavPageNew } from '@/ui/pages/navPageNew';
+export { HomePage } from '@/ui/pages/homePage';
+export { HomeLandingPage } from '@/ui/pages/homeLandingPage';
 export { ProductDetailPageV2 } from '@/ui/pages/productDetail/productDetailPageV2';
 export { BasketPage } from '@/ui/pages/basketPage/basketPage';
 export { LoginRegisterPage } from '@/ui/pages/account/login/loginRegisterPage';

@@ -2,6 +2,7 @@ import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { whenIdle } from '@/core/helpers/whenIdle';
 import { BasketPage } from '@/ui/pages/basketPage/basketLinkPages';
 import { LazyProductDetailPage } from '@/ui/pages/productDetail/productDetailLinkPage';
+import { preloadShellPages } from '@/ui/pages/shellPages';
 import { LeftMenuPage } from '@/ui/views/menu/menuPages';
 
 /**
@@ -15,6 +16,8 @@ export function preloadNextPages(): void {
     for (const page of [LazyProductDetailPage, BasketPage, LeftMenuPage]) {
       page.preload().catch((error: unknown) => ignoreFailure(error, 'loading the next pages'));
     }
+    // The shell too, for the first-run page that opens it.
+    preloadShellPages().catch((error: unknown) => ignoreFailure(error, 'loading the shell'));
     // The category tab's data too, so that its first showing does not wait for the network.
     import('@/ui/pages/nextPages')
       .then((m) => m.prepareCategoriesTab())

@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
 import { SplashScreen } from '@/ui/pages/initial/splashscreen';
 import { VariablesScreen } from '@/ui/pages/initial/variablesScreen';
-import { NavPageNew } from '@/ui/pages/navPageNew';
+import { HomePage } from '@/ui/pages/shellPages';
+import { NavPageNew } from '@/ui/routes/shellSlot';
 import { BasePage } from '@/ui/views/shared/basePage';
 
 import { AppRouter } from './appRouter';
@@ -18,6 +19,7 @@ function pageName(element: AnyElement): string {
   if (element.type === NavPageNew) {
     return `NavPageNew(full=${String(element.props.fullScreenInnerRoute)})`;
   }
+  if (element.type === HomePage) return 'HomePage';
   const type = element.type as { name?: string };
   return type.name ?? String(element.type);
 }

@@ -13,6 +13,7 @@ import { registerGamificationLinkPages } from '@/ui/pages/gamification/gamificat
 import { registerMenuPages } from '@/ui/views/menu/menuPages';
 import { registerProductSearchPage } from '@/ui/pages/productSearch/productSearchLinkPage';
 import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
+import { LazyNavPageNew } from '@/ui/pages/shellPages';
 import { LogsScreen } from '@/ui/pages/initial/logsScreen';
 import { SplashScreen } from '@/ui/pages/initial/splashscreen';
 import { VariablesScreen } from '@/ui/pages/initial/variablesScreen';
@@ -25,6 +26,7 @@ import { FadeRoute } from './faderoute';
 import { registerProductDetailLinkPage } from '@/ui/pages/productDetail/productDetailLinkPage';
 import { registerScanAndGoLinkPages } from '@/ui/pages/scanAndGo/scanAndGoLinkPages';
 import { registerLinkPage } from './linkPages';
+import { registerShellPage } from './shellSlot';
 import { namedPages, shellPage } from './namedPages';
 import type { PageRoute } from './pageRoute';
 
@@ -69,6 +71,7 @@ export const AppRouter = {
 
 /** The pages of this part of the app that links open. */
 export function registerStartupLinkPages(): void {
+  registerShellPage((props) => <LazyNavPageNew {...props} />);
   registerLinkPage('InitialLandingPage', () => <InitialLandingPage />);
   registerLinkPage('ChangeLanguagePage', (inputs) => (
     <ChangeLanguagePage isInitialSelection={inputs.isInitial === true} />

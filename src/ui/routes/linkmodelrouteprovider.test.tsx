@@ -17,7 +17,7 @@ import { InMemoryLauncher } from '@/platform/launcher/launcher';
 import { ILauncher } from '@/platform/launcher/launcherProvider';
 import { IWebViewSheet, InMemoryWebViewSheet } from '@/platform/webView/webView';
 import { NavBarService } from '@/services/navBar/navBarService';
-import { NavPageNew } from '@/ui/pages/navPageNew';
+import { NavPageNew } from '@/ui/routes/shellSlot';
 import { BasePage } from '@/ui/views/shared/basePage';
 
 import { CupertinoRoute } from './cupertinoRoute';

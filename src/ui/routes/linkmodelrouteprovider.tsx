@@ -22,7 +22,7 @@ import { launcher } from '@/platform/launcher/launcherProvider';
 import { webViewSheet } from '@/platform/webView/webViewSheet';
 import { ReloadProvider } from '@/services/buttonProvider/reloadProvider';
 import { NavBarService } from '@/services/navBar/navBarService';
-import { NavPageNew } from '@/ui/pages/navPageNew';
+import { NavPageNew } from '@/ui/routes/shellSlot';
 import { AppImages } from '@/ui/style/images';
 import { useTextStyles } from '@/ui/style/themeHooks';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';

@@ -2,8 +2,8 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
-import { HomePage } from '@/ui/pages/homePage';
-import { NavPageNew } from '@/ui/pages/navPageNew';
+import { HomePage } from '@/ui/pages/shellPages';
+import { NavPageNew } from '@/ui/routes/shellSlot';
 import { linkPage } from '@/ui/routes/linkPages';
 import { useTextStyles } from '@/ui/style/themeHooks';
 

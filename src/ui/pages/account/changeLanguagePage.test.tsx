@@ -27,7 +27,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { IAnalyser } from '@/services/analyser/analyser';
 import { openTestBoxes, openFixtureApi } from '@/test/settingsKit';
 import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
-import { NavPageNew } from '@/ui/pages/navPageNew';
+import { NavPageNew } from '@/ui/routes/shellSlot';
 import type { PageRoute } from '@/ui/routes/pageRoute';
 import { AccountCubit } from '@/services/account/cubit/account/accountCubit';
 

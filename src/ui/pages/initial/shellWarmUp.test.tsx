@@ -19,6 +19,7 @@ import { NavPageNew } from '@/ui/pages/navPageNew';
 import { FadeRoute } from '@/ui/routes/faderoute';
 import { clearLinkPages, registerLinkPage } from '@/ui/routes/linkPages';
 import { PageStack } from '@/ui/routes/pageStack';
+import { registerShellPage } from '@/ui/routes/shellSlot';
 
 import { ShellWarmUp, shellWarmUp } from './shellWarmUp';
 
@@ -51,6 +52,8 @@ beforeEach(() => {
     .mockImplementation(async () => void started.topics++);
   NavBarProvider.reset();
   setResources({ 'nav.mainmenu': 'Home', 'nav.account': 'Account' });
+  // The run-through renders the shell itself, not its lazy page's loading step.
+  registerShellPage((props) => <NavPageNew {...props} />);
   registerLinkPage('HomeLandingPage', () => <HomePage />);
   registerLinkPage('AccountNewMainPage', () => <Text>account page</Text>);
 });

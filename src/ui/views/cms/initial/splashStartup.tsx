@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { apiHeader, initializeCulture } from '@/core/api/apiHeaderBuilder';
+import { apiHeader, currentCulture, initializeCulture } from '@/core/api/apiHeaderBuilder';
 import { locator } from '@/core/dependency/locator';
 import { AppGlobal } from '@/core/init/appGlobal';
 import { AppSocket } from '@/core/init/appSocket';
@@ -9,6 +9,7 @@ import { homeLandingPageId } from '@/core/init/homeLandingPage';
 import { appProviders } from '@/core/init/appProviders';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { recordWait, timelineNow } from '@/core/helpers/timelineSpan';
 import { updateCheckAtStep } from '@/core/init/startup/updateCheckAhead';
 import { TrackingHelper } from '@/core/helpers/validations/trackingHelper';
@@ -26,6 +27,7 @@ import { IGenderLocalDataService } from '@/services/gender/genderLocalDataServic
 import { InitialLandingPage, initialLandingPageId } from '@/ui/pages/initial/initialLandingPage';
 import { shellWarmUp } from '@/ui/pages/initial/shellWarmUp';
 import { preloadNextPages } from '@/ui/pages/preloadNextPages';
+import { preloadShellPages } from '@/ui/pages/shellPages';
 import { shellPage } from '@/ui/routes/namedPages';
 import { CheckForUpdateDialog } from '@/ui/views/shared/dialog/checkForUpdateDialog';
 
@@ -39,6 +41,8 @@ export interface SplashStartupServices {
   wait(ms: number): Promise<void>;
   /** Once the first page shows: loads at an idle moment the code of pages a shopper opens next. */
   preloadNextPages?(): void;
+  /** Loads the navigation shell's code; completes when it is there. */
+  preloadShell?(): Promise<unknown>;
 }
 
 export const splashStartupServices: SplashStartupServices = {
@@ -49,6 +53,7 @@ export const splashStartupServices: SplashStartupServices = {
     await helper.handleIncomingLinks();
   },
   preloadNextPages,
+  preloadShell: preloadShellPages,
   wait: (ms) => {
     const start = timelineNow();
     return new Promise((resolve) =>
@@ -70,14 +75,26 @@ function opensShell(): boolean {
   return Boolean(gender.getGenderTabId()) && gender.isFirstGenderSelected() !== null;
 }
 
+/**
+ * Loads the shell's code; a failed load leaves the shell's own page to show the failure and retry.
+ */
+async function loadShell(services: SplashStartupServices): Promise<void> {
+  await services
+    .preloadShell?.()
+    .catch((error: unknown) => ignoreFailure(error, 'loading the shell'));
+}
+
 /** Opens the first page: the shell when a gender was chosen at first run, else the first-run page. */
-async function openFirstPage(): Promise<void> {
+async function openFirstPage(services: SplashStartupServices): Promise<void> {
   const gender = locator.get(IGenderLocalDataService);
   const cms = locator.get(ICmsModuleService);
   const tabId = gender.getGenderTabId();
   if (tabId) {
     if (gender.isFirstGenderSelected() !== null) {
-      await cms.getLandingPage(homeLandingPageId, { keepForNextReader: true });
+      await Promise.all([
+        cms.getLandingPage(homeLandingPageId, { keepForNextReader: true }),
+        loadShell(services),
+      ]);
       replaceSplash(shellPage());
     } else {
       replaceSplash(<InitialLandingPage />);
@@ -92,6 +109,9 @@ async function openFirstPage(): Promise<void> {
 export async function runSplashStartup(
   services: SplashStartupServices = splashStartupServices,
 ): Promise<void> {
+  // A returning shopper (a culture is stored) starts in the shell: its code loads from now on,
+  // beside the start-up calls, so that it is there when the shell opens.
+  if (currentCulture) void loadShell(services);
   try {
     await AppSetting.initializeGuestCustomer();
     await initializeCulture();
@@ -111,9 +131,12 @@ export async function runSplashStartup(
     if (canContinue) {
       await initializeCustomer();
       // The wait leaves the main thread idle: the shell's first render is run through meanwhile.
-      if (opensShell()) shellWarmUp.start();
+      if (opensShell()) {
+        await loadShell(services);
+        shellWarmUp.start();
+      }
       await services.wait(300);
-      await openFirstPage();
+      await openFirstPage(services);
       await services.handOverDeepLinks();
       services.preloadNextPages?.();
       AppGlobal.isFirstTimeRun = LocalDb.boolGlobal.get('isFirstTimeRun') ?? true;
