@@ -44,7 +44,7 @@ async function controlsUnderChat(page: Page, name: string): Promise<string[]> {
   });
 }
 
-test('at the end of the account hub, the inbox, the favourites and a collection no control lies under the chat button', async ({
+test('at the end of the account hub, the inbox, the favourites (also while editing), the collections and a collection no control lies under the chat button', async ({
   page,
   consoleErrors,
 }) => {
@@ -66,8 +66,16 @@ test('at the end of the account hub, the inbox, the favourites and a collection 
     .click();
   await expect(page.getByTestId('favorite_tile')).toHaveCount(3, { timeout: 15_000 });
   expect(await controlsUnderChat(page, 'favourites')).toEqual([]);
+  // the edit mode's add-to-collection bar, with a favourite chosen
+  await page.getByTestId('favorite_edit_button').click();
+  await page.getByTestId('favorite_tile').first().getByRole('checkbox').click();
+  await expect(page.getByTestId('add_to_collection_button')).toBeEnabled();
+  expect(await controlsUnderChat(page, 'favourites-edit')).toEqual([]);
+  await page.getByTestId('favorite_edit_button').click();
 
   await page.getByRole('tab', { name: /Collections/ }).click();
+  await expect(page.getByTestId('collection_create_button')).toBeVisible({ timeout: 15_000 });
+  expect(await controlsUnderChat(page, 'collections')).toEqual([]);
   await page.getByTestId('collection_go_button').first().click();
   await expect(page.getByTestId('collection_items')).toBeVisible({ timeout: 15_000 });
   expect(await controlsUnderChat(page, 'collection')).toEqual([]);

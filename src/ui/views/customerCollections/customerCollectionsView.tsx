@@ -21,6 +21,7 @@ import { CustomerMarkListSearchCubit } from '@/services/customerMark/customerMar
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { floatingButtonRoom } from '@/ui/views/shared/basePage';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 
 import { AddOrUpdateCustomerCollectionView } from './addOrUpdateCustomerCollectionView';
@@ -270,7 +271,8 @@ const styles = StyleSheet.create({
   viewType: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
   listBottom: { paddingBottom: 80 },
   columns: { paddingHorizontal: 16, gap: 4 },
-  createButton: { position: 'absolute', left: 8, right: 8, bottom: 0 },
+  // The button ends clear of the page's floating chat button.
+  createButton: { position: 'absolute', left: 8, right: floatingButtonRoom, bottom: 0 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   centred: { textAlign: 'center' },
 });

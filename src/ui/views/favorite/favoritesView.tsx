@@ -233,7 +233,8 @@ const styles = StyleSheet.create({
   stock: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
   edit: { paddingHorizontal: 8, paddingVertical: 6 },
   cell: { paddingBottom: 1, paddingRight: 1 },
-  bottom: { padding: 4 },
+  // The edit bar's button ends clear of the page's floating chat button.
+  bottom: { padding: 4, paddingRight: floatingButtonRoom },
   empty: { alignItems: 'stretch', paddingTop: 60, paddingBottom: 32 },
   emptyIcon: { alignItems: 'center' },
   emptyTitle: { textAlign: 'center', marginTop: 32, fontWeight: '700' },

@@ -15,7 +15,9 @@ export interface BasePageProps {
 
 /**
  * The room a scrolling body leaves below its last control so that it scrolls clear of the floating
- * button (a 64-high button 16 above the page's bottom, and a gap of 16 above it).
+ * button (a 64-high button 16 above the page's bottom, and a gap of 16 above it); also the room a
+ * control fixed at the page's bottom leaves at its right end (the button is as wide, 16 from the
+ * right edge).
  */
 export const floatingButtonRoom = 16 + 64 + 16;
 
