@@ -1,7 +1,7 @@
 import { expect, firstStart, screenshot, test } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { tabTo } from './support/keyboard';
-import { approveAndSubmit, enterTestCard, submitBankCode } from './support/checkout';
+import { approveAndSubmit, enterTestCard, passBankPage } from './support/checkout';
 import { openCheckoutV2 } from './support/checkoutV2';
 import { productTiles } from './support/products';
 import { chooseCulture, regionBox } from './support/culture';
@@ -77,7 +77,7 @@ for (const look of ['light', 'dark'] as const) {
 
     await enterTestCard(page);
     await approveAndSubmit(page);
-    await submitBankCode(page);
+    await passBankPage(page);
     await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(500);
     await expectNoSeriousAxeFindings(page, 'the order summary');

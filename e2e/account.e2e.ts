@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import {
   allowFailedLoads,
+  backFromTop,
   expect,
   firstStart,
   screenshot,
@@ -18,11 +19,6 @@ async function retype(field: Locator, text: string) {
   for (let i = 0; i < old.length; i++) await field.press('Backspace');
   await field.pressSequentially(text);
   await expect(field).toHaveValue(text);
-}
-
-/** The back arrow of the page on top (the pages below keep theirs). */
-async function back(page: Page) {
-  await page.locator('[data-testid="back_button"]:visible').last().click();
 }
 
 /** Closes the success (or error) dialog that a save shows. */
@@ -61,7 +57,7 @@ test('a guest signs in from the account tab, edits the profile, the contact pref
   await expect(page.getByText('Your details have been updated.')).toBeVisible();
   await screenshot(page, 'account-profile-saved');
   await closeDialog(page);
-  await back(page);
+  await backFromTop(page);
   await expect(page.getByTestId('account_greeting')).toContainText('Ayşe Kaya');
 
   // Contact preferences, from the settings page.
@@ -76,7 +72,7 @@ test('a guest signs in from the account tab, edits the profile, the contact pref
   await page.getByTestId('contact_save').click();
   await expect(page.getByText('Your contact preferences have been saved.')).toBeVisible();
   await closeDialog(page);
-  await back(page);
+  await backFromTop(page);
 
   // Saved cards: the two of the vault; one is deleted after the confirmation.
   await page.getByRole('button', { name: 'Payment details' }).click();
@@ -100,7 +96,7 @@ test('a guest signs in from the account tab, edits the profile, the contact pref
   await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
   await expect(page.getByTestId('saved_card_1')).toHaveCount(0);
   await expect(page.getByTestId('saved_card_0')).toBeVisible();
-  await back(page);
+  await backFromTop(page);
 
   // Coupons: current and expired.
   await page.getByTestId('payment_discount_coupons').click();
@@ -111,9 +107,9 @@ test('a guest signs in from the account tab, edits the profile, the contact pref
   await page.getByRole('tab', { name: 'Expired(2)' }).click();
   await expect(page.getByText('Status: Expired').first()).toBeVisible();
   await screenshot(page, 'account-coupons-expired');
-  await back(page);
-  await back(page);
-  await back(page);
+  await backFromTop(page);
+  await backFromTop(page);
+  await backFromTop(page);
 
   // Deletion: a wrong password first, then the right one; the shell comes back for a guest.
   await page.getByTestId('account_greeting').click();

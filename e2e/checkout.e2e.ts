@@ -5,12 +5,10 @@ import { fixtureClient } from '../fixture-api/client';
 import { expect, screenshot, submitSignIn, test } from './support/app';
 import {
   approveAndSubmit,
-  confirmOnBankPage,
   confirmPhoneBySms,
   enterTestCard,
   openCheckout as openCheckoutFor,
-  submitBankCode,
-  typeBankCode,
+  passBankPage,
 } from './support/checkout';
 
 /** A signed-in member with a linen shirt in two colours opens the checkout from the basket. */
@@ -49,9 +47,7 @@ test("a member pays by card through the bank's 3-D Secure pages and gets the ord
   await approveAndSubmit(page);
 
   // The bank's page runs in the sheet, on the bank's own origin.
-  const bank = await typeBankCode(page, { amount: '2.999,97 TL' });
-  await screenshot(page, 'checkout-3-bank');
-  await confirmOnBankPage(page, bank);
+  await passBankPage(page, { amount: '2.999,97 TL', shot: 'checkout-3-bank' });
 
   await expectThankYou(page);
   await expect(page.getByText('Credit / debit card').first()).toBeVisible();
@@ -73,7 +69,7 @@ test("a wrong bank code shows the bank's message and leaves the checkout as it w
   await openCheckout(page);
   await enterTestCard(page);
   await approveAndSubmit(page);
-  await submitBankCode(page, '000000');
+  await passBankPage(page, { code: '000000' });
   await expect(page.getByText('The verification code is wrong.', { exact: false })).toBeVisible({
     timeout: 15_000,
   });
@@ -167,7 +163,7 @@ test('a session that ends in the middle of the checkout: the shopper signs in ag
   await page.waitForTimeout(600);
   await screenshot(page, 'checkout-session-expired-back');
   await page.getByTestId('checkout_submit').click();
-  await submitBankCode(page);
+  await passBankPage(page);
   await expectThankYou(page);
 
   // One order: the refused call placed none, the one after the sign-in placed it.

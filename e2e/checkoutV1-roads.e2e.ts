@@ -2,10 +2,9 @@ import { expectNoSeriousAxeFindings } from './support/axe';
 import { expect, screenshot, test } from './support/app';
 import {
   approveAndSubmit,
-  confirmOnBankPage,
   confirmPhoneBySms,
   enterTestCard,
-  typeBankCode,
+  passBankPage,
 } from './support/checkout';
 import { openCheckoutV1 } from './support/checkoutV1';
 
@@ -39,9 +38,7 @@ test('in Austria a member pays by card in instalments through the 3-D Secure pag
   await expect(page.getByText('Please accept the contracts', { exact: false })).toBeVisible();
   await approveAndSubmit(page, 'checkoutv1_submit');
 
-  const bank = await typeBankCode(page);
-  await screenshot(page, 'checkout-v1-card-3-bank');
-  await confirmOnBankPage(page, bank);
+  await passBankPage(page, { shot: 'checkout-v1-card-3-bank' });
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/^Order no\.: 52\d{5}$/)).toBeVisible();
   await page.waitForTimeout(500);

@@ -2,10 +2,9 @@ import { expectNoSeriousAxeFindings } from './support/axe';
 import { expect, lastSmsCode, screenshot, test } from './support/app';
 import {
   approveAndSubmit,
-  confirmOnBankPage,
   confirmPhoneBySms,
   enterTestCard,
-  typeBankCode,
+  passBankPage,
 } from './support/checkout';
 import { choosePlace } from './support/checkoutV2';
 import { openCheckoutV1 } from './support/checkoutV1';
@@ -71,9 +70,7 @@ test('in Austria a member collects in a Vienna store and pays by card in instalm
   await expectNoSeriousAxeFindings(page, 'the V1 card form');
   await approveAndSubmit(page, 'checkoutv1_submit');
 
-  const bank = await typeBankCode(page);
-  await screenshot(page, 'checkout-v1-card-5-bank');
-  await confirmOnBankPage(page, bank);
+  await passBankPage(page, { shot: 'checkout-v1-card-5-bank' });
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v1-card-6-summary');

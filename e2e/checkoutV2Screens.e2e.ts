@@ -1,10 +1,9 @@
 import { expect, screenshot, test } from './support/app';
 import {
   approveAndSubmit,
-  confirmOnBankPage,
   confirmPhoneBySms,
   enterTestCard,
-  typeBankCode,
+  passBankPage,
 } from './support/checkout';
 import { openCheckoutV2 } from './support/checkoutV2';
 
@@ -32,9 +31,7 @@ test('a member pays by card in instalments through the 3-D Secure page and gets 
   await screenshot(page, 'checkout-v2-card-2-instalments');
   await approveAndSubmit(page);
 
-  const bank = await typeBankCode(page);
-  await screenshot(page, 'checkout-v2-card-3-bank');
-  await confirmOnBankPage(page, bank);
+  await passBankPage(page, { shot: 'checkout-v2-card-3-bank' });
   await expect(page.getByText('Thank you for your order!')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'checkout-v2-card-4-summary');

@@ -1,5 +1,12 @@
 import { fixtureClient } from '../fixture-api/client';
-import { expect, firstStart, screenshot, signInAsMember, test } from './support/app';
+import {
+  expect,
+  firstStart,
+  screenshot,
+  signInAsMember,
+  test,
+  writeAboutAnOrder,
+} from './support/app';
 
 test('the contact form scrolls its Send button clear of the floating chat button', async ({
   page,
@@ -11,12 +18,11 @@ test('the contact form scrolls its Send button clear of the floating chat button
   await fixtureClient().setSwitch({ kind: 'reply', path: 'Common/CmsModule', body: { st: 8 } });
   await page.getByRole('button', { name: 'Contact Us' }).click();
   await expect(page.getByTestId('contactus-name')).toHaveValue('Ayşe Yılmaz');
-  await page.getByTestId('contactus-messagetypedropdown').click();
-  await page.getByTestId('contactus-messagetypedropdownitem-1').click();
-  await page.getByTestId('contactus-submessagetypedropdown').click();
-  await page.getByTestId('contactus-submessagetypedropdownitem-12').click();
-  await page.getByTestId('contactus-orderno').fill('LM400100');
-  await page.getByTestId('contactus-message').fill('The zip of my jacket is broken.');
+  await writeAboutAnOrder(page, {
+    subtype: 12,
+    orderNo: 'LM400100',
+    message: 'The zip of my jacket is broken.',
+  });
 
   const send = page.getByTestId('contactus-button');
   const chat = page.getByTestId('chatbot-button').filter({ visible: true });

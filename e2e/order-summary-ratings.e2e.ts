@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { fixedLineTitle } from '../fixture-api/basket';
 import { expect, firstStart, lastSmsCode, screenshot, signInAsMember, test } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { approveAndSubmit, enterTestCard, submitBankCode } from './support/checkout';
+import { approveAndSubmit, enterTestCard, passBankPage } from './support/checkout';
 import { openCheckoutV2 } from './support/checkoutV2';
 
 /*
@@ -20,7 +20,7 @@ const photo = Buffer.from(
 async function payByCard(page: Page) {
   await enterTestCard(page);
   await approveAndSubmit(page);
-  await submitBankCode(page);
+  await passBankPage(page);
 }
 
 test('after a card order the card is stored with its code, and a bought product is rated with a photo', async ({

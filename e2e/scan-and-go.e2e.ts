@@ -4,7 +4,7 @@ import { shelfBarcodes, shelfProductName } from '../fixture-api/scanAndGo';
 import { productBarcodePicture, storeQrPicture } from '../fixture-api/scanAndGoCodes';
 import { expect, firstStart, screenshot, signInAsMember, test } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { approveAndSubmit, enterTestCard, submitBankCode } from './support/checkout';
+import { approveAndSubmit, enterTestCard, passBankPage } from './support/checkout';
 
 /** A printable code picture of the worker's fixture server, as a phone's photo of it would be. */
 async function codePicture(path: string): Promise<Buffer> {
@@ -94,7 +94,7 @@ test('a signed-in shopper scans the store, adds two products, spends points and 
   await screenshot(page, 'scan-and-go-7-checkout');
   await approveAndSubmit(page, 'scan_and_go_submit');
 
-  await submitBankCode(page);
+  await passBankPage(page);
   const summary = page.getByTestId('scan_and_go_summary');
   await expect(summary).toBeVisible({ timeout: 15_000 });
   await expect(summary.getByTestId('scan_and_go_qr')).toBeVisible();

@@ -2,12 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { fixtureClient } from '../fixture-api/client';
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { expect, firstStart, screenshot, signInAsMember, test } from './support/app';
-
-/** The back arrow of the page on top (the pages below keep theirs). */
-async function back(page: Page) {
-  await page.locator('[data-testid="back_button"]:visible').last().click();
-}
+import {
+  backFromTop,
+  expect,
+  firstStart,
+  screenshot,
+  signInAsMember,
+  test,
+  writeAboutAnOrder,
+} from './support/app';
 
 /** Lets a slide finish, so a screenshot shows the page. */
 const settled = (page: Page) => page.waitForTimeout(700);
@@ -26,7 +29,7 @@ test('a member reads the points history and the login code, opens the settings f
   await settled(page);
   await screenshot(page, 'settings-road-points-history');
   await expectNoSeriousAxeFindings(page, 'the points history');
-  await back(page);
+  await backFromTop(page);
 
   // The Bonvia block's code: the picture with its count-down.
   await page.getByRole('button', { name: 'Show QR', exact: true }).click();
@@ -37,7 +40,7 @@ test('a member reads the points history and the login code, opens the settings f
   await expectNoSeriousAxeFindings(page, 'the login code');
   await page.getByTestId('bonvia_qr_refresh').click();
   await expect(page.getByTestId('bonvia_qr_picture')).toBeVisible();
-  await back(page);
+  await backFromTop(page);
 
   // The bell opens the inbox.
   await page.getByTestId('account_notifications').click();
@@ -96,8 +99,8 @@ test('a member opens the programme menu and quick shopping, writes to customer s
   await expectNoSeriousAxeFindings(page, 'the programme menu');
   await page.getByTestId('bonvia_menu_points').click();
   await expect(page.getByTestId('bonvia_history_points')).toBeVisible();
-  await back(page);
-  await back(page);
+  await backFromTop(page);
+  await backFromTop(page);
 
   // Quick shopping in a store: the four steps; the close icon leads back to the account.
   await page.getByTestId('account_quick_shopping').getByRole('button', { name: 'Start' }).click();
@@ -112,12 +115,11 @@ test('a member opens the programme menu and quick shopping, writes to customer s
   // The contact form, filled for the customer; an order subtype asks for the order number.
   await page.getByRole('button', { name: 'Contact Us' }).click();
   await expect(page.getByTestId('contactus-name')).toHaveValue('Ayşe Yılmaz');
-  await page.getByTestId('contactus-messagetypedropdown').click();
-  await page.getByTestId('contactus-messagetypedropdownitem-1').click();
-  await page.getByTestId('contactus-submessagetypedropdown').click();
-  await page.getByTestId('contactus-submessagetypedropdownitem-12').click();
-  await page.getByTestId('contactus-orderno').fill('LM400100');
-  await page.getByTestId('contactus-message').fill('The zip of my jacket is broken.');
+  await writeAboutAnOrder(page, {
+    subtype: 12,
+    orderNo: 'LM400100',
+    message: 'The zip of my jacket is broken.',
+  });
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('contactus-attach').click();
   await (
@@ -139,7 +141,7 @@ test('a member opens the programme menu and quick shopping, writes to customer s
   await expect(page.getByText('We have received your message. Thank you.')).toBeHidden({
     timeout: 15_000,
   });
-  await back(page);
+  await backFromTop(page);
 
   // The stores: all first, then a city's, nearest first where the position is known. The location
   // is allowed only now: at the first start it would choose the region instead of the picker.
@@ -156,7 +158,7 @@ test('a member opens the programme menu and quick shopping, writes to customer s
   await settled(page);
   await screenshot(page, 'settings-road-stores');
   await expectNoSeriousAxeFindings(page, 'the store list');
-  await back(page);
+  await backFromTop(page);
 
   // The returns help: its picture tiles above the questions, and its way to the stores.
   await page.getByRole('button', { name: 'Help', exact: true }).click();
@@ -168,8 +170,8 @@ test('a member opens the programme menu and quick shopping, writes to customer s
   await expectNoSeriousAxeFindings(page, 'the returns help');
   await page.getByTestId('help_find_store').click();
   await expect(page.getByTestId('store_tile').first()).toBeVisible({ timeout: 15_000 });
-  await back(page);
-  await back(page);
+  await backFromTop(page);
+  await backFromTop(page);
   await page
     .getByRole('button', { name: 'Back', exact: true })
     .locator('visible=true')
@@ -200,11 +202,7 @@ test('in a region whose phone prefix is chosen apart, a guest writes to customer
   await page.getByRole('combobox', { name: 'Number prefix' }).click();
   await page.getByRole('button', { name: '664', exact: true }).click();
   await page.getByLabel('Mobile phone', { exact: true }).pressSequentially('1234567');
-  await page.getByTestId('contactus-messagetypedropdown').click();
-  await page.getByTestId('contactus-messagetypedropdownitem-1').click();
-  await page.getByTestId('contactus-submessagetypedropdown').click();
-  await page.getByTestId('contactus-submessagetypedropdownitem-14').click();
-  await page.getByTestId('contactus-message').fill('Can I change the size of my order?');
+  await writeAboutAnOrder(page, { subtype: 14, message: 'Can I change the size of my order?' });
   await settled(page);
   await screenshot(page, 'settings-road-contact-phone-prefix');
   await expectNoSeriousAxeFindings(page, 'the contact form with a phone prefix');

@@ -320,6 +320,27 @@ export async function openGuestOrderTracking(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^Track (My )?Order/ }).click();
 }
 
+/** The back arrow of the page on top (the pages below keep theirs). */
+export async function backFromTop(page: Page): Promise<void> {
+  await page.locator('[data-testid="back_button"]:visible').last().click();
+}
+
+/**
+ * On the contact form: an order question of the subtype `subtype` chosen from the two lists, the
+ * order number (when given) and the message typed.
+ */
+export async function writeAboutAnOrder(
+  page: Page,
+  { subtype, orderNo, message }: { subtype: number; orderNo?: string; message: string },
+): Promise<void> {
+  await page.getByTestId('contactus-messagetypedropdown').click();
+  await page.getByTestId('contactus-messagetypedropdownitem-1').click();
+  await page.getByTestId('contactus-submessagetypedropdown').click();
+  await page.getByTestId(`contactus-submessagetypedropdownitem-${subtype}`).click();
+  if (orderNo) await page.getByTestId('contactus-orderno').fill(orderNo);
+  await page.getByTestId('contactus-message').fill(message);
+}
+
 /** The last code the fixture sent by SMS for the purpose ("cardVault", "onDelivery", …). */
 export async function lastSmsCode(purpose: string): Promise<string> {
   const { sms } = await fixtureClient().outbox();

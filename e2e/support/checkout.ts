@@ -1,4 +1,4 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { fixedLineTitle } from '../../fixture-api/basket';
 import { fixtureClient } from '../../fixture-api/client';
@@ -100,34 +100,28 @@ export async function approveAndSubmit(page: Page, submit = 'checkout_submit'): 
 }
 
 /**
- * Waits for the bank's 3-D Secure page in the payment sheet (showing `amount`, when given) and
- * types the verification code; answers the bank's frame.
+ * On the bank's 3-D Secure page in the payment sheet (showing `amount`, when given): types the code
+ * and confirms it. With `shot`, a screenshot with the code typed comes first, and the code is then
+ * confirmed from the keyboard: the bank's frame is of another origin, drawn by a renderer of its own,
+ * and a mouse click into it soon after a page screenshot now and then reaches the shop's page instead
+ * (the frame never hears it), while keys go to the focused frame. The key is pressed on the page: the
+ * frame goes on to the shop's page and closes with the sheet, and a press on the button would wait
+ * for that frame's navigation.
  */
-export async function typeBankCode(
+export async function passBankPage(
   page: Page,
-  { code = '123456', amount }: { code?: string; amount?: string } = {},
-): Promise<FrameLocator> {
+  { code = '123456', amount, shot }: { code?: string; amount?: string; shot?: string } = {},
+): Promise<void> {
   const bank = page.frameLocator('iframe[title="payment"]');
   await expect(bank.getByText('Lumara Bank Secure')).toBeVisible({ timeout: 15_000 });
   if (amount) await expect(bank.getByText(amount)).toBeVisible();
   await bank.getByLabel('Verification code').fill(code);
-  return bank;
-}
-
-/** Types the code on the bank's 3-D Secure page and presses its Confirm button. */
-export async function submitBankCode(page: Page, code = '123456'): Promise<void> {
-  const bank = await typeBankCode(page, { code });
-  await bank.getByRole('button', { name: 'Confirm' }).click();
-}
-
-/**
- * Confirms the bank's 3-D Secure code page from the keyboard. The bank's frame is of another origin,
- * drawn by a renderer of its own, and a mouse click into it soon after a page screenshot now and then
- * reaches the shop's page instead (the frame never hears it); keys go to the focused frame. The key is
- * pressed on the page: the frame goes on to the shop's page and closes with the sheet, and a press on
- * the button would wait for that frame's navigation.
- */
-export async function confirmOnBankPage(page: Page, bank: FrameLocator): Promise<void> {
-  await bank.getByRole('button', { name: 'Confirm' }).focus();
-  await page.keyboard.press('Enter');
+  const confirm = bank.getByRole('button', { name: 'Confirm' });
+  if (shot) {
+    await screenshot(page, shot);
+    await confirm.focus();
+    await page.keyboard.press('Enter');
+  } else {
+    await confirm.click();
+  }
 }
