@@ -4,8 +4,10 @@
  * start-up cannot avoid in the same page load: the time covered by the bundle's
  * download and evaluation, the round trips it waits for and the waits the app
  * makes on purpose (the splash's cross-fade and pause, the shell's fade, as the
- * page recorded them on its timeline), each moment counted once however many of
- * them overlap. The ratio is taken per start, then the median of the starts.
+ * page recorded them on its timeline, each for the length it was asked to last),
+ * each moment counted once however many of them overlap. The ratio is taken per
+ * start, then the median of the starts. It also checks the awaited calls' part on
+ * the wire, by the browser's own timing, against their round trips.
  *
  *   npm run bench -- startup            exports the build with source maps, then measures
  *   BENCH_DIST=dist npm run bench -- startup   measures an existing export (refused when older
@@ -35,6 +37,7 @@ import {
   type Condition,
   type RequestTiming,
   type RunResult,
+  type WireTiming,
 } from './startupRun';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -98,12 +101,18 @@ interface Figures {
   evaluation: number;
   late: number;
   roundTrips: number;
-  /** The app's own waits as they ran, overlapping ones once. */
+  /** The app's own waits at their planned lengths, overlapping ones once. */
   waits: number;
+  /** How much longer the waits ran than planned, overlapping ones once: main-thread work held them. */
+  waitsOverrun: number;
   /** The part of the waits that ran while a round trip was in flight. */
   waitsOverRoundTrips: number;
   expected: number;
   ratio: number;
+  /** The same with the waits counted as they ran, as this benchmark used to count them. */
+  expectedAsRan: number;
+  /** Each awaited call's time on the wire by the browser's own timing, matched to its round trip. */
+  wire: { request: RequestTiming; wire: number }[];
   bytes: number;
   count: number;
   /** From the end of the last round trip the start-up waits for to the shell. */
@@ -115,6 +124,28 @@ const span = (t: { start: number; duration: number }): Interval => ({
   end: t.start + t.duration,
 });
 
+/** A wait as the app asked for it: from its start for its planned length, never longer than it ran. */
+const plannedSpan = (w: RunResult['waits'][number]): Interval => ({
+  start: w.start,
+  end: w.start + Math.min(w.duration, w.plannedMs),
+});
+
+/**
+ * The browser's own timing of a call (the page's Resource Timing entry of the same address that
+ * starts nearest to it), or null for a request it keeps no entry of (the page, a preflight).
+ */
+function wireOf(request: RequestTiming, entries: WireTiming[]): number | null {
+  const same = entries.filter((e) => e.url === request.url);
+  if (same.length === 0) return null;
+  const nearest = same.reduce((a, b) =>
+    Math.abs(b.start - request.start) < Math.abs(a.start - request.start) ? b : a,
+  );
+  return nearest.end - nearest.start;
+}
+
+/** A call's time on the wire may run up to this much over its round trip: the two clocks' grain. */
+const wireTolerance = 2;
+
 function figuresOf(run: RunResult): Figures {
   const before = run.requests.filter((r) => r.start < run.coldStart);
   const bundle = before.filter((r) => r.type === 'Script' && run.startScripts.includes(r.url));
@@ -123,18 +154,26 @@ function figuresOf(run: RunResult): Figures {
   const evaluation = run.evaluations.reduce((sum, e) => sum + e.duration, 0) + late;
   const awaited = before.filter(isRoundTrip(run));
   const roundTrips = coveredTime(awaited);
-  const waits = run.waits.map(span);
+  const waits = run.waits.map(plannedSpan);
+  const waitsAsRan = run.waits.map(span);
   const waitTime = coveredTime(waits);
   const lastRoundTrip = Math.max(0, ...awaited.map((r) => r.end));
   // What cannot be avoided: every moment in which the bundle loads or runs, an awaited round trip
-  // is in flight or the app waits on purpose, counted once however many of these overlap.
-  const expected = coveredTime([
+  // is in flight or the app waits on purpose (for as long as it asked to), counted once however
+  // many of these overlap. A wait that ran over its length was held by other work, which can be
+  // avoided.
+  const unavoidable = [
     ...bundle,
     ...run.evaluations.map(span),
     ...run.lateModules.map(span),
     ...awaited,
-    ...waits,
-  ]);
+  ];
+  const expected = coveredTime([...unavoidable, ...waits]);
+  const expectedAsRan = coveredTime([...unavoidable, ...waitsAsRan]);
+  const wire = awaited.flatMap((request) => {
+    const time = wireOf(request, run.wire);
+    return time === null ? [] : [{ request, wire: time }];
+  });
   return {
     run,
     download,
@@ -142,9 +181,12 @@ function figuresOf(run: RunResult): Figures {
     late,
     roundTrips,
     waits: waitTime,
+    waitsOverrun: coveredTime(waitsAsRan) - waitTime,
     waitsOverRoundTrips: roundTrips + waitTime - coveredTime([...awaited, ...waits]),
     expected,
     ratio: run.coldStart / expected,
+    expectedAsRan,
+    wire,
     bytes: before.reduce((sum, r) => sum + r.bytes, 0),
     count: before.length,
     afterRoundTrips: run.coldStart - lastRoundTrip,
@@ -189,13 +231,16 @@ function report(condition: Condition, results: RunResult[]): number {
     )}`,
   );
   console.log(
-    `the app's waits as they ran (the median run: ${typical.run.waits
-      .map((w) => `${w.name} ${ms(w.duration)}`)
+    `the app's waits at their planned lengths (the median run, planned / as they ran: ${typical.run.waits
+      .map((w) => `${w.name} ${ms(w.plannedMs)} / ${ms(w.duration)}`)
       .join(', ')}): ${spreadText(
       by((f) => f.waits),
       ms,
     )}; of it, while a round trip was in flight: ${spreadText(
       by((f) => f.waitsOverRoundTrips),
+      ms,
+    )}; held over their lengths by other work: ${spreadText(
+      by((f) => f.waitsOverrun),
       ms,
     )}`,
   );
@@ -229,15 +274,21 @@ function report(condition: Condition, results: RunResult[]): number {
   console.log(
     `\nthe median run (shell shown at ${ms(typical.run.shellShown)}, cold start ${ms(typical.run.coldStart)}), each request in order:`,
   );
+  const wireTimes = new Map(typical.wire.map((w) => [w.request, w.wire]));
   for (const r of typical.run.requests.filter((q) => q.start < typical.run.coldStart)) {
     const mark = isRoundTrip(typical.run)(r) ? '*' : ' ';
+    const wire = wireTimes.get(r);
     console.log(
       `  ${mark} ${ms(r.start).padStart(8)} → ${ms(r.end).padStart(8)} ${ms(r.end - r.start).padStart(7)}  ` +
+        `${(wire === undefined ? '' : ms(wire)).padStart(7)}  ` +
         `${r.type.padEnd(9)} ${r.method.padEnd(7)} ${String(r.status).padEnd(4)} ` +
         `${(r.fromCache ? 'cache' : kib(r.bytes)).padStart(10)}  ${shortUrl(r.url)}`,
     );
   }
-  console.log('  (* = a round trip the start-up waits for; overlapping ones count once)');
+  console.log(
+    '  (* = a round trip the start-up waits for, overlapping ones count once; the second time is ' +
+      "the call's part on the wire by the browser's own timing)",
+  );
   console.log('its long tasks over 50 ms:');
   for (const e of typical.run.evaluations) {
     console.log(`  compile or evaluation of the bundle at ${ms(e.start)}: ${ms(e.duration)}`);
@@ -245,12 +296,37 @@ function report(condition: Condition, results: RunResult[]): number {
   for (const t of typical.run.longTasks) {
     console.log(`  task at ${ms(t.start).padStart(8)}: ${ms(t.duration)}`);
   }
+  reportWireConsistency(all);
+  const asRan = pairedRatios(
+    all.map((f) => ({ value: f.run.coldStart, reference: f.expectedAsRan })),
+  );
+  console.log(
+    `with the waits counted as they ran instead of as planned, the ratio would be ` +
+      `${asRan.median.toFixed(2)} (${asRan.min.toFixed(2)}–${asRan.max.toFixed(2)})`,
+  );
   console.log(
     `\nratio cold start / time covered by download, evaluation, round trips and waits, per start: ` +
       `median ${ratios.median.toFixed(2)} (${ratios.min.toFixed(2)}–${ratios.max.toFixed(2)}); ` +
       `median run ${ms(typical.run.coldStart)} / ${ms(typical.expected)}`,
   );
   return ratios.median;
+}
+
+/** Prints whether each awaited call's part on the wire lies within its round trip; false when not. */
+function reportWireConsistency(all: Figures[]): boolean {
+  const checked = all.flatMap((f) => f.wire);
+  const over = checked.filter((w) => w.wire > w.request.end - w.request.start + wireTolerance);
+  console.log(
+    `the awaited calls' part on the wire (browser timing) within their round trips: ` +
+      `${checked.length - over.length} of ${checked.length}` +
+      over
+        .map(
+          (w) =>
+            `; ${shortUrl(w.request.url)} ${ms(w.wire)} on the wire over a ${ms(w.request.end - w.request.start)} round trip`,
+        )
+        .join(''),
+  );
+  return over.length === 0;
 }
 
 export async function run(): Promise<void> {

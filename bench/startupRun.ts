@@ -60,8 +60,20 @@ export interface RunResult {
    */
   lateModules: Task[];
   longTasks: Task[];
-  /** The waits the app made on purpose (fades, pauses), as it recorded them on the page's timeline. */
-  waits: (Task & { name: string })[];
+  /**
+   * The waits the app made on purpose (fades, pauses), as it recorded them on the page's timeline:
+   * each from its start to its end as it ran, with the length it was asked to last.
+   */
+  waits: (Task & { name: string; plannedMs: number })[];
+  /** The browser's own timing of the page's fetches (Resource Timing): their part on the wire. */
+  wire: WireTiming[];
+}
+
+export interface WireTiming {
+  url: string;
+  /** From the request leaving to the reply's last byte, in ms from navigation start. */
+  start: number;
+  end: number;
 }
 
 /**
@@ -308,7 +320,20 @@ export async function measuredStart(
       performance
         .getEntriesByType('measure')
         .filter((e) => e.name.startsWith('wait: '))
-        .map((e) => ({ name: e.name.slice(6), start: e.startTime, duration: e.duration })),
+        .map((e) => {
+          const planned = (e as PerformanceMeasure).detail as { plannedMs?: number } | null;
+          return {
+            name: e.name.slice(6),
+            start: e.startTime,
+            duration: e.duration,
+            plannedMs: planned?.plannedMs ?? e.duration,
+          };
+        }),
+    );
+    const wire = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest')
+        .map((e) => ({ url: e.name, start: e.requestStart || e.fetchStart, end: e.responseEnd })),
     );
     const trace = await stopTrace(session);
 
@@ -382,6 +407,7 @@ export async function measuredStart(
       lateModules,
       longTasks,
       waits: waits.filter((w) => w.start < coldStart),
+      wire,
     };
   } finally {
     await context.close();

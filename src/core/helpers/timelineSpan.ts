@@ -2,7 +2,10 @@ import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 interface Timeline {
   now(): number;
-  measure?(name: string, options: { start: number; end: number }): unknown;
+  measure?(
+    name: string,
+    options: { start: number; end: number; detail?: { plannedMs: number } },
+  ): unknown;
 }
 
 const timeline = (): Timeline | undefined => (globalThis as { performance?: Timeline }).performance;
@@ -14,14 +17,16 @@ export function timelineNow(): number {
 
 /**
  * Records a wait the app makes on purpose (a fade, a pause) on the platform's performance timeline,
- * from `start` to now, named "wait: <name>": the start-up benchmark reads the waits as they ran from
- * there. Does nothing where the platform keeps no timeline.
+ * from `start` to now, named "wait: <name>", with the length it was asked to last: the start-up
+ * benchmark reads the waits from there, and counts a wait that ran longer (its timer or its first
+ * frame held up by other work on the main thread) at its planned length. Does nothing where the
+ * platform keeps no timeline.
  */
-export function recordWait(name: string, start: number): void {
+export function recordWait(name: string, start: number, plannedMs: number): void {
   const t = timeline();
   if (typeof t?.measure !== 'function') return;
   try {
-    t.measure(`wait: ${name}`, { start, end: t.now() });
+    t.measure(`wait: ${name}`, { start, end: t.now(), detail: { plannedMs } });
   } catch (error) {
     ignoreFailure(error, 'recording a wait on the timeline');
   }

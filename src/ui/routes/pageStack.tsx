@@ -160,7 +160,7 @@ function EnteringPage({
     });
     const start = timelineNow();
     animation.start(({ finished }) => {
-      if (finished) recordWait(`page ${transition.kind}`, start);
+      if (finished) recordWait(`page ${transition.kind}`, start, transition.durationMs);
     });
     return () => animation.stop();
   }, [progress, transition]);

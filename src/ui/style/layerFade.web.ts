@@ -34,6 +34,6 @@ export const layerFade: LayerFade = (node, durationMs, easing) => {
     duration: durationMs,
     easing: 'linear',
   });
-  animation.onfinish = () => recordWait('page fade', start);
+  animation.onfinish = () => recordWait('page fade', start, durationMs);
   return () => animation.cancel();
 };

@@ -13,6 +13,9 @@ import { fadingLayer } from '@/ui/style/fadingLayer';
 
 import { ShellWarmUp } from './shellWarmUp';
 
+/** The splash's change from the logo to the picture. */
+const crossFadeMs = 300;
+
 function SplashContent({ startup }: { startup?: () => Promise<void> }) {
   const state = useBloc(AppSettingsCubit);
   const [opacity] = useState(() => new Animated.Value(1));
@@ -27,8 +30,8 @@ function SplashContent({ startup }: { startup?: () => Promise<void> }) {
     shown.current = loading;
     opacity.setValue(0);
     const start = timelineNow();
-    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start(() =>
-      recordWait('splash cross-fade', start),
+    Animated.timing(opacity, { toValue: 1, duration: crossFadeMs, useNativeDriver: false }).start(
+      () => recordWait('splash cross-fade', start, crossFadeMs),
     );
   }, [loading, opacity]);
   return (

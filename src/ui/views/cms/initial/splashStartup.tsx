@@ -58,7 +58,7 @@ export const splashStartupServices: SplashStartupServices = {
     const start = timelineNow();
     return new Promise((resolve) =>
       setTimeout(() => {
-        recordWait('before the first page', start);
+        recordWait('before the first page', start, ms);
         resolve();
       }, ms),
     );
