@@ -23,12 +23,19 @@ const listeners = new Set<Listener>();
  */
 export const shellWarmUp = {
   start(): void {
+    // The home page the splash reads next is decoded in the wait too, in a task of its own: the
+    // run-through's slices may take the whole wait.
+    clearTimeout(readAhead);
+    readAhead = setTimeout(readHomePageAhead, 0);
     for (const listener of Array.from(listeners)) listener(true);
   },
   stop(): void {
+    clearTimeout(readAhead);
     for (const listener of Array.from(listeners)) listener(false);
   },
 };
+
+let readAhead: ReturnType<typeof setTimeout> | undefined;
 
 /** Where the splash holds the run-through: nothing until `shellWarmUp.start()`. */
 export function ShellWarmUp() {
@@ -67,11 +74,7 @@ function readHomePageAhead(): void {
 function HiddenShell({ onShown }: { onShown: () => void }) {
   const [route] = useState(() => new FadeRoute(shellPage(), { transDuration: 0 }));
   useEffect(() => {
-    const timer = setTimeout(() => {
-      // The home page the splash reads next is decoded meanwhile too.
-      readHomePageAhead();
-      onShown();
-    }, 0);
+    const timer = setTimeout(onShown, 0);
     return () => clearTimeout(timer);
   }, [onShown]);
   return (
