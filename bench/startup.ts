@@ -132,9 +132,11 @@ const plannedSpan = (w: RunResult['waits'][number]): Interval => ({
 
 /**
  * The browser's own timing of a call (the page's Resource Timing entry of the same address that
- * starts nearest to it), or null for a request it keeps no entry of (the page, a preflight).
+ * starts nearest to it), or null for a request it keeps no entry of: the page, and a preflight,
+ * whose time the entry of the call it clears counts.
  */
 function wireOf(request: RequestTiming, entries: WireTiming[]): number | null {
+  if (request.method === 'OPTIONS' || request.type === 'Preflight') return null;
   const same = entries.filter((e) => e.url === request.url);
   if (same.length === 0) return null;
   const nearest = same.reduce((a, b) =>
@@ -232,7 +234,7 @@ function report(condition: Condition, results: RunResult[]): number {
   );
   console.log(
     `the app's waits at their planned lengths (the median run, planned / as they ran: ${typical.run.waits
-      .map((w) => `${w.name} ${ms(w.plannedMs)} / ${ms(w.duration)}`)
+      .map((w) => `${w.name} at ${ms(w.start)} ${ms(w.plannedMs)} / ${ms(w.duration)}`)
       .join(', ')}): ${spreadText(
       by((f) => f.waits),
       ms,
