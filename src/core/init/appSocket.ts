@@ -24,15 +24,20 @@ export class AppSocket {
    * Creates the socket for the chat host, WebSocket only, without connecting it. The socket
    * library loads on this first use, outside the bundle every start evaluates, so the socket
    * exists a moment later (`created`); start-up does not wait for it, as nothing connects it then.
+   * Asking for the library costs a slow phone some 20 ms, so that happens after the task that
+   * calls this, which at start-up goes on to the update check and the first page.
    */
   socketInit(): void {
     if (!AppGlobal.clientId) AppGlobal.clientId = uuidv1();
     const host = settings?.cbsu ?? '';
-    this.created = import('socket.io-client').then(
-      ({ io }) => {
-        this.socket = io(host, { transports: ['websocket'], autoConnect: false });
-      },
-      (error: unknown) => ignoreFailure(error, 'loading the chat socket'),
-    );
+    const afterThisTask = new Promise<void>((resolve) => setTimeout(resolve, 0));
+    this.created = afterThisTask
+      .then(() => import('socket.io-client'))
+      .then(
+        ({ io }) => {
+          this.socket = io(host, { transports: ['websocket'], autoConnect: false });
+        },
+        (error: unknown) => ignoreFailure(error, 'loading the chat socket'),
+      );
   }
 }
