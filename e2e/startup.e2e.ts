@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 
 import { fixtureClient } from '../fixture-api/client';
 import type { CapturedRequest } from '../fixture-api/control';
@@ -118,3 +118,79 @@ test('after the regional settings, region calls go to the region host', async ({
     expect(r.headers.cl, `${r.path}: cl`).toBe(regional!.headers.cl);
   }
 });
+
+/** The logo drawn on screen and the ground at the screen's corner, as the page shows them now. */
+function splashOnScreen(page: Page) {
+  return page.evaluate(() => {
+    const logo = [...document.querySelectorAll<HTMLElement>('img, [style*="lm_logo"]')].find(
+      (el) => {
+        const box = el.getBoundingClientRect();
+        const shown = getComputedStyle(el);
+        const picture = el instanceof HTMLImageElement ? el.src : shown.backgroundImage;
+        return box.width > 0 && shown.opacity !== '0' && /lm_logo|data:image/.test(picture);
+      },
+    );
+    let ground = 'none';
+    for (let el = document.elementFromPoint(2, 2); el; el = el.parentElement) {
+      const colour = getComputedStyle(el).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') {
+        ground = colour;
+        break;
+      }
+    }
+    const box = logo?.getBoundingClientRect();
+    const picture = logo instanceof HTMLImageElement ? logo.className : logo?.style.backgroundImage;
+    return {
+      ground,
+      logo: box && {
+        // The page's own frame marks its pictures by class, the app's name the logo's file.
+        forDarkGround: /dark|lm_logo_light/.test(picture ?? ''),
+        width: Math.round(box.width),
+        centre: [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)],
+      },
+    };
+  });
+}
+
+for (const [look, ground] of [
+  ['light', 'rgb(242, 242, 242)'],
+  ['dark', 'rgb(33, 33, 33)'],
+] as const) {
+  test(`before its scripts run the page draws the splash as the app then shows it, in the ${look} look`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: look });
+    const scripts: Route[] = [];
+    await page.route(/\/_expo\/static\/js\//, (route) => void scripts.push(route));
+    // The server settings held: the app stays on its splash's logo page.
+    await page.route(/\/Setting\/GetSettings$/i, () => undefined);
+    // The page's deferred scripts hold its load events back: the page is read once it is there.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(() => scripts.length).toBeGreaterThan(0);
+    await expect(page.locator('#static-splash')).toBeVisible();
+    const drawnByThePage = await splashOnScreen(page);
+    expect(drawnByThePage).toEqual({
+      ground,
+      logo: { forDarkGround: look === 'dark', width: 195, centre: [195, 422] },
+    });
+
+    // The remote configuration held too: the first half of start-up waits for it, with the app's
+    // own start-up splash on screen.
+    const remoteConfig: Route[] = [];
+    await page.route(/\/__fixture\/remote-config/, (route) => void remoteConfig.push(route));
+    await Promise.all(scripts.map((route) => route.continue()));
+    await expect(page.locator('#static-splash')).toHaveCount(0, { timeout: 15_000 });
+    await expect.poll(() => remoteConfig.length, { timeout: 15_000 }).toBeGreaterThan(0);
+    const startingSplash = page.getByLabel('Lumara', { exact: true });
+    await expect(startingSplash).toHaveCount(1);
+    expect(await splashOnScreen(page)).toEqual(drawnByThePage);
+
+    // Then the splash page in the navigator takes its place.
+    await startingSplash.evaluate((el) => el.setAttribute('data-first-frame', ''));
+    await Promise.all(remoteConfig.map((route) => route.continue()));
+    await expect(page.locator('[aria-label="Lumara"]:not([data-first-frame])')).toHaveCount(1, {
+      timeout: 15_000,
+    });
+    await expect.poll(() => splashOnScreen(page)).toEqual(drawnByThePage);
+  });
+}
