@@ -54,7 +54,7 @@ import { compareTimings, ms, pairedRatios, percentile, spread, spreadText } from
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const port = Number(process.env.BENCH_PORT ?? 8192);
 const frame = 1000 / 60;
-const message = 'pdp-bench:';
+export const message = 'pdp-bench:';
 
 type Model = typeof ProductDetailMobileModel;
 
@@ -135,7 +135,7 @@ function decoding(work: string): { runner: number; shipped: number } {
  * - "tab": the first text outside the tab bar that was not on screen before the tap (`shown`).
  * Also every long task.
  */
-const probe = `(() => {
+export const probe = `(() => {
   const tell = (what, at = performance.now()) => console.debug('${message}' + what + ' ' + at);
   const onScreen = (el) => {
     if (el.closest('[aria-hidden="true"]')) return false;
@@ -199,11 +199,11 @@ const probe = `(() => {
 })();`;
 
 /** The call the sections wait for: the product itself. */
-const detailCall = /\/api\/Product\/GetProduct\?/i;
+export const detailCall = /\/api\/Product\/GetProduct\?/i;
 
 type Marks = Map<string, number>;
 
-async function emulate(page: Page, condition: Condition): Promise<void> {
+export async function emulate(page: Page, condition: Condition): Promise<void> {
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: condition.cpuSlowdown });
   if (condition.network) {
@@ -219,7 +219,7 @@ async function emulate(page: Page, condition: Condition): Promise<void> {
 }
 
 /** Arms a tap of `kind`, taps at (x, y) and waits for every mark of `wanted`; gives their times after the tap. */
-async function timedTap(
+export async function timedTap(
   page: Page,
   marks: Marks,
   kind: 'empty' | 'product' | 'tab',

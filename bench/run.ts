@@ -13,6 +13,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   lighthouse: () => import('./lighthouse'),
   lighthouseTasks: () => import('./lighthouseTasks'),
   productDetailWarm: () => import('./productDetailWarm'),
+  productDetailTrace: () => import('./productDetailTrace'),
   storeSearchScroll: () => import('./storeSearchScroll'),
   checkoutV2Keystroke: () => import('./checkoutV2Keystroke'),
   checkoutV2Model: () => import('./checkoutV2Model'),

@@ -92,6 +92,17 @@ function socketFailure(url: string, timeout: number | null, error: unknown): Soc
   );
 }
 
+/** How long the last exchange read in full took, from sending to its whole body; null before one. */
+let lastExchange: number | null = null;
+
+/**
+ * How long the last request read in full took on this connection (milliseconds, from sending it
+ * to the end of its body), or null before the first: what a wait for another reply can expect.
+ */
+export function lastExchangeMs(): number | null {
+  return lastExchange;
+}
+
 /** A reply read in full. */
 export interface TextReply {
   response: Response;
@@ -121,12 +132,14 @@ export async function sendRequestText(
   });
   let bytes: ArrayBuffer;
   let response: Response;
+  const sent = Date.now();
   try {
     response = await Promise.race([
       fetchFunction(url, { ...init, signal: controller.signal }),
       expired,
     ]);
     bytes = await Promise.race([response.arrayBuffer(), expired]);
+    lastExchange = Date.now() - sent;
   } catch (error) {
     if (error instanceof SocketException) throw error;
     throw await exchangeFailure(url, controller.signal.aborted ? timeout : null, error);

@@ -1,4 +1,5 @@
 import { ApiResult } from '@/core/api/apiresult';
+import { lastExchangeMs, sendRequestText, setHttpFetch } from '@/core/api/httpFetch';
 import { StatusEnum } from '@/core/api/apiStatusEnum';
 import { locator } from '@/core/dependency/locator';
 import { getResource } from '@/core/settings/appSettings';
@@ -358,5 +359,37 @@ describe('waiting for a started load', () => {
     void startedLoadAnswered(tile({ productVariantIndex: 7 }), 16).then(() => (other = true));
     await Promise.resolve();
     expect(other).toBe(true);
+  });
+
+  test.each([
+    ['took longer than the wait: the page opens at once', 40, 0],
+    ['was quicker than the wait: the reply is waited for', 10, 16],
+  ])('on a connection whose last exchange %s', async (_, exchangeMs, waitedMs) => {
+    jest.useFakeTimers();
+    setHttpFetch(
+      () =>
+        new Promise((resolve) =>
+          setTimeout(
+            () => resolve({ arrayBuffer: async () => new ArrayBuffer(0) } as Response),
+            exchangeMs,
+          ),
+        ),
+    );
+    try {
+      const exchange = sendRequestText('https://api.test/ping', {});
+      await jest.advanceTimersByTimeAsync(exchangeMs);
+      await exchange;
+      expect(lastExchangeMs()).toBe(exchangeMs);
+      const t = start(() => new Promise(() => undefined) as never, tile());
+      startProductPageLoad(tile(), t.service);
+      let waited: number | null = null;
+      const from = Date.now();
+      void startedLoadAnswered(tile(), 16).then(() => (waited = Date.now() - from));
+      await jest.advanceTimersByTimeAsync(0);
+      if (waitedMs > 0) await jest.advanceTimersByTimeAsync(waitedMs);
+      expect(waited).toBe(waitedMs);
+    } finally {
+      setHttpFetch(null);
+    }
   });
 });

@@ -298,6 +298,47 @@ describe('what lies below the first screen of a loaded product', () => {
   });
 });
 
+describe('the service rows below the sections', () => {
+  /** Records the content modules the page asks for. */
+  function askedModules() {
+    const modules: unknown[] = [];
+    locator.registerSingleton(ICmsModuleService, {
+      getModule: async (id: unknown) => void modules.push(id),
+    } as never);
+    return modules;
+  }
+
+  test('are asked for once the product is painted, not while its reply is awaited', async () => {
+    const pending = pendingService();
+    setUpProductPage(pending.service);
+    const modules = askedModules();
+    renderWithProviders(
+      <ProductDetailPageV2 link={new LinkModel({ arguments: { initProp: tile } })} />,
+      { notifiers: [appProviders.shoppingCartBadge] },
+    );
+    await paintFrame();
+    await paintFrame();
+    expect(modules).not.toContain(productPageModuleId);
+    await act(async () => pending.answer(successful(productModel())));
+    await paintFrame();
+    expect(modules.filter((id) => id === productPageModuleId)).toHaveLength(1);
+  });
+
+  test('are not asked for when the product fails to load', async () => {
+    const pending = pendingService();
+    setUpProductPage(pending.service);
+    const modules = askedModules();
+    renderWithProviders(
+      <ProductDetailPageV2 link={new LinkModel({ arguments: { initProp: tile } })} />,
+      { notifiers: [appProviders.shoppingCartBadge] },
+    );
+    await act(async () => pending.answer(new ApiResult({ st: StatusEnum.error })));
+    await paintFrame();
+    expect(screen.getByText('noservice')).toBeTruthy();
+    expect(modules).not.toContain(productPageModuleId);
+  });
+});
+
 describe('the product page closed before its first frame with the product is painted', () => {
   const arrivedBefore = async () => {
     const service = answeringService(() => successful(productModel()));

@@ -26,7 +26,6 @@ import {
 } from '@/core/state/blocReact';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
 import { ProductPicture } from '@/data/models/catalog/indexProductMobileModel';
-import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import type { LinkModel } from '@/data/models/common/linkmodel';
 import { qrInitialProductModel } from '@/core/helpers/deeplink/deepLinkResolver';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
@@ -146,6 +145,18 @@ function useElapsed(ms: number, waiting: boolean): boolean {
     return () => clearTimeout(timer);
   }, [ms, waiting]);
   return elapsed;
+}
+
+/** A request that leaves only when `start` is first called; `request` settles with its answer. */
+function startedLater<T>(send: () => Promise<T>): { request: Promise<T>; start: () => void } {
+  let start = () => undefined as void;
+  const request = new Promise<T>((resolve) => {
+    start = () => {
+      start = () => undefined;
+      resolve(send());
+    };
+  });
+  return { request, start: () => start() };
 }
 
 /** The design width that design pixels are measured against. */
@@ -337,28 +348,25 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   const offset = useRef(0);
   const tilePictures = useElapsed(tilePictureWaitMs, detail === null);
   const warmUp = useProductPageWarmUp();
-  // The service rows show among the later sections: the page asks for them once its first frame is
-  // painted (a page closed by then does not), and reading them from the cache stays out of that frame.
-  const [moduleRequest] = useState(() =>
+  // The service rows show among the later sections: the page asks for them once the product is on
+  // screen (a page closed or failed by then does not), so that neither the request nor reading the
+  // cache stands between the product's reply and its paint.
+  const [serviceRows] = useState(() =>
     warmUp
-      ? Promise.resolve(null)
-      : new Promise<CmsModule | null>((resolve) =>
-          afterPaint(() =>
-            resolve(
-              load.isClosed
-                ? null
-                : locator
-                    .get(ICmsModuleService)
-                    .getModule(productPageModuleId)
-                    .catch(() => null),
-            ),
-          ),
+      ? { request: Promise.resolve(null), start: () => undefined }
+      : startedLater(() =>
+          locator
+            .get(ICmsModuleService)
+            .getModule(productPageModuleId)
+            .catch(() => null),
         ),
   );
+  const moduleRequest = serviceRows.request;
 
   const onLoaded = (model: ProductDetailMobileModel) => {
     // Run after the paint: a page closed by then reports and records nothing.
     if (load.isClosed) return;
+    serviceRows.start();
     screenView(analyser, model.productName);
     void appProviders.lastVisit.add(model);
     if (!prepare.state.isPrepare) {
