@@ -92,15 +92,23 @@ function socketFailure(url: string, timeout: number | null, error: unknown): Soc
   );
 }
 
-/** How long the last exchange read in full took, from sending to its whole body; null before one. */
-let lastExchange: number | null = null;
+/** The last exchange read in full: its address and the time from sending it to its whole body. */
+let lastExchange: { url: string; elapsed: number } | null = null;
 
 /**
  * How long the last request read in full took on this connection (milliseconds, from sending it
  * to the end of its body), or null before the first: what a wait for another reply can expect.
+ * Where the browser timed it, its own timing counts: the app hears of a reply only once its thread
+ * is free, which a busy start would make look slow.
  */
 export function lastExchangeMs(): number | null {
-  return lastExchange;
+  if (!lastExchange) return null;
+  const timed =
+    typeof performance !== 'undefined' && typeof performance.getEntriesByName === 'function'
+      ? performance.getEntriesByName(lastExchange.url, 'resource').at(-1)
+      : undefined;
+  const end = (timed as PerformanceResourceTiming | undefined)?.responseEnd ?? 0;
+  return timed && end > 0 ? end - timed.startTime : lastExchange.elapsed;
 }
 
 /** A reply read in full. */
@@ -139,7 +147,7 @@ export async function sendRequestText(
       expired,
     ]);
     bytes = await Promise.race([response.arrayBuffer(), expired]);
-    lastExchange = Date.now() - sent;
+    lastExchange = { url, elapsed: Date.now() - sent };
   } catch (error) {
     if (error instanceof SocketException) throw error;
     throw await exchangeFailure(url, controller.signal.aborted ? timeout : null, error);

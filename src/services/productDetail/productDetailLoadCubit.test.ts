@@ -362,10 +362,18 @@ describe('waiting for a started load', () => {
   });
 
   test.each([
-    ['took longer than the wait: the page opens at once', 40, 0],
-    ['was quicker than the wait: the reply is waited for', 10, 16],
-  ])('on a connection whose last exchange %s', async (_, exchangeMs, waitedMs) => {
+    ['took longer than the wait: the page opens at once', 40, null, 0],
+    ['was quicker than the wait: the reply is waited for', 10, null, 16],
+    ['was timed by the browser as quicker than the app heard it: waited for', 40, 5, 16],
+  ])('on a connection whose last exchange %s', async (_, exchangeMs, browserMs, waitedMs) => {
     jest.useFakeTimers();
+    const timing = jest
+      .spyOn(performance, 'getEntriesByName')
+      .mockImplementation((name) =>
+        browserMs !== null && name === 'https://api.test/ping'
+          ? [{ startTime: 100, responseEnd: 100 + browserMs } as PerformanceEntry]
+          : [],
+      );
     setHttpFetch(
       () =>
         new Promise((resolve) =>
@@ -379,7 +387,7 @@ describe('waiting for a started load', () => {
       const exchange = sendRequestText('https://api.test/ping', {});
       await jest.advanceTimersByTimeAsync(exchangeMs);
       await exchange;
-      expect(lastExchangeMs()).toBe(exchangeMs);
+      expect(lastExchangeMs()).toBe(browserMs ?? exchangeMs);
       const t = start(() => new Promise(() => undefined) as never, tile());
       startProductPageLoad(tile(), t.service);
       let waited: number | null = null;
@@ -390,6 +398,7 @@ describe('waiting for a started load', () => {
       expect(waited).toBe(waitedMs);
     } finally {
       setHttpFetch(null);
+      timing.mockRestore();
     }
   });
 });
