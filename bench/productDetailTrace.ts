@@ -213,7 +213,9 @@ async function tracedTap(profileDir: string, places: Places, run: number): Promi
       transferMode: 'ReturnAsStream',
     });
     await page.evaluate(() => performance.mark('trace-clock'));
-    const now = await page.evaluate(() => performance.getEntriesByName('trace-clock')[0]!.startTime);
+    const now = await page.evaluate(
+      () => performance.getEntriesByName('trace-clock')[0]!.startTime,
+    );
     const times = await timedTap(page, marks, 'product', 'product', at, ['header', 'sections']);
     await page.waitForTimeout(500);
     const events = await stopTrace(session);
@@ -230,7 +232,10 @@ async function tracedTap(profileDir: string, places: Places, run: number): Promi
       `\n== tap ${run + 1}: header ${Math.round(times.header!)} ms, sections ${Math.round(times.sections!)} ms after the tap`,
     );
     // The requests after the tap: when each left, when its answer began and ended arriving.
-    const requests = new Map<string, { url: string; sent: number; answer?: number; end?: number }>();
+    const requests = new Map<
+      string,
+      { url: string; sent: number; answer?: number; end?: number }
+    >();
     for (const e of events) {
       const data = e.args?.data ?? {};
       const id = data.requestId as string | undefined;
@@ -266,7 +271,8 @@ async function tracedTap(profileDir: string, places: Places, run: number): Promi
         .filter((e) => e.ph === 'X' && e.ts >= task.ts && e.ts < end && steps.has(e.name))
         .filter((e) => (e.dur ?? 0) >= 1000);
       const byStep = new Map<string, number>();
-      for (const e of inner) byStep.set(describeStep(e), (byStep.get(describeStep(e)) ?? 0) + e.dur!);
+      for (const e of inner)
+        byStep.set(describeStep(e), (byStep.get(describeStep(e)) ?? 0) + e.dur!);
       console.log(
         '  steps: ' +
           [...byStep]
@@ -306,10 +312,12 @@ async function tracedTap(profileDir: string, places: Places, run: number): Promi
           .sort((a, b) => b[1] - a[1])
           .slice(0, n)
           .filter(([, v]) => v >= 0.5);
-      for (const [k, v] of top(byPlace, 14)) console.log(`    ${v.toFixed(1).padStart(5)} ms  ${k}`);
+      for (const [k, v] of top(byPlace, 14))
+        console.log(`    ${v.toFixed(1).padStart(5)} ms  ${k}`);
       if (process.env.BENCH_INCLUSIVE) {
         console.log('  under app functions (inclusive):');
-        for (const [k, v] of top(inclusive, 30)) console.log(`    ${v.toFixed(1).padStart(5)} ms  ${k}`);
+        for (const [k, v] of top(inclusive, 30))
+          console.log(`    ${v.toFixed(1).padStart(5)} ms  ${k}`);
       }
       console.log(
         '  self time by file: ' +

@@ -92,23 +92,35 @@ function socketFailure(url: string, timeout: number | null, error: unknown): Soc
   );
 }
 
-/** The last exchange read in full: its address and the time from sending it to its whole body. */
-let lastExchange: { url: string; elapsed: number } | null = null;
+/** The last exchanges read in full, newest last: each address and its time from sending to its whole body. */
+const recentExchanges: { url: string; elapsed: number }[] = [];
+const exchangesKept = 8;
 
-/**
- * How long the last request read in full took on this connection (milliseconds, from sending it
- * to the end of its body), or null before the first: what a wait for another reply can expect.
- * Where the browser timed it, its own timing counts: the app hears of a reply only once its thread
- * is free, which a busy start would make look slow.
- */
-export function lastExchangeMs(): number | null {
-  if (!lastExchange) return null;
+/** How long an exchange took: the browser's own timing of it where there is one, else the app's. */
+function exchangeTime({ url, elapsed }: { url: string; elapsed: number }): number {
   const timed =
     typeof performance !== 'undefined' && typeof performance.getEntriesByName === 'function'
-      ? performance.getEntriesByName(lastExchange.url, 'resource').at(-1)
+      ? performance.getEntriesByName(url, 'resource').at(-1)
       : undefined;
   const end = (timed as PerformanceResourceTiming | undefined)?.responseEnd ?? 0;
-  return timed && end > 0 ? end - timed.startTime : lastExchange.elapsed;
+  return timed && end > 0 ? end - timed.startTime : elapsed;
+}
+
+/** Forgets the exchanges seen so far (between tests). */
+export function _resetExchangesForTests(): void {
+  recentExchanges.length = 0;
+}
+
+/**
+ * How quick this connection is: the shortest of the last few requests read in full (milliseconds,
+ * from sending one to the end of its body), or null before the first. What a wait for another
+ * reply can expect at best; a request the server took long over does not count against it. Where
+ * the browser timed a request, its own timing counts: the app hears of a reply only once its
+ * thread is free, which a busy start would make look slow.
+ */
+export function recentExchangeMs(): number | null {
+  if (recentExchanges.length === 0) return null;
+  return Math.min(...recentExchanges.map(exchangeTime));
 }
 
 /** A reply read in full. */
@@ -147,7 +159,8 @@ export async function sendRequestText(
       expired,
     ]);
     bytes = await Promise.race([response.arrayBuffer(), expired]);
-    lastExchange = { url, elapsed: Date.now() - sent };
+    recentExchanges.push({ url, elapsed: Date.now() - sent });
+    if (recentExchanges.length > exchangesKept) recentExchanges.shift();
   } catch (error) {
     if (error instanceof SocketException) throw error;
     throw await exchangeFailure(url, controller.signal.aborted ? timeout : null, error);

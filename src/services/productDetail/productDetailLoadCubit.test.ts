@@ -1,5 +1,5 @@
 import { ApiResult } from '@/core/api/apiresult';
-import { lastExchangeMs, sendRequestText, setHttpFetch } from '@/core/api/httpFetch';
+import { _resetExchangesForTests, sendRequestText, setHttpFetch } from '@/core/api/httpFetch';
 import { StatusEnum } from '@/core/api/apiStatusEnum';
 import { locator } from '@/core/dependency/locator';
 import { getResource } from '@/core/settings/appSettings';
@@ -362,43 +362,50 @@ describe('waiting for a started load', () => {
   });
 
   test.each([
-    ['took longer than the wait: the page opens at once', 40, null, 0],
-    ['was quicker than the wait: the reply is waited for', 10, null, 16],
-    ['was timed by the browser as quicker than the app heard it: waited for', 40, 5, 16],
-  ])('on a connection whose last exchange %s', async (_, exchangeMs, browserMs, waitedMs) => {
-    jest.useFakeTimers();
-    const timing = jest
-      .spyOn(performance, 'getEntriesByName')
-      .mockImplementation((name) =>
-        browserMs !== null && name === 'https://api.test/ping'
-          ? [{ startTime: 100, responseEnd: 100 + browserMs } as PerformanceEntry]
-          : [],
-      );
-    setHttpFetch(
-      () =>
-        new Promise((resolve) =>
-          setTimeout(
-            () => resolve({ arrayBuffer: async () => new ArrayBuffer(0) } as Response),
-            exchangeMs,
-          ),
-        ),
-    );
-    try {
-      const exchange = sendRequestText('https://api.test/ping', {});
-      await jest.advanceTimersByTimeAsync(exchangeMs);
-      await exchange;
-      expect(lastExchangeMs()).toBe(browserMs ?? exchangeMs);
-      const t = start(() => new Promise(() => undefined) as never, tile());
-      startProductPageLoad(tile(), t.service);
-      let waited: number | null = null;
-      const from = Date.now();
-      void startedLoadAnswered(tile(), 16).then(() => (waited = Date.now() - from));
-      await jest.advanceTimersByTimeAsync(0);
-      if (waitedMs > 0) await jest.advanceTimersByTimeAsync(waitedMs);
-      expect(waited).toBe(waitedMs);
-    } finally {
-      setHttpFetch(null);
-      timing.mockRestore();
-    }
-  });
+    ['slower than the wait: the page opens at once', [40], null, 0],
+    ['quicker than the wait: the reply is waited for', [10], null, 16],
+    ['quicker, beside a slow one the server took long over: waited for', [60, 10, 60], null, 16],
+    ['timed by the browser as quicker than the app heard them: waited for', [40], 5, 16],
+  ])(
+    'on a connection whose recent exchanges were %s',
+    async (_, exchanges, browserMs, waitedMs) => {
+      jest.useFakeTimers();
+      _resetExchangesForTests();
+      const timing = jest
+        .spyOn(performance, 'getEntriesByName')
+        .mockImplementation((name) =>
+          browserMs !== null && name.startsWith('https://api.test/')
+            ? [{ startTime: 100, responseEnd: 100 + browserMs } as unknown as PerformanceEntry]
+            : [],
+        );
+      try {
+        for (const [i, ms] of exchanges.entries()) {
+          setHttpFetch(
+            () =>
+              new Promise((resolve) =>
+                setTimeout(
+                  () => resolve({ arrayBuffer: async () => new ArrayBuffer(0) } as Response),
+                  ms,
+                ),
+              ),
+          );
+          const exchange = sendRequestText(`https://api.test/call${i}`, {});
+          await jest.advanceTimersByTimeAsync(ms);
+          await exchange;
+        }
+        const t = start(() => new Promise(() => undefined) as never, tile());
+        startProductPageLoad(tile(), t.service);
+        let waited: number | null = null;
+        const from = Date.now();
+        void startedLoadAnswered(tile(), 16).then(() => (waited = Date.now() - from));
+        await jest.advanceTimersByTimeAsync(0);
+        if (waitedMs > 0) await jest.advanceTimersByTimeAsync(waitedMs);
+        expect(waited).toBe(waitedMs);
+      } finally {
+        setHttpFetch(null);
+        timing.mockRestore();
+        _resetExchangesForTests();
+      }
+    },
+  );
 });

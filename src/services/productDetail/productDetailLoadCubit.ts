@@ -1,5 +1,5 @@
 import { isSuccessful, type ApiResult } from '@/core/api/apiresult';
-import { lastExchangeMs } from '@/core/api/httpFetch';
+import { recentExchangeMs } from '@/core/api/httpFetch';
 import { locator } from '@/core/dependency/locator';
 import { toConvertType } from '@/core/helpers/extensions/stringExtensions';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
@@ -156,15 +156,15 @@ export function startProductPageLoad(
 /**
  * Resolves once the started load of this product has its answers, or after `ms`, whichever comes
  * first (at once without such a load). A page opened then shows a product that has already arrived
- * in its first render. On a connection whose last exchange took longer than `ms` no reply can come
- * in time: it resolves at once too, and the page opens without the wait.
+ * in its first render. On a connection where even the quickest recent exchange took longer than `ms`
+ * no reply can come in time: it resolves at once too, and the page opens without the wait.
  */
 export function startedLoadAnswered(
   initProp: InitialProductDetailModel,
   ms: number,
 ): Promise<void> {
   const load = started.get(loadKey(initProp));
-  if (!load || (lastExchangeMs() ?? 0) > ms) return Promise.resolve();
+  if (!load || (recentExchangeMs() ?? 0) > ms) return Promise.resolve();
   return new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, ms);
     const answered = () => {

@@ -283,7 +283,7 @@ describe('what lies below the first screen of a loaded product', () => {
   test('comes once the first frame with the product is painted: the sizes under the colours, the sections, the other pictures', async () => {
     const { paint, restore } = await openedArrivedFramesHeld();
     try {
-      const pages = () => screen.getByTestId('product_pictures').props.data.length;
+      const pages = () => screen.queryAllByTestId('slider_page').length;
       expect(screen.getByTestId('other_colours')).toBeTruthy();
       expect(pages()).toBe(1);
       expect(screen.queryByRole('button', { name: 'S' })).toBeNull();

@@ -1,4 +1,12 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   ScrollView,
@@ -136,10 +144,14 @@ export function loadInitialCatalogModel(link: LinkModel | null): RouteArgument {
  */
 export const tilePictureWaitMs = 300;
 
-/** Whether `ms` have passed while `waiting` held; the count stops when it no longer holds. */
+/**
+ * Whether `ms` have passed while `waiting` held; the count stops when it no longer holds. It stops
+ * as the render that ends the wait is committed, so a count due before the page's later effects
+ * have run cannot render the page once more.
+ */
 function useElapsed(ms: number, waiting: boolean): boolean {
   const [elapsed, setElapsed] = useState(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!waiting) return undefined;
     const timer = setTimeout(() => setElapsed(true), ms);
     return () => clearTimeout(timer);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
+import { Dimensions } from 'react-native';
 
 import { appProviders } from '@/core/init/appProviders';
 import { BlocProvider } from '@/core/state/blocReact';
@@ -74,7 +75,7 @@ function paintRecorder() {
   const record = () => {
     if (!recording) return;
     const marker = screen.queryByTestId('page_indicator');
-    const pages = screen.getByTestId('product_pictures').props.data.length;
+    const pages = screen.queryAllByTestId('slider_page').length;
     paints.push({ marker: marker?.props.accessibilityLabel ?? null, pages });
   };
   const profiled = (slider: React.ReactElement) => (
@@ -88,7 +89,7 @@ function paintRecorder() {
 /** Scrolls the slider of `pages` pages to `position` (in pages). */
 function scrollTo(position: number, pages: number) {
   const list = screen.getByTestId('product_pictures');
-  const width = list.props.getItemLayout(null, 1).length;
+  const { width } = Dimensions.get('window');
   fireEvent.scroll(list, {
     nativeEvent: {
       contentOffset: { x: width * position, y: 0 },

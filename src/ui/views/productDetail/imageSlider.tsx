@@ -1,13 +1,12 @@
 import React, { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  FlatList,
   Image as RNImage,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -265,7 +264,7 @@ function SliderBody(props: ImageSliderProps) {
   const height = imageAreaHeight(width);
   const sliderChange = useCubit(SliderChangeCubit);
   const selection = useCubit(ImageSelectionCubit);
-  const list = useRef<FlatList<Page>>(null);
+  const list = useRef<ScrollView>(null);
   const pullStyle = useContext(PagePullStyle);
   const size = useSize(width, height);
   const { slides, hasVideo } = useSlides(pictures, productLongCode);
@@ -294,7 +293,7 @@ function SliderBody(props: ImageSliderProps) {
   const backColour = useBackColour(hasVideo ? null : (slides[shownIndex] ?? null), hasVideo);
 
   useBlocListener(selection, (next) => {
-    list.current?.scrollToOffset({ offset: next.selectedIndex * width, animated: false });
+    list.current?.scrollTo({ x: next.selectedIndex * width, animated: false });
   });
 
   const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -322,7 +321,7 @@ function SliderBody(props: ImageSliderProps) {
     );
 
   const similarEnabled = FirebaseRemoteConfigExtensions.sytePdpSimilarSearchEnabled;
-  const renderPage: ListRenderItem<Page> = ({ item, index }) => {
+  const renderPage = (item: Page, index: number) => {
     let content: ReactNode;
     let tappable = true;
     if (item.kind === 'blur') {
@@ -351,7 +350,7 @@ function SliderBody(props: ImageSliderProps) {
       }
     }
     return (
-      <View style={size}>
+      <View key={`${item.kind}-${index}`} testID="slider_page" style={size}>
         {tappable ? (
           <Pressable
             accessibilityRole="button"
@@ -387,22 +386,19 @@ function SliderBody(props: ImageSliderProps) {
   return (
     <View style={size}>
       <BlocProvider create={() => new ImageSliderCubit()}>
-        <FlatList
+        <ScrollView
           ref={list}
-          data={shownPages}
           horizontal
           style={pullStyle}
           pagingEnabled
           scrollEnabled={!blurPhase}
           showsHorizontalScrollIndicator={false}
           testID="product_pictures"
-          keyExtractor={(item, i) => `${item.kind}-${i}`}
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          renderItem={renderPage}
           onScroll={onSettled}
           scrollEventThrottle={16}
-          extraData={[slides, hasVideo, benefits]}
-        />
+        >
+          {shownPages.map(renderPage)}
+        </ScrollView>
       </BlocProvider>
       <View style={styles.back}>
         <BackIconButton size={28} color={backColour} />
@@ -413,9 +409,7 @@ function SliderBody(props: ImageSliderProps) {
       <NewProductBadge template={props.newProductBadgeUrl} type={BadgeType.detail} />
       {hasVideo ? (
         <VideoChip
-          onPress={() =>
-            list.current?.scrollToOffset({ offset: pictures.length * width, animated: true })
-          }
+          onPress={() => list.current?.scrollTo({ x: pictures.length * width, animated: true })}
         />
       ) : null}
     </View>
