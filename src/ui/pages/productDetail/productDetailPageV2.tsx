@@ -21,6 +21,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { locator } from '@/core/dependency/locator';
 import { afterPaint } from '@/core/helpers/afterPaint';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { appProviders } from '@/core/init/appProviders';
 import { getResource } from '@/core/settings/appSettings';
 import { navigation } from '@/core/init/navigation/navigationService';
@@ -366,19 +367,20 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   const [serviceRows] = useState(() =>
     warmUp
       ? { request: Promise.resolve(null), start: () => undefined }
-      : startedLater(() =>
-          locator
-            .get(ICmsModuleService)
-            .getModule(productPageModuleId)
-            .catch(() => null),
-        ),
+      : startedLater(async () => {
+          try {
+            return await locator.get(ICmsModuleService).getModule(productPageModuleId);
+          } catch (error) {
+            ignoreFailure(error, "the product page's service rows");
+            return null;
+          }
+        }),
   );
   const moduleRequest = serviceRows.request;
 
   const onLoaded = (model: ProductDetailMobileModel) => {
     // Run after the paint: a page closed by then reports and records nothing.
     if (load.isClosed) return;
-    serviceRows.start();
     screenView(analyser, model.productName);
     void appProviders.lastVisit.add(model);
     if (!prepare.state.isPrepare) {
@@ -390,6 +392,7 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
     if (model.productVariantIndex != null) {
       void coupons.getCampaignsForProduct(model.productVariantIndex);
     }
+    serviceRows.start();
   };
   useBlocListener(load, (next) => {
     if (next instanceof ProductDetailLoaded) afterPaint(() => onLoaded(next.model));

@@ -313,8 +313,8 @@ describe("the product page's hidden run-through", () => {
   ])('%s: what it starts', async (_, render, expected) => {
     const started = recorder();
     render();
-    await act(async () => jest.runOnlyPendingTimers());
-    await act(async () => jest.runOnlyPendingTimers());
+    // Time enough for the reply, the paints after it and the work they let go.
+    for (let i = 0; i < 5; i++) await act(async () => jest.advanceTimersByTimeAsync(100));
     const seen = Object.fromEntries(Object.entries(started()).map(([k, n]) => [k, n > 0]));
     // Neither opens a page, nor asks for the recommendations below the first screen by itself.
     expect(seen).toEqual({ ...expected, recommendations: false, navigations: false });
