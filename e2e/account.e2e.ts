@@ -7,7 +7,7 @@ import {
   expect,
   firstStart,
   screenshot,
-  signInFromHub,
+  signInAsMember,
   test,
 } from './support/app';
 
@@ -41,7 +41,7 @@ test('a guest signs in from the account tab, edits the profile, the contact pref
   await expectNoSeriousAxeFindings(page, 'the account hub');
 
   // Sign in.
-  await signInFromHub(page);
+  await signInAsMember(page, { onHub: true });
   await expect(page.getByTestId('account_bonvia_block')).toBeVisible();
   await screenshot(page, 'account-hub-member');
 

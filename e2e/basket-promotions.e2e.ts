@@ -2,24 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { fixedLineTitle } from '../fixture-api/basket';
 import { fixtureClient } from '../fixture-api/client';
-import { expect, firstStart, screenshot, test } from './support/app';
+import { expect, firstStart, screenshot, signInAsMember, submitSignIn, test } from './support/app';
 
 const shirt = fixedLineTitle(1001, 'en');
-
-/** Fills the login page with the fixture account and signs in. */
-async function fillSignIn(page: Page) {
-  await page.getByTestId('email-field').fill('ayse.yilmaz@example.com');
-  await page.getByTestId('password-field').fill('Lumara123');
-  await page.getByTestId('signin-button').click();
-}
-
-async function signIn(page: Page) {
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.waitForTimeout(500);
-  await fillSignIn(page);
-  await expect(page.getByTestId('account_greeting')).toContainText('Ayşe Yılmaz');
-}
 
 /** The info snack bar of a finished step. */
 const snack = (page: Page, text: string) => expect(page.getByText(text).first()).toBeVisible();
@@ -32,7 +17,7 @@ test('a signed-in shopper applies and removes a code, spends and takes back poin
   await page.goto('/');
   await fixtureClient().seedBasket();
   await firstStart(page);
-  await signIn(page);
+  await signInAsMember(page);
   await page.getByRole('tab', { name: /Basket/ }).click();
   await expect(page.getByText(shirt)).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'promotions-1-basket');
@@ -114,7 +99,7 @@ test('a guest signs in from the gift card panel, then wraps the order for free a
   await screenshot(page, 'packages-1-guest-gift-card');
   await useCard.click();
   await expect(page.getByTestId('email-field')).toBeVisible();
-  await fillSignIn(page);
+  await submitSignIn(page);
   await expect(page.getByText(shirt)).toBeVisible();
   const cardNumber = page.getByLabel('Card number');
   await cardNumber.scrollIntoViewIfNeeded();

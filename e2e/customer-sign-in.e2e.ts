@@ -1,10 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { expect, firstStart, lastSmsCode, screenshot, test } from './support/app';
+import {
+  expect,
+  firstStart,
+  lastSmsCode,
+  openSignIn,
+  screenshot,
+  submitSignIn,
+  test,
+} from './support/app';
 
 async function openLoginPage(page: Page) {
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await openSignIn(page);
   await expect(page.getByRole('tab', { name: 'Register' })).toBeVisible();
   // the page has faded in
   await page.waitForTimeout(500);
@@ -33,9 +40,7 @@ test('sign in, sign out, register with the SMS step, continue as a guest, recove
   await screenshot(page, 'customer-login-page');
 
   // Sign in with the fixture account, then out again.
-  await page.getByTestId('email-field').fill('ayse.yilmaz@example.com');
-  await page.getByTestId('password-field').fill('Lumara123');
-  await page.getByTestId('signin-button').click();
+  await submitSignIn(page);
   await expect(page.getByTestId('account_greeting')).toContainText('Ayşe Yılmaz');
   await screenshot(page, 'customer-signed-in');
   await signOut(page);

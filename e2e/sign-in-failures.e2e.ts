@@ -1,20 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { fixtureClient } from '../fixture-api/client';
-import { allowFailedLoads, expect, firstStart, screenshot, test } from './support/app';
-
-async function openLoginPage(page: Page) {
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await expect(page.getByTestId('email-field')).toBeVisible();
-}
+import {
+  allowFailedLoads,
+  expect,
+  firstStart,
+  members,
+  openSignIn,
+  screenshot,
+  submitSignIn,
+  test,
+} from './support/app';
 
 /** Types the member's e-mail and `password` and taps the sign-in button. */
-async function trySignIn(page: Page, password: string) {
-  await page.getByTestId('email-field').fill('ayse.yilmaz@example.com');
-  await page.getByTestId('password-field').fill(password);
-  await page.getByTestId('signin-button').click();
-}
+const trySignIn = (page: Page, password: string) =>
+  submitSignIn(page, { ...members.ayse, password });
 
 /** A sign-in that fails: the button is back for another try. */
 async function failSignIn(page: Page, password: string) {
@@ -27,7 +27,7 @@ test('a sign-in answered with a server error page or HTTP 500 says so and can be
   consoleErrors,
 }) => {
   await firstStart(page);
-  await openLoginPage(page);
+  await openSignIn(page);
   const wentWrong = page.getByText('Something went wrong. Please try again later.');
   for (const kind of ['html', 'http500Bare'] as const) {
     await fixtureClient().setSwitch({ kind, path: 'oauth/token', times: 1 });
@@ -50,7 +50,7 @@ test('eight wrong passwords in a row each get a message; the captcha the server 
 }) => {
   test.setTimeout(90_000);
   await firstStart(page);
-  await openLoginPage(page);
+  await openSignIn(page);
   for (let attempt = 1; attempt <= 8; attempt++) {
     await failSignIn(page, `wrong-${attempt}`);
     await expect(

@@ -285,12 +285,22 @@ export async function scrollUntil(page: Page, list: Locator, target: Locator) {
 }
 
 /** The fixture's members: Ayşe in Istanbul, Jonas in Berlin. */
+export type Member = { email: string; password: string; name: string };
+
 export const members = {
   ayse: { email: 'ayse.yilmaz@example.com', password: 'Lumara123', name: 'Ayşe Yılmaz' },
   jonas: { email: 'jonas.weber@example.com', password: 'Straße 1&=+ ğü', name: 'Jonas Weber' },
-} as const;
+} satisfies Record<string, Member>;
 
-export type Member = (typeof members)[keyof typeof members];
+/**
+ * Opens the sign-in page from the account hub, the Account tab first unless the hub is open
+ * (`onHub`), and waits for its form.
+ */
+export async function openSignIn(page: Page, { onHub = false } = {}): Promise<void> {
+  if (!onHub) await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(page.getByTestId('email-field')).toBeVisible();
+}
 
 /** On the sign-in page: types the member's e-mail address and password and signs in. */
 export async function submitSignIn(page: Page, member: Member = members.ayse): Promise<void> {
@@ -299,24 +309,22 @@ export async function submitSignIn(page: Page, member: Member = members.ayse): P
   await page.getByTestId('signin-button').click();
 }
 
-/** On the account hub: opens the sign-in page, signs the member in and waits for the greeting. */
-export async function signInFromHub(page: Page, member: Member = members.ayse): Promise<void> {
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await expect(page.getByTestId('email-field')).toBeVisible();
+/**
+ * Signs a member of the fixture in (Ayşe unless another is named) from the Account tab, or from
+ * the open hub (`onHub`), and waits for the hub's greeting.
+ */
+export async function signInAsMember(
+  page: Page,
+  { member = members.ayse, onHub = false }: { member?: Member; onHub?: boolean } = {},
+): Promise<void> {
+  await openSignIn(page, { onHub });
   await submitSignIn(page, member);
   await expect(page.getByTestId('account_greeting')).toContainText(member.name);
 }
 
-/** Signs a member of the fixture in from the Account tab, Ayşe unless another is named. */
-export async function signInAsMember(page: Page, member: Member = members.ayse): Promise<void> {
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await signInFromHub(page, member);
-}
-
 /** A guest's way to the order tracking: the Account tab, its sign-in page, then Track My Order. */
 export async function openGuestOrderTracking(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await openSignIn(page);
   await page.getByRole('button', { name: /^Track (My )?Order/ }).click();
 }
 

@@ -40,7 +40,7 @@ export async function openCheckout(
   await setUp?.();
   await fixtureClient().seedBasket({ lines, outOfStock: [] });
   await firstStart(page, { region });
-  await signInAsMember(page, member);
+  await signInAsMember(page, { member });
   await page.getByRole('tab', { name: /Basket/ }).click();
   await expect(page.getByText(line)).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Complete Order' }).click();
