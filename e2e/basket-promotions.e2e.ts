@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { fixedLineTitle } from '../fixture-api/basket';
-import { fixtureClient } from '../fixture-api/client';
-import { expect, firstStart, screenshot, signInAsMember, submitSignIn, test } from './support/app';
+import { expect, members, screenshot, submitSignIn, test } from './support/app';
+import { openSeededBasket } from './support/checkout';
 
 const shirt = fixedLineTitle(1001, 'en');
 
@@ -14,12 +14,7 @@ test('a signed-in shopper applies and removes a code, spends and takes back poin
   consoleErrors,
 }) => {
   test.setTimeout(150_000);
-  await page.goto('/');
-  await fixtureClient().seedBasket();
-  await firstStart(page);
-  await signInAsMember(page);
-  await page.getByRole('tab', { name: /Basket/ }).click();
-  await expect(page.getByText(shirt)).toBeVisible({ timeout: 15_000 });
+  await openSeededBasket(page, { member: members.ayse });
   await screenshot(page, 'promotions-1-basket');
 
   // Discount code.
@@ -83,11 +78,7 @@ test('a guest signs in from the gift card panel, then wraps the order for free a
   consoleErrors,
 }) => {
   test.setTimeout(60_000);
-  await page.goto('/');
-  await fixtureClient().seedBasket();
-  await firstStart(page);
-  await page.getByRole('tab', { name: /Basket/ }).click();
-  await expect(page.getByText(shirt)).toBeVisible({ timeout: 15_000 });
+  await openSeededBasket(page);
 
   // A guest's gift card panel leads to the login page and back to the basket.
   const giftCard = page.getByRole('button', { name: 'Use a gift card' });

@@ -1,21 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { fixedLineTitle, fixedProductName } from '../fixture-api/basket';
-import { fixtureClient } from '../fixture-api/client';
-import { expect, firstStart, screenshot, test } from './support/app';
+import { expect, screenshot, test } from './support/app';
+import { openSeededBasket } from './support/checkout';
 
+// The fixture's session basket: a shirt, a jacket, two sweaters and a sold-out belt.
 const shirt = fixedLineTitle(1001, 'en');
 const jacket = fixedLineTitle(1005, 'en');
 const sweater = fixedLineTitle(1006, 'en');
-
-/** A fresh session basket (shirt, jacket, two sweaters and a sold-out belt), opened in the Basket tab. */
-async function openSeededBasket(page: Page) {
-  await page.goto('/');
-  await fixtureClient().seedBasket();
-  await firstStart(page);
-  await page.getByRole('tab', { name: /Basket/ }).click();
-  await expect(page.getByText(shirt)).toBeVisible({ timeout: 15_000 });
-}
 
 test('the basket tab shows the seeded lines and ticks a line out of the total and back in', async ({
   page,
@@ -129,11 +119,7 @@ test('complete order removes the sold-out lines, then goes on as a guest to the 
 
 test('an empty basket leads back to shopping', async ({ page, consoleErrors }) => {
   test.setTimeout(120_000);
-  await page.goto('/');
-  await fixtureClient().seedBasket({ lines: [], outOfStock: [] });
-  await firstStart(page);
-  await page.getByRole('tab', { name: /Basket/ }).click();
-  await expect(page.getByText('Your basket is empty')).toBeVisible({ timeout: 15_000 });
+  await openSeededBasket(page, { lines: [], shown: 'Your basket is empty' });
   await page.waitForTimeout(500);
   await screenshot(page, 'basket-12-empty');
   await page.getByRole('button', { name: 'Start Shopping' }).click();

@@ -83,7 +83,7 @@ test('a dress ordered in black stays black on the thank-you page and in the orde
         ),
     )[0];
   const name = `${pick(product.name, 'en')} – Black`;
-  await openCheckout(page, { lines: [{ pvmid: size.pvmi, q: 1 }], line: name });
+  await openCheckout(page, { lines: [{ pvmid: size.pvmi, q: 1 }], shown: name });
   await page.getByRole('radio', { name: /^Pay on Delivery/ }).click();
   await confirmPhoneBySms(page, '5321234567');
   await approveAndSubmit(page);

@@ -11,38 +11,50 @@ import { expect, firstStart, members, screenshot, signInAsMember, type Member } 
 
 type BasketLine = { pvmid: string; q: number };
 
-/** Who opens the checkout, where, with what in the basket, and what shows once it is open. */
-export type CheckoutRoad = {
-  /** What the checkout shows once open; its delivery question unless told otherwise. */
-  opened?: (page: Page) => Locator;
-  region?: RegExp;
-  member?: Member;
+/** Who opens the basket, where, with what in it, and what it shows once loaded. */
+export type BasketRoad = {
+  /** The basket's lines, none sold out; the fixture's session basket unless given. */
   lines?: BasketLine[];
-  /** A basket line's title, shown once the basket is loaded. */
-  line?: string;
+  /** What the basket shows once loaded: the linen shirt's line unless told otherwise. */
+  shown?: string;
+  region?: RegExp;
+  /** The member signed in before the basket opens; a guest's basket without one. */
+  member?: Member;
   /** Sets the fixture up before the basket is seeded. */
   setUp?: () => Promise<unknown>;
 };
 
-/** The basket seeded, a first start, the member signed in, then Complete Order from the basket. */
+/** The basket seeded, a first start, the member (if any) signed in, then the Basket tab. */
+export async function openSeededBasket(
+  page: Page,
+  { lines, shown = fixedLineTitle(1001, 'en'), region, member, setUp }: BasketRoad = {},
+): Promise<void> {
+  await page.goto('/');
+  await setUp?.();
+  await fixtureClient().seedBasket(lines && { lines, outOfStock: [] });
+  await firstStart(page, { region });
+  if (member) await signInAsMember(page, { member });
+  await page.getByRole('tab', { name: /Basket/ }).click();
+  await expect(page.getByText(shown)).toBeVisible({ timeout: 15_000 });
+}
+
+/** The road to the checkout: a member's basket (Ayşe's, with one linen shirt, unless told otherwise). */
+export type CheckoutRoad = BasketRoad & {
+  /** What the checkout shows once open; its delivery question unless told otherwise. */
+  opened?: (page: Page) => Locator;
+};
+
+/** A member's seeded basket, then Complete Order, until the checkout shows. */
 export async function openCheckout(
   page: Page,
   {
     opened = (p) => p.getByText('How would you like to receive your order?'),
-    region,
     member = members.ayse,
     lines = [{ pvmid: '1001-S', q: 1 }],
-    line = fixedLineTitle(1001, 'en'),
-    setUp,
+    ...road
   }: CheckoutRoad = {},
 ): Promise<void> {
-  await page.goto('/');
-  await setUp?.();
-  await fixtureClient().seedBasket({ lines, outOfStock: [] });
-  await firstStart(page, { region });
-  await signInAsMember(page, { member });
-  await page.getByRole('tab', { name: /Basket/ }).click();
-  await expect(page.getByText(line)).toBeVisible({ timeout: 15_000 });
+  await openSeededBasket(page, { ...road, member, lines });
   await page.getByRole('button', { name: 'Complete Order' }).click();
   await expect(opened(page)).toBeVisible({ timeout: 15_000 });
 }

@@ -10,7 +10,7 @@ export async function openCheckoutV1(page: Page) {
   await openCheckout(page, {
     region: /Österreich/,
     member: members.jonas,
-    line: 'Linen shirt – White',
+    shown: 'Linen shirt – White',
     opened: (p) => p.getByTestId('CheckoutPageV1'),
     setUp: () =>
       fixtureClient().setRemoteConfig({
