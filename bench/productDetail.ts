@@ -154,9 +154,20 @@ export const probe = `(() => {
     };
     requestAnimationFrame(check);
   };
-  const texts = () => [...document.querySelectorAll('[dir="auto"]')].filter(
-    (t) => !t.closest('[role="tablist"]') && t.textContent.trim() && onScreen(t),
+  // A tab kept in the document under the selected one has its place on screen but is covered: a
+  // text is shown when it is what a tap at its middle would reach.
+  const uncovered = (el) => {
+    const r = el.getBoundingClientRect();
+    const x = Math.min(innerWidth - 1, Math.max(0, r.left + r.width / 2));
+    const y = Math.min(innerHeight - 1, Math.max(0, r.top + r.height / 2));
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && (el.contains(hit) || hit.contains(el));
+  };
+  const candidates = () => [...document.querySelectorAll('[dir="auto"]')].filter(
+    (t) => !t.closest('[role="tablist"]') && t.textContent.trim(),
   );
+  const shownText = (t) => onScreen(t) && uncovered(t);
+  const texts = () => candidates().filter(shownText);
   let armed = null;
   let swallow = false;
   window.__bench = {
@@ -189,7 +200,7 @@ export const probe = `(() => {
         (s) => onScreen(s) && s.textContent.trim(),
       ));
     } else {
-      watch('shown-' + a.name, () => texts().some((t) => !a.before.has(t)));
+      watch('shown-' + a.name, () => candidates().some((t) => !a.before.has(t) && shownText(t)));
     }
   }, true);
   window.__longTasks = [];

@@ -210,6 +210,33 @@ describe('the bar', () => {
     expect(tracked).toEqual(['Menu Screen', 'Home Screen', 'Menu Screen']);
   });
 
+  test('a tap draws only the tabs it selects or leaves; a hidden tab keeps its pushed page', () => {
+    const drawn = jest.fn<void, [string]>();
+    const renders = (name: string) => drawn.mock.calls.filter(([n]) => n === name).length;
+    function Counted({ name }: { name: string }) {
+      drawn(name);
+      return <Page name={`${name} page`} />;
+    }
+    registerLinkPage('HomeLandingPage', () => <Counted name="home" />);
+    registerLinkPage('AccountNewMainPage', () => <Counted name="account" />);
+    renderShell(<NavPageNew />);
+    act(() => {
+      void navigation.navigate(press('home page'), new FadeRoute(<Page name="deeper" />));
+    });
+    fireEvent.press(tab('Account'));
+    const before = { home: renders('home'), account: renders('account') };
+    fireEvent.press(tab('Categories'));
+    fireEvent.press(tab('Favourites'));
+    fireEvent.press(tab('Basket'));
+    expect(renders('home')).toBe(before.home);
+    // Account is drawn again when it is selected (to follow a sign-in), not when another tab is.
+    expect(renders('account')).toBe(before.account);
+    fireEvent.press(tab('Account'));
+    expect(renders('account')).toBeGreaterThan(before.account);
+    expect(tabDepth(BottomNavItem.Home)).toBe(2);
+    expect(screen.getByText('deeper')).toBeTruthy();
+  });
+
   test('the basket tab frames its page with an app bar showing the logo, as the other tabs', () => {
     renderShell(<NavPageNew />);
     fireEvent.press(tab('Basket'));

@@ -1,4 +1,3 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
   TabActions,
   useNavigation,
@@ -7,7 +6,7 @@ import {
   type Router,
   type TabNavigationState,
 } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
@@ -31,10 +30,11 @@ import type { PageRoute } from '@/ui/routes/pageRoute';
 import { BottomNavBar } from '@/ui/views/navBar/bottomNavBar';
 import { BottomNavItem, bottomNavItemAt, bottomNavItems } from '@/services/navBar/bottomNavItem';
 import { BottomBarElement } from '@/ui/views/navBar/bottomNavBarItem';
+import { createShellTabNavigator, type ShellTabBarProps } from '@/ui/views/navBar/shellTabs';
 import { TabNavigator, type TabOptions } from '@/ui/views/navBar/tabNavigator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createShellTabNavigator();
 
 const tabName = (item: BottomNavItem) => BottomNavItem[item];
 
@@ -136,10 +136,10 @@ function askTrackingPermission(): void {
 function ShellTabBar({
   state,
   navigation: tabs,
-  selectedItem,
   onTap,
-}: BottomTabBarProps & { selectedItem: BottomNavItem; onTap: (position: number) => void }) {
+}: ShellTabBarProps & { onTap: (position: number) => void }) {
   const provider = useListenable(NavBarProvider.of());
+  const selectedItem = provider.selectedItem;
   const shown = state.routes[state.index]?.name;
   const seen = useRef({ shown, selectedItem });
   useEffect(() => {
@@ -191,7 +191,8 @@ export function NavPageNew({
   innerRoute?: PageRoute<unknown> | LinkModel | null;
   fullScreenInnerRoute?: boolean;
 }) {
-  const provider = useListenable(NavBarProvider.of());
+  // The shell itself does not follow the selection: its bar and its tabs' pages do, each for itself.
+  const [provider] = useState(() => NavBarProvider.of());
   const [options] = useState<TabOptions>(() => ({
     ...navPageOptions(linkModel),
     innerRoute,
@@ -287,17 +288,29 @@ export function NavPageNew({
     [provider, navigators, accountRefresh],
   );
 
-  const selectedItem = provider.selectedItem;
+  const tabBar = useCallback(
+    (props: ShellTabBarProps) => <ShellTabBar {...props} onTap={onTap} />,
+    [onTap],
+  );
+  const screens = useMemo(
+    () =>
+      bottomNavItems.map((item) => {
+        const screen = () => (
+          <TabNavigator tab={item} options={options} onNavigator={onNavigator} />
+        );
+        return { item, screen };
+      }),
+    [options, onNavigator],
+  );
   return (
     <Tabs.Navigator
       backBehavior={hasBrowserHistory() ? 'firstRoute' : 'none'}
       UNSTABLE_router={hasBrowserHistory() ? browserBackRules : undefined}
-      screenOptions={{ headerShown: false, lazy: true }}
-      tabBar={(props) => <ShellTabBar {...props} selectedItem={selectedItem} onTap={onTap} />}
+      tabBar={tabBar}
     >
-      {bottomNavItems.map((item) => (
+      {screens.map(({ item, screen }) => (
         <Tabs.Screen key={item} name={tabName(item)}>
-          {() => <TabNavigator tab={item} options={options} onNavigator={onNavigator} />}
+          {screen}
         </Tabs.Screen>
       ))}
     </Tabs.Navigator>

@@ -32,17 +32,31 @@ const styles = StyleSheet.create({
 
 const empty = <View style={styles.fill} />;
 
+/** How many times the tab has become the selected one. */
+function useSelections(selected: boolean): number {
+  const [seen, setSeen] = useState({ selected, count: selected ? 1 : 0 });
+  if (seen.selected !== selected) setSeen({ selected, count: seen.count + (selected ? 1 : 0) });
+  return seen.count;
+}
+
 /**
  * The page of a tab; Categories, Basket and Favorites exist only while their tab is selected. A tap
- * on the bar draws again only the tabs it changes: Home keeps its page as it is, the others are
- * drawn again when their selection changes (Account so that it follows the shopper's sign-in).
+ * on the bar draws again only the tabs it changes: Home keeps its page as it is, Account is drawn
+ * again each time it is selected (so that it follows the shopper's sign-in), the others when they
+ * are selected or left.
  */
 function TabScreen({ tab, options }: { tab: BottomNavItem; options: TabOptions }) {
   const provider = useListenable(NavBarProvider.of());
   const selected = provider.selectedItem === tab;
   const visible = tab === BottomNavItem.Basket ? selected && provider.pageVisible : selected;
-  const drawnAgainOn = tab === BottomNavItem.Home ? true : visible;
-  return useMemo(() => tabPage(tab, options, drawnAgainOn), [tab, options, drawnAgainOn]);
+  const selections = useSelections(selected);
+  const keptBuilt = tab === BottomNavItem.Home || tab === BottomNavItem.Account;
+  const shown = keptBuilt ? true : visible;
+  const redraw = tab === BottomNavItem.Account ? selections : 0;
+  return useMemo(() => {
+    void redraw;
+    return tabPage(tab, options, shown);
+  }, [tab, options, shown, redraw]);
 }
 
 function tabPage(tab: BottomNavItem, options: TabOptions, shown: boolean): ReactElement {
@@ -103,7 +117,7 @@ export function tabAddress(tab: BottomNavItem): string | null {
 }
 
 /** One tab's own stack of pages, starting with the tab's page. */
-export function TabNavigator({
+export const TabNavigator = React.memo(function TabNavigator({
   tab,
   options,
   onNavigator,
@@ -128,4 +142,4 @@ export function TabNavigator({
     return route;
   });
   return <PageStack initialRoute={initialRoute} />;
-}
+});
