@@ -9,7 +9,9 @@
  *   npm run bench -- productDetailTrace                  exports the web build with source maps
  *   BENCH_DIST=<export with source maps> npm run bench -- productDetailTrace
  *
- * BENCH_RUNS taps (default 3), each in a fresh page load. Runs its own fixture server on BENCH_PORT
+ * BENCH_RUNS taps (default 3), each in a fresh page load; BENCH_LOOPBACK=1 traces on loopback instead,
+ * BENCH_TASK_MS=<ms> lists tasks from that length on (default 16), BENCH_INCLUSIVE=1 adds the time
+ * under each app function with the functions it called. Runs its own fixture server on BENCH_PORT
  * (default 8193).
  */
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -22,9 +24,17 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 import { benchBuild } from './build';
 import { consoleMarks } from './pageMarks';
 import { emulate, message, probe, timedTap } from './productDetail';
-import { appOrigin, firstStart, openProfile, phone, startFixtureServer } from './startupRun';
+import {
+  appOrigin,
+  firstStart,
+  loopback,
+  openProfile,
+  phone,
+  startFixtureServer,
+} from './startupRun';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
+const condition = process.env.BENCH_LOOPBACK ? loopback : phone;
 const port = Number(process.env.BENCH_PORT ?? 8193);
 const longTask = Number(process.env.BENCH_TASK_MS ?? 16);
 
@@ -184,7 +194,7 @@ async function tracedTap(profileDir: string, places: Places, run: number): Promi
     const page = context.pages()[0] ?? (await context.newPage());
     await page.addInitScript(probe);
     const marks = consoleMarks(page, message);
-    await emulate(page, phone);
+    await emulate(page, condition);
     await page.goto(`${appOrigin}/c/101`);
     const tiles = page
       .getByRole('group')

@@ -131,6 +131,16 @@ describe('a pushed page takes the focus at its heading', () => {
     expect(document.getElementById('data-focus-place')!.textContent).toContain('outline: none');
   });
 
+  test('a heading that comes with the push, before the first frame, takes the focus at that frame', async () => {
+    document.body.innerHTML = '<div id="page"><p>Loading</p></div>';
+    focus.focusHeading(byId('page'));
+    byId('page').insertAdjacentHTML('beforeend', '<h1 id="h">Dress</h1>');
+    await Promise.resolve();
+    expect(document.activeElement).toBe(document.body);
+    jest.advanceTimersByTime(50);
+    expect(document.activeElement!.id).toBe('h');
+  });
+
   test('the page itself when no heading comes, and nothing when the page took the focus first', () => {
     document.body.innerHTML = '<div id="page"><input id="field" /></div>';
     focus.focusHeading(byId('page'));

@@ -151,7 +151,12 @@ export const platformPageFocus = {
     const page = asElement(root);
     if (!page || typeof MutationObserver === 'undefined') return () => undefined;
     let done = false;
-    const observer = new MutationObserver(() => attempt(false));
+    // Until the page's first frame a change in it waits for that frame: looking for a heading, and
+    // the focus, need a style pass that would otherwise run ahead of the frame and hold up the push.
+    let framed = false;
+    const observer = new MutationObserver(() => {
+      if (framed) attempt(false);
+    });
     const stop = () => {
       done = true;
       observer.disconnect();
@@ -169,8 +174,10 @@ export const platformPageFocus = {
     }
     const giveUp = setTimeout(() => attempt(true), headingWaitMs);
     observer.observe(page, { subtree: true, childList: true, characterData: true });
-    // After the page's first frame, so the push itself is not slowed by a style pass.
-    requestAnimationFrame(() => attempt(false));
+    requestAnimationFrame(() => {
+      framed = true;
+      attempt(false);
+    });
     return stop;
   },
 
