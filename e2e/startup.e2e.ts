@@ -42,6 +42,25 @@ test('the app loads in the browser', async ({ page, consoleErrors }) => {
   expect(consoleErrors).toEqual([]);
 });
 
+test('the picture behind the country and language page keeps its shape and is drawn at the size shown', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(regionBox(page)).toBeVisible({ timeout: 15_000 });
+  const picture = page.locator('img[src*="langImage"]');
+  await expect(picture).toHaveJSProperty('complete', true);
+  const drawn = await picture.evaluate((img: HTMLImageElement) => ({
+    fit: getComputedStyle(img).objectFit,
+    natural: [img.naturalWidth, img.naturalHeight],
+    shown: [img.clientWidth, img.clientHeight],
+  }));
+  expect(drawn.fit).toBe('cover');
+  expect(drawn.shown).toEqual([390, 844]);
+  // Covering the screen in its own shape, it is enlarged in neither direction.
+  expect(drawn.natural[0]).toBeGreaterThanOrEqual(drawn.shown[0]);
+  expect(drawn.natural[1]).toBeGreaterThanOrEqual(drawn.shown[1]);
+});
+
 test('start-up requests reach the fixture API with the common header fields', async ({
   page,
   baseURL,

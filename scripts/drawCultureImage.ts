@@ -1,7 +1,8 @@
 /**
  * Draws the country and language page's background (assets/images/langImage.png): soft folds of
- * warm cloth in light tones, drawn small (the soft shades scale up without loss) and dimmed by the
- * page with its own canvas colour in either look:
+ * warm cloth in light tones, dimmed by the page with its own canvas colour in either look. The
+ * page shows it over the whole screen, in its own shape (cropped to the screen's): it is drawn at
+ * the size a wide phone's screen shows it, so that it is neither stretched nor enlarged there.
  *
  *   npx tsx scripts/drawCultureImage.ts
  */
@@ -9,8 +10,12 @@ import { writeFileSync } from 'node:fs';
 
 import { svgToPng } from '../fixture-api/pictureRaster';
 
+// The drawing's own units; the picture is drawn from them at the size shown.
 const width = 195;
 const height = 422;
+/** A wide phone's screen width, in the picture's shape. */
+const shownWidth = 412;
+const shownHeight = Math.round((shownWidth * height) / width);
 
 /** A fold: a wide band curving across the picture, lit along its top edge. */
 const fold = (y: number, sway: number, depth: number, tone: string, opacity: number) =>
@@ -18,7 +23,7 @@ const fold = (y: number, sway: number, depth: number, tone: string, opacity: num
     L ${width} ${y - sway / 2 + depth} C ${width * 0.7} ${y + sway + depth}, ${width * 0.3} ${y - sway + depth}, 0 ${y + depth} Z"
     fill="${tone}" opacity="${opacity}"/>`;
 
-const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${shownWidth}" height="${shownHeight}" viewBox="0 0 ${width} ${height}">
   <defs>
     <linearGradient id="ground" x1="0" y1="0" x2="0.4" y2="1">
       <stop offset="0" stop-color="#f6f1ea"/>

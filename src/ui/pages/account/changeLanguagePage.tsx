@@ -1,15 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { LinkType } from '@/core/enums/linktype';
@@ -51,6 +42,7 @@ import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { BottomNavItem } from '@/services/navBar/bottomNavItem';
 import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
+import { Image } from '@/ui/views/shared/lightImage';
 import { WaitDialog, waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { Logo } from '@/ui/views/shared/logo';
 import { DropDownBox } from '@/ui/views/shared/textField/dropDownBox';
@@ -240,14 +232,13 @@ function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) 
 
   return (
     <View style={[styles.page, s.page]}>
-      {/* The picture behind the page, veiled in the look's canvas so the choices stay readable. */}
+      {/* The picture behind the page, veiled in the look's canvas so the choices stay readable:
+          drawn for a phone's screen, it covers the page in its own shape. */}
       <Image
         source={AppImages.langImage}
-        resizeMode="cover"
+        contentFit="cover"
         style={styles.background}
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        accessible={false}
       />
       <View style={[StyleSheet.absoluteFill, s.veil]} />
       {isInitialSelection ? null : (

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { Asset } from 'expo-asset';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -54,5 +55,18 @@ describe('the browser picture', () => {
     expect(onLoad).toHaveBeenCalledWith({ source: { width: 120, height: 40 } });
     img.onError?.();
     expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  test("draws a bundled picture, given by its module, from the asset's address", () => {
+    const bundled = 7;
+    const fromModule = jest
+      .spyOn(Asset, 'fromModule')
+      .mockReturnValue({ uri: '/assets/images/langImage.png' } as Asset);
+    try {
+      expect(drawn(<Image source={bundled} />).src).toBe('/assets/images/langImage.png');
+      expect(fromModule).toHaveBeenCalledWith(bundled);
+    } finally {
+      fromModule.mockRestore();
+    }
   });
 });

@@ -1,12 +1,24 @@
+import { Asset } from 'expo-asset';
 import React, { useMemo, type CSSProperties } from 'react';
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  StyleSheet,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 /** What a loaded picture tells: its natural size. */
 export interface LightImageLoad {
   source: { width: number; height: number };
 }
 
-/** A remote picture, fitted into the box its style gives. */
+/** The address of a remote picture, or of a bundled one given by its module. */
+function addressOf(source: ImageSourcePropType | { uri?: string | null } | null | undefined) {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  return (Array.isArray(source) ? source[0] : source)?.uri;
+}
+
+/** A remote picture (or a bundled one, by its module), fitted into the box its style gives. */
 export function Image({
   source,
   contentFit = 'cover',
@@ -17,7 +29,7 @@ export function Image({
   testID,
   accessibilityLabel,
 }: {
-  source: { uri?: string | null } | null | undefined;
+  source: ImageSourcePropType | { uri?: string | null } | null | undefined;
   contentFit?: 'cover' | 'contain' | 'fill';
   blurRadius?: number;
   style?: StyleProp<ImageStyle>;
@@ -40,7 +52,7 @@ export function Image({
   );
   return (
     <img
-      src={source?.uri ?? undefined}
+      src={addressOf(source) ?? undefined}
       alt={accessibilityLabel ?? ''}
       draggable={false}
       data-testid={testID}
