@@ -1,4 +1,4 @@
-import { expect, firstStart, screenshot, test } from './support/app';
+import { expect, firstStart, openFromAccount, screenshot, test } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { tabTo } from './support/keyboard';
 import { approveAndSubmit, enterTestCard, passBankPage } from './support/checkout';
@@ -84,8 +84,7 @@ for (const look of ['light', 'dark'] as const) {
 
     await page.goto('/');
     await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 15_000 });
-    await page.getByRole('tab', { name: /Account/ }).click();
-    await page.getByRole('button', { name: 'All Orders' }).click();
+    await openFromAccount(page, 'All Orders');
     const cards = page.getByText('Order details', { exact: true });
     await expect(cards.first()).toBeVisible({ timeout: 15_000 });
     await expectNoSeriousAxeFindings(page, 'the order list');

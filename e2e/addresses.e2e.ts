@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { fixtureClient } from '../fixture-api/client';
 import { TURKEY } from '../fixture-api/data/regions';
-import { expect, firstStart, lastSmsCode, screenshot, signInAsMember, test } from './support/app';
+import {
+  enterSmsCode,
+  expect,
+  firstStart,
+  lastSmsCode,
+  screenshot,
+  signInAsMember,
+  test,
+} from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { openCheckout } from './support/checkout';
 
@@ -67,8 +75,7 @@ test('the address book adds an address with its places and SMS code, edits it an
   // The first save of a new number asks for the SMS code sent to it.
   await expect(page.getByTestId('sms_code_field')).toBeVisible();
   await screenshot(page, 'addresses-form-sms');
-  await page.getByTestId('sms_code_field').fill(await lastSmsCode('register'));
-  await page.getByTestId('sms_check_button').click();
+  await enterSmsCode(page, await lastSmsCode('register'));
   await expect(page.getByText('Your address has been saved.')).toBeVisible();
   await screenshot(page, 'addresses-form-saved');
   await page.getByRole('button', { name: 'Close' }).last().click();

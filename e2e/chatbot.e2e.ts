@@ -1,13 +1,12 @@
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { expect, firstStart, screenshot, test } from './support/app';
+import { expect, firstStart, openFromAccount, screenshot, test } from './support/app';
 
 test('a guest opens the chatbot from the account tab, is greeted, asks about an order, talks to an adviser in the live chat and reads the help', async ({
   page,
   consoleErrors,
 }) => {
   await firstStart(page);
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Open live help' }).click();
+  await openFromAccount(page, 'Open live help');
 
   await expect(page.getByText('How can I help you today?')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Talk to a person' })).toBeVisible();
@@ -52,8 +51,7 @@ test('in a region with a web chat the chat button opens its page, whose links to
   consoleErrors,
 }) => {
   await firstStart(page, { region: /Österreich/ });
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Open live help' }).click();
+  await openFromAccount(page, 'Open live help');
 
   const chat = page.frameLocator('iframe[title="Live help"]');
   await expect(chat.getByText(/I am Lena from Lumara customer services/)).toBeVisible();

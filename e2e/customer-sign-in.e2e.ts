@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import {
+  enterSmsCode,
   expect,
   firstStart,
   lastSmsCode,
+  openFromAccount,
   openSignIn,
   screenshot,
   submitSignIn,
@@ -24,11 +26,6 @@ async function signOut(page: Page) {
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByTestId('home_logo')).toBeVisible();
   await page.getByRole('tab', { name: /Account/ }).click();
-}
-
-async function typeCode(page: Page, code: string) {
-  await page.getByTestId('sms_code_field').fill(code);
-  await page.getByTestId('sms_check_button').click();
 }
 
 test('sign in, sign out, register with the SMS step, continue as a guest, recover a password', async ({
@@ -58,7 +55,7 @@ test('sign in, sign out, register with the SMS step, continue as a guest, recove
   await page.getByTestId('register-button').click();
   await expect(page.getByTestId('sms_code_field')).toBeAttached();
   await screenshot(page, 'customer-register-sms');
-  await typeCode(page, await lastSmsCode('register'));
+  await enterSmsCode(page, await lastSmsCode('register'));
   await expect(page.getByTestId('account_greeting')).toContainText('Zeynep Demir');
   await screenshot(page, 'customer-registered');
   await signOut(page);
@@ -85,7 +82,7 @@ test('sign in, sign out, register with the SMS step, continue as a guest, recove
   await page.getByTestId('forgot_password_text_field').fill('5321234567');
   await page.getByTestId('forgot-password-send').click();
   await expect(page.getByTestId('sms_code_field')).toBeAttached();
-  await typeCode(page, await lastSmsCode('forgot'));
+  await enterSmsCode(page, await lastSmsCode('forgot'));
   // by name: the code field may still be on screen while the new-password page comes in
   await page.getByRole('textbox', { name: 'New password', exact: true }).fill('Lumara789');
   await page.getByRole('textbox', { name: 'New Password (again)', exact: true }).fill('Lumara789');
@@ -122,17 +119,15 @@ test('a customer confirms the account phone with the code sent by SMS and sees t
   await expect(page.getByTestId('phone_confirmation_sms_dialog')).toBeVisible();
   await expect(page.getByText(/^Time left/)).toBeVisible();
   await screenshot(page, 'customer-phone-confirmation');
-  await page.getByTestId('sms_code_field').fill('00000');
-  await page.getByTestId('sms_check_button').click();
+  await enterSmsCode(page, '00000');
   await expect(page.getByText('The code is not correct.')).toBeVisible();
   await screenshot(page, 'customer-phone-confirmation-refused');
-  await typeCode(page, await lastSmsCode('account'));
+  await enterSmsCode(page, await lastSmsCode('account'));
   await expect(page.getByTestId('phone_confirmation_sms_dialog')).toBeHidden();
   // The confirmed phone lets the profile save.
   await expect(page.getByText('Your details have been updated.')).toBeVisible();
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Account Details and Settings' }).click();
+  await openFromAccount(page, 'Account Details and Settings');
 
   // The account record asks for a new password: the change-password page says so.
   await page.getByRole('button', { name: 'Change Password' }).click();

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, firstStart, screenshot, test } from './support/app';
+import { expect, firstStart, openFromAccount, screenshot, test } from './support/app';
 
 async function openSettings(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Settings' }).click();
+  await openFromAccount(page, 'Settings');
   await expect(page.getByText('Account Settings')).toBeVisible();
 }
 

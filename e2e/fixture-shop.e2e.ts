@@ -2,7 +2,14 @@ import { fixtureClient } from '../fixture-api/client';
 import { catalogueOf, pick } from '../fixture-api/catalog/catalogue';
 import { regionById } from '../fixture-api/data/regions';
 import { findVariant, variantSizes } from '../fixture-api/productDetail';
-import { expect, screenshot, signInAsMember, test, firstStart } from './support/app';
+import {
+  expect,
+  firstStart,
+  openFromAccount,
+  screenshot,
+  signInAsMember,
+  test,
+} from './support/app';
 import { approveAndSubmit, confirmPhoneBySms, openCheckout } from './support/checkout';
 import { openDresses, openProductTile } from './support/products';
 
@@ -93,8 +100,7 @@ test('a dress ordered in black stays black on the thank-you page and in the orde
 
   // The order detail names the colour bought.
   await page.goto('/');
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'All Orders' }).click();
+  await openFromAccount(page, 'All Orders');
   await page.getByText('Order details', { exact: true }).first().click();
   await expect(page.getByText(pick(product.name, 'en')).first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/Black/).first()).toBeVisible();

@@ -2,7 +2,14 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import { fixtureClient } from '../fixture-api/client';
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { allowFailedLoads, expect, firstStart, screenshot, test } from './support/app';
+import {
+  allowFailedLoads,
+  expect,
+  firstStart,
+  openFromAccount,
+  screenshot,
+  test,
+} from './support/app';
 
 const fixture = fixtureClient();
 
@@ -100,8 +107,7 @@ test('the account tile opens the game centre, and a page that fails to load clos
   await fixture.setGames();
   await fixture.setSwitch({ kind: 'http500Bare', path: '/games/lucky-match/', times: 2 });
   await firstStart(page);
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Play Now' }).click();
+  await openFromAccount(page, 'Play Now');
   await page.getByRole('button', { name: 'Şanslı Eşleşme, Play' }).click();
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByText('Something went wrong', { exact: false })).toBeVisible();

@@ -1,4 +1,5 @@
 import {
+  enterSmsCode,
   expect,
   firstStart,
   lastSmsCode,
@@ -31,8 +32,7 @@ test('a guest finds an order placed in a store by phone, store order number and 
   await verify.click();
 
   await expect(page.getByTestId('sms_code_field')).toBeAttached();
-  await page.getByTestId('sms_code_field').fill(await lastSmsCode('guestOrders'));
-  await page.getByTestId('sms_check_button').click();
+  await enterSmsCode(page, await lastSmsCode('guestOrders'));
 
   await expect(page.getByText(/^Order Detail \(\d+ products\)$/)).toBeVisible();
   await expect(page.getByText('MG-204518')).toBeVisible();

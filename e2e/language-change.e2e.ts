@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { fixtureClient } from '../fixture-api/client';
-import { allowFailedLoads, expect, firstStart, screenshot, test } from './support/app';
+import {
+  allowFailedLoads,
+  expect,
+  firstStart,
+  openFromAccount,
+  screenshot,
+  test,
+} from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { chooseCulture, expectCulturePage, languageBox, regionBox } from './support/culture';
 import { openDresses, viewListedProduct } from './support/products';
@@ -72,8 +79,7 @@ test('a language change switches the texts and empties the recently viewed list;
   await firstStart(page);
   await openDresses(page);
   await viewListedProduct(page, 0);
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Recently Viewed' }).click();
+  await openFromAccount(page, 'Recently Viewed');
   await expect(page.getByText('1 products')).toBeVisible({ timeout: 15_000 });
   await page.goBack();
 
@@ -114,8 +120,7 @@ test('a language change switches the texts and empties the recently viewed list;
   });
 
   // Back in the first culture, the product viewed there is gone.
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Recently Viewed' }).click();
+  await openFromAccount(page, 'Recently Viewed');
   await expect(page.getByText('No recently viewed products')).toBeVisible({ timeout: 15_000 });
   await settled(page);
   await screenshot(page, 'language-change-recently-viewed-empty');

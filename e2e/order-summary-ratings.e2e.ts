@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { fixedLineTitle } from '../fixture-api/basket';
-import { expect, firstStart, lastSmsCode, screenshot, signInAsMember, test } from './support/app';
+import {
+  expect,
+  firstStart,
+  lastSmsCode,
+  openFromAccount,
+  screenshot,
+  signInAsMember,
+  test,
+} from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { approveAndSubmit, enterTestCard, passBankPage } from './support/checkout';
 import { openCheckoutV2 } from './support/checkoutV2';
@@ -62,8 +70,7 @@ test('after a card order the card is stored with its code, and a bought product 
 
   // On to the account's ratings.
   await page.getByRole('button', { name: 'Continue shopping' }).click();
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'My Ratings' }).click();
+  await openFromAccount(page, 'My Ratings');
   const unrated = page.getByTestId('ratings_tab_unrated');
   await expect(unrated).toContainText(/Not rated \(\d+\)/, { timeout: 15_000 });
   await expect(page.getByTestId('ratings_tab_rated')).toContainText(/Rated \(\d+\)/);
@@ -120,8 +127,7 @@ test('a product of an order is rated from the order detail and shows on the rate
   await page.getByRole('button', { name: 'Continue shopping' }).click();
   await expect(page.getByText('Rate the product')).toHaveCount(0);
 
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'My Ratings' }).click();
+  await openFromAccount(page, 'My Ratings');
   await page.getByTestId('rating_period').click();
   await page.getByRole('menuitem', { name: 'All' }).click();
   await page.getByTestId('ratings_tab_rated').click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fixtureClient } from '../fixture-api/client';
 import {
+  enterSmsCode,
   expect,
   firstStart,
   lastSmsCode,
@@ -10,11 +11,6 @@ import {
   signInAsMember,
   test,
 } from './support/app';
-
-async function typeCode(page: Page, code: string) {
-  await page.getByTestId('sms_code_field').fill(code);
-  await page.getByTestId('sms_check_button').click();
-}
 
 /** A first start, the member signed in, then the orders from the account hub. */
 async function openOrders(page: Page) {
@@ -98,7 +94,7 @@ test('a member moves an open order to a saved address with the SMS code', async 
 
   await expect(page.getByTestId('sms_code_field')).toBeAttached();
   await screenshot(page, 'order-address-sms');
-  await typeCode(page, await lastSmsCode('order'));
+  await enterSmsCode(page, await lastSmsCode('order'));
 
   // Back on the order: the delivery address moved, the billing address stayed.
   await expect(page.getByText('Your order address has been updated.')).toBeVisible();
@@ -154,7 +150,7 @@ test('a guest sees their orders after confirming their phone with the SMS code',
   await screenshot(page, 'guest-orders-phone');
   await verify.click();
   await expect(page.getByTestId('sms_code_field')).toBeAttached();
-  await typeCode(page, await lastSmsCode('guestOrders'));
+  await enterSmsCode(page, await lastSmsCode('guestOrders'));
 
   await expect(page.getByText('Order details', { exact: true }).first()).toBeVisible();
   await page.waitForTimeout(400);

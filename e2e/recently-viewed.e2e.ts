@@ -1,5 +1,5 @@
 import { expectNoSeriousAxeFindings } from './support/axe';
-import { expect, firstStart, screenshot, test } from './support/app';
+import { expect, firstStart, openFromAccount, screenshot, test } from './support/app';
 import { openDresses, viewListedProduct as viewDress } from './support/products';
 
 test('recently viewed: opened products are listed from the account menu; one is deleted and the history turned off', async ({
@@ -12,8 +12,7 @@ test('recently viewed: opened products are listed from the account menu; one is 
   const first = await viewDress(page, 0);
   const second = await viewDress(page, 1);
 
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Recently Viewed' }).click();
+  await openFromAccount(page, 'Recently Viewed');
   const list = page.getByText('2 products');
   await expect(list).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: second }).first()).toBeVisible();

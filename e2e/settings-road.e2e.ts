@@ -6,6 +6,7 @@ import {
   backFromTop,
   expect,
   firstStart,
+  openFromAccount,
   screenshot,
   signInAsMember,
   test,
@@ -192,8 +193,7 @@ test('in a region whose phone prefix is chosen apart, a guest writes to customer
   consoleErrors,
 }) => {
   await firstStart(page, { region: /Österreich/ });
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Contact Us' }).click();
+  await openFromAccount(page, 'Contact Us');
 
   await expect(page.getByText('+43', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('contactus-phonenumber')).toHaveCount(0);

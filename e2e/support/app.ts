@@ -251,14 +251,19 @@ export async function firstStart(
   await expect(page.getByRole('tab')).toHaveCount(5);
 }
 
+/** The Account tab, then the button of its hub named `button`. */
+export async function openFromAccount(page: Page, button: string): Promise<void> {
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: button }).click();
+}
+
 /**
  * Opens the test-build widget gallery the way a tester does: first start,
  * then Account, Settings, Widget Gallery. Texts and hosts are loaded then.
  */
 export async function openGallery(page: Page): Promise<void> {
   await firstStart(page);
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByRole('button', { name: 'Settings' }).click();
+  await openFromAccount(page, 'Settings');
   await page.getByRole('button', { name: 'Widget Gallery' }).click();
   await expect(page.getByTestId('gallery-Light')).toBeVisible();
 }
@@ -347,6 +352,12 @@ export async function writeAboutAnOrder(
   await page.getByTestId(`contactus-submessagetypedropdownitem-${subtype}`).click();
   if (orderNo) await page.getByTestId('contactus-orderno').fill(orderNo);
   await page.getByTestId('contactus-message').fill(message);
+}
+
+/** In the SMS code dialog: types the code and presses its check button. */
+export async function enterSmsCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('sms_code_field').fill(code);
+  await page.getByTestId('sms_check_button').click();
 }
 
 /** The last code the fixture sent by SMS for the purpose ("cardVault", "onDelivery", …). */
