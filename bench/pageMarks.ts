@@ -18,16 +18,23 @@ export function consoleMarks(page: Page, prefix: string): Map<string, number> {
  * The time the page's requests whose URL matches `calls` and that started at or after `since` were on
  * the network, overlapping ones counted once, from the browser's own Resource Timing: the driver hears
  * of a request's start and end through the page's main thread, so a busy page would lengthen them.
+ * With `countFrom`, only their time on the network from then on counts: a request sent before the
+ * moment a measurement starts (on a press held down before its release) is partly outside it.
  */
-export async function wireTime(page: Page, calls: RegExp, since = 0): Promise<number> {
+export async function wireTime(
+  page: Page,
+  calls: RegExp,
+  since = 0,
+  countFrom = 0,
+): Promise<number> {
   const spans = await page.evaluate(
-    ([source, from]) => {
+    ([source, from, counted]) => {
       const counts = new RegExp(source, 'i');
       return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((e) => counts.test(e.name) && e.startTime >= from)
-        .map((e) => ({ start: e.startTime, end: e.responseEnd }));
+        .filter((e) => counts.test(e.name) && e.startTime >= from && e.responseEnd > counted)
+        .map((e) => ({ start: Math.max(e.startTime, counted), end: e.responseEnd }));
     },
-    [calls.source, since] as const,
+    [calls.source, since, countFrom] as const,
   );
   return coveredTime(spans);
 }

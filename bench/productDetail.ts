@@ -20,7 +20,8 @@
  *                                                   product page alone), without the last line
  *
  * Taps are mouse presses released at once (BENCH_HOLD=<ms> holds them down that long first, as a
- * finger does for 50 to 150 ms; the product's request then leaves while the press is held).
+ * finger does for 50 to 150 ms; the product's request then leaves while the press is held, and the
+ * part of its round trip before the release is no part of the reference).
  *
  * Runs its own fixture server on BENCH_PORT (default 8192), mapped onto the app's origin inside
  * its Chromium.
@@ -301,7 +302,9 @@ async function measuredPage(
     await page.waitForTimeout(condition.cpuSlowdown > 1 ? 1500 : 800);
     const since = await page.evaluate(() => performance.now());
     const product = await timedTap(page, marks, 'product', 'product', at, ['header', 'sections']);
-    const roundTrip = await wireTime(page, detailCall, since);
+    // The reference counts the round trip from the tap on, as the page's own times do: a request
+    // that left while the press was held (BENCH_HOLD) is partly before them.
+    const roundTrip = await wireTime(page, detailCall, since, marks.get('tap-product'));
 
     let longestTask = 0;
     let sectionCount = 0;
