@@ -31,6 +31,7 @@ import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 
 import { productPageModuleId } from '@/ui/views/productDetail/cmsModuleContent';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
+import { SharedImages } from '@/ui/views/shared/dialog/sharedImages';
 
 import { ProductDetailPageV2, tilePictureWaitMs } from './productDetailPageV2';
 
@@ -281,8 +282,10 @@ describe('the product page opened after its product arrived', () => {
 
 describe('what lies below the first screen of a loaded product', () => {
   test('comes once the first frame with the product is painted: the sizes under the colours, the sections, the other pictures', async () => {
+    const precache = jest.spyOn(ResponsiveImage, 'precache').mockResolvedValue(undefined);
     const { paint, restore } = await openedArrivedFramesHeld();
     try {
+      await act(async () => undefined);
       const pages = () => screen.queryAllByTestId('slider_page').length;
       expect(screen.getByTestId('other_colours')).toBeTruthy();
       expect(pages()).toBe(1);
@@ -293,6 +296,7 @@ describe('what lies below the first screen of a loaded product', () => {
       expect(screen.getByTestId('product_information')).toBeTruthy();
       expect(pages()).toBe(2);
     } finally {
+      precache.mockRestore();
       restore();
     }
   });
@@ -414,6 +418,26 @@ describe("the slider's first pictures from a tile", () => {
     await load(successful(productModel({ pdp: [{ ppn: 'products/1001-b.jpg' }] })));
     await waitFor(() => expect(precache).toHaveBeenCalled());
     expect(precache.mock.calls).toEqual([[slider('products/1001-b.jpg')]]);
+  });
+
+  test("the tile's picture stays until the product's first picture is in, never the placeholder", async () => {
+    let loaded = () => undefined as void;
+    jest
+      .spyOn(ResponsiveImage, 'precache')
+      .mockImplementation(() => new Promise<void>((resolve) => (loaded = resolve)));
+    const { load } = fromTile();
+    await load(successful(productModel({ pdp: [{ ppn: 'products/1001-b.jpg' }] })));
+    const shows = (source: unknown) =>
+      screen.UNSAFE_root.findAll((n) =>
+        typeof source === 'string'
+          ? String(n.props.source?.uri ?? '').includes(source)
+          : n.props.source === source,
+      ).length;
+    expect(screen.getByTestId('loading_picture')).toBeTruthy();
+    expect(shows(SharedImages.productPlaceHolder)).toBe(0);
+    await act(async () => loaded());
+    await waitFor(() => expect(screen.queryByTestId('loading_picture')).toBeNull());
+    expect(shows('1001-b.jpg')).toBeGreaterThan(0);
   });
 });
 

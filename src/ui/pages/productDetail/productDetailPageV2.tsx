@@ -321,8 +321,10 @@ function Header({
   }
   if (!loaded) return null;
   const model = loaded.model;
+  // The tile's picture stays until the product's first picture is in, rather than the placeholder.
   return (
     <ImageSlider
+      initialImage={initialImage}
       pictures={ProductDetailHelper.imageMapper(model.pictures).map((p) => p.productPicturePath)}
       url={model.productUrl}
       newProductBadgeUrl={model.newProductBadgeUrl}
