@@ -9,7 +9,6 @@ import { setResources } from '@/core/settings/appSettings';
 import { IAdjustService } from '@/services/analyser/adjust/adjustService';
 import { FirebaseNotificationService } from '@/services/analyser/firebase/firebaseNotificationService';
 import { IInsiderService } from '@/services/analyser/insider/insiderService';
-import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { BottomNavItem } from '@/services/navBar/bottomNavItem';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import { NotificationsProvider } from '@/services/notification/notificationsProvider';
@@ -24,7 +23,6 @@ import { registerShellPage } from '@/ui/routes/shellSlot';
 import { ShellWarmUp, shellWarmUp } from './shellWarmUp';
 
 const started = { insider: 0, tracking: 0, topics: 0, homePages: 0 };
-const readAhead = jest.fn(async (_id: string) => undefined);
 const notifiers = () => [new ShoppingCartBadgeProvider(), new NotificationsProvider()];
 
 function HomePage() {
@@ -45,8 +43,6 @@ beforeEach(() => {
   locator.registerSingleton(IAdjustService, {
     askPermissionForTrackingAuthorization: async () => void started.tracking++,
   } as never);
-  readAhead.mockClear();
-  locator.registerSingleton(ICmsModuleService, { readAhead } as never);
   jest
     .spyOn(FirebaseNotificationService.instance, 'subscribe')
     .mockImplementation(async () => void started.topics++);
@@ -85,14 +81,6 @@ describe("the shell's hidden run-through", () => {
 
     act(() => end());
     expect(screen.queryAllByRole('tab', { includeHiddenElements: true })).toHaveLength(0);
-  });
-
-  test('once shown, has the home page the splash reads next decoded from storage', () => {
-    renderWithProviders(<ShellWarmUp />, { notifiers: notifiers() });
-    act(() => shellWarmUp.start());
-    expect(readAhead).not.toHaveBeenCalled();
-    act(() => jest.runOnlyPendingTimers());
-    expect(readAhead.mock.calls).toEqual([['DA7154B4-D556-484A-B2F3-8FEE96FF260C']]);
   });
 
   test.each([

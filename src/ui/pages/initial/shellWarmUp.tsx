@@ -1,10 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import React, { startTransition, useCallback, useEffect, useState } from 'react';
 
-import { locator } from '@/core/dependency/locator';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
-import { homeLandingPageId } from '@/core/init/homeLandingPage';
-import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { ShellWarmUpContext } from '@/ui/pages/navWarmUp';
 import { FadeRoute } from '@/ui/routes/faderoute';
 import { shellPage } from '@/ui/routes/namedPages';
@@ -23,19 +19,12 @@ const listeners = new Set<Listener>();
  */
 export const shellWarmUp = {
   start(): void {
-    // The home page the splash reads next is decoded in the wait too, in a task of its own: the
-    // run-through's slices may take the whole wait.
-    clearTimeout(readAhead);
-    readAhead = setTimeout(readHomePageAhead, 0);
     for (const listener of Array.from(listeners)) listener(true);
   },
   stop(): void {
-    clearTimeout(readAhead);
     for (const listener of Array.from(listeners)) listener(false);
   },
 };
-
-let readAhead: ReturnType<typeof setTimeout> | undefined;
 
 /** Where the splash holds the run-through: nothing until `shellWarmUp.start()`. */
 export function ShellWarmUp() {
@@ -59,17 +48,6 @@ export function ShellWarmUp() {
 }
 
 const noTitle = { enabled: false };
-
-function readHomePageAhead(): void {
-  try {
-    locator
-      .get(ICmsModuleService)
-      .readAhead(homeLandingPageId)
-      .catch((error: unknown) => ignoreFailure(error, 'reading the home page ahead'));
-  } catch (error) {
-    ignoreFailure(error, 'reading the home page ahead');
-  }
-}
 
 function HiddenShell({ onShown }: { onShown: () => void }) {
   const [route] = useState(() => new FadeRoute(shellPage(), { transDuration: 0 }));

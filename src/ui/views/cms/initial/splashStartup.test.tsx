@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { initializeCulture } from '@/core/api/apiHeaderBuilder';
@@ -323,9 +324,30 @@ describe('the order of the steps', () => {
 describe("the shell's run-through while start-up waits", () => {
   const update = new CheckForUpdateModel('https://store', 'new version', 2, '9.9.9');
 
+  const readAhead = jest.fn(async (_id: string) => undefined);
+  beforeEach(() => {
+    readAhead.mockClear();
+    locator.registerSingleton(ICmsModuleService, { getLandingPage, readAhead } as never);
+  });
+
+  /** A wait that ends once its test lets it. */
+  function heldWait(steps: string[]) {
+    let end = () => undefined as void;
+    const wait = () => {
+      steps.push('wait');
+      return new Promise<void>((resolve) => {
+        end = () => {
+          steps.push('waited');
+          resolve();
+        };
+      });
+    };
+    return { wait, end: () => end() };
+  }
+
   test.each([
-    ['the shell opens', 'WOMAN', true, true, ['warmUp', 'wait', 'firstPage']],
-    ['the first-run page opens', 'WOMAN', null, true, ['wait', 'firstPage']],
+    ['the shell opens', 'WOMAN', true, true, ['wait', 'warmUp', 'waited', 'firstPage']],
+    ['the first-run page opens', 'WOMAN', null, true, ['wait', 'waited', 'firstPage']],
     ['a forced update holds the splash', 'WOMAN', true, false, []],
   ])('%s', async (_, tabId, firstSelected, mayContinue, expected) => {
     stored = { tabId, firstSelected };
@@ -334,14 +356,43 @@ describe("the shell's run-through while start-up waits", () => {
     const start = jest.spyOn(shellWarmUp, 'start').mockImplementation(() => steps.push('warmUp'));
     const stop = jest.spyOn(shellWarmUp, 'stop');
     pushReplacement.mockImplementation(async () => void steps.push('firstPage'));
-    await runSplashStartup({
-      ...services(false),
-      wait: async () => void steps.push('wait'),
-    });
+    const held = heldWait(steps);
+    const run = runSplashStartup({ ...services(false), wait: held.wait });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    held.end();
+    await run;
     expect(steps).toEqual(expected);
     // However start-up ends, no run-through stays behind.
     expect(stop).toHaveBeenCalledTimes(1);
     start.mockRestore();
     stop.mockRestore();
+  });
+
+  test('the home page is decoded ahead in a task of its own once the wait begins, the shell opening only with its code', async () => {
+    stored = { tabId: 'WOMAN', firstSelected: true };
+    const steps: string[] = [];
+    const start = jest.spyOn(shellWarmUp, 'start').mockImplementation(() => steps.push('warmUp'));
+    let codeThere = () => undefined as void;
+    const code = new Promise<void>((resolve) => {
+      codeThere = () => {
+        steps.push('code');
+        resolve();
+      };
+    });
+    pushReplacement.mockImplementation(async () => void steps.push('firstPage'));
+    readAhead.mockImplementation(async () => void steps.push('readAhead'));
+    const held = heldWait(steps);
+    const run = runSplashStartup({ ...services(), wait: held.wait, preloadShell: () => code });
+    // After the wait has begun: not in the task that ends the token upkeep.
+    await waitFor(() => expect(steps).toEqual(['wait', 'readAhead']));
+    expect(readAhead).toHaveBeenCalledWith('DA7154B4-D556-484A-B2F3-8FEE96FF260C');
+    // The code arrives only after the wait: no run-through, and the shell opens once it is there.
+    held.end();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(steps).toEqual(['wait', 'readAhead', 'waited']);
+    codeThere();
+    await run;
+    expect(steps).toEqual(['wait', 'readAhead', 'waited', 'code', 'firstPage']);
+    start.mockRestore();
   });
 });

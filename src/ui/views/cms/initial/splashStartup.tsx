@@ -84,6 +84,20 @@ async function loadShell(services: SplashStartupServices): Promise<void> {
     .catch((error: unknown) => ignoreFailure(error, 'loading the shell'));
 }
 
+/** Decodes the stored home page in a task of its own, for the shell's opening to find it ready. */
+function readHomePageAhead(): void {
+  setTimeout(() => {
+    try {
+      locator
+        .get(ICmsModuleService)
+        .readAhead(homeLandingPageId)
+        .catch((error: unknown) => ignoreFailure(error, 'reading the home page ahead'));
+    } catch (error) {
+      ignoreFailure(error, 'reading the home page ahead');
+    }
+  }, 0);
+}
+
 /** Opens the first page: the shell when a gender was chosen at first run, else the first-run page. */
 async function openFirstPage(services: SplashStartupServices): Promise<void> {
   const gender = locator.get(IGenderLocalDataService);
@@ -130,12 +144,18 @@ export async function runSplashStartup(
 
     if (canContinue) {
       await initializeCustomer();
-      // The wait leaves the main thread idle: the shell's first render is run through meanwhile.
+      // The wait leaves the main thread idle: the home page the shell shows first is decoded
+      // meanwhile and, once the shell's code is there, the shell's first render is run through.
+      // The wait does not wait for that code: opening the shell does.
+      let waiting = true;
       if (opensShell()) {
-        await loadShell(services);
-        shellWarmUp.start();
+        readHomePageAhead();
+        void loadShell(services).then(() => {
+          if (waiting) shellWarmUp.start();
+        });
       }
       await services.wait(300);
+      waiting = false;
       await openFirstPage(services);
       await services.handOverDeepLinks();
       services.preloadNextPages?.();
