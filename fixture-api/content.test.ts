@@ -1,5 +1,6 @@
 import { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import { LandingPageModel } from '@/data/models/landingPage/landingPageModel';
+import { orderSummarySeed } from '@/ui/views/cms/shared/appOrderSummaryPageSeedView';
 import { createFixtureApi, FIXTURE_ORIGIN, type FixtureApi } from '@/test/fixtureApi';
 
 import { contentPictureSvg, wearsDress } from './cms/pictures';
@@ -150,6 +151,13 @@ describe('content endpoints', () => {
       const picture = await api.fetch(url);
       expect([url, picture.headers.get('content-type')]).toEqual([url, 'image/png']);
     }
+  });
+
+  test("the thank-you box's picture is drawn at the app's fixed image host, the server's root", async () => {
+    const reply = await getJson(`/api/Common/CmsModule?id=${orderSummarySeedModuleId}`);
+    const seed = orderSummarySeed(CmsModule.fromJson(reply.d), FIXTURE_ORIGIN);
+    const picture = await api.fetch(seed!.image);
+    expect([seed!.image, picture.headers.get('content-type')]).toEqual([seed!.image, 'image/png']);
   });
 
   test('an unknown id answers without data; the failure switches apply', async () => {

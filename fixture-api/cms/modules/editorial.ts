@@ -605,7 +605,11 @@ export const fixedEditorialModules: Record<string, ModuleFactory> = {
         item({
           o: 1,
           com: 'Seed',
-          mf: pictures('field', 'seed', 0.5).slice(1, 2),
+          // The box reads its picture from the app's fixed image host, the server's root, not
+          // from the settings' picture host, so its path names the folder the pictures live in.
+          mf: pictures('field', 'seed', 0.5)
+            .slice(1, 2)
+            .map((f) => ({ ...f, fp: `/cdn${f.fp}` })),
           prm: [
             param(
               'Text',

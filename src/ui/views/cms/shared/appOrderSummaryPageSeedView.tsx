@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { AppEnvironment } from '@/core/init/environment';
@@ -39,12 +39,17 @@ export function AppOrderSummaryPageSeedView({ service: given }: { service?: CmsM
       context: 'loading the order summary box',
     }),
   );
+  // The picture takes the box's measured width, half as high.
+  const [width, setWidth] = useState(0);
+  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
   const seed = orderSummarySeed(module);
   if (!seed) return <View />;
   return (
     <View>
-      <View style={styles.picture}>
-        <CacheNetworkImage url={seed.image} fit="contain" />
+      <View testID="order_summary_seed_picture" style={styles.picture} onLayout={onLayout}>
+        {width > 0 ? (
+          <CacheNetworkImage url={seed.image} width={width} height={width / 2} fit="contain" />
+        ) : null}
       </View>
       <View style={styles.gap} />
       <Text style={textStyles.body1.primaryRegular}>{seed.first}</Text>

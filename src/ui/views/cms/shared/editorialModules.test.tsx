@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
@@ -9,7 +9,7 @@ import { navigation } from '@/core/init/navigation/navigationService';
 import { CategorySearchDataModel } from '@/data/models/category/lastVisitedCategoriesModel';
 import { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import { IAnalyser } from '@/services/analyser/analyser';
-import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { ICmsModuleService, type CmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { LastVisitedCategoriesCubit } from '@/services/gender/lastVisitedCategoriesCubit';
 import { GenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { testLink, testModule } from '@/test/cmsKit';
@@ -22,7 +22,7 @@ import { AppAgreement } from './appAgreement';
 import { AppLastVisitedCategories } from './appLastVisitedCategories';
 import { AppNews } from './appNews';
 import { goalCardColor, goalCardInsets, goalCards, goalCardTop } from './appOurGoal';
-import { orderSummarySeed } from './appOrderSummaryPageSeedView';
+import { AppOrderSummaryPageSeedView, orderSummarySeed } from './appOrderSummaryPageSeedView';
 import {
   DashedLineVerticalPainter,
   paymentLogo,
@@ -188,6 +188,18 @@ describe('order summary box', () => {
     ['no items', new CmsModule([])],
   ])('%s shows nothing', (_, module) => {
     expect(orderSummarySeed(module, 'https://img.example')).toBeNull();
+  });
+  test('the picture fills the width of its box, half as high, above the two lines', async () => {
+    const module = seedModule([
+      ['Title', 'Thank you!'],
+      ['Text', 'A tree was planted.'],
+    ]);
+    const service = { getModule: jest.fn(async () => module) } as unknown as CmsModuleService;
+    renderWithProviders(<AppOrderSummaryPageSeedView service={service} />);
+    const box = await screen.findByTestId('order_summary_seed_picture');
+    expect(screen.getByText('A tree was planted.')).toBeTruthy();
+    fireEvent(box, 'layout', { nativeEvent: { layout: { width: 358, height: 179, x: 0, y: 0 } } });
+    expect(within(box).getByTestId('network-image')).toHaveStyle({ width: 358, height: 179 });
   });
 });
 
