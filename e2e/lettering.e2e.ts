@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fixedLineTitle } from '../fixture-api/basket';
 import { fixtureClient } from '../fixture-api/client';
-import { expect, firstStart, screenshot, test } from './support/app';
+import { expect, firstStart, screenshot, signInAsMember, test } from './support/app';
 
 /**
  * Runs in the page: the texts on screen that the browser letters in its system font rather than
@@ -83,5 +83,60 @@ test('the tab bar, the basket, its summary, the sold-out dialog and the empty ba
   await page.getByRole('tab', { name: /Basket/ }).click();
   await expect(page.getByText('Your basket is empty')).toBeVisible({ timeout: 15_000 });
   expect(await textsInSystemFont(page, 'basket-empty')).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the home tab, the categories tab, a product list and a product page are lettered in the look’s font', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await firstStart(page);
+  // the announcement bar above the home tab's modules
+  await expect(page.getByTestId('app_announcement').first()).toBeVisible({ timeout: 15_000 });
+  expect(await textsInSystemFont(page, 'home')).toEqual([]);
+  await page.getByRole('tab', { name: /Categories/ }).click();
+  await expect(page.getByText('Collections').first()).toBeVisible({ timeout: 15_000 });
+  expect(await textsInSystemFont(page, 'categories')).toEqual([]);
+
+  await page.goto('/c/101');
+  await expect(page.getByRole('heading', { name: 'Dresses', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  // the product count and the tiles' prices
+  expect(await textsInSystemFont(page, 'product-list')).toEqual([]);
+  await page.goto('/c/101');
+  const tiles = page.getByRole('group').filter({ has: page.getByTestId('quick_add_cart_button') });
+  await tiles.first().click({ position: { x: 40, y: 40 } });
+  await expect(page.getByTestId('product_sections')).toBeVisible({ timeout: 15_000 });
+  expect(await textsInSystemFont(page, 'product-page')).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the checkout’s bottom bar and the collections are lettered in the look’s font', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await fixtureClient().seedBasket({ lines: [{ pvmid: '1001-S', q: 1 }], outOfStock: [] });
+  await firstStart(page);
+  await signInAsMember(page);
+  await page
+    .getByRole('tab', { name: /Favourites/ })
+    .first()
+    .click();
+  await page.getByRole('tab', { name: /Collections/ }).click();
+  await expect(page.getByTestId('collection_create_button')).toBeVisible({ timeout: 15_000 });
+  // the empty picture slots' plus signs
+  expect(await textsInSystemFont(page, 'collections')).toEqual([]);
+
+  await page.getByRole('tab', { name: /Basket/ }).click();
+  await expect(page.getByText(fixedLineTitle(1001, 'en'))).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Complete Order' }).click();
+  await expect(page.getByText('How would you like to receive your order?')).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(await textsInSystemFont(page, 'checkout')).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });

@@ -343,6 +343,7 @@ export function CatalogMain({ openType, analyser, searchType, analyticData }: Ca
         numberOfLines={1}
         ellipsizeMode="tail"
         style={[
+          theme.textTheme.bodySmall,
           styles.count,
           { color: colors.fontPrimaryPale, backgroundColor: colors.canvasAccent },
         ]}

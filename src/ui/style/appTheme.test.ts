@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { DarkThemeColors, DefaultThemeColors } from './appColors';
 import { AppTheme, AppThemeType, appThemeTypeText, type ThemeTypeStore } from './appTheme';
 import { argb } from './color';
+import { colorTexts } from './colorTexts';
 import type { SystemUiOverlayStyle } from './systemUiOverlay';
 import { regionControl, setAlternateFontStyleSource } from './themes/common/regionControl';
 
@@ -206,6 +207,14 @@ describe('regional font', () => {
       expect(roles).toHaveLength(13);
       expect(new Set(roles.map((r) => r?.fontFamily))).toEqual(new Set([family]));
     }
+  });
+
+  test("the texts drawn in one of the look's colours take the look's font too", async () => {
+    const { theme } = makeTheme();
+    await theme.setTheme(AppThemeType.light);
+    const family = theme.themeData!.textTheme.bodyLarge?.fontFamily;
+    expect(family).toBeTruthy();
+    for (const text of Object.values(colorTexts(theme.data!))) expect(text.fontFamily).toBe(family);
   });
 
   test('without regional settings the switch reads as off', () => {

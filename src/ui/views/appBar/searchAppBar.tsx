@@ -197,9 +197,9 @@ function scaledBarStyles(design: number, width: number) {
   });
 }
 
-const barStyles = ({ colors }: AppThemeData) => ({
+const barStyles = ({ themeData, colors }: AppThemeData) => ({
   field: { borderColor: colors.primary },
-  hint: { color: colors.fontPrimary },
+  hint: { ...themeData.textTheme.bodyLarge, fontSize: 14, color: colors.fontPrimary },
 });
 
 const styles = StyleSheet.create({

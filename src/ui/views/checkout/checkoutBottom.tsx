@@ -55,9 +55,14 @@ export function CheckoutBottom({ contracts, ...bar }: BottomBarProps & { contrac
   );
 }
 
-const totalStyles = ({ colors }: AppThemeData) => ({
-  priceTitle: { fontSize: 12, color: colors.primary },
-  total: { fontSize: 14, fontWeight: '700' as const, color: colors.primary },
+const totalStyles = ({ themeData, colors }: AppThemeData) => ({
+  priceTitle: { ...themeData.textTheme.bodySmall, fontSize: 12, color: colors.primary },
+  total: {
+    ...themeData.textTheme.bodyLarge,
+    fontSize: 14,
+    fontWeight: '700' as const,
+    color: colors.primary,
+  },
 });
 
 const styles = StyleSheet.create({

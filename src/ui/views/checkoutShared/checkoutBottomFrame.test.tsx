@@ -7,7 +7,7 @@ import {
   ShoppingCartSummaryModel,
 } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
 import { installRegion, keysAsTexts } from '@/test/dialogKit';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders, testAppTheme } from '@/test/renderWithProviders';
 import { CheckoutBottom } from '@/ui/views/checkout/checkoutBottom';
 import { CheckoutBottomV2 as CheckoutBottomOfV1 } from '@/ui/views/checkoutV1/checkoutBottomV2';
 import { CheckoutBottomV2 } from '@/ui/views/checkoutV2/checkoutBottomV2';
@@ -128,6 +128,15 @@ describe.each(bars)('$name', (bar) => {
     expect(screen.getByText(bar.button)).toBeVisible();
     if (total) expect(screen.getByText(total)).toBeVisible();
     else expect(screen.queryByText(bar.noPrice)).toBeNull();
+  });
+
+  it("letters the label and the total in the look's font, not the system's", () => {
+    mountBar(bar.summary(bar.toggledAt));
+    const font = testAppTheme().themeData?.textTheme.bodyLarge?.fontFamily;
+    expect(font).toBeTruthy();
+    expect(screen.getByText('payment.price')).toHaveStyle({ fontFamily: font });
+    const total = bar.totals.find(([, gat]) => gat === bar.toggledAt)![2]!;
+    expect(screen.getByText(total)).toHaveStyle({ fontFamily: font });
   });
 
   it('opens and closes the price summary from the total, never from the button', () => {

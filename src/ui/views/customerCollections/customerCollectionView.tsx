@@ -8,7 +8,7 @@ import {
   type CustomerCollectionModel,
 } from '@/data/models/customerCollections/customerCollectionModel';
 import { ViewType } from '@/services/customerCollections/cubits/customerCollectionDetailCubit';
-import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { useColors, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 import { BottomSheetAction, BottomSheetDialog } from '@/ui/views/shared/dialog/bottomSheetDialog';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
@@ -60,6 +60,7 @@ function openMenu(collection: CustomerCollectionModel, onAction: CollectionActio
 
 function Mosaic({ pictures, slots }: { pictures: readonly string[]; slots: number }) {
   const colors = useColors();
+  const theme = useThemeData();
   const slot = (i: number) =>
     pictures[i] ? (
       <View key={i} style={styles.slot}>
@@ -70,7 +71,9 @@ function Mosaic({ pictures, slots }: { pictures: readonly string[]; slots: numbe
         key={i}
         style={[styles.slot, styles.empty, { backgroundColor: colors.canvasPrimaryPale }]}
       >
-        <Text style={[styles.plus, { color: colors.canvasPrimary }]}>+</Text>
+        <Text style={[theme.textTheme.bodyLarge, styles.plus, { color: colors.canvasPrimary }]}>
+          +
+        </Text>
       </View>
     );
   return (

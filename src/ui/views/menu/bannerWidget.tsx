@@ -15,7 +15,7 @@ import { useBloc, useCubit } from '@/core/state/blocReact';
 import type { MenuModel } from '@/data/models/menu/menuModel';
 import { BannerIndex, MenuDetailCubit } from '@/services/menu/menuDetailCubit';
 import { withAlpha } from '@/ui/style/color';
-import { useColors } from '@/ui/style/themeHooks';
+import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { useSize } from '@/ui/style/sizeStyle';
 import { CarouselLmSlider, SliderController } from '@/ui/views/shared/carousel/carouselLmSlider';
 import { FadeInImageWithPlaceholder } from '@/ui/views/shared/image/fadeInImageWithPlaceholder';
@@ -93,6 +93,7 @@ export function PartBanner({
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }) {
   const colors = useColors();
+  const theme = useThemeData();
   const tap = useChildTap();
   const px = DoubleExtension.px;
   const strip = useSize(undefined, px(66));
@@ -129,6 +130,7 @@ export function PartBanner({
           <Text
             numberOfLines={2}
             style={[
+              theme.textTheme.bodyLarge,
               styles.fill,
               { fontWeight: FontStyleHelper.i.semiBold, color: colors.fontPrimary },
             ]}

@@ -86,11 +86,23 @@ export const MenuRow = React.memo(function MenuRow({
   }
 });
 
-const themed = ({ colors }: AppThemeData) => ({
+const themed = ({ themeData, colors }: AppThemeData) => ({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   bar: { height: 8, backgroundColor: colors.background },
-  bold: { fontWeight: '700' as const, color: colors.fontPrimary, paddingHorizontal: 16 },
-  tileName: { fontWeight: FontStyleHelper.i.semiBold, color: colors.fontPrimary, marginLeft: 10 },
+  bold: {
+    ...themeData.textTheme.bodyLarge,
+    fontSize: 14,
+    fontWeight: '700' as const,
+    color: colors.fontPrimary,
+    paddingHorizontal: 16,
+  },
+  tileName: {
+    ...themeData.textTheme.bodyLarge,
+    fontSize: 14,
+    fontWeight: FontStyleHelper.i.semiBold,
+    color: colors.fontPrimary,
+    marginLeft: 10,
+  },
 });
 
 /** A node's children listed inline with their icons. */

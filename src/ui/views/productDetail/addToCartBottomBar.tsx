@@ -18,7 +18,7 @@ import {
 } from '@/services/productDetail/productDetailLoadCubit';
 import { ProductSizeCubit } from '@/services/productDetail/productSizeCubit';
 import { white, black } from '@/ui/style/color';
-import { useColors, useIsDark, useTextStyles } from '@/ui/style/themeHooks';
+import { useColors, useIsDark, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
 import { palette } from '@/ui/style/palette';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
 import { FavoriteButton } from '@/ui/views/shared/favorite/favoriteButton';
@@ -126,6 +126,7 @@ function PriceBlock({
 }) {
   const colors = useColors();
   const dark = useIsDark();
+  const theme = useThemeData();
   const { price, discounted, campaign, rate } = barPrices(initProp, detail);
   const badge = detail?.campaignBadgeText;
   if (price == null) return null;
@@ -139,7 +140,7 @@ function PriceBlock({
     <View testID="bar_prices">
       {badge ? (
         <View style={[styles.badge, { width: badge.length <= 18 ? 100 : 145 }]}>
-          <Text style={styles.badgeText} numberOfLines={1}>
+          <Text style={[theme.textTheme.labelSmall, styles.badgeText]} numberOfLines={1}>
             {badge}
           </Text>
         </View>

@@ -93,7 +93,13 @@ export function HomeCategoryModule({ module }: { module: CmsModule }) {
                   },
                 ]}
               >
-                <Text style={[styles.captionText, { color: withAlpha(colors.primary, 217) }]}>
+                <Text
+                  style={[
+                    theme.textTheme.bodyLarge,
+                    styles.captionText,
+                    { color: withAlpha(colors.primary, 217) },
+                  ]}
+                >
                   {CmsViewHelper.itemHeader(item)}
                 </Text>
               </Pressable>

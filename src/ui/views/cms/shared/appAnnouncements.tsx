@@ -19,7 +19,8 @@ import { MediaFile } from '@/data/models/common/mediafile';
 import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { black, white, type Color } from '@/ui/style/color';
-import { useColors, useIsDark } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useColors, useIsDark, useThemedStyles } from '@/ui/style/themeHooks';
 import { CmsViewHelper } from '@/ui/views/cms/utility/cmsViewHelper';
 import { CacheNetworkImage } from '@/ui/views/shared/image/cacheNetworkImage';
 
@@ -121,7 +122,8 @@ const AnnouncementItem = memo(function AnnouncementItem({
   const context = useNavContext();
   const link = CmsViewHelper.linkByKey(item);
   const { text } = announcementColors(item, dark);
-  const textStyle = useMemo(() => ({ ...styles.text, color: text }), [text]);
+  const lettering = useThemedStyles(announcementLettering);
+  const textStyle = useMemo(() => ({ ...lettering.text, color: text }), [lettering, text]);
   const video = CmsViewHelper.videoLink(item);
   const gif = CmsViewHelper.giftLink(item);
   const right = video ? (!dark && gif ? gif : video) : null;
@@ -221,6 +223,16 @@ export function AppAnnouncements({ module }: { module: CmsModule | null | undefi
   );
 }
 
+/** The announcement's text in the look's lettering; its colour comes from the item. */
+const announcementLettering = ({ themeData }: AppThemeData) => ({
+  text: {
+    ...themeData.textTheme.bodySmall,
+    fontSize: 12,
+    fontWeight: '700' as const,
+    textAlign: 'center' as const,
+  },
+});
+
 const styles = StyleSheet.create({
   strip: { height: stripHeight, overflow: 'hidden' },
   page: { flex: 1 },
@@ -234,5 +246,4 @@ const styles = StyleSheet.create({
   },
   textArea: { flexGrow: 0, flexShrink: 1, maxHeight: stripHeight },
   textContent: { flexGrow: 1, justifyContent: 'center' },
-  text: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
 });

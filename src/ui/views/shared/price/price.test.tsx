@@ -54,6 +54,15 @@ describe('PriceWithCurrencyText', () => {
     expect(text.props.onLayout).toBeUndefined();
     expect(StyleSheet.flatten(text.props.style).fontSize).toBe(size);
   });
+
+  test("auto-sized, the price keeps the caller's font, weight and colour", () => {
+    installRegion({ currencyFormat: '{0} TL', pricePennyEnabled: true });
+    const style = { fontFamily: 'Mulish', fontWeight: '700', color: '#123456' } as const;
+    renderWithProviders(
+      <PriceWithCurrencyText price="1299.99" autoSize width={200} style={style} />,
+    );
+    expect(screen.getByText('1,299.99 TL')).toHaveStyle(style);
+  });
 });
 
 describe('PriceBottomBar', () => {

@@ -44,17 +44,27 @@ export function PriceWithCurrencyText({
 }
 
 /**
- * The style of an auto-sized price: the caller's colour, weight and line with the size that fits.
+ * The style of an auto-sized price: the caller's font, colour, weight and line with the size that
+ * fits.
  * Lists show a handful of these over and over, so each is a style sheet entry made once.
  */
 const sizedStyles = new Map<string, TextStyle>();
 
 function sizedStyle(style: TextStyle | undefined, fontSize: number): TextStyle {
-  const key = `${String(style?.color)}|${style?.fontWeight}|${style?.textDecorationLine}|${fontSize}`;
+  const key = [
+    style?.fontFamily,
+    style?.color,
+    style?.fontWeight,
+    style?.textDecorationLine,
+    fontSize,
+  ]
+    .map(String)
+    .join('|');
   let sized = sizedStyles.get(key);
   if (!sized) {
     sized = StyleSheet.create({
       sized: {
+        fontFamily: style?.fontFamily,
         color: style?.color,
         fontWeight: style?.fontWeight,
         textDecorationLine: style?.textDecorationLine,
