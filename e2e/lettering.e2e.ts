@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { fixedLineTitle } from '../fixture-api/basket';
 import { fixtureClient } from '../fixture-api/client';
 import { expect, firstStart, screenshot, signInAsMember, test } from './support/app';
+import { openCheckoutV2 } from './support/checkoutV2';
 
 /**
  * Runs in the page: the texts on screen that the browser letters in its system font rather than
@@ -138,5 +139,32 @@ test('the checkout’s bottom bar and the collections are lettered in the look�
     timeout: 15_000,
   });
   expect(await textsInSystemFont(page, 'checkout')).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the account hub, a member’s hub and the favourites are lettered in the look’s font', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await firstStart(page);
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await expect(page.getByText(/^Customer Service/)).toBeVisible({ timeout: 15_000 });
+  expect(await textsInSystemFont(page, 'account-guest')).toEqual([]);
+  await signInAsMember(page);
+  expect(await textsInSystemFont(page, 'account-member')).toEqual([]);
+  await page
+    .getByRole('tab', { name: /Favourites/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('favorite_tile').first()).toBeVisible({ timeout: 15_000 });
+  expect(await textsInSystemFont(page, 'favourites')).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the default checkout is lettered in the look’s font', async ({ page, consoleErrors }) => {
+  test.setTimeout(120_000);
+  await openCheckoutV2(page);
+  expect(await textsInSystemFont(page, 'checkout-default')).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
