@@ -131,6 +131,17 @@ async function measured(profileDir: string): Promise<Result> {
   }
 }
 
+/** The main-thread tasks Lighthouse lists as long, in the order they ran. */
+function longTasks(result: Result): string {
+  const details = result.audits['long-tasks']?.details as
+    { items?: { startTime: number; duration: number }[] } | undefined;
+  return (details?.items ?? [])
+    .slice()
+    .sort((a, b) => a.startTime - b.startTime)
+    .map((t) => `${ms(t.startTime)} +${ms(t.duration)}`)
+    .join(', ');
+}
+
 function line(name: string, s: Spread, unit: (v: number) => string, verdict = ''): string {
   return `${name}: ${spreadText(s, unit)}${verdict}`;
 }
@@ -186,6 +197,11 @@ export async function run(): Promise<void> {
     console.log(line('first contentful paint', fcp, ms));
     console.log(line('largest contentful paint', lcp, ms));
     for (const finding of pictureFindings(results[0]!)) console.log(finding);
+    results.forEach((r, i) => {
+      console.log(
+        `long tasks of run ${i + 1} (${ms(figures[i]!.blocking)} blocking): ${longTasks(r)}`,
+      );
+    });
     console.log(
       `lighthouse: performance ${points(score.median)}, total blocking time ${ms(blocking.median)}, ` +
         `unused script ${kib(unused.median)}, first contentful paint ${ms(fcp.median)}, ` +

@@ -31,6 +31,7 @@ import {
   openProfile,
   phone,
   readStream,
+  type Condition,
   startFixtureServer,
 } from './startupRun';
 
@@ -39,6 +40,15 @@ const port = Number(process.env.BENCH_PORT ?? 8200);
 /** How long after the picker shows the trace goes on. */
 const afterPickerMs = 4000;
 const pickerMessage = 'lighthouse-tasks:picker';
+
+/** Lighthouse's mobile throttling as its devtools method applies it. */
+const lighthousePhone: Condition = {
+  name: "Lighthouse's phone (4x CPU, 562.5 ms, 1.47 Mbit/s)",
+  cpuSlowdown: 4,
+  network: { latencyMs: 562.5, bitsPerSecond: 1_474_560 },
+};
+/** BENCH_NETWORK=lighthouse throttles as Lighthouse does, else as the other benchmarks' phone. */
+const condition = process.env.BENCH_NETWORK === 'lighthouse' ? lighthousePhone : phone;
 
 const pickerProbe = `(() => {
   const check = () => {
@@ -109,7 +119,7 @@ async function visit(
   const context = await openProfile(profileDir, port);
   try {
     const probes = [pickerProbe, ...(process.env.BENCH_MODULES === '1' ? [moduleSelfTimes] : [])];
-    const { page, session } = await emulatedPage(context, probes, phone);
+    const { page, session } = await emulatedPage(context, probes, condition);
     await session.send('Tracing.start', {
       categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,v8',
       transferMode: 'ReturnAsStream',
@@ -251,7 +261,7 @@ export async function run(): Promise<void> {
       const { picker, tasks } = await visit(join(work, `profile-${i}`), lookups, bundles);
       const blocking = tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
       console.log(
-        `\nvisit ${i + 1} (${phone.name}): picker shown at ${ms(picker)}, ` +
+        `\nvisit ${i + 1} (${condition.name}): picker shown at ${ms(picker)}, ` +
           `${tasks.length} tasks over 50 ms, ${ms(blocking)} over 50 ms in all`,
       );
       for (const t of tasks) {

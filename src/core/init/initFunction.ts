@@ -11,6 +11,7 @@ import { setupLocator } from '@/core/dependency/setupLocator';
 import { locator } from '@/core/dependency/locator';
 import { DeviceHelper } from '@/core/helpers/deviceHelper';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
+import { nextTask } from '@/core/helpers/nextTask';
 import {
   AppSetting,
   askRegionSettingsAhead,
@@ -117,6 +118,9 @@ export const InitFunction = {
     // own step, where a failure ends start-up as before.
     const remoteConfig = FirebaseRemoteConfigExtensions.init();
     remoteConfig.catch(() => undefined);
+    // The locator's set-up evaluates much of the app's code: the steps after it run in a task of
+    // their own, so that the two are no single long task of a phone's start.
+    await nextTask();
     LocalizationHelper.setInstance(createLocalizationHelper());
     DeviceHelper.debugPrint = debugPrint;
     if (InitFunction.networkErrorPageHost)
