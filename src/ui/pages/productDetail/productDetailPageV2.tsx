@@ -423,17 +423,17 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
     }
   });
 
-  const barShown = useRef(false);
+  // The bar starts folded and empty: it is built once it first shows, and animates from then on.
+  const [barShown, setBarShown] = useState(false);
+  if (appBarVisible && !barShown) setBarShown(true);
   useEffect(() => {
-    // The bar starts folded: there is nothing to animate until it first shows.
-    if (!barShown.current && !appBarVisible) return;
-    barShown.current = true;
+    if (!barShown) return;
     Animated.timing(barHeight, {
       toValue: appBarVisible ? 50 : 0,
       duration: 200,
       useNativeDriver: false,
     }).start();
-  }, [appBarVisible, barHeight]);
+  }, [appBarVisible, barHeight, barShown]);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -504,18 +504,23 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
               )}
             </ScrollView>
           </PagePullStyle.Provider>
-          <Animated.View
-            style={[styles.pinnedBar, { height: barHeight, backgroundColor: colors.canvasAccent }]}
-            accessibilityElementsHidden={!appBarVisible}
-          >
-            {appBarVisible ? (
-              <View style={styles.appBar}>
-                <BackIconButton size={25} />
-                <View style={styles.fill} />
-                <AppBarButtons shareUrl={shareUrl} detail={detail} />
-              </View>
-            ) : null}
-          </Animated.View>
+          {barShown ? (
+            <Animated.View
+              style={[
+                styles.pinnedBar,
+                { height: barHeight, backgroundColor: colors.canvasAccent },
+              ]}
+              accessibilityElementsHidden={!appBarVisible}
+            >
+              {appBarVisible ? (
+                <View style={styles.appBar}>
+                  <BackIconButton size={25} />
+                  <View style={styles.fill} />
+                  <AppBarButtons shareUrl={shareUrl} detail={detail} />
+                </View>
+              ) : null}
+            </Animated.View>
+          ) : null}
         </DragToDismiss>
       )}
       <AddToCartBottomBar initProp={initProp} detail={detail} isScrolledFar={scrolledFar} />
