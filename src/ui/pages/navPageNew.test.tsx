@@ -233,6 +233,8 @@ describe('the bar', () => {
     expect(renders('account')).toBe(before.account);
     fireEvent.press(tab('Account'));
     expect(renders('account')).toBeGreaterThan(before.account);
+    expect(screen.queryByText('deeper')).toBeNull();
+    fireEvent.press(tab('Home'));
     expect(tabDepth(BottomNavItem.Home)).toBe(2);
     expect(screen.getByText('deeper')).toBeTruthy();
   });

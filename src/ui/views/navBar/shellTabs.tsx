@@ -2,6 +2,7 @@ import {
   createNavigatorFactory,
   TabRouter,
   useNavigationBuilder,
+  useTheme,
   type DefaultNavigatorOptions,
   type Descriptor,
   type NavigationHelpers,
@@ -45,8 +46,8 @@ const onWeb = Platform.OS === 'web';
  * One tab's page, drawn again only when its own route changes (a page pushed inside it) or it is
  * selected or left: a tap on the bar leaves the other tabs as they are. A tab that is not selected
  * stays in the document, laid out and scrolled as it was, under the selected one, whose page covers
- * it; in the browser nothing else changes on it, as a change of an inherited property
- * (pointer-events, visibility) would restyle every element the two tabs hold.
+ * it, and is hidden from screen readers; in the browser nothing else changes on it, as a change of
+ * an inherited property (pointer-events, visibility) would restyle every element the two tabs hold.
  */
 const ShellScene = React.memo(
   function ShellScene({
@@ -57,10 +58,16 @@ const ShellScene = React.memo(
     descriptor: ShellDescriptor;
     focused: boolean;
   }) {
+    const { colors } = useTheme();
     return (
       <View
-        style={[StyleSheet.absoluteFill, focused ? styles.shown : styles.hidden]}
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: colors.background },
+          focused ? styles.shown : styles.hidden,
+        ]}
         pointerEvents={focused || onWeb ? 'box-none' : 'none'}
+        aria-hidden={!focused}
       >
         {descriptor.render()}
       </View>
