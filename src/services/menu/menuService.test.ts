@@ -55,6 +55,25 @@ describe('menu cache', () => {
     expect(LocalDb.cacheRegion.get('menu.leftMenu')).toBeDefined();
   });
 
+  test('a fresh entry is read into a tree once; a rewritten or expired entry is read anew', async () => {
+    const menus = service();
+    await menus.getMenu();
+    const read = (await menus.getMenu())!;
+    expect(await menus.getMenu()).toBe(read);
+    const rewritten = JSON.parse(LocalDb.cacheRegion.get('menu.leftMenu')!) as {
+      o: { min: string }[];
+    };
+    rewritten.o[0]!.min = 'Renamed';
+    await LocalDb.cacheRegion.add('menu.leftMenu', JSON.stringify(rewritten));
+    const reread = (await menus.getMenu())!;
+    expect(reread).not.toBe(read);
+    expect(reread[0]!.menuItemName).toBe('Renamed');
+    jest.setSystemTime(start.getTime() + 301_000);
+    const fetched = (await menus.getMenu())!;
+    expect(menuIdsSent()).toHaveLength(2);
+    expect(fetched[0]!.menuItemName).not.toBe('Renamed');
+  });
+
   test('the about and banner menus have their own entries', async () => {
     const menus = service();
     expect((await menus.getMenuAbout())?.length).toBeGreaterThan(0);

@@ -2,6 +2,8 @@ import { locator, token } from '@/core/dependency/locator';
 import { StringFormatter } from '@/core/helpers/stringFormatter';
 import { settings } from '@/core/settings/appSettings';
 import { LocalDb } from '@/data/local/localDb';
+import { asJsonObject } from '@/core/json/jsonReaders';
+import { ExpiringModel } from '@/data/models/common/expiringModel';
 import { MenuModel } from '@/data/models/menu/menuModel';
 import { IMenuRepository } from '@/data/repositories/interfaces/IMenuRepository';
 
@@ -15,6 +17,8 @@ export const menuIds = {
 /** The category, about and banner menus, each served from the region cache for 300 s after a fetch. */
 export class MenuService {
   private readonly repository: IMenuRepository;
+  /** Each menu as last read from its cache entry, with the entry's text it was read from. */
+  private readonly read = new Map<string, { text: string; entry: ExpiringModel<MenuModel[]> }>();
 
   constructor(repository?: IMenuRepository) {
     this.repository = repository ?? locator.get(IMenuRepository);
@@ -37,6 +41,8 @@ export class MenuService {
 
   private async cached(name: string, id: () => string): Promise<MenuModel[] | null> {
     const key = StringFormatter.formatKey('menu.{0}', [name]);
+    const kept = this.fresh(key);
+    if (kept) return kept;
     const value = await LocalDb.cacheRegion.getList(
       key,
       async () => {
@@ -47,6 +53,30 @@ export class MenuService {
       MenuModel.fromJson,
     );
     return value ?? null;
+  }
+
+  /**
+   * The fresh cached menu under `key`, read from its entry once: while the entry's text stays the
+   * same, a showing of the menu tab takes the tree read before instead of reading it again.
+   */
+  private fresh(key: string): MenuModel[] | null {
+    const box = LocalDb.cacheRegion;
+    const text = box.get(key);
+    if (typeof text !== 'string') return null;
+    let kept = this.read.get(key);
+    if (kept?.text !== text) {
+      try {
+        kept = {
+          text,
+          entry: ExpiringModel.listFromJson(asJsonObject(JSON.parse(text)), MenuModel.fromJson),
+        };
+      } catch {
+        this.read.delete(key);
+        return null;
+      }
+      this.read.set(key, kept);
+    }
+    return box.isFresh(kept.entry) ? kept.entry.object : null;
   }
 }
 

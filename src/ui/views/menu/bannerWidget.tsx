@@ -19,6 +19,7 @@ import { useColors, useThemeData } from '@/ui/style/themeHooks';
 import { useSize } from '@/ui/style/sizeStyle';
 import { CarouselLmSlider, SliderController } from '@/ui/views/shared/carousel/carouselLmSlider';
 import { FadeInImageWithPlaceholder } from '@/ui/views/shared/image/fadeInImageWithPlaceholder';
+import { useAfterFirstPaint } from '@/ui/views/productDetail/afterFirstPaint';
 
 import { useChildTap } from './menuTap';
 
@@ -28,7 +29,10 @@ export function partBannerMarks(children: number): number {
   return children > 5 ? 3 : 2;
 }
 
-/** A row of round-picture tiles, or a full-width carousel, with its position marks. */
+/**
+ * A row of round-picture tiles, or a full-width carousel, with its position marks. The row's box and
+ * marks come with the page's first frame, its pictures (a list or a slider to lay out) right after.
+ */
 export function BannerWidget({ item, isPart }: { item: MenuModel; isPart: boolean }) {
   const holder = useCubit(MenuDetailCubit);
   // Each new state of the page's holder redraws the marks.
@@ -39,6 +43,7 @@ export function BannerWidget({ item, isPart }: { item: MenuModel; isPart: boolea
   const count = isPart ? partBannerMarks(item.children.length) : item.children.length;
   const px = DoubleExtension.px;
   const box = useSize(undefined, px(isPart ? 102 : 120));
+  const body = useAfterFirstPaint(item);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     holder.changeBannerIndex(bannerIndex, count, {
@@ -49,11 +54,11 @@ export function BannerWidget({ item, isPart }: { item: MenuModel; isPart: boolea
   return (
     <View style={box}>
       <View style={styles.fill}>
-        {isPart ? (
-          <PartBanner item={item} onScroll={onScroll} />
+        {body === null ? null : isPart ? (
+          <PartBanner item={body} onScroll={onScroll} />
         ) : (
           <ExpandBannder
-            item={item}
+            item={body}
             controller={carousel}
             onPage={(page) =>
               holder.changeBannerIndex(bannerIndex, item.children.length, null, {

@@ -109,7 +109,10 @@ const themed = ({ colors, themeData }: AppThemeData) => ({
   tabRow: { borderBottomColor: colors.border },
 });
 
-/** The rows a first screen shows draw with the tab; the ones below it once that frame is painted. */
+/**
+ * The rows a first screen shows draw with the tab (their pictures once that frame is painted, see
+ * `BannerWidget`); the ones below it a frame later.
+ */
 const firstScreenRows = 4;
 
 export function TabMenuBody({
@@ -134,7 +137,8 @@ export function TabMenuBody({
   const look = useThemedStyles(themed);
   const colors = useColors();
   const root = holder.menuItems[index];
-  const below = useAfterFirstPaint(root ?? null);
+  const painted = useAfterFirstPaint(root ?? null);
+  const below = useAfterFirstPaint(painted);
   const onTab = (i: number) => {
     const item = categories[i];
     if (item) void locator.get(IGenderLocalDataService).setGender(item);
