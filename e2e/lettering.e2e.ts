@@ -57,7 +57,7 @@ async function textsInSystemFont(page: Page, name: string): Promise<string[]> {
   return [...found];
 }
 
-test('the tab bar, the basket, its summary, the sold-out dialog and the empty basket are lettered in the look’s font', async ({
+test('the tab bar, the basket, its summary, the size dialog, the sold-out dialog and the empty basket are lettered in the look’s font', async ({
   page,
   consoleErrors,
 }) => {
@@ -72,6 +72,13 @@ test('the tab bar, the basket, its summary, the sold-out dialog and the empty ba
   await page.getByRole('button', { name: /Total/, expanded: false }).click();
   expect(await textsInSystemFont(page, 'basket-summary-open')).toEqual([]);
   await page.getByRole('button', { name: /Total/, expanded: true }).last().click();
+  // the size and colour dialog of a line
+  await page.getByRole('button', { name: `Edit ${fixedLineTitle(1001, 'en')}` }).click();
+  const sizes = page.getByTestId('change_size_dialog');
+  await expect(sizes.getByRole('button', { name: 'S', exact: true })).toBeVisible();
+  expect(await textsInSystemFont(page, 'basket-size-dialog')).toEqual([]);
+  await sizes.getByTestId('close').click();
+  await expect(sizes).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Complete Order' }).click();
   const soldOut = page.getByTestId('out_of_stock_dialog');

@@ -9,6 +9,7 @@ import { SizeChangeProductListenerState } from '@/services/shoppingCart/productS
 import { ProductSizeDetailModel } from '@/data/models/productDetail/productVariantModels';
 import { FIXTURE_REGION_HOST, fixedProductColour, fixedProductName } from '@/test/fixtureApi';
 import { clearOverlay, flush, keysAsTexts, mountOverlayHost, open } from '@/test/dialogKit';
+import { testAppTheme } from '@/test/renderWithProviders';
 
 import { ChangeSizeDialog, discountedPrice, isReduced } from './changeSizeDialog';
 
@@ -20,7 +21,13 @@ beforeEach(async () => {
   ({ close } = openFixtureApi());
   await LocalDb.baseUrlManager.addRegionUrl(FIXTURE_REGION_HOST);
   await AppSetting.setGuestCustomer();
-  keysAsTexts('productsize.empty.error', 'sizecolor.update', 'productcolor.options');
+  keysAsTexts(
+    'productsize.empty.error',
+    'sizecolor.update',
+    'productcolor.options',
+    'productsize.options',
+    'basket.changesize.title',
+  );
   mountOverlayHost();
 });
 afterEach(() => {
@@ -70,6 +77,15 @@ describe('ChangeSizeDialog', () => {
     fireEvent.press(update());
     await flush();
     expect((result.value as ProductSizeDetailModel).productVariantMatrixId).toBe('1001-S');
+  });
+
+  test("its title, headings and the chosen size's mark are lettered in the look's font", async () => {
+    await openDialog();
+    const font = testAppTheme().themeData?.textTheme.bodyLarge?.fontFamily;
+    expect(font).toBeTruthy();
+    for (const text of ['basket.changesize.title', 'productcolor.options', 'productsize.options'])
+      expect(screen.getByText(text)).toHaveStyle({ fontFamily: font });
+    expect(screen.getByText('\u2713')).toHaveStyle({ fontFamily: font });
   });
 
   test('out-of-stock sizes cannot be chosen; another size in stock can', async () => {

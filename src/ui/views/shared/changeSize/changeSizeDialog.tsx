@@ -30,8 +30,15 @@ import { LineSummary } from './lineSummary';
 
 export { discountedPrice, isReduced } from './lineSummary';
 
-const dialogBodyStyles = ({ colors, textStyles }: AppThemeData) => ({
+const dialogBodyStyles = ({ colors, textStyles, themeData }: AppThemeData) => ({
   frame: { ...styles.frame, backgroundColor: colors.accent },
+  title: { ...themeData.textTheme.titleLarge, fontSize: 20, fontWeight: '700' as const },
+  sectionTitle: {
+    ...themeData.textTheme.bodyLarge,
+    fontSize: 14,
+    fontWeight: '700' as const,
+    marginLeft: 16,
+  },
   closeIcon: { color: colors.primary },
   content: { backgroundColor: colors.accentSecondary },
   error: { ...textStyles.overline.error, ...styles.errorLine },
@@ -84,7 +91,7 @@ function DialogBody({ model }: { model: ShoppingCartItem }) {
       <View style={styles.loaded}>
         {load.colors.length !== 1 ? (
           <>
-            <Text style={styles.sectionTitle}>{getResource('productcolor.options')}</Text>
+            <Text style={themed.sectionTitle}>{getResource('productcolor.options')}</Text>
             <View style={styles.gap10} />
             <ChangeColorListView
               colors={load.colors}
@@ -94,7 +101,7 @@ function DialogBody({ model }: { model: ShoppingCartItem }) {
             <View style={styles.gap16} />
           </>
         ) : null}
-        <Text style={styles.sectionTitle}>{getResource('productsize.options')}</Text>
+        <Text style={themed.sectionTitle}>{getResource('productsize.options')}</Text>
         <View style={styles.gap10} />
         <ChangeSizeListView sizes={load.sizes} />
       </View>
@@ -106,7 +113,7 @@ function DialogBody({ model }: { model: ShoppingCartItem }) {
   return (
     <View style={themed.frame} testID="change_size_dialog">
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{getResource('basket.changesize.title')}</Text>
+        <Text style={themed.title}>{getResource('basket.changesize.title')}</Text>
         <Pressable
           accessibilityRole="button"
           testID="close"
@@ -162,13 +169,11 @@ ChangeSizeDialog.show = function show(
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 10, marginBottom: 10, borderRadius: 20, padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 20, fontWeight: '700' },
   gap10: { height: 10 },
   gap14: { height: 14 },
   gap16: { height: 16 },
   gap20: { height: 20 },
   loading: { padding: 16, alignItems: 'center' },
   loaded: { paddingVertical: 16 },
-  sectionTitle: { fontSize: 14, fontWeight: '700', marginLeft: 16 },
   errorLine: { paddingHorizontal: 16 },
 });

@@ -27,7 +27,7 @@ const sizeButtonStyles = ({ colors, textStyles, themeData }: AppThemeData) => {
     inStockName: name,
     outOfStockName: { ...name, color: colors.fontPrimaryPale },
     icon: { ...styles.sizeIcon, backgroundColor: colors.accent, borderColor: colors.accent },
-    iconMark: { fontSize: 10, color: colors.primary },
+    iconMark: { ...textStyles.body1.primaryRegular, fontSize: 10, color: colors.primary },
   };
 };
 
