@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { startTransition, type ComponentType } from 'react';
 import { registerRootComponent } from 'expo';
 
 import { runEntrySteps } from '@/core/init/entrySteps';
@@ -10,5 +10,7 @@ runEntrySteps([
     app = main();
   },
   ...startupWiring,
-  () => registerRootComponent(app!),
+  // The root's first render, the start-up splash over the page's own first frame, is rendered in
+  // slices between the frames.
+  () => startTransition(() => registerRootComponent(app!)),
 ]);
