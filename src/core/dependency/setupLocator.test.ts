@@ -69,7 +69,7 @@ test.each([
   ['CustomerService', () => customerService()],
   ['ProductDetailService', () => productDetailService()],
 ])('%s is one registered instance over the shared token client', (_, get) => {
-  setupLocator();
+  registerAll();
   const service = get();
   expect(get()).toBe(service);
   const repository = (service as unknown as { repository: { oauth: unknown } }).repository;
@@ -77,7 +77,7 @@ test.each([
 });
 
 test('the catalogue repository is one registered instance over the shared token client', () => {
-  setupLocator();
+  registerAll();
   const repository = catalogRepository();
   expect(catalogRepository()).toBe(repository);
   expect((repository as unknown as { oauth: unknown }).oauth).toBe(locator.get(IOAuth));

@@ -2,21 +2,13 @@ import { IOAuth } from '@/core/api/networkConnection';
 import { remoteConfigInstance } from '@/core/init/firebaseRemoteConfigExtensions';
 import { OAuth } from '@/core/api/oauth';
 import { DeeplinkHelper, IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
-import { CatalogRepository } from '@/data/repositories/catalogRepository';
-import { CatalogService, ICatalogService } from '@/services/catalog/catalogService';
 import { ISearchRepository, SearchRepository } from '@/data/repositories/SearchRepository';
 import { SearchService, ISearchService } from '@/services/search/searchService';
-import { MenuRepository } from '@/data/repositories/menuRepository';
-import { IMenuRepository } from '@/data/repositories/interfaces/IMenuRepository';
-import { MenuService, IMenuService } from '@/services/menu/menuService';
 import { CmsModuleRepository } from '@/data/repositories/cmsModuleRepository';
 import { CustomerRepository } from '@/data/repositories/customerRepository';
 import { ICustomerRepository } from '@/data/repositories/interfaces/ICustomerRepository';
 import { DeepLinkRepository } from '@/data/repositories/deepLinkRepository';
 import { IDeepLinkRepository } from '@/data/repositories/interfaces/IDeepLinkRepository';
-import { ICatalogRepository } from '@/data/repositories/interfaces/ICatalogRepository';
-import { IProductDetailRepository } from '@/data/repositories/interfaces/IProductDetailRepository';
-import { ProductDetailRepository } from '@/data/repositories/productDetailRepository';
 import { IWawlabsRepository, WawlabsRepository } from '@/data/repositories/wawlabsRepository';
 import { AppEnvironment } from '@/core/init/environment';
 import { WawlabsService, IWawlabsService } from '@/services/wawlabs/wawlabsService';
@@ -31,9 +23,6 @@ import {
   ShoppingCartService,
   IShoppingCartService,
 } from '@/services/shoppingCart/shoppingCartService';
-import { OrderService, IOrderService } from '@/services/order/orderService';
-import { IOrderRepository } from '@/data/repositories/interfaces/IOrderRepository';
-import { OrderRepository } from '@/data/repositories/orderRepository';
 import { CustomerService, ICustomerService } from '@/services/account/customerService';
 import {
   CustomerMarkService,
@@ -54,16 +43,10 @@ import {
   ILocalizationService,
 } from '@/services/localization/localizationService';
 import { DeepLinkService, IDeepLinkService } from '@/services/deepLink/deepLinkService';
-import {
-  ProductDetailService,
-  IProductDetailService,
-} from '@/services/productDetail/productDetailService';
 import { TrackingService } from '@/services/tracking/trackingService';
 import { firebaseAnalytics } from '@/platform/analytics/analytics';
 import { platformMessageSource } from '@/platform/insider/platformMessageCentre';
 import { insiderSdk } from '@/platform/insider/insider';
-import { platformVideo } from '@/platform/video/platformVideo';
-import { VideoPlayback } from '@/platform/video/video';
 import { ImagePixels } from '@/platform/imagePixels/imagePixels';
 import { platformImagePixels } from '@/platform/imagePixels/platformImagePixels';
 import { AppAssets } from '@/platform/appAssets/appAssets';
@@ -90,7 +73,6 @@ export function setupLocator(): void {
   locator.registerSingleton(IOAuth, new OAuth());
   locator.registerLazySingleton(ISettingRepository, () => new SettingRepository(oauth()));
   locator.registerLazySingleton(ICmsModuleRepository, () => new CmsModuleRepository(oauth()));
-  locator.registerLazySingleton(ICatalogRepository, () => new CatalogRepository(oauth()));
   locator.registerLazySingleton(
     IWawlabsRepository,
     () => new WawlabsRepository(AppEnvironment.instance.wawlabsHost, oauth()),
@@ -98,14 +80,6 @@ export function setupLocator(): void {
   locator.registerLazySingleton(
     IWawlabsService,
     () => new WawlabsService(locator.get(IWawlabsRepository)),
-  );
-  locator.registerLazySingleton(
-    IProductDetailRepository,
-    () => new ProductDetailRepository(oauth()),
-  );
-  locator.registerLazySingleton(
-    ICatalogService,
-    () => new CatalogService(locator.get(ICatalogRepository)),
   );
   locator.registerLazySingleton(IDeepLinkRepository, () => new DeepLinkRepository(oauth()));
   locator.registerLazySingleton(ITrackingRepository, () => new TrackingRepository(oauth()));
@@ -131,20 +105,10 @@ export function setupLocator(): void {
     ICustomerService,
     () => new CustomerService(locator.get(ICustomerRepository), oauth()),
   );
-  // The product calls built so far go through a plain repository over the one token client.
-  locator.registerLazySingleton(
-    IProductDetailService,
-    () => new ProductDetailService(locator.get(IProductDetailRepository)),
-  );
   locator.registerLazySingleton(IShoppingCartRepository, () => new ShoppingCartRepository(oauth()));
   locator.registerLazySingleton(
     IShoppingCartService,
     () => new ShoppingCartService(locator.get(IShoppingCartRepository)),
-  );
-  locator.registerLazySingleton(IOrderRepository, () => new OrderRepository(oauth()));
-  locator.registerLazySingleton(
-    IOrderService,
-    () => new OrderService(locator.get(IOrderRepository)),
   );
   locator.registerLazySingleton(
     IDeepLinkService,
@@ -155,8 +119,6 @@ export function setupLocator(): void {
     ISearchService,
     () => new SearchService(locator.get(ISearchRepository)),
   );
-  locator.registerLazySingleton(IMenuRepository, () => new MenuRepository(oauth()));
-  locator.registerLazySingleton(IMenuService, () => new MenuService(locator.get(IMenuRepository)));
   locator.registerLazySingleton(IAdjustService, () => new AdjustService());
   // The local engagement service answers content values that remote configuration holds under their name.
   insiderSdk.contentSource = (name) => {
@@ -165,7 +127,6 @@ export function setupLocator(): void {
   };
   insiderSdk.messageSource = platformMessageSource;
   locator.registerLazySingleton(IInsiderService, () => new InsiderService(insiderSdk));
-  locator.registerSingleton(VideoPlayback, platformVideo);
   locator.registerSingleton(ImagePixels, platformImagePixels);
   locator.registerSingleton(AppAssets, platformAppAssets);
   locator.registerLazySingleton(

@@ -1,5 +1,10 @@
 import { IOAuth } from '@/core/api/networkConnection';
 import { IProductDetailRepository } from '@/data/repositories/interfaces/IProductDetailRepository';
+import { ProductDetailRepository } from '@/data/repositories/productDetailRepository';
+import {
+  ProductDetailService,
+  IProductDetailService,
+} from '@/services/productDetail/productDetailService';
 import { ICustomerRepository } from '@/data/repositories/interfaces/ICustomerRepository';
 import {
   GiftCardPackageRepository,
@@ -46,6 +51,11 @@ import { ChatBotService, IChatBotService } from '@/services/chatbot/chatBotServi
 import { IProductsRepository } from '@/data/repositories/interfaces/IProductsRepository';
 import { ProductsRepository } from '@/data/repositories/productsRepository';
 import { AppSetting } from '@/core/settings/appSettings';
+import { IOrderRepository } from '@/data/repositories/interfaces/IOrderRepository';
+import { OrderRepository } from '@/data/repositories/orderRepository';
+import { OrderService, IOrderService } from '@/services/order/orderService';
+import { platformVideo } from '@/platform/video/platformVideo';
+import { VideoPlayback } from '@/platform/video/video';
 import { CustomerCollectionsRepository } from '@/data/repositories/customerCollectionsRepository';
 import { ICustomerCollectionsRepository } from '@/data/repositories/interfaces/ICustomerCollectionsRepository';
 import {
@@ -53,14 +63,44 @@ import {
   ICustomerCollectionsService,
 } from '@/services/customerCollections/customerCollectionsService';
 
+import { PdfRenderer } from '@/platform/pdf/pdf';
+import { platformPdf } from '@/platform/pdf/platformPdf';
+import { PaymentWebViewFacility } from '@/platform/paymentWebView/paymentWebView';
+import { platformPaymentWebView } from '@/platform/paymentWebView/platformPaymentWebView';
+import { BarcodeScanner } from '@/platform/barcodeScanner/barcodeScanner';
+import { platformBarcodeScanner } from '@/platform/barcodeScanner/platformBarcodeScanner';
+import { SpeechRecognizer } from '@/platform/speech/speech';
+import { platformSpeech } from '@/platform/speech/platformSpeech';
+import { ImagePicker } from '@/platform/imagePicker/imagePicker';
+import { platformImagePicker } from '@/platform/imagePicker/platformImagePicker';
+import { FilePicker } from '@/platform/filePicker/filePicker';
+import { platformFilePicker } from '@/platform/filePicker/platformFilePicker';
+import { SocialSignIn } from '@/platform/socialSignIn/socialSignIn';
+import { platformSocialSignIn } from '@/platform/socialSignIn/platformSocialSignIn';
+import { Biometrics } from '@/platform/biometrics/biometrics';
+import { platformBiometrics } from '@/platform/biometrics/platformBiometrics';
+import { Haptics } from '@/platform/haptics/haptics';
+import { platformHaptics } from '@/platform/haptics/platformHaptics';
+import { AnimationFacility } from '@/platform/animation/animation';
+import { platformAnimation } from '@/platform/animation/platformAnimation';
+
+import { CatalogRepository } from '@/data/repositories/catalogRepository';
+import { ICatalogRepository } from '@/data/repositories/interfaces/ICatalogRepository';
+import { IMenuRepository } from '@/data/repositories/interfaces/IMenuRepository';
+import { MenuRepository } from '@/data/repositories/menuRepository';
+import { CatalogService, ICatalogService } from '@/services/catalog/catalogService';
+import { MenuService, IMenuService } from '@/services/menu/menuService';
+
 import { locator } from './locator';
 
 /**
  * Registers the repositories and services that only pages of the page chunk ask for: the checkouts,
- * orders' returns and ratings, gift cards, coupons, collections, the chatbot and the category
- * menus' local store. The chunk registers them when it arrives, before any of its pages shows, so
- * their code and models stay out of the bundle every start loads; everything start-up and the
- * shell ask for is registered by `setupLocator`. A registration already made (a test's own) is kept.
+ * products' details and lists, orders with their returns and ratings, gift cards, coupons,
+ * collections, the chatbot, the category menus and their local store, video playback and the device
+ * facilities only pages use. The chunk registers them when it arrives, before any of its pages
+ * shows (the shell and its home tab come from it too), so their code and models stay out of the
+ * bundle every start loads; everything start-up asks for is registered by `setupLocator`. A
+ * registration already made (a test's own) is kept.
  */
 export function setupPageServices(): void {
   const oauth = () => locator.get(IOAuth);
@@ -129,4 +169,41 @@ export function setupPageServices(): void {
   );
   locator.registerLazySingletonIfAbsent(ICheckoutService, () => new CheckoutService());
   locator.registerLazySingletonIfAbsent(IMenuLocalService, () => new MenuLocalService());
+  locator.registerLazySingletonIfAbsent(IOrderRepository, () => new OrderRepository(oauth()));
+  locator.registerLazySingletonIfAbsent(
+    IOrderService,
+    () => new OrderService(locator.get(IOrderRepository)),
+  );
+  // The device facilities only these pages use: documents, payment pages, scanning, voice, pictures
+  // and files, social and biometric sign-in, haptics and animations.
+  locator.registerLazySingletonIfAbsent(PdfRenderer, () => platformPdf);
+  locator.registerLazySingletonIfAbsent(PaymentWebViewFacility, () => platformPaymentWebView);
+  locator.registerLazySingletonIfAbsent(BarcodeScanner, () => platformBarcodeScanner);
+  locator.registerLazySingletonIfAbsent(SpeechRecognizer, () => platformSpeech);
+  locator.registerLazySingletonIfAbsent(ImagePicker, () => platformImagePicker);
+  locator.registerLazySingletonIfAbsent(FilePicker, () => platformFilePicker);
+  locator.registerLazySingletonIfAbsent(SocialSignIn, () => platformSocialSignIn);
+  locator.registerLazySingletonIfAbsent(Biometrics, () => platformBiometrics);
+  locator.registerLazySingletonIfAbsent(Haptics, () => platformHaptics);
+  locator.registerLazySingletonIfAbsent(AnimationFacility, () => platformAnimation);
+  locator.registerLazySingletonIfAbsent(VideoPlayback, () => platformVideo);
+  locator.registerLazySingletonIfAbsent(ICatalogRepository, () => new CatalogRepository(oauth()));
+  locator.registerLazySingletonIfAbsent(
+    ICatalogService,
+    () => new CatalogService(locator.get(ICatalogRepository)),
+  );
+  locator.registerLazySingletonIfAbsent(IMenuRepository, () => new MenuRepository(oauth()));
+  locator.registerLazySingletonIfAbsent(
+    IMenuService,
+    () => new MenuService(locator.get(IMenuRepository)),
+  );
+  // The product calls go through a plain repository over the one token client.
+  locator.registerLazySingletonIfAbsent(
+    IProductDetailRepository,
+    () => new ProductDetailRepository(oauth()),
+  );
+  locator.registerLazySingletonIfAbsent(
+    IProductDetailService,
+    () => new ProductDetailService(locator.get(IProductDetailRepository)),
+  );
 }

@@ -3,28 +3,20 @@ import React, { type ReactNode } from 'react';
 
 import { apiDependencies } from '@/core/api/apiDependencies';
 import { locator } from '@/core/dependency/locator';
-import { CouponRainHelper } from '@/core/helpers/couponRainHelper';
-import { IDeeplinkHelper, type DeepLinkFlags } from '@/core/helpers/deeplink/deepLinkHelper';
+import { openAppLinkWithResolver } from '@/core/helpers/deeplink/appLinkResolver';
 import { NavigationTargets } from '@/core/helpers/extensions/navigationExtensions';
 import { PdfHelper } from '@/core/helpers/pdf/pdfHelper';
 import { openFirstRunCulturePage } from '@/core/init/startup/firstRunCulturePage';
 import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
-import { registerProductDetailFeedback } from '@/services/productDetail/productDetailHelper';
 import { PDFViewerPage } from '@/ui/pages/pdfViewerPage';
 import { lazyPage } from '@/ui/routes/lazyPage';
 import { registerInnerLinkRouter } from '@/ui/routes/innerNavigator';
 import { LinkModelRouteProvider, shellLinkRouter } from '@/ui/routes/linkmodelrouteprovider';
 import { linkPage } from '@/ui/routes/linkPages';
 import { setStampTapReporter } from '@/ui/views/badge/badgeImage';
-import { productDetailFeedback } from '@/ui/views/productDetail/productDetailFeedback';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { setLinkOpener } from '@/ui/views/shared/linkOpener';
-
-/** Opens an app link (a path or an address) through the deep-link resolver. */
-export function openAppLinkWithResolver(url: string, flags: DeepLinkFlags = {}): Promise<void> {
-  return locator.get(IDeeplinkHelper).handleDeepLink(url, flags);
-}
 
 // The recently viewed page opens from the account area, never at start-up.
 const LastVisitedPage = lazyPage(() =>
@@ -38,7 +30,7 @@ function ShorthandInnerNavigator({ root }: { root: ReactNode }) {
 
 /**
  * Hands the first-run culture page, the link router, the deep-link resolver,
- * the wait dialog, a product view's messages, analytics and the pages of the navigation shorthands to the
+ * the wait dialog, analytics and the pages of the navigation shorthands to the
  * API client, helpers and base views that cannot import them themselves.
  */
 export function fillStartupSlots(): void {
@@ -54,8 +46,6 @@ export function fillStartupSlots(): void {
   NavigationTargets.lastVisitedPage = LastVisitedPage;
 
   PdfHelper.configure({ waitDialog, viewerPage: PDFViewerPage });
-  registerProductDetailFeedback(productDetailFeedback);
-  CouponRainHelper.setLinkOpener((url) => openAppLinkWithResolver(url));
   setLinkOpener((url, options) => openAppLinkWithResolver(url, options));
   setStampTapReporter((stampPicture) => {
     locator

@@ -10,6 +10,7 @@ export { AddressHomePage } from '@/ui/pages/account/adress/addressHomePage';
 export { ChangePasswordPage, ResetPasswordPage } from '@/ui/pages/account/passwordPages';
 export { ForgotPasswordPage } from '@/ui/pages/account/forgotPasswordPage';
 export { GalleryPage } from '@/ui/pages/gallery/galleryPage';
+export { LogsScreen } from '@/ui/pages/initial/logsScreen';
 export { CheckoutPage } from '@/ui/pages/checkoutPage/checkoutPage';
 export { CheckoutPageV2 } from '@/ui/pages/checkoutPageV2/checkoutPageV2';
 export { CheckoutPageV1 } from '@/ui/pages/checkoutPageV1/checkoutPageV1';

@@ -6,12 +6,12 @@
  * that two chunks share into a chunk every start loads.
  */
 import { setupPageServices } from '@/core/dependency/setupPageServices';
-import { registerContentViews } from '@/ui/pages/contentViewSlots';
+import { fillPageChunkSlots } from '@/ui/pages/pageChunkSlots';
 
 // The services only these pages ask for, and the slots of views only they show, are filled as the
 // chunk arrives, before any page shows.
 setupPageServices();
-registerContentViews();
+fillPageChunkSlots();
 
 export { NavPageNew } from '@/ui/pages/navPageNew';
 export { HomePage } from '@/ui/pages/homePage';
@@ -24,6 +24,7 @@ export { ProductSearchPage } from '@/ui/pages/productSearch/productSearchPage';
 export { LeftMenuWidget, prepareCategoriesTab } from '@/ui/views/menu/leftMenuWidget';
 export { SubMenuProvider } from '@/ui/views/menu/subMenu';
 export { FavoritePage } from '@/ui/pages/favoritePage';
+export { ChatbotButton } from '@/ui/views/chatbot/chatbotButton';
 export { BarcodeSearchPage } from '@/ui/pages/productSearch/barcodeSearchPage';
 export { SimilarProductImageSearch } from '@/ui/pages/productSearch/similarProductImageSearch';
 export { registerBasketPromotionPanels } from '@/ui/views/shoppingCart/promotions/basketPromotionPanels';
@@ -31,3 +32,5 @@ export { CatalogPage } from '@/ui/pages/catalogPage';
 export { LandingPage } from '@/ui/pages/landingPage';
 export { StaticContentPage } from '@/ui/pages/staticContentPage';
 export * from '@/ui/pages/laterPages';
+// The product page's run-through builds its product from the page's own model.
+export { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';

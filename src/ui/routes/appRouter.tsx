@@ -14,7 +14,6 @@ import { registerMenuPages } from '@/ui/views/menu/menuPages';
 import { registerProductSearchPage } from '@/ui/pages/productSearch/productSearchLinkPage';
 import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
 import { LazyNavPageNew } from '@/ui/pages/shellPages';
-import { LogsScreen } from '@/ui/pages/initial/logsScreen';
 import { SplashScreen } from '@/ui/pages/initial/splashscreen';
 import { VariablesScreen } from '@/ui/pages/initial/variablesScreen';
 import { LazyGalleryPage } from '@/ui/pages/gallery/lazyGallery';
@@ -26,9 +25,13 @@ import { FadeRoute } from './faderoute';
 import { registerProductDetailLinkPage } from '@/ui/pages/productDetail/productDetailLinkPage';
 import { registerScanAndGoLinkPages } from '@/ui/pages/scanAndGo/scanAndGoLinkPages';
 import { registerLinkPage } from './linkPages';
+import { lazyPage } from './lazyPage';
 import { registerShellPage } from './shellSlot';
 import { namedPages, shellPage } from './namedPages';
 import type { PageRoute } from './pageRoute';
+
+// The request log opens only from its own address or the debug settings.
+const LogsScreen = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.LogsScreen));
 
 /** Pages wrapped in the scaffold, as the named routes show them. */
 const inBasePage = new Set([

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyPage } from './lazyPage';
+import { lazyPage, lazyView } from './lazyPage';
 
 jest.mock('@/ui/pages/loadingPage', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -94,6 +94,32 @@ describe('lazyPage', () => {
     expect(screen.getByText('hello Ada')).toBeOnTheScreen();
     expect(screen.queryByText('loading')).toBeNull();
     await Page.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lazyView', () => {
+  it.each([
+    ['the code arrives: the view, at once on a later showing', true],
+    ['the code fails to load: still nothing, and no error page', false],
+  ])('draws nothing while its code loads; %s', async (_, arrives) => {
+    const { load, calls } = deferredLoader();
+    const View = lazyView(load);
+
+    const { toJSON, unmount } = render(<View name="Ada" />);
+    expect(toJSON()).toBeNull();
+    await act(async () =>
+      arrives ? calls[0].resolve(Greeting) : calls[0].reject(new TypeError('Failed to fetch')),
+    );
+    if (!arrives) {
+      expect(toJSON()).toBeNull();
+      expect(screen.queryByRole('button', { name: 'refresh' })).toBeNull();
+      return;
+    }
+    expect(screen.getByText('hello Ada')).toBeOnTheScreen();
+    unmount();
+    render(<View name="Grace" />);
+    expect(screen.getByText('hello Grace')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,20 +17,28 @@ export type LazyPage<P extends object> = ComponentType<P> & {
   preload(): Promise<ComponentType<P>>;
 };
 
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
+/** Loads a module's component once; a failed load may be tried again. */
+function loadOnceFrom<P extends object>(load: () => Promise<ComponentType<P>>) {
+  const state: { loaded: ComponentType<P> | null; loading: Promise<ComponentType<P>> | null } = {
+    loaded: null,
+    loading: null,
+  };
   const loadOnce = () =>
-    (loading ??= load().then(
-      (page) => (loaded = page),
+    (state.loading ??= load().then(
+      (component) => (state.loaded = component),
       (error: unknown) => {
-        loading = null;
+        state.loading = null;
         throw error;
       },
     ));
+  return { state, loadOnce };
+}
+
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  const { state, loadOnce } = loadOnceFrom(load);
 
   function LazyPage(props: P) {
-    const [ready] = useState(() => loaded);
+    const [ready] = useState(() => state.loaded);
     const load = useLoad('page', loadOnce, { context: 'loading a page', enabled: ready === null });
     const Page = ready ?? loadedValue(load);
     if (Page) return <Page {...props} />;
@@ -38,4 +46,20 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     return <LoadingPage />;
   }
   return Object.assign(LazyPage, { preload: loadOnce });
+}
+
+/**
+ * A small view whose code comes with a chunk (a floating button, say): it draws nothing until the
+ * code is there, and nothing if it fails to load, where `lazyPage` shows a loading or failure page.
+ */
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  const { state, loadOnce } = loadOnceFrom(load);
+
+  function LazyView(props: P) {
+    const [ready] = useState(() => state.loaded);
+    const load = useLoad('view', loadOnce, { context: 'loading a view', enabled: ready === null });
+    const View = ready ?? loadedValue(load);
+    return View ? <View {...props} /> : null;
+  }
+  return Object.assign(LazyView, { preload: loadOnce });
 }

@@ -13,7 +13,7 @@ import { WhatsappLauncher } from '@/core/helpers/phoneNumberLauncher';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
-import { removeWhitespace } from './stringExtensions';
+import { removeWhitespace } from './textExtensions';
 
 /** The bottom-bar items a page can be shown inside. */
 export type BottomNavItem = 'Home' | 'Categories' | 'Basket' | 'Favorites' | 'Account';

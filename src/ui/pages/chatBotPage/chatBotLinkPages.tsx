@@ -1,9 +1,10 @@
 import React from 'react';
 
-import { lazyPage } from '@/ui/routes/lazyPage';
+import { lazyPage, lazyView } from '@/ui/routes/lazyPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
 
-import { ChatbotButton } from '@/ui/views/chatbot/chatbotButton';
+// The floating chat button shows on pages of the page chunk; it comes with them.
+const ChatbotButton = lazyView(() => import('@/ui/pages/nextPages').then((m) => m.ChatbotButton));
 
 const ChatBotPage = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.ChatBotPage));
 const ChatBotWebviewPage = lazyPage(() =>

@@ -14,7 +14,7 @@ import { whenIdle } from '@/core/helpers/whenIdle';
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
-import { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
+import type { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
 import { LazyProductDetailPage } from '@/ui/pages/productDetail/productDetailLinkPage';
 import {
   ProductPageWarmUpContext,
@@ -41,7 +41,10 @@ export const warmUpSettleMs = 200;
 const idleTimeoutMs = 1000;
 
 /** The product of the run-through: what the tile knows, a few sizes and colours, no pictures. */
-function warmUpProduct(tile: IndexProductMobileModel): ProductDetailMobileModel {
+function warmUpProduct(
+  tile: IndexProductMobileModel,
+  Model: typeof ProductDetailMobileModel,
+): ProductDetailMobileModel {
   const colours = (tile.productVariantColorNames ?? []).slice(0, 4).map((c, i) => ({
     pvid: `warm-up-${i}`,
     pvi: c.pvi,
@@ -59,7 +62,7 @@ function warmUpProduct(tile: IndexProductMobileModel): ProductDetailMobileModel 
     fde: false,
     pvmm: [],
   }));
-  return ProductDetailMobileModel.fromJson({
+  return Model.fromJson({
     plc: tile.productLongCode,
     pn: tile.productName,
     pvi: tile.productVariantIndex,
@@ -142,11 +145,13 @@ export function ProductPageWarmUp() {
     const timer = setTimeout(() => {
       cancelIdle = whenIdle(() => {
         // The page's code first: the run-through, and the page a shopper opens next, find it there.
-        LazyProductDetailPage.preload().then(
-          () => {
+        // The product's model comes with it, in the page chunk.
+        Promise.all([LazyProductDetailPage.preload(), import('@/ui/pages/nextPages')]).then(
+          ([, chunk]) => {
             if (!live) return;
             try {
-              const next = { tile, model: warmUpProduct(tile), link: warmUpLink(tile) };
+              const model = warmUpProduct(tile, chunk.ProductDetailMobileModel);
+              const next = { tile, model, link: warmUpLink(tile) };
               startTransition(() => setRun(next));
             } catch (error) {
               ignoreFailure(error, "the product page's run-through");

@@ -7,7 +7,7 @@ import { SyteService } from '@/services/syte/syteService';
 import { lazyPage } from '@/ui/routes/lazyPage';
 import { namedPages } from '@/ui/routes/namedPages';
 import { searchBarServices } from '@/ui/views/appBar/searchAppBar';
-import { reportVisualSearch } from '@/ui/views/productSearch/searchCamera';
+import { reportVisualSearch } from '@/ui/views/productSearch/visualSearchReport';
 import { SearchTextServices } from '@/ui/views/shared/textField/searchText';
 
 /** The search page opens on a shopper's tap: its code loads then, from a chunk of its own. */

@@ -1,15 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { locator } from '@/core/dependency/locator';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
 import { getResource } from '@/core/settings/appSettings';
 import { useBloc } from '@/core/state/blocReact';
-import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
 import { VisibilityDetector } from '@/platform/visibility/platformVisibility';
-import { IAnalyser } from '@/services/analyser/analyser';
-import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { AutoComplateCubit, AutoComplateInitial } from '@/services/search/autoComplateCubit';
 import { SearchProductCubit } from '@/services/search/searchProductCubit';
 import { SyteService } from '@/services/syte/syteService';
@@ -18,26 +13,9 @@ import { AppImages } from '@/ui/style/images';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 
-const referer = 'Product Search';
+import { reportVisualSearch } from './visualSearchReport';
 
-/** The "view_search_results" report of a press on the camera. */
-export function reportVisualSearch(): void {
-  try {
-    locator.get(IAnalyser).firebaseAnalysis(
-      FirebaseService.visualSearchClickToMap(
-        new FbBaseModel({
-          screenName: 'Search Screen',
-          cdScreenType: 'Search',
-          searchTerm: 'Visual Search',
-          searchMethod: 'visual_search',
-        }),
-      ),
-      { token: 'view_search_results' },
-    );
-  } catch (error) {
-    ignoreFailure(error, 'reporting a visual search');
-  }
-}
+const referer = 'Product Search';
 
 const themed = ({ colors, themeData }: AppThemeData) => ({
   label: {

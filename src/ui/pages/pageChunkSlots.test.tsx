@@ -12,7 +12,7 @@ import {
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { PointerBox } from '@/ui/views/shared/stepper/pointerBox';
 
-import { registerContentViews } from './contentViewSlots';
+import { fillPageChunkSlots } from './pageChunkSlots';
 
 const priced = MainFreeStyleGetProductModel.fromJson({
   productVariantDiscountedPriceInclTax: 79.5,
@@ -31,7 +31,7 @@ describe('the price labels pinned on content pictures', () => {
         return new ApiResult({ st, data: priced });
       },
     } as unknown as ProductDetailService);
-    registerContentViews();
+    fillPageChunkSlots();
     renderWithProviders(<PointerBox productId={42} pointerAtStart />);
     await act(async () => undefined);
     expect(asked).toEqual([42]);

@@ -1,20 +1,24 @@
 import React from 'react';
 
+import { CouponRainHelper } from '@/core/helpers/couponRainHelper';
+import { openAppLinkWithResolver } from '@/core/helpers/deeplink/appLinkResolver';
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
+import { registerProductDetailFeedback } from '@/services/productDetail/productDetailHelper';
 import {
   ProductPointerCubit,
   ProductPointerLoaded,
 } from '@/services/productDetail/productPointerCubit';
 import { registerAnnouncementsView } from '@/ui/views/appBar/announcemenntAppBar';
 import { AppAnnouncements } from '@/ui/views/cms/shared/appAnnouncements';
+import { productDetailFeedback } from '@/ui/views/productDetail/productDetailFeedback';
 import { setPointerPriceLoader } from '@/ui/views/shared/stepper/pointerPrice';
 
 /**
- * Fills the slots of the content pages' shared views: the announcement strip of their bars and the
- * price labels pinned on content pictures. Every page that shows them comes from the page chunk,
- * which fills them as it arrives.
+ * Fills the slots that only the page chunk's pages use: the announcement strip of the content
+ * pages' bars, the price labels pinned on content pictures, the product views' messages and the
+ * links of the basket's coupon rain. The chunk fills them as it arrives, before any of its pages shows.
  */
-export function registerContentViews(): void {
+export function fillPageChunkSlots(): void {
   // The bar hands on the content module it was built with.
   registerAnnouncementsView(({ module }) => <AppAnnouncements module={module as CmsModule} />);
   // Each label loads its own price once, through its own holder.
@@ -30,4 +34,6 @@ export function registerContentViews(): void {
       void pointer.close();
     }
   });
+  registerProductDetailFeedback(productDetailFeedback);
+  CouponRainHelper.setLinkOpener((url) => openAppLinkWithResolver(url));
 }
