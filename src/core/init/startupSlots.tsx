@@ -9,7 +9,6 @@ import { PdfHelper } from '@/core/helpers/pdf/pdfHelper';
 import { openFirstRunCulturePage } from '@/core/init/startup/firstRunCulturePage';
 import { IAnalyser } from '@/services/analyser/analyser';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
-import { PDFViewerPage } from '@/ui/pages/pdfViewerPage';
 import { lazyPage } from '@/ui/routes/lazyPage';
 import { registerInnerLinkRouter } from '@/ui/routes/innerNavigator';
 import { LinkModelRouteProvider, shellLinkRouter } from '@/ui/routes/linkmodelrouteprovider';
@@ -17,6 +16,9 @@ import { linkPage } from '@/ui/routes/linkPages';
 import { setStampTapReporter } from '@/ui/views/badge/badgeImage';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { setLinkOpener } from '@/ui/views/shared/linkOpener';
+
+// A document opens on request, never at start-up.
+const PDFViewerPage = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.PDFViewerPage));
 
 // The recently viewed page opens from the account area, never at start-up.
 const LastVisitedPage = lazyPage(() =>
