@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { startupFailure } from '@/core/init/startupFailure';
 import { bytesToBase64 } from '@/platform/boxStore/base64';
@@ -9,6 +9,17 @@ import type { SplashImage } from '@/services/shared/cubit/appSettingsState';
 
 import { SplashAssetWidget } from './splashAssetWidget';
 import { runSplashStartup } from './splashStartup';
+
+/**
+ * The picture's address. A browser is handed its bytes as they are, through an object URL, which
+ * spares writing them out as text on the way to the splash's first frame.
+ */
+function pictureUri(image: SplashImage): string {
+  if (Platform.OS === 'web' && typeof URL.createObjectURL === 'function') {
+    return URL.createObjectURL(new Blob([image.bytes as BlobPart], { type: image.contentType }));
+  }
+  return `data:${image.contentType};base64,${bytesToBase64(image.bytes)}`;
+}
 
 /** The fetched splash image full screen, or the logo without one; starts the rest of start-up. */
 export function SplashScreenBuilder({
@@ -27,9 +38,12 @@ export function SplashScreenBuilder({
     });
     return () => cancelAnimationFrame(frame);
   }, [startup]);
-  const uri = useMemo(
-    () => (image ? `data:${image.contentType};base64,${bytesToBase64(image.bytes)}` : null),
-    [image],
+  const uri = useMemo(() => (image ? pictureUri(image) : null), [image]);
+  useEffect(
+    () => () => {
+      if (uri?.startsWith('blob:')) URL.revokeObjectURL(uri);
+    },
+    [uri],
   );
   if (!uri) return <SplashAssetWidget />;
   return (

@@ -123,9 +123,10 @@ async function openFirstPage(services: SplashStartupServices): Promise<void> {
 export async function runSplashStartup(
   services: SplashStartupServices = splashStartupServices,
 ): Promise<void> {
-  // A returning shopper (a culture is stored) starts in the shell: its code loads from now on,
-  // beside the start-up calls, so that it is there when the shell opens.
-  if (currentCulture) void loadShell(services);
+  // A returning shopper (a culture is stored) starts in the shell: its code loads from the end of
+  // this task on, so that it is there when the shell opens. Asking for it costs a slow phone some
+  // 20 ms, which the steps up to the wait, run in this task, do not wait for.
+  if (currentCulture) setTimeout(() => void loadShell(services), 0);
   try {
     await AppSetting.initializeGuestCustomer();
     await initializeCulture();
