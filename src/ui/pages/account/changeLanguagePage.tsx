@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
@@ -90,6 +90,9 @@ function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) 
   const [ownWaitDialog] = useState(() => new WaitDialog());
   // Handed back when the shopper leaves: whether a change was carried out.
   const changed = useRef(false);
+  // The page's first render is the page alone, which starts its transition; the loading view
+  // follows just after, in slices between frames, while the page is still fading in.
+  const pushed = useDeferredValue(true, false);
 
   useBlocListener(cubit, (next: AppSettingState) => {
     if (next instanceof AppSettingInitialState || next instanceof AppSettingLoadingState) {
@@ -124,7 +127,7 @@ function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) 
     return () => subscription.remove();
   }, [isInitialSelection, context]);
 
-  if (!(state instanceof AppSettingLoadedState)) return <LoadingPage />;
+  if (!(state instanceof AppSettingLoadedState)) return pushed ? <LoadingPage /> : null;
 
   const regions = state.regionResult?.data ?? [];
   const languages = state.languageResult?.data ?? null;
