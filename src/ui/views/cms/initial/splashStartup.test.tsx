@@ -17,10 +17,16 @@ import { shellWarmUp } from '@/ui/pages/initial/shellWarmUp';
 
 import { runSplashStartup, type SplashStartupServices } from './splashStartup';
 
-jest.mock('@/core/api/apiHeaderBuilder', () => ({
-  ...jest.requireActual('@/core/api/apiHeaderBuilder'),
-  initializeCulture: jest.fn(async () => undefined),
-}));
+/** The culture a last start stored (none: a first start). */
+const mockCulture: { stored: object | null } = { stored: null };
+jest.mock('@/core/api/apiHeaderBuilder', () => {
+  const mocked = {
+    ...jest.requireActual('@/core/api/apiHeaderBuilder'),
+    initializeCulture: jest.fn(async () => undefined),
+  };
+  Object.defineProperty(mocked, 'currentCulture', { get: () => mockCulture.stored });
+  return mocked;
+});
 jest.mock('@/data/local/localManagerHelper', () => ({
   LocalManagerHelper: { initRegionlBox: jest.fn(async () => undefined) },
 }));
@@ -394,5 +400,47 @@ describe("the shell's run-through while start-up waits", () => {
     await run;
     expect(steps).toEqual(['wait', 'readAhead', 'waited', 'code', 'firstPage']);
     start.mockRestore();
+  });
+});
+
+describe("the shell's code on a start that opens the shell", () => {
+  afterEach(() => {
+    mockCulture.stored = null;
+    AppSetting.initializeGuestCustomer.mockReset();
+  });
+
+  test.each([
+    ['a returning start (a culture is stored) asks for it while the first step runs', true, true],
+    ['a start without a stored culture asks for it only when the shell is to open', false, false],
+  ])('%s, and opens the shell once it is there', async (_, returning, askedEarly) => {
+    if (returning) mockCulture.stored = { culture: 'tr-TR' };
+    stored = { tabId: 'WOMAN', firstSelected: true };
+    const steps: string[] = [];
+    let guestDone = () => undefined as void;
+    AppSetting.initializeGuestCustomer.mockImplementation(
+      () => new Promise<void>((resolve) => (guestDone = resolve)),
+    );
+    pushReplacement.mockImplementation(async () => void steps.push('shell'));
+    let codeThere = () => undefined as void;
+    const code = new Promise<void>((resolve) => {
+      codeThere = () => {
+        steps.push('code there');
+        resolve();
+      };
+    });
+    const preloadShell = jest.fn(() => {
+      steps.push('code');
+      return code;
+    });
+    const run = runSplashStartup({ ...services(), preloadShell });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The first step is still under way.
+    expect(steps.includes('code')).toBe(askedEarly);
+    guestDone();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(steps).not.toContain('shell');
+    codeThere();
+    await run;
+    expect(steps.indexOf('shell')).toBeGreaterThan(steps.indexOf('code there'));
   });
 });
