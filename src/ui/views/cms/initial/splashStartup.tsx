@@ -149,13 +149,15 @@ export async function runSplashStartup(
       // meanwhile and, once the shell's code is there, the shell's first render is run through.
       // The wait does not wait for that code: opening the shell does.
       let waiting = true;
+      // The wait's clock starts first: asking for the shell's code takes a slow phone some 10 ms.
+      const waited = services.wait(300);
       if (opensShell()) {
         readHomePageAhead();
         void loadShell(services).then(() => {
           if (waiting) shellWarmUp.start();
         });
       }
-      await services.wait(300);
+      await waited;
       waiting = false;
       await openFirstPage(services);
       await services.handOverDeepLinks();
