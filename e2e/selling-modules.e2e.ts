@@ -63,6 +63,10 @@ test('the selling modules: announcement bar, price hot-spots, collection tabs wi
   await expect(page.getByRole('tab', { name: 'Shirts' })).toBeVisible();
   await expect(page.getByLabel(shirt).first()).toBeVisible();
   await screenshot(page, 'basket-collection-shirts');
+  // The strip's arrows are named in the shopper's language; the back one shows once it moved.
+  await expect(page.getByRole('button', { name: 'Previous products', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Next products', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Previous products', exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Dresses' }).click();
   await expect(page.getByLabel(shirt)).toHaveCount(0);
   await expect(page.getByTestId('basket_collection_list')).toBeVisible();

@@ -12,9 +12,12 @@ import { overlay } from '@/ui/views/shared/overlay/overlayHost';
 
 import { sendBackKey } from '@/ui/views/shared/dialog/dialogRoute';
 
-/** Every resource key reads as itself, so tests find texts by their keys. */
-export function keysAsTexts(...keys: string[]): void {
-  setResources(Object.fromEntries(keys.map((k) => [k, k])));
+/**
+ * Every resource key reads as itself, so tests find texts by their keys; a [key, text] pair gives a
+ * key with placeholders its own text.
+ */
+export function keysAsTexts(...keys: (string | [key: string, text: string])[]): void {
+  setResources(Object.fromEntries(keys.map((k) => (typeof k === 'string' ? [k, k] : k))));
 }
 
 /** Resolves the promise's outcome after pending updates: [settled, value]. */

@@ -1,4 +1,6 @@
 import React from 'react';
+
+import { getResource } from '@/core/settings/appSettings';
 import { Circle, Path, Rect, Svg } from '@/ui/views/shared/lightSvg';
 
 import type { Color } from '@/ui/style/color';
@@ -109,7 +111,7 @@ export function StarRating({
       width={size * 5 + spacing * 4}
       height={size}
       viewBox={viewBox}
-      accessibilityLabel={`${rating}`}
+      accessibilityLabel={getResource('a11y.rating', [rating])}
     >
       {filled ? <Path d={filled} fill={color} /> : null}
       <Path d={outline} fill="none" stroke={color} strokeWidth={1.6} />

@@ -81,6 +81,7 @@ beforeEach(() => {
     'icon.view',
     'icon.filter',
     'noservice',
+    ['a11y.rating', 'a11y.rating {0}'],
   );
   installRegion({ currencyFormat: '{0} TL', pricePennyEnabled: true });
 });
@@ -156,9 +157,9 @@ describe('CatalogBox price blocks and badges', () => {
     [{ ar: 3, trc: 12 }, true, ' (12)'],
     [{ ar: 2.9, trc: 12 }, false, null],
     [{ ar: 4.5, trc: 0 }, true, null],
-  ])('rating %j shows stars: %p', (json, stars, count) => {
+  ])('rating %j shows stars, read out by the texts: %p', (json, stars, count) => {
     show(json);
-    expect(screen.queryByLabelText(String(json.ar)) !== null).toBe(stars);
+    expect(screen.queryByLabelText(`a11y.rating ${json.ar}`) !== null).toBe(stars);
     if (count) expect(screen.getByText(count)).toBeTruthy();
     else expect(screen.queryByText(/\(\d+\)/)).toBeNull();
   });

@@ -83,7 +83,7 @@ describe('DropdownSearch', () => {
     fireEvent.press(screen.getByText('Close'));
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('clickableResultPlaceHolder'));
-    fireEvent.press(screen.getByLabelText('dismiss'));
+    fireEvent.press(screen.getByRole('button', { name: 'a11y.list.dismiss' }));
     await act(async () => undefined);
     expect(onChanged).toHaveBeenCalledTimes(1);
   });

@@ -231,7 +231,7 @@ function DropdownDialog<T>({
     <View accessibilityViewIsModal style={local.scrim}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="dismiss"
+        accessibilityLabel={getResource('a11y.list.dismiss')}
         style={StyleSheet.absoluteFill}
         onPress={() => onChoose(undefined)}
       />

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -76,7 +76,8 @@ describe('sliding-up panel', () => {
     expect(controller.isPanelClosed).toBe(false);
   });
 
-  test('the panel starts closed, 40 high, and the controller knows it', () => {
+  /** A panel 500 high when open, over a background; its controller. */
+  function showPanel(): PanelController {
     const controller = new PanelController();
     renderWithProviders(
       <SlidingUpPanel
@@ -86,8 +87,31 @@ describe('sliding-up panel', () => {
         contentBuilder={() => <Text>Products</Text>}
       />,
     );
+    return controller;
+  }
+  const shade = () => screen.queryByRole('button', { name: 'text:a11y.panel.close' });
+
+  test('the panel starts closed, 40 high, and the controller knows it', () => {
+    const controller = showPanel();
     expect(screen.getByTestId('sliding-panel')).toHaveStyle({ height: 40 });
     expect(controller.isPanelClosed).toBe(true);
-    expect(screen.queryByLabelText('close panel')).toBeNull();
+    expect(shade()).toBeNull();
+  });
+
+  test('open, its shade is a button named by the texts that closes the panel', async () => {
+    jest.useFakeTimers();
+    const controller = showPanel();
+    await act(async () => {
+      void controller.open();
+      jest.advanceTimersByTime(400);
+    });
+    expect(controller.isPanelOpen).toBe(true);
+    fireEvent.press(shade()!);
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(controller.isPanelClosed).toBe(true);
+    expect(shade()).toBeNull();
+    jest.useRealTimers();
   });
 });

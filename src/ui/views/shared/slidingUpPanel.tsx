@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { getResource } from '@/core/settings/appSettings';
 import { black } from '@/ui/style/color';
 import { useSize } from '@/ui/style/sizeStyle';
 
@@ -153,7 +154,7 @@ export function SlidingUpPanel({
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close panel"
+            accessibilityLabel={getResource('a11y.panel.close')}
             style={StyleSheet.absoluteFill}
             onPress={() => void handle.animateTo(0)}
           />

@@ -64,6 +64,7 @@ beforeEach(() => {
     'couponRain.successfullycopied.title',
     'couponRain.use.anotherCouponUsed',
     'common.close',
+    ['a11y.coupon', 'a11y.coupon {0}'],
   );
   installRegion({ includedInProductDetailsAndBasket: true });
   repo = new FakeRepository();
@@ -99,7 +100,7 @@ describe('ProductDetailCouponsRainView', () => {
     fireEvent.press(await screen.findByText('couponRain.catch'));
     expect(await screen.findByText('couponRain.successfullycopied.title')).toBeTruthy();
     expect(screen.getByText('couponRain.uncatch')).toBeTruthy();
-    expect(screen.getByLabelText('coupon Campaign a')).toBeDisabled();
+    expect(screen.getByLabelText('a11y.coupon Campaign a')).toBeDisabled();
   });
 });
 
@@ -122,7 +123,7 @@ describe('ShoppingCartCouponsRainView', () => {
       campaign('b'),
     ]);
     renderWithProviders(<ShoppingCartCouponsRainView onUse={jest.fn()} />, { cubits: [cubit] });
-    fireEvent.press(await screen.findByLabelText('coupon Campaign b'));
+    fireEvent.press(await screen.findByLabelText('a11y.coupon Campaign b'));
     expect(await screen.findByText('couponRain.use.anotherCouponUsed')).toBeTruthy();
     expect(repo.calls.filter((c) => c.includes('Generate'))).toHaveLength(0);
   });

@@ -99,7 +99,7 @@ function CouponCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`coupon ${campaign.campaignName ?? ''}`}
+      accessibilityLabel={getResource('a11y.coupon', [campaign.campaignName ?? ''])}
       aria-disabled={!onTap}
       aria-busy={busy}
       disabled={!onTap}

@@ -33,6 +33,7 @@ beforeEach(async () => {
     'choose',
     'save',
     'close',
+    'a11y.panel.close',
   );
 });
 afterEach(() => {
@@ -160,6 +161,13 @@ describe('the paid package sheet', () => {
     expect(await screen.findByText('paid.gift.package.selectPackage')).toBeTruthy();
     return changed;
   }
+
+  test('a tap beside the sheet closes it and saves nothing', async () => {
+    await openSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'a11y.panel.close' }));
+    await waitFor(() => expect(sheetTitle()).toBeNull());
+    expect(sent('Customer/SetShoppingCartGiftPackages')).toEqual([]);
+  });
 
   test('a save without a package picture marks the tiles and keeps the sheet; choosing one clears the marks', async () => {
     const changed = await openSheet();

@@ -302,7 +302,12 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
   );
   return (
     <View style={styles.sheet}>
-      <Pressable accessibilityLabel="close sheet" style={panelStyles.fill} onPress={close} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={getResource('a11y.panel.close')}
+        style={panelStyles.fill}
+        onPress={close}
+      />
       <View
         style={[
           styles.dialog,

@@ -187,7 +187,7 @@ function CollectionStrip({
       {arrows.left ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="previous products"
+          accessibilityLabel={getResource('a11y.products.previous')}
           onPress={() => move(-sizes.tileWidth)}
           style={[s.arrow, { left: 4, top: arrowTop }]}
         >
@@ -197,7 +197,7 @@ function CollectionStrip({
       {arrows.right ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="next products"
+          accessibilityLabel={getResource('a11y.products.next')}
           onPress={() => move(sizes.tileWidth)}
           style={[s.arrow, { right: 4, top: arrowTop }]}
         >

@@ -4,12 +4,14 @@ import React from 'react';
 import { ApiResult } from '@/core/api/apiresult';
 import type { ApiParameter } from '@/core/api/apiparameter';
 import { locator } from '@/core/dependency/locator';
+import { setResources } from '@/core/settings/appSettings';
 import { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearchResponseMobileModel';
 import { IAnalyser } from '@/services/analyser/analyser';
 import { ICatalogService } from '@/services/catalog/catalogService';
 import { IProductDetailService } from '@/services/productDetail/productDetailService';
 import { testLink, testModule } from '@/test/cmsKit';
+import { keysAsTexts } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import {
@@ -182,6 +184,24 @@ describe('collection tabs', () => {
       ['Oxford shirt', 2],
       ['Linen shirt', 1],
     ]);
+  });
+
+  test("the strip's arrows are named by the shopper's texts; the back one shows once scrolled", async () => {
+    keysAsTexts('a11y.products.previous', 'a11y.products.next');
+    await renderBlock();
+    const arrow = (name: string) => screen.queryByRole('button', { name });
+    expect(arrow('a11y.products.next')).toBeTruthy();
+    expect(arrow('a11y.products.previous')).toBeNull();
+    fireEvent.scroll(screen.getByTestId('basket_collection_list'), {
+      nativeEvent: {
+        contentOffset: { x: 120, y: 0 },
+        contentSize: { width: 1000, height: 300 },
+        layoutMeasurement: { width: 390, height: 300 },
+      },
+    });
+    expect(arrow('a11y.products.previous')).toBeTruthy();
+    expect(arrow('a11y.products.next')).toBeTruthy();
+    setResources(null);
   });
 
   test('back to a loaded tab shows its products without a new request', async () => {

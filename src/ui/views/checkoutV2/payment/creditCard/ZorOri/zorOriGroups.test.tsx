@@ -60,6 +60,7 @@ const texts: Record<string, string> = {
   'zorOri.juzdan.pay': 'Pay with Juzdan',
   showmore: 'Show more',
   showless: 'Show less',
+  'a11y.details.of': 'Details of {0}',
   ...Object.fromEntries(
     Array.from({ length: 7 }, (_, i) => [`paycell.credit.timeline.info${i + 1}`, `Step ${i + 1}`]),
   ),
@@ -94,7 +95,7 @@ function show(values: Record<string, unknown>) {
   });
 }
 const order = (names: string[]) => names.filter((name) => screen.queryByText(name) !== null);
-const arrow = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title} `) });
+const arrow = (title: string) => screen.getByRole('button', { name: `Details of ${title}` });
 
 describe('the wallet group', () => {
   test.each([
@@ -115,7 +116,9 @@ describe('the wallet group', () => {
     expect(recorded(cubit, 'changePaymentType')).toHaveBeenCalledWith(PaymentType.zorOriPapara, {
       returnChange: true,
     });
+    expect(arrow('Juzdan wallet')).toBeCollapsed();
     fireEvent.press(arrow('Juzdan wallet'));
+    expect(arrow('Juzdan wallet')).toBeExpanded();
     expect(screen.getByText('What is Juzdan?')).toBeTruthy();
     expect(recorded(cubit, 'changePaymentType')).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Pay with Juzdan')).toBeNull();

@@ -72,7 +72,7 @@ export function ZorOriTitle({
         {typeof logo === 'string' ? <ProviderMark name={logo} /> : logo}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${title} ${open ? '▲' : '▼'}`}
+          accessibilityLabel={getResource('a11y.details.of', [title])}
           aria-expanded={open}
           hitSlop={8}
           onPress={() => setOpen((value) => !value)}
