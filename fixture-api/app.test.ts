@@ -24,6 +24,16 @@ const get = (path: string, headers: Record<string, string> = {}, host = FIXTURE_
 const getJson = async (path: string, headers: Record<string, string> = {}, host?: string) =>
   (await get(path, headers, host)).json();
 
+/** The texts the app gets for a region (header "rid") in a language (header "cl"). */
+async function regionTexts(region: string, cl: string): Promise<Map<string, string>> {
+  const { d } = await getJson(
+    '/api/Setting/GetStaticResources',
+    { rid: region, cl },
+    'http://localhost:8088',
+  );
+  return new Map((d as { k: string; v: string }[]).map((p) => [p.k, p.v]));
+}
+
 /** The token form as the app writes it: password Base64 of its UTF-8 bytes, fields form-encoded. */
 function passwordForm(username: string, password: string, captcha = ''): string {
   return new URLSearchParams([
@@ -127,12 +137,7 @@ describe('settings endpoints', () => {
     ${'4'} | ${'2'} | ${'01__ ________'}
     ${'4'} | ${'3'} | ${'01__ ________'}
   `('the phone hint of region $region in language $cl is $hint', async ({ region, cl, hint }) => {
-    const { d } = await getJson(
-      '/api/Setting/GetStaticResources',
-      { rid: region, cl },
-      'http://localhost:8088',
-    );
-    const texts = new Map((d as { k: string; v: string }[]).map((p) => [p.k, p.v]));
+    const texts = await regionTexts(region, cl);
     expect(texts.get('mobilephone.format')).toBe(hint);
   });
 
@@ -147,13 +152,23 @@ describe('settings endpoints', () => {
   `(
     "the customer-service number of region $region in language $cl is the region's own: $number",
     async ({ region, cl, number }) => {
-      const { d } = await getJson(
-        '/api/Setting/GetStaticResources',
-        { rid: region, cl },
-        'http://localhost:8088',
-      );
-      const texts = new Map((d as { k: string; v: string }[]).map((p) => [p.k, p.v]));
+      const texts = await regionTexts(region, cl);
       expect(texts.get('customer.service.phone.number')).toBe(number);
+    },
+  );
+
+  test.each`
+    region | cl     | number
+    ${'1'} | ${'1'} | ${'+90 850 000 00 00'}
+    ${'4'} | ${'3'} | ${'+49 800 000 0000'}
+    ${'4'} | ${'1'} | ${'+49 800 000 0000'}
+    ${'7'} | ${'3'} | ${'+43 800 000 000'}
+    ${'7'} | ${'2'} | ${'+43 800 000 000'}
+  `(
+    "the WhatsApp number of region $region in language $cl is the region's own, dialled from abroad: $number",
+    async ({ region, cl, number }) => {
+      const texts = await regionTexts(region, cl);
+      expect(texts.get('customer.service.phone.number.regional')).toBe(number);
     },
   );
 

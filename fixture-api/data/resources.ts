@@ -288,9 +288,9 @@ const ownTable: Record<string, Texts> = {
   ],
   'customer.service.phone.number': ['0850 000 00 00', '+90 850 000 00 00', '+49 800 000 0000'],
   'customer.service.phone.number.regional': [
-    '0850 000 00 00',
     '+90 850 000 00 00',
-    '+49 800 000 0000',
+    '+90 850 000 00 00',
+    '+90 850 000 00 00',
   ],
   'fileselect.maxsize.error': [
     'Ekler toplamda en fazla @size olabilir.',
@@ -757,22 +757,31 @@ const serviceLineTexts = (regionId: number): Texts => [
 ];
 
 /**
+ * The region's customer-service texts: the line to call, and the WhatsApp number, which the chat
+ * only finds in its international form, whatever the language.
+ */
+const serviceTexts = (regionId: number): Record<string, string | Texts> => ({
+  'customer.service.phone.number': serviceLineTexts(regionId),
+  'customer.service.phone.number.regional': serviceLines[regionId]!.abroad,
+});
+
+/**
  * Texts that follow the region: one for every language (the phone hint shows the region's own
- * numbers) or one per language (Austria's ePay method is the eps transfer in the banking app; the
- * customer-service line is the region's own).
+ * numbers; the WhatsApp number) or one per language (Austria's ePay method is the eps transfer in
+ * the banking app; the customer-service line is the region's own).
  */
 const regionalTexts: Record<number, Record<string, string | Texts>> = {
   [TURKEY]: {
     'mobilephone.format': '(5__) ___ __ __',
-    'customer.service.phone.number': serviceLineTexts(TURKEY),
+    ...serviceTexts(TURKEY),
   },
   [GERMANY]: {
     'mobilephone.format': '01__ ________',
-    'customer.service.phone.number': serviceLineTexts(GERMANY),
+    ...serviceTexts(GERMANY),
   },
   [AUSTRIA]: {
     'mobilephone.format': '06__ _______',
-    'customer.service.phone.number': serviceLineTexts(AUSTRIA),
+    ...serviceTexts(AUSTRIA),
     'payment.ePay.title': ['eps Havale', 'eps transfer', 'eps-Überweisung'],
     'payment.ePay.subtitle': [
       'Banka uygulamanızda ödeyin',
