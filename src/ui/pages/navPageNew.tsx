@@ -312,6 +312,7 @@ export function NavPageNew({
       backBehavior={hasBrowserHistory() ? 'firstRoute' : 'none'}
       UNSTABLE_router={hasBrowserHistory() ? browserBackRules : undefined}
       tabBar={tabBar}
+      prepareOthers={!warmUp}
     >
       {screens.map(({ item, screen }) => (
         <Tabs.Screen key={item} name={tabName(item)}>

@@ -13,8 +13,10 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import React, { useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+
+import { whenIdle } from '@/core/helpers/whenIdle';
 
 type ShellTabOptions = Record<string, never>;
 
@@ -32,7 +34,11 @@ type ShellTabsProps = DefaultNavigatorOptions<
   Record<string, never>,
   unknown
 > &
-  TabRouterOptions & { tabBar: (props: ShellTabBarProps) => ReactNode };
+  TabRouterOptions & {
+    tabBar: (props: ShellTabBarProps) => ReactNode;
+    /** Builds the other tabs' navigators at an idle moment, each still without its page. */
+    prepareOthers?: boolean;
+  };
 
 type ShellDescriptor = Descriptor<
   ShellTabOptions,
@@ -43,44 +49,34 @@ type ShellDescriptor = Descriptor<
 const onWeb = Platform.OS === 'web';
 
 /**
- * One tab's page, drawn again only when its own route changes (a page pushed inside it) or it is
- * selected or left: a tap on the bar leaves the other tabs as they are. A tab that is not selected
+ * One tab's page. A tap on the bar draws the tabs' scenes again (each hands its tab the navigator's
+ * current state) but not the tabs' pages, which the tab navigators keep. A tab that is not selected
  * stays in the document, laid out and scrolled as it was, under the selected one, whose page covers
  * it, and is hidden from screen readers; in the browser nothing else changes on it, as a change of
  * an inherited property (pointer-events, visibility) would restyle every element the two tabs hold.
  */
-const ShellScene = React.memo(
-  function ShellScene({
-    descriptor,
-    focused,
-  }: {
-    route: RouteProp<ParamListBase>;
-    descriptor: ShellDescriptor;
-    focused: boolean;
-  }) {
-    const { colors } = useTheme();
-    return (
-      <View
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: colors.background },
-          focused ? styles.shown : styles.hidden,
-        ]}
-        pointerEvents={focused || onWeb ? 'box-none' : 'none'}
-        aria-hidden={!focused}
-      >
-        {descriptor.render()}
-      </View>
-    );
-  },
-  (before, after) => before.route === after.route && before.focused === after.focused,
-);
+function ShellScene({ descriptor, focused }: { descriptor: ShellDescriptor; focused: boolean }) {
+  const { colors } = useTheme();
+  return (
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: colors.background },
+        focused ? styles.shown : styles.hidden,
+      ]}
+      pointerEvents={focused || onWeb ? 'box-none' : 'none'}
+      aria-hidden={!focused}
+    >
+      {descriptor.render()}
+    </View>
+  );
+}
 
 /**
- * The shell's tab navigator: one page per tab, each built at its first selection and kept from then
- * on, with the bar under them.
+ * The shell's tab navigator: one page per tab, each built at its first selection (or, asked to, at an
+ * idle moment before) and kept from then on, with the bar under them.
  */
-function ShellTabsNavigator({ tabBar, ...options }: ShellTabsProps) {
+function ShellTabsNavigator({ tabBar, prepareOthers = false, ...options }: ShellTabsProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
@@ -91,6 +87,11 @@ function ShellTabsNavigator({ tabBar, ...options }: ShellTabsProps) {
   const focusedKey = state.routes[state.index]!.key;
   const [built, setBuilt] = useState<readonly string[]>(() => [focusedKey]);
   if (!built.includes(focusedKey)) setBuilt([...built, focusedKey]);
+  const keys = state.routes.map((route) => route.key).join(' ');
+  useEffect(() => {
+    if (!prepareOthers) return undefined;
+    return whenIdle(() => setBuilt(keys.split(' ')), 1500);
+  }, [prepareOthers, keys]);
   return (
     <NavigationContent>
       <View style={styles.shell}>
@@ -99,7 +100,6 @@ function ShellTabsNavigator({ tabBar, ...options }: ShellTabsProps) {
             built.includes(route.key) || index === state.index ? (
               <ShellScene
                 key={route.key}
-                route={route}
                 descriptor={descriptors[route.key]!}
                 focused={index === state.index}
               />
