@@ -8,6 +8,7 @@ import { useColors } from '@/ui/style/themeHooks';
 import { WidgetsTransition } from '@/ui/views/shared/measureSize';
 import { GradientCircularProgressIndicator } from '@/ui/views/shared/progressIndicators';
 import { palette } from '@/ui/style/palette';
+import { useAfterFirstPaint } from '@/ui/views/productDetail/afterFirstPaint';
 
 const size = 82;
 
@@ -56,28 +57,39 @@ function loaderIcons(color: Color) {
   ];
 }
 
-/** The app's standard "please wait" view: a turning ring around a changing picture. */
+/**
+ * The app's standard "please wait" view: a turning ring around a changing picture. The ring and its
+ * pictures join once the frame that shows the view has been painted: a page whose content is at hand
+ * replaces the view before then, and never builds them.
+ */
 export function LoadingPage() {
+  const shown = useAfterFirstPaint(true);
+  return (
+    <View style={styles.center} accessibilityRole="progressbar">
+      {shown ? <LoadingRing /> : null}
+    </View>
+  );
+}
+
+function LoadingRing() {
   const colors = useColors();
   const ring = colors instanceof DefaultThemeColors ? palette.ink : white;
   // the background of the app's alert dialogs
   const backdrop = colors.canvasPrimary;
   return (
-    <View style={styles.center} accessibilityRole="progressbar">
-      <View style={styles.circle}>
-        {/* An array: the web typings of Svg take their style as a list. */}
-        <Svg width={size} height={size} style={[StyleSheet.absoluteFill]}>
-          <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={backdrop} />
-        </Svg>
-        <View style={StyleSheet.absoluteFill}>
-          <GradientCircularProgressIndicator
-            radius={size / 2}
-            strokeWidth={2}
-            gradientColors={[withOpacity(ring, 0), ring]}
-          />
-        </View>
-        <WidgetsTransition items={loaderIcons(colors.primary)} />
+    <View style={styles.circle}>
+      {/* An array: the web typings of Svg take their style as a list. */}
+      <Svg width={size} height={size} style={[StyleSheet.absoluteFill]}>
+        <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={backdrop} />
+      </Svg>
+      <View style={StyleSheet.absoluteFill}>
+        <GradientCircularProgressIndicator
+          radius={size / 2}
+          strokeWidth={2}
+          gradientColors={[withOpacity(ring, 0), ring]}
+        />
       </View>
+      <WidgetsTransition items={loaderIcons(colors.primary)} />
     </View>
   );
 }
