@@ -22,6 +22,7 @@ import { PopularProducts } from '@/ui/views/shared/recommendation/popularProduct
 import { args } from '@/core/helpers/extensions/translationExtensions';
 
 import { FavoriteTile, type FavoriteTileActions } from './favoriteTile';
+import { useAfterFirstPaint } from '@/ui/views/productDetail/afterFirstPaint';
 
 type Mark = CustomerProductVariantMarkMobileModel;
 
@@ -54,6 +55,9 @@ export function StockCheckboxTile({
 export function EmptyFavorite({ onReturn }: { onReturn: () => void }) {
   const colors = useColors();
   const textStyles = useTextStyles();
+  // The popular products (a list to build and a request to send) join once the tab's first frame,
+  // with the way back to shopping, has been painted.
+  const popular = useAfterFirstPaint(onReturn);
   return (
     <ScrollView testID="empty_favorite" contentContainerStyle={styles.empty}>
       <View style={styles.emptyIcon}>
@@ -79,7 +83,9 @@ export function EmptyFavorite({ onReturn }: { onReturn: () => void }) {
           {getResource('shopping')}
         </ElevatedButton>
       </View>
-      <PopularProducts screenName="Favorite Screen" onProductPageClosed={onReturn} />
+      {popular ? (
+        <PopularProducts screenName="Favorite Screen" onProductPageClosed={popular} />
+      ) : null}
     </ScrollView>
   );
 }
