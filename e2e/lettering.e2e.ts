@@ -175,3 +175,33 @@ test('the default checkout is lettered in the look’s font', async ({ page, con
   expect(await textsInSystemFont(page, 'checkout-default')).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
+
+test('the empty basket with the products removed from it is lettered in the look’s font', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  await fixtureClient().seedBasket({ lines: [{ pvmid: '1001-S', q: 1 }], outOfStock: [] });
+  await firstStart(page);
+  await page.getByRole('tab', { name: /Basket/ }).click();
+  const shirt = fixedLineTitle(1001, 'en');
+  const row = page.getByText(shirt);
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  // Swipe the line open with the mouse and delete it.
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 150, box.y + 12, { steps: 8 });
+  await page.mouse.up();
+  await page
+    .getByRole('button', { name: `Delete ${shirt}` })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByText('Your basket is empty')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Removed from your basket')).toBeVisible();
+  // the removed list's title and its tiles' names
+  expect(await textsInSystemFont(page, 'basket-empty-removed')).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});

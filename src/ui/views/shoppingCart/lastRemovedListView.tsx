@@ -9,7 +9,8 @@ import type { LastRemovedModel } from '@/data/models/shoppingCart/lastRemovedMod
 import { VisibilityDetector } from '@/platform/visibility/platformVisibility';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { analyser } from '@/services/shoppingCart/basketAnalytics';
-import { useColors } from '@/ui/style/themeHooks';
+import type { AppThemeData } from '@/ui/style/appThemeData';
+import { useThemedStyles } from '@/ui/style/themeHooks';
 import { useSize } from '@/ui/style/sizeStyle';
 import { ContentContainer } from '@/ui/views/productDetail/contentContainer';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
@@ -62,7 +63,7 @@ const LastRemovedTile = memo(function LastRemovedTile({
   onRefresh,
   onVisible,
 }: TileProps) {
-  const colors = useColors();
+  const lettering = useThemedStyles(tileLettering);
   const tileWidth = useSize(width);
   const picture = useSize(width, pictureHeight);
   const analyticData = useMemo(
@@ -84,7 +85,7 @@ const LastRemovedTile = memo(function LastRemovedTile({
         style={styles.tile}
       >
         <View style={picture}>{ResponsiveImage.getCatalogPicture(record.ppn)}</View>
-        <Text numberOfLines={1} style={[styles.tileName, { color: colors.primary }]}>
+        <Text numberOfLines={1} style={lettering.tileName}>
           {record.productName}
         </Text>
       </Pressable>
@@ -176,10 +177,20 @@ export function LastRemovedListView({
 const lastRemovedKey = (r: LastRemovedModel) => String(r.pvi);
 const TileGap = () => <View style={styles.tileGap} />;
 
+/** The tiles' names in the look's lettering, bold, in the primary colour. */
+const tileLettering = ({ themeData, colors }: AppThemeData) => ({
+  tileName: {
+    ...themeData.textTheme.bodySmall,
+    fontSize: 12,
+    fontWeight: '700' as const,
+    padding: 4,
+    color: colors.primary,
+  },
+});
+
 const styles = StyleSheet.create({
   tiles: { paddingTop: 8, paddingHorizontal: 8 },
   tileGap: { width: 2 },
   tile: { flex: 1 },
-  tileName: { fontSize: 12, fontWeight: '700', padding: 4 },
   quickAdd: { position: 'absolute', right: 8 },
 });

@@ -197,6 +197,11 @@ describe('LastRemovedListView', () => {
     expect(screen.getByText('remove.basket.list')).toBeTruthy();
     expect(screen.queryByText('Wool scarf')).toBeNull();
     const tiles = [screen.getByText('Linen shirt'), screen.getByText('Leather belt')];
+    // the names are lettered in the look's font, bold, at their own size
+    const font = testAppTheme().themeData?.textTheme.bodySmall?.fontFamily;
+    expect(font).toBeTruthy();
+    for (const tile of tiles)
+      expect(tile).toHaveStyle({ fontFamily: font, fontWeight: '700', fontSize: 12 });
     for (const tile of tiles) fireEvent(tile, 'layout', layout);
     fireEvent(tiles[0], 'layout', layout);
     expect(impressions()).toEqual([1, 2]);
