@@ -17,7 +17,7 @@ import { openAppLink } from '@/ui/views/shared/linkOpener';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AppEnvironment } from './environment';
-import { fillStartupSlots } from './startupSlots';
+import { BonviaLoginQrPage, fillStartupSlots } from './startupSlots';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -72,9 +72,10 @@ describe('the navigation shorthands', () => {
     expect(screen.getByPlaceholderText('Request Log')).toBeTruthy();
   });
 
-  test('the loyalty QR shorthand opens its page', async () => {
+  test('the loyalty QR shorthand opens its page, whose code comes with the page chunk', async () => {
     await BuildContextExt.navigateToBonviaLoginQr(null);
-    expect((lastRoute().page as React.ReactElement).type).toBe(BonviaLoginQr);
+    expect((lastRoute().page as React.ReactElement).type).toBe(BonviaLoginQrPage);
+    await expect(BonviaLoginQrPage.preload()).resolves.toBe(BonviaLoginQr);
   });
 
   test('the account information shorthand opens the profile in its account mode', async () => {

@@ -1,4 +1,3 @@
-import { BonviaLoginQr } from '@/ui/views/account/bonvia/bonviaLoginQr';
 import React, { type ReactNode } from 'react';
 
 import { apiDependencies } from '@/core/api/apiDependencies';
@@ -16,6 +15,11 @@ import { linkPage } from '@/ui/routes/linkPages';
 import { setStampTapReporter } from '@/ui/views/badge/badgeImage';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { setLinkOpener } from '@/ui/views/shared/linkOpener';
+
+// The loyalty QR code opens from the account area, never at start-up.
+export const BonviaLoginQrPage = lazyPage(() =>
+  import('@/ui/pages/nextPages').then((m) => m.BonviaLoginQr),
+);
 
 // A document opens on request, never at start-up.
 const PDFViewerPage = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.PDFViewerPage));
@@ -44,7 +48,7 @@ export function fillStartupSlots(): void {
   NavigationTargets.loginRegisterPage = (inputs) => linkPage('LoginRegisterPage', inputs);
   NavigationTargets.accountInfoPage = ({ isAccountInfo }) =>
     linkPage('BonviaRegisterFormPage', { isAccountInfo });
-  NavigationTargets.bonviaLoginQr = BonviaLoginQr;
+  NavigationTargets.bonviaLoginQr = BonviaLoginQrPage;
   NavigationTargets.lastVisitedPage = LastVisitedPage;
 
   PdfHelper.configure({ waitDialog, viewerPage: PDFViewerPage });

@@ -12,6 +12,7 @@ export { ForgotPasswordPage } from '@/ui/pages/account/forgotPasswordPage';
 export { GalleryPage } from '@/ui/pages/gallery/galleryPage';
 export { LogsScreen } from '@/ui/pages/initial/logsScreen';
 export { PDFViewerPage } from '@/ui/pages/pdfViewerPage';
+export { BonviaLoginQr } from '@/ui/views/account/bonvia/bonviaLoginQr';
 export { CheckoutPage } from '@/ui/pages/checkoutPage/checkoutPage';
 export { CheckoutPageV2 } from '@/ui/pages/checkoutPageV2/checkoutPageV2';
 export { CheckoutPageV1 } from '@/ui/pages/checkoutPageV1/checkoutPageV1';

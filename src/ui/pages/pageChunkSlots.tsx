@@ -4,19 +4,21 @@ import { CouponRainHelper } from '@/core/helpers/couponRainHelper';
 import { openAppLinkWithResolver } from '@/core/helpers/deeplink/appLinkResolver';
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import { registerProductDetailFeedback } from '@/services/productDetail/productDetailHelper';
+import { SyteService } from '@/services/syte/syteService';
 import {
   ProductPointerCubit,
   ProductPointerLoaded,
 } from '@/services/productDetail/productPointerCubit';
 import { registerAnnouncementsView } from '@/ui/views/appBar/announcemenntAppBar';
+import { searchBarServices } from '@/ui/views/appBar/searchAppBar';
 import { AppAnnouncements } from '@/ui/views/cms/shared/appAnnouncements';
 import { productDetailFeedback } from '@/ui/views/productDetail/productDetailFeedback';
 import { setPointerPriceLoader } from '@/ui/views/shared/stepper/pointerPrice';
 
 /**
  * Fills the slots that only the page chunk's pages use: the announcement strip of the content
- * pages' bars, the price labels pinned on content pictures, the product views' messages and the
- * links of the basket's coupon rain. The chunk fills them as it arrives, before any of its pages shows.
+ * pages' bars, the price labels pinned on content pictures, the product views' messages, the
+ * links of the basket's coupon rain and the search bar's camera report. The chunk fills them as it arrives, before any of its pages shows.
  */
 export function fillPageChunkSlots(): void {
   // The bar hands on the content module it was built with.
@@ -36,4 +38,6 @@ export function fillPageChunkSlots(): void {
   });
   registerProductDetailFeedback(productDetailFeedback);
   CouponRainHelper.setLinkOpener((url) => openAppLinkWithResolver(url));
+  searchBarServices.cameraButtonEvent = (referrer, name) =>
+    SyteService.cameraButtonEvent(referrer, name);
 }

@@ -3,7 +3,6 @@ import React from 'react';
 import { AnimationOffsetEnum } from '@/core/enums/animationoffset';
 import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
 import { navigation } from '@/core/init/navigation/navigationService';
-import { SyteService } from '@/services/syte/syteService';
 import { lazyPage } from '@/ui/routes/lazyPage';
 import { namedPages } from '@/ui/routes/namedPages';
 import { searchBarServices } from '@/ui/views/appBar/searchAppBar';
@@ -36,8 +35,6 @@ export function registerProductSearchPage(): void {
     slideFrom(<SimilarProductImageSearch />, AnimationOffsetEnum.Left);
   searchBarServices.visualSearchEnabled = () =>
     FirebaseRemoteConfigExtensions.syteSearchSimilarEnabled;
-  searchBarServices.cameraButtonEvent = (referrer, name) =>
-    SyteService.cameraButtonEvent(referrer, name);
   searchBarServices.reportVisualSearch = reportVisualSearch;
   searchBarServices.openSearch = () => slideFrom(<ProductSearchPage />, AnimationOffsetEnum.Top);
 }
