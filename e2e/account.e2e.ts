@@ -147,3 +147,25 @@ test("the account hub's customer-service row gives the shopper's region its own 
   await screenshot(page, 'account-customer-service-austria');
   expect(consoleErrors).toEqual([]);
 });
+
+for (const [region, language, gender, number] of [
+  [/Österreich/, 'Deutsch', 'DAMEN', '43800000000'],
+  [/Deutschland/, 'English', 'WOMEN', '498000000000'],
+] as const) {
+  test(`the account hub's WhatsApp tile writes to the region's own number: ${region.source} in ${language}`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page
+      .context()
+      .route('https://wa.me/**', (route) => route.fulfill({ contentType: 'text/html', body: '' }));
+    await firstStart(page, { region, language, gender });
+    await page.getByRole('tab', { name: /Account|Konto/ }).click();
+    const tile = page.getByTestId('account_whatsapp');
+    await tile.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    const chat = page.context().waitForEvent('page');
+    await tile.click();
+    expect((await chat).url()).toBe(`https://wa.me/${number}`);
+    expect(consoleErrors).toEqual([]);
+  });
+}

@@ -288,9 +288,9 @@ const ownTable: Record<string, Texts> = {
   ],
   'customer.service.phone.number': ['0850 000 00 00', '+90 850 000 00 00', '+49 800 000 0000'],
   'customer.service.phone.number.regional': [
-    '+90 850 000 00 00',
-    '+90 850 000 00 00',
-    '+90 850 000 00 00',
+    '90 850 000 00 00',
+    '90 850 000 00 00',
+    '90 850 000 00 00',
   ],
   'fileselect.maxsize.error': [
     'Ekler toplamda en fazla @size olabilir.',
@@ -758,11 +758,12 @@ const serviceLineTexts = (regionId: number): Texts => [
 
 /**
  * The region's customer-service texts: the line to call, and the WhatsApp number, which the chat
- * only finds in its international form, whatever the language.
+ * only finds in its international form without the "+" (country code and number), whatever the
+ * language.
  */
 const serviceTexts = (regionId: number): Record<string, string | Texts> => ({
   'customer.service.phone.number': serviceLineTexts(regionId),
-  'customer.service.phone.number.regional': serviceLines[regionId]!.abroad,
+  'customer.service.phone.number.regional': serviceLines[regionId]!.abroad.replace('+', ''),
 });
 
 /**
