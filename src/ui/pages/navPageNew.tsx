@@ -6,8 +6,8 @@ import {
   type Router,
   type TabNavigationState,
 } from '@react-navigation/native';
-import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { hasBrowserHistory, restoreBrowserEntry } from '@/core/init/navigation/browserHistory';
@@ -302,11 +302,6 @@ export function NavPageNew({
       }),
     [options, onNavigator],
   );
-  // The shell's first render is its page alone, which starts the page's fade-in; the tabs are
-  // built just after, in slices between frames, while the fade is still transparent. The
-  // run-through, rendered in slices itself, builds them at once.
-  const built = useDeferredValue(true, warmUp);
-  if (!built) return <View style={styles.fill} />;
   return (
     <Tabs.Navigator
       backBehavior={hasBrowserHistory() ? 'firstRoute' : 'none'}
@@ -322,7 +317,3 @@ export function NavPageNew({
     </Tabs.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
