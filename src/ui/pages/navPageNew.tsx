@@ -6,8 +6,8 @@ import {
   type Router,
   type TabNavigationState,
 } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { hasBrowserHistory, restoreBrowserEntry } from '@/core/init/navigation/browserHistory';
@@ -302,6 +302,20 @@ export function NavPageNew({
       }),
     [options, onNavigator],
   );
+  // A shell opened plainly on its home tab (a start) renders its page alone first, which starts
+  // the page's fade-in; the tabs are built just after, in slices between frames, while the fade is
+  // still transparent. A shell opened by a link, on another tab or with a page inside a tab builds
+  // its tabs at once, so that the page goes into a tab that is there; the run-through, rendered in
+  // slices itself, builds them at once too.
+  const [tabsAtOnce] = useState(
+    () =>
+      warmUp ||
+      linkModel != null ||
+      innerRoute != null ||
+      initialTab(options.pageId) !== BottomNavItem.Home,
+  );
+  const built = useDeferredValue(true, tabsAtOnce);
+  if (!built) return <View style={styles.fill} />;
   return (
     <Tabs.Navigator
       backBehavior={hasBrowserHistory() ? 'firstRoute' : 'none'}
@@ -317,3 +331,7 @@ export function NavPageNew({
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
