@@ -17,6 +17,11 @@ export async function trace(session: CDPSession, act: () => Promise<void>): Prom
     transferMode: 'ReturnAsStream',
   });
   await act();
+  return endTrace<TraceEvent>(session);
+}
+
+/** Ends a trace started with `transferMode: 'ReturnAsStream'` and reads its events from the stream. */
+export async function endTrace<Event>(session: CDPSession): Promise<Event[]> {
   const complete = new Promise<string>((resolve) =>
     session.once('Tracing.tracingComplete', (e) => resolve(e.stream ?? '')),
   );
@@ -29,7 +34,7 @@ export async function trace(session: CDPSession, act: () => Promise<void>): Prom
     if (chunk.eof) break;
   }
   await session.send('IO.close', { handle });
-  const parsed = JSON.parse(text) as TraceEvent[] | { traceEvents: TraceEvent[] };
+  const parsed = JSON.parse(text) as Event[] | { traceEvents: Event[] };
   return Array.isArray(parsed) ? parsed : parsed.traceEvents;
 }
 

@@ -18,10 +18,10 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { CDPSession } from 'playwright-core';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 import { benchBuild } from './build';
+import { endTrace } from './keystrokeTrace';
 import { consoleMarks } from './pageMarks';
 import { emulate, message, probe, timedTap } from './productDetail';
 import {
@@ -61,23 +61,6 @@ interface ProfileNode {
   id: number;
   parent?: number;
   callFrame: CallFrame;
-}
-
-async function stopTrace(session: CDPSession): Promise<TraceEvent[]> {
-  const complete = new Promise<string>((resolve) =>
-    session.once('Tracing.tracingComplete', (e) => resolve(e.stream ?? '')),
-  );
-  await session.send('Tracing.end');
-  const handle = await complete;
-  let text = '';
-  for (;;) {
-    const chunk = await session.send('IO.read', { handle });
-    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString('utf8') : chunk.data;
-    if (chunk.eof) break;
-  }
-  await session.send('IO.close', { handle });
-  const parsed = JSON.parse(text) as TraceEvent[] | { traceEvents: TraceEvent[] };
-  return Array.isArray(parsed) ? parsed : parsed.traceEvents;
 }
 
 /** Names a bundle position by its source file, line and the nearest name the map holds. */
@@ -228,7 +211,7 @@ async function tracedTap(profileDir: string, places: Places, run: number): Promi
     );
     const times = await timedTap(page, marks, 'product', 'product', at, ['header', 'sections']);
     await page.waitForTimeout(500);
-    const events = await stopTrace(session);
+    const events = await endTrace<TraceEvent>(session);
 
     const clockMark = events.find((e) => e.name === 'trace-clock');
     if (!clockMark) throw new Error('the clock mark is not in the trace');

@@ -1,6 +1,6 @@
 import { fixedLineTitle, fixedProductName } from '../fixture-api/basket';
 import { expect, screenshot, test } from './support/app';
-import { openSeededBasket } from './support/checkout';
+import { openSeededBasket, swipeLineAndDelete } from './support/checkout';
 
 // The fixture's session basket: a shirt, a jacket, two sweaters and a sold-out belt.
 const shirt = fixedLineTitle(1001, 'en');
@@ -50,17 +50,7 @@ test('quantity and size change, a swiped-off line goes to the favourites and com
   await screenshot(page, 'basket-5-size');
 
   // Swipe the jacket's row open with the mouse, delete it and keep it among the favourites.
-  const row = page.getByText(jacket);
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width, box.y + 10);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 150, box.y + 12, { steps: 8 });
-  await page.mouse.up();
-  // the row's swiped-open action (its delete icon bears the same name)
-  await page
-    .getByRole('button', { name: `Delete ${jacket}` })
-    .first()
-    .click();
+  await swipeLineAndDelete(page, jacket);
   await screenshot(page, 'basket-6-favourite-offer');
   await page.getByRole('button', { name: 'Move to favourites and remove' }).click();
   await expect(page.getByText(jacket)).toHaveCount(0);

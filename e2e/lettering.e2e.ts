@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { fixedLineTitle } from '../fixture-api/basket';
 import { fixtureClient } from '../fixture-api/client';
 import { expect, firstStart, screenshot, signInAsMember, test } from './support/app';
+import { swipeLineAndDelete } from './support/checkout';
 import { openCheckoutV2 } from './support/checkoutV2';
 
 /**
@@ -186,18 +187,9 @@ test('the empty basket with the products removed from it is lettered in the look
   await firstStart(page);
   await page.getByRole('tab', { name: /Basket/ }).click();
   const shirt = fixedLineTitle(1001, 'en');
-  const row = page.getByText(shirt);
-  await expect(row).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(shirt)).toBeVisible({ timeout: 15_000 });
   // Swipe the line open with the mouse and delete it.
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width, box.y + 10);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 150, box.y + 12, { steps: 8 });
-  await page.mouse.up();
-  await page
-    .getByRole('button', { name: `Delete ${shirt}` })
-    .first()
-    .click();
+  await swipeLineAndDelete(page, shirt);
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('Your basket is empty')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Removed from your basket')).toBeVisible();

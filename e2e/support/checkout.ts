@@ -38,6 +38,22 @@ export async function openSeededBasket(
   await expect(page.getByText(shown)).toBeVisible({ timeout: 15_000 });
 }
 
+/**
+ * Swipes the basket line titled `title` open with the mouse and presses its swiped-open delete
+ * action (the line's delete icon bears the same name, so the first is the action).
+ */
+export async function swipeLineAndDelete(page: Page, title: string): Promise<void> {
+  const box = (await page.getByText(title).boundingBox())!;
+  await page.mouse.move(box.x + box.width, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 150, box.y + 12, { steps: 8 });
+  await page.mouse.up();
+  await page
+    .getByRole('button', { name: `Delete ${title}` })
+    .first()
+    .click();
+}
+
 /** The road to the checkout: a member's basket (Ayşe's, with one linen shirt, unless told otherwise). */
 export type CheckoutRoad = BasketRoad & {
   /** What the checkout shows once open; its delivery question unless told otherwise. */
