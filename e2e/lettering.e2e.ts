@@ -5,6 +5,7 @@ import { fixtureClient } from '../fixture-api/client';
 import { expect, firstStart, screenshot, signInAsMember, test } from './support/app';
 import { swipeLineAndDelete } from './support/checkout';
 import { openCheckoutV2 } from './support/checkoutV2';
+import { openDresses, openProductTile } from './support/products';
 
 /**
  * Runs in the page: the texts on screen that the browser letters in its system font rather than
@@ -114,10 +115,8 @@ test('the home tab, the categories tab, a product list and a product page are le
   });
   // the product count and the tiles' prices
   expect(await textsInSystemFont(page, 'product-list')).toEqual([]);
-  await page.goto('/c/101');
-  const tiles = page.getByRole('group').filter({ has: page.getByTestId('quick_add_cart_button') });
-  await tiles.first().click({ position: { x: 40, y: 40 } });
-  await expect(page.getByTestId('product_sections')).toBeVisible({ timeout: 15_000 });
+  const tiles = await openDresses(page);
+  await openProductTile(tiles.first());
   expect(await textsInSystemFont(page, 'product-page')).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
