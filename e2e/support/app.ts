@@ -283,7 +283,10 @@ export async function scrollUntil(page: Page, list: Locator, target: Locator) {
     return !!row && !!box && row.y < box.y + box.height && row.y + row.height > box.y;
   };
   for (let step = 0; step < 150 && !(await inList()); step++) {
-    await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.8));
+    // The wheel, as a person scrolls: it reaches whichever element under the pointer scrolls.
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, box.height * 0.8);
     await page.waitForTimeout(120);
   }
   await target.scrollIntoViewIfNeeded();
