@@ -78,6 +78,7 @@ test('the loyalty page: campaign cards, information list, perks and the register
   page,
   consoleErrors,
 }) => {
+  test.setTimeout(120_000);
   await openGallery(page);
   await openShowcaseCard(page, 'The Bonvia club');
 

@@ -282,10 +282,10 @@ export async function scrollUntil(page: Page, list: Locator, target: Locator) {
     ]);
     return !!row && !!box && row.y < box.y + box.height && row.y + row.height > box.y;
   };
+  // The wheel, as a person scrolls: it reaches whichever element under the pointer scrolls.
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; step < 150 && !(await inList()); step++) {
-    // The wheel, as a person scrolls: it reaches whichever element under the pointer scrolls.
-    const box = (await list.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, box.height * 0.8);
     await page.waitForTimeout(120);
   }
