@@ -12,23 +12,13 @@ import {
   BonviaPointCubit,
   BonviaPointsVisiblityCubit,
   UseBonviaPointCubit,
-  type UseBonviaPointState,
 } from '@/services/shoppingCart/bonviaPointCubits';
-import { ShoppingCartCubit } from '@/services/shoppingCart/shoppingCartCubit';
 import { LoadingPage } from '@/ui/pages/loadingPage';
-import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
-import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 import { AmountForm } from './amountForm';
-import {
-  PanelLink,
-  panelStyles,
-  PanelText,
-  PromotionBox,
-  UsedTick,
-  usePanelScroll,
-} from './promotionBox';
+import { panelStyles, PanelText, PromotionBox, usePanelScroll } from './promotionBox';
+import { UsedPointRow, usePointSpendDialog } from './pointSpend';
 
 /** The campaign through which the server reports the Bonvia points spent on the basket. */
 export const bonviaCampaignType = '855cdc1f-d0ac-45fb-a9a0-99665f79e6ed';
@@ -68,21 +58,13 @@ export function BonviaPointMain({ basket }: { basket: ShoppingCartModel | null }
 function BonviaPointBox({ usedAmount }: { usedAmount: string | null }) {
   const visibility = useCubit(BonviaPointsVisiblityCubit);
   const { visible } = useBlocState(visibility);
-  const cart = useCubit(ShoppingCartCubit);
   const input = useRef<TextInput>(null);
   useBlocListener(visibility, (s) => {
     if (s.visible) input.current?.focus();
   });
-  useBlocListener(useCubit(UseBonviaPointCubit), (s: UseBonviaPointState) => {
-    if (s.isLoading) waitDialog.show();
-    else if (s.extension) {
-      waitDialog.hide();
-      void TopSnackBarAlert.error(s.extension);
-    } else if (s.result) {
-      const m = getResource(s.isRemove ? 'bonvia.point.removed' : 'bonvia.point.accepted');
-      void cart.getShoppingCarts({ isUpdate: true, message: m }).finally(() => waitDialog.hide());
-    } else waitDialog.hide();
-  });
+  usePointSpendDialog(useCubit(UseBonviaPointCubit), (s) =>
+    getResource(s.isRemove ? 'bonvia.point.removed' : 'bonvia.point.accepted'),
+  );
   const { ref: boxRef, scroll: scrollBox } = usePanelScroll();
   return (
     <PromotionBox
@@ -190,16 +172,10 @@ export function UsedBonviaPoint({
   return (
     <View>
       <BonviaPointHeader pa={balance.pa} p={balance.p} />
-      <View style={panelStyles.gap} />
-      <View style={panelStyles.row}>
-        <UsedTick />
-        <PanelText style={panelStyles.fill}>{getResource('bonviapoint.amount.used')}</PanelText>
-        <PanelLink
-          bold
-          label={getResource('delete')}
-          onPress={() => void spend.useBonviaPoint('0')}
-        />
-      </View>
+      <UsedPointRow
+        labelKey="bonviapoint.amount.used"
+        onDelete={() => void spend.useBonviaPoint('0')}
+      />
       <PriceWithCurrencyText price={usedAmount} />
     </View>
   );

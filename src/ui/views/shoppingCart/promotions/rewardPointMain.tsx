@@ -9,23 +9,13 @@ import {
   RewardPointsCubit,
   RewardPointsVisiblityCubit,
   UseRewardPointCubit,
-  type UseRewardPointState,
 } from '@/services/shoppingCart/rewardPointsCubits';
-import { ShoppingCartCubit } from '@/services/shoppingCart/shoppingCartCubit';
 import { LoadingPage } from '@/ui/pages/loadingPage';
-import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
-import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 import { AmountForm } from './amountForm';
-import {
-  PanelLink,
-  panelStyles,
-  PanelText,
-  PromotionBox,
-  UsedTick,
-  usePanelScroll,
-} from './promotionBox';
+import { panelStyles, PanelText, PromotionBox, usePanelScroll } from './promotionBox';
+import { UsedPointRow, usePointSpendDialog } from './pointSpend';
 
 /** The locale's decimal mark; a locale without number symbols falls back to the full stop. */
 export const decimalSeparator = () => LocalizationHelper.instance.getDecimalSeparator() || '.';
@@ -60,24 +50,13 @@ function RewardPointBox({ usedAmount }: { usedAmount: number | null }) {
   const visibility = useCubit(RewardPointsVisiblityCubit);
   const { visible } = useBlocState(visibility);
   const balance = useCubit(RewardPointsCubit);
-  const cart = useCubit(ShoppingCartCubit);
   const input = useRef<TextInput>(null);
   useBlocListener(visibility, (s) => {
     if (!s.visible) return;
     input.current?.focus();
     void balance.getCustomerRewardPoint();
   });
-  useBlocListener(useCubit(UseRewardPointCubit), (s: UseRewardPointState) => {
-    if (s.isLoading) waitDialog.show();
-    else if (s.extension) {
-      waitDialog.hide();
-      void TopSnackBarAlert.error(s.extension);
-    } else if (s.result) {
-      void cart
-        .getShoppingCarts({ isUpdate: true, message: s.message })
-        .finally(() => waitDialog.hide());
-    } else waitDialog.hide();
-  });
+  usePointSpendDialog(useCubit(UseRewardPointCubit), (s) => s.message);
   const { ref: boxRef, scroll: scrollBox } = usePanelScroll();
   return (
     <PromotionBox
@@ -157,16 +136,10 @@ export function UsedRewardPoint({
         <PanelText style={panelStyles.small}>{getResource('rewardpoint.account.amount')}</PanelText>
         <PriceWithCurrencyText price={shownBalance(balance)} style={panelStyles.bold} />
       </View>
-      <View style={panelStyles.gap} />
-      <View style={panelStyles.row}>
-        <UsedTick />
-        <PanelText style={panelStyles.fill}>{getResource('rewardpoint.used.amount')}</PanelText>
-        <PanelLink
-          bold
-          label={getResource('delete')}
-          onPress={() => void spend.setRewardPoint('0', '0')}
-        />
-      </View>
+      <UsedPointRow
+        labelKey="rewardpoint.used.amount"
+        onDelete={() => void spend.setRewardPoint('0', '0')}
+      />
       <PriceWithCurrencyText price={String(usedAmount)} />
     </View>
   );
