@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ApiResult } from '@/core/api/apiresult';
 import { retryPageHandler, type FailedCall } from '@/core/api/socketExeptionHandle';
@@ -188,11 +188,11 @@ describe('FailedPageNetworkError', () => {
 });
 
 describe('FailedPageRefresh', () => {
-  test('"refresh" runs the caller\'s load', () => {
+  test('"refresh" runs the caller\'s load; the message is in the look\'s lettering', () => {
     appSettings.setResources({ refresh: 'Refresh', 'global.err': 'Error' });
     const onRefresh = jest.fn();
     renderWithProviders(<FailedPageRefresh onRefresh={onRefresh} />);
-    expect(screen.getByText('Error')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Error').props.style).fontFamily).toMatch(/Mulish/);
     fireEvent.press(screen.getByText('Refresh'));
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
 import { black } from '@/ui/style/color';
-import { useTextStyles } from '@/ui/style/themeHooks';
+import { useTextStyles, useThemeData } from '@/ui/style/themeHooks';
 import { ElevatedButton, Gap } from '@/ui/views/shared/dialog/dialogParts';
 
 /**
@@ -18,9 +18,12 @@ export function FailedPageRefresh({
   message?: string;
 }) {
   const textStyles = useTextStyles();
+  const theme = useThemeData();
   return (
     <View style={styles.centre}>
-      <Text style={message === undefined ? styles.text : styles.message}>
+      <Text
+        style={[theme.textTheme.bodyMedium, message === undefined ? styles.text : styles.message]}
+      >
         {message ?? getResource('global.err')}
       </Text>
       <Gap height={15} />
