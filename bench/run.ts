@@ -12,6 +12,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   productDetail: () => import('./productDetail'),
   lighthouse: () => import('./lighthouse'),
   lighthouseTasks: () => import('./lighthouseTasks'),
+  firstVisitCoverage: () => import('./firstVisitCoverage'),
   productDetailWarm: () => import('./productDetailWarm'),
   productDetailTrace: () => import('./productDetailTrace'),
   storeSearchScroll: () => import('./storeSearchScroll'),

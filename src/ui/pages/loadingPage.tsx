@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/ui/views/shared/lightSvg';
 
 import { DefaultThemeColors } from '@/ui/style/appColors';
 import { white, withOpacity, type Color } from '@/ui/style/color';

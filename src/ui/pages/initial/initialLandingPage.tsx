@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/ui/views/shared/lightSvg';
 
 import { locator } from '@/core/dependency/locator';
 import { getResource } from '@/core/settings/appSettings';

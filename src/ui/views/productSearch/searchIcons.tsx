@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/ui/views/shared/lightSvg';
 
 /** The small line icons of the search views, drawn so they need no picture file. */
 type IconProps = { color: string; size?: number };

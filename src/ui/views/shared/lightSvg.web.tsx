@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 type Size = number | string;
 type Paint = {
@@ -10,19 +11,27 @@ type Paint = {
   opacity?: number;
 };
 
-/** A drawing of the given size; `accessibilityLabel` names it as a picture. */
+/**
+ * A drawing of the given size; `accessibilityLabel` names it as a picture. `accessible` and
+ * `accessibilityElementsHidden` are phone props the browser has no attribute for.
+ */
 export function Svg({
   width,
   height,
   viewBox,
   accessibilityLabel,
+  testID,
+  style,
   children,
 }: {
   width?: Size;
   height?: Size;
   viewBox?: string;
   accessible?: boolean;
+  accessibilityElementsHidden?: boolean;
   accessibilityLabel?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
   return (
@@ -32,6 +41,8 @@ export function Svg({
       viewBox={viewBox}
       role={accessibilityLabel ? 'img' : undefined}
       aria-label={accessibilityLabel}
+      data-testid={testID}
+      style={style ? (StyleSheet.flatten(style) as React.CSSProperties) : undefined}
     >
       {children}
     </svg>

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/ui/views/shared/lightSvg';
 
 import { FontStyleHelper } from '@/core/helpers/fontStyleHelper';
 import { getResource } from '@/core/settings/appSettings';

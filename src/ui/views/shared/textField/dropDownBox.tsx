@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/ui/views/shared/lightSvg';
 
 import { getResource } from '@/core/settings/appSettings';
 import { useOneLineFit } from '@/platform/textLayout/platformTextLayout';
