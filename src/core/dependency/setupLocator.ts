@@ -5,8 +5,6 @@ import { DeeplinkHelper, IDeeplinkHelper } from '@/core/helpers/deeplink/deepLin
 import { ISearchRepository, SearchRepository } from '@/data/repositories/SearchRepository';
 import { SearchService, ISearchService } from '@/services/search/searchService';
 import { CmsModuleRepository } from '@/data/repositories/cmsModuleRepository';
-import { CustomerRepository } from '@/data/repositories/customerRepository';
-import { ICustomerRepository } from '@/data/repositories/interfaces/ICustomerRepository';
 import { DeepLinkRepository } from '@/data/repositories/deepLinkRepository';
 import { IDeepLinkRepository } from '@/data/repositories/interfaces/IDeepLinkRepository';
 import { IWawlabsRepository, WawlabsRepository } from '@/data/repositories/wawlabsRepository';
@@ -17,13 +15,6 @@ import { ISettingRepository } from '@/data/repositories/interfaces/ISettingRepos
 import { ITrackingRepository } from '@/data/repositories/interfaces/ITrackingRepository';
 import { SettingRepository } from '@/data/repositories/settingRepository';
 import { TrackingRepository } from '@/data/repositories/trackingRepository';
-import { IShoppingCartRepository } from '@/data/repositories/interfaces/IShoppingCartRepository';
-import { ShoppingCartRepository } from '@/data/repositories/shoppingCartRepository';
-import {
-  ShoppingCartService,
-  IShoppingCartService,
-} from '@/services/shoppingCart/shoppingCartService';
-import { CustomerService, ICustomerService } from '@/services/account/customerService';
 import {
   CustomerMarkService,
   ICustomerMarkService,
@@ -100,16 +91,6 @@ export function setupLocator(): void {
   );
   locator.registerLazySingleton(ICustomerMarkRepository, () => new CustomerMarkRepository(oauth()));
   locator.registerLazySingleton(ICustomerMarkService, () => new CustomerMarkService());
-  locator.registerLazySingleton(ICustomerRepository, () => new CustomerRepository(oauth()));
-  locator.registerLazySingleton(
-    ICustomerService,
-    () => new CustomerService(locator.get(ICustomerRepository), oauth()),
-  );
-  locator.registerLazySingleton(IShoppingCartRepository, () => new ShoppingCartRepository(oauth()));
-  locator.registerLazySingleton(
-    IShoppingCartService,
-    () => new ShoppingCartService(locator.get(IShoppingCartRepository)),
-  );
   locator.registerLazySingleton(
     IDeepLinkService,
     () => new DeepLinkService(locator.get(IDeepLinkRepository)),

@@ -6,6 +6,14 @@ import {
   IProductDetailService,
 } from '@/services/productDetail/productDetailService';
 import { ICustomerRepository } from '@/data/repositories/interfaces/ICustomerRepository';
+import { CustomerRepository } from '@/data/repositories/customerRepository';
+import { CustomerService, ICustomerService } from '@/services/account/customerService';
+import { IShoppingCartRepository } from '@/data/repositories/interfaces/IShoppingCartRepository';
+import { ShoppingCartRepository } from '@/data/repositories/shoppingCartRepository';
+import {
+  ShoppingCartService,
+  IShoppingCartService,
+} from '@/services/shoppingCart/shoppingCartService';
 import {
   GiftCardPackageRepository,
   IGiftCardPackageRepository,
@@ -94,8 +102,8 @@ import { MenuService, IMenuService } from '@/services/menu/menuService';
 import { locator } from './locator';
 
 /**
- * Registers the repositories and services that only pages of the page chunk ask for: the checkouts,
- * products' details and lists, orders with their returns and ratings, gift cards, coupons,
+ * Registers the repositories and services that only pages of the page chunk ask for: the customer's
+ * account and sign-in, the basket, the checkouts, products' details and lists, orders with their returns and ratings, gift cards, coupons,
  * collections, the chatbot, the category menus and their local store, video playback and the device
  * facilities only pages use. The chunk registers them when it arrives, before any of its pages
  * shows (the shell and its home tab come from it too), so their code and models stay out of the
@@ -104,6 +112,19 @@ import { locator } from './locator';
  */
 export function setupPageServices(): void {
   const oauth = () => locator.get(IOAuth);
+  locator.registerLazySingletonIfAbsent(ICustomerRepository, () => new CustomerRepository(oauth()));
+  locator.registerLazySingletonIfAbsent(
+    ICustomerService,
+    () => new CustomerService(locator.get(ICustomerRepository), oauth()),
+  );
+  locator.registerLazySingletonIfAbsent(
+    IShoppingCartRepository,
+    () => new ShoppingCartRepository(oauth()),
+  );
+  locator.registerLazySingletonIfAbsent(
+    IShoppingCartService,
+    () => new ShoppingCartService(locator.get(IShoppingCartRepository)),
+  );
   locator.registerLazySingletonIfAbsent(IProductsRepository, () => new ProductsRepository(oauth()));
   locator.registerLazySingletonIfAbsent(IChatBotRespository, () => new ChatBotRepository(oauth()));
   locator.registerLazySingletonIfAbsent(IChatBotService, () => new ChatBotService());

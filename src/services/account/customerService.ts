@@ -4,7 +4,7 @@ import { isSuccessful } from '@/core/api/apiresult';
 import { IOAuth } from '@/core/api/networkConnection';
 import type { UploadFile } from '@/core/api/networkConnection';
 import type { OAuth } from '@/core/api/oauth';
-import { locator, token } from '@/core/dependency/locator';
+import { locator } from '@/core/dependency/locator';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import type { JsonObject } from '@/core/json/jsonReaders';
 import type { AccountFormModel } from '@/data/models/account/accountFormModel';
@@ -386,10 +386,4 @@ export class CustomerService {
   }
 }
 
-export type ICustomerService = CustomerService;
-export const ICustomerService = token<ICustomerService>('ICustomerService');
-
-/** The registered customer service. */
-export function customerService(): CustomerService {
-  return locator.get(ICustomerService);
-}
+export { ICustomerService, customerService } from './customerServiceToken';

@@ -22,7 +22,7 @@ import { AccountCubit } from '@/services/account/cubit/account/accountCubit';
 import { IAppSettingService } from '@/services/appSettings/appSettingService';
 import { changeCulture } from '@/services/appSettings/changeCulture';
 import { AppSettingCubit } from '@/services/appSettings/cubit/appSettingCubit';
-import { customerService } from '@/services/account/customerService';
+import { customerService } from '@/services/account/customerServiceToken';
 import { LastVisitCubit } from '@/services/shared/lastVisited/lastVisitCubit';
 import {
   AppSettingInitialState,

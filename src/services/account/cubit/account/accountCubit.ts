@@ -4,7 +4,8 @@ import { AppSetting, getResource } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
 import type { AccountFormModel } from '@/data/models/account/accountFormModel';
 import type { AccountConfirmationSmsModel } from '@/data/models/account/registerModels';
-import { customerService, type CustomerService } from '@/services/account/customerService';
+import type { CustomerService } from '@/services/account/customerService';
+import { customerService } from '@/services/account/customerServiceToken';
 
 import { accountCache } from './accountCache';
 
