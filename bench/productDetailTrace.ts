@@ -9,6 +9,8 @@
  *   npm run bench -- productDetailTrace                  exports the web build with source maps
  *   BENCH_DIST=<export with source maps> npm run bench -- productDetailTrace
  *
+ * BENCH_TAB=<tab name> traces a tap on that tab of the bar instead, on its first visit, to its first new
+ * text on screen (the tabs before it tapped first, as the productDetail benchmark does).
  * BENCH_RUNS taps (default 3), each in a fresh page load; BENCH_LOOPBACK=1 traces on loopback instead,
  * BENCH_TASK_MS=<ms> lists tasks from that length on (default 16), BENCH_INCLUSIVE=1 adds the time
  * under each app function with the functions it called. Runs its own fixture server on BENCH_PORT
@@ -18,6 +20,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import type { Locator, Page } from 'playwright-core';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 import { benchBuild } from './build';
@@ -37,6 +40,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 3);
 const condition = process.env.BENCH_LOOPBACK ? loopback : phone;
 const port = Number(process.env.BENCH_PORT ?? 8193);
 const longTask = Number(process.env.BENCH_TASK_MS ?? 16);
+const tab = process.env.BENCH_TAB;
 
 interface TraceEvent {
   name: string;
@@ -171,6 +175,49 @@ function describeStep(e: TraceEvent): string {
   return extra ? `${e.name}(${extra})` : e.name;
 }
 
+type Marks = Map<string, number>;
+type TimedTap = () => Promise<Record<string, number>>;
+
+/** A tile of the list ready to be tapped, after an empty push and back. */
+async function beforeTileTap(page: Page, marks: Marks, run: number): Promise<TimedTap> {
+  await page.goto(`${appOrigin}/c/101`);
+  const tiles = page.getByRole('group').filter({ has: page.getByTestId('quick_add_cart_button') });
+  const tile = 1 + (run % 3);
+  await tiles.nth(tile).waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(2000);
+  const box = (await tiles.nth(tile).boundingBox())!;
+  const at = { x: box.x + 40, y: box.y + 40 };
+  await timedTap(page, marks, 'empty', 'empty', at, ['painted']);
+  await page.waitForTimeout(800);
+  await page.goBack();
+  await page.getByTestId('empty-push-page').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.waitForTimeout(1500);
+
+  return () => timedTap(page, marks, 'product', 'product', at, ['header', 'sections']);
+}
+
+/** The shell started, the bar's tabs before `name` visited in turn, and `name` ready to be tapped. */
+async function beforeTabTap(page: Page, marks: Marks, name: string): Promise<TimedTap> {
+  await page.goto(`${appOrigin}/`);
+  const tabs = page.getByRole('tab');
+  await tabs.first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(3000);
+  const centre = async (tab: Locator) => {
+    const box = (await tab.boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const target = tabs.filter({ hasText: new RegExp(name, 'i') });
+  const before = await tabs.count();
+  for (let i = 1; i < before; i++) {
+    const tab = tabs.nth(i);
+    if ((await tab.textContent())?.match(new RegExp(name, 'i'))) break;
+    await timedTap(page, marks, 'tab', `before${i}`, await centre(tab), ['shown']);
+    await page.waitForTimeout(1500);
+  }
+  const at = await centre(target);
+  return () => timedTap(page, marks, 'tab', 'tab', at, ['shown']);
+}
+
 async function tracedTap(profileDir: string, places: Places, run: number): Promise<void> {
   const context = await openProfile(profileDir, port);
   try {
@@ -178,21 +225,9 @@ async function tracedTap(profileDir: string, places: Places, run: number): Promi
     await page.addInitScript(probe);
     const marks = consoleMarks(page, message);
     await emulate(page, condition);
-    await page.goto(`${appOrigin}/c/101`);
-    const tiles = page
-      .getByRole('group')
-      .filter({ has: page.getByTestId('quick_add_cart_button') });
-    const tile = 1 + (run % 3);
-    await tiles.nth(tile).waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(2000);
-    const box = (await tiles.nth(tile).boundingBox())!;
-    const at = { x: box.x + 40, y: box.y + 40 };
-    await timedTap(page, marks, 'empty', 'empty', at, ['painted']);
-    await page.waitForTimeout(800);
-    await page.goBack();
-    await page.getByTestId('empty-push-page').waitFor({ state: 'detached', timeout: 10_000 });
-    await page.waitForTimeout(1500);
-
+    // The tap traced: a tile's (an empty push and back first), or with BENCH_TAB the bar's tab of
+    // that name, the tabs before it in the bar tapped first as the benchmark does.
+    const tap = tab ? await beforeTabTap(page, marks, tab) : await beforeTileTap(page, marks, run);
     const session = await context.newCDPSession(page);
     await session.send('Tracing.start', {
       categories: [
@@ -209,7 +244,8 @@ async function tracedTap(profileDir: string, places: Places, run: number): Promi
     const now = await page.evaluate(
       () => performance.getEntriesByName('trace-clock')[0]!.startTime,
     );
-    const times = await timedTap(page, marks, 'product', 'product', at, ['header', 'sections']);
+    const times = await tap();
+    const end = times.sections ?? times.shown!;
     await page.waitForTimeout(500);
     const events = await endTrace<TraceEvent>(session);
 
@@ -217,12 +253,16 @@ async function tracedTap(profileDir: string, places: Places, run: number): Promi
     if (!clockMark) throw new Error('the clock mark is not in the trace');
     const { pid, tid } = clockMark;
     const toTrace = (pageMs: number) => clockMark.ts + (pageMs - now) * 1000;
-    const tap = marks.get('tap-product')!;
-    const from = toTrace(tap);
-    const to = toTrace(tap + times.sections!);
+    const tapped = marks.get(`tap-${tab ? 'tab' : 'product'}`)!;
+    const from = toTrace(tapped);
+    const to = toTrace(tapped + end);
     const after = (ts: number) => ((ts - from) / 1000).toFixed(0);
     console.log(
-      `\n== tap ${run + 1}: header ${Math.round(times.header!)} ms, sections ${Math.round(times.sections!)} ms after the tap`,
+      `\n== tap ${run + 1}: ` +
+        Object.entries(times)
+          .map(([what, at]) => `${what} ${Math.round(at)} ms`)
+          .join(', ') +
+        ' after the tap',
     );
     // The requests after the tap: when each left, when its answer began and ended arriving.
     const requests = new Map<
