@@ -121,6 +121,15 @@ export const isLogin = (): boolean => AppSetting.token !== null;
 
 export const isBonviaUser = (): boolean => AppSetting.token?.isBonviaUser === true;
 
+/**
+ * What the pages show of the stored token: whether there is one, the customer's name and
+ * membership. It changes with a sign-in, a sign-out or a new name, not with a refreshed token.
+ */
+export function signedInAs(): string {
+  const token = AppSetting.token;
+  return token ? JSON.stringify([token.name, token.isBonviaUser]) : '';
+}
+
 /** Apple sign-in is offered on iOS only, and only when the server allows it. */
 export const enableAppleID = (): boolean =>
   Platform.OS === 'ios' && settings?.enableAppleID === true;

@@ -12,6 +12,7 @@ import { ApiParameter } from '@/core/api/apiparameter';
 import { LinkType } from '@/core/enums/linktype';
 import { navKey, navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { AppSetting, setResources } from '@/core/settings/appSettings';
+import type { AccessTokenModel } from '@/data/models/api/accesstoken';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import type { Analyser } from '@/services/analyser/analyser';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
@@ -60,6 +61,16 @@ function Menu() {
   return <Text>menu page</Text>;
 }
 
+/** A page that counts its renders under its name. */
+const drawn = jest.fn<void, [string]>();
+const renders = (name: string) => drawn.mock.calls.filter(([n]) => n === name).length;
+function Counted({ name }: { name: string }) {
+  drawn(name);
+  return <Page name={`${name} page`} />;
+}
+
+const customer = { name: 'Ayşe Yılmaz', isBonviaUser: false } as AccessTokenModel;
+
 let backButton: ReturnType<typeof fakeBackButton>;
 const badge = new ShoppingCartBadgeProvider();
 const tracked: string[] = [];
@@ -77,6 +88,7 @@ beforeEach(() => {
   tracked.length = 0;
   badge.setBadgeCounter(0);
   menuMounts = 0;
+  drawn.mockClear();
   lastContext = null;
   setResources({
     'nav.mainmenu': 'Home',
@@ -211,12 +223,6 @@ describe('the bar', () => {
   });
 
   test('a tap draws only the tabs it selects or leaves; a hidden tab keeps its pushed page', () => {
-    const drawn = jest.fn<void, [string]>();
-    const renders = (name: string) => drawn.mock.calls.filter(([n]) => n === name).length;
-    function Counted({ name }: { name: string }) {
-      drawn(name);
-      return <Page name={`${name} page`} />;
-    }
     registerLinkPage('HomeLandingPage', () => <Counted name="home" />);
     registerLinkPage('AccountNewMainPage', () => <Counted name="account" />);
     renderShell(<NavPageNew />);
@@ -229,14 +235,33 @@ describe('the bar', () => {
     fireEvent.press(tab('Favourites'));
     fireEvent.press(tab('Basket'));
     expect(renders('home')).toBe(before.home);
-    // Account is drawn again when it is selected (to follow a sign-in), not when another tab is.
+    // Account is drawn again when it is selected after a sign-in or sign-out elsewhere, so that
+    // it follows the shopper's, and on no other selection.
+    fireEvent.press(tab('Account'));
+    expect(renders('account')).toBe(before.account);
+    fireEvent.press(tab('Basket'));
+    jest.spyOn(AppSetting, 'token', 'get').mockReturnValue(customer);
     expect(renders('account')).toBe(before.account);
     fireEvent.press(tab('Account'));
-    expect(renders('account')).toBeGreaterThan(before.account);
+    expect(renders('account')).toBe(before.account + 1);
+    fireEvent.press(tab('Basket'));
+    fireEvent.press(tab('Account'));
+    expect(renders('account')).toBe(before.account + 1);
     expect(screen.queryByText('deeper')).toBeNull();
     fireEvent.press(tab('Home'));
     expect(tabDepth(BottomNavItem.Home)).toBe(2);
     expect(screen.getByText('deeper')).toBeTruthy();
+  });
+
+  test('the account hub is built at an idle moment after start-up; its first visit only shows it', () => {
+    registerLinkPage('AccountNewMainPage', () => <Counted name="account" />);
+    renderShell(<NavPageNew />);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(selected()).toBe(BottomNavItem.Home);
+    expect(renders('account')).toBe(1);
+    fireEvent.press(tab('Account'));
+    expect(renders('account')).toBe(1);
+    expect(screen.getByText('account page')).toBeTruthy();
   });
 
   test('the basket tab frames its page with an app bar showing the logo, as the other tabs', () => {

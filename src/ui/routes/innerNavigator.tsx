@@ -3,6 +3,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { slot } from '@/core/dependency/slot';
+import { whenIdle } from '@/core/helpers/whenIdle';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { useListenable } from '@/core/provider/changeNotifierProvider';
 import { LinkModel } from '@/data/models/common/linkmodel';
@@ -44,21 +45,28 @@ function openInnerRoute(
     : navigation.navigate(context, innerRoute));
 }
 
+/** How long a page to prepare waits for an idle moment at most. */
+const prepareWithinMs = 3000;
+
 /**
  * The first page of a tab's stack: nothing until the tab is first selected,
- * then the tab's page for good.
+ * then the tab's page for good. Asked to prepare it, it builds the page at an
+ * idle moment before that, hidden with the tab, so the first selection only
+ * shows it.
  */
 export function InnerNavigator({
   rootPage,
   innerRoute = null,
   fullScreenInnerRoute = false,
   bottomNavItem,
+  prepare = false,
   onNavigator,
 }: {
   rootPage: ReactNode;
   innerRoute?: PageRoute<unknown> | LinkModel | null;
   fullScreenInnerRoute?: boolean;
   bottomNavItem: BottomNavItem;
+  prepare?: boolean;
   /** Receives this tab's navigator. */
   onNavigator?: (item: BottomNavItem, context: NavContext) => void;
 }) {
@@ -67,6 +75,10 @@ export function InnerNavigator({
   const warmUp = useShellWarmUp();
   const [activated, setActivated] = useState(false);
   if (!activated && !warmUp && provider.selectedItem === bottomNavItem) setActivated(true);
+  useEffect(() => {
+    if (!prepare || activated || warmUp) return undefined;
+    return whenIdle(() => setActivated(true), prepareWithinMs);
+  }, [prepare, activated, warmUp]);
 
   useEffect(() => {
     onNavigator?.(bottomNavItem, context);

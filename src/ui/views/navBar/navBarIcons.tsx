@@ -45,8 +45,17 @@ const drawings: Readonly<Record<string, { shapes: Shape[]; filled: boolean }>> =
   [ImagePath.profileActive]: { shapes: profile, filled: true },
 };
 
-/** A 20 × 20 bar icon in one colour; nothing for an unknown path. */
-export function NavBarSvgIcon({ asset, color }: { asset: string; color: Color }) {
+/**
+ * A 20 × 20 bar icon in one colour; nothing for an unknown path. A tap draws again only the two
+ * icons whose tab it selects or leaves.
+ */
+export const NavBarSvgIcon = React.memo(function NavBarSvgIcon({
+  asset,
+  color,
+}: {
+  asset: string;
+  color: Color;
+}) {
   const drawing = drawings[asset];
   if (!drawing) return null;
   return (
@@ -79,4 +88,4 @@ export function NavBarSvgIcon({ asset, color }: { asset: string; color: Color })
       })}
     </Svg>
   );
-}
+});

@@ -4,7 +4,7 @@ import { View, StyleSheet } from 'react-native';
 import { LinkType } from '@/core/enums/linktype';
 import { startPath } from '@/core/init/navigation/browserHistory';
 import type { NavContext } from '@/core/init/navigation/navigationService';
-import { settings } from '@/core/settings/appSettings';
+import { settings, signedInAs } from '@/core/settings/appSettings';
 import { useListenable } from '@/core/provider/changeNotifierProvider';
 import type { LinkModel } from '@/data/models/common/linkmodel';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
@@ -32,31 +32,28 @@ const styles = StyleSheet.create({
 
 const empty = <View style={styles.fill} />;
 
-/** How many times the tab has become the selected one. */
-function useSelections(selected: boolean): number {
-  const [seen, setSeen] = useState({ selected, count: selected ? 1 : 0 });
-  if (seen.selected !== selected) setSeen({ selected, count: seen.count + (selected ? 1 : 0) });
-  return seen.count;
-}
-
 /**
  * The page of a tab; Categories, Basket and Favorites exist only while their tab is selected. A tap
  * on the bar draws again only the tabs it changes: Home keeps its page as it is, Account is drawn
- * again each time it is selected (so that it follows the shopper's sign-in), the others when they
- * are selected or left.
+ * again when it is selected after a sign-in or sign-out (so that it follows the shopper's), the
+ * others when they are selected or left.
  */
 function TabScreen({ tab, options }: { tab: BottomNavItem; options: TabOptions }) {
   const provider = useListenable(NavBarProvider.of());
   const selected = provider.selectedItem === tab;
   const visible = tab === BottomNavItem.Basket ? selected && provider.pageVisible : selected;
-  const selections = useSelections(selected);
   const keptBuilt = tab === BottomNavItem.Home || tab === BottomNavItem.Account;
   const shown = keptBuilt ? true : visible;
-  const redraw = tab === BottomNavItem.Account ? selections : 0;
+  const account = tab === BottomNavItem.Account;
+  const [drawnFor, setDrawnFor] = useState(() => (account ? signedInAs() : null));
+  if (account && selected) {
+    const signIn = signedInAs();
+    if (signIn !== drawnFor) setDrawnFor(signIn);
+  }
   return useMemo(() => {
-    void redraw;
+    void drawnFor;
     return tabPage(tab, options, shown);
-  }, [tab, options, shown, redraw]);
+  }, [tab, options, shown, drawnFor]);
 }
 
 function tabPage(tab: BottomNavItem, options: TabOptions, shown: boolean): ReactElement {
@@ -132,6 +129,8 @@ export const TabNavigator = React.memo(function TabNavigator({
       <InnerNavigator
         rootPage={root}
         bottomNavItem={tab}
+        // The account hub is built at an idle moment after start-up, so its first visit only shows it.
+        prepare={tab === BottomNavItem.Account}
         innerRoute={tab === options.pageId ? options.innerRoute : null}
         fullScreenInnerRoute={options.fullScreenInnerRoute}
         onNavigator={onNavigator}

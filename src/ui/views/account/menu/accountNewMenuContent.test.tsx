@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BuildContextExt } from '@/core/helpers/extensions/navigationExtensions';
+import { GamificationHelper } from '@/core/helpers/gamification/gamificationHelper';
 import { locator } from '@/core/dependency/locator';
 import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
 import { PhoneCallLauncher } from '@/core/helpers/phoneNumberLauncher';
@@ -27,9 +28,10 @@ import { resourcesFor } from '../../../../../fixture-api/data/resources';
 import { AccountNewMenuContent } from './accountNewMenuContent';
 import { supportNumberText } from './accountMenuRows';
 
+let mockNavigation: unknown = null;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => null,
+  useNavigation: () => mockNavigation,
 }));
 
 let close: () => void;
@@ -41,6 +43,7 @@ beforeEach(async () => {
   withRegionSettings({ bonviaCheck: true, currencyFormat: '{0} ₺', messageCenterEnabled: true });
 });
 afterEach(() => {
+  mockNavigation = null;
   jest.restoreAllMocks();
   close();
 });
@@ -123,6 +126,29 @@ describe('the account hub', () => {
     expect(screen.getByTestId('account_sub_menu')).toHaveStyle({ height: 6 * 56 });
     expect(screen.getAllByTestId('network-image')).toHaveLength(1);
     withRegionSettings({});
+  });
+});
+
+describe('coming back to the hub', () => {
+  test('draws it again after a sign-in or sign-out made meanwhile, and only then', async () => {
+    const focused = new Set<() => void>();
+    mockNavigation = {
+      addListener: (type: string, listener: () => void) => {
+        if (type === 'focus') focused.add(listener);
+        return () => focused.delete(listener);
+      },
+    };
+    const comeBack = () => act(() => focused.forEach((listener) => listener()));
+    const drawn = jest.spyOn(GamificationHelper.prototype, 'enabledGamification');
+    await customerService().login(jonas.email, jonas.password);
+    await show();
+    const draws = drawn.mock.calls.length;
+    comeBack();
+    expect(drawn).toHaveBeenCalledTimes(draws);
+    await act(() => customerService().logout());
+    comeBack();
+    expect(screen.queryByTestId('account_greeting')).toBeNull();
+    expect(screen.getByRole('button', { name: getResource('login') })).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer } from 'react';
+import React, { useEffect, useReducer, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
@@ -8,7 +8,7 @@ import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { GamificationHelper } from '@/core/helpers/gamification/gamificationHelper';
 import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
-import { AppSetting, getResource, regionSettings } from '@/core/settings/appSettings';
+import { AppSetting, getResource, regionSettings, signedInAs } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
 import type { MenuModel } from '@/data/models/menu/menuModel';
 import { Permissions } from '@/platform/permissions/permissions';
@@ -199,9 +199,13 @@ function Content({ aboutMenu }: { aboutMenu: readonly MenuModel[] }) {
   const bonviaOn = regionSettings?.bonviaCheck === true;
   const isLoggedIn = AppSetting.token !== null;
   const balance = useBloc(BonviaPointCubit).bonviaPointModel;
+  const drawnFor = useRef(signedInAs());
+  useEffect(() => {
+    drawnFor.current = signedInAs();
+  });
 
   // A sign-in, registration or sign-out elsewhere notifies the reload provider; coming back to
-  // the tab renders the blocks again too, so they follow the stored token.
+  // the tab or the hub after one renders the blocks again too, so they follow the stored token.
   useEffect(() => {
     const reload = ReloadProvider.of(context);
     const reloadPage = () => {
@@ -209,7 +213,9 @@ function Content({ aboutMenu }: { aboutMenu: readonly MenuModel[] }) {
       rebuild();
     };
     reload.addListener(reloadPage);
-    const unfocus = context?.addListener?.('focus', rebuild);
+    const unfocus = context?.addListener?.('focus', () => {
+      if (signedInAs() !== drawnFor.current) rebuild();
+    });
     return () => {
       reload.removeListener(reloadPage);
       unfocus?.();
