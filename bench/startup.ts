@@ -2,7 +2,8 @@
  * Start-up benchmark: a returning shopper's cold start of the web build in
  * Chromium, on loopback and on an emulated phone, set against what the
  * start-up cannot avoid in the same page load: the time covered by the bundle's
- * download and evaluation, the round trips it waits for and the waits the app
+ * load as the page receives it (its download, and the compilation that runs while
+ * it streams in) and evaluation, the round trips it waits for and the waits the app
  * makes on purpose (the splash's cross-fade and pause, the shell's fade, as the
  * page recorded them on its timeline, each for the length it was asked to last),
  * each moment counted once however many of them overlap. The ratio is taken per
@@ -12,6 +13,7 @@
  *   npm run bench -- startup            exports the build with source maps, then measures
  *   BENCH_DIST=dist npm run bench -- startup   measures an existing export (refused when older
  *                                              than the sources)
+ *   BENCH_ONLY=phone npm run bench -- startup  the emulated phone's returning starts alone
  *
  * The benchmark runs its own fixture server on BENCH_PORT (default 8191) and
  * maps the app's origin (127.0.0.1:8088, and the region host localhost:8088)
@@ -41,6 +43,10 @@ import {
 } from './startupRun';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+/** BENCH_ONLY=phone measures the emulated phone's returning starts alone. */
+const only = process.env.BENCH_ONLY;
+if (only !== undefined && only !== 'phone') throw new Error(`BENCH_ONLY is "phone", not "${only}"`);
+const conditions = only === 'phone' ? [phone] : [loopback, phone];
 const port = Number(process.env.BENCH_PORT ?? 8191);
 
 /** The scripts `index.html` loads: what every start downloads and evaluates. */
@@ -99,6 +105,8 @@ interface Figures {
   download: number;
   /** The bundle's own evaluation plus its modules evaluated later, before the shell. */
   evaluation: number;
+  /** The bundle's load as the page received it, with its compilation off the main thread. */
+  pageLoad: number;
   late: number;
   roundTrips: number;
   /** The app's own waits at their planned lengths, overlapping ones once. */
@@ -111,12 +119,16 @@ interface Figures {
   ratio: number;
   /** The same with the waits counted as they ran, as this benchmark used to count them. */
   expectedAsRan: number;
+  /** The same with the bundle's load as the network timed it alone, as this benchmark used to. */
+  expectedNetworkLoad: number;
   /** Each awaited call's time on the wire by the browser's own timing, matched to its round trip. */
   wire: { request: RequestTiming; wire: number }[];
   bytes: number;
   count: number;
   /** From the end of the last round trip the start-up waits for to the shell. */
   afterRoundTrips: number;
+  /** The stretches before the shell that nothing unavoidable covers. */
+  gaps: Interval[];
 }
 
 const span = (t: { start: number; duration: number }): Interval => ({
@@ -164,14 +176,21 @@ function figuresOf(run: RunResult): Figures {
   // is in flight or the app waits on purpose (for as long as it asked to), counted once however
   // many of these overlap. A wait that ran over its length was held by other work, which can be
   // avoided.
-  const unavoidable = [
+  const networkLoad = [
     ...bundle,
     ...run.evaluations.map(span),
     ...run.lateModules.map(span),
     ...awaited,
   ];
+  // The network's timing of the bundle ends when its bytes leave the cache or the socket; the page
+  // takes them in (and compiles them on a worker as they stream) until its own end of the load,
+  // and the bundle runs only then, so that time is the bundle's as much as its download is.
+  const pageLoad = [...run.scriptLoads.map(span), ...run.backgroundCompiles.map(span)];
+  const unavoidable = [...networkLoad, ...pageLoad];
   const expected = coveredTime([...unavoidable, ...waits]);
+  const gaps = uncovered([...unavoidable, ...waits], run.coldStart);
   const expectedAsRan = coveredTime([...unavoidable, ...waitsAsRan]);
+  const expectedNetworkLoad = coveredTime([...networkLoad, ...waits]);
   const wire = awaited.flatMap((request) => {
     const time = wireOf(request, run.wire);
     return time === null ? [] : [{ request, wire: time }];
@@ -180,6 +199,7 @@ function figuresOf(run: RunResult): Figures {
     run,
     download,
     evaluation,
+    pageLoad: coveredTime(pageLoad),
     late,
     roundTrips,
     waits: waitTime,
@@ -188,11 +208,27 @@ function figuresOf(run: RunResult): Figures {
     expected,
     ratio: run.coldStart / expected,
     expectedAsRan,
+    expectedNetworkLoad,
     wire,
     bytes: before.reduce((sum, r) => sum + r.bytes, 0),
     count: before.length,
     afterRoundTrips: run.coldStart - lastRoundTrip,
+    gaps,
   };
+}
+
+/** The parts of [0, end) that none of the intervals covers. */
+function uncovered(intervals: readonly Interval[], end: number): Interval[] {
+  const sorted = [...intervals].filter((i) => i.end > i.start).sort((a, b) => a.start - b.start);
+  const gaps: Interval[] = [];
+  let at = 0;
+  for (const i of sorted) {
+    if (i.start > at) gaps.push({ start: at, end: Math.min(i.start, end) });
+    at = Math.max(at, i.end);
+    if (at >= end) break;
+  }
+  if (at < end) gaps.push({ start: at, end });
+  return gaps.filter((g) => g.end > g.start);
 }
 
 function shortUrl(url: string): string {
@@ -223,6 +259,12 @@ function report(condition: Condition, results: RunResult[]): number {
       ms,
     )}; of it, modules evaluated after the bundle's script: ${spreadText(
       by((f) => f.late),
+      ms,
+    )}`,
+  );
+  console.log(
+    `bundle load as the page received it, with its compilation off the main thread: ${spreadText(
+      by((f) => f.pageLoad),
       ms,
     )}`,
   );
@@ -298,6 +340,18 @@ function report(condition: Condition, results: RunResult[]): number {
   for (const t of typical.run.longTasks) {
     console.log(`  task at ${ms(t.start).padStart(8)}: ${ms(t.duration)}`);
   }
+  const gapTime = coveredTime(typical.gaps);
+  console.log(`its time not covered by the sum (${ms(gapTime)}), with the tasks and waits in it:`);
+  for (const g of typical.gaps.filter((x) => x.end - x.start >= 5)) {
+    const inside = [
+      ...typical.run.longTasks.map((t) => ({ what: 'task', ...t })),
+      ...typical.run.waits.map((w) => ({ what: `wait ${w.name}`, ...w })),
+    ].filter((t) => t.start < g.end && t.start + t.duration > g.start);
+    console.log(
+      `  ${ms(g.start).padStart(8)} → ${ms(g.end).padStart(8)} ${ms(g.end - g.start).padStart(7)}` +
+        inside.map((t) => `; ${t.what} at ${ms(t.start)} for ${ms(t.duration)}`).join(''),
+    );
+  }
   reportWireConsistency(all);
   const asRan = pairedRatios(
     all.map((f) => ({ value: f.run.coldStart, reference: f.expectedAsRan })),
@@ -305,6 +359,13 @@ function report(condition: Condition, results: RunResult[]): number {
   console.log(
     `with the waits counted as they ran instead of as planned, the ratio would be ` +
       `${asRan.median.toFixed(2)} (${asRan.min.toFixed(2)}–${asRan.max.toFixed(2)})`,
+  );
+  const networkLoad = pairedRatios(
+    all.map((f) => ({ value: f.run.coldStart, reference: f.expectedNetworkLoad })),
+  );
+  console.log(
+    `with the bundle's load as the network timed it alone, as counted before, the ratio would be ` +
+      `${networkLoad.median.toFixed(2)} (${networkLoad.min.toFixed(2)}–${networkLoad.max.toFixed(2)})`,
   );
   console.log(
     `\nratio cold start / time covered by download, evaluation, round trips and waits, per start: ` +
@@ -339,7 +400,7 @@ export async function run(): Promise<void> {
     printBundleMap(dist);
     server = await startServer(dist);
     const visits: string[] = [];
-    for (const condition of [loopback, phone]) {
+    for (const condition of only === 'phone' ? [] : conditions) {
       const times: number[] = [];
       for (let i = 0; i < 3; i++)
         times.push(await firstVisit(join(work, `visit-${i}`), port, condition));
@@ -347,12 +408,12 @@ export async function run(): Promise<void> {
         `${condition.name}: first visit (empty cache) to the region picker ${spreadText(spread(times))}`,
       );
     }
-    console.log(`\n== First visits\n${visits.join('\n')}`);
+    if (visits.length > 0) console.log(`\n== First visits\n${visits.join('\n')}`);
     const profile = join(work, 'profile');
     console.log(`\nfirst start on ${appOrigin} (served from port ${port}) to pick a region …`);
     await firstStart(profile, port);
     const summary: string[] = [];
-    for (const condition of [loopback, phone]) {
+    for (const condition of conditions) {
       const results: RunResult[] = [];
       for (let i = 0; i < runs; i++) results.push(await measuredStart(profile, port, condition));
       const ratio = report(condition, results);

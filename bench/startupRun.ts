@@ -52,8 +52,19 @@ export interface RunResult {
   requests: RequestTiming[];
   /** The scripts `index.html` loads: the start bundle. */
   startScripts: string[];
-  /** The start scripts' compilations and evaluations. */
+  /** The start scripts' compilations and evaluations on the page's main thread. */
   evaluations: (Task & { url: string })[];
+  /**
+   * The start scripts' compilations off the main thread (the browser compiles a script as it
+   * streams in, on a worker): the bundle cannot run before they end.
+   */
+  backgroundCompiles: (Task & { url: string })[];
+  /**
+   * The start scripts' loads as the page itself saw them, from its request to its last byte taken
+   * in (the network's own timing ends when the bytes leave the cache or the socket, before the page
+   * has received and handed them to the compiler).
+   */
+  scriptLoads: (Task & { url: string })[];
   /**
    * Modules evaluated before the shell but after the bundle's own evaluation (a bundler that defers
    * a module's code to its first use moves it there): still the bundle's evaluation.
@@ -194,7 +205,7 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string; data?: { url?: string } };
+  args?: { name?: string; data?: { url?: string; requestId?: string } };
 }
 
 export async function readStream(session: CDPSession, handle: string): Promise<string> {
@@ -376,6 +387,27 @@ export async function measuredStart(
         start: fromOrigin(e.ts / 1e6),
         duration: (e.dur ?? 0) / 1000,
       }));
+    const backgroundCompiles = trace
+      .filter(
+        (e) =>
+          e.name === 'v8.parseOnBackground' && e.ph === 'X' && isStartScript(e.args?.data?.url),
+      )
+      .map((e) => ({
+        url: e.args!.data!.url!,
+        start: fromOrigin(e.ts / 1e6),
+        duration: (e.dur ?? 0) / 1000,
+      }));
+    const sent = new Map(
+      trace
+        .filter((e) => e.name === 'ResourceSendRequest' && isStartScript(e.args?.data?.url))
+        .map((e) => [e.args!.data!.requestId!, e] as const),
+    );
+    const scriptLoads = trace.flatMap((e) => {
+      const request = e.name === 'ResourceFinish' ? sent.get(e.args?.data?.requestId ?? '') : null;
+      if (!request) return [];
+      const start = fromOrigin(request.ts / 1e6);
+      return [{ url: request.args!.data!.url!, start, duration: fromOrigin(e.ts / 1e6) - start }];
+    });
     const pageThread = trace.find(
       (e) => e.name === 'EvaluateScript' && isStartScript(e.args?.data?.url),
     );
@@ -404,6 +436,8 @@ export async function measuredStart(
       startScripts,
       requests,
       evaluations,
+      backgroundCompiles,
+      scriptLoads,
       lateModules,
       longTasks,
       waits: waits.filter((w) => w.start < coldStart),
