@@ -269,11 +269,36 @@ export async function openGallery(page: Page): Promise<void> {
 }
 
 /**
+ * Moves the element that scrolls under `list` (the list itself or its first scrolling descendant)
+ * by `by` pixels and says where it is then; null when nothing under `list` scrolls.
+ */
+async function scrollListBy(
+  list: Locator,
+  by: number,
+): Promise<{ top: number; atEnd: boolean } | null> {
+  return list.evaluate((root, by) => {
+    const scrolls = (el: Element) =>
+      el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY);
+    const el = scrolls(root) ? root : [...root.querySelectorAll('*')].find(scrolls);
+    if (!el) return null;
+    if (by) el.scrollBy(0, by);
+    return { top: el.scrollTop, atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 1 };
+  }, by);
+}
+
+/**
  * Scrolls the scrollable element under `list` until `target` is inside its box. A lazy list draws
  * rows ahead of its view and drops them again once it catches up, so a row that is merely drawn
- * (`isVisible`) may be gone a moment later.
+ * (`isVisible`) may be gone a moment later: a drawn target is brought into view at once, and the
+ * list moves half its height a step, so that no row can pass between two looks. At the list's end
+ * it turns back, as the target may have been drawn and dropped on the way down.
  */
-export async function scrollUntil(page: Page, list: Locator, target: Locator) {
+export async function scrollUntil(
+  page: Page,
+  list: Locator,
+  target: Locator,
+  { timeout = 90_000 }: { timeout?: number } = {},
+) {
   const inList = async () => {
     if (!(await target.isVisible())) return false;
     const [row, box] = await Promise.all([
@@ -282,12 +307,23 @@ export async function scrollUntil(page: Page, list: Locator, target: Locator) {
     ]);
     return !!row && !!box && row.y < box.y + box.height && row.y + row.height > box.y;
   };
-  // The wheel, as a person scrolls: it reaches whichever element under the pointer scrolls.
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 150 && !(await inList()); step++) {
-    await page.mouse.wheel(0, box.height * 0.8);
+  const step = (await list.boundingBox())!.height / 2;
+  const deadline = Date.now() + timeout;
+  let by = step;
+  while (!(await inList())) {
+    if ((await target.count()) > 0) {
+      await target.scrollIntoViewIfNeeded({ timeout: 2_000 }).catch(() => undefined);
+      await page.waitForTimeout(120);
+      if (await inList()) break;
+    }
+    const at = await scrollListBy(list, by);
+    if (!at) throw new Error(`nothing under ${list} scrolls`);
+    if (Date.now() > deadline)
+      throw new Error(`${target} not reached by scrolling; the list is at ${JSON.stringify(at)}`);
     await page.waitForTimeout(120);
+    // A list that loads more rows at its end grows in the meantime; one that does not is at its end.
+    if (by > 0 && at.atEnd && (await scrollListBy(list, 0))?.atEnd) by = -step;
+    else if (by < 0 && at.top === 0) by = step;
   }
   await target.scrollIntoViewIfNeeded();
 }
