@@ -154,7 +154,16 @@ function ShellTabBar({
     }
     tabs.dispatch({ ...TabActions.jumpTo(tabName(selectedItem)), target: state.key });
   }, [selectedItem, shown, state.key, tabs, provider]);
-  return <BottomNavBar items={bottomBarItems()} selectedItem={selectedItem} onTap={onTap} />;
+  // A tap moves the navigator along with the selection, so the tabs are drawn once for both.
+  const tap = useCallback(
+    (position: number) => {
+      onTap(position);
+      const now = tabName(provider.selectedItem);
+      if (now !== shown) tabs.dispatch({ ...TabActions.jumpTo(now), target: state.key });
+    },
+    [onTap, provider, shown, tabs, state.key],
+  );
+  return <BottomNavBar items={bottomBarItems()} selectedItem={selectedItem} onTap={tap} />;
 }
 
 /**
@@ -199,7 +208,6 @@ export function NavPageNew({
     fullScreenInnerRoute,
   }));
   const [navigators] = useState(() => new Map<BottomNavItem, NavContext>());
-  const [, rebuild] = useState(0);
   const onNavigator = useCallback(
     (item: BottomNavItem, context: NavContext) => navigators.set(item, context),
     [navigators],
@@ -218,10 +226,6 @@ export function NavPageNew({
       .catch((error: unknown) => ignoreFailure(error, 'subscribing to notification topics'));
     return () => clearTimeout(timer);
   }, [provider, options.pageId, warmUp]);
-
-  const accountRefresh = useCallback(() => {
-    if (provider.selectedItem === BottomNavItem.Account) rebuild((n) => n + 1);
-  }, [provider]);
 
   const onBack = useCallback(() => {
     const selected = provider.selectedItem;
@@ -250,7 +254,6 @@ export function NavPageNew({
     const listen = () => {
       subscription ??= BackHandler.addEventListener('hardwareBackPress', () => {
         onBack();
-        accountRefresh();
         return true;
       });
     };
@@ -266,7 +269,7 @@ export function NavPageNew({
       offBlur();
       stop();
     };
-  }, [screen, warmUp, onBack, accountRefresh]);
+  }, [screen, warmUp, onBack]);
 
   const onTap = useCallback(
     (position: number) => {
@@ -281,11 +284,12 @@ export function NavPageNew({
         // The basket is loaded afresh on each selection, a failed load included.
         if (tab === BottomNavItem.Basket) void provider.forceRebuildPage();
       }
+      // The account tab's page follows a sign-in made meanwhile when it is selected; the shell
+      // is not drawn again for it.
       provider.setSelectedItem(tab);
       NavBarService.sendPageStatus(tab);
-      accountRefresh();
     },
-    [provider, navigators, accountRefresh],
+    [provider, navigators],
   );
 
   const tabBar = useCallback(
