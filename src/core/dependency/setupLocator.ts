@@ -2,8 +2,6 @@ import { IOAuth } from '@/core/api/networkConnection';
 import { remoteConfigInstance } from '@/core/init/firebaseRemoteConfigExtensions';
 import { OAuth } from '@/core/api/oauth';
 import { DeeplinkHelper, IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
-import { ISearchRepository, SearchRepository } from '@/data/repositories/SearchRepository';
-import { SearchService, ISearchService } from '@/services/search/searchService';
 import { CmsModuleRepository } from '@/data/repositories/cmsModuleRepository';
 import { DeepLinkRepository } from '@/data/repositories/deepLinkRepository';
 import { IDeepLinkRepository } from '@/data/repositories/interfaces/IDeepLinkRepository';
@@ -94,11 +92,6 @@ export function setupLocator(): void {
   locator.registerLazySingleton(
     IDeepLinkService,
     () => new DeepLinkService(locator.get(IDeepLinkRepository)),
-  );
-  locator.registerLazySingleton(ISearchRepository, () => new SearchRepository(oauth()));
-  locator.registerLazySingleton(
-    ISearchService,
-    () => new SearchService(locator.get(ISearchRepository)),
   );
   locator.registerLazySingleton(IAdjustService, () => new AdjustService());
   // The local engagement service answers content values that remote configuration holds under their name.

@@ -10,6 +10,8 @@ import { CustomerRepository } from '@/data/repositories/customerRepository';
 import { CustomerService, ICustomerService } from '@/services/account/customerService';
 import { IShoppingCartRepository } from '@/data/repositories/interfaces/IShoppingCartRepository';
 import { ShoppingCartRepository } from '@/data/repositories/shoppingCartRepository';
+import { ISearchRepository, SearchRepository } from '@/data/repositories/SearchRepository';
+import { SearchService, ISearchService } from '@/services/search/searchService';
 import {
   ShoppingCartService,
   IShoppingCartService,
@@ -103,12 +105,12 @@ import { locator } from './locator';
 
 /**
  * Registers the repositories and services that only pages of the page chunk ask for: the customer's
- * account and sign-in, the basket, the checkouts, products' details and lists, orders with their returns and ratings, gift cards, coupons,
- * collections, the chatbot, the category menus and their local store, video playback and the device
- * facilities only pages use. The chunk registers them when it arrives, before any of its pages
- * shows (the shell and its home tab come from it too), so their code and models stay out of the
- * bundle every start loads; everything start-up asks for is registered by `setupLocator`. A
- * registration already made (a test's own) is kept.
+ * account and sign-in, the basket, search, the checkouts, products' details and lists, orders with
+ * their returns and ratings, gift cards, coupons, collections, the chatbot, the category menus and
+ * their local store, video playback and the device facilities only pages use. The chunk registers
+ * them when it arrives, before any of its pages shows (the shell and its home tab come from it
+ * too), so their code and models stay out of the bundle every start loads; everything start-up asks
+ * for is registered by `setupLocator`. A registration already made (a test's own) is kept.
  */
 export function setupPageServices(): void {
   const oauth = () => locator.get(IOAuth);
@@ -124,6 +126,11 @@ export function setupPageServices(): void {
   locator.registerLazySingletonIfAbsent(
     IShoppingCartService,
     () => new ShoppingCartService(locator.get(IShoppingCartRepository)),
+  );
+  locator.registerLazySingletonIfAbsent(ISearchRepository, () => new SearchRepository(oauth()));
+  locator.registerLazySingletonIfAbsent(
+    ISearchService,
+    () => new SearchService(locator.get(ISearchRepository)),
   );
   locator.registerLazySingletonIfAbsent(IProductsRepository, () => new ProductsRepository(oauth()));
   locator.registerLazySingletonIfAbsent(IChatBotRespository, () => new ChatBotRepository(oauth()));

@@ -1,6 +1,6 @@
 import type { ApiResult } from '@/core/api/apiresult';
 import { StatusEnum } from '@/core/api/apiresult';
-import { locator, token } from '@/core/dependency/locator';
+import { locator } from '@/core/dependency/locator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import type { LinkModel } from '@/data/models/common/linkmodel';
 import type { NameValueModel } from '@/data/models/common/nameValueModel';
@@ -150,5 +150,4 @@ export class CitiesAndStoresModel {
   ) {}
 }
 
-export type ISearchService = SearchService;
-export const ISearchService = token<ISearchService>('ISearchService');
+export { ISearchService } from './searchServiceToken';

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
-import { customerService } from '@/services/account/customerService';
-import { ISearchService } from '@/services/search/searchService';
+import { customerService } from '@/services/account/customerServiceToken';
+import { ISearchService } from '@/services/search/searchServiceToken';
 import { lazyPage } from '@/ui/routes/lazyPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
 
