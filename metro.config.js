@@ -1,4 +1,5 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -20,5 +21,27 @@ const publicVariables = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`)
   .join('&');
 config.cacheVersion = [config.cacheVersion, publicVariables].filter(Boolean).join('|');
+
+// react-native-web's Animated carries an animated FlatList and SectionList, and with them the
+// virtualized list, into every bundle that animates anything; the app animates neither list, so in
+// the web build Animated's own imports of them resolve to a stand-in that says so when rendered.
+const animatedOfWeb =
+  /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const animatedList = /^\.\/components\/Animated(FlatList|SectionList)$/;
+const animatedListStandIn = path.join(
+  __dirname,
+  'src/platform/reactNativeWeb/animatedListStandIn.ts',
+);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    animatedList.test(moduleName) &&
+    animatedOfWeb.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: animatedListStandIn };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

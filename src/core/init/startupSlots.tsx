@@ -1,18 +1,14 @@
 import React, { type ReactNode } from 'react';
 
 import { apiDependencies } from '@/core/api/apiDependencies';
-import { locator } from '@/core/dependency/locator';
 import { openAppLinkWithResolver } from '@/core/helpers/deeplink/appLinkResolver';
 import { NavigationTargets } from '@/core/helpers/extensions/navigationExtensions';
 import { PdfHelper } from '@/core/helpers/pdf/pdfHelper';
 import { openFirstRunCulturePage } from '@/core/init/startup/firstRunCulturePage';
-import { IAnalyser } from '@/services/analyser/analyser';
-import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { lazyPage } from '@/ui/routes/lazyPage';
 import { registerInnerLinkRouter } from '@/ui/routes/innerNavigator';
 import { LinkModelRouteProvider, shellLinkRouter } from '@/ui/routes/linkmodelrouteprovider';
 import { linkPage } from '@/ui/routes/linkPages';
-import { setStampTapReporter } from '@/ui/views/badge/badgeImage';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { setLinkOpener } from '@/ui/views/shared/linkOpener';
 
@@ -36,8 +32,8 @@ function ShorthandInnerNavigator({ root }: { root: ReactNode }) {
 
 /**
  * Hands the first-run culture page, the link router, the deep-link resolver,
- * the wait dialog, analytics and the pages of the navigation shorthands to the
- * API client, helpers and base views that cannot import them themselves.
+ * the wait dialog and the pages of the navigation shorthands to the API client,
+ * helpers and base views that cannot import them themselves.
  */
 export function fillStartupSlots(): void {
   apiDependencies.openFirstRunCulturePage = openFirstRunCulturePage;
@@ -53,11 +49,4 @@ export function fillStartupSlots(): void {
 
   PdfHelper.configure({ waitDialog, viewerPage: PDFViewerPage });
   setLinkOpener((url, options) => openAppLinkWithResolver(url, options));
-  setStampTapReporter((stampPicture) => {
-    locator
-      .get(IAnalyser)
-      .firebaseAnalysis(FirebaseService.badgeToMap(FirebaseService.badgeInfo(stampPicture)), {
-        token: 'badge_event',
-      });
-  });
 }

@@ -11,6 +11,7 @@ export { ChangePasswordPage, ResetPasswordPage } from '@/ui/pages/account/passwo
 export { ForgotPasswordPage } from '@/ui/pages/account/forgotPasswordPage';
 export { GalleryPage } from '@/ui/pages/gallery/galleryPage';
 export { LogsScreen } from '@/ui/pages/initial/logsScreen';
+export { VariablesScreen } from '@/ui/pages/initial/variablesScreen';
 export { PDFViewerPage } from '@/ui/pages/pdfViewerPage';
 export { BonviaLoginQr } from '@/ui/views/account/bonvia/bonviaLoginQr';
 export { CheckoutPage } from '@/ui/pages/checkoutPage/checkoutPage';

@@ -1,8 +1,11 @@
 import React from 'react';
 
+import { locator } from '@/core/dependency/locator';
 import { CouponRainHelper } from '@/core/helpers/couponRainHelper';
 import { openAppLinkWithResolver } from '@/core/helpers/deeplink/appLinkResolver';
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
+import { IAnalyser } from '@/services/analyser/analyser';
+import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { registerProductDetailFeedback } from '@/services/productDetail/productDetailHelper';
 import { SyteService } from '@/services/syte/syteService';
 import {
@@ -10,6 +13,7 @@ import {
   ProductPointerLoaded,
 } from '@/services/productDetail/productPointerCubit';
 import { registerAnnouncementsView } from '@/ui/views/appBar/announcemenntAppBar';
+import { setStampTapReporter } from '@/ui/views/badge/badgeImage';
 import { searchBarServices } from '@/ui/views/appBar/searchAppBar';
 import { AppAnnouncements } from '@/ui/views/cms/shared/appAnnouncements';
 import { productDetailFeedback } from '@/ui/views/productDetail/productDetailFeedback';
@@ -18,7 +22,8 @@ import { setPointerPriceLoader } from '@/ui/views/shared/stepper/pointerPrice';
 /**
  * Fills the slots that only the page chunk's pages use: the announcement strip of the content
  * pages' bars, the price labels pinned on content pictures, the product views' messages, the
- * links of the basket's coupon rain and the search bar's camera report. The chunk fills them as it arrives, before any of its pages shows.
+ * links of the basket's coupon rain, the search bar's camera report and the report of a tapped
+ * stamp. The chunk fills them as it arrives, before any of its pages shows.
  */
 export function fillPageChunkSlots(): void {
   // The bar hands on the content module it was built with.
@@ -40,4 +45,11 @@ export function fillPageChunkSlots(): void {
   CouponRainHelper.setLinkOpener((url) => openAppLinkWithResolver(url));
   searchBarServices.cameraButtonEvent = (referrer, name) =>
     SyteService.cameraButtonEvent(referrer, name);
+  setStampTapReporter((stampPicture) => {
+    locator
+      .get(IAnalyser)
+      .firebaseAnalysis(FirebaseService.badgeToMap(FirebaseService.badgeInfo(stampPicture)), {
+        token: 'badge_event',
+      });
+  });
 }

@@ -15,7 +15,6 @@ import { registerProductSearchPage } from '@/ui/pages/productSearch/productSearc
 import { InitialLandingPage } from '@/ui/pages/initial/initialLandingPage';
 import { LazyNavPageNew } from '@/ui/pages/shellPages';
 import { SplashScreen } from '@/ui/pages/initial/splashscreen';
-import { VariablesScreen } from '@/ui/pages/initial/variablesScreen';
 import { LazyGalleryPage } from '@/ui/pages/gallery/lazyGallery';
 import { registerSettingsLinkPages } from '@/ui/pages/settings/settingsLinkPages';
 import { BasePage } from '@/ui/views/shared/basePage';
@@ -30,8 +29,12 @@ import { registerShellPage } from './shellSlot';
 import { namedPages, shellPage } from './namedPages';
 import type { PageRoute } from './pageRoute';
 
-// The request log opens only from its own address or the debug settings.
+// The request log and the build's variables open only from their own addresses or the debug
+// settings.
 const LogsScreen = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m.LogsScreen));
+const VariablesScreen = lazyPage(() =>
+  import('@/ui/pages/nextPages').then((m) => m.VariablesScreen),
+);
 
 /** Pages wrapped in the scaffold, as the named routes show them. */
 const inBasePage = new Set([
