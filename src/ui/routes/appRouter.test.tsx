@@ -10,6 +10,12 @@ import { BasePage } from '@/ui/views/shared/basePage';
 import { AppRouter } from './appRouter';
 import { CupertinoRoute } from './cupertinoRoute';
 import { FadeRoute } from './faderoute';
+import type { LazyPage } from './lazyPage';
+
+// The page chunk's module, as far as the router's own lazy pages reach it.
+jest.mock('@/ui/pages/nextPages', () => ({
+  VariablesScreen: jest.requireActual('@/ui/pages/initial/variablesScreen').VariablesScreen,
+}));
 
 type AnyElement = ReactElement<Record<string, unknown>>;
 
@@ -28,7 +34,7 @@ describe('named routes', () => {
   test.each([
     ['initial', 'InitialLandingPage'],
     ['nav', 'BasePage(NavPageNew(full=false))'],
-    ['/variables', 'BasePage(VariablesScreen)'],
+    ['/variables', 'BasePage(LazyPage)'],
     ['home', 'BasePage(HomePage)'],
     ['productDetail', 'NamedPagePlaceholder'],
   ])('"%s" opens %s in a standard page route', (name, page) => {
@@ -43,9 +49,10 @@ describe('named routes', () => {
     expect((route.page as AnyElement).type).toBe(SplashScreen);
   });
 
-  test('the pages the router names are the app’s own', () => {
+  test('the pages the router names are the app’s own', async () => {
     expect((AppRouter.generateRoute('initial').page as AnyElement).type).toBe(InitialLandingPage);
     const variables = AppRouter.generateRoute('/variables').page as AnyElement;
-    expect((variables.props.body as AnyElement).type).toBe(VariablesScreen);
+    const lazy = (variables.props.body as AnyElement).type as LazyPage<object>;
+    await expect(lazy.preload()).resolves.toBe(VariablesScreen);
   });
 });
