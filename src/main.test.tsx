@@ -8,10 +8,11 @@ import { getCurrentLanguage } from '@/core/helpers/extensions/dateExtensions';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
 import { ScreenSize } from '@/core/helpers/screenSize';
 import { appLocale, localizationsLocale } from '@/core/init/appLocale';
+import { InitFunction } from '@/core/init/initFunction';
 import { startupFailure } from '@/core/init/startupFailure';
 import { crashReporting } from '@/platform/crashReporting/crashReporting';
 
-import { Root, main } from './main';
+import { Root, beginStartUp, main, startupWiring } from './main';
 
 // Fonts that never arrive: nothing on the first screen may wait for them.
 const mockLoadAppFonts = jest.fn(() => new Promise<void>(() => undefined));
@@ -143,5 +144,26 @@ describe('the root view', () => {
     main();
     render(<Text allowFontScaling>label</Text>);
     expect(screen.getByText('label').props.allowFontScaling).toBe(false);
+  });
+});
+
+describe('the start-up the entry begins', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('runs before the root view exists; the root takes that run, a retry a new one', async () => {
+    const run = jest
+      .spyOn(InitFunction, 'main')
+      .mockRejectedValueOnce(new Error('boxes could not be opened'))
+      .mockResolvedValueOnce(undefined);
+    main();
+    expect(startupWiring).toContain(beginStartUp);
+    beginStartUp();
+    expect(run).toHaveBeenCalledTimes(1);
+    render(<Root />);
+    expect(await screen.findByText('boxes could not be opened')).toBeTruthy();
+    expect(run).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'retry' }));
+    expect(await screen.findByText(/^splash/)).toBeTruthy();
+    expect(run).toHaveBeenCalledTimes(2);
   });
 });

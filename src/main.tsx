@@ -163,7 +163,28 @@ export function StartupErrorPage({ error, onRetry }: { error: unknown; onRetry: 
   );
 }
 
-const runStartUp = () => InitFunction.main();
+/** Start-up as the entry began it, before the root view was registered. */
+let begun: Promise<void> | null = null;
+/** Whether the process entry returned the app (not the widget gallery, which skips start-up). */
+let startsApp = false;
+
+/**
+ * Begins start-up before the root view is registered: its first call leaves while the root's first
+ * render (the start-up splash) runs, instead of after it. The root takes this run.
+ */
+export function beginStartUp(): void {
+  if (!startsApp || begun) return;
+  begun = InitFunction.main();
+  // The root shows the failure once it takes the run.
+  begun.catch(() => undefined);
+}
+
+/** The run the entry began, once; a retry runs start-up anew. */
+const runStartUp = () => {
+  const run = begun ?? InitFunction.main();
+  begun = null;
+  return run;
+};
 
 type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; error: unknown };
 
@@ -215,9 +236,9 @@ export function Root({ start = runStartUp }: { start?: () => Promise<void> }) {
 }
 
 /**
- * Hands the pages and views that start-up and the first pages open to the code that cannot import
- * them, in steps the entry runs one task after another before it registers the root view: each
- * evaluates a good part of the app's code.
+ * The entry's steps before it registers the root view, run one task after another: the pages and
+ * views that start-up and the first pages open are handed to the code that cannot import them
+ * (each step evaluates a good part of the app's code), then start-up begins.
  */
 export const startupWiring: readonly (() => void)[] = [
   registerStartupLinkPages,
@@ -225,6 +246,7 @@ export const startupWiring: readonly (() => void)[] = [
     fillStartupSlots();
     registerEmptyPush();
   },
+  beginStartUp,
 ];
 
 /** The process entry: prepares the debug print and the state observer, returns the root component. */
@@ -246,6 +268,7 @@ export function main(): React.ComponentType {
     setupLocator();
     return GalleryRoot;
   }
+  startsApp = true;
   return function App() {
     return <Root />;
   };
