@@ -236,17 +236,18 @@ export function Root({ start = runStartUp }: { start?: () => Promise<void> }) {
 }
 
 /**
- * The entry's steps before it registers the root view, run one task after another: the pages and
- * views that start-up and the first pages open are handed to the code that cannot import them
- * (each step evaluates a good part of the app's code), then start-up begins.
+ * The entry's steps before it registers the root view, run one task after another: start-up begins,
+ * so that its first calls leave before the rest of the entry's work, then the pages and views that
+ * the first pages open are handed to the code that cannot import them (each step evaluates a good
+ * part of the app's code), which start-up does not need before the root view shows.
  */
 export const startupWiring: readonly (() => void)[] = [
+  beginStartUp,
   registerStartupLinkPages,
   () => {
     fillStartupSlots();
     registerEmptyPush();
   },
-  beginStartUp,
 ];
 
 /** The process entry: prepares the debug print and the state observer, returns the root component. */

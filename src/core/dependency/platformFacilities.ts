@@ -38,6 +38,14 @@ function provide<T>(key: Token<T>, instance: T): void {
 }
 
 /**
+ * Registers the platform's remote configuration, which start-up fetches before it registers the
+ * rest; kept when one is registered already.
+ */
+export function registerRemoteConfigFacility(): void {
+  provide(RemoteConfig, platformRemoteConfig);
+}
+
+/**
  * Registers the platform's implementation of every device facility start-up and the shell may use
  * (those only the page chunk's pages use, `setupPageServices` registers). One that is registered
  * already is kept: tests put their in-memory ones in first.
@@ -49,7 +57,7 @@ export function registerPlatformFacilities(): void {
   provide(PreferencesStore, platformPreferences);
   provide(Connectivity, platformConnectivity);
   provide(DeviceInfo, platformDevice);
-  provide(RemoteConfig, platformRemoteConfig);
+  registerRemoteConfigFacility();
   provide(LocationService, platformLocation);
   provide(ILauncher, platformLauncher);
   provide(LauncherIcon, platformLauncherIcon);

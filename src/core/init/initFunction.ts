@@ -7,6 +7,7 @@ import {
   initializeDevice,
   initializeScreen,
 } from '@/core/api/apiHeaderBuilder';
+import { registerRemoteConfigFacility } from '@/core/dependency/platformFacilities';
 import { setupLocator } from '@/core/dependency/setupLocator';
 import { locator } from '@/core/dependency/locator';
 import { DeviceHelper } from '@/core/helpers/deviceHelper';
@@ -103,6 +104,17 @@ function createLocalizationHelper(): LocalizationHelper {
   });
 }
 
+/**
+ * Builds the common request header (device and screen fields) and asks for the server settings,
+ * which need nothing more; the splash applies their answer at its own step.
+ */
+async function buildHeaderAndAskSettings(): Promise<void> {
+  initializeApiHeader();
+  await initializeDevice();
+  initializeScreen(Dimensions.get('window'));
+  askSettingsAhead();
+}
+
 /** The start-up sequence before the root view, and the re-initialisation after a culture change. */
 export const InitFunction = {
   /** The page a lost connection opens; the root module names it. */
@@ -111,13 +123,22 @@ export const InitFunction = {
   async main(): Promise<void> {
     wireApiDependencies();
     await AppEnvironment.instance.init();
-    // The box store keeps no directory of its own here: boxes live where the platform store puts them.
-    setupLocator();
     // The remote configuration needs nothing the next steps make (its address comes from the
-    // environment): its fetch leaves now, beside the boxes and the header, and is awaited at its
-    // own step, where a failure ends start-up as before.
+    // environment, the service is the platform's own): its fetch leaves now, before the locator's
+    // set-up, which evaluates much of the app's code, and beside the boxes and the header; it is
+    // awaited at its own step, where a failure ends start-up as before.
+    registerRemoteConfigFacility();
     const remoteConfig = FirebaseRemoteConfigExtensions.init();
     remoteConfig.catch(() => undefined);
+    // The fetch leaves as this task ends; the locator's set-up runs in the next.
+    await nextTask();
+    // The box store keeps no directory of its own here: boxes live where the platform store puts them.
+    setupLocator();
+    // The request header needs nothing from the boxes (the device id is the platform's), so it is
+    // built now and the server settings' call leaves beside the remote configuration's fetch; a
+    // failure of the header still ends start-up at its own step, after the boxes.
+    const header = buildHeaderAndAskSettings();
+    header.catch(() => undefined);
     // The locator's set-up evaluates much of the app's code: the steps after it run in a task of
     // their own, so that the two are no single long task of a phone's start.
     await nextTask();
@@ -130,12 +151,7 @@ export const InitFunction = {
     await LocalManagerHelper.initGlobalBox();
     await LocalManagerHelper.globalDataTransfer();
     documentsDirectoryPath = documentsDirectory();
-    initializeApiHeader();
-    await initializeDevice();
-    // The server settings need only the header's device and screen fields: their call leaves now,
-    // beside the remote configuration's fetch, and the splash applies the answer at its own step.
-    initializeScreen(Dimensions.get('window'));
-    askSettingsAhead();
+    await header;
     firebaseApp = DefaultFirebaseOptions.currentPlatform;
     await remoteConfig;
     // A returning start's regional settings need nothing more: their call leaves now too, and with

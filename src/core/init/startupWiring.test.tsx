@@ -2,16 +2,21 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { apiDependencies } from '@/core/api/apiDependencies';
+import { apiHeader } from '@/core/api/apiHeaderBuilder';
 import { locator } from '@/core/dependency/locator';
 import { DeviceHelper } from '@/core/helpers/deviceHelper';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
+import { AppSetting } from '@/core/settings/appSettings';
 import { openTestBoxes } from '@/test/settingsKit';
 import { LocalDb } from '@/data/local/localDb';
+import { LocalManagerHelper } from '@/data/local/localManagerHelper';
 import { debugPrint } from '@/platform/analytics/debugPrint';
 import { crashReporting } from '@/platform/crashReporting/crashReporting';
+import { InMemoryRemoteConfig, RemoteConfig } from '@/platform/remoteConfig/remoteConfig';
 import { analyserListeners } from '@/services/analyser/analyser';
 import { wireAnalytics } from '@/services/analyser/analyticsWiring';
 import { IFirebaseService } from '@/services/analyser/firebase/firebaseService';
+import { IAppSettingService } from '@/services/appSettings/appSettingService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { LogsScreen } from '@/ui/pages/initial/logsScreen';
 import { AppThemeType, themeTypeKey } from '@/ui/style/appTheme';
@@ -103,5 +108,57 @@ describe('start-up', () => {
     expect(
       crashReporting.calls.filter((c) => c.op === 'recordError' && c.error === crash),
     ).toHaveLength(1);
+  });
+});
+
+describe('start-up before the root view', () => {
+  let getSettings: jest.Mock;
+  let openGlobalBoxes: jest.SpyInstance;
+  beforeEach(async () => {
+    await openTestBoxes();
+    getSettings = jest.fn(async () => null);
+    AppSetting.appService = { getSettings } as never;
+    openGlobalBoxes = jest.spyOn(LocalManagerHelper, 'initGlobalBox');
+  });
+  afterEach(() => {
+    AppSetting.appService = null;
+    jest.restoreAllMocks();
+  });
+
+  test('asks for the server settings before it opens the global boxes, with the device and screen in the header', async () => {
+    let headerAtCall: Record<string, unknown> = {};
+    getSettings.mockImplementation(async () => {
+      headerAtCall = apiHeader.toMap();
+      return null;
+    });
+    await InitFunction.main();
+    expect(getSettings).toHaveBeenCalledTimes(1);
+    expect(getSettings.mock.invocationCallOrder[0]).toBeLessThan(
+      openGlobalBoxes.mock.invocationCallOrder[0]!,
+    );
+    expect(headerAtCall).toEqual(
+      expect.objectContaining({ dt: expect.any(String), v: expect.any(String), sw: 750, sh: 1334 }),
+    );
+  });
+
+  test("fetches the remote configuration before the locator's set-up registers the services", async () => {
+    locator.reset();
+    const remote = new InMemoryRemoteConfig();
+    locator.registerSingleton(RemoteConfig, remote);
+    let servicesAtFetch: boolean | null = null;
+    jest.spyOn(remote, 'fetchAndActivate').mockImplementation(async () => {
+      servicesAtFetch = locator.isRegistered(IAppSettingService);
+      return false;
+    });
+    await InitFunction.main();
+    expect(servicesAtFetch).toBe(false);
+    expect(locator.isRegistered(IAppSettingService)).toBe(true);
+  });
+
+  test('a header that cannot be built asks nothing and ends start-up after the boxes are open', async () => {
+    jest.spyOn(DeviceHelper, 'getDeviceDetails').mockRejectedValue(new Error('no device'));
+    await expect(InitFunction.main()).rejects.toThrow('no device');
+    expect(getSettings).not.toHaveBeenCalled();
+    expect(openGlobalBoxes).toHaveBeenCalled();
   });
 });

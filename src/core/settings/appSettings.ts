@@ -171,20 +171,26 @@ export async function initializeCustomer({ forceRenew = false } = {}): Promise<v
   }
 }
 
-/** The server settings asked ahead of their step, for the next `initializeSettings` to apply. */
-let settingsAhead: Promise<SettingModel | null> | null = null;
+/**
+ * The server settings asked ahead of their step, with the host they went to, for the next
+ * `initializeSettings` to apply.
+ */
+let settingsAhead: { host: string; reply: Promise<SettingModel | null> } | null = null;
 
 /**
- * Asks for the server settings ahead of the splash's step: they need nothing that remote
- * configuration or the culture give, so the call can leave beside the remote configuration's
- * fetch. The answer is applied at the splash's step as before; when the early call gave none, the
- * step asks again, where a lost connection opens its retry page.
+ * Asks for the server settings ahead of the splash's step: they need nothing that the culture
+ * gives, so the call can leave beside the remote configuration's fetch. The answer is applied at
+ * the splash's step as before; when the early call gave none, or went to another host than the
+ * remote configuration now names, the step asks again, where a lost connection opens its retry
+ * page.
  */
 export function askSettingsAhead(): void {
-  settingsAhead = AppSetting.appService.getSettings().catch((error: unknown) => {
+  const host = getBaseGlobalUrl();
+  const reply = AppSetting.appService.getSettings().catch((error: unknown) => {
     ignoreFailure(error, 'the early settings call');
     return null;
   });
+  settingsAhead = { host, reply };
 }
 
 /** The regional settings asked ahead of their step, for the next `initRegionSetting` to apply. */
@@ -210,7 +216,8 @@ export function askRegionSettingsAhead(): boolean {
 export async function initializeSettings(): Promise<void> {
   const early = settingsAhead;
   settingsAhead = null;
-  settings = (early ? await early : null) ?? (await AppSetting.appService.getSettings());
+  const answer = early && early.host === getBaseGlobalUrl() ? await early.reply : null;
+  settings = answer ?? (await AppSetting.appService.getSettings());
 }
 
 export async function initializeResources(): Promise<void> {

@@ -1,8 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { apiDependencies } from '@/core/api/apiDependencies';
+import { locator } from '@/core/dependency/locator';
+import { AppEnvironment } from '@/core/init/environment';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 import { SettingModel } from '@/data/models/appSettings/settingModel';
+import { InMemoryRemoteConfig, RemoteConfig } from '@/platform/remoteConfig/remoteConfig';
 import { openGuestFixtureApi } from '@/test/settingsKit';
 
 import { serverSettings } from '../../../fixture-api/data/settings';
@@ -60,6 +63,25 @@ describe('the server settings asked ahead of their step', () => {
     await initializeSettings();
     expect(settings).toBe(answer);
     expect(getSettings).toHaveBeenCalledTimes(2);
+  });
+
+  test('an early call that left before the remote configuration named the cache host is asked again there', async () => {
+    AppEnvironment.instance.values.set('BASE_URL', 'global.test');
+    AppEnvironment.instance.values.set('BASE_URL_Cache', 'global-cache.test');
+    const remote = new InMemoryRemoteConfig();
+    locator.registerSingleton(RemoteConfig, remote);
+    const early = model();
+    const answer = model();
+    getSettings.mockResolvedValueOnce(early).mockResolvedValueOnce(answer);
+    askSettingsAhead();
+    // The remote configuration arrives while the early call is out.
+    remote.setValues({ appCacheEnabled: true });
+    await initializeSettings();
+    expect(settings).toBe(answer);
+    expect(getSettings).toHaveBeenCalledTimes(2);
+    locator.reset();
+    AppEnvironment.instance.values.delete('BASE_URL');
+    AppEnvironment.instance.values.delete('BASE_URL_Cache');
   });
 });
 
