@@ -131,14 +131,26 @@ describe('a pushed page takes the focus at its heading', () => {
     expect(document.getElementById('data-focus-place')!.textContent).toContain('outline: none');
   });
 
-  test('a heading that comes with the push, before the first frame, takes the focus at that frame', async () => {
-    document.body.innerHTML = '<div id="page"><p>Loading</p></div>';
-    focus.focusHeading(byId('page'));
-    byId('page').insertAdjacentHTML('beforeend', '<h1 id="h">Dress</h1>');
-    await Promise.resolve();
-    expect(document.activeElement).toBe(document.body);
-    jest.advanceTimersByTime(50);
-    expect(document.activeElement!.id).toBe('h');
+  test('a heading that comes with the push takes the focus once the first frame is painted, not in its callbacks', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      document.body.innerHTML = '<div id="page"><p>Loading</p></div>';
+      focus.focusHeading(byId('page'));
+      byId('page').insertAdjacentHTML('beforeend', '<h1 id="h">Dress</h1>');
+      await Promise.resolve();
+      jest.advanceTimersByTime(50);
+      expect(document.activeElement).toBe(document.body);
+      for (const callback of frames.splice(0)) callback(0);
+      expect(document.activeElement).toBe(document.body);
+      jest.advanceTimersByTime(0);
+      expect(document.activeElement!.id).toBe('h');
+    } finally {
+      frame.mockRestore();
+    }
   });
 
   test('the page itself when no heading comes, and nothing when the page took the focus first', () => {

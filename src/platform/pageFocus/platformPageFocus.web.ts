@@ -151,8 +151,9 @@ export const platformPageFocus = {
     const page = asElement(root);
     if (!page || typeof MutationObserver === 'undefined') return () => undefined;
     let done = false;
-    // Until the page's first frame a change in it waits for that frame: looking for a heading, and
-    // the focus, need a style pass that would otherwise run ahead of the frame and hold up the push.
+    // Until the page's first frame is painted a change in it waits for that paint: looking for a
+    // heading, and the focus, need a style pass that would otherwise run ahead of the frame (in its
+    // own callbacks too) and hold up the push.
     let framed = false;
     const observer = new MutationObserver(() => {
       if (framed) attempt(false);
@@ -174,10 +175,13 @@ export const platformPageFocus = {
     }
     const giveUp = setTimeout(() => attempt(true), headingWaitMs);
     observer.observe(page, { subtree: true, childList: true, characterData: true });
-    requestAnimationFrame(() => {
-      framed = true;
-      attempt(false);
-    });
+    // A task queued from the frame's callbacks runs once the frame is painted.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        framed = true;
+        attempt(false);
+      }, 0),
+    );
     return stop;
   },
 

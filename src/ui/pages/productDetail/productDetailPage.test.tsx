@@ -252,7 +252,7 @@ describe('the product page opened after its product arrived', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Linen shirt');
     expect(screen.queryByTestId('product_sections_loading')).toBeNull();
     expect(screen.getByTestId('product_sections')).toBeTruthy();
-    await act(async () => undefined);
+    await paintFrame();
     expect(service.calls).toHaveLength(1);
     expect(analyser.names.filter((n) => n === 'screen_view' || n === 'view_item')).toEqual([
       'view_item',
@@ -294,6 +294,8 @@ describe('what lies below the first screen of a loaded product', () => {
       paint();
       expect(screen.getByRole('button', { name: 'S' })).toBeTruthy();
       expect(screen.getByTestId('product_information')).toBeTruthy();
+      // The slides themselves are there once their pictures are cached, after that paint.
+      await act(async () => undefined);
       expect(pages()).toBe(2);
     } finally {
       precache.mockRestore();
@@ -409,6 +411,9 @@ describe("the slider's first pictures from a tile", () => {
     act(() => jest.advanceTimersByTime(tilePictureWaitMs - 1));
     expect(precache).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
+    // Asked for once the frame that shows the tile's picture in the slider is painted.
+    expect(precache).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(20));
     expect(precache.mock.calls[0]).toEqual([slider('products/1001-a.jpg')]);
   });
 

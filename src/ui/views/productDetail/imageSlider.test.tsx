@@ -187,14 +187,46 @@ test('pictures that arrive during a caching run get a run of their own, which re
   jest
     .spyOn(ResponsiveImage, 'precache')
     .mockImplementation(() => new Promise<void>((resolve) => waiting.push(resolve)));
+  const cached = async () => {
+    await waitFor(() => expect(waiting).not.toHaveLength(0));
+    await act(async () => waiting.shift()!());
+  };
   const seen: string[][] = [];
   const view = render(<Slides pictures={['tile.jpg']} seen={seen} />);
+  await waitFor(() => expect(waiting).toHaveLength(1));
   view.rerender(<Slides pictures={['x1.jpg', 'x2.jpg']} seen={seen} />);
   // The first run is still waiting for the tile's picture.
-  await act(async () => waiting.shift()!());
+  await cached();
   expect(seen.at(-1)).toEqual(['https://cdn.test/240/tile.jpg']);
-  for (let i = 0; i < 2; i++) await act(async () => waiting.shift()!());
+  for (let i = 0; i < 2; i++) await cached();
   expect(seen.at(-1)).toEqual(['https://cdn.test/240/x1.jpg', 'https://cdn.test/240/x2.jpg']);
+});
+
+test('the pictures are asked for once the frame that brought them is painted, and only the last of several before it', () => {
+  const frames: FrameRequestCallback[] = [];
+  jest.useFakeTimers();
+  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+    frames.push(callback);
+    return frames.length;
+  });
+  const asked: (string | null)[] = [];
+  jest.spyOn(ResponsiveImage, 'precache').mockImplementation((url) => {
+    asked.push(url);
+    return new Promise(() => undefined);
+  });
+  try {
+    const view = render(<Slides pictures={['tile.jpg']} seen={[]} />);
+    view.rerender(<Slides pictures={['x1.jpg', 'x2.jpg']} seen={[]} />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(asked).toEqual([]);
+    act(() => {
+      for (const frame of frames.splice(0)) frame(0);
+      jest.runOnlyPendingTimers();
+    });
+    expect(asked).toEqual(['https://cdn.test/240/x1.jpg']);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('pictures cached after the slider closed set no slides and probe no video', async () => {
@@ -204,6 +236,7 @@ test('pictures cached after the slider closed set no slides and probe no video',
     .mockImplementation(() => new Promise<void>((resolve) => waiting.push(resolve)));
   const seen: string[][] = [];
   const view = render(<Slides pictures={['x1.jpg', 'x2.jpg']} seen={seen} />);
+  await waitFor(() => expect(waiting).toHaveLength(1));
   await act(async () => waiting.shift()!());
   expect(seen.at(-1)).toEqual(['https://cdn.test/240/x1.jpg']);
   const paints = seen.length;

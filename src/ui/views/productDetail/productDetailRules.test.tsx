@@ -87,6 +87,26 @@ describe('the stars of a rating', () => {
   });
 });
 
+test('a shown rating draws its own stars, whatever was drawn before it', () => {
+  const drawn = (rating: number, size: number) => {
+    const view = renderWithProviders(<StarRating rating={rating} size={size} />);
+    const props = (key: string) => [
+      ...new Set(view.UNSAFE_root.findAll((n) => n.props[key] != null).map((n) => n.props[key])),
+    ];
+    const picture = { shapes: props('d'), width: props('width'), viewBox: props('viewBox') };
+    view.unmount();
+    return picture;
+  };
+  const first = drawn(3.5, 15);
+  const others = [drawn(4, 15), drawn(3.5, 12), drawn(0, 15)];
+  expect(drawn(3.5, 15)).toEqual(first);
+  // Filled and outline; nothing filled at 0.
+  expect(first.shapes).toHaveLength(2);
+  expect(others[2]!.shapes).toHaveLength(1);
+  expect(new Set([first, ...others].map((d) => d.shapes[0])).size).toBe(3);
+  expect(others[1]!.width[0]).toBeLessThan(first.width[0] as number);
+});
+
 describe('the benefit grid', () => {
   it.each([
     ['Free Shipping Today', 'Free Shipping \nToday'],

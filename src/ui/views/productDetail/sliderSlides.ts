@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { locator } from '@/core/dependency/locator';
+import { afterPaint } from '@/core/helpers/afterPaint';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { loadedValue, useLoad } from '@/core/state/useLoad';
 import { useMountSignal } from '@/core/state/useMountSignal';
@@ -22,8 +23,9 @@ export const backSample = { x: 15, y: 24 };
 
 /**
  * The slide addresses of the pictures, each put in once it is in the image cache, in order. A run rebuilds
- * the list from the pictures it was given; pictures that arrive while a run is under way get a run of their
- * own after it. With more than one picture, the video is probed after each run.
+ * the list from the pictures it was given, from the paint of the frame that brought them on; pictures that
+ * arrive while a run is under way get a run of their own after it. With more than one picture, the video
+ * is probed after each run.
  */
 export function useSlides(
   pictures: readonly (string | null)[],
@@ -65,8 +67,12 @@ export function useSlides(
       waiting.current = null;
       if (next && !mountSignal().aborted) void run(next.pictures, next.plc);
     };
-    if (running.current) waiting.current = { pictures, plc: productLongCode };
-    else void run(pictures, productLongCode);
+    // Once the frame that brought the pictures is painted: the image requests and their decoding
+    // stay out of the render that shows the product. Pictures replaced before then are never asked.
+    return afterPaint(() => {
+      if (running.current) waiting.current = { pictures, plc: productLongCode };
+      else void run(pictures, productLongCode);
+    });
     // The pictures are compared by their paths.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, productLongCode]);

@@ -80,18 +80,20 @@ const polygon = (points: readonly [number, number][], dx: number) =>
     ? `M${points.map(([x, y]) => `${+(x + dx).toFixed(3)} ${+y.toFixed(3)}`).join('L')}Z`
     : '';
 
-/** The five stars of a rating drawn as one picture, in the places and shapes of the star row. */
-function StarRow({
-  rating,
-  size,
-  color,
-  spacing,
-}: {
-  rating: number;
-  size: number;
-  color: Color;
-  spacing: number;
-}) {
+interface StarRowShape {
+  width: number;
+  filled: string;
+  outline: string;
+}
+
+/** The shapes of the star rows drawn so far, by rating, size and spacing: a few distinct ones. */
+const starRowShapes = new Map<string, StarRowShape>();
+const starRowShapesKept = 64;
+
+function starRowShape(rating: number, size: number, spacing: number): StarRowShape {
+  const key = `${rating}|${size}|${spacing}`;
+  const known = starRowShapes.get(key);
+  if (known) return known;
   // Laid out in the stars' own units: a star is 24 wide; the cut star's box is 2 pixels wider.
   const unit = 24 / size;
   let x = 0;
@@ -104,30 +106,66 @@ function StarRow({
     else if (fill !== 'empty') filled += polygon(leftOf(starCorners, 24 * fill), x);
     x += (typeof fill === 'number' ? 24 + 2 * unit : 24) + (i < 4 ? spacing * unit : 0);
   }
+  const shape = { width: x, filled, outline };
+  if (starRowShapes.size >= starRowShapesKept) starRowShapes.clear();
+  starRowShapes.set(key, shape);
+  return shape;
+}
+
+/** The five stars of a rating drawn as one picture, in the places and shapes of the star row. */
+function StarRow({
+  rating,
+  size,
+  color,
+  spacing,
+}: {
+  rating: number;
+  size: number;
+  color: Color;
+  spacing: number;
+}) {
+  const { width: x, filled, outline } = starRowShape(rating, size, spacing);
   return (
-    <Svg width={x / unit} height={size} viewBox={`0 0 ${x} 24`}>
+    <Svg width={(x * size) / 24} height={size} viewBox={`0 0 ${x} 24`}>
       {filled ? <Path d={filled} fill={color} /> : null}
       <Path d={outline} fill="none" stroke={color} strokeWidth={1.4} />
     </Svg>
   );
 }
 
-/** Five stars showing a rating; with `onRatingChanged` a tap or a drag sets one. */
-export function StarRating({
-  rating,
-  size,
-  color,
-  onRatingChanged,
-  showText = false,
-  spacing = 0,
-}: {
+interface StarRatingProps {
   rating: number;
   size: number;
   color?: Color;
   onRatingChanged?: ((rating: number) => void) | null;
   showText?: boolean;
   spacing?: number;
-}) {
+}
+
+/** Five stars showing a rating; with `onRatingChanged` a tap or a drag sets one. */
+export function StarRating(props: StarRatingProps) {
+  // Stars that only show a rating (every tile's) make no drag handler.
+  if (!props.onRatingChanged && !props.showText) return <ShownRating {...props} />;
+  return <RatingChoice {...props} />;
+}
+
+function ShownRating({ rating, size, color, spacing = 0 }: StarRatingProps) {
+  const colors = useColors();
+  return (
+    <View testID="rating" role="img" accessibilityLabel={getResource('a11y.rating', [rating])}>
+      <StarRow rating={rating} size={size} color={color ?? colors.primary} spacing={spacing} />
+    </View>
+  );
+}
+
+function RatingChoice({
+  rating,
+  size,
+  color,
+  onRatingChanged,
+  showText = false,
+  spacing = 0,
+}: StarRatingProps) {
   const colors = useColors();
   const textStyles = useTextStyles();
   const tint = color ?? colors.primary;
@@ -148,13 +186,6 @@ export function StarRating({
   const caption = showText ? captionKey(rating) : null;
   const stars = [0, 1, 2, 3, 4];
   const slot = useSize(size);
-  if (!onRatingChanged && !showText) {
-    return (
-      <View testID="rating" role="img" accessibilityLabel={getResource('a11y.rating', [rating])}>
-        <StarRow rating={rating} size={size} color={tint} spacing={spacing} />
-      </View>
-    );
-  }
   return (
     <View
       testID="rating"
