@@ -19,6 +19,7 @@ import {
   askSettingsAhead,
   initializeResources,
   initializeSettings,
+  settingsAskedAhead,
 } from '@/core/settings/appSettings';
 import { LocalData } from '@/data/local/localData';
 import { LocalDb } from '@/data/local/localDb';
@@ -32,6 +33,7 @@ import { FirebaseNotificationService } from '@/services/analyser/firebase/fireba
 import { IFirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { SmartlookEx } from '@/services/analyser/smartlook/smartlookEx';
 import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import { askSplashPictureAhead } from '@/services/shared/cubit/appSettingsCubit';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import { wireApiDependencies } from './appApiDependencies';
@@ -106,13 +108,16 @@ function createLocalizationHelper(): LocalizationHelper {
 
 /**
  * Builds the common request header (device and screen fields) and asks for the server settings,
- * which need nothing more; the splash applies their answer at its own step.
+ * which need nothing more, then for the splash picture they name; the splash applies both at its
+ * own steps.
  */
 async function buildHeaderAndAskSettings(): Promise<void> {
   initializeApiHeader();
   await initializeDevice();
   initializeScreen(Dimensions.get('window'));
   askSettingsAhead();
+  // The splash picture those settings name for the screen needs nothing more either.
+  void settingsAskedAhead()?.then((early) => askSplashPictureAhead(early));
 }
 
 /** The start-up sequence before the root view, and the re-initialisation after a culture change. */

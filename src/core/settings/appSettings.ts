@@ -193,6 +193,11 @@ export function askSettingsAhead(): void {
   settingsAhead = { host, reply };
 }
 
+/** The answer of the server settings asked ahead while it waits for its step; null when none is. */
+export function settingsAskedAhead(): Promise<SettingModel | null> | null {
+  return settingsAhead?.reply ?? null;
+}
+
 /** The regional settings asked ahead of their step, for the next `initRegionSetting` to apply. */
 let regionSettingsAhead: Promise<ApiResult<RegionSettingModel> | null> | null = null;
 

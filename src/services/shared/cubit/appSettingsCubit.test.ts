@@ -7,7 +7,7 @@ import { serverSettings } from '../../../../fixture-api/data/settings';
 import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
 import type { Analyser } from '@/services/analyser/analyser';
 
-import { AppSettingsCubit, splashEntryFor } from './appSettingsCubit';
+import { AppSettingsCubit, askSplashPictureAhead, splashEntryFor } from './appSettingsCubit';
 
 const hosts = { global: 'img.test', region: 'img.test', regionCache: 'img.test' };
 const settingsWith = (values: Record<string, unknown>) =>
@@ -68,6 +68,54 @@ describe('the splash image', () => {
     setSettings(settingsWith({ cmss: '[{' }));
     const cubit = new AppSettingsCubit(noAnalyser, jest.fn());
     await expect(cubit.loadImage()).resolves.toBeNull();
+  });
+
+  describe('asked ahead with the settings asked ahead', () => {
+    const cmssOf = (list: CmsModuleSplashScreen[]) =>
+      settingsWith({ cmss: JSON.stringify(list.map((e) => e.toJson())) });
+    const older = [new CmsModuleSplashScreen('/splash/older.png', 'Xxhdpi')];
+    test.each([
+      ['the same picture is taken at the step', entries, () => reply(200, 'image/png'), 1, png],
+      [
+        'a picture the step no longer names is fetched again for the step',
+        older,
+        () => reply(200, 'image/png', new Uint8Array([1])),
+        2,
+        png,
+      ],
+      [
+        'a failed early fetch is fetched again at the step',
+        entries,
+        () => Promise.reject(new TypeError('Network request failed')),
+        2,
+        png,
+      ],
+      [
+        'an early reply that is no picture leaves the logo',
+        entries,
+        () => reply(404, 'text/html'),
+        1,
+        null,
+      ],
+    ])('%s', async (_, early, earlyReply, fetches, bytes) => {
+      const fetchImage = jest
+        .fn<Promise<Response>, [string]>()
+        .mockImplementationOnce(async () => earlyReply())
+        .mockImplementation(async () => reply(200, 'image/png'));
+      askSplashPictureAhead(cmssOf(early), fetchImage);
+      const image = await new AppSettingsCubit(noAnalyser, fetchImage).loadImage();
+      expect(image?.bytes ?? null).toEqual(bytes);
+      expect(fetchImage).toHaveBeenCalledTimes(fetches);
+      expect(fetchImage).toHaveBeenLastCalledWith(expect.stringMatching(/tall\.png$/));
+    });
+
+    test('is taken once: a later splash fetches its own', async () => {
+      const fetchImage = jest.fn(async () => reply(200, 'image/png'));
+      askSplashPictureAhead(cmssOf(entries), fetchImage);
+      await new AppSettingsCubit(noAnalyser, fetchImage).loadImage();
+      await new AppSettingsCubit(noAnalyser, fetchImage).loadImage();
+      expect(fetchImage).toHaveBeenCalledTimes(2);
+    });
   });
 });
 
