@@ -1,7 +1,3 @@
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
 /**
  * Fills "{0}", "{1}", … one index after the other; later indexes see earlier
  * values. Values go in as plain text; an absent value gives "null".
@@ -9,9 +5,9 @@ function escapeRegExp(text: string): string {
 export function formatKey(template: string, values: readonly unknown[]): string {
   let text = template;
   values.forEach((value, index) => {
-    const placeholder = new RegExp(escapeRegExp(`{${index}}`), 'g');
+    // A plain text search: the labels of every tile and page go through here.
     const replacement = String(value ?? 'null');
-    text = text.replace(placeholder, () => replacement);
+    text = text.replaceAll(`{${index}}`, () => replacement);
   });
   return text;
 }

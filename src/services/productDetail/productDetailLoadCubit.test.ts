@@ -233,6 +233,9 @@ describe('ProductDetailLoadCubit loads', () => {
     const t = start(() => new Promise((resolve) => (answer = resolve)) as never, tile());
     const done = t.run();
     await flushAsync();
+    // Not in the task that asks for the product (a tap's, which opens the page), but in the next.
+    expect(asked).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(asked).toEqual(['payment']);
     answer(successful(productModel()) as never);
     await done;

@@ -114,6 +114,9 @@ async function paymentInfoText(modules: PaymentInfoModules): Promise<string | nu
 /** Where the payment-information text is read from. */
 export type PaymentInfoModules = Pick<CmsModuleService, 'getModule'>;
 
+/** Settles in a task of its own, after the one under way. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 function pageLoad(
   service: ProductDetailService,
   modules: PaymentInfoModules,
@@ -127,7 +130,10 @@ function pageLoad(
     key: loadKey(initProp),
     startedAt: Date.now(),
     product: watched(product),
-    paymentInfo: watched(paymentInfoText(modules)),
+    // Read in the next task: the cached text's reading and decoding stay out of the tap's task,
+    // which opens the page; a text not cached yet is asked for from there, the product's
+    // request already on its way.
+    paymentInfo: watched(nextTask().then(() => paymentInfoText(modules))),
   };
 }
 
