@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import React from 'react';
 
@@ -9,6 +9,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { SplashScreen } from './splashscreen';
 
 let mockCubit: Pick<Cubit<AppSettingState>, 'emit' | 'state'> | null = null;
+/** Whether the settings and the picture are there before the splash's first view. */
+const mockLoaded = { atOnce: false };
 jest.mock('@/services/shared/cubit/appSettingsCubit', () => {
   const { Cubit: Base } = jest.requireActual('@/core/state/cubit');
   const { AppSettingState: State } = jest.requireActual('@/services/shared/cubit/appSettingsState');
@@ -21,6 +23,10 @@ jest.mock('@/services/shared/cubit/appSettingsCubit', () => {
       // Settings that never arrive: the logo stays.
       load() {
         this.emit(this.state.copy(true));
+        if (mockLoaded.atOnce) {
+          this.emit(this.state.copy(false));
+          return Promise.resolve();
+        }
         return new Promise(() => undefined);
       }
     },
@@ -37,10 +43,26 @@ function logoOpacity(): number {
 }
 
 describe('SplashScreen', () => {
-  test('the logo shows at once; the change to the next view cross-fades', () => {
+  afterEach(() => {
+    mockLoaded.atOnce = false;
+  });
+
+  test('the logo shows at once; the change to the next view cross-fades', async () => {
     renderWithProviders(<SplashScreen startup={() => new Promise(() => undefined)} />);
+    expect(logoOpacity()).toBe(1);
+    // The logo page's first frame.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(logoOpacity()).toBe(1);
     act(() => mockCubit!.emit(mockCubit!.state.copy(false)));
     expect(logoOpacity()).toBe(0);
+  });
+
+  test('settings and picture that are there before the first view still cross-fade from the logo', async () => {
+    mockLoaded.atOnce = true;
+    const startup = jest.fn(() => new Promise<void>(() => undefined));
+    renderWithProviders(<SplashScreen startup={startup} />);
+    expect(logoOpacity()).toBe(1);
+    // The next view (here the logo of a start without a picture) fades in over the logo page.
+    await waitFor(() => expect(logoOpacity()).toBeLessThan(1));
   });
 });

@@ -19,8 +19,14 @@ const crossFadeMs = 300;
 function SplashContent({ startup }: { startup?: () => Promise<void> }) {
   const state = useBloc(AppSettingsCubit);
   const [opacity] = useState(() => new Animated.Value(1));
-  const loading = state.isLoading;
-  // The first view shows at once; each later change of state cross-fades.
+  // The logo page is the first view, for a frame at least, however soon the settings and the
+  // picture are there (a picture fetched ahead can be); each later change of view cross-fades.
+  const [logoShown, setLogoShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setLogoShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const loading = state.isLoading || !logoShown;
   const shown = useRef<boolean | null>(null);
   useEffect(() => {
     if (shown.current === null || shown.current === loading) {
