@@ -17,12 +17,18 @@ export class MenuLoaded extends MenuState {
 }
 export class MenuError extends StateError(MenuState) {}
 
-/** Loads the category menu, then the about menu. */
+/**
+ * Loads the category menu, then the about menu. Made with the menus the cache holds fresh, it starts
+ * loaded from them and asks for nothing.
+ */
 export class MenuCubit extends Cubit<MenuState> {
   private readonly menuService: MenuService;
 
-  constructor(menuService: MenuService) {
-    super(new MenuInitial());
+  constructor(
+    menuService: MenuService,
+    kept: { menuItems: MenuModel[]; aboutItems: MenuModel[] } | null = null,
+  ) {
+    super(kept ? new MenuLoaded(kept.menuItems, kept.aboutItems) : new MenuInitial());
     this.menuService = menuService;
   }
 

@@ -14,6 +14,8 @@ export const menuIds = {
   banner: '838F027A-BB09-4079-BE42-92D5F15217C4',
 } as const;
 
+const menuKey = (name: string) => StringFormatter.formatKey('menu.{0}', [name]);
+
 /** The category, about and banner menus, each served from the region cache for 300 s after a fetch. */
 export class MenuService {
   private readonly repository: IMenuRepository;
@@ -39,8 +41,15 @@ export class MenuService {
     return this.cached(menuIds.banner, () => menuIds.banner);
   }
 
+  /** The category and about menus as their fresh cache entries hold them, read at once; null without. */
+  keptMenus(): { menuItems: MenuModel[]; aboutItems: MenuModel[] } | null {
+    const menuItems = this.fresh(menuKey('leftMenu'));
+    const aboutItems = menuItems && this.fresh(menuKey('about'));
+    return menuItems && aboutItems ? { menuItems, aboutItems } : null;
+  }
+
   private async cached(name: string, id: () => string): Promise<MenuModel[] | null> {
-    const key = StringFormatter.formatKey('menu.{0}', [name]);
+    const key = menuKey(name);
     const kept = this.fresh(key);
     if (kept) return kept;
     const value = await LocalDb.cacheRegion.getList(

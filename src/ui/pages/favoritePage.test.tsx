@@ -9,6 +9,11 @@ import type { FixtureApi } from '@/test/fixtureApi';
 import { openFavoritesFixture } from '@/test/favoritesKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { startUpEnd } from '@/core/init/startup/startUpEnd';
+import { BottomNavItem } from '@/services/navBar/bottomNavItem';
+import { holdRunThroughRemoval } from '@/test/runThroughKit';
+import { TabPageRunThrough, tabPageRunThroughs } from '@/ui/views/navBar/tabPageRunThrough';
+
 import { FavoritePage } from './favoritePage';
 
 let api: FixtureApi;
@@ -21,6 +26,8 @@ beforeEach(async () => {
 afterEach(() => {
   clearOverlay();
   close();
+  startUpEnd._resetForTests();
+  tabPageRunThroughs._resetForTests();
 });
 afterAll(() => LocalDb.reset());
 
@@ -44,6 +51,20 @@ const tileCount = () => screen.queryAllByTestId('favorite_tile').length;
 const tileOf = (name: string) => tiles().find((tile) => within(tile).queryByText(name) !== null)!;
 
 describe('the favourites page', () => {
+  test("rendered ahead as its tab's run-through, it asks for no favourites and no collections", async () => {
+    holdRunThroughRemoval();
+    startUpEnd.end();
+    renderWithProviders(
+      <TabPageRunThrough tab={BottomNavItem.Favorites} page={<FavoritePage />} />,
+    );
+    // The page got as far as its tabs, the collections' among them.
+    expect(
+      await screen.findAllByRole('tab', { includeHiddenElements: true }, { timeout: 2000 }),
+    ).toHaveLength(2);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(api.requests()).toEqual([]);
+  });
+
   test('lists the favourites with a basket button; the in-stock switch hides the sold-out size', async () => {
     await openPage();
     expect(tiles()).toHaveLength(2);

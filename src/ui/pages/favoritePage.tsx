@@ -41,6 +41,7 @@ import type { FavoriteTileActions } from '@/ui/views/favorite/favoriteTile';
 import { addToCartCubit } from '@/ui/views/productDetail/addToCartHolder';
 import { BasePage } from '@/ui/views/shared/basePage';
 import { linkPage } from '@/ui/routes/linkPages';
+import { useTabPageRunThrough } from '@/ui/views/navBar/tabPageRunThrough';
 import { WaitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { FavoriteHelper } from '@/ui/views/shared/favorite/favoriteHelper';
 import { SearchTextField } from '@/ui/views/shared/searchTextField';
@@ -50,13 +51,16 @@ export interface FavoritePageProps {
   favoriteTabIndex?: number | null;
 }
 
-/** The favourites page's state holders, outermost first; the collections' only with collections. */
-function favoriteProviders(analyser: Analyser, withCollections: boolean) {
+/**
+ * The favourites page's state holders, outermost first; the collections' only with collections. They
+ * ask for their lists when `load` is true.
+ */
+function favoriteProviders(analyser: Analyser, withCollections: boolean, load: boolean) {
   const collections = (c: React.ReactNode) => (
     <BlocProvider
       create={() => {
         const cubit = createCustomerCollectionsCubit();
-        void cubit.loadCollections({ loadCollections: true, loadFollows: true });
+        if (load) void cubit.loadCollections({ loadCollections: true, loadFollows: true });
         return cubit;
       }}
     >
@@ -74,7 +78,7 @@ function favoriteProviders(analyser: Analyser, withCollections: boolean) {
             local: LocalDb.customerMark,
             analyser,
           });
-          void cubit.load(true);
+          if (load) void cubit.load(true);
           return cubit;
         }}
       >
@@ -95,7 +99,9 @@ function favoriteProviders(analyser: Analyser, withCollections: boolean) {
 export function FavoritePage(props: FavoritePageProps) {
   const analyser = locator.get(IAnalyser);
   const [withCollections] = useState(() => regionSettings?.customerCollectionEnable === true);
-  const [providers] = useState(() => favoriteProviders(analyser, withCollections));
+  // Rendered ahead of its first showing, the page asks for no favourites and no collections.
+  const runThrough = useTabPageRunThrough();
+  const [providers] = useState(() => favoriteProviders(analyser, withCollections, !runThrough));
   return (
     <MultiBlocProvider providers={providers}>
       <FavoriteBody analyser={analyser} withCollections={withCollections} {...props} />

@@ -31,7 +31,7 @@ import { BottomNavBar } from '@/ui/views/navBar/bottomNavBar';
 import { BottomNavItem, bottomNavItemAt, bottomNavItems } from '@/services/navBar/bottomNavItem';
 import { BottomBarElement } from '@/ui/views/navBar/bottomNavBarItem';
 import { createShellTabNavigator, type ShellTabBarProps } from '@/ui/views/navBar/shellTabs';
-import { TabNavigator, type TabOptions } from '@/ui/views/navBar/tabNavigator';
+import { TabNavigator, TabPageRunThroughs, type TabOptions } from '@/ui/views/navBar/tabNavigator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 const Tabs = createShellTabNavigator();
@@ -321,18 +321,21 @@ export function NavPageNew({
   const built = useDeferredValue(true, tabsAtOnce);
   if (!built) return <View style={styles.fill} />;
   return (
-    <Tabs.Navigator
-      backBehavior={hasBrowserHistory() ? 'firstRoute' : 'none'}
-      UNSTABLE_router={hasBrowserHistory() ? browserBackRules : undefined}
-      tabBar={tabBar}
-      prepareOthers={!warmUp}
-    >
-      {screens.map(({ item, screen }) => (
-        <Tabs.Screen key={item} name={tabName(item)}>
-          {screen}
-        </Tabs.Screen>
-      ))}
-    </Tabs.Navigator>
+    <>
+      <Tabs.Navigator
+        backBehavior={hasBrowserHistory() ? 'firstRoute' : 'none'}
+        UNSTABLE_router={hasBrowserHistory() ? browserBackRules : undefined}
+        tabBar={tabBar}
+        prepareOthers={!warmUp}
+      >
+        {screens.map(({ item, screen }) => (
+          <Tabs.Screen key={item} name={tabName(item)}>
+            {screen}
+          </Tabs.Screen>
+        ))}
+      </Tabs.Navigator>
+      {warmUp ? null : <TabPageRunThroughs options={options} />}
+    </>
   );
 }
 

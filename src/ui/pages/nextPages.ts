@@ -22,6 +22,7 @@ export { LoginRegisterPage } from '@/ui/pages/account/login/loginRegisterPage';
 export { AccountNewMainPage } from '@/ui/pages/account/accountNewMainPage';
 export { ProductSearchPage } from '@/ui/pages/productSearch/productSearchPage';
 export { LeftMenuWidget, prepareCategoriesTab } from '@/ui/views/menu/leftMenuWidget';
+export { tabPageRunThroughs } from '@/ui/views/navBar/tabPageRunThrough';
 export { SubMenuProvider } from '@/ui/views/menu/subMenu';
 export { FavoritePage } from '@/ui/pages/favoritePage';
 export { ChatbotButton } from '@/ui/views/chatbot/chatbotButton';

@@ -18,9 +18,16 @@ export function preloadNextPages(): void {
     }
     // The shell too, for the first-run page that opens it.
     preloadShellPages().catch((error: unknown) => ignoreFailure(error, 'loading the shell'));
-    // The category tab's data too, so that its first showing does not wait for the network.
+    // The category tab's data too, so that its first showing does not wait for the network; its
+    // page's run-through waits for that data.
     import('@/ui/pages/nextPages')
-      .then((m) => m.prepareCategoriesTab())
+      .then(async (m) => {
+        try {
+          await m.prepareCategoriesTab();
+        } finally {
+          m.tabPageRunThroughs.dataIn();
+        }
+      })
       .catch((error: unknown) => ignoreFailure(error, 'preparing the category tab'));
   }, 3000);
 }

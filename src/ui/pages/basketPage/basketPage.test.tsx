@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { LocalDb } from '@/data/local/localDb';
@@ -10,7 +11,12 @@ import { RecordingAnalyser } from '@/test/customerKit';
 import { clearOverlay, installRegion, keysAsTexts } from '@/test/dialogKit';
 import { fixedLineTitle, fixedProductName, type FixtureApi } from '@/test/fixtureApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { holdRunThroughRemoval } from '@/test/runThroughKit';
 import { openGuestFixtureApi } from '@/test/settingsKit';
+
+import { startUpEnd } from '@/core/init/startup/startUpEnd';
+import { BottomNavItem } from '@/services/navBar/bottomNavItem';
+import { TabPageRunThrough, tabPageRunThroughs } from '@/ui/views/navBar/tabPageRunThrough';
 
 import { BasketPage } from './basketPage';
 
@@ -46,6 +52,8 @@ beforeEach(async () => {
 afterEach(() => {
   clearOverlay();
   close();
+  startUpEnd._resetForTests();
+  tabPageRunThroughs._resetForTests();
 });
 
 const shirt = fixedLineTitle(1001, 'tr');
@@ -61,6 +69,26 @@ const removals = () => api.requests('Common/RemoveShoppingCartItem').length;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('BasketPage', () => {
+  test("rendered ahead as its tab's run-through, it asks for no basket and no token", async () => {
+    holdRunThroughRemoval();
+    startUpEnd.end();
+    renderWithProviders(
+      <TabPageRunThrough
+        tab={BottomNavItem.Basket}
+        page={
+          <>
+            <BasketPage />
+            <Text>after the page</Text>
+          </>
+        }
+      />,
+    );
+    // What follows the page renders once the page has.
+    expect(await screen.findByText('after the page', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(api.requests()).toEqual([]);
+  });
+
   test('a load the server refuses says so with a way to try again; a successful empty reply the empty basket', async () => {
     api.setSwitch({ kind: 'http500', path: 'common/shoppingcarts', times: 1 });
     const { unmount } = renderWithProviders(<BasketPage />);

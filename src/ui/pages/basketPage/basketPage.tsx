@@ -55,6 +55,7 @@ import { ElevatedButton, Gap } from '@/ui/views/shared/dialog/dialogParts';
 import { WaitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { RefreshTokenView } from '@/ui/views/shared/errorPages/refreshTokenView';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
+import { useTabPageRunThrough } from '@/ui/views/navBar/tabPageRunThrough';
 import { ShoppingCartList } from '@/ui/views/shoppingCart/shoppingCartList';
 import {
   lastRemovedListName,
@@ -189,29 +190,30 @@ function BasketListeners({ wait }: { wait: WaitDialog }) {
 /** The Basket tab's body: the basket's state holders, their reactions and the content. */
 export function BasketPage() {
   const [wait] = useState(() => new WaitDialog());
+  // Rendered ahead of its first showing, the page asks for no token and no basket.
+  const runThrough = useTabPageRunThrough();
+  // A touch anywhere takes the focus from a text field, and the keyboard closes
+  // (a browser blurs the field on a click by itself).
+  const body = (
+    <View style={styles.page} onTouchStart={() => Keyboard.dismiss()}>
+      <BasketHolders wait={wait} load={!runThrough} />
+    </View>
+  );
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']}>
-      <RefreshTokenView
-        child={
-          // A touch anywhere takes the focus from a text field, and the keyboard closes
-          // (a browser blurs the field on a click by itself).
-          <View style={styles.page} onTouchStart={() => Keyboard.dismiss()}>
-            <BasketHolders wait={wait} />
-          </View>
-        }
-      />
+      {runThrough ? body : <RefreshTokenView child={body} />}
     </SafeAreaView>
   );
 }
 
-/** The basket's state holders, outermost first. */
-const basketProviders: ((child: ReactNode) => ReactNode)[] = [
+/** The basket's state holders, outermost first; the basket is asked for when `load` is true. */
+const basketProviders = (load: boolean): ((child: ReactNode) => ReactNode)[] => [
   (c) => <BlocProvider create={() => new CouponRainCubit()}>{c}</BlocProvider>,
   (c) => (
     <BlocProvider
       create={() => {
         const cubit = basketCartCubit();
-        void cubit.getShoppingCarts();
+        if (load) void cubit.getShoppingCarts();
         return cubit;
       }}
     >
@@ -226,9 +228,12 @@ const basketProviders: ((child: ReactNode) => ReactNode)[] = [
   (c) => <BlocProvider create={() => createCustomerMarkV2Cubit()}>{c}</BlocProvider>,
 ];
 
-function BasketHolders({ wait }: { wait: WaitDialog }) {
+const loadingProviders = basketProviders(true);
+const quietProviders = basketProviders(false);
+
+function BasketHolders({ wait, load }: { wait: WaitDialog; load: boolean }) {
   return (
-    <MultiBlocProvider providers={basketProviders}>
+    <MultiBlocProvider providers={load ? loadingProviders : quietProviders}>
       <BasketListeners wait={wait} />
       <ShoppingCartMain />
     </MultiBlocProvider>

@@ -18,6 +18,7 @@ import { installRegion, installSettings, keysAsTexts } from '@/test/dialogKit';
 import { answeringService, productModel, successful } from '@/test/productDetailKit';
 import { setUpProductPage } from '@/test/productPageKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { holdRunThroughRemoval } from '@/test/runThroughKit';
 
 import { ProductDetailPageV2 } from './productDetailPageV2';
 import { ProductPageWarmUp, warmUpSettleMs } from './productPageWarmUp';
@@ -143,24 +144,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Holds the run-through's removal, so that a test can look at it while it is there. */
-function holdRemoval() {
-  const held: (() => void)[] = [];
-  const real = globalThis.queueMicrotask;
-  jest
-    .spyOn(globalThis, 'queueMicrotask')
-    .mockImplementation((task) =>
-      task.name === 'removeRunThrough' ? void held.push(task) : real(task),
-    );
-  return () => act(() => held.splice(0).forEach((task) => task()));
-}
-
 const sections = () => screen.queryAllByTestId('product_sections', { includeHiddenElements: true });
 
 describe("the product page's hidden run-through", () => {
   test("renders the page once in idle time, out of sight and reach, from the tile's data, then goes", async () => {
     recorder();
-    const release = holdRemoval();
+    const release = holdRunThroughRemoval();
     renderWithProviders(<App product={tile} />, { notifiers: notifiers() });
     // Not while the list's first page has the app to itself, and not before an idle moment.
     act(() => jest.advanceTimersByTime(warmUpSettleMs - 1));
@@ -234,7 +223,7 @@ describe("the product page's hidden run-through", () => {
     'goes when %s %s; it comes with the list again only if it never rendered',
     async (_, __, leave, started) => {
       recorder();
-      const release = holdRemoval();
+      const release = holdRunThroughRemoval();
       const view = renderWithProviders(<App product={tile} />, { notifiers: notifiers() });
       act(() => jest.advanceTimersByTime(warmUpSettleMs));
       if (started) {

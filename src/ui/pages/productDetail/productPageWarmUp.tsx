@@ -1,12 +1,4 @@
-import React, {
-  Activity,
-  Component,
-  startTransition,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import React, { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { LinkType } from '@/core/enums/linktype';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
@@ -20,7 +12,7 @@ import {
   ProductPageWarmUpContext,
   productPageWarmUp,
 } from '@/ui/pages/productDetail/productPageWarmUpOffer';
-import { OutOfSight } from '@/ui/views/shared/outOfSight';
+import { HiddenRunThrough } from '@/ui/views/shared/hiddenRunThrough';
 
 /**
  * The product page's hidden run-through. The first product page of a session runs on code that has
@@ -103,27 +95,6 @@ function warmUpLink(tile: IndexProductMobileModel): LinkModel {
   return new LinkModel({ lt: LinkType.ProductDetail, arguments: { initProp } });
 }
 
-/** Tells, while rendering, that everything before it in the run-through has rendered. */
-function Rendered({ onRendered }: { onRendered: () => void }) {
-  onRendered();
-  return null;
-}
-
-/** A failing run-through is left out: the real page shows its own failure where it has one. */
-class Quiet extends Component<{ onFailed: () => void; children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  componentDidCatch(error: unknown) {
-    ignoreFailure(error, "the product page's run-through");
-    this.props.onFailed();
-  }
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
 interface Run {
   tile: IndexProductMobileModel;
   model: ProductDetailMobileModel;
@@ -180,15 +151,10 @@ export function ProductPageWarmUp() {
     });
   };
   return (
-    <OutOfSight>
-      <Quiet onFailed={finish}>
-        <Activity mode="hidden">
-          <ProductPageWarmUpContext.Provider value={run.model}>
-            <LazyProductDetailPage link={run.link} />
-          </ProductPageWarmUpContext.Provider>
-          <Rendered onRendered={finish} />
-        </Activity>
-      </Quiet>
-    </OutOfSight>
+    <HiddenRunThrough what="the product page's run-through" onDone={finish}>
+      <ProductPageWarmUpContext.Provider value={run.model}>
+        <LazyProductDetailPage link={run.link} />
+      </ProductPageWarmUpContext.Provider>
+    </HiddenRunThrough>
   );
 }

@@ -43,6 +43,7 @@ beforeEach(async () => {
   locator.registerSingleton(IMenuService, {
     getMenu,
     getMenuAbout: async () => about,
+    keptMenus: () => null,
   } as never);
   locator.registerSingleton(ICmsModuleService, {
     getModule: async () => CmsModule.fromJson({ it: [], nm: 'gender' }),

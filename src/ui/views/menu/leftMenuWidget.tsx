@@ -47,10 +47,16 @@ export async function prepareCategoriesTab(): Promise<void> {
   ]);
 }
 
+/** The menu tab's state holder: drawn at once from the menus the cache holds fresh. */
+function menuCubit(): MenuCubit {
+  const menus = locator.get(IMenuService);
+  return new MenuCubit(menus, menus.keptMenus());
+}
+
 /** The category tab of the navigation shell. */
 export function LeftMenuWidget() {
   return (
-    <BlocProvider create={() => new MenuCubit(locator.get(IMenuService))}>
+    <BlocProvider create={menuCubit}>
       <LeftMenuListView />
     </BlocProvider>
   );

@@ -29,7 +29,7 @@ beforeEach(async () => {
 afterEach(() => fixture.close());
 
 describe('preparing the category tab', () => {
-  test('its menus and gender module are fetched ahead, so its first showing asks nothing', async () => {
+  test('its menus and gender module are fetched ahead, so its first showing draws them at once and asks nothing', async () => {
     await prepareCategoriesTab();
     expect(fixture.api.requests('Common/MenuList')).toHaveLength(2);
     // The gender module, and the account tab's banner beside the about menu it shares.
@@ -37,8 +37,17 @@ describe('preparing the category tab', () => {
 
     const asked = calls();
     renderWithProviders(<LeftMenuWidget />);
+    // In its first render, with no loading view before.
+    expect(screen.getAllByRole('tab')).not.toHaveLength(0);
     expect(await screen.findAllByRole('tab')).not.toHaveLength(0);
     expect(calls()).toBe(asked);
+  });
+
+  test('unprepared, its first showing waits for the menus it asks for', async () => {
+    renderWithProviders(<LeftMenuWidget />);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(await screen.findAllByRole('tab')).not.toHaveLength(0);
+    expect(fixture.api.requests('Common/MenuList')).toHaveLength(2);
   });
 
   test("the account tab's menu then loads without asking anything", async () => {

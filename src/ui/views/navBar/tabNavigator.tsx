@@ -1,12 +1,14 @@
-import React, { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { View, StyleSheet } from 'react-native';
 
+import { locator } from '@/core/dependency/locator';
 import { LinkType } from '@/core/enums/linktype';
 import { startPath } from '@/core/init/navigation/browserHistory';
 import type { NavContext } from '@/core/init/navigation/navigationService';
 import { settings, signedInAs } from '@/core/settings/appSettings';
 import { useListenable } from '@/core/provider/changeNotifierProvider';
 import type { LinkModel } from '@/data/models/common/linkmodel';
+import { IMenuService } from '@/services/menu/menuService';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import { FadeRoute } from '@/ui/routes/faderoute';
 import { InnerNavigator } from '@/ui/routes/innerNavigator';
@@ -14,6 +16,7 @@ import { isLinkPageRegistered, linkPage } from '@/ui/routes/linkPages';
 import type { PageRoute } from '@/ui/routes/pageRoute';
 import { PageStack } from '@/ui/routes/pageStack';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
+import { TabPageRunThrough, tabPageRunThroughs } from '@/ui/views/navBar/tabPageRunThrough';
 import { BasePage } from '@/ui/views/shared/basePage';
 
 import { BottomNavItem } from '@/services/navBar/bottomNavItem';
@@ -46,6 +49,9 @@ function TabScreen({ tab, options }: { tab: BottomNavItem; options: TabOptions }
   const shown = keptBuilt ? true : visible;
   const account = tab === BottomNavItem.Account;
   const [drawnFor, setDrawnFor] = useState(() => (account ? signedInAs() : null));
+  useEffect(() => {
+    if (shown && !keptBuilt) tabPageRunThroughs.built(tab);
+  }, [shown, keptBuilt, tab]);
   if (account && selected) {
     const signIn = signedInAs();
     if (signIn !== drawnFor) setDrawnFor(signIn);
@@ -92,6 +98,35 @@ function tabPage(tab: BottomNavItem, options: TabOptions, shown: boolean): React
     case BottomNavItem.Account:
       return linkPage('AccountNewMainPage', { firstFlag: false, secondFlag: false }, 'Account');
   }
+}
+
+/** The tabs whose page is built afresh at each selection. */
+const builtAtEachSelection = [
+  BottomNavItem.Categories,
+  BottomNavItem.Basket,
+  BottomNavItem.Favorites,
+] as const;
+
+/** The category page draws its menus from the cache at once: its run-through waits for them. */
+const menusKept = () => locator.get(IMenuService).keptMenus() !== null;
+
+/** The run-throughs of the tab pages built afresh at each selection (see `tabPageRunThroughs`). */
+export function TabPageRunThroughs({ options }: { options: TabOptions }) {
+  const [pages] = useState(() =>
+    builtAtEachSelection.map((tab) => ({ tab, page: tabPage(tab, options, true) })),
+  );
+  return (
+    <>
+      {pages.map(({ tab, page }) => (
+        <TabPageRunThrough
+          key={tab}
+          tab={tab}
+          page={page}
+          ready={tab === BottomNavItem.Categories ? menusKept : undefined}
+        />
+      ))}
+    </>
+  );
 }
 
 const tabLinkTypes: Partial<Record<BottomNavItem, LinkType>> = {

@@ -14,6 +14,7 @@ import { CheckForUpdateModel } from '@/data/models/appSettings/CheckForUpdateMod
 import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { IGenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { shellWarmUp } from '@/ui/pages/initial/shellWarmUp';
+import { startUpEnd } from '@/core/init/startup/startUpEnd';
 
 import { runSplashStartup, type SplashStartupServices } from './splashStartup';
 
@@ -141,10 +142,13 @@ describe('the update check', () => {
 
   test('a forced update holds the app on the splash; the visual-search session id is still renewed', async () => {
     AppSetting.appService.checkForUpdate.mockResolvedValue({ data: update });
+    startUpEnd._resetForTests();
     const given = services(false);
     await runSplashStartup(given);
     expect(pushReplacement).not.toHaveBeenCalled();
     expect(given.handOverDeepLinks).not.toHaveBeenCalled();
+    // What waits for start-up's end keeps waiting.
+    expect(startUpEnd.ended).toBe(false);
     expect(AppSetting.initializeSyteSessionId).toHaveBeenCalledTimes(1);
   });
 
@@ -296,6 +300,8 @@ describe('the order of the steps', () => {
   ])('on %s the steps run one after the other in start-up order', async (os, theme) => {
     const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     afterOs = () => platform.restore();
+    startUpEnd._resetForTests();
+    startUpEnd.subscribe(() => steps.push('end'));
     await runSplashStartup({
       showUpdateDialog: jest.fn(),
       handOverDeepLinks: step('deepLinks'),
@@ -315,6 +321,7 @@ describe('the order of the steps', () => {
       'landingPage(DA7154B4-D556-484A-B2F3-8FEE96FF260C)',
       'firstPage',
       'deepLinks',
+      'end',
       'event(AppInitial)',
       'syteSession',
     ]);

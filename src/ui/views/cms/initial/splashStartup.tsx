@@ -27,6 +27,7 @@ import { IGenderLocalDataService } from '@/services/gender/genderLocalDataServic
 import { InitialLandingPage, initialLandingPageId } from '@/ui/pages/initial/initialLandingPage';
 import { shellWarmUp } from '@/ui/pages/initial/shellWarmUp';
 import { preloadNextPages } from '@/ui/pages/preloadNextPages';
+import { startUpEnd } from '@/core/init/startup/startUpEnd';
 import { preloadShellPages } from '@/ui/pages/shellPages';
 import { shellPage } from '@/ui/routes/namedPages';
 import { CheckForUpdateDialog } from '@/ui/views/shared/dialog/checkForUpdateDialog';
@@ -161,6 +162,7 @@ export async function runSplashStartup(
       waiting = false;
       await openFirstPage(services);
       await services.handOverDeepLinks();
+      startUpEnd.end();
       services.preloadNextPages?.();
       AppGlobal.isFirstTimeRun = LocalDb.boolGlobal.get('isFirstTimeRun') ?? true;
       TrackingHelper.i.trackingSetEvent('AppInitial');

@@ -1,0 +1,119 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { startUpEnd } from '@/core/init/startup/startUpEnd';
+import * as debug from '@/platform/analytics/debugPrint';
+import { BottomNavItem } from '@/services/navBar/bottomNavItem';
+import { NavBarProvider } from '@/services/navBar/navbarProvider';
+import { holdRunThroughRemoval } from '@/test/runThroughKit';
+
+import { TabPageRunThrough, tabPageRunThroughs, useTabPageRunThrough } from './tabPageRunThrough';
+
+/** A tab page that tells what it rendered as and counts the effects it mounted. */
+let mounted = 0;
+function Page({ name }: { name: string }) {
+  const runThrough = useTabPageRunThrough();
+  useEffect(() => {
+    mounted++;
+  }, []);
+  return <Text>{`${name}${runThrough ? ' run-through' : ''}`}</Text>;
+}
+
+function Broken(): React.ReactElement {
+  throw new Error('the page broke');
+}
+
+const hidden = { includeHiddenElements: true };
+const settle = () => act(async () => jest.runOnlyPendingTimers());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mounted = 0;
+  startUpEnd._resetForTests();
+  tabPageRunThroughs._resetForTests();
+  NavBarProvider.reset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe("a tab page's run-through", () => {
+  test('comes once start-up has ended: the page renders once, hidden and inert, then goes for good', async () => {
+    const release = holdRunThroughRemoval();
+    render(<TabPageRunThrough tab={BottomNavItem.Basket} page={<Page name="basket" />} />);
+    await settle();
+    expect(screen.queryByText(/basket/, hidden)).toBeNull();
+
+    act(() => startUpEnd.end());
+    await settle();
+    // Rendered as a run-through, out of reach of touch and assistive technology, no effect mounted.
+    expect(screen.getByText('basket run-through', hidden)).toBeTruthy();
+    expect(screen.queryByText('basket run-through')).toBeNull();
+    expect(mounted).toBe(0);
+
+    release();
+    expect(screen.queryByText(/basket/, hidden)).toBeNull();
+    // Once in a session: new data or a new shell brings it back no more.
+    act(() => tabPageRunThroughs.dataIn());
+    render(<TabPageRunThrough tab={BottomNavItem.Basket} page={<Page name="again" />} />);
+    await settle();
+    expect(screen.queryByText(/again/, hidden)).toBeNull();
+  });
+
+  test.each([
+    ['already built for real', () => tabPageRunThroughs.built(BottomNavItem.Favorites)],
+    ['selected', () => NavBarProvider.of().setSelectedItem(BottomNavItem.Favorites)],
+  ])('does not come for a tab %s', async (_, before) => {
+    before();
+    startUpEnd.end();
+    render(<TabPageRunThrough tab={BottomNavItem.Favorites} page={<Page name="favourites" />} />);
+    await settle();
+    expect(screen.queryByText(/favourites/, hidden)).toBeNull();
+  });
+
+  test('waits until its page has what it shows first, and looks again when data comes in', async () => {
+    holdRunThroughRemoval();
+    let ready = false;
+    startUpEnd.end();
+    render(
+      <TabPageRunThrough
+        tab={BottomNavItem.Categories}
+        page={<Page name="menus" />}
+        ready={() => ready}
+      />,
+    );
+    await settle();
+    expect(screen.queryByText(/menus/, hidden)).toBeNull();
+    ready = true;
+    act(() => tabPageRunThroughs.dataIn());
+    await settle();
+    expect(screen.getByText('menus run-through', hidden)).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'its page fails to render',
+      <Broken key="page" />,
+      () => true,
+      "Basket tab's run-through: Error: the page broke",
+    ],
+    [
+      'asking whether it may come fails',
+      <Page key="page" name="basket" />,
+      () => {
+        throw new Error('no menus');
+      },
+      'may come: Error: no menus',
+    ],
+  ])('is left out, the failure logged, when %s', async (_, page, ready, logged) => {
+    const log = jest.spyOn(debug, 'debugPrint').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    startUpEnd.end();
+    render(<TabPageRunThrough tab={BottomNavItem.Basket} page={page} ready={ready} />);
+    await settle();
+    expect(screen.queryByText(/basket/, hidden)).toBeNull();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining(logged));
+  });
+});

@@ -1,0 +1,111 @@
+import React, {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { startUpEnd } from '@/core/init/startup/startUpEnd';
+import { BottomNavItem } from '@/services/navBar/bottomNavItem';
+import { NavBarProvider } from '@/services/navBar/navbarProvider';
+import { useShellWarmUp } from '@/ui/pages/navWarmUp';
+import { HiddenRunThrough } from '@/ui/views/shared/hiddenRunThrough';
+
+/**
+ * True inside a tab page's hidden run-through: the page then loads nothing of its own (no basket,
+ * favourites or token refresh is asked for) and shows what it shows before its replies.
+ */
+const TabPageRunThroughContext = createContext(false);
+
+export function useTabPageRunThrough(): boolean {
+  return useContext(TabPageRunThroughContext);
+}
+
+/** Bumped when start-up ends and when data a run-through waits for has come in. */
+let version = 0;
+const listeners = new Set<() => void>();
+/** The tabs whose page has been rendered in this session, for real or in a run-through. */
+const rendered = new Set<BottomNavItem>();
+
+const tell = () => {
+  version++;
+  for (const listener of Array.from(listeners)) listener();
+};
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  const offEnd = startUpEnd.subscribe(listener);
+  return () => {
+    listeners.delete(listener);
+    offEnd();
+  };
+};
+const current = () => (startUpEnd.ended ? version : -1);
+
+/**
+ * The Categories, Basket and Favorites pages are built afresh at each selection of their tab. Their
+ * first build in a session runs on code that has never run (module evaluation, first calls, first
+ * style rules), a good part of that tap's wait. Once start-up has ended, each is rendered once
+ * beforehand, hidden and inert, at the lowest priority, and dropped: the first selection then
+ * builds on code that has run.
+ */
+export const tabPageRunThroughs = {
+  /** Data a run-through waits for may have come in (or failed to): the waiting ones look again. */
+  dataIn(): void {
+    tell();
+  },
+  /** The tab's page was built for real: it needs no run-through. */
+  built(tab: BottomNavItem): void {
+    rendered.add(tab);
+  },
+  _resetForTests(): void {
+    rendered.clear();
+  },
+};
+
+const always = () => true;
+
+/**
+ * Where the shell holds a tab page's run-through: nothing before start-up has ended and until
+ * `ready` says the page has what it shows first; once in a session, and never for a tab selected
+ * by then.
+ */
+export function TabPageRunThrough({
+  tab,
+  page,
+  ready = always,
+}: {
+  tab: BottomNavItem;
+  page: ReactNode;
+  ready?: () => boolean;
+}) {
+  const seen = useSyncExternalStore(subscribe, current, current);
+  const warmUp = useShellWarmUp();
+  const [running, setRunning] = useState(false);
+  useEffect(() => {
+    if (seen < 0 || warmUp || rendered.has(tab)) return;
+    try {
+      if (!ready()) return;
+    } catch (error) {
+      ignoreFailure(error, `asking whether the ${BottomNavItem[tab]} tab's run-through may come`);
+      return;
+    }
+    rendered.add(tab);
+    // Selected meanwhile, the page is built for real.
+    if (NavBarProvider.of().selectedItem === tab) return;
+    startTransition(() => setRunning(true));
+  }, [seen, warmUp, tab, ready]);
+  if (!running) return null;
+  const finish = () =>
+    queueMicrotask(function removeRunThrough() {
+      setRunning(false);
+    });
+  return (
+    <HiddenRunThrough what={`the ${BottomNavItem[tab]} tab's run-through`} onDone={finish}>
+      <TabPageRunThroughContext.Provider value>{page}</TabPageRunThroughContext.Provider>
+    </HiddenRunThrough>
+  );
+}
