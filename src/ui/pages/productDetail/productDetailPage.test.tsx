@@ -212,6 +212,9 @@ function holdFrames() {
         jest.runOnlyPendingTimers();
       }),
     restore: () => {
+      // Frames asked for after the last paint begin now: work queued for them is dropped rather
+      // than holding later tests' after-paint work back behind a frame that never comes.
+      for (const painted of frames.splice(0)) painted(0);
       visits.mockRestore();
       frame.mockRestore();
       jest.useRealTimers();
@@ -287,14 +290,20 @@ describe('what lies below the first screen of a loaded product', () => {
     try {
       await act(async () => undefined);
       const pages = () => screen.queryAllByTestId('slider_page').length;
+      // Hearts: the bottom bar's, and the picture area's once it has taken the product.
+      const hearts = () => screen.queryAllByTestId('add_favorite_button').length;
+      expect(screen.getByRole('header')).toHaveTextContent('Linen shirt');
       expect(screen.getByTestId('other_colours')).toBeTruthy();
       expect(pages()).toBe(1);
+      expect(hearts()).toBe(1);
       expect(screen.queryByRole('button', { name: 'S' })).toBeNull();
       expect(screen.queryByTestId('product_information')).toBeNull();
       paint();
       expect(screen.getByRole('button', { name: 'S' })).toBeTruthy();
       expect(screen.getByTestId('product_information')).toBeTruthy();
-      // The slides themselves are there once their pictures are cached, after that paint.
+      expect(hearts()).toBe(2);
+      // The picture area's first frame with the product painted, its other pictures follow.
+      paint();
       await act(async () => undefined);
       expect(pages()).toBe(2);
     } finally {
@@ -427,7 +436,7 @@ describe("the slider's first pictures from a tile", () => {
 
   test("the tile's picture stays until the product's first picture is in, never the placeholder", async () => {
     let loaded = () => undefined as void;
-    jest
+    const precache = jest
       .spyOn(ResponsiveImage, 'precache')
       .mockImplementation(() => new Promise<void>((resolve) => (loaded = resolve)));
     const { load } = fromTile();
@@ -438,6 +447,9 @@ describe("the slider's first pictures from a tile", () => {
           ? String(n.props.source?.uri ?? '').includes(source)
           : n.props.source === source,
       ).length;
+    expect(screen.getByTestId('loading_picture')).toBeTruthy();
+    expect(shows(SharedImages.productPlaceHolder)).toBe(0);
+    await waitFor(() => expect(precache).toHaveBeenCalled());
     expect(screen.getByTestId('loading_picture')).toBeTruthy();
     expect(shows(SharedImages.productPlaceHolder)).toBe(0);
     await act(async () => loaded());

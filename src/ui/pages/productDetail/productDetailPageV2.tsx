@@ -1,4 +1,5 @@
 import React, {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -98,6 +99,7 @@ import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 import { ImageSlider, imageAreaHeight } from '@/ui/views/productDetail/imageSlider';
 import { DetailHeader, type HeaderValues } from '@/ui/views/productDetail/productDetailSections';
 import { ProductDetailWidgetsView } from '@/ui/views/productDetail/productDetailWidgetsView';
+import { useAfterFirstPaint } from '@/ui/views/productDetail/afterFirstPaint';
 import { RatingSummary } from '@/ui/views/productDetail/ratingSummary';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 import { useProductPageWarmUp } from '@/ui/pages/productDetail/productPageWarmUpOffer';
@@ -288,7 +290,7 @@ function AppBarButtons({
 }
 
 /** The page's picture area: the tile's picture while loading (when it brought one), then the product's. */
-function Header({
+const Header = memo(function Header({
   initProp,
   pictures,
   state,
@@ -334,7 +336,7 @@ function Header({
       isBigSize={model.isBigSizeProduct}
     />
   );
-}
+});
 
 function Body({ route }: { route: RouteArgument & { initProp: InitialProductDetailModel } }) {
   const { initProp } = route;
@@ -361,8 +363,19 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   const pullStyle = atTop ? pullAtTopStyle : null;
   const [barHeight] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
-  const tilePictures = useElapsed(tilePictureWaitMs, detail === null);
   const warmUp = useProductPageWarmUp();
+  // The picture area takes a product that has just arrived once the frame with its name, prices and
+  // sections is painted: until the product's pictures are cached it shows what it showed, and its
+  // badges and heart follow a frame later instead of holding that frame back. The hidden run-through
+  // renders it with the product at once, so that its code has run.
+  const arrived = state instanceof ProductDetailLoaded ? state : null;
+  const [waitingSlider] = useState(
+    () => new ProductDetailLoading((initProp.pictures?.length ?? 0) > 0),
+  );
+  const sliderLoaded = useAfterFirstPaint(warmUp ? null : arrived);
+  const sliderState = arrived ? (warmUp ? arrived : (sliderLoaded ?? waitingSlider)) : state;
+  const sliderDetail = sliderState instanceof ProductDetailLoaded ? sliderState.model : null;
+  const tilePictures = useElapsed(tilePictureWaitMs, sliderDetail === null);
   // The service rows show among the later sections: the page asks for them once the product is on
   // screen (a page closed or failed by then does not), so that neither the request nor reading the
   // cache stands between the product's reply and its paint.
@@ -450,9 +463,9 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   );
 
   const pictures = useMemo(() => {
-    if (detail) return detail.pictures.map((p) => p.ppn);
+    if (sliderDetail) return sliderDetail.pictures.map((p) => p.ppn);
     return tilePictures ? (route.pictures ?? []).map((p) => p.productPicturePath) : [];
-  }, [detail, route.pictures, tilePictures]);
+  }, [sliderDetail, route.pictures, tilePictures]);
 
   if (state instanceof ProductDetailFail) {
     return <DetailError message={state.message} onRetry={() => void load.onLoad(initProp)} />;
@@ -486,7 +499,7 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
               style={pullStyle}
             >
               <View style={imageArea}>
-                <Header initProp={initProp} pictures={pictures} state={state} />
+                <Header initProp={initProp} pictures={pictures} state={sliderState} />
                 <View style={styles.edgeBlock} />
               </View>
               <View style={styles.headerRow}>
