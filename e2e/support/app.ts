@@ -399,8 +399,21 @@ export async function enterSmsCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('sms_check_button').click();
 }
 
-/** The last code the fixture sent by SMS for the purpose ("cardVault", "onDelivery", …). */
+/**
+ * The last code the fixture sent by SMS for the purpose ("cardVault", "onDelivery", …), once one
+ * was sent: the tap that sends it may still be on its way to the fixture.
+ */
 export async function lastSmsCode(purpose: string): Promise<string> {
-  const { sms } = await fixtureClient().outbox();
-  return sms.filter((s) => s.purpose === purpose).at(-1)!.code;
+  let code: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const { sms } = await fixtureClient().outbox();
+        code = sms.filter((s) => s.purpose === purpose).at(-1)?.code;
+        return code;
+      },
+      { message: `an SMS code for "${purpose}"`, timeout: 15_000 },
+    )
+    .toBeDefined();
+  return code!;
 }
