@@ -15,6 +15,7 @@ import { turkishCulture } from '@/test/settingsKit';
 import { Contents } from './contents';
 import { InsiderRecommendationView, insiderListName } from './insiderRecommendationView';
 import { OtherColorListView } from './otherColorListView';
+import { DetailHeader, type HeaderValues } from './productDetailSections';
 
 let page: ReturnType<typeof setUpProductPage>;
 beforeEach(() => {
@@ -146,5 +147,31 @@ describe('the recommendation strips', () => {
     page.recommend([]);
     showStrips([101, 102]);
     await waitFor(() => expect(screen.queryByText('recommended.products')).toBeNull());
+  });
+});
+
+describe("the header's name and prices", () => {
+  const values: HeaderValues = {
+    productName: 'Linen shirt',
+    price: 100,
+    discountedPrice: 80,
+    campaignPriceText: '70,00',
+    campaignDiscountRate: '10',
+    campaignBadgeText: 'Basket offer',
+  };
+
+  test.each([
+    ['the name', { productName: 'Cotton shirt' }, 'Cotton shirt'],
+    ['the price', { price: 120 }, '120'],
+    ['the discounted price', { discountedPrice: 90 }, '90'],
+    ['the campaign price', { campaignPriceText: '60,00' }, '60'],
+    ['the campaign badge', { campaignBadgeText: 'Two for one' }, 'Two for one'],
+  ])('follow a change of %s', (_, change, shown) => {
+    installRegion({ currencyFormat: '{0} TL' });
+    const view = renderWithProviders(<DetailHeader values={values} />);
+    expect(view.toJSON()).not.toBeNull();
+    expect(JSON.stringify(view.toJSON())).not.toContain(shown);
+    view.rerenderWithProviders(<DetailHeader values={{ ...values, ...change }} />);
+    expect(JSON.stringify(view.toJSON())).toContain(shown);
   });
 });

@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { decimalText } from '@/core/helpers/decimalText';
 import type { ProductDetailMobileModel } from '@/data/models/productDetail/productDetailMobileModel';
@@ -21,41 +21,44 @@ export interface HeaderValues {
   campaignBadgeText: string | null;
 }
 
-/** Name, list and discounted prices and the campaign line. */
-export function DetailHeader({ values }: { values: HeaderValues }) {
-  const textStyles = useTextStyles();
-  const { price, discountedPrice } = values;
-  const lower =
-    price != null && discountedPrice != null && discountedPrice > 0 && discountedPrice < price;
-  const campaign = ProductDetailHelper.showCampaignPrice(
-    values.campaignPriceText,
-    discountedPrice ?? price,
-  )
-    ? values.campaignPriceText
-    : null;
-  return (
-    <View style={styles.header}>
-      <Text accessibilityRole="header" style={textStyles.subtitle1.primaryRegular}>
-        {values.productName ?? ''}
-      </Text>
-      <View style={styles.row}>
-        {price != null ? (
-          <PriceWithCurrencyText
-            price={decimalText(price)}
-            style={StyleSheet.flatten([textStyles.subtitle1.primaryBold, lower && styles.struck])}
-          />
-        ) : null}
-        {lower ? (
-          <PriceWithCurrencyText
-            price={decimalText(discountedPrice)}
-            style={textStyles.subtitle1.primaryBold}
-          />
-        ) : null}
+const sameValues = (a: HeaderValues, b: HeaderValues) =>
+  (Object.keys(a) as (keyof HeaderValues)[]).every((key) => a[key] === b[key]);
+
+/**
+ * Name, list and discounted prices and the campaign line. Drawn again only when one of them changes:
+ * a product whose texts are the tile's leaves it as it is when it arrives, and so does a scroll.
+ */
+export const DetailHeader = memo(
+  function DetailHeader({ values }: { values: HeaderValues }) {
+    const textStyles = useTextStyles();
+    const { price, discountedPrice } = values;
+    const lower =
+      price != null && discountedPrice != null && discountedPrice > 0 && discountedPrice < price;
+    const campaign = ProductDetailHelper.showCampaignPrice(
+      values.campaignPriceText,
+      discountedPrice ?? price,
+    )
+      ? values.campaignPriceText
+      : null;
+    return (
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={textStyles.subtitle1.primaryRegular}>
+          {values.productName ?? ''}
+        </Text>
+        <PriceRow
+          price={price}
+          discounted={lower ? discountedPrice : null}
+          style={textStyles.subtitle1.primaryBold}
+        />
+        <CampaignContent
+          campaignPriceText={campaign}
+          campaignBadgeText={values.campaignBadgeText}
+        />
       </View>
-      <CampaignContent campaignPriceText={campaign} campaignBadgeText={values.campaignBadgeText} />
-    </View>
-  );
-}
+    );
+  },
+  (before, after) => sameValues(before.values, after.values),
+);
 
 /** The campaign's badge text in red, with the campaign price when it is below the price paid. */
 export function CampaignContent({
@@ -95,18 +98,34 @@ export function ProductPrice({
   const discounted = productVariantDiscountedPriceInclTax;
   const lower = price != null && discounted != null && price > discounted;
   return (
+    <PriceRow
+      price={price}
+      discounted={lower ? discounted : null}
+      style={textStyles.body1.primaryBold}
+    />
+  );
+}
+
+/** The list price, struck through when a lower `discounted` price follows it. */
+function PriceRow({
+  price,
+  discounted,
+  style,
+}: {
+  price: number | null;
+  discounted: number | null;
+  style: TextStyle;
+}) {
+  return (
     <View style={styles.row}>
       {price != null ? (
         <PriceWithCurrencyText
           price={decimalText(price)}
-          style={StyleSheet.flatten([textStyles.body1.primaryBold, lower && styles.struck])}
+          style={discounted != null ? StyleSheet.flatten([style, styles.struck]) : style}
         />
       ) : null}
-      {lower ? (
-        <PriceWithCurrencyText
-          price={decimalText(discounted)}
-          style={textStyles.body1.primaryBold}
-        />
+      {discounted != null ? (
+        <PriceWithCurrencyText price={decimalText(discounted)} style={style} />
       ) : null}
     </View>
   );
