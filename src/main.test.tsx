@@ -64,10 +64,18 @@ describe('start-up', () => {
 });
 
 describe('fonts', () => {
-  test('the process entry starts loading them; the splash shows while they still load', async () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the entry starts loading them once start-up has begun; the splash shows while they still load', async () => {
+    const run = jest.spyOn(InitFunction, 'main').mockResolvedValue(undefined);
+    mockLoadAppFonts.mockClear();
     main();
+    for (const step of startupWiring) step();
     expect(mockLoadAppFonts).toHaveBeenCalledTimes(1);
-    render(<Root start={started} />);
+    expect(run.mock.invocationCallOrder[0]).toBeLessThan(
+      mockLoadAppFonts.mock.invocationCallOrder[0]!,
+    );
+    render(<Root />);
     expect(await screen.findByText(/^splash/)).toBeTruthy();
   });
 });

@@ -236,13 +236,23 @@ export function Root({ start = runStartUp }: { start?: () => Promise<void> }) {
 }
 
 /**
+ * Starts loading the app's fonts. The first screen does not wait for them: text is drawn in the
+ * fallback until they arrive.
+ */
+function startLoadingFonts(): void {
+  loadAppFonts().catch((error: unknown) => ignoreFailure(error, 'loading the fonts'));
+}
+
+/**
  * The entry's steps before it registers the root view, run one task after another: start-up begins,
- * so that its first calls leave before the rest of the entry's work, then the pages and views that
- * the first pages open are handed to the code that cannot import them (each step evaluates a good
- * part of the app's code), which start-up does not need before the root view shows.
+ * so that its first calls leave before the rest of the entry's work (the fonts' faces, decoded by
+ * the browser in tasks of their own, come after), then the pages and views that the first pages
+ * open are handed to the code that cannot import them (each step evaluates a good part of the
+ * app's code), which start-up does not need before the root view shows.
  */
 export const startupWiring: readonly (() => void)[] = [
   beginStartUp,
+  startLoadingFonts,
   registerStartupLinkPages,
   () => {
     fillStartupSlots();
@@ -255,8 +265,6 @@ export function main(): React.ComponentType {
   if (!__DEV__) AnalysisDebugPrint.emptyPrintReleaseMode();
   fixTextScale();
   applyDocumentStyles();
-  // The first screen does not wait for the fonts: text is drawn in the fallback until they arrive.
-  loadAppFonts().catch((error: unknown) => ignoreFailure(error, 'loading the fonts'));
   Bloc.observer = new LmAppBlocObserver();
   InitFunction.networkErrorPageHost = networkErrorPageHost;
   // The widget gallery of test builds opens on its own address.
