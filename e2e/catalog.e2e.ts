@@ -77,6 +77,8 @@ test('a category link opens its product list; filter, sort, layout, paging and a
   await expect(tiles.last()).toBeVisible();
   await tiles.last().click({ position: { x: 40, y: 40 } });
   await expect(page.getByTestId('add_to_basket_bar')).toBeVisible({ timeout: 15_000 });
+  // The tile's picture stands in until the product's own pictures are there.
+  await expect(page.getByTestId('loading_picture')).toHaveCount(0, { timeout: 15_000 });
   await screenshot(page, 'catalog-9-product');
   expect(consoleErrors).toEqual([]);
 });
