@@ -22,6 +22,19 @@ test('categories tab: another gender tab, a sub-menu and a leaf open a product l
   await page.getByRole('button', { name: /^(Giyim|Clothing|Bekleidung)$/ }).click();
   const shirts = page.getByRole('button', { name: /^(Gömlek|Shirts|Hemden)$/ });
   await expect(shirts).toBeInViewport({ timeout: 10_000 });
+  // The sub-menu slides in: the picture waits until it has come to rest.
+  let lastX: number | undefined;
+  await expect
+    .poll(
+      async () => {
+        const x = (await shirts.boundingBox())?.x;
+        const resting = x !== undefined && x === lastX;
+        lastX = x;
+        return resting;
+      },
+      { intervals: [100], timeout: 10_000 },
+    )
+    .toBe(true);
   await screenshot(page, 'menu-3-submenu');
   await shirts.click();
   await expect(page.getByText(/\d+ (ürün|products|Produkte)/)).toBeVisible({ timeout: 15_000 });
