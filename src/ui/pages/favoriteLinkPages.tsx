@@ -10,13 +10,17 @@ const FavoritePage = lazyPage(() => import('@/ui/pages/nextPages').then((m) => m
 
 /** The favourites tab and the shared collection page. */
 export function registerFavoriteLinkPages(): void {
-  registerLinkPage('FavoritePage', (inputs) => (
-    <FavoritePage
-      favoriteTabIndex={
-        typeof inputs.favoriteTabIndex === 'number' ? inputs.favoriteTabIndex : null
-      }
-    />
-  ));
+  registerLinkPage(
+    'FavoritePage',
+    (inputs) => (
+      <FavoritePage
+        favoriteTabIndex={
+          typeof inputs.favoriteTabIndex === 'number' ? inputs.favoriteTabIndex : null
+        }
+      />
+    ),
+    FavoritePage.preload,
+  );
   registerLinkPage('SharedCollectionPage', (inputs) => (
     <SharedCollectionPage
       collectionId={typeof inputs.collectionId === 'string' ? inputs.collectionId : null}

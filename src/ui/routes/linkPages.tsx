@@ -74,15 +74,35 @@ const framed = new Set<LinkPageName>(['BasketPage']);
 export type LinkPageBuilder = (inputs: LinkPageInputs) => ReactNode;
 
 const registry = new Map<LinkPageName, LinkPageBuilder>();
+/** Loaders of the pages whose code comes on their first showing. */
+const codeLoaders = new Map<LinkPageName, () => Promise<unknown>>();
 
-/** Makes `name` open the page `build` draws; a later registration replaces an earlier one. */
-export function registerLinkPage(name: LinkPageName, build: LinkPageBuilder): void {
+/**
+ * Makes `name` open the page `build` draws; a later registration replaces an earlier one. A page
+ * whose code comes on its first showing (`lazyPage`) names its loader as `code`.
+ */
+export function registerLinkPage(
+  name: LinkPageName,
+  build: LinkPageBuilder,
+  code?: () => Promise<unknown>,
+): void {
   registry.set(name, build);
+  if (code) codeLoaders.set(name, code);
+  else codeLoaders.delete(name);
+}
+
+/**
+ * Loads the code of the page `name` opens, so that it draws at once, ready at once for a page
+ * whose code is in the bundle; it fails when the code could not be loaded.
+ */
+export async function loadLinkPageCode(name: LinkPageName): Promise<void> {
+  await codeLoaders.get(name)?.();
 }
 
 /** Drops every registration (tests). */
 export function clearLinkPages(): void {
   registry.clear();
+  codeLoaders.clear();
 }
 
 export function isLinkPageRegistered(name: LinkPageName): boolean {

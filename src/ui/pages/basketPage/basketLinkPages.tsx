@@ -77,7 +77,7 @@ const basketOf = (inputs: Readonly<Record<string, unknown>>) =>
 
 /** The Basket tab's page, its header count and the checkouts. */
 export function registerBasketLinkPages(): void {
-  registerLinkPage('BasketPage', () => <BasketPage />);
+  registerLinkPage('BasketPage', () => <BasketPage />, BasketPage.preload);
   registerLinkPage('ShoppingCartCountItem', () => <ShoppingCartCountItem />);
   // The guest entry that the complete-order button opens for a shopper without an account.
   registerLinkPage('GuestLoginPage', (inputs) => (

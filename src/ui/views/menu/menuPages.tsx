@@ -17,7 +17,7 @@ const SubMenuProvider = lazyPage(() =>
 
 /** The category tab, and how its rows open links and sub-menu pages. */
 export function registerMenuPages(): void {
-  registerLinkPage('LeftMenuWidget', () => <LeftMenuPage />);
+  registerLinkPage('LeftMenuWidget', () => <LeftMenuPage />, LeftMenuPage.preload);
   setMenuRoutes({
     openLink: (context, link) => new LinkModelRouteProvider(link, context).navigate(),
     openSubMenu: (context, args) =>

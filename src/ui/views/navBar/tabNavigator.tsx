@@ -12,7 +12,12 @@ import { IMenuService } from '@/services/menu/menuService';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import { FadeRoute } from '@/ui/routes/faderoute';
 import { InnerNavigator } from '@/ui/routes/innerNavigator';
-import { isLinkPageRegistered, linkPage } from '@/ui/routes/linkPages';
+import {
+  isLinkPageRegistered,
+  linkPage,
+  loadLinkPageCode,
+  type LinkPageName,
+} from '@/ui/routes/linkPages';
 import type { PageRoute } from '@/ui/routes/pageRoute';
 import { PageStack } from '@/ui/routes/pageStack';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
@@ -71,7 +76,7 @@ function tabPage(tab: BottomNavItem, options: TabOptions, shown: boolean): React
         'Home',
       );
     case BottomNavItem.Categories:
-      return shown ? linkPage('LeftMenuWidget', {}, 'Categories') : empty;
+      return shown ? linkPage(pageNames[tab], {}, 'Categories') : empty;
     case BottomNavItem.Basket:
       return (
         <BasePage
@@ -88,19 +93,25 @@ function tabPage(tab: BottomNavItem, options: TabOptions, shown: boolean): React
               }
             />
           }
-          body={shown ? linkPage('BasketPage', {}, 'Basket') : empty}
+          body={shown ? linkPage(pageNames[tab], {}, 'Basket') : empty}
         />
       );
     case BottomNavItem.Favorites:
       return shown
-        ? linkPage('FavoritePage', { favoriteTabIndex: options.favoriteTabIndex }, 'Favorites')
+        ? linkPage(pageNames[tab], { favoriteTabIndex: options.favoriteTabIndex }, 'Favorites')
         : empty;
     case BottomNavItem.Account:
       return linkPage('AccountNewMainPage', { firstFlag: false, secondFlag: false }, 'Account');
   }
 }
 
-/** The tabs whose page is built afresh at each selection. */
+/** The tabs whose page is built afresh at each selection, by the link page each shows. */
+const pageNames = {
+  [BottomNavItem.Categories]: 'LeftMenuWidget',
+  [BottomNavItem.Basket]: 'BasketPage',
+  [BottomNavItem.Favorites]: 'FavoritePage',
+} as const satisfies Partial<Record<BottomNavItem, LinkPageName>>;
+
 const builtAtEachSelection = [
   BottomNavItem.Categories,
   BottomNavItem.Basket,
@@ -113,16 +124,21 @@ const menusKept = () => locator.get(IMenuService).keptMenus() !== null;
 /** The run-throughs of the tab pages built afresh at each selection (see `tabPageRunThroughs`). */
 export function TabPageRunThroughs({ options }: { options: TabOptions }) {
   const [pages] = useState(() =>
-    builtAtEachSelection.map((tab) => ({ tab, page: tabPage(tab, options, true) })),
+    builtAtEachSelection.map((tab) => ({
+      tab,
+      page: tabPage(tab, options, true),
+      code: () => loadLinkPageCode(pageNames[tab]),
+    })),
   );
   return (
     <>
-      {pages.map(({ tab, page }) => (
+      {pages.map(({ tab, page, code }) => (
         <TabPageRunThrough
           key={tab}
           tab={tab}
           page={page}
           ready={tab === BottomNavItem.Categories ? menusKept : undefined}
+          code={code}
         />
       ))}
     </>

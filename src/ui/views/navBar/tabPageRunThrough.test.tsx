@@ -7,6 +7,13 @@ import * as debug from '@/platform/analytics/debugPrint';
 import { BottomNavItem } from '@/services/navBar/bottomNavItem';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import { holdRunThroughRemoval } from '@/test/runThroughKit';
+import { lazyPage } from '@/ui/routes/lazyPage';
+import {
+  clearLinkPages,
+  linkPage,
+  loadLinkPageCode,
+  registerLinkPage,
+} from '@/ui/routes/linkPages';
 
 import { TabPageRunThrough, tabPageRunThroughs, useTabPageRunThrough } from './tabPageRunThrough';
 
@@ -37,6 +44,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  clearLinkPages();
 });
 
 describe("a tab page's run-through", () => {
@@ -92,11 +100,36 @@ describe("a tab page's run-through", () => {
     expect(screen.getByText('menus run-through', hidden)).toBeTruthy();
   });
 
+  test('renders a page whose code comes on its first showing as itself once its code is in, not as its loading page', async () => {
+    holdRunThroughRemoval();
+    let arrive: (page: typeof Page) => void = () => undefined;
+    const Lazy = lazyPage(() => new Promise<typeof Page>((resolve) => (arrive = resolve)));
+    registerLinkPage('BasketPage', () => <Lazy name="basket" />, Lazy.preload);
+    startUpEnd.end();
+    render(
+      <TabPageRunThrough
+        tab={BottomNavItem.Basket}
+        page={linkPage('BasketPage')}
+        code={() => loadLinkPageCode('BasketPage')}
+      />,
+    );
+    await settle();
+    expect(screen.queryByText(/basket/, hidden)).toBeNull();
+
+    // Other data coming in meanwhile does not drop the wait for the code.
+    act(() => tabPageRunThroughs.dataIn());
+    arrive(Page);
+    await settle();
+    expect(screen.getByText('basket run-through', hidden)).toBeTruthy();
+  });
+
+  const works = () => true;
   test.each([
     [
       'its page fails to render',
       <Broken key="page" />,
-      () => true,
+      works,
+      undefined,
       "Basket tab's run-through: Error: the page broke",
     ],
     [
@@ -105,13 +138,21 @@ describe("a tab page's run-through", () => {
       () => {
         throw new Error('no menus');
       },
+      undefined,
       'may come: Error: no menus',
     ],
-  ])('is left out, the failure logged, when %s', async (_, page, ready, logged) => {
+    [
+      "its page's code fails to load",
+      <Page key="page" name="basket" />,
+      works,
+      () => Promise.reject(new Error('offline')),
+      "loading the code of the Basket tab's run-through: Error: offline",
+    ],
+  ])('is left out, the failure logged, when %s', async (_, page, ready, code, logged) => {
     const log = jest.spyOn(debug, 'debugPrint').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     startUpEnd.end();
-    render(<TabPageRunThrough tab={BottomNavItem.Basket} page={page} ready={ready} />);
+    render(<TabPageRunThrough tab={BottomNavItem.Basket} page={page} ready={ready} code={code} />);
     await settle();
     expect(screen.queryByText(/basket/, hidden)).toBeNull();
     expect(log).toHaveBeenCalledWith(expect.stringContaining(logged));

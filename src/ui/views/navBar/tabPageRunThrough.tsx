@@ -3,6 +3,7 @@ import React, {
   startTransition,
   useContext,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -67,37 +68,56 @@ export const tabPageRunThroughs = {
 };
 
 const always = () => true;
+const inBundle = () => Promise.resolve();
 
 /**
  * Where the shell holds a tab page's run-through: nothing before start-up has ended and until
  * `ready` says the page has what it shows first; once in a session, and never for a tab selected
- * by then.
+ * by then. The page's `code` is loaded first: a page whose code is not there yet would render as
+ * its loading page, which never asks for the code while hidden.
  */
 export function TabPageRunThrough({
   tab,
   page,
   ready = always,
+  code = inBundle,
 }: {
   tab: BottomNavItem;
   page: ReactNode;
   ready?: () => boolean;
+  code?: () => Promise<unknown>;
 }) {
   const seen = useSyncExternalStore(subscribe, current, current);
   const warmUp = useShellWarmUp();
   const [running, setRunning] = useState(false);
+  // Data coming in while the code loads runs the effect again, which must not drop the load.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   useEffect(() => {
     if (seen < 0 || warmUp || rendered.has(tab)) return;
+    const what = `the ${BottomNavItem[tab]} tab's run-through`;
     try {
       if (!ready()) return;
     } catch (error) {
-      ignoreFailure(error, `asking whether the ${BottomNavItem[tab]} tab's run-through may come`);
+      ignoreFailure(error, `asking whether ${what} may come`);
       return;
     }
     rendered.add(tab);
     // Selected meanwhile, the page is built for real.
-    if (NavBarProvider.of().selectedItem === tab) return;
-    startTransition(() => setRunning(true));
-  }, [seen, warmUp, tab, ready]);
+    const selected = () => NavBarProvider.of().selectedItem === tab;
+    if (selected()) return;
+    code().then(
+      () => {
+        if (mounted.current && !selected()) startTransition(() => setRunning(true));
+      },
+      (error: unknown) => ignoreFailure(error, `loading the code of ${what}`),
+    );
+  }, [seen, warmUp, tab, ready, code]);
   if (!running) return null;
   const finish = () =>
     queueMicrotask(function removeRunThrough() {
