@@ -30,6 +30,7 @@ import { productDetailFeedback } from '@/ui/views/productDetail/productDetailFee
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 
 import { productPageModuleId } from '@/ui/views/productDetail/cmsModuleContent';
+import * as imageSlider from '@/ui/views/productDetail/imageSlider';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
 import { SharedImages } from '@/ui/views/shared/dialog/sharedImages';
 
@@ -53,7 +54,7 @@ function open(link: LinkModel) {
     await act(async () => pending.answer(reply));
     await paintFrame();
   };
-  return { ...page, service: pending.service, load };
+  return { ...page, service: pending.service, load, answer: pending.answer };
 }
 
 const fromTile = () => open(new LinkModel({ arguments: { initProp: tile } }));
@@ -96,6 +97,30 @@ describe('the product page opened from a tile', () => {
     expect(within(bar()).getByTestId('add_favorite_button')).toBeTruthy();
     expect(screen.getByTestId('rating')).toBeTruthy();
     expect(screen.getByTestId('product_sections')).toBeTruthy();
+  });
+
+  test('the reply passes the picture area by; the area takes the product once that frame is painted', async () => {
+    const slider = jest.spyOn(imageSlider, 'ImageSlider');
+    const { paint, restore } = holdFrames();
+    jest.useFakeTimers();
+    try {
+      const { answer } = fromTile();
+      const drawn = slider.mock.calls.length;
+      expect(drawn).toBeGreaterThan(0);
+      answer(successful(productModel()));
+      // The payment text's turn, then its answer (long before the wait for the tile's picture ends).
+      act(() => jest.advanceTimersByTime(1));
+      await act(async () => undefined);
+      expect(screen.getByRole('header')).toHaveTextContent('Linen shirt');
+      expect(slider.mock.calls.length).toBe(drawn);
+      paint();
+      await act(async () => undefined);
+      expect(slider.mock.calls.length).toBeGreaterThan(drawn);
+      expect(slider.mock.lastCall?.[0].loadedState?.model.productName).toBe('Linen shirt');
+    } finally {
+      restore();
+      slider.mockRestore();
+    }
   });
 
   test('the new-product and big-size badges show once the product says so', async () => {

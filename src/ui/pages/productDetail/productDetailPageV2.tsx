@@ -368,10 +368,13 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   // sections is painted: until the product's pictures are cached it shows what it showed, and its
   // badges and heart follow a frame later instead of holding that frame back. The hidden run-through
   // renders it with the product at once, so that its code has run.
+  // Until then the area keeps the very state it was drawn with, so that the reply's render passes
+  // it by instead of drawing it again unchanged.
   const arrived = state instanceof ProductDetailLoaded ? state : null;
-  const [waitingSlider] = useState(
-    () => new ProductDetailLoading((initProp.pictures?.length ?? 0) > 0),
+  const [waitingSlider, setWaitingSlider] = useState<ProductDetailLoadState>(() =>
+    arrived ? new ProductDetailLoading((initProp.pictures?.length ?? 0) > 0) : state,
   );
+  if (!arrived && waitingSlider !== state) setWaitingSlider(state);
   const sliderLoaded = useAfterFirstPaint(warmUp ? null : arrived);
   const sliderState = arrived ? (warmUp ? arrived : (sliderLoaded ?? waitingSlider)) : state;
   const sliderDetail = sliderState instanceof ProductDetailLoaded ? sliderState.model : null;
