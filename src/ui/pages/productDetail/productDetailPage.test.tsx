@@ -95,11 +95,12 @@ describe('the product page opened from a tile', () => {
     await load();
     expect(screen.getByRole('header')).toHaveTextContent('Linen shirt');
     expect(within(bar()).getByTestId('add_favorite_button')).toBeTruthy();
-    expect(screen.getByTestId('rating')).toBeTruthy();
     expect(screen.getByTestId('product_sections')).toBeTruthy();
+    await paintFrame();
+    expect(screen.getByTestId('rating')).toBeTruthy();
   });
 
-  test('the reply passes the picture area by; the area takes the product once that frame is painted', async () => {
+  test("the reply's frame brings the name, prices and sections; the picture area and the rating take the product once it is painted", async () => {
     const slider = jest.spyOn(imageSlider, 'ImageSlider');
     const { paint, restore } = holdFrames();
     jest.useFakeTimers();
@@ -112,9 +113,12 @@ describe('the product page opened from a tile', () => {
       act(() => jest.advanceTimersByTime(1));
       await act(async () => undefined);
       expect(screen.getByRole('header')).toHaveTextContent('Linen shirt');
+      expect(screen.getByTestId('product_sections')).toBeTruthy();
       expect(slider.mock.calls.length).toBe(drawn);
+      expect(screen.queryByTestId('rating')).toBeNull();
       paint();
       await act(async () => undefined);
+      expect(screen.getByTestId('rating')).toBeTruthy();
       expect(slider.mock.calls.length).toBeGreaterThan(drawn);
       expect(slider.mock.lastCall?.[0].loadedState?.model.productName).toBe('Linen shirt');
     } finally {

@@ -379,6 +379,10 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   const sliderState = arrived ? (warmUp ? arrived : (sliderLoaded ?? waitingSlider)) : state;
   const sliderDetail = sliderState instanceof ProductDetailLoaded ? sliderState.model : null;
   const tilePictures = useElapsed(tilePictureWaitMs, sliderDetail === null);
+  // The stars and model code beside the name follow the frame that brings the name, prices and
+  // sections too.
+  const ratingLoaded = useAfterFirstPaint(warmUp ? null : detail);
+  const ratingDetail = warmUp ? detail : ratingLoaded;
   // The service rows show among the later sections: the page asks for them once the product is on
   // screen (a page closed or failed by then does not), so that neither the request nor reading the
   // cache stands between the product's reply and its paint.
@@ -510,7 +514,7 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
                   <DetailHeader values={headerValues(initProp, detail)} />
                 </View>
                 <View style={styles.headerRating}>
-                  {detail ? <RatingSummary detail={detail} /> : null}
+                  {ratingDetail ? <RatingSummary detail={ratingDetail} /> : null}
                 </View>
               </View>
               {state instanceof ProductDetailLoaded ? (
