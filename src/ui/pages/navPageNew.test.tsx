@@ -27,6 +27,7 @@ import { LinkModelRouteProvider, shellLinkRouter } from '@/ui/routes/linkmodelro
 import { clearLinkPages, registerLinkPage } from '@/ui/routes/linkPages';
 import { PageStack } from '@/ui/routes/pageStack';
 import { BottomNavItem } from '@/services/navBar/bottomNavItem';
+import * as badgeIcons from '@/ui/views/badge/badgeIcon';
 import { badgeMax } from '@/ui/views/navBar/bottomNavBar';
 import { Logo } from '@/ui/views/shared/logo';
 import { overlay } from '@/ui/views/shared/overlay/overlayHost';
@@ -251,6 +252,21 @@ describe('the bar', () => {
     fireEvent.press(tab('Home'));
     expect(tabDepth(BottomNavItem.Home)).toBe(2);
     expect(screen.getByText('deeper')).toBeTruthy();
+  });
+
+  test("a tap draws again only the bar's tabs it selects or leaves; the basket's count still follows", () => {
+    const icons = jest.spyOn(badgeIcons, 'NavBarBadgeIcon');
+    renderShell(<NavPageNew />);
+    const drawnIcons = () => icons.mock.calls.length;
+    const before = drawnIcons();
+    fireEvent.press(tab('Categories'));
+    fireEvent.press(tab('Favourites'));
+    // Neither Basket nor Account, the tabs with a count, was selected or left.
+    expect(drawnIcons()).toBe(before);
+    fireEvent.press(tab('Basket'));
+    expect(drawnIcons()).toBe(before + 1);
+    act(() => badge.setBadgeCounter(3));
+    expect(within(tab('Basket')).getByText('3')).toBeTruthy();
   });
 
   test('the account hub is built at an idle moment after start-up; its first visit only shows it', () => {

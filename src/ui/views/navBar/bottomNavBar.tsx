@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,7 +30,7 @@ function useBadgeCounts(): ReadonlyMap<BottomNavItem, number> {
   ]);
 }
 
-/** The shell's bar of five tabs. */
+/** The shell's bar of five tabs; a tap draws again only the two tabs it selects or leaves. */
 export function BottomNavBar({
   items,
   selectedItem,
@@ -43,9 +43,14 @@ export function BottomNavBar({
   const colors = useColors();
   const theme = useThemeData();
   const insets = useSafeAreaInsets();
-  const lettering = useThemedStyles(labelLettering);
   const counts = useBadgeCounts();
   const currentIndex = selectedItem === null ? -1 : bottomNavItems.indexOf(selectedItem);
+  // The tabs are handed one tap handler for good, which calls the bar's latest.
+  const latestTap = useRef(onTap);
+  useLayoutEffect(() => {
+    latestTap.current = onTap;
+  });
+  const [tap] = useState(() => (position: number) => latestTap.current(position));
   return (
     // The shell's main way around: a navigation landmark holding the tabs.
     <View role="navigation" accessibilityLabel={getResource('a11y.main.menu')}>
@@ -63,38 +68,64 @@ export function BottomNavBar({
         {bottomNavItems.map((item, position) => {
           const element = items.get(item);
           if (!element) return null;
-          const selected = position === currentIndex;
-          const icon = (
-            <NavBarSvgIcon
-              asset={selected ? element.activeIcon : element.icon}
-              color={colors.primary}
-            />
-          );
-          const count = counts.get(item);
           return (
-            <Pressable
+            <BarTab
               key={item}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              accessibilityLabel={element.title}
-              onPress={() => onTap(position)}
-              style={styles.item}
-            >
-              {count === undefined ? (
-                icon
-              ) : (
-                <NavBarBadgeIcon icon={icon} count={count} max={badgeMax(item)} />
-              )}
-              <Text style={lettering.label} numberOfLines={1}>
-                {element.title}
-              </Text>
-            </Pressable>
+              item={item}
+              position={position}
+              title={element.title}
+              icon={position === currentIndex ? element.activeIcon : element.icon}
+              selected={position === currentIndex}
+              count={counts.get(item)}
+              onTap={tap}
+            />
           );
         })}
       </View>
     </View>
   );
 }
+
+/** One tab of the bar: its icon (with its count where it has one) over its name. */
+const BarTab = React.memo(function BarTab({
+  item,
+  position,
+  title,
+  icon,
+  selected,
+  count,
+  onTap,
+}: {
+  item: BottomNavItem;
+  position: number;
+  title: string;
+  icon: string;
+  selected: boolean;
+  count: number | undefined;
+  onTap: (position: number) => void;
+}) {
+  const colors = useColors();
+  const lettering = useThemedStyles(labelLettering);
+  const drawn = <NavBarSvgIcon asset={icon} color={colors.primary} />;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      aria-selected={selected}
+      accessibilityLabel={title}
+      onPress={() => onTap(position)}
+      style={styles.item}
+    >
+      {count === undefined ? (
+        drawn
+      ) : (
+        <NavBarBadgeIcon icon={drawn} count={count} max={badgeMax(item)} />
+      )}
+      <Text style={lettering.label} numberOfLines={1}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+});
 
 /** The tabs' names in the look's lettering. */
 const labelLettering = ({ themeData, colors }: AppThemeData) => ({
