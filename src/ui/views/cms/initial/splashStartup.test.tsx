@@ -306,6 +306,7 @@ describe('the order of the steps', () => {
       showUpdateDialog: jest.fn(),
       handOverDeepLinks: step('deepLinks'),
       wait: step('wait'),
+      firstPagePainted: step('painted'),
     });
     expect(steps).toEqual([
       'guest',
@@ -319,6 +320,30 @@ describe('the order of the steps', () => {
       'customer',
       'wait(300)',
       'landingPage(DA7154B4-D556-484A-B2F3-8FEE96FF260C)',
+      'firstPage',
+      'painted',
+      'deepLinks',
+      'end',
+      'event(AppInitial)',
+      'syteSession',
+    ]);
+  });
+
+  test("the links are handed over and start-up ends only once the first page's frame is painted", async () => {
+    startUpEnd._resetForTests();
+    startUpEnd.subscribe(() => steps.push('end'));
+    let painted = () => undefined as void;
+    const run = runSplashStartup({
+      ...services(),
+      handOverDeepLinks: step('deepLinks'),
+      firstPagePainted: () => new Promise<void>((resolve) => (painted = resolve)),
+    });
+    await waitFor(() => expect(steps).toContain('firstPage'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(steps.slice(steps.indexOf('firstPage'))).toEqual(['firstPage']);
+    painted();
+    await run;
+    expect(steps.slice(steps.indexOf('firstPage'))).toEqual([
       'firstPage',
       'deepLinks',
       'end',

@@ -9,6 +9,7 @@ import { homeLandingPageId } from '@/core/init/homeLandingPage';
 import { appProviders } from '@/core/init/appProviders';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
+import { afterPaint } from '@/core/helpers/afterPaint';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { recordWait, timelineNow } from '@/core/helpers/timelineSpan';
 import { updateCheckAtStep } from '@/core/init/startup/updateCheckAhead';
@@ -40,11 +41,16 @@ export interface SplashStartupServices {
   handOverDeepLinks(): Promise<void>;
   /** Waits between the token upkeep and the first page. */
   wait(ms: number): Promise<void>;
+  /** Completes once the page that replaced the splash has been painted. */
+  firstPagePainted?(): Promise<void>;
   /** Once the first page shows: loads at an idle moment the code of pages a shopper opens next. */
   preloadNextPages?(): void;
   /** Loads the navigation shell's code; completes when it is there. */
   preloadShell?(): Promise<unknown>;
 }
+
+/** The longest the splash's last steps wait for the first page's first frame. */
+const firstPaintLongestWaitMs = 200;
 
 export const splashStartupServices: SplashStartupServices = {
   showUpdateDialog: async (update) => (await CheckForUpdateDialog.show(update)) === true,
@@ -55,6 +61,12 @@ export const splashStartupServices: SplashStartupServices = {
   },
   preloadNextPages,
   preloadShell: preloadShellPages,
+  firstPagePainted: () =>
+    new Promise((resolve) => {
+      afterPaint(resolve);
+      // A page out of sight (a background tab) draws no frames: start-up goes on all the same.
+      setTimeout(resolve, firstPaintLongestWaitMs);
+    }),
   wait: (ms) => {
     const start = timelineNow();
     return new Promise((resolve) =>
@@ -161,6 +173,9 @@ export async function runSplashStartup(
       await waited;
       waiting = false;
       await openFirstPage(services);
+      // The first page's mount ends in the task that opened it: what follows runs once its first
+      // frame is painted, so that its fade-in starts at once.
+      await services.firstPagePainted?.();
       await services.handOverDeepLinks();
       startUpEnd.end();
       services.preloadNextPages?.();
