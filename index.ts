@@ -5,7 +5,8 @@ import { runEntrySteps } from '@/core/init/entrySteps';
 import { main, registerRootAfterStartUp, startupWiring } from '@/main';
 
 let app: ComponentType | null = null;
-runEntrySteps([
+// The list names the app's modules, so it is made only when the steps begin.
+runEntrySteps(() => [
   () => {
     app = main();
   },

@@ -2,6 +2,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withStartScriptSplit } = require('./scripts/splitStartScript');
+
 const config = getDefaultConfig(__dirname);
 
 // A module's code runs at its first use, not when the bundle starts: start-up evaluates only what
@@ -44,4 +46,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = config;
+// The web export's start bundle comes as two scripts, compiled and run in tasks of their own.
+module.exports = withStartScriptSplit(config);

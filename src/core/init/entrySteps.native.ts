@@ -2,6 +2,6 @@
  * Runs the entry's steps at once, in order: a phone looks up the root view as soon as the bundle
  * has run, so it must be registered before the bundle returns.
  */
-export function runEntrySteps(steps: readonly (() => void)[]): void {
-  for (const step of steps) step();
+export function runEntrySteps(steps: () => readonly (() => void)[]): void {
+  for (const step of steps()) step();
 }

@@ -1,0 +1,195 @@
+/**
+ * The web export's start bundle as two scripts: the libraries' modules in the first, the app's own
+ * modules and the statements that run the entry in the second. The page loads both deferred, and
+ * the browser compiles and runs each in a task of its own, so no single task holds the main thread
+ * for the whole bundle's compilation; the page can draw and answer between the two. Modules only
+ * register their factories when a script runs (the entry runs at the end of the second one), so
+ * their order does not matter, and keeping the libraries together keeps the compression close to
+ * that of one file. The export names the scripts in `index.html` in the order their `requires`
+ * give.
+ */
+const { createHash } = require('crypto');
+const path = require('path');
+
+const { decodeMappings, encodeMappings } = require('./sourceMapCodec');
+
+/**
+ * The map of the bundle's lines at `lineNumbers` (in their new order), holding only the sources
+ * and names those lines use.
+ */
+function partMap(map, decoded, lineNumbers, debugId) {
+  const sources = new Map();
+  const names = new Map();
+  const index = (table, old) => {
+    if (!table.has(old)) table.set(old, table.size);
+    return table.get(old);
+  };
+  const lines = lineNumbers.map((n) =>
+    (decoded[n] ?? []).map((segment) => {
+      const next = segment.slice();
+      if (next.length > 1) next[1] = index(sources, segment[1]);
+      if (next.length > 4) next[4] = index(names, segment[4]);
+      return next;
+    }),
+  );
+  const kept = [...sources.keys()];
+  const part = { ...map, sources: kept.map((i) => map.sources[i]) };
+  // Fields kept per source follow the sources' new numbering.
+  for (const field of ['sourcesContent', 'x_facebook_sources']) {
+    if (Array.isArray(map[field])) part[field] = kept.map((i) => map[field][i] ?? null);
+  }
+  if (Array.isArray(map.x_google_ignoreList)) {
+    part.x_google_ignoreList = map.x_google_ignoreList
+      .filter((i) => sources.has(i))
+      .map((i) => sources.get(i));
+  }
+  part.names = [...names.keys()].map((i) => map.names[i]);
+  part.mappings = encodeMappings(lines);
+  if (debugId) part.debugId = debugId;
+  return part;
+}
+
+const moduleStart = /^__d\(/;
+/**
+ * The module id a module's definition ends with, before its dependencies: `…},42,[1,7]);`, or,
+ * for one that loads chunks, `…},42,{"0":1,"1":903,"paths":{"903":"/_expo/…/nextPages-….js"}});`.
+ */
+const moduleEnd = /\},(\d+),(?:\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})(?:,"[^"]*")?\);$/;
+const trailer = /^(__r\(\d+\);|\/\/# (sourceMappingURL|debugId)=.*)?$/;
+
+const md5 = (text) => createHash('md5').update(text).digest('hex');
+const uuidOf = (hex) =>
+  `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
+
+/**
+ * The bundle's lines as its prelude (the runtime and polyfills), its modules (each with its id and
+ * its first and last line) and its trailer (the entry's run and the comments), or null when the
+ * text is not laid out so.
+ */
+function bundleLayout(lines) {
+  let end = lines.length;
+  while (end > 0 && trailer.test(lines[end - 1])) end--;
+  const first = lines.findIndex((line) => moduleStart.test(line));
+  if (first <= 0 || first >= end) return null;
+  const modules = [];
+  for (let at = first; at < end;) {
+    let next = at + 1;
+    while (next < end && !moduleStart.test(lines[next])) next++;
+    const id = moduleEnd.exec(lines[next - 1]);
+    if (!id) return null;
+    modules.push({ id: Number(id[1]), from: at, to: next });
+    at = next;
+  }
+  const run = lines.slice(end).filter((line) => line.startsWith('__r('));
+  if (run.length === 0) return null;
+  return { prelude: first, modules, end };
+}
+
+/**
+ * Splits the start bundle among the export's artifacts (the Expo serializer's output, as an object
+ * or its JSON text) into the libraries' script and the app's; `isLibrary` tells a module id of a
+ * library apart. Anything else (a development bundle, a bundle laid out otherwise, one with only
+ * libraries or only app code) is returned unchanged.
+ */
+function splitStartScript(output, isLibrary) {
+  const asText = typeof output === 'string';
+  let result = output;
+  if (asText) {
+    if (!output.startsWith('{')) return output;
+    try {
+      result = JSON.parse(output);
+    } catch {
+      return output;
+    }
+  }
+  if (!result || !Array.isArray(result.artifacts)) return output;
+  const entries = result.artifacts.filter(
+    (a) => a.type === 'js' && !a.metadata?.isAsync && /\n__r\(\d+\);/.test(a.source),
+  );
+  if (entries.length !== 1) return output;
+  const entry = entries[0];
+  const lines = entry.source.split('\n');
+  const layout = bundleLayout(lines);
+  if (!layout) return output;
+  const library = layout.modules.filter((m) => isLibrary(m.id));
+  const own = layout.modules.filter((m) => !isLibrary(m.id));
+  if (library.length === 0 || own.length === 0) return output;
+
+  const range = (from, to) => Array.from({ length: to - from }, (_, i) => from + i);
+  const linesOf = (modules) => modules.flatMap((m) => range(m.from, m.to));
+  const run = range(layout.end, lines.length).filter((n) => lines[n].startsWith('__r('));
+  const parts = [
+    { prefix: 'libraries', lineNumbers: [...range(0, layout.prelude), ...linesOf(library)] },
+    { prefix: null, lineNumbers: [...linesOf(own), ...run] },
+  ];
+  const mapArtifact = result.artifacts.find(
+    (a) => a.type === 'map' && a.filename === `${entry.filename}.map`,
+  );
+  const map = mapArtifact ? JSON.parse(mapArtifact.source) : null;
+  const decoded = map ? decodeMappings(map.mappings) : null;
+  const dir = path.posix.dirname(entry.filename);
+  const entryName = path.posix.basename(entry.filename, '.js');
+  const entryPrefix = entryName.replace(/-[0-9a-f]{16,}$/, '');
+  const mapUrl = lines
+    .slice(layout.end)
+    .find((line) => line.startsWith('//# sourceMappingURL='))
+    ?.slice('//# sourceMappingURL='.length);
+
+  const made = [];
+  for (const part of parts) {
+    const code = part.lineNumbers.map((n) => lines[n]).join('\n');
+    const hash = md5(code);
+    const filename = `${dir}/${part.prefix ?? entryPrefix}-${hash}.js`;
+    const comments = [];
+    const debugId = uuidOf(hash);
+    if (mapUrl) {
+      comments.push(
+        `//# sourceMappingURL=${mapUrl.replace(path.posix.basename(entry.filename), path.posix.basename(filename))}`,
+      );
+    }
+    if (map) comments.push(`//# debugId=${debugId}`);
+    const js = {
+      ...entry,
+      filename,
+      metadata: {
+        ...entry.metadata,
+        requires: made.length ? [made[made.length - 1].js.filename] : entry.metadata.requires,
+      },
+      source: [code, ...comments].join('\n'),
+    };
+    const mapOut = map && {
+      ...mapArtifact,
+      filename: `${filename}.map`,
+      source: JSON.stringify(partMap(map, decoded, part.lineNumbers, debugId)),
+    };
+    made.push({ js, map: mapOut });
+  }
+  const artifacts = result.artifacts.flatMap((a) => {
+    if (a === entry) return made.map((m) => m.js);
+    if (a === mapArtifact) return made.map((m) => m.map);
+    return [a];
+  });
+  const split = { ...result, artifacts };
+  return asText ? JSON.stringify(split) : split;
+}
+
+/** Whether a module of the graph comes from a package rather than the app's own sources. */
+const isPackagePath = (modulePath) => /[\\/]node_modules[\\/]/.test(modulePath);
+
+/** Wraps the bundler's serializer so that the web export's start bundle comes as two scripts. */
+function withStartScriptSplit(config) {
+  const serialize = config.serializer.customSerializer;
+  if (!serialize) return config;
+  config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+    const output = await serialize(entryPoint, preModules, graph, options);
+    if (graph.transformOptions?.platform !== 'web' || options.dev) return output;
+    const libraries = new Set();
+    for (const modulePath of graph.dependencies.keys()) {
+      if (isPackagePath(modulePath)) libraries.add(options.createModuleId(modulePath));
+    }
+    return splitStartScript(output, (id) => libraries.has(id));
+  };
+  return config;
+}
+
+module.exports = { splitStartScript, withStartScriptSplit };
