@@ -84,7 +84,9 @@ function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) 
   useNotifier(LocalizationHelper);
   const context = useNavigation() as NavContext;
   const cubit = useCubit(AppSettingCubit);
-  const state = useBloc(AppSettingCubit);
+  // A new state (the lists arriving, a region's languages) is drawn in slices between frames; the
+  // page keeps showing the state before until then.
+  const state = useDeferredValue(useBloc(AppSettingCubit));
   const s = useThemedStyles(themed);
   const textStyles = useTextStyles();
   const [ownWaitDialog] = useState(() => new WaitDialog());
