@@ -10,6 +10,8 @@ import { locator } from '@/core/dependency/locator';
 import { AppGlobal } from '@/core/init/appGlobal';
 import { navKey } from '@/core/init/navigation/navigationService';
 import * as appSettings from '@/core/settings/appSettings';
+import type { AccessTokenModel } from '@/data/models/api/accesstoken';
+import { BonviaEnumType } from '@/data/models/api/bonviaEnumType';
 import { Connectivity, InMemoryConnectivity } from '@/platform/connectivity/connectivity';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { FadeRoute } from '@/ui/routes/faderoute';
@@ -19,7 +21,7 @@ import { OverlayHost } from '@/ui/views/shared/overlay/overlayHost';
 
 import { FailedPageRefresh } from './failedPageRefresh';
 import { networkErrorPageHost } from './failedPageNetworkError';
-import { RefreshTokenView } from './refreshTokenView';
+import { refreshAsked, RefreshTokenView } from './refreshTokenView';
 
 jest.mock('@/core/settings/appSettings', () => {
   const actual = jest.requireActual('@/core/settings/appSettings');
@@ -27,6 +29,7 @@ jest.mock('@/core/settings/appSettings', () => {
   // The holders are live values of the real module.
   Object.defineProperty(mock, 'settings', { get: () => actual.settings });
   Object.defineProperty(mock, 'resources', { get: () => actual.resources });
+  Object.defineProperty(mock, 'regionSettings', { get: () => actual.regionSettings });
   return mock;
 });
 
@@ -209,5 +212,37 @@ describe('RefreshTokenView', () => {
     expect(await screen.findByText('page')).toBeTruthy();
     view.rerenderWithProviders(<RefreshTokenView child={<Text>page</Text>} refresh={once} />);
     expect(once).toHaveBeenCalledTimes(1);
+  });
+
+  test('with nothing to refresh it shows the page in its first render and asks for nothing', () => {
+    const once = jest.fn(() => Promise.resolve(true));
+    renderWithProviders(
+      <RefreshTokenView child={<Text>page</Text>} refresh={once} asked={() => false} />,
+    );
+    expect(screen.getByText('page')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(once).not.toHaveBeenCalled();
+  });
+
+  const member = (bonviaType: BonviaEnumType) => ({ bonviaType }) as AccessTokenModel;
+  test.each([
+    ['without regional settings (the refresh reports them missing)', null, undefined, true],
+    [
+      'when the region refreshes no tokens',
+      { enableRefreshToken: false },
+      member(BonviaEnumType.NormalMember),
+      false,
+    ],
+    ['without a token', { enableRefreshToken: true }, null, false],
+    ['for a full loyalty member', {}, member(BonviaEnumType.FullMember), false],
+    ['for any other customer', {}, member(BonviaEnumType.NormalMember), true],
+  ])('a refresh is asked for %s', (_, region, token, asked) => {
+    jest.spyOn(appSettings.AppSetting, 'token', 'get').mockReturnValue(token ?? null);
+    appSettings.setRegionSettings(region as never);
+    try {
+      expect(refreshAsked()).toBe(asked);
+    } finally {
+      appSettings.setRegionSettings(null);
+    }
   });
 });

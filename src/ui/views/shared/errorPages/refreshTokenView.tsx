@@ -16,9 +16,7 @@ import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 export async function refreshTokenOnce(oauth: () => OAuth = () => new OAuth()): Promise<boolean> {
   try {
     if (!regionSettings) throw new Error('regional settings not loaded');
-    if (regionSettings.enableRefreshToken === false) return true;
-    const token = AppSetting.token;
-    if (!token || token.bonviaType === BonviaEnumType.FullMember) return false;
+    if (!refreshAsked()) return regionSettings.enableRefreshToken === false;
     const client = oauth();
     const fresh = await client.refreshAccessToken();
     if (fresh.accessToken) await client.setToken(fresh);
@@ -29,16 +27,36 @@ export async function refreshTokenOnce(oauth: () => OAuth = () => new OAuth()): 
   }
 }
 
-/** Shows the loading view until the one token refresh has ended, then the page. */
+/**
+ * Whether `refreshTokenOnce` would ask the server: the region refreshes tokens (or its settings are
+ * not there, which the refresh reports) and a customer other than a full loyalty member has one.
+ */
+export function refreshAsked(): boolean {
+  if (!regionSettings) return true;
+  if (regionSettings.enableRefreshToken === false) return false;
+  const token = AppSetting.token;
+  return !!token && token.bonviaType !== BonviaEnumType.FullMember;
+}
+
+/**
+ * Shows the loading view until the one token refresh has ended, then the page; with nothing to
+ * refresh, the page at once.
+ */
 export function RefreshTokenView({
   child,
   refresh = refreshTokenOnce,
+  asked = refreshAsked,
 }: {
   child: ReactNode;
   refresh?: () => Promise<boolean>;
+  asked?: () => boolean;
 }) {
   // Asked once per view; the page shows however the refresh ended.
-  const [task] = useState(() => refresh());
-  const done = useLoad(task, () => task, { context: 'refreshing the token' }).kind !== 'loading';
-  return done ? <>{child}</> : <LoadingBox />;
+  const [task] = useState(() => (asked() ? refresh() : null));
+  const done =
+    useLoad(task, () => task ?? Promise.resolve(false), {
+      context: 'refreshing the token',
+      enabled: task !== null,
+    }).kind !== 'loading';
+  return done || task === null ? <>{child}</> : <LoadingBox />;
 }
