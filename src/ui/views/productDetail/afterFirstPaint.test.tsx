@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { useAfterFirstPaint } from './afterFirstPaint';
 
@@ -43,6 +43,24 @@ describe('a value held back until the first frame is painted', () => {
     view.rerender(<Shown value="b" seen={seen} />);
     act(() => jest.runOnlyPendingTimers());
     expect(seen.at(-1)).toBe('b');
+  });
+
+  test('draws its view once until then, even when the view sets a state it already has', () => {
+    const frames = heldFrames();
+    const seen: (string | null)[] = [];
+    // As `useWindowDimensions` does when it subscribes: the same value again.
+    function Subscribing() {
+      const [size, setSize] = useState(1);
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the subscription's own catch-up
+      useEffect(() => setSize(1), []);
+      seen.push(useAfterFirstPaint(size ? 'a' : null));
+      return null;
+    }
+    render(<Subscribing />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(seen).toEqual([null]);
+    frames.paint();
+    expect(seen.at(-1)).toBe('a');
   });
 
   test('a view gone before that paint renders no more', () => {

@@ -15,5 +15,8 @@ export function useAfterFirstPaint<T>(value: T | null): T | null {
     if (!waiting) return undefined;
     return afterPaint(() => startTransition(() => setPainted(true)));
   }, [waiting]);
-  return useDeferredValue(painted ? value : null, null);
+  // No initial value: with one, React schedules a deferred render of the view at its mount even
+  // when the value is that initial one, and while that render is pending no state the view sets to
+  // what it already holds is let go by (the mount effects of `useWindowDimensions` draw it again).
+  return useDeferredValue(painted ? value : null);
 }
