@@ -455,6 +455,28 @@ describe("the slider's first pictures from a tile", () => {
     expect(precache.mock.calls[0]).toEqual([slider('products/1001-a.jpg')]);
   });
 
+  test("a product in before the wait ends: the tile's picture is never loaded in full, however late the area takes the product", async () => {
+    const precache = precached();
+    const { paint, restore } = holdFrames();
+    jest.useFakeTimers();
+    try {
+      const { answer } = fromTile();
+      act(() => jest.advanceTimersByTime(tilePictureWaitMs / 2));
+      answer(successful(productModel({ pdp: [{ ppn: 'products/1001-b.jpg' }] })));
+      await act(async () => undefined);
+      act(() => jest.advanceTimersByTime(tilePictureWaitMs));
+      await act(async () => undefined);
+      expect(screen.getByTestId('product_sections')).toBeTruthy();
+      paint();
+      await act(async () => undefined);
+      paint();
+      await act(async () => undefined);
+      expect(precache.mock.calls).toEqual([[slider('products/1001-b.jpg')]]);
+    } finally {
+      restore();
+    }
+  });
+
   test("a quick product: its own pictures are loaded, the tile's alone never", async () => {
     const precache = precached();
     const { load } = fromTile();

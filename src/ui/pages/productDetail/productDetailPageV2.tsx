@@ -378,7 +378,8 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   const sliderLoaded = useAfterFirstPaint(warmUp ? null : arrived);
   const sliderState = arrived ? (warmUp ? arrived : (sliderLoaded ?? waitingSlider)) : state;
   const sliderDetail = sliderState instanceof ProductDetailLoaded ? sliderState.model : null;
-  const tilePictures = useElapsed(tilePictureWaitMs, sliderDetail === null);
+  // The wait ends with the product's arrival, not when the area takes it a frame or more later.
+  const tilePictures = useElapsed(tilePictureWaitMs, detail === null);
   // The stars and model code beside the name follow the frame that brings the name, prices and
   // sections too.
   const ratingLoaded = useAfterFirstPaint(warmUp ? null : detail);
