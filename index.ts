@@ -2,7 +2,7 @@ import { startTransition, type ComponentType } from 'react';
 import { registerRootComponent } from 'expo';
 
 import { runEntrySteps } from '@/core/init/entrySteps';
-import { main, registerRootAfterStartUp, startupWiring } from '@/main';
+import { main, startupWiring } from '@/main';
 
 let app: ComponentType | null = null;
 // The list names the app's modules, so it is made only when the steps begin.
@@ -11,7 +11,7 @@ runEntrySteps(() => [
     app = main();
   },
   ...startupWiring,
-  // The root's first render, the app over the page's own first frame once the first half of
-  // start-up is done, is rendered in slices between the frames.
-  () => registerRootAfterStartUp(() => startTransition(() => registerRootComponent(app!))),
+  // The root's first render, the start-up splash over the page's own first frame, is rendered in
+  // slices between the frames.
+  () => startTransition(() => registerRootComponent(app!)),
 ]);

@@ -193,19 +193,23 @@ for (const [look, ground] of [
       logo: { forDarkGround: look === 'dark', width: 195, centre: [195, 422] },
     });
 
-    // The remote configuration held too: the first half of start-up waits for it, the page's own
-    // frame staying on screen meanwhile.
+    // The remote configuration held too: the first half of start-up waits for it, with the app's
+    // own start-up splash on screen.
     const remoteConfig: Route[] = [];
     await page.route(/\/__fixture\/remote-config/, (route) => void remoteConfig.push(route));
     await Promise.all(scripts.map((route) => route.continue()));
+    await expect(page.locator('#static-splash')).toHaveCount(0, { timeout: 15_000 });
     await expect.poll(() => remoteConfig.length, { timeout: 15_000 }).toBeGreaterThan(0);
-    await expect(page.getByLabel('Lumara', { exact: true })).toHaveCount(1);
+    const startingSplash = page.getByLabel('Lumara', { exact: true });
+    await expect(startingSplash).toHaveCount(1);
     expect(await splashOnScreen(page)).toEqual(drawnByThePage);
 
     // Then the splash page in the navigator takes its place.
+    await startingSplash.evaluate((el) => el.setAttribute('data-first-frame', ''));
     await Promise.all(remoteConfig.map((route) => route.continue()));
-    await expect(page.locator('#static-splash')).toHaveCount(0, { timeout: 15_000 });
-    await expect(page.getByLabel('Lumara', { exact: true })).toHaveCount(1);
+    await expect(page.locator('[aria-label="Lumara"]:not([data-first-frame])')).toHaveCount(1, {
+      timeout: 15_000,
+    });
     await expect.poll(() => splashOnScreen(page)).toEqual(drawnByThePage);
   });
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -12,7 +12,7 @@ import { InitFunction } from '@/core/init/initFunction';
 import { startupFailure } from '@/core/init/startupFailure';
 import { crashReporting } from '@/platform/crashReporting/crashReporting';
 
-import { Root, beginStartUp, main, registerRootAfterStartUp, startupWiring } from './main';
+import { Root, beginStartUp, main, startupWiring } from './main';
 
 // Fonts that never arrive: nothing on the first screen may wait for them.
 const mockLoadAppFonts = jest.fn(() => new Promise<void>(() => undefined));
@@ -173,31 +173,5 @@ describe('the start-up the entry begins', () => {
     fireEvent.press(screen.getByRole('button', { name: 'retry' }));
     expect(await screen.findByText(/^splash/)).toBeTruthy();
     expect(run).toHaveBeenCalledTimes(2);
-  });
-
-  test.each([
-    ['completed: its first render is the app', true],
-    ['failed: it shows the failure', false],
-  ])('the root view is registered once that run has %s', async (_, completes) => {
-    let settle = (_done: boolean) => undefined as void;
-    const run = new Promise<void>((resolve, reject) => {
-      settle = (done) => (done ? resolve() : reject(new Error('boxes could not be opened')));
-    });
-    jest.spyOn(InitFunction, 'main').mockReturnValueOnce(run);
-    main();
-    beginStartUp();
-    const register = jest.fn();
-    registerRootAfterStartUp(register);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(register).not.toHaveBeenCalled();
-    settle(completes);
-    await waitFor(() => expect(register).toHaveBeenCalledTimes(1));
-    render(<Root />);
-    if (completes) {
-      // No start-up splash is rendered before it.
-      expect(screen.getByText(/^splash/)).toBeTruthy();
-    } else {
-      expect(await screen.findByText('boxes could not be opened')).toBeTruthy();
-    }
   });
 });

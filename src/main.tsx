@@ -165,72 +165,40 @@ export function StartupErrorPage({ error, onRetry }: { error: unknown; onRetry: 
 
 /** Start-up as the entry began it, before the root view was registered. */
 let begun: Promise<void> | null = null;
-/** Whether the run the entry began has completed. */
-let begunDone = false;
 /** Whether the process entry returned the app (not the widget gallery, which skips start-up). */
 let startsApp = false;
 
 /**
- * Begins start-up before the root view is registered: its first calls leave while the entry's
- * other steps run, instead of after them. The root takes this run.
+ * Begins start-up before the root view is registered: its first call leaves while the root's first
+ * render (the start-up splash) runs, instead of after it. The root takes this run.
  */
 export function beginStartUp(): void {
   if (!startsApp || begun) return;
-  const run = InitFunction.main();
-  begun = run;
-  begunDone = false;
+  begun = InitFunction.main();
   // The root shows the failure once it takes the run.
-  run.then(
-    () => {
-      if (begun === run) begunDone = true;
-    },
-    () => undefined,
-  );
-}
-
-/**
- * Registers the root view once the start-up the entry began has completed or failed (at once when
- * none was begun). Until then the page's static first frame stays: the root's first render is the
- * app (or the failure), with no start-up splash rendered and drawn in between, whose render would
- * compete with the start-up's own work.
- */
-export function registerRootAfterStartUp(register: () => void): void {
-  if (!begun) {
-    register();
-    return;
-  }
-  begun.then(register, register);
+  begun.catch(() => undefined);
 }
 
 /** The run the entry began, once; a retry runs start-up anew. */
 const runStartUp = () => {
   const run = begun ?? InitFunction.main();
   begun = null;
-  begunDone = false;
   return run;
 };
-
-/** A root that takes the entry's run once it has completed shows the app in its first render. */
-const takesCompletedRun = (start: () => Promise<void>) =>
-  start === runStartUp && begun !== null && begunDone;
 
 type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; error: unknown };
 
 /** Runs start-up, then shows the root view; a failed start-up offers a retry. */
 export function Root({ start = runStartUp }: { start?: () => Promise<void> }) {
   const [attempt, setAttempt] = useState(0);
-  const [phase, setPhase] = useState<Phase>(() =>
-    takesCompletedRun(start) ? { kind: 'ready' } : { kind: 'starting' },
-  );
+  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
   useEffect(() => {
     let live = true;
     start().then(
       // The root view's first render evaluates much of the app's code: as a transition it is
-      // rendered in slices between the frames and the start-up's replies, what is on screen (the
-      // page's static first frame, or the start-up splash of a retry) staying until it is done.
-      () =>
-        live &&
-        startTransition(() => setPhase((p) => (p.kind === 'ready' ? p : { kind: 'ready' }))),
+      // rendered in slices between the frames and the start-up's replies, the start-up splash
+      // staying on screen until it is done.
+      () => live && startTransition(() => setPhase({ kind: 'ready' })),
       (error: unknown) => live && setPhase({ kind: 'failed', error }),
     );
     return () => {
