@@ -3,7 +3,6 @@ import React, {
   startTransition,
   useContext,
   useEffect,
-  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -90,14 +89,6 @@ export function TabPageRunThrough({
   const seen = useSyncExternalStore(subscribe, current, current);
   const warmUp = useShellWarmUp();
   const [running, setRunning] = useState(false);
-  // Data coming in while the code loads runs the effect again, which must not drop the load.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   useEffect(() => {
     if (seen < 0 || warmUp || rendered.has(tab)) return;
     const what = `the ${BottomNavItem[tab]} tab's run-through`;
@@ -113,7 +104,9 @@ export function TabPageRunThrough({
     if (selected()) return;
     code().then(
       () => {
-        if (mounted.current && !selected()) startTransition(() => setRunning(true));
+        // Data coming in while the code loads runs the effect again, which must not drop the load;
+        // once the shell is gone, the state update does nothing.
+        if (!selected()) startTransition(() => setRunning(true));
       },
       (error: unknown) => ignoreFailure(error, `loading the code of ${what}`),
     );
