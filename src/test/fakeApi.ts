@@ -6,6 +6,7 @@ import { AccessTokenModel, dateToTicks } from '@/data/models/api/accesstoken';
 
 import { apiDependencies, type ApiDependencies } from '@/core/api/apiDependencies';
 import { setHttpFetch } from '@/core/api/httpFetch';
+import type { ApiParameter } from '@/core/api/apiparameter';
 
 export interface RecordedRequest {
   method: string;
@@ -16,6 +17,15 @@ export interface RecordedRequest {
 }
 
 export type Route = (request: RecordedRequest) => Response | 'drop' | Promise<Response | 'drop'>;
+
+type LoggedRequest = [
+  headers: Record<string, string>,
+  elapsedMilliseconds: number | null,
+  method: string,
+  parameters: readonly ApiParameter[] | null,
+  body: string,
+  url: string,
+];
 
 export interface FakeApi {
   requests: RecordedRequest[];
@@ -29,7 +39,8 @@ export interface FakeApi {
     tracking: boolean;
   };
   guestsIssued: number;
-  logs: Parameters<ApiDependencies['logApiRequest']>[];
+  /** The logged requests, each body's text worked out as it was logged. */
+  logs: LoggedRequest[];
   lines: string[];
   tracked: Parameters<ApiDependencies['trackRepositoryEvent']>[];
   trackedLists: Parameters<ApiDependencies['trackRepositoryListEvent']>[];
@@ -109,8 +120,8 @@ export function installFakeApi(): FakeApi {
       api.state.guestEmail = email;
     },
     resource: (key: string) => `text of ${key}`,
-    logApiRequest: (...args: Parameters<ApiDependencies['logApiRequest']>) => {
-      api.logs.push(args);
+    logApiRequest: (headers, elapsed, method, parameters, body, url) => {
+      api.logs.push([headers, elapsed, method, parameters, body(), url]);
     },
     trackRepositoryEvent: (...args: Parameters<ApiDependencies['trackRepositoryEvent']>) => {
       api.tracked.push(args);

@@ -56,12 +56,16 @@ export interface ApiDependencies {
   setGuestCustomer(): Promise<void>;
   setGuestCustomerEmail(email: string | null): Promise<void>;
   resource(key: string): string;
+  /**
+   * Records one exchange, its credentials already left out. `body` gives the reply's loggable
+   * text: it is called only when the record is read, so a large reply costs nothing until then.
+   */
   logApiRequest(
     headers: Record<string, string>,
     elapsedMilliseconds: number | null,
     method: string,
     parameters: readonly ApiParameter[] | null,
-    body: string,
+    body: () => string,
     url: string,
   ): void;
   trackRepositoryEvent(

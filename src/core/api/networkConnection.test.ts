@@ -1,5 +1,7 @@
 import { apiHeader, initializeApiHeader } from './apiHeaderBuilder';
+import { apiDependencies } from './apiDependencies';
 import { ApiParameter } from './apiparameter';
+import * as redaction from './logRedaction';
 import { bodyTooDeep } from './logRedaction';
 import { NetworkConnection } from './networkConnection';
 import { OAuth } from './oauth';
@@ -345,6 +347,24 @@ describe('request logging of SMS codes, card numbers and deep bodies', () => {
     await connection.postAsync('p', null, false);
     expect(api.logs).toHaveLength(1);
     expect(api.logs[0][4]).toBe(bodyTooDeep);
+  });
+
+  test('a reply is redacted for the log only when its record is read', async () => {
+    api.state.logging = true;
+    api.serve(() => json({ st: 1, d: { access_token: 'tok-1', name: 'n' } }));
+    const bodies: (() => string)[] = [];
+    apiDependencies.logApiRequest = (_headers, _elapsed, _method, _parameters, body) => {
+      bodies.push(body);
+    };
+    const redact = jest.spyOn(redaction, 'loggableBody');
+    try {
+      await connection.postAsync('p', null, false);
+      expect(bodies).toHaveLength(1);
+      expect(redact).not.toHaveBeenCalled();
+      expect(JSON.parse(bodies[0]())).toEqual({ st: 1, d: { access_token: '***', name: 'n' } });
+    } finally {
+      redact.mockRestore();
+    }
   });
 });
 

@@ -360,7 +360,7 @@ export class NetworkConnection {
         result.elapsedMilliseconds,
         result.method,
         withoutCredentials(parameters, result.url),
-        loggableBody(result.body),
+        () => loggableBody(result.body),
         loggableUrl(result.url),
       );
     } catch (error) {

@@ -115,7 +115,7 @@ export class OAuth {
       const elapsed = Date.now() - started;
       try {
         // Form fields and the reply hold credentials: only the request is recorded.
-        deps.logApiRequest(loggableHeaders(headers), elapsed, 'POST', null, '', url);
+        deps.logApiRequest(loggableHeaders(headers), elapsed, 'POST', null, () => '', url);
         deps.debugPrint(`LMAPI >> REQUEST ${url} => ${elapsed} ms`);
       } catch (error) {
         // Logging never fails a call.

@@ -85,7 +85,7 @@ describe('start-up', () => {
       12,
       'GET',
       null,
-      '{"st":0}',
+      () => '{"st":0}',
       'http://elsewhere.example/api/Setting/GetSettings',
     );
     renderWithProviders(<LogsScreen />);

@@ -71,14 +71,15 @@ export const LogHelper = {
    * and other credential header fields are left out, the values of
    * credential parameters, query parameters and reply fields are hidden, and
    * so is every card number in the texts. The record works its texts out
-   * when they are first read.
+   * when they are first read; `responseData` may be given as a function, which
+   * is called only then.
    */
   logApiRequest(
     headers: LoggedHeaders,
     elapsedMilliseconds: number | null,
     method: string,
     parameters: Iterable<LoggedParameter | null> | null | undefined,
-    responseData: string,
+    responseData: string | (() => string),
     url: string,
   ): void {
     if (!rootLogger || rootLogger.isClosed) return;
@@ -89,7 +90,9 @@ export const LogHelper = {
     LogHelper.log(
       new ApiLog({ method, startTime, endTime, duration }, () => ({
         url: loggableUrl(url),
-        responseData: loggableBody(responseData),
+        responseData: loggableBody(
+          typeof responseData === 'string' ? responseData : responseData(),
+        ),
         headers: loggedHeaders(given.headers),
         parameters: loggedParameters(given.pairs),
       })),
