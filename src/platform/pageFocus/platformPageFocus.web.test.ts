@@ -117,13 +117,16 @@ describe('a pushed page takes the focus at its heading', () => {
     expect(pageHeading(document.body)?.id ?? null).toBe(id);
   });
 
-  test('once the heading shows, made focusable without joining the Tab order', async () => {
+  test('once the heading shows and its frame is painted, made focusable without joining the Tab order', async () => {
     document.body.innerHTML = '<div id="page"><p>Loading</p></div>';
     focus.focusHeading(byId('page'));
     jest.advanceTimersByTime(50);
     expect(document.activeElement).toBe(document.body);
     byId('page').insertAdjacentHTML('beforeend', '<div role="heading" id="h">Orders</div>');
+    // Not in the task that brought it, whose frame is still to be drawn: after that frame.
     await Promise.resolve();
+    expect(document.activeElement).toBe(document.body);
+    jest.advanceTimersByTime(50);
     expect(document.activeElement!.id).toBe('h');
     expect(byId('h').tabIndex).toBe(-1);
     // A heading is no control: no focus ring is drawn around it.

@@ -151,13 +151,23 @@ export const platformPageFocus = {
     const page = asElement(root);
     if (!page || typeof MutationObserver === 'undefined') return () => undefined;
     let done = false;
-    // Until the page's first frame is painted a change in it waits for that paint: looking for a
-    // heading, and the focus, need a style pass that would otherwise run ahead of the frame (in its
-    // own callbacks too) and hold up the push.
-    let framed = false;
-    const observer = new MutationObserver(() => {
-      if (framed) attempt(false);
-    });
+    // A change in the page is looked at once the frame that shows it is painted: looking for a
+    // heading, and the focus, need a style pass and a layout, which right after the change would
+    // run ahead of the frame (in the task that made the change) and hold up its paint. Changes
+    // before that look wait for it.
+    let looking = false;
+    const lookAfterPaint = () => {
+      if (looking || done) return;
+      looking = true;
+      // A task queued from the frame's callbacks runs once the frame is painted.
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          looking = false;
+          attempt(false);
+        }, 0),
+      );
+    };
+    const observer = new MutationObserver(lookAfterPaint);
     const stop = () => {
       done = true;
       observer.disconnect();
@@ -175,13 +185,7 @@ export const platformPageFocus = {
     }
     const giveUp = setTimeout(() => attempt(true), headingWaitMs);
     observer.observe(page, { subtree: true, childList: true, characterData: true });
-    // A task queued from the frame's callbacks runs once the frame is painted.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        framed = true;
-        attempt(false);
-      }, 0),
-    );
+    lookAfterPaint();
     return stop;
   },
 
