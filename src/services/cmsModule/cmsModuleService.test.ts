@@ -1,5 +1,6 @@
 import { ApiResult } from '@/core/api/apiresult';
 import { LocalDb } from '@/data/local/localDb';
+import { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import { LandingPageModel } from '@/data/models/landingPage/landingPageModel';
 import type { ICmsModuleRepository } from '@/data/repositories/interfaces/ICmsModuleRepository';
 import { openTestBoxes } from '@/test/settingsKit';
@@ -139,5 +140,54 @@ describe('a landing page read ahead', () => {
     // The reader fetched and decoded a page of its own.
     expect(fetched).toHaveLength(before + 1);
     expect(decode).toHaveBeenCalled();
+  });
+});
+
+describe('a module read later when it is stored', () => {
+  /** A service whose server sends the module named "pay", recording each request. */
+  function serviceWithModule() {
+    const fetched: string[] = [];
+    const repository: ICmsModuleRepository = {
+      getModule: async (id) => {
+        fetched.push(id);
+        return ApiResult.successful(CmsModule.fromJson({ it: [], nm: 'pay' }));
+      },
+      getLandingPage: async () => null,
+      getHomePageModules: async () => null,
+    };
+    return { service: new CmsModuleService(repository), fetched };
+  }
+
+  test.each([
+    // The server's module leaves in the caller's own task.
+    ['nothing is stored: the request leaves at once', async () => undefined, ['pay'], ['pay']],
+    [
+      'a fresh module is stored: it is decoded in a later task, with no request',
+      async (service: CmsModuleService) => void (await service.getModule('pay')),
+      [],
+      [],
+    ],
+    [
+      'a stale module is stored: its request leaves from a later task',
+      async (service: CmsModuleService) => {
+        await service.getModule('pay');
+        jest.setSystemTime(start.getTime() + 301_000);
+      },
+      [],
+      ['pay'],
+    ],
+  ])('%s', async (_case, arrange, inTheTask, inTheEnd) => {
+    const { service, fetched } = serviceWithModule();
+    await arrange(service);
+    fetched.length = 0;
+    const decode = jest.spyOn(CmsModule, 'fromJson');
+    const read = service.getModule('pay', { readCachedLater: true });
+    await Promise.resolve();
+    expect(fetched).toEqual(inTheTask);
+    // Nothing stored is read in the caller's task either.
+    if (inTheTask.length === 0) expect(decode).not.toHaveBeenCalled();
+    await jest.runOnlyPendingTimersAsync();
+    expect((await read)?.nm).toBe('pay');
+    expect(fetched).toEqual(inTheEnd);
   });
 });

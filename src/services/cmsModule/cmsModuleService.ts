@@ -1,4 +1,5 @@
 import { locator, token } from '@/core/dependency/locator';
+import { nextTask } from '@/core/helpers/nextTask';
 import { StringFormatter } from '@/core/helpers/stringFormatter';
 import { LocalDb } from '@/data/local/localDb';
 import { CmsModule } from '@/data/models/cmsmodule/cmsModule';
@@ -15,6 +16,15 @@ export interface LandingPageOptions {
   keepForNextReader?: boolean;
 }
 
+export interface ModuleOptions {
+  /**
+   * For a caller in a busy task (a tap's, which opens a page): a stored module is read and
+   * decoded in a later task, out of this one, while a module the server must send is asked for
+   * at once, so that its request does not wait for the task to end.
+   */
+  readCachedLater?: boolean;
+}
+
 /** Content modules and landing pages, served from the region cache for 300 s after a fetch. */
 export class CmsModuleService {
   private readonly repository: ICmsModuleRepository;
@@ -24,8 +34,12 @@ export class CmsModuleService {
     this.repository = repository ?? locator.get(ICmsModuleRepository);
   }
 
-  async getModule(id: string): Promise<CmsModule | null> {
+  async getModule(
+    id: string,
+    { readCachedLater = false }: ModuleOptions = {},
+  ): Promise<CmsModule | null> {
     const key = StringFormatter.formatKey('cmsmodule.{0}', [id]);
+    if (readCachedLater && LocalDb.cacheRegion.get(key) !== undefined) await nextTask();
     const value = await LocalDb.cacheRegion.getObject(
       key,
       () => this.repository.getModule(id),

@@ -35,12 +35,12 @@ import {
 } from './productDetailLoadCubit';
 import type { ProductDetailService } from './productDetailService';
 
-let paymentModule: () => Promise<CmsModule | null>;
+let paymentModule: (options?: unknown) => Promise<CmsModule | null>;
 const genderTabs: unknown[] = [];
 const lastViewed: string[] = [];
 /** The gender and insider services a loaded product is handed to, recording what they get. */
 const pageFakes = () => ({
-  modules: { getModule: () => paymentModule() },
+  modules: { getModule: (_id: string, options?: unknown) => paymentModule(options) },
   genders: { setGenderTab: async (v: unknown) => void genderTabs.push(v) },
   insider: { insiderSetLatViewedProduct: (v: string) => void lastViewed.push(v) },
 });
@@ -225,18 +225,16 @@ describe('ProductDetailLoadCubit view events', () => {
 describe('ProductDetailLoadCubit loads', () => {
   test('the payment text is asked for together with the product, not after it', async () => {
     let answer: (r: ApiResult<never>) => void = () => undefined;
-    const asked: string[] = [];
-    paymentModule = async () => {
-      asked.push('payment');
+    const asked: unknown[] = [];
+    paymentModule = async (options) => {
+      asked.push(options);
       return null;
     };
     const t = start(() => new Promise((resolve) => (answer = resolve)) as never, tile());
     const done = t.run();
-    await flushAsync();
-    // Not in the task that asks for the product (a tap's, which opens the page), but in the next.
-    expect(asked).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(asked).toEqual(['payment']);
+    // In the task that asks for the product (a tap's, which opens the page): a text the server
+    // must send leaves with it, a cached one is read in a later task.
+    expect(asked).toEqual([{ readCachedLater: true }]);
     answer(successful(productModel()) as never);
     await done;
     expect(t.states.at(-1)).toBeInstanceOf(ProductDetailLoaded);

@@ -102,7 +102,7 @@ const loadKey = (initProp: InitialProductDetailModel) =>
 /** The payment-information text of the product pages, null when it cannot be had. */
 async function paymentInfoText(modules: PaymentInfoModules): Promise<string | null> {
   try {
-    const module = await modules.getModule(paymentInfoModuleId);
+    const module = await modules.getModule(paymentInfoModuleId, { readCachedLater: true });
     const value = module?.cmsModuleItems[0]?.prm[0]?.v;
     return typeof value === 'string' ? value : null;
   } catch (error) {
@@ -113,9 +113,6 @@ async function paymentInfoText(modules: PaymentInfoModules): Promise<string | nu
 
 /** Where the payment-information text is read from. */
 export type PaymentInfoModules = Pick<CmsModuleService, 'getModule'>;
-
-/** Settles in a task of its own, after the one under way. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function pageLoad(
   service: ProductDetailService,
@@ -130,10 +127,9 @@ function pageLoad(
     key: loadKey(initProp),
     startedAt: Date.now(),
     product: watched(product),
-    // Read in the next task: the cached text's reading and decoding stay out of the tap's task,
-    // which opens the page; a text not cached yet is asked for from there, the product's
-    // request already on its way.
-    paymentInfo: watched(nextTask().then(() => paymentInfoText(modules))),
+    // A cached text is read in a later task, out of the tap's, which opens the page; a text not
+    // cached is asked for now, beside the product.
+    paymentInfo: watched(paymentInfoText(modules)),
   };
 }
 
