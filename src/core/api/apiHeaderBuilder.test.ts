@@ -14,6 +14,7 @@ import { ApiResult } from './apiresult';
 import {
   apiHeader,
   appKey,
+  deviceKey,
   initializeApiHeader,
   initializeCulture,
   initializeDevice,
@@ -88,6 +89,26 @@ describe('device and screen', () => {
     expect(expected).toMatch(/^[0-9a-f]{128}$/);
     expect(appKey('', 'abc')).toBeNull();
     expect(appKey('1.2.3', null)).toBeNull();
+  });
+
+  test.each([
+    [
+      'the browser digest',
+      (a: 'SHA-512', d: Uint8Array) => crypto.subtle.digest(a, d as Uint8Array<ArrayBuffer>),
+    ],
+    ['no platform digest', null],
+    ['a platform digest that fails', () => Promise.reject(new Error('not in this page'))],
+    ['the platform digest of this run', undefined],
+  ])('the device key through %s is the same key', async (_, digest) => {
+    for (const [version, id] of [
+      ['1.2.3', 'abc'],
+      ['10.0.1', '7f0c9d2e-1b4a-4c3e-9a57-2d6a4e8b1f03'],
+      ['1.2.3', 'çağrı-ıİ'],
+    ]) {
+      expect(await deviceKey(version, id, digest)).toBe(appKey(version, id));
+    }
+    expect(await deviceKey('', 'abc', digest)).toBeNull();
+    expect(await deviceKey('1.2.3', null, digest)).toBeNull();
   });
 
   test('initializeDevice fills did, dt, v and xak; an empty version sends no "v" or "xak"', async () => {

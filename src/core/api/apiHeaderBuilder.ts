@@ -49,14 +49,48 @@ export function appKey(
   }
 }
 
+type Digest = (algorithm: 'SHA-512', data: Uint8Array) => Promise<ArrayBuffer>;
+
+/**
+ * The same key as `appKey`, hashed by the platform's own digest where it has one (a browser's,
+ * off the page's main thread, without evaluating and warming the script hash on a start's busiest
+ * stretch); `appKey` computes it otherwise, or when that digest fails.
+ */
+export async function deviceKey(
+  appVersion: string | null | undefined,
+  deviceId: string | null | undefined,
+  digest: Digest | null = platformDigest(),
+): Promise<string | null> {
+  if (!appVersion || !deviceId) return null;
+  if (digest) {
+    try {
+      return bytesToHex(
+        new Uint8Array(await digest('SHA-512', utf8ToBytes(`${deviceId}-${appVersion}`))),
+      );
+    } catch {
+      // The script hash below gives the same key.
+    }
+  }
+  return appKey(appVersion, deviceId);
+}
+
+/** The platform's SHA digest: a browser's in a secure page; none elsewhere. */
+function platformDigest(): Digest | null {
+  const subtle = (globalThis as { crypto?: { subtle?: { digest?: unknown } } }).crypto?.subtle;
+  return typeof subtle?.digest === 'function'
+    ? (algorithm, data) => (subtle as { digest: Digest }).digest(algorithm, data)
+    : null;
+}
+
 /** Reads the device details into the header. */
 export async function initializeDevice(): Promise<void> {
   const details = await deps.getDeviceDetails();
+  const key = await deviceKey(details.appVersion, details.deviceId);
   deviceDetails = details;
   apiHeader.did = details.deviceId ?? null;
   apiHeader.dt = details.deviceType ?? null;
   apiHeader.v = details.appVersion ?? null;
-  apiHeader.xak = appKey(details.appVersion, details.deviceId);
+  apiHeader.xak = key;
 }
 
 /** Takes the screen metrics into the header. */
