@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { fixtureClient } from '../fixture-api/client';
 import { expect, firstStart, screenshot, test } from './support/app';
 import { openDresses } from './support/products';
-import { searchSizeInCity } from './support/storeStock';
+import { openStoreStock, searchSizeInCity } from './support/storeStock';
 
 const fixture = fixtureClient();
 
@@ -278,7 +278,7 @@ test('the product page tells more: information and care labels, reviews, store s
   await expect(full).toHaveCount(0);
 
   // The stores that have a size.
-  await page.getByText('Find It in a Store').click();
+  await openStoreStock(page);
   await expect(page.getByText('Choose the size whose stock you want to see.')).toBeVisible();
   await searchSizeInCity(page, 'İstanbul');
   await expect(page.getByTestId('store_list')).toBeVisible();

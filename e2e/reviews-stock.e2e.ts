@@ -4,7 +4,12 @@ import { fixtureClient } from '../fixture-api/client';
 import { expect, firstStart, openGallery, screenshot, signInAsMember, test } from './support/app';
 import { expectNoSeriousAxeFindings } from './support/axe';
 import { openDresses, openProductTile } from './support/products';
-import { pickInDropdown, searchSizeInCity } from './support/storeStock';
+import {
+  openStoreStock,
+  pickInDropdown,
+  revealReviews,
+  searchSizeInCity,
+} from './support/storeStock';
 
 const fixture = fixtureClient();
 
@@ -28,13 +33,7 @@ test('reviews: the strip, every review, stars, photos, more, a like after signin
   await signInAsMember(page);
   await openDress(page, { started: true });
 
-  // The strip appears once the bottom of the page was reached.
-  const strip = page.getByTestId('product_reviews');
-  for (let i = 0; i < 40 && !(await strip.isVisible()); i++) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
-  }
+  const strip = await revealReviews(page);
   await strip.scrollIntoViewIfNeeded();
   await expect(strip.getByTestId('rating_comment')).toHaveCount(3);
   await screenshot(page, 'reviews-01-strip');
@@ -109,7 +108,7 @@ test.describe('stock in stores, nearest first', () => {
     test.setTimeout(90_000);
     await openDress(page);
     await page.context().grantPermissions(['geolocation']);
-    await page.getByText('Find It in a Store').click();
+    await openStoreStock(page);
     await expect(page.getByText('Choose the size whose stock you want to see.')).toBeVisible();
     await screenshot(page, 'stock-01-sizes');
     await searchSizeInCity(page, 'İstanbul');
@@ -144,7 +143,7 @@ test.describe('stock in stores, nearest first', () => {
   test('a failed city lookup ends the wait and says so', async ({ page }) => {
     await openDress(page);
     await fixture.setSwitch({ kind: 'http500', path: 'common/getcitiesphysicalstore', times: 1 });
-    await page.getByText('Find It in a Store').click();
+    await openStoreStock(page);
     await page.getByTestId('select_size_dropdown').getByRole('combobox').click();
     await page.getByTestId('dropdown_item').first().click();
     await expect(page.getByTestId('wait_dialog')).toHaveCount(0, { timeout: 10_000 });

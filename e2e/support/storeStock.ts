@@ -25,3 +25,24 @@ export async function searchSizeInCity(page: Page, city: string): Promise<void> 
   }
   throw new Error(`No size of the product is in stock in ${city}`);
 }
+
+/**
+ * Scrolls the product page down until the review strip shows: it appears once the bottom of the
+ * page was reached, above the service rows, which it moves down.
+ */
+export async function revealReviews(page: Page) {
+  const strip = page.getByTestId('product_reviews');
+  for (let i = 0; i < 40 && !(await strip.isVisible()); i++) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(150);
+  }
+  await expect(strip).toBeVisible();
+  return strip;
+}
+
+/** Opens the store stock search from its service row, once the rows no longer move. */
+export async function openStoreStock(page: Page) {
+  await revealReviews(page);
+  await page.getByText('Find It in a Store').click();
+}
