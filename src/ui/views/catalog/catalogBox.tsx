@@ -28,6 +28,8 @@ import { BigSizeProductImage } from '@/ui/views/shared/image/smallImages';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
 import { QuickAddCardButton } from '@/ui/views/shared/quickAdd/quickAddCardButton';
 
+import { TilePress } from './tilePress';
+
 import { CatalogBoxImage, type TilePictureSize } from './catalogBoxImage';
 import { CatalogColorVariantDialog } from './catalogColorVariantDialog';
 import { CatalogIcon, StarRating } from './catalogIcons';
@@ -345,7 +347,9 @@ function onInnerButton(event: { target: unknown; currentTarget: unknown }): bool
  * nearly always a tap: it tells at once. A touch tells once it has been held for 50 ms without turning into a
  * scroll, or when it lifts if that is sooner, so that scrolling the list tells nothing.
  */
-function earlyPress(tell: () => void): Partial<PressableProps> {
+function earlyPress(
+  tell: () => void,
+): Pick<PressableProps, 'onPointerDown' | 'unstable_pressDelay' | 'onPressIn'> {
   return {
     onPointerDown: (event) => {
       // Only the main button presses: a right click opens a menu, never the product.
@@ -462,7 +466,7 @@ export const CatalogBox = React.memo(function CatalogBox({
   // product, and the favourite and quick-add buttons lie over its picture.
   return (
     <View role="group" style={measures.tileStyle ?? { width: measures.width }}>
-      <Pressable
+      <TilePress
         accessibilityRole="button"
         accessibilityLabel={product.productName}
         {...pressProps}
@@ -481,7 +485,7 @@ export const CatalogBox = React.memo(function CatalogBox({
           ) : null}
         </CatalogBoxImage>
         <TileDescription product={product} widths={priceWidths} held={partHeld != null} />
-      </Pressable>
+      </TilePress>
       <View style={[styles.overPicture, measures.picture]} pointerEvents="box-none">
         <View style={[styles.favourite, s.favourite]}>
           <FavoriteButton

@@ -1,0 +1,63 @@
+import React, { useMemo } from 'react';
+import {
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
+
+/**
+ * The press area of a product tile in the browser: the element, roles, focus, keys and press
+ * handling of a `Pressable`, without its hovered, focused and pressed states. The tile draws
+ * nothing from them, and keeping them drew its press area again on every hover, focus, blur,
+ * press in and press out, each a render of its own, most of them in the task of the tap that
+ * opens the product.
+ */
+export function TilePress({
+  children,
+  delayLongPress,
+  unstable_pressDelay,
+  disabled,
+  onLongPress,
+  onPress,
+  onPressIn,
+  onPressOut,
+  style,
+  ...rest
+}: Omit<PressableProps, 'children' | 'style' | 'onKeyDown' | 'onContextMenu'> & {
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const config = useMemo(
+    () => ({
+      delayLongPress,
+      delayPressStart: unstable_pressDelay,
+      disabled,
+      onLongPress,
+      onPress,
+      onPressStart: onPressIn,
+      onPressEnd: onPressOut,
+    }),
+    [delayLongPress, unstable_pressDelay, disabled, onLongPress, onPress, onPressIn, onPressOut],
+  );
+  const handlers = usePressEvents(null, config);
+  return (
+    <View
+      {...rest}
+      {...handlers}
+      aria-disabled={disabled ?? undefined}
+      style={[disabled ? styles.disabled : styles.active, style]}
+      tabIndex={disabled ? -1 : 0}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** What a `Pressable` gives its element. */
+const styles = StyleSheet.create({
+  active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+  disabled: { pointerEvents: 'box-none' },
+});
