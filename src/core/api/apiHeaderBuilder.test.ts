@@ -83,12 +83,12 @@ describe('ApiHeader', () => {
 });
 
 describe('device and screen', () => {
-  test('"xak" is the lower-case hex SHA-512 of "deviceId-version"; no key without both', () => {
+  test('"xak" is the lower-case hex SHA-512 of "deviceId-version"; no key without both', async () => {
     const expected = bytesToHex(sha512(new TextEncoder().encode('abc-1.2.3')));
-    expect(appKey('1.2.3', 'abc')).toBe(expected);
+    expect(await appKey('1.2.3', 'abc')).toBe(expected);
     expect(expected).toMatch(/^[0-9a-f]{128}$/);
-    expect(appKey('', 'abc')).toBeNull();
-    expect(appKey('1.2.3', null)).toBeNull();
+    expect(await appKey('', 'abc')).toBeNull();
+    expect(await appKey('1.2.3', null)).toBeNull();
   });
 
   test.each([
@@ -105,7 +105,7 @@ describe('device and screen', () => {
       ['10.0.1', '7f0c9d2e-1b4a-4c3e-9a57-2d6a4e8b1f03'],
       ['1.2.3', 'çağrı-ıİ'],
     ]) {
-      expect(await deviceKey(version, id, digest)).toBe(appKey(version, id));
+      expect(await deviceKey(version, id, digest)).toBe(await appKey(version, id));
     }
     expect(await deviceKey('', 'abc', digest)).toBeNull();
     expect(await deviceKey('1.2.3', null, digest)).toBeNull();
@@ -122,7 +122,7 @@ describe('device and screen', () => {
       did: 'abc',
       dt: '101314',
       v: '1.2.3',
-      xak: appKey('1.2.3', 'abc'),
+      xak: await appKey('1.2.3', 'abc'),
     });
     apiDependencies.getDeviceDetails = async () => ({ deviceId: 'abc', appVersion: '' });
     await initializeDevice();

@@ -1,4 +1,3 @@
-import { sha512 } from '@noble/hashes/sha512';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
@@ -36,13 +35,17 @@ export function initializeApiHeader(): void {
   Object.assign(apiHeader, new ApiHeader());
 }
 
-/** The device key: lower-case hex SHA-512 of "deviceId-appVersion"; null when either is missing. */
-export function appKey(
+/**
+ * The device key: lower-case hex SHA-512 of "deviceId-appVersion" by the script hash, whose code
+ * is loaded only here (a browser page has a digest of its own); null when either is missing.
+ */
+export async function appKey(
   appVersion: string | null | undefined,
   deviceId: string | null | undefined,
-): string | null {
+): Promise<string | null> {
   if (!appVersion || !deviceId) return null;
   try {
+    const { sha512 } = await import('@noble/hashes/sha512');
     return bytesToHex(sha512(utf8ToBytes(`${deviceId}-${appVersion}`)));
   } catch {
     return null;
