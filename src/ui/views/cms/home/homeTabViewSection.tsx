@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import type { LandingPageViewLocationModel } from '@/data/models/landingPage/landingPageModel';
+import { laterBatchesInTransition } from '@/platform/listBatches/laterBatches';
 import { moduleView, type LandingModuleBuild } from '@/ui/views/cms/shared/moduleView';
 import { AppBanner } from '@/ui/views/cms/shared/appBanner';
 import { AppDiscovery } from '@/ui/views/cms/shared/appDiscovery';
@@ -243,9 +244,16 @@ export const HomeTabViewSection = memo(function HomeTabViewSection({
     ({ item }) => <HomeModuleEntry module={item} tabName={name} />,
     [name],
   );
+  const onList = useCallback(
+    (list: FlatList<CmsModule> | null) => {
+      laterBatchesInTransition(list);
+      listRef?.(list);
+    },
+    [listRef],
+  );
   return (
     <FlatList
-      ref={listRef}
+      ref={onList}
       testID={`home-tab-page-${index}`}
       style={page}
       data={modules}
@@ -253,7 +261,7 @@ export const HomeTabViewSection = memo(function HomeTabViewSection({
       renderItem={renderItem}
       initialNumToRender={3}
       windowSize={5}
-      // Modules below the screen come a few at a time, each batch in a task of its own.
+      // Modules below the screen come a few at a time, each batch rendered in slices between frames.
       maxToRenderPerBatch={2}
       contentContainerStyle={[styles.content, { paddingTop: topInset }]}
       scrollEventThrottle={16}
