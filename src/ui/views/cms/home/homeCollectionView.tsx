@@ -67,8 +67,10 @@ function CollectionStrip({
   const loaded = useRef<TabItem[]>([]);
   const strip = useSize(undefined, listHeight);
   const tile = useSize(tileWidth, listHeight);
+  // The tiles with their prices render in slices between frames.
   const load = useLoad(item, () => loadCollection(item, loaded.current), {
     context: 'loading a collection tab',
+    transition: true,
   });
   if (load.kind === 'loading') {
     return (

@@ -112,9 +112,11 @@ export function HomeTrendListView({
   const context = useNavContext();
   const [item] = useState<CmsModuleItem | null>(() => module.cmsModuleItems[0] ?? null);
   // A failed strip leaves the trend's picture, which opens its list.
+  // The tiles with their prices render in slices between frames.
   const trend = useLoad(item, () => trendRequest(item!) ?? Promise.resolve(null), {
     context: 'loading the trend products',
     enabled: item !== null,
+    transition: true,
   });
   const waiting = item !== null && trend.kind === 'loading';
   const reply = trend.kind === 'loaded' ? trend.value : undefined;
