@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import type { LandingPageViewLocationModel } from '@/data/models/landingPage/landingPageModel';
 import { laterBatchesInTransition } from '@/platform/listBatches/laterBatches';
-import { moduleView, type LandingModuleBuild } from '@/ui/views/cms/shared/moduleView';
+import type { LandingModuleBuild } from '@/ui/views/cms/shared/moduleView';
 import { AppBanner } from '@/ui/views/cms/shared/appBanner';
 import { AppDiscovery } from '@/ui/views/cms/shared/appDiscovery';
 import { AppFreestyle } from '@/ui/views/cms/shared/appFreestyle';
@@ -54,71 +54,135 @@ const row = (
   wrap: HomeWrap,
 ): HomeModuleRow => ({ name, build, inset, label, wrap });
 
-/** Every module type of a home tab, in the order names are compared. */
+/**
+ * Every module type of a home tab, in the order names are compared. Each view is named inside its
+ * build, so its code is first run when a module of its type is first drawn, not all of it with the
+ * tab's first screen.
+ */
 export const homeTabModuleRows: HomeModuleRow[] = [
-  row('MobileAppStory', moduleView(HomeStoryListView), 'story', 'home_mobileAppStory_', 'L+I'),
-  row('MobileAppSlider', moduleView(HomeSliderView), 'slider', 'home_mobileAppSlider_', 'L+I'),
+  row(
+    'MobileAppStory',
+    (module) => <HomeStoryListView module={module} />,
+    'story',
+    'home_mobileAppStory_',
+    'L+I',
+  ),
+  row(
+    'MobileAppSlider',
+    (module) => <HomeSliderView module={module} />,
+    'slider',
+    'home_mobileAppSlider_',
+    'L+I',
+  ),
   row(
     'MobileAppCategories',
-    moduleView(HomeCategoryListView),
+    (module) => <HomeCategoryListView module={module} />,
     'default',
     'home_mobileAppCategories_',
     'L+I',
   ),
   row(
     'MainCampaignBanner',
-    moduleView(MainCampaignBanner),
+    (module) => <MainCampaignBanner module={module} />,
     'default',
     'home_mainCampaignBanner_',
     'I+L',
   ),
-  row('AllCategories', moduleView(HomeAllCategories), 'default', 'home_allCategories_', 'I+L'),
+  row(
+    'AllCategories',
+    (module) => <HomeAllCategories module={module} />,
+    'default',
+    'home_allCategories_',
+    'I+L',
+  ),
   row(
     'AppMainTextBanner',
-    moduleView(HomeBannerTextListView),
+    (module) => <HomeBannerTextListView module={module} />,
     'default',
     'home_appMainTextBanner_',
     'L+C+I',
   ),
-  row('AppMiniHeader', moduleView(HomeMiniBanner), 'none', 'home_appMiniHeader_', 'L'),
-  row('AppMainTrend', moduleView(HomeTrendListView), 'default', 'home_appMainTrend_', 'L+I'),
+  row(
+    'AppMiniHeader',
+    (module) => <HomeMiniBanner module={module} />,
+    'none',
+    'home_appMiniHeader_',
+    'L',
+  ),
+  row(
+    'AppMainTrend',
+    (module) => <HomeTrendListView module={module} />,
+    'default',
+    'home_appMainTrend_',
+    'L+I',
+  ),
   row(
     'AppMainCollections',
-    moduleView(HomeCollectionView),
+    (module) => <HomeCollectionView module={module} />,
     'default',
     'home_appMainCollections_',
     'L+I',
   ),
-  row('AppDropBanner', moduleView(HomeCountDownTimer), 'default', 'home_appDropBanner_', 'L+I'),
-  row('Freestyle', moduleView(AppFreestyle), 'default', 'home_appFreestyle_', 'L+I'),
-  row('Discovery', moduleView(AppDiscovery), 'default', 'home_appDiscovery_', 'L+I'),
-  row('AppNews', moduleView(AppNews), 'default', 'home_appNews_', 'L+I'),
-  row('AppImageCard', moduleView(AppImageCard), 'default', 'home_appImageCard_', 'L+I'),
-  row('MobileAppVideoBanner', moduleView(AppVideo), 'none', 'home_appMobileAppVideoBanner_', 'L'),
+  row(
+    'AppDropBanner',
+    (module) => <HomeCountDownTimer module={module} />,
+    'default',
+    'home_appDropBanner_',
+    'L+I',
+  ),
+  row(
+    'Freestyle',
+    (module) => <AppFreestyle module={module} />,
+    'default',
+    'home_appFreestyle_',
+    'L+I',
+  ),
+  row(
+    'Discovery',
+    (module) => <AppDiscovery module={module} />,
+    'default',
+    'home_appDiscovery_',
+    'L+I',
+  ),
+  row('AppNews', (module) => <AppNews module={module} />, 'default', 'home_appNews_', 'L+I'),
+  row(
+    'AppImageCard',
+    (module) => <AppImageCard module={module} />,
+    'default',
+    'home_appImageCard_',
+    'L+I',
+  ),
+  row(
+    'MobileAppVideoBanner',
+    (module) => <AppVideo module={module} />,
+    'none',
+    'home_appMobileAppVideoBanner_',
+    'L',
+  ),
   row(
     'MobileAppImageOrVideoBanner',
-    moduleView(AppImageOrVideoBanner),
+    (module) => <AppImageOrVideoBanner module={module} />,
     'default',
     'home_appImageOrVideoBanner_',
     'L+I',
   ),
   row(
     'ImageCardWithText',
-    moduleView(AppImageCardWithText),
+    (module) => <AppImageCardWithText module={module} />,
     'default',
     'home_appImageCardWithText_',
     'L+I',
   ),
   row(
     'InstagramInfluencer',
-    moduleView(AppInstagramInfluencer),
+    (module) => <AppInstagramInfluencer module={module} />,
     'default',
     'home_appInstagramInfluencer_',
     'L+I',
   ),
   row(
     'ThreeImageWithContent',
-    moduleView(AppThreeImageWithContent),
+    (module) => <AppThreeImageWithContent module={module} />,
     'default',
     'home_appThreeImageWithContent_',
     'L+I',
@@ -130,7 +194,7 @@ export const homeTabModuleRows: HomeModuleRow[] = [
     null,
     'I',
   ),
-  row('AppBanner', moduleView(AppBanner), 'default', null, 'I'),
+  row('AppBanner', (module) => <AppBanner module={module} />, 'default', null, 'I'),
   row(
     'App_SearchForThis',
     () => <KeywordSuggestSearch screenName="Home Screen" />,
@@ -147,14 +211,14 @@ export const homeTabModuleRows: HomeModuleRow[] = [
   ),
   row(
     'App_ShopByCategory',
-    moduleView(HomeCategoryModule),
+    (module) => <HomeCategoryModule module={module} />,
     'default',
     'home_appShopByCategory_',
     'L+I',
   ),
   row(
     'Personalization_ImageorVideo',
-    moduleView(AppPersonalizationImageOrVideo),
+    (module) => <AppPersonalizationImageOrVideo module={module} />,
     'none',
     null,
     'none',
