@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { setCurrentCulture } from '@/core/api/apiHeaderBuilder';
 import { locator } from '@/core/dependency/locator';
 import { setupLocator } from '@/core/dependency/setupLocator';
 import { getCurrentLanguage } from '@/core/helpers/extensions/dateExtensions';
@@ -11,8 +12,15 @@ import { appLocale, localizationsLocale } from '@/core/init/appLocale';
 import { InitFunction } from '@/core/init/initFunction';
 import { startupFailure } from '@/core/init/startupFailure';
 import { crashReporting } from '@/platform/crashReporting/crashReporting';
+import { CultureModel } from '@/data/models/appSettings/cultureModel';
 
 import { Root, beginStartUp, main, startupWiring } from './main';
+
+// The real one, watched: the test sees which renders are asked for as transitions.
+jest.mock('react', () => {
+  const actual = jest.requireActual('react');
+  return { ...actual, startTransition: jest.fn(actual.startTransition) };
+});
 
 // Fonts that never arrive: nothing on the first screen may wait for them.
 const mockLoadAppFonts = jest.fn(() => new Promise<void>(() => undefined));
@@ -60,6 +68,22 @@ describe('start-up', () => {
     expect(await screen.findByText(/^splash/)).toBeTruthy();
     expect(start).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('boxes could not be opened')).toBeNull();
+  });
+});
+
+describe('the root view once start-up has run', () => {
+  afterEach(() => setCurrentCulture(null));
+
+  test.each([
+    ["a returning shopper's start (a stored culture in effect): at once", 'en-GB', false],
+    ['a first run: as a transition, in slices between the frames', null, true],
+  ])('renders the app on %s', async (_, culture, asTransition) => {
+    setCurrentCulture(culture ? new CultureModel({ culture, countryId: 1, languageId: 1 }) : null);
+    const transition = React.startTransition as jest.Mock;
+    transition.mockClear();
+    render(<Root start={started} />);
+    expect(await screen.findByText(/^splash/)).toBeTruthy();
+    expect(transition).toHaveBeenCalledTimes(asTransition ? 1 : 0);
   });
 });
 

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { currentCulture } from '@/core/api/apiHeaderBuilder';
 import { recordAppLocale, recordLocalizationsLocale, textDirectionOf } from '@/core/init/appLocale';
 import { appProviders } from '@/core/init/appProviders';
 import { fixTextScale } from '@/core/init/fixedTextScale';
@@ -195,10 +196,18 @@ export function Root({ start = runStartUp }: { start?: () => Promise<void> }) {
   useEffect(() => {
     let live = true;
     start().then(
-      // The root view's first render evaluates much of the app's code: as a transition it is
-      // rendered in slices between the frames and the start-up's replies, the start-up splash
-      // staying on screen until it is done.
-      () => live && startTransition(() => setPhase({ kind: 'ready' })),
+      // The root view's first render evaluates much of the app's code, the start-up splash staying
+      // on screen until it is done.
+      () => {
+        if (!live) return;
+        // A returning shopper's start (its stored culture in effect) renders the root view at
+        // once, in one task: in slices between the frames it takes a phone about twice as long,
+        // and nothing on screen moves meanwhile (the start-up splash's logo). A first run, whose
+        // browser has none of the code compiled yet, renders it as a transition, in slices, so
+        // that no one task holds the page for half a second.
+        if (currentCulture) setPhase({ kind: 'ready' });
+        else startTransition(() => setPhase({ kind: 'ready' }));
+      },
       (error: unknown) => live && setPhase({ kind: 'failed', error }),
     );
     return () => {
