@@ -199,7 +199,6 @@ function headerValues(
       price: detail.productPriceInclTax,
       discountedPrice: detail.productVariantDiscountedPriceInclTax,
       campaignPriceText: detail.productVariantCampaignDiscountedPriceInclTax,
-      campaignDiscountRate: detail.campaignDiscountRate,
       campaignBadgeText: detail.campaignBadgeText,
     };
   }
@@ -208,8 +207,6 @@ function headerValues(
     price: initProp.productPriceInclTax,
     discountedPrice: initProp.productVariantDiscountedPriceInclTax,
     campaignPriceText: initProp.productVariantCampaignDiscountedPriceInclTax,
-    campaignDiscountRate:
-      initProp.campaignDiscountRate == null ? null : String(initProp.campaignDiscountRate),
     campaignBadgeText: initProp.campaignBadgeText,
   };
 }

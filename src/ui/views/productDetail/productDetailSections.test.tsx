@@ -15,6 +15,8 @@ import { turkishCulture } from '@/test/settingsKit';
 import { Contents } from './contents';
 import { InsiderRecommendationView, insiderListName } from './insiderRecommendationView';
 import { OtherColorListView } from './otherColorListView';
+import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
+
 import { DetailHeader, type HeaderValues } from './productDetailSections';
 
 let page: ReturnType<typeof setUpProductPage>;
@@ -156,7 +158,6 @@ describe("the header's name and prices", () => {
     price: 100,
     discountedPrice: 80,
     campaignPriceText: '70,00',
-    campaignDiscountRate: '10',
     campaignBadgeText: 'Basket offer',
   };
 
@@ -173,5 +174,30 @@ describe("the header's name and prices", () => {
     expect(JSON.stringify(view.toJSON())).not.toContain(shown);
     view.rerenderWithProviders(<DetailHeader values={{ ...values, ...change }} />);
     expect(JSON.stringify(view.toJSON())).toContain(shown);
+  });
+
+  test.each([
+    // A tile without a campaign has an empty badge text; its product has none.
+    [
+      'an empty campaign badge for an absent one',
+      { campaignBadgeText: '' },
+      { campaignBadgeText: null },
+    ],
+    [
+      'an absent campaign price for an empty one',
+      { campaignPriceText: null },
+      { campaignPriceText: '' },
+    ],
+    ['an absent name for an empty one', { productName: null }, { productName: '' }],
+  ])('are not drawn again for %s, which draws alike', (_, before, after) => {
+    installRegion({ currencyFormat: '{0} TL' });
+    const draws = jest.spyOn(ProductDetailHelper, 'showCampaignPrice');
+    const view = renderWithProviders(<DetailHeader values={{ ...values, ...before }} />);
+    const drawn = JSON.stringify(view.toJSON());
+    const first = draws.mock.calls.length;
+    view.rerenderWithProviders(<DetailHeader values={{ ...values, ...after }} />);
+    expect(draws.mock.calls.length).toBe(first);
+    expect(JSON.stringify(view.toJSON())).toBe(drawn);
+    draws.mockRestore();
   });
 });

@@ -17,16 +17,19 @@ export interface HeaderValues {
   price: number | null;
   discountedPrice: number | null;
   campaignPriceText: string | null;
-  campaignDiscountRate: string | null;
   campaignBadgeText: string | null;
 }
 
+/** A value as the header draws it: an empty text draws as nothing, like an absent one. */
+const drawn = (value: string | number | null) => (value === '' ? null : value);
+
 const sameValues = (a: HeaderValues, b: HeaderValues) =>
-  (Object.keys(a) as (keyof HeaderValues)[]).every((key) => a[key] === b[key]);
+  (Object.keys(a) as (keyof HeaderValues)[]).every((key) => drawn(a[key]) === drawn(b[key]));
 
 /**
- * Name, list and discounted prices and the campaign line. Drawn again only when one of them changes:
- * a product whose texts are the tile's leaves it as it is when it arrives, and so does a scroll.
+ * Name, list and discounted prices and the campaign line. Drawn again only when what it draws
+ * changes: a product whose texts are the tile's leaves it as it is when it arrives (a tile's absent
+ * campaign badge is an empty text, the product's none), and so does a scroll.
  */
 export const DetailHeader = memo(
   function DetailHeader({ values }: { values: HeaderValues }) {
