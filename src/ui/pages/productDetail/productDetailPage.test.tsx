@@ -60,11 +60,15 @@ function open(link: LinkModel) {
 const fromTile = () => open(new LinkModel({ arguments: { initProp: tile } }));
 const bar = () => screen.getByTestId('add_to_basket_bar');
 
+/** The page body's scroll view. */
+const pageScroll = () =>
+  screen.UNSAFE_root.findAll(
+    (n) => n.props.scrollEventThrottle === 16 && n.props.horizontal == null && n.props.onScroll,
+  )[0]!;
+
 /** Scrolls the page body to `y` logical pixels. */
 function scrollBody(y: number) {
-  const body = screen.UNSAFE_root.findAll(
-    (n) => n.props.scrollEventThrottle === 16 && n.props.horizontal == null && n.props.onScroll,
-  )[0];
+  const body = pageScroll();
   fireEvent.scroll(body, {
     nativeEvent: {
       contentOffset: { x: 0, y },
@@ -108,6 +112,7 @@ describe('the product page opened from a tile', () => {
       const { answer } = fromTile();
       const drawn = slider.mock.calls.length;
       expect(drawn).toBeGreaterThan(0);
+      const scrollDrawn = pageScroll().props;
       answer(successful(productModel()));
       // The payment text's turn, then its answer (long before the wait for the tile's picture ends).
       act(() => jest.advanceTimersByTime(1));
@@ -115,6 +120,8 @@ describe('the product page opened from a tile', () => {
       expect(screen.getByRole('header')).toHaveTextContent('Linen shirt');
       expect(screen.getByTestId('product_sections')).toBeTruthy();
       expect(slider.mock.calls.length).toBe(drawn);
+      // The scroll view around them is left as it was drawn.
+      expect(pageScroll().props).toBe(scrollDrawn);
       expect(screen.queryByTestId('rating')).toBeNull();
       paint();
       await act(async () => undefined);

@@ -62,6 +62,7 @@ import {
 } from '@/services/productDetail/productDetailQuickCubit';
 import { CouponRainCubit } from '@/services/shoppingCart/couponRainCubit';
 import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
+import type { CmsModule } from '@/data/models/cmsmodule/cmsModule';
 import { AddToCartCubit, PrepareAddCartCubit } from '@/services/productDetail/addToCartCubit';
 import { ProductDetailHelper } from '@/services/productDetail/productDetailHelper';
 import {
@@ -249,6 +250,46 @@ function SectionsShimmer() {
   );
 }
 
+/**
+ * The name and prices (the tile's, then the product's) with the rating beside them. It follows the
+ * load by itself, so that the product's arrival draws it and the sections without the scroll view
+ * around them.
+ */
+function NameAndRating({
+  initProp,
+  warmUp,
+}: {
+  initProp: InitialProductDetailModel;
+  warmUp: boolean;
+}) {
+  const state = useBloc(ProductDetailLoadCubit);
+  const detail = state instanceof ProductDetailLoaded ? state.model : null;
+  // The stars and model code beside the name follow the frame that brings the name, prices and
+  // sections.
+  const ratingLoaded = useAfterFirstPaint(warmUp ? null : detail);
+  const ratingDetail = warmUp ? detail : ratingLoaded;
+  return (
+    <View style={styles.headerRow}>
+      <View style={styles.headerName}>
+        <DetailHeader values={headerValues(initProp, detail)} />
+      </View>
+      <View style={styles.headerRating}>
+        {ratingDetail ? <RatingSummary detail={ratingDetail} /> : null}
+      </View>
+    </View>
+  );
+}
+
+/** The product's sections once it is loaded, grey blocks until then; follows the load by itself. */
+function Sections({ moduleRequest }: { moduleRequest: Promise<CmsModule | null> }) {
+  const state = useBloc(ProductDetailLoadCubit);
+  return state instanceof ProductDetailLoaded ? (
+    <ProductDetailWidgetsView state={state} moduleRequest={moduleRequest} />
+  ) : (
+    <SectionsShimmer />
+  );
+}
+
 /** The round white buttons of the app bar: basket, share and, once loaded, favourite. */
 function AppBarButtons({
   shareUrl,
@@ -377,10 +418,6 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   const sliderDetail = sliderState instanceof ProductDetailLoaded ? sliderState.model : null;
   // The wait ends with the product's arrival, not when the area takes it a frame or more later.
   const tilePictures = useElapsed(tilePictureWaitMs, detail === null);
-  // The stars and model code beside the name follow the frame that brings the name, prices and
-  // sections too.
-  const ratingLoaded = useAfterFirstPaint(warmUp ? null : detail);
-  const ratingDetail = warmUp ? detail : ratingLoaded;
   // The service rows show among the later sections: the page asks for them once the product is on
   // screen (a page closed or failed by then does not), so that neither the request nor reading the
   // cache stands between the product's reply and its paint.
@@ -472,6 +509,42 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
     return tilePictures ? (route.pictures ?? []).map((p) => p.productPicturePath) : [];
   }, [sliderDetail, route.pictures, tilePictures]);
 
+  // The scroll view and the page's content in it, kept as drawn while only the load changes: the
+  // name, prices and sections follow it by themselves.
+  const isWarmUp = warmUp !== null;
+  const scrolled = useMemo(
+    () => (
+      <PagePullStyle.Provider value={pullStyle}>
+        <ScrollView
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          bounces={false}
+          overScrollMode="never"
+          scrollEnabled={!locked}
+          style={pullStyle}
+        >
+          <View style={imageArea}>
+            <Header initProp={initProp} pictures={pictures} state={sliderState} />
+            <View style={styles.edgeBlock} />
+          </View>
+          <NameAndRating initProp={initProp} warmUp={isWarmUp} />
+          <Sections moduleRequest={moduleRequest} />
+        </ScrollView>
+      </PagePullStyle.Provider>
+    ),
+    [
+      pullStyle,
+      onScroll,
+      locked,
+      imageArea,
+      initProp,
+      pictures,
+      sliderState,
+      isWarmUp,
+      moduleRequest,
+    ],
+  );
+
   if (state instanceof ProductDetailFail) {
     return <DetailError message={state.message} onRetry={() => void load.onLoad(initProp)} />;
   }
@@ -494,34 +567,7 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
           onRelease={() => detailScroll.onPointerUp()}
           onDismissed={() => navigation.pop(null)}
         >
-          <PagePullStyle.Provider value={pullStyle}>
-            <ScrollView
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-              bounces={false}
-              overScrollMode="never"
-              scrollEnabled={!locked}
-              style={pullStyle}
-            >
-              <View style={imageArea}>
-                <Header initProp={initProp} pictures={pictures} state={sliderState} />
-                <View style={styles.edgeBlock} />
-              </View>
-              <View style={styles.headerRow}>
-                <View style={styles.headerName}>
-                  <DetailHeader values={headerValues(initProp, detail)} />
-                </View>
-                <View style={styles.headerRating}>
-                  {ratingDetail ? <RatingSummary detail={ratingDetail} /> : null}
-                </View>
-              </View>
-              {state instanceof ProductDetailLoaded ? (
-                <ProductDetailWidgetsView state={state} moduleRequest={moduleRequest} />
-              ) : (
-                <SectionsShimmer />
-              )}
-            </ScrollView>
-          </PagePullStyle.Provider>
+          {scrolled}
           {barShown ? (
             <Animated.View
               style={[
