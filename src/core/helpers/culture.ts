@@ -70,6 +70,16 @@ function numberFormat(least: number, most = least): Intl.NumberFormat {
   return format;
 }
 
+/**
+ * Builds the culture's number format in a task of its own. The first format built has the platform
+ * read its number data in (some 25 ms on a desktop, 100 ms on a slow phone): a view about to show
+ * prices asks for it while its products are on the way, so that the first price drawn does not wait
+ * for it inside a render.
+ */
+export function prepareNumberFormat(): void {
+  setTimeout(() => numberFormat(2), 0);
+}
+
 /** A number in the culture's form with exactly this many decimals ("1.879,99" for tr-TR and 2). */
 export function cultureNumber(value: number, decimals: number): string {
   return numberFormat(decimals).format(value);

@@ -6,6 +6,7 @@ import type { CmsModule, CmsModuleItem } from '@/data/models/cmsmodule/cmsModule
 import { getResource } from '@/core/settings/appSettings';
 import { loadedValue, useLoad } from '@/core/state/useLoad';
 import { locator } from '@/core/dependency/locator';
+import { prepareNumberFormat } from '@/core/helpers/culture';
 import { ICatalogService } from '@/services/catalog/catalogService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
@@ -41,6 +42,7 @@ export async function loadCollection(
     const link = CmsViewHelper.linkByKey(item);
     if (!link?.p) return null;
     link.p = CmsViewHelper.addCatalogPageSize(link.p);
+    prepareNumberFormat();
     const reply = await locator.get(ICatalogService).getCatalog(link.p.filter((p) => p !== null));
     const products = loadedProducts(reply);
     if (!products) return null;

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
+import { prepareNumberFormat } from '@/core/helpers/culture';
 import { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import { IAnalyser } from '@/services/analyser/analyser';
 import { ICatalogService } from '@/services/catalog/catalogService';
@@ -14,6 +15,11 @@ import { HomeTrendListView, HomeTrendTitle, trendRequest } from './homeTrendList
 // The quick-add button brings its own state holder and services; its tests are its own.
 jest.mock('@/ui/views/shared/quickAdd/quickAddCardButton', () => ({
   QuickAddCardButton: () => null,
+}));
+
+jest.mock('@/core/helpers/culture', () => ({
+  ...jest.requireActual('@/core/helpers/culture'),
+  prepareNumberFormat: jest.fn(),
 }));
 
 const product = (pvi: number, name: string) =>
@@ -31,6 +37,7 @@ let getCatalog: jest.Mock;
 
 beforeEach(() => {
   locator.reset();
+  jest.mocked(prepareNumberFormat).mockClear();
   getCatalog = jest.fn();
   locator.registerSingleton(ICatalogService, { getCatalog } as never);
   locator.registerSingleton(IAnalyser, { firebaseAnalysis: jest.fn() } as never);
@@ -101,6 +108,19 @@ describe('home trend list', () => {
         .some((s: { fontWeight?: string }) => s?.fontWeight === '700');
     expect([bold('The'), bold('Pastel'), bold('Trend')]).toEqual([false, true, false]);
   });
+});
+
+test.each([
+  ['trend', (item: never) => trendRequest(item)],
+  ['collection', (item: never) => loadCollection(item, [])],
+])('the %s strip has the number format built while its products are on the way', (_, ask) => {
+  getCatalog.mockReturnValue(new Promise(() => undefined));
+  const [item] = testModule('AppMainTrend', [
+    { prm: { Links: testLink([['fx_c1', '12']]) } },
+  ]).cmsModuleItems;
+  void ask(item as never);
+  expect(getCatalog).toHaveBeenCalled();
+  expect(prepareNumberFormat).toHaveBeenCalled();
 });
 
 describe('home collections', () => {

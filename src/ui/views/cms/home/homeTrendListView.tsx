@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isSuccessful, type ApiResult } from '@/core/api/apiresult';
 import { locator } from '@/core/dependency/locator';
+import { prepareNumberFormat } from '@/core/helpers/culture';
 import type { NavContext } from '@/core/init/navigation/navigationService';
 import { useLoad } from '@/core/state/useLoad';
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
@@ -39,6 +40,7 @@ export function trendRequest(item: CmsModuleItem): Promise<Reply> | null {
   const parameters = CmsViewHelper.linkByParameter(item)?.p;
   if (!parameters?.length) return null;
   const query = CmsViewHelper.addCatalogPageSize(parameters);
+  prepareNumberFormat();
   return locator.get(ICatalogService).getCatalog(query.filter((p) => p !== null));
 }
 

@@ -1,0 +1,31 @@
+import { cultureNumber, prepareNumberFormat, setCulture } from './culture';
+
+const RealFormat = Intl.NumberFormat;
+let built = 0;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  built = 0;
+  const Counted = function (...args: ConstructorParameters<typeof Intl.NumberFormat>) {
+    built += 1;
+    return new RealFormat(...args);
+  } as unknown as typeof Intl.NumberFormat;
+  Counted.supportedLocalesOf = RealFormat.supportedLocalesOf;
+  Intl.NumberFormat = Counted;
+});
+afterEach(() => {
+  Intl.NumberFormat = RealFormat;
+  jest.useRealTimers();
+});
+
+test('the number format is built ahead in a task of its own, and the first price then builds none', () => {
+  setCulture('tr', 'TR');
+  prepareNumberFormat();
+  // Not in the caller's task: that one goes on to ask for the products.
+  expect(built).toBe(0);
+  jest.runOnlyPendingTimers();
+  expect(built).toBeGreaterThan(0);
+  built = 0;
+  expect(cultureNumber(1879.99, 2)).toBe('1.879,99');
+  expect(built).toBe(0);
+});
