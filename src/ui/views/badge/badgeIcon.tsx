@@ -1,6 +1,5 @@
 import React, { useMemo, type ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -17,6 +16,7 @@ import { useColors, useIsDark, useThemedStyles } from '@/ui/style/themeHooks';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { getResource } from '@/core/settings/appSettings';
 import { palette } from '@/ui/style/palette';
+import { PlainPressable } from '@/ui/views/shared/plainPressable';
 
 /** The count as a badge writes it: up to 99, then "99+". */
 export function badgeCountText(count: number): string {
@@ -127,7 +127,7 @@ export function AppBarButtonWithBadgeIcon({
   const count = useNotifierSelector(ShoppingCartBadgeProvider, (p) => p.badgeCount);
   const tint = color ?? (colors instanceof DarkThemeColors ? white : palette.ink);
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       testID="app_bar_badge_button"
       accessibilityLabel={getResource('a11y.basket')}
@@ -139,7 +139,7 @@ export function AppBarButtonWithBadgeIcon({
         size={13}
         productDetail
       />
-    </Pressable>
+    </PlainPressable>
   );
 }
 

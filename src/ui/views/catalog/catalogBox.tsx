@@ -26,9 +26,8 @@ import { FavoritePageType } from '@/services/customerMark/customerMarkV2Cubit';
 import { FavoriteButton, type FavoriteDetails } from '@/ui/views/shared/favorite/favoriteButton';
 import { BigSizeProductImage } from '@/ui/views/shared/image/smallImages';
 import { PriceWithCurrencyText } from '@/ui/views/shared/price/priceWithCurrencyText';
+import { PlainPressable } from '@/ui/views/shared/plainPressable';
 import { QuickAddCardButton } from '@/ui/views/shared/quickAdd/quickAddCardButton';
-
-import { TilePress } from './tilePress';
 
 import { CatalogBoxImage, type TilePictureSize } from './catalogBoxImage';
 import { CatalogColorVariantDialog } from './catalogColorVariantDialog';
@@ -466,7 +465,7 @@ export const CatalogBox = React.memo(function CatalogBox({
   // product, and the favourite and quick-add buttons lie over its picture.
   return (
     <View role="group" style={measures.tileStyle ?? { width: measures.width }}>
-      <TilePress
+      <PlainPressable
         accessibilityRole="button"
         accessibilityLabel={product.productName}
         {...pressProps}
@@ -485,7 +484,7 @@ export const CatalogBox = React.memo(function CatalogBox({
           ) : null}
         </CatalogBoxImage>
         <TileDescription product={product} widths={priceWidths} held={partHeld != null} />
-      </TilePress>
+      </PlainPressable>
       <View style={[styles.overPicture, measures.picture]} pointerEvents="box-none">
         <View style={[styles.favourite, s.favourite]}>
           <FavoriteButton

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
 import type {
@@ -11,6 +11,7 @@ import { useSize } from '@/ui/style/sizeStyle';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 
 import { ResponsiveImage } from './responsiveImage';
+import { PlainPressable } from '@/ui/views/shared/plainPressable';
 
 /** Colours in the order of their names, compared code unit by code unit (capitals first). */
 export function sortedColours(
@@ -32,7 +33,7 @@ const ColourTile = memo(function ColourTile({
   onPress: (() => void) | null;
 }) {
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: framed }}
@@ -41,7 +42,7 @@ const ColourTile = memo(function ColourTile({
       style={[styles.tile, framed && styles.framed]}
     >
       {ResponsiveImage.getSliderPicture(path)}
-    </Pressable>
+    </PlainPressable>
   );
 });
 

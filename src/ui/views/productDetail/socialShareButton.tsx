@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AllShare, SocialShareManager, type ISocialShare } from '@/core/helpers/socialShare';
 import { getResource } from '@/core/settings/appSettings';
@@ -8,6 +8,7 @@ import { useSize } from '@/ui/style/sizeStyle';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 import { ShareIcon } from './productDetailIcons';
+import { PlainPressable } from '@/ui/views/shared/plainPressable';
 
 /** Tells the shopper the link went to the clipboard, there being no share sheet. */
 const linkCopied = () => void TopSnackBarAlert.info(getResource('link.copied'));
@@ -28,7 +29,7 @@ export function SocialShareButton({
 }) {
   const size = useSize(buttonSize, buttonSize);
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       testID="social_share_button"
       accessibilityLabel={getResource('a11y.share')}
@@ -36,7 +37,7 @@ export function SocialShareButton({
       style={[styles.button, size]}
     >
       <ShareIcon size={iconSize} color={color} />
-    </Pressable>
+    </PlainPressable>
   );
 }
 

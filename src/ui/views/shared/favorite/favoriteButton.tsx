@@ -1,11 +1,5 @@
 import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { appProviders } from '@/core/init/appProviders';
@@ -29,6 +23,7 @@ import { useColors } from '@/ui/style/themeHooks';
 import { useSize } from '@/ui/style/sizeStyle';
 import { Path, Svg } from '@/ui/views/shared/lightSvg';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
+import { PlainPressable } from '@/ui/views/shared/plainPressable';
 
 /** What a new favourite is stored with, beyond its variant index and name. */
 export type FavoriteDetails = Partial<Omit<FavoriteProduct, 'pvi' | 'productName'>>;
@@ -134,7 +129,7 @@ export const FavoriteButton = React.memo(function FavoriteButton({
     );
   };
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       testID="add_favorite_button"
       accessibilityLabel={getResource('a11y.favourite.of', [productName ?? productVariantIndex])}
@@ -153,7 +148,7 @@ export const FavoriteButton = React.memo(function FavoriteButton({
       ) : (
         <HeartIcon size={size} color={tint} filled={marked} />
       )}
-    </Pressable>
+    </PlainPressable>
   );
 });
 

@@ -9,13 +9,13 @@ import {
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
 
 /**
- * The press area of a product tile in the browser: the element, roles, focus, keys and press
- * handling of a `Pressable`, without its hovered, focused and pressed states. The tile draws
- * nothing from them, and keeping them drew its press area again on every hover, focus, blur,
- * press in and press out, each a render of its own, most of them in the task of the tap that
- * opens the product.
+ * A pressable for a control that draws nothing from being hovered, focused or pressed, in the
+ * browser: the element, roles, focus, keys and press handling of a `Pressable` (react-native-web's
+ * own press handling), without those three states. Keeping them drew the control again on every
+ * hover, focus, blur, press in and press out, each a render of its own (a tile's, for one, in the
+ * task of the tap that opens its product), and set up its hover listeners at every mount.
  */
-export function TilePress({
+export function PlainPressable({
   children,
   delayLongPress,
   unstable_pressDelay,
@@ -26,7 +26,10 @@ export function TilePress({
   onPressOut,
   style,
   ...rest
-}: Omit<PressableProps, 'children' | 'style' | 'onKeyDown' | 'onContextMenu'> & {
+}: Omit<
+  PressableProps,
+  'children' | 'style' | 'onKeyDown' | 'onContextMenu' | 'onHoverIn' | 'onHoverOut'
+> & {
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
