@@ -12,6 +12,7 @@ import { ApiParameter } from '@/core/api/apiparameter';
 import { LinkType } from '@/core/enums/linktype';
 import { navKey, navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { AppSetting, setResources } from '@/core/settings/appSettings';
+import * as debug from '@/platform/analytics/debugPrint';
 import type { AccessTokenModel } from '@/data/models/api/accesstoken';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import type { Analyser } from '@/services/analyser/analyser';
@@ -269,15 +270,36 @@ describe('the bar', () => {
     expect(within(tab('Basket')).getByText('3')).toBeTruthy();
   });
 
-  test('the account hub is built at an idle moment after start-up; its first visit only shows it', () => {
+  test('the account hub is built at an idle moment after start-up; its first visit only shows it', async () => {
     registerLinkPage('AccountNewMainPage', () => <Counted name="account" />);
     renderShell(<NavPageNew />);
-    act(() => jest.advanceTimersByTime(5000));
+    await act(async () => jest.advanceTimersByTime(5000));
     expect(selected()).toBe(BottomNavItem.Home);
     expect(renders('account')).toBe(1);
     fireEvent.press(tab('Account'));
     expect(renders('account')).toBe(1);
     expect(screen.getByText('account page')).toBeTruthy();
+  });
+
+  test.each([
+    ['once its code is in', () => Promise.resolve()],
+    ['also when its code failed to load', () => Promise.reject(new Error('offline'))],
+  ])('the account hub built ahead waits for its code, then is built %s', async (_, outcome) => {
+    jest.spyOn(debug, 'debugPrint').mockImplementation(() => undefined);
+    let arrive: () => Promise<void> = () => Promise.resolve();
+    const code = new Promise<void>((resolve) => (arrive = () => (resolve(), Promise.resolve())));
+    registerLinkPage(
+      'AccountNewMainPage',
+      () => <Counted name="account" />,
+      () => code.then(outcome),
+    );
+    renderShell(<NavPageNew />);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(renders('account')).toBe(0);
+    await act(arrive);
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(renders('account')).toBe(1);
+    expect(selected()).toBe(BottomNavItem.Home);
   });
 
   test('the basket tab frames its page with an app bar showing the logo, as the other tabs', () => {

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { slot } from '@/core/dependency/slot';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { whenIdle } from '@/core/helpers/whenIdle';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { useListenable } from '@/core/provider/changeNotifierProvider';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
-import type { BottomNavItem } from '@/services/navBar/bottomNavItem';
+import { BottomNavItem } from '@/services/navBar/bottomNavItem';
 import { useShellWarmUp } from '@/ui/pages/navWarmUp';
 
 import type { PageRoute } from './pageRoute';
@@ -48,11 +49,15 @@ function openInnerRoute(
 /** How long a page to prepare waits for an idle moment at most. */
 const prepareWithinMs = 3000;
 
+const inBundle = () => Promise.resolve();
+
 /**
  * The first page of a tab's stack: nothing until the tab is first selected,
  * then the tab's page for good. Asked to prepare it, it builds the page at an
  * idle moment before that, hidden with the tab, so the first selection only
- * shows it.
+ * shows it; the page's `code` is loaded first, so that the page is built in
+ * slices and not as its loading page, which would build it in one go once its
+ * code came.
  */
 export function InnerNavigator({
   rootPage,
@@ -60,6 +65,7 @@ export function InnerNavigator({
   fullScreenInnerRoute = false,
   bottomNavItem,
   prepare = false,
+  code = inBundle,
   onNavigator,
 }: {
   rootPage: ReactNode;
@@ -67,6 +73,7 @@ export function InnerNavigator({
   fullScreenInnerRoute?: boolean;
   bottomNavItem: BottomNavItem;
   prepare?: boolean;
+  code?: () => Promise<unknown>;
   /** Receives this tab's navigator. */
   onNavigator?: (item: BottomNavItem, context: NavContext) => void;
 }) {
@@ -77,8 +84,15 @@ export function InnerNavigator({
   if (!activated && !warmUp && provider.selectedItem === bottomNavItem) setActivated(true);
   useEffect(() => {
     if (!prepare || activated || warmUp) return undefined;
-    return whenIdle(() => setActivated(true), prepareWithinMs);
-  }, [prepare, activated, warmUp]);
+    // In slices, as a transition: a tap meanwhile is drawn first.
+    const build = () => startTransition(() => setActivated(true));
+    return whenIdle(() => {
+      code().then(build, (error: unknown) => {
+        ignoreFailure(error, `loading the code of the ${BottomNavItem[bottomNavItem]} tab's page`);
+        build();
+      });
+    }, prepareWithinMs);
+  }, [prepare, activated, warmUp, code, bottomNavItem]);
 
   useEffect(() => {
     onNavigator?.(bottomNavItem, context);

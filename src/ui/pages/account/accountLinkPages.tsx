@@ -54,12 +54,16 @@ const text = (value: unknown): string | null => (typeof value === 'string' ? val
 
 /** The sign-in, password and address form pages that links open. */
 export function registerAccountLinkPages(): void {
-  registerLinkPage('AccountNewMainPage', (inputs) => (
-    <AccountNewMainPage
-      firstFlag={inputs.firstFlag === true}
-      secondFlag={inputs.secondFlag === true}
-    />
-  ));
+  registerLinkPage(
+    'AccountNewMainPage',
+    (inputs) => (
+      <AccountNewMainPage
+        firstFlag={inputs.firstFlag === true}
+        secondFlag={inputs.secondFlag === true}
+      />
+    ),
+    AccountNewMainPage.preload,
+  );
   registerLinkPage('LoginRegisterPage', (inputs) => (
     <LoginRegisterPage
       registerForBonvia={inputs.isBonvia === true}

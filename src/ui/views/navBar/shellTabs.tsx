@@ -13,7 +13,7 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { whenIdle } from '@/core/helpers/whenIdle';
@@ -90,7 +90,8 @@ function ShellTabsNavigator({ tabBar, prepareOthers = false, ...options }: Shell
   const keys = state.routes.map((route) => route.key).join(' ');
   useEffect(() => {
     if (!prepareOthers) return undefined;
-    return whenIdle(() => setBuilt(keys.split(' ')), 1500);
+    // At the lowest priority, in slices: a tap meanwhile is drawn first.
+    return whenIdle(() => startTransition(() => setBuilt(keys.split(' '))), 1500);
   }, [prepareOthers, keys]);
   return (
     <NavigationContent>

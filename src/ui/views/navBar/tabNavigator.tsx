@@ -164,6 +164,8 @@ export function tabAddress(tab: BottomNavItem): string | null {
   return entry ? entry[0] : null;
 }
 
+const accountPageCode = () => loadLinkPageCode('AccountNewMainPage');
+
 /** One tab's own stack of pages, starting with the tab's page. */
 export const TabNavigator = React.memo(function TabNavigator({
   tab,
@@ -182,6 +184,7 @@ export const TabNavigator = React.memo(function TabNavigator({
         bottomNavItem={tab}
         // The account hub is built at an idle moment after start-up, so its first visit only shows it.
         prepare={tab === BottomNavItem.Account}
+        code={tab === BottomNavItem.Account ? accountPageCode : undefined}
         innerRoute={tab === options.pageId ? options.innerRoute : null}
         fullScreenInnerRoute={options.fullScreenInnerRoute}
         onNavigator={onNavigator}
