@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Circle, Path, Rect, Svg } from '@/ui/views/shared/lightSvg';
 
+import { getResource } from '@/core/settings/appSettings';
 import { DefaultThemeColors } from '@/ui/style/appColors';
 import { white, withOpacity, type Color } from '@/ui/style/color';
 import { useColors } from '@/ui/style/themeHooks';
@@ -65,7 +66,11 @@ function loaderIcons(color: Color) {
 export function LoadingPage() {
   const shown = useAfterFirstPaint(true);
   return (
-    <View style={styles.center} accessibilityRole="progressbar">
+    <View
+      style={styles.center}
+      accessibilityRole="progressbar"
+      accessibilityLabel={getResource('loading')}
+    >
       {shown ? <LoadingRing /> : null}
     </View>
   );
