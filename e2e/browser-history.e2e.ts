@@ -107,24 +107,26 @@ test('a call still under way as the browser leaves the page opens no page of its
   consoleErrors,
 }) => {
   await firstStart(page);
-  // The home page's keyword suggestions are still on their way whenever the page is left.
-  const suggestions = 'Common/GetKeywordSuggestSearchList';
-  await fixture.setSwitch({ kind: 'slow', delayMs: 30_000, path: suggestions });
+  // The stores page's city list is still on its way whenever the page is left; only this
+  // browser's calls are held, and only the first, so that the page opened again by forward loads.
+  const cities = 'common/getcitiesphysicalstore';
+  const device = await page.evaluate(() => localStorage.getItem('lumara.deviceId') ?? '');
+  expect(device).not.toBe('');
+  const askedByThisBrowser = async () =>
+    (await fixture.requests({ path: cities })).filter((r) => r.headers.did === device).length;
+  await fixture.setSwitch({ kind: 'slow', delayMs: 30_000, path: cities, device, times: 1 });
   try {
-    const asked = (await fixture.requests({ path: suggestions })).length;
+    const asked = await askedByThisBrowser();
     await page.goto('about:blank');
     await page.goto('/magazalar');
-    const stores = page.getByTestId('stores_page');
-    await expect(stores).toBeVisible({ timeout: 15_000 });
-    await expect
-      .poll(async () => (await fixture.requests({ path: suggestions })).length)
-      .toBeGreaterThan(asked);
+    await expect(page.getByText('Our Stores')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(askedByThisBrowser, { timeout: 15_000 }).toBeGreaterThan(asked);
     await page.goBack();
     await expect(selectedTab(page)).toHaveAccessibleName(/Home/);
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
 
-    await forwardToLinkedPage(page, stores);
+    await forwardToLinkedPage(page, page.getByTestId('stores_page'));
     await expect.poll(() => path(page)).toBe('/magazalar');
   } finally {
     await fixture.clearSwitches();
