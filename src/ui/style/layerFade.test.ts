@@ -6,26 +6,39 @@ const easeInBack = Easing.back(1.70158);
 
 /** A node that records the Web Animations it is given. */
 function animatedNode() {
-  const played: { frames: Keyframe[]; options: KeyframeAnimationOptions; cancelled: boolean }[] =
-    [];
+  const played: {
+    frames: Keyframe[];
+    options: KeyframeAnimationOptions;
+    cancelled: boolean;
+    animation: { startTime: number | null };
+  }[] = [];
   const node = {
     animate(frames: Keyframe[], options: KeyframeAnimationOptions) {
-      const entry = { frames, options, cancelled: false };
-      played.push(entry);
-      return {
+      const animation = {
+        startTime: null as number | null,
         cancel: () => {
           entry.cancelled = true;
         },
       };
+      const entry = { frames, options, cancelled: false, animation };
+      played.push(entry);
+      return animation;
     },
   };
   return { node, played };
 }
 
 describe('the browser fade', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test('plays one animation of the whole duration from transparent to opaque, and stops it', () => {
     const { node, played } = animatedNode();
+    jest.spyOn(performance, 'now').mockReturnValue(1234);
     const stop = layerFade(node, 500, easeInBack);
+    // Its clock starts now, not at the browser's next frame, which draws the first keyframe until
+    // then.
+    expect(played[0].animation.startTime).toBe(1234);
+    expect(played[0].options.fill).toBe('backwards');
     expect(played).toHaveLength(1);
     expect(played[0].options.duration).toBe(500);
     expect(played[0].frames[0]).toMatchObject({ offset: 0, opacity: 0 });

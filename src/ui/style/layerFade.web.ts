@@ -33,7 +33,12 @@ export const layerFade: LayerFade = (node, durationMs, easing) => {
   const animation = element.animate(fadeKeyframes(easing), {
     duration: durationMs,
     easing: 'linear',
+    fill: 'backwards',
   });
+  // The fade's clock starts as the page is committed, as Animated's does, not at the next frame
+  // the browser draws, which the rest of the commit's task holds back; a frame timed before that
+  // moment draws the first keyframe.
+  animation.startTime = start;
   animation.onfinish = () => recordWait('page fade', start, durationMs);
   return () => animation.cancel();
 };
