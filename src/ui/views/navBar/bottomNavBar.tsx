@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotifier } from '@/core/provider/changeNotifierProvider';
@@ -8,6 +8,7 @@ import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartB
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useColors, useThemeData, useThemedStyles } from '@/ui/style/themeHooks';
 import { NavBarBadgeIcon } from '@/ui/views/badge/badgeIcon';
+import { PlainPressable } from '@/ui/views/shared/plainPressable';
 
 import { BottomNavItem, bottomNavItems } from '@/services/navBar/bottomNavItem';
 import { type BottomBarElement } from './bottomNavBarItem';
@@ -86,7 +87,10 @@ export function BottomNavBar({
   );
 }
 
-/** One tab of the bar: its icon (with its count where it has one) over its name. */
+/**
+ * One tab of the bar: its icon (with its count where it has one) over its name. It draws nothing
+ * from being hovered, focused or pressed, so a tap draws it again only when it changes the selection.
+ */
 const BarTab = React.memo(function BarTab({
   item,
   position,
@@ -108,7 +112,7 @@ const BarTab = React.memo(function BarTab({
   const lettering = useThemedStyles(labelLettering);
   const drawn = <NavBarSvgIcon asset={icon} color={colors.primary} />;
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="tab"
       aria-selected={selected}
       accessibilityLabel={title}
@@ -123,7 +127,7 @@ const BarTab = React.memo(function BarTab({
       <Text style={lettering.label} numberOfLines={1}>
         {title}
       </Text>
-    </Pressable>
+    </PlainPressable>
   );
 });
 
