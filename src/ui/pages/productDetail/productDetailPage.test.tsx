@@ -113,6 +113,8 @@ describe('the product page opened from a tile', () => {
       const drawn = slider.mock.calls.length;
       expect(drawn).toBeGreaterThan(0);
       const scrollDrawn = pageScroll().props;
+      const pageDrawn = screen.getByTestId('product_page').props;
+      const addDrawn = screen.getByTestId('addtoCartDetailKey').props;
       answer(successful(productModel()));
       // The payment text's turn, then its answer (long before the wait for the tile's picture ends).
       act(() => jest.advanceTimersByTime(1));
@@ -120,8 +122,12 @@ describe('the product page opened from a tile', () => {
       expect(screen.getByRole('header')).toHaveTextContent('Linen shirt');
       expect(screen.getByTestId('product_sections')).toBeTruthy();
       expect(slider.mock.calls.length).toBe(drawn);
-      // The scroll view around them is left as it was drawn.
+      // The scroll view around them is left as it was drawn, and so is the page body around it.
       expect(pageScroll().props).toBe(scrollDrawn);
+      expect(screen.getByTestId('product_page').props).toBe(pageDrawn);
+      // The bar takes its heart; its add button stays as it was drawn.
+      expect(within(bar()).getByTestId('add_favorite_button')).toBeTruthy();
+      expect(screen.getByTestId('addtoCartDetailKey').props).toBe(addDrawn);
       expect(screen.queryByTestId('rating')).toBeNull();
       paint();
       await act(async () => undefined);

@@ -291,13 +291,10 @@ function Sections({ moduleRequest }: { moduleRequest: Promise<CmsModule | null> 
 }
 
 /** The round white buttons of the app bar: basket, share and, once loaded, favourite. */
-function AppBarButtons({
-  shareUrl,
-  detail,
-}: {
-  shareUrl: string | null;
-  detail: ProductDetailMobileModel | null;
-}) {
+function AppBarButtons({ initProp }: { initProp: InitialProductDetailModel }) {
+  const state = useBloc(ProductDetailLoadCubit);
+  const detail = state instanceof ProductDetailLoaded ? state.model : null;
+  const shareUrl = initProp.productUrl ?? detail?.productUrl ?? null;
   return (
     <View style={styles.appBarButtons}>
       <View style={styles.roundButton}>
@@ -376,6 +373,52 @@ const Header = memo(function Header({
   );
 });
 
+/**
+ * The picture area as the load goes: it follows the load by itself, so that the product's arrival
+ * draws neither the page body nor the views around the area. The area takes a product that has
+ * just arrived once the frame with its name, prices and sections is painted: until the product's
+ * pictures are cached it shows what it showed, and its badges and heart follow a frame later
+ * instead of holding that frame back. The hidden run-through renders it with the product at once,
+ * so that its code has run. Until then the area keeps the very state it was drawn with, so that the
+ * reply's render passes it by instead of drawing it again unchanged.
+ */
+const PictureArea = memo(function PictureArea({
+  initProp,
+  tilePictures: tileGiven,
+  warmUp,
+}: {
+  initProp: InitialProductDetailModel;
+  tilePictures: ProductPicture[] | null;
+  warmUp: boolean;
+}) {
+  const state = useBloc(ProductDetailLoadCubit);
+  const arrived = state instanceof ProductDetailLoaded ? state : null;
+  const [waitingSlider, setWaitingSlider] = useState<ProductDetailLoadState>(() =>
+    arrived ? new ProductDetailLoading((initProp.pictures?.length ?? 0) > 0) : state,
+  );
+  if (!arrived && waitingSlider !== state) setWaitingSlider(state);
+  const sliderLoaded = useAfterFirstPaint(warmUp ? null : arrived);
+  const sliderState = arrived ? (warmUp ? arrived : (sliderLoaded ?? waitingSlider)) : state;
+  const sliderDetail = sliderState instanceof ProductDetailLoaded ? sliderState.model : null;
+  // The wait ends with the product's arrival, not when the area takes it a frame or more later.
+  const tilePictures = useElapsed(tilePictureWaitMs, arrived === null);
+  const pictures = useMemo(() => {
+    if (sliderDetail) return sliderDetail.pictures.map((p) => p.ppn);
+    return tilePictures ? (tileGiven ?? []).map((p) => p.productPicturePath) : [];
+  }, [sliderDetail, tileGiven, tilePictures]);
+  return <Header initProp={initProp} pictures={pictures} state={sliderState} />;
+});
+
+/** What the page body draws for a load state: the failure view, the full skeleton or the page. */
+function bodyShape(state: ProductDetailLoadState): 'failure' | 'skeleton' | 'page' {
+  if (state instanceof ProductDetailFail) return 'failure';
+  return state instanceof ProductDetailLoading && !state.hasInitialPictures ? 'skeleton' : 'page';
+}
+
+/** The body draws again only for a state it draws otherwise, and for every failure's message. */
+const bodyChanges = (previous: ProductDetailLoadState, next: ProductDetailLoadState) =>
+  next instanceof ProductDetailFail || bodyShape(previous) !== bodyShape(next);
+
 function Body({ route }: { route: RouteArgument & { initProp: InitialProductDetailModel } }) {
   const { initProp } = route;
   const { width, height: screenHeight } = useWindowDimensions();
@@ -392,9 +435,9 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   const detailScroll = useCubit(DetailScrollCubit);
   const bottom = useCubit(ProductDetailScrollCubit);
   const locked = useBloc(DetailScrollCubit).isScrollLocked;
-  const state = useBloc(ProductDetailLoadCubit);
-  // Read from the state itself: a copy kept in a state of its own painted the page a second time.
-  const detail = state instanceof ProductDetailLoaded ? state.model : null;
+  // The product's arrival does not draw the body: the views that show it follow the load by
+  // themselves.
+  const state = useBloc(ProductDetailLoadCubit, bodyChanges);
   const [appBarVisible, setAppBarVisible] = useState(false);
   const [scrolledFar, setScrolledFar] = useState(false);
   const [atTop, setAtTop] = useState(true);
@@ -402,22 +445,6 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
   const [barHeight] = useState(() => new Animated.Value(0));
   const offset = useRef(0);
   const warmUp = useProductPageWarmUp();
-  // The picture area takes a product that has just arrived once the frame with its name, prices and
-  // sections is painted: until the product's pictures are cached it shows what it showed, and its
-  // badges and heart follow a frame later instead of holding that frame back. The hidden run-through
-  // renders it with the product at once, so that its code has run.
-  // Until then the area keeps the very state it was drawn with, so that the reply's render passes
-  // it by instead of drawing it again unchanged.
-  const arrived = state instanceof ProductDetailLoaded ? state : null;
-  const [waitingSlider, setWaitingSlider] = useState<ProductDetailLoadState>(() =>
-    arrived ? new ProductDetailLoading((initProp.pictures?.length ?? 0) > 0) : state,
-  );
-  if (!arrived && waitingSlider !== state) setWaitingSlider(state);
-  const sliderLoaded = useAfterFirstPaint(warmUp ? null : arrived);
-  const sliderState = arrived ? (warmUp ? arrived : (sliderLoaded ?? waitingSlider)) : state;
-  const sliderDetail = sliderState instanceof ProductDetailLoaded ? sliderState.model : null;
-  // The wait ends with the product's arrival, not when the area takes it a frame or more later.
-  const tilePictures = useElapsed(tilePictureWaitMs, detail === null);
   // The service rows show among the later sections: the page asks for them once the product is on
   // screen (a page closed or failed by then does not), so that neither the request nor reading the
   // cache stands between the product's reply and its paint.
@@ -457,7 +484,9 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
     else if (next instanceof ProductDetailFail && !prepare.state.isPrepare) prepare.parepare(true);
   });
   // A product that had arrived before the page first rendered came with the page's first state.
-  const [loadedAtOnce] = useState(() => (state instanceof ProductDetailLoaded ? state : null));
+  const [loadedAtOnce] = useState(() =>
+    load.state instanceof ProductDetailLoaded ? load.state : null,
+  );
   useEffect(() => {
     if (loadedAtOnce) afterPaint(() => onLoaded(loadedAtOnce.model));
     // Once, for the state the page started with; later states reach the listener above.
@@ -504,14 +533,10 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
     [screenHeight, width, bottom],
   );
 
-  const pictures = useMemo(() => {
-    if (sliderDetail) return sliderDetail.pictures.map((p) => p.ppn);
-    return tilePictures ? (route.pictures ?? []).map((p) => p.productPicturePath) : [];
-  }, [sliderDetail, route.pictures, tilePictures]);
-
   // The scroll view and the page's content in it, kept as drawn while only the load changes: the
   // name, prices and sections follow it by themselves.
   const isWarmUp = warmUp !== null;
+  const tilePictures = route.pictures;
   const scrolled = useMemo(
     () => (
       <PagePullStyle.Provider value={pullStyle}>
@@ -524,7 +549,7 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
           style={pullStyle}
         >
           <View style={imageArea}>
-            <Header initProp={initProp} pictures={pictures} state={sliderState} />
+            <PictureArea initProp={initProp} tilePictures={tilePictures} warmUp={isWarmUp} />
             <View style={styles.edgeBlock} />
           </View>
           <NameAndRating initProp={initProp} warmUp={isWarmUp} />
@@ -532,24 +557,13 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
         </ScrollView>
       </PagePullStyle.Provider>
     ),
-    [
-      pullStyle,
-      onScroll,
-      locked,
-      imageArea,
-      initProp,
-      pictures,
-      sliderState,
-      isWarmUp,
-      moduleRequest,
-    ],
+    [pullStyle, onScroll, locked, imageArea, initProp, tilePictures, isWarmUp, moduleRequest],
   );
 
   if (state instanceof ProductDetailFail) {
     return <DetailError message={state.message} onRetry={() => void load.onLoad(initProp)} />;
   }
-  const fullSkeleton = state instanceof ProductDetailLoading && !state.hasInitialPictures;
-  const shareUrl = initProp.productUrl ?? detail?.productUrl ?? null;
+  const fullSkeleton = bodyShape(state) === 'skeleton';
 
   return (
     <SafeAreaView edges={['top']} style={[styles.fill, { backgroundColor: colors.canvasAccent }]}>
@@ -580,14 +594,14 @@ function Body({ route }: { route: RouteArgument & { initProp: InitialProductDeta
                 <View style={styles.appBar}>
                   <BackIconButton size={25} />
                   <View style={styles.fill} />
-                  <AppBarButtons shareUrl={shareUrl} detail={detail} />
+                  <AppBarButtons initProp={initProp} />
                 </View>
               ) : null}
             </Animated.View>
           ) : null}
         </DragToDismiss>
       )}
-      <AddToCartBottomBar initProp={initProp} detail={detail} isScrolledFar={scrolledFar} />
+      <AddToCartBottomBar initProp={initProp} isScrolledFar={scrolledFar} />
     </SafeAreaView>
   );
 }

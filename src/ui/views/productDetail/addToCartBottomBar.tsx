@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { decimalText } from '@/core/helpers/decimalText';
@@ -14,6 +14,7 @@ import { ProductDetailHelper } from '@/services/productDetail/productDetailHelpe
 import {
   ProductDetailFail,
   ProductDetailLoadCubit,
+  ProductDetailLoaded,
   ProductDetailLoading,
 } from '@/services/productDetail/productDetailLoadCubit';
 import { ProductSizeCubit } from '@/services/productDetail/productSizeCubit';
@@ -157,8 +158,17 @@ function PriceBlock({
   );
 }
 
-/** The bar's add button: "addtobasket", or a small progress ring while an add waits. */
-export function AddCartButton({ onPressed, pending }: { onPressed: () => void; pending: boolean }) {
+/**
+ * The bar's add button: "addtobasket", or a small progress ring while an add waits. Memoised: the
+ * bar draws again as the product arrives and as the page scrolls, the button only for `pending`.
+ */
+export const AddCartButton = memo(function AddCartButton({
+  onPressed,
+  pending,
+}: {
+  onPressed: () => void;
+  pending: boolean;
+}) {
   const colors = useColors();
   const textStyles = useTextStyles();
   return (
@@ -170,29 +180,26 @@ export function AddCartButton({ onPressed, pending }: { onPressed: () => void; p
       )}
     </ElevatedButton>
   );
-}
+});
 
 /** The page's fixed bar: add to basket, or notify-me for a size out of stock; prices once scrolled far. */
 export function AddToCartBottomBar({
   initProp,
-  detail,
   isScrolledFar,
 }: {
   initProp: InitialProductDetailModel | null;
-  detail: ProductDetailMobileModel | null;
   isScrolledFar: boolean;
 }) {
   const colors = useColors();
   const { width } = useWindowDimensions();
   const load = useBloc(ProductDetailLoadCubit);
+  const detail = load instanceof ProductDetailLoaded ? load.model : null;
   const prepare = useCubit(PrepareAddCartCubit);
   const pending = !useBloc(PrepareAddCartCubit).isPrepare;
   const addToCart = useCubit(AddToCartCubit);
   const sizes = useCubit(ProductSizeCubit);
   const marks = useCubit(CustomerMarkV2Cubit);
   const chosen = useBloc(ProductSizeCubit).productSize;
-  if (load instanceof ProductDetailLoading && !load.hasInitialPictures) return null;
-
   const outOfStock = chosen != null && (chosen.pvmsq == null || chosen.pvmsq < 1);
   const onAdd = () => {
     if (load instanceof ProductDetailFail) {
@@ -206,6 +213,13 @@ export function AddToCartBottomBar({
     }
     void addWithSize({ addToCart, sizes, marks }, detail, initProp, chosen);
   };
+  // The button keeps one handler, which does what the bar's latest state asks.
+  const latestAdd = useRef(onAdd);
+  useLayoutEffect(() => {
+    latestAdd.current = onAdd;
+  });
+  const add = useCallback(() => latestAdd.current(), []);
+  if (load instanceof ProductDetailLoading && !load.hasInitialPictures) return null;
   const samePrices =
     !detail || detail.productPriceInclTax === detail.productVariantDiscountedPriceInclTax;
 
@@ -238,7 +252,7 @@ export function AddToCartBottomBar({
             productLongCode={detail?.productLongCode ?? null}
           />
         ) : (
-          <AddCartButton onPressed={onAdd} pending={pending} />
+          <AddCartButton onPressed={add} pending={pending} />
         )}
       </View>
     </View>
