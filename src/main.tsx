@@ -1,14 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { startTransition, useEffect, useState } from 'react';
-import {
-  AppState,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { AppState, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { currentCulture } from '@/core/api/apiHeaderBuilder';
@@ -45,6 +37,7 @@ import { fillStartupSlots } from '@/core/init/startupSlots';
 import { startupFailure } from '@/core/init/startupFailure';
 import { registerEmptyPush } from '@/ui/pages/emptyPushPage';
 import { StartingSplash } from '@/ui/pages/initial/startingSplash';
+import { StartupErrorPage } from '@/ui/pages/initial/startupErrorPage';
 import { galleryPath, isGalleryEnabled } from '@/ui/pages/gallery/galleryAccess';
 import { GalleryRoot } from '@/ui/pages/gallery/galleryRoot';
 import { SplashScreen } from '@/ui/pages/initial/splashscreen';
@@ -53,7 +46,7 @@ import { FadeRoute } from '@/ui/routes/faderoute';
 import { PageStack } from '@/ui/routes/pageStack';
 import { AppTheme } from '@/ui/style/appTheme';
 import { TextDirectionProvider } from '@/ui/style/textDirection';
-import { AppThemeProvider, useTextStyles, useColors } from '@/ui/style/themeHooks';
+import { AppThemeProvider } from '@/ui/style/themeHooks';
 import { applyDocumentStyles } from '@/ui/style/documentStyles';
 import { loadAppFonts } from '@/ui/style/fonts';
 import { ErrorBoundary } from '@/ui/views/shared/errorPages/errorBoundary';
@@ -139,28 +132,6 @@ export function MyApp() {
     >
       <AppContent />
     </MultiProvider>
-  );
-}
-
-/** Shown when start-up fails: the error and a button that runs start-up again. */
-export function StartupErrorPage({ error, onRetry }: { error: unknown; onRetry: () => void }) {
-  const colors = useColors();
-  const textStyles = useTextStyles();
-  const message = error instanceof Error ? error.message : String(error);
-  return (
-    <View style={[styles.center, { backgroundColor: colors.canvasAccent }]}>
-      <Text accessibilityRole="alert" style={[textStyles.subtitle1.primaryRegular, styles.text]}>
-        {message}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="retry"
-        onPress={onRetry}
-        style={[styles.retry, { backgroundColor: colors.primary }]}
-      >
-        <Text style={[textStyles.button.accentRegular, { color: colors.canvasAccent }]}>↻</Text>
-      </Pressable>
-    </View>
   );
 }
 
@@ -257,12 +228,13 @@ function startLoadingFonts(): void {
  * so that its first calls leave before the rest of the entry's work (the fonts' faces, decoded by
  * the browser in tasks of their own, come after), then the pages and views that the first pages
  * open are handed to the code that cannot import them (each step evaluates a good part of the
- * app's code), which start-up does not need before the root view shows.
+ * app's code, the modules a step names only once it runs), which start-up does not need before
+ * the root view shows.
  */
 export const startupWiring: readonly (() => void)[] = [
   beginStartUp,
   startLoadingFonts,
-  registerStartupLinkPages,
+  () => registerStartupLinkPages(),
   () => {
     fillStartupSlots();
     registerEmptyPush();
@@ -292,9 +264,4 @@ export function main(): React.ComponentType {
   };
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24 },
-  text: { textAlign: 'center' },
-  retry: { width: 56, height: 48, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
