@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { recordWait, timelineNow } from '@/core/helpers/timelineSpan';
@@ -22,13 +22,15 @@ function SplashContent({ startup }: { startup?: () => Promise<void> }) {
   // The logo page is the first view, for a frame at least, however soon the settings and the
   // picture are there (a picture fetched ahead can be); each later change of view cross-fades.
   const [logoShown, setLogoShown] = useState(false);
-  useEffect(() => {
+  // Both effects run as the view is committed, not a task later: the frame asked for is the next
+  // one, and a new view is drawn first at the cross-fade's start, never for a frame before it.
+  useLayoutEffect(() => {
     const frame = requestAnimationFrame(() => setLogoShown(true));
     return () => cancelAnimationFrame(frame);
   }, []);
   const loading = state.isLoading || !logoShown;
   const shown = useRef<boolean | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (shown.current === null || shown.current === loading) {
       shown.current = loading;
       return;

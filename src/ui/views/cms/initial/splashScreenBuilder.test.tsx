@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
@@ -15,6 +15,23 @@ test('a start-up step that fails with an error reaches the root instead of holdi
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(failures).toEqual([error]);
   stop();
+});
+
+test("the rest of start-up runs after the splash's first frame, not inside it", async () => {
+  const startup = jest.fn(() => new Promise<void>(() => undefined));
+  renderWithProviders(<SplashScreenBuilder image={null} startup={startup} />);
+  let startedInFrame: boolean | null = null;
+  await act(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => {
+          startedInFrame = startup.mock.calls.length > 0;
+          resolve();
+        }),
+      ),
+  );
+  expect(startedInFrame).toBe(false);
+  await waitFor(() => expect(startup).toHaveBeenCalledTimes(1));
 });
 
 describe('the splash picture', () => {

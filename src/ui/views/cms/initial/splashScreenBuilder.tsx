@@ -1,6 +1,7 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { afterPaint } from '@/core/helpers/afterPaint';
 import { startupFailure } from '@/core/init/startupFailure';
 import { bytesToBase64 } from '@/platform/boxStore/base64';
 import { useColors } from '@/ui/style/themeHooks';
@@ -30,14 +31,16 @@ export function SplashScreenBuilder({
   startup?: () => Promise<void>;
 }) {
   const colors = useColors();
-  useEffect(() => {
-    // after the first frame
-    const frame = requestAnimationFrame(() => {
-      // A step that fails with an error shows the start-up error page, never an endless splash.
-      startup().catch((error: unknown) => startupFailure.report(error));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [startup]);
+  useLayoutEffect(
+    () =>
+      // The rest of start-up runs once the view's first frame has been painted: that frame does not
+      // wait for its first steps.
+      afterPaint(() => {
+        // A step that fails with an error shows the start-up error page, never an endless splash.
+        startup().catch((error: unknown) => startupFailure.report(error));
+      }),
+    [startup],
+  );
   const uri = useMemo(() => (image ? pictureUri(image) : null), [image]);
   useEffect(
     () => () => {
