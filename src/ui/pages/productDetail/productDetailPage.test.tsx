@@ -90,15 +90,22 @@ afterEach(() => {
 });
 
 describe('the product page opened from a tile', () => {
-  test("shows the tile's name and prices at once, then the product with its favourite and rating", async () => {
+  test("shows the tile's name and prices at once, the bar's button once that frame is painted, then the product with its favourite and rating", async () => {
     const { load } = fromTile();
     expect(screen.getByRole('header')).toHaveTextContent('Tile shirt');
+    expect(screen.getByTestId('loading_picture')).toBeTruthy();
     expect(screen.getByTestId('product_sections_loading')).toBeTruthy();
+    // The bar's ground alone in the first frame.
+    expect(within(bar()).queryByTestId('addtoCartDetailKey')).toBeNull();
+    await paintFrame();
+    const addDrawn = within(bar()).getByTestId('addtoCartDetailKey').props;
     expect(within(bar()).queryByTestId('add_favorite_button')).toBeNull();
     expect(screen.queryByTestId('rating')).toBeNull();
     await load();
     expect(screen.getByRole('header')).toHaveTextContent('Linen shirt');
+    // The bar takes its heart; its add button stays as it was drawn.
     expect(within(bar()).getByTestId('add_favorite_button')).toBeTruthy();
+    expect(screen.getByTestId('addtoCartDetailKey').props).toBe(addDrawn);
     expect(screen.getByTestId('product_sections')).toBeTruthy();
     await paintFrame();
     expect(screen.getByTestId('rating')).toBeTruthy();
@@ -114,7 +121,6 @@ describe('the product page opened from a tile', () => {
       expect(drawn).toBeGreaterThan(0);
       const scrollDrawn = pageScroll().props;
       const pageDrawn = screen.getByTestId('product_page').props;
-      const addDrawn = screen.getByTestId('addtoCartDetailKey').props;
       answer(successful(productModel()));
       // The payment text's turn, then its answer (long before the wait for the tile's picture ends).
       act(() => jest.advanceTimersByTime(1));
@@ -125,9 +131,6 @@ describe('the product page opened from a tile', () => {
       // The scroll view around them is left as it was drawn, and so is the page body around it.
       expect(pageScroll().props).toBe(scrollDrawn);
       expect(screen.getByTestId('product_page').props).toBe(pageDrawn);
-      // The bar takes its heart; its add button stays as it was drawn.
-      expect(within(bar()).getByTestId('add_favorite_button')).toBeTruthy();
-      expect(screen.getByTestId('addtoCartDetailKey').props).toBe(addDrawn);
       expect(screen.queryByTestId('rating')).toBeNull();
       paint();
       await act(async () => undefined);
@@ -177,6 +180,7 @@ describe('the product page opened from a tile', () => {
 
   test('an add asked before the product arrived opens the size sheet once it does, and adds the size', async () => {
     const { load, service } = fromTile();
+    await paintFrame();
     fireEvent.press(within(bar()).getByTestId('addtoCartDetailKey'));
     expect(screen.getByTestId('add_pending')).toBeTruthy();
     await load();
@@ -191,6 +195,7 @@ describe('the product page opened from a tile', () => {
 
   test('an add pressed while the product loads never stays pending when the load fails', async () => {
     const { load, service } = fromTile();
+    await paintFrame();
     fireEvent.press(within(bar()).getByTestId('addtoCartDetailKey'));
     expect(screen.getByTestId('add_pending')).toBeTruthy();
     await load(new ApiResult({ st: StatusEnum.error, fmsg: 'Product unavailable' }));
@@ -332,18 +337,20 @@ describe('what lies below the first screen of a loaded product', () => {
     try {
       await act(async () => undefined);
       const pages = () => screen.queryAllByTestId('slider_page').length;
-      // Hearts: the bottom bar's, and the picture area's once it has taken the product.
+      // Hearts: the bottom bar's and the picture area's, each once the first frame is painted.
       const hearts = () => screen.queryAllByTestId('add_favorite_button').length;
       expect(screen.getByRole('header')).toHaveTextContent('Linen shirt');
       expect(screen.getByTestId('other_colours')).toBeTruthy();
       expect(pages()).toBe(1);
-      expect(hearts()).toBe(1);
+      expect(hearts()).toBe(0);
+      expect(within(bar()).queryByTestId('addtoCartDetailKey')).toBeNull();
       expect(screen.queryByRole('button', { name: 'S' })).toBeNull();
       expect(screen.queryByTestId('product_information')).toBeNull();
       paint();
       expect(screen.getByRole('button', { name: 'S' })).toBeTruthy();
       expect(screen.getByTestId('product_information')).toBeTruthy();
       expect(hearts()).toBe(2);
+      expect(within(bar()).getByTestId('addtoCartDetailKey')).toBeTruthy();
       // The picture area's first frame with the product painted, its other pictures follow.
       paint();
       await act(async () => undefined);

@@ -32,6 +32,8 @@ import {
   ProductSizeBottomSheetModal,
 } from './productSizeBottomSheetModal';
 import { favoriteDetails } from '@/ui/views/productDetail/favoriteDetails';
+import { useAfterFirstPaint } from '@/ui/views/productDetail/afterFirstPaint';
+import { useProductPageWarmUp } from '@/ui/pages/productDetail/productPageWarmUpOffer';
 
 /** A detail of this campaign type belongs to the basket campaign. */
 export const basketCampaignTypeId = 'f48714a0-a719-4730-bf84-be6787bb27af';
@@ -182,7 +184,12 @@ export const AddCartButton = memo(function AddCartButton({
   );
 });
 
-/** The page's fixed bar: add to basket, or notify-me for a size out of stock; prices once scrolled far. */
+/**
+ * The page's fixed bar: add to basket, or notify-me for a size out of stock; prices once scrolled far.
+ * Its buttons follow the frame that first shows the page (its name, prices and picture): that frame
+ * shows the bar's ground alone, of the same size, colour and shadow, so that nothing moves when they
+ * come. The hidden run-through draws them at once, so that their code has run.
+ */
 export function AddToCartBottomBar({
   initProp,
   isScrolledFar,
@@ -219,6 +226,8 @@ export function AddToCartBottomBar({
     latestAdd.current = onAdd;
   });
   const add = useCallback(() => latestAdd.current(), []);
+  const warmUp = useProductPageWarmUp() !== null;
+  const shown = useAfterFirstPaint(warmUp ? null : true) !== null || warmUp;
   if (load instanceof ProductDetailLoading && !load.hasInitialPictures) return null;
   const samePrices =
     !detail || detail.productPriceInclTax === detail.productVariantDiscountedPriceInclTax;
@@ -228,33 +237,37 @@ export function AddToCartBottomBar({
       testID="add_to_basket_bar"
       style={[styles.bar, { width, backgroundColor: colors.canvasAccent }]}
     >
-      {isScrolledFar ? (
-        <View style={styles.prices}>
-          <PriceBlock initProp={initProp} detail={detail} />
-        </View>
+      {shown ? (
+        <>
+          {isScrolledFar ? (
+            <View style={styles.prices}>
+              <PriceBlock initProp={initProp} detail={detail} />
+            </View>
+          ) : null}
+          {detail && !isScrolledFar ? (
+            <View style={styles.favourite}>
+              <FavoriteButton
+                size={(30 / 375) * width}
+                pageType={FavoritePageType.productDetail}
+                productVariantIndex={detail.productVariantIndex ?? 0}
+                productName={initProp?.productName ?? detail.productName}
+                details={favoriteDetails(detail)}
+              />
+            </View>
+          ) : null}
+          <View style={isScrolledFar && samePrices ? styles.wideButton : styles.button}>
+            {outOfStock ? (
+              <NotifyButton
+                productVariantIndex={detail?.productVariantIndex ?? null}
+                pvmi={chosen.pvmi}
+                productLongCode={detail?.productLongCode ?? null}
+              />
+            ) : (
+              <AddCartButton onPressed={add} pending={pending} />
+            )}
+          </View>
+        </>
       ) : null}
-      {detail && !isScrolledFar ? (
-        <View style={styles.favourite}>
-          <FavoriteButton
-            size={(30 / 375) * width}
-            pageType={FavoritePageType.productDetail}
-            productVariantIndex={detail.productVariantIndex ?? 0}
-            productName={initProp?.productName ?? detail.productName}
-            details={favoriteDetails(detail)}
-          />
-        </View>
-      ) : null}
-      <View style={isScrolledFar && samePrices ? styles.wideButton : styles.button}>
-        {outOfStock ? (
-          <NotifyButton
-            productVariantIndex={detail?.productVariantIndex ?? null}
-            pvmi={chosen.pvmi}
-            productLongCode={detail?.productLongCode ?? null}
-          />
-        ) : (
-          <AddCartButton onPressed={add} pending={pending} />
-        )}
-      </View>
     </View>
   );
 }
