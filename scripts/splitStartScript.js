@@ -1,12 +1,12 @@
 /**
- * The web export's start bundle as two scripts: the libraries' modules in the first, the app's own
- * modules and the statements that run the entry in the second. The page loads both deferred, and
- * the browser compiles and runs each in a task of its own, so no single task holds the main thread
- * for the whole bundle's compilation; the page can draw and answer between the two. Modules only
- * register their factories when a script runs (the entry runs at the end of the second one), so
- * their order does not matter, and keeping the libraries together keeps the compression close to
- * that of one file. The export names the scripts in `index.html` in the order their `requires`
- * give.
+ * The web export's start bundle as several scripts: the libraries' modules in the first ones (a few
+ * groups of packages, each a script), the app's own modules and the statements that run the entry
+ * in the last. The page loads them deferred, and the browser compiles and runs each in a task of
+ * its own, so no single task holds the main thread for the whole bundle's compilation; the page can
+ * draw and answer between them. Modules only register their factories when a script runs (the
+ * entry runs at the end of the last one), so their order does not matter, and keeping each group of
+ * packages together keeps the compression close to that of one file. The export names the scripts
+ * in `index.html` in the order their `requires` give.
  */
 const { createHash } = require('crypto');
 const path = require('path');
@@ -87,11 +87,13 @@ function bundleLayout(lines) {
 
 /**
  * Splits the start bundle among the export's artifacts (the Expo serializer's output, as an object
- * or its JSON text) into the libraries' script and the app's; `isLibrary` tells a module id of a
- * library apart. Anything else (a development bundle, a bundle laid out otherwise, one with only
- * libraries or only app code) is returned unchanged.
+ * or its JSON text) into the libraries' scripts and the app's; `libraryPart` names the library
+ * script a module id goes into (null for the app's own modules), and the library scripts come in
+ * the order of `libraryParts` (one that no module goes into is left out), the runtime in the first.
+ * Anything else (a development bundle, a bundle laid out otherwise, one with only libraries or
+ * only app code) is returned unchanged.
  */
-function splitStartScript(output, isLibrary) {
+function splitStartScript(output, libraryPart, libraryParts = ['libraries']) {
   const asText = typeof output === 'string';
   let result = output;
   if (asText) {
@@ -111,15 +113,29 @@ function splitStartScript(output, isLibrary) {
   const lines = entry.source.split('\n');
   const layout = bundleLayout(lines);
   if (!layout) return output;
-  const library = layout.modules.filter((m) => isLibrary(m.id));
-  const own = layout.modules.filter((m) => !isLibrary(m.id));
-  if (library.length === 0 || own.length === 0) return output;
+  const libraries = libraryParts
+    .map((prefix) => ({
+      prefix,
+      modules: layout.modules.filter((m) => libraryPart(m.id) === prefix),
+    }))
+    .filter((part) => part.modules.length > 0);
+  const own = layout.modules.filter((m) => libraryPart(m.id) === null);
+  if (libraries.length === 0 || own.length === 0) return output;
+  if (
+    own.length + libraries.reduce((n, part) => n + part.modules.length, 0) !==
+    layout.modules.length
+  ) {
+    return output;
+  }
 
   const range = (from, to) => Array.from({ length: to - from }, (_, i) => from + i);
   const linesOf = (modules) => modules.flatMap((m) => range(m.from, m.to));
   const run = range(layout.end, lines.length).filter((n) => lines[n].startsWith('__r('));
   const parts = [
-    { prefix: 'libraries', lineNumbers: [...range(0, layout.prelude), ...linesOf(library)] },
+    ...libraries.map((part, i) => ({
+      prefix: part.prefix,
+      lineNumbers: [...(i === 0 ? range(0, layout.prelude) : []), ...linesOf(part.modules)],
+    })),
     { prefix: null, lineNumbers: [...linesOf(own), ...run] },
   ];
   const mapArtifact = result.artifacts.find(
@@ -173,23 +189,31 @@ function splitStartScript(output, isLibrary) {
   return asText ? JSON.stringify(split) : split;
 }
 
-/** Whether a module of the graph comes from a package rather than the app's own sources. */
-const isPackagePath = (modulePath) => /[\\/]node_modules[\\/]/.test(modulePath);
+/**
+ * The library script a module of the graph goes into: React, its DOM renderer and react-native-web
+ * (about half the libraries' code) in one, the other packages in the other; null for the app's own
+ * sources.
+ */
+function libraryPartOf(modulePath) {
+  const found = /[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/.exec(modulePath);
+  if (!found) return null;
+  return /^(react|react-dom|scheduler|react-native-web)$/.test(found[1]) ? 'react' : 'libraries';
+}
 
-/** Wraps the bundler's serializer so that the web export's start bundle comes as two scripts. */
+/** Wraps the bundler's serializer so that the web export's start bundle comes as three scripts. */
 function withStartScriptSplit(config) {
   const serialize = config.serializer.customSerializer;
   if (!serialize) return config;
   config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
     const output = await serialize(entryPoint, preModules, graph, options);
     if (graph.transformOptions?.platform !== 'web' || options.dev) return output;
-    const libraries = new Set();
+    const parts = new Map();
     for (const modulePath of graph.dependencies.keys()) {
-      if (isPackagePath(modulePath)) libraries.add(options.createModuleId(modulePath));
+      parts.set(options.createModuleId(modulePath), libraryPartOf(modulePath));
     }
-    return splitStartScript(output, (id) => libraries.has(id));
+    return splitStartScript(output, (id) => parts.get(id) ?? null, ['react', 'libraries']);
   };
   return config;
 }
 
-module.exports = { splitStartScript, withStartScriptSplit };
+module.exports = { libraryPartOf, splitStartScript, withStartScriptSplit };

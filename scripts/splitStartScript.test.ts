@@ -4,7 +4,7 @@
 import { runInNewContext } from 'node:vm';
 
 import { decodeMappings, encodeMappings } from './sourceMapCodec';
-import { splitStartScript } from './splitStartScript';
+import { libraryPartOf, splitStartScript } from './splitStartScript';
 
 interface Artifact {
   filename: string;
@@ -31,6 +31,7 @@ const modules = [
   ['__d(function(g,r,_i,a,m,e,d){', '/** @license */', 'log.push("library three")},3,[]);'],
 ];
 const libraryIds = new Set([1, 3]);
+const libraryPart = (id: number) => (libraryIds.has(id) ? 'libraries' : null);
 const run = ['__r(0);'];
 const entryName = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const codeLines = [...prelude, ...modules.flat(), ...run];
@@ -81,7 +82,7 @@ function exportOutput({ withMap }: { withMap: boolean }) {
 }
 
 const split = (output: unknown) =>
-  splitStartScript(output, (id: number) => libraryIds.has(id)) as { artifacts: Artifact[] };
+  splitStartScript(output, libraryPart) as { artifacts: Artifact[] };
 
 /** What the scripts log when run one after another in a page of their own. */
 function logOf(sources: string[]): string[] {
@@ -165,7 +166,7 @@ describe('the start bundle split in two', () => {
 
   test('the serializer output as JSON text comes back as JSON text', () => {
     const text = JSON.stringify(exportOutput({ withMap: false }));
-    const result = splitStartScript(text, (id: number) => libraryIds.has(id));
+    const result = splitStartScript(text, libraryPart);
     expect(typeof result).toBe('string');
     expect(
       (JSON.parse(result as string) as { artifacts: Artifact[] }).artifacts.map((a) => a.filename),
@@ -176,10 +177,15 @@ describe('the start bundle split in two', () => {
     ]);
   });
 
-  const unchanged: [string, () => unknown, (id: number) => boolean][] = [
-    ['a development bundle (the code itself)', () => codeLines.join('\n'), () => true],
-    ['a bundle of libraries only', () => exportOutput({ withMap: false }), () => true],
-    ['a bundle of app code only', () => exportOutput({ withMap: false }), () => false],
+  const unchanged: [string, () => unknown, (id: number) => string | null][] = [
+    ['a development bundle (the code itself)', () => codeLines.join('\n'), () => 'libraries'],
+    ['a bundle of libraries only', () => exportOutput({ withMap: false }), () => 'libraries'],
+    ['a bundle of app code only', () => exportOutput({ withMap: false }), () => null],
+    [
+      'a bundle with a module for a library script not asked for',
+      () => exportOutput({ withMap: false }),
+      (id) => (id === 3 ? 'other' : libraryPart(id)),
+    ],
     [
       'a bundle whose module ends are not recognised',
       () => {
@@ -187,16 +193,74 @@ describe('the start bundle split in two', () => {
         output.artifacts[0]!.source = output.artifacts[0]!.source.replace('},1,[]);', '},1);');
         return output;
       },
-      (id) => libraryIds.has(id),
+      libraryPart,
     ],
     [
       'output without a start bundle',
       () => ({ artifacts: [exportOutput({ withMap: false }).artifacts[1]], assets: [] }),
-      (id) => libraryIds.has(id),
+      libraryPart,
     ],
   ];
-  test.each(unchanged)('%s is left as it is', (_, make, isLibrary) => {
+  test.each(unchanged)('%s is left as it is', (_, make, partOf) => {
     const output = make();
-    expect(splitStartScript(output, isLibrary)).toBe(output);
+    expect(splitStartScript(output, partOf)).toBe(output);
+  });
+});
+
+describe('the libraries in scripts of their own', () => {
+  const twoParts = (id: number) => ({ 1: 'react', 3: 'libraries' })[id] ?? null;
+
+  test('each library script comes in the order asked, the runtime in the first, the app last', () => {
+    const output = exportOutput({ withMap: true });
+    const { artifacts } = splitStartScript(output, twoParts, ['react', 'libraries']) as {
+      artifacts: Artifact[];
+    };
+    const scripts = artifacts.filter((a) => a.type === 'js' && !a.metadata.isAsync);
+    expect(scripts.map((s) => s.filename.replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual([
+      '_expo/static/js/web/react',
+      '_expo/static/js/web/libraries',
+      '_expo/static/js/web/index',
+    ]);
+    const [react, libraries, app] = scripts as [Artifact, Artifact, Artifact];
+    expect([react, libraries, app].map((s) => s.metadata.requires)).toEqual([
+      [],
+      [react.filename],
+      [libraries.filename],
+    ]);
+    expect(react.source).toContain('__BUNDLE_START_TIME__');
+    expect(react.source).toContain('library one');
+    expect(react.source).not.toContain('library three');
+    expect(libraries.source).toContain('library three');
+    expect(libraries.source).not.toMatch(/__BUNDLE_START_TIME__|library one/);
+    expect(logOf(scripts.map((s) => s.source))).toEqual(logOf([output.artifacts[0]!.source]));
+    for (const script of scripts) {
+      expect(artifacts.some((a) => a.filename === `${script.filename}.map`)).toBe(true);
+    }
+  });
+
+  test('a library script no module goes into is left out', () => {
+    const { artifacts } = splitStartScript(exportOutput({ withMap: false }), libraryPart, [
+      'react',
+      'libraries',
+    ]) as { artifacts: Artifact[] };
+    expect(artifacts.map((a) => a.filename)).toEqual([
+      expect.stringContaining('/libraries-'),
+      expect.stringContaining('/index-'),
+      expect.stringContaining('/nextPages-'),
+    ]);
+  });
+
+  test.each([
+    ['/app/node_modules/react-dom/cjs/react-dom-client.production.js', 'react'],
+    ['/app/node_modules/react/index.js', 'react'],
+    ['/app/node_modules/scheduler/index.js', 'react'],
+    ['/app/node_modules/react-native-web/dist/exports/View/index.js', 'react'],
+    ['/app/node_modules/react-native-web/node_modules/memoize-one/index.js', 'react'],
+    ['/app/node_modules/react-native-safe-area-context/lib/module/index.js', 'libraries'],
+    ['/app/node_modules/@react-navigation/native/lib/module/index.js', 'libraries'],
+    ['C:\\app\\node_modules\\react-dom\\index.js', 'react'],
+    ['/app/src/main.tsx', null],
+  ])('%s goes into the %s script', (modulePath, part) => {
+    expect(libraryPartOf(modulePath)).toBe(part);
   });
 });
