@@ -49,6 +49,8 @@ describe('five-minute cache', () => {
   ])('an entry %i ms old asks the server: %s', async (age, asks) => {
     await fill();
     advance(age);
+    // Read at once, without asking, only while fresh.
+    expect(cache.keptObject('apps', Item.fromJson)?.name).toBe(asks ? undefined : 'first');
     const loader = loaderOf(ApiResult.successful(new Item('second')));
     const item = await cache.getObject('apps', loader, Item.fromJson);
     expect(loader).toHaveBeenCalledTimes(asks ? 1 : 0);
@@ -100,7 +102,9 @@ describe('five-minute cache', () => {
   });
 
   test('an entry that no longer decodes counts as a miss', async () => {
+    expect(cache.keptObject('apps', Item.fromJson)).toBeUndefined();
     await cache.add('apps', '{"wd":"2024-01-31T12:00:00.000","o":[1]}');
+    expect(cache.keptObject('apps', Item.fromJson)).toBeUndefined();
     const loader = loaderOf(ApiResult.successful(new Item('fresh')));
     expect((await cache.getObject('apps', loader, Item.fromJson))?.name).toBe('fresh');
     expect(loader).toHaveBeenCalledTimes(1);

@@ -51,6 +51,12 @@ export class LocalCacheManager extends BaseLocalManager<string> {
     return this.cached(key, loader, (json) => ExpiringModel.fromJson<T>(json, convert));
   }
 
+  /** The cached object while fresh, read at once; absent when missing, stale or unreadable. */
+  keptObject<T>(key: string, convert: (json: JsonObject) => T): T | undefined {
+    const entry = this.readEntry(key, (json) => ExpiringModel.fromJson<T>(json, convert));
+    return entry && this.isFresh(entry) ? entry.object : undefined;
+  }
+
   /** The same for a list, each element decoded with `convert`. */
   getList<T>(
     key: string,

@@ -48,6 +48,12 @@ export class CmsModuleService {
     return value ?? null;
   }
 
+  /** The module of `id` as its fresh cache entry holds it, read at once; null without one. */
+  keptModule(id: string): CmsModule | null {
+    const key = StringFormatter.formatKey('cmsmodule.{0}', [id]);
+    return LocalDb.cacheRegion.keptObject(key, CmsModule.fromJson) ?? null;
+  }
+
   async getLandingPage(
     id: string,
     { keepForNextReader = false }: LandingPageOptions = {},

@@ -48,6 +48,11 @@ export class MenuService {
     return menuItems && aboutItems ? { menuItems, aboutItems } : null;
   }
 
+  /** The about menu as its fresh cache entry holds it, read at once; null without one. */
+  keptAboutMenu(): MenuModel[] | null {
+    return this.fresh(menuKey('about'));
+  }
+
   private async cached(name: string, id: () => string): Promise<MenuModel[] | null> {
     const key = menuKey(name);
     const kept = this.fresh(key);

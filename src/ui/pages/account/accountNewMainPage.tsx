@@ -7,6 +7,7 @@ import {
   AccountMenuCubit,
   AccountMenuError,
   AccountMenuLoaded,
+  keptAccountMenu,
 } from '@/services/account/cubit/account/accountMenuCubit';
 import { ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { IMenuService } from '@/services/menu/menuService';
@@ -53,11 +54,14 @@ export function AccountNewMainPage(_flags: { firstFlag?: boolean; secondFlag?: b
       child={
         <BlocProvider
           create={() => {
-            const cubit = new AccountMenuCubit(
-              locator.get(IMenuService),
-              locator.get(ICmsModuleService),
-            );
-            void cubit.getMenu();
+            const menus = locator.get(IMenuService);
+            const modules = locator.get(ICmsModuleService);
+            // Drawn at once from the fresh cache: the hub built ahead in slices then holds its
+            // blocks from its first slice on, and nothing it reads changes while it is built (a
+            // change then would draw it again in one go).
+            const kept = keptAccountMenu(menus, modules);
+            const cubit = new AccountMenuCubit(menus, modules, kept ?? undefined);
+            if (!kept) void cubit.getMenu();
             return cubit;
           }}
         >

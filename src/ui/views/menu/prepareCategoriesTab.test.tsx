@@ -1,14 +1,19 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { locator } from '@/core/dependency/locator';
+import { setRegionSettings } from '@/core/settings/appSettings';
+import type { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
 import { Connectivity, InMemoryConnectivity } from '@/platform/connectivity/connectivity';
 import {
   AccountMenuCubit,
   AccountMenuLoaded,
+  keptAccountMenu,
 } from '@/services/account/cubit/account/accountMenuCubit';
 import { CmsModuleService, ICmsModuleService } from '@/services/cmsModule/cmsModuleService';
 import { IMenuService, MenuService } from '@/services/menu/menuService';
+import { AccountNewMainPage } from '@/ui/pages/account/accountNewMainPage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { openGuestFixtureApi } from '@/test/settingsKit';
 
@@ -26,7 +31,10 @@ beforeEach(async () => {
   locator.registerSingleton(IMenuService, new MenuService());
   locator.registerSingleton(ICmsModuleService, new CmsModuleService());
 });
-afterEach(() => fixture.close());
+afterEach(() => {
+  setRegionSettings(null);
+  return fixture.close();
+});
 
 describe('preparing the category tab', () => {
   test('its menus and gender module are fetched ahead, so its first showing draws them at once and asks nothing', async () => {
@@ -56,6 +64,25 @@ describe('preparing the category tab', () => {
     const account = new AccountMenuCubit(locator.get(IMenuService), locator.get(ICmsModuleService));
     await account.getMenu();
     expect(account.state).toBeInstanceOf(AccountMenuLoaded);
+    expect(calls()).toBe(asked);
+  });
+
+  test('the account hub then draws its blocks in its first render, from the menu its holder would load', async () => {
+    expect(keptAccountMenu(locator.get(IMenuService), locator.get(ICmsModuleService))).toBeNull();
+    await prepareCategoriesTab();
+    const kept = keptAccountMenu(locator.get(IMenuService), locator.get(ICmsModuleService));
+    const account = new AccountMenuCubit(locator.get(IMenuService), locator.get(ICmsModuleService));
+    await account.getMenu();
+    expect(kept?.equals(account.state)).toBe(true);
+
+    const asked = calls();
+    // A guest of a region that refreshes no token: the hub shows at once.
+    setRegionSettings({ enableRefreshToken: false } as RegionSettingModel);
+    renderWithProviders(<AccountNewMainPage />, {
+      wrappers: [(page) => <NavigationContainer>{page}</NavigationContainer>],
+    });
+    // No loading view first: built ahead in slices, nothing under it changes meanwhile.
+    expect(screen.getByTestId('account_change_language')).toBeTruthy();
     expect(calls()).toBe(asked);
   });
 

@@ -42,6 +42,21 @@ export function bannerImageOf(module: CmsModule | null): string | null {
   return `https:${settings?.cnd ?? ''}/${path}`;
 }
 
+/**
+ * The account tab's about menu and banner as the fresh cache holds them, read at once (what
+ * `AccountMenuCubit.getMenu` would load from it); null when either is missing or stale.
+ */
+export function keptAccountMenu(
+  menuService: MenuService,
+  cmsModuleService: CmsModuleService,
+): AccountMenuLoaded | null {
+  const about = menuService.keptAboutMenu();
+  const module = about && cmsModuleService.keptModule(accountBannerModuleId);
+  return about && module
+    ? new AccountMenuLoaded(about, new MenuModel(), bannerImageOf(module))
+    : null;
+}
+
 /** The account tab's "about" menu and banner. */
 export class AccountMenuCubit extends Cubit<AccountMenuState> {
   private closedFlag = false;
@@ -49,8 +64,9 @@ export class AccountMenuCubit extends Cubit<AccountMenuState> {
   constructor(
     private readonly menuService: MenuService,
     private readonly cmsModuleService: CmsModuleService,
+    initial: AccountMenuState = new AccountMenuInitial(),
   ) {
-    super(new AccountMenuInitial());
+    super(initial);
   }
 
   async getMenu(): Promise<void> {
