@@ -39,6 +39,10 @@ export class ProductDetailLoaded extends ProductDetailLoadState {
     super(false);
   }
 }
+/** The product of a load that has arrived; null before it and after a failure. */
+export function loadedProduct(state: ProductDetailLoadState): ProductDetailMobileModel | null {
+  return state instanceof ProductDetailLoaded ? state.model : null;
+}
 export class ProductDetailFail extends ProductDetailLoadState {
   constructor(
     hasInitialPictures: boolean,

@@ -71,6 +71,7 @@ import {
   ProductDetailLoaded,
   ProductDetailLoading,
   type ProductDetailLoadState,
+  loadedProduct,
 } from '@/services/productDetail/productDetailLoadCubit';
 import {
   IProductDetailService,
@@ -263,7 +264,7 @@ function NameAndRating({
   warmUp: boolean;
 }) {
   const state = useBloc(ProductDetailLoadCubit);
-  const detail = state instanceof ProductDetailLoaded ? state.model : null;
+  const detail = loadedProduct(state);
   // The stars and model code beside the name follow the frame that brings the name, prices and
   // sections.
   const ratingLoaded = useAfterFirstPaint(warmUp ? null : detail);
@@ -293,7 +294,7 @@ function Sections({ moduleRequest }: { moduleRequest: Promise<CmsModule | null> 
 /** The round white buttons of the app bar: basket, share and, once loaded, favourite. */
 function AppBarButtons({ initProp }: { initProp: InitialProductDetailModel }) {
   const state = useBloc(ProductDetailLoadCubit);
-  const detail = state instanceof ProductDetailLoaded ? state.model : null;
+  const detail = loadedProduct(state);
   const shareUrl = initProp.productUrl ?? detail?.productUrl ?? null;
   return (
     <View style={styles.appBarButtons}>
@@ -399,7 +400,7 @@ const PictureArea = memo(function PictureArea({
   if (!arrived && waitingSlider !== state) setWaitingSlider(state);
   const sliderLoaded = useAfterFirstPaint(warmUp ? null : arrived);
   const sliderState = arrived ? (warmUp ? arrived : (sliderLoaded ?? waitingSlider)) : state;
-  const sliderDetail = sliderState instanceof ProductDetailLoaded ? sliderState.model : null;
+  const sliderDetail = loadedProduct(sliderState);
   // The wait ends with the product's arrival, not when the area takes it a frame or more later.
   const tilePictures = useElapsed(tilePictureWaitMs, arrived === null);
   const pictures = useMemo(() => {

@@ -14,8 +14,8 @@ import { ProductDetailHelper } from '@/services/productDetail/productDetailHelpe
 import {
   ProductDetailFail,
   ProductDetailLoadCubit,
-  ProductDetailLoaded,
   ProductDetailLoading,
+  loadedProduct,
 } from '@/services/productDetail/productDetailLoadCubit';
 import { ProductSizeCubit } from '@/services/productDetail/productSizeCubit';
 import { white, black } from '@/ui/style/color';
@@ -200,7 +200,7 @@ export function AddToCartBottomBar({
   const colors = useColors();
   const { width } = useWindowDimensions();
   const load = useBloc(ProductDetailLoadCubit);
-  const detail = load instanceof ProductDetailLoaded ? load.model : null;
+  const detail = loadedProduct(load);
   const prepare = useCubit(PrepareAddCartCubit);
   const pending = !useBloc(PrepareAddCartCubit).isPrepare;
   const addToCart = useCubit(AddToCartCubit);
