@@ -17,16 +17,28 @@ const fixture = fixtureClient();
 const gameFrame = (page: Page, name: string): FrameLocator =>
   page.frameLocator(`iframe[title="${name}"]`);
 
-async function win(game: FrameLocator, coupons: number) {
-  await game.getByRole('button', { name: 'Start' }).click();
+/**
+ * Starts the game in its frame once the app's wait dialog is gone: the dialog covers the frame until
+ * its page has loaded, and a tap before then reaches nothing, for a shopper as for the test.
+ */
+async function start(page: Page, game: FrameLocator) {
+  const button = game.getByRole('button', { name: 'Start' });
+  await expect(button).toBeVisible();
+  await expect(page.getByTestId('wait_dialog')).toHaveCount(0);
+  await button.click();
+  await expect(button).toBeHidden();
+}
+
+async function win(page: Page, game: FrameLocator, coupons: number) {
+  await start(page, game);
   for (let i = 0; i < coupons; i++) {
     await game.getByRole('button', { name: 'Coupon', exact: true }).click();
   }
   await expect(game.getByText('Well done! Your coupon code:')).toBeVisible();
 }
 
-async function lose(game: FrameLocator) {
-  await game.getByRole('button', { name: 'Start' }).click();
+async function lose(page: Page, game: FrameLocator) {
+  await start(page, game);
   await game.getByRole('button', { name: 'Bomb', exact: true }).first().click();
   await expect(game.getByText('Not this time.')).toBeVisible();
 }
@@ -71,10 +83,10 @@ test('a shopper opens the game centre from the home button, passes the onboardin
   await expect(game.getByRole('heading', { name: 'Coupon Catch' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Games' })).toBeVisible();
   await screenshot(page, 'games-game');
-  await win(game, 5);
+  await win(page, game, 5);
   await screenshot(page, 'games-won');
   await page.getByRole('button', { name: 'Restart' }).click();
-  await lose(gameFrame(page, 'Kupon Yakala'));
+  await lose(page, gameFrame(page, 'Kupon Yakala'));
   await screenshot(page, 'games-lost');
   await page.getByRole('button', { name: 'Restart' }).click();
 
