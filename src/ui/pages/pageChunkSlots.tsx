@@ -14,7 +14,7 @@ import {
 } from '@/services/productDetail/productPointerCubit';
 import { registerAnnouncementsView } from '@/ui/views/appBar/announcemenntAppBar';
 import { setStampTapReporter } from '@/ui/views/badge/badgeImage';
-import { searchBarServices } from '@/ui/views/appBar/searchAppBar';
+import { searchBarServices } from '@/ui/views/appBar/searchBarServices';
 import { AppAnnouncements } from '@/ui/views/cms/shared/appAnnouncements';
 import { productDetailFeedback } from '@/ui/views/productDetail/productDetailFeedback';
 import { setPointerPriceLoader } from '@/ui/views/shared/stepper/pointerPrice';

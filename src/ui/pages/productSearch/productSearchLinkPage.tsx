@@ -5,9 +5,9 @@ import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfig
 import { navigation } from '@/core/init/navigation/navigationService';
 import { lazyPage } from '@/ui/routes/lazyPage';
 import { namedPages } from '@/ui/routes/namedPages';
-import { searchBarServices } from '@/ui/views/appBar/searchAppBar';
+import { searchBarServices } from '@/ui/views/appBar/searchBarServices';
 import { reportVisualSearch } from '@/ui/views/productSearch/visualSearchReport';
-import { SearchTextServices } from '@/ui/views/shared/textField/searchText';
+import { SearchTextServices } from '@/ui/views/shared/textField/searchTextServices';
 
 /** The search page opens on a shopper's tap: its code loads then, from a chunk of its own. */
 const ProductSearchPage = lazyPage(() =>

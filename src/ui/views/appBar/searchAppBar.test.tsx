@@ -3,7 +3,8 @@ import React from 'react';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { AppBarChild, AppBarSeachV2, searchBarServices } from './searchAppBar';
+import { AppBarChild, AppBarSeachV2 } from './searchAppBar';
+import { searchBarServices } from './searchBarServices';
 
 jest.mock('@/core/settings/appSettings', () => ({ getResource: (key: string) => key }));
 

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useCallback, useSyncExternalStore } from 'react';
 
@@ -16,14 +15,7 @@ import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 
 import type { TextFocusNode } from '@/core/helpers/textEditingController';
 
-/** The voice dialog and barcode page the field opens; start-up hands them over. */
-export const SearchTextServices: {
-  voiceRecognition: () => Promise<string | null | undefined>;
-  barcodeSearchPage: ComponentType | null;
-} = {
-  voiceRecognition: async () => null,
-  barcodeSearchPage: null,
-};
+import { SearchTextServices } from './searchTextServices';
 
 export function SearchText({
   onChanged,
