@@ -1,4 +1,5 @@
 import { screenDetails } from '@/core/api/apiHeaderBuilder';
+import { responseBytes } from '@/core/api/responseBytes';
 import { asJsonObject } from '@/core/json/jsonReaders';
 import { initializeSettings, settings } from '@/core/settings/appSettings';
 import type { SettingModel } from '@/data/models/appSettings/settingModel';
@@ -40,7 +41,7 @@ async function fetchPicture(url: string, fetchImage: ImageFetch): Promise<Splash
   const reply = await fetchImage(url);
   const contentType = reply.headers.get('content-type') ?? '';
   if (reply.status !== 200 || !contentType.toLowerCase().startsWith('image/')) return null;
-  const bytes = new Uint8Array(await reply.arrayBuffer());
+  const bytes = await responseBytes(reply);
   if (bytes.length === 0) return null;
   return { bytes, contentType: contentType.split(';')[0].trim() };
 }
