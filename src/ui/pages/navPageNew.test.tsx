@@ -116,6 +116,8 @@ beforeEach(() => {
 afterEach(() => {
   mockBrowserHistory = false;
   act(() => overlay.clear());
+  // The frame a left tab waits for comes under this test's clock, not a later one's.
+  act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
   clearLinkPages();
@@ -222,6 +224,63 @@ describe('the bar', () => {
     fireEvent.press(tab('Categories'));
     expect(menuMounts).toBe(2);
     expect(tracked).toEqual(['Menu Screen', 'Home Screen', 'Menu Screen']);
+  });
+
+  test("a page left for another tab is taken down after that tab's frame, not in the tap", async () => {
+    const live = new Map<string, number>();
+    const built: string[] = [];
+    function Live({ name }: { name: string }) {
+      useEffect(() => {
+        built.push(name);
+        live.set(name, (live.get(name) ?? 0) + 1);
+        return () => void live.set(name, live.get(name)! - 1);
+      }, [name]);
+      return <Text>{name}</Text>;
+    }
+    registerLinkPage('LeftMenuWidget', () => <Live name="menu" />);
+    registerLinkPage('BasketPage', () => <Live name="basket" />);
+    registerLinkPage('FavoritePage', () => <Live name="favourites" />);
+    renderShell(<NavPageNew />);
+    const frame = () => act(() => jest.advanceTimersByTime(100));
+
+    fireEvent.press(tab('Categories'));
+    fireEvent.press(tab('Favourites'));
+    // The tap built Favourites; Categories, covered, is still there until the frame is painted.
+    expect(live).toEqual(
+      new Map([
+        ['menu', 1],
+        ['favourites', 1],
+      ]),
+    );
+    frame();
+    expect(live).toEqual(
+      new Map([
+        ['menu', 0],
+        ['favourites', 1],
+      ]),
+    );
+
+    // Selected again before that frame, a tab still gets a page of its own.
+    fireEvent.press(tab('Categories'));
+    fireEvent.press(tab('Favourites'));
+    expect(built).toEqual(['menu', 'favourites', 'menu', 'favourites']);
+    expect(live.get('favourites')).toBe(1);
+    frame();
+    expect(live).toEqual(
+      new Map([
+        ['menu', 0],
+        ['favourites', 1],
+      ]),
+    );
+
+    // The basket hidden on its own tab to be loaded again goes at once: it would be on show.
+    fireEvent.press(tab('Basket'));
+    frame();
+    fireEvent.press(tab('Basket'));
+    expect(live.get('basket')).toBe(0);
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(live.get('basket')).toBe(1);
+    expect(built.filter((name) => name === 'basket')).toHaveLength(2);
   });
 
   test('a tap draws only the tabs it selects or leaves; a hidden tab keeps its pushed page', () => {

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState, type ReactElement, type ReactNode 
 import { View, StyleSheet } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
+import { afterPaint } from '@/core/helpers/afterPaint';
 import { LinkType } from '@/core/enums/linktype';
 import { startPath } from '@/core/init/navigation/browserHistory';
 import type { NavContext } from '@/core/init/navigation/navigationService';
@@ -41,6 +42,32 @@ const styles = StyleSheet.create({
 const empty = <View style={styles.fill} />;
 
 /**
+ * Which showing of a page built afresh at each selection is drawn: a new one each time `shown`
+ * turns true, none (null) once it is over. A page left for another tab is taken down once the frame
+ * that shows that tab is painted, so its unmounting is not part of the tap's task (the selected
+ * tab covers it meanwhile); hidden on its own tab, still selected, it goes at once.
+ */
+function usePageShowing(shown: boolean, selected: boolean): number | null {
+  const [showing, setShowing] = useState(() => ({ shown, count: shown ? 1 : 0, over: !shown }));
+  let now = showing;
+  if (shown !== showing.shown) {
+    now = shown
+      ? { shown, count: showing.count + 1, over: false }
+      : { shown, count: showing.count, over: selected };
+    setShowing(now);
+  }
+  const { count, over } = now;
+  const leaving = !shown && !over;
+  useEffect(() => {
+    if (!leaving) return undefined;
+    return afterPaint(() =>
+      setShowing((s) => (s.count === count && !s.shown ? { ...s, over: true } : s)),
+    );
+  }, [leaving, count]);
+  return over ? null : count;
+}
+
+/**
  * The page of a tab; Categories, Basket and Favorites exist only while their tab is selected. A tap
  * on the bar draws again only the tabs it changes: Home keeps its page as it is, Account is drawn
  * again when it is selected after a sign-in or sign-out (so that it follows the shopper's), the
@@ -52,6 +79,7 @@ function TabScreen({ tab, options }: { tab: BottomNavItem; options: TabOptions }
   const visible = tab === BottomNavItem.Basket ? selected && provider.pageVisible : selected;
   const keptBuilt = tab === BottomNavItem.Home || tab === BottomNavItem.Account;
   const shown = keptBuilt ? true : visible;
+  const showing = usePageShowing(shown, selected);
   const account = tab === BottomNavItem.Account;
   const [drawnFor, setDrawnFor] = useState(() => (account ? signedInAs() : null));
   useEffect(() => {
@@ -63,11 +91,17 @@ function TabScreen({ tab, options }: { tab: BottomNavItem; options: TabOptions }
   }
   return useMemo(() => {
     void drawnFor;
-    return tabPage(tab, options, shown);
-  }, [tab, options, shown, drawnFor]);
+    return tabPage(tab, options, showing);
+  }, [tab, options, showing, drawnFor]);
 }
 
-function tabPage(tab: BottomNavItem, options: TabOptions, shown: boolean): ReactElement {
+/** A tab's page for one showing: a new showing builds the page afresh. */
+const fresh = (showing: number, page: ReactElement) => (
+  <React.Fragment key={showing}>{page}</React.Fragment>
+);
+
+/** The page of `tab`; for the pages built at each selection, that of `showing` (null: none). */
+function tabPage(tab: BottomNavItem, options: TabOptions, showing: number | null): ReactElement {
   switch (tab) {
     case BottomNavItem.Home:
       return linkPage(
@@ -76,7 +110,7 @@ function tabPage(tab: BottomNavItem, options: TabOptions, shown: boolean): React
         'Home',
       );
     case BottomNavItem.Categories:
-      return shown ? linkPage(pageNames[tab], {}, 'Categories') : empty;
+      return showing !== null ? fresh(showing, linkPage(pageNames[tab], {}, 'Categories')) : empty;
     case BottomNavItem.Basket:
       return (
         <BasePage
@@ -93,12 +127,15 @@ function tabPage(tab: BottomNavItem, options: TabOptions, shown: boolean): React
               }
             />
           }
-          body={shown ? linkPage(pageNames[tab], {}, 'Basket') : empty}
+          body={showing !== null ? fresh(showing, linkPage(pageNames[tab], {}, 'Basket')) : empty}
         />
       );
     case BottomNavItem.Favorites:
-      return shown
-        ? linkPage(pageNames[tab], { favoriteTabIndex: options.favoriteTabIndex }, 'Favorites')
+      return showing !== null
+        ? fresh(
+            showing,
+            linkPage(pageNames[tab], { favoriteTabIndex: options.favoriteTabIndex }, 'Favorites'),
+          )
         : empty;
     case BottomNavItem.Account:
       return linkPage('AccountNewMainPage', { firstFlag: false, secondFlag: false }, 'Account');
@@ -126,7 +163,7 @@ export function TabPageRunThroughs({ options }: { options: TabOptions }) {
   const [pages] = useState(() =>
     builtAtEachSelection.map((tab) => ({
       tab,
-      page: tabPage(tab, options, true),
+      page: tabPage(tab, options, 1),
       code: () => loadLinkPageCode(pageNames[tab]),
     })),
   );
