@@ -2,6 +2,7 @@ import React from 'react';
 
 import { lazyPage } from '@/ui/routes/lazyPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
+import { withChatButtonCode } from '@/ui/pages/chatBotPage/chatBotLinkPages';
 
 import { SharedCollectionPage } from './collectionPages';
 
@@ -19,7 +20,7 @@ export function registerFavoriteLinkPages(): void {
         }
       />
     ),
-    FavoritePage.preload,
+    withChatButtonCode(FavoritePage.preload),
   );
   registerLinkPage('SharedCollectionPage', (inputs) => (
     <SharedCollectionPage

@@ -5,6 +5,7 @@ import type { NavContext } from '@/core/init/navigation/navigationService';
 import { CustomerAddressMobileModel } from '@/data/models/account/customerAddressModel';
 import { lazyPage } from '@/ui/routes/lazyPage';
 import { registerLinkPage } from '@/ui/routes/linkPages';
+import { withChatButtonCode } from '@/ui/pages/chatBotPage/chatBotLinkPages';
 
 // Sign-in opens on a shopper's request: its code loads then, from a chunk of its own.
 const LoginRegisterPage = lazyPage(() =>
@@ -62,7 +63,7 @@ export function registerAccountLinkPages(): void {
         secondFlag={inputs.secondFlag === true}
       />
     ),
-    AccountNewMainPage.preload,
+    withChatButtonCode(AccountNewMainPage.preload),
   );
   registerLinkPage('LoginRegisterPage', (inputs) => (
     <LoginRegisterPage
