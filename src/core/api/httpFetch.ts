@@ -1,5 +1,7 @@
 import { platformPageLifecycle } from '@/platform/pageLifecycle/platformPageLifecycle';
 
+import { responseBytes } from './responseBytes';
+
 /** The connection time-out of every request built on the app's HTTP connection. */
 export const defaultTimeout = 60_000;
 
@@ -150,7 +152,7 @@ export async function sendRequestText(
       reject(socketFailure(url, timeout, null));
     }, timeout);
   });
-  let bytes: ArrayBuffer;
+  let bytes: Uint8Array;
   let response: Response;
   const sent = Date.now();
   try {
@@ -158,7 +160,7 @@ export async function sendRequestText(
       fetchFunction(url, { ...init, signal: controller.signal }),
       expired,
     ]);
-    bytes = await Promise.race([response.arrayBuffer(), expired]);
+    bytes = await Promise.race([responseBytes(response), expired]);
     recentExchanges.push({ url, elapsed: Date.now() - sent });
     if (recentExchanges.length > exchangesKept) recentExchanges.shift();
   } catch (error) {
@@ -172,10 +174,10 @@ export async function sendRequestText(
 
 /** The whole body as UTF-8 text; malformed UTF-8 is an error. */
 export async function readUtf8(response: Response): Promise<string> {
-  return decodeUtf8(await response.arrayBuffer());
+  return decodeUtf8(await responseBytes(response));
 }
 
-function decodeUtf8(bytes: ArrayBuffer): string {
+function decodeUtf8(bytes: Uint8Array): string {
   try {
     return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {

@@ -266,6 +266,29 @@ describe('the time-out of an exchange', () => {
   });
 });
 
+describe('reading a reply', () => {
+  test('the body is read from its stream as it arrives, without waiting for the whole-body read', async () => {
+    const text = '{"st":1,"m":"über"}';
+    const bytes = new TextEncoder().encode(text);
+    // The second part ends inside the two bytes of "ü".
+    const parts = [bytes.slice(0, 6), bytes.slice(6, 14), bytes.slice(14)];
+    api.serve(() =>
+      Object.assign(
+        new Response(
+          new ReadableStream({
+            start(controller) {
+              for (const part of parts) controller.enqueue(part);
+              controller.close();
+            },
+          }),
+        ),
+        { arrayBuffer: () => new Promise<ArrayBuffer>(() => {}) },
+      ),
+    );
+    expect(await connection.postAsync('p', null, false)).toBe(text);
+  });
+});
+
 describe('request logging', () => {
   test('nothing is logged while logging is off', async () => {
     await connection.postAsync('p', [new ApiParameter('a', '1')], true);
