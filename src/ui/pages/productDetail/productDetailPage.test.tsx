@@ -90,14 +90,15 @@ afterEach(() => {
 });
 
 describe('the product page opened from a tile', () => {
-  test("shows the tile's name and prices at once, the bar's button once that frame is painted, then the product with its favourite and rating", async () => {
+  test("shows the tile's name and prices at once, the grey blocks and the bar's button once that frame is painted, then the product with its favourite and rating", async () => {
     const { load } = fromTile();
     expect(screen.getByRole('header')).toHaveTextContent('Tile shirt');
     expect(screen.getByTestId('loading_picture')).toBeTruthy();
-    expect(screen.getByTestId('product_sections_loading')).toBeTruthy();
-    // The bar's ground alone in the first frame.
+    // The bar's ground alone in the first frame, and no grey blocks under the name yet.
     expect(within(bar()).queryByTestId('addtoCartDetailKey')).toBeNull();
+    expect(screen.queryByTestId('product_sections_loading')).toBeNull();
     await paintFrame();
+    expect(screen.getByTestId('product_sections_loading')).toBeTruthy();
     const addDrawn = within(bar()).getByTestId('addtoCartDetailKey').props;
     expect(within(bar()).queryByTestId('add_favorite_button')).toBeNull();
     expect(screen.queryByTestId('rating')).toBeNull();
@@ -119,6 +120,7 @@ describe('the product page opened from a tile', () => {
       const { answer } = fromTile();
       const drawn = slider.mock.calls.length;
       expect(drawn).toBeGreaterThan(0);
+      expect(screen.queryByTestId('product_sections_loading')).toBeNull();
       const scrollDrawn = pageScroll().props;
       const pageDrawn = screen.getByTestId('product_page').props;
       answer(successful(productModel()));
@@ -135,6 +137,8 @@ describe('the product page opened from a tile', () => {
       paint();
       await act(async () => undefined);
       expect(screen.getByTestId('rating')).toBeTruthy();
+      // The grey blocks, due after the first paint, gave way to the sections before it.
+      expect(screen.queryByTestId('product_sections_loading')).toBeNull();
       expect(slider.mock.calls.length).toBeGreaterThan(drawn);
       expect(slider.mock.lastCall?.[0].loadedState?.model.productName).toBe('Linen shirt');
     } finally {

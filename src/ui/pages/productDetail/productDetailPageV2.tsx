@@ -1,5 +1,6 @@
 import React, {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -281,14 +282,21 @@ function NameAndRating({
   );
 }
 
-/** The product's sections once it is loaded, grey blocks until then; follows the load by itself. */
+/**
+ * The product's sections once it is loaded, grey blocks until then; follows the load by itself. The
+ * blocks follow the frame that first shows the page, which brings only the picture, name and prices.
+ */
 function Sections({ moduleRequest }: { moduleRequest: Promise<CmsModule | null> }) {
   const state = useBloc(ProductDetailLoadCubit);
-  return state instanceof ProductDetailLoaded ? (
-    <ProductDetailWidgetsView state={state} moduleRequest={moduleRequest} />
-  ) : (
-    <SectionsShimmer />
-  );
+  const loaded = state instanceof ProductDetailLoaded;
+  // A product that arrives before that paint takes their place at once: nothing is drawn for them.
+  const [blocks, setBlocks] = useState(false);
+  useEffect(() => {
+    if (loaded || blocks) return undefined;
+    return afterPaint(() => startTransition(() => setBlocks(true)));
+  }, [loaded, blocks]);
+  if (loaded) return <ProductDetailWidgetsView state={state} moduleRequest={moduleRequest} />;
+  return blocks ? <SectionsShimmer /> : null;
 }
 
 /** The round white buttons of the app bar: basket, share and, once loaded, favourite. */
