@@ -6,10 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, {
   createContext,
   useContext,
@@ -37,6 +34,7 @@ import { useIsDark, useThemeData } from '@/ui/style/themeHooks';
 import { PageErrorBoundary } from '@/ui/views/shared/errorPages/errorBoundary';
 
 import type { PageRoute, RouteTransition } from './pageRoute';
+import { createPageStackNavigator } from './pageStackNavigator';
 
 /** The one screen name of every page stack: each pushed route is an instance of it. */
 export const PAGE_SCREEN = 'page';
@@ -300,7 +298,7 @@ function BrowserPage({
   );
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createPageStackNavigator();
 
 /**
  * A stack of pages that starts with `initialRoute`. The root navigator is one;
