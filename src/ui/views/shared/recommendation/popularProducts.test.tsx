@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { initializeApiHeader } from '@/core/api/apiHeaderBuilder';
+import { prepareNumberFormat } from '@/core/helpers/culture';
 import { ApiResult } from '@/core/api/apiresult';
 import { openTestBoxes, openFixtureApi } from '@/test/settingsKit';
 import { LocalDb } from '@/data/local/localDb';
@@ -29,6 +30,11 @@ jest.mock('@/ui/routes/linkmodelrouteprovider', () => ({
       return mockNavigateProductDetail(model);
     }
   },
+}));
+
+jest.mock('@/core/helpers/culture', () => ({
+  ...jest.requireActual('@/core/helpers/culture'),
+  prepareNumberFormat: jest.fn(),
 }));
 
 let api: FixtureApi;
@@ -149,6 +155,16 @@ describe('IndexProductMobileModel', () => {
 });
 
 describe('PopularProducts', () => {
+  test('has the number format built while its products are on the way', () => {
+    jest.mocked(prepareNumberFormat).mockClear();
+    const asked = jest.fn(() => new Promise<never>(() => undefined));
+    renderWithProviders(
+      <PopularProducts screenName="Cart Screen" create={() => cubitAnswering(asked)} />,
+    );
+    expect(asked).toHaveBeenCalled();
+    expect(prepareNumberFormat).toHaveBeenCalled();
+  });
+
   test('the fixture reply is shown under "Popular.Products" with the prices in the region format', async () => {
     renderWithProviders(<PopularProducts screenName="Cart Screen" />);
     expect(await screen.findByText('Popular.Products')).toBeTruthy();

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isSuccessful } from '@/core/api/apiresult';
 import { locator } from '@/core/dependency/locator';
+import { prepareNumberFormat } from '@/core/helpers/culture';
 import { decimalText } from '@/core/helpers/decimalText';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
@@ -258,6 +259,9 @@ export function PopularProducts({ create, ...props }: PopularProductsProps) {
               locator.get(IGenderLocalDataService),
             );
         void cubit.getPopularProductlist();
+        // Often the first prices of a session (an empty basket, no favourites yet): the format is
+        // built while the products are on the way, not inside the strip's render.
+        prepareNumberFormat();
         return cubit;
       }}
     >
