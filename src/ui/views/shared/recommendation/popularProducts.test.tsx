@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 
 import { initializeApiHeader } from '@/core/api/apiHeaderBuilder';
 import { prepareNumberFormat } from '@/core/helpers/culture';
@@ -185,6 +185,29 @@ describe('PopularProducts', () => {
     expect(screen.queryByText('Popular.Products')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByText('down')).toBeNull();
+  });
+
+  test('the tiles of a reply are drawn in a commit of their own, after the one that takes the reply in', async () => {
+    let answer!: (reply: Awaited<ReturnType<ReturnType<typeof succeeded>>>) => void;
+    const cubit = cubitAnswering(() => new Promise((resolve) => (answer = resolve)));
+    // Whether each commit after the reply has the strip's title on screen.
+    const commits: boolean[] = [];
+    let afterReply = false;
+    renderWithProviders(
+      <Profiler
+        id="strip"
+        onRender={() => afterReply && commits.push(screen.queryByText('Popular.Products') !== null)}
+      >
+        <PopularProducts screenName="Cart Screen" create={() => cubit} />
+      </Profiler>,
+    );
+    await act(async () => undefined);
+    afterReply = true;
+    await act(async () => answer(await succeeded(3)()));
+    expect(cubit.state).toBeInstanceOf(PopularProductsLoaded);
+    expect(commits[0]).toBe(false);
+    expect(commits.at(-1)).toBe(true);
+    expect(screen.getAllByTestId('quick_add_cart_button')).toHaveLength(3);
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import type { ListRenderItem } from '@shopify/flash-list';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isSuccessful } from '@/core/api/apiresult';
@@ -240,7 +240,9 @@ type PopularProductsProps = Omit<BuildPopularProductViewProps, 'result'> & {
 };
 
 function PopularProductsBody(props: Omit<PopularProductsProps, 'create'>) {
-  const state = useBloc(PopularProductsCubit);
+  // The reply's ten tiles are drawn in a render that yields between slices, not in the task that
+  // takes the reply in: a tap meanwhile is answered first.
+  const state = useDeferredValue(useBloc(PopularProductsCubit));
   // Loading and failures show an empty box: no spinner, no error text.
   if (!(state instanceof PopularProductsLoaded)) return <View />;
   if (!state.result || !popularProductsOf(state.result)) return null;
