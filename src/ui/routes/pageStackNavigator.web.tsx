@@ -29,6 +29,10 @@ type Descriptor = NavigationDescriptor<
 
 const TRANSPARENT_PRESENTATIONS = ['transparentModal', 'containedTransparentModal'];
 
+/** Whether a page of this presentation lets the pages under it show through. */
+const isTransparent = (presentation: NativeStackNavigationOptions['presentation']) =>
+  presentation != null && TRANSPARENT_PRESENTATIONS.includes(presentation);
+
 // The screen's area before the stack is first laid out, without insets, as the browser has none.
 const { width = 0, height = 0 } = Dimensions.get('window');
 const initialMetrics = {
@@ -52,10 +56,9 @@ function PageStackNavigator(props: NativeStackNavigatorProps) {
   const preloaded: Record<string, Descriptor> = {};
   for (const route of state.preloadedRoutes) preloaded[route.key] = describe(route, true);
   const active = state.routes.slice(0, state.index + 1);
-  const lastOpaque = active.findLastIndex((route) => {
-    const presentation = descriptors[route.key]?.options.presentation;
-    return presentation == null || !TRANSPARENT_PRESENTATIONS.includes(presentation);
-  });
+  const lastOpaque = active.findLastIndex(
+    (route) => !isTransparent(descriptors[route.key]?.options.presentation),
+  );
   return render(
     <StackArea>
       {state.routes.concat(state.preloadedRoutes).map((route, i) => {
@@ -92,7 +95,7 @@ const Scene = memo(function Scene({
 }) {
   const { colors } = useTheme();
   const { presentation, contentStyle } = descriptor.options;
-  const transparent = presentation != null && TRANSPARENT_PRESENTATIONS.includes(presentation);
+  const transparent = isTransparent(presentation);
   return (
     <View
       aria-hidden={!focused}

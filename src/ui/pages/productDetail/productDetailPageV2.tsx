@@ -1,6 +1,5 @@
 import React, {
   memo,
-  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -290,11 +289,7 @@ function Sections({ moduleRequest }: { moduleRequest: Promise<CmsModule | null> 
   const state = useBloc(ProductDetailLoadCubit);
   const loaded = state instanceof ProductDetailLoaded;
   // A product that arrives before that paint takes their place at once: nothing is drawn for them.
-  const [blocks, setBlocks] = useState(false);
-  useEffect(() => {
-    if (loaded || blocks) return undefined;
-    return afterPaint(() => startTransition(() => setBlocks(true)));
-  }, [loaded, blocks]);
+  const blocks = useAfterFirstPaint(loaded ? null : true);
   if (loaded) return <ProductDetailWidgetsView state={state} moduleRequest={moduleRequest} />;
   return blocks ? <SectionsShimmer /> : null;
 }
