@@ -142,13 +142,18 @@ let startsApp = false;
 
 /**
  * Begins start-up before the root view is registered: its first call leaves while the root's first
- * render (the start-up splash) runs, instead of after it. The root takes this run.
+ * render (the start-up splash) runs, instead of after it. The root takes this run. The entry's
+ * next steps wait until start-up's first calls have left (or the run has ended), so that its
+ * tasks on the way to them come one after another.
  */
-export function beginStartUp(): void {
+export function beginStartUp(): Promise<void> | undefined {
   if (!startsApp || begun) return;
-  begun = InitFunction.main();
+  let callsOut!: () => void;
+  const out = new Promise<void>((resolve) => (callsOut = resolve));
+  begun = InitFunction.main(callsOut);
   // The root shows the failure once it takes the run.
-  begun.catch(() => undefined);
+  begun.then(callsOut, callsOut);
+  return out;
 }
 
 /** The run the entry began, once; a retry runs start-up anew. */
@@ -231,7 +236,7 @@ function startLoadingFonts(): void {
  * app's code, the modules a step names only once it runs), which start-up does not need before
  * the root view shows.
  */
-export const startupWiring: readonly (() => void)[] = [
+export const startupWiring: readonly (() => void | Promise<void>)[] = [
   beginStartUp,
   startLoadingFonts,
   () => registerStartupLinkPages(),

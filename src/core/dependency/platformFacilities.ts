@@ -46,17 +46,25 @@ export function registerRemoteConfigFacility(): void {
 }
 
 /**
+ * Registers the device facilities that the request header and the server settings' call use: the
+ * device's details and the stores the boxes keep their entries in.
+ */
+export function registerRequestFacilities(): void {
+  provide(BoxStore, platformBoxStore);
+  provide(SecureStore, platformSecureStore);
+  provide(SecureRandom, platformSecureRandom);
+  provide(DeviceInfo, platformDevice);
+}
+
+/**
  * Registers the platform's implementation of every device facility start-up and the shell may use
  * (those only the page chunk's pages use, `setupPageServices` registers). One that is registered
  * already is kept: tests put their in-memory ones in first.
  */
 export function registerPlatformFacilities(): void {
-  provide(BoxStore, platformBoxStore);
-  provide(SecureStore, platformSecureStore);
-  provide(SecureRandom, platformSecureRandom);
+  registerRequestFacilities();
   provide(PreferencesStore, platformPreferences);
   provide(Connectivity, platformConnectivity);
-  provide(DeviceInfo, platformDevice);
   registerRemoteConfigFacility();
   provide(LocationService, platformLocation);
   provide(ILauncher, platformLauncher);

@@ -45,10 +45,27 @@ import { CustomerMarkRepository } from '@/data/repositories/customerMarkReposito
 import { ICustomerMarkRepository } from '@/data/repositories/interfaces/ICustomerMarkRepository';
 
 import { locator, token } from './locator';
-import { registerPlatformFacilities } from './platformFacilities';
+import { registerPlatformFacilities, registerRequestFacilities } from './platformFacilities';
 
 export type ITrackingService = TrackingService;
 export const ITrackingService = token<ITrackingService>('ITrackingService');
+
+const oauth = () => locator.get(IOAuth);
+
+/**
+ * Registers what the request header and the server settings' call use: the device facilities they
+ * read, the token client and the settings' repository and service. Start-up asks for the server
+ * settings once these are in, before the rest of the set-up (`setupOtherServices`).
+ */
+export function setupRequestServices(): void {
+  registerRequestFacilities();
+  locator.registerSingleton(IOAuth, new OAuth());
+  locator.registerLazySingleton(ISettingRepository, () => new SettingRepository(oauth()));
+  locator.registerLazySingleton(
+    IAppSettingService,
+    () => new AppSettingService(locator.get(ISettingRepository)),
+  );
+}
 
 /**
  * Registers the app's repositories and services, in the app's order. Only the
@@ -57,10 +74,13 @@ export const ITrackingService = token<ITrackingService>('ITrackingService');
  * facilities come first, as the platform's unless a test registered its own.
  */
 export function setupLocator(): void {
+  setupRequestServices();
+  setupOtherServices();
+}
+
+/** The registrations of `setupLocator` after those of `setupRequestServices`. */
+export function setupOtherServices(): void {
   registerPlatformFacilities();
-  const oauth = () => locator.get(IOAuth);
-  locator.registerSingleton(IOAuth, new OAuth());
-  locator.registerLazySingleton(ISettingRepository, () => new SettingRepository(oauth()));
   locator.registerLazySingleton(ICmsModuleRepository, () => new CmsModuleRepository(oauth()));
   locator.registerLazySingleton(
     IWawlabsRepository,
@@ -74,10 +94,6 @@ export function setupLocator(): void {
   locator.registerLazySingleton(ITrackingRepository, () => new TrackingRepository(oauth()));
   locator.registerLazySingleton(IAnalyser, () => new Analyser());
   locator.registerLazySingleton(IFirebaseService, () => new FirebaseService(firebaseAnalytics));
-  locator.registerLazySingleton(
-    IAppSettingService,
-    () => new AppSettingService(locator.get(ISettingRepository)),
-  );
   locator.registerLazySingleton(
     ILocalizationService,
     () => new LocalizationService(locator.get(ISettingRepository)),

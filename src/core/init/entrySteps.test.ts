@@ -25,6 +25,24 @@ describe('the entry steps', () => {
     expect(ran).toEqual(['list', 'a', 'b', 'c']);
   });
 
+  type Held = { resolve: () => void; reject: (error: Error) => void };
+  test.each<[string, (held: Held) => void]>([
+    ['is fulfilled', (held) => held.resolve()],
+    ['fails', (held) => held.reject(new Error('down'))],
+  ])("in the browser a step's promise holds the next steps until it %s", async (_, settle) => {
+    jest.useFakeTimers();
+    const ran: string[] = [];
+    const held = {} as Held;
+    const wait = new Promise<void>((resolve, reject) => Object.assign(held, { resolve, reject }));
+    wait.catch(() => undefined);
+    onWeb(() => [() => (ran.push('a'), wait), () => ran.push('b')]);
+    await jest.runAllTimersAsync();
+    expect(ran).toEqual(['a']);
+    settle(held);
+    await jest.runAllTimersAsync();
+    expect(ran).toEqual(['a', 'b']);
+  });
+
   test('on a phone every step has run when the entry returns, so the root view is registered', () => {
     const ran: string[] = [];
     onPhone(() => [() => ran.push('a'), () => ran.push('b')]);

@@ -1,11 +1,14 @@
-type Step = () => void;
+/** A step of the entry; one that gives a promise holds the next steps until it settles. */
+export type EntryStep = () => unknown;
 
-function runInTurn(steps: readonly Step[]): void {
+function runInTurn(steps: readonly EntryStep[]): void {
   const [first, ...rest] = steps;
   if (!first) return;
   setTimeout(() => {
-    first();
-    runInTurn(rest);
+    const wait = first();
+    const next = () => runInTurn(rest);
+    if (wait instanceof Promise) void wait.then(next, next);
+    else next();
   }, 0);
 }
 
@@ -15,6 +18,6 @@ function runInTurn(steps: readonly Step[]): void {
  * it evaluates the modules the steps come from, which would otherwise run in the task where the
  * browser has just compiled the bundle. The page draws the splash's first frame itself.
  */
-export function runEntrySteps(steps: () => readonly Step[]): void {
+export function runEntrySteps(steps: () => readonly EntryStep[]): void {
   setTimeout(() => runInTurn(steps()), 0);
 }

@@ -8,7 +8,7 @@ import {
   initializeScreen,
 } from '@/core/api/apiHeaderBuilder';
 import { registerRemoteConfigFacility } from '@/core/dependency/platformFacilities';
-import { setupLocator } from '@/core/dependency/setupLocator';
+import { setupOtherServices, setupRequestServices } from '@/core/dependency/setupLocator';
 import { locator } from '@/core/dependency/locator';
 import { DeviceHelper } from '@/core/helpers/deviceHelper';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
@@ -115,6 +115,9 @@ async function buildHeaderAndAskSettings(): Promise<void> {
   initializeApiHeader();
   await initializeDevice();
   initializeScreen(Dimensions.get('window'));
+  // The device's details (its id made and kept, the app key) take a task of a phone's first start:
+  // the call is made in the next.
+  await nextTask();
   askSettingsAhead();
   // The splash picture those settings name for the screen needs nothing more either.
   void settingsAskedAhead()?.then((early) => askSplashPictureAhead(early));
@@ -125,7 +128,11 @@ export const InitFunction = {
   /** The page a lost connection opens; the root module names it. */
   networkErrorPageHost: null as NetworkErrorPageHost | null,
 
-  async main(): Promise<void> {
+  /**
+   * Runs start-up's sequence up to the root view. `callsOut` is told once its first calls have
+   * left: the server settings' call beside the remote configuration's fetch.
+   */
+  async main(callsOut?: () => void): Promise<void> {
     wireApiDependencies();
     await AppEnvironment.instance.init();
     // The remote configuration needs nothing the next steps make (its address comes from the
@@ -138,14 +145,21 @@ export const InitFunction = {
     // The fetch leaves as this task ends; the locator's set-up runs in the next.
     await nextTask();
     // The box store keeps no directory of its own here: boxes live where the platform store puts them.
-    setupLocator();
+    // Only what the request header and the server settings' call use is registered before the
+    // call, each part of the way to it in a task of its own: on a phone's first start, with none of
+    // the code compiled yet, each is a good part of one.
+    setupRequestServices();
+    await nextTask();
     // The request header needs nothing from the boxes (the device id is the platform's), so it is
     // built now and the server settings' call leaves beside the remote configuration's fetch; a
     // failure of the header still ends start-up at its own step, after the boxes.
     const header = buildHeaderAndAskSettings();
-    header.catch(() => undefined);
-    // The locator's set-up evaluates much of the app's code: the steps after it run in a task of
-    // their own, so that the two are no single long task of a phone's start.
+    await header.catch(() => undefined);
+    callsOut?.();
+    // The rest of the locator's set-up evaluates much of the app's code: it runs in a task of its
+    // own once the call has left, and the steps after it in another.
+    await nextTask();
+    setupOtherServices();
     await nextTask();
     LocalizationHelper.setInstance(createLocalizationHelper());
     DeviceHelper.debugPrint = debugPrint;

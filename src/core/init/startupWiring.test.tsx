@@ -6,16 +6,20 @@ import { apiHeader } from '@/core/api/apiHeaderBuilder';
 import { locator } from '@/core/dependency/locator';
 import { DeviceHelper } from '@/core/helpers/deviceHelper';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
-import { AppSetting } from '@/core/settings/appSettings';
-import { openTestBoxes } from '@/test/settingsKit';
+import { AppSetting, settingsAskedAhead } from '@/core/settings/appSettings';
+import { openFixtureApi, openTestBoxes } from '@/test/settingsKit';
 import { LocalDb } from '@/data/local/localDb';
 import { LocalManagerHelper } from '@/data/local/localManagerHelper';
 import { debugPrint } from '@/platform/analytics/debugPrint';
 import { crashReporting } from '@/platform/crashReporting/crashReporting';
+import { SettingModel } from '@/data/models/appSettings/settingModel';
+import { BoxStore, MemoryBoxStore } from '@/platform/boxStore/boxStore';
 import { InMemoryRemoteConfig, RemoteConfig } from '@/platform/remoteConfig/remoteConfig';
+import { MemorySecureStore, SecureStore } from '@/platform/secureStore/secureStore';
 import { analyserListeners } from '@/services/analyser/analyser';
 import { wireAnalytics } from '@/services/analyser/analyticsWiring';
 import { IFirebaseService } from '@/services/analyser/firebase/firebaseService';
+import { IInsiderService } from '@/services/analyser/insider/insiderService';
 import { IAppSettingService } from '@/services/appSettings/appSettingService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { LogsScreen } from '@/ui/pages/initial/logsScreen';
@@ -153,6 +157,31 @@ describe('start-up before the root view', () => {
     await InitFunction.main();
     expect(servicesAtFetch).toBe(false);
     expect(locator.isRegistered(IAppSettingService)).toBe(true);
+  });
+
+  test("asks for the server settings through the app's own service before it registers the services the call does not use", async () => {
+    locator.reset();
+    locator.registerSingleton(BoxStore, new MemoryBoxStore());
+    locator.registerSingleton(SecureStore, new MemorySecureStore());
+    locator.registerSingleton(RemoteConfig, new InMemoryRemoteConfig());
+    AppSetting.appService = null;
+    const fixture = openFixtureApi();
+    const routed = globalThis.fetch;
+    const laterAtCall: boolean[] = [];
+    globalThis.fetch = (input, init) => {
+      if (String(input instanceof Request ? input.url : input).endsWith('Setting/GetSettings'))
+        laterAtCall.push(locator.isRegistered(IInsiderService));
+      return routed(input, init);
+    };
+    try {
+      await InitFunction.main();
+      expect(laterAtCall).toEqual([false]);
+      await expect(settingsAskedAhead()).resolves.toBeInstanceOf(SettingModel);
+      expect(locator.isRegistered(IInsiderService)).toBe(true);
+    } finally {
+      globalThis.fetch = routed;
+      fixture.close();
+    }
   });
 
   test('a header that cannot be built asks nothing and ends start-up after the boxes are open', async () => {
