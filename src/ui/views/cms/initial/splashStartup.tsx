@@ -9,6 +9,7 @@ import { homeLandingPageId } from '@/core/init/homeLandingPage';
 import { appProviders } from '@/core/init/appProviders';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
+import { afterDelay } from '@/core/helpers/afterDelay';
 import { afterPaint } from '@/core/helpers/afterPaint';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { recordWait, timelineNow } from '@/core/helpers/timelineSpan';
@@ -69,11 +70,13 @@ export const splashStartupServices: SplashStartupServices = {
     }),
   wait: (ms) => {
     const start = timelineNow();
+    // The wait ends at the top priority: the hidden run-through's slices and the frames between
+    // them would otherwise hold the first page back past the wait's end.
     return new Promise((resolve) =>
-      setTimeout(() => {
+      afterDelay(ms, () => {
         recordWait('before the first page', start, ms);
         resolve();
-      }, ms),
+      }),
     );
   },
 };
