@@ -18,6 +18,9 @@ export interface LocalCacheManagerOptions {
   now?: () => Date;
 }
 
+const objectOf = <T>(entry: ExpiringModel<T>): T => entry.object;
+const entryOf = <T>(entry: ExpiringModel<T>): ExpiringModel<T> => entry;
+
 /** A text box of `ExpiringModel` JSON entries: the five-minute server cache. */
 export class LocalCacheManager extends BaseLocalManager<string> {
   private readonly now: () => Date;
@@ -48,7 +51,16 @@ export class LocalCacheManager extends BaseLocalManager<string> {
     loader?: CacheLoader<T> | null,
     convert?: (json: JsonObject) => T,
   ): Promise<T | undefined> {
-    return this.cached(key, loader, (json) => ExpiringModel.fromJson<T>(json, convert));
+    return this.cached(key, loader, (json) => ExpiringModel.fromJson<T>(json, convert), objectOf);
+  }
+
+  /** The same, as the entry it is stored in: the object with its write date. */
+  getEntry<T>(
+    key: string,
+    loader?: CacheLoader<T> | null,
+    convert?: (json: JsonObject) => T,
+  ): Promise<ExpiringModel<T> | undefined> {
+    return this.cached(key, loader, (json) => ExpiringModel.fromJson<T>(json, convert), entryOf);
   }
 
   /** The cached object while fresh, read at once; absent when missing, stale or unreadable. */
@@ -63,7 +75,7 @@ export class LocalCacheManager extends BaseLocalManager<string> {
     loader: CacheLoader<T[]> | null | undefined,
     convert: (json: JsonObject) => T,
   ): Promise<T[] | undefined> {
-    return this.cached(key, loader, (json) => ExpiringModel.listFromJson(json, convert));
+    return this.cached(key, loader, (json) => ExpiringModel.listFromJson(json, convert), objectOf);
   }
 
   /** Stamps `model` with the current time and writes it under `key`. */
@@ -77,13 +89,14 @@ export class LocalCacheManager extends BaseLocalManager<string> {
     return this.now().getTime() <= model.writeDate.getTime() + cacheFreshnessMs;
   }
 
-  private async cached<T>(
+  private async cached<T, R>(
     key: string,
     loader: CacheLoader<T> | null | undefined,
     decode: (json: JsonObject) => ExpiringModel<T>,
-  ): Promise<T | undefined> {
+    give: (entry: ExpiringModel<T>) => R,
+  ): Promise<R | undefined> {
     const entry = this.readEntry(key, decode);
-    if (entry && this.isFresh(entry)) return entry.object;
+    if (entry && this.isFresh(entry)) return give(entry);
     // An entry that no longer decodes is dropped; a stale one stays until a good reply replaces it.
     if (!entry && this.get(key) !== undefined)
       this.delete(key).catch((error: unknown) =>
@@ -94,8 +107,9 @@ export class LocalCacheManager extends BaseLocalManager<string> {
     if (!isSuccessful(result)) return undefined;
     const data = result.data as T | null | undefined;
     if (data === null || data === undefined) return undefined;
-    await this.setList(key, new ExpiringModel<T>(data));
-    return data;
+    const model = new ExpiringModel<T>(data);
+    await this.setList(key, model);
+    return give(model);
   }
 
   private readEntry<M>(key: string, decode: (json: JsonObject) => M): M | undefined {

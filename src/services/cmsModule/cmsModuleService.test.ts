@@ -114,8 +114,12 @@ describe('a landing page read ahead', () => {
     const decode = jest.spyOn(LandingPageModel, 'fromJson');
     await service.readAhead('home');
     expect(decode).toHaveBeenCalledTimes(1);
+    // Neither the keeping call nor the reader reads the stored entry again, not even its date.
+    const stored = LocalDb.cacheRegion.get('landingpagemodule.home');
+    const parse = jest.spyOn(JSON, 'parse');
     const warmed = await service.getLandingPage('home', { keepForNextReader: true });
     expect(await service.getLandingPage('home')).toBe(warmed);
+    expect(parse.mock.calls.filter(([text]) => text === stored)).toEqual([]);
     expect(decode).toHaveBeenCalledTimes(1);
     expect(fetched).toEqual(['home']);
   });

@@ -3,6 +3,7 @@ import { nextTask } from '@/core/helpers/nextTask';
 import { StringFormatter } from '@/core/helpers/stringFormatter';
 import { LocalDb } from '@/data/local/localDb';
 import { CmsModule } from '@/data/models/cmsmodule/cmsModule';
+import type { ExpiringModel } from '@/data/models/common/expiringModel';
 import { LandingPageModel } from '@/data/models/landingPage/landingPageModel';
 import { ICmsModuleRepository } from '@/data/repositories/interfaces/ICmsModuleRepository';
 
@@ -28,7 +29,11 @@ export interface ModuleOptions {
 /** Content modules and landing pages, served from the region cache for 300 s after a fetch. */
 export class CmsModuleService {
   private readonly repository: ICmsModuleRepository;
-  private readonly keptPages = new Map<string, { stored: string; page: LandingPageModel }>();
+  /** Pages kept for their next reader, with the stored entry they were decoded from. */
+  private readonly keptPages = new Map<
+    string,
+    { stored: string; entry: ExpiringModel<LandingPageModel> }
+  >();
 
   constructor(repository?: ICmsModuleRepository) {
     this.repository = repository ?? locator.get(ICmsModuleRepository);
@@ -61,26 +66,27 @@ export class CmsModuleService {
     const key = StringFormatter.formatKey('landingpagemodule.{0}', [id]);
     const kept = this.keptPages.get(key);
     this.keptPages.delete(key);
-    // Without a decoder the cache gives the fresh entry as read, which costs no model building.
+    // While the stored entry is the one the page was decoded from, its write date is the one kept:
+    // whether it is still fresh needs no reading of the entry.
     if (
       kept &&
       kept.stored === LocalDb.cacheRegion.get(key) &&
-      (await LocalDb.cacheRegion.getObject(key)) !== undefined
+      LocalDb.cacheRegion.isFresh(kept.entry)
     ) {
       // A caller that only wants it cached hands it on unchanged.
       if (keepForNextReader) this.keptPages.set(key, kept);
-      return kept.page;
+      return kept.entry.object;
     }
-    const value = await LocalDb.cacheRegion.getObject(
+    const entry = await LocalDb.cacheRegion.getEntry(
       key,
       () => this.repository.getLandingPage(id),
       LandingPageModel.fromJson,
     );
     const stored = LocalDb.cacheRegion.get(key);
-    if (keepForNextReader && value && stored !== undefined) {
-      this.keptPages.set(key, { stored, page: value });
+    if (keepForNextReader && entry && stored !== undefined) {
+      this.keptPages.set(key, { stored, entry });
     }
-    return value ?? null;
+    return entry?.object ?? null;
   }
 
   /**
@@ -92,8 +98,9 @@ export class CmsModuleService {
     const key = StringFormatter.formatKey('landingpagemodule.{0}', [id]);
     const stored = LocalDb.cacheRegion.get(key);
     if (stored === undefined || this.keptPages.get(key)?.stored === stored) return;
-    const page = await LocalDb.cacheRegion.getObject(key, null, LandingPageModel.fromJson);
-    if (page && LocalDb.cacheRegion.get(key) === stored) this.keptPages.set(key, { stored, page });
+    const entry = await LocalDb.cacheRegion.getEntry(key, null, LandingPageModel.fromJson);
+    if (entry && LocalDb.cacheRegion.get(key) === stored)
+      this.keptPages.set(key, { stored, entry });
   }
 
   async getHomePageModules(): Promise<CmsModule[] | null> {
