@@ -5,7 +5,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ApiParameter } from '@/core/api/apiparameter';
@@ -30,6 +30,7 @@ import { PageStack } from '@/ui/routes/pageStack';
 import { BottomNavItem } from '@/services/navBar/bottomNavItem';
 import * as badgeIcons from '@/ui/views/badge/badgeIcon';
 import { badgeMax } from '@/ui/views/navBar/bottomNavBar';
+import { PageOfTab } from '@/ui/views/navBar/pageOfTab';
 import { Logo } from '@/ui/views/shared/logo';
 import { overlay } from '@/ui/views/shared/overlay/overlayHost';
 
@@ -312,6 +313,26 @@ describe('the bar', () => {
     fireEvent.press(tab('Home'));
     expect(tabDepth(BottomNavItem.Home)).toBe(2);
     expect(screen.getByText('deeper')).toBeTruthy();
+  });
+
+  test("each tab's own page knows its tab; a page pushed on it does not", () => {
+    function Named({ name }: { name: string }) {
+      const tab = useContext(PageOfTab);
+      return <Page name={`${name} of ${tab === null ? 'none' : BottomNavItem[tab]}`} />;
+    }
+    registerLinkPage('HomeLandingPage', () => <Named name="home" />);
+    registerLinkPage('AccountNewMainPage', () => <Named name="account" />);
+    registerLinkPage('LeftMenuWidget', () => <Named name="menu" />);
+    renderShell(<NavPageNew />);
+    fireEvent.press(tab('Account'));
+    fireEvent.press(tab('Categories'));
+    expect(screen.getByText('menu of Categories')).toBeTruthy();
+    expect(screen.getByText('account of Account', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(tab('Home'));
+    act(() => {
+      void navigation.navigate(press('home of Home'), new FadeRoute(<Named name="deeper" />));
+    });
+    expect(screen.getByText('deeper of none')).toBeTruthy();
   });
 
   test("a tap draws again only the bar's tabs it selects or leaves; the basket's count still follows", () => {

@@ -22,6 +22,7 @@ import {
 import type { PageRoute } from '@/ui/routes/pageRoute';
 import { PageStack } from '@/ui/routes/pageStack';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
+import { PageOfTab } from '@/ui/views/navBar/pageOfTab';
 import { TabPageRunThrough, tabPageRunThroughs } from '@/ui/views/navBar/tabPageRunThrough';
 import { BasePage } from '@/ui/views/shared/basePage';
 
@@ -89,10 +90,11 @@ function TabScreen({ tab, options }: { tab: BottomNavItem; options: TabOptions }
     const signIn = signedInAs();
     if (signIn !== drawnFor) setDrawnFor(signIn);
   }
-  return useMemo(() => {
+  const page = useMemo(() => {
     void drawnFor;
     return tabPage(tab, options, showing);
   }, [tab, options, showing, drawnFor]);
+  return <PageOfTab.Provider value={tab}>{page}</PageOfTab.Provider>;
 }
 
 /** A tab's page for one showing: a new showing builds the page afresh. */

@@ -73,6 +73,8 @@ export function CountDownWidget({ model }: { model: CountDownTimerModel }) {
   return (
     <Countdown
       controller={setup.controller}
+      // A campaign's count-down on a covered tab draws its time again once the tab shows.
+      whileShown
       builder={(ms) => {
         const total = Math.trunc(ms / 1000);
         const days = Math.trunc(total / 86400);

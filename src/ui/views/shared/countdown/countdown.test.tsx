@@ -3,7 +3,10 @@ import React from 'react';
 import { AppState, Text } from 'react-native';
 
 import { setResources } from '@/core/settings/appSettings';
+import { BottomNavItem } from '@/services/navBar/bottomNavItem';
+import { NavBarProvider } from '@/services/navBar/navbarProvider';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { PageOfTab } from '@/ui/views/navBar/pageOfTab';
 
 import { Countdown } from './countdown';
 import { CountdownController, remainingTime } from './countdownController';
@@ -172,6 +175,24 @@ describe('CountDownWidget', () => {
     expect(screen.getByText(/^10/)).toBeTruthy();
     advance(1000);
     expect(screen.getByText(/^9/)).toBeTruthy();
+  });
+
+  test.each([
+    ["on Home's page it waits while another tab covers it", BottomNavItem.Home, /^30/],
+    ["outside a tab's page it goes on ticking", null, /^27/],
+  ])('%s; Home selected again shows the time left at once', (_, tab, whileCovered) => {
+    NavBarProvider.reset();
+    const widget = <CountDownWidget model={{ EndDate: '01/01/2024 12:00:30', Second: true }} />;
+    renderWithProviders(<PageOfTab.Provider value={tab}>{widget}</PageOfTab.Provider>);
+    const bar = NavBarProvider.of();
+    act(() => bar.setSelectedItem(BottomNavItem.Categories));
+    advance(3000);
+    expect(screen.getByText(whileCovered)).toBeTruthy();
+    act(() => bar.setSelectedItem(BottomNavItem.Home));
+    expect(screen.getByText(/^27/)).toBeTruthy();
+    advance(1000);
+    expect(screen.getByText(/^26/)).toBeTruthy();
+    NavBarProvider.reset();
   });
 
   test('an end in the past shows nothing', () => {
