@@ -18,7 +18,15 @@ export function useListenableWhileShown<N extends ChangeNotifier>(
 ): N {
   const inTab = useContext(PageOfTab);
   const tab = whileShown ? inTab : null;
-  const [drawn] = useState(() => ({ version: notifier.version }));
+  // The notifier's version drawn last, kept while the page is covered.
+  const [follow] = useState(() => {
+    let drawn: { notifier: ChangeNotifier; version: number } | null = null;
+    return (current: ChangeNotifier, onShow: boolean) => {
+      if (onShow || drawn?.notifier !== current)
+        drawn = { notifier: current, version: current.version };
+      return drawn.version;
+    };
+  });
   const subscribe = useCallback(
     (onChange: () => void) => {
       const off = notifier.subscribe(onChange);
@@ -31,10 +39,7 @@ export function useListenableWhileShown<N extends ChangeNotifier>(
     },
     [notifier, tab],
   );
-  const version = () => {
-    if (tab === null || NavBarProvider.of().selectedItem === tab) drawn.version = notifier.version;
-    return drawn.version;
-  };
+  const version = () => follow(notifier, tab === null || NavBarProvider.of().selectedItem === tab);
   useSyncExternalStore(subscribe, version, version);
   return notifier;
 }

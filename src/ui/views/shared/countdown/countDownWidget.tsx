@@ -89,11 +89,8 @@ export function CountDownWidget({ model }: { model: CountDownTimerModel }) {
           <View style={styles.row}>
             {parts.map(([value, key], i) => (
               <React.Fragment key={key}>
-                {i > 0 ? <Text style={[look.big, tint]}>:</Text> : null}
-                <Text style={[look.number, tint]}>
-                  {String(value)}
-                  <Text style={[look.unit, tint]}>{`\n ${getResource(key)}`}</Text>
-                </Text>
+                {i > 0 ? <Colon look={look} tint={tint} /> : null}
+                <Part value={value} unit={key} look={look} tint={tint} />
               </React.Fragment>
             ))}
           </View>
@@ -102,6 +99,33 @@ export function CountDownWidget({ model }: { model: CountDownTimerModel }) {
     />
   );
 }
+
+type Look = ReturnType<typeof themed>;
+type Tint = { color: Color } | null;
+
+// A tick draws again only the parts whose number changed.
+const Colon = React.memo(function Colon({ look, tint }: { look: Look; tint: Tint }) {
+  return <Text style={[look.big, tint]}>:</Text>;
+});
+
+const Part = React.memo(function Part({
+  value,
+  unit,
+  look,
+  tint,
+}: {
+  value: number;
+  unit: string;
+  look: Look;
+  tint: Tint;
+}) {
+  return (
+    <Text style={[look.number, tint]}>
+      {String(value)}
+      <Text style={[look.unit, tint]}>{`\n ${getResource(unit)}`}</Text>
+    </Text>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
