@@ -140,6 +140,15 @@ const shellOn = (pageId: string, args?: Record<string, unknown>) =>
 
 const selected = () => NavBarProvider.of().selectedItem;
 
+/** The next frame painted, with the tasks that wait for it. */
+const frame = () => act(() => jest.advanceTimersByTime(100));
+
+/** The tab the shell's navigator has in focus. */
+function navigatorTab(): string | undefined {
+  const shell = navKey.getRootState()?.routes[0]?.state;
+  return shell?.routes[shell.index ?? 0]?.name;
+}
+
 function tab(label: string) {
   return screen.getByRole('tab', { name: label });
 }
@@ -242,8 +251,6 @@ describe('the bar', () => {
     registerLinkPage('BasketPage', () => <Live name="basket" />);
     registerLinkPage('FavoritePage', () => <Live name="favourites" />);
     renderShell(<NavPageNew />);
-    const frame = () => act(() => jest.advanceTimersByTime(100));
-
     fireEvent.press(tab('Categories'));
     fireEvent.press(tab('Favourites'));
     // The tap built Favourites; Categories, covered, is still there until the frame is painted.
@@ -313,6 +320,27 @@ describe('the bar', () => {
     fireEvent.press(tab('Home'));
     expect(tabDepth(BottomNavItem.Home)).toBe(2);
     expect(screen.getByText('deeper')).toBeTruthy();
+  });
+
+  test('a tap shows its tab at once; the navigator follows once that frame is painted', () => {
+    registerLinkPage('HomeLandingPage', () => <Counted name="home" />);
+    renderShell(<NavPageNew />);
+    const before = { home: renders('home') };
+    fireEvent.press(tab('Account'));
+    expect(screen.getByText('account page')).toBeTruthy();
+    expect(screen.queryByText('home page')).toBeNull();
+    expect(tab('Account')).toBeSelected();
+    expect(navigatorTab()).toBe('Home');
+    frame();
+    expect(navigatorTab()).toBe('Account');
+    expect(screen.getByText('account page')).toBeTruthy();
+    // Tapped twice before the frame, the navigator goes to the last one.
+    fireEvent.press(tab('Categories'));
+    fireEvent.press(tab('Favourites'));
+    frame();
+    expect(navigatorTab()).toBe('Favorites');
+    expect(screen.getByText('favourites page null')).toBeTruthy();
+    expect(renders('home')).toBe(before.home);
   });
 
   test("each tab's own page knows its tab; a page pushed on it does not", () => {
@@ -506,6 +534,7 @@ describe("the browser's back button", () => {
   test('closes a page pushed inside the tab, then takes another tab to Home', () => {
     renderShell(<NavPageNew />);
     fireEvent.press(tab('Favourites'));
+    frame();
     act(() => {
       void navigation.navigate(
         press('favourites page null'),
@@ -524,6 +553,7 @@ describe("the browser's back button", () => {
   test('leaves the Basket where it is and puts its history entry back', () => {
     renderShell(<NavPageNew />);
     fireEvent.press(tab('Basket'));
+    frame();
     browserBack();
     expect(selected()).toBe(BottomNavItem.Basket);
     expect(tab('Basket')).toBeSelected();

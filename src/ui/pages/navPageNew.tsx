@@ -10,6 +10,7 @@ import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useSt
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
+import { afterPaint } from '@/core/helpers/afterPaint';
 import { hasBrowserHistory, restoreBrowserEntry } from '@/core/init/navigation/browserHistory';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { useListenable } from '@/core/provider/changeNotifierProvider';
@@ -30,7 +31,11 @@ import type { PageRoute } from '@/ui/routes/pageRoute';
 import { BottomNavBar } from '@/ui/views/navBar/bottomNavBar';
 import { BottomNavItem, bottomNavItemAt, bottomNavItems } from '@/services/navBar/bottomNavItem';
 import { BottomBarElement } from '@/ui/views/navBar/bottomNavBarItem';
-import { createShellTabNavigator, type ShellTabBarProps } from '@/ui/views/navBar/shellTabs';
+import {
+  createShellTabNavigator,
+  type ShellTabBarProps,
+  type ShownTab,
+} from '@/ui/views/navBar/shellTabs';
 import { TabNavigator, TabPageRunThroughs, type TabOptions } from '@/ui/views/navBar/tabNavigator';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
@@ -145,25 +150,24 @@ function ShellTabBar({
   useEffect(() => {
     const before = seen.current;
     seen.current = { shown, selectedItem };
-    if (shown === tabName(selectedItem)) return;
+    if (shown === tabName(selectedItem)) return undefined;
     const moved = shown !== before.shown && selectedItem === before.selectedItem;
     const movedTo = bottomNavItems.find((item) => tabName(item) === shown);
     if (moved && movedTo !== undefined) {
       provider.setSelectedItem(movedTo);
-      return;
+      return undefined;
     }
-    tabs.dispatch({ ...TabActions.jumpTo(tabName(selectedItem)), target: state.key });
-  }, [selectedItem, shown, state.key, tabs, provider]);
-  // A tap moves the navigator along with the selection, so the tabs are drawn once for both.
-  const tap = useCallback(
-    (position: number) => {
-      onTap(position);
+    // The selected tab is on show already (`shownTab`); the navigator follows once that frame
+    // is painted, so that drawing it again is not part of the tap.
+    return afterPaint(() => {
       const now = tabName(provider.selectedItem);
-      if (now !== shown) tabs.dispatch({ ...TabActions.jumpTo(now), target: state.key });
-    },
-    [onTap, provider, shown, tabs, state.key],
-  );
-  return <BottomNavBar items={bottomBarItems()} selectedItem={selectedItem} onTap={tap} />;
+      const at = tabs.getState();
+      if (now !== at.routes[at.index]?.name) {
+        tabs.dispatch({ ...TabActions.jumpTo(now), target: state.key });
+      }
+    });
+  }, [selectedItem, shown, state.key, tabs, provider]);
+  return <BottomNavBar items={bottomBarItems()} selectedItem={selectedItem} onTap={onTap} />;
 }
 
 /**
@@ -292,6 +296,10 @@ export function NavPageNew({
     [provider, navigators],
   );
 
+  const [shownTab] = useState<ShownTab>(() => ({
+    subscribe: provider.subscribe,
+    name: () => tabName(provider.selectedItem),
+  }));
   const tabBar = useCallback(
     (props: ShellTabBarProps) => <ShellTabBar {...props} onTap={onTap} />,
     [onTap],
@@ -327,6 +335,7 @@ export function NavPageNew({
         UNSTABLE_router={hasBrowserHistory() ? browserBackRules : undefined}
         tabBar={tabBar}
         prepareOthers={!warmUp}
+        shown={shownTab}
       >
         {screens.map(({ item, screen }) => (
           <Tabs.Screen key={item} name={tabName(item)}>

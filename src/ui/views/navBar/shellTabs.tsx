@@ -13,7 +13,14 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import React, { startTransition, useEffect, useState, type ReactNode } from 'react';
+import React, {
+  startTransition,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { whenIdle } from '@/core/helpers/whenIdle';
@@ -38,7 +45,21 @@ type ShellTabsProps = DefaultNavigatorOptions<
     tabBar: (props: ShellTabBarProps) => ReactNode;
     /** Builds the other tabs' navigators at an idle moment, each still without its page. */
     prepareOthers?: boolean;
+    /** The tab to show, where it runs ahead of the navigator's state (see `ShownTab`). */
+    shown?: ShownTab;
   };
+
+/**
+ * The tab on show, by its route's name. A tap shows its tab at once, in a render of the two tabs
+ * that change; the navigator's state, whose change draws the navigator and every tab's scene again,
+ * follows once that frame is painted.
+ */
+export interface ShownTab {
+  subscribe: (onChange: () => void) => () => void;
+  name: () => string;
+}
+
+const noChanges = () => () => undefined;
 
 type ShellDescriptor = Descriptor<
   ShellTabOptions,
@@ -49,34 +70,52 @@ type ShellDescriptor = Descriptor<
 const onWeb = Platform.OS === 'web';
 
 /**
- * One tab's page. A tap on the bar draws the tabs' scenes again (each hands its tab the navigator's
- * current state) but not the tabs' pages, which the tab navigators keep. A tab that is not selected
- * stays in the document, laid out and scrolled as it was, under the selected one, whose page covers
- * it, and is hidden from screen readers; in the browser nothing else changes on it, as a change of
- * an inherited property (pointer-events, visibility) would restyle every element the two tabs hold.
+ * One tab's page. A tap on the bar draws again the two scenes it shows and covers, with their
+ * content as it was; the navigator's change after it draws every scene again (each hands its tab
+ * the navigator's current state) but not the tabs' pages, which the tab navigators keep. A tab
+ * that is not selected stays in the document, laid out and scrolled as it was, under the selected
+ * one, whose page covers it, and is hidden from screen readers; in the browser nothing else
+ * changes on it, as a change of an inherited property (pointer-events, visibility) would restyle
+ * every element the two tabs hold.
  */
-function ShellScene({ descriptor, focused }: { descriptor: ShellDescriptor; focused: boolean }) {
+const ShellScene = React.memo(function ShellScene({
+  descriptor,
+  name,
+  focused,
+  shown,
+}: {
+  descriptor: ShellDescriptor;
+  name: string;
+  /** Whether the navigator's state has it in focus. */
+  focused: boolean;
+  shown: ShownTab | undefined;
+}) {
   const { colors } = useTheme();
+  const onShow = useSyncExternalStore(shown?.subscribe ?? noChanges, () =>
+    shown ? shown.name() === name : focused,
+  );
+  // Shown or covered, the tab keeps its content as it is.
+  const content = useMemo(() => descriptor.render(), [descriptor]);
   return (
     <View
       style={[
         StyleSheet.absoluteFill,
         { backgroundColor: colors.background },
-        focused ? styles.shown : styles.hidden,
+        onShow ? styles.shown : styles.hidden,
       ]}
-      pointerEvents={focused || onWeb ? 'box-none' : 'none'}
-      aria-hidden={!focused}
+      pointerEvents={onShow || onWeb ? 'box-none' : 'none'}
+      aria-hidden={!onShow}
     >
-      {descriptor.render()}
+      {content}
     </View>
   );
-}
+});
 
 /**
  * The shell's tab navigator: one page per tab, each built at its first selection (or, asked to, at an
  * idle moment before) and kept from then on, with the bar under them.
  */
-function ShellTabsNavigator({ tabBar, prepareOthers = false, ...options }: ShellTabsProps) {
+function ShellTabsNavigator({ tabBar, prepareOthers = false, shown, ...options }: ShellTabsProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
@@ -87,6 +126,12 @@ function ShellTabsNavigator({ tabBar, prepareOthers = false, ...options }: Shell
   const focusedKey = state.routes[state.index]!.key;
   const [built, setBuilt] = useState<readonly string[]>(() => [focusedKey]);
   if (!built.includes(focusedKey)) setBuilt([...built, focusedKey]);
+  // A tab shown ahead of the navigator's state is built at once if it is not yet.
+  const unbuilt = useSyncExternalStore(shown?.subscribe ?? noChanges, () => {
+    const route = shown && state.routes.find((r) => r.name === shown.name());
+    return route && !built.includes(route.key) ? route.key : null;
+  });
+  if (unbuilt !== null) setBuilt([...built, unbuilt]);
   const keys = state.routes.map((route) => route.key).join(' ');
   useEffect(() => {
     if (!prepareOthers) return undefined;
@@ -102,7 +147,9 @@ function ShellTabsNavigator({ tabBar, prepareOthers = false, ...options }: Shell
               <ShellScene
                 key={route.key}
                 descriptor={descriptors[route.key]!}
+                name={route.name}
                 focused={index === state.index}
+                shown={shown}
               />
             ) : null,
           )}
