@@ -32,7 +32,7 @@ import type { PageRoute } from '@/ui/routes/pageRoute';
 import { AccountCubit } from '@/services/account/cubit/account/accountCubit';
 
 import { serverSettings } from '../../../../fixture-api/data/settings';
-import { ChangeLanguagePage } from './changeLanguagePage';
+import { ChangeLanguagePage, culturePageCubit } from './changeLanguagePage';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -120,6 +120,14 @@ async function storeGenderChoice() {
   await LocalDb.stringRegion.add('selectedGenderTabId', '1');
   await LocalDb.boolRegion.add('firstGenderIsSelected', true);
 }
+
+test('a page handed the state that is asking already draws its lists without asking again', async () => {
+  renderWithProviders(<ChangeLanguagePage isInitialSelection cubit={culturePageCubit()} />, {
+    notifiers: [localization],
+  });
+  expect(await screen.findByRole('button', { name: /: Türkiye/ })).toBeTruthy();
+  expect(api.requests('Setting/Regions')).toHaveLength(1);
+});
 
 test('reports the language screen and its attribution event once', async () => {
   await renderPage(false);

@@ -51,6 +51,15 @@ import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 export interface ChangeLanguagePageProps {
   /** Opened by start-up at first run: the shopper must choose before using the app. */
   isInitialSelection: boolean;
+  /** The page's state, already asking for its lists (`culturePageCubit`); else the page makes it. */
+  cubit?: AppSettingCubit;
+}
+
+/** The country and language page's state, asking for the region list at once. */
+export function culturePageCubit(): AppSettingCubit {
+  const cubit = new AppSettingCubit(locator.get(IAppSettingService));
+  void cubit.init();
+  return cubit;
 }
 
 /**
@@ -262,15 +271,9 @@ function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) 
 }
 
 /** The country and language page; at first run it closes once a culture is applied. */
-export function ChangeLanguagePage(props: ChangeLanguagePageProps) {
+export function ChangeLanguagePage({ cubit, ...props }: ChangeLanguagePageProps) {
   return (
-    <BlocProvider
-      create={() => {
-        const cubit = new AppSettingCubit(locator.get(IAppSettingService));
-        void cubit.init();
-        return cubit;
-      }}
-    >
+    <BlocProvider create={() => cubit ?? culturePageCubit()}>
       <ChangeLanguageContent {...props} />
     </BlocProvider>
   );
