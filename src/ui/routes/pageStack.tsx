@@ -1,7 +1,6 @@
 import {
   NavigationContext,
   NavigationRouteContext,
-  useNavigationState,
   useTheme,
   type ParamListBase,
   type RouteProp,
@@ -33,6 +32,7 @@ import { layerFade } from '@/ui/style/layerFade';
 import { useIsDark, useThemeData } from '@/ui/style/themeHooks';
 import { PageErrorBoundary } from '@/ui/views/shared/errorPages/errorBoundary';
 
+import { usePageCovered } from './pageCovered';
 import type { PageRoute, RouteTransition } from './pageRoute';
 import { createPageStackNavigator } from './pageStackNavigator';
 
@@ -139,14 +139,25 @@ function EnteringPage({
   // A page enters once: a later render of its screen (new params) gets a fresh transition
   // object from its route and must not play the entrance again.
   const [transition] = useState(given);
+  // A page shown at once has nothing to animate: a plain view, without an animated one's nodes.
+  if (transition.kind === 'none') return <View style={styles.fill}>{children}</View>;
+  return <Entrance transition={transition}>{children}</Entrance>;
+}
+
+function Entrance({
+  transition,
+  children,
+}: {
+  transition: Exclude<RouteTransition, { kind: 'none' }>;
+  children: React.ReactNode;
+}) {
   const { width, height } = useWindowDimensions();
-  const [progress] = useState(() => new Animated.Value(transition.kind === 'none' ? 1 : 0));
+  const [progress] = useState(() => new Animated.Value(0));
   const layer = useRef(null);
   const fadeOnLayer = transition.kind === 'fade' && layerFade !== null;
   // The transition's clock starts when the page is committed, not after its
   // content's own effects (loading, measuring) have run.
   useLayoutEffect(() => {
-    if (transition.kind === 'none') return undefined;
     if (transition.kind === 'fade' && layerFade) {
       return layerFade(layer.current, transition.durationMs, easeInBack);
     }
@@ -212,14 +223,6 @@ const atOnce: RouteTransition = { kind: 'none' };
 const browserScreen: NativeStackNavigationOptions = { presentation: 'transparentModal' };
 const coveredInBrowser = { contentVisibility: 'hidden' } as ViewStyle;
 
-/** Whether a later page of the same stack lies over the route's page. */
-function useCovered(routeKey: string): boolean {
-  return useNavigationState((state) => {
-    const index = state.routes.findIndex((r) => r.key === routeKey);
-    return index >= 0 && index < state.index;
-  });
-}
-
 /** Shows the page of the route named by the screen's params; settles it when removed. */
 function RoutePage({ route }: { route: RouteProp<ParamListBase> }) {
   const routeKey = routeKeyOf(route);
@@ -243,29 +246,15 @@ function RoutePage({ route }: { route: RouteProp<ParamListBase> }) {
       <PageErrorBoundary>{pageRoute.page}</PageErrorBoundary>
     </EnteringPage>
   );
-  return onWeb ? (
-    <BrowserPage routeKey={route.key} pushed={!initial}>
-      {entering}
-    </BrowserPage>
-  ) : (
-    entering
-  );
+  return onWeb ? <BrowserPage pushed={!initial}>{entering}</BrowserPage> : entering;
 }
 
 /**
  * The page's own backdrop (the screen under it is transparent), skipped while covered. A pushed
  * page takes the focus at its heading.
  */
-function BrowserPage({
-  routeKey,
-  pushed,
-  children,
-}: {
-  routeKey: string;
-  pushed: boolean;
-  children: React.ReactNode;
-}) {
-  const covered = useCovered(routeKey);
+function BrowserPage({ pushed, children }: { pushed: boolean; children: React.ReactNode }) {
+  const covered = usePageCovered();
   const { colors } = useTheme();
   // The dark look's pages stand on its own ground, never on the navigator's light grey.
   const dark = useIsDark();

@@ -2,13 +2,16 @@ import {
   NavigationContainer,
   StackActions,
   createNavigationContainerRef,
+  useIsFocused,
+  useNavigation,
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { usePageCovered } from './pageCovered';
 import { createPageStackNavigator } from './pageStackNavigator.web';
 
 const Stack = createPageStackNavigator();
@@ -35,14 +38,35 @@ function sceneOf(text: string) {
 
 const displayOf = (text: string) => StyleSheet.flatten(sceneOf(text).props.style).display;
 
-function openStack(options: NativeStackNavigationOptions) {
+/** The focus events the pages heard, in order. */
+const told: string[] = [];
+
+/** A page that tells what it hears of its place in the stack. */
+function ListeningPage({ route }: { route: { params?: object } }) {
+  const name = (route.params as { name: string }).name;
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const covered = usePageCovered();
+  useEffect(() => {
+    const off = [
+      navigation.addListener('focus', () => told.push(`${name} focus event`)),
+      navigation.addListener('blur', () => told.push(`${name} blur event`)),
+    ];
+    return () => off.forEach((stop) => stop());
+  }, [navigation, name]);
+  return (
+    <Text>{`${name}: ${focused ? 'focused' : 'not focused'}, ${covered ? 'covered' : 'on top'}`}</Text>
+  );
+}
+
+function openStack(options: NativeStackNavigationOptions, component: typeof Page = Page) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
           name="page"
-          component={Page}
+          component={component}
           initialParams={{ name: 'first' }}
           options={options}
         />
@@ -85,5 +109,22 @@ describe("the browser's page stack", () => {
 
     act(() => ref.dispatch(StackActions.pop()));
     expect(displayOf('first 1')).toBe('flex');
+  });
+
+  test('a page hears its focus events and knows whether it is focused and covered, push and pop', async () => {
+    const ref = openStack({ presentation: 'transparentModal' }, ListeningPage);
+    expect(await screen.findByText('first: focused, on top')).toBeTruthy();
+    const shown = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
+
+    told.length = 0;
+    act(() => ref.dispatch(StackActions.push('page', { name: 'second' })));
+    expect(shown('first: not focused, covered')).not.toBeNull();
+    expect(shown('second: focused, on top')).not.toBeNull();
+    expect(told.sort()).toEqual(['first blur event', 'second focus event']);
+
+    told.length = 0;
+    act(() => ref.dispatch(StackActions.pop()));
+    expect(shown('first: focused, on top')).not.toBeNull();
+    expect(told).toEqual(['first focus event']);
   });
 });

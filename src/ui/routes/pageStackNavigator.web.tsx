@@ -21,6 +21,8 @@ import React, { memo, useContext } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PageCovered } from './pageCovered';
+
 type Descriptor = NavigationDescriptor<
   NativeStackNavigationOptions,
   NativeStackNavigationProp<ParamListBase>,
@@ -69,6 +71,7 @@ function PageStackNavigator(props: NativeStackNavigatorProps) {
             key={route.key}
             descriptor={descriptor}
             focused={state.index === i}
+            covered={i < state.index}
             visible={visible}
           />
         );
@@ -84,13 +87,20 @@ function StackArea({ children }: { children: React.ReactNode }) {
   return <SafeAreaProvider initialMetrics={initialMetrics}>{children}</SafeAreaProvider>;
 }
 
+/**
+ * One page of the stack, laid over the ones below. Where the platform's view nests the page in three
+ * views filling each other, one does: a pushed page builds two views less, and a covered one redraws
+ * two views less.
+ */
 const Scene = memo(function Scene({
   descriptor,
   focused,
+  covered,
   visible,
 }: {
   descriptor: Descriptor;
   focused: boolean;
+  covered: boolean;
   visible: boolean;
 }) {
   const { colors } = useTheme();
@@ -106,11 +116,10 @@ const Scene = memo(function Scene({
         StyleSheet.absoluteFill,
         { display: visible ? 'flex' : 'none' },
         transparent ? styles.transparent : null,
+        contentStyle,
       ]}
     >
-      <View style={styles.content} collapsable={false}>
-        <View style={[styles.fill, contentStyle]}>{descriptor.render()}</View>
-      </View>
+      <PageCovered.Provider value={covered}>{descriptor.render()}</PageCovered.Provider>
     </View>
   );
 });
@@ -123,6 +132,5 @@ export const createPageStackNavigator = ((config?: object) =>
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   transparent: { backgroundColor: 'transparent' },
 });
