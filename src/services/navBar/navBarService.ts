@@ -61,11 +61,21 @@ export class NavBarService {
 
   /** Reports a tap on a tab of the shell. */
   static sendPageStatus(item: BottomNavItem): void {
+    NavBarService.notePageStatus(item);
+    NavBarService.reportPageStatus(item);
+  }
+
+  /** What a tap on a tab of the shell changes at once: the tab links start from, Home's sub-tab. */
+  static notePageStatus(item: BottomNavItem): void {
     NavBarService.selectedPageId = item;
+    if (item === BottomNavItem.Home) AppGlobal.homeTabIndex = null;
+  }
+
+  /** The screen view a tap on a tab of the shell reports. */
+  static reportPageStatus(item: BottomNavItem): void {
     switch (item) {
       case BottomNavItem.Home:
         NavBarService.sendHomeView();
-        AppGlobal.homeTabIndex = null;
         break;
       case BottomNavItem.Categories:
         NavBarService.setMenuView();

@@ -222,6 +222,7 @@ describe('the bar', () => {
     expect(tabDepth(BottomNavItem.Home)).toBe(2);
     fireEvent.press(tab('Home'));
     expect(tabDepth(BottomNavItem.Home)).toBe(1);
+    frame();
     expect(tracked).toContain('Home Screen');
   });
 
@@ -229,10 +230,14 @@ describe('the bar', () => {
     renderShell(<NavPageNew />);
     fireEvent.press(tab('Categories'));
     expect(screen.getByText('menu page')).toBeTruthy();
+    // The tap's screen view is reported once its frame is painted.
+    expect(tracked).toEqual([]);
+    frame();
     fireEvent.press(tab('Home'));
     expect(screen.queryByText('menu page')).toBeNull();
     fireEvent.press(tab('Categories'));
     expect(menuMounts).toBe(2);
+    frame();
     expect(tracked).toEqual(['Menu Screen', 'Home Screen', 'Menu Screen']);
   });
 

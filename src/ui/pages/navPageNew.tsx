@@ -279,10 +279,7 @@ export function NavPageNew({
     (position: number) => {
       const tab = bottomNavItemAt(position);
       if (tab === null) return;
-      if (tab === BottomNavItem.Home) {
-        NavBarService.analyser.adjustAnalysis(AdjustEventName.homeScreenView);
-        void provider.lastTabRemember(false);
-      }
+      if (tab === BottomNavItem.Home) void provider.lastTabRemember(false);
       if (tab === provider.selectedItem) {
         navigation.popUntilFirst(navigators.get(tab) ?? null);
         // The basket is loaded afresh on each selection, a failed load included.
@@ -291,7 +288,14 @@ export function NavPageNew({
       // The account tab's page follows a sign-in made meanwhile when it is selected; the shell
       // is not drawn again for it.
       provider.setSelectedItem(tab);
-      NavBarService.sendPageStatus(tab);
+      NavBarService.notePageStatus(tab);
+      // The tap's reports are no part of what it shows: they go once its frame is painted.
+      afterPaint(() => {
+        if (tab === BottomNavItem.Home) {
+          NavBarService.analyser.adjustAnalysis(AdjustEventName.homeScreenView);
+        }
+        NavBarService.reportPageStatus(tab);
+      });
     },
     [provider, navigators],
   );

@@ -14,7 +14,7 @@ import { MenuDetailCubit } from '@/services/menu/menuDetailCubit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { openTestBoxes } from '@/test/settingsKit';
 
-import { LeftMenuWidget } from './leftMenuWidget';
+import { LeftMenuWidget, menuGenderModuleId } from './leftMenuWidget';
 import { SubMenuProvider } from './subMenu';
 
 const leaf = (id: string, name: string) =>
@@ -77,6 +77,15 @@ describe('LeftMenuWidget', () => {
     expect((openSubMenu.mock.calls[0][1] as SubMenuArguments).item.menuItemName).toBe('Clothing');
     fireEvent.press(screen.getByText('New In'));
     await waitFor(() => expect(openLink).toHaveBeenCalled());
+  });
+
+  test('the gender module is read once the first frame is painted, not in the task that draws it', async () => {
+    const getModule = jest.fn(async () => CmsModule.fromJson({ it: [], nm: 'gender' }));
+    locator.registerSingleton(ICmsModuleService, { getModule } as never);
+    renderWithProviders(<LeftMenuWidget />);
+    expect(getModule).not.toHaveBeenCalled();
+    await waitFor(() => expect(getModule).toHaveBeenCalledWith(menuGenderModuleId));
+    expect(await screen.findByRole('tab', { name: 'WOMEN' })).toBeOnTheScreen();
   });
 
   test('a failed load shows the refresh page, whose refresh loads again', async () => {

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getResource } from '@/core/settings/appSettings';
 import { locator } from '@/core/dependency/locator';
+import { afterPaint } from '@/core/helpers/afterPaint';
 import { ConnectivityStatus } from '@/core/init/connectivity';
 import { TabController } from '@/core/helpers/tabController';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
@@ -64,15 +65,20 @@ export function LeftMenuWidget() {
 
 export function LeftMenuListView() {
   const [categories] = useState<CmsModuleItem[]>(() => []);
-  useEffect(() => {
-    locator
-      .get(ICmsModuleService)
-      .getModule(menuGenderModuleId)
-      .then((module) => {
-        if (module?.cmsModuleItems) categories.push(...module.cmsModuleItems);
-      })
-      .catch((error: unknown) => ignoreFailure(error, 'loading the menu gender module'));
-  }, [categories]);
+  // Read once the page's first frame is painted: nothing on it draws from the module.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        locator
+          .get(ICmsModuleService)
+          .getModule(menuGenderModuleId)
+          .then((module) => {
+            if (module?.cmsModuleItems) categories.push(...module.cmsModuleItems);
+          })
+          .catch((error: unknown) => ignoreFailure(error, 'loading the menu gender module'));
+      }),
+    [categories],
+  );
   const cubit = useCubit(MenuCubit);
   const state = useBloc(MenuCubit);
   useEffect(() => {
