@@ -139,8 +139,11 @@ function EnteringPage({
   // A page enters once: a later render of its screen (new params) gets a fresh transition
   // object from its route and must not play the entrance again.
   const [transition] = useState(given);
-  // A page shown at once has nothing to animate: a plain view, without an animated one's nodes.
-  if (transition.kind === 'none') return <View style={styles.fill}>{children}</View>;
+  // A page shown at once has nothing to animate: a plain view, without an animated one's nodes; in
+  // the browser none at all, as the page's backdrop (`BrowserPage`) already fills the screen.
+  if (transition.kind === 'none') {
+    return onWeb ? <>{children}</> : <View style={styles.fill}>{children}</View>;
+  }
   return <Entrance transition={transition}>{children}</Entrance>;
 }
 
