@@ -90,7 +90,7 @@ export function CountDownWidget({ model }: { model: CountDownTimerModel }) {
             {parts.map(([value, key], i) => (
               <React.Fragment key={key}>
                 {i > 0 ? <Colon look={look} tint={tint} /> : null}
-                <Part value={value} unit={key} look={look} tint={tint} />
+                <Part value={value} unit={getResource(key)} look={look} tint={tint} />
               </React.Fragment>
             ))}
           </View>
@@ -115,6 +115,7 @@ const Part = React.memo(function Part({
   tint,
 }: {
   value: number;
+  /** The unit's text. */
   unit: string;
   look: Look;
   tint: Tint;
@@ -122,7 +123,7 @@ const Part = React.memo(function Part({
   return (
     <Text style={[look.number, tint]}>
       {String(value)}
-      <Text style={[look.unit, tint]}>{`\n ${getResource(unit)}`}</Text>
+      <Text style={[look.unit, tint]}>{`\n ${unit}`}</Text>
     </Text>
   );
 });
