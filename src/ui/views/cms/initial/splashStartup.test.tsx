@@ -475,4 +475,16 @@ describe("the shell's code on a start that opens the shell", () => {
     await run;
     expect(steps.indexOf('shell')).toBeGreaterThan(steps.indexOf('code there'));
   });
+
+  test('a returning start whose steps are all answered at once asks for it before the wait', async () => {
+    // The steps then run in one task up to the wait: a request queued for the next task would
+    // leave only once the wait has begun.
+    mockCulture.stored = { culture: 'tr-TR' };
+    stored = { tabId: 'WOMAN', firstSelected: true };
+    const steps: string[] = [];
+    const preloadShell = jest.fn(async () => void steps.push('code'));
+    const wait = async () => void steps.push('wait');
+    await runSplashStartup({ ...services(), preloadShell, wait });
+    expect(steps.slice(0, 2)).toEqual(['code', 'wait']);
+  });
 });

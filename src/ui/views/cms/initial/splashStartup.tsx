@@ -139,10 +139,12 @@ async function openFirstPage(services: SplashStartupServices): Promise<void> {
 export async function runSplashStartup(
   services: SplashStartupServices = splashStartupServices,
 ): Promise<void> {
-  // A returning shopper (a culture is stored) starts in the shell: its code loads from the end of
-  // this task on, so that it is there when the shell opens. Asking for it costs a slow phone some
-  // 20 ms, which the steps up to the wait, run in this task, do not wait for.
-  if (currentCulture) setTimeout(() => void loadShell(services), 0);
+  // A returning shopper (a culture is stored) starts in the shell: its code is asked for before the
+  // first step, so that it is there early in the wait and the shell's run-through has the wait to
+  // itself. The steps up to the wait mostly run in this one task, their answers being in: a request
+  // made at its end would leave only as the wait begins, and the chunk would come in halfway through
+  // it. Asking costs a slow phone some 10 to 20 ms, under the splash's cross-fade.
+  if (currentCulture) void loadShell(services);
   try {
     await AppSetting.initializeGuestCustomer();
     await initializeCulture();
