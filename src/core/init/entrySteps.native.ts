@@ -1,7 +1,11 @@
 /**
  * Runs the entry's steps at once, in order: a phone looks up the root view as soon as the bundle
- * has run, so it must be registered before the bundle returns; a step's promise holds nothing.
+ * has run, so it must be registered before the bundle returns; a step's promise holds nothing. The
+ * steps ahead, there for a browser's first visit, are left out.
  */
-export function runEntrySteps(steps: () => readonly (() => unknown)[]): void {
+export function runEntrySteps(
+  steps: () => readonly (() => unknown)[],
+  ahead?: readonly (() => unknown)[],
+): void {
   for (const step of steps()) step();
 }

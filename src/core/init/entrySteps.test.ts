@@ -7,22 +7,38 @@ const { runEntrySteps: onWeb } = require('./entrySteps.ts') as typeof import('./
 describe('the entry steps', () => {
   afterEach(() => jest.useRealTimers());
 
-  test('in the browser the list is made in a task of its own, then each step runs in its own, in order', () => {
+  /** What ran in each task, in order, after the browser's entry is given these steps. */
+  function tasksRun(ahead: readonly string[], steps: readonly string[]): string[][] {
     jest.useFakeTimers();
     const ran: string[] = [];
+    const step = (name: string) => () => ran.push(name);
     onWeb(() => {
       ran.push('list');
-      return [() => ran.push('a'), () => ran.push('b'), () => ran.push('c')];
-    });
-    expect(ran).toEqual([]);
-    jest.advanceTimersToNextTimer();
-    expect(ran).toEqual(['list']);
-    jest.advanceTimersToNextTimer();
-    expect(ran).toEqual(['list', 'a']);
-    jest.advanceTimersToNextTimer();
-    expect(ran).toEqual(['list', 'a', 'b']);
-    jest.runAllTimers();
-    expect(ran).toEqual(['list', 'a', 'b', 'c']);
+      return steps.map(step);
+    }, ahead.map(step));
+    const tasks = [ran.splice(0)];
+    while (jest.getTimerCount() > 0) {
+      jest.advanceTimersToNextTimer();
+      tasks.push(ran.splice(0));
+    }
+    return tasks;
+  }
+
+  test.each<[string, string[], string[], string[][]]>([
+    [
+      'the list is made in a task of its own, then each step runs in its own, in order',
+      [],
+      ['a', 'b', 'c'],
+      [[], ['list'], ['a'], ['b'], ['c']],
+    ],
+    [
+      'the steps ahead each run in a task of their own before the list is made',
+      ['ahead 1', 'ahead 2'],
+      ['a'],
+      [[], ['ahead 1'], ['ahead 2'], ['list'], ['a']],
+    ],
+  ])('in the browser %s', (_, ahead, steps, tasks) => {
+    expect(tasksRun(ahead, steps)).toEqual(tasks);
   });
 
   type Held = { resolve: () => void; reject: (error: Error) => void };
@@ -45,7 +61,7 @@ describe('the entry steps', () => {
 
   test('on a phone every step has run when the entry returns, so the root view is registered', () => {
     const ran: string[] = [];
-    onPhone(() => [() => ran.push('a'), () => ran.push('b')]);
+    onPhone(() => [() => ran.push('a'), () => ran.push('b')], [() => ran.push('ahead')]);
     expect(ran).toEqual(['a', 'b']);
   });
 });

@@ -1,3 +1,5 @@
+import { afterDelay } from '@/core/helpers/afterDelay';
+
 /** A step of the entry; one that gives a promise holds the next steps until it settles. */
 export type EntryStep = () => unknown;
 
@@ -13,11 +15,33 @@ function runInTurn(steps: readonly EntryStep[]): void {
 }
 
 /**
+ * Runs `ahead`, each step in a task of its own, then `then`. They are tasks of the browser's
+ * scheduler where it has one, not timers: the browser stretches a timer set by a timer set by …
+ * (five deep) to 4 ms, and the steps after these are timers.
+ */
+function runAhead(ahead: readonly EntryStep[], then: () => void): void {
+  const [first, ...rest] = ahead;
+  if (!first) {
+    then();
+    return;
+  }
+  afterDelay(0, () => {
+    first();
+    runAhead(rest, then);
+  });
+}
+
+/**
  * Runs the entry's steps each in a task of its own, one after another, so that none holds the
  * browser's main thread for the others' time. The list is made in a task of its own as well: making
  * it evaluates the modules the steps come from, which would otherwise run in the task where the
- * browser has just compiled the bundle. The page draws the splash's first frame itself.
+ * browser has just compiled the bundle. The steps `ahead`, which need nothing from the list (reads
+ * of code the list's modules use), run before the list is made. The page draws the splash's first
+ * frame itself.
  */
-export function runEntrySteps(steps: () => readonly EntryStep[]): void {
-  setTimeout(() => runInTurn(steps()), 0);
+export function runEntrySteps(
+  steps: () => readonly EntryStep[],
+  ahead: readonly EntryStep[] = [],
+): void {
+  runAhead(ahead, () => setTimeout(() => runInTurn(steps()), 0));
 }

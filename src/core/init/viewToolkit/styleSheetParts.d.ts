@@ -1,0 +1,8 @@
+/** Parts of react-native-web's style sheets, read ahead of their first use. */
+declare module 'react-native-web/dist/exports/StyleSheet/compiler' {
+  export function atomic(style: object): unknown;
+}
+
+declare module 'react-native-web/dist/exports/StyleSheet/dom' {
+  export function createSheet(root?: unknown, id?: string): unknown;
+}

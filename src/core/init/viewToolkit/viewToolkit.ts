@@ -1,0 +1,2 @@
+/** A phone's entry reads nothing ahead: it runs its steps at once. */
+export const viewToolkitSteps: readonly (() => unknown)[] = [];

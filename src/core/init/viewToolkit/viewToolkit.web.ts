@@ -1,0 +1,22 @@
+import { atomic } from 'react-native-web/dist/exports/StyleSheet/compiler';
+import { createSheet } from 'react-native-web/dist/exports/StyleSheet/dom';
+
+import type { EntryStep } from '@/core/init/entrySteps';
+
+import { styleSheet } from './styleSheet';
+import { text } from './text';
+import { view } from './view';
+
+/**
+ * Reads the view toolkit, a part in each step: the style compiler, the page's rule sheet, the
+ * style sheets (which compile their first styles), the view and the text. The root module and the
+ * process entry would evaluate these on their first use, the biggest part of both tasks on a first
+ * visit, whose browser has none of the code compiled: read ahead, each is a short task.
+ */
+export const viewToolkitSteps: readonly EntryStep[] = [
+  () => atomic,
+  () => createSheet,
+  () => styleSheet,
+  () => view,
+  () => text,
+];
