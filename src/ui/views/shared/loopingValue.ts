@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing, Platform, type ViewStyle } from 'react-native';
 
 /**
  * A value running from 0 to 1 over `duration` ms, again and again, while `running`.
@@ -25,4 +25,28 @@ export function useLoopingValue(duration: number, running = true): Animated.Valu
     return () => loop.stop();
   }, [value, duration, running]);
   return value;
+}
+
+/**
+ * In the browser a looping animation runs as a style sheet animation instead (`browserLoop`): the
+ * platform's animated values render their view again once a frame there, and each such render starts
+ * any lower-priority render under way (the page a loading view stands for, one built ahead) again
+ * from its beginning.
+ */
+export const loopsInStyleSheet = Platform.OS === 'web';
+
+/**
+ * The style of a view turning through `frames` (CSS transforms by their place in the cycle, '0%' to
+ * '100%') linearly every `duration` ms, again and again; react-native-web makes it a keyframes rule.
+ */
+export function browserLoop(duration: number, frames: Record<string, string>): ViewStyle {
+  const keyframes = Object.fromEntries(
+    Object.entries(frames).map(([at, transform]) => [at, { transform }]),
+  );
+  return {
+    animationKeyframes: [keyframes],
+    animationDuration: `${duration}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle;
 }

@@ -1,5 +1,5 @@
-import React, { useMemo } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo, type ReactNode } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Path, Svg } from '@/ui/views/shared/lightSvg';
 
 import { FontStyleHelper } from '@/core/helpers/fontStyleHelper';
@@ -8,7 +8,7 @@ import { lerpColor, type Color, transparent } from '@/ui/style/color';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { colorTexts } from '@/ui/style/colorTexts';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
-import { useLoopingValue } from '@/ui/views/shared/loopingValue';
+import { browserLoop, loopsInStyleSheet, useLoopingValue } from '@/ui/views/shared/loopingValue';
 
 const segments = 48;
 
@@ -30,7 +30,6 @@ export function GradientCircularProgressIndicator({
   gradientColors: readonly Color[];
   strokeWidth?: number;
 }) {
-  const turn = useLoopingValue(2094);
   const r = radius - 1;
   const arcs = Array.from({ length: segments }, (_, k) => {
     const a0 = (k / segments) * 2 * Math.PI;
@@ -46,20 +45,40 @@ export function GradientCircularProgressIndicator({
       />
     );
   });
+  return (
+    <Turning size={radius * 2}>
+      <Svg width={radius * 2} height={radius * 2}>
+        {arcs}
+      </Svg>
+    </Turning>
+  );
+}
+
+const turnMs = 2094;
+
+function AnimatedTurning({ size, children }: { size: number; children: ReactNode }) {
+  const turn = useLoopingValue(turnMs);
   const rotate = useMemo(
     () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
     [turn],
   );
   const spin = useMemo(
-    () => ({ width: radius * 2, height: radius * 2, transform: [{ rotate }] }),
-    [radius, rotate],
+    () => ({ width: size, height: size, transform: [{ rotate }] }),
+    [size, rotate],
   );
   return (
     <Animated.View testID="gradient-progress" style={spin}>
-      <Svg width={radius * 2} height={radius * 2}>
-        {arcs}
-      </Svg>
+      {children}
     </Animated.View>
+  );
+}
+
+/** In the browser: the same turn, moved by the browser (see `loopsInStyleSheet`). */
+function BrowserTurning({ size, children }: { size: number; children: ReactNode }) {
+  return (
+    <View testID="gradient-progress" style={[{ width: size, height: size }, browserLoops.turn]}>
+      {children}
+    </View>
   );
 }
 
@@ -85,43 +104,84 @@ export function LoadingView({
   scanAndGo?: boolean;
 }) {
   const look = useThemedStyles(loadingStyles);
-  const cycle = useLoopingValue(1000);
   // the semi-bold weight follows the region, which may change under the same look
   const style = scanAndGo
     ? look.scanAndGoText
     : FontStyleHelper.i.semiBold === '400'
       ? look.text400
       : look.text600;
-  const inputRange = Array.from({ length: 21 }, (_, i) => i / 20);
   return (
     <View style={styles.loading}>
       <Text style={style}>{text ?? getResource('loading')}</Text>
       <View style={styles.dotsColumn}>
         <View style={styles.dots}>
-          {[0, 0.2, 0.4].map((delay) => (
-            <View key={delay} style={styles.dotBox}>
-              <Animated.View
-                style={[
-                  look.dot,
-                  {
-                    transform: [
-                      {
-                        scale: cycle.interpolate({
-                          inputRange,
-                          outputRange: inputRange.map((t) => delayTweenLerp(t, delay)),
-                        }),
-                      },
-                    ],
-                  },
-                ]}
-              />
-            </View>
-          ))}
+          <Dots dot={look.dot} />
         </View>
       </View>
     </View>
   );
 }
+
+const dotDelays = [0, 0.2, 0.4] as const;
+/** The places in the cycle each dot's pulse is given at; it runs linearly between them. */
+const pulseSteps = Array.from({ length: 21 }, (_, i) => i / 20);
+const pulseMs = 1000;
+
+function AnimatedDots({ dot }: { dot: ViewStyle }) {
+  const cycle = useLoopingValue(pulseMs);
+  return dotDelays.map((delay) => (
+    <View key={delay} style={styles.dotBox}>
+      <Animated.View
+        style={[
+          dot,
+          {
+            transform: [
+              {
+                scale: cycle.interpolate({
+                  inputRange: pulseSteps,
+                  outputRange: pulseSteps.map((t) => delayTweenLerp(t, delay)),
+                }),
+              },
+            ],
+          },
+        ]}
+      />
+    </View>
+  ));
+}
+
+/** In the browser: the same pulses, moved by the browser (see `loopsInStyleSheet`). */
+function BrowserDots({ dot }: { dot: ViewStyle }) {
+  return dotDelays.map((delay, i) => (
+    <View key={delay} style={styles.dotBox}>
+      <View style={[dot, browserPulses[i]]} />
+    </View>
+  ));
+}
+
+const Turning = loopsInStyleSheet ? BrowserTurning : AnimatedTurning;
+const Dots = loopsInStyleSheet ? BrowserDots : AnimatedDots;
+
+const browserLoops = StyleSheet.create({
+  turn: browserLoop(turnMs, { '0%': 'rotate(0deg)', '100%': 'rotate(360deg)' }),
+});
+// A keyframes rule is made only for a style of a sheet, not for one given inline.
+const browserPulses = StyleSheet.create(
+  Object.fromEntries(
+    dotDelays.map((delay, i) => [
+      i,
+      {
+        transform: [{ scale: delayTweenLerp(0, delay) }],
+        ...browserLoop(
+          pulseMs,
+          Object.fromEntries(
+            pulseSteps.map((t, k) => [`${k * 5}%`, `scale(${delayTweenLerp(t, delay)})`]),
+          ),
+        ),
+      } as ViewStyle,
+    ]),
+  ),
+);
 
 export const Loading = {
   /** A small spinner beside a text ("loading" by default). */
