@@ -7,6 +7,7 @@ import {
   BlocConsumer,
   BlocListener,
   BlocProvider,
+  BlocProviders,
   LazyBlocProvider,
   useBloc,
   useCubit,
@@ -158,5 +159,68 @@ describe('bloc bindings', () => {
   test('useCubit without a provider fails with the class name', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Counter />)).toThrow(/CounterCubit/);
+  });
+
+  test('one provider of several cubits nests them in order, as one provider each would', () => {
+    class TallyCubit extends CounterCubit {}
+    class FlagCubit extends Cubit<boolean> {}
+    const made: string[] = [];
+    const cubits: { readonly isClosed: boolean; readonly state: unknown }[] = [];
+    const make = <C extends (typeof cubits)[number]>(name: string, cubit: C): C => {
+      made.push(name);
+      cubits.push(cubit);
+      return cubit;
+    };
+    const blocs = (lazyTally: boolean) => [
+      { create: () => make('first label', new LabelCubit('first')) },
+      { create: () => make('counter', new CounterCubit()) },
+      { create: () => make('second label', new LabelCubit('second')) },
+      lazyTally
+        ? { lazy: TallyCubit, create: () => make('tally', new TallyCubit()) }
+        : { create: () => make('flag', new FlagCubit(true)) },
+    ];
+    function Label() {
+      const label = useBloc(LabelCubit);
+      const flag = useCubit(FlagCubit).state;
+      return <Text>{`${label} ${flag}`}</Text>;
+    }
+    const outer = new FlagCubit(false);
+    const labelUnder = (lazyTally: boolean) =>
+      render(
+        <BlocProvider value={outer}>
+          <BlocProviders blocs={blocs(lazyTally)}>
+            <Label />
+          </BlocProviders>
+        </BlocProvider>,
+      );
+
+    // Unread, the lazy one is never made; the nearest of a class wins, and the cubits above the
+    // provider are still found.
+    const { unmount: unmountUnread } = labelUnder(true);
+    expect(screen.getByText('second false')).toBeTruthy();
+    expect(made).toEqual(['first label', 'counter', 'second label']);
+    unmountUnread();
+    expect(cubits.map((c) => c.isClosed)).toEqual([true, true, true]);
+    expect(outer.isClosed).toBe(false);
+
+    // Read by a base class from two views, the lazy one is made once, nearest of all, and closed.
+    made.length = 0;
+    cubits.length = 0;
+    const { unmount: unmountRead } = render(
+      <BlocProviders blocs={blocs(true)}>
+        <Counter />
+        <Counter />
+      </BlocProviders>,
+    );
+    fireEvent.press(screen.getAllByRole('button')[0]);
+    expect(screen.getAllByText('count 1')).toHaveLength(2);
+    expect(made).toEqual(['first label', 'counter', 'second label', 'tally']);
+    expect(cubits[1].state).toBe(0);
+    unmountRead();
+    expect(cubits.every((c) => c.isClosed)).toBe(true);
+
+    // A later cubit shadows one of the same class above the provider.
+    labelUnder(false);
+    expect(screen.getByText('second true')).toBeTruthy();
   });
 });

@@ -30,6 +30,20 @@ function nearest<C extends AnyCubit>(node: ProvidedCubit | null, type: CubitClas
 
 const BlocContext = createContext<ProvidedCubit | null>(null);
 
+type CubitNode = Omit<ProvidedCubit, 'parent'>;
+
+/** A node providing `cubit`. */
+const cubitNode = (cubit: AnyCubit): CubitNode => ({
+  provides: (type) => cubit instanceof type,
+  cubit: () => cubit,
+});
+
+/** A node providing a cubit of class `type`, which `make` gives when first asked. */
+const lazyNode = (type: CubitClass<AnyCubit>, make: () => AnyCubit): CubitNode => ({
+  provides: (wanted) => type === wanted || type.prototype instanceof wanted,
+  cubit: make,
+});
+
 type BlocProviderProps<C extends AnyCubit> =
   | { create: () => C; value?: never; children: ReactNode }
   | { value: C; create?: never; children: ReactNode };
@@ -52,7 +66,7 @@ export function BlocProvider<C extends AnyCubit>(props: BlocProviderProps<C>) {
   }, [owned]);
 
   const node = React.useMemo<ProvidedCubit>(
-    () => ({ provides: (type) => cubit instanceof type, cubit: () => cubit, parent }),
+    () => ({ ...cubitNode(cubit), parent }),
     [cubit, parent],
   );
   return <BlocContext.Provider value={node}>{children}</BlocContext.Provider>;
@@ -83,13 +97,75 @@ export function LazyBlocProvider<C extends AnyCubit>({
     [],
   );
   const node = React.useMemo<ProvidedCubit>(
-    () => ({
-      provides: (wanted) => type === wanted || type.prototype instanceof wanted,
-      cubit: () => (made.current ??= make()),
-      parent,
-    }),
+    () => ({ ...lazyNode(type, () => (made.current ??= make())), parent }),
     [type, make, parent],
   );
+  return <BlocContext.Provider value={node}>{children}</BlocContext.Provider>;
+}
+
+/**
+ * One cubit of `BlocProviders`: made at mount (`create`), or made when a view below first reads a
+ * cubit of class `lazy` and closed only if made.
+ */
+export type ProvidedBloc<C extends AnyCubit = AnyCubit> =
+  { create: () => C; lazy?: never } | { create: () => C; lazy: CubitClass<C> };
+
+interface MadeBlocs {
+  /** The cubits made at mount, outermost first. */
+  owned: AnyCubit[];
+  /** A lazy entry's cubit, once made. */
+  lazy: { cubit: AnyCubit | null }[];
+  /** Links the cubits below `parent`, the last one nearest to the views. */
+  link(parent: ProvidedCubit | null): ProvidedCubit | null;
+}
+
+function makeBlocs(blocs: readonly ProvidedBloc[]): MadeBlocs {
+  const owned: AnyCubit[] = [];
+  const lazy: { cubit: AnyCubit | null }[] = [];
+  const nodes = blocs.map(({ create, lazy: type }) => {
+    if (type) {
+      const slot = { cubit: null as AnyCubit | null };
+      lazy.push(slot);
+      return lazyNode(type, () => (slot.cubit ??= create()));
+    }
+    const cubit = create();
+    owned.push(cubit);
+    return cubitNode(cubit);
+  });
+  return {
+    owned,
+    lazy,
+    link: (parent) =>
+      nodes.reduce<ProvidedCubit | null>((up, node) => ({ ...node, parent: up }), parent),
+  };
+}
+
+/**
+ * Provides several cubits from one view, outermost first, each as a `BlocProvider` (with `create`) or
+ * a `LazyBlocProvider` of its own would, nested in that order: a page opening with many cubits
+ * renders, and runs effects for, one provider instead of one per cubit. The first `blocs` given are
+ * the ones used.
+ */
+export function BlocProviders({
+  blocs,
+  children,
+}: {
+  blocs: readonly ProvidedBloc[];
+  children: ReactNode;
+}) {
+  const parent = useContext(BlocContext);
+  const [made] = useState(() => makeBlocs(blocs));
+  useEffect(
+    () => () => {
+      for (const cubit of made.owned) void cubit.close();
+      for (const slot of made.lazy) {
+        if (slot.cubit) void slot.cubit.close();
+        slot.cubit = null;
+      }
+    },
+    [made],
+  );
+  const node = useMemo(() => made.link(parent), [made, parent]);
   return <BlocContext.Provider value={node}>{children}</BlocContext.Provider>;
 }
 

@@ -6,7 +6,6 @@ import React, {
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 import {
   Animated,
@@ -27,12 +26,11 @@ import { appProviders } from '@/core/init/appProviders';
 import { getResource } from '@/core/settings/appSettings';
 import { navigation } from '@/core/init/navigation/navigationService';
 import {
-  BlocProvider,
-  LazyBlocProvider,
-  MultiBlocProvider,
+  BlocProviders,
   useBloc,
   useBlocListener,
   useCubit,
+  type ProvidedBloc,
 } from '@/core/state/blocReact';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
 import { ProductPicture } from '@/data/models/catalog/indexProductMobileModel';
@@ -626,63 +624,46 @@ export function ProductDetailPageV2({ link }: { link: LinkModel | null }) {
   const warmUp = useProductPageWarmUp();
   const initProp = route.initProp;
   if (route.invalid || !initProp) return <DetailError message={null} />;
-  const providers: ((child: ReactNode) => ReactNode)[] = [
-    (c) => (
-      <BlocProvider
-        create={() => {
-          const cubit = new ProductDetailLoadCubit(
-            services.analyser,
-            (initProp.pictures?.length ?? 0) > 0,
-            services.product,
-            services.wawlabs,
-            services.page,
-            (send) => afterPaint(() => !cubit.isClosed && send()),
-          );
-          // The hidden run-through shows its product as if it had arrived, asking for nothing.
-          if (warmUp) cubit.emit(new ProductDetailLoaded(warmUp));
-          else void cubit.onLoad(initProp);
-          return cubit;
-        }}
-      >
-        {c}
-      </BlocProvider>
-    ),
-    (c) => <BlocProvider create={() => new PrepareAddCartCubit()}>{c}</BlocProvider>,
-    (c) => (
-      <BlocProvider
-        create={() =>
-          new AddToCartCubit(services.product, services.analyser, services.wawlabs, {
-            searchText: initProp.searchText,
-          })
-        }
-      >
-        {c}
-      </BlocProvider>
-    ),
-    (c) => <BlocProvider create={() => new ProductSizeCubit()}>{c}</BlocProvider>,
-    (c) => <BlocProvider create={() => new SliderChangeCubit()}>{c}</BlocProvider>,
-    (c) => <BlocProvider create={() => new DetailScrollCubit()}>{c}</BlocProvider>,
-    (c) => <BlocProvider create={() => new ProductDetailScrollCubit()}>{c}</BlocProvider>,
-    (c) => (
-      <BlocProvider create={() => new ProductDetailQuickCubit(services.product)}>{c}</BlocProvider>
-    ),
-    (c) => <BlocProvider create={() => new CouponRainCubit()}>{c}</BlocProvider>,
-    (c) => <BlocProvider create={() => createCustomerMarkV2Cubit()}>{c}</BlocProvider>,
-    (c) => (
-      <LazyBlocProvider type={SimilarProductCubit} create={() => new SimilarProductCubit()}>
-        {c}
-      </LazyBlocProvider>
-    ),
-    (c) => (
-      <LazyBlocProvider type={CombinationCubit} create={() => new CombinationCubit()}>
-        {c}
-      </LazyBlocProvider>
-    ),
+  // The page's cubits come from one provider: the tap that opens the page renders one view and
+  // runs one effect for them, not one of each per cubit.
+  const blocs: ProvidedBloc[] = [
+    {
+      create: () => {
+        const cubit = new ProductDetailLoadCubit(
+          services.analyser,
+          (initProp.pictures?.length ?? 0) > 0,
+          services.product,
+          services.wawlabs,
+          services.page,
+          (send) => afterPaint(() => !cubit.isClosed && send()),
+        );
+        // The hidden run-through shows its product as if it had arrived, asking for nothing.
+        if (warmUp) cubit.emit(new ProductDetailLoaded(warmUp));
+        else void cubit.onLoad(initProp);
+        return cubit;
+      },
+    },
+    { create: () => new PrepareAddCartCubit() },
+    {
+      create: () =>
+        new AddToCartCubit(services.product, services.analyser, services.wawlabs, {
+          searchText: initProp.searchText,
+        }),
+    },
+    { create: () => new ProductSizeCubit() },
+    { create: () => new SliderChangeCubit() },
+    { create: () => new DetailScrollCubit() },
+    { create: () => new ProductDetailScrollCubit() },
+    { create: () => new ProductDetailQuickCubit(services.product) },
+    { create: () => new CouponRainCubit() },
+    { create: () => createCustomerMarkV2Cubit() },
+    { lazy: SimilarProductCubit, create: () => new SimilarProductCubit() },
+    { lazy: CombinationCubit, create: () => new CombinationCubit() },
   ];
   return (
-    <MultiBlocProvider providers={providers}>
+    <BlocProviders blocs={blocs}>
       <Body route={{ ...route, initProp }} />
-    </MultiBlocProvider>
+    </BlocProviders>
   );
 }
 
