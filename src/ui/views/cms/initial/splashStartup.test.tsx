@@ -476,15 +476,28 @@ describe("the shell's code on a start that opens the shell", () => {
     expect(steps.indexOf('shell')).toBeGreaterThan(steps.indexOf('code there'));
   });
 
-  test('a returning start whose steps are all answered at once asks for it before the wait', async () => {
-    // The steps then run in one task up to the wait: a request queued for the next task would
-    // leave only once the wait has begun.
-    mockCulture.stored = { culture: 'tr-TR' };
-    stored = { tabId: 'WOMAN', firstSelected: true };
-    const steps: string[] = [];
-    const preloadShell = jest.fn(async () => void steps.push('code'));
-    const wait = async () => void steps.push('wait');
-    await runSplashStartup({ ...services(), preloadShell, wait });
-    expect(steps.slice(0, 2)).toEqual(['code', 'wait']);
-  });
+  // The steps then run in one task up to the wait: in the browser a request queued for the next task
+  // would leave only once the wait has begun; a native build, which evaluates the code as it is asked
+  // for, leaves that to the wait.
+  test.each([
+    ['web', ['code', 'wait']],
+    ['ios', ['wait', 'code']],
+    ['android', ['wait', 'code']],
+  ])(
+    'a returning start whose steps are all answered at once, on %s, asks for it: %j',
+    async (os, expected) => {
+      const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      mockCulture.stored = { culture: 'tr-TR' };
+      stored = { tabId: 'WOMAN', firstSelected: true };
+      const steps: string[] = [];
+      const preloadShell = jest.fn(async () => void steps.push('code'));
+      const wait = async () => void steps.push('wait');
+      try {
+        await runSplashStartup({ ...services(), preloadShell, wait });
+      } finally {
+        platform.restore();
+      }
+      expect(steps.slice(0, 2)).toEqual(expected);
+    },
+  );
 });

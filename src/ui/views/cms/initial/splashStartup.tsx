@@ -139,12 +139,16 @@ async function openFirstPage(services: SplashStartupServices): Promise<void> {
 export async function runSplashStartup(
   services: SplashStartupServices = splashStartupServices,
 ): Promise<void> {
-  // A returning shopper (a culture is stored) starts in the shell: its code is asked for before the
-  // first step, so that it is there early in the wait and the shell's run-through has the wait to
-  // itself. The steps up to the wait mostly run in this one task, their answers being in: a request
-  // made at its end would leave only as the wait begins, and the chunk would come in halfway through
-  // it. Asking costs a slow phone some 10 to 20 ms, under the splash's cross-fade.
-  if (currentCulture) void loadShell(services);
+  // A returning shopper (a culture is stored) starts in the shell. The steps up to the wait mostly
+  // run in this one task, their answers being in. In the browser the shell's code is a chunk to
+  // fetch: it is asked for before the first step (some 10 to 20 ms on a slow phone, under the
+  // splash's cross-fade), since a request made at the task's end would leave only as the wait begins
+  // and the chunk would come in halfway through it. A native build has the code in its bundle and
+  // evaluates it as it is asked for: that waits for the end of this task, so the steps do not.
+  if (currentCulture) {
+    if (Platform.OS === 'web') void loadShell(services);
+    else setTimeout(() => void loadShell(services), 0);
+  }
   try {
     await AppSetting.initializeGuestCustomer();
     await initializeCulture();
