@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import React, { Profiler, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { startUpEnd } from '@/core/init/startup/startUpEnd';
@@ -102,6 +102,23 @@ describe("a tab page's run-through", () => {
     act(() => tabPageRunThroughs.dataIn());
     await settle();
     expect(screen.getByText('menus run-through', hidden)).toBeTruthy();
+  });
+
+  test('data coming in while none waits for it draws nothing again', async () => {
+    holdRunThroughRemoval();
+    let holderCommits = 0;
+    startUpEnd.end();
+    render(
+      <Profiler id="holder" onRender={() => void holderCommits++}>
+        <TabPageRunThrough tab={BottomNavItem.Basket} page={<Page name="basket" />} />
+      </Profiler>,
+    );
+    await settle();
+    expect(screen.getByText('basket run-through', hidden)).toBeTruthy();
+    const committed = holderCommits;
+    act(() => tabPageRunThroughs.dataIn());
+    await settle();
+    expect(holderCommits).toBe(committed);
   });
 
   test('renders a page whose code comes on its first showing as itself once its code is in, not as its loading page', async () => {

@@ -32,6 +32,8 @@ const listeners = new Set<() => void>();
 const rendered = new Set<BottomNavItem>();
 /** The tab whose run-through is under way (its code loading or its page rendering), if any. */
 let underWay: BottomNavItem | null = null;
+/** The tabs whose run-through waits for data its page shows first. */
+const waiting = new Set<BottomNavItem>();
 
 const tell = () => {
   version++;
@@ -58,8 +60,13 @@ const current = () => (startUpEnd.ended ? version : -1);
  * a pause long enough for all of them, which the busy first seconds after start-up rarely give.
  */
 export const tabPageRunThroughs = {
-  /** Data a run-through waits for may have come in (or failed to): the waiting ones look again. */
+  /**
+   * Data a run-through waits for may have come in (or failed to): the waiting ones look again. With
+   * none waiting nothing is drawn again, as any render would start a hidden one under way afresh.
+   */
   dataIn(): void {
+    if (waiting.size === 0) return;
+    waiting.clear();
     tell();
   },
   /** The tab's page was built for real: it needs no run-through. */
@@ -68,6 +75,7 @@ export const tabPageRunThroughs = {
   },
   _resetForTests(): void {
     rendered.clear();
+    waiting.clear();
     underWay = null;
   },
 };
@@ -113,8 +121,12 @@ export function TabPageRunThrough({
     if (seen < 0 || warmUp || rendered.has(tab) || underWay !== null) return;
     const what = `the ${BottomNavItem[tab]} tab's run-through`;
     try {
-      if (!ready()) return;
+      if (!ready()) {
+        waiting.add(tab);
+        return;
+      }
     } catch (error) {
+      waiting.add(tab);
       ignoreFailure(error, `asking whether ${what} may come`);
       return;
     }
