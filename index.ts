@@ -2,7 +2,7 @@ import { startTransition, type ComponentType } from 'react';
 import { registerRootComponent } from 'expo';
 
 import { runEntrySteps } from '@/core/init/entrySteps';
-import { viewToolkitSteps } from '@/core/init/viewToolkit/viewToolkit';
+import { rootRegistrationSteps, viewToolkitSteps } from '@/core/init/viewToolkit/viewToolkit';
 import { main, startupWiring } from '@/main';
 
 let app: ComponentType | null = null;
@@ -14,6 +14,7 @@ runEntrySteps(
       app = main();
     },
     ...startupWiring,
+    ...rootRegistrationSteps,
     // The root's first render, the start-up splash over the page's own first frame, is rendered in
     // slices between the frames.
     () => startTransition(() => registerRootComponent(app!)),

@@ -1,5 +1,7 @@
 import { atomic } from 'react-native-web/dist/exports/StyleSheet/compiler';
 import { createSheet } from 'react-native-web/dist/exports/StyleSheet/dom';
+import { registerRootComponent } from 'expo';
+import { createRoot } from 'react-dom/client';
 
 import type { EntryStep } from '@/core/init/entrySteps';
 
@@ -19,4 +21,13 @@ export const viewToolkitSteps: readonly EntryStep[] = [
   () => styleSheet,
   () => view,
   () => text,
+];
+
+/**
+ * Reads the root's registration and React's DOM renderer, each in a step of its own: the step that
+ * registers the root view would evaluate both.
+ */
+export const rootRegistrationSteps: readonly EntryStep[] = [
+  () => registerRootComponent,
+  () => createRoot,
 ];

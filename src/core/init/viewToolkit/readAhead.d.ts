@@ -6,3 +6,8 @@ declare module 'react-native-web/dist/exports/StyleSheet/compiler' {
 declare module 'react-native-web/dist/exports/StyleSheet/dom' {
   export function createSheet(root?: unknown, id?: string): unknown;
 }
+
+/** React's DOM renderer, read ahead of the root's registration. */
+declare module 'react-dom/client' {
+  export function createRoot(container: Element): unknown;
+}
