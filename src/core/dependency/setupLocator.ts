@@ -75,12 +75,15 @@ export function setupRequestServices(): void {
  */
 export function setupLocator(): void {
   setupRequestServices();
+  registerPlatformFacilities();
   setupOtherServices();
 }
 
-/** The registrations of `setupLocator` after those of `setupRequestServices`. */
+/**
+ * The registrations of `setupLocator` after those of `setupRequestServices` and the device
+ * facilities (`registerPlatformFacilities`).
+ */
 export function setupOtherServices(): void {
-  registerPlatformFacilities();
   locator.registerLazySingleton(ICmsModuleRepository, () => new CmsModuleRepository(oauth()));
   locator.registerLazySingleton(
     IWawlabsRepository,

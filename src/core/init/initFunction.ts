@@ -7,7 +7,10 @@ import {
   initializeDevice,
   initializeScreen,
 } from '@/core/api/apiHeaderBuilder';
-import { registerRemoteConfigFacility } from '@/core/dependency/platformFacilities';
+import {
+  registerPlatformFacilities,
+  registerRemoteConfigFacility,
+} from '@/core/dependency/platformFacilities';
 import { setupOtherServices, setupRequestServices } from '@/core/dependency/setupLocator';
 import { locator } from '@/core/dependency/locator';
 import { DeviceHelper } from '@/core/helpers/deviceHelper';
@@ -156,8 +159,11 @@ export const InitFunction = {
     const header = buildHeaderAndAskSettings();
     await header.catch(() => undefined);
     callsOut?.();
-    // The rest of the locator's set-up evaluates much of the app's code: it runs in a task of its
-    // own once the call has left, and the steps after it in another.
+    // The rest of the locator's set-up evaluates much of the app's code: it runs once the call has
+    // left, the device facilities in a task of their own, then the services, and the steps after
+    // them in another.
+    await nextTask();
+    registerPlatformFacilities();
     await nextTask();
     setupOtherServices();
     await nextTask();
