@@ -133,7 +133,8 @@ export const InitFunction = {
 
   /**
    * Runs start-up's sequence up to the root view. `callsOut` is told once its first calls have
-   * left: the server settings' call beside the remote configuration's fetch.
+   * left (the server settings' call beside the remote configuration's fetch) and the locator is
+   * set up.
    */
   async main(callsOut?: () => void): Promise<void> {
     wireApiDependencies();
@@ -158,14 +159,15 @@ export const InitFunction = {
     // failure of the header still ends start-up at its own step, after the boxes.
     const header = buildHeaderAndAskSettings();
     await header.catch(() => undefined);
-    callsOut?.();
     // The rest of the locator's set-up evaluates much of the app's code: it runs once the call has
     // left, the device facilities in a task of their own, then the services, and the steps after
-    // them in another.
+    // them in another. The caller hears of the calls once both are in: its own next steps come
+    // after both, and after the boxes' step begins, as they did when the two were one task.
     await nextTask();
     registerPlatformFacilities();
     await nextTask();
     setupOtherServices();
+    callsOut?.();
     await nextTask();
     LocalizationHelper.setInstance(createLocalizationHelper());
     DeviceHelper.debugPrint = debugPrint;
