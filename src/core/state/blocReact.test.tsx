@@ -10,6 +10,7 @@ import {
   BlocProviders,
   LazyBlocProvider,
   useBloc,
+  useBlocState,
   useCubit,
 } from './blocReact';
 import { Cubit } from './cubit';
@@ -94,6 +95,24 @@ describe('bloc bindings', () => {
     act(() => cubit.increment());
     expect(screen.getByText('even 2')).toBeTruthy();
     expect(heard).toEqual([2, 3]);
+  });
+
+  test('a buildWhen given in a later render is the one a state arriving after it meets', () => {
+    const cubit = new CounterCubit();
+    const Shown = ({ when }: { when?: (previous: number, current: number) => boolean }) => (
+      <Text>shown {useBlocState(cubit, when)}</Text>
+    );
+    const view = render(<Shown when={(_, s) => s % 2 === 0} />);
+    act(() => cubit.increment());
+    expect(screen.getByText('shown 0')).toBeTruthy();
+    view.rerender(<Shown when={(_, s) => s % 3 === 0} />);
+    act(() => cubit.increment());
+    expect(screen.getByText('shown 0')).toBeTruthy();
+    act(() => cubit.increment());
+    expect(screen.getByText('shown 3')).toBeTruthy();
+    view.rerender(<Shown />);
+    act(() => cubit.increment());
+    expect(screen.getByText('shown 4')).toBeTruthy();
   });
 
   test('a state emitted between the render and the subscription still reaches the listener', () => {

@@ -232,9 +232,10 @@ export function useBlocState<S>(
   // buildWhen is read when a state arrives, so the latest one given counts.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const store = useMemo(() => createBuildStore(cubit, buildWhen), [cubit]);
+  // Only when another one is given: a view without one (most) runs no effect for it on a render.
   useEffect(() => {
     store.setBuildWhen(buildWhen);
-  });
+  }, [store, buildWhen]);
   return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
 }
 
