@@ -71,10 +71,16 @@ export function fittedFontSize(
   return Math.max(fontSize * minimumScale, Math.floor(((fontSize * room) / needed) * 10) / 10);
 }
 
-/** The web: the drawn text is measured at its full size after each layout and each new text. */
+/**
+ * The web: the drawn text is measured at its full size after each layout and each new text. The
+ * first measure waits for the browser's own layout of the frame (a resize observer reports after
+ * it, before the frame is painted): measured as the text is committed, it would lay out the whole
+ * new page then and there, inside the task that rendered it.
+ */
 export const useOneLineFit: UseOneLineFit = (text, fontSize, minimumScale) => {
   const ref = useRef<HTMLElement | null>(null);
   const [fitted, setFitted] = useState(fontSize);
+  const laidOut = useRef(false);
   const fit = useCallback(() => {
     const element = ref.current;
     if (!element) return;
@@ -85,7 +91,20 @@ export const useOneLineFit: UseOneLineFit = (text, fontSize, minimumScale) => {
     element.style.fontSize = shown;
     setFitted(fittedFontSize(fontSize, needed, room, minimumScale));
   }, [fontSize, minimumScale]);
-  useLayoutEffect(fit, [fit, text]);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (laidOut.current || !element || typeof ResizeObserver === 'undefined') {
+      fit();
+      return undefined;
+    }
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      laidOut.current = true;
+      fit();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [fit, text]);
   const props = useMemo(
     () => ({ ref, onLayout: fit, numberOfLines: 1, ellipsizeMode: 'tail' }),
     [fit],
