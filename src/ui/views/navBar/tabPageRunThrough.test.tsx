@@ -144,63 +144,6 @@ describe("a tab page's run-through", () => {
     expect(screen.getByText('basket run-through', hidden)).toBeTruthy();
   });
 
-  test('come one at a time in the order given; one whose page is not ready lets the next go first', async () => {
-    const release = holdRunThroughRemoval();
-    let menus = false;
-    startUpEnd.end();
-    render(
-      <>
-        <TabPageRunThrough
-          tab={BottomNavItem.Categories}
-          page={<Page name="menus" />}
-          ready={() => menus}
-        />
-        <TabPageRunThrough tab={BottomNavItem.Basket} page={<Page name="basket" />} />
-        <TabPageRunThrough tab={BottomNavItem.Favorites} page={<Page name="favourites" />} />
-      </>,
-    );
-    await settle();
-    expect(screen.getByText('basket run-through', hidden)).toBeTruthy();
-    expect(screen.queryByText(/favourites/, hidden)).toBeNull();
-
-    // Ready now, the category page still waits until the basket's run-through is over.
-    menus = true;
-    act(() => tabPageRunThroughs.dataIn());
-    await settle();
-    expect(screen.queryByText(/menus/, hidden)).toBeNull();
-
-    release();
-    await settle();
-    expect(screen.getByText('menus run-through', hidden)).toBeTruthy();
-    expect(screen.queryByText(/basket|favourites/, hidden)).toBeNull();
-
-    release();
-    await settle();
-    expect(screen.getByText('favourites run-through', hidden)).toBeTruthy();
-  });
-
-  test.each([
-    ['its page fails to render', <Broken key="page" />, undefined],
-    [
-      "its page's code fails to load",
-      <Page key="page" name="basket" />,
-      () => Promise.reject(new Error('offline')),
-    ],
-  ])('left out because %s, lets the next one come', async (_, page, code) => {
-    jest.spyOn(debug, 'debugPrint').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    startUpEnd.end();
-    render(
-      <>
-        <TabPageRunThrough tab={BottomNavItem.Basket} page={page} code={code} />
-        <TabPageRunThrough tab={BottomNavItem.Favorites} page={<Page name="favourites" />} />
-      </>,
-    );
-    await settle();
-    await settle();
-    expect(drawn).toContain('favourites run-through');
-  });
-
   const works = () => true;
   test.each([
     [

@@ -30,8 +30,6 @@ let version = 0;
 const listeners = new Set<() => void>();
 /** The tabs whose page has been rendered in this session, for real or in a run-through. */
 const rendered = new Set<BottomNavItem>();
-/** The tab whose run-through is under way (its code loading or its page rendering), if any. */
-let underWay: BottomNavItem | null = null;
 /** The tabs whose run-through waits for data its page shows first. */
 const waiting = new Set<BottomNavItem>();
 
@@ -54,10 +52,7 @@ const current = () => (startUpEnd.ended ? version : -1);
  * first build in a session runs on code that has never run (module evaluation, first calls, first
  * style rules), a good part of that tap's wait. Once start-up has ended, each is rendered once
  * beforehand, hidden and inert, at the lowest priority, and dropped: the first selection then
- * builds on code that has run. They come one after another, in the order the shell holds them: a
- * hidden render is started again from its beginning whenever other rendering comes first (a
- * picture loaded, a tick, an animation's frame), so the three pages in one render could wait for
- * a pause long enough for all of them, which the busy first seconds after start-up rarely give.
+ * builds on code that has run.
  */
 export const tabPageRunThroughs = {
   /**
@@ -76,16 +71,8 @@ export const tabPageRunThroughs = {
   _resetForTests(): void {
     rendered.clear();
     waiting.clear();
-    underWay = null;
   },
 };
-
-/** The run-through of `tab` is over: the next one waiting may come. */
-function over(tab: BottomNavItem): void {
-  if (underWay !== tab) return;
-  underWay = null;
-  tell();
-}
 
 const always = () => true;
 const inBundle = () => Promise.resolve();
@@ -110,15 +97,8 @@ export function TabPageRunThrough({
   const seen = useSyncExternalStore(subscribe, current, current);
   const warmUp = useShellWarmUp();
   const [running, setRunning] = useState(false);
-  useEffect(
-    () => () => {
-      // Gone with the shell while under way: the next shell's run-throughs may come.
-      if (underWay === tab) underWay = null;
-    },
-    [tab],
-  );
   useEffect(() => {
-    if (seen < 0 || warmUp || rendered.has(tab) || underWay !== null) return;
+    if (seen < 0 || warmUp || rendered.has(tab)) return;
     const what = `the ${BottomNavItem[tab]} tab's run-through`;
     try {
       if (!ready()) {
@@ -134,25 +114,19 @@ export function TabPageRunThrough({
     // Selected meanwhile, the page is built for real.
     const selected = () => NavBarProvider.of().selectedItem === tab;
     if (selected()) return;
-    underWay = tab;
     code().then(
       () => {
         // Data coming in while the code loads runs the effect again, which must not drop the load;
         // once the shell is gone, the state update does nothing.
-        if (selected()) over(tab);
-        else startTransition(() => setRunning(true));
+        if (!selected()) startTransition(() => setRunning(true));
       },
-      (error: unknown) => {
-        over(tab);
-        ignoreFailure(error, `loading the code of ${what}`);
-      },
+      (error: unknown) => ignoreFailure(error, `loading the code of ${what}`),
     );
   }, [seen, warmUp, tab, ready, code]);
   if (!running) return null;
   const finish = () =>
     queueMicrotask(function removeRunThrough() {
       setRunning(false);
-      over(tab);
     });
   return (
     <HiddenRunThrough what={`the ${BottomNavItem[tab]} tab's run-through`} onDone={finish}>
