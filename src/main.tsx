@@ -143,8 +143,8 @@ let startsApp = false;
 /**
  * Begins start-up before the root view is registered: its first call leaves while the root's first
  * render (the start-up splash) runs, instead of after it. The root takes this run. The entry's
- * next steps wait until start-up's first calls have left (or the run has ended), so that its
- * tasks on the way to them come one after another.
+ * next steps wait until start-up's first calls have left and the locator is set up (or the run has
+ * ended), so that its tasks on the way there come one after another.
  */
 export function beginStartUp(): Promise<void> | undefined {
   if (!startsApp || begun) return;

@@ -9,6 +9,9 @@ import { styleSheet } from './styleSheet';
 import { text } from './text';
 import { view } from './view';
 
+// The bundler moves each import to where it is first used (inline requires), so a step below
+// evaluates its module, and what it imports, when the step runs and not when this file is read.
+
 /**
  * Reads the view toolkit, a part in each step: the style compiler, the page's rule sheet, the
  * style sheets (which compile their first styles), the view and the text. The root module and the
