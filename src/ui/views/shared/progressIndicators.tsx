@@ -175,7 +175,10 @@ const browserPulses = StyleSheet.create(
         ...browserLoop(
           pulseMs,
           Object.fromEntries(
-            pulseSteps.map((t, k) => [`${k * 5}%`, `scale(${delayTweenLerp(t, delay)})`]),
+            pulseSteps.map((t) => [
+              `${Math.round(t * 100)}%`,
+              `scale(${delayTweenLerp(t, delay)})`,
+            ]),
           ),
         ),
       } as ViewStyle,
