@@ -179,8 +179,12 @@ for (const [look, ground] of [
     page,
   }) => {
     await page.emulateMedia({ colorScheme: look });
+    // Scripts are held until the page has been read; one asked for after the release goes on at once.
     const scripts: Route[] = [];
-    await page.route(/\/_expo\/static\/js\//, (route) => void scripts.push(route));
+    let holdScripts = true;
+    await page.route(/\/_expo\/static\/js\//, (route) =>
+      holdScripts ? void scripts.push(route) : route.continue(),
+    );
     // The server settings held: the app stays on its splash's logo page.
     await page.route(/\/Setting\/GetSettings$/i, () => undefined);
     // The page's deferred scripts hold its load events back: the page is read once it is there.
@@ -197,6 +201,7 @@ for (const [look, ground] of [
     // own start-up splash on screen.
     const remoteConfig: Route[] = [];
     await page.route(/\/__fixture\/remote-config/, (route) => void remoteConfig.push(route));
+    holdScripts = false;
     await Promise.all(scripts.map((route) => route.continue()));
     await expect(page.locator('#static-splash')).toHaveCount(0, { timeout: 15_000 });
     await expect.poll(() => remoteConfig.length, { timeout: 15_000 }).toBeGreaterThan(0);
