@@ -162,7 +162,7 @@ function Entrance({
   // content's own effects (loading, measuring) have run.
   useLayoutEffect(() => {
     if (transition.kind === 'fade' && layerFade) {
-      return layerFade(layer.current, transition.durationMs, easeInBack);
+      return layerFade(layer.current, transition.durationMs, easeInBack, 'page fade');
     }
     const animation = Animated.timing(progress, {
       toValue: 1,

@@ -10,11 +10,13 @@ export const fadingLayer: ViewStyle | null =
 
 /**
  * Plays a fade-in of `node` from transparent to opaque along `easing`, on the
- * view's own layer and outside the view toolkit's renders; gives a function
+ * view's own layer and outside the view toolkit's renders, and records it on
+ * the page's timeline as the wait `waitName` once it has run; gives a function
  * that stops it.
  */
 export type LayerFade = (
   node: unknown,
   durationMs: number,
   easing: (t: number) => number,
+  waitName: string,
 ) => () => void;

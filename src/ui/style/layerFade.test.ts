@@ -10,12 +10,13 @@ function animatedNode() {
     frames: Keyframe[];
     options: KeyframeAnimationOptions;
     cancelled: boolean;
-    animation: { startTime: number | null };
+    animation: { startTime: number | null; onfinish: (() => void) | null };
   }[] = [];
   const node = {
     animate(frames: Keyframe[], options: KeyframeAnimationOptions) {
       const animation = {
         startTime: null as number | null,
+        onfinish: null as (() => void) | null,
         cancel: () => {
           entry.cancelled = true;
         },
@@ -34,7 +35,7 @@ describe('the browser fade', () => {
   test('plays one animation of the whole duration from transparent to opaque, and stops it', () => {
     const { node, played } = animatedNode();
     jest.spyOn(performance, 'now').mockReturnValue(1234);
-    const stop = layerFade(node, 500, easeInBack);
+    const stop = layerFade(node, 500, easeInBack, 'page fade');
     // Its clock starts now, not at the browser's next frame, which draws the first keyframe until
     // then.
     expect(played[0].animation.startTime).toBe(1234);
@@ -46,6 +47,26 @@ describe('the browser fade', () => {
     expect(played[0].cancelled).toBe(false);
     stop();
     expect(played[0].cancelled).toBe(true);
+  });
+
+  test('once it has run, the fade is on the timeline as the wait it was named, with its planned length', () => {
+    const { node, played } = animatedNode();
+    const measure = jest.fn();
+    const now = jest.spyOn(performance, 'now').mockReturnValue(1000);
+    Object.assign(performance, { measure });
+    try {
+      layerFade(node, 300, Easing.inOut(Easing.ease), 'splash cross-fade');
+      expect(measure).not.toHaveBeenCalled();
+      now.mockReturnValue(1310);
+      played[0].animation.onfinish?.();
+      expect(measure).toHaveBeenCalledWith('wait: splash cross-fade', {
+        start: 1000,
+        end: 1310,
+        detail: { plannedMs: 300 },
+      });
+    } finally {
+      delete (performance as { measure?: unknown }).measure;
+    }
   });
 
   test('its keyframes follow the easing, held at 0 while ease-in-back dips below it', () => {
@@ -62,7 +83,7 @@ describe('the browser fade', () => {
   });
 
   test('a node that cannot animate shows at once and stopping is harmless', () => {
-    expect(() => layerFade(null, 500, easeInBack)()).not.toThrow();
-    expect(() => layerFade({}, 500, easeInBack)()).not.toThrow();
+    expect(() => layerFade(null, 500, easeInBack, 'page fade')()).not.toThrow();
+    expect(() => layerFade({}, 500, easeInBack, 'page fade')()).not.toThrow();
   });
 });

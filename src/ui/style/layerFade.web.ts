@@ -26,7 +26,7 @@ export function fadeKeyframes(easing: (t: number) => number): Keyframe[] {
  * transition, which held a fading page transparent for as long as its content
  * rendered.
  */
-export const layerFade: LayerFade = (node, durationMs, easing) => {
+export const layerFade: LayerFade = (node, durationMs, easing, waitName) => {
   const element = node as Partial<Pick<HTMLElement, 'animate'>> | null;
   if (typeof element?.animate !== 'function') return () => {};
   const start = timelineNow();
@@ -39,6 +39,6 @@ export const layerFade: LayerFade = (node, durationMs, easing) => {
   // the browser draws, which the rest of the commit's task holds back; a frame timed before that
   // moment draws the first keyframe.
   animation.startTime = start;
-  animation.onfinish = () => recordWait('page fade', start, durationMs);
+  animation.onfinish = () => recordWait(waitName, start, durationMs);
   return () => animation.cancel();
 };

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import React from 'react';
 
 import { Cubit } from '@/core/state/cubit';
@@ -33,6 +33,18 @@ jest.mock('@/services/shared/cubit/appSettingsCubit', () => {
   };
 });
 
+const mockStopFade = jest.fn();
+const mockPlayFade = jest.fn(
+  (_node: unknown, _ms: number, _easing: (t: number) => number, _wait: string) => mockStopFade,
+);
+/** Whether fades play on a view's own layer, as in the browser. */
+const mockOnLayer = { fades: false };
+jest.mock('@/ui/style/layerFade', () => ({
+  get layerFade() {
+    return mockOnLayer.fades ? mockPlayFade : null;
+  },
+}));
+
 /** The opacity the nearest faded ancestor gives the logo. */
 function logoOpacity(): number {
   for (let node = screen.getByLabelText('Lumara').parent; node; node = node.parent) {
@@ -45,6 +57,9 @@ function logoOpacity(): number {
 describe('SplashScreen', () => {
   afterEach(() => {
     mockLoaded.atOnce = false;
+    mockOnLayer.fades = false;
+    jest.clearAllMocks();
+    jest.restoreAllMocks();
   });
 
   test('the logo shows at once; the change to the next view cross-fades', async () => {
@@ -64,5 +79,31 @@ describe('SplashScreen', () => {
     expect(logoOpacity()).toBe(1);
     // The next view (here the logo of a start without a picture) fades in over the logo page.
     await waitFor(() => expect(logoOpacity()).toBeLessThan(1));
+  });
+
+  test('where fades play on the layer, the cross-fade runs there, with the length and easing Animated gives it, and stops with the view', async () => {
+    mockOnLayer.fades = true;
+    const timing = jest.spyOn(Animated, 'timing');
+    const view = renderWithProviders(<SplashScreen startup={() => new Promise(() => undefined)} />);
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(mockPlayFade).not.toHaveBeenCalled();
+
+    act(() => mockCubit!.emit(mockCubit!.state.copy(false)));
+    expect(mockPlayFade).toHaveBeenCalledTimes(1);
+    const [node, ms, easing, wait] = mockPlayFade.mock.calls[0];
+    expect(node).toBeTruthy();
+    expect([ms, wait]).toEqual([300, 'splash cross-fade']);
+    const animatedEasing = Easing.inOut(Easing.ease);
+    for (const t of [0, 0.25, 0.5, 0.8, 1]) expect(easing(t)).toBeCloseTo(animatedEasing(t), 6);
+    // No opacity of its own, set render by render.
+    expect(logoOpacity()).toBe(1);
+    expect(timing).not.toHaveBeenCalled();
+
+    // A further change of view fades anew, the running fade stopped first.
+    act(() => mockCubit!.emit(mockCubit!.state.copy(true)));
+    expect(mockStopFade).toHaveBeenCalledTimes(1);
+    expect(mockPlayFade).toHaveBeenCalledTimes(2);
+    view.unmount();
+    expect(mockStopFade).toHaveBeenCalledTimes(2);
   });
 });

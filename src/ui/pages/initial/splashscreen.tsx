@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { recordWait, timelineNow } from '@/core/helpers/timelineSpan';
 import { locator } from '@/core/dependency/locator';
@@ -10,15 +10,20 @@ import { useRecordScreenSize } from '@/ui/pages/useRecordScreenSize';
 import { SplashAssetWidget } from '@/ui/views/cms/initial/splashAssetWidget';
 import { SplashScreenBuilder } from '@/ui/views/cms/initial/splashScreenBuilder';
 import { fadingLayer } from '@/ui/style/fadingLayer';
+import { layerFade } from '@/ui/style/layerFade';
 
 import { ShellWarmUp } from './shellWarmUp';
 
 /** The splash's change from the logo to the picture. */
 const crossFadeMs = 300;
+/** Animated's own easing for a timing. */
+const crossFadeEasing = Easing.inOut(Easing.ease);
+const crossFadeWait = 'splash cross-fade';
 
 function SplashContent({ startup }: { startup?: () => Promise<void> }) {
   const state = useBloc(AppSettingsCubit);
   const [opacity] = useState(() => new Animated.Value(1));
+  const layer = useRef(null);
   // The logo page is the first view, for a frame at least, however soon the settings and the
   // picture are there (a picture fetched ahead can be); each later change of view cross-fades.
   const [logoShown, setLogoShown] = useState(false);
@@ -36,14 +41,21 @@ function SplashContent({ startup }: { startup?: () => Promise<void> }) {
       return;
     }
     shown.current = loading;
+    // In the browser the view's layer fades, with no render of the view a frame: each such render
+    // took the main thread from the start-up steps and started a hidden run-through under way over.
+    if (layerFade) return layerFade(layer.current, crossFadeMs, crossFadeEasing, crossFadeWait);
     opacity.setValue(0);
     const start = timelineNow();
-    Animated.timing(opacity, { toValue: 1, duration: crossFadeMs, useNativeDriver: false }).start(
-      () => recordWait('splash cross-fade', start, crossFadeMs),
-    );
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: crossFadeMs,
+      easing: crossFadeEasing,
+      useNativeDriver: false,
+    }).start(() => recordWait(crossFadeWait, start, crossFadeMs));
+    return undefined;
   }, [loading, opacity]);
   return (
-    <Animated.View style={[styles.fill, fadingLayer, { opacity }]}>
+    <Animated.View ref={layer} style={[styles.fill, fadingLayer, !layerFade && { opacity }]}>
       {loading ? (
         <SplashAssetWidget />
       ) : (
