@@ -46,5 +46,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The web export's start bundle comes as three scripts, compiled and run in tasks of their own.
+// The web export's start bundle comes as several small scripts, compiled and run in tasks of their
+// own.
 module.exports = withStartScriptSplit(config);

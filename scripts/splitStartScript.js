@@ -1,12 +1,13 @@
 /**
- * The web export's start bundle as several scripts: the libraries' modules in the first ones (a few
- * groups of packages, each a script), the app's own modules and the statements that run the entry
- * in the last. The page loads them deferred, and the browser compiles and runs each in a task of
- * its own, so no single task holds the main thread for the whole bundle's compilation; the page can
- * draw and answer between them. Modules only register their factories when a script runs (the
- * entry runs at the end of the last one), so their order does not matter, and keeping each group of
- * packages together keeps the compression close to that of one file. The export names the scripts
- * in `index.html` in the order their `requires` give.
+ * The web export's start bundle as several scripts: groups of modules (a few groups of packages,
+ * then groups of the app's own sources), each a script, and the entry's modules with the statements
+ * that run the entry in the last. The page loads them deferred, and the browser compiles and runs
+ * each in a task of its own; how long the browser holds the main thread for a script follows its
+ * size, so with each script small no task holds it long, and the page can draw and answer between
+ * them. Modules only register their factories when a script runs (the entry runs at the end of the
+ * last one), so their order does not matter, and keeping each group of related modules together
+ * keeps the compression close to that of one file. The export names the scripts in `index.html` in
+ * the order their `requires` give.
  */
 const { createHash } = require('crypto');
 const path = require('path');
@@ -87,13 +88,13 @@ function bundleLayout(lines) {
 
 /**
  * Splits the start bundle among the export's artifacts (the Expo serializer's output, as an object
- * or its JSON text) into the libraries' scripts and the app's; `libraryPart` names the library
- * script a module id goes into (null for the app's own modules), and the library scripts come in
- * the order of `libraryParts` (one that no module goes into is left out), the runtime in the first.
- * Anything else (a development bundle, a bundle laid out otherwise, one with only libraries or
- * only app code) is returned unchanged.
+ * or its JSON text) into scripts; `partOf` names the script a module id goes into (null for the
+ * entry's script, the last, which also runs the entry), and the named scripts come first, in the
+ * order of `partNames` (one that no module goes into is left out), the runtime in the first.
+ * Anything else (a development bundle, a bundle laid out otherwise, one with no module in a named
+ * script or none in the entry's) is returned unchanged.
  */
-function splitStartScript(output, libraryPart, libraryParts = ['libraries']) {
+function splitStartScript(output, partOf, partNames = ['libraries']) {
   const asText = typeof output === 'string';
   let result = output;
   if (asText) {
@@ -113,16 +114,16 @@ function splitStartScript(output, libraryPart, libraryParts = ['libraries']) {
   const lines = entry.source.split('\n');
   const layout = bundleLayout(lines);
   if (!layout) return output;
-  const libraries = libraryParts
+  const named = partNames
     .map((prefix) => ({
       prefix,
-      modules: layout.modules.filter((m) => libraryPart(m.id) === prefix),
+      modules: layout.modules.filter((m) => partOf(m.id) === prefix),
     }))
     .filter((part) => part.modules.length > 0);
-  const own = layout.modules.filter((m) => libraryPart(m.id) === null);
-  if (libraries.length === 0 || own.length === 0) return output;
+  const entryModules = layout.modules.filter((m) => partOf(m.id) === null);
+  if (named.length === 0 || entryModules.length === 0) return output;
   if (
-    own.length + libraries.reduce((n, part) => n + part.modules.length, 0) !==
+    entryModules.length + named.reduce((n, part) => n + part.modules.length, 0) !==
     layout.modules.length
   ) {
     return output;
@@ -132,11 +133,11 @@ function splitStartScript(output, libraryPart, libraryParts = ['libraries']) {
   const linesOf = (modules) => modules.flatMap((m) => range(m.from, m.to));
   const run = range(layout.end, lines.length).filter((n) => lines[n].startsWith('__r('));
   const parts = [
-    ...libraries.map((part, i) => ({
+    ...named.map((part, i) => ({
       prefix: part.prefix,
       lineNumbers: [...(i === 0 ? range(0, layout.prelude) : []), ...linesOf(part.modules)],
     })),
-    { prefix: null, lineNumbers: [...linesOf(own), ...run] },
+    { prefix: null, lineNumbers: [...linesOf(entryModules), ...run] },
   ];
   const mapArtifact = result.artifacts.find(
     (a) => a.type === 'map' && a.filename === `${entry.filename}.map`,
@@ -189,18 +190,42 @@ function splitStartScript(output, libraryPart, libraryParts = ['libraries']) {
   return asText ? JSON.stringify(split) : split;
 }
 
+/** The scripts before the entry's, in the order the page runs them. */
+const startParts = [
+  'react-dom',
+  'react-native-web',
+  'navigation',
+  'libraries',
+  'app-ui',
+  'app-core',
+  'app-data',
+];
+
 /**
- * The library script a module of the graph goes into: React, its DOM renderer and react-native-web
- * (about half the libraries' code) in one, the other packages in the other; null for the app's own
- * sources.
+ * The script a module of the graph goes into (`modulePath` from the project's root), each about
+ * 200 KB or less: React's DOM renderer with React and its scheduler, react-native-web,
+ * react-navigation, the other packages; of the app's own sources the views and pages, the core
+ * with the platform's modules, the data and services; null for the rest (the entry, the root
+ * module), which go into the entry's script with its run.
  */
-function libraryPartOf(modulePath) {
-  const found = /[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/.exec(modulePath);
-  if (!found) return null;
-  return /^(react|react-dom|scheduler|react-native-web)$/.test(found[1]) ? 'react' : 'libraries';
+function startPartOf(modulePath) {
+  const parts = modulePath.split(/[\\/]/);
+  const packageAt = parts.indexOf('node_modules') + 1;
+  if (packageAt > 0) {
+    const name = parts[packageAt] ?? '';
+    if (/^(react|react-dom|scheduler)$/.test(name)) return 'react-dom';
+    if (name === 'react-native-web') return 'react-native-web';
+    if (name === '@react-navigation') return 'navigation';
+    return 'libraries';
+  }
+  if (parts[0] !== 'src') return null;
+  if (parts[1] === 'ui') return 'app-ui';
+  if (parts[1] === 'core' || parts[1] === 'platform') return 'app-core';
+  if (parts[1] === 'data' || parts[1] === 'services') return 'app-data';
+  return null;
 }
 
-/** Wraps the bundler's serializer so that the web export's start bundle comes as three scripts. */
+/** Wraps the bundler's serializer so that the web export's start bundle comes as several scripts. */
 function withStartScriptSplit(config) {
   const serialize = config.serializer.customSerializer;
   if (!serialize) return config;
@@ -209,11 +234,14 @@ function withStartScriptSplit(config) {
     if (graph.transformOptions?.platform !== 'web' || options.dev) return output;
     const parts = new Map();
     for (const modulePath of graph.dependencies.keys()) {
-      parts.set(options.createModuleId(modulePath), libraryPartOf(modulePath));
+      parts.set(
+        options.createModuleId(modulePath),
+        startPartOf(path.relative(config.projectRoot, modulePath)),
+      );
     }
-    return splitStartScript(output, (id) => parts.get(id) ?? null, ['react', 'libraries']);
+    return splitStartScript(output, (id) => parts.get(id) ?? null, startParts);
   };
   return config;
 }
 
-module.exports = { libraryPartOf, splitStartScript, withStartScriptSplit };
+module.exports = { startPartOf, startParts, splitStartScript, withStartScriptSplit };

@@ -4,7 +4,7 @@
 import { runInNewContext } from 'node:vm';
 
 import { decodeMappings, encodeMappings } from './sourceMapCodec';
-import { libraryPartOf, splitStartScript } from './splitStartScript';
+import { splitStartScript, startPartOf, startParts } from './splitStartScript';
 
 interface Artifact {
   filename: string;
@@ -250,17 +250,40 @@ describe('the libraries in scripts of their own', () => {
     ]);
   });
 
-  test.each([
-    ['/app/node_modules/react-dom/cjs/react-dom-client.production.js', 'react'],
-    ['/app/node_modules/react/index.js', 'react'],
-    ['/app/node_modules/scheduler/index.js', 'react'],
-    ['/app/node_modules/react-native-web/dist/exports/View/index.js', 'react'],
-    ['/app/node_modules/react-native-web/node_modules/memoize-one/index.js', 'react'],
-    ['/app/node_modules/react-native-safe-area-context/lib/module/index.js', 'libraries'],
-    ['/app/node_modules/@react-navigation/native/lib/module/index.js', 'libraries'],
-    ['C:\\app\\node_modules\\react-dom\\index.js', 'react'],
-    ['/app/src/main.tsx', null],
-  ])('%s goes into the %s script', (modulePath, part) => {
-    expect(libraryPartOf(modulePath)).toBe(part);
+  const placed: [string, string | null][] = [
+    ['node_modules/react-dom/cjs/react-dom-client.production.js', 'react-dom'],
+    ['node_modules/react/index.js', 'react-dom'],
+    ['node_modules/scheduler/index.js', 'react-dom'],
+    ['node_modules/react-native-web/dist/exports/View/index.js', 'react-native-web'],
+    ['node_modules/react-native-web/node_modules/memoize-one/index.js', 'react-native-web'],
+    ['node_modules/@react-navigation/native/lib/module/index.js', 'navigation'],
+    ['node_modules/@react-navigation/core/lib/module/useNavigationBuilder.js', 'navigation'],
+    ['node_modules/react-native-safe-area-context/lib/module/index.js', 'libraries'],
+    ['node_modules/react-navigation-extra/index.js', 'libraries'],
+    // a worktree whose packages are a link to another checkout's
+    ['../../main/node_modules/react-dom/index.js', 'react-dom'],
+    ['node_modules\\react-dom\\index.js', 'react-dom'],
+    ['src/ui/pages/account/changeLanguagePage.tsx', 'app-ui'],
+    ['src\\ui\\views\\shared\\logo.tsx', 'app-ui'],
+    ['src/core/init/entrySteps.ts', 'app-core'],
+    ['src/platform/device/platformDevice.web.ts', 'app-core'],
+    ['src/data/models/appSettings/settingFields.ts', 'app-data'],
+    ['src/services/appSettings/appSettingService.ts', 'app-data'],
+    ['src/main.tsx', null],
+    ['index.ts', null],
+    ['\0polyfill:assets-registry', null],
+    ['node_modules/expo/src/ui/index.ts', 'libraries'],
+  ];
+  test.each(placed.map(([modulePath, part]) => [modulePath, part ?? "entry's", part] as const))(
+    '%s goes into the %s script',
+    (modulePath, _, part) => {
+      expect(startPartOf(modulePath)).toBe(part);
+    },
+  );
+
+  test('every script a module can go into is one the export writes', () => {
+    // A part left out of the list would leave the whole bundle as one script.
+    const parts = new Set(placed.map(([, part]) => part).filter((part) => part !== null));
+    expect([...startParts].sort()).toEqual([...parts].sort());
   });
 });
