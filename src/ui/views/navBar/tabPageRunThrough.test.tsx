@@ -85,6 +85,24 @@ describe("a tab page's run-through", () => {
     expect(screen.queryByText(/favourites/, hidden)).toBeNull();
   });
 
+  test("goes when its tab's page is built for real while it is there, and leaves the others", async () => {
+    holdRunThroughRemoval();
+    startUpEnd.end();
+    render(
+      <>
+        <TabPageRunThrough tab={BottomNavItem.Basket} page={<Page name="basket" />} />
+        <TabPageRunThrough tab={BottomNavItem.Favorites} page={<Page name="favourites" />} />
+      </>,
+    );
+    await settle();
+    expect(screen.getByText('basket run-through', hidden)).toBeTruthy();
+
+    act(() => tabPageRunThroughs.built(BottomNavItem.Basket));
+    expect(screen.queryByText(/basket/, hidden)).toBeNull();
+    expect(screen.getByText('favourites run-through', hidden)).toBeTruthy();
+    expect(mounted).toBe(0);
+  });
+
   test('waits until its page has what it shows first, and looks again when data comes in', async () => {
     holdRunThroughRemoval();
     let ready = false;

@@ -32,6 +32,8 @@ const listeners = new Set<() => void>();
 const rendered = new Set<BottomNavItem>();
 /** The tabs whose run-through waits for data its page shows first. */
 const waiting = new Set<BottomNavItem>();
+/** How to stop each run-through under way, by its tab. */
+const underWay = new Map<BottomNavItem, () => void>();
 
 const tell = () => {
   version++;
@@ -64,13 +66,19 @@ export const tabPageRunThroughs = {
     waiting.clear();
     tell();
   },
-  /** The tab's page was built for real: it needs no run-through. */
+  /**
+   * The tab's page was built for real: it needs no run-through. One under way goes: the hidden
+   * render would only run again code that has now run, and it is one with the other pages' (which
+   * follow it in the shell's order), so each start it is begun again holds theirs back too.
+   */
   built(tab: BottomNavItem): void {
     rendered.add(tab);
+    underWay.get(tab)?.();
   },
   _resetForTests(): void {
     rendered.clear();
     waiting.clear();
+    underWay.clear();
   },
 };
 
@@ -123,6 +131,14 @@ export function TabPageRunThrough({
       (error: unknown) => ignoreFailure(error, `loading the code of ${what}`),
     );
   }, [seen, warmUp, tab, ready, code]);
+  useEffect(() => {
+    if (!running) return undefined;
+    const stop = () => setRunning(false);
+    underWay.set(tab, stop);
+    return () => {
+      if (underWay.get(tab) === stop) underWay.delete(tab);
+    };
+  }, [running, tab]);
   if (!running) return null;
   const finish = () =>
     queueMicrotask(function removeRunThrough() {
