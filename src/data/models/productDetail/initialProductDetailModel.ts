@@ -9,8 +9,8 @@ type Members = {
   productVariantDiscountedPriceInclTax: number | null;
   productVariantCampaignDiscountedPriceInclTax: string | null;
   productPriceInclTax: number | null;
-  /** The tile's picture view, shown while the detail loads. */
-  picture: unknown;
+  /** The address of the picture the tile shows, loaded already: shown while the detail loads. */
+  picture: string | null;
   pictures: ProductPicture[] | null;
   productUrl: string | null;
   index: number | null;
@@ -37,7 +37,7 @@ export class InitialProductDetailModel implements Members {
   readonly productVariantDiscountedPriceInclTax: number | null;
   readonly productVariantCampaignDiscountedPriceInclTax: string | null;
   readonly productPriceInclTax: number | null;
-  readonly picture: unknown;
+  readonly picture: string | null;
   readonly pictures: ProductPicture[] | null;
   readonly productUrl: string | null;
   readonly index: number | null;

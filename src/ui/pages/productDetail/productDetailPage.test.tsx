@@ -465,6 +465,26 @@ describe("the slider's first pictures from a tile", () => {
     jest.useRealTimers();
   });
 
+  test.each([
+    [
+      'the address the tile showed it at, loaded already',
+      'https://cdn.test/480/products/1001-a.jpg',
+    ],
+    ['without one, the catalogue size', null],
+  ])('the picture blurred while the product loads: %s', (_, picture) => {
+    open(
+      new LinkModel({
+        arguments: { initProp: new InitialProductDetailModel({ ...tile, picture }) },
+      }),
+    );
+    const shown = screen
+      .getByTestId('loading_picture')
+      .findAll((n) => typeof n.props.source?.uri === 'string');
+    expect(shown.map((n) => n.props.source.uri as string)).toEqual([
+      picture ?? ResponsiveImage.getUrlCatalog('products/1001-a.jpg'),
+    ]);
+  });
+
   test("a product that is late: the tile's picture is loaded in full after the wait", () => {
     jest.useFakeTimers();
     const precache = precached();

@@ -337,13 +337,16 @@ const Header = memo(function Header({
   state: ProductDetailLoadState;
 }) {
   const loaded = state instanceof ProductDetailLoaded ? state : null;
-  const first = initProp.pictures?.[0]?.productPicturePath ?? null;
-  const initialImage = useMemo(() => {
-    const url = ResponsiveImage.getUrlCatalog(first);
-    return url ? (
-      <Image source={{ uri: url }} blurRadius={4} contentFit="cover" style={styles.fill} />
-    ) : null;
-  }, [first]);
+  // The picture as the tile showed it: already loaded, it is drawn in the page's first frame.
+  const first =
+    initProp.picture ?? ResponsiveImage.getUrlCatalog(initProp.pictures?.[0]?.productPicturePath);
+  const initialImage = useMemo(
+    () =>
+      first ? (
+        <Image source={{ uri: first }} blurRadius={4} contentFit="cover" style={styles.fill} />
+      ) : null,
+    [first],
+  );
   if (state.hasInitialPictures) {
     return (
       <ImageSlider

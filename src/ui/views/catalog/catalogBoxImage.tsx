@@ -35,8 +35,23 @@ export interface TileCarouselProps {
   isSingle: boolean;
 }
 
-const pictureUrl = (path: string | null, size: TilePictureSize) =>
-  productPictureUrl(path, pictureWidthFor(size.width));
+/**
+ * The addresses of the pictures a tile of `size` shows for `product`, first to last: the product
+ * page opened from the tile shows the first while the product loads, loaded already.
+ */
+export function tilePictureUrls(
+  product: IndexProductMobileModel,
+  size: TilePictureSize,
+): (string | null)[] {
+  return (product.productPictures ?? [])
+    .slice(0, TILE_PICTURE_LIMIT)
+    .map((p) =>
+      productPictureUrl(
+        p.productPicturePath || product.firstPicturePath,
+        pictureWidthFor(size.width),
+      ),
+    );
+}
 
 /**
  * A tile's picture area: the first picture, or a swipeable strip of up to `TILE_PICTURE_LIMIT`
@@ -58,14 +73,7 @@ export function CatalogBoxImage({
   /** Drawn over the picture area, after the badges. */
   children?: ReactNode;
 }) {
-  const paths = useMemo(
-    () =>
-      (product.productPictures ?? [])
-        .slice(0, TILE_PICTURE_LIMIT)
-        .map((p) => p.productPicturePath || product.firstPicturePath),
-    [product],
-  );
-  const urls = useMemo(() => paths.map((path) => pictureUrl(path, size)), [paths, size]);
+  const urls = useMemo(() => tilePictureUrls(product, size), [product, size]);
   const several = urls.length > 1;
   const logoWidth =
     givenLogoWidth ?? placeholderLogoWidth(Dimensions.get('window').width, size.width);

@@ -51,6 +51,7 @@ import {
   type TileMeasures,
   type TilePartHeld,
 } from './catalogBox';
+import { tilePictureUrls } from './catalogBoxImage';
 import { reportImpression } from './catalogImpressions';
 import { ListCell } from './listCell';
 import { CatalogViewHelper } from './catalogViewHelper';
@@ -224,6 +225,7 @@ export function CatalogProductList({
   const onOpen = useStableHandler((product: IndexProductMobileModel, index: number) => {
     void CatalogViewHelper.navigateProductDetail(context, product, {
       index,
+      picture: tilePictureUrls(product, measures.picture)[0] ?? null,
       searchText: tileContext.searchText,
       subCategoryName: tileContext.subCategoryName,
       url: reply?.url ?? null,

@@ -32,6 +32,8 @@ function facetItems(model: CatalogStateModel | null | undefined, key: string) {
 
 export interface ProductDetailArguments {
   index: number;
+  /** The address of the first picture as the tile shows it. */
+  picture?: string | null;
   searchText?: string | null;
   subCategoryName?: string | null;
   url?: string | null;
@@ -135,7 +137,7 @@ export const CatalogViewHelper = {
     const model = new InitialProductDetailModel({
       productVariantIndex: product.productVariantIndex,
       pictures: product.productPictures,
-      picture: product.firstPicturePath,
+      picture: args.picture ?? null,
       productName: product.productName,
       productLongCode: product.productLongCode,
       productPriceInclTax: product.productPriceInclTax,

@@ -30,6 +30,7 @@ import {
   clearOverlay,
   flush,
   installRegion,
+  installSettings,
   keysAsTexts,
   mountOverlayHost,
   open,
@@ -37,6 +38,8 @@ import {
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { openTestBoxes } from '@/test/settingsKit';
 import { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
+import type { InitialProductDetailModel } from '@/data/models/productDetail/initialProductDetailModel';
+import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 
 import { CatalogBox, type CatalogBoxProps } from './catalogBox';
 import { productPageWarmUp } from '@/ui/pages/productDetail/productPageWarmUpOffer';
@@ -538,14 +541,14 @@ describe('CatalogFilterNav', () => {
 
 describe('CatalogProductList', () => {
   /** A catalogue loaded with a first page of `total` products, and its list as a page shows it. */
-  async function loadedList(total: number) {
+  async function loadedList(total: number, reply = testReply(total)) {
     const api = controllableCatalog();
     const options = quietCatalogOptions();
     locator.registerSingleton(IAnalyser, options.analyser);
     const catalog = new CatalogV2Cubit([param('fx_c3', '101')], api.service, options);
     await act(async () => {
       const loading = catalog.getCatalog(GetCatalogEnum.CatalogInitialEnum);
-      api.answer(0, testReply(total));
+      api.answer(0, reply);
       await loading;
     });
     const list = () => (
@@ -581,14 +584,14 @@ describe('CatalogProductList', () => {
   });
 
   describe('a press on a tile asks for its product before the tap', () => {
-    async function shownList() {
+    async function shownList(reply = testReply(4)) {
       _resetStartedLoadsForTests();
       const service = answeringService(() => successful(productModel()));
       locator.registerSingleton(IProductDetailService, service);
       locator.registerSingleton(ICmsModuleService, {
         getModule: async () => null,
       } as unknown as CmsModuleService);
-      const { catalog, list } = await loadedList(4);
+      const { catalog, list } = await loadedList(4, reply);
       renderWithProviders(list(), { cubits: [catalog] });
       const doc = (catalog.state as CatalogLoadedState).stateModel.response!.doc!;
       return { service, pvi: (i: number) => doc[i]!.productVariantIndex };
@@ -621,6 +624,25 @@ describe('CatalogProductList', () => {
       expect(service.calls).toHaveLength(1);
       fireEvent(screen.getByLabelText('Product 1'), 'pressIn');
       expect(service.calls.map((c) => c.pvi)).toEqual([pvi(0), pvi(1)]);
+    });
+
+    test('the tap opens the page with the first picture at the address the tile shows it', async () => {
+      installSettings({ cnd: '//cdn.test' });
+      const navigate = jest
+        .spyOn(LinkModelRouteProvider.prototype, 'navigateProductDetail')
+        .mockResolvedValue(undefined as never);
+      const pictures = { ppic: [{ ppp: 'products/a.jpg' }, { ppp: 'products/b.jpg' }] };
+      const products = [testProduct(0, pictures), testProduct(1, pictures)];
+      await shownList(new IndexSearchResponseMobileModel(2, products, 101, 'Dresses', {}));
+      const tile = screen.getByLabelText('Product 0');
+      const shown = tile.findAll((n) => typeof n.props.source?.uri === 'string');
+      expect(shown.length).toBeGreaterThan(0);
+      fireEvent.press(tile);
+      await waitFor(() => expect(navigate).toHaveBeenCalled());
+      const opened = navigate.mock.calls[0]![0] as InitialProductDetailModel;
+      expect(opened.picture).toBe(shown[0]!.props.source.uri);
+      expect(opened.picture).toContain('products/a.jpg');
+      navigate.mockRestore();
     });
   });
 
