@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotifier } from '@/core/provider/changeNotifierProvider';
@@ -124,7 +124,7 @@ const BarTab = React.memo(function BarTab({
       ) : (
         <NavBarBadgeIcon icon={drawn} count={count} max={badgeMax(item)} />
       )}
-      <Text style={lettering.label} numberOfLines={1}>
+      <Text style={lettering.label} numberOfLines={1} selectable={false}>
         {title}
       </Text>
     </PlainPressable>
@@ -143,5 +143,15 @@ const labelLettering = ({ themeData, colors }: AppThemeData) => ({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, gap: 2 },
+  // A tap on a tab leaves the page's text selection as it is. In the browser a press on a tab's
+  // name put a caret there, and the selection change it fires was handled (by react-native-web's
+  // responder system and React, at times with a layout of the page) right after the tap's frame.
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    gap: 2,
+    userSelect: 'none',
+  } as ViewStyle,
 });
