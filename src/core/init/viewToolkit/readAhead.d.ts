@@ -3,6 +3,14 @@ declare module 'react-native-web/dist/exports/StyleSheet/compiler' {
   export function atomic(style: object): unknown;
 }
 
+declare module 'react-native-web/dist/exports/StyleSheet/compiler/normalizeColor' {
+  export default function normalizeColor(color: unknown, opacity?: number): string | undefined;
+}
+
+declare module 'react-native-web/dist/modules/prefixStyles' {
+  export default function prefixStyles(style: object): object;
+}
+
 declare module 'react-native-web/dist/exports/StyleSheet/dom' {
   export function createSheet(root?: unknown, id?: string): unknown;
 }

@@ -1,5 +1,7 @@
 import { atomic } from 'react-native-web/dist/exports/StyleSheet/compiler';
+import normalizeColor from 'react-native-web/dist/exports/StyleSheet/compiler/normalizeColor';
 import { createSheet } from 'react-native-web/dist/exports/StyleSheet/dom';
+import prefixStyles from 'react-native-web/dist/modules/prefixStyles';
 import { registerRootComponent } from 'expo';
 import { createRoot } from 'react-dom/client';
 
@@ -13,12 +15,16 @@ import { view } from './view';
 // evaluates its module, and what it imports, when the step runs and not when this file is read.
 
 /**
- * Reads the view toolkit, a part in each step: the style compiler, the page's rule sheet, the
- * style sheets (which compile their first styles), the view and the text. The root module and the
- * process entry would evaluate these on their first use, the biggest part of both tasks on a first
- * visit, whose browser has none of the code compiled: read ahead, each is a short task.
+ * Reads the view toolkit, a part in each step: the style compiler's vendor prefixes (the prefixer
+ * with its data), its colour normaliser (with the named colours, read by normalizing one), the
+ * compiler, the page's rule sheet, the style sheets (which compile their first styles), the view
+ * and the text. The root module and the process entry would evaluate these on their first use, the
+ * biggest part of both tasks on a first visit, whose browser has none of the code compiled: read
+ * ahead, each is a short task.
  */
 export const viewToolkitSteps: readonly EntryStep[] = [
+  () => prefixStyles,
+  () => normalizeColor('#000'),
   () => atomic,
   () => createSheet,
   () => styleSheet,

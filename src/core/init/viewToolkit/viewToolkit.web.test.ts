@@ -1,0 +1,19 @@
+/**
+ * @jest-environment jsdom
+ */
+import type * as Toolkit from './viewToolkit';
+
+// The tests resolve modules as a phone does; the browser's file is named in full.
+const { viewToolkitSteps, rootRegistrationSteps } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./viewToolkit.web.ts') as typeof Toolkit;
+
+// A step that reads nothing (a part moved or renamed by an upgrade of the toolkit) would leave its
+// evaluation to the task that first uses it, without any failure.
+test.each([
+  ['view toolkit', viewToolkitSteps],
+  ['root registration', rootRegistrationSteps],
+])('every %s step reads a part of the toolkit', (_, steps) => {
+  expect(steps.length).toBeGreaterThan(0);
+  for (const step of steps) expect(step()).toBeTruthy();
+});
