@@ -129,8 +129,14 @@ test('a page handed the state that is asking already draws its lists without ask
   expect(api.requests('Setting/Regions')).toHaveLength(1);
 });
 
-test('reports the language screen and its attribution event once', async () => {
-  await renderPage(false);
+test('reports the language screen and its attribution event once, after the frame that shows it', async () => {
+  renderWithProviders(<ChangeLanguagePage isInitialSelection cubit={culturePageCubit()} />, {
+    notifiers: [localization],
+  });
+  // Not in the task that pushes the page.
+  expect(analytics.events).toEqual([]);
+  await screen.findByRole('button', { name: /: Türkiye/ });
+  await waitFor(() => expect(analytics.events).toHaveLength(2));
   expect(analytics.events.map((e) => [e.kind, e.name, e.maps?.screen_name ?? null])).toEqual([
     ['firebase', 'screen_view', 'Language Screen'],
     ['adjust', 'countryScreenView', null],

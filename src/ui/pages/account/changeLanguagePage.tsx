@@ -4,6 +4,7 @@ import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View } 
 
 import { locator } from '@/core/dependency/locator';
 import { LinkType } from '@/core/enums/linktype';
+import { afterPaint } from '@/core/helpers/afterPaint';
 import { analyser } from '@/core/helpers/extensions/navigationExtensions';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { LocalizationHelper } from '@/core/helpers/localizationHelper';
@@ -113,21 +114,26 @@ function ChangeLanguageContent({ isInitialSelection }: ChangeLanguagePageProps) 
     }
   });
 
-  useEffect(() => {
-    try {
-      const facade = analyser();
-      facade.firebaseAnalysis(
-        FirebaseService.screenViewtoMap(
-          new FbBaseModel({ screenName: 'Language Screen', cdScreenType: 'General' }),
-        ),
-        { token: 'screen_view' },
-      );
-      facade.adjustAnalysis(AdjustEventName.countryScreenView);
-    } catch (error) {
-      // Analytics never stops the shopper from choosing.
-      ignoreFailure(error, 'reporting the language screen');
-    }
-  }, []);
+  // The screen's reports are no part of what the push shows: they go once its frame is painted.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        try {
+          const facade = analyser();
+          facade.firebaseAnalysis(
+            FirebaseService.screenViewtoMap(
+              new FbBaseModel({ screenName: 'Language Screen', cdScreenType: 'General' }),
+            ),
+            { token: 'screen_view' },
+          );
+          facade.adjustAnalysis(AdjustEventName.countryScreenView);
+        } catch (error) {
+          // Analytics never stops the shopper from choosing.
+          ignoreFailure(error, 'reporting the language screen');
+        }
+      }),
+    [],
+  );
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
