@@ -27,7 +27,7 @@ import {
 import { recordWait, timelineNow } from '@/core/helpers/timelineSpan';
 import type { FocusReturn } from '@/platform/pageFocus/pageFocus';
 import { platformPageFocus } from '@/platform/pageFocus/platformPageFocus';
-import { fadingLayer } from '@/ui/style/fadingLayer';
+import { easeInBackFade, fadingLayer } from '@/ui/style/fadingLayer';
 import { layerFade } from '@/ui/style/layerFade';
 import { useIsDark, useThemeData } from '@/ui/style/themeHooks';
 import { PageErrorBoundary } from '@/ui/views/shared/errorPages/errorBoundary';
@@ -127,7 +127,6 @@ export function usePageAddress(address: string | null | undefined): void {
 const followed = new WeakSet<PageRoute<unknown>>();
 
 const useNativeDriver = Platform.OS !== 'web';
-const easeInBack = Easing.back(1.70158);
 
 function EnteringPage({
   transition: given,
@@ -162,12 +161,12 @@ function Entrance({
   // content's own effects (loading, measuring) have run.
   useLayoutEffect(() => {
     if (transition.kind === 'fade' && layerFade) {
-      return layerFade(layer.current, transition.durationMs, easeInBack, 'page fade');
+      return layerFade(layer.current, transition.durationMs, easeInBackFade, 'page fade');
     }
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: transition.durationMs,
-      easing: transition.kind === 'fade' ? easeInBack : Easing.linear,
+      easing: transition.kind === 'fade' ? easeInBackFade.at : Easing.linear,
       useNativeDriver,
     });
     const start = timelineNow();

@@ -9,17 +9,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import type { FadeCurve } from '@/ui/style/fadingLayer';
+
 import { FadeRoute } from './faderoute';
 import { PAGE_SCREEN, PageStack, registerRoute } from './pageStack';
 
 const mockStopFade = jest.fn();
 const mockPlayFade = jest.fn(
-  (_node: unknown, _ms: number, _easing: (t: number) => number) => mockStopFade,
+  (_node: unknown, _ms: number, _curve: FadeCurve, _wait: string) => mockStopFade,
 );
 // As in the browser, where the platform plays fades on the page's own layer.
 jest.mock('@/ui/style/layerFade', () => ({
-  layerFade: (node: unknown, ms: number, easing: (t: number) => number) =>
-    mockPlayFade(node, ms, easing),
+  layerFade: (node: unknown, ms: number, curve: FadeCurve, wait: string) =>
+    mockPlayFade(node, ms, curve, wait),
 }));
 
 function opacitiesAbove(text: string): unknown[] {
@@ -49,13 +51,14 @@ test('where the platform fades on a layer, a pushed page fades there and not thr
     await screen.findByText('shell');
 
     expect(mockPlayFade).toHaveBeenCalledTimes(1);
-    const [node, ms, easing] = mockPlayFade.mock.calls[0];
+    const [node, ms, curve, wait] = mockPlayFade.mock.calls[0];
     expect(node).toBeTruthy();
     expect(ms).toBe(500);
-    expect(easing(0)).toBeCloseTo(0);
-    expect(easing(1)).toBeCloseTo(1);
+    expect(wait).toBe('page fade');
+    expect(curve.at(0)).toBeCloseTo(0);
+    expect(curve.at(1)).toBeCloseTo(1);
     // Ease-in-back: below zero early on.
-    expect(easing(0.3)).toBeLessThan(0);
+    expect(curve.at(0.3)).toBeLessThan(0);
     expect(opacitiesAbove('shell')).toEqual([]);
     expect(timing).not.toHaveBeenCalled();
 

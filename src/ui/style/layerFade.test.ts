@@ -1,8 +1,5 @@
-import { Easing } from 'react-native';
-
-import { fadeKeyframes, layerFade } from './layerFade.web';
-
-const easeInBack = Easing.back(1.70158);
+import { easeInBackFade, easeInOutFade } from './fadingLayer';
+import { layerFade } from './layerFade.web';
 
 /** A node that records the Web Animations it is given. */
 function animatedNode() {
@@ -35,13 +32,14 @@ describe('the browser fade', () => {
   test('plays one animation of the whole duration from transparent to opaque, and stops it', () => {
     const { node, played } = animatedNode();
     jest.spyOn(performance, 'now').mockReturnValue(1234);
-    const stop = layerFade(node, 500, easeInBack, 'page fade');
+    const stop = layerFade(node, 500, easeInBackFade, 'page fade');
     // Its clock starts now, not at the browser's next frame, which draws the first keyframe until
     // then.
     expect(played[0].animation.startTime).toBe(1234);
     expect(played[0].options.fill).toBe('backwards');
     expect(played).toHaveLength(1);
     expect(played[0].options.duration).toBe(500);
+    expect(played[0].frames).toEqual(easeInBackFade.keyframes);
     expect(played[0].frames[0]).toMatchObject({ offset: 0, opacity: 0 });
     expect(played[0].frames.at(-1)).toMatchObject({ offset: 1, opacity: 1 });
     expect(played[0].cancelled).toBe(false);
@@ -55,7 +53,7 @@ describe('the browser fade', () => {
     const now = jest.spyOn(performance, 'now').mockReturnValue(1000);
     Object.assign(performance, { measure });
     try {
-      layerFade(node, 300, Easing.inOut(Easing.ease), 'splash cross-fade');
+      layerFade(node, 300, easeInOutFade, 'splash cross-fade');
       expect(measure).not.toHaveBeenCalled();
       now.mockReturnValue(1310);
       played[0].animation.onfinish?.();
@@ -69,21 +67,8 @@ describe('the browser fade', () => {
     }
   });
 
-  test('its keyframes follow the easing, held at 0 while ease-in-back dips below it', () => {
-    const frames = fadeKeyframes(easeInBack);
-    const opacities = frames.map((f) => Number(f.opacity));
-    expect(opacities.every((o) => o >= 0 && o <= 1)).toBe(true);
-    expect(opacities).toEqual([...opacities].sort((a, b) => a - b));
-    for (const frame of frames) {
-      expect(Number(frame.opacity)).toBeCloseTo(Math.max(0, easeInBack(Number(frame.offset))), 6);
-    }
-    // Ease-in-back stays below 0 until about 63 % of the duration.
-    expect(frames.filter((f) => Number(f.offset) < 0.6).every((f) => f.opacity === 0)).toBe(true);
-    expect(frames.some((f) => Number(f.offset) < 0.9 && Number(f.opacity) > 0)).toBe(true);
-  });
-
   test('a node that cannot animate shows at once and stopping is harmless', () => {
-    expect(() => layerFade(null, 500, easeInBack, 'page fade')()).not.toThrow();
-    expect(() => layerFade({}, 500, easeInBack, 'page fade')()).not.toThrow();
+    expect(() => layerFade(null, 500, easeInBackFade, 'page fade')()).not.toThrow();
+    expect(() => layerFade({}, 500, easeInBackFade, 'page fade')()).not.toThrow();
   });
 });

@@ -5,6 +5,7 @@ import React from 'react';
 import { Cubit } from '@/core/state/cubit';
 import { AppSettingState } from '@/services/shared/cubit/appSettingsState';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import type { FadeCurve } from '@/ui/style/fadingLayer';
 
 import { SplashScreen } from './splashscreen';
 
@@ -35,7 +36,7 @@ jest.mock('@/services/shared/cubit/appSettingsCubit', () => {
 
 const mockStopFade = jest.fn();
 const mockPlayFade = jest.fn(
-  (_node: unknown, _ms: number, _easing: (t: number) => number, _wait: string) => mockStopFade,
+  (_node: unknown, _ms: number, _curve: FadeCurve, _wait: string) => mockStopFade,
 );
 /** Whether fades play on a view's own layer, as in the browser. */
 const mockOnLayer = { fades: false };
@@ -90,11 +91,11 @@ describe('SplashScreen', () => {
 
     act(() => mockCubit!.emit(mockCubit!.state.copy(false)));
     expect(mockPlayFade).toHaveBeenCalledTimes(1);
-    const [node, ms, easing, wait] = mockPlayFade.mock.calls[0];
+    const [node, ms, curve, wait] = mockPlayFade.mock.calls[0];
     expect(node).toBeTruthy();
     expect([ms, wait]).toEqual([300, 'splash cross-fade']);
     const animatedEasing = Easing.inOut(Easing.ease);
-    for (const t of [0, 0.25, 0.5, 0.8, 1]) expect(easing(t)).toBeCloseTo(animatedEasing(t), 6);
+    for (const t of [0, 0.25, 0.5, 0.8, 1]) expect(curve.at(t)).toBeCloseTo(animatedEasing(t), 6);
     // No opacity of its own, set render by render.
     expect(logoOpacity()).toBe(1);
     expect(timing).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { recordWait, timelineNow } from '@/core/helpers/timelineSpan';
 import { locator } from '@/core/dependency/locator';
@@ -9,15 +9,13 @@ import { AppSettingsCubit } from '@/services/shared/cubit/appSettingsCubit';
 import { useRecordScreenSize } from '@/ui/pages/useRecordScreenSize';
 import { SplashAssetWidget } from '@/ui/views/cms/initial/splashAssetWidget';
 import { SplashScreenBuilder } from '@/ui/views/cms/initial/splashScreenBuilder';
-import { fadingLayer } from '@/ui/style/fadingLayer';
+import { easeInOutFade, fadingLayer } from '@/ui/style/fadingLayer';
 import { layerFade } from '@/ui/style/layerFade';
 
 import { ShellWarmUp } from './shellWarmUp';
 
 /** The splash's change from the logo to the picture. */
 const crossFadeMs = 300;
-/** Animated's own easing for a timing. */
-const crossFadeEasing = Easing.inOut(Easing.ease);
 const crossFadeWait = 'splash cross-fade';
 
 function SplashContent({ startup }: { startup?: () => Promise<void> }) {
@@ -43,13 +41,13 @@ function SplashContent({ startup }: { startup?: () => Promise<void> }) {
     shown.current = loading;
     // In the browser the view's layer fades, with no render of the view a frame: each such render
     // took the main thread from the start-up steps and started a hidden run-through under way over.
-    if (layerFade) return layerFade(layer.current, crossFadeMs, crossFadeEasing, crossFadeWait);
+    if (layerFade) return layerFade(layer.current, crossFadeMs, easeInOutFade, crossFadeWait);
     opacity.setValue(0);
     const start = timelineNow();
     Animated.timing(opacity, {
       toValue: 1,
       duration: crossFadeMs,
-      easing: crossFadeEasing,
+      easing: easeInOutFade.at,
       useNativeDriver: false,
     }).start(() => recordWait(crossFadeWait, start, crossFadeMs));
     return undefined;
