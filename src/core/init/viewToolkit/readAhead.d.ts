@@ -3,6 +3,10 @@ declare module 'react-native-web/dist/exports/StyleSheet/compiler' {
   export function atomic(style: object): unknown;
 }
 
+declare module 'react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle' {
+  export default function createReactDOMStyle(style: object, isInline?: boolean): object;
+}
+
 declare module 'react-native-web/dist/exports/StyleSheet/compiler/normalizeColor' {
   export default function normalizeColor(color: unknown, opacity?: number): string | undefined;
 }

@@ -1,4 +1,5 @@
 import { atomic } from 'react-native-web/dist/exports/StyleSheet/compiler';
+import createReactDOMStyle from 'react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle';
 import normalizeColor from 'react-native-web/dist/exports/StyleSheet/compiler/normalizeColor';
 import { createSheet } from 'react-native-web/dist/exports/StyleSheet/dom';
 import prefixStyles from 'react-native-web/dist/modules/prefixStyles';
@@ -14,19 +15,24 @@ import { view } from './view';
 // The bundler moves each import to where it is first used (inline requires), so a step below
 // evaluates its module, and what it imports, when the step runs and not when this file is read.
 
+/** The style sheets' first style (their `absoluteFill`), compiled as they compile it. */
+const absoluteFill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 };
+
 /**
  * Reads the view toolkit, a part in each step: the style compiler's vendor prefixes (the prefixer
- * with its data), its colour normaliser (with the named colours, read by normalizing one), the
- * compiler, the page's rule sheet, the style sheets (which compile their first styles), the view
- * and the text. The root module and the process entry would evaluate these on their first use, the
- * biggest part of both tasks on a first visit, whose browser has none of the code compiled: read
- * ahead, each is a short task.
+ * with its data), its colour normaliser (with the named colours, read by normalizing one), its
+ * translation of a style into the DOM's, the compiler (these two read by compiling the style
+ * sheets' first style, which the compiler keeps for them), the page's rule sheet (made: the style
+ * sheets take the same one), the style sheets, the view and the text. The root module and the
+ * process entry would evaluate these on their first use, the biggest part of both tasks on a first
+ * visit, whose browser has none of the code compiled: read ahead, each is a short task.
  */
 export const viewToolkitSteps: readonly EntryStep[] = [
   () => prefixStyles,
   () => normalizeColor('#000'),
-  () => atomic,
-  () => createSheet,
+  () => createReactDOMStyle(absoluteFill),
+  () => atomic(absoluteFill),
+  () => createSheet(),
   () => styleSheet,
   () => view,
   () => text,
