@@ -3,7 +3,7 @@
  * stored) on the emulated phone with a Chromium trace and the JavaScript sampling profiler on, up
  * to a few seconds after the region picker shows (the window in which Lighthouse counts blocking
  * time). Each main-thread task over 50 ms is printed with what started it and where its script
- * time went, by source file through the bundle's source map.
+ * time went, by source file through the bundle's source map (BENCH_TASK_MS lists shorter ones too).
  *
  *   BENCH_DIST=<export with source maps> npm run bench -- lighthouseTasks
  *   npm run bench -- lighthouseTasks             exports a build with source maps first
@@ -37,6 +37,8 @@ import {
 
 const runs = Number(process.env.BENCH_RUNS ?? 2);
 const port = Number(process.env.BENCH_PORT ?? 8200);
+/** The tasks listed: those longer than this (BENCH_TASK_MS; Lighthouse's own bar is 50 ms). */
+const longMs = Number(process.env.BENCH_TASK_MS ?? 50);
 /** How long after the picker shows the trace goes on. */
 const afterPickerMs = 4000;
 const pickerMessage = 'lighthouse-tasks:picker';
@@ -157,7 +159,7 @@ async function visit(
     const at = (ts: number) => (ts - zero) / 1000;
 
     const tasks: LongTask[] = onMain
-      .filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 50_000)
+      .filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > longMs * 1000)
       .map((e) => ({
         start: at(e.ts),
         duration: (e.dur ?? 0) / 1000,
@@ -262,7 +264,7 @@ export async function run(): Promise<void> {
       const blocking = tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
       console.log(
         `\nvisit ${i + 1} (${condition.name}): picker shown at ${ms(picker)}, ` +
-          `${tasks.length} tasks over 50 ms, ${ms(blocking)} over 50 ms in all`,
+          `${tasks.length} tasks over ${longMs} ms, ${ms(blocking)} over 50 ms in all`,
       );
       for (const t of tasks) {
         console.log(`  ${ms(t.start).padStart(8)} +${ms(t.duration)}`);
