@@ -9,6 +9,7 @@ import { appProviders } from '@/core/init/appProviders';
 import { fixTextScale } from '@/core/init/fixedTextScale';
 import { InitFunction } from '@/core/init/initFunction';
 import { LmAppBlocObserver } from '@/core/init/lmAppBlocObserver';
+import { readAhead } from '@/core/init/entrySteps';
 import { browserLinking } from '@/core/init/navigation/browserHistory';
 import { navKey } from '@/core/init/navigation/navigationService';
 import { locator } from '@/core/dependency/locator';
@@ -36,6 +37,7 @@ import { ScreenSize } from '@/core/helpers/screenSize';
 import { fillStartupSlots } from '@/core/init/startupSlots';
 import { startupFailure } from '@/core/init/startupFailure';
 import { registerEmptyPush } from '@/ui/pages/emptyPushPage';
+import { rootViewReadAhead } from '@/ui/pages/initial/firstRunReadAhead';
 import { StartingSplash } from '@/ui/pages/initial/startingSplash';
 import { StartupErrorPage } from '@/ui/pages/initial/startupErrorPage';
 import { galleryPath, isGalleryEnabled } from '@/ui/pages/gallery/galleryAccess';
@@ -179,10 +181,15 @@ export function Root({ start = runStartUp }: { start?: () => Promise<void> }) {
         // A returning shopper's start (its stored culture in effect) renders the root view at
         // once, in one task: in slices between the frames it takes a phone about twice as long,
         // and nothing on screen moves meanwhile (the start-up splash's logo). A first run, whose
-        // browser has none of the code compiled yet, renders it as a transition, in slices, so
-        // that no one task holds the page for half a second.
-        if (currentCulture) setPhase({ kind: 'ready' });
-        else startTransition(() => setPhase({ kind: 'ready' }));
+        // browser has none of the code compiled yet, reads what the render uses a part per task,
+        // then renders it as a transition, in slices, so that no one task holds the page long.
+        if (currentCulture) {
+          setPhase({ kind: 'ready' });
+          return;
+        }
+        void readAhead(rootViewReadAhead).then(
+          () => live && startTransition(() => setPhase({ kind: 'ready' })),
+        );
       },
       (error: unknown) => live && setPhase({ kind: 'failed', error }),
     );

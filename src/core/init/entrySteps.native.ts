@@ -9,3 +9,9 @@ export function runEntrySteps(
 ): void {
   for (const step of steps()) step();
 }
+
+/** A phone reads nothing ahead (its lists of steps ahead are empty): runs them at once. */
+export function readAhead(steps: readonly (() => unknown)[]): Promise<void> {
+  for (const step of steps) step();
+  return Promise.resolve();
+}

@@ -1,8 +1,12 @@
-import { runEntrySteps as onPhone } from '@/core/init/entrySteps.native';
+import {
+  runEntrySteps as onPhone,
+  readAhead as readAheadOnPhone,
+} from '@/core/init/entrySteps.native';
 
 // The tests resolve modules as a phone does; the browser's file is named in full.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { runEntrySteps: onWeb } = require('./entrySteps.ts') as typeof import('./entrySteps.native');
+const { runEntrySteps: onWeb, readAhead: readAheadOnWeb } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./entrySteps.ts') as typeof import('./entrySteps.native');
 
 describe('the entry steps', () => {
   afterEach(() => jest.useRealTimers());
@@ -63,5 +67,26 @@ describe('the entry steps', () => {
     const ran: string[] = [];
     onPhone(() => [() => ran.push('a'), () => ran.push('b')], [() => ran.push('ahead')]);
     expect(ran).toEqual(['a', 'b']);
+  });
+
+  test('in the browser a read-ahead runs each step in a task of its own, then resolves', async () => {
+    jest.useFakeTimers();
+    const ran: string[] = [];
+    const read = readAheadOnWeb([() => ran.push('a'), () => ran.push('b')]).then(() =>
+      ran.push('done'),
+    );
+    expect(ran).toEqual([]);
+    jest.advanceTimersToNextTimer();
+    expect(ran).toEqual(['a']);
+    jest.advanceTimersToNextTimer();
+    await read;
+    expect(ran).toEqual(['a', 'b', 'done']);
+  });
+
+  test('on a phone a read-ahead has run its steps when it returns', async () => {
+    const ran: string[] = [];
+    const read = readAheadOnPhone([() => ran.push('a'), () => ran.push('b')]);
+    expect(ran).toEqual(['a', 'b']);
+    await read;
   });
 });

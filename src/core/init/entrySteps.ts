@@ -31,6 +31,11 @@ function runAhead(ahead: readonly EntryStep[], then: () => void): void {
   });
 }
 
+/** Runs `steps` each in a task of its own, as the steps ahead of the entry's list run; resolves after the last. */
+export function readAhead(steps: readonly EntryStep[]): Promise<void> {
+  return new Promise((resolve) => runAhead(steps, resolve));
+}
+
 /**
  * Runs the entry's steps each in a task of its own, one after another, so that none holds the
  * browser's main thread for the others' time. The list is made in a task of its own as well: making

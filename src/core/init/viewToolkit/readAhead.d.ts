@@ -23,3 +23,9 @@ declare module 'react-native-web/dist/exports/StyleSheet/dom' {
 declare module 'react-dom/client' {
   export function createRoot(container: Element): unknown;
 }
+
+/** The animation toolkit's implementation, read ahead of the root view's first render. */
+declare module 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation' {
+  const implementation: object;
+  export default implementation;
+}
