@@ -1,19 +1,21 @@
 import { atomic } from 'react-native-web/dist/exports/StyleSheet/compiler';
-import createReactDOMStyle from 'react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle';
-import normalizeColor from 'react-native-web/dist/exports/StyleSheet/compiler/normalizeColor';
 import { createSheet } from 'react-native-web/dist/exports/StyleSheet/dom';
-import prefixStyles from 'react-native-web/dist/modules/prefixStyles';
 import { registerRootComponent } from 'expo';
 import { createRoot } from 'react-dom/client';
 
 import type { EntryStep } from '@/core/init/entrySteps';
 
+import { colorNormalizer } from './colorNormalizer';
+import { domStyle } from './domStyle';
+import { prefixer } from './prefixer';
 import { styleSheet } from './styleSheet';
 import { text } from './text';
 import { view } from './view';
 
-// The bundler moves each import to where it is first used (inline requires), so a step below
-// evaluates its module, and what it imports, when the step runs and not when this file is read.
+// The bundler moves each named import to where it is first used (inline requires), so a step below
+// evaluates its module, and what it imports, when the step runs and not when this file is read. A
+// default import is read with the file (here, in the task that runs the entry's script): those
+// parts come through modules of their own.
 
 /** The style sheets' first style (their `absoluteFill`), compiled as they compile it. */
 const absoluteFill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 };
@@ -28,9 +30,9 @@ const absoluteFill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 
  * visit, whose browser has none of the code compiled: read ahead, each is a short task.
  */
 export const viewToolkitSteps: readonly EntryStep[] = [
-  () => prefixStyles,
-  () => normalizeColor('#000'),
-  () => createReactDOMStyle(absoluteFill),
+  () => prefixer,
+  () => colorNormalizer('#000'),
+  () => domStyle(absoluteFill),
   () => atomic(absoluteFill),
   () => createSheet(),
   () => styleSheet,
