@@ -8,6 +8,7 @@ import { LocalDb } from '@/data/local/localDb';
 import { ExpiringModel } from '@/data/models/common/expiringModel';
 import type { ISettingRepository } from '@/data/repositories/interfaces/ISettingRepository';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { nextTask } from '@/core/helpers/nextTask';
 
 import offlineTexts from '../../../assets/locales/errorMessage.json';
 
@@ -67,6 +68,9 @@ export class LocalizationService {
     for (const parameter of result.data ?? []) {
       map[String(parameter.key)] = String(parameter.value);
     }
+    // A new shopper's texts are a long reply: it is read in the task it arrives in, and kept in the
+    // next, so that no one task holds the page for both.
+    await nextTask();
     await cache.setList(key, new ExpiringModel(map));
     return map;
   }
