@@ -129,7 +129,8 @@ function decoding(work: string): { runner: number; shipped: number } {
  * In the page from its first script. The bench arms a tap (`window.__bench.arm(kind, name)`); at the
  * tap's release (the event's own time) the page tells `tap-<name>`, then, watching each frame, tells
  * `<what>-<name>` after the first frame that showed it (a task queued from the frame's callback runs
- * once the frame is painted):
+ * once the frame is painted; for the product page and the empty push, a user-blocking one, so that
+ * work queued before it does not count as part of the paint):
  * - "empty": the tap reaches nothing in the page; the empty page is pushed instead (`painted`);
  * - "product": the product page's header, a heading that was not there before (`header`), and its
  *   sections with their texts (`sections`);
@@ -143,14 +144,22 @@ export const probe = `(() => {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
   };
-  const afterFrame = (what) => {
+  // The frame's mark is told from a task queued in its callback, which runs once the frame is done.
+  // A posted message runs only after the tasks queued before it (the app's scheduled work, timers
+  // that fell due), which would count as part of the paint: the product page's marks come from a
+  // user-blocking task, which runs ahead of them.
+  const afterFrame = (what, promptly) => {
+    if (promptly && globalThis.scheduler && scheduler.postTask) {
+      scheduler.postTask(() => tell(what), { priority: 'user-blocking' });
+      return;
+    }
     const c = new MessageChannel();
     c.port1.onmessage = () => tell(what);
     c.port2.postMessage(null);
   };
-  const watch = (what, shown) => {
+  const watch = (what, shown, promptly = false) => {
     const check = () => {
-      if (shown()) afterFrame(what);
+      if (shown()) afterFrame(what, promptly);
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
@@ -192,14 +201,14 @@ export const probe = `(() => {
     tell('tap-' + a.name, event.timeStamp);
     if (a.kind === 'empty') {
       window.__pushEmptyPage();
-      watch('painted-' + a.name, () => [...document.querySelectorAll('[data-testid="empty-push-page"]')].some(onScreen));
+      watch('painted-' + a.name, () => [...document.querySelectorAll('[data-testid="empty-push-page"]')].some(onScreen), true);
     } else if (a.kind === 'product') {
       watch('header-' + a.name, () => [...document.querySelectorAll('[role="heading"]')].some(
         (h) => !a.before.has(h) && h.textContent.trim() && onScreen(h),
-      ));
+      ), true);
       watch('sections-' + a.name, () => [...document.querySelectorAll('[data-testid="product_sections"]')].some(
         (s) => onScreen(s) && s.textContent.trim(),
-      ));
+      ), true);
     } else {
       watch('shown-' + a.name, () => candidates().some((t) => !a.before.has(t) && shownText(t)));
     }
