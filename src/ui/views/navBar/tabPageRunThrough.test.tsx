@@ -85,7 +85,7 @@ describe("a tab page's run-through", () => {
     expect(screen.queryByText(/favourites/, hidden)).toBeNull();
   });
 
-  test("goes when its tab's page is built for real while it is there, and leaves the others", async () => {
+  test("goes when its tab's page is built for real while it is there, and the next one comes", async () => {
     holdRunThroughRemoval();
     startUpEnd.end();
     render(
@@ -99,6 +99,7 @@ describe("a tab page's run-through", () => {
 
     act(() => tabPageRunThroughs.built(BottomNavItem.Basket));
     expect(screen.queryByText(/basket/, hidden)).toBeNull();
+    await settle();
     expect(screen.getByText('favourites run-through', hidden)).toBeTruthy();
     expect(mounted).toBe(0);
   });
@@ -120,6 +121,38 @@ describe("a tab page's run-through", () => {
     act(() => tabPageRunThroughs.dataIn());
     await settle();
     expect(screen.getByText('menus run-through', hidden)).toBeTruthy();
+  });
+
+  const never = () => new Promise<void>(() => undefined);
+  test.each([
+    ['the first has rendered', undefined, (release: () => void) => release()],
+    ["the first one's code failed to load", () => Promise.reject(new Error('offline')), () => {}],
+    ["the shell went while the first one's code was loading", never, () => screen.unmount()],
+  ])("come one at a time, in the shell's order: the next comes once %s", async (_, code, end) => {
+    jest.spyOn(debug, 'debugPrint').mockImplementation(() => undefined);
+    const release = holdRunThroughRemoval();
+    const tabs = [BottomNavItem.Categories, BottomNavItem.Basket, BottomNavItem.Favorites];
+    const runThroughs = (names: string[]) =>
+      tabs.map((tab, i) => (
+        <TabPageRunThrough
+          key={tab}
+          tab={tab}
+          page={<Page name={names[i]!} />}
+          code={i === 0 ? code : undefined}
+        />
+      ));
+    startUpEnd.end();
+    render(<>{runThroughs(['menus', 'basket', 'favourites'])}</>);
+    await settle();
+    if (code === undefined) expect(screen.getByText('menus run-through', hidden)).toBeTruthy();
+    expect(screen.queryByText(/basket|favourites/, hidden)).toBeNull();
+
+    end(release);
+    // A new shell renders the run-throughs of the tabs not rendered yet.
+    if (code === never) render(<>{runThroughs(['menus', 'basket', 'favourites'])}</>);
+    await settle();
+    expect(screen.getByText('basket run-through', hidden)).toBeTruthy();
+    expect(screen.queryByText(/menus|favourites/, hidden)).toBeNull();
   });
 
   test('data coming in while none waits for it draws nothing again', async () => {

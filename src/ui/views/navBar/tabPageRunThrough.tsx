@@ -34,6 +34,12 @@ const rendered = new Set<BottomNavItem>();
 const waiting = new Set<BottomNavItem>();
 /** How to stop each run-through under way, by its tab. */
 const underWay = new Map<BottomNavItem, () => void>();
+/**
+ * The tab whose run-through has its turn: one comes at a time, in the shell's order. Rendered
+ * together at the lowest priority, the pages would be one render, begun again as a whole at each
+ * commit elsewhere and done only with the last of them; alone, the first tab's is done soonest.
+ */
+let turn: BottomNavItem | null = null;
 
 const tell = () => {
   version++;
@@ -79,11 +85,20 @@ export const tabPageRunThroughs = {
     rendered.clear();
     waiting.clear();
     underWay.clear();
+    turn = null;
   },
 };
 
 const always = () => true;
 const inBundle = () => Promise.resolve();
+
+/** The run-through of `tab` has ended or will not come: the next one may have its turn. */
+function endTurn(tab: BottomNavItem): void {
+  if (turn !== tab) return;
+  turn = null;
+  // Not from inside the commit that took the run-through down.
+  queueMicrotask(tell);
+}
 
 /**
  * Where the shell holds a tab page's run-through: nothing before start-up has ended and until
@@ -106,7 +121,7 @@ export function TabPageRunThrough({
   const warmUp = useShellWarmUp();
   const [running, setRunning] = useState(false);
   useEffect(() => {
-    if (seen < 0 || warmUp || rendered.has(tab)) return;
+    if (seen < 0 || warmUp || rendered.has(tab) || (turn !== null && turn !== tab)) return;
     const what = `the ${BottomNavItem[tab]} tab's run-through`;
     try {
       if (!ready()) {
@@ -122,21 +137,29 @@ export function TabPageRunThrough({
     // Selected meanwhile, the page is built for real.
     const selected = () => NavBarProvider.of().selectedItem === tab;
     if (selected()) return;
+    turn = tab;
     code().then(
       () => {
         // Data coming in while the code loads runs the effect again, which must not drop the load;
         // once the shell is gone, the state update does nothing.
         if (!selected()) startTransition(() => setRunning(true));
+        else endTurn(tab);
       },
-      (error: unknown) => ignoreFailure(error, `loading the code of ${what}`),
+      (error: unknown) => {
+        ignoreFailure(error, `loading the code of ${what}`);
+        endTurn(tab);
+      },
     );
   }, [seen, warmUp, tab, ready, code]);
+  // Gone with the shell, it holds no turn (its code may still be on its way).
+  useEffect(() => () => endTurn(tab), [tab]);
   useEffect(() => {
     if (!running) return undefined;
     const stop = () => setRunning(false);
     underWay.set(tab, stop);
     return () => {
       if (underWay.get(tab) === stop) underWay.delete(tab);
+      endTurn(tab);
     };
   }, [running, tab]);
   if (!running) return null;
