@@ -225,7 +225,24 @@ export function allowFailedLoads(errors: string[], reason = 'ERR_EMPTY_RESPONSE'
   errors.splice(0, errors.length, ...kept);
 }
 
+/**
+ * Saves a picture of the page as the shopper sees it once it has settled: a fade or another finite
+ * animation under way (a page's fade-in, a sheet sliding up) is waited for, up to two seconds, so the
+ * picture does not catch it half-way; endless ones (loading rings) are not waited for.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+          ),
+      undefined,
+      { timeout: 2_000 },
+    )
+    .catch(() => undefined);
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
 
