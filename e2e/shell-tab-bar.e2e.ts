@@ -23,16 +23,21 @@ test("a tap on a tab of the bar leaves the page's text selection as it was", asy
   // when another tab is tapped.
   await bar.getByText('Home', { exact: true }).click();
   await expect(bar.getByRole('tab', { selected: true })).toHaveAccessibleName(/Home/);
-  const chosen = await page.evaluate(() => {
-    const text = [...document.querySelectorAll<HTMLElement>('[dir="auto"]')].find(
-      (el) =>
-        !el.closest('[role="tablist"], [aria-hidden="true"]') &&
-        el.textContent!.trim() !== '' &&
-        el.getBoundingClientRect().height > 0,
-    )!;
-    document.getSelection()!.selectAllChildren(text);
-    return text.textContent;
-  });
+  // Home's scene may still be hidden for a frame after its tab shows as selected: wait for a
+  // visible text of the page before selecting it.
+  const chosen = await (
+    await page.waitForFunction(() => {
+      const text = [...document.querySelectorAll<HTMLElement>('[dir="auto"]')].find(
+        (el) =>
+          !el.closest('[role="tablist"], [aria-hidden="true"]') &&
+          el.textContent!.trim() !== '' &&
+          el.getBoundingClientRect().height > 0,
+      );
+      if (!text) return null;
+      document.getSelection()!.selectAllChildren(text);
+      return text.textContent;
+    })
+  ).jsonValue();
   const selected = await page.evaluate(selection);
   expect(selected).toEqual({ type: 'Range', text: chosen });
   await bar.getByText('Basket', { exact: true }).click();
