@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
+import { Dimensions } from 'react-native';
 
 import { initializeApiHeader } from '@/core/api/apiHeaderBuilder';
 import { prepareNumberFormat } from '@/core/helpers/culture';
@@ -49,7 +50,10 @@ beforeEach(async () => {
   installRegion({ currencyFormat: '{0} TL', pricePennyEnabled: true });
   mockNavigateProductDetail.mockReset();
 });
-afterEach(() => close());
+afterEach(() => {
+  close();
+  jest.useRealTimers();
+});
 
 function recordingAnalyser() {
   const sent: Record<string, unknown>[] = [];
@@ -81,6 +85,13 @@ function cubitAnswering(reply: () => Promise<unknown>) {
 /** A state holder reading the fixture catalogue and the stored genders. */
 const fixtureCubit = () =>
   new PopularProductsCubit(new CatalogService(catalogRepository()), new GenderLocalDataService());
+
+/** The strip's scroll view laid out a screen wide, its content as wide as every tile. */
+function layOut(list: ReturnType<typeof screen.getByTestId>) {
+  const { width } = Dimensions.get('window');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 300 } } });
+  fireEvent(list, 'contentSizeChange', width * 4, 300);
+}
 
 const succeeded = (count: number) => async () =>
   new ApiResult({
@@ -213,12 +224,26 @@ describe('PopularProducts', () => {
   test.each([
     [12, 10],
     [3, 3],
-  ])('a reply of %i products shows %i tiles', async (count, shown) => {
-    const cubit = cubitAnswering(succeeded(count));
-    renderWithProviders(<PopularProducts screenName="Cart Screen" create={() => cubit} />);
-    await screen.findByText('Popular.Products');
-    expect(screen.getAllByTestId('quick_add_cart_button')).toHaveLength(shown);
-  });
+  ])(
+    'a reply of %i products shows %i tiles: the three a screen holds at once, the rest once laid out',
+    async (count, shown) => {
+      jest.useFakeTimers();
+      const cubit = cubitAnswering(succeeded(count));
+      renderWithProviders(<PopularProducts screenName="Cart Screen" create={() => cubit} />);
+      await screen.findByText('Popular.Products');
+      const tiles = () => screen.queryAllByTestId('quick_add_cart_button');
+      expect(tiles()).toHaveLength(Math.min(shown, 3));
+      layOut(screen.getByTestId('popular_products_list'));
+      // The rest come a tile at a time, each in a later task.
+      const counts = [tiles().length];
+      for (let i = 0; i < 20 && counts.at(-1)! < shown; i++) {
+        await act(() => jest.advanceTimersByTimeAsync(100));
+        counts.push(tiles().length);
+      }
+      expect(counts.at(-1)).toBe(shown);
+      expect(counts.every((n, i) => i === 0 || n - counts[i - 1]! <= 1)).toBe(true);
+    },
+  );
 
   test('newly seen tiles are reported once in increasing order, with the list name and categories', async () => {
     const { analyser, sent } = recordingAnalyser();

@@ -1,8 +1,18 @@
-import { FlashList, type ListRenderItem, type ViewToken } from '@shopify/flash-list';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import type { ListRenderItem } from '@shopify/flash-list';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem as CellRenderItem,
+  type ViewToken,
+  type ViewStyle,
+} from 'react-native';
 
 import type { AnalyticDataModel } from '@/data/models/common/analyticDataModel';
+import { laterBatchesInTransition } from '@/platform/listBatches/laterBatches';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
@@ -60,13 +70,15 @@ export function useViewableHandler<T>(handler: (change: ViewableChange<T>) => vo
   return useStableHandler(handler);
 }
 
-export function Separator() {
-  return <View style={styles.separator} />;
-}
+/** The space between two tiles, before rounding each tile's start to a whole pixel. */
+const tileGap = 2;
 
 /**
- * A horizontal product strip: rows are recycled, their sizes come from the strip, and each
- * visibility change goes to `onViewable`. `renderItem` and `keyExtractor` must keep their identity.
+ * A horizontal product strip: the tiles a screen holds are drawn first, the others one a batch in
+ * idle time, each batch rendered in slices between frames, so no task draws the whole strip. Each
+ * tile is the strip's tile width wide and starts on a whole pixel, so its place is known without
+ * measuring it. Each visibility change goes to `onViewable`. `renderItem` and `keyExtractor` must
+ * keep their identity.
  */
 export function ProductStrip<T>({
   testID,
@@ -81,23 +93,49 @@ export function ProductStrip<T>({
   data: readonly T[];
   height: number;
   keyExtractor: (item: T, index: number) => string;
+  /** Draws one tile, in the form the app's other product lists take. */
   renderItem: ListRenderItem<T>;
   onViewable: (change: ViewableChange<T>) => void;
   bounces?: boolean;
 }) {
   const style = useMemo(() => ({ height }), [height]);
+  const { width } = useStripMeasures();
+  const { width: screenWidth } = useWindowDimensions();
+  const step = Math.round(width + tileGap);
+  const layout = useCallback(
+    (_: ArrayLike<T> | null | undefined, index: number) => ({
+      length: step,
+      offset: step * index,
+      index,
+    }),
+    [step],
+  );
+  // Every tile but the last stands in a box of a whole step, the gap to the next tile included.
+  const stepBox = useMemo(() => ({ width: step }), [step]);
+  const last = data.length - 1;
+  const cell = useCallback<CellRenderItem<T>>(
+    ({ item, index }) => (
+      <View style={index < last ? stepBox : null}>
+        {renderItem({ item, index, target: 'Cell' })}
+      </View>
+    ),
+    [renderItem, stepBox, last],
+  );
   return (
-    <FlashList
+    <FlatList
+      ref={laterBatchesInTransition}
       testID={testID}
       horizontal
       bounces={bounces}
       data={data}
       style={style}
       keyExtractor={keyExtractor}
-      ItemSeparatorComponent={Separator}
       viewabilityConfig={viewability}
       onViewableItemsChanged={onViewable}
-      renderItem={renderItem}
+      renderItem={cell}
+      getItemLayout={layout}
+      initialNumToRender={Math.ceil(screenWidth / step)}
+      maxToRenderPerBatch={1}
     />
   );
 }
@@ -176,5 +214,4 @@ export const stripStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   tileText: { padding: 4 },
-  separator: { width: 2 },
 });
