@@ -66,8 +66,17 @@ describe('ShoppingCartCubit', () => {
       ['1001-S', true],
     ]);
     expect(LocalDb.shoppingCartItem.getAll()).toEqual([]);
-    expect(analyser.names('firebase')).toContain('view_cart');
-    expect(analyser.names('adjust')).toContain('cardView');
+  });
+
+  test("a load's reports go once the basket is painted, not in the task that takes the reply in", async () => {
+    const cubit = await loaded();
+    expect(cubit.state).toBeInstanceOf(ShoppingCartLoaded);
+    expect(appProviders.shoppingCartBadge.gscic).toBe(3);
+    expect(analyser.events).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(analyser.names('firebase')).toEqual(['view_cart', 'screen_view']);
+    expect(analyser.names('adjust')).toEqual(['cardView']);
+    expect(analyser.names('insider')).toEqual(['visitCardPage']);
   });
 
   test('unticking and dropping a device line leave every basket already shown as it was', async () => {

@@ -1,4 +1,5 @@
 import { appProviders } from '@/core/init/appProviders';
+import { afterPaint } from '@/core/helpers/afterPaint';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { Cubit } from '@/core/state/cubit';
 import { LocalDb } from '@/data/local/localDb';
@@ -120,6 +121,13 @@ export class ShoppingCartCubit extends Cubit<ShoppingCartState> {
 
   private afterLoad(): void {
     const basket = this.basket;
+    // The reports leave the task that shows the basket: they go once it has been painted.
+    afterPaint(() => this.reportLoaded(basket));
+    this.updateShoppingCartBadge(basket?.getShoppingCartItemCount ?? 0);
+    this.setStorylyExternalData();
+  }
+
+  private reportLoaded(basket: ShoppingCartModel | null): void {
     if (basket) {
       this.fbViewCart(basket);
       this.fbScreenView();
@@ -127,8 +135,6 @@ export class ShoppingCartCubit extends Cubit<ShoppingCartState> {
     }
     this.adjustCartView();
     this.insiderVisitCartPage(basket);
-    this.updateShoppingCartBadge(basket?.getShoppingCartItemCount ?? 0);
-    this.setStorylyExternalData();
   }
 
   /**
