@@ -19,6 +19,8 @@ import { answeringService, productModel, successful } from '@/test/productDetail
 import { setUpProductPage } from '@/test/productPageKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { holdRunThroughRemoval } from '@/test/runThroughKit';
+import { AppImages } from '@/ui/style/images';
+import { ImageIcon } from '@/ui/views/shared/imageIcon';
 
 import { ProductDetailPageV2 } from './productDetailPageV2';
 import { ProductPageWarmUp, warmUpSettleMs } from './productPageWarmUp';
@@ -129,6 +131,10 @@ function recorder() {
 
 const notifiers = () => [appProviders.shoppingCartBadge];
 
+// The run-through loads the next pages' code; loaded here, its first import (module transforms on
+// a cold cache, a loaded machine) is not counted against the first test's time.
+beforeAll(() => import('@/ui/pages/nextPages'), 120_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   fakeIdle();
@@ -140,6 +146,8 @@ beforeEach(() => {
   installSettings({ cnd: '//cdn.test' });
 });
 afterEach(() => {
+  // The frame a test's last view waits for comes, so that no later test's after-paint work joins it.
+  act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -172,6 +180,30 @@ describe("the product page's hidden run-through", () => {
     release();
     expect(sections()).toHaveLength(0);
     expect(productPageWarmUp.done).toBe(true);
+  });
+
+  test("draws the page's asset icons out of sight as it starts, until a frame has been painted", async () => {
+    recorder();
+    const release = holdRunThroughRemoval();
+    renderWithProviders(<App product={tile} />, { notifiers: notifiers() });
+    const icons = () =>
+      screen.UNSAFE_queryAllByType(ImageIcon).map((icon) => icon.props.source as unknown);
+    act(() => jest.advanceTimersByTime(warmUpSettleMs));
+    expect(icons()).toEqual([]);
+    beIdle();
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(sections()).toHaveLength(1);
+    // The run-through goes at once; the icons stay for the browser to lay them out once.
+    release();
+    expect(sections()).toHaveLength(0);
+    expect(icons()).toEqual([
+      AppImages.arrowleft,
+      AppImages.bag,
+      AppImages.findSize,
+      AppImages.logo,
+    ]);
+    act(() => jest.advanceTimersByTime(100));
+    expect(icons()).toEqual([]);
   });
 
   test('once done, its place does not render again as lists come and go', async () => {

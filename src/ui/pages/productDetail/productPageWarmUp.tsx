@@ -1,6 +1,13 @@
-import React, { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import React, {
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { LinkType } from '@/core/enums/linktype';
+import { afterPaint } from '@/core/helpers/afterPaint';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { whenIdle } from '@/core/helpers/whenIdle';
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
@@ -12,7 +19,11 @@ import {
   ProductPageWarmUpContext,
   productPageWarmUp,
 } from '@/ui/pages/productDetail/productPageWarmUpOffer';
+import { black } from '@/ui/style/color';
+import { AppImages } from '@/ui/style/images';
 import { HiddenRunThrough } from '@/ui/views/shared/hiddenRunThrough';
+import { ImageIcon } from '@/ui/views/shared/imageIcon';
+import { OutOfSight } from '@/ui/views/shared/outOfSight';
 
 /**
  * The product page's hidden run-through. The first product page of a session runs on code that has
@@ -95,6 +106,22 @@ function warmUpLink(tile: IndexProductMobileModel): LinkModel {
   return new LinkModel({ lt: LinkType.ProductDetail, arguments: { initProp } });
 }
 
+/**
+ * The asset icons of the page that a list need not draw, drawn out of sight for one frame as the
+ * run-through starts: a hidden run-through lays nothing out, so the browser would otherwise fetch
+ * and apply their masks in the frame of the tap that opens the page.
+ */
+function PageIcons({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(() => afterPaint(onDrawn), [onDrawn]);
+  return (
+    <OutOfSight>
+      {[AppImages.arrowleft, AppImages.bag, AppImages.findSize, AppImages.logo].map((icon, i) => (
+        <ImageIcon key={i} source={icon} size={20} color={black} />
+      ))}
+    </OutOfSight>
+  );
+}
+
 interface Run {
   tile: IndexProductMobileModel;
   model: ProductDetailMobileModel;
@@ -109,6 +136,8 @@ const offeredTile = () => (productPageWarmUp.done ? null : productPageWarmUp.off
 export function ProductPageWarmUp() {
   const tile = useSyncExternalStore(productPageWarmUp.subscribe, offeredTile, offeredTile);
   const [run, setRun] = useState<Run | null>(null);
+  const [iconsDue, setIconsDue] = useState(false);
+  const iconsDrawn = useCallback(() => setIconsDue(false), []);
   useEffect(() => {
     if (!tile || productPageWarmUp.done) return undefined;
     let cancelIdle: (() => void) | null = null;
@@ -123,7 +152,10 @@ export function ProductPageWarmUp() {
             try {
               const model = warmUpProduct(tile, chunk.ProductDetailMobileModel);
               const next = { tile, model, link: warmUpLink(tile) };
-              startTransition(() => setRun(next));
+              startTransition(() => {
+                setRun(next);
+                setIconsDue(true);
+              });
             } catch (error) {
               ignoreFailure(error, "the product page's run-through");
             }
@@ -141,7 +173,7 @@ export function ProductPageWarmUp() {
   // A run for a tile no longer offered (its list has gone or left the screen) is over: a list that
   // offers the tile again waits for an idle moment of its own.
   if (run && run.tile !== tile) setRun(null);
-  if (!run || run.tile !== tile || productPageWarmUp.done) return null;
+  const icons = iconsDue ? <PageIcons onDrawn={iconsDrawn} /> : null;
   const finish = () => {
     if (productPageWarmUp.done) return;
     productPageWarmUp.markDone();
@@ -151,10 +183,15 @@ export function ProductPageWarmUp() {
     });
   };
   return (
-    <HiddenRunThrough what="the product page's run-through" onDone={finish}>
-      <ProductPageWarmUpContext.Provider value={run.model}>
-        <LazyProductDetailPage link={run.link} />
-      </ProductPageWarmUpContext.Provider>
-    </HiddenRunThrough>
+    <>
+      {icons}
+      {run && run.tile === tile && !productPageWarmUp.done ? (
+        <HiddenRunThrough what="the product page's run-through" onDone={finish}>
+          <ProductPageWarmUpContext.Provider value={run.model}>
+            <LazyProductDetailPage link={run.link} />
+          </ProductPageWarmUpContext.Provider>
+        </HiddenRunThrough>
+      ) : null}
+    </>
   );
 }
