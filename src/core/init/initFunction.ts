@@ -30,6 +30,7 @@ import { LocalManagerHelper } from '@/data/local/localManagerHelper';
 import { debugPrint } from '@/platform/analytics/debugPrint';
 import { crashReporting } from '@/platform/crashReporting/crashReporting';
 import { documentsDirectory } from '@/platform/files/platformFiles';
+import { openSecureStoreAhead } from '@/platform/secureStore/platformSecureStore';
 import { analyserListeners } from '@/services/analyser/analyser';
 import { wireAnalytics } from '@/services/analyser/analyticsWiring';
 import { FirebaseNotificationService } from '@/services/analyser/firebase/firebaseNotificationService';
@@ -146,6 +147,9 @@ export const InitFunction = {
     registerRemoteConfigFacility();
     const remoteConfig = FirebaseRemoteConfigExtensions.init();
     remoteConfig.catch(() => undefined);
+    // The boxes' key is kept in the secure store's database, which takes a while to open: it opens
+    // now, beside the fetch, and the boxes' step finds it open.
+    openSecureStoreAhead();
     // The fetch leaves as this task ends; the locator's set-up runs in the next.
     await nextTask();
     // The box store keeps no directory of its own here: boxes live where the platform store puts them.

@@ -14,6 +14,9 @@ export const platformSecureStore = {
   },
 } satisfies SecureStore;
 
+/** The keychain needs no opening. */
+export function openSecureStoreAhead(): void {}
+
 export const platformSecureRandom = {
   bytes: (length: number) => getRandomBytes(length),
 } satisfies SecureRandom;

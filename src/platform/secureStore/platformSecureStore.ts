@@ -8,3 +8,6 @@ import {
 /** Fallback for platforms without their own file: nothing survives a restart. */
 export const platformSecureStore = new MemorySecureStore() satisfies SecureStore;
 export const platformSecureRandom = webCryptoRandom satisfies SecureRandom;
+
+/** Nothing to open ahead here. */
+export function openSecureStoreAhead(): void {}

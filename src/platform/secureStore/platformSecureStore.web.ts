@@ -200,6 +200,14 @@ export class BrowserVault implements SecretVault {
 
   constructor(private readonly indexedDb: { ready(): Promise<unknown> } & SecretVault) {}
 
+  /**
+   * Opens the database now instead of at the first call; where it is blocked, the session's vault is
+   * chosen then.
+   */
+  open(): void {
+    this.vault().catch(() => undefined);
+  }
+
   private vault(): Promise<SecretVault> {
     this.chosen ??= this.indexedDb.ready().then(
       () => this.indexedDb,
@@ -231,7 +239,13 @@ export class BrowserVault implements SecretVault {
   }
 }
 
-export const platformSecureStore = new WebSecureStore(
-  new BrowserVault(new IndexedDbVault()),
-) satisfies SecureStore;
+const browserVault = new BrowserVault(new IndexedDbVault());
+
+export const platformSecureStore = new WebSecureStore(browserVault) satisfies SecureStore;
+
+/** Opens the store's database now: the boxes' first read of their key then finds it open. */
+export function openSecureStoreAhead(): void {
+  browserVault.open();
+}
+
 export const platformSecureRandom = webCryptoRandom satisfies SecureRandom;

@@ -72,18 +72,42 @@ describe('browser secure store', () => {
     expect(await new WebSecureStore(vault).read('encryptedkey')).toBe('new');
   });
 
-  test('where IndexedDB is blocked the key lives in memory for the session', async () => {
-    const lines: string[] = [];
-    setDebugPrinter((line) => lines.push(line));
-    const blocked = Object.assign(new SessionVault(), {
-      ready: () => Promise.reject(new DOMException('The user denied permission', 'SecurityError')),
-      getItem: () => Promise.reject(new Error('unreachable')),
-    });
-    const store = new WebSecureStore(new BrowserVault(blocked));
-    const key = await store.readOrCreate('encryptedkey', () => 'session-key');
-    expect(key).toBe('session-key');
-    expect(await store.read('encryptedkey')).toBe('session-key');
-    expect(lines).toEqual([expect.stringMatching(/IndexedDB is blocked.*session/)]);
-    setDebugPrinter(null);
+  test('opened ahead, the database is asked to open at once, and only once', async () => {
+    const database = Object.assign(new SessionVault(), { ready: jest.fn(() => Promise.resolve()) });
+    const vault = new BrowserVault(database);
+    vault.open();
+    expect(database.ready).toHaveBeenCalledTimes(1);
+    const store = new WebSecureStore(vault);
+    await store.write('encryptedkey', 'box-key-text');
+    expect(await store.read('encryptedkey')).toBe('box-key-text');
+    expect(database.ready).toHaveBeenCalledTimes(1);
+    expect(database.items.has('encryptedkey')).toBe(true);
   });
+
+  test.each([
+    ['at its first call', false],
+    ['opened ahead', true],
+  ])(
+    'where IndexedDB is blocked (%s) the key lives in memory for the session',
+    async (_, ahead) => {
+      const lines: string[] = [];
+      setDebugPrinter((line) => lines.push(line));
+      const blocked = Object.assign(new SessionVault(), {
+        ready: () =>
+          Promise.reject(new DOMException('The user denied permission', 'SecurityError')),
+        getItem: () => Promise.reject(new Error('unreachable')),
+      });
+      const vault = new BrowserVault(blocked);
+      if (ahead) {
+        vault.open();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      const store = new WebSecureStore(vault);
+      const key = await store.readOrCreate('encryptedkey', () => 'session-key');
+      expect(key).toBe('session-key');
+      expect(await store.read('encryptedkey')).toBe('session-key');
+      expect(lines).toEqual([expect.stringMatching(/IndexedDB is blocked.*session/)]);
+      setDebugPrinter(null);
+    },
+  );
 });
