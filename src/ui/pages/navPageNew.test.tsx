@@ -11,6 +11,7 @@ import { Pressable, Text } from 'react-native';
 import { ApiParameter } from '@/core/api/apiparameter';
 import { LinkType } from '@/core/enums/linktype';
 import { navKey, navigation, type NavContext } from '@/core/init/navigation/navigationService';
+import { startUpEnd } from '@/core/init/startup/startUpEnd';
 import { AppSetting, setResources } from '@/core/settings/appSettings';
 import * as debug from '@/platform/analytics/debugPrint';
 import type { AccessTokenModel } from '@/data/models/api/accesstoken';
@@ -22,6 +23,7 @@ import { NotificationsProvider } from '@/services/notification/notificationsProv
 import { ShoppingCartBadgeProvider } from '@/services/shoppingCart/shoppingCartBadgeProvider';
 import { renderWithProviders, testAppTheme } from '@/test/renderWithProviders';
 import { fakeBackButton } from '@/test/backButton';
+import { holdRunThroughRemoval } from '@/test/runThroughKit';
 import { FadeRoute } from '@/ui/routes/faderoute';
 import { registerInnerLinkRouter } from '@/ui/routes/innerNavigator';
 import { LinkModelRouteProvider, shellLinkRouter } from '@/ui/routes/linkmodelrouteprovider';
@@ -31,6 +33,7 @@ import { BottomNavItem } from '@/services/navBar/bottomNavItem';
 import * as badgeIcons from '@/ui/views/badge/badgeIcon';
 import { badgeMax } from '@/ui/views/navBar/bottomNavBar';
 import { PageOfTab } from '@/ui/views/navBar/pageOfTab';
+import { tabPageRunThroughs } from '@/ui/views/navBar/tabPageRunThrough';
 import { Logo } from '@/ui/views/shared/logo';
 import { overlay } from '@/ui/views/shared/overlay/overlayHost';
 
@@ -593,5 +596,99 @@ describe('pages opened from a tab', () => {
     });
     expect(navKey.getRootState()?.routes).toHaveLength(2);
     expect(screen.getByText('product page')).toBeTruthy();
+  });
+});
+
+describe("the tab pages' run-throughs", () => {
+  const hidden = { includeHiddenElements: true };
+  const basketRunThrough = () => screen.queryByText('basket page', hidden);
+  const favouritesRunThrough = () => screen.queryByText(/favourites page/, hidden);
+  /** The frame painted, then what it let go. */
+  const settle = async () => {
+    frame();
+    await act(async () => jest.runOnlyPendingTimers());
+  };
+
+  beforeEach(() => {
+    // The category page's run-through waits for menus, which these tests have none of.
+    jest.spyOn(debug, 'debugPrint').mockImplementation(() => undefined);
+    startUpEnd._resetForTests();
+    tabPageRunThroughs._resetForTests();
+  });
+  afterEach(() => {
+    startUpEnd._resetForTests();
+    tabPageRunThroughs._resetForTests();
+  });
+
+  /** The shell on Home's first page, its run-throughs' removal held; gives Home's navigator. */
+  function shellOnHome(): NavContext {
+    holdRunThroughRemoval();
+    renderShell(<NavPageNew />);
+    return press('home page');
+  }
+
+  /** Ways a page comes over a tab's first page, and how each is closed. */
+  const pushed: [string, (home: NavContext) => void, (home: NavContext) => void][] = [
+    [
+      'pushed on the tab',
+      (home) => void navigation.navigate(home, new FadeRoute(<Page name="list" />)),
+      (home) => navigation.pop(home),
+    ],
+    [
+      'opened above the bar',
+      (home) =>
+        void navigation.navigateOutsideBottomBar(home, new FadeRoute(<Page name="product" />)),
+      () => navigation.pop(null, undefined, true),
+    ],
+  ];
+
+  test.each(pushed)(
+    "wait while a page is %s, and come once the shopper is back on a tab's first page",
+    async (_, open, close) => {
+      const home = shellOnHome();
+      act(() => open(home));
+      act(() => startUpEnd.end());
+      await settle();
+      expect(basketRunThrough()).toBeNull();
+
+      act(() => close(home));
+      await settle();
+      expect(screen.getByText('home page')).toBeTruthy();
+      expect(basketRunThrough()).toBeTruthy();
+    },
+  );
+
+  test.each(pushed)(
+    'one under way steps aside once a page %s is painted, keeping its turn, and comes again when it is closed',
+    async (_, open, close) => {
+      const home = shellOnHome();
+      act(() => startUpEnd.end());
+      await settle();
+      expect(basketRunThrough()).toBeTruthy();
+
+      act(() => open(home));
+      // Taken down once the frame showing the page is painted, not in the task that opened it.
+      expect(basketRunThrough()).toBeTruthy();
+      await settle();
+      expect(basketRunThrough()).toBeNull();
+      expect(favouritesRunThrough()).toBeNull();
+
+      act(() => close(home));
+      await settle();
+      expect(basketRunThrough()).toBeTruthy();
+      expect(favouritesRunThrough()).toBeNull();
+    },
+  );
+
+  test('go on from tab to tab: a tab selected is a first page too', async () => {
+    const release = holdRunThroughRemoval();
+    renderShell(<NavPageNew />);
+    act(() => startUpEnd.end());
+    await settle();
+    expect(basketRunThrough()).toBeTruthy();
+    fireEvent.press(tab('Account'));
+    release();
+    await settle();
+    expect(favouritesRunThrough()).toBeTruthy();
   });
 });

@@ -1,14 +1,18 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import React, {
   createContext,
   startTransition,
   useContext,
   useEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
+import { afterPaint } from '@/core/helpers/afterPaint';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { navKey } from '@/core/init/navigation/navigationService';
 import { startUpEnd } from '@/core/init/startup/startUpEnd';
 import { BottomNavItem } from '@/services/navBar/bottomNavItem';
 import { NavBarProvider } from '@/services/navBar/navbarProvider';
@@ -25,7 +29,52 @@ export function useTabPageRunThrough(): boolean {
   return useContext(TabPageRunThroughContext);
 }
 
-/** Bumped when start-up ends and when data a run-through waits for has come in. */
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * Whether the root navigator's `state` shows the first page of a tab: the shell in focus, with
+ * nothing pushed on the selected tab's stack or opened over the shell.
+ */
+function showsTabRoot(state: AnyState | undefined): boolean {
+  let shell = false;
+  for (let s = state; s;) {
+    const index = s.index ?? s.routes.length - 1;
+    if (s.type === 'tab') shell = true;
+    else if (shell && index > 0) return false;
+    s = s.routes[index]?.state;
+  }
+  return shell;
+}
+
+/** With no navigator yet, nothing is pushed. */
+const readTabRoot = () => !navKey.isReady() || showsTabRoot(navKey.getRootState());
+/**
+ * Whether the shopper is on a tab's first page. The run-throughs come only then: on a page pushed
+ * on a tab or opened over the shell (a list, a product), the shopper's next taps are that page's,
+ * and its own work (its replies, its pictures, the run-through a product list starts for the
+ * product page, which would share the hidden renders' one pass) comes first.
+ */
+let onTabRoot = true;
+/** What the root navigator shows now, told once the frame that shows it is painted. */
+let shown = true;
+let telling = false;
+const navigated = (state: AnyState | undefined) => {
+  shown = showsTabRoot(state);
+  if (telling || shown === onTabRoot) return;
+  // Stepping aside takes a hidden page down: not in the task of the tap that opened a page.
+  telling = true;
+  afterPaint(() => {
+    telling = false;
+    if (shown === onTabRoot) return;
+    onTabRoot = shown;
+    tell();
+  });
+};
+
+/**
+ * Bumped when start-up ends, when data a run-through waits for has come in and when the shopper
+ * comes to or leaves a tab's first page.
+ */
 let version = 0;
 const listeners = new Set<() => void>();
 /** The tabs whose page has been rendered in this session, for real or in a run-through. */
@@ -48,19 +97,28 @@ const tell = () => {
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   const offEnd = startUpEnd.subscribe(listener);
+  const offNavigation = navKey.addListener('state', (event) => navigated(event.data.state));
+  onTabRoot = shown = readTabRoot();
   return () => {
     listeners.delete(listener);
     offEnd();
+    offNavigation();
   };
 };
-const current = () => (startUpEnd.ended ? version : -1);
+const current = () => (startUpEnd.ended && onTabRoot ? version : -1);
+/**
+ * What the run-through of `tab` follows: once it has come or will not come, nothing (-2), so that
+ * no later navigation draws it again.
+ */
+const followedBy = (tab: BottomNavItem) => () =>
+  rendered.has(tab) && turn !== tab ? -2 : current();
 
 /**
  * The Categories, Basket and Favorites pages are built afresh at each selection of their tab. Their
  * first build in a session runs on code that has never run (module evaluation, first calls, first
- * style rules), a good part of that tap's wait. Once start-up has ended, each is rendered once
- * beforehand, hidden and inert, at the lowest priority, and dropped: the first selection then
- * builds on code that has run.
+ * style rules), a good part of that tap's wait. Once start-up has ended, while the shopper is on a
+ * tab's first page, each is rendered once beforehand, hidden and inert, at the lowest priority, and
+ * dropped: the first selection then builds on code that has run.
  */
 export const tabPageRunThroughs = {
   /**
@@ -86,6 +144,8 @@ export const tabPageRunThroughs = {
     waiting.clear();
     underWay.clear();
     turn = null;
+    onTabRoot = shown = true;
+    telling = false;
   },
 };
 
@@ -117,7 +177,8 @@ export function TabPageRunThrough({
   ready?: () => boolean;
   code?: () => Promise<unknown>;
 }) {
-  const seen = useSyncExternalStore(subscribe, current, current);
+  const followed = useMemo(() => followedBy(tab), [tab]);
+  const seen = useSyncExternalStore(subscribe, followed, followed);
   const warmUp = useShellWarmUp();
   const [running, setRunning] = useState(false);
   useEffect(() => {
@@ -162,7 +223,9 @@ export function TabPageRunThrough({
       endTurn(tab);
     };
   }, [running, tab]);
-  if (!running) return null;
+  // Away from the tabs' first pages it steps aside and keeps its turn: it is rendered afresh on
+  // the shopper's return.
+  if (!running || seen < 0) return null;
   const finish = () =>
     queueMicrotask(function removeRunThrough() {
       setRunning(false);
