@@ -14,7 +14,7 @@ import { startupFailure } from '@/core/init/startupFailure';
 import { crashReporting } from '@/platform/crashReporting/crashReporting';
 import { CultureModel } from '@/data/models/appSettings/cultureModel';
 
-import { Root, beginStartUp, main, startupWiring } from './main';
+import { Root, beginStartUp, main, startupWiring, wiringAfterRoot } from './main';
 
 // The real one, watched: the test sees which renders are asked for as transitions.
 jest.mock('react', () => {
@@ -94,7 +94,7 @@ describe('fonts', () => {
     const run = jest.spyOn(InitFunction, 'main').mockResolvedValue(undefined);
     mockLoadAppFonts.mockClear();
     main();
-    for (const step of startupWiring) step();
+    for (const step of [...startupWiring, ...wiringAfterRoot]) step();
     expect(mockLoadAppFonts).toHaveBeenCalledTimes(1);
     expect(run.mock.invocationCallOrder[0]).toBeLessThan(
       mockLoadAppFonts.mock.invocationCallOrder[0]!,

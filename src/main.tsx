@@ -236,15 +236,20 @@ function startLoadingFonts(): void {
 }
 
 /**
- * The entry's steps before it registers the root view, run one task after another: start-up begins,
- * so that its first calls leave before the rest of the entry's work (the fonts' faces, decoded by
- * the browser in tasks of their own, come after), then the pages and views that the first pages
- * open are handed to the code that cannot import them (each step evaluates a good part of the
- * app's code, the modules a step names only once it runs), which start-up does not need before
- * the root view shows.
+ * The entry's first step: start-up begins, so that its first calls leave before the rest of the
+ * entry's work. The entry then registers the root view (`wiringAfterRoot` follows it).
  */
-export const startupWiring: readonly (() => void | Promise<void>)[] = [
-  beginStartUp,
+export const startupWiring: readonly (() => void | Promise<void>)[] = [beginStartUp];
+
+/**
+ * The entry's steps once the root view is registered, run one task after another: the fonts' faces
+ * (decoded by the browser in tasks of their own), then the pages and views that the first pages
+ * open, handed to the code that cannot import them (each step evaluates a good part of the app's
+ * code, the modules a step names only once it runs). Start-up and the root's first render need
+ * none of them: the root view renders as soon as start-up has run, and the splash opens a page
+ * only after it.
+ */
+export const wiringAfterRoot: readonly (() => void | Promise<void>)[] = [
   startLoadingFonts,
   () => registerStartupLinkPages(),
   () => {
