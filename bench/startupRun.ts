@@ -450,20 +450,35 @@ export async function measuredStart(
 
 /** The fixture server on `port`, serving the web build in `dist`; resolves once it answers. */
 export async function startFixtureServer(dist: string, port: number): Promise<ChildProcess> {
+  const answers = async () => {
+    try {
+      return (await fetch(`http://127.0.0.1:${port}/health`)).ok;
+    } catch {
+      return false;
+    }
+  };
+  // A server left on the port (a benchmark stopped halfway leaves its own behind) would answer in
+  // this one's place, and the run would measure the build it serves.
+  if (await answers()) throw new Error(`port ${port} is taken by another server: set BENCH_PORT`);
   const server = spawn(process.execPath, ['--import', 'tsx', 'fixture-api/server.ts'], {
     env: { ...process.env, PORT: String(port), DIST_DIR: dist },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/health`)).ok) return server;
-    } catch {
-      // not listening yet
+  let exited = false;
+  server.once('exit', () => (exited = true));
+  for (let i = 0; i < 100 && !exited; i++) {
+    if (await answers()) {
+      if (exited) break;
+      return server;
     }
     await new Promise((r) => setTimeout(r, 200));
   }
   server.kill();
-  throw new Error(`the fixture server did not answer on port ${port}`);
+  throw new Error(
+    exited
+      ? `the fixture server on port ${port} stopped before it answered`
+      : `the fixture server did not answer on port ${port}`,
+  );
 }
 
 const pickerMessage = 'startup-bench:picker';
