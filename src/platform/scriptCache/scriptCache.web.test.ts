@@ -13,7 +13,7 @@ describe('whether the code ran in this browser before', () => {
     ['a script downloaded', [entry('script', 0), entry('script', 61_000)], false],
     ['a script that failed (nothing decoded)', [entry('script', 0), entry('script', 0, 0)], false],
     ['no script timed', [entry('fetch', 0)], false],
-  ])('%s: %s', (_, entries, expected) => {
+  ])('%s', (_, entries, expected) => {
     expect(codeRanBefore(entries)).toBe(expected);
   });
 });
