@@ -94,15 +94,21 @@ const tell = () => {
   version++;
   for (const listener of Array.from(listeners)) listener();
 };
+/** The root navigator's changes, followed once for every run-through while any is mounted. */
+let offNavigation: (() => void) | null = null;
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   const offEnd = startUpEnd.subscribe(listener);
-  const offNavigation = navKey.addListener('state', (event) => navigated(event.data.state));
-  onTabRoot = shown = readTabRoot();
+  if (!offNavigation) {
+    offNavigation = navKey.addListener('state', (event) => navigated(event.data.state));
+    onTabRoot = shown = readTabRoot();
+  }
   return () => {
     listeners.delete(listener);
     offEnd();
-    offNavigation();
+    if (listeners.size > 0) return;
+    offNavigation?.();
+    offNavigation = null;
   };
 };
 const current = () => (startUpEnd.ended && onTabRoot ? version : -1);
