@@ -5,6 +5,7 @@ const a11y = require('eslint-plugin-react-native-a11y');
 const house = require('./scripts/eslint/houseRules');
 const exceptions = require('./scripts/eslint/houseExceptions');
 const importCycles = require('./scripts/eslint/importCycles');
+const services = require('./scripts/eslint/serviceRules');
 
 // Device libraries are reached only through the facilities in src/platform. Image, status-bar,
 // font and asset modules are views and bundling, not devices, and stay open to the UI.
@@ -143,6 +144,26 @@ module.exports = defineConfig([
     rules: { 'house/no-inline-styles': 'warn', 'house/no-color-literals': 'warn' },
   },
   { files: exceptions.inlineStyles, rules: { 'house/no-inline-styles': 'off' } },
+  // Services are handed in: holders take them in the constructor, views from their provider or props,
+  // and only pages look them up. Views open pages through the route table, never by importing them.
+  {
+    files: ['src/services/**/*.ts', 'src/services/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...Object.keys(exceptions.holderLookups)],
+    plugins: { services },
+    rules: { 'services/no-lookup-in-holders': 'error' },
+  },
+  {
+    files: ['src/ui/views/**/*.ts', 'src/ui/views/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...Object.keys(exceptions.viewLookups)],
+    plugins: { services },
+    rules: { 'services/no-lookup-in-views': 'error' },
+  },
+  {
+    files: ['src/ui/views/**/*.ts', 'src/ui/views/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...Object.keys(exceptions.viewPageImports)],
+    plugins: { services },
+    rules: { 'services/no-page-imports': 'error' },
+  },
   {
     files: ['e2e/**', 'fixture-api/**', 'scripts/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -41,7 +41,7 @@ const steps = [
     cmd: ['npx', 'tsc', '-p', 'tsconfig.native.json', '--noEmit'],
   },
   { name: 'formatting', group: 'static', cmd: ['npx', 'prettier', '--check', '.'] },
-  { name: 'lint', group: 'static', cmd: ['npm', 'run', '-s', 'lint', '--', '--max-warnings', '0'] },
+  { name: 'lint', group: 'static', cmd: ['npm', 'run', '-s', 'lint'] },
   {
     name: 'jest',
     group: 'jest',

@@ -3,11 +3,10 @@
  */
 import * as tsParser from '@typescript-eslint/parser';
 import { ESLint } from 'eslint';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 
 import { rule } from './importCycles';
+import { inProject } from './projectKit';
 
 /**
  * Lints a small project of the given files with the cycle rule alone; returns each file's messages.
@@ -17,16 +16,11 @@ async function lintProject(
   files: Record<string, string>,
   editing?: { file: string; text: string },
 ): Promise<Record<string, string[]>> {
-  const root = mkdtempSync(join(tmpdir(), 'import-cycles-'));
-  try {
-    const all: Record<string, string> = {
-      'tsconfig.json': JSON.stringify({ compilerOptions: { paths: { '@/*': ['./src/*'] } } }),
-      ...files,
-    };
-    for (const [name, text] of Object.entries(all)) {
-      mkdirSync(dirname(join(root, name)), { recursive: true });
-      writeFileSync(join(root, name), text);
-    }
+  const all: Record<string, string> = {
+    'tsconfig.json': JSON.stringify({ compilerOptions: { paths: { '@/*': ['./src/*'] } } }),
+    ...files,
+  };
+  return inProject(all, async (root) => {
     const eslint = new ESLint({
       cwd: root,
       overrideConfigFile: true,
@@ -45,9 +39,7 @@ async function lintProject(
     return Object.fromEntries(
       results.map((r) => [r.filePath.slice(root.length + 1), r.messages.map((m) => m.message)]),
     );
-  } finally {
-    rmSync(root, { recursive: true, force: true });
-  }
+  });
 }
 
 describe('import cycles', () => {
