@@ -29,7 +29,7 @@ import { cmsModuleReply, homePageModulesReply, landingPageReply } from './conten
 import { keywordSuggestReply } from './keywordSuggestions';
 import { registerContractReply, staticContentReply } from './staticContents';
 import { AuthStore, captchaPictureSvg, type FixtureSession, type Identity } from './auth';
-import { FixtureControl, type FixtureSwitch } from './control';
+import { FixtureControl } from './control';
 import { controlRoutes, sameOriginControls } from './controlRoutes';
 import { regionSettings } from './data/regionSettings';
 import {
@@ -75,9 +75,10 @@ import { gameButtonAnimation, gamePageRoutes } from './gamePages';
 import { webChatHtml, webChatPath, webChatSettings } from './webChat';
 import { sizeChartPath, sizeChartPictureSvg, sizeChartText } from './sizeChart';
 import { scanAndGoCodeRoutes } from './scanAndGoCodes';
+import { applySwitch } from './switchReply';
 
 /** Header field a reply carries when the transport must drop the connection instead of answering. */
-export const DROP_CONNECTION_HEADER = 'x-fixture-drop-connection';
+export { DROP_CONNECTION_HEADER } from './switchReply';
 
 /** The header fields the app sends (allowed across origins, for the region hosts). */
 const appHeaderFields = [
@@ -294,70 +295,6 @@ const resolveEndpoint: Endpoint = ({ c, endpoint }) => {
   const link = resolveLink(endpoint.startsWith('/') ? endpoint : `/${endpoint}`);
   return json(c, link ? ok(link) : noData());
 };
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-function isTokenPath(path: string): boolean {
-  return /^\/oauth\/token$/i.test(path);
-}
-
-/** Applies a failure switch; null lets the request through (after any delay). */
-async function applySwitch(
-  c: Context,
-  sw: FixtureSwitch,
-  texts: TextLanguage,
-): Promise<Response | null> {
-  const tokenCall = isTokenPath(c.req.path);
-  switch (sw.kind) {
-    case 'html':
-      return c.html(
-        '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
-          '<body><h1>502 Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>',
-        (sw.status ?? 502) as 502,
-      );
-    case 'http500':
-      return json(
-        c,
-        envelope({
-          st: Status.error,
-          exc: 'Internal Server Error',
-          fmsg: text(texts, 'global.err'),
-        }),
-        500,
-      );
-    case 'http500Bare':
-      return c.text('Internal Server Error', 500);
-    case 'unknownStatus':
-      return json(c, envelope({ st: sw.st ?? 12, exc: 'Unknown status' }));
-    case 'slow':
-      await sleep(sw.delayMs ?? 3000);
-      return null;
-    case 'drop':
-      return c.body(null, 200, { [DROP_CONNECTION_HEADER]: '1' });
-    case 'expiredToken':
-      if (tokenCall) {
-        return json(
-          c,
-          { error: 'invalid_grant', error_description: text(texts, 'login.refresh.invalid') },
-          400,
-        );
-      }
-      return json(c, envelope({ st: Status.expiredToken, exc: 'ExpiredToken' }), 401);
-    case 'rejectedToken':
-      if (tokenCall) {
-        return json(
-          c,
-          { error: 'invalid_grant', error_description: text(texts, 'login.refresh.invalid') },
-          400,
-        );
-      }
-      return json(c, envelope({ st: Status.invalidToken, exc: 'Unauthorized' }), 401);
-    case 'reply':
-      return json(c, sw.body ?? null, sw.status ?? 200);
-  }
-}
 
 /** The most characters of a request body the capture keeps; the rest is cut off and counted. */
 export const CAPTURED_BODY_LIMIT = 64 * 1024;

@@ -27,9 +27,7 @@ import { envelope, noData, ok, Status } from './envelope';
 import { promotionPaths, promotionRoutes } from './promotions';
 import { scanAndGoPaths, scanAndGoRoutes, StoreBaskets, storeBasketsOf } from './scanAndGo';
 import { serverMessage } from './serverMessages';
-
-/** Header field that makes the transport drop the connection (as the app's own endpoints do). */
-const DROP_CONNECTION = 'x-fixture-drop-connection';
+import { applySwitch } from './switchReply';
 
 interface FixtureSize {
   pvmi: string;
@@ -396,14 +394,8 @@ export function commerceRoutes(
       body: body || null,
     });
     const sw = control.takeSwitch(url.pathname, c.req.raw.headers.get('did'));
-    if (sw?.kind === 'reply') return c.json(sw.body as object, (sw.status ?? 200) as 200);
-    if (sw?.kind === 'html') return c.html('<!DOCTYPE html><html><body>502</body></html>', 502);
-    if (sw?.kind === 'http500') return c.json(failed('Internal Server Error'), 500);
-    if (sw?.kind === 'http500Bare') return c.text('Internal Server Error', 500);
-    if (sw?.kind === 'unknownStatus') return c.json(envelope({ st: sw.st ?? 12 }));
-    if (sw?.kind === 'drop') return c.body(null, 200, { [DROP_CONNECTION]: '1' });
-    if (sw?.kind === 'slow')
-      await new Promise((resolve) => setTimeout(resolve, sw.delayMs ?? 3000));
+    const switched = sw && (await applySwitch(c, sw, textLanguageForId(c.req.header('cl'))));
+    if (switched) return switched;
     return next();
   };
   for (const path of [...commercePaths, ...promotionPaths, ...scanAndGoPaths]) r.use(path, capture);

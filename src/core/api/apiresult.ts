@@ -30,7 +30,10 @@ export interface ApiResultFields<T> {
 export class ApiResult<T> {
   /** Status code, see `StatusEnum` ("st"). */
   st: number | null;
-  /** The server's technical message ("exc"). */
+  /**
+   * The server's technical message ("exc"). A reply of the repository base with the error
+   * status carries its user message here instead, since a server's exception is no shopper's text.
+   */
   message: string | null;
   /** The user-facing message ("fmsg"). */
   fmsg: string | null;

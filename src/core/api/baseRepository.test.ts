@@ -75,6 +75,31 @@ describe('the four JSON operations', () => {
     },
   );
 
+  test.each<[string, JsonObject, string | null]>([
+    ['st 2 with a user message', { st: 2, exc: 'Internal Server Error', fmsg: 'Hata' }, 'Hata'],
+    ['st 2 without one', { st: 2, exc: 'System.NullReferenceException at …' }, null],
+    ['an unknown status', { st: 12, exc: 'Unknown status', fmsg: 'Hata' }, 'Hata'],
+    [
+      'st 0 with a status phrase',
+      { st: 0, exc: '500 Internal Server Error', fmsg: 'Hata' },
+      'Hata',
+    ],
+  ])(
+    "a failed reply (%s) never hands on the server's exception as its message",
+    async (_, body, message) => {
+      api.serve(() => json(body, 500));
+      for (const call of [
+        () => repository.getObject('g'),
+        () => repository.getList('g', Item.fromJson),
+      ]) {
+        const result = await call();
+        expect(result?.message).toBe(message);
+      }
+      if (body.st === 2)
+        await expect(repository.postObject('p')).resolves.toMatchObject({ message });
+    },
+  );
+
   test('a reply envelope reaches the caller unchanged, status 0 and 2 included', async () => {
     api.serve(() =>
       json({ st: 0, exc: 'no', fmsg: 'Nope', ve: [{ k: 'a', v: 'bad' }], ec: 3 }, 500),

@@ -7,6 +7,7 @@ import { ApiResult, StatusEnum, type ModelFactory } from './apiresult';
 import { toStatusEnum } from './apiStatusEnum';
 import { decodeJsonObject } from './computeModel';
 import { readUtf8, SocketException } from './httpFetch';
+import { isHttpStatusText } from './httpStatusText';
 import { HttpType } from './httpType';
 import { withoutCredentials } from './logRedaction';
 import { NetworkConnection, type Exchanged, type UploadFile } from './networkConnection';
@@ -160,6 +161,13 @@ export class BaseRepository extends NetworkConnection {
             result.fmsg = deps.resource('login.refresh.invalid');
           }
         }
+        // A server that failed writes its exception ("Internal Server Error", a trace) where a
+        // message belongs; whoever shows the reply's message shows its user message instead.
+        if (
+          status === StatusEnum.error ||
+          (status === StatusEnum.unSuccessful && isHttpStatusText(result.message))
+        )
+          result.message = result.fmsg || null;
       }
       return result;
     } catch (error) {

@@ -163,12 +163,12 @@ describe('reply envelopes', () => {
       },
     );
 
-    test('an HTTP 500 whose body is an envelope reaches the caller as the server wrote it', async () => {
+    test("an HTTP 500 whose body is an envelope reaches the caller with its user message, never the server's exception", async () => {
       api.setSwitch({ kind: 'http500', path: 'Setting/GetSettings' });
       const result = await call();
       expect(result).toMatchObject({
         st: StatusEnum.error,
-        message: 'Internal Server Error',
+        message: text('tr', 'global.err'),
         fmsg: text('tr', 'global.err'),
       });
     });

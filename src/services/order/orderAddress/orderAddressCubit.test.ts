@@ -107,7 +107,7 @@ describe('moving an order address', () => {
   it.each<[string, () => void, string, string | { key: string }]>([
     [
       'the SMS refused',
-      () => replying(send, { st: 2, exc: 'Too many codes' }),
+      () => replying(send, { st: 2, exc: 'SmsLimitException', fmsg: 'Too many codes' }),
       'sent code',
       'Too many codes',
     ],
@@ -164,7 +164,7 @@ describe('moving an order address', () => {
   test('a refusal without a message never repeats the message of an earlier refusal', async () => {
     const { dialogs } = dialogsAnswering();
     const { cubit, states } = cubitFor(OrderAddressType.shipping, dialogs);
-    replying(change, { st: 2, exc: 'Order already shipped' });
+    replying(change, { st: 2, exc: 'OrderShippedException', fmsg: 'Order already shipped' });
     await cubit.onUpdateOrderAddress(home, orderNumber);
     replying(change, { st: 2 });
     await cubit.onUpdateOrderAddress(home, orderNumber);

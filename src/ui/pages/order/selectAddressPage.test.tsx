@@ -131,7 +131,7 @@ describe('the address change page', () => {
     api.setSwitch({
       kind: 'reply',
       path: 'Customer/GetQuillAdressUpdate',
-      body: { st: 2, exc: 'The order has left the warehouse' },
+      body: { st: 2, exc: 'OrderShippedException', fmsg: 'The order has left the warehouse' },
       times: 1,
     });
     showPage();

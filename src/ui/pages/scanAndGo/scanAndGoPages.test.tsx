@@ -159,7 +159,7 @@ describe('the product result and summary', () => {
     expect(screen.queryByTestId('first_price') !== null).toBe(shown);
   });
 
-  test('adding opens the summary of the line with the scanned barcode', async () => {
+  const renderSocks = () =>
     renderWithProviders(
       <SearchProductResult
         storeName="S"
@@ -168,12 +168,24 @@ describe('the product result and summary', () => {
         barcode={shelfBarcodes[1]}
       />,
     );
+
+  test('adding opens the summary of the line with the scanned barcode', async () => {
+    renderSocks();
     const add = screen.getByTestId('scan_and_go_add');
     fireEvent.press(add);
     fireEvent.press(add);
     await waitFor(() => expect(pushed).toHaveLength(1));
     expect(requests('ScanAndGo/AddToShoppingCart')).toHaveLength(1);
     expect(pageName(0)).toBe('ProductSummary');
+  });
+
+  test("a server error on adding shows the reply's user message, never its exception text", async () => {
+    fixture.api.setSwitch({ kind: 'http500', path: 'ScanAndGo/AddToShoppingCart', times: 1 });
+    renderSocks();
+    fireEvent.press(screen.getByTestId('scan_and_go_add'));
+    expect(await screen.findByText(getResource('global.err'))).toBeOnTheScreen();
+    expect(screen.queryByText(/Internal Server Error/)).toBeNull();
+    expect(pushed).toHaveLength(0);
   });
 
   test.each([
@@ -224,6 +236,23 @@ describe('the store basket page', () => {
     expect(await screen.findByTestId('scan_go_cart_empty')).toBeOnTheScreen();
     expect(requests('ScanAndGo/ShoppingCart')).toHaveLength(2);
   });
+
+  test.each([
+    ['a server error', 'http500'],
+    ['a dropped connection', 'drop'],
+  ] as const)(
+    'a basket that fails to load (%s) says so; its retry loads it in place',
+    async (_, kind) => {
+      await new SearchService(new SearchRepository()).scanGoAddtoShoppingCart(shelfBarcodes[0]);
+      fixture.api.setSwitch({ kind, path: 'ScanAndGo/ShoppingCart', times: 1 });
+      renderWithProviders(<ScanGoBasketPage storeIndex="1001" storeName="S" />);
+      expect(await screen.findByText(getResource('global.err'))).toBeOnTheScreen();
+      expect(screen.queryByText(/Internal Server Error/)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: getResource('refresh') }));
+      expect(await screen.findByText(shirt)).toBeOnTheScreen();
+      expect(pushed).toHaveLength(0);
+    },
+  );
 
   test('a reopened basket shows the points already spent, with their delete', async () => {
     withRegionSettings({ bonviaCheck: true, bonviaPointSpend: true });

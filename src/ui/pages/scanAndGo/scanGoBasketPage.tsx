@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { locator } from '@/core/dependency/locator';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
-import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
+import { BlocProviders, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
 import { ServiceType } from '@/data/models/shoppingCart/useCodeOrCouponModel';
 import {
   ScanAndGoBasketCubit,
@@ -37,6 +37,7 @@ import {
   showsStoreBonvia,
 } from '@/ui/views/scanAndGo/scanGoBasketViews';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 import { BasketScrollContext } from '@/ui/views/shoppingCart/basketSections';
@@ -78,21 +79,21 @@ function openScan(context: NavContext, { storeIndex, storeName }: StoreProps): P
 export function ScanGoBasketPage(props: StoreProps) {
   const service = locator.get(ISearchService);
   return (
-    <BlocProvider
-      create={() => {
-        const cubit = new ScanAndGoShoppingCartCubit(service);
-        void cubit.getProductItems();
-        return cubit;
-      }}
+    <BlocProviders
+      blocs={[
+        {
+          create: () => {
+            const cubit = new ScanAndGoShoppingCartCubit(service);
+            void cubit.getProductItems();
+            return cubit;
+          },
+        },
+        { create: () => new ScanAndGoBasketCubit(service) },
+        { create: () => new UseBonviaPointCubit({ serviceType: ServiceType.ScanAndGo }) },
+      ]}
     >
-      <BlocProvider create={() => new ScanAndGoBasketCubit(service)}>
-        <BlocProvider
-          create={() => new UseBonviaPointCubit({ serviceType: ServiceType.ScanAndGo })}
-        >
-          <BasketBody {...props} />
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+      <BasketBody {...props} />
+    </BlocProviders>
   );
 }
 
@@ -142,7 +143,12 @@ function BasketBody(props: StoreProps) {
   )
     body = <LoadingPage />;
   else if (state instanceof ScanAndGoShoppingCartFail)
-    body = <Text style={[look.text, styles.failed]}>{getResource('noservice')}</Text>;
+    body = (
+      <FailedPageRefresh
+        message={state.message ?? getResource('noservice')}
+        onRefresh={() => void cart.getProductItems()}
+      />
+    );
   else if (state instanceof ScanAndGoShoppingCartSearched)
     body =
       state.cartItems.length === 0 ? (
@@ -249,7 +255,6 @@ function BasketView({ state, ...props }: StoreProps & { state: ScanAndGoShopping
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  failed: { textAlign: 'center', marginTop: 48 },
   strip: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
   add: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingHorizontal: 8 },
   list: { padding: 12, gap: 12 },

@@ -51,7 +51,7 @@ test('the record is loaded once per customer and again on a refresh or for anoth
 test.each([
   [
     'the reply text',
-    { kind: 'reply', body: { st: 2, exc: 'Hesap bulunamadı' } },
+    { kind: 'reply', body: { st: 2, exc: 'AccountNotFound', fmsg: 'Hesap bulunamadı' } },
     'Hesap bulunamadı',
   ],
   ['"global.err" for an unreadable reply', { kind: 'html' }, null],

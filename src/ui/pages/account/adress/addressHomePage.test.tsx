@@ -100,6 +100,15 @@ describe('the address book', () => {
     fireEvent.press(screen.getByRole('button', { name: text('en', 'refresh') }));
     expect(await screen.findByText('Ev')).toBeTruthy();
   });
+
+  test("a server error shows the reply's user message, never its exception text", async () => {
+    api.setSwitch({ kind: 'http500', path: 'Customer/GetAddressList', times: 1 });
+    renderWithProviders(<AddressHomePage service={service} />);
+    expect(await screen.findByText(text('tr', 'global.err'))).toBeTruthy();
+    expect(screen.queryByText(/Internal Server Error/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: text('en', 'refresh') }));
+    expect(await screen.findByText('Ev')).toBeTruthy();
+  });
 });
 
 describe('an address card', () => {
