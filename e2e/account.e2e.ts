@@ -148,6 +148,39 @@ test("the account hub's customer-service row gives the shopper's region its own 
   expect(consoleErrors).toEqual([]);
 });
 
+/** The messenger's click-to-chat pages answer with an empty page. */
+function answerChatLinks(page: Page) {
+  return page
+    .context()
+    .route('https://wa.me/**', (route) => route.fulfill({ contentType: 'text/html', body: '' }));
+}
+
+test('the app keeps reacting to taps after the hub hands a call or a chat on', async ({
+  page,
+  consoleErrors,
+}) => {
+  await answerChatLinks(page);
+  await firstStart(page);
+  for (const hand of [
+    async () => {
+      await page.getByTestId('account_customer_support').click();
+    },
+    async () => {
+      const chat = page.context().waitForEvent('page');
+      await page.getByTestId('account_whatsapp').click();
+      await (await chat).close();
+    },
+  ]) {
+    await page.getByRole('tab', { name: /Account/ }).click();
+    await hand();
+    await page.getByRole('tab', { name: /Favourites/ }).click();
+    // The favourites page, with its own tabs of favourites and collections.
+    await expect(page.getByRole('tab', { name: 'Collections' })).toBeVisible();
+  }
+  await screenshot(page, 'account-after-call');
+  expect(consoleErrors).toEqual([]);
+});
+
 for (const [region, language, gender, number] of [
   [/Österreich/, 'Deutsch', 'DAMEN', '43800000000'],
   [/Deutschland/, 'English', 'WOMEN', '498000000000'],
@@ -156,9 +189,7 @@ for (const [region, language, gender, number] of [
     page,
     consoleErrors,
   }) => {
-    await page
-      .context()
-      .route('https://wa.me/**', (route) => route.fulfill({ contentType: 'text/html', body: '' }));
+    await answerChatLinks(page);
     await firstStart(page, { region, language, gender });
     await page.getByRole('tab', { name: /Account|Konto/ }).click();
     const tile = page.getByTestId('account_whatsapp');

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment jsdom
+ */
 import { platformLauncher } from './platformLauncher.web';
 
 describe('sharing in a browser', () => {
@@ -25,5 +28,28 @@ describe('sharing in a browser', () => {
   test('a closed share sheet is no failure', async () => {
     setNavigator({ share: jest.fn(async () => Promise.reject(new Error('AbortError'))) });
     await expect(platformLauncher.share('x')).resolves.toBe('shared');
+  });
+});
+
+describe('opening addresses in a browser', () => {
+  const open = jest.spyOn(window, 'open').mockImplementation(() => null);
+  afterEach(() => open.mockClear());
+  afterAll(() => open.mockRestore());
+
+  test.each([
+    'tel:+908500000000',
+    'mailto:destek@lumara.example',
+    'sms:+908500000000',
+    'https://wa.me/43800000000',
+  ])('%s opens beside the app, so the app keeps taking taps', async (url) => {
+    const before = window.location.href;
+    expect(await platformLauncher.openURL(url)).toBe(true);
+    expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+    expect(window.location.href).toBe(before);
+  });
+
+  test('an address of another kind is refused', async () => {
+    expect(await platformLauncher.openURL('javascript:alert(1)')).toBe(false);
+    expect(open).not.toHaveBeenCalled();
   });
 });
