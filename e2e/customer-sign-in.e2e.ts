@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { fixtureClient } from '../fixture-api/client';
 import {
   enterSmsCode,
   expect,
   firstStart,
   lastSmsCode,
+  members,
   openFromAccount,
   openSignIn,
   screenshot,
@@ -89,6 +91,36 @@ test('sign in, sign out, register with the SMS step, continue as a guest, recove
   await page.getByTestId('change-password-button').click();
   await expect(page.getByText('Your password has been updated.')).toBeVisible();
   await screenshot(page, 'customer-password-renewed');
+  expect(consoleErrors).toEqual([]);
+});
+
+test("the password-reset mail's link opens the reset page, which sets the new password", async ({
+  page,
+  consoleErrors,
+}) => {
+  await firstStart(page);
+  await openLoginPage(page);
+  await page.getByRole('link', { name: 'Forgot Password' }).click();
+  await page.getByTestId('forgot_password_text_field').fill('ayse.yilmaz@example.com');
+  await page.getByTestId('forgot-password-send').click();
+  await expect(page.getByText('ayse.yilmaz@example.com', { exact: true })).toBeVisible();
+  const mail = (await fixtureClient().outbox()).mails.at(-1)!;
+  expect(mail.link).toMatch(/^\/customer\/resetpassword\?id=.+&scrty=.+/);
+
+  await page.goto(mail.link);
+  await expect(page.getByRole('heading', { name: 'Change Password' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.getByRole('textbox', { name: 'New password', exact: true }).fill('Lumara456');
+  await page.getByTestId('reset-password-button').click();
+  await expect(page.getByText('Your password has been updated.')).toBeVisible();
+  await screenshot(page, 'customer-password-reset-from-mail');
+
+  // The new password signs in.
+  await page.goto('/');
+  await openLoginPage(page);
+  await submitSignIn(page, { ...members.ayse, password: 'Lumara456' });
+  await expect(page.getByTestId('account_greeting')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

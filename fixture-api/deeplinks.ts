@@ -68,6 +68,11 @@ export function resolveLink(pathAndQuery: string): FixtureLink | null {
   if (outfit) return { lt: LinkCode.CombineDetail, p: [{ k: 'pvi', v: outfit[1] }], ite: false };
   const landing = /^\/landingpage\/(.+)$/.exec(page);
   if (landing) return { lt: LinkCode.LandingPageId, p: [{ k: 'lid', v: landing[1] }], ite: false };
+  // The password-reset mail's link: the customer and the security code it was sent with.
+  if (page === '/customer/resetpassword') {
+    const p = queryParams.filter(({ k }) => k === 'id' || k === 'scrty');
+    return { lt: LinkCode.ResetPassword, p, ite: false };
+  }
   const external = externalPages[page];
   if (external)
     return { lt: LinkCode.External, p: [{ k: 'ExternalUrl', v: external }], ite: false };
