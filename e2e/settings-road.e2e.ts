@@ -98,6 +98,21 @@ test('a member opens the programme menu and quick shopping, writes to customer s
   await settled(page);
   await screenshot(page, 'settings-road-programme-menu');
   await expectNoSeriousAxeFindings(page, 'the programme menu');
+  // Each of the programme's pages shows its content.
+  for (const [entry, title, content] of [
+    ['welcome', 'Welcome to Bonvia', /One point/],
+    ['campaigns', 'Bonvia Campaigns', 'Double points'],
+    ['faq', 'Frequently Asked Questions', /./],
+  ] as const) {
+    await page.getByTestId(`bonvia_menu_${entry}`).click();
+    const landing = page.getByTestId('landing-page');
+    await expect(landing.getByRole('heading', { name: title })).toBeVisible({ timeout: 15_000 });
+    await expect(landing.getByTestId('module-shimmer')).toHaveCount(0);
+    await expect(landing.getByText(content).first()).toBeVisible();
+    await settled(page);
+    await screenshot(page, `settings-road-programme-${entry}`);
+    await backFromTop(page);
+  }
   await page.getByTestId('bonvia_menu_points').click();
   await expect(page.getByTestId('bonvia_history_points')).toBeVisible();
   await backFromTop(page);

@@ -7,6 +7,7 @@ import { contentPictureSvg, wearsDress } from './cms/pictures';
 import {
   infoLandingPageId,
   loyaltyLandingPageId,
+  loyaltyMenuPageIds,
   orderSummarySeedModuleId,
   paymentOptionsModuleId,
 } from './cms/modules/editorial';
@@ -354,6 +355,10 @@ describe('editorial and loyalty content', () => {
       const pages = {
         [infoLandingPageId]: ['AppNews', 'App_CustomerServices - Kurumsal Satış', 'InfoTile'],
         [loyaltyLandingPageId]: ['AppBonviaCampaignBox', 'AppBonviaInfoList', 'AppBonviaFaq'],
+        [loyaltyMenuPageIds.register]: ['AppBonviaTextBanner', 'AppBonviaButton'],
+        [loyaltyMenuPageIds.welcome]: ['AppBonviaTextBanner', 'AppBonviaInfoListAlternate'],
+        [loyaltyMenuPageIds.campaigns]: ['AppBonviaCampaignBox', 'AppBonviaCampaignDetail'],
+        [loyaltyMenuPageIds.faq]: ['AppBonviaFaq'],
       };
       for (const [lid, names] of Object.entries(pages)) {
         const reply = await getJson(`/api/Common/LandingPage?lid=${lid}`, cl);

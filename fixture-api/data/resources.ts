@@ -265,6 +265,11 @@ const ownTable: Record<string, Texts> = {
   ],
   privacypolicy: ['Gizlilik Politikası', 'Privacy Policy', 'Datenschutzerklärung'],
   bonviafaq: ['Bonvia Sıkça Sorulanlar', 'Bonvia FAQ', 'Bonvia FAQ'],
+  'landingpage.empty': [
+    'Bu sayfada şu an gösterilecek bir içerik yok.',
+    'There is nothing to show on this page at the moment.',
+    'Auf dieser Seite gibt es gerade nichts zu sehen.',
+  ],
   // Links and documents
   'couldnotfind.document': [
     'Belge bulunamadı.',

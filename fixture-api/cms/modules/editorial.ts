@@ -20,6 +20,13 @@ import {
 export const infoLandingPageId = '4d5e6f70-8192-4a3b-9c4d-5e6f7a8b9c0d';
 /** The loyalty programme's landing page. */
 export const loyaltyLandingPageId = '6e7f8091-a2b3-4c4d-8e5f-6a7b8c9d0e1f';
+/** The pages the programme's menu opens, by entry (the ids the app asks for). */
+export const loyaltyMenuPageIds = {
+  register: 'a9574c05-bd31-4c5e-a51b-e722acfc4ce6',
+  welcome: 'd21ee0dc-986c-4b8b-b451-72eb9bcf732f',
+  campaigns: 'bb06d005-c8a4-4813-b5d8-c2a9670f4534',
+  faq: '6ddcb299-27e6-43e0-ac4f-e43d730b12d7',
+} as const;
 /** The box on the page after a purchase. */
 export const orderSummarySeedModuleId = 'c1681c37-2758-4d0b-85c6-2829f2ff7360';
 /** The payment options strip of product pages and the basket. */
@@ -669,7 +676,47 @@ const inOrder = (
     .filter(([id]) => id.startsWith(prefix))
     .map(([, build], i) => ({ ...build(lang, site), do: i }));
 
+/** The modules of each page of the programme's menu, in their order. */
+const loyaltyMenuPages: Record<keyof typeof loyaltyMenuPageIds, [Texts, string[]]> = {
+  register: [
+    tx('Bonvia’ya Katıl', 'Join Bonvia', 'Bei Bonvia mitmachen'),
+    [
+      'loyalty-image',
+      'loyalty-text-banner',
+      'loyalty-info-list',
+      'loyalty-bullets',
+      'loyalty-button',
+    ],
+  ],
+  welcome: [
+    tx('Bonvia’ya Hoş Geldiniz', 'Welcome to Bonvia', 'Willkommen bei Bonvia'),
+    ['loyalty-image', 'loyalty-text-banner', 'loyalty-info-list-alternate', 'loyalty-bullets'],
+  ],
+  campaigns: [
+    tx('Bonvia Kampanyaları', 'Bonvia Campaigns', 'Bonvia-Aktionen'),
+    ['loyalty-campaign-box', 'loyalty-campaign-detail', 'loyalty-campaign-button'],
+  ],
+  faq: [
+    tx('Sıkça Sorulan Sorular', 'Frequently Asked Questions', 'Häufige Fragen'),
+    ['loyalty-faq'],
+  ],
+};
+
 export const editorialPages = {
+  ...Object.fromEntries(
+    (Object.keys(loyaltyMenuPages) as (keyof typeof loyaltyMenuPageIds)[]).map((entry) => {
+      const [title, ids] = loyaltyMenuPages[entry];
+      const lid = loyaltyMenuPageIds[entry];
+      const build = (lang: TextLanguage, site = defaultSite) =>
+        page(
+          lang,
+          title,
+          lid,
+          ids.map((id, i) => ({ ...loyaltyModules[id]!(lang, site), do: i })),
+        );
+      return [lid, build];
+    }),
+  ),
   [infoLandingPageId]: (lang: TextLanguage, site = defaultSite) =>
     page(
       lang,

@@ -73,12 +73,18 @@ describe('LandingPage', () => {
     create.mockRestore();
   });
 
-  it('keeps the placeholder and the logo when no page comes back, and reports no welcome', async () => {
-    const getLandingPage = serve(null);
+  it.each([
+    ['no page comes back', null],
+    ['the page has no modules', new LandingPageModel([location()], null, null, null, null)],
+  ])('says the page is empty, with a refresh that loads again, when %s', async (_, page) => {
+    const getLandingPage = serve(page);
+    keysAsTexts('landingpage.empty', 'refresh');
     renderWithProviders(<LandingPage id="x" />);
-    await waitFor(() => expect(getLandingPage).toHaveBeenCalledWith('x'));
-    expect(screen.getByTestId('module-shimmer')).toBeOnTheScreen();
-    expect(screen.queryByText(/./)).toBeNull();
+    expect(await screen.findByText('landingpage.empty')).toBeOnTheScreen();
+    expect(screen.queryByTestId('module-shimmer')).toBeNull();
+    expect(getLandingPage).toHaveBeenCalledWith('x');
+    fireEvent.press(screen.getByRole('button', { name: 'refresh' }));
+    await waitFor(() => expect(getLandingPage).toHaveBeenCalledTimes(2));
     expect(adjustAnalysis).not.toHaveBeenCalled();
   });
 
@@ -90,8 +96,7 @@ describe('LandingPage', () => {
     expect(await screen.findByText('global.err')).toBeOnTheScreen();
     expect(screen.queryByTestId('module-shimmer')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'refresh' }));
-    expect(await screen.findByTestId('module-shimmer')).toBeOnTheScreen();
-    expect(getLandingPage).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(getLandingPage).toHaveBeenCalledTimes(2));
   });
 
   it('reports the loyalty welcome page once per opening', async () => {

@@ -10,6 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { locator } from '@/core/dependency/locator';
+import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
 import { loadedValue, useLoad } from '@/core/state/useLoad';
 import type { LandingPageModel } from '@/data/models/landingPage/landingPageModel';
@@ -127,8 +128,10 @@ function LandingPageBody({ id }: { id: string }) {
       <View style={styles.body}>
         {load.kind === 'failed' ? (
           <FailedPageRefresh onRefresh={load.reload} />
-        ) : locations.length === 0 ? (
+        ) : load.kind === 'loading' ? (
           <ModuleShimmerPage />
+        ) : locations.every((location) => location.cml.length === 0) ? (
+          <FailedPageRefresh onRefresh={load.reload} message={getResource('landingpage.empty')} />
         ) : (
           locations.map((location, i) => (
             <View key={location.lid ?? i}>
