@@ -455,6 +455,58 @@ test('the basket given the store as its delivery kind is priced without shipping
   ]);
 });
 
+describe('a placed order keeps how it was paid', () => {
+  const paidBy = async (who: Who, way: 'card' | 'onDelivery') => {
+    if (way === 'card') {
+      await api.fetch(`${FIXTURE_ORIGIN}/__fixture/checkout`, {
+        method: 'POST',
+        body: JSON.stringify({ card: 'direct' }),
+      });
+      return (await post('Order/CreateOrderCreditCardV2', who, card('5400 6100 0000 0001'))).d.on;
+    }
+    await post('Order/SendOnDeliveryConfirmationSms', who, { mp: '5321234567' });
+    const code = customerStore(api.control).outbox.at(-1)!.code;
+    await post('Order/CheckCustomerConfirmationSmsCode', who, { cc: code });
+    return (await post('Order/CreateOrderOnDelivery', who, { occ: 'true' })).d.on;
+  };
+
+  test.each([
+    ['card', '63263e64-55fd-4bf7-8a38-657692365f3a', 'Kredi / Banka Kartı', '5400 61** **** 0001'],
+    ['onDelivery', 'a083cc8c-24b9-46cf-a4e7-95954f2fe14d', 'Kapıda Ödeme', null],
+  ] as const)(
+    'paid %s: its detail and cancellation name that payment',
+    async (way, id, name, number) => {
+      const who = customer();
+      const index = await paidBy(who, way);
+      const listed = (await post('Customer/orderlist', who, { timeSpan: '30d' })).d[0];
+      expect(listed.oi).toBe(index);
+      const detail = (await post('Customer/GetOrderShipmentDetail', who, { oid: listed.id })).d;
+      expect([detail.opt, detail.opccn]).toEqual([name, number]);
+      const shipment = detail.osh[0];
+      const info = await post('Customer/CancelRequestAjax', who, {
+        oid: detail.id,
+        sid: shipment.id,
+        esid: shipment.esi,
+      });
+      expect(info.d.shipmentCancelInfo.orderPaymentTypeId).toBe(id);
+      const cancelled = await post('Customer/CreateShipmentCancel', who, {
+        orderId: detail.id,
+        shipmentId: shipment.id,
+        externalShipmentId: shipment.esi,
+        shipmentCancelItems: JSON.stringify([
+          {
+            OrderItemId: shipment.si[0].oiid,
+            Quantity: 1,
+            CancelTypeId: info.d.cancelTypes[0].v,
+            CancelDescription: '',
+          },
+        ]),
+      });
+      expect(cancelled).toMatchObject({ st: 1, fmsg: 'Seçtiğiniz ürünler iptal edildi.' });
+    },
+  );
+});
+
 describe('pay on delivery, free pay and app to app', () => {
   test('an on-delivery order needs the confirmed SMS code', async () => {
     const who = customer();

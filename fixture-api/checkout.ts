@@ -34,7 +34,7 @@ import {
 } from './data/checkoutData';
 import { AUSTRIA, type FixtureRegion, type TextLanguage } from './data/regions';
 import { envelope, ok, Status } from './envelope';
-import { orderStore } from './orders';
+import { orderStore, shownCardNumber } from './orders';
 import { PROVIDER_START_PATH, secureBankForm } from './paymentPages';
 import { regionSettings } from './data/regionSettings';
 import { storeBasketsOf } from './scanAndGo';
@@ -283,6 +283,7 @@ function cardOrder(
   const cardPayment = '63263e64-55fd-4bf7-8a38-657692365f3a';
   const order = scanAndGo ? openStoreOrder(req, cardPayment) : openOrder(req, cardPayment);
   if (!order) return refused(t(messages.emptyBasket, req.texts));
+  order.cardNumber = shownCardNumber(card.digits);
   const keys = scanAndGo
     ? { tid: 'transId', on: 'orderIndex', frm: 'postForm', m: 'message', s: 'isSuccess' }
     : { tid: 'transactionId', on: 'on', frm: 'frm', m: 'm', s: 's' };
@@ -507,7 +508,7 @@ export function checkoutEndpoints(json: Json): Record<string, Endpoint> {
       );
       if (settings.sendConfirmationSmsToCustomer !== true && codes.length === 0)
         return refused(t(messages.smsFirst, req.texts));
-      const order = openOrder(req, '', { onDelivery: true });
+      const order = openOrder(req, paymentTypeGuids.onDelivery, { onDelivery: true });
       if (!order) return refused(t(messages.emptyBasket, req.texts));
       codes.forEach((code) => state.spentCodes.add(code));
       placeOrder(req.control, order);

@@ -83,6 +83,8 @@ export interface OpenOrder {
   carrier?: string;
   kind: OrderKind;
   paymentTypeId: string;
+  /** The masked number of the card that paid, for a card order. */
+  cardNumber?: string;
   placed: boolean;
   /** Runs once the order is placed (an in-store order empties the store basket). */
   afterPlaced?: () => void;
@@ -324,6 +326,8 @@ export function placeOrder(control: FixtureControl, order: OpenOrder): void {
     shippingAddress: order.shippingAddress,
     billingAddress: order.billingAddress ?? order.shippingAddress,
     carrier: order.carrier,
+    paymentTypeId: order.paymentTypeId,
+    cardNumber: order.cardNumber,
   };
   orderStore({ control }).ordersOf(order.owner, order.region).unshift(placed);
   const taken = new Set(order.lines.map((l) => l.sciid));

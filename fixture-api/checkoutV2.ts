@@ -25,6 +25,7 @@ import { paymentTypeGuids, type Tx } from './data/checkoutData';
 import { lockedVaults, v2Messages, v2PaymentTypes } from './data/checkoutV2Data';
 import { regionSettings } from './data/regionSettings';
 import { envelope, ok, Status } from './envelope';
+import { shownCardNumber } from './orders';
 
 type Json = (c: Context, value: unknown, status?: number) => Response;
 
@@ -241,6 +242,8 @@ export function checkoutV2Endpoints(
     const step = state.controls.savedCardStep;
     const order = openOrder(req, paymentTypeGuids.creditCard);
     if (!order) return refused(say(req, v2Messages.emptyBasket));
+    const card = vaultOf(req, customerId).find((c) => tokenOf(customerId, c.number) === token);
+    if (card) order.cardNumber = shownCardNumber(card.number);
     const phone = req.identity.kind === 'customer' ? req.identity.user.phone : customerId;
     customerStore(req.control).send(vaultPurpose, digitsOf(phone) || customerId, 6, 180);
     state.vaultOrders.set(order.index, {

@@ -8,7 +8,6 @@ import type { Context } from 'hono';
 import type { ApiRequest, Endpoint } from './app';
 import { catalogueOf, inColour, pick } from './catalog/catalogue';
 import { text } from './data/resources';
-import { paymentTypes } from './data/checkoutData';
 import type { TextLanguage } from './data/regions';
 import { envelope, ok, Status } from './envelope';
 import {
@@ -17,6 +16,7 @@ import {
   isReturned,
   lineColourName,
   linePicture,
+  orderPaymentTypeId,
   orderStore,
   ownerOf,
   shipmentIdOf,
@@ -59,6 +59,13 @@ const refundTypes: [id: string, name: Tx][] = [
   ],
 ];
 
+/** What the server tells the shopper once the chosen lines are cancelled. */
+const cancelledMessage: Tx = [
+  'Seçtiğiniz ürünler iptal edildi.',
+  'The items you chose have been cancelled.',
+  'Die gewählten Artikel wurden storniert.',
+];
+
 /** The return cargo of the region's returns, sent back as "rciid". */
 const returnCargoId = 'c7a1e5d3-9b2f-4c6e-8d0a-1f3b5e7c9a20';
 
@@ -87,11 +94,8 @@ function anyShipmentOf(req: ApiRequest, owner: string, shipmentId: string): Foun
   return null;
 }
 
-/** How the order was paid: by card, on delivery or another way, in turn by order number. */
-const paymentTypeOf = (req: ApiRequest, order: FixtureOrder) => {
-  const types = paymentTypes[req.region.id] ?? [];
-  return types[order.number % 3]?.id ?? types[0]?.id ?? null;
-};
+const paymentTypeOf = (req: ApiRequest, order: FixtureOrder) =>
+  orderPaymentTypeId(order, req.region);
 
 /** The third item of a shipment was made to order and cannot be cancelled. */
 const madeToOrder = (index: number) => index === 2;
@@ -163,20 +167,24 @@ function createCancel(req: ApiRequest, found: FoundShipment) {
   for (const item of items) order.cancelledItems.add(String(item.OrderItemId));
   if (order.lines.every((l) => order.cancelledItems.has(l.orderItemId))) order.kind = 'cancelled';
   const now = isoDate(req.control.now());
-  return ok({
-    id: shipmentIdOf(order, index).replace(/^.{8}/, 'cace1000'),
-    shipmentId: shipmentIdOf(order, index),
-    shipmentCancelStatusId: '1d6e0b7a-3c5f-4a8e-9b2d-7f1e3c5a9b40',
-    systemComment: null,
-    payBackDate: null,
-    cancelInvoiceId: 0,
-    shipmentCancelItems: items,
-    createdDateTime: now,
-    createdUserId: order.id,
-    isActive: true,
-    isDeleted: false,
-    updatedDateTime: null,
-    updatedUserId: null,
+  return envelope({
+    st: Status.successful,
+    fmsg: pick(cancelledMessage, req.texts),
+    d: {
+      id: shipmentIdOf(order, index).replace(/^.{8}/, 'cace1000'),
+      shipmentId: shipmentIdOf(order, index),
+      shipmentCancelStatusId: '1d6e0b7a-3c5f-4a8e-9b2d-7f1e3c5a9b40',
+      systemComment: null,
+      payBackDate: null,
+      cancelInvoiceId: 0,
+      shipmentCancelItems: items,
+      createdDateTime: now,
+      createdUserId: order.id,
+      isActive: true,
+      isDeleted: false,
+      updatedDateTime: null,
+      updatedUserId: null,
+    },
   });
 }
 

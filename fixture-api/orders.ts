@@ -12,6 +12,7 @@ import { links } from './cms/builders';
 import { customerStore, placeNamesOf, SMS_EXPIRY_SECONDS } from './customer';
 import { AUSTRIA, TURKEY, type FixtureRegion, type TextLanguage } from './data/regions';
 import { text } from './data/resources';
+import { paymentTypes, paymentTypeGuids, vaultCards } from './data/checkoutData';
 import { pdfDocument } from './documents';
 import { envelope, ok, Status } from './envelope';
 
@@ -102,6 +103,9 @@ export interface FixtureOrder {
   total?: number;
   /** The cargo firm the shopper chose; generated orders go with one of the shop's carriers. */
   carrier?: string;
+  /** How the order was paid (a payment type id), and the masked number of the card it was paid by. */
+  paymentTypeId?: string;
+  cardNumber?: string;
   /** Set once the shopper withdrew the order's return request. */
   refundWithdrawn: boolean;
   cancelledItems: Set<string>;
@@ -209,6 +213,29 @@ const round2 = (n: number) => Math.round(n * 100) / 100;
 const lineTotal = (line: FixtureOrderLine) => round2(line.price * line.quantity);
 export const orderTotal = (order: FixtureOrder) =>
   order.total ?? round2(order.lines.reduce((s, l) => s + lineTotal(l), 0) + order.shipping);
+
+/** How the order was paid: as the checkout recorded it; a generated order by card, on delivery or another way, in turn by order number. */
+export function orderPaymentTypeId(order: FixtureOrder, region: FixtureRegion): string | null {
+  if (order.paymentTypeId) return order.paymentTypeId;
+  const types = paymentTypes[region.id] ?? [];
+  return types[order.number % 3]?.id ?? types[0]?.id ?? null;
+}
+
+/** A card number as an order shows it, "5400 61** **** 0001". */
+export const shownCardNumber = (digits: string) =>
+  `${digits.slice(0, 4)} ${digits.slice(4, 6)}** **** ${digits.slice(-4)}`;
+
+/**
+ * The card a card order was paid by: the one the checkout recorded, or for a generated order the
+ * owner's first saved card; none for an order paid another way or by a card nobody saved.
+ */
+function orderCardNumber(order: FixtureOrder, region: FixtureRegion, ownerId: string) {
+  if (orderPaymentTypeId(order, region) !== paymentTypeGuids.creditCard) return null;
+  if (order.cardNumber) return order.cardNumber;
+  if (order.paymentTypeId) return null;
+  const saved = vaultCards[ownerId]?.[0]?.number;
+  return saved ? shownCardNumber(saved) : null;
+}
 
 export const isoDate = (ms: number) => new Date(ms).toISOString().slice(0, 19);
 
@@ -351,8 +378,11 @@ export function orderDetailJson(
   region: FixtureRegion,
   language: TextLanguage,
   origin: string,
+  owner = '',
 ) {
   const open = order.kind === 'preparing' || order.kind === 'shipped';
+  const paymentType = orderPaymentTypeId(order, region);
+  const paymentName = (paymentTypes[region.id] ?? []).find((p) => p.id === paymentType)?.name;
   const shipmentJson = (lines: FixtureOrderLine[], s: number) => {
     const esi = externalShipmentId(order, s);
     const returned = lines.some((line) => isReturned(order, line));
@@ -435,8 +465,8 @@ export function orderDetailJson(
     osafn: (order.shippingAddress ?? places.home).name,
     obamp: (order.billingAddress ?? places.home).phone,
     osamp: (order.shippingAddress ?? places.home).phone,
-    opt: pick(tx('Kredi kartı', 'Credit card', 'Kreditkarte'), language),
-    opccn: '5528 79** **** 0008',
+    opt: paymentName ? paymentName[language] : null,
+    opccn: orderCardNumber(order, region, owner),
     ost: subtotal,
     ota: orderTotal(order),
     oi: order.number,
@@ -692,7 +722,7 @@ export function orderEndpoints(json: Json): Record<string, Endpoint> {
     'POST customer/getordershipmentdetail': member((req, owner) => {
       const order = orderStore(req).find(owner, req.region, req.params.get('oid') ?? '');
       if (!order) return failed('Order not found.');
-      return ok(orderDetailJson(order, req.region, req.texts, originOf(req.c)));
+      return ok(orderDetailJson(order, req.region, req.texts, originOf(req.c), owner));
     }),
     'POST order/getshipmenttrackinghistory': member((req, owner) => {
       const esi = req.params.get('shid') ?? '';

@@ -106,6 +106,11 @@ export function cultureCount(value: number): string {
   return numberFormat(0, 2).format(value);
 }
 
+/** A point count in the culture's form: whole points, grouped ("1.500" in Turkish, "1,500" in English). */
+export function culturePoints(value: number): string {
+  return numberFormat(0).format(Math.trunc(value));
+}
+
 /** An average (of stars) in the culture's form: its shortest decimals, at least one ("4,0", "4,25"). */
 export function cultureAverage(value: number): string {
   return numberFormat(1, 3).format(value);

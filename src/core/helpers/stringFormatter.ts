@@ -64,6 +64,14 @@ export function moneyIn(
   return `${cultureNumber(amount, moneyDecimals())} ${currencyName}`;
 }
 
+/**
+ * The number of an amount in the shopper's form of money without the currency ("1.879,99"), for a
+ * text that places the currency itself ("@amount @currency").
+ */
+export function moneyNumber(amount: number): string {
+  return moneyAmount(decimalText(amount));
+}
+
 function moneyDecimals(): number {
   return regionSettings?.pricePennyEnabled === false ? 0 : 2;
 }

@@ -1,4 +1,5 @@
 import { ApiResult } from '@/core/api/apiresult';
+import { setCulture } from '@/core/helpers/culture';
 import { setResources } from '@/core/settings/appSettings';
 import { ShipmentCancelInfoResponseModel } from '@/data/models/orderCancel/shipmentCancelModels';
 import { OrderServiceError, type OrderService } from '@/services/order/orderService';
@@ -58,6 +59,9 @@ async function loaded(data: object, sendReply?: Partial<ApiResult<unknown>> | Er
   await cubit.cancelRequest('page-order', 'page-shipment', 'page-esid');
   return { cubit, ...fake, state: () => cubit.state as OrderCancelLoaded };
 }
+
+beforeAll(() => setCulture('tr', 'TR'));
+afterAll(() => setCulture('en'));
 
 beforeEach(() =>
   setResources({
@@ -141,12 +145,13 @@ describe('validity of the form', () => {
 
 describe('the refund note', () => {
   test.each([
-    [card, 2, 49.95, 'Card: 99.9 TRY'],
-    [card, 6, 19.9, 'Card: 119.4 TRY'],
-    [card, 1, 120, 'Card: 120.0 TRY'],
-    [onDelivery, 1, 59.9, 'Door: 59.9 TRY'],
-    [card.toUpperCase(), 1, 59.9, 'Other: 59.9 TRY'],
-    ['some-wallet', 3, 0.1, 'Other: 0.3 TRY'],
+    [card, 2, 49.95, 'Card: 99,90 TRY'],
+    [card, 6, 19.9, 'Card: 119,40 TRY'],
+    [card, 1, 120, 'Card: 120,00 TRY'],
+    [card, 1, 1879.99, 'Card: 1.879,99 TRY'],
+    [onDelivery, 1, 59.9, 'Door: 59,90 TRY'],
+    [card.toUpperCase(), 1, 59.9, 'Other: 59,90 TRY'],
+    ['some-wallet', 3, 0.1, 'Other: 0,30 TRY'],
   ])('payment %s, %i × %d reads "%s"', async (type, quantity, price, note) => {
     const { cubit, state } = await loaded(form([item('a', 9, price)], type));
     cubit.toogleItem(state().items[0]!);
@@ -159,9 +164,9 @@ describe('the refund note', () => {
     const { cubit, state } = await loaded(form([item('a', 2, 49.95)]));
     cubit.toogleItem(state().items[0]!);
     cubit.setQuantity(state().items[0]!.cancelItem, 2);
-    expect(state().refundDescription?.trim()).toBe('Card: 99.9 TRY');
+    expect(state().refundDescription?.trim()).toBe('Card: 99,90 TRY');
     cubit.setQuantity(state().items[0]!.cancelItem, 1);
-    expect(state().refundDescription?.trim()).toBe('Card: 49.95 TRY');
+    expect(state().refundDescription?.trim()).toBe('Card: 49,95 TRY');
     cubit.toogleItem(state().items[0]!);
     expect(state().refundDescription).toBe('');
   });
@@ -188,7 +193,7 @@ describe('sending the cancellation', () => {
       '[{"OrderItemId":"b","CancelTypeId":"r2","Quantity":1,"CancelDescription":""}]',
     );
     expect(cubit.state.status).toBe(OrderCancelStatus.successed);
-    expect(cubit.state.message?.trim()).toBe('Card: 10.0 TRY');
+    expect(cubit.state.message?.trim()).toBe('Card: 10,00 TRY');
   });
 
   test.each([

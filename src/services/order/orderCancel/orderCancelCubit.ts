@@ -1,4 +1,4 @@
-import { decimalText } from '@/core/helpers/decimalText';
+import { moneyNumber } from '@/core/helpers/stringFormatter';
 import { trArgs } from '@/core/helpers/extensions/translationExtensions';
 import { getResource } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
@@ -38,7 +38,7 @@ export function refundNote(
   }
   if (sum <= 0) return '';
   const type = info?.orderPaymentTypeId ?? null;
-  const values = { amount: decimalText(sum / 100), currency: info?.orderCurrencyDisplay ?? '' };
+  const values = { amount: moneyNumber(sum / 100), currency: info?.orderCurrencyDisplay ?? '' };
   if (type === PaymentTypeEx.guid(PaymentType.creditCard)) {
     return trArgs('order.cancel.paymentRefund.creditcard.description', {
       ...values,

@@ -87,8 +87,8 @@ const open = () =>
 
 test('shows each item with its price and keeps the made-to-order one and the button inert', async () => {
   open();
-  expect(await screen.findByText('59.9 TRY')).toBeTruthy();
-  expect(screen.getByText('120.0 TRY')).toBeTruthy();
+  expect(await screen.findByText('59.90 TRY')).toBeTruthy();
+  expect(screen.getByText('120.00 TRY')).toBeTruthy();
   expect(screen.getByRole('checkbox', { name: 'Made-to-order coat' })).toBeDisabled();
   expect(screen.getByTestId('order_cancel_button')).toBeDisabled();
 });
@@ -97,7 +97,7 @@ test('a checked line with a reason is sent; the success dialog closes the page w
   open();
   fireEvent.press(await screen.findByRole('checkbox', { name: 'Linen shirt' }));
   expect(screen.getByText('Reason for cancelling')).toBeTruthy();
-  expect(screen.getByText('59.9 TRY back to your card')).toBeTruthy();
+  expect(screen.getByText('59.90 TRY back to your card')).toBeTruthy();
   fireEvent.press(screen.getByRole('combobox', { name: 'Reason for cancelling' }));
   fireEvent.press(await screen.findByText('I changed my mind'));
   await waitFor(() => expect(screen.getByTestId('order_cancel_button')).toBeEnabled());

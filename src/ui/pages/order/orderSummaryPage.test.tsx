@@ -245,7 +245,7 @@ describe('the title boxes', () => {
     );
     renderWithProviders(<OrderSummaryPage orderIndex={5200001} model={null} />);
     const points = await screen.findByTestId('order_summary_bonvia_points');
-    expect(within(points).getByText(/P=25\.0 A=0\.25 C=TL/)).toBeTruthy();
+    expect(within(points).getByText(/P=25 A=0\.25 C=TL/)).toBeTruthy();
     const gift = screen.getByTestId('order_summary_gift_card');
     expect(within(gift).getByText(/G=30\.00 TL/)).toBeTruthy();
     expect(

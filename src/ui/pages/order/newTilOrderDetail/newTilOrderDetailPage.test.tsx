@@ -41,14 +41,13 @@ const open = (changes: Record<string, unknown> = {}) =>
     <NewTilOrderDetailPage order={NewTilOrderDetail.fromJson(newTilOrderJson(changes))} />,
   );
 
-test('the header writes the total plainly, the summary with two decimals', () => {
+test('the header and the summary write every amount in the one form of money', () => {
   open();
   expect(screen.getByText('Order Detail (2 products)')).toBeTruthy();
-  expect(screen.getByText('100.0 TRY')).toBeTruthy();
-  expect(screen.getByText('100.00 TRY')).toBeTruthy();
+  expect(screen.getAllByText('100.00 TRY')).toHaveLength(2);
   expect(screen.getByText('110.00 TRY')).toBeTruthy();
   expect(screen.getByText('-0.00 TRY')).toBeTruthy();
-  expect(screen.getByText('10.0 TRY')).toBeTruthy();
+  expect(screen.getByText('10.00 TRY')).toBeTruthy();
   expect(screen.getByText('Shipping')).toBeTruthy();
   expect(screen.getByText('Credit card')).toBeTruthy();
   expect(screen.getByText('05.11.2026')).toBeTruthy();

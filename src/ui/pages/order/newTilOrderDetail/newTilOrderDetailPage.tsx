@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OrderHelper } from '@/core/helpers/order/orderHelper';
 import { toDateTimeString } from '@/core/helpers/extensions/dateExtensions';
+import { moneyIn } from '@/core/helpers/stringFormatter';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import type { NewTilOrderDetail, Shipment } from '@/data/models/order/newTilOrderDetail';
@@ -18,7 +19,6 @@ import {
   NewTilPaymentSummary,
   NewTilShipmentBox,
   NewTilShipmentInfo,
-  plainAmount,
 } from './newTilOrderDetailSections';
 
 /** An order of the in-store order system, read-only, with its shipments and payment summary. */
@@ -70,7 +70,7 @@ export function NewTilOrderDetailPage({ order }: { order: NewTilOrderDetail }) {
             <OrderInfoRow title="orderdate" value={toDateTimeString(order.orderDate)} />
             <OrderInfoRow
               title="totalamount"
-              value={`${plainAmount(order.grandTotal)} ${currency}`}
+              value={moneyIn(order.grandTotal, currency)}
               align="right"
             />
           </View>

@@ -1,7 +1,7 @@
 import React, { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decimalText } from '@/core/helpers/decimalText';
+import { moneyIn } from '@/core/helpers/stringFormatter';
 import { toCultureUpperCase } from '@/core/helpers/culture';
 import { toDateTimeString } from '@/core/helpers/extensions/dateExtensions';
 import { getResource } from '@/core/settings/appSettings';
@@ -11,11 +11,6 @@ import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { LabelValue } from '@/ui/views/order/orderCancel/orderCancelItemBlock';
 import { OrderStatusStepBuilder } from '@/ui/views/order/orderStatusStepBuilder';
 import { ResponsiveImage } from '@/ui/views/productDetail/responsiveImage';
-
-/** 100 → "100.0", 129.9 → "129.9". */
-export const plainAmount = (amount: number) => decimalText(amount);
-/** 100 → "100.00": two decimals, a point and no grouping. */
-export const fixedAmount = (amount: number) => (Math.round(amount * 100) / 100).toFixed(2);
 
 function Divider() {
   const colors = useColors();
@@ -89,7 +84,7 @@ export function NewTilShipmentBox({
             <View style={styles.column}>
               <Text style={textStyles.body2.primaryBold}>{item.productName ?? ''}</Text>
               <Text style={textStyles.body2.primaryRegular}>
-                {`${plainAmount(item.unitPrice)} ${currency}`}
+                {moneyIn(item.unitPrice, currency)}
               </Text>
               <LabelValue label="color" value={item.colorName ?? ''} />
               <LabelValue label="size" value={item.size ?? ''} />
@@ -162,23 +157,23 @@ export function NewTilPaymentSummary({ order }: { order: NewTilOrderDetail }) {
       />
       <SummaryRow
         label={getResource('od.subtotal')}
-        value={`${fixedAmount(order.subGrandTotal)} ${currency}`}
+        value={moneyIn(order.subGrandTotal, currency)}
       />
       {order.additionalFees.map((fee, i) => (
         <SummaryRow
           key={`${fee.additionalFeeType ?? ''}-${i}`}
           label={getResource(`newtil.fees.${(fee.additionalFeeType ?? '').toLowerCase()}`)}
-          value={`${plainAmount(fee.amount)} ${currency}`}
+          value={moneyIn(fee.amount, currency)}
         />
       ))}
       <SummaryRow
         label={getResource('orderdetail.total.discount')}
-        value={`-${fixedAmount(order.totalDiscount)} ${currency}`}
+        value={`-${moneyIn(order.totalDiscount, currency)}`}
       />
       <SummaryRow
         bold
         label={getResource('orderdetail.total.amount')}
-        value={`${fixedAmount(order.grandTotal)} ${currency}`}
+        value={moneyIn(order.grandTotal, currency)}
       />
     </View>
   );

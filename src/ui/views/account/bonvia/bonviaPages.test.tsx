@@ -51,7 +51,7 @@ const tx = (a: number, td: string, tti: string, ps: string | null = null) => ({
 });
 
 describe('the point history page', () => {
-  test('a member sees the balance as "150.0", transactions newest first with signs, a zero one taking no row', async () => {
+  test('a member sees the balance in whole points, transactions newest first with signs, a zero one taking no row', async () => {
     await customerService().login(ayse.email, ayse.password);
     history([
       tx(12.9, '2026-10-01T10:00:00Z', '88C8F3B6-A068-4D2B-A0A2-C8D6F513D616', 'Kanyon'),
@@ -61,7 +61,7 @@ describe('the point history page', () => {
     renderWithProviders(<BonviaPointHistory />);
     await settle();
     expect(screen.getByTestId('bonvia_history_points')).toHaveTextContent(
-      `150.0 ${getResource('header.point')}`,
+      `150 ${getResource('header.point')}`,
     );
     const amounts = screen.getAllByTestId('bonvia_history_amount').map((n) => n.props.children);
     expect(amounts).toEqual([

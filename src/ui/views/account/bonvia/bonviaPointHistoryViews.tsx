@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { decimalText } from '@/core/helpers/decimalText';
+import { culturePoints } from '@/core/helpers/culture';
 import { toDateTimeString } from '@/core/helpers/extensions/dateExtensions';
 import { BuildContextExt } from '@/core/helpers/extensions/navigationExtensions';
 import { LinkType } from '@/core/enums/linktype';
@@ -75,7 +76,7 @@ export function BonviaPointHeader({
         <Text style={s.headerName}>{model?.ufn ?? ''}</Text>
         <View>
           <Text style={s.headerPoints} testID="bonvia_history_points">
-            {`${decimalText(model?.p ?? 0)} ${getResource('header.point')}`}
+            {`${culturePoints(model?.p ?? 0)} ${getResource('header.point')}`}
           </Text>
           <PriceWithCurrencyText price={decimalText(model?.pa ?? 0)} style={s.headerMoney} />
         </View>
@@ -96,7 +97,7 @@ const Row = memo(function Row({ item, row }: { item: BonviaPointHistoryModelItem
       </View>
       <View style={styles.column}>
         <Text style={[s.store, s[tone]]} testID="bonvia_history_amount">
-          {`${transactionSign(tone)}${wholePoints(item.a)} ${getResource('list.point')}`}
+          {`${transactionSign(tone)}${culturePoints(wholePoints(item.a))} ${getResource('list.point')}`}
         </Text>
         <Text style={s.small}>{item.d ?? ''}</Text>
       </View>

@@ -2,9 +2,7 @@ import React, { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { htmlUnescape, toHtml } from '@/core/helpers/extensions/htmlExtensions';
-import { format } from '@/core/helpers/extensions/stringExtensions';
-import { decimalText } from '@/core/helpers/decimalText';
-import { regionSettings } from '@/core/settings/appSettings';
+import { money } from '@/core/helpers/stringFormatter';
 import type { GetBonviaPointModel } from '@/data/models/shoppingCart/useCodeOrCouponModel';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
@@ -19,10 +17,9 @@ export function plainText(html: string): string {
     .trim();
 }
 
-/** The balance in the region's currency pattern ("{0} ₺" with 12.5 gives "12.5 ₺"). */
+/** The balance in the shopper's form of money ("12,50 TL"). */
 export function bonviaMoney(balance: GetBonviaPointModel): string {
-  const pattern = regionSettings?.currencyFormat ?? '{0}';
-  return format(pattern, [decimalText(balance.p ?? 0)]);
+  return money(balance.p ?? 0);
 }
 
 /** A block of the hub: a panel with 16 px inside. */

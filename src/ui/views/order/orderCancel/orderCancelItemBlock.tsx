@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decimalText } from '@/core/helpers/decimalText';
+import { moneyIn } from '@/core/helpers/stringFormatter';
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { LengthLimitingTextInputFormatter } from '@/core/helpers/textInputFormatter';
 import { TextEditingController } from '@/core/helpers/textEditingController';
@@ -139,9 +139,7 @@ export const OrderCancelItemBlock = memo(function OrderCancelItemBlock({
   const { shipmentItem, cancelItem } = item;
   const cancellable = shipmentItem.itemIsCancelable === true;
   const price =
-    shipmentItem.priceInclTax === null
-      ? ''
-      : `${decimalText(shipmentItem.priceInclTax)} ${currency}`;
+    shipmentItem.priceInclTax === null ? '' : moneyIn(shipmentItem.priceInclTax, currency);
   return (
     <View style={styles.block}>
       <View style={[styles.row, { backgroundColor: colors.canvasPrimaryPale }]}>

@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decimalText } from '@/core/helpers/decimalText';
+import { moneyIn } from '@/core/helpers/stringFormatter';
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { toCultureUpperCase } from '@/core/helpers/culture';
 import { TextEditingController } from '@/core/helpers/textEditingController';
@@ -98,7 +98,7 @@ export const OrderRefundItemRow = memo(function OrderRefundItemRow({
             {item.pn ?? ''}
           </Text>
           <Text style={textStyles.body2.primaryRegular}>
-            {price === null ? '' : `${decimalText(price)} ${currency}`}
+            {price === null ? '' : moneyIn(price, currency)}
           </Text>
           <LabelValue label="color" value={item.cn ?? ''} />
           <LabelValue label="size" value={item.sn ?? ''} />

@@ -6,6 +6,8 @@ import { LinkType } from '@/core/enums/linktype';
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { trArgs } from '@/core/helpers/extensions/translationExtensions';
 import { navigation, type NavContext } from '@/core/init/navigation/navigationService';
+import { culturePoints } from '@/core/helpers/culture';
+import { moneyNumber } from '@/core/helpers/stringFormatter';
 import { getResource, isBonviaUser, isExist, regionSettings } from '@/core/settings/appSettings';
 import { LinkModel } from '@/data/models/common/linkmodel';
 import type { AppThemeData } from '@/ui/style/appThemeData';
@@ -54,8 +56,8 @@ export function OrderSummaryBonviaTotalPoint({
   const look = useThemedStyles(themed);
   const textStyles = useTextStyles();
   const text = trArgs('orderSummary.bonvia.description', {
-    point: point.toFixed(1),
-    amount: (point / 100).toFixed(2),
+    point: culturePoints(point),
+    amount: moneyNumber(point / 100),
     currency: currency ?? '',
   });
   return (
@@ -93,7 +95,7 @@ export function OrderSummaryGiftCardPoint({
   const look = useThemedStyles(themed);
   const textStyles = useTextStyles();
   const text = trArgs('orderSummary.giftCard.description', {
-    amount: amount.toFixed(2),
+    amount: moneyNumber(amount),
     currency: currency ?? '',
   });
   return (
