@@ -340,6 +340,13 @@ function itemSteps(order: FixtureOrder, line: FixtureOrderLine, language: TextLa
   return stepsOf(order, language).map((s) => ({ ...s, osid: s.osid.toLowerCase() }));
 }
 
+/** Whether the line reached the shopper: its order was delivered (or returned since) and the line not cancelled. */
+export function isDeliveredLine(order: FixtureOrder, line: FixtureOrderLine): boolean {
+  const delivered =
+    order.kind === 'delivered' || order.kind === 'returned' || order.kind === 'store';
+  return delivered && !order.cancelledItems.has(line.orderItemId);
+}
+
 /** Whether a return was asked for the line: every line of a returned order, else those named. */
 export function isReturned(order: FixtureOrder, line: FixtureOrderLine): boolean {
   return order.returnedItems

@@ -83,6 +83,27 @@ describe('the ratings of bought products', () => {
     expect(refused.fmsg).toBeTruthy();
   });
 
+  test('only lines that reached the member are offered: none of a cancelled or open order', async () => {
+    const span = { timeSpan: '36m', statusId: '', skip: '0', take: '0' };
+    const orders = (await post('Customer/orderlist', span)).d as { id: string; srt: string }[];
+    const lineIds = async (id: string) =>
+      ((await post('Customer/GetOrderShipmentDetail', { oid: id })).d.osh as any[])
+        .concat((await post('Customer/GetOrderShipmentDetail', { oid: id })).d.ocsh)
+        .flatMap((s) => s.si.map((i: { oiid: string }) => i.oiid));
+    const cancelled = orders.find((o) => o.srt === 'Cancelled')!;
+    const preparing = orders.find((o) => o.srt === 'Your order is being prepared')!;
+    const offered = new Set(
+      [
+        ...((await post('customer/CustomerUnRatings', all)).d as any[]),
+        ...((await post('customer/CustomerRatings', all)).d as any[]),
+      ].map((r) => r.orderItemId as string),
+    );
+    expect(offered.size).toBeGreaterThan(0);
+    for (const order of [cancelled, preparing]) {
+      expect((await lineIds(order.id)).filter((id) => offered.has(id))).toEqual([]);
+    }
+  });
+
   test('a photo is taken for a saved rating only', async () => {
     const item = (await post('customer/CustomerRatings', all)).d[0];
     const upload = async (ratingId: string, withFile: boolean) => {

@@ -9,6 +9,7 @@ import { pick } from './catalog/catalogue';
 import type { FixtureControl } from './control';
 import { envelope, ok, Status } from './envelope';
 import {
+  isDeliveredLine,
   lineColourName,
   linePicture,
   lineVariant,
@@ -50,7 +51,7 @@ function stateOf(control: FixtureControl): RatingState {
   return state;
 }
 
-/** The customer's bought lines, newest order first, each line once, with the order's date. */
+/** The customer's lines that reached them, newest order first, each line once, with the order's date. */
 function boughtLines(
   req: ApiRequest,
 ): { line: FixtureOrderLine; placedMs: number; number: number }[] {
@@ -61,7 +62,9 @@ function boughtLines(
     .slice()
     .sort((a, b) => b.placedMs - a.placedMs)
     .flatMap((order) =>
-      order.lines.map((line) => ({ line, placedMs: order.placedMs, number: order.number })),
+      order.lines
+        .filter((line) => isDeliveredLine(order, line))
+        .map((line) => ({ line, placedMs: order.placedMs, number: order.number })),
     )
     .filter(({ line }) =>
       seen.has(line.orderItemId) ? false : (seen.add(line.orderItemId), true),

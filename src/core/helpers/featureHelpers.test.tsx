@@ -101,7 +101,7 @@ describe('OrderHelper', () => {
 
   test('dates without zero padding', () => {
     expect(OrderHelper.dateTimeFromString('2023-12-25T08:00:00')).toBe('25.12.2023');
-    expect(OrderHelper.dateTimeFromString('2023-05-07')).toBe('7.5.2023');
+    expect(OrderHelper.dateTimeFromString('2023-05-07')).toBe('07.05.2023');
     expect(OrderHelper.dateTimeFromString('')).toBe('');
     expect(OrderHelper.dateTimeFromString('yarın')).toBe('');
   });

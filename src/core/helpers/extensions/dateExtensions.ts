@@ -24,6 +24,18 @@ export function toDateTimeString(date: Date): string {
   return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${pad(date.getFullYear(), 4)}`;
 }
 
+/**
+ * A text with the dates a server wrote as "d.M.yyyy" in the app's one date form, "dd.MM.yyyy"
+ * ("Teslimat 2.1.2027" gives "Teslimat 02.01.2027"); other text stays as it is.
+ */
+export function paddedDates(text: string): string {
+  return text.replace(
+    /(?<![\d.])(\d{1,2})\.(\d{1,2})\.(\d{4})(?![\d.]\d)/g,
+    (_, day: string, month: string, year: string) =>
+      `${pad(Number(day))}.${pad(Number(month))}.${year}`,
+  );
+}
+
 /** "yyyy-MM-dd". */
 export function toGlobalDateStr(date: Date): string {
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;

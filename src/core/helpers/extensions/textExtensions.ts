@@ -79,6 +79,12 @@ export function turkishToEnglish(text: string): string {
   return out;
 }
 
+/** The text as a sentence of its own: trimmed, with a full stop unless it already ends one. */
+export function asSentence(text: string): string {
+  const trimmed = text.trim();
+  return trimmed === '' || /[.!?…:]$/.test(trimmed) ? trimmed : `${trimmed}.`;
+}
+
 export function isNullOrWhiteSpace(text: string | null | undefined): boolean {
   return text == null || text.trim().length === 0;
 }

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
-import { readDateFields } from '@/core/helpers/dateTimeHelper';
+import { DateTimeHelper } from '@/core/helpers/dateTimeHelper';
 import { showHelperDialog } from '@/core/helpers/helperDialog';
 import { launcher } from '@/platform/launcher/launcherProvider';
 
@@ -45,13 +45,12 @@ export const OrderHelper = {
   },
 
   /**
-   * "2023-05-07…" gives "7.5.2023"; the empty text for nothing, and for a text that is no such date
+   * "2023-05-07…" gives "07.05.2023"; the empty text for nothing, and for a text that is no such date
    * (a reply's odd date must not take the order pages down).
    */
   dateTimeFromString(text: string | null | undefined): string {
     if (!text || !/^\d{4}-\d{1,2}-\d{1,2}/.test(text)) return '';
-    const { year, month, day } = readDateFields(text);
-    return `${day}.${month}.${year}`;
+    return DateTimeHelper.displayDateTime(text);
   },
 
   /** Opens the address outside the app; an empty address or a failure shows the alert. */

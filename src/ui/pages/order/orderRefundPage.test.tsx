@@ -155,13 +155,15 @@ test('the in-store dialog opens once per choice of the method, never for the ter
   expect(closedWith).toEqual([false]);
 });
 
-test('sending without terms marks them and warns; with them the created view shows the code, copy and QR', async () => {
+test('sending without terms marks them and warns in sentences; with them the created view shows the code, copy and QR', async () => {
   setUp(card, 1);
   await chooseMethod('Return by parcel');
   fireEvent.press(screen.getByTestId('create_refund_button'));
   await waitFor(() =>
+    // Each message a sentence on its own line, the card below the page's title.
     expect(TopSnackBarAlert.warning).toHaveBeenCalledWith(
-      'Confirm the terms Choose an item and a reason',
+      'Confirm the terms.\nChoose an item and a reason.',
+      { belowTitle: true },
     ),
   );
   expect(service.createShipmentRefund).not.toHaveBeenCalled();

@@ -1,3 +1,4 @@
+import { asSentence } from '@/core/helpers/extensions/textExtensions';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -129,9 +130,13 @@ export async function onRefundSubmit(
 ): Promise<void> {
   const cubit = host.refundCubit;
   if (!cubit.checkFieldsValidations(shipment)) {
-    // The bank fields' messages are empty: the fields show their own.
-    const text = cubit.state.validationMessages.join(' ').trim();
-    if (text !== '') void TopSnackBarAlert.warning(text);
+    // The bank fields' messages are empty: the fields show their own. Each message is a sentence of
+    // its own line, and the card leaves the page's title readable.
+    const text = cubit.state.validationMessages
+      .map(asSentence)
+      .filter((m) => m !== '')
+      .join('\n');
+    if (text !== '') void TopSnackBarAlert.warning(text, { belowTitle: true });
     return;
   }
   if (method === RefundMethod.inAddress) {

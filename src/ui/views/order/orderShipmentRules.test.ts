@@ -11,7 +11,7 @@ import {
 import { GiftPackageOrderDetailModel } from '@/data/models/shoppingCart/giftPackageOrderDetailModel';
 
 import { giftPreviewEntries } from './orderDetailSections';
-import { shipmentFlags } from './orderShipmentRules';
+import { lineMayBeRated, shipmentFlags } from './orderShipmentRules';
 
 const cancelable = 'f7d79023-e7bb-4e1e-8ef8-cf35f228baf8';
 const openItem = new ShipmentItemMobileModel(
@@ -107,5 +107,37 @@ describe('the gift package preview', () => {
     expect(giftPreviewEntries(gift).map((e) => (e.kind === 'note' ? e.text : e.path))).toEqual(
       shown,
     );
+  });
+});
+
+describe('which lines may be rated', () => {
+  const received = '2e3f7c1a-5b0d-4c8e-9a61-7d2b4f8e0c13';
+  const delivered = 'c0354310-d1db-4117-891c-0f2b3bf6f628';
+  const returned = '897c98ab-5bbb-41ca-9339-332d41f7a871';
+  const cancelled = '98b37087-0d11-48d8-abd2-8b95a69d9584';
+  const step = (id: string, current: boolean) => new OrderStatusStepMobileModel(id, id, current);
+  const itemAt = (...steps: OrderStatusStepMobileModel[]) =>
+    new ShipmentItemMobileModel('a', [], steps);
+
+  it.each([
+    ['a delivered line', itemAt(step(received, false), step(delivered, true)), false, true],
+    [
+      'a line returned after delivery',
+      itemAt(step(delivered, false), step(returned, true)),
+      false,
+      true,
+    ],
+    [
+      'a line still being prepared',
+      itemAt(step(received, true), step(cancelable, false)),
+      false,
+      false,
+    ],
+    ['a cancelled line', itemAt(step(received, false), step(cancelled, true)), false, false],
+    ['a line of a cancelled shipment', itemAt(step(delivered, true)), true, false],
+    ['a line without steps of a delivered shipment', itemAt(), false, true],
+  ])('%s', (_, item, cancelledShipment, rated) => {
+    const box = shipment({ si: [item], sir: item.ossl?.length === 0 });
+    expect(lineMayBeRated(box, item, cancelledShipment)).toBe(rated);
   });
 });

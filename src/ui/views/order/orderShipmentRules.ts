@@ -1,10 +1,11 @@
 import { moneyIn } from '@/core/helpers/stringFormatter';
 import { FirebaseRemoteConfigExtensions } from '@/core/init/firebaseRemoteConfigExtensions';
 import { AppSetting, regionSettings, settings } from '@/core/settings/appSettings';
-import type {
-  OrderShipmentMobileModel,
-  ShipmentItemMobileModel,
-  ShipmentOrderItemMobileModel,
+import {
+  OrderStatusIds,
+  type OrderShipmentMobileModel,
+  type ShipmentItemMobileModel,
+  type ShipmentOrderItemMobileModel,
 } from '@/data/models/order/shipmentModels';
 
 /** What a shipment box offers, from the shipment and the settings of the moment. */
@@ -65,6 +66,24 @@ export function numberedShipments(
     .filter((s): s is OrderShipmentMobileModel => (s?.soil?.length ?? 0) > 0)
     .map((shipment) => ({ shipment, isCanceledShipment: true }));
   return [...open, ...cancelled].map((s, i) => ({ ...s, number: i + 1 }));
+}
+
+const reachedIds = [OrderStatusIds.notOpen, OrderStatusIds.returned].map((id) => id.toLowerCase());
+
+/**
+ * Whether a line may be rated: it reached the shopper (its item's current step is the delivery or
+ * a later return; without steps, a shipment that is delivered) and was not cancelled.
+ */
+export function lineMayBeRated(
+  shipment: OrderShipmentMobileModel,
+  item: ShipmentItemMobileModel | null,
+  isCanceledShipment: boolean,
+): boolean {
+  if (isCanceledShipment || shipment.isCanceled || item?.isCanceled) return false;
+  const steps = item?.ossl?.filter((s) => s !== null) ?? [];
+  if (steps.length === 0) return shipment.sir === true;
+  const current = steps.find((s) => s.ics === true);
+  return reachedIds.includes((current?.osid ?? '').toLowerCase());
 }
 
 export const refundStatusIds = {

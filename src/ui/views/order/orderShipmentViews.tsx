@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
+import { paddedDates } from '@/core/helpers/extensions/dateExtensions';
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
 import { trArgs } from '@/core/helpers/extensions/translationExtensions';
 import { OrderHelper } from '@/core/helpers/order/orderHelper';
@@ -31,6 +32,7 @@ import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 import { OrderStatusStepBuilder } from './orderStatusStepBuilder';
 import {
   itemOfLine,
+  lineMayBeRated,
   numberedShipments,
   refundStatusIds,
   shipmentFlags,
@@ -230,11 +232,13 @@ function LineRefundTexts({ line }: { line: ShipmentOrderItemMobileModel }) {
 function OrderItemContainer({
   order,
   shipment,
+  isCanceledShipment,
   line,
   actions,
 }: {
   order: OrderDetailMobileModel;
   shipment: OrderShipmentMobileModel;
+  isCanceledShipment: boolean;
   line: ShipmentOrderItemMobileModel;
   actions: OrderDetailActions;
 }) {
@@ -272,11 +276,13 @@ function OrderItemContainer({
                   </Text>
                 </Pressable>
               ) : null}
-              <Pressable accessibilityRole="link" onPress={() => actions.rateProduct(line)}>
-                <Text style={textStyles.caption.primaryBold}>
-                  {getResource('spam.account.orderdetail.button.createrating')}
-                </Text>
-              </Pressable>
+              {lineMayBeRated(shipment, item, isCanceledShipment) ? (
+                <Pressable accessibilityRole="link" onPress={() => actions.rateProduct(line)}>
+                  <Text style={textStyles.caption.primaryBold}>
+                    {getResource('spam.account.orderdetail.button.createrating')}
+                  </Text>
+                </Pressable>
+              ) : null}
             </View>
           </View>
         </View>
@@ -331,7 +337,7 @@ function OrderShipmentContainer({
       {!shipment.isCanceled && !isCanceledShipment && shipment.sddd ? (
         <Text style={textStyles.caption.primaryRegular}>
           {`${getResource('estimateddeliverydate')} `}
-          <Text style={textStyles.caption.primaryBold}>{shipment.sddd}</Text>
+          <Text style={textStyles.caption.primaryBold}>{paddedDates(shipment.sddd)}</Text>
         </Text>
       ) : null}
       <BlocProvider
@@ -373,7 +379,13 @@ function OrderShipmentContainer({
         {lines.map((line, i) => (
           <View key={line.odoiid ?? i}>
             {i > 0 ? <View style={[styles.rule, { backgroundColor: colors.border }]} /> : null}
-            <OrderItemContainer order={order} shipment={shipment} line={line} actions={actions} />
+            <OrderItemContainer
+              order={order}
+              shipment={shipment}
+              isCanceledShipment={isCanceledShipment}
+              line={line}
+              actions={actions}
+            />
           </View>
         ))}
       </View>

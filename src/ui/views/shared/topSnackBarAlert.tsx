@@ -12,6 +12,7 @@ import { ImageIcon } from './imageIcon';
 import { openAppLink } from './linkOpener';
 import { showTopSnackBar, useDismissTopSnackBar } from './topSnackBar';
 import { getResource } from '@/core/settings/appSettings';
+import { appBarPreferredHeight } from '@/ui/views/appBar/appBarBase';
 
 const linkPattern = /#(?<url>.[^#]+)#/g;
 
@@ -33,13 +34,14 @@ function show(
   message: string | null | undefined,
   duration?: number,
   onTap?: () => void,
+  belowTitle = false,
 ) {
   const { text, link } = parseSnackMessage(message);
   const tap = onTap ?? (link !== null ? () => openAppLink(link) : undefined);
   return showTopSnackBar(<SnackBar icon={icon} message={text} />, {
     onTap: tap,
     additionalHorizantalPadding: 15,
-    additionalTopPadding: 20,
+    additionalTopPadding: 20 + (belowTitle ? appBarPreferredHeight() : 0),
     displayDuration: duration ?? 3000,
   });
 }
@@ -56,11 +58,22 @@ export const TopSnackBarAlert = {
   info(message: string | null | undefined): Promise<void> {
     return show(kindIcon(AppImages.check, 45, currentColors().succes), message);
   },
+  /** `belowTitle`: the card comes down below the page's title bar, which stays readable. */
   warning(
     message: string | null | undefined,
-    { duration, onTap }: { duration?: number; onTap?: () => void } = {},
+    {
+      duration,
+      onTap,
+      belowTitle,
+    }: { duration?: number; onTap?: () => void; belowTitle?: boolean } = {},
   ): Promise<void> {
-    return show(kindIcon(AppImages.warning, 20, palette.alertRed), message, duration, onTap);
+    return show(
+      kindIcon(AppImages.warning, 20, palette.alertRed),
+      message,
+      duration,
+      onTap,
+      belowTitle,
+    );
   },
 };
 
