@@ -1,3 +1,4 @@
+import { qrTextOfPng } from '@/test/pictureCodeKit';
 import { createFixtureApi, FIXTURE_ORIGIN, type FixtureApi } from '@/test/fixtureApi';
 
 import { fixtureUsers } from './auth';
@@ -321,8 +322,8 @@ describe('the scan-and-go summary', () => {
     expect(summary.st).toBe(1);
     const order = (await post(shopper, 'Customer/orderlist', { timeSpan: '7d' })).d[0];
     expect(summary.d.orderId).toBe(order.id);
-    const png = Buffer.from(summary.d.qrCode as string, 'base64');
-    expect(png.subarray(1, 4).toString()).toBe('PNG');
+    // A code the store's till can read: the order's id.
+    await expect(qrTextOfPng(summary.d.qrCode as string)).resolves.toBe(summary.d.orderId);
     // Paid, the store basket is empty, and the online basket keeps its lines.
     expect((await post(shopper, 'ScanAndGo/ShoppingCart', {})).d.shoppingCartItems).toEqual([]);
     expect((await post(shopper, 'common/shoppingcarts', {})).d.scis.length).toBeGreaterThan(0);

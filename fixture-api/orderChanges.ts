@@ -28,6 +28,7 @@ import { placedOrderOf } from './orderSummary';
 import { customerStore } from './customer';
 import { regionSettings } from './data/regionSettings';
 import { svgToPng } from './pictureRaster';
+import { qrSvg } from './codePictures';
 
 type Json = (c: Context, value: unknown, status?: number) => Response;
 type Tx = [tr: string, en: string, de: string];
@@ -242,25 +243,9 @@ function createRefund(req: ApiRequest, found: FoundShipment) {
   return ok(`R${order.number}${index}`);
 }
 
-/** A QR-like square of the order number, drawn as a PNG. */
-async function qrPicture(orderNumber: number): Promise<string> {
-  const cells = 21;
-  let bits = orderNumber * 2654435761;
-  const squares: string[] = [];
-  for (let y = 0; y < cells; y++) {
-    for (let x = 0; x < cells; x++) {
-      bits = (bits * 1103515245 + 12345) % 2147483648;
-      const finder = (x < 7 || x >= cells - 7) && y < 7 ? true : x < 7 && y >= cells - 7;
-      const dark = finder
-        ? Math.max(Math.abs((x % 14) - 3), Math.abs((y % 14) - 3)) !== 2
-        : bits % 2 === 0;
-      if (dark) squares.push(`<rect x="${x + 2}" y="${y + 2}" width="1" height="1"/>`);
-    }
-  }
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 ${cells + 4} ${cells + 4}">` +
-    `<rect width="100%" height="100%" fill="#fff"/><g fill="#000">${squares.join('')}</g></svg>`;
-  return Buffer.from(await svgToPng(svg)).toString('base64');
+/** The QR code a store's till reads for an order (its id), as a Base64 PNG. */
+async function orderQrPicture(orderId: string): Promise<string> {
+  return Buffer.from(await svgToPng(qrSvg(orderId))).toString('base64');
 }
 
 const DAY_MS = 86_400_000;
@@ -492,7 +477,7 @@ export function orderChangeEndpoints(json: Json): Record<string, Endpoint> {
     'POST scanandgo/ordersummary': async (req) => {
       const { order } = placedOrderOf(req);
       if (!order) return json(req.c, failed('No such order.'));
-      return json(req.c, ok({ orderId: order.id, qrCode: await qrPicture(order.number) }));
+      return json(req.c, ok({ orderId: order.id, qrCode: await orderQrPicture(order.id) }));
     },
   };
 }

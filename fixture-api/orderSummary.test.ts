@@ -1,3 +1,4 @@
+import { qrTextOfPng } from '@/test/pictureCodeKit';
 import { createFixtureApi, FIXTURE_ORIGIN, type FixtureApi } from '@/test/fixtureApi';
 
 import { fixtureUsers } from './auth';
@@ -118,8 +119,8 @@ describe('the order summary', () => {
     const summary = await post(token, 'ScanAndGo/OrderSummary', { orderIndex: String(order.d.on) });
     expect(summary.st).toBe(1);
     expect(summary.d.orderId).toEqual(expect.any(String));
-    const png = Buffer.from(summary.d.qrCode as string, 'base64');
-    expect(png.subarray(1, 4).toString()).toBe('PNG');
+    // A code the store's till can read: the order's id.
+    await expect(qrTextOfPng(summary.d.qrCode as string)).resolves.toBe(summary.d.orderId);
     const other = tokenOf(fixtureUsers.find((u) => u.email === 'jonas.weber@example.com')!);
     expect(
       (await post(other, 'ScanAndGo/OrderSummary', { orderIndex: String(order.d.on) })).st,

@@ -11,7 +11,6 @@ import { customerStore } from './customer';
 import { fixtureStores, paymentTypes } from './data/checkoutData';
 import { envelope, ok, Status } from './envelope';
 import { orderStore } from './orders';
-import { svgToPng } from './pictureRaster';
 
 type Json = (c: Context, value: unknown, status?: number) => Response;
 
@@ -29,55 +28,8 @@ export function placedOrderOf(req: ApiRequest) {
   return { who, open, order };
 }
 
-/**
- * A QR-like code of the order, 25 modules square with the three finder squares, its other modules
- * drawn from the order's id; a picture of the code the store's exit scans.
- */
-export function orderCodeSvg(id: string): string {
-  const n = 25;
-  const cell = 8;
-  let seed = 2166136261;
-  for (const ch of id) seed = Math.imul(seed ^ ch.charCodeAt(0), 16777619) >>> 0;
-  const next = () => {
-    seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
-    return seed >>> 16;
-  };
-  const finder = (x: number, y: number) =>
-    x < 8 && y < 8
-      ? [x, y]
-      : x >= n - 8 && y < 8
-        ? [x - (n - 7), y]
-        : x < 8 && y >= n - 8
-          ? [x, y - (n - 7)]
-          : null;
-  const rects: string[] = [];
-  for (let y = 0; y < n; y++) {
-    for (let x = 0; x < n; x++) {
-      const f = finder(x, y);
-      let dark: boolean;
-      if (f) {
-        const [fx, fy] = f;
-        const ring = Math.max(Math.abs(fx - 3), Math.abs(fy - 3));
-        dark = fx >= 0 && fx < 7 && fy >= 0 && fy < 7 && ring !== 2;
-      } else dark = next() % 2 === 0;
-      if (dark)
-        rects.push(`<rect x="${x * cell}" y="${y * cell}" width="${cell}" height="${cell}"/>`);
-    }
-  }
-  const size = n * cell;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><rect width="${size}" height="${size}" fill="#fff"/><g fill="#000">${rects.join('')}</g></svg>`;
-}
-
 export function orderSummaryEndpoints(json: Json): Record<string, Endpoint> {
   return {
-    'POST scanandgo/ordersummary': async (req) => {
-      const { who, open, order } = placedOrderOf(req);
-      if (!who || !open || !order) {
-        return json(req.c, envelope({ st: Status.unSuccessful, exc: 'No such order.' }));
-      }
-      const png = await svgToPng(orderCodeSvg(order.id));
-      return json(req.c, ok({ orderId: order.id, qrCode: Buffer.from(png).toString('base64') }));
-    },
     'POST order/getordersummary': (req) => {
       const { who, open, order } = placedOrderOf(req);
       if (!who || !open || !order) {
