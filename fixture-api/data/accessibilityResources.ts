@@ -75,6 +75,11 @@ export const accessibilityTexts: Record<string, [tr: string, en: string, de: str
   'a11y.chatbot.send': ['Gönder', 'Send', 'Senden'],
   'a11y.chatbot.help': ['Yardım', 'Help', 'Hilfe'],
   'a11y.chatbot.typing': ['Temsilci yazıyor', 'The adviser is typing', 'Die Beraterin schreibt'],
+  'a11y.chatbot.answering': [
+    'Yanıt yazılıyor',
+    'An answer is on its way',
+    'Die Antwort kommt gleich',
+  ],
   'a11y.chatbot.open': ['Canlı desteği aç', 'Open live help', 'Live-Hilfe öffnen'],
   'a11y.attach.files': ['Dosya ekle', 'Attach files', 'Dateien anhängen'],
   'a11y.attach.choose': [

@@ -57,4 +57,11 @@ export const chatbotTexts: Record<string, Texts> = {
     'The conversation could not be loaded.',
     'Das Gespräch konnte nicht geladen werden.',
   ],
+  'chatbot.not.sent': ['Gönderilmedi', 'Not sent', 'Nicht gesendet'],
+  'chatbot.send.again': ['Tekrar gönder', 'Send again', 'Erneut senden'],
+  'chatbot.reconnecting': [
+    'Bağlantı yeniden kuruluyor. Yazdıkların bağlantı gelince gönderilecek.',
+    'Reconnecting. What you write is sent as soon as the line is back.',
+    'Die Verbindung wird wiederhergestellt. Was du schreibst, geht raus, sobald sie wieder steht.',
+  ],
 };

@@ -1,24 +1,52 @@
-import type { ChatSocket } from '@/services/chatbot/chatBotCubit';
+import type { ChatSocket } from '@/core/init/appSocket';
 
-/** An in-memory live-chat socket: records what is sent and lets a test play the agent's events. */
+/**
+ * An in-memory live-chat socket: records what is sent, lets a test play the service's events, and
+ * can lose its line (`drop`) and get it back (`comeBack`), as socket.io tells the app.
+ */
 export class ScriptedChatSocket implements ChatSocket {
   readonly sent: { event: string; payload: Record<string, unknown> }[] = [];
   connected = false;
   connects = 0;
+  /** While down, asking for the line does not open it. */
+  private down = false;
   private readonly listeners = new Map<string, Set<(payload: unknown) => void>>();
 
   connect() {
     this.connects++;
-    this.connected = true;
+    if (!this.connected && !this.down) {
+      this.connected = true;
+      this.play('connect', undefined);
+    }
     return this;
   }
 
   disconnect() {
-    this.connected = false;
+    if (this.connected) {
+      this.connected = false;
+      this.play('disconnect', 'io client disconnect');
+    }
     return this;
   }
 
+  /** The line is lost (the network went away); it stays down until `comeBack`. */
+  drop(reason = 'transport close'): void {
+    this.down = true;
+    if (!this.connected) return;
+    this.connected = false;
+    this.play('disconnect', reason);
+  }
+
+  /** The line is made again, as the library's reconnection does. */
+  comeBack(): void {
+    this.down = false;
+    if (this.connected) return;
+    this.connected = true;
+    this.play('connect', undefined);
+  }
+
   emit(event: string, payload: unknown) {
+    if (!this.connected) throw new Error(`"${event}" emitted while the line is down`);
     this.sent.push({ event, payload: payload as Record<string, unknown> });
     return this;
   }

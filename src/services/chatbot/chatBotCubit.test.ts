@@ -43,7 +43,7 @@ function setUp(repo: Partial<IChatBotRespository>) {
 
 beforeEach(() => {
   AppGlobal.clientId = null;
-  AppSocket.i.isLiveChat = false;
+  AppSocket.i.reset();
   ChatBotCubit.resetClient();
   appSettingsMock.setSettings({ cbc: 'lumara-app' });
 });
@@ -55,28 +55,49 @@ describe('loading and greeting', () => {
     ['a history with entries', history(200, 'hi'), false],
     // The entries exist, so no greeting, though the page shows none of them.
     ['a "code" 201 history with entries', history(201, 'hi'), false],
-  ])('%s: greets %s', async (_, conversation, greets) => {
-    const { cubit, repository, states } = setUp({
-      getConversation: jest.fn(async () => conversation),
-    });
-    await cubit.init();
-    expect(repository.sendMessage).toHaveBeenCalledTimes(greets ? 1 : 0);
-    if (greets) {
-      const [request] = (repository.sendMessage as jest.Mock).mock.calls[0] as [
-        MessageRequestModel,
-      ];
-      expect(request.toJson()).toMatchObject({
-        userId: AppGlobal.clientId,
-        message: 'hilumara',
-        referrer: 'MOBILE',
+  ])(
+    '%s, after this run has spoken: greets only without history',
+    async (_, conversation, greets) => {
+      const { cubit, repository, states } = setUp({
+        getConversation: jest.fn(async () => conversation),
       });
-    }
-    expect(states[0]).toBeInstanceOf(ChatBotLoading);
-    const last = states.at(-1) as ChatBotInit;
-    expect(last).toBeInstanceOf(ChatBotInit);
-    expect(last.greeting).toBe(greets ? greetingReply : null);
-    // The greeting is not a send: no loaded state comes of it.
-    expect(states.some((s) => s instanceof ChatBotLoaded)).toBe(false);
+      await cubit.sendMessage(new MessageRequestModel('c', 'earlier'));
+      (repository.sendMessage as jest.Mock).mockClear();
+      states.length = 0;
+      await cubit.init();
+      expect(repository.sendMessage).toHaveBeenCalledTimes(greets ? 1 : 0);
+      if (greets) {
+        const [request] = (repository.sendMessage as jest.Mock).mock.calls[0] as [
+          MessageRequestModel,
+        ];
+        expect(request.toJson()).toMatchObject({
+          userId: AppGlobal.clientId,
+          message: 'hilumara',
+          referrer: 'MOBILE',
+        });
+      }
+      expect(states[0]).toBeInstanceOf(ChatBotLoading);
+      const last = states.at(-1) as ChatBotInit;
+      expect(last).toBeInstanceOf(ChatBotInit);
+      expect(last.greeting).toBe(greets ? greetingReply : null);
+      // The greeting is not a send: no loaded state comes of it.
+      expect(states.some((s) => s instanceof ChatBotLoaded)).toBe(false);
+    },
+  );
+
+  test("a run's first opening, whose history is empty, asks for the history and the greeting together", async () => {
+    let answer: (reply: ConversationResponseModel | null) => void = () => undefined;
+    const { cubit, repository, states } = setUp({
+      getConversation: jest.fn(() => new Promise((resolve) => (answer = resolve))),
+    });
+    const opening = cubit.init();
+    await Promise.resolve();
+    expect(repository.getConversation).toHaveBeenCalledTimes(1);
+    expect(repository.sendMessage).toHaveBeenCalledTimes(1);
+    answer(history(200));
+    await opening;
+    expect((states.at(-1) as ChatBotInit).greeting).toBe(greetingReply);
+    expect(repository.sendMessage).toHaveBeenCalledTimes(1);
   });
 
   test('a live chat from an earlier visit skips the greeting', async () => {
@@ -112,6 +133,8 @@ describe('loading and greeting', () => {
       },
     ],
     ['the greeting', { sendMessage: jest.fn(async () => Promise.reject(new SyntaxError('bad'))) }],
+    // A service that is down or refuses (HTTP 500) gives none: the opening failed.
+    ['the greeting, none at all,', { sendMessage: jest.fn(async () => null) }],
   ])('an unreadable reply to %s ends in a load error, not an endless loading', async (_, repo) => {
     const { cubit } = setUp(repo);
     await cubit.init();
@@ -121,7 +144,7 @@ describe('loading and greeting', () => {
 });
 
 describe('sending', () => {
-  test('a reply, none, or an unreadable reply', async () => {
+  test('a reply, none (not delivered), or an unreadable reply', async () => {
     const send = jest.fn<Promise<MessageResponseModel | null>, [MessageRequestModel]>();
     const { cubit } = setUp({ sendMessage: send });
     send.mockResolvedValueOnce(greetingReply);
@@ -131,7 +154,7 @@ describe('sending', () => {
     expect((cubit.state as ChatBotLoaded).reply).toBe(greetingReply);
     send.mockResolvedValueOnce(null);
     await expect(cubit.sendMessage(new MessageRequestModel('c', 'hi'))).resolves.toBeNull();
-    expect(cubit.state).toBeInstanceOf(ChatBotLoaded);
+    expect((cubit.state as ChatBotError).whileLoading).toBe(false);
     send.mockRejectedValueOnce(new SyntaxError('bad'));
     await expect(cubit.sendMessage(new MessageRequestModel('c', 'hi'))).resolves.toBeNull();
     expect((cubit.state as ChatBotError).whileLoading).toBe(false);
@@ -145,14 +168,15 @@ describe('sending', () => {
 });
 
 describe('socket events', () => {
-  test('each event connects first and carries its keys in order', () => {
+  test('each event goes through the socket owner, which opens the line once, with its keys in order', () => {
     const { cubit } = setUp({});
     const socket = new ScriptedChatSocket();
+    AppSocket.i.use(socket);
     const id = AppGlobal.clientId;
-    cubit.socketChatLiveClientEmit('s-1', socket);
-    cubit.socketChatWidgetEmit('  where is it  ', 's-1', socket);
-    cubit.socketChatTypingEmit(false, socket);
-    expect(socket.connects).toBe(3);
+    cubit.socketChatLiveClientEmit('s-1', AppSocket.i);
+    cubit.socketChatWidgetEmit('  where is it  ', 's-1', AppSocket.i);
+    cubit.socketChatTypingEmit(false, AppSocket.i);
+    expect(socket.connects).toBe(1);
     expect(socket.sent.map((s) => [s.event, Object.entries(s.payload)])).toEqual([
       [
         'chat_live_client',

@@ -25,13 +25,9 @@ import {
 
 export * from './chatBotState';
 
-/** What the chat needs of the live-chat socket. */
-export interface ChatSocket {
-  connect(): unknown;
-  disconnect(): unknown;
-  emit(event: string, payload: unknown): unknown;
-  on(event: string, listener: (payload: unknown) => void): unknown;
-  off(event: string, listener?: (payload: unknown) => void): unknown;
+/** Where the chat's socket events go: the socket's owner, which opens the line when needed. */
+export interface ChatEvents {
+  emit(event: string, payload: unknown): void;
 }
 
 export const greetingText = 'hilumara';
@@ -45,6 +41,8 @@ export function ensureChatClientId(): string {
 /** The chatbot's history, greeting and sends over REST, and the user's side of a live chat. */
 export class ChatBotCubit extends Cubit<ChatBotState> {
   private static client: string | null = null;
+  /** This run has sent the bot a text, so its history may hold entries. */
+  private static spoke = false;
 
   /** This app's client name at the chat service, read once per run. */
   static get _client(): string {
@@ -54,6 +52,7 @@ export class ChatBotCubit extends Cubit<ChatBotState> {
   /** Forgets the client name read (tests). */
   static resetClient(): void {
     ChatBotCubit.client = null;
+    ChatBotCubit.spoke = false;
   }
 
   private readonly conversationRequest: ConversationRequestModel;
@@ -71,16 +70,26 @@ export class ChatBotCubit extends Cubit<ChatBotState> {
     this.greetingRequest = new MessageRequestModel(clientId, greetingText, referrer);
   }
 
+  /**
+   * Loads the history and greets when there is none. The history is this run's own, so before the
+   * run has sent anything it is known to be empty: the greeting then leaves beside the history's
+   * call instead of after it. An opening whose greeting gives no reply failed.
+   */
   async init(): Promise<void> {
     ensureChatClientId();
     this.emit(new ChatBotLoading());
     try {
+      const greetAhead = !AppSocket.i.isLiveChat && !ChatBotCubit.spoke;
+      const early = greetAhead ? this.service.sendMessage(this.greetingRequest) : null;
+      // Settled here too, so a greeting that fails while the history is read is not left unheard.
+      early?.catch(() => undefined);
       this.conversation = await this.service.getConversation(this.conversationRequest);
       const history = this.conversation?.data ?? [];
-      this.greeting =
-        AppSocket.i.isLiveChat || history.length > 0
-          ? null
-          : await this.service.sendMessage(this.greetingRequest);
+      const greets = !AppSocket.i.isLiveChat && history.length === 0;
+      this.greeting = greets
+        ? await (early ?? this.service.sendMessage(this.greetingRequest))
+        : null;
+      if (greets && this.greeting === null) throw new Error('the chatbot gave no greeting');
     } catch (error) {
       ignoreFailure(error, 'reading the chatbot conversation');
       this.emit(new ChatBotError(true, error));
@@ -89,10 +98,12 @@ export class ChatBotCubit extends Cubit<ChatBotState> {
     this.emit(new ChatBotInit().copWith(this.conversation, this.greeting));
   }
 
+  /** Sends a text to the bot; none when it could not be delivered (no reply or an unreadable one). */
   async sendMessage(request: MessageRequestModel): Promise<MessageResponseModel | null> {
+    ChatBotCubit.spoke = true;
     try {
       const reply = await this.service.sendMessage(request);
-      this.emit(new ChatBotLoaded(reply));
+      this.emit(reply ? new ChatBotLoaded(reply) : new ChatBotError(false));
       return reply;
     } catch (error) {
       ignoreFailure(error, 'reading the chatbot reply');
@@ -109,8 +120,8 @@ export class ChatBotCubit extends Cubit<ChatBotState> {
     return this.openLink(path);
   }
 
-  socketChatLiveClientEmit(sessionId: string | null, socket: ChatSocket | null): void {
-    this.send(socket, 'chat_live_client', {
+  socketChatLiveClientEmit(sessionId: string | null, line: ChatEvents | null): void {
+    this.send(line, 'chat_live_client', {
       message: 'ONAY',
       client_id: AppGlobal.clientId,
       session_id: sessionId,
@@ -119,8 +130,8 @@ export class ChatBotCubit extends Cubit<ChatBotState> {
     });
   }
 
-  socketChatWidgetEmit(text: string, sessionId: string | null, socket: ChatSocket | null): void {
-    this.send(socket, 'chat_widget', {
+  socketChatWidgetEmit(text: string, sessionId: string | null, line: ChatEvents | null): void {
+    this.send(line, 'chat_widget', {
       message: text.trim(),
       client_id: AppGlobal.clientId,
       session_id: sessionId,
@@ -129,13 +140,11 @@ export class ChatBotCubit extends Cubit<ChatBotState> {
     });
   }
 
-  socketChatTypingEmit(status: boolean, socket: ChatSocket | null): void {
-    this.send(socket, 'chat_typing', { client_id: AppGlobal.clientId, status, type: 'CLIENT' });
+  socketChatTypingEmit(status: boolean, line: ChatEvents | null): void {
+    this.send(line, 'chat_typing', { client_id: AppGlobal.clientId, status, type: 'CLIENT' });
   }
 
-  private send(socket: ChatSocket | null, event: string, payload: Record<string, unknown>): void {
-    if (!socket) return;
-    socket.connect();
-    socket.emit(event, payload);
+  private send(line: ChatEvents | null, event: string, payload: Record<string, unknown>): void {
+    line?.emit(event, payload);
   }
 }

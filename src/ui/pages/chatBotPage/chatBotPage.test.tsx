@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
 import { IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
@@ -12,6 +13,7 @@ import {
   type MessageRequestModel,
 } from '@/data/models/chatbot/messageModels';
 import type { IChatBotRespository } from '@/data/repositories/interfaces/IChatBotRespository';
+import { ChatBotCubit } from '@/services/chatbot/chatBotCubit';
 import { ChatBotService, IChatBotService } from '@/services/chatbot/chatBotService';
 import { ScriptedChatSocket } from '@/test/chatSocketKit';
 import { renderWithProviders, testAppTheme } from '@/test/renderWithProviders';
@@ -38,9 +40,10 @@ const openLink = jest.fn(async () => {});
 
 beforeEach(() => {
   AppGlobal.clientId = 'me';
-  AppSocket.i.isLiveChat = false;
+  AppSocket.i.reset();
+  ChatBotCubit.resetClient();
   socket = new ScriptedChatSocket();
-  AppSocket.i.socket = socket as never;
+  AppSocket.i.use(socket);
   sendMessage = jest.fn(async (_: MessageRequestModel) => greeting as MessageResponseModel | null);
   getConversation = jest.fn(async () => null as ConversationResponseModel | null);
   const repository: IChatBotRespository = { getConversation, sendMessage };
@@ -55,14 +58,17 @@ beforeEach(() => {
     'chatbot.goodbye.client': 'The customer has ended the conversation.',
     'chatbot.send.failed': 'Your message could not be delivered.',
     'chatbot.load.failed': 'The conversation could not be loaded.',
+    'chatbot.not.sent': 'Not sent',
+    'chatbot.send.again': 'Send again',
+    'chatbot.reconnecting': 'Reconnecting',
     'a11y.chatbot.send': 'Send',
     'a11y.chatbot.typing': 'The adviser is typing',
+    'a11y.chatbot.answering': 'An answer is on its way',
     refresh: 'Try again',
   });
 });
 afterEach(() => {
-  AppSocket.i.socket = null;
-  AppSocket.i.isLiveChat = false;
+  AppSocket.i.reset();
 });
 
 async function type(text: string) {
@@ -119,6 +125,61 @@ describe('the chatbot page', () => {
     expect(AppSocket.i.isLiveChat).toBe(false);
   });
 
+  test('a socket lost mid-live-chat says the chat is reconnecting, keeps what is typed and, back, hands over again and sends it in order', async () => {
+    renderWithProviders(<ChatBotPage />);
+    await screen.findByText('Hello, I am Lumi');
+    sendMessage.mockResolvedValueOnce(handOver);
+    await type('talk to a person');
+    await screen.findByText('Connecting');
+    act(() =>
+      socket.play('cbot_agent', { client_id: 'me', message: { message: 'Hi, I am Ada.' } }),
+    );
+
+    act(() => socket.drop());
+    expect(screen.getByText('Reconnecting')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Write your message'), 'are you');
+    await type('are you there?');
+    await type('my parcel is late');
+    expect(screen.getByText('are you there?')).toBeOnTheScreen();
+    expect(screen.getByText('my parcel is late')).toBeOnTheScreen();
+    expect(socket.events('chat_widget')).toEqual([]);
+    // Still live: nothing went to the bot meanwhile.
+    expect(sendMessage).toHaveBeenCalledTimes(2);
+
+    act(() => socket.comeBack());
+    expect(screen.queryByText('Reconnecting')).toBeNull();
+    expect(socket.sent.map((e) => [e.event, e.payload.message ?? e.payload.status])).toEqual([
+      ['chat_live_client', 'ONAY'],
+      ['chat_live_client', 'ONAY'],
+      ['chat_typing', false],
+      ['chat_widget', 'are you there?'],
+      ['chat_typing', false],
+      ['chat_widget', 'my parcel is late'],
+    ]);
+    expect(socket.events('chat_live_client')[1]).toMatchObject({ session_id: 's-9' });
+    act(() => socket.play('cbot_agent', { client_id: 'me', message: { message: 'I am here.' } }));
+    expect(screen.getByText('I am here.')).toBeOnTheScreen();
+    expect(screen.getByText('Hi, I am Ada.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'End the conversation' })).toBeOnTheScreen();
+  });
+
+  test('a socket lost before the live chat starts changes nothing the shopper sees; the hand-over waits for the line', async () => {
+    renderWithProviders(<ChatBotPage />);
+    await screen.findByText('Hello, I am Lumi');
+    socket.drop();
+    sendMessage.mockResolvedValueOnce(handOver);
+    await type('talk to a person');
+    await screen.findByText('Connecting');
+    expect(screen.queryByText('Reconnecting')).toBeNull();
+    await type('hello?');
+    act(() => socket.comeBack());
+    expect(socket.sent.map((e) => e.event)).toEqual([
+      'chat_live_client',
+      'chat_typing',
+      'chat_widget',
+    ]);
+  });
+
   test('the stop button says goodbye on the socket and ends the live chat', async () => {
     AppSocket.i.isLiveChat = true;
     renderWithProviders(<ChatBotPage />);
@@ -141,16 +202,64 @@ describe('the chatbot page', () => {
     expect(await screen.findByText('Hello, I am Lumi')).toBeOnTheScreen();
   });
 
-  test('a failed send keeps the conversation and says so; blanks are not sent', async () => {
+  test.each([
+    ['a refusal of the service (no reply)', () => sendMessage.mockResolvedValueOnce(null)],
+    ['a dropped connection', () => sendMessage.mockRejectedValueOnce(new TypeError('offline'))],
+    ['an unreadable reply', () => sendMessage.mockRejectedValueOnce(new SyntaxError('not JSON'))],
+  ])(
+    'a text the bot did not get through %s is marked not sent and goes again in its place; blanks are not sent',
+    async (_, fail) => {
+      renderWithProviders(<ChatBotPage />);
+      await screen.findByText('Hello, I am Lumi');
+      await type('   ');
+      expect(sendMessage).toHaveBeenCalledTimes(1);
+      fail();
+      await type('where is my order');
+      expect(await screen.findByText('Not sent')).toBeOnTheScreen();
+      expect(screen.getByText('where is my order')).toBeOnTheScreen();
+      expect(screen.getByText('Hello, I am Lumi')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('An answer is on its way')).toBeNull();
+
+      let answer: (reply: MessageResponseModel) => void = () => undefined;
+      sendMessage.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      fireEvent.press(screen.getByRole('button', { name: 'Send again' }));
+      // On its way: the mark goes, a typing sign shows until the answer is in.
+      expect(screen.queryByText('Not sent')).toBeNull();
+      expect(screen.getByLabelText('An answer is on its way')).toBeOnTheScreen();
+      await act(async () =>
+        answer(reply({ message: [{ message_type: 'TEXT', message: 'Within two days' }] })),
+      );
+      expect(screen.getByText('Within two days')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('An answer is on its way')).toBeNull();
+      expect(screen.getAllByText('where is my order')).toHaveLength(1);
+      expect(sendMessage.mock.calls.at(-1)?.[0].toJson().message).toBe('where is my order');
+    },
+  );
+
+  test('an opening the service refused says so and opens on a retry', async () => {
+    sendMessage.mockResolvedValueOnce(null);
+    renderWithProviders(<ChatBotPage />);
+    expect(await screen.findByText('The conversation could not be loaded.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Hello, I am Lumi')).toBeOnTheScreen();
+  });
+
+  test('in a browser Enter sends the text, without a new line; Shift+Enter leaves the line to the field', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     renderWithProviders(<ChatBotPage />);
     await screen.findByText('Hello, I am Lumi');
-    await type('   ');
+    const box = screen.getByLabelText('Write your message');
+    fireEvent.changeText(box, 'where is my order');
+    const shifted = { nativeEvent: { key: 'Enter', shiftKey: true }, preventDefault: jest.fn() };
+    fireEvent(box, 'keyPress', shifted);
+    expect(shifted.preventDefault).not.toHaveBeenCalled();
     expect(sendMessage).toHaveBeenCalledTimes(1);
-    sendMessage.mockRejectedValueOnce(new SyntaxError('not JSON'));
-    await type('hello');
-    expect(await screen.findByText('Your message could not be delivered.')).toBeOnTheScreen();
-    expect(screen.getByText('hello')).toBeOnTheScreen();
-    expect(screen.getByText('Hello, I am Lumi')).toBeOnTheScreen();
+    const enter = { nativeEvent: { key: 'Enter' }, preventDefault: jest.fn() };
+    fireEvent(box, 'keyPress', enter);
+    expect(enter.preventDefault).toHaveBeenCalled();
+    await waitFor(() => expect(sendMessage).toHaveBeenCalledTimes(2));
+    expect(sendMessage.mock.calls[1][0].toJson().message).toBe('where is my order');
+    expect(box).toHaveProp('value', '');
   });
 
   test("the typed message and the shopper's sent bubble are lettered in the look's font", async () => {

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -8,6 +9,8 @@ import {
   View,
   useWindowDimensions,
   type ListRenderItem,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
 } from 'react-native';
 
 import { locator } from '@/core/dependency/locator';
@@ -62,24 +65,54 @@ function ReplyButton({
 const BubbleRow = memo(function BubbleRow({
   item,
   onButton,
+  onResend,
 }: {
   item: ChatBubble;
   onButton: (b: ChatButton) => void;
+  onResend: (b: ChatBubble) => void;
 }) {
   return (
-    <ChatItem
-      backgroundColor={item.isUser ? palette.chatUser : palette.chatBot}
-      isUser={item.isUser}
-      message={item.message}
-      onTapUrl={openInBrowser}
-      buttons={
-        item.buttons.length
-          ? item.buttons.map((b, i) => <ReplyButton key={i} button={b} onPress={onButton} />)
-          : undefined
-      }
-    />
+    <>
+      <ChatItem
+        backgroundColor={item.isUser ? palette.chatUser : palette.chatBot}
+        isUser={item.isUser}
+        message={item.message}
+        onTapUrl={openInBrowser}
+        buttons={
+          item.buttons.length
+            ? item.buttons.map((b, i) => <ReplyButton key={i} button={b} onPress={onButton} />)
+            : undefined
+        }
+      />
+      {item.delivery === 'failed' ? (
+        <View style={styles.notSent}>
+          <Text style={styles.notSentText}>{getResource('chatbot.not.sent')}</Text>
+          <Pressable accessibilityRole="button" hitSlop={8} onPress={() => onResend(item)}>
+            <Text style={styles.sendAgain}>{getResource('chatbot.send.again')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </>
   );
 });
+
+/**
+ * Enter sends what is typed instead of starting a new line; on a phone the keyboard's send key
+ * does (`submitBehavior`), in a browser the key press is caught before the field takes it.
+ */
+function enterSends(submit: () => void) {
+  return {
+    submitBehavior: 'submit' as const,
+    onKeyPress:
+      Platform.OS === 'web'
+        ? (event: NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean }>) => {
+            if (event.nativeEvent.key !== 'Enter' || event.nativeEvent.shiftKey) return;
+            event.preventDefault();
+            submit();
+          }
+        : undefined,
+  };
+}
 
 function Conversation() {
   const cubit = useCubit(ChatBotCubit);
@@ -92,7 +125,7 @@ function Conversation() {
     requestAnimationFrame(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
   }, []);
   const chat = useChatConversation(cubit, scrollToNewest);
-  const { showLoaded, send } = chat;
+  const { showLoaded, send, resend } = chat;
 
   useEffect(() => {
     if (state instanceof ChatBotInit && state.loaded) {
@@ -110,8 +143,8 @@ function Conversation() {
   );
 
   const renderItem: ListRenderItem<ChatBubble> = useCallback(
-    ({ item }) => <BubbleRow item={item} onButton={onButton} />,
-    [onButton],
+    ({ item }) => <BubbleRow item={item} onButton={onButton} onResend={resend} />,
+    [onButton, resend],
   );
 
   if (state instanceof ChatBotError && state.whileLoading) {
@@ -138,6 +171,11 @@ function Conversation() {
           <ResourceText textKey="chatbot.stop.conversation" style={styles.stopText} />
         </Pressable>
       ) : null}
+      {chat.reconnecting ? (
+        <Text accessibilityLiveRegion="polite" role="status" style={styles.reconnecting}>
+          {getResource('chatbot.reconnecting')}
+        </Text>
+      ) : null}
       <FlatList
         ref={list}
         style={styles.list}
@@ -150,21 +188,21 @@ function Conversation() {
         maxToRenderPerBatch={4}
         windowSize={9}
       />
-      {chat.agentTyping ? (
+      {chat.agentTyping || chat.answering ? (
         <ChatItem
           backgroundColor={palette.chatBot}
           isUser={false}
           child={
-            <Text accessibilityLabel={getResource('a11y.chatbot.typing')} style={styles.typing}>
+            <Text
+              accessibilityLabel={getResource(
+                chat.agentTyping ? 'a11y.chatbot.typing' : 'a11y.chatbot.answering',
+              )}
+              style={styles.typing}
+            >
               • • •
             </Text>
           }
         />
-      ) : null}
-      {state instanceof ChatBotError ? (
-        <Text accessibilityRole="alert" style={styles.sendError}>
-          {getResource('chatbot.send.failed')}
-        </Text>
       ) : null}
       <View style={[styles.box, themed.box, { height: height * 0.12 }]}>
         <TextInput
@@ -180,6 +218,7 @@ function Conversation() {
           multiline
           numberOfLines={3}
           onSubmitEditing={submit}
+          {...enterSends(submit)}
         />
         <Pressable
           accessibilityRole="button"
@@ -241,7 +280,23 @@ const styles = StyleSheet.create({
   },
   replyText: { color: palette.qrBackground, textAlign: 'center' },
   typing: { width: 30, height: 25, color: palette.chatUser, textAlign: 'center' },
-  sendError: { color: palette.validationStrip, marginHorizontal: 12, marginTop: 4 },
+  notSent: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 12,
+    marginRight: 20,
+    marginBottom: 4,
+  },
+  notSentText: { color: palette.validationStrip, fontSize: 13 },
+  sendAgain: { color: palette.chatUser, fontSize: 13, fontWeight: '600' },
+  reconnecting: {
+    backgroundColor: palette.chatBot,
+    color: palette.chatUser,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    textAlign: 'center',
+  },
   box: {
     margin: 8,
     borderWidth: 1,

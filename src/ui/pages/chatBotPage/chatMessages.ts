@@ -13,6 +13,8 @@ export interface ChatBubble {
   isUser: boolean;
   message: string;
   buttons: readonly ChatButton[];
+  /** A text of the shopper's on its way to the bot, or one that did not reach it. */
+  delivery?: 'sending' | 'failed';
 }
 
 /** A bot message of any format, as far as drawing it goes. */

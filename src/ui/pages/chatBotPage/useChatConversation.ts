@@ -1,21 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { AppGlobal } from '@/core/init/appGlobal';
 import { AppSocket } from '@/core/init/appSocket';
 import { asJsonObject, isJsonObject } from '@/core/json/jsonReaders';
+import { useListenable } from '@/core/provider/changeNotifierProvider';
 import { getResource } from '@/core/settings/appSettings';
+import { useMountSignal } from '@/core/state/useMountSignal';
 import { MessageLiveResponseModel } from '@/data/models/chatbot/messageLiveResponseModel';
 import {
   MessageRequestModel,
+  type Message,
   type MessageResponseModel,
 } from '@/data/models/chatbot/messageModels';
-import { ignoreFailure } from '@/core/helpers/ignoreFailure';
-import { useMountSignal } from '@/core/state/useMountSignal';
-import {
-  ensureChatClientId,
-  type ChatBotCubit,
-  type ChatSocket,
-} from '@/services/chatbot/chatBotCubit';
+import { ensureChatClientId, type ChatBotCubit } from '@/services/chatbot/chatBotCubit';
 
 import {
   botBubbles,
@@ -25,18 +23,18 @@ import {
   type ChatBubble,
 } from './chatMessages';
 
-const chatSocket = (): ChatSocket | null => AppSocket.i.socket;
-
 /**
- * The page's side of the chat: the bubbles (newest first), the live-chat flag mirrored from the
- * socket holder, the agent's typing, and the two roads a text takes (socket during a live chat,
- * REST otherwise).
+ * The page's side of the chat: the bubbles (newest first), the agent's typing, the answers on
+ * their way, and the two roads a text takes (the socket during a live chat, REST otherwise). The
+ * live chat itself (flag, session, line) is the socket owner's, `AppSocket`; the page draws again
+ * when it changes.
  */
 export function useChatConversation(cubit: ChatBotCubit, onSent: () => void) {
+  const owner = useListenable(AppSocket.i);
+  const live = owner.isLiveChat;
   const [messages, setMessages] = useState<ChatBubble[]>([]);
-  const [live, setLive] = useState(AppSocket.i.isLiveChat);
   const [agentTyping, setAgentTyping] = useState(false);
-  const sessionId = useRef<string | null>(null);
+  const [answering, setAnswering] = useState(0);
   const goodbyes = useRef(0);
   const mountSignal = useMountSignal();
   const open = useCallback(() => !mountSignal().aborted, [mountSignal]);
@@ -52,10 +50,10 @@ export function useChatConversation(cubit: ChatBotCubit, onSent: () => void) {
     [open],
   );
 
-  const setLiveChat = useCallback(
-    (value: boolean) => {
-      AppSocket.i.isLiveChat = value;
-      if (open()) setLive(value);
+  const mark = useCallback(
+    (id: number, delivery: ChatBubble['delivery']) => {
+      if (!open()) return;
+      setMessages((list) => list.map((b) => (b.id === id ? { ...b, delivery } : b)));
     },
     [open],
   );
@@ -69,78 +67,105 @@ export function useChatConversation(cubit: ChatBotCubit, onSent: () => void) {
 
   const sendOnSocket = useCallback(
     (text: string) => {
-      const socket = chatSocket();
-      cubit.socketChatTypingEmit(false, socket);
-      cubit.socketChatWidgetEmit(text, sessionId.current, socket);
+      const line = AppSocket.i;
+      cubit.socketChatTypingEmit(false, line);
+      cubit.socketChatWidgetEmit(text, line.liveSessionId, line);
       onSent();
     },
     [cubit, onSent],
   );
 
-  const sendToBot = useCallback(
-    async (text: string) => {
+  const handOver = useCallback(
+    (reply: MessageResponseModel | null, message: Message) => {
+      const line = AppSocket.i;
+      // Without a chat socket (web chat off in this region) the notice shows and REST stays.
+      line.isLiveChat = (reply?.startsLiveChat ?? false) && line.socket !== null;
+      line.liveSessionId = reply?.sessionId ?? null;
+      line.connect();
+      goodbyes.current = 0;
+      const first = message.elements?.[0];
+      add(bubble(false, handOverNotice(first?.title, first?.subtitle)));
+      if (line.isLiveChat) cubit.socketChatLiveClientEmit(line.liveSessionId, line);
+    },
+    [add, cubit],
+  );
+
+  /** Takes the shopper's bubble to the bot; the bubble says whether it got there. */
+  const deliver = useCallback(
+    async (shopper: ChatBubble) => {
+      mark(shopper.id, 'sending');
+      if (open()) setAnswering((n) => n + 1);
       const reply = await cubit.sendMessage(
-        new MessageRequestModel(AppGlobal.clientId, text.trim(), 'MOBILE'),
+        new MessageRequestModel(AppGlobal.clientId, shopper.message.trim(), 'MOBILE'),
       );
-      if (!reply?.message || !open()) return;
-      for (const message of reply.message) {
-        if (message.messageType === 'LIVE_CHAT') {
-          const socket = chatSocket();
-          // Without a chat socket (web chat off in this region) the notice shows and REST stays.
-          setLiveChat(reply.startsLiveChat && socket !== null);
-          sessionId.current = reply.sessionId;
-          socket?.connect();
-          goodbyes.current = 0;
-          const first = message.elements?.[0];
-          add(bubble(false, handOverNotice(first?.title, first?.subtitle)));
-          if (AppSocket.i.isLiveChat) cubit.socketChatLiveClientEmit(sessionId.current, socket);
-        } else {
-          add(...botBubbles([message]));
-        }
+      if (!open()) return;
+      setAnswering((n) => n - 1);
+      mark(shopper.id, reply ? undefined : 'failed');
+      for (const message of reply?.message ?? []) {
+        if (message.messageType === 'LIVE_CHAT') handOver(reply, message);
+        else add(...botBubbles([message]));
       }
       onSent();
     },
-    [add, cubit, onSent, open, setLiveChat],
+    [add, cubit, handOver, mark, onSent, open],
   );
 
   /** Sends a text the shopper typed or tapped; blanks only are not sent. */
   const send = useCallback(
-    (text: string, { showBubble = true }: { showBubble?: boolean } = {}) => {
+    (text: string) => {
       if (text.trim() === '') return;
-      if (showBubble) add(bubble(true, text));
+      const shopper = bubble(true, text);
+      add(shopper);
       if (AppSocket.i.isLiveChat) sendOnSocket(text);
-      else void sendToBot(text);
+      else void deliver(shopper);
     },
-    [add, sendOnSocket, sendToBot],
+    [add, deliver, sendOnSocket],
+  );
+
+  /** Sends a text again that did not reach the bot, in its place in the conversation. */
+  const resend = useCallback(
+    (shopper: ChatBubble) => {
+      if (!AppSocket.i.isLiveChat) {
+        void deliver(shopper);
+        return;
+      }
+      mark(shopper.id, undefined);
+      sendOnSocket(shopper.message);
+    },
+    [deliver, mark, sendOnSocket],
   );
 
   const typed = useCallback(
     (text: string) => {
-      if (AppSocket.i.isLiveChat) cubit.socketChatTypingEmit(text.trim() !== '', chatSocket());
+      const line = AppSocket.i;
+      // Typing is news of the moment: it is not kept for a line that is down.
+      if (line.isLiveChat && line.line === 'online') {
+        cubit.socketChatTypingEmit(text.trim() !== '', line);
+      }
     },
     [cubit],
   );
 
   const stop = useCallback(() => {
+    const line = AppSocket.i;
     add(bubble(false, getResource('chatbot.goodbye')));
     sendOnSocket(getResource('chatbot.goodbye.client'));
-    const socket = chatSocket();
-    if (AppSocket.i.isLiveChat && socket) {
-      socket.connect();
-      socket.emit('chat_stop_by_customer', {
+    if (line.isLiveChat && line.socket) {
+      line.connect();
+      line.emit('chat_stop_by_customer', {
         client_id: AppGlobal.clientId,
-        session_id: sessionId.current,
+        session_id: line.liveSessionId,
       });
-      setLiveChat(false);
-      socket.disconnect();
+      line.isLiveChat = false;
+      line.disconnect();
     }
-  }, [add, sendOnSocket, setLiveChat]);
+  }, [add, sendOnSocket]);
 
   // The agent's events, from the first time a live chat shows until the page closes.
   useEffect(() => {
-    const socket = chatSocket();
-    if (!live || !socket) return;
-    socket.connect();
+    const line = AppSocket.i;
+    if (!live || !line.socket) return;
+    line.connect();
     const mine = (payload: unknown) =>
       isJsonObject(payload) && payload.client_id === AppGlobal.clientId ? payload : null;
     const onAgent = (payload: unknown) => {
@@ -158,25 +183,36 @@ export function useChatConversation(cubit: ChatBotCubit, onSent: () => void) {
     };
     const onStopAck = (payload: unknown) => {
       if (mine(payload)?.status !== true) return;
-      setLiveChat(false);
-      socket.disconnect();
+      line.isLiveChat = false;
+      line.disconnect();
       if (open()) setAgentTyping(false);
       if (goodbyes.current < 1) {
         goodbyes.current++;
         add(bubble(false, getResource('chatbot.goodbye')));
       }
     };
-    socket.on('cbot_agent', onAgent);
-    socket.on('cbot_typing', onTyping);
-    socket.on('cbot_stop_ack', onStopAck);
+    line.on('cbot_agent', onAgent);
+    line.on('cbot_typing', onTyping);
+    line.on('cbot_stop_ack', onStopAck);
     return () => {
-      socket.off('cbot_agent', onAgent);
-      socket.off('cbot_typing', onTyping);
-      socket.off('cbot_stop_ack', onStopAck);
+      line.off('cbot_agent', onAgent);
+      line.off('cbot_typing', onTyping);
+      line.off('cbot_stop_ack', onStopAck);
     };
-  }, [live, add, open, setLiveChat]);
+  }, [live, add, open]);
 
-  return { messages, live, agentTyping, showLoaded, send, typed, stop };
+  return {
+    messages,
+    live,
+    reconnecting: owner.reconnecting,
+    agentTyping,
+    answering: answering > 0,
+    showLoaded,
+    send,
+    resend,
+    typed,
+    stop,
+  };
 }
 
 export { historyBubbles };
