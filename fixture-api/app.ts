@@ -70,7 +70,7 @@ import { checkoutPictureSvg } from './checkoutPictures';
 import { checkoutV2Endpoints } from './checkoutV2';
 import { checkoutV2ControlRoutes } from './checkoutV2Control';
 import { sizeAdvicePath, sizeAdviceText } from './sizeAdvice';
-import { chatbotPrefix, chatbotReply } from './chatbot';
+import { chatbotPrefix, chatbotReply, chatLanguage } from './chatbot';
 import { gameButtonAnimation, gamePageRoutes } from './gamePages';
 import { webChatHtml, webChatPath, webChatSettings } from './webChat';
 import { sizeChartPath, sizeChartPictureSvg, sizeChartText } from './sizeChart';
@@ -530,12 +530,13 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
 
   // The outside chatbot service (the host of "cbbu"); a switch that names its path fails it.
   app.post(`${chatbotPrefix}/*`, async (c) => {
+    const lang = chatLanguage(c.req.header('accept-language'));
     const sw = parts.control.takeSwitch(c.req.path, c.req.header('did'), true);
-    const switched = sw && (await applySwitch(c, sw, 'en'));
+    const switched = sw && (await applySwitch(c, sw, lang));
     if (switched) return switched;
     const body: unknown = await c.req.json().catch(() => null);
     const path = c.req.path.slice(chatbotPrefix.length + 1);
-    const reply = chatbotReply(parts.control, path, c.req.header('cbot-token'), body);
+    const reply = chatbotReply(parts.control, path, c.req.header('cbot-token'), body, lang);
     return c.json(reply.body, reply.status as 200);
   });
 

@@ -5,17 +5,26 @@ import {
 import { MessageRequestModel, MessageResponseModel } from '@/data/models/chatbot/messageModels';
 import { createFixtureApi, FIXTURE_ORIGIN, type FixtureApi } from '@/test/fixtureApi';
 
-import { chatbotToken } from './chatbot';
+import { chatbotToken, languageOfChatClient } from './chatbot';
 
 let api: FixtureApi;
 beforeEach(() => {
   api = createFixtureApi();
 });
 
-async function post(path: string, body: { toJson(): unknown }, token = chatbotToken) {
+async function post(
+  path: string,
+  body: { toJson(): unknown },
+  token = chatbotToken,
+  language?: string,
+) {
   const response = await api.fetch(new URL(`/chatbot/${path}`, FIXTURE_ORIGIN), {
     method: 'POST',
-    headers: { 'content-type': 'application/json', 'cbot-token': token },
+    headers: {
+      'content-type': 'application/json',
+      'cbot-token': token,
+      ...(language ? { 'accept-language': language } : {}),
+    },
     body: JSON.stringify(body.toJson()),
   });
   return { status: response.status, text: await response.text() };
@@ -47,6 +56,54 @@ describe('the chatbot stand-in', () => {
     const other = await post('conversations', new ConversationRequestModel('lumara', 'u-2'));
     expect(JSON.parse(other.text).data).toEqual([]);
   });
+
+  test.each([
+    [
+      'tr',
+      'Merhaba, ben',
+      'Siparişim nerede?',
+      'iki iş günü',
+      'Bir temsilciyle görüş',
+      'müşteri hizmetlerine',
+    ],
+    [
+      'de',
+      'Hallo, ich bin',
+      'Wo ist meine Bestellung?',
+      'zwei Werktagen',
+      'Mit einer Person sprechen',
+      'Kundenservice',
+    ],
+    [
+      'en',
+      'Hello, I am',
+      'Where is my order?',
+      'two working days',
+      'Talk to a person',
+      'customer services',
+    ],
+  ])(
+    'in %s the greeting, the topic buttons and the answers to their taps are in the language asked for',
+    async (language, hello, orderTopic, orderAnswer, personTopic, handOver) => {
+      const say = async (message: string) =>
+        MessageResponseModel.fromJson(
+          JSON.parse(
+            (await post('lumara', new MessageRequestModel('u-1', message), chatbotToken, language))
+              .text,
+          ),
+        );
+      const greeting = await say('hilumara');
+      expect(greeting.message?.[0].message).toContain(hello);
+      const titles = greeting.message?.[1].buttons?.map((b) => b.title);
+      expect(titles).toContain(orderTopic);
+      expect(titles).toContain(personTopic);
+      expect((await say(orderTopic)).message?.[0].message).toContain(orderAnswer);
+      const live = await say(personTopic);
+      expect(live.startsLiveChat).toBe(true);
+      expect(live.message?.[0].elements?.[0].title).toContain(handOver);
+      expect(languageOfChatClient('u-1')).toBe(language);
+    },
+  );
 
   test('a wrong token or a switch on the path fails the call', async () => {
     expect((await post('lumara', new MessageRequestModel('u', 'x'), 'wrong')).status).toBe(401);

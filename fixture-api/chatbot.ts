@@ -3,6 +3,7 @@
  * replies. It answers plain JSON (no envelope) under "/chatbot", the host of the setting "cbbu".
  */
 import type { FixtureControl } from './control';
+import type { TextLanguage } from './data/regions';
 
 export const chatbotPrefix = '/chatbot';
 export const chatbotToken = 'fixtureChatbotToken0000000000000';
@@ -31,36 +32,97 @@ function storeOf(control: FixtureControl): Map<string, Exchange[]> {
 
 const text = (message: string): Json => ({ message_type: 'TEXT', message, chat_type: 'BOT' });
 
-const topicButtons: Json[] = [
-  { type: 'postback', title: 'Where is my order?', payload: 'order_status' },
-  { type: 'postback', title: 'Returns and exchanges', payload: 'returns' },
-  {
-    type: 'web_url',
-    title: 'See the new season',
-    payload: 'new',
-    url: 'https://www.lumara.example/c/new-season',
-  },
-  { type: 'postback', title: 'Talk to a person', payload: 'live' },
-];
+type Said = Record<TextLanguage, string>;
 
-/** The bot's messages for one text of the shopper; a request for a person hands over. */
-function botMessages(message: string): { messages: Json[]; live: boolean } {
-  const said = message.toLowerCase();
+/** The bot's words in each language the shop speaks. */
+const words = {
+  hello: {
+    tr: '<p>Merhaba, ben <b>Lumi</b>, Lumara asistanı.</p>',
+    en: '<p>Hello, I am <b>Lumi</b>, the Lumara assistant.</p>',
+    de: '<p>Hallo, ich bin <b>Lumi</b>, die Lumara-Assistentin.</p>',
+  },
+  howCanIHelp: {
+    tr: '<p>Bugün sana nasıl yardımcı olabilirim?</p>',
+    en: '<p>How can I help you today?</p>',
+    de: '<p>Wie kann ich dir heute helfen?</p>',
+  },
+  whereIsMyOrder: {
+    tr: 'Siparişim nerede?',
+    en: 'Where is my order?',
+    de: 'Wo ist meine Bestellung?',
+  },
+  returns: { tr: 'İade ve değişim', en: 'Returns and exchanges', de: 'Rückgabe und Umtausch' },
+  newSeason: { tr: 'Yeni sezonu gör', en: 'See the new season', de: 'Die neue Saison ansehen' },
+  person: {
+    tr: 'Bir temsilciyle görüş',
+    en: 'Talk to a person',
+    de: 'Mit einer Person sprechen',
+  },
+  handOverTitle: {
+    tr: 'Seni müşteri hizmetlerine bağlıyorum',
+    en: 'Connecting you to customer services',
+    de: 'Ich verbinde dich mit dem Kundenservice',
+  },
+  handOverText: {
+    tr: 'Temsilcilerimizden biri birazdan sana buradan yanıt verecek.',
+    en: 'One of our advisers will answer you here in a moment.',
+    de: 'Gleich antwortet dir hier eine unserer Beraterinnen.',
+  },
+  orders: {
+    tr: '<p>Her siparişini <a href="https://www.lumara.example/account/orders">Siparişlerim</a> sayfasından takip edebilirsin. Siparişler iki iş günü içinde mağazamızdan çıkar.</p>',
+    en: '<p>You can follow every order under <a href="https://www.lumara.example/account/orders">My orders</a>. Orders leave our store within two working days.</p>',
+    de: '<p>Jede Bestellung kannst du unter <a href="https://www.lumara.example/account/orders">Meine Bestellungen</a> verfolgen. Bestellungen verlassen unser Lager innerhalb von zwei Werktagen.</p>',
+  },
+  returnsAnswer: {
+    tr: '<p>Bir ürünü 30 gün içinde <b>Siparişlerim</b> sayfasından ücretsiz iade edebilirsin.</p>',
+    en: '<p>You can return an item within 30 days from <b>My orders</b>, free of charge.</p>',
+    de: '<p>Du kannst einen Artikel innerhalb von 30 Tagen unter <b>Meine Bestellungen</b> kostenlos zurückschicken.</p>',
+  },
+  noAnswer: {
+    tr: '<p>Buna bir yanıt bulamadım. Bir konu seç ya da bir temsilciyle görüşmek iste.</p>',
+    en: '<p>I could not find an answer to that. Choose a topic or ask for a person.</p>',
+    de: '<p>Dazu habe ich keine Antwort gefunden. Wähl ein Thema oder frag nach einer Person.</p>',
+  },
+} satisfies Record<string, Said>;
+
+function topicButtons(lang: TextLanguage): Json[] {
+  return [
+    { type: 'postback', title: words.whereIsMyOrder[lang], payload: 'order_status' },
+    { type: 'postback', title: words.returns[lang], payload: 'returns' },
+    {
+      type: 'web_url',
+      title: words.newSeason[lang],
+      payload: 'new',
+      url: 'https://www.lumara.example/c/new-season',
+    },
+    { type: 'postback', title: words.person[lang], payload: 'live' },
+  ];
+}
+
+/** What a shopper writes for each topic, in any of the shop's languages. */
+const asksForPerson =
+  /person|agent|human|live|temsilci|kişi|insan|canlı|mensch|berater|mitarbeiter/;
+const asksForOrder = /order|cargo|delivery|sipariş|kargo|teslimat|bestellung|lieferung|paket/;
+const asksForReturn = /return|exchange|refund|iade|değişim|rückgabe|umtausch|erstattung/;
+
+/** The bot's messages for one text of the shopper, in `lang`; a request for a person hands over. */
+function botMessages(message: string, lang: TextLanguage): { messages: Json[]; live: boolean } {
+  const said = message.toLocaleLowerCase(lang);
   if (said === 'hilumara') {
     return {
       live: false,
       messages: [
-        text('<p>Hello, I am <b>Lumi</b>, the Lumara assistant.</p>'),
+        text(words.hello[lang]),
         {
           message_type: 'BUTTON_COMPONENT',
-          message: '<p>How can I help you today?</p>',
+          message: words.howCanIHelp[lang],
           chat_type: 'BOT',
-          buttons: topicButtons,
+          buttons: topicButtons(lang),
         },
       ],
     };
   }
-  if (/person|agent|human|live/.test(said)) {
+  if (asksForPerson.test(said)) {
     return {
       live: true,
       messages: [
@@ -70,8 +132,8 @@ function botMessages(message: string): { messages: Json[]; live: boolean } {
           chat_type: 'BOT',
           elements: [
             {
-              title: 'Connecting you to customer services',
-              subtitle: 'One of our advisers will answer you here in a moment.',
+              title: words.handOverTitle[lang],
+              subtitle: words.handOverText[lang],
               message_type: 'LIVE_CHAT',
             },
           ],
@@ -79,31 +141,36 @@ function botMessages(message: string): { messages: Json[]; live: boolean } {
       ],
     };
   }
-  if (/order|cargo|delivery/.test(said)) {
-    return {
-      live: false,
-      messages: [
-        text(
-          '<p>You can follow every order under <a href="https://www.lumara.example/account/orders">My orders</a>. Orders leave our store within two working days.</p>',
-        ),
-      ],
-    };
-  }
-  if (/return|exchange|refund/.test(said)) {
-    return {
-      live: false,
-      messages: [
-        text('<p>You can return an item within 30 days from <b>My orders</b>, free of charge.</p>'),
-      ],
-    };
-  }
+  if (asksForOrder.test(said)) return { live: false, messages: [text(words.orders[lang])] };
+  if (asksForReturn.test(said)) return { live: false, messages: [text(words.returnsAnswer[lang])] };
   return {
     live: false,
     messages: [
-      text('<p>I could not find an answer to that. Choose a topic or ask for a person.</p>'),
-      { message_type: 'BUTTON_COMPONENT', message: '', chat_type: 'BOT', buttons: topicButtons },
+      text(words.noAnswer[lang]),
+      {
+        message_type: 'BUTTON_COMPONENT',
+        message: '',
+        chat_type: 'BOT',
+        buttons: topicButtons(lang),
+      },
     ],
   };
+}
+
+/**
+ * The language a request asks its answer in ("Accept-Language"), one the shop speaks; English
+ * otherwise. The language each chat client last wrote in is kept for the live chat's adviser.
+ */
+export function chatLanguage(acceptLanguage: string | undefined): TextLanguage {
+  const first = (acceptLanguage ?? '').split(',')[0]!.trim().slice(0, 2).toLowerCase();
+  return first === 'tr' || first === 'de' ? first : 'en';
+}
+
+const clientLanguages = new Map<string, TextLanguage>();
+
+/** The language the chat client `clientId` last wrote to the bot in. */
+export function languageOfChatClient(clientId: unknown): TextLanguage {
+  return (typeof clientId === 'string' && clientLanguages.get(clientId)) || 'en';
 }
 
 /** The reply to a POST under the chatbot host; null for an unknown path or a refused token. */
@@ -112,6 +179,7 @@ export function chatbotReply(
   path: string,
   token: string | undefined,
   body: unknown,
+  lang: TextLanguage = 'en',
 ): { status: number; body: Json } {
   if (token !== chatbotToken) return { status: 401, body: { error: 'Unknown Cbot-Token' } };
   const request = (body ?? {}) as Json;
@@ -141,7 +209,9 @@ export function chatbotReply(
   if (path === 'lumara') {
     const user = String(request.userId ?? '');
     const message = String(request.message ?? '');
-    const { messages, live } = botMessages(message);
+    const { messages, live } = botMessages(message, lang);
+    if (clientLanguages.size > 1000) clientLanguages.clear();
+    clientLanguages.set(user, lang);
     const now = new Date(control.now());
     const sessionId = `session-${user.slice(0, 8)}`;
     const answer = messages.map((m, i) => ({

@@ -16,9 +16,9 @@ export const chatbotTexts: Record<string, Texts> = {
     'Schreib deine Frage in einem kurzen Satz oder tippe auf eines der Themen.',
   ],
   'chatbot.help.text3': [
-    'Bir müşteri temsilcisiyle görüşmek için "Temsilciyle görüş" yazabilirsin.',
-    'To talk to a person of customer services, write "talk to a person".',
-    'Um mit einer Person vom Kundenservice zu sprechen, schreib "talk to a person".',
+    'Bir müşteri temsilcisiyle görüşmek için "Bir temsilciyle görüş" yazabilirsin.',
+    'To talk to a person of customer services, write "Talk to a person".',
+    'Um mit einer Person vom Kundenservice zu sprechen, schreib "Mit einer Person sprechen".',
   ],
   'chatbot.help.text4': [
     'Canlı sohbette temsilcimiz yazarken bunu mesajların altında görürsün.',

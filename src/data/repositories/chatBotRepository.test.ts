@@ -1,5 +1,6 @@
 import { initializeApiHeader } from '@/core/api/apiHeaderBuilder';
 import { OAuth } from '@/core/api/oauth';
+import { setCulture } from '@/core/helpers/culture';
 import { JsonTypeError } from '@/core/json/jsonReaders';
 import { ConversationRequestModel } from '@/data/models/chatbot/conversationModels';
 import { MessageRequestModel } from '@/data/models/chatbot/messageModels';
@@ -68,6 +69,17 @@ describe('chatbot requests', () => {
     await repository.sendMessage(new MessageRequestModel('c', 'x'));
     expect(api.requests[0].url).toBe('http://other.test/v2/send');
     expect(api.requests[0].headers['cbot-token']).toBe('token-1');
+  });
+
+  test("each call asks for the answer in the shopper's language of that moment", async () => {
+    const repository = new ChatBotRepository(new OAuth());
+    api.serve(() => json({ code: 200, data: [] }));
+    setCulture('de', 'AT');
+    await repository.getConversation(new ConversationRequestModel('lumara', 'c'));
+    setCulture('tr', 'TR');
+    await repository.sendMessage(new MessageRequestModel('c', 'x'));
+    expect(api.requests.map((r) => r.headers['accept-language'])).toEqual(['de', 'tr']);
+    setCulture('en', null);
   });
 });
 

@@ -72,7 +72,7 @@ const BubbleRow = memo(function BubbleRow({
   onResend: (b: ChatBubble) => void;
 }) {
   return (
-    <>
+    <View>
       <ChatItem
         backgroundColor={item.isUser ? palette.chatUser : palette.chatBot}
         isUser={item.isUser}
@@ -92,7 +92,7 @@ const BubbleRow = memo(function BubbleRow({
           </Pressable>
         </View>
       ) : null}
-    </>
+    </View>
   );
 });
 

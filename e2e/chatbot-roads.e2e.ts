@@ -1,0 +1,141 @@
+import { fixtureClient } from '../fixture-api/client';
+import { GERMANY } from '../fixture-api/data/regions';
+import { expectNoSeriousAxeFindings } from './support/axe';
+import type { Page } from '@playwright/test';
+
+import { allowFailedLoads, expect, firstStart, screenshot, test } from './support/app';
+
+const rawTexts = /Internal Server Error|Server Error|\b500\b|\bundefined\b/i;
+
+/** The page has not been loaded again since the mark was set. */
+async function markPage(page: Page) {
+  await page.evaluate(() => Object.assign(window, { chatMark: true }));
+  return () => page.evaluate(() => (window as { chatMark?: boolean }).chatMark === true);
+}
+
+test('a chatbot whose service fails says so with a way on, and recovers on a retry without a reload', async ({
+  page,
+  consoleErrors,
+}) => {
+  await firstStart(page);
+  const fixture = fixtureClient();
+  await fixture.setSwitch([
+    { kind: 'http500', path: 'chatbot/conversations' },
+    { kind: 'http500', path: 'chatbot/lumara' },
+  ]);
+  await page.getByRole('tab', { name: /Account/ }).click();
+  await page.getByRole('button', { name: 'Open live help' }).click();
+  const stillThisPage = await markPage(page);
+
+  // The opening failed: a message in the shopper's language and a retry, no raw server text.
+  await expect(page.getByText('The conversation could not be loaded.')).toBeVisible();
+  const retry = page.getByRole('button', { name: 'Refresh' });
+  await expect(retry).toBeVisible();
+  await expect(page.locator('body')).not.toContainText(rawTexts);
+  await screenshot(page, 'chatbot-opening-failed');
+
+  await fixture.clearSwitches();
+  await retry.click();
+  await expect(page.getByText('How can I help you today?')).toBeVisible();
+
+  // A question the bot did not get is marked, kept, and goes again once the service is back.
+  await fixture.setSwitch({ kind: 'http500', path: 'chatbot/lumara' });
+  const box = page.getByRole('textbox', { name: 'Write your message' });
+  await box.fill('where is my order');
+  await box.press('Enter');
+  await expect(page.getByText('Not sent')).toBeVisible();
+  await expect(page.getByText('where is my order', { exact: true })).toBeVisible();
+  await expect(box).toHaveValue('');
+  await expect(page.locator('body')).not.toContainText(rawTexts);
+  await screenshot(page, 'chatbot-not-sent');
+  await expectNoSeriousAxeFindings(page, 'the chatbot with a text not sent');
+
+  await fixture.clearSwitches();
+  await page.getByRole('button', { name: 'Send again' }).click();
+  await expect(page.getByText(/Orders leave our store within two working days/)).toBeVisible();
+  await expect(page.getByText('Not sent')).toHaveCount(0);
+  await expect(page.getByText('where is my order', { exact: true })).toHaveCount(1);
+  expect(await stillThisPage()).toBe(true);
+  await screenshot(page, 'chatbot-sent-again');
+
+  allowFailedLoads(consoleErrors, 'status of 500');
+  expect(consoleErrors).toEqual([]);
+});
+
+for (const shopper of [
+  {
+    name: 'Turkish',
+    culture: { region: /Türkiye/, language: 'Türkçe', gender: 'KADIN' },
+    account: /Hesabım/,
+    open: 'Canlı desteği aç',
+    hello: 'Merhaba, ben',
+    topic: 'Siparişim nerede?',
+    answer: /iki iş günü içinde/,
+    box: 'Mesajını yaz',
+    answering: 'Yanıt yazılıyor',
+    person: 'Bir temsilciyle görüş',
+    adviser: /Merhaba, ben Lumara müşteri hizmetlerinden Ada/,
+  },
+  {
+    name: 'German',
+    culture: { region: /Deutschland/, language: 'Deutsch', gender: 'DAMEN' },
+    account: /Konto/,
+    open: 'Live-Hilfe öffnen',
+    hello: 'Hallo, ich bin',
+    topic: 'Wo ist meine Bestellung?',
+    answer: /innerhalb von zwei Werktagen/,
+    box: 'Schreib deine Nachricht',
+    answering: 'Die Antwort kommt gleich',
+    person: 'Mit einer Person sprechen',
+    adviser: /Hallo, ich bin Ada vom Lumara-Kundenservice/,
+  },
+  {
+    name: 'English',
+    culture: {},
+    account: /Account/,
+    open: 'Open live help',
+    hello: 'Hello, I am',
+    topic: 'Where is my order?',
+    answer: /within two working days/,
+    box: 'Write your message',
+    answering: 'An answer is on its way',
+    person: 'Talk to a person',
+    adviser: /Hello, I am Ada from Lumara customer services/,
+  },
+]) {
+  test(`a shopper in ${shopper.name} is greeted, answered and handed over in ${shopper.name}`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    // The app's own chatbot is offered in Türkiye; here also in Germany, to be met in German.
+    await fixtureClient().setSettings({
+      regions: { [GERMANY]: { webChatEnabled: true, webChatWebUrl: '' } },
+    });
+    await firstStart(page, shopper.culture);
+    await page.getByRole('tab', { name: shopper.account }).click();
+    await page.getByRole('button', { name: shopper.open }).click();
+    await expect(page.getByText(shopper.hello)).toBeVisible();
+    await expect(page.getByRole('button', { name: shopper.person })).toBeVisible();
+    await screenshot(page, `chatbot-greeting-${shopper.name}`);
+
+    // A slow answer shows the typing sign until it is in.
+    await fixtureClient().setSwitch({
+      kind: 'slow',
+      delayMs: 1500,
+      path: 'chatbot/lumara',
+      times: 1,
+    });
+    await page.getByRole('button', { name: shopper.topic }).click();
+    await expect(page.getByLabel(shopper.answering)).toBeVisible();
+    await screenshot(page, `chatbot-answering-${shopper.name}`);
+    await expect(page.getByText(shopper.answer)).toBeVisible();
+
+    const box = page.getByRole('textbox', { name: shopper.box });
+    await box.fill(shopper.person);
+    await box.press('Enter');
+    await expect(box).toHaveValue('');
+    await expect(page.getByText(shopper.adviser)).toBeVisible();
+    await screenshot(page, `chatbot-live-${shopper.name}`);
+    expect(consoleErrors).toEqual([]);
+  });
+}
