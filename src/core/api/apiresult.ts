@@ -117,6 +117,25 @@ export function isSuccessful<R extends { st?: number | null }>(
   return result?.st === StatusEnum.successful;
 }
 
+/**
+ * The error a service raises for a reply that did not succeed: it carries the reply's user
+ * message, the one text of the reply a shopper may read, and nothing of the server's exception.
+ */
+export class FailedReply extends Error {
+  readonly userMessage: string | null;
+
+  constructor(result: ApiResult<unknown> | null | undefined) {
+    super(`failed reply (st ${result?.st ?? 'none'})`);
+    this.name = 'FailedReply';
+    this.userMessage = result?.fmsg || null;
+  }
+}
+
+/** The text a failure view shows for a caught failure: a failed reply's user message, else `fallback`. */
+export function failureMessage(error: unknown, fallback: string): string {
+  return (error instanceof FailedReply && error.userMessage) || fallback;
+}
+
 function envelope<T>(json: JsonObject, data: T | null): ApiResult<T> {
   return new ApiResult<T>({
     st: readInt(json, 'st'),

@@ -1,5 +1,5 @@
 import type { ApiParameter } from '@/core/api/apiparameter';
-import { isSuccessful, type ApiResult } from '@/core/api/apiresult';
+import { FailedReply, isSuccessful, type ApiResult } from '@/core/api/apiresult';
 import type { UploadFile } from '@/core/api/networkConnection';
 import type { IndexProductMobileModel } from '@/data/models/catalog/indexProductMobileModel';
 import type { IndexSearchResponseMobileModel } from '@/data/models/catalog/indexSearchResponseMobileModel';
@@ -118,7 +118,7 @@ export class ProductDetailService {
     countyId: string | null,
   ): Promise<ProductStockForStoreModel[]> {
     const result = await this.repository.getProductStockForStore(skuId, cityId, countyId);
-    if (!result?.data) throw new Error(result?.fmsg || result?.message || 'no stores');
+    if (!result?.data) throw new FailedReply(result);
     return result.data.filter((store) => store.pvmst >= 1);
   }
 

@@ -1,11 +1,12 @@
 import type { ApiParameter } from '@/core/api/apiparameter';
 import { ApiResult } from '@/core/api/apiresult';
+import { getResource } from '@/core/settings/appSettings';
 import { Cubit } from '@/core/state/cubit';
 import {
   RefundRequestMobileModel,
   type ShipmentRefundItem,
 } from '@/data/models/orderRefund/refundRequestModels';
-import type { OrderService } from '@/services/order/orderService';
+import { OrderServiceError, type OrderService } from '@/services/order/orderService';
 import { StateError } from '@/services/stateError/stateError';
 
 export abstract class OrderRefundState {}
@@ -26,6 +27,14 @@ export class OrderRefundError extends StateError(OrderRefundState) {
   constructor(readonly exception: unknown) {
     super();
     this.error(exception);
+  }
+
+  /** The reply's message where the service raised one, else "global.err"; never a client's own text. */
+  get message(): string {
+    return (
+      (this.exception instanceof OrderServiceError && this.exception.message) ||
+      getResource('global.err')
+    );
   }
 }
 

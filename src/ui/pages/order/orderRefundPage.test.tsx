@@ -7,7 +7,7 @@ import { navigation } from '@/core/init/navigation/navigationService';
 import { setResources } from '@/core/settings/appSettings';
 import { RefundRequestMobileModel } from '@/data/models/orderRefund/refundRequestModels';
 import { platformClipboard } from '@/platform/clipboard/platformClipboard';
-import { IOrderService } from '@/services/order/orderService';
+import { IOrderService, OrderServiceError } from '@/services/order/orderService';
 import { clearOverlay, installRegion } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
@@ -79,7 +79,8 @@ let service: { refundRequest: jest.Mock; createShipmentRefund: jest.Mock };
 let closedWith: unknown[];
 let copied: string[];
 
-function setUp(optid: string, lines = 2) {
+/** `failure`: what the first request for the form throws. */
+function setUp(optid: string, lines = 2, failure?: unknown) {
   service = {
     refundRequest: jest.fn(
       async () =>
@@ -87,6 +88,7 @@ function setUp(optid: string, lines = 2) {
     ),
     createShipmentRefund: jest.fn(async () => new ApiResult({ st: 1, data: 'R4100123' })),
   };
+  if (failure) service.refundRequest.mockRejectedValueOnce(failure);
   locator.registerSingleton(IOrderService, service as never);
   renderWithProviders(<OrderRefundPage shipmentId="S1" countryId="1" />);
 }
@@ -222,3 +224,32 @@ test("a line's note is kept on every change and survives the rows being built ag
     '[{"rtid":"fit","oiid":"line-0","q":1,"rd":"Seam open"}]',
   );
 });
+
+test.each([
+  [
+    "the reply's message",
+    () => new OrderServiceError('Bu iade şu anda açılamıyor'),
+    'Bu iade şu anda açılamıyor',
+  ],
+  [
+    '"global.err" for a form it cannot read',
+    () => new Error('The return form is incomplete.'),
+    'Something went wrong',
+  ],
+])(
+  'a return form that fails to load says so with %s; its retry loads the form in place',
+  async (_, failure, text) => {
+    setResources({
+      ...texts,
+      'global.err': 'Something went wrong',
+      refresh: 'Refresh',
+      loading: 'Loading',
+    });
+    setUp(card, 2, failure());
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Loading')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByRole('combobox', { name: 'Return method' })).toBeTruthy();
+    expect(service.refundRequest).toHaveBeenCalledTimes(2);
+  },
+);

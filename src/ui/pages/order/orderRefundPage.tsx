@@ -15,7 +15,11 @@ import {
   RefundRequestStatus,
   type ShipmentRefundInfoMobileModel,
 } from '@/data/models/orderRefund/refundRequestModels';
-import { OrderRefundCubit, OrderRefundLoaded } from '@/services/order/orderRefund/orderRefundCubit';
+import {
+  OrderRefundCubit,
+  OrderRefundError,
+  OrderRefundLoaded,
+} from '@/services/order/orderRefund/orderRefundCubit';
 import { RefundRequestCubit } from '@/services/order/orderRefund/refundRequestCubit';
 import {
   bankDetailsOnForm,
@@ -23,6 +27,7 @@ import {
   portalCountryId,
 } from '@/services/order/orderRefund/refundRules';
 import { IOrderService } from '@/services/order/orderService';
+import { LoadingPage } from '@/ui/pages/loadingPage';
 import { useTextStyles } from '@/ui/style/themeHooks';
 import { SubmitButton, ButtonProgress } from '@/ui/views/account/accountViews';
 import { ClosingAppBar } from '@/ui/views/order/closingAppBar';
@@ -35,7 +40,7 @@ import {
   type BankFields,
 } from '@/ui/views/order/orderRefund/refundFormParts';
 import { BasePage } from '@/ui/views/shared/basePage';
-import { LoadingView } from '@/ui/views/shared/progressIndicators';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import {
   FormScope,
   useFormController,
@@ -93,11 +98,14 @@ function Footer({
 function OrderRefundBody({
   orderCubit,
   refundCubit,
+  load,
   countryId,
   form,
 }: {
   orderCubit: OrderRefundCubit;
   refundCubit: RefundRequestCubit;
+  /** Asks for the return form (again, after a failure). */
+  load: () => void;
   countryId: string | null;
   form: FormController;
 }) {
@@ -153,8 +161,10 @@ function OrderRefundBody({
       resizeToAvoidBottomInset={false}
       appBar={<ClosingAppBar title={getResource('return')} onClose={close} />}
       body={
-        !shipment ? (
-          <LoadingView />
+        state instanceof OrderRefundError ? (
+          <FailedPageRefresh message={state.message} onRefresh={load} />
+        ) : !shipment ? (
+          <LoadingPage />
         ) : (
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
             {items.map((item, i) => (
@@ -190,8 +200,9 @@ export function OrderRefundPage({
   const [cubits] = useState(() => {
     const service = locator.get(IOrderService);
     const orderCubit = new OrderRefundCubit(service);
-    void orderCubit.refundRequest([new ApiParameter('sid', shipmentId)]);
-    return { orderCubit, refundCubit: new RefundRequestCubit(service) };
+    const load = () => void orderCubit.refundRequest([new ApiParameter('sid', shipmentId)]);
+    load();
+    return { orderCubit, refundCubit: new RefundRequestCubit(service), load };
   });
   useEffect(
     () => () => {

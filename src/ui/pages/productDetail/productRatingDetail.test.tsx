@@ -36,6 +36,7 @@ const texts = [
   'comments.all',
   'comments.withphotos',
   'global.err',
+  'refresh',
   'color',
   'all',
   'order',
@@ -64,12 +65,20 @@ const many = catalogueOf(TURKEY).find(
 )!;
 
 /** Answers with the fixture's reviews, or fails; records each query as sent. */
-function open(product = reviewed, { fail = false, extra = {} as Record<string, unknown> } = {}) {
+function open(
+  product = reviewed,
+  { fail = false, failures = 0, extra = {} as Record<string, unknown> } = {},
+) {
   const sent: Record<string, string>[] = [];
+  let failing = failures;
   const service = {
     getProductVariantCommentListDataModel: async (query: ProductVariantratingsFilterDataModel) => {
       sent.push(Object.fromEntries(reviewQuery(query).map((p) => [p.key, p.value])));
       if (fail) return ApiResult.unSuccessful<ProductVariantRating>('down');
+      if (failing > 0) {
+        failing -= 1;
+        return new ApiResult<ProductVariantRating>({ st: 2, fmsg: 'global.err' });
+      }
       const json = reviewPage(
         turkey,
         query.productCode.slice(0, 7),
@@ -227,6 +236,22 @@ describe('all the reviews of a product', () => {
     open(reviewed, { fail: true });
     expect((await screen.findAllByText('global.err')).length).toBeGreaterThan(0);
     expect(screen.getByTestId('comments_sort')).toBeOnTheScreen();
+  });
+
+  test('after failed loads the tabs claim no count; the retry and a tap on the other tab load again', async () => {
+    open(many, { failures: 2 });
+    await waitFor(() => expect(screen.getAllByText('global.err')).toHaveLength(1));
+    expect(screen.getByRole('tab', { name: 'comments.all' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'comments.withphotos' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'refresh' }));
+    const all = reviewPage(turkey, many.plc.slice(0, 7), 5, 1, 'en');
+    expect(await screen.findByRole('tab', { name: `comments.all (${all.tcc})` })).toBeSelected();
+    expect((await screen.findAllByTestId('rating_comment')).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('tab', { name: 'comments.withphotos' }));
+    expect(
+      await screen.findByRole('tab', { name: `comments.withphotos (${all.tccwp})` }),
+    ).toBeSelected();
+    expect(screen.queryByText('global.err')).toBeNull();
   });
 
   test('without the review texts: the rating count and star filter stay; no tabs, no list', async () => {

@@ -50,10 +50,15 @@ export function colorOptions(product: ProductDetailMobileModel): Option<string>[
   ];
 }
 
-/** The count of a tab: its last reply's total while loaded, else 0. */
-function useTabCount(holder: ProductCommentListBase): number {
+/**
+ * A tab's title: with its reply's total while loaded; without a count while it loads or failed, so
+ * the tab never contradicts the summary's count with a 0 it did not get.
+ */
+function useTabTitle(holder: ProductCommentListBase, title: string): string {
   const state = useBlocState(holder);
-  return state instanceof ProductCommentListLoaded ? state.total : 0;
+  return state instanceof ProductCommentListLoaded
+    ? `${getResource(title)} (${state.total})`
+    : getResource(title);
 }
 
 const pageStyles = ({ colors, textStyles }: AppThemeData) => ({
@@ -77,8 +82,8 @@ const TabBar = memo(function TabBar({
   onTab: (tab: number) => void;
 }) {
   const themed = useThemedStyles(pageStyles);
-  const counts = [useTabCount(all), useTabCount(photos)];
   const titles = ['comments.all', 'comments.withphotos'];
+  const shown = [useTabTitle(all, titles[0]), useTabTitle(photos, titles[1])];
   return (
     <View accessibilityRole="tablist" style={themed.tabs}>
       {titles.map((title, i) => (
@@ -91,9 +96,7 @@ const TabBar = memo(function TabBar({
           onPress={() => onTab(i)}
           style={styles.tab}
         >
-          <Text style={tab === i ? themed.tabChosen : themed.tab}>
-            {`${getResource(title)} (${counts[i]})`}
-          </Text>
+          <Text style={tab === i ? themed.tabChosen : themed.tab}>{shown[i]}</Text>
         </Pressable>
       ))}
     </View>
@@ -222,6 +225,14 @@ export function ProductRatingDetail({
   const [colors] = useState(() => colorOptions(product));
   const [tab, setTab] = useState(0);
   const holder = tab === 0 ? all : photos;
+  // A tab whose load failed loads again when it is chosen.
+  const chooseTab = useCallback(
+    (next: number) => {
+      setTab(next);
+      void (next === 0 ? all : photos).retry();
+    },
+    [all, photos],
+  );
   const head = useMemo((): HeadRow[] => {
     const rows: HeadRow[] = [
       {
@@ -246,7 +257,7 @@ export function ProductRatingDetail({
         {
           kind: 'head',
           key: 'tabs',
-          node: <TabBar all={all} photos={photos} tab={tab} onTab={setTab} />,
+          node: <TabBar all={all} photos={photos} tab={tab} onTab={chooseTab} />,
         },
         {
           kind: 'head',
@@ -256,7 +267,7 @@ export function ProductRatingDetail({
       );
     }
     return rows;
-  }, [all, photos, colors, product, rating, tab, withTexts]);
+  }, [all, photos, chooseTab, colors, product, rating, tab, withTexts]);
   return (
     <BasePage
       appBar={

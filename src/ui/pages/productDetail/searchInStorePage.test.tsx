@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { ApiResult, FailedReply } from '@/core/api/apiresult';
 import { locator } from '@/core/dependency/locator';
 import { NameValueModel } from '@/data/models/common/nameValueModel';
 import { ProductDetailSizeListMobileModel } from '@/data/models/productDetail/productDetailQuickModel';
@@ -42,8 +43,11 @@ function open({
   stores = [store('Kanyon', '41.2'), store('Akasya', '41.0')],
   cities = [new NameValueModel('34', 'İstanbul')],
   permission = LocationPermission.whileInUse,
+  failures = [],
 }: {
   stores?: ProductStockForStoreModel[];
+  /** What the first searches throw, one each, before the stores come. */
+  failures?: unknown[];
   cities?: NameValueModel[] | null;
   permission?: LocationPermission;
 } = {}) {
@@ -52,6 +56,7 @@ function open({
   locator.registerSingleton(IProductDetailService, {
     getProductStockForStore: async (...args: unknown[]) => {
       asked.push(args);
+      if (failures.length) throw failures.shift();
       return stores;
     },
   } as unknown as ProductDetailService);
@@ -95,6 +100,8 @@ beforeEach(() => {
     'showall.map',
     'location.denied.ask',
     'common.close',
+    'noservice',
+    'refresh',
   );
 });
 
@@ -143,6 +150,33 @@ describe('the stores that have a size', () => {
     expect(await screen.findByTestId('location_permission_denied')).toBeOnTheScreen();
     expect(screen.queryByTestId('show_all_map')).toBeNull();
   });
+
+  test.each([
+    [
+      'its user message',
+      new FailedReply(new ApiResult({ st: 2, fmsg: 'Sunucu hatası' })),
+      'Sunucu hatası',
+    ],
+    ['"noservice"', new TypeError('Network request failed'), 'noservice'],
+  ])(
+    'a failed search says so with %s, unlike no stock, and its retry asks again',
+    async (_, failure, text) => {
+      const asked = open({ failures: [failure] });
+      await choose('select_size_dropdown', 'M');
+      await choose('select_cities_dropdown', 'İstanbul');
+      await waitFor(() => expect(screen.getByTestId('search_store_button')).toBeEnabled());
+      fireEvent.press(screen.getByTestId('search_store_button'));
+      const failed = await screen.findByTestId('store_search_failed');
+      expect(failed).toHaveTextContent(new RegExp(text));
+      expect(screen.queryByText(/have.not.stock.stores/)).toBeNull();
+      fireEvent.press(within(failed).getByRole('button', { name: 'refresh' }));
+      expect(await screen.findByText('2 stockinstores')).toBeOnTheScreen();
+      expect(asked).toEqual([
+        ['100101', '34', null],
+        ['100101', '34', null],
+      ]);
+    },
+  );
 
   test('no stock names the city and county', async () => {
     open({ stores: [] });

@@ -70,6 +70,11 @@ export abstract class ProductCommentListBase extends Cubit<ProductCommentListSta
     await this.send((page) => page);
   }
 
+  /** Page 1 again after a failed load (a failure view's retry, or the failed tab chosen again). */
+  async retry(): Promise<void> {
+    if (this.state instanceof ProductCommentListFail) await this.filter();
+  }
+
   /** The colour (a variant id; empty for every colour), then page 1 again, also for the same one. */
   async filterColor(colorId: string): Promise<void> {
     this.query.colorIndex = colorId;

@@ -17,7 +17,12 @@ export class SearchStoreLoaded extends SearchStoreState {
     super();
   }
 }
-export class SeachStoreFail extends SearchStoreState {}
+/** The query failed: the result area says so, with the reply's user message where it had one. */
+export class SeachStoreFail extends SearchStoreState {
+  constructor(readonly error: unknown = null) {
+    super();
+  }
+}
 
 /**
  * Fills the distance of every store whose "dtkm" is 0 (unknown) from the position, in place, and
@@ -53,11 +58,14 @@ export class SearchStoreCubit extends Cubit<SearchStoreState> {
     super(new SearchStoreInitial());
   }
 
+  private lastQuery: [number | null, string | null, string | null] | null = null;
+
   async loadStores(
     productSizeId: number | null,
     cityId: string | null,
     countyId: string | null,
   ): Promise<void> {
+    this.lastQuery = [productSizeId, cityId, countyId];
     this.emit(new SearchStoreLoading());
     try {
       const stores = await this.service.getProductStockForStore(
@@ -67,9 +75,14 @@ export class SearchStoreCubit extends Cubit<SearchStoreState> {
       );
       this.emit(new SearchStoreLoaded(stores));
       this.sortByDistance();
-    } catch {
-      this.emit(new SeachStoreFail());
+    } catch (error) {
+      this.emit(new SeachStoreFail(error));
     }
+  }
+
+  /** Asks again for the last query (a failed result's retry). */
+  retry(): Promise<void> {
+    return this.lastQuery ? this.loadStores(...this.lastQuery) : Promise.resolve();
   }
 
   /** A new device position; a shown result is sorted by it at once. */

@@ -61,16 +61,48 @@ describe('CommentListView', () => {
     },
   );
 
-  test('reviews that fail to load leave the average and the way to every review', async () => {
-    keysAsTexts('seeall', 'detail.ratings.ratingtext');
+  test('reviews that fail to load say so with a retry, and leave the average and the way to every review', async () => {
+    keysAsTexts('seeall', 'detail.ratings.ratingtext', 'global.err', 'refresh');
     const failed = Promise.reject(new Error('offline'));
     const { rating, onOpenReviews } = renderAverage(4.5, failed);
     await act(async () => {
       await failed.catch(() => undefined);
     });
     expect(screen.getByText('4.5')).toBeOnTheScreen();
+    expect(screen.getByText('global.err')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'refresh' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link'));
     expect(onOpenReviews).toHaveBeenCalledWith(rating);
+  });
+
+  test("a refused first page shows the reply's user message; the retry asks again and shows the comments", async () => {
+    keysAsTexts('seeall', 'detail.ratings.ratingtext', 'global.err', 'refresh');
+    const replies = [
+      new ApiResult<ProductVariantRating>({ st: 2, fmsg: 'Yorumlar yüklenemedi' }),
+      ApiResult.successful(
+        ProductVariantRating.fromJson({ tcc: 1, prdml: [{ id: 'a', c: 'Comment a', prp: [] }] }),
+      ),
+    ];
+    locator.registerSingleton(IProductDetailService, {
+      getProductVariantCommentListDataModel: async () => replies.shift(),
+    } as never);
+    locator.registerSingleton(IProductDetailLocalDataService, new ProductDetailLocalDataService());
+    locator.registerSingleton(
+      IFirebaseService,
+      new FirebaseService({ logEvent: async () => {} } as never),
+    );
+    renderWithProviders(
+      <CommentListView
+        rating={new ProductDetailRatingMobileModel(null, 4, 12, null, [])}
+        productName="Linen shirt"
+        productLongCode="P1"
+        onOpenReviews={jest.fn()}
+      />,
+    );
+    expect(await screen.findByText('Yorumlar yüklenemedi')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'refresh' }));
+    expect(await screen.findByText('Comment a')).toBeOnTheScreen();
+    expect(screen.queryByText('Yorumlar yüklenemedi')).toBeNull();
   });
 });
 

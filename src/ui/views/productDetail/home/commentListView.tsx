@@ -1,24 +1,36 @@
 import React, { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isSuccessful } from '@/core/api/apiresult';
+import { failureMessage, isSuccessful, type ApiResult } from '@/core/api/apiresult';
 import { locator } from '@/core/dependency/locator';
 import { cultureAverage } from '@/core/helpers/culture';
 import { getResource } from '@/core/settings/appSettings';
-import { useLoad } from '@/core/state/useLoad';
+import { useLoad, type LoadState } from '@/core/state/useLoad';
 import type { ProductDetailRatingMobileModel } from '@/data/models/productDetail/productDetailParts';
-import { ProductVariantratingsFilterDataModel } from '@/data/models/productDetail/productVariantRating';
+import {
+  ProductVariantratingsFilterDataModel,
+  type ProductVariantRating,
+} from '@/data/models/productDetail/productVariantRating';
 import { IFirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { productDetailService } from '@/services/productDetail/productDetailService';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { ContentContainer } from '@/ui/views/productDetail/contentContainer';
 import { CommentLikesProvider } from '@/ui/views/productDetail/productRatingDetail/commentLikes';
 import { RatingCommentTile } from '@/ui/views/productDetail/productRatingDetail/ratingCommentTile';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { LoadingView } from '@/ui/views/shared/progressIndicators';
+
+/** The text of a failed first page: its reply's user message, else "global.err"; null when none failed. */
+function failureOf(reply: LoadState<ApiResult<ProductVariantRating>>): string | null {
+  if (reply.kind === 'failed') return failureMessage(reply.error, getResource('global.err'));
+  if (reply.kind === 'loaded' && !(isSuccessful(reply.value) && reply.value.data))
+    return reply.value.fmsg || getResource('global.err');
+  return null;
+}
 
 /**
  * The product page's review strip: the average, the count with the way to every review, and the
- * first three comments. Asks for them once, also for a product without ratings (whose strip stays
+ * first three comments, or the failure of their load with its retry. Asks for them once, also for a product without ratings (whose strip stays
  * empty), and logs the review counters once they came.
  */
 export function CommentListView({
@@ -46,6 +58,7 @@ export function CommentListView({
     { context: 'loading the first reviews' },
   );
   const page = reply.kind === 'loaded' && isSuccessful(reply.value) ? reply.value.data : null;
+  const failure = failureOf(reply);
   useEffect(() => {
     if (!page) return;
     void locator
@@ -76,6 +89,7 @@ export function CommentListView({
           </Pressable>
         </View>
         {reply.kind === 'loading' ? <LoadingView /> : null}
+        {failure !== null ? <FailedPageRefresh message={failure} onRefresh={reply.reload} /> : null}
         <CommentLikesProvider>
           {(page?.comments ?? []).map((c, i) => (
             <RatingCommentTile key={c.id ?? i} comment={c} />

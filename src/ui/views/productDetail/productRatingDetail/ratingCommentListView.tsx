@@ -13,6 +13,7 @@ import {
   type ProductCommentListState,
 } from '@/services/productDetail/cubit/productCommentList/productCommentListCubit';
 import { LoadingPage } from '@/ui/pages/loadingPage';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
@@ -35,7 +36,7 @@ export type CommentRow =
 /**
  * The rows of a tab's list for its holder's state: the full loading view while page 1 loads; the
  * comments and a spinner while a further page loads; the comments and the more footer once loaded
- * ("comments.nocomments" alone when there are none); "global.err" in any other state.
+ * ("comments.nocomments" alone when there are none); the failure view with its retry in any other state.
  */
 export function commentRows(state: ProductCommentListState, total: number): CommentRow[] {
   const comments = (list: readonly ProductRatingDataModelList[]): CommentRow[] =>
@@ -136,7 +137,11 @@ const CommentListRow = memo(function CommentListRow({
     case 'empty':
       return <Text style={themed.text}>{getResource('comments.nocomments')}</Text>;
     default:
-      return <Text style={themed.text}>{getResource('global.err')}</Text>;
+      return (
+        <View style={styles.loading}>
+          <FailedPageRefresh onRefresh={() => void holder.retry()} />
+        </View>
+      );
   }
 });
 

@@ -2,15 +2,20 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '@/core/init/navigation/navigationService';
+import { failureMessage } from '@/core/api/apiresult';
 import { getResource } from '@/core/settings/appSettings';
+import { useCubit } from '@/core/state/blocReact';
 import type { ProductStockForStoreModel } from '@/data/models/productDetail/productStockForStoreModel';
 import {
+  SeachStoreFail,
+  SearchStoreCubit,
   SearchStoreLoaded,
   type SearchStoreState,
 } from '@/services/productDetail/cubit/searchStore/searchStoreCubit';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useThemedStyles } from '@/ui/style/themeHooks';
 import { TextButton } from '@/ui/views/shared/dialog/dialogParts';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { LocationPermissionDenied } from '@/ui/views/shared/errorPages/locationPermissionDenied';
 import { StoreTile } from '@/ui/views/shared/stores/storeTile';
 import { StoresMapViewPage } from '@/ui/views/shared/stores/storesMapView';
@@ -33,13 +38,15 @@ export function InfoTitle({ text }: { text: string }) {
 
 export type StoreRow =
   | { kind: 'empty'; key: 'empty'; text: string }
+  | { kind: 'failed'; key: 'failed'; text: string }
   | { kind: 'found'; key: 'found'; count: number }
   | { kind: 'map'; key: 'map'; stores: readonly ProductStockForStoreModel[] }
   | { kind: 'denied'; key: 'denied' }
   | { kind: 'store'; key: string; store: ProductStockForStoreModel };
 
 /**
- * The result's rows: nothing before a result; the no-stock line naming the city (and county); or the
+ * The result's rows: nothing before a result; the failure with its retry; the no-stock line naming the
+ * city (and county); or the
  * found line, the map button (the permission note while location is not allowed) for two stores or
  * more, and one tile per store in the list's order.
  */
@@ -49,6 +56,14 @@ export function storeRows(
   countyName: string,
   locationAllowed: boolean,
 ): StoreRow[] {
+  if (state instanceof SeachStoreFail)
+    return [
+      {
+        kind: 'failed',
+        key: 'failed',
+        text: failureMessage(state.error, getResource('noservice')),
+      },
+    ];
   if (!(state instanceof SearchStoreLoaded)) return [];
   const stores = state.stores;
   if (!stores.length) {
@@ -79,6 +94,15 @@ function openMap(stores: readonly ProductStockForStoreModel[]) {
   );
 }
 
+function SearchFailed({ text }: { text: string }) {
+  const search = useCubit(SearchStoreCubit);
+  return (
+    <View testID="store_search_failed" style={styles.row}>
+      <FailedPageRefresh message={text} onRefresh={() => void search.retry()} />
+    </View>
+  );
+}
+
 /** One row of the result. */
 export const StoreListRow = memo(function StoreListRow({ row }: { row: StoreRow }) {
   const themed = useThemedStyles(listStyles);
@@ -89,6 +113,8 @@ export const StoreListRow = memo(function StoreListRow({ row }: { row: StoreRow 
           <InfoTitle text={row.text} />
         </View>
       );
+    case 'failed':
+      return <SearchFailed text={row.text} />;
     case 'found':
       return (
         <View testID="store_list" style={styles.row}>
