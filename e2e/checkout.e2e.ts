@@ -111,7 +111,7 @@ test('a member looks for a store for click and collect, marks one and takes it t
   await openCheckout(page);
   await page.getByRole('radio', { name: /^Click & Collect/ }).click();
   await page.getByRole('combobox', { name: 'City' }).click();
-  await page.getByRole('button', { name: 'İstanbul', exact: true }).click();
+  await page.getByRole('option', { name: 'İstanbul', exact: true }).click();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
 
   await expect(page.getByText('6 stores found')).toBeVisible();

@@ -70,8 +70,11 @@ test('the keyboard alone signs in, chooses a dress and a size, and pays for it b
   ] as const) {
     await tabTo(page, page.getByRole('combobox', { name: field }));
     await page.keyboard.press('Enter');
-    await tabTo(page, page.getByRole('button', { name: value, exact: true }));
+    // The list opens on its options, the focus on the first; the arrows or Tab move on.
+    await expect(page.getByRole('listbox', { name: field })).toBeVisible();
+    await tabTo(page, page.getByRole('option', { name: value, exact: true }));
     await page.keyboard.press('Enter');
+    await expect(page.getByRole('combobox', { name: field })).toBeFocused();
   }
   await tabTo(page, page.getByLabel('Security Code', { exact: true }));
   await page.keyboard.type('123');

@@ -26,16 +26,16 @@ test('a member opens the orders, picks a time span, switches tabs and searches',
   await openOrders(page);
   const cards = page.getByText('Order details', { exact: true });
   await expect(cards.first()).toBeVisible();
-  await expect(page.getByRole('combobox', { name: 'Last 3 months' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'Last 3 months', expanded: false })).toBeEnabled();
   await page.waitForTimeout(500);
   await screenshot(page, 'orders-list');
 
   // A whole year of orders.
   const year = String(new Date().getFullYear() - 1);
-  await page.getByRole('combobox').click();
+  await page.getByRole('button', { name: 'Last 3 months', expanded: false }).click();
   await screenshot(page, 'orders-time-span');
   await page.getByRole('menuitem', { name: year }).click();
-  await expect(page.getByRole('combobox', { name: year })).toBeEnabled();
+  await expect(page.getByRole('button', { name: year, expanded: false })).toBeEnabled();
   await expect(cards.first()).toBeVisible();
 
   // Tabs carry their counts; the cancelled tab lists only cancelled orders.

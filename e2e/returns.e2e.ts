@@ -76,7 +76,7 @@ test('a member returns a delivered shipment by courier on a chosen day and copie
   }
   for (const reason of await page.getByRole('combobox', { name: 'Return reason' }).all()) {
     await reason.click();
-    await page.getByRole('button', { name: 'It does not fit' }).click();
+    await page.getByRole('option', { name: 'It does not fit' }).click();
   }
   await page.getByRole('combobox', { name: 'Return method' }).click();
   await page.getByText('Courier pick-up at my address', { exact: true }).click();

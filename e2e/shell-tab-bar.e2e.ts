@@ -1,9 +1,19 @@
 import { expect, firstStart, test } from './support/app';
 
-/** The page's text selection as the browser holds it: its kind and its text. */
+/**
+ * The page's text selection as the browser holds it: its kind, the text it spans (read from its
+ * range, which a page left for another tab keeps while out of reach) and the changes it has seen.
+ */
 const selection = () => {
   const s = document.getSelection();
-  return { type: s?.type ?? 'None', text: s?.toString() ?? '' };
+  const w = window as unknown as { selectionChanges?: number };
+  if (w.selectionChanges === undefined) {
+    w.selectionChanges = 0;
+    document.addEventListener('selectionchange', () => (w.selectionChanges! += 1));
+  }
+  const range = s && s.rangeCount > 0 ? s.getRangeAt(0) : null;
+  const text = range ? (range.cloneContents().textContent ?? '') : '';
+  return { type: s?.type ?? 'None', text, changes: w.selectionChanges };
 };
 
 test("a tap on a tab of the bar leaves the page's text selection as it was", async ({
@@ -17,7 +27,7 @@ test("a tap on a tab of the bar leaves the page's text selection as it was", asy
   await page.evaluate(() => document.getSelection()!.removeAllRanges());
   await bar.getByText('Categories', { exact: true }).click();
   await expect(bar.getByRole('tab', { selected: true })).toHaveAccessibleName(/Categories/);
-  expect(await page.evaluate(selection)).toEqual({ type: 'None', text: '' });
+  expect(await page.evaluate(selection)).toMatchObject({ type: 'None', text: '' });
 
   // A text the shopper selected on Home, which stays built under the other tabs, stays selected
   // when another tab is tapped.
@@ -39,7 +49,7 @@ test("a tap on a tab of the bar leaves the page's text selection as it was", asy
     })
   ).jsonValue();
   const selected = await page.evaluate(selection);
-  expect(selected).toEqual({ type: 'Range', text: chosen });
+  expect(selected).toMatchObject({ type: 'Range', text: chosen });
   await bar.getByText('Basket', { exact: true }).click();
   await expect(bar.getByRole('tab', { selected: true })).toHaveAccessibleName(/Basket/);
   expect(await page.evaluate(selection)).toEqual(selected);

@@ -19,7 +19,7 @@ async function openInStoreReturn(page: Page) {
   await page.getByRole('combobox', { name: 'Return method' }).click();
   await page.getByText('Return in a store', { exact: true }).click();
   // The in-store return first says what to bring.
-  await page.getByRole('alert').getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Done' }).click();
 }
 
 test.use({ geolocation: { latitude: 40.99, longitude: 29.03 } });

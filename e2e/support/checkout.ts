@@ -89,9 +89,9 @@ export async function enterTestCard(page: Page, { typed = false } = {}): Promise
     await number.fill('5400 6100 0000 0001');
   }
   await page.getByRole('combobox', { name: /Month/ }).click();
-  await page.getByRole('button', { name: '03', exact: true }).click();
+  await page.getByRole('option', { name: '03', exact: true }).click();
   await page.getByRole('combobox', { name: /Year/ }).click();
-  await page.getByRole('button', { name: '2031', exact: true }).click();
+  await page.getByRole('option', { name: '2031', exact: true }).click();
   await page.getByLabel('Security Code', { exact: true }).fill('123');
 }
 
@@ -109,7 +109,7 @@ export async function confirmPhoneBySms(
   if (typed) await field.pressSequentially(phone);
   else await field.fill(phone);
   await page.getByRole('button', { name: 'Send Code' }).click();
-  const dialog = page.getByRole('alert', { name: 'Phone Confirmation' });
+  const dialog = page.getByRole('dialog', { name: 'Phone Confirmation' });
   await expect(dialog).toBeVisible();
   const { sms } = await fixtureClient().outbox();
   const sent = sms.filter((s) => s.purpose === 'onDelivery').at(-1)!;

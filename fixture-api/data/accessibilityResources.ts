@@ -96,6 +96,7 @@ export const accessibilityTexts: Record<string, [tr: string, en: string, de: str
   'a11y.products.next': ['Sonraki ürünler', 'Next products', 'Nächste Artikel'],
   'a11y.panel.close': ['Paneli kapat', 'Close the panel', 'Fenster schließen'],
   'a11y.list.dismiss': ['Listeyi kapat', 'Dismiss the list', 'Liste schließen'],
+  'a11y.list.search': ['Listede ara', 'Search the list', 'Liste durchsuchen'],
   'a11y.coupon': ['Kupon: {0}', 'Coupon: {0}', 'Gutschein: {0}'],
   'a11y.details.of': ['{0} ayrıntıları', 'Details of {0}', 'Details zu {0}'],
 };

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { overlay } from '@/ui/views/shared/overlay/overlayHost';
-import { withOpacity } from '@/ui/style/color';
+import { showDialog } from '@/ui/views/shared/dialog/dialogRoute';
+import { transparent, withOpacity } from '@/ui/style/color';
 import { useColors } from '@/ui/style/themeHooks';
 import { getResource } from '@/core/settings/appSettings';
 
@@ -31,10 +31,7 @@ function DialogCard({
   const colors = useColors();
   return (
     <View style={[styles.backdrop, { backgroundColor: withOpacity('#000000', 0.4) }]}>
-      <View
-        accessibilityRole="alert"
-        style={[styles.card, { backgroundColor: colors.canvasAccent }]}
-      >
+      <View style={[styles.card, { backgroundColor: colors.canvasAccent }]}>
         {onClose ? (
           <Pressable
             accessibilityRole="button"
@@ -77,18 +74,20 @@ export function showHelperDialog(options: {
   buttons: HelperDialogButton[];
   closeIcon?: boolean;
 }): Promise<void> {
-  return overlay
-    .show<void>((close) => (
+  return showDialog<void>(
+    (dialog) => (
       <DialogCard
         icon={options.icon}
         title={options.title}
         body={options.body}
         buttons={options.buttons}
-        close={() => close()}
+        close={() => dialog.pop()}
         onClose={options.closeIcon}
       />
-    ))
-    .then(() => undefined);
+    ),
+    // The card draws its own backdrop; it closes only through its buttons.
+    { barrierDismissible: false, barrierColor: transparent, placement: 'fill' },
+  ).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

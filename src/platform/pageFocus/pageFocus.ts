@@ -24,6 +24,17 @@ export interface PageFocus {
    * gives Space to buttons only). Returns the function that stops it.
    */
   spaceWorksChoices(): () => void;
+  /**
+   * Takes `root` out of the tab order and the accessibility tree while `out` (a tab's page under
+   * the selected one), and gives it back once not.
+   */
+  outOfReach(root: unknown, out: boolean): void;
+  /**
+   * Inside `root` (a list of choices) the focus starts on the chosen option (else the first), and
+   * the arrow keys, Home and End move it between its options and menu items. Returns the function
+   * that stops it.
+   */
+  arrowsMove(root: unknown): () => void;
 }
 
 export interface FocusReturn {
@@ -56,5 +67,14 @@ export class InMemoryPageFocus implements PageFocus {
   spaceWorksChoices(): () => void {
     this.calls.push('spaceWorksChoices');
     return () => undefined;
+  }
+
+  arrowsMove(root: unknown): () => void {
+    if (root) this.calls.push('arrowsMove');
+    return () => undefined;
+  }
+
+  outOfReach(root: unknown, out: boolean): void {
+    if (root) this.calls.push(out ? 'outOfReach' : 'inReach');
   }
 }

@@ -98,6 +98,49 @@ describe('a dialog holds the focus', () => {
   });
 });
 
+describe('a held layer is modal', () => {
+  test('what lies beside it is inert while it is held, and only that is given back', () => {
+    document.body.innerHTML = `
+      <div id="app">
+        <div id="page"><button>Sort</button></div>
+        <div id="hiddenTab" inert><button>Account</button></div>
+        <div id="overlay">
+          <div id="older"><button>Back</button></div>
+          <div id="layer" role="dialog"><h2>Sort order</h2><button>Newest</button></div>
+        </div>
+      </div>
+      <div id="portal"><button>Help</button></div>`;
+    const release = focus.hold(byId('layer'));
+    const inert = () =>
+      ['page', 'hiddenTab', 'older', 'portal', 'layer', 'overlay', 'app'].filter((id) =>
+        byId(id).hasAttribute('inert'),
+      );
+    expect(inert()).toEqual(['page', 'hiddenTab', 'older', 'portal']);
+    // Read out by its heading.
+    const name = byId('layer').getAttribute('aria-labelledby')!;
+    expect(document.getElementById(name)!.textContent).toBe('Sort order');
+    release();
+    expect(inert()).toEqual(['hiddenTab']);
+  });
+
+  test('a second layer covers the first, whose page comes back once the second lets go', () => {
+    document.body.innerHTML = `
+      <div id="page"><button>Sort</button></div>
+      <div id="first"><div role="group" aria-label="Phone Confirmation"><button>OK</button></div></div>
+      <div id="second"><button>Done</button></div>`;
+    const releaseFirst = focus.hold(byId('first'));
+    const releaseSecond = focus.hold(byId('second'));
+    expect(byId('first').hasAttribute('inert')).toBe(true);
+    releaseSecond();
+    expect(byId('first').hasAttribute('inert')).toBe(false);
+    expect(byId('page').hasAttribute('inert')).toBe(true);
+    const name = byId('first').getAttribute('aria-labelledby')!;
+    expect(document.getElementById(name)!.getAttribute('aria-label')).toBe('Phone Confirmation');
+    releaseFirst();
+    expect(byId('page').hasAttribute('inert')).toBe(false);
+  });
+});
+
 describe('a pushed page takes the focus at its heading', () => {
   test.each([
     [

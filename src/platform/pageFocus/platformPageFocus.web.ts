@@ -77,6 +77,45 @@ const headingWaitMs = 3000;
 /** The holds under way, newest last. */
 const holds: HTMLElement[] = [];
 
+/** What a hold made inert, to be given back as it was once no hold covers it. */
+const madeInert = new Set<HTMLElement>();
+
+/**
+ * Takes everything beside the newest hold out of reach (the pages beneath, older layers): inert
+ * leaves the tab order and the accessibility tree, and pointer presses miss it. Only what the
+ * holds themselves made inert is given back.
+ */
+function coverBeneath(): void {
+  for (const element of madeInert) element.removeAttribute('inert');
+  madeInert.clear();
+  const root = holds[holds.length - 1];
+  if (!root) return;
+  for (let node: HTMLElement = root; node.parentElement && node !== document.body;) {
+    const parent: HTMLElement = node.parentElement;
+    for (const sibling of parent.children) {
+      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.hasAttribute('inert')) {
+        continue;
+      }
+      if (sibling instanceof HTMLScriptElement || sibling instanceof HTMLStyleElement) continue;
+      sibling.setAttribute('inert', '');
+      madeInert.add(sibling);
+    }
+    node = parent;
+  }
+}
+
+/** A layer is read out under its heading (or its named frame): that is its name. */
+function nameByHeading(layer: HTMLElement): void {
+  if (layer.hasAttribute('aria-label') || layer.hasAttribute('aria-labelledby')) return;
+  const heading =
+    pageHeading(layer) ?? layer.querySelector<HTMLElement>('[role="group"][aria-label]');
+  if (!heading) return;
+  if (!heading.id) heading.id = `layer-heading-${++headingIds}`;
+  layer.setAttribute('aria-labelledby', heading.id);
+}
+
+let headingIds = 0;
+
 function onTab(event: KeyboardEvent): void {
   const root = holds[holds.length - 1];
   if (event.key !== 'Tab' || !root) return;
@@ -109,6 +148,8 @@ const spaceRoles = new Set([
   'tab',
   'menuitemradio',
   'menuitemcheckbox',
+  'menuitem',
+  'option',
 ]);
 
 function onSpace(event: KeyboardEvent): void {
@@ -131,6 +172,16 @@ function onFocusIn(event: FocusEvent): void {
   if (first) focusOn(first);
   else focusOnPlace(root);
 }
+
+/** The choices of a list the arrow keys move between. */
+const choiceRoles = '[role="option"], [role="menuitem"], [role="menuitemradio"]';
+
+const arrowSteps: Record<string, number | 'first' | 'last'> = {
+  ArrowDown: 1,
+  ArrowUp: -1,
+  Home: 'first',
+  End: 'last',
+};
 
 export const platformPageFocus = {
   remember(): FocusReturn {
@@ -195,10 +246,50 @@ export const platformPageFocus = {
     return () => document.removeEventListener('keydown', onSpace);
   },
 
+  arrowsMove(root: unknown): () => void {
+    const list = asElement(root);
+    if (!list) return () => undefined;
+    const choices = () =>
+      [...list.querySelectorAll<HTMLElement>(choiceRoles)].filter(
+        (e) => e.getAttribute('aria-disabled') !== 'true' && onShow(e),
+      );
+    // The focus starts on the chosen choice, as in a native list, else on the first.
+    if (!list.contains(document.activeElement)) {
+      const all = choices();
+      const start = all.find((e) => e.getAttribute('aria-selected') === 'true') ?? all[0];
+      if (start) focusOn(start);
+    }
+    const onKey = (event: KeyboardEvent) => {
+      const step = arrowSteps[event.key];
+      const all = step === undefined ? [] : choices();
+      if (all.length === 0) return;
+      event.preventDefault();
+      const at = all.indexOf(document.activeElement as HTMLElement);
+      const next =
+        step === 'first'
+          ? 0
+          : step === 'last'
+            ? all.length - 1
+            : Math.min(all.length - 1, Math.max(0, at < 0 ? 0 : at + (step as number)));
+      focusOn(all[next]!);
+    };
+    list.addEventListener('keydown', onKey);
+    return () => list.removeEventListener('keydown', onKey);
+  },
+
+  outOfReach(root: unknown, out: boolean): void {
+    const part = asElement(root);
+    if (!part) return;
+    if (out) part.setAttribute('inert', '');
+    else part.removeAttribute('inert');
+  },
+
   hold(root: unknown): () => void {
     const layer = asElement(root);
     if (!layer) return () => undefined;
     holds.push(layer);
+    coverBeneath();
+    nameByHeading(layer);
     if (holds.length === 1) {
       document.addEventListener('keydown', onTab, true);
       document.addEventListener('focusin', onFocusIn);
@@ -211,6 +302,7 @@ export const platformPageFocus = {
     return () => {
       const index = holds.lastIndexOf(layer);
       if (index >= 0) holds.splice(index, 1);
+      coverBeneath();
       if (holds.length === 0) {
         document.removeEventListener('keydown', onTab, true);
         document.removeEventListener('focusin', onFocusIn);

@@ -50,17 +50,20 @@ const paramsOf = (request: { params: [string, string | null][] | null } | undefi
 const lastTimeSpan = (path?: string) => paramsOf(listRequests(path).at(-1)).timeSpan;
 const detailLinks = () => screen.findAllByText(getResource('orderDetails'));
 
+/** The span's button, which opens the menu of spans. */
+const spanBox = () => screen.getByRole('button', { expanded: false });
+
 async function chooseSpan(label: string) {
-  fireEvent.press(screen.getByRole('combobox'));
+  fireEvent.press(spanBox());
   fireEvent.press(screen.getByRole('menuitem', { name: label }));
-  await waitFor(() => expect(screen.getByRole('combobox')).not.toBeDisabled());
+  await waitFor(() => expect(spanBox()).not.toBeDisabled());
 }
 
 describe('the order list page', () => {
   test('asks for three months first and labels each tab with its count', async () => {
     await login();
     renderWithProviders(<OrderListPage isGuest={false} tabIndex={0} />);
-    expect(screen.getByRole('combobox')).toBeDisabled();
+    expect(spanBox()).toBeDisabled();
     await detailLinks();
     expect(paramsOf(listRequests()[0])).toEqual({
       timeSpan: '3m',
@@ -68,7 +71,9 @@ describe('the order list page', () => {
       skip: '0',
       take: '',
     });
-    expect(screen.getByRole('combobox', { name: getResource('last3months') })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: getResource('last3months'), expanded: false }),
+    ).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(4);
     expect(screen.getByRole('tab', { name: /^Tümü\(\d+\)$/ })).toBeSelected();
 
@@ -87,7 +92,7 @@ describe('the order list page', () => {
     const year = String(new Date().getFullYear() - 1);
     await chooseSpan(year);
     expect(lastTimeSpan()).toBe(year);
-    expect(screen.getByRole('combobox', { name: year })).toBeTruthy();
+    expect(screen.getByRole('button', { name: year, expanded: false })).toBeTruthy();
 
     const search = screen.getByLabelText(getResource('search.orderno.or.product'));
     fireEvent.changeText(search, '12.5');
@@ -134,7 +139,7 @@ describe('the order list page', () => {
     api.setSwitch({ kind: 'http500', path: 'Customer/orderlist', times: 1 });
     renderWithProviders(<OrderListPage isGuest={false} tabIndex={1} />);
     expect(await screen.findByText(getResource('global.err'))).toBeTruthy();
-    expect(screen.getByRole('combobox')).toBeDisabled();
+    expect(spanBox()).toBeDisabled();
   });
 
   test.each([

@@ -107,7 +107,8 @@ function TimeSpanDropDown({
   return (
     <>
       <Pressable
-        accessibilityRole="combobox"
+        accessibilityRole="button"
+        aria-haspopup="menu"
         accessibilityLabel={itemLabel(selected)}
         aria-disabled={!enabled}
         aria-expanded={open}
@@ -122,7 +123,7 @@ function TimeSpanDropDown({
       </Pressable>
       <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
-          <View style={[styles.menu, { backgroundColor: colors.canvasAccent }]}>
+          <View role="menu" style={[styles.menu, { backgroundColor: colors.canvasAccent }]}>
             <ScrollView>
               {items.map((item) => (
                 <Pressable

@@ -205,7 +205,7 @@ test("a line's note is kept on every change and survives the rows being built ag
   setUp(card, 2);
   fireEvent.press(await screen.findByRole('checkbox', { name: 'Shirt 0' }));
   fireEvent.press(screen.getByRole('combobox', { name: 'Return reason' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Does not fit' }));
+  fireEvent.press(await screen.findByRole('option', { name: 'Does not fit' }));
   await act(async () => undefined);
   fireEvent.changeText(screen.getByLabelText('Description'), 'Seam open');
   // Choosing the other line builds every row again.

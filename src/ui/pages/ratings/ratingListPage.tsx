@@ -64,7 +64,8 @@ function PeriodDropDown({
     <>
       <Pressable
         testID="rating_period"
-        accessibilityRole="combobox"
+        accessibilityRole="button"
+        aria-haspopup="menu"
         accessibilityLabel={label}
         aria-expanded={open}
         onPress={() => setOpen(true)}
@@ -77,7 +78,7 @@ function PeriodDropDown({
       </Pressable>
       <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
-          <View style={[styles.menu, { backgroundColor: colors.canvasAccent }]}>
+          <View role="menu" style={[styles.menu, { backgroundColor: colors.canvasAccent }]}>
             {periods.map((period) => (
               <Pressable
                 key={period.type}

@@ -16,7 +16,9 @@ import {
 import React, {
   startTransition,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -24,6 +26,7 @@ import React, {
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { whenIdle } from '@/core/helpers/whenIdle';
+import { platformPageFocus } from '@/platform/pageFocus/platformPageFocus';
 
 type ShellTabOptions = Record<string, never>;
 
@@ -74,9 +77,9 @@ const onWeb = Platform.OS === 'web';
  * content as it was; the navigator's change after it draws every scene again (each hands its tab
  * the navigator's current state) but not the tabs' pages, which the tab navigators keep. A tab
  * that is not selected stays in the document, laid out and scrolled as it was, under the selected
- * one, whose page covers it, and is hidden from screen readers; in the browser nothing else
- * changes on it, as a change of an inherited property (pointer-events, visibility) would restyle
- * every element the two tabs hold.
+ * one, whose page covers it, and is out of the tab order and hidden from screen readers (inert); in
+ * the browser nothing else changes on it, as a change of an inherited property (pointer-events,
+ * visibility) would restyle every element the two tabs hold.
  */
 const ShellScene = React.memo(function ShellScene({
   descriptor,
@@ -96,8 +99,12 @@ const ShellScene = React.memo(function ShellScene({
   );
   // Shown or covered, the tab keeps its content as it is.
   const content = useMemo(() => descriptor.render(), [descriptor]);
+  // Covered, its controls are out of the tab order and the accessibility tree.
+  const scene = useRef<View>(null);
+  useLayoutEffect(() => platformPageFocus.outOfReach(scene.current, !onShow), [onShow]);
   return (
     <View
+      ref={scene}
       style={[
         StyleSheet.absoluteFill,
         { backgroundColor: colors.background },

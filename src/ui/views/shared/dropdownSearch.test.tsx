@@ -97,6 +97,38 @@ describe('DropdownSearch', () => {
     expect(StyleSheet.flatten(icon?.props.style)).toMatchObject({ tintColor: colour, width: 24 });
   });
 
+  test('the field is a named combobox opening its list of options, the chosen one selected', async () => {
+    renderWithProviders(
+      <DropdownSearch items={cities} value={2} accessibilityLabel="City" onChanged={jest.fn()} />,
+    );
+    const field = screen.getByRole('combobox', { name: 'City', expanded: false });
+    fireEvent.press(field);
+    expect(screen.getByRole('combobox', { name: 'City', expanded: true })).toBeTruthy();
+    // The list it controls (the browser's test reads the dialog and listbox roles).
+    expect(field).toHaveProp('aria-controls', expect.stringMatching(/^choices-/));
+    expect(screen.getByRole('option', { name: 'Izmir' })).toBeSelected();
+    expect(screen.getByRole('option', { name: 'Ankara' })).not.toBeSelected();
+    // The search box is named, in the shopper's language.
+    expect(screen.getByLabelText('a11y.list.search')).toBeTruthy();
+    fireEvent.press(screen.getByRole('option', { name: 'Ankara' }));
+    await act(async () => undefined);
+    expect(screen.queryByRole('option')).toBeNull();
+    expect(field).not.toHaveProp('aria-controls');
+  });
+
+  test('Enter in the search box chooses the one row left, and nothing while several are', async () => {
+    const onChanged = jest.fn();
+    renderWithProviders(<DropdownSearch items={cities} onChanged={onChanged} />);
+    fireEvent.press(screen.getByTestId('clickableResultPlaceHolder'));
+    fireEvent.changeText(screen.getByTestId('dropdown-search'), 'I');
+    fireEvent(screen.getByTestId('dropdown-search'), 'submitEditing');
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('dropdown-search'), 'Izm');
+    fireEvent(screen.getByTestId('dropdown-search'), 'submitEditing');
+    await act(async () => undefined);
+    expect(onChanged.mock.calls).toEqual([[2]]);
+  });
+
   test('without onChanged or items the field is disabled and does not open', () => {
     renderWithProviders(<DropdownSearch items={cities} hint="Choose" />);
     expect(screen.getByRole('combobox')).toBeDisabled();

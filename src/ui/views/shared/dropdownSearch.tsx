@@ -1,6 +1,7 @@
-import React, { isValidElement, useState, type ReactNode } from 'react';
+import React, { isValidElement, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -8,17 +9,19 @@ import {
   View,
   useWindowDimensions,
   type ImageSourcePropType,
+  type Role,
 } from 'react-native';
 
 import { getResource } from '@/core/settings/appSettings';
-import { withOpacity, type Color, white } from '@/ui/style/color';
+import { transparent, withOpacity, type Color, white } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useColors, useTextStyles, useThemeData, useThemedStyles } from '@/ui/style/themeHooks';
 import { palette } from '@/ui/style/palette';
 
+import { showDialog } from './dialog/dialogRoute';
 import { ImageIcon } from './imageIcon';
-import { overlay } from './overlay/overlayHost';
+import { popupOpener, useArrowKeys, useListId } from './popupChoices';
 
 /** One choice: its value and what the row shows (a text is also what the search matches). */
 export interface DropdownMenuItem<T> {
@@ -100,8 +103,9 @@ export interface DropdownSearchProps<T> {
   onOpen?: () => void;
 }
 
-function itemView(child: ReactNode): ReactNode {
-  return typeof child === 'string' ? <Text>{child}</Text> : child;
+/** A row's view; a text is drawn in the look's own text colour. */
+function itemView(child: ReactNode, color: Color): ReactNode {
+  return typeof child === 'string' ? <Text style={{ color }}>{child}</Text> : child;
 }
 
 const fieldStyles = ({ textStyles, themeData }: AppThemeData) => {
@@ -152,20 +156,28 @@ export function DropdownSearch<T>({
   );
 
   const [expanded, setExpanded] = useState(false);
+  const listId = useListId();
   const open = async () => {
     onOpen?.();
     setExpanded(true);
-    const chosen = await overlay.show<number>((close) => (
-      <DropdownDialog
-        items={list}
-        title={prepareWidget(dialogTitle)}
-        closeText={closeText === undefined ? getResource('common.close') : closeText}
-        dialogColor={dialogColor}
-        onChoose={close}
-      />
-    ));
+    // A dialog of its own: modal, Escape closes it, and the focus comes back to the field.
+    const chosen = await showDialog<number>(
+      (dialog) => (
+        <DropdownDialog
+          items={list}
+          chosen={selectedIndex}
+          listId={listId}
+          listName={accessibilityLabel}
+          title={prepareWidget(dialogTitle)}
+          closeText={closeText === undefined ? getResource('common.close') : closeText}
+          dialogColor={dialogColor}
+          onChoose={(index) => dialog.pop(index ?? null)}
+        />
+      ),
+      { placement: 'fill', barrierColor: transparent },
+    );
     setExpanded(false);
-    if (chosen !== undefined && onChanged) onChanged(list[chosen].value);
+    if (chosen !== null && onChanged) onChanged(list[chosen].value);
   };
 
   return (
@@ -179,6 +191,7 @@ export function DropdownSearch<T>({
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
         aria-expanded={expanded}
+        {...popupOpener('listbox', listId, expanded)}
         aria-disabled={!enabled}
         disabled={!enabled}
         onPress={() => void open()}
@@ -210,12 +223,19 @@ export function DropdownSearch<T>({
 
 function DropdownDialog<T>({
   items,
+  chosen,
+  listId,
+  listName,
   title,
   closeText,
   dialogColor,
   onChoose,
 }: {
   items: readonly DropdownMenuItem<T>[];
+  /** The index of the chosen item, -1 for none: the focus starts on it (or on the first). */
+  chosen: number;
+  listId: string;
+  listName?: string;
   title: ReactNode | null;
   closeText: string | null;
   dialogColor?: Color;
@@ -227,11 +247,16 @@ function DropdownDialog<T>({
   const screen = useWindowDimensions();
   const [keyword, setKeyword] = useState('');
   const shown = filterItems(items, keyword);
+  const list = useRef<View>(null);
+  // The keyboard starts on the chosen item, as a native list does.
+  useArrowKeys(list);
   return (
-    <View accessibilityViewIsModal style={local.scrim}>
+    <View style={local.scrim}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={getResource('a11y.list.dismiss')}
+        // A pointer's way out; keys close with Escape.
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={() => onChoose(undefined)}
       />
@@ -244,7 +269,13 @@ function DropdownDialog<T>({
           <ImageIcon source={AppImages.search} size={24} color={colors.primary} />
           <TextInput
             testID="dropdown-search"
-            autoFocus
+            accessibilityLabel={getResource('a11y.list.search')}
+            // On phones the keyboard comes up to search; in the browser the focus is on the list.
+            autoFocus={Platform.OS !== 'web'}
+            // Enter in the search box chooses the only item left, never moves on by itself.
+            onSubmitEditing={() => {
+              if (shown.length === 1) onChoose(shown[0]);
+            }}
             value={keyword}
             onChangeText={setKeyword}
             style={[theme.textTheme.bodyMedium, local.searchInput, { color: colors.fontPrimary }]}
@@ -261,17 +292,23 @@ function DropdownDialog<T>({
           ) : null}
         </View>
         <FlatList
+          ref={list as never}
+          // React Native has no listbox role of its own; the browser reads it.
+          role={'listbox' as Role}
+          nativeID={listId}
+          aria-label={listName}
           style={local.list}
           data={shown}
           keyExtractor={(index) => String(index)}
           renderItem={({ item: index }) => (
             <Pressable
-              accessibilityRole="button"
+              role="option"
+              aria-selected={index === chosen}
               testID="dropdown_item"
               style={local.row}
               onPress={() => onChoose(index)}
             >
-              {itemView(items[index].child)}
+              {itemView(items[index].child, colors.fontPrimary)}
             </Pressable>
           )}
         />

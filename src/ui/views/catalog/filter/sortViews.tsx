@@ -125,10 +125,7 @@ function SortDialog({
     dialog.pop(new FilterAndSortResponse(true, state.selectedOption)),
   );
   return (
-    <View
-      accessibilityRole="alert"
-      style={[styles.dialog, { backgroundColor: colors.canvasAccent }]}
-    >
+    <View style={[styles.dialog, { backgroundColor: colors.canvasAccent }]}>
       <Text
         style={[theme.textTheme.titleMedium, styles.dialogTitle, { color: colors.fontPrimary }]}
       >

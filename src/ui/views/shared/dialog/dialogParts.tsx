@@ -55,8 +55,9 @@ export function AlertDialogFrame({
   return (
     <View style={[StyleSheet.absoluteFill, { justifyContent: justify }]} pointerEvents="box-none">
       <View
-        accessibilityRole="alert"
-        accessibilityLabel={label}
+        // A named frame names its dialog (the layer is read out by its heading, else by this).
+        role={label ? 'group' : undefined}
+        aria-label={label}
         testID={testID}
         style={[
           styles.card,

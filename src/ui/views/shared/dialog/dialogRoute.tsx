@@ -124,7 +124,13 @@ function DialogLayer({
         : styles.center;
   return (
     <DialogContext.Provider value={handle}>
-      <View ref={layer} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+      <View
+        ref={layer}
+        style={StyleSheet.absoluteFill}
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+      >
         <Pressable
           testID="dialog_barrier"
           // A pointer's way out; keys close with Escape.

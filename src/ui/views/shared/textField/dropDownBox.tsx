@@ -1,6 +1,14 @@
-import React, { useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import React, {
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +22,8 @@ import { getResource } from '@/core/settings/appSettings';
 import { useOneLineFit } from '@/platform/textLayout/platformTextLayout';
 import type { Color } from '@/ui/style/color';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
+import { useBackKey } from '@/ui/views/shared/dialog/dialogRoute';
+import { popupOpener, useArrowKeys, useListId } from '@/ui/views/shared/popupChoices';
 
 /** Opens the box's choices from outside, as a tap would. */
 export interface DropDownHandle {
@@ -55,6 +65,40 @@ function OneLineText({
   );
 }
 
+const onWeb = Platform.OS === 'web';
+
+/**
+ * The open choices of a box, a menu under its button: the focus starts on its first choice, the
+ * arrow keys move between them, and Escape closes it with the focus back on the button.
+ */
+function DropDownMenu({
+  id,
+  label,
+  onClose,
+  children,
+}: {
+  id: string;
+  label?: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const colors = useColors();
+  const menu = useRef<View>(null);
+  useArrowKeys(menu);
+  useBackKey(onClose);
+  return (
+    <View
+      ref={menu}
+      role="menu"
+      nativeID={id}
+      aria-label={label}
+      style={[styles.list, { borderColor: colors.border, backgroundColor: colors.canvasAccent }]}
+    >
+      {children}
+    </View>
+  );
+}
+
 /**
  * A box showing the chosen value (or a hint) that opens its choices below it. While `loading`
  * its arrow gives way to a small progress ring.
@@ -92,6 +136,12 @@ export function DropDownBox({
   const colors = useColors();
   const textStyles = useTextStyles();
   const [open, setOpen] = useState(false);
+  const menuId = useListId();
+  const button = useRef<View>(null);
+  const close = React.useCallback(() => {
+    setOpen(false);
+    if (onWeb) button.current?.focus();
+  }, []);
   useImperativeHandle(ref, () => ({ open: () => setOpen(!!onChanged && items.length > 0) }), [
     onChanged,
     items.length,
@@ -106,10 +156,12 @@ export function DropDownBox({
   return (
     <View>
       <Pressable
+        ref={button}
         accessibilityRole="button"
         accessibilityLabel={label ? `${label}: ${shown}` : undefined}
         testID={testID}
         aria-expanded={open}
+        {...popupOpener('menu', menuId, open)}
         aria-disabled={!onChanged}
         disabled={!onChanged}
         onPress={() => setOpen(!open)}
@@ -130,19 +182,14 @@ export function DropDownBox({
         )}
       </Pressable>
       {open ? (
-        <View
-          style={[
-            styles.list,
-            { borderColor: colors.border, backgroundColor: colors.canvasAccent },
-          ]}
-        >
+        <DropDownMenu id={menuId} label={label} onClose={close}>
           {items.map((item) => (
             <Pressable
               key={item.value}
               accessibilityRole="menuitem"
               testID={itemTestIDPrefix ? `${itemTestIDPrefix}${item.value}` : undefined}
               onPress={() => {
-                setOpen(false);
+                close();
                 onChanged?.(item.value);
               }}
               style={styles.item}
@@ -150,7 +197,7 @@ export function DropDownBox({
               {line(item.text, textStyle)}
             </Pressable>
           ))}
-        </View>
+        </DropDownMenu>
       ) : null}
       {error ? (
         <Text accessibilityRole="alert" style={[styles.error, { color: colors.error }]}>

@@ -1,0 +1,33 @@
+import { useEffect, useId, type RefObject } from 'react';
+import type { PressableProps, View } from 'react-native';
+
+import { platformPageFocus } from '@/platform/pageFocus/platformPageFocus';
+
+/**
+ * What a control that opens a list of choices tells a screen reader: the kind of list it opens
+ * (`listbox` for a combobox's options, `menu` for a button's menu) and, while it is open, which.
+ */
+export function popupOpener(
+  kind: 'listbox' | 'menu',
+  listId: string,
+  open: boolean,
+): Partial<PressableProps> {
+  // The browser reads these; the phones' screen readers follow the list on their own.
+  return {
+    'aria-haspopup': kind,
+    'aria-controls': open ? listId : undefined,
+  } as Partial<PressableProps>;
+}
+
+/** An id for a list of choices, to be its `nativeID` and named by its opener. */
+export function useListId(): string {
+  return `choices-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+}
+
+/** While `active`, the arrow keys, Home and End move the focus between the list's choices. */
+export function useArrowKeys(list: RefObject<View | null>, active = true): void {
+  useEffect(
+    () => (active ? platformPageFocus.arrowsMove(list.current) : undefined),
+    [list, active],
+  );
+}
