@@ -1,15 +1,15 @@
 #!/usr/bin/env node
-// Runs every check: type checks, formatting, lint, Jest, the web export and the browser tests, each step
-// as soon as what it needs is done, side by side. Prints each step whole as it ends, with its time, and
+// Runs every check: type checks, formatting, lint, Jest, the web export, the phone bundles and the
+// browser tests, each step as soon as what it needs is done, side by side. Prints each step whole as it ends, with its time, and
 // ends with one line "N passed, N failed, N flaky, N skipped" counted from Jest's and Playwright's JSON
 // results, naming every flaky and skipped test. A test that needed its retry is flaky; a skipped test
 // needs a reason, which the run prints, and one without fails the run.
 //
-//   node scripts/test-all.mjs [static|jest|e2e [playwright arguments]]   (one group of steps only)
+//   node scripts/test-all.mjs [static|jest|phone|e2e [playwright arguments]]   (one group of steps only)
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
-import { relative } from 'node:path';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
 
 const env = {
   ...process.env,
@@ -24,6 +24,21 @@ const jestResults = '.jest-results.json';
 const playwrightResults = 'e2e/artifacts/results.json';
 // Jest shares the machine with the static checks and the web export.
 const jestWorkers = Math.max(2, Math.floor(availableParallelism() / 2));
+// The Android and iOS bundles are built (Hermes byte code, as the app config has it) into a folder of
+// their own that is removed afterwards: a phone-only import that Metro cannot resolve fails the run.
+const phoneBundles = join(tmpdir(), `lumara-phone-bundles-${process.pid}`);
+const phonePlatforms = ['android', 'ios'];
+
+/** The size of each platform's bundle, as "android 8.2 MB, ios 8.1 MB"; none where none was built. */
+function bundleSizes(folder) {
+  const sizes = phonePlatforms.flatMap((platform) => {
+    const dir = join(folder, '_expo', 'static', 'js', platform);
+    if (!existsSync(dir)) return [];
+    const bytes = readdirSync(dir).reduce((sum, file) => sum + statSync(join(dir, file)).size, 0);
+    return [`${platform} ${(bytes / 1e6).toFixed(1)} MB`];
+  });
+  return sizes.join(', ') || undefined;
+}
 
 /**
  * The steps: a command, the steps it needs to have passed (`needs`) or only to have ended (`after`),
@@ -51,11 +66,29 @@ const steps = [
   },
   { name: 'web export', group: 'e2e', cmd: ['npm', 'run', '-s', 'export:web'] },
   {
+    name: 'phone bundles',
+    group: 'phone',
+    // One bundler at a time: after the web export, beside Jest, before the browser tests.
+    after: ['web export'],
+    cmd: [
+      'npx',
+      'expo',
+      'export',
+      ...phonePlatforms.flatMap((platform) => ['--platform', platform]),
+      '--output-dir',
+      phoneBundles,
+    ],
+    before: () => rmSync(phoneBundles, { recursive: true, force: true }),
+    report: () => bundleSizes(phoneBundles),
+    cleanUp: () => rmSync(phoneBundles, { recursive: true, force: true }),
+  },
+  {
     name: 'end-to-end',
     group: 'e2e',
     needs: ['web export'],
-    // After Jest, whatever its result: both at once, each with half the cores, overfill a machine's memory.
-    after: ['jest'],
+    // After Jest, whatever its result: both at once, each with half the cores, overfill a machine's
+    // memory; and after the phone bundles, so that their bundler does not run beside the browsers.
+    after: ['jest', 'phone bundles'],
     // In a new random order each run (the seed is printed), so that no test comes to lean on another.
     cmd: [
       'npx',
@@ -139,6 +172,8 @@ function run(step) {
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('close', (code) => {
       step.seconds = (Date.now() - started) / 1000;
+      step.note = step.report?.();
+      step.cleanUp?.();
       console.log(`\n=== ${step.name}\n${output.trimEnd()}`);
       console.log(
         `=== ${step.name}: ${code === 0 ? 'ok' : 'FAILED'} (${seconds(Date.now() - started)})`,
@@ -150,7 +185,7 @@ function run(step) {
 
 const chosen = steps.filter((s) => !only || s.group === only);
 if (chosen.length === 0) {
-  console.error(`Unknown group "${only}": static, jest or e2e`);
+  console.error(`Unknown group "${only}": static, jest, phone or e2e`);
   process.exit(2);
 }
 
@@ -207,7 +242,9 @@ const list = (title, status, line) => {
 
 console.log(`\n=== step times (total ${seconds(Date.now() - started)})`);
 for (const step of chosen) {
-  if (step.seconds !== undefined) console.log(`  ${step.name}: ${Math.round(step.seconds)} s`);
+  if (step.seconds === undefined) continue;
+  const note = step.note ? ` (${step.note})` : '';
+  console.log(`  ${step.name}: ${Math.round(step.seconds)} s${note}`);
 }
 list('Failed', 'failed', (t) => t.name);
 list('Flaky (failed, then passed on the retry)', 'flaky', (t) => t.name);

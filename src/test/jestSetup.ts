@@ -32,6 +32,31 @@ jest.mock('expo-video', () => {
   });
   return { createVideoPlayer, VideoView: View };
 });
+// The speech recogniser's native module, which jest-expo does not provide: it grants both permissions,
+// is available, and hands what a test `emit`s to the listeners of that event.
+jest.mock('expo-speech-recognition', () => {
+  const listeners = new Map<string, Set<(event: unknown) => void>>();
+  const granted = async () => ({ granted: true, canAskAgain: true, status: 'granted' });
+  const ExpoSpeechRecognitionModule = {
+    addListener: jest.fn((name: string, listener: (event: unknown) => void) => {
+      const these = listeners.get(name) ?? new Set();
+      listeners.set(name, these.add(listener));
+      return { remove: () => these.delete(listener) };
+    }),
+    emit(name: string, event: unknown = null) {
+      for (const listener of [...(listeners.get(name) ?? [])]) listener(event);
+    },
+    getMicrophonePermissionsAsync: jest.fn(granted),
+    requestMicrophonePermissionsAsync: jest.fn(granted),
+    getSpeechRecognizerPermissionsAsync: jest.fn(granted),
+    requestSpeechRecognizerPermissionsAsync: jest.fn(granted),
+    isRecognitionAvailable: jest.fn(() => true),
+    start: jest.fn(),
+    stop: jest.fn(),
+    abort: jest.fn(),
+  };
+  return { ExpoSpeechRecognitionModule };
+});
 jest.mock('@react-native-community/netinfo', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),

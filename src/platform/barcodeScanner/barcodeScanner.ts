@@ -2,7 +2,8 @@
  * Reading barcodes (EAN-13) and QR codes. The facility gives a view that shows what the camera sees and
  * reports every code it reads. Platform instances: `platformBarcodeScanner.web.tsx` (the browser's camera
  * with its own code detector where it has both, else a stand-in where the code is typed or picked) and
- * `platformBarcodeScanner.native.tsx` (no camera library is part of this build: the stand-in).
+ * `platformBarcodeScanner.native.tsx` (the camera through expo-camera; the code typed when the camera
+ * is refused).
  */
 import type { ComponentType } from 'react';
 

@@ -1,8 +1,8 @@
 /**
  * Picking local files to attach: documents from the device's storage, filtered by extension, or a
  * picture taken with the camera. Platform instances: `platformFilePicker.web.ts` (a file input, and
- * a capture input for the picture) and `platformFilePicker.native.ts` (no picker library is part of
- * this build: it picks nothing).
+ * a capture input for the picture) and `platformFilePicker.native.ts` (the system's document chooser
+ * through expo-document-picker, the camera through expo-image-picker).
  */
 import { token } from '@/core/dependency/locator';
 import type { UploadFile } from '@/core/api/networkConnection';

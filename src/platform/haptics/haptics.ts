@@ -1,6 +1,6 @@
 /**
  * Short vibrations that confirm an outcome. Platform instances: `platformHaptics.web.ts`
- * (`navigator.vibrate` where the browser has it) and `platformHaptics.native.ts` (the system vibrator).
+ * (`navigator.vibrate` where the browser has it) and `platformHaptics.native.ts` (expo-haptics).
  */
 import { token } from '@/core/dependency/locator';
 

@@ -1,12 +1,19 @@
-import { Vibration } from 'react-native';
+import { NotificationFeedbackType, notificationAsync } from 'expo-haptics';
+
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 
 import type { HapticKind, Haptics } from './haptics';
 
-const patterns: Record<HapticKind, number[]> = { success: [0, 30], error: [0, 60, 60, 60] };
+const feedback: Record<HapticKind, NotificationFeedbackType> = {
+  success: NotificationFeedbackType.Success,
+  error: NotificationFeedbackType.Error,
+};
 
-/** No haptics library is part of this build: the system vibrator gives the feedback. */
+/** The system's notification feedback through expo-haptics (the taptic engine, Android's haptics). */
 export const platformHaptics = {
   notify(kind: HapticKind) {
-    Vibration.vibrate(patterns[kind]);
+    notificationAsync(feedback[kind]).catch((error: unknown) =>
+      ignoreFailure(error, 'giving haptic feedback'),
+    );
   },
 } satisfies Haptics;

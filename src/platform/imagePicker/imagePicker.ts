@@ -1,7 +1,7 @@
 /**
  * Picking a photo from the camera or the gallery, scaled down to a largest size and turned upright by
  * its EXIF orientation. Platform instances: `platformImagePicker.web.ts` (a file input, scaled on a canvas)
- * and `platformImagePicker.native.ts` (no picker library is part of this build: it picks nothing).
+ * and `platformImagePicker.native.ts` (expo-image-picker, scaled with expo-image-manipulator).
  */
 import { token } from '@/core/dependency/locator';
 import type { UploadFile } from '@/core/api/networkConnection';

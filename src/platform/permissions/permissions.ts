@@ -3,7 +3,9 @@
  * shopping, a picture to attach), notifications (the contact preferences, the inbox) and the storage
  * (files to attach). Platform instances:
  * `platformPermissions.web.ts` (the browser's Permissions, media-devices and Notification APIs) and
- * `platformPermissions.native.ts` (Android's runtime permissions; iOS asks when a page uses them).
+ * `platformPermissions.native.ts` (the camera through expo-camera on both platforms, Android's runtime
+ * notification permission; files need none, the system's document chooser hands over only what is
+ * picked).
  */
 import { token } from '@/core/dependency/locator';
 

@@ -1,8 +1,9 @@
 import type { SmsAutofill } from './smsAutofill';
 
 /**
- * No SMS-retriever library is part of this build: no code is ever received
- * (the PIN field's one-time-code hint still lets the keyboard offer it).
+ * Phones read no SMS here: Android's SMS Retriever needs the app's signature hash in the message the
+ * shop sends, and no kept Expo library reads it. The PIN field's one-time-code hints let the system
+ * offer the code instead (iOS from Messages, Android through its autofill of SMS codes).
  */
 export const platformSmsAutofill = {
   async receiveCode() {

@@ -1,8 +1,8 @@
 /**
  * One-time codes read from an incoming SMS. Platform instances:
  * `platformSmsAutofill.web.ts` (the browser's WebOTP API, when it has one)
- * and `platformSmsAutofill.native.ts` (no SMS-retriever library is installed:
- * it never receives a code).
+ * and `platformSmsAutofill.native.ts` (no kept library reads SMS on phones:
+ * it never receives a code; the system offers it to the PIN field instead).
  */
 import { token } from '@/core/dependency/locator';
 

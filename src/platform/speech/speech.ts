@@ -1,8 +1,8 @@
 /**
  * Speech recognition: permissions and one recogniser. Platform instances:
  * `platformSpeech.web.ts` (the browser's SpeechRecognition, when it has one)
- * and `platformSpeech.native.ts` (no recogniser library is installed: it
- * reports none).
+ * and `platformSpeech.native.ts` (the phone's recogniser through
+ * expo-speech-recognition).
  */
 import { token } from '@/core/dependency/locator';
 
