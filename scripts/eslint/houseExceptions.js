@@ -226,6 +226,8 @@ const viewPageImports = {
   'src/ui/views/checkoutShared/checkoutPageBody.tsx': 'imports @/ui/pages/loadingPage',
   'src/ui/views/checkoutShared/pageReactionSteps.tsx':
     'imports @/ui/pages/account/adress/addressAddFormPage',
+  'src/ui/views/checkoutV2/checkoutV2StateDispatch.tsx':
+    'imports @/ui/pages/order/orderSummaryPageV2, @/ui/pages/order/scanAndGoOrderSummaryPage',
   'src/ui/views/checkoutV1/checkoutV1StateDispatch.tsx':
     'imports @/ui/pages/order/orderSummaryPageV2, @/ui/pages/order/scanAndGoOrderSummaryPage',
   'src/ui/views/cms/home/homeCollectionView.tsx': 'imports @/ui/pages/loadingPage',
