@@ -54,6 +54,32 @@ export function toCultureLowerCase(text: string): string {
   return text.toLocaleLowerCase(languageTag);
 }
 
+const marks = /\p{M}/gu;
+
+/**
+ * Each character of the text folded for matching what a shopper types (see `cultureFold`), one entry
+ * per character, so that a match in the folded text maps back to the text.
+ */
+export function foldedChars(text: string): string[] {
+  return Array.from(text, (c) =>
+    c.toLocaleLowerCase(languageTag).normalize('NFD').replace(marks, '').replace(/ı/g, 'i'),
+  );
+}
+
+/**
+ * The text folded for a search or a filter: small letters as the shopper's language writes them, no
+ * accents, a dotless "ı" as "i". "İZMİR", "izmir" and "Izmir" all give "izmir", "İstanbul" gives
+ * "istanbul", "München" gives "munchen". Both sides of a comparison are folded alike.
+ */
+export function cultureFold(text: string): string {
+  return foldedChars(text).join('');
+}
+
+/** Whether the text holds what the shopper typed, letter case and accents aside. */
+export function cultureIncludes(text: string, typed: string): boolean {
+  return cultureFold(text).includes(cultureFold(typed));
+}
+
 const formats = new Map<string, Intl.NumberFormat>();
 
 /** The culture's number format with between `least` and `most` decimals, made once per culture. */

@@ -1,4 +1,4 @@
-import { turkishToEnglish } from '@/core/helpers/extensions/stringExtensions';
+import { cultureFold } from '@/core/helpers/culture';
 import { Cubit } from '@/core/state/cubit';
 import {
   CustomSelectionItem,
@@ -90,10 +90,8 @@ export class CustomSelectionCubit extends Cubit<CustomSeletcionState> {
   }
 }
 
-/** Both sides of a search folded the same way: lower case, Turkish letters to Latin. */
-export function foldForSearch(text: string): string {
-  return turkishToEnglish(text.toLowerCase()).toLowerCase();
-}
+/** Both sides of a search folded the same way, in the shopper's culture. */
+export const foldForSearch = cultureFold;
 
 export class CustomSeletcionFilterState {
   constructor(readonly items: CustomSelectionItem[]) {}

@@ -1,4 +1,4 @@
-import { toCultureLowerCase } from '@/core/helpers/culture';
+import { cultureIncludes } from '@/core/helpers/culture';
 import { Cubit } from '@/core/state/cubit';
 import type { CustomerMarkLocalService } from '@/data/local/customerMarkLocalService';
 import type { CustomerProductVariantMarkMobileModel } from '@/data/models/customerMark/customerProductVariantMarkMobileModel';
@@ -132,8 +132,8 @@ function readMarks(local: CustomerMarkLocalService, text: string | null): Mark[]
   } catch {
     marks = [];
   }
-  const wanted = toCultureLowerCase((text ?? '').trim());
-  if (wanted) marks = marks.filter((m) => toCultureLowerCase(m.productName ?? '').includes(wanted));
+  const wanted = (text ?? '').trim();
+  if (wanted) marks = marks.filter((m) => cultureIncludes(m.productName ?? '', wanted));
   local.sortList(marks);
   return marks;
 }

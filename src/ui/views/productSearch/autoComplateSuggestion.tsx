@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { cultureFold, foldedChars } from '@/core/helpers/culture';
 import { AppEnvironment } from '@/core/init/environment';
 import { getResource } from '@/core/settings/appSettings';
 import type { IndexSearchFacetItemMobileModel } from '@/data/models/catalog/indexSearchFacetMobileModel';
@@ -11,19 +12,40 @@ import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { ImageIcon } from '@/ui/views/shared/imageIcon';
 
-/** The pieces of `text` with every case-blind occurrence of `term` marked. */
+/** The pieces of `text` with every occurrence of `term` marked, letter case and accents aside. */
 export function highlightPieces(text: string, term: string): { text: string; match: boolean }[] {
-  if (term === '') return [{ text, match: false }];
-  const pieces: { text: string; match: boolean }[] = [];
-  const lower = text.toLowerCase();
-  const needle = term.toLowerCase();
-  let from = 0;
-  for (let at = lower.indexOf(needle); at >= 0; at = lower.indexOf(needle, from)) {
-    if (at > from) pieces.push({ text: text.slice(from, at), match: false });
-    pieces.push({ text: text.slice(at, at + needle.length), match: true });
-    from = at + needle.length;
+  const needle = cultureFold(term);
+  if (needle === '') return [{ text, match: false }];
+  const chars = Array.from(text);
+  const folded = foldedChars(text);
+  // Where each character's folded letters start, and which character a folded offset belongs to.
+  const starts: number[] = [];
+  let length = 0;
+  for (const f of folded) {
+    starts.push(length);
+    length += f.length;
   }
-  if (from < text.length) pieces.push({ text: text.slice(from), match: false });
+  const charAt = (offset: number) => {
+    let i = 0;
+    while (i + 1 < starts.length && starts[i + 1]! <= offset) i++;
+    return i;
+  };
+  const haystack = folded.join('');
+  const pieces: { text: string; match: boolean }[] = [];
+  let from = 0;
+  for (
+    let at = haystack.indexOf(needle);
+    at >= 0;
+    at = haystack.indexOf(needle, at + needle.length)
+  ) {
+    const first = charAt(at);
+    const end = charAt(at + needle.length - 1) + 1;
+    if (first < from) continue;
+    if (first > from) pieces.push({ text: chars.slice(from, first).join(''), match: false });
+    pieces.push({ text: chars.slice(first, end).join(''), match: true });
+    from = end;
+  }
+  if (from < chars.length) pieces.push({ text: chars.slice(from).join(''), match: false });
   return pieces;
 }
 

@@ -12,6 +12,7 @@ import {
   type Role,
 } from 'react-native';
 
+import { cultureFold } from '@/core/helpers/culture';
 import { getResource } from '@/core/settings/appSettings';
 import { transparent, withOpacity, type Color, white } from '@/ui/style/color';
 import { AppImages } from '@/ui/style/images';
@@ -73,14 +74,14 @@ function isImageSource(icon: unknown): icon is ImageSourcePropType {
   return typeof icon === 'object' && icon !== null && !isValidElement(icon) && 'uri' in icon;
 }
 
-/** The indexes of the items matching the keyword (case-insensitive, in item order). */
+/** The indexes of the items matching the keyword (case and accents aside, in item order). */
 export function filterItems<T>(items: readonly DropdownMenuItem<T>[], keyword: string): number[] {
-  const key = keyword.toLowerCase();
+  const key = cultureFold(keyword);
   const out: number[] = [];
   items.forEach((item, index) => {
     if (key === '') return void out.push(index);
     const text = plainText(item.child) ?? String(item.value);
-    if (text.toLowerCase().includes(key)) out.push(index);
+    if (cultureFold(text).includes(key)) out.push(index);
   });
   return out;
 }

@@ -11,6 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { cultureIncludes } from '@/core/helpers/culture';
 import { useKeyboardHeight } from '@/core/helpers/keyboardVisibility';
 import { getResource } from '@/core/settings/appSettings';
 import type { NameValueModel } from '@/data/models/common/nameValueModel';
@@ -40,14 +41,13 @@ export function getLabel(type: AddressDropDownType): string {
   return getResource(type);
 }
 
-/** The values whose name holds the filter text, in their order; case is ignored. */
+/** The values whose name holds the filter text, in their order; case and accents are ignored. */
 export function filterValues(
   values: readonly NameValueModel[],
   filter: string,
 ): readonly NameValueModel[] {
   if (filter === '') return values;
-  const key = filter.toLowerCase();
-  return values.filter((value) => (value.name ?? '').toLowerCase().includes(key));
+  return values.filter((value) => cultureIncludes(value.name ?? '', filter));
 }
 
 const isSame = (a: NameValueModel | null | undefined, b: NameValueModel | null | undefined) =>

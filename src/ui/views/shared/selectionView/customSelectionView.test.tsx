@@ -9,6 +9,7 @@ import {
   PopupStatus,
   type CustomSelectionBaseModel,
 } from '@/services/customSelection/customSelectionCubit';
+import { setCulture } from '@/core/helpers/culture';
 import { renderWithProviders, testAppTheme } from '@/test/renderWithProviders';
 import { DefaultThemeColors } from '@/ui/style/appColors';
 import { argb } from '@/ui/style/color';
@@ -63,6 +64,35 @@ describe('CustomSelectionCubit', () => {
     const cubit = new CustomSelectionCubit();
     cubit.getItems(cities, { initialId: 42 });
     expect(cubit.state.items?.some((i) => i.isSelected)).toBe(false);
+  });
+});
+
+describe("the location pickers search in the shopper's culture", () => {
+  const places = [
+    model(34, 'İstanbul'),
+    model(35, 'İzmir'),
+    model(9, 'München'),
+    model(6, 'Iğdır'),
+  ].map((m) => m.customSelectionItem);
+  afterAll(() => setCulture('en'));
+  describe.each([['tr'], ['en'], ['de']])('in %s', (language) => {
+    beforeAll(() => setCulture(language, language === 'de' ? 'DE' : 'TR'));
+    test.each([
+      ['ist', ['İstanbul']],
+      ['istanbul', ['İstanbul']],
+      ['ISTANBUL', ['İstanbul']],
+      ['İst', ['İstanbul']],
+      ['stan', ['İstanbul']],
+      ['izmir', ['İzmir']],
+      ['İZMİR', ['İzmir']],
+      ['Munchen', ['München']],
+      ['igdir', ['Iğdır']],
+      ['İ', ['İstanbul', 'İzmir', 'Iğdır']],
+    ])('"%s" finds %j', (query, found) => {
+      const cubit = new CustomSelectionFilterCubit(places);
+      cubit.filter(query);
+      expect(cubit.state.items.map((i) => i.text)).toEqual(found);
+    });
   });
 });
 
