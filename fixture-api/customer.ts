@@ -421,7 +421,15 @@ function addressFaults(req: CustomerCall): { k: string; v: string }[] {
   if (blank('aln')) faults.push(['aln', 'lastname.v.notvalid']);
   const phone = digits(p.get('amp'));
   if (phone !== '' && phone.length < 10) faults.push(['amp', 'mobilephone.v.notvalid']);
-  if ((p.get('at') ?? '').trim().length < 5) faults.push(['at', 'addres.v.notvalid']);
+  const settings = req.regionSettings;
+  const line = (p.get('at') ?? '').trim();
+  const lineOptional = settings.addressTextNotRequired === true && line === '';
+  if (!lineOptional && line.length < 5) faults.push(['at', 'addres.v.notvalid']);
+  // A region that has the street and the house number typed in needs both.
+  if (settings.addressStreetTextEnabled === true && blank('adst'))
+    faults.push(['adst', 'streettext.v.notvalid']);
+  if (settings.addressHouseEnabled === true && req.region.id !== AUSTRIA && blank('adho'))
+    faults.push(['adho', 'house.v.notvalid']);
   return faults.map(([k, key]) => ({ k, v: text(req.texts, key) }));
 }
 

@@ -33,7 +33,7 @@ export const addressFormTexts: Record<string, Texts> = {
   'address.select.region': ['Bölge seç', 'Choose a region', 'Bundesland wählen'],
   'address.select.region.city': ['Şehir seç', 'Choose a city', 'Stadt wählen'],
   'address.select.street': ['Sokak seç', 'Choose a street', 'Straße wählen'],
-  addressdetail: ['Adres detayı', 'Address details', 'Adresszusatz und Hausnummer'],
+  addressdetail: ['Adres detayı', 'Address details', 'Adresszusatz'],
   addresstitle: ['Adres başlığı', 'Address title', 'Adressname'],
   house: ['Bina no', 'House no.', 'Hausnummer'],
   flat: ['Daire no', 'Flat no.', 'Wohnung'],

@@ -232,11 +232,13 @@ const regional: Record<number, Json> = {
     ibanRegexString: '^DE\\d{2} ?(\\d{4} ?){4}\\d{2}$',
     isTurkey: false,
     infografikIsActive: false,
-    // Its address form: Deutschland or Österreich, the city, the street typed with its house number.
+    // Its address form: Deutschland or Österreich, the city, the street and its house number typed
+    // apart, and an optional supplement (a back building, a floor).
     mobileAddressVisibleCountry: true,
     addressCountyDisabled: true,
     addressStreetTextEnabled: true,
     addressHouseEnabled: true,
+    addressTextNotRequired: true,
     addressDistrictEnable: false,
     addressCountryRequired: true,
     postalCodeLength: 5,

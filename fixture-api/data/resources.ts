@@ -508,7 +508,13 @@ const ownTable: Record<string, Texts> = {
   'city.v.notvalid': ['Şehir seçin.', 'Choose a city.', 'Wähle eine Stadt.'],
   'county.v.notvalid': ['İlçe seçin.', 'Choose a district.', 'Wähle einen Bezirk.'],
   'distrinc.v.notvalid': ['Mahalle seçin.', 'Choose a neighbourhood.', 'Wähle einen Ortsteil.'],
-  'street.v.notvalid': ['Sokak girin.', 'Enter a street.', 'Gib eine Straße ein.'],
+  'street.v.notvalid': ['Sokak seçin.', 'Choose a street.', 'Wähle eine Straße.'],
+  'streettext.v.notvalid': ['Sokağı girin.', 'Enter the street.', 'Gib die Straße ein.'],
+  'house.v.notvalid': [
+    'Bina numarasını girin.',
+    'Enter the house number.',
+    'Gib die Hausnummer ein.',
+  ],
   'postCode.v.notvalid': [
     'Geçerli bir posta kodu girin.',
     'Enter a valid postal code.',

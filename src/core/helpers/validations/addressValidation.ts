@@ -26,6 +26,11 @@ export const AddressValidation = {
   countyValidation: (value: string | null | undefined) => required(value, 'county.v.notvalid'),
   distrincValidation: (value: string | null | undefined) => required(value, 'distrinc.v.notvalid'),
   streetValidation: (value: string | null | undefined) => required(value, 'street.v.notvalid'),
+  /** The street typed in, and the house number: both required where the form has them. */
+  streetTextValidation: (value: string | null | undefined) =>
+    required(value?.trim(), 'streettext.v.notvalid'),
+  houseValidation: (value: string | null | undefined) =>
+    required(value?.trim(), 'house.v.notvalid'),
   phoneNumberDropdownValidation: (value: string | null | undefined) =>
     required(value, 'phoneNumberFormat.v.notvalid'),
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OrderAddressMobileModel } from '@/data/models/address/orderAddressMobileModel';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { AddressItemIconButtons } from '@/ui/views/account/address/addressButtons';
+import { addressPlaceLines } from '@/ui/views/account/address/addressItem';
 import { CircularCheckBox } from '@/ui/views/shared/buttons/checkBoxes';
 
 /** One saved address offered for an order, with its edit and delete buttons. */
@@ -37,9 +38,7 @@ export const SelectAddressItem = React.memo(function SelectAddressItem({
           <CircularCheckBox size={20} padding={3} value={selected} />
           <Text style={textStyles.body2.primaryBold}>{name}</Text>
         </View>
-        <Text style={textStyles.body2.primaryRegular}>
-          {`${address.districtName ?? ''} ${address.addressText ?? ''} \n${address.countyName ?? ''} / ${address.cityName ?? ''}`}
-        </Text>
+        <Text style={textStyles.body2.primaryRegular}>{addressPlaceLines(address).join('\n')}</Text>
         <Text style={textStyles.body2.primaryBold}>
           {`${address.addressFirstName ?? ''} ${address.addressLastName ?? ''}`}
         </Text>

@@ -72,9 +72,12 @@ async function openForm(
   {
     address = null,
     confirmPhone,
+    drawn = 'First name',
   }: {
     address?: CustomerAddressMobileModel | null;
     confirmPhone?: (phone: string) => Promise<string | null>;
+    /** A label the drawn form shows. */
+    drawn?: string;
   } = {},
 ) {
   withRegionSettings(settings);
@@ -87,7 +90,7 @@ async function openForm(
       confirmPhone={confirmPhone}
     />,
   );
-  await screen.findByLabelText('First name');
+  await screen.findByLabelText(drawn);
 }
 
 /** The names of the form's inputs and lists, top to bottom. */
@@ -303,6 +306,45 @@ describe('saving', () => {
     });
     expect(screen.getByText(text('en', 'county.v.notvalid'))).toBeTruthy();
     expect(screen.queryByText(text('en', 'distrinc.v.notvalid'))).toBeNull();
+  });
+
+  const germany: Partial<RegionSettingModel> = {
+    mobileAddressVisibleCountry: true,
+    addressCountyDisabled: true,
+    addressStreetTextEnabled: true,
+    addressHouseEnabled: true,
+    addressTextNotRequired: true,
+    addressPostalCodeEnabled: true,
+    addressMobilePhoneIsRequired: true,
+    postalCodeLength: 5,
+  };
+
+  test.each<[string, 'de' | 'tr', Partial<RegionSettingModel>, string[], string[], string]>([
+    [
+      'German: the street and the house number are asked for, the supplement is optional',
+      'de',
+      germany,
+      ['Gib die Straße ein.', 'Gib die Hausnummer ein.'],
+      ['Adresszusatz (optional)', 'Straße', 'Hausnummer'],
+      text('de', 'addres.v.notvalid'),
+    ],
+    [
+      'Turkish: a list asks to choose',
+      'tr',
+      turkey,
+      ['Sokak seçin.'],
+      ['Sokak', 'Adres detayı'],
+      'Sokak girin.',
+    ],
+  ])('%s', async (_what, language, settings, messages, labels, absent) => {
+    setResources(resourcesFor(language));
+    await openForm(settings, { drawn: text(language, 'street') });
+    for (const label of labels) expect(screen.getByLabelText(label)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: text(language, 'save') }));
+    await flush();
+    expect(api.requests('customer/addaddress')).toHaveLength(0);
+    for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText(absent)).toBeNull();
   });
 
   test('the server’s validation messages show one 30 px line each, in its order', async () => {

@@ -4,7 +4,7 @@ import React from 'react';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { setResources } from '@/core/settings/appSettings';
 import { CustomerAddressMobileModel } from '@/data/models/account/customerAddressModel';
-import { openCustomerFixture } from '@/test/customerKit';
+import { openCustomerFixture, withRegionSettings } from '@/test/customerKit';
 import { clearOverlay, flush, tapBarrier } from '@/test/dialogKit';
 import type { FixtureApi } from '@/test/fixtureApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -112,21 +112,43 @@ describe('the address book', () => {
 });
 
 describe('an address card', () => {
+  afterEach(() => withRegionSettings({}));
   test.each([
     [
+      'Turkey: neighbourhood, the chosen street, the line, then postcode and county / city',
+      {},
       {
         districtName: 'Caferağa Mah.',
-        addressText: 'Moda Cad. 12',
+        streetName: 'Moda Cad.',
+        addressText: 'No: 12 Daire: 4',
+        addressPostalCode: '34710',
         countyName: 'Kadıköy',
         cityName: 'İstanbul',
       },
-      ['Caferağa Mah. Moda Cad. 12 ', 'Kadıköy / İstanbul'],
+      ['Caferağa Mah. Moda Cad. No: 12 Daire: 4', '34710 Kadıköy / İstanbul'],
     ],
     [
-      { districtName: '', addressText: 'Kastanienallee 21', countyName: null, cityName: 'Berlin' },
-      [' Kastanienallee 21 ', '  Berlin'],
+      'Germany: street and number, the supplement, then postcode and city',
+      { addressStreetTextEnabled: true },
+      {
+        districtName: '',
+        addressStreetText: 'Kastanienallee',
+        addressHouse: '21',
+        addressText: 'Hinterhaus, 3. OG',
+        addressPostalCode: '10435',
+        countyName: null,
+        cityName: 'Berlin',
+      },
+      ['Kastanienallee 21', 'Hinterhaus, 3. OG', '10435 Berlin'],
     ],
-  ])('%j reads %j', (fields, lines) => {
+    [
+      'Germany without a supplement: no empty line, no leading blank',
+      { addressStreetTextEnabled: true },
+      { addressStreetText: 'Kastanienallee', addressHouse: '21', cityName: 'Berlin' },
+      ['Kastanienallee 21', 'Berlin'],
+    ],
+  ])('%s', (_what, settings, fields, lines) => {
+    withRegionSettings(settings);
     expect(addressPlaceLines(new CustomerAddressMobileModel(fields))).toEqual(lines);
   });
 });

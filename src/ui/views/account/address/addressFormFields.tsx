@@ -87,7 +87,11 @@ export function AddressTextFormField({
   return (
     <AddressField
       {...props}
-      label={getResource('addressdetail')}
+      label={
+        regionSettings?.addressTextNotRequired === true
+          ? optionalLabel('addressdetail')
+          : getResource('addressdetail')
+      }
       testID="address_text"
       lines={2}
       formatters={[emojiFilter]}
@@ -115,7 +119,15 @@ export function AddressCityFreeTextFormField(props: FieldProps) {
 }
 
 export function AddressHouseTextFormField(props: FieldProps) {
-  return <AddressField {...props} label={getResource('house')} testID="address_house" />;
+  return (
+    <AddressField
+      {...props}
+      label={getResource('house')}
+      testID="address_house"
+      autovalidateMode="onUserInteraction"
+      validator={AddressValidation.houseValidation}
+    />
+  );
 }
 
 export function AddressFlatTextFormField(props: FieldProps) {
@@ -123,7 +135,15 @@ export function AddressFlatTextFormField(props: FieldProps) {
 }
 
 export function AddressStreetTextFormField(props: FieldProps) {
-  return <AddressField {...props} label={getResource('street')} testID="address_street_text" />;
+  return (
+    <AddressField
+      {...props}
+      label={getResource('street')}
+      testID="address_street_text"
+      autovalidateMode="onUserInteraction"
+      validator={AddressValidation.streetTextValidation}
+    />
+  );
 }
 
 export function AddressPostCodeTextFormField({
