@@ -1,10 +1,14 @@
+import { setRegionSettings } from '@/core/settings/appSettings';
+import { RegionSettingModel } from '@/data/models/appSettings/regionSettingModel';
+import { ShoppingCartItem } from '@/data/models/shoppingCart/shoppingCartItem';
 import { createFixtureApi, FIXTURE_ORIGIN, type FixtureApi } from '@/test/fixtureApi';
+import { stepperBase } from '@/ui/views/shoppingCart/shoppingCartItemMain';
 
 import { catalogueOf, pick } from './catalog/catalogue';
 import { productPictureSvg } from './cms/pictures';
 import { fixtureProducts } from './commerce';
 import { findVariant, productDetailJson, variantSizes } from './productDetail';
-import { GERMANY, regionById, TURKEY } from './data/regions';
+import { AUSTRIA, GERMANY, regionById, TURKEY } from './data/regions';
 
 let api: FixtureApi;
 beforeEach(() => {
@@ -260,6 +264,40 @@ describe('one stock for every basket call', () => {
       const added = await post('Common/AddToCart', headers, [{ k: 'pvmid', v: size.pvmi }]);
       expect([added.st === 1, added.fmsg]).toEqual([false, message]);
       expect((await post('common/shoppingcarts', headers)).d.scis[0].q).toBe(2);
+    },
+  );
+
+  test.each([
+    [TURKEY, '1'],
+    [GERMANY, '2'],
+    [AUSTRIA, '3'],
+  ])(
+    'region %i: "+" on a line of one asks for two, and is refused only past the stock',
+    async (rid, cl) => {
+      const headers = { rid: String(rid), cl };
+      const region = regionById(rid)!;
+      const size = catalogueOf(rid)
+        .filter((p) => !p.fixed)
+        .flatMap((p) => variantSizes(findVariant(region, p.pvi)!))
+        .find((s) => s.stock === 2)!;
+      const settings = await get('Setting/GetRegionalSettings', headers);
+      setRegionSettings(RegionSettingModel.fromJson(settings.d));
+      await post('Common/AddToCart', headers, [{ k: 'pvmid', v: size.pvmi }]);
+      const plus = async () => {
+        const [json] = (await post('common/shoppingcarts', headers)).d.scis;
+        const line = ShoppingCartItem.fromJson(json);
+        const asked = stepperBase(line) + 1;
+        const reply = await post('Common/UpdateCartItemQuantity', headers, [
+          { k: 'sciid', v: json.sciid },
+          { k: 'q', v: String(asked) },
+        ]);
+        return [asked, reply.d];
+      };
+      expect([await plus(), await plus()]).toEqual([
+        [2, 'true'],
+        [3, 'false'],
+      ]);
+      setRegionSettings(null);
     },
   );
 

@@ -304,6 +304,8 @@ export function lineJson(
   size: (pvmid: string) => SizeInfo | null,
   outOfStock: boolean,
   language: TextLanguage = 'en',
+  /** The pieces of this size across the basket's lines, shipped from any country. */
+  totalQuantity: number = line.q,
 ) {
   const p = lineProduct(line.pvmid, region, language);
   if (!p) throw new Error(`no product sells as ${line.pvmid}`);
@@ -356,7 +358,7 @@ export function lineJson(
     sm: outOfStock ? inLanguage('Out of stock', language) : null,
     smi: null,
     cbq: p.shipment,
-    tsq: stock,
+    tsq: outOfStock ? 0 : totalQuantity,
     npbu: null,
   };
 }
@@ -390,7 +392,11 @@ export function basketJson(
   /** A click-and-collect order ships nothing. */
   collected = false,
 ) {
-  const lines = basket.lines.map((l) => lineJson(l, region, size, false, language));
+  const pieces = (pvmid: string) =>
+    basket.lines.reduce((sum, l) => (l.pvmid === pvmid ? sum + l.q : sum), 0);
+  const lines = basket.lines.map((l) =>
+    lineJson(l, region, size, false, language, pieces(l.pvmid)),
+  );
   const subtotal = lines.reduce((sum, l) => sum + l.pipit * l.q, 0);
   const listTotal = lines.reduce((sum, l) => sum + l.ppit_ * l.q, 0);
   const threshold = freeShippingFrom(region);
