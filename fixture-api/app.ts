@@ -63,7 +63,7 @@ import { paymentPageV2Routes } from './paymentPagesV2';
 import { mapTileOf, mapTileSvg } from './mapTiles';
 import { cachedPng } from './pictureRaster';
 import { checkoutEndpoints } from './checkout';
-import { collectsInStore } from './checkoutOrders';
+import { checkoutDelivery } from './checkoutOrders';
 import { checkoutControlRoutes } from './checkoutControl';
 import { checkoutDeliveryEndpoints } from './checkoutDelivery';
 import { checkoutPictureSvg } from './checkoutPictures';
@@ -562,7 +562,11 @@ export function createFixtureApp(control: FixtureControl = new FixtureControl())
   app.route(
     '/api',
     commerceRoutes(parts.control, undefined, findSize, parts.auth, quickAddProduct, (c) =>
-      collectsInStore(parts.control, parts.auth.identify(c.req.raw.headers)),
+      checkoutDelivery(
+        parts.control,
+        parts.auth.identify(c.req.raw.headers),
+        regionForRequest(c.req.header('rid')),
+      ),
     ),
   );
   app.all('/api/*', (c) => handleApi(c, parts, 'api'));

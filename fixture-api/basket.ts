@@ -3,6 +3,7 @@
  * the stable basket products, the out-of-stock lines, campaigns, free-shipping progress, the code in use
  * and the coupon-rain campaigns. Prices follow the request's region (TRY or EUR).
  */
+import { cargoFirms } from './data/checkoutData';
 import { regionForRequest, type FixtureRegion, type TextLanguage } from './data/regions';
 import { promotionFields, type BasketPromotions } from './promotions';
 
@@ -224,7 +225,9 @@ export const freeShippingCampaignType = 'a044549d-3f01-4ec4-bbd9-cbd858f9c782';
 
 /** Free shipping from this amount of the region's money. */
 export const freeShippingFrom = (region: FixtureRegion) => (turkish(region) ? 2500 : 100);
-const shippingPrice = (region: FixtureRegion) => (turkish(region) ? 89.99 : 4.99);
+/** Unless the checkout chose another, a basket ships with its region's first cargo firm. */
+const shippingPrice = (region: FixtureRegion) =>
+  cargoFirms[region.id]?.[0]?.price ?? (turkish(region) ? 89.99 : 4.99);
 
 function stableProduct(pvi: number): BasketProduct {
   const p = basketProducts.find((b) => b.pvi === pvi);
@@ -384,13 +387,20 @@ const taxNote: Record<TextLanguage, string> = {
   de: 'inkl. MwSt.',
 };
 
+/** How the checkout delivers a basket: collected in a store, or by the cargo firm chosen. */
+export interface BasketDelivery {
+  /** A click-and-collect order ships nothing. */
+  collected?: boolean;
+  /** The firm chosen: its price, and whether it ships for free above the free-shipping amount. */
+  cargo?: { price: number; freeAbove: boolean } | null;
+}
+
 export function basketJson(
   basket: SessionBasket,
   region: FixtureRegion,
   size: (pvmid: string) => SizeInfo | null,
   language: TextLanguage = 'en',
-  /** A click-and-collect order ships nothing. */
-  collected = false,
+  delivery: BasketDelivery = {},
 ) {
   const pieces = (pvmid: string) =>
     basket.lines.reduce((sum, l) => (l.pvmid === pvmid ? sum + l.q : sum), 0);
@@ -401,7 +411,11 @@ export function basketJson(
   const listTotal = lines.reduce((sum, l) => sum + l.ppit_ * l.q, 0);
   const threshold = freeShippingFrom(region);
   const free = subtotal >= threshold;
-  const shipping = lines.length === 0 || free || collected ? 0 : shippingPrice(region);
+  const firm = delivery.cargo ?? { price: shippingPrice(region), freeAbove: true };
+  const shipping = lines.length === 0 || delivery.collected ? 0 : firm.price;
+  // Above the free-shipping amount the standard firms' price is taken off again as a campaign.
+  const shipsFree = free && firm.freeAbove && lines.length > 0;
+  const shippingOff = shipsFree ? shipping : 0;
   const codeRate = basket.code ? (basketCodes[basket.code] ?? 0) : 0;
   const codeDiscount = Math.round(subtotal * codeRate * 100) / 100;
   const campaigns = [];
@@ -412,19 +426,21 @@ export function basketJson(
       dadc: codeDiscount,
       da: amountText(codeDiscount, region),
     });
-  if (free && lines.length)
+  if (shipsFree)
     campaigns.push({
       cn: inLanguage('Free shipping', language),
       ct: freeShippingCampaignType,
-      dadc: 0,
-      da: amountText(0, region),
+      dadc: shippingOff,
+      da: amountText(shippingOff, region),
     });
   const promotions = promotionFields(basket.promotions, region);
   const onDeliveryCharge = turkish(region) ? 29.99 : 2.99;
   const charge = basket.payment?.onDelivery && lines.length ? onDeliveryCharge : 0;
   const total = Math.max(
     0,
-    Math.round((subtotal - codeDiscount + shipping + charge + promotions.change) * 100) / 100,
+    Math.round(
+      (subtotal - codeDiscount + shipping - shippingOff + charge + promotions.change) * 100,
+    ) / 100,
   );
   const discount = Math.round((listTotal - subtotal + codeDiscount) * 100) / 100;
   return {

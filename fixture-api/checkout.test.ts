@@ -1,3 +1,6 @@
+import { getResource } from '@/core/settings/appSettings';
+import { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
+import { SummaryListModel } from '@/data/models/shoppingCart/summaryListModel';
 import { createFixtureApi, FIXTURE_ORIGIN, type FixtureApi } from '@/test/fixtureApi';
 
 import { fixtureUsers } from './auth';
@@ -923,5 +926,92 @@ describe("a guest's address book", () => {
 
   it('is refused to a caller who is neither a customer nor a guest', async () => {
     expect(await post('Customer/GetAddressList', {})).toMatchObject({ st: 5, exc: 'Unauthorized' });
+  });
+});
+
+describe('the total of the delivery chosen', () => {
+  const jonas = fixtureUsers.find((u) => u.email === 'jonas.weber@example.com')!;
+  const homeOf: Record<number, string> = {
+    [TURKEY]: 'a1f0c2e6-0001-4e8a-9c55-2f7b1d3e4a10',
+    [AUSTRIA]: 'b2e9d1b7-0001-4c8e-b1d6-5f0a9c8e7d21',
+  };
+  const shopper = (region: number): Who => ({
+    token: tokenOf(region === TURKEY ? ayse : jonas),
+    region,
+    cl: region === TURKEY ? '1' : '3',
+  });
+  const summaryOf = async (who: Who) => (await post('Customer/GetShoppingSummary', who)).d;
+  const payByCard = async (who: Who) => {
+    await api.fetch(`${FIXTURE_ORIGIN}/__fixture/checkout`, {
+      method: 'POST',
+      body: JSON.stringify({ card: 'direct' }),
+    });
+    const paid = await post('Order/CreateOrderCreditCardV2', who, card('4111111111111111'));
+    return (await post('Order/GetOrderSummary', who, { orderIndex: String(paid.d.on) })).d.os;
+  };
+
+  test.each([
+    [TURKEY, 'cargo-lumara-express', 129.9],
+    [AUSTRIA, 'cargo-dpd-at', 6.5],
+  ])(
+    'region %i: the firm %s prices the summary at %d, and the order is charged so',
+    async (region, firm, price) => {
+      api.control.basketSeed = { lines: [{ pvmid: '1003-STD', q: 1 }], outOfStock: [] };
+      api.control.basketSeedVersion += 1;
+      const who = shopper(region);
+      const home = homeOf[region];
+      await post('Customer/SetCustomerOrderAddress', who, {
+        billingAddressId: home,
+        shippingAddressId: home,
+        cargoLocationId: firm,
+      });
+      const summary = await summaryOf(who);
+      expect([summary.c.cargoShippingInclTax, summary.gat]).toEqual([
+        price,
+        Math.round((summary.gast + price) * 100) / 100,
+      ]);
+      const order = await payByCard(who);
+      expect([order.ocit, order.ot]).toEqual([price, summary.gat]);
+    },
+  );
+
+  test('a basket above the free-shipping amount shows its shipping and takes the same amount off', async () => {
+    const basket = (await post('common/shoppingcarts', shopper(TURKEY))).d;
+    const rows = SummaryListModel.getSummaryList('#000', ShoppingCartModel.fromJson(basket)).map(
+      (r) => [r.key, r.value],
+    );
+    // Below the lines' sum: the delivery row, then the free-shipping campaign taking it off again.
+    expect(rows.slice(1)).toEqual([
+      [getResource('payment.delivery.price'), '89.99'],
+      ['Ücretsiz kargo', `-${basket.pc[0].da}`],
+    ]);
+    expect([basket.pc[0].dadc, basket.gato]).toEqual([89.99, basket.gastm]);
+  });
+
+  test('after a click-and-collect order the next basket ships again, in its summary, its basket and its order', async () => {
+    api.control.basketSeed = { lines: [{ pvmid: '1003-STD', q: 1 }], outOfStock: [] };
+    api.control.basketSeedVersion += 1;
+    const who = shopper(AUSTRIA);
+    await post('customer/SetShoppingCartOrderType', who, {
+      orderTypeId: 'eaef60ad-0a56-4ea0-9fac-0e5994a3e759',
+    });
+    await post('customer/setclickandcollectaddress', who, {
+      storeId: fixtureStores[AUSTRIA][0].id,
+      addressFirstName: 'Jonas',
+      addressLastName: 'Weber',
+      addressMobilePhone: '6502345678',
+    });
+    expect((await payByCard(who)).ocit).toBe(0);
+
+    // The same line again, in a new basket.
+    api.control.basketSeedVersion += 1;
+    const summary = await summaryOf(who);
+    const basket = (await post('common/shoppingcarts', who)).d;
+    const shipping = basket.cg.csit;
+    expect(shipping).toBeGreaterThan(0);
+    expect([summary.c.cargoShippingInclTax, summary.gat]).toEqual([shipping, basket.gato]);
+    expect(summary.gat).toBe(Math.round((summary.gast + shipping) * 100) / 100);
+    const order = await payByCard(who);
+    expect([order.ocit, order.ot]).toEqual([shipping, summary.gat]);
   });
 });

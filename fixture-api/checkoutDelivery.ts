@@ -6,11 +6,13 @@
 import type { Context } from 'hono';
 
 import type { ApiRequest, Endpoint } from './app';
+import { freeShippingFrom } from './basket';
 import {
   basketOfRequest,
-  basketTotal,
+  checkoutBasketJson,
   checkoutState,
   choicesOf,
+  shipsFreeAbove,
   shopperOf,
 } from './checkoutOrders';
 import { customerStore } from './customer';
@@ -144,8 +146,8 @@ export function checkoutDeliveryEndpoints(json: Json): Record<string, Endpoint> 
   return {
     'POST customer/getcustomercargolist': shopper((req) => {
       const basket = basketOfRequest(req);
-      const total = basketTotal(req, basket);
-      const freeFrom = req.region.currencyName === 'TRY' ? 2500 : 100;
+      const subtotal = basket?.lines.length ? checkoutBasketJson(req, basket).gastm : 0;
+      const freeFrom = freeShippingFrom(req.region);
       const firms = cargoFirms[req.region.id] ?? [];
       const offered = checkoutState(req.control).controls.oneCargo ? firms.slice(0, 1) : firms;
       return ok(
@@ -154,7 +156,7 @@ export function checkoutDeliveryEndpoints(json: Json): Record<string, Endpoint> 
           cfm: firm.name,
           cid: i === 0,
           // The standard firms ship for free above the free-shipping amount; the express firm never does.
-          csit: i < 2 && total >= freeFrom ? 0 : firm.price,
+          csit: shipsFreeAbove(i) && subtotal >= freeFrom ? 0 : firm.price,
           cdd: firm.delivery[req.texts],
           csst: null,
           cset: null,

@@ -6,7 +6,7 @@
 import type { Context } from 'hono';
 
 import type { ApiRequest } from './app';
-import { basketJson, type BasketLine, type SessionBasket } from './basket';
+import { basketJson, type BasketDelivery, type BasketLine, type SessionBasket } from './basket';
 import { catalogueOf } from './catalog/catalogue';
 import { sessionBasketOf } from './commerce';
 import type { FixtureControl } from './control';
@@ -81,6 +81,14 @@ export interface OpenOrder {
   billingAddress?: FixtureOrderAddress;
   /** The cargo firm chosen for a delivery to an address. */
   carrier?: string;
+  /** How the order is delivered, and the store that keeps a click-and-collect order. */
+  delivery: CheckoutChoices['delivery'];
+  storeId?: string;
+  /** The delivery the order was priced by. */
+  pricedBy: BasketDelivery;
+  installmentCount: number;
+  /** The payment type the basket was given, for an order whose own call names none. */
+  basketPaymentTypeId: string | null;
   kind: OrderKind;
   paymentTypeId: string;
   /** The masked number of the card that paid, for a card order. */
@@ -202,10 +210,31 @@ export function collectsInStore(
   return choices.delivery === 'store';
 }
 
-/** The basket as the checkout prices it: collected in a store, it ships for nothing. */
+/** The first two firms of a region are its standard ones, which ship free above the free amount. */
+export const shipsFreeAbove = (firmIndex: number) => firmIndex < 2;
+
+/**
+ * How the shopper's basket is delivered: collected in a store (for nothing), else by the cargo firm
+ * chosen with the address, at that firm's price.
+ */
+export function checkoutDelivery(
+  control: FixtureControl,
+  identity: ApiRequest['identity'],
+  region: FixtureRegion,
+): BasketDelivery {
+  if (collectsInStore(control, identity)) return { collected: true };
+  const owner = shopperOf({ identity })?.owner;
+  const choices = owner ? checkoutState(control).choices.get(owner) : undefined;
+  if (choices?.delivery !== 'address') return {};
+  const firms = cargoFirms[region.id] ?? [];
+  const i = firms.findIndex((f) => f.id === choices.cargoId);
+  return i < 0 ? {} : { cargo: { price: firms[i].price, freeAbove: shipsFreeAbove(i) } };
+}
+
+/** The basket as the checkout prices it: by the delivery chosen. */
 export function checkoutBasketJson(req: ApiRequest, basket: SessionBasket) {
-  const collected = collectsInStore(req.control, req.identity);
-  return basketJson(basket, req.region, () => null, 'en', collected);
+  const delivery = checkoutDelivery(req.control, req.identity, req.region);
+  return basketJson(basket, req.region, () => null, 'en', delivery);
 }
 
 /** The amount the basket comes to, in the region's money. */
@@ -224,9 +253,11 @@ export function openOrder(
   const basket = basketOfRequest(req);
   if (!shopper || !basket || basket.lines.length === 0) return null;
   const state = checkoutState(req.control);
+  const choices = choicesOf(req);
   // An order paid on delivery carries the charge, whether or not the basket was set to it before.
   const payment = onDelivery ? { typeId: paymentTypeId, onDelivery: true } : basket.payment;
-  const paid = checkoutBasketJson(req, { ...basket, payment });
+  const pricedBy = checkoutDelivery(req.control, req.identity, req.region);
+  const paid = basketJson({ ...basket, payment }, req.region, () => null, 'en', pricedBy);
   const order: OpenOrder = {
     index: state.nextIndex++,
     owner: shopper.owner,
@@ -240,6 +271,11 @@ export function openOrder(
     total: paid.gato,
     ...orderAddresses(req, shopper.owner),
     carrier: carrierOf(req),
+    delivery: choices.delivery,
+    storeId: choices.delivery === 'store' ? choices.store?.id : undefined,
+    pricedBy,
+    installmentCount: choices.installment.count,
+    basketPaymentTypeId: choices.paymentTypeId,
     // A new order is being prepared, whichever way it is delivered.
     kind: 'preparing',
     paymentTypeId,
@@ -332,7 +368,18 @@ export function placeOrder(control: FixtureControl, order: OpenOrder): void {
   orderStore({ control }).ordersOf(order.owner, order.region).unshift(placed);
   const taken = new Set(order.lines.map((l) => l.sciid));
   order.basket.lines = order.basket.lines.filter((l) => !taken.has(l.sciid));
-  // The basket left behind starts without a payment type.
+  // The basket left behind starts without a payment type, and is delivered as its own checkout
+  // chooses: the kind of delivery, store or pickup point of this order stay with it.
   order.basket.payment = null;
+  const choices = checkoutState(control).choices.get(order.owner);
+  if (choices && order.lines.length > 0)
+    Object.assign(choices, {
+      paymentTypeId: null,
+      orderTypeId: null,
+      installment: { bankId: null, posId: null, bin: null, count: 1 },
+      delivery: null,
+      store: null,
+      pickup: null,
+    });
   order.afterPlaced?.();
 }

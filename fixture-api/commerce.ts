@@ -17,6 +17,7 @@ import {
   garmentPicture,
   regionalPrice,
   regionOf,
+  type BasketDelivery,
   type BasketLine,
   type SessionBasket,
 } from './basket';
@@ -293,8 +294,8 @@ export function commerceRoutes(
   findSize: SizeFinder = () => null,
   auth: AuthStore | null = null,
   findProduct: ProductFinder = () => null,
-  /** Whether the request's shopper collects the order in a store, which ships for nothing. */
-  collectsInStore: (c: Context) => boolean = () => false,
+  /** How the request's shopper has the order delivered: collected in a store, or by a cargo firm. */
+  deliveryOf: (c: Context) => BasketDelivery = () => ({}),
 ): Hono {
   const r = new Hono();
   control?.onReset(() => state.baskets.clear());
@@ -373,10 +374,10 @@ export function commerceRoutes(
     guest.lines = [];
     guest.outOfStock = [];
   });
-  const basketReply = (c: Context, collected = false) => {
+  const basketReply = (c: Context, delivery: BasketDelivery = {}) => {
     const region = regionOf(c.req.header('rid'));
     const language = textLanguageForId(c.req.header('cl'));
-    return basketJson(basketOf(c), region, sizeInfo(region), language, collected);
+    return basketJson(basketOf(c), region, sizeInfo(region), language, delivery);
   };
 
   // Captured like every API call; the reply, slow and drop switches apply too.
@@ -485,8 +486,8 @@ export function commerceRoutes(
   );
 
   r.post('/Customer/GetShoppingSummary', (c) => {
-    const collected = collectsInStore(c);
-    return c.json(ok(shoppingSummaryJson(basketReply(c, collected), collected)));
+    const delivery = deliveryOf(c);
+    return c.json(ok(shoppingSummaryJson(basketReply(c, delivery), delivery.collected)));
   });
 
   r.post('/Common/UpdateCartItemQuantity', async (c) => {

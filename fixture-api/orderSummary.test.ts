@@ -69,12 +69,17 @@ describe('the order summary', () => {
       ocdis: 'TL',
       optd: 'Credit / debit card',
       osafn: 'Ayşe Yılmaz',
-      osa: expect.stringContaining('Kadıköy / İstanbul'),
+      // The whole address the invoice names too, its neighbourhood first, and the phone as the
+      // region's phone fields write it.
+      osa: 'Caferağa Mah., Moda Cad. No: 12 Daire: 4, Kadıköy / İstanbul',
+      osmp: '(532) 123 45 67',
+      obmp: '(532) 123 45 67',
     });
     expect(os.osoi.length).toBeGreaterThan(0);
     const lines = os.osoi as { ppit: number; q: number }[];
     const sum = lines.reduce((s, l) => s + l.ppit * l.q, 0);
-    expect(os.ot).toBeCloseTo(sum + os.ocit, 2);
+    const off = (os.opc as { ada: number }[]).reduce((s, c) => s + c.ada, 0);
+    expect(os.ot).toBeCloseTo(sum + os.ocit - off, 2);
   });
 
   test("an order that is not placed, or another shopper's, is not found", async () => {

@@ -6,9 +6,9 @@ import type { Context } from 'hono';
 
 import type { ApiRequest, Endpoint } from './app';
 import { basketJson } from './basket';
-import { checkoutState, choicesOf, shopperOf } from './checkoutOrders';
-import { customerStore } from './customer';
+import { checkoutState, shopperOf } from './checkoutOrders';
 import { fixtureStores, paymentTypes } from './data/checkoutData';
+import { phoneInRegionForm } from './data/regionSettings';
 import { envelope, ok, Status } from './envelope';
 import { orderStore } from './orders';
 
@@ -35,20 +35,15 @@ export function orderSummaryEndpoints(json: Json): Record<string, Endpoint> {
       if (!who || !open || !order) {
         return json(req.c, envelope({ st: Status.unSuccessful, exc: 'No such order.' }));
       }
-      const choices = choicesOf(req);
       const user = req.identity.kind === 'customer' ? req.identity.user : null;
-      // A click-and-collect order names its store, even with a home address saved before.
-      const address =
-        user && choices.delivery !== 'store'
-          ? customerStore(req.control)
-              .addressesOf(user.id)
-              .find((a) => a.ai === choices.shippingAddressId)
-          : undefined;
-      const store = choices.store
-        ? (fixtureStores[req.region.id] ?? []).find((s) => s.id === choices.store?.id)
+      // What the order was given when it was paid: a click-and-collect order names its store,
+      // even with a home address saved before.
+      const address = open.delivery === 'store' ? undefined : open.shippingAddress;
+      const store = open.storeId
+        ? (fixtureStores[req.region.id] ?? []).find((s) => s.id === open.storeId)
         : undefined;
       // An order placed without a payment type of its own was paid as the basket's payment type said.
-      const paymentTypeId = open.paymentTypeId || choices.paymentTypeId;
+      const paymentTypeId = open.paymentTypeId || open.basketPaymentTypeId;
       const payment = (paymentTypes[req.region.id] ?? []).find((p) => p.id === paymentTypeId);
       // The lines as the basket held them when the order was paid.
       const paid = basketJson(
@@ -56,6 +51,7 @@ export function orderSummaryEndpoints(json: Json): Record<string, Endpoint> {
         req.region,
         () => null,
         req.texts,
+        open.pricedBy,
       );
       const lines = paid.scis.map((line) => ({
         id: line.sciid,
@@ -81,17 +77,13 @@ export function orderSummaryEndpoints(json: Json): Record<string, Endpoint> {
         .filter((campaign) => campaign.dadc > 0)
         .map((campaign) => ({ cdn: campaign.cn, ada: campaign.dadc }));
       const shipTo = address
-        ? {
-            name: `${String(address.afn)} ${String(address.aln)}`,
-            text: [address.at, [address.acon, address.acin].filter(Boolean).join(' / ')]
-              .filter(Boolean)
-              .join(', '),
-            phone: typeof address.amp === 'string' ? address.amp : null,
-          }
+        ? address
         : store
           ? { name: store.name, text: store.address, phone: null }
           : null;
       const billTo = open.billingAddress ?? null;
+      const phoneOf = (phone: string | null | undefined) =>
+        phone ? phoneInRegionForm(phone, req.region.id) : null;
       const member = !!user?.bonviaTypeId;
       return json(
         req.c,
@@ -109,11 +101,11 @@ export function orderSummaryEndpoints(json: Json): Record<string, Endpoint> {
             optd: payment ? payment.name[req.texts] : null,
             osafn: shipTo?.name ?? null,
             osa: shipTo?.text ?? null,
-            osmp: shipTo?.phone ?? null,
+            osmp: phoneOf(shipTo?.phone),
             oba: billTo?.text ?? (store ? null : (shipTo?.text ?? null)),
             obafn: billTo?.name ?? (store ? (user?.name ?? null) : (shipTo?.name ?? null)),
-            obmp: billTo?.phone ?? (store ? null : (shipTo?.phone ?? null)),
-            opic: choices.installment.count,
+            obmp: phoneOf(billTo?.phone ?? (store ? null : shipTo?.phone)),
+            opic: open.installmentCount,
             ottf: 0,
             // Members earn a point for every full unit of money paid.
             egcpa: member ? Math.floor(open.total) : 0,

@@ -285,3 +285,18 @@ export function regionSettings(regionId: number, hosts: FixtureHosts, overrides:
   const own = { ...regional[regionId] };
   return { ...shared(region, hosts), ...own, ...overrides };
 }
+
+/**
+ * A stored mobile number written in its region's form, as the region's phone fields show it
+ * ("5321234567" as "(532) 123 45 67", "15123456789" as "0151 23456789"); a number of another
+ * length is left as it is.
+ */
+export function phoneInRegionForm(phone: string | null | undefined, regionId: number): string {
+  const mask = String(regional[regionId]?.mobilePhoneMask ?? '')
+    .replace(/\$/g, '#')
+    .replace('0(', '(');
+  const digits = (phone ?? '').replace(/\D/g, '');
+  if (!mask || digits.length !== mask.split('#').length - 1) return phone ?? '';
+  let next = 0;
+  return mask.replace(/#/g, () => digits[next++]);
+}
