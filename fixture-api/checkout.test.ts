@@ -195,22 +195,18 @@ describe('installments by BIN', () => {
   });
 
   test.each([
-    ['Turkish in Turkey', TURKEY, '1', 'tr-TR'],
-    ['English in Turkey', TURKEY, '2', 'en-TR'],
-    ['English in Austria', AUSTRIA, '2', 'en-AT'],
-  ])('a plan reads its amounts as the app writes them: %s', async (_, region, cl, culture) => {
-    const plans = (
-      await post('Order/GetInstallmentListByBinCode', { ...guest, region, cl }, { bbc: '540061' })
-    ).d as { ic: number; ia: number; ita: number; cd: string; ht: string }[];
-    const written = (n: number) =>
-      new Intl.NumberFormat(culture, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(
-        n,
-      );
-    const plan = plans.find((p) => p.ic === 3)!;
-    expect(plan.ht).toContain(
-      `${plan.ic} x ${written(plan.ia)} ${plan.cd} = ${written(plan.ita)} ${plan.cd}`,
-    );
-  });
+    [TURKEY, '1', ['Tek Çekim', '2 Taksit', '3 Taksit', '6 Taksit', '9 Taksit']],
+    [AUSTRIA, '3', ['Einmalzahlung', '3 Raten', '6 Raten']],
+    [AUSTRIA, '2', ['Single payment', '3 instalments', '6 instalments']],
+  ])(
+    'region %i, language %s: a plan names its count alone, its amounts stay in their own columns',
+    async (region, cl, labels) => {
+      const plans = (
+        await post('Order/GetInstallmentListByBinCode', { ...guest, region, cl }, { bbc: '540061' })
+      ).d as { ht: string }[];
+      expect(plans.map((p) => p.ht)).toEqual(labels.map((l) => `<b>${l}</b>`));
+    },
+  );
 
   test('the scan-and-go reply spells the keys out; the switch leaves no plan', async () => {
     const long = (

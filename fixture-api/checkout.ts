@@ -175,7 +175,8 @@ export function installmentPlans(
       bbid: card?.debit ?? false,
       ita: totalWithInterest,
       cd: region.currencyDisplayName,
-      ht: `<b>${label}</b> ${count} x ${amountShown(each, region, language)} = ${amountShown(totalWithInterest, region, language)}`,
+      // The count alone: the table's own columns give the amounts.
+      ht: `<b>${label}</b>`,
     };
   });
 }
