@@ -35,6 +35,11 @@ export interface PageFocus {
    * that stops it.
    */
   arrowsMove(root: unknown): () => void;
+  /**
+   * Brings the focused control back into the shown part of its scrolling page, after that part
+   * shrank under it (a bar below it grew); a control already in view stays where it is.
+   */
+  revealFocused(): void;
 }
 
 export interface FocusReturn {
@@ -76,5 +81,9 @@ export class InMemoryPageFocus implements PageFocus {
 
   outOfReach(root: unknown, out: boolean): void {
     if (root) this.calls.push(out ? 'outOfReach' : 'inReach');
+  }
+
+  revealFocused(): void {
+    this.calls.push('revealFocused');
   }
 }

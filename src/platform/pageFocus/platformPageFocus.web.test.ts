@@ -248,3 +248,18 @@ describe('Space works a focused choice as Enter does', () => {
     expect(onClick).not.toHaveBeenCalled();
   });
 });
+
+describe('a focused control the page shrank under', () => {
+  test('comes back into view; with nothing focused nothing scrolls', () => {
+    document.body.innerHTML =
+      '<input id="cvv" aria-label="Security Code" /><button id="other">Pay</button>';
+    const scrolled: [string, unknown][] = [];
+    for (const id of ['cvv', 'other']) {
+      byId(id).scrollIntoView = (options) => scrolled.push([id, options]);
+    }
+    focus.revealFocused();
+    byId('cvv').focus();
+    focus.revealFocused();
+    expect(scrolled).toEqual([['cvv', { block: 'nearest' }]]);
+  });
+});

@@ -284,6 +284,11 @@ export const platformPageFocus = {
     else part.removeAttribute('inert');
   },
 
+  revealFocused(): void {
+    if (typeof document === 'undefined' || focusIsFree()) return;
+    (document.activeElement as HTMLElement).scrollIntoView?.({ block: 'nearest' });
+  },
+
   hold(root: unknown): () => void {
     const layer = asElement(root);
     if (!layer) return () => undefined;

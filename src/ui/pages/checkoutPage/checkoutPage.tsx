@@ -26,6 +26,7 @@ import { TermContracts } from '@/ui/views/checkout/contract/termContracts';
 import { Delivery } from '@/ui/views/checkout/delivery/delivery';
 import { Payment } from '@/ui/views/checkout/payment/payment';
 import { ElevatedButton } from '@/ui/views/shared/dialog/dialogParts';
+import { useFocusKeptInView } from '@/ui/views/shared/focusKeptInView';
 
 import { checkoutKeys, checkoutScroller } from './checkoutKeys';
 
@@ -51,6 +52,7 @@ function CheckoutBody() {
   const nav = useNavigation() as NavContext;
   const context = useMemo(() => ({ navigation: nav, cubit }), [nav, cubit]);
   const content = useRef<View>(null);
+  const keepFocusInView = useFocusKeptInView();
   useSignInAgainOnSessionEnd();
 
   useBlocListener(cubit, (state) => {
@@ -87,6 +89,7 @@ function CheckoutBody() {
           checkoutScroller.scroller = view;
         }}
         testID="CheckoutPage"
+        onLayout={keepFocusInView}
         style={styles.fill}
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"

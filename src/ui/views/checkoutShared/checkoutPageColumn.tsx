@@ -6,6 +6,7 @@ import { trArgs } from '@/core/helpers/extensions/translationExtensions';
 import { getResource } from '@/core/settings/appSettings';
 import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
 import { useThemeData } from '@/ui/style/themeHooks';
+import { useFocusKeptInView } from '@/ui/views/shared/focusKeptInView';
 import { ShoppingCartSummaryV2 } from '@/ui/views/shoppingCart/shoppingCartSummary';
 
 type Attach = (node: View | null) => void;
@@ -52,12 +53,14 @@ export function CheckoutPageColumn({
   bottom: ReactNode;
 }) {
   const theme = useThemeData();
+  const keepFocusInView = useFocusKeptInView();
   const bold = StyleSheet.flatten([theme.textTheme.titleMedium, styles.heading]);
   return (
     <Pressable accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
       <ScrollView
         ref={onScroller}
         testID={testID}
+        onLayout={keepFocusInView}
         style={styles.fill}
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"

@@ -153,9 +153,19 @@ describe('the 3-D Secure sheet', () => {
     expect(result.settled).toBe(false);
   });
 
-  test('a tap outside closes it with null', async () => {
+  test.each([
+    ['a tap outside', () => tapBarrier()],
+    [
+      'its close cross',
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'close' }));
+        await flush();
+      },
+    ],
+  ])('%s closes it with null', async (_way, close) => {
+    keysAsTexts('close');
     const result = await open(() => CreditCardSecurity.show(frm));
-    await tapBarrier();
+    await close();
     expect(result).toEqual({ settled: true, value: null });
     expect(web.isShown).toBe(false);
   });
