@@ -1,0 +1,106 @@
+import { ApiParameter } from '@/core/api/apiparameter';
+import { LinkModel } from '@/data/models/common/linkmodel';
+import type { LinkPageInputs, LinkPageName } from '@/ui/routes/linkPages';
+
+/** How the failure table opens a page of the link table. */
+export interface LinkRow {
+  /** The inputs a link gives the page. */
+  inputs?: LinkPageInputs;
+  signedIn?: boolean;
+  /** Further resource keys of the page's own failure message. */
+  messages?: readonly string[];
+  /** Why the page cannot fail as it opens. */
+  staticPage?: string;
+  /** What the page still lacks to fail well (its rows are expected to fail until it is mended). */
+  notYet?: string;
+}
+
+const link = (...pairs: [string, string][]) =>
+  new LinkModel({ p: pairs.map(([key, value]) => new ApiParameter(key, value)) });
+
+/** Every page of the link table; the record's type makes a new page a missing row. */
+export const linkTable: Record<LinkPageName, LinkRow> = {
+  AccountNewMainPage: { signedIn: true },
+  AddressAddFormPage: { signedIn: true, notYet: 'no retry' },
+  AddressHomePage: { signedIn: true },
+  BasketPage: {},
+  BonviaAccountMenu: { signedIn: true, notYet: 'no failure message, no retry' },
+  BonviaPointHistory: { signedIn: true, notYet: 'no failure message' },
+  BonviaRegisterFormPage: { signedIn: true },
+  CatalogPage: { inputs: { parameters: [new ApiParameter('cid', '100')] }, notYet: 'no retry' },
+  CheckoutPage: { signedIn: true, notYet: 'no retry' },
+  CheckoutPageV1: { signedIn: true, notYet: 'no retry' },
+  CheckoutPageV2: { signedIn: true, notYet: 'no retry' },
+  ChangeLanguagePage: {},
+  ChangePasswordPage: { signedIn: true, notYet: 'no failure message, no retry' },
+  ChatBotPage: { notYet: 'no failure message' },
+  ChatBotWebviewPage: {
+    inputs: { url: 'http://127.0.0.1:8088/chat' },
+    notYet: 'no failure message, no retry',
+  },
+  ChatbotButton: { notYet: 'no failure message, no retry' },
+  CombineDetailPage: { inputs: { pvi: 1001 }, notYet: 'no retry' },
+  CustomerContactPage: { signedIn: true, notYet: 'no retry' },
+  CustomerServicesPage: { inputs: { helpPageId: 'faq' }, notYet: 'no failure message, no retry' },
+  DeleteAccount: { signedIn: true, notYet: 'no failure message, no retry' },
+  DiscountCouponsPage: { signedIn: true, notYet: 'no retry' },
+  FavoritePage: { signedIn: true, notYet: 'no failure message, no retry' },
+  ForgotPasswordPage: { staticPage: 'a form; nothing is asked before it is sent' },
+  GameBasePage: {
+    inputs: { link: link(['gameId', 'lucky-match']) },
+    notYet: 'no failure message, no retry',
+  },
+  GameCenterPage: {
+    inputs: { link: link(['gameId', 'lucky-match']) },
+    notYet: 'no failure message, no retry',
+  },
+  GuestLoginPage: { staticPage: 'a form; nothing is asked before it is sent' },
+  GuestOrderSendSmsPage: { staticPage: 'a form; nothing is asked before it is sent' },
+  HomeLandingPage: { notYet: 'no failure message, no retry' },
+  InitialLandingPage: { notYet: 'no failure message, no retry' },
+  LandingPage: { inputs: { landingPageId: 'summer' }, notYet: 'no failure message' },
+  LeftMenuWidget: {},
+  LoginRegisterPage: { notYet: 'no failure message, no retry' },
+  MobilExpressSavedCardListView: { signedIn: true, notYet: 'no retry' },
+  NotificationListPageV3: { signedIn: true, notYet: 'no failure message, no retry' },
+  NotificationSettingsMainPage: { signedIn: true, notYet: 'no retry' },
+  OrderCancelPage: {
+    signedIn: true,
+    inputs: { orderId: 'O1', shipmentId: 'S1', externalShipmentId: 'E1' },
+    notYet: 'no retry',
+  },
+  OrderDetailPage: {
+    signedIn: true,
+    inputs: { link: link(['orderId', 'O1']) },
+    notYet: 'no retry',
+  },
+  OrderListPage: { signedIn: true, notYet: 'no retry' },
+  OrderRefundPage: { signedIn: true, inputs: { shipmentId: 'S1', countryId: '1' } },
+  OrderSummaryPageV2: {
+    signedIn: true,
+    inputs: { orderIndex: 4100123 },
+    notYet: 'no failure message, no retry',
+  },
+  PaymentInfoPage: { signedIn: true, notYet: 'no failure message, no retry' },
+  ProductDetailPageV2: { inputs: { link: link(['pvi', '1001']) } },
+  QRScannerPage: { inputs: { storeId: '1001' }, notYet: 'no retry' },
+  QuickShoppingFromStore: { signedIn: true, notYet: 'no failure message, no retry' },
+  RatingFormPage: { signedIn: true, notYet: 'no retry' },
+  RatingListPage: { signedIn: true },
+  ResetPasswordPage: {
+    inputs: { id: 'reset-1', scrty: 'code' },
+    notYet: 'no failure message, no retry',
+  },
+  RewardPointPage: { signedIn: true, notYet: 'no failure message, no retry' },
+  SettingsPage: { notYet: 'no failure message, no retry' },
+  SharedCollectionPage: { inputs: { collectionId: 'collection-1' } },
+  ShipmentTrackingPage: {
+    signedIn: true,
+    inputs: { shipmentId: 'S1' },
+    notYet: 'no failure message, no retry',
+  },
+  ShoppingCartCountItem: { notYet: 'no failure message, no retry' },
+  SimilarProductImageSearch: { notYet: 'no failure message, no retry' },
+  StaticContentPage: { inputs: { contentId: 'about', showAppBar: true }, notYet: 'no retry' },
+  StoresPage: {},
+};
