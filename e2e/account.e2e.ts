@@ -123,10 +123,21 @@ test('a guest signs in from the account tab, edits the profile, the contact pref
   await page.getByTestId('delete_account_button').click();
   await expect(page.getByTestId('delete_account_page')).toBeVisible();
   await screenshot(page, 'account-delete-refused');
-  await expect(page.getByText('Your e-mail address or password is incorrect.')).toBeVisible();
+  await expect(page.getByText('Your password is incorrect.')).toBeVisible();
   await retype(password, 'Lumara123');
+  // A last question; "Cancel" keeps the account, "Delete" deletes it and says so.
+  const question = page.getByText(/will be deleted for good/);
   await page.getByTestId('delete_account_button').click();
+  await expect(question).toBeVisible();
+  await screenshot(page, 'account-delete-question');
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(question).toBeHidden();
+  await expect(page.getByTestId('delete_account_page')).toBeVisible();
+  await page.getByTestId('delete_account_button').click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByText('Your account has been deleted.')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(5);
+  await screenshot(page, 'account-deleted');
   await page.getByRole('tab', { name: /Account/ }).click();
   await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
   await screenshot(page, 'account-deleted-guest');

@@ -194,6 +194,21 @@ export const accountTexts: Record<string, Texts> = {
     'Enter your password.',
     'Gib dein Passwort ein.',
   ],
+  'delete.account.password.wrong': [
+    'Şifren hatalı.',
+    'Your password is incorrect.',
+    'Dein Passwort ist falsch.',
+  ],
+  'delete.account.confirm': [
+    'Hesabın ve tüm bilgilerin kalıcı olarak silinecek. Bu işlem geri alınamaz. Emin misin?',
+    'Your account and all its details will be deleted for good. This cannot be undone. Are you sure?',
+    'Dein Konto und alle seine Daten werden endgültig gelöscht. Das lässt sich nicht rückgängig machen. Bist du sicher?',
+  ],
+  'delete.account.deleted': [
+    'Hesabın silindi.',
+    'Your account has been deleted.',
+    'Dein Konto wurde gelöscht.',
+  ],
 
   // Contact preferences
   'communication.permissions': [

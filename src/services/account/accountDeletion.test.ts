@@ -6,6 +6,7 @@ import { AccountCubit } from '@/services/account/cubit/account/accountCubit';
 import type { CustomerService } from '@/services/account/customerService';
 import { localEmailKey } from '@/services/account/login/loginBloc';
 import { openCustomerFixture } from '@/test/customerKit';
+import { keysAsTexts } from '@/test/dialogKit';
 import type { FixtureApi } from '@/test/fixtureApi';
 
 import { fixtureUsers } from '../../../fixture-api/auth';
@@ -23,10 +24,14 @@ beforeEach(async () => {
   await LocalDb.stringGlobal.add(localEmailKey, jonas.email);
   await new AccountCubit(service).getCustomerAccount();
 });
-afterEach(() => close());
+afterEach(() => {
+  close();
+  confirm.mockClear();
+});
 
+const confirm = jest.fn(async () => true);
 const remove = (password: string) =>
-  deleteCustomerAccount({ oauth: locator.get(IOAuth), service, password });
+  deleteCustomerAccount({ oauth: locator.get(IOAuth), service, password, confirm });
 
 describe('deleting the account', () => {
   test('proves the password as typed, deletes, and leaves a new guest without the login e-mail or record', async () => {
@@ -42,12 +47,25 @@ describe('deleting the account', () => {
     expect(AccountCubit.cachedAccountModel).toBeNull();
   });
 
-  test('a wrong password gives the token endpoint’s reason and deletes nothing', async () => {
-    const outcome = await remove('wrong-password');
-    expect(outcome.kind).toBe('wrongPassword');
-    expect(outcome.kind === 'wrongPassword' && outcome.message).toBeTruthy();
+  test('a wrong password is told as a wrong password, asks nothing and deletes nothing', async () => {
+    keysAsTexts('delete.account.password.wrong');
+    expect(await remove('wrong-password')).toEqual({
+      kind: 'wrongPassword',
+      message: 'delete.account.password.wrong',
+    });
+    expect(confirm).not.toHaveBeenCalled();
     expect(api.requests('Customer/DeleteCustomerAccount')).toHaveLength(0);
     expect(AppSetting.token?.email).toBe(jonas.email);
+  });
+
+  test('the last question comes after the password, and a "no" keeps the account', async () => {
+    confirm.mockResolvedValueOnce(false);
+    expect(await remove(jonas.password)).toEqual({ kind: 'kept' });
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(api.requests('oauth/token')).not.toHaveLength(0);
+    expect(api.requests('Customer/DeleteCustomerAccount')).toHaveLength(0);
+    expect(AppSetting.token?.email).toBe(jonas.email);
+    expect(AccountCubit.cachedAccountModel).not.toBeNull();
   });
 
   test.each([

@@ -19,6 +19,7 @@ import { useNavContext } from '@/ui/views/account/accountViews';
 import { AccountBasePage } from '@/ui/views/account/shared/accountBasePage';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { ElevatedButtonBorderView } from '@/ui/views/shared/buttons/buttons';
+import { DeleteDialog } from '@/ui/views/shared/dialog/confirmDialog';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
 import { FormScope } from '@/ui/views/shared/textField/formScope';
 import { PasswordText } from '@/ui/views/shared/textField/passwordText';
@@ -44,8 +45,18 @@ export function DeleteAccount() {
       oauth: locator.get(IOAuth),
       service: customerService(),
       password: password.text,
+      confirm: async () => {
+        waitDialog.hide();
+        const sure = await DeleteDialog.show(
+          getResource('delete.account'),
+          getResource('delete.account.confirm'),
+        );
+        if (sure === true) waitDialog.show();
+        return sure === true;
+      },
     }).catch(() => ({ kind: 'refused' as const, message: getResource('global.err') }));
     waitDialog.hide();
+    if (outcome.kind === 'kept') return;
     if (outcome.kind !== 'deleted') {
       void TopSnackBarAlert.error(outcome.message);
       return;
@@ -55,6 +66,7 @@ export function DeleteAccount() {
       new LinkModel({ lt: LinkType.NavPage, p: [] }),
       context,
     ).navigateRemoveUntil();
+    void TopSnackBarAlert.info(getResource('delete.account.deleted'));
   };
 
   return (
