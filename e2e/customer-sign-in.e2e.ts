@@ -53,6 +53,8 @@ test('sign in, sign out, register with the SMS step, continue as a guest, recove
   await page.getByTestId('register-email-field').fill('zeynep.demir@example.com');
   await page.getByTestId('register-phone-field').pressSequentially('5551112233');
   await page.getByTestId('register-password-field').fill('Lumara456');
+  // The consent to messages is the shopper's to give.
+  await expect(page.getByTestId('subscriber_contract')).not.toBeChecked();
   await screenshot(page, 'customer-register-form');
   await page.getByTestId('register-button').click();
   await expect(page.getByTestId('sms_code_field')).toBeAttached();

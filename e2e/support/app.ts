@@ -408,6 +408,8 @@ export async function writeAboutAnOrder(
   await page.getByTestId(`contactus-submessagetypedropdownitem-${subtype}`).click();
   if (orderNo) await page.getByTestId('contactus-orderno').fill(orderNo);
   await page.getByTestId('contactus-message').fill(message);
+  // The data-protection consent, given by ticking it.
+  await page.getByTestId('contactus-consent').click();
 }
 
 /** In the SMS code dialog: types the code and presses its check button. */

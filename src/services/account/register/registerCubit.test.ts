@@ -94,15 +94,16 @@ describe('canSubmit and the consent rules', () => {
   });
 
   test.each([
-    [1, true, false],
-    [3, false, true],
-    [null, false, true],
+    [1, false],
+    [2, false],
+    [3, true],
+    [null, true],
   ])(
-    'checkbox type %s: contract starts %s; the subscriber flag follows it: %s',
-    (type, startsTicked, follows) => {
+    'checkbox type %s: the contract starts unticked; the subscriber flag follows it: %s',
+    (type, follows) => {
       withRegionSettings({ customerRegisterFormCheckboxType: type });
       const state = RegisterState.initial();
-      expect(state.approveContract).toBe(startsTicked);
+      expect([state.approveContract, state.isSubscriber]).toEqual([false, false]);
       const next = state.copyWith({ isSubscriber: true, approveContract: false });
       expect(next.isSubscriber).toBe(follows ? false : true);
     },

@@ -73,7 +73,8 @@ export class RegisterState implements RegisterStateFields {
 
   static initial(): RegisterState {
     return new RegisterState({
-      approveContract: checkboxType() === 1,
+      // A consent is given by ticking it, whatever the region's form.
+      approveContract: false,
       isApproveContractRequired: false,
       isSubscriber: false,
       selectedGenderId:

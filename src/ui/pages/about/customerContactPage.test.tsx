@@ -59,6 +59,7 @@ async function fillForm() {
   fireEvent.changeText(field('contactus-phonenumber'), '5321234567');
   fireEvent.changeText(field('contactus-message'), 'Where is it?');
   await choose('contactus-messagetypedropdown', '1');
+  fireEvent.press(field('contactus-consent'));
 }
 
 describe('the contact page', () => {
@@ -161,11 +162,28 @@ describe('the contact page', () => {
     expect(field('contactus-attachlabel')).toHaveTextContent(getResource('file.attach'));
   });
 
-  test('the consent is given and its link opens the data-protection text over the shell', async () => {
+  test('the consent starts unticked, a send waits for it, and its link opens the data-protection text over the shell', async () => {
     const open = jest.spyOn(navigation, 'navigateOutsideBottomBar').mockResolvedValue(undefined);
     await show();
-    expect(screen.getByRole('checkbox')).toHaveProp('aria-checked', true);
+    const box = () => screen.getByRole('checkbox');
+    expect(box()).not.toBeChecked();
+    await fillForm();
+    fireEvent.press(box());
+    expect(box()).not.toBeChecked();
+    await choose('contactus-submessagetypedropdown', '14');
+    fireEvent.press(field('contactus-button'));
+    await settle();
+    expect(screen.getByText(getResource('confirm-terms'))).toBeTruthy();
+    expect(sentContactMessages(fixture.api.control)).toHaveLength(0);
+    fireEvent.press(box());
+    expect(box()).toBeChecked();
     expect(screen.queryByText(getResource('confirm-terms'))).toBeNull();
+    fireEvent.press(field('contactus-button'));
+    await settle();
+    expect(sentContactMessages(fixture.api.control)).toHaveLength(1);
+    // A sent message leaves the next one to be consented to again.
+    expect(box()).not.toBeChecked();
+
     fireEvent.press(field('contactus-kvkk'));
     const page = open.mock.calls[0][1].page as React.ReactElement<{
       name: string;
@@ -198,6 +216,7 @@ describe('with the phone region chosen apart', () => {
     fireEvent.changeText(field('contactus-message'), 'Where is it?');
     await choose('contactus-messagetypedropdown', '1');
     await choose('contactus-submessagetypedropdown', '14');
+    fireEvent.press(field('contactus-consent'));
     fireEvent.press(field('contactus-button'));
     await settle();
   }

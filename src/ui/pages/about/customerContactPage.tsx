@@ -143,6 +143,7 @@ function ContactForm({ fields, phoneCubit }: { fields: Fields; phoneCubit: Phone
   const files = useCubit(FileSelectCubit);
   const sender = useCubit(CustomerContactCubit);
   const consent = useCubit(CheckCubit);
+  const [consentAsked, setConsentAsked] = useState(false);
   const [phoneFocus] = useState(() => new TextFocusNode());
 
   useBlocListener(sender, (state: CustomerContactState) => {
@@ -157,6 +158,8 @@ function ContactForm({ fields, phoneCubit }: { fields: Fields; phoneCubit: Phone
       form.reset();
       types.reset();
       files.reset();
+      consent.onChangeCheck(false);
+      setConsentAsked(false);
     } else if (state instanceof CustomerContactError) {
       void TopSnackBarAlert.error(state.message ?? getResource('noservice'));
     }
@@ -175,7 +178,11 @@ function ContactForm({ fields, phoneCubit }: { fields: Fields; phoneCubit: Phone
   });
 
   const send = () => {
-    if (!form.validateAndFocus() || !consent.state.value) return;
+    if (!form.validateAndFocus()) return;
+    if (!consent.state.value) {
+      setConsentAsked(true);
+      return;
+    }
     const chosen = types.state;
     void sender.sendContactMessage(
       fields.email.text,
@@ -210,7 +217,7 @@ function ContactForm({ fields, phoneCubit }: { fields: Fields; phoneCubit: Phone
         <ContactOrderNumberTextField controller={fields.orderNo} />
         <ContactMessageTextFormField controller={fields.message} />
         <ContactAttachmentRow />
-        <ContactKvkkCheckBox onOpenTerms={openTerms} />
+        <ContactKvkkCheckBox onOpenTerms={openTerms} asked={consentAsked} />
         <ContactSendButton onPressed={send} />
         <ContactIntro />
       </View>
@@ -257,7 +264,7 @@ export function CustomerContactPage({ service }: { service: CustomerService }) {
             {child}
           </BlocProvider>
         ),
-        (child) => <BlocProvider create={() => new CheckCubit(true)}>{child}</BlocProvider>,
+        (child) => <BlocProvider create={() => new CheckCubit(false)}>{child}</BlocProvider>,
         (child) => (
           <BlocProvider create={() => new CustomerContactCubit(service)}>{child}</BlocProvider>
         ),

@@ -215,23 +215,34 @@ export function ContactSendButton({ onPressed }: { onPressed: () => void }) {
   );
 }
 
-export function ContactKvkkCheckBox({ onOpenTerms }: { onOpenTerms: () => void }) {
+/**
+ * The data-protection consent: unticked until the customer ticks it; `asked` (a send tried
+ * without it) shows why the message waits.
+ */
+export function ContactKvkkCheckBox({
+  onOpenTerms,
+  asked,
+}: {
+  onOpenTerms: () => void;
+  asked: boolean;
+}) {
   const s = useThemedStyles(themed);
   const colors = useColors();
+  const consent = useCubit(CheckCubit);
   const accepted = useBloc(CheckCubit).value;
   return (
     <View>
       <View style={styles.consent}>
-        <View
-          accessible
+        <Pressable
           accessibilityRole="checkbox"
-          aria-checked
-          aria-disabled
+          aria-checked={accepted}
           accessibilityLabel={`${getResource('promotion.kvkk')} ${getResource('contracts.right')}`}
-          style={[styles.box, { backgroundColor: colors.primary, borderColor: colors.primary }]}
+          testID="contactus-consent"
+          onPress={() => consent.onChangeCheck(!accepted)}
+          style={[styles.box, accepted ? s.ticked : s.unticked]}
         >
-          <Text style={s.tick}>✓</Text>
-        </View>
+          {accepted ? <Text style={s.tick}>✓</Text> : null}
+        </Pressable>
         <Text style={[s.text, styles.flex]}>
           <Text
             accessibilityRole="link"
@@ -244,9 +255,9 @@ export function ContactKvkkCheckBox({ onOpenTerms }: { onOpenTerms: () => void }
           {` ${getResource('contracts.right')}`}
         </Text>
       </View>
-      {accepted ? null : (
+      {asked && !accepted ? (
         <Text style={[s.text, { color: colors.error }]}>{getResource('confirm-terms')}</Text>
-      )}
+      ) : null}
     </View>
   );
 }
@@ -255,6 +266,8 @@ const themed = ({ themeData, colors }: AppThemeData) => ({
   text: { ...themeData.textTheme.bodyMedium, color: colors.fontPrimary },
   label: { ...themeData.textTheme.bodySmall, color: colors.fontPrimaryPale },
   tick: { color: colors.accent, fontSize: 14, fontWeight: '700' as const },
+  ticked: { backgroundColor: colors.primary, borderColor: colors.primary },
+  unticked: { borderColor: colors.primary },
   divider: { backgroundColor: colors.border },
 });
 
