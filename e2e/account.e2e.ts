@@ -8,6 +8,7 @@ import {
   firstStart,
   screenshot,
   signInAsMember,
+  submitSignIn,
   test,
 } from './support/app';
 
@@ -75,7 +76,7 @@ test('a guest signs in from the account tab, edits the profile, the contact pref
   await backFromTop(page);
 
   // Saved cards: the two of the vault; one is deleted after the confirmation.
-  await page.getByRole('button', { name: 'Payment details' }).click();
+  await page.getByRole('button', { name: 'Payment Details' }).click();
   await page.getByTestId('payment_saved_cards').click();
   await expect(page.getByTestId('saved_card_0')).toBeVisible();
   await expect(page.getByText('3/2031')).toBeVisible();
@@ -100,11 +101,11 @@ test('a guest signs in from the account tab, edits the profile, the contact pref
 
   // Coupons: current and expired.
   await page.getByTestId('payment_discount_coupons').click();
-  await expect(page.getByRole('tab', { name: 'Current Coupons(2)' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Current Coupons (2)' })).toBeVisible();
   await page.waitForTimeout(300);
   await screenshot(page, 'account-coupons-current');
   await expectNoSeriousAxeFindings(page, 'the coupons');
-  await page.getByRole('tab', { name: 'Expired(2)' }).click();
+  await page.getByRole('tab', { name: 'Expired (2)' }).click();
   await expect(page.getByText('Status: Expired').first()).toBeVisible();
   await screenshot(page, 'account-coupons-expired');
   await backFromTop(page);
@@ -211,3 +212,39 @@ for (const [region, language, gender, number] of [
     expect(consoleErrors).toEqual([]);
   });
 }
+
+test('the hub keeps each word of its shortcuts whole in Turkish', async ({
+  page,
+  consoleErrors,
+}) => {
+  await firstStart(page, { language: 'Türkçe', gender: 'KADIN' });
+  await page.getByRole('tab', { name: /Hesabım/ }).click();
+  await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
+  await submitSignIn(page);
+  await expect(page.getByTestId('account_greeting')).toBeVisible();
+  const shortcuts = page.getByRole('button', {
+    name: /^(Tüm Siparişler|Değerlendirmelerim|İptal Edilenler)$/,
+  });
+  await expect(shortcuts).toHaveCount(3);
+  // Each word of a label lies on one line: no line starts inside a word.
+  const brokenWords = await shortcuts.evaluateAll((buttons) =>
+    buttons.flatMap((button) => {
+      const found: string[] = [];
+      const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const match of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+          if (tops.size > 1) found.push(match[0]);
+        }
+      }
+      return found;
+    }),
+  );
+  expect(brokenWords).toEqual([]);
+  await screenshot(page, 'account-hub-turkish');
+  expect(consoleErrors).toEqual([]);
+});

@@ -66,7 +66,7 @@ test('a member reads the points history and the login code, opens the settings f
     body: { st: 1, d: '98765432109876543210,5' },
     times: 1,
   });
-  await page.getByRole('button', { name: 'Payment details' }).click();
+  await page.getByRole('button', { name: 'Payment Details' }).click();
   await page.getByTestId('payment_reward_points').click();
   const balance = page.getByTestId('reward_points_balance').getByText(/TL/);
   await expect(balance).toBeVisible({ timeout: 15_000 });

@@ -67,6 +67,11 @@ export const accountTexts: Record<string, Texts> = {
   'account.mobilexpress': ['Kayıtlı Kartlarım', 'My Saved Cards', 'Meine gespeicherten Karten'],
   rewardpoints: ['Hediye Puanlarım', 'My Reward Points', 'Meine Prämienpunkte'],
   discountcoupons: ['İndirim Kuponlarım', 'My Discount Coupons', 'Meine Rabattgutscheine'],
+  'account.mobilexpress.provider': [
+    'Lidio güvencesiyle',
+    'Secured by Lidio',
+    'Gesichert durch Lidio',
+  ],
   'account.mobilexpress.description': [
     'Kartların güvenli ödeme hizmeti Lidio’da saklanır. Silmek için kartı sola kaydır.',
     'Your cards are kept by the secure payment service Lidio. Swipe a card to the left to delete it.',

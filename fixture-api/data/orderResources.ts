@@ -148,7 +148,7 @@ export const orderTexts: Record<string, Texts> = {
   'shipping.address': ['Teslimat adresi', 'Delivery address', 'Lieferadresse'],
   'billing.address': ['Fatura adresi', 'Billing address', 'Rechnungsadresse'],
   'phone.number': ['Telefon', 'Phone', 'Telefon'],
-  'payment.info': ['Ödeme bilgileri', 'Payment details', 'Zahlungsdaten'],
+  'payment.info': ['Ödeme Bilgileri', 'Payment Details', 'Zahlungsdaten'],
   'payment.type': ['Ödeme tipi', 'Payment type', 'Zahlungsart'],
   'od.subtotal': ['Ara toplam', 'Subtotal', 'Zwischensumme'],
   'installment.count': ['Taksit', 'Instalments', 'Raten'],

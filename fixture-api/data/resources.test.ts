@@ -1,4 +1,4 @@
-import { textTables } from './resources';
+import { text, textTables } from './resources';
 
 describe('the fixture texts', () => {
   it('give each key one text, whichever area file names it', () => {
@@ -15,4 +15,34 @@ describe('the fixture texts', () => {
     }
     expect(clashes).toEqual([]);
   });
+
+  it.each(['tr', 'en'] as const)(
+    'write the rows of the account settings and payment pages alike, each word capitalised (%s)',
+    (language) => {
+      const rows = [
+        'personal.info',
+        'address.info',
+        'payment.info',
+        'communication.permissions',
+        'account.change.password',
+        'delete.account',
+        'account.change.theme',
+        'account.mobilexpress',
+        'rewardpoints',
+        'discountcoupons',
+      ];
+      const joining = new Set(['ve', 'and', 'of']);
+      const lowerWords = rows.flatMap((key) =>
+        text(language, key)
+          .split(/\s+/)
+          .filter(
+            (word) =>
+              !joining.has(word) &&
+              word !== word.toLocaleUpperCase(language).charAt(0) + word.slice(1),
+          )
+          .map((word) => `${key}: ${word}`),
+      );
+      expect(lowerWords).toEqual([]);
+    },
+  );
 });

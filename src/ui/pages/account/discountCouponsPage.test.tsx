@@ -33,8 +33,11 @@ describe('the discount coupons page', () => {
   test('two tabs with their counts; the current one ends with the coupon questions', async () => {
     await show();
     const [current, expired] = screen.getAllByRole('tab');
-    expect(current).toHaveTextContent(`${getResource('actual.gift.coupons')}(2)`);
-    expect(expired).toHaveTextContent(`${getResource('expired.gift.coupons')}(2)`);
+    expect(current).toHaveTextContent(`${getResource('actual.gift.coupons')} (2)`);
+    expect(expired).toHaveTextContent(`${getResource('expired.gift.coupons')} (2)`);
+    // Each label stands apart from its value.
+    expect(screen.getAllByText(/^Kupon kodu: [A-Z0-9-]+$/)).toHaveLength(2);
+    expect(screen.getAllByText(/^Geçerlilik: \d/)).toHaveLength(2);
     expect(current).toBeSelected();
     expect(
       screen.getAllByText(`${getResource('od.status')}: ${getResource('actual')}`),
@@ -58,8 +61,8 @@ describe('the discount coupons page', () => {
     });
     await show();
     const [current, expired] = screen.getAllByRole('tab');
-    expect(current).toHaveTextContent(/\(0\)$/);
-    expect(expired).toHaveTextContent(/\(0\)$/);
+    expect(current).toHaveTextContent(/ \(0\)$/);
+    expect(expired).toHaveTextContent(/ \(0\)$/);
     expect(screen.getByTestId('no_gift_coupon')).toBeTruthy();
     expect(screen.getByText(getResource('gift.coupons.question1'))).toBeTruthy();
     fireEvent.press(expired);

@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { countedTitle } from '@/core/helpers/countedTitle';
 import type { NavContext } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc } from '@/core/state/blocReact';
@@ -54,11 +55,11 @@ const DiscountCouponItem = memo(function DiscountCouponItem({
       </View>
       <View style={s.divider} />
       <Text style={[s.small, styles.pad]}>
-        {getResource('.GiftCard.Label.CouponKey')}
+        {`${getResource('.GiftCard.Label.CouponKey')} `}
         <Text style={s.bold}>{coupon.gcck}</Text>
       </Text>
       <Text style={[s.small, styles.pad]}>
-        {`${getResource('validitydate')}${couponDay(coupon.gcs)} - ${
+        {`${getResource('validitydate')} ${couponDay(coupon.gcs)} - ${
           coupon.gce == null ? getResource('noenddate') : couponDay(coupon.gce)
         }`}
       </Text>
@@ -118,8 +119,8 @@ function Tabs({ loaded }: { loaded: DiscountcouponsLoaded }) {
   const s = useThemedStyles(themed);
   const [tab, setTab] = useState(0);
   const titles = [
-    `${getResource('actual.gift.coupons')}(${loaded.actual.length})`,
-    `${getResource('expired.gift.coupons')}(${loaded.expired.length})`,
+    countedTitle(getResource('actual.gift.coupons'), loaded.actual.length),
+    countedTitle(getResource('expired.gift.coupons'), loaded.expired.length),
   ];
   return (
     <View style={styles.flex}>

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { countedTitle } from '@/core/helpers/countedTitle';
 import { LinkType } from '@/core/enums/linktype';
 import { BuildContextExt } from '@/core/helpers/extensions/navigationExtensions';
 import { getResource, isLogin } from '@/core/settings/appSettings';
@@ -215,8 +216,14 @@ export function CustomerCollectionsView(callbacks: Callbacks) {
   const own = lists?.collections ?? [];
   const followed = lists?.followedCollections ?? [];
   const tabs = [
-    `${getResource('customerCollections.mycollections.title')}(${lists?.collectionCount ?? 0})`,
-    `${getResource('customerCollections.myfollowedcollections.title')}(${lists?.followedCollectionCount ?? 0})`,
+    countedTitle(
+      getResource('customerCollections.mycollections.title'),
+      lists?.collectionCount ?? 0,
+    ),
+    countedTitle(
+      getResource('customerCollections.myfollowedcollections.title'),
+      lists?.followedCollectionCount ?? 0,
+    ),
   ];
   const page =
     tab === 0 ? (

@@ -59,7 +59,7 @@ export function ButtonWithIcon({
   );
 }
 
-/** Shortcut buttons of equal width, spread evenly. */
+/** Shortcut buttons spread evenly, each as wide as its label asks. */
 export function ButtonsContainer({ children }: { children: ReactNode }) {
   return <View style={styles.buttons}>{children}</View>;
 }
@@ -192,7 +192,15 @@ const themed = ({ themeData, colors }: AppThemeData) => {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  shortcut: { flex: 1, alignItems: 'center', gap: 10, paddingVertical: 4 },
+  // Each shortcut starts from its label's width, so a long word gets the room it needs.
+  shortcut: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 4,
+  },
   shortcutLabel: { alignSelf: 'stretch' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 8 },
   hubButton: { height: 40, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },

@@ -8,6 +8,7 @@ import { MobilExpressCardList } from '@/data/models/shoppingCart/payment/mobilEx
 import { IMobilExpressRepository } from '@/data/repositories/interfaces/IMobilExpressRepository';
 import { MobilExpressCubit } from '@/services/account/mobilExpress/mobilExpressCubit';
 import { openCustomerFixture } from '@/test/customerKit';
+import { keysAsTexts } from '@/test/dialogKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CheckOutErrorDialog } from '@/ui/views/shared/dialog/checkOutErrorDialog';
 import { ConfirmDialog } from '@/ui/views/shared/dialog/confirmDialog';
@@ -98,13 +99,16 @@ describe('the saved-card page', () => {
     return v;
   }
 
-  test('shows each card with its logos and expiry; an unknown bank has no logo', async () => {
+  test('shows each card with its logos and expiry under the provider heading; an unknown bank has no logo', async () => {
+    keysAsTexts('account.mobilexpress.provider');
     await show([
       [
         card({ bankName: 'Garanti', cardType: 'Visa', lastMonth: 3, lastYear: 2027 }),
         card({ bankName: 'Other Bank', cardType: 'Troy', cardToken: 't-2' }),
       ],
     ]);
+    expect(screen.getByRole('header', { name: 'account.mobilexpress.provider' })).toBeTruthy();
+    expect(screen.queryByText(/^lidio$/i)).toBeNull();
     expect(screen.getByText('3/2027')).toBeTruthy();
     expect(screen.getAllByTestId('bank_logo')).toHaveLength(1);
     const types = screen.getAllByTestId('card_type_logo');

@@ -177,8 +177,8 @@ function ListView({ cards }: { cards: readonly MobilExpressCardList[] }) {
       onScrollBeginDrag={() => setOpen(null)}
       testID="saved_card_list"
     >
-      <Text style={s.lidio} accessibilityRole="image" accessibilityLabel="Lidio">
-        lidio
+      <Text style={s.provider} accessibilityRole="header">
+        {getResource('account.mobilexpress.provider')}
       </Text>
       <Text style={[s.body, styles.description]}>
         {getResource('account.mobilexpress.description')}
@@ -245,7 +245,7 @@ const themed = ({ themeData, colors }: AppThemeData) => {
     small: { ...t.bodySmall, fontSize: 12, color: colors.fontPrimary },
     body: { ...t.bodyMedium, fontSize: 14, color: colors.fontPrimary },
     accent: { ...t.bodyMedium, fontSize: 14, color: colors.fontAccent },
-    lidio: { fontSize: 24, fontWeight: '800' as const, color: colors.fontPrimary, width: 75 },
+    provider: { ...t.titleMedium, fontWeight: '700' as const, color: colors.fontPrimary },
     deletePanel: {
       flex: 1,
       backgroundColor: colors.error,
