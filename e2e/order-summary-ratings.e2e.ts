@@ -116,8 +116,16 @@ test('a product of an order is rated from the order detail and shows on the rate
   await firstStart(page);
   await signInAsMember(page);
   await page.getByRole('button', { name: 'All Orders' }).click();
-  await page.getByText('Order details', { exact: true }).first().click();
-  await page.getByRole('link', { name: 'Rate product' }).first().click();
+  // Only a delivered line is offered for rating: the first order whose detail shows one.
+  const rate = page.getByRole('link', { name: 'Rate product' }).first();
+  for (let order = 0; ; order += 1) {
+    await page.getByText('Order details', { exact: true }).nth(order).click();
+    await expect(page.getByRole('heading', { name: /^Order Detail/ })).toBeVisible();
+    await expect(page.getByText('Order received').first()).toBeVisible({ timeout: 15_000 });
+    if ((await rate.count()) > 0) break;
+    await page.getByRole('button', { name: 'Back' }).click();
+  }
+  await rate.click();
   await expect(page.getByText('Rate the product')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('rating_comment').fill('Exactly as pictured.');
   await page.getByRole('checkbox', { name: 'Show my name with my rating.' }).click();
