@@ -134,7 +134,8 @@ function decoding(work: string): { runner: number; shipped: number } {
  * - "empty": the tap reaches nothing in the page; the empty page is pushed instead (`painted`);
  * - "product": the product page's header, a heading that was not there before (`header`), and its
  *   sections with their texts (`sections`);
- * - "tab": the first text outside the tab bar that was not on screen before the tap (`shown`).
+ * - "tab": the first text outside the tab bar that was not on screen before the tap (`shown`);
+ * - "chat": the chatbot's first bubble with its text (`content`).
  * Also every long task.
  */
 export const probe = `(() => {
@@ -209,6 +210,10 @@ export const probe = `(() => {
       watch('sections-' + a.name, () => [...document.querySelectorAll('[data-testid="product_sections"]')].some(
         (s) => onScreen(s) && s.textContent.trim(),
       ), true);
+    } else if (a.kind === 'chat') {
+      watch('content-' + a.name, () => [...document.querySelectorAll('[data-testid="chat_bubble"]')].some(
+        (b) => onScreen(b) && b.textContent.trim(),
+      ), true);
     } else {
       watch('shown-' + a.name, () => candidates().some((t) => !a.before.has(t) && shownText(t)));
     }
@@ -243,7 +248,7 @@ export async function emulate(page: Page, condition: Condition): Promise<void> {
 export async function timedTap(
   page: Page,
   marks: Marks,
-  kind: 'empty' | 'product' | 'tab',
+  kind: 'empty' | 'product' | 'tab' | 'chat',
   name: string,
   at: { x: number; y: number },
   wanted: string[],

@@ -10,7 +10,9 @@
  *   BENCH_DIST=<export with source maps> npm run bench -- productDetailTrace
  *
  * BENCH_TAB=<tab name> traces a tap on that tab of the bar instead, on its first visit, to its first new
- * text on screen (the tabs before it tapped first, as the productDetail benchmark does).
+ * text on screen (the tabs before it tapped first, as the productDetail benchmark does); BENCH_CHAT=1
+ * traces the Account tab's chat button to the chatbot's first bubble, as the chatbotOpen benchmark
+ * does.
  * BENCH_RUNS taps (default 3), each in a fresh page load; BENCH_LOOPBACK=1 traces on loopback instead,
  * BENCH_TASK_MS=<ms> lists tasks from that length on (default 16), BENCH_INCLUSIVE=1 adds the time
  * under each app function with the functions it called. Runs its own fixture server on BENCH_PORT
@@ -24,6 +26,7 @@ import type { Locator, Page } from 'playwright-core';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 import { benchBuild } from './build';
+import { beforeChatTap } from './chatbotOpen';
 import { endTrace } from './keystrokeTrace';
 import { consoleMarks } from './pageMarks';
 import { emulate, message, probe, timedTap } from './productDetail';
@@ -41,6 +44,7 @@ const condition = process.env.BENCH_LOOPBACK ? loopback : phone;
 const port = Number(process.env.BENCH_PORT ?? 8193);
 const longTask = Number(process.env.BENCH_TASK_MS ?? 16);
 const tab = process.env.BENCH_TAB;
+const chat = process.env.BENCH_CHAT === '1';
 
 interface TraceEvent {
   name: string;
@@ -227,7 +231,11 @@ async function tracedTap(profileDir: string, places: Places, run: number): Promi
     await emulate(page, condition);
     // The tap traced: a tile's (an empty push and back first), or with BENCH_TAB the bar's tab of
     // that name, the tabs before it in the bar tapped first as the benchmark does.
-    const tap = tab ? await beforeTabTap(page, marks, tab) : await beforeTileTap(page, marks, run);
+    const tap = chat
+      ? (await beforeChatTap(page, marks, condition)).tap
+      : tab
+        ? await beforeTabTap(page, marks, tab)
+        : await beforeTileTap(page, marks, run);
     const session = await context.newCDPSession(page);
     await session.send('Tracing.start', {
       categories: [
@@ -245,7 +253,7 @@ async function tracedTap(profileDir: string, places: Places, run: number): Promi
       () => performance.getEntriesByName('trace-clock')[0]!.startTime,
     );
     const times = await tap();
-    const end = times.sections ?? times.shown!;
+    const end = times.sections ?? times.shown ?? times.content!;
     await page.waitForTimeout(500);
     const events = await endTrace<TraceEvent>(session);
 
@@ -253,7 +261,7 @@ async function tracedTap(profileDir: string, places: Places, run: number): Promi
     if (!clockMark) throw new Error('the clock mark is not in the trace');
     const { pid, tid } = clockMark;
     const toTrace = (pageMs: number) => clockMark.ts + (pageMs - now) * 1000;
-    const tapped = marks.get(`tap-${tab ? 'tab' : 'product'}`)!;
+    const tapped = marks.get(`tap-${chat ? 'chat' : tab ? 'tab' : 'product'}`)!;
     const from = toTrace(tapped);
     const to = toTrace(tapped + end);
     const after = (ts: number) => ((ts - from) / 1000).toFixed(0);

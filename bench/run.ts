@@ -29,6 +29,7 @@ const benchmarks: Record<string, () => Promise<{ run: () => Promise<void> }>> = 
   pointHistoryDecode: () => import('./pointHistoryDecode'),
   chatbotDecode: () => import('./chatbotDecode'),
   chatbotScroll: () => import('./chatbotScroll'),
+  chatbotOpen: () => import('./chatbotOpen'),
   storeBasketDecode: () => import('./storeBasketDecode'),
   storeBasketScroll: () => import('./storeBasketScroll'),
   favoritesScroll: () => import('./favoritesScroll'),

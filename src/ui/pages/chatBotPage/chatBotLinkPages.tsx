@@ -3,6 +3,8 @@ import React from 'react';
 import { lazyPage, lazyView } from '@/ui/routes/lazyPage';
 import { loadLinkPageCode, registerLinkPage } from '@/ui/routes/linkPages';
 
+import { beginChatBotOpening } from './chatBotOpening';
+
 // The floating chat button shows on pages of the page chunk; it comes with them.
 const ChatbotButton = lazyView(() => import('@/ui/pages/nextPages').then((m) => m.ChatbotButton));
 
@@ -23,7 +25,14 @@ export const withChatButtonCode = (code: () => Promise<unknown>) => () =>
 
 /** The chatbot pages, the floating chat button and the customer-services topic page. */
 export function registerChatBotLinkPages(): void {
-  registerLinkPage('ChatBotPage', () => <ChatBotPage />);
+  registerLinkPage(
+    'ChatBotPage',
+    () => {
+      beginChatBotOpening();
+      return <ChatBotPage />;
+    },
+    ChatBotPage.preload,
+  );
   registerLinkPage('ChatBotWebviewPage', (inputs) => (
     <ChatBotWebviewPage url={typeof inputs.url === 'string' ? inputs.url : ''} />
   ));

@@ -18,6 +18,7 @@ import { ChatBotService, IChatBotService } from '@/services/chatbot/chatBotServi
 import { ScriptedChatSocket } from '@/test/chatSocketKit';
 import { renderWithProviders, testAppTheme } from '@/test/renderWithProviders';
 
+import { beginChatBotOpening } from './chatBotOpening';
 import { ChatBotPage } from './chatBotPage';
 
 const reply = (json: unknown) => MessageResponseModel.fromJson(json as Record<string, unknown>);
@@ -178,6 +179,16 @@ describe('the chatbot page', () => {
       'chat_typing',
       'chat_widget',
     ]);
+  });
+
+  test('the opening begun at the tap is the one the page shows; its calls leave before the page draws', async () => {
+    beginChatBotOpening();
+    expect(getConversation).toHaveBeenCalledTimes(1);
+    expect(sendMessage).toHaveBeenCalledTimes(1);
+    renderWithProviders(<ChatBotPage />);
+    expect(await screen.findByText('Hello, I am Lumi')).toBeOnTheScreen();
+    expect(getConversation).toHaveBeenCalledTimes(1);
+    expect(sendMessage).toHaveBeenCalledTimes(1);
   });
 
   test('the stop button says goodbye on the socket and ends the live chat', async () => {

@@ -35,6 +35,7 @@ import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefres
 import { BasePage } from '@/ui/views/shared/basePage';
 import { ResourceText } from '@/ui/views/shared/resourceText';
 
+import { setChatBotOpening } from './chatBotOpening';
 import { historyBubbles, webUrlPath, type ChatBubble, type ChatButton } from './chatMessages';
 import { useChatConversation } from './useChatConversation';
 
@@ -246,18 +247,35 @@ const inputStyles = ({ colors, themeData }: AppThemeData) => ({
   },
 });
 
+function openingCubit(): ChatBotCubit {
+  const cubit = new ChatBotCubit(locator.get(IChatBotService), (path) =>
+    locator.get(IDeeplinkHelper).handleDeepLink(path),
+  );
+  void cubit.init();
+  return cubit;
+}
+
+/** An opening begun at the tap, for the page it opens; one no page took soon is dropped. */
+let begun: { cubit: ChatBotCubit; at: number } | null = null;
+const keptForMs = 3000;
+
+setChatBotOpening(() => {
+  void begun?.cubit.close();
+  begun = { cubit: openingCubit(), at: Date.now() };
+});
+
+function takeOpening(): ChatBotCubit {
+  const taken = begun;
+  begun = null;
+  if (taken && Date.now() - taken.at < keptForMs) return taken.cubit;
+  void taken?.cubit.close();
+  return openingCubit();
+}
+
 /** The app's own chatbot: the conversation with the bot and, once handed over, with an adviser. */
 export function ChatBotPage() {
   return (
-    <BlocProvider
-      create={() => {
-        const cubit = new ChatBotCubit(locator.get(IChatBotService), (path) =>
-          locator.get(IDeeplinkHelper).handleDeepLink(path),
-        );
-        void cubit.init();
-        return cubit;
-      }}
-    >
+    <BlocProvider create={takeOpening}>
       <BasePage
         appBar={<ChatAppBar titleKey="chatbot.title" actionArea={<ChatHelpButton />} />}
         body={<Conversation />}

@@ -1,12 +1,14 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { apiHeader } from '@/core/api/apiHeaderBuilder';
 import { ImagePathExtension } from '@/core/helpers/extensions/stringExtensions';
+import { ignoreFailure } from '@/core/helpers/ignoreFailure';
+import { whenIdle } from '@/core/helpers/whenIdle';
 import { navigation } from '@/core/init/navigation/navigationService';
 import { getResource, regionSettings } from '@/core/settings/appSettings';
 import { ImagePath } from '@/data/persistance/imagePath';
-import { linkPage } from '@/ui/routes/linkPages';
+import { linkPage, loadLinkPageCode } from '@/ui/routes/linkPages';
 import { useNavContext } from '@/ui/views/cms/shared/moduleConventions';
 
 const fallbackPicture = 'assets/images/chat.png';
@@ -40,6 +42,16 @@ export function ChatbotButton() {
   const context = useNavContext();
   const path = chatbotPicturePath(apiHeader.rid, apiHeader.cl);
   const [failed, setFailed] = useState(false);
+  const ownChatbot = regionSettings?.webChatEnabled === true && !regionSettings.webChatWebUrl;
+  // The chatbot's code is read at an idle moment while its button shows, not at the tap.
+  useEffect(() => {
+    if (!ownChatbot) return undefined;
+    return whenIdle(() => {
+      loadLinkPageCode('ChatBotPage').catch((e: unknown) =>
+        ignoreFailure(e, 'reading the chatbot'),
+      );
+    }, 2000);
+  }, [ownChatbot]);
   if (regionSettings?.webChatEnabled !== true) return null;
   const source = chatbotPictureSource(failed ? fallbackPicture : path);
   const open = () => {
