@@ -33,7 +33,7 @@ export const linkTable: Record<LinkPageName, LinkRow> = {
   CheckoutPageV2: { signedIn: true, notYet: 'no retry' },
   ChangeLanguagePage: {},
   ChangePasswordPage: { signedIn: true, notYet: 'no failure message, no retry' },
-  ChatBotPage: { notYet: 'no failure message' },
+  ChatBotPage: { messages: ['chatbot.load.failed'] },
   ChatBotWebviewPage: {
     inputs: { url: 'http://127.0.0.1:8088/chat' },
     notYet: 'no failure message, no retry',
