@@ -99,34 +99,48 @@ test('a guest signs in from the gift card panel, then wraps the order for free a
   await screenshot(page, 'packages-2-signed-in-from-gift-card');
 
   // The free package: its first wrapping is chosen at once; another one replaces it.
-  const free = page.getByRole('checkbox', { name: 'Free gift wrapping' });
+  const free = page.getByRole('checkbox', { name: 'Free gift wrapping', exact: true });
   await free.scrollIntoViewIfNeeded();
   await free.click();
   await expect(free).toBeChecked();
-  await expect(page.getByRole('checkbox', { name: 'free-1.svg' })).toBeChecked();
-  await page.getByRole('checkbox', { name: 'free-2.svg' }).click();
-  await expect(page.getByRole('checkbox', { name: 'free-2.svg' })).toBeChecked();
-  await expect(page.getByRole('checkbox', { name: 'free-1.svg' })).not.toBeChecked();
+  await expect(
+    page.getByRole('checkbox', { name: 'Free gift wrapping, picture 1 of 3' }),
+  ).toBeChecked();
+  await page.getByRole('checkbox', { name: 'Free gift wrapping, picture 2 of 3' }).click();
+  await expect(
+    page.getByRole('checkbox', { name: 'Free gift wrapping, picture 2 of 3' }),
+  ).toBeChecked();
+  await expect(
+    page.getByRole('checkbox', { name: 'Free gift wrapping, picture 1 of 3' }),
+  ).not.toBeChecked();
   await screenshot(page, 'packages-3-free-package');
 
   // The paid package: the sheet refuses a save without a package picture.
-  await page.getByRole('checkbox', { name: 'Special gift package' }).click();
+  await page.getByRole('checkbox', { name: 'Special gift package', exact: true }).click();
   await expect(page.getByText('Choose your package')).toBeVisible();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Choose your package')).toBeVisible();
   await screenshot(page, 'packages-4-paid-sheet-unsaved');
-  await page.getByRole('checkbox', { name: 'paid-2.svg' }).click();
-  await expect(page.getByRole('checkbox', { name: 'paid-2.svg' })).toBeChecked();
-  await page.getByRole('checkbox', { name: 'sticker-1.svg' }).click();
-  await expect(page.getByRole('checkbox', { name: 'sticker-1.svg' })).toBeChecked();
+  await page.getByRole('checkbox', { name: 'Choose your package, picture 2 of 4' }).click();
+  await expect(
+    page.getByRole('checkbox', { name: 'Choose your package, picture 2 of 4' }),
+  ).toBeChecked();
+  await page.getByRole('checkbox', { name: 'Choose a sticker (optional), picture 1 of 3' }).click();
+  await expect(
+    page.getByRole('checkbox', { name: 'Choose a sticker (optional), picture 1 of 3' }),
+  ).toBeChecked();
   await page.getByRole('button', { name: 'Choose', exact: true }).click();
   await page.getByRole('button', { name: 'Happy birthday' }).click();
   await expect(page.getByText(/Wishing you a wonderful year/)).toBeVisible();
   await screenshot(page, 'packages-5-paid-sheet-chosen');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Choose your package')).toHaveCount(0);
-  await expect(page.getByRole('checkbox', { name: 'Special gift package' })).toBeChecked();
-  await expect(page.getByRole('checkbox', { name: 'Free gift wrapping' })).not.toBeChecked();
+  await expect(
+    page.getByRole('checkbox', { name: 'Special gift package', exact: true }),
+  ).toBeChecked();
+  await expect(
+    page.getByRole('checkbox', { name: 'Free gift wrapping', exact: true }),
+  ).not.toBeChecked();
   await expect(page.getByRole('button', { name: 'Edit', exact: true })).toBeVisible();
   await expect(page.getByText(/PAID GIFT PACKAGE/i).first()).toBeVisible();
   await screenshot(page, 'packages-6-paid-package-saved');

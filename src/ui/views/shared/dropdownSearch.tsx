@@ -22,7 +22,7 @@ import { palette } from '@/ui/style/palette';
 
 import { showDialog } from './dialog/dialogRoute';
 import { ImageIcon } from './imageIcon';
-import { popupOpener, useArrowKeys, useListId } from './popupChoices';
+import { popupOpener, useArrowKeys, useElementId } from './popupChoices';
 
 /** One choice: its value and what the row shows (a text is also what the search matches). */
 export interface DropdownMenuItem<T> {
@@ -157,7 +157,7 @@ export function DropdownSearch<T>({
   );
 
   const [expanded, setExpanded] = useState(false);
-  const listId = useListId();
+  const listId = useElementId();
   const open = async () => {
     onOpen?.();
     setExpanded(true);

@@ -19,9 +19,12 @@ export function popupOpener(
   } as Partial<PressableProps>;
 }
 
-/** An id for a list of choices, to be its `nativeID` and named by its opener. */
-export function useListId(): string {
-  return `choices-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+/**
+ * An id for an element another one refers to (a list its opener controls, a text that names a
+ * control), to be its `nativeID`.
+ */
+export function useElementId(kind = 'choices'): string {
+  return `${kind}-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
 }
 
 /** While `active`, the arrow keys, Home and End move the focus between the list's choices. */

@@ -301,10 +301,12 @@ export const ShoppingCartItemMain = memo(function ShoppingCartItemMain({
   const name = item.pvn ?? item.productName ?? '';
   return (
     <View style={[styles.card, { backgroundColor: colors.canvasAccent }]}>
-      <View style={styles.check} accessibilityLabel={name}>
+      <View style={styles.check} role="group" accessibilityLabel={name}>
         <CustomCheckbox
           value={isOutOfStock ? false : value}
           size={19}
+          // The box ticks the line in or out of the order: it is named by the line's product.
+          label={name}
           onTap={!isOutOfStock && onChanged ? () => onChanged(!value) : null}
         />
       </View>

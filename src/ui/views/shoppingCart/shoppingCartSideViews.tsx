@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import Svg, { Circle } from 'react-native-svg';
 
 import { toHtml } from '@/core/helpers/extensions/htmlExtensions';
+import { useElementId } from '@/ui/views/shared/popupChoices';
 import { money } from '@/core/helpers/stringFormatter';
 import { getResource } from '@/core/settings/appSettings';
 import { BlocProvider, useBlocState, useCubit } from '@/core/state/blocReact';
@@ -94,6 +95,7 @@ function ProgressRing({ progress, color }: { progress: number; color: string }) 
 export function ShoppingCartFreeShippingBar({ basket }: { basket: ShoppingCartModel | null }) {
   const dark = useIsDark();
   const body = useThemeData().textTheme.bodyMedium;
+  const textId = useElementId('free-shipping');
   if (!basket) return null;
   const reached = (basket.peekedCampaigns ?? []).some((c) => c.ct === freeShippingCampaignType);
   const bar = basket.shoppingCartMobileProgressBarModel;
@@ -116,11 +118,13 @@ export function ShoppingCartFreeShippingBar({ basket }: { basket: ShoppingCartMo
       <View
         accessible
         accessibilityRole="progressbar"
+        // Named by the text beside it: what is still missing, or that shipping is free.
+        aria-labelledby={textId}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
       >
         <ProgressRing progress={progress} color={color} />
       </View>
-      <View style={styles.freeShippingText}>
+      <View style={styles.freeShippingText} nativeID={textId}>
         {toHtml(text, {
           style: { ...body, fontSize: 13, color: dark ? white : palette.nearBlack },
         })}

@@ -23,7 +23,7 @@ import { useOneLineFit } from '@/platform/textLayout/platformTextLayout';
 import type { Color } from '@/ui/style/color';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { useBackKey } from '@/ui/views/shared/dialog/dialogRoute';
-import { popupOpener, useArrowKeys, useListId } from '@/ui/views/shared/popupChoices';
+import { popupOpener, useArrowKeys, useElementId } from '@/ui/views/shared/popupChoices';
 
 /** Opens the box's choices from outside, as a tap would. */
 export interface DropDownHandle {
@@ -136,7 +136,7 @@ export function DropDownBox({
   const colors = useColors();
   const textStyles = useTextStyles();
   const [open, setOpen] = useState(false);
-  const menuId = useListId();
+  const menuId = useElementId();
   const button = useRef<View>(null);
   const close = React.useCallback(() => {
     setOpen(false);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -34,6 +34,8 @@ beforeEach(async () => {
     'save',
     'close',
     'a11y.panel.close',
+    'search',
+    ['a11y.picture.of', '{0} {1}/{2}'],
   );
 });
 afterEach(() => {
@@ -73,7 +75,19 @@ const sent = (path: string) =>
       ),
     );
 
-const tile = (name: string) => screen.getByRole('checkbox', { name });
+/** The rows of pictures, by the visible text that names their choices, and their sizes. */
+const rows: Record<string, [name: string, count: number]> = {
+  free: ['free.gift.package', 3],
+  paid: ['paid.gift.package.selectPackage', 4],
+  sticker: ['paid.gift.package.selectSticker', 3],
+};
+/** A picture's choice, named by its row and place ("free-2.svg": the free row's second). */
+const tileName = (file: string) => {
+  const [, row, n] = /^(\w+)-(\d)\.svg$/.exec(file)!;
+  const [name, count] = rows[row!]!;
+  return `${name} ${n}/${count}`;
+};
+const tile = (file: string) => screen.getByRole('checkbox', { name: tileName(file) });
 const option = (name: string) => screen.getByRole('checkbox', { name });
 const sheetTitle = () => screen.queryByText('paid.gift.package.title');
 
@@ -140,7 +154,7 @@ describe('ShoppingCartGiftPackage rows', () => {
     await waitFor(() => expect(changed).toHaveBeenCalled());
     expect(sent('Customer/SetShoppingCartGiftPackageType').at(-1)).toEqual({});
     expect(option('free.gift.package')).not.toBeChecked();
-    expect(screen.queryByRole('checkbox', { name: 'free-1.svg' })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: tileName('free-1.svg') })).toBeNull();
   });
 
   test('switching from the free to the paid package opens the sheet over the basket', async () => {
@@ -246,7 +260,7 @@ describe('the paid package sheet', () => {
       .spyOn(WidgetListDialog, 'showImages')
       .mockResolvedValue('giftpackage/sticker-2.svg' as never);
     await openSheet();
-    fireEvent.press(within(tile('sticker-3.svg')).getByTestId('magnify'));
+    fireEvent.press(screen.getByRole('button', { name: `search: ${tileName('sticker-3.svg')}` }));
     await waitFor(() => expect(tile('sticker-2.svg')).toBeChecked());
     expect(gallery).toHaveBeenCalledWith(
       'paid.gift.package.title',

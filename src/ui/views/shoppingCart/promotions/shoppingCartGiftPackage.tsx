@@ -39,9 +39,13 @@ export enum PaidGiftPackageDialogResultType {
   update = 'update',
 }
 
-/** One picture tile with its check mark and magnify button. */
+/**
+ * One picture tile with its check mark and magnify button, side by side (none inside the other).
+ * The choice is named by its row's visible text and its place in the row (`label`).
+ */
 export function GiftPackageItemPreview({
   path,
+  label,
   selected,
   onTap,
   onMagnify,
@@ -50,6 +54,7 @@ export function GiftPackageItemPreview({
   error,
 }: {
   path: string;
+  label: string;
   selected: boolean;
   onTap: () => void;
   onMagnify: () => void;
@@ -64,35 +69,41 @@ export function GiftPackageItemPreview({
   const size = useSize(width, height);
   const magnifySize = useSize(magnify, magnify);
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      aria-checked={selected}
-      accessibilityLabel={path.split('/').pop()}
-      onPress={onTap}
-      style={[styles.item, size, border]}
-    >
-      <Image source={{ uri: toCdnPath(path) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <View
-        style={[
-          styles.check,
-          {
-            borderColor: colors.primary,
-            backgroundColor: selected ? colors.primary : palette.pictureVeil,
-          },
-        ]}
+    <View style={size}>
+      <Pressable
+        accessibilityRole="checkbox"
+        aria-checked={selected}
+        accessibilityLabel={label}
+        onPress={onTap}
+        style={[styles.item, size, border]}
       >
-        {selected ? <PanelText style={styles.tick}>✓</PanelText> : null}
-      </View>
+        <Image
+          source={{ uri: toCdnPath(path) }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
+        <View
+          style={[
+            styles.check,
+            {
+              borderColor: colors.primary,
+              backgroundColor: selected ? colors.primary : palette.pictureVeil,
+            },
+          ]}
+        >
+          {selected ? <PanelText style={styles.tick}>✓</PanelText> : null}
+        </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         testID="magnify"
-        accessibilityLabel={getResource('search')}
+        accessibilityLabel={`${getResource('search')}: ${label}`}
         onPress={onMagnify}
         style={[styles.magnify, magnifySize]}
       >
         <ImageIcon source={AppImages.search} size={18} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -104,6 +115,7 @@ function PictureRow({
   width,
   height,
   title,
+  name,
 }: {
   paths: GiftPackageModel[];
   isSelected: (p: GiftPackageModel) => boolean;
@@ -112,6 +124,8 @@ function PictureRow({
   width: number;
   height: number;
   title: string;
+  /** The row's visible text, which names its choices. */
+  name: string;
 }) {
   const all = paths.flatMap((p) => (p.ip ? [p.ip] : []));
   const rowHeight = useSize(undefined, height);
@@ -122,6 +136,7 @@ function PictureRow({
           <GiftPackageItemPreview
             key={p.ip}
             path={p.ip}
+            label={getResource('a11y.picture.of', [name, i + 1, paths.length])}
             selected={isSelected(p)}
             error={isError}
             width={width}
@@ -220,6 +235,7 @@ function GiftPackageRows({
               width={66}
               height={98}
               title={getResource('free.gift.package.title')}
+              name={getResource('free.gift.package')}
             />
           ) : null}
         </View>
@@ -341,6 +357,7 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
               width={94}
               height={140}
               title={title}
+              name={getResource('paid.gift.package.selectPackage')}
             />
             {notes.map((key) =>
               isExist(key) ? <InfoNote key={key} text={getResource(key)} /> : null,
@@ -358,6 +375,7 @@ function PaidGiftPackageBody({ isUpdate }: { isUpdate: boolean }) {
               width={94}
               height={140}
               title={title}
+              name={getResource('paid.gift.package.selectSticker')}
             />
           </View>
           <View style={panelStyles.stack}>

@@ -88,14 +88,12 @@ const CollectionTile = memo(function CollectionTile({
   onTap: (p: IndexProductMobileModel) => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.productName}
-      onPress={() => onTap(product)}
+    <ProuctListTile
+      product={product}
+      width={sizes.tileWidth}
       style={sizes.tile}
-    >
-      <ProuctListTile product={product} width={sizes.tileWidth} />
-    </Pressable>
+      onPress={() => onTap(product)}
+    />
   );
 });
 

@@ -39,7 +39,18 @@ export function PositionBar({ count, index }: { count: number; index: number }) 
   );
 }
 
-/** The pictures of a basket recommendation tile: a pager with a position bar, or one picture. */
+/** The box of a tile's pictures: `width` wide (half the screen without one). */
+export function useCarouselSize(width?: number) {
+  const { W } = useModuleScreen();
+  const half = (W - 1) / 2;
+  const side = width ?? half;
+  return useMemo(() => ({ width: side, height: half * 1.1 }), [side, half]);
+}
+
+/**
+ * The pictures of a basket recommendation tile: a pager with a position bar, or one picture. The
+ * pictures after the first are drawn once the shopper swipes, as on the catalog's tiles.
+ */
 export const CarouselBoxImage = memo(function CarouselBoxImage({
   product,
   width,
@@ -48,12 +59,11 @@ export const CarouselBoxImage = memo(function CarouselBoxImage({
   /** The width the tile gives; half the screen without one. */
   width?: number;
 }) {
-  const { W } = useModuleScreen();
-  const half = (W - 1) / 2;
-  const side = width ?? half;
-  const size = useMemo(() => ({ width: side, height: half * 1.1 }), [side, half]);
+  const size = useCarouselSize(width);
+  const side = size.width;
   const pictures = useMemo(() => carouselPictures(product), [product]);
   const [index, setIndex] = useState(0);
+  const [swiped, setSwiped] = useState(false);
   const onEnd = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) =>
       setIndex(Math.round(e.nativeEvent.contentOffset.x / side)),
@@ -67,14 +77,22 @@ export const CarouselBoxImage = memo(function CarouselBoxImage({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        onScrollBeginDrag={() => setSwiped(true)}
+        // A wheel or a trackpad scrolls with no drag.
+        onScroll={swiped ? undefined : () => setSwiped(true)}
+        scrollEventThrottle={64}
         onMomentumScrollEnd={onEnd}
         onScrollEndDrag={onEnd}
       >
-        {pictures.map((path, i) => (
-          <View key={i} style={size}>
-            {ResponsiveImage.getCatalogPicture(path)}
-          </View>
-        ))}
+        {pictures.map((path, i) =>
+          i === 0 || swiped ? (
+            <View key={i} style={size}>
+              {ResponsiveImage.getCatalogPicture(path)}
+            </View>
+          ) : (
+            <View key={i} style={size} />
+          ),
+        )}
       </ScrollView>
       <PositionBar count={pictures.length} index={index} />
     </View>
