@@ -36,7 +36,8 @@ export class DefaultThemeColors implements IAppColors {
   readonly error = argb(0xffff1f1f);
   readonly errorBackground = argb(0xfff0737b);
   readonly fontAccent = argb(0xffffffff);
-  readonly fontAccentPale = argb(0xff908e97);
+  // Pale, yet 4.5:1 on white.
+  readonly fontAccentPale = argb(0xff6e6c75);
   readonly fontPrimary = argb(0xff22242a);
   readonly fontPrimaryPale = argb(0xff4d4a58);
   readonly succes = argb(0xff0aca6e);
@@ -59,7 +60,8 @@ export class DarkThemeColors implements IAppColors {
   readonly fontAccent = argb(0xff22242a);
   readonly fontAccentPale = argb(0xff908e97);
   readonly fontPrimary = argb(0xffffffff);
-  readonly fontPrimaryPale = argb(0xff908e97);
+  // Pale, yet 4.5:1 on the look's grey ground (#424242).
+  readonly fontPrimaryPale = argb(0xffb0aeb7);
   readonly succes = argb(0xff0aca6e);
 }
 

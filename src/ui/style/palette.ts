@@ -69,9 +69,14 @@ export const palette = {
   limitMissing: argb(0xffe53935),
   limitReachedBand: argb(0xffeef8ee),
   limitMissingBand: argb(0xfffdeceb),
-  /** A basket line's note and its stock warning. */
+  /** A basket line's note and its stock warning, in the light and the dark look (4.5:1 on each). */
   lineNote: argb(0xff8b0000),
-  lineWarning: argb(0xffb26a00),
+  lineNoteDark: argb(0xffff8a80),
+  lineWarning: argb(0xff8a5200),
+  lineWarningDark: argb(0xffffb74d),
+  /** A price row that lowers the price, in the light and the dark look. */
+  discountText: argb(0xff2e7d32),
+  discountTextDark: argb(0xff4caf50),
   /** The notes under a basket line: green and amber grounds with their texts. */
   noteGreen: argb(0xffe8f5e9),
   noteGreenText: argb(0xff1b5e20),

@@ -1,4 +1,5 @@
-import { DarkThemeColors, DefaultThemeColors, type IAppColors } from './appColors';
+import { byLook, DarkThemeColors, DefaultThemeColors, type IAppColors } from './appColors';
+import { palette } from './palette';
 import { argb, lerpColor, toArgb, withOpacity } from './color';
 import { buildDarkTheme } from './themes/darkTheme/darkTheme';
 import { buildDefaultTheme } from './themes/defaultTheme/defaultTheme';
@@ -17,11 +18,50 @@ const colourTable: [keyof IAppColors, number, number][] = [
   ['error', 0xffff1f1f, 0xffff1f1f],
   ['errorBackground', 0xfff0737b, 0xffff1f1f],
   ['fontAccent', 0xffffffff, 0xff22242a],
-  ['fontAccentPale', 0xff908e97, 0xff908e97],
+  ['fontAccentPale', 0xff6e6c75, 0xff908e97],
   ['fontPrimary', 0xff22242a, 0xffffffff],
-  ['fontPrimaryPale', 0xff4d4a58, 0xff908e97],
+  ['fontPrimaryPale', 0xff4d4a58, 0xffb0aeb7],
   ['succes', 0xff0aca6e, 0xff0aca6e],
 ];
+
+/** The contrast of two opaque colours, as WCAG measures it. */
+function contrast(a: string, b: string): number {
+  const luminance = (c: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const v = parseInt(c.slice(i, i + 2), 16) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
+describe('texts are read at 4.5:1 on the grounds they stand on', () => {
+  const looks = [
+    ['light', new DefaultThemeColors()],
+    ['dark', new DarkThemeColors()],
+  ] as const;
+  test.each(looks)('%s: the pale texts on the cards and the grey ground', (_, c) => {
+    for (const [text, ground] of [
+      [c.fontPrimaryPale, c.canvasAccent],
+      [c.fontPrimaryPale, c.accentSecondary],
+      [c.fontAccentPale, c.accent],
+    ]) {
+      expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+  test.each(looks)("%s: a basket line's note and warning and a discount row", (_, c) => {
+    const pick = (light: string, dark: string) => byLook(c, light, dark);
+    for (const text of [
+      pick(palette.lineNote, palette.lineNoteDark),
+      pick(palette.lineWarning, palette.lineWarningDark),
+      pick(palette.discountText, palette.discountTextDark),
+    ]) {
+      expect(contrast(text, c.canvasAccent)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
 
 describe('colour tables', () => {
   test.each(colourTable)('%s is %p light and %p dark', (member, light, dark) => {
@@ -185,7 +225,7 @@ describe.each([
 
 test('the label style follows the look', () => {
   expect(buildDefaultTheme().textStyles.overline.label.color).toBe(argb(0xff4d4a58));
-  expect(buildDarkTheme().textStyles.overline.label.color).toBe(argb(0xff908e97));
+  expect(buildDarkTheme().textStyles.overline.label.color).toBe(argb(0xffb0aeb7));
 });
 
 describe('component themes', () => {

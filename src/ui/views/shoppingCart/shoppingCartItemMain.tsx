@@ -15,6 +15,7 @@ import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { white } from '@/ui/style/color';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { useColors, useThemedStyles } from '@/ui/style/themeHooks';
+import { byLook } from '@/ui/style/appColors';
 import { palette } from '@/ui/style/palette';
 import { ShoppingCartNewProductBadge } from '@/ui/views/badge/badgeImage';
 import { CustomCheckbox } from '@/ui/views/shared/buttons/checkBoxes';
@@ -145,7 +146,7 @@ function ShoppingCartItemQuantityChange({
 function ShoppingCartItemWarningText({ stock }: { stock: number }) {
   const lettering = useThemedStyles(lineLettering);
   return (
-    <Text style={[lettering.small, styles.warning]}>
+    <Text style={[lettering.small, lettering.warning]}>
       {`⚠ ${getResource('cart.product.last')} ${stock} ${getResource('cart.product.product')}`}
     </Text>
   );
@@ -230,7 +231,7 @@ function ShoppingCartItemTitle({
   return (
     <Text
       numberOfLines={1}
-      style={[lettering.title, { color: isOutOfStock ? colors.disabledColor : colors.primary }]}
+      style={[lettering.title, { color: isOutOfStock ? colors.fontPrimaryPale : colors.primary }]}
     >
       {item.pvn ?? item.productName ?? ''}
     </Text>
@@ -271,7 +272,7 @@ function ShoppinCartItemColorandChangeSize({
     <>
       <Text
         numberOfLines={1}
-        style={[lettering.small, { color: isOutOfStock ? colors.disabledColor : colors.primary }]}
+        style={[lettering.small, { color: isOutOfStock ? colors.fontPrimaryPale : colors.primary }]}
       >
         {`${getResource('cart.product.selection')}: ${colorName ?? ''} / ${item.sn ?? item.sizen ?? ''}`}
       </Text>
@@ -305,7 +306,6 @@ export const ShoppingCartItemMain = memo(function ShoppingCartItemMain({
         <CustomCheckbox
           value={isOutOfStock ? false : value}
           size={19}
-          // The box ticks the line in or out of the order: it is named by the line's product.
           label={name}
           onTap={!isOutOfStock && onChanged ? () => onChanged(!value) : null}
         />
@@ -354,13 +354,15 @@ export const ShoppingCartItemMain = memo(function ShoppingCartItemMain({
 });
 
 /** A line's texts in the look's lettering, at the sizes the line sets. */
-const lineLettering = ({ themeData }: AppThemeData) => {
+const lineLettering = ({ themeData, colors }: AppThemeData) => {
   const body = themeData.textTheme.bodyMedium;
+  const noteColor = byLook(colors, palette.lineNote, palette.lineNoteDark);
   return {
     bandText: { ...body, color: white, fontSize: 12, fontWeight: '700' as const },
     title: { ...body, fontSize: 14, marginBottom: 4 },
     price: { ...body, fontSize: 14 },
-    note: { ...body, fontSize: 12, color: palette.lineNote, marginTop: 4 },
+    note: { ...body, fontSize: 12, color: noteColor, marginTop: 4 },
+    warning: { color: byLook(colors, palette.lineWarning, palette.lineWarningDark), marginTop: 2 },
     small: { ...body, fontSize: 12 },
     icon: { ...body, fontSize: 18 },
   };
@@ -391,7 +393,6 @@ const styles = StyleSheet.create({
   },
   flex: { flex: 1, minHeight: 8 },
   iconButton: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
-  warning: { color: palette.lineWarning, marginTop: 2 },
   quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stamp: { position: 'absolute', left: 0, top: 0 },
   gap4: { width: 4 },

@@ -14,7 +14,8 @@ import { useCubit } from '@/core/state/blocReact';
 import { FbBaseModel } from '@/data/models/firebase/firebaseAnalytics';
 import type { ShoppingCartModel } from '@/data/models/shoppingCart/shoppingCartModel';
 import type { ShoppingCartSummaryModel } from '@/data/models/shoppingCart/shoppingCartSummaryModel';
-import { SummaryListModel } from '@/data/models/shoppingCart/summaryListModel';
+import { discountRowColor, SummaryListModel } from '@/data/models/shoppingCart/summaryListModel';
+import { byLook } from '@/ui/style/appColors';
 import { AdjustEventName } from '@/services/analyser/adjust/adjustEventName';
 import { FirebaseService } from '@/services/analyser/firebase/firebaseService';
 import { analyser, basketSource } from '@/services/shoppingCart/basketAnalytics';
@@ -43,14 +44,18 @@ export function ShoppingCartSummaryView({
     ? SummaryListModel.getSummaryList(colors.primary, basket)
     : SummaryListModel.getCheckoutSummaryList(colors.primary, summary ?? null);
   if (!rows.length) return null;
+  // A row that lowers the price is green in a shade each look reads at 4.5:1.
+  const discount = byLook(colors, palette.discountText, palette.discountTextDark);
+  const colorOf = (row: { color: string }) =>
+    row.color === discountRowColor ? discount : row.color;
   return (
     <View style={styles.rows}>
       {(allRows ? rows : rows.slice(0, 1)).map((row, i) => (
         <View key={`${row.key}-${i}`} style={styles.row}>
-          <Text style={[lettering.key, { color: row.color }]}>{row.key}</Text>
+          <Text style={[lettering.key, { color: colorOf(row) }]}>{row.key}</Text>
           <PriceWithCurrencyText
             price={row.value}
-            style={StyleSheet.flatten([lettering.value, { color: row.color }])}
+            style={StyleSheet.flatten([lettering.value, { color: colorOf(row) }])}
           />
         </View>
       ))}

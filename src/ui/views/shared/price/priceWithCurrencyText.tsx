@@ -3,7 +3,7 @@ import { StyleSheet, Text, type LayoutChangeEvent, type TextStyle } from 'react-
 
 import { StringFormatter } from '@/core/helpers/stringFormatter';
 import { regionSettings } from '@/core/settings/appSettings';
-import { useTextStyles } from '@/ui/style/themeHooks';
+import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 
 /** The shown text of an amount: the shopper's form of money inside the region's currency template. */
 export function priceWithCurrency(price: string | null | undefined): string {
@@ -31,16 +31,29 @@ export function PriceWithCurrencyText({
   width?: number;
 }) {
   const text = priceWithCurrency(price);
+  // A price given no colour is drawn in the look's text colour, never the browser's black.
+  const ink = useColors().fontPrimary;
   if (price == null || price === '') return null;
   const ellipsize = overflow === 'ellipsis' ? 'tail' : 'clip';
   if (!autoSize) {
     return (
-      <Text style={[style, styles.ltr]} numberOfLines={maxLines} ellipsizeMode={ellipsize}>
+      <Text
+        style={[style?.color ? null : { color: ink }, style, styles.ltr]}
+        numberOfLines={maxLines}
+        ellipsizeMode={ellipsize}
+      >
         {text}
       </Text>
     );
   }
-  return <AutoSizeText text={text} style={style} ellipsize={ellipsize} width={width} />;
+  return (
+    <AutoSizeText
+      text={text}
+      style={style?.color ? style : { ...style, color: ink }}
+      ellipsize={ellipsize}
+      width={width}
+    />
+  );
 }
 
 /**

@@ -271,7 +271,7 @@ function Field({
   const field = usePanelFieldStyles();
   return (
     <View>
-      <PanelText style={[panelStyles.small, { color: colors.canvasPrimary }]}>{label}</PanelText>
+      <PanelText style={[panelStyles.small, { color: colors.fontPrimaryPale }]}>{label}</PanelText>
       <View style={panelStyles.row}>
         <TextInput
           testID={testID}
