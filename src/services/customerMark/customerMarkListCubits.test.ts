@@ -175,4 +175,21 @@ describe('the favourites shown', () => {
     cubit.clearSelectedMarks();
     expect([cubit.state.editing, cubit.state.selectedCustomerMarks]).toEqual([false, []]);
   });
+
+  test('a search is a reload: the choice is cut to what it lists, and only that is handed on', async () => {
+    await store();
+    await LocalDb.customerMark.add(1, LocalDb.customerMark.getItem(1)!.copy({ pn: 'Linen dress' }));
+    const cubit = new CustomerMarkListSearchCubit(LocalDb.customerMark);
+    cubit.toggleEdit({ isEditing: true });
+    const [, coat, dress] = cubit.state.customerMarks;
+    cubit.toggleCustomerMark(dress);
+    cubit.toggleCustomerMark(coat);
+    cubit.search({ text: 'dress' });
+    expect(cubit.state.customerMarks.map((m) => m.pvi)).toEqual([1]);
+    expect(cubit.state.selectedCustomerMarks).toEqual([1]);
+    expect(cubit.state.selectedMarks.map((m) => m.pvi)).toEqual([1]);
+    // Clearing the search lists the coat again, but it was let go.
+    cubit.search();
+    expect(cubit.state.selectedCustomerMarks).toEqual([1]);
+  });
 });

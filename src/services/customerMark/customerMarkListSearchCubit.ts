@@ -73,22 +73,23 @@ export class CustomerMarkListSearchCubit extends Cubit<CustomerMarkListSearchSta
 
   /** Reads the mirror again, filtered by the search text given last; the selection keeps only what is still listed. */
   load(): void {
-    const marks = readMarks(this.local, this.state.text);
+    this.list(this.state.text);
+  }
+
+  /** A new search is a new reading of the list: the selection keeps only what it lists. */
+  search({ text }: { text?: string | null } = {}): void {
+    this.list(text ?? null);
+  }
+
+  private list(text: string | null): void {
+    const marks = readMarks(this.local, text);
     const listed = new Set(marks.map((m) => m.pvi));
     const selected = this.state.selectedCustomerMarks;
     this.emit(
       this.state.copyWith({
         customerMarks: marks,
         selectedCustomerMarks: selected ? selected.filter((pvi) => listed.has(pvi)) : null,
-      }),
-    );
-  }
-
-  search({ text }: { text?: string | null } = {}): void {
-    this.emit(
-      this.state.copyWith({
-        customerMarks: readMarks(this.local, text ?? null),
-        text: text ?? null,
+        text,
       }),
     );
   }
