@@ -47,6 +47,11 @@ export const favoriteTexts: Record<string, Texts> = {
     'The products were added to @collectionName.',
     'Die Artikel wurden zu @collectionName hinzugefügt.',
   ],
+  'customerCollection.productAddedWithName': [
+    'Ürün @collectionName koleksiyonuna eklendi.',
+    'The product was added to @collectionName.',
+    'Der Artikel wurde zu @collectionName hinzugefügt.',
+  ],
   'customerCollection.edit.successMessage': [
     'Ürünler koleksiyona eklendi.',
     'The products were added to the collection.',

@@ -57,7 +57,7 @@ describe('adding the product to a collection', () => {
       productVariantId: 'variant-1001',
       productVariantMatrixId: sizeId,
     });
-    expect(await screen.findByText('Koleksiyonuna eklendi.')).toBeTruthy();
+    expect(await screen.findByText('Ürün Ofis koleksiyonuna eklendi.')).toBeTruthy();
   });
 
   test('a guest is sent to sign in first', async () => {

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BuildContextExt } from '@/core/helpers/extensions/navigationExtensions';
+import { trArgs } from '@/core/helpers/extensions/translationExtensions';
 import { getResource, isLogin } from '@/core/settings/appSettings';
 import { BlocProvider, useBloc, useBlocListener, useCubit } from '@/core/state/blocReact';
 import {
@@ -19,6 +20,13 @@ import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 
 import { BookmarkIcon } from './collectionIcons';
 
+/** What a saved addition says: the collection's name where it is known, else the server's text. */
+function addedText(name: string | null, message: string | null): string {
+  return name
+    ? trArgs('customerCollection.productAddedWithName', { collectionName: name })
+    : (message ?? getResource('customerCollection.edit.successMessage'));
+}
+
 function Bar({
   productVariantId,
   sizeId,
@@ -30,15 +38,21 @@ function Bar({
   const textStyles = useTextStyles();
   const cubit = useCubit(CustomerCollectionsCubit);
   const busy = useBloc(CustomerCollectionsCubit) instanceof CustomerCollectionsLoadingState;
+  const chosenName = useRef<string | null>(null);
   useBlocListener(cubit, (state) => {
     if (state instanceof CustomerCollectionItemSaved)
-      void SuccessAlertDialog.show(state.message ?? '', { alignment: 'top', showIconOnTop: false });
+      void SuccessAlertDialog.show(addedText(chosenName.current, state.message), {
+        alignment: 'top',
+        showIconOnTop: false,
+      });
     else if (state instanceof CustomerCollectionsErrorState)
       void ErrorAlertDialog.show(state.message || getResource('noservice'));
   });
   const choose = async () => {
-    const id = await AddToCustomerCollectionsDialog.show();
-    if (id) await cubit.addUpdateCustomerCollectionItem(id, productVariantId, sizeId);
+    const choice = await AddToCustomerCollectionsDialog.choose();
+    if (!choice) return;
+    chosenName.current = choice.name;
+    await cubit.addUpdateCustomerCollectionItem(choice.id, productVariantId, sizeId);
   };
   const onPress = () => {
     if (busy) return;

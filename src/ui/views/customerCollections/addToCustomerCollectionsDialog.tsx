@@ -65,7 +65,7 @@ function AddToCustomerCollectionsView({
   };
   const create = async () => {
     const id = await AddOrUpdateCustomerCollectionView.show();
-    if (id) dialog.pop(id);
+    if (id) dialog.pop({ id, name: null });
   };
   const viewAllText = args(getResource('customerCollections.viewAll'), {
     count: collections.length,
@@ -97,7 +97,7 @@ function AddToCustomerCollectionsView({
             <Pressable
               key={c.id ?? i}
               accessibilityRole="button"
-              onPress={() => dialog.pop(c.id)}
+              onPress={() => (c.id ? dialog.pop({ id: c.id, name: c.collectionName }) : undefined)}
               style={[styles.row, { backgroundColor: colors.primary }]}
             >
               <Text style={[textStyles.body1.accentBold]}>{c.collectionName ?? ''}</Text>
@@ -124,14 +124,26 @@ function AddToCustomerCollectionsView({
   );
 }
 
+/** The collection chosen in the sheet: its id, and its name unless it was just created. */
+export interface CollectionChoice {
+  id: string;
+  name: string | null;
+}
+
 export const AddToCustomerCollectionsDialog = {
-  show({ viewAllHandler = null }: { viewAllHandler?: (() => void) | null } = {}): Promise<
-    string | null
-  > {
-    return showDialog<string>(
+  /** Completes with the chosen collection, or null when the sheet was closed. */
+  choose({
+    viewAllHandler = null,
+  }: { viewAllHandler?: (() => void) | null } = {}): Promise<CollectionChoice | null> {
+    return showDialog<CollectionChoice>(
       (dialog) => <AddToCustomerCollectionsView dialog={dialog} viewAllHandler={viewAllHandler} />,
       { placement: 'bottom' },
     );
+  },
+
+  /** Completes with the chosen collection's id, or null when the sheet was closed. */
+  async show(options: { viewAllHandler?: (() => void) | null } = {}): Promise<string | null> {
+    return (await AddToCustomerCollectionsDialog.choose(options))?.id ?? null;
   },
 };
 

@@ -53,7 +53,7 @@ export function useFavoriteCollections({
   const [tab, setTab] = useState(initialTab);
   const [pending, setPending] = useState<Mark[]>([]);
   const [busy, setBusy] = useState(false);
-  const target = useRef<CustomerCollectionModel | null>(null);
+  const target = useRef<Pick<CustomerCollectionModel, 'id' | 'collectionName'> | null>(null);
 
   useEffect(() => {
     if (!collections || !followedCollectionsChanged.value) return undefined;
@@ -98,12 +98,14 @@ export function useFavoriteCollections({
   const onAddToCollection = async (marks: Mark[]) => {
     let id = target.current?.id ?? null;
     if (!id) {
-      id = await AddToCustomerCollectionsDialog.show({
+      const choice = await AddToCustomerCollectionsDialog.choose({
         viewAllHandler: () => {
           setTab(1);
           setTimeout(() => setPending(marks), 1000);
         },
       });
+      if (choice) target.current = { id: choice.id, collectionName: choice.name };
+      id = choice?.id ?? null;
     }
     if (id) putInto(id, marks);
   };
