@@ -64,3 +64,25 @@ test('a guest hearts a product, finds it in the favourites tab, puts a size into
   await screenshot(page, 'favorites-5-signed-in');
   expect(consoleErrors).toEqual([]);
 });
+
+test("a favourite's name opens its product, at the product's own address", async ({
+  page,
+  consoleErrors,
+}) => {
+  await firstStart(page);
+  const tiles = await openDresses(page);
+  const first = tiles.first();
+  const name = (await first.innerText()).split('\n')[0]!;
+  await first.getByTestId('add_favorite_button').click();
+  await page.getByRole('tab', { name: /Favourites/ }).click();
+  const tile = page.getByTestId('favorite_tile').filter({ hasText: name });
+  await tile.getByTestId('favorite_tile_name').click();
+  await expect(page.getByText(name, { exact: true }).last()).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/[a-z0-9-]+-p-\d+$/);
+  await expect(page).not.toHaveURL(/\/product-p-\d+$/);
+  await screenshot(page, 'favorites-name-opens-product');
+  // A reload of that address opens the same product.
+  await page.reload();
+  await expect(page.getByText(name, { exact: true }).last()).toBeVisible({ timeout: 15_000 });
+  expect(consoleErrors).toEqual([]);
+});

@@ -104,7 +104,15 @@ function routeKeyOf(route: RouteProp<ParamListBase>): string | undefined {
  * address keeps that one until the page names another (a filter chosen later); outside a page
  * stack nothing happens.
  */
-export function usePageAddress(address: string | null | undefined): void {
+export function usePageAddress(
+  address: string | null | undefined,
+  {
+    standIn = null,
+  }: {
+    /** The address the page was given only until its own is known: that one always gives way. */
+    standIn?: string | null;
+  } = {},
+): void {
   const route = useContext(NavigationRouteContext);
   const navigation = useContext(NavigationContext);
   const routeKey = route ? routeKeyOf(route) : undefined;
@@ -115,12 +123,13 @@ export function usePageAddress(address: string | null | undefined): void {
     const named = first.current ?? address;
     first.current = named;
     if (pageRoute.linkPath === address) return;
-    if (pageRoute.linkPath !== null && address === named && !followed.has(pageRoute)) return;
+    const given = pageRoute.linkPath !== null && pageRoute.linkPath !== standIn;
+    if (given && address === named && !followed.has(pageRoute)) return;
     followed.add(pageRoute);
     pageRoute.linkPath = address;
     // The same parameters, anew: the navigation state changes, and the address bar with it.
     navigation.setParams({ routeKey } as never);
-  }, [address, routeKey, navigation]);
+  }, [address, standIn, routeKey, navigation]);
 }
 
 /** The routes whose address follows what their page names. */

@@ -23,20 +23,31 @@ export function linkAddressOf(link: LinkModel): string | null {
 /** The product link form of the shop's link table ("…-p-1001"). */
 const productPathPattern = /-p-\d+(?:$|[/.?])/;
 
+/** The path and query of a product's own web address, when it has the shop's product form. */
+export function productPagePath(url: string | null | undefined): string | null {
+  if (!url) return null;
+  try {
+    const { pathname, search } = new URL(url, 'http://shop.invalid');
+    return productPathPattern.test(pathname) ? pathname + search : null;
+  } catch {
+    // an address that does not read is no product address
+    return null;
+  }
+}
+
+/** The address a product stands at until its own is known: its variant index in the product form. */
+export function standInProductPath(pvi: number | string | null | undefined): string | null {
+  return pvi == null || pvi === '' ? null : `/product-p-${String(pvi)}`;
+}
+
 function productAddress(link: LinkModel): string | null {
   const product = link.arguments?.initProp as
     { productUrl?: string | null; productVariantIndex?: number | null } | undefined;
-  const url = product?.productUrl;
-  if (url) {
-    try {
-      const { pathname, search } = new URL(url, 'http://shop.invalid');
-      if (productPathPattern.test(pathname)) return pathname + search;
-    } catch {
-      // an address that does not read falls back to the variant index
-    }
-  }
-  const pvi = product?.productVariantIndex ?? link.p?.find((p) => p?.key === 'pvi')?.value ?? null;
-  return pvi == null || pvi === '' ? null : `/product-p-${String(pvi)}`;
+  const own = productPagePath(product?.productUrl);
+  if (own) return own;
+  return standInProductPath(
+    product?.productVariantIndex ?? link.p?.find((p) => p?.key === 'pvi')?.value ?? null,
+  );
 }
 
 /**

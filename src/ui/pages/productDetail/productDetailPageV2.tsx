@@ -19,6 +19,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import {
+  linkAddressOf,
+  productPagePath,
+  standInProductPath,
+} from '@/core/helpers/deeplink/linkAddress';
 import { locator } from '@/core/dependency/locator';
 import { afterPaint } from '@/core/helpers/afterPaint';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
@@ -80,6 +85,7 @@ import { IWawlabsService, type WawlabsService } from '@/services/wawlabs/wawlabs
 import { IInsiderService } from '@/services/analyser/insider/insiderService';
 import { IGenderLocalDataService } from '@/services/gender/genderLocalDataService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
+import { usePageAddress } from '@/ui/routes/pageStack';
 import { useColors, useTextStyles } from '@/ui/style/themeHooks';
 import { BackIconButton } from '@/ui/views/appBar/backIconButton';
 import { black, white } from '@/ui/style/color';
@@ -290,6 +296,25 @@ function Sections({ moduleRequest }: { moduleRequest: Promise<CmsModule | null> 
   const blocks = useAfterFirstPaint(loaded ? null : true);
   if (loaded) return <ProductDetailWidgetsView state={state} moduleRequest={moduleRequest} />;
   return blocks ? <SectionsShimmer /> : null;
+}
+
+/**
+ * Opened inside the app without its own address (from a favourite, say), the page takes it once
+ * loaded; one opened from an address keeps that.
+ */
+function ProductAddress({
+  link,
+  initProp,
+}: {
+  link: LinkModel | null;
+  initProp: InitialProductDetailModel;
+}) {
+  const detail = loadedProduct(useBloc(ProductDetailLoadCubit));
+  const read = link ? linkAddressOf(link) : null;
+  usePageAddress(productPagePath(detail?.productUrl), {
+    standIn: read === null ? standInProductPath(initProp.productVariantIndex) : null,
+  });
+  return null;
 }
 
 /** The round white buttons of the app bar: basket, share and, once loaded, favourite. */
@@ -666,6 +691,7 @@ export function ProductDetailPageV2({ link }: { link: LinkModel | null }) {
   return (
     <BlocProviders blocs={blocs}>
       <Body route={{ ...route, initProp }} />
+      <ProductAddress link={link} initProp={initProp} />
     </BlocProviders>
   );
 }

@@ -189,7 +189,13 @@ export const FavoriteTile = React.memo(function FavoriteTile({
         ) : null}
       </View>
       <View style={[styles.text, { backgroundColor: colors.canvasAccent }]}>
-        <Text numberOfLines={1} style={[look.name, styles.name]}>
+        {/* The name opens the product too; the picture is the link a screen reader names. */}
+        <Text
+          numberOfLines={1}
+          style={[look.name, styles.name]}
+          onPress={() => actions.onOpen(mark)}
+          testID="favorite_tile_name"
+        >
           {name}
         </Text>
         <View style={styles.prices}>
