@@ -6,6 +6,8 @@
  *   describe.each(failureWays)('%s', (way) => {
  *     test.each(pageRows(rows))('%s', (_, row) => expectFailsWell(row, way));
  *   });
+ *
+ * With FAILURE_TABLE_TEXTS=1 each row writes the texts its page shows, to see what a page lacks.
  */
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -156,6 +158,7 @@ const waysOn = ['refresh', 'connection.retry'];
 async function problemsOf(row: PageRow, way: FailureWay): Promise<string[]> {
   const sent = await open(row, way);
   const texts = textsOf(screen.toJSON());
+  if (process.env.FAILURE_TABLE_TEXTS) console.log(row.name, way, JSON.stringify(texts));
   const problems = texts
     .filter((text) => rawTexts.some((raw) => raw.test(text)))
     .map((text) => `raw text "${text}"`);

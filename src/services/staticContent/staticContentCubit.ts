@@ -1,4 +1,4 @@
-import { ApiResult, isSuccessful } from '@/core/api/apiresult';
+import { ApiResult, FailedReply, isSuccessful } from '@/core/api/apiresult';
 import { Cubit } from '@/core/state/cubit';
 import { type CustomerService } from '@/services/account/customerService';
 
@@ -97,8 +97,9 @@ export class StaticContentCubit extends Cubit<StaticContentState> {
     this.emit(new StaticContentLoading());
     try {
       const reply = await this.request(id, scanAndGo, type);
-      const text = isSuccessful(reply) && typeof reply.data === 'string' ? reply.data : '';
-      this.emit(new StaticContentLoaded(text));
+      // A failed reply is a failure to show with its retry, not an empty text.
+      if (!isSuccessful(reply)) throw new FailedReply(reply);
+      this.emit(new StaticContentLoaded(typeof reply.data === 'string' ? reply.data : ''));
     } catch (error) {
       this.emit(new StaticContentError(error));
     }

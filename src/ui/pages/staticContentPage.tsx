@@ -1,4 +1,6 @@
 import React from 'react';
+
+import { failureMessage } from '@/core/api/apiresult';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView, type HtmlNode } from '@/core/helpers/extensions/htmlView';
@@ -6,7 +8,7 @@ import { locator } from '@/core/dependency/locator';
 import { IDeeplinkHelper } from '@/core/helpers/deeplink/deepLinkHelper';
 import { ignoreFailure } from '@/core/helpers/ignoreFailure';
 import { getResource } from '@/core/settings/appSettings';
-import { BlocProvider, useBloc } from '@/core/state/blocReact';
+import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
 import { launcher } from '@/platform/launcher/launcherProvider';
 import {
   StaticContentCubit,
@@ -17,6 +19,7 @@ import {
 } from '@/services/staticContent/staticContentCubit';
 import { ICustomerService } from '@/services/account/customerService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { useIsDark, useTextStyles, useThemeData } from '@/ui/style/themeHooks';
 import { palette } from '@/ui/style/palette';
 import { AppBarBase } from '@/ui/views/appBar/appBarBase';
@@ -48,7 +51,8 @@ function onTapUrl(url: string): boolean {
   return true;
 }
 
-function StaticContentBody() {
+function StaticContentBody({ load }: { load: (cubit: StaticContentCubit) => void }) {
+  const cubit = useCubit(StaticContentCubit);
   const state = useBloc(StaticContentCubit);
   const theme = useThemeData();
   const pageColor = staticContentColor(useIsDark());
@@ -65,7 +69,14 @@ function StaticContentBody() {
       </ScrollView>
     );
   }
-  if (state instanceof StaticContentLoaded || state instanceof StaticContentError) {
+  if (state instanceof StaticContentError)
+    return (
+      <FailedPageRefresh
+        message={failureMessage(state.error, getResource('noservice'))}
+        onRefresh={() => load(cubit)}
+      />
+    );
+  if (state instanceof StaticContentLoaded) {
     return <Text style={styles.noService}>{getResource('noservice')}</Text>;
   }
   return null;
@@ -96,15 +107,17 @@ export function StaticContentPage({
 }) {
   const textStyles = useTextStyles();
   const kind = contentType(type);
+  const load = (cubit: StaticContentCubit) =>
+    void cubit.getStaticContent(contentId, scanAndGo, kind);
   const body = (
     <BlocProvider
       create={() => {
         const cubit = new StaticContentCubit(locator.get(ICustomerService));
-        void cubit.getStaticContent(contentId, scanAndGo, kind);
+        load(cubit);
         return cubit;
       }}
     >
-      <StaticContentBody />
+      <StaticContentBody load={load} />
     </BlocProvider>
   );
   if (!withAppBar) return <View style={styles.fill}>{body}</View>;

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { countedTitle } from '@/core/helpers/countedTitle';
 import type { NavContext } from '@/core/init/navigation/navigationService';
 import { getResource } from '@/core/settings/appSettings';
-import { BlocProvider, useBloc } from '@/core/state/blocReact';
+import { BlocProvider, useBloc, useCubit } from '@/core/state/blocReact';
 import {
   couponDay,
   isActual,
@@ -17,6 +17,7 @@ import {
   DiscountcouponsLoading,
 } from '@/services/account/cubit/discountCoupons/discountCouponsCubit';
 import { customerService } from '@/services/account/customerService';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { LoadingPage } from '@/ui/pages/loadingPage';
 import type { AppThemeData } from '@/ui/style/appThemeData';
 import { AppImages } from '@/ui/style/images';
@@ -153,15 +154,16 @@ function Tabs({ loaded }: { loaded: DiscountcouponsLoaded }) {
 }
 
 function Body() {
-  const s = useThemedStyles(themed);
+  const cubit = useCubit(DiscountCouponsCubit);
   const state = useBloc(DiscountCouponsCubit);
   if (state instanceof DiscountcouponsLoaded) return <Tabs loaded={state} />;
   if (state instanceof DiscountcouponsLoading) return <LoadingPage />;
   if (state instanceof DiscountcouponsError)
     return (
-      <View style={styles.centreBox}>
-        <Text style={[s.small, styles.centre]}>{state.message}</Text>
-      </View>
+      <FailedPageRefresh
+        message={state.message ?? undefined}
+        onRefresh={() => void cubit.getDiscountcoupons()}
+      />
     );
   return null;
 }
@@ -220,5 +222,4 @@ const styles = StyleSheet.create({
   gap: { height: 20 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 14 },
   page: { paddingBottom: 40 },
-  centreBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -29,6 +29,7 @@ import { IOrderService } from '@/services/order/orderService';
 import { storeInvoice } from '@/services/pdf/invoiceFile';
 import { IProductDetailService } from '@/services/productDetail/productDetailService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { SelectAddressPage } from '@/ui/pages/order/selectAddressPage';
 import { FullScreenDialogRoute } from '@/ui/routes/fullscreendialogroute';
 import { linkPage } from '@/ui/routes/linkPages';
@@ -183,7 +184,6 @@ function OrderDetailBody({
   isRefunded: React.RefObject<boolean>;
 }) {
   const context = useNavigation() as NavContext;
-  const textStyles = useTextStyles();
   const cubit = useCubit(OrderDetailCubit);
   const state = useBloc(OrderDetailCubit);
   const close = () => navigation.pop(context, isRefunded.current);
@@ -330,9 +330,7 @@ function OrderDetailBody({
   return (
     <OrderPageFrame title="" onBack={close}>
       {state instanceof OrderDetailError || state instanceof OrderDetailLoaded ? (
-        <View style={styles.centre}>
-          <Text style={textStyles.body1.primaryRegular}>{getResource('global.err')}</Text>
-        </View>
+        <FailedPageRefresh onRefresh={reload} />
       ) : (
         <LoadingPage />
       )}

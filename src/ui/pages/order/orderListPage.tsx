@@ -40,6 +40,7 @@ import {
 } from '@/services/order/orderList/ordersCubit';
 import { IOrderService } from '@/services/order/orderService';
 import { LoadingPage } from '@/ui/pages/loadingPage';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { linkPage } from '@/ui/routes/linkPages';
 import { LinkModelRouteProvider } from '@/ui/routes/linkmodelrouteprovider';
 import { AppImages } from '@/ui/style/images';
@@ -224,12 +225,8 @@ function OrderListBody({
 
   let content: React.ReactNode;
   if (state instanceof OrdersError) {
-    content = (
-      <View style={styles.centre}>
-        <Text style={textStyles.body1.primaryRegular}>
-          {cubit.isGuest ? '' : getResource('global.err')}
-        </Text>
-      </View>
+    content = cubit.isGuest ? null : (
+      <FailedPageRefresh onRefresh={() => void cubit.getOrders(parameters.current)} />
     );
   } else if (!loaded) {
     content = <LoadingPage />;

@@ -47,13 +47,14 @@ import { CombineListView } from '@/ui/views/productDetail/combineDetail/combineL
 import { LeftToRightSwipe } from '@/ui/views/productDetail/swipeViews';
 import { useBackKey } from '@/ui/views/shared/dialog/dialogRoute';
 import { waitDialog } from '@/ui/views/shared/dialog/waitDialog';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { PanelController, SlidingUpPanel } from '@/ui/views/shared/slidingUpPanel';
 import { TopSnackBarAlert } from '@/ui/views/shared/topSnackBarAlert';
 
 const close = () => navigation.pop(null);
 
-/** A failed or empty outfit: the message and a way back. */
-function CombineError({ message }: { message: string }) {
+/** A failed or empty outfit: the message and a way back, and for a failed load its retry. */
+function CombineError({ message, onRetry }: { message: string; onRetry?: () => void }) {
   const colors = useColors();
   const tint = useThemedStyles(colorTexts);
   return (
@@ -61,9 +62,13 @@ function CombineError({ message }: { message: string }) {
       <View style={styles.errorBar}>
         <BackIconButton size={28} onPressed={close} />
       </View>
-      <View style={styles.centre}>
-        <Text style={tint.fontPrimary}>{message}</Text>
-      </View>
+      {onRetry ? (
+        <FailedPageRefresh message={message} onRefresh={onRetry} />
+      ) : (
+        <View style={styles.centre}>
+          <Text style={tint.fontPrimary}>{message}</Text>
+        </View>
+      )}
     </SafeAreaView>
   );
 }
@@ -81,7 +86,8 @@ export function CombineDetailPage({ pvi }: { pvi: number }) {
     context: 'loading an outfit',
   });
   if (load.kind === 'loading') return <LoadingPage />;
-  if (load.kind === 'failed') return <CombineError message={combineFailureText(load.error)} />;
+  if (load.kind === 'failed')
+    return <CombineError message={combineFailureText(load.error)} onRetry={load.reload} />;
   const outfit = load.value;
   if (!outfit || outfit.si.length === 0)
     return <CombineError message={getResource('noresultsfound')} />;

@@ -26,6 +26,7 @@ import {
 import { IProductDetailService } from '@/services/productDetail/productDetailService';
 import { StaticContentType } from '@/services/staticContent/staticContentCubit';
 import { LoadingPage } from '@/ui/pages/loadingPage';
+import { FailedPageRefresh } from '@/ui/views/shared/errorPages/failedPageRefresh';
 import { linkPage } from '@/ui/routes/linkPages';
 import { FullScreenDialogRoute } from '@/ui/routes/fullscreendialogroute';
 import { useTextStyles } from '@/ui/style/themeHooks';
@@ -185,10 +186,15 @@ function Form({ model, ib }: { model: CustomerRatingsDataModel; ib: boolean }) {
 }
 
 function FormBody({ model, ib }: { model: CustomerRatingsDataModel; ib: boolean }) {
-  const textStyles = useTextStyles();
+  const cubit = useCubit(CheckProductCustomerratingsCubit);
   const state = useBloc(CheckProductCustomerratingsCubit);
   if (state instanceof CheckProductCustomerRatingsFail)
-    return <Text style={[textStyles.body1.primaryRegular, styles.message]}>{state.message}</Text>;
+    return (
+      <FailedPageRefresh
+        message={state.message}
+        onRefresh={() => void cubit.check(model.productVariantId ?? '')}
+      />
+    );
   if (!(state instanceof CheckProductCustomerRatingsLoaded)) return <LoadingPage />;
   const found = isJsonObject(state.model)
     ? CheckProductCustomerRatingsModel.fromJson(state.model)
